@@ -5,7 +5,8 @@ module.exports = {
   forbidden: [
     {
       name: 'areas-keep-to-themselves',
-      comment: "A feature area imports another area's internals never: what two areas share lives in src/features/shared/ or src/widgets/.",
+      comment:
+        "A feature area imports another area's internals never: what two areas share lives in src/features/shared/ or src/widgets/.",
       severity: 'error',
       from: {
         path: '^src/features/([^/]+)/',
@@ -37,7 +38,8 @@ module.exports = {
     },
     {
       name: 'leaves-import-no-upper-layer',
-      comment: 'The leaves (core with the HTTP room, platform, theme, l10n) know no service, holder, page, widget or route.',
+      comment:
+        'The leaves (core with the HTTP room, platform, theme, l10n) know no service, holder, page, widget or route.',
       severity: 'error',
       from: { path: '^src/(core|platform|theme|l10n)/' },
       to: { path: '^src/(services|providers|features|widgets|config)/', pathNot: buildSettings },
@@ -58,7 +60,8 @@ module.exports = {
     },
     {
       name: 'pages-reach-the-backend-through-services',
-      comment: "Pages and widgets call the area's service; the generated API classes stay below it (their types may be named).",
+      comment:
+        "Pages and widgets call the area's service; the generated API classes stay below it (their types may be named).",
       severity: 'error',
       from: { path: '^src/(features|widgets)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/client/api/', dependencyTypesNot: ['type-only'] },

@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -7,7 +8,14 @@ import failureRules from './scripts/eslint/failure_rules.mjs';
 // A server read or write is a hook in its area's query file: `queries.ts`, a file in a folder
 // `queries/`, or a `*_queries.ts` beside the pages that use it. Components call those hooks.
 const QUERY_FILES = ['**/queries.ts', '**/queries/*.ts', '**/*_queries.ts'];
-const QUERY_HOOKS = ['useQuery', 'useQueries', 'useInfiniteQuery', 'useSuspenseQuery', 'useSuspenseInfiniteQuery', 'useMutation'];
+const QUERY_HOOKS = [
+  'useQuery',
+  'useQueries',
+  'useInfiniteQuery',
+  'useSuspenseQuery',
+  'useSuspenseInfiniteQuery',
+  'useMutation',
+];
 const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery'];
 
 export default tseslint.config(
@@ -54,8 +62,21 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@tanstack/react-query', importNames: QUERY_HOOKS, message: "Add a useXQuery or useXMutation hook to the area's query file (docs/architecture.md) and call that." }],
-          patterns: [{ regex: '(^|/)query_client$', importNames: SERVER_HOOKS, message: "Add a useXQuery hook to the area's query file (docs/architecture.md) and call that." }],
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              importNames: QUERY_HOOKS,
+              message:
+                "Add a useXQuery or useXMutation hook to the area's query file (docs/architecture.md) and call that.",
+            },
+          ],
+          patterns: [
+            {
+              regex: '(^|/)query_client$',
+              importNames: SERVER_HOOKS,
+              message: "Add a useXQuery hook to the area's query file (docs/architecture.md) and call that.",
+            },
+          ],
         },
       ],
     },
@@ -81,4 +102,6 @@ export default tseslint.config(
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
   },
+  // Layout is the formatter's (`npm run format`): no rule of ESLint's judges it.
+  prettier,
 );

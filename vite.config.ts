@@ -47,7 +47,11 @@ function inlineEntryCss(inlined: Set<string>): Plugin {
 // ones at 600 and 700, which hold the rupee sign of the prices that cards and headers show.
 const FONT_PRELOADS = [
   { placeholder: '/* slide fonts */', files: /^assets\/poppins-latin-(600|700)-normal-[\w-]+\.woff2$/, count: 2 },
-  { placeholder: '/* page fonts */', files: /^assets\/poppins-(latin-[3-7]00|latin-ext-[67]00)-normal-[\w-]+\.woff2$/, count: 7 },
+  {
+    placeholder: '/* page fonts */',
+    files: /^assets\/poppins-(latin-[3-7]00|latin-ext-[67]00)-normal-[\w-]+\.woff2$/,
+    count: 7,
+  },
 ];
 
 function fontPreloads(): Plugin {
@@ -61,7 +65,8 @@ function fontPreloads(): Plugin {
         return FONT_PRELOADS.reduce((page, { placeholder, files: pattern, count }) => {
           const files = bundle.filter((file) => pattern.test(file));
           // Loudly: a renamed face or placeholder would otherwise only make the first page slower.
-          if (files.length !== count || !page.includes(placeholder)) throw new Error(`${placeholder}: found ${files.join(', ') || 'none'}`);
+          if (files.length !== count || !page.includes(placeholder))
+            throw new Error(`${placeholder}: found ${files.join(', ') || 'none'}`);
           return page.replace(placeholder, files.map((file) => JSON.stringify(`/${file}`)).join(', '));
         }, html);
       },
@@ -106,7 +111,8 @@ function manifestAfterFirstPage(): Plugin {
     enforce: 'post',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => html.replace(/<link rel="manifest"[^>]*>/, (tag) => `<template id="${MANIFEST_TEMPLATE_ID}">${tag}</template>`),
+      handler: (html) =>
+        html.replace(/<link rel="manifest"[^>]*>/, (tag) => `<template id="${MANIFEST_TEMPLATE_ID}">${tag}</template>`),
     },
   };
 }
@@ -123,7 +129,6 @@ const START_UI_CHUNK = /^assets\/app_start_ui-[\w-]+\.js$/;
 const START_CHUNK = /^assets\/app_start-[\w-]+\.js$/;
 // The services a signed-in start reads the profile with (src/services/start_services.ts).
 const START_SERVICES_CHUNK = /^assets\/start_services-[\w-]+\.js$/;
-
 
 /** The bundle as the build writes it, for `filesOf` to read the chunks' static imports. */
 function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string[]; startUp: () => Set<string> } {
@@ -186,7 +191,8 @@ function startChunkPreloads(): Plugin {
         };
         if (entry?.type === 'chunk') entry.dynamicImports.filter((file) => START_CHUNKS.test(file)).forEach(add);
         // Loudly: a renamed chunk or placeholder would otherwise only make the first slide later.
-        if (files.size < 3 || !html.includes(placeholder)) throw new Error(`${placeholder}: found ${[...files].join(', ') || 'none'}`);
+        if (files.size < 3 || !html.includes(placeholder))
+          throw new Error(`${placeholder}: found ${[...files].join(', ') || 'none'}`);
         return html.replace(placeholder, [...files].map((file) => JSON.stringify(`/${file}`)).join(', '));
       },
     },
@@ -243,7 +249,8 @@ function muiDefaultThemeOnFirstUse(): Plugin {
     },
     // Loudly: a moved module would otherwise only make start-up slower.
     buildEnd(error) {
-      if (!error && !replaced) throw new Error('mui-default-theme-on-first-use: MUI\'s default theme module was not found');
+      if (!error && !replaced)
+        throw new Error("mui-default-theme-on-first-use: MUI's default theme module was not found");
     },
   };
 }
@@ -282,7 +289,14 @@ function preloadLinksInSlices(): Plugin {
  * A build-only edit of one line of one MUI module. Loudly: a module that moved or was reworded
  * would otherwise only make start-up larger or slower.
  */
-function muiModuleEdit(name: string, module: RegExp, what: string, line: string, replacement: string, alsoNeeds: readonly string[] = []): Plugin {
+function muiModuleEdit(
+  name: string,
+  module: RegExp,
+  what: string,
+  line: string,
+  replacement: string,
+  alsoNeeds: readonly string[] = [],
+): Plugin {
   let replaced = false;
   return {
     name,
@@ -292,7 +306,8 @@ function muiModuleEdit(name: string, module: RegExp, what: string, line: string,
     },
     transform(code, id) {
       if (!module.test(id)) return null;
-      if (!code.includes(line) || alsoNeeds.some((needed) => !code.includes(needed))) throw new Error(`${name}: MUI's ${what} changed`);
+      if (!code.includes(line) || alsoNeeds.some((needed) => !code.includes(needed)))
+        throw new Error(`${name}: MUI's ${what} changed`);
       replaced = true;
       return { code: code.replace(line, replacement), map: null };
     },
@@ -409,13 +424,31 @@ export default defineConfig(({ mode }) => {
   const imports = bundleImports();
   const inlined = new Set<string>();
   return {
-    plugins: [react(), imports.plugin, preloadLinksInSlices(), muiDefaultThemeOnFirstUse(), muiBoxThemeOnFirstUse(), ...muiSystemThemesOnFirstUse(), muiVarsProviderOnUse(), rare.plugin, installableApp(rare.files, inlined), inlineEntryCss(inlined), fontPreloads(), startChunkPreloads(), startServicesPreloads(imports), manifestAfterFirstPage()],
+    plugins: [
+      react(),
+      imports.plugin,
+      preloadLinksInSlices(),
+      muiDefaultThemeOnFirstUse(),
+      muiBoxThemeOnFirstUse(),
+      ...muiSystemThemesOnFirstUse(),
+      muiVarsProviderOnUse(),
+      rare.plugin,
+      installableApp(rare.files, inlined),
+      inlineEntryCss(inlined),
+      fontPreloads(),
+      startChunkPreloads(),
+      startServicesPreloads(imports),
+      manifestAfterFirstPage(),
+    ],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
         { find: '#dev', replacement: fileURLToPath(new URL('./dev', import.meta.url)) },
         // Emotion's rules are parsed while a component renders rather than in the commit (see the file).
-        { find: /^@emotion\/use-insertion-effect-with-fallbacks$/, replacement: fileURLToPath(new URL('./src/theme/style_insertion.ts', import.meta.url)) },
+        {
+          find: /^@emotion\/use-insertion-effect-with-fallbacks$/,
+          replacement: fileURLToPath(new URL('./src/theme/style_insertion.ts', import.meta.url)),
+        },
       ],
     },
     define: {
@@ -436,7 +469,8 @@ export default defineConfig(({ mode }) => {
         polyfill: false,
         resolveDependencies: (file, deps, { hostId, hostType }) => {
           if (hostType !== 'js') return [];
-          if (ENTRY_JS.test(hostId)) return START_UI_CHUNK.test(file) ? [...new Set([...deps, ...imports.filesOf(START_CHUNK)])] : deps;
+          if (ENTRY_JS.test(hostId))
+            return START_UI_CHUNK.test(file) ? [...new Set([...deps, ...imports.filesOf(START_CHUNK)])] : deps;
           return imports.startUp().has(hostId) ? [] : deps;
         },
       },

@@ -33,13 +33,36 @@ export function pickPages(fragments) {
   return wanted ? PAGES.filter((p) => wanted.some((w) => (w === '/' ? p.path === '/' : p.path.includes(w)))) : PAGES;
 }
 
-export const listen = (server, scheme = 'http') => new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`${scheme}://127.0.0.1:${server.address().port}`)));
+export const listen = (server, scheme = 'http') =>
+  new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`${scheme}://127.0.0.1:${server.address().port}`)));
 
 /** A certificate for this run only; the browser is told to accept it. */
 export function runCertificate() {
   const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
   try {
-    execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')], { stdio: 'ignore' });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
     return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -56,14 +79,45 @@ export async function startBackend(tls) {
 
 /** The app's production build talking to `backendUrl`, and the bare page's build. */
 export function buildBoth(appOut, baseOut, backendUrl) {
-  execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', appOut, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_SERVER_BASE_URL: backendUrl },
-  });
-  execFileSync('npx', ['vite', 'build', '--config', 'bench/baseline/vite.config.ts', '--outDir', baseOut, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'production', '--outDir', appOut, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_SERVER_BASE_URL: backendUrl },
+    },
+  );
+  execFileSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--config',
+      'bench/baseline/vite.config.ts',
+      '--outDir',
+      baseOut,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { stdio: 'inherit' },
+  );
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp', '.woff2': 'font/woff2', '.woff': 'font/woff', '.json': 'application/json', '.jpg': 'image/jpeg', '.webmanifest': 'application/manifest+json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+  '.jpg': 'image/jpeg',
+  '.webmanifest': 'application/manifest+json',
+};
 const COMPRESS = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json']);
 
 /**
@@ -79,7 +133,11 @@ export function host(root, { tls, plain = false }) {
       else {
         const body = readFileSync(path);
         const ext = extname(name);
-        files.set('/' + relative(root, path).split(sep).join('/'), { body, gz: COMPRESS.has(ext) ? gzipSync(body) : null, type: TYPES[ext] ?? 'application/octet-stream' });
+        files.set('/' + relative(root, path).split(sep).join('/'), {
+          body,
+          gz: COMPRESS.has(ext) ? gzipSync(body) : null,
+          type: TYPES[ext] ?? 'application/octet-stream',
+        });
       }
     }
   })(root);
@@ -88,7 +146,10 @@ export function host(root, { tls, plain = false }) {
     const file = files.get(path) ?? files.get('/index.html');
     const gzip = !plain && file.gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.setHeader('Content-Type', file.type);
-    res.setHeader('Cache-Control', path.startsWith('/assets/') && files.has(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    res.setHeader(
+      'Cache-Control',
+      path.startsWith('/assets/') && files.has(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
     if (gzip) res.setHeader('Content-Encoding', 'gzip');
     res.end(gzip ? file.gz : file.body);
   };

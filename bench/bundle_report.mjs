@@ -10,7 +10,9 @@ import { gzipSync } from 'node:zlib';
 const BUDGET_KB = 100;
 const FIRST_PAINT_BUDGET_KB = 200;
 const out = 'dist-bench';
-execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', out, '--emptyOutDir', '--manifest'], { stdio: 'ignore' });
+execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', out, '--emptyOutDir', '--manifest'], {
+  stdio: 'ignore',
+});
 const manifest = JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'));
 const sizes = new Map();
 const gz = (file) => {
@@ -38,21 +40,34 @@ const startKey = Object.keys(manifest).find((k) => k.endsWith('src/app_start.tsx
 const start = startKey ? closure([startKey], new Set(entry)) : entry;
 const startKb = sizeOf(start);
 const lazyKeys = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && isJs(k));
-const lazy = lazyKeys.map((k) => [manifest[k].src ?? manifest[k].file, gz(manifest[k].file)]).sort((a, b) => b[1] - a[1]);
+const lazy = lazyKeys
+  .map((k) => [manifest[k].src ?? manifest[k].file, gz(manifest[k].file)])
+  .sort((a, b) => b[1] - a[1]);
 
 // Shared chunks: no entry of their own; counted by the lazy chunks whose static closure holds them.
 const users = new Map();
 for (const k of lazyKeys) for (const dep of closure([k])) if (dep !== k) users.set(dep, (users.get(dep) ?? 0) + 1);
 const shared = Object.keys(manifest)
   .filter((k) => !manifest[k].isEntry && !manifest[k].isDynamicEntry && isJs(k))
-  .map((k) => ({ file: manifest[k].file, kb: gz(manifest[k].file), users: users.get(k) ?? 0, beforePaint: start.has(k) }))
+  .map((k) => ({
+    file: manifest[k].file,
+    kb: gz(manifest[k].file),
+    users: users.get(k) ?? 0,
+    beforePaint: start.has(k),
+  }))
   .sort((a, b) => b.kb - a.kb);
 
 console.log(`entry (with its static imports): ${entryKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
-console.log(`before the first page paints (entry, then the start-up chunk behind the splash): ${startKb.toFixed(1)} KB gzip (budget ${FIRST_PAINT_BUDGET_KB} KB)`);
-for (const k of start) console.log(`  ${gz(manifest[k].file).toFixed(1).padStart(7)} KB  ${manifest[k].src ?? manifest[k].file}`);
+console.log(
+  `before the first page paints (entry, then the start-up chunk behind the splash): ${startKb.toFixed(1)} KB gzip (budget ${FIRST_PAINT_BUDGET_KB} KB)`,
+);
+for (const k of start)
+  console.log(`  ${gz(manifest[k].file).toFixed(1).padStart(7)} KB  ${manifest[k].src ?? manifest[k].file}`);
 console.log(`shared chunks: ${shared.length}, of ${lazyKeys.length} lazy chunks`);
-for (const c of shared.slice(0, 15)) console.log(`  ${c.kb.toFixed(1).padStart(7)} KB  ${c.file}  (pulled in by ${c.users} lazy chunks${c.beforePaint ? '; loads before the first paint' : ''})`);
+for (const c of shared.slice(0, 15))
+  console.log(
+    `  ${c.kb.toFixed(1).padStart(7)} KB  ${c.file}  (pulled in by ${c.users} lazy chunks${c.beforePaint ? '; loads before the first paint' : ''})`,
+  );
 // The model registry loads with the first reply, and each model folder with the first reply naming one of its models.
 const registryKey = lazyKeys.find((k) => k.endsWith('src/client/deserialize.ts'));
 const folderKeys = lazyKeys.filter((k) => /src\/client\/model\/[a-z_]+\/index\.ts$/.test(k));
@@ -60,8 +75,13 @@ const folderKeys = lazyKeys.filter((k) => /src\/client\/model\/[a-z_]+\/index\.t
 const beyond = (key, loaded) => [...closure([key], new Set(loaded))].filter((k) => !loaded.has(k));
 if (registryKey) {
   const registry = new Set([...start, ...beyond(registryKey, start)]);
-  console.log(`model registry, with the first reply: ${sizeOf(beyond(registryKey, start)).toFixed(1)} KB gzip; model folders on first use: ${folderKeys.length}`);
-  for (const k of folderKeys) console.log(`  ${sizeOf(beyond(k, registry)).toFixed(1).padStart(7)} KB  ${k.replace(/^.*client\/model\//, '').replace('/index.ts', '')}`);
+  console.log(
+    `model registry, with the first reply: ${sizeOf(beyond(registryKey, start)).toFixed(1)} KB gzip; model folders on first use: ${folderKeys.length}`,
+  );
+  for (const k of folderKeys)
+    console.log(
+      `  ${sizeOf(beyond(k, registry)).toFixed(1).padStart(7)} KB  ${k.replace(/^.*client\/model\//, '').replace('/index.ts', '')}`,
+    );
 }
 console.log(`largest lazy chunks:`);
 for (const [name, kb] of lazy.slice(0, 10)) console.log(`  ${kb.toFixed(1).padStart(7)} KB  ${name}`);

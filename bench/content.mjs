@@ -31,7 +31,17 @@ import { parseArgs } from 'node:util';
 import { throttling, screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import puppeteer from 'puppeteer-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
-import { buildBoth, host, listen, markContentShown, pickPages, runCertificate, SHOWN_MARK, signIn, startBackend } from './bench_site.mjs';
+import {
+  buildBoth,
+  host,
+  listen,
+  markContentShown,
+  pickPages,
+  runCertificate,
+  SHOWN_MARK,
+  signIn,
+  startBackend,
+} from './bench_site.mjs';
 import { median, requestRounds, spread } from './run_figures.mjs';
 
 const { values: args } = parseArgs({
@@ -73,14 +83,23 @@ for (const protocol of PROTOCOLS) {
   servers.push(app, base);
   origins[protocol] = { app: await listen(app, scheme), base: await listen(base, scheme) };
 }
-const browser = await puppeteer.launch({ executablePath: findChromium(), headless: true, args: [...chromiumArgs(), '--ignore-certificate-errors'], acceptInsecureCerts: true });
+const browser = await puppeteer.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: [...chromiumArgs(), '--ignore-certificate-errors'],
+  acceptInsecureCerts: true,
+});
 
 /** Runs in the page from its first script on: keeps the latest largest-paint candidate. */
 function watchLargestPaint(splashMark) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const el = entry.element;
-      const what = !el ? 'gone' : el.closest(`[${splashMark}]`) ? 'splash' : `${el.tagName.toLowerCase()}${el.closest('main') ? ' in main' : ''}`;
+      const what = !el
+        ? 'gone'
+        : el.closest(`[${splashMark}]`)
+          ? 'splash'
+          : `${el.tagName.toLowerCase()}${el.closest('main') ? ' in main' : ''}`;
       window.__benchLargestPaint = { time: entry.startTime, what };
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -94,7 +113,8 @@ function watchLargestPaint(splashMark) {
 function watchContentPaint(splashMark) {
   const ID = 'bench-content';
   const mark = (el) => {
-    if (!el.hasAttribute('elementtiming') && el.closest('main') && !el.closest(`[${splashMark}]`)) el.setAttribute('elementtiming', ID);
+    if (!el.hasAttribute('elementtiming') && el.closest('main') && !el.closest(`[${splashMark}]`))
+      el.setAttribute('elementtiming', ID);
   };
   const time = (el) => {
     mark(el);
@@ -110,14 +130,19 @@ function watchContentPaint(splashMark) {
       const area = entry.intersectionRect.width * entry.intersectionRect.height;
       if (entry.identifier !== ID || area <= largest) continue;
       largest = area;
-      window.__benchContentPaint = { time: entry.renderTime || entry.loadTime, what: entry.element ? entry.element.tagName.toLowerCase() : 'gone' };
+      window.__benchContentPaint = {
+        time: entry.renderTime || entry.loadTime,
+        what: entry.element ? entry.element.tagName.toLowerCase() : 'gone',
+      };
     }
   }).observe({ type: 'element', buffered: true });
 }
 
 /** Runs in the page: whether every animation that ends (an entrance, not a spinner) has ended. */
 function entrancesDone() {
-  return document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime));
+  return document
+    .getAnimations()
+    .every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime));
 }
 
 // The requests of one page load, by the DevTools protocol's id, in its clock (seconds).
@@ -125,7 +150,8 @@ function recordRequests(cdp) {
   const requests = new Map();
   cdp.on('Network.requestWillBeSent', (e) => {
     // A redirect comes under the same id: the first ask is when the page waited from.
-    if (!requests.has(e.requestId)) requests.set(e.requestId, { url: e.request.url, type: e.type, start: e.timestamp, wallTime: e.wallTime });
+    if (!requests.has(e.requestId))
+      requests.set(e.requestId, { url: e.request.url, type: e.type, start: e.timestamp, wallTime: e.wallTime });
   });
   cdp.on('Network.loadingFinished', (e) => {
     const r = requests.get(e.requestId);
@@ -150,7 +176,13 @@ async function measure(origin, path, signedIn) {
       await page.close();
     }
     const page = await context.newPage();
-    await page.setViewport({ width: SCREEN.width, height: SCREEN.height, deviceScaleFactor: SCREEN.deviceScaleFactor, isMobile: true, hasTouch: true });
+    await page.setViewport({
+      width: SCREEN.width,
+      height: SCREEN.height,
+      deviceScaleFactor: SCREEN.deviceScaleFactor,
+      isMobile: true,
+      hasTouch: true,
+    });
     const cdp = await page.createCDPSession();
     const requests = recordRequests(cdp);
     await cdp.send('Network.enable');
@@ -165,19 +197,26 @@ async function measure(origin, path, signedIn) {
     await page.evaluateOnNewDocument(watchLargestPaint, 'data-brand-splash');
     await page.evaluateOnNewDocument(watchContentPaint, 'data-brand-splash');
     await page.goto(`${origin}${path}`, { waitUntil: 'domcontentloaded', timeout: SHOWN_TIMEOUT_MS });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, { timeout: SHOWN_TIMEOUT_MS, polling: 100 }, SHOWN_MARK);
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      { timeout: SHOWN_TIMEOUT_MS, polling: 100 },
+      SHOWN_MARK,
+    );
     await page.waitForFunction(entrancesDone, { timeout: ENTRANCE_TIMEOUT_MS, polling: 100 }).catch((e) => {
       if (e?.name !== 'TimeoutError') throw e;
     });
     // The frame that showed the content reports its paint a moment later.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    const seen = await page.evaluate((mark) => ({
-      shown: performance.getEntriesByName(mark)[0].startTime,
-      timeOrigin: performance.timeOrigin,
-      largest: window.__benchLargestPaint ?? null,
-      content: window.__benchContentPaint ?? null,
-      path: document.location.pathname,
-    }), SHOWN_MARK);
+    const seen = await page.evaluate(
+      (mark) => ({
+        shown: performance.getEntriesByName(mark)[0].startTime,
+        timeOrigin: performance.timeOrigin,
+        largest: window.__benchLargestPaint ?? null,
+        content: window.__benchContentPaint ?? null,
+        path: document.location.pathname,
+      }),
+      SHOWN_MARK,
+    );
     if (seen.path !== path && path !== '/') console.warn(`  ${path} ended on ${seen.path}`);
     // The document's request ties the protocol's clock to the page's.
     const all = [...requests.values()];
@@ -187,7 +226,13 @@ async function measure(origin, path, signedIn) {
     const scripts = before.filter((r) => r.type === 'Script');
     const shownFrom = (t) => Math.round((t - document_.start) * 1000);
     return {
-      waterfall: requestRounds(before, true).map((r) => ({ round: r.round, start: shownFrom(r.start), end: r.end == null ? null : shownFrom(r.end), type: r.type, url: r.url.replace(origin, '') })),
+      waterfall: requestRounds(before, true).map((r) => ({
+        round: r.round,
+        start: shownFrom(r.start),
+        end: r.end == null ? null : shownFrom(r.end),
+        type: r.type,
+        url: r.url.replace(origin, ''),
+      })),
       shown: seen.shown,
       requests: before.length,
       api: before.filter((r) => r.url.startsWith(backendUrl)).length,
@@ -218,27 +263,72 @@ async function runPage(p, protocol, bare = false) {
   const baseShown = median(baseRuns.map((r) => r.shown));
   const mid = runs.find((r) => r.shown === pick('shown'));
   return {
-    shown: pick('shown'), base: baseShown, ratio: pick('shown') / baseShown,
+    shown: pick('shown'),
+    base: baseShown,
+    ratio: pick('shown') / baseShown,
     ratios: spread(runs.map((r) => r.shown / baseShown)),
-    requests: pick('requests'), api: pick('api'), rounds: pick('rounds'), jsFiles: pick('jsFiles'), jsKb: pick('jsKb'),
-    lcp: mid.lcp, lcpWhat: mid.lcpWhat, contentPaint: mid.contentPaint, contentWhat: mid.contentWhat, waterfall: mid.waterfall, load,
-    runs: runs.map((r) => ({ ...r, waterfall: undefined })), baseRuns: baseRuns.map((r) => ({ ...r, waterfall: undefined })),
+    requests: pick('requests'),
+    api: pick('api'),
+    rounds: pick('rounds'),
+    jsFiles: pick('jsFiles'),
+    jsKb: pick('jsKb'),
+    lcp: mid.lcp,
+    lcpWhat: mid.lcpWhat,
+    contentPaint: mid.contentPaint,
+    contentWhat: mid.contentWhat,
+    waterfall: mid.waterfall,
+    load,
+    runs: runs.map((r) => ({ ...r, waterfall: undefined })),
+    baseRuns: baseRuns.map((r) => ({ ...r, waterfall: undefined })),
   };
 }
 
 const s = (ms) => (ms == null ? '-' : (ms / 1000).toFixed(2));
-const HEAD = ['page', 'shown s', 'bare s', 'x bare', 'x range', 'requests (API)', 'rounds', 'JS files', 'JS KB', 'LCP s', 'element', 'browser LCP s', 'element', 'load'];
+const HEAD = [
+  'page',
+  'shown s',
+  'bare s',
+  'x bare',
+  'x range',
+  'requests (API)',
+  'rounds',
+  'JS files',
+  'JS KB',
+  'LCP s',
+  'element',
+  'browser LCP s',
+  'element',
+  'load',
+];
 const WIDTHS = [20, 7, 6, 6, 11, 14, 6, 8, 6, 6, 7, 13, 14, 5];
 const LEFT = new Set([0, 10, 12]);
-const row = (cells) => cells.map((c, i) => (LEFT.has(i) ? String(c).padEnd(WIDTHS[i]) : String(c).padStart(WIDTHS[i]))).join(' ');
+const row = (cells) =>
+  cells.map((c, i) => (LEFT.has(i) ? String(c).padEnd(WIDTHS[i]) : String(c).padStart(WIDTHS[i]))).join(' ');
 const line = (name, r) =>
-  row([name, s(r.shown), s(r.base), r.ratio.toFixed(2), `${r.ratios.min.toFixed(2)}-${r.ratios.max.toFixed(2)}`, `${r.requests} (${r.api})`, r.rounds, r.jsFiles, r.jsKb.toFixed(0), s(r.contentPaint), r.contentWhat, s(r.lcp), r.lcpWhat, r.load.toFixed(1)]);
+  row([
+    name,
+    s(r.shown),
+    s(r.base),
+    r.ratio.toFixed(2),
+    `${r.ratios.min.toFixed(2)}-${r.ratios.max.toFixed(2)}`,
+    `${r.requests} (${r.api})`,
+    r.rounds,
+    r.jsFiles,
+    r.jsKb.toFixed(0),
+    s(r.contentPaint),
+    r.contentWhat,
+    s(r.lcp),
+    r.lcpWhat,
+    r.load.toFixed(1),
+  ]);
 
 let failed = false;
 const over = [];
 const results = {};
 try {
-  console.log(`load before the build ${loadBefore.map((l) => l.toFixed(2)).join(' ')}; CPU ${PHONE.cpuSlowdownMultiplier}x, ${PHONE.requestLatencyMs} ms a request, ${Math.round(PHONE.downloadThroughputKbps / 8)} KB/s down, ${Math.round(PHONE.uploadThroughputKbps / 8)} KB/s up; median of ${RUNS}`);
+  console.log(
+    `load before the build ${loadBefore.map((l) => l.toFixed(2)).join(' ')}; CPU ${PHONE.cpuSlowdownMultiplier}x, ${PHONE.requestLatencyMs} ms a request, ${Math.round(PHONE.downloadThroughputKbps / 8)} KB/s down, ${Math.round(PHONE.uploadThroughputKbps / 8)} KB/s up; median of ${RUNS}`,
+  );
   for (const protocol of PROTOCOLS) {
     console.log(`\n${protocol}`);
     console.log(row(HEAD));
@@ -250,14 +340,26 @@ try {
       const r = await runPage(p, protocol);
       results[protocol][p.path] = r;
       console.log(line(p.name, r));
-      if (args.waterfall) for (const w of r.waterfall) console.log(`    ${String(w.round).padStart(2)} ${String(w.start).padStart(6)} ${String(w.end ?? '-').padStart(6)} ${w.type.padEnd(10)} ${w.url.slice(0, 110)}`);
-      if (r.ratio > BUDGET[protocol]) over.push(`${protocol} ${p.name}: shown ${r.ratio.toFixed(2)}x the bare page's (budget ${BUDGET[protocol]}x)`);
-      if (r.rounds > BUDGET.rounds) over.push(`${protocol} ${p.name}: ${r.rounds} rounds of requests before content (budget ${BUDGET.rounds})`);
-      if (r.jsFiles > BUDGET.jsFiles) over.push(`${protocol} ${p.name}: ${r.jsFiles} JS files before content (budget ${BUDGET.jsFiles})`);
+      if (args.waterfall)
+        for (const w of r.waterfall)
+          console.log(
+            `    ${String(w.round).padStart(2)} ${String(w.start).padStart(6)} ${String(w.end ?? '-').padStart(6)} ${w.type.padEnd(10)} ${w.url.slice(0, 110)}`,
+          );
+      if (r.ratio > BUDGET[protocol])
+        over.push(`${protocol} ${p.name}: shown ${r.ratio.toFixed(2)}x the bare page's (budget ${BUDGET[protocol]}x)`);
+      if (r.rounds > BUDGET.rounds)
+        over.push(`${protocol} ${p.name}: ${r.rounds} rounds of requests before content (budget ${BUDGET.rounds})`);
+      if (r.jsFiles > BUDGET.jsFiles)
+        over.push(`${protocol} ${p.name}: ${r.jsFiles} JS files before content (budget ${BUDGET.jsFiles})`);
     }
   }
-  console.log(`\nload after ${loadavg().map((l) => l.toFixed(2)).join(' ')}`);
-  if (args.json) writeFileSync(args.json, JSON.stringify({ runs: RUNS, loadBefore, loadAfter: loadavg(), results }, null, 1));
+  console.log(
+    `\nload after ${loadavg()
+      .map((l) => l.toFixed(2))
+      .join(' ')}`,
+  );
+  if (args.json)
+    writeFileSync(args.json, JSON.stringify({ runs: RUNS, loadBefore, loadAfter: loadavg(), results }, null, 1));
   for (const o of over) console.error(`over budget: ${o}`);
 } catch (e) {
   failed = true;

@@ -49,7 +49,17 @@ import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { MainThreadTasks } from 'lighthouse/core/computed/main-thread-tasks.js';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
-import { buildBoth, host as hostBuild, listen, markContentShown, pickPages, runCertificate, SHOWN_MARK, signIn as signInAt, startBackend } from './bench_site.mjs';
+import {
+  buildBoth,
+  host as hostBuild,
+  listen,
+  markContentShown,
+  pickPages,
+  runCertificate,
+  SHOWN_MARK,
+  signIn as signInAt,
+  startBackend,
+} from './bench_site.mjs';
 import { compareSaved, RUNS_FILE } from './lighthouse_compare.mjs';
 import { mainThreadCpu, median, overBaseline, spread } from './run_figures.mjs';
 
@@ -95,7 +105,12 @@ const appUrl = await listen(web, scheme);
 const baseWeb = host(BASE_OUT);
 const baseUrl = await listen(baseWeb, scheme);
 
-const browser = await puppeteer.launch({ executablePath: findChromium(), headless: true, args: [...chromiumArgs(), ...(tls ? ['--ignore-certificate-errors'] : [])], acceptInsecureCerts: Boolean(tls) });
+const browser = await puppeteer.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: [...chromiumArgs(), ...(tls ? ['--ignore-certificate-errors'] : [])],
+  acceptInsecureCerts: Boolean(tls),
+});
 
 const signIn = () => signInAt(browser, appUrl);
 
@@ -161,7 +176,8 @@ function why(lhr, origin) {
   for (const audit of Object.values(lhr.audits)) {
     const saving = audit.metricSavings ?? {};
     const ms = Math.max(saving.LCP ?? 0, saving.FCP ?? 0, saving.TBT ?? 0);
-    if (audit.score != null && audit.score < 0.9 && ms > 0) console.log(`    ${audit.id}: ${audit.displayValue ?? ''} (up to ${Math.round(ms)} ms)`);
+    if (audit.score != null && audit.score < 0.9 && ms > 0)
+      console.log(`    ${audit.id}: ${audit.displayValue ?? ''} (up to ${Math.round(ms)} ms)`);
   }
   const unused = lhr.audits['unused-javascript']?.details?.items ?? [];
   // Lighthouse counts a file's bytes as its transfer less the header bytes it measured, and over
@@ -171,7 +187,9 @@ function why(lhr, origin) {
   for (const u of unused) {
     const total = sent.get(u.url) ?? u.totalBytes;
     const wasted = u.totalBytes > 0 ? (u.wastedBytes / u.totalBytes) * total : u.wastedBytes;
-    console.log(`    unused JS ${(wasted / 1024).toFixed(1)} of ${(total / 1024).toFixed(1)} KB: ${u.url.replace(origin, '')}`);
+    console.log(
+      `    unused JS ${(wasted / 1024).toFixed(1)} of ${(total / 1024).toFixed(1)} KB: ${u.url.replace(origin, '')}`,
+    );
   }
 }
 
@@ -205,21 +223,60 @@ async function runPage(p, origin, paired = false) {
         writeFileSync(join(args.save, `${name}.run${i + 1}.devtoolslog.json`), JSON.stringify(r.devtoolsLog));
       });
   }
-  const base = paired ? { lcp: pickBase('lcp'), tbt: pickBase('tbt'), tti: pickBase('tti'), shown: pickBase('shown'), cpu: pickBase('cpu') } : null;
+  const base = paired
+    ? {
+        lcp: pickBase('lcp'),
+        tbt: pickBase('tbt'),
+        tti: pickBase('tti'),
+        shown: pickBase('shown'),
+        cpu: pickBase('cpu'),
+      }
+    : null;
   // Without the report, which JSON leaves out as undefined.
   const figures = (r) => ({ ...r, lhr: undefined, trace: undefined, devtoolsLog: undefined });
   return {
-    score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), si: pick('si'), tti: pick('tti'), shown: pick('shown'), cpu: pick('cpu'), jsKb: pick('jsKb'), scores: runs.map((r) => r.score), load: loadAtStart, base,
-    runs: runs.map(figures), baseRuns: baseRuns.map(figures),
+    score: pick('score'),
+    lcp: pick('lcp'),
+    tbt: pick('tbt'),
+    cls: pick('cls'),
+    si: pick('si'),
+    tti: pick('tti'),
+    shown: pick('shown'),
+    cpu: pick('cpu'),
+    jsKb: pick('jsKb'),
+    scores: runs.map((r) => r.score),
+    load: loadAtStart,
+    base,
+    runs: runs.map(figures),
+    baseRuns: baseRuns.map(figures),
   };
 }
 
 const s = (ms) => (ms == null ? '-' : (ms / 1000).toFixed(2));
 const x = (a, b) => (a == null || !b ? '-' : `${(a / b).toFixed(2)}x`);
 const cell = (v, w) => String(v).padStart(w);
-const HEAD = ['page', 'score', 'LCP s', 'TBT ms', 'CLS', 'SI s', 'TTI s', 'shown s', 'JS KB', 'LCP/b', 'TBT/b', 'TTI/b', 'shown/b', 'base TBT', 'load', 'CPU ms', 'CPU/b'];
+const HEAD = [
+  'page',
+  'score',
+  'LCP s',
+  'TBT ms',
+  'CLS',
+  'SI s',
+  'TTI s',
+  'shown s',
+  'JS KB',
+  'LCP/b',
+  'TBT/b',
+  'TTI/b',
+  'shown/b',
+  'base TBT',
+  'load',
+  'CPU ms',
+  'CPU/b',
+];
 const WIDTHS = [20, 5, 6, 7, 6, 6, 6, 7, 6, 6, 6, 6, 7, 8, 5, 6, 6];
-const row = (cells, widths = WIDTHS) => cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : cell(c, widths[i]))).join(' ');
+const row = (cells, widths = WIDTHS) =>
+  cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : cell(c, widths[i]))).join(' ');
 
 // The range of a page's runs, and that range over its median: a change within it is noise.
 const SPREAD_HEAD = ['page', 'score', 'TBT ms', 'TBT ±', 'TTI s', 'CPU ms', 'CPU ±', 'CPU/b', 'CPU/b ±'];
@@ -228,23 +285,61 @@ const range = (sp, format) => (sp ? `${format(sp.min)}-${format(sp.max)}` : '-')
 const width = (sp) => (sp?.median ? `${Math.round((100 * (sp.max - sp.min)) / sp.median)}%` : '-');
 function spreadRow(name, r) {
   const of = (key) => spread(r.runs.map((run) => run[key]));
-  const ratio = spread(overBaseline(r.runs.map((run) => run.cpu), r.baseRuns.map((run) => run.cpu)));
+  const ratio = spread(
+    overBaseline(
+      r.runs.map((run) => run.cpu),
+      r.baseRuns.map((run) => run.cpu),
+    ),
+  );
   const tbt = of('tbt');
   const cpu = of('cpu');
-  return row([name, range(of('score'), String), range(tbt, Math.round), width(tbt), range(of('tti'), s), range(cpu, Math.round), width(cpu), range(ratio, (v) => v.toFixed(2)), width(ratio)], SPREAD_WIDTHS);
+  return row(
+    [
+      name,
+      range(of('score'), String),
+      range(tbt, Math.round),
+      width(tbt),
+      range(of('tti'), s),
+      range(cpu, Math.round),
+      width(cpu),
+      range(ratio, (v) => v.toFixed(2)),
+      width(ratio),
+    ],
+    SPREAD_WIDTHS,
+  );
 }
 
 let failed = false;
 const results = {};
 try {
-  console.log(`load before the builds ${load.map((l) => l.toFixed(2)).join(' ')}; Lighthouse mobile, default throttling, median of ${RUNS}, over ${tls ? 'HTTP/2' : 'HTTP/1.1'}`);
+  console.log(
+    `load before the builds ${load.map((l) => l.toFixed(2)).join(' ')}; Lighthouse mobile, default throttling, median of ${RUNS}, over ${tls ? 'HTTP/2' : 'HTTP/1.1'}`,
+  );
   const base = await runPage({ path: '/', signedIn: false, baseline: true }, baseUrl);
   results.baseline = base;
   console.log(row(HEAD));
   // Ratios to the baseline runs taken beside the page (its TBT in "base TBT"); "load" is the 1-minute load as the page began.
   const line = (name, r) => {
     const b = r.base ?? base;
-    return row([name, r.score, s(r.lcp), Math.round(r.tbt), r.cls?.toFixed(3) ?? '-', s(r.si), s(r.tti), s(r.shown), r.jsKb.toFixed(0), x(r.lcp, b.lcp), x(r.tbt, b.tbt), x(r.tti, b.tti), x(r.shown, b.shown), Math.round(b.tbt), r.load.toFixed(0), Math.round(r.cpu), x(r.cpu, b.cpu)]);
+    return row([
+      name,
+      r.score,
+      s(r.lcp),
+      Math.round(r.tbt),
+      r.cls?.toFixed(3) ?? '-',
+      s(r.si),
+      s(r.tti),
+      s(r.shown),
+      r.jsKb.toFixed(0),
+      x(r.lcp, b.lcp),
+      x(r.tbt, b.tbt),
+      x(r.tti, b.tti),
+      x(r.shown, b.shown),
+      Math.round(b.tbt),
+      r.load.toFixed(0),
+      Math.round(r.cpu),
+      x(r.cpu, b.cpu),
+    ]);
   };
   console.log(line('baseline', base));
   const names = { baseline: 'baseline' };
@@ -256,13 +351,28 @@ try {
   }
   const loadAfter = loadavg();
   console.log(`load after ${loadAfter.map((l) => l.toFixed(2)).join(' ')}`);
-  console.log(`\nspread over the ${RUNS} runs of each page, lowest-highest; ± is that range over the median (CPU/b: each run over the median of the baseline runs beside them)`);
+  console.log(
+    `\nspread over the ${RUNS} runs of each page, lowest-highest; ± is that range over the median (CPU/b: each run over the median of the baseline runs beside them)`,
+  );
   console.log(row(SPREAD_HEAD, SPREAD_WIDTHS));
   for (const [path, r] of Object.entries(results)) console.log(spreadRow(names[path], r));
   if (args.json) writeFileSync(args.json, JSON.stringify(results, null, 2));
   if (args.save) {
-    const saved = Object.entries(results).map(([path, r]) => ({ name: names[path], path, load: r.load, runs: r.runs, base: r.baseRuns }));
-    writeFileSync(join(args.save, RUNS_FILE), JSON.stringify({ runs: RUNS, protocol: tls ? 'HTTP/2' : 'HTTP/1.1', loadBefore: load, loadAfter, pages: saved }, null, 1));
+    const saved = Object.entries(results).map(([path, r]) => ({
+      name: names[path],
+      path,
+      load: r.load,
+      runs: r.runs,
+      base: r.baseRuns,
+    }));
+    writeFileSync(
+      join(args.save, RUNS_FILE),
+      JSON.stringify(
+        { runs: RUNS, protocol: tls ? 'HTTP/2' : 'HTTP/1.1', loadBefore: load, loadAfter, pages: saved },
+        null,
+        1,
+      ),
+    );
   }
 } catch (e) {
   failed = true;

@@ -16,11 +16,22 @@ const FIGURES = [
   ['TBT ms', (p) => p.runs.map((r) => r.tbt), ms],
   ['TTI s', (p) => p.runs.map((r) => r.tti), sec],
   ['CPU ms', (p) => p.runs.map((r) => r.cpu), ms],
-  ['CPU/b', (p) => overBaseline(p.runs.map((r) => r.cpu), p.base.map((r) => r.cpu)), times],
+  [
+    'CPU/b',
+    (p) =>
+      overBaseline(
+        p.runs.map((r) => r.cpu),
+        p.base.map((r) => r.cpu),
+      ),
+    times,
+  ],
 ];
 
 const show = (sp, format) => (sp ? `${format(sp.median)} (${format(sp.min)}-${format(sp.max)})` : '-');
-const change = (a, b) => (a && b && a.median ? `${b.median >= a.median ? '+' : ''}${Math.round((100 * (b.median - a.median)) / a.median)}%` : '');
+const change = (a, b) =>
+  a && b && a.median
+    ? `${b.median >= a.median ? '+' : ''}${Math.round((100 * (b.median - a.median)) / a.median)}%`
+    : '';
 const load = (s) => `load ${s.loadBefore[0].toFixed(1)} -> ${s.loadAfter[0].toFixed(1)}`;
 
 /** The lines that compare two saved summaries, page by page, in the order of the first. */
@@ -42,9 +53,13 @@ export function compareLines(before, after) {
       const sa = spread(values(a));
       const sb = spread(values(b));
       if (!sa && !sb) return;
-      lines.push(`${(i === 0 ? a.name : '').padEnd(20)} ${figure.padEnd(7)} ${show(sa, format).padStart(24)} -> ${show(sb, format).padStart(24)} ${change(sa, sb).padStart(7)}${apart(sa, sb) ? '  apart' : ''}`);
+      lines.push(
+        `${(i === 0 ? a.name : '').padEnd(20)} ${figure.padEnd(7)} ${show(sa, format).padStart(24)} -> ${show(sb, format).padStart(24)} ${change(sa, sb).padStart(7)}${apart(sa, sb) ? '  apart' : ''}`,
+      );
     });
-    lines.push(`${''.padEnd(20)} ${'load'.padEnd(7)} ${a.load.toFixed(1).padStart(24)} -> ${b.load.toFixed(1).padStart(24)}`);
+    lines.push(
+      `${''.padEnd(20)} ${'load'.padEnd(7)} ${a.load.toFixed(1).padStart(24)} -> ${b.load.toFixed(1).padStart(24)}`,
+    );
   }
   for (const b of afterPages.values()) lines.push(`${b.name.padEnd(20)} only after`);
   return lines;

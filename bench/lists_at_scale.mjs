@@ -98,7 +98,8 @@ const SCREENS = {
   },
 };
 
-const listen = (server) => new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${server.address().port}`)));
+const listen = (server) =>
+  new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${server.address().port}`)));
 
 register();
 const { createFixtureApp } = await import('../dev/backend/server.ts');
@@ -106,24 +107,46 @@ const { db } = await import('../dev/backend/store.ts');
 const backend = createServer(createFixtureApp());
 const backendUrl = await listen(backend);
 const control = (path, body) =>
-  fetch(`${backendUrl}/__fixture/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  fetch(`${backendUrl}/__fixture/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
 
 // The build talks to a fixed origin that each page reroutes to this run's backend, so --no-build can reuse it.
 const BUILD_BACKEND = 'http://127.0.0.1:8000';
 if (!args['no-build']) {
-  execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_SERVER_BASE_URL: BUILD_BACKEND },
-  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'production', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_SERVER_BASE_URL: BUILD_BACKEND },
+    },
+  );
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp', '.woff2': 'font/woff2', '.json': 'application/json', '.webmanifest': 'application/manifest+json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+};
 const files = new Map();
 (function walk(dir) {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) walk(path);
-    else files.set('/' + relative(OUT, path).split(sep).join('/'), { body: readFileSync(path), type: TYPES[extname(name)] ?? 'application/octet-stream' });
+    else
+      files.set('/' + relative(OUT, path).split(sep).join('/'), {
+        body: readFileSync(path),
+        type: TYPES[extname(name)] ?? 'application/octet-stream',
+      });
   }
 })(OUT);
 const web = createServer((req, res) => {
@@ -136,8 +159,17 @@ const appUrl = await listen(web);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 
 async function newPage() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-IN', timezoneId: 'Asia/Kolkata' });
-  await context.route(`${BUILD_BACKEND}/**`, (route) => route.continue({ url: route.request().url().replace(BUILD_BACKEND, backendUrl) }));
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
+  });
+  await context.route(`${BUILD_BACKEND}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(BUILD_BACKEND, backendUrl) }),
+  );
   const page = await context.newPage();
   page.setDefaultTimeout(60_000);
   return { context, page };
@@ -152,7 +184,15 @@ async function signIn(page, user) {
   await page.waitForURL((u) => u.pathname !== '/login');
 }
 
-const frames = (page, n = 2) => page.evaluate((k) => new Promise((ok) => { const step = (i) => (i === 0 ? ok() : requestAnimationFrame(() => step(i - 1))); step(k); }), n);
+const frames = (page, n = 2) =>
+  page.evaluate(
+    (k) =>
+      new Promise((ok) => {
+        const step = (i) => (i === 0 ? ok() : requestAnimationFrame(() => step(i - 1)));
+        step(k);
+      }),
+    n,
+  );
 
 /** Scrolls to the end until the screen's rows have all arrived, or nothing more comes. */
 async function loadAll(page, screen, expected, arrived) {
@@ -219,7 +259,13 @@ async function flingPass(page, cdp) {
   const reached = await page.evaluate(atEnd);
   const gaps = await page.evaluate(stopFrames);
   const dropped = gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / (1000 / 60)) - 1), 0);
-  return { longest: Math.max(...gaps), slow: gaps.filter((g) => g > 100).length, dropped, frames: gaps.length, reached };
+  return {
+    longest: Math.max(...gaps),
+    slow: gaps.filter((g) => g > 100).length,
+    dropped,
+    frames: gaps.length,
+    reached,
+  };
 }
 
 /** Tap-to-paint of the first row action on screen, from the Event Timing entries of that interaction. */
@@ -260,7 +306,8 @@ function printProfile(profile) {
     self.set(key, (self.get(key) ?? 0) + (gaps[i] ?? 0) / 1000);
   });
   const total = [...self.values()].reduce((a, b) => a + b, 0);
-  for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20)) progress(`${ms.toFixed(0).padStart(7)} ms ${((ms / total) * 100).toFixed(1).padStart(5)} %  ${key}`);
+  for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20))
+    progress(`${ms.toFixed(0).padStart(7)} ms ${((ms / total) * 100).toFixed(1).padStart(5)} %  ${key}`);
 }
 
 /**
@@ -271,11 +318,21 @@ function printTimeline(trace, frames) {
   const { traceEvents } = JSON.parse(trace.toString());
   const main = traceEvents.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!main) return;
-  const events = traceEvents.filter((e) => e.ph === 'X' && e.tid === main.tid && e.pid === main.pid && e.dur > 0).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const events = traceEvents
+    .filter((e) => e.ph === 'X' && e.tid === main.tid && e.pid === main.pid && e.dur > 0)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const self = new Map();
   const add = (key, us) => self.set(key, (self.get(key) ?? 0) + us / 1000);
   const stack = [];
-  const SCRIPT = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'V8.Execute', 'EvaluateScript']);
+  const SCRIPT = new Set([
+    'FunctionCall',
+    'EventDispatch',
+    'TimerFire',
+    'FireAnimationFrame',
+    'RunMicrotasks',
+    'V8.Execute',
+    'EvaluateScript',
+  ]);
   const LAYOUT = new Set(['Layout', 'UpdateLayoutTree', 'RecalculateStyles']);
   for (const e of events) {
     while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
@@ -290,7 +347,8 @@ function printTimeline(trace, frames) {
     if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') continue;
     add(LAYOUT.has(e.name) && e.inScript ? `${e.name} (forced by script)` : e.name, e.dur - e.child);
   }
-  for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12)) progress(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+  for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12))
+    progress(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
   // What the tasks over 100 ms hold: their self time by kind, script by what started it.
   const held = new Map();
   let count = 0;
@@ -305,7 +363,14 @@ function printTimeline(trace, frames) {
       }
       continue;
     }
-    if (!task || task.dur <= 100_000 || e.ts >= task.ts + task.dur || e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') continue;
+    if (
+      !task ||
+      task.dur <= 100_000 ||
+      e.ts >= task.ts + task.dur ||
+      e.name === 'RunTask' ||
+      e.name === 'ThreadControllerImpl::RunTask'
+    )
+      continue;
     const from = e.args?.data?.functionName || e.args?.data?.type || '';
     const key = e.name === 'FunctionCall' || e.name === 'EventDispatch' ? `${e.name} ${from}`.trim() : e.name;
     held.set(key, (held.get(key) ?? 0) + (e.dur - e.child) / 1000);
@@ -315,7 +380,8 @@ function printTimeline(trace, frames) {
   if (frames) progress(`main thread CPU ${(cpu / frames).toFixed(1)} ms a frame (${frames} frames)`);
   if (count === 0) return;
   progress(`${count} tasks over 100 ms, ${(total / count).toFixed(0)} ms on average, each holding:`);
-  for (const [key, ms] of [...held.entries()].sort((a, b) => b[1] - a[1]).slice(0, 14)) progress(`${(ms / count).toFixed(1).padStart(7)} ms  ${key}`);
+  for (const [key, ms] of [...held.entries()].sort((a, b) => b[1] - a[1]).slice(0, 14))
+    progress(`${(ms / count).toFixed(1).padStart(7)} ms  ${key}`);
 }
 
 const progress = (text) => process.stderr.write(`  ${text}\n`);
@@ -347,7 +413,9 @@ async function measure(name, size) {
   await page.waitForTimeout(1000);
   await page.evaluate(() => window.scrollTo(0, 0));
   await frames(page, 4);
-  const dom = await page.evaluate(() => document.querySelector('main:not([hidden])')?.querySelectorAll('*').length ?? 0);
+  const dom = await page.evaluate(
+    () => document.querySelector('main:not([hidden])')?.querySelectorAll('*').length ?? 0,
+  );
   const cdp = await context.newCDPSession(page);
   const heap = await heapMb(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
@@ -360,8 +428,10 @@ async function measure(name, size) {
   await cdp.send('Performance.enable');
   const busyBefore = await mainThreadSeconds(cdp);
   const pass = await flingPass(page, cdp);
-  const busy = ((await mainThreadSeconds(cdp)) - busyBefore) * 1000 / pass.frames;
-  progress(`${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms, ${pass.dropped} dropped, main thread ${busy.toFixed(1)} ms a frame${pass.reached ? '' : ', end not reached'}`);
+  const busy = (((await mainThreadSeconds(cdp)) - busyBefore) * 1000) / pass.frames;
+  progress(
+    `${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms, ${pass.dropped} dropped, main thread ${busy.toFixed(1)} ms a frame${pass.reached ? '' : ', end not reached'}`,
+  );
   if (args.profile) {
     const trace = await browser.stopTracing();
     const { profile } = await cdp.send('Profiler.stop');
@@ -380,7 +450,17 @@ async function measure(name, size) {
   const tap = found ? await tapToPaint(page, page.locator('[data-bench-tap]')) : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return { rows: arrived(), dom, heap, frame: pass.longest, slowFrames: pass.slow, dropped: pass.dropped, frames: pass.frames, busy, tap };
+  return {
+    rows: arrived(),
+    dom,
+    heap,
+    frame: pass.longest,
+    slowFrames: pass.slow,
+    dropped: pass.dropped,
+    frames: pass.frames,
+    busy,
+    tap,
+  };
 }
 
 const fmt = (v, digits = 0) => (v == null ? '-' : v.toFixed(digits));
@@ -388,14 +468,19 @@ const ratio = (a, b) => (a && b != null ? `${(b / a).toFixed(2)}x` : '-');
 const sizes = args.sizes.split(',').map(Number);
 const results = {};
 const short = [];
-console.log(`load ${loadavg().map((l) => l.toFixed(2)).join(' ')}, CPU slowed ${SLOWDOWN}x`);
+console.log(
+  `load ${loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ')}, CPU slowed ${SLOWDOWN}x`,
+);
 try {
   for (const name of args.screen.split(',')) {
     results[name] = {};
     for (const size of sizes) {
       results[name][size] = await measure(name, size);
       const expected = SCREENS[name].expect(size);
-      if (results[name][size].rows < expected) short.push(`${name} at ${size}: ${results[name][size].rows} of ${expected} rows`);
+      if (results[name][size].rows < expected)
+        short.push(`${name} at ${size}: ${results[name][size].rows} of ${expected} rows`);
     }
     const [small, big] = sizes.map((s) => results[name][s]);
     const line = [
@@ -411,7 +496,11 @@ try {
     ].join('  ');
     console.log(line);
   }
-  console.log(`load ${loadavg().map((l) => l.toFixed(2)).join(' ')}`);
+  console.log(
+    `load ${loadavg()
+      .map((l) => l.toFixed(2))
+      .join(' ')}`,
+  );
   if (args.json) writeFileSync(args.json, JSON.stringify(results, null, 2));
   // A list that stops before the store's last row hides rows from the user, however smooth it is.
   for (const line of short) console.error(`shows fewer rows than the store holds: ${line}`);

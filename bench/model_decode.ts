@@ -28,7 +28,8 @@ const integer = z.number().transform(Math.trunc).nullish();
 const real = z.number().nullish();
 const bool = z.boolean().nullish();
 const when = dateTime.nullish();
-const enumOf = (e: { $fromWire(v: unknown): unknown }) => z.unknown().transform((v) => (v == null ? undefined : e.$fromWire(v)));
+const enumOf = (e: { $fromWire(v: unknown): unknown }) =>
+  z.unknown().transform((v) => (v == null ? undefined : e.$fromWire(v)));
 const zodSport = z.object({
   id: integer,
   name: text,
@@ -133,7 +134,12 @@ const zodUser = z.object({
   updated: when,
   is_active: bool,
 });
-const zodPage = z.object({ count: z.number().transform(Math.trunc).nullable(), results: z.array(zodUser), next: text, previous: text });
+const zodPage = z.object({
+  count: z.number().transform(Math.trunc).nullable(),
+  results: z.array(zodUser),
+  next: text,
+  previous: text,
+});
 
 function user(i: number): Record<string, unknown> {
   return {
@@ -182,7 +188,9 @@ function user(i: number): Record<string, unknown> {
       { id: 5, type: 'sports_enthusiast', title: 'Sports enthusiast', display_order: 5 },
     ],
     default_user_type: 1,
-    achievements: [{ id: i * 10 + 1, user: String(i), title: 'State champion', date: '2023-12-02', year: 2023, is_active: true }],
+    achievements: [
+      { id: i * 10 + 1, user: String(i), title: 'State champion', date: '2023-12-02', year: 2023, is_active: true },
+    ],
     awards: [{ id: i * 10 + 2, user: String(i), title: 'Best athlete 2023', award_date: '2024-01-26', year: 2024 }],
     certifications: [
       {

@@ -11,7 +11,9 @@ import type { AnyRecord, JsonMap } from '#/client/runtime';
 import { resetShapeGenerationForTesting } from '#/client/runtime/record_shape';
 import { createFixtureApp } from '../dev/backend/server';
 
-const { values: args } = parseArgs({ options: { rounds: { type: 'string', default: '15' }, copied: { type: 'boolean', default: false } } });
+const { values: args } = parseArgs({
+  options: { rounds: { type: 'string', default: '15' }, copied: { type: 'boolean', default: false } },
+});
 const ROUNDS = Number(args.rounds);
 if (args.copied) resetShapeGenerationForTesting(false);
 
@@ -44,7 +46,11 @@ async function rowsOf(user: string, path: string): Promise<{ text: string; rows:
 }
 
 const replies = [
-  { name: 'academy search', model: Academy, ...(await rowsOf('ravi_sawant', '/api/academy/academies/?page=1&page_size=1000')) },
+  {
+    name: 'academy search',
+    model: Academy,
+    ...(await rowsOf('ravi_sawant', '/api/academy/academies/?page=1&page_size=1000')),
+  },
   { name: 'feed', model: Post, ...(await rowsOf('arjun_patil', '/api/users/me/network-feed/?page=1&page_size=1000')) },
 ];
 server.close();
@@ -93,6 +99,8 @@ for (const reply of replies) {
   );
   console.log(`  fast form: records ${fastRecords}/${records.length}, written maps ${fastMaps}/${records.length}`);
   console.log(`  decode ${decodeMs.toFixed(2)} ms, write ${writeMs.toFixed(2)} ms (median of ${ROUNDS})`);
-  console.log(`  held: records ${(recordBytes / 1024).toFixed(0)} KiB, written maps ${(mapBytes / 1024).toFixed(0)} KiB`);
+  console.log(
+    `  held: records ${(recordBytes / 1024).toFixed(0)} KiB, written maps ${(mapBytes / 1024).toFixed(0)} KiB`,
+  );
 }
 void sink;

@@ -27,8 +27,19 @@ function academy(i: number): Record<string, unknown> {
     name: `Academy ${i}`,
     is_verified: i % 2 === 0,
     description: null,
-    address: { id: i, address_line_1: `Plot ${i}`, city: '', city_id: 1, state_id: 14, latitude: '18.52', longitude: '73.85' },
-    coaches: [{ id: i * 3, profile_picture: null, sports: ['Cricket', null], user: { id: i, email: null } }, 'Guest coach'],
+    address: {
+      id: i,
+      address_line_1: `Plot ${i}`,
+      city: '',
+      city_id: 1,
+      state_id: 14,
+      latitude: '18.52',
+      longitude: '73.85',
+    },
+    coaches: [
+      { id: i * 3, profile_picture: null, sports: ['Cricket', null], user: { id: i, email: null } },
+      'Guest coach',
+    ],
     athletes: [{ id: i * 5, name: 'Aditya More' }],
     certifications: 'none',
     logo: { media_type: 'IMAGE/PNG', url: `/media/${i}.png` },
@@ -38,7 +49,16 @@ function academy(i: number): Record<string, unknown> {
 }
 
 function address(i: number): Record<string, unknown> {
-  return { id: i, address_line_1: `Flat ${i}`, city: null, city_id: (i % 3) + 1, state_id: 14, district_id: 376, latitude: '18.5', longitude: '73.8' };
+  return {
+    id: i,
+    address_line_1: `Flat ${i}`,
+    city: null,
+    city_id: (i % 3) + 1,
+    state_id: 14,
+    district_id: 376,
+    latitude: '18.5',
+    longitude: '73.8',
+  };
 }
 
 function participant(i: number): Record<string, unknown> {
@@ -46,7 +66,10 @@ function participant(i: number): Record<string, unknown> {
     id: i,
     user: { id: i, username: `athlete_${i}`, profile_picture: null },
     status: i % 3 === 0 ? 'pending' : 'approved',
-    disciplines: [{ id: 1, name: '100 m' }, { id: 2, name: 'Long jump' }],
+    disciplines: [
+      { id: 1, name: '100 m' },
+      { id: 2, name: 'Long jump' },
+    ],
     team: null,
     registered: '2026-12-01T10:00:00',
   };
@@ -54,7 +77,13 @@ function participant(i: number): Record<string, unknown> {
 
 function reply(path: string, results: unknown[]): HttpResponse {
   const config = { url: path, baseURL: 'http://localhost:8000', method: 'get', headers: new AxiosHeaders() };
-  return { data: { count: results.length, next: null, previous: null, results }, status: 200, statusText: 'OK', headers: {}, config };
+  return {
+    data: { count: results.length, next: null, previous: null, results },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  };
 }
 
 async function runStages(r: HttpResponse, chain: readonly Interceptor[]): Promise<void> {
@@ -66,7 +95,13 @@ async function runStages(r: HttpResponse, chain: readonly Interceptor[]): Promis
   }
 }
 
-async function perRecordMicros(path: string, make: (i: number) => unknown, n: number, rounds: number, chain: readonly Interceptor[]): Promise<number> {
+async function perRecordMicros(
+  path: string,
+  make: (i: number) => unknown,
+  n: number,
+  rounds: number,
+  chain: readonly Interceptor[],
+): Promise<number> {
   const page = Array.from({ length: n }, (_, i) => make(i + 1));
   const times: number[] = [];
   for (let round = 0; round < rounds; round++) {
@@ -93,7 +128,9 @@ async function main(): Promise<void> {
     const large = await perRecordMicros(path, make, 10_000, 5, stages);
     const ratio = large / small;
     flat &&= ratio <= 1.5;
-    console.log(`${name}: 1,000 records ${small.toFixed(2)} µs/record; 10,000 records ${large.toFixed(2)} µs/record; ratio ${ratio.toFixed(2)}`);
+    console.log(
+      `${name}: 1,000 records ${small.toFixed(2)} µs/record; 10,000 records ${large.toFixed(2)} µs/record; ratio ${ratio.toFixed(2)}`,
+    );
   }
   // Most replies are small: what every reply pays, whatever its size.
   const everyStage = [...stages, new AcademyRepairInterceptor()];

@@ -23,9 +23,19 @@ axios.getUri = (config) => {
 
 // Answers at once, so only the stages are timed.
 const answer: AxiosAdapter = (config) =>
-  Promise.resolve({ data: { count: 1, next: null, previous: null, results: [{ id: 1 }] }, status: 200, statusText: 'OK', headers: {}, config });
+  Promise.resolve({
+    data: { count: 1, next: null, previous: null, results: [{ id: 1 }] },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
 
-async function perRequest(path: string, params: Record<string, unknown> | undefined, rounds: number): Promise<{ micros: number; builds: number }> {
+async function perRequest(
+  path: string,
+  params: Record<string, unknown> | undefined,
+  rounds: number,
+): Promise<{ micros: number; builds: number }> {
   const http = VantoraappClient.instance.httpClient;
   const times: number[] = [];
   builds = 0;
@@ -53,7 +63,11 @@ async function main(): Promise<void> {
   );
   for (const [name, path, params] of [
     ['an event read', '/api/event/events/44/', undefined],
-    ['a paged list with a query', '/api/event/events/', { page: 2, page_size: 20, sport: ['Cricket', 'Kabaddi'], search: 'Pune & Mumbai' }],
+    [
+      'a paged list with a query',
+      '/api/event/events/',
+      { page: 2, page_size: 20, sport: ['Cricket', 'Kabaddi'], search: 'Pune & Mumbai' },
+    ],
     ['an academy read', '/api/academy/academies/12/', undefined],
   ] as const) {
     await perRequest(path, params, 500); // warm-up

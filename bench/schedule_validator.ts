@@ -38,4 +38,6 @@ const small = perItemMicros(100);
 const large = perItemMicros(1000);
 console.log(`100 items: ${small.toFixed(2)} µs per item`);
 console.log(`1,000 items: ${large.toFixed(2)} µs per item`);
-console.log(`ratio ${(large / small).toFixed(2)} (${large / small <= 2 && small / large <= 2 ? 'within' : 'outside'} 2x)`);
+console.log(
+  `ratio ${(large / small).toFixed(2)} (${large / small <= 2 && small / large <= 2 ? 'within' : 'outside'} 2x)`,
+);

@@ -19,7 +19,10 @@ const isFree = (p) =>
       .once('listening', () => probe.close(() => answer(true)))
       .listen(Number(p), '127.0.0.1');
   });
-for (const [p, name] of [[port, 'FIXTURE_PORT'], [appPort, 'APP_PORT']]) {
+for (const [p, name] of [
+  [port, 'FIXTURE_PORT'],
+  [appPort, 'APP_PORT'],
+]) {
   if (!/^\d+$/.test(p) || Number(p) < 1 || Number(p) > 65535) {
     console.error(`npm start: ${name} must be a port number from 1 to 65535, not "${p}"`);
     process.exit(1);
@@ -33,7 +36,11 @@ for (const [p, name] of [[port, 'FIXTURE_PORT'], [appPort, 'APP_PORT']]) {
 // Each child leads a process group of its own, so stopping reaches what npx started under it.
 const children = [
   spawn('npx', ['tsx', 'dev/backend/server.ts', port], { stdio: 'inherit', env, detached: true }),
-  spawn('npx', ['vite', '--mode', 'development', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], { stdio: 'inherit', env, detached: true }),
+  spawn('npx', ['vite', '--mode', 'development', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
+    stdio: 'inherit',
+    env,
+    detached: true,
+  }),
 ];
 // Whoever ends first decides the exit code: the other child then ends because it was stopped,
 // which says nothing of how the run went.

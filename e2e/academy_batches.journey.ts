@@ -24,7 +24,8 @@ async function signedInAt(token: string, path: string): Promise<Page> {
 
 const shown = (page: Page) => page.locator('main:not([hidden])');
 const cards = (page: Page) => shown(page).getByRole('article');
-const snack = (page: Page, text: string | RegExp) => page.locator('[role=alert]', { hasText: text }).first().waitFor({ timeout: 30_000 });
+const snack = (page: Page, text: string | RegExp) =>
+  page.locator('[role=alert]', { hasText: text }).first().waitFor({ timeout: 30_000 });
 
 /** The batch API requests the page sends, in order. */
 function batchRequests(page: Page): Request[] {
@@ -75,7 +76,13 @@ test('staff list batches by start time, filter them, and create, edit and delete
   await shown(page).getByRole('article', { name: 'Dawn Nets' }).waitFor();
   const created = JSON.parse(sent[0].postData() ?? '{}') as Record<string, unknown>;
   assert.deepEqual(
-    { name: created.name, days: created.days_of_week, start: created.start_time, end: created.end_time, capacity: created.max_capacity },
+    {
+      name: created.name,
+      days: created.days_of_week,
+      start: created.start_time,
+      end: created.end_time,
+      capacity: created.max_capacity,
+    },
     { name: 'Dawn Nets', days: 'MON,WED', start: '06:30', end: '08:00', capacity: 20 },
   );
   assert.match(pathOf(sent[1]), /^PUT \/api\/academy\/batches\/\d+\/assign-coach\/$/);
@@ -99,7 +106,10 @@ test('staff list batches by start time, filter them, and create, edit and delete
 
   await dawn.getByRole('button', { name: 'Batch actions for Dawn Nets' }).click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
-  await page.getByRole('dialog', { name: 'Delete Batch' }).getByText('Are you sure you want to delete "Dawn Nets"?').waitFor();
+  await page
+    .getByRole('dialog', { name: 'Delete Batch' })
+    .getByText('Are you sure you want to delete "Dawn Nets"?')
+    .waitFor();
   await page.getByRole('dialog', { name: 'Delete Batch' }).getByRole('button', { name: 'Delete' }).click();
   await snack(page, 'Batch deleted successfully!');
   await dawn.waitFor({ state: 'detached' });

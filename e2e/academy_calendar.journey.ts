@@ -26,7 +26,8 @@ async function signedIn(token: string): Promise<Page> {
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });
 // By its text: an open dialog hides the snack bar host from the accessibility tree.
-const snack = (page: Page, text: string | RegExp) => page.locator('.MuiSnackbarContent-message').filter({ hasText: text });
+const snack = (page: Page, text: string | RegExp) =>
+  page.locator('.MuiSnackbarContent-message').filter({ hasText: text });
 
 /** Sees a snack bar and lets it go, so the next one is not queued behind it. */
 async function seeSnack(page: Page, text: string | RegExp): Promise<void> {
@@ -37,14 +38,17 @@ async function seeSnack(page: Page, text: string | RegExp): Promise<void> {
 }
 
 async function storedSession(id: number): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${j.backendUrl}/api/academy/training-sessions/available_sessions/?academy_id=12&start_date=2025-03-01&end_date=2025-04-30`, {
-    headers: { Authorization: 'Token tok-1' },
-  });
+  const reply = await fetch(
+    `${j.backendUrl}/api/academy/training-sessions/available_sessions/?academy_id=12&start_date=2025-03-01&end_date=2025-04-30`,
+    {
+      headers: { Authorization: 'Token tok-1' },
+    },
+  );
   const body = (await reply.json()) as { results: Record<string, unknown>[] };
   return body.results.find((s) => s.id === id)!;
 }
 
-test('U1 follows the morning session through the day and acts on the day\'s sessions', async () => {
+test("U1 follows the morning session through the day and acts on the day's sessions", async () => {
   const page = await signedIn('tok-1');
   await page.goto(j.appUrl + DAY);
   const morning = card(page, MORNING);

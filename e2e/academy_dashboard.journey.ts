@@ -28,7 +28,8 @@ async function pullDown(page: Page) {
   await page.getByTestId('pull-to-refresh').evaluate((area) => {
     const at = (y: number) => new Touch({ identifier: 1, target: area, clientX: 100, clientY: y });
     area.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [at(150)], changedTouches: [at(150)] }));
-    for (const y of [200, 300, 400, 500]) area.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [at(y)], changedTouches: [at(y)] }));
+    for (const y of [200, 300, 400, 500])
+      area.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [at(y)], changedTouches: [at(y)] }));
     area.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [at(500)] }));
   });
 }
@@ -49,12 +50,21 @@ test("U1's academies by role, one address request; Manage opens A12's dashboard,
   const own = section(page, 'Academies You Own');
   const joined = section(page, 'Academies You Joined');
   await own.getByRole('article', { name: 'Green Field Academy' }).waitFor();
-  await joined.getByRole('article', { name: 'Deccan Tennis Academy' }).getByText('Deccan Gymkhana', { exact: false }).waitFor();
+  await joined
+    .getByRole('article', { name: 'Deccan Tennis Academy' })
+    .getByText('Deccan Gymkhana', { exact: false })
+    .waitFor();
   assert.deepEqual(addresses, ['/api/academy/academies/13/address/']);
-  await joined.getByRole('article', { name: 'Kothrud Cricket Nets' }).getByRole('button', { name: 'My Training' }).waitFor();
+  await joined
+    .getByRole('article', { name: 'Kothrud Cricket Nets' })
+    .getByRole('button', { name: 'My Training' })
+    .waitFor();
   await j.shot(page, 'my-academies');
 
-  await own.getByRole('article', { name: 'Green Field Academy' }).getByRole('button', { name: 'Manage Academy' }).click();
+  await own
+    .getByRole('article', { name: 'Green Field Academy' })
+    .getByRole('button', { name: 'Manage Academy' })
+    .click();
   await page.waitForURL(/\/academy-dashboard\/12-green-field-academy$/);
   await main.getByRole('heading', { name: 'Quick Actions' }).waitFor();
   await main.getByRole('heading', { name: 'Setup & Configuration' }).waitFor();
@@ -92,7 +102,8 @@ test('as coach of A13 U1 sees Quick Actions only; the chip is no switch and the 
 test('as athlete of A14 U1 sees the athlete section with its three tiles', async () => {
   const page = await signedIn('/academy-dashboard/14-kothrud-cricket-nets');
   const athlete = section(page, 'My Academy Dashboard');
-  for (const tile of ['Calendar', 'Book Session', 'My Batches']) await athlete.getByRole('button', { name: tile }).waitFor();
+  for (const tile of ['Calendar', 'Book Session', 'My Batches'])
+    await athlete.getByRole('button', { name: tile }).waitFor();
   assert.equal(await page.getByRole('main').getByRole('heading', { name: 'Quick Actions' }).count(), 0);
   await j.shot(page, 'academy-dashboard-athlete');
 });

@@ -17,7 +17,10 @@ beforeEach(async () => {
 const INVITE = '/api/academy/academies/12/invite/';
 const snack = (page: Page, text: string) => page.locator('[role=alert]', { hasText: text }).first().waitFor();
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
-const searchBox = (page: Page) => dialog(page, 'Add Coach').or(dialog(page, 'Add Athlete')).getByRole('textbox', { name: 'Search by name or mobile...' });
+const searchBox = (page: Page) =>
+  dialog(page, 'Add Coach')
+    .or(dialog(page, 'Add Athlete'))
+    .getByRole('textbox', { name: 'Search by name or mobile...' });
 
 async function openAddCoach(page: Page) {
   await page.getByRole('heading', { name: 'Awaiting Response (1)' }).waitFor();
@@ -73,7 +76,12 @@ test('U1 invites Ravi Sawant as a coach; each keystroke searches and a late repl
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(INVITE));
   await form.getByRole('button', { name: 'Add', exact: true }).click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
-  assert.deepEqual(body, { role: 'coach', user_id: 5, position: 'Head Coach', message: 'You have been invited to join Academy as Coach' });
+  assert.deepEqual(body, {
+    role: 'coach',
+    user_id: 5,
+    position: 'Head Coach',
+    message: 'You have been invited to join Academy as Coach',
+  });
   await snack(page, 'Invitation sent successfully');
   await page.getByRole('heading', { name: 'Awaiting Response (2)' }).waitFor();
   await page.getByRole('article', { name: 'Ravi Sawant' }).waitFor();

@@ -36,7 +36,8 @@ async function reach(page: Page, name: RegExp) {
     await painted(page);
     if ((await target.count()) > 0) break;
     // Past the end, start again from the top.
-    if (await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1)) await page.evaluate(() => window.scrollTo(0, 0));
+    if (await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1))
+      await page.evaluate(() => window.scrollTo(0, 0));
     else await swipe(page, { dy: 600 });
   }
   await target.scrollIntoViewIfNeeded();
@@ -45,7 +46,11 @@ async function reach(page: Page, name: RegExp) {
 
 /** A fault matched by a regular expression over the path. */
 async function failMatching(pattern: string, method: string) {
-  await fetch(`${j.backendUrl}/__fixture/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ pattern, mode: 'status500', method, times: 1 }) });
+  await fetch(`${j.backendUrl}/__fixture/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ pattern, mode: 'status500', method, times: 1 }),
+  });
 }
 
 test('packages: create a session-limit package, delete it, and a refused deletion says so', async () => {
@@ -66,10 +71,14 @@ test('packages: create a session-limit package, delete it, and a refused deletio
   await j.shot(page, 'academy-package-form');
   await page.getByRole('button', { name: 'Create Package' }).click();
   await snack(page, 'Package created successfully');
-  await card(page, /^8 Nets a Month$/).getByText('8 sessions').waitFor();
+  await card(page, /^8 Nets a Month$/)
+    .getByText('8 sessions')
+    .waitFor();
   await page.getByText('6 packages').waitFor();
 
-  await card(page, /^8 Nets a Month$/).getByRole('button', { name: 'Delete Package' }).click();
+  await card(page, /^8 Nets a Month$/)
+    .getByRole('button', { name: 'Delete Package' })
+    .click();
   const confirm = page.getByRole('dialog', { name: 'Delete Package?' });
   await confirm.getByText('Are you sure you want to delete "8 Nets a Month"? This action cannot be undone.').waitFor();
   await j.shot(page, 'academy-package-delete');
@@ -77,8 +86,14 @@ test('packages: create a session-limit package, delete it, and a refused deletio
   await snack(page, 'Package deleted successfully');
   await page.getByText('5 packages').waitFor();
 
-  await j.fail('/api/academy/packages/73/', { status: 403, body: { detail: 'You do not have permission to perform this action.' } }, { method: 'DELETE' });
-  await card(page, /^Trial Session$/).getByRole('button', { name: 'Delete Package' }).click();
+  await j.fail(
+    '/api/academy/packages/73/',
+    { status: 403, body: { detail: 'You do not have permission to perform this action.' } },
+    { method: 'DELETE' },
+  );
+  await card(page, /^Trial Session$/)
+    .getByRole('button', { name: 'Delete Package' })
+    .click();
   await page.getByRole('dialog', { name: 'Delete Package?' }).getByRole('button', { name: 'Delete' }).click();
   await snack(page, 'Failed to delete package');
   await card(page, /^Trial Session$/).waitFor();
@@ -107,7 +122,9 @@ test('enrolments: the attention card, a payment recorded and batches assigned', 
   await page.getByText('No pending enrollments').waitFor();
   await page.getByRole('button', { name: 'All', exact: true }).click();
 
-  await card(page, /^Priya Iyer, Monthly Regular Batch, Scheduling Pending/).getByRole('button', { name: 'Assign to Batch' }).click();
+  await card(page, /^Priya Iyer, Monthly Regular Batch, Scheduling Pending/)
+    .getByRole('button', { name: 'Assign to Batch' })
+    .click();
   const assign = page.getByRole('dialog', { name: 'Assign to Batch' });
   // Three batches on two pages of the list: all of them are offered.
   await assign.getByRole('checkbox', { name: 'Evening' }).waitFor();
@@ -127,9 +144,15 @@ test('enrolments: the attention card, a payment recorded and batches assigned', 
   await snack(page, 'Failed to update the enrolment status');
   // The reload shows both of the athlete's batches for the purchase.
   await page.mouse.move(10, 10);
-  await page.locator('[role=alert]', { hasText: 'Failed to update the enrolment status' }).waitFor({ state: 'detached' });
+  await page
+    .locator('[role=alert]', { hasText: 'Failed to update the enrolment status' })
+    .waitFor({ state: 'detached' });
   await page.evaluate(() => window.scrollTo(0, 0));
-  await (await reach(page, /^Aditya More, Monthly Unlimited/)).getByText('+ 1 more batch (tap Details to view all)').waitFor();
+  await (
+    await reach(page, /^Aditya More, Monthly Unlimited/)
+  )
+    .getByText('+ 1 more batch (tap Details to view all)')
+    .waitFor();
 
   await (await reach(page, /^Aditya More, Bundle/)).getByRole('button', { name: 'Details' }).click();
   const sheet = page.getByRole('dialog', { name: 'Enrollment Details' });
@@ -158,9 +181,14 @@ test('trial: a day without sessions creates one; a retry after a failed booking 
   await page.locator('[role=alert]', { hasText: /^Failed to book trial session/ }).waitFor({ state: 'detached' });
   await dialog.getByRole('button', { name: 'Schedule' }).click();
   await snack(page, /^✓ Trial session booked for Riya Chavan on Mar 12, 2025 at .+/);
-  await card(page, /^Riya Chavan, Trial Session, Active/).getByRole('button', { name: /^Mar 12/ }).waitFor();
+  await card(page, /^Riya Chavan, Trial Session, Active/)
+    .getByRole('button', { name: /^Mar 12/ })
+    .waitFor();
 
-  const day = await fetch(`${j.backendUrl}/api/academy/training-sessions/?academy=12&start_date=2025-03-12T00:00:00&end_date=2025-03-12T00:00:00`, { headers: { Authorization: 'Token tok-1' } });
+  const day = await fetch(
+    `${j.backendUrl}/api/academy/training-sessions/?academy=12&start_date=2025-03-12T00:00:00&end_date=2025-03-12T00:00:00`,
+    { headers: { Authorization: 'Token tok-1' } },
+  );
   assert.equal(((await day.json()) as { count: number }).count, 1);
 });
 

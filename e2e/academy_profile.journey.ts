@@ -14,7 +14,11 @@ const freshStore = () => fetch(`${j.backendUrl}/__fixture/reset`, { method: 'POS
 const snack = (page: Page, text: string) => page.locator('[role=alert]', { hasText: text }).first().waitFor();
 const shownMain = (page: Page) => page.locator('main:not([hidden])');
 const B31 = 'Pune Zilla Tennis Association';
-const PDF = { name: 'affiliation-certificate.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n') };
+const PDF = {
+  name: 'affiliation-certificate.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+};
 
 /** U7 on A43's dashboard, then the tile that opens a profile page. */
 async function fromDashboard(tile: string): Promise<Page> {
@@ -50,7 +54,11 @@ test('the district tab finds the Pune tennis body and an application is sent; th
 
 test('a repeated application is told apart from other refusals and keeps the form', async () => {
   await freshStore();
-  await j.fail('/api/organization/academy-affiliations/', { status: 400, body: { non_field_errors: ['The fields organization, academy must make a unique set.'] } }, { method: 'POST' });
+  await j.fail(
+    '/api/organization/academy-affiliations/',
+    { status: 400, body: { non_field_errors: ['The fields organization, academy must make a unique set.'] } },
+    { method: 'POST' },
+  );
   const page = await fromDashboard('Sports Body Affiliations');
   const form = await applyToB31(page);
   await form.getByRole('button', { name: 'Submit Registration' }).click();
@@ -111,8 +119,13 @@ test('operating hours: Sunday closed, a new time, saved', async () => {
   const saved = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().endsWith('/api/academy/academies/43/'));
   await main.getByRole('button', { name: 'Save' }).click();
   await snack(page, 'Operating hours updated successfully');
-  const hours = ((await saved).postDataJSON() as { operating_hours: Record<string, { enabled: boolean; open_time: string }> }).operating_hours;
-  assert.deepEqual([hours.sunday.enabled, hours.tuesday.open_time, hours.monday.open_time], [false, '07:05', '06:00:00']);
+  const hours = (
+    (await saved).postDataJSON() as { operating_hours: Record<string, { enabled: boolean; open_time: string }> }
+  ).operating_hours;
+  assert.deepEqual(
+    [hours.sunday.enabled, hours.tuesday.open_time, hours.monday.open_time],
+    [false, '07:05', '06:00:00'],
+  );
 });
 
 test('additional details: a 201-character motto is refused, then the details are saved', async () => {
@@ -145,8 +158,16 @@ test('documents: a public PDF upload is announced; a document used by a post can
   const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/posts/create_academy_post/'));
   await details.getByRole('button', { name: 'Upload' }).click();
   await snack(page, '"Summer timetable.pdf" uploaded successfully');
-  const body = (await post).postDataJSON() as { academy: number; content: string; post_media_type: string; document_ids: number[] };
-  assert.deepEqual([body.academy, body.content, body.post_media_type, body.document_ids.length], [43, '📄 New Document: Summer timetable.pdf', 'document', 1]);
+  const body = (await post).postDataJSON() as {
+    academy: number;
+    content: string;
+    post_media_type: string;
+    document_ids: number[];
+  };
+  assert.deepEqual(
+    [body.academy, body.content, body.post_media_type, body.document_ids.length],
+    [43, '📄 New Document: Summer timetable.pdf', 'document', 1],
+  );
   await main.getByText('Summer timetable.pdf').first().waitFor();
   await j.shot(page, 'academy-profile-documents');
 

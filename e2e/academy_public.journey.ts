@@ -44,7 +44,9 @@ test('the about address shows the hero and every profile section; tabs rewrite t
   // Signing in leaves the sign-in page behind the academy in the browser's history.
   await storeSession(page, j.appUrl, 'tok-9');
   await page.goto(j.appUrl + PAGE + '/about');
-  const hero = page.locator('header').filter({ has: page.getByRole('heading', { level: 1, name: 'Green Field Academy' }) });
+  const hero = page
+    .locator('header')
+    .filter({ has: page.getByRole('heading', { level: 1, name: 'Green Field Academy' }) });
   await hero.waitFor();
   await page.getByRole('tab', { name: 'About', selected: true }).waitFor();
   await hero.getByText('Open', { exact: true }).waitFor();
@@ -53,14 +55,30 @@ test('the about address shows the hero and every profile section; tabs rewrite t
   await hero.getByText(/Baner Road/).waitFor();
   // The banner and the logo are pictures from the media host, not the placeholder artwork.
   assert.equal(await page.getByTestId('academy-banner-placeholder').count(), 0);
-  await page.waitForFunction(() => [...document.querySelectorAll('header img')].some((i) => (i as HTMLImageElement).naturalWidth > 0 && i.getAttribute('src')?.includes('/media/academies/12/banner.jpg')));
-  await page.waitForFunction(() => [...document.querySelectorAll('header img')].some((i) => (i as HTMLImageElement).naturalWidth > 0 && i.getAttribute('src')?.includes('/media/academies/12/logo.jpg')));
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('header img')].some(
+      (i) =>
+        (i as HTMLImageElement).naturalWidth > 0 && i.getAttribute('src')?.includes('/media/academies/12/banner.jpg'),
+    ),
+  );
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('header img')].some(
+      (i) =>
+        (i as HTMLImageElement).naturalWidth > 0 && i.getAttribute('src')?.includes('/media/academies/12/logo.jpg'),
+    ),
+  );
 
   await region(page, 'About Academy').waitFor();
-  await region(page, 'Facilities & Equipment').getByRole('listitem', { name: 'Turf nets, Six practice nets' }).waitFor();
+  await region(page, 'Facilities & Equipment')
+    .getByRole('listitem', { name: 'Turf nets, Six practice nets' })
+    .waitFor();
   const affiliations = region(page, 'Affiliations');
-  await affiliations.getByRole('article', { name: /^Pune Zilla Cricket Association, Cricket District, Pending/ }).waitFor();
-  await affiliations.getByRole('article', { name: /^Maharashtra State Cricket Council, Cricket State, Active/ }).waitFor();
+  await affiliations
+    .getByRole('article', { name: /^Pune Zilla Cricket Association, Cricket District, Pending/ })
+    .waitFor();
+  await affiliations
+    .getByRole('article', { name: /^Maharashtra State Cricket Council, Cricket State, Active/ })
+    .waitFor();
   await affiliations.getByText('MSCC/AC/12').waitFor();
   await region(page, 'Operating Hours').getByText('06:00 - 20:00').first().waitFor();
   await region(page, 'Contact Information').getByText('+91 98230 00012').waitFor();
@@ -97,7 +115,10 @@ test('favourite, copy link, call and WhatsApp', async () => {
 
   await page.getByRole('button', { name: 'Copy link' }).click();
   await snack(page, 'Link copied to clipboard');
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${j.backendUrl}/academy/12-green-field-academy`);
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    `${j.backendUrl}/academy/12-green-field-academy`,
+  );
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await snack(page, 'Link copied (share unavailable)');
 
@@ -146,7 +167,10 @@ test('failure screens: no data or id, and a failed read that the retry mends', a
 
   await j.fail('/api/academy/academies/12/', 'status500', { method: 'GET' });
   await page.goto(j.appUrl + '/academy/12');
-  await page.getByRole('alert').filter({ hasText: 'Server error. Please try again later or contact support.' }).waitFor();
+  await page
+    .getByRole('alert')
+    .filter({ hasText: 'Server error. Please try again later or contact support.' })
+    .waitFor();
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByRole('heading', { level: 1, name: 'Green Field Academy' }).waitFor();
 });

@@ -54,10 +54,13 @@ test('activity as the owner: pages to the end, deletes a post, and edits one aft
   const uploads: Buffer[] = [];
   const puts: Request[] = [];
   // A multipart body with a file reaches the request event without its bytes; a route sees them.
-  await page.route((u) => u.pathname === '/api/upload/user-media/', async (route) => {
-    if (isUpload(route.request())) uploads.push(route.request().postDataBuffer() ?? Buffer.alloc(0));
-    await route.continue();
-  });
+  await page.route(
+    (u) => u.pathname === '/api/upload/user-media/',
+    async (route) => {
+      if (isUpload(route.request())) uploads.push(route.request().postDataBuffer() ?? Buffer.alloc(0));
+      await route.continue();
+    },
+  );
   page.on('request', (r) => {
     if (r.method() === 'PUT' && new URL(r.url()).pathname === '/api/posts/71/') puts.push(r);
   });
@@ -65,7 +68,9 @@ test('activity as the owner: pages to the end, deletes a post, and edits one aft
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   const dialog = page.getByRole('dialog', { name: 'Edit Post' });
   await dialog.getByRole('button', { name: 'Remove nets_ses...ning.png' }).click();
-  await dialog.getByLabel('Choose photos and videos').setInputFiles([{ name: 'team.jpg', mimeType: 'image/jpeg', buffer: photoJpeg() }]);
+  await dialog
+    .getByLabel('Choose photos and videos')
+    .setInputFiles([{ name: 'team.jpg', mimeType: 'image/jpeg', buffer: photoJpeg() }]);
   await j.shot(page, 'academy-tabs-edit-post');
 
   await j.fail('/api/posts/71/', { status: 400, body: { detail: 'Invalid media.' } }, { method: 'PUT' });
@@ -113,7 +118,10 @@ test('media: a dated grid, the viewer with its counter, arrows and zoom, and a v
   const zoom = viewer.getByRole('group', { name: '3 of 8' }).getByTestId('media-zoom');
   await zoom.hover();
   await page.mouse.wheel(0, -300);
-  await page.waitForFunction(() => Number(document.querySelector('[aria-label="3 of 8"] [data-testid=media-zoom]')?.getAttribute('data-scale')) > 1);
+  await page.waitForFunction(
+    () =>
+      Number(document.querySelector('[aria-label="3 of 8"] [data-testid=media-zoom]')?.getAttribute('data-scale')) > 1,
+  );
   await j.shot(page, 'academy-tabs-media-viewer');
   await viewer.getByRole('button', { name: 'Next' }).click();
   await viewer.getByTestId('media-viewer-counter').getByText('4 / 8').waitFor();
@@ -135,14 +143,29 @@ test('members: role chips with counts, one card a person, and follow with its fa
   const page = await signedIn(`${PAGE}/members`);
   const chips = page.getByRole('group', { name: 'Member filters' });
   await chips.getByRole('button', { name: 'All (5)' }).waitFor();
-  assert.deepEqual(await chips.getByRole('button').allTextContents(), ['All (5)', 'Owner (1)', 'Coaches (3)', 'Management (1)', 'Athletes (2)']);
+  assert.deepEqual(await chips.getByRole('button').allTextContents(), [
+    'All (5)',
+    'Owner (1)',
+    'Coaches (3)',
+    'Management (1)',
+    'Athletes (2)',
+  ]);
   const priya = page.getByRole('article', { name: 'Priya Iyer' });
   await priya.getByText('Coach', { exact: true }).waitFor();
   await priya.getByText('Athlete', { exact: true }).waitFor();
   assert.equal(await page.getByRole('article', { name: 'Priya Iyer' }).count(), 1);
   // The signed-in owner's own card has no follow button.
-  await page.getByRole('article', { name: 'Priya Iyer' }).getByRole('button', { name: 'Follow', exact: true }).waitFor();
-  assert.equal(await page.getByRole('article', { name: 'Arjun Patil' }).getByRole('button', { name: /Follow/ }).count(), 0);
+  await page
+    .getByRole('article', { name: 'Priya Iyer' })
+    .getByRole('button', { name: 'Follow', exact: true })
+    .waitFor();
+  assert.equal(
+    await page
+      .getByRole('article', { name: 'Arjun Patil' })
+      .getByRole('button', { name: /Follow/ })
+      .count(),
+    0,
+  );
   await j.shot(page, 'academy-tabs-members');
 
   await page.getByRole('article', { name: 'Priya Iyer' }).getByRole('button', { name: 'Follow', exact: true }).click();
@@ -152,11 +175,17 @@ test('members: role chips with counts, one card a person, and follow with its fa
   await j.fail('/api/academy/user-follows/', 'status500', { method: 'POST' });
   await page.getByRole('article', { name: 'Aditya More' }).getByRole('button', { name: 'Follow', exact: true }).click();
   await alertWith(page, 'Failed to update follow status').waitFor();
-  await page.getByRole('article', { name: 'Aditya More' }).getByRole('button', { name: 'Follow', exact: true }).waitFor();
+  await page
+    .getByRole('article', { name: 'Aditya More' })
+    .getByRole('button', { name: 'Follow', exact: true })
+    .waitFor();
 
   await chips.getByRole('button', { name: 'Athletes (2)' }).click();
   await page.getByRole('article', { name: 'Aditya More' }).waitFor();
-  assert.deepEqual(await page.getByRole('article').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), ['Priya Iyer', 'Aditya More']);
+  assert.deepEqual(await page.getByRole('article').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), [
+    'Priya Iyer',
+    'Aditya More',
+  ]);
 });
 
 test('followers: the header counts one follower, and a tap opens that profile', async () => {
@@ -195,7 +224,11 @@ test('programs: ordered cards, details, an enrolment, a refused one with retry, 
   await first.getByRole('button', { name: 'Confirm Purchase' }).click();
   await alertWith(page, '✓ Enrollment request submitted successfully!').waitFor();
 
-  await j.fail('/api/academy/athlete-package-purchases/', { status: 403, body: { detail: 'You do not have permission to perform this action.' } }, { method: 'POST' });
+  await j.fail(
+    '/api/academy/athlete-package-purchases/',
+    { status: 403, body: { detail: 'You do not have permission to perform this action.' } },
+    { method: 'POST' },
+  );
   await (await enrol()).getByRole('button', { name: 'Confirm Purchase' }).click();
   const refused = alertWith(page, "You don't have permission to purchase this package");
   await refused.waitFor();

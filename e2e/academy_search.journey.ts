@@ -26,7 +26,8 @@ function searches(page: Page): Record<string, string>[] {
 
 const cards = (page: Page) => page.locator('article');
 const names = (page: Page) => cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-const chip = (page: Page, name: string) => page.getByRole('group', { name: 'Sports' }).getByRole('button', { name, exact: true });
+const chip = (page: Page, name: string) =>
+  page.getByRole('group', { name: 'Sports' }).getByRole('button', { name, exact: true });
 
 async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 250 && !check(); i++) await new Promise((ok) => setTimeout(ok, 40));
@@ -41,10 +42,14 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
   // Hold the first search so the skeleton can be seen.
   let release: () => void = () => undefined;
   const held = new Promise<void>((ok) => (release = ok));
-  await page.route(`**${LIST}*`, async (route) => {
-    await held;
-    await route.continue();
-  }, { times: 1 });
+  await page.route(
+    `**${LIST}*`,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await page.goto(j.appUrl + '/dashboard/discover');
   await page.getByTestId('skeleton-card').first().waitFor();
   assert.equal(await page.getByTestId('skeleton-card').count(), 4);
@@ -100,7 +105,10 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
 
   await page.getByRole('button', { name: 'Advanced Filters' }).click();
   const count = sent.length;
-  await page.getByRole('dialog', { name: 'Advanced Filters' }).getByRole('button', { name: 'Clear All Filters' }).click();
+  await page
+    .getByRole('dialog', { name: 'Advanced Filters' })
+    .getByRole('button', { name: 'Clear All Filters' })
+    .click();
   await until(() => sent.length > count);
   assert.equal(sent.at(-1)?.is_verified, undefined);
 
@@ -117,7 +125,10 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
   await page.getByRole('article', { name: 'Kothrud Cricket Nets' }).waitFor();
   const byDistance = await names(page);
   const at = (n: string) => byDistance.indexOf(n);
-  assert.ok(at('Green Field Academy') === 0 && at('Deccan Tennis Academy') === 1 && at('Kothrud Cricket Nets') > 1, byDistance.join(', '));
+  assert.ok(
+    at('Green Field Academy') === 0 && at('Deccan Tennis Academy') === 1 && at('Kothrud Cricket Nets') > 1,
+    byDistance.join(', '),
+  );
 
   const field = page.getByRole('searchbox', { name: 'Search sports academies/clubs' });
   await field.fill('fc');

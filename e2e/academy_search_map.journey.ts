@@ -48,7 +48,8 @@ test('U1, athlete and coach, asks to join Pink City Cricket Academy as a coach; 
   const page = await openSearch();
   const sent: unknown[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/academy/join-requests/create/') sent.push(r.postDataJSON());
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/academy/join-requests/create/')
+      sent.push(r.postDataJSON());
   });
   const pink = page.getByRole('article', { name: 'Pink City Cricket Academy' });
   await pink.scrollIntoViewIfNeeded();
@@ -73,7 +74,9 @@ test('at 1000 px the results stand in a grid of three columns, tiles 0.62 as wid
   await storeSession(page, j.appUrl);
   await page.goto(j.appUrl + '/academy-search');
   await page.getByRole('article', { name: 'Green Field Academy' }).waitFor();
-  const boxes = await page.getByRole('article').evaluateAll((els) => els.slice(0, 4).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  const boxes = await page
+    .getByRole('article')
+    .evaluateAll((els) => els.slice(0, 4).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
   assert.equal(new Set(boxes.slice(0, 3).map((b) => Math.round(b.top))).size, 1);
   assert.ok(boxes[3].top > boxes[0].bottom);
   assert.ok(Math.abs(boxes[0].width / boxes[0].height - 0.62) < 0.02, `${boxes[0].width} x ${boxes[0].height}`);

@@ -23,7 +23,8 @@ async function signedIn(token: string): Promise<Page> {
 }
 
 const main = (page: Page) => page.locator('main:not([hidden])');
-const snack = (page: Page, text: string | RegExp) => page.locator('.MuiSnackbarContent-message').filter({ hasText: text });
+const snack = (page: Page, text: string | RegExp) =>
+  page.locator('.MuiSnackbarContent-message').filter({ hasText: text });
 
 async function seeSnack(page: Page, text: string | RegExp): Promise<void> {
   await page.mouse.move(5, 5);
@@ -31,7 +32,8 @@ async function seeSnack(page: Page, text: string | RegExp): Promise<void> {
 }
 
 const bodyOf = (r: Request) => r.postDataJSON() as Record<string, unknown>;
-const sent = (page: Page, path: string, method: string) => page.waitForRequest((r) => r.url().includes(path) && r.method() === method, { timeout: 30_000 });
+const sent = (page: Page, path: string, method: string) =>
+  page.waitForRequest((r) => r.url().includes(path) && r.method() === method, { timeout: 30_000 });
 
 async function pickSportAndCoach(page: Page, coach: string): Promise<void> {
   const m = main(page);
@@ -62,7 +64,10 @@ test('U1 books a private session for a chosen athlete from the calendar', async 
   assert.equal(body.auto_approve_bookings, true);
   assert.deepEqual(body.athlete_ids, [814]);
   assert.deepEqual(body.coach_user_ids, [11]);
-  assert.deepEqual([String(body.date).slice(0, 10), body.start_time, body.end_time], ['2025-03-10', '10:00:00', '11:00:00']);
+  assert.deepEqual(
+    [String(body.date).slice(0, 10), body.start_time, body.end_time],
+    ['2025-03-10', '10:00:00', '11:00:00'],
+  );
   await seeSnack(page, 'Session added successfully!');
   await page.getByRole('article', { name: 'Cricket Session - Mar 10' }).first().waitFor();
 });
@@ -99,7 +104,12 @@ test('U1 marks the early session athlete by athlete and confirms its coach', asy
 
   const created = sent(page, '/training-session-attendance/', 'POST');
   await aditya.getByRole('button', { name: 'Present' }).click();
-  assert.deepEqual(bodyOf(await created), { session: 345, participant: 13, participant_type: 'athlete', status: 'present' });
+  assert.deepEqual(bodyOf(await created), {
+    session: 345,
+    participant: 13,
+    participant_type: 'athlete',
+    status: 'present',
+  });
   await m.getByRole('group', { name: 'Present 1' }).waitFor();
 
   const patched = sent(page, '/training-session-attendance/9501/', 'PATCH');

@@ -33,7 +33,9 @@ test('a coach registers an academy and walks its set-up chain to the staff step;
   await page.getByRole('button', { name: 'RETRY NEW #' }).waitFor();
 
   await page.getByLabel('Contact Mobile Number').fill('9823000555');
-  const created = page.waitForResponse((r) => r.url().endsWith('/api/academy/academies/') && r.request().method() === 'POST' && r.status() === 201);
+  const created = page.waitForResponse(
+    (r) => r.url().endsWith('/api/academy/academies/') && r.request().method() === 'POST' && r.status() === 201,
+  );
   await page.getByRole('button', { name: 'Create Academy' }).click();
   const { id } = (await (await created).json()) as { id: number };
   await page.waitForURL(new RegExp(`/academy-sports\\?id=${id}&onboarding=true$`));
@@ -67,7 +69,12 @@ test('a coach registers an academy and walks its set-up chain to the staff step;
   await page.getByText('0 of 100 files').waitFor();
   await j.shot(page, 'academy-setup-gallery-empty');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL((u) => u.pathname === '/academy-staff' && u.searchParams.get('id') === String(id) && u.searchParams.get('onboarding') === 'true');
+  await page.waitForURL(
+    (u) =>
+      u.pathname === '/academy-staff' &&
+      u.searchParams.get('id') === String(id) &&
+      u.searchParams.get('onboarding') === 'true',
+  );
 });
 
 test('an athlete may not create an academy; a visitor on a set-up step lands on the public page', async () => {
@@ -105,7 +112,10 @@ test("the checklist highlights the first open step; saving A42's location comple
   const saved = page.waitForRequest((r) => r.url().endsWith('/academies/42/address/') && r.method() === 'POST');
   await page.getByRole('button', { name: 'Save Location' }).click();
   const body = (await saved).postDataJSON() as Record<string, unknown>;
-  assert.deepEqual({ city_id: body.city_id, latitude: body.latitude, address_line_1: body.address_line_1 }, { city_id: 1, latitude: 18.5204, address_line_1: 'Shivneri Road' });
+  assert.deepEqual(
+    { city_id: body.city_id, latitude: body.latitude, address_line_1: body.address_line_1 },
+    { city_id: 1, latitude: 18.5204, address_line_1: 'Shivneri Road' },
+  );
   await snack(page, 'Location saved successfully!');
   await page.getByText('2 of 9 steps completed').waitFor();
   assert.match(await page.locator('[aria-current=step]').innerText(), /Sports Selection/);
@@ -118,7 +128,11 @@ test("A43's gallery pages on scroll, counts a failed upload and deletes a select
   await page.getByText('25 of 100 files').waitFor();
   await j.shot(page, 'academy-setup-gallery');
 
-  await j.fail('/api/academy/my-academies/upload-media/', { status: 400, body: { file: ['Unreadable image.'] } }, { method: 'POST', times: 1 });
+  await j.fail(
+    '/api/academy/my-academies/upload-media/',
+    { status: 400, body: { file: ['Unreadable image.'] } },
+    { method: 'POST', times: 1 },
+  );
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add Photos & Videos' }).click();
   await (await chooser).setFiles([PHOTO, PHOTO]);

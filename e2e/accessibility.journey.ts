@@ -32,7 +32,10 @@ test('the gradient check measures a text against the part of the gradient under 
 test('the page check fails on a serious axe finding, a gradient text and a missing main landmark', async () => {
   const page = await j.newPage();
   await page.setContent('<div><button></button></div>');
-  const error = await checkAccessibility(page).then(() => null, (e: unknown) => e);
+  const error = await checkAccessibility(page).then(
+    () => null,
+    (e: unknown) => e,
+  );
   assert.ok(error instanceof AccessibilityError);
   const text = error.findings.join('\n');
   assert.match(text, /button-name \[critical\]/);
@@ -40,6 +43,8 @@ test('the page check fails on a serious axe finding, a gradient text and a missi
 
   await page.setContent(banner('line', '#ffffff'));
   await assert.rejects(checkAccessibility(page), /text on a gradient "bottom line"/);
-  await page.setContent('<html lang="en"><head><title>Readable</title></head><body><main><h1>Readable</h1><button>Go</button></main></body></html>');
+  await page.setContent(
+    '<html lang="en"><head><title>Readable</title></head><body><main><h1>Readable</h1><button>Go</button></main></body></html>',
+  );
   await checkAccessibility(page);
 });

@@ -20,7 +20,10 @@ export interface GradientContrastFailure {
 }
 
 export class AccessibilityError extends Error {
-  constructor(readonly where: string, readonly findings: string[]) {
+  constructor(
+    readonly where: string,
+    readonly findings: string[],
+  ) {
     super(`accessibility check failed on ${where}:\n${findings.map((f) => `  - ${f}`).join('\n')}`);
     this.name = 'AccessibilityError';
   }
@@ -35,7 +38,8 @@ function describe(v: Result): string {
 }
 
 // Transitions would let axe read a colour halfway between two states.
-const STILL = '*,*::before,*::after{transition:none!important;animation-duration:0s!important;animation-delay:0s!important}';
+const STILL =
+  '*,*::before,*::after{transition:none!important;animation-duration:0s!important;animation-delay:0s!important}';
 
 async function runAxe(page: Page, impacts: ReadonlySet<string> = FAILING_IMPACTS): Promise<Result[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
@@ -60,7 +64,10 @@ export function gradientContrastFailures(): GradientContrastFailure[] {
   const parse = (c: string): Rgba | null => {
     const m = c.match(/rgba?\(([^)]+)\)/);
     if (!m) return null;
-    const p = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+    const p = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
     return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
   };
   const over = (top: Rgba, under: Rgba): Rgba => {
@@ -200,7 +207,8 @@ export function gradientContrastFailures(): GradientContrastFailure[] {
       const bg = veils.reduce((under, veil) => over(veil, under), over(colourAt(gradient.stops, t), base));
       worst = Math.min(worst, ratio(over([fg[0], fg[1], fg[2], fg[3] * opacity], bg), bg));
     }
-    if (worst < required) failures.push({ text: node.textContent.trim().slice(0, 60), ratio: Math.round(worst * 100) / 100, required });
+    if (worst < required)
+      failures.push({ text: node.textContent.trim().slice(0, 60), ratio: Math.round(worst * 100) / 100, required });
   }
   return failures;
 }
@@ -210,8 +218,12 @@ export function gradientContrastFailures(): GradientContrastFailure[] {
  * not count. An open modal dialog hides the page behind it on purpose, so then the page counts.
  */
 function mainLandmarks(): number {
-  const modalOpen = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')].some((el) => el.checkVisibility());
-  return [...document.querySelectorAll('main, [role="main"]')].filter((el) => el.checkVisibility() && (modalOpen || el.closest('[aria-hidden="true"]') == null)).length;
+  const modalOpen = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')].some(
+    (el) => el.checkVisibility(),
+  );
+  return [...document.querySelectorAll('main, [role="main"]')].filter(
+    (el) => el.checkVisibility() && (modalOpen || el.closest('[aria-hidden="true"]') == null),
+  ).length;
 }
 
 async function findings(page: Page): Promise<string[]> {
@@ -248,7 +260,13 @@ type Hooks = { showDarkTheme?(dark: boolean): Promise<boolean> };
 /** Switches the running app's theme without storing the choice; null when the build has no hook. */
 export async function showDarkTheme(page: Page, dark: boolean): Promise<boolean | null> {
   // Test builds load the hook just after start-up; a page checked at once may be ahead of it.
-  await page.waitForFunction(() => (window as unknown as { __arenaTest?: Hooks }).__arenaTest?.showDarkTheme != null, undefined, { timeout: 3000 }).catch(() => undefined);
+  await page
+    .waitForFunction(
+      () => (window as unknown as { __arenaTest?: Hooks }).__arenaTest?.showDarkTheme != null,
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   const was = await page.evaluate(async (d) => {
     const hooks = (window as unknown as { __arenaTest?: Hooks }).__arenaTest;
     return hooks?.showDarkTheme ? hooks.showDarkTheme(d) : null;

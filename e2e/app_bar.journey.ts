@@ -46,7 +46,10 @@ test("a bar's tooltip fetches its code on first use, not with the page, and a lo
   const box = await close.boundingBox();
   assert.ok(box);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
+  });
   await page.getByRole('tooltip', { name: 'Close' }).waitFor();
   assert.equal(tooltipCode(), true);
   await j.shot(page, 'app-bar-tooltip-long-press');

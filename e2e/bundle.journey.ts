@@ -22,7 +22,8 @@ test('the built app carries no part of the fixture backend', () => {
   }
 });
 
-const entryScript = () => /<script type="module"[^>]*src="\/([^"]+)"/.exec(readFileSync(join(DIST, 'index.html'), 'utf8'))![1];
+const entryScript = () =>
+  /<script type="module"[^>]*src="\/([^"]+)"/.exec(readFileSync(join(DIST, 'index.html'), 'utf8'))![1];
 const startChunk = () => `assets/${readdirSync(join(DIST, 'assets')).find((f) => /^app_start-[\w-]+\.js$/.test(f))!}`;
 
 // The files given, with every chunk each of them imports statically.
@@ -31,7 +32,10 @@ function staticClosure(...files: string[]): Set<string> {
   const visit = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
-    for (const m of readFileSync(join(DIST, file), 'utf8').matchAll(/\bimport\s*(?:[^'"()]*?\bfrom\s*)?"\.\/([\w.-]+\.js)"/g)) visit(`assets/${m[1]}`);
+    for (const m of readFileSync(join(DIST, file), 'utf8').matchAll(
+      /\bimport\s*(?:[^'"()]*?\bfrom\s*)?"\.\/([\w.-]+\.js)"/g,
+    ))
+      visit(`assets/${m[1]}`);
   };
   files.forEach(visit);
   return seen;
@@ -47,9 +51,13 @@ test('Firebase, the map and the HTTP library stay out of the code the app fetche
   const all = files.map((f) => readFileSync(join(DIST, f), 'utf8')).join('\n');
   // Strings only Firebase's SDK, the map library and the HTTP library carry: the services that
   // use the last come with their first call.
-  for (const marker of ['@firebase/app', 'leaflet-container', 'ERR_BAD_OPTION_VALUE']) assert.ok(!all.includes(marker), `${marker} in ${files.join(', ')}`);
+  for (const marker of ['@firebase/app', 'leaflet-container', 'ERR_BAD_OPTION_VALUE'])
+    assert.ok(!all.includes(marker), `${marker} in ${files.join(', ')}`);
   const everything = files.concat(readdirSync(join(DIST, 'assets')).map((f) => `assets/${f}`));
-  assert.ok(everything.some((f) => f.endsWith('.js') && readFileSync(join(DIST, f), 'utf8').includes('@firebase/app')), 'the Firebase chunk is built');
+  assert.ok(
+    everything.some((f) => f.endsWith('.js') && readFileSync(join(DIST, f), 'utf8').includes('@firebase/app')),
+    'the Firebase chunk is built',
+  );
 });
 
 test('holders, services and page lists that start-up does not run come with their first use', () => {
@@ -58,10 +66,18 @@ test('holders, services and page lists that start-up does not run come with thei
     .join('\n');
   // Log tags of the location and settings holders and the academy permission service, and a
   // page chunk that only its area's page list names.
-  for (const marker of ['[LocationProvider]', '[SettingsProvider]', '[AcademyPermissionService]', 'election_vote_page-']) {
+  for (const marker of [
+    '[LocationProvider]',
+    '[SettingsProvider]',
+    '[AcademyPermissionService]',
+    'election_vote_page-',
+  ]) {
     assert.ok(!all.includes(marker), `${marker} in the start-up code`);
   }
-  assert.ok(readdirSync(join(DIST, 'assets')).some((f) => f.startsWith('election_vote_page-')), 'the page chunk is built');
+  assert.ok(
+    readdirSync(join(DIST, 'assets')).some((f) => f.startsWith('election_vote_page-')),
+    'the page chunk is built',
+  );
 });
 
 // The chunk that `importer`'s lazy import of the chunk named `chunk` fetches, and the files the
@@ -69,7 +85,9 @@ test('holders, services and page lists that start-up does not run come with thei
 function lazyImport(importer: string, chunk: string): { file: string; preloaded: Set<string> } {
   const code = readFileSync(join(DIST, importer), 'utf8');
   const files = JSON.parse(/\bm\.f=(\[[^\]]*\])/.exec(code)![1]) as string[];
-  const call = new RegExp(`import\\([\`'"]\\./(${chunk}-[\\w-]+\\.js)[\`'"]\\),__vite__mapDeps\\(\\[([\\d,]*)\\]\\)`).exec(code);
+  const call = new RegExp(
+    `import\\([\`'"]\\./(${chunk}-[\\w-]+\\.js)[\`'"]\\),__vite__mapDeps\\(\\[([\\d,]*)\\]\\)`,
+  ).exec(code);
   assert.ok(call, `${importer}'s import of ${chunk}`);
   return { file: `assets/${call[1]}`, preloaded: new Set(call[2].split(',').map((i) => files[Number(i)])) };
 }
@@ -87,7 +105,8 @@ test("start-up's first import preloads every file of the rest of start-up", () =
   for (const file of rest) assert.ok(preloaded.has(file), `${file} is not preloaded with the first import`);
 });
 
-const chunkNamed = (name: string) => `assets/${readdirSync(join(DIST, 'assets')).find((f) => new RegExp(`^${name}-[\\w-]+\\.js$`).test(f))!}`;
+const chunkNamed = (name: string) =>
+  `assets/${readdirSync(join(DIST, 'assets')).find((f) => new RegExp(`^${name}-[\\w-]+\\.js$`).test(f))!}`;
 
 // A page's chunks sit many levels of imports deep: a lazy import asks for all of them at once,
 // or each level would wait for the one above it to arrive. The home and the signed-in frame from
@@ -112,6 +131,8 @@ test("MUI's provider for CSS-variable themes, which the app never creates, comes
   // The storage key of the colour mode that only that provider and its script name.
   const marker = 'modeStorageKey:`mui-mode`';
   assert.ok(!all.includes(marker), 'the CSS-variable provider is in the start-up code');
-  const lazy = readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js') && readFileSync(join(DIST, 'assets', f), 'utf8').includes(marker));
+  const lazy = readdirSync(join(DIST, 'assets')).filter(
+    (f) => f.endsWith('.js') && readFileSync(join(DIST, 'assets', f), 'utf8').includes(marker),
+  );
   assert.ok(lazy.length > 0, 'the CSS-variable provider is built');
 });

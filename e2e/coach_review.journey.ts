@@ -12,7 +12,10 @@ before(async () => {
 after(() => j.close());
 
 async function openCoachFiveAs(userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const page = await signInToGallery(j, userName, theme, { permissions: ['clipboard-read', 'clipboard-write'], only: 'Coach review page' });
+  const page = await signInToGallery(j, userName, theme, {
+    permissions: ['clipboard-read', 'clipboard-write'],
+    only: 'Coach review page',
+  });
   const link = page.getByTestId('gallery-light-en').getByRole('button', { name: 'Open coach 5 reviews' });
   // Samples above the link still load and can move it from under the pointer: a click that
   // lands beside it is tried again, up to three times.
@@ -55,7 +58,10 @@ test('a viewer reads the header, the About tab and the reviews, sorts them, mark
     'Review by Sanjay Reddy',
     'Review by Deepa Pillai',
   ]);
-  await page.getByTestId('rating-summary').getByText(`${seedCounts.coachReviewsOf(5)} reviews`).waitFor();
+  await page
+    .getByTestId('rating-summary')
+    .getByText(`${seedCounts.coachReviewsOf(5)} reviews`)
+    .waitFor();
   await page.getByRole('article', { name: 'Review by aarav shah' }).getByText('1 month ago').waitFor();
   await j.shot(page, 'coach-review-reviews');
 
@@ -76,7 +82,7 @@ test('a viewer reads the header, the About tab and the reviews, sorts them, mark
   await snack(page, 'Review reported successfully');
 });
 
-test("the author edits and deletes their own review from the second page; the coach cannot review himself", async () => {
+test('the author edits and deletes their own review from the second page; the coach cannot review himself', async () => {
   const page = await openCoachFiveAs('arjun_patil');
   await openReviews(page);
   await page.getByRole('button', { name: 'Load More Reviews' }).waitFor();
@@ -97,7 +103,10 @@ test("the author edits and deletes their own review from the second page; the co
   await page.getByRole('button', { name: 'Load More Reviews' }).click();
   await page.getByRole('button', { name: 'Actions for the review by Arjun Patil' }).click();
   await page.getByRole('menuitem', { name: 'Delete review' }).click();
-  await page.getByRole('dialog').getByText('Are you sure you want to delete your review? This action cannot be undone.').waitFor();
+  await page
+    .getByRole('dialog')
+    .getByText('Are you sure you want to delete your review? This action cannot be undone.')
+    .waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
   await snack(page, 'Review deleted successfully');
 
@@ -112,7 +121,10 @@ test("the author edits and deletes their own review from the second page; the co
 test('a new review: the spam check refuses capitals, a plain text is submitted', async () => {
   const page = await openCoachFiveAs('neha_kulkarni');
   await openReviews(page);
-  await page.getByTestId('rating-summary').getByText(`${seedCounts.coachReviewsOf(5)} reviews`).waitFor();
+  await page
+    .getByTestId('rating-summary')
+    .getByText(`${seedCounts.coachReviewsOf(5)} reviews`)
+    .waitFor();
   await page.getByRole('button', { name: 'Write a Review' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('heading', { name: 'Write a Review' }).waitFor();

@@ -24,7 +24,7 @@ async function waitForPath(page: Page, path: string) {
   await page.waitForURL((u) => u.pathname + u.search === path);
 }
 
-test('step 9: an achievement added on its list raises the hub\'s count', async () => {
+test("step 9: an achievement added on its list raises the hub's count", async () => {
   const page = await openAsU1('/professional-sports?onboarding=true');
   await page.getByText('Step 9 of 11').waitFor();
   await countOf(page, 'Certifications').waitFor();
@@ -45,7 +45,9 @@ test('step 9: an achievement added on its list raises the hub\'s count', async (
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Step 9 of 11').waitFor();
   await page.waitForFunction(
-    ([n]) => document.querySelector('[role=group][aria-label=Achievements] [data-testid=stat-count]')?.textContent === String(n),
+    ([n]) =>
+      document.querySelector('[role=group][aria-label=Achievements] [data-testid=stat-count]')?.textContent ===
+      String(n),
     [before + 1],
   );
 });
@@ -63,7 +65,9 @@ test('step 9: a height of 49.9 is refused, a valid save moves on to the district
   await page.getByRole('button', { name: 'Save Information' }).click();
   await page.getByText('Profile updated successfully').waitFor();
   await waitForPath(page, '/representing-district?onboarding=true');
-  const profile = (await (await fetch(`${j.backendUrl}/api/users/me/profile/`, { headers: { Authorization: 'Token tok-1' } })).json()) as Record<string, unknown>;
+  const profile = (await (
+    await fetch(`${j.backendUrl}/api/users/me/profile/`, { headers: { Authorization: 'Token tok-1' } })
+  ).json()) as Record<string, unknown>;
   assert.equal(profile.height, 176.5);
   assert.equal(profile.weight, 68);
 });

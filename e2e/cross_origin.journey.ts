@@ -24,7 +24,14 @@ test("another user's profile fails while the backend refuses its no-cache header
   await page.goto(j.appUrl + '/user/17-rohan-deshmukh');
   await page.getByRole('button', { name: 'Retry' }).waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Rohan Deshmukh' }).count(), 0);
-  assert.ok(failed.some((r) => new URL(r.url()).pathname === '/api/academy/users/17/profile/enhanced/' && r.failure()?.errorText === 'net::ERR_FAILED'), 'the profile read was not refused');
+  assert.ok(
+    failed.some(
+      (r) =>
+        new URL(r.url()).pathname === '/api/academy/users/17/profile/enhanced/' &&
+        r.failure()?.errorText === 'net::ERR_FAILED',
+    ),
+    'the profile read was not refused',
+  );
 
   await j.allowHeaders(['Authorization', 'Cache-Control', 'Content-Type', 'X-Requested-With']);
   await page.getByRole('button', { name: 'Retry' }).click();
@@ -38,12 +45,16 @@ test("the backend allows every header the app sends: another user's profile and 
   const failed: string[] = [];
   // Reads the page itself drops on leaving end as ERR_ABORTED; a refused preflight is another failure.
   page.on('requestfailed', (r) => {
-    if (r.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(`${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`);
+    if (r.failure()?.errorText !== 'net::ERR_ABORTED')
+      failed.push(`${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`);
   });
   await j.signIn(page, 'arjun_patil');
   await page.goto(j.appUrl + '/user/17-rohan-deshmukh');
   await page.getByRole('heading', { name: 'Rohan Deshmukh' }).waitFor();
   await page.goto(j.appUrl + '/dashboard');
   await page.getByTestId('shell-title').filter({ hasText: 'Home' }).waitFor();
-  assert.deepEqual(failed.filter((f) => f.includes(new URL(j.backendUrl).host)), []);
+  assert.deepEqual(
+    failed.filter((f) => f.includes(new URL(j.backendUrl).host)),
+    [],
+  );
 });

@@ -32,10 +32,17 @@ async function pagesShown(page: Page): Promise<number> {
   return Number(/of (\d+)/.exec(line ?? '')?.[1]);
 }
 
-async function downloaded(page: Page, click: () => Promise<void>): Promise<{ name: string; text: string; images: number }> {
+async function downloaded(
+  page: Page,
+  click: () => Promise<void>,
+): Promise<{ name: string; text: string; images: number }> {
   const [download]: [Download, void] = await Promise.all([page.waitForEvent('download'), click()]);
   const bytes = new Uint8Array(await bytesOf(download));
-  const images = (Buffer.from(bytes).toString('latin1').match(/\/Subtype\s*\/Image/g) ?? []).length;
+  const images = (
+    Buffer.from(bytes)
+      .toString('latin1')
+      .match(/\/Subtype\s*\/Image/g) ?? []
+  ).length;
   // pdf.js takes the buffer it is given over.
   const doc = await getDocument({ data: bytes.slice(), verbosity: 0 }).promise;
   const content = await (await doc.getPage(1)).getTextContent();
@@ -47,7 +54,7 @@ async function downloaded(page: Page, click: () => Promise<void>): Promise<{ nam
   return { name: download.suggestedFilename(), text, images };
 }
 
-test('U3 previews and downloads E44\'s handbook from the dashboard', async () => {
+test("U3 previews and downloads E44's handbook from the dashboard", async () => {
   const page = await organiser();
   const logos: string[] = [];
   page.on('requestfinished', (r) => {
@@ -68,7 +75,11 @@ test('U3 previews and downloads E44\'s handbook from the dashboard', async () =>
   assert.match(file.text, /Rs\. 500 \+ Rs\. 90 GST \(18%\) = Rs\. 590/);
   assert.match(file.text, /SCHEDULED SESSIONS .*DAY 2 - SATURDAY, 29 MARCH 2025/);
   assert.ok(file.images >= 1, 'the banner holds the logos');
-  assert.deepEqual([...new Set(logos)].sort(), ['/media/events/44/logo.png', '/media/events/44/oc_logo.png'], 'both logos came from the media host');
+  assert.deepEqual(
+    [...new Set(logos)].sort(),
+    ['/media/events/44/logo.png', '/media/events/44/oc_logo.png'],
+    'both logos came from the media host',
+  );
   await page.close();
 });
 
@@ -84,7 +95,9 @@ test('U3 opens the schedule document and the start list of the drawn round', asy
 
   await page.goBack();
   await page.waitForURL((u) => u.pathname.endsWith('/schedule'));
-  const round = page.getByTestId('schedule-card').filter({ has: page.getByRole('heading', { name: 'Singles Round 1', exact: true }) });
+  const round = page
+    .getByTestId('schedule-card')
+    .filter({ has: page.getByRole('heading', { name: 'Singles Round 1', exact: true }) });
   await round.getByRole('button', { name: 'View Order' }).click();
   const sheet = page.getByRole('dialog', { name: 'Singles round 1' });
   await sheet.getByText('ORDER OF GO (60 PARTICIPANTS)').waitFor();
@@ -115,7 +128,7 @@ test('U3 opens the schedule document and the start list of the drawn round', asy
   await page.close();
 });
 
-test('U3 opens E44\'s participants document; a failed load is told', async () => {
+test("U3 opens E44's participants document; a failed load is told", async () => {
   const page = await organiser();
   await page.goto(j.appUrl + `${E44}/participants`);
   await page.getByRole('heading', { name: 'Participants', level: 1 }).waitFor();

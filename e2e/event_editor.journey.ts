@@ -69,10 +69,15 @@ test('a new event goes from the hub through the four steps to its published dash
   await page.getByRole('button', { name: 'Continue' }).click();
   await stepHeading(page, 'Organising Committee').waitFor();
   // The draft holds all of step 0, fees included, before any later step is saved.
-  const mine = (await (await fetch(`${j.backendUrl}/api/event/events/my_events/`, { headers: { Authorization: 'Token tok-3' } })).json()) as { results: Record<string, unknown>[] };
+  const mine = (await (
+    await fetch(`${j.backendUrl}/api/event/events/my_events/`, { headers: { Authorization: 'Token tok-3' } })
+  ).json()) as { results: Record<string, unknown>[] };
   const draft = mine.results.find((e) => e.name === 'Pune Masters Swim Meet');
   assert.ok(draft, 'the draft exists');
-  assert.deepEqual([draft.is_public, draft.entry_fee, draft.team_entry_fee, draft.gst_percentage, draft.discipline_names], [false, 500, 1000, 18, ['Heat 1']]);
+  assert.deepEqual(
+    [draft.is_public, draft.entry_fee, draft.team_entry_fee, draft.gst_percentage, draft.discipline_names],
+    [false, 500, 1000, 18, ['Heat 1']],
+  );
 
   await page.getByLabel('Organising Committee (OC) name *').fill('Pune Aquatics Committee');
   await page.getByLabel('Chairperson name *').pressSequentially('meera');
@@ -107,7 +112,8 @@ test("the dashboard's venue tile opens the editor on its venues; a kept-private 
   await page.getByRole('button', { name: 'Venues', exact: true }).click();
   await stepHeading(page, 'Venues').waitFor();
   await page.getByText('Edit event').waitFor();
-  for (const done of ['Event basics', 'Organising Committee']) await page.getByRole('button', { name: `${done}, completed step`, exact: false }).waitFor();
+  for (const done of ['Event basics', 'Organising Committee'])
+    await page.getByRole('button', { name: `${done}, completed step`, exact: false }).waitFor();
   await j.shot(page, 'event-editor-venues-of-41');
 
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -132,11 +138,18 @@ test('a public event keeps its used discipline, shows the server’s refusal, an
   await stepHeading(page, 'Event basics').waitFor();
   await page.getByRole('button', { name: /^Disciplines \*\s*1 discipline selected/ }).waitFor();
   await page.getByRole('button', { name: 'T20' }).getByLabel('Remove T20').click();
-  await snack(page, 'Cannot remove discipline "T20": it is used by 11 scheduled items. Please remove or reassign those schedule items first.').waitFor();
+  await snack(
+    page,
+    'Cannot remove discipline "T20": it is used by 11 scheduled items. Please remove or reassign those schedule items first.',
+  ).waitFor();
   await j.shot(page, 'event-editor-discipline-in-use-dark');
 
   await page.getByLabel('Event description *').fill('The district finals of Pune.');
-  await j.fail('/api/event/events/42/', { status: 400, body: { name: ['This field is required.'] } }, { method: 'PATCH' });
+  await j.fail(
+    '/api/event/events/42/',
+    { status: 400, body: { name: ['This field is required.'] } },
+    { method: 'PATCH' },
+  );
   await page.getByRole('button', { name: 'Continue' }).click();
   await snack(page, 'This field is required.').waitFor();
   await stepHeading(page, 'Event basics').waitFor();

@@ -24,7 +24,8 @@ async function signedIn(token: string): Promise<Page> {
 }
 
 const card = (page: Page, name: string): Locator => page.getByRole('article', { name, exact: true }).first();
-const chip = (page: Page, name: string) => page.getByRole('group', { name: 'Status' }).getByRole('button', { name, exact: true });
+const chip = (page: Page, name: string) =>
+  page.getByRole('group', { name: 'Status' }).getByRole('button', { name, exact: true });
 const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 
 /** Opens an entry's details and waits until they have finished growing open, so a tap inside them stays put. */
@@ -42,7 +43,7 @@ async function openEntries(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Pune Racquet Open 2025', level: 2 }).waitFor();
 }
 
-test('U3 works through E44\'s entries: approve, reject, payment, edit, cancel and reactivate', async () => {
+test("U3 works through E44's entries: approve, reject, payment, edit, cancel and reactivate", async () => {
   const page = await signedIn('tok-3');
   const seen: string[] = [];
   page.on('request', (r) => {
@@ -88,7 +89,9 @@ test('U3 works through E44\'s entries: approve, reject, payment, edit, cancel an
 
   // A team with only a stored count shows it in its details too.
   // Two entries bear the name; which of them the list has mounted depends on the scroll.
-  const counted = page.getByRole('article', { name: 'Kothrud CC Seniors', exact: true }).filter({ hasText: 'Team entry · 3 athletes' });
+  const counted = page
+    .getByRole('article', { name: 'Kothrud CC Seniors', exact: true })
+    .filter({ hasText: 'Team entry · 3 athletes' });
   await openDetails(counted);
   await counted.getByText('Athletes (3)').waitFor();
   assert.equal(await counted.getByText('No athletes added to this team yet.').count(), 0);
@@ -129,14 +132,23 @@ test('A document downloads without the session token and opens by its address', 
   const entry = card(page, 'Sanjay Reddy');
   await openDetails(entry);
   await entry.getByText('consent_form.pdf').waitFor();
-  const [download]: [Download, void] = await Promise.all([page.waitForEvent('download'), entry.getByRole('button', { name: 'Download consent_form.pdf' }).click()]);
+  const [download]: [Download, void] = await Promise.all([
+    page.waitForEvent('download'),
+    entry.getByRole('button', { name: 'Download consent_form.pdf' }).click(),
+  ]);
   assert.equal(download.suggestedFilename(), 'consent_form.pdf');
   assert.match((await downloaded(download)).toString('latin1'), /^%PDF-/);
-  const fetched = (await (await fetch(`${j.backendUrl}/__fixture/document-requests`)).json()) as { path: string; authorization: boolean }[];
+  const fetched = (await (await fetch(`${j.backendUrl}/__fixture/document-requests`)).json()) as {
+    path: string;
+    authorization: boolean;
+  }[];
   assert.deepEqual(fetched, [{ path: '/media/registrations/491/consent_form.pdf', authorization: false }]);
   await entry.getByText('Payment updated').first().waitFor();
   await j.shot(page, 'event-entries-details');
-  const [opened] = await Promise.all([page.context().waitForEvent('page'), entry.getByRole('button', { name: 'View id_card.png' }).click()]);
+  const [opened] = await Promise.all([
+    page.context().waitForEvent('page'),
+    entry.getByRole('button', { name: 'View id_card.png' }).click(),
+  ]);
   assert.match(opened.url(), /\/media\/registrations\/491\/id_card\.png$/);
   await page.close();
 });
@@ -168,7 +180,10 @@ test('The table view opens a row in a sheet that an action closes; a refused pay
   await payment.getByRole('combobox', { name: 'Payment status' }).click();
   await page.getByRole('option', { name: 'Paid', exact: true }).click();
   await payment.getByLabel('Amount received (₹)').fill('9999');
-  await j.fail('/api/event/event-registrations/491/update-payment/', { status: 400, body: { detail: 'Payment cannot exceed the total.' } });
+  await j.fail('/api/event/event-registrations/491/update-payment/', {
+    status: 400,
+    body: { detail: 'Payment cannot exceed the total.' },
+  });
   await payment.getByRole('button', { name: 'Save' }).click();
   await snack(page, 'Payment cannot exceed the total.');
   await page.close();
@@ -179,7 +194,8 @@ test('U9, whose list read is refused, is told so with a retry and gets no action
   await page.goto(j.appUrl + `${E44}/registrations`);
   await page.getByRole('button', { name: 'Retry' }).waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Connection Issue' }).count(), 0);
-  for (const name of ['Add athlete or team entry', 'Registration window', 'Approve']) assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, name);
+  for (const name of ['Add athlete or team entry', 'Registration window', 'Approve'])
+    assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, name);
   await j.shot(page, 'event-entries-refused');
   await page.close();
 });

@@ -34,7 +34,8 @@ async function choose(page: Page, label: string, option: string) {
 function entryBodies(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST' && /\/register_(individual|team)\/$/.test(new URL(r.url()).pathname)) bodies.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
+    if (r.method() === 'POST' && /\/register_(individual|team)\/$/.test(new URL(r.url()).pathname))
+      bodies.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
   });
   return bodies;
 }
@@ -44,7 +45,9 @@ const field = (page: Page, label: string) => page.getByRole('textbox', { name: l
 test('U1 registers for E42 from its card: prefilled, licence verified, an ID picture previewed, submitted', async () => {
   const page = await signedIn('tok-1');
   await page.goto(j.appUrl + '/dashboard/events');
-  const card = page.getByTestId('event-card').filter({ has: page.getByRole('heading', { name: 'Pune District Finals 2025', exact: true }) });
+  const card = page
+    .getByTestId('event-card')
+    .filter({ has: page.getByRole('heading', { name: 'Pune District Finals 2025', exact: true }) });
   await card.getByRole('button', { name: 'Event options' }).click();
   await page.getByRole('menuitem', { name: 'Register for this event' }).click();
   await page.getByRole('heading', { name: 'Register for Event', level: 1 }).waitFor();
@@ -64,7 +67,9 @@ test('U1 registers for E42 from its card: prefilled, licence verified, an ID pic
   await choose(page, 'Discipline *', 'T20');
   await choose(page, 'Age category *', 'Open');
 
-  await page.getByLabel('ID / Aadhaar document', { exact: true }).setInputFiles({ name: 'aadhaar.png', mimeType: 'image/png', buffer: solidPng(64, [30, 136, 229]) });
+  await page
+    .getByLabel('ID / Aadhaar document', { exact: true })
+    .setInputFiles({ name: 'aadhaar.png', mimeType: 'image/png', buffer: solidPng(64, [30, 136, 229]) });
   await page.getByRole('button', { name: 'Preview aadhaar.png' }).click();
   const preview = page.getByRole('dialog', { name: 'Preview of aadhaar.png' });
   await preview.getByRole('img', { name: 'aadhaar.png' }).waitFor();
@@ -131,7 +136,10 @@ test("U1's new team is refused while empty, gets an athlete on its page, and is 
   await page.getByRole('checkbox', { name: 'I confirm the team entry and agree to the event rules.' }).check();
   const bodies = entryBodies(page);
   await page.getByRole('button', { name: 'Submit Registration' }).click();
-  await page.getByTestId('submit-error').getByText('Please add athletes to "Pune Panthers" before submitting. Tap "Edit Roster" above.').waitFor();
+  await page
+    .getByTestId('submit-error')
+    .getByText('Please add athletes to "Pune Panthers" before submitting. Tap "Edit Roster" above.')
+    .waitFor();
   await j.shot(page, 'event-entry-team-empty');
 
   await chosen.getByRole('button', { name: 'Edit Roster' }).click();
@@ -195,7 +203,9 @@ test('a refusal shows the server words; after a failed upload the second submit 
   await page.getByText('Uploaded earlier for this event').waitFor();
   await page.getByRole('button', { name: 'Use document on file' }).click();
   await page.getByRole('button', { name: 'Preview id_card.jpg' }).waitFor();
-  await page.getByLabel('Signed consent', { exact: true }).setInputFiles({ name: 'consent.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await page
+    .getByLabel('Signed consent', { exact: true })
+    .setInputFiles({ name: 'consent.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
   await page.getByRole('checkbox', { name: /I confirm the participant details/ }).check();
   const bodies = entryBodies(page);
 
@@ -204,10 +214,17 @@ test('a refusal shows the server words; after a failed upload the second submit 
   await page.getByTestId('submit-error').getByText('Already registered').waitFor();
   await j.shot(page, 'event-entry-refused');
 
-  await fetch(`${j.backendUrl}/__fixture/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ pattern: 'upload-document/$', mode: 'status500' }) });
+  await fetch(`${j.backendUrl}/__fixture/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ pattern: 'upload-document/$', mode: 'status500' }),
+  });
   await page.getByRole('button', { name: 'Submit Registration' }).click();
   // A server fault is worded by its status, not by its body.
-  await page.getByTestId('submit-error').getByText('Server error. Please try again later or contact support.').waitFor();
+  await page
+    .getByTestId('submit-error')
+    .getByText('Server error. Please try again later or contact support.')
+    .waitFor();
   await page.getByRole('button', { name: 'Submit Registration' }).click();
   await page.getByText(SUBMITTED).waitFor();
   // The refused one and the created one: the retry sent only the upload.

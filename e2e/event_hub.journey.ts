@@ -24,7 +24,8 @@ async function signedIn(token: string, options: { colorScheme?: 'light' | 'dark'
 }
 
 const cards = (page: Page) => page.getByTestId('event-card');
-const cardNamed = (page: Page, name: string) => cards(page).filter({ has: page.getByRole('heading', { name, exact: true }) });
+const cardNamed = (page: Page, name: string) =>
+  cards(page).filter({ has: page.getByRole('heading', { name, exact: true }) });
 
 async function cardNames(page: Page): Promise<string[]> {
   return cards(page).getByRole('heading', { level: 3 }).allTextContents();
@@ -34,12 +35,21 @@ test('Discover lists the public events, narrows by status and search, and My Eve
   const page = await signedIn('tok-3');
   await page.goto(j.appUrl + '/dashboard/events');
   // The list draws a screen of cards first and the rest right after.
-  for (const n of ['Pune District Finals 2025', 'Pune Open Athletics Meet', 'Pune Racquet Open 2025', 'Pune Kabaddi Cup 2024', 'Pune Junior Badminton Championship']) {
+  for (const n of [
+    'Pune District Finals 2025',
+    'Pune Open Athletics Meet',
+    'Pune Racquet Open 2025',
+    'Pune Kabaddi Cup 2024',
+    'Pune Junior Badminton Championship',
+  ]) {
     await cardNamed(page, n).waitFor();
   }
   await j.shot(page, 'event-hub-discover');
   // Plain buttons are set in the app's font, not in the system font form controls default to.
-  assert.match(await page.getByRole('tab', { name: 'My Events' }).evaluate((e) => getComputedStyle(e).fontFamily), /^Poppins/);
+  assert.match(
+    await page.getByRole('tab', { name: 'My Events' }).evaluate((e) => getComputedStyle(e).fontFamily),
+    /^Poppins/,
+  );
 
   await page.getByRole('button', { name: /^Live Now/ }).click();
   assert.deepEqual(await cardNames(page), ['Pune District Finals 2025']);
@@ -62,7 +72,9 @@ test('Discover lists the public events, narrows by status and search, and My Eve
   assert.deepEqual((await cardNames(page)).sort(), ['Pune U-19 Cricket Trials', '★★★'].sort());
   await j.shot(page, 'event-hub-my-drafts');
 
-  await cardNamed(page, 'Pune U-19 Cricket Trials').getByRole('button', { name: /Manage Event$/ }).click();
+  await cardNamed(page, 'Pune U-19 Cricket Trials')
+    .getByRole('button', { name: /Manage Event$/ })
+    .click();
   await page.getByRole('heading', { name: 'Event Dashboard' }).waitFor();
   await page.close();
 });
@@ -85,7 +97,9 @@ test('a failed list shows the connection issue until "Try again" loads it', asyn
 test('a visitor opens the public page of an event they do not manage', async () => {
   const page = await signedIn('tok-9');
   await page.goto(j.appUrl + '/dashboard/events');
-  await cardNamed(page, 'Pune District Finals 2025').getByRole('button', { name: /View Event Details$/ }).click();
+  await cardNamed(page, 'Pune District Finals 2025')
+    .getByRole('button', { name: /View Event Details$/ })
+    .click();
   await page.waitForURL(/\/events\/42-pune-district-finals-2025$/);
   await page.close();
 });
@@ -115,7 +129,9 @@ test('the dashboard of a draft publishes it, refuses a blank unpublish reason, a
 
   await page.getByRole('button', { name: 'Logos' }).click();
   await page.getByRole('heading', { name: 'Event & committee logos' }).waitFor();
-  await page.getByTestId('logo-input-event').setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: solidPng(64, [30, 136, 229]) });
+  await page
+    .getByTestId('logo-input-event')
+    .setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: solidPng(64, [30, 136, 229]) });
   await page.getByText('Event logo updated').waitFor();
   await j.shot(page, 'event-logos');
   await page.close();

@@ -21,7 +21,14 @@ declare global {
 }
 
 /** A page whose outside links are recorded instead of opened; `refuse` makes every open fail. */
-async function newPage(options: { token?: string; refuse?: boolean; colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number } } = {}): Promise<Page> {
+async function newPage(
+  options: {
+    token?: string;
+    refuse?: boolean;
+    colorScheme?: 'light' | 'dark';
+    viewport?: { width: number; height: number };
+  } = {},
+): Promise<Page> {
   const page = await j.newPage({ colorScheme: options.colorScheme, viewport: options.viewport });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.clock.setFixedTime(T);
@@ -62,7 +69,8 @@ for (const who of ['signed out', 'signed in'] as const) {
 
     await page.getByTestId('event-hero').getByRole('heading', { name: 'Pune District Finals 2025' }).waitFor();
     const badges = page.getByTestId('event-status-row');
-    for (const label of ['District Level', 'Happening now', 'Registrations open', 'Registration closes in 3 days']) await badges.getByText(label, { exact: true }).waitFor();
+    for (const label of ['District Level', 'Happening now', 'Registrations open', 'Registration closes in 3 days'])
+      await badges.getByText(label, { exact: true }).waitFor();
     // "is_live" and the status "live" both show.
     assert.equal(await badges.getByText('Live', { exact: true }).count(), 1);
     const facts = section(page, 'Key facts');
@@ -89,7 +97,11 @@ for (const who of ['signed out', 'signed in'] as const) {
     await schedule.getByRole('button', { name: 'Show 3 past sessions' }).click();
     assert.equal(await schedule.locator('[data-testid="schedule-row"][data-ended]').count(), 3);
     // The past items keep time order, the one written in IST among them.
-    const titles = await schedule.getByTestId('schedule-row').locator('p').filter({ hasText: /^Match \d+$/ }).allTextContents();
+    const titles = await schedule
+      .getByTestId('schedule-row')
+      .locator('p')
+      .filter({ hasText: /^Match \d+$/ })
+      .allTextContents();
     assert.deepEqual(titles.slice(-3), ['Match 1', 'Match 2', 'Match 4']);
     await schedule.getByRole('button', { name: 'Hide past sessions' }).waitFor();
 
@@ -154,7 +166,11 @@ test('the full participant list: one request, search, status and discipline pill
   await page.getByRole('region', { name: 'T20 (13)' }).waitFor();
   await page.getByRole('region', { name: 'Super Over (1)' }).waitFor();
   await page.getByRole('region', { name: 'Other (1)' }).waitFor();
-  assert.deepEqual(requests, ['/api/event/events/42/participants/'], 'the event came along, so only the participants are read');
+  assert.deepEqual(
+    requests,
+    ['/api/event/events/42/participants/'],
+    'the event came along, so only the participants are read',
+  );
   await j.shot(page, 'event-participants-cards');
 
   const status = page.getByRole('group', { name: 'Entry status' });
@@ -209,7 +225,10 @@ test('the organiser manages the registration window in place; a visitor of a clo
   await page.getByRole('region', { name: 'You manage this event' }).waitFor();
   const registration = section(page, 'Registration');
   await registration.getByText('Registration closes on Thu, 13 Mar 2025 · 7:15 AM').waitFor();
-  assert.equal(await registration.getByText('Check back closer to the event or contact the organisers below.').count(), 0);
+  assert.equal(
+    await registration.getByText('Check back closer to the event or contact the organisers below.').count(),
+    0,
+  );
   await j.shot(page, 'event-public-manager');
   const reads: string[] = [];
   page.on('request', (r) => {
@@ -234,7 +253,10 @@ test('the organiser manages the registration window in place; a visitor of a clo
   await visitor.close();
 });
 
-for (const [screen, viewport] of [['a phone', PHONE], ['a wide screen', WIDE]] as const) {
+for (const [screen, viewport] of [
+  ['a phone', PHONE],
+  ['a wide screen', WIDE],
+] as const) {
   test(`on ${screen} the skeleton's column is the loaded column, so the swap moves nothing sideways`, async () => {
     const page = await newPage({ viewport });
     let release!: () => void;
@@ -252,7 +274,10 @@ for (const [screen, viewport] of [['a phone', PHONE], ['a wide screen', WIDE]] a
     const hero = page.getByTestId('event-hero');
     await hero.getByRole('heading', { name: 'Pune District Finals 2025' }).waitFor();
     const shown = (await hero.boundingBox())!;
-    assert.deepEqual([Math.round(standIn.x), Math.round(standIn.width)], [Math.round(shown.x), Math.round(shown.width)]);
+    assert.deepEqual(
+      [Math.round(standIn.x), Math.round(standIn.width)],
+      [Math.round(shown.x), Math.round(shown.width)],
+    );
     await page.close();
   });
 }

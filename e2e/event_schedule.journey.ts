@@ -22,8 +22,10 @@ async function signedIn(token: string): Promise<Page> {
   return page;
 }
 
-const card = (page: Page, title: string) => page.getByTestId('schedule-card').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
-const cardTitles = (page: Page) => page.getByTestId('schedule-card').getByRole('heading', { level: 3 }).allTextContents();
+const card = (page: Page, title: string) =>
+  page.getByTestId('schedule-card').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+const cardTitles = (page: Page) =>
+  page.getByTestId('schedule-card').getByRole('heading', { level: 3 }).allTextContents();
 
 async function drag(page: Page, from: Locator, to: Locator, dy: number): Promise<void> {
   await to.scrollIntoViewIfNeeded();
@@ -33,7 +35,8 @@ async function drag(page: Page, from: Locator, to: Locator, dy: number): Promise
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
   const target = b.y + dy;
-  for (let i = 1; i <= 12; i++) await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + ((target - a.y - a.height / 2) * i) / 12);
+  for (let i = 1; i <= 12; i++)
+    await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + ((target - a.y - a.height / 2) * i) / 12);
   await page.mouse.up();
 }
 
@@ -48,17 +51,28 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-test('U3 repairs E43\'s running order: assistant, drag, day move, swipe removal, officials and start orders', async () => {
+test("U3 repairs E43's running order: assistant, drag, day move, swipe removal, officials and start orders", async () => {
   const page = await signedIn('tok-3');
   await page.goto(j.appUrl + SCHEDULE);
   await page.getByRole('heading', { name: 'Pune Open Athletics Meet' }).waitFor();
   await page.getByText('1 schedule item is outside the event dates or times').waitFor();
-  assert.deepEqual(await cardTitles(page), ['100m Heats', 'Long Jump Qualifying', '100m Semi-final', 'Relay Heats', '100m Final']);
+  assert.deepEqual(await cardTitles(page), [
+    '100m Heats',
+    'Long Jump Qualifying',
+    '100m Semi-final',
+    'Relay Heats',
+    '100m Final',
+  ]);
   await card(page, 'Relay Heats').getByText('Scheduled on a declared rest day').waitFor();
   const assistant = page.getByTestId('schedule-assistant');
   await assistant.getByText('Schedule Assistant (1 warning · 4 suggestions)').waitFor();
   await assistant.getByText('"100m heats" and "Long jump qualifying" overlap by 30 minutes.').waitFor();
-  for (const title of ['Missing Opening / Horse Inspection', 'Fatigue Check: 4.5 Hours Continuous Sessions', 'Missing Prize Distribution & Closing', 'Unscheduled Discipline: Shot put']) {
+  for (const title of [
+    'Missing Opening / Horse Inspection',
+    'Fatigue Check: 4.5 Hours Continuous Sessions',
+    'Missing Prize Distribution & Closing',
+    'Unscheduled Discipline: Shot put',
+  ]) {
     await assistant.getByText(title).waitFor();
   }
   await j.shot(page, 'event-schedule-organiser');
@@ -75,7 +89,12 @@ test('U3 repairs E43\'s running order: assistant, drag, day move, swipe removal,
   await page.getByTestId('schedule-count').filter({ hasText: '6 items' }).waitFor();
 
   // Dragging the semi-final above the long jump starts it where the heats end.
-  await drag(page, card(page, '100m Semi-final').getByRole('button', { name: 'Reorder 100m semi-final' }), card(page, 'Long Jump Qualifying'), 40);
+  await drag(
+    page,
+    card(page, '100m Semi-final').getByRole('button', { name: 'Reorder 100m semi-final' }),
+    card(page, 'Long Jump Qualifying'),
+    40,
+  );
   await card(page, '100m Semi-final').getByText('11:00 - 12:45').waitFor();
   assert.deepEqual((await cardTitles(page)).slice(0, 3), ['100m Heats', 'Long Jump Qualifying', '100m Semi-final']);
 
@@ -135,7 +154,11 @@ test('U3 repairs E43\'s running order: assistant, drag, day move, swipe removal,
   await empty.waitFor({ state: 'detached' });
 
   // A refused create shows the server's own words.
-  await j.fail('/api/event/event-schedules/', { status: 400, body: { start_time: ['Start time clashes with the venue booking.'] } }, { method: 'POST' });
+  await j.fail(
+    '/api/event/event-schedules/',
+    { status: 400, body: { start_time: ['Start time clashes with the venue booking.'] } },
+    { method: 'POST' },
+  );
   await page.getByRole('button', { name: 'Add schedule item' }).click();
   const add = page.getByRole('dialog', { name: 'Add schedule item' });
   await add.getByLabel('Type').click();
@@ -148,13 +171,19 @@ test('U3 repairs E43\'s running order: assistant, drag, day move, swipe removal,
 test('E43\'s dashboard "Start lists" leads to the same sheet', async () => {
   const page = await signedIn('tok-3');
   await page.goto(j.appUrl + '/event/43/manage');
-  await page.getByRole('button', { name: /Start lists/ }).first().click();
+  await page
+    .getByRole('button', { name: /Start lists/ })
+    .first()
+    .click();
   const chooser = page.getByRole('dialog', { name: 'Select Competition Round for Start List' });
   await chooser.getByText('100m final').click();
-  await page.getByRole('dialog', { name: '100m final' }).getByText(/^ORDER OF GO \(\d+ PARTICIPANTS\)$/).waitFor();
+  await page
+    .getByRole('dialog', { name: '100m final' })
+    .getByText(/^ORDER OF GO \(\d+ PARTICIPANTS\)$/)
+    .waitFor();
 });
 
-test('U9 reads the running order without the organiser\'s controls', async () => {
+test("U9 reads the running order without the organiser's controls", async () => {
   const page = await signedIn('tok-9');
   await page.goto(j.appUrl + SCHEDULE);
   await card(page, '100m Final').waitFor();

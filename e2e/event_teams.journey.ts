@@ -46,7 +46,10 @@ test('My teams lists the three teams, narrows by search, and a created team open
   const texts = await picker.locator('.MuiListItemButton-root').allTextContents();
   assert.match(texts[0], /^Personal Team/);
   assert.match(texts[1], /Green Field Academy.*Owner/);
-  assert.ok(texts.some((t) => /Kothrud Cricket Club.*Owner/.test(t)), 'B14 is offered as owned');
+  assert.ok(
+    texts.some((t) => /Kothrud Cricket Club.*Owner/.test(t)),
+    'B14 is offered as owned',
+  );
   await j.shot(page, 'my-teams-owner-picker');
   await rows.filter({ hasText: 'Green Field Academy' }).click();
   await dialog.getByText('Academy Team · You own this academy').waitFor();
@@ -99,7 +102,10 @@ test('On team 1 the manager adds, edits and removes athletes, sets the coach, ad
 
   const documents = page.getByTestId('team-document');
   const before = await documents.count();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Add Document' }).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Add Document' }).click(),
+  ]);
   await chooser.setFiles({ name: 'roster.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
   await documents.filter({ hasText: 'roster.pdf' }).waitFor();
   assert.equal(await documents.count(), before + 1);
@@ -108,7 +114,11 @@ test('On team 1 the manager adds, edits and removes athletes, sets the coach, ad
   assert.equal(await page.getByRole('menuitem', { name: 'Delete Team' }).getAttribute('aria-disabled'), 'true');
   await page.keyboard.press('Escape');
 
-  await j.fail('/api/event/teams/1/', { status: 403, body: { detail: 'Only the team manager can do this.' } }, { method: 'PATCH' });
+  await j.fail(
+    '/api/event/teams/1/',
+    { status: 403, body: { detail: 'Only the team manager can do this.' } },
+    { method: 'PATCH' },
+  );
   await page.getByRole('button', { name: 'Team options' }).click();
   await page.getByRole('menuitem', { name: 'Edit Team' }).click();
   await page.getByRole('dialog', { name: 'Edit Team' }).getByRole('button', { name: 'Save Changes' }).click();

@@ -24,7 +24,12 @@ test('the gallery shows fixture events through the shared event blocks and table
     const frame = gallery.getByTestId('event-data-table-frame').first();
     const sizes = await frame.evaluate((el) => {
       const scroller = el.firstElementChild as HTMLElement;
-      return { frame: el.getBoundingClientRect().width, scroll: scroller.scrollWidth, client: scroller.clientWidth, view: window.innerWidth };
+      return {
+        frame: el.getBoundingClientRect().width,
+        scroll: scroller.scrollWidth,
+        client: scroller.clientWidth,
+        view: window.innerWidth,
+      };
     });
     assert.ok(sizes.frame <= sizes.view, 'the frame keeps the screen width');
     assert.ok(sizes.scroll > sizes.client, 'the wide table scrolls inside its frame');

@@ -30,17 +30,62 @@ const PAGES: Record<string, PageCase> = {
   'home feed': {
     path: '/dashboard/home',
     read: '/api/users/me/network-feed/',
-    loaded: (page) => page.getByRole('region', { name: 'Latest Activity' }).getByRole('list', { name: 'Posts' }).getByRole('listitem').first(),
+    loaded: (page) =>
+      page
+        .getByRole('region', { name: 'Latest Activity' })
+        .getByRole('list', { name: 'Posts' })
+        .getByRole('listitem')
+        .first(),
     empty: { body: { ...emptyPage, total_count: 0, has_more: false }, text: 'No recent activity' },
   },
-  'events tab': { path: '/dashboard/events', read: '/api/event/events/', loaded: text('Pune District Finals 2025'), empty: { body: emptyPage, text: 'No Events Available' } },
-  "another user's profile": { path: '/user/17', read: '/api/academy/users/17/profile/enhanced/', loaded: text('Rohan Deshmukh'), wrongShapeLoads: true },
-  "another user's posts": { path: '/user/17', read: '/api/users/17/timeline/', loaded: text('Worth reading again.'), empty: { body: emptyPage, text: 'No activity to show' } },
-  notifications: { path: '/notifications', read: '/api/notifications/api/notifications/', loaded: text('New follower'), empty: { body: emptyPage, text: 'No notifications yet', alsoEmpty: ['/api/academy/academy-invitations/'] } },
-  favourites: { path: '/favorites', read: '/api/academy/user-favorites/', loaded: text('Rahul Verma'), empty: { body: emptyPage, text: 'No Favorites' } },
-  'support tickets': { path: '/support-tickets', read: '/api/support-tickets/', loaded: text('SUP-2025-0502'), empty: { body: emptyPage, text: 'No support tickets yet' } },
-  people: { path: '/user-search', read: '/api/users/', loaded: text('Sneha Pawar'), empty: { body: emptyPage, text: 'No users found' } },
-  achievements: { path: '/achievements', read: '/api/users/me/achievements/', loaded: text('District U-23 Best Bowler'), empty: { body: emptyPage, text: 'No Achievements Added Yet' } },
+  'events tab': {
+    path: '/dashboard/events',
+    read: '/api/event/events/',
+    loaded: text('Pune District Finals 2025'),
+    empty: { body: emptyPage, text: 'No Events Available' },
+  },
+  "another user's profile": {
+    path: '/user/17',
+    read: '/api/academy/users/17/profile/enhanced/',
+    loaded: text('Rohan Deshmukh'),
+    wrongShapeLoads: true,
+  },
+  "another user's posts": {
+    path: '/user/17',
+    read: '/api/users/17/timeline/',
+    loaded: text('Worth reading again.'),
+    empty: { body: emptyPage, text: 'No activity to show' },
+  },
+  notifications: {
+    path: '/notifications',
+    read: '/api/notifications/api/notifications/',
+    loaded: text('New follower'),
+    empty: { body: emptyPage, text: 'No notifications yet', alsoEmpty: ['/api/academy/academy-invitations/'] },
+  },
+  favourites: {
+    path: '/favorites',
+    read: '/api/academy/user-favorites/',
+    loaded: text('Rahul Verma'),
+    empty: { body: emptyPage, text: 'No Favorites' },
+  },
+  'support tickets': {
+    path: '/support-tickets',
+    read: '/api/support-tickets/',
+    loaded: text('SUP-2025-0502'),
+    empty: { body: emptyPage, text: 'No support tickets yet' },
+  },
+  people: {
+    path: '/user-search',
+    read: '/api/users/',
+    loaded: text('Sneha Pawar'),
+    empty: { body: emptyPage, text: 'No users found' },
+  },
+  achievements: {
+    path: '/achievements',
+    read: '/api/users/me/achievements/',
+    loaded: text('District U-23 Best Bowler'),
+    empty: { body: emptyPage, text: 'No Achievements Added Yet' },
+  },
 };
 
 const FAULTS: Array<[string, string | { status: number; body?: unknown }]> = [
@@ -74,7 +119,9 @@ for (const [name, c] of Object.entries(PAGES)) {
         await c.loaded(page).waitFor(WAIT);
         return;
       }
-      const retry = main(page).getByRole('button', { name: /^(Retry|Try again|Try Again)$/ }).first();
+      const retry = main(page)
+        .getByRole('button', { name: /^(Retry|Try again|Try Again)$/ })
+        .first();
       await retry.waitFor(WAIT);
       assert.equal(await c.loaded(page).count(), 0, 'nothing of the loaded page shows');
       if (c.empty) assert.equal(await main(page).getByText(c.empty.text, { exact: true }).count(), 0, 'no empty state');
@@ -87,10 +134,16 @@ for (const [name, c] of Object.entries(PAGES)) {
   if (empty) {
     test(`${name}: an empty list shows the empty state, not a failure`, async () => {
       // The page's other lists are empty too, or their entries stand in for the empty state.
-      for (const path of [c.read, ...(empty.alsoEmpty ?? [])]) await j.fail(path, { status: 200, body: empty.body }, { method: 'GET', times: 50 });
+      for (const path of [c.read, ...(empty.alsoEmpty ?? [])])
+        await j.fail(path, { status: 200, body: empty.body }, { method: 'GET', times: 50 });
       const page = await open(c.path);
       await main(page).getByText(empty.text, { exact: true }).first().waitFor(WAIT);
-      assert.equal(await main(page).getByRole('button', { name: /^(Retry|Try again|Try Again)$/ }).count(), 0);
+      assert.equal(
+        await main(page)
+          .getByRole('button', { name: /^(Retry|Try again|Try Again)$/ })
+          .count(),
+        0,
+      );
     });
   }
 }

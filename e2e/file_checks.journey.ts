@@ -41,10 +41,18 @@ test('the picture step refuses what does not draw as a picture, sends nothing, a
 
   const fakes = [
     { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('a text file, named as a photo') },
-    { name: 'noise.png', mimeType: 'image/png', buffer: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 251)) },
+    {
+      name: 'noise.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 251)),
+    },
     // The head of a PNG over a body that is not one: only drawing it tells.
     { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.concat([PNG_HEAD, Buffer.alloc(2048, 7)]) },
-    { name: 'setup.exe', mimeType: 'application/octet-stream', buffer: Buffer.concat([Buffer.from('MZ'), Buffer.alloc(512, 0)]) },
+    {
+      name: 'setup.exe',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.concat([Buffer.from('MZ'), Buffer.alloc(512, 0)]),
+    },
   ];
   for (const fake of fakes) {
     await pickPicture(page, fake);
@@ -58,15 +66,24 @@ test('the picture step refuses what does not draw as a picture, sends nothing, a
   await page.getByRole('img', { name: 'Selected profile picture' }).waitFor();
 });
 
-const TEXT_AS_PHOTO = { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('a text file, named as a photo') };
-const PROGRAM = { name: 'setup.exe', mimeType: 'application/octet-stream', buffer: Buffer.concat([Buffer.from('MZ'), Buffer.alloc(512, 0)]) };
+const TEXT_AS_PHOTO = {
+  name: 'notes.jpg',
+  mimeType: 'image/jpeg',
+  buffer: Buffer.from('a text file, named as a photo'),
+};
+const PROGRAM = {
+  name: 'setup.exe',
+  mimeType: 'application/octet-stream',
+  buffer: Buffer.concat([Buffer.from('MZ'), Buffer.alloc(512, 0)]),
+};
 const TEXT_AS_PDF = { name: 'policy.pdf', mimeType: 'application/pdf', buffer: Buffer.from('not really a pdf') };
 
 /** Every write the page sends to the backend from now on. */
 function writes(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (r) => {
-    if (r.method() !== 'GET' && new URL(r.url()).pathname.startsWith('/api/')) sent.push(`${r.method()} ${new URL(r.url()).pathname}`);
+    if (r.method() !== 'GET' && new URL(r.url()).pathname.startsWith('/api/'))
+      sent.push(`${r.method()} ${new URL(r.url()).pathname}`);
   });
   return sent;
 }

@@ -30,19 +30,45 @@ test('the hierarchy of B7 shows its parents, a suggestion, its children and a fo
   await focal.waitFor();
   const suggestion = page.getByRole('button', { name: /^Bharat Cricket Federation/ });
   await suggestion.waitFor();
-  const suggestionAsked = seen.find((r) => new URL(r.url()).searchParams.get('organization_type_fk__hierarchy_level') != null);
-  assert.deepEqual([new URL(suggestionAsked!.url()).searchParams.get('organization_type_fk__hierarchy_level'), new URL(suggestionAsked!.url()).searchParams.get('sport')], ['4', '3']);
+  const suggestionAsked = seen.find(
+    (r) => new URL(r.url()).searchParams.get('organization_type_fk__hierarchy_level') != null,
+  );
+  assert.deepEqual(
+    [
+      new URL(suggestionAsked!.url()).searchParams.get('organization_type_fk__hierarchy_level'),
+      new URL(suggestionAsked!.url()).searchParams.get('sport'),
+    ],
+    ['4', '3'],
+  );
 
   const council = page.getByRole('button', { name: /^Maharashtra State Cricket Council/ });
   const office = page.getByRole('button', { name: /^Pune District Sports Office/ });
   const notAffiliated = page.getByText('Not affiliated', { exact: true });
   const affiliated = page.getByText('Affiliated', { exact: true });
   const pending = page.getByText('Pending', { exact: true });
-  const ys = await Promise.all([suggestion, notAffiliated, council, affiliated.first(), focal, pending, page.getByRole('button', { name: /^Hadapsar Cricket Club/ })].map((l) => topOf(l)));
-  assert.deepEqual([...ys].sort((a, b) => a - b), ys, 'rows stand in order from the suggestion down to the children');
+  const ys = await Promise.all(
+    [
+      suggestion,
+      notAffiliated,
+      council,
+      affiliated.first(),
+      focal,
+      pending,
+      page.getByRole('button', { name: /^Hadapsar Cricket Club/ }),
+    ].map((l) => topOf(l)),
+  );
+  assert.deepEqual(
+    [...ys].sort((a, b) => a - b),
+    ys,
+    'rows stand in order from the suggestion down to the children',
+  );
   assert.equal(await topOf(office), await topOf(focal), 'the sports office stands beside the focal body');
   await page.getByRole('button', { name: /^Wakad Cricket Club/ }).waitFor();
-  assert.equal(await page.getByRole('button', { name: /^Pune Municipal Sports Cell/ }).count(), 0, 'a governmental child is not drawn');
+  assert.equal(
+    await page.getByRole('button', { name: /^Pune Municipal Sports Cell/ }).count(),
+    0,
+    'a governmental child is not drawn',
+  );
 
   await page.getByText('2 Affiliated').waitFor();
   const fork = page.getByTestId('academy-branch');

@@ -10,7 +10,10 @@ before(async () => {
 });
 after(() => j.close());
 
-async function fillRecord(page: Page, record: { name: string; type?: string; contact: string; email: string; status?: string }) {
+async function fillRecord(
+  page: Page,
+  record: { name: string; type?: string; contact: string; email: string; status?: string },
+) {
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel('Sports Body Name *').fill(record.name);
   if (record.type) {
@@ -25,7 +28,7 @@ async function fillRecord(page: Page, record: { name: string; type?: string; con
   }
 }
 
-test("a federation lists its member organizations, sends them with Complete Setup and opens its public page", async () => {
+test('a federation lists its member organizations, sends them with Complete Setup and opens its public page', async () => {
   const page = await j.newPage();
   const patches: Request[] = [];
   page.on('request', (r) => r.method() === 'PATCH' && patches.push(r));
@@ -43,11 +46,22 @@ test("a federation lists its member organizations, sends them with Complete Setu
   await page.getByText('Enter a valid email address').waitFor();
   await page.getByRole('dialog').getByLabel('Email *').fill('asha@kondhwa.in');
   await page.getByRole('dialog').getByRole('button', { name: 'Add' }).click();
-  await page.getByRole('article').or(page.getByRole('listitem')).filter({ hasText: 'Kondhwa Sports Club' }).first().waitFor();
+  await page
+    .getByRole('article')
+    .or(page.getByRole('listitem'))
+    .filter({ hasText: 'Kondhwa Sports Club' })
+    .first()
+    .waitFor();
   await page.getByText('1 member Organization', { exact: true }).waitFor();
 
   await page.getByRole('button', { name: 'Add Organization' }).click();
-  await fillRecord(page, { name: 'Pune Rowing Academy', type: 'Academy', contact: 'Vikas Joshi', email: 'vikas@rowing.in', status: 'Pending Approval' });
+  await fillRecord(page, {
+    name: 'Pune Rowing Academy',
+    type: 'Academy',
+    contact: 'Vikas Joshi',
+    email: 'vikas@rowing.in',
+    status: 'Pending Approval',
+  });
   await page.getByRole('dialog').getByRole('button', { name: 'Add' }).click();
   await page.getByText('2 member Organizations').waitFor();
 
@@ -63,7 +77,10 @@ test("a federation lists its member organizations, sends them with Complete Setu
   await page.getByRole('button', { name: 'Complete Setup' }).click();
   await page.getByRole('heading', { name: 'Onboarding Complete!' }).waitFor();
   const sent = patches.find((r) => new URL(r.url()).pathname === '/api/organization/organizations/7/');
-  const body = sent?.postDataJSON() as { member_organizations: Record<string, unknown>[]; onboarding_completed: boolean };
+  const body = sent?.postDataJSON() as {
+    member_organizations: Record<string, unknown>[];
+    onboarding_completed: boolean;
+  };
   assert.equal(body.onboarding_completed, true);
   assert.deepEqual(
     body.member_organizations.map((m) => [m.name, m.type, m.status, m.contact_person, m.email]),
@@ -80,7 +97,11 @@ test("a federation lists its member organizations, sends them with Complete Setu
   const entries = await page.evaluate(() => history.length);
   await page.getByRole('button', { name: 'View Organization' }).click();
   await page.waitForURL(/\/organization-view\?id=7$/);
-  assert.equal(await page.evaluate(() => history.length), entries, 'the set-up page was replaced, not left under the public page');
+  assert.equal(
+    await page.evaluate(() => history.length),
+    entries,
+    'the set-up page was replaced, not left under the public page',
+  );
 
   // Coming back, the saved list is there again, so a second Complete Setup cannot empty it.
   await page.goto(j.appUrl + '/organization-member-organizations?id=7');

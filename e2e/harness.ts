@@ -81,7 +81,11 @@ export interface Journey {
   /** Allows only these request headers in the backend's CORS answers, until the next test. */
   allowHeaders(headers: string[]): Promise<void>;
   /** Backend control: reset the store, or make the next matching request fail. */
-  fail(path: string, mode: string | { status: number; body?: unknown }, options?: { method?: string; times?: number }): Promise<void>;
+  fail(
+    path: string,
+    mode: string | { status: number; body?: unknown },
+    options?: { method?: string; times?: number },
+  ): Promise<void>;
   /** Applies a named store variant of the fixture backend. */
   variant(name: string): Promise<void>;
   close(): Promise<void>;
@@ -98,7 +102,12 @@ interface Slot {
 }
 
 async function leaseSlot(pool: string): Promise<Slot> {
-  const lease = (await (await fetch(`${pool}/lease?pid=${process.pid}`)).json()) as { slot: number; appUrl: string; backendUrl: string; browser: string };
+  const lease = (await (await fetch(`${pool}/lease?pid=${process.pid}`)).json()) as {
+    slot: number;
+    appUrl: string;
+    backendUrl: string;
+    browser: string;
+  };
   const browser = await chromium.connect(lease.browser);
   return {
     appUrl: lease.appUrl,
@@ -163,7 +172,14 @@ async function auditVisited(page: Page): Promise<void> {
   try {
     // A test may end the moment a page opens: let it draw its landmark first. A page still
     // loading its code when the test ends has drawn nothing to check; a later visit checks it.
-    const drawn = await page.locator('main, [role="main"]').first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+    const drawn = await page
+      .locator('main, [role="main"]')
+      .first()
+      .waitFor({ timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
     if (!drawn) {
       state.audited.delete(path);
       return;
@@ -203,10 +219,12 @@ function record(context: BrowserContext, backendUrl: string): void {
   });
 }
 
-export async function startJourney(options: {
-  /** Serves the app talking to the given backend; the build in DIST when left out. */
-  serveApp?: (backendUrl: string) => Promise<AppServer>;
-} = {}): Promise<Journey> {
+export async function startJourney(
+  options: {
+    /** Serves the app talking to the given backend; the build in DIST when left out. */
+    serveApp?: (backendUrl: string) => Promise<AppServer>;
+  } = {},
+): Promise<Journey> {
   const slot = process.env.E2E_POOL ? await leaseSlot(process.env.E2E_POOL) : await ownSlot();
   const { browser, backendUrl } = slot;
   const ownApp = options.serveApp ? await options.serveApp(backendUrl) : null;
@@ -276,10 +294,12 @@ export async function startJourney(options: {
       await page.evaluate((t) => window.__arenaTest!.setAuthToken(t), token);
     },
     allowHeaders: (headers) => step(() => control(backendUrl, 'allowed-headers', { headers })).then(() => undefined),
-    fail: (path, mode, options = {}) => step(() => control(backendUrl, 'fail', { path, mode, ...options })).then(() => undefined),
+    fail: (path, mode, options = {}) =>
+      step(() => control(backendUrl, 'fail', { path, mode, ...options })).then(() => undefined),
     variant: (name) => step(() => control(backendUrl, 'variant', { name })).then(() => undefined),
     async close() {
-      for (const c of [...state.testContexts.splice(0), ...state.contexts.splice(0)]) await c.close().catch(() => undefined);
+      for (const c of [...state.testContexts.splice(0), ...state.contexts.splice(0)])
+        await c.close().catch(() => undefined);
       if (active === state) active = null;
       await ownApp?.close();
       await slot.release();
@@ -342,7 +362,7 @@ export async function grown(content: Locator): Promise<void> {
     while (box != null && getComputedStyle(box).overflowY !== 'hidden') box = box.parentElement;
     if (box == null) return;
     let last = -1;
-    for (let steady = 0; steady < 2; ) {
+    for (let steady = 0; steady < 2;) {
       await new Promise((frame) => requestAnimationFrame(frame));
       const height = box.getBoundingClientRect().height;
       const animating = box
@@ -407,10 +427,23 @@ const scrollSettled = (page: Page) => page.evaluate(SCROLL_SETTLED);
  * before it lifts, so the content stops with it; with it, the finger lifts moving and the content
  * coasts on. Resolves once the scrolling has come to rest.
  */
-export async function swipe(page: Page, { dy = 0, dx = 0, at, speed = 1500, fling = false }: { dy?: number; dx?: number; at?: At; speed?: number; fling?: boolean }): Promise<void> {
+export async function swipe(
+  page: Page,
+  {
+    dy = 0,
+    dx = 0,
+    at,
+    speed = 1500,
+    fling = false,
+  }: { dy?: number; dx?: number; at?: At; speed?: number; fling?: boolean },
+): Promise<void> {
   const view = page.viewportSize() ?? PHONE;
   // A finger travels at most most of the screen; a longer swipe is several strokes.
-  const strokes = Math.max(1, Math.ceil(Math.abs(dx) / (0.6 * view.width)), Math.ceil(Math.abs(dy) / (0.6 * view.height)));
+  const strokes = Math.max(
+    1,
+    Math.ceil(Math.abs(dx) / (0.6 * view.width)),
+    Math.ceil(Math.abs(dy) / (0.6 * view.height)),
+  );
   const cdp = await page.context().newCDPSession(page);
   try {
     for (let k = 0; k < strokes; k++) {
@@ -454,7 +487,8 @@ export const toTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
  */
 export async function flingToEnd(page: Page, tries = 60): Promise<void> {
   for (let i = 0; i < tries; i++) {
-    if (await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1)) return;
+    if (await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1))
+      return;
     await swipe(page, { dy: 500, speed: 4000, fling: true });
   }
 }

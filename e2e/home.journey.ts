@@ -11,7 +11,11 @@ before(async () => {
 });
 after(() => j.close());
 
-async function signedIn(path: string, token = 'tok-1', beforeOpen?: (page: Page) => Promise<void> | void): Promise<Page> {
+async function signedIn(
+  path: string,
+  token = 'tok-1',
+  beforeOpen?: (page: Page) => Promise<void> | void,
+): Promise<Page> {
   const page = await j.newPage();
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await storeSession(page, j.appUrl, token);
@@ -28,7 +32,7 @@ const cards = (page: Page) => feed(page).getByRole('list', { name: 'Posts' }).ge
 /** Scrolls to the end of the page until the feed's end text shows (for a minute at most). */
 async function scrollToEnd(page: Page, until: () => Promise<boolean>): Promise<number> {
   let most = 0;
-  for (const started = Date.now(); Date.now() - started < 60_000 && !(await until()); ) {
+  for (const started = Date.now(); Date.now() - started < 60_000 && !(await until());) {
     await page.mouse.wheel(0, 2000);
     await painted(page);
     most = Math.max(most, await cards(page).count());
@@ -42,7 +46,10 @@ test('the feed pages on scroll to its end text', async () => {
   await cards(page).first().waitFor();
   await j.shot(page, 'home-top');
   const end = feed(page).getByText("You've seen all the latest posts! 📚");
-  const pages = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/users/me/network-feed/' && new URL(r.url()).searchParams.get('page') === '2');
+  const pages = page.waitForRequest(
+    (r) =>
+      new URL(r.url()).pathname === '/api/users/me/network-feed/' && new URL(r.url()).searchParams.get('page') === '2',
+  );
   await scrollToEnd(page, () => end.isVisible());
   await pages;
   await end.waitFor();
@@ -50,7 +57,7 @@ test('the feed pages on scroll to its end text', async () => {
   await j.shot(page, 'home-feed-end');
 });
 
-test('the faces the first screen draws come from the page\'s start script, each fetched once', async () => {
+test("the faces the first screen draws come from the page's start script, each fetched once", async () => {
   const fonts: string[] = [];
   const page = await signedIn('/dashboard', 'tok-1', (p) => {
     p.on('request', (r) => {
@@ -58,15 +65,22 @@ test('the faces the first screen draws come from the page\'s start script, each 
     });
   });
   await cards(page).first().waitFor();
-  const preloaded = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
-  assert.ok(preloaded.some((f) => /\/poppins-latin-400-normal-[\w-]+\.woff2$/.test(f)), `preloaded: ${preloaded.join(', ')}`);
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+  assert.ok(
+    preloaded.some((f) => /\/poppins-latin-400-normal-[\w-]+\.woff2$/.test(f)),
+    `preloaded: ${preloaded.join(', ')}`,
+  );
   // A preload the font load cannot use (another mode, another file) is fetched a second time.
   for (const face of preloaded) assert.equal(fonts.filter((f) => f === face).length, 1, face);
   assert.ok(await page.evaluate(() => document.fonts.check('400 14px Poppins', 'Latest Activity')));
 });
 
 test('a failed feed says so and offers a retry', async () => {
-  const page = await signedIn('/dashboard/home', 'tok-1', () => j.fail('/api/users/me/network-feed/', { status: 500 }, { times: 2 }));
+  const page = await signedIn('/dashboard/home', 'tok-1', () =>
+    j.fail('/api/users/me/network-feed/', { status: 500 }, { times: 2 }),
+  );
   await feed(page).getByText('Failed to load posts').waitFor();
   assert.equal(await feed(page).getByText('No recent activity').count(), 0);
   await j.shot(page, 'home-feed-failed');
@@ -78,7 +92,9 @@ test('a failed feed says so and offers a retry', async () => {
 test('a comment on a feed post counts on its card', async () => {
   const page = await signedIn('/dashboard');
   // Post 7 is on the second page.
-  const comment = feed(page).getByRole('button', { name: /^Comment, 2$/ }).first();
+  const comment = feed(page)
+    .getByRole('button', { name: /^Comment, 2$/ })
+    .first();
   await cards(page).first().waitFor();
   await scrollToEnd(page, () => comment.isVisible());
   await comment.click();
@@ -90,7 +106,9 @@ test('a comment on a feed post counts on its card', async () => {
   await page.getByText('Comment added successfully!').waitFor();
   await sheet.getByText('Well bowled').waitFor();
   await sheet.getByRole('button', { name: 'Close' }).click();
-  await feed(page).getByRole('button', { name: /^Comment, 3$/ }).waitFor();
+  await feed(page)
+    .getByRole('button', { name: /^Comment, 3$/ })
+    .waitFor();
 });
 
 test('repost and report send once and confirm', async () => {
@@ -98,17 +116,27 @@ test('repost and report send once and confirm', async () => {
   await cards(page).first().waitFor();
   const first = cards(page).first();
   await first.getByRole('button', { name: /^Share/ }).click();
-  await page.getByRole('button', { name: /Repost/ }).first().click();
+  await page
+    .getByRole('button', { name: /Repost/ })
+    .first()
+    .click();
   await page.getByRole('textbox', { name: 'Repost message' }).fill('Nice');
   const shares: string[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST' && /\/api\/posts\/\d+\/share\/$/.test(new URL(r.url()).pathname)) shares.push(r.postData() ?? '');
+    if (r.method() === 'POST' && /\/api\/posts\/\d+\/share\/$/.test(new URL(r.url()).pathname))
+      shares.push(r.postData() ?? '');
   });
-  const reload = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/users/me/network-feed/' && new URL(r.url()).searchParams.get('page') === '1');
+  const reload = page.waitForRequest(
+    (r) =>
+      new URL(r.url()).pathname === '/api/users/me/network-feed/' && new URL(r.url()).searchParams.get('page') === '1',
+  );
   await page.getByRole('button', { name: 'Repost', exact: true }).last().click({ clickCount: 2 });
   await page.getByText('Post shared successfully!').waitFor();
   await reload;
-  assert.deepEqual(shares.map((b) => JSON.parse(b) as unknown), [{ message: 'Nice' }]);
+  assert.deepEqual(
+    shares.map((b) => JSON.parse(b) as unknown),
+    [{ message: 'Nice' }],
+  );
 
   await cards(page).first().getByRole('button', { name: 'Post options' }).click();
   await page.getByRole('menuitem', { name: 'Report' }).click();
@@ -137,7 +165,11 @@ test('a user without academies: the reminder hides for good and a sport opens th
   const page = await signedIn('/dashboard', 'tok-6');
   const banner = page.getByRole('region', { name: 'Profile completion' });
   await banner.getByText('27%').waitFor();
-  await page.getByRole('region', { name: 'Discover Academies' }).getByRole('listitem').filter({ hasText: 'Cricket' }).waitFor();
+  await page
+    .getByRole('region', { name: 'Discover Academies' })
+    .getByRole('listitem')
+    .filter({ hasText: 'Cricket' })
+    .waitFor();
   await j.shot(page, 'home-u6');
   await banner.getByRole('button', { name: 'Hide reminder' }).click();
   await page.getByText('Profile reminder hidden.').waitFor();
@@ -152,7 +184,11 @@ test('a user without academies: the reminder hides for good and a sport opens th
   await page.getByTestId('profile-completion-placeholder').waitFor({ state: 'detached' });
   await painted(page);
   assert.equal(await page.getByRole('region', { name: 'Profile completion' }).count(), 0);
-  await page.getByRole('region', { name: 'Discover Academies' }).getByRole('listitem').filter({ hasText: 'Cricket' }).click();
+  await page
+    .getByRole('region', { name: 'Discover Academies' })
+    .getByRole('listitem')
+    .filter({ hasText: 'Cricket' })
+    .click();
   await page.waitForURL((u) => u.pathname === '/dashboard/discover');
 });
 
@@ -163,7 +199,7 @@ test('a long feed keeps at most 30 cards in the page', async () => {
   const end = feed(page).getByText("You've seen all the latest posts! 📚");
   // Fling to the bottom again and again: each time there the next page is asked for.
   let most = 0;
-  for (const started = Date.now(); Date.now() - started < 60_000 && !(await end.isVisible()); ) {
+  for (const started = Date.now(); Date.now() - started < 60_000 && !(await end.isVisible());) {
     await flingToEnd(page);
     await painted(page);
     most = Math.max(most, await cards(page).count());

@@ -46,7 +46,13 @@ async function withProfile(run: (page: Page) => Promise<void>) {
   const dir = mkdtempSync(join(tmpdir(), 'arena-install-'));
   let context: BrowserContext | undefined;
   try {
-    context = await chromium.launchPersistentContext(dir, { executablePath: findChromium(), args: chromiumArgs(), viewport: PHONE, isMobile: true, hasTouch: true });
+    context = await chromium.launchPersistentContext(dir, {
+      executablePath: findChromium(),
+      args: chromiumArgs(),
+      viewport: PHONE,
+      isMobile: true,
+      hasTouch: true,
+    });
     await pointContextAt(context, j.backendUrl);
     const page = context.pages()[0] ?? (await context.newPage());
     page.setDefaultTimeout(10_000);
@@ -57,33 +63,47 @@ async function withProfile(run: (page: Page) => Promise<void>) {
   }
 }
 
-test('Chromium finds the production build installable, with the manifest it declares', () => withProfile(async (page) => {
-  await installed(page, '/login');
-  const cdp = await page.context().newCDPSession(page);
-  const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as { installabilityErrors: unknown[] };
-  assert.deepEqual(installabilityErrors, []);
+test('Chromium finds the production build installable, with the manifest it declares', () =>
+  withProfile(async (page) => {
+    await installed(page, '/login');
+    const cdp = await page.context().newCDPSession(page);
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: unknown[];
+    };
+    assert.deepEqual(installabilityErrors, []);
 
-  const { url, errors, data } = (await cdp.send('Page.getAppManifest')) as { url: string; errors: unknown[]; data: string };
-  assert.equal(new URL(url).pathname, '/manifest.webmanifest');
-  assert.deepEqual(errors, []);
-  const manifest = JSON.parse(data) as Record<string, unknown> & { icons: { sizes: string; purpose: string }[] };
-  assert.deepEqual(
-    { name: manifest.name, start_url: manifest.start_url, scope: manifest.scope, display: manifest.display, orientation: manifest.orientation, lang: manifest.lang },
-    { name: 'Orvani Arena', start_url: '/', scope: '/', display: 'standalone', orientation: 'portrait', lang: 'en' },
-  );
-  assert.ok(typeof manifest.short_name === 'string' && manifest.short_name.length > 0);
-  assert.deepEqual([manifest.theme_color, manifest.background_color], ['#00695c', '#eff2f5']);
-  assert.deepEqual(
-    manifest.icons.map((i) => `${i.sizes} ${i.purpose}`),
-    ['192x192 any', '512x512 any', '512x512 maskable'],
-  );
-  for (const icon of manifest.icons as unknown as { src: string }[]) {
-    const reply = await fetch(new URL(icon.src, j.appUrl));
-    assert.equal(reply.headers.get('content-type'), 'image/png', icon.src);
-  }
-  const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
-  assert.equal((await fetch(new URL(touchIcon!, j.appUrl))).headers.get('content-type'), 'image/png');
-}));
+    const { url, errors, data } = (await cdp.send('Page.getAppManifest')) as {
+      url: string;
+      errors: unknown[];
+      data: string;
+    };
+    assert.equal(new URL(url).pathname, '/manifest.webmanifest');
+    assert.deepEqual(errors, []);
+    const manifest = JSON.parse(data) as Record<string, unknown> & { icons: { sizes: string; purpose: string }[] };
+    assert.deepEqual(
+      {
+        name: manifest.name,
+        start_url: manifest.start_url,
+        scope: manifest.scope,
+        display: manifest.display,
+        orientation: manifest.orientation,
+        lang: manifest.lang,
+      },
+      { name: 'Orvani Arena', start_url: '/', scope: '/', display: 'standalone', orientation: 'portrait', lang: 'en' },
+    );
+    assert.ok(typeof manifest.short_name === 'string' && manifest.short_name.length > 0);
+    assert.deepEqual([manifest.theme_color, manifest.background_color], ['#00695c', '#eff2f5']);
+    assert.deepEqual(
+      manifest.icons.map((i) => `${i.sizes} ${i.purpose}`),
+      ['192x192 any', '512x512 any', '512x512 maskable'],
+    );
+    for (const icon of manifest.icons as unknown as { src: string }[]) {
+      const reply = await fetch(new URL(icon.src, j.appUrl));
+      assert.equal(reply.headers.get('content-type'), 'image/png', icon.src);
+    }
+    const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    assert.equal((await fetch(new URL(touchIcon!, j.appUrl))).headers.get('content-type'), 'image/png');
+  }));
 
 test('the theme-color follows the dark theme', async () => {
   const page = await j.newPage({ colorScheme: 'dark' });
@@ -94,9 +114,13 @@ test('the theme-color follows the dark theme', async () => {
   await page.evaluate(() => window.__arenaTest!.setAuthToken('tok-1'));
   await page.goto(j.appUrl + '/settings');
   await page.getByRole('switch', { name: 'Dark Mode' }).check();
-  await page.waitForFunction(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content') === '#121212');
+  await page.waitForFunction(
+    () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content') === '#121212',
+  );
   await page.getByRole('switch', { name: 'Dark Mode' }).uncheck();
-  await page.waitForFunction(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content') === '#00695c');
+  await page.waitForFunction(
+    () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content') === '#00695c',
+  );
 });
 
 test('with the backend silent the app still starts from its service worker and shows its own failure texts; back online, a retry goes through', async () => {
@@ -109,7 +133,8 @@ test('with the backend silent the app still starts from its service worker and s
   const fromWorker: string[] = [];
   const fromNetwork: string[] = [];
   page.on('response', (r) => {
-    if (new URL(r.url()).origin === j.appUrl) (r.fromServiceWorker() ? fromWorker : fromNetwork).push(new URL(r.url()).pathname);
+    if (new URL(r.url()).origin === j.appUrl)
+      (r.fromServiceWorker() ? fromWorker : fromNetwork).push(new URL(r.url()).pathname);
   });
   const start = await page.reload();
   assert.ok(start?.fromServiceWorker(), 'the page itself comes from the worker');
@@ -117,14 +142,28 @@ test('with the backend silent the app still starts from its service worker and s
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await page.getByText('Failed to send OTP: Network error. Please check your internet connection.').waitFor();
   await j.shot(page, 'install-backend-silent');
-  assert.ok(fromWorker.some((p) => p.endsWith('.js')), 'scripts come from the worker');
-  assert.deepEqual(fromNetwork.filter((p) => /\.(js|css|woff2|html|png|webp|svg)$/.test(p)), [], 'no app file from the network');
+  assert.ok(
+    fromWorker.some((p) => p.endsWith('.js')),
+    'scripts come from the worker',
+  );
+  assert.deepEqual(
+    fromNetwork.filter((p) => /\.(js|css|woff2|html|png|webp|svg)$/.test(p)),
+    [],
+    'no app file from the network',
+  );
 
   await backOnline();
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await page.waitForURL(/\/otp-verification/);
 
   const cached = await cachedUrls(page);
-  assert.ok(cached.some((u) => new URL(u).pathname === '/index.html'), 'the page the routes answer with is kept');
-  assert.deepEqual(cached.filter((u) => new URL(u).origin !== j.appUrl), [], "only the app's own files are cached");
+  assert.ok(
+    cached.some((u) => new URL(u).pathname === '/index.html'),
+    'the page the routes answer with is kept',
+  );
+  assert.deepEqual(
+    cached.filter((u) => new URL(u).origin !== j.appUrl),
+    [],
+    "only the app's own files are cached",
+  );
 });

@@ -55,8 +55,15 @@ const MOST_MS = 8000;
 async function measure(page: Page, appUrl: string, path: string): Promise<Measured> {
   // A load of its own, as a typed address; past the harness's own check on leaving a page, which this one makes itself.
   await page.evaluate((url) => location.assign(url), appUrl + path);
-  await page.waitForURL((url) => url.href.startsWith(appUrl) && url.pathname + url.search !== '' && !url.href.endsWith('#'), { waitUntil: 'load' });
-  await page.locator('main').first().waitFor({ timeout: 20_000 }).catch(() => undefined);
+  await page.waitForURL(
+    (url) => url.href.startsWith(appUrl) && url.pathname + url.search !== '' && !url.href.endsWith('#'),
+    { waitUntil: 'load' },
+  );
+  await page
+    .locator('main')
+    .first()
+    .waitFor({ timeout: 20_000 })
+    .catch(() => undefined);
   const started = Date.now();
   let last = -1;
   let quietSince = Date.now();
@@ -76,9 +83,15 @@ async function measure(page: Page, appUrl: string, path: string): Promise<Measur
     if (!(e instanceof AccessibilityError)) throw e;
     findings.push(...e.findings);
   }
-  for (const f of await lesserFindings(page)) findings.push(HEADING_RULES.has(f.rule) ? f.line : `(reported) ${f.line}`);
+  for (const f of await lesserFindings(page))
+    findings.push(HEADING_RULES.has(f.rule) ? f.line : `(reported) ${f.line}`);
   const ranked = [...shifts].sort((a, b) => b.value - a.value);
-  return { path, shift: Math.round(shifts.reduce((sum, s) => sum + s.value, 0) * 1000) / 1000, sources: ranked.slice(0, 2).flatMap((s) => s.sources.slice(0, 2)), findings };
+  return {
+    path,
+    shift: Math.round(shifts.reduce((sum, s) => sum + s.value, 0) * 1000) / 1000,
+    sources: ranked.slice(0, 2).flatMap((s) => s.sources.slice(0, 2)),
+    findings,
+  };
 }
 
 /** Every page of the list, each user's in one signed-in tab, measured one after another. */
@@ -99,14 +112,18 @@ export async function measureAll(j: Journey, pages: RoutePage[]): Promise<Measur
 /** The problems of the measured pages: shifts over the limit and findings that fail. */
 export function problemsOf(measured: Measured[]): string[] {
   return measured.flatMap((m) => [
-    ...(m.shift > MAX_SHIFT ? [`${m.path}: layout shift ${m.shift} after the first paint (${m.sources.join(', ')})`] : []),
+    ...(m.shift > MAX_SHIFT
+      ? [`${m.path}: layout shift ${m.shift} after the first paint (${m.sources.join(', ')})`]
+      : []),
     ...m.findings.filter((f) => !f.startsWith('(reported)')).map((f) => `${m.path}: ${f}`),
   ]);
 }
 
 /** One line a page for the log: its shift and what axe reported below serious. */
 export function report(measured: Measured[]): string {
-  return measured.map((m) => `${m.shift.toFixed(3)} ${m.path}${m.findings.length ? `\n    ${m.findings.join('\n    ')}` : ''}`).join('\n');
+  return measured
+    .map((m) => `${m.shift.toFixed(3)} ${m.path}${m.findings.length ? `\n    ${m.findings.join('\n    ')}` : ''}`)
+    .join('\n');
 }
 
 /** A journey file's one test: every page of the list measured, and none over the limit or with a failing finding. */

@@ -38,7 +38,9 @@ async function flingUntil(page: Page, until: () => Promise<boolean>, tries: numb
  * machine a reply can take longer than a few moves, and moves made at the end meanwhile are lost.
  */
 async function movedForPage(page: Page, isPage: (url: URL) => boolean, move: () => Promise<void>) {
-  const reply = page.waitForResponse((r) => r.request().method() === 'GET' && isPage(new URL(r.url())), { timeout: 5000 }).catch(() => undefined);
+  const reply = page
+    .waitForResponse((r) => r.request().method() === 'GET' && isPage(new URL(r.url())), { timeout: 5000 })
+    .catch(() => undefined);
   await move();
   await reply;
 }
@@ -48,22 +50,31 @@ const isFollowersPage = (url: URL) => url.pathname === '/api/users/1/followers/'
 test("U1's 1,009 followers: a screenful drawn, the last one reachable, a pull reloads the list", async () => {
   const page = await openSignedInAs(j, 'tok-5', '/user/1/followers');
   const list = shown(page).getByRole('list', { name: 'Followers' });
-  await list.getByRole('button', { name: /^Follow / }).first().waitFor();
+  await list
+    .getByRole('button', { name: /^Follow / })
+    .first()
+    .waitFor();
   assert.ok((await drawnRows(page)) < 80, 'only the rows near the screen are drawn');
   await j.shot(page, 'lists-followers-top');
 
   // Twenty more as the end comes near, past the thousandth: all 1,009 rows are reachable.
   const last = list.getByText('aarav_shah_6000', { exact: true });
   // A mouse wheel's long turns, as a desk user would reach the end.
-  for (let i = 0; i < 150 && !(await last.isVisible()); i++) await movedForPage(page, isFollowersPage, () => wheel(page, 5000));
+  for (let i = 0; i < 150 && !(await last.isVisible()); i++)
+    await movedForPage(page, isFollowersPage, () => wheel(page, 5000));
   await last.waitFor();
   assert.ok((await drawnRows(page)) < 80);
 
   await toTop(page);
-  const reload = page.waitForRequest((r) => r.method() === 'GET' && isFollowersPage(new URL(r.url())) && !new URL(r.url()).searchParams.has('page'));
+  const reload = page.waitForRequest(
+    (r) => r.method() === 'GET' && isFollowersPage(new URL(r.url())) && !new URL(r.url()).searchParams.has('page'),
+  );
   await pullDown(page);
   await reload;
-  await list.getByRole('button', { name: /^Follow / }).first().waitFor();
+  await list
+    .getByRole('button', { name: /^Follow / })
+    .first()
+    .waitFor();
   await page.close();
 });
 
@@ -100,7 +111,8 @@ test("B7's thousand athletes: a screenful of licence cards, and the place kept a
 });
 
 const isFeedPage = (url: URL) => url.pathname === '/api/users/me/network-feed/';
-const toEndForPage = (page: Page) => movedForPage(page, isFeedPage, () => swipe(page, { dy: 3000, speed: 4000, fling: true }));
+const toEndForPage = (page: Page) =>
+  movedForPage(page, isFeedPage, () => swipe(page, { dy: 3000, speed: 4000, fling: true }));
 
 test("U1's thousand-post feed: the place kept across a poster's profile, and paging goes on after it", async () => {
   const page = await openSignedInAs(j, 'tok-1', '/dashboard');
@@ -139,7 +151,9 @@ test("U1's thousand-post feed: the place kept across a poster's profile, and pag
   const back = await page.evaluate(() => window.scrollY);
   const box = (await card.boundingBox())!;
   if (Math.abs(back - y) >= 40 || box.y < 0 || box.y >= 844) {
-    assert.fail(`the feed is not where it was: scrollY ${y} before, ${back} after, ${id} at ${Math.round(box.y)}\n${await trace()}`);
+    assert.fail(
+      `the feed is not where it was: scrollY ${y} before, ${back} after, ${id} at ${Math.round(box.y)}\n${await trace()}`,
+    );
   }
 
   for (let i = 0; i < 10 && !pages.includes('7'); i++) await toEndForPage(page);
@@ -153,12 +167,14 @@ test("U1's five hundred notifications: a screenful drawn, and every page read as
   const page = await openSignedInAs(j, 'tok-1', '/notifications');
   const pages: string[] = [];
   page.on('response', (r) => {
-    if (r.request().method() === 'GET' && isNotificationPage(new URL(r.url()))) pages.push(new URL(r.url()).searchParams.get('page') ?? '1');
+    if (r.request().method() === 'GET' && isNotificationPage(new URL(r.url())))
+      pages.push(new URL(r.url()).searchParams.get('page') ?? '1');
   });
   const list = page.getByRole('region', { name: 'Notifications' });
   await list.getByRole('article').first().waitFor();
   // Twenty a page: the 508th row comes with the 26th.
-  for (let i = 0; i < 80 && !pages.includes('26'); i++) await movedForPage(page, isNotificationPage, () => swipe(page, { dy: 3000, speed: 4000, fling: true }));
+  for (let i = 0; i < 80 && !pages.includes('26'); i++)
+    await movedForPage(page, isNotificationPage, () => swipe(page, { dy: 3000, speed: 4000, fling: true }));
   assert.ok(pages.includes('26'), `read to the last page (${pages.length} pages)`);
   assert.equal(new Set(pages).size, pages.length, 'no page read twice');
   assert.ok((await list.getByRole('article').count()) < 80, 'only the rows near the screen are drawn');

@@ -63,7 +63,10 @@ test('user location page: select on the map, confirm, clear', async () => {
   await confirm.click();
   await page.getByText('Location updated: Pune, Maharashtra, India').waitFor();
   // Signed in, the upload succeeds and its reply names the district in the server's own words.
-  await page.getByTestId('location-display').filter({ hasText: /^Pune, Maharashtra$/ }).waitFor();
+  await page
+    .getByTestId('location-display')
+    .filter({ hasText: /^Pune, Maharashtra$/ })
+    .waitFor();
   const coords = await page.getByText(/^Coordinates: /).textContent();
   assert.notEqual(coords, 'Coordinates: 18.5204, 73.8567', 'the tapped point, not the device position');
   await j.shot(page, 'location-picked');
@@ -91,6 +94,14 @@ test('the academy map picker returns its result to the page that pushed it', asy
   await confirm.click();
   const result = page.getByTestId('academy-picker-result').first();
   await result.filter({ hasText: 'Picked:' }).waitFor();
-  const picked = JSON.parse((await result.textContent())!.replace('Picked: ', '')) as { latitude: number; longitude: number; address: string };
-  assert.deepEqual(picked, { latitude: DEVICE_POSITION.latitude, longitude: DEVICE_POSITION.longitude, address: 'Pune, Maharashtra' });
+  const picked = JSON.parse((await result.textContent())!.replace('Picked: ', '')) as {
+    latitude: number;
+    longitude: number;
+    address: string;
+  };
+  assert.deepEqual(picked, {
+    latitude: DEVICE_POSITION.latitude,
+    longitude: DEVICE_POSITION.longitude,
+    address: 'Pune, Maharashtra',
+  });
 });

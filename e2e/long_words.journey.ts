@@ -15,12 +15,33 @@ const EMAIL = `${'registrations.desk.'.repeat(3)}pune@district-sports.example.in
 const HUGE = 'W'.repeat(10_000);
 
 // The fields of the server's records that pages show as text.
-const TEXT_KEYS = new Set(['name', 'title', 'description', 'content', 'text', 'bio', 'about', 'first_name', 'last_name', 'location_name', 'location_address', 'caption', 'tagline', 'short_name', 'city']);
+const TEXT_KEYS = new Set([
+  'name',
+  'title',
+  'description',
+  'content',
+  'text',
+  'bio',
+  'about',
+  'first_name',
+  'last_name',
+  'location_name',
+  'location_address',
+  'caption',
+  'tagline',
+  'short_name',
+  'city',
+]);
 
 function lengthen(value: unknown, long: (text: string) => string): unknown {
   if (Array.isArray(value)) return value.map((v) => lengthen(v, long));
   if (value == null || typeof value !== 'object') return value;
-  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, TEXT_KEYS.has(k) && typeof v === 'string' && v !== '' ? long(v) : lengthen(v, long)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [
+      k,
+      TEXT_KEYS.has(k) && typeof v === 'string' && v !== '' ? long(v) : lengthen(v, long),
+    ]),
+  );
 }
 
 const MODES: Record<string, (text: string) => string> = {
@@ -61,18 +82,46 @@ function overflow(page: Page) {
         const box = a.getBoundingClientRect();
         held = strip || (style.overflowX !== 'visible' && box.left >= -1 && box.right <= width + 1);
       }
-      if (!held) spilled.push(`${parent.tagName.toLowerCase()} "${(n.textContent ?? '').trim().slice(0, 24)}" ${Math.round(r.left)}..${Math.round(r.right)}`);
+      if (!held)
+        spilled.push(
+          `${parent.tagName.toLowerCase()} "${(n.textContent ?? '').trim().slice(0, 24)}" ${Math.round(r.left)}..${Math.round(r.right)}`,
+        );
     }
     return { page: document.documentElement.scrollWidth - width, texts: spilled.slice(0, 6) };
   });
 }
 
 const PAGES: { name: string; path: string; reads: RegExp; shown: (page: Page) => Promise<unknown> }[] = [
-  { name: 'the event page', path: '/events/42-pune-district-finals-2025', reads: /\/api\/event\/events\/42\//, shown: (p) => p.getByTestId('event-hero').waitFor() },
-  { name: 'an academy page', path: '/academy/12-green-field-academy/about', reads: /\/api\/academy\/academies\/12\//, shown: (p) => p.getByRole('tab', { name: 'About', selected: true }).waitFor() },
-  { name: 'a sports body page', path: '/sportsbody/12-maharashtra-state-cricket-council/about', reads: /\/api\/organization\/organizations\/12\//, shown: (p) => p.getByRole('tab', { name: 'About', selected: true }).waitFor() },
-  { name: 'a post in the feed', path: '/dashboard', reads: /\/api\/users\/me\/(network-feed|timeline)\//, shown: (p) => p.locator('[data-testid^="post-card-"]').first().waitFor() },
-  { name: 'a profile', path: '/user/17-rohan-deshmukh', reads: /\/api\/users\/17\//, shown: (p) => p.getByRole('heading').first().waitFor() },
+  {
+    name: 'the event page',
+    path: '/events/42-pune-district-finals-2025',
+    reads: /\/api\/event\/events\/42\//,
+    shown: (p) => p.getByTestId('event-hero').waitFor(),
+  },
+  {
+    name: 'an academy page',
+    path: '/academy/12-green-field-academy/about',
+    reads: /\/api\/academy\/academies\/12\//,
+    shown: (p) => p.getByRole('tab', { name: 'About', selected: true }).waitFor(),
+  },
+  {
+    name: 'a sports body page',
+    path: '/sportsbody/12-maharashtra-state-cricket-council/about',
+    reads: /\/api\/organization\/organizations\/12\//,
+    shown: (p) => p.getByRole('tab', { name: 'About', selected: true }).waitFor(),
+  },
+  {
+    name: 'a post in the feed',
+    path: '/dashboard',
+    reads: /\/api\/users\/me\/(network-feed|timeline)\//,
+    shown: (p) => p.locator('[data-testid^="post-card-"]').first().waitFor(),
+  },
+  {
+    name: 'a profile',
+    path: '/user/17-rohan-deshmukh',
+    reads: /\/api\/users\/17\//,
+    shown: (p) => p.getByRole('heading').first().waitFor(),
+  },
 ];
 
 for (const [mode, long] of Object.entries(MODES)) {

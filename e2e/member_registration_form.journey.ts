@@ -42,14 +42,19 @@ test('U5 registers as a coach of B7: a draft initiated and saved, a compressed p
   const page = await openAs('tok-5', '/sportsbody/7-pune-zilla-cricket-association');
   await page.getByRole('heading', { name: 'Pune Zilla Cricket Association' }).waitFor();
   await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await page.getByRole('dialog', { name: 'Register or affiliate' }).getByRole('button', { name: /^Coach registration/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Register or affiliate' })
+    .getByRole('button', { name: /^Coach registration/ })
+    .click();
   await page.getByRole('heading', { name: 'Coach License Form' }).waitFor();
   const form = page.getByRole('form', { name: 'Coach registration' });
   await form.getByRole('textbox', { name: 'First Name *' }).and(page.locator('[value="Ravi"]')).waitFor();
   await form.getByRole('button', { name: 'Submit Application' }).waitFor();
 
   const initiated = page.waitForResponse((r) => r.url().includes('/member-registrations/initiate-registration/'));
-  const patched = page.waitForRequest((r) => r.method() === 'PATCH' && /\/member-registrations\/\d+\/$/.test(new URL(r.url()).pathname));
+  const patched = page.waitForRequest(
+    (r) => r.method() === 'PATCH' && /\/member-registrations\/\d+\/$/.test(new URL(r.url()).pathname),
+  );
   await form.getByRole('textbox', { name: 'Years of Experience' }).fill('4');
   await form.getByRole('button', { name: 'Save Draft' }).click();
   const registrationId = ((await (await initiated).json()) as { id: number }).id;
@@ -64,12 +69,17 @@ test('U5 registers as a coach of B7: a draft initiated and saved, a compressed p
   assert.ok(jpeg.length >= 3 * 1024 * 1024, `picked ${jpeg.length} bytes`);
   // A multipart body with a file reaches the request event without its bytes; a route sees them.
   const upload = new Promise<Buffer>((ok) => {
-    void page.route((u) => u.pathname.includes('/member-registrations/upload-media/'), async (route) => {
-      if (route.request().method() === 'POST') ok(route.request().postDataBuffer() ?? Buffer.alloc(0));
-      await route.continue();
-    });
+    void page.route(
+      (u) => u.pathname.includes('/member-registrations/upload-media/'),
+      async (route) => {
+        if (route.request().method() === 'POST') ok(route.request().postDataBuffer() ?? Buffer.alloc(0));
+        await route.continue();
+      },
+    );
   });
-  await page.getByLabel('Passport size photo file').setInputFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await page
+    .getByLabel('Passport size photo file')
+    .setInputFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: jpeg });
   const sent = await upload;
   assert.ok(sent.length <= 1000 * 1024 + 2048, `uploaded ${sent.length} bytes`);
   await form.getByRole('button', { name: 'Upload passport size photo' }).and(page.locator(':enabled')).waitFor();
@@ -80,12 +90,20 @@ test('U5 registers as a coach of B7: a draft initiated and saved, a compressed p
   await page.getByText('Application submitted for review. You will be notified after approval.').waitFor();
   await page.getByRole('heading', { name: 'Coach License Form' }).waitFor({ state: 'detached' });
 
-  await page.goto(`${j.appUrl}/organization-member-registration-form?registrationId=${registrationId}&memberType=coach`);
+  await page.goto(
+    `${j.appUrl}/organization-member-registration-form?registrationId=${registrationId}&memberType=coach`,
+  );
   const again = page.getByRole('form', { name: 'Coach registration' });
   await again.getByText('Pending Review').waitFor();
   await again.getByText(/^Submitted on \d\d\/\d\d\/\d{4}\. Awaiting admin approval\.$/).waitFor();
   assert.equal(await again.getByRole('textbox', { name: 'First Name *' }).isDisabled(), true);
-  assert.deepEqual(await again.getByRole('button').filter({ hasText: /Submit|Save|Withdraw|Send/ }).allTextContents(), ['Withdraw Submission']);
+  assert.deepEqual(
+    await again
+      .getByRole('button')
+      .filter({ hasText: /Submit|Save|Withdraw|Send/ })
+      .allTextContents(),
+    ['Withdraw Submission'],
+  );
   assert.equal(await page.getByRole('button', { name: 'Save', exact: true }).count(), 0);
   await j.shot(page, 'member-registration-pending');
 });
@@ -99,7 +117,10 @@ test("U13's approved registration shows the licence card and exports it under it
   await card.scrollIntoViewIfNeeded();
   await j.shot(page, 'member-registration-approved');
   await card.getByRole('button', { name: 'License card actions' }).click();
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('menuitem', { name: 'Download PNG' }).click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('menuitem', { name: 'Download PNG' }).click(),
+  ]);
   assert.equal(download.suggestedFilename(), 'vantora-PZCA-ATH-13.png');
   await page.getByText('License image ready to save, print, or share').waitFor();
 });

@@ -44,7 +44,8 @@ test('U11 filters the invitations, accepts one with a message, meets an expired 
   const page = await openAsVikram('/my-organization-invitations');
   const sent = answers(page);
   await page.getByRole('button', { name: 'Pending (2)', pressed: true }).waitFor();
-  for (const name of ['All (4)', 'Accepted (1)', 'Declined (0)', 'Expired (1)']) await page.getByRole('button', { name }).waitFor();
+  for (const name of ['All (4)', 'Accepted (1)', 'Declined (0)', 'Expired (1)'])
+    await page.getByRole('button', { name }).waitFor();
   await card(page, 'Maharashtra State Cricket Council').getByText('Join the council as selector staff').waitFor();
   await j.shot(page, 'my-invitations-pending');
 
@@ -67,7 +68,10 @@ test('U11 filters the invitations, accepts one with a message, meets an expired 
   await dialog.getByRole('button', { name: 'Accept' }).click();
   await snack(page, 'Invitation accepted successfully');
   await page.getByRole('button', { name: 'Accepted (2)' }).waitFor();
-  assert.deepEqual(sent, [{ invitation_id: 902 }, { invitation_id: 901, response_message: 'Glad to coach for the district' }]);
+  assert.deepEqual(sent, [
+    { invitation_id: 902 },
+    { invitation_id: 901, response_message: 'Glad to coach for the district' },
+  ]);
 
   // A left swipe asks to decline; Cancel sends nothing and the card slides back.
   const b12 = card(page, 'Maharashtra State Cricket Council');
@@ -79,7 +83,9 @@ test('U11 filters the invitations, accepts one with a message, meets an expired 
   await page.mouse.up();
   await page.getByRole('dialog', { name: 'Decline Invitation' }).getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.querySelector('[data-testid="swipe-card-content"]')?.getAttribute('style')?.includes('translateX(0px)'));
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="swipe-card-content"]')?.getAttribute('style')?.includes('translateX(0px)'),
+  );
   assert.equal(sent.length, 2);
 
   await fetch(`${j.backendUrl}/__fixture/fail`, {

@@ -34,7 +34,11 @@ const marks = (page: Page) => {
 };
 const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text }).first();
 const row = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
-const titles = (page: Page) => page.getByRole('region', { name: 'Notifications' }).getByRole('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
+const titles = (page: Page) =>
+  page
+    .getByRole('region', { name: 'Notifications' })
+    .getByRole('article')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
 
 async function swipe(page: Page, card: Locator, direction: 'right' | 'left'): Promise<void> {
   await card.scrollIntoViewIfNeeded();
@@ -53,7 +57,10 @@ test('U1 opens the notifications from the bell, marks one read by a swipe, delet
   const sent = marks(page);
   await page.goto(j.appUrl + '/dashboard');
   await page.getByTestId('bell-badge').filter({ hasText: '3' }).waitFor();
-  await page.getByRole('button', { name: /notifications/i }).first().click();
+  await page
+    .getByRole('button', { name: /notifications/i })
+    .first()
+    .click();
   await page.waitForURL(/\/notifications$/);
   await row(page, 'Academy update').waitFor();
   assert.deepEqual(await titles(page), [
@@ -95,7 +102,10 @@ test('U1 marks everything read at once, and accepts A3 after the first answer me
   await page.getByRole('button', { name: 'Mark All Read' }).click();
   await page.locator('[data-unread]').first().waitFor({ state: 'detached' });
 
-  await j.fail('/api/academy/academy-invitations/1503/accept/', { status: 409, body: { detail: 'Invitation has already been processed.' } });
+  await j.fail('/api/academy/academy-invitations/1503/accept/', {
+    status: 409,
+    body: { detail: 'Invitation has already been processed.' },
+  });
   const pending = page.getByRole('article', { name: 'Academy Joining Invitation' }).filter({ hasText: 'Pending' });
   await pending.getByRole('button', { name: 'Accept' }).click();
   const failed = snack(page, 'This invitation has already been processed');
@@ -103,7 +113,11 @@ test('U1 marks everything read at once, and accepts A3 after the first answer me
   await j.shot(page, 'notifications-invitation-failed');
   await failed.getByRole('button', { name: 'Retry' }).click();
   await snack(page, 'Invitation accepted successfully!').waitFor();
-  await page.getByRole('article', { name: 'Academy Joining Invitation' }).filter({ hasText: 'Rising Stars' }).getByText('Accepted', { exact: true }).waitFor();
+  await page
+    .getByRole('article', { name: 'Academy Joining Invitation' })
+    .filter({ hasText: 'Rising Stars' })
+    .getByText('Accepted', { exact: true })
+    .waitFor();
   assert.equal(await page.getByRole('button', { name: 'Accept' }).count(), 0);
   await j.shot(page, 'notifications-accepted');
 });

@@ -45,7 +45,11 @@ async function oneNotificationReadElsewhere(): Promise<void> {
   const list = (await (await fetch(base, { headers })).json()) as { results: { id: number; is_read: boolean }[] };
   const unread = list.results.find((n) => !n.is_read);
   assert.ok(unread, 'U1 has an unread notification');
-  const reply = await fetch(`${base}mark_action/`, { method: 'POST', headers, body: JSON.stringify({ action: 'read', notification_ids: [unread.id] }) });
+  const reply = await fetch(`${base}mark_action/`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ action: 'read', notification_ids: [unread.id] }),
+  });
   assert.ok(reply.ok, `marking read answered ${reply.status}`);
 }
 
@@ -68,7 +72,7 @@ test('a device without network opens the signed-in shell at "/dashboard" and at 
   assert.match(new URL(page.url()).pathname, /^\/dashboard$/);
 });
 
-test('with the server silent the app starts signed in on what it kept; the banner\'s retry brings fresh data once it answers', async () => {
+test("with the server silent the app starts signed in on what it kept; the banner's retry brings fresh data once it answers", async () => {
   const page = await installedAsU1();
   await serverGoesQuiet();
   await page.goto(j.appUrl + '/');

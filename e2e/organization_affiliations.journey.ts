@@ -21,10 +21,13 @@ async function openAs(token: string, path: string, seen: Request[] = []): Promis
 
 const shown = (page: Page) => page.locator('main:not([hidden])');
 const snack = (page: Page, text: string) => page.locator('[role=alert]', { hasText: text }).first().waitFor();
-const countOf = async (page: Page, key: string) => (await shown(page).getByTestId(`status-count-${key}`).textContent())?.trim();
+const countOf = async (page: Page, key: string) =>
+  (await shown(page).getByTestId(`status-count-${key}`).textContent())?.trim();
 const tile = (page: Page, label: string) => shown(page).getByRole('button', { name: new RegExp(`^${label}\\s*\\d+$`) });
-const rowOf = (page: Page, name: string): Locator => shown(page).getByTestId('affiliation-row').filter({ hasText: name });
-const cardOf = (page: Page, name: string): Locator => shown(page).getByTestId('affiliation-card').filter({ hasText: name });
+const rowOf = (page: Page, name: string): Locator =>
+  shown(page).getByTestId('affiliation-row').filter({ hasText: name });
+const cardOf = (page: Page, name: string): Locator =>
+  shown(page).getByTestId('affiliation-card').filter({ hasText: name });
 const countLine = (page: Page) => shown(page).getByTestId('register-count');
 
 /** Swipes toward the end until the count line reads `count`, each page's count in turn. */
@@ -47,12 +50,17 @@ async function confirm(page: Page, title: string, button: string) {
 test("B7's public page shows its active affiliations in both registers, with the public actions, kept across tab changes", async () => {
   const seen: Request[] = [];
   const page = await openAs('tok-9', '/sportsbody/7-pune-zilla-cricket-association', seen);
-  const reads = () => seen.filter((r) => new URL(r.url()).pathname === '/api/organization/academy-affiliations/' && r.method() === 'GET');
+  const reads = () =>
+    seen.filter((r) => new URL(r.url()).pathname === '/api/organization/academy-affiliations/' && r.method() === 'GET');
   await page.getByRole('tab', { name: 'Affiliated Academies' }).click();
   await countLine(page).filter({ hasText: '2 affiliated' }).waitFor();
   assert.equal(new URL(reads()[0]!.url()).searchParams.get('status'), 'active');
   await shown(page).getByRole('button', { name: 'Get Academy Affiliated' }).waitFor();
-  assert.equal(await shown(page).getByRole('button', { name: 'Affiliation actions' }).count(), 0, 'no menus in public view');
+  assert.equal(
+    await shown(page).getByRole('button', { name: 'Affiliation actions' }).count(),
+    0,
+    'no menus in public view',
+  );
   await j.shot(page, 'public-affiliated-academies');
   await page.getByRole('tab', { name: 'Affiliated Associations' }).click();
   await shown(page).getByRole('button', { name: 'Get Association Affiliated' }).waitFor();
@@ -66,7 +74,11 @@ test("U3 reviews B7's academies: counts, approval, a reasonless rejection, card 
   const page = await openAs('tok-3', '/organization-affiliated-academies?id=7', seen);
   await shown(page).getByRole('heading', { name: 'Affiliated Academies' }).waitFor();
   await cardOf(page, 'Kothrud Cricket Nets').waitFor();
-  assert.deepEqual(await Promise.all(['active', 'pending', 'suspended', 'closed'].map((k) => countOf(page, k))), ['2', '2', '1', '0'], "A12's two records make one pending row");
+  assert.deepEqual(
+    await Promise.all(['active', 'pending', 'suspended', 'closed'].map((k) => countOf(page, k))),
+    ['2', '2', '1', '0'],
+    "A12's two records make one pending row",
+  );
   await j.shot(page, 'affiliated-academies');
 
   await tile(page, 'Pending Review').click();
@@ -79,7 +91,9 @@ test("U3 reviews B7's academies: counts, approval, a reasonless rejection, card 
   await rowOf(page, 'Unknown Academy').getByRole('button', { name: 'Options' }).click();
   await page.getByRole('menuitem', { name: 'Reject Request' }).click();
   await page.getByRole('dialog', { name: 'Reject Affiliation' }).getByLabel('Reason').fill('   ');
-  const rejection = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/academy-affiliations/802/reject/'));
+  const rejection = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('/academy-affiliations/802/reject/'),
+  );
   await confirm(page, 'Reject Affiliation', 'Reject');
   assert.deepEqual(JSON.parse((await rejection).postData() ?? 'null'), {}, 'a blank reason is not sent');
   await snack(page, 'Unknown Academy rejected');
@@ -87,7 +101,10 @@ test("U3 reviews B7's academies: counts, approval, a reasonless rejection, card 
   await tile(page, 'Affiliated').click();
   const kothrud = cardOf(page, 'Kothrud Cricket Nets');
   await kothrud.getByRole('button', { name: 'Affiliation actions' }).click();
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('menuitem', { name: 'Download PNG' }).click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('menuitem', { name: 'Download PNG' }).click(),
+  ]);
   assert.equal(download.suggestedFilename(), 'vantora-AF-2024-07.png');
   await snack(page, 'Affiliation image ready to save, print, or share');
 
@@ -101,7 +118,11 @@ test("U3 reviews B7's academies: counts, approval, a reasonless rejection, card 
   const searches = () => seen.filter((r) => new URL(r.url()).pathname === '/api/academy/academies/');
   await shown(page).getByRole('button', { name: 'Affiliate Academy' }).click();
   const dialog = page.getByRole('dialog', { name: 'Affiliate Academy' });
-  await dialog.getByRole('listitem').filter({ hasText: 'Kothrud Cricket Nets' }).getByText('Affiliated', { exact: true }).waitFor();
+  await dialog
+    .getByRole('listitem')
+    .filter({ hasText: 'Kothrud Cricket Nets' })
+    .getByText('Affiliated', { exact: true })
+    .waitFor();
   assert.equal(new URL(searches()[0]!.url()).searchParams.get('sports'), '3', "the search keeps to the body's sport");
   await dialog.getByRole('button', { name: 'Register Pink City Cricket Academy' }).click();
   await page.waitForURL(/\/academy-organization-registration$/);
@@ -118,12 +139,19 @@ test("U3 reviews B7's academies: counts, approval, a reasonless rejection, card 
 test("U2 pages through B12's associations and changes them", async () => {
   const seen: Request[] = [];
   const page = await openAs('tok-2', '/organization-affiliated-associations?id=12', seen);
-  const pages = () => seen.filter((r) => new URL(r.url()).pathname === '/api/organization/organizations/12/affiliations/').map((r) => new URL(r.url()).searchParams.get('page'));
+  const pages = () =>
+    seen
+      .filter((r) => new URL(r.url()).pathname === '/api/organization/organizations/12/affiliations/')
+      .map((r) => new URL(r.url()).searchParams.get('page'));
   await countLine(page).filter({ hasText: '10 affiliated' }).waitFor();
   await j.shot(page, 'affiliated-associations');
   await swipeUntilCount(page, '20 affiliated');
   await swipeUntilCount(page, '23 affiliated');
-  assert.deepEqual([await countOf(page, 'suspended'), await countOf(page, 'closed')], ['1', '1'], 'all 25 records are in');
+  assert.deepEqual(
+    [await countOf(page, 'suspended'), await countOf(page, 'closed')],
+    ['1', '1'],
+    'all 25 records are in',
+  );
   // At the end, and there again from the top: nothing more is asked for.
   await flingToEnd(page);
   await toTop(page);
@@ -140,7 +168,8 @@ test("U2 pages through B12's associations and changes them", async () => {
   const dialog = page.getByRole('dialog', { name: 'Affiliate Association' });
   await dialog.getByRole('button', { name: 'Affiliate Hadapsar Cricket Club' }).waitFor();
   const names = await dialog.getByRole('listitem').allInnerTexts();
-  for (const name of ['Hadapsar Cricket Club', 'Kothrud Cricket Club', 'Baner Cricket Club']) assert.equal(names.filter((n) => n.includes(name)).length, 1, `${name} once`);
+  for (const name of ['Hadapsar Cricket Club', 'Kothrud Cricket Club', 'Baner Cricket Club'])
+    assert.equal(names.filter((n) => n.includes(name)).length, 1, `${name} once`);
   assert.ok(!names.some((n) => n.includes('Pune Zilla')), 'a current child is not offered');
   await dialog.getByRole('button', { name: 'Affiliate Hadapsar Cricket Club' }).click();
   await snack(page, 'Association request submitted for review');
@@ -152,7 +181,11 @@ test("U2 pages through B12's associations and changes them", async () => {
   await page.getByRole('menuitem', { name: 'Unsuspend Affiliation' }).click();
   const restore = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/organizations/12/add_child/'));
   await confirm(page, 'Unsuspend Affiliation', 'Unsuspend');
-  assert.deepEqual(JSON.parse((await restore).postData() ?? 'null'), { child_id: 122, is_primary: true, status: 'active' });
+  assert.deepEqual(JSON.parse((await restore).postData() ?? 'null'), {
+    child_id: 122,
+    is_primary: true,
+    status: 'active',
+  });
   await snack(page, 'Affiliation restored successfully');
 
   await pageThrough(page, 24);
@@ -198,7 +231,11 @@ test('U9 may export cards on both registers and change nothing', async () => {
   assert.equal(await shown(page).getByRole('button', { name: 'Options' }).count(), 0);
 
   await page.goto(j.appUrl + '/organization-affiliated-associations?id=12');
-  await shown(page).getByTestId('affiliation-card').first().getByRole('button', { name: 'Affiliation actions' }).click();
+  await shown(page)
+    .getByTestId('affiliation-card')
+    .first()
+    .getByRole('button', { name: 'Affiliation actions' })
+    .click();
   assert.deepEqual(await page.getByRole('menuitem').allInnerTexts(), ['Download PNG', 'Share Image']);
   await page.keyboard.press('Escape');
   assert.equal(await shown(page).getByRole('button', { name: 'Affiliate Association' }).count(), 0);

@@ -27,7 +27,8 @@ async function signedIn(path: string): Promise<Page> {
 
 const shown = (page: Page) => page.locator('main:not([hidden])');
 const day = (page: Page, label: string) => shown(page).getByRole('button', { name: label, exact: true });
-const snack = (page: Page, text: string | RegExp) => page.locator('.MuiSnackbarContent-message').filter({ hasText: text });
+const snack = (page: Page, text: string | RegExp) =>
+  page.locator('.MuiSnackbarContent-message').filter({ hasText: text });
 
 function eventReads(page: Page): Array<Record<string, string>> {
   const reads: Array<Record<string, string>> = [];
@@ -38,7 +39,7 @@ function eventReads(page: Page): Array<Record<string, string>> {
   return reads;
 }
 
-test('U2 opens B12\'s calendar from the dashboard: markers, the day\'s events, the detail sheet, and a new event', async () => {
+test("U2 opens B12's calendar from the dashboard: markers, the day's events, the detail sheet, and a new event", async () => {
   await freshStore();
   const page = await signedIn('/organization-dashboard?id=12');
   const reads = eventReads(page);
@@ -108,7 +109,7 @@ test('the calendar by its plain address shows public events only and offers no p
   await shown(page).getByText('Organization Calendar').waitFor();
 });
 
-test('U2 adds two files to B12\'s gallery and deletes a selection', async () => {
+test("U2 adds two files to B12's gallery and deletes a selection", async () => {
   await freshStore();
   const page = await signedIn('/organization-gallery?id=12');
   const tiles = shown(page).getByTestId('gallery-tile');
@@ -122,9 +123,15 @@ test('U2 adds two files to B12\'s gallery and deletes a selection', async () => 
   await j.shot(page, 'organization-gallery-sources');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /Choose from Gallery/ }).click();
-  await (await chooser).setFiles([
+  await (
+    await chooser
+  ).setFiles([
     { name: 'nets.jpg', mimeType: 'image/jpeg', buffer: photoJpeg() },
-    { name: 'final-over.mp4', mimeType: 'video/mp4', buffer: Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypisom'), Buffer.alloc(64)]) },
+    {
+      name: 'final-over.mp4',
+      mimeType: 'video/mp4',
+      buffer: Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypisom'), Buffer.alloc(64)]),
+    },
   ]);
   await snack(page, 'Successfully uploaded 2 file(s)').waitFor();
   await shown(page).getByText('20 of 100 files').waitFor();
@@ -137,6 +144,10 @@ test('U2 adds two files to B12\'s gallery and deletes a selection', async () => 
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await snack(page, 'Deleted 2 item(s)').waitFor();
   await shown(page).getByRole('button', { name: 'Delete Selected' }).waitFor({ state: 'detached' });
-  const stored = (await (await fetch(`${j.backendUrl}/api/organization/organizations/12/gallery/?page_size=100`, { headers: { Authorization: 'Token tok-2' } })).json()) as { count: number };
+  const stored = (await (
+    await fetch(`${j.backendUrl}/api/organization/organizations/12/gallery/?page_size=100`, {
+      headers: { Authorization: 'Token tok-2' },
+    })
+  ).json()) as { count: number };
   assert.equal(stored.count, 25);
 });

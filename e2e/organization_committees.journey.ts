@@ -19,13 +19,21 @@ test('a body without committees gets one Executive Committee, and none while its
   // The failure speaks by its kind, with a retry, never the exception's own text.
   await shown(page).getByRole('alert').waitFor();
   assert.doesNotMatch((await shown(page).getByRole('alert').textContent()) ?? '', /Error loading committee|Exception/);
-  const none = await (await fetch(`${j.backendUrl}/api/organization/committees/?organization=11`, { headers: { Authorization: 'Token tok-3' } })).json();
+  const none = await (
+    await fetch(`${j.backendUrl}/api/organization/committees/?organization=11`, {
+      headers: { Authorization: 'Token tok-3' },
+    })
+  ).json();
   assert.equal(none.count, 0);
 
   await shown(page).getByRole('button', { name: 'Retry' }).click();
   await shown(page).getByRole('button', { name: 'Add First Member' }).waitFor();
   await j.shot(page, 'organization-committee-empty');
-  const one = await (await fetch(`${j.backendUrl}/api/organization/committees/?organization=11`, { headers: { Authorization: 'Token tok-3' } })).json();
+  const one = await (
+    await fetch(`${j.backendUrl}/api/organization/committees/?organization=11`, {
+      headers: { Authorization: 'Token tok-3' },
+    })
+  ).json();
   assert.deepEqual(
     one.results.map((c: { name: string }) => c.name),
     ['Executive Committee'],
@@ -51,7 +59,9 @@ test('U3 keeps B7 Executive Committee: composition, an invitation past capacity,
 
   await main.getByRole('button', { name: 'Add Member' }).click();
   const dialog = page.getByRole('dialog', { name: 'Add Committee Member' });
-  await dialog.getByText('EC is at maximum capacity (15/15). Adding more members may violate NSGA 2025 Sec. 4(1)(b).').waitFor();
+  await dialog
+    .getByText('EC is at maximum capacity (15/15). Adding more members may violate NSGA 2025 Sec. 4(1)(b).')
+    .waitFor();
   await dialog.getByLabel('Role *').click();
   await page.getByRole('option', { name: /^Treasurer/ }).click();
   await dialog.getByLabel('Search Users').fill('nitin');
@@ -77,7 +87,11 @@ test('U3 keeps B7 Executive Committee: composition, an invitation past capacity,
   await u136.getByText('24h remaining').waitFor();
 
   const u137 = main.getByRole('article').filter({ hasText: 'farah_khan_137@' });
-  await j.fail('/api/organization/committees/71/confirm_removal/', { status: 400, body: { error: 'Too early' } }, { method: 'POST' });
+  await j.fail(
+    '/api/organization/committees/71/confirm_removal/',
+    { status: 400, body: { error: 'Too early' } },
+    { method: 'POST' },
+  );
   await u137.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('dialog', { name: 'Confirm Removal' }).getByRole('button', { name: 'Confirm Removal' }).click();
   await page.getByText('Could not confirm removal \u2014 cooling period may not have elapsed').waitFor();
@@ -118,11 +132,19 @@ test('U2 appoints to B12 Athletes Committee: the capitalised one is taken, a coa
   await main.getByRole('heading', { name: 'Awaiting Response (1)' }).waitFor();
 
   const headers = { Authorization: 'Token tok-2' };
-  const invitations = await (await fetch(`${j.backendUrl}/api/organization/committee-invitations/?committee=122&status=pending`, { headers })).json();
+  const invitations = await (
+    await fetch(`${j.backendUrl}/api/organization/committee-invitations/?committee=122&status=pending`, { headers })
+  ).json();
   assert.deepEqual(
-    invitations.results.map((i: { invited_user: number; phone: string | null; role: string }) => [i.invited_user, i.phone, i.role]),
+    invitations.results.map((i: { invited_user: number; phone: string | null; role: string }) => [
+      i.invited_user,
+      i.phone,
+      i.role,
+    ]),
     [[5, null, 'athletes_representative']],
   );
-  const committees = await (await fetch(`${j.backendUrl}/api/organization/committees/?organization=12`, { headers })).json();
+  const committees = await (
+    await fetch(`${j.backendUrl}/api/organization/committees/?organization=12`, { headers })
+  ).json();
   assert.equal(committees.count, 3);
 });

@@ -36,7 +36,10 @@ test('the owner opens a body from the list: shown at once, counts "..." until th
     await held;
     await route.continue();
   });
-  await page.getByRole('article', { name: 'Maharashtra State Cricket Council' }).getByRole('button', { name: 'Manage' }).click();
+  await page
+    .getByRole('article', { name: 'Maharashtra State Cricket Council' })
+    .getByRole('button', { name: 'Manage' })
+    .click();
   await page.waitForURL(/\/organization-dashboard\?id=12$/);
   const main = page.getByRole('main');
   await main.getByRole('heading', { name: 'Maharashtra State Cricket Council' }).waitFor();
@@ -74,7 +77,9 @@ test('the owner transfers a body; the confirmation names the new owner', async (
   await ask.getByLabel('User ID').fill(' 2 ');
   await ask.getByRole('button', { name: 'Continue' }).click();
   const confirm = page.getByRole('dialog', { name: 'Confirm Ownership Transfer' });
-  await confirm.getByText('Are you sure you want to transfer ownership of "Kothrud Cricket Club" to user 2 (Dilip Shinde)?').waitFor();
+  await confirm
+    .getByText('Are you sure you want to transfer ownership of "Kothrud Cricket Club" to user 2 (Dilip Shinde)?')
+    .waitFor();
   await j.shot(page, 'organization-dashboard-transfer-confirm');
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/organizations/14/transfer-ownership/'));
   await confirm.getByRole('button', { name: 'Transfer Ownership' }).click();
@@ -124,11 +129,15 @@ test('a logo picked from the dashboard uploads and the dashboard reloads when th
   await page.getByRole('main').getByRole('button', { name: 'Logo' }).click();
   await page.waitForURL(/\/organization-logo\?id=14$/);
   await page.getByRole('heading', { name: 'Club Logo', level: 1 }).waitFor();
-  await page.getByTestId('logo-input').setInputFiles(join(import.meta.dirname, '..', 'dev', 'backend', 'media', 'photo.jpg'));
+  await page
+    .getByTestId('logo-input')
+    .setInputFiles(join(import.meta.dirname, '..', 'dev', 'backend', 'media', 'photo.jpg'));
   await page.getByText('Logo uploaded successfully!').waitFor();
   await page.getByRole('button', { name: 'Skip for now' }).waitFor({ state: 'detached' });
   await j.shot(page, 'organization-dashboard-logo-uploaded');
-  const reload = page.waitForRequest((r) => r.url().endsWith('/api/organization/organizations/14/') && r.method() === 'GET');
+  const reload = page.waitForRequest(
+    (r) => r.url().endsWith('/api/organization/organizations/14/') && r.method() === 'GET',
+  );
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL(/\/organization-dashboard\?id=14$/);
   await reload;

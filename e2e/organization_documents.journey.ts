@@ -24,7 +24,8 @@ async function signedIn(path: string): Promise<Page> {
 
 const shown = (page: Page) => page.locator('main:not([hidden])');
 const chips = (page: Page) => shown(page).getByRole('toolbar', { name: 'Document type' });
-const snack = (page: Page, text: string | RegExp) => page.locator('.MuiSnackbarContent-message').filter({ hasText: text });
+const snack = (page: Page, text: string | RegExp) =>
+  page.locator('.MuiSnackbarContent-message').filter({ hasText: text });
 
 /** Sees a snack bar and lets it go, so the next one is not queued behind it. */
 async function seeSnack(page: Page, text: string | RegExp): Promise<void> {
@@ -65,14 +66,18 @@ async function uploadPublic(page: Page, name: string, type: string): Promise<voi
   await dialog.getByRole('button', { name: 'Upload' }).click();
 }
 
-test('U2 keeps B12\'s documents: swipe delete, quick search, type chip, sort and public uploads that are announced', async () => {
+test("U2 keeps B12's documents: swipe delete, quick search, type chip, sort and public uploads that are announced", async () => {
   await freshStore();
   const page = await signedIn('/organization-dashboard?id=12');
   const reads = listReads(page);
-  await shown(page).getByRole('button', { name: /^Documents/ }).click();
+  await shown(page)
+    .getByRole('button', { name: /^Documents/ })
+    .click();
   await page.waitForURL(/\/organization-document-management\?id=12$/);
   const title = shown(page).getByRole('heading', { name: /^Documents/, level: 1 });
-  await shown(page).getByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`).waitFor();
+  await shown(page)
+    .getByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`)
+    .waitFor();
   assert.equal(await shown(page).getByRole('article').count(), 20);
   assert.deepEqual([...reads], [{ ordering: '-created', page: '1', page_size: '20' }]);
   await j.shot(page, 'organization-documents');
@@ -80,7 +85,10 @@ test('U2 keeps B12\'s documents: swipe delete, quick search, type chip, sort and
   // The next page waits for the end of the list.
   await swipeUntil(page, () => shown(page).getByRole('article').nth(20).isVisible());
   await shown(page).getByRole('article').nth(39).waitFor();
-  assert.deepEqual(reads.map((r) => r.page), ['1', '2']);
+  assert.deepEqual(
+    reads.map((r) => r.page),
+    ['1', '2'],
+  );
 
   // A swipe towards the start asks, deletes, and the count drops without a reload.
   const first = shown(page).getByRole('article').first();
@@ -98,8 +106,13 @@ test('U2 keeps B12\'s documents: swipe delete, quick search, type chip, sort and
   const searched = page.waitForRequest((r) => r.url().includes('search=min'));
   await shown(page).getByRole('searchbox', { name: 'Search documents' }).pressSequentially('min');
   await searched;
-  await shown(page).getByText(/^Documents \(\d+\)$/).waitFor();
-  assert.deepEqual(reads.slice(2).map((r) => r.search), ['min']);
+  await shown(page)
+    .getByText(/^Documents \(\d+\)$/)
+    .waitFor();
+  assert.deepEqual(
+    reads.slice(2).map((r) => r.search),
+    ['min'],
+  );
   await shown(page).getByRole('button', { name: 'Clear search' }).click();
 
   // The chip and the sort menu reload from page 1.
@@ -110,20 +123,32 @@ test('U2 keeps B12\'s documents: swipe delete, quick search, type chip, sort and
   const sorted = page.waitForRequest((r) => r.url().includes('ordering=title'));
   await page.getByRole('menuitem', { name: 'Name (A-Z)' }).click();
   await sorted;
-  assert.deepEqual([reads.at(-1)?.ordering, reads.at(-1)?.document_type, reads.at(-1)?.page], ['title', 'minutes', '1']);
+  assert.deepEqual(
+    [reads.at(-1)?.ordering, reads.at(-1)?.document_type, reads.at(-1)?.page],
+    ['title', 'minutes', '1'],
+  );
   await chips(page).getByRole('button', { name: 'All', exact: true }).click();
   await title.waitFor();
 
   // A public upload: the upload, then a post that names the new document.
-  const uploaded = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/api/organization/documents/'));
-  const announced = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/posts/create_organization_post/'));
+  const uploaded = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/api/organization/documents/'),
+  );
+  const announced = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/api/posts/create_organization_post/'),
+  );
   await uploadPublic(page, 'bye-laws.pdf', 'Rules & Regulations');
   const doc = (await (await uploaded).json()) as { id: number; is_public: boolean };
   const post = (await announced).postDataJSON() as Record<string, unknown>;
   assert.equal(doc.is_public, true);
-  assert.deepEqual([post.document_ids, post.post_media_type, post.content], [[doc.id], 'document', '📄 New Rules & Regulations: bye-laws.pdf']);
+  assert.deepEqual(
+    [post.document_ids, post.post_media_type, post.content],
+    [[doc.id], 'document', '📄 New Rules & Regulations: bye-laws.pdf'],
+  );
   await seeSnack(page, '"bye-laws.pdf" uploaded successfully');
-  await shown(page).getByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`).waitFor();
+  await shown(page)
+    .getByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`)
+    .waitFor();
 
   // A refused announcement is reported; the document stays.
   await j.fail('/api/posts/create_organization_post/', 'status500');
@@ -138,7 +163,9 @@ test('U2 keeps B12\'s documents: swipe delete, quick search, type chip, sort and
 test('the code-of-ethics page shows the newer version on file, and an upload replaces it', async () => {
   await freshStore();
   const page = await signedIn('/organization-dashboard?id=12');
-  await shown(page).getByRole('button', { name: /^Code of\s*Ethics/ }).click();
+  await shown(page)
+    .getByRole('button', { name: /^Code of\s*Ethics/ })
+    .click();
   await page.waitForURL(/\/organization-code-of-ethics\?id=12$/);
   const card = shown(page).getByRole('article', { name: 'Code of Ethics 2025' });
   await card.getByText('Document on file').waitFor();
@@ -146,7 +173,9 @@ test('the code-of-ethics page shows the newer version on file, and an upload rep
   await shown(page).getByText('National Sports Governance Act, 2025').waitFor();
   await j.shot(page, 'organization-code-of-ethics');
 
-  const loads = page.waitForRequest((r) => r.method() === 'GET' && r.url().includes(`${LIST}?`) && r.url().includes('document_type=code_of_ethics'));
+  const loads = page.waitForRequest(
+    (r) => r.method() === 'GET' && r.url().includes(`${LIST}?`) && r.url().includes('document_type=code_of_ethics'),
+  );
   await shown(page).getByTestId('policy-input').setInputFiles(pdf('ethics-2026.pdf'));
   const dialog = page.getByRole('dialog', { name: 'Upload Code of Ethics' });
   await dialog.getByText('The existing document will remain in your document library.', { exact: false }).waitFor();
@@ -156,7 +185,10 @@ test('the code-of-ethics page shows the newer version on file, and an upload rep
   await dialog.getByRole('button', { name: 'Upload' }).click();
   await seeSnack(page, 'Code of Ethics uploaded successfully');
   await loads;
-  await shown(page).getByRole('article', { name: 'Code of Ethics 2026' }).getByText('Revised per NSGA guidelines').waitFor();
+  await shown(page)
+    .getByRole('article', { name: 'Code of Ethics 2026' })
+    .getByText('Revised per NSGA guidelines')
+    .waitFor();
   await shown(page).getByRole('button', { name: 'Upload Updated Document' }).waitFor();
 });
 

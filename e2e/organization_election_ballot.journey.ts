@@ -53,7 +53,11 @@ test('U3 nominates a searched user on the upcoming election, then approves the n
   const headers = { Authorization: 'Token tok-3' };
   const listed = await (await fetch(`${j.backendUrl}/api/organization/elections/7501/candidates/`, { headers })).json();
   assert.deepEqual(
-    listed.results.map((c: { election_position: string; status: string; manifesto: string }) => [c.election_position, c.status, c.manifesto]),
+    listed.results.map((c: { election_position: string; status: string; manifesto: string }) => [
+      c.election_position,
+      c.status,
+      c.manifesto,
+    ]),
     [['treasurer', 'approved', 'Audited accounts every quarter']],
   );
   await j.shot(page, 'election-candidates-review');
@@ -77,14 +81,23 @@ test('U3 ballot: President locked, the others posted one after another, a refuse
 
   const events: string[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes('/vote/')) events.push(`sent ${JSON.parse(r.postData() ?? '{}').position}`);
+    if (r.method() === 'POST' && r.url().includes('/vote/'))
+      events.push(`sent ${JSON.parse(r.postData() ?? '{}').position}`);
   });
   page.on('response', (r) => {
-    if (r.request().method() === 'POST' && r.url().includes('/vote/')) events.push(`answered ${JSON.parse(r.request().postData() ?? '{}').position} ${r.status()}`);
+    if (r.request().method() === 'POST' && r.url().includes('/vote/'))
+      events.push(`answered ${JSON.parse(r.request().postData() ?? '{}').position} ${r.status()}`);
   });
   await main.getByRole('button', { name: 'Submit Votes (3)' }).click();
   await page.getByText('2 vote(s) cast. Issues: Already voted').waitFor();
-  assert.deepEqual(events, ['sent vice_president', 'answered vice_president 201', 'sent secretary', 'answered secretary 201', 'sent treasurer', 'answered treasurer 400']);
+  assert.deepEqual(events, [
+    'sent vice_president',
+    'answered vice_president 201',
+    'sent secretary',
+    'answered secretary 201',
+    'sent treasurer',
+    'answered treasurer 400',
+  ]);
 
   // The page stays: what went through is locked, the refused choice can go again.
   await group('Vice President').getByText('Voted').waitFor();
@@ -100,7 +113,8 @@ test('U9 sees the candidates with no nominate or review control', async () => {
   const main = shown(page);
   await card(page, 'Harsh Gupta').waitFor();
   await page.waitForLoadState('networkidle');
-  for (const name of ['Approve', 'Reject', 'Add Manifesto', 'Edit Manifesto']) assert.equal(await main.getByRole('button', { name }).count(), 0, name);
+  for (const name of ['Approve', 'Reject', 'Add Manifesto', 'Edit Manifesto'])
+    assert.equal(await main.getByRole('button', { name }).count(), 0, name);
 
   await page.goto(j.appUrl + '/organization-election-candidates?id=7502&mode=nominate');
   await shown(page).getByRole('heading', { name: 'Nominate Candidates' }).waitFor();
@@ -108,5 +122,6 @@ test('U9 sees the candidates with no nominate or review control', async () => {
   await page.waitForLoadState('networkidle');
   assert.equal(await shown(page).getByRole('button', { name: 'Nominate Candidate' }).count(), 0);
   // Nothing may stick out sideways at the phone's width.
-  assert.equal(await page.evaluate(() => document.querySelector('[data-testid=pull-to-refresh]')!.scrollWidth), 390);  await j.shot(page, 'election-candidates-plain-user');
+  assert.equal(await page.evaluate(() => document.querySelector('[data-testid=pull-to-refresh]')!.scrollWidth), 390);
+  await j.shot(page, 'election-candidates-plain-user');
 });

@@ -24,7 +24,9 @@ test('U3 runs the upcoming election from its detail page: the candidates pages h
   await page.getByText('Nominations are now open').waitFor();
 
   await shown(page).getByRole('button', { name: 'Nominate Candidate' }).click();
-  await page.waitForURL((u) => u.pathname === '/organization-election-candidates' && u.searchParams.get('mode') === 'nominate');
+  await page.waitForURL(
+    (u) => u.pathname === '/organization-election-candidates' && u.searchParams.get('mode') === 'nominate',
+  );
   const nominate = shown(page);
   await nominate.getByRole('heading', { name: 'No candidates yet' }).waitFor();
   // The floating button comes once the user's rights on the body are known.

@@ -69,6 +69,13 @@ test('U9 sees the results without appointments, and no reminder control', async 
   await j.shot(page, 'election-results-plain-user');
 
   await page.goto(`${j.appUrl}/organization-election-voting-status?id=7502`);
-  await shown(page).getByText(/^(Voting status unavailable|Voter Turnout)$/).waitFor();
-  assert.equal(await shown(page).getByRole('button', { name: /^Send Reminder/ }).count(), 0);
+  await shown(page)
+    .getByText(/^(Voting status unavailable|Voter Turnout)$/)
+    .waitFor();
+  assert.equal(
+    await shown(page)
+      .getByRole('button', { name: /^Send Reminder/ })
+      .count(),
+    0,
+  );
 });

@@ -21,7 +21,9 @@ async function confirmStep(page: Page, title: string) {
 
 /** Opens the date field's calendar and takes the day it opens on. */
 async function pickDate(page: Page, label: string) {
-  await shown(page).getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  await shown(page)
+    .getByRole('button', { name: new RegExp(`^${label}`) })
+    .click();
   const dialog = page.getByRole('dialog', { name: label });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -82,7 +84,11 @@ test('U3 creates an election for the only committee of B7: missing dates are mar
   await cards(page).filter({ hasText: 'Athletes Seat By-election' }).waitFor();
   assert.equal(await cards(page).count(), 4);
 
-  const listed = await (await fetch(`${j.backendUrl}/api/organization/elections/?organization=7`, { headers: { Authorization: 'Token tok-3' } })).json();
+  const listed = await (
+    await fetch(`${j.backendUrl}/api/organization/elections/?organization=7`, {
+      headers: { Authorization: 'Token tok-3' },
+    })
+  ).json();
   const made = listed.results.find((e: { title: string }) => e.title === 'Athletes Seat By-election');
   assert.equal(made.committee, 71);
   assert.equal(made.max_candidates_per_position, 5);

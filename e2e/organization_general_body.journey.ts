@@ -28,8 +28,14 @@ test('U3 keeps B7 life members: pages of ten, a search over the loaded ones, a s
   await toEnd(page);
   await cards(page).nth(24).waitFor();
   await main.getByLabel('Search life members...').fill('susp');
-  await main.getByTestId('life-member-count').filter({ hasText: /^2 life members$/ }).waitFor();
-  assert.deepEqual(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), ['Pooja Nair', 'Sanjay Reddy']);
+  await main
+    .getByTestId('life-member-count')
+    .filter({ hasText: /^2 life members$/ })
+    .waitFor();
+  assert.deepEqual(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), [
+    'Pooja Nair',
+    'Sanjay Reddy',
+  ]);
   await main.getByRole('button', { name: 'Clear search' }).click();
 
   await cards(page).first().getByRole('button', { name: 'Options' }).click();
@@ -44,7 +50,10 @@ test('U3 keeps B7 life members: pages of ten, a search over the loaded ones, a s
   await dialog.getByLabel('Search users').fill('nitin');
   await dialog.getByRole('button', { name: 'Grant Life Membership to Nitin Pawar' }).waitFor();
   await j.shot(page, 'organization-general-body-grant');
-  await dialog.getByRole('button', { name: /Nitin Pawar/ }).first().click();
+  await dialog
+    .getByRole('button', { name: /Nitin Pawar/ })
+    .first()
+    .click();
   await page.getByRole('dialog', { name: 'Confirm Life Membership' }).getByRole('button', { name: 'Grant' }).click();
   await page.getByText('Nitin Pawar granted Life Membership').waitFor();
   await main.getByTestId('life-member-count').filter({ hasText: '26 life members' }).waitFor();

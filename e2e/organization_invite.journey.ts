@@ -13,7 +13,8 @@ after(() => j.close());
 const openAs = (token: string, path: string): Promise<Page> => openSignedInAs(j, token, path);
 
 const searchDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const row = (page: Page, name: string) => page.getByRole('list', { name: 'Users found' }).getByRole('listitem', { name, exact: true });
+const row = (page: Page, name: string) =>
+  page.getByRole('list', { name: 'Users found' }).getByRole('listitem', { name, exact: true });
 
 async function openSearch(page: Page, title: string) {
   const add = page.getByRole('button', { name: title });
@@ -47,7 +48,9 @@ test('U3 searches coaches: reasons instead of "Add", a pre-registration sent, th
   await form.getByRole('combobox', { name: 'Sport *' }).getByText('Cricket').waitFor();
   await j.shot(page, 'organization-invite-pre-registration');
 
-  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/organizations/7/invite-member/'));
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('/api/organizations/7/invite-member/'),
+  );
   await form.getByRole('button', { name: 'Send Invitation' }).click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
   assert.equal(body.user_id, '5');

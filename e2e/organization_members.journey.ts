@@ -37,17 +37,26 @@ test('the actions follow the body rights: U4 manages but does not own, U9 neithe
   await u4.keyboard.press('Escape');
   await tab(u4, 'Awaiting Response').click();
   await u4.getByRole('article', { name: 'Vikram Nair' }).waitFor();
-  assert.equal(await u4.getByRole('article', { name: 'Vikram Nair' }).getByRole('button', { name: 'Cancel' }).count(), 0);
+  assert.equal(
+    await u4.getByRole('article', { name: 'Vikram Nair' }).getByRole('button', { name: 'Cancel' }).count(),
+    0,
+  );
   await tab(u4, 'Accredited Coaches').click();
   await grown(shownPage(u4));
   const coach = u4.getByRole('tabpanel').getByRole('article').first();
-  if ((await coach.count()) > 0) assert.ok(!(await menuOf(u4, (await coach.getAttribute('aria-label'))!, 'Member actions')).includes('Remove'));
+  if ((await coach.count()) > 0)
+    assert.ok(!(await menuOf(u4, (await coach.getAttribute('aria-label'))!, 'Member actions')).includes('Remove'));
 
   const u9 = await openAs('tok-9', '/organization-coaches?id=7');
   await tab(u9, 'Pending Review').and(u9.locator('[aria-selected="true"]')).waitFor();
   await u9.getByRole('tabpanel').getByRole('article').first().waitFor();
   await grown(shownPage(u9));
-  await u9.getByRole('tabpanel').getByRole('article').first().getByRole('button', { name: 'Registration actions' }).click();
+  await u9
+    .getByRole('tabpanel')
+    .getByRole('article')
+    .first()
+    .getByRole('button', { name: 'Registration actions' })
+    .click();
   assert.deepEqual(await u9.getByRole('menuitem').allTextContents(), ['Review Form']);
 });
 
@@ -97,7 +106,10 @@ test("U3 downloads U4's official ID card as a PNG three times the card's size", 
   await j.shot(page, 'organization-officials');
   const box = (await meera.getByTestId('licence-card').boundingBox())!;
   await meera.getByRole('button', { name: 'Member actions' }).click();
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('menuitem', { name: 'Download PNG' }).click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('menuitem', { name: 'Download PNG' }).click(),
+  ]);
   assert.equal(download.suggestedFilename(), 'vantora-MEM-001.png');
   const png = await downloaded(download);
   assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [Math.ceil(box.width * 3), Math.ceil(box.height * 3)]);
@@ -132,7 +144,10 @@ test("U3 swipes between the coach pages, shares Manoj Yadav's licence card, open
   // Its first tab has a member now, so the page stays on it.
   await tab(page, 'Accredited Coaches').and(page.locator('[aria-selected="true"]')).waitFor();
   await card(page, 'Manoj Yadav').waitFor();
-  for (const [step, next] of [[-25, 'Pending Review'], [25, 'Accredited Coaches']] as const) {
+  for (const [step, next] of [
+    [-25, 'Pending Review'],
+    [25, 'Accredited Coaches'],
+  ] as const) {
     const box = (await page.getByRole('tabpanel').boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + 40;
@@ -151,7 +166,11 @@ test("U3 swipes between the coach pages, shares Manoj Yadav's licence card, open
   await page.getByRole('menuitem', { name: 'Share Image' }).click();
   await page.waitForFunction('window.__shares.length === 1');
   assert.deepEqual(await page.evaluate('window.__shares'), [
-    { title: 'Pune Zilla Cricket Association License Card', text: 'Manoj Yadav coach card', files: ['vantora-PZCA-COA-138.png'] },
+    {
+      title: 'Pune Zilla Cricket Association License Card',
+      text: 'Manoj Yadav coach card',
+      files: ['vantora-PZCA-COA-138.png'],
+    },
   ]);
 
   await manoj.getByRole('button', { name: 'Member actions' }).click();

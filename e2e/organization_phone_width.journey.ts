@@ -36,13 +36,19 @@ function widerThanPhone(page: Page) {
     const width = document.documentElement.clientWidth;
     const past: string[] = [];
     for (const el of document.body.querySelectorAll('*')) {
-      const shown = el.matches('button, a, input, [role=button], article, li') || [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      const shown =
+        el.matches('button, a, input, [role=button], article, li') ||
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
       if (!shown) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.right <= width + 1) continue;
       let strip = false;
-      for (let a = el.parentElement; a != null && !strip; a = a.parentElement) strip = ['auto', 'scroll'].includes(getComputedStyle(a).overflowX);
-      if (!strip) past.push(`${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 24)}" ..${Math.round(r.right)}`);
+      for (let a = el.parentElement; a != null && !strip; a = a.parentElement)
+        strip = ['auto', 'scroll'].includes(getComputedStyle(a).overflowX);
+      if (!strip)
+        past.push(
+          `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 24)}" ..${Math.round(r.right)}`,
+        );
     }
     return { page: document.documentElement.scrollWidth - width, past: past.slice(0, 5) };
   });

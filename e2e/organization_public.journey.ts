@@ -110,10 +110,16 @@ test("U1's own clubs under B7: the picker lists B14 and B15, a request is sent, 
   await picker.getByRole('button', { name: /^Kothrud Cricket Club/ }).click();
   await page.getByText('Kothrud Cricket Club affiliation request submitted for review').waitFor();
 
-  await j.fail('/api/organization/organizations/15/add_parent/', { status: 400, body: { detail: 'Baner Cricket Club already has a parent at this level.' } });
+  await j.fail('/api/organization/organizations/15/add_parent/', {
+    status: 400,
+    body: { detail: 'Baner Cricket Club already has a parent at this level.' },
+  });
   sheet = await openRegisterSheet(page);
   await sheet.getByRole('button', { name: /^Register your organization/ }).click();
-  await page.getByRole('dialog', { name: 'Select your organization' }).getByRole('button', { name: /^Baner Cricket Club/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Select your organization' })
+    .getByRole('button', { name: /^Baner Cricket Club/ })
+    .click();
   await page.getByText('Baner Cricket Club already has a parent at this level.').waitFor();
 });
 
@@ -129,7 +135,9 @@ test('the owner edits and deletes B12 posts; another user is offered neither', a
 
   const page = await signedIn('/sportsbody/12-maharashtra-state-cricket-council', 'tok-2');
   const feed = page.getByRole('region', { name: 'Posts' });
-  const workshop = feed.getByRole('article', { name: 'Post by Maharashtra State Cricket Council' }).filter({ hasText: 'Umpiring workshop' });
+  const workshop = feed
+    .getByRole('article', { name: 'Post by Maharashtra State Cricket Council' })
+    .filter({ hasText: 'Umpiring workshop' });
   await workshop.waitFor();
   await page.getByRole('button', { name: 'Share an update…' }).waitFor();
   await workshop.getByRole('button', { name: 'Post options' }).click();
@@ -139,7 +147,13 @@ test('the owner edits and deletes B12 posts; another user is offered neither', a
   await j.shot(page, 'organization-public-edit-post');
   const put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/api/posts/38/'));
   await dialog.getByRole('button', { name: 'Update' }).click();
-  assert.deepEqual((await put).postDataJSON(), { content: 'Umpiring workshop in Nashik on 12 April.', post_type: 'organization_post', image_ids: [], video_ids: [], document_ids: [] });
+  assert.deepEqual((await put).postDataJSON(), {
+    content: 'Umpiring workshop in Nashik on 12 April.',
+    post_type: 'organization_post',
+    image_ids: [],
+    video_ids: [],
+    document_ids: [],
+  });
   await page.getByText('Post updated successfully!').waitFor();
   await feed.getByText('Umpiring workshop in Nashik on 12 April.').waitFor();
 

@@ -49,8 +49,17 @@ test('the events tab groups the two events of 15 March under one heading', async
   const headings = await page.getByRole('heading', { level: 2 }).allTextContents();
   assert.deepEqual(headings, ['March 1, 2025', 'March 15, 2025', 'March 21, 2025']);
   const cards = await page.getByRole('article').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-  assert.deepEqual(cards, ['Annual General Meeting', 'State Selection Trials', 'Umpires Seminar', 'Inter-District Tournament', 'Founders Day']);
-  await page.getByRole('article', { name: 'Inter-District Tournament' }).getByText('Mar 21, 2025 – Mar 23, 2025').waitFor();
+  assert.deepEqual(cards, [
+    'Annual General Meeting',
+    'State Selection Trials',
+    'Umpires Seminar',
+    'Inter-District Tournament',
+    'Founders Day',
+  ]);
+  await page
+    .getByRole('article', { name: 'Inter-District Tournament' })
+    .getByText('Mar 21, 2025 – Mar 23, 2025')
+    .waitFor();
   await j.shot(page, 'organization-tabs-events');
 });
 
@@ -66,7 +75,10 @@ test('the followers tab tells when each follower came and filters by a typed nam
   await page.getByRole('article', { name: 'Farah Khan' }).nth(5).waitFor();
   const names = await page.getByRole('article').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   assert.equal(names.length, 6);
-  assert.ok(names.every((n) => n === 'Farah Khan'), names.join(', '));
+  assert.ok(
+    names.every((n) => n === 'Farah Khan'),
+    names.join(', '),
+  );
   await j.shot(page, 'organization-tabs-followers-search');
 });
 
@@ -133,7 +145,7 @@ test("the About tab's counts are the totals its tabs list", async () => {
   assert.deepEqual(listed, about);
 });
 
-test("the owner creates an event in the sheet the calendar opens, and the events tab lists it", async () => {
+test('the owner creates an event in the sheet the calendar opens, and the events tab lists it', async () => {
   const page = await signedIn('/__gallery?only=Event form sheet', 'tok-2');
   const light = page.getByTestId('gallery-light-en');
   await light.getByRole('button', { name: 'New event of B12' }).click();

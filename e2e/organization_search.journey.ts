@@ -10,7 +10,12 @@ before(async () => {
 });
 after(() => j.close());
 
-async function signedIn(path: string, seen: Request[], token = 'tok-1', viewport?: { width: number; height: number }): Promise<Page> {
+async function signedIn(
+  path: string,
+  seen: Request[],
+  token = 'tok-1',
+  viewport?: { width: number; height: number },
+): Promise<Page> {
   const page = await j.newPage(viewport ? { viewport } : {});
   page.on('request', (r) => seen.push(r));
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -20,8 +25,11 @@ async function signedIn(path: string, seen: Request[], token = 'tok-1', viewport
 }
 
 const discoveries = (seen: Request[]) =>
-  seen.filter((r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/organization/organizations/').map((r) => Object.fromEntries(new URL(r.url()).searchParams));
-const cardNames = (page: Page) => page.getByRole('list', { name: 'Sports bodies found' }).getByRole('heading', { level: 3 }).allTextContents();
+  seen
+    .filter((r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/organization/organizations/')
+    .map((r) => Object.fromEntries(new URL(r.url()).searchParams));
+const cardNames = (page: Page) =>
+  page.getByRole('list', { name: 'Sports bodies found' }).getByRole('heading', { level: 3 }).allTextContents();
 
 test('the discover tab lists sports bodies, filters by type and text, pages on and sorts without asking', async () => {
   const seen: Request[] = [];
@@ -44,7 +52,11 @@ test('the discover tab lists sports bodies, filters by type and text, pages on a
 
   await page.getByRole('button', { name: 'Browse all' }).click();
   // Listen before the tap: on a quick machine the reply can arrive before a listener added after it.
-  const pageTwo = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/organization/organizations/' && new URL(r.url()).searchParams.get('page') === '2');
+  const pageTwo = page.waitForResponse(
+    (r) =>
+      new URL(r.url()).pathname === '/api/organization/organizations/' &&
+      new URL(r.url()).searchParams.get('page') === '2',
+  );
   await page.getByRole('button', { name: 'Load more' }).click();
   await pageTwo;
   // While the page is read the button says "Loading..."; it goes only with the render that draws
@@ -55,13 +67,19 @@ test('the discover tab lists sports bodies, filters by type and text, pages on a
   const byName = await cardNames(page);
   await page.getByRole('button', { name: 'Sort sports bodies' }).click();
   await page.getByRole('menuitem', { name: 'Sort by level' }).click();
-  await page.waitForFunction((first) => document.querySelector('[aria-label="Sports bodies found"] h3')?.textContent !== first, byName[0]);
+  await page.waitForFunction(
+    (first) => document.querySelector('[aria-label="Sports bodies found"] h3')?.textContent !== first,
+    byName[0],
+  );
   const byLevel = await cardNames(page);
   assert.notDeepEqual(byLevel, byName);
   assert.deepEqual([...byLevel].sort(), [...byName].sort());
   assert.equal(discoveries(seen).length, asked);
 
-  await page.getByRole('article', { name: 'Kothrud Cricket Club' }).getByRole('button', { name: 'Public View' }).click();
+  await page
+    .getByRole('article', { name: 'Kothrud Cricket Club' })
+    .getByRole('button', { name: 'Public View' })
+    .click();
   await page.waitForURL(/\/sportsbody\/14-kothrud-cricket-club$/);
 });
 
@@ -69,7 +87,10 @@ test('a screen 1000 wide shows the bodies as a grid of banner cards filling thei
   const page = await signedIn('/dashboard/discover/organizations', [], 'tok-1', WIDE);
   const found = page.getByRole('list', { name: 'Sports bodies found' });
   await found.getByRole('article', { name: 'Bharat Cricket Federation' }).waitFor();
-  const [first, second] = await Promise.all([found.getByRole('article').nth(0).boundingBox(), found.getByRole('article').nth(1).boundingBox()]);
+  const [first, second] = await Promise.all([
+    found.getByRole('article').nth(0).boundingBox(),
+    found.getByRole('article').nth(1).boundingBox(),
+  ]);
   assert.equal(Math.round(first!.y), Math.round(second!.y));
   const cell = await found.getByRole('listitem').first().boundingBox();
   assert.ok(cell!.width <= 500 && Math.abs(cell!.width / cell!.height - 0.72) < 0.01);

@@ -25,12 +25,21 @@ test('the own sports bodies come in three groups and a deactivated one can be ma
   const joined = page.getByRole('region', { name: "Sports Bodies You're a Member Of" });
   await managed.getByRole('article', { name: 'Kothrud Cricket Club' }).waitFor();
   await managed.getByRole('article', { name: 'Baner Cricket Club' }).waitFor();
-  await joined.getByRole('article', { name: 'Pune Zilla Cricket Association' }).getByRole('button', { name: 'Member' }).waitFor();
+  await joined
+    .getByRole('article', { name: 'Pune Zilla Cricket Association' })
+    .getByRole('button', { name: 'Member' })
+    .waitFor();
   await page.getByRole('heading', { name: 'Sports body registration is admin-only' }).waitFor();
   await j.shot(page, 'my-organization-groups');
 
-  await deactivated.getByRole('article', { name: 'Aundh Tennis Club' }).getByRole('button', { name: 'Reactivate' }).click();
-  await page.getByRole('dialog', { name: 'Reactivate Organization' }).getByRole('button', { name: 'Reactivate' }).click();
+  await deactivated
+    .getByRole('article', { name: 'Aundh Tennis Club' })
+    .getByRole('button', { name: 'Reactivate' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Reactivate Organization' })
+    .getByRole('button', { name: 'Reactivate' })
+    .click();
   await page.getByText('"Aundh Tennis Club" is active again.').waitFor();
   await managed.getByRole('article', { name: 'Aundh Tennis Club' }).waitFor();
   await deactivated.waitFor({ state: 'detached' });
@@ -64,7 +73,9 @@ test('a user without the management role is told how to add it before registerin
   await page.getByText('National Sports Governance Act, 2025').waitFor();
   await page.getByRole('region', { name: 'Key Features' }).getByText('Certification Authority').waitFor();
   await page.getByRole('button', { name: /^Club/ }).click();
-  await page.getByText('Add the Association & Organization Management role before registering a sports body.').waitFor();
+  await page
+    .getByText('Add the Association & Organization Management role before registering a sports body.')
+    .waitFor();
   // The message leaves after six seconds; a pointer over it holds it while the shot is taken.
   const update = page.getByRole('button', { name: 'Update roles' });
   await update.hover();

@@ -39,7 +39,9 @@ test('a new sports body is registered and walked through every set-up step to it
   await page.waitForURL(/\/organization-location\?id=(\d+)&onboarding=true$/);
   const id = /id=(\d+)/.exec(page.url())![1];
   await page.getByRole('heading', { name: 'Location (Step 2)' }).waitFor();
-  await page.getByText('Set the location where your organization is based. This helps members and visitors find you.').waitFor();
+  await page
+    .getByText('Set the location where your organization is based. This helps members and visitors find you.')
+    .waitFor();
   await page.getByLabel('Address Line 1').fill('12 Shivaji Road');
   await page.getByLabel('Area/Locality').fill('Sadar Bazar');
   await page.getByRole('combobox', { name: 'State' }).click();
@@ -53,10 +55,15 @@ test('a new sports body is registered and walked through every set-up step to it
   await page.getByText('Zipcode must be 6 digits').waitFor();
   await page.getByLabel('Zipcode/PIN Code').fill('411001');
   await j.shot(page, 'organization-setup-location');
-  const saved = page.waitForRequest((r) => r.url().endsWith(`/api/organization/organizations/${id}/address/`) && r.method() === 'POST');
+  const saved = page.waitForRequest(
+    (r) => r.url().endsWith(`/api/organization/organizations/${id}/address/`) && r.method() === 'POST',
+  );
   await page.getByRole('button', { name: 'Continue to Next Step' }).click();
   const body = (await saved).postDataJSON() as Record<string, unknown>;
-  assert.deepEqual({ city_id: body.city_id, zipcode: body.zipcode, latitude: body.latitude }, { city_id: 2, zipcode: '411001', latitude: 18.5204 });
+  assert.deepEqual(
+    { city_id: body.city_id, zipcode: body.zipcode, latitude: body.latitude },
+    { city_id: 2, zipcode: '411001', latitude: 18.5204 },
+  );
 
   await page.waitForURL(new RegExp(`/organization-sports\\?id=${id}&onboarding=true$`));
   await page.getByRole('heading', { name: 'Select Sports Under Organization' }).waitFor();
@@ -111,9 +118,13 @@ test('a save the server answers with another state fails, and its retry updates 
     if (r.url().endsWith(`/organizations/${id}/address/`) && r.method() !== 'GET') methods.push(r.method());
   });
   await page.getByRole('button', { name: 'Continue to Next Step' }).click();
-  await page.getByText('Failed to save location: Location save did not update the selected state. Please try again.').waitFor();
+  await page
+    .getByText('Failed to save location: Location save did not update the selected state. Please try again.')
+    .waitFor();
   await j.shot(page, 'organization-setup-location-state-mismatch');
-  const patched = page.waitForRequest((r) => r.url().endsWith(`/organizations/${id}/address/`) && r.method() === 'PATCH');
+  const patched = page.waitForRequest(
+    (r) => r.url().endsWith(`/organizations/${id}/address/`) && r.method() === 'PATCH',
+  );
   await page.getByRole('button', { name: 'RETRY' }).click();
   await patched;
   assert.deepEqual(methods, ['POST', 'PATCH']);

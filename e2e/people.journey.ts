@@ -20,8 +20,11 @@ async function signedIn(path: string, token = 'tok-1'): Promise<Page> {
 }
 
 const searches = (seen: Request[]) =>
-  seen.filter((r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/users/').map((r) => Object.fromEntries(new URL(r.url()).searchParams));
-const card = (page: Page, name: string) => page.getByTestId('person-card').filter({ has: page.getByRole('heading', { name, exact: true }) });
+  seen
+    .filter((r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/users/')
+    .map((r) => Object.fromEntries(new URL(r.url()).searchParams));
+const card = (page: Page, name: string) =>
+  page.getByTestId('person-card').filter({ has: page.getByRole('heading', { name, exact: true }) });
 
 test('the community tab starts at the user’s sport, "Show All" drops it, typing sends one search and a chip filters by type', async () => {
   const seen: Request[] = [];
@@ -36,11 +39,19 @@ test('the community tab starts at the user’s sport, "Show All" drops it, typin
   // A banner picture covers its whole banner, whatever its own width.
   const banner = card(page, 'Arjun Patil').locator('img[height="104"]');
   await banner.and(page.locator('[style*="display: block"]')).waitFor();
-  const [pictureWidth, cardWidth] = await Promise.all([banner.evaluate((img) => img.getBoundingClientRect().width), card(page, 'Arjun Patil').evaluate((el) => el.getBoundingClientRect().width)]);
-  assert.ok(Math.abs(pictureWidth - cardWidth) <= 2, `the banner picture is ${pictureWidth} px wide in a ${cardWidth} px card`);
+  const [pictureWidth, cardWidth] = await Promise.all([
+    banner.evaluate((img) => img.getBoundingClientRect().width),
+    card(page, 'Arjun Patil').evaluate((el) => el.getBoundingClientRect().width),
+  ]);
+  assert.ok(
+    Math.abs(pictureWidth - cardWidth) <= 2,
+    `the banner picture is ${pictureWidth} px wide in a ${cardWidth} px card`,
+  );
   await j.shot(page, 'people-community');
 
-  const everyone = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/users/' && !new URL(r.url()).searchParams.has('sports'));
+  const everyone = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/users/' && !new URL(r.url()).searchParams.has('sports'),
+  );
   await page.getByRole('button', { name: 'Show All' }).click();
   await everyone;
   await page.getByText('Showing Cricket community').waitFor({ state: 'detached' });
@@ -49,12 +60,19 @@ test('the community tab starts at the user’s sport, "Show All" drops it, typin
   const before = searches(seen).length;
   const field = page.getByRole('searchbox', { name: 'Search users' });
   // Listening before typing: on a busy machine the reply can come before the key press returns.
-  const searched = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/users/' && new URL(r.url()).searchParams.get('search') === 'abc');
+  const searched = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/users/' && new URL(r.url()).searchParams.get('search') === 'abc',
+  );
   await field.pressSequentially('ab');
   await field.pressSequentially('c');
   await searched;
   await page.getByText('No users found').waitFor();
-  assert.deepEqual(searches(seen).slice(before).map((q) => q.search), ['abc']);
+  assert.deepEqual(
+    searches(seen)
+      .slice(before)
+      .map((q) => q.search),
+    ['abc'],
+  );
 
   await page.getByRole('button', { name: 'Clear Filters' }).click();
   await card(page, 'Arjun Patil').waitFor();
@@ -115,7 +133,9 @@ test('the filter sheet narrows by district; a wide screen shows a grid', async (
   await page.getByRole('button', { name: 'Advanced Filters' }).click();
   await page.getByRole('combobox', { name: 'Select district' }).click();
   await page.getByRole('option', { name: 'Nagpur', exact: true }).click();
-  const narrowed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/users/' && new URL(r.url()).searchParams.has('district'));
+  const narrowed = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/users/' && new URL(r.url()).searchParams.has('district'),
+  );
   await page.getByRole('button', { name: 'Apply Filters' }).click();
   await narrowed;
   await card(page, 'Sanjay Reddy').first().waitFor();

@@ -23,7 +23,9 @@ async function scrollThrough(page: Page, prefix: string, count: number): Promise
   const seen = new Set<string>();
   let grewAt = Date.now();
   for (;;) {
-    const ids = await page.getByTestId(new RegExp(`^${prefix}`)).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+    const ids = await page
+      .getByTestId(new RegExp(`^${prefix}`))
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
     const before = seen.size;
     for (const id of ids) seen.add(id);
     if (seen.size > before) grewAt = Date.now();
@@ -48,7 +50,9 @@ test('favourite people: the badge, every entry by scrolling, and a heart that re
 
   await page.mouse.wheel(0, -100_000);
   const first = page.getByTestId('favorite-person-601');
-  const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname === '/api/academy/user-favorites/601/');
+  const deleted = page.waitForResponse(
+    (r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname === '/api/academy/user-favorites/601/',
+  );
   await first.getByRole('button', { name: 'Remove favorite' }).click();
   assert.equal((await deleted).status(), 204);
   await first.waitFor({ state: 'detached' });
@@ -64,7 +68,7 @@ test('favourite academies: twelve, and an entry without its academy cannot open'
   const page = await signedIn('/favorites');
   await tab(page, /^ACADEMIES\s*12$/).click();
   const shivneri = page.getByTestId('favorite-academy-910');
-  for (const started = Date.now(); (await shivneri.count()) === 0 && Date.now() - started < 20_000; ) {
+  for (const started = Date.now(); (await shivneri.count()) === 0 && Date.now() - started < 20_000;) {
     await page.mouse.wheel(0, 600);
     await painted(page);
   }

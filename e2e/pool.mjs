@@ -9,10 +9,13 @@ import express from 'express';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
-const listening = (server) => new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${server.address().port}`)));
+const listening = (server) =>
+  new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`http://127.0.0.1:${server.address().port}`)));
 
 function startBackend() {
-  const child = spawn('node', ['--import', 'tsx', 'dev/backend/server.ts', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn('node', ['--import', 'tsx', 'dev/backend/server.ts', '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((ok, fail) => {
     child.once('exit', (code) => fail(new Error(`the fixture backend stopped (${code})`)));
     createInterface({ input: child.stdout }).on('line', (line) => {
@@ -45,9 +48,18 @@ export async function startPool(size, dist) {
   const [app, backends, browsers] = await Promise.all([
     serveBuild(dist),
     Promise.all(Array.from({ length: size }, startBackend)),
-    Promise.all(Array.from({ length: size }, () => chromium.launchServer({ executablePath: findChromium(), args: chromiumArgs() }))),
+    Promise.all(
+      Array.from({ length: size }, () =>
+        chromium.launchServer({ executablePath: findChromium(), args: chromiumArgs() }),
+      ),
+    ),
   ]);
-  const slots = backends.map((backend, i) => ({ i, backendUrl: backend.url, browser: browsers[i].wsEndpoint(), holder: null }));
+  const slots = backends.map((backend, i) => ({
+    i,
+    backendUrl: backend.url,
+    browser: browsers[i].wsEndpoint(),
+    holder: null,
+  }));
   const waiting = [];
 
   const hand = () => {
@@ -58,7 +70,9 @@ export async function startPool(size, dist) {
       if (!free) return;
       const next = waiting.shift();
       free.holder = next.pid;
-      next.res.end(JSON.stringify({ slot: free.i, appUrl: app.url, backendUrl: free.backendUrl, browser: free.browser }));
+      next.res.end(
+        JSON.stringify({ slot: free.i, appUrl: app.url, backendUrl: free.backendUrl, browser: free.browser }),
+      );
     }
   };
   const lease = createServer((req, res) => {

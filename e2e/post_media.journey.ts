@@ -73,7 +73,9 @@ test('a 6 MB picture gives its too-large message and nothing is posted', async (
   const posts = countRequests(page, /^\/api\/posts\/$/);
   await gallery.getByRole('button', { name: 'Write a post' }).click();
   const dialog = page.getByRole('dialog', { name: 'Create New Post' });
-  await dialog.getByLabel('Choose files').setInputFiles([{ name: 'big.jpg', mimeType: 'image/jpeg', buffer: bigPhoto(6 * 1_048_576) }]);
+  await dialog
+    .getByLabel('Choose files')
+    .setInputFiles([{ name: 'big.jpg', mimeType: 'image/jpeg', buffer: bigPhoto(6 * 1_048_576) }]);
   await dialog.getByRole('button', { name: 'Post', exact: true }).click();
   await dialog.getByText('Image "big.jpg" is too large (6.0 MB). Maximum allowed size is 5 MB.').waitFor();
   await j.shot(page, 'post-media-too-large');
@@ -155,7 +157,10 @@ test('post 30 shows +5 and its fourth tile opens the fourth picture', async () =
   await card.getByRole('button', { name: 'Open picture 4 of 9' }).click();
   const viewer = page.getByRole('region', { name: 'Image viewer' });
   await viewer.getByRole('img', { name: 'Post picture' }).waitFor();
-  assert.match((await viewer.getByRole('img', { name: 'Post picture' }).getAttribute('src')) ?? '', /\/media\/posts\/30\/4\.png$/);
+  assert.match(
+    (await viewer.getByRole('img', { name: 'Post picture' }).getAttribute('src')) ?? '',
+    /\/media\/posts\/30\/4\.png$/,
+  );
   await j.shot(page, 'post-media-image-viewer');
 });
 

@@ -110,18 +110,35 @@ test('"Share via..." on post 7, whose picture is gone, hands the share sheet the
   const picture = card.getByRole('button', { name: 'Open picture 1 of 1' });
   assert.equal(Math.round((await picture.boundingBox())?.height ?? 0), 300);
   await card.getByRole('button', { name: /^Share(,|$)/ }).click();
-  await page.getByRole('dialog', { name: 'Share post' }).getByRole('button', { name: /Share via/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Share post' })
+    .getByRole('button', { name: /Share via/ })
+    .click();
   await page.waitForFunction(() => (window as unknown as { __shares: unknown[] }).__shares.length > 0);
-  const shares = await page.evaluate(() => (window as unknown as { __shares: { text?: string; title?: string; files: string[] }[] }).__shares);
+  const shares = await page.evaluate(
+    () => (window as unknown as { __shares: { text?: string; title?: string; files: string[] }[] }).__shares,
+  );
   assert.deepEqual(shares, [
-    { text: '📣 Neha Kulkarni on Vantora\n\nEvening run by the river. What a sky!\n\n— Shared via Vantora', title: 'Post on Vantora', files: [] },
+    {
+      text: '📣 Neha Kulkarni on Vantora\n\nEvening run by the river. What a sky!\n\n— Shared via Vantora',
+      title: 'Post on Vantora',
+      files: [],
+    },
   ]);
 
   // Post 30's first picture loads, so it goes along as a file.
-  await feed.getByTestId('post-card-30').getByRole('button', { name: /^Share(,|$)/ }).click();
-  await page.getByRole('dialog', { name: 'Share post' }).getByRole('button', { name: /Share via/ }).click();
+  await feed
+    .getByTestId('post-card-30')
+    .getByRole('button', { name: /^Share(,|$)/ })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Share post' })
+    .getByRole('button', { name: /Share via/ })
+    .click();
   await page.waitForFunction(() => (window as unknown as { __shares: unknown[] }).__shares.length > 1);
-  const withFile = await page.evaluate(() => (window as unknown as { __shares: { files: string[] }[] }).__shares[1].files);
+  const withFile = await page.evaluate(
+    () => (window as unknown as { __shares: { files: string[] }[] }).__shares[1].files,
+  );
   assert.deepEqual(withFile, ['vantora_share_N.jpg image/jpeg']);
 });
 
@@ -129,7 +146,10 @@ test('reposts show their originals, and the event banner opens the event', async
   const { page, feed } = await feedAsU1({ colorScheme: 'dark' });
   const repostOfRepost = feed.getByTestId('post-card-33');
   // 33 reposts 12, itself a repost of 8: the card shows 8.
-  await repostOfRepost.getByTestId('post-card-8').getByText('First century of the season for Kothrud Cricket Nets!').waitFor();
+  await repostOfRepost
+    .getByTestId('post-card-8')
+    .getByText('First century of the season for Kothrud Cricket Nets!')
+    .waitFor();
   await repostOfRepost.getByText('Aditya More', { exact: true }).waitFor();
   const gone = feed.getByTestId('post-card-34');
   await gone.getByText('Original post not available').waitFor();

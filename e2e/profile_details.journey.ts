@@ -19,7 +19,9 @@ async function openAs(userId: number, path: string): Promise<Page> {
 }
 
 async function profileOf(userId: number): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${j.backendUrl}/api/users/me/profile/`, { headers: { Authorization: `Token tok-${userId}` } });
+  const reply = await fetch(`${j.backendUrl}/api/users/me/profile/`, {
+    headers: { Authorization: `Token tok-${userId}` },
+  });
   return (await reply.json()) as Record<string, unknown>;
 }
 
@@ -56,7 +58,8 @@ test('own Academies tab: the summary and the academies grouped by role', async (
   const page = await openAs(1, '/user/me/academies');
   await page.getByRole('tab', { name: 'Academies', selected: true }).waitFor();
   const summary = page.getByRole('group', { name: 'Summary' });
-  for (const label of ['Ownership', 'Coaching', 'Training', 'Working']) await summary.getByText(label, { exact: true }).waitFor();
+  for (const label of ['Ownership', 'Coaching', 'Training', 'Working'])
+    await summary.getByText(label, { exact: true }).waitFor();
   const coaching = page.getByRole('region', { name: 'Coaching At' });
   await coaching.getByText('Deccan Tennis Academy').waitFor();
   await page.getByRole('region', { name: 'Ownership' }).getByText('Green Field Academy').waitFor();

@@ -14,7 +14,11 @@ after(() => j.close());
 const granted = { geolocation: DEVICE_POSITION, permissions: ['geolocation'] };
 
 /** A page signed in as the user, opened at the location. */
-async function openAs(userId: number, location: string, options: Parameters<Journey['newPage']>[0] = {}): Promise<Page> {
+async function openAs(
+  userId: number,
+  location: string,
+  options: Parameters<Journey['newPage']>[0] = {},
+): Promise<Page> {
   const page = await j.newPage(options);
   await page.goto(j.appUrl + '/language-settings');
   await page.waitForFunction(() => window.__arenaTest != null);
@@ -24,7 +28,9 @@ async function openAs(userId: number, location: string, options: Parameters<Jour
 }
 
 async function profileOf(userId: number): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${j.backendUrl}/api/users/me/profile/`, { headers: { Authorization: `Token tok-${userId}` } });
+  const reply = await fetch(`${j.backendUrl}/api/users/me/profile/`, {
+    headers: { Authorization: `Token tok-${userId}` },
+  });
   return (await reply.json()) as Record<string, unknown>;
 }
 
@@ -65,18 +71,22 @@ test('identity step: the Aadhaar length is checked, a PNG and 12 digits are save
   await page.getByLabel('Aadhaar Number').fill('12345678901');
   await page.getByRole('button', { name: 'Save Information' }).click();
   await page.getByText('Aadhaar number must be 12 digits').waitFor();
-  await page.locator('input[type=file]').setInputFiles({ name: 'aadhaar_front.png', mimeType: 'image/png', buffer: solidPng(24, [67, 160, 71]) });
+  await page
+    .locator('input[type=file]')
+    .setInputFiles({ name: 'aadhaar_front.png', mimeType: 'image/png', buffer: solidPng(24, [67, 160, 71]) });
   await page.getByText('aadhaar_front.png').first().waitFor();
   await page.getByLabel('Aadhaar Number').fill('123456789012');
   await j.shot(page, 'steps-identity');
   await page.getByRole('button', { name: 'Save Information' }).click();
   await page.getByText('Identity information saved successfully!').waitFor();
   await waitForPath(page, '/professional-sports?onboarding=true');
-  const doc = (await (await fetch(`${j.backendUrl}/api/users/me/government-issued-id/`, { headers: { Authorization: 'Token tok-13' } })).json()) as Record<string, unknown>;
+  const doc = (await (
+    await fetch(`${j.backendUrl}/api/users/me/government-issued-id/`, { headers: { Authorization: 'Token tok-13' } })
+  ).json()) as Record<string, unknown>;
   assert.equal(doc.government_issued_id_file, '/media/users/13/documents/aadhaar_front.png');
 });
 
-test('identity step: a document in another user\'s folder counts as none', async () => {
+test("identity step: a document in another user's folder counts as none", async () => {
   await j.variant('id-document-other-folder');
   const page = await openAs(13, '/identity-verification');
   await page.getByRole('button', { name: /^Select ID Document/ }).waitFor();
@@ -94,7 +104,9 @@ for (const [userId, next] of [
     await page.getByText('Step 10 of 11').waitFor();
     await page.getByRole('button', { name: 'Detect Location' }).click();
     await page.getByRole('combobox', { name: 'Representing District' }).and(page.locator('input')).waitFor();
-    await page.waitForFunction(() => (document.querySelector('input[aria-autocomplete]') as HTMLInputElement | null)?.value === 'Pune');
+    await page.waitForFunction(
+      () => (document.querySelector('input[aria-autocomplete]') as HTMLInputElement | null)?.value === 'Pune',
+    );
     await page.getByText('Maharashtra').first().waitFor();
     if (userId === 13) await j.shot(page, 'steps-district');
     await page.getByRole('button', { name: 'Complete Setup' }).click();

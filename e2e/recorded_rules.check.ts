@@ -37,7 +37,10 @@ export const SECRETS: [string, RegExp][] = [
   ['identity number', /\b\d{4} ?\d{4} ?\d{4}\b|\b[A-Z]{5}\d{4}[A-Z]\b/],
   ['phone', new RegExp(`(?:\\+91[ -]?)?\\b[6-9]\\d{9}\\b|${seed.users.map((u) => escape(u.phone)).join('|')}`)],
   ['e-mail', /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/],
-  ['coordinates', /-?\d{1,3}\.\d{4,}\s*,\s*-?\d{1,3}\.\d{4,}|\b(?:lat|latitude|lng|lon|longitude)\b\W{0,3}-?\d{1,3}\.\d{3,}/i],
+  [
+    'coordinates',
+    /-?\d{1,3}\.\d{4,}\s*,\s*-?\d{1,3}\.\d{4,}|\b(?:lat|latitude|lng|lon|longitude)\b\W{0,3}-?\d{1,3}\.\d{3,}/i,
+  ],
 ];
 
 /** The kinds of secret a line holds. */
@@ -69,7 +72,10 @@ test('the scan tells secrets from the lines the app does log', () => {
 });
 
 test('the journeys left records to check', () => {
-  assert.ok(entries.some((e) => e.console != null) && entries.some((e) => e.request != null), 'no records under e2e/out/records');
+  assert.ok(
+    entries.some((e) => e.console != null) && entries.some((e) => e.request != null),
+    'no records under e2e/out/records',
+  );
 });
 
 test('no console line of any journey holds a token, password, code, identity number, phone, e-mail or coordinates', () => {
@@ -81,13 +87,17 @@ test('no console line of any journey holds a token, password, code, identity num
 });
 
 test("no console line carries a terminal's colour codes, which a browser shows as text", () => {
-  const found = entries.filter((e) => e.console?.includes('\x1b')).map((e) => ({ journey: e.journey, line: e.console!.slice(0, 120) }));
+  const found = entries
+    .filter((e) => e.console?.includes('\x1b'))
+    .map((e) => ({ journey: e.journey, line: e.console!.slice(0, 120) }));
   assert.deepEqual(found.slice(0, 5), []);
 });
 
 test('"Authorization" goes only to the backend the app is configured with', () => {
   const found = entries
-    .filter((e) => e.request != null && e.authorization != null && new URL(e.request).origin !== new URL(e.backend!).origin)
+    .filter(
+      (e) => e.request != null && e.authorization != null && new URL(e.request).origin !== new URL(e.backend!).origin,
+    )
     .map((e) => ({ journey: e.journey, request: e.request }));
   assert.deepEqual(found, []);
 });

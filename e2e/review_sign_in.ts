@@ -8,7 +8,12 @@ export const SEED_TIME = new Date('2025-03-10T07:15:00+05:30');
  * Signs a seeded user in with a fixture-issued token at the seed's clock, shows the dark theme
  * when asked, and opens the dev gallery, where the review journeys start.
  */
-export async function signInToGallery(j: Journey, userName: string, theme: 'light' | 'dark' = 'light', options: { permissions?: string[]; only?: string } = {}): Promise<Page> {
+export async function signInToGallery(
+  j: Journey,
+  userName: string,
+  theme: 'light' | 'dark' = 'light',
+  options: { permissions?: string[]; only?: string } = {},
+): Promise<Page> {
   const page = await j.newPage({ colorScheme: theme, permissions: options.permissions });
   await page.clock.install({ time: SEED_TIME });
   await page.emulateMedia({ reducedMotion: 'reduce' });

@@ -11,7 +11,8 @@ before(async () => {
 });
 after(() => j.close());
 
-const galleryAs = (userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> => signInToGallery(j, userName, theme, { only: 'Academy reviews tab,User testimonials tab' });
+const galleryAs = (userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> =>
+  signInToGallery(j, userName, theme, { only: 'Academy reviews tab,User testimonials tab' });
 
 const section = (page: Page) => page.getByTestId('gallery-light-en');
 const sentTo = (page: Page, method: string, path: RegExp) =>
@@ -23,9 +24,12 @@ test("A3's summary, a new anonymous review held for a notice, and its edit that 
   const summary = section(page).getByTestId('rating-summary');
   await summary.getByText(`${seedCounts.academyReviewsOf(3)} reviews`).waitFor();
   assert.equal(await summary.getByTestId('average-rating').textContent(), '4.3');
-  const fractions = await summary.locator('[data-fraction]').evaluateAll((bars) => bars.map((b) => b.getAttribute('data-fraction')));
+  const fractions = await summary
+    .locator('[data-fraction]')
+    .evaluateAll((bars) => bars.map((b) => b.getAttribute('data-fraction')));
   assert.deepEqual(fractions, ['0.5', '0.3', '0.2', '0', '0']);
-  for (const chip of ['Facilities', 'Coaching', 'Value For Money', 'Environment', 'Staff']) await summary.getByText(chip, { exact: true }).waitFor();
+  for (const chip of ['Facilities', 'Coaching', 'Value For Money', 'Environment', 'Staff'])
+    await summary.getByText(chip, { exact: true }).waitFor();
   await section(page).getByRole('article').first().waitFor();
   await j.shot(page, 'academy-reviews');
 
@@ -97,7 +101,10 @@ test("U9's testimonials: counts, the athlete filter, the last page, writing and 
   await snack(page, 'Testimonial submitted successfully');
   await dialog.waitFor({ state: 'detached' });
 
-  await section(page).getByRole('button', { name: /^Actions for the testimonial by / }).first().click();
+  await section(page)
+    .getByRole('button', { name: /^Actions for the testimonial by / })
+    .first()
+    .click();
   await page.getByRole('menuitem', { name: 'Report' }).click();
   const confirm = page.getByRole('dialog', { name: 'Report Testimonial' });
   await confirm.getByText('Are you sure you want to report this testimonial as inappropriate?').waitFor();

@@ -10,10 +10,30 @@ export interface RoutePage {
 
 const as = (user: string | null, paths: string[]): RoutePage[] => paths.map((path) => ({ path, user }));
 
-export const START_PAGES: RoutePage[] = as(null, ['/', '/onboarding', '/splash', '/login', '/otp-verification', '/privacy-policy']);
+export const START_PAGES: RoutePage[] = as(null, [
+  '/',
+  '/onboarding',
+  '/splash',
+  '/login',
+  '/otp-verification',
+  '/privacy-policy',
+]);
 
 export const USER_PAGES: RoutePage[] = [
-  ...as('kunal_mehta', ['/user-type', '/user-sports', '/profile-picture', '/banner-image', '/profile-gallery', '/basic-info', '/social-info', '/identity-verification', '/professional-sports', '/representing-district', '/athlete-details', '/coach-details']),
+  ...as('kunal_mehta', [
+    '/user-type',
+    '/user-sports',
+    '/profile-picture',
+    '/banner-image',
+    '/profile-gallery',
+    '/basic-info',
+    '/social-info',
+    '/identity-verification',
+    '/professional-sports',
+    '/representing-district',
+    '/athlete-details',
+    '/coach-details',
+  ]),
   ...as('arjun_patil', [
     '/dashboard',
     '/dashboard/home',
@@ -158,13 +178,27 @@ export const EVENT_PAGES: RoutePage[] = as('sunita_kale', [
   '/team/1',
 ]);
 
-export const ROUTE_PAGES: RoutePage[] = [...START_PAGES, ...USER_PAGES, ...ACADEMY_PAGES, ...SPORTS_BODY_PAGES, ...EVENT_PAGES];
+export const ROUTE_PAGES: RoutePage[] = [
+  ...START_PAGES,
+  ...USER_PAGES,
+  ...ACADEMY_PAGES,
+  ...SPORTS_BODY_PAGES,
+  ...EVENT_PAGES,
+];
 
 /** Whether an address is one of a route pattern's ("/user/:id/:tab", "/sportsbody/:orgId/:tab?"). */
 export function addressOf(pattern: string, path: string): boolean {
   const source = pattern
     .split('/')
-    .map((part) => (part.startsWith(':') ? (part.endsWith('?') ? '(?:/[^/]+)?' : '/[^/]+') : part === '' ? '' : `/${part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`))
+    .map((part) =>
+      part.startsWith(':')
+        ? part.endsWith('?')
+          ? '(?:/[^/]+)?'
+          : '/[^/]+'
+        : part === ''
+          ? ''
+          : `/${part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`,
+    )
     .join('');
   return new RegExp(`^${source || '/'}$`).test(path.split('?')[0]);
 }

@@ -58,7 +58,10 @@ test('the bar and the drawer switch tabs; pushed pages close with the back butto
   await shellTitle('Discover Academies').waitFor();
 
   await page.getByRole('button', { name: 'Navigation Menu' }).click();
-  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: /^Discover Sports Bodies/ }).click();
+  await page
+    .getByRole('navigation', { name: 'Navigation menu' })
+    .getByRole('button', { name: /^Discover Sports Bodies/ })
+    .click();
   await page.waitForURL((url) => url.pathname === '/dashboard/discover/organizations');
   await shellTitle('Discover Sports Bodies').waitFor();
   await j.shot(page, 'routes-shell-discover');

@@ -8,7 +8,11 @@ import { startPool } from './pool.mjs';
 
 const env = { ...process.env, VITE_SERVER_BASE_URL: 'http://127.0.0.1:8000' };
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'test', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'],
+    { stdio: 'inherit', env },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -32,15 +36,20 @@ rmSync(records, { recursive: true, force: true });
 const pool = await startPool(concurrency, process.env.E2E_DIST ?? 'dist-e2e');
 const run = (args) =>
   new Promise((ok) => {
-    const child = spawn('node', ['--import', 'tsx', '--test', ...args], { stdio: 'inherit', env: { ...env, E2E_POOL: pool.url, E2E_TIMINGS: 'e2e/out/timings.json', E2E_RECORDS: records } });
+    const child = spawn('node', ['--import', 'tsx', '--test', ...args], {
+      stdio: 'inherit',
+      env: { ...env, E2E_POOL: pool.url, E2E_TIMINGS: 'e2e/out/timings.json', E2E_RECORDS: records },
+    });
     child.on('exit', (code) => ok(code ?? 1));
   });
 let status;
 try {
   status = await run([
     `--test-concurrency=${concurrency}`,
-    '--test-reporter=spec', '--test-reporter-destination=stdout',
-    '--test-reporter=./e2e/timing_reporter.mjs', '--test-reporter-destination=stdout',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=./e2e/timing_reporter.mjs',
+    '--test-reporter-destination=stdout',
     ...files,
   ]);
 } finally {

@@ -163,12 +163,18 @@ export async function checkRow(j: Journey, row: ScrollRow): Promise<void> {
     await move();
     const y = await scrollY(page);
     assert.ok(y >= Math.min(300, height - 10), `${row.path}: a ${how} of 450 px moved the page to ${y}`);
-    assert.ok(await markedInView(page, bottom), `${row.path}: the ${how} brought what was below the first screen into view`);
-    await page.evaluate(() => document.querySelector('[data-below-first-screen]')?.removeAttribute('data-below-first-screen'));
+    assert.ok(
+      await markedInView(page, bottom),
+      `${row.path}: the ${how} brought what was below the first screen into view`,
+    );
+    await page.evaluate(() =>
+      document.querySelector('[data-below-first-screen]')?.removeAttribute('data-below-first-screen'),
+    );
   }
 
   // The wrapper of what shows: not one on a pager's page aside.
-  const area = () => page.locator('main:not([hidden]) [data-testid="pull-to-refresh"]:not([aria-hidden="true"] *, [inert] *)').first();
+  const area = () =>
+    page.locator('main:not([hidden]) [data-testid="pull-to-refresh"]:not([aria-hidden="true"] *, [inert] *)').first();
   if ((await area().count()) === 0) return;
   // Scrolled down, a drag down scrolls the page back up and reloads nothing.
   await toTop(page);
@@ -182,8 +188,14 @@ export async function checkRow(j: Journey, row: ScrollRow): Promise<void> {
   // page shows something above it (a hero, a tab bar), a pull begun there.
   if (row.short) await page.setViewportSize(PHONE);
   await toTop(page);
-  const above = (await page.evaluate(pointAbove((await area().boundingBox())?.y ?? 0))) as { x: number; y: number } | null;
-  for (const [where, at] of [['on its content', area()], ...(above ? [['above its content', above] as const] : [])] as const) {
+  const above = (await page.evaluate(pointAbove((await area().boundingBox())?.y ?? 0))) as {
+    x: number;
+    y: number;
+  } | null;
+  for (const [where, at] of [
+    ['on its content', area()],
+    ...(above ? [['above its content', above] as const] : []),
+  ] as const) {
     const pulled = await readsDuring(j, page, () => swipe(page, { dy: -220, at }));
     assert.ok(pulled.size > 0, `${row.path}: a pull from the top ${where} reloads`);
     const twice = [...pulled].filter(([, n]) => n > 1);

@@ -26,4 +26,5 @@ const rows: ScrollRow[] = [
   { path: '/attendance-reports?academy_id=12&batch_id=99', short: true },
 ];
 
-for (const row of rows) test(`${row.path} moves under a wheel and a finger, and a pull at its top reloads once`, () => checkRow(j, row));
+for (const row of rows)
+  test(`${row.path} moves under a wheel and a finger, and a pull at its top reloads once`, () => checkRow(j, row));

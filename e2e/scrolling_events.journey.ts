@@ -19,4 +19,5 @@ const rows: ScrollRow[] = [
   { path: '/team/1-pune-strikers' },
 ];
 
-for (const row of rows) test(`${row.path} moves under a wheel and a finger, and a pull at its top reloads once`, () => checkRow(j, row));
+for (const row of rows)
+  test(`${row.path} moves under a wheel and a finger, and a pull at its top reloads once`, () => checkRow(j, row));

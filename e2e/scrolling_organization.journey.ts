@@ -31,4 +31,5 @@ const rows: ScrollRow[] = [
   { path: '/organization-committee?id=7', token: 'tok-3' },
 ];
 
-for (const row of rows) test(`${row.path} moves under a wheel and a finger, and a pull at its top reloads once`, () => checkRow(j, row));
+for (const row of rows)
+  test(`${row.path} moves under a wheel and a finger, and a pull at its top reloads once`, () => checkRow(j, row));

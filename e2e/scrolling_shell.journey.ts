@@ -35,20 +35,33 @@ const rows: ScrollRow[] = [
   { path: '/profile-picture', short: true },
 ];
 
-for (const row of rows) test(`${row.path} moves under a wheel and a finger, and a pull at its top reloads once`, () => checkRow(j, row));
+for (const row of rows)
+  test(`${row.path} moves under a wheel and a finger, and a pull at its top reloads once`, () => checkRow(j, row));
 
 /** How far the first box at or inside the target that overflows along the axis is scrolled; null if none overflows. */
 const scrolledIn = (target: Locator, axis: 'x' | 'y') =>
   target.evaluate((el, a) => {
     const all = [el, ...el.querySelectorAll('*')];
-    const box = all.find((e) => (a === 'x' ? e.scrollWidth > e.clientWidth + 1 : e.scrollHeight > e.clientHeight + 1) && getComputedStyle(e).overflow !== 'visible');
+    const box = all.find(
+      (e) =>
+        (a === 'x' ? e.scrollWidth > e.clientWidth + 1 : e.scrollHeight > e.clientHeight + 1) &&
+        getComputedStyle(e).overflow !== 'visible',
+    );
     return box == null ? null : a === 'x' ? box.scrollLeft : box.scrollTop;
   }, axis);
 
 test('strips of chips and tabs, and the swipeable pages, move sideways under a finger; the page stays and nothing reloads', async () => {
   for (const { path, token, strip } of [
-    { path: '/support-tickets', token: 'tok-1', strip: (p: Page) => p.getByRole('group', { name: 'Filter by status' }) },
-    { path: '/organization-registration-queue?id=7', token: 'tok-3', strip: (p: Page) => p.getByRole('tablist').locator('..') },
+    {
+      path: '/support-tickets',
+      token: 'tok-1',
+      strip: (p: Page) => p.getByRole('group', { name: 'Filter by status' }),
+    },
+    {
+      path: '/organization-registration-queue?id=7',
+      token: 'tok-3',
+      strip: (p: Page) => p.getByRole('tablist').locator('..'),
+    },
   ]) {
     const page = await openRow(j, { path, token });
     assert.equal(await scrolledIn(strip(page), 'x'), 0, `${path}: the strip overflows the phone's width`);
@@ -63,7 +76,10 @@ test('strips of chips and tabs, and the swipeable pages, move sideways under a f
   const selected = () => page.getByRole('tab', { selected: true }).textContent();
   const first = await selected();
   await swipe(page, { dx: 300, at: page.locator('[role="tabpanel"]:not([aria-hidden="true"])') });
-  await page.waitForFunction((was) => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent !== was, first);
+  await page.waitForFunction(
+    (was) => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent !== was,
+    first,
+  );
   assert.equal(await page.evaluate(() => window.scrollY), 0);
 });
 

@@ -20,10 +20,16 @@ async function signedIn(path: string, token = 'tok-1'): Promise<Page> {
 
 const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text }).waitFor();
 const openTicketReads = (seen: Request[]) =>
-  seen.filter((r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/support-tickets/' && new URL(r.url()).searchParams.get('status') === 'open');
+  seen.filter(
+    (r) =>
+      r.method() === 'GET' &&
+      new URL(r.url()).pathname === '/api/support-tickets/' &&
+      new URL(r.url()).searchParams.get('status') === 'open',
+  );
 const imageTag = (page: Page, text: string) => page.getByTestId('image-quality-tag').filter({ hasText: text });
 const settingsHeading = (page: Page) => page.getByRole('heading', { name: 'Settings', exact: true });
-const tile = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title.replace(/[&]/g, '\\$&')}`) });
+const tile = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title.replace(/[&]/g, '\\$&')}`) });
 
 test('the hub shows U1, counts open tickets once, and every account tile opens its page and comes back', async () => {
   const page = await j.newPage();
@@ -34,10 +40,15 @@ test('the hub shows U1, counts open tickets once, and every account tile opens i
   await page.goto(j.appUrl + '/settings');
   await settingsHeading(page).waitFor();
   await page.getByText('Arjun Patil', { exact: true }).waitFor();
-  for (const text of ['Athlete', 'Coach', 'Cricket', 'Tennis']) await page.getByText(text, { exact: true }).first().waitFor();
+  for (const text of ['Athlete', 'Coach', 'Cricket', 'Tennis'])
+    await page.getByText(text, { exact: true }).first().waitFor();
   await tile(page, 'My Support Tickets').getByText('3', { exact: true }).waitFor();
   await j.shot(page, 'settings-hub');
-  await page.getByRole('button', { name: /^About/ }).or(page.getByText('Legal & Proprietary Notice')).first().scrollIntoViewIfNeeded();
+  await page
+    .getByRole('button', { name: /^About/ })
+    .or(page.getByText('Legal & Proprietary Notice'))
+    .first()
+    .scrollIntoViewIfNeeded();
   await j.shot(page, 'settings-hub-lower');
   assert.equal(openTicketReads(seen).length, 1);
 
@@ -87,7 +98,9 @@ test('with the server refusing, dark mode still changes and says so; a refused e
 
   await page.waitForFunction(() => !document.querySelector('input[role="switch"]:disabled'));
   await j.fail('/api/users/me/preferences/email_notifications/', 'status500', { method: 'PUT' });
-  const refused = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/users/me/preferences/email_notifications/');
+  const refused = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/users/me/preferences/email_notifications/',
+  );
   await email.click();
   assert.equal((await refused).status(), 500);
   await page.evaluate(() => new Promise((ok) => requestAnimationFrame(ok)));
@@ -102,7 +115,10 @@ test('terms, connection details and sign-out; the next user sees only their own'
     return held != null && held.academies > 0 && held.notifications > 0;
   });
   await page.getByRole('button', { name: 'Navigation Menu' }).click();
-  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: /^Settings/ }).click();
+  await page
+    .getByRole('navigation', { name: 'Navigation menu' })
+    .getByRole('button', { name: /^Settings/ })
+    .click();
   await settingsHeading(page).waitFor();
   await page.getByText('Arjun Patil', { exact: true }).waitFor();
 
@@ -162,7 +178,11 @@ test('terms, connection details and sign-out; the next user sees only their own'
     academies: 0,
     notifications: 0,
   });
-  const kept = await page.evaluate(() => ['terms_accepted_at', 'terms_accepted', 'user_profile', 'settings_preferences_cache'].filter((k) => localStorage.getItem(`orvani.${k}`) != null));
+  const kept = await page.evaluate(() =>
+    ['terms_accepted_at', 'terms_accepted', 'user_profile', 'settings_preferences_cache'].filter(
+      (k) => localStorage.getItem(`orvani.${k}`) != null,
+    ),
+  );
   assert.deepEqual(kept, []);
   // Without the token a signed-in page sends the user back to sign in.
   await page.goto(j.appUrl + '/settings');

@@ -14,7 +14,10 @@ after(() => j.close());
 const T = new Date('2025-03-10T01:45:00Z');
 const at = (hhmm: string) => new Date(`2025-03-10T${hhmm}:00+05:30`);
 
-async function signedIn(token: string, options: { time?: Date; viewport?: { width: number; height: number }; initScript?: string } = {}): Promise<Page> {
+async function signedIn(
+  token: string,
+  options: { time?: Date; viewport?: { width: number; height: number }; initScript?: string } = {},
+): Promise<Page> {
   const page = await j.newPage({ viewport: options.viewport });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.clock.setFixedTime(options.time ?? T);
@@ -55,10 +58,14 @@ test('as U1 the home tab shows its title, the unread bell and the open-ticket ch
   await page.getByRole('button', { name: 'Navigation Menu' }).click();
   await menu(page).getByTestId('open-ticket-chip').filter({ hasText: '3' }).waitFor();
   await menu(page).getByText('Welcome, Arjun Patil!').waitFor();
-  await menu(page).getByRole('button', { name: /My Sports Bodies/ }).waitFor();
+  await menu(page)
+    .getByRole('button', { name: /My Sports Bodies/ })
+    .waitFor();
   await j.shot(page, 'shell-drawer');
 
-  await menu(page).getByRole('button', { name: /^Community/ }).click();
+  await menu(page)
+    .getByRole('button', { name: /^Community/ })
+    .click();
   await menu(page).waitFor({ state: 'detached' });
   await title(page).filter({ hasText: 'Sports Community' }).waitFor();
   assert.match(page.url(), /\/dashboard\/community$/);
@@ -82,14 +89,18 @@ test('U8 without user types is sent to the first step, and no notification is as
   assert.deepEqual(asked, []);
 });
 
-for (const [time, shown] of [['06:00', true], ['23:00', false]] as const) {
+for (const [time, shown] of [
+  ['06:00', true],
+  ['23:00', false],
+] as const) {
   test(`"Actions" at ${time} ${shown ? 'offers' : 'leaves out'} the quick check-in`, async () => {
     const page = await signedIn('tok-1', { time: at(time) });
     // The check-in follows the academies held when the sheet opens.
     await openDashboard(page);
     await page.waitForFunction(() => (window.__arenaTest?.perUserState().academies ?? 0) > 0);
     await openActions(page);
-    for (const t of ['Create Post', 'View My Schedule', 'Book Training Session', 'Share Profile']) await page.getByRole('button', { name: new RegExp(`^${t}`) }).waitFor();
+    for (const t of ['Create Post', 'View My Schedule', 'Book Training Session', 'Share Profile'])
+      await page.getByRole('button', { name: new RegExp(`^${t}`) }).waitFor();
     assert.equal(await page.getByRole('button', { name: /^Quick Check-in/ }).count(), shown ? 1 : 0);
     if (shown) {
       await j.shot(page, 'shell-quick-actions');
@@ -162,6 +173,8 @@ test('at 1000 px the side panel replaces the bottom bar, and the menu button fol
   assert.equal(Math.round((await panel.boundingBox())!.width), 280);
   await j.shot(page, 'shell-wide');
   await page.getByRole('button', { name: 'Navigation Menu' }).click();
-  await page.waitForFunction(() => document.querySelector('[data-testid=side-panel]')!.getBoundingClientRect().width === 0);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid=side-panel]')!.getBoundingClientRect().width === 0,
+  );
   assert.equal(await menu(page).count(), 0);
 });

@@ -14,7 +14,8 @@ test('after signing out, no request carries the old token: not the sign-in scree
   await page.emulateMedia({ reducedMotion: 'reduce' });
   const sent: { path: string; authorization: string | undefined }[] = [];
   page.on('request', (r) => {
-    if (r.url().startsWith(j.backendUrl)) sent.push({ path: new URL(r.url()).pathname, authorization: r.headers()['authorization'] });
+    if (r.url().startsWith(j.backendUrl))
+      sent.push({ path: new URL(r.url()).pathname, authorization: r.headers()['authorization'] });
   });
   await j.signIn(page, 'arjun_patil');
   await page.goto(j.appUrl + '/settings');
@@ -35,7 +36,13 @@ test('after signing out, no request carries the old token: not the sign-in scree
   await page.getByTestId('shell-title').filter({ hasText: 'Home' }).waitFor();
 
   const after = sent.slice(signedOutAt);
-  assert.deepEqual(after.filter((r) => r.authorization?.includes('tok-1')), []);
+  assert.deepEqual(
+    after.filter((r) => r.authorization?.includes('tok-1')),
+    [],
+  );
   assert.equal(after.find((r) => r.path === '/api/api-token-auth/')?.authorization, undefined);
-  assert.ok(after.some((r) => r.authorization === 'Token tok-9'), 'the next user’s reads carry their own token');
+  assert.ok(
+    after.some((r) => r.authorization === 'Token tok-9'),
+    'the next user’s reads carry their own token',
+  );
 });

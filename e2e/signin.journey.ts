@@ -42,7 +42,10 @@ test('back on the slides asks first: Cancel keeps the slide, Back again asks aga
   await j.audit(page);
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await dialog.waitFor({ state: 'detached' });
-  assert.equal(await page.getByRole('progressbar', { name: 'Onboarding progress' }).getAttribute('aria-valuenow'), '50');
+  assert.equal(
+    await page.getByRole('progressbar', { name: 'Onboarding progress' }).getAttribute('aria-valuenow'),
+    '50',
+  );
   assert.equal(new URL(page.url()).pathname, '/onboarding');
 
   await page.evaluate(() => history.back());
@@ -75,7 +78,9 @@ test('a stored token goes straight to the dashboard; a refused one ends on the l
   // Any public page of the app will do to write the device store.
   await page.goto(j.appUrl + '/login');
   await page.getByRole('button', { name: 'Send OTP' }).waitFor();
-  await page.evaluate(() => localStorage.setItem('orvani.hasSeenOnboardingSlides', JSON.stringify({ t: 'b', v: true })));
+  await page.evaluate(() =>
+    localStorage.setItem('orvani.hasSeenOnboardingSlides', JSON.stringify({ t: 'b', v: true })),
+  );
   // Sign in as the administrator by password, then open the admin page.
   await page.goto(j.appUrl + '/login');
   await page.getByRole('button', { name: 'Password' }).click();
@@ -104,8 +109,13 @@ test('a stored token goes straight to the dashboard; a refused one ends on the l
   // The guard opens the login page as soon as the read is refused; the sign-out that empties the
   // store runs beside it (the token store first), so under load the page can show before it ends.
   const emptied = await page
-    .waitForFunction(() => !Object.keys(localStorage).some((k) => k.startsWith('orvani.')), undefined, { timeout: 10_000 })
-    .then(() => true, () => false);
+    .waitForFunction(() => !Object.keys(localStorage).some((k) => k.startsWith('orvani.')), undefined, {
+      timeout: 10_000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
   const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('orvani.')));
   assert.ok(emptied, `the store still holds ${keys.join(', ')}`);
 });
@@ -123,7 +133,10 @@ test('a non-administrator on the admin page who logs out all users sees the perm
 
   await page.getByRole('button', { name: 'Log Out All Users' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Log Out All Users' }).click();
-  await page.getByRole('alert').getByText('Failed to log out all users. You may not have sufficient permissions.').waitFor();
+  await page
+    .getByRole('alert')
+    .getByText('Failed to log out all users. You may not have sufficient permissions.')
+    .waitFor();
   assert.match(page.url(), /\/admin$/);
   await j.audit(page);
   // Still signed in: the start route leads back to the dashboard, not the login page.

@@ -59,7 +59,11 @@ test('the code page offers a copied code in the Paste Code dialog; Paste verifie
     // Falls through to the harness's own route, which leads to this file's backend.
     if (refused) return route.fallback();
     refused = true;
-    await route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ message: 'Invalid OTP' }) });
+    await route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Invalid OTP' }),
+    });
   });
   await page.goto(j.appUrl + '/login');
   await page.getByLabel('Mobile Number').fill('9822000001');
@@ -88,13 +92,22 @@ test('the error snack bar of sign-in is red with a white icon', async () => {
   const alert = page.getByRole('alert').filter({ has: page.locator('svg') });
   await alert.waitFor();
   assert.equal(await alert.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(211, 47, 47)');
-  assert.equal(await alert.locator('svg').first().evaluate((el) => getComputedStyle(el).color), 'rgb(255, 255, 255)');
+  assert.equal(
+    await alert
+      .locator('svg')
+      .first()
+      .evaluate((el) => getComputedStyle(el).color),
+    'rgb(255, 255, 255)',
+  );
   await alert.hover();
   await j.shot(page, 'signin-error-snack');
 });
 
 test('at 1000 px the login card stands centred without its entry animation', async () => {
-  for (const [scheme, locale] of [['light', 'en-IN'], ['dark', 'hi-IN']] as const) {
+  for (const [scheme, locale] of [
+    ['light', 'en-IN'],
+    ['dark', 'hi-IN'],
+  ] as const) {
     const page = await j.newPage({ viewport: WIDE, locale });
     await page.goto(j.appUrl + '/login');
     const form = page.locator('form');
@@ -127,7 +140,11 @@ test('at 1000 px the code page shows the reasons beside the form', async () => {
     await page.getByRole('button', { name: 'Send OTP' }).click();
     const why = page.getByRole('heading', { name: 'Why do we need OTP verification?' });
     await why.waitFor();
-    await page.getByText('We use One-Time Password (OTP) verification to ensure the security of your account.', { exact: false }).waitFor();
+    await page
+      .getByText('We use One-Time Password (OTP) verification to ensure the security of your account.', {
+        exact: false,
+      })
+      .waitFor();
     const left = (await why.boundingBox())!;
     const form = (await page.locator('form:visible').boundingBox())!;
     assert.ok(left.x + left.width <= form.x, 'the reasons stand left of the form');

@@ -20,9 +20,13 @@ async function signedIn(path: string, seen: Request[] = []): Promise<Page> {
 }
 
 const params = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams);
-const asked = (seen: Request[], path: string) => seen.filter((r) => r.method() === 'GET' && new URL(r.url()).pathname === path).map(params);
+const asked = (seen: Request[], path: string) =>
+  seen.filter((r) => r.method() === 'GET' && new URL(r.url()).pathname === path).map(params);
 const found = (page: Page) => page.getByRole('list', { name: 'Sports bodies found' });
-const cardOf = (page: Page, name: string) => found(page).getByRole('listitem').filter({ has: page.getByRole('heading', { name }) });
+const cardOf = (page: Page, name: string) =>
+  found(page)
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name }) });
 
 test("the athletes' page reads every page of registrations and marks B12 on the State level as submitted", async () => {
   const seen: Request[] = [];
@@ -34,7 +38,10 @@ test("the athletes' page reads every page of registrations and marks B12 on the 
   // U1's own registrations are on the second page.
   assert.deepEqual(
     asked(seen, '/api/organization/member-registrations/').map((q) => [q.page, q.membership__member_type]),
-    [['1', 'athlete'], ['2', 'athlete']],
+    [
+      ['1', 'athlete'],
+      ['2', 'athlete'],
+    ],
   );
   await page.getByRole('heading', { name: 'Find District Association to Apply' }).waitFor();
   await found(page).waitFor();
@@ -59,9 +66,15 @@ test('on District the search is scoped to the representing district, widens on r
   const widened = page.waitForResponse((r) => new URL(r.url()).searchParams.get('page_size') === '60');
   await page.getByRole('button', { name: 'See other districts' }).click();
   assert.equal(params((await widened).request()).address__district, undefined);
-  await page.getByText(/Other districts|No additional matching sports bodies found\./).first().waitFor();
+  await page
+    .getByText(/Other districts|No additional matching sports bodies found\./)
+    .first()
+    .waitFor();
 
-  await cardOf(page, 'Hadapsar Cricket Club').first().getByRole('button', { name: 'Apply for athlete registration' }).click();
+  await cardOf(page, 'Hadapsar Cricket Club')
+    .first()
+    .getByRole('button', { name: 'Apply for athlete registration' })
+    .click();
   await page.getByRole('alert').getByText('You already have a pending district registration for Cricket.').waitFor();
   assert.ok(!page.url().includes('/organization-member-registration-form'));
 });

@@ -21,7 +21,10 @@ async function freePort(): Promise<number> {
 
 function npmStart(env: Record<string, string>): Promise<{ code: number | null; output: string }> {
   return new Promise((ok) => {
-    const child = spawn('node', ['dev/start.mjs'], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('node', ['dev/start.mjs'], {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (d: Buffer) => (output += d.toString()));
     child.stderr.on('data', (d: Buffer) => (output += d.toString()));
@@ -34,8 +37,14 @@ for (const taken of ['FIXTURE_PORT', 'APP_PORT'] as const) {
     const holder = await listening();
     try {
       const other = await freePort();
-      const ports = taken === 'FIXTURE_PORT' ? { FIXTURE_PORT: portOf(holder), APP_PORT: other } : { FIXTURE_PORT: other, APP_PORT: portOf(holder) };
-      const { code, output } = await npmStart({ FIXTURE_PORT: String(ports.FIXTURE_PORT), APP_PORT: String(ports.APP_PORT) });
+      const ports =
+        taken === 'FIXTURE_PORT'
+          ? { FIXTURE_PORT: portOf(holder), APP_PORT: other }
+          : { FIXTURE_PORT: other, APP_PORT: portOf(holder) };
+      const { code, output } = await npmStart({
+        FIXTURE_PORT: String(ports.FIXTURE_PORT),
+        APP_PORT: String(ports.APP_PORT),
+      });
       assert.notEqual(code, 0, output);
       assert.match(output, new RegExp(`port ${portOf(holder)} is already in use`));
       assert.doesNotMatch(output, /\n\s+at /, 'no stack trace');

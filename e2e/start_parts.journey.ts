@@ -17,7 +17,10 @@ const HANDS_ON = /^\s*(export\s*\{[^}]*\}\s*from\s*["'][^"']+["'];?\s*)+$/;
 function graph(file: string, seen = new Set<string>()): Set<string> {
   if (seen.has(file)) return seen;
   seen.add(file);
-  for (const m of readFileSync(join(assets, file), 'utf8').matchAll(/\bimport\s*(?:[^'"`()]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g)) graph(m[1], seen);
+  for (const m of readFileSync(join(assets, file), 'utf8').matchAll(
+    /\bimport\s*(?:[^'"`()]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g,
+  ))
+    graph(m[1], seen);
   return seen;
 }
 
@@ -25,14 +28,20 @@ function graph(file: string, seen = new Set<string>()): Set<string> {
 // area page's code, which needs them as well; a part whose graph reaches beyond the page's would
 // complete after the page's, and the page's task would evaluate the shared code again.
 test("each part that start-up asks for apart lies inside the academy page's and the profile's code", () => {
-  const parts = [...readFileSync(join(assets, chunk('start_parts')), 'utf8').matchAll(/\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)].map((m) => m[1]);
+  const parts = [
+    ...readFileSync(join(assets, chunk('start_parts')), 'utf8').matchAll(
+      /\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g,
+    ),
+  ].map((m) => m[1]);
   assert.ok(parts.length >= 5, `parts: ${parts.join(', ')}`);
   for (const page of ['academy_view_page', 'user_profile_page']) {
     const pageGraph = graph(chunk(page));
     for (const part of parts) {
       // A chunk that only hands on another's exports (the test build makes some) is never the one
       // a graph waits for last.
-      const outside = [...graph(part)].filter((file) => !pageGraph.has(file) && !HANDS_ON.test(readFileSync(join(assets, file), 'utf8')));
+      const outside = [...graph(part)].filter(
+        (file) => !pageGraph.has(file) && !HANDS_ON.test(readFileSync(join(assets, file), 'utf8')),
+      );
       assert.deepEqual(outside, [], `${part} reaches beyond ${page}`);
     }
   }

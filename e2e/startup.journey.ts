@@ -70,7 +70,9 @@ test('10 minutes away reads nothing', async () => {
 
 test('the dark-mode switch saves the choice on the server for a signed-in user', async () => {
   const { page } = await signedInColdStart();
-  const saved = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/api/users/me/preferences/dark_mode/'));
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().endsWith('/api/users/me/preferences/dark_mode/'),
+  );
   await page.getByRole('switch', { name: 'Dark Mode' }).check();
   const body = (await saved).postDataJSON() as Record<string, string>;
   assert.deepEqual(body, { value: 'true', data_type: 'boolean', category: 'appearance' });

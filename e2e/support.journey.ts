@@ -24,17 +24,25 @@ async function asU1(path: string): Promise<Page> {
 
 /** A one-off reply of the fixture backend; the harness's `fail` takes the named modes only. */
 async function replyOnce(path: string, reply: { status: number; body?: unknown }, method: string): Promise<void> {
-  await fetch(`${j.backendUrl}/__fixture/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path, mode: reply, method }) });
+  await fetch(`${j.backendUrl}/__fixture/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, mode: reply, method }),
+  });
 }
 
 const snack = (page: Page, text: string | RegExp) => page.getByRole('alert').filter({ hasText: text }).waitFor();
 // A real file of its type, padded to the size: the forms read what a file is from its first bytes.
-const HEADS: Record<string, Buffer> = { 'application/pdf': Buffer.from('%PDF-1.4\n'), 'image/png': solidPng(8, [30, 136, 229]) };
+const HEADS: Record<string, Buffer> = {
+  'application/pdf': Buffer.from('%PDF-1.4\n'),
+  'image/png': solidPng(8, [30, 136, 229]),
+};
 const file = (name: string, bytes: number, mimeType: string) => {
   const head = HEADS[mimeType];
   return { name, mimeType, buffer: Buffer.concat([head, Buffer.alloc(bytes - head.length, 0)]) };
 };
-const ticketsRequests = (seen: Request[]) => seen.filter((r) => new URL(r.url()).pathname === '/api/support-tickets/' && r.method() === 'GET');
+const ticketsRequests = (seen: Request[]) =>
+  seen.filter((r) => new URL(r.url()).pathname === '/api/support-tickets/' && r.method() === 'GET');
 
 test('my tickets: badge, chips that send only the status, and a new ticket with files', async () => {
   const page = await asU1('/support-tickets');
@@ -55,7 +63,9 @@ test('my tickets: badge, chips that send only the status, and a new ticket with 
   await page.getByRole('heading', { name: 'Contact Support' }).waitFor();
   await page.getByLabel('Subject').fill('Cannot see my licence card');
   await page.getByLabel('Message', { exact: true }).fill('The licence card page stays blank.');
-  await page.getByTestId('support-file-input').setInputFiles([file('scan.pdf', 12 * 1024 * 1024, 'application/pdf'), file('card.png', 2048, 'image/png')]);
+  await page
+    .getByTestId('support-file-input')
+    .setInputFiles([file('scan.pdf', 12 * 1024 * 1024, 'application/pdf'), file('card.png', 2048, 'image/png')]);
   await snack(page, 'scan.pdf is too large. Max size is 10MB.');
   await page.getByText('card.png').waitFor();
   await page.getByText('2.0 KB').waitFor();
@@ -114,7 +124,8 @@ test('a reply to a resolved ticket reopens it first; a closed ticket takes no re
   const page = await asU1('/support-tickets');
   const writes: string[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'PATCH' || r.method() === 'POST') writes.push(`${r.method()} ${new URL(r.url()).pathname} ${r.method() === 'PATCH' ? r.postData() : ''}`.trim());
+    if (r.method() === 'PATCH' || r.method() === 'POST')
+      writes.push(`${r.method()} ${new URL(r.url()).pathname} ${r.method() === 'PATCH' ? r.postData() : ''}`.trim());
   });
   await page.getByTestId('support-ticket-505').click();
   await page.getByTestId('ticket-status-chip').filter({ hasText: 'RESOLVED' }).waitFor();
@@ -164,7 +175,10 @@ test('the FAQ filters by category and keeps one answer open', async () => {
   assert.equal(await page.getByRole('button', { expanded: false }).count(), 13);
   await page.getByRole('button', { name: 'Privacy', exact: true }).click();
   const questions = page.locator('main h2');
-  assert.deepEqual(await questions.allTextContents(), ['How is my data protected?', 'Can I control who sees my profile?']);
+  assert.deepEqual(await questions.allTextContents(), [
+    'How is my data protected?',
+    'Can I control who sees my profile?',
+  ]);
   await page.getByRole('button', { name: 'How is my data protected?' }).click();
   await page.getByText('We use industry-standard encryption').waitFor();
   await page.getByRole('button', { name: 'Can I control who sees my profile?' }).click();

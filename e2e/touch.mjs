@@ -10,7 +10,12 @@ const FRAME = 1 / 60;
  */
 export async function stroke(cdp, from, dx, dy, speed, fling) {
   let time = Date.now() / 1000;
-  const touch = (type, x, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }], timestamp: time });
+  const touch = (type, x, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+      timestamp: time,
+    });
   const steps = Math.max(2, Math.ceil(Math.hypot(dx, dy) / (speed * FRAME)));
   await touch('touchStart', from.x, from.y);
   for (let i = 1; i <= steps; i++) {

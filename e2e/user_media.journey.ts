@@ -77,7 +77,9 @@ test('gallery as U1: counts the server total, pages on, uploads, refuses a .mov,
   await tiles(page).nth(25).waitFor();
   await summary(page).filter({ hasText: '26/100 files' }).waitFor();
 
-  await pick(page, page.getByRole('button', { name: 'Add media' }), [{ name: 'clip.mov', mimeType: 'video/quicktime', buffer: Buffer.from('not a clip') }]);
+  await pick(page, page.getByRole('button', { name: 'Add media' }), [
+    { name: 'clip.mov', mimeType: 'video/quicktime', buffer: Buffer.from('not a clip') },
+  ]);
   await page.getByText('Unsupported file type: mov').waitFor();
   await page.getByText('1 file failed to upload. Please try again.').waitFor();
 
@@ -109,8 +111,15 @@ test('gallery as U7: five slots left, ten picked files upload five', async () =>
   await page.getByText('Almost full! You have 5 slots left.').waitFor();
   await summary(page).filter({ hasText: '95/100 files' }).waitFor();
   const uploads: string[] = [];
-  page.on('request', (r) => r.method() === 'POST' && r.url().includes('/api/upload/user-media/') && uploads.push(r.url()));
-  await pick(page, page.getByRole('button', { name: 'Add media' }), Array.from({ length: 10 }, (_, i) => jpeg(`shot-${i + 1}.jpg`)));
+  page.on(
+    'request',
+    (r) => r.method() === 'POST' && r.url().includes('/api/upload/user-media/') && uploads.push(r.url()),
+  );
+  await pick(
+    page,
+    page.getByRole('button', { name: 'Add media' }),
+    Array.from({ length: 10 }, (_, i) => jpeg(`shot-${i + 1}.jpg`)),
+  );
   await summary(page).filter({ hasText: '100/100 files' }).waitFor();
   await page.getByText('5 files were left out: the gallery holds 100 items.').waitFor();
   assert.equal(uploads.length, 5);

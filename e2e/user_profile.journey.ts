@@ -55,7 +55,9 @@ test('own profile: the following tab unfollows a person at once', async () => {
   await page.getByRole('tab', { name: 'Following', selected: true }).waitFor();
   await page.getByText('ravi_sawant').waitFor();
   await j.shot(page, 'user-profile-own-following');
-  const unfollowed = page.waitForResponse((r) => r.request().method() === 'DELETE' && r.url().includes('/api/academy/user-follows/5/unfollow-user/'));
+  const unfollowed = page.waitForResponse(
+    (r) => r.request().method() === 'DELETE' && r.url().includes('/api/academy/user-follows/5/unfollow-user/'),
+  );
   await page.getByRole('button', { name: 'Following ravi_sawant' }).click();
   assert.equal((await unfollowed).status() < 300, true);
   await page.getByText('Successfully unfollowed user').waitFor();

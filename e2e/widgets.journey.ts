@@ -30,14 +30,22 @@ test('the gallery shows every shared component in both themes and languages', as
     const count = await entries.count();
     // Half a section per shot keeps each image readable.
     const half = Math.ceil(count / 2);
-    for (const [part, from, to] of [['a', 0, half], ['b', half, count]] as const) {
+    for (const [part, from, to] of [
+      ['a', 0, half],
+      ['b', half, count],
+    ] as const) {
       const first = await entries.nth(from).boundingBox();
       const last = await entries.nth(to - 1).boundingBox();
       assert.ok(first && last);
       await page.screenshot({
         path: `${j.shotDir}/widgets-gallery-${id}-${part}.png`,
         fullPage: true,
-        clip: { x: 0, y: first.y + (await page.evaluate(() => window.scrollY)), width: 390, height: last.y + last.height - first.y },
+        clip: {
+          x: 0,
+          y: first.y + (await page.evaluate(() => window.scrollY)),
+          width: 390,
+          height: last.y + last.height - first.y,
+        },
       });
     }
   }

@@ -28,7 +28,10 @@ export function allowedCores(status = () => readFileSync('/proc/self/status', 'u
 const counters = (allowed) =>
   cpus()
     .filter((_, i) => allowed == null || allowed.has(i))
-    .reduce(([busy, all], { times: t }) => [busy + t.user + t.sys + t.irq, all + t.user + t.nice + t.sys + t.irq + t.idle], [0, 0]);
+    .reduce(
+      ([busy, all], { times: t }) => [busy + t.user + t.sys + t.irq, all + t.user + t.nice + t.sys + t.irq + t.idle],
+      [0, 0],
+    );
 
 /** Cores not in use over the next `ms`, keeping one for the run's own coordination. */
 export async function idleCores(ms = 1000) {

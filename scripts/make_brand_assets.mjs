@@ -26,7 +26,9 @@ writeFileSync('public/assets/images/vantora_logo_india.svg', svg);
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 const page = await browser.newPage({ viewport: { width: 1000, height: 242 }, deviceScaleFactor: 1 });
-await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('width="620" height="150"', 'width="1000" height="242"')}</body></html>`);
+await page.setContent(
+  `<html><body style="margin:0;background:transparent">${svg.replace('width="620" height="150"', 'width="1000" height="242"')}</body></html>`,
+);
 await page.waitForTimeout(300);
 await page.screenshot({ path: 'public/assets/images/orvaniarena_logo_1000.png', omitBackground: true });
 

@@ -8,18 +8,26 @@ import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-const { values } = parseArgs({ options: { unit: { type: 'string', default: '10' }, e2e: { type: 'string', default: '3' } } });
+const { values } = parseArgs({
+  options: { unit: { type: 'string', default: '10' }, e2e: { type: 'string', default: '3' } },
+});
 const unitRuns = Number(values.unit);
 const e2eRuns = Number(values.e2e);
 const scratch = mkdtempSync(join(tmpdir(), 'soak-'));
 const failures = new Map();
 const fail = (name) => failures.set(name, (failures.get(name) ?? 0) + 1);
-const load = () => loadavg().map((l) => l.toFixed(1)).join(' ');
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ');
 
 // Resolves with the exit code once the command ends; its output goes to `onData` when given.
 function run(cmd, args, { env = {}, onData } = {}) {
   return new Promise((done) => {
-    const child = spawn(cmd, args, { stdio: ['ignore', onData ? 'pipe' : 'inherit', 'inherit'], env: { ...process.env, ...env } });
+    const child = spawn(cmd, args, {
+      stdio: ['ignore', onData ? 'pipe' : 'inherit', 'inherit'],
+      env: { ...process.env, ...env },
+    });
     child.stdout?.on('data', (d) => {
       process.stdout.write(d);
       onData(d.toString());
@@ -32,7 +40,9 @@ async function timed(label, step) {
   const startLoad = load();
   const started = Date.now();
   const ok = await step();
-  console.log(`\n== ${label}: ${ok ? 'passed' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(0)} s (load average at start ${startLoad}) ==\n`);
+  console.log(
+    `\n== ${label}: ${ok ? 'passed' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(0)} s (load average at start ${startLoad}) ==\n`,
+  );
 }
 
 for (let i = 1; i <= unitRuns; i++) {
@@ -40,7 +50,14 @@ for (let i = 1; i <= unitRuns; i++) {
     // Vite's dependency cache and Vitest's results cache both live here.
     rmSync('node_modules/.vite', { recursive: true, force: true });
     const report = join(scratch, `unit-${i}.json`);
-    const code = await run('npx', ['vitest', 'run', `--maxWorkers=${availableParallelism()}`, '--reporter=dot', '--reporter=json', `--outputFile.json=${report}`]);
+    const code = await run('npx', [
+      'vitest',
+      'run',
+      `--maxWorkers=${availableParallelism()}`,
+      '--reporter=dot',
+      '--reporter=json',
+      `--outputFile.json=${report}`,
+    ]);
     let files = [];
     try {
       files = JSON.parse(readFileSync(report, 'utf8')).testResults;
@@ -65,8 +82,14 @@ if (e2eRuns > 0) {
       await timed(`journeys run ${i}/${e2eRuns} beside load.mjs 8`, async () => {
         // The spec reporter ends with a list of the failing tests, each after the file it sits in.
         let out = '';
-        const code = await run('node', ['e2e/run.mjs'], { env: i > 1 ? { E2E_SKIP_BUILD: '1' } : {}, onData: (d) => (out += d) });
-        const list = out.split(/^\u2716 failing tests:$/m).slice(1).join('\n');
+        const code = await run('node', ['e2e/run.mjs'], {
+          env: i > 1 ? { E2E_SKIP_BUILD: '1' } : {},
+          onData: (d) => (out += d),
+        });
+        const list = out
+          .split(/^\u2716 failing tests:$/m)
+          .slice(1)
+          .join('\n');
         let file = '';
         for (const line of list.split('\n')) {
           const at = /^test at (.+?):\d+:\d+$/.exec(line);

@@ -7,12 +7,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const out = 'dist-start-check';
-execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+});
 
 const html = readFileSync(join(out, 'index.html'), 'utf8');
 const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
 if (!entry) throw new Error(`no entry script in ${out}/index.html`);
-const imports = [...readFileSync(join(out, entry), 'utf8').matchAll(/\bimport\s*(?:[^'"()]*?\bfrom\s*)?"\.\/([\w.-]+\.js)"/g)].map((m) => m[1]);
+const imports = [
+  ...readFileSync(join(out, entry), 'utf8').matchAll(/\bimport\s*(?:[^'"()]*?\bfrom\s*)?"\.\/([\w.-]+\.js)"/g),
+].map((m) => m[1]);
 if (imports.length) {
   console.error(`the entry ${entry} imports ${imports.join(', ')}: each is a round trip before the splash`);
   process.exit(1);

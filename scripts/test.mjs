@@ -1,6 +1,7 @@
-// The one test command: typecheck, lint, layers, the journeys' build and the production build's
-// entry check side by side, then the unit tests, then the browser journeys. Stops after the
-// first stage that fails and exits with its status. `npm test -- unit e2e` runs only the steps named.
+// The one test command: the formatter's check, then typecheck, lint, layers, the journeys' build
+// and the production build's entry check side by side, then the unit tests, then the browser
+// journeys. Stops after the first stage that fails and exits with its status.
+// `npm test -- unit e2e` runs only the steps named.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { idleCores } from './idle_cores.mjs';
@@ -18,6 +19,8 @@ const e2eBuild = [
   { VITE_SERVER_BASE_URL: 'http://127.0.0.1:8000' },
 ];
 const stages = [
+  // Layout first: it is the quickest to mend, and lint leaves layout to the formatter.
+  [['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']]],
   [
     ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
     ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
@@ -36,7 +39,10 @@ const wanted = (name) => !only.length || only.includes(name) || (name === 'e2e-b
 function runStep([name, cmd, args, env = {}], alone) {
   return new Promise((done) => {
     const started = Date.now();
-    const child = spawn(cmd, args, { stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    const child = spawn(cmd, args, {
+      stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
     const out = [];
     child.stdout?.on('data', (d) => out.push(d));
     child.stderr?.on('data', (d) => out.push(d));

@@ -24,10 +24,21 @@ describe('the root places the areas’ holders by name', () => {
   it('lists every area slot, in the order of the holder table', () => {
     const names = appHolderSlots.map((s) => s.name);
     expect(names).toEqual([
-      'AuthProvider', 'ConfigurationProvider', 'ThemeManager', 'LanguageManager', UserProfileProviderSlot.name,
-      UserFavoritesProviderSlot.name, 'UserPreferencesProvider', 'SettingsProvider', AcademyProviderSlot.name,
-      OrganizationProviderSlot.name, HybridNotificationProviderSlot.name, FavoritesProviderSlot.name,
-      'AttendanceProvider', 'AttendanceReportProvider', 'LocationProvider',
+      'AuthProvider',
+      'ConfigurationProvider',
+      'ThemeManager',
+      'LanguageManager',
+      UserProfileProviderSlot.name,
+      UserFavoritesProviderSlot.name,
+      'UserPreferencesProvider',
+      'SettingsProvider',
+      AcademyProviderSlot.name,
+      OrganizationProviderSlot.name,
+      HybridNotificationProviderSlot.name,
+      FavoritesProviderSlot.name,
+      'AttendanceProvider',
+      'AttendanceReportProvider',
+      'LocationProvider',
     ]);
   });
 

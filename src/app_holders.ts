@@ -1,6 +1,11 @@
 import { holderSlotScope } from '#/core/holder_context';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
-import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot, UserPreferencesProviderSlot } from '#/providers/app_holders';
+import {
+  AuthProviderSlot,
+  ConfigurationProviderSlot,
+  LanguageManagerSlot,
+  UserPreferencesProviderSlot,
+} from '#/providers/app_holders';
 
 /**
  * The app-wide holders by slot number; each encloses those after it, so it may read only those before it.

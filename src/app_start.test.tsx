@@ -11,7 +11,14 @@ import { resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
 import { useLanguagePack, type LanguagePack } from '#/my_app';
-import { adServiceAtStart, beforeFirstRender, linkManifest, main, registerWorker, type StartupPlatform } from './app_start';
+import {
+  adServiceAtStart,
+  beforeFirstRender,
+  linkManifest,
+  main,
+  registerWorker,
+  type StartupPlatform,
+} from './app_start';
 
 beforeEach(resetHttpLayer);
 
@@ -26,7 +33,12 @@ function fakePlatform(settings: Partial<StartupPlatform['settings']> = {}, faili
   const auth = new ChangeNotifier() as AuthProvider;
   const configuration = { ...defaultConfigurationReader };
   const platform: StartupPlatform = {
-    settings: { isGoogleSignInConfigured: false, isFirebaseConfigured: false, serverBaseUrl: 'http://server.test', ...settings },
+    settings: {
+      isGoogleSignInConfigured: false,
+      isFirebaseConfigured: false,
+      serverBaseUrl: 'http://server.test',
+      ...settings,
+    },
     fontManager: step('fonts'),
     googleSignIn: step('google'),
     firebasePhoneAuth: step('firebase'),
@@ -53,7 +65,10 @@ describe('start-up', () => {
     const error = vi.spyOn(LogUtils, 'logError');
     const warning = vi.spyOn(LogUtils, 'logWarning');
     const info = vi.spyOn(LogUtils, 'logInfo');
-    const { platform, steps } = fakePlatform({ isGoogleSignInConfigured: true, isFirebaseConfigured: true }, ['firebase', 'ads']);
+    const { platform, steps } = fakePlatform({ isGoogleSignInConfigured: true, isFirebaseConfigured: true }, [
+      'firebase',
+      'ads',
+    ]);
     await main(platform);
     expect(steps).toEqual(['fonts', 'google', 'firebase', 'ads', 'hooks', 'auth', 'render:true:true:true']);
     expect(error).toHaveBeenCalledWith('Main', 'Firebase initialisation failed: Error: firebase broke');
@@ -71,13 +86,16 @@ describe('start-up', () => {
     ['no network', false, false, 0],
     ['AppLovin', true, false, 1],
     ['Unity', false, true, 1],
-  ])('the advertising step with %s configured loads and initialises the ad code %i time(s)', async (_, isAppLovinConfigured, isUnityConfigured, times) => {
-    const service = { initialize: vi.fn(() => Promise.resolve()) };
-    const load = vi.fn(() => Promise.resolve(service));
-    await adServiceAtStart({ isAppLovinConfigured, isUnityConfigured }, load).initialize();
-    expect(load).toHaveBeenCalledTimes(times);
-    expect(service.initialize).toHaveBeenCalledTimes(times);
-  });
+  ])(
+    'the advertising step with %s configured loads and initialises the ad code %i time(s)',
+    async (_, isAppLovinConfigured, isUnityConfigured, times) => {
+      const service = { initialize: vi.fn(() => Promise.resolve()) };
+      const load = vi.fn(() => Promise.resolve(service));
+      await adServiceAtStart({ isAppLovinConfigured, isUnityConfigured }, load).initialize();
+      expect(load).toHaveBeenCalledTimes(times);
+      expect(service.initialize).toHaveBeenCalledTimes(times);
+    },
+  );
 });
 
 describe('before the first render', () => {
@@ -90,7 +108,9 @@ describe('before the first render', () => {
 
   // Notes each mode whose theme is built, in steps or by its getter.
   const builtThemes = (read: string[]) => {
-    vi.spyOn(VantoraTheme, 'builtInSteps').mockImplementation((dark) => (read.push(dark ? 'dark' : 'light'), Promise.resolve({} as Theme)));
+    vi.spyOn(VantoraTheme, 'builtInSteps').mockImplementation(
+      (dark) => (read.push(dark ? 'dark' : 'light'), Promise.resolve({} as Theme)),
+    );
     vi.spyOn(VantoraTheme, 'lightTheme', 'get').mockImplementation(() => (read.push('light'), {} as Theme));
     vi.spyOn(VantoraTheme, 'darkTheme', 'get').mockImplementation(() => (read.push('dark'), {} as Theme));
   };
@@ -102,19 +122,26 @@ describe('before the first render', () => {
     { stored: 'nothing', language: null, dark: null, locale: 'en', isDark: false, built: ['light'] },
     { stored: 'Hindi and dark', language: 'hi', dark: true, locale: 'hi', isDark: true, built: ['dark'] },
     { stored: 'English and light', language: 'en', dark: false, locale: 'en', isDark: false, built: ['light'] },
-  ])('with $stored stored, the language and theme holders have read it', async ({ language, dark, locale, isDark, built }) => {
-    if (language != null) await getPreferences().setString('selected_language', language);
-    if (dark != null) await getPreferences().setBool('dark_mode', dark);
-    const read: string[] = [];
-    builtThemes(read);
-    await beforeFirstRender('/');
-    const theme = ThemeManagerSlot.instance();
-    expect({ locale: LanguageManagerSlot.instance().languageCode, initialized: theme.isInitialized, dark: theme.isDarkMode }).toEqual({ locale, initialized: true, dark: isDark });
-    expect(read).toEqual(built);
-    const shown: LanguagePack[] = [];
-    renderHook(() => shown.push(useLanguagePack(locale)));
-    expect(shown[0].table.localeName).toBe(locale);
-  });
+  ])(
+    'with $stored stored, the language and theme holders have read it',
+    async ({ language, dark, locale, isDark, built }) => {
+      if (language != null) await getPreferences().setString('selected_language', language);
+      if (dark != null) await getPreferences().setBool('dark_mode', dark);
+      const read: string[] = [];
+      builtThemes(read);
+      await beforeFirstRender('/');
+      const theme = ThemeManagerSlot.instance();
+      expect({
+        locale: LanguageManagerSlot.instance().languageCode,
+        initialized: theme.isInitialized,
+        dark: theme.isDarkMode,
+      }).toEqual({ locale, initialized: true, dark: isDark });
+      expect(read).toEqual(built);
+      const shown: LanguagePack[] = [];
+      renderHook(() => shown.push(useLanguagePack(locale)));
+      expect(shown[0].table.localeName).toBe(locale);
+    },
+  );
 
   it('starts anyway when the stored language fails to load its texts, in the stored theme', async () => {
     await getPreferences().setString('selected_language', 'hi');
@@ -127,11 +154,17 @@ describe('before the first render', () => {
 });
 
 describe('the install manifest', () => {
-  const page = (head: string) => new DOMParser().parseFromString(`<!doctype html><html><head>${head}</head><body></body></html>`, 'text/html');
-  const manifestLinks = (doc: Document) => [...doc.querySelectorAll('link[rel="manifest"]')].map((l) => `${l.getAttribute('href')} ${l.getAttribute('crossorigin')}`);
+  const page = (head: string) =>
+    new DOMParser().parseFromString(`<!doctype html><html><head>${head}</head><body></body></html>`, 'text/html');
+  const manifestLinks = (doc: Document) =>
+    [...doc.querySelectorAll('link[rel="manifest"]')].map(
+      (l) => `${l.getAttribute('href')} ${l.getAttribute('crossorigin')}`,
+    );
 
   it('is linked from the template the build held it in, once, with the attributes the build gave it', () => {
-    const doc = page('<template id="app-manifest-link"><link rel="manifest" href="/manifest.webmanifest" crossorigin="use-credentials"></template>');
+    const doc = page(
+      '<template id="app-manifest-link"><link rel="manifest" href="/manifest.webmanifest" crossorigin="use-credentials"></template>',
+    );
     expect(manifestLinks(doc)).toEqual([]);
     linkManifest(doc);
     linkManifest(doc);
@@ -151,7 +184,7 @@ describe('the install manifest', () => {
 });
 
 describe('the service worker', () => {
-  it('is registered from the build\'s file, for the whole app', () => {
+  it("is registered from the build's file, for the whole app", () => {
     const register = vi.fn(() => Promise.resolve({} as ServiceWorkerRegistration));
     registerWorker({ serviceWorker: { register } } as unknown as Navigator);
     expect(register.mock.calls).toEqual([['/sw.js', { scope: '/' }]]);

@@ -24,7 +24,11 @@ interface Initializable {
 
 /** What start-up drives; tests hand in fakes. */
 export interface StartupPlatform {
-  settings: { readonly isGoogleSignInConfigured: boolean; readonly isFirebaseConfigured: boolean; readonly serverBaseUrl: string };
+  settings: {
+    readonly isGoogleSignInConfigured: boolean;
+    readonly isFirebaseConfigured: boolean;
+    readonly serverBaseUrl: string;
+  };
   fontManager: Initializable;
   // The sign-in area plugs its Google and Firebase layers in here.
   googleSignIn: Initializable;
@@ -46,7 +50,10 @@ const googleSignInAtStart: Initializable = { initialize: () => Promise.resolve()
 // The service, and Firebase's own code behind it, load here only when the build configures
 // Firebase; otherwise at phone sign-in.
 const firebasePhoneAuthAtStart: Initializable = {
-  initialize: () => import('#/services/firebase_phone_auth_service').then(({ FirebasePhoneAuthService }) => FirebasePhoneAuthService.instance.initialize()),
+  initialize: () =>
+    import('#/services/firebase_phone_auth_service').then(({ FirebasePhoneAuthService }) =>
+      FirebasePhoneAuthService.instance.initialize(),
+    ),
 };
 
 /**
@@ -55,7 +62,8 @@ const firebasePhoneAuthAtStart: Initializable = {
  */
 export function adServiceAtStart(
   settings: Pick<typeof AdConfig, 'isAppLovinConfigured' | 'isUnityConfigured'> = AdConfig,
-  load: () => Promise<Initializable> = () => import('#/services/ad_service').then(({ AdService }) => AdService.instance),
+  load: () => Promise<Initializable> = () =>
+    import('#/services/ad_service').then(({ AdService }) => AdService.instance),
 ): Initializable {
   return {
     initialize: async () => {

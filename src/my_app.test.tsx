@@ -35,7 +35,11 @@ afterEach(() => {
 
 // The step reads, once the session is back, whether a user is held; the registry only hands the token on.
 function signedInAs(user: Record<string, unknown> | null) {
-  return { user, getToken: () => Promise.resolve<string | null>(user ? 'tok-1' : null), whenSessionRestored: () => Promise.resolve() };
+  return {
+    user,
+    getToken: () => Promise.resolve<string | null>(user ? 'tok-1' : null),
+    whenSessionRestored: () => Promise.resolve(),
+  };
 }
 
 async function runStep(user: Record<string, unknown> | null) {
@@ -62,7 +66,10 @@ async function runStep(user: Record<string, unknown> | null) {
 
 /** The device's copy of the configuration, fetched `minutesAgo` before now. */
 async function cacheConfiguration(minutesAgo: number) {
-  await getPreferences().setString('cached_system_configuration', JSON.stringify({ config_items: { default_theme: 'light' } }));
+  await getPreferences().setString(
+    'cached_system_configuration',
+    JSON.stringify({ config_items: { default_theme: 'light' } }),
+  );
   await getPreferences().setInt('config_cache_timestamp', Date.now() - minutesAgo * 60_000);
 }
 
@@ -97,7 +104,11 @@ describe('the user-preference step', () => {
     memorySecureStore({ auth_token: 'tok-1' });
     const restored = deferred();
     // The user record arrives with the session's restore, after the cached configuration has loaded.
-    const auth = { user: null as Record<string, unknown> | null, getToken: () => Promise.resolve('tok-1'), whenSessionRestored: () => restored.promise };
+    const auth = {
+      user: null as Record<string, unknown> | null,
+      getToken: () => Promise.resolve('tok-1'),
+      whenSessionRestored: () => restored.promise,
+    };
     ApiServiceProvider.initialize(auth);
     const config = new ConfigurationProvider();
     const refresh = vi.spyOn(config, 'refreshConfiguration');
@@ -151,33 +162,39 @@ describe('the user-preference step', () => {
   it.each([
     ['here at once', () => Promise.resolve()],
     ['still on its way', () => new Promise<void>(() => {})],
-  ])("signed in, the settings holder's code %s: the preferences read goes out beside the forced configuration read", async (_, codeHere) => {
-    await cacheConfiguration(10);
-    memorySecureStore({ auth_token: 'tok-1' });
-    const auth = signedInAs({ id: 1 });
-    ApiServiceProvider.initialize(auth);
-    const code = deferred();
-    void codeHere().then(code.resolve);
-    const seen = recordRequests();
-    const release = holdBack('/api/config-readonly/');
-    const step = initializeUserPreferences({
-      auth,
-      config: new ConfigurationProvider(),
-      theme: new ThemeManager(),
-      settings: () => code.promise.then(() => new SettingsProvider()),
-      readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead(),
-      alive: () => true,
-      hasStoredSession: () => Promise.resolve(true),
-      firstPageShown: () => Promise.resolve(),
-    });
-    await release.arrived;
-    await waitFor(() => expect(seen.filter((r) => r.url.endsWith('/api/users/me/preferences/'))).toHaveLength(1));
-    release();
-    code.resolve();
-    await step;
-    // The holder's load took that read: one of each.
-    expect(seen.map((r) => new URL(r.url).pathname).sort()).toEqual(['/api/config-readonly/', '/api/users/me/preferences/']);
-  });
+  ])(
+    "signed in, the settings holder's code %s: the preferences read goes out beside the forced configuration read",
+    async (_, codeHere) => {
+      await cacheConfiguration(10);
+      memorySecureStore({ auth_token: 'tok-1' });
+      const auth = signedInAs({ id: 1 });
+      ApiServiceProvider.initialize(auth);
+      const code = deferred();
+      void codeHere().then(code.resolve);
+      const seen = recordRequests();
+      const release = holdBack('/api/config-readonly/');
+      const step = initializeUserPreferences({
+        auth,
+        config: new ConfigurationProvider(),
+        theme: new ThemeManager(),
+        settings: () => code.promise.then(() => new SettingsProvider()),
+        readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead(),
+        alive: () => true,
+        hasStoredSession: () => Promise.resolve(true),
+        firstPageShown: () => Promise.resolve(),
+      });
+      await release.arrived;
+      await waitFor(() => expect(seen.filter((r) => r.url.endsWith('/api/users/me/preferences/'))).toHaveLength(1));
+      release();
+      code.resolve();
+      await step;
+      // The holder's load took that read: one of each.
+      expect(seen.map((r) => new URL(r.url).pathname).sort()).toEqual([
+        '/api/config-readonly/',
+        '/api/users/me/preferences/',
+      ]);
+    },
+  );
 
   it("the device's dark-mode choice is read for the server default before the preferences reply replaces it", async () => {
     // The server holds no dark-mode choice now: its reply removes the device's one, which must
@@ -325,11 +342,14 @@ describe('the tab shell on screen', () => {
 describe('the texts of the chosen language', () => {
   it('a switch keeps the previous language on screen until both Hindi tables are here, then shows them together', async () => {
     const seen: LanguagePack[] = [];
-    const { result, rerender } = renderHook(({ code }) => {
-      const pack = useLanguagePack(code);
-      seen.push(pack);
-      return pack;
-    }, { initialProps: { code: 'en' } });
+    const { result, rerender } = renderHook(
+      ({ code }) => {
+        const pack = useLanguagePack(code);
+        seen.push(pack);
+        return pack;
+      },
+      { initialProps: { code: 'en' } },
+    );
     expect(result.current.table.localeName).toBe('en');
     expect(result.current.muiTexts).toEqual({});
     rerender({ code: 'hi' });

@@ -42,9 +42,14 @@ import { sheetState } from '#/widgets/selection_sheet_state';
 // The snack bar's code is fetched with the first message to show, and the selection sheet's with
 // the first sheet opened; neither comes with the first page.
 // The query cache's inspector, for `npm start` only: a build or a test never names its code.
-const QueryDevtools = import.meta.env.DEV && import.meta.env.MODE === 'development' ? lazy(() => import('#/providers/query_devtools')) : null;
+const QueryDevtools =
+  import.meta.env.DEV && import.meta.env.MODE === 'development'
+    ? lazy(() => import('#/providers/query_devtools'))
+    : null;
 const AppSnackbarHost = lazy(() => import('#/widgets/app_snackbar_host').then((m) => ({ default: m.AppSnackbarHost })));
-const SelectionSheetHost = lazy(() => import('#/widgets/selection_sheet').then((m) => ({ default: m.SelectionSheetHost })));
+const SelectionSheetHost = lazy(() =>
+  import('#/widgets/selection_sheet').then((m) => ({ default: m.SelectionSheetHost })),
+);
 
 /** Mounts the selection sheet's host once a sheet is opened, and keeps it from then on. */
 function SelectionSheetOnDemand() {
@@ -104,7 +109,11 @@ export interface LanguagePack {
   muiTexts: Localization;
 }
 
-const englishPack = (code = 'en'): LanguagePack => ({ code, table: lookupAppLocalizations(code), muiTexts: ENGLISH_TEXTS });
+const englishPack = (code = 'en'): LanguagePack => ({
+  code,
+  table: lookupAppLocalizations(code),
+  muiTexts: ENGLISH_TEXTS,
+});
 
 function packIfLoaded(code: string): LanguagePack | null {
   if (code !== 'hi') return englishPack(code);
@@ -223,7 +232,12 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
     // A stored session's settings holder: its code comes while the configuration and the session
     // are read. A failure to fetch it is met again where the holder is needed, below.
     let fetched: SettingsProvider | null | undefined;
-    const early = hasSession ? settings().then((h) => (fetched = h), () => (fetched = null)) : null;
+    const early = hasSession
+      ? settings().then(
+          (h) => (fetched = h),
+          () => (fetched = null),
+        )
+      : null;
     const startedAt = Date.now();
     await config.initialize();
     if (!alive()) return;
@@ -294,17 +308,25 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
     // The shell's onboarding check may read the preferences before the read ahead goes out.
     const began = Date.now();
     // In a task of its own: the effects of the first commit, the page's among them, fill theirs.
-    const later = setTimeout(() => void initializeUserPreferences({
-      auth,
-      config,
-      theme: ThemeManagerSlot.instance(),
-      settings: () => import('#/providers/settings_provider_slot').then(({ SettingsProviderSlot }) => SettingsProviderSlot.instance()),
-      // empty-on-failure: only a head start; the settings' own read of the preferences reports a failure.
-      readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead(began).catch(() => undefined),
-      alive: () => alive,
-      hasStoredSession: () => TokenManager.instance.isTokenValid(),
-      firstPageShown: () => whenFirstPageShown(FIRST_PAGE_WAIT_MS),
-    }), 0);
+    const later = setTimeout(
+      () =>
+        void initializeUserPreferences({
+          auth,
+          config,
+          theme: ThemeManagerSlot.instance(),
+          settings: () =>
+            import('#/providers/settings_provider_slot').then(({ SettingsProviderSlot }) =>
+              SettingsProviderSlot.instance(),
+            ),
+          // empty-on-failure: only a head start; the settings' own read of the preferences reports a failure.
+          readPreferencesAhead: () =>
+            void ApiServiceProvider.userPreferencesService.readAhead(began).catch(() => undefined),
+          alive: () => alive,
+          hasStoredSession: () => TokenManager.instance.isTokenValid(),
+          firstPageShown: () => whenFirstPageShown(FIRST_PAGE_WAIT_MS),
+        }),
+      0,
+    );
     return () => {
       alive = false;
       clearTimeout(later);
@@ -349,7 +371,9 @@ function useReconnectRefresh(): void {
         // comes with the shell's pages, so a signed-in user has it already.
         if (AuthProviderSlot.instance().user == null) return;
         import('#/features/user/user_holder_slots')
-          .then(({ UserProfileProviderSlot }) => UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh: true }))
+          .then(({ UserProfileProviderSlot }) =>
+            UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh: true }),
+          )
           .catch(failed);
         import('#/features/notifications/notification_holder_slots')
           .then(({ HybridNotificationProviderSlot }) => HybridNotificationProviderSlot.instance().loadNotifications())

@@ -55,7 +55,9 @@ window.__arenaTest = {
       organizations: OrganizationProviderSlot.instance().organizations.length,
       attendanceSummary: AttendanceReportProviderSlot.instance().attendanceSummary.length,
       academies: AcademyProviderSlot.instance().academies.length,
-      notifications: HybridNotificationProviderSlot.instance().notifications.length + HybridNotificationProviderSlot.instance().unreadCount,
+      notifications:
+        HybridNotificationProviderSlot.instance().notifications.length +
+        HybridNotificationProviderSlot.instance().unreadCount,
     };
   },
 };

@@ -35,7 +35,9 @@ function appPaths(root = process.cwd()): AppPath[] {
       const before = text.slice(Math.max(0, m.index - 80), m.index);
       const method = (CALL.exec(before)?.[1] ?? OPERATION.exec(before)?.[1] ?? null)?.toUpperCase() ?? null;
       // What the code fills in becomes a sample id, or the sample word of a named segment; a query is dropped.
-      const path = m[2].replace(/\$\{([^}]*)\}|\{[^}]*\}/g, (_, expr?: string) => WORDS[expr ?? ''] ?? '1').replace(/[?#].*$/, '');
+      const path = m[2]
+        .replace(/\$\{([^}]*)\}|\{[^}]*\}/g, (_, expr?: string) => WORDS[expr ?? ''] ?? '1')
+        .replace(/[?#].*$/, '');
       out.push({ file: file.slice(root.length + 1), method, path });
     }
   }
@@ -43,13 +45,18 @@ function appPaths(root = process.cwd()): AppPath[] {
 }
 
 // The fault switch answers every path only while a test has armed it.
-const routes = handlers.filter((h): h is HttpHandler => h !== faultHandler && h instanceof RequestHandler && 'path' in h.info);
+const routes = handlers.filter(
+  (h): h is HttpHandler => h !== faultHandler && h instanceof RequestHandler && 'path' in h.info,
+);
 
 function answered(method: string | null, path: string): boolean {
   const url = new URL(path, 'http://localhost:8000');
   return routes.some((h) => {
     const info = h.info as { method: string | RegExp; path: string | RegExp };
-    const methodFits = method == null || info.method === 'all' || (typeof info.method === 'string' ? info.method.toUpperCase() === method : info.method.test(method));
+    const methodFits =
+      method == null ||
+      info.method === 'all' ||
+      (typeof info.method === 'string' ? info.method.toUpperCase() === method : info.method.test(method));
     return methodFits && matchRequestUrl(url, info.path).matches;
   });
 }
@@ -59,11 +66,19 @@ describe("the app's backend paths", () => {
 
   it('are found in the services and the client', () => {
     expect(paths.length).toBeGreaterThan(100);
-    expect(paths).toContainEqual({ file: 'src/services/academy_review_service.ts', method: 'GET', path: '/api/academy/ratings/' });
+    expect(paths).toContainEqual({
+      file: 'src/services/academy_review_service.ts',
+      method: 'GET',
+      path: '/api/academy/ratings/',
+    });
   });
 
   it('each have a fixture route', () => {
-    const missing = [...new Set(paths.filter((p) => !answered(p.method, p.path)).map((p) => `${p.method ?? 'ANY'} ${p.path} (${p.file})`))];
+    const missing = [
+      ...new Set(
+        paths.filter((p) => !answered(p.method, p.path)).map((p) => `${p.method ?? 'ANY'} ${p.path} (${p.file})`),
+      ),
+    ];
     expect(missing).toEqual([]);
   });
 });

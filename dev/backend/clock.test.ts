@@ -47,7 +47,9 @@ describe('the fixture clock', () => {
     const moved = shiftSeedDates(createSeed(), days);
     const e42 = (s: typeof at) => s.events.find((e) => e.id === 42)!;
     expect(e42(moved).season_start).toBe(shiftDate(e42(at).season_start!, days));
-    expect(Date.parse(e42(moved).season_end!) - Date.parse(e42(moved).season_start!)).toBe(Date.parse(e42(at).season_end!) - Date.parse(e42(at).season_start!));
+    expect(Date.parse(e42(moved).season_end!) - Date.parse(e42(moved).season_start!)).toBe(
+      Date.parse(e42(at).season_end!) - Date.parse(e42(at).season_start!),
+    );
     const u1 = (s: typeof at) => s.users.find((u) => u.id === 1)!;
     expect(u1(moved).dob).toBe(u1(at).dob);
     // Nothing dated near T is left behind.
@@ -57,7 +59,9 @@ describe('the fixture clock', () => {
   it('moves the notifications too, with the days inside their texts', () => {
     const at = u1NotificationRows(0);
     const moved = u1NotificationRows(658);
-    expect(moved.map((n) => Date.parse(n.created) - Date.parse(at[0].created))).toEqual(at.map((n) => Date.parse(n.created) - Date.parse(at[0].created) + 658 * 86_400_000));
+    expect(moved.map((n) => Date.parse(n.created) - Date.parse(at[0].created))).toEqual(
+      at.map((n) => Date.parse(n.created) - Date.parse(at[0].created) + 658 * 86_400_000),
+    );
     expect(JSON.stringify(moved)).not.toMatch(/2025-03-1\d|Mar 1\d, 2025/);
     expect(moved.find((n) => n.id === 705)!.action_data.date).toBe('Dec 30, 2026');
   });
@@ -72,7 +76,9 @@ describe('the fixture clock', () => {
 
   it("names E42's own registration deadline in the notification about it", () => {
     const deadline = String(createSeed().events.find((e) => e.id === 42)!.registration_deadline).slice(0, 10);
-    expect(u1NotificationRows(0).find((n) => n.subject === 'Tournament update')!.content).toContain(`close on ${deadline} `);
+    expect(u1NotificationRows(0).find((n) => n.subject === 'Tournament update')!.content).toContain(
+      `close on ${deadline} `,
+    );
   });
 
   it.each<[string, (days: number) => unknown]>([

@@ -21,7 +21,11 @@ const faults: Fault[] = [];
  * Makes the next matching request(s) fail. `path` is the request path ("/api/config-readonly/")
  * or a pattern tested against it; `method` defaults to any.
  */
-export function failNext(path: string | RegExp, mode: FaultMode | FaultReply, options: { method?: string; times?: number } = {}): void {
+export function failNext(
+  path: string | RegExp,
+  mode: FaultMode | FaultReply,
+  options: { method?: string; times?: number } = {},
+): void {
   faults.push({ method: options.method?.toUpperCase() ?? null, path, mode, times: options.times ?? 1 });
 }
 
@@ -31,7 +35,8 @@ export function clearFaults(): void {
 
 function matching(method: string, path: string): number {
   return faults.findIndex(
-    (f) => (f.method == null || f.method === method) && (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
+    (f) =>
+      (f.method == null || f.method === method) && (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
   );
 }
 
@@ -62,7 +67,9 @@ export function networkFaultArmed(): boolean {
 export const faultHandler = http.all('*', async ({ request }) => {
   const mode = take(request.method, new URL(request.url).pathname);
   if (mode != null && typeof mode === 'object') {
-    return mode.body === undefined ? new HttpResponse(null, { status: mode.status }) : HttpResponse.json(mode.body, { status: mode.status });
+    return mode.body === undefined
+      ? new HttpResponse(null, { status: mode.status })
+      : HttpResponse.json(mode.body, { status: mode.status });
   }
   switch (mode) {
     case null:

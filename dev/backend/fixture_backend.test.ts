@@ -10,7 +10,9 @@ describe('fixture backend', () => {
   it('serves the configuration items', async () => {
     const r = await get('/api/config-readonly/');
     expect(r.status).toBe(200);
-    expect(r.data).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'enable_organization_features', typed_value: true })]));
+    expect(r.data).toEqual(
+      expect.arrayContaining([expect.objectContaining({ name: 'enable_organization_features', typed_value: true })]),
+    );
   });
 
   it.each([

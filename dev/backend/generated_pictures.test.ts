@@ -16,7 +16,11 @@ function decoded(png: Buffer): { width: number; height: number; pixel: (x: numbe
   const height = png.readUInt32BE(20);
   const idat = png.indexOf('IDAT');
   const rows = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
-  return { width, height, pixel: (x, y) => rows.subarray(y * (1 + width * 3) + 1 + x * 3, y * (1 + width * 3) + 4 + x * 3).toString('hex') };
+  return {
+    width,
+    height,
+    pixel: (x, y) => rows.subarray(y * (1 + width * 3) + 1 + x * 3, y * (1 + width * 3) + 4 + x * 3).toString('hex'),
+  };
 }
 
 const colours = (png: Buffer) => {
@@ -36,7 +40,9 @@ describe('generated pictures', () => {
   });
 
   it('gives different keys different pictures, and one key the same picture each time', () => {
-    const pictures = ['user 1', 'user 2', 'user 3', '/media/academies/12/logo.jpg', '/media/academies/43/logo.jpg'].map((k) => generatedPicture(k, 'AB').toString('base64'));
+    const pictures = ['user 1', 'user 2', 'user 3', '/media/academies/12/logo.jpg', '/media/academies/43/logo.jpg'].map(
+      (k) => generatedPicture(k, 'AB').toString('base64'),
+    );
     expect(new Set(pictures).size).toBe(pictures.length);
     expect(generatedPicture('user 1', 'AB').equals(generatedPicture('user 1', 'AB'))).toBe(true);
   });
@@ -55,8 +61,18 @@ describe('generated pictures', () => {
   });
 
   it("serves seeded people's and academies' pictures that can be told apart", async () => {
-    const bytes = async (path: string) => Buffer.from(await (await fetch(base + path)).arrayBuffer()).toString('base64');
-    const pictures = await Promise.all(['/media/users/1/profile.png', '/media/users/2/profile.png', '/media/academies/12/logo.jpg', '/media/academies/12/banner.jpg', '/media/academies/43/logo.jpg', '/media/posts/3/1.png'].map(bytes));
+    const bytes = async (path: string) =>
+      Buffer.from(await (await fetch(base + path)).arrayBuffer()).toString('base64');
+    const pictures = await Promise.all(
+      [
+        '/media/users/1/profile.png',
+        '/media/users/2/profile.png',
+        '/media/academies/12/logo.jpg',
+        '/media/academies/12/banner.jpg',
+        '/media/academies/43/logo.jpg',
+        '/media/posts/3/1.png',
+      ].map(bytes),
+    );
     expect(new Set(pictures).size).toBe(pictures.length);
   });
 });

@@ -105,7 +105,11 @@ export function solidPng(size: number, rgb: [number, number, number]): Buffer {
 }
 
 /** Up to three capitals or digits of a label, as they are drawn. */
-export const drawnInitials = (label: string): string => [...label.toUpperCase()].filter((ch) => GLYPHS[ch] != null).slice(0, 3).join('');
+export const drawnInitials = (label: string): string =>
+  [...label.toUpperCase()]
+    .filter((ch) => GLYPHS[ch] != null)
+    .slice(0, 3)
+    .join('');
 
 /** A PNG of `width` x `height`: ground and shape from `key`, the label's initials in white across the middle. */
 export function generatedPicture(key: string, label: string, width = 240, height = 160): Buffer {
@@ -173,6 +177,8 @@ export const initialsOf = (name: string): string =>
 
 /** A media path's own picture as a reply; a banner is wide, any other picture square. */
 export function pictureReply(path: string, label = labelOfMediaPath(path)): HttpResponse<Buffer> {
-  const bytes = /banner/i.test(path) ? generatedPicture(path, label, 480, 200) : generatedPicture(path, label, 160, 160);
+  const bytes = /banner/i.test(path)
+    ? generatedPicture(path, label, 480, 200)
+    : generatedPicture(path, label, 160, 160);
   return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png', 'Content-Length': String(bytes.length) } });
 }

@@ -30,7 +30,8 @@ function build() {
   const districts: DistrictRow[] = [];
   for (const [i, s] of getAllStatesWithDistricts().entries()) {
     states.push({ id: i + 1, code: s.code, name: s.name });
-    for (const name of s.districts) districts.push({ id: districts.length + 1, name, state: i + 1, state_name: s.name, is_active: true });
+    for (const name of s.districts)
+      districts.push({ id: districts.length + 1, name, state: i + 1, state_name: s.name, is_active: true });
   }
   return { states, districts };
 }
@@ -46,9 +47,33 @@ const pune = districtOf('MH', 'Pune');
 const thane = districtOf('MH', 'Thane');
 
 export const cities: CityRow[] = [
-  { id: 1, name: 'Pune', district: pune.id, district_name: pune.name, state: pune.state, state_name: pune.state_name, is_active: true },
-  { id: 2, name: 'Pune Cantonment', district: pune.id, district_name: pune.name, state: pune.state, state_name: pune.state_name, is_active: true },
-  { id: 3, name: 'Thane', district: thane.id, district_name: thane.name, state: thane.state, state_name: thane.state_name, is_active: true },
+  {
+    id: 1,
+    name: 'Pune',
+    district: pune.id,
+    district_name: pune.name,
+    state: pune.state,
+    state_name: pune.state_name,
+    is_active: true,
+  },
+  {
+    id: 2,
+    name: 'Pune Cantonment',
+    district: pune.id,
+    district_name: pune.name,
+    state: pune.state,
+    state_name: pune.state_name,
+    is_active: true,
+  },
+  {
+    id: 3,
+    name: 'Thane',
+    district: thane.id,
+    district_name: thane.name,
+    state: thane.state,
+    state_name: thane.state_name,
+    is_active: true,
+  },
 ];
 
 /** District centres the geocoding endpoints know; a point farther than the radius from all of them finds none. */

@@ -19,7 +19,8 @@ function mediaPaths(value: unknown, out = new Set<string>()): Set<string> {
   return out;
 }
 
-const read = async (path: string): Promise<unknown> => (await fetch(base + path, { headers: { Authorization: 'Token tok-1' } })).json();
+const read = async (path: string): Promise<unknown> =>
+  (await fetch(base + path, { headers: { Authorization: 'Token tok-1' } })).json();
 
 // First bytes of each kind of file, as a browser sniffs them; a picture may come in either image form.
 const isPicture = (b: Buffer) => (b[0] === 0xff && b[1] === 0xd8) || b.subarray(1, 4).toString() === 'PNG';
@@ -37,15 +38,27 @@ describe('seeded media', () => {
   it('serves every media path of the seed and of the listings as a real file of its type', async () => {
     const paths = mediaPaths(createSeed());
     // Academy logos and profile pictures that the replies build.
-    for (const path of ['/api/academy/academies/?page_size=100', '/api/users/1/', '/api/academy/users/1/profile/enhanced/']) mediaPaths(await read(path), paths);
-    expect([...paths]).toEqual(expect.arrayContaining(['/media/users/1/banner.jpg', '/media/academies/3/logo.jpg', '/media/academies/12/docs/rules.pdf']));
+    for (const path of [
+      '/api/academy/academies/?page_size=100',
+      '/api/users/1/',
+      '/api/academy/users/1/profile/enhanced/',
+    ])
+      mediaPaths(await read(path), paths);
+    expect([...paths]).toEqual(
+      expect.arrayContaining([
+        '/media/users/1/banner.jpg',
+        '/media/academies/3/logo.jpg',
+        '/media/academies/12/docs/rules.pdf',
+      ]),
+    );
 
     const wrong: string[] = [];
     for (const path of [...paths].filter((p) => !GONE.includes(p))) {
       const reply = await fetch(base + path);
       const bytes = Buffer.from(await reply.arrayBuffer());
       const kind = KINDS.find(([name]) => name.test(path));
-      const fine = reply.status === 200 && kind != null && kind[1].test(reply.headers.get('content-type') ?? '') && kind[2](bytes);
+      const fine =
+        reply.status === 200 && kind != null && kind[1].test(reply.headers.get('content-type') ?? '') && kind[2](bytes);
       if (!fine) wrong.push(`${path}: ${reply.status} ${String(reply.headers.get('content-type'))}`);
     }
     expect(wrong).toEqual([]);
@@ -56,6 +69,9 @@ describe('seeded media', () => {
     ['a name of no known type', '/media/academies/12/docs/notes.xyz'],
   ])('answers %s as a JSON 404, not a page', async (_, path) => {
     const reply = await fetch(base + path);
-    expect([reply.status, reply.headers.get('content-type')]).toEqual([404, expect.stringContaining('application/json')]);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([
+      404,
+      expect.stringContaining('application/json'),
+    ]);
   });
 });

@@ -13,7 +13,11 @@ export const helpfulCount = (r: HelpfulRow): number => r.helpful_base + r.helpfu
  * "-helpful_count,-created": the backend's ordering parameter over `fields`; unknown fields are
  * ignored, "rating" sorts by `rating` where the rows have one, and ties go newest id first.
  */
-export function orderedRows<R extends HelpfulRow & { rating?: number }>(rows: readonly R[], ordering: string | null, fields: ReadonlySet<string>): R[] {
+export function orderedRows<R extends HelpfulRow & { rating?: number }>(
+  rows: readonly R[],
+  ordering: string | null,
+  fields: ReadonlySet<string>,
+): R[] {
   const keys = (ordering ?? '-created')
     .split(',')
     .map((k) => k.trim())

@@ -7,4 +7,5 @@ export const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { stat
 export const badRequest = (body: Body) => HttpResponse.json(body, { status: 400 });
 export const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
 export const nowText = () => new Date().toISOString();
-export const readBody = (json: unknown): Body | null => (json != null && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : null);
+export const readBody = (json: unknown): Body | null =>
+  json != null && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : null;

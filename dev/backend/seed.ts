@@ -105,7 +105,12 @@ function sport(id: number, name: string, icon_name: string, color_hex: string | 
   return { id, name, icon_name, color_hex, description: `${name} in India` };
 }
 
-function discipline(id: number, sportId: number, name: string, participation_type: SportDisciplineRow['participation_type']): SportDisciplineRow {
+function discipline(
+  id: number,
+  sportId: number,
+  name: string,
+  participation_type: SportDisciplineRow['participation_type'],
+): SportDisciplineRow {
   return { id, sport: sportId, name, slug: name.toLowerCase().replace(/[^a-z0-9]+/g, '-'), participation_type };
 }
 
@@ -125,7 +130,14 @@ function user(id: number, first: string, last: string, extra: Partial<UserRow> =
 
 /** The seed's defaults: the given types and sports, a date of birth, step 11 done. */
 function signInFields(types: number[], sports: number[]): Partial<UserRow> {
-  return { user_types: types, default_user_type: types[0] ?? null, sports, dob: '1998-04-12', athlete_experience: 3, coach_experience: 4 };
+  return {
+    user_types: types,
+    default_user_type: types[0] ?? null,
+    sports,
+    dob: '1998-04-12',
+    athlete_experience: 3,
+    coach_experience: 4,
+  };
 }
 
 function configItem(
@@ -150,8 +162,16 @@ function configItem(
 }
 
 const GENERATED_NAMES: [string, string][] = [
-  ['aarav', 'shah'], ['अमित', 'जोशी'], ['Rahul', 'Verma'], ['Pooja', 'Nair'], ['Sanjay', 'Reddy'], ['Kiran', 'Das'],
-  ['Farah', 'Khan'], ['Manoj', 'Yadav'], ['Deepa', 'Pillai'], ['Harsh', 'Gupta'],
+  ['aarav', 'shah'],
+  ['अमित', 'जोशी'],
+  ['Rahul', 'Verma'],
+  ['Pooja', 'Nair'],
+  ['Sanjay', 'Reddy'],
+  ['Kiran', 'Das'],
+  ['Farah', 'Khan'],
+  ['Manoj', 'Yadav'],
+  ['Deepa', 'Pillai'],
+  ['Harsh', 'Gupta'],
 ];
 const GENERATED_DISTRICTS = ['Nagpur', 'Nashik', 'Kolhapur', 'Satara', 'Solapur'];
 
@@ -187,7 +207,14 @@ function seedAtT(): Seed {
     eventRecords: withScheduleRecords(withPublicPageRecords(createEventRecords())),
     config: [
       configItem(1, 'enable_organization_features', true, 'boolean', 'organization', 'Sports body features'),
-      configItem(2, 'allow_multiple_academies_per_user', false, 'boolean', 'academy', 'More than one academy per owner'),
+      configItem(
+        2,
+        'allow_multiple_academies_per_user',
+        false,
+        'boolean',
+        'academy',
+        'More than one academy per owner',
+      ),
       configItem(3, 'ads_enabled', false, 'boolean', 'ui', 'Advertising'),
       configItem(4, 'default_theme', 'light', 'string', 'ui', 'Theme before the user chooses one'),
       configItem(5, 'frontend_debug_mode', false, 'boolean', 'general', 'Verbose client logging'),
@@ -214,7 +241,11 @@ function seedAtT(): Seed {
       user(20, 'Asha', 'Menon', { is_admin: true, is_staff: true, is_superuser: true, ...signInFields([5], [3]) }),
       user(5, 'Ravi', 'Sawant', { phone: '9876543210', ...signInFields([2], [3]) }),
       user(9, 'Neha', 'Kulkarni', signInFields([5], [3])),
-      user(17, 'Rohan', 'Deshmukh', { username: 'user_98765', phone: '+919822000017', ...signInFields([1, 2, 3, 4], [3, 4]) }),
+      user(17, 'Rohan', 'Deshmukh', {
+        username: 'user_98765',
+        phone: '+919822000017',
+        ...signInFields([1, 2, 3, 4], [3, 4]),
+      }),
       ...generatedUsers(),
       ...organizationPeople(),
       ...publicPageUsers(),
@@ -252,7 +283,9 @@ function seedAtT(): Seed {
     posts: withAcademyPostPictures(createPostRows()),
     coaches: createCoachRows(),
     coachReviews: createCoachReviewRows(),
-    academy: withAcademySessionRows(withAcademyProfileRows(withAcademyTabRows(withAcademySetupRows(withAcademyPublicRows(createAcademyRows()))))),
+    academy: withAcademySessionRows(
+      withAcademyProfileRows(withAcademyTabRows(withAcademySetupRows(withAcademyPublicRows(createAcademyRows())))),
+    ),
     organizations: withMemberPageRows(createOrganizationRows()),
     supportTickets: createSupportRows(),
     reviews: createReviewsRows(),

@@ -148,9 +148,18 @@ export interface AcademySeed {
 }
 
 export const USER_NAMES: Record<number, [string, string]> = {
-  1: ['Arjun', 'Patil'], 11: ['Vikram', 'Nair'], 12: ['Priya', 'Iyer'], 13: ['Aditya', 'More'], 14: ['Riya', 'Chavan'],
-  15: ['Om', 'Bhosale'], 16: ['Kavita', 'Rao'], 150: ['Pooja', 'Nair'], 151: ['Sanjay', 'Reddy'], 152: ['Kiran', 'Das'],
-  153: ['Farah', 'Khan'], 154: ['Manoj', 'Yadav'],
+  1: ['Arjun', 'Patil'],
+  11: ['Vikram', 'Nair'],
+  12: ['Priya', 'Iyer'],
+  13: ['Aditya', 'More'],
+  14: ['Riya', 'Chavan'],
+  15: ['Om', 'Bhosale'],
+  16: ['Kavita', 'Rao'],
+  150: ['Pooja', 'Nair'],
+  151: ['Sanjay', 'Reddy'],
+  152: ['Kiran', 'Das'],
+  153: ['Farah', 'Khan'],
+  154: ['Manoj', 'Yadav'],
 };
 
 const academy = (
@@ -189,25 +198,74 @@ export function createAcademyRows(): AcademySeed {
       roles: { 1: 'owner', 11: 'coach', 12: 'coach', 13: 'athlete', 16: 'admin' },
       extra: { certifications: [{ name: 'Affiliated Cricket Academy', year: 2022 }], achievements: [], awards: [] },
     }),
-    academy(13, 'Deccan Tennis Academy', 151, ['MH', 'Pune'], [7], { distance_km: 2.0, roles: { 151: 'owner', 1: 'coach' } }),
-    academy(14, 'Kothrud Cricket Nets', 152, ['MH', 'Pune'], [3], { roles: { 152: 'owner', 1: 'athlete', 13: 'athlete' } }),
+    academy(13, 'Deccan Tennis Academy', 151, ['MH', 'Pune'], [7], {
+      distance_km: 2.0,
+      roles: { 151: 'owner', 1: 'coach' },
+    }),
+    academy(14, 'Kothrud Cricket Nets', 152, ['MH', 'Pune'], [3], {
+      roles: { 152: 'owner', 1: 'athlete', 13: 'athlete' },
+    }),
     academy(15, 'Pink City Cricket Academy', 153, ['RJ', 'Jaipur'], [3]),
     academy(16, 'Eden Strikers FC', 154, ['WB', 'Kolkata'], [3, 4], { is_verified: true }),
     ...searchAcademyRows(),
   ];
   const batches: BatchRow[] = [
-    { id: 6, academy: 12, name: 'Early Birds', sport: 3, days_of_week: ['monday', 'thursday'], start_time: '06:30:00', end_time: '08:00:00', coach_user_ids: [12], athlete_user_ids: [13] },
-    { id: 7, academy: 12, name: 'Morning', sport: 3, days_of_week: ['monday', 'wednesday', 'friday'], start_time: '9:00:00', end_time: '10:30:00', coach_user_ids: [11], athlete_user_ids: [13, 12] },
-    { id: 8, academy: 12, name: 'Evening', sport: 4, days_of_week: ['tuesday', 'thursday'], start_time: '18:00:00', end_time: '19:30:00', coach_user_ids: [13], athlete_user_ids: [12] },
+    {
+      id: 6,
+      academy: 12,
+      name: 'Early Birds',
+      sport: 3,
+      days_of_week: ['monday', 'thursday'],
+      start_time: '06:30:00',
+      end_time: '08:00:00',
+      coach_user_ids: [12],
+      athlete_user_ids: [13],
+    },
+    {
+      id: 7,
+      academy: 12,
+      name: 'Morning',
+      sport: 3,
+      days_of_week: ['monday', 'wednesday', 'friday'],
+      start_time: '9:00:00',
+      end_time: '10:30:00',
+      coach_user_ids: [11],
+      athlete_user_ids: [13, 12],
+    },
+    {
+      id: 8,
+      academy: 12,
+      name: 'Evening',
+      sport: 4,
+      days_of_week: ['tuesday', 'thursday'],
+      start_time: '18:00:00',
+      end_time: '19:30:00',
+      coach_user_ids: [13],
+      athlete_user_ids: [12],
+    },
   ];
   const sessions: SessionRow[] = [
     { id: 344, academy: 12, batch: 7, title: 'Morning', start: onT('09:00'), end: onT('10:30') },
     { id: 345, academy: 12, batch: 6, title: 'Early Birds', start: onT('06:30'), end: onT('08:00') },
     { id: 346, academy: 12, batch: null, title: 'Private session', start: onT('10:15'), end: onT('11:15') },
-    { id: 347, academy: 12, batch: null, title: 'Night nets', start: '2025-03-11T01:00:00+05:30', end: '2025-03-11T02:00:00+05:30' },
+    {
+      id: 347,
+      academy: 12,
+      batch: null,
+      title: 'Night nets',
+      start: '2025-03-11T01:00:00+05:30',
+      end: '2025-03-11T02:00:00+05:30',
+    },
     { id: 348, academy: 12, batch: 8, title: 'Evening', start: onT('18:00'), end: onT('19:30') },
     { id: 349, academy: 12, batch: null, title: 'Fitness', start: onT('16:00'), end: onT('17:00') },
-    { id: 350, academy: 12, batch: 7, title: 'Morning', start: '2025-04-07T09:00:00+05:30', end: '2025-04-07T10:30:00+05:30' },
+    {
+      id: 350,
+      academy: 12,
+      batch: 7,
+      title: 'Morning',
+      start: '2025-04-07T09:00:00+05:30',
+      end: '2025-04-07T10:30:00+05:30',
+    },
   ];
   // Session 344's bookings: athlete records 813 (U13) and 812 (U12), and U14's cancelled one.
   const bookings: BookingRow[] = [
@@ -226,7 +284,14 @@ export function createAcademyRows(): AcademySeed {
     { id: 606, session: 344, coach_user_id: 12, role: 'assistant' },
     { id: 607, session: 350, coach_user_id: 11, role: 'lead' },
   ];
-  const pkg = (id: number, academyId: number, name: string, price: number, validity: number, sessionsIncluded: number | null): PackageRow => ({
+  const pkg = (
+    id: number,
+    academyId: number,
+    name: string,
+    price: number,
+    validity: number,
+    sessionsIncluded: number | null,
+  ): PackageRow => ({
     id,
     academy: academyId,
     name,
@@ -250,10 +315,38 @@ export function createAcademyRows(): AcademySeed {
     pkg(82, 12, 'Monthly Regular Batch', 2500, 30, 12),
   ];
   const gallery: GalleryRow[] = [
-    { id: 501, academy: 12, media_type: 'image', title: 'Nets at dawn', file_url: '/media/academies/12/gallery/nets.jpg', linked_post: null },
-    { id: 502, academy: 12, media_type: 'image', title: 'Prize day', file_url: '/media/academies/12/gallery/prize.jpg', linked_post: null },
-    { id: 503, academy: 12, media_type: 'document', title: 'Fee structure', file_url: '/media/academies/12/docs/fees.pdf', linked_post: null },
-    { id: 504, academy: 12, media_type: 'document', title: 'Tournament rules', file_url: '/media/academies/12/docs/rules.pdf', linked_post: 71 },
+    {
+      id: 501,
+      academy: 12,
+      media_type: 'image',
+      title: 'Nets at dawn',
+      file_url: '/media/academies/12/gallery/nets.jpg',
+      linked_post: null,
+    },
+    {
+      id: 502,
+      academy: 12,
+      media_type: 'image',
+      title: 'Prize day',
+      file_url: '/media/academies/12/gallery/prize.jpg',
+      linked_post: null,
+    },
+    {
+      id: 503,
+      academy: 12,
+      media_type: 'document',
+      title: 'Fee structure',
+      file_url: '/media/academies/12/docs/fees.pdf',
+      linked_post: null,
+    },
+    {
+      id: 504,
+      academy: 12,
+      media_type: 'document',
+      title: 'Tournament rules',
+      file_url: '/media/academies/12/docs/rules.pdf',
+      linked_post: 71,
+    },
   ];
   // Batch 7 (Mon, Wed, Fri) through March 2025: U13 misses two days, U12 is late once.
   const attendance: AttendanceDayRow[] = [];
@@ -263,22 +356,71 @@ export function createAcademyRows(): AcademySeed {
     const key = `2025-03-${String(day).padStart(2, '0')}`;
     const absent = day === 12 || day === 19 ? [13] : [];
     const late = day === 14 ? [12] : [];
-    attendance.push({ batch: 7, date: key, present: [13, 12].filter((u) => !absent.includes(u) && !late.includes(u)), absent, late });
+    attendance.push({
+      batch: 7,
+      date: key,
+      present: [13, 12].filter((u) => !absent.includes(u) && !late.includes(u)),
+      absent,
+      late,
+    });
   }
   const pune = districtOf('MH', 'Pune');
   const addresses: Record<number, Record<string, unknown>> = {
-    12: { id: 1201, address_line_1: 'Survey 41, Baner Road', address_line_2: null, area: 'Baner', city: { id: 1, name: 'Pune' }, district: { id: pune.id, name: pune.name }, state: { id: pune.state, name: pune.state_name }, country: { id: 1, name: 'India' }, zipcode: '411045', latitude: 18.559, longitude: 73.7868 },
-    13: { id: 1301, address_line_1: 'Deccan Gymkhana', area: 'Deccan', city: { id: 1, name: 'Pune' }, district: { id: pune.id, name: pune.name }, state: { id: pune.state, name: pune.state_name }, country: { id: 1, name: 'India' }, zipcode: '411004', latitude: 18.5167, longitude: 73.8415 },
+    12: {
+      id: 1201,
+      address_line_1: 'Survey 41, Baner Road',
+      address_line_2: null,
+      area: 'Baner',
+      city: { id: 1, name: 'Pune' },
+      district: { id: pune.id, name: pune.name },
+      state: { id: pune.state, name: pune.state_name },
+      country: { id: 1, name: 'India' },
+      zipcode: '411045',
+      latitude: 18.559,
+      longitude: 73.7868,
+    },
+    13: {
+      id: 1301,
+      address_line_1: 'Deccan Gymkhana',
+      area: 'Deccan',
+      city: { id: 1, name: 'Pune' },
+      district: { id: pune.id, name: pune.name },
+      state: { id: pune.state, name: pune.state_name },
+      country: { id: 1, name: 'India' },
+      zipcode: '411004',
+      latitude: 18.5167,
+      longitude: 73.8415,
+    },
   };
   const people = createAcademyPeople();
-  return { academies, batches, sessions, bookings, sessionCoaches, packages, gallery, attendance, addresses, facilities: { 12: [1, 3] }, people, nextId: 2000 };
+  return {
+    academies,
+    batches,
+    sessions,
+    bookings,
+    sessionCoaches,
+    packages,
+    gallery,
+    attendance,
+    addresses,
+    facilities: { 12: [1, 3] },
+    people,
+    nextId: 2000,
+  };
 }
 
 const T_ISO = '2025-03-10T01:45:00Z';
 const T3_ISO = '2025-03-13T01:45:00Z';
 
 function createAcademyPeople(): AcademyPeopleSeed {
-  const m = (id: number, academyId: number, user: number, role: string, status = 'active', position: string | null = null): MembershipRow => ({
+  const m = (
+    id: number,
+    academyId: number,
+    user: number,
+    role: string,
+    status = 'active',
+    position: string | null = null,
+  ): MembershipRow => ({
     id,
     academy: academyId,
     user,
@@ -302,7 +444,15 @@ function createAcademyPeople(): AcademyPeopleSeed {
     m(1402, 14, 1, 'athlete'),
     m(1403, 14, 13, 'athlete'),
   ];
-  const inv = (id: number, academyId: number, user: number, role: string, status: string, invitedBy: number, expires = T3_ISO): AcademyInvitationRow => ({
+  const inv = (
+    id: number,
+    academyId: number,
+    user: number,
+    role: string,
+    status: string,
+    invitedBy: number,
+    expires = T3_ISO,
+  ): AcademyInvitationRow => ({
     id,
     academy: academyId,
     user,

@@ -17,7 +17,9 @@ const DAY_NAMES = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'satu
 /** "MON,WED" as the row keeps days: ["monday", "wednesday"]; a list of names is kept. */
 export function dayNamesOf(value: unknown): string[] {
   const list = typeof value === 'string' ? value.split(',') : Array.isArray(value) ? value.map(String) : [];
-  return list.map((d) => DAY_NAMES.find((n) => n.startsWith(d.trim().toLowerCase().slice(0, 3))) ?? '').filter((d) => d !== '');
+  return list
+    .map((d) => DAY_NAMES.find((n) => n.startsWith(d.trim().toLowerCase().slice(0, 3))) ?? '')
+    .filter((d) => d !== '');
 }
 
 /** Batch 7's figures over March 2025 as its report shows them. */
@@ -28,10 +30,20 @@ type Entry = [first: string, last: string, status: string];
 // Trial athletes on two March days of batch 7, so its month shows each band: 3 March 9 of 10, 5 March 7 of 10.
 const trial = (present: number, absent: number, capital = false): Entry[] => {
   const names: [string, string][] = [
-    ['Sneha', 'Kulkarni'], ['Rahul', 'Joshi'], ['Meera', 'Pillai'], ['Kabir', 'Shah'],
-    ['Ananya', 'Rao'], ['Dev', 'Malhotra'], ['Isha', 'Gupta'], ['Nikhil', 'Menon'],
+    ['Sneha', 'Kulkarni'],
+    ['Rahul', 'Joshi'],
+    ['Meera', 'Pillai'],
+    ['Kabir', 'Shah'],
+    ['Ananya', 'Rao'],
+    ['Dev', 'Malhotra'],
+    ['Isha', 'Gupta'],
+    ['Nikhil', 'Menon'],
   ];
-  return names.map(([f, l], i) => [f, l, i < present ? (capital && i === 0 ? 'Present' : 'present') : i < present + absent ? 'absent' : 'late']);
+  return names.map(([f, l], i) => [
+    f,
+    l,
+    i < present ? (capital && i === 0 ? 'Present' : 'present') : i < present + absent ? 'absent' : 'late',
+  ]);
 };
 
 export const EXTRA_ATTENDANCE: Record<number, Record<string, Entry[]>> = {

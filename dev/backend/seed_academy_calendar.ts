@@ -14,7 +14,8 @@ const SEEDED_NOTES: Record<number, string> = { 344: 'Bring the new practice ball
 
 export function calendarFieldsOf(row: SessionRow): SessionCalendarFields {
   let f = fields.get(row);
-  if (!f) fields.set(row, (f = { status: 'scheduled', notes: SEEDED_NOTES[row.id] ?? null, cancellation_reason: null }));
+  if (!f)
+    fields.set(row, (f = { status: 'scheduled', notes: SEEDED_NOTES[row.id] ?? null, cancellation_reason: null }));
   return f;
 }
 

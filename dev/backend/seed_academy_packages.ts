@@ -41,12 +41,42 @@ const type = (id: number, code: string, name: string, flags: Record<string, bool
 export const PACKAGE_TYPES = [
   type(1, 'trial_session', 'Trial Session', { requires_session_limit: true }, 'A first session for newcomers.'),
   type(2, 'per_session', 'Per Session', {}, 'Pay for each session attended.'),
-  type(3, 'session_bundle_expiry', 'Session Bundle (With Expiry)', { requires_session_limit: true, requires_validity_days: true }, 'A number of sessions used within a period.'),
-  type(4, 'session_bundle_no_expiry', 'Session Bundle (No Expiry)', { requires_session_limit: true }, 'A number of sessions without an end date.'),
+  type(
+    3,
+    'session_bundle_expiry',
+    'Session Bundle (With Expiry)',
+    { requires_session_limit: true, requires_validity_days: true },
+    'A number of sessions used within a period.',
+  ),
+  type(
+    4,
+    'session_bundle_no_expiry',
+    'Session Bundle (No Expiry)',
+    { requires_session_limit: true },
+    'A number of sessions without an end date.',
+  ),
   type(5, 'monthly_unlimited', 'Monthly Unlimited', { requires_validity_days: true }, 'Every session of the month.'),
-  type(6, 'monthly_regular_batch', 'Monthly Regular Batch', { requires_validity_days: true }, 'One regular batch for a month.'),
-  type(7, 'monthly_session_limit', 'Monthly Session Limit', { requires_session_limit: true, allows_carryover: true }, 'A fixed number of sessions each month.'),
-  type(8, 'monthly_day_limit', 'Monthly Day Limit', { requires_day_limit: true }, 'A fixed number of training days each month.'),
+  type(
+    6,
+    'monthly_regular_batch',
+    'Monthly Regular Batch',
+    { requires_validity_days: true },
+    'One regular batch for a month.',
+  ),
+  type(
+    7,
+    'monthly_session_limit',
+    'Monthly Session Limit',
+    { requires_session_limit: true, allows_carryover: true },
+    'A fixed number of sessions each month.',
+  ),
+  type(
+    8,
+    'monthly_day_limit',
+    'Monthly Day Limit',
+    { requires_day_limit: true },
+    'A fixed number of training days each month.',
+  ),
 ];
 
 const typeDetails = (id: number) => {
@@ -57,7 +87,13 @@ const typeDetails = (id: number) => {
 const T = '2025-03-10T01:45:00Z';
 const daysAfterT = (n: number) => new Date(Date.parse(T) + n * 86_400_000).toISOString();
 
-function purchase(id: number, user: [number, string], pkg: [number, string, number], amount: number, fields: Record<string, unknown>): Record<string, unknown> {
+function purchase(
+  id: number,
+  user: [number, string],
+  pkg: [number, string, number],
+  amount: number,
+  fields: Record<string, unknown>,
+): Record<string, unknown> {
   const t = PACKAGE_TYPES.find((x) => x.id === pkg[2])!;
   return {
     id,
@@ -96,16 +132,66 @@ export function createPackagesStore(days = SHIFT_DAYS): PackagesStore {
 }
 
 function packagesAtT(): PackagesStore {
-  const pending = { payment_status: 'pending', payment_status_display: 'Pending', payment_method: '', workflow_stage: 'payment_pending', scheduling_completed: false, is_active: false };
-  const paid = (at: string) => ({ latest_transaction: { user: 0, academy: 12, transaction_type: 'package_purchase', amount: 0, completed_at: at, initiated_at: at } });
+  const pending = {
+    payment_status: 'pending',
+    payment_status_display: 'Pending',
+    payment_method: '',
+    workflow_stage: 'payment_pending',
+    scheduling_completed: false,
+    is_active: false,
+  };
+  const paid = (at: string) => ({
+    latest_transaction: {
+      user: 0,
+      academy: 12,
+      transaction_type: 'package_purchase',
+      amount: 0,
+      completed_at: at,
+      initiated_at: at,
+    },
+  });
   // Six purchases: two pages of four.
   const purchases = [
-    purchase(3101, PRIYA, [82, 'Monthly Regular Batch', 6], 1500, { ...pending, purchase_date: daysAfterT(-1), expiry_date: daysAfterT(29), days_used: 0, days_remaining: 12 }),
-    purchase(3102, RIYA, [73, 'Trial Session', 1], 0, { ...paid(daysAfterT(-2)), purchase_date: daysAfterT(-2), workflow_stage: 'scheduling_pending', scheduling_completed: false, is_active: false }),
+    purchase(3101, PRIYA, [82, 'Monthly Regular Batch', 6], 1500, {
+      ...pending,
+      purchase_date: daysAfterT(-1),
+      expiry_date: daysAfterT(29),
+      days_used: 0,
+      days_remaining: 12,
+    }),
+    purchase(3102, RIYA, [73, 'Trial Session', 1], 0, {
+      ...paid(daysAfterT(-2)),
+      purchase_date: daysAfterT(-2),
+      workflow_stage: 'scheduling_pending',
+      scheduling_completed: false,
+      is_active: false,
+    }),
     purchase(3103, ADITYA, [73, 'Trial Session', 1], 0, { ...pending, purchase_date: daysAfterT(-3) }),
-    purchase(3104, ADITYA, [75, 'Per Session', 2], 400, { ...paid(daysAfterT(-5)), payment_method: 'upi', transaction_id: 'UPI-55102', purchase_date: daysAfterT(-5), sessions_used: 1, sessions_remaining: 0, usage_percentage: '100' }),
-    purchase(3105, ADITYA, [71, 'Monthly Unlimited', 5], 3500, { ...paid(daysAfterT(-8)), purchase_date: daysAfterT(-8), expiry_date: daysAfterT(22), has_batch_assignment: true, batch_assignment_date: daysAfterT(-7) }),
-    purchase(3106, ADITYA, [80, 'Bundle', 3], 3000, { ...paid(daysAfterT(-50)), purchase_date: daysAfterT(-50), expiry_date: daysAfterT(3), sessions_used: 8, sessions_remaining: 2, usage_percentage: '80', has_batch_assignment: true }),
+    purchase(3104, ADITYA, [75, 'Per Session', 2], 400, {
+      ...paid(daysAfterT(-5)),
+      payment_method: 'upi',
+      transaction_id: 'UPI-55102',
+      purchase_date: daysAfterT(-5),
+      sessions_used: 1,
+      sessions_remaining: 0,
+      usage_percentage: '100',
+    }),
+    purchase(3105, ADITYA, [71, 'Monthly Unlimited', 5], 3500, {
+      ...paid(daysAfterT(-8)),
+      purchase_date: daysAfterT(-8),
+      expiry_date: daysAfterT(22),
+      has_batch_assignment: true,
+      batch_assignment_date: daysAfterT(-7),
+    }),
+    purchase(3106, ADITYA, [80, 'Bundle', 3], 3000, {
+      ...paid(daysAfterT(-50)),
+      purchase_date: daysAfterT(-50),
+      expiry_date: daysAfterT(3),
+      sessions_used: 8,
+      sessions_remaining: 2,
+      usage_percentage: '80',
+      has_batch_assignment: true,
+    }),
   ];
   return {
     purchases,
@@ -114,7 +200,12 @@ function packagesAtT(): PackagesStore {
       { id: 3202, athlete_user_id: 13, batch: 6, package_purchase: 3106, start_date: daysAfterT(-49), end_date: null },
     ],
     packageDetails: {
-      71: { ...typeDetails(5), description: 'Train in any batch, every day', validity_days: 30, included_sessions: null },
+      71: {
+        ...typeDetails(5),
+        description: 'Train in any batch, every day',
+        validity_days: 30,
+        included_sessions: null,
+      },
       73: { ...typeDetails(1), description: 'One free session to try us out', allow_carryover: false },
       75: { ...typeDetails(2), description: null, validity_days: null },
       80: { ...typeDetails(3), description: 'Ten sessions within sixty days' },

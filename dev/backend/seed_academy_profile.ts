@@ -16,7 +16,15 @@ export interface AcademyDocumentRow {
 
 /** A43's documents; the rules sheet is announced by post 4399, so it cannot be deleted. */
 export function academyDocumentRows(): AcademyDocumentRow[] {
-  const doc = (id: number, title: string, file: string, size: number, created: string, linked: number | null, description: string | null = null): AcademyDocumentRow => ({
+  const doc = (
+    id: number,
+    title: string,
+    file: string,
+    size: number,
+    created: string,
+    linked: number | null,
+    description: string | null = null,
+  ): AcademyDocumentRow => ({
     id,
     academy: 43,
     title,
@@ -28,7 +36,15 @@ export function academyDocumentRows(): AcademyDocumentRow[] {
     linked_post: linked,
   });
   return [
-    doc(4391, 'Coaching licence', 'coaching-licence.pdf', 248_320, '2025-02-12T05:30:00Z', null, 'State coaching licence'),
+    doc(
+      4391,
+      'Coaching licence',
+      'coaching-licence.pdf',
+      248_320,
+      '2025-02-12T05:30:00Z',
+      null,
+      'State coaching licence',
+    ),
     doc(4392, 'Court rules', 'court-rules.pdf', 1_536, '2025-03-01T04:00:00Z', 4399, 'House rules for the courts'),
     doc(4393, 'Fee chart', 'fee-chart.xlsx', 18_944, '2025-03-08T09:15:00Z', null),
   ];

@@ -10,7 +10,13 @@ export const A12_PUBLIC_FIELDS: Record<string, unknown> = {
     { id: 3, name: 'Floodlights', description: 'For evening batches', icon: 'lighting', category: 'recreational' },
     { id: 2, name: 'Changing rooms', description: null, icon: 'changing-rooms', category: 'comfort' },
     { id: 4, name: 'Parking', description: null, icon: 'car parking lot', category: 'parking' },
-    { id: 6, name: 'First aid', description: 'Trained staff on every batch', icon: 'first_aid', category: 'safety_security' },
+    {
+      id: 6,
+      name: 'First aid',
+      description: 'Trained staff on every batch',
+      icon: 'first_aid',
+      category: 'safety_security',
+    },
   ],
   operating_hours: {
     monday: { is_open: true, open_time: '06:00', close_time: '20:00' },

@@ -26,14 +26,70 @@ const A12_PACKAGE_DETAILS: Record<number, Record<string, unknown>> = {
 
 /** Gallery rows of A12 beside the landed ones: stock and own captions, a video, a document, one without an id. */
 export const A12_GALLERY = [
-  { id: 601, media_type: 'image', file_url: '/media/files/photo.jpg', title: 'Nets session', description: 'Academy media', created: ago(20) },
-  { id: 602, media_type: 'image', file_url: '/media/files/photo.jpg', title: 'Morning batch', description: 'Morning batch warm-up', created: ago(5 * HOUR) },
-  { id: 603, media_type: 'video', file_url: '/media/files/clip.mp4', title: 'Cover drive drill', description: 'Cover drive drill', created: ago(DAY + HOUR) },
-  { id: 604, media_type: 'image', file_url: '/media/files/photo.jpg', title: null, description: 'Academy media', created: ago(3 * DAY) },
-  { id: 605, media_type: 'image', file_url: '/media/files/photo.jpg', title: 'Prize distribution', description: 'Prize distribution 2024', created: ago(15 * DAY) },
-  { id: 606, media_type: 'document', file_url: '/media/files/rules.pdf', title: 'Code of conduct', description: 'Code of conduct', created: ago(2 * DAY) },
-  { id: null, media_type: 'image', file_url: '/media/files/photo.jpg', title: 'No id', description: 'Lost record', created: ago(HOUR) },
-  { id: 607, media_type: 'image', file_url: '/media/files/photo.jpg', title: 'Summer camp', description: 'Summer camp 2024', created: ago(65 * DAY) },
+  {
+    id: 601,
+    media_type: 'image',
+    file_url: '/media/files/photo.jpg',
+    title: 'Nets session',
+    description: 'Academy media',
+    created: ago(20),
+  },
+  {
+    id: 602,
+    media_type: 'image',
+    file_url: '/media/files/photo.jpg',
+    title: 'Morning batch',
+    description: 'Morning batch warm-up',
+    created: ago(5 * HOUR),
+  },
+  {
+    id: 603,
+    media_type: 'video',
+    file_url: '/media/files/clip.mp4',
+    title: 'Cover drive drill',
+    description: 'Cover drive drill',
+    created: ago(DAY + HOUR),
+  },
+  {
+    id: 604,
+    media_type: 'image',
+    file_url: '/media/files/photo.jpg',
+    title: null,
+    description: 'Academy media',
+    created: ago(3 * DAY),
+  },
+  {
+    id: 605,
+    media_type: 'image',
+    file_url: '/media/files/photo.jpg',
+    title: 'Prize distribution',
+    description: 'Prize distribution 2024',
+    created: ago(15 * DAY),
+  },
+  {
+    id: 606,
+    media_type: 'document',
+    file_url: '/media/files/rules.pdf',
+    title: 'Code of conduct',
+    description: 'Code of conduct',
+    created: ago(2 * DAY),
+  },
+  {
+    id: null,
+    media_type: 'image',
+    file_url: '/media/files/photo.jpg',
+    title: 'No id',
+    description: 'Lost record',
+    created: ago(HOUR),
+  },
+  {
+    id: 607,
+    media_type: 'image',
+    file_url: '/media/files/photo.jpg',
+    title: 'Summer camp',
+    description: 'Summer camp 2024',
+    created: ago(65 * DAY),
+  },
 ];
 
 export function withAcademyTabRows(seed: AcademySeed): AcademySeed {

@@ -2,7 +2,14 @@ import type { AcademyRow } from './seed_academies';
 
 /** The rest of the searchable academies, and the coordinates and ratings the search shows. */
 
-const row = (id: number, name: string, owner: number, district: [string, string], sports: number[], extra: Partial<AcademyRow> = {}): AcademyRow => ({
+const row = (
+  id: number,
+  name: string,
+  owner: number,
+  district: [string, string],
+  sports: number[],
+  extra: Partial<AcademyRow> = {},
+): AcademyRow => ({
   id,
   name,
   owner,
@@ -25,7 +32,10 @@ export function searchAcademyRows(): AcademyRow[] {
     row(18, 'Sinhagad Cricket Academy', 156, pune, [3]),
     row(19, 'Hadapsar Sports Academy', 157, pune, [3, 4]),
     row(20, 'Wakad Cricket Academy', 158, pune, [3]),
-    row(42, 'Shivneri Sports Academy', 7, pune, [], { phone: '9823000042', description: 'Multi-sport training in Junnar' }),
+    row(42, 'Shivneri Sports Academy', 7, pune, [], {
+      phone: '9823000042',
+      description: 'Multi-sport training in Junnar',
+    }),
     row(43, 'Smash Point Tennis Academy', 7, pune, [7]),
   ];
 }
@@ -44,7 +54,17 @@ export const ACADEMY_PLACES: Record<number, { latitude: number; longitude: numbe
   43: { latitude: 18.5308, longitude: 73.8475 },
 };
 
-export const ACADEMY_RATINGS: Record<number, number> = { 3: 4.3, 12: 4.6, 13: 4, 15: 3.8, 16: 4.8, 17: 3.5, 18: 4.1, 19: 0, 43: 4.4 };
+export const ACADEMY_RATINGS: Record<number, number> = {
+  3: 4.3,
+  12: 4.6,
+  13: 4,
+  15: 3.8,
+  16: 4.8,
+  17: 3.5,
+  18: 4.1,
+  19: 0,
+  43: 4.4,
+};
 
 /** The search fields of one academy's JSON: its rating and its address coordinates. */
 export function withSearchFields(body: Record<string, unknown>, id: number): Record<string, unknown> {

@@ -43,7 +43,16 @@ function createSessionPeople(): SessionPeopleSeed {
       { id: 814, user: 14 },
     ],
     // U12 came late to the early session, with a note the next mark keeps.
-    attendance: [{ id: 9501, session: 345, participant_id: 12, participant_type: 'athlete', status: 'late', remarks: 'Arrived 10 minutes late' }],
+    attendance: [
+      {
+        id: 9501,
+        session: 345,
+        participant_id: 12,
+        participant_type: 'athlete',
+        status: 'late',
+        remarks: 'Arrived 10 minutes late',
+      },
+    ],
     coachStatus: {},
     nextId: 9600,
   };

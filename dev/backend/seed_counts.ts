@@ -11,6 +11,7 @@ export const seedCounts = {
   followersOf: (user: number) => fresh().social.follows.filter((f) => f.following === user).length,
   academyReviewsOf: (academy: number) => fresh().reviews.academyReviews.filter((r) => r.academy === academy).length,
   coachReviewsOf: (coachUser: number) => fresh().coachReviews.filter((r) => r.coach_user_id === coachUser).length,
-  organizationDocumentsOf: (organization: number) => governance().documents.filter((d) => d.organization === organization).length,
+  organizationDocumentsOf: (organization: number) =>
+    governance().documents.filter((d) => d.organization === organization).length,
   openTicketsOf: (user: number) => fresh().supportTickets.filter((t) => t.user === user && t.status === 'open').length,
 };

@@ -8,14 +8,18 @@ import { listVariants } from './variants';
 const TYPE_NAMES = ['athlete', 'coach', 'academy', 'sports body', 'fan'];
 const SPORT_NAMES = ['Athletics', 'Badminton', 'Cricket', 'Football', 'Kabaddi', 'Swimming', 'Tennis'];
 
-const cell = (v: unknown) => String(v ?? '').replace(/\|/g, '\\|').replace(/\n/g, ' ');
+const cell = (v: unknown) =>
+  String(v ?? '')
+    .replace(/\|/g, '\\|')
+    .replace(/\n/g, ' ');
 const row = (cells: unknown[]) => `| ${cells.map(cell).join(' | ')} |`;
-const table = (head: string[], rows: unknown[][]) => [row(head), row(head.map(() => '---')), ...rows.map(row)].join('\n');
+const table = (head: string[], rows: unknown[][]) =>
+  [row(head), row(head.map(() => '---')), ...rows.map(row)].join('\n');
 /** Ids in order, runs of three or more as a range: "B101-B122". */
 function ids(prefix: string, list: number[]): string {
   const sorted = [...new Set(list)].sort((a, b) => a - b);
   const out: string[] = [];
-  for (let i = 0; i < sorted.length; ) {
+  for (let i = 0; i < sorted.length;) {
     let j = i;
     while (j + 1 < sorted.length && sorted[j + 1] === sorted[j] + 1) j++;
     if (j - i >= 2) out.push(`${prefix}${sorted[i]}-${prefix}${sorted[j]}`);
@@ -39,15 +43,31 @@ export function renderSeedDoc(): string {
 
   const holds = (u: UserRow): string => {
     const owned = academies.filter((a) => a.owner === u.id).map((a) => a.id);
-    const role = (r: string) => members.filter((m) => m.user === u.id && m.role === r && m.status === 'active').map((m) => m.academy);
+    const role = (r: string) =>
+      members.filter((m) => m.user === u.id && m.role === r && m.status === 'active').map((m) => m.academy);
     const parts = [
       owned.length ? `owns ${ids('A', owned)}` : '',
       role('coach').length ? `coaches at ${ids('A', role('coach'))}` : '',
       role('athlete').length ? `trains at ${ids('A', role('athlete'))}` : '',
       role('admin').length ? `runs ${ids('A', role('admin'))}` : '',
-      bodies.some((b) => b.owner === u.id) ? `owns ${ids('B', bodies.filter((b) => b.owner === u.id).map((b) => b.id))}` : '',
-      bodies.some((b) => b.managers.includes(u.id)) ? `manages ${ids('B', bodies.filter((b) => b.managers.includes(u.id)).map((b) => b.id))}` : '',
-      seed.events.some((e) => e.created_by_id === u.id) ? `organises ${ids('E', seed.events.filter((e) => e.created_by_id === u.id).map((e) => e.id))}` : '',
+      bodies.some((b) => b.owner === u.id)
+        ? `owns ${ids(
+            'B',
+            bodies.filter((b) => b.owner === u.id).map((b) => b.id),
+          )}`
+        : '',
+      bodies.some((b) => b.managers.includes(u.id))
+        ? `manages ${ids(
+            'B',
+            bodies.filter((b) => b.managers.includes(u.id)).map((b) => b.id),
+          )}`
+        : '',
+      seed.events.some((e) => e.created_by_id === u.id)
+        ? `organises ${ids(
+            'E',
+            seed.events.filter((e) => e.created_by_id === u.id).map((e) => e.id),
+          )}`
+        : '',
       u.is_admin ? 'administrator' : '',
     ];
     return parts.filter(Boolean).join('; ');
@@ -64,16 +84,41 @@ export function renderSeedDoc(): string {
 
   const academyRows = [...academies]
     .sort((a, b) => a.id - b.id)
-    .map((a) => [`A${a.id}`, a.name, a.district.join('/'), sports(a.sports), `U${a.owner}`, a.is_verified ? 'yes' : '', a.is_open ? '' : 'yes']);
+    .map((a) => [
+      `A${a.id}`,
+      a.name,
+      a.district.join('/'),
+      sports(a.sports),
+      `U${a.owner}`,
+      a.is_verified ? 'yes' : '',
+      a.is_open ? '' : 'yes',
+    ]);
 
-  const parentsOf = (id: number) => seed.organizations.links.filter((l) => l.child === id && l.status === 'active').map((l) => l.parent);
+  const parentsOf = (id: number) =>
+    seed.organizations.links.filter((l) => l.child === id && l.status === 'active').map((l) => l.parent);
   const bodyRows = [...bodies]
     .sort((a, b) => a.id - b.id)
-    .map((b) => [`B${b.id}`, b.name, levels.get(b.type) ?? b.type, sports([b.sport]), `U${b.owner}`, ids('U', b.managers), ids('B', parentsOf(b.id)), b.is_active ? '' : 'yes']);
+    .map((b) => [
+      `B${b.id}`,
+      b.name,
+      levels.get(b.type) ?? b.type,
+      sports([b.sport]),
+      `U${b.owner}`,
+      ids('U', b.managers),
+      ids('B', parentsOf(b.id)),
+      b.is_active ? '' : 'yes',
+    ]);
 
   const eventRows = [...seed.events]
     .sort((a, b) => a.id - b.id)
-    .map((e) => [`E${e.id}`, e.name, e.season_start ? `${e.season_start} to ${e.season_end ?? ''}` : 'no dates', e.event_status, e.is_public ? 'public' : 'private', `U${e.created_by_id}`]);
+    .map((e) => [
+      `E${e.id}`,
+      e.name,
+      e.season_start ? `${e.season_start} to ${e.season_end ?? ''}` : 'no dates',
+      e.event_status,
+      e.is_public ? 'public' : 'private',
+      `U${e.created_by_id}`,
+    ]);
 
   const variantRows = listVariants()
     .sort((a, b) => a.name.localeCompare(b.name))
@@ -93,7 +138,7 @@ export function renderSeedDoc(): string {
     '',
     '## Signing in',
     '',
-    '- By code: a user\'s phone (its last ten digits), then 123456 or 907318; any other number signs up a new account.',
+    "- By code: a user's phone (its last ten digits), then 123456 or 907318; any other number signs up a new account.",
     '- By password: the user name and "arena123".',
     '- Token "tok-" + id; "tok-revoked" gets 401.',
     '',

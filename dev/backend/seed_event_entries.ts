@@ -43,9 +43,31 @@ export function event44Entries(): Row[] {
       ],
       history: [
         registered('2025-03-04T05:30:00Z', 'Sanjay Reddy'),
-        { action: 'edited', at: '2025-03-05T06:00:00Z', by_name: 'Sunita Kale', reason: 'Wrong event picked', changes: { discipline_name: ['', 'Singles'], sport: [2, 7] } },
-        { action: 'payment', at: '2025-03-06T06:00:00Z', by_name: 'Sunita Kale', reason: null, from: 'unpaid', to: 'paid', amount: 590 },
-        { action: 'payment', at: '2025-03-07T06:00:00Z', by_name: 'Sunita Kale', reason: 'Cheque bounced', from: 'paid', to: 'unpaid', amount: 0 },
+        {
+          action: 'edited',
+          at: '2025-03-05T06:00:00Z',
+          by_name: 'Sunita Kale',
+          reason: 'Wrong event picked',
+          changes: { discipline_name: ['', 'Singles'], sport: [2, 7] },
+        },
+        {
+          action: 'payment',
+          at: '2025-03-06T06:00:00Z',
+          by_name: 'Sunita Kale',
+          reason: null,
+          from: 'unpaid',
+          to: 'paid',
+          amount: 590,
+        },
+        {
+          action: 'payment',
+          at: '2025-03-07T06:00:00Z',
+          by_name: 'Sunita Kale',
+          reason: 'Cheque bounced',
+          from: 'paid',
+          to: 'unpaid',
+          amount: 0,
+        },
       ],
       last_action: { action: 'payment', at: '2025-03-07T06:00:00Z', by_name: 'Sunita Kale', reason: 'Cheque bounced' },
     }),
@@ -57,7 +79,12 @@ export function event44Entries(): Row[] {
       discipline_name: 'Singles',
       age_category: 'Open',
       participant_details: { name: 'Kiran Das' },
-      last_action: { action: 'rejected', at: '2025-03-06T09:00:00Z', by_name: 'Sunita Kale', reason: 'Entry fee not received' },
+      last_action: {
+        action: 'rejected',
+        at: '2025-03-06T09:00:00Z',
+        by_name: 'Sunita Kale',
+        reason: 'Entry fee not received',
+      },
     }),
     entry(493, {
       athlete: 107,
@@ -71,7 +98,14 @@ export function event44Entries(): Row[] {
       last_action: { action: 'cancelled', at: '2025-03-07T10:00:00Z', by_name: 'Sunita Kale', reason: 'Withdrew' },
     }),
     // No status at all: counts as pending on the card, listed only under "All".
-    entry(494, { athlete: 108, sport: 2, sport_name: 'Badminton', discipline_name: 'Singles', age_category: 'Open', participant_details: { name: 'Manoj Yadav' } }),
+    entry(494, {
+      athlete: 108,
+      sport: 2,
+      sport_name: 'Badminton',
+      discipline_name: 'Singles',
+      age_category: 'Open',
+      participant_details: { name: 'Manoj Yadav' },
+    }),
     entry(495, {
       team: 2,
       status: 'approved',
@@ -107,6 +141,10 @@ export function event44Entries(): Row[] {
   ];
 }
 
-defineVariant(EVENT_44_ENTRIES, () => {
-  db.current.eventRecords.registrations.push(...event44Entries());
-}, "E44's entries in every state an organiser meets");
+defineVariant(
+  EVENT_44_ENTRIES,
+  () => {
+    db.current.eventRecords.registrations.push(...event44Entries());
+  },
+  "E44's entries in every state an organiser meets",
+);

@@ -12,7 +12,13 @@ const ENTRANTS = ['Aarav Shah', 'Rahul Verma', 'Pooja Nair', 'Kiran Das', 'Farah
 
 export function withScheduleEvents(events: EventRow[]): EventRow[] {
   const e43 = events.find((e) => e.id === 43);
-  if (e43) Object.assign(e43, { discipline_names: ['100m', 'Long jump', 'Shot put'], age_categories: ['Open'], technical_officials: [], location_name: 'Balewadi Sports Complex' });
+  if (e43)
+    Object.assign(e43, {
+      discipline_names: ['100m', 'Long jump', 'Shot put'],
+      age_categories: ['Open'],
+      technical_officials: [],
+      location_name: 'Balewadi Sports Complex',
+    });
   return events;
 }
 
@@ -34,12 +40,17 @@ const round = (id: number, title: string, start: string, end: string, fields: Ro
 export function withScheduleRecords(records: EventRecords): EventRecords {
   records.schedules.push(
     round(222, '100m heats', '2025-03-21T04:00:00Z', '2025-03-21T05:30:00Z', { discipline_name: '100m' }),
-    round(223, 'Long jump qualifying', '2025-03-21T05:00:00Z', '2025-03-21T06:30:00Z', { discipline_name: 'Long jump' }),
+    round(223, 'Long jump qualifying', '2025-03-21T05:00:00Z', '2025-03-21T06:30:00Z', {
+      discipline_name: 'Long jump',
+    }),
     round(224, '100m semi-final', '2025-03-21T06:45:00Z', '2025-03-21T08:30:00Z', { discipline_name: '100m' }),
     round(225, '100m final', '2025-03-23T04:30:00Z', '2025-03-23T05:30:00Z', {
       discipline_name: '100m',
       registration_count: 5,
-      participants: ENTRANTS.map((name, i) => ({ participant_name: name, academy_name: i % 2 === 0 ? 'Pune Athletics Academy' : null })),
+      participants: ENTRANTS.map((name, i) => ({
+        participant_name: name,
+        academy_name: i % 2 === 0 ? 'Pune Athletics Academy' : null,
+      })),
     }),
   );
   return records;

@@ -11,7 +11,14 @@ export interface EventRow {
   [key: string]: unknown;
 }
 
-const event = (id: number, name: string, is_public: boolean, event_status: string, season_start: string | null, season_end: string | null): EventRow => ({
+const event = (
+  id: number,
+  name: string,
+  is_public: boolean,
+  event_status: string,
+  season_start: string | null,
+  season_end: string | null,
+): EventRow => ({
   id,
   name,
   description: '',
@@ -85,12 +92,17 @@ export function createEventRows(): EventRow[] {
         name: 'Pune Racquet Sports Association',
         committee_type: 'organising_committee',
         address: 'PYC Gymkhana, Deccan, Pune',
-        contacts: [{ name: 'Vikram Joshi', mobile: '9822000044', email: 'vikram_joshi@example.in', role: 'tournament_referee' }],
+        contacts: [
+          { name: 'Vikram Joshi', mobile: '9822000044', email: 'vikram_joshi@example.in', role: 'tournament_referee' },
+        ],
         logo_url: '/media/events/44/oc_logo.png',
       },
     },
     event(45, 'Pune Kabaddi Cup 2024', true, 'completed', '2024-08-10', '2024-08-18'),
-    { ...event(46, 'Pune Junior Badminton Championship', true, 'upcoming', '2025-03-11', '2025-03-12'), can_accept_registrations: false },
+    {
+      ...event(46, 'Pune Junior Badminton Championship', true, 'upcoming', '2025-03-11', '2025-03-12'),
+      can_accept_registrations: false,
+    },
     event(47, '★★★', false, 'draft', null, null),
   ];
 }
@@ -106,7 +118,18 @@ export interface EventRecords {
   teamMembers: Record<string, unknown>[];
 }
 
-const NAMES = ['Aarav Shah', 'अमित जोशी', 'Rahul Verma', 'Pooja Nair', 'Sanjay Reddy', 'Kiran Das', 'Farah Khan', 'Manoj Yadav', 'Deepa Pillai', 'Harsh Gupta'];
+const NAMES = [
+  'Aarav Shah',
+  'अमित जोशी',
+  'Rahul Verma',
+  'Pooja Nair',
+  'Sanjay Reddy',
+  'Kiran Das',
+  'Farah Khan',
+  'Manoj Yadav',
+  'Deepa Pillai',
+  'Harsh Gupta',
+];
 
 /** E42's items run 08-16 Mar from 09:00 IST; the one of 10 Mar is running at the seed clock. */
 function e42Schedules(): Record<string, unknown>[] {
@@ -145,7 +168,17 @@ function e44StartOrder(): Record<string, unknown>[] {
 }
 
 function registration(id: number, eventId: number, fields: Record<string, unknown>): Record<string, unknown> {
-  return { id, event: eventId, status: 'approved', payment_status: 'paid', consent_status: 'submitted', registration_role: 'self', documents: [], history: [], ...fields };
+  return {
+    id,
+    event: eventId,
+    status: 'approved',
+    payment_status: 'paid',
+    consent_status: 'submitted',
+    registration_role: 'self',
+    documents: [],
+    history: [],
+    ...fields,
+  };
 }
 
 export function createEventRecords(): EventRecords {
@@ -165,7 +198,16 @@ export function createEventRecords(): EventRecords {
     );
   }
   [1, 2, 3].forEach((team, i) =>
-    registrations.push(registration(413 + i, 42, { team, sport: 3, sport_name: 'Cricket', discipline_name: 'T20', age_category: 'U-16', registration_role: 'academy' })),
+    registrations.push(
+      registration(413 + i, 42, {
+        team,
+        sport: 3,
+        sport_name: 'Cricket',
+        discipline_name: 'T20',
+        age_category: 'U-16',
+        registration_role: 'academy',
+      }),
+    ),
   );
   for (let i = 0; i < 60; i++) {
     const tennis = i < 30;
@@ -180,14 +222,49 @@ export function createEventRecords(): EventRecords {
       }),
     );
   }
-  [1, 3].forEach((team, i) => registrations.push(registration(481 + i, 44, { team, sport: 2, sport_name: 'Badminton', discipline_name: 'Doubles', age_category: 'Open' })));
+  [1, 3].forEach((team, i) =>
+    registrations.push(
+      registration(481 + i, 44, {
+        team,
+        sport: 2,
+        sport_name: 'Badminton',
+        discipline_name: 'Doubles',
+        age_category: 'Open',
+      }),
+    ),
+  );
   // E44's odd entries: names that differ only in letter case, blank disciplines, entries awaiting approval.
   registrations.push(
-    registration(484, 44, { athlete: 102, sport: 7, sport_name: 'Tennis', discipline_name: 'Singles', age_category: 'Open', status: 'pending', participant_details: { name: 'AARAV SHAH' } }),
-    registration(485, 44, { athlete: 103, sport: 2, sport_name: 'Badminton', discipline_name: '', age_category: null, status: 'pending', participant_details: { name: 'aarav shah' } }),
-    registration(486, 44, { athlete: 104, sport: 7, sport_name: 'Tennis', discipline_name: '  ', age_category: 'Open', participant_details: { name: 'pooja nair' } }),
+    registration(484, 44, {
+      athlete: 102,
+      sport: 7,
+      sport_name: 'Tennis',
+      discipline_name: 'Singles',
+      age_category: 'Open',
+      status: 'pending',
+      participant_details: { name: 'AARAV SHAH' },
+    }),
+    registration(485, 44, {
+      athlete: 103,
+      sport: 2,
+      sport_name: 'Badminton',
+      discipline_name: '',
+      age_category: null,
+      status: 'pending',
+      participant_details: { name: 'aarav shah' },
+    }),
+    registration(486, 44, {
+      athlete: 104,
+      sport: 7,
+      sport_name: 'Tennis',
+      discipline_name: '  ',
+      age_category: 'Open',
+      participant_details: { name: 'pooja nair' },
+    }),
   );
-  registrations.push(registration(483, 45, { team: 2, sport: 5, sport_name: 'Kabaddi', discipline_name: '', age_category: 'U-16' }));
+  registrations.push(
+    registration(483, 45, { team: 2, sport: 5, sport_name: 'Kabaddi', discipline_name: '', age_category: 'U-16' }),
+  );
 
   return {
     addresses: [
@@ -209,7 +286,17 @@ export function createEventRecords(): EventRecords {
     ],
     schedules: [
       ...e42Schedules(),
-      { id: 221, event: 43, title: 'Relay heats', schedule_type: 'round', status: 'scheduled', start_time: '2025-03-22T04:00:00Z', end_time: '2025-03-22T06:00:00Z', venue: 303, start_order: [] },
+      {
+        id: 221,
+        event: 43,
+        title: 'Relay heats',
+        schedule_type: 'round',
+        status: 'scheduled',
+        start_time: '2025-03-22T04:00:00Z',
+        end_time: '2025-03-22T06:00:00Z',
+        venue: 303,
+        start_order: [],
+      },
       {
         id: 231,
         event: 44,
@@ -224,13 +311,51 @@ export function createEventRecords(): EventRecords {
         officials: [{ name: 'Sunita Kale', role: 'Referee' }, { name: 'Vikram Joshi' }],
         start_order: e44StartOrder(),
       },
-      { id: 232, event: 44, title: 'Players briefing', schedule_type: 'general', status: 'scheduled', start_time: null, end_time: null, officials: [{ name: 'Sunita Kale', role: 'Referee' }], start_order: [] },
+      {
+        id: 232,
+        event: 44,
+        title: 'Players briefing',
+        schedule_type: 'general',
+        status: 'scheduled',
+        start_time: null,
+        end_time: null,
+        officials: [{ name: 'Sunita Kale', role: 'Referee' }],
+        start_order: [],
+      },
     ],
     registrations,
     teams: [
-      { id: 1, name: 'Pune Strikers', short_name: 'PS', city: 'Pune', state: 'Maharashtra', owner_id: 1, academy: null, organization: null },
-      { id: 2, name: 'Green Field U-16', short_name: 'GF', city: 'Pune', state: 'Maharashtra', owner_id: 1, academy: 12, organization: null, academy_name: 'Green Field Academy' },
-      { id: 3, name: 'Kothrud CC Seniors', short_name: 'KCC', city: 'Pune', state: 'Maharashtra', owner_id: 1, academy: null, organization: 14 },
+      {
+        id: 1,
+        name: 'Pune Strikers',
+        short_name: 'PS',
+        city: 'Pune',
+        state: 'Maharashtra',
+        owner_id: 1,
+        academy: null,
+        organization: null,
+      },
+      {
+        id: 2,
+        name: 'Green Field U-16',
+        short_name: 'GF',
+        city: 'Pune',
+        state: 'Maharashtra',
+        owner_id: 1,
+        academy: 12,
+        organization: null,
+        academy_name: 'Green Field Academy',
+      },
+      {
+        id: 3,
+        name: 'Kothrud CC Seniors',
+        short_name: 'KCC',
+        city: 'Pune',
+        state: 'Maharashtra',
+        owner_id: 1,
+        academy: null,
+        organization: 14,
+      },
     ],
     teamMembers: [
       { id: 801, team: 1, user: 1, role: 'captain' },

@@ -12,8 +12,36 @@ export const U1_REGISTRATION_MEMBERSHIPS = { district: 760, state: 761 } as cons
 export const U1_MORE_REGISTRATION_MEMBERSHIPS = { national: 762, gone: 763 } as const;
 
 export const U1_REGISTRATION_MEMBERSHIP_ROWS = [
-  { id: U1_REGISTRATION_MEMBERSHIPS.district, organization: 11, user: 1, member_type: 'athlete', status: 'pending', membership_id: null },
-  { id: U1_REGISTRATION_MEMBERSHIPS.state, organization: 12, user: 1, member_type: 'athlete', status: 'pending', membership_id: null },
-  { id: U1_MORE_REGISTRATION_MEMBERSHIPS.national, organization: 1, user: 1, member_type: 'athlete', status: 'active', membership_id: 'BCF/ATH/1' },
-  { id: U1_MORE_REGISTRATION_MEMBERSHIPS.gone, organization: 99, user: 1, member_type: 'athlete', status: 'pending', membership_id: null },
+  {
+    id: U1_REGISTRATION_MEMBERSHIPS.district,
+    organization: 11,
+    user: 1,
+    member_type: 'athlete',
+    status: 'pending',
+    membership_id: null,
+  },
+  {
+    id: U1_REGISTRATION_MEMBERSHIPS.state,
+    organization: 12,
+    user: 1,
+    member_type: 'athlete',
+    status: 'pending',
+    membership_id: null,
+  },
+  {
+    id: U1_MORE_REGISTRATION_MEMBERSHIPS.national,
+    organization: 1,
+    user: 1,
+    member_type: 'athlete',
+    status: 'active',
+    membership_id: 'BCF/ATH/1',
+  },
+  {
+    id: U1_MORE_REGISTRATION_MEMBERSHIPS.gone,
+    organization: 99,
+    user: 1,
+    member_type: 'athlete',
+    status: 'pending',
+    membership_id: null,
+  },
 ] as const;

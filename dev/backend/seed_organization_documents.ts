@@ -5,7 +5,11 @@ export const DOCUMENTS_WITHOUT_FILE: readonly number[] = [1204, 1210];
 
 /** The two newest code-of-ethics versions of B12, newer first. */
 const CODE_OF_ETHICS_VERSIONS: Record<number, Partial<DocumentRow>> = {
-  1205: { title: 'Code of Ethics 2025', description: 'Adopted at the AGM, February 2025', file_name: 'code_of_ethics_2025.pdf' },
+  1205: {
+    title: 'Code of Ethics 2025',
+    description: 'Adopted at the AGM, February 2025',
+    file_name: 'code_of_ethics_2025.pdf',
+  },
   1212: { title: 'Code of Ethics 2024', description: 'Superseded', file_name: 'code_of_ethics_2024.pdf' },
 };
 

@@ -27,7 +27,12 @@ export function b12Events(days = SHIFT_DAYS): OrganizationEventRow[] {
 }
 
 function b12EventsAtT(): OrganizationEventRow[] {
-  const e = (id: number, title: string, event_type: string, extra: Partial<OrganizationEventRow>): OrganizationEventRow => ({
+  const e = (
+    id: number,
+    title: string,
+    event_type: string,
+    extra: Partial<OrganizationEventRow>,
+  ): OrganizationEventRow => ({
     id,
     organization: 12,
     title,
@@ -45,10 +50,29 @@ function b12EventsAtT(): OrganizationEventRow[] {
       max_participants: 64,
       description: 'Open trials for the state under-19 squad. Bring your own kit.',
     }),
-    e(2, 'Umpires Seminar', 'seminar', { status: 'planned', start_date: '2025-03-15T10:00:00+05:30', end_date: '2025-03-15T17:00:00+05:30', location: 'Council Hall, Pune' }),
-    e(3, 'Annual General Meeting', 'meeting', { status: 'completed', start_date: '2025-02-28T20:00:00Z', end_date: '2025-02-28T22:00:00Z' }),
-    e(4, 'Inter-District Tournament', 'tournament', { status: 'ongoing', start_date: '2025-03-21', end_date: '2025-03-23', location: 'Nashik' }),
-    e(5, 'EC Meeting', 'ec_meeting', { status: 'planned', start_date: '2025-03-18', end_date: '2025-03-18', is_public: false }),
+    e(2, 'Umpires Seminar', 'seminar', {
+      status: 'planned',
+      start_date: '2025-03-15T10:00:00+05:30',
+      end_date: '2025-03-15T17:00:00+05:30',
+      location: 'Council Hall, Pune',
+    }),
+    e(3, 'Annual General Meeting', 'meeting', {
+      status: 'completed',
+      start_date: '2025-02-28T20:00:00Z',
+      end_date: '2025-02-28T22:00:00Z',
+    }),
+    e(4, 'Inter-District Tournament', 'tournament', {
+      status: 'ongoing',
+      start_date: '2025-03-21',
+      end_date: '2025-03-23',
+      location: 'Nashik',
+    }),
+    e(5, 'EC Meeting', 'ec_meeting', {
+      status: 'planned',
+      start_date: '2025-03-18',
+      end_date: '2025-03-18',
+      is_public: false,
+    }),
     e(6, 'Founders Day', 'workshop', { status: 'postponed' }),
   ];
 }
@@ -66,6 +90,26 @@ export function followedAt(organization: number, user: number): string {
  * They are answered only by the public read of appointments, so the body's own invitation list keeps its rows.
  */
 export const B12_APPOINTMENTS: readonly InvitationRow[] = [
-  { id: 909, organization: 12, invited_user: 103, invited_by: 2, role: 'official', position: 'President', message: null, status: 'accepted', expires_date: day(-90) },
-  { id: 910, organization: 12, invited_user: 107, invited_by: 2, role: 'official', position: '  ', message: null, status: 'accepted', expires_date: day(-90) },
+  {
+    id: 909,
+    organization: 12,
+    invited_user: 103,
+    invited_by: 2,
+    role: 'official',
+    position: 'President',
+    message: null,
+    status: 'accepted',
+    expires_date: day(-90),
+  },
+  {
+    id: 910,
+    organization: 12,
+    invited_user: 107,
+    invited_by: 2,
+    role: 'official',
+    position: '  ',
+    message: null,
+    status: 'accepted',
+    expires_date: day(-90),
+  },
 ];

@@ -114,7 +114,13 @@ const THANE = districtOf('MH', 'Thane').id;
 /** B101-123 take the other districts of Maharashtra, in the package's order. */
 const OTHER_MH = districts.filter((d) => d.state === MH && d.id !== PUNE && d.id !== THANE);
 
-function body(id: number, name: string, type: number, owner: number, extra: Partial<OrganizationRow> = {}): OrganizationRow {
+function body(
+  id: number,
+  name: string,
+  type: number,
+  owner: number,
+  extra: Partial<OrganizationRow> = {},
+): OrganizationRow {
   return {
     id,
     name,
@@ -132,8 +138,22 @@ function body(id: number, name: string, type: number, owner: number, extra: Part
   };
 }
 
-function link(id: number, parent: number, child: number, status: OrganizationLinkRow['status'] = 'active', number: string | null = null): OrganizationLinkRow {
-  return { id, parent, child, status, affiliation_number: number, affiliation_date: day(-200 + id), updated: day(-30 + (id % 20)) };
+function link(
+  id: number,
+  parent: number,
+  child: number,
+  status: OrganizationLinkRow['status'] = 'active',
+  number: string | null = null,
+): OrganizationLinkRow {
+  return {
+    id,
+    parent,
+    child,
+    status,
+    affiliation_number: number,
+    affiliation_date: day(-200 + id),
+    updated: day(-30 + (id % 20)),
+  };
 }
 
 const MEMBER_TYPES = ['athlete', 'coach', 'official', 'life_member'] as const;
@@ -175,13 +195,28 @@ function zillaMemberships(): MembershipRow[] {
     { id: 702, organization: 7, user: 4, member_type: 'official', status: 'active', membership_id: 'MEM 001' },
     { id: 703, organization: 7, user: 19, member_type: 'official', status: 'active', membership_id: 'MEM 019' },
     { id: 704, organization: 7, user: 1, member_type: 'athlete', status: 'active', membership_id: null },
-    { id: 705, organization: 7, user: 13, member_type: 'athlete', status: 'active', membership_id: 'PZCA/ATH/13', license_number: 'PZCA/ATH/13' },
+    {
+      id: 705,
+      organization: 7,
+      user: 13,
+      member_type: 'athlete',
+      status: 'active',
+      membership_id: 'PZCA/ATH/13',
+      license_number: 'PZCA/ATH/13',
+    },
     { id: 706, organization: 7, user: 12, member_type: 'coach', status: 'draft', membership_id: null },
     { id: 707, organization: 7, user: 138, member_type: 'coach', status: 'pending', membership_id: null },
     { id: 708, organization: 7, user: 139, member_type: 'coach', status: 'rejected', membership_id: null },
   ];
   for (let u = 101; u <= 125; u++) {
-    rows.push({ id: 610 + u, organization: 7, user: u, member_type: 'life_member', status: u >= 124 ? 'suspended' : 'active', membership_id: `LM/${u}` });
+    rows.push({
+      id: 610 + u,
+      organization: 7,
+      user: u,
+      member_type: 'life_member',
+      status: u >= 124 ? 'suspended' : 'active',
+      membership_id: `LM/${u}`,
+    });
   }
   return rows;
 }
@@ -205,7 +240,12 @@ export function createOrganizationRows(): OrganizationSeed {
   for (let id = 101; id <= 123; id++) {
     const district = OTHER_MH[id - 101];
     // U2 runs the council's district bodies, all but the one whose link was rejected.
-    bodies.push(body(id, `${district.name} Zilla Cricket Association`, 2, 101 + ((id - 101) % 60), { district: district.id, managers: id <= 122 ? [2] : [] }));
+    bodies.push(
+      body(id, `${district.name} Zilla Cricket Association`, 2, 101 + ((id - 101) % 60), {
+        district: district.id,
+        managers: id <= 122 ? [2] : [],
+      }),
+    );
   }
   const links: OrganizationLinkRow[] = [
     link(1, 1, 12, 'active', 'BCF/MH/01'),
@@ -218,7 +258,9 @@ export function createOrganizationRows(): OrganizationSeed {
     link(8, 30, 31, 'active'),
   ];
   for (let id = 101; id <= 123; id++) {
-    links.push(link(id, 12, id, id === 122 ? 'suspended' : id === 123 ? 'rejected' : 'active', id <= 121 ? `MSCC/${id}` : null));
+    links.push(
+      link(id, 12, id, id === 122 ? 'suspended' : id === 123 ? 'rejected' : 'active', id <= 121 ? `MSCC/${id}` : null),
+    );
   }
   return {
     types: [
@@ -233,7 +275,17 @@ export function createOrganizationRows(): OrganizationSeed {
     links,
     memberships: [...zillaMemberships(), ...stateCouncilMemberships(), ...U1_REGISTRATION_MEMBERSHIP_ROWS],
     invitations: [
-      { id: 901, organization: 7, invited_user: 11, invited_by: 3, role: 'coach', position: null, message: null, status: 'pending', expires_date: day(3) },
+      {
+        id: 901,
+        organization: 7,
+        invited_user: 11,
+        invited_by: 3,
+        role: 'coach',
+        position: null,
+        message: null,
+        status: 'pending',
+        expires_date: day(3),
+      },
       {
         id: 902,
         organization: 12,
@@ -246,24 +298,144 @@ export function createOrganizationRows(): OrganizationSeed {
         expires_date: day(3),
         refused: 'Invitation has Expired',
       },
-      { id: 903, organization: 11, invited_user: 11, invited_by: 3, role: 'coach', position: null, message: null, status: 'pending', expires_date: day(-2) },
-      { id: 904, organization: 9, invited_user: 11, invited_by: 160, role: 'coach', position: null, message: null, status: 'accepted', expires_date: day(-10) },
-      { id: 905, organization: 12, invited_user: 150, invited_by: 2, role: 'official', position: 'President', message: null, status: 'pending', expires_date: day(7) },
+      {
+        id: 903,
+        organization: 11,
+        invited_user: 11,
+        invited_by: 3,
+        role: 'coach',
+        position: null,
+        message: null,
+        status: 'pending',
+        expires_date: day(-2),
+      },
+      {
+        id: 904,
+        organization: 9,
+        invited_user: 11,
+        invited_by: 160,
+        role: 'coach',
+        position: null,
+        message: null,
+        status: 'accepted',
+        expires_date: day(-10),
+      },
+      {
+        id: 905,
+        organization: 12,
+        invited_user: 150,
+        invited_by: 2,
+        role: 'official',
+        position: 'President',
+        message: null,
+        status: 'pending',
+        expires_date: day(7),
+      },
     ],
     joinRequests: [
-      { id: 951, organization: 10, user: 11, role: 'coach', status: 'pending', created_at: day(-2), updated_at: day(-1) },
-      { id: 952, organization: 14, user: 11, role: 'coach', status: 'approved', created_at: day(-20), updated_at: day(-18), admin_response: 'Welcome to the club' },
-      { id: 953, organization: 30, user: 11, role: 'coach', status: 'rejected', created_at: day(-40), updated_at: day(-35), rejection_reason: 'Tennis coaches only' },
-      { id: 954, organization: 31, user: 11, role: 'coach', status: 'pending', created_at: day(-5), updated_at: day(-5) },
+      {
+        id: 951,
+        organization: 10,
+        user: 11,
+        role: 'coach',
+        status: 'pending',
+        created_at: day(-2),
+        updated_at: day(-1),
+      },
+      {
+        id: 952,
+        organization: 14,
+        user: 11,
+        role: 'coach',
+        status: 'approved',
+        created_at: day(-20),
+        updated_at: day(-18),
+        admin_response: 'Welcome to the club',
+      },
+      {
+        id: 953,
+        organization: 30,
+        user: 11,
+        role: 'coach',
+        status: 'rejected',
+        created_at: day(-40),
+        updated_at: day(-35),
+        rejection_reason: 'Tennis coaches only',
+      },
+      {
+        id: 954,
+        organization: 31,
+        user: 11,
+        role: 'coach',
+        status: 'pending',
+        created_at: day(-5),
+        updated_at: day(-5),
+      },
     ],
     academyAffiliations: [
-      { id: 801, organization: 7, academy: 12, academy_name: 'Green Field Academy', status: 'rejected', affiliation_number: null, shape: 'details' },
-      { id: 802, organization: 7, academy: 12, academy_name: 'Green Field Academy', status: 'pending', affiliation_number: null, shape: 'id' },
-      { id: 803, organization: 7, academy: 14, academy_name: 'Kothrud Cricket Nets', status: 'active', affiliation_number: 'AF/2024 07', shape: 'both' },
-      { id: 804, organization: 7, academy: 19, academy_name: 'Hadapsar Sports Academy', status: 'active', affiliation_number: null, shape: 'both' },
-      { id: 805, organization: 7, academy: 20, academy_name: 'Wakad Cricket Academy', status: 'pending', affiliation_number: null, shape: 'both' },
-      { id: 806, organization: 7, academy: 18, academy_name: 'Sinhagad Cricket Academy', status: 'suspended', affiliation_number: 'AF-12', shape: 'both' },
-      { id: 807, organization: 12, academy: 12, academy_name: 'Green Field Academy', status: 'active', affiliation_number: 'MSCC/AC/12', shape: 'both' },
+      {
+        id: 801,
+        organization: 7,
+        academy: 12,
+        academy_name: 'Green Field Academy',
+        status: 'rejected',
+        affiliation_number: null,
+        shape: 'details',
+      },
+      {
+        id: 802,
+        organization: 7,
+        academy: 12,
+        academy_name: 'Green Field Academy',
+        status: 'pending',
+        affiliation_number: null,
+        shape: 'id',
+      },
+      {
+        id: 803,
+        organization: 7,
+        academy: 14,
+        academy_name: 'Kothrud Cricket Nets',
+        status: 'active',
+        affiliation_number: 'AF/2024 07',
+        shape: 'both',
+      },
+      {
+        id: 804,
+        organization: 7,
+        academy: 19,
+        academy_name: 'Hadapsar Sports Academy',
+        status: 'active',
+        affiliation_number: null,
+        shape: 'both',
+      },
+      {
+        id: 805,
+        organization: 7,
+        academy: 20,
+        academy_name: 'Wakad Cricket Academy',
+        status: 'pending',
+        affiliation_number: null,
+        shape: 'both',
+      },
+      {
+        id: 806,
+        organization: 7,
+        academy: 18,
+        academy_name: 'Sinhagad Cricket Academy',
+        status: 'suspended',
+        affiliation_number: 'AF-12',
+        shape: 'both',
+      },
+      {
+        id: 807,
+        organization: 12,
+        academy: 12,
+        academy_name: 'Green Field Academy',
+        status: 'active',
+        affiliation_number: 'MSCC/AC/12',
+        shape: 'both',
+      },
     ],
     followers: { 12: Array.from({ length: 60 }, (_, i) => 101 + i), 7: [1, 13] },
     allowedChildren: { 12: [9, 14, 15], 7: [14, 15] },

@@ -90,8 +90,17 @@ function post(id: number, user: number, hours: number, content: string, extra: P
   };
 }
 
-const academy12 = { academy: 12, academy_info: { id: 12, name: 'Green Field Academy', academy_logo_url: null }, is_academy_post: true, post_type: 'academy_post' };
-const body12 = { organization: 12, organization_info: { id: 12, name: 'Maharashtra State Cricket Council', organization_logo_url: null }, post_type: 'organization_post' };
+const academy12 = {
+  academy: 12,
+  academy_info: { id: 12, name: 'Green Field Academy', academy_logo_url: null },
+  is_academy_post: true,
+  post_type: 'academy_post',
+};
+const body12 = {
+  organization: 12,
+  organization_info: { id: 12, name: 'Maharashtra State Cricket Council', organization_logo_url: null },
+  post_type: 'organization_post',
+};
 
 const likers = (n: number) => Array.from({ length: n }, (_, i) => 101 + i);
 
@@ -99,7 +108,16 @@ function comments(postId: number, count: number, startId: number, by: (i: number
   return Array.from({ length: count }, (_, i) => {
     const user = by(i);
     const [user_name, user_username] = AUTHORS[user];
-    return { id: startId + i, post: postId, user, user_name, user_username, content: `Comment ${i + 1} on post ${postId}`, parent_comment: null, created: hoursBefore(1 + i) };
+    return {
+      id: startId + i,
+      post: postId,
+      user,
+      user_name,
+      user_username,
+      content: `Comment ${i + 1} on post ${postId}`,
+      parent_comment: null,
+      created: hoursBefore(1 + i),
+    };
   });
 }
 
@@ -110,8 +128,15 @@ export function createPostRows(): PostSeed {
       images: Array.from({ length: 9 }, (_, i) => picture(30, i + 1)),
       liked_by: likers(4),
     }),
-    post(31, 11, 5, 'Selection trials for the U-16 squad start on Thursday. Bring your kit.', { ...academy12, poster_role: 'head_coach', liked_by: likers(2) }),
-    post(32, 2, 26, 'The state council announces the district league calendar for the season.', { ...body12, poster_role: 'president' }),
+    post(31, 11, 5, 'Selection trials for the U-16 squad start on Thursday. Bring your kit.', {
+      ...academy12,
+      poster_role: 'head_coach',
+      liked_by: likers(2),
+    }),
+    post(32, 2, 26, 'The state council announces the district league calendar for the season.', {
+      ...body12,
+      poster_role: 'president',
+    }),
     post(33, 17, 50, 'Worth reading again.', { post_type: 'shared', shared_from_id: 12 }),
     post(34, 17, 74, 'This one is gone now.', { post_type: 'shared', shared_from_id: 99 }),
     post(35, 3, 98, 'Fixtures and registration for the finals are open.', {
@@ -122,12 +147,21 @@ export function createPostRows(): PostSeed {
       target_roles: ['event_id:42'],
       total_shares: 3,
     }),
-    post(7, 9, 240, 'Evening run by the river. What a sky!', { post_media_type: 'image', images: [picture(7, 1, 'jpg')], liked_by: [1, 102] }),
+    post(7, 9, 240, 'Evening run by the river. What a sky!', {
+      post_media_type: 'image',
+      images: [picture(7, 1, 'jpg')],
+      liked_by: [1, 102],
+    }),
     post(36, 12, 480, 'Which drills help most with footwork against spin? Share yours.'),
     post(8, 13, 900, 'First century of the season for Kothrud Cricket Nets!'),
     post(12, 12, 700, 'Proud of Aditya.', { post_type: 'shared', shared_from_id: 8 }),
     ...Array.from({ length: 12 }, (_, i) => post(51 + i, 1, 30 + i * 24, `Training log, day ${12 - i}.`)),
-    ...Array.from({ length: 11 }, (_, i) => post(71 + i, 1, 60 + i * 24, `Green Field Academy update ${i + 1}.`, { ...academy12, poster_role: 'academy_owner' })),
+    ...Array.from({ length: 11 }, (_, i) =>
+      post(71 + i, 1, 60 + i * 24, `Green Field Academy update ${i + 1}.`, {
+        ...academy12,
+        poster_role: 'academy_owner',
+      }),
+    ),
     post(38, 2, 150, 'Umpiring workshop in Nashik next month.', { ...body12, poster_role: 'president' }),
     post(39, 2, 300, 'Congratulations to the district champions.', body12),
   ];

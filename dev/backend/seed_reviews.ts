@@ -50,23 +50,100 @@ export function createCoachRows(): CoachRow[] {
   ];
 }
 
-type Seeded = [id: number, reviewer: number, rating: number, helpful: number, days: number, title: string | null, text: string, extra?: Partial<CoachReviewRow>];
+type Seeded = [
+  id: number,
+  reviewer: number,
+  rating: number,
+  helpful: number,
+  days: number,
+  title: string | null,
+  text: string,
+  extra?: Partial<CoachReviewRow>,
+];
 
 // Four five-star, four four-star and two three-star reviews (4.2); U1's is the oldest and least helpful.
 const COACH_5_REVIEWS: Seeded[] = [
-  [501, 101, 5, 12, 40, 'Transformed my batting', 'Ravi sir rebuilt my stance in six weeks. My average went up from 18 to 31 this season.', { is_verified: true }],
+  [
+    501,
+    101,
+    5,
+    12,
+    40,
+    'Transformed my batting',
+    'Ravi sir rebuilt my stance in six weeks. My average went up from 18 to 31 this season.',
+    { is_verified: true },
+  ],
   [502, 102, 5, 3, 2, null, 'Very patient with beginners and always on time for the morning nets.'],
-  [503, 103, 4, 8, 10, 'Patient and clear', 'Explains every drill before we start. Would like more match simulation.', { is_verified: true }],
+  [
+    503,
+    103,
+    4,
+    8,
+    10,
+    'Patient and clear',
+    'Explains every drill before we start. Would like more match simulation.',
+    { is_verified: true },
+  ],
   [504, 104, 4, 0, 5, null, 'Good technical coach, sessions are well planned.', { is_anonymous: true }],
-  [505, 105, 5, 5, 20, 'Best fielding sessions in Pune', 'Catching drills are intense but you see the difference in a month.', { is_verified: true }],
-  [506, 106, 3, 1, 60, null, 'Knows the game well but the batch is too large for real attention.', { relationship_type: 'other', category_ratings: null }],
+  [
+    505,
+    105,
+    5,
+    5,
+    20,
+    'Best fielding sessions in Pune',
+    'Catching drills are intense but you see the difference in a month.',
+    { is_verified: true },
+  ],
+  [
+    506,
+    106,
+    3,
+    1,
+    60,
+    null,
+    'Knows the game well but the batch is too large for real attention.',
+    { relationship_type: 'other', category_ratings: null },
+  ],
   [507, 107, 4, 6, 90, null, 'Helped my son get into the district under-16 squad.'],
-  [508, 108, 3, 2, 120, 'Good drills, little feedback', 'The drills are good, but I wanted more one-to-one feedback after sessions.'],
-  [509, 109, 4, 4, 200, null, 'Worked with him at the academy for a season. Organised and fair.', { relationship_type: 'colleague', category_ratings: null }],
-  [510, 1, 5, 0, 400, 'Sharp fielding sessions', 'Trained under Ravi for two seasons; his slip catching routine is the best I have done.'],
+  [
+    508,
+    108,
+    3,
+    2,
+    120,
+    'Good drills, little feedback',
+    'The drills are good, but I wanted more one-to-one feedback after sessions.',
+  ],
+  [
+    509,
+    109,
+    4,
+    4,
+    200,
+    null,
+    'Worked with him at the academy for a season. Organised and fair.',
+    { relationship_type: 'colleague', category_ratings: null },
+  ],
+  [
+    510,
+    1,
+    5,
+    0,
+    400,
+    'Sharp fielding sessions',
+    'Trained under Ravi for two seasons; his slip catching routine is the best I have done.',
+  ],
 ];
 
-const CATEGORY_RATINGS = { coaching_style: 4.5, communication: 4, punctuality: 5, expertise: 4.5, motivation: 4, professionalism: 4.5 };
+const CATEGORY_RATINGS = {
+  coaching_style: 4.5,
+  communication: 4,
+  punctuality: 5,
+  expertise: 4.5,
+  motivation: 4,
+  professionalism: 4.5,
+};
 
 export function createCoachReviewRows(): CoachReviewRow[] {
   return COACH_5_REVIEWS.map(([id, reviewer, rating, helpful, days, title, text, extra]) => ({

@@ -40,11 +40,35 @@ const HOUR = 3_600_000;
 const before = (hours: number) => new Date(T - hours * HOUR).toISOString();
 
 let nextMessageId = 9001;
-function msg(sender: number, sender_type: string, message: string, hoursBefore: number, extra: Partial<SupportMessageRow> = {}): SupportMessageRow {
-  return { id: nextMessageId++, sender, sender_type, message, created_at: before(hoursBefore), is_read: true, attachments: [], ...extra };
+function msg(
+  sender: number,
+  sender_type: string,
+  message: string,
+  hoursBefore: number,
+  extra: Partial<SupportMessageRow> = {},
+): SupportMessageRow {
+  return {
+    id: nextMessageId++,
+    sender,
+    sender_type,
+    message,
+    created_at: before(hoursBefore),
+    is_read: true,
+    attachments: [],
+    ...extra,
+  };
 }
 
-function ticket(id: number, user: number, subject: string, category: string, priority: string, status: string, hoursBefore: number, messages: SupportMessageRow[]): SupportTicketRow {
+function ticket(
+  id: number,
+  user: number,
+  subject: string,
+  category: string,
+  priority: string,
+  status: string,
+  hoursBefore: number,
+  messages: SupportMessageRow[],
+): SupportTicketRow {
   const last = messages.length ? messages[messages.length - 1].created_at : before(hoursBefore);
   return {
     id,
@@ -66,21 +90,45 @@ export function createSupportRows(): SupportTicketRow[] {
   const rows: SupportTicketRow[] = [
     ticket(501, 1, 'Gallery photos fail to upload', 'help', 'medium', 'open', 50, [
       msg(1, 'user', 'Every photo I add to my gallery stops at 90 %. Screenshot attached.', 50, {
-        attachments: [{ id: 801, filename: 'upload_error.png', file_url: '/media/support/501/upload_error.png', file_size: 48_213, content_type: 'image/png' }],
+        attachments: [
+          {
+            id: 801,
+            filename: 'upload_error.png',
+            file_url: '/media/support/501/upload_error.png',
+            file_size: 48_213,
+            content_type: 'image/png',
+          },
+        ],
       }),
       msg(20, 'staff', 'Thanks Arjun, we are looking into the upload service.', 30, { is_read: false }),
       // No file name: the name comes from the address's last segment.
       msg(20, 'Admin', 'Please try again with the steps in this guide.', 26, {
         is_read: false,
         attachments: [
-          { id: 802, filename: '', file_url: 'media/support/501/report.pdf', file_size: 3_145_728, content_type: 'application/pdf' },
-          { id: 803, filename: 'upload_checklist.pdf', file_url: 'https://files.orvaniarena.in/support/upload_checklist.pdf', file_size: 20_480, content_type: 'application/pdf' },
+          {
+            id: 802,
+            filename: '',
+            file_url: 'media/support/501/report.pdf',
+            file_size: 3_145_728,
+            content_type: 'application/pdf',
+          },
+          {
+            id: 803,
+            filename: 'upload_checklist.pdf',
+            file_url: 'https://files.orvaniarena.in/support/upload_checklist.pdf',
+            file_size: 20_480,
+            content_type: 'application/pdf',
+          },
         ],
       }),
       msg(20, 'staff', 'Did the guide help?', 2, { is_read: false }),
     ]),
-    ticket(502, 1, 'Academy invitation not received', 'account', 'high', 'open', 5, [msg(1, 'user', 'Green Field Academy says it invited me, but I see nothing.', 5)]),
-    ticket(503, 1, 'Dark mode for printed handbooks', 'feature', 'low', 'open', 8 * 24, [msg(1, 'user', 'Could the event handbook print in a darker theme?', 8 * 24)]),
+    ticket(502, 1, 'Academy invitation not received', 'account', 'high', 'open', 5, [
+      msg(1, 'user', 'Green Field Academy says it invited me, but I see nothing.', 5),
+    ]),
+    ticket(503, 1, 'Dark mode for printed handbooks', 'feature', 'low', 'open', 8 * 24, [
+      msg(1, 'user', 'Could the event handbook print in a darker theme?', 8 * 24),
+    ]),
     ticket(504, 1, 'Payment deducted twice', 'payment', 'urgent', 'in_progress', 30, [
       msg(1, 'user', 'My package fee was taken twice on Saturday.', 30),
       msg(20, 'staff', 'We have asked the gateway for the second transaction.', 20),
@@ -95,7 +143,11 @@ export function createSupportRows(): SupportTicketRow[] {
     ]),
   ];
   for (let i = 0; i < 25; i++) {
-    rows.push(ticket(601 + i, 7, `Academy gallery item ${i + 1} missing`, 'help', 'medium', 'open', 24 + i, [msg(7, 'user', 'An item of my gallery is gone.', 24 + i)]));
+    rows.push(
+      ticket(601 + i, 7, `Academy gallery item ${i + 1} missing`, 'help', 'medium', 'open', 24 + i, [
+        msg(7, 'user', 'An item of my gallery is gone.', 24 + i),
+      ]),
+    );
   }
   return rows;
 }

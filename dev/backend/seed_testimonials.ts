@@ -42,27 +42,81 @@ export interface ReviewsSeed {
 const T_MS = Date.parse('2025-03-10T01:45:00Z');
 const daysBeforeT = (d: number) => new Date(T_MS - d * 86_400_000).toISOString();
 
-type SeededReview = [id: number, reviewer: number, rating: number, helpful: number, days: number, title: string | null, text: string, extra?: Partial<AcademyReviewRow>];
+type SeededReview = [
+  id: number,
+  reviewer: number,
+  rating: number,
+  helpful: number,
+  days: number,
+  title: string | null,
+  text: string,
+  extra?: Partial<AcademyReviewRow>,
+];
 
 const CATEGORIES = { facilities: 4, coaching: 4.5, value_for_money: 4, environment: 4.5, staff: 4 };
 
 // Five five-star, three four-star and two three-star reviews: 4.30. Only the first four were found helpful.
 const A3_REVIEWS: SeededReview[] = [
-  [701, 101, 5, 9, 30, 'Great nets and coaches', 'Turf wickets, bowling machines and patient coaches. My son loves the evening batch.', { is_verified: true }],
+  [
+    701,
+    101,
+    5,
+    9,
+    30,
+    'Great nets and coaches',
+    'Turf wickets, bowling machines and patient coaches. My son loves the evening batch.',
+    { is_verified: true },
+  ],
   [702, 102, 5, 6, 12, null, 'Coaches correct technique from the first session. Worth every rupee.'],
-  [703, 103, 4, 4, 45, 'Good academy', 'Good facilities and regular match practice, the changing rooms need work.', { is_verified: true }],
+  [
+    703,
+    103,
+    4,
+    4,
+    45,
+    'Good academy',
+    'Good facilities and regular match practice, the changing rooms need work.',
+    { is_verified: true },
+  ],
   [704, 104, 5, 2, 8, null, 'Well run, the weekend camps are excellent for juniors.'],
-  [705, 105, 4, 0, 60, null, 'Nice ground and friendly staff, batches get crowded in summer.', { category_ratings: null }],
+  [
+    705,
+    105,
+    4,
+    0,
+    60,
+    null,
+    'Nice ground and friendly staff, batches get crowded in summer.',
+    { category_ratings: null },
+  ],
   [706, 106, 5, 0, 90, 'Best in Bangalore', 'Professional set-up with video analysis every month.'],
   [707, 13, 3, 0, 100, null, 'Coaching is fine but the fees went up twice this year.', { is_anonymous: true }],
   [708, 107, 4, 0, 120, null, 'Solid basics, my daughter improved her bowling action a lot.'],
   [709, 108, 5, 0, 150, null, 'Great atmosphere and well kept pitches.'],
-  [710, 109, 3, 0, 200, null, 'Average experience, the coach changed three times in a season.', { category_ratings: null }],
+  [
+    710,
+    109,
+    3,
+    0,
+    200,
+    null,
+    'Average experience, the coach changed three times in a season.',
+    { category_ratings: null },
+  ],
 ];
 
 // A12's ★4.6 on its cards: three five-star and two four-star reviews.
 const A12_REVIEWS: SeededReview[] = [
-  [721, 110, 5, 3, 6, 'Proper match practice', 'Nets every morning and a practice match every Sunday on a real pitch.', { is_verified: true }],
+  [
+    721,
+    110,
+    5,
+    3,
+    6,
+    'Proper match practice',
+    'Nets every morning and a practice match every Sunday on a real pitch.',
+    { is_verified: true },
+  ],
   [722, 111, 5, 1, 20, null, 'Vikram sir explains every drill, my son looks forward to the Early Birds batch.'],
   [723, 112, 4, 0, 35, null, 'Good coaching, parking near the ground is hard in the evenings.'],
   [724, 113, 5, 0, 50, 'Football too', 'The football batch is as well run as the cricket ones.'],
@@ -70,23 +124,24 @@ const A12_REVIEWS: SeededReview[] = [
 ];
 
 function academyReviewRows(): AcademyReviewRow[] {
-  const rows = (academy: number, list: SeededReview[]): AcademyReviewRow[] => list.map(([id, reviewer, rating, helpful, days, title, text, extra]) => ({
-    id,
-    academy,
-    reviewer,
-    rating,
-    title,
-    review_text: text,
-    category_ratings: { ...CATEGORIES },
-    is_anonymous: false,
-    is_verified: false,
-    status: 'approved',
-    helpful_by: [],
-    helpful_base: helpful,
-    created: daysBeforeT(days),
-    updated: daysBeforeT(days),
-    ...extra,
-  }));
+  const rows = (academy: number, list: SeededReview[]): AcademyReviewRow[] =>
+    list.map(([id, reviewer, rating, helpful, days, title, text, extra]) => ({
+      id,
+      academy,
+      reviewer,
+      rating,
+      title,
+      review_text: text,
+      category_ratings: { ...CATEGORIES },
+      is_anonymous: false,
+      is_verified: false,
+      status: 'approved',
+      helpful_by: [],
+      helpful_base: helpful,
+      created: daysBeforeT(days),
+      updated: daysBeforeT(days),
+      ...extra,
+    }));
   return [...rows(3, A3_REVIEWS), ...rows(12, A12_REVIEWS)];
 }
 

@@ -11,7 +11,16 @@ import { db, resetStore } from './store';
 import { applyVariant } from './variants';
 
 /** Every request header the app sets: a browser refuses a request whose header a preflight does not allow. */
-export const ALLOWED_HEADERS = ['Accept', 'Accept-Language', 'Authorization', 'Cache-Control', 'Content-Type', 'Expires', 'Pragma', 'X-Requested-With'];
+export const ALLOWED_HEADERS = [
+  'Accept',
+  'Accept-Language',
+  'Authorization',
+  'Cache-Control',
+  'Content-Type',
+  'Expires',
+  'Pragma',
+  'X-Requested-With',
+];
 
 export function createFixtureApp(): express.Express {
   const app = express();
@@ -40,7 +49,13 @@ export function createFixtureApp(): express.Express {
   });
   app.post('/__fixture/fail', express.json(), (req, res) => {
     // `pattern` (a regular expression) instead of `path` fails every matching path, e.g. ".*" with many `times` for a server gone quiet.
-    const { path, pattern, mode, method, times } = req.body as { path?: string; pattern?: string; mode: FaultMode | FaultReply; method?: string; times?: number };
+    const { path, pattern, mode, method, times } = req.body as {
+      path?: string;
+      pattern?: string;
+      mode: FaultMode | FaultReply;
+      method?: string;
+      times?: number;
+    };
     failNext(pattern != null ? new RegExp(pattern) : (path ?? ''), mode, { method, times });
     res.status(204).end();
   });
@@ -78,7 +93,11 @@ if (isMain) {
     console.log(`Fixture backend on http://127.0.0.1:${chosen}`);
   });
   server.on('error', (e: NodeJS.ErrnoException) => {
-    console.error(e.code === 'EADDRINUSE' ? `Fixture backend: port ${port} is already in use (FIXTURE_PORT picks another)` : `Fixture backend: ${e.message}`);
+    console.error(
+      e.code === 'EADDRINUSE'
+        ? `Fixture backend: port ${port} is already in use (FIXTURE_PORT picks another)`
+        : `Fixture backend: ${e.message}`,
+    );
     process.exit(1);
   });
 }

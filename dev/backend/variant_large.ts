@@ -77,7 +77,12 @@ function feedPost(id: number, i: number): PostRow {
     shared_from_id: null,
     liked_by: [],
     total_shares: 0,
-    images: [1, 2].map((n) => ({ id: id * 10 + n, media_type: 'image', file: `/media/posts/${id}/${n}.png`, file_url: `/media/posts/${id}/${n}.png` })),
+    images: [1, 2].map((n) => ({
+      id: id * 10 + n,
+      media_type: 'image',
+      file: `/media/posts/${id}/${n}.png`,
+      file_url: `/media/posts/${id}/${n}.png`,
+    })),
   };
 }
 
@@ -137,7 +142,14 @@ function fill(size: number): void {
     feed.push(row.id);
   }
 
-  people.forEach((p, i) => s.social.follows.push({ id: FIRST_FOLLOW + i, follower: p.id, following: 1, follow_date: new Date(START - i * DAY).toISOString() }));
+  people.forEach((p, i) =>
+    s.social.follows.push({
+      id: FIRST_FOLLOW + i,
+      follower: p.id,
+      following: 1,
+      follow_date: new Date(START - i * DAY).toISOString(),
+    }),
+  );
 
   people.forEach((p, i) =>
     s.organizations.memberships.push({
@@ -162,7 +174,10 @@ function fill(size: number): void {
       recipient: 1,
       template_type: i % 2 === 0 ? 'social' : 'academy',
       subject: i % 2 === 0 ? 'New follower' : 'Academy update',
-      content: i % 2 === 0 ? `${people[i].first_name} ${people[i].last_name} started following you .` : 'Green Field Academy posted a new schedule .',
+      content:
+        i % 2 === 0
+          ? `${people[i].first_name} ${people[i].last_name} started following you .`
+          : 'Green Field Academy posted a new schedule .',
       action_data: {},
       is_read: i % 5 !== 0,
       // Older than the seeded ones.
@@ -171,5 +186,9 @@ function fill(size: number): void {
   }
 }
 
-defineVariant(LARGE, () => fill(1000), "U1's feed and followers, B7's athletes, E44's entries, U1's notifications and the search's cricket academies at a thousand rows");
+defineVariant(
+  LARGE,
+  () => fill(1000),
+  "U1's feed and followers, B7's athletes, E44's entries, U1's notifications and the search's cricket academies at a thousand rows",
+);
 defineVariant(LARGE_100, () => fill(100), 'the "large" lists at a hundred rows');

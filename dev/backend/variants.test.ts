@@ -12,7 +12,11 @@ afterAll(() => close());
 afterEach(resetStore);
 
 const post = (path: string, body?: unknown) =>
-  fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 describe('store variants', () => {
   it('are described, each of them', () => {

@@ -1,6 +1,7 @@
 // Lint rules that keep a failure a value: no handler turns it into an empty answer, and no page
 // reads or prints a caught error's text. A line may keep an empty answer for a caller that relies
-// on it when it, or the line above, carries `// empty-on-failure: <reason>`.
+// on it when it, or the line above it or above the statement it is part of, carries
+// `// empty-on-failure: <reason>`.
 
 const MARK = /empty-on-failure:\s*\S/;
 
@@ -40,14 +41,24 @@ function ownReturns(node, out = []) {
   return out;
 }
 
+// Where a marker may stand: a formatter wraps a long line, so the handler can start lines below
+// the statement, or a property of it, that the marker sits above.
+const MARK_HOLDER = /Statement$|Declaration$|^PropertyDefinition$/;
+
 function marked(context, node) {
-  const code = context.sourceCode;
-  const line = node.loc.start.line;
-  return code.getAllComments().some((c) => MARK.test(c.value) && (c.loc.end.line === line || c.loc.end.line === line - 1));
+  const lines = new Set();
+  for (let n = node; n; n = n.parent) {
+    lines.add(n.loc.start.line).add(n.loc.start.line - 1);
+    if (MARK_HOLDER.test(n.type)) break;
+  }
+  return context.sourceCode.getAllComments().some((c) => MARK.test(c.value) && lines.has(c.loc.end.line));
 }
 
 const isCatchCall = (node) =>
-  node.type === 'CallExpression' && node.callee.type === 'MemberExpression' && !node.callee.computed && node.callee.property.name === 'catch';
+  node.type === 'CallExpression' &&
+  node.callee.type === 'MemberExpression' &&
+  !node.callee.computed &&
+  node.callee.property.name === 'catch';
 
 /** A name bound to a caught value: a catch clause's parameter or a `.catch` handler's first one. */
 function isCaught(context, identifier) {
@@ -70,7 +81,8 @@ function inLogCall(node) {
     if (n.type !== 'CallExpression') continue;
     const callee = n.callee;
     if (callee.type === 'Identifier' && LOG_CALL.test(callee.name)) return true;
-    if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && LOG_CALL.test(callee.object.name)) return true;
+    if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && LOG_CALL.test(callee.object.name))
+      return true;
   }
   return false;
 }
@@ -79,7 +91,8 @@ const noEmptyOnFailure = {
   meta: {
     type: 'problem',
     messages: {
-      handler: 'A failure handler answers an empty value: pass the failure on, or mark the line `// empty-on-failure: <the caller that relies on it>`.',
+      handler:
+        'A failure handler answers an empty value: pass the failure on, or mark the line `// empty-on-failure: <the caller that relies on it>`.',
     },
     schema: [],
   },
@@ -113,7 +126,10 @@ const noEmptyOnFailure = {
 const noCaughtMessage = {
   meta: {
     type: 'problem',
-    messages: { message: "A caught error's text is not for deciding or showing: decide by its kind and status, word it with failureWords." },
+    messages: {
+      message:
+        "A caught error's text is not for deciding or showing: decide by its kind and status, word it with failureWords.",
+    },
     schema: [],
   },
   create(context) {
@@ -129,7 +145,7 @@ const noCaughtMessage = {
 const noCaughtString = {
   meta: {
     type: 'problem',
-    messages: { string: "String() of a caught value belongs in a log line; a user sees failureWords of it." },
+    messages: { string: 'String() of a caught value belongs in a log line; a user sees failureWords of it.' },
     schema: [],
   },
   create(context) {

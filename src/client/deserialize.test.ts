@@ -28,9 +28,26 @@ describe('registry names', () => {
   });
 
   it('are the 749 of the complete registry, each folder with its own count', () => {
-    const counts = { 3: 9, 4: 74, 5: 84, 6: 67, 8: 45, 16: 29, 17: 53, 18: 72, 19: 63, 28: 58, 29: 61, 37: 42, 38: 45, 45: 47 };
+    const counts = {
+      3: 9,
+      4: 74,
+      5: 84,
+      6: 67,
+      8: 45,
+      16: 29,
+      17: 53,
+      18: 72,
+      19: 63,
+      28: 58,
+      29: 61,
+      37: 42,
+      38: 45,
+      45: 47,
+    };
     expect(modelModules.filter((m) => !m.complete).map((m) => m.subsystem)).toEqual([]);
-    expect(Object.fromEntries(Object.entries(registryNamesBySubsystem).map(([s, list]) => [s, list.length]))).toEqual(counts);
+    expect(Object.fromEntries(Object.entries(registryNamesBySubsystem).map(([s, list]) => [s, list.length]))).toEqual(
+      counts,
+    );
     const all = Object.values(registryNamesBySubsystem).flat();
     expect(all).toHaveLength(749);
     expect(new Set(all).size).toBe(749);

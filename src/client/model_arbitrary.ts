@@ -31,7 +31,9 @@ function likelyValue(spec: FieldSpec<unknown>, depth: number): fc.Arbitrary<unkn
     case 'record':
       return depth > 0 ? modelJson(spec.target!() as AnyModelClass, depth - 1) : fc.object();
     case 'recordList':
-      return fc.array(depth > 0 ? modelJson(spec.target!() as AnyModelClass, depth - 1) : fc.object(), { maxLength: 3 });
+      return fc.array(depth > 0 ? modelJson(spec.target!() as AnyModelClass, depth - 1) : fc.object(), {
+        maxLength: 3,
+      });
     case 'integerList':
       return fc.array(fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true })), { maxLength: 4 });
     case 'textList':

@@ -7,12 +7,14 @@ const models = modelModules.flatMap((m) => m.models.map((model) => [model.modelN
 
 // Models compile on first use, so this is where a faulty definition (field order, reserved
 // names, duplicate keys) fails: every model any folder file exports, registered or not.
-const folderFiles = import.meta.glob<Record<string, unknown>>(['#/client/model/**/*.ts', '!**/*.test.ts'], { eager: true });
+const folderFiles = import.meta.glob<Record<string, unknown>>(['#/client/model/**/*.ts', '!**/*.test.ts'], {
+  eager: true,
+});
 const isModelClass = (value: unknown): value is AnyModelClass =>
   typeof value === 'function' && 'modelName' in value && 'fields' in value && 'fromJson' in value;
-const exported = [...new Set(Object.values(folderFiles).flatMap((file) => Object.values(file).filter(isModelClass)))].map(
-  (model) => [model.modelName, model] as const,
-);
+const exported = [
+  ...new Set(Object.values(folderFiles).flatMap((file) => Object.values(file).filter(isModelClass))),
+].map((model) => [model.modelName, model] as const);
 
 describe('every registered model', () => {
   it.each(models)('%s reads a full fixture and writes it back unchanged', (_name, model) => {

@@ -58,9 +58,12 @@ describe('model registry', () => {
       expect(() => deserialize({ id: 'x' }, 'Facility')).toThrow(ModelReadException);
     });
 
-    it.each(['facility', 'Facility?', 'Facilit', 'Object', 'dynamic', 'DateTime', 'num'])('fails %s with "Cannot deserialize"', (name) => {
-      expect(() => deserialize({}, name)).toThrow(new Error(CANNOT_DESERIALIZE));
-    });
+    it.each(['facility', 'Facility?', 'Facilit', 'Object', 'dynamic', 'DateTime', 'num'])(
+      'fails %s with "Cannot deserialize"',
+      (name) => {
+        expect(() => deserialize({}, name)).toThrow(new Error(CANNOT_DESERIALIZE));
+      },
+    );
   });
 
   describe('generic forms', () => {
@@ -113,7 +116,9 @@ describe('model registry', () => {
 
   describe('folders that load on first use', () => {
     const Batch = defineModel('Batch', { id: field.integer('id') });
-    const folder = (load: () => Promise<{ subsystem: number; complete: boolean; models: readonly (typeof Batch)[] }>) => ({
+    const folder = (
+      load: () => Promise<{ subsystem: number; complete: boolean; models: readonly (typeof Batch)[] }>,
+    ) => ({
       subsystem: 18,
       names: ['Batch'],
       load: vi.fn(load),
@@ -150,7 +155,9 @@ describe('model registry', () => {
     it('fetches a folder again after its chunk failed to arrive', async () => {
       let offline = true;
       const training = folder(() =>
-        offline ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve({ subsystem: 18, complete: false, models: [Batch] }),
+        offline
+          ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+          : Promise.resolve({ subsystem: 18, complete: false, models: [Batch] }),
       );
       const lazy = createModelRegistry([], [training]);
       await expect(lazy.read({ id: 1 }, 'Batch')).rejects.toThrow(TypeError);

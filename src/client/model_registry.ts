@@ -98,7 +98,10 @@ function innermostName(typeName: string): string {
  * Builds the registry over the models of the given modules, and over folders that load on first
  * use: each registers its models when its chunk arrives. A name registered twice is a build fault.
  */
-export function createModelRegistry(modules: readonly ModelModule[], lazyModules: readonly LazyModelModule[] = []): ModelRegistry {
+export function createModelRegistry(
+  modules: readonly ModelModule[],
+  lazyModules: readonly LazyModelModule[] = [],
+): ModelRegistry {
   const entries = new Map<string, AnyModelClass>();
   const register = (module: ModelModule) => {
     for (const model of module.models) {
@@ -181,7 +184,8 @@ export function createModelRegistry(modules: readonly ModelModule[], lazyModules
     throw new Error(CANNOT_DESERIALIZE);
   }
 
-  const deserialize = <T = unknown>(value: unknown, typeName: string, growable = true): T => convert(value, typeName, growable) as T;
+  const deserialize = <T = unknown>(value: unknown, typeName: string, growable = true): T =>
+    convert(value, typeName, growable) as T;
   return {
     deserialize,
     read: async <T = unknown>(value: unknown, typeName: string, growable = true): Promise<T> => {
@@ -196,4 +200,3 @@ export function createModelRegistry(modules: readonly ModelModule[], lazyModules
     },
   };
 }
-

@@ -22,15 +22,22 @@ describe('AppConfig.getFullMediaUrl', () => {
     expect(AppConfig.getFullMediaUrl(path)).toBe(url);
   });
 
-  it.each(['@evil.example/x', '//evil.example/x', '\\\\evil.example/x', ':@evil.example'])('keeps %j on the media host', (path) => {
-    expect(new URL(AppConfig.getFullMediaUrl(path)).host).toBe(new URL(media).host);
-  });
+  it.each(['@evil.example/x', '//evil.example/x', '\\\\evil.example/x', ':@evil.example'])(
+    'keeps %j on the media host',
+    (path) => {
+      expect(new URL(AppConfig.getFullMediaUrl(path)).host).toBe(new URL(media).host);
+    },
+  );
 
   it('adds one per-run token, replacing a "t" already there and keeping the other parameters in order', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_741_571_100_000);
     const a = new URL(AppConfig.getFullMediaUrl('https://cdn.example/p.jpg?a=1&t=1&b=2', { cacheBust: true }));
     const token = AppConfig._cacheBustToken;
-    expect([...a.searchParams]).toEqual([['a', '1'], ['t', token], ['b', '2']]);
+    expect([...a.searchParams]).toEqual([
+      ['a', '1'],
+      ['t', token],
+      ['b', '2'],
+    ]);
     vi.spyOn(Date, 'now').mockReturnValue(1_900_000_000_000);
     const b = new URL(AppConfig.getFullMediaUrl('users/5/p.jpg', { cacheBust: true }));
     expect(b.searchParams.get('t')).toBe(token);

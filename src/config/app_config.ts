@@ -152,7 +152,13 @@ export const AppConfig = {
   },
 
   /** The build's Firebase options for phone sign-in. */
-  get firebaseOptions(): { apiKey: string; appId: string; messagingSenderId: string; projectId: string; authDomain?: string } {
+  get firebaseOptions(): {
+    apiKey: string;
+    appId: string;
+    messagingSenderId: string;
+    projectId: string;
+    authDomain?: string;
+  } {
     return {
       apiKey: setting(env.VITE_FIREBASE_API_KEY, 'YOUR_FIREBASE_API_KEY'),
       appId: setting(env.VITE_FIREBASE_APP_ID, 'YOUR_FIREBASE_APP_ID'),

@@ -1,4 +1,14 @@
-import { createElement, startTransition, Suspense, use, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  createElement,
+  startTransition,
+  Suspense,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Router,
   UNSAFE_createBrowserHistory as createBrowserHistory,
@@ -12,7 +22,14 @@ import { loadRouteTables } from '#/config/route_tables';
 import type { PageSpec } from '#/config/routes/route_builders';
 import { Spinner } from '#/config/route_spinner';
 import { loadPage, pageComponent, preloadPage, startPageReads } from '#/config/page_registry';
-import { navigation, snapshotForLocation, topEntry, type NavSnapshot, type PageEntry, type ShellEntry } from '#/config/navigation_service';
+import {
+  navigation,
+  snapshotForLocation,
+  topEntry,
+  type NavSnapshot,
+  type PageEntry,
+  type ShellEntry,
+} from '#/config/navigation_service';
 import { markFirstPageShown, whenFirstPageShown } from '#/config/first_page_shown';
 import { BrandSplashPage, BrandSplashView } from '#/widgets/brand_splash_view';
 import { lazyPart } from '#/widgets/lazy_part';
@@ -93,10 +110,7 @@ function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
 // The signed-in frame's code comes with the first tab shown, not with the sign-in pages; if it
 // does not come, that stands for the frame and its page, with a retry.
 const BaseLayout = lazyPart(
-  () =>
-    import('#/config/start_page_code')
-      .then((code) => code.loadBaseLayout())
-      .then((m) => m.BaseLayout),
+  () => import('#/config/start_page_code').then((code) => code.loadBaseLayout()).then((m) => m.BaseLayout),
   'frame',
 );
 
@@ -114,7 +128,17 @@ function ShellHost({ shell, visible }: { shell: ShellEntry; visible: boolean }) 
   return (
     <div hidden={!visible}>
       {/* Until the frame's code is here, its fallback stands for the page and its main landmark. */}
-      <Suspense fallback={firstPageShown ? <main><Spinner /></main> : <BrandSplashPage />}>
+      <Suspense
+        fallback={
+          firstPageShown ? (
+            <main>
+              <Spinner />
+            </main>
+          ) : (
+            <BrandSplashPage />
+          )
+        }
+      >
         <BaseLayout
           currentIndex={shell.current}
           path={top ? pathOf(top.location) : ''}

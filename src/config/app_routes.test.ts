@@ -32,7 +32,11 @@ const CASES: [string, unknown, Expect][] = [
   ['/splash', undefined, { page: 'SplashScreen' }],
   ['/login', undefined, { page: 'LoginPage' }],
   ['/otp-verification', undefined, { page: 'OtpVerificationPage', args: { phoneNo: '', validationId: '' } }],
-  ['/otp-verification', { phoneNo: '9822000001', validationId: '1' }, { page: 'OtpVerificationPage', args: { phoneNo: '9822000001', validationId: '1' } }],
+  [
+    '/otp-verification',
+    { phoneNo: '9822000001', validationId: '1' },
+    { page: 'OtpVerificationPage', args: { phoneNo: '9822000001', validationId: '1' } },
+  ],
   ['/user-type?onboarding=true', undefined, { page: 'UserTypePage', args: { onboarding: true } }],
   ['/user-type', 'onboarding', { page: 'UserTypePage', args: { onboarding: true } }],
   ['/user-type', { onboarding: 'true' }, { page: 'UserTypePage', args: { onboarding: true } }],
@@ -84,7 +88,12 @@ const CASES: [string, unknown, Expect][] = [
     undefined,
     {
       page: 'AthleteOrganizationRegistrationsPage',
-      args: { memberType: 'athlete', title: 'Sports Body Registrations', numberLabel: 'Athlete No', actionLabel: 'Athlete registration' },
+      args: {
+        memberType: 'athlete',
+        title: 'Sports Body Registrations',
+        numberLabel: 'Athlete No',
+        actionLabel: 'Athlete registration',
+      },
     },
   ],
   // other users
@@ -100,18 +109,33 @@ const CASES: [string, unknown, Expect][] = [
   ['/user/15/nowhere', undefined, { page: 'UserProfilePage', args: { initialTab: 0 } }],
   ['/user/17/FOLLOWING', undefined, { page: 'UserProfilePage', args: { userId: '17', initialTab: 6 } }],
   ['/user/17/posts', undefined, { page: 'UserProfilePage', args: { userId: '17', initialTab: 0 } }],
-  ['/user-search', { initialUserTypeFilter: 'coach' }, { page: 'UserSearchPage', args: { initialUserTypeFilter: 'coach' } }],
+  [
+    '/user-search',
+    { initialUserTypeFilter: 'coach' },
+    { page: 'UserSearchPage', args: { initialUserTypeFilter: 'coach' } },
+  ],
   ['/coach-review', 31, { page: 'CoachReviewPage', args: { coachId: 31 } }],
   ['/coach-review', { coachId: 5 }, { page: 'CoachReviewPage', args: { coachId: 5 } }],
   ['/coach-review', '31', { fallback: FALLBACK.coachDataNotProvided }],
   ['/support-ticket-detail', 4, { page: 'SupportTicketDetailPage', args: { ticketId: 4 } }],
   ['/support-ticket-detail', undefined, { fallback: FALLBACK.ticketIdNotProvided }],
-  ['/video-player', { videoUrl: 'https://m/x.mp4' }, { page: 'VideoPlayerScreen', args: { videoUrl: 'https://m/x.mp4' } }],
+  [
+    '/video-player',
+    { videoUrl: 'https://m/x.mp4' },
+    { page: 'VideoPlayerScreen', args: { videoUrl: 'https://m/x.mp4' } },
+  ],
   ['/video-player', { videoUrl: '' }, { fallback: FALLBACK.videoUrlMissing }],
   ['/privacy-policy', { any: 1 }, { fallback: FALLBACK.privacyPolicyUnavailable }],
   ['/chat-room', undefined, { fallback: FALLBACK.chatDetailsMissing }],
   // academies
-  ['/academy-search', { searchQuery: 'pune', sportFilter: 'Cricket' }, { page: 'AcademySearchPage', args: { initialSearchQuery: 'pune', initialSportFilter: 'Cricket', standalone: true } }],
+  [
+    '/academy-search',
+    { searchQuery: 'pune', sportFilter: 'Cricket' },
+    {
+      page: 'AcademySearchPage',
+      args: { initialSearchQuery: 'pune', initialSportFilter: 'Cricket', standalone: true },
+    },
+  ],
   ['/academy/12-riverside-sports-club', undefined, { page: 'AcademyViewPage', args: { academyId: 12, initialTab: 0 } }],
   ['/academy/abc', undefined, { page: 'AcademyViewPage', args: { academyId: undefined } }],
   ['/academy/4?tab=members', undefined, { page: 'AcademyViewPage', args: { academyId: 4, initialTab: 3 } }],
@@ -120,106 +144,307 @@ const CASES: [string, unknown, Expect][] = [
   ['/academy-view?id=3', undefined, { page: 'AcademyViewPage', args: { academyId: 3 } }],
   ['/academy-view?id=abc', undefined, { page: 'AcademyViewPage', args: {} }],
   ['/academy-view', undefined, { page: 'AcademyViewPage', args: {} }],
-  ['/edit-basic-info', { academyId: 12, academy: academyMap }, { page: 'AcademyBasicInfoPage', args: { academyId: 12, academy: academyMap } }],
-  ['/academy-onboarding', { academyId: 12, academy: 'kept' }, { page: 'AcademyOnboardingPage', args: { academyId: 12, academy: 'kept' } }],
+  [
+    '/edit-basic-info',
+    { academyId: 12, academy: academyMap },
+    { page: 'AcademyBasicInfoPage', args: { academyId: 12, academy: academyMap } },
+  ],
+  [
+    '/academy-onboarding',
+    { academyId: 12, academy: 'kept' },
+    { page: 'AcademyOnboardingPage', args: { academyId: 12, academy: 'kept' } },
+  ],
   ['/academy-onboarding', undefined, { fallback: FALLBACK.noArgumentsProvided }],
-  ['/academy-onboarding', { academy: { id: 7 } }, { page: 'AcademyOnboardingPage', args: { academyId: 0, academy: { id: 7 } } }],
+  [
+    '/academy-onboarding',
+    { academy: { id: 7 } },
+    { page: 'AcademyOnboardingPage', args: { academyId: 0, academy: { id: 7 } } },
+  ],
   ['/academy-dashboard', { academyId: 12 }, { page: 'AcademyDashboardPage', args: { academyId: 12 } }],
-  ['/academy-dashboard/18-greenfield', undefined, { page: 'AcademyDashboardPage', args: { academyId: 18, academy: undefined } }],
-  ['/academy-dashboard/18', { academy: { toJson: () => ({ id: 18 }) } }, { page: 'AcademyDashboardPage', args: { academy: { id: 18 } } }],
+  [
+    '/academy-dashboard/18-greenfield',
+    undefined,
+    { page: 'AcademyDashboardPage', args: { academyId: 18, academy: undefined } },
+  ],
+  [
+    '/academy-dashboard/18',
+    { academy: { toJson: () => ({ id: 18 }) } },
+    { page: 'AcademyDashboardPage', args: { academy: { id: 18 } } },
+  ],
   ['/academy-location?id=12', undefined, { page: 'AcademyLocationPage', args: { academyId: 12, onboarding: false } }],
   ['/academy-sports', undefined, { page: 'AcademySportsPage', args: { academyId: undefined } }],
-  ['/academy-logo', { academyId: 5, onboarding: true }, { page: 'AcademyLogoPage', args: { academyId: 5, onboarding: false } }],
-  ['/academy-banner?id=5&onboarding=true', undefined, { page: 'AcademyBannerPage', args: { academyId: 5, onboarding: true } }],
+  [
+    '/academy-logo',
+    { academyId: 5, onboarding: true },
+    { page: 'AcademyLogoPage', args: { academyId: 5, onboarding: false } },
+  ],
+  [
+    '/academy-banner?id=5&onboarding=true',
+    undefined,
+    { page: 'AcademyBannerPage', args: { academyId: 5, onboarding: true } },
+  ],
   ['/academy-gallery', undefined, { fallback: FALLBACK.academyIdMissing }],
-  ['/academy-facilities', { academyId: 12, academyData: { a: 1 } }, { page: 'AcademyFacilitiesPage', args: { academyId: 12, academyData: { a: 1 } } }],
+  [
+    '/academy-facilities',
+    { academyId: 12, academyData: { a: 1 } },
+    { page: 'AcademyFacilitiesPage', args: { academyId: 12, academyData: { a: 1 } } },
+  ],
   ['/academy-operation-hours', { academyId: 12 }, { page: 'AcademyOperationHoursPage', args: { academyId: 12 } }],
   ['/academy-additional-details', { academyId: 12 }, { page: 'AcademyAdditionalDetailsPage', args: { academyId: 12 } }],
-  ['/academy-document-management?academyId=12&academyName=Green', undefined, { page: 'AcademyDocumentManagementPage', args: { academyId: 12, academyName: 'Green' } }],
+  [
+    '/academy-document-management?academyId=12&academyName=Green',
+    undefined,
+    { page: 'AcademyDocumentManagementPage', args: { academyId: 12, academyName: 'Green' } },
+  ],
   ['/academy-document-management?id=12', undefined, { page: 'AcademyDocumentManagementPage', args: { academyId: 12 } }],
   ['/academy-registrations', undefined, { page: 'AcademyRegistrationsPage', args: { academyId: 0 } }],
-  ['/academy-organization-registration', { organizationId: 7, academyId: 12 }, { page: 'AcademyOrgRegistrationFormPage', args: { organizationId: 7, academyId: 12, organizationName: 'Organization' } }],
+  [
+    '/academy-organization-registration',
+    { organizationId: 7, academyId: 12 },
+    {
+      page: 'AcademyOrgRegistrationFormPage',
+      args: { organizationId: 7, academyId: 12, organizationName: 'Organization' },
+    },
+  ],
   ['/academy-organization-registration', { organizationId: 7 }, { fallback: FALLBACK.registrationDetailsMissing }],
-  ['/academy-map-location-picker', { initialLatitude: 18.5, initialLongitude: 73.8 }, { page: 'AcademyMapLocationPicker', args: { initialLatitude: 18.5, title: 'Select Academy Location', initialZoom: 12 } }],
-  ['/academy-athletes?id=12&onboarding=true', undefined, { page: 'AcademyAthletesPage', args: { academyId: 12, onboarding: true, academyName: 'Academy' } }],
-  ['/academy-athletes?id=12&onboarding=true', { onboarding: false }, { page: 'AcademyAthletesPage', args: { academyId: 12, onboarding: false } }],
+  [
+    '/academy-map-location-picker',
+    { initialLatitude: 18.5, initialLongitude: 73.8 },
+    {
+      page: 'AcademyMapLocationPicker',
+      args: { initialLatitude: 18.5, title: 'Select Academy Location', initialZoom: 12 },
+    },
+  ],
+  [
+    '/academy-athletes?id=12&onboarding=true',
+    undefined,
+    { page: 'AcademyAthletesPage', args: { academyId: 12, onboarding: true, academyName: 'Academy' } },
+  ],
+  [
+    '/academy-athletes?id=12&onboarding=true',
+    { onboarding: false },
+    { page: 'AcademyAthletesPage', args: { academyId: 12, onboarding: false } },
+  ],
   ['/academy-coaches?id=12', undefined, { page: 'AcademyCoachesPage', args: { academyId: 12 } }],
   ['/academy-staff', { academyId: 12 }, { page: 'AcademyStaffPage', args: { academyId: 12 } }],
-  ['/academy-coaches-management?id=12', { academyName: 'Green Field Academy' }, { page: 'AcademyCoachesManagementPage', args: { academyId: 12, academyName: 'Green Field Academy' } }],
+  [
+    '/academy-coaches-management?id=12',
+    { academyName: 'Green Field Academy' },
+    { page: 'AcademyCoachesManagementPage', args: { academyId: 12, academyName: 'Green Field Academy' } },
+  ],
   ['/academy-coaches-management', { academyId: 12 }, { fallback: FALLBACK.academyIdMissing }],
   ['/academy-packages', undefined, { fallback: FALLBACK.academyIdMissing }],
-  ['/academy-packages?id=12&name=Green', undefined, { page: 'AcademyPackagesPage', args: { academyId: 12, academyName: 'Green' } }],
+  [
+    '/academy-packages?id=12&name=Green',
+    undefined,
+    { page: 'AcademyPackagesPage', args: { academyId: 12, academyName: 'Green' } },
+  ],
   ['/academy-package-form?id=12', undefined, { page: 'PackageFormPage', args: { academyId: 12, package: undefined } }],
-  ['/academy-enrollments?id=12', undefined, { page: 'AcademyEnrollmentsPage', args: { academyId: 12, academyName: 'Academy' } }],
+  [
+    '/academy-enrollments?id=12',
+    undefined,
+    { page: 'AcademyEnrollmentsPage', args: { academyId: 12, academyName: 'Academy' } },
+  ],
   ['/session-booking?id=12', undefined, { page: 'SessionBookingPage', args: { academyId: 12 } }],
   [
     '/academy-session-bookings',
     { academyId: 12, sessionId: 344, currentAthletes: [{ id: 13 }, 'x', null] },
-    { page: 'ManageSessionBookingsPage', args: { academyId: 12, sessionId: 344, sessionTitle: 'Session bookings', sessionTime: '', currentAthletes: [{ id: 13 }] } },
+    {
+      page: 'ManageSessionBookingsPage',
+      args: {
+        academyId: 12,
+        sessionId: 344,
+        sessionTitle: 'Session bookings',
+        sessionTime: '',
+        currentAthletes: [{ id: 13 }],
+      },
+    },
   ],
   ['/academy-session-bookings', undefined, { fallback: FALLBACK.academyIdMissing }],
   // sports bodies
-  ['/organization-search', { initialSportIds: [3, 'x', 4] }, { page: 'OrganizationSearchPage', args: { initialSportIds: [3, 4], standalone: true } }],
+  [
+    '/organization-search',
+    { initialSportIds: [3, 'x', 4] },
+    { page: 'OrganizationSearchPage', args: { initialSportIds: [3, 4], standalone: true } },
+  ],
   ['/sportsbody/12-state-athletics', undefined, { page: 'OrganizationViewPage', args: { organization: { id: 12 } } }],
-  ['/sportsbody/12', { id: 7, name: 'Pune Zilla Cricket Association' }, { page: 'OrganizationViewPage', args: { organization: { id: 7 } } }],
+  [
+    '/sportsbody/12',
+    { id: 7, name: 'Pune Zilla Cricket Association' },
+    { page: 'OrganizationViewPage', args: { organization: { id: 7 } } },
+  ],
   ['/sportsbody/x', undefined, { fallback: FALLBACK.organizationNotFound }],
   ['/sportsbody/7-district-association/ABOUT', undefined, { page: 'OrganizationViewPage', args: { initialTab: 1 } }],
   ['/sportsbody/7/players', undefined, { page: 'OrganizationViewPage', args: { initialTab: 0 } }],
   ['/sportsbody/12/governance', undefined, { page: 'OrganizationViewPage', args: { initialTab: 11 } }],
-  ['/sportsbody/12-maharashtra-state-cricket-council', undefined, { page: 'OrganizationViewPage', args: { organization: { id: 12 }, initialTab: undefined } }],
+  [
+    '/sportsbody/12-maharashtra-state-cricket-council',
+    undefined,
+    { page: 'OrganizationViewPage', args: { organization: { id: 12 }, initialTab: undefined } },
+  ],
   ['/organization-view?id=7', undefined, { page: 'OrganizationViewPage', args: { organization: { id: 7 } } }],
   ['/organization-view', undefined, { fallback: FALLBACK.organizationDataNotProvided }],
-  ['/create-organization', { selectedOrganizationType: 'club' }, { page: 'OrganizationBasicInfoPage', args: { selectedOrganizationType: 'club' } }],
+  [
+    '/create-organization',
+    { selectedOrganizationType: 'club' },
+    { page: 'OrganizationBasicInfoPage', args: { selectedOrganizationType: 'club' } },
+  ],
   ['/organization-basic-info?id=7', undefined, { page: 'OrganizationBasicInfoPage', args: { organizationId: 7 } }],
-  ['/organization-basic-info', { organizationId: null }, { page: 'OrganizationBasicInfoPage', args: { organizationId: undefined, editing: true } }],
+  [
+    '/organization-basic-info',
+    { organizationId: null },
+    { page: 'OrganizationBasicInfoPage', args: { organizationId: undefined, editing: true } },
+  ],
   ['/organization-basic-info', undefined, { page: 'OrganizationBasicInfoPage', args: { editing: false } }],
-  ['/organization-location', undefined, { page: 'OrganizationLocationPage', args: { organizationId: undefined, orgTypeLabel: 'Organization' } }],
-  ['/organization-sports?id=7', { orgTypeLabel: 'Association' }, { page: 'OrganizationSportsPage', args: { organizationId: 7, orgTypeLabel: 'Association' } }],
-  ['/organization-logo?id=3&onboarding=true', undefined, { page: 'OrganizationLogoPage', args: { organizationId: 3, onboarding: true, orgTypeLabel: 'Organization' } }],
-  ['/organization-logo?id=3&onboarding=true', { onboarding: false }, { page: 'OrganizationLogoPage', args: { onboarding: true } }],
+  [
+    '/organization-location',
+    undefined,
+    { page: 'OrganizationLocationPage', args: { organizationId: undefined, orgTypeLabel: 'Organization' } },
+  ],
+  [
+    '/organization-sports?id=7',
+    { orgTypeLabel: 'Association' },
+    { page: 'OrganizationSportsPage', args: { organizationId: 7, orgTypeLabel: 'Association' } },
+  ],
+  [
+    '/organization-logo?id=3&onboarding=true',
+    undefined,
+    { page: 'OrganizationLogoPage', args: { organizationId: 3, onboarding: true, orgTypeLabel: 'Organization' } },
+  ],
+  [
+    '/organization-logo?id=3&onboarding=true',
+    { onboarding: false },
+    { page: 'OrganizationLogoPage', args: { onboarding: true } },
+  ],
   ['/organization-banner', undefined, { fallback: FALLBACK.organizationIdMissing }],
   ['/organization-documents?id=7', undefined, { page: 'OrganizationDocumentsPage', args: { organizationId: 7 } }],
-  ['/organization-dashboard', { organizationId: 7, organizationData: { a: 1 } }, { page: 'OrganizationDashboardPage', args: { organizationId: 7, organizationData: { a: 1 } } }],
-  ['/organization-calendar?id=12', { canManageEvents: 'true' }, { page: 'OrganizationCalendarPage', args: { organizationId: 12, canManageEvents: false } }],
-  ['/organization-calendar?id=12', { canManageEvents: true }, { page: 'OrganizationCalendarPage', args: { canManageEvents: true } }],
+  [
+    '/organization-dashboard',
+    { organizationId: 7, organizationData: { a: 1 } },
+    { page: 'OrganizationDashboardPage', args: { organizationId: 7, organizationData: { a: 1 } } },
+  ],
+  [
+    '/organization-calendar?id=12',
+    { canManageEvents: 'true' },
+    { page: 'OrganizationCalendarPage', args: { organizationId: 12, canManageEvents: false } },
+  ],
+  [
+    '/organization-calendar?id=12',
+    { canManageEvents: true },
+    { page: 'OrganizationCalendarPage', args: { canManageEvents: true } },
+  ],
   ['/organization-document-management', undefined, { fallback: FALLBACK.organizationNotFound }],
   ['/organization-gallery?id=12', undefined, { page: 'OrganizationGalleryPage', args: { organizationId: 12 } }],
-  ['/organization-code-of-ethics?id=7', undefined, { page: 'OrganizationPolicyPage', args: { policyType: 'codeOfEthics' } }],
-  ['/organization-safe-sports-policy?id=7', undefined, { page: 'OrganizationPolicyPage', args: { policyType: 'safeSportsPolicy' } }],
+  [
+    '/organization-code-of-ethics?id=7',
+    undefined,
+    { page: 'OrganizationPolicyPage', args: { policyType: 'codeOfEthics' } },
+  ],
+  [
+    '/organization-safe-sports-policy?id=7',
+    undefined,
+    { page: 'OrganizationPolicyPage', args: { policyType: 'safeSportsPolicy' } },
+  ],
   ['/organization-committee?id=7', undefined, { page: 'OrganizationCommitteePage', args: { organizationId: 7 } }],
-  ['/organization-athletes-committee?id=12', undefined, { page: 'OrganizationSubCommitteePage', args: { subCommitteeType: 'athletes' } }],
-  ['/organization-ethics-committee?id=12', undefined, { page: 'OrganizationSubCommitteePage', args: { subCommitteeType: 'ethics' } }],
-  ['/organization-dispute-resolution?id=12', undefined, { page: 'OrganizationSubCommitteePage', args: { subCommitteeType: 'dispute' } }],
-  ['/organization-general-body?id=7', { orgName: 'PZCA' }, { page: 'OrganizationGeneralBodyPage', args: { orgName: 'PZCA', initialTab: 0 } }],
+  [
+    '/organization-athletes-committee?id=12',
+    undefined,
+    { page: 'OrganizationSubCommitteePage', args: { subCommitteeType: 'athletes' } },
+  ],
+  [
+    '/organization-ethics-committee?id=12',
+    undefined,
+    { page: 'OrganizationSubCommitteePage', args: { subCommitteeType: 'ethics' } },
+  ],
+  [
+    '/organization-dispute-resolution?id=12',
+    undefined,
+    { page: 'OrganizationSubCommitteePage', args: { subCommitteeType: 'dispute' } },
+  ],
+  [
+    '/organization-general-body?id=7',
+    { orgName: 'PZCA' },
+    { page: 'OrganizationGeneralBodyPage', args: { orgName: 'PZCA', initialTab: 0 } },
+  ],
   ['/organization-officials?id=7', undefined, { page: 'OrganizationOfficialsPage', args: { organizationId: 7 } }],
   ['/organization-elections?id=4', undefined, { fallback: FALLBACK.organizationIdMissing }],
   ['/organization-elections?orgId=4', undefined, { page: 'ElectionListPage', args: { organizationId: 4 } }],
-  ['/organization-election-create?orgId=4', undefined, { page: 'ElectionCreatePage', args: { organizationId: 4, election: undefined } }],
-  ['/organization-election-create?orgId=7&editId=7501', undefined, { page: 'ElectionCreatePage', args: { organizationId: 7, editId: 7501 } }],
+  [
+    '/organization-election-create?orgId=4',
+    undefined,
+    { page: 'ElectionCreatePage', args: { organizationId: 4, election: undefined } },
+  ],
+  [
+    '/organization-election-create?orgId=7&editId=7501',
+    undefined,
+    { page: 'ElectionCreatePage', args: { organizationId: 7, editId: 7501 } },
+  ],
   ['/organization-election-detail', undefined, { fallback: FALLBACK.electionIdMissing }],
   ['/organization-election-detail', { electionId: 2 }, { page: 'ElectionDetailPage', args: { electionId: 2 } }],
-  ['/organization-election-candidates?id=9', undefined, { page: 'ElectionCandidatesPage', args: { electionId: 9, mode: 'approve' } }],
-  ['/organization-election-candidates?id=9&mode=nominate', undefined, { page: 'ElectionCandidatesPage', args: { mode: 'nominate' } }],
+  [
+    '/organization-election-candidates?id=9',
+    undefined,
+    { page: 'ElectionCandidatesPage', args: { electionId: 9, mode: 'approve' } },
+  ],
+  [
+    '/organization-election-candidates?id=9&mode=nominate',
+    undefined,
+    { page: 'ElectionCandidatesPage', args: { mode: 'nominate' } },
+  ],
   ['/organization-election-vote?id=9', undefined, { page: 'ElectionVotePage', args: { electionId: 9 } }],
   ['/organization-election-results?id=9', undefined, { page: 'ElectionResultsPage', args: { electionId: 9 } }],
   ['/organization-election-voting-status', undefined, { fallback: FALLBACK.electionIdMissing }],
   ['/organization-coaches?id=7', undefined, { page: 'OrganizationCoachesPage', args: { organizationId: 7 } }],
   ['/organization-athletes?id=7', undefined, { page: 'OrganizationAthletesPage', args: { organizationId: 7 } }],
-  ['/organization-registration-queue?id=7&memberType=coach', undefined, { page: 'OrganizationRegistrationQueuePage', args: { memberType: 'coach' } }],
+  [
+    '/organization-registration-queue?id=7&memberType=coach',
+    undefined,
+    { page: 'OrganizationRegistrationQueuePage', args: { memberType: 'coach' } },
+  ],
   [
     '/organization-member-registration-form',
     undefined,
-    { page: 'OrganizationMemberRegistrationFormPage', args: { membershipId: 0, memberType: 'coach', displayName: '', position: '', prefilledEmail: '', isSelfRegistration: false } },
+    {
+      page: 'OrganizationMemberRegistrationFormPage',
+      args: {
+        membershipId: 0,
+        memberType: 'coach',
+        displayName: '',
+        position: '',
+        prefilledEmail: '',
+        isSelfRegistration: false,
+      },
+    },
   ],
-  ['/organization-member-registration-form?membershipId=3&userId=1', { isSelfRegistration: true }, { page: 'OrganizationMemberRegistrationFormPage', args: { membershipId: 3, userId: 1, isSelfRegistration: true } }],
+  [
+    '/organization-member-registration-form?membershipId=3&userId=1',
+    { isSelfRegistration: true },
+    { page: 'OrganizationMemberRegistrationFormPage', args: { membershipId: 3, userId: 1, isSelfRegistration: true } },
+  ],
   ['/organization-member-organizations?id=12', undefined, { page: 'OrganizationMemberOrganizationsPage' }],
-  ['/organization-affiliated-associations?id=12', undefined, { page: 'OrganizationAffiliatedAssociationsPage', args: { embedded: false, readOnly: false } }],
-  ['/organization-affiliated-academies?id=7', undefined, { page: 'OrganizationAffiliatedAcademiesPage', args: { organizationId: 7 } }],
-  ['/organization-hierarchy?id=12', undefined, { page: 'OrganizationHierarchyPage', args: { organizationId: 12, embedded: false } }],
+  [
+    '/organization-affiliated-associations?id=12',
+    undefined,
+    { page: 'OrganizationAffiliatedAssociationsPage', args: { embedded: false, readOnly: false } },
+  ],
+  [
+    '/organization-affiliated-academies?id=7',
+    undefined,
+    { page: 'OrganizationAffiliatedAcademiesPage', args: { organizationId: 7 } },
+  ],
+  [
+    '/organization-hierarchy?id=12',
+    undefined,
+    { page: 'OrganizationHierarchyPage', args: { organizationId: 12, embedded: false } },
+  ],
   // events and teams
   ['/event-editor?eventId=15', undefined, { page: 'EventCreatePage', args: { event: { id: 15 }, initialStep: 0 } }],
   ['/event-editor', undefined, { page: 'EventCreatePage', args: { event: undefined } }],
-  ['/event-editor', { event: { id: 42, name: 'x' }, initialStep: 2 }, { page: 'EventCreatePage', args: { event: { id: 42, name: 'x' }, initialStep: 2 } }],
+  [
+    '/event-editor',
+    { event: { id: 42, name: 'x' }, initialStep: 2 },
+    { page: 'EventCreatePage', args: { event: { id: 42, name: 'x' }, initialStep: 2 } },
+  ],
   ['/event/42-pune-finals', undefined, { page: 'EventPublicPage', args: { eventId: 42 } }],
   ['/event/x', undefined, { fallback: FALLBACK.eventNotFound }],
   ['/events/42-pune-finals', undefined, { page: 'EventPublicPage', args: { eventId: 42 } }],
@@ -230,12 +455,24 @@ const CASES: [string, unknown, Expect][] = [
   ['/event/42/schedule', { id: 42 }, { page: 'EventSchedulePage', args: { eventId: 42, pdfPreview: false } }],
   ['/event/42/schedule/pdf', { id: 42 }, { page: 'EventSchedulePage', args: { pdfPreview: true } }],
   ['/event/abc/schedule', undefined, { fallback: FALLBACK.eventNotFound }],
-  ['/event/42/logos', { eventLogoUrl: 'l.png' }, { page: 'EventLogoPage', args: { eventLogoUrl: 'l.png', committeeLogoUrl: undefined } }],
-  ['/event/42/register', { id: 42, managerMode: true, _initialSubEventId: 7 }, { page: 'EventRegistrationPage', args: { managerMode: true, initialSubEventId: 7 } }],
+  [
+    '/event/42/logos',
+    { eventLogoUrl: 'l.png' },
+    { page: 'EventLogoPage', args: { eventLogoUrl: 'l.png', committeeLogoUrl: undefined } },
+  ],
+  [
+    '/event/42/register',
+    { id: 42, managerMode: true, _initialSubEventId: 7 },
+    { page: 'EventRegistrationPage', args: { managerMode: true, initialSubEventId: 7 } },
+  ],
   ['/event/42/add-entry', { id: 42 }, { page: 'EventRegistrationPage', args: { managerMode: true } }],
   ['/event/x/add-entry', undefined, { fallback: FALLBACK.eventNotFound }],
   ['/event/42/registrations', undefined, { page: 'EventRegistrationsPage', args: { eventName: 'Event' } }],
-  ['/event/42/registrations', { name: 'Pune District Finals 2025' }, { page: 'EventRegistrationsPage', args: { eventName: 'Pune District Finals 2025' } }],
+  [
+    '/event/42/registrations',
+    { name: 'Pune District Finals 2025' },
+    { page: 'EventRegistrationsPage', args: { eventName: 'Pune District Finals 2025' } },
+  ],
   ['/event/42/participants', undefined, { page: 'EventParticipantsPage', args: { eventId: 42 } }],
   ['/event/42/participants/pdf', undefined, { page: 'EventParticipantsPdfPage', args: { eventId: 42 } }],
   ['/my-teams?academy=12', undefined, { page: 'MyTeamsPage', args: { academyId: 12, organizationId: undefined } }],
@@ -262,7 +499,8 @@ describe('route table', () => {
     expect(r.location).toBe(to);
     if (from.startsWith('/organization')) {
       expect(r.kind).toBe('root');
-      if (r.kind === 'root') expect(r.spec).toMatchObject({ page: 'OrganizationViewPage', args: { organization: { id: 9 } } });
+      if (r.kind === 'root')
+        expect(r.spec).toMatchObject({ page: 'OrganizationViewPage', args: { organization: { id: 9 } } });
     }
   });
 
@@ -275,7 +513,8 @@ describe('route table', () => {
   it('loads the event first when a schedule link carries no event map', () => {
     const s = spec('/event/42-state-meet/schedule');
     expect(s).toMatchObject({ kind: 'eventLoader', eventId: 42 });
-    if (s.kind === 'eventLoader') expect(s.then({ id: 42 })).toMatchObject({ page: 'EventSchedulePage', args: { event: { id: 42 } } });
+    if (s.kind === 'eventLoader')
+      expect(s.then({ id: 42 })).toMatchObject({ page: 'EventSchedulePage', args: { event: { id: 42 } } });
   });
 
   it('preselects sub-event and discipline of a registration link once the event loaded', () => {
@@ -300,7 +539,7 @@ function resolvesTo(location: string, pattern: string): boolean {
 function matches(pattern: string, path: string): boolean {
   const p = pattern.split('/');
   const s = path.split('/');
-  return p.length === s.length && p.every((seg, i) => seg.startsWith(':') ? s[i] !== '' : seg === s[i]);
+  return p.length === s.length && p.every((seg, i) => (seg.startsWith(':') ? s[i] !== '' : seg === s[i]));
 }
 
 describe('the tab shell', () => {

@@ -10,7 +10,15 @@ import { RouteFallbackPage } from '#/widgets/route_fallback_page';
 type LoadState = { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready'; event: ExtraMap };
 
 /** Fetches the event once per instance through the query cache, then shows the page built from it. */
-export function EventLoaderRoute({ eventId, then, show }: { eventId: number; then: (event: ExtraMap) => PageSpec; show: (spec: PageSpec) => ReactNode }) {
+export function EventLoaderRoute({
+  eventId,
+  then,
+  show,
+}: {
+  eventId: number;
+  then: (event: ExtraMap) => PageSpec;
+  show: (spec: PageSpec) => ReactNode;
+}) {
   const [state, setState] = useState<LoadState>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -25,7 +33,8 @@ export function EventLoaderRoute({ eventId, then, show }: { eventId: number; the
   }, [eventId, attempt]);
   if (state.status === 'loading') return <Spinner />;
   // Only a missing event is "not found"; any other failure says its kind and can be retried.
-  if (state.status === 'failed' && (state.error == null || statusOf(state.error) === 404)) return <RouteFallbackPage text={FALLBACK.eventNotFound} />;
+  if (state.status === 'failed' && (state.error == null || statusOf(state.error) === 404))
+    return <RouteFallbackPage text={FALLBACK.eventNotFound} />;
   if (state.status === 'failed') {
     const retry = () => {
       setState({ status: 'loading' });

@@ -194,20 +194,28 @@ describe('NavigationService', () => {
 
   it.each([
     ['a root page', '/dashboard/home', '/user/17', '/user/17/followers'],
-    ['a page on a tab stack', '/dashboard/discover', '/dashboard/discover/organizations', '/dashboard/discover/organizations?x=1'],
-  ])('replaceAddress rewrites %s in place: same page, same history depth, back still leaves it', (_, start, opened, rewritten) => {
-    const s = new NavigationService();
-    const h = fakeHistory(s, start);
-    s.push(opened);
-    const before = h.show();
-    const length = h.entries.length;
-    s.replaceAddress(rewritten);
-    const after = h.show();
-    expect(h.current().location).toBe(rewritten);
-    expect(h.entries).toHaveLength(length);
-    expect(topId(after)).toBe(topId(before));
-    expect(after.root).toHaveLength(before.root.length);
-    s.pop();
-    expect(h.current().location).toBe(start);
-  });
+    [
+      'a page on a tab stack',
+      '/dashboard/discover',
+      '/dashboard/discover/organizations',
+      '/dashboard/discover/organizations?x=1',
+    ],
+  ])(
+    'replaceAddress rewrites %s in place: same page, same history depth, back still leaves it',
+    (_, start, opened, rewritten) => {
+      const s = new NavigationService();
+      const h = fakeHistory(s, start);
+      s.push(opened);
+      const before = h.show();
+      const length = h.entries.length;
+      s.replaceAddress(rewritten);
+      const after = h.show();
+      expect(h.current().location).toBe(rewritten);
+      expect(h.entries).toHaveLength(length);
+      expect(topId(after)).toBe(topId(before));
+      expect(after.root).toHaveLength(before.root.length);
+      s.pop();
+      expect(h.current().location).toBe(start);
+    },
+  );
 });

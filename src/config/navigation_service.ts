@@ -17,7 +17,8 @@ export interface ShellEntry {
   readonly current: number;
 }
 
-export type RootEntry = { readonly type: 'page'; readonly page: PageEntry } | { readonly type: 'shell'; readonly shell: ShellEntry };
+export type RootEntry =
+  { readonly type: 'page'; readonly page: PageEntry } | { readonly type: 'shell'; readonly shell: ShellEntry };
 
 /** The whole navigation state of one history entry. */
 export interface NavSnapshot {
@@ -97,12 +98,17 @@ export function topLocation(s: NavSnapshot): string {
 /** Going replaces the target stack: a tab's stack inside the shell, else the whole root stack. */
 export function goSnapshot(s: NavSnapshot, location: string, extra?: unknown): NavSnapshot {
   const r = resolveLocation(location, extra);
-  if (r.kind === 'shell') return { root: [{ type: 'shell', shell: shellWith(lastShell(s), r.branch, pageEntries(r)) }] };
+  if (r.kind === 'shell')
+    return { root: [{ type: 'shell', shell: shellWith(lastShell(s), r.branch, pageEntries(r)) }] };
   return { root: [{ type: 'page', page: rootPage(r) }] };
 }
 
 /** Pushing adds a page: onto a tab's stack when the shell is on top, else onto the root stack. */
-export function pushSnapshot(s: NavSnapshot, location: string, extra?: unknown): { snapshot: NavSnapshot; entry: PageEntry } {
+export function pushSnapshot(
+  s: NavSnapshot,
+  location: string,
+  extra?: unknown,
+): { snapshot: NavSnapshot; entry: PageEntry } {
   const r = resolveLocation(location, extra);
   const top = s.root[s.root.length - 1];
   if (r.kind === 'shell') {
@@ -111,7 +117,10 @@ export function pushSnapshot(s: NavSnapshot, location: string, extra?: unknown):
     if (top?.type === 'shell') {
       const existing = top.shell.branches[r.branch];
       const stack = existing ? [...existing, entry] : pushed;
-      return { snapshot: { root: [...s.root.slice(0, -1), { type: 'shell', shell: shellWith(top.shell, r.branch, stack) }] }, entry };
+      return {
+        snapshot: { root: [...s.root.slice(0, -1), { type: 'shell', shell: shellWith(top.shell, r.branch, stack) }] },
+        entry,
+      };
     }
     return { snapshot: { root: [...s.root, { type: 'shell', shell: shellWith(undefined, r.branch, pushed) }] }, entry };
   }
@@ -150,7 +159,9 @@ export function switchBranchSnapshot(s: NavSnapshot, branch: number): NavSnapsho
   const top = s.root[s.root.length - 1];
   const shell = top?.type === 'shell' ? top.shell : lastShell(s);
   const existing = shell?.branches[branch];
-  const stack = existing ?? pageEntries(resolveLocation(shellBranches()[branch].root.path) as Extract<Resolution, { kind: 'shell' }>);
+  const stack =
+    existing ??
+    pageEntries(resolveLocation(shellBranches()[branch].root.path) as Extract<Resolution, { kind: 'shell' }>);
   const next = shellWith(shell, branch, stack);
   const root = top?.type === 'shell' ? [...s.root.slice(0, -1)] : [];
   return { root: [...root, { type: 'shell', shell: next }] };
@@ -178,7 +189,12 @@ export function popSnapshot(s: NavSnapshot): NavSnapshot {
   if (top.type === 'shell') {
     const stack = top.shell.branches[top.shell.current]!;
     if (stack.length > 1) {
-      return { root: [...s.root.slice(0, -1), { type: 'shell', shell: shellWith(top.shell, top.shell.current, stack.slice(0, -1)) }] };
+      return {
+        root: [
+          ...s.root.slice(0, -1),
+          { type: 'shell', shell: shellWith(top.shell, top.shell.current, stack.slice(0, -1)) },
+        ],
+      };
     }
   }
   return { root: s.root.slice(0, -1) };
@@ -244,7 +260,9 @@ export class NavigationService {
       this.snapshots.set(id, popped);
       this.current = { navId: id, snapshot: popped };
       this.settle(popped);
-      queueMicrotask(() => this.current?.navId === id && this.port?.navigate(topLocation(popped), { replace: true, navId: id }));
+      queueMicrotask(
+        () => this.current?.navId === id && this.port?.navigate(topLocation(popped), { replace: true, navId: id }),
+      );
       return popped;
     }
     // A location without a snapshot id, or one that redirected, is written back as what it shows.

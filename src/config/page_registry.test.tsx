@@ -17,7 +17,9 @@ const parts = import.meta.glob<{ pages: Record<string, PageLoader> }>('./pages/*
 describe('page registry', () => {
   it('knows every page of every area list, so none opens as the placeholder', () => {
     const placeholder = pageComponent('NoSuchPage');
-    const names = Object.entries(parts).flatMap(([file, part]) => Object.keys(part.pages).map((name) => `${file} ${name}`));
+    const names = Object.entries(parts).flatMap(([file, part]) =>
+      Object.keys(part.pages).map((name) => `${file} ${name}`),
+    );
     expect(names.length).toBeGreaterThan(100);
     const unknown = names.filter((entry) => pageComponent(entry.split(' ')[1]) === placeholder);
     expect(unknown).toEqual([]);
@@ -48,29 +50,34 @@ describe('page registry', () => {
   it.each([
     [true, 'You are offline. This page opens once the device is back online.'],
     [false, 'This page could not be loaded. Please try again.'],
-  ])('shows a page whose code does not come (offline: %s) as such, with a retry that asks for it again', async (offline, sentence) => {
-    const offlineNow = vi.spyOn(connectivity, 'isOffline', 'get').mockReturnValue(offline);
-    let codeComes = false;
-    const load = vi.fn<PageLoader>(() =>
-      codeComes ? Promise.resolve({ default: () => <p>The page itself</p> }) : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-    );
-    registry.register(`CodeComesLate${String(offline)}`, load);
-    const Page = pageComponent(`CodeComesLate${String(offline)}`);
-    render(
-      <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-          <Suspense fallback={null}>
-            <Page name="CodeComesLate" args={{}} />
-          </Suspense>
-        </AppLocalizationsContext.Provider>
-      </ThemeProvider>,
-    );
-    expect(await screen.findByRole('alert')).toHaveTextContent(sentence);
-    codeComes = true;
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('The page itself')).toBeInTheDocument();
-    offlineNow.mockRestore();
-  });
+  ])(
+    'shows a page whose code does not come (offline: %s) as such, with a retry that asks for it again',
+    async (offline, sentence) => {
+      const offlineNow = vi.spyOn(connectivity, 'isOffline', 'get').mockReturnValue(offline);
+      let codeComes = false;
+      const load = vi.fn<PageLoader>(() =>
+        codeComes
+          ? Promise.resolve({ default: () => <p>The page itself</p> })
+          : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      );
+      registry.register(`CodeComesLate${String(offline)}`, load);
+      const Page = pageComponent(`CodeComesLate${String(offline)}`);
+      render(
+        <ThemeProvider theme={VantoraTheme.lightTheme}>
+          <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+            <Suspense fallback={null}>
+              <Page name="CodeComesLate" args={{}} />
+            </Suspense>
+          </AppLocalizationsContext.Provider>
+        </ThemeProvider>,
+      );
+      expect(await screen.findByRole('alert')).toHaveTextContent(sentence);
+      codeComes = true;
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('The page itself')).toBeInTheDocument();
+      offlineNow.mockRestore();
+    },
+  );
 
   it.each([
     ['/login', 'LoginPage'],

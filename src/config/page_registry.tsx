@@ -23,7 +23,9 @@ const loaded: Record<string, Page> = {};
 const inAppQueryClient =
   (load: PageLoader): PageLoader =>
   () =>
-    Promise.all([load(), import('#/providers/app_query_provider')]).then(([part, { withAppQueryClient }]) => ({ default: withAppQueryClient(part.default) }));
+    Promise.all([load(), import('#/providers/app_query_provider')]).then(([part, { withAppQueryClient }]) => ({
+      default: withAppQueryClient(part.default),
+    }));
 
 // One fetch of a page's code, shared by its component and an early start (`preloadPage`); a
 // failed fetch is tried again by the next caller. Exported for tests, which register pages of their own.
@@ -74,143 +76,153 @@ type PageArgs = PageProps['args'];
 type AreaPart<T> = { pages: T; startReads?: { readonly [K in keyof T]?: (args: PageArgs) => void } };
 const readStarters: Record<string, (args: PageArgs) => void> = {};
 
-function area<T extends Record<string, PageLoader>>(load: () => Promise<AreaPart<T>>, names: readonly (keyof T & string)[]): void {
+function area<T extends Record<string, PageLoader>>(
+  load: () => Promise<AreaPart<T>>,
+  names: readonly (keyof T & string)[],
+): void {
   for (const name of names) {
     register(name, () => load().then((part) => part.pages[name]()));
     // A failed fetch of the area's list is left to the page's own load.
-    readStarters[name] = (args) => void load().then((part) => part.startReads?.[name]?.(args), () => undefined);
+    readStarters[name] = (args) =>
+      void load().then(
+        (part) => part.startReads?.[name]?.(args),
+        () => undefined,
+      );
   }
 }
 
-area<typeof settingsPages>(() => import('#/config/pages/settings_pages'), [
-  'LanguageSettingsPage',
-  'UserSettingsPage',
-  'ChangePasswordPage',
-  'MediaCompressionSettingsPage',
-]);
-area<typeof userPages>(() => import('#/config/pages/user_pages'), [
-  'UserLocationPage',
-  'MapLocationPickerPage',
-  'UserTypePage',
-  'AdminPage',
-  'CoachReviewPage',
-  'UserSportsPage',
-  'SocialInfoPage',
-  'BasicInfoPage',
-  'IdentityVerificationPage',
-  'RepresentingDistrictPage',
-  'AthleteDetailsPage',
-  'CoachDetailsPage',
-  'UserProfilePage',
-  'UserSearchPage',
-  'FavoritesPage',
-  'ProfessionalSportsPage',
-  'AchievementsPage',
-  'AwardsPage',
-  'CertificationsPage',
-  'AthleteOrganizationRegistrationsPage',
-  'CoachOrganizationRegistrationsPage',
-]);
-area<typeof academyPages>(() => import('#/config/pages/academy_pages'), [
-  'AcademyMapLocationPicker',
-  'AcademySearchPage',
-  'AcademyViewPage',
-  'AcademyBasicInfoPage',
-  'AcademySportsPage',
-  'AcademyLogoPage',
-  'AcademyBannerPage',
-  'AcademyGalleryPage',
-  'AcademyOnboardingPage',
-  'AcademyLocationPage',
-  'AcademyAthletesPage',
-  'AcademyCoachesPage',
-  'AcademyStaffPage',
-  'AcademyCoachesManagementPage',
-  'AcademyCalendarPage',
-  'AcademyDashboardPage',
-  'MyAcademyListPage',
-  'AcademyPackagesPage',
-  'PackageFormPage',
-  'AcademyEnrollmentsPage',
-  'AcademyBatchesPage',
-  'AttendanceReportPage',
-  'AcademyOrgRegistrationFormPage',
-  'AcademyRegistrationsPage',
-  'AcademyFacilitiesPage',
-  'AcademyOperationHoursPage',
-  'AcademyAdditionalDetailsPage',
-  'AcademyDocumentManagementPage',
-  'SessionBookingPage',
-  'ManageSessionBookingsPage',
-  'SessionAttendancePage',
-]);
-area<typeof eventPages>(() => import('#/config/pages/event_pages'), [
-  'EventHubPage',
-  'EventDashboardPage',
-  'EventLogoPage',
-  'EventCreatePage',
-  'EventPublicPage',
-  'EventParticipantsPage',
-  'MyTeamsPage',
-  'EventTeamDetailsPage',
-  'EventRegistrationPage',
-  'EventSchedulePage',
-  'EventParticipantsPdfPage',
-  'EventRegistrationsPage',
-]);
-area<typeof supportPages>(() => import('#/config/pages/support_pages'), [
-  'MySupportTicketsPage',
-  'SupportTicketDetailPage',
-  'ContactSupportPage',
-  'ReportBugPage',
-  'FAQPage',
-]);
-area<typeof organizationPages>(() => import('#/config/pages/organization_pages'), [
-  'MyOrganizationInvitationsPage',
-  'MyOrganizationRequestsPage',
-  'OrganizationSearchPage',
-  'MyOrganizationListPage',
-  'OrganizationViewPage',
-  'OrganizationHierarchyPage',
-  'OrganizationMemberOrganizationsPage',
-  'OrganizationAffiliatedAssociationsPage',
-  'OrganizationAffiliatedAcademiesPage',
-  'OrganizationDashboardPage',
-  'OrganizationBasicInfoPage',
-  'OrganizationLocationPage',
-  'OrganizationSportsPage',
-  'OrganizationLogoPage',
-  'OrganizationBannerPage',
-  'OrganizationDocumentsPage',
-  'OrganizationCoachesPage',
-  'OrganizationAthletesPage',
-  'OrganizationOfficialsPage',
-  'OrganizationRegistrationQueuePage',
-  'OrganizationMemberRegistrationFormPage',
-  'OrganizationCommitteePage',
-  'OrganizationSubCommitteePage',
-  'OrganizationGeneralBodyPage',
-  'OrganizationDocumentManagementPage',
-  'OrganizationPolicyPage',
-  'OrganizationCalendarPage',
-  'OrganizationGalleryPage',
-  'ElectionVotingStatusPage',
-  'ElectionResultsPage',
-  'ElectionListPage',
-  'ElectionCreatePage',
-  'ElectionDetailPage',
-  'ElectionCandidatesPage',
-  'ElectionVotePage',
-]);
-area<typeof mediaPages>(() => import('#/config/pages/media_pages'), [
-  'VideoPlayerScreen',
-  'ProfilePicturePage',
-  'BannerImagePage',
-  'ProfileGalleryPage',
-]);
-area<typeof notificationPages>(() => import('#/config/pages/notification_pages'), [
-  'UnifiedNotificationScreen',
-]);
+area<typeof settingsPages>(
+  () => import('#/config/pages/settings_pages'),
+  ['LanguageSettingsPage', 'UserSettingsPage', 'ChangePasswordPage', 'MediaCompressionSettingsPage'],
+);
+area<typeof userPages>(
+  () => import('#/config/pages/user_pages'),
+  [
+    'UserLocationPage',
+    'MapLocationPickerPage',
+    'UserTypePage',
+    'AdminPage',
+    'CoachReviewPage',
+    'UserSportsPage',
+    'SocialInfoPage',
+    'BasicInfoPage',
+    'IdentityVerificationPage',
+    'RepresentingDistrictPage',
+    'AthleteDetailsPage',
+    'CoachDetailsPage',
+    'UserProfilePage',
+    'UserSearchPage',
+    'FavoritesPage',
+    'ProfessionalSportsPage',
+    'AchievementsPage',
+    'AwardsPage',
+    'CertificationsPage',
+    'AthleteOrganizationRegistrationsPage',
+    'CoachOrganizationRegistrationsPage',
+  ],
+);
+area<typeof academyPages>(
+  () => import('#/config/pages/academy_pages'),
+  [
+    'AcademyMapLocationPicker',
+    'AcademySearchPage',
+    'AcademyViewPage',
+    'AcademyBasicInfoPage',
+    'AcademySportsPage',
+    'AcademyLogoPage',
+    'AcademyBannerPage',
+    'AcademyGalleryPage',
+    'AcademyOnboardingPage',
+    'AcademyLocationPage',
+    'AcademyAthletesPage',
+    'AcademyCoachesPage',
+    'AcademyStaffPage',
+    'AcademyCoachesManagementPage',
+    'AcademyCalendarPage',
+    'AcademyDashboardPage',
+    'MyAcademyListPage',
+    'AcademyPackagesPage',
+    'PackageFormPage',
+    'AcademyEnrollmentsPage',
+    'AcademyBatchesPage',
+    'AttendanceReportPage',
+    'AcademyOrgRegistrationFormPage',
+    'AcademyRegistrationsPage',
+    'AcademyFacilitiesPage',
+    'AcademyOperationHoursPage',
+    'AcademyAdditionalDetailsPage',
+    'AcademyDocumentManagementPage',
+    'SessionBookingPage',
+    'ManageSessionBookingsPage',
+    'SessionAttendancePage',
+  ],
+);
+area<typeof eventPages>(
+  () => import('#/config/pages/event_pages'),
+  [
+    'EventHubPage',
+    'EventDashboardPage',
+    'EventLogoPage',
+    'EventCreatePage',
+    'EventPublicPage',
+    'EventParticipantsPage',
+    'MyTeamsPage',
+    'EventTeamDetailsPage',
+    'EventRegistrationPage',
+    'EventSchedulePage',
+    'EventParticipantsPdfPage',
+    'EventRegistrationsPage',
+  ],
+);
+area<typeof supportPages>(
+  () => import('#/config/pages/support_pages'),
+  ['MySupportTicketsPage', 'SupportTicketDetailPage', 'ContactSupportPage', 'ReportBugPage', 'FAQPage'],
+);
+area<typeof organizationPages>(
+  () => import('#/config/pages/organization_pages'),
+  [
+    'MyOrganizationInvitationsPage',
+    'MyOrganizationRequestsPage',
+    'OrganizationSearchPage',
+    'MyOrganizationListPage',
+    'OrganizationViewPage',
+    'OrganizationHierarchyPage',
+    'OrganizationMemberOrganizationsPage',
+    'OrganizationAffiliatedAssociationsPage',
+    'OrganizationAffiliatedAcademiesPage',
+    'OrganizationDashboardPage',
+    'OrganizationBasicInfoPage',
+    'OrganizationLocationPage',
+    'OrganizationSportsPage',
+    'OrganizationLogoPage',
+    'OrganizationBannerPage',
+    'OrganizationDocumentsPage',
+    'OrganizationCoachesPage',
+    'OrganizationAthletesPage',
+    'OrganizationOfficialsPage',
+    'OrganizationRegistrationQueuePage',
+    'OrganizationMemberRegistrationFormPage',
+    'OrganizationCommitteePage',
+    'OrganizationSubCommitteePage',
+    'OrganizationGeneralBodyPage',
+    'OrganizationDocumentManagementPage',
+    'OrganizationPolicyPage',
+    'OrganizationCalendarPage',
+    'OrganizationGalleryPage',
+    'ElectionVotingStatusPage',
+    'ElectionResultsPage',
+    'ElectionListPage',
+    'ElectionCreatePage',
+    'ElectionDetailPage',
+    'ElectionCandidatesPage',
+    'ElectionVotePage',
+  ],
+);
+area<typeof mediaPages>(
+  () => import('#/config/pages/media_pages'),
+  ['VideoPlayerScreen', 'ProfilePicturePage', 'BannerImagePage', 'ProfileGalleryPage'],
+);
+area<typeof notificationPages>(() => import('#/config/pages/notification_pages'), ['UnifiedNotificationScreen']);
 
 export function pageComponent(name: string): Page {
   return pages[name] ?? Placeholder;

@@ -59,7 +59,8 @@ function resolveShell({ shellBranches }: RouteTables, location: string, extra: u
   for (let b = 0; b < shellBranches.length; b++) {
     const branch = shellBranches[b];
     const rootState = state(branch.root, location, extra);
-    if (rootState) return { kind: 'shell', location, branch: b, stack: [{ location, spec: branch.root.build!(rootState) }] };
+    if (rootState)
+      return { kind: 'shell', location, branch: b, stack: [{ location, spec: branch.root.build!(rootState) }] };
     for (const child of branch.children) {
       const s = state(child, location, extra);
       if (s) {

@@ -88,7 +88,10 @@ describe('navigation before the full tables have loaded', () => {
 
     await settle();
     await vi.waitFor(() => expect(moves).toEqual(['/login', '/dashboard', '/login', '/privacy-policy']));
-    expect(topEntry(service.snapshotFor('/privacy-policy', undefined)).spec).toEqual({ kind: 'fallback', text: 'Privacy policy unavailable' });
+    expect(topEntry(service.snapshotFor('/privacy-policy', undefined)).spec).toEqual({
+      kind: 'fallback',
+      text: 'Privacy policy unavailable',
+    });
     service.pop();
     await expect(pushed).resolves.toBeUndefined();
     expect(loader).toHaveBeenCalledTimes(1);

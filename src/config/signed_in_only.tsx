@@ -28,7 +28,11 @@ function checkFor(entryId: string, preload: (() => void) | undefined): Promise<b
   if (!check) {
     if (preload) preloadForStoredSession(preload);
     // A page left while the check ran opens nothing.
-    const context = { get mounted() { return navigation.isLive(entryId); } };
+    const context = {
+      get mounted() {
+        return navigation.isLive(entryId);
+      },
+    };
     // empty-on-failure: a check that fails opens nothing; the guard has logged it and sent the user on.
     check = AuthGuard.checkAuthAndRedirect(context).catch(() => false);
     checks.set(entryId, check);
@@ -41,7 +45,15 @@ function checkFor(entryId: string, preload: (() => void) | undefined): Promise<b
  * check runs the page suspends, so the first page of a run keeps the brand splash; `preload`
  * starts fetching the page's code meanwhile.
  */
-export function SignedInOnly({ entryId, preload, children }: { entryId: string; preload?: () => void; children: ReactNode }) {
+export function SignedInOnly({
+  entryId,
+  preload,
+  children,
+}: {
+  entryId: string;
+  preload?: () => void;
+  children: ReactNode;
+}) {
   const auth = AuthProviderSlot.useRead();
   // A check that passes has loaded the profile, so later renders find the user held. A render
   // that suspended on the check reads it again when it retries, as use() must be read each time.
@@ -52,7 +64,12 @@ export function SignedInOnly({ entryId, preload, children }: { entryId: string; 
   if (allowed) return children;
   // Refused: the way to the login page is already taken.
   return (
-    <Box role="status" aria-busy="true" aria-label="Opening the login page" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      role="status"
+      aria-busy="true"
+      aria-label="Opening the login page"
+      sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <CircularProgress aria-label="Opening the login page" />
     </Box>
   );

@@ -66,7 +66,11 @@ export abstract class StateChangeNotifier<S extends object> extends ChangeNotifi
 
 /** Re-renders the calling component whenever the holder notifies. */
 export function useListenable<T extends ChangeNotifier>(holder: T): T {
-  useSyncExternalStore(holder.subscribe, () => holder.version, () => holder.version);
+  useSyncExternalStore(
+    holder.subscribe,
+    () => holder.version,
+    () => holder.version,
+  );
   return holder;
 }
 
@@ -75,7 +79,11 @@ export function useListenable<T extends ChangeNotifier>(holder: T): T {
  * `select` should be a stable function (module level or memoised). With `isEqual`, a selection
  * that builds a fresh object each time counts as changed only when `isEqual` says so.
  */
-export function useListenableSelector<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V, isEqual: (a: V, b: V) => boolean = Object.is): V {
+export function useListenableSelector<T extends ChangeNotifier, V>(
+  holder: T,
+  select: (holder: T) => V,
+  isEqual: (a: V, b: V) => boolean = Object.is,
+): V {
   const snapshot = useMemo(() => heldSelection(holder, select, isEqual), [holder, select, isEqual]);
   return useSyncExternalStore(holder.subscribe, snapshot, snapshot);
 }
@@ -99,7 +107,11 @@ function heldSelection<T, V>(holder: T, select: (holder: T) => V, isEqual: (a: V
  * change is worked out in a task after the one that told it, not inside the notifying task (a
  * reply's handler); the notifications of one task are read once. The catch-up waits too.
  */
-export function useDeferredListenable<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V, options: { catchUpLater?: boolean; later?: boolean } = {}): V {
+export function useDeferredListenable<T extends ChangeNotifier, V>(
+  holder: T,
+  select: (holder: T) => V,
+  options: { catchUpLater?: boolean; later?: boolean } = {},
+): V {
   const [value, setValue] = useState(() => select(holder));
   const { catchUpLater = false, later = false } = options;
   useEffect(() => {

@@ -1,7 +1,34 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { format } from 'date-fns';
-import { atTimeOf, atTimeOfDay, calendarDay, clockText, dayMonthYearText, dayOfMonth, daysAfter, daysBefore, fullYearsBetween, localDateTimeText, localDay, logTimeText, monthOf, monthsBefore, monthSpan, ordinalDayText, parseCalendarDay, parseTimestamp, quarterSpan, sameLocalDay, secondsAfter, startOfLocalDay, weekdayOf, wholeDaysSince, yearOf, yearSpan } from './dates';
+import {
+  atTimeOf,
+  atTimeOfDay,
+  calendarDay,
+  clockText,
+  dayMonthYearText,
+  dayOfMonth,
+  daysAfter,
+  daysBefore,
+  fullYearsBetween,
+  localDateTimeText,
+  localDay,
+  logTimeText,
+  monthOf,
+  monthsBefore,
+  monthSpan,
+  ordinalDayText,
+  parseCalendarDay,
+  parseTimestamp,
+  quarterSpan,
+  sameLocalDay,
+  secondsAfter,
+  startOfLocalDay,
+  weekdayOf,
+  wholeDaysSince,
+  yearOf,
+  yearSpan,
+} from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // new Date(44, 0, 1) would mean 1944.
@@ -69,7 +96,9 @@ describe('the dates module', () => {
   it('writes local date-times without a zone and sets a time on a day', () => {
     expect(localDateTimeText(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02T03:04:05.006');
     expect(atTimeOfDay(new Date(2026, 0, 2, 17, 45, 30, 500), 9, 15)).toEqual(new Date(2026, 0, 2, 9, 15));
-    expect(atTimeOf(new Date(2026, 0, 2, 17, 45, 30, 500), new Date(1999, 5, 6, 23, 59, 12))).toEqual(new Date(2026, 0, 2, 23, 59));
+    expect(atTimeOf(new Date(2026, 0, 2, 17, 45, 30, 500), new Date(1999, 5, 6, 23, 59, 12))).toEqual(
+      new Date(2026, 0, 2, 23, 59),
+    );
   });
 
   it.each([
@@ -169,11 +198,19 @@ describe('localDateTimeText', () => {
     ['a year before the era', [-43, 3, 15, 9, 0, 0, 0]],
     ['a five-digit year', [12026, 7, 4, 20, 15, 30, 450]],
   ];
-  const zones = ['UTC', 'Asia/Kolkata', 'America/New_York', 'America/St_Johns', 'Australia/Lord_Howe', 'Pacific/Chatham', 'Asia/Kathmandu'];
+  const zones = [
+    'UTC',
+    'Asia/Kolkata',
+    'America/New_York',
+    'America/St_Johns',
+    'Australia/Lord_Howe',
+    'Pacific/Chatham',
+    'Asia/Kathmandu',
+  ];
   // A worker thread cannot change its zone: one process writes every case in every zone, both ways.
   const script = `
     import { format } from 'date-fns';
-    import { localDateTimeText } from ${JSON.stringify(join(import.meta.dirname, "dates.ts"))};
+    import { localDateTimeText } from ${JSON.stringify(join(import.meta.dirname, 'dates.ts'))};
     const [zones, cases] = JSON.parse(process.argv[1]);
     const build = (at) => {
       if (!Array.isArray(at)) return new Date(Date.UTC(at.utc[0], at.utc[1] - 1, ...at.utc.slice(2)));
@@ -189,7 +226,11 @@ describe('localDateTimeText', () => {
     process.stdout.write(JSON.stringify(out));`;
   let written: Record<string, [string, string, string][]> = {};
   beforeAll(() => {
-    const text = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script, JSON.stringify([zones, cases])], { encoding: 'utf8' });
+    const text = execFileSync(
+      process.execPath,
+      ['--import', 'tsx', '--input-type=module', '-e', script, JSON.stringify([zones, cases])],
+      { encoding: 'utf8' },
+    );
     written = JSON.parse(text) as typeof written;
   });
 
@@ -200,7 +241,11 @@ describe('localDateTimeText', () => {
 
   it('writes the wall time of each zone', () => {
     const utc = (zone: string) => written[zone].find(([name]) => name === 'an instant given in UTC')?.[1];
-    expect([utc('UTC'), utc('Asia/Kolkata'), utc('America/St_Johns')]).toEqual(['2025-06-30T18:29:59.010', '2025-06-30T23:59:59.010', '2025-06-30T15:59:59.010']);
+    expect([utc('UTC'), utc('Asia/Kolkata'), utc('America/St_Johns')]).toEqual([
+      '2025-06-30T18:29:59.010',
+      '2025-06-30T23:59:59.010',
+      '2025-06-30T15:59:59.010',
+    ]);
   });
 
   it('refuses an invalid date, as date-fns does', () => {

@@ -1,4 +1,25 @@
-import { addDays, addSeconds, differenceInDays, differenceInYears, format, getDate, getISODay, getYear, isSameDay, isValid, lastDayOfMonth, lastDayOfQuarter, lastDayOfYear, parseISO, set, startOfMonth, startOfQuarter, startOfYear, subDays, subMonths } from 'date-fns';
+import {
+  addDays,
+  addSeconds,
+  differenceInDays,
+  differenceInYears,
+  format,
+  getDate,
+  getISODay,
+  getYear,
+  isSameDay,
+  isValid,
+  lastDayOfMonth,
+  lastDayOfQuarter,
+  lastDayOfYear,
+  parseISO,
+  set,
+  startOfMonth,
+  startOfQuarter,
+  startOfYear,
+  subDays,
+  subMonths,
+} from 'date-fns';
 import { localFieldsText } from './log_clock';
 
 /** "yyyy-MM-dd" of the date's own calendar fields, as the backend takes a day: no time-zone shift. */
@@ -14,7 +35,8 @@ export const localDateTimeText = (d: Date): string => {
 };
 
 /** That day at the given time of day, local. */
-export const atTimeOfDay = (day: Date, hours: number, minutes: number, seconds = 0): Date => set(day, { hours, minutes, seconds, milliseconds: 0 });
+export const atTimeOfDay = (day: Date, hours: number, minutes: number, seconds = 0): Date =>
+  set(day, { hours, minutes, seconds, milliseconds: 0 });
 
 /** Local midnight of a calendar day given by its numbers (month 1-12); early years stay early. */
 export const localDay = (year: number, month: number, day: number): Date =>
@@ -106,7 +128,10 @@ export const yearSpan = (d: Date): DaySpan => ({ start: startOfYear(d), end: las
 
 /** A time of day in the device's own 12- or 24-hour form. */
 export const deviceClockText = (hours: number, minutes: number): string =>
-  atTimeOfDay(new Date(2000, 0, 1), hours, minutes).toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
+  atTimeOfDay(new Date(2000, 0, 1), hours, minutes).toLocaleTimeString(undefined, {
+    hour: 'numeric',
+    minute: '2-digit',
+  });
 /** Both on the same calendar day, local. */
 export const sameLocalDay = (a: Date, b: Date): boolean => isSameDay(a, b);
 

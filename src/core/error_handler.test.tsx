@@ -1,8 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { failureFor } from '#/test/replies';
 import { ErrorHandler } from './error_handler';
-import type { ApiException} from './exceptions';
-import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, ServerException } from './exceptions';
+import type { ApiException } from './exceptions';
+import {
+  AuthenticationException,
+  BadRequestException,
+  NetworkException,
+  NotFoundException,
+  ServerException,
+} from './exceptions';
 
 function raised(status: number | null, data?: unknown): ApiException {
   try {
@@ -25,7 +31,13 @@ describe('ErrorHandler.handleHttpClientException', () => {
     [500, null, ServerException, 'Server Error: Server error', undefined],
     [502, null, ServerException, 'Server Error: Server error', undefined],
     [503, null, ServerException, 'Server Error: Server error', undefined],
-    [418, { detail: 'teapot' }, NetworkException, 'Network Error: Network error: Request failed with status code 418', undefined],
+    [
+      418,
+      { detail: 'teapot' },
+      NetworkException,
+      'Network Error: Network error: Request failed with status code 418',
+      undefined,
+    ],
   ])('status %i with body %j raises %o %j (code %j)', (status, body, type, message, code) => {
     const e = raised(status, body);
     expect(e).toBeInstanceOf(type);
@@ -46,7 +58,9 @@ describe('ErrorHandler.handleHttpClientException', () => {
   it('a time-out doubles the network prefix', () => {
     const e = raised(null);
     expect(e).toBeInstanceOf(NetworkException);
-    expect(e.message).toBe('Network Error: Network error: The request took longer than 30000 ms to receive data and was aborted');
+    expect(e.message).toBe(
+      'Network Error: Network error: The request took longer than 30000 ms to receive data and was aborted',
+    );
     expect(String(e)).toBe(`ApiException: ${e.message} (Status Code: N/A)`);
   });
 

@@ -1,5 +1,15 @@
 import type { AxiosResponse } from 'axios';
-import { AuthenticationException, isAuthFailure, isConnectionLost, isNetworkFailure, isNotSignedIn, NetworkException, NotFoundException, ServerException, statusOf } from './exceptions';
+import {
+  AuthenticationException,
+  isAuthFailure,
+  isConnectionLost,
+  isNetworkFailure,
+  isNotSignedIn,
+  NetworkException,
+  NotFoundException,
+  ServerException,
+  statusOf,
+} from './exceptions';
 import { HttpClientException, HttpClientExceptionType, type RequestOptions } from './http/http_client_exception';
 
 const httpFailure = (status?: number, type?: HttpClientExceptionType) =>
@@ -13,7 +23,13 @@ describe('failure kinds', () => {
   it.each<[string, unknown, number | undefined, boolean, boolean]>([
     ['a refused session from the exception family', new AuthenticationException('Unauthorized', 401), 401, true, true],
     ['a refused session straight from the HTTP client', httpFailure(401), 401, true, true],
-    ['a service that had no token to send', new AuthenticationException('User not authenticated'), undefined, false, true],
+    [
+      'a service that had no token to send',
+      new AuthenticationException('User not authenticated'),
+      undefined,
+      false,
+      true,
+    ],
     ['a refused sign-in permission', new AuthenticationException('Access denied', 403), 403, false, true],
     ['a server failure', new ServerException('Server error', 500), 500, false, false],
     ['a missing record', new NotFoundException('Resource not found'), undefined, false, false],
@@ -41,8 +57,18 @@ describe('a lost connection', () => {
   // A service's network failure that carries a reply is a server fault, whatever its class says.
   it.each<[string, unknown, boolean, boolean]>([
     ['a network failure over a 500', new NetworkException('Failed to create academy', httpFailure(500)), true, false],
-    ['a network failure over a dropped connection', new NetworkException('Failed to create academy', httpFailure()), true, true],
-    ['a network failure over a time-out', new NetworkException('Failed', httpFailure(undefined, HttpClientExceptionType.receiveTimeout)), true, false],
+    [
+      'a network failure over a dropped connection',
+      new NetworkException('Failed to create academy', httpFailure()),
+      true,
+      true,
+    ],
+    [
+      'a network failure over a time-out',
+      new NetworkException('Failed', httpFailure(undefined, HttpClientExceptionType.receiveTimeout)),
+      true,
+      false,
+    ],
     ['a network failure with nothing sent', new NetworkException('No auth token available'), true, true],
     ['a bare dropped connection', httpFailure(), true, true],
     ['a cancelled request', httpFailure(undefined, HttpClientExceptionType.cancel), false, false],

@@ -104,7 +104,9 @@ function textOfFailure(error: unknown): string {
 
 /** What a wrapper caught (`underlyingError`), or the failure itself. */
 export function causeOf(error: unknown): unknown {
-  return error instanceof Error && 'underlyingError' in error ? (error as { underlyingError: unknown }).underlyingError : error;
+  return error instanceof Error && 'underlyingError' in error
+    ? (error as { underlyingError: unknown }).underlyingError
+    : error;
 }
 
 /** The HTTP status a failure carries, from the exception family or the HTTP client, also under a wrapper. */
@@ -141,7 +143,12 @@ export function isTimedOut(error: unknown): boolean {
 export function isNetworkFailure(error: unknown): boolean {
   const cause = causeOf(error);
   if (cause instanceof NetworkException) return true;
-  return cause instanceof HttpClientException && cause.response == null && !TIME_OUTS.has(cause.type) && cause.type !== HttpClientExceptionType.cancel;
+  return (
+    cause instanceof HttpClientException &&
+    cause.response == null &&
+    !TIME_OUTS.has(cause.type) &&
+    cause.type !== HttpClientExceptionType.cancel
+  );
 }
 
 /**

@@ -19,7 +19,10 @@ export function isKnownNoise(error: unknown, stack?: string | null): boolean {
 }
 
 /** The UI error hook: what the root error boundary reports. */
-export function reportFrameworkError(error: unknown, details: { stack?: string | null; library?: string; context?: string } = {}): void {
+export function reportFrameworkError(
+  error: unknown,
+  details: { stack?: string | null; library?: string; context?: string } = {},
+): void {
   const stack = details.stack ?? (error instanceof Error ? error.stack : undefined) ?? '';
   if (isKnownNoise(error, stack)) return;
   LogUtils.logError(
@@ -42,7 +45,12 @@ export function reportPlatformError(error: unknown, stack?: string | null): bool
   if (isKnownNoise(error, trace)) return true;
   LogUtils.logError(
     'PlatformError',
-    ['===== PLATFORM ERROR =====', `ERROR: ${errorLogText(error)}`, `STACK: ${trace}`, '===== END PLATFORM ERROR ====='].join('\n'),
+    [
+      '===== PLATFORM ERROR =====',
+      `ERROR: ${errorLogText(error)}`,
+      `STACK: ${trace}`,
+      '===== END PLATFORM ERROR =====',
+    ].join('\n'),
     { stackTrace: trace },
   );
   return false;
@@ -51,7 +59,8 @@ export function reportPlatformError(error: unknown, stack?: string | null): bool
 /** Installs the window listeners; a handled (noise) error is kept from the browser's own report. */
 export function installGlobalErrorHooks(target: Window = window): () => void {
   const onError = (e: ErrorEvent) => {
-    if (reportPlatformError(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined)) e.preventDefault();
+    if (reportPlatformError(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined))
+      e.preventDefault();
   };
   const onRejection = (e: PromiseRejectionEvent) => {
     if (reportPlatformError(e.reason)) e.preventDefault();

@@ -12,7 +12,11 @@ export interface PageRead<T, C> {
  * empty or MAX_PAGES were read. A failed page fails the whole read: a partial list passed off
  * as complete would give wrong counts.
  */
-export async function readToEnd<T, C>(first: C, read: (cursor: C, pageIndex: number) => Promise<PageRead<T, C>>, maxPages = MAX_PAGES): Promise<T[]> {
+export async function readToEnd<T, C>(
+  first: C,
+  read: (cursor: C, pageIndex: number) => Promise<PageRead<T, C>>,
+  maxPages = MAX_PAGES,
+): Promise<T[]> {
   const out: T[] = [];
   let cursor: C = first;
   for (let index = 0; index < maxPages; index++) {

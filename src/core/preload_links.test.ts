@@ -1,7 +1,8 @@
 import { appendPreloadLink, LINKS_PER_TASK } from './preload_links';
 
 const link = (href: string) => Object.assign(document.createElement('link'), { rel: 'modulepreload', href });
-const appended = () => [...document.head.querySelectorAll('link[rel=modulepreload]')].map((l) => l.getAttribute('href'));
+const appended = () =>
+  [...document.head.querySelectorAll('link[rel=modulepreload]')].map((l) => l.getAttribute('href'));
 
 describe('appendPreloadLink', () => {
   beforeEach(() => {

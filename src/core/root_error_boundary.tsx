@@ -6,7 +6,19 @@ import { reportFrameworkError } from './global_error_hooks';
 function RootErrorView({ onRestart }: { onRestart: () => void }) {
   const t = useL10n();
   return (
-    <Box role="alert" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, bgcolor: 'background.default' }}>
+    <Box
+      role="alert"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+        bgcolor: 'background.default',
+      }}
+    >
       <Typography variant="h6" color="text.primary">
         {t.appErrorTitle}
       </Typography>
@@ -26,7 +38,10 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode; onResta
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    reportFrameworkError(error, { library: 'react', context: `while rendering${info.componentStack ?? ''}`.split('\n').slice(0, 3).join('\n') });
+    reportFrameworkError(error, {
+      library: 'react',
+      context: `while rendering${info.componentStack ?? ''}`.split('\n').slice(0, 3).join('\n'),
+    });
   }
 
   private restart = () => {

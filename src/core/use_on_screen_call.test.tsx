@@ -22,7 +22,14 @@ const settledWithin = async (p: Promise<unknown>) => {
   );
   // A call's callbacks run as its mutation ends; the turn after that has run what they settled.
   const client = renderHook(() => useQueryClient()).result.current;
-  await vi.waitFor(() => expect(client.getMutationCache().getAll().filter((m) => m.state.status === 'pending')).toEqual([]));
+  await vi.waitFor(() =>
+    expect(
+      client
+        .getMutationCache()
+        .getAll()
+        .filter((m) => m.state.status === 'pending'),
+    ).toEqual([]),
+  );
   await new Promise((r) => setImmediate(r));
   return settled;
 };

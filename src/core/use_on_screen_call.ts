@@ -28,7 +28,7 @@ export function useOnScreenCall(): OnScreenCall {
     };
   }, []);
   return useCallback(
-    <T,>(call: () => Promise<T>) =>
+    <T>(call: () => Promise<T>) =>
       new Promise<T>((resolve, reject) => {
         const observer = new MutationObserver<T, unknown, void>(client, { mutationFn: call });
         // The call's own callbacks run only while the observer has a listener.

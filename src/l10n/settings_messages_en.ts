@@ -19,9 +19,18 @@ export const settingsMessagesEn: SettingsMessages = {
   contactSocial: { title: 'Contact & Social Media', subtitle: 'Manage your contact and social profiles' },
   identityVerification: { title: 'Identity Verification', subtitle: 'Verify your identity for better visibility' },
   achievements: { title: 'Achievements & Credentials', subtitle: 'Showcase credentials and accomplishments' },
-  representingDistrict: { title: 'Representing District', subtitle: 'Choose your district for tournaments and competitions' },
-  athleteProfile: { title: 'Athlete Profile', subtitle: 'Manage your athlete bio, rankings, performance, and athlete registrations' },
-  coachProfile: { title: 'Coach Profile', subtitle: 'Manage your coaching experience, specializations, and coach accreditations' },
+  representingDistrict: {
+    title: 'Representing District',
+    subtitle: 'Choose your district for tournaments and competitions',
+  },
+  athleteProfile: {
+    title: 'Athlete Profile',
+    subtitle: 'Manage your athlete bio, rankings, performance, and athlete registrations',
+  },
+  coachProfile: {
+    title: 'Coach Profile',
+    subtitle: 'Manage your coaching experience, specializations, and coach accreditations',
+  },
 
   appearance: 'Appearance',
   language: { title: 'Language', subtitle: 'Change app language (English, Hindi)' },

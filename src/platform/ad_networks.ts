@@ -36,7 +36,11 @@ export interface UnityAds {
     onComplete: () => void;
     onFailed: (error: string, message: string) => void;
   }): Promise<void>;
-  load(options: { placementId: string; onComplete: (placementId: string) => void; onFailed: (placementId: string, error: string, message: string) => void }): Promise<void>;
+  load(options: {
+    placementId: string;
+    onComplete: (placementId: string) => void;
+    onFailed: (placementId: string, error: string, message: string) => void;
+  }): Promise<void>;
   showVideoAd(options: {
     placementId: string;
     onComplete: (placementId: string) => void;

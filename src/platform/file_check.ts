@@ -7,7 +7,8 @@ export type FileKind = 'image' | 'pdf' | 'video' | 'word' | 'text';
 
 export type FileRefusal = 'executable' | 'notPicture' | 'wrongType' | 'tooLarge' | 'unreadable';
 
-export type FileCheck = { readonly ok: true; readonly kind: FileKind } | { readonly ok: false; readonly reason: FileRefusal };
+export type FileCheck =
+  { readonly ok: true; readonly kind: FileKind } | { readonly ok: false; readonly reason: FileRefusal };
 
 export interface FileRule {
   readonly accepts: readonly FileKind[];
@@ -39,7 +40,26 @@ const EXECUTABLE_HEADS: readonly (readonly number[])[] = [
 ];
 
 // Names that run when opened, whatever their bytes (a batch file is plain text).
-const EXECUTABLE_ENDINGS = new Set(['exe', 'msi', 'bat', 'cmd', 'com', 'scr', 'ps1', 'vbs', 'js', 'jar', 'apk', 'sh', 'dll', 'app', 'dmg', 'deb', 'rpm', 'bin']);
+const EXECUTABLE_ENDINGS = new Set([
+  'exe',
+  'msi',
+  'bat',
+  'cmd',
+  'com',
+  'scr',
+  'ps1',
+  'vbs',
+  'js',
+  'jar',
+  'apk',
+  'sh',
+  'dll',
+  'app',
+  'dmg',
+  'deb',
+  'rpm',
+  'bin',
+]);
 
 /** The kind the first bytes show, or null for none the app takes. */
 export function sniffKind(head: Uint8Array): FileKind | 'executable' | null {
@@ -161,13 +181,18 @@ export const browserPictureDecoder: PictureDecoder = async (file) => {
 };
 
 /** Checks a picked file against what its field takes, before anything is read whole or sent. */
-export async function checkPickedFile(file: PickedBlob, rule: FileRule, decode: PictureDecoder = browserPictureDecoder): Promise<FileCheck> {
+export async function checkPickedFile(
+  file: PickedBlob,
+  rule: FileRule,
+  decode: PictureDecoder = browserPictureDecoder,
+): Promise<FileCheck> {
   if (EXECUTABLE_ENDINGS.has(ending(file.name))) return { ok: false, reason: 'executable' };
   const head = await headOf(file);
   if (head == null) return { ok: false, reason: 'unreadable' };
   const kind = sniffKind(head) ?? (rule.accepts.includes('text') && isPlainText(head, file.name) ? 'text' : null);
   if (kind === 'executable') return { ok: false, reason: 'executable' };
-  if (kind == null || !rule.accepts.includes(kind)) return { ok: false, reason: claimsPicture(file.name, rule) ? 'notPicture' : 'wrongType' };
+  if (kind == null || !rule.accepts.includes(kind))
+    return { ok: false, reason: claimsPicture(file.name, rule) ? 'notPicture' : 'wrongType' };
   if (rule.maxBytes != null && file.size > rule.maxBytes) return { ok: false, reason: 'tooLarge' };
   if (kind === 'image' && !(await decode(file))) return { ok: false, reason: 'notPicture' };
   return { ok: true, kind };

@@ -11,12 +11,24 @@ export type FileShareOutcome = 'shared' | 'dismissed' | 'downloaded';
  * Hands one file to the browser's share sheet where it accepts files, else saves it as a download.
  * A dismissed sheet is no failure; any other share error is raised to the caller.
  */
-export async function shareFile(file: SharedFile, options: { subject: string; text?: string }): Promise<FileShareOutcome> {
+export async function shareFile(
+  file: SharedFile,
+  options: { subject: string; text?: string },
+): Promise<FileShareOutcome> {
   const asFile = new File([file.bytes], file.fileName, { type: file.mimeType });
   const nav = globalThis.navigator as Navigator | undefined;
-  if (nav && typeof nav.share === 'function' && typeof nav.canShare === 'function' && nav.canShare({ files: [asFile] })) {
+  if (
+    nav &&
+    typeof nav.share === 'function' &&
+    typeof nav.canShare === 'function' &&
+    nav.canShare({ files: [asFile] })
+  ) {
     try {
-      await nav.share(options.text == null ? { files: [asFile], title: options.subject } : { files: [asFile], title: options.subject, text: options.text });
+      await nav.share(
+        options.text == null
+          ? { files: [asFile], title: options.subject }
+          : { files: [asFile], title: options.subject, text: options.text },
+      );
       return 'shared';
     } catch (e) {
       if (e instanceof DOMException && e.name === 'AbortError') return 'dismissed';

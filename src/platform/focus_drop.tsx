@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 
-const CLAIMING = 'input, textarea, select, button, a[href], label, [role="button"], [role="switch"], [role="option"], [role="tab"], [contenteditable="true"], [tabindex]';
+const CLAIMING =
+  'input, textarea, select, button, a[href], label, [role="button"], [role="switch"], [role="option"], [role="tab"], [contenteditable="true"], [tabindex]';
 
 /** A tap that no control claims takes the keyboard focus away, so the keyboard closes. */
 export function FocusDrop({ children }: { children: ReactNode }) {

@@ -28,7 +28,10 @@ const FAILURE: Record<number, PositionException['kind']> = { 1: 'permissionDenie
 
 function read(options: { highAccuracy?: boolean; timeLimitMs?: number } = {}): Promise<DevicePosition> {
   const geo = globalThis.navigator?.geolocation;
-  if (!geo) return Promise.reject(new PositionException('serviceDisabled', 'Location services are not available on this device'));
+  if (!geo)
+    return Promise.reject(
+      new PositionException('serviceDisabled', 'Location services are not available on this device'),
+    );
   return new Promise((resolve, reject) => {
     geo.getCurrentPosition(
       (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),

@@ -25,8 +25,14 @@ export interface GoogleSignIn {
 interface GoogleIdentity {
   accounts: {
     id: {
-      initialize(config: { client_id: string; callback: (r: { credential?: string }) => void; cancel_on_tap_outside?: boolean }): void;
-      prompt(listener?: (n: { isNotDisplayed(): boolean; isSkippedMoment(): boolean; isDismissedMoment(): boolean }) => void): void;
+      initialize(config: {
+        client_id: string;
+        callback: (r: { credential?: string }) => void;
+        cancel_on_tap_outside?: boolean;
+      }): void;
+      prompt(
+        listener?: (n: { isNotDisplayed(): boolean; isSkippedMoment(): boolean; isDismissedMoment(): boolean }) => void,
+      ): void;
       disableAutoSelect(): void;
     };
   };
@@ -41,15 +47,21 @@ function loadIdentityServices(): Promise<GoogleIdentity> {
     const script = document.createElement('script');
     script.src = SCRIPT_URL;
     script.async = true;
-    script.onload = () => (w.google ? resolve(w.google) : reject(new GoogleSignInError('unavailable', 'Google Identity Services did not load')));
-    script.onerror = () => reject(new GoogleSignInError('network_error', 'Google Identity Services could not be loaded'));
+    script.onload = () =>
+      w.google
+        ? resolve(w.google)
+        : reject(new GoogleSignInError('unavailable', 'Google Identity Services did not load'));
+    script.onerror = () =>
+      reject(new GoogleSignInError('network_error', 'Google Identity Services could not be loaded'));
     document.head.appendChild(script);
   });
 }
 
 function emailOf(idToken: string): string | null {
   try {
-    const payload = JSON.parse(atob(idToken.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))) as { email?: unknown };
+    const payload = JSON.parse(atob(idToken.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))) as {
+      email?: unknown;
+    };
     return typeof payload.email === 'string' ? payload.email : null;
   } catch {
     // empty-on-failure: a token that does not decode names no address.
@@ -65,7 +77,8 @@ export const browserGoogleSignIn: GoogleSignIn = {
   },
 
   async signIn() {
-    if (!AppConfig.isGoogleSignInConfigured) throw new GoogleSignInError('not_configured', 'Google sign-in is not configured');
+    if (!AppConfig.isGoogleSignInConfigured)
+      throw new GoogleSignInError('not_configured', 'Google sign-in is not configured');
     const google = await loadIdentityServices();
     return new Promise<GoogleAccount>((resolve, reject) => {
       google.accounts.id.initialize({

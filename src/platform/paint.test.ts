@@ -61,7 +61,10 @@ function fakePaintReports() {
     }
   }
   vi.stubGlobal('PerformanceObserver', FakeObserver);
-  return { report: (...times: number[]) => [...observers].forEach((o) => o.deliver(times)), watching: () => observers.size };
+  return {
+    report: (...times: number[]) => [...observers].forEach((o) => o.deliver(times)),
+    watching: () => observers.size,
+  };
 }
 
 describe('waiting for a paint to be reported', () => {
@@ -90,7 +93,12 @@ describe('waiting for a paint to be reported', () => {
   });
 
   it('ends at once where the browser reports no such paints', async () => {
-    vi.stubGlobal('PerformanceObserver', class { static supportedEntryTypes = ['mark'] });
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        static supportedEntryTypes = ['mark'];
+      },
+    );
     await expect(contentfulPaintReported(0, 60_000)).resolves.toBeUndefined();
   });
 });

@@ -28,7 +28,10 @@ export function imagesDecoded(element: ParentNode, capMs: number): Promise<void>
  * the browser reports no such paints, at once.
  */
 export function contentfulPaintReported(since: number, capMs: number): Promise<void> {
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
+  ) {
     return Promise.resolve();
   }
   return new Promise<void>((resolve) => {

@@ -25,7 +25,13 @@ describe('saving files in the browser', () => {
     ['no share sheet', undefined, false],
     ['a sheet that takes files', () => true, true],
     ['a sheet that refuses them', () => false, false],
-    ['a sheet that throws', () => { throw new TypeError('bad'); }, false],
+    [
+      'a sheet that throws',
+      () => {
+        throw new TypeError('bad');
+      },
+      false,
+    ],
   ])('offers sharing with %s', (_case, canShare, offered) => {
     vi.stubGlobal('navigator', { ...navigator, share: canShare ? vi.fn() : undefined, canShare });
     expect(canSharePdf('a.pdf')).toBe(offered);

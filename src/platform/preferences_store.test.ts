@@ -14,7 +14,13 @@ describe('values of earlier builds', () => {
 
     migrateLegacyPreferences(localStorage);
 
-    expect(Object.fromEntries(Object.keys(localStorage).sort().map((k) => [k, localStorage.getItem(k)]))).toEqual({
+    expect(
+      Object.fromEntries(
+        Object.keys(localStorage)
+          .sort()
+          .map((k) => [k, localStorage.getItem(k)]),
+      ),
+    ).toEqual({
       'orvani.hasSeenOnboardingSlides': stored(true),
       'orvani.user_district': stored('Pune, Maharashtra'),
       'other.key': 'kept',

@@ -45,7 +45,8 @@ export function migrateLegacyPreferences(storage: Storage): void {
     const name = k.slice(LEGACY_PREFIX.length);
     const value = storage.getItem(k);
     try {
-      if (value != null && !LEGACY_DROPPED.has(name) && storage.getItem(PREFIX + name) == null) storage.setItem(PREFIX + name, value);
+      if (value != null && !LEGACY_DROPPED.has(name) && storage.getItem(PREFIX + name) == null)
+        storage.setItem(PREFIX + name, value);
     } catch {
       // a full store keeps the defaults; the old value goes all the same
     }

@@ -48,7 +48,10 @@ describe('SecureStore', () => {
     await s.write('warm', 'the key exists');
     const put = IDBObjectStore.prototype.put;
     // The request succeeds, then the transaction is lost, as when the page is left at that moment.
-    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['put']>
+    ) {
       const r = put.apply(this, args);
       r.addEventListener('success', () => this.transaction.abort());
       return r;

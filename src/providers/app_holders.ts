@@ -10,4 +10,7 @@ import { UserPreferencesProvider } from './user_preferences_provider';
 export const AuthProviderSlot = createHolderSlot('AuthProvider', () => new AuthProvider());
 export const ConfigurationProviderSlot = createHolderSlot('ConfigurationProvider', () => new ConfigurationProvider());
 export const LanguageManagerSlot = createHolderSlot('LanguageManager', () => new LanguageManager());
-export const UserPreferencesProviderSlot = createHolderSlot('UserPreferencesProvider', () => new UserPreferencesProvider());
+export const UserPreferencesProviderSlot = createHolderSlot(
+  'UserPreferencesProvider',
+  () => new UserPreferencesProvider(),
+);

@@ -7,4 +7,7 @@ import { AttendanceReportProvider } from './attendance_report_provider';
  * academy API they hold load with the attendance pages, not at start-up.
  */
 export const AttendanceProviderSlot = createHolderSlot('AttendanceProvider', () => new AttendanceProvider());
-export const AttendanceReportProviderSlot = createHolderSlot('AttendanceReportProvider', () => new AttendanceReportProvider());
+export const AttendanceReportProviderSlot = createHolderSlot(
+  'AttendanceReportProvider',
+  () => new AttendanceReportProvider(),
+);

@@ -38,7 +38,11 @@ describe('AttendanceReportProvider', () => {
   it('maps statuses in any case, with help and grey for anything else', () => {
     const h = holder();
     const theme = createTheme();
-    expect([h.getAttendanceStatusIcon('Present'), h.getAttendanceStatusIcon('PRESENT'), h.getAttendanceStatusIcon('')]).toEqual([CheckCircleIcon, CheckCircleIcon, HelpIcon]);
+    expect([
+      h.getAttendanceStatusIcon('Present'),
+      h.getAttendanceStatusIcon('PRESENT'),
+      h.getAttendanceStatusIcon(''),
+    ]).toEqual([CheckCircleIcon, CheckCircleIcon, HelpIcon]);
     expect(h.getAttendanceStatusColor('present', theme)).toBe(theme.palette.primary.main);
     expect(h.getAttendanceStatusColor('', theme)).toBe(theme.palette.grey[500]);
   });
@@ -92,7 +96,11 @@ describe('AttendanceReportService', () => {
 
   it.each([
     ['no summary is no athletes', { batch_id: 6 }, []],
-    ['a summary that is no list fails', { athlete_attendance_summary: { athlete: 1 } }, /^Failed to get batch attendance summary: /],
+    [
+      'a summary that is no list fails',
+      { athlete_attendance_summary: { athlete: 1 } },
+      /^Failed to get batch attendance summary: /,
+    ],
   ])('%s', async (_name, body, expected) => {
     fixtureServer.use(http.get('*/api/academy/batches/6/attendance-stats/', () => HttpResponse.json(body)));
     const read = new AttendanceReportService().getBatchAttendanceSummary(6);

@@ -60,16 +60,36 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this._releaseSignOut = SignOutEvents.onSignedOut(() => this.clear());
   }
 
-  get isLoading(): boolean { return this._isLoading; }
-  get selectedBatchId(): number | null { return this._selectedBatchId; }
-  get startDate(): Date | null { return this._startDate; }
-  get endDate(): Date | null { return this._endDate; }
-  get calendarYear(): number { return this._calendarYear; }
-  get calendarMonth(): number { return this._calendarMonth; }
-  get attendanceSummary(): readonly JsonObject[] { return this._attendanceSummary; }
-  get batchStats(): JsonObject | null { return this._batchStats; }
-  get attendanceCalendar(): JsonObject | null { return this._attendanceCalendar; }
-  get failure(): AttendanceFailure | null { return this._failure; }
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get selectedBatchId(): number | null {
+    return this._selectedBatchId;
+  }
+  get startDate(): Date | null {
+    return this._startDate;
+  }
+  get endDate(): Date | null {
+    return this._endDate;
+  }
+  get calendarYear(): number {
+    return this._calendarYear;
+  }
+  get calendarMonth(): number {
+    return this._calendarMonth;
+  }
+  get attendanceSummary(): readonly JsonObject[] {
+    return this._attendanceSummary;
+  }
+  get batchStats(): JsonObject | null {
+    return this._batchStats;
+  }
+  get attendanceCalendar(): JsonObject | null {
+    return this._attendanceCalendar;
+  }
+  get failure(): AttendanceFailure | null {
+    return this._failure;
+  }
   /** The failure in words, by its kind. */
   get errorMessage(): string | null {
     const f = this._failure;
@@ -204,7 +224,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
     const days = this._attendanceCalendar.calendar_data;
     const entry = days != null && typeof days === 'object' ? (days as JsonObject)[dayKey(date)] : undefined;
     if (entry == null) return null;
-    if (typeof entry !== 'object' || Array.isArray(entry)) throw new TypeError(`The calendar entry of ${dayKey(date)} is not a map`);
+    if (typeof entry !== 'object' || Array.isArray(entry))
+      throw new TypeError(`The calendar entry of ${dayKey(date)} is not a map`);
     return entry as JsonObject;
   }
 
@@ -219,7 +240,10 @@ export class AttendanceReportProvider extends ChangeNotifier {
     const total = summary.total_sessions ?? 0;
     const attended = summary.attended_sessions ?? 0;
     if (!Number.isInteger(total) || !Number.isInteger(attended)) {
-      LogUtils.logError(`${TAG} Error calculating attendance rate`, new TypeError('The session counts are not integers'));
+      LogUtils.logError(
+        `${TAG} Error calculating attendance rate`,
+        new TypeError('The session counts are not integers'),
+      );
       return 0;
     }
     return (total as number) === 0 ? 0 : ((attended as number) / (total as number)) * 100;

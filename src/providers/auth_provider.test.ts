@@ -27,7 +27,10 @@ function setUp(options: { firebase?: boolean; otpProvider?: string | Error } = {
   const store = memorySecureStore();
   vi.spyOn(AppConfig, 'isFirebaseConfigured', 'get').mockReturnValue(options.firebase ?? false);
   // The Google chooser answers with the first seed user's account.
-  const service = new AuthService({ signOut: () => Promise.resolve(), signIn: () => Promise.resolve({ email: null, idToken: 'google-1' }) });
+  const service = new AuthService({
+    signOut: () => Promise.resolve(),
+    signIn: () => Promise.resolve({ email: null, idToken: 'google-1' }),
+  });
   const provider = new AuthProvider(service);
   ApiServiceProvider.initialize(provider);
   const otpProvider = options.otpProvider;
@@ -68,7 +71,9 @@ describe('choice of the code road', () => {
 
   it('a Firebase refusal that allows the fallback sends and verifies through the backend', async () => {
     const { provider, firebaseSend, firebaseVerify, store } = setUp({ firebase: true, otpProvider: 'firebase' });
-    firebaseSend.mockRejectedValue(new PhoneAuthException('We are unable to send codes right now. Please try again later.', 'unavailable', true));
+    firebaseSend.mockRejectedValue(
+      new PhoneAuthException('We are unable to send codes right now. Please try again later.', 'unavailable', true),
+    );
     expect(await provider.sendOtp(U8_PHONE)).toEqual({ kind: 'sent', otpId: '1' });
     expect(provider.errorMessage).toBeNull();
     expect(await provider.verifyOtp('123456', '1', U8_PHONE)).toBe(true);
@@ -78,8 +83,13 @@ describe('choice of the code road', () => {
 
   it('a Firebase refusal without fallback shows its text and tries no backend code', async () => {
     const { provider, firebaseSend, backendSend } = setUp({ firebase: true, otpProvider: 'firebase' });
-    firebaseSend.mockRejectedValue(new PhoneAuthException('Please enter a valid 10-digit mobile number.', 'invalidPhone'));
-    expect(await provider.sendOtp('12345')).toEqual({ kind: 'failed', message: 'Please enter a valid 10-digit mobile number.' });
+    firebaseSend.mockRejectedValue(
+      new PhoneAuthException('Please enter a valid 10-digit mobile number.', 'invalidPhone'),
+    );
+    expect(await provider.sendOtp('12345')).toEqual({
+      kind: 'failed',
+      message: 'Please enter a valid 10-digit mobile number.',
+    });
     expect(provider.errorMessage).toBe('Please enter a valid 10-digit mobile number.');
     expect(backendSend).not.toHaveBeenCalled();
   });
@@ -116,9 +126,32 @@ describe('verifying a backend code', () => {
 });
 
 describe('failures of the sign-in service', () => {
-  it.each<[string, number, Record<string, unknown>, typeof BadRequestException | typeof NetworkException, string, string | undefined]>([
-    ['a 400 naming an invalid code', 400, { message: 'Invalid OTP' }, BadRequestException, 'The OTP you entered is incorrect. Please try again.', 'wrongCode'],
-    ['another 400', 400, { message: 'Code expired' }, BadRequestException, 'Failed to verify OTP: Code expired', undefined],
+  it.each<
+    [
+      string,
+      number,
+      Record<string, unknown>,
+      typeof BadRequestException | typeof NetworkException,
+      string,
+      string | undefined,
+    ]
+  >([
+    [
+      'a 400 naming an invalid code',
+      400,
+      { message: 'Invalid OTP' },
+      BadRequestException,
+      'The OTP you entered is incorrect. Please try again.',
+      'wrongCode',
+    ],
+    [
+      'another 400',
+      400,
+      { message: 'Code expired' },
+      BadRequestException,
+      'Failed to verify OTP: Code expired',
+      undefined,
+    ],
     ['a 500', 500, { message: 'Invalid OTP' }, NetworkException, 'Failed to verify OTP: ', undefined],
   ])('%s', async (_name, status, body, type, text, reason) => {
     fixtureServer.use(http.post('*/api/verify-otp/', () => HttpResponse.json(body, { status })));
@@ -182,7 +215,9 @@ describe('the sign-in state', () => {
   it('a closed Google account chooser is no failure; another Google refusal shows its own words', async () => {
     const { provider, service } = setUp();
     const google = vi.spyOn(service, 'loginWithGoogle');
-    google.mockRejectedValueOnce(new AuthenticationException('Google Sign-In was cancelled', undefined, { reason: 'cancelled' }));
+    google.mockRejectedValueOnce(
+      new AuthenticationException('Google Sign-In was cancelled', undefined, { reason: 'cancelled' }),
+    );
     expect(await provider.loginWithGoogle()).toBe(false);
     expect([provider.state.kind, provider.errorMessage]).toEqual(['idle', null]);
     google.mockRejectedValueOnce(new AuthenticationException('Google Sign-In rejected by server. Please try again.'));
@@ -257,7 +292,12 @@ describe('a start after an earlier sign-in', () => {
     onTestFinished(SignOutEvents.onSignedOut(() => signOuts++));
     const provider = new AuthProvider(service);
     ApiServiceProvider.initialize(provider);
-    const seen = () => ({ state: provider.state.kind, offline: connectivity.isOffline, signOuts, userId: provider.user?.id ?? null });
+    const seen = () => ({
+      state: provider.state.kind,
+      offline: connectivity.isOffline,
+      signOuts,
+      userId: provider.user?.id ?? null,
+    });
     return { provider, seen };
   }
 
@@ -296,9 +336,19 @@ describe('sign-in failure texts by status and kind', () => {
   const TIMEOUT = 'Connection timeout. Please check your internet connection.';
   const AUTH = 'Authentication required. Please log in and try again.';
   type Road = 'send' | 'verify' | 'password' | 'google';
-  const paths: Record<Road, string> = { send: '/api/send-otp/', verify: '/api/verify-otp/', password: '/api/api-token-auth/', google: '/api/google-auth/' };
+  const paths: Record<Road, string> = {
+    send: '/api/send-otp/',
+    verify: '/api/verify-otp/',
+    password: '/api/api-token-auth/',
+    google: '/api/google-auth/',
+  };
   // Google sign-in shows the sentence alone.
-  const contexts: Record<Road, string> = { send: 'Failed to send OTP: ', verify: 'Failed to verify OTP: ', password: 'Login failed: ', google: '' };
+  const contexts: Record<Road, string> = {
+    send: 'Failed to send OTP: ',
+    verify: 'Failed to verify OTP: ',
+    password: 'Login failed: ',
+    google: '',
+  };
   const runs: Record<Road, (provider: AuthProvider) => Promise<unknown>> = {
     send: (p) => p.sendOtp(U8_PHONE),
     verify: (p) => p.verifyOtp('123456', '1', U8_PHONE),

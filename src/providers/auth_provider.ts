@@ -17,10 +17,13 @@ import { navigation } from '#/config/navigation_service';
 
 // Only a sign-out resets the first-run record here; its code stays out of start-up.
 const resetOnboardingCompletion = async () =>
-  (await import('#/utils/user_onboarding_completion_manager')).UserOnboardingCompletionManager.resetUserOnboardingCompletion();
+  (
+    await import('#/utils/user_onboarding_completion_manager')
+  ).UserOnboardingCompletionManager.resetUserOnboardingCompletion();
 
 /** What a code request came to: the code's id (possibly empty), or the sentence to show. */
-export type SendOtpResult = { readonly kind: 'sent'; readonly otpId: string } | { readonly kind: 'failed'; readonly message: string };
+export type SendOtpResult =
+  { readonly kind: 'sent'; readonly otpId: string } | { readonly kind: 'failed'; readonly message: string };
 
 /** Where sign-in stands; the busy flag and the failure text are read from it. */
 export type AuthState =
@@ -51,9 +54,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   private readonly _stopRetries: () => void;
   private readonly _unwatchProfile: () => void;
 
-  constructor(
-    private readonly _authService: AuthService = standaloneAuthService(),
-  ) {
+  constructor(private readonly _authService: AuthService = standaloneAuthService()) {
     super();
     // The HTTP stages raise this when the server refuses the stored token.
     this._unsubscribe = SessionEvents.onSessionExpired(async () => {
@@ -335,7 +336,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       if (done) {
         await this._forgetUser();
         await resetOnboardingCompletion();
-          SignOutEvents.raiseSignedOut();
+        SignOutEvents.raiseSignedOut();
         LogUtils.logInfo('Successfully logged out all users and cleared all data');
         this._set(IDLE);
       } else {
@@ -350,7 +351,6 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       return false;
     }
   }
-
 }
 
 /** Google failures in their own words; never the password road's "Invalid username or password.". */

@@ -11,7 +11,9 @@ installFixtureBackend();
 // The failure sentences' code comes on demand; here it cannot be fetched, as when the network
 // dropped after the page had loaded.
 beforeEach(() => {
-  vi.doMock('#/utils/connection_error_utils', () => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+  vi.doMock('#/utils/connection_error_utils', () =>
+    Promise.reject(new Error('Failed to fetch dynamically imported module')),
+  );
 });
 afterEach(() => {
   vi.doUnmock('#/utils/connection_error_utils');
@@ -19,13 +21,23 @@ afterEach(() => {
 
 describe('a sign-in failure whose sentences cannot be fetched', () => {
   it.each([
-    ['password', (p: AuthProvider) => p.loginWithPassword('kunal_mehta', 'arena123'), '/api/api-token-auth/', 'Login failed: '],
+    [
+      'password',
+      (p: AuthProvider) => p.loginWithPassword('kunal_mehta', 'arena123'),
+      '/api/api-token-auth/',
+      'Login failed: ',
+    ],
     ['code', (p: AuthProvider) => p.sendOtp('9822000008'), '/api/send-otp/', 'Failed to send OTP: '],
   ])('%s: still fails, with the network sentence', async (_road, run, path, context) => {
     resetHttpLayer();
     memorySecureStore();
     vi.spyOn(AppConfig, 'isFirebaseConfigured', 'get').mockReturnValue(false);
-    const provider = new AuthProvider(new AuthService({ signOut: () => Promise.resolve(), signIn: () => Promise.resolve({ email: null, idToken: 'g' }) }));
+    const provider = new AuthProvider(
+      new AuthService({
+        signOut: () => Promise.resolve(),
+        signIn: () => Promise.resolve({ email: null, idToken: 'g' }),
+      }),
+    );
     ApiServiceProvider.initialize(provider);
     failNext(path, 'network');
     await run(provider);

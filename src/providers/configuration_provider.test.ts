@@ -49,7 +49,9 @@ describe('ConfigurationProvider.initialize', () => {
     expect(p.enableOrganizationFeatures).toBe(true);
     expect(p.getBoolConfig('ads_enabled', true)).toBe(false);
     expect(p.getStringConfig('otp_provider', 'firebase')).toBe('backend');
-    const cached = JSON.parse((await getPreferences().getString('cached_system_configuration'))!) as { config_items: object };
+    const cached = JSON.parse((await getPreferences().getString('cached_system_configuration'))!) as {
+      config_items: object;
+    };
     expect(cached.config_items).toMatchObject({ enable_organization_features: true, default_theme: 'light' });
     expect(await getPreferences().getInt('config_cache_timestamp')).toBe(T.getTime());
   });
@@ -157,10 +159,19 @@ describe('ConfigurationProvider.refreshConfiguration', () => {
     ]);
     const p = new ConfigurationProvider();
     await p.refreshConfiguration({ forceRefresh: true });
-    expect(items(p)).toEqual({ max_image_size_bytes: 1024, welcome_text: 'Namaste', nullable_quality: null, limits: { low: 1, high: 9 } });
+    expect(items(p)).toEqual({
+      max_image_size_bytes: 1024,
+      welcome_text: 'Namaste',
+      nullable_quality: null,
+      limits: { low: 1, high: 9 },
+    });
     expect(p.getIntConfig('nullable_quality', 85)).toBe(85);
     expect(p.getStringConfig('nullable_quality', 'none')).toBe('none');
-    expect(p.getUserMediaConfiguration()).toMatchObject({ maxImageSizeBytes: 1024, maxFiles: 100, compressImages: true });
+    expect(p.getUserMediaConfiguration()).toMatchObject({
+      maxImageSizeBytes: 1024,
+      maxFiles: 100,
+      compressImages: true,
+    });
   });
 });
 
@@ -202,14 +213,24 @@ describe('ConfigurationProvider.getConfigValue conversions', () => {
     const p = await holding({ n: 'eighty' });
     expect(p.getConfigValue('n', 'int', 5)).toBe(5);
     expect(p.getConfigValue('n', 'double', 2.5)).toBe(2.5);
-    expect(errors).toHaveBeenCalledWith('[ConfigurationProvider] Failed to convert value: eighty to type int', expect.anything());
+    expect(errors).toHaveBeenCalledWith(
+      '[ConfigurationProvider] Failed to convert value: eighty to type int',
+      expect.anything(),
+    );
   });
 
   it('reads a real number, gives every value a text form, and looks at the top level first', async () => {
-    const p = await holding({ r: '2.75', i: 3, b: false, o: { a: 1 }, shadowed: 'inner' }, { shadowed: 'outer', gone: null });
+    const p = await holding(
+      { r: '2.75', i: 3, b: false, o: { a: 1 }, shadowed: 'inner' },
+      { shadowed: 'outer', gone: null },
+    );
     expect(p.getConfigValue('r', 'double', 0)).toBe(2.75);
     expect(p.getConfigValue('i', 'double', 0)).toBe(3);
-    expect([p.getStringConfig('i', ''), p.getStringConfig('b', ''), p.getStringConfig('o', '')]).toEqual(['3', 'false', '{"a":1}']);
+    expect([p.getStringConfig('i', ''), p.getStringConfig('b', ''), p.getStringConfig('o', '')]).toEqual([
+      '3',
+      'false',
+      '{"a":1}',
+    ]);
     expect(p.getStringConfig('shadowed', '')).toBe('outer');
     expect(p.getStringConfig('gone', 'fallback')).toBe('fallback');
     expect(p.getStringConfig('absent', 'fallback')).toBe('fallback');

@@ -33,7 +33,12 @@ export function defaultConfigItems(): JsonObject {
 }
 
 function defaultConfiguration(): JsonObject {
-  return { config_items: defaultConfigItems(), app_name: AppConfig.brand.displayName, app_version: '1.0.0', maintenance_mode: false };
+  return {
+    config_items: defaultConfigItems(),
+    app_name: AppConfig.brand.displayName,
+    app_version: '1.0.0',
+    maintenance_mode: false,
+  };
 }
 
 /** The kinds a value can be read as; JavaScript has one number type, so integer and real are asked for by name. */
@@ -193,7 +198,9 @@ export class ConfigurationProvider extends ChangeNotifier {
     const ageMs = this._lastFetchTime == null ? null : Date.now() - this._lastFetchTime.getTime();
     if (!forceRefresh && !this._isCacheExpired) {
       const minutes = Math.floor(Math.max(ageMs ?? 0, 0) / 60_000);
-      LogUtils.logInfo(`[ConfigurationProvider] ✅ CACHE VALID - Skipping refresh (age: ${minutes}m, expires in: ${60 - minutes}m)`);
+      LogUtils.logInfo(
+        `[ConfigurationProvider] ✅ CACHE VALID - Skipping refresh (age: ${minutes}m, expires in: ${60 - minutes}m)`,
+      );
       return;
     }
     if (forceRefresh) {
@@ -230,7 +237,9 @@ export class ConfigurationProvider extends ChangeNotifier {
         for (const [key, item] of items) configItems[key] = storedValue(item);
         result.config_items = configItems;
         const keys = Object.keys(configItems);
-        LogUtils.logInfo(`[ConfigurationProvider] Processed ${keys.length} config items: ${keys.slice(0, 5).join(', ')}`);
+        LogUtils.logInfo(
+          `[ConfigurationProvider] Processed ${keys.length} config items: ${keys.slice(0, 5).join(', ')}`,
+        );
       } catch (e) {
         LogUtils.logWarning(`[ConfigurationProvider] Failed to fetch config items: ${String(e)}`);
         result.config_items = defaultConfigItems();
@@ -280,7 +289,10 @@ export class ConfigurationProvider extends ChangeNotifier {
       return converted === undefined ? defaultValue : (converted as KindValue[K]);
     } catch (e) {
       if (!(e instanceof ConversionError)) throw e;
-      LogUtils.logError(`[ConfigurationProvider] Failed to convert value: ${textForm(value)} to type ${KIND_NAMES[kind]}`, e);
+      LogUtils.logError(
+        `[ConfigurationProvider] Failed to convert value: ${textForm(value)} to type ${KIND_NAMES[kind]}`,
+        e,
+      );
       return defaultValue;
     }
   }
@@ -316,7 +328,14 @@ export class ConfigurationProvider extends ChangeNotifier {
       compressImages: this.getBoolConfig('compress_images', true),
       compressedImageQuality: this.getIntConfig('compressed_image_quality', 85),
       allowedImageTypes: ['image/jpeg', 'image/jpg', 'image/png', 'image/gif'],
-      allowedVideoTypes: ['video/mp4', 'video/quicktime', 'video/x-msvideo', 'video/x-matroska', 'video/webm', 'video/3gpp'],
+      allowedVideoTypes: [
+        'video/mp4',
+        'video/quicktime',
+        'video/x-msvideo',
+        'video/x-matroska',
+        'video/webm',
+        'video/3gpp',
+      ],
       generateVideoThumbnails: this.getBoolConfig('generate_video_thumbnails', true),
       thumbnailWidth: this.getIntConfig('thumbnail_width', 320),
       thumbnailHeight: this.getIntConfig('thumbnail_height', 180),

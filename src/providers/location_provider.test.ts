@@ -84,7 +84,9 @@ describe('LocationProvider', () => {
     const info = vi.spyOn(LogUtils, 'logInfo');
     vi.setSystemTime(T.getTime() + 4 * 60_000);
     await p.initialize();
-    expect(info).toHaveBeenCalledWith('[LocationProvider] Skipping initialization - recently initialized 4 minutes ago');
+    expect(info).toHaveBeenCalledWith(
+      '[LocationProvider] Skipping initialization - recently initialized 4 minutes ago',
+    );
     expect(info).toHaveBeenCalledTimes(1);
   });
 

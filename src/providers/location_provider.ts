@@ -8,8 +8,7 @@ export const DETECT_FAILED_TEXT = 'Could not detect your location. Please check 
 
 /** The operation that failed last, with its failure; a detection that found nothing has none. */
 export type LocationFailure =
-  | { operation: 'initialize' | 'detect' | 'set' | 'clear'; error: unknown }
-  | { operation: 'notDetected' };
+  { operation: 'initialize' | 'detect' | 'set' | 'clear'; error: unknown } | { operation: 'notDetected' };
 
 const FAILED_TO: Record<Exclude<LocationFailure['operation'], 'notDetected'>, string> = {
   initialize: 'Failed to initialize location service',

@@ -14,7 +14,8 @@ const isProfileKey = (key: readonly unknown[]) => key.length === 2 && key[0] ===
 // The cache's code comes with the first read that needs it; start-up only looks at a cache that is there.
 const queryClient = () => import('#/providers/query_client').then(({ appQueryClient }) => appQueryClient());
 
-const profileEntry = () => createdQueryClient()?.getQueryCache().find<User>({ queryKey: profileQueryKey(), exact: true });
+const profileEntry = () =>
+  createdQueryClient()?.getQueryCache().find<User>({ queryKey: profileQueryKey(), exact: true });
 
 /** The signed-in user's record as the cache holds it, fresh or marked stale; undefined when it holds none. */
 export function heldProfile(): User | undefined {
@@ -83,15 +84,20 @@ export const queryCacheProfileCopy: ProfileCopy = {
     const entry = profileEntry();
     return entry && !entry.state.isInvalidated ? entry.state.data : undefined;
   },
-  current: (read) => withClient((c) => c.fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: Infinity })),
-  refresh: (read) => withClient((c) => c.fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: 0 })),
+  current: (read) =>
+    withClient((c) =>
+      c.fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: Infinity }),
+    ),
+  refresh: (read) =>
+    withClient((c) => c.fetchQuery({ queryKey: profileQueryKey(), queryFn: inTaskOfItsOwn(read), staleTime: 0 })),
   keepUnchecked: (user) =>
     withClient(async (client) => {
       if (client.getQueryData(profileQueryKey()) !== undefined) return;
       client.setQueryData(profileQueryKey(), user);
       await client.invalidateQueries({ queryKey: profileQueryKey(), exact: true, refetchType: 'none' });
     }),
-  markStale: () => void createdQueryClient()?.invalidateQueries({ queryKey: profileQueryKey(), exact: true, refetchType: 'none' }),
+  markStale: () =>
+    void createdQueryClient()?.invalidateQueries({ queryKey: profileQueryKey(), exact: true, refetchType: 'none' }),
 };
 
 /**

@@ -6,7 +6,10 @@ describe('the app query cache at sign-out', () => {
     const client = appQueryClient();
     client.setQueryData(['profile'], { name: 'Arjun' });
     let answer: (value: { name: string }) => void = () => {};
-    const running = client.fetchQuery({ queryKey: ['other'], queryFn: () => new Promise<{ name: string }>((r) => (answer = r)) });
+    const running = client.fetchQuery({
+      queryKey: ['other'],
+      queryFn: () => new Promise<{ name: string }>((r) => (answer = r)),
+    });
 
     SignOutEvents.raiseSignedOut();
     answer({ name: 'Arjun' });

@@ -54,10 +54,13 @@ SignOutEvents.onSignedOut(forgetServerState);
  * the entry it ran in, it fails as cancelled, even where the library would answer the data the
  * entry held before (a cancelled refetch resolves with it).
  */
-export async function fetchSessionQuery<T, TQueryKey extends QueryKey = QueryKey>(options: FetchQueryOptions<T, DefaultError, T, TQueryKey>): Promise<T> {
+export async function fetchSessionQuery<T, TQueryKey extends QueryKey = QueryKey>(
+  options: FetchQueryOptions<T, DefaultError, T, TQueryKey>,
+): Promise<T> {
   const cache = appQueryClient();
   const running = cache.fetchQuery(options);
-  const entry = () => (client === cache ? cache.getQueryCache().find({ queryKey: options.queryKey, exact: true }) : undefined);
+  const entry = () =>
+    client === cache ? cache.getQueryCache().find({ queryKey: options.queryKey, exact: true }) : undefined;
   const ranIn = entry();
   const data = await running;
   if (entry() !== ranIn) throw new CancelledError();

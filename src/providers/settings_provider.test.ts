@@ -20,7 +20,8 @@ beforeEach(() => {
 });
 
 const prefs = () => getPreferences();
-const cachedSettings = async () => JSON.parse((await prefs().getString('settings_preferences_cache')) ?? 'null') as unknown;
+const cachedSettings = async () =>
+  JSON.parse((await prefs().getString('settings_preferences_cache')) ?? 'null') as unknown;
 
 async function loadedWith(server: Record<string, unknown>) {
   db.current.preferences[1] = server;
@@ -32,14 +33,21 @@ async function loadedWith(server: Record<string, unknown>) {
 describe('SettingsProvider loading', () => {
   it('holders that need the registry fail before it is initialised', () => {
     ApiServiceProvider.resetForTesting();
-    expect(() => new SettingsProvider()).toThrow('ApiServiceProvider has not been initialized. Call initialize() first.');
+    expect(() => new SettingsProvider()).toThrow(
+      'ApiServiceProvider has not been initialized. Call initialize() first.',
+    );
     expect(() => new UserPreferencesProvider()).toThrow('ApiServiceProvider has not been initialized');
   });
 
   it('without "dark_mode" on the server: no preference, and the device flag is removed', async () => {
     await prefs().setBool('dark_mode', true);
     const p = await loadedWith({ language: 'hi' });
-    expect(p.settings).toMatchObject({ language: 'hi', darkMode: false, hasDarkModePreference: false, pushNotifications: true });
+    expect(p.settings).toMatchObject({
+      language: 'hi',
+      darkMode: false,
+      hasDarkModePreference: false,
+      pushNotifications: true,
+    });
     expect(await prefs().containsKey('dark_mode')).toBe(false);
     expect(await cachedSettings()).toMatchObject({ language: 'hi', has_dark_mode_preference: false });
   });
@@ -122,7 +130,12 @@ describe('SettingsProvider at sign-out', () => {
 
 describe('SettingsPreferences', () => {
   it('fromJson reads only exact true, from either spelling; absent switches are off', () => {
-    const r = SettingsPreferences.fromJson({ darkMode: true, push_notifications: 'true', inAppNotifications: true, language: 7 });
+    const r = SettingsPreferences.fromJson({
+      darkMode: true,
+      push_notifications: 'true',
+      inAppNotifications: true,
+      language: 7,
+    });
     expect(r.toString()).toBe(
       'SettingsPreferences(language: 7, darkMode: true, hasDarkModePreference: false, pushNotifications: false, emailNotifications: false, inAppNotifications: true)',
     );
@@ -139,7 +152,11 @@ describe('SettingsProvider switches', () => {
     p.addListener(() => flags.push(p.isLoading));
     expect(await p.updateDarkMode(true)).toBe(false);
     expect(p.settings).toMatchObject({ darkMode: true, hasDarkModePreference: true });
-    expect(await cachedSettings()).toEqual({ ...SettingsPreferences.defaults.toJson(), dark_mode: true, has_dark_mode_preference: true });
+    expect(await cachedSettings()).toEqual({
+      ...SettingsPreferences.defaults.toJson(),
+      dark_mode: true,
+      has_dark_mode_preference: true,
+    });
     expect(await prefs().getBool('dark_mode')).toBe(true);
     expect([flags[0], flags.at(-1)]).toEqual([true, false]);
   });

@@ -65,7 +65,12 @@ export class SettingsProvider extends ChangeNotifier {
   get error(): string | null {
     const f = this._failure;
     if (f == null) return null;
-    const what = f.operation === 'load' ? 'Failed to load settings' : f.operation === 'darkMode' ? 'Failed to update dark mode' : `Failed to update ${SUBJECTS[f.operation][0]}`;
+    const what =
+      f.operation === 'load'
+        ? 'Failed to load settings'
+        : f.operation === 'darkMode'
+          ? 'Failed to update dark mode'
+          : `Failed to update ${SUBJECTS[f.operation][0]}`;
     return ConnectionErrorUtils.getUserFriendlyErrorMessage(f.error, { context: what });
   }
 
@@ -85,7 +90,11 @@ export class SettingsProvider extends ChangeNotifier {
     this.notifyListeners();
     this._failure = null;
     try {
-      this._settings = await fetchSessionQuery({ queryKey: settingsKeys.preferences(), queryFn: () => this._read(), staleTime: 0 });
+      this._settings = await fetchSessionQuery({
+        queryKey: settingsKeys.preferences(),
+        queryFn: () => this._read(),
+        staleTime: 0,
+      });
     } catch (e) {
       // empty-on-failure: cancelled by a sign-out, which has put the holder back at the defaults already.
       if (isCancelledError(e)) return false;

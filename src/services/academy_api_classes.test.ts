@@ -32,11 +32,36 @@ describe('the academy API classes', () => {
   });
 
   it.each<[string, (seen: Request[]) => Promise<unknown>, string, Record<string, string[]>]>([
-    ['a call without query parameters has no "?"', () => api(AcademyApi).academyAcademiesRetrieve(12), '/api/academy/academies/12/', {}],
-    ['unset values are left out, fixed values always go', () => api(AcademyApi).academyBatchesList(12), '/api/academy/batches/', { academy: ['12'], is_active: ['true'] }],
-    ['the session list sends its page size and month filter', () => api(AcademyApi).trainingSessionList({ academy: 12 }), '/api/academy/training-sessions/', { academy: ['12'], page_size: ['100'], time_filter: ['month'] }],
-    ['my academies ask for active ones without a role', () => api(MyAcademyApi).listMyAcademiesWithRoles(), '/api/academy/my-academies/', { include_inactive: ['false'] }],
-    ['two path ids fill their own places', () => api(AcademyApi).academyBatchesAthletesDestroy(13, 7), '/api/academy/batches/7/athletes/13/', {}],
+    [
+      'a call without query parameters has no "?"',
+      () => api(AcademyApi).academyAcademiesRetrieve(12),
+      '/api/academy/academies/12/',
+      {},
+    ],
+    [
+      'unset values are left out, fixed values always go',
+      () => api(AcademyApi).academyBatchesList(12),
+      '/api/academy/batches/',
+      { academy: ['12'], is_active: ['true'] },
+    ],
+    [
+      'the session list sends its page size and month filter',
+      () => api(AcademyApi).trainingSessionList({ academy: 12 }),
+      '/api/academy/training-sessions/',
+      { academy: ['12'], page_size: ['100'], time_filter: ['month'] },
+    ],
+    [
+      'my academies ask for active ones without a role',
+      () => api(MyAcademyApi).listMyAcademiesWithRoles(),
+      '/api/academy/my-academies/',
+      { include_inactive: ['false'] },
+    ],
+    [
+      'two path ids fill their own places',
+      () => api(AcademyApi).academyBatchesAthletesDestroy(13, 7),
+      '/api/academy/batches/7/athletes/13/',
+      {},
+    ],
   ])('%s', async (_name, call, path, query) => {
     const seen = recordRequests();
     await call(seen).catch(() => undefined);
@@ -49,7 +74,9 @@ describe('the academy API classes', () => {
   });
 
   it('writes a list query value once per item', async () => {
-    fixtureServer.use(http.get('*/api/academy/academy-memberships/', () => HttpResponse.json({ count: 0, results: [] })));
+    fixtureServer.use(
+      http.get('*/api/academy/academy-memberships/', () => HttpResponse.json({ count: 0, results: [] })),
+    );
     const seen = recordRequests();
     await api(AcademyMembershipApi).academyAcademyMembershipsList(12, null, ['coach', 'staff']);
     expect(lastUrl(seen).searchParams.getAll('roles')).toEqual(['coach', 'staff']);
@@ -60,7 +87,9 @@ describe('the academy API classes', () => {
     await api(AcademyApi).academyAcademiesCreate(new AcademyRequest({ name: 'Baner Nets', phone: '9823011111' }));
     expect(seen[0].headers.get('content-type')).toBe('application/json');
     expect(await seen[0].json()).toEqual({ name: 'Baner Nets', phone: '9823011111' });
-    fixtureServer.use(http.post('*/api/academy/my-academies/upload-banner/', () => HttpResponse.json({ academy_banner_url: '/b.jpg' })));
+    fixtureServer.use(
+      http.post('*/api/academy/my-academies/upload-banner/', () => HttpResponse.json({ academy_banner_url: '/b.jpg' })),
+    );
     await api(MyAcademyApi).uploadMyAcademyBanner();
     expect(seen[1].headers.get('content-type')).toContain('multipart/form-data');
     expect(await seen[1].text()).toBe('');
@@ -68,7 +97,9 @@ describe('the academy API classes', () => {
 
   it('fails as a bad reply, carrying status and body, for a reply that does not read', async () => {
     fixtureServer.use(http.get('*/api/academy/academies/12/', () => HttpResponse.json('maintenance')));
-    const failure = await api(AcademyApi).academyAcademiesRetrieve(12).catch((e: unknown) => e);
+    const failure = await api(AcademyApi)
+      .academyAcademiesRetrieve(12)
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpClientException);
     expect((failure as HttpClientException).kind).toBe(HttpClientExceptionType.badResponse);
     expect((failure as HttpClientException).status).toBe(200);
@@ -77,7 +108,10 @@ describe('the academy API classes', () => {
 
   it('takes an empty 204 as success, with no data where a reply is read', async () => {
     await expect(api(AcademyApi).academyBatchesDestroy(8)).resolves.toMatchObject({ status: 204 });
-    await expect(api(AcademyApi).academyBatchesAthletesDestroy(12, 7)).resolves.toMatchObject({ data: null, statusCode: 204 });
+    await expect(api(AcademyApi).academyBatchesAthletesDestroy(12, 7)).resolves.toMatchObject({
+      data: null,
+      statusCode: 204,
+    });
   });
 
   it('refuses an id that is not an integer before sending', async () => {

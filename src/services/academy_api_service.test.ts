@@ -3,7 +3,15 @@ import { applyVariant } from '#dev/backend/variants';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { ArgumentError } from '#/core/general_exception';
-import { ApiException, AuthenticationException, BadRequestException, NetworkException, NotFoundException, ServerException, UnexpectedException } from '#/core/exceptions';
+import {
+  ApiException,
+  AuthenticationException,
+  BadRequestException,
+  NetworkException,
+  NotFoundException,
+  ServerException,
+  UnexpectedException,
+} from '#/core/exceptions';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -32,7 +40,10 @@ describe('the repair stage', () => {
     expect(first.httpClient.interceptors.filter((s) => s instanceof AcademyRepairInterceptor)).toHaveLength(1);
     const reply = await first.httpClient.get('/api/academy/academies/', { params: { page_size: 2 } });
     const rows = (reply.data as { results: Record<string, unknown>[] }).results;
-    expect(rows.map((r) => r.user_academy_relationship)).toEqual([expect.objectContaining({ role: 'none' }), expect.objectContaining({ role: 'none' })]);
+    expect(rows.map((r) => r.user_academy_relationship)).toEqual([
+      expect.objectContaining({ role: 'none' }),
+      expect.objectContaining({ role: 'none' }),
+    ]);
   });
 
   it('leaves paths below one academy alone and logs failures of academy paths only', async () => {
@@ -67,11 +78,41 @@ describe('getAcademyById', () => {
   });
 
   it.each<[string, () => void, string | null, new (...a: never[]) => Error, string]>([
-    ['a 403', () => fixtureServer.use(http.get(`*${DETAIL}`, () => HttpResponse.json({}, { status: 403 }))), 'tok-1', AuthenticationException, 'Authentication Error: Not authorized to view this academy'],
-    ['a 500', () => failNext(DETAIL, 'status500'), 'tok-1', ServerException, 'Server Error: Server error while fetching academy 12'],
-    ['a 401', () => failNext(DETAIL, 'status401'), 'tok-1', ApiException, 'Failed to get academy: Request failed with status code 401'],
-    ['no connection', () => failNext(DETAIL, 'network'), 'tok-1', NetworkException, 'Network Error: Failed to get academy'],
-    ['an unreadable 200 without a saved token', () => applyVariant('academy_raw_detail'), null, NetworkException, 'Unable to retrieve academy details due to server response format issues.'],
+    [
+      'a 403',
+      () => fixtureServer.use(http.get(`*${DETAIL}`, () => HttpResponse.json({}, { status: 403 }))),
+      'tok-1',
+      AuthenticationException,
+      'Authentication Error: Not authorized to view this academy',
+    ],
+    [
+      'a 500',
+      () => failNext(DETAIL, 'status500'),
+      'tok-1',
+      ServerException,
+      'Server Error: Server error while fetching academy 12',
+    ],
+    [
+      'a 401',
+      () => failNext(DETAIL, 'status401'),
+      'tok-1',
+      ApiException,
+      'Failed to get academy: Request failed with status code 401',
+    ],
+    [
+      'no connection',
+      () => failNext(DETAIL, 'network'),
+      'tok-1',
+      NetworkException,
+      'Network Error: Failed to get academy',
+    ],
+    [
+      'an unreadable 200 without a saved token',
+      () => applyVariant('academy_raw_detail'),
+      null,
+      NetworkException,
+      'Unable to retrieve academy details due to server response format issues.',
+    ],
   ])('fails for %s', async (_name, arrange, token, type, text) => {
     const s = await service(token);
     arrange();
@@ -81,11 +122,21 @@ describe('getAcademyById', () => {
   });
 
   it.each([
-    ['a list', () => HttpResponse.json([{ id: 12 }]), 'Unable to retrieve academy details due to server response format issues.'],
-    ['a failure', () => HttpResponse.json({}, { status: 502 }), 'Failed to retrieve academy details due to data format issues. Please try again or contact support.'],
+    [
+      'a list',
+      () => HttpResponse.json([{ id: 12 }]),
+      'Unable to retrieve academy details due to server response format issues.',
+    ],
+    [
+      'a failure',
+      () => HttpResponse.json({}, { status: 502 }),
+      'Failed to retrieve academy details due to data format issues. Please try again or contact support.',
+    ],
   ])('fails when the second reply is %s', async (_name, second, text) => {
     let calls = 0;
-    fixtureServer.use(http.get(`*${DETAIL}`, () => (++calls === 1 ? HttpResponse.json({ id: 12, name: 5 }) : second())));
+    fixtureServer.use(
+      http.get(`*${DETAIL}`, () => (++calls === 1 ? HttpResponse.json({ id: 12, name: 5 }) : second())),
+    );
     const s = await service();
     await expect(s.getAcademyById('12')).rejects.toThrow(text);
     expect(calls).toBe(2);
@@ -114,7 +165,11 @@ describe('getAcademies', () => {
     ['page 1 sends no page', [1, 20, null, null], { page_size: '20' }],
     ['page 2 sends its number', [2, 2, null, null], { page: '2', page_size: '2' }],
     ['empty text and sports send neither', [1, 20, '', []], { page_size: '20' }],
-    ['sports by id, verified and ordering', [1, 20, 'green', [3, 7], { isVerified: true, ordering: 'name' }], { search: 'green', sports: '3,7', is_verified: 'true', ordering: 'name', page_size: '20' }],
+    [
+      'sports by id, verified and ordering',
+      [1, 20, 'green', [3, 7], { isVerified: true, ordering: 'name' }],
+      { search: 'green', sports: '3,7', is_verified: 'true', ordering: 'name', page_size: '20' },
+    ],
     ['unverified sends no filter', [1, 20, null, null, { isVerified: false }], { page_size: '20' }],
   ])('%s', async (_name, args, query) => {
     const s = await service();
@@ -128,7 +183,11 @@ describe('getAcademies', () => {
     const page = await s.getAcademies(1, 20, 'green', null);
     expect(page).toMatchObject({ count: 1, next: null, previous: null });
     expect(page.results[0].name).toBe('Green Field Academy');
-    fixtureServer.use(http.get('*/api/academy/academies/', () => HttpResponse.json({ count: null, results: [{ id: 1 }, { id: 2 }, 5, { id: 3 }] })));
+    fixtureServer.use(
+      http.get('*/api/academy/academies/', () =>
+        HttpResponse.json({ count: null, results: [{ id: 1 }, { id: 2 }, 5, { id: 3 }] }),
+      ),
+    );
     expect((await s.getAcademies(1, 20, null, null)).count).toBe(3);
   });
 
@@ -141,13 +200,20 @@ describe('getAcademies', () => {
     fixtureServer.use(http.get('*/api/academy/academies/', () => HttpResponse.json(body)));
     const failure = await s.getAcademies(1, 20, null, null).catch((e: unknown) => e);
     expect(failure).toMatchObject({ kind: 'server', status: 200 });
-    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe('Server error. Please try again later or contact support.');
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(
+      'Server error. Please try again later or contact support.',
+    );
   });
 
   it('answers a 404 with the empty page', async () => {
     const s = await service();
     fixtureServer.use(http.get('*/api/academy/academies/', () => HttpResponse.json({}, { status: 404 })));
-    await expect(s.getAcademies(1, 20, null, null)).resolves.toEqual({ results: [], next: null, previous: null, count: 0 });
+    await expect(s.getAcademies(1, 20, null, null)).resolves.toEqual({
+      results: [],
+      next: null,
+      previous: null,
+      count: 0,
+    });
   });
 
   it.each<[string, FaultMode | FaultReply, string, number | undefined, string]>([
@@ -168,20 +234,29 @@ describe('getAcademies', () => {
 
   it('fails without a token as the network failure it is', async () => {
     const s = await service(null);
-    await expect(s.getAcademies(1, 20, null, null)).rejects.toMatchObject({ kind: 'network', message: 'Network Error: No auth token available' });
+    await expect(s.getAcademies(1, 20, null, null)).rejects.toMatchObject({
+      kind: 'network',
+      message: 'Network Error: No auth token available',
+    });
   });
 
   it("lists the user's academies with their roles through the generated route", async () => {
     const seen = recordRequests();
     const academies = await (await service()).getUserAcademies();
-    expect(academies.map((a) => [a.id, a.userRole])).toEqual([[12, 'owner'], [13, 'coach'], [14, 'athlete']]);
+    expect(academies.map((a) => [a.id, a.userRole])).toEqual([
+      [12, 'owner'],
+      [13, 'coach'],
+      [14, 'athlete'],
+    ]);
     expect(academies[0].academyLogoUrl).toMatch(/^https?:\/\/.+\/media\/academies\/12\/logo\.jpg$/);
     expect(hits(seen, '/api/academy/my-academies/')).toHaveLength(1);
   });
 
   it('reads the direct route when the typed reply does not read, from "academies" first', async () => {
     const entries = [{ id: 12, name: 'Green Field Academy', current_user_membership: { status: 'pending' } }];
-    fixtureServer.use(http.get('*/api/academy/my-academies/', () => HttpResponse.json({ academies: entries, results: [{ id: 99 }] })));
+    fixtureServer.use(
+      http.get('*/api/academy/my-academies/', () => HttpResponse.json({ academies: entries, results: [{ id: 99 }] })),
+    );
     const info = vi.spyOn(LogUtils, 'logInfo');
     const academies = await (await service()).getUserAcademies();
     expect(academies.map((a) => a.id)).toEqual([12]);
@@ -192,18 +267,39 @@ describe('getAcademies', () => {
 
 describe('record, update and gallery operations', () => {
   it('ends the refused creation text with the reply body, so a taken phone number shows', async () => {
-    const failure = await (await service()).createAcademy({ name: 'Green Field Two', phone: '+91 98230 00012' }).catch((e: unknown) => e);
+    const failure = await (
+      await service()
+    )
+      .createAcademy({ name: 'Green Field Two', phone: '+91 98230 00012' })
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(BadRequestException);
-    expect((failure as Error).message).toMatch(/^Bad Request: Invalid academy data: .*400.*Academy with this phone already exists/);
+    expect((failure as Error).message).toMatch(
+      /^Bad Request: Invalid academy data: .*400.*Academy with this phone already exists/,
+    );
   });
 
   // The failure keeps the HTTP client's failure, so a page can tell a server fault from a dropped connection.
   it.each<[string, string, string, (s: AcademyApiService) => Promise<unknown>]>([
-    ['creating', 'POST', '/api/academy/academies/', (s) => s.createAcademy({ name: 'Green Field Two', phone: '9823000099' })],
+    [
+      'creating',
+      'POST',
+      '/api/academy/academies/',
+      (s) => s.createAcademy({ name: 'Green Field Two', phone: '9823000099' }),
+    ],
     ['updating', 'PATCH', DETAIL, (s) => s.updateAcademy('12', { name: 'Green Field Academy Baner' })],
     ['deleting', 'DELETE', DETAIL, (s) => s.deleteAcademy(12)],
-    ['changing the sports of', 'PUT', '/api/academy/academies/12/update_sports/', (s) => s.updateAcademySports(12, [3])],
-    ['deleting a gallery item of', 'DELETE', '/api/academy/academies/12/gallery/501/', (s) => s.deleteAcademyGalleryMedia(12, 501)],
+    [
+      'changing the sports of',
+      'PUT',
+      '/api/academy/academies/12/update_sports/',
+      (s) => s.updateAcademySports(12, [3]),
+    ],
+    [
+      'deleting a gallery item of',
+      'DELETE',
+      '/api/academy/academies/12/gallery/501/',
+      (s) => s.deleteAcademyGalleryMedia(12, 501),
+    ],
   ])('carries the HTTP failure of %s an academy', async (_name, method, path, run) => {
     const s = await service();
     await expectHttpFailureKept(method, path, () => run(s));
@@ -223,7 +319,9 @@ describe('record, update and gallery operations', () => {
     expect(await hits(seen, DETAIL)[0].json()).toEqual({ name: 'Green Field Academy Baner' });
     await expect(s.updateAcademy('12', { is_active: 'yes' })).rejects.toBeInstanceOf(UnexpectedException);
     fixtureServer.use(http.patch(`*${DETAIL}`, () => HttpResponse.json({ name: ['bad'] }, { status: 400 })));
-    await expect(s.updateAcademy('12', { name: 'x' })).rejects.toThrow('Bad Request: Invalid academy data: Request failed with status code 400');
+    await expect(s.updateAcademy('12', { name: 'x' })).rejects.toThrow(
+      'Bad Request: Invalid academy data: Request failed with status code 400',
+    );
   });
 
   it.each<[string, number, unknown, boolean | string]>([
@@ -241,9 +339,15 @@ describe('record, update and gallery operations', () => {
     const info = vi.spyOn(LogUtils, 'logInfo');
     await (await service()).deleteAcademyGalleryMedia(12, 501);
     expect(info.mock.calls.flat().join(' ')).not.toContain('tok-1');
-    await expect((await service(null)).deleteAcademyGalleryMedia(12, 501)).rejects.toThrow('Bad Request: No authentication token available');
-    fixtureServer.use(http.delete('*/api/academy/academies/12/gallery/502/', () => new HttpResponse(null, { status: 409 })));
-    await expect((await service()).deleteAcademyGalleryMedia(12, 502)).rejects.toThrow('Bad Request: This document is linked to a post. Delete the post first.');
+    await expect((await service(null)).deleteAcademyGalleryMedia(12, 501)).rejects.toThrow(
+      'Bad Request: No authentication token available',
+    );
+    fixtureServer.use(
+      http.delete('*/api/academy/academies/12/gallery/502/', () => new HttpResponse(null, { status: 409 })),
+    );
+    await expect((await service()).deleteAcademyGalleryMedia(12, 502)).rejects.toThrow(
+      'Bad Request: This document is linked to a post. Delete the post first.',
+    );
   });
 
   it('reads addresses, sports and types', async () => {
@@ -251,7 +355,12 @@ describe('record, update and gallery operations', () => {
     expect((await s.getAcademyAddress(12))?.zipcode).toBe('411045');
     await expect(s.getAcademyAddress(14)).resolves.toBeNull();
     await expect(s.updateAcademySports(12, [3])).resolves.toBe(true);
-    expect((await s.getAcademyTypes()).map((t) => t.name)).toEqual(['Sports Academy', 'Club', 'Private Academy', 'Sports Club']);
+    expect((await s.getAcademyTypes()).map((t) => t.name)).toEqual([
+      'Sports Academy',
+      'Club',
+      'Private Academy',
+      'Sports Club',
+    ]);
     await expect(s.deleteAcademy(999)).rejects.toBeInstanceOf(NotFoundException);
     const other = await service('tok-5');
     await expect(other.updateAcademySports(12, [3])).rejects.toMatchObject({ status: 403, kind: 'authentication' });
@@ -263,11 +372,16 @@ describe('record, update and gallery operations', () => {
     const docs = await s.getAcademyDocuments(12, { ordering: '-created', page: 1, search: '' });
     expect((docs.results as unknown[]).length).toBe(2);
     expect(Object.fromEntries(new URL(hits(seen, '/api/academy/academies/12/gallery/')[0].url).searchParams)).toEqual({
-      page: '1', page_size: '20', media_type: 'document', ordering: '-created',
+      page: '1',
+      page_size: '20',
+      media_type: 'document',
+      ordering: '-created',
     });
     await s.createOrUpdateAcademyAddress(14, { address_line_1: 'Karve Road', zipcode: '411038' }, false);
     expect((await s.getAcademyAddress(14))?.address_line_1).toBe('Karve Road');
     expect(hits(seen, '/api/academy/academies/14/address/').map((r) => r.method)).toEqual(['POST', 'GET']);
-    await expect(s.createOrUpdateAcademyAddress(14, { zipcode: 'x' }, true)).rejects.toThrow('Bad Request: Invalid address data: {zipcode: [Enter a valid PIN code.]}');
+    await expect(s.createOrUpdateAcademyAddress(14, { zipcode: 'x' }, true)).rejects.toThrow(
+      'Bad Request: Invalid address data: {zipcode: [Enter a valid PIN code.]}',
+    );
   });
 });

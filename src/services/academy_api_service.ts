@@ -12,7 +12,10 @@ import type { Batch } from '#/client/model/training/batch';
 import type { CancelSessionRequestRequest } from '#/client/model/training/cancel_session_request_request';
 import type { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
 import type { PatchedTrainingSessionRequest, TrainingSessionRequest } from '#/client/model/training/training_session';
-import type { PatchedTrainingSessionAttendanceRequest, TrainingSessionAttendanceRequest } from '#/client/model/training/training_session_attendance';
+import type {
+  PatchedTrainingSessionAttendanceRequest,
+  TrainingSessionAttendanceRequest,
+} from '#/client/model/training/training_session_attendance';
 import type { TrainingSessionCoachRequest } from '#/client/model/training/training_session_coach';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
 import type { Athlete } from '#/client/model/user/athlete';
@@ -24,7 +27,11 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { AcademyBatchOperations, type BatchPage } from './academy_batch_operations';
 import { AcademyDetailOperations } from './academy_detail_operations';
-import { AcademyInvitationOperations, type InviteNewUserOptions, type InviteUserOptions } from './academy_invitation_operations';
+import {
+  AcademyInvitationOperations,
+  type InviteNewUserOptions,
+  type InviteUserOptions,
+} from './academy_invitation_operations';
 import { AcademyListingOperations, type AcademyPage, type GetAcademiesOptions } from './academy_listing_operations';
 import { AcademyMediaOperations } from './academy_media_operations';
 import { AcademyMemberOperations, type GetMembersOptions } from './academy_member_operations';
@@ -74,7 +81,13 @@ export class AcademyApiService extends BaseApiService {
   }
 
   // Lists
-  getAcademies(page: number, pageSize: number, query: string | null, sports: readonly (string | number)[] | null, options?: GetAcademiesOptions): Promise<AcademyPage> {
+  getAcademies(
+    page: number,
+    pageSize: number,
+    query: string | null,
+    sports: readonly (string | number)[] | null,
+    options?: GetAcademiesOptions,
+  ): Promise<AcademyPage> {
     return this._listing.getAcademies(page, pageSize, query, sports, options);
   }
   getUserAcademies(): Promise<Academy[]> {
@@ -103,7 +116,10 @@ export class AcademyApiService extends BaseApiService {
   getAthletePositionsForEnrollment(): Promise<AthletePositionType[]> {
     return this._records.getAthletePositionsForEnrollment();
   }
-  getAcademyDocuments(academyId: number, options?: { ordering?: string; page?: number; search?: string | null }): Promise<JsonObject> {
+  getAcademyDocuments(
+    academyId: number,
+    options?: { ordering?: string; page?: number; search?: string | null },
+  ): Promise<JsonObject> {
     return this._records.getAcademyDocuments(academyId, options);
   }
   getAcademyGallery(academyId: number, page: number, pageSize: number): Promise<JsonObject> {
@@ -117,13 +133,29 @@ export class AcademyApiService extends BaseApiService {
   uploadAcademyLogo(academyId: number, imageBytes: Uint8Array): Promise<string> {
     return this._media.uploadAcademyLogo(academyId, imageBytes);
   }
-  uploadAcademyGalleryMedia(academyId: number, fileBytes: Uint8Array, fileName: string, mediaType: string, description: string | null, title: string): Promise<JsonObject> {
+  uploadAcademyGalleryMedia(
+    academyId: number,
+    fileBytes: Uint8Array,
+    fileName: string,
+    mediaType: string,
+    description: string | null,
+    title: string,
+  ): Promise<JsonObject> {
     return this._media.uploadAcademyGalleryMedia(academyId, fileBytes, fileName, mediaType, description, title);
   }
-  uploadAcademyPostMedia(academyId: number, fileBytes: Uint8Array, fileName: string, mimeType: string, onSendProgress?: (sent: number, total: number) => void): Promise<JsonObject> {
+  uploadAcademyPostMedia(
+    academyId: number,
+    fileBytes: Uint8Array,
+    fileName: string,
+    mimeType: string,
+    onSendProgress?: (sent: number, total: number) => void,
+  ): Promise<JsonObject> {
     return this._media.uploadAcademyPostMedia(academyId, fileBytes, fileName, mimeType, onSendProgress);
   }
-  uploadAcademyCertificates(academyId: number, files: ReadonlyMap<string, Blob | null> | Readonly<Record<string, Blob | null>>): Promise<HttpResponse> {
+  uploadAcademyCertificates(
+    academyId: number,
+    files: ReadonlyMap<string, Blob | null> | Readonly<Record<string, Blob | null>>,
+  ): Promise<HttpResponse> {
     return this._media.uploadAcademyCertificates(academyId, files);
   }
   deleteAcademyCertificate(academyId: number, certificateField: string): Promise<void> {
@@ -137,7 +169,11 @@ export class AcademyApiService extends BaseApiService {
   getBatchAthletes(batchId: number): Promise<Athlete[]> {
     return this._batches.getBatchAthletes(batchId);
   }
-  addAthleteToBatch(athleteUserId: number, batchId: number, options?: { packagePurchaseId?: number | null; startDate?: string | null }): Promise<unknown> {
+  addAthleteToBatch(
+    athleteUserId: number,
+    batchId: number,
+    options?: { packagePurchaseId?: number | null; startDate?: string | null },
+  ): Promise<unknown> {
     return this._batches.addAthleteToBatch(athleteUserId, batchId, options);
   }
   removeAthleteFromBatch(athleteUserId: number, batchId: number): Promise<void> {
@@ -166,7 +202,11 @@ export class AcademyApiService extends BaseApiService {
   getAthleteBookings(athleteUserId: number): Promise<TrainingSessionBooking[]> {
     return this.sessions.getAthleteBookings(athleteUserId);
   }
-  bookTrainingSession(sessionId: number, athleteUserId: number, notes?: string | null): Promise<TrainingSessionBooking> {
+  bookTrainingSession(
+    sessionId: number,
+    athleteUserId: number,
+    notes?: string | null,
+  ): Promise<TrainingSessionBooking> {
     return this.sessions.bookTrainingSession(sessionId, athleteUserId, notes);
   }
   addAthleteToSession(sessionId: number, athleteUserId: number): Promise<TrainingSessionBooking | null> {
@@ -303,7 +343,10 @@ export class AcademyApiService extends BaseApiService {
   updateSessionCoachEntry(entryId: number, body: TrainingSessionCoachRequest) {
     return this.academyCall((a) => a.trainingSessionCoachUpdate(entryId, body));
   }
-  listSessionAttendance(sessionId: number, query: Parameters<TrainingSessionAttendanceApi['academyTrainingSessionAttendanceList']>[1] = {}) {
+  listSessionAttendance(
+    sessionId: number,
+    query: Parameters<TrainingSessionAttendanceApi['academyTrainingSessionAttendanceList']>[1] = {},
+  ) {
     return this.attendanceCall((a) => a.academyTrainingSessionAttendanceList(sessionId, query));
   }
   createSessionAttendance(body: TrainingSessionAttendanceRequest) {

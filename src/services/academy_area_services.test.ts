@@ -20,15 +20,64 @@ async function signedIn<T>(make: () => T, token = 'tok-1'): Promise<T> {
   return s;
 }
 const hits = (seen: Request[], path: string) => seen.filter((r) => new URL(r.url).pathname === path);
-const profile = (id: number | null, types: string[]): UserProfileSource => ({ userData: id == null ? null : { id }, userTypes: types, primaryUserType: types[0] ?? null });
-const config = (allowMultiple: boolean) => ({ getBoolConfig: (key: string, d = false) => (key === 'allow_multiple_academies_per_user' ? allowMultiple : d) });
+const profile = (id: number | null, types: string[]): UserProfileSource => ({
+  userData: id == null ? null : { id },
+  userTypes: types,
+  primaryUserType: types[0] ?? null,
+});
+const config = (allowMultiple: boolean) => ({
+  getBoolConfig: (key: string, d = false) => (key === 'allow_multiple_academies_per_user' ? allowMultiple : d),
+});
 
 describe('canUserCreateAcademy', () => {
-  it.each<[string, string, UserProfileSource, boolean, { canCreate: boolean; isAthlete: boolean; reason: string; currentAcademyCount?: number | null }]>([
-    ['an athlete only, in any case', 'tok-13', profile(13, ['Athlete', 'ATHLETE']), false, { canCreate: false, isAthlete: true, reason: 'Athletes cannot create academies. Only coaches, academy administrators, and other user types can register academies.' }],
-    ['an owner when one academy is allowed', 'tok-1', profile(1, ['athlete', 'coach']), false, { canCreate: false, isAthlete: false, reason: 'You already own an academy. Only one academy per user is allowed based on current system configuration.', currentAcademyCount: 1 }],
-    ['an owner when several are allowed', 'tok-1', profile(1, ['coach']), true, { canCreate: true, isAthlete: false, reason: 'Multiple academies allowed per user', currentAcademyCount: 1 }],
-    ['a user without types or academies', 'tok-9', profile(9, []), false, { canCreate: true, isAthlete: false, reason: 'User has no academy yet', currentAcademyCount: 0 }],
+  it.each<
+    [
+      string,
+      string,
+      UserProfileSource,
+      boolean,
+      { canCreate: boolean; isAthlete: boolean; reason: string; currentAcademyCount?: number | null },
+    ]
+  >([
+    [
+      'an athlete only, in any case',
+      'tok-13',
+      profile(13, ['Athlete', 'ATHLETE']),
+      false,
+      {
+        canCreate: false,
+        isAthlete: true,
+        reason:
+          'Athletes cannot create academies. Only coaches, academy administrators, and other user types can register academies.',
+      },
+    ],
+    [
+      'an owner when one academy is allowed',
+      'tok-1',
+      profile(1, ['athlete', 'coach']),
+      false,
+      {
+        canCreate: false,
+        isAthlete: false,
+        reason:
+          'You already own an academy. Only one academy per user is allowed based on current system configuration.',
+        currentAcademyCount: 1,
+      },
+    ],
+    [
+      'an owner when several are allowed',
+      'tok-1',
+      profile(1, ['coach']),
+      true,
+      { canCreate: true, isAthlete: false, reason: 'Multiple academies allowed per user', currentAcademyCount: 1 },
+    ],
+    [
+      'a user without types or academies',
+      'tok-9',
+      profile(9, []),
+      false,
+      { canCreate: true, isAthlete: false, reason: 'User has no academy yet', currentAcademyCount: 0 },
+    ],
   ])('%s', async (_name, token, who, allowMultiple, expected) => {
     const academies = await signedIn(() => new AcademyApiService(), token);
     const result = await new AcademyPermissionService(config(allowMultiple), academies).canUserCreateAcademy(who);
@@ -36,13 +85,20 @@ describe('canUserCreateAcademy', () => {
   });
 
   it('counts owned academies only: a coach elsewhere may create', async () => {
-    const coachOf = { getUserAcademies: () => Promise.resolve([Academy.fromJson({ id: 13, name: 'Deccan Tennis Academy', user_role: 'coach' })]) };
-    const result = await new AcademyPermissionService(config(false), coachOf).canUserCreateAcademy(profile(11, ['coach']));
+    const coachOf = {
+      getUserAcademies: () =>
+        Promise.resolve([Academy.fromJson({ id: 13, name: 'Deccan Tennis Academy', user_role: 'coach' })]),
+    };
+    const result = await new AcademyPermissionService(config(false), coachOf).canUserCreateAcademy(
+      profile(11, ['coach']),
+    );
     expect(result).toMatchObject({ canCreate: true, reason: 'User has no academy yet', currentAcademyCount: 0 });
   });
 
   it('fails closed when the academies cannot be fetched', async () => {
-    const service = new AcademyPermissionService(config(false), { getUserAcademies: () => Promise.reject(new Error('offline')) });
+    const service = new AcademyPermissionService(config(false), {
+      getUserAcademies: () => Promise.reject(new Error('offline')),
+    });
     const result = await service.canUserCreateAcademy(profile(1, ['coach']));
     expect(result.toString()).toBe(
       'AcademyCreationPermission{canCreate: false, reason: Unable to verify academy creation permissions. Please try again., isAthlete: false, allowMultiple: null, currentAcademyCount: null}',
@@ -55,7 +111,13 @@ describe('packages', () => {
     const service = await signedIn(() => new PackageService());
     const seen = recordRequests();
     const packages = await service.getPackagesByAcademy(12);
-    expect(packages?.map((p) => p.name)).toEqual(['Monthly Unlimited', 'Trial Session', 'Per Session', 'Bundle', 'Monthly Regular Batch']);
+    expect(packages?.map((p) => p.name)).toEqual([
+      'Monthly Unlimited',
+      'Trial Session',
+      'Per Session',
+      'Bundle',
+      'Monthly Regular Batch',
+    ]);
     expect(packages?.every((p) => p.includedAssetCategories == null)).toBe(true);
     expect(hits(seen, '/api/academy/packages/')).toHaveLength(2);
     expect((await service.getPackagesByAcademy(13))?.length).toBe(4);
@@ -83,7 +145,13 @@ describe('packages', () => {
 describe('facilities and academy search', () => {
   it('sorts amenities by plain text order and saves a choice with facility ids only', async () => {
     const service = await signedIn(() => new FacilityService());
-    expect((await service.getAllFacilities()).map((f) => f.name)).toEqual(['Changing rooms', 'Floodlights', 'Parking', 'Turf nets', 'bowling machine']);
+    expect((await service.getAllFacilities()).map((f) => f.name)).toEqual([
+      'Changing rooms',
+      'Floodlights',
+      'Parking',
+      'Turf nets',
+      'bowling machine',
+    ]);
     const seen = recordRequests();
     await service.updateAcademyFacilityIds(12, []);
     expect(await hits(seen, '/api/academy/academies/12/')[0].json()).toEqual({ facility_ids: [] });
@@ -102,8 +170,22 @@ describe('facilities and academy search', () => {
     const seen = recordRequests();
     const found = await new AcademySearchService(academies).searchAcademyOptions('  green ');
     expect(found.map((a) => a.name)).toEqual(['Green Field Academy']);
-    expect(Object.fromEntries(new URL(seen[0].url).searchParams)).toEqual({ search: 'green', page: '1', page_size: '20' });
-    fixtureServer.use(http.get('*/api/academy/academies/', () => HttpResponse.json({ results: [{ id: 1, name: ' ' }, { id: 2, name: null }, { id: 3, name: 'FC' }] })));
+    expect(Object.fromEntries(new URL(seen[0].url).searchParams)).toEqual({
+      search: 'green',
+      page: '1',
+      page_size: '20',
+    });
+    fixtureServer.use(
+      http.get('*/api/academy/academies/', () =>
+        HttpResponse.json({
+          results: [
+            { id: 1, name: ' ' },
+            { id: 2, name: null },
+            { id: 3, name: 'FC' },
+          ],
+        }),
+      ),
+    );
     expect((await new AcademySearchService(academies).searchAcademyOptions('fc')).map((a) => a.id)).toEqual([3]);
   });
 });

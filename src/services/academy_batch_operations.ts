@@ -36,12 +36,20 @@ const UNIQUE_ENROLMENT = 'unique constraint "unique_athlete_batch"';
 
 function logFailure(operation: string, e: unknown): void {
   if (isHttp(e)) {
-    LogUtils.logError(`${operation} failed: status ${e.response?.status ?? 'none'}, ${messageOf(e)}, body ${textForm(e.response?.data ?? null)}`, e);
+    LogUtils.logError(
+      `${operation} failed: status ${e.response?.status ?? 'none'}, ${messageOf(e)}, body ${textForm(e.response?.data ?? null)}`,
+      e,
+    );
   } else LogUtils.logError(`${operation} failed`, e);
 }
 
 /** What the failure table of one operation gives for a failure that counts as no success. */
-function failure(e: unknown, statusRule: (status: number, e: HttpClientException) => ApiException | null, otherText: string, wrapText: string): ApiException {
+function failure(
+  e: unknown,
+  statusRule: (status: number, e: HttpClientException) => ApiException | null,
+  otherText: string,
+  wrapText: string,
+): ApiException {
   if (isHttp(e)) {
     const status = e.response?.status;
     const specific = status == null ? null : statusRule(status, e);
@@ -63,12 +71,16 @@ export class AcademyBatchOperations {
       const { first, rows } = await allPages(async (page) => {
         const params: Record<string, number> = { academy: id };
         if (page > 1) params.page = page;
-        const reply = await this.service.httpClient.get('/api/academy/batches/', { params, headers: { Authorization: `Token ${token}` } });
+        const reply = await this.service.httpClient.get('/api/academy/batches/', {
+          params,
+          headers: { Authorization: `Token ${token}` },
+        });
         if (reply.data == null || reply.data === '') {
           LogUtils.logWarning('Batch response data is null');
           throw new NetworkException('Batch API returned null data');
         }
-        if (!isJsonObject(reply.data) || !Array.isArray(reply.data.results)) throw new TypeError('The batch reply has no "results" list');
+        if (!isJsonObject(reply.data) || !Array.isArray(reply.data.results))
+          throw new TypeError('The batch reply has no "results" list');
         return reply.data;
       });
       const batches: Batch[] = [];
@@ -120,17 +132,29 @@ export class AcademyBatchOperations {
       for (let page = 1; page <= 50; page++) {
         const reply = await api.academyBatchesAthletesList2(id, page === 1 ? null : page);
         athletes.push(...(reply.data?.results ?? []));
-        LogUtils.logInfo(`getBatchAthletes page ${page}: status ${reply.statusCode}, ${athletes.length} athletes so far`);
+        LogUtils.logInfo(
+          `getBatchAthletes page ${page}: status ${reply.statusCode}, ${athletes.length} athletes so far`,
+        );
         if (!reply.data?.next) break;
       }
       return athletes;
     } catch (e) {
-      if (isHttp(e) && e.response?.status === 200 && isJsonObject(e.response.data) && Array.isArray(e.response.data.athletes)) {
+      if (
+        isHttp(e) &&
+        e.response?.status === 200 &&
+        isJsonObject(e.response.data) &&
+        Array.isArray(e.response.data.athletes)
+      ) {
         LogUtils.logInfo("WORKAROUND: Backend returned 'athletes' field instead of 'results', parsing manually");
         return [...athletes, ...this._athletesByHand(e.response.data.athletes)];
       }
       logFailure('getBatchAthletes', e);
-      throw failure(e, (s) => (s === 404 ? new NotFoundException('Batch not found') : null), 'Failed to get batch athletes: ', 'Failed to get batch athletes: ');
+      throw failure(
+        e,
+        (s) => (s === 404 ? new NotFoundException('Batch not found') : null),
+        'Failed to get batch athletes: ',
+        'Failed to get batch athletes: ',
+      );
     }
   }
 
@@ -143,7 +167,8 @@ export class AcademyBatchOperations {
           id: element.id ?? 0,
           athlete_user_id: element.athlete_user_id ?? element.user_id ?? element.user ?? 0,
         };
-        for (const k of ['coaches_details', 'skill_level_choices', 'created', 'updated']) if (k in element) map[k] = element[k];
+        for (const k of ['coaches_details', 'skill_level_choices', 'created', 'updated'])
+          if (k in element) map[k] = element[k];
         try {
           out.push(Athlete.fromJson(map));
         } catch {
@@ -164,7 +189,9 @@ export class AcademyBatchOperations {
     options: { packagePurchaseId?: number | null; startDate?: string | null } = {},
   ): Promise<unknown> {
     const purchase = options.packagePurchaseId ?? null;
-    LogUtils.logInfo(`addAthleteToBatch called for batch: ${batchId}, athlete: ${athleteUserId}, packagePurchase: ${purchase ?? 'null'}`);
+    LogUtils.logInfo(
+      `addAthleteToBatch called for batch: ${batchId}, athlete: ${athleteUserId}, packagePurchase: ${purchase ?? 'null'}`,
+    );
     try {
       const api = this.service.api(AcademyApi);
       if (purchase == null) {
@@ -180,7 +207,11 @@ export class AcademyBatchOperations {
         LogUtils.logInfo('Athlete added to batch successfully');
         return reply.data;
       }
-      const body = new AthleteBatchRequest({ athleteUserId, batch: checkedId(batchId, 'batch'), packagePurchase: purchase });
+      const body = new AthleteBatchRequest({
+        athleteUserId,
+        batch: checkedId(batchId, 'batch'),
+        packagePurchase: purchase,
+      });
       const reply = await api.academyAthleteBatchesCreate(body);
       LogUtils.logInfo(`AthleteBatch created with packagePurchase successfully: ${reply.statusCode}`);
       return reply.data as AthleteBatch;
@@ -208,7 +239,9 @@ export class AcademyBatchOperations {
   async removeAthleteFromBatch(athleteUserId: number, batchId: number): Promise<void> {
     LogUtils.logInfo(`removeAthleteFromBatch called for batch: ${batchId}, athlete user: ${athleteUserId}`);
     try {
-      await this.service.api(AcademyApi).academyBatchesAthletesDestroy(checkedId(athleteUserId, 'athlete'), checkedId(batchId, 'batch'));
+      await this.service
+        .api(AcademyApi)
+        .academyBatchesAthletesDestroy(checkedId(athleteUserId, 'athlete'), checkedId(batchId, 'batch'));
       LogUtils.logInfo('Athlete removed from batch successfully');
     } catch (e) {
       if (isHttp(e) && e.response?.status === 200) return;
@@ -217,7 +250,9 @@ export class AcademyBatchOperations {
         e,
         (s) =>
           s === 404
-            ? new NotFoundException(`Athlete with user ID ${athleteUserId} is not enrolled in batch ${batchId}, or the enrollment has already been removed`)
+            ? new NotFoundException(
+                `Athlete with user ID ${athleteUserId} is not enrolled in batch ${batchId}, or the enrollment has already been removed`,
+              )
             : s === 403
               ? new AuthenticationException('Not authorized to remove athlete from this batch', 403)
               : null,
@@ -235,14 +270,21 @@ export class AcademyBatchOperations {
       return reply.data;
     } catch (e) {
       logFailure('createBatch', e);
-      throw failure(e, (s, err) => (s === 400 ? new BadRequestException(`Invalid batch data: ${messageOf(err)}`, 400) : null), 'Failed to create batch: ', 'Failed to create batch: ');
+      throw failure(
+        e,
+        (s, err) => (s === 400 ? new BadRequestException(`Invalid batch data: ${messageOf(err)}`, 400) : null),
+        'Failed to create batch: ',
+        'Failed to create batch: ',
+      );
     }
   }
 
   async updateBatch(batchId: number, fields: JsonObject): Promise<Batch> {
     LogUtils.logInfo(`updateBatch called with id: ${batchId}, fields: ${Object.keys(fields).join(', ')}`);
     try {
-      const reply = await this.service.api(AcademyApi).academyBatchesUpdate(checkedId(batchId, 'batch'), BatchRequest.fromJson(fields));
+      const reply = await this.service
+        .api(AcademyApi)
+        .academyBatchesUpdate(checkedId(batchId, 'batch'), BatchRequest.fromJson(fields));
       if (!reply.data) throw new TypeError('The batch update returned no batch');
       LogUtils.logInfo(`updateBatch response received successfully: ${reply.data.name ?? 'null'}`);
       return reply.data;
@@ -279,7 +321,12 @@ export class AcademyBatchOperations {
       logFailure('deleteBatch', e);
       throw failure(
         e,
-        (s) => (s === 404 ? new NotFoundException('Batch not found') : s === 403 ? new AuthenticationException('Not authorized to delete this batch', 403) : null),
+        (s) =>
+          s === 404
+            ? new NotFoundException('Batch not found')
+            : s === 403
+              ? new AuthenticationException('Not authorized to delete this batch', 403)
+              : null,
         'Failed to delete batch: ',
         'Failed to delete batch: ',
       );
@@ -289,12 +336,22 @@ export class AcademyBatchOperations {
   async assignCoachToBatch(batchId: number, coachUserId: number): Promise<void> {
     LogUtils.logInfo(`assignCoachToBatch called for batch: ${batchId}, coach: ${coachUserId}`);
     try {
-      await this.service.api(AcademyApi).academyBatchesAssignCoachUpdate(checkedId(batchId, 'batch'), new AcademyBatchesAssignCoachUpdateRequest({ coachUserId }));
+      await this.service
+        .api(AcademyApi)
+        .academyBatchesAssignCoachUpdate(
+          checkedId(batchId, 'batch'),
+          new AcademyBatchesAssignCoachUpdateRequest({ coachUserId }),
+        );
       LogUtils.logInfo('Coach assigned to batch successfully');
     } catch (e) {
       if (isHttp(e) && (e.response?.status === 200 || e.response?.status === 201)) return;
       logFailure('assignCoachToBatch', e);
-      throw this._coachFailure(e, 'Invalid coach assignment data: ', 'Not authorized to assign coach to this batch', 'Failed to assign coach to batch: ');
+      throw this._coachFailure(
+        e,
+        'Invalid coach assignment data: ',
+        'Not authorized to assign coach to this batch',
+        'Failed to assign coach to batch: ',
+      );
     }
   }
 
@@ -307,7 +364,12 @@ export class AcademyBatchOperations {
     } catch (e) {
       if (isHttp(e) && (e.response?.status === 200 || e.response?.status === 201)) return;
       logFailure('updateBatchCoach', e);
-      throw this._coachFailure(e, 'Invalid coach update data: ', 'Not authorized to update coach for this batch', 'Failed to update batch coach: ');
+      throw this._coachFailure(
+        e,
+        'Invalid coach update data: ',
+        'Not authorized to update coach for this batch',
+        'Failed to update batch coach: ',
+      );
     }
   }
 

@@ -15,13 +15,38 @@ export function decodeJson(text: string): Decoded {
   }
 }
 
-const LIST_FIELDS = new Set(['certifications', 'achievements', 'awards', 'coaches', 'athletes', 'staff_members', 'batches', 'gallery_items']);
+const LIST_FIELDS = new Set([
+  'certifications',
+  'achievements',
+  'awards',
+  'coaches',
+  'athletes',
+  'staff_members',
+  'batches',
+  'gallery_items',
+]);
 const INTEGER_FIELDS = new Set([
-  'experience_years', 'age', 'years_of_experience', 'capacity', 'min_age', 'max_age', 'student_count', 'coach_count',
-  'athlete_count', 'rating_count', 'review_count',
+  'experience_years',
+  'age',
+  'years_of_experience',
+  'capacity',
+  'min_age',
+  'max_age',
+  'student_count',
+  'coach_count',
+  'athlete_count',
+  'rating_count',
+  'review_count',
 ]);
 const REAL_FIELDS = new Set([
-  'monthly_price', 'yearly_price', 'rating', 'score', 'latitude', 'longitude', 'yearly_discount_percentage', 'hourly_rate',
+  'monthly_price',
+  'yearly_price',
+  'rating',
+  'score',
+  'latitude',
+  'longitude',
+  'yearly_discount_percentage',
+  'hourly_rate',
   'session_price',
 ]);
 // A point of 0, 0 is a real place; a missing coordinate must stay missing.
@@ -176,7 +201,13 @@ function sanitizeList(list: unknown[], membership: boolean, shaped: boolean, pas
 }
 
 /** `shaped`: the map's values come from this pass's own copy, so they are read as they stand. */
-function sanitizeMap(map: JsonObject, isAddress: boolean, isMembership: boolean, shaped: boolean, pass: ShapePass): void {
+function sanitizeMap(
+  map: JsonObject,
+  isAddress: boolean,
+  isMembership: boolean,
+  shaped: boolean,
+  pass: ShapePass,
+): void {
   let removals: string[] | null = null;
   for (const key of Object.keys(map)) {
     const before = map[key];

@@ -1,7 +1,15 @@
 import { AcademyApi } from '#/client/api/academy_api';
 import { type Academy, PatchedAcademyRequest } from '#/client/model/academy/academy';
 import { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
-import { ApiException, AuthenticationException, BadRequestException, NetworkException, NotFoundException, ServerException, UnexpectedException } from '#/core/exceptions';
+import {
+  ApiException,
+  AuthenticationException,
+  BadRequestException,
+  NetworkException,
+  NotFoundException,
+  ServerException,
+  UnexpectedException,
+} from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -35,7 +43,17 @@ export function _createAcademyDetailFromAcademy(academy: Academy, raw: JsonObjec
     logo: raw.logo ?? null,
     banner: raw.banner ?? null,
     gallery: or(raw.gallery, []),
-    address: or(raw.address, { id: null, street: '', city: '', state: '', country: '', postal_code: '', district: '', latitude: null, longitude: null }),
+    address: or(raw.address, {
+      id: null,
+      street: '',
+      city: '',
+      state: '',
+      country: '',
+      postal_code: '',
+      district: '',
+      latitude: null,
+      longitude: null,
+    }),
     city: or(raw.city, ''),
     state: or(raw.state, ''),
     country: or(raw.country, ''),
@@ -48,7 +66,13 @@ export function _createAcademyDetailFromAcademy(academy: Academy, raw: JsonObjec
     academy_logo_url: or(raw.academy_logo_url, or(raw.logo, '')),
     academy_banner_url: or(raw.academy_banner_url, or(raw.banner, '')),
     owner_id: or(raw.owner_id, or(raw.created_by_id, 0)),
-    owner: or(raw.owner, { id: or(raw.owner_id, 0), username: 'unknown', email: academy.email ?? '', first_name: '', last_name: '' }),
+    owner: or(raw.owner, {
+      id: or(raw.owner_id, 0),
+      username: 'unknown',
+      email: academy.email ?? '',
+      first_name: '',
+      last_name: '',
+    }),
     created_by_id: or(raw.created_by_id, or(raw.owner_id, 0)),
     academy_type: or(raw.academy_type, { id: null, name: 'General', description: 'General academy type' }),
     organizations: or(raw.organizations, []),
@@ -74,7 +98,8 @@ export function _createAcademyDetailFromAcademy(academy: Academy, raw: JsonObjec
   };
 }
 
-const DATA_FORMAT_FAILURE = 'Failed to retrieve academy details due to data format issues. Please try again or contact support.';
+const DATA_FORMAT_FAILURE =
+  'Failed to retrieve academy details due to data format issues. Please try again or contact support.';
 const RESPONSE_FORMAT_FAILURE = 'Unable to retrieve academy details due to server response format issues.';
 
 /** One academy's detail, its patch and its gallery deletion. */
@@ -94,12 +119,18 @@ export class AcademyDetailOperations {
     if (reply.data) return reply.data;
     // A success without a record is the server's fault, not a missing academy.
     LogUtils.logError('getAcademyById', `API returned null data for academy ${id}`);
-    throw unexpectedReply('The academy record', { requestOptions: reply.requestOptions, status: reply.statusCode, data: null });
+    throw unexpectedReply('The academy record', {
+      requestOptions: reply.requestOptions,
+      status: reply.statusCode,
+      data: null,
+    });
   }
 
   private async _decideClientError(e: HttpClientException, id: string): Promise<AcademyWithBatches> {
     const status = e.response?.status;
-    LogUtils.logInfo(`getAcademyById client error: status ${status ?? 'none'}, message ${messageOf(e)}, cause ${e.error == null ? 'none' : errorText(e.error)}`);
+    LogUtils.logInfo(
+      `getAcademyById client error: status ${status ?? 'none'}, message ${messageOf(e)}, cause ${e.error == null ? 'none' : errorText(e.error)}`,
+    );
     if (status === 404) {
       LogUtils.logError('getAcademyById', `Academy ${id} not found (404)`);
       throw new NotFoundException(`Academy ${id} not found`);
@@ -187,7 +218,8 @@ export class AcademyDetailOperations {
       const token = await this.service.getAuthToken();
       if (!token) throw new BadRequestException('No authentication token available');
       LogUtils.logInfo('Auth token available for the gallery deletion');
-      if (!Number.isSafeInteger(academyId) || !Number.isSafeInteger(itemId)) throw new TypeError('Gallery ids must be integers');
+      if (!Number.isSafeInteger(academyId) || !Number.isSafeInteger(itemId))
+        throw new TypeError('Gallery ids must be integers');
       const url = `/api/academy/academies/${academyId}/gallery/${itemId}/`;
       LogUtils.logInfo(`Making DELETE request to: ${url}`);
       const reply = await this.service.httpClient.delete(url, {

@@ -18,8 +18,10 @@ async function serviceFor(userId: number): Promise<AcademyFollowService> {
   await flushEvents();
   return new AcademyFollowService(academy.api(AcademyApi));
 }
-const creates = (seen: Request[]) => sentOnly(seen).filter((r) => r.method === 'POST' && new URL(r.url).pathname === FOLLOWS);
-const academyIds = (follows: { followingAcademyInfo?: Record<string, unknown> }[]) => follows.map((f) => _extractAcademyIdFromMap(f.followingAcademyInfo));
+const creates = (seen: Request[]) =>
+  sentOnly(seen).filter((r) => r.method === 'POST' && new URL(r.url).pathname === FOLLOWS);
+const academyIds = (follows: { followingAcademyInfo?: Record<string, unknown> }[]) =>
+  follows.map((f) => _extractAcademyIdFromMap(f.followingAcademyInfo));
 
 describe('the follow listing', () => {
   it('walks every page and repairs records the reader would refuse', async () => {
@@ -29,7 +31,12 @@ describe('the follow listing', () => {
     expect(academyIds(follows)).toEqual([12, 14]);
     // Record 32 names its academy by the bare integer 14.
     expect(follows[1].followingAcademyInfo).toEqual({ id: '14' });
-    expect(follows[0].followerInfo).toEqual({ id: 13, username: 'aditya_more', first_name: 'Aditya', last_name: 'More' });
+    expect(follows[0].followerInfo).toEqual({
+      id: 13,
+      username: 'aditya_more',
+      first_name: 'Aditya',
+      last_name: 'More',
+    });
     expect(follows[0].delegatedByInfo).toEqual({});
     expect(s.findFollowForAcademy(follows, 14)?.id).toBe(32);
     expect(sentOnly(seen).map((r) => new URL(r.url).searchParams.get('page'))).toEqual([null, '2']);
@@ -45,7 +52,11 @@ describe('the follow listing', () => {
 
   it('follows an absolute "next" by its path and query on the configured server, not the host it names', async () => {
     const s = await serviceFor(13);
-    replyWith('get', FOLLOWS, { count: 2, next: 'https://elsewhere.example/api/academy/academy-follows/?page=2&x=1', results: [{ id: 1, following_academy_info: { id: 12, logo: null } }] });
+    replyWith('get', FOLLOWS, {
+      count: 2,
+      next: 'https://elsewhere.example/api/academy/academy-follows/?page=2&x=1',
+      results: [{ id: 1, following_academy_info: { id: 12, logo: null } }],
+    });
     const seen = recordRequests();
     await s.getFollowedAcademies().catch(() => undefined);
     const second = sentOnly(seen)[1];
@@ -58,7 +69,11 @@ describe('the follow listing', () => {
     ['an empty "next"', ''],
   ])('%s ends the listing', async (_, next) => {
     const s = await serviceFor(13);
-    replyWith('get', FOLLOWS, { count: 1, next, results: [{ id: 1, following_academy_info: 12, follower_info: null }] });
+    replyWith('get', FOLLOWS, {
+      count: 1,
+      next,
+      results: [{ id: 1, following_academy_info: 12, follower_info: null }],
+    });
     const seen = recordRequests();
     expect(academyIds(await s.getFollowedAcademies())).toEqual([12]);
     expect(sentOnly(seen)).toHaveLength(1);
@@ -72,7 +87,11 @@ describe('the follow listing', () => {
       http.get(`*${FOLLOWS}`, ({ request }) =>
         new URL(request.url).searchParams.get('page') === '2'
           ? new HttpResponse(null, { status: 204 })
-          : HttpResponse.json({ count: 2, next: `${FOLLOWS}?page=2`, results: [{ id: 5, following_academy_info: { id: 15 } }] }),
+          : HttpResponse.json({
+              count: 2,
+              next: `${FOLLOWS}?page=2`,
+              results: [{ id: 5, following_academy_info: { id: 15 } }],
+            }),
       ),
     );
     expect(academyIds(await s.getFollowedAcademies())).toEqual([15]);
@@ -83,7 +102,9 @@ describe('the follow listing', () => {
     failNext(FOLLOWS, { status: 403, body: { detail: 'Forbidden' } });
     await expect(s.getAcademyFollowers(12)).rejects.toThrow('Not authorized to view followers for this academy');
     failNext(FOLLOWS, 'status500');
-    await expect(s.getAcademyFollowers(12)).rejects.toThrow('Failed to get academy followers: Failed to get followed academies:');
+    await expect(s.getAcademyFollowers(12)).rejects.toThrow(
+      'Failed to get academy followers: Failed to get followed academies:',
+    );
     expect((await s.getAcademyFollowers(12)).map((f) => f.id)).toEqual([31]);
   });
 });
@@ -106,7 +127,10 @@ describe('following and unfollowing', () => {
 
   it.each([
     ['a 409', { status: 409, body: { detail: 'Conflict' } }],
-    ['a 400 saying "already following" in any case', { status: 400, body: { detail: 'You are Already Following this academy' } }],
+    [
+      'a 400 saying "already following" in any case',
+      { status: 400, body: { detail: 'You are Already Following this academy' } },
+    ],
   ])('%s after a failed pre-check looks the follow up again', async (_, reply) => {
     const s = await serviceFor(13);
     failNext(FOLLOWS, 'status500', { method: 'GET' });
@@ -116,7 +140,12 @@ describe('following and unfollowing', () => {
 
   it.each([
     ['a 409 with nothing to find', 13, { status: 409, body: { detail: 'Conflict' } }, 'Already following this academy'],
-    ['another 400', 13, { status: 400, body: { detail: 'Invalid academy' } }, 'Invalid follow request: {detail: Invalid academy}'],
+    [
+      'another 400',
+      13,
+      { status: 400, body: { detail: 'Invalid academy' } },
+      'Invalid follow request: {detail: Invalid academy}',
+    ],
     ['a 500', 13, { status: 500, body: { detail: 'boom' } }, 'Failed to follow academy: '],
   ])('%s fails with its text', async (_, academyId, reply, text) => {
     const s = await serviceFor(1);
@@ -128,7 +157,10 @@ describe('following and unfollowing', () => {
     const s = await serviceFor(13);
     await s.unfollowAcademy(31);
     expect(academyIds(await s.getFollowedAcademies())).toEqual([14]);
-    await expect(s.unfollowAcademy(31)).rejects.toMatchObject({ message: 'Follow relationship not found', status: 404 });
+    await expect(s.unfollowAcademy(31)).rejects.toMatchObject({
+      message: 'Follow relationship not found',
+      status: 404,
+    });
   });
 });
 

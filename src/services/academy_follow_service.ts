@@ -29,9 +29,11 @@ export class AcademyFollowException extends GeneralException {
   }
 }
 
-const followFailure = (prefix: string, detail: string, status: number | undefined, failure: unknown) => new AcademyFollowException(prefix + detail, status, false, detail, failure);
+const followFailure = (prefix: string, detail: string, status: number | undefined, failure: unknown) =>
+  new AcademyFollowException(prefix + detail, status, false, detail, failure);
 
-const decimal = (text: string): number | null => (/^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : null);
+const decimal = (text: string): number | null =>
+  /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : null;
 
 function idOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
@@ -109,7 +111,12 @@ export class AcademyFollowService extends BaseApiService {
         const body: unknown = reply.data;
         if (!isJsonObject(body)) throw new TypeError('The follow listing is not a JSON object');
         // No "results" is no follows; a "results" that is no list is a reply of the wrong shape.
-        if (body.results != null && !Array.isArray(body.results)) throw unexpectedReply('The follow listing', { requestOptions: reply.config, status: reply.status, data: body });
+        if (body.results != null && !Array.isArray(body.results))
+          throw unexpectedReply('The follow listing', {
+            requestOptions: reply.config,
+            status: reply.status,
+            data: body,
+          });
         const results: unknown[] = Array.isArray(body.results) ? body.results : [];
         for (const element of results) {
           if (!isJsonObject(element)) continue;
@@ -150,7 +157,10 @@ export class AcademyFollowService extends BaseApiService {
         throw new AcademyFollowException('Not authorized to view followers for this academy', 403);
       }
       LogUtils.logError('[AcademyFollowService] Error getting academy followers', e);
-      throw new AcademyFollowException(`Failed to get academy followers: ${e instanceof Error ? e.message : errorText(e)}`, status);
+      throw new AcademyFollowException(
+        `Failed to get academy followers: ${e instanceof Error ? e.message : errorText(e)}`,
+        status,
+      );
     }
   }
 
@@ -182,9 +192,12 @@ export class AcademyFollowService extends BaseApiService {
       // A created record the reader refused is repaired like the listing's and read again.
       if (status != null && status >= 200 && status < 300 && isJsonObject(body)) return this._repairedCreate(body);
       LogUtils.logError('[AcademyFollowService] HttpClientException following academy', e);
-      const already = status === 409 || (status === 400 && (_extractErrorMessage(body) ?? '').toLowerCase().includes('already following'));
+      const already =
+        status === 409 ||
+        (status === 400 && (_extractErrorMessage(body) ?? '').toLowerCase().includes('already following'));
       if (already) return this._existingAfterConflict(academyId, status);
-      if (status === 400) throw new AcademyFollowException(`Invalid follow request: ${textForm(body ?? null)}`, 400, false, undefined, e);
+      if (status === 400)
+        throw new AcademyFollowException(`Invalid follow request: ${textForm(body ?? null)}`, 400, false, undefined, e);
       throw followFailure('Failed to follow academy: ', messageOf(e), status, e);
     }
   }
@@ -221,7 +234,8 @@ export class AcademyFollowService extends BaseApiService {
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logError('[AcademyFollowService] HttpClientException unfollowing academy', e);
-        if (e.status === 404) throw new AcademyFollowException('Follow relationship not found', 404, false, undefined, e);
+        if (e.status === 404)
+          throw new AcademyFollowException('Follow relationship not found', 404, false, undefined, e);
         throw followFailure('Failed to unfollow academy: ', messageOf(e), e.status, e);
       }
       LogUtils.logError('[AcademyFollowService] Error unfollowing academy', e);

@@ -1,6 +1,12 @@
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
-import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
+import {
+  AuthenticationException,
+  BadRequestException,
+  NetworkException,
+  NotFoundException,
+  UnexpectedException,
+} from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { replyWith, sentOnly } from '#/test/organization_service';
@@ -22,8 +28,13 @@ async function service(userId: number | null = 1): Promise<AcademyApiService> {
   await flushEvents();
   return s;
 }
-const posts = (seen: Request[], path: string) => sentOnly(seen).filter((r) => r.method === 'POST' && new URL(r.url).pathname === path);
-const failureOf = async (p: Promise<unknown>): Promise<unknown> => p.then(() => null, (e: unknown) => e);
+const posts = (seen: Request[], path: string) =>
+  sentOnly(seen).filter((r) => r.method === 'POST' && new URL(r.url).pathname === path);
+const failureOf = async (p: Promise<unknown>): Promise<unknown> =>
+  p.then(
+    () => null,
+    (e: unknown) => e,
+  );
 
 describe('invitation lists', () => {
   it("an academy's pending invitations, and the ones the user received, over every page", async () => {
@@ -39,15 +50,21 @@ describe('invitation lists', () => {
       ['Deccan Tennis Academy', 'accepted'],
       ['Pink City Cricket Academy', 'expired'],
     ]);
-    const unfiltered = sentOnly(seen).filter((r) => new URL(r.url).pathname === INVITATIONS && !new URL(r.url).searchParams.has('academy'));
+    const unfiltered = sentOnly(seen).filter(
+      (r) => new URL(r.url).pathname === INVITATIONS && !new URL(r.url).searchParams.has('academy'),
+    );
     expect(unfiltered.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1', '2']);
   });
 
-  it('the received list is read without the academy service\'s own code, with the requests and records the built service has', async () => {
+  it("the received list is read without the academy service's own code, with the requests and records the built service has", async () => {
     const s = await service(1);
     const seen = recordRequests();
     const early = await s.getMyReceivedInvitations('pending');
-    const lists = (from = 0) => sentOnly(seen).slice(from).filter((r) => new URL(r.url).pathname === INVITATIONS).map((r) => r.url);
+    const lists = (from = 0) =>
+      sentOnly(seen)
+        .slice(from)
+        .filter((r) => new URL(r.url).pathname === INVITATIONS)
+        .map((r) => r.url);
     const sentEarly = lists();
     expect(ApiServiceProvider.areaEntry('academyService').loaded).toBeUndefined();
     await ApiServiceProvider.areaEntry('academyService').load();
@@ -61,7 +78,13 @@ describe('invitation lists', () => {
 
   it('matches received invitations by id, by e-mail in any case, or by the exact phone', async () => {
     const s = await service(1);
-    const row = (id: number, invited: Record<string, unknown>) => ({ id, role: 'coach', status: 'pending', expires_at: '2025-03-13T01:45:00Z', invited_user: invited });
+    const row = (id: number, invited: Record<string, unknown>) => ({
+      id,
+      role: 'coach',
+      status: 'pending',
+      expires_at: '2025-03-13T01:45:00Z',
+      invited_user: invited,
+    });
     replyWith('get', INVITATIONS, {
       count: 4,
       next: null,
@@ -86,7 +109,8 @@ describe('invitation lists', () => {
 });
 
 describe('inviting', () => {
-  const invite = (s: AcademyApiService, userId: number, role = 'athlete') => s.inviteUserToAcademy(12, { userId, role });
+  const invite = (s: AcademyApiService, userId: number, role = 'athlete') =>
+    s.inviteUserToAcademy(12, { userId, role });
   const newcomer = (s: AcademyApiService, fields: { email?: string; phone?: string }) =>
     s.inviteNewUserToAcademy(12, { firstName: 'Nisha', lastName: 'Kadam', role: 'athlete', ...fields });
 
@@ -97,15 +121,38 @@ describe('inviting', () => {
     expect(await posts(seen, INVITE)[0].json()).toEqual({ role: 'athlete', user_id: 9, position: 'Assistant' });
     expect([invitation.status?.value, invitation.invitedUser?.id]).toEqual(['pending', 9]);
     await newcomer(s, { email: 'nisha@example.in' });
-    expect(await posts(seen, INVITE)[1].json()).toEqual({ role: 'athlete', first_name: 'Nisha', last_name: 'Kadam', email: 'nisha@example.in' });
+    expect(await posts(seen, INVITE)[1].json()).toEqual({
+      role: 'athlete',
+      first_name: 'Nisha',
+      last_name: 'Kadam',
+      email: 'nisha@example.in',
+    });
   });
 
   // The fixture's own refusals: a member, a pending invitation, the owner (409, no body), an unknown user (HTML 500).
   it.each([
-    ['an athlete already in the academy', 13, 'athlete', 'This user is already a member of your academy.', 'alreadyMember'],
-    ['a user with a pending invitation', 6, 'athlete', 'This user already has a pending invitation for this role. Please check your pending invitations or wait for them to respond.', 'pendingInvitation'],
+    [
+      'an athlete already in the academy',
+      13,
+      'athlete',
+      'This user is already a member of your academy.',
+      'alreadyMember',
+    ],
+    [
+      'a user with a pending invitation',
+      6,
+      'athlete',
+      'This user already has a pending invitation for this role. Please check your pending invitations or wait for them to respond.',
+      'pendingInvitation',
+    ],
     ['the owner', 1, 'coach', 'This user already has a pending invitation or is already a member.', 'conflict'],
-    ['a user the server cannot find', 42, 'athlete', 'The server encountered an internal error (500). Please check the server logs or contact support.', 'server'],
+    [
+      'a user the server cannot find',
+      42,
+      'athlete',
+      'The server encountered an internal error (500). Please check the server logs or contact support.',
+      'server',
+    ],
   ])('an existing user: %s', async (_, userId, role, message, kind) => {
     const s = await service(1);
     const failure = await failureOf(invite(s, userId, role));
@@ -114,7 +161,11 @@ describe('inviting', () => {
   });
 
   it.each([
-    ['a taken e-mail', { email: 'arjun_patil@example.in' }, 'A user with this email/phone is already registered. Please search for them in the existing users section.'],
+    [
+      'a taken e-mail',
+      { email: 'arjun_patil@example.in' },
+      'A user with this email/phone is already registered. Please search for them in the existing users section.',
+    ],
     ['an e-mail without "@"', { email: 'nisha.example.in' }, 'Please enter a valid email address.'],
     ['a short phone', { phone: '98220' }, 'Please enter a valid phone number.'],
   ])('a newcomer: %s', async (_, fields, message) => {
@@ -124,17 +175,62 @@ describe('inviting', () => {
 
   // Replies of every kind, for both calls: [status, body, for an existing user, for a newcomer].
   it.each([
-    [400, { detail: 'User ALREADY HAS A PENDING INVITATION' }, 'This user already has a pending invitation for this role.', 'A user with this email/phone already has a pending invitation for this role.'],
-    [409, { detail: 'already has a pending invitation' }, 'This user already has a pending invitation for this role.', 'A user with this email/phone already has a pending invitation'],
-    [400, { error: 'Invalid role chosen' }, 'The selected role is not valid for this academy.', 'Unable to send invitation: Invalid role chosen'],
-    [400, { detail: ['permission denied for role'] }, 'You do not have permission to invite users to this academy.', 'You do not have permission to invite users to this academy.'],
-    [400, { detail: 'already a member', error: 'ignored' }, 'This user is already a member of your academy.', 'Unable to send invitation: already a member'],
-    [400, { detail: 'user already registered' }, 'Unable to send invitation: user already registered', 'A user with this email/phone is already registered.'],
+    [
+      400,
+      { detail: 'User ALREADY HAS A PENDING INVITATION' },
+      'This user already has a pending invitation for this role.',
+      'A user with this email/phone already has a pending invitation for this role.',
+    ],
+    [
+      409,
+      { detail: 'already has a pending invitation' },
+      'This user already has a pending invitation for this role.',
+      'A user with this email/phone already has a pending invitation',
+    ],
+    [
+      400,
+      { error: 'Invalid role chosen' },
+      'The selected role is not valid for this academy.',
+      'Unable to send invitation: Invalid role chosen',
+    ],
+    [
+      400,
+      { detail: ['permission denied for role'] },
+      'You do not have permission to invite users to this academy.',
+      'You do not have permission to invite users to this academy.',
+    ],
+    [
+      400,
+      { detail: 'already a member', error: 'ignored' },
+      'This user is already a member of your academy.',
+      'Unable to send invitation: already a member',
+    ],
+    [
+      400,
+      { detail: 'user already registered' },
+      'Unable to send invitation: user already registered',
+      'A user with this email/phone is already registered.',
+    ],
     [400, {}, 'Unable to send invitation: Unknown error', 'Unable to send invitation: Unknown error'],
-    [400, null, 'Invalid invitation data. Please check the user details and try again.', 'Invalid invitation data. Please check the email/phone and try again.'],
-    [403, null, 'You do not have permission to invite users to this academy.', 'You do not have permission to invite users to this academy.'],
+    [
+      400,
+      null,
+      'Invalid invitation data. Please check the user details and try again.',
+      'Invalid invitation data. Please check the email/phone and try again.',
+    ],
+    [
+      403,
+      null,
+      'You do not have permission to invite users to this academy.',
+      'You do not have permission to invite users to this academy.',
+    ],
     [404, null, 'Academy or user not found.', 'Network Error: Network error while inviting new user:'],
-    [502, null, 'Network Error: Network error while inviting user:', 'Network Error: Network error while inviting new user:'],
+    [
+      502,
+      null,
+      'Network Error: Network error while inviting user:',
+      'Network Error: Network error while inviting new user:',
+    ],
   ])('a %i reply with %j', async (status, body, forUser, forNewcomer) => {
     const s = await service(1);
     replyWith('post', INVITE, body, status);
@@ -148,7 +244,9 @@ describe('inviting', () => {
     const { fixtureServer } = await import('#dev/backend/node');
     const { http, HttpResponse } = await import('msw');
     const long = 'x'.repeat(300);
-    fixtureServer.use(http.post(`*${INVITE}`, () => new HttpResponse(long, { status: 500, headers: { 'Content-Type': 'text/plain' } })));
+    fixtureServer.use(
+      http.post(`*${INVITE}`, () => new HttpResponse(long, { status: 500, headers: { 'Content-Type': 'text/plain' } })),
+    );
     await expect(invite(s, 9)).rejects.toThrow(`Server error: ${'x'.repeat(200)}`);
     expect(String(await failureOf(invite(s, 9)))).toBe(`Exception: Server error: ${'x'.repeat(200)}`);
   });
@@ -202,9 +300,13 @@ describe('answering, withdrawing and asking to join', () => {
 
   it('the fixture refuses an answer in the wrong role and a second answer', async () => {
     const s = await service(1);
-    await expect(s.acceptAcademyInvitation(1503, 'athlete')).rejects.toThrow('Bad Request: Unable to accept invitation:');
+    await expect(s.acceptAcademyInvitation(1503, 'athlete')).rejects.toThrow(
+      'Bad Request: Unable to accept invitation:',
+    );
     await s.declineAcademyInvitation(1503, 'coach');
-    await expect(s.declineAcademyInvitation(1503, 'coach')).rejects.toThrow('Bad Request: Invitation has already been processed:');
+    await expect(s.declineAcademyInvitation(1503, 'coach')).rejects.toThrow(
+      'Bad Request: Invitation has already been processed:',
+    );
     await s.deleteAcademyInvitation(1501);
     expect((await s.getAcademyInvitations(12)).map((i) => i.id)).toEqual([1502]);
   });

@@ -65,7 +65,8 @@ export class AcademyInvitationOperations {
       return await this.received.invitationPages({ academy: checkedId(academyId, 'academy'), status: 'pending' });
     } catch (e) {
       LogUtils.logError('Error getting academy invitations', e);
-      if (e instanceof HttpClientException) throw new NetworkException(`Network error while getting academy invitations: ${messageOf(e)}`, e);
+      if (e instanceof HttpClientException)
+        throw new NetworkException(`Network error while getting academy invitations: ${messageOf(e)}`, e);
       throw new UnexpectedException('Failed to get academy invitations: ', e);
     }
   }
@@ -74,13 +75,23 @@ export class AcademyInvitationOperations {
     return this.received.getMyReceivedInvitations(status);
   }
 
-  private async _invite(academyId: number, body: AcademyMemberInviteRequestRequest, target: InviteTarget): Promise<AcademyInvitation> {
+  private async _invite(
+    academyId: number,
+    body: AcademyMemberInviteRequestRequest,
+    target: InviteTarget,
+  ): Promise<AcademyInvitation> {
     try {
-      const reply = await this.service.api(AcademyManagementApi).inviteAcademyMember(checkedId(academyId, 'academy'), body);
+      const reply = await this.service
+        .api(AcademyManagementApi)
+        .inviteAcademyMember(checkedId(academyId, 'academy'), body);
       if (!reply.data) {
-        throw new GeneralException(target === 'user' ? 'Failed to invite user: No response data' : 'Failed to invite new user: No response data');
+        throw new GeneralException(
+          target === 'user' ? 'Failed to invite user: No response data' : 'Failed to invite new user: No response data',
+        );
       }
-      LogUtils.logInfo(target === 'user' ? 'User invitation sent successfully' : 'New user invitation sent successfully');
+      LogUtils.logInfo(
+        target === 'user' ? 'User invitation sent successfully' : 'New user invitation sent successfully',
+      );
       return reply.data;
     } catch (e) {
       LogUtils.logError(target === 'user' ? 'Error inviting user to academy' : 'Error inviting new user to academy', e);
@@ -139,14 +150,18 @@ export class AcademyInvitationOperations {
   async createJoinRequest(academyId: number, role: string): Promise<AcademyJoinRequest> {
     LogUtils.logInfo(`Creating join request for academy ${academyId} as ${role}`);
     try {
-      const body = new AcademyJoinRequestCreateRequest({ academyId, role: roleOf(AcademyJoinRequestCreateRequestRoleEnum, role) });
+      const body = new AcademyJoinRequestCreateRequest({
+        academyId,
+        role: roleOf(AcademyJoinRequestCreateRequestRoleEnum, role),
+      });
       const reply = await this.service.api(AcademyManagementApi).createJoinRequest(body);
       if (!reply.data) throw new GeneralException('Failed to create join request: No response data');
       LogUtils.logInfo('Join request created successfully');
       return reply.data;
     } catch (e) {
       LogUtils.logError('Error creating join request', e);
-      if (e instanceof HttpClientException) throw new NetworkException(`Network error while creating join request: ${messageOf(e)}`, e);
+      if (e instanceof HttpClientException)
+        throw new NetworkException(`Network error while creating join request: ${messageOf(e)}`, e);
       throw new UnexpectedException('Failed to create join request: ', e);
     }
   }
@@ -168,7 +183,8 @@ export class AcademyInvitationOperations {
         return await this._searchUsersManually(academyId, query);
       } catch (second) {
         LogUtils.logError('Manual user search failed too', second);
-        if (first instanceof HttpClientException) throw new NetworkException(`Network error while searching users: ${messageOf(first)}`, first);
+        if (first instanceof HttpClientException)
+          throw new NetworkException(`Network error while searching users: ${messageOf(first)}`, first);
         throw new UnexpectedException('Failed to search users: ', first);
       }
     }
@@ -181,7 +197,10 @@ export class AcademyInvitationOperations {
       if (token == null || token === '') throw new GeneralException('No authentication token available');
       // A client of its own, without the shared stages, but on the configured server only.
       const client = new HttpClient({ baseUrl: AppConfig.serverBaseUrl, receiveTimeoutMs: SEARCH_TIMEOUT_MS });
-      const reply = await client.get('/api/users/search/', { params: { query, limit: 20 }, headers: { Authorization: `Token ${token}` } });
+      const reply = await client.get('/api/users/search/', {
+        params: { query, limit: 20 },
+        headers: { Authorization: `Token ${token}` },
+      });
       const rows = this._searchRows(reply.data);
       const found: GlobalUserSearchResult[] = [];
       rows.forEach((row, index) => {

@@ -50,13 +50,15 @@ const PHRASES: readonly PhraseRow[] = [
     phrases: ['already has a pending invitation'],
     kind: 'pendingInvitation',
     user: 'This user already has a pending invitation for this role. Please check your pending invitations or wait for them to respond.',
-    newUser: 'A user with this email/phone already has a pending invitation for this role. Please check your pending invitations.',
+    newUser:
+      'A user with this email/phone already has a pending invitation for this role. Please check your pending invitations.',
   },
   { phrases: ['already a member'], kind: 'alreadyMember', user: 'This user is already a member of your academy.' },
   {
     phrases: ['already exists', 'already registered'],
     kind: 'alreadyRegistered',
-    newUser: 'A user with this email/phone is already registered. Please search for them in the existing users section.',
+    newUser:
+      'A user with this email/phone is already registered. Please search for them in the existing users section.',
   },
   { phrases: ['invalid role'], kind: 'invalidRole', user: 'The selected role is not valid for this academy.' },
   { phrases: ['invalid email'], kind: 'invalidEmail', newUser: 'Please enter a valid email address.' },
@@ -97,7 +99,8 @@ export function inviteFailure(e: HttpClientException, target: InviteTarget): Err
     const lower = reason.toLowerCase();
     for (const row of PHRASES) {
       const message = row[target];
-      if (message && row.phrases.some((p) => lower.includes(p))) return new AcademyInviteException(message, row.kind, status);
+      if (message && row.phrases.some((p) => lower.includes(p)))
+        return new AcademyInviteException(message, row.kind, status);
     }
     return new AcademyInviteException(`Unable to send invitation: ${reason}`, 'refused', status);
   }
@@ -106,7 +109,9 @@ export function inviteFailure(e: HttpClientException, target: InviteTarget): Err
     LogUtils.logError(`Full 500 response: ${textForm(body ?? null)}`);
     const detail = serverDetail(body);
     return new AcademyInviteException(
-      detail === '' ? 'The server encountered an internal error (500). Please check the server logs or contact support.' : `Server error: ${detail}`,
+      detail === ''
+        ? 'The server encountered an internal error (500). Please check the server logs or contact support.'
+        : `Server error: ${detail}`,
       'server',
       500,
     );

@@ -6,7 +6,12 @@ import type { JsonObject } from '#/utils/json_map';
 import { _createAcademyDetailFromAcademy } from './academy_detail_operations';
 import { _convertNumericField, _deepSanitizeAcademyData, _sanitizeListInPlace } from './academy_deep_type_pass';
 import { _fixAcademyData, readAcademyLeniently, safeParseAcademy } from './academy_json_repair';
-import { _createDefaultAddress, _fixNestedUserObjects, _normalizeUserRole, _sanitizeAddressObject } from './academy_nested_repair';
+import {
+  _createDefaultAddress,
+  _fixNestedUserObjects,
+  _normalizeUserRole,
+  _sanitizeAddressObject,
+} from './academy_nested_repair';
 import { _getDefaultUserAcademyRelationship, _parseUserPermissions } from './academy_relationship_defaults';
 import { todayDate } from './academy_repair_clock';
 import { PLACEHOLDER_EMAIL, sanitizeBatchCoachDetailsInner, sanitizeBatchData } from './batch_json_repair';
@@ -24,7 +29,17 @@ describe('relationship defaults and permission lists', () => {
     const b = _getDefaultUserAcademyRelationship();
     (a.permissions as JsonObject).x = 1;
     a.role = 'owner';
-    expect(b).toEqual({ role: 'none', is_member: false, is_owner: false, is_staff: false, is_coach: false, is_athlete: false, membership_status: 'none', join_date: '', permissions: {} });
+    expect(b).toEqual({
+      role: 'none',
+      is_member: false,
+      is_owner: false,
+      is_staff: false,
+      is_coach: false,
+      is_athlete: false,
+      membership_status: 'none',
+      join_date: '',
+      permissions: {},
+    });
   });
 
   it.each([
@@ -50,19 +65,39 @@ describe('relationship defaults and permission lists', () => {
 
 describe('deep type pass', () => {
   it.each<[string, JsonObject, JsonObject]>([
-    ['numeric fields', { rating: '4.5', capacity: 'abc', age: 12.9, score: true }, { rating: 4.5, capacity: 0, age: 12, score: 0 }],
+    [
+      'numeric fields',
+      { rating: '4.5', capacity: 'abc', age: 12.9, score: true },
+      { rating: 4.5, capacity: 0, age: 12, score: 0 },
+    ],
     ['a text where a list belongs', { coaches: 'Ravi' }, { coaches: [] }],
     ['a JSON array text in a list field', { certifications: '[{"name": "A"}]' }, { certifications: [{ name: 'A' }] }],
     ['an empty address text', { address: '{}' }, { address: {} }],
     ['an address printed as a map', { address: '{id: 3, name: x}' }, {}],
-    ['an address as JSON text', { address: '{"id": 4, "city": null, "zipcode": null}' }, { address: { id: 4, city: null } }],
+    [
+      'an address as JSON text',
+      { address: '{"id": 4, "city": null, "zipcode": null}' },
+      { address: { id: 4, city: null } },
+    ],
     ['a JSON object text under any key', { settings: '{"a": {"b": "1"}}' }, { settings: { a: { b: '1' } } }],
     ['a top-level null', { x: null, y: 1 }, { y: 1 }],
-    ['nested nulls in a membership list', { coaches: [{ user: null, bio: null, id: 3 }] }, { coaches: [{ user: null, id: 3 }] }],
+    [
+      'nested nulls in a membership list',
+      { coaches: [{ user: null, bio: null, id: 3 }] },
+      { coaches: [{ user: null, id: 3 }] },
+    ],
     ['a list of nulls, maps and lists', { items: [null, { age: '7' }, [null, 3]] }, { items: [{ age: 7 }, [3]] }],
     // A point with no number is dropped, not moved to 0, 0.
-    ['empty and unparsable coordinates', { address: { id: 1, latitude: '', longitude: 'east' } }, { address: { id: 1 } }],
-    ['parsable coordinates', { address: { id: 1, latitude: '18.5', longitude: 73.8 } }, { address: { id: 1, latitude: 18.5, longitude: 73.8 } }],
+    [
+      'empty and unparsable coordinates',
+      { address: { id: 1, latitude: '', longitude: 'east' } },
+      { address: { id: 1 } },
+    ],
+    [
+      'parsable coordinates',
+      { address: { id: 1, latitude: '18.5', longitude: 73.8 } },
+      { address: { id: 1, latitude: 18.5, longitude: 73.8 } },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(deep(input)).toEqual(expected);
   });
@@ -75,13 +110,21 @@ describe('deep type pass', () => {
     const long = `{"a": ${'x'.repeat(60)}}`;
     expect(deep({ note: '{"a": }', other: long })).toEqual({ note: '{"a": }', other: long });
     expect(info).toHaveBeenCalledWith('String value looks like malformed JSON, keeping as string: {"a": }');
-    expect(info).toHaveBeenCalledWith(`String value looks like malformed JSON, keeping as string: ${long.slice(0, 50)}...`);
+    expect(info).toHaveBeenCalledWith(
+      `String value looks like malformed JSON, keeping as string: ${long.slice(0, 50)}...`,
+    );
   });
 
   it('logs a broken object text once for every map above it, decoded texts and list texts included', () => {
     const info = vi.spyOn(LogUtils, 'logInfo').mockImplementation(() => undefined);
-    deep({ a: { b: { c: '{"x": y}' } }, d: '{"e": "{\\"f\\": g}"}', gallery_items: '["{\\"h\\": i}", {"j": "{\\"k\\": l}"}]' });
-    const shown = info.mock.calls.map(([line]) => line.replace('String value looks like malformed JSON, keeping as string: ', ''));
+    deep({
+      a: { b: { c: '{"x": y}' } },
+      d: '{"e": "{\\"f\\": g}"}',
+      gallery_items: '["{\\"h\\": i}", {"j": "{\\"k\\": l}"}]',
+    });
+    const shown = info.mock.calls.map(([line]) =>
+      line.replace('String value looks like malformed JSON, keeping as string: ', ''),
+    );
     // A text inside a decoded list text is not under any map above the list: only its own map counts.
     expect(shown).toEqual(['{"x": y}', '{"x": y}', '{"x": y}', '{"f": g}', '{"f": g}', '{"k": l}']);
   });
@@ -97,15 +140,25 @@ describe('deep type pass', () => {
     const out = input.owner as JsonObject;
     expect(out).not.toBe(owner);
     expect(out.city).not.toBe((out.state as JsonObject).country);
-    expect(input).toEqual({ owner: { city: { id: 1 }, state: { country: { id: 1 } } }, items: [{ id: 1 }, [{ id: 1 }]] });
+    expect(input).toEqual({
+      owner: { city: { id: 1 }, state: { country: { id: 1 } } },
+      items: [{ id: 1 }, [{ id: 1 }]],
+    });
   });
 
   it('keeps the address keys an address must hold', () => {
-    expect(deep({ address: { id: null, city: null, state: null, zipcode: null } })).toEqual({ address: { id: null, city: null, state: null } });
+    expect(deep({ address: { id: null, city: null, state: null, zipcode: null } })).toEqual({
+      address: { id: null, city: null, state: null },
+    });
   });
 
   it('converts integer and real fields and leaves others', () => {
-    expect([_convertNumericField('age', null), _convertNumericField('age', '12.5'), _convertNumericField('rating', null), _convertNumericField('name', null)]).toEqual([0, 0, 0, null]);
+    expect([
+      _convertNumericField('age', null),
+      _convertNumericField('age', '12.5'),
+      _convertNumericField('rating', null),
+      _convertNumericField('name', null),
+    ]).toEqual([0, 0, 0, null]);
     const list: unknown[] = [5, null, '7'];
     _sanitizeListInPlace(list);
     expect(list).toEqual([5, '7']);
@@ -118,7 +171,13 @@ describe('nested record and address repair', () => {
     _sanitizeAddressObject(address);
     expect(address.country).toEqual({ id: -999, name: 'India', code: 'XX' });
     expect(address.state).toEqual({ id: 4, name: 'Unknown', country: address.country });
-    expect(address.city).toEqual({ id: -999, name: '12', state: address.state, district: null, country: address.country });
+    expect(address.city).toEqual({
+      id: -999,
+      name: '12',
+      state: address.state,
+      district: null,
+      country: address.country,
+    });
   });
 
   it('fills a nested state and its country, and keeps a null country present', () => {
@@ -147,11 +206,29 @@ describe('nested record and address repair', () => {
     };
     _fixNestedUserObjects(record);
     const [coach, guest] = record.coaches as JsonObject[];
-    expect(coach).toMatchObject({ experience_years: 0, rating: 0, is_active: true, specialization: '', previous_clubs: [] });
+    expect(coach).toMatchObject({
+      experience_years: 0,
+      rating: 0,
+      is_active: true,
+      specialization: '',
+      previous_clubs: [],
+    });
     expect('city' in coach).toBe(false);
     expect(guest).toEqual({ id: 0, name: 'Guest coach', is_active: true });
-    expect((record.athletes as JsonObject[])[0].skill_level_choices).toEqual(['beginner', 'intermediate', 'advanced', 'elite']);
-    expect(record.owner).toEqual({ id: 1, email: '', profile_picture_url: '', first_name: '', last_name: '', username: '' });
+    expect((record.athletes as JsonObject[])[0].skill_level_choices).toEqual([
+      'beginner',
+      'intermediate',
+      'advanced',
+      'elite',
+    ]);
+    expect(record.owner).toEqual({
+      id: 1,
+      email: '',
+      profile_picture_url: '',
+      first_name: '',
+      last_name: '',
+      username: '',
+    });
     const none: JsonObject = {};
     _fixNestedUserObjects(none);
     expect(none.coaches).toEqual([]);
@@ -171,13 +248,26 @@ describe('nested record and address repair', () => {
 
 describe('batch repair', () => {
   it('fills missing lists, drops nulls and leaves the input alone', () => {
-    const input: JsonObject = { coaches: [null, 5], athlete_list: [null, 'x', { athlete_user_id: 9, enrollment_id: null, first_name: null }] };
+    const input: JsonObject = {
+      coaches: [null, 5],
+      athlete_list: [null, 'x', { athlete_user_id: 9, enrollment_id: null, first_name: null }],
+    };
     const out = sanitizeBatchData(input);
     expect(out.coach_details).toEqual([]);
     expect(out.coaches).toEqual([5]);
     expect(out.athlete_list).toEqual([
       'x',
-      { athlete_user_id: 9, enrollment_id: null, first_name: '', name: '', username: '', email: '', phone: '', profile_picture_url: '', start_date: todayDate() },
+      {
+        athlete_user_id: 9,
+        enrollment_id: null,
+        first_name: '',
+        name: '',
+        username: '',
+        email: '',
+        phone: '',
+        profile_picture_url: '',
+        start_date: todayDate(),
+      },
     ]);
     expect(input.coaches).toEqual([null, 5]);
     expect(todayDate()).toMatch(/^\d{4}-\d\d-\d\d$/);
@@ -191,7 +281,18 @@ describe('batch repair', () => {
 
   it.each<[string, JsonObject, JsonObject]>([
     ['a first name only', { first_name: 'Ravi', last_name: null }, { name: 'Ravi' }],
-    ['no names', {}, { name: 'Unknown Coach', username: 'unknown_user', email: PLACEHOLDER_EMAIL, id: 0, coach_user_id: 0, assignment_id: 0 }],
+    [
+      'no names',
+      {},
+      {
+        name: 'Unknown Coach',
+        username: 'unknown_user',
+        email: PLACEHOLDER_EMAIL,
+        id: 0,
+        coach_user_id: 0,
+        assignment_id: 0,
+      },
+    ],
     ['an existing name', { name: 'Coach K' }, { name: 'Coach K' }],
     ['an empty e-mail', { email: '' }, { username: '', email: PLACEHOLDER_EMAIL }],
     ['an e-mail and no user name', { email: 'r@example.in' }, { username: 'r@example.in', email: 'r@example.in' }],
@@ -216,7 +317,12 @@ describe('safeParseAcademy', () => {
 
   it('reads certifications, coaches and athletes leniently', () => {
     expect(safeParseAcademy({ id: 1, certifications: 'Level 1' })?.certifications).toEqual([]);
-    const a = safeParseAcademy({ id: 1, certifications: [{ name: 'A', year: null }, 'B', null], coaches: [{ user: 5 }], athletes: [{ user: 5 }] });
+    const a = safeParseAcademy({
+      id: 1,
+      certifications: [{ name: 'A', year: null }, 'B', null],
+      coaches: [{ user: 5 }],
+      athletes: [{ user: 5 }],
+    });
     expect(a?.certifications).toEqual([{ name: 'A', year: '' }, { value: 'B' }]);
     expect(a?.coaches).toEqual([]);
     expect(a?.athletes).toHaveLength(1);
@@ -243,7 +349,10 @@ describe('_fixAcademyData', () => {
   it('keeps counts integers in the membership context, and permissions a list', () => {
     const r = fixed({ id: 4, pending_invitations: 3, total_members: 12, user_permissions: null });
     expect(r).toMatchObject({ pending_invitations: 3, total_members: 12, user_permissions: [] });
-    expect(fixed({ id: 4, total_members: 2, user_permissions: 'view,edit' }).user_permissions).toEqual(['view', 'edit']);
+    expect(fixed({ id: 4, total_members: 2, user_permissions: 'view,edit' }).user_permissions).toEqual([
+      'view',
+      'edit',
+    ]);
   });
 
   it.each([
@@ -265,7 +374,7 @@ describe('_fixAcademyData', () => {
     expect(fixed({ id: 1, total_members: 1, certifications: value }).certifications).toEqual(expected);
   });
 
-  it('gives batch athletes today\'s date and keeps a missing distance as null', () => {
+  it("gives batch athletes today's date and keeps a missing distance as null", () => {
     const r = fixed({ id: 1, batches: [{ athlete_list: [{ athlete_user_id: 3 }] }, 7] });
     const [batch] = r.batches as JsonObject[];
     expect((batch.athlete_list as JsonObject[])[0].start_date).toBe(todayDate());
@@ -289,11 +398,25 @@ describe('_createAcademyDetailFromAcademy', () => {
     [
       'an academy without a name or owner',
       { created_by_id: 9 },
-      { name: 'Unknown Academy', owner_id: 9, created_by_id: 9, owner: { id: 0, username: 'unknown', email: '', first_name: '', last_name: '' }, academy_type: { id: null, name: 'General', description: 'General academy type' } },
+      {
+        name: 'Unknown Academy',
+        owner_id: 9,
+        created_by_id: 9,
+        owner: { id: 0, username: 'unknown', email: '', first_name: '', last_name: '' },
+        academy_type: { id: null, name: 'General', description: 'General academy type' },
+      },
     ],
     ['a map under "batches"', { batches: { id: 1 } }, { batches: [] }],
-    ['a list of a map and a number under "batches"', { batches: [{ id: 1 }, 5] }, { batches: [expect.objectContaining({ id: 1, coach_details: [], athlete_list: [] })] }],
-    ['"is_open" false', { is_open: false, user_academy_relationship: { role: 'owner' } }, { is_open: false, user_academy_relationship: _getDefaultUserAcademyRelationship() }],
+    [
+      'a list of a map and a number under "batches"',
+      { batches: [{ id: 1 }, 5] },
+      { batches: [expect.objectContaining({ id: 1, coach_details: [], athlete_list: [] })] },
+    ],
+    [
+      '"is_open" false',
+      { is_open: false, user_academy_relationship: { role: 'owner' } },
+      { is_open: false, user_academy_relationship: _getDefaultUserAcademyRelationship() },
+    ],
     ['no "is_open"', {}, { is_open: true }],
   ])('%s', (_name, raw, expected) => {
     const academy = Academy.fromJson({ id: 3 });
@@ -314,7 +437,12 @@ describe('the membership view', () => {
       pending_invitations: 3,
     });
     const view = AcademyWithCurrentUser.fromJson(record);
-    expect([view.currentUserMembership, view.membershipSummary, view.totalMembers, view.pendingInvitations]).toEqual([{ role: 'coach', status: 'active' }, { coach: 2 }, 7, 3]);
+    expect([view.currentUserMembership, view.membershipSummary, view.totalMembers, view.pendingInvitations]).toEqual([
+      { role: 'coach', status: 'active' },
+      { coach: 2 },
+      7,
+      3,
+    ]);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -322,37 +450,75 @@ describe('the membership view', () => {
     ['a map in text', '{"role":"owner"}', { role: 'owner' }],
     ['a word', 'owner', undefined],
   ])('reads a membership of %s', (_name, membership, expected) => {
-    expect(AcademyWithCurrentUser.fromJson(fixed({ id: 12, current_user_membership: membership })).currentUserMembership).toEqual(expected);
+    expect(
+      AcademyWithCurrentUser.fromJson(fixed({ id: 12, current_user_membership: membership })).currentUserMembership,
+    ).toEqual(expected);
   });
 });
 
 // Records whose every nested part the repair mends: addresses and their regions, the people
 // inside, batches, credentials and the membership view.
 const NESTED_RECORDS: [string, JsonObject][] = [
-  ['an address with region records and texts', { id: 1, address: { id: 2, city: { id: 3, state: { id: 14 } }, state: 'Maharashtra', district: { name: 'Pune' }, country: { id: 1 }, zipcode: null } }],
-  ['owner, creator, coaches and athletes', {
-    id: 2,
-    owner: { id: 5, email: null, city: 'Pune', address: { id: 1 } },
-    created_by: { id: 6, username: null, district: 'Pune' },
-    coaches: [{ id: 3, experience_years: '4', rating: null, city: 'Pune', user: { id: 9, role: null } }, 'Guest coach', null],
-    athletes: [{ id: 4, first_name: 'Aditya', skill_level_choices: null, age: '15', state: { id: 14 } }],
-  }],
-  ['batches with coaches and athletes', {
-    id: 3,
-    batches: [{ id: 7, capacity: '20', coach_details: [{ first_name: 'Ravi', last_name: null }], athlete_list: [{ athlete_user_id: 13, name: null, enrollment_id: null }] }],
-  }],
-  ['credentials, lists and the membership view', {
-    id: 4,
-    certifications: [{ name: 'A', year: null }, 'B'],
-    achievements: '[{"name": "Cup"}]',
-    current_user_membership: { role: 'coach' },
-    staff_members: [{ id: 1, name: null }],
-    user_permissions: ['view'],
-    user_academy_relationship: { role: 'owner', permissions: { edit: true } },
-    extra: { nested: [{ a: null }, '{"b": 1}'] },
-  }],
+  [
+    'an address with region records and texts',
+    {
+      id: 1,
+      address: {
+        id: 2,
+        city: { id: 3, state: { id: 14 } },
+        state: 'Maharashtra',
+        district: { name: 'Pune' },
+        country: { id: 1 },
+        zipcode: null,
+      },
+    },
+  ],
+  [
+    'owner, creator, coaches and athletes',
+    {
+      id: 2,
+      owner: { id: 5, email: null, city: 'Pune', address: { id: 1 } },
+      created_by: { id: 6, username: null, district: 'Pune' },
+      coaches: [
+        { id: 3, experience_years: '4', rating: null, city: 'Pune', user: { id: 9, role: null } },
+        'Guest coach',
+        null,
+      ],
+      athletes: [{ id: 4, first_name: 'Aditya', skill_level_choices: null, age: '15', state: { id: 14 } }],
+    },
+  ],
+  [
+    'batches with coaches and athletes',
+    {
+      id: 3,
+      batches: [
+        {
+          id: 7,
+          capacity: '20',
+          coach_details: [{ first_name: 'Ravi', last_name: null }],
+          athlete_list: [{ athlete_user_id: 13, name: null, enrollment_id: null }],
+        },
+      ],
+    },
+  ],
+  [
+    'credentials, lists and the membership view',
+    {
+      id: 4,
+      certifications: [{ name: 'A', year: null }, 'B'],
+      achievements: '[{"name": "Cup"}]',
+      current_user_membership: { role: 'coach' },
+      staff_members: [{ id: 1, name: null }],
+      user_permissions: ['view'],
+      user_academy_relationship: { role: 'owner', permissions: { edit: true } },
+      extra: { nested: [{ a: null }, '{"b": 1}'] },
+    },
+  ],
   // The read falls back to the complete record, which keeps the address and owner the read mended.
-  ['a record the reader refuses', { id: 5, motto: 5, address: { city: 'Pune', state: { id: 14 } }, owner: { id: 5, email: null, city: 'Pune' } }],
+  [
+    'a record the reader refuses',
+    { id: 5, motto: 5, address: { city: 'Pune', state: { id: 14 } }, owner: { id: 5, email: null, city: 'Pune' } },
+  ],
 ];
 
 describe('the repair leaves its input as it came', () => {
@@ -376,14 +542,34 @@ describe('the repair leaves its input as it came', () => {
     expect(expected).toBeDefined();
     expect(safeParseAcademy(deepFrozen(structuredClone(record)))?.toJson()).toEqual(expected);
     const repaired = _fixAcademyData(structuredClone(record));
-    expect(safeParseAcademy(deepFrozen(structuredClone(repaired)))?.toJson()).toEqual(safeParseAcademy(repaired)?.toJson());
+    expect(safeParseAcademy(deepFrozen(structuredClone(repaired)))?.toJson()).toEqual(
+      safeParseAcademy(repaired)?.toJson(),
+    );
   });
 
   it('hands back the address and owner as the read mended them, the record untouched', () => {
-    const record: JsonObject = { id: 5, motto: 5, address: { city: 'Pune', country: 'India' }, owner: { id: 5, email: null, city: 'Pune' }, coaches: [{ id: 3 }] };
+    const record: JsonObject = {
+      id: 5,
+      motto: 5,
+      address: { city: 'Pune', country: 'India' },
+      owner: { id: 5, email: null, city: 'Pune' },
+      coaches: [{ id: 3 }],
+    };
     const { academy, mended } = readAcademyLeniently(deepFrozen(structuredClone(record)));
-    expect(mended.address).toEqual({ city: { id: -999, name: 'Pune', state: null, district: null, country: { id: -999, name: 'India', code: 'XX' } }, country: { id: -999, name: 'India', code: 'XX' }, state: null, district: null });
-    expect(mended.owner).toEqual({ id: 5, email: '', profile_picture_url: '', first_name: '', last_name: '', username: '' });
+    expect(mended.address).toEqual({
+      city: { id: -999, name: 'Pune', state: null, district: null, country: { id: -999, name: 'India', code: 'XX' } },
+      country: { id: -999, name: 'India', code: 'XX' },
+      state: null,
+      district: null,
+    });
+    expect(mended.owner).toEqual({
+      id: 5,
+      email: '',
+      profile_picture_url: '',
+      first_name: '',
+      last_name: '',
+      username: '',
+    });
     expect(mended.coaches).toEqual(record.coaches);
     expect(academy?.address?.city?.name).toBe('Pune');
   });

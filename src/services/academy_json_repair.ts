@@ -3,7 +3,12 @@ import { AppConfig } from '#/config/app_config';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { _deepSanitizeAcademyData, decodeJson, textForm } from './academy_deep_type_pass';
-import { _createDefaultAddress, _fixNestedUserObjects, _normalizeUserRole, _sanitizeAddressObject } from './academy_nested_repair';
+import {
+  _createDefaultAddress,
+  _fixNestedUserObjects,
+  _normalizeUserRole,
+  _sanitizeAddressObject,
+} from './academy_nested_repair';
 import { _getDefaultUserAcademyRelationship, _parseUserPermissions } from './academy_relationship_defaults';
 import { localNow, todayDate } from './academy_repair_clock';
 import { sanitizeBatchData } from './batch_json_repair';
@@ -11,7 +16,12 @@ import { sanitizeBatchData } from './batch_json_repair';
 const CREDENTIAL_KEYS = ['certifications', 'achievements', 'awards'] as const;
 const EMPTY_LIST_TO_NULL = ['operating_hours', 'social_media', 'insurance_info', 'emergency_contact'] as const;
 const RECORD_KEYS = ['address', 'owner', 'academy_type'] as const;
-const MEMBERSHIP_CONTEXT_KEYS = ['current_user_membership', 'membership_summary', 'total_members', 'pending_invitations'];
+const MEMBERSHIP_CONTEXT_KEYS = [
+  'current_user_membership',
+  'membership_summary',
+  'total_members',
+  'pending_invitations',
+];
 
 const DIGITS = /^\d+$/;
 
@@ -28,7 +38,8 @@ function mediaUrl(value: unknown): unknown {
 
 /** The record's logo and banner paths as loadable addresses, in place. */
 export function resolveAcademyMedia(map: JsonObject): JsonObject {
-  for (const key of ['academy_logo_url', 'academy_banner_url']) if (typeof map[key] === 'string') map[key] = mediaUrl(map[key]);
+  for (const key of ['academy_logo_url', 'academy_banner_url'])
+    if (typeof map[key] === 'string') map[key] = mediaUrl(map[key]);
   return map;
 }
 
@@ -59,7 +70,6 @@ function credentialList(key: string, value: unknown): JsonObject[] {
   }
   return [{ name: value }];
 }
-
 
 function copiedCredentials(value: unknown): unknown {
   if (typeof value === 'string') return [];
@@ -125,7 +135,13 @@ function fallbackRecord(m: JsonObject): JsonObject {
     academy_banner_url: mediaUrl(or(m.academy_banner_url, or(m.banner, ''))),
     address: present(m.address) ? m.address : _createDefaultAddress(),
     owner_id: or(m.owner_id, or(m.created_by_id, 0)),
-    owner: or(m.owner, { id: or(m.owner_id, 0), username: 'unknown', email: or(m.email, ''), first_name: '', last_name: '' }),
+    owner: or(m.owner, {
+      id: or(m.owner_id, 0),
+      username: 'unknown',
+      email: or(m.email, ''),
+      first_name: '',
+      last_name: '',
+    }),
     created_by_id: or(m.created_by_id, or(m.owner_id, 0)),
     academy_type: or(m.academy_type, { id: null, name: 'General', description: 'General academy type' }),
     organizations: or(m.organizations, []),

@@ -49,7 +49,8 @@ export function _fixEnhancedAcademyData(entry: JsonObject): void {
         entry.current_user_membership = textForm(m);
       }
     }
-    if ('user_academy_relationship' in entry && !isJsonObject(entry.user_academy_relationship)) entry.user_academy_relationship = {};
+    if ('user_academy_relationship' in entry && !isJsonObject(entry.user_academy_relationship))
+      entry.user_academy_relationship = {};
     LogUtils.logStatus(`Successfully processed enhanced academy ${id}`);
   } catch (e) {
     LogUtils.logError('Error in _fixEnhancedAcademyData', e);
@@ -68,7 +69,9 @@ export class AcademyListingOperations {
     options: GetAcademiesOptions = {},
   ): Promise<AcademyPage> {
     const verified = options.isVerified == null ? 'null' : String(options.isVerified);
-    LogUtils.logInfo(`AcademyApiService: getAcademies page=${page}, pageSize=${pageSize}, sports=${sports?.length ?? 0}`);
+    LogUtils.logInfo(
+      `AcademyApiService: getAcademies page=${page}, pageSize=${pageSize}, sports=${sports?.length ?? 0}`,
+    );
     LogUtils.logInfo(`AcademyApiService: getAcademies verified=${verified}, ordering=${options.ordering ?? 'null'}`);
     return this._getAcademiesInternal(page, pageSize, query, sports, options);
   }
@@ -90,13 +93,17 @@ export class AcademyListingOperations {
       if (options.isVerified === true) params.is_verified = 'true';
       if (options.ordering) params.ordering = options.ordering;
       params.page_size = pageSize;
-      const reply = await this.service.httpClient.get('/api/academy/academies/', { params, headers: { Authorization: `Token ${token}` } });
+      const reply = await this.service.httpClient.get('/api/academy/academies/', {
+        params,
+        headers: { Authorization: `Token ${token}` },
+      });
       const body: unknown = reply.data;
       if (body == null || body === '') {
         LogUtils.logInfo('Response data is null or invalid format, returning empty result');
         return emptyPage();
       }
-      if (!isJsonObject(body) || !Array.isArray(body.results)) throw unexpectedReply('The academy list', { requestOptions: reply.config, status: reply.status, data: body });
+      if (!isJsonObject(body) || !Array.isArray(body.results))
+        throw unexpectedReply('The academy list', { requestOptions: reply.config, status: reply.status, data: body });
       LogUtils.logInfo('Manual request successful, fixing academy data...');
       const results: Academy[] = [];
       for (const row of body.results) {
@@ -116,7 +123,8 @@ export class AcademyListingOperations {
           LogUtils.logInfo('404 - No academies found, returning empty list');
           return emptyPage();
         }
-        const detail = e.message !== '' ? e.message : e.error != null ? errorText(e.error) : `Unknown HTTP client error (${e.kind})`;
+        const detail =
+          e.message !== '' ? e.message : e.error != null ? errorText(e.error) : `Unknown HTTP client error (${e.kind})`;
         // A reply names its own failure by status; only a request without one is a network failure.
         if (status == null) throw new NetworkException(`Failed to get academies: ${detail}`, e);
         // A success that could not be read is the server's fault too.
@@ -140,7 +148,10 @@ export class AcademyListingOperations {
       }
       const entries = response.academies;
       if (!Array.isArray(entries)) {
-        LogUtils.logError('Unexpected academies data type', `Expected List but got ${entries === null ? 'Null' : typeof entries}`);
+        LogUtils.logError(
+          'Unexpected academies data type',
+          `Expected List but got ${entries === null ? 'Null' : typeof entries}`,
+        );
         return [];
       }
       LogUtils.logInfo(`Loaded ${entries.length} academies with roles`);
@@ -149,7 +160,11 @@ export class AcademyListingOperations {
           return Academy.fromJson(resolveAcademyMedia({ ...(entry.toJson() as JsonObject) }));
         } catch (e) {
           LogUtils.logError(`Error converting MyAcademyWithRole to Academy for ${textForm(entry.id ?? null)}`, e);
-          return Academy.fromJson({ id: entry.id ?? null, name: entry.name ?? 'Unknown Academy', description: entry.description ?? '' });
+          return Academy.fromJson({
+            id: entry.id ?? null,
+            name: entry.name ?? 'Unknown Academy',
+            description: entry.description ?? '',
+          });
         }
       });
       LogUtils.logInfo(`Successfully fetched ${academies.length} academies with role information`);
@@ -205,7 +220,8 @@ export class AcademyListingOperations {
           const copy: JsonObject = { ...entry };
           _fixEnhancedAcademyData(copy);
           const academy = safeParseAcademy(copy);
-          if (!academy) LogUtils.logWarning(`Failed to parse academy at index ${index} - safeParseAcademy returned null`);
+          if (!academy)
+            LogUtils.logWarning(`Failed to parse academy at index ${index} - safeParseAcademy returned null`);
           else {
             academies.push(academy);
             LogUtils.logStatus(`Successfully parsed academy ${academy.id ?? 'null'} - ${academy.name ?? 'null'}`);

@@ -57,7 +57,8 @@ function kindWord(type: string): 'video' | 'image' | 'document' {
   return 'document';
 }
 
-const bodyOrMessage = (e: HttpClientException): string => (e.response?.data != null && e.response.data !== '' ? textForm(e.response.data) : messageOf(e));
+const bodyOrMessage = (e: HttpClientException): string =>
+  e.response?.data != null && e.response.data !== '' ? textForm(e.response.data) : messageOf(e);
 
 /** Banner, logo, gallery, post media and certificate uploads of an academy. */
 export class AcademyMediaOperations {
@@ -100,7 +101,12 @@ export class AcademyMediaOperations {
     }
   }
 
-  private async _compressByType(bytes: Uint8Array, type: string, fileName: string, warning: string): Promise<Uint8Array> {
+  private async _compressByType(
+    bytes: Uint8Array,
+    type: string,
+    fileName: string,
+    warning: string,
+  ): Promise<Uint8Array> {
     try {
       if (type.startsWith('image/')) return await MediaProcessingService.compressImageIfNeeded(bytes, 1500);
       if (type.startsWith('video/')) return await MediaProcessingService.compressVideoIfNeeded(bytes, fileName);
@@ -119,7 +125,12 @@ export class AcademyMediaOperations {
     title: string,
   ): Promise<JsonObject> {
     LogUtils.logInfo(`uploadAcademyGalleryMedia called for academy ID: ${academyId}, mediaType: ${mediaType}`);
-    const bytes = await this._compressByType(fileBytes, mediaType, fileName, 'Failed to compress academy gallery media: ');
+    const bytes = await this._compressByType(
+      fileBytes,
+      mediaType,
+      fileName,
+      'Failed to compress academy gallery media: ',
+    );
     try {
       const form = new FormData();
       form.append('academy_id', String(checkedId(academyId, 'academy')));
@@ -155,14 +166,22 @@ export class AcademyMediaOperations {
     mimeType: string,
     onSendProgress?: (sent: number, total: number) => void,
   ): Promise<JsonObject> {
-    const bytes = await this._compressByType(fileBytes, mimeType, fileName, '[AcademyApiService] Compression skipped: ');
+    const bytes = await this._compressByType(
+      fileBytes,
+      mimeType,
+      fileName,
+      '[AcademyApiService] Compression skipped: ',
+    );
     const token = await this.service.getAuthToken();
     try {
       const form = new FormData();
       form.append('academy_id', String(checkedId(academyId, 'academy')));
       // The browser streams a file part from its Blob whatever its size.
       form.append('file', fileOf(bytes, fileName, mimeType), fileName);
-      form.append('media_type', mimeType.startsWith('video/') ? 'video' : mimeType.startsWith('image/') ? 'image' : 'document');
+      form.append(
+        'media_type',
+        mimeType.startsWith('video/') ? 'video' : mimeType.startsWith('image/') ? 'image' : 'document',
+      );
       form.append('title', 'Post Media');
       form.append('description', 'Academy post media');
       const reply: HttpResponse = await this.service.httpClient.post('/api/academy/my-academies/upload-media/', form, {
@@ -172,18 +191,27 @@ export class AcademyMediaOperations {
         onUploadProgress: onSendProgress ? (e) => onSendProgress(e.loaded, e.total ?? bytes.length) : undefined,
       });
       if (reply.status !== 200 && reply.status !== 201) {
-        throw new ServerException(`Academy media upload failed with status ${reply.status}: ${textForm(reply.data ?? null)}`, reply.status);
+        throw new ServerException(
+          `Academy media upload failed with status ${reply.status}: ${textForm(reply.data ?? null)}`,
+          reply.status,
+        );
       }
       if (!isJsonObject(reply.data)) throw new TypeError('The upload reply is not a JSON object');
-      LogUtils.logInfo(`[AcademyApiService] Post media uploaded: id ${textForm(reply.data.id ?? null)}, ${textForm(reply.data.file_url ?? null)}`);
+      LogUtils.logInfo(
+        `[AcademyApiService] Post media uploaded: id ${textForm(reply.data.id ?? null)}, ${textForm(reply.data.file_url ?? null)}`,
+      );
       return reply.data;
     } catch (e) {
-      if (e instanceof HttpClientException) throw new NetworkException(`Failed to upload academy post media: ${messageOf(e)}`, e);
+      if (e instanceof HttpClientException)
+        throw new NetworkException(`Failed to upload academy post media: ${messageOf(e)}`, e);
       throw new UnexpectedException('Failed to upload academy post media: ', e);
     }
   }
 
-  async uploadAcademyCertificates(academyId: number, files: ReadonlyMap<string, Blob | null> | Readonly<Record<string, Blob | null>>): Promise<HttpResponse> {
+  async uploadAcademyCertificates(
+    academyId: number,
+    files: ReadonlyMap<string, Blob | null> | Readonly<Record<string, Blob | null>>,
+  ): Promise<HttpResponse> {
     const entries = files instanceof Map ? [...files.entries()] : Object.entries(files);
     if (entries.length === 0) throw new ArgumentError('No files provided for upload');
     const form = new FormData();
@@ -193,6 +221,8 @@ export class AcademyMediaOperations {
   }
 
   async deleteAcademyCertificate(academyId: number, certificateField: string): Promise<void> {
-    await this.service.httpClient.patch(`/api/academy/academies/${checkedId(academyId, 'academy')}/`, { [certificateField]: null });
+    await this.service.httpClient.patch(`/api/academy/academies/${checkedId(academyId, 'academy')}/`, {
+      [certificateField]: null,
+    });
   }
 }

@@ -19,17 +19,48 @@ async function service(token: string | null = 'tok-1'): Promise<AcademyApiServic
   await flushEvents();
   return s;
 }
-const memberReads = (seen: Request[]) => sentOnly(seen).filter((r) => new URL(r.url).pathname === MEMBERS).map((r) => new URL(r.url).searchParams);
-const who = (members: readonly Member[]) => members.map((m) => `${m.user?.id}:${String(m.role?.value)}:${String(m.status?.value)}`);
+const memberReads = (seen: Request[]) =>
+  sentOnly(seen)
+    .filter((r) => new URL(r.url).pathname === MEMBERS)
+    .map((r) => new URL(r.url).searchParams);
+const who = (members: readonly Member[]) =>
+  members.map((m) => `${m.user?.id}:${String(m.role?.value)}:${String(m.status?.value)}`);
 
 // A user whose "address" is text: the generated member reader refuses the whole page.
-const rawMember = (extra: Record<string, unknown>) => ({ id: 1, role: 'coach', academy: 12, status: 'active', user: { id: 11, username: 'vikram_nair', address: 'Baner' }, ...extra });
+const rawMember = (extra: Record<string, unknown>) => ({
+  id: 1,
+  role: 'coach',
+  academy: 12,
+  status: 'active',
+  user: { id: 11, username: 'vikram_nair', address: 'Baner' },
+  ...extra,
+});
 
 describe('member lists', () => {
   it.each([
     ['coaches on the generated route', { role: 'coach' }, ['11:coach:active', '12:coach:active', '1:coach:active'], 1],
-    ['every member over two pages of five', {}, ['1:owner:active', '11:coach:active', '12:coach:active', '1:coach:active', '13:athlete:active', '12:athlete:active', '14:athlete:pending', '15:athlete:left', '16:admin:active'], 2],
-    ['staff roles on the direct route, one "roles" value', { roles: ['staff', 'admin', 'manager'] }, ['16:admin:active'], 1],
+    [
+      'every member over two pages of five',
+      {},
+      [
+        '1:owner:active',
+        '11:coach:active',
+        '12:coach:active',
+        '1:coach:active',
+        '13:athlete:active',
+        '12:athlete:active',
+        '14:athlete:pending',
+        '15:athlete:left',
+        '16:admin:active',
+      ],
+      2,
+    ],
+    [
+      'staff roles on the direct route, one "roles" value',
+      { roles: ['staff', 'admin', 'manager'] },
+      ['16:admin:active'],
+      1,
+    ],
   ])('%s', async (_, options, expected, pages) => {
     const s = await service();
     const seen = recordRequests();
@@ -45,12 +76,18 @@ describe('member lists', () => {
     const s = await service();
     const coaches = await s.getMembers(12, { role: 'coach', academyName: 'Green Field Academy' });
     expect(coaches.map((m) => m.academy)).toEqual([12, 12, 12]);
-    expect(warn).toHaveBeenCalledWith('BACKEND BUG: API returned membership for wrong academy (ID=21) when querying for academy 12');
+    expect(warn).toHaveBeenCalledWith(
+      'BACKEND BUG: API returned membership for wrong academy (ID=21) when querying for academy 12',
+    );
   });
 
   it('the coach list keeps active and pending members', async () => {
     const s = await service();
-    expect(who(await s.members.getAcademyCoachesOrFail(12))).toEqual(['11:coach:active', '12:coach:active', '1:coach:active']);
+    expect(who(await s.members.getAcademyCoachesOrFail(12))).toEqual([
+      '11:coach:active',
+      '12:coach:active',
+      '1:coach:active',
+    ]);
   });
 
   it('without a saved token the direct reading fails', async () => {
@@ -67,8 +104,22 @@ describe('the direct reading after the generated reader refuses a page', () => {
       count: 4,
       next: null,
       results: [
-        rawMember({ user: { id: 11, username: 'vikram_nair', distance_km: null, height: ' 1.72 ', followers_count: 'abc', following_count: 12.9 } }),
-        rawMember({ id: 2, role: 'referee', status: 'active', user: { id: 12, username: 'priya_iyer', address: 'Baner' } }),
+        rawMember({
+          user: {
+            id: 11,
+            username: 'vikram_nair',
+            distance_km: null,
+            height: ' 1.72 ',
+            followers_count: 'abc',
+            following_count: 12.9,
+          },
+        }),
+        rawMember({
+          id: 2,
+          role: 'referee',
+          status: 'active',
+          user: { id: 12, username: 'priya_iyer', address: 'Baner' },
+        }),
         { id: 3, academy: 12, status: 'active', user: 'Baner' },
         rawMember({ id: 4, joined_date: 'yesterday' }),
       ],
@@ -106,8 +157,16 @@ describe('member changes', () => {
   });
 
   it.each([
-    ['a position change', (s: AcademyApiService) => s.updateMemberPosition(999, 'Coach'), 'Network Error: Network error while updating member position:'],
-    ['a removal', (s: AcademyApiService) => s.removeMemberFromAcademy(999), 'Network Error: Network error while removing member:'],
+    [
+      'a position change',
+      (s: AcademyApiService) => s.updateMemberPosition(999, 'Coach'),
+      'Network Error: Network error while updating member position:',
+    ],
+    [
+      'a removal',
+      (s: AcademyApiService) => s.removeMemberFromAcademy(999),
+      'Network Error: Network error while removing member:',
+    ],
   ])('%s the server refuses is a network failure carrying the status', async (_, call, text) => {
     const s = await service();
     const failure = call(s);

@@ -1,6 +1,11 @@
 import { AcademyApi } from '#/client/api/academy_api';
 import { AcademyMembershipApi } from '#/client/api/academy_membership_api';
-import { Member, MemberRoleEnum, MemberStatusEnum, PatchedMemberRequest } from '#/client/model/academy_membership/member';
+import {
+  Member,
+  MemberRoleEnum,
+  MemberStatusEnum,
+  PatchedMemberRequest,
+} from '#/client/model/academy_membership/member';
 import { User } from '#/client/model/user/user';
 import { DateTime } from '#/client/runtime';
 import { AuthenticationException, NetworkException, UnexpectedException } from '#/core/exceptions';
@@ -61,8 +66,16 @@ export function _normalizeNullableInt(map: JsonObject, key: string): void {
 /** Repairs the number fields of a member's user in place; the member reader is strict about them. */
 export function _normalizeMemberUserData(user: JsonObject): JsonObject {
   _normalizeNullableDouble(user, 'distance_km', 0.0);
-  for (const key of ['height', 'weight', 'latitude', 'longitude', 'profile_completeness_score']) _normalizeNullableDouble(user, key);
-  for (const key of ['followers_count', 'following_count', 'favorites_count', 'reputation_score', 'representing_district', 'default_user_type']) {
+  for (const key of ['height', 'weight', 'latitude', 'longitude', 'profile_completeness_score'])
+    _normalizeNullableDouble(user, key);
+  for (const key of [
+    'followers_count',
+    'following_count',
+    'favorites_count',
+    'reputation_score',
+    'representing_district',
+    'default_user_type',
+  ]) {
     _normalizeNullableInt(user, key);
   }
   return user;
@@ -145,7 +158,9 @@ export class AcademyMemberOperations {
     // The backend has answered memberships of other academies, even ones of a similar name.
     return members.filter((m) => {
       if (m.academy === academyId) return true;
-      LogUtils.logWarning(`BACKEND BUG: API returned membership for wrong academy (ID=${m.academy ?? null}) when querying for academy ${academyId}`);
+      LogUtils.logWarning(
+        `BACKEND BUG: API returned membership for wrong academy (ID=${m.academy ?? null}) when querying for academy ${academyId}`,
+      );
       return false;
     });
   }
@@ -162,7 +177,11 @@ export class AcademyMemberOperations {
     return members;
   }
 
-  async _getMembersManually(academyId: number, role: string | null, roles: readonly string[] | null): Promise<Member[]> {
+  async _getMembersManually(
+    academyId: number,
+    role: string | null,
+    roles: readonly string[] | null,
+  ): Promise<Member[]> {
     LogUtils.logInfo('Manual parsing for academy memberships');
     try {
       const token = await this.service.getAuthToken();
@@ -174,7 +193,10 @@ export class AcademyMemberOperations {
         if (role != null) params.role = role;
         if (roles != null && roles.length > 0) params.roles = roles.join(',');
         params.page = page;
-        const reply = await this.service.httpClient.get(MEMBERSHIPS_PATH, { params, headers: { Authorization: `Token ${token}` } });
+        const reply = await this.service.httpClient.get(MEMBERSHIPS_PATH, {
+          params,
+          headers: { Authorization: `Token ${token}` },
+        });
         const body: unknown = reply.data;
         if (!isJsonObject(body)) {
           LogUtils.logError('Invalid response format');
@@ -207,7 +229,9 @@ export class AcademyMemberOperations {
     } catch (e) {
       LogUtils.logError(`Error parsing member ${index}`, e);
       // Field names only: the record holds the person's contact details.
-      LogUtils.logInfo(`Member data that failed: ${isJsonObject(element) ? `[${Object.keys(element).join(', ')}]` : textForm(element)}`);
+      LogUtils.logInfo(
+        `Member data that failed: ${isJsonObject(element) ? `[${Object.keys(element).join(', ')}]` : textForm(element)}`,
+      );
       const fallback = _memberFromRawFallback(element);
       if (fallback) LogUtils.logInfo(`[AcademyApiService] Added fallback member for raw record ${index}`);
       return fallback;
@@ -228,12 +252,16 @@ export class AcademyMemberOperations {
     try {
       const reply = await this.service
         .api(AcademyApi)
-        .academyAcademyMembershipsPartialUpdate(checkedId(membershipId, 'membership'), new PatchedMemberRequest({ position }));
+        .academyAcademyMembershipsPartialUpdate(
+          checkedId(membershipId, 'membership'),
+          new PatchedMemberRequest({ position }),
+        );
       if (!reply.data) throw new UnexpectedException('Update member position returned null data');
       LogUtils.logInfo('Member position updated successfully');
       return reply.data;
     } catch (e) {
-      if (e instanceof HttpClientException) throw new NetworkException(`Network error while updating member position: ${messageOf(e)}`, e);
+      if (e instanceof HttpClientException)
+        throw new NetworkException(`Network error while updating member position: ${messageOf(e)}`, e);
       throw new UnexpectedException('Failed to update member position: ', e);
     }
   }
@@ -241,10 +269,13 @@ export class AcademyMemberOperations {
   async removeMemberFromAcademy(membershipId: number): Promise<void> {
     LogUtils.logInfo(`Removing member with membership ID: ${membershipId}`);
     try {
-      await this.service.api(AcademyMembershipApi).academyAcademyMembershipsDestroy(checkedId(membershipId, 'membership'));
+      await this.service
+        .api(AcademyMembershipApi)
+        .academyAcademyMembershipsDestroy(checkedId(membershipId, 'membership'));
       LogUtils.logInfo('Member removed successfully');
     } catch (e) {
-      if (e instanceof HttpClientException) throw new NetworkException(`Network error while removing member: ${messageOf(e)}`, e);
+      if (e instanceof HttpClientException)
+        throw new NetworkException(`Network error while removing member: ${messageOf(e)}`, e);
       throw new UnexpectedException('Failed to remove member: ', e);
     }
   }

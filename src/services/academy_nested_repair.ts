@@ -3,8 +3,17 @@ import { _convertNumericField, parseInteger, textForm } from './academy_deep_typ
 import { localNow } from './academy_repair_clock';
 
 const ADDRESS_KEYS = [
-  'address', 'address_details', 'address_line_1', 'address_line_2', 'city', 'state', 'district', 'country', 'zipcode',
-  'latitude', 'longitude',
+  'address',
+  'address_details',
+  'address_line_1',
+  'address_line_2',
+  'city',
+  'state',
+  'district',
+  'country',
+  'zipcode',
+  'latitude',
+  'longitude',
 ] as const;
 const UNKNOWN_ID = -999;
 const UNKNOWN_NAME = 'Unknown';
@@ -54,7 +63,12 @@ export function _fixCoachObject(coach: JsonObject): void {
   const years = coach.experience_years;
   if (years == null || years === '') coach.experience_years = 0;
   else if (typeof years === 'string') coach.experience_years = parseInteger(years);
-  for (const k of ['specialization', 'coach_state_registration_id', 'coach_district_registration_id', 'coach_national_registration_id']) {
+  for (const k of [
+    'specialization',
+    'coach_state_registration_id',
+    'coach_district_registration_id',
+    'coach_national_registration_id',
+  ]) {
     coach[k] ??= '';
   }
   coach.previous_clubs ??= [];
@@ -92,7 +106,8 @@ function memberList(value: unknown, fix: (m: JsonObject) => void): unknown[] {
     }
     // A new map again: the one `fix` worked on has lost keys, which leaves it slow to read.
     const copy: JsonObject = {};
-    for (const [k, v] of Object.entries(fixedCopy(element, fix))) copy[k] = v ?? (k === 'id' ? 0 : k === 'is_active' ? true : '');
+    for (const [k, v] of Object.entries(fixedCopy(element, fix)))
+      copy[k] = v ?? (k === 'id' ? 0 : k === 'is_active' ? true : '');
     out.push(copy);
   }
   return out;
@@ -187,6 +202,12 @@ export function _sanitizeAddressObject(address: JsonObject): void {
   if (city == null) address.city = null;
   else if (isJsonObject(city)) address.city = filledCity(city, address);
   else {
-    address.city = { id: UNKNOWN_ID, name: textForm(city), state: address.state, district: address.district, country: address.country };
+    address.city = {
+      id: UNKNOWN_ID,
+      name: textForm(city),
+      state: address.state,
+      district: address.district,
+      country: address.country,
+    };
   }
 }

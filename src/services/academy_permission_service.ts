@@ -52,7 +52,9 @@ export class AcademyPermissionService {
     LogUtils.logInfo(`${TAG} Checking academy creation permission...`);
     try {
       const types = profile.userTypes.map((t) => t.toLowerCase());
-      LogUtils.logInfo(`${TAG} User types: [${types.join(', ')}], Primary: ${profile.primaryUserType?.toLowerCase() ?? 'null'}`);
+      LogUtils.logInfo(
+        `${TAG} User types: [${types.join(', ')}], Primary: ${profile.primaryUserType?.toLowerCase() ?? 'null'}`,
+      );
       if (types.length > 0 && types.every((t) => t === 'athlete')) {
         LogUtils.logInfo(`${TAG} User has only athlete role(s) - cannot create academies`);
         return new AcademyCreationPermission(
@@ -78,12 +80,16 @@ export class AcademyPermissionService {
         const owned = academies.filter((a) => a.userRole?.toLowerCase() === 'owner');
         count = owned.length;
         LogUtils.logInfo(`${TAG} User owns ${count} academies`);
-        for (const a of owned) LogUtils.logInfo(`${TAG} Found owned academy: ${a.name ?? 'null'} (ID: ${a.id ?? 'null'})`);
+        for (const a of owned)
+          LogUtils.logInfo(`${TAG} Found owned academy: ${a.name ?? 'null'} (ID: ${a.id ?? 'null'})`);
       }
       const [canCreate, reason] = allowMultiple
         ? [true, 'Multiple academies allowed per user']
         : count !== 0
-          ? [false, 'You already own an academy. Only one academy per user is allowed based on current system configuration.']
+          ? [
+              false,
+              'You already own an academy. Only one academy per user is allowed based on current system configuration.',
+            ]
           : [true, 'User has no academy yet'];
       LogUtils.logInfo(`${TAG} Can create academy: ${canCreate} (${reason})`);
       return new AcademyCreationPermission(canCreate, reason, false, allowMultiple, count);

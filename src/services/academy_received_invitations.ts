@@ -7,7 +7,13 @@ import {
 } from '#/client/model/academy_membership/academy_invitation';
 import type { User } from '#/client/model/user/user';
 import { DateTime } from '#/client/runtime';
-import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
+import {
+  AuthenticationException,
+  BadRequestException,
+  NetworkException,
+  NotFoundException,
+  UnexpectedException,
+} from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { nextTask } from '#/core/next_task';
 import { HttpClientException } from '#/core/http/http_client_exception';
@@ -25,7 +31,10 @@ interface RoleEnumeration<V> {
 }
 
 /** The role member whose wire text is exactly the given text; any other text is "athlete". */
-export function roleOf<V extends { readonly value: unknown }>(enumeration: RoleEnumeration<V>, role: string | null | undefined): V {
+export function roleOf<V extends { readonly value: unknown }>(
+  enumeration: RoleEnumeration<V>,
+  role: string | null | undefined,
+): V {
   return enumeration.$values.find((m) => m.value === role) ?? enumeration.athlete;
 }
 
@@ -78,24 +87,35 @@ export class ReceivedInvitationOperations {
       return mine;
     } catch (e) {
       LogUtils.logError('Error getting received invitations', e);
-      if (e instanceof HttpClientException) throw new NetworkException(`Network error while getting received invitations: ${messageOf(e)}`, e);
+      if (e instanceof HttpClientException)
+        throw new NetworkException(`Network error while getting received invitations: ${messageOf(e)}`, e);
       throw new UnexpectedException('Failed to get received invitations: ', e);
     }
   }
 
   /** The invitee's answer; it carries the invitation's own role, so a coach joins as a coach. */
-  private async _answer(answer: Answer, invitationId: number, role: string | null | undefined): Promise<AcademyInvitation> {
+  private async _answer(
+    answer: Answer,
+    invitationId: number,
+    role: string | null | undefined,
+  ): Promise<AcademyInvitation> {
     const verb = answer === 'accept' ? 'accept' : 'decline';
     LogUtils.logInfo(`${answer === 'accept' ? 'Accepting' : 'Declining'} academy invitation ${invitationId}`);
     try {
       const body = new AcademyInvitationRequest({
         role: roleOf(AcademyInvitationRequestRoleEnum, role),
-        status: answer === 'accept' ? AcademyInvitationRequestStatusEnum.accepted : AcademyInvitationRequestStatusEnum.declined,
+        status:
+          answer === 'accept'
+            ? AcademyInvitationRequestStatusEnum.accepted
+            : AcademyInvitationRequestStatusEnum.declined,
         expiresAt: DateTime.fromEpochMs(this.now() + WEEK_MS),
       });
       const api = this.service.api(AcademyInvitationApi);
       const id = checkedId(invitationId, 'invitation');
-      const reply = answer === 'accept' ? await api.acceptAcademyInvitation(id, body) : await api.declineAcademyInvitation(id, body);
+      const reply =
+        answer === 'accept'
+          ? await api.acceptAcademyInvitation(id, body)
+          : await api.declineAcademyInvitation(id, body);
       LogUtils.logInfo(`Academy invitation ${answer === 'accept' ? 'accepted' : 'declined'} successfully`);
       if (!reply.data) throw new GeneralException(`Failed to ${verb} invitation: No response data`);
       return reply.data;

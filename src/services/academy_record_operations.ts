@@ -4,7 +4,13 @@ import { type Academy, AcademyRequest } from '#/client/model/academy/academy';
 import { AcademyType } from '#/client/model/academy/academy_type';
 import { UpdateAcademySportsRequestRequest } from '#/client/model/academy/update_academy_sports_request_request';
 import type { AthletePositionType } from '#/client/model/user/athlete_position_type';
-import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
+import {
+  AuthenticationException,
+  BadRequestException,
+  NetworkException,
+  NotFoundException,
+  UnexpectedException,
+} from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -32,7 +38,10 @@ export class AcademyRecordOperations {
       if (e instanceof HttpClientException) {
         // The reply body ends the text, so the set-up page can tell a taken phone number.
         if (e.response?.status === 400) {
-          throw new BadRequestException(`Invalid academy data: ${messageOf(e)}: ${textForm(e.response.data ?? null)}`, 400);
+          throw new BadRequestException(
+            `Invalid academy data: ${messageOf(e)}: ${textForm(e.response.data ?? null)}`,
+            400,
+          );
         }
         throw new NetworkException(`Failed to create academy: ${messageOf(e)}`, e);
       }
@@ -56,10 +65,14 @@ export class AcademyRecordOperations {
   }
 
   async updateAcademySports(academyId: number, sportIds: readonly number[]): Promise<boolean> {
-    LogUtils.logInfo(`updateAcademySports called for academy ID: ${academyId} with sport IDs: [${sportIds.join(', ')}]`);
+    LogUtils.logInfo(
+      `updateAcademySports called for academy ID: ${academyId} with sport IDs: [${sportIds.join(', ')}]`,
+    );
     try {
       const body = new UpdateAcademySportsRequestRequest({ sportIds: [...sportIds] });
-      const reply = await this.service.api(AcademyApi).academyAcademiesUpdateSportsUpdate(checkedId(academyId, 'academy'), body);
+      const reply = await this.service
+        .api(AcademyApi)
+        .academyAcademiesUpdateSportsUpdate(checkedId(academyId, 'academy'), body);
       return reply.data != null;
     } catch (e) {
       if (e instanceof HttpClientException) {
@@ -86,10 +99,13 @@ export class AcademyRecordOperations {
   async getAcademyAddress(academyId: number): Promise<JsonObject | null> {
     LogUtils.logInfo(`Getting address for academy: ${academyId}`);
     try {
-      const reply = await this.service.httpClient.get(`/api/academy/academies/${checkedId(academyId, 'academy')}/address/`, {
-        params: { _: Date.now() },
-        ...NONE_YET_ON_404,
-      });
+      const reply = await this.service.httpClient.get(
+        `/api/academy/academies/${checkedId(academyId, 'academy')}/address/`,
+        {
+          params: { _: Date.now() },
+          ...NONE_YET_ON_404,
+        },
+      );
       if (reply.status !== 200 || reply.data == null || reply.data === '') return null;
       return objectBody(reply.data);
     } catch (e) {
@@ -106,19 +122,26 @@ export class AcademyRecordOperations {
     }
   }
 
-  async createOrUpdateAcademyAddress(academyId: number, addressData: JsonObject, isUpdate: boolean): Promise<JsonObject> {
+  async createOrUpdateAcademyAddress(
+    academyId: number,
+    addressData: JsonObject,
+    isUpdate: boolean,
+  ): Promise<JsonObject> {
     const verb = isUpdate ? 'update' : 'create';
     LogUtils.logInfo(`${isUpdate ? 'Updating' : 'Creating'} address for academy: ${academyId}`);
     LogUtils.logInfo(`Address data fields: ${Object.keys(addressData).join(', ')}`);
     try {
       const path = `/api/academy/academies/${checkedId(academyId, 'academy')}/address/`;
-      const reply = isUpdate ? await this.service.httpClient.patch(path, addressData) : await this.service.httpClient.post(path, addressData);
+      const reply = isUpdate
+        ? await this.service.httpClient.patch(path, addressData)
+        : await this.service.httpClient.post(path, addressData);
       if (reply.status !== 200 && reply.status !== 201) throw new Error(`Unexpected response status: ${reply.status}`);
       LogUtils.logInfo(`Successfully ${verb}d academy address`);
       return objectBody(reply.data);
     } catch (e) {
       if (e instanceof HttpClientException) {
-        if (e.response?.status === 400) throw new BadRequestException(`Invalid address data: ${textForm(e.response.data ?? null)}`, 400);
+        if (e.response?.status === 400)
+          throw new BadRequestException(`Invalid address data: ${textForm(e.response.data ?? null)}`, 400);
         if (e.response?.status === 404) throw new NotFoundException(`Academy not found: ${academyId}`);
         throw new NetworkException(`Failed to ${verb} academy address: ${messageOf(e)}`, e);
       }
@@ -133,7 +156,9 @@ export class AcademyRecordOperations {
         const reply = await this.service.httpClient.get('/api/academy/academy-types/');
         const body: unknown = reply.data;
         if (!Array.isArray(body)) {
-          LogUtils.logWarning(`Unexpected response format for academy types: ${isJsonObject(body) ? 'Map' : typeof body}`);
+          LogUtils.logWarning(
+            `Unexpected response format for academy types: ${isJsonObject(body) ? 'Map' : typeof body}`,
+          );
           return [];
         }
         const types = body.map((e) => AcademyType.fromJson(objectBody(e))).filter((t) => t.isActive === true);
@@ -164,21 +189,34 @@ export class AcademyRecordOperations {
     }
   }
 
-  getAcademyDocuments(academyId: number, options: { ordering?: string; page?: number; search?: string | null } = {}): Promise<JsonObject> {
+  getAcademyDocuments(
+    academyId: number,
+    options: { ordering?: string; page?: number; search?: string | null } = {},
+  ): Promise<JsonObject> {
     return this.service.requestWrapper(async () => {
-      const params: Record<string, string | number> = { page: options.page ?? 1, page_size: 20, media_type: 'document' };
+      const params: Record<string, string | number> = {
+        page: options.page ?? 1,
+        page_size: 20,
+        media_type: 'document',
+      };
       if (options.ordering) params.ordering = options.ordering;
       if (options.search) params.search = options.search;
-      const reply = await this.service.httpClient.get(`/api/academy/academies/${checkedId(academyId, 'academy')}/gallery/`, { params });
+      const reply = await this.service.httpClient.get(
+        `/api/academy/academies/${checkedId(academyId, 'academy')}/gallery/`,
+        { params },
+      );
       return objectBody(reply.data);
     });
   }
 
   getAcademyGallery(academyId: number, page: number, pageSize: number): Promise<JsonObject> {
     return this.service.requestWrapper(async () => {
-      const reply = await this.service.httpClient.get(`/api/academy/academies/${checkedId(academyId, 'academy')}/gallery/`, {
-        params: { page, page_size: pageSize },
-      });
+      const reply = await this.service.httpClient.get(
+        `/api/academy/academies/${checkedId(academyId, 'academy')}/gallery/`,
+        {
+          params: { page, page_size: pageSize },
+        },
+      );
       return objectBody(reply.data);
     });
   }

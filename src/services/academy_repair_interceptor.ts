@@ -1,5 +1,13 @@
 import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
-import { Interceptor, next, requestPathname, requestUrl, requestUrlMayContain, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
+import {
+  Interceptor,
+  next,
+  requestPathname,
+  requestUrl,
+  requestUrlMayContain,
+  type ErrorOutcome,
+  type ResponseOutcome,
+} from '#/core/http/interceptor';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { repairAcademyCopy } from './academy_json_repair';
@@ -47,7 +55,9 @@ export class AcademyRepairInterceptor extends Interceptor {
           if (Array.isArray(record.results)) repairEach((record.results = [...record.results]));
         }
       } else if (Array.isArray(body)) {
-        LogUtils.logInfo(`Direct academy list response detected with ${body.length} academies for endpoint: ${requestUrl(response.config)}`);
+        LogUtils.logInfo(
+          `Direct academy list response detected with ${body.length} academies for endpoint: ${requestUrl(response.config)}`,
+        );
         repairEach((data = [...body]));
       }
     } catch (e) {

@@ -20,20 +20,33 @@ async function signedIn(id: number): Promise<AcademyReviewService> {
   return service;
 }
 
-const reviewRequests = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname.startsWith('/api/academy/reviews/'));
+const reviewRequests = (seen: Request[]) =>
+  seen.filter((r) => new URL(r.url).pathname.startsWith('/api/academy/reviews/'));
 
 describe('the rating summary repair', () => {
   it.each([
     ['an average as text', { average_rating: '4.50' }, { average_rating: 4.5 }],
     ['an average that is no number', { average_rating: 'n/a' }, { average_rating: 0 }],
-    ['a flat distribution of texts', { rating_distribution: { 5: '3', 4: 'x' } }, { rating_distribution: { 5: 3, 4: 0 } }],
+    [
+      'a flat distribution of texts',
+      { rating_distribution: { 5: '3', 4: 'x' } },
+      { rating_distribution: { 5: 3, 4: 0 } },
+    ],
     ['a category that is text', { category_breakdown: { staff: '4.2' } }, { category_breakdown: { staff: 4.2 } }],
     // Only the top level of the inner maps is looked at.
-    ['texts one level deeper', { rating_distribution: { counts: { 5: '3' } }, category_breakdown: { staff: { average: '4' } } }, {
-      rating_distribution: { counts: { 5: '3' } },
-      category_breakdown: { staff: { average: '4' } },
-    }],
-    ['other keys', { total_reviews: '10', academy_name: 'Rising Stars' }, { total_reviews: '10', academy_name: 'Rising Stars' }],
+    [
+      'texts one level deeper',
+      { rating_distribution: { counts: { 5: '3' } }, category_breakdown: { staff: { average: '4' } } },
+      {
+        rating_distribution: { counts: { 5: '3' } },
+        category_breakdown: { staff: { average: '4' } },
+      },
+    ],
+    [
+      'other keys',
+      { total_reviews: '10', academy_name: 'Rising Stars' },
+      { total_reviews: '10', academy_name: 'Rising Stars' },
+    ],
   ])('%s', (_name, input, expected) => {
     const copy = structuredClone(input);
     expect(sanitizeRatingSummaryData(input)).toEqual(expected);
@@ -47,7 +60,13 @@ describe('reading the rating summary', () => {
     expect(summary?.averageRating).toBe(4.3);
     expect(summary?.totalReviews).toBe(10);
     expect(summary?.ratingDistribution?.counts?.toJson()).toMatchObject({ 5: 5, 4: 3, 3: 2 });
-    expect(Object.keys(summary?.categoryBreakdown ?? {})).toEqual(['facilities', 'coaching', 'value_for_money', 'environment', 'staff']);
+    expect(Object.keys(summary?.categoryBreakdown ?? {})).toEqual([
+      'facilities',
+      'coaching',
+      'value_for_money',
+      'environment',
+      'staff',
+    ]);
   });
 
   it('reads a bare summary the same way', async () => {
@@ -56,7 +75,16 @@ describe('reading the rating summary', () => {
   });
 
   it.each([
-    ['two summaries: the first', { results: [{ academy: 3, average_rating: 4 }, { academy: 3, average_rating: 2 }] }, 4],
+    [
+      'two summaries: the first',
+      {
+        results: [
+          { academy: 3, average_rating: 4 },
+          { academy: 3, average_rating: 2 },
+        ],
+      },
+      4,
+    ],
     ['no "academy": the asked id', { average_rating: '3.5' }, 3.5],
   ])('%s', async (_name, body, average) => {
     const service = await signedIn(1);
@@ -80,7 +108,9 @@ describe('reading the rating summary', () => {
     const service = await signedIn(1);
     expect(await service.getAcademyRatingSummary(13)).toBeNull();
     failNext('/api/academy/ratings/', 'status500');
-    expect(((await service.getAcademyRatingSummary(3).catch((e: unknown) => e)) as HttpClientException).status).toBe(500);
+    expect(((await service.getAcademyRatingSummary(3).catch((e: unknown) => e)) as HttpClientException).status).toBe(
+      500,
+    );
     replyWith('get', '/api/academy/ratings/', { academy: 12, average_rating: 4 });
     expect((await service.getAcademyRatingSummary(3))?.academy).toBe(12);
     replyWith('get', '/api/academy/ratings/', { academy: 3, category_breakdown: { staff: '4.2' } });
@@ -106,19 +136,46 @@ describe('reviews', () => {
   it.each([0, 6, 2.5])('refuses the rating %s before sending', async (rating) => {
     const service = await signedIn(1);
     const seen = recordRequests();
-    await expect(service.createReview({ academyId: 3, rating, reviewText: 'Good nets here' })).rejects.toBeInstanceOf(RatingArgumentError);
-    await expect(service.updateReview({ reviewId: 701, academyId: 3, rating, reviewText: 'Good nets here' })).rejects.toThrow('Rating must be between 1 and 5');
+    await expect(service.createReview({ academyId: 3, rating, reviewText: 'Good nets here' })).rejects.toBeInstanceOf(
+      RatingArgumentError,
+    );
+    await expect(
+      service.updateReview({ reviewId: 701, academyId: 3, rating, reviewText: 'Good nets here' }),
+    ).rejects.toThrow('Rating must be between 1 and 5');
     expect(reviewRequests(seen)).toHaveLength(0);
   });
 
   it('creates without "is_anonymous" unless set, and an edit keeps the stored flag in the full body', async () => {
     const service = await signedIn(1);
     const seen = recordRequests();
-    const created = await service.createReview({ academyId: 3, rating: 4, reviewText: 'Good nets and coaches', isAnonymous: true, categoryRatings: { staff: 4 } });
-    expect(await reviewRequests(seen)[0].json()).toEqual({ academy: 3, rating: 4, review_text: 'Good nets and coaches', category_ratings: { staff: 4 }, is_anonymous: true });
-    const updated = await service.updateReview({ reviewId: created!.id!, academyId: 3, rating: 5, reviewText: 'Even better now', isAnonymous: created!.isAnonymous });
+    const created = await service.createReview({
+      academyId: 3,
+      rating: 4,
+      reviewText: 'Good nets and coaches',
+      isAnonymous: true,
+      categoryRatings: { staff: 4 },
+    });
+    expect(await reviewRequests(seen)[0].json()).toEqual({
+      academy: 3,
+      rating: 4,
+      review_text: 'Good nets and coaches',
+      category_ratings: { staff: 4 },
+      is_anonymous: true,
+    });
+    const updated = await service.updateReview({
+      reviewId: created!.id!,
+      academyId: 3,
+      rating: 5,
+      reviewText: 'Even better now',
+      isAnonymous: created!.isAnonymous,
+    });
     expect(reviewRequests(seen)[1].method).toBe('PUT');
-    expect(await reviewRequests(seen)[1].json()).toEqual({ academy: 3, rating: 5, review_text: 'Even better now', is_anonymous: true });
+    expect(await reviewRequests(seen)[1].json()).toEqual({
+      academy: 3,
+      rating: 5,
+      review_text: 'Even better now',
+      is_anonymous: true,
+    });
     expect(updated?.isAnonymous).toBe(true);
 
     const plain = await signedIn(9);

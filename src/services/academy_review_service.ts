@@ -55,7 +55,8 @@ export function pickRatingSummary(body: unknown, academyId: number): JsonObject 
 }
 
 // Report and mark helpful carry nothing of the user's: the path names the review.
-const fixedBody = () => new AcademyReviewRequest({ academy: 0, rating: AcademyReviewRequestRatingEnum.number5, reviewText: '' });
+const fixedBody = () =>
+  new AcademyReviewRequest({ academy: 0, rating: AcademyReviewRequestRatingEnum.number5, reviewText: '' });
 
 function requestOf(review: AcademyReviewInput): AcademyReviewRequest {
   return new AcademyReviewRequest({
@@ -94,7 +95,11 @@ export class AcademyReviewService extends ReviewServiceBase<AcademyReview> {
     };
   }
 
-  getAcademyReviews(academyId: number, page: number, ordering: string | null = null): Promise<PaginatedAcademyReviewList> {
+  getAcademyReviews(
+    academyId: number,
+    page: number,
+    ordering: string | null = null,
+  ): Promise<PaginatedAcademyReviewList> {
     LogUtils.logInfo(`${TAG} Fetching reviews for academy: ${academyId}, page: ${page}, ordering: ${ordering}`);
     return this.readPage(() => this.academyApi.academyReviewsList({ academyId, page, ordering }));
   }
@@ -102,7 +107,12 @@ export class AcademyReviewService extends ReviewServiceBase<AcademyReview> {
   async getAcademyRatingSummary(academyId: number): Promise<AcademyRatingSummary | null> {
     LogUtils.logInfo(`${TAG} Fetching rating summary for academy: ${academyId}`);
     try {
-      const reply = await this.requestWrapper(() => this.httpClient.get<unknown>('/api/academy/ratings/', { params: { academy_id: academyId }, ...NONE_YET_ON_404 }));
+      const reply = await this.requestWrapper(() =>
+        this.httpClient.get<unknown>('/api/academy/ratings/', {
+          params: { academy_id: academyId },
+          ...NONE_YET_ON_404,
+        }),
+      );
       if (reply.data == null || reply.data === '') return null;
       LogUtils.logInfo(`${TAG} Successfully fetched rating summary`);
       const picked = pickRatingSummary(reply.data, academyId);
@@ -121,7 +131,9 @@ export class AcademyReviewService extends ReviewServiceBase<AcademyReview> {
   }
 
   async createReview(review: AcademyReviewInput): Promise<AcademyReview | null> {
-    LogUtils.logInfo(`${TAG} Creating review for academy: ${review.academyId} (anonymous: ${review.isAnonymous ?? false})`);
+    LogUtils.logInfo(
+      `${TAG} Creating review for academy: ${review.academyId} (anonymous: ${review.isAnonymous ?? false})`,
+    );
     try {
       const body = requestOf(review);
       const reply = await this.requestWrapper(() => this.academyApi.academyReviewsCreate(body));
@@ -139,6 +151,8 @@ export class AcademyReviewService extends ReviewServiceBase<AcademyReview> {
    */
   updateReview(review: AcademyReviewInput & { reviewId: number }): Promise<AcademyReview | null> {
     LogUtils.logInfo(`${TAG} Updating review: ${review.reviewId}`);
-    return this.send('updating review', 'updated review', () => this.academyApi.academyReviewsUpdate(review.reviewId, requestOf(review)));
+    return this.send('updating review', 'updated review', () =>
+      this.academyApi.academyReviewsUpdate(review.reviewId, requestOf(review)),
+    );
   }
 }

@@ -45,7 +45,8 @@ export class AcademySessionOperations {
       params: { academy_id: id, start_date: query.startDate, end_date: query.endDate, page_size: 200 },
     });
     const body: unknown = reply.data;
-    if (!isJsonObject(body) || !Array.isArray(body.results)) throw new ApiException('The sessions reply has no results list', reply.status);
+    if (!isJsonObject(body) || !Array.isArray(body.results))
+      throw new ApiException('The sessions reply has no results list', reply.status);
     const out: TrainingSession[] = [];
     let skipped = 0;
     for (const row of body.results) {
@@ -111,7 +112,10 @@ export class AcademySessionOperations {
           const api = this.service.api(AcademyApi);
           const bookings: TrainingSessionBooking[] = [];
           for (let page = 1; page <= 50; page++) {
-            const reply = await api.trainingSessionBookingList({ athleteUserId: checkedId(athleteUserId, 'athlete'), page: page === 1 ? null : page });
+            const reply = await api.trainingSessionBookingList({
+              athleteUserId: checkedId(athleteUserId, 'athlete'),
+              page: page === 1 ? null : page,
+            });
             if (!reply.data) break;
             bookings.push(...(reply.data.results ?? []));
             if (!reply.data.next) break;
@@ -128,14 +132,22 @@ export class AcademySessionOperations {
     );
   }
 
-  bookTrainingSession(sessionId: number, athleteUserId: number, notes?: string | null): Promise<TrainingSessionBooking> {
+  bookTrainingSession(
+    sessionId: number,
+    athleteUserId: number,
+    notes?: string | null,
+  ): Promise<TrainingSessionBooking> {
     return ApiServiceWrapper.execute(
       async () => {
         try {
           const body = new UnifiedBookSessionRequestRequest({ athleteUserId, notes: notes ?? undefined });
-          const reply = await this.service.api(AcademyApi).trainingSessionUnifiedBook(checkedId(sessionId, 'session'), body);
+          const reply = await this.service
+            .api(AcademyApi)
+            .trainingSessionUnifiedBook(checkedId(sessionId, 'session'), body);
           if (!reply.data) throw new GeneralException('Booking failed: No data returned from API');
-          LogUtils.logInfo(`[bookTrainingSession] Successfully booked session ${sessionId} for athlete ${athleteUserId}`);
+          LogUtils.logInfo(
+            `[bookTrainingSession] Successfully booked session ${sessionId} for athlete ${athleteUserId}`,
+          );
           return reply.data;
         } catch (e) {
           LogUtils.logError('[bookTrainingSession] booking failed', e);
@@ -151,7 +163,11 @@ export class AcademySessionOperations {
     return ApiServiceWrapper.execute(
       async () => {
         try {
-          const reply = await this.service.httpClient.post(BOOKINGS, { session: sessionId, athlete_user_id: athleteUserId, status: 'confirmed' });
+          const reply = await this.service.httpClient.post(BOOKINGS, {
+            session: sessionId,
+            athlete_user_id: athleteUserId,
+            status: 'confirmed',
+          });
           if (reply.data == null || reply.data === '') return null;
           if (!isJsonObject(reply.data)) throw new TypeError('The booking reply is not a JSON object');
           return TrainingSessionBooking.fromJson(reply.data);
@@ -168,7 +184,9 @@ export class AcademySessionOperations {
   removeAthleteFromSession(bookingId: number, reason: string): Promise<void> {
     return ApiServiceWrapper.execute(
       async () => {
-        await this.service.httpClient.post(`${BOOKINGS}${checkedId(bookingId, 'booking')}/cancel/`, { cancellation_reason: reason });
+        await this.service.httpClient.post(`${BOOKINGS}${checkedId(bookingId, 'booking')}/cancel/`, {
+          cancellation_reason: reason,
+        });
         LogUtils.logInfo(`[removeAthleteFromSession] Cancelled booking ${bookingId}`);
       },
       'RemoveAthleteFromSession',
@@ -182,7 +200,8 @@ export class AcademySessionOperations {
         const bookings = await this.listSessionBookings(sessionId);
         const booking = bookings.find((b) => b.session === sessionId && b.athlete === athleteId);
         if (!booking) throw new ApiException(`Booking not found for athlete=${athleteId} session=${sessionId}`);
-        if (booking.id == null) throw new ApiException(`Booking missing id for athlete=${athleteId} session=${sessionId}`);
+        if (booking.id == null)
+          throw new ApiException(`Booking missing id for athlete=${athleteId} session=${sessionId}`);
         await this.removeAthleteFromSession(booking.id, 'Removed via session management UI (fallback)');
       },
       'RemoveAthleteFromSessionByAthlete',
@@ -229,7 +248,8 @@ export class AcademySessionOperations {
         } catch (e) {
           // A 2xx whose reply does not read made the assignment; only a refused create needs the raw one.
           if (!succeeded(e)) await this._rawCoachAssignment(id, coachUserId, e);
-          else LogUtils.logWarning(`[updateSessionCoach] Coach assignment created; its reply did not read: ${String(e)}`);
+          else
+            LogUtils.logWarning(`[updateSessionCoach] Coach assignment created; its reply did not read: ${String(e)}`);
           return;
         }
         LogUtils.logInfo(`[updateSessionCoach] Created new coach assignment user=${coachUserId} session=${sessionId}`);
@@ -240,11 +260,20 @@ export class AcademySessionOperations {
   }
 
   private async _rawCoachAssignment(sessionId: number, coachUserId: number, cause: unknown): Promise<void> {
-    LogUtils.logWarning(`[updateSessionCoach] Coach assignment create failed. Falling back to raw POST. Error: ${String(cause)}`);
+    LogUtils.logWarning(
+      `[updateSessionCoach] Coach assignment create failed. Falling back to raw POST. Error: ${String(cause)}`,
+    );
     try {
       const reply = await this.service.httpClient.post(
         '/api/academy/session-coaches/',
-        { session: sessionId, coach_user_id: coachUserId, compensation: 0.0, role: 'lead', confirmation_status: 'confirmed', is_active: true },
+        {
+          session: sessionId,
+          coach_user_id: coachUserId,
+          compensation: 0.0,
+          role: 'lead',
+          confirmation_status: 'confirmed',
+          is_active: true,
+        },
         { headers: { 'Content-Type': 'application/json' }, validateStatus: () => true },
       );
       if (reply.status > 399) {

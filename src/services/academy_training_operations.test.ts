@@ -48,7 +48,13 @@ describe('batches', () => {
 
   it.each<[string, string | null, () => void, new (...a: never[]) => Error, string]>([
     ['no token', null, () => undefined, UnexpectedException, 'No authentication token available'],
-    ['a 500', 'tok-1', () => failNext('/api/academy/batches/', 'status500'), NetworkException, 'Network Error: Server error while getting batches for academy 12'],
+    [
+      'a 500',
+      'tok-1',
+      () => failNext('/api/academy/batches/', 'status500'),
+      NetworkException,
+      'Network Error: Server error while getting batches for academy 12',
+    ],
   ])('fails the batch list for %s', async (_name, token, arrange, type, text) => {
     const s = await service(token);
     arrange();
@@ -59,11 +65,14 @@ describe('batches', () => {
     if (!token) expect(seen).toHaveLength(0);
   });
 
-  it("reads a batch's athletes over every page, and by hand when they come under \"athletes\"", async () => {
+  it('reads a batch\'s athletes over every page, and by hand when they come under "athletes"', async () => {
     const s = await service();
     expect((await s.getBatchAthletes(7)).map((a) => a.athleteUserId)).toEqual([13, 12]);
     applyVariant('batch_athletes_key');
-    expect((await s.getBatchAthletes(7)).map((a) => [a.id, a.athleteUserId])).toEqual([[813, 13], [812, 12]]);
+    expect((await s.getBatchAthletes(7)).map((a) => [a.id, a.athleteUserId])).toEqual([
+      [813, 13],
+      [812, 12],
+    ]);
   });
 
   // Replies that fail the typed reading but carry a success status count as done.
@@ -71,19 +80,28 @@ describe('batches', () => {
     [
       'an enrolment with a purchase answered 201 unreadably',
       (s) => s.addAthleteToBatch(14, 7, { packagePurchaseId: 5 }),
-      () => fixtureServer.use(http.post('*/api/academy/athlete-batches/', () => HttpResponse.json({ id: 'new' }, { status: 201 }))),
+      () =>
+        fixtureServer.use(
+          http.post('*/api/academy/athlete-batches/', () => HttpResponse.json({ id: 'new' }, { status: 201 })),
+        ),
       { id: 'new' },
     ],
     [
       'a removal answered 200 with a list',
       (s) => s.removeAthleteFromBatch(13, 7),
-      () => fixtureServer.use(http.delete('*/api/academy/batches/7/athletes/13/', () => HttpResponse.json(['removed']))),
+      () =>
+        fixtureServer.use(http.delete('*/api/academy/batches/7/athletes/13/', () => HttpResponse.json(['removed']))),
       undefined,
     ],
     [
       'a replacement whose 200 reads only after repair',
       async (s) => (await s.updateBatch(7, { academy_id: 12, sport_id: 3, name: 'Morning' })).name,
-      () => fixtureServer.use(http.put('*/api/academy/batches/7/', () => HttpResponse.json({ id: 7, name: 'Morning', coach_details: [null], athlete_list: null }))),
+      () =>
+        fixtureServer.use(
+          http.put('*/api/academy/batches/7/', () =>
+            HttpResponse.json({ id: 7, name: 'Morning', coach_details: [null], athlete_list: null }),
+          ),
+        ),
       'Morning',
     ],
     ['a coach assignment', (s) => s.assignCoachToBatch(7, 12), () => undefined, undefined],
@@ -96,20 +114,38 @@ describe('batches', () => {
 
   it('maps the enrolment and removal failures', async () => {
     const s = await service();
-    await expect(s.addAthleteToBatch(13, 7)).rejects.toEqual(new ApiException('Athlete is already enrolled in this batch'));
-    await expect(s.removeAthleteFromBatch(99, 7)).rejects.toThrow('Not Found: Athlete with user ID 99 is not enrolled in batch 7');
+    await expect(s.addAthleteToBatch(13, 7)).rejects.toEqual(
+      new ApiException('Athlete is already enrolled in this batch'),
+    );
+    await expect(s.removeAthleteFromBatch(99, 7)).rejects.toThrow(
+      'Not Found: Athlete with user ID 99 is not enrolled in batch 7',
+    );
     const seen = recordRequests();
     await expect(s.addAthleteToBatch(14, 7, { startDate: 'next week' })).rejects.toBeInstanceOf(UnexpectedException);
-    await expect(s.createBatch({ academy_id: 12, name: 'No sport' })).rejects.toThrow(/^Unexpected Error: Failed to create batch: /);
+    await expect(s.createBatch({ academy_id: 12, name: 'No sport' })).rejects.toThrow(
+      /^Unexpected Error: Failed to create batch: /,
+    );
     expect(seen).toHaveLength(0);
     failNext('/api/academy/batches/7/assign-coach/', 'status401');
-    await expect(s.assignCoachToBatch(7, 12)).rejects.toThrow('Network Error: Failed to assign coach to batch: Request failed with status code 401');
+    await expect(s.assignCoachToBatch(7, 12)).rejects.toThrow(
+      'Network Error: Failed to assign coach to batch: Request failed with status code 401',
+    );
     await expect(s.deleteBatch(99)).rejects.toEqual(new NotFoundException('Batch not found'));
   });
 
   it.each<[string, string, string, (s: AcademyApiService) => Promise<unknown>]>([
-    ['creating a batch', 'POST', '/api/academy/batches/', (s) => s.createBatch({ academy_id: 12, sport_id: 3, name: 'Late' })],
-    ['replacing a batch', 'PUT', '/api/academy/batches/7/', (s) => s.updateBatch(7, { academy_id: 12, sport_id: 3, name: 'Morning' })],
+    [
+      'creating a batch',
+      'POST',
+      '/api/academy/batches/',
+      (s) => s.createBatch({ academy_id: 12, sport_id: 3, name: 'Late' }),
+    ],
+    [
+      'replacing a batch',
+      'PUT',
+      '/api/academy/batches/7/',
+      (s) => s.updateBatch(7, { academy_id: 12, sport_id: 3, name: 'Morning' }),
+    ],
     ['deleting a batch', 'DELETE', '/api/academy/batches/7/', (s) => s.deleteBatch(7)],
     ['enrolling an athlete', 'POST', '/api/academy/batches/7/athletes/add/', (s) => s.addAthleteToBatch(14, 7)],
     ['removing an athlete', 'DELETE', '/api/academy/batches/7/athletes/13/', (s) => s.removeAthleteFromBatch(13, 7)],
@@ -125,7 +161,10 @@ describe('batches', () => {
     const s = await service();
     const seen = recordRequests();
     await s.addAthleteToBatch(14, 7, { startDate: '2025-03-10' });
-    expect(await hits(seen, '/api/academy/batches/7/athletes/add/')[0].json()).toEqual({ athlete_user_id: 14, start_date: '2025-03-10T00:00:00.000' });
+    expect(await hits(seen, '/api/academy/batches/7/athletes/add/')[0].json()).toEqual({
+      athlete_user_id: 14,
+      start_date: '2025-03-10T00:00:00.000',
+    });
   });
 });
 
@@ -136,15 +175,25 @@ describe('bookings and session coaches', () => {
     applyVariant('bookings_session_id_only');
     const seen = recordRequests();
     expect((await s.listSessionBookings(344)).map((b) => b.athlete)).toEqual([813, 812, 814]);
-    expect(hits(seen, '/api/academy/training-session-bookings/').map((r) => [...new URL(r.url).searchParams.keys()][0])).toEqual(['session', 'session__id', 'session__id']);
+    expect(
+      hits(seen, '/api/academy/training-session-bookings/').map((r) => [...new URL(r.url).searchParams.keys()][0]),
+    ).toEqual(['session', 'session__id', 'session__id']);
   });
 
   it('skips unreadable and non-map rows with one error line each unreadable', async () => {
-    fixtureServer.use(http.get('*/api/academy/training-session-bookings/', () => HttpResponse.json({ results: [{ session: 'x' }, 5, { id: 1, session: 344 }, { id: 2, session: 344 }] })));
+    fixtureServer.use(
+      http.get('*/api/academy/training-session-bookings/', () =>
+        HttpResponse.json({ results: [{ session: 'x' }, 5, { id: 1, session: 344 }, { id: 2, session: 344 }] }),
+      ),
+    );
     const error = vi.spyOn(LogUtils, 'logError');
     expect((await (await service()).listSessionBookings(344)).map((b) => b.id)).toEqual([1, 2]);
-    expect(error.mock.calls.filter((c) => c[0] === '[listSessionBookings] Failed to parse booking item')).toHaveLength(1);
-    fixtureServer.use(http.get('*/api/academy/training-session-bookings/', () => HttpResponse.json([{ id: 1, session: 344 }])));
+    expect(error.mock.calls.filter((c) => c[0] === '[listSessionBookings] Failed to parse booking item')).toHaveLength(
+      1,
+    );
+    fixtureServer.use(
+      http.get('*/api/academy/training-session-bookings/', () => HttpResponse.json([{ id: 1, session: 344 }])),
+    );
     await expect((await service()).listSessionBookings(344)).resolves.toEqual([]);
   });
 
@@ -168,12 +217,27 @@ describe('bookings and session coaches', () => {
   const coachRows = (session: number) => db.current.academy.sessionCoaches.filter((c) => c.session === session);
 
   it.each<[string, () => void, number | null, { rows: [number, string][]; rawPosts: number }]>([
-    ['without a coach every assignment of the session goes, on both pages', () => undefined, null, { rows: [], rawPosts: 0 }],
+    [
+      'without a coach every assignment of the session goes, on both pages',
+      () => undefined,
+      null,
+      { rows: [], rawPosts: 0 },
+    ],
     ['with a coach one lead assignment is made', () => undefined, 13, { rows: [[13, 'lead']], rawPosts: 0 }],
-    ['a created assignment whose reply does not read is done', () => applyVariant('session_coach_object_details'), 13, { rows: [[13, 'lead']], rawPosts: 0 }],
+    [
+      'a created assignment whose reply does not read is done',
+      () => applyVariant('session_coach_object_details'),
+      13,
+      { rows: [[13, 'lead']], rawPosts: 0 },
+    ],
     [
       'a refused create is made by the raw request',
-      () => fixtureServer.use(http.post('*/api/academy/training-session-coaches/', () => HttpResponse.json({ detail: 'no' }, { status: 400 }))),
+      () =>
+        fixtureServer.use(
+          http.post('*/api/academy/training-session-coaches/', () =>
+            HttpResponse.json({ detail: 'no' }, { status: 400 }),
+          ),
+        ),
       13,
       { rows: [[13, 'lead']], rawPosts: 1 },
     ],
@@ -185,8 +249,17 @@ describe('bookings and session coaches', () => {
     expect(coachRows(344).map((c) => [c.coach_user_id, c.role])).toEqual(expected.rows);
     expect(hits(seen, '/api/academy/session-coaches/')).toHaveLength(expected.rawPosts);
     if (coach != null && expected.rawPosts === 0) {
-      expect(await hits(seen, '/api/academy/training-session-coaches/').find((r) => r.method === 'POST')?.json()).toEqual({
-        session: 344, compensation: 0, coach_user_id: 13, role: 'lead', confirmation_status: 'confirmed', is_active: true,
+      expect(
+        await hits(seen, '/api/academy/training-session-coaches/')
+          .find((r) => r.method === 'POST')
+          ?.json(),
+      ).toEqual({
+        session: 344,
+        compensation: 0,
+        coach_user_id: 13,
+        role: 'lead',
+        confirmation_status: 'confirmed',
+        is_active: true,
       });
     }
   });
@@ -223,7 +296,9 @@ describe('media uploads', () => {
     const seen = recordRequests();
     await expect(s.uploadAcademyBanner(12, kb(1))).rejects.toThrow('Unexpected Error: Failed to upload banner: ');
     expect(hits(seen, '/api/academy/my-academies/upload-banner/')).toHaveLength(1);
-    fixtureServer.use(http.post('*/api/academy/my-academies/upload-logo/', () => HttpResponse.json({ detail: 'no' }, { status: 403 })));
+    fixtureServer.use(
+      http.post('*/api/academy/my-academies/upload-logo/', () => HttpResponse.json({ detail: 'no' }, { status: 403 })),
+    );
     await expect(s.uploadAcademyLogo(12, kb(1))).rejects.toThrow('Bad Request: Permission denied: ');
   });
 
@@ -238,13 +313,21 @@ describe('media uploads', () => {
     const reply = await s.uploadAcademyGalleryMedia(12, kb(1), 'clip.bin', type, null, 'Title');
     expect(reply.file_url).toBeTruthy();
     const form = await hits(seen, '/api/academy/my-academies/upload-media/')[0].formData();
-    expect([form.get('media_type'), form.get('description'), form.get('title')]).toEqual([word, 'Academy gallery media', 'Title']);
+    expect([form.get('media_type'), form.get('description'), form.get('title')]).toEqual([
+      word,
+      'Academy gallery media',
+      'Title',
+    ]);
   });
 
   it.each<[string, string, (s: AcademyApiService) => Promise<unknown>]>([
     ['banner', '/api/academy/my-academies/upload-banner/', (s) => s.uploadAcademyBanner(12, kb(1))],
     ['logo', '/api/academy/my-academies/upload-logo/', (s) => s.uploadAcademyLogo(12, kb(1))],
-    ['gallery', '/api/academy/my-academies/upload-media/', (s) => s.uploadAcademyGalleryMedia(12, kb(1), 'doc.pdf', 'application/octet-stream', null, 'Doc')],
+    [
+      'gallery',
+      '/api/academy/my-academies/upload-media/',
+      (s) => s.uploadAcademyGalleryMedia(12, kb(1), 'doc.pdf', 'application/octet-stream', null, 'Doc'),
+    ],
   ])('a failed %s upload keeps the HTTP failure', async (_name, path, run) => {
     const s = await service();
     await expectHttpFailureKept('POST', path, () => run(s));
@@ -257,7 +340,9 @@ describe('media uploads', () => {
     const failure = await s.uploadAcademyPostMedia(12, kb(1), 'p.jpg', 'image/jpeg').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(NetworkException);
     expect(failure).toMatchObject({ httpFailure: { status: undefined } });
-    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe('Network error. Please check your internet connection.');
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(
+      'Network error. Please check your internet connection.',
+    );
   });
 
   it('uploads post media with its own title, and reports a refusal as an unexpected failure', async () => {
@@ -265,8 +350,14 @@ describe('media uploads', () => {
     const seen = recordRequests();
     expect((await s.uploadAcademyPostMedia(12, kb(1), 'p.jpg', 'image/jpeg')).file_url).toBeTruthy();
     const form = await hits(seen, '/api/academy/my-academies/upload-media/')[0].formData();
-    expect([form.get('title'), form.get('description'), form.get('media_type')]).toEqual(['Post Media', 'Academy post media', 'image']);
-    fixtureServer.use(http.post('*/api/academy/my-academies/upload-media/', () => HttpResponse.json({ detail: 'no' }, { status: 403 })));
+    expect([form.get('title'), form.get('description'), form.get('media_type')]).toEqual([
+      'Post Media',
+      'Academy post media',
+      'image',
+    ]);
+    fixtureServer.use(
+      http.post('*/api/academy/my-academies/upload-media/', () => HttpResponse.json({ detail: 'no' }, { status: 403 })),
+    );
     await expect(s.uploadAcademyPostMedia(12, kb(1), 'p.jpg', 'image/jpeg')).rejects.toThrow(
       'Unexpected Error: Failed to upload academy post media: ApiException: Server Error: Academy media upload failed with status 403',
     );
@@ -277,7 +368,9 @@ describe('media uploads', () => {
     await expect(s.uploadAcademyCertificates(12, {})).rejects.toThrow('No files provided for upload');
     const seen = recordRequests();
     await s.uploadAcademyCertificates(12, { state_association_certificate: null });
-    expect([...(await hits(seen, '/api/academy/my-academies/upload-certificates/')[0].formData()).keys()]).toEqual(['academy_id']);
+    expect([...(await hits(seen, '/api/academy/my-academies/upload-certificates/')[0].formData()).keys()]).toEqual([
+      'academy_id',
+    ]);
     await s.deleteAcademyCertificate(12, 'state_association_certificate');
     expect(await hits(seen, '/api/academy/academies/12/')[0].json()).toEqual({ state_association_certificate: null });
   });

@@ -7,7 +7,9 @@ import { AdService } from './ad_service';
 const unconfigured = unconfiguredAdSettings;
 const configured = configuredAdSettings;
 
-const config = (adsEnabled: unknown) => ({ getBoolConfig: (_k: string, d: boolean) => (adsEnabled === undefined ? d : (adsEnabled as boolean)) });
+const config = (adsEnabled: unknown) => ({
+  getBoolConfig: (_k: string, d: boolean) => (adsEnabled === undefined ? d : (adsEnabled as boolean)),
+});
 
 /** Networks that answer as told: both ready, Unity's video ends the given way. */
 function fakeNetworks(unityOutcome: 'complete' | 'skip' | 'fail', appLovinRewards: boolean) {
@@ -54,7 +56,11 @@ describe('AdService decisions', () => {
 
   it('"ads_enabled" false hides ads; a failing read counts as enabled', () => {
     expect(service.shouldShowAds(config(false))).toBe(false);
-    const broken = { getBoolConfig: () => { throw new Error('not ready'); } };
+    const broken = {
+      getBoolConfig: () => {
+        throw new Error('not ready');
+      },
+    };
     expect(service.shouldShowAds(broken)).toBe(true);
   });
 });
@@ -78,17 +84,20 @@ describe('AdService.showRewardedAd', () => {
     ['complete', true, 0],
     ['skip', true, 1],
     ['fail', false, 1],
-  ] as const)('Unity %s (AppLovin rewards: %s): reward once, AppLovin shown %i times', async (outcome, appLovinRewards, appLovinShows) => {
-    const networks = fakeNetworks(outcome, appLovinRewards);
-    const service = new AdService(networks, configured);
-    await service.initialize();
-    const reward = vi.fn();
-    const done = service.showRewardedAd(config(true), null, false, reward);
-    await vi.advanceTimersByTimeAsync(45_000);
-    expect(await done).toBe(true);
-    expect(reward).toHaveBeenCalledTimes(1);
-    expect(networks.appLovin.showRewardedAd).toHaveBeenCalledTimes(appLovinShows);
-  });
+  ] as const)(
+    'Unity %s (AppLovin rewards: %s): reward once, AppLovin shown %i times',
+    async (outcome, appLovinRewards, appLovinShows) => {
+      const networks = fakeNetworks(outcome, appLovinRewards);
+      const service = new AdService(networks, configured);
+      await service.initialize();
+      const reward = vi.fn();
+      const done = service.showRewardedAd(config(true), null, false, reward);
+      await vi.advanceTimersByTimeAsync(45_000);
+      expect(await done).toBe(true);
+      expect(reward).toHaveBeenCalledTimes(1);
+      expect(networks.appLovin.showRewardedAd).toHaveBeenCalledTimes(appLovinShows);
+    },
+  );
 
   it('an AppLovin ad with no callback grants the reward after 45 s, not before', async () => {
     const networks = fakeNetworks('fail', false);

@@ -131,7 +131,8 @@ export class AdService {
     if (!this._appLovinReady) return;
     const s = this.settings;
     if (configured(s.appLovinRewardedAdUnitId)) this.networks.appLovin.loadRewardedAd(s.appLovinRewardedAdUnitId);
-    if (configured(s.appLovinInterstitialAdUnitId)) this.networks.appLovin.loadInterstitial(s.appLovinInterstitialAdUnitId);
+    if (configured(s.appLovinInterstitialAdUnitId))
+      this.networks.appLovin.loadInterstitial(s.appLovinInterstitialAdUnitId);
   }
 
   _preloadUnityAds(): void {

@@ -15,11 +15,24 @@ describe('AddressDataInterceptor', () => {
     const country = { id: 1, name: 'Unknown Country' };
     const state = { id: 1, name: 'Unknown State', country };
     const district = { id: 1, name: 'Unknown District', state_id: 1, country_id: 1 };
-    expect(out).toEqual({ id: 9, city_id: 5, state_id: null, city: { id: 5, name: 'Unknown City', state, district, country }, district, state, country });
+    expect(out).toEqual({
+      id: 9,
+      city_id: 5,
+      state_id: null,
+      city: { id: 5, name: 'Unknown City', state, district, country },
+      district,
+      state,
+      country,
+    });
   });
 
   it('completes a city object and a state without country', async () => {
-    const out = await repaired({ city: { id: 1, name: 'Pune' }, state: { id: 14, name: 'Maharashtra' }, state_id: 14, country_id: 91 });
+    const out = await repaired({
+      city: { id: 1, name: 'Pune' },
+      state: { id: 14, name: 'Maharashtra' },
+      state_id: 14,
+      country_id: 91,
+    });
     expect(out).toMatchObject({
       city: { id: 1, name: 'Pune', state: { id: 14 }, district: { id: 1 }, country: { id: 91 } },
       state: { id: 14, name: 'Maharashtra', country: { id: 91, name: 'Unknown Country' } },
@@ -33,7 +46,7 @@ describe('AddressDataInterceptor', () => {
     expect(await repaired(data)).toMatchObject({ city });
   });
 
-  it('fills a district object\'s missing ids but keeps a present null', async () => {
+  it("fills a district object's missing ids but keeps a present null", async () => {
     const out = (await repaired([
       { district: { id: 376, name: 'Pune' }, state_id: 14 },
       { district: { id: 376, name: 'Pune', state_id: null } },
@@ -48,7 +61,9 @@ describe('AddressDataInterceptor', () => {
     const out = await repaired({ longitude: '73.8567', latitude: 'north' });
     expect(out).toMatchObject({ longitude: 73.8567, latitude: null });
     expect(warn.mock.calls[0][0]).toMatch(/^Failed to convert latitude: /);
-    expect([...warn.mock.calls, ...info.mock.calls].some(([m]) => m.includes('73.8567') || m.includes('north'))).toBe(false);
+    expect([...warn.mock.calls, ...info.mock.calls].some(([m]) => m.includes('73.8567') || m.includes('north'))).toBe(
+      false,
+    );
   });
 
   it('repairs each item of a page and leaves the page map alone', async () => {

@@ -1,7 +1,15 @@
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
-import { Interceptor, next, requestUrl, requestUrlForLog, requestUrlMayContain, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
+import {
+  Interceptor,
+  next,
+  requestUrl,
+  requestUrlForLog,
+  requestUrlMayContain,
+  type ErrorOutcome,
+  type ResponseOutcome,
+} from '#/core/http/interceptor';
 
 const ADDRESS_PATH = '/api/addresses/';
 const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
@@ -19,7 +27,12 @@ function placeholderState(a: JsonObject): JsonObject {
   return { id: idOr1(a.state_id), name: 'Unknown State', country: placeholderCountry(a) };
 }
 function placeholderDistrict(a: JsonObject): JsonObject {
-  return { id: idOr1(a.district_id), name: 'Unknown District', state_id: idOr1(a.state_id), country_id: idOr1(a.country_id) };
+  return {
+    id: idOr1(a.district_id),
+    name: 'Unknown District',
+    state_id: idOr1(a.state_id),
+    country_id: idOr1(a.country_id),
+  };
 }
 function placeholderCity(a: JsonObject): JsonObject {
   return {

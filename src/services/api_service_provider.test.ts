@@ -33,7 +33,9 @@ const reader = (otpProvider: string): ConfigurationReader => ({
 
 describe('ApiServiceProvider', () => {
   it('fails every getter before initialize and creates nothing', () => {
-    expect(() => ApiServiceProvider.userService).toThrow(new StateError('ApiServiceProvider has not been initialized. Call initialize() first.'));
+    expect(() => ApiServiceProvider.userService).toThrow(
+      new StateError('ApiServiceProvider has not been initialized. Call initialize() first.'),
+    );
     expect(() => ApiServiceProvider.systemConfigurationService).toThrow(StateError);
     expect(built()).toEqual([]);
   });
@@ -76,7 +78,11 @@ describe('ApiServiceProvider', () => {
     ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
     const entry = ApiServiceProvider.areaEntry('academyService');
     const coaches = ApiServiceProvider.academyService.members.getAcademyCoachesOrFail(12);
-    const sessions = ApiServiceProvider.academyService.sessions.getCalendarSessions({ academyId: 12, startDate: '2025-01-01T00:00:00Z', endDate: '2030-12-31T00:00:00Z' });
+    const sessions = ApiServiceProvider.academyService.sessions.getCalendarSessions({
+      academyId: 12,
+      startDate: '2025-01-01T00:00:00Z',
+      endDate: '2030-12-31T00:00:00Z',
+    });
     expect(entry.loaded).toBeUndefined();
     expect((await coaches).map((m) => m.user?.id)).toEqual([11, 12, 1]);
     await expect(sessions).resolves.toEqual(expect.any(Array));
@@ -144,7 +150,11 @@ describe('ApiServiceProvider', () => {
     });
     const error = vi.spyOn(LogUtils, 'logError');
     expect(() => ApiServiceProvider.initialize(fakeAuth())).toThrow('boom');
-    expect(error).toHaveBeenCalledWith('[ApiServiceProvider] Error initializing services: Error: boom', expect.any(Error), expect.anything());
+    expect(error).toHaveBeenCalledWith(
+      '[ApiServiceProvider] Error initializing services: Error: boom',
+      expect.any(Error),
+      expect.anything(),
+    );
     expect(() => ApiServiceProvider.athleteService).toThrow(StateError);
     init.mockRestore();
     const again = vi.spyOn(LogUtils, 'logServiceInit');
@@ -201,9 +211,17 @@ describe('ApiServiceProvider', () => {
     });
 
     it("the first ask for the chunk adds the build's preloads of its files to the page, once", async () => {
-      document.head.insertAdjacentHTML('beforeend', '<template id="start-services-preloads"><link rel="modulepreload" href="/assets/start_services-x.js"></template>');
-      const preloads = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
-      onTestFinished(() => document.head.querySelectorAll('link[rel="modulepreload"], #start-services-preloads').forEach((e) => e.remove()));
+      document.head.insertAdjacentHTML(
+        'beforeend',
+        '<template id="start-services-preloads"><link rel="modulepreload" href="/assets/start_services-x.js"></template>',
+      );
+      const preloads = () =>
+        [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+      onTestFinished(() =>
+        document.head
+          .querySelectorAll('link[rel="modulepreload"], #start-services-preloads')
+          .forEach((e) => e.remove()),
+      );
       const first = loadStartServices();
       expect(preloads()).toEqual(['/assets/start_services-x.js']);
       expect(document.getElementById('start-services-preloads')).toBeNull();

@@ -152,8 +152,11 @@ export const standaloneAuthService = (): AuthService => startAuthService().servi
 // A part of the user service, or until it is there a stand-in whose calls wait for it. The
 // stand-in evaluates nothing of its own: the user service's load has given its calls a task already.
 const partOf = <S extends object, T extends object>(entry: LazyService<S>, part: (built: S) => T): T =>
-  entry.loaded ? part(entry.loaded) : lazyService(async () => part(await entry.load()), {}, { ownChunk: false }).service;
-const ofUserService = <T extends object>(part: (users: UserApiService) => T): T => partOf(ApiServiceProvider.startEntry('userService'), part);
+  entry.loaded
+    ? part(entry.loaded)
+    : lazyService(async () => part(await entry.load()), {}, { ownChunk: false }).service;
+const ofUserService = <T extends object>(part: (users: UserApiService) => T): T =>
+  partOf(ApiServiceProvider.startEntry('userService'), part);
 // The one client, for requests a service builds by hand. Nothing but requests is read of it
 // before the user service is there.
 const sharedClient = (): HttpClient => ofUserService((users) => users.httpClient);
@@ -180,8 +183,17 @@ const firstUseFactories: { [K in FirstUse]: () => LazyService<ApiServices[K]> } 
 };
 
 type Area =
-  | 'athleteService' | 'coachService' | 'favoritesService' | 'academyService' | 'academyFollowService' | 'organizationService'
-  | 'memberRegistrationService' | 'eventService' | 'postService' | 'supportTicketService' | 'geocodingService';
+  | 'athleteService'
+  | 'coachService'
+  | 'favoritesService'
+  | 'academyService'
+  | 'academyFollowService'
+  | 'organizationService'
+  | 'memberRegistrationService'
+  | 'eventService'
+  | 'postService'
+  | 'supportTicketService'
+  | 'geocodingService';
 
 // What every service shares: the one client, for requests built by hand before an area's chunk is there.
 const sharedBase: Pick<BaseApiService, 'httpClient' | 'api'> = {
@@ -191,7 +203,8 @@ const sharedBase: Pick<BaseApiService, 'httpClient' | 'api'> = {
   api: sharedApi,
 };
 // Descriptors, not values: a getter of `own` is read when asked, not when the stand-in is made.
-const absent = <T extends object>(own: Partial<T> = {}): Partial<T> => Object.create(sharedBase, Object.getOwnPropertyDescriptors(own)) as Partial<T>;
+const absent = <T extends object>(own: Partial<T> = {}): Partial<T> =>
+  Object.create(sharedBase, Object.getOwnPropertyDescriptors(own)) as Partial<T>;
 
 /** A chunk's operations, built once it comes; a chunk that failed to arrive (offline) is fetched again on the next call. */
 function chunkOperations<T>(load: () => Promise<T>): () => Promise<T> {
@@ -205,7 +218,10 @@ function chunkOperations<T>(load: () => Promise<T>): () => Promise<T> {
 
 // The invitee's list and answers, which the shell's count and the notifications read: until the
 // academy service is there they come from a chunk of their own, not with the whole area's code.
-const receivedInvitations = chunkOperations(async () => new (await import('./academy_received_invitations')).ReceivedInvitationOperations(sharedBase, checkSignedInProfile));
+const receivedInvitations = chunkOperations(
+  async () =>
+    new (await import('./academy_received_invitations')).ReceivedInvitationOperations(sharedBase, checkSignedInProfile),
+);
 const academyAbsent = (): Partial<AcademyApiService> =>
   absent<AcademyApiService>({
     getMyReceivedInvitations: async (status) => (await receivedInvitations()).getMyReceivedInvitations(status),
@@ -222,7 +238,9 @@ const academyAbsent = (): Partial<AcademyApiService> =>
 
 // A sports body's record, which its page reads first, likewise: the whole service's imports
 // (governance, committees, elections) come in rounds, each one more round trip before the read.
-const organizationRecordRead = chunkOperations(async () => new (await import('./organization_record_read')).OrganizationRecordRead(sharedBase));
+const organizationRecordRead = chunkOperations(
+  async () => new (await import('./organization_record_read')).OrganizationRecordRead(sharedBase),
+);
 const organizationAbsent = (): Partial<OrganizationApiService> =>
   absent<OrganizationApiService>({
     // Not built yet, it holds no user's rights.
@@ -237,10 +255,13 @@ const organizationAbsent = (): Partial<OrganizationApiService> =>
 // Each area's service comes from a chunk of its own, fetched by its first call, so start-up
 // carries only the services that the sign-in pages and the shell use.
 const areaFactories: { [K in Area]: () => LazyService<ApiServices[K]> } = {
-  athleteService: () => lazyService(async () => new (await import('./athlete_api_service')).AthleteApiService(), absent()),
+  athleteService: () =>
+    lazyService(async () => new (await import('./athlete_api_service')).AthleteApiService(), absent()),
   coachService: () => lazyService(async () => new (await import('./coach_api_service')).CoachApiService(), absent()),
-  favoritesService: () => lazyService(async () => new (await import('./favorites_service')).FavoritesService(), absent()),
-  academyService: () => lazyService(async () => new (await import('./academy_api_service')).AcademyApiService(), academyAbsent()),
+  favoritesService: () =>
+    lazyService(async () => new (await import('./favorites_service')).FavoritesService(), absent()),
+  academyService: () =>
+    lazyService(async () => new (await import('./academy_api_service')).AcademyApiService(), academyAbsent()),
   academyFollowService: () =>
     lazyService(async () => {
       const [{ AcademyFollowService }, { AcademyApi }, academy] = await Promise.all([
@@ -251,12 +272,18 @@ const areaFactories: { [K in Area]: () => LazyService<ApiServices[K]> } = {
       return new AcademyFollowService(academy.api(AcademyApi));
     }, absent()),
   organizationService: () =>
-    lazyService(async () => new (await import('./organization_api_service')).OrganizationApiService(), organizationAbsent()),
-  memberRegistrationService: () => lazyService(async () => new (await import('./member_registration_service')).MemberRegistrationService(), absent()),
+    lazyService(
+      async () => new (await import('./organization_api_service')).OrganizationApiService(),
+      organizationAbsent(),
+    ),
+  memberRegistrationService: () =>
+    lazyService(async () => new (await import('./member_registration_service')).MemberRegistrationService(), absent()),
   eventService: () => lazyService(async () => new (await import('./event_api_service')).EventApiService(), absent()),
   postService: () => lazyService(async () => new (await import('./post_api_service')).PostApiService(), absent()),
-  supportTicketService: () => lazyService(async () => new (await import('./support_ticket_service')).SupportTicketService(), absent()),
-  geocodingService: () => lazyService(async () => new (await import('./geocoding_api_service')).GeocodingApiService(), absent()),
+  supportTicketService: () =>
+    lazyService(async () => new (await import('./support_ticket_service')).SupportTicketService(), absent()),
+  geocodingService: () =>
+    lazyService(async () => new (await import('./geocoding_api_service')).GeocodingApiService(), absent()),
 };
 
 /** Entries that `initialize` builds. */
@@ -279,24 +306,60 @@ export class ApiServiceProvider {
   private static readonly areas: { [K in Area]?: LazyService<ApiServices[K]> } = {};
   private static readonly starts: { [K in FirstUse]?: LazyService<ApiServices[K]> } = {};
 
-  static get userService() { return this.read('userService'); }
-  static get athleteService() { return this.read('athleteService'); }
-  static get coachService() { return this.read('coachService'); }
-  static get favoritesService() { return this.read('favoritesService'); }
-  static get academyService() { return this.read('academyService'); }
-  static get academyFollowService() { return this.read('academyFollowService'); }
-  static get academyPermissionService() { return this.read('academyPermissionService'); }
-  static get organizationService() { return this.read('organizationService'); }
-  static get memberRegistrationService() { return this.read('memberRegistrationService'); }
-  static get eventService() { return this.read('eventService'); }
-  static get postService() { return this.read('postService'); }
-  static get supportTicketService() { return this.read('supportTicketService'); }
-  static get authService() { return this.read('authService'); }
-  static get geocodingService() { return this.read('geocodingService'); }
-  static get coreService() { return this.read('coreService'); }
-  static get userPreferencesService() { return this.read('userPreferencesService'); }
-  static get systemConfigurationService() { return this.read('systemConfigurationService'); }
-  static get configurationProvider() { return this.read('configurationProvider'); }
+  static get userService() {
+    return this.read('userService');
+  }
+  static get athleteService() {
+    return this.read('athleteService');
+  }
+  static get coachService() {
+    return this.read('coachService');
+  }
+  static get favoritesService() {
+    return this.read('favoritesService');
+  }
+  static get academyService() {
+    return this.read('academyService');
+  }
+  static get academyFollowService() {
+    return this.read('academyFollowService');
+  }
+  static get academyPermissionService() {
+    return this.read('academyPermissionService');
+  }
+  static get organizationService() {
+    return this.read('organizationService');
+  }
+  static get memberRegistrationService() {
+    return this.read('memberRegistrationService');
+  }
+  static get eventService() {
+    return this.read('eventService');
+  }
+  static get postService() {
+    return this.read('postService');
+  }
+  static get supportTicketService() {
+    return this.read('supportTicketService');
+  }
+  static get authService() {
+    return this.read('authService');
+  }
+  static get geocodingService() {
+    return this.read('geocodingService');
+  }
+  static get coreService() {
+    return this.read('coreService');
+  }
+  static get userPreferencesService() {
+    return this.read('userPreferencesService');
+  }
+  static get systemConfigurationService() {
+    return this.read('systemConfigurationService');
+  }
+  static get configurationProvider() {
+    return this.read('configurationProvider');
+  }
 
   static get isInitialized(): boolean {
     return this.initialized;
@@ -326,7 +389,10 @@ export class ApiServiceProvider {
       const postService = this.field('postService');
       this.field('systemConfigurationService');
       f.configurationProvider = configuration ?? defaultConfigurationReader;
-      f.academyPermissionService = initFactories.academyPermissionService(f.configurationProvider, this.field('academyService'));
+      f.academyPermissionService = initFactories.academyPermissionService(
+        f.configurationProvider,
+        this.field('academyService'),
+      );
       this.field('userService').authProvider = auth;
       this.field('coreService');
       postService.authProvider = auth;
@@ -349,7 +415,10 @@ export class ApiServiceProvider {
   /** Wires in the screen tree's configuration holder, and a permission service over it. */
   static setConfigurationProvider(provider: ConfigurationReader): void {
     this.fields.configurationProvider = provider;
-    this.fields.academyPermissionService = initFactories.academyPermissionService(provider, this.field('academyService'));
+    this.fields.academyPermissionService = initFactories.academyPermissionService(
+      provider,
+      this.field('academyService'),
+    );
     LogUtils.logServiceInit(
       '[ApiServiceProvider] Configuration provider of the screen tree wired in; all configuration reads use live backend values',
     );
@@ -380,7 +449,8 @@ export class ApiServiceProvider {
   }
 
   private static _checkInitialization(): void {
-    if (!this.initialized) throw new StateError('ApiServiceProvider has not been initialized. Call initialize() first.');
+    if (!this.initialized)
+      throw new StateError('ApiServiceProvider has not been initialized. Call initialize() first.');
   }
 
   private static read<K extends keyof ApiServices>(name: K): ApiServices[K] {

@@ -53,7 +53,8 @@ function repairAddress(v: unknown): JsonObject {
     const out: JsonObject = { ...v };
     for (const k of ['city', 'state', 'district', 'country']) out[k] = convertAddressField(out[k]);
     const defaults = defaultAddress();
-    for (const k of ['id', 'address_line_1', 'address_line_2', 'zipcode', 'longitude', 'latitude']) if (isBlank(out[k])) out[k] = defaults[k];
+    for (const k of ['id', 'address_line_1', 'address_line_2', 'zipcode', 'longitude', 'latitude'])
+      if (isBlank(out[k])) out[k] = defaults[k];
     return out;
   } catch {
     return defaultAddress();
@@ -68,7 +69,9 @@ function skillLevels(v: unknown): string[] {
       if (v.length === 0) return ['beginner'];
       const first: unknown = v[0];
       if (isJsonObject(first) && 'value' in first) {
-        const values = v.map((e) => (isJsonObject(e) && e.value != null ? String(e.value) : '')).filter((t) => t !== '');
+        const values = v
+          .map((e) => (isJsonObject(e) && e.value != null ? String(e.value) : ''))
+          .filter((t) => t !== '');
         return values.length > 0 ? values : ['beginner'];
       }
       if (typeof first === 'string') return v.map((e) => String(e));
@@ -145,7 +148,8 @@ export class AthleteApiService extends BaseApiService {
     if (!token) throw new AuthenticationException('No authentication token available');
     const body: JsonObject = { ...fields };
     if (typeof body.experience_years === 'string') body.experience_years = parseIntText(body.experience_years);
-    for (const k of TEXT_FIELDS) if (body[k] != null && typeof body[k] !== 'string') body[k] = String(body[k] as string | number);
+    for (const k of TEXT_FIELDS)
+      if (body[k] != null && typeof body[k] !== 'string') body[k] = String(body[k] as string | number);
     try {
       const reply = await this.httpClient.patch(PATH, body);
       return this._readReply(reply.data, 'Update response data is null');
@@ -154,7 +158,11 @@ export class AthleteApiService extends BaseApiService {
         const status = e.response?.status;
         LogUtils.logError(`[AthleteApiService] Update failed: ${e.message}`);
         const data: unknown = e.response?.data;
-        if (status === 400) throw new BadRequestException(`Invalid profile data: ${data != null ? JSON.stringify(data) : e.message}`, 400);
+        if (status === 400)
+          throw new BadRequestException(
+            `Invalid profile data: ${data != null ? JSON.stringify(data) : e.message}`,
+            400,
+          );
         if (status === 401) throw new AuthenticationException('Not logged in or not authorized as athlete', 401);
         if (status === 404) throw new NotFoundException('Athlete profile not found');
         throw new NetworkException(`Failed to update athlete profile: ${e.message}`, e);

@@ -42,7 +42,8 @@ export class AttendanceReportService {
     const list = body.athlete_attendance_summary;
     // No summary means no athletes; one that is no list is not the reply this read asked for.
     if (list == null) return [];
-    if (!Array.isArray(list)) throw new GeneralException('Failed to get batch attendance summary: the summary is not a list');
+    if (!Array.isArray(list))
+      throw new GeneralException('Failed to get batch attendance summary: the summary is not a list');
     return list.filter(isJsonObject);
   }
 

@@ -31,7 +31,8 @@ export interface AuthResponse {
 export type ProfileCheck = () => Promise<unknown>;
 
 // Without a profile reader nobody counts as signed in, and the stored token is kept.
-const noProfileCheck: ProfileCheck = () => Promise.reject(new Error('No profile reader was given to the sign-in service'));
+const noProfileCheck: ProfileCheck = () =>
+  Promise.reject(new Error('No profile reader was given to the sign-in service'));
 
 const EXCHANGE_TIMEOUT_MS = 15_000;
 
@@ -100,7 +101,9 @@ export class AuthService extends BaseApiService {
         const replyText = isJsonObject(e.response?.data) ? text(e.response.data.message) : '';
         // The reply's own message tells a wrong code from other refusals.
         if (status === 400 && replyText.includes('Invalid OTP')) {
-          throw new BadRequestException('The OTP you entered is incorrect. Please try again.', undefined, { reason: 'wrongCode' });
+          throw new BadRequestException('The OTP you entered is incorrect. Please try again.', undefined, {
+            reason: 'wrongCode',
+          });
         }
         if (status === 400) throw new BadRequestException(`Failed to verify OTP: ${replyText || e.message}`, 400);
         throw new NetworkException(`Failed to verify OTP: ${e.message}`, e);
@@ -133,14 +136,23 @@ export class AuthService extends BaseApiService {
     const idToken = await this.firebase().verifyCode(verificationId, otp);
     let data: unknown;
     try {
-      data = (await exchangeClient().post('/api/firebase-phone-auth/', { id_token: idToken }, { headers: { 'Content-Type': 'application/json' } })).data;
+      data = (
+        await exchangeClient().post(
+          '/api/firebase-phone-auth/',
+          { id_token: idToken },
+          { headers: { 'Content-Type': 'application/json' } },
+        )
+      ).data;
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logError(`Firebase phone auth backend error: ${e.message}`);
         const status = e.response?.status;
         if (status === 400 || status === 503) {
           const body = e.response?.data;
-          throw new PhoneAuthException(isJsonObject(body) && body.error != null ? text(body.error) : 'Sign-in was rejected. Please try again.', 'rejected');
+          throw new PhoneAuthException(
+            isJsonObject(body) && body.error != null ? text(body.error) : 'Sign-in was rejected. Please try again.',
+            'rejected',
+          );
         }
         throw new PhoneAuthException('Network error. Please check your internet connection.', 'network');
       }
@@ -160,7 +172,11 @@ export class AuthService extends BaseApiService {
     let data: unknown;
     try {
       const form = new URLSearchParams({ username, password });
-      data = (await this.httpClient.post('/api/api-token-auth/', form, { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })).data;
+      data = (
+        await this.httpClient.post('/api/api-token-auth/', form, {
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        })
+      ).data;
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logError(`Login error: ${e.message}`);
@@ -189,7 +205,8 @@ export class AuthService extends BaseApiService {
       account = await this.google.signIn();
     } catch (e) {
       if (e instanceof GoogleSignInError) {
-        if (e.code === 'sign_in_canceled') throw new AuthenticationException('Google Sign-In was cancelled', undefined, { reason: 'cancelled' });
+        if (e.code === 'sign_in_canceled')
+          throw new AuthenticationException('Google Sign-In was cancelled', undefined, { reason: 'cancelled' });
         throw new AuthenticationException(`Google Sign-In failed: ${e.message}`);
       }
       throw e;
@@ -201,7 +218,13 @@ export class AuthService extends BaseApiService {
   async loginWithGoogleIdToken(idToken: string, email: string | null): Promise<AuthResponse> {
     LogUtils.logInfo('Exchanging Google ID token with backend...');
     try {
-      const data: unknown = (await exchangeClient().post('/api/google-auth/', { id_token: idToken }, { headers: { 'Content-Type': 'application/json' } })).data;
+      const data: unknown = (
+        await exchangeClient().post(
+          '/api/google-auth/',
+          { id_token: idToken },
+          { headers: { 'Content-Type': 'application/json' } },
+        )
+      ).data;
       const body = isJsonObject(data) ? data : {};
       const token = text(body.token);
       void email;
@@ -213,7 +236,8 @@ export class AuthService extends BaseApiService {
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logError(`Google auth backend error: ${e.message}`);
-        if (e.response?.status === 400) throw new AuthenticationException('Google Sign-In rejected by server. Please try again.');
+        if (e.response?.status === 400)
+          throw new AuthenticationException('Google Sign-In rejected by server. Please try again.');
         throw new NetworkException(`Google Sign-In failed: ${e.message}`, e);
       }
       if (e instanceof AuthenticationException || e instanceof NetworkException) throw e;

@@ -28,8 +28,15 @@ describe('BaseApiService construction', () => {
     memorySecureStore();
     new BaseApiService();
     new BaseApiService();
-    const kinds = client().httpClient.interceptors.slice(-4).map((s) => s.constructor);
-    expect(kinds).toEqual([DataIntegrityInterceptor, DataSanitizationInterceptor, ResponseNormalizationInterceptor, AddressDataInterceptor]);
+    const kinds = client()
+      .httpClient.interceptors.slice(-4)
+      .map((s) => s.constructor);
+    expect(kinds).toEqual([
+      DataIntegrityInterceptor,
+      DataSanitizationInterceptor,
+      ResponseNormalizationInterceptor,
+      AddressDataInterceptor,
+    ]);
     expect(client().httpClient.interceptors.filter((s) => s instanceof DataSanitizationInterceptor)).toHaveLength(1);
   });
 
@@ -55,7 +62,12 @@ describe('BaseApiService construction', () => {
 
   it('an unreadable store at start-up never deletes the token', async () => {
     const del = vi.fn(() => Promise.resolve());
-    setSecureStoreForTesting({ read: () => Promise.reject(new Error('locked')), write: () => Promise.resolve(), delete: del, deleteAll: del });
+    setSecureStoreForTesting({
+      read: () => Promise.reject(new Error('locked')),
+      write: () => Promise.resolve(),
+      delete: del,
+      deleteAll: del,
+    });
     client().setAuthToken('tok-1');
     new BaseApiService();
     await settle();
@@ -87,7 +99,10 @@ describe('BaseApiService construction', () => {
       expect(set).toHaveBeenCalledTimes(2);
       await vi.advanceTimersByTimeAsync(1000);
       expect(set).toHaveBeenCalledTimes(3);
-      expect(error).toHaveBeenCalledWith('[BaseApiService] Failed to configure API clients after 3 attempts', expect.any(Error));
+      expect(error).toHaveBeenCalledWith(
+        '[BaseApiService] Failed to configure API clients after 3 attempts',
+        expect.any(Error),
+      );
     } finally {
       vi.useRealTimers();
     }
@@ -190,7 +205,12 @@ describe('BaseApiService calls', () => {
     client().clearAuthToken();
     const r = await service.requestWrapper(() => service.httpClient.get('/api/users/me/'));
     expect(r.status).toBe(200);
-    setSecureStoreForTesting({ read: () => Promise.reject(new Error('locked')), write: vi.fn(), delete: vi.fn(), deleteAll: vi.fn() });
+    setSecureStoreForTesting({
+      read: () => Promise.reject(new Error('locked')),
+      write: vi.fn(),
+      delete: vi.fn(),
+      deleteAll: vi.fn(),
+    });
     await expect(service.requestWrapper(() => Promise.resolve('ran'))).resolves.toBe('ran');
   });
 

@@ -4,7 +4,15 @@ import { todayDate } from './academy_repair_clock';
 /** Written where a coach entry has no e-mail. */
 export const PLACEHOLDER_EMAIL = 'no-email@orvaniarena.in';
 
-const ATHLETE_TEXT_KEYS = new Set(['name', 'username', 'email', 'first_name', 'last_name', 'phone', 'profile_picture_url']);
+const ATHLETE_TEXT_KEYS = new Set([
+  'name',
+  'username',
+  'email',
+  'first_name',
+  'last_name',
+  'phone',
+  'profile_picture_url',
+]);
 // The athlete reader requires these keys, null or not: dropping them fails the whole batch.
 const ATHLETE_REQUIRED_KEYS = new Set(['enrollment_id']);
 
@@ -54,10 +62,12 @@ export function sanitizeBatchData(batch: JsonObject): JsonObject {
   const copy: JsonObject = { ...batch };
   const coaches = copy.coach_details;
   if (coaches == null) copy.coach_details = [];
-  else if (Array.isArray(coaches)) copy.coach_details = withoutNulls(coaches).map((e) => (isJsonObject(e) ? sanitizeBatchCoachDetailsInner(e) : e));
+  else if (Array.isArray(coaches))
+    copy.coach_details = withoutNulls(coaches).map((e) => (isJsonObject(e) ? sanitizeBatchCoachDetailsInner(e) : e));
   const athletes = copy.athlete_list;
   if (athletes == null) copy.athlete_list = [];
-  else if (Array.isArray(athletes)) copy.athlete_list = withoutNulls(athletes).map((e) => (isJsonObject(e) ? athleteCopy(e) : e));
+  else if (Array.isArray(athletes))
+    copy.athlete_list = withoutNulls(athletes).map((e) => (isJsonObject(e) ? athleteCopy(e) : e));
   for (const key of ['coaches', 'athletes', 'staff_ids']) {
     const v = copy[key];
     if (Array.isArray(v)) copy[key] = withoutNulls(v);

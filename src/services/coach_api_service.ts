@@ -1,6 +1,12 @@
 import { CoachesApi } from '#/client/api/coaches_api';
 import { Coach } from '#/client/model/user/coach';
-import { AuthenticationException, BadRequestException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
+import {
+  AuthenticationException,
+  BadRequestException,
+  NetworkException,
+  NotFoundException,
+  UnexpectedException,
+} from '#/core/exceptions';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
@@ -21,7 +27,8 @@ export class CoachApiService extends BaseApiService {
         LogUtils.logWarning(`[CoachApiService] Coach profile request failed: ${e.message}`);
         // empty-on-failure: a 404 means the user has no coach profile yet.
         if (e.response?.status === 404) return null;
-        if (e.response?.status === 401) throw new AuthenticationException('Not logged in or not authorized as coach', 401);
+        if (e.response?.status === 401)
+          throw new AuthenticationException('Not logged in or not authorized as coach', 401);
         throw new NetworkException(`Failed to get coach profile: ${e.message}`, e);
       }
       LogUtils.logError('[CoachApiService] Error getting coach profile', e);
@@ -39,7 +46,8 @@ export class CoachApiService extends BaseApiService {
     } catch (e) {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 400) throw new BadRequestException(`Invalid profile data: ${e.message}`, 400);
-        if (e.response?.status === 401) throw new AuthenticationException('Not logged in or not authorized as coach', 401);
+        if (e.response?.status === 401)
+          throw new AuthenticationException('Not logged in or not authorized as coach', 401);
         throw new NetworkException(`Failed to update coach profile: ${e.message}`, e);
       }
       throw new UnexpectedException('Failed to update coach profile: ', e);

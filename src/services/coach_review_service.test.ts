@@ -18,7 +18,8 @@ async function signedIn(id: number): Promise<CoachReviewService> {
   return service;
 }
 
-const reviewRequests = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname.startsWith('/api/coach-reviews/'));
+const reviewRequests = (seen: Request[]) =>
+  seen.filter((r) => new URL(r.url).pathname.startsWith('/api/coach-reviews/'));
 const CATEGORIES = { coaching_style: 4, communication: 3.5, punctuality: 5 };
 
 describe('reading reviews and ratings', () => {
@@ -69,9 +70,16 @@ describe('writing reviews', () => {
   it.each([0, 6, 3.5])('refuses the rating %s before sending anything', async (rating) => {
     const service = await signedIn(9);
     const seen = recordRequests();
-    await expect(service.createReview({ coachUserId: 5, rating, reviewText: 'Solid coaching sessions' })).rejects.toBeInstanceOf(RatingArgumentError);
     await expect(
-      service.updateReview({ reviewId: 510, rating, reviewText: 'Solid coaching sessions', relationshipType: CoachReviewRequestRelationshipTypeEnum.other }),
+      service.createReview({ coachUserId: 5, rating, reviewText: 'Solid coaching sessions' }),
+    ).rejects.toBeInstanceOf(RatingArgumentError);
+    await expect(
+      service.updateReview({
+        reviewId: 510,
+        rating,
+        reviewText: 'Solid coaching sessions',
+        relationshipType: CoachReviewRequestRelationshipTypeEnum.other,
+      }),
     ).rejects.toThrow('Rating must be between 1 and 5');
     expect(reviewRequests(seen)).toHaveLength(0);
   });
@@ -79,8 +87,14 @@ describe('writing reviews', () => {
   it('sends only the set keys, drops category ratings unless the reviewer trained with the coach, and gives none', async () => {
     const service = await signedIn(9);
     const seen = recordRequests();
-    await expect(service.createReview({ coachUserId: 5, rating: 4, reviewText: 'Clear and patient coach' })).resolves.toBeNull();
-    expect(await reviewRequests(seen)[0].json()).toEqual({ coach_user_id: 5, rating: 4, review_text: 'Clear and patient coach' });
+    await expect(
+      service.createReview({ coachUserId: 5, rating: 4, reviewText: 'Clear and patient coach' }),
+    ).resolves.toBeNull();
+    expect(await reviewRequests(seen)[0].json()).toEqual({
+      coach_user_id: 5,
+      rating: 4,
+      review_text: 'Clear and patient coach',
+    });
 
     db.current.coachReviews = db.current.coachReviews.filter((r) => r.reviewer !== 9);
     await service.createReview({
@@ -98,7 +112,9 @@ describe('writing reviews', () => {
 
   it('passes the refusal of a second review by the same author on', async () => {
     const service = await signedIn(1);
-    const error = await service.createReview({ coachUserId: 5, rating: 4, reviewText: 'Another go at it' }).catch((e: unknown) => e);
+    const error = await service
+      .createReview({ coachUserId: 5, rating: 4, reviewText: 'Another go at it' })
+      .catch((e: unknown) => e);
     expect((error as HttpClientException).status).toBe(400);
   });
 

@@ -18,17 +18,27 @@ import {
 } from '#/client/model/social/coach_review_create';
 import { LogUtils } from '#/utils/log_utils';
 import { findOnPages } from '#/utils/review_paging';
-import { is404, ratingMember, ReviewServiceBase, type CategoryRatings, type ReviewActions } from './review_service_base';
+import {
+  is404,
+  ratingMember,
+  ReviewServiceBase,
+  type CategoryRatings,
+  type ReviewActions,
+} from './review_service_base';
 
 const TAG = '[CoachReviewService]';
 
 function patchedRelationship(type: CoachReviewRequestRelationshipTypeEnum) {
   const E = PatchedCoachReviewRequestRelationshipTypeEnum;
   switch (type.name) {
-    case 'trainedWith': return E.trainedWith;
-    case 'colleague': return E.colleague;
-    case 'academyStaff': return E.academyStaff;
-    default: return E.other;
+    case 'trainedWith':
+      return E.trainedWith;
+    case 'colleague':
+      return E.colleague;
+    case 'academyStaff':
+      return E.academyStaff;
+    default:
+      return E.other;
   }
 }
 
@@ -56,9 +66,15 @@ export class CoachReviewService extends ReviewServiceBase<CoachReview> {
     };
   }
 
-  getCoachReviews(coachUserId: number, page: number, ordering: string | null = null): Promise<PaginatedCoachReviewList> {
+  getCoachReviews(
+    coachUserId: number,
+    page: number,
+    ordering: string | null = null,
+  ): Promise<PaginatedCoachReviewList> {
     LogUtils.logInfo(`${TAG} Fetching reviews for coach: ${coachUserId}, page: ${page}, ordering: ${ordering}`);
-    return this.readPage(() => this.coachReviewsApi.coachReviewsList({ coachUserId, page, ordering: ordering ?? undefined }));
+    return this.readPage(() =>
+      this.coachReviewsApi.coachReviewsList({ coachUserId, page, ordering: ordering ?? undefined }),
+    );
   }
 
   /** The signed-in user's review of the coach: the first one the server lets them edit, on any page. */
@@ -66,7 +82,8 @@ export class CoachReviewService extends ReviewServiceBase<CoachReview> {
     LogUtils.logInfo(`${TAG} Checking if user has reviewed coach: ${coachUserId}`);
     try {
       const own = await findOnPages(
-        async (page) => (await this.requestWrapper(() => this.coachReviewsApi.coachReviewsList({ coachUserId, page }))).data,
+        async (page) =>
+          (await this.requestWrapper(() => this.coachReviewsApi.coachReviewsList({ coachUserId, page }))).data,
         (r) => r.canEdit === true,
       );
       if (own) {
@@ -125,7 +142,9 @@ export class CoachReviewService extends ReviewServiceBase<CoachReview> {
     categoryRatings?: CategoryRatings | null;
     isAnonymous?: boolean | null;
   }): Promise<CoachReview | null> {
-    LogUtils.logInfo(`${TAG} Updating review with category ratings: ${review.categoryRatings ? JSON.stringify(review.categoryRatings) : 'null'}`);
+    LogUtils.logInfo(
+      `${TAG} Updating review with category ratings: ${review.categoryRatings ? JSON.stringify(review.categoryRatings) : 'null'}`,
+    );
     try {
       const body = new PatchedCoachReviewRequest({
         rating: ratingMember(PatchedCoachReviewRequestRatingEnum, review.rating),
@@ -135,7 +154,9 @@ export class CoachReviewService extends ReviewServiceBase<CoachReview> {
         categoryRatings: review.categoryRatings ? { ...review.categoryRatings } : undefined,
         isAnonymous: review.isAnonymous ?? undefined,
       });
-      const reply = await this.requestWrapper(() => this.coachReviewsApi.coachReviewsPartialUpdate(review.reviewId, body));
+      const reply = await this.requestWrapper(() =>
+        this.coachReviewsApi.coachReviewsPartialUpdate(review.reviewId, body),
+      );
       if (reply.data == null) return null;
       LogUtils.logInfo(`${TAG} Successfully updated review`);
       return reply.data;

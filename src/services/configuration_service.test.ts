@@ -22,7 +22,11 @@ function signedIn(): ConfigurationService {
   return new ConfigurationService();
 }
 const serve = (body: unknown, status = 200) =>
-  fixtureServer.use(http.get('*/api/config-readonly/', () => (body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
+  fixtureServer.use(
+    http.get('*/api/config-readonly/', () =>
+      body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+    ),
+  );
 const configRequests = (seen: Request[]) => seen.filter((r) => r.url.endsWith('/api/config-readonly/')).length;
 
 describe('ConfigurationService reads', () => {
@@ -50,12 +54,15 @@ describe('ConfigurationService reads', () => {
     expect(configRequests(seen)).toBe(1);
   });
 
-  it.each(['status500', 'network', 'malformed'] as const)('a failed request (%s) gives an empty map, and the next call reads again', async (mode) => {
-    const service = signedIn();
-    failNext('/api/config-readonly/', mode);
-    expect((await service.getSystemConfigurationItems()).size).toBe(0);
-    expect((await service.getSystemConfigurationItems()).size).toBe(6);
-  });
+  it.each(['status500', 'network', 'malformed'] as const)(
+    'a failed request (%s) gives an empty map, and the next call reads again',
+    async (mode) => {
+      const service = signedIn();
+      failNext('/api/config-readonly/', mode);
+      expect((await service.getSystemConfigurationItems()).size).toBe(0);
+      expect((await service.getSystemConfigurationItems()).size).toBe(6);
+    },
+  );
 
   it('an item that is not an object fails the call', async () => {
     const service = signedIn();
@@ -96,9 +103,15 @@ describe('ConfigurationService parsing', () => {
     expect(theme).toMatchObject({ value: 'dark', typedValue: { value: 'dark' }, created: undefined });
     expect(theme.dataType?.value).toBe('unknown_default_open_api');
     expect(theme.updated?.toDate().toISOString()).toBe('2025-03-10T01:45:00.000Z');
-    expect(items.get('flags')).toMatchObject({ value: '{"a":1,"b":null}', typedValue: { a: 1 }, validationRules: { max: 3 } });
+    expect(items.get('flags')).toMatchObject({
+      value: '{"a":1,"b":null}',
+      typedValue: { a: 1 },
+      validationRules: { max: 3 },
+    });
     expect(warn).toHaveBeenCalledWith('[ConfigurationService] Config item missing name/key field: [value]');
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[ConfigurationService\] Failed to parse config item: broken - /));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[ConfigurationService\] Failed to parse config item: broken - /),
+    );
     expect(warn).toHaveBeenCalledWith('[ConfigurationService] ⚠️ Skipped 2 items during parsing');
   });
 });

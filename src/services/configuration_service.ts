@@ -68,16 +68,21 @@ function toRecord(name: string, item: JsonObject): SystemConfigurationItem {
  */
 export class ConfigurationService extends BaseApiService {
   async getSystemConfigurationItems(options: { forceRefresh?: boolean } = {}): Promise<ConfigurationMap> {
-    if (options.forceRefresh) LogUtils.logInfo('[ConfigurationService] 🔄 FORCE REFRESH - Bypassing cache, fetching fresh config from API');
+    if (options.forceRefresh)
+      LogUtils.logInfo('[ConfigurationService] 🔄 FORCE REFRESH - Bypassing cache, fetching fresh config from API');
     const items = await this._fetchSystemConfigurationItemsFromApi();
-    LogUtils.logInfo(`[ConfigurationService] 📦 PARSING API RESPONSE - Received ${items.length} raw items from backend`);
+    LogUtils.logInfo(
+      `[ConfigurationService] 📦 PARSING API RESPONSE - Received ${items.length} raw items from backend`,
+    );
     const map: ConfigurationMap = new Map();
     let skipped = 0;
     for (const raw of items) {
       if (!isJsonObject(raw)) throw new TypeError('A configuration item is not a JSON object');
       const name = raw.name ?? raw.key;
       if (name == null) {
-        LogUtils.logWarning(`[ConfigurationService] Config item missing name/key field: [${Object.keys(raw).join(', ')}]`);
+        LogUtils.logWarning(
+          `[ConfigurationService] Config item missing name/key field: [${Object.keys(raw).join(', ')}]`,
+        );
         skipped++;
         continue;
       }
@@ -101,8 +106,12 @@ export class ConfigurationService extends BaseApiService {
         LogUtils.logInfo('[ConfigurationService] User not authenticated, skipping config-readonly request');
         return none;
       }
-      LogUtils.logInfo('[ConfigurationService] 🌐 API CALL - Fetching fresh config from backend: GET /api/config-readonly/');
-      const reply = await this.httpClient.get('/api/config-readonly/', { headers: { 'Content-Type': 'application/json' } });
+      LogUtils.logInfo(
+        '[ConfigurationService] 🌐 API CALL - Fetching fresh config from backend: GET /api/config-readonly/',
+      );
+      const reply = await this.httpClient.get('/api/config-readonly/', {
+        headers: { 'Content-Type': 'application/json' },
+      });
       const body = reply.data;
       if (body == null || body === '') return [];
       if (Array.isArray(body)) {

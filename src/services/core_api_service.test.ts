@@ -13,7 +13,9 @@ beforeEach(() => {
 });
 
 const districtRequests = (seen: Request[]) =>
-  seen.filter((r) => new URL(r.url).pathname === '/api/districts/').map((r) => Object.fromEntries(new URL(r.url).searchParams));
+  seen
+    .filter((r) => new URL(r.url).pathname === '/api/districts/')
+    .map((r) => Object.fromEntries(new URL(r.url).searchParams));
 
 describe('states and districts of one state', () => {
   it('getStates follows "next" to the last page', async () => {
@@ -25,7 +27,9 @@ describe('states and districts of one state', () => {
   });
 
   it('getStates with no results gives an empty list', async () => {
-    fixtureServer.use(http.get('*/api/states/', () => HttpResponse.json({ count: 0, next: null, previous: null, results: [] })));
+    fixtureServer.use(
+      http.get('*/api/states/', () => HttpResponse.json({ count: 0, next: null, previous: null, results: [] })),
+    );
     expect(await new CoreApiService().getStates()).toEqual([]);
   });
 
@@ -71,7 +75,11 @@ describe('all districts', () => {
     const seen = recordRequests();
     const list = await service.getDistrictsOptimized();
     expect(list).toHaveLength(772);
-    expect(districtRequests(seen).slice(1).every((q) => q.page_size === '200')).toBe(true);
+    expect(
+      districtRequests(seen)
+        .slice(1)
+        .every((q) => q.page_size === '200'),
+    ).toBe(true);
     expect(await service.getDistrictsOptimized()).toBe(list);
   });
 
@@ -93,7 +101,9 @@ describe('all districts', () => {
     const service = new CoreApiService();
     let n = 0;
     fixtureServer.use(
-      http.get('*/api/districts/', () => (++n === 2 ? HttpResponse.json({ detail: 'Not found.' }, { status: 404 }) : undefined)),
+      http.get('*/api/districts/', () =>
+        ++n === 2 ? HttpResponse.json({ detail: 'Not found.' }, { status: 404 }) : undefined,
+      ),
     );
     expect(await service.getDistricts()).toHaveLength(100);
   });
@@ -107,7 +117,9 @@ describe('all districts', () => {
     expect(districtRequests(seen)[1]).toEqual({});
     expect(districtRequests(seen)[2]).toEqual({ page: '1', page_size: '50' });
 
-    fixtureServer.use(http.get('*/api/districts/', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 }), { once: true }));
+    fixtureServer.use(
+      http.get('*/api/districts/', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 }), { once: true }),
+    );
     await expect(service.getDistricts()).rejects.toThrow('404');
   });
 
@@ -123,13 +135,26 @@ describe('sports', () => {
     fixtureServer.use(
       http.get('*/api/sports/', ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
-        return HttpResponse.json({ count: all.length, next: null, previous: null, results: all.slice((page - 1) * 100, page * 100) });
+        return HttpResponse.json({
+          count: all.length,
+          next: null,
+          previous: null,
+          results: all.slice((page - 1) * 100, page * 100),
+        });
       }),
     );
 
   it('gives the seven seeded sports as maps', async () => {
     const list = await new CoreApiService().getSports();
-    expect(list.map((s) => s.name)).toEqual(['Athletics', 'Badminton', 'Cricket', 'Football', 'Kabaddi', 'Swimming', 'Tennis']);
+    expect(list.map((s) => s.name)).toEqual([
+      'Athletics',
+      'Badminton',
+      'Cricket',
+      'Football',
+      'Kabaddi',
+      'Swimming',
+      'Tennis',
+    ]);
     expect(list[2]).toMatchObject({ id: 3, color_hex: '#1E88E5' });
   });
 

@@ -71,12 +71,15 @@ export class CoreApiService extends BaseApiService {
     return this.requestWrapper(async () => {
       if (!/^[+-]?\d+$/.test(stateId.trim())) throw new TypeError(`Invalid state id: ${stateId}`);
       const state = Number.parseInt(stateId, 10);
-      return allPages((page) => this.districts({ state, page_size: 200, is_active: true, ...(page > 1 ? { page } : {}) }));
+      return allPages((page) =>
+        this.districts({ state, page_size: 200, is_active: true, ...(page > 1 ? { page } : {}) }),
+      );
     });
   }
 
   async getDistrictsOptimized(): Promise<JsonObject[]> {
-    if (_cachedDistricts && _cachedDistrictsTime != null && Date.now() - _cachedDistrictsTime < CACHE_MS) return _cachedDistricts;
+    if (_cachedDistricts && _cachedDistrictsTime != null && Date.now() - _cachedDistrictsTime < CACHE_MS)
+      return _cachedDistricts;
     const store = (list: JsonObject[]) => {
       _cachedDistricts = list;
       _cachedDistrictsTime = Date.now();
@@ -84,12 +87,16 @@ export class CoreApiService extends BaseApiService {
     };
     return this.requestWrapper(async () => {
       try {
-        return store(await allPages((page) => this.districts({ page_size: 500, is_active: true, ...(page > 1 ? { page } : {}) })));
+        return store(
+          await allPages((page) => this.districts({ page_size: 500, is_active: true, ...(page > 1 ? { page } : {}) })),
+        );
       } catch (e) {
         LogUtils.logInfo(`Optimized districts failed, falling back to smaller page: ${String(e)}`);
       }
       try {
-        const list = store(await allPages((page) => this.districts({ page_size: 200, is_active: true, ...(page > 1 ? { page } : {}) })));
+        const list = store(
+          await allPages((page) => this.districts({ page_size: 200, is_active: true, ...(page > 1 ? { page } : {}) })),
+        );
         LogUtils.logInfo(`Fallback districts loaded and cached: ${list.length} districts`);
         return list;
       } catch (e) {
@@ -171,7 +178,9 @@ export class CoreApiService extends BaseApiService {
     }
     try {
       LogUtils.logInfo('Fallback 3: Calling districtsList with pageSize: 50, isActive: true');
-      const list = await allPages((page) => this.districts({ page_size: 50, is_active: true, ...(page > 1 ? { page } : {}) }));
+      const list = await allPages((page) =>
+        this.districts({ page_size: 50, is_active: true, ...(page > 1 ? { page } : {}) }),
+      );
       LogUtils.logInfo(`Fallback 3 successful: ${list.length} districts`);
       return list;
     } catch (e) {
@@ -229,7 +238,9 @@ export class CoreApiService extends BaseApiService {
 
   async getAllSports(page: number): Promise<JsonObject[]> {
     try {
-      return await this.requestWrapper(async () => maps((await this.api(SportsApi).sportsList({ page, page_size: SPORTS_PAGE })).data));
+      return await this.requestWrapper(async () =>
+        maps((await this.api(SportsApi).sportsList({ page, page_size: SPORTS_PAGE })).data),
+      );
     } catch (e) {
       LogUtils.logInfo(`Error in getAllSports: ${String(e)}`);
       throw e;

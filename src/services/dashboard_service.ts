@@ -40,7 +40,9 @@ export class DashboardService {
     const now = Date.now();
     const elapsed = now - this.lastSent;
     if (elapsed <= REPEAT_WINDOW_MS) {
-      LogUtils.logInfo(`[DashboardService] Skipping duplicate notification. Only ${Math.trunc(elapsed)}ms since last update.`);
+      LogUtils.logInfo(
+        `[DashboardService] Skipping duplicate notification. Only ${Math.trunc(elapsed)}ms since last update.`,
+      );
       return;
     }
     LogUtils.logInfo('[DashboardService] Notifying dashboard of profile update. Type: roles_updated');

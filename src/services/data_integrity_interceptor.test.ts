@@ -25,7 +25,12 @@ describe('404 placeholders through the client', () => {
     const warn = vi.spyOn(LogUtils, 'logWarning');
     const r = await service.httpClient.get('/api/users/17/');
     expect(r.status).toBe(200);
-    expect(r.data).toMatchObject({ id: 17, username: 'user_not_found_17', display_name: 'User Not Found (ID: 17)', _is_placeholder: true });
+    expect(r.data).toMatchObject({
+      id: 17,
+      username: 'user_not_found_17',
+      display_name: 'User Not Found (ID: 17)',
+      _is_placeholder: true,
+    });
     expect(warn).toHaveBeenCalledWith('User not found (404): http://localhost:8000/api/users/17/');
     expect(User.fromJson(r.data as JsonMap).username).toBe('user_not_found_17');
   });
@@ -69,7 +74,9 @@ describe('DataIntegrityInterceptor on its own', () => {
     const warn = vi.spyOn(LogUtils, 'logWarning');
     const info = vi.spyOn(LogUtils, 'logInfo');
     stage.onError(failureFor('/api/users/me/?phone=9822000001', 400, { data: { phone: ['9822000001 is taken'] } }));
-    expect(warn).toHaveBeenCalledWith('Validation error (400): http://localhost:8000/api/users/me/ - Request failed with status code 400');
+    expect(warn).toHaveBeenCalledWith(
+      'Validation error (400): http://localhost:8000/api/users/me/ - Request failed with status code 400',
+    );
     expect(info).toHaveBeenCalledWith('Validation error details: [phone]');
     stage.onError(failureFor('/api/users/me/', 400));
     expect(warn).toHaveBeenCalledTimes(2);

@@ -2,7 +2,15 @@ import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { localIsoNow } from '#/utils/local_time';
 import { LogUtils } from '#/utils/log_utils';
 import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
-import { Interceptor, isNoneYet, next, requestPathname, requestUrlForLog, resolve, type ErrorOutcome } from '#/core/http/interceptor';
+import {
+  Interceptor,
+  isNoneYet,
+  next,
+  requestPathname,
+  requestUrlForLog,
+  resolve,
+  type ErrorOutcome,
+} from '#/core/http/interceptor';
 
 // Only a GET of one record gets a placeholder; every other 404 stays a failure.
 const ACADEMY_RECORD = /^\/api\/academy\/academies\/(\d+)\/?$/;
@@ -48,7 +56,9 @@ export class DataIntegrityInterceptor extends Interceptor {
   }
 
   _handle400Error(error: HttpClientException): ErrorOutcome {
-    LogUtils.logWarning(`Validation error (400): ${requestUrlForLog(error.requestOptions)} - ${error.message || 'null'}`);
+    LogUtils.logWarning(
+      `Validation error (400): ${requestUrlForLog(error.requestOptions)} - ${error.message || 'null'}`,
+    );
     const body = error.response?.data;
     if (body != null && body !== '') {
       // Field names only: the values may be what the user typed.

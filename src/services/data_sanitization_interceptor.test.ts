@@ -14,7 +14,10 @@ const NOW = expect.stringMatching(/^\d{4}-\d\d-\d\dT/);
 
 describe('follow records', () => {
   it('a followers page gains defaults at its top and in each item', () => {
-    const out = sanitised('/api/users/me/followers/', { count: 1, results: [{ id: 3, follower_info: { id: 5, email: null } }] });
+    const out = sanitised('/api/users/me/followers/', {
+      count: 1,
+      results: [{ id: 3, follower_info: { id: 5, email: null } }],
+    });
     const defaults = { username: 'unknown', display_name: 'Unknown User' };
     expect(out).toMatchObject({
       follower_info: defaults,
@@ -37,7 +40,8 @@ describe('follow records', () => {
 });
 
 describe('academy records', () => {
-  const academy = (extra: object) => sanitised('/api/academy/academies/12/', { id: 12, address: { id: 1 }, is_verified: true, ...extra });
+  const academy = (extra: object) =>
+    sanitised('/api/academy/academies/12/', { id: 12, address: { id: 1 }, is_verified: true, ...extra });
 
   it('rebuilds list fields as lists of maps and fills the required fields', () => {
     const out = academy({ certifications: 'ISO', coaches: ['Vikram Nair'], name: null });
@@ -49,18 +53,35 @@ describe('academy records', () => {
       description: '',
       user_permissions: [],
       gallery_items: [],
-      user_academy_relationship: { id: 0, user_role: 'none', membership_status: 'none', join_date: '', is_active: false },
+      user_academy_relationship: {
+        id: 0,
+        user_role: 'none',
+        membership_status: 'none',
+        join_date: '',
+        is_active: false,
+      },
     });
   });
 
   it('cleans nulls out of nested coach maps', () => {
-    const out = academy({ coaches: [{ id: 11, profile_picture: null, sports: [null, 'Cricket'], user: { email: null, id: 11 } }] });
+    const out = academy({
+      coaches: [{ id: 11, profile_picture: null, sports: [null, 'Cricket'], user: { email: null, id: 11 } }],
+    });
     expect((out.coaches as object[])[0]).toEqual({ id: 11, sports: ['', 'Cricket'], user: { id: 11 }, name: '' });
   });
 
   it('defaults the address region fields to null, so the address reader can read them', () => {
     const out = academy({ address: { id: null, address_line_1: 'Survey 12', city: '', state: null } });
-    expect(out.address).toEqual({ id: -1, address_line_1: 'Survey 12', address_line_2: '', city: null, state: null, district: null, zipcode: '', country: null });
+    expect(out.address).toEqual({
+      id: -1,
+      address_line_1: 'Survey 12',
+      address_line_2: '',
+      city: null,
+      state: null,
+      district: null,
+      zipcode: '',
+      country: null,
+    });
     expect(() => Address.fromJson(out.address as JsonMap)).not.toThrow();
   });
 
@@ -72,9 +93,16 @@ describe('academy records', () => {
 describe('address records', () => {
   it('an address with null id gets -1, a warning of its keys only, and defaults', () => {
     const warn = vi.spyOn(LogUtils, 'logWarning');
-    const out = sanitised('/api/addresses/3/', { id: null, city: '', address_line_1: 'Flat 4, Baner Road', latitude: 18.559 });
+    const out = sanitised('/api/addresses/3/', {
+      id: null,
+      city: '',
+      address_line_1: 'Flat 4, Baner Road',
+      latitude: 18.559,
+    });
     expect(out).toMatchObject({ id: -1, city: '', address_line_2: '', state: null, country: null });
-    expect(warn.mock.calls[0][0]).toBe('Address has null ID - this may cause issues. Address keys: [id, city, address_line_1, latitude]');
+    expect(warn.mock.calls[0][0]).toBe(
+      'Address has null ID - this may cause issues. Address keys: [id, city, address_line_1, latitude]',
+    );
   });
 
   it('an address map without "city" is left alone; a list has each map sanitised; a text passes', () => {
@@ -98,10 +126,22 @@ describe('replies asked for as bytes', () => {
 describe('nested values of academy list entries', () => {
   it.each([
     { name: 'a null', value: null, clean: '' },
-    { name: 'nulls at the start, middle and end of a map', value: { a: null, b: 1, c: null, d: 'x', e: null }, clean: { b: 1, d: 'x' } },
+    {
+      name: 'nulls at the start, middle and end of a map',
+      value: { a: null, b: 1, c: null, d: 'x', e: null },
+      clean: { b: 1, d: 'x' },
+    },
     { name: 'nulls in lists, nested', value: [1, [null, [2, null]], null], clean: [1, ['', [2, '']], ''] },
-    { name: 'a null deep in a map in a list', value: { list: [{ keep: 1 }, { drop: null, keep: [null] }], after: 2 }, clean: { list: [{ keep: 1 }, { keep: [''] }], after: 2 } },
-    { name: 'no nulls at all', value: { a: [1, { b: 'c' }], d: { e: [] } }, clean: { a: [1, { b: 'c' }], d: { e: [] } } },
+    {
+      name: 'a null deep in a map in a list',
+      value: { list: [{ keep: 1 }, { drop: null, keep: [null] }], after: 2 },
+      clean: { list: [{ keep: 1 }, { keep: [''] }], after: 2 },
+    },
+    {
+      name: 'no nulls at all',
+      value: { a: [1, { b: 'c' }], d: { e: [] } },
+      clean: { a: [1, { b: 'c' }], d: { e: [] } },
+    },
   ])('$name', ({ value, clean }) => {
     const before = structuredClone(value);
     const out = stage._sanitizeValueRecursively(value);

@@ -69,7 +69,8 @@ export class DataSanitizationInterceptor extends Interceptor {
       // In place: the parsed body is the reply's alone, so copying it first would change nothing.
       const body = response.data;
       if (isJsonObject(body)) this._sanitizeResponseData(body, path);
-      else if (Array.isArray(body)) for (const item of body) if (isJsonObject(item)) this._sanitizeResponseData(item, path);
+      else if (Array.isArray(body))
+        for (const item of body) if (isJsonObject(item)) this._sanitizeResponseData(item, path);
     } catch (e) {
       LogUtils.logError(`Error sanitizing response data for ${path}`, e);
     }
@@ -81,14 +82,19 @@ export class DataSanitizationInterceptor extends Interceptor {
     try {
       if (path.includes('follow') || 'follower_info' in data || 'following_info' in data) {
         this._sanitizeUserFollowData(data);
-      } else if (path.includes('/api/academy/academies/') && 'address' in data && ('user_permissions' in data || 'is_verified' in data)) {
+      } else if (
+        path.includes('/api/academy/academies/') &&
+        'address' in data &&
+        ('user_permissions' in data || 'is_verified' in data)
+      ) {
         this._sanitizeAcademyAddresses(data);
         this._sanitizeAcademyListFields(data);
       } else if ((path.includes('/api/addresses/') || 'address_line_1' in data) && 'city' in data) {
         this._sanitizeAddressData(data);
       }
       const results = data.results;
-      if (Array.isArray(results)) for (const item of results) if (isJsonObject(item)) this._sanitizeResponseData(item, path);
+      if (Array.isArray(results))
+        for (const item of results) if (isJsonObject(item)) this._sanitizeResponseData(item, path);
     } catch (e) {
       LogUtils.logWarning(`Error during data sanitization for ${path}: ${String(e)}`);
     }

@@ -54,8 +54,19 @@ describe('reply rules', () => {
     ['null', null, null],
   ])('the hub, the schedule and my teams read %s', async (_name, body, records) => {
     const service = await signedInAs(3);
-    for (const p of ['/api/event/events/', '/api/event/events/my_events/', '/api/event/event-schedules/', '/api/event/teams/']) replyWith('get', p, body);
-    for (const read of [() => service.listEvents(), () => service.listMyEvents(), () => service.listEventSchedules(42), () => service.listMyEventTeams({ academyId: 12 })]) {
+    for (const p of [
+      '/api/event/events/',
+      '/api/event/events/my_events/',
+      '/api/event/event-schedules/',
+      '/api/event/teams/',
+    ])
+      replyWith('get', p, body);
+    for (const read of [
+      () => service.listEvents(),
+      () => service.listMyEvents(),
+      () => service.listEventSchedules(42),
+      () => service.listMyEventTeams({ academyId: 12 }),
+    ]) {
       if (records == null) await expect(read()).rejects.toBeInstanceOf(ModelReadException);
       else expect(await read()).toEqual(records);
     }
@@ -64,7 +75,11 @@ describe('reply rules', () => {
   it('fails the schedule when a later page holds no list', async () => {
     const service = await signedInAs(3);
     let calls = 0;
-    fixtureServer.use(http.get('*/api/event/event-schedules/', () => HttpResponse.json((calls++ === 0 ? { next: 'more', results: [a] } : 'oops') as never)));
+    fixtureServer.use(
+      http.get('*/api/event/event-schedules/', () =>
+        HttpResponse.json((calls++ === 0 ? { next: 'more', results: [a] } : 'oops') as never),
+      ),
+    );
     await expect(service.listEventSchedules(42)).rejects.toBeInstanceOf(ModelReadException);
     expect(calls).toBe(2);
   });
@@ -137,10 +152,28 @@ describe('events', () => {
     const created = await service.createEvent(fields);
     const body = (await jsonOf(seen.find((r) => r.method === 'POST')!)) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'name', 'description', 'event_level', 'schedule_type', 'participation_type', 'season_start', 'season_end', 'event_start_time',
-      'location_address', 'discipline_names', 'age_categories', 'venue_plan', 'result_delivery_channels', 'individual_medals_enabled',
-      'team_medals_enabled', 'approved_by_name', 'approval_reference', 'event_contacts', 'accommodation_plan', 'prize_money_plan',
-      'is_public', 'organising_committee',
+      'name',
+      'description',
+      'event_level',
+      'schedule_type',
+      'participation_type',
+      'season_start',
+      'season_end',
+      'event_start_time',
+      'location_address',
+      'discipline_names',
+      'age_categories',
+      'venue_plan',
+      'result_delivery_channels',
+      'individual_medals_enabled',
+      'team_medals_enabled',
+      'approved_by_name',
+      'approval_reference',
+      'event_contacts',
+      'accommodation_plan',
+      'prize_money_plan',
+      'is_public',
+      'organising_committee',
     ]);
     expect(body).toMatchObject({
       name: 'Pune Cup',
@@ -170,9 +203,14 @@ describe('events', () => {
 
   it('refuses management writes of anyone but the organiser with 403 and the server detail', async () => {
     const service = await signedInAs(1);
-    const failure: unknown = await service.updateEvent({ eventId: 42, changes: { is_public: false } }).catch((e: unknown) => e);
+    const failure: unknown = await service
+      .updateEvent({ eventId: 42, changes: { is_public: false } })
+      .catch((e: unknown) => e);
     if (!(failure instanceof HttpClientException)) throw new Error('expected a request failure');
-    expect([failure.status, failure.response?.data]).toEqual([403, { detail: 'You do not have permission to perform this action.' }]);
+    expect([failure.status, failure.response?.data]).toEqual([
+      403,
+      { detail: 'You do not have permission to perform this action.' },
+    ]);
     expect((await service.getEvent(42)).can_manage).toBe(false);
   });
 
@@ -185,7 +223,10 @@ describe('events', () => {
     ['saving venues', (s) => s.syncEventVenues({ eventId: 42, drafts: [{ id: 301, name: 'Nehru Stadium' }] })],
   ])('refuses %s to a user who does not manage the event', async (_name, call) => {
     const service = await signedInAs(1);
-    const failure: unknown = await call(service).then(() => null, (e: unknown) => e);
+    const failure: unknown = await call(service).then(
+      () => null,
+      (e: unknown) => e,
+    );
     expect(failure instanceof HttpClientException && failure.status).toBe(403);
   });
 
@@ -217,17 +258,73 @@ describe('request bodies', () => {
   const lastWrite = async (seen: Request[]) => jsonOf(seen.filter((r) => r.method !== 'GET').at(-1)!);
 
   it.each<[string, (s: EventApiService) => Promise<unknown>, string, unknown]>([
-    ['a status change with an empty reason still sends it', (s) => s.setRegistrationStatus({ registrationId: 411, status: 'approved', reason: '' }), '/api/event/event-registrations/411/set-status/', { status: 'approved', reason: '' }],
-    ['a status change without a reason', (s) => s.setRegistrationStatus({ registrationId: 411, status: 'rejected' }), '/api/event/event-registrations/411/set-status/', { status: 'rejected' }],
-    ['a payment with an empty reason and no amount', (s) => s.updateRegistrationPayment({ registrationId: 411, paymentStatus: 'paid', reason: '' }), '/api/event/event-registrations/411/update-payment/', { payment_status: 'paid' }],
-    ['a payment with amount and reason', (s) => s.updateRegistrationPayment({ registrationId: 411, paymentStatus: 'paid', amountPaid: 590.5, reason: 'cash' }), '/api/event/event-registrations/411/update-payment/', { payment_status: 'paid', amount_paid: 590.5, reason: 'cash' }],
-    ['a cancellation', (s) => s.cancelRegistration({ registrationId: 411, reason: 'ill' }), '/api/event/event-registrations/411/cancel/', { reason: 'ill' }],
-    ['a schedule item whose fields hold "event"', (s) => s.createEventSchedule({ eventId: 42, fields: { title: 'Final', event: 43 } }), '/api/event/event-schedules/', { event: 43, title: 'Final' }],
-    ['a start order draw', (s) => s.generateStartOrder({ scheduleId: 203, mode: 'random' }), '/api/event/event-schedules/203/generate-start-order/', { mode: 'random' }],
-    ['a new team, trimmed, for an academy', (s) => s.createEventTeam({ name: ' Falcons ', academyId: 12 }), '/api/event/teams/', { name: 'Falcons', academy: 12 }],
-    ['a team copy', (s) => s.copyEventTeam({ teamId: 1, name: ' Strikers B ' }), '/api/event/teams/1/copy/', { name: 'Strikers B' }],
-    ['a team transfer', (s) => s.transferEventTeam({ teamId: 1, newOwnerId: 3 }), '/api/event/teams/1/transfer-ownership/', { new_owner_id: 3 }],
-    ['a new member', (s) => s.addEventTeamMember({ teamId: 1, userId: 102 }), '/api/event/teams/1/members/', { user_id: 102, role: 'player' }],
+    [
+      'a status change with an empty reason still sends it',
+      (s) => s.setRegistrationStatus({ registrationId: 411, status: 'approved', reason: '' }),
+      '/api/event/event-registrations/411/set-status/',
+      { status: 'approved', reason: '' },
+    ],
+    [
+      'a status change without a reason',
+      (s) => s.setRegistrationStatus({ registrationId: 411, status: 'rejected' }),
+      '/api/event/event-registrations/411/set-status/',
+      { status: 'rejected' },
+    ],
+    [
+      'a payment with an empty reason and no amount',
+      (s) => s.updateRegistrationPayment({ registrationId: 411, paymentStatus: 'paid', reason: '' }),
+      '/api/event/event-registrations/411/update-payment/',
+      { payment_status: 'paid' },
+    ],
+    [
+      'a payment with amount and reason',
+      (s) =>
+        s.updateRegistrationPayment({ registrationId: 411, paymentStatus: 'paid', amountPaid: 590.5, reason: 'cash' }),
+      '/api/event/event-registrations/411/update-payment/',
+      { payment_status: 'paid', amount_paid: 590.5, reason: 'cash' },
+    ],
+    [
+      'a cancellation',
+      (s) => s.cancelRegistration({ registrationId: 411, reason: 'ill' }),
+      '/api/event/event-registrations/411/cancel/',
+      { reason: 'ill' },
+    ],
+    [
+      'a schedule item whose fields hold "event"',
+      (s) => s.createEventSchedule({ eventId: 42, fields: { title: 'Final', event: 43 } }),
+      '/api/event/event-schedules/',
+      { event: 43, title: 'Final' },
+    ],
+    [
+      'a start order draw',
+      (s) => s.generateStartOrder({ scheduleId: 203, mode: 'random' }),
+      '/api/event/event-schedules/203/generate-start-order/',
+      { mode: 'random' },
+    ],
+    [
+      'a new team, trimmed, for an academy',
+      (s) => s.createEventTeam({ name: ' Falcons ', academyId: 12 }),
+      '/api/event/teams/',
+      { name: 'Falcons', academy: 12 },
+    ],
+    [
+      'a team copy',
+      (s) => s.copyEventTeam({ teamId: 1, name: ' Strikers B ' }),
+      '/api/event/teams/1/copy/',
+      { name: 'Strikers B' },
+    ],
+    [
+      'a team transfer',
+      (s) => s.transferEventTeam({ teamId: 1, newOwnerId: 3 }),
+      '/api/event/teams/1/transfer-ownership/',
+      { new_owner_id: 3 },
+    ],
+    [
+      'a new member',
+      (s) => s.addEventTeamMember({ teamId: 1, userId: 102 }),
+      '/api/event/teams/1/members/',
+      { user_id: 102, role: 'player' },
+    ],
   ])('%s', async (_name, call, expectedPath, body) => {
     // Teams are U1's; the event's records are its organiser U3's.
     const service = await signedInAs(/team|member/.test(_name) ? 1 : 3);
@@ -251,7 +348,15 @@ describe('request bodies', () => {
       consentGiven: true,
       participantDetails: { name: 'Arjun Patil' },
     });
-    await service.registerTeam({ eventId: 42, teamId: 1, sportId: 3, disciplineName: 'T20', ageCategory: 'U-16', consentGiven: false, participantDetails: {} });
+    await service.registerTeam({
+      eventId: 42,
+      teamId: 1,
+      sportId: 3,
+      disciplineName: 'T20',
+      ageCategory: 'U-16',
+      consentGiven: false,
+      participantDetails: {},
+    });
     const [individual, team] = await Promise.all(seen.filter((r) => r.method === 'POST').map(jsonOf));
     expect(individual).toEqual({
       identifiers: [{ key: 'aadhaar', number: '1234' }],
@@ -261,7 +366,14 @@ describe('request bodies', () => {
       consent_status: 'submitted',
       participant_details: { name: 'Arjun Patil' },
     });
-    expect(team).toEqual({ team: 1, sport: 3, status: 'pending', discipline_name: 'T20', age_category: 'U-16', consent_status: 'pending' });
+    expect(team).toEqual({
+      team: 1,
+      sport: 3,
+      status: 'pending',
+      discipline_name: 'T20',
+      age_category: 'U-16',
+      consent_status: 'pending',
+    });
     expect(typeof entry.id).toBe('number');
   });
 
@@ -274,10 +386,17 @@ describe('request bodies', () => {
     const sent = sentForms(service);
     const file = new Blob(['doc'], { type: ownType });
     await service.uploadRegistrationDocument({ registrationId: 401, file, fileName, documentType: 'aadhaar' });
-    expect(db.current.eventRecords.registrations.find((r) => r.id === 401)?.documents).toEqual([expect.objectContaining({ type: 'aadhaar', content_type: type })]);
+    expect(db.current.eventRecords.registrations.find((r) => r.id === 401)?.documents).toEqual([
+      expect.objectContaining({ type: 'aadhaar', content_type: type }),
+    ]);
     const form = sent();
     const part = form.get('file') as File;
-    expect([[...form.keys()], part.name, part.type, form.get('document_type')]).toEqual([['file', 'document_type'], fileName, type, 'aadhaar']);
+    expect([[...form.keys()], part.name, part.type, form.get('document_type')]).toEqual([
+      ['file', 'document_type'],
+      fileName,
+      type,
+      'aadhaar',
+    ]);
   });
 
   it.each([
@@ -303,7 +422,8 @@ describe('complete lists', () => {
     const service = await signedInAs(3);
     const seeded = db.current.eventRecords.registrations.filter((r) => r.event === 45).length;
     const mine = (await service.listMyEvents()).length;
-    for (let i = 0; i < 130; i++) db.current.eventRecords.registrations.push({ id: 1000 + i, event: 45, status: 'pending' });
+    for (let i = 0; i < 130; i++)
+      db.current.eventRecords.registrations.push({ id: 1000 + i, event: 45, status: 'pending' });
     for (let i = 0; i < 120; i++) db.current.events.push({ ...db.current.events[2], id: 1000 + i });
     const seen = recordRequests();
     expect(await service.listEventRegistrations(45)).toHaveLength(seeded + 130);
@@ -318,7 +438,7 @@ describe('complete lists', () => {
     ]);
   });
 
-  it('lists the signed-in user\'s teams, or an academy\'s', async () => {
+  it("lists the signed-in user's teams, or an academy's", async () => {
     const service = await signedInAs(1);
     expect((await service.listMyEventTeams()).map((t) => t.id)).toEqual([1, 2, 3]);
     expect((await service.listMyEventTeams({ academyId: 12 })).map((t) => t.name)).toEqual(['Green Field U-16']);
@@ -359,7 +479,11 @@ describe('venue synchronisation', () => {
       ['PYC Gymkhana', 'primary'],
       ['Balewadi Hall', 'secondary'],
     ]);
-    expect(venues(42).map((v) => v.id).sort()).toEqual([302, saved[1].id]);
+    expect(
+      venues(42)
+        .map((v) => v.id)
+        .sort(),
+    ).toEqual([302, saved[1].id]);
     expect(venues(43).map((v) => v.name)).toEqual(['Balewadi Sports Complex']);
   });
 
@@ -373,9 +497,9 @@ describe('venue synchronisation', () => {
     const service = await signedInAs(3);
     fixtureServer.use(http.post('*/api/addresses/', () => HttpResponse.json({ id: 'x' })));
     const seen = recordRequests();
-    await expect(service.syncEventVenues({ eventId: 43, drafts: [{ name: 'New', address_line_1: 'a', city: 'b' }] })).rejects.toThrow(
-      'Venue address response did not include a valid address ID',
-    );
+    await expect(
+      service.syncEventVenues({ eventId: 43, drafts: [{ name: 'New', address_line_1: 'a', city: 'b' }] }),
+    ).rejects.toThrow('Venue address response did not include a valid address ID');
     expect(writes(seen)).toEqual(['POST /api/addresses/']);
   });
 });
@@ -384,9 +508,34 @@ describe('sport synchronisation', () => {
   const links = (eventId: number) => db.current.eventRecords.sportLinks.filter((l) => l.event === eventId);
 
   it.each<[string, number[], string[], [number, boolean][]]>([
-    ['{5, 3} on sports 3 and 9 deletes 9 and creates 5 as primary; 3 keeps one link and its flag', [5, 3], ['DELETE /api/event/event-sports/592/', 'DELETE /api/event/event-sports/593/', 'POST /api/event/event-sports/'], [[3, false], [5, true]]],
-    ['an empty list deletes every link', [], ['DELETE /api/event/event-sports/591/', 'DELETE /api/event/event-sports/592/', 'DELETE /api/event/event-sports/593/'], []],
-    ['a repeated link of a kept sport is deleted', [3, 9], ['DELETE /api/event/event-sports/593/'], [[3, false], [9, true]]],
+    [
+      '{5, 3} on sports 3 and 9 deletes 9 and creates 5 as primary; 3 keeps one link and its flag',
+      [5, 3],
+      ['DELETE /api/event/event-sports/592/', 'DELETE /api/event/event-sports/593/', 'POST /api/event/event-sports/'],
+      [
+        [3, false],
+        [5, true],
+      ],
+    ],
+    [
+      'an empty list deletes every link',
+      [],
+      [
+        'DELETE /api/event/event-sports/591/',
+        'DELETE /api/event/event-sports/592/',
+        'DELETE /api/event/event-sports/593/',
+      ],
+      [],
+    ],
+    [
+      'a repeated link of a kept sport is deleted',
+      [3, 9],
+      ['DELETE /api/event/event-sports/593/'],
+      [
+        [3, false],
+        [9, true],
+      ],
+    ],
   ])('%s', async (_name, sportIds, expectedWrites, after) => {
     const service = await signedInAs(3);
     db.current.eventRecords.sportLinks = db.current.eventRecords.sportLinks.filter((l) => l.event !== 45);
@@ -399,7 +548,9 @@ describe('sport synchronisation', () => {
     const seen = recordRequests();
     await service.syncEventSports({ eventId: 45, sportIds });
     expect(writes(seen).sort()).toEqual(expectedWrites.sort());
-    const byId = links(45).filter((l) => typeof l.id === 'number').map((l) => [l.sport, l.is_primary]);
+    const byId = links(45)
+      .filter((l) => typeof l.id === 'number')
+      .map((l) => [l.sport, l.is_primary]);
     expect(byId.sort()).toEqual(after);
   });
 });

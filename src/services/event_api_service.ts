@@ -106,7 +106,11 @@ export class EventApiService extends BaseApiService {
 
   /** The signed-in user's own events, every page. */
   listMyEvents(): Promise<JsonObject[]> {
-    return this._allPages(`${EVENTS}my_events/`, {}, { numberFirstPage: true, read: (body) => strictListReply(body, 'event') });
+    return this._allPages(
+      `${EVENTS}my_events/`,
+      {},
+      { numberFirstPage: true, read: (body) => strictListReply(body, 'event') },
+    );
   }
 
   async createEvent(f: EventCreateFields): Promise<JsonObject> {
@@ -150,7 +154,10 @@ export class EventApiService extends BaseApiService {
 
   /** DELETE with a JSON body holding the reason, or without a body when there is none. */
   async cancelEvent(o: { eventId: number; reason: string }): Promise<void> {
-    await this.httpClient.delete(`${EVENTS}${idPath(o.eventId)}/`, o.reason === '' ? {} : { data: { reason: o.reason } });
+    await this.httpClient.delete(
+      `${EVENTS}${idPath(o.eventId)}/`,
+      o.reason === '' ? {} : { data: { reason: o.reason } },
+    );
   }
 
   async updateEventTechnicalOfficials(o: { eventId: number; officials: readonly JsonObject[] }): Promise<JsonObject> {
@@ -204,7 +211,11 @@ export class EventApiService extends BaseApiService {
 
   /** A reply that is no list fails, so the schedule shows a failure rather than no items. */
   listEventSchedules(eventId: number): Promise<JsonObject[]> {
-    return this._allPages(SCHEDULES, { event: idPath(eventId) }, { read: (body) => strictListReply(body, 'EventSchedule') });
+    return this._allPages(
+      SCHEDULES,
+      { event: idPath(eventId) },
+      { read: (body) => strictListReply(body, 'EventSchedule') },
+    );
   }
 
   /** "event" always leads the body; a given "event" replaces the id in that place. */
@@ -214,7 +225,10 @@ export class EventApiService extends BaseApiService {
   }
 
   async updateEventSchedule(o: { scheduleId: number; fields: JsonObject }): Promise<JsonObject> {
-    return objectReply((await this.httpClient.patch(`${SCHEDULES}${idPath(o.scheduleId)}/`, o.fields)).data, 'schedule item');
+    return objectReply(
+      (await this.httpClient.patch(`${SCHEDULES}${idPath(o.scheduleId)}/`, o.fields)).data,
+      'schedule item',
+    );
   }
 
   async deleteEventSchedule(scheduleId: number): Promise<void> {
@@ -223,7 +237,9 @@ export class EventApiService extends BaseApiService {
 
   /** The drawn schedule item, with its "start_order". */
   async generateStartOrder(o: { scheduleId: number; mode: string }): Promise<JsonObject> {
-    const reply = await this.httpClient.post(`${SCHEDULES}${idPath(o.scheduleId)}/generate-start-order/`, { mode: o.mode });
+    const reply = await this.httpClient.post(`${SCHEDULES}${idPath(o.scheduleId)}/generate-start-order/`, {
+      mode: o.mode,
+    });
     return objectReply(reply.data, 'start order');
   }
 
@@ -266,13 +282,19 @@ export class EventApiService extends BaseApiService {
       age_category: e.ageCategory.trim(),
       consent_status: consent(e.consentGiven),
     });
-    if (e.participantDetails && Object.keys(e.participantDetails).length > 0) body.participant_details = e.participantDetails;
+    if (e.participantDetails && Object.keys(e.participantDetails).length > 0)
+      body.participant_details = e.participantDetails;
     const reply = await this.httpClient.post(`${EVENTS}${idPath(e.eventId)}/register_team/`, body);
     return objectReply(reply.data, 'registration');
   }
 
   /** The file goes with its own content type; a PDF or JPEG type stands in when the browser gives none. */
-  async uploadRegistrationDocument(o: { registrationId: number; file: Blob; fileName: string; documentType: string }): Promise<JsonObject> {
+  async uploadRegistrationDocument(o: {
+    registrationId: number;
+    file: Blob;
+    fileName: string;
+    documentType: string;
+  }): Promise<JsonObject> {
     const fallback = o.fileName.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpeg';
     const form = new FormData();
     form.append('file', filePart(o.file, o.fileName, fallback));
@@ -311,7 +333,12 @@ export class EventApiService extends BaseApiService {
   }
 
   /** An empty reason is left out, unlike the status change's. */
-  updateRegistrationPayment(o: { registrationId: number; paymentStatus: string; amountPaid?: number | null; reason?: string | null }): Promise<JsonObject> {
+  updateRegistrationPayment(o: {
+    registrationId: number;
+    paymentStatus: string;
+    amountPaid?: number | null;
+    reason?: string | null;
+  }): Promise<JsonObject> {
     const body: JsonObject = { payment_status: o.paymentStatus };
     if (given(o.amountPaid)) body.amount_paid = o.amountPaid;
     if (given(o.reason) && o.reason !== '') body.reason = o.reason;
@@ -339,7 +366,11 @@ export class EventApiService extends BaseApiService {
     return objectReply((await this.httpClient.get(`${TEAMS}${idPath(teamId)}/`)).data, 'team');
   }
 
-  async createEventTeam(o: { name: string; academyId?: number | null; organizationId?: number | null }): Promise<JsonObject> {
+  async createEventTeam(o: {
+    name: string;
+    academyId?: number | null;
+    organizationId?: number | null;
+  }): Promise<JsonObject> {
     const body: JsonObject = { name: o.name.trim() };
     if (given(o.academyId)) body.academy = o.academyId;
     if (given(o.organizationId)) body.organization = o.organizationId;
@@ -351,7 +382,10 @@ export class EventApiService extends BaseApiService {
   }
 
   async copyEventTeam(o: { teamId: number; name: string }): Promise<JsonObject> {
-    return objectReply((await this.httpClient.post(`${TEAMS}${idPath(o.teamId)}/copy/`, { name: o.name.trim() })).data, 'team');
+    return objectReply(
+      (await this.httpClient.post(`${TEAMS}${idPath(o.teamId)}/copy/`, { name: o.name.trim() })).data,
+      'team',
+    );
   }
 
   async deleteEventTeam(teamId: number): Promise<void> {
@@ -359,12 +393,17 @@ export class EventApiService extends BaseApiService {
   }
 
   async transferEventTeam(o: { teamId: number; newOwnerId: number }): Promise<JsonObject> {
-    const reply = await this.httpClient.post(`${TEAMS}${idPath(o.teamId)}/transfer-ownership/`, { new_owner_id: o.newOwnerId });
+    const reply = await this.httpClient.post(`${TEAMS}${idPath(o.teamId)}/transfer-ownership/`, {
+      new_owner_id: o.newOwnerId,
+    });
     return objectReply(reply.data, 'team transfer');
   }
 
   async addEventTeamMember(o: { teamId: number; userId: number }): Promise<JsonObject> {
-    const reply = await this.httpClient.post(`${TEAMS}${idPath(o.teamId)}/members/`, { user_id: o.userId, role: 'player' });
+    const reply = await this.httpClient.post(`${TEAMS}${idPath(o.teamId)}/members/`, {
+      user_id: o.userId,
+      role: 'player',
+    });
     return objectReply(reply.data, 'team member');
   }
 
@@ -396,7 +435,10 @@ export class EventApiService extends BaseApiService {
   private async _allPages(
     path: string,
     query: Record<string, string | number | boolean>,
-    { numberFirstPage = false, read = listReply }: { numberFirstPage?: boolean; read?: (body: unknown) => JsonObject[] } = {},
+    {
+      numberFirstPage = false,
+      read = listReply,
+    }: { numberFirstPage?: boolean; read?: (body: unknown) => JsonObject[] } = {},
   ): Promise<JsonObject[]> {
     const out: JsonObject[] = [];
     for (let page = 1; page <= MAX_PAGES; page++) {

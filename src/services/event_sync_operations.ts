@@ -19,7 +19,6 @@ export interface EventSyncHost {
   listEventSportLinks(eventId: number): Promise<JsonObject[]>;
 }
 
-
 /** Every request of a stage runs to its end; the stage then fails with the first failure. */
 async function stage<T>(requests: Promise<T>[]): Promise<T[]> {
   const settled = await Promise.allSettled(requests);
@@ -28,15 +27,27 @@ async function stage<T>(requests: Promise<T>[]): Promise<T[]> {
   return settled.map((s) => (s as PromiseFulfilledResult<T>).value);
 }
 
-async function upsertVenueAddress(http: HttpClient, addressId: number | null, line: string, city: string): Promise<number> {
+async function upsertVenueAddress(
+  http: HttpClient,
+  addressId: number | null,
+  line: string,
+  city: string,
+): Promise<number> {
   const body = { address_line_1: line.trim(), city: city.trim() };
-  const reply = addressId == null ? await http.post('/api/addresses/', body) : await http.patch(`/api/addresses/${idPath(addressId)}/`, body);
+  const reply =
+    addressId == null
+      ? await http.post('/api/addresses/', body)
+      : await http.patch(`/api/addresses/${idPath(addressId)}/`, body);
   const id = asInt(objectReply(reply.data, 'venue address').id);
   if (id == null) throw new TypeError('Venue address response did not include a valid address ID');
   return id;
 }
 
-export async function syncEventVenues(host: EventSyncHost, eventId: number, drafts: readonly VenueDraft[]): Promise<JsonObject[]> {
+export async function syncEventVenues(
+  host: EventSyncHost,
+  eventId: number,
+  drafts: readonly VenueDraft[],
+): Promise<JsonObject[]> {
   const http = host.httpClient;
   const existing = new Map<number, JsonObject>();
   for (const venue of await host.listEventVenues(eventId)) {
@@ -59,20 +70,36 @@ export async function syncEventVenues(host: EventSyncHost, eventId: number, draf
 
   const saved = await stage(
     named.map(async (d, i) => {
-      const body = { event: eventId, name: scalarTextOr(d.name).trim(), address: addressIds[i], venue_type: i === 0 ? 'primary' : 'secondary' };
+      const body = {
+        event: eventId,
+        name: scalarTextOr(d.name).trim(),
+        address: addressIds[i],
+        venue_type: i === 0 ? 'primary' : 'secondary',
+      };
       const id = known[i];
-      const reply = id == null ? await http.post('/api/event/event-venues/', body) : await http.patch(`/api/event/event-venues/${idPath(id)}/`, body);
+      const reply =
+        id == null
+          ? await http.post('/api/event/event-venues/', body)
+          : await http.patch(`/api/event/event-venues/${idPath(id)}/`, body);
       return objectReply(reply.data, 'event venue');
     }),
   );
 
   const kept = new Set(saved.map((v) => asInt(v.id)).filter((id): id is number => id != null));
-  await stage([...existing.keys()].filter((id) => !kept.has(id)).map((id) => http.delete(`/api/event/event-venues/${idPath(id)}/`)));
+  await stage(
+    [...existing.keys()]
+      .filter((id) => !kept.has(id))
+      .map((id) => http.delete(`/api/event/event-venues/${idPath(id)}/`)),
+  );
   return saved;
 }
 
 /** The event's sports end equal to the list: one link per sport, repeats of a sport deleted. */
-export async function syncEventSports(host: EventSyncHost, eventId: number, sportIds: readonly number[]): Promise<void> {
+export async function syncEventSports(
+  host: EventSyncHost,
+  eventId: number,
+  sportIds: readonly number[],
+): Promise<void> {
   const http = host.httpClient;
   const wanted = new Set(sportIds);
   const linked = new Set<number>();

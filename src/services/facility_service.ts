@@ -10,7 +10,8 @@ export class FacilityService extends BaseApiService {
   /** The academy's facilities; a failed read fails, so a page can tell it from none. */
   async getAcademyFacilitiesOrFail(academyId: number): Promise<Facility[]> {
     const reply = await this.api(AcademyApi).academyAcademiesFacilitiesRetrieve(academyId);
-    if (reply.statusCode < 200 || reply.statusCode > 299 || !reply.data) throw new GeneralException(`Failed to load academy facilities: ${reply.statusCode}`);
+    if (reply.statusCode < 200 || reply.statusCode > 299 || !reply.data)
+      throw new GeneralException(`Failed to load academy facilities: ${reply.statusCode}`);
     return [...(reply.data.facilities ?? [])];
   }
 
@@ -36,7 +37,9 @@ export class FacilityService extends BaseApiService {
   }
 
   async updateAcademyFacilityIds(academyId: number, facilityIds: readonly number[]): Promise<void> {
-    LogUtils.logInfo(`[FacilityService] Updating academy facilities with IDs: [${facilityIds.join(', ')}] for academy ${academyId} (${facilityIds.length})`);
+    LogUtils.logInfo(
+      `[FacilityService] Updating academy facilities with IDs: [${facilityIds.join(', ')}] for academy ${academyId} (${facilityIds.length})`,
+    );
     try {
       const body = new PatchedAcademyRequest({ facilityIds: [...facilityIds] });
       LogUtils.logInfo(`[FacilityService] Body: ${JSON.stringify(body.toJson())}`);
@@ -46,7 +49,9 @@ export class FacilityService extends BaseApiService {
         LogUtils.logError('[FacilityService] Failed to update academy facilities');
         throw new GeneralException(`Failed to update facilities: ${reply.statusCode}`);
       }
-      LogUtils.logInfo(`[FacilityService] Successfully saved ${facilityIds.length} facility selections for academy ${academyId}`);
+      LogUtils.logInfo(
+        `[FacilityService] Successfully saved ${facilityIds.length} facility selections for academy ${academyId}`,
+      );
     } catch (e) {
       LogUtils.logError('[FacilityService] Error updating academy facility IDs', e);
       LogUtils.logError('[FacilityService] Stack trace', e instanceof Error ? e.stack : undefined);

@@ -1,7 +1,11 @@
 import { AcademyPeopleApi } from '#/client/api/academy_people_api';
 import { FavoritesApi } from '#/client/api/favorites_api';
 import type { PaginatedUserFavoriteAcademyList } from '#/client/model/social/user_favorite_academy';
-import { UserFavoriteUserRequest, type PaginatedUserFavoriteUserList, type UserFavoriteUser } from '#/client/model/social/user_favorite_user';
+import {
+  UserFavoriteUserRequest,
+  type PaginatedUserFavoriteUserList,
+  type UserFavoriteUser,
+} from '#/client/model/social/user_favorite_user';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -29,7 +33,11 @@ export function parseIntFlexible(v: unknown): number {
 export function parseBoolFlexible(v: unknown): boolean {
   if (v == null) return false;
   if (typeof v === 'boolean') return v;
-  return ['true', '1', 'yes', 'y', 't'].includes(String(v as string).trim().toLowerCase());
+  return ['true', '1', 'yes', 'y', 't'].includes(
+    String(v as string)
+      .trim()
+      .toLowerCase(),
+  );
 }
 
 function objectBody(data: unknown): JsonObject {
@@ -68,7 +76,8 @@ export class FavoritesService extends BaseApiService {
   async toggleAcademyFavorite(academyId: number): Promise<JsonObject> {
     try {
       const reply = await this._academyApi.academyAcademiesToggleFavoriteCreate(academyId);
-      if (reply.status < 200 || reply.status > 299) throw new GeneralException(`Failed to toggle favorite: ${reply.status}`);
+      if (reply.status < 200 || reply.status > 299)
+        throw new GeneralException(`Failed to toggle favorite: ${reply.status}`);
       return objectBody(reply.data);
     } catch (e) {
       LogUtils.logError('Error toggling favorite', e);
@@ -83,7 +92,10 @@ export class FavoritesService extends BaseApiService {
       return reply.data;
     } catch (e) {
       if (isSchemaMismatch(e)) {
-        LogUtils.logError('Error getting favorite academies - Model deserialization issue. Backend schema may have changed.', e);
+        LogUtils.logError(
+          'Error getting favorite academies - Model deserialization issue. Backend schema may have changed.',
+          e,
+        );
       } else LogUtils.logError('Error getting favorite academies', e);
       throw e;
     }
@@ -96,7 +108,10 @@ export class FavoritesService extends BaseApiService {
       return reply.data;
     } catch (e) {
       if (isSchemaMismatch(e)) {
-        LogUtils.logError('Error getting favorite coaches - Model deserialization issue. Backend schema may have changed.', e);
+        LogUtils.logError(
+          'Error getting favorite coaches - Model deserialization issue. Backend schema may have changed.',
+          e,
+        );
       } else LogUtils.logError('Error getting favorite coaches', e);
       throw e;
     }
@@ -121,8 +136,11 @@ export class FavoritesService extends BaseApiService {
 
   async createUserFavorite(userId: number): Promise<UserFavoriteUser | null> {
     try {
-      const reply = await this._academyApi.academyUserFavoritesCreate(new UserFavoriteUserRequest({ favoritedUserId: userId }));
-      if (reply.statusCode < 200 || reply.statusCode > 299) throw new GeneralException(`Failed to create user favorite: ${reply.statusCode}`);
+      const reply = await this._academyApi.academyUserFavoritesCreate(
+        new UserFavoriteUserRequest({ favoritedUserId: userId }),
+      );
+      if (reply.statusCode < 200 || reply.statusCode > 299)
+        throw new GeneralException(`Failed to create user favorite: ${reply.statusCode}`);
       return reply.data;
     } catch (e) {
       LogUtils.logError('Error creating user favorite', e);

@@ -21,7 +21,9 @@ describe('a failed phone verification', () => {
     ['quota-exceeded', 'unavailable', true, 'We are unable to send codes right now. Please try again later.'],
     ['internal-error', 'failed', true, 'Could not verify your phone number (internal-error). Please try again.'],
   ])('%s is of the kind %s (backend road open: %s)', async (code, kind, fallback, message) => {
-    const failure = await new FirebasePhoneAuthService(failingWith(code)).verifyCode('v1', '123456').catch((e: unknown) => e);
+    const failure = await new FirebasePhoneAuthService(failingWith(code))
+      .verifyCode('v1', '123456')
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(PhoneAuthException);
     const e = failure as PhoneAuthException;
     expect([e.kind, e.allowBackendFallback, e.message]).toEqual([kind, fallback, message]);

@@ -1,5 +1,10 @@
 import { AppConfig } from '#/config/app_config';
-import { isFirebaseAuthError, webFirebasePhoneAuth, type FirebaseAuthError, type FirebasePhoneAuthPlatform } from '#/platform/firebase_phone_auth';
+import {
+  isFirebaseAuthError,
+  webFirebasePhoneAuth,
+  type FirebaseAuthError,
+  type FirebasePhoneAuthPlatform,
+} from '#/platform/firebase_phone_auth';
 import { LogUtils } from '#/utils/log_utils';
 import { PhoneAuthException, type PhoneAuthErrorKind } from './phone_auth_exception';
 
@@ -22,7 +27,13 @@ const KINDS: Readonly<Record<string, PhoneAuthErrorKind>> = {
 /** The kind a Firebase error code stands for. */
 export const phoneAuthKindOf = (code: string): PhoneAuthErrorKind => KINDS[code] ?? 'failed';
 
-const NO_FALLBACK = new Set(['invalid-phone-number', 'too-many-requests', 'invalid-verification-code', 'session-expired', 'code-expired']);
+const NO_FALLBACK = new Set([
+  'invalid-phone-number',
+  'too-many-requests',
+  'invalid-verification-code',
+  'session-expired',
+  'code-expired',
+]);
 
 const MESSAGES: Readonly<Record<string, string>> = {
   'invalid-phone-number': 'Please enter a valid 10-digit mobile number.',
@@ -68,7 +79,11 @@ export class FirebasePhoneAuthService {
 
   private _friendly(error: FirebaseAuthError): PhoneAuthException {
     LogUtils.logWarning(`Firebase phone auth error: ${error.code} ${error.message}`);
-    return new PhoneAuthException(friendlyPhoneAuthMessage(error.code), phoneAuthKindOf(error.code), !NO_FALLBACK.has(error.code));
+    return new PhoneAuthException(
+      friendlyPhoneAuthMessage(error.code),
+      phoneAuthKindOf(error.code),
+      !NO_FALLBACK.has(error.code),
+    );
   }
 
   async sendCode(phone: string, isResend: boolean): Promise<string> {
@@ -83,7 +98,10 @@ export class FirebasePhoneAuthService {
       };
       // The platform may report neither callback; the send ends at its own time-out.
       const timer = setTimeout(
-        () => settle(() => reject(new PhoneAuthException('Verification was interrupted. Please try again.', 'interrupted', true))),
+        () =>
+          settle(() =>
+            reject(new PhoneAuthException('Verification was interrupted. Please try again.', 'interrupted', true)),
+          ),
         SEND_TIMEOUT_MS,
       );
       this.platform

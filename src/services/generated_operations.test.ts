@@ -9,13 +9,28 @@ import { GeneratedApi, expandPath } from '#/client/api/generated_api';
 /** Shaped as the generated classes are; the real ones come with their areas. */
 class CertificationsApi extends GeneratedApi {
   retrieve(id: string | number) {
-    return this.invoke<Certification>({ method: 'GET', path: '/api/users/me/certifications/{id}/', pathParams: { id }, returnType: 'Certification' });
+    return this.invoke<Certification>({
+      method: 'GET',
+      path: '/api/users/me/certifications/{id}/',
+      pathParams: { id },
+      returnType: 'Certification',
+    });
   }
   list(query: { page?: number; search?: string | null }) {
-    return this.invoke<unknown>({ method: 'GET', path: '/api/users/me/certifications/', query, returnType: 'PaginatedCertificationList' });
+    return this.invoke<unknown>({
+      method: 'GET',
+      path: '/api/users/me/certifications/',
+      query,
+      returnType: 'PaginatedCertificationList',
+    });
   }
   create(body: unknown) {
-    return this.invoke<Certification>({ method: 'POST', path: '/api/users/me/certifications/', body, returnType: 'Certification' });
+    return this.invoke<Certification>({
+      method: 'POST',
+      path: '/api/users/me/certifications/',
+      body,
+      returnType: 'Certification',
+    });
   }
   destroy(id: number) {
     return this.invoke<void>({ method: 'DELETE', path: '/api/users/me/certifications/{id}/', pathParams: { id } });
@@ -26,15 +41,25 @@ installFixtureBackend();
 beforeEach(resetHttpLayer);
 
 const api = () => VantoraappClient.instance.api(CertificationsApi);
-const record = { id: 4, name: 'Level 1 Coach', issuing_organization: 'Bharat Cricket Federation', year: 2023, is_active: true };
+const record = {
+  id: 4,
+  name: 'Level 1 Coach',
+  issuing_organization: 'Bharat Cricket Federation',
+  year: 2023,
+  is_active: true,
+};
 
 beforeEach(() => {
   fixtureServer.use(
     http.get('*/api/users/me/certifications/:id/', ({ params }) =>
       params.id === '4' ? HttpResponse.json(record) : HttpResponse.json({ id: 'four' }),
     ),
-    http.get('*/api/users/me/certifications/', () => HttpResponse.json({ count: 0, next: null, previous: null, results: [] })),
-    http.post('*/api/users/me/certifications/', async ({ request }) => HttpResponse.json({ ...record, ...((await request.json()) as object) }, { status: 201 })),
+    http.get('*/api/users/me/certifications/', () =>
+      HttpResponse.json({ count: 0, next: null, previous: null, results: [] }),
+    ),
+    http.post('*/api/users/me/certifications/', async ({ request }) =>
+      HttpResponse.json({ ...record, ...((await request.json()) as object) }, { status: 201 }),
+    ),
     http.delete('*/api/users/me/certifications/:id/', () => new HttpResponse(null, { status: 204 })),
   );
 });
@@ -60,7 +85,10 @@ describe('generated operations', () => {
   });
 
   it('turn a decoding failure into a bad reply that keeps the reply', async () => {
-    await expect(api().retrieve(5)).rejects.toMatchObject({ type: HttpClientExceptionType.badResponse, response: { status: 200 } });
+    await expect(api().retrieve(5)).rejects.toMatchObject({
+      type: HttpClientExceptionType.badResponse,
+      response: { status: 200 },
+    });
   });
 
   it('refuse a body that cannot be written, sending nothing', async () => {
@@ -71,7 +99,9 @@ describe('generated operations', () => {
 
   it('encode path values and leave unset query keys out', async () => {
     const seen = recordRequests();
-    await api().retrieve('4/../../admin').catch(() => undefined);
+    await api()
+      .retrieve('4/../../admin')
+      .catch(() => undefined);
     await api().list({ page: 2, search: null });
     expect(seen.map((r) => new URL(r.url).pathname + new URL(r.url).search)).toEqual([
       '/api/users/me/certifications/4%2F..%2F..%2Fadmin/',

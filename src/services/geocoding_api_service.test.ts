@@ -13,7 +13,11 @@ describe('GeocodingApiService', () => {
     const s = new GeocodingApiService();
     const near = await s.findNearestDistrict(PUNE.latitude, PUNE.longitude);
     expect(near.statusCode).toBe(200);
-    expect([near.data?.district?.id, near.data?.district?.name, near.data?.state?.name]).toEqual([376, 'Pune', 'Maharashtra']);
+    expect([near.data?.district?.id, near.data?.district?.name, near.data?.state?.name]).toEqual([
+      376,
+      'Pune',
+      'Maharashtra',
+    ]);
     const far = await s.findNearestDistrict(10, 60);
     expect(far.data?.district).toBeUndefined();
     expect(far.data?.message).toBeTruthy();
@@ -29,11 +33,18 @@ describe('GeocodingApiService', () => {
 
   it('a nearby reply without its required keys fails as a bad reply', async () => {
     fixtureServer.use(http.get('*/api/geocoding/districts/nearby/', () => HttpResponse.json({ coordinates: PUNE })));
-    await expect(new GeocodingApiService().findNearbyDistricts(1, 2)).rejects.toMatchObject({ type: HttpClientExceptionType.badResponse, response: { status: 200 } });
+    await expect(new GeocodingApiService().findNearbyDistricts(1, 2)).rejects.toMatchObject({
+      type: HttpClientExceptionType.badResponse,
+      response: { status: 200 },
+    });
   });
 
   it('reverse geocoding names the district and state', async () => {
     const r = await new GeocodingApiService().reverseGeocode(PUNE.latitude, PUNE.longitude);
-    expect([r.data?.district?.name, r.data?.state?.name, r.data?.source_?.value]).toEqual(['Pune', 'Maharashtra', 'database']);
+    expect([r.data?.district?.name, r.data?.state?.name, r.data?.source_?.value]).toEqual([
+      'Pune',
+      'Maharashtra',
+      'database',
+    ]);
   });
 });

@@ -5,7 +5,8 @@ import { BaseApiService } from './base_api_service';
 import { HttpClientException } from '#/core/http/http_client_exception';
 
 const TAG = 'GeocodingApiService';
-const logError = (text: string, error?: unknown) => LogUtils.logError(TAG, error === undefined ? text : `${text}${String(error)}`);
+const logError = (text: string, error?: unknown) =>
+  LogUtils.logError(TAG, error === undefined ? text : `${text}${String(error)}`);
 
 /**
  * Which district lies at a point, asked of the backend. Replies are handed back as they come.
@@ -24,7 +25,9 @@ export class GeocodingApiService extends BaseApiService {
       LogUtils.logInfo(`✅ [GeocodingApiService] API RESPONSE: Status ${response.statusCode}`);
       const data = response.data;
       if (data == null) {
-        LogUtils.logWarning(`⚠️ [GeocodingApiService] Response data is NULL despite ${response.statusCode} status - DESERIALIZATION FAILED!`);
+        LogUtils.logWarning(
+          `⚠️ [GeocodingApiService] Response data is NULL despite ${response.statusCode} status - DESERIALIZATION FAILED!`,
+        );
         logError('Deserialization returned null - check backend response structure vs model definition');
       } else {
         LogUtils.logInfo(`🔍 [GeocodingApiService] Response data type: ${data.constructor.name}`);

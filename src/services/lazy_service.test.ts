@@ -45,7 +45,10 @@ describe('a lazy service', () => {
 
   it('fetches a chunk that failed to arrive again on the next call', async () => {
     const built = new Counter();
-    const build = vi.fn<() => Promise<Counter>>().mockRejectedValueOnce(new TypeError('offline')).mockResolvedValue(built);
+    const build = vi
+      .fn<() => Promise<Counter>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue(built);
     const entry = lazyService(build);
     await expect(entry.service.read('a')).rejects.toThrow('offline');
     expect([await entry.service.read('b'), build.mock.calls.length, built.sent]).toEqual(['built:b', 2, ['b']]);

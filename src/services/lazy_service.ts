@@ -19,9 +19,24 @@ export interface LazyService<T extends object> {
 
 // Members that code asks any object for to learn what it is (not a promise, so `await service`
 // hands back the service; not a matcher, an element or a JSON value), never service methods.
-const PROBES = new Set<PropertyKey>(['then', 'catch', 'finally', 'toJSON', 'asymmetricMatch', '$$typeof', 'nodeType', 'constructor', 'toString', 'valueOf']);
+const PROBES = new Set<PropertyKey>([
+  'then',
+  'catch',
+  'finally',
+  'toJSON',
+  'asymmetricMatch',
+  '$$typeof',
+  'nodeType',
+  'constructor',
+  'toString',
+  'valueOf',
+]);
 
-export function lazyService<T extends object>(build: () => Promise<T>, absent: Partial<T> = {}, { ownChunk = true } = {}): LazyService<T> {
+export function lazyService<T extends object>(
+  build: () => Promise<T>,
+  absent: Partial<T> = {},
+  { ownChunk = true } = {},
+): LazyService<T> {
   let real: T | undefined;
   let loading: Promise<T> | undefined;
   const written = new Map<PropertyKey, unknown>();

@@ -26,13 +26,21 @@ const prefs = () => getPreferences();
 const paths = (seen: Request[]) => seen.map((r) => `${r.method} ${new URL(r.url).pathname}`);
 const service = () => new LocationService();
 
-async function storeLocation(options: { district?: string; lat?: number; lng?: number; ageSec?: number; syncAgeSec?: number }) {
+async function storeLocation(options: {
+  district?: string;
+  lat?: number;
+  lng?: number;
+  ageSec?: number;
+  syncAgeSec?: number;
+}) {
   const p = prefs();
   if (options.district != null) await p.setString('user_district', options.district);
   if (options.lat != null) await p.setDouble('user_latitude', options.lat);
   if (options.lng != null) await p.setDouble('user_longitude', options.lng);
-  if (options.ageSec != null) await p.setString('last_location_update', localIsoNow(new Date(T.getTime() - options.ageSec * SEC)));
-  if (options.syncAgeSec != null) await p.setString('last_backend_sync', localIsoNow(new Date(T.getTime() - options.syncAgeSec * SEC)));
+  if (options.ageSec != null)
+    await p.setString('last_location_update', localIsoNow(new Date(T.getTime() - options.ageSec * SEC)));
+  if (options.syncAgeSec != null)
+    await p.setString('last_backend_sync', localIsoNow(new Date(T.getTime() - options.syncAgeSec * SEC)));
 }
 
 describe('getCoordinateValidationError', () => {
@@ -88,10 +96,16 @@ describe('detectLocation', () => {
     const geo = fakeGeolocation({ position: positionTimeout() });
     const errors = vi.spyOn(LogUtils, 'logError');
     expect(await service().detectLocation()).toBe(false);
-    expect(errors).toHaveBeenCalledWith('LocationService', expect.stringContaining('❌ Location detection failed: PositionException'));
+    expect(errors).toHaveBeenCalledWith(
+      'LocationService',
+      expect.stringContaining('❌ Location detection failed: PositionException'),
+    );
     geo.position = { latitude: 91, longitude: 0 };
     expect(await service().detectLocation()).toBe(false);
-    expect(errors).toHaveBeenCalledWith('LocationService', expect.stringContaining('❌ Invalid GPS coordinates: Invalid latitude: 91'));
+    expect(errors).toHaveBeenCalledWith(
+      'LocationService',
+      expect.stringContaining('❌ Invalid GPS coordinates: Invalid latitude: 91'),
+    );
   });
 
   it('a new point the backend cannot place keeps the earlier location text', async () => {
@@ -114,8 +128,18 @@ describe('detectLocation', () => {
   });
 
   it.each([
-    [{ district: { id: 376, name: '', latitude: 0, longitude: 0, distance_km: 0 }, state: { id: 14, name: 'Maharashtra' }, country: { id: 1, name: 'India' } }, 'Maharashtra, India'],
-    [{ district: { id: 376, name: 'Pune', latitude: 0, longitude: 0, distance_km: 0 }, state: { id: 14, name: '' } }, 'Pune'],
+    [
+      {
+        district: { id: 376, name: '', latitude: 0, longitude: 0, distance_km: 0 },
+        state: { id: 14, name: 'Maharashtra' },
+        country: { id: 1, name: 'India' },
+      },
+      'Maharashtra, India',
+    ],
+    [
+      { district: { id: 376, name: 'Pune', latitude: 0, longitude: 0, distance_km: 0 }, state: { id: 14, name: '' } },
+      'Pune',
+    ],
     [{ message: 'No district found' }, null],
   ])('the nearest-district reply %j gives the text %s', async (body, text) => {
     fixtureServer.use(http.get('*/api/geocoding/district/', () => HttpResponse.json(body)));
@@ -123,7 +147,9 @@ describe('detectLocation', () => {
   });
 
   it('an upload reply whose district_name is Pune and state_name empty sets "Pune"', async () => {
-    fixtureServer.use(http.put('*/api/users/me/location/', () => HttpResponse.json({ district_name: 'Pune', state_name: '' })));
+    fixtureServer.use(
+      http.put('*/api/users/me/location/', () => HttpResponse.json({ district_name: 'Pune', state_name: '' })),
+    );
     const s = service();
     await s.setLocation('Somewhere', 18.5, 73.8);
     expect(s.currentDistrict).toBe('Pune');
@@ -132,7 +158,8 @@ describe('detectLocation', () => {
   it('never puts the coordinates in a log line', async () => {
     fakeGeolocation();
     const lines: string[] = [];
-    for (const m of ['logInfo', 'logWarning', 'logError'] as const) vi.spyOn(LogUtils, m).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
+    for (const m of ['logInfo', 'logWarning', 'logError'] as const)
+      vi.spyOn(LogUtils, m).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
     await service().detectLocation();
     expect(lines.join('\n')).not.toMatch(/18\.52|73\.85/);
   });
@@ -145,7 +172,13 @@ describe('initialize: fresh and due', () => {
     ['fresh, synced 1,801 s ago, uploads', 10, 1_801, ['PUT /api/users/me/location/']],
   ])('%s', async (_name, ageSec, syncAgeSec, expected) => {
     fakeGeolocation();
-    await storeLocation({ district: 'Thane, Maharashtra', lat: PUNE.latitude, lng: PUNE.longitude, ageSec, syncAgeSec });
+    await storeLocation({
+      district: 'Thane, Maharashtra',
+      lat: PUNE.latitude,
+      lng: PUNE.longitude,
+      ageSec,
+      syncAgeSec,
+    });
     const seen = recordRequests();
     await service().initialize();
     expect(paths(seen)).toEqual(expected);

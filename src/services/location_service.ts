@@ -19,7 +19,8 @@ const SYNC_DUE_MS = 1_800_000;
 const POSITION_TIME_LIMIT_MS = 15_000;
 
 const TAG = 'LocationService';
-const logError = (text: string, error?: unknown) => LogUtils.logError(TAG, error === undefined ? text : `${text}${String(error)}`);
+const logError = (text: string, error?: unknown) =>
+  LogUtils.logError(TAG, error === undefined ? text : `${text}${String(error)}`);
 const stackOf = (e: unknown) => (e instanceof Error ? (e.stack ?? '') : '');
 
 /** Thrown for a point outside the valid ranges. */
@@ -67,17 +68,22 @@ export class LocationService extends BaseApiService {
     return this.api(UsersApi);
   }
 
-  static getCoordinateValidationError(latitude: number | null | undefined, longitude: number | null | undefined): string | null {
+  static getCoordinateValidationError(
+    latitude: number | null | undefined,
+    longitude: number | null | undefined,
+  ): string | null {
     if (latitude == null) return 'Latitude is null';
     if (longitude == null) return 'Longitude is null';
     if (!(latitude >= -90 && latitude <= 90)) return `Invalid latitude: ${latitude} (must be between -90 and 90)`;
-    if (!(longitude >= -180 && longitude <= 180)) return `Invalid longitude: ${longitude} (must be between -180 and 180)`;
+    if (!(longitude >= -180 && longitude <= 180))
+      return `Invalid longitude: ${longitude} (must be between -180 and 180)`;
     return null;
   }
 
   private _logApiCall(name: string, parameterNames: readonly string[] = []): void {
     LogUtils.logInfo(`[LocationService] 🌐 API CALL: ${name}`);
-    if (parameterNames.length) LogUtils.logInfo(`[LocationService] 📍 Request Parameters: ${parameterNames.join(', ')}`);
+    if (parameterNames.length)
+      LogUtils.logInfo(`[LocationService] 📍 Request Parameters: ${parameterNames.join(', ')}`);
   }
   private _logApiResponse(name: string, status: number): void {
     LogUtils.logInfo(`[LocationService] 📊 API Response: ${name} - Status: ${status}`);
@@ -97,11 +103,14 @@ export class LocationService extends BaseApiService {
     LogUtils.logInfo('[LocationService] 🔧 Loading cached location data...');
     await this._loadCachedLocation();
     if (this.currentDistrict != null && !this._isLocationStale()) {
-      LogUtils.logInfo(`[LocationService] ✅ Using cached location (last updated: ${String(this.lastUpdate?.toISOString() ?? null)})`);
+      LogUtils.logInfo(
+        `[LocationService] ✅ Using cached location (last updated: ${String(this.lastUpdate?.toISOString() ?? null)})`,
+      );
       if (LocationService.getCoordinateValidationError(this.latitude, this.longitude) == null) {
         if (this._shouldSyncToBackend()) {
           LogUtils.logInfo('[LocationService] 🔄 Syncing existing location to backend...');
-          if (await this.syncLocationToBackend()) LogUtils.logInfo('[LocationService] ✅ Existing location synced to backend');
+          if (await this.syncLocationToBackend())
+            LogUtils.logInfo('[LocationService] ✅ Existing location synced to backend');
           else LogUtils.logWarning('[LocationService] ⚠️ Failed to sync existing location to backend');
         } else {
           LogUtils.logInfo('[LocationService] ✅ Backend sync skipped - recently synced');
@@ -320,7 +329,8 @@ export class LocationService extends BaseApiService {
     await this._saveCachedLocation();
     LogUtils.logInfo('[LocationService] 📍 Location manually set');
     LogUtils.logInfo('[LocationService] 🔄 Syncing manually set location to backend...');
-    if (await this.syncLocationToBackend()) LogUtils.logInfo('[LocationService] ✅ Manual location backend sync successful');
+    if (await this.syncLocationToBackend())
+      LogUtils.logInfo('[LocationService] ✅ Manual location backend sync successful');
     else LogUtils.logWarning('[LocationService] ⚠️ Manual location backend sync failed, but local data saved');
   }
 
@@ -328,7 +338,8 @@ export class LocationService extends BaseApiService {
     LogUtils.logInfo('[LocationService] 🗑️ Clearing location data...');
     if (this.latitude != null && this.longitude != null) {
       LogUtils.logInfo('[LocationService] 🔄 Clearing location from backend...');
-      if (await this.clearLocationFromBackend()) LogUtils.logInfo('[LocationService] ✅ Backend location cleared successfully');
+      if (await this.clearLocationFromBackend())
+        LogUtils.logInfo('[LocationService] ✅ Backend location cleared successfully');
       else LogUtils.logWarning('[LocationService] ⚠️ Backend location clear failed, proceeding with local clear');
     }
     this.currentDistrict = null;
@@ -337,7 +348,8 @@ export class LocationService extends BaseApiService {
     this.lastUpdate = null;
     this.lastBackendSync = null;
     const prefs = getPreferences();
-    for (const key of [KEY_DISTRICT, KEY_LATITUDE, KEY_LONGITUDE, KEY_LAST_UPDATE, KEY_LAST_SYNC]) await prefs.remove(key);
+    for (const key of [KEY_DISTRICT, KEY_LATITUDE, KEY_LONGITUDE, KEY_LAST_UPDATE, KEY_LAST_SYNC])
+      await prefs.remove(key);
     LogUtils.logInfo('[LocationService] 🧹 Local location data cleared');
   }
 

@@ -6,7 +6,9 @@ const bytes = (n: number) => new Uint8Array(n);
 
 afterEach(() => MediaProcessingService.setCodecsForTesting({ image: null, video: null }));
 
-function fakeCodec(result = bytes(100)): ImageCodec & { calls: Array<{ quality: number; minWidth: number; minHeight: number }> } {
+function fakeCodec(
+  result = bytes(100),
+): ImageCodec & { calls: Array<{ quality: number; minWidth: number; minHeight: number }> } {
   const calls: Array<{ quality: number; minWidth: number; minHeight: number }> = [];
   return {
     calls,
@@ -38,7 +40,9 @@ describe('compressImageIfNeeded', () => {
   });
 
   it('a codec failure gives the input back', async () => {
-    MediaProcessingService.setCodecsForTesting({ image: { compressToJpeg: () => Promise.reject(new Error('bad image')) } });
+    MediaProcessingService.setCodecsForTesting({
+      image: { compressToJpeg: () => Promise.reject(new Error('bad image')) },
+    });
     const input = bytes(100 * KB);
     expect(await MediaProcessingService.compressImageIfNeeded(input, 10)).toBe(input);
   });
@@ -53,7 +57,9 @@ describe('processImageToSize', () => {
   });
 
   it('a codec failure raises MediaProcessingException', async () => {
-    MediaProcessingService.setCodecsForTesting({ image: { compressToJpeg: () => Promise.reject(new Error('bad image')) } });
+    MediaProcessingService.setCodecsForTesting({
+      image: { compressToJpeg: () => Promise.reject(new Error('bad image')) },
+    });
     const e = await MediaProcessingService.processImageToSize(bytes(10)).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(MediaProcessingException);
     expect(String(e)).toBe('MediaProcessingException: Failed to process image: Error: bad image');
@@ -72,7 +78,9 @@ describe('compressVideoIfNeeded', () => {
     const info = vi.spyOn(LogUtils, 'logInfo');
     const input = bytes(5_242_880);
     expect(await MediaProcessingService.compressVideoIfNeeded(input, 'clip.mp4')).toBe(input);
-    expect(info).toHaveBeenCalledWith('[MediaProcessingService] Video compression requested for clip.mp4 (5242880 bytes)');
+    expect(info).toHaveBeenCalledWith(
+      '[MediaProcessingService] Video compression requested for clip.mp4 (5242880 bytes)',
+    );
     expect(info.mock.calls.at(-1)?.[0]).toMatch(/^\[MediaProcessingService\] Video compression error: /);
   });
 

@@ -14,19 +14,26 @@ export class MediaProcessingException extends Error {
 
 /** JPEG re-encoding; `minWidth`/`minHeight` of 0 keep the size, otherwise the image shrinks toward them. */
 export interface ImageCodec {
-  compressToJpeg(bytes: Uint8Array, options: { quality: number; minWidth: number; minHeight: number }): Promise<Uint8Array>;
+  compressToJpeg(
+    bytes: Uint8Array,
+    options: { quality: number; minWidth: number; minHeight: number },
+  ): Promise<Uint8Array>;
 }
 
 /** A video transcoder; null when it produced no output. */
 export interface VideoCompressor {
-  compress(bytes: Uint8Array, options: { quality: 'medium'; includeAudio: boolean; frameRate: number }): Promise<Uint8Array | null>;
+  compress(
+    bytes: Uint8Array,
+    options: { quality: 'medium'; includeAudio: boolean; frameRate: number },
+  ): Promise<Uint8Array | null>;
 }
 
 /** Decodes with the browser and re-encodes through a canvas. */
 export const canvasImageCodec: ImageCodec = {
   async compressToJpeg(bytes, { quality, minWidth, minHeight }) {
     const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
-    const scale = minWidth > 0 && minHeight > 0 ? Math.max(1, Math.min(bitmap.width / minWidth, bitmap.height / minHeight)) : 1;
+    const scale =
+      minWidth > 0 && minHeight > 0 ? Math.max(1, Math.min(bitmap.width / minWidth, bitmap.height / minHeight)) : 1;
     const width = Math.round(bitmap.width / scale);
     const height = Math.round(bitmap.height / scale);
     const canvas = new OffscreenCanvas(width, height);
@@ -64,7 +71,9 @@ export const MediaProcessingService = {
     }
     const quality = Math.trunc(Math.min(90, Math.max(30, (targetSizeKB / current) * 100)));
     try {
-      LogUtils.logInfo(`[MediaProcessingService] Compressing image from ${current}KB to ~${targetSizeKB}KB with quality ${quality}%`);
+      LogUtils.logInfo(
+        `[MediaProcessingService] Compressing image from ${current}KB to ~${targetSizeKB}KB with quality ${quality}%`,
+      );
       const result = await imageCodec.compressToJpeg(bytes, { quality, minWidth: 0, minHeight: 0 });
       LogUtils.logInfo(
         `[MediaProcessingService] Compressed to ${Math.floor(result.length / KB)}KB (${percent(result.length, bytes.length)}% of original)`,

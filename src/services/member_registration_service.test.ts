@@ -36,7 +36,9 @@ describe('MemberRegistrationService', () => {
       [707, 'pending'],
       [708, 'rejected'],
     ]);
-    expect((await service.listRegistrations(null, { organizationId: 7, workflowStatus: 'approved' })).map((r) => r.userId)).toEqual([13]);
+    expect(
+      (await service.listRegistrations(null, { organizationId: 7, workflowStatus: 'approved' })).map((r) => r.userId),
+    ).toEqual([13]);
     expect(sentOnly(seen).map(pathAndQuery)).toEqual([
       '/api/organization/member-registrations/?page=1&membership__organization=7&membership__member_type=coach',
       '/api/organization/member-registrations/?page=1&membership__organization=7&workflow_status=approved',
@@ -45,7 +47,13 @@ describe('MemberRegistrationService', () => {
 
   it('reads the queue to its last page', async () => {
     const service = await serviceFor(3);
-    for (let i = 0; i < 30; i++) governance().registrations.push({ id: 3100 + i, membership: 735 - (i % 12), workflow_status: 'pending', fields: {} });
+    for (let i = 0; i < 30; i++)
+      governance().registrations.push({
+        id: 3100 + i,
+        membership: 735 - (i % 12),
+        workflow_status: 'pending',
+        fields: {},
+      });
     expect(await service.listRegistrations(null, { organizationId: 7 })).toHaveLength(34);
   });
 
@@ -60,7 +68,10 @@ describe('MemberRegistrationService', () => {
       [99, 'pending'],
     ]);
     expect(sentOnly(seen).map((r) => [new URL(r.url).origin, pathAndQuery(r)])).toEqual(
-      [1, 2].map((page) => [new URL(seen[0]!.url).origin, `/api/organization/member-registrations/?page=${page}&membership__member_type=athlete`]),
+      [1, 2].map((page) => [
+        new URL(seen[0]!.url).origin,
+        `/api/organization/member-registrations/?page=${page}&membership__member_type=athlete`,
+      ]),
     );
   });
 
@@ -86,7 +97,13 @@ describe('MemberRegistrationService', () => {
 
   it.each([
     ['a small PNG', PNG, 'photo.png', undefined, 'image/png'],
-    ['a PDF by name when the browser gives no type', new Uint8Array([1, 2, 3]), 'AADHAAR.PDF', undefined, 'application/pdf'],
+    [
+      'a PDF by name when the browser gives no type',
+      new Uint8Array([1, 2, 3]),
+      'AADHAAR.PDF',
+      undefined,
+      'application/pdf',
+    ],
     ['anything else unknown as a JPEG', new Uint8Array([1, 2, 3]), 'scan', undefined, 'image/jpeg'],
     ['the browser type first', new Uint8Array([1, 2, 3]), 'id.pdf', 'image/png', 'image/png'],
   ])('sends %s with its type', async (_case, bytes, name, contentType, expected) => {
@@ -102,19 +119,25 @@ describe('MemberRegistrationService', () => {
     replyWith('post', '/api/organization/member-registrations/upload-media/', { ok: true });
     expect(await service.uploadRegistrationMedia('profile_photo', PNG, 'profile_photo.jpg')).toBeNull();
     replyWith('post', '/api/organization/member-registrations/upload-media/', { url: 5 });
-    await expect(service.uploadRegistrationMedia('profile_photo', PNG, 'profile_photo.jpg')).rejects.toBeInstanceOf(EnhancedApiException);
+    await expect(service.uploadRegistrationMedia('profile_photo', PNG, 'profile_photo.jpg')).rejects.toBeInstanceOf(
+      EnhancedApiException,
+    );
   });
 
   it('the fixture keeps the uploaded type: a PNG comes back as a PNG address', async () => {
     const service = await serviceFor(13);
-    expect(await service.uploadRegistrationMedia('profile_photo', PNG, 'profile_photo.jpg')).toBe('/media/registrations/13/profile_photo.png');
+    expect(await service.uploadRegistrationMedia('profile_photo', PNG, 'profile_photo.jpg')).toBe(
+      '/media/registrations/13/profile_photo.png',
+    );
   });
 
   it('approval without notes sends an empty object; rejection always its reason; withdrawal and suspension the membership', async () => {
     const service = await serviceFor(3);
     const seen = recordRequests();
     expect((await service.approveRegistration(3002))?.workflowStatus).toBe('approved');
-    expect((await service.rejectRegistration(3004, 'Expired ID', 'Ask for a new card'))?.workflowStatus).toBe('rejected');
+    expect((await service.rejectRegistration(3004, 'Expired ID', 'Ask for a new card'))?.workflowStatus).toBe(
+      'rejected',
+    );
     expect((await service.suspendRegistration(3004, 705))?.workflowStatus).toBe('suspended');
     expect(await Promise.all(sentOnly(seen).map((r) => r.json() as Promise<unknown>))).toEqual([
       {},
@@ -125,7 +148,10 @@ describe('MemberRegistrationService', () => {
 
   it('a refused action fails as the wrapper failure', async () => {
     const service = await serviceFor(13);
-    failNext('/api/organization/member-registrations/3004/submit/', { status: 400, body: { detail: 'Profile photo is required.' } });
+    failNext('/api/organization/member-registrations/3004/submit/', {
+      status: 400,
+      body: { detail: 'Profile photo is required.' },
+    });
     const error = await service.submitRegistration(3004).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(EnhancedApiException);
   });

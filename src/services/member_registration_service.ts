@@ -47,7 +47,10 @@ export class MemberRegistrationService extends BaseApiService {
   }
 
   /** Every registration that matches, page after page: a queue shows them all. */
-  listRegistrations(memberType?: string | null, filter: RegistrationFilter = {}): Promise<OrganizationMembershipRegistration[]> {
+  listRegistrations(
+    memberType?: string | null,
+    filter: RegistrationFilter = {},
+  ): Promise<OrganizationMembershipRegistration[]> {
     return this.run('ListMemberRegistrations', async () => {
       const params: Record<string, string | number> = { page: 1 };
       if (filter.organizationId != null) params.membership__organization = filter.organizationId;
@@ -73,11 +76,16 @@ export class MemberRegistrationService extends BaseApiService {
   }
 
   getRegistration(registrationId: number): Promise<OrganizationMembershipRegistration | null> {
-    return this.run('GetMemberRegistration', async () => (await this.api(OrganizationApi).organizationMemberRegistrationsRetrieve(registrationId)).data);
+    return this.run(
+      'GetMemberRegistration',
+      async () => (await this.api(OrganizationApi).organizationMemberRegistrationsRetrieve(registrationId)).data,
+    );
   }
 
   getRawRegistration(registrationId: number): Promise<JsonObject> {
-    return this.run('GetRawRegistration', async () => copyMap((await this.httpClient.get(`${REGISTRATIONS}${idSegment(registrationId, 'registration')}/`)).data));
+    return this.run('GetRawRegistration', async () =>
+      copyMap((await this.httpClient.get(`${REGISTRATIONS}${idSegment(registrationId, 'registration')}/`)).data),
+    );
   }
 
   createDraft(membershipId: number): Promise<OrganizationMembershipRegistration | null> {
@@ -90,7 +98,9 @@ export class MemberRegistrationService extends BaseApiService {
   initiateRegistration(memberType: string, organizationId: number, userId: number): Promise<JsonObject> {
     return this.run('InitiateRegistration', async () => {
       const params = { user_id: userId, organization_id: organizationId, member_type: memberType };
-      return copyMap((await this.httpClient.post(`${REGISTRATIONS}initiate-registration/`, undefined, { params })).data);
+      return copyMap(
+        (await this.httpClient.post(`${REGISTRATIONS}initiate-registration/`, undefined, { params })).data,
+      );
     });
   }
 
@@ -110,7 +120,12 @@ export class MemberRegistrationService extends BaseApiService {
   }
 
   /** Sends one file of the form; its type is the file's own, else a PDF by name or a JPEG. */
-  uploadRegistrationMedia(fieldType: string, bytes: Uint8Array, fileName: string, options: { contentType?: string | null } = {}): Promise<string | null> {
+  uploadRegistrationMedia(
+    fieldType: string,
+    bytes: Uint8Array,
+    fileName: string,
+    options: { contentType?: string | null } = {},
+  ): Promise<string | null> {
     return this.run('UploadRegistrationMedia', async () => {
       const fallback = fileName.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpeg';
       const form = new FormData();
@@ -124,31 +139,50 @@ export class MemberRegistrationService extends BaseApiService {
   }
 
   submitRegistration(registrationId: number): Promise<OrganizationMembershipRegistration | null> {
-    return this.run('SubmitMemberRegistration', async () => (await this.api(OrganizationApi).organizationMemberRegistrationsSubmitCreate(registrationId)).data);
+    return this.run(
+      'SubmitMemberRegistration',
+      async () => (await this.api(OrganizationApi).organizationMemberRegistrationsSubmitCreate(registrationId)).data,
+    );
   }
 
-  withdrawRegistration(registrationId: number, membershipId: number): Promise<OrganizationMembershipRegistration | null> {
+  withdrawRegistration(
+    registrationId: number,
+    membershipId: number,
+  ): Promise<OrganizationMembershipRegistration | null> {
     return this.run('WithdrawMemberRegistration', async () => {
       const body = new OrganizationMembershipRegistrationRequest({ membership: membershipId });
       return (await this.api(OrganizationApi).organizationMemberRegistrationsWithdrawCreate(registrationId, body)).data;
     });
   }
 
-  approveRegistration(registrationId: number, adminNotes?: string | null): Promise<OrganizationMembershipRegistration | null> {
+  approveRegistration(
+    registrationId: number,
+    adminNotes?: string | null,
+  ): Promise<OrganizationMembershipRegistration | null> {
     return this.run('ApproveMemberRegistration', async () => {
       const body = new OrganizationMembershipRegistrationApproveRequest({ adminNotes: adminNotes ?? undefined });
       return (await this.api(OrganizationApi).organizationMemberRegistrationsApproveCreate(registrationId, body)).data;
     });
   }
 
-  rejectRegistration(registrationId: number, rejectionReason: string, adminNotes?: string | null): Promise<OrganizationMembershipRegistration | null> {
+  rejectRegistration(
+    registrationId: number,
+    rejectionReason: string,
+    adminNotes?: string | null,
+  ): Promise<OrganizationMembershipRegistration | null> {
     return this.run('RejectMemberRegistration', async () => {
-      const body = new OrganizationMembershipRegistrationRejectRequest({ rejectionReason, adminNotes: adminNotes ?? undefined });
+      const body = new OrganizationMembershipRegistrationRejectRequest({
+        rejectionReason,
+        adminNotes: adminNotes ?? undefined,
+      });
       return (await this.api(OrganizationApi).organizationMemberRegistrationsRejectCreate(registrationId, body)).data;
     });
   }
 
-  suspendRegistration(registrationId: number, membershipId: number): Promise<OrganizationMembershipRegistration | null> {
+  suspendRegistration(
+    registrationId: number,
+    membershipId: number,
+  ): Promise<OrganizationMembershipRegistration | null> {
     return this.run('SuspendMemberRegistration', async () => {
       const body = new OrganizationMembershipRegistrationRequest({ membership: membershipId });
       return (await this.api(OrganizationApi).organizationMemberRegistrationsSuspendCreate(registrationId, body)).data;
@@ -158,7 +192,9 @@ export class MemberRegistrationService extends BaseApiService {
   /** The user's licence cards, in the server's order. */
   listUserLicenseCards(userId: number): Promise<UserLicenseCard[]> {
     return this.run('ListUserLicenseCards', async () => {
-      const reply = await this.httpClient.get('/api/organization/memberships/user-license-cards/', { params: { user_id: userId } });
+      const reply = await this.httpClient.get('/api/organization/memberships/user-license-cards/', {
+        params: { user_id: userId },
+      });
       return resultsOf(reply.data).items.map((item) => UserLicenseCard.fromJson(item));
     });
   }

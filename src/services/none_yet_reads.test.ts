@@ -19,9 +19,21 @@ async function signedIn<T>(id: number, make: () => T): Promise<T> {
 // A 404 that means "none yet" is an answer: the stages log no error and no missing record for it.
 describe('reads whose 404 means none yet', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ["A42's address", async () => (await signedIn(7, () => new AcademyApiService())).getAcademyAddress(42), '/api/academy/academies/42/address/'],
-    ["A43's rating summary", async () => (await signedIn(7, () => new AcademyReviewService())).getAcademyRatingSummary(43), '/api/academy/ratings/'],
-    ["U8's athlete profile", async () => (await signedIn(8, () => new AthleteApiService())).getCurrentAthleteProfile().catch(() => null), '/api/users/me/athlete-profile/'],
+    [
+      "A42's address",
+      async () => (await signedIn(7, () => new AcademyApiService())).getAcademyAddress(42),
+      '/api/academy/academies/42/address/',
+    ],
+    [
+      "A43's rating summary",
+      async () => (await signedIn(7, () => new AcademyReviewService())).getAcademyRatingSummary(43),
+      '/api/academy/ratings/',
+    ],
+    [
+      "U8's athlete profile",
+      async () => (await signedIn(8, () => new AthleteApiService())).getCurrentAthleteProfile().catch(() => null),
+      '/api/users/me/athlete-profile/',
+    ],
   ])('%s logs neither an error nor a warning', async (_, read, path) => {
     failNext(path, { status: 404, body: { detail: 'Not found.' } });
     const error = vi.spyOn(LogUtils, 'logError');
@@ -36,6 +48,9 @@ describe('reads whose 404 means none yet', () => {
     const error = vi.spyOn(LogUtils, 'logError');
     const s = await signedIn(7, () => new AcademyApiService());
     await s.httpClient.get('/api/academy/academies/42/members/').catch(() => null);
-    expect(error).toHaveBeenCalledWith('[ResponseNormalizer] API Error - GET /api/academy/academies/42/members/', expect.anything());
+    expect(error).toHaveBeenCalledWith(
+      '[ResponseNormalizer] API Error - GET /api/academy/academies/42/members/',
+      expect.anything(),
+    );
   });
 });

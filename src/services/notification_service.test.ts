@@ -15,12 +15,20 @@ async function signedIn(): Promise<NotificationService> {
 }
 
 const replyWith = (body: unknown) =>
-  fixtureServer.use(http.get('*/api/notifications/api/notifications/', () => (body === null ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body))));
+  fixtureServer.use(
+    http.get('*/api/notifications/api/notifications/', () =>
+      body === null ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body),
+    ),
+  );
 
 describe('the notifications list', () => {
   it('reads the objects of "results" and the next page while there is one', async () => {
     const service = await signedIn();
-    replyWith({ count: 3, next: '/api/notifications/api/notifications/?page=2', results: [{ id: 'a' }, 'x', { id: 'b' }] });
+    replyWith({
+      count: 3,
+      next: '/api/notifications/api/notifications/?page=2',
+      results: [{ id: 'a' }, 'x', { id: 'b' }],
+    });
     expect(await service.getNotificationPage(1)).toEqual({ rows: [{ id: 'a' }, { id: 'b' }], next: 2 });
   });
 
@@ -32,6 +40,9 @@ describe('the notifications list', () => {
   ])('fails a 200 of %s as a bad reply, not as no notifications', async (_case, body) => {
     const service = await signedIn();
     replyWith(body);
-    await expect(service.getNotificationPage(1)).rejects.toMatchObject({ kind: HttpClientExceptionType.badResponse, status: 200 });
+    await expect(service.getNotificationPage(1)).rejects.toMatchObject({
+      kind: HttpClientExceptionType.badResponse,
+      status: 200,
+    });
   });
 });

@@ -22,12 +22,20 @@ export class NotificationService extends BaseApiService {
    * "results" list fails as the server's, so the screen says so instead of showing nothing.
    */
   async getNotificationPage(page = 1): Promise<NotificationPage> {
-    const reply = await this.requestWrapper(() => this.httpClient.get('/api/notifications/api/notifications/', page > 1 ? { params: { page } } : undefined));
+    const reply = await this.requestWrapper(() =>
+      this.httpClient.get('/api/notifications/api/notifications/', page > 1 ? { params: { page } } : undefined),
+    );
     const body: unknown = reply.data;
     const results = isJsonObject(body) ? body.results : null;
-    if (!Array.isArray(results)) throw unexpectedReply('The notifications list', { requestOptions: reply.config, status: reply.status, data: body });
+    if (!Array.isArray(results))
+      throw unexpectedReply('The notifications list', {
+        requestOptions: reply.config,
+        status: reply.status,
+        data: body,
+      });
     const rows = results.filter(isJsonObject);
-    const next = isJsonObject(body) && typeof body.next === 'string' && body.next !== '' && rows.length > 0 ? page + 1 : null;
+    const next =
+      isJsonObject(body) && typeof body.next === 'string' && body.next !== '' && rows.length > 0 ? page + 1 : null;
     return { rows, next };
   }
 

@@ -39,7 +39,11 @@ describe('academy affiliations', () => {
   it('an application leaves out empty contact texts and always says "affiliated"', async () => {
     const service = await organizationServiceFor(1);
     const seen = recordRequests();
-    const reply = await service.createAcademyAffiliation(7, 14, { contactEmail: '', contactPersonName: 'Arjun Patil', applicationNotes: 'Nets open' });
+    const reply = await service.createAcademyAffiliation(7, 14, {
+      contactEmail: '',
+      contactPersonName: 'Arjun Patil',
+      applicationNotes: 'Nets open',
+    });
     expect(await sentOnly(seen)[0].json()).toEqual({
       organization: 7,
       academy: 14,
@@ -75,7 +79,10 @@ describe('links between bodies', () => {
     });
     replyWith('get', `${ORGS}7/affiliations/`, { count: 4.0, results: [{ id: 3, name: 'Loose' }] });
     const loose = await service.getChildOrganizationsPaged(7, 1, 10);
-    expect(loose).toEqual({ count: 4, results: [{ affiliation_id: 3, organization: { id: 3, name: 'Loose' }, affiliation_status: 'unknown' }] });
+    expect(loose).toEqual({
+      count: 4,
+      results: [{ affiliation_id: 3, organization: { id: 3, name: 'Loose' }, affiliation_status: 'unknown' }],
+    });
   });
 
   it('the association count is the reported total of a page of one', async () => {
@@ -99,7 +106,10 @@ describe('links between bodies', () => {
     expect((await service.addChildAffiliation(7, 14))?.status).toBe('pending');
     expect((await service.addChildAffiliation(7, 14, { status: 'active' }))?.status).toBe('active');
     const bodies = await Promise.all(sentOnly(seen).map((r) => r.json() as Promise<unknown>));
-    expect(bodies).toEqual([{ child_id: 14, is_primary: true }, { child_id: 14, is_primary: true, status: 'active' }]);
+    expect(bodies).toEqual([
+      { child_id: 14, is_primary: true },
+      { child_id: 14, is_primary: true, status: 'active' },
+    ]);
     expect((await service.addParentAffiliation(7, 1))?.status).toBe('pending');
     expect(await service.suspendChildAffiliation(7, 9)).toBe(true);
     replyWith('post', `${ORGS}7/suspend-child/`, null, 204);
@@ -114,7 +124,14 @@ describe('links between bodies', () => {
     const found = await service.findOrgsByHierarchyLevel({ hierarchyLevel: 3, sportId: 3 });
     expect(found.map((o) => o.id)).toEqual([8, 12]);
     const tree = await service.getOrganizationHierarchy(7);
-    expect([tree?.parents, tree?.children].map((l) => (l as { organization: { id: number } }[]).map((n) => n.organization.id))).toEqual([[12, 8], [9, 10, 13]]);
+    expect(
+      [tree?.parents, tree?.children].map((l) =>
+        (l as { organization: { id: number } }[]).map((n) => n.organization.id),
+      ),
+    ).toEqual([
+      [12, 8],
+      [9, 10, 13],
+    ]);
     expect(sentOnly(seen).map(pathAndQuery)).toEqual([
       `${ORGS}?organization_type_fk__hierarchy_level=3&sport=3&is_active=true&page_size=20`,
       `${ORGS}7/hierarchy/?direction=both&depth=2&status=active`,

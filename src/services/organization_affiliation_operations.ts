@@ -2,7 +2,15 @@ import { Organization } from '#/client/model/organization';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { ORGS_PATH, copyMap, copyMaps, idSegment, isEmptyBody, statusIn, type OrganizationServiceCore } from './organization_service_frame';
+import {
+  ORGS_PATH,
+  copyMap,
+  copyMaps,
+  idSegment,
+  isEmptyBody,
+  statusIn,
+  type OrganizationServiceCore,
+} from './organization_service_frame';
 
 /** One page of a body's child links, each rewritten for the registers. */
 export interface ChildOrganizationPage {
@@ -49,7 +57,11 @@ export class OrganizationAffiliationOperations {
     });
   }
 
-  getAcademyAffiliationsPaged(organizationId: number, page: number, status?: string | null): Promise<AcademyAffiliationPage> {
+  getAcademyAffiliationsPaged(
+    organizationId: number,
+    page: number,
+    status?: string | null,
+  ): Promise<AcademyAffiliationPage> {
     return this.s.wrap('getAcademyAffiliationsPaged', 'academy affiliations', async () => {
       const params: JsonObject = { organization: Number(idSegment(organizationId)) };
       if (status) params.status = status;
@@ -63,17 +75,29 @@ export class OrganizationAffiliationOperations {
       }
       const body = copyMap(reply.data);
       const results = copyMaps(body.results);
-      return { results, count: typeof body.count === 'number' ? body.count : results.length, hasMore: body.next != null };
+      return {
+        results,
+        count: typeof body.count === 'number' ? body.count : results.length,
+        hasMore: body.next != null,
+      };
     });
   }
 
   getAcademyAffiliationsByAcademy(academyId: number): Promise<JsonObject[]> {
     return this.s.wrap('getAcademyAffiliationsByAcademy', 'academy affiliations by academy', async () =>
-      listOf(await this.s.httpClient.get(ACADEMY_AFFILIATIONS, { params: { academy: Number(idSegment(academyId, 'academy')) } })),
+      listOf(
+        await this.s.httpClient.get(ACADEMY_AFFILIATIONS, {
+          params: { academy: Number(idSegment(academyId, 'academy')) },
+        }),
+      ),
     );
   }
 
-  createAcademyAffiliation(organizationId: number, academyId: number, application: AcademyAffiliationApplication = {}): Promise<JsonObject | null> {
+  createAcademyAffiliation(
+    organizationId: number,
+    academyId: number,
+    application: AcademyAffiliationApplication = {},
+  ): Promise<JsonObject | null> {
     return this.s.wrap('createAcademyAffiliation', 'create academy affiliation', async () => {
       const body: JsonObject = { organization: organizationId, academy: academyId, affiliation_type: 'affiliated' };
       if (application.contactPersonName) body.contact_person_name = application.contactPersonName;
@@ -87,7 +111,9 @@ export class OrganizationAffiliationOperations {
 
   approveAcademyAffiliation(affiliationId: number): Promise<JsonObject | null> {
     return this.s.wrap('approveAcademyAffiliation', 'academy affiliation approval', async () =>
-      mapOrNull(await this.s.httpClient.post(`${ACADEMY_AFFILIATIONS}${idSegment(affiliationId, 'affiliation')}/approve/`)),
+      mapOrNull(
+        await this.s.httpClient.post(`${ACADEMY_AFFILIATIONS}${idSegment(affiliationId, 'affiliation')}/approve/`),
+      ),
     );
   }
 
@@ -95,31 +121,49 @@ export class OrganizationAffiliationOperations {
     return this.s.wrap('rejectAcademyAffiliation', 'academy affiliation rejection', async () => {
       const trimmed = reason.trim();
       const body = trimmed ? { reason: trimmed } : {};
-      return mapOrNull(await this.s.httpClient.post(`${ACADEMY_AFFILIATIONS}${idSegment(affiliationId, 'affiliation')}/reject/`, body));
+      return mapOrNull(
+        await this.s.httpClient.post(`${ACADEMY_AFFILIATIONS}${idSegment(affiliationId, 'affiliation')}/reject/`, body),
+      );
     });
   }
 
   removeAcademyAffiliation(affiliationId: number): Promise<boolean> {
     return this.s.wrap('removeAcademyAffiliation', 'remove academy affiliation', async () => {
-      const reply = await this.s.httpClient.delete(`${ACADEMY_AFFILIATIONS}${idSegment(affiliationId, 'affiliation')}/`);
+      const reply = await this.s.httpClient.delete(
+        `${ACADEMY_AFFILIATIONS}${idSegment(affiliationId, 'affiliation')}/`,
+      );
       return statusIn(reply.status, 200, 204);
     });
   }
 
-  getChildOrganizationsPaged(organizationId: number, page: number, pageSize: number, status: string | null = null): Promise<ChildOrganizationPage> {
+  getChildOrganizationsPaged(
+    organizationId: number,
+    page: number,
+    pageSize: number,
+    status: string | null = null,
+  ): Promise<ChildOrganizationPage> {
     return this.s.wrap('getChildOrganizationsPaged', 'child organizations (paged)', async () => {
       const reply = await this.s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/affiliations/`, {
         params: { type: 'parent', page, page_size: pageSize, ...(status == null ? {} : { status }) },
       });
       // A page read that holds no page is the server's fault, not a body without children.
-      if (!isJsonObject(reply.data) || !Array.isArray(reply.data.results)) throw unexpectedReply('The child organizations', { requestOptions: reply.config, status: reply.status, data: reply.data });
+      if (!isJsonObject(reply.data) || !Array.isArray(reply.data.results))
+        throw unexpectedReply('The child organizations', {
+          requestOptions: reply.config,
+          status: reply.status,
+          data: reply.data,
+        });
       const body = copyMap(reply.data);
       const count = typeof body.count === 'number' ? Math.trunc(body.count) : 0;
       return { count, results: copyMaps(body.results).map(childLinkOf) };
     });
   }
 
-  findOrgsByHierarchyLevel(options: { hierarchyLevel: number; sportId: number; pageSize?: number }): Promise<JsonObject[]> {
+  findOrgsByHierarchyLevel(options: {
+    hierarchyLevel: number;
+    sportId: number;
+    pageSize?: number;
+  }): Promise<JsonObject[]> {
     return this.s.wrap('findOrgsByHierarchyLevel', 'orgs by hierarchy level', async () =>
       listOf(
         await this.s.httpClient.get(ORGS_PATH, {
@@ -134,7 +178,11 @@ export class OrganizationAffiliationOperations {
     );
   }
 
-  addChildAffiliation(parentId: number, childId: number, options: { status?: string | null } = {}): Promise<JsonObject | null> {
+  addChildAffiliation(
+    parentId: number,
+    childId: number,
+    options: { status?: string | null } = {},
+  ): Promise<JsonObject | null> {
     return this.s.wrap('addChildAffiliation', 'add child affiliation', async () => {
       const body: JsonObject = { child_id: childId, is_primary: true };
       if (options.status) body.status = options.status;
@@ -156,21 +204,29 @@ export class OrganizationAffiliationOperations {
 
   removeParentAffiliation(organizationId: number, parentId: number): Promise<boolean> {
     return this.s.wrap('removeParentAffiliation', 'remove parent affiliation', async () => {
-      const reply = await this.s.httpClient.delete(`${ORGS_PATH}${idSegment(organizationId)}/remove-parent/${idSegment(parentId)}/`);
+      const reply = await this.s.httpClient.delete(
+        `${ORGS_PATH}${idSegment(organizationId)}/remove-parent/${idSegment(parentId)}/`,
+      );
       return statusIn(reply.status, 200, 204);
     });
   }
 
   suspendChildAffiliation(parentId: number, childId: number): Promise<boolean> {
     return this.s.wrap('suspendChildAffiliation', 'suspend child affiliation', async () => {
-      const reply = await this.s.httpClient.post(`${ORGS_PATH}${idSegment(parentId)}/suspend-child/`, { child_id: childId });
+      const reply = await this.s.httpClient.post(`${ORGS_PATH}${idSegment(parentId)}/suspend-child/`, {
+        child_id: childId,
+      });
       return reply.status === 200;
     });
   }
 
   updateOrganizationAffiliationStatus(affiliationId: number, status: string): Promise<JsonObject | null> {
     return this.s.wrap('updateOrganizationAffiliationStatus', 'organization affiliation status update', async () =>
-      mapOrNull(await this.s.httpClient.patch(`/api/organization/affiliations/${idSegment(affiliationId, 'affiliation')}/`, { status })),
+      mapOrNull(
+        await this.s.httpClient.patch(`/api/organization/affiliations/${idSegment(affiliationId, 'affiliation')}/`, {
+          status,
+        }),
+      ),
     );
   }
 
@@ -181,15 +237,27 @@ export class OrganizationAffiliationOperations {
       });
       const body: unknown = reply.data;
       if (reply.status !== 200) return [];
-      if (!isJsonObject(body)) throw unexpectedReply('The allowed children', { requestOptions: reply.config, status: reply.status, data: body });
+      if (!isJsonObject(body))
+        throw unexpectedReply('The allowed children', {
+          requestOptions: reply.config,
+          status: reply.status,
+          data: body,
+        });
       // A missing group holds no bodies; one that is no list is a reply of the wrong shape.
       const listed = (key: string): unknown[] => {
         const v = body[key];
         if (v == null) return [];
-        if (!Array.isArray(v)) throw unexpectedReply('The allowed children', { requestOptions: reply.config, status: reply.status, data: body });
+        if (!Array.isArray(v))
+          throw unexpectedReply('The allowed children', {
+            requestOptions: reply.config,
+            status: reply.status,
+            data: body,
+          });
         return v;
       };
-      return [...listed('recommended'), ...listed('alternate')].filter(isJsonObject).map((m) => Organization.fromJson(m));
+      return [...listed('recommended'), ...listed('alternate')]
+        .filter(isJsonObject)
+        .map((m) => Organization.fromJson(m));
     });
   }
 

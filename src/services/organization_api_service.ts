@@ -47,18 +47,37 @@ import {
   type NominateOptions,
   type UpdateElectionOptions,
 } from './organization_election_operations';
-import { OrganizationRecordOperations, type FollowerPage, type OrganizationByIdResult } from './organization_record_operations';
+import {
+  OrganizationRecordOperations,
+  type FollowerPage,
+  type OrganizationByIdResult,
+} from './organization_record_operations';
 import type { OrganizationServiceCore } from './organization_service_frame';
 import { wrapOrganizationCall } from './organization_record_read';
 import { SignOutEvents } from './session_events';
 import { uploadPostMedia, type SendProgress } from './post_media_upload';
 
-export type { AcademyAffiliationApplication, AcademyAffiliationPage, ChildOrganizationPage } from './organization_affiliation_operations';
+export type {
+  AcademyAffiliationApplication,
+  AcademyAffiliationPage,
+  ChildOrganizationPage,
+} from './organization_affiliation_operations';
 export type { DiscoverOptions, DiscoveryPage, RegistrationSearch } from './organization_discovery_operations';
-export type { InvitationOutcome, InviteExternalMemberOptions, InviteMemberOptions, MembershipPage } from './organization_membership_operations';
+export type {
+  InvitationOutcome,
+  InviteExternalMemberOptions,
+  InviteMemberOptions,
+  MembershipPage,
+} from './organization_membership_operations';
 export type { FollowerPage, OrganizationByIdResult } from './organization_record_operations';
 export type { DocumentPage, DocumentPageQuery, DocumentUpload, GalleryUpload } from './organization_content_operations';
-export type { CastVoteOptions, CreateElectionOptions, ElectionDay, NominateOptions, UpdateElectionOptions } from './organization_election_operations';
+export type {
+  CastVoteOptions,
+  CreateElectionOptions,
+  ElectionDay,
+  NominateOptions,
+  UpdateElectionOptions,
+} from './organization_election_operations';
 
 export interface OrganizationEventsQuery {
   organizationId: number;
@@ -137,7 +156,11 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   getOrganizationAddress(organizationId: number): Promise<JsonObject | null> {
     return this.records.getOrganizationAddress(organizationId);
   }
-  createOrUpdateOrganizationAddress(addressData: JsonObject, isUpdate: boolean, organizationId: number): Promise<JsonObject> {
+  createOrUpdateOrganizationAddress(
+    addressData: JsonObject,
+    isUpdate: boolean,
+    organizationId: number,
+  ): Promise<JsonObject> {
     return this.records.createOrUpdateOrganizationAddress(addressData, isUpdate, organizationId);
   }
   getActiveOrganizationTypes(): Promise<OrganizationType[]> {
@@ -160,7 +183,11 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   }
 
   // Memberships and invitations.
-  getOrganizationMemberships(organizationId: number, memberType?: string | null, status?: string | null): Promise<OrganizationMembership[]> {
+  getOrganizationMemberships(
+    organizationId: number,
+    memberType?: string | null,
+    status?: string | null,
+  ): Promise<OrganizationMembership[]> {
     return this._memberships.getOrganizationMemberships(organizationId, memberType, status);
   }
   getOrganizationMembershipsPaged(
@@ -181,7 +208,11 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   createMembership(organizationId: number, userId: number): Promise<OrganizationMembership | null> {
     return this._memberships.createMembership(organizationId, userId);
   }
-  getOrganizationInvitations(organizationId: number, role?: string | null, status?: string | null): Promise<OrganizationInvitation[]> {
+  getOrganizationInvitations(
+    organizationId: number,
+    role?: string | null,
+    status?: string | null,
+  ): Promise<OrganizationInvitation[]> {
     return this._memberships.getOrganizationInvitations(organizationId, role, status);
   }
   inviteMember(organizationId: number, userId: string, options: InviteMemberOptions): Promise<InvitationOutcome> {
@@ -210,13 +241,21 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   getAcademyAffiliations(organizationId: number, options: { status?: string | null } = {}): Promise<JsonObject[]> {
     return this._affiliations.getAcademyAffiliations(organizationId, options);
   }
-  getAcademyAffiliationsPaged(organizationId: number, page: number, status?: string | null): Promise<AcademyAffiliationPage> {
+  getAcademyAffiliationsPaged(
+    organizationId: number,
+    page: number,
+    status?: string | null,
+  ): Promise<AcademyAffiliationPage> {
     return this._affiliations.getAcademyAffiliationsPaged(organizationId, page, status);
   }
   getAcademyAffiliationsByAcademy(academyId: number): Promise<JsonObject[]> {
     return this._affiliations.getAcademyAffiliationsByAcademy(academyId);
   }
-  createAcademyAffiliation(organizationId: number, academyId: number, application: AcademyAffiliationApplication = {}): Promise<JsonObject | null> {
+  createAcademyAffiliation(
+    organizationId: number,
+    academyId: number,
+    application: AcademyAffiliationApplication = {},
+  ): Promise<JsonObject | null> {
     return this._affiliations.createAcademyAffiliation(organizationId, academyId, application);
   }
   approveAcademyAffiliation(affiliationId: number): Promise<JsonObject | null> {
@@ -228,13 +267,26 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   removeAcademyAffiliation(affiliationId: number): Promise<boolean> {
     return this._affiliations.removeAcademyAffiliation(affiliationId);
   }
-  getChildOrganizationsPaged(organizationId: number, page: number, pageSize: number, status: string | null = null): Promise<ChildOrganizationPage> {
+  getChildOrganizationsPaged(
+    organizationId: number,
+    page: number,
+    pageSize: number,
+    status: string | null = null,
+  ): Promise<ChildOrganizationPage> {
     return this._affiliations.getChildOrganizationsPaged(organizationId, page, pageSize, status);
   }
-  findOrgsByHierarchyLevel(options: { hierarchyLevel: number; sportId: number; pageSize?: number }): Promise<JsonObject[]> {
+  findOrgsByHierarchyLevel(options: {
+    hierarchyLevel: number;
+    sportId: number;
+    pageSize?: number;
+  }): Promise<JsonObject[]> {
     return this._affiliations.findOrgsByHierarchyLevel(options);
   }
-  addChildAffiliation(parentId: number, childId: number, options: { status?: string | null } = {}): Promise<JsonObject | null> {
+  addChildAffiliation(
+    parentId: number,
+    childId: number,
+    options: { status?: string | null } = {},
+  ): Promise<JsonObject | null> {
     return this._affiliations.addChildAffiliation(parentId, childId, options);
   }
   addParentAffiliation(organizationId: number, parentId: number): Promise<JsonObject | null> {
@@ -283,13 +335,22 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   getCommitteeInvitations(committeeId: number): Promise<JsonObject[]> {
     return this._committees.getCommitteeInvitations(committeeId);
   }
-  inviteCommitteeMember(committeeId: number, role: string, options: { phone?: string | null; userId?: number | null } = {}): Promise<string | null> {
+  inviteCommitteeMember(
+    committeeId: number,
+    role: string,
+    options: { phone?: string | null; userId?: number | null } = {},
+  ): Promise<string | null> {
     return this._committees.inviteCommitteeMember(committeeId, role, options);
   }
   cancelCommitteeInvitation(invitationId: number): Promise<boolean> {
     return this._committees.cancelCommitteeInvitation(invitationId);
   }
-  removeCommitteeMember(comment: string, committeeId: number, reason: string, userId: number): Promise<JsonObject | null> {
+  removeCommitteeMember(
+    comment: string,
+    committeeId: number,
+    reason: string,
+    userId: number,
+  ): Promise<JsonObject | null> {
     return this._committees.removeCommitteeMember(comment, committeeId, reason, userId);
   }
   confirmCommitteeMemberRemoval(committeeId: number, userId: number): Promise<boolean> {
@@ -309,7 +370,10 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   getVotingStatus(electionId: number): Promise<JsonObject | null> {
     return this._elections.getVotingStatus(electionId);
   }
-  getElectionCandidates(electionId: number, options: { status?: string | null } = {}): Promise<OrganizationElectionCandidate[]> {
+  getElectionCandidates(
+    electionId: number,
+    options: { status?: string | null } = {},
+  ): Promise<OrganizationElectionCandidate[]> {
     return this._elections.getElectionCandidates(electionId, options);
   }
   getElectionResults(electionId: number): Promise<JsonObject | null> {
@@ -392,7 +456,10 @@ export class OrganizationApiService extends BaseApiService implements Organizati
 
   // Events of a body, as the public page and the calendar read them; the reply body as sent.
   async getOrganizationEventsBody(query: OrganizationEventsQuery): Promise<unknown> {
-    const params: Record<string, string | number | boolean> = { organization: query.organizationId, page_size: query.pageSize };
+    const params: Record<string, string | number | boolean> = {
+      organization: query.organizationId,
+      page_size: query.pageSize,
+    };
     if (query.page != null) params.page = query.page;
     if (query.publicOnly) params.is_public = true;
     return (await this.httpClient.get('/api/organization/events/', { params })).data;
@@ -401,12 +468,28 @@ export class OrganizationApiService extends BaseApiService implements Organizati
     return (await this.httpClient.post('/api/organization/events/', body)).data;
   }
   async getPublicOrganizationDocumentsBody(organizationId: number, pageSize: number): Promise<unknown> {
-    return (await this.httpClient.get('/api/organization/documents/', { params: { organization: organizationId, is_public: true, page_size: pageSize } })).data;
+    return (
+      await this.httpClient.get('/api/organization/documents/', {
+        params: { organization: organizationId, is_public: true, page_size: pageSize },
+      })
+    ).data;
   }
 
   // Post media: one file for a post in the sports body's name.
-  uploadOrganizationPostMedia(organizationId: number, bytes: Uint8Array, fileName: string, mimeType: string, options: { onSendProgress?: SendProgress } = {}): Promise<JsonObject> {
-    const upload = { path: '/api/organization/my-organizations/upload-media/', owner: ['organization_id', organizationId] as [string, number], description: 'Organization post media', logPrefix: '[OrganizationApiService]', failure: 'Failed to upload organization post media' };
+  uploadOrganizationPostMedia(
+    organizationId: number,
+    bytes: Uint8Array,
+    fileName: string,
+    mimeType: string,
+    options: { onSendProgress?: SendProgress } = {},
+  ): Promise<JsonObject> {
+    const upload = {
+      path: '/api/organization/my-organizations/upload-media/',
+      owner: ['organization_id', organizationId] as [string, number],
+      description: 'Organization post media',
+      logPrefix: '[OrganizationApiService]',
+      failure: 'Failed to upload organization post media',
+    };
     return uploadPostMedia(this.httpClient, upload, { bytes, fileName, mimeType }, options.onSendProgress);
   }
 }

@@ -1,18 +1,28 @@
 import { OrganizationApi } from '#/client/api/organization_api';
-import type { OrganizationCommittee} from '#/client/model/governance';
+import type { OrganizationCommittee } from '#/client/model/governance';
 import { OrganizationCommitteeMember, OrganizationCommitteeRequest } from '#/client/model/governance';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore, pageResults } from './organization_service_frame';
+import {
+  copyMap,
+  copyMaps,
+  idSegment,
+  isEmptyBody,
+  replyBodyOf,
+  statusIn,
+  type OrganizationServiceCore,
+  pageResults,
+} from './organization_service_frame';
 
 export const INVITE_FAILED = 'Failed to send invitation. Please try again.';
 // A committee list read to the end stops here, whatever the server offers next.
 const MAX_PAGES = 50;
 
-const committeePath = (committeeId: number, action: string) => `/api/organization/committees/${idSegment(committeeId, 'committee')}/${action}/`;
+const committeePath = (committeeId: number, action: string) =>
+  `/api/organization/committees/${idSegment(committeeId, 'committee')}/${action}/`;
 
 /** The committees of a sports body: seats, invitations and the two-step removal of a member. */
 export class OrganizationCommitteeOperations {
@@ -37,7 +47,12 @@ export class OrganizationCommitteeOperations {
   createCommittee(description: string, name: string, organizationId: number): Promise<OrganizationCommittee | null> {
     return this.s.wrap('createCommittee', 'create committee', async () => {
       LogUtils.logInfo(`Creating committee "${name}" for organization: ${organizationId}`);
-      const body = new OrganizationCommitteeRequest({ organization: organizationId, name, description, isActive: true });
+      const body = new OrganizationCommitteeRequest({
+        organization: organizationId,
+        name,
+        description,
+        isActive: true,
+      });
       const reply = await this.s.api(OrganizationApi).organizationCommitteesCreate(body);
       LogUtils.logInfo(`Successfully created committee: ${reply.data?.name ?? null}`);
       return reply.data;
@@ -46,8 +61,15 @@ export class OrganizationCommitteeOperations {
 
   getCommitteeMembers(committeeId: number): Promise<OrganizationCommitteeMember[]> {
     return this.s.wrap('getCommitteeMembers', 'committee members', async () => {
-      const reply = await this.s.httpClient.get(committeePath(committeeId, 'members'), { params: { is_active: 'true' } });
-      if (!Array.isArray(reply.data)) throw unexpectedReply('The committee members', { requestOptions: reply.config, status: reply.status, data: reply.data });
+      const reply = await this.s.httpClient.get(committeePath(committeeId, 'members'), {
+        params: { is_active: 'true' },
+      });
+      if (!Array.isArray(reply.data))
+        throw unexpectedReply('The committee members', {
+          requestOptions: reply.config,
+          status: reply.status,
+          data: reply.data,
+        });
       const members = copyMaps(reply.data, 'members').map((m) => OrganizationCommitteeMember.fromJson(m));
       LogUtils.logInfo(`Successfully fetched ${members.length} active members for committee: ${committeeId}`);
       return members;
@@ -60,8 +82,17 @@ export class OrganizationCommitteeOperations {
       const reply = await this.s.httpClient.get('/api/organization/committee-invitations/', {
         params: { committee: committeeId, status: 'pending' },
       });
-      const list = Array.isArray(reply.data) ? reply.data : isJsonObject(reply.data) && 'results' in reply.data ? reply.data.results ?? [] : null;
-      if (!Array.isArray(list)) throw unexpectedReply('The committee invitations', { requestOptions: reply.config, status: reply.status, data: reply.data });
+      const list = Array.isArray(reply.data)
+        ? reply.data
+        : isJsonObject(reply.data) && 'results' in reply.data
+          ? (reply.data.results ?? [])
+          : null;
+      if (!Array.isArray(list))
+        throw unexpectedReply('The committee invitations', {
+          requestOptions: reply.config,
+          status: reply.status,
+          data: reply.data,
+        });
       const invitations = copyMaps(list, 'invitations');
       LogUtils.logInfo(`Successfully fetched ${invitations.length} pending committee invitations`);
       return invitations;
@@ -69,10 +100,16 @@ export class OrganizationCommitteeOperations {
   }
 
   /** Not wrapped: null when sent, else the text the screen shows. */
-  async inviteCommitteeMember(committeeId: number, role: string, options: { phone?: string | null; userId?: number | null } = {}): Promise<string | null> {
+  async inviteCommitteeMember(
+    committeeId: number,
+    role: string,
+    options: { phone?: string | null; userId?: number | null } = {},
+  ): Promise<string | null> {
     const { phone, userId } = options;
     // A phone number stays out of the log.
-    LogUtils.logInfo(`Inviting ${userId != null ? `user ${userId}` : 'by phone'} to committee ${committeeId} with role ${role}`);
+    LogUtils.logInfo(
+      `Inviting ${userId != null ? `user ${userId}` : 'by phone'} to committee ${committeeId} with role ${role}`,
+    );
     const body: JsonObject = { role };
     if (userId != null) body.user_id = userId;
     if (phone != null) body.phone = phone;
@@ -96,7 +133,9 @@ export class OrganizationCommitteeOperations {
   cancelCommitteeInvitation(invitationId: number): Promise<boolean> {
     return this.s.wrap('cancelCommitteeInvitation', 'cancel committee invitation', async () => {
       LogUtils.logInfo(`Cancelling committee invitation: ${invitationId}`);
-      const reply = await this.s.httpClient.post(`/api/organization/committee-invitations/${idSegment(invitationId, 'invitation')}/cancel/`);
+      const reply = await this.s.httpClient.post(
+        `/api/organization/committee-invitations/${idSegment(invitationId, 'invitation')}/cancel/`,
+      );
       if (statusIn(reply.status, 200, 204)) {
         LogUtils.logInfo('Successfully cancelled committee invitation');
         return true;
@@ -106,10 +145,19 @@ export class OrganizationCommitteeOperations {
     });
   }
 
-  removeCommitteeMember(comment: string, committeeId: number, reason: string, userId: number): Promise<JsonObject | null> {
+  removeCommitteeMember(
+    comment: string,
+    committeeId: number,
+    reason: string,
+    userId: number,
+  ): Promise<JsonObject | null> {
     return this.s.wrap('removeCommitteeMember', 'request committee member removal', async () => {
       LogUtils.logInfo(`Requesting removal of user ${userId} from committee ${committeeId}`);
-      const reply = await this.s.httpClient.post(committeePath(committeeId, 'remove_member'), { user_id: userId, reason, comment });
+      const reply = await this.s.httpClient.post(committeePath(committeeId, 'remove_member'), {
+        user_id: userId,
+        reason,
+        comment,
+      });
       if (reply.status === 200) {
         // A 200 always carries the pending removal; without it the server's answer cannot be shown.
         if (isEmptyBody(reply.data)) throw new GeneralException('The removal reply has no body');

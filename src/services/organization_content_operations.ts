@@ -6,7 +6,16 @@ import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaProcessingService } from './media_processing_service';
-import { ORGS_PATH, copyMap, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore, pageResults } from './organization_service_frame';
+import {
+  ORGS_PATH,
+  copyMap,
+  idSegment,
+  isEmptyBody,
+  replyBodyOf,
+  statusIn,
+  type OrganizationServiceCore,
+  pageResults,
+} from './organization_service_frame';
 import { appendFile, uploadContentType } from './upload_file_part';
 
 /** One page of a body's documents. */
@@ -78,7 +87,11 @@ function uploadFailureText(e: unknown): string {
 }
 
 /** Shrinks an image to the target; a JPEG made of it goes as image/jpeg. */
-async function shrinkImage(bytes: Uint8Array, targetKb: number, type: string): Promise<{ bytes: Uint8Array; type: string }> {
+async function shrinkImage(
+  bytes: Uint8Array,
+  targetKb: number,
+  type: string,
+): Promise<{ bytes: Uint8Array; type: string }> {
   const smaller = await MediaProcessingService.compressImageIfNeeded(bytes, targetKb);
   return smaller === bytes ? { bytes, type } : { bytes: smaller, type: 'image/jpeg' };
 }
@@ -89,21 +102,29 @@ export class OrganizationContentOperations {
 
   getOrganizationDocuments(organizationId: number): Promise<OrganizationDocument[]> {
     return this.s.wrap('getOrganizationDocuments', 'organization documents', async () => {
-      const reply = await this.s.api(OrganizationContentApi).organizationOrganizationsDocumentsList(Number(idSegment(organizationId)), { pageSize: 50 });
+      const reply = await this.s
+        .api(OrganizationContentApi)
+        .organizationOrganizationsDocumentsList(Number(idSegment(organizationId)), { pageSize: 50 });
       return [...pageResults(reply.data)];
     });
   }
 
   getOrganizationDocumentsPaginated(organizationId: number, q: DocumentPageQuery): Promise<DocumentPage> {
     return this.s.wrap('getOrganizationDocuments', 'organization documents', async () => {
-      const reply = await this.s.api(OrganizationContentApi).organizationOrganizationsDocumentsList(Number(idSegment(organizationId)), {
-        page: q.page,
-        pageSize: q.pageSize,
-        search: q.search || undefined,
-        ordering: q.ordering || undefined,
-        documentType: q.documentType || undefined,
-      });
-      return { results: [...pageResults(reply.data)], count: reply.data?.count ?? 0, hasMore: reply.data?.next != null };
+      const reply = await this.s
+        .api(OrganizationContentApi)
+        .organizationOrganizationsDocumentsList(Number(idSegment(organizationId)), {
+          page: q.page,
+          pageSize: q.pageSize,
+          search: q.search || undefined,
+          ordering: q.ordering || undefined,
+          documentType: q.documentType || undefined,
+        });
+      return {
+        results: [...pageResults(reply.data)],
+        count: reply.data?.count ?? 0,
+        hasMore: reply.data?.next != null,
+      };
     });
   }
 
@@ -113,7 +134,13 @@ export class OrganizationContentOperations {
       form.append('organization', String(u.organizationId));
       form.append('title', u.title);
       form.append('document_type', u.documentType);
-      appendFile(form, 'file', u.bytes, u.fileName, uploadContentType(u.bytes, u.contentType, 'application/octet-stream'));
+      appendFile(
+        form,
+        'file',
+        u.bytes,
+        u.fileName,
+        uploadContentType(u.bytes, u.contentType, 'application/octet-stream'),
+      );
       form.append('is_public', String(u.isPublic ?? false));
       if (u.description) form.append('description', u.description);
       const reply = await this.s.httpClient.post('/api/organization/documents/', form);
@@ -125,27 +152,38 @@ export class OrganizationContentOperations {
 
   deleteOrganizationDocument(organizationId: number, documentId: number): Promise<boolean> {
     return this.s.wrap('deleteOrganizationDocument', 'organization document deletion', async () => {
-      await this.s.api(OrganizationContentApi).organizationOrganizationsDocumentsDestroy(documentId, Number(idSegment(organizationId)));
+      await this.s
+        .api(OrganizationContentApi)
+        .organizationOrganizationsDocumentsDestroy(documentId, Number(idSegment(organizationId)));
       return true;
     });
   }
 
   /** One gallery page; a failure reaches the caller. */
   async getOrganizationGallery(organizationId: number, page = 1): Promise<JsonObject[]> {
-    const reply = await this.s.httpClient.get(galleryPath(organizationId), { params: { page, page_size: GALLERY_PAGE_SIZE } });
-    if (reply.status !== 200 || isEmptyBody(reply.data)) throw new GeneralException(`Gallery reply without content (status ${reply.status})`);
+    const reply = await this.s.httpClient.get(galleryPath(organizationId), {
+      params: { page, page_size: GALLERY_PAGE_SIZE },
+    });
+    if (reply.status !== 200 || isEmptyBody(reply.data))
+      throw new GeneralException(`Gallery reply without content (status ${reply.status})`);
     const data: unknown = reply.data;
     const items = isJsonObject(data) && 'results' in data ? data.results : Array.isArray(data) ? data : null;
-    if (!Array.isArray(items)) throw unexpectedReply('The gallery', { requestOptions: reply.config, status: reply.status, data });
+    if (!Array.isArray(items))
+      throw unexpectedReply('The gallery', { requestOptions: reply.config, status: reply.status, data });
     return items.map((item) => galleryItem(copyMap(item, 'gallery item')));
   }
 
   async uploadOrganizationGalleryMedia(u: GalleryUpload): Promise<string> {
     let bytes = u.bytes;
-    let type = uploadContentType(u.bytes, u.contentType, u.mediaType.includes('/') ? u.mediaType : 'application/octet-stream');
+    let type = uploadContentType(
+      u.bytes,
+      u.contentType,
+      u.mediaType.includes('/') ? u.mediaType : 'application/octet-stream',
+    );
     try {
       if (u.mediaType.startsWith('image/')) ({ bytes, type } = await shrinkImage(bytes, 1500, type));
-      else if (u.mediaType.startsWith('video/')) bytes = await MediaProcessingService.compressVideoIfNeeded(bytes, u.fileName);
+      else if (u.mediaType.startsWith('video/'))
+        bytes = await MediaProcessingService.compressVideoIfNeeded(bytes, u.fileName);
     } catch (e) {
       LogUtils.logWarning(`Failed to compress organization gallery media: ${String(e)}`);
     }
@@ -158,7 +196,9 @@ export class OrganizationContentOperations {
       form.append('description', 'Organization gallery media');
       const reply = await this.s.httpClient.post(UPLOAD_MEDIA, form);
       if (!statusIn(reply.status, 200, 201)) throw new GeneralException(`Upload failed: ${JSON.stringify(reply.data)}`);
-      const url = isJsonObject(reply.data) ? firstPresent(reply.data, ['file_url', 'fileUrl', 'url', 'media_url']) : null;
+      const url = isJsonObject(reply.data)
+        ? firstPresent(reply.data, ['file_url', 'fileUrl', 'url', 'media_url'])
+        : null;
       if (url == null) throw new GeneralException('Upload successful but no URL returned');
       return url;
     } catch (e) {
@@ -169,14 +209,21 @@ export class OrganizationContentOperations {
   /** True once the item is gone; one the server no longer has counts as gone. */
   async deleteOrganizationGalleryMedia(organizationId: number, itemId: number): Promise<boolean> {
     try {
-      const reply = await this.s.httpClient.delete(`${galleryPath(organizationId)}${idSegment(itemId, 'gallery item')}/`);
+      const reply = await this.s.httpClient.delete(
+        `${galleryPath(organizationId)}${idSegment(itemId, 'gallery item')}/`,
+      );
       return statusIn(reply.status, 200, 204);
     } catch (e) {
       if (e instanceof HttpClientException && e.status === 404) {
         LogUtils.logInfo(`Gallery item ${itemId} not found`);
         return true;
       }
-      LogUtils.logError(e instanceof HttpClientException && e.status != null ? 'Error deleting gallery item' : 'Unexpected error deleting gallery item', e);
+      LogUtils.logError(
+        e instanceof HttpClientException && e.status != null
+          ? 'Error deleting gallery item'
+          : 'Unexpected error deleting gallery item',
+        e,
+      );
       throw e;
     }
   }
@@ -188,7 +235,10 @@ export class OrganizationContentOperations {
       const form = new FormData();
       appendFile(form, 'organization_logo', data.bytes, 'logo.jpg', data.type);
       const reply = await this.s.httpClient.post(`${ORGS_PATH}${idSegment(organizationId)}/upload-logo/`, form);
-      const url = isJsonObject(reply.data) && typeof reply.data.organization_logo_url === 'string' ? reply.data.organization_logo_url : null;
+      const url =
+        isJsonObject(reply.data) && typeof reply.data.organization_logo_url === 'string'
+          ? reply.data.organization_logo_url
+          : null;
       if (url == null) LogUtils.logError('No logo URL in response');
       return url;
     });
@@ -203,12 +253,18 @@ export class OrganizationContentOperations {
       const reply = await this.s.httpClient.post(`${ORGS_PATH}${idSegment(organizationId)}/upload-banner/`, form);
       if (!isJsonObject(reply.data)) return 'uploaded';
       const body = reply.data;
-      const url = ['organization_banner_url', 'organization_banner', 'banner_url', 'banner'].map((k) => body[k]).find((v) => typeof v === 'string');
+      const url = ['organization_banner_url', 'organization_banner', 'banner_url', 'banner']
+        .map((k) => body[k])
+        .find((v) => typeof v === 'string');
       return typeof url === 'string' ? url : 'uploaded';
     });
   }
 
-  private async shrinkOrKeep(bytes: Uint8Array, targetKb: number, what: string): Promise<{ bytes: Uint8Array; type: string }> {
+  private async shrinkOrKeep(
+    bytes: Uint8Array,
+    targetKb: number,
+    what: string,
+  ): Promise<{ bytes: Uint8Array; type: string }> {
     const type = uploadContentType(bytes, null, 'image/jpeg');
     try {
       return await shrinkImage(bytes, targetKb, type);
@@ -244,6 +300,7 @@ function galleryUploadFailure(e: unknown): GalleryUploadException {
             : `Failed to upload gallery media: ${e.message}`;
     return new GalleryUploadException(text, e.status);
   }
-  if (e instanceof HttpClientException) return new GalleryUploadException(`Failed to upload gallery media: ${e.message}`);
+  if (e instanceof HttpClientException)
+    return new GalleryUploadException(`Failed to upload gallery media: ${e.message}`);
   return new GalleryUploadException(`Failed to upload gallery media: ${uploadFailureText(e)}`);
 }

@@ -32,7 +32,16 @@ describe('discovery', () => {
     },
     {
       name: 'two sports whose totals sum below the merged size',
-      pages: { 3: { rows: [{ id: 1, name: 'x' }, { id: 2, name: 'y' }], count: 1 }, 5: { rows: [{ id: 3, name: 'z' }], count: 1 } },
+      pages: {
+        3: {
+          rows: [
+            { id: 1, name: 'x' },
+            { id: 2, name: 'y' },
+          ],
+          count: 1,
+        },
+        5: { rows: [{ id: 3, name: 'z' }], count: 1 },
+      },
       ids: [1, 2, 3],
       total: 2,
     },
@@ -52,7 +61,15 @@ describe('discovery', () => {
   it('one sport keeps the asked page and the reply order; its total is the page count', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    const found = await service.discoverOrganizations({ query: 'zilla', sportIds: [3], hierarchyLevel: 2, page: 2, pageSize: 5, districtId: 0, stateId: 0 });
+    const found = await service.discoverOrganizations({
+      query: 'zilla',
+      sportIds: [3],
+      hierarchyLevel: 2,
+      page: 2,
+      pageSize: 5,
+      districtId: 0,
+      stateId: 0,
+    });
     expect(pathAndQuery(sentOnly(seen)[0])).toBe(
       `${ORGS}?is_active=true&ordering=name&organization_type_fk__hierarchy_level=2&page=2&page_size=5&search=zilla&sport=3`,
     );
@@ -63,23 +80,53 @@ describe('discovery', () => {
   it('a state filter takes the location form: no zero filters, no blank search', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    const found = await service.discoverOrganizations({ query: '', organizationTypeId: 0, hierarchyLevel: 0, stateId: 14, page: 1, pageSize: 50 });
-    expect(query(sentOnly(seen)[0])).toEqual({ is_active: 'true', ordering: 'name', page: '1', page_size: '50', address__state: '14' });
-    expect(found.organizations.map((o) => o.name).slice(0, 2)).toEqual(['Ahmednagar Zilla Cricket Association', 'Akola Zilla Cricket Association']);
+    const found = await service.discoverOrganizations({
+      query: '',
+      organizationTypeId: 0,
+      hierarchyLevel: 0,
+      stateId: 14,
+      page: 1,
+      pageSize: 50,
+    });
+    expect(query(sentOnly(seen)[0])).toEqual({
+      is_active: 'true',
+      ordering: 'name',
+      page: '1',
+      page_size: '50',
+      address__state: '14',
+    });
+    expect(found.organizations.map((o) => o.name).slice(0, 2)).toEqual([
+      'Ahmednagar Zilla Cricket Association',
+      'Akola Zilla Cricket Association',
+    ]);
     expect(found.count).toBe(34);
   });
 
   it('a discovered map that does not read is skipped with the others kept', async () => {
     const service = await organizationServiceFor();
-    replyWith('get', ORGS, { count: 2, results: [{ id: 1, name: 'Kept' }, { id: 2, name: 'Bad', address_details: 'x' }] });
-    expect((await service.discoverOrganizations({ query: '', districtId: 376, page: 1, pageSize: 20 })).organizations.map((o) => o.name)).toEqual(['Kept']);
+    replyWith('get', ORGS, {
+      count: 2,
+      results: [
+        { id: 1, name: 'Kept' },
+        { id: 2, name: 'Bad', address_details: 'x' },
+      ],
+    });
+    expect(
+      (await service.discoverOrganizations({ query: '', districtId: 376, page: 1, pageSize: 20 })).organizations.map(
+        (o) => o.name,
+      ),
+    ).toEqual(['Kept']);
   });
 
   it('the plain search asks page 1 of 20; registration search sends only the filters given', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
     expect((await service.searchOrganizations('pune')).map((o) => o.id)).toEqual([7, 8, 13, 31]);
-    const forRegistration = await service.findOrganizationsForRegistration({ orgTypeName: 'District Association', districtId: 376, sportId: 0 });
+    const forRegistration = await service.findOrganizationsForRegistration({
+      orgTypeName: 'District Association',
+      districtId: 376,
+      sportId: 0,
+    });
     expect(forRegistration.map((o) => o.id)).toEqual([7, 31]);
     expect(sentOnly(seen).map(pathAndQuery)).toEqual([
       `${ORGS}?page=1&page_size=20&search=pune`,
@@ -95,7 +142,13 @@ describe("the user's sports bodies, one page", () => {
       count: 12,
       results: [
         { id: 4, name: 'A', current_user_can_manage: true, current_user_is_owner: false },
-        { id: 9, name: 'B', current_user_can_manage: 'true', current_user_is_owner: true, sport_details: { id: 3, name: 'Cricket' } },
+        {
+          id: 9,
+          name: 'B',
+          current_user_can_manage: 'true',
+          current_user_is_owner: true,
+          sport_details: { id: 3, name: 'Cricket' },
+        },
       ],
     });
     const page = await service.getUserOrganizations(1);
@@ -108,10 +161,18 @@ describe("the user's sports bodies, one page", () => {
   it('an empty reply leaves the earlier total and sets in place', async () => {
     const service = await organizationServiceFor();
     await service.getUserOrganizations(2);
-    const before = [service.lastUserOrganizationsCount, [...service.lastPageManageableIds], [...service.lastPageOwnedIds]];
+    const before = [
+      service.lastUserOrganizationsCount,
+      [...service.lastPageManageableIds],
+      [...service.lastPageOwnedIds],
+    ];
     expect([before[0], (before[1] as number[]).length, before[2]]).toEqual([23, 10, [12]]);
     replyWith('get', `${ORGS}my_organizations/`, null, 204);
     expect(await service.getUserOrganizations(3)).toEqual([]);
-    expect([service.lastUserOrganizationsCount, [...service.lastPageManageableIds], [...service.lastPageOwnedIds]]).toEqual(before);
+    expect([
+      service.lastUserOrganizationsCount,
+      [...service.lastPageManageableIds],
+      [...service.lastPageOwnedIds],
+    ]).toEqual(before);
   });
 });

@@ -4,7 +4,16 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { GeneralException } from '#/core/general_exception';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
-import { ORGS_PATH, copyMap, copyMaps, fullRepair, integerOf, isEmptyBody, type OrganizationServiceCore, pageResults } from './organization_service_frame';
+import {
+  ORGS_PATH,
+  copyMap,
+  copyMaps,
+  fullRepair,
+  integerOf,
+  isEmptyBody,
+  type OrganizationServiceCore,
+  pageResults,
+} from './organization_service_frame';
 
 /** What the service keeps between calls for the holder and the search page. */
 export interface DiscoveryState {
@@ -116,7 +125,12 @@ export class OrganizationDiscoveryOperations {
     const merged = new Map<number, Organization>();
     let sum = 0;
     for (const sport of rounds) {
-      const params: JsonObject = { is_active: true, ordering: 'name', page: sports.length <= 1 ? o.page : 1, page_size: o.pageSize };
+      const params: JsonObject = {
+        is_active: true,
+        ordering: 'name',
+        page: sports.length <= 1 ? o.page : 1,
+        page_size: o.pageSize,
+      };
       const search = o.query.trim();
       if (search) params.search = search;
       if (atLeastOne(o.organizationTypeId)) params.organization_type_fk = o.organizationTypeId;
@@ -129,7 +143,10 @@ export class OrganizationDiscoveryOperations {
       const results = body.results == null ? [] : Array.isArray(body.results) ? body.results : null;
       if (results == null) throw new TypeError('The discovery results are not a list');
       sum += integerOf(body.count, 'count') ?? results.length;
-      mergeById(merged, results.filter(isJsonObject).flatMap((m) => this._parseOrganization({ ...m })));
+      mergeById(
+        merged,
+        results.filter(isJsonObject).flatMap((m) => this._parseOrganization({ ...m })),
+      );
     }
     const sorted = [...merged.values()].sort(byName);
     return { organizations: sorted, count: sports.length <= 1 ? sum : Math.min(sorted.length, sum) };
@@ -148,7 +165,9 @@ export class OrganizationDiscoveryOperations {
   searchOrganizations(query: string): Promise<Organization[]> {
     return this.s.wrap('searchOrganizations', 'organization search', async () => {
       LogUtils.logInfo(`Searching organizations with query: "${query}"`);
-      const reply = await this.s.api(OrganizationApi).organizationOrganizationsList({ page: 1, pageSize: 20, search: query });
+      const reply = await this.s
+        .api(OrganizationApi)
+        .organizationOrganizationsList({ page: 1, pageSize: 20, search: query });
       if (reply.data == null) {
         LogUtils.logInfo(`No organizations found for search: ${query}`);
         return [];
@@ -183,7 +202,9 @@ export class OrganizationDiscoveryOperations {
     return this.s.wrap('getUserOrganizations', 'user organizations', async () => {
       LogUtils.logInfo(`Fetching user organizations (page=${page}, pageSize=10)`);
       const generation = this.state.sessionGeneration;
-      const reply = await this.s.httpClient.get(`${ORGS_PATH}my_organizations/`, { params: { page, page_size: 10, ordering: 'name' } });
+      const reply = await this.s.httpClient.get(`${ORGS_PATH}my_organizations/`, {
+        params: { page, page_size: 10, ordering: 'name' },
+      });
       if (reply.status !== 200) {
         LogUtils.logError(`GET ${ORGS_PATH}my_organizations/`, new GeneralException('Empty response data'));
         return [];
@@ -213,7 +234,9 @@ export class OrganizationDiscoveryOperations {
       this.state.lastUserOrganizationsCount = integerOf(body.count, 'count') ?? elements.length;
       this.state.lastPageManageableIds = manageable;
       this.state.lastPageOwnedIds = owned;
-      LogUtils.logInfo(`Fetched ${organizations.length} of ${this.state.lastUserOrganizationsCount} user organizations`);
+      LogUtils.logInfo(
+        `Fetched ${organizations.length} of ${this.state.lastUserOrganizationsCount} user organizations`,
+      );
       return organizations;
     });
   }

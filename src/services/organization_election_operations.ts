@@ -11,7 +11,14 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, type OrganizationServiceCore } from './organization_service_frame';
+import {
+  copyMap,
+  copyMaps,
+  idSegment,
+  isEmptyBody,
+  replyBodyOf,
+  type OrganizationServiceCore,
+} from './organization_service_frame';
 import { calendarDay } from '#/core/dates';
 
 /** A calendar day as the election form picks it; only its own year, month and day are sent. */
@@ -68,7 +75,8 @@ export interface NominateOptions {
 // A voter list read to the end stops here, whatever the server offers next.
 const MAX_PAGES = 50;
 
-const electionPath = (id: number, action: string) => `/api/organization/elections/${idSegment(id, 'election')}/${action}/`;
+const electionPath = (id: number, action: string) =>
+  `/api/organization/elections/${idSegment(id, 'election')}/${action}/`;
 const replyMap = (data: unknown): JsonObject | null => (isEmptyBody(data) ? null : copyMap(data));
 
 function settingsBody(o: ElectionSettings): JsonObject {
@@ -102,20 +110,32 @@ export class OrganizationElectionOperations {
         status: status ?? undefined,
       });
       const results = reply.data?.results;
-      if (results == null) throw unexpectedReply('The elections list', { requestOptions: reply.requestOptions, status: reply.statusCode, data: reply.data });
+      if (results == null)
+        throw unexpectedReply('The elections list', {
+          requestOptions: reply.requestOptions,
+          status: reply.statusCode,
+          data: reply.data,
+        });
       return [...results];
     });
   }
 
   getElection(electionId: number): Promise<OrganizationElection | null> {
-    return this.s.wrap('getElection', 'election detail', async () => (await this.s.api(OrganizationApi).organizationElectionsRetrieve(electionId)).data);
+    return this.s.wrap(
+      'getElection',
+      'election detail',
+      async () => (await this.s.api(OrganizationApi).organizationElectionsRetrieve(electionId)).data,
+    );
   }
 
   /** The election's voting status, with its voter roll ("voters", or a page's "results") followed to the end. */
   getVotingStatus(electionId: number): Promise<JsonObject | null> {
     return this.s.wrap('getVotingStatus', 'voting status', async () => {
-      const first = replyMap((await this.s.httpClient.get(electionPath(electionId, 'voting_status'), { params: { page_size: 100 } })).data);
-      const rollKey = first == null ? null : Array.isArray(first.voters) ? 'voters' : Array.isArray(first.results) ? 'results' : null;
+      const first = replyMap(
+        (await this.s.httpClient.get(electionPath(electionId, 'voting_status'), { params: { page_size: 100 } })).data,
+      );
+      const rollKey =
+        first == null ? null : Array.isArray(first.voters) ? 'voters' : Array.isArray(first.results) ? 'results' : null;
       if (first == null || rollKey == null) return first;
       const voters = [...(first[rollKey] as unknown[])];
       let next = first.next;
@@ -129,14 +149,19 @@ export class OrganizationElectionOperations {
     });
   }
 
-  getElectionCandidates(electionId: number, options: { status?: string | null } = {}): Promise<OrganizationElectionCandidate[]> {
+  getElectionCandidates(
+    electionId: number,
+    options: { status?: string | null } = {},
+  ): Promise<OrganizationElectionCandidate[]> {
     return this.s.wrap('getElectionCandidates', 'election candidates', async () => {
       const params: JsonObject = { page_size: 100 };
       if (options.status) params.status = options.status;
       const reply = await this.s.httpClient.get(electionPath(electionId, 'candidates'), { params });
       const data: unknown = reply.data;
-      if (Array.isArray(data)) return copyMaps(data, 'candidates').map((c) => OrganizationElectionCandidate.fromJson(c));
-      if (!isJsonObject(data) || !Array.isArray(data.results)) throw unexpectedReply('The candidates list', { requestOptions: reply.config, status: reply.status, data });
+      if (Array.isArray(data))
+        return copyMaps(data, 'candidates').map((c) => OrganizationElectionCandidate.fromJson(c));
+      if (!isJsonObject(data) || !Array.isArray(data.results))
+        throw unexpectedReply('The candidates list', { requestOptions: reply.config, status: reply.status, data });
       const list: unknown[] = [...(data.results as unknown[])];
       // The ballot and the approvals need every candidate, so a paged reply is read to its end.
       let next = isJsonObject(data) ? data.next : null;
@@ -150,7 +175,9 @@ export class OrganizationElectionOperations {
   }
 
   getElectionResults(electionId: number): Promise<JsonObject | null> {
-    return this.s.wrap('getElectionResults', 'election results', async () => replyMap((await this.s.httpClient.get(electionPath(electionId, 'results'))).data));
+    return this.s.wrap('getElectionResults', 'election results', async () =>
+      replyMap((await this.s.httpClient.get(electionPath(electionId, 'results'))).data),
+    );
   }
 
   /** Not wrapped: any failure is null, so the ballot shows as not yet cast. */
@@ -178,7 +205,9 @@ export class OrganizationElectionOperations {
         result_date: electionDate(o.resultDate),
         ...settingsBody(o),
       };
-      return OrganizationElection.fromJson(copyMap((await this.s.httpClient.post('/api/organization/elections/', body)).data));
+      return OrganizationElection.fromJson(
+        copyMap((await this.s.httpClient.post('/api/organization/elections/', body)).data),
+      );
     });
   }
 
@@ -193,22 +222,41 @@ export class OrganizationElectionOperations {
       ];
       for (const [key, day] of dates) if (day != null) body[key] = electionDate(day);
       Object.assign(body, settingsBody(o));
-      const reply = await this.s.httpClient.patch(`/api/organization/elections/${idSegment(o.electionId, 'election')}/`, body);
+      const reply = await this.s.httpClient.patch(
+        `/api/organization/elections/${idSegment(o.electionId, 'election')}/`,
+        body,
+      );
       return OrganizationElection.fromJson(copyMap(reply.data));
     });
   }
 
   openNominations(electionId: number): Promise<OrganizationElection | null> {
-    return this.s.wrap('openNominations', 'open nominations', async () => (await this.s.api(OrganizationApi).organizationElectionsOpenNominationsCreate(electionId)).data);
+    return this.s.wrap(
+      'openNominations',
+      'open nominations',
+      async () => (await this.s.api(OrganizationApi).organizationElectionsOpenNominationsCreate(electionId)).data,
+    );
   }
   startVoting(electionId: number): Promise<OrganizationElection | null> {
-    return this.s.wrap('startVoting', 'start voting', async () => (await this.s.api(OrganizationApi).organizationElectionsStartVotingCreate(electionId)).data);
+    return this.s.wrap(
+      'startVoting',
+      'start voting',
+      async () => (await this.s.api(OrganizationApi).organizationElectionsStartVotingCreate(electionId)).data,
+    );
   }
   endVoting(electionId: number): Promise<OrganizationElection | null> {
-    return this.s.wrap('endVoting', 'end voting', async () => (await this.s.api(OrganizationApi).organizationElectionsEndVotingCreate(electionId)).data);
+    return this.s.wrap(
+      'endVoting',
+      'end voting',
+      async () => (await this.s.api(OrganizationApi).organizationElectionsEndVotingCreate(electionId)).data,
+    );
   }
   cancelElection(electionId: number): Promise<OrganizationElection | null> {
-    return this.s.wrap('cancelElection', 'cancel election', async () => (await this.s.api(OrganizationApi).organizationElectionsCancelCreate(electionId)).data);
+    return this.s.wrap(
+      'cancelElection',
+      'cancel election',
+      async () => (await this.s.api(OrganizationApi).organizationElectionsCancelCreate(electionId)).data,
+    );
   }
 
   deleteElection(electionId: number): Promise<boolean> {
@@ -220,7 +268,9 @@ export class OrganizationElectionOperations {
 
   appointElectionWinner(electionId: number, candidateId: number): Promise<JsonObject | null> {
     return this.s.wrap('appointElectionWinner', 'appoint election winner', async () =>
-      replyMap((await this.s.httpClient.post(electionPath(electionId, 'appoint_winner'), { candidate_id: candidateId })).data),
+      replyMap(
+        (await this.s.httpClient.post(electionPath(electionId, 'appoint_winner'), { candidate_id: candidateId })).data,
+      ),
     );
   }
 
@@ -267,6 +317,10 @@ export class OrganizationElectionOperations {
 
   /** A reply without a body still means the reminders went out: it answers an empty map. */
   sendVotingReminder(electionId: number): Promise<JsonObject> {
-    return this.s.wrap('sendVotingReminder', 'send voting reminder', async () => replyMap((await this.s.httpClient.post(electionPath(electionId, 'send_reminder'))).data) ?? {});
+    return this.s.wrap(
+      'sendVotingReminder',
+      'send voting reminder',
+      async () => replyMap((await this.s.httpClient.post(electionPath(electionId, 'send_reminder'))).data) ?? {},
+    );
   }
 }

@@ -19,7 +19,14 @@ describe('OrganizationApi on the wire', () => {
     await api.organizationMembershipsList({ organization: 7, pageSize: 100 });
     await api.organizationOrganizationsList({ page: 1, pageSize: 20, search: 'city club' });
     await api.organizationOrganizationTypesList({ pageSize: 100 });
-    await api.organizationOrganizationsList({ isActive: true, ordering: 'name', organizationTypeFkHierarchyLevel: 3, page: 1, pageSize: 5, sport: 3 });
+    await api.organizationOrganizationsList({
+      isActive: true,
+      ordering: 'name',
+      organizationTypeFkHierarchyLevel: 3,
+      page: 1,
+      pageSize: 5,
+      sport: 3,
+    });
     await content.organizationOrganizationsDocumentsList(12, { pageSize: 50 }).catch(() => null);
     expect(sentOnly(seen).map(pathAndQuery)).toEqual([
       '/api/organization/memberships/?organization=7&page_size=100',
@@ -37,7 +44,14 @@ describe('OrganizationApi on the wire', () => {
     await api.organizationElectionsStartVotingCreate(12).catch(() => null);
     await content.organizationOrganizationsDocumentsDestroy(5, 9).catch(() => null);
     await api.organizationOrganizationsFollowDestroy(7);
-    const sent = await Promise.all(sentOnly(seen).map(async (r) => [r.method, new URL(r.url).pathname, r.headers.get('content-type'), await r.text()]));
+    const sent = await Promise.all(
+      sentOnly(seen).map(async (r) => [
+        r.method,
+        new URL(r.url).pathname,
+        r.headers.get('content-type'),
+        await r.text(),
+      ]),
+    );
     expect(sent).toEqual([
       ['POST', '/api/organization/organizations/7/follow/', 'application/json', 'null'],
       ['POST', '/api/organization/elections/12/start_voting/', 'application/json', 'null'],

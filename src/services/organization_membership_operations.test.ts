@@ -62,16 +62,37 @@ describe('invitations a body sends', () => {
   it('a newcomer with only a phone and a role sends exactly those', async () => {
     const service = await organizationServiceFor(3);
     const seen = recordRequests();
-    await service.inviteExternalMember(7, { phone: '+919822099999', role: 'athlete', email: '', firstName: '', lastName: '' });
+    await service.inviteExternalMember(7, {
+      phone: '+919822099999',
+      role: 'athlete',
+      email: '',
+      firstName: '',
+      lastName: '',
+    });
     expect(await sentOnly(seen)[0].json()).toEqual({ phone: '+919822099999', role: 'athlete' });
   });
 
   it.each([
-    ['a 201', { status: 201, body: { message: 'Invitation sent' } }, { message: 'Invitation sent' }, { message: 'Invitation sent' }],
+    [
+      'a 201',
+      { status: 201, body: { message: 'Invitation sent' } },
+      { message: 'Invitation sent' },
+      { message: 'Invitation sent' },
+    ],
     ['a 200 without a body', { status: 200 }, null, null],
     ['a 202', { status: 202, body: { message: 'queued' } }, { error: SEND_FAILED }, { error: SEND_FAILED }],
-    ['a 400 with its "error"', { status: 400, body: { error: 'User is already a member' } }, { error: 'User is already a member' }, { error: 'User is already a member' }],
-    ['a 400 without "error"', { status: 400, body: { phone: ['Enter a valid phone number.'] } }, { error: SEND_FAILED }, { error: CHECK_PHONE }],
+    [
+      'a 400 with its "error"',
+      { status: 400, body: { error: 'User is already a member' } },
+      { error: 'User is already a member' },
+      { error: 'User is already a member' },
+    ],
+    [
+      'a 400 without "error"',
+      { status: 400, body: { phone: ['Enter a valid phone number.'] } },
+      { error: SEND_FAILED },
+      { error: CHECK_PHONE },
+    ],
     ['a 500', 'status500' as const, { error: SEND_FAILED }, { error: CHECK_PHONE }],
     ['no connection', 'network' as const, { error: SEND_FAILED }, { error: CHECK_PHONE }],
   ])('outcome of %s: app user, newcomer', async (_name, fault, member, newcomer) => {
@@ -97,7 +118,9 @@ describe('invitations a body sends', () => {
   it('the body list reads every page of invitations', async () => {
     const service = await organizationServiceFor(2);
     expect((await service.getOrganizationInvitations(12)).map((i) => i.invitedUser)).toEqual([11, 150]);
-    expect((await service.getOrganizationInvitations(12, 'official', 'pending')).map((i) => i.position)).toEqual(['President']);
+    expect((await service.getOrganizationInvitations(12, 'official', 'pending')).map((i) => i.position)).toEqual([
+      'President',
+    ]);
   });
 
   it.each([
@@ -133,7 +156,8 @@ describe("the user's own invitations and requests", () => {
     fixtureServer.use(
       http.get('*/api/organization/organizations/my_invitations/', ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page') ?? 1);
-        const next = page < 3 ? `${TEST_BASE_URL}/api/organization/organizations/my_invitations/?page=${page + 1}` : null;
+        const next =
+          page < 3 ? `${TEST_BASE_URL}/api/organization/organizations/my_invitations/?page=${page + 1}` : null;
         return HttpResponse.json({ count: 3, next, results: [{ id: page }] });
       }),
     );
@@ -141,7 +165,10 @@ describe("the user's own invitations and requests", () => {
     fixtureServer.resetHandlers();
     // A reply that is no list of invitations is the server's fault, not "no invitations".
     replyWith('get', '/api/organization/organizations/my_invitations/', { detail: 'none' });
-    await expect(service.getMyInvitations()).rejects.toMatchObject({ userMessage: 'my organization invitations: Server error. Please try again later or contact support.', underlyingError: { kind: HttpClientExceptionType.badResponse } });
+    await expect(service.getMyInvitations()).rejects.toMatchObject({
+      userMessage: 'my organization invitations: Server error. Please try again later or contact support.',
+      underlyingError: { kind: HttpClientExceptionType.badResponse },
+    });
     replyWith('get', '/api/organization/organizations/my_invitations/', { count: 0, next: null, results: null });
     expect(await service.getMyInvitations()).toEqual([]);
   });

@@ -5,7 +5,16 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { copyMap, copyMaps, idSegment, isEmptyBody, replyBodyOf, statusIn, type OrganizationServiceCore, pageResults } from './organization_service_frame';
+import {
+  copyMap,
+  copyMaps,
+  idSegment,
+  isEmptyBody,
+  replyBodyOf,
+  statusIn,
+  type OrganizationServiceCore,
+  pageResults,
+} from './organization_service_frame';
 
 /** One page of memberships: the server's total of matching memberships and this page's records. */
 export interface MembershipPage {
@@ -43,7 +52,11 @@ export class OrganizationMembershipOperations {
   constructor(private readonly s: OrganizationServiceCore) {}
 
   /** Every membership that matches, page after page. */
-  getOrganizationMemberships(organizationId: number, memberType?: string | null, status?: string | null): Promise<OrganizationMembership[]> {
+  getOrganizationMemberships(
+    organizationId: number,
+    memberType?: string | null,
+    status?: string | null,
+  ): Promise<OrganizationMembership[]> {
     return this.s.wrap('getOrganizationMemberships', 'organization memberships', async () => {
       const all: OrganizationMembership[] = [];
       for (let page = 1; page <= MAX_PAGES; page++) {
@@ -69,7 +82,9 @@ export class OrganizationMembershipOperations {
     status?: string | null,
   ): Promise<MembershipPage> {
     return this.s.wrap('getOrganizationMembershipsPaged', 'organization memberships (paged)', async () => {
-      LogUtils.logInfo(`[Memberships paged] org=${organizationId} type=${memberType ?? null} page=${page} pageSize=${pageSize}`);
+      LogUtils.logInfo(
+        `[Memberships paged] org=${organizationId} type=${memberType ?? null} page=${page} pageSize=${pageSize}`,
+      );
       const reply = await this.s.api(OrganizationApi).organizationMembershipsList({
         memberType: memberType ?? undefined,
         organization: Number(idSegment(organizationId)),
@@ -86,7 +101,10 @@ export class OrganizationMembershipOperations {
 
   updateMembershipStatus(membershipId: number, status: string): Promise<OrganizationMembership | null> {
     return this.s.wrap('updateMembershipStatus', 'update membership status', async () => {
-      const reply = await this.s.httpClient.patch(`/api/organization/memberships/${idSegment(membershipId, 'membership')}/`, { status });
+      const reply = await this.s.httpClient.patch(
+        `/api/organization/memberships/${idSegment(membershipId, 'membership')}/`,
+        { status },
+      );
       return isEmptyBody(reply.data) ? null : OrganizationMembership.fromJson(copyMap(reply.data));
     });
   }
@@ -111,7 +129,11 @@ export class OrganizationMembershipOperations {
   }
 
   /** Every invitation that matches, page after page. */
-  getOrganizationInvitations(organizationId: number, role?: string | null, status?: string | null): Promise<OrganizationInvitation[]> {
+  getOrganizationInvitations(
+    organizationId: number,
+    role?: string | null,
+    status?: string | null,
+  ): Promise<OrganizationInvitation[]> {
     return this.s.wrap('getOrganizationInvitations', 'organization invitations', async () => {
       const all: OrganizationInvitation[] = [];
       for (let page = 1; page <= MAX_PAGES; page++) {
@@ -136,7 +158,13 @@ export class OrganizationMembershipOperations {
     if (options.preRegistrationData && Object.keys(options.preRegistrationData).length > 0) {
       body.pre_registration_data = options.preRegistrationData;
     }
-    return this.sendInvitation(organizationId, body, 'Successfully invited member to organization', 'Failed to invite member', () => SEND_FAILED);
+    return this.sendInvitation(
+      organizationId,
+      body,
+      'Successfully invited member to organization',
+      'Failed to invite member',
+      () => SEND_FAILED,
+    );
   }
 
   /** Not wrapped, like `inviteMember`; the newcomer is known by phone until they sign up. */
@@ -208,7 +236,11 @@ export class OrganizationMembershipOperations {
       // No "results" at all, or not a list: not the page this read asked for. A null one holds none.
       if (!isJsonObject(reply.data) || results === undefined || (results !== null && !Array.isArray(results))) {
         LogUtils.logError(`GET ${address}`, new GeneralException('Unexpected response format'));
-        throw unexpectedReply('The invitations', { requestOptions: reply.config, status: reply.status, data: reply.data });
+        throw unexpectedReply('The invitations', {
+          requestOptions: reply.config,
+          status: reply.status,
+          data: reply.data,
+        });
       }
       const all = copyMaps(reply.data.results, 'invitations');
       // "next" is the server's own link; the client sends the token only to the configured origin.
@@ -223,15 +255,33 @@ export class OrganizationMembershipOperations {
   }
 
   acceptInvitation(invitationId: number, responseMessage?: string | null): Promise<JsonObject | null> {
-    return this._answerInvitation('accept_invitation', 'acceptInvitation', 'organization invitation acceptance', invitationId, responseMessage);
+    return this._answerInvitation(
+      'accept_invitation',
+      'acceptInvitation',
+      'organization invitation acceptance',
+      invitationId,
+      responseMessage,
+    );
   }
 
   declineInvitation(invitationId: number, responseMessage?: string | null): Promise<JsonObject | null> {
-    return this._answerInvitation('decline_invitation', 'declineInvitation', 'organization invitation decline', invitationId, responseMessage);
+    return this._answerInvitation(
+      'decline_invitation',
+      'declineInvitation',
+      'organization invitation decline',
+      invitationId,
+      responseMessage,
+    );
   }
 
   // Any 2xx is the server's yes; one without a body still is, so it answers an empty map.
-  private _answerInvitation(action: string, name: string, context: string, invitationId: number, message?: string | null) {
+  private _answerInvitation(
+    action: string,
+    name: string,
+    context: string,
+    invitationId: number,
+    message?: string | null,
+  ) {
     return this.s.wrap(name, context, async () => {
       const body: JsonObject = { invitation_id: invitationId };
       if (message) body.response_message = message;
@@ -249,7 +299,8 @@ export class OrganizationMembershipOperations {
       let list: unknown = null;
       if (Array.isArray(body)) list = body;
       else if (isJsonObject(body)) list = ['results', 'requests', 'data'].map((k) => body[k]).find((v) => v != null);
-      if (!Array.isArray(list)) throw unexpectedReply('The join requests', { requestOptions: reply.config, status: reply.status, data: body });
+      if (!Array.isArray(list))
+        throw unexpectedReply('The join requests', { requestOptions: reply.config, status: reply.status, data: body });
       // The screens read each request by key; anything else in the list is of no use to them.
       const requests = list.filter(isJsonObject);
       LogUtils.logInfo(`Fetched ${requests.length} join requests`);

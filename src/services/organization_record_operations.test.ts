@@ -18,18 +18,24 @@ describe('one sports body', () => {
     const result = await service.getOrganizationById(7);
     expect(result?.organizationId).toBe(7);
     const b = result?.organizationObject;
-    expect([b?.name, b?.organizationTypeDetails?.hierarchyLevel, b?.currentUserCanManage, b?.currentUserIsOwner]).toEqual([
-      'Pune Zilla Cricket Association',
-      2,
-      true,
-      false,
-    ]);
+    expect([
+      b?.name,
+      b?.organizationTypeDetails?.hierarchyLevel,
+      b?.currentUserCanManage,
+      b?.currentUserIsOwner,
+    ]).toEqual(['Pune Zilla Cricket Association', 2, true, false]);
     expect(sentOnly(seen)[0].headers.get('Authorization')).toBe('Token tok-4');
   });
 
   it('reads a record whose numbers came as text, and keeps a code that does not convert', async () => {
     const service = await organizationServiceFor();
-    replyWith('get', `${ORGS}7/`, { id: '7', name: 'Pune Zilla Cricket Association', address: '12', sport_details: null, membership_id: 'MEM 001' });
+    replyWith('get', `${ORGS}7/`, {
+      id: '7',
+      name: 'Pune Zilla Cricket Association',
+      address: '12',
+      sport_details: null,
+      membership_id: 'MEM 001',
+    });
     const b = (await service.getOrganizationById(7))?.organizationObject;
     expect([b?.id, b?.address, b?.sportDetails]).toEqual([7, 12, {}]);
   });
@@ -63,7 +69,9 @@ describe('one sports body', () => {
   it('saving an address with a 202 fails with the plain "Unexpected response status" error', async () => {
     const service = await organizationServiceFor();
     replyWith('patch', `${ORGS}7/address/`, { id: 1 }, 202);
-    const failure = await service.createOrUpdateOrganizationAddress({ district_id: 376 }, true, 7).catch((e: unknown) => e);
+    const failure = await service
+      .createOrUpdateOrganizationAddress({ district_id: 376 }, true, 7)
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(GeneralException);
     expect(String(failure)).toBe('Exception: Unexpected response status: 202');
   });
@@ -73,9 +81,15 @@ describe('creating and changing a body', () => {
   it('a 201 with a null sport sends one request and yields the placeholder sport', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    const created = await service.createOrganization({ name: 'Satara Zilla Cricket Association', organization_type_fk: 2 });
+    const created = await service.createOrganization({
+      name: 'Satara Zilla Cricket Association',
+      organization_type_fk: 2,
+    });
     expect(sentOnly(seen).filter((r) => r.method === 'POST')).toHaveLength(1);
-    expect([created?.name, created?.sportDetails]).toEqual(['Satara Zilla Cricket Association', { id: 0, name: 'Sport', icon: '', is_active: true }]);
+    expect([created?.name, created?.sportDetails]).toEqual([
+      'Satara Zilla Cricket Association',
+      { id: 0, name: 'Sport', icon: '', is_active: true },
+    ]);
   });
 
   it('fields that do not read as a create body go once, as they are, on the plain POST', async () => {
@@ -96,16 +110,35 @@ describe('creating and changing a body', () => {
   it('an update lets the two undeclared keys through and drops the rest', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    const updated = await service.updateOrganization(12, { name: 'MSCC', member_organizations: [7, 11], onboarding_completed: true, stray: 1 });
-    expect(await sentOnly(seen)[0].json()).toEqual({ name: 'MSCC', member_organizations: [7, 11], onboarding_completed: true });
+    const updated = await service.updateOrganization(12, {
+      name: 'MSCC',
+      member_organizations: [7, 11],
+      onboarding_completed: true,
+      stray: 1,
+    });
+    expect(await sentOnly(seen)[0].json()).toEqual({
+      name: 'MSCC',
+      member_organizations: [7, 11],
+      onboarding_completed: true,
+    });
     expect(updated?.name).toBe('MSCC');
   });
 
   it.each([
-    ['toggle with a 202', () => replyWith('post', `${ORGS}12/toggle-active/`, { ok: true }, 202), (s: Svc) => s.toggleOrganizationActive(12, false), false],
+    [
+      'toggle with a 202',
+      () => replyWith('post', `${ORGS}12/toggle-active/`, { ok: true }, 202),
+      (s: Svc) => s.toggleOrganizationActive(12, false),
+      false,
+    ],
     ['toggle with a 200', () => undefined, (s: Svc) => s.toggleOrganizationActive(12, false), true],
     ['follow with a 201', () => undefined, (s: Svc) => s.followOrganization(7), true],
-    ['follow with a 202', () => replyWith('post', `${ORGS}7/follow/`, { id: 7 }, 202), (s: Svc) => s.followOrganization(7), false],
+    [
+      'follow with a 202',
+      () => replyWith('post', `${ORGS}7/follow/`, { id: 7 }, 202),
+      (s: Svc) => s.followOrganization(7),
+      false,
+    ],
     ['unfollow', () => undefined, (s: Svc) => s.unfollowOrganization(12), true],
     ['delete', () => undefined, (s: Svc) => s.deleteOrganization(12), true],
   ])('%s', async (_name, arrange, act, expected) => {
@@ -118,7 +151,10 @@ describe('creating and changing a body', () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
     const reply = await service.transferOwnership(12, '3');
-    expect(await sentOnly(seen)[0].json()).toEqual({ new_owner_id: '3', reason: 'Ownership transfer initiated by current owner' });
+    expect(await sentOnly(seen)[0].json()).toEqual({
+      new_owner_id: '3',
+      reason: 'Ownership transfer initiated by current owner',
+    });
     expect(reply?.message).toBe('Ownership transferred');
   });
 });
@@ -133,7 +169,12 @@ describe('types, people and followers', () => {
       results: [{ name: 'Club', is_active: true }, { name: 'Old', is_active: false }, { name: 'New' }],
     });
     expect((await service.getActiveOrganizationTypes()).map((t) => t.name)).toEqual(['Club', 'New']);
-    replyWith('get', '/api/organization/official-position-types/', [{ name: 'President' }, { name: 4 }, {}, { name: 'Treasurer' }]);
+    replyWith('get', '/api/organization/official-position-types/', [
+      { name: 'President' },
+      { name: 4 },
+      {},
+      { name: 'Treasurer' },
+    ]);
     expect(await service.getOfficialPositionTypes()).toEqual(['President', 'Treasurer']);
   });
 
@@ -142,11 +183,24 @@ describe('types, people and followers', () => {
     const seen = recordRequests();
     replyWith('get', '/api/users/', {
       count: 1,
-      results: [{ id: 5, username: 'ravi_sawant', first_name: 'Ravi', user_types: [{ type: 'coach' }, { title: 'Umpire' }, { title: '' }] }],
+      results: [
+        {
+          id: 5,
+          username: 'ravi_sawant',
+          first_name: 'Ravi',
+          user_types: [{ type: 'coach' }, { title: 'Umpire' }, { title: '' }],
+        },
+      ],
     });
     const [found] = await service.searchUsersForOrganization('ravi');
     expect(pathAndQuery(sentOnly(seen)[0])).toBe('/api/users/?page_size=20&search=ravi');
-    expect([found.userId, found.username, found.firstName, found.roles, found.district]).toEqual([5, 'ravi_sawant', 'Ravi', ['coach', 'Umpire'], undefined]);
+    expect([found.userId, found.username, found.firstName, found.roles, found.district]).toEqual([
+      5,
+      'ravi_sawant',
+      'Ravi',
+      ['coach', 'Umpire'],
+      undefined,
+    ]);
   });
 
   // The reply stages fill follow records in place, so the table reads the page's shape and size.
@@ -169,7 +223,9 @@ describe('types, people and followers', () => {
   ])('followers from %s fail as a bad reply', async (_name, body) => {
     const service = await organizationServiceFor();
     replyWith('get', `${ORGS}12/followers/`, body);
-    await expect(service.getOrganizationFollowers(12, 1)).rejects.toMatchObject({ underlyingError: expect.any(ModelReadException) });
+    await expect(service.getOrganizationFollowers(12, 1)).rejects.toMatchObject({
+      underlyingError: expect.any(ModelReadException),
+    });
   });
 
   it('the follower search goes before the page, and only when given', async () => {
@@ -177,7 +233,17 @@ describe('types, people and followers', () => {
     const seen = recordRequests();
     const found = await service.getOrganizationFollowers(12, 1, 'far');
     await service.getOrganizationFollowers(12, 2, '');
-    expect(sentOnly(seen).map(pathAndQuery)).toEqual([`${ORGS}12/followers/?search=far&page=1`, `${ORGS}12/followers/?page=2`]);
-    expect(found.results.map((p) => (p as Record<string, unknown>).first_name)).toEqual(['Farah', 'Farah', 'Farah', 'Farah', 'Farah', 'Farah']);
+    expect(sentOnly(seen).map(pathAndQuery)).toEqual([
+      `${ORGS}12/followers/?search=far&page=1`,
+      `${ORGS}12/followers/?page=2`,
+    ]);
+    expect(found.results.map((p) => (p as Record<string, unknown>).first_name)).toEqual([
+      'Farah',
+      'Farah',
+      'Farah',
+      'Farah',
+      'Farah',
+      'Farah',
+    ]);
   });
 });

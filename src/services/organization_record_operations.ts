@@ -1,6 +1,11 @@
 import { OrganizationApi } from '#/client/api/organization_api';
 import { UsersApi } from '#/client/api/users_api';
-import { Organization, OrganizationRequest, PatchedOrganizationRequest, type OrganizationType } from '#/client/model/organization';
+import {
+  Organization,
+  OrganizationRequest,
+  PatchedOrganizationRequest,
+  type OrganizationType,
+} from '#/client/model/organization';
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import type { User } from '#/client/model/user/user';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
@@ -81,7 +86,11 @@ export class OrganizationRecordOperations {
       for (const key of PASS_THROUGH_UPDATE_KEYS) if (key in fields) extraFields[key] = fields[key];
       const reply = await this.s
         .api(OrganizationApi)
-        .organizationOrganizationsPartialUpdate(Number(idSegment(organizationId)), PatchedOrganizationRequest.fromJson(fields), { extraFields });
+        .organizationOrganizationsPartialUpdate(
+          Number(idSegment(organizationId)),
+          PatchedOrganizationRequest.fromJson(fields),
+          { extraFields },
+        );
       if (reply.data == null) {
         LogUtils.logError(`PATCH ${ORGS_PATH}${organizationId}/`, empty());
         return null;
@@ -95,7 +104,9 @@ export class OrganizationRecordOperations {
     return this.s.wrap('createOrganization', 'organization creation', async () => {
       LogUtils.logInfo('Creating new organization');
       try {
-        const reply = await this.s.api(OrganizationApi).organizationOrganizationsCreate(OrganizationRequest.fromJson(fields));
+        const reply = await this.s
+          .api(OrganizationApi)
+          .organizationOrganizationsCreate(OrganizationRequest.fromJson(fields));
         if (reply.data == null) {
           LogUtils.logError(`POST ${ORGS_PATH}`, empty());
           return null;
@@ -106,7 +117,10 @@ export class OrganizationRecordOperations {
         return organization;
       } catch (e) {
         if (e instanceof HttpClientException && e.response) {
-          LogUtils.logError(`POST ${ORGS_PATH} - Status: ${e.response.status}, Response: ${bodyShape(e.response.data)}`, e);
+          LogUtils.logError(
+            `POST ${ORGS_PATH} - Status: ${e.response.status}, Response: ${bodyShape(e.response.data)}`,
+            e,
+          );
         }
         if (!isModelReadFailure(e)) throw e;
         return this._createWithRepair(fields, e);
@@ -122,7 +136,9 @@ export class OrganizationRecordOperations {
     try {
       // A reply that arrived means the body exists already: never post a second one.
       const reply: HttpResponse =
-        failure instanceof HttpClientException && failure.response ? failure.response : await this.s.httpClient.post(ORGS_PATH, fields);
+        failure instanceof HttpClientException && failure.response
+          ? failure.response
+          : await this.s.httpClient.post(ORGS_PATH, fields);
       if (reply.status !== 201 || isEmptyBody(reply.data)) {
         LogUtils.logError('Failed to create organization with manual approach');
         return null;
@@ -157,7 +173,9 @@ export class OrganizationRecordOperations {
     const context = `organization ${isActive ? 'activation' : 'deactivation'}`;
     return this.s.wrap('toggleOrganizationActive', context, async () => {
       LogUtils.logInfo(`${isActive ? 'Activating' : 'Deactivating'} organization: ${organizationId}`);
-      const reply = await this.s.httpClient.post(`${ORGS_PATH}${idSegment(organizationId)}/toggle-active/`, { is_active: isActive });
+      const reply = await this.s.httpClient.post(`${ORGS_PATH}${idSegment(organizationId)}/toggle-active/`, {
+        is_active: isActive,
+      });
       LogUtils.logInfo(`Successfully ${isActive ? 'activated' : 'deactivated'} organization: ${organizationId}`);
       return reply.status === 200;
     });
@@ -166,10 +184,13 @@ export class OrganizationRecordOperations {
   transferOwnership(organizationId: number, newOwnerId: string): Promise<JsonObject | null> {
     return this.s.wrap('TransferOwnership', `organization ${organizationId} to user ${newOwnerId}`, async () => {
       LogUtils.logInfo(`Transferring ownership of organization ${organizationId} to user ${newOwnerId}`);
-      const reply = await this.s.httpClient.post(`/api/organizations/${idSegment(organizationId)}/transfer-ownership/`, {
-        new_owner_id: newOwnerId,
-        reason: 'Ownership transfer initiated by current owner',
-      });
+      const reply = await this.s.httpClient.post(
+        `/api/organizations/${idSegment(organizationId)}/transfer-ownership/`,
+        {
+          new_owner_id: newOwnerId,
+          reason: 'Ownership transfer initiated by current owner',
+        },
+      );
       LogUtils.logInfo('Ownership transferred successfully');
       return isEmptyBody(reply.data) ? null : copyMap(reply.data);
     });
@@ -200,7 +221,11 @@ export class OrganizationRecordOperations {
   }
 
   /** Not wrapped: the location step shows the client's own error. */
-  async createOrUpdateOrganizationAddress(addressData: JsonObject, isUpdate: boolean, organizationId: number): Promise<JsonObject> {
+  async createOrUpdateOrganizationAddress(
+    addressData: JsonObject,
+    isUpdate: boolean,
+    organizationId: number,
+  ): Promise<JsonObject> {
     const [verb, done, gerund, method] = isUpdate
       ? (['Updating', 'updated', 'updating', 'PATCH'] as const)
       : (['Creating', 'created', 'creating', 'POST'] as const);
@@ -210,13 +235,16 @@ export class OrganizationRecordOperations {
     LogUtils.logInfo(`Address data: ${keyList(addressData)}`);
     LogUtils.logInfo(`Making ${method} request to: ${path}`);
     try {
-      const reply = isUpdate ? await this.s.httpClient.patch(path, addressData) : await this.s.httpClient.post(path, addressData);
+      const reply = isUpdate
+        ? await this.s.httpClient.patch(path, addressData)
+        : await this.s.httpClient.post(path, addressData);
       LogUtils.logInfo(`Response status: ${reply.status}`);
       LogUtils.logInfo(`Response data type: ${Array.isArray(reply.data) ? 'list' : typeof reply.data}`);
       LogUtils.logInfo(`Response data: ${bodyShape(reply.data)}`);
       if (!statusIn(reply.status, 200, 201)) throw new GeneralException(`Unexpected response status: ${reply.status}`);
       LogUtils.logInfo(`Successfully ${done} organization address`);
-      if (isJsonObject(reply.data) && reply.data.id != null) LogUtils.logInfo(`Returned address ID: ${String(reply.data.id)}`);
+      if (isJsonObject(reply.data) && reply.data.id != null)
+        LogUtils.logInfo(`Returned address ID: ${String(reply.data.id)}`);
       return copyMap(reply.data, 'address reply');
     } catch (e) {
       if (e instanceof HttpClientException) {
@@ -248,7 +276,9 @@ export class OrganizationRecordOperations {
   getOfficialPositionTypes(): Promise<string[]> {
     return this.s.wrap('getOfficialPositionTypes', 'official position types', async () => {
       LogUtils.logInfo('[OrganizationApiService] Fetching official position types');
-      const reply = await this.s.httpClient.get('/api/organization/official-position-types/', { params: { page_size: 100 } });
+      const reply = await this.s.httpClient.get('/api/organization/official-position-types/', {
+        params: { page_size: 100 },
+      });
       const list = isJsonObject(reply.data) ? reply.data.results : reply.data;
       if (list != null && list !== '' && !Array.isArray(list)) throw new TypeError('The position types are not a list');
       const names = (Array.isArray(list) ? list : [])
@@ -271,7 +301,9 @@ export class OrganizationRecordOperations {
   followOrganization(organizationId: number): Promise<boolean> {
     return this.s.wrap('followOrganization', 'organization follow', async () => {
       LogUtils.logInfo(`Following organization: ${organizationId}`);
-      const reply = await this.s.api(OrganizationApi).organizationOrganizationsFollowCreate(Number(idSegment(organizationId)));
+      const reply = await this.s
+        .api(OrganizationApi)
+        .organizationOrganizationsFollowCreate(Number(idSegment(organizationId)));
       LogUtils.logInfo(`Successfully followed organization: ${organizationId}`);
       return statusIn(reply.statusCode, 200, 201);
     });
@@ -288,7 +320,9 @@ export class OrganizationRecordOperations {
 
   getOrganizationFollowers(organizationId: number, page: number, search?: string | null): Promise<FollowerPage> {
     return this.s.wrap('getOrganizationFollowers', 'organization followers', async () => {
-      LogUtils.logInfo(`Fetching followers for organization: ${organizationId} (page: ${page}, search: ${search ?? null})`);
+      LogUtils.logInfo(
+        `Fetching followers for organization: ${organizationId} (page: ${page}, search: ${search ?? null})`,
+      );
       const params: JsonObject = {};
       if (search) params.search = search;
       params.page = page;

@@ -27,7 +27,11 @@ async function readOnce(read: () => Promise<unknown>) {
   info.mockRestore();
   error.mockRestore();
   // Only this read's lines: building the whole service logs its own start.
-  return { outcome, sent: sentOnly(seen).map((r) => `${r.method} ${pathAndQuery(r)}`), lines: lines.filter((l) => !l.includes('client initialized')) };
+  return {
+    outcome,
+    sent: sentOnly(seen).map((r) => `${r.method} ${pathAndQuery(r)}`),
+    lines: lines.filter((l) => !l.includes('client initialized')),
+  };
 }
 
 describe("a sports body's record before the whole service is built", () => {
@@ -37,19 +41,22 @@ describe("a sports body's record before the whole service is built", () => {
     ['a 500', 7, 'status500'],
     ['a dropped connection', 7, 'network'],
     ['an empty reply', 7, { status: 200, body: '' }],
-  ] as const)('%s reads as the built service reads it: same reply or failure, requests and log lines', async (_, id, fault) => {
-    const service = await registeredOrganizationServiceFor(4);
-    if (fault != null) failNext(`${ORGS}${id}/`, fault);
-    const early = await readOnce(() => service.getOrganizationById(id));
-    expect(ApiServiceProvider.areaEntry('organizationService').loaded).toBeUndefined();
+  ] as const)(
+    '%s reads as the built service reads it: same reply or failure, requests and log lines',
+    async (_, id, fault) => {
+      const service = await registeredOrganizationServiceFor(4);
+      if (fault != null) failNext(`${ORGS}${id}/`, fault);
+      const early = await readOnce(() => service.getOrganizationById(id));
+      expect(ApiServiceProvider.areaEntry('organizationService').loaded).toBeUndefined();
 
-    await ApiServiceProvider.areaEntry('organizationService').load();
-    if (fault != null) failNext(`${ORGS}${id}/`, fault);
-    const built = await readOnce(() => service.getOrganizationById(id));
+      await ApiServiceProvider.areaEntry('organizationService').load();
+      if (fault != null) failNext(`${ORGS}${id}/`, fault);
+      const built = await readOnce(() => service.getOrganizationById(id));
 
-    expect(early.sent).toEqual([`GET ${ORGS}${id}/`]);
-    expect(built).toEqual(early);
-  });
+      expect(early.sent).toEqual([`GET ${ORGS}${id}/`]);
+      expect(built).toEqual(early);
+    },
+  );
 
   it('the record operations, reached before the service is built, read once it is and answer as it does', async () => {
     const service = await registeredOrganizationServiceFor(4);
@@ -67,7 +74,11 @@ describe("a sports body's record before the whole service is built", () => {
     const service = await registeredOrganizationServiceFor(4);
     const seen = recordRequests();
     const b = (await service.getOrganizationById(7)).organizationObject;
-    expect([b.name, b.currentUserCanManage, b.currentUserIsOwner]).toEqual(['Pune Zilla Cricket Association', true, false]);
+    expect([b.name, b.currentUserCanManage, b.currentUserIsOwner]).toEqual([
+      'Pune Zilla Cricket Association',
+      true,
+      false,
+    ]);
     expect(sentOnly(seen)[0].headers.get('Authorization')).toBe('Token tok-4');
   });
 });

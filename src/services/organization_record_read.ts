@@ -2,7 +2,13 @@ import { Organization } from '#/client/model/organization/organization';
 import { ServerException } from '#/core/exceptions';
 import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
 import { LogUtils } from '#/utils/log_utils';
-import { ORGS_PATH, idSegment, isEmptyBody, lightRepair, type OrganizationServiceCore } from './organization_service_frame';
+import {
+  ORGS_PATH,
+  idSegment,
+  isEmptyBody,
+  lightRepair,
+  type OrganizationServiceCore,
+} from './organization_service_frame';
 
 /** What `getOrganizationById` gives: the record and the id it was asked by. */
 export interface OrganizationByIdResult {
@@ -16,7 +22,10 @@ export function wrapOrganizationCall<T>(name: string, context: string, call: () 
 }
 
 /** A failed, empty or unreadable reply is a failure the caller sees, never a body made up from nothing. */
-export function readOrganizationById(s: OrganizationServiceCore, organizationId: number): Promise<OrganizationByIdResult> {
+export function readOrganizationById(
+  s: OrganizationServiceCore,
+  organizationId: number,
+): Promise<OrganizationByIdResult> {
   return s.wrap('getOrganizationById', 'organization details', async () => {
     LogUtils.logInfo(`Fetching organization details for ID: ${organizationId}`);
     try {
@@ -40,7 +49,13 @@ export class OrganizationRecordRead {
   private readonly core: OrganizationServiceCore;
 
   constructor(base: Pick<OrganizationServiceCore, 'httpClient' | 'api'>) {
-    this.core = { get httpClient() { return base.httpClient; }, api: (cls) => base.api(cls), wrap: wrapOrganizationCall };
+    this.core = {
+      get httpClient() {
+        return base.httpClient;
+      },
+      api: (cls) => base.api(cls),
+      wrap: wrapOrganizationCall,
+    };
   }
 
   getOrganizationById(organizationId: number): Promise<OrganizationByIdResult> {

@@ -93,7 +93,10 @@ export function fullRepair(body: unknown): JsonObject {
 
 /** The model reader's failure, or a client error that carries one (a reply that did not read). */
 export function isModelReadFailure(error: unknown): boolean {
-  return error instanceof ModelReadException || (error instanceof HttpClientException && error.error instanceof ModelReadException);
+  return (
+    error instanceof ModelReadException ||
+    (error instanceof HttpClientException && error.error instanceof ModelReadException)
+  );
 }
 
 /** The reply body of a failed request, when it has one. */

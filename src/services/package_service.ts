@@ -16,7 +16,10 @@ export class PackageService extends BaseApiService {
     LogUtils.logInfo(`[PackageService] Fetching packages for academy: ${academyId}`);
     try {
       // The programs tab shows every package, so every page of the list is read.
-      const { first, rows } = await allPages(async (page) => (await this.httpClient.get('/api/academy/packages/', page > 1 ? { params: { page } } : {})).data);
+      const { first, rows } = await allPages(
+        async (page) =>
+          (await this.httpClient.get('/api/academy/packages/', page > 1 ? { params: { page } } : {})).data,
+      );
       if (!isJsonObject(first) || !Array.isArray(first.results)) return { ok: true, value: null };
       const packages: PackageList[] = [];
       for (const row of rows) {
@@ -33,7 +36,10 @@ export class PackageService extends BaseApiService {
       return { ok: true, value: packages };
     } catch (e) {
       if (e instanceof HttpClientException) {
-        LogUtils.logError('PackageService', `Error fetching academy packages: ${e.message !== '' ? e.message : errorText(e)}`);
+        LogUtils.logError(
+          'PackageService',
+          `Error fetching academy packages: ${e.message !== '' ? e.message : errorText(e)}`,
+        );
         return { ok: false, error: e };
       }
       throw e;

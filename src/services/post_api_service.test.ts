@@ -19,7 +19,11 @@ async function signedIn(user: Record<string, unknown> | null = { id: 1 }): Promi
   return service;
 }
 const replyWith = (method: 'get' | 'post' | 'put', path: string, body: unknown, status = 200) =>
-  fixtureServer.use(http[method](`*${path}`, () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
+  fixtureServer.use(
+    http[method](`*${path}`, () =>
+      body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+    ),
+  );
 const queryOf = (r: Request) => Object.fromEntries(new URL(r.url).searchParams);
 const on = (seen: Request[], path: string) => seen.filter((r) => new URL(r.url).pathname === path);
 const valueOf = <T>(result: PostReadResult<T>): T => {
@@ -43,7 +47,11 @@ describe('page parsers', () => {
 
   it.each([
     ['a page', { count: 3, next: null, results: [a, null, b] }, { items: [a, b], totalCount: 3, hasMore: false }],
-    ['a page of {"timeline": list}', { next: 'p2', results: { timeline: [a] } }, { items: [a], totalCount: 0, hasMore: true }],
+    [
+      'a page of {"timeline": list}',
+      { next: 'p2', results: { timeline: [a] } },
+      { items: [a], totalCount: 0, hasMore: true },
+    ],
     ['a timeline that is no list', { count: 4, results: { timeline: 'x' } }, null],
     ['results of another map', { count: 4, results: { posts: [a] } }, null],
     ['a plain list', [a, 7], { items: [a], totalCount: 1, hasMore: false }],
@@ -64,7 +72,10 @@ describe('page parsers', () => {
   });
 
   it('entity pages count their results without "count", skip non-maps and posts that do not build, and keep roles', () => {
-    const page = parseEntityPage({ next: null, results: [{ id: 4, poster_role: 'head_coach' }, 'x', { id: 'five' }, { id: 6 }] }, 'academy');
+    const page = parseEntityPage(
+      { next: null, results: [{ id: 4, poster_role: 'head_coach' }, 'x', { id: 'five' }, { id: 6 }] },
+      'academy',
+    );
     expect(page?.items.map((p) => p.id)).toEqual([4, 6]);
     expect(page?.totalCount).toBe(4);
     expect(page?.posterRoles).toEqual({ 4: 'head_coach' });
@@ -137,7 +148,9 @@ describe('feeds and timelines against the fixture backend', () => {
   ])('fails a 200 of %s that is not a timeline (%j) as a bad reply', async (_name, path, body) => {
     const service = await signedIn();
     replyWith('get', path, body);
-    const result = path.includes('/me/') ? await service.getMyTimelinePaginatedResult(1) : await service.getUserTimelinePaginatedResult(5, 1);
+    const result = path.includes('/me/')
+      ? await service.getMyTimelinePaginatedResult(1)
+      : await service.getUserTimelinePaginatedResult(5, 1);
     expect(result.ok).toBe(false);
     if (!result.ok) expect(result.error).toMatchObject({ kind: HttpClientExceptionType.badResponse, status: 200 });
   });
@@ -146,10 +159,13 @@ describe('feeds and timelines against the fixture backend', () => {
     ['an academy', '/api/academy/academies/12/posts/', { detail: 'ok' }],
     ['an academy', '/api/academy/academies/12/posts/', undefined],
     ['a sports body', '/api/posts/organization/7/', 'nope'],
-  ])('fails a 200 of %s\'s posts that is not a page (%j) as a bad reply, not as no posts', async (name, path, body) => {
+  ])("fails a 200 of %s's posts that is not a page (%j) as a bad reply, not as no posts", async (name, path, body) => {
     const service = await signedIn();
     replyWith('get', path, body);
-    const result = name === 'an academy' ? await service.getAcademyPostsPaginatedResult(12, 1) : await service.getOrganizationPostsPaginatedResult(7, 1);
+    const result =
+      name === 'an academy'
+        ? await service.getAcademyPostsPaginatedResult(12, 1)
+        : await service.getOrganizationPostsPaginatedResult(7, 1);
     expect(result.ok).toBe(false);
     if (!result.ok) expect(result.error).toMatchObject({ kind: HttpClientExceptionType.badResponse, status: 200 });
   });
@@ -157,7 +173,10 @@ describe('feeds and timelines against the fixture backend', () => {
   it('reads a 204 as a feed with nothing in it', async () => {
     const service = await signedIn();
     replyWith('get', '/api/users/me/network-feed/', undefined, 204);
-    expect(await service.getUserNetworkFeedWithPaginationResult(1)).toEqual({ ok: true, value: { items: [], totalCount: 0, hasMore: false } });
+    expect(await service.getUserNetworkFeedWithPaginationResult(1)).toEqual({
+      ok: true,
+      value: { items: [], totalCount: 0, hasMore: false },
+    });
   });
 
   it('falls back to the older feed on a 404: one post, no more pages', async () => {
@@ -211,7 +230,11 @@ describe('feeds and timelines against the fixture backend', () => {
     for (const user of [null, {}]) {
       service.authProvider = { getToken: () => Promise.resolve('tok-1'), user };
       failNext('/api/users/me/timeline/', { status: 404, body: {} });
-      expect(valueOf(await service.getMyTimelinePaginatedResult(1))).toEqual({ items: [], totalCount: 0, hasMore: false });
+      expect(valueOf(await service.getMyTimelinePaginatedResult(1))).toEqual({
+        items: [],
+        totalCount: 0,
+        hasMore: false,
+      });
     }
     service.authProvider = { getToken: () => Promise.resolve('tok-1'), user: { id: '1' } };
     failNext('/api/users/me/timeline/', { status: 404, body: {} });
@@ -280,7 +303,12 @@ describe('writing calls', () => {
     const seen = recordRequests();
     const created = await service.createPost('Nets at six', [], [4], null);
     expect(created?.content).toBe('Nets at six');
-    expect(await on(seen, '/api/posts/')[0].json()).toEqual({ content: 'Nets at six', post_media_type: 'mixed', post_type: 'user_post', image_ids: [4] });
+    expect(await on(seen, '/api/posts/')[0].json()).toEqual({
+      content: 'Nets at six',
+      post_media_type: 'mixed',
+      post_type: 'user_post',
+      image_ids: [4],
+    });
     const updated = await service.updatePost('Nets at seven', 51, { imageIds: [] });
     expect(updated?.content).toBe('Nets at seven');
     expect(await on(seen, '/api/posts/51/')[0].json()).toEqual({ content: 'Nets at seven', image_ids: [] });

@@ -40,7 +40,8 @@ const NO_CACHE_HEADERS = { 'Cache-Control': 'no-cache, no-store, must-revalidate
 function entityPageOf(reply: HttpResponse, label: string): EntityPostPage {
   if (reply.status !== 200) return emptyEntityPostPage();
   const page = parseEntityPage(reply.data, label);
-  if (page == null) throw unexpectedReply('The posts page', { requestOptions: reply.config, status: reply.status, data: reply.data });
+  if (page == null)
+    throw unexpectedReply('The posts page', { requestOptions: reply.config, status: reply.status, data: reply.data });
   return page;
 }
 
@@ -82,11 +83,18 @@ export class PostApiService extends BaseApiService {
   async getUserNetworkFeedWithPaginationResult(page: number): Promise<PostReadResult<PostPage>> {
     LogUtils.logInfo(`Fetching user network feed (page: ${page}, pageSize: ${FEED_PAGE_SIZE})`);
     try {
-      const reply = await this.httpClient.get('/api/users/me/network-feed/', { params: pagedQuery(page, FEED_PAGE_SIZE) });
+      const reply = await this.httpClient.get('/api/users/me/network-feed/', {
+        params: pagedQuery(page, FEED_PAGE_SIZE),
+      });
       // Another success (204) says there is nothing; a 200 must carry a feed.
       if (reply.status !== 200) return ok(emptyPostPage());
       const feed = parseNetworkFeed(reply.data);
-      if (feed == null) throw unexpectedReply('The network feed', { requestOptions: reply.config, status: reply.status, data: reply.data });
+      if (feed == null)
+        throw unexpectedReply('The network feed', {
+          requestOptions: reply.config,
+          status: reply.status,
+          data: reply.data,
+        });
       return ok(feed);
     } catch (e) {
       if (isStatus(e, 404)) {
@@ -99,7 +107,8 @@ export class PostApiService extends BaseApiService {
         const items = older.value.map((p) => p.toJson());
         return ok({ items, totalCount: items.length, hasMore: items.length === FEED_PAGE_SIZE });
       }
-      if (e instanceof HttpClientException) LogUtils.logError('[PostApiService] DioException fetching user network feed', e);
+      if (e instanceof HttpClientException)
+        LogUtils.logError('[PostApiService] DioException fetching user network feed', e);
       else LogUtils.logError('Error fetching user network feed with pagination', e);
       return failed(e);
     }
@@ -129,7 +138,8 @@ export class PostApiService extends BaseApiService {
       // Another success (204) says there is nothing; a 200 must carry a timeline.
       if (reply.status !== 200) return ok(emptyPostPage());
       const timeline = parseTimeline(reply.data, 'current user');
-      if (timeline == null) throw unexpectedReply('The timeline', { requestOptions: reply.config, status: reply.status, data: reply.data });
+      if (timeline == null)
+        throw unexpectedReply('The timeline', { requestOptions: reply.config, status: reply.status, data: reply.data });
       return ok(timeline);
     } catch (e) {
       if (isStatus(e, 404)) {
@@ -150,11 +160,14 @@ export class PostApiService extends BaseApiService {
   async getUserTimelinePaginatedResult(userId: number, page: number): Promise<PostReadResult<PostPage>> {
     LogUtils.logInfo(`Fetching timeline for user ${userId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
     try {
-      const reply = await this.httpClient.get(`/api/users/${idPath(userId)}/timeline/`, { params: pagedQuery(page, PAGE_SIZE) });
+      const reply = await this.httpClient.get(`/api/users/${idPath(userId)}/timeline/`, {
+        params: pagedQuery(page, PAGE_SIZE),
+      });
       // Another success (204) says there is nothing; a 200 must carry a timeline.
       if (reply.status !== 200) return ok(emptyPostPage());
       const timeline = parseTimeline(reply.data, `user ${userId}`);
-      if (timeline == null) throw unexpectedReply('The timeline', { requestOptions: reply.config, status: reply.status, data: reply.data });
+      if (timeline == null)
+        throw unexpectedReply('The timeline', { requestOptions: reply.config, status: reply.status, data: reply.data });
       return ok(timeline);
     } catch (e) {
       LogUtils.logError('Error fetching user timeline', e);
@@ -185,9 +198,13 @@ export class PostApiService extends BaseApiService {
   // ---- entity pages ----
 
   async getAcademyPostsPaginatedResult(academyId: number, page: number): Promise<PostReadResult<EntityPostPage>> {
-    LogUtils.logInfo(`Fetching paginated academy posts for academy ${academyId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
+    LogUtils.logInfo(
+      `Fetching paginated academy posts for academy ${academyId} (page: ${page}, pageSize: ${PAGE_SIZE})`,
+    );
     try {
-      const reply = await this.httpClient.get(`/api/academy/academies/${idPath(academyId)}/posts/`, { params: pagedQuery(page, PAGE_SIZE) });
+      const reply = await this.httpClient.get(`/api/academy/academies/${idPath(academyId)}/posts/`, {
+        params: pagedQuery(page, PAGE_SIZE),
+      });
       return ok(entityPageOf(reply, 'academy'));
     } catch (e) {
       LogUtils.logError(`Error fetching paginated academy posts for academy ${academyId}`, e);
@@ -195,12 +212,19 @@ export class PostApiService extends BaseApiService {
     }
   }
 
-  async getOrganizationPostsPaginatedResult(organizationId: number, page: number): Promise<PostReadResult<EntityPostPage>> {
+  async getOrganizationPostsPaginatedResult(
+    organizationId: number,
+    page: number,
+  ): Promise<PostReadResult<EntityPostPage>> {
     LogUtils.logInfo(`Fetching paginated org posts for org ${organizationId} (page: ${page}, pageSize: ${PAGE_SIZE})`);
     try {
-      const reply = await this.httpClient.get(`/api/posts/organization/${idPath(organizationId)}/`, { params: pagedQuery(page, PAGE_SIZE) });
+      const reply = await this.httpClient.get(`/api/posts/organization/${idPath(organizationId)}/`, {
+        params: pagedQuery(page, PAGE_SIZE),
+      });
       const result = entityPageOf(reply, 'org');
-      LogUtils.logInfo(`Fetched ${result.items.length} org posts (page ${page}, total ${result.totalCount}, hasMore: ${result.hasMore})`);
+      LogUtils.logInfo(
+        `Fetched ${result.items.length} org posts (page ${page}, total ${result.totalCount}, hasMore: ${result.hasMore})`,
+      );
       return ok(result);
     } catch (e) {
       LogUtils.logError(`Error fetching paginated org posts for org ${organizationId}`, e);
@@ -227,7 +251,9 @@ export class PostApiService extends BaseApiService {
     LogUtils.logInfo(`🔍 DEBUGGING: Fetching comments for post ${postId} (page: 1, pageSize: ${COMMENT_PAGE_SIZE})`);
     LogUtils.logInfo(`🔍 DEBUGGING: Using URL: /api/posts/${postId}/comments/ (post ID in path)`);
     try {
-      const reply = await this.httpClient.get(`/api/posts/${idPath(postId)}/comments/`, { params: { page: 1, page_size: COMMENT_PAGE_SIZE } });
+      const reply = await this.httpClient.get(`/api/posts/${idPath(postId)}/comments/`, {
+        params: { page: 1, page_size: COMMENT_PAGE_SIZE },
+      });
       LogUtils.logInfo(`🔍 DEBUGGING: API Response status: ${reply.status}`);
       LogUtils.logInfo(`🔍 DEBUGGING: Raw response data type: ${jsonType(reply.data)}`);
       if (reply.status !== 200) {
@@ -243,11 +269,16 @@ export class PostApiService extends BaseApiService {
       }
       if (isJsonObject(body)) {
         LogUtils.logInfo(`🔍 DEBUGGING: Paginated response - ${comments.length} comments for post ${postId}`);
-        LogUtils.logInfo(`🔍 DEBUGGING: Total count: ${String(body.count)}, Next: ${String(body.next)}, Previous: ${String(body.previous)}`);
+        LogUtils.logInfo(
+          `🔍 DEBUGGING: Total count: ${String(body.count)}, Next: ${String(body.next)}, Previous: ${String(body.previous)}`,
+        );
       } else {
         LogUtils.logInfo(`🔍 DEBUGGING: Direct list response - ${comments.length} comments for post ${postId}`);
       }
-      if (comments.length > 0) LogUtils.logInfo(`🔍 DEBUGGING: First comment ID: ${String(comments[0].id)}, Post ID: ${String(comments[0].post)}`);
+      if (comments.length > 0)
+        LogUtils.logInfo(
+          `🔍 DEBUGGING: First comment ID: ${String(comments[0].id)}, Post ID: ${String(comments[0].post)}`,
+        );
       return ok(comments);
     } catch (e) {
       LogUtils.logError('Error fetching post comments', e);
@@ -271,8 +302,15 @@ export class PostApiService extends BaseApiService {
     }
   }
 
-  async createPost(content: string, documentIds?: readonly number[] | null, imageIds?: readonly number[] | null, videoIds?: readonly number[] | null): Promise<JsonObject | null> {
-    LogUtils.logInfo(`Creating new post with imageIds: ${listText(imageIds)}, videoIds: ${listText(videoIds)}, documentIds: ${listText(documentIds)}`);
+  async createPost(
+    content: string,
+    documentIds?: readonly number[] | null,
+    imageIds?: readonly number[] | null,
+    videoIds?: readonly number[] | null,
+  ): Promise<JsonObject | null> {
+    LogUtils.logInfo(
+      `Creating new post with imageIds: ${listText(imageIds)}, videoIds: ${listText(videoIds)}, documentIds: ${listText(documentIds)}`,
+    );
     const body = {
       content,
       post_media_type: 'mixed',
@@ -316,7 +354,11 @@ export class PostApiService extends BaseApiService {
       LogUtils.logWarning(`[PostApiService] Academy post created but response is not a map: ${jsonType(reply.data)}`);
       return null;
     } catch (e) {
-      this.logWriteError('[PostApiService] Failed to create academy post', '[PostApiService] Error creating academy post (raw)', e);
+      this.logWriteError(
+        '[PostApiService] Failed to create academy post',
+        '[PostApiService] Error creating academy post (raw)',
+        e,
+      );
       // empty-on-failure: a failed write answers null, and its caller words the failure.
       return null;
     }
@@ -343,7 +385,11 @@ export class PostApiService extends BaseApiService {
       const reply = await this.httpClient.post('/api/posts/create_organization_post/', body);
       return isJsonObject(reply.data) ? reply.data : null;
     } catch (e) {
-      this.logWriteError('[PostApiService] Failed to create org post', '[PostApiService] Error creating organization post', e);
+      this.logWriteError(
+        '[PostApiService] Failed to create org post',
+        '[PostApiService] Error creating organization post',
+        e,
+      );
       // empty-on-failure: a failed write answers null, and its caller words the failure.
       return null;
     }
@@ -352,10 +398,17 @@ export class PostApiService extends BaseApiService {
   async updatePost(
     content: string,
     postId: number,
-    options: { postType?: string; imageIds?: readonly number[]; videoIds?: readonly number[]; documentIds?: readonly number[] } = {},
+    options: {
+      postType?: string;
+      imageIds?: readonly number[];
+      videoIds?: readonly number[];
+      documentIds?: readonly number[];
+    } = {},
   ): Promise<JsonObject | null> {
     const { postType, imageIds, videoIds, documentIds } = options;
-    LogUtils.logInfo(`Updating post ${postId} with imageIds: ${listText(imageIds)}, videoIds: ${listText(videoIds)}, documentIds: ${listText(documentIds)}`);
+    LogUtils.logInfo(
+      `Updating post ${postId} with imageIds: ${listText(imageIds)}, videoIds: ${listText(videoIds)}, documentIds: ${listText(documentIds)}`,
+    );
     // An empty list goes out as it is: an update may clear a media list.
     const body = {
       content,
@@ -383,7 +436,8 @@ export class PostApiService extends BaseApiService {
       await this.httpClient.delete(`/api/posts/${idPath(postId)}/`);
       LogUtils.logInfo('Post deleted successfully');
     } catch (e) {
-      if (e instanceof HttpClientException && e.status != null) LogUtils.logError('Failed to delete post', `Status: ${e.status}`);
+      if (e instanceof HttpClientException && e.status != null)
+        LogUtils.logError('Failed to delete post', `Status: ${e.status}`);
       LogUtils.logError('Error deleting post', e);
       throw e;
     }
@@ -428,7 +482,10 @@ export class PostApiService extends BaseApiService {
       return true;
     } catch (e) {
       if (e instanceof HttpClientException && e.response) {
-        LogUtils.logError('Failed to report post', `Status: ${e.response.status}, Response: ${JSON.stringify(e.response.data)}`);
+        LogUtils.logError(
+          'Failed to report post',
+          `Status: ${e.response.status}, Response: ${JSON.stringify(e.response.data)}`,
+        );
       } else {
         LogUtils.logError('Error reporting post', e);
       }

@@ -16,11 +16,20 @@ describe('sports body post media', () => {
     const service = await organizationServiceFor(1);
     const seen = recordRequests();
     const progress: number[] = [];
-    const reply = await service.uploadOrganizationPostMedia(14, pdfBytes, 'rules.pdf', 'application/pdf', { onSendProgress: (sent) => progress.push(sent) });
+    const reply = await service.uploadOrganizationPostMedia(14, pdfBytes, 'rules.pdf', 'application/pdf', {
+      onSendProgress: (sent) => progress.push(sent),
+    });
     expect(reply).toMatchObject({ id: expect.any(Number), file_url: '/media/files/rules.pdf' });
-    const request = sentOnly(seen).find((r) => new URL(r.url).pathname === '/api/organization/my-organizations/upload-media/')!;
+    const request = sentOnly(seen).find(
+      (r) => new URL(r.url).pathname === '/api/organization/my-organizations/upload-media/',
+    )!;
     const form = await request.formData();
-    expect([form.get('organization_id'), form.get('media_type'), form.get('title'), form.get('description')]).toEqual(['14', 'document', 'Post Media', 'Organization post media']);
+    expect([form.get('organization_id'), form.get('media_type'), form.get('title'), form.get('description')]).toEqual([
+      '14',
+      'document',
+      'Post Media',
+      'Organization post media',
+    ]);
     expect(request.headers.get('Authorization')).toBe('Token tok-1');
     expect(db.current.posts.uploads?.map((u) => u.media_type)).toEqual(['document']);
   });
@@ -51,7 +60,9 @@ describe('sports body post media', () => {
   it('fails with a network error that carries the refused status', async () => {
     const service = await organizationServiceFor(1);
     failNext('/api/organization/my-organizations/upload-media/', 'status500');
-    const error = await service.uploadOrganizationPostMedia(14, pdfBytes, 'rules.pdf', 'application/pdf').catch((e: unknown) => e);
+    const error = await service
+      .uploadOrganizationPostMedia(14, pdfBytes, 'rules.pdf', 'application/pdf')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NetworkException);
     expect((error as NetworkException).status).toBe(500);
     expect((error as Error).message).toMatch(/^Network Error: Failed to upload organization post media: /);

@@ -36,14 +36,16 @@ export async function compressPostMedia(
       const smaller = await MediaProcessingService.compressImageIfNeeded(bytes, TARGET_KB);
       return smaller === bytes ? { bytes, type: mimeType } : { bytes: smaller, type: 'image/jpeg' };
     }
-    if (mimeType.startsWith('video/')) return { bytes: await MediaProcessingService.compressVideoIfNeeded(bytes, fileName), type: mimeType };
+    if (mimeType.startsWith('video/'))
+      return { bytes: await MediaProcessingService.compressVideoIfNeeded(bytes, fileName), type: mimeType };
   } catch (e) {
     LogUtils.logWarning(`${logPrefix} Compression skipped: ${String(e)}`);
   }
   return { bytes, type: mimeType };
 }
 
-const mediaTypeOf = (mime: string) => (mime.startsWith('video/') ? 'video' : mime.startsWith('image/') ? 'image' : 'document');
+const mediaTypeOf = (mime: string) =>
+  mime.startsWith('video/') ? 'video' : mime.startsWith('image/') ? 'image' : 'document';
 
 export async function uploadPostMedia(
   http: HttpClient,

@@ -18,7 +18,12 @@ export interface EntityPostPage {
 }
 
 export const emptyPostPage = (): PostPage => ({ items: [], totalCount: 0, hasMore: false });
-export const emptyEntityPostPage = (): EntityPostPage => ({ items: [], totalCount: 0, hasMore: false, posterRoles: {} });
+export const emptyEntityPostPage = (): EntityPostPage => ({
+  items: [],
+  totalCount: 0,
+  hasMore: false,
+  posterRoles: {},
+});
 
 /** What a log line calls a JSON value's kind. */
 export function jsonType(value: unknown): string {
@@ -32,7 +37,8 @@ export function jsonType(value: unknown): string {
 function optionalCount(body: JsonObject): number | null {
   const count = body.count;
   if (count == null) return null;
-  if (typeof count !== 'number' || !Number.isInteger(count)) throw new TypeError(`"count" is not an integer: ${String(count)}`);
+  if (typeof count !== 'number' || !Number.isInteger(count))
+    throw new TypeError(`"count" is not an integer: ${String(count)}`);
   return count;
 }
 

@@ -75,7 +75,12 @@ const CASES: Case[] = [
   {
     name: 'the profile without address details',
     url: '/api/users/me/profile/',
-    body: json({ id: 5, username: 'arjun_patil', address_details: {}, government_id: { media_type: 'application/pdf' } }),
+    body: json({
+      id: 5,
+      username: 'arjun_patil',
+      address_details: {},
+      government_id: { media_type: 'application/pdf' },
+    }),
   },
   {
     name: 'the profile whose address details lack an id',
@@ -85,12 +90,21 @@ const CASES: Case[] = [
   {
     name: 'a followers page',
     url: '/api/users/me/followers/',
-    body: json({ count: 2, results: [{ id: 3, follower_info: { id: 5, email: null } }, { following_info: null, is_mutual: true }, 'x'] }),
+    body: json({
+      count: 2,
+      results: [{ id: 3, follower_info: { id: 5, email: null } }, { following_info: null, is_mutual: true }, 'x'],
+    }),
   },
   {
     name: 'a follow record with its own times',
     url: '/api/academy/academy-follows/7/',
-    body: json({ id: 7, follower_info: { id: 5 }, following_info: { id: 6, bio: null }, created: '2026-01-05T10:00:00', updated: null }),
+    body: json({
+      id: 7,
+      follower_info: { id: 5 },
+      following_info: { id: 6, bio: null },
+      created: '2026-01-05T10:00:00',
+      updated: null,
+    }),
   },
   {
     name: 'one academy with text lists, a role list and nested members',
@@ -110,12 +124,31 @@ const CASES: Case[] = [
       certifications: '[{"name": "Level 1", "year": null}]',
       achievements: null,
       awards: 'Best academy',
-      address: { id: null, address_line_1: 'Plot 4', city: 'Pune', state: { id: 14 }, country: 'India', latitude: '18.52', longitude: '' },
+      address: {
+        id: null,
+        address_line_1: 'Plot 4',
+        city: 'Pune',
+        state: { id: 14 },
+        country: 'India',
+        latitude: '18.52',
+        longitude: '',
+      },
       owner: { id: 5, email: null, city: 'Pune' },
-      coaches: [{ id: 33, experience_years: '4', rating: null, district: 'Pune', sports: ['Cricket', null] }, 'Guest coach', null],
+      coaches: [
+        { id: 33, experience_years: '4', rating: null, district: 'Pune', sports: ['Cricket', null] },
+        'Guest coach',
+        null,
+      ],
       athletes: [{ id: 55, first_name: 'Aditya', skill_level_choices: null, age: '15' }],
       staff_members: [{ id: 1, role: null }],
-      batches: [{ id: 2, capacity: '20', coach_details: [{ first_name: 'Ravi', last_name: null }], athlete_list: [{ athlete_user_id: 13, name: null }] }],
+      batches: [
+        {
+          id: 2,
+          capacity: '20',
+          coach_details: [{ first_name: 'Ravi', last_name: null }],
+          athlete_list: [{ athlete_user_id: 13, name: null }],
+        },
+      ],
       sports: [{ id: 3, name: 'Cricket' }],
       gallery_items: '[]',
       extra: { nested: '{"a": {"b": null}}', broken: '{"a": 1', list: [null, [null, '{}']] },
@@ -143,7 +176,13 @@ const CASES: Case[] = [
     body: json({
       count: 2,
       results: [
-        { id: 1, address: { id: 2, city: '', zipcode: null }, is_verified: false, coaches: 'none', user_permissions: null },
+        {
+          id: 1,
+          address: { id: 2, city: '', zipcode: null },
+          is_verified: false,
+          coaches: 'none',
+          user_permissions: null,
+        },
         { id: 2, name: 'Baner Hockey Club', user_academy_relationship: {}, certifications: [] },
       ],
     }),
@@ -151,7 +190,12 @@ const CASES: Case[] = [
   {
     name: 'an academy list as a bare list',
     url: '/api/academy/academies/',
-    body: json([{ id: 1, user_permissions: 'admin' }, null, 'x', { id: 2, batches: [{ athlete_list: [{ start_date: null }, 3] }] }]),
+    body: json([
+      { id: 1, user_permissions: 'admin' },
+      null,
+      'x',
+      { id: 2, batches: [{ athlete_list: [{ start_date: null }, 3] }] },
+    ]),
   },
   {
     // Broken JSON texts are logged once for every map above them, so depth shows in the log.
@@ -162,14 +206,24 @@ const CASES: Case[] = [
       notes: '{"a": 1, "b"}',
       meta: '{"inner": "{\\"q\\": bad}", "n": null, "age": "7", "deeper": {"rating": "4.5", "x": "{\\"y\\": no}"}}',
       extra: {
-        deep: { bad: '{"x": oops}', list: ['{"y": no}', { z: '{"w": bad}', role: null }, null, ['{"v": 1}', null]], age: '{"k": x}' },
+        deep: {
+          bad: '{"x": oops}',
+          list: ['{"y": no}', { z: '{"w": bad}', role: null }, null, ['{"v": 1}', null]],
+          age: '{"k": x}',
+        },
         address: '{"city": bad}',
         valid: '{"a": {"b": null, "c": "{\\"d\\": 1}"}}',
         rating: [1],
         latitude: '',
         members: [{ role: null, user: null, x: null }, null, [null, { academy: null, name: null }]],
       },
-      address: { id: 4, address: { city: null, zipcode: null }, city: null, state: '{"id": 14, "name": "MH"}', latitude: 'north' },
+      address: {
+        id: 4,
+        address: { city: null, zipcode: null },
+        city: null,
+        state: '{"id": 14, "name": "MH"}',
+        latitude: 'north',
+      },
       user_academy_relationship: {},
     }),
   },
@@ -190,7 +244,9 @@ const CASES: Case[] = [
         {
           id: 2,
           staff_members: '{"id": 1}',
-          coaches: [{ id: 3, years_of_experience: ' 6 ', hourly_rate: 'n/a', longitude: null, user: { id: 9, role: null } }],
+          coaches: [
+            { id: 3, years_of_experience: ' 6 ', hourly_rate: 'n/a', longitude: null, user: { id: 9, role: null } },
+          ],
           address: null,
         },
       ],
@@ -204,7 +260,15 @@ const CASES: Case[] = [
   {
     name: 'one address with text coordinates and no region records',
     url: '/api/addresses/5/',
-    body: json({ id: null, address_line_1: 'Flat 2', city: null, city_id: 3, state_id: 14, latitude: ' 18.5 ', longitude: 'east' }),
+    body: json({
+      id: null,
+      address_line_1: 'Flat 2',
+      city: null,
+      city_id: 3,
+      state_id: 14,
+      latitude: ' 18.5 ',
+      longitude: 'east',
+    }),
   },
   {
     name: 'an address page whose city lacks its regions',
@@ -212,7 +276,14 @@ const CASES: Case[] = [
     body: json({
       count: 2,
       results: [
-        { id: 1, city: { id: 3, name: 'Pune' }, district: { id: 376 }, state: { id: 14 }, country_id: 1, latitude: 18.5 },
+        {
+          id: 1,
+          city: { id: 3, name: 'Pune' },
+          district: { id: 376 },
+          state: { id: 14 },
+          country_id: 1,
+          latitude: 18.5,
+        },
         { id: 2, city: 'Pune', district_id: 376, latitude: '-1.5e2' },
         null,
       ],
@@ -230,13 +301,34 @@ const CASES: Case[] = [
   },
   { name: 'an empty body', url: '/api/users/me/preferences/', body: '' },
   { name: 'a null body', url: '/api/addresses/5/', body: 'null' },
-  { name: 'a bare list of scalars and lists', url: '/api/event/event-schedules/', body: json([[1, [null, { media_type: 'Video/x' }]], 'x', null, 3.5]) },
+  {
+    name: 'a bare list of scalars and lists',
+    url: '/api/event/event-schedules/',
+    body: json([[1, [null, { media_type: 'Video/x' }]], 'x', null, 3.5]),
+  },
   { name: 'a body that is not JSON', url: '/api/academy/academies/12/', body: '<html>Bad gateway</html>' },
   { name: 'a body asked for as text', url: '/api/addresses/export/', body: 'id,city\n1,Pune', responseType: 'text' },
-  { name: 'a body asked for as bytes', url: '/api/users/me/followers/', body: new Uint8Array([123, 125]).buffer, responseType: 'arraybuffer' },
+  {
+    name: 'a body asked for as bytes',
+    url: '/api/users/me/followers/',
+    body: new Uint8Array([123, 125]).buffer,
+    responseType: 'arraybuffer',
+  },
   { name: 'a missing user record', url: '/api/users/9/', body: json({ detail: 'Not found.' }), status: 404 },
-  { name: 'a missing academy, asked for by a write', url: '/api/academy/academies/9/', body: '', status: 404, method: 'patch' },
-  { name: 'a rejected address', url: '/api/addresses/', body: json({ city: ['This field is required.'] }), status: 400, method: 'post' },
+  {
+    name: 'a missing academy, asked for by a write',
+    url: '/api/academy/academies/9/',
+    body: '',
+    status: 404,
+    method: 'patch',
+  },
+  {
+    name: 'a rejected address',
+    url: '/api/addresses/',
+    body: json({ city: ['This field is required.'] }),
+    status: 400,
+    method: 'post',
+  },
   { name: 'a failed status with a broken body', url: '/api/academy/academies/', body: 'oops', status: 500 },
 ];
 
@@ -246,7 +338,9 @@ function adapterFor(c: Case): AxiosAdapter {
     const status = c.status ?? 200;
     const response: AxiosResponse = { data: c.body, status, statusText: '', headers: {}, config, request: {} };
     if (status >= 200 && status <= 299) return Promise.resolve(response);
-    return Promise.reject(new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response));
+    return Promise.reject(
+      new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response),
+    );
   };
 }
 
@@ -285,17 +379,30 @@ async function run(c: Case, freezeBeforeAcademyStage = false): Promise<{ outcome
     vi.spyOn(LogUtils, level).mockImplementation((message: string) => void logs.push(`${level}: ${message}`));
   }
   vi.spyOn(LogUtils, 'logError').mockImplementation((message: string, error?: unknown) => {
-    const detail = error instanceof HttpClientException ? `${error.type} ${error.response?.status ?? '-'} ${error.message}` : String(error);
+    const detail =
+      error instanceof HttpClientException
+        ? `${error.type} ${error.response?.status ?? '-'} ${error.message}`
+        : String(error);
     logs.push(`logError: ${message} | ${detail}`);
   });
   let outcome: unknown;
   try {
-    const reply = await chain(freezeBeforeAcademyStage).request({ url: c.url, method: c.method ?? 'get', responseType: c.responseType, adapter: adapterFor(c) });
+    const reply = await chain(freezeBeforeAcademyStage).request({
+      url: c.url,
+      method: c.method ?? 'get',
+      responseType: c.responseType,
+      adapter: adapterFor(c),
+    });
     const data = reply.data instanceof ArrayBuffer ? { bytes: reply.data.byteLength } : reply.data;
     outcome = { status: reply.status, data: recorded(data) };
   } catch (e) {
     if (!(e instanceof HttpClientException)) throw e;
-    outcome = { failure: e.type, status: e.response?.status ?? null, message: e.message, data: recorded(e.response?.data) };
+    outcome = {
+      failure: e.type,
+      status: e.response?.status ?? null,
+      message: e.message,
+      data: recorded(e.response?.data),
+    };
   }
   return { outcome, logs };
 }
@@ -311,9 +418,12 @@ describe('the reply chain', () => {
   });
 
   // The academy stage repairs into new maps: a reply it cannot write into comes out the same.
-  it.each(CASES.filter((c) => c.url.includes('/api/academy/academies/')))('repairs $name without writing into the reply', async (c) => {
-    const plain = await run(c);
-    vi.restoreAllMocks();
-    expect(await run(c, true)).toEqual(plain);
-  });
+  it.each(CASES.filter((c) => c.url.includes('/api/academy/academies/')))(
+    'repairs $name without writing into the reply',
+    async (c) => {
+      const plain = await run(c);
+      vi.restoreAllMocks();
+      expect(await run(c, true)).toEqual(plain);
+    },
+  );
 });

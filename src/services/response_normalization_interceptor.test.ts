@@ -6,7 +6,11 @@ const stage = new ResponseNormalizationInterceptor();
 
 describe('ResponseNormalizationInterceptor', () => {
   it('normalises a map reply in place and passes it on', async () => {
-    const reply = replyFor('/api/users/me/profile/', { id: '7', address_details: null, profile_picture: { media_type: 'image/jpeg' } });
+    const reply = replyFor('/api/users/me/profile/', {
+      id: '7',
+      address_details: null,
+      profile_picture: { media_type: 'image/jpeg' },
+    });
     const outcome = await stage.onResponse(reply);
     expect(outcome).toEqual({ kind: 'next', value: reply });
     expect(reply.data).toMatchObject({ id: 7, address_details: { id: 0 }, profile_picture: { media_type: 'image' } });
@@ -29,6 +33,9 @@ describe('ResponseNormalizationInterceptor', () => {
     expect(await stage.onError(failure)).toEqual({ kind: 'next', value: failure });
     expect(warn).toHaveBeenCalledTimes(warnings);
     expect(error).toHaveBeenCalledTimes(errors);
-    if (warnings) expect(warn).toHaveBeenCalledWith('[ResponseNormalizer] API Error - PATCH /api/academy/academies/12/: request rejected by server');
+    if (warnings)
+      expect(warn).toHaveBeenCalledWith(
+        '[ResponseNormalizer] API Error - PATCH /api/academy/academies/12/: request rejected by server',
+      );
   });
 });

@@ -2,7 +2,14 @@ import { DataTransformer } from '#/utils/data_transformer';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import type { HttpClientException, HttpResponse } from '#/core/http/http_client_exception';
-import { Interceptor, isNoneYet, next, requestPath, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
+import {
+  Interceptor,
+  isNoneYet,
+  next,
+  requestPath,
+  type ErrorOutcome,
+  type ResponseOutcome,
+} from '#/core/http/interceptor';
 
 /** Normalises map replies in place (`DataTransformer`); logs failures. */
 export class ResponseNormalizationInterceptor extends Interceptor {

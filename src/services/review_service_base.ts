@@ -18,7 +18,10 @@ export class RatingArgumentError extends RangeError {
 export type CategoryRatings = Readonly<Record<string, number>>;
 
 /** The rating as its wire enumeration member; anything but a whole 1 to 5 is refused. */
-export function ratingMember<E extends { $fromWire(value: unknown): unknown }>(enumeration: E, rating: number): ReturnType<E['$fromWire']> {
+export function ratingMember<E extends { $fromWire(value: unknown): unknown }>(
+  enumeration: E,
+  rating: number,
+): ReturnType<E['$fromWire']> {
   if (!Number.isInteger(rating) || rating < 1 || rating > 5) throw new RatingArgumentError();
   return enumeration.$fromWire(rating) as ReturnType<E['$fromWire']>;
 }
@@ -58,7 +61,12 @@ export abstract class ReviewServiceBase<R> extends BaseApiService {
   protected async readPage<P>(send: () => Promise<TypedResponse<P>>): Promise<P> {
     try {
       const reply = await this.requestWrapper(send);
-      if (reply.data == null) throw unexpectedReply('The review page', { requestOptions: reply.requestOptions, status: reply.statusCode, data: null });
+      if (reply.data == null)
+        throw unexpectedReply('The review page', {
+          requestOptions: reply.requestOptions,
+          status: reply.statusCode,
+          data: null,
+        });
       LogUtils.logInfo(`${this.tag} Successfully fetched reviews`);
       return reply.data;
     } catch (e) {

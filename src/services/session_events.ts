@@ -26,7 +26,8 @@ export class SessionEvents {
     if (this.running) return false;
     const targets = [...this.listeners];
     this.running = Promise.allSettled(targets.map((l) => Promise.resolve().then(l))).then((results) => {
-      for (const r of results) if (r.status === 'rejected') LogUtils.logError('[SessionEvents] Sign-out listener failed', r.reason);
+      for (const r of results)
+        if (r.status === 'rejected') LogUtils.logError('[SessionEvents] Sign-out listener failed', r.reason);
       this.running = null;
     });
     return true;

@@ -1,7 +1,11 @@
 import { shareText } from './share_service';
 import { snackbarService } from './snackbar_service';
 
-const messages = { subject: 'Ravi - Vantora Profile', copiedMessage: 'Link copied (share unavailable)', failedMessage: 'Failed to share profile' };
+const messages = {
+  subject: 'Ravi - Vantora Profile',
+  copiedMessage: 'Link copied (share unavailable)',
+  failedMessage: 'Failed to share profile',
+};
 
 function browserWith(share: (() => Promise<void>) | undefined) {
   const writeText = vi.fn(() => Promise.resolve());
@@ -20,7 +24,13 @@ describe('sharing a text', () => {
     ['a share sheet that fails', () => Promise.reject(new Error('not allowed'))],
   ])('with %s, the clipboard gets the link alone and the message shows for the given time', async (_name, share) => {
     const writeText = browserWith(share);
-    expect(await shareText('Check out Ravi: https://x/user/5', { ...messages, copyText: 'https://x/user/5', copiedDurationMs: 2000 })).toBe('copied');
+    expect(
+      await shareText('Check out Ravi: https://x/user/5', {
+        ...messages,
+        copyText: 'https://x/user/5',
+        copiedDurationMs: 2000,
+      }),
+    ).toBe('copied');
     expect(writeText).toHaveBeenCalledWith('https://x/user/5');
     expect(snackbarService.current).toMatchObject({ message: 'Link copied (share unavailable)', durationMs: 2000 });
   });

@@ -9,7 +9,13 @@ export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
  */
 export async function shareText(
   text: string,
-  options: { subject?: string; copiedMessage: string; failedMessage: string; /** What the clipboard gets instead of the text. */ copyText?: string; copiedDurationMs?: number },
+  options: {
+    subject?: string;
+    copiedMessage: string;
+    failedMessage: string;
+    /** What the clipboard gets instead of the text. */ copyText?: string;
+    copiedDurationMs?: number;
+  },
 ): Promise<ShareOutcome> {
   const nav = globalThis.navigator as Navigator | undefined;
   if (nav && typeof nav.share === 'function') {
@@ -23,7 +29,10 @@ export async function shareText(
   }
   try {
     await nav!.clipboard.writeText(options.copyText ?? text);
-    snackbarService.show(options.copiedMessage, { tone: 'success', ...(options.copiedDurationMs != null ? { durationMs: options.copiedDurationMs } : {}) });
+    snackbarService.show(options.copiedMessage, {
+      tone: 'success',
+      ...(options.copiedDurationMs != null ? { durationMs: options.copiedDurationMs } : {}),
+    });
     return 'copied';
   } catch {
     snackbarService.showError(options.failedMessage);

@@ -20,7 +20,12 @@ describe('SnackbarService', () => {
   });
 
   it.each<[string, SnackOptions, SnackOptions, string[]]>([
-    ['a message with an action and no time-out', { durationMs: null, action: { label: 'View', onPress: () => undefined } }, {}, ['second']],
+    [
+      'a message with an action and no time-out',
+      { durationMs: null, action: { label: 'View', onPress: () => undefined } },
+      {},
+      ['second'],
+    ],
     ['work under way', { spinner: true, durationMs: 2000 }, {}, ['second']],
     ['a timed message, by a message that asks to replace it', {}, { replace: true }, ['second']],
     ['a timed message, by an ordinary one', {}, {}, ['first', 'second']],

@@ -47,7 +47,10 @@ async function uploadBytes(file: PickedFile, bytes: Uint8Array): Promise<Uint8Ar
  * The multipart body of a new ticket or a reply: the text fields in the order given, then one
  * "attachments" part per file, in the order picked. Files are read and shrunk one after another.
  */
-export async function buildTicketForm(fields: readonly (readonly [string, string])[], files: readonly PickedFile[]): Promise<FormData> {
+export async function buildTicketForm(
+  fields: readonly (readonly [string, string])[],
+  files: readonly PickedFile[],
+): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of fields) form.append(name, value);
   for (const file of files) {

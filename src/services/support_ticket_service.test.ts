@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
-import { SupportTicketListCategoryEnum, SupportTicketListPriorityEnum, SupportTicketUpdateStatusEnum } from '#/client/model/notification';
+import {
+  SupportTicketListCategoryEnum,
+  SupportTicketListPriorityEnum,
+  SupportTicketUpdateStatusEnum,
+} from '#/client/model/notification';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
@@ -68,7 +72,11 @@ describe('SupportTicketService reads', () => {
     const error = vi.spyOn(LogUtils, 'logError');
     fixtureServer.use(http.get('*/api/support-tickets/', () => new HttpResponse(null, { status: 204 })));
     await expect(service.getMyTickets('open')).rejects.toBeInstanceOf(HttpClientException);
-    expect(error).toHaveBeenCalledWith('[SupportTicketService] Error fetching support tickets', expect.any(HttpClientException), expect.anything());
+    expect(error).toHaveBeenCalledWith(
+      '[SupportTicketService] Error fetching support tickets',
+      expect.any(HttpClientException),
+      expect.anything(),
+    );
   });
 
   it('a missing ticket reaches the caller as the client’s 404, logged', async () => {
@@ -77,7 +85,11 @@ describe('SupportTicketService reads', () => {
     const thrown = await service.getTicketDetail(999).catch((e: unknown) => e);
     expect(thrown).toBeInstanceOf(HttpClientException);
     expect((thrown as HttpClientException).status).toBe(404);
-    expect(error).toHaveBeenCalledWith('[SupportTicketService] Error fetching support ticket detail', thrown, expect.anything());
+    expect(error).toHaveBeenCalledWith(
+      '[SupportTicketService] Error fetching support ticket detail',
+      thrown,
+      expect.anything(),
+    );
   });
 
   it('the detail carries the team’s and the user’s messages; marking it read clears the unread count', async () => {
@@ -158,7 +170,9 @@ describe('SupportTicketService writes', () => {
   it('images go through compression, and a failing compression sends the file as it was', async () => {
     const service = await asU1();
     const warn = vi.spyOn(LogUtils, 'logWarning');
-    vi.spyOn(MediaProcessingService, 'compressImageIfNeeded').mockResolvedValueOnce(new Uint8Array(2)).mockRejectedValueOnce(new Error('codec'));
+    vi.spyOn(MediaProcessingService, 'compressImageIfNeeded')
+      .mockResolvedValueOnce(new Uint8Array(2))
+      .mockRejectedValueOnce(new Error('codec'));
     const video = vi.spyOn(MediaProcessingService, 'compressVideoIfNeeded');
     const parts = captureParts('/api/support-tickets/', { id: 1 });
     await service.createTicket('S', 'M', bug, high, [file('a.PNG', 50), file('b.jpg', 40), file('c.pdf', 30)]);

@@ -12,7 +12,12 @@ import {
   type SupportTicketsMarkReadCreate200Response,
   type SupportTicketsUnreadCountRetrieve200Response,
 } from '#/client/model/notification';
-import { HttpClientException, HttpClientExceptionType, type HttpResponse, type RequestOptions } from '#/core/http/http_client_exception';
+import {
+  HttpClientException,
+  HttpClientExceptionType,
+  type HttpResponse,
+  type RequestOptions,
+} from '#/core/http/http_client_exception';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
@@ -29,7 +34,12 @@ function idPath(id: number): string {
 }
 
 function noBody(requestOptions: RequestOptions, response?: HttpResponse): HttpClientException {
-  return new HttpClientException({ requestOptions, response, type: HttpClientExceptionType.badResponse, message: 'The reply has no JSON body' });
+  return new HttpClientException({
+    requestOptions,
+    response,
+    type: HttpClientExceptionType.badResponse,
+    message: 'The reply has no JSON body',
+  });
 }
 
 /** The model of a read that must carry a body. */
@@ -49,7 +59,10 @@ export class SupportTicketService extends BaseApiService {
   getMyTickets(status?: string | null, page?: number | null): Promise<PaginatedSupportTicketListList> {
     LogUtils.logInfo(`Fetching support tickets, status: ${status ?? null}, page: ${page ?? null}`);
     return this.run('Error fetching support tickets', async () => {
-      const reply = await this.api(SupportTicketsApi).supportTicketsList({ status: status ?? undefined, page: page ?? undefined });
+      const reply = await this.api(SupportTicketsApi).supportTicketsList({
+        status: status ?? undefined,
+        page: page ?? undefined,
+      });
       const list = bodyOf(reply);
       LogUtils.logInfo(`Fetched ${list.results?.length ?? 0} support tickets`);
       return list;

@@ -60,7 +60,11 @@ describe('TestimonialService', () => {
     const seen = recordRequests();
     const created = await service.createTestimonial(9, 'Staff', 'A great help at every match.');
     expect(created?.id).toBeGreaterThan(812);
-    expect(await sent(seen)[0].json()).toEqual({ recipient: 9, recipient_type: 'coach', content: 'A great help at every match.' });
+    expect(await sent(seen)[0].json()).toEqual({
+      recipient: 9,
+      recipient_type: 'coach',
+      content: 'A great help at every match.',
+    });
   });
 
   it("updates with the testimonial's own recipient, never a placeholder", async () => {
@@ -69,7 +73,11 @@ describe('TestimonialService', () => {
     const seen = recordRequests();
     const updated = await author.updateTestimonial(first, 'Still the friendliest fan at the ground.');
     expect(sent(seen)[0].method).toBe('PUT');
-    expect(await sent(seen)[0].json()).toEqual({ recipient: 9, recipient_type: 'athlete', content: 'Still the friendliest fan at the ground.' });
+    expect(await sent(seen)[0].json()).toEqual({
+      recipient: 9,
+      recipient_type: 'athlete',
+      content: 'Still the friendliest fan at the ground.',
+    });
     expect(updated?.recipient).toBe(9);
     expect(db.current.reviews.testimonials.find((t) => t.id === first.id)?.recipient).toBe(9);
   });
@@ -86,7 +94,10 @@ describe('TestimonialService', () => {
 
     replyWith('post', '/api/testimonials/801/mark_helpful/', { detail: 'ok' });
     await expect(service.markTestimonialAsHelpful(801)).rejects.toBeInstanceOf(HttpClientException);
-    expect(error).toHaveBeenCalledWith('[TestimonialService] Error marking testimonial as helpful', expect.any(HttpClientException));
+    expect(error).toHaveBeenCalledWith(
+      '[TestimonialService] Error marking testimonial as helpful',
+      expect.any(HttpClientException),
+    );
   });
 
   it('passes a refused report and a failed list on', async () => {

@@ -32,11 +32,15 @@ export function _stringToRecipientTypeEnum(type: string): TestimonialRequestReci
 }
 
 // Report and mark helpful carry nothing of the user's: the path names the testimonial.
-const fixedBody = () => new TestimonialRequest({ recipient: 0, recipientType: TestimonialRequestRecipientTypeEnum.athlete, content: '' });
+const fixedBody = () =>
+  new TestimonialRequest({ recipient: 0, recipientType: TestimonialRequestRecipientTypeEnum.athlete, content: '' });
 
 /** A reply that came but is no testimonial: the client's failure of a reader. */
 const isUndecodableReply = (e: unknown) =>
-  e instanceof HttpClientException && e.kind === HttpClientExceptionType.badResponse && e.response != null && e.error instanceof ModelReadException;
+  e instanceof HttpClientException &&
+  e.kind === HttpClientExceptionType.badResponse &&
+  e.response != null &&
+  e.error instanceof ModelReadException;
 
 /** Testimonials of one user about another; holds nothing between calls. */
 export class TestimonialService extends BaseApiService {
@@ -49,8 +53,15 @@ export class TestimonialService extends BaseApiService {
     throw e;
   }
 
-  async getUserTestimonials(recipientId: number, recipientType: string, page: number, ordering: string | null = null): Promise<PaginatedTestimonialList | null> {
-    LogUtils.logInfo(`${TAG} Getting testimonials for user: ${recipientId}, type: ${recipientType}, page: ${page}, ordering: ${ordering}`);
+  async getUserTestimonials(
+    recipientId: number,
+    recipientType: string,
+    page: number,
+    ordering: string | null = null,
+  ): Promise<PaginatedTestimonialList | null> {
+    LogUtils.logInfo(
+      `${TAG} Getting testimonials for user: ${recipientId}, type: ${recipientType}, page: ${page}, ordering: ${ordering}`,
+    );
     try {
       const reply = await this.requestWrapper(() =>
         this.testimonialsApi.testimonialsList({
@@ -73,7 +84,11 @@ export class TestimonialService extends BaseApiService {
   async createTestimonial(recipientId: number, recipientType: string, content: string): Promise<Testimonial | null> {
     LogUtils.logInfo(`${TAG} Creating testimonial for user: ${recipientId}`);
     try {
-      const body = new TestimonialRequest({ recipient: recipientId, recipientType: _stringToRecipientTypeEnum(recipientType), content });
+      const body = new TestimonialRequest({
+        recipient: recipientId,
+        recipientType: _stringToRecipientTypeEnum(recipientType),
+        content,
+      });
       const reply = await this.requestWrapper(() => this.testimonialsApi.testimonialsCreate(body));
       LogUtils.logInfo(`${TAG} Testimonial created successfully: ${reply.data?.id ?? 'null'}`);
       return reply.data;
@@ -104,7 +119,9 @@ export class TestimonialService extends BaseApiService {
   async reportTestimonial(testimonialId: number): Promise<Testimonial | null> {
     LogUtils.logInfo(`${TAG} Reporting testimonial: ${testimonialId}`);
     try {
-      const reply = await this.requestWrapper(() => this.testimonialsApi.testimonialsReportCreate(testimonialId, fixedBody()));
+      const reply = await this.requestWrapper(() =>
+        this.testimonialsApi.testimonialsReportCreate(testimonialId, fixedBody()),
+      );
       LogUtils.logInfo(`${TAG} Testimonial reported successfully`);
       return reply.data;
     } catch (e) {
@@ -121,7 +138,9 @@ export class TestimonialService extends BaseApiService {
   async markTestimonialAsHelpful(testimonialId: number): Promise<Testimonial | null> {
     LogUtils.logInfo(`${TAG} Marking testimonial as helpful: ${testimonialId}`);
     try {
-      const reply = await this.requestWrapper(() => this.testimonialsApi.testimonialsMarkHelpfulCreate(testimonialId, fixedBody()));
+      const reply = await this.requestWrapper(() =>
+        this.testimonialsApi.testimonialsMarkHelpfulCreate(testimonialId, fixedBody()),
+      );
       LogUtils.logInfo(`${TAG} Testimonial marked as helpful`);
       return reply.data;
     } catch (e) {

@@ -44,7 +44,9 @@ describe('TokenManager', () => {
     expect(store.data.get('auth_token')).toBe('Token tok-1');
     expect(await TokenManager.instance.getAuthToken()).toBe('Token tok-1');
     await flushEvents();
-    expect(events.map(String)).toEqual(['TokenEvent{type: TokenType.updated, hasToken: true, errorMessage: null, statusCode: null}']);
+    expect(events.map(String)).toEqual([
+      'TokenEvent{type: TokenType.updated, hasToken: true, errorMessage: null, statusCode: null}',
+    ]);
   });
 
   it('works over the real encrypted store', async () => {
@@ -57,7 +59,9 @@ describe('TokenManager', () => {
   it('a refused token keeps the stored one and announces expiry', async () => {
     const store = memorySecureStore({ auth_token: 'tok-1' });
     const events = collect();
-    await expect(TokenManager.instance.setAuthToken('Token ')).rejects.toThrow('Invalid token format: Token value is empty');
+    await expect(TokenManager.instance.setAuthToken('Token ')).rejects.toThrow(
+      'Invalid token format: Token value is empty',
+    );
     expect(store.data.get('auth_token')).toBe('tok-1');
     await flushEvents();
     expect(events).toMatchObject([{ type: TokenType.expired, errorMessage: 'Token value is empty' }]);
@@ -135,10 +139,16 @@ describe('reads shared at start', () => {
   it('see a write that was still running when they were shared', async () => {
     const { store } = countingStore({ auth_token: 'tok-1' });
     let finish!: () => void;
-    vi.spyOn(store, 'write').mockImplementation((k, v) => new Promise<void>((r) => (finish = () => {
-      store.data.set(k, v);
-      r();
-    })));
+    vi.spyOn(store, 'write').mockImplementation(
+      (k, v) =>
+        new Promise<void>(
+          (r) =>
+            (finish = () => {
+              store.data.set(k, v);
+              r();
+            }),
+        ),
+    );
     share();
     const writing = TokenManager.instance.setAuthToken('tok-2');
     expect(await TokenManager.instance.getAuthToken()).toBe('tok-1');

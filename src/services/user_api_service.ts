@@ -199,7 +199,9 @@ export class UserApiService extends BaseApiService {
     await nextTask();
     try {
       const decoded: unknown = JSON.parse(text);
-      const user = isJsonObject(decoded) ? this.safeParseUser(this._withHeldContact(decoded), { ownProfile: true }) : null;
+      const user = isJsonObject(decoded)
+        ? this.safeParseUser(this._withHeldContact(decoded), { ownProfile: true })
+        : null;
       if (user) return user;
       LogUtils.logWarning('Failed to parse cached profile, will fetch from API');
     } catch {
@@ -251,7 +253,9 @@ export class UserApiService extends BaseApiService {
   private async _patchProfile(fields: JsonObject, failureLog: string): Promise<unknown> {
     const body = Object.fromEntries(Object.entries(fields).filter(([, v]) => v != null));
     try {
-      const reply = await this.httpClient.patch('/api/users/me/profile/', body, { headers: { 'Content-Type': 'application/json' } });
+      const reply = await this.httpClient.patch('/api/users/me/profile/', body, {
+        headers: { 'Content-Type': 'application/json' },
+      });
       if (reply.status !== 200 && reply.status !== 204) {
         throw new ServerException(`Profile update failed with status: ${reply.status}`);
       }
@@ -274,7 +278,11 @@ export class UserApiService extends BaseApiService {
   /** Sets a new password for the signed-in user; true on any 2xx reply. */
   changePassword(newPassword: string): Promise<boolean> {
     return this.requestWrapper(async () => {
-      const reply = await this.httpClient.post('/api/users/me/update-profile/', { password: newPassword }, { headers: { 'Content-Type': 'application/json' } });
+      const reply = await this.httpClient.post(
+        '/api/users/me/update-profile/',
+        { password: newPassword },
+        { headers: { 'Content-Type': 'application/json' } },
+      );
       if (reply.status >= 200 && reply.status < 300) return true;
       LogUtils.logWarning('[UserApiService] Failed to change password');
       return false;
@@ -283,17 +291,31 @@ export class UserApiService extends BaseApiService {
 
   // ------------------------------------------------------------------ user types
 
-  getAvailableUserTypes() { return this._types.getAvailableUserTypes(); }
-  getCurrentUserTypes() { return this._types.getCurrentUserTypes(); }
-  saveCurrentUserTypes(ids: readonly number[]) { return this._types.saveCurrentUserTypes(ids); }
+  getAvailableUserTypes() {
+    return this._types.getAvailableUserTypes();
+  }
+  getCurrentUserTypes() {
+    return this._types.getCurrentUserTypes();
+  }
+  saveCurrentUserTypes(ids: readonly number[]) {
+    return this._types.saveCurrentUserTypes(ids);
+  }
   /** The role the app opens in after sign-in. */
-  setDefaultUserType(typeId: number) { return this._types.setDefaultUserType(typeId); }
+  setDefaultUserType(typeId: number) {
+    return this._types.setDefaultUserType(typeId);
+  }
 
   // ------------------------------------------------------------------ identity document
 
-  getUserGovernmentId() { return this._identity.getUserGovernmentId(); }
-  uploadGovernmentIdAndUpdateProfile(bytes: Uint8Array, fileName: string, type: string | null) { return this._identity.uploadGovernmentIdAndUpdateProfile(bytes, fileName, type); }
-  deleteGovernmentIssuedIdFile() { return this._identity.deleteGovernmentIssuedIdFile(); }
+  getUserGovernmentId() {
+    return this._identity.getUserGovernmentId();
+  }
+  uploadGovernmentIdAndUpdateProfile(bytes: Uint8Array, fileName: string, type: string | null) {
+    return this._identity.uploadGovernmentIdAndUpdateProfile(bytes, fileName, type);
+  }
+  deleteGovernmentIssuedIdFile() {
+    return this._identity.deleteGovernmentIssuedIdFile();
+  }
 
   // ------------------------------------------------------------------ media
 
@@ -311,40 +333,94 @@ export class UserApiService extends BaseApiService {
 
   // ------------------------------------------------------------------ other users and search
 
-  getUserProfileById(userId: string) { return this._people.getUserProfileById(userId); }
-  getEnhancedUserProfileById(userId: string) { return this._people.getEnhancedUserProfileById(userId); }
-  searchUsers(query: string, options: SearchUsersOptions = {}) { return this._people.searchUsers(query, options); }
-  isEmailAlreadyRegistered(email: string) { return this._people.isEmailAlreadyRegistered(email); }
+  getUserProfileById(userId: string) {
+    return this._people.getUserProfileById(userId);
+  }
+  getEnhancedUserProfileById(userId: string) {
+    return this._people.getEnhancedUserProfileById(userId);
+  }
+  searchUsers(query: string, options: SearchUsersOptions = {}) {
+    return this._people.searchUsers(query, options);
+  }
+  isEmailAlreadyRegistered(email: string) {
+    return this._people.isEmailAlreadyRegistered(email);
+  }
 
   // ------------------------------------------------------------------ follow graph
 
-  followUser(userId: number) { return this._follows.followUser(userId); }
-  unfollowUser(userId: number) { return this._follows.unfollowUser(userId); }
-  async getMyFollowing(): Promise<JsonObject[]> { return (await this._follows.followList('following')).items; }
-  async getMyFollowers(): Promise<JsonObject[]> { return (await this._follows.followList('followers')).items; }
-  async getUserFollowing(userId: number): Promise<JsonObject[]> { return (await this._follows.followList('following', userId)).items; }
-  async getUserFollowers(userId: number): Promise<JsonObject[]> { return (await this._follows.followList('followers', userId)).items; }
-  getMyFollowersAndFollowing() { return this._follows.getMyFollowersAndFollowing(); }
-  followPage(which: 'following' | 'followers', userId: number | null, address: string | null) { return this._follows.followPage(which, userId, address); }
+  followUser(userId: number) {
+    return this._follows.followUser(userId);
+  }
+  unfollowUser(userId: number) {
+    return this._follows.unfollowUser(userId);
+  }
+  async getMyFollowing(): Promise<JsonObject[]> {
+    return (await this._follows.followList('following')).items;
+  }
+  async getMyFollowers(): Promise<JsonObject[]> {
+    return (await this._follows.followList('followers')).items;
+  }
+  async getUserFollowing(userId: number): Promise<JsonObject[]> {
+    return (await this._follows.followList('following', userId)).items;
+  }
+  async getUserFollowers(userId: number): Promise<JsonObject[]> {
+    return (await this._follows.followList('followers', userId)).items;
+  }
+  getMyFollowersAndFollowing() {
+    return this._follows.getMyFollowersAndFollowing();
+  }
+  followPage(which: 'following' | 'followers', userId: number | null, address: string | null) {
+    return this._follows.followPage(which, userId, address);
+  }
 
   // ------------------------------------------------------------------ credentials
 
-  getAchievements(options: { forceRefresh?: boolean } = {}) { return this._credentials.read('achievement', options.forceRefresh ?? false); }
-  getAwards(options: { forceRefresh?: boolean } = {}) { return this._credentials.read('award', options.forceRefresh ?? false); }
-  getCertifications(options: { forceRefresh?: boolean } = {}) { return this._credentials.read('certification', options.forceRefresh ?? false); }
-  createAchievement(input: JsonObject) { return this._credentials.create('achievement', input); }
-  addAward(input: JsonObject) { return this._credentials.create('award', input); }
-  addCertification(input: JsonObject) { return this._credentials.create('certification', input); }
-  updateAchievement(id: number, input: JsonObject) { return this._credentials.update('achievement', id, input); }
-  updateAward(id: number, input: JsonObject) { return this._credentials.update('award', id, input); }
-  updateCertification(id: number, input: JsonObject) { return this._credentials.update('certification', id, input); }
-  deleteAchievement(id: number) { return this._credentials.remove('achievement', id); }
-  deleteAward(id: number) { return this._credentials.remove('award', id); }
-  deleteCertification(id: number) { return this._credentials.remove('certification', id); }
+  getAchievements(options: { forceRefresh?: boolean } = {}) {
+    return this._credentials.read('achievement', options.forceRefresh ?? false);
+  }
+  getAwards(options: { forceRefresh?: boolean } = {}) {
+    return this._credentials.read('award', options.forceRefresh ?? false);
+  }
+  getCertifications(options: { forceRefresh?: boolean } = {}) {
+    return this._credentials.read('certification', options.forceRefresh ?? false);
+  }
+  createAchievement(input: JsonObject) {
+    return this._credentials.create('achievement', input);
+  }
+  addAward(input: JsonObject) {
+    return this._credentials.create('award', input);
+  }
+  addCertification(input: JsonObject) {
+    return this._credentials.create('certification', input);
+  }
+  updateAchievement(id: number, input: JsonObject) {
+    return this._credentials.update('achievement', id, input);
+  }
+  updateAward(id: number, input: JsonObject) {
+    return this._credentials.update('award', id, input);
+  }
+  updateCertification(id: number, input: JsonObject) {
+    return this._credentials.update('certification', id, input);
+  }
+  deleteAchievement(id: number) {
+    return this._credentials.remove('achievement', id);
+  }
+  deleteAward(id: number) {
+    return this._credentials.remove('award', id);
+  }
+  deleteCertification(id: number) {
+    return this._credentials.remove('certification', id);
+  }
 
   // ------------------------------------------------------------------ sports and district
 
-  getUserSports() { return this._sports.getUserSports(); }
-  saveUserSports(sportIds: readonly string[]) { return this._sports.saveUserSports(sportIds); }
-  getRepresentingDistrictDetails() { return this._sports.getRepresentingDistrictDetails(); }
+  getUserSports() {
+    return this._sports.getUserSports();
+  }
+  saveUserSports(sportIds: readonly string[]) {
+    return this._sports.saveUserSports(sportIds);
+  }
+  getRepresentingDistrictDetails() {
+    return this._sports.getRepresentingDistrictDetails();
+  }
 }

@@ -21,19 +21,34 @@ const KINDS: Readonly<Record<Kind, KindSpec>> = {
     path: '/api/users/me/achievements/',
     plural: 'achievements',
     title: 'Achievement',
-    body: (i) => ({ title: i.title ?? null, description: i.description ?? null, year: i.year ?? null, is_active: activeOf(i) }),
+    body: (i) => ({
+      title: i.title ?? null,
+      description: i.description ?? null,
+      year: i.year ?? null,
+      is_active: activeOf(i),
+    }),
   },
   award: {
     path: '/api/users/me/awards/',
     plural: 'awards',
     title: 'Award',
-    body: (i) => ({ title: i.title ?? null, presenter: i.presenter ?? i.description ?? null, year: i.year ?? null, is_active: activeOf(i) }),
+    body: (i) => ({
+      title: i.title ?? null,
+      presenter: i.presenter ?? i.description ?? null,
+      year: i.year ?? null,
+      is_active: activeOf(i),
+    }),
   },
   certification: {
     path: '/api/users/me/certifications/',
     plural: 'certifications',
     title: 'Certification',
-    body: (i) => ({ name: i.name ?? null, issuing_organization: i.issuing_organization ?? null, year: i.year ?? null, is_active: activeOf(i) }),
+    body: (i) => ({
+      name: i.name ?? null,
+      issuing_organization: i.issuing_organization ?? null,
+      year: i.year ?? null,
+      is_active: activeOf(i),
+    }),
   },
 };
 
@@ -83,10 +98,14 @@ export class UserCredentialOperations {
       try {
         const token = await this._token(`No authentication token available for ${spec.plural} retrieval`);
         const reply = await this.service.httpClient.get(spec.path, { headers: { Authorization: `Token ${token}` } });
-        if (!hasBody(reply.data)) throw new ServerException(`Failed to fetch ${spec.plural}: ${reply.statusText ?? 'null'}`);
+        if (!hasBody(reply.data))
+          throw new ServerException(`Failed to fetch ${spec.plural}: ${reply.statusText ?? 'null'}`);
         const results = readItems(reply.data);
         for (const item of results) {
-          if (isJsonObject(item)) LogUtils.logInfo(`${spec.title} ${String(item.id)}: ${String(kind === 'certification' ? item.name : item.title)}`);
+          if (isJsonObject(item))
+            LogUtils.logInfo(
+              `${spec.title} ${String(item.id)}: ${String(kind === 'certification' ? item.name : item.title)}`,
+            );
         }
         return { results };
       } catch (e) {
@@ -98,7 +117,8 @@ export class UserCredentialOperations {
 
   create(kind: Kind, input: JsonObject): Promise<void> {
     const spec = KINDS[kind];
-    const verb = kind === 'certification' ? 'Failed to create certification: ' : `Unexpected response from ${kind} creation: `;
+    const verb =
+      kind === 'certification' ? 'Failed to create certification: ' : `Unexpected response from ${kind} creation: `;
     const errorLog = kind === 'certification' ? 'Error adding certification' : `${spec.title} creation failed`;
     return this.service.requestWrapper(async () => {
       try {
@@ -115,7 +135,8 @@ export class UserCredentialOperations {
         if (kind !== 'certification' && e instanceof HttpClientException) {
           const status = e.response?.status;
           const data = e.response?.data;
-          if (status === 400) throw new BadRequestException(`Invalid ${kind} data: ${data == null ? e.message : bodyText(data)}`, 400);
+          if (status === 400)
+            throw new BadRequestException(`Invalid ${kind} data: ${data == null ? e.message : bodyText(data)}`, 400);
           if (status === 401) throw new AuthenticationException(`Not authenticated for ${kind} creation`, 401);
           if (status === 404) throw new NotFoundException(`${spec.title} endpoint not found`);
         }
@@ -145,7 +166,9 @@ export class UserCredentialOperations {
     return this.service.requestWrapper(async () => {
       try {
         const token = await this._token(`No authentication token available for ${kind} deletion`);
-        await this.service.httpClient.delete(`${spec.path}${integerId(id)}/`, { headers: { Authorization: `Token ${token}` } });
+        await this.service.httpClient.delete(`${spec.path}${integerId(id)}/`, {
+          headers: { Authorization: `Token ${token}` },
+        });
         await this._reloadProfile();
       } catch (e) {
         LogUtils.logError(`Error deleting ${kind}`, e);

@@ -19,7 +19,10 @@ function checkedId(id: number): number {
 // A server that keeps answering "next" must not hold the list open forever.
 /** A failed read with its own text in front; the failure inside still tells its kind and status. */
 class FollowReadException extends GeneralException {
-  constructor(prefix: string, readonly underlyingError: unknown) {
+  constructor(
+    prefix: string,
+    readonly underlyingError: unknown,
+  ) {
     super(`${prefix}${errorMessageOf(underlyingError)}`);
   }
 }
@@ -111,7 +114,11 @@ export class UserFollowOperations {
           }
         }
         LogUtils.logError('[UserApiService] Follow request failed', e);
-        if (status === 400) throw new BadRequestException(`Invalid follow request: ${typeof data === 'string' ? data : JSON.stringify(data)}`, 400);
+        if (status === 400)
+          throw new BadRequestException(
+            `Invalid follow request: ${typeof data === 'string' ? data : JSON.stringify(data)}`,
+            400,
+          );
         throw new UnexpectedException('Failed to follow user: ', e);
       }
       LogUtils.logError('[UserApiService] Error following user', e);
@@ -157,7 +164,8 @@ export class UserFollowOperations {
         const results = body.results;
         let found: unknown[];
         if (Array.isArray(results)) found = results;
-        else if (isJsonObject(results) && Array.isArray(results[spec.nestedKey])) found = results[spec.nestedKey] as unknown[];
+        else if (isJsonObject(results) && Array.isArray(results[spec.nestedKey]))
+          found = results[spec.nestedKey] as unknown[];
         else {
           LogUtils.logWarning(`${spec.structureLog}${where}`);
           return page === 0 ? { items: [], count: null } : { items, count };
@@ -203,26 +211,40 @@ export class UserFollowOperations {
    * One page of a follow list: the list's first page, or the "next" path an earlier page gave.
    * A failed read passes on as it came, so its kind and status reach the page.
    */
-  async followPage(which: 'following' | 'followers', userId: number | null, address: string | null): Promise<FollowPage> {
+  async followPage(
+    which: 'following' | 'followers',
+    userId: number | null,
+    address: string | null,
+  ): Promise<FollowPage> {
     const spec = this._spec(which, userId);
     const at = address ?? spec.path;
-    const reply = await this.service.httpClient.get(at, spec.noCache ? { headers: { 'Cache-Control': 'no-cache' } } : undefined);
+    const reply = await this.service.httpClient.get(
+      at,
+      spec.noCache ? { headers: { 'Cache-Control': 'no-cache' } } : undefined,
+    );
     const body: unknown = reply.data;
     if (!isJsonObject(body)) throw new ServerException(`The ${which} reply is not a JSON object`, reply.status);
     const results = body.results;
     const found: unknown[] | null = Array.isArray(results)
       ? results
-      : isJsonObject(results) && Array.isArray(results[which]) ? (results[which] as unknown[]) : null;
-    if (found == null) throw unexpectedReply(`The ${which} page`, { requestOptions: reply.config, status: reply.status, data: body });
+      : isJsonObject(results) && Array.isArray(results[which])
+        ? (results[which] as unknown[])
+        : null;
+    if (found == null)
+      throw unexpectedReply(`The ${which} page`, { requestOptions: reply.config, status: reply.status, data: body });
     const next = nextAddress(body.next, at);
     return { items: found.filter(isJsonObject).map((m) => ({ ...m })), next: next === at ? null : next };
   }
 
   /** Both lists and their totals: the page's "count", else the profile's counts, else the list's length. */
   async getMyFollowersAndFollowing(): Promise<FollowersAndFollowing> {
-    const [followers, following] = await Promise.allSettled([this.followList('followers'), this.followList('following')]);
+    const [followers, following] = await Promise.allSettled([
+      this.followList('followers'),
+      this.followList('following'),
+    ]);
     if (followers.status === 'rejected' || following.status === 'rejected') {
-      const reason: unknown = followers.status === 'rejected' ? followers.reason : (following as PromiseRejectedResult).reason;
+      const reason: unknown =
+        followers.status === 'rejected' ? followers.reason : (following as PromiseRejectedResult).reason;
       throw new FollowReadException('Failed to get followers and following: ', reason);
     }
     let profile: User | null = null;

@@ -12,7 +12,9 @@ export class UserIdentityOperations {
     return this.users.requestWrapper(async () => {
       LogUtils.logInfo('getUserGovernmentId called');
       try {
-        const reply = await this.users.httpClient.get('/api/users/me/government-issued-id/', { validateStatus: (s) => (s >= 200 && s < 300) || s === 404 });
+        const reply = await this.users.httpClient.get('/api/users/me/government-issued-id/', {
+          validateStatus: (s) => (s >= 200 && s < 300) || s === 404,
+        });
         if (reply.status === 404) {
           LogUtils.logInfo('No government ID found for user');
           return null;
@@ -62,7 +64,8 @@ export class UserIdentityOperations {
         throw new UnexpectedException('Failed to delete government ID document: ', e);
       }
     });
-  }}
+  }
+}
 
 /** The document type a file name suggests, or null. */
 export function guessDocumentType(fileName: string): string | null {

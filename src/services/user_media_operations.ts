@@ -71,7 +71,8 @@ export class UserMediaOperations {
         throw new ServerException(htmlText);
       }
       const items = itemsOf(body);
-      if (items == null) throw unexpectedReply('The media list', { requestOptions: reply.config, status: reply.status, data: body });
+      if (items == null)
+        throw unexpectedReply('The media list', { requestOptions: reply.config, status: reply.status, data: body });
       return copyItems(items);
     } catch (e) {
       LogUtils.logError(failureLog, e);
@@ -114,11 +115,14 @@ export class UserMediaOperations {
 
   getUserMediaPaginated(page: number, userId: string): Promise<MediaPage> {
     return this.service.requestWrapper(async () => {
-      const reply = await this.service.httpClient.get(await this._mediaPathFor(userId), { params: { page, page_size: 20 } });
+      const reply = await this.service.httpClient.get(await this._mediaPathFor(userId), {
+        params: { page, page_size: 20 },
+      });
       const body: unknown = reply.data;
       if (body == null || body === '') return { items: [], totalCount: 0, hasMore: false };
       const items = itemsOf(body);
-      if (items == null) throw unexpectedReply('The media page', { requestOptions: reply.config, status: reply.status, data: body });
+      if (items == null)
+        throw unexpectedReply('The media page', { requestOptions: reply.config, status: reply.status, data: body });
       const paged = isJsonObject(body);
       const totalCount = !paged ? items.length : typeof body.count === 'number' ? Math.trunc(body.count) : 0;
       const hasMore = paged && body.next != null;
@@ -134,8 +138,10 @@ export class UserMediaOperations {
   ): Promise<JsonObject> {
     let data = bytes;
     try {
-      if (mimeType.startsWith('image/') && !options.skipImageCompression) data = await MediaProcessingService.compressImageIfNeeded(bytes, 1500);
-      else if (mimeType.startsWith('video/')) data = await MediaProcessingService.compressVideoIfNeeded(bytes, fileName);
+      if (mimeType.startsWith('image/') && !options.skipImageCompression)
+        data = await MediaProcessingService.compressImageIfNeeded(bytes, 1500);
+      else if (mimeType.startsWith('video/'))
+        data = await MediaProcessingService.compressVideoIfNeeded(bytes, fileName);
     } catch (e) {
       LogUtils.logWarning(`Failed to compress media, proceeding with original: ${String(e)}`);
       data = bytes;
@@ -150,7 +156,9 @@ export class UserMediaOperations {
         const reply = await this.service.httpClient.post('/api/upload/user-media/', form, {
           timeout: 900_000,
           validateStatus: (s) => s < 600,
-          onUploadProgress: options.onSendProgress ? (e) => options.onSendProgress?.(e.loaded, e.total ?? data.length) : undefined,
+          onUploadProgress: options.onSendProgress
+            ? (e) => options.onSendProgress?.(e.loaded, e.total ?? data.length)
+            : undefined,
         });
         if (reply.status !== 200 && reply.status !== 201) {
           throw new ServerException(`Upload failed with status ${reply.status}: ${JSON.stringify(reply.data)}`);

@@ -10,10 +10,31 @@ import { unexpectedReply } from '#/core/http/unexpected_reply';
 import type { UserApiService } from './user_api_service';
 
 const SEARCH_ADDRESS_KEYS = [
-  'address', 'address_details', 'address_line_1', 'address_line_2', 'city', 'state', 'district', 'country', 'zipcode',
-  'latitude', 'longitude', 'area', 'city_id', 'state_id', 'district_id', 'country_id',
+  'address',
+  'address_details',
+  'address_line_1',
+  'address_line_2',
+  'city',
+  'state',
+  'district',
+  'country',
+  'zipcode',
+  'latitude',
+  'longitude',
+  'area',
+  'city_id',
+  'state_id',
+  'district_id',
+  'country_id',
 ] as const;
-const LIST_TEXT_KEYS = ['recent_followers', 'recent_achievements', 'recent_media', 'mutual_connections', 'social_media_profiles', 'academy_roles'] as const;
+const LIST_TEXT_KEYS = [
+  'recent_followers',
+  'recent_achievements',
+  'recent_media',
+  'mutual_connections',
+  'social_media_profiles',
+  'academy_roles',
+] as const;
 const NUMBER_TEXT_KEYS = ['favorite_academies_count', 'activity_score'] as const;
 // The model types these two flags as text, so they are the one place a flag becomes "true"/"false".
 const FLAG_TEXT_KEYS = ['is_following', 'is_followed_by'] as const;
@@ -139,19 +160,32 @@ export class UserPeopleOperations {
           headers: { 'Cache-Control': 'no-cache' },
         });
         const body: JsonObject = isJsonObject(reply.data) ? reply.data : {};
-        LogUtils.logInfo(`Raw follow counts: followers_count=${String(body.followers_count)}, following_count=${String(body.following_count)}`);
+        LogUtils.logInfo(
+          `Raw follow counts: followers_count=${String(body.followers_count)}, following_count=${String(body.following_count)}`,
+        );
         const fixed = fixEnhancedProfileTypeIssues(body);
-        LogUtils.logInfo(`Repaired follow counts: followers_count=${String(fixed.followers_count)}, following_count=${String(fixed.following_count)}`);
+        LogUtils.logInfo(
+          `Repaired follow counts: followers_count=${String(fixed.followers_count)}, following_count=${String(fixed.following_count)}`,
+        );
         const profile = EnhancedUserProfile.fromJson(fixed);
         const m = profile.profileMetrics;
-        LogUtils.logInfo(`Profile counts: followers=${String(m?.followersCount)}, following=${String(m?.followingCount)}`);
+        LogUtils.logInfo(
+          `Profile counts: followers=${String(m?.followersCount)}, following=${String(m?.followingCount)}`,
+        );
         LogUtils.logInfo(`Successfully fetched enhanced user profile for userId: ${id}`);
         return profile;
       } catch (e) {
-        const readError = e instanceof ModelReadException ? e : e instanceof HttpClientException && e.error instanceof ModelReadException ? e.error : null;
+        const readError =
+          e instanceof ModelReadException
+            ? e
+            : e instanceof HttpClientException && e.error instanceof ModelReadException
+              ? e.error
+              : null;
         // The plain profile lacks the follow flags, so a failure here is the page's failure, not a cue to fall back.
         if (readError) {
-          LogUtils.logError(`Enhanced profile of ${userId}: field "${String(readError.key)}" rejected: ${readError.message}`);
+          LogUtils.logError(
+            `Enhanced profile of ${userId}: field "${String(readError.key)}" rejected: ${readError.message}`,
+          );
           throw readError;
         }
         LogUtils.logError(`Error fetching enhanced user profile for userId: ${userId}`, e);
@@ -180,7 +214,12 @@ export class UserPeopleOperations {
           return [];
         }
         const results = searchResults(reply.data);
-        if (results == null) throw unexpectedReply('The people search', { requestOptions: reply.config, status: reply.status, data: reply.data });
+        if (results == null)
+          throw unexpectedReply('The people search', {
+            requestOptions: reply.config,
+            status: reply.status,
+            data: reply.data,
+          });
         return results.length === 0 ? [] : processUserResults(results);
       } catch (e) {
         LogUtils.logWarning(`Main search failed with error: ${String(e)}`);
@@ -216,10 +255,15 @@ export class UserPeopleOperations {
       LogUtils.logInfo('Checking if email is already registered');
       try {
         const token = await this.service.getAuthToken();
-        if (token == null || token === '') throw new AuthenticationException('No authentication token available for email check');
-        const reply = await this.service.httpClient.post('/api/users/me/check-email/', { email }, {
-          headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
-        });
+        if (token == null || token === '')
+          throw new AuthenticationException('No authentication token available for email check');
+        const reply = await this.service.httpClient.post(
+          '/api/users/me/check-email/',
+          { email },
+          {
+            headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+          },
+        );
         if (reply.status !== 200 || !isJsonObject(reply.data)) {
           LogUtils.logWarning(`Email check API returned unexpected status: ${reply.status}`);
           return false;
@@ -235,7 +279,9 @@ export class UserPeopleOperations {
           const status = e.response?.status;
           if (status === 400) {
             const text = JSON.stringify(e.response?.data ?? null);
-            LogUtils.logWarning(text.includes('email') ? 'Email validation error from server' : 'Email check request format issue');
+            LogUtils.logWarning(
+              text.includes('email') ? 'Email validation error from server' : 'Email check request format issue',
+            );
             // empty-on-failure: an unclear answer never blocks the form; the server checks the address on sign-up.
             return false;
           }

@@ -8,7 +8,12 @@ import { getPreferences } from '#/platform/preferences_store';
 import { TokenManager } from '#/services/token_manager';
 import { heldTasks } from '#/test/held_tasks';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { defaultUserPreferences, preferenceCategory, preferenceDataType, UserPreferencesService } from './user_preferences_service';
+import {
+  defaultUserPreferences,
+  preferenceCategory,
+  preferenceDataType,
+  UserPreferencesService,
+} from './user_preferences_service';
 
 vi.mock('#/core/next_task', () => import('#/test/held_tasks'));
 
@@ -87,7 +92,10 @@ describe('UserPreferencesService.getUserPreferences', () => {
     db.current.preferences[1] = { dark_mode: true };
     const service = new UserPreferencesService();
     const seen = recordRequests();
-    const [forced, plain] = await Promise.all([service.getUserPreferences({ forceRefresh: true }), service.getUserPreferences()]);
+    const [forced, plain] = await Promise.all([
+      service.getUserPreferences({ forceRefresh: true }),
+      service.getUserPreferences(),
+    ]);
     expect([forced, plain]).toEqual([{ dark_mode: true }, { dark_mode: true }]);
     expect(forced).not.toBe(plain);
     expect(prefRequests(seen)).toHaveLength(1);
@@ -116,28 +124,31 @@ describe('UserPreferencesService.getUserPreferences', () => {
     ['made before the start began is not taken', true, 'tok-1', false, 2],
     ['made by another session is not taken', false, 'tok-2', false, 2],
     ['that failed is not taken', false, 'tok-1', true, 2],
-  ])('a read ahead and a plain read of the server the start has already made: one %s', async (_, startsAfterRead, aheadToken, fails, reads) => {
-    db.current.preferences[1] = { dark_mode: true };
-    db.current.preferences[2] = { dark_mode: true };
-    const service = new UserPreferencesService();
-    const seen = recordRequests();
-    // Both endpoints fail once: the plain read answers the defaults.
-    if (fails) {
-      failNext('/api/users/me/preferences/', 'status500');
-      failNext('/api/user-preferences/all_preferences/', 'status500');
-    }
-    let began = Date.now();
-    // With nothing on the device a plain read goes to the server, as a start's onboarding check does.
-    await service.getUserPreferences();
-    if (startsAfterRead) began = Date.now() + 1;
-    if (aheadToken !== 'tok-1') {
-      await TokenManager.instance.clearTokens();
-      await TokenManager.instance.setAuthToken(aheadToken);
-    }
-    await service.readAhead(began);
-    expect(await service.getUserPreferences({ forceRefresh: true })).toEqual({ dark_mode: true });
-    expect(prefRequests(seen)).toHaveLength(reads);
-  });
+  ])(
+    'a read ahead and a plain read of the server the start has already made: one %s',
+    async (_, startsAfterRead, aheadToken, fails, reads) => {
+      db.current.preferences[1] = { dark_mode: true };
+      db.current.preferences[2] = { dark_mode: true };
+      const service = new UserPreferencesService();
+      const seen = recordRequests();
+      // Both endpoints fail once: the plain read answers the defaults.
+      if (fails) {
+        failNext('/api/users/me/preferences/', 'status500');
+        failNext('/api/user-preferences/all_preferences/', 'status500');
+      }
+      let began = Date.now();
+      // With nothing on the device a plain read goes to the server, as a start's onboarding check does.
+      await service.getUserPreferences();
+      if (startsAfterRead) began = Date.now() + 1;
+      if (aheadToken !== 'tok-1') {
+        await TokenManager.instance.clearTokens();
+        await TokenManager.instance.setAuthToken(aheadToken);
+      }
+      await service.readAhead(began);
+      expect(await service.getUserPreferences({ forceRefresh: true })).toEqual({ dark_mode: true });
+      expect(prefRequests(seen)).toHaveLength(reads);
+    },
+  );
 
   it("a read ahead of another session is not taken: the next user's forced read goes to the server with their token", async () => {
     db.current.preferences[1] = { dark_mode: true };
@@ -169,7 +180,13 @@ describe('UserPreferencesService.getUserPreferences', () => {
     failNext('/api/users/me/preferences/', 'status500');
     fixtureServer.use(
       http.get('*/api/user-preferences/all_preferences/', () =>
-        HttpResponse.json({ user: 1, preference_key: 'language', preference_value: 'hi', data_type: 'string', category: 'general' }),
+        HttpResponse.json({
+          user: 1,
+          preference_key: 'language',
+          preference_value: 'hi',
+          data_type: 'string',
+          category: 'general',
+        }),
       ),
     );
     expect(await new UserPreferencesService().getUserPreferences({ forceRefresh: true })).toEqual({ language: 'hi' });
@@ -208,7 +225,9 @@ describe('UserPreferencesService.savePreference', () => {
   it('without a token nothing is sent and the answer is false', async () => {
     memorySecureStore();
     const seen = recordRequests();
-    expect(await new UserPreferencesService().savePreference('onboarding', 'string', 'user_onboarding_completed', 'false')).toBe(false);
+    expect(
+      await new UserPreferencesService().savePreference('onboarding', 'string', 'user_onboarding_completed', 'false'),
+    ).toBe(false);
     expect(prefRequests(seen)).toEqual([]);
   });
 });

@@ -112,7 +112,10 @@ export class UserPreferencesService extends BaseApiService {
 
   private _sharedServerRead(): Promise<JsonObject> {
     // empty-on-failure: a token that cannot be read counts as none: nothing is sent.
-    return (this._serverRead ??= this._readServer({ token: this.getAuthToken().catch(() => null), at: Date.now() }).finally(() => {
+    return (this._serverRead ??= this._readServer({
+      token: this.getAuthToken().catch(() => null),
+      at: Date.now(),
+    }).finally(() => {
       this._serverRead = null;
     }));
   }

@@ -28,7 +28,11 @@ async function signedIn(id = 1): Promise<UserApiService> {
   return service;
 }
 const replyWith = (method: 'get' | 'post' | 'delete' | 'patch', path: string, body: unknown, status = 200) =>
-  fixtureServer.use(http[method](`*${path}`, () => (body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
+  fixtureServer.use(
+    http[method](`*${path}`, () =>
+      body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+    ),
+  );
 const hits = (seen: Request[], path: string) => seen.filter((r) => new URL(r.url).pathname === path);
 
 describe('other users and people search', () => {
@@ -68,7 +72,12 @@ describe('other users and people search', () => {
     const seen = recordRequests();
     const found = await service.searchUsers('  Ravi ', { page: 1, sportId: 'x', userTypes: ['coach', ' ', null] });
     const url = new URL(hits(seen, '/api/users/')[0].url);
-    expect(Object.fromEntries(url.searchParams)).toEqual({ page: '1', page_size: '20', search: 'Ravi', user_type_names: 'coach' });
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      page: '1',
+      page_size: '20',
+      search: 'Ravi',
+      user_type_names: 'coach',
+    });
     expect(found?.map((u) => u.id)).toEqual([5]);
     expect(found?.[0]).not.toHaveProperty('city');
     expect(found?.[0]).not.toHaveProperty('district');
@@ -76,7 +85,14 @@ describe('other users and people search', () => {
 
   it('keeps the district and state a profile names, for the profile screens, and drops the address', async () => {
     const service = await signedIn();
-    const user = service.safeParseUser({ id: 1, username: 'arjun_patil', district: 'Pune', state: 'Maharashtra', city: 'Pune', address_line_1: 'FC Road' });
+    const user = service.safeParseUser({
+      id: 1,
+      username: 'arjun_patil',
+      district: 'Pune',
+      state: 'Maharashtra',
+      city: 'Pune',
+      address_line_1: 'FC Road',
+    });
     expect(user?.toJson()).toMatchObject({ district: 'Pune', state: 'Maharashtra' });
     expect(user?.toJson()).not.toHaveProperty('city');
     expect(user?.toJson()).not.toHaveProperty('address_line_1');
@@ -117,8 +133,10 @@ describe('other users and people search', () => {
     fixtureServer.use(
       http.get('*/api/users/', ({ request }) => {
         calls++;
-        if (new URL(request.url).searchParams.get('search') === 'boom') return HttpResponse.json({ detail: 'down' }, { status: 500 });
-        if (new URL(request.url).searchParams.has('user_type_names')) return HttpResponse.json({ error: 'FieldError: select_related' }, { status: 500 });
+        if (new URL(request.url).searchParams.get('search') === 'boom')
+          return HttpResponse.json({ detail: 'down' }, { status: 500 });
+        if (new URL(request.url).searchParams.has('user_type_names'))
+          return HttpResponse.json({ error: 'FieldError: select_related' }, { status: 500 });
         return HttpResponse.json({ results: [{ id: 9 }] });
       }),
     );
@@ -143,7 +161,7 @@ describe('other users and people search', () => {
     await expect(service.isEmailAlreadyRegistered('x@example.in')).resolves.toBe(taken);
   });
 
-  it('e-mail check against the fixture: another account\'s address is taken, a bad one is not', async () => {
+  it("e-mail check against the fixture: another account's address is taken, a bad one is not", async () => {
     const service = await signedIn();
     await expect(service.isEmailAlreadyRegistered('ravi_sawant@example.in')).resolves.toBe(true);
     await expect(service.isEmailAlreadyRegistered('arjun_patil@example.in')).resolves.toBe(false);
@@ -155,15 +173,43 @@ describe('a 200 that is not the list a read expects', () => {
   it.each([
     ['a people search of text', '/api/users/', 'text', (s: UserApiService) => s.searchUsers('a')],
     ['a people search without results', '/api/users/', { detail: 'ok' }, (s: UserApiService) => s.searchUsers('a')],
-    ['a follow page whose results are no list', '/api/users/17/followers/', { results: 'x', next: null }, (s: UserApiService) => s.followPage('followers', 17, null)],
-    ['my media as a map without results', '/api/users/me/media/', { detail: 'ok' }, (s: UserApiService) => s.media.getCurrentUserMedia()],
-    ['a gallery whose results are no list', '/api/users/5/media/gallery/', { results: { id: 1 } }, (s: UserApiService) => s.media.getUserMediaGallery('5')],
-    ['a media page of text', '/api/users/5/media/', 'text', (s: UserApiService) => s.media.getUserMediaPaginated(1, '5')],
-    ['a media page without results', '/api/users/5/media/', { count: 3 }, (s: UserApiService) => s.media.getUserMediaPaginated(1, '5')],
+    [
+      'a follow page whose results are no list',
+      '/api/users/17/followers/',
+      { results: 'x', next: null },
+      (s: UserApiService) => s.followPage('followers', 17, null),
+    ],
+    [
+      'my media as a map without results',
+      '/api/users/me/media/',
+      { detail: 'ok' },
+      (s: UserApiService) => s.media.getCurrentUserMedia(),
+    ],
+    [
+      'a gallery whose results are no list',
+      '/api/users/5/media/gallery/',
+      { results: { id: 1 } },
+      (s: UserApiService) => s.media.getUserMediaGallery('5'),
+    ],
+    [
+      'a media page of text',
+      '/api/users/5/media/',
+      'text',
+      (s: UserApiService) => s.media.getUserMediaPaginated(1, '5'),
+    ],
+    [
+      'a media page without results',
+      '/api/users/5/media/',
+      { count: 3 },
+      (s: UserApiService) => s.media.getUserMediaPaginated(1, '5'),
+    ],
   ])('fails %s as the server’s failure of 200, not as an empty list', async (_case, path, body, read) => {
     const service = await signedIn();
     replyWith('get', path, body);
-    const error = await read(service).then(() => null, (e: unknown) => e);
+    const error = await read(service).then(
+      () => null,
+      (e: unknown) => e,
+    );
     expect(error).toMatchObject({ status: 200 });
     expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(error)).toMatch(/^Server error/);
   });
@@ -179,9 +225,21 @@ describe('a 200 that is not the list a read expects', () => {
 
 describe('follow graph', () => {
   it.each([
-    ['a page of records and a "next" on another host', { results: [{ id: 1 }, 'x'], next: 'https://elsewhere.example/api/users/17/followers/?page=2' }, { items: [{ id: 1 }], next: '/api/users/17/followers/?page=2' }],
-    ['records nested under the list name, and the last page', { results: { followers: [{ id: 2 }] }, next: null }, { items: [{ id: 2 }], next: null }],
-    ['a "next" that points back at the same page', { results: [], next: '/api/users/17/followers/' }, { items: [], next: null }],
+    [
+      'a page of records and a "next" on another host',
+      { results: [{ id: 1 }, 'x'], next: 'https://elsewhere.example/api/users/17/followers/?page=2' },
+      { items: [{ id: 1 }], next: '/api/users/17/followers/?page=2' },
+    ],
+    [
+      'records nested under the list name, and the last page',
+      { results: { followers: [{ id: 2 }] }, next: null },
+      { items: [{ id: 2 }], next: null },
+    ],
+    [
+      'a "next" that points back at the same page',
+      { results: [], next: '/api/users/17/followers/' },
+      { items: [], next: null },
+    ],
   ])('one follow page: %s', async (_case, body, page) => {
     const service = await signedIn();
     replyWith('get', '/api/users/17/followers/', body);
@@ -189,7 +247,7 @@ describe('follow graph', () => {
     expect({ items: read.items.map((m) => ({ id: m.id })), next: read.next }).toEqual(page);
   });
 
-  it('a follow page that fails passes on its status, and a body that is no page is the server\'s failure', async () => {
+  it("a follow page that fails passes on its status, and a body that is no page is the server's failure", async () => {
     const service = await signedIn();
     failNext('/api/users/17/followers/', 'status500');
     await expect(service.followPage('followers', 17, null)).rejects.toMatchObject({ status: 500 });
@@ -216,11 +274,21 @@ describe('follow graph', () => {
 
   it('reports a refused follow and a failed unfollow with their kind and status', async () => {
     const service = await signedIn();
-    await expect(service.followUser(1)).rejects.toMatchObject({ kind: 'badRequest', status: 400, detail: 'Invalid follow request: {"detail":"Invalid follow."}' });
+    await expect(service.followUser(1)).rejects.toMatchObject({
+      kind: 'badRequest',
+      status: 400,
+      detail: 'Invalid follow request: {"detail":"Invalid follow."}',
+    });
     replyWith('post', '/api/academy/user-follows/', 'FOLLOW LIMIT REACHED', 409);
-    await expect(service.followUser(7)).rejects.toMatchObject({ status: 409, detail: expect.stringMatching(/^Failed to follow user: /) as unknown });
+    await expect(service.followUser(7)).rejects.toMatchObject({
+      status: 409,
+      detail: expect.stringMatching(/^Failed to follow user: /) as unknown,
+    });
     failNext('/api/academy/user-follows/5/unfollow-user/', 'status500');
-    await expect(service.unfollowUser(5)).rejects.toMatchObject({ status: 500, detail: expect.stringMatching(/^Failed to unfollow user: /) as unknown });
+    await expect(service.unfollowUser(5)).rejects.toMatchObject({
+      status: 500,
+      detail: expect.stringMatching(/^Failed to unfollow user: /) as unknown,
+    });
   });
 
   it('fails to follow when no profile can be loaded', async () => {
@@ -243,7 +311,12 @@ describe('follow graph', () => {
     const service = await signedIn();
     replyWith('get', '/api/users/me/followers/', { results: { followers: [{ id: 1 }] } });
     replyWith('get', '/api/users/me/following/', { results: { followers: [{ id: 2 }] } });
-    replyWith('get', '/api/users/me/profile/', { id: 1, username: 'arjun_patil', followers_count: 9, following_count: 2 });
+    replyWith('get', '/api/users/me/profile/', {
+      id: 1,
+      username: 'arjun_patil',
+      followers_count: 9,
+      following_count: 2,
+    });
     const all = await service.getMyFollowersAndFollowing();
     expect([all.followers.length, all.following.length]).toEqual([1, 0]);
     expect(all.counts).toEqual({ followers: 9, following: 2 });
@@ -255,15 +328,19 @@ describe('follow graph', () => {
       http.get(`*${path}`, ({ request }) =>
         new URL(request.url).searchParams.get('page') === '2'
           ? HttpResponse.json({ count: 3, next: null, results: [{ id: 3 }] })
-          : HttpResponse.json({ count: 3, next: `https://elsewhere.example${path}?page=2`, results: [{ id: 1 }, { id: 2 }] }),
+          : HttpResponse.json({
+              count: 3,
+              next: `https://elsewhere.example${path}?page=2`,
+              results: [{ id: 1 }, { id: 2 }],
+            }),
       ),
     );
 
   it.each([
     ['my followers', '/api/users/me/followers/', (s: UserApiService) => s.getMyFollowers()],
     ['my following', '/api/users/me/following/', (s: UserApiService) => s.getMyFollowing()],
-    ['a user\'s followers', '/api/users/5/followers/', (s: UserApiService) => s.getUserFollowers(5)],
-    ['a user\'s following', '/api/users/5/following/', (s: UserApiService) => s.getUserFollowing(5)],
+    ["a user's followers", '/api/users/5/followers/', (s: UserApiService) => s.getUserFollowers(5)],
+    ["a user's following", '/api/users/5/following/', (s: UserApiService) => s.getUserFollowing(5)],
   ])('%s follow "next" to the end, on the configured server', async (_, path, read) => {
     const service = await signedIn();
     paged(path);
@@ -283,7 +360,9 @@ describe('follow graph', () => {
           ? new HttpResponse(null, { status: 204 })
           : HttpResponse.json({ count: 3, next: '?page=2', results: [{ id: 1 }] }),
       ),
-      http.get('*/api/users/me/following/', () => HttpResponse.json({ count: 1, next: '/api/users/me/following/', results: [{ id: 9 }] })),
+      http.get('*/api/users/me/following/', () =>
+        HttpResponse.json({ count: 1, next: '/api/users/me/following/', results: [{ id: 9 }] }),
+      ),
     );
     expect((await service.getMyFollowers()).map((m) => m.id)).toEqual([1]);
     const seen = recordRequests();
@@ -291,7 +370,7 @@ describe('follow graph', () => {
     expect(hits(seen, '/api/users/me/following/')).toHaveLength(1);
   });
 
-  it('reads another user\'s lists with no-cache on following, and fails on a list body', async () => {
+  it("reads another user's lists with no-cache on following, and fails on a list body", async () => {
     const service = await signedIn();
     const seen = recordRequests();
     expect(await service.getUserFollowing(1)).toHaveLength(2);
@@ -318,12 +397,20 @@ describe('credentials', () => {
   it('sends the description as presenter of an award', async () => {
     const service = await signedIn();
     await service.addAward({ title: 'Best Coach', description: 'PZCA', year: 2024 });
-    expect(db.current.social.credentials.at(-1)?.fields).toEqual({ title: 'Best Coach', presenter: 'PZCA', year: 2024, is_active: true });
+    expect(db.current.social.credentials.at(-1)?.fields).toEqual({
+      title: 'Best Coach',
+      presenter: 'PZCA',
+      year: 2024,
+      is_active: true,
+    });
   });
 
   it.each([
     [{ results: null }, []],
-    [[{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [
+      [{ id: 1 }, { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
   ])('reads %j as results %j', async (body, results) => {
     const service = await signedIn();
     replyWith('get', '/api/users/me/awards/', body);
@@ -342,10 +429,14 @@ describe('credentials', () => {
 
   it('maps the refusals of the creates and deletes', async () => {
     const service = await signedIn();
-    await expect(service.createAchievement({ year: 2025 })).rejects.toThrow('Bad Request: Invalid achievement data: {"title":["This field is required."]}');
+    await expect(service.createAchievement({ year: 2025 })).rejects.toThrow(
+      'Bad Request: Invalid achievement data: {"title":["This field is required."]}',
+    );
     await expect(service.addCertification({ year: 2025 })).rejects.toThrow('Bad Request: This field is required.');
     const seen = recordRequests();
-    await expect(service.deleteAward(999)).rejects.toThrow('Not Found: Award not found. It may have already been deleted.');
+    await expect(service.deleteAward(999)).rejects.toThrow(
+      'Not Found: Award not found. It may have already been deleted.',
+    );
     expect(hits(seen, '/api/users/me/profile/')).toHaveLength(1);
     replyWith('get', '/api/users/me/achievements/', null, 204);
     await expect(service.getAchievements()).rejects.toThrow(/^Server Error: Failed to fetch achievements: /);
@@ -355,7 +446,9 @@ describe('credentials', () => {
     const service = await signedIn();
     failNext('/api/users/me/profile/', 'status500');
     const seen = recordRequests();
-    await expect(service.addCertification({ name: 'Level 2', issuing_organization: 'BCF', year: 2025 })).resolves.toBeUndefined();
+    await expect(
+      service.addCertification({ name: 'Level 2', issuing_organization: 'BCF', year: 2025 }),
+    ).resolves.toBeUndefined();
     await vi.waitFor(() => expect(hits(seen, '/api/users/me/profile/')).toHaveLength(2));
   });
 });
@@ -394,7 +487,16 @@ describe('sports and representing district', () => {
     failNext('/api/users/me/profile/', 'status500');
     replyWith('get', '/api/users/me/sports/', { data: { sports: [{ id: 3, name: 'Cricket' }] } });
     expect(await service.getUserSports()).toEqual([
-      { id: 3, name: 'Cricket', description: '', icon_name: '', color_hex: '', is_active: true, created_at: null, updated_at: null },
+      {
+        id: 3,
+        name: 'Cricket',
+        description: '',
+        icon_name: '',
+        color_hex: '',
+        is_active: true,
+        created_at: null,
+        updated_at: null,
+      },
     ]);
   });
 
@@ -456,7 +558,10 @@ describe('the device copy of the signed-in user', () => {
 
   it.each([
     ['the profile read', (service: UserApiService) => service.getUserProfile({ forceRefresh: true })],
-    ['a record saved by hand', (service: UserApiService) => service.updateUserProfilePrefs({ id: 1, first_name: 'Arjun', ...IDENTITY })],
+    [
+      'a record saved by hand',
+      (service: UserApiService) => service.updateUserProfilePrefs({ id: 1, first_name: 'Arjun', ...IDENTITY }),
+    ],
   ])('keeps no identity number after %s', async (_name, act) => {
     const service = await signedIn();
     const profile = db.current.users.find((u) => u.id === 1)!;
@@ -484,28 +589,36 @@ describe('the signed-in record, held by the query cache', () => {
     ['a stored record', JSON.stringify({ id: 1, first_name: 'Stored', sports: [] }), 0, 'Stored'],
     ['a corrupt stored record', '{"id":1,', 1, 'server'],
     ['a stored record that is no object', '[1,2]', 1, 'server'],
-    ['a stored record of an older shape', JSON.stringify({ id: 1, first_name: 'Old', height: '180.5', followers_count: '7' }), 0, 'Old'],
-  ])('%s: the cache holds what the read returned, before and after the server replies', async (_name, stored, reads, firstName) => {
-    const service = await signedIn();
-    if (stored != null) await getPreferences().setString('user_profile', stored);
-    const server = db.current.users.find((u) => u.id === 1)!;
-    const seen = recordRequests();
-    expect(held()).toBeNull();
+    [
+      'a stored record of an older shape',
+      JSON.stringify({ id: 1, first_name: 'Old', height: '180.5', followers_count: '7' }),
+      0,
+      'Old',
+    ],
+  ])(
+    '%s: the cache holds what the read returned, before and after the server replies',
+    async (_name, stored, reads, firstName) => {
+      const service = await signedIn();
+      if (stored != null) await getPreferences().setString('user_profile', stored);
+      const server = db.current.users.find((u) => u.id === 1)!;
+      const seen = recordRequests();
+      expect(held()).toBeNull();
 
-    const first = await service.getUserProfile();
-    expect(hits(seen, profilePath)).toHaveLength(reads);
-    expect(first.firstName).toBe(firstName === 'server' ? server.first_name : firstName);
-    expect(held()).toEqual(first.toJson());
-    if (stored == null || reads === 0) expect(await getPreferences().getString('user_profile')).not.toBeNull();
-    else expect(await getPreferences().getString('user_profile')).not.toBe(stored);
+      const first = await service.getUserProfile();
+      expect(hits(seen, profilePath)).toHaveLength(reads);
+      expect(first.firstName).toBe(firstName === 'server' ? server.first_name : firstName);
+      expect(held()).toEqual(first.toJson());
+      if (stored == null || reads === 0) expect(await getPreferences().getString('user_profile')).not.toBeNull();
+      else expect(await getPreferences().getString('user_profile')).not.toBe(stored);
 
-    // The device's record is shown but never taken for the server's: the sign-in check reads the server.
-    const fresh = await service.getSignedInProfile();
-    expect(hits(seen, profilePath)).toHaveLength(reads === 0 ? 1 : reads);
-    expect(fresh.firstName).toBe(server.first_name);
-    expect(held()).toEqual(fresh.toJson());
-    if (stored?.includes('Old')) expect(first).toMatchObject({ height: 180.5, followersCount: 7 });
-  });
+      // The device's record is shown but never taken for the server's: the sign-in check reads the server.
+      const fresh = await service.getSignedInProfile();
+      expect(hits(seen, profilePath)).toHaveLength(reads === 0 ? 1 : reads);
+      expect(fresh.firstName).toBe(server.first_name);
+      expect(held()).toEqual(fresh.toJson());
+      if (stored?.includes('Old')) expect(first).toMatchObject({ height: 180.5, followersCount: 7 });
+    },
+  );
 
   it('a forced read replaces the record held, and a sign-out clears it', async () => {
     const service = await signedIn();
@@ -524,11 +637,13 @@ describe('the signed-in record, held by the query cache', () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     let asked = false;
-    fixtureServer.use(http.get(`*${profilePath}`, async () => {
-      asked = true;
-      await gate;
-      return HttpResponse.json({ id: 1, first_name: 'Late' });
-    }));
+    fixtureServer.use(
+      http.get(`*${profilePath}`, async () => {
+        asked = true;
+        await gate;
+        return HttpResponse.json({ id: 1, first_name: 'Late' });
+      }),
+    );
     const pending = service.getUserProfile({ forceRefresh: true });
     await vi.waitFor(() => expect(asked).toBe(true));
     SignOutEvents.raiseSignedOut();
@@ -548,7 +663,10 @@ describe('the signed-in record, held by the query cache', () => {
     const decoded = heldTasks.asked();
     // A read past the cache, as the page's own query makes it.
     const pending = service.readProfileFromServer();
-    const answered = pending.then(() => 'answered', () => 'answered');
+    const answered = pending.then(
+      () => 'answered',
+      () => 'answered',
+    );
     expect(await Promise.race([decoded.then(() => 'decoded'), answered])).toBe('decoded');
     expect(await getPreferences().getString('user_profile')).toBeNull();
     if (signOut) token = null;

@@ -6,8 +6,18 @@ import { LogUtils } from '#/utils/log_utils';
 const LIST_KEYS = ['certifications', 'achievements', 'awards', 'sports', 'user_types'] as const;
 // The district and state stay: the profile screens show them.
 const ADDRESS_KEYS = [
-  'address', 'address_details', 'address_line_1', 'address_line_2', 'city', 'country', 'zipcode',
-  'area', 'city_id', 'state_id', 'district_id', 'country_id',
+  'address',
+  'address_details',
+  'address_line_1',
+  'address_line_2',
+  'city',
+  'country',
+  'zipcode',
+  'area',
+  'city_id',
+  'state_id',
+  'district_id',
+  'country_id',
 ] as const;
 const COORDINATE_KEYS = ['latitude', 'longitude'] as const;
 

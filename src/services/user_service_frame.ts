@@ -87,9 +87,11 @@ export function mapHttpFailure(error: HttpClientException): ApiException {
     case 404:
       return new NotFoundException(mapText(body, ['message', 'detail'], 'Resource not found'));
   }
-  if (status != null && status >= 500) return new ServerException(mapText(body, ['message', 'detail'], 'Server error'), status);
+  if (status != null && status >= 500)
+    return new ServerException(mapText(body, ['message', 'detail'], 'Server error'), status);
   // A success whose body cannot be read is the server's fault, not the connection's.
-  if (status != null && status >= 200 && status <= 299) return new ServerException('The reply could not be read', status);
+  if (status != null && status >= 200 && status <= 299)
+    return new ServerException('The reply could not be read', status);
   const text = error.message !== '' ? error.message : KIND_TEXTS[error.type];
   // Without a reply the client's failure names the cause (a time-out, a dropped connection); an
   // odd status stays a bare network failure with no status of its own.

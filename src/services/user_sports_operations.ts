@@ -106,4 +106,5 @@ export class UserSportsOperations {
         throw e;
       }
     });
-  }}
+  }
+}

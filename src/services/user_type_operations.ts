@@ -13,11 +13,46 @@ import { PROFILE_KEY } from './user_service_frame';
 const USER_TYPES_KEY = 'user_types_cache';
 
 export const BUILT_IN_USER_TYPES: readonly JsonObject[] = [
-  { id: 1, type: 'athlete', title: 'Athlete', description: 'Sports player or competitor', icon_name: 'person_running', color_hex: '#2196F3' },
-  { id: 2, type: 'coach', title: 'Coach', description: 'Sports coach or trainer', icon_name: 'sports_whistle', color_hex: '#4CAF50' },
-  { id: 3, type: 'academy_management', title: 'Academy/Club', description: 'Sports academy or club management', icon_name: 'stadium', color_hex: '#FFC107' },
-  { id: 4, type: 'organization_management', title: 'Organization', description: 'Sports organization management', icon_name: 'corporate_fare', color_hex: '#9C27B0' },
-  { id: 5, type: 'sports_enthusiast', title: 'Parent / Sports Enthusiast', description: 'Parent, fan, or sports supporter', icon_name: 'favorite', color_hex: '#FF5722' },
+  {
+    id: 1,
+    type: 'athlete',
+    title: 'Athlete',
+    description: 'Sports player or competitor',
+    icon_name: 'person_running',
+    color_hex: '#2196F3',
+  },
+  {
+    id: 2,
+    type: 'coach',
+    title: 'Coach',
+    description: 'Sports coach or trainer',
+    icon_name: 'sports_whistle',
+    color_hex: '#4CAF50',
+  },
+  {
+    id: 3,
+    type: 'academy_management',
+    title: 'Academy/Club',
+    description: 'Sports academy or club management',
+    icon_name: 'stadium',
+    color_hex: '#FFC107',
+  },
+  {
+    id: 4,
+    type: 'organization_management',
+    title: 'Organization',
+    description: 'Sports organization management',
+    icon_name: 'corporate_fare',
+    color_hex: '#9C27B0',
+  },
+  {
+    id: 5,
+    type: 'sports_enthusiast',
+    title: 'Parent / Sports Enthusiast',
+    description: 'Parent, fan, or sports supporter',
+    icon_name: 'favorite',
+    color_hex: '#FF5722',
+  },
 ];
 
 /** The roles on offer and the signed-in user's own. */
@@ -97,4 +132,5 @@ export class UserTypeOperations {
   /** The role the app opens in after sign-in. */
   async setDefaultUserType(typeId: number): Promise<void> {
     await this.users.requestWrapper(() => this.users.httpClient.patch('/api/users/me/', { default_user_type: typeId }));
-  }}
+  }
+}

@@ -97,10 +97,14 @@ describe('401 replies', () => {
     const signOuts = vi.fn();
     SessionEvents.onSessionExpired(signOuts);
     fixtureServer.use(
-      http.post('*/api/api-token-auth/', () => HttpResponse.json({ detail: 'Invalid username or password' }, { status: 401 })),
+      http.post('*/api/api-token-auth/', () =>
+        HttpResponse.json({ detail: 'Invalid username or password' }, { status: 401 }),
+      ),
     );
     client().setAuthToken('tok-1');
-    await expect(client().httpClient.post('/api/api-token-auth/', { username: 'x' })).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(client().httpClient.post('/api/api-token-auth/', { username: 'x' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     await flushEvents();
     expect(store.data.get('auth_token')).toBe('tok-1');
     expect(signOuts).not.toHaveBeenCalled();
@@ -116,7 +120,9 @@ describe('401 replies', () => {
       }),
     );
     client().setAuthToken('tok-revoked');
-    const slow = client().httpClient.get('/api/slow/').catch((e: unknown) => e);
+    const slow = client()
+      .httpClient.get('/api/slow/')
+      .catch((e: unknown) => e);
     await vi.waitFor(() => expect(release).toBeDefined());
     client().setAuthToken('tok-1');
     release();
@@ -127,9 +133,13 @@ describe('401 replies', () => {
 
   it('after any other 401 no request leaves with a bare key', async () => {
     const seen = recordRequests();
-    fixtureServer.use(http.post('*/api/verify-otp/', () => HttpResponse.json({ message: 'Invalid OTP' }, { status: 401 })));
+    fixtureServer.use(
+      http.post('*/api/verify-otp/', () => HttpResponse.json({ message: 'Invalid OTP' }, { status: 401 })),
+    );
     client().setAuthToken('tok-1');
-    await client().httpClient.post('/api/verify-otp/', {}).catch(() => undefined);
+    await client()
+      .httpClient.post('/api/verify-otp/', {})
+      .catch(() => undefined);
     expect(DRFTokenAuth.interceptor.token).toBeNull();
     await sendBoth('/api/config-readonly/');
     expect(authHeaders(seen).slice(1)).toEqual(['Token tok-1', 'Token tok-1']);
@@ -151,7 +161,9 @@ describe('the one instance', () => {
     const info = vi.spyOn(LogUtils, 'logInfo');
     fixtureServer.use(http.post('*/api/auth/logout/', () => new HttpResponse(null, { status: 204 })));
     await client().httpClient.post('/api/auth/logout/');
-    await client().httpClient.get('/api/users/me/').catch(() => undefined);
+    await client()
+      .httpClient.get('/api/users/me/')
+      .catch(() => undefined);
     const lines = info.mock.calls.map(([m]) => m).filter((m) => m.startsWith('[API '));
     expect(lines).toEqual(['[API Request: POST /api/auth/logout/]', '[API Error: 401 /api/users/me/]']);
   });
@@ -165,10 +177,12 @@ describe('the stage list', () => {
     for (const stage of client().httpClient.interceptors) {
       for (const part of Object.keys(ran) as Part[]) {
         const original = (stage[part] as (value: never) => unknown).bind(stage);
-        vi.spyOn(stage as Interceptor & Record<Part, (value: never) => unknown>, part).mockImplementation((value: never) => {
-          ran[part].push(stage.constructor);
-          return original(value);
-        });
+        vi.spyOn(stage as Interceptor & Record<Part, (value: never) => unknown>, part).mockImplementation(
+          (value: never) => {
+            ran[part].push(stage.constructor);
+            return original(value);
+          },
+        );
       }
     }
     return ran;
@@ -188,7 +202,9 @@ describe('the stage list', () => {
     await client().httpClient.get('/api/config-readonly/', { extra: { secure: OPERATION_SECURITY } });
     expect(ran.onRequest).toEqual(CLIENT_STAGES);
     expect(ran.onResponse).toEqual(CLIENT_STAGES);
-    await client().httpClient.get('/api/users/me/').catch(() => undefined);
+    await client()
+      .httpClient.get('/api/users/me/')
+      .catch(() => undefined);
     expect(ran.onError).toEqual(CLIENT_STAGES);
   });
 

@@ -12,7 +12,12 @@ export function stillAnswers(client: QueryClient, key: QueryKey, before: unknown
  * One row of a write table: with `before` held under `key`, the write run through the hooks of
  * `useWrites` (called as a page calls them) must leave the cache no longer answering it.
  */
-export async function expectFreshAfterWrite<W>(useWrites: () => W, key: QueryKey, before: unknown, write: (writes: W) => Promise<unknown>): Promise<void> {
+export async function expectFreshAfterWrite<W>(
+  useWrites: () => W,
+  key: QueryKey,
+  before: unknown,
+  write: (writes: W) => Promise<unknown>,
+): Promise<void> {
   const { result } = renderHook(() => ({ writes: useWrites(), client: useQueryClient() }));
   const client = result.current.client;
   client.setQueryData(key, before);

@@ -17,7 +17,12 @@ export function stubIntersectionObserver(): void {
 
 /** The window features a swipeable carousel asks for, which the test DOM lacks; none of them ever reports. */
 export function stubCarouselDom(): void {
-  vi.stubGlobal('matchMedia', (media: string) => ({ matches: false, media, addEventListener: () => {}, removeEventListener: () => {} }));
+  vi.stubGlobal('matchMedia', (media: string) => ({
+    matches: false,
+    media,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
   vi.stubGlobal('IntersectionObserver', InertObserver);
   vi.stubGlobal('ResizeObserver', InertObserver);
   onTestFinished(() => void vi.unstubAllGlobals());

@@ -16,7 +16,11 @@ import { organizationServiceFor, pathAndQuery, sentOnly } from './organization_s
  * Renders an election screen under StrictMode as user `userId`, on a page entry of its own, with
  * the profile already loaded. `prepare` sees the holder before the first render.
  */
-export async function renderElectionScreen(screen: ReactElement, userId = 3, prepare?: (holder: OrganizationProvider) => void) {
+export async function renderElectionScreen(
+  screen: ReactElement,
+  userId = 3,
+  prepare?: (holder: OrganizationProvider) => void,
+) {
   snackbarService.clear();
   onTestFinished(() => UserProfileProviderSlot.reset());
   const holder = new OrganizationProvider(await organizationServiceFor(userId));
@@ -40,7 +44,11 @@ export async function renderElectionScreen(screen: ReactElement, userId = 3, pre
 }
 
 /** Renders an election page by its route arguments; answers the requests it sent, as "METHOD path?query". */
-export async function mountElectionPage(Page: ComponentType<PageProps>, electionId: number, userId = 3): Promise<() => string[]> {
+export async function mountElectionPage(
+  Page: ComponentType<PageProps>,
+  electionId: number,
+  userId = 3,
+): Promise<() => string[]> {
   const { seen } = await renderElectionScreen(<Page name="ElectionPage" args={{ electionId }} />, userId);
   return () => sentOnly(seen).map((r) => `${r.method} ${pathAndQuery(r)}`);
 }

@@ -1,11 +1,20 @@
-import { PositionException, setGeolocationForTesting, type GeolocationPort, type LocationPermission } from '#/platform/geolocation';
+import {
+  PositionException,
+  setGeolocationForTesting,
+  type GeolocationPort,
+  type LocationPermission,
+} from '#/platform/geolocation';
 
 /** Central Pune, where the fixture's device is. */
 export const PUNE = { latitude: 18.5204, longitude: 73.8567 } as const;
 
 /** A device for tests: a permission answer, what asking gives, and a position (or a failure). */
 export function fakeGeolocation(
-  options: { permission?: LocationPermission; onRequest?: LocationPermission; position?: { latitude: number; longitude: number } | Error } = {},
+  options: {
+    permission?: LocationPermission;
+    onRequest?: LocationPermission;
+    position?: { latitude: number; longitude: number } | Error;
+  } = {},
 ) {
   const calls = { requests: 0, positions: 0 };
   let permission = options.permission ?? 'whileInUse';

@@ -66,12 +66,15 @@ describe('finding an element by role and name', () => {
   });
 
   // A name from a title, or from a text split over elements.
-  it.each(['Close', 'Add First Member'])('an absence check still sees the button named %j that the quick search cannot', (name) => {
-    page();
-    const button = screen.getByRole('button', { name });
-    expect(queryAllNamed('button', name)).toEqual([button]);
-    expect(queryNamed('button', name)).toBe(button);
-  });
+  it.each(['Close', 'Add First Member'])(
+    'an absence check still sees the button named %j that the quick search cannot',
+    (name) => {
+      page();
+      const button = screen.getByRole('button', { name });
+      expect(queryAllNamed('button', name)).toEqual([button]);
+      expect(queryNamed('button', name)).toBe(button);
+    },
+  );
 
   it('matches names as role queries do: runs of white space alike, patterns over the whole name', () => {
     page();

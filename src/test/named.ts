@@ -13,7 +13,13 @@ const holds = (check: () => void) => {
 };
 
 /** The name with any run of white space matching any other, as Testing Library's queries compare names. */
-const spaced = (name: string) => new RegExp(`^\\s*${name.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+')}\\s*$`);
+const spaced = (name: string) =>
+  new RegExp(
+    `^\\s*${name
+      .trim()
+      .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+      .replace(/\s+/g, '\\s+')}\\s*$`,
+  );
 
 const isNamed = (element: HTMLElement, role: string, name: Name) =>
   holds(() => {
@@ -60,7 +66,8 @@ export function queryAllNamed(role: string, name: Name, within: HTMLElement = do
  * Whether the quick search sees a shown element with `role` named `name`: for a presence check run
  * often, as from an observer while a page draws. False is no proof of absence.
  */
-export const seesNamed = (role: string, name: Name, within: HTMLElement = document.body): boolean => quickAllNamed(role, name, within).length > 0;
+export const seesNamed = (role: string, name: Name, within: HTMLElement = document.body): boolean =>
+  quickAllNamed(role, name, within).length > 0;
 
 /** The one shown element with `role` named `name` that the quick search finds; fails when there is none or more than one. */
 export function getNamed(role: string, name: Name, within: HTMLElement = document.body): HTMLElement {
@@ -71,7 +78,8 @@ export function getNamed(role: string, name: Name, within: HTMLElement = documen
 }
 
 /** Waits for `getNamed` to find its element. */
-export const findNamed = (role: string, name: Name, within?: HTMLElement) => waitFor(() => getNamed(role, name, within));
+export const findNamed = (role: string, name: Name, within?: HTMLElement) =>
+  waitFor(() => getNamed(role, name, within));
 
 /**
  * The one element `queryAllNamed` finds, or null. Before it answers null, one full role query
@@ -90,11 +98,16 @@ export function queryNamed(role: string, name: Name, within: HTMLElement = docum
  * page. A control named another way (a title) needs `queryNamed`.
  */
 export const waitForNoneNamed = (role: string, name: Name, within: HTMLElement = document.body) =>
-  waitFor(() => expect(quickAllNamed(role, name, within), `shown ${role} elements named ${String(name)}`).toHaveLength(0));
+  waitFor(() =>
+    expect(quickAllNamed(role, name, within), `shown ${role} elements named ${String(name)}`).toHaveLength(0),
+  );
 
 /** Waits for the one shown heading named `name`, then checks its level, as a role query's `level` does. */
 export async function findHeading(name: Name, level: number, within?: HTMLElement): Promise<HTMLElement> {
   const heading = await findNamed('heading', name, within);
-  expect(Number(heading.getAttribute('aria-level') ?? heading.tagName.slice(1)), `the level of heading ${String(name)}`).toBe(level);
+  expect(
+    Number(heading.getAttribute('aria-level') ?? heading.tagName.slice(1)),
+    `the level of heading ${String(name)}`,
+  ).toBe(level);
   return heading;
 }

@@ -33,8 +33,15 @@ export const pathAndQuery = (r: Request): string => {
 };
 
 /** One reply of this status and JSON body (null: no body) for requests to `path`. */
-export function replyWith(method: 'get' | 'post' | 'patch' | 'delete', path: string, body: unknown, status = 200): void {
+export function replyWith(
+  method: 'get' | 'post' | 'patch' | 'delete',
+  path: string,
+  body: unknown,
+  status = 200,
+): void {
   fixtureServer.use(
-    http[method](`*${path}`, () => (body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))),
+    http[method](`*${path}`, () =>
+      body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+    ),
   );
 }

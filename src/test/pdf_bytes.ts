@@ -4,7 +4,8 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { FontFileReader } from '#/features/events/documents/pdf_fonts';
 
 /** Bundled font files read from the repository, as the built app fetches them. */
-export const repositoryFontReader: FontFileReader = async (address) => new Uint8Array(await readFile(resolve(process.cwd(), `.${address.split('?')[0]}`)));
+export const repositoryFontReader: FontFileReader = async (address) =>
+  new Uint8Array(await readFile(resolve(process.cwd(), `.${address.split('?')[0]}`)));
 
 /** The text of each page of a PDF, its runs joined by single spaces. */
 export async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {

@@ -11,6 +11,10 @@ type Wrapper = JSXElementConstructor<{ children: ReactNode }>;
 export function withAppQueryClient(inner?: Wrapper): Wrapper {
   return function AppQueryClient({ children }: { children: ReactNode }) {
     const Inner = inner;
-    return <QueryClientProvider client={appQueryClient()}>{Inner ? <Inner>{children}</Inner> : children}</QueryClientProvider>;
+    return (
+      <QueryClientProvider client={appQueryClient()}>
+        {Inner ? <Inner>{children}</Inner> : children}
+      </QueryClientProvider>
+    );
   };
 }

@@ -1,6 +1,11 @@
 import { AxiosHeaders } from 'axios';
 import { TEST_BASE_URL } from '#dev/backend/node';
-import { HttpClientException, HttpClientExceptionType, type HttpResponse, type RequestOptions } from '#/core/http/http_client_exception';
+import {
+  HttpClientException,
+  HttpClientExceptionType,
+  type HttpResponse,
+  type RequestOptions,
+} from '#/core/http/http_client_exception';
 
 /** Request options as the client hands them to its stages. */
 export function optionsFor(path: string, method = 'get'): RequestOptions {
@@ -21,8 +26,15 @@ export function failureFor(
   const requestOptions = optionsFor(path, options.method);
   return new HttpClientException({
     requestOptions,
-    response: status == null ? undefined : { data: options.data ?? null, status, statusText: '', headers: {}, config: requestOptions },
+    response:
+      status == null
+        ? undefined
+        : { data: options.data ?? null, status, statusText: '', headers: {}, config: requestOptions },
     type: status == null ? HttpClientExceptionType.receiveTimeout : HttpClientExceptionType.badResponse,
-    message: options.message ?? (status == null ? 'The request took longer than 30000 ms to receive data and was aborted' : `Request failed with status code ${status}`),
+    message:
+      options.message ??
+      (status == null
+        ? 'The request took longer than 30000 ms to receive data and was aborted'
+        : `Request failed with status code ${status}`),
   });
 }

@@ -24,7 +24,11 @@ export class ScrolledObserver {
   report(scrollY: number): void {
     const entries = [...this.targets].map((target) => {
       const top = parseFloat(target.style.top) - scrollY;
-      return { target, isIntersecting: top >= 0 && top <= window.innerHeight, boundingClientRect: { top } } as unknown as IntersectionObserverEntry;
+      return {
+        target,
+        isIntersecting: top >= 0 && top <= window.innerHeight,
+        boundingClientRect: { top },
+      } as unknown as IntersectionObserverEntry;
     });
     if (entries.length > 0) this.cb(entries, this as unknown as IntersectionObserver);
   }

@@ -12,9 +12,12 @@ import { startNextQueryClientForTesting } from '#/providers/query_client';
 vi.mock('@testing-library/react', async (importOriginal) => {
   const library = await importOriginal<typeof Library>();
   const { withAppQueryClient } = await import('./query_wrapper');
-  const render: typeof library.render = ((ui: Parameters<typeof library.render>[0], options?: Parameters<typeof library.render>[1]) =>
-    library.render(ui, { ...options, wrapper: withAppQueryClient(options?.wrapper) })) as typeof library.render;
-  const renderHook: typeof library.renderHook = (hook, options) => library.renderHook(hook, { ...options, wrapper: withAppQueryClient(options?.wrapper) });
+  const render: typeof library.render = ((
+    ui: Parameters<typeof library.render>[0],
+    options?: Parameters<typeof library.render>[1],
+  ) => library.render(ui, { ...options, wrapper: withAppQueryClient(options?.wrapper) })) as typeof library.render;
+  const renderHook: typeof library.renderHook = (hook, options) =>
+    library.renderHook(hook, { ...options, wrapper: withAppQueryClient(options?.wrapper) });
   return { ...library, render, renderHook };
 });
 
@@ -34,10 +37,12 @@ configure({
   asyncWrapper: (action) => {
     const owner = ownerOfAction.getStore() ?? testRunning?.signal;
     if (owner == null) return asyncWrapper(action);
-    return ownerOfAction.run(owner, () => asyncWrapper(action)).then(
-      (result: unknown) => (owner.aborted ? never : result),
-      (e: unknown) => (owner.aborted ? never : Promise.reject(e)),
-    );
+    return ownerOfAction
+      .run(owner, () => asyncWrapper(action))
+      .then(
+        (result: unknown) => (owner.aborted ? never : result),
+        (e: unknown) => (owner.aborted ? never : Promise.reject(e)),
+      );
   },
   eventWrapper: (dispatch) => {
     if (ownerOfAction.getStore()?.aborted) throw ENDED;
@@ -52,7 +57,10 @@ beforeEach(() => {
 // can take longer. Both kinds of wait share one limit.
 const waitForWithin = vi.waitFor;
 vi.waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: Parameters<typeof vi.waitFor>[1]) =>
-  waitForWithin(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options })) as typeof vi.waitFor;
+  waitForWithin(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_MS, ...options },
+  )) as typeof vi.waitFor;
 
 // Each area's service loads on its first call; with its code already here, that call waits
 // only a turn, not for a module load that a test's fake timers or quick checks would outrun.

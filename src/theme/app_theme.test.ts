@@ -1,6 +1,15 @@
 import { at, contrastRatio, css, paintedOver, readableOn } from '#/theme/colors';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { EntityColors, mendedLightError, mendedStatus, themeFromOptions, themeOptions, VantoraDecorations, VantoraGradients, VantoraTheme } from '#/theme/app_theme';
+import {
+  EntityColors,
+  mendedLightError,
+  mendedStatus,
+  themeFromOptions,
+  themeOptions,
+  VantoraDecorations,
+  VantoraGradients,
+  VantoraTheme,
+} from '#/theme/app_theme';
 import { FontManager } from '#/utils/font_manager';
 
 describe('colours', () => {
@@ -36,7 +45,9 @@ describe('VantoraTheme', () => {
     expect(light.palette.primary.main).toBe('#00695c');
     expect(dark.vantora.scheme.primary).toBe(0xff00796b);
     // Text and outlines in primary take the lighter teal of the same hue on dark surfaces.
-    expect(contrastRatio(Number.parseInt(dark.palette.primary.main.slice(1), 16) | 0xff000000, 0xff4a4a4c)).toBeGreaterThanOrEqual(4.5);
+    expect(
+      contrastRatio(Number.parseInt(dark.palette.primary.main.slice(1), 16) | 0xff000000, 0xff4a4a4c),
+    ).toBeGreaterThanOrEqual(4.5);
     expect(dark.palette.primary.dark).toBe('#00796b');
     expect(light.palette.background.default).toBe('#eff2f5');
     expect(dark.palette.background.default).toBe('#121212');
@@ -50,12 +61,16 @@ describe('VantoraTheme', () => {
   it.each([false, true])('dark %s: the written-out status colours are the mended hues', (isDark) => {
     const { palette } = isDark ? dark : light;
     const mended = mendedStatus(isDark);
-    expect([palette.success.main, palette.warning.main, palette.info.main]).toEqual([mended.success, mended.warning, mended.info].map(css));
+    expect([palette.success.main, palette.warning.main, palette.info.main]).toEqual(
+      [mended.success, mended.warning, mended.info].map(css),
+    );
   });
 
   it('resolves the unset dark surface containers to the surface', () => {
     const s = dark.vantora.scheme;
-    expect([s.surfaceContainerLow, s.surfaceContainerHigh, s.surfaceContainerLowest]).toEqual([0xff1e1e1e, 0xff1e1e1e, 0xff1e1e1e]);
+    expect([s.surfaceContainerLow, s.surfaceContainerHigh, s.surfaceContainerLowest]).toEqual([
+      0xff1e1e1e, 0xff1e1e1e, 0xff1e1e1e,
+    ]);
     expect(light.vantora.scheme.outlineVariant).toBe(0xff000000);
     expect(dark.vantora.scheme.outlineVariant).toBe(0xffffffff);
   });
@@ -83,7 +98,8 @@ describe('VantoraTheme', () => {
     expect(VantoraTheme.lightTheme).toBe(light);
     expect(VantoraTheme.darkTheme).toBe(dark);
     expect(light).not.toBe(dark);
-    for (const read of [() => VantoraTheme.colors, () => VantoraTheme.decorations, () => VantoraTheme.entityColors]) expect(read()).toBe(read());
+    for (const read of [() => VantoraTheme.colors, () => VantoraTheme.decorations, () => VantoraTheme.entityColors])
+      expect(read()).toBe(read());
   });
 
   it('gives the sports body area a blue primary and keeps the rest', () => {
@@ -109,7 +125,7 @@ describe('the theme built in steps', () => {
   it.each([false, true])('dark %s: takes two steps and is the theme the getter hands out', async (isDark) => {
     const theme = await freshTheme();
     let steps = 0;
-    const step = <T,>(build: () => T) => new Promise<T>((resolve) => resolve((steps++, build())));
+    const step = <T>(build: () => T) => new Promise<T>((resolve) => resolve((steps++, build())));
     const built = await theme.builtInSteps(isDark, step);
     expect(steps).toBe(2);
     expect(isDark ? theme.darkTheme : theme.lightTheme).toBe(built);
@@ -121,7 +137,7 @@ describe('the theme built in steps', () => {
   it('keeps the theme a getter built between its steps', async () => {
     const theme = await freshTheme();
     let readMidway: Theme | undefined;
-    const built = await theme.builtInSteps(false, <T,>(build: () => T) => {
+    const built = await theme.builtInSteps(false, <T>(build: () => T) => {
       readMidway ??= theme.lightTheme;
       return new Promise<T>((resolve) => resolve(build()));
     });
@@ -140,7 +156,10 @@ describe('FontManager', () => {
   });
 
   it('leaves unset style options unset', () => {
-    expect(FontManager.createTextStyle({ fontSize: 12 })).toEqual({ fontFamily: FontManager.cssFontFamily(), fontSize: 12 });
+    expect(FontManager.createTextStyle({ fontSize: 12 })).toEqual({
+      fontFamily: FontManager.cssFontFamily(),
+      fontSize: 12,
+    });
   });
 });
 

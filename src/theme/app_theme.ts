@@ -1,9 +1,32 @@
-import { createTheme, getOverlayAlpha, type CSSProperties as MuiCSS, type Theme, type ThemeOptions } from '@mui/material/styles';
+import {
+  createTheme,
+  getOverlayAlpha,
+  type CSSProperties as MuiCSS,
+  type Theme,
+  type ThemeOptions,
+} from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { FontManager } from '#/utils/font_manager';
 import { warmFacesBehindSplash } from '#/theme/font_warm_up';
-import { at, BLACK, blackOver, contrastRatio, css, lerpToWhite, paintedOver, readableOn, WHITE, withAlphaByte, type Argb } from '#/theme/colors';
-import { DARK_TEXT_GROUNDS as DARK_NAMED_GROUNDS, LIGHT_TEXT_GROUNDS, namedColors, type ColorName } from '#/theme/named_colors';
+import {
+  at,
+  BLACK,
+  blackOver,
+  contrastRatio,
+  css,
+  lerpToWhite,
+  paintedOver,
+  readableOn,
+  WHITE,
+  withAlphaByte,
+  type Argb,
+} from '#/theme/colors';
+import {
+  DARK_TEXT_GROUNDS as DARK_NAMED_GROUNDS,
+  LIGHT_TEXT_GROUNDS,
+  namedColors,
+  type ColorName,
+} from '#/theme/named_colors';
 
 /**
  * The Material 3 colour roles the app reads; unset roles resolve as the components expect.
@@ -154,7 +177,11 @@ type Status = keyof typeof STATUS_HUES;
 /** Each status hue mended until text in it reads on the mode's grounds. */
 export const mendedStatus = (dark: boolean): Record<Status, Argb> => {
   const grounds = dark ? DARK_TEXT_GROUNDS : LIGHT_STATUS_GROUNDS;
-  return { success: readableOn(STATUS_HUES.success, grounds), warning: readableOn(STATUS_HUES.warning, grounds), info: readableOn(STATUS_HUES.info, grounds) };
+  return {
+    success: readableOn(STATUS_HUES.success, grounds),
+    warning: readableOn(STATUS_HUES.warning, grounds),
+    info: readableOn(STATUS_HUES.info, grounds),
+  };
 };
 
 // What `mendedStatus` gives (a test holds them equal), written out because every theme build
@@ -304,7 +331,10 @@ function _createTextTheme(palette: VantoraColors, dark: boolean): Record<Role, M
   const primary = css(palette.primaryText(dark));
   const secondary = css(palette.secondaryText(dark));
   const out = {} as Record<Role, MuiCSS>;
-  for (const [role, [size, weight, isSecondary, spacing]] of Object.entries(TYPE_SCALE) as [Role, (typeof TYPE_SCALE)[Role]][]) {
+  for (const [role, [size, weight, isSecondary, spacing]] of Object.entries(TYPE_SCALE) as [
+    Role,
+    (typeof TYPE_SCALE)[Role],
+  ][]) {
     out[role] = FontManager.createTextStyle({
       fontSize: size,
       fontWeight: weight,
@@ -317,7 +347,11 @@ function _createTextTheme(palette: VantoraColors, dark: boolean): Record<Role, M
 
 /** Whether the device has no hover, as on touch screens. */
 function hoverless(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(hover: none)').matches;
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(hover: none)').matches
+  );
 }
 
 interface ComponentSpec {
@@ -559,7 +593,14 @@ export function themeOptions(dark: boolean): ThemeOptions {
         },
       },
       MuiFormHelperText: {
-        styleOverrides: { root: { fontSize: 12, fontWeight: 400, color: css(palette.secondaryText(dark)), '&.Mui-error': { color: errorInk } } },
+        styleOverrides: {
+          root: {
+            fontSize: 12,
+            fontWeight: 400,
+            color: css(palette.secondaryText(dark)),
+            '&.Mui-error': { color: errorInk },
+          },
+        },
       },
       MuiBottomNavigation: {
         styleOverrides: {
@@ -594,7 +635,10 @@ export function themeOptions(dark: boolean): ThemeOptions {
                 padding: '2px 16px',
                 boxSizing: 'content-box',
               },
-              '& .MuiBottomNavigationAction-label': { fontSize: spec.navSelectedLabel[0], fontWeight: spec.navSelectedLabel[1] },
+              '& .MuiBottomNavigationAction-label': {
+                fontSize: spec.navSelectedLabel[0],
+                fontWeight: spec.navSelectedLabel[1],
+              },
             },
           },
         },
@@ -761,7 +805,6 @@ export class EntityColors {
     };
   }
 }
-
 
 // Each mode's theme is built once, when first asked for; a start in light mode never builds the dark one.
 const builtThemes: { light?: Theme; dark?: Theme } = {};

@@ -9,7 +9,7 @@ const argbOf = (c: string): Argb => {
   if (c === '' || c === 'transparent') return 0;
   if (c.startsWith('#')) return (Number.parseInt(c.slice(1, 7), 16) | 0xff000000) >>> 0;
   const [r, g, b, a] = c.match(/[\d.]+/g)!.map(Number);
-  return (((Math.round((a ?? 1) * 255) << 24) | (r << 16) | (g << 8) | b) >>> 0);
+  return ((Math.round((a ?? 1) * 255) << 24) | (r << 16) | (g << 8) | b) >>> 0;
 };
 
 const themes: [string, Theme][] = [
@@ -23,7 +23,8 @@ const COLORS = ['primary', 'secondary', 'error', 'warning', 'info', 'success'] a
 
 // The sports body's dark primary still reads 3.3:1 as text: its pages put the primary's
 // contrast text on the blue fill, so the lighter ink waits until they take the on-primary.
-const waits = (mode: string, color: string, asText: boolean) => mode === 'sports body dark' && color === 'primary' && asText;
+const waits = (mode: string, color: string, asText: boolean) =>
+  mode === 'sports body dark' && color === 'primary' && asText;
 
 /** Every text / ground pair the theme itself puts together, with the ratio it must reach. */
 function pairs(mode: string, theme: Theme): [string, Argb, Argb][] {
@@ -37,13 +38,18 @@ function pairs(mode: string, theme: Theme): [string, Argb, Argb][] {
   ];
   const out: [string, Argb, Argb][] = [];
   for (const [ground, bg] of grounds) {
-    out.push([`text.primary on ${ground}`, argbOf(p.text.primary), bg], [`text.secondary on ${ground}`, argbOf(p.text.secondary), bg]);
-    for (const c of COLORS) if (!waits(mode, c, true)) out.push([`${c}.main as text on ${ground}`, argbOf(p[c].main), bg]);
+    out.push(
+      [`text.primary on ${ground}`, argbOf(p.text.primary), bg],
+      [`text.secondary on ${ground}`, argbOf(p.text.secondary), bg],
+    );
+    for (const c of COLORS)
+      if (!waits(mode, c, true)) out.push([`${c}.main as text on ${ground}`, argbOf(p[c].main), bg]);
     out.push([`error as text on ${ground}`, s.error, bg], [`on surface on ${ground}`, s.onSurface, bg]);
   }
   // The named colours are for the white and light cards, and every dark surface.
   for (const bg of theme.vantora.isDark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS) {
-    for (const [name, color] of Object.entries(theme.vantora.named)) out.push([`named ${name} on ${bg.toString(16)}`, color, bg]);
+    for (const [name, color] of Object.entries(theme.vantora.named))
+      out.push([`named ${name} on ${bg.toString(16)}`, color, bg]);
   }
   // A dialog's paper (lighter in dark, by its elevation's overlay) and the warning and highlight boxes tinted on it.
   const paper = argbOf(p.background.paper);
@@ -54,7 +60,10 @@ function pairs(mode: string, theme: Theme): [string, Argb, Argb][] {
     ['primary tint on dialog paper', paintedOver(at(s.primary, 8), dialog)],
   ];
   for (const [ground, bg] of dialogGrounds) {
-    out.push([`text.secondary on ${ground}`, argbOf(p.text.secondary), bg], [`on surface variant on ${ground}`, s.onSurfaceVariant, bg]);
+    out.push(
+      [`text.secondary on ${ground}`, argbOf(p.text.secondary), bg],
+      [`on surface variant on ${ground}`, s.onSurfaceVariant, bg],
+    );
   }
   for (const c of COLORS) out.push([`${c}.contrastText on ${c}.main`, argbOf(p[c].contrastText), argbOf(p[c].main)]);
   out.push(
@@ -77,7 +86,8 @@ describe.each(themes)('the %s palette', (mode, theme) => {
 function colorOf(el: HTMLElement, property: 'color' | 'backgroundColor'): Argb {
   const style = getComputedStyle(el);
   let value = style[property];
-  for (let m = value.match(/^var\((--[\w-]+)\)$/); m; m = value.match(/^var\((--[\w-]+)\)$/)) value = style.getPropertyValue(m[1]).trim();
+  for (let m = value.match(/^var\((--[\w-]+)\)$/); m; m = value.match(/^var\((--[\w-]+)\)$/))
+    value = style.getPropertyValue(m[1]).trim();
   return argbOf(value);
 }
 
@@ -112,7 +122,10 @@ describe.each(themes)('%s: buttons and chips honour their colour', (mode, theme)
     expect(contrastRatio(paintedOver(ink, ground), ground)).toBeGreaterThanOrEqual(4.5);
     // A filled one takes its own colour's fill, not the primary's.
     if (variant === 'contained' || variant === 'filled') {
-      const own = color === 'primary' ? [theme.vantora.scheme.primary, argbOf(theme.palette.primary.main)] : [argbOf(theme.palette[color].main)];
+      const own =
+        color === 'primary'
+          ? [theme.vantora.scheme.primary, argbOf(theme.palette.primary.main)]
+          : [argbOf(theme.palette[color].main)];
       expect(own).toContain(ground);
     }
   });

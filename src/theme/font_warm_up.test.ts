@@ -43,7 +43,13 @@ describe('firstScreenFaces', () => {
     expect(new Set(keys).size).toBe(keys.length);
     const { titleMedium, bodyMedium, labelSmall } = theme.typography;
     // A role's weight at another role's size: pages move one or the other along the scale.
-    expect(keys).toEqual(expect.arrayContaining([`${titleMedium.fontWeight} ${titleMedium.fontSize}px`, `${labelSmall.fontWeight} ${bodyMedium.fontSize}px`, `${titleMedium.fontWeight} ${labelSmall.fontSize}px`]));
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        `${titleMedium.fontWeight} ${titleMedium.fontSize}px`,
+        `${labelSmall.fontWeight} ${bodyMedium.fontSize}px`,
+        `${titleMedium.fontWeight} ${labelSmall.fontSize}px`,
+      ]),
+    );
     expect(keys.every((k) => /^\d00 \d+(\.\d+)?px$/.test(k))).toBe(true);
     // The display and headline sizes are not on a first screen.
     expect(keys.some((k) => k.endsWith(` ${theme.typography.displayLarge.fontSize}px`))).toBe(false);
@@ -56,7 +62,9 @@ describe('warmFacesBehindSplash', () => {
     const host = splash();
     await warmFacesBehindSplash(theme);
     const spans = [...host.querySelectorAll('span')];
-    expect(spans.map((s) => `${s.style.fontWeight} ${s.style.fontSize}`)).toEqual(firstScreenFaces(theme).map((f) => `${f.weight} ${f.size}`));
+    expect(spans.map((s) => `${s.style.fontWeight} ${s.style.fontSize}`)).toEqual(
+      firstScreenFaces(theme).map((f) => `${f.weight} ${f.size}`),
+    );
     for (const box of host.children) {
       expect(box.getAttribute('aria-hidden')).toBe('true');
       expect((box as HTMLElement).style.visibility).toBe('hidden');
@@ -64,7 +72,9 @@ describe('warmFacesBehindSplash', () => {
     }
     expect(spans.every((s) => /^[A-Za-z0-9 ]+$/.test(s.textContent ?? ''))).toBe(true);
     const sample = spans[0].textContent;
-    expect(load.mock.calls.map(([font, text]) => [font, text]).sort()).toEqual(['500', '600', '700'].map((w) => [`${w} 16px "Poppins"`, sample]));
+    expect(load.mock.calls.map(([font, text]) => [font, text]).sort()).toEqual(
+      ['500', '600', '700'].map((w) => [`${w} 16px "Poppins"`, sample]),
+    );
   });
 
   it.each([

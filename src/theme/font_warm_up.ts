@@ -8,7 +8,17 @@ export const SPLASH_MARK = 'data-brand-splash';
 // events tab, the academy, sports body, profile and event pages): the titles, bodies and labels.
 // Those pages often move a role's weight or size to another step of the scale, so every weight of
 // these roles is warmed at every size of them.
-const FIRST_SCREEN_ROLES = ['titleLarge', 'titleMedium', 'titleSmall', 'bodyLarge', 'bodyMedium', 'bodySmall', 'labelLarge', 'labelMedium', 'labelSmall'] as const;
+const FIRST_SCREEN_ROLES = [
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+] as const;
 
 // Latin only: the other ranges' faces are not preloaded, and asking for them would fetch them.
 const SAMPLE = 'Ag 09';
@@ -31,7 +41,9 @@ const distinct = (values: readonly string[]): string[] => [...new Set(values)];
 export function firstScreenFaces(theme: Theme): Face[] {
   const styles = FIRST_SCREEN_ROLES.map((role) => theme.typography[role]);
   const weights = distinct(styles.map((s) => String(s.fontWeight ?? 400)));
-  const sizes = distinct(styles.map((s) => (typeof s.fontSize === 'number' ? `${s.fontSize}px` : String(s.fontSize ?? '1rem'))));
+  const sizes = distinct(
+    styles.map((s) => (typeof s.fontSize === 'number' ? `${s.fontSize}px` : String(s.fontSize ?? '1rem'))),
+  );
   return weights.flatMap((weight) => sizes.map((size) => ({ weight, size })));
 }
 
@@ -45,7 +57,8 @@ function layOutHidden(doc: Document, host: Element, family: string, faces: reado
   const box = doc.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   // Out of the flow and of sight, sized by nothing inside it: the splash around it does not move.
-  box.style.cssText = 'position:absolute;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict;white-space:nowrap;pointer-events:none';
+  box.style.cssText =
+    'position:absolute;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict;white-space:nowrap;pointer-events:none';
   for (const face of faces) {
     const span = doc.createElement('span');
     span.style.fontFamily = family;
@@ -64,7 +77,10 @@ function layOutHidden(doc: Document, host: Element, family: string, faces: reado
  * in the task that replaces the splash. Only where the page preloads those faces, so nothing is
  * fetched that the page would not fetch; nothing once the splash has gone.
  */
-export async function warmFacesBehindSplash(theme: Theme, doc: Document | undefined = globalThis.document): Promise<void> {
+export async function warmFacesBehindSplash(
+  theme: Theme,
+  doc: Document | undefined = globalThis.document,
+): Promise<void> {
   const faces = firstScreenFaces(theme);
   const weights = distinct(faces.map((f) => f.weight));
   if (!doc?.fonts || !weights.every((w) => preloaded(doc, w))) return;

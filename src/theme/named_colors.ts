@@ -21,7 +21,10 @@ export const DARK_TEXT_GROUNDS: readonly Argb[] = [0xff121212, 0xff1e1e1e, 0xff2
 
 /** Each hue with its lightness moved until text in it reads at 4.5:1 on every one of `grounds`. */
 export const mendedHues = (grounds: readonly Argb[]) =>
-  Object.fromEntries(Object.entries(HUES).map(([name, hue]) => [name, readableOn(hue, grounds)])) as Record<ColorName, Argb>;
+  Object.fromEntries(Object.entries(HUES).map(([name, hue]) => [name, readableOn(hue, grounds)])) as Record<
+    ColorName,
+    Argb
+  >;
 
 // The light set is what `mendedHues(LIGHT_TEXT_GROUNDS)` gives (a test holds them equal), written
 // out because every start reads it and the search for each lightness would run in start-up's code.

@@ -24,7 +24,11 @@ describe('skipRejectedRules', () => {
     ["another engine's pseudo-class", '.css-a:-ms-input-placeholder{opacity:1;}', false],
     ['a selector list with one foreign selector', '.css-a::placeholder,.css-a::-moz-placeholder{opacity:1;}', false],
     ['a prefixed value, not a selector', '.css-a{display:-ms-flexbox;}', true],
-    ['an at-rule holding a foreign rule', '@media (hover:none){.css-a{color:red;}.css-a::-moz-focus-inner{border:0;}}', true],
+    [
+      'an at-rule holding a foreign rule',
+      '@media (hover:none){.css-a{color:red;}.css-a::-moz-focus-inner{border:0;}}',
+      true,
+    ],
   ])('%s', (_what, rule, inserted) => {
     const sheet = recordingSheet();
     skipRejectedRules(sheet, chromeLike);

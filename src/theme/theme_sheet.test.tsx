@@ -12,8 +12,14 @@ const spin = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
 const SHEETS: [string, () => CSSObject | CSSObject[]][] = [
   ['plain rules', () => ({ display: 'flex', color: 'red' })],
-  ['nested selectors and a media query', () => ({ '& .part': { margin: 4, '&:hover': { color: 'blue' } }, '@media (min-width: 600px)': { padding: 8 } })],
-  ['rule sets in order, one restating a selector', () => [{ '& .a': { color: 'red' } }, { '& .a': { color: 'green' } }]],
+  [
+    'nested selectors and a media query',
+    () => ({ '& .part': { margin: 4, '&:hover': { color: 'blue' } }, '@media (min-width: 600px)': { padding: 8 } }),
+  ],
+  [
+    'rule sets in order, one restating a selector',
+    () => [{ '& .a': { color: 'red' } }, { '& .a': { color: 'green' } }],
+  ],
   ['an animation whose keyframes are a part of their own', () => ({ animation: `${spin} 1s` })],
 ];
 
@@ -22,7 +28,8 @@ const rulesOf = (cache: EmotionCache) => cache.sheet.tags.map((tag) => tag.textC
 /** What the style engine inserts for the sheet, each part under the class it gives. */
 function insertedAsEmotionDoes(sheet: SerializedStyles): string[] {
   const cache = createCache({ key: 'ref' });
-  for (let part: SerializedStyles | undefined = sheet; part; part = part.next) cache.insert(part === sheet ? `.ref-${sheet.name}` : '', part, cache.sheet, true);
+  for (let part: SerializedStyles | undefined = sheet; part; part = part.next)
+    cache.insert(part === sheet ? `.ref-${sheet.name}` : '', part, cache.sheet, true);
   return rulesOf(cache).map((rule) => rule!.replaceAll('ref-', 'tst-'));
 }
 
@@ -46,7 +53,8 @@ describe('a per-theme sheet on a plain element', () => {
     const expected = insertedAsEmotionDoes(sheet);
     expect(expected.length).toBeGreaterThan(0);
     expect(rulesOf(cache)).toEqual(expected);
-    for (let part: SerializedStyles | undefined = sheet; part; part = part.next) expect(cache.inserted[part.name]).toBe(true);
+    for (let part: SerializedStyles | undefined = sheet; part; part = part.next)
+      expect(cache.inserted[part.name]).toBe(true);
     expect(view.container.querySelectorAll(`.tst-${sheet.name}`)).toHaveLength(2);
     expect(view.container.querySelector('.extra')?.className).toBe(`tst-${sheet.name} extra`);
 
@@ -56,7 +64,10 @@ describe('a per-theme sheet on a plain element', () => {
   });
 
   it('inserts nothing for a render that never commits, and its rules once that tree commits', async () => {
-    const Box = sheetElement('div', sheetPerTheme(() => ({ color: 'purple' })));
+    const Box = sheetElement(
+      'div',
+      sheetPerTheme(() => ({ color: 'purple' })),
+    );
     const cache = createCache({ key: 'tst' });
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));

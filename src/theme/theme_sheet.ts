@@ -1,4 +1,11 @@
-import { __unsafe_useEmotionCache as useEmotionCache, css as serialize, withEmotionCache, type CSSObject, type EmotionCache, type SerializedStyles } from '@emotion/react';
+import {
+  __unsafe_useEmotionCache as useEmotionCache,
+  css as serialize,
+  withEmotionCache,
+  type CSSObject,
+  type EmotionCache,
+  type SerializedStyles,
+} from '@emotion/react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { createElement, useEffect, useInsertionEffect, type HTMLAttributes } from 'react';
 import { nextTask } from '#/core/next_task';
@@ -99,7 +106,13 @@ export const buttonBaseRules: CSSObject = {
 };
 
 /** MUI's icon button over a native one: its size, shape, hover and disabled look, with the fill and ink given. */
-export function iconButtonRules(theme: Theme, padding: number, fontSize: number, fill: string | undefined, ink: string): CSSObject {
+export function iconButtonRules(
+  theme: Theme,
+  padding: number,
+  fontSize: number,
+  fill: string | undefined,
+  ink: string,
+): CSSObject {
   return {
     ...buttonBaseRules,
     textAlign: 'center',
@@ -110,8 +123,16 @@ export function iconButtonRules(theme: Theme, padding: number, fontSize: number,
     transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
     ...(fill != null ? { backgroundColor: fill } : {}),
     color: ink,
-    '&:hover': { backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity), '@media (hover: none)': { backgroundColor: 'transparent' } },
-    '&:disabled': { pointerEvents: 'none', cursor: 'default', backgroundColor: 'transparent', color: theme.palette.action.disabled },
+    '&:hover': {
+      backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+      '@media (hover: none)': { backgroundColor: 'transparent' },
+    },
+    '&:disabled': {
+      pointerEvents: 'none',
+      cursor: 'default',
+      backgroundColor: 'transparent',
+      color: theme.palette.action.disabled,
+    },
   };
 }
 

@@ -12,7 +12,12 @@ beforeEach(() => {
 });
 afterAll(() => U.setClockForTesting(null));
 
-const ADDRESS = { id: 1201, address_line_1: 'Survey 41, Baner Road', city: { id: 1, name: 'Pune' }, state: { id: 14, name: 'Maharashtra' } };
+const ADDRESS = {
+  id: 1201,
+  address_line_1: 'Survey 41, Baner Road',
+  city: { id: 1, name: 'Pune' },
+  state: { id: 14, name: 'Maharashtra' },
+};
 // Every step complete.
 const FULL: JsonObject = {
   id: 12,
@@ -44,8 +49,23 @@ describe('the step tests', () => {
     ['location: no address, text coordinates', { address: null, latitude: '12.97', longitude: '77.59' }, 2, true],
     ['location: no address, a zero latitude', { address: null, latitude: 0, longitude: 77.59 }, 2, false],
     ['location: the placeholder address', { address: _createDefaultAddress() }, 2, false],
-    ['location: a placeholder with a street is an address', { address: { ..._createDefaultAddress(), address_line_1: 'Survey 41' } }, 2, true],
-    ['sports: a first map without a name', { sports: [{ id: 3, name: '' }, { id: 4, name: 'Football' }] }, 3, false],
+    [
+      'location: a placeholder with a street is an address',
+      { address: { ..._createDefaultAddress(), address_line_1: 'Survey 41' } },
+      2,
+      true,
+    ],
+    [
+      'sports: a first map without a name',
+      {
+        sports: [
+          { id: 3, name: '' },
+          { id: 4, name: 'Football' },
+        ],
+      },
+      3,
+      false,
+    ],
     ['sports: sport ids', { sports: [3, 4] }, 3, true],
     ['sports: a text', { sports: 'Cricket' }, 3, true],
     ['sports: an empty list', { sports: [] }, 3, false],
@@ -100,7 +120,12 @@ describe('the steps of one academy', () => {
     ['a list', [FULL]],
   ])('%s gives nine open steps for academy 0, without arguments', (_, input) => {
     const steps = U.getAcademyOnboardingStepStatuses(input);
-    expect(steps.map((s) => s.route)).toEqual(['/edit-basic-info', ...['location', 'sports', 'logo', 'banner', 'gallery', 'staff', 'coaches', 'athletes'].map((p) => `/academy-${p}?id=0`)]);
+    expect(steps.map((s) => s.route)).toEqual([
+      '/edit-basic-info',
+      ...['location', 'sports', 'logo', 'banner', 'gallery', 'staff', 'coaches', 'athletes'].map(
+        (p) => `/academy-${p}?id=0`,
+      ),
+    ]);
     expect(steps.some((s) => s.completed || s.arguments)).toBe(false);
     expect([U.getCompletionPercentage(input), U.isAcademyOnboardingCompleted(input)]).toEqual([0, false]);
   });
@@ -117,11 +142,43 @@ describe('the steps of one academy', () => {
   });
 
   it.each([
-    ['a record', Academy.fromJson({ id: 12, name: 'Green Field Academy', description: 'd', phone: '1', academy_logo_url: '/l.jpg' }), [true, false, false, true]],
-    ['a record with batches', AcademyWithBatches.fromJson({ id: 12, name: 'G', description: 'd', phone: '1', sports: [{ id: 3, name: 'Cricket' }] }), [true, false, true, false]],
-    ['a record in "academyObject"', { academyObject: AcademyWithBatches.fromJson({ id: 12, name: 'G', address: ADDRESS }), galleryItems: null }, [false, true, false, false]],
-    ['a map in "originalAcademy" with the address beside it', { originalAcademy: without('address'), address: ADDRESS }, [true, true, true, true]],
-    ['a record in "originalAcademy" with the placeholder address beside it', { originalAcademy: Academy.fromJson({ id: 12, name: 'G', address: ADDRESS }), address: _createDefaultAddress() }, [false, false, false, false]],
+    [
+      'a record',
+      Academy.fromJson({
+        id: 12,
+        name: 'Green Field Academy',
+        description: 'd',
+        phone: '1',
+        academy_logo_url: '/l.jpg',
+      }),
+      [true, false, false, true],
+    ],
+    [
+      'a record with batches',
+      AcademyWithBatches.fromJson({
+        id: 12,
+        name: 'G',
+        description: 'd',
+        phone: '1',
+        sports: [{ id: 3, name: 'Cricket' }],
+      }),
+      [true, false, true, false],
+    ],
+    [
+      'a record in "academyObject"',
+      { academyObject: AcademyWithBatches.fromJson({ id: 12, name: 'G', address: ADDRESS }), galleryItems: null },
+      [false, true, false, false],
+    ],
+    [
+      'a map in "originalAcademy" with the address beside it',
+      { originalAcademy: without('address'), address: ADDRESS },
+      [true, true, true, true],
+    ],
+    [
+      'a record in "originalAcademy" with the placeholder address beside it',
+      { originalAcademy: Academy.fromJson({ id: 12, name: 'G', address: ADDRESS }), address: _createDefaultAddress() },
+      [false, false, false, false],
+    ],
   ])('reads %s', (_, input, firstFour) => {
     expect(done(input).slice(0, 4)).toEqual(firstFour);
   });

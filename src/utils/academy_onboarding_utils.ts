@@ -123,7 +123,9 @@ function _extractAcademyData(academy: unknown): DataMap {
   }
   if (isRecord(academy)) return recordData(academy);
   if (isJsonObject(academy)) return { ...academy };
-  LogUtils.logWarning(`AcademyOnboardingUtils: unrecognised academy data of type ${academy === null ? 'Null' : typeof academy}`);
+  LogUtils.logWarning(
+    `AcademyOnboardingUtils: unrecognised academy data of type ${academy === null ? 'Null' : typeof academy}`,
+  );
   return {};
 }
 
@@ -140,7 +142,9 @@ const _isBannerCompleted = (d: DataMap) => nonEmptyText(d.academyBannerUrl ?? d.
 const _isGalleryCompleted = (d: DataMap) => nonEmptyList(d.gallery_items ?? d.galleryItems);
 
 function hasRole(list: unknown, roles: readonly string[]): boolean {
-  return Array.isArray(list) && list.some((e) => isJsonObject(e) && typeof e.role === 'string' && roles.includes(e.role));
+  return (
+    Array.isArray(list) && list.some((e) => isJsonObject(e) && typeof e.role === 'string' && roles.includes(e.role))
+  );
 }
 
 function _isStaffCompleted(d: DataMap): boolean {
@@ -150,12 +154,16 @@ function _isStaffCompleted(d: DataMap): boolean {
 }
 
 function _isCoachesCompleted(d: DataMap): boolean {
-  return nonEmptyList(firstNonNull(d, ['coaches', 'coachMembers'])) || hasRole(firstNonNull(d, ['pendingCoachInvitations', 'pendingInvitations']), ['coach']);
+  return (
+    nonEmptyList(firstNonNull(d, ['coaches', 'coachMembers'])) ||
+    hasRole(firstNonNull(d, ['pendingCoachInvitations', 'pendingInvitations']), ['coach'])
+  );
 }
 
 function _isAthletesCompleted(d: DataMap): boolean {
   return (
-    nonEmptyList(firstNonNull(d, ['athletes', 'athleteMembers'])) || hasRole(firstNonNull(d, ['pendingAthleteInvitations', 'pendingInvitations']), ['athlete'])
+    nonEmptyList(firstNonNull(d, ['athletes', 'athleteMembers'])) ||
+    hasRole(firstNonNull(d, ['pendingAthleteInvitations', 'pendingInvitations']), ['athlete'])
   );
 }
 
@@ -167,7 +175,8 @@ function _isSportsCompleted(d: DataMap): boolean {
       const first: unknown = sports[0];
       if (isJsonObject(first)) return first.name != null && String(first.name as string) !== '';
       if (first instanceof Sport) return first.name != null && first.name !== '';
-      const named = first != null && typeof first === 'object' && 'name' in first ? (first as { name: unknown }).name : first;
+      const named =
+        first != null && typeof first === 'object' && 'name' in first ? (first as { name: unknown }).name : first;
       if (named == null) return false;
       const text = String(named as string);
       return text !== '' && text !== 'null' && text !== "Instance of 'Sport'";
@@ -214,8 +223,11 @@ function addressPresent(address: unknown): boolean {
   if (map) {
     if (isPlaceholderAddress(map)) return false;
     if (isJsonObject(address) && !wellFormedAddress(map)) return false;
-    const essentials = nonEmptyText(map.address_line_1) && nonEmptyText(nameOf(map.city)) && nonEmptyText(nameOf(map.state));
-    LogUtils.logInfo(`AcademyOnboardingUtils: address present, essential parts ${essentials ? 'complete' : 'incomplete'}`);
+    const essentials =
+      nonEmptyText(map.address_line_1) && nonEmptyText(nameOf(map.city)) && nonEmptyText(nameOf(map.state));
+    LogUtils.logInfo(
+      `AcademyOnboardingUtils: address present, essential parts ${essentials ? 'complete' : 'incomplete'}`,
+    );
     return true;
   }
   return String(address as string) !== '';
@@ -261,7 +273,12 @@ function safely(test: (d: DataMap) => boolean, d: DataMap, title: string): boole
 }
 
 function fallbackSteps(): OnboardingStep[] {
-  return TITLES.map((title, i) => ({ step: i + 1, title, completed: false, route: i === 0 ? ROUTES[0] : `${ROUTES[i]}0` }));
+  return TITLES.map((title, i) => ({
+    step: i + 1,
+    title,
+    completed: false,
+    route: i === 0 ? ROUTES[0] : `${ROUTES[i]}0`,
+  }));
 }
 
 function lookupKey(academy: unknown): number | null {
@@ -307,7 +324,12 @@ function evaluate(academy: unknown): OnboardingStep[] {
     _isAthletesCompleted,
   ];
   const steps: OnboardingStep[] = tests.map((test, i) => {
-    const entry: OnboardingStep = { step: i + 1, title: TITLES[i], completed: safely(test, d, TITLES[i]), route: i === 0 ? ROUTES[0] : `${ROUTES[i]}${id}` };
+    const entry: OnboardingStep = {
+      step: i + 1,
+      title: TITLES[i],
+      completed: safely(test, d, TITLES[i]),
+      route: i === 0 ? ROUTES[0] : `${ROUTES[i]}${id}`,
+    };
     if (i === 0) entry.arguments = { academyId: id, academy: d };
     if (i === 1) {
       entry.route = _getLocationStepRoute(d, id);

@@ -3,7 +3,6 @@ import { jsonText } from '#/utils/json_map';
 
 type AddressMap = Readonly<Record<string, unknown>>;
 
-
 /** A city, district or state: a nested {id, name} map or a plain value; null when it is no part. */
 function placePart(value: unknown): string | null {
   if (value == null) return null;

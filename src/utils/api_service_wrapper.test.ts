@@ -19,7 +19,10 @@ describe('ApiServiceWrapper', () => {
       fallbackValue: 0,
     }).catch((e: unknown) => e);
     expect(raised).toBeInstanceOf(EnhancedApiException);
-    expect(raised).toMatchObject({ underlyingError: failure, userMessage: `organization invitations: ${ErrorTexts.notFound}` });
+    expect(raised).toMatchObject({
+      underlyingError: failure,
+      userMessage: `organization invitations: ${ErrorTexts.notFound}`,
+    });
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0][0]).toBe('[getOrganizationInvitations] API call failed');
   });
@@ -46,9 +49,16 @@ describe('ApiServiceWrapper', () => {
 
   it('executeApiCall on a closed screen shows nothing and gives the fallback', async () => {
     const { context, show } = screen(false);
-    const result = await ApiCallExtension.executeApiCall(context, () => Promise.reject(new Error('x')), 'posts', vi.fn(), 'LoadPosts', {
-      fallbackValue: 'none',
-    });
+    const result = await ApiCallExtension.executeApiCall(
+      context,
+      () => Promise.reject(new Error('x')),
+      'posts',
+      vi.fn(),
+      'LoadPosts',
+      {
+        fallbackValue: 'none',
+      },
+    );
     expect(result).toBe('none');
     expect(show).not.toHaveBeenCalled();
   });

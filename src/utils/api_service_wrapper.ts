@@ -19,12 +19,21 @@ export class EnhancedApiException extends Error {
 
 export const ApiServiceWrapper = {
   /** Runs the call; on failure logs it once and raises `EnhancedApiException`. */
-  async execute<T>(call: () => Promise<T>, operationName: string, options: { context?: string; fallbackValue?: T } = {}): Promise<T> {
+  async execute<T>(
+    call: () => Promise<T>,
+    operationName: string,
+    options: { context?: string; fallbackValue?: T } = {},
+  ): Promise<T> {
     try {
       return await call();
     } catch (e) {
-      LogUtils.logError(`[${operationName}] API call failed`, e, { stackTrace: e instanceof Error ? e.stack : undefined });
-      throw new EnhancedApiException(e, ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: options.context }));
+      LogUtils.logError(`[${operationName}] API call failed`, e, {
+        stackTrace: e instanceof Error ? e.stack : undefined,
+      });
+      throw new EnhancedApiException(
+        e,
+        ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: options.context }),
+      );
     }
   },
 
@@ -63,6 +72,13 @@ export const ApiCallExtension = {
     operationName: string,
     options: { fallbackValue?: T } = {},
   ): Promise<T | undefined> {
-    return ApiServiceWrapper.executeWithSnackbar(call, context, contextText, options.fallbackValue, onRetry, operationName);
+    return ApiServiceWrapper.executeWithSnackbar(
+      call,
+      context,
+      contextText,
+      options.fallbackValue,
+      onRetry,
+      operationName,
+    );
   },
 };

@@ -23,13 +23,24 @@ describe('AppUtils.getProfileCompletionDetails', () => {
     const source = withStatus({ isCompleted: true, fromCache: true, steps: [], percentage: 100 });
     const card = await AppUtils.getProfileCompletionDetails(true);
     expect(source.getOptimizedOnboardingStatus).toHaveBeenCalledWith(true);
-    expect(card).toMatchObject({ title: 'Profile Complete', primaryColor: 0xff4caf50, levelMessage: 'Fully Complete', isComplete: true, navigationRoute: '/user/me' });
+    expect(card).toMatchObject({
+      title: 'Profile Complete',
+      primaryColor: 0xff4caf50,
+      levelMessage: 'Fully Complete',
+      isComplete: true,
+      navigationRoute: '/user/me',
+    });
   });
 
   it('answers the grey finished card with empty texts when every step is done', async () => {
     withStatus({ isCompleted: true, fromCache: false, steps: steps(range(1, 11)), percentage: 100 });
     expect(await AppUtils.getProfileCompletionDetails()).toMatchObject({
-      title: 'Profile Complete', message: '', buttonText: '', primaryColor: 0xff9e9e9e, levelMessage: 'Nearly Perfect', isComplete: true,
+      title: 'Profile Complete',
+      message: '',
+      buttonText: '',
+      primaryColor: 0xff9e9e9e,
+      levelMessage: 'Nearly Perfect',
+      isComplete: true,
     });
   });
 
@@ -49,7 +60,13 @@ describe('AppUtils.getProfileCompletionDetails', () => {
     [range(1, 9), '/representing-district', 'Where Are You?'],
   ])('steps %j done opens %s', async (done, route, title) => {
     withStatus({ steps: steps(done), percentage: 27 });
-    expect(await AppUtils.getProfileCompletionDetails()).toMatchObject({ navigationRoute: route, title, primaryColor: USER, levelMessage: 'Rookie Level', isComplete: false });
+    expect(await AppUtils.getProfileCompletionDetails()).toMatchObject({
+      navigationRoute: route,
+      title,
+      primaryColor: USER,
+      levelMessage: 'Rookie Level',
+      isComplete: false,
+    });
   });
 
   it('reads a missing or malformed step as not done', async () => {
@@ -63,7 +80,10 @@ describe('AppUtils.getProfileCompletionDetails', () => {
     [undefined, '/coach-details'],
   ])('step 11 open with user type %j goes to %s', async (value, route) => {
     withStatus({ steps: steps(range(1, 10), value === undefined ? {} : { value }), percentage: 91 });
-    expect(await AppUtils.getProfileCompletionDetails()).toMatchObject({ navigationRoute: route, title: 'Almost There!' });
+    expect(await AppUtils.getProfileCompletionDetails()).toMatchObject({
+      navigationRoute: route,
+      title: 'Almost There!',
+    });
   });
 
   it.each([
@@ -102,7 +122,8 @@ describe('AppUtils media entry points', () => {
 
 describe('AppUtils.isSignedUrlExpired', () => {
   const signedAt = Date.UTC(2025, 2, 10, 1, 45, 0);
-  const url = (date: string, expires: string) => `https://bucket.example/p.jpg?X-Amz-Date=${date}&X-Amz-Expires=${expires}&X-Amz-Signature=s`;
+  const url = (date: string, expires: string) =>
+    `https://bucket.example/p.jpg?X-Amz-Date=${date}&X-Amz-Expires=${expires}&X-Amz-Signature=s`;
   it.each([
     ['https://bucket.example/p.jpg', false],
     [url('20250310T014500Z', 'soon'), false],

@@ -21,9 +21,19 @@ export interface ProfileCompletionDetails {
   isComplete?: boolean;
 }
 
-type Card = Pick<ProfileCompletionDetails, 'title' | 'message' | 'buttonText' | 'actionText' | 'navigationRoute' | 'icon'>;
+type Card = Pick<
+  ProfileCompletionDetails,
+  'title' | 'message' | 'buttonText' | 'actionText' | 'navigationRoute' | 'icon'
+>;
 
-const card = (title: string, message: string, buttonText: string, actionText: string, navigationRoute: string, icon: string): Card => ({
+const card = (
+  title: string,
+  message: string,
+  buttonText: string,
+  actionText: string,
+  navigationRoute: string,
+  icon: string,
+): Card => ({
   title,
   message,
   buttonText,
@@ -34,16 +44,86 @@ const card = (title: string, message: string, buttonText: string, actionText: st
 
 // Steps 1 to 10, in order.
 const STEP_CARDS: readonly Card[] = [
-  card('Identity Crisis?', 'Are you an athlete, coach, or just a sports fanatic? Tell us who you are - we promise not to tell your mom!', 'Define Myself', 'Set User Type', '/user-type', 'sports'),
-  card('Sport-less Profile Alert!', "A sports app without your favorite sports? That's like a swimming pool without water! Tell us what gets you moving.", 'Add My Sports', 'Add Sports', '/user-sports', 'sports_basketball'),
-  card('Basic Info Missing!', 'We need some basic details to help you connect with the right people in the sports community.', 'Complete Profile', 'Add Basic Info', '/basic-info', 'person_outline'),
-  card('Your Profile Needs a Face!', 'Add a profile photo to boost your visibility and help other athletes recognize you. A good profile picture increases connections by 7x!', 'Add Profile Pic', 'Add Profile Picture', '/profile-picture', 'add_a_photo'),
-  card('Banner Missing in Action!', 'Add a banner image to showcase your sports identity. A personalized banner makes your profile 5x more engaging to visitors!', 'Add Banner', 'Add Banner Image', '/banner-image', 'panorama'),
-  card('Gallery Looking Empty!', 'Your gallery is as empty as a stadium after a rain delay. Show off those winning moments!', 'Share My Glory', 'Add Gallery Photos', '/profile-gallery', 'photo_library'),
-  card('Social Butterfly in Training', "Connect your social profiles and show everyone you're not just athletic but also popular... or trying to be!", 'Get Social', 'Add Social Links', '/social-info', 'share'),
-  card('Verify Your Identity', "Verified profiles get 3x more engagement! Add your ID to show everyone you're the real deal.", 'Get Verified', 'Verify Identity', '/identity-verification', 'verified_user'),
-  card('Pro Details Missing', 'Tell us about your professional sports experience to connect with the right opportunities and teammates.', 'Add Pro Details', 'Add Professional Info', '/professional-sports', 'sports_handball'),
-  card('Where Are You?', "Adding your representing district helps you find nearby events, academies, and tournaments. Don't miss out on local opportunities!", 'Add District', 'Add Representing District', '/representing-district', 'location_on'),
+  card(
+    'Identity Crisis?',
+    'Are you an athlete, coach, or just a sports fanatic? Tell us who you are - we promise not to tell your mom!',
+    'Define Myself',
+    'Set User Type',
+    '/user-type',
+    'sports',
+  ),
+  card(
+    'Sport-less Profile Alert!',
+    "A sports app without your favorite sports? That's like a swimming pool without water! Tell us what gets you moving.",
+    'Add My Sports',
+    'Add Sports',
+    '/user-sports',
+    'sports_basketball',
+  ),
+  card(
+    'Basic Info Missing!',
+    'We need some basic details to help you connect with the right people in the sports community.',
+    'Complete Profile',
+    'Add Basic Info',
+    '/basic-info',
+    'person_outline',
+  ),
+  card(
+    'Your Profile Needs a Face!',
+    'Add a profile photo to boost your visibility and help other athletes recognize you. A good profile picture increases connections by 7x!',
+    'Add Profile Pic',
+    'Add Profile Picture',
+    '/profile-picture',
+    'add_a_photo',
+  ),
+  card(
+    'Banner Missing in Action!',
+    'Add a banner image to showcase your sports identity. A personalized banner makes your profile 5x more engaging to visitors!',
+    'Add Banner',
+    'Add Banner Image',
+    '/banner-image',
+    'panorama',
+  ),
+  card(
+    'Gallery Looking Empty!',
+    'Your gallery is as empty as a stadium after a rain delay. Show off those winning moments!',
+    'Share My Glory',
+    'Add Gallery Photos',
+    '/profile-gallery',
+    'photo_library',
+  ),
+  card(
+    'Social Butterfly in Training',
+    "Connect your social profiles and show everyone you're not just athletic but also popular... or trying to be!",
+    'Get Social',
+    'Add Social Links',
+    '/social-info',
+    'share',
+  ),
+  card(
+    'Verify Your Identity',
+    "Verified profiles get 3x more engagement! Add your ID to show everyone you're the real deal.",
+    'Get Verified',
+    'Verify Identity',
+    '/identity-verification',
+    'verified_user',
+  ),
+  card(
+    'Pro Details Missing',
+    'Tell us about your professional sports experience to connect with the right opportunities and teammates.',
+    'Add Pro Details',
+    'Add Professional Info',
+    '/professional-sports',
+    'sports_handball',
+  ),
+  card(
+    'Where Are You?',
+    "Adding your representing district helps you find nearby events, academies, and tournaments. Don't miss out on local opportunities!",
+    'Add District',
+    'Add Representing District',
+    '/representing-district',
+    'location_on',
+  ),
 ];
 
 const GREEN: Argb = 0xff4caf50;
@@ -83,7 +163,14 @@ export const AppUtils = {
       return {
         completionPercentage: 100,
         primaryColor: GREEN,
-        ...card('Profile Complete', 'Your profile is 100% complete!', 'View Profile', 'View Profile', '/user/me', 'check_circle'),
+        ...card(
+          'Profile Complete',
+          'Your profile is 100% complete!',
+          'View Profile',
+          'View Profile',
+          '/user/me',
+          'check_circle',
+        ),
         levelMessage: 'Fully Complete',
         isComplete: true,
       };
@@ -119,8 +206,10 @@ export const AppUtils = {
     };
   },
 
-  compressImageIfNeeded: (bytes: Uint8Array, targetSizeKB: number) => MediaProcessingService.compressImageIfNeeded(bytes, targetSizeKB),
-  compressVideoIfNeeded: (bytes: Uint8Array, fileName: string) => MediaProcessingService.compressVideoIfNeeded(bytes, fileName),
+  compressImageIfNeeded: (bytes: Uint8Array, targetSizeKB: number) =>
+    MediaProcessingService.compressImageIfNeeded(bytes, targetSizeKB),
+  compressVideoIfNeeded: (bytes: Uint8Array, fileName: string) =>
+    MediaProcessingService.compressVideoIfNeeded(bytes, fileName),
   compressAndCropToSquare: (bytes: Uint8Array) => MediaProcessingService.processImageToSize(bytes),
 
   /** True when a pre-signed URL expires within 30 s or has expired. */

@@ -17,9 +17,7 @@ const QUALIFIED_MEMBER = new RegExp(
 const ASYNC_MEMBER = new RegExp(
   String.raw`async.*?/([A-Za-z_][A-Za-z0-9_]*)${EXT}:\d+:\d+\s+in\s+([A-Za-z_][A-Za-z0-9_$]+)`,
 );
-const TERSE_ANONYMOUS = new RegExp(
-  String.raw`package:.*?/([A-Za-z_][A-Za-z0-9_]*)${EXT}\s+\d+:\d+\s+(?:<fn>|\$\w+)`,
-);
+const TERSE_ANONYMOUS = new RegExp(String.raw`package:.*?/([A-Za-z_][A-Za-z0-9_]*)${EXT}\s+\d+:\d+\s+(?:<fn>|\$\w+)`);
 const FILE_REFERENCE = new RegExp(String.raw`package:.*?/([A-Za-z_][A-Za-z0-9_]*)${EXT}`);
 const NEIGHBOUR_MEMBER = new RegExp(
   String.raw`(?:package:.*?${EXT}\s+\d+:\d+\s+([A-Za-z_][A-Za-z0-9_$]+)|#\d+\s+\w+\.([A-Za-z_][A-Za-z0-9_$]+))`,

@@ -13,7 +13,8 @@ import { EnhancedApiException } from './api_service_wrapper';
 import { ConnectionErrorUtils, ErrorTexts } from './connection_error_utils';
 
 const sentence = (e: unknown, context?: string) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context });
-const ofKind = (type: HttpClientExceptionType) => new HttpClientException({ requestOptions: optionsFor('/api/x/'), type });
+const ofKind = (type: HttpClientExceptionType) =>
+  new HttpClientException({ requestOptions: optionsFor('/api/x/'), type });
 
 describe('getUserFriendlyErrorMessage', () => {
   it.each([
@@ -79,10 +80,14 @@ describe('getUserFriendlyErrorMessage', () => {
     // failureFor gives a bad reply of the status, as an unreadable body on a 200 is.
     expect(sentence(failureFor('/api/x/', 200, { data: '{"results": [' }))).toBe(ErrorTexts.server);
     expect(sentence(new NetworkException('x', failureFor('/api/x/', 503)))).toBe(ErrorTexts.server);
-    expect(sentence(new NetworkException('x', ofKind(HttpClientExceptionType.receiveTimeout)))).toBe(ErrorTexts.connectionTimeout);
+    expect(sentence(new NetworkException('x', ofKind(HttpClientExceptionType.receiveTimeout)))).toBe(
+      ErrorTexts.connectionTimeout,
+    );
   });
 
   it('puts the context in front', () => {
-    expect(sentence(new AuthenticationException('x'), 'athlete information')).toBe(`athlete information: ${ErrorTexts.invalidCredentials}`);
+    expect(sentence(new AuthenticationException('x'), 'athlete information')).toBe(
+      `athlete information: ${ErrorTexts.invalidCredentials}`,
+    );
   });
 });

@@ -21,7 +21,12 @@ export interface BuildContext {
 export interface SnackBarPresenter {
   show(
     message: string,
-    options: { tone?: 'error'; durationMs?: number; persist?: boolean; action?: { label: string; onPress: () => void } },
+    options: {
+      tone?: 'error';
+      durationMs?: number;
+      persist?: boolean;
+      action?: { label: string; onPress: () => void };
+    },
   ): unknown;
 }
 
@@ -56,7 +61,8 @@ function httpSentence(error: HttpClientException): string {
     const byStatus = STATUS_TEXTS[status];
     if (byStatus) return byStatus;
     // Any other server failure, and a success whose body cannot be read, is the server's fault.
-    if (status >= 500 || (error.type === HttpClientExceptionType.badResponse && status >= 200 && status <= 299)) return ErrorTexts.server;
+    if (status >= 500 || (error.type === HttpClientExceptionType.badResponse && status >= 200 && status <= 299))
+      return ErrorTexts.server;
   }
   switch (error.type) {
     case HttpClientExceptionType.connectionTimeout:

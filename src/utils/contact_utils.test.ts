@@ -3,7 +3,10 @@ import type { ContactsPermission } from '#/platform/contacts';
 import { ContactUtils } from '#/utils/contact_utils';
 
 const contacts = [{ name: 'Ravi Sawant', phones: ['9876543210'] }];
-const platform = (permission: ContactsPermission, read: () => Promise<typeof contacts> = () => Promise.resolve(contacts)) => ({
+const platform = (
+  permission: ContactsPermission,
+  read: () => Promise<typeof contacts> = () => Promise.resolve(contacts),
+) => ({
   requestPermission: () => Promise.resolve(permission),
   getContacts: read,
 });

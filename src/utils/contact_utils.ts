@@ -1,4 +1,9 @@
-import { browserContacts, type ContactsPermission, type ContactsPlatform, type PhoneContact } from '#/platform/contacts';
+import {
+  browserContacts,
+  type ContactsPermission,
+  type ContactsPlatform,
+  type PhoneContact,
+} from '#/platform/contacts';
 import { LogUtils } from '#/utils/log_utils';
 
 let platform: ContactsPlatform = browserContacts;

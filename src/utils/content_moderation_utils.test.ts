@@ -11,7 +11,12 @@ describe('the review content check', () => {
     ['he is a darn good coach', 'Review contains inappropriate language. Please remove offensive words.'],
     ['GREAT COACHING', 'Review appears to be spam. Please provide genuine feedback.'],
   ])('refuses %j with %j, score 0 and no manual review', (text, message) => {
-    expect(valid(text)).toMatchObject({ isValid: false, errorMessage: message, toxicityScore: 0, requiresManualReview: false });
+    expect(valid(text)).toMatchObject({
+      isValid: false,
+      errorMessage: message,
+      toxicityScore: 0,
+      requiresManualReview: false,
+    });
   });
 
   it('counts lengths after trimming, against the given limit', () => {
@@ -19,7 +24,9 @@ describe('the review content check', () => {
     expect(valid('  tenletters  ').isValid).toBe(true);
     const limit = { maxLength: 1000 };
     expect(check.validateReviewContent('a b'.repeat(333) + 'c', false, limit).isValid).toBe(true);
-    expect(check.validateReviewContent('a b'.repeat(333) + 'cd', false, limit).errorMessage).toBe('Review cannot exceed 1000 characters');
+    expect(check.validateReviewContent('a b'.repeat(333) + 'cd', false, limit).errorMessage).toBe(
+      'Review cannot exceed 1000 characters',
+    );
   });
 
   it.each([
@@ -44,16 +51,34 @@ describe('the review content check', () => {
   });
 
   it.each([
-    ['two harsh words and "!!!"', 'stupid drills and useless warmups!!!', 30, { named: [true, false], anonymous: [true, false] }],
-    ['four harsh words and "!!!"', 'stupid idiot worst terrible sessions!!!', 50, { named: [true, true], anonymous: [true, true] }],
-    ['five harsh words and "!?!"', 'stupid idiot worst terrible useless coach!?!', 60, { named: [true, true], anonymous: [false, true] }],
+    [
+      'two harsh words and "!!!"',
+      'stupid drills and useless warmups!!!',
+      30,
+      { named: [true, false], anonymous: [true, false] },
+    ],
+    [
+      'four harsh words and "!!!"',
+      'stupid idiot worst terrible sessions!!!',
+      50,
+      { named: [true, true], anonymous: [true, true] },
+    ],
+    [
+      'five harsh words and "!?!"',
+      'stupid idiot worst terrible useless coach!?!',
+      60,
+      { named: [true, true], anonymous: [false, true] },
+    ],
   ])('%s: %j scores %i', (_name, text, score, outcome) => {
     expect(check.calculateToxicityScore(text)).toBe(score);
     const named = valid(text);
     const anonymous = valid(text, true);
     expect([named.isValid, named.requiresManualReview, named.toxicityScore]).toEqual([...outcome.named, score]);
     expect([anonymous.isValid, anonymous.requiresManualReview]).toEqual(outcome.anonymous);
-    if (!anonymous.isValid) expect(anonymous.errorMessage).toBe('Anonymous reviews must maintain a respectful tone. Please revise your feedback.');
+    if (!anonymous.isValid)
+      expect(anonymous.errorMessage).toBe(
+        'Anonymous reviews must maintain a respectful tone. Please revise your feedback.',
+      );
   });
 
   it('masks custom words anywhere, and the shipped list refuses a common word', () => {
@@ -61,6 +86,8 @@ describe('the review content check', () => {
     expect(custom.containsProfanity('a total SCAMMER')).toBe(true);
     expect(custom.cleanText('a total SCAMMER')).toBe('a total ****MER');
     expect(ContentModerationUtils.containsProfanity('what a shit coach')).toBe(true);
-    expect(String(valid('fine coach'))).toBe('ContentValidationResult(isValid: true, errorMessage: "", toxicityScore: 0, requiresManualReview: false)');
+    expect(String(valid('fine coach'))).toBe(
+      'ContentValidationResult(isValid: true, errorMessage: "", toxicityScore: 0, requiresManualReview: false)',
+    );
   });
 });

@@ -15,7 +15,11 @@ export class ContentValidationResult {
 }
 
 export interface ContentModeration {
-  validateReviewContent(content: string, isAnonymous: boolean, options?: { maxLength?: number }): ContentValidationResult;
+  validateReviewContent(
+    content: string,
+    isAnonymous: boolean,
+    options?: { maxLength?: number },
+  ): ContentValidationResult;
   calculateToxicityScore(content: string): number;
   isSpamContent(content: string): boolean;
   containsProfanity(content: string): boolean;
@@ -32,7 +36,10 @@ const isLetter = (c: string) => c.toLowerCase() !== c.toUpperCase();
 const isCapital = (c: string) => c === c.toUpperCase() && c !== c.toLowerCase();
 
 /** The check over a given word list; `customBadWords` are matched anywhere in the text. */
-export function createContentModeration(options: { wordList: readonly string[]; customBadWords?: readonly string[] }): ContentModeration {
+export function createContentModeration(options: {
+  wordList: readonly string[];
+  customBadWords?: readonly string[];
+}): ContentModeration {
   const words = new Set(options.wordList.map((w) => w.toLowerCase()));
   const customBadWords = [...new Set(options.customBadWords ?? [])];
 
@@ -69,21 +76,40 @@ export function createContentModeration(options: { wordList: readonly string[]; 
     return Math.min(100, Math.max(0, score));
   }
 
-  function validateReviewContent(content: string, isAnonymous: boolean, { maxLength = 5000 }: { maxLength?: number } = {}): ContentValidationResult {
+  function validateReviewContent(
+    content: string,
+    isAnonymous: boolean,
+    { maxLength = 5000 }: { maxLength?: number } = {},
+  ): ContentValidationResult {
     const text = content.trim();
     if (text.length === 0) return new ContentValidationResult(false, 'Review cannot be empty');
     if (text.length < 10) return new ContentValidationResult(false, 'Review must be at least 10 characters long');
-    if (text.length > maxLength) return new ContentValidationResult(false, `Review cannot exceed ${maxLength} characters`);
+    if (text.length > maxLength)
+      return new ContentValidationResult(false, `Review cannot exceed ${maxLength} characters`);
     if (containsProfanity(text)) {
-      return new ContentValidationResult(false, 'Review contains inappropriate language. Please remove offensive words.');
+      return new ContentValidationResult(
+        false,
+        'Review contains inappropriate language. Please remove offensive words.',
+      );
     }
-    if (isSpamContent(text)) return new ContentValidationResult(false, 'Review appears to be spam. Please provide genuine feedback.');
+    if (isSpamContent(text))
+      return new ContentValidationResult(false, 'Review appears to be spam. Please provide genuine feedback.');
     const score = calculateToxicityScore(text);
     if (isAnonymous && score > 50) {
-      return new ContentValidationResult(false, 'Anonymous reviews must maintain a respectful tone. Please revise your feedback.', true, score);
+      return new ContentValidationResult(
+        false,
+        'Anonymous reviews must maintain a respectful tone. Please revise your feedback.',
+        true,
+        score,
+      );
     }
     if (!isAnonymous && score > 70) {
-      return new ContentValidationResult(false, 'Review contains potentially inappropriate content. Please keep feedback constructive.', true, score);
+      return new ContentValidationResult(
+        false,
+        'Review contains potentially inappropriate content. Please keep feedback constructive.',
+        true,
+        score,
+      );
     }
     return new ContentValidationResult(true, '', score > 40, score);
   }

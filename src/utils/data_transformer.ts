@@ -74,7 +74,17 @@ export const DataTransformer = {
 
   createDefaultAddress(_map: JsonObject): JsonObject {
     const now = localIsoNow();
-    return { id: 0, address_line_1: '', city: '', state: '', district: '', country: '', zipcode: '', created: now, updated: now };
+    return {
+      id: 0,
+      address_line_1: '',
+      city: '',
+      state: '',
+      district: '',
+      country: '',
+      zipcode: '',
+      created: now,
+      updated: now,
+    };
   },
 
   /**
@@ -110,7 +120,8 @@ export const DataTransformer = {
   safeParseDouble(value: unknown, field: string): number | null {
     const r = toDecimal(value);
     if (r !== undefined) return r;
-    if (typeof value === 'string') LogUtils.logWarning(`Could not parse ${field} as double: '${value}', setting to null`);
+    if (typeof value === 'string')
+      LogUtils.logWarning(`Could not parse ${field} as double: '${value}', setting to null`);
     return null;
   },
 

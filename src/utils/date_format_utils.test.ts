@@ -27,7 +27,9 @@ describe('DateFormatUtils patterns', () => {
     expect(F.formatLocalDateTime('2025-03-07T14:05:00')).toBe('7/3/2025 14:05');
     const utc = '2025-03-07T14:05:00Z';
     expect(F.formatLocalTime(utc)).toBe(F.formatLocalTime(new Date(Date.UTC(2025, 2, 7, 14, 5))));
-    expect(F.formatLocalDate(DateTime.utc(2025, 3, 7, 14, 5))).toBe(F.formatLocalDate(new Date(Date.UTC(2025, 2, 7, 14, 5))));
+    expect(F.formatLocalDate(DateTime.utc(2025, 3, 7, 14, 5))).toBe(
+      F.formatLocalDate(new Date(Date.UTC(2025, 2, 7, 14, 5))),
+    );
   });
 
   it('gives the empty text for an unreadable date rather than throwing', () => {

@@ -46,7 +46,13 @@ const IDENTITY_FORMATS: Readonly<Record<string, { pattern: RegExp; message: stri
 
 /** The message for an identity number that is not of its kind's form; null when it is, or when the kind has no known form. */
 export function identityNumberError(kind: string, raw: string): string | null {
-  const format = IDENTITY_FORMATS[kind.trim().toLowerCase().replace(/_number$/, '')];
+  const format =
+    IDENTITY_FORMATS[
+      kind
+        .trim()
+        .toLowerCase()
+        .replace(/_number$/, '')
+    ];
   if (format == null) return null;
   const text = raw.replace(/\s/g, '').toUpperCase();
   return format.pattern.test(text) ? null : format.message;

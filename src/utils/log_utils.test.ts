@@ -1,6 +1,12 @@
 import type { MockInstance } from 'vitest';
 import { consoleArguments, LogUtils } from '#/utils/log_utils';
-import { callerCache, callerInfoFromStack, isValidFrame, methodContextCache, parseStackTraceFrames } from '#/utils/caller_info';
+import {
+  callerCache,
+  callerInfoFromStack,
+  isValidFrame,
+  methodContextCache,
+  parseStackTraceFrames,
+} from '#/utils/caller_info';
 import { formatClassName } from '#/utils/stack_frames';
 import { Level, Logger } from '#/core/logger';
 import type { LogRecord } from '#/core/logger';
@@ -89,8 +95,18 @@ describe('printed lines by mode', () => {
 
   it.each<[Mode, string, (s: UserApiService) => void, [Sink, string][]]>([
     [before, 'important word', (s) => s.info('Login success'), [info('ℹ️ [App] Login success')]],
-    [before, 'only an expired token', (s) => s.info('Token expired for user'), [info('ℹ️ [App] Token expired for user')]],
-    [before, 'important word in capitals', (s) => s.info('CRITICAL: disk full'), [info('ℹ️ [App] CRITICAL: disk full')]],
+    [
+      before,
+      'only an expired token',
+      (s) => s.info('Token expired for user'),
+      [info('ℹ️ [App] Token expired for user')],
+    ],
+    [
+      before,
+      'important word in capitals',
+      (s) => s.info('CRITICAL: disk full'),
+      [info('ℹ️ [App] CRITICAL: disk full')],
+    ],
     [before, 'no important word', (s) => s.info('Profile ready'), []],
     [before, 'important and noise word', (s) => s.info('Error while loading the cache'), []],
     [before, 'status without its flag', (s) => s.status('Ready'), []],
@@ -100,19 +116,31 @@ describe('printed lines by mode', () => {
     ['production', 'status', (s) => s.status('Ready'), []],
     ['production', 'warning', (s) => s.warning('Slow reply'), [warning('⚠️ [UserApiService.warning] Slow reply')]],
     ['production', 'error', (s) => s.error('Main', new Error('boom')), [severe('❌ ERROR in [App] Main: Error: boom')]],
-    ['verbose', 'info without important words', (s) => s.info('Loading profile'), [
-      info('ℹ️ [UserApiService.info] Loading profile'),
-    ]],
+    [
+      'verbose',
+      'info without important words',
+      (s) => s.info('Loading profile'),
+      [info('ℹ️ [UserApiService.info] Loading profile')],
+    ],
     ['verbose', 'status', (s) => s.status('Ready'), [info('📊 [UserApiService.status] Ready')]],
-    ['verbose', 'service start', (s) => s.serviceInit('[ApiServiceProvider] Initializing services...'), [
-      info('ℹ️ [UserApiService.serviceInit] [ApiServiceProvider] Initializing services...'),
-    ]],
-    ['verbose', 'error keeps the App tag', (s) => s.error('Main', 'Firebase initialisation failed'), [
-      severe('❌ ERROR in [App] Main: Firebase initialisation failed'),
-    ]],
-    ['verbose', 'API error on two lines', (s) => s.apiError('GET', '/api/states', new Error('Network down')), [
-      severe('❌ [UserApiService.apiError] API ERROR: GET /api/states\nError: Error: Network down'),
-    ]],
+    [
+      'verbose',
+      'service start',
+      (s) => s.serviceInit('[ApiServiceProvider] Initializing services...'),
+      [info('ℹ️ [UserApiService.serviceInit] [ApiServiceProvider] Initializing services...')],
+    ],
+    [
+      'verbose',
+      'error keeps the App tag',
+      (s) => s.error('Main', 'Firebase initialisation failed'),
+      [severe('❌ ERROR in [App] Main: Firebase initialisation failed')],
+    ],
+    [
+      'verbose',
+      'API error on two lines',
+      (s) => s.apiError('GET', '/api/states', new Error('Network down')),
+      [severe('❌ [UserApiService.apiError] API ERROR: GET /api/states\nError: Error: Network down')],
+    ],
   ])('%s: %s', (mode, _case, call, expected) => {
     enter(mode);
     call(service);
@@ -145,11 +173,24 @@ describe('printer', () => {
     [Level.INFO, 'color: #00838f', 36],
     [Level.SEVERE, 'color: #c62828', 31],
     [new Level('SHOUT', 1200), 'color: inherit', 37],
-  ])('hands a browser %s records as a plain line with their colour as a style, a terminal the coloured line', (level, style, code) => {
-    const record: LogRecord = { level, message: 'Checking token', loggerName: 'SplashScreen', time: new Date(2025, 2, 7, 9, 5, 3, 42) };
-    expect(consoleArguments(record, false)).toEqual([`%c${level.name}: ${STAMP}: SplashScreen: Checking token`, style]);
-    expect(consoleArguments(record, true)).toEqual([`${ESC}[${code}m${level.name}: ${STAMP}: SplashScreen: Checking token${ESC}[0m`]);
-  });
+  ])(
+    'hands a browser %s records as a plain line with their colour as a style, a terminal the coloured line',
+    (level, style, code) => {
+      const record: LogRecord = {
+        level,
+        message: 'Checking token',
+        loggerName: 'SplashScreen',
+        time: new Date(2025, 2, 7, 9, 5, 3, 42),
+      };
+      expect(consoleArguments(record, false)).toEqual([
+        `%c${level.name}: ${STAMP}: SplashScreen: Checking token`,
+        style,
+      ]);
+      expect(consoleArguments(record, true)).toEqual([
+        `${ESC}[${code}m${level.name}: ${STAMP}: SplashScreen: Checking token${ESC}[0m`,
+      ]);
+    },
+  );
 
   it('pads every part of the local time', () => {
     vi.setSystemTime(new Date(2025, 11, 31, 23, 59, 9, 5));
@@ -332,12 +373,15 @@ describe('caller detection', () => {
 
   it.each([
     ['no stack at all', 'Error'],
-    ['only library and runtime frames', [
-      'Error',
-      '    at renderWithHooks (http://localhost:5173/node_modules/.vite/deps/react-dom_client.js:3:4)',
-      '    at process.processTicksAndRejections (node:internal/process/task_queues:95:5)',
-      '    at file:///work/main/node_modules/@vitest/runner/dist/chunk-artifact.js:302:11',
-    ].join('\n')],
+    [
+      'only library and runtime frames',
+      [
+        'Error',
+        '    at renderWithHooks (http://localhost:5173/node_modules/.vite/deps/react-dom_client.js:3:4)',
+        '    at process.processTicksAndRejections (node:internal/process/task_queues:95:5)',
+        '    at file:///work/main/node_modules/@vitest/runner/dist/chunk-artifact.js:302:11',
+      ].join('\n'),
+    ],
     ['a minified production stack', 'Error\n    at Xe.r (https://arena.example/assets/index-3f2a.js:1:2345)'],
   ])('answers Unknown for %s', (_case, stack) => {
     expect(fromStack(stack)).toBe('Unknown');
@@ -366,21 +410,30 @@ describe('caller detection', () => {
   );
 
   it.each([
-    ['a terse member frame', [
-      'package:app/src/services/user_api_service.ts 12:5  getUserProfile',
-    ], 'UserApiService.getUserProfile'],
-    ['an awaited terse frame', [
-      'async package:app/src/services/user_api_service.ts:3:1 in load',
-    ], 'UserApiService.load'],
-    ['a terse closure beside its method', [
-      'package:app/src/utils/navigation_utils.ts 10:5  <fn>',
-      'package:app/src/utils/navigation_utils.ts 11:3  go',
-    ], 'NavigationUtils.go'],
-    ['an anonymous frame beside a named neighbour', [
-      `#0      <anonymous> (package:app/src/utils/navigation_utils.ts:1:1)`,
-      'at new Promise (<anonymous>)',
-      `#2      Router.navigate (package:app/node_modules/router/index.ts:1:1)`,
-    ], 'NavigationUtils.navigate'],
+    [
+      'a terse member frame',
+      ['package:app/src/services/user_api_service.ts 12:5  getUserProfile'],
+      'UserApiService.getUserProfile',
+    ],
+    [
+      'an awaited terse frame',
+      ['async package:app/src/services/user_api_service.ts:3:1 in load'],
+      'UserApiService.load',
+    ],
+    [
+      'a terse closure beside its method',
+      ['package:app/src/utils/navigation_utils.ts 10:5  <fn>', 'package:app/src/utils/navigation_utils.ts 11:3  go'],
+      'NavigationUtils.go',
+    ],
+    [
+      'an anonymous frame beside a named neighbour',
+      [
+        `#0      <anonymous> (package:app/src/utils/navigation_utils.ts:1:1)`,
+        'at new Promise (<anonymous>)',
+        `#2      Router.navigate (package:app/node_modules/router/index.ts:1:1)`,
+      ],
+      'NavigationUtils.navigate',
+    ],
     ['an anonymous frame alone', [`#0      <anonymous> (${ref('user_api_service')})`], 'UserApiService'],
     ['a frame of another stack shape', ['load@http://localhost:5173/src/widgets/app_card.tsx:3:4'], 'AppCard'],
   ])('detects %s', (_case, lines, expected) => {

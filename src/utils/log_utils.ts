@@ -64,7 +64,8 @@ const STYLES: Readonly<Record<string, string>> = {
   SEVERE: 'color: #c62828',
 };
 
-const plainLine = (record: LogRecord) => `${record.level.name}: ${logLineTimeText(record.time)}: ${record.loggerName}: ${record.message}`;
+const plainLine = (record: LogRecord) =>
+  `${record.level.name}: ${logLineTimeText(record.time)}: ${record.loggerName}: ${record.message}`;
 
 /** The console text of one record: colour, level, local time, logger name, message, reset. */
 export function formatConsoleLine(record: LogRecord): string {
@@ -81,7 +82,8 @@ export function consoleArguments(record: LogRecord, terminal: boolean): string[]
 }
 
 // Node (tests, scripts) prints to a terminal; a page has no `process` of its own.
-const IN_TERMINAL = typeof (globalThis as { process?: { versions?: { node?: unknown } } }).process?.versions?.node === 'string';
+const IN_TERMINAL =
+  typeof (globalThis as { process?: { versions?: { node?: unknown } } }).process?.versions?.node === 'string';
 
 // Severe records go to console.error and warnings to console.warn, so the browser's own
 // level filters work; everything else goes to console.log. Error and stack stay unprinted.
@@ -97,8 +99,7 @@ function errorText(error: unknown): string {
   if (error === null || error === undefined) return 'null';
   try {
     const plain =
-      typeof error === 'object' &&
-      (Array.isArray(error) || Object.getPrototypeOf(error) === Object.prototype);
+      typeof error === 'object' && (Array.isArray(error) || Object.getPrototypeOf(error) === Object.prototype);
     return plain ? JSON.stringify(error) : String(error);
   } catch {
     return Object.prototype.toString.call(error);
@@ -185,7 +186,11 @@ export class LogUtils {
     LogUtils._safely(() => {
       LogUtils._ensureInitialized();
       const stack = LogUtils._currentStack();
-      LogUtils._record(Level.WARNING, (callerOf) => `⚠️ [${LogUtils._getCallerInfo(stack, callerOf)}] ${message}`, true);
+      LogUtils._record(
+        Level.WARNING,
+        (callerOf) => `⚠️ [${LogUtils._getCallerInfo(stack, callerOf)}] ${message}`,
+        true,
+      );
     });
   }
 
@@ -202,7 +207,13 @@ export class LogUtils {
       LogUtils._ensureInitialized();
       const stack = LogUtils._currentStack();
       const detail = `API ERROR: ${method} ${path}\nError: ${errorText(error)}`;
-      LogUtils._record(Level.SEVERE, (callerOf) => `❌ [${LogUtils._getCallerInfo(stack, callerOf)}] ${detail}`, true, error, options?.stackTrace);
+      LogUtils._record(
+        Level.SEVERE,
+        (callerOf) => `❌ [${LogUtils._getCallerInfo(stack, callerOf)}] ${detail}`,
+        true,
+        error,
+        options?.stackTrace,
+      );
     });
   }
 
@@ -246,7 +257,11 @@ export class LogUtils {
         LogUtils._record(Level.INFO, () => message, false);
         LogUtils.disableVerboseLogging();
       }
-      LogUtils._record(Level.INFO, () => `🔧 LogUtils configured from system config (frontend_debug_mode=${debugMode})`, false);
+      LogUtils._record(
+        Level.INFO,
+        () => `🔧 LogUtils configured from system config (frontend_debug_mode=${debugMode})`,
+        false,
+      );
     } catch (error) {
       LogUtils._safely(() => {
         const text = `⚠️ Failed to configure logging from system config: ${errorText(error)} - using AppConfig defaults`;
@@ -327,15 +342,28 @@ export class LogUtils {
   }
 
   /** A record at `level`, checked against the threshold and stamped now, whenever it is printed. */
-  private static _record(level: Level, text: (callerOf: CallerOf) => string, needsCaller: boolean, error?: unknown, stackTrace?: string): void {
+  private static _record(
+    level: Level,
+    text: (callerOf: CallerOf) => string,
+    needsCaller: boolean,
+    error?: unknown,
+    stackTrace?: string,
+  ): void {
     const logger = LogUtils._logger;
     if (!logger.isLoggable(level)) return;
     const time = new Date();
-    LogUtils._emit((callerOf) => logger.publish({ level, message: text(callerOf), loggerName: logger.name, time, error, stackTrace }), needsCaller);
+    LogUtils._emit(
+      (callerOf) =>
+        logger.publish({ level, message: text(callerOf), loggerName: logger.name, time, error, stackTrace }),
+      needsCaller,
+    );
   }
 
   /** "Class.method", "Class" or "Unknown" for the code that called the facility. */
-  private static _getCallerInfo(stack = LogUtils._currentStack(), callerOf = LogUtils._callerOf ?? unknownCaller): string {
+  private static _getCallerInfo(
+    stack = LogUtils._currentStack(),
+    callerOf = LogUtils._callerOf ?? unknownCaller,
+  ): string {
     try {
       return callerOf(stack);
     } catch {

@@ -51,7 +51,9 @@ describe('next route of a first-run user', () => {
     if (kept) await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
     startAfresh();
     failNext('/api/users/me/profile/', 'network', { times: 5 });
-    expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(route);
+    expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(
+      route,
+    );
     expect(connectivity.isOffline).toBe(true);
   });
 
@@ -68,7 +70,9 @@ describe('next route of a first-run user', () => {
     const seen = recordRequests();
     expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false })).toBe('/dashboard');
     expect(profileRequests(seen)).toHaveLength(0);
-    expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe('/basic-info');
+    expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(
+      '/basic-info',
+    );
   });
 
   it('the step list of a stored completion is the all-completed list', async () => {
@@ -109,25 +113,38 @@ describe('step checks of an athlete', () => {
   it.each([
     ['finished first run', 14, '/dashboard'],
     ['no date of birth', 10, '/basic-info'],
-  ])('answers the next route while the gallery and the type record are still on the way (%s)', async (_name, userId, route) => {
-    signInAs(userId);
-    const held = holdGalleryAndAthlete();
-    expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(route);
-    await held.media.arrived;
-    held.release();
-    // The calculation went on behind the answer and left its steps in the cache.
-    const seen = recordRequests();
-    const steps = await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
-    expect(steps).toHaveLength(11);
-    expect(seen.filter((r) => new URL(r.url).pathname === MEDIA)).toHaveLength(0);
-  });
+  ])(
+    'answers the next route while the gallery and the type record are still on the way (%s)',
+    async (_name, userId, route) => {
+      signInAs(userId);
+      const held = holdGalleryAndAthlete();
+      expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(
+        route,
+      );
+      await held.media.arrived;
+      held.release();
+      // The calculation went on behind the answer and left its steps in the cache.
+      const seen = recordRequests();
+      const steps = await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+      expect(steps).toHaveLength(11);
+      expect(seen.filter((r) => new URL(r.url).pathname === MEDIA)).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['nothing fails', [], false, true],
     ['the gallery fails', [[MEDIA, 'status500']], true, true],
     ['the athlete record is missing', [[ATHLETE, { status: 404 }]], false, false],
     ['the athlete record fails', [[ATHLETE, 'status500']], false, false],
-    ['both fail at once', [[MEDIA, 'network'], [ATHLETE, 'status500']], true, false],
+    [
+      'both fail at once',
+      [
+        [MEDIA, 'network'],
+        [ATHLETE, 'status500'],
+      ],
+      true,
+      false,
+    ],
   ] as const)('when %s, the gallery step reads %s and the athlete step %s', async (_name, faults, gallery, details) => {
     signInAs(14);
     for (const [path, mode] of faults) failNext(path, mode, { times: 3 });
@@ -166,7 +183,10 @@ describe('a calculation asked for while another runs', () => {
     held.release();
     const steps = await first;
     // A poll would only notice the end at its next tick: an immediate timer fires before it.
-    const settled = await Promise.race([second.then(() => 'result'), new Promise((r) => setTimeout(() => r('timer'), 0))]);
+    const settled = await Promise.race([
+      second.then(() => 'result'),
+      new Promise((r) => setTimeout(() => r('timer'), 0)),
+    ]);
     expect(settled).toBe('result');
     expect(await second).toEqual(steps);
     expect(mediaReads(seen)).toHaveLength(1);
@@ -178,7 +198,9 @@ describe('a calculation asked for while another runs', () => {
     NavigationUtils.clearStepCache();
     expect(await second).toHaveLength(11);
     expect(mediaReads(seen)).toHaveLength(2);
-    expect(info).toHaveBeenCalledWith('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
+    expect(info).toHaveBeenCalledWith(
+      '⚠️ Concurrent calculation timed out or failed - proceeding with new calculation',
+    );
     // The first ends here, not inside the next test, whose cache it would fill.
     held.release();
     await first;
@@ -187,11 +209,15 @@ describe('a calculation asked for while another runs', () => {
   it('waits 10 s at most for a calculation that does not end', async () => {
     onTestFinished(() => void vi.useRealTimers());
     // The fake clock starts as the wait does: the reads before it run on real timers.
-    const { held, seen, info, first, second } = await secondWaiting(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+    const { held, seen, info, first, second } = await secondWaiting(() =>
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }),
+    );
     await vi.advanceTimersByTimeAsync(9_999);
     expect(info).not.toHaveBeenCalledWith(expect.stringContaining('Concurrent calculation timed out'));
     await vi.advanceTimersByTimeAsync(1);
-    expect(info).toHaveBeenCalledWith('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
+    expect(info).toHaveBeenCalledWith(
+      '⚠️ Concurrent calculation timed out or failed - proceeding with new calculation',
+    );
     vi.useRealTimers();
     expect(await second).toHaveLength(11);
     expect(mediaReads(seen)).toHaveLength(2);

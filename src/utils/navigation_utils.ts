@@ -91,8 +91,20 @@ function firstRunSteps(user: User): StepStatus[] {
   const sportsCount = user.sports?.length ?? 0;
   return [
     { step: 1, name: 'User Roles', route: '/user-type', completed: (user.userTypes?.length ?? 0) > 0, value: typeText },
-    { step: 2, name: 'Sports Selection', route: '/user-sports', completed: sportsCount > 0, value: `Sports (${sportsCount})` },
-    { step: 3, name: 'Basic Info', route: '/basic-info', completed: checkBasicInfo(user), value: `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim() },
+    {
+      step: 2,
+      name: 'Sports Selection',
+      route: '/user-sports',
+      completed: sportsCount > 0,
+      value: `Sports (${sportsCount})`,
+    },
+    {
+      step: 3,
+      name: 'Basic Info',
+      route: '/basic-info',
+      completed: checkBasicInfo(user),
+      value: `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim(),
+    },
   ];
 }
 const FIRST_RUN_LABELS = ['Step 1 (User Type): ', 'Step 2 (Sports Selection): ', 'Step 3 (Basic Info): '];
@@ -150,7 +162,9 @@ export class NavigationUtils {
     } catch (e) {
       LogUtils.logWarning(`checkAthleteDetailsComplete: Error/timeout checking athlete details: ${String(e)}`);
       if ((e instanceof ApiException && e.kind === 'notFound') || statusOf(e) === 404) {
-        LogUtils.logInfo('checkAthleteDetailsComplete: Athlete profile not found (404) - user needs to create athlete profile');
+        LogUtils.logInfo(
+          'checkAthleteDetailsComplete: Athlete profile not found (404) - user needs to create athlete profile',
+        );
       } else if (e instanceof AthleteFetchTimeout) {
         LogUtils.logWarning('checkAthleteDetailsComplete: Athlete profile fetch timed out');
       } else LogUtils.logWarning(`checkAthleteDetailsComplete: Unexpected error: ${String(e)}`);
@@ -210,23 +224,81 @@ export class NavigationUtils {
     const typeText = user.userTypes?.[0]?.type?.value ?? 'unknown';
     // The gallery and the type's own record are independent reads, each answering its own
     // fallback rather than failing, so both start now and the steps wait for the slower one.
-    const [gallery, details] = await Promise.all([this._checkMediaGalleryComplete(), this._getSpecificDetails(typeText)]);
+    const [gallery, details] = await Promise.all([
+      this._checkMediaGalleryComplete(),
+      this._getSpecificDetails(typeText),
+    ]);
     const steps: StepStatus[] = [];
-    const add = (step: number, name: string, route: string, completed: boolean, value: string | number | null, label: string) => {
+    const add = (
+      step: number,
+      name: string,
+      route: string,
+      completed: boolean,
+      value: string | number | null,
+      label: string,
+    ) => {
       steps.push({ step, name, completed, value, route });
       LogUtils.logInfo(`${label}${completed}`);
     };
-    firstRunSteps(user).forEach((s, i) => add(s.step, s.name, s.route, s.completed, s.value ?? null, FIRST_RUN_LABELS[i]));
-    add(4, 'Profile Picture', '/profile-picture', hasMediaValue(user.profilePicture) || hasMediaValue(user.profilePictureUrl), 'Profile picture', 'Step 4 (Profile Picture): ');
-    add(5, 'Banner Image', '/banner-image', hasMediaValue(user.bannerImage) || hasMediaValue(user.bannerImageUrl), 'Banner image', 'Step 5 (Banner Image): ');
-    add(6, 'Gallery Media', '/profile-gallery', gallery, gallery ? 'Media gallery' : 'No media', 'Step 6 (Gallery Media): ');
-    add(7, 'Social Profiles', '/social-info', checkSocialProfiles(user), 'Social media profiles', 'Step 7 (Social Profiles): ');
+    firstRunSteps(user).forEach((s, i) =>
+      add(s.step, s.name, s.route, s.completed, s.value ?? null, FIRST_RUN_LABELS[i]),
+    );
+    add(
+      4,
+      'Profile Picture',
+      '/profile-picture',
+      hasMediaValue(user.profilePicture) || hasMediaValue(user.profilePictureUrl),
+      'Profile picture',
+      'Step 4 (Profile Picture): ',
+    );
+    add(
+      5,
+      'Banner Image',
+      '/banner-image',
+      hasMediaValue(user.bannerImage) || hasMediaValue(user.bannerImageUrl),
+      'Banner image',
+      'Step 5 (Banner Image): ',
+    );
+    add(
+      6,
+      'Gallery Media',
+      '/profile-gallery',
+      gallery,
+      gallery ? 'Media gallery' : 'No media',
+      'Step 6 (Gallery Media): ',
+    );
+    add(
+      7,
+      'Social Profiles',
+      '/social-info',
+      checkSocialProfiles(user),
+      'Social media profiles',
+      'Step 7 (Social Profiles): ',
+    );
     const idType = user.governmentIssuedIdType?.value ?? null;
     const check = user.backgroundCheckStatus?.value;
-    const identity = user.governmentIssuedIdType != null || filled(user.governmentIssuedIdFile) || check === 'pending' || check === 'cleared';
+    const identity =
+      user.governmentIssuedIdType != null ||
+      filled(user.governmentIssuedIdFile) ||
+      check === 'pending' ||
+      check === 'cleared';
     add(8, 'Identity Verification', '/identity-verification', identity, idType, 'Step 8 (Identity Verification): ');
-    add(9, 'Professional Sports Info', '/professional-sports', filled(user.specialization) && user.specialization !== '', user.specialization ?? null, 'Step 9 (Professional Sports Info): ');
-    add(10, 'Representing District', '/representing-district', user.representingDistrict != null, user.representingDistrict ?? null, 'Step 10 (Location Info): ');
+    add(
+      9,
+      'Professional Sports Info',
+      '/professional-sports',
+      filled(user.specialization) && user.specialization !== '',
+      user.specialization ?? null,
+      'Step 9 (Professional Sports Info): ',
+    );
+    add(
+      10,
+      'Representing District',
+      '/representing-district',
+      user.representingDistrict != null,
+      user.representingDistrict ?? null,
+      'Step 10 (Location Info): ',
+    );
     add(11, details.name, details.route, details.completed, typeText, `Step 11 (${details.name}): `);
     LogUtils.logInfo('_calculateAllStepStatuses: All steps calculated, returning results...');
     return steps;
@@ -283,7 +355,9 @@ export class NavigationUtils {
     }
   }
 
-  private static async _getUserProfile(options: { context?: StepContext; forceRefresh?: boolean } = {}): Promise<User | null> {
+  private static async _getUserProfile(
+    options: { context?: StepContext; forceRefresh?: boolean } = {},
+  ): Promise<User | null> {
     const forceRefresh = options.forceRefresh ?? false;
     LogUtils.logInfo(`_getUserProfile: Starting profile fetch, forceRefresh: ${forceRefresh}`);
     const service = ApiServiceProvider.userService;
@@ -304,7 +378,8 @@ export class NavigationUtils {
       LogUtils.logInfo(`_getUserProfile: API call completed in ${secs()} seconds, profile: ${user?.id ?? 'null'}`);
       return user;
     } catch (e) {
-      if (isNotSignedIn(e)) LogUtils.logInfo('_getUserProfile: User not authenticated, returning null (expected during/after logout)');
+      if (isNotSignedIn(e))
+        LogUtils.logInfo('_getUserProfile: User not authenticated, returning null (expected during/after logout)');
       else LogUtils.logError(`_getUserProfile: API call failed after ${secs()} seconds`, e);
       // empty-on-failure: the next step is then the first one, whose page shows its own failure.
       return null;
@@ -338,7 +413,9 @@ export class NavigationUtils {
     LogUtils.logInfo('getUserOnboardingStepStatuses: Fetching all 11 onboarding step statuses');
     LogUtils.logInfo(`getUserOnboardingStepStatuses: Force refresh: ${forceRefresh}`);
     if (!forceRefresh && (await OnboardingCompletionRecord.isCompleted())) {
-      LogUtils.logInfo('⚡ Onboarding already completed - returning all steps as completed, skipping expensive calculations');
+      LogUtils.logInfo(
+        '⚡ Onboarding already completed - returning all steps as completed, skipping expensive calculations',
+      );
       return this.allCompletedSteps.map((s) => ({ ...s }));
     }
     const user = await this._getUserProfile({ forceRefresh });
@@ -391,13 +468,17 @@ export class NavigationUtils {
         if (steps.length === 0) return '/user-type';
       }
       if (allowDashboardBypass) {
-        LogUtils.logInfo('getNextRoute: Dashboard bypass enabled - directing to dashboard regardless of incomplete steps');
+        LogUtils.logInfo(
+          'getNextRoute: Dashboard bypass enabled - directing to dashboard regardless of incomplete steps',
+        );
         return '/dashboard';
       }
       const firstRun = steps.slice(0, 3);
       const i = firstRun.findIndex((s) => s.completed === false);
       if (i >= 0) {
-        LogUtils.logInfo(`getNextRoute: Found incomplete first-run step ${i + 1}: ${firstRun[i].name} -> ${firstRun[i].route}`);
+        LogUtils.logInfo(
+          `getNextRoute: Found incomplete first-run step ${i + 1}: ${firstRun[i].name} -> ${firstRun[i].route}`,
+        );
         return firstRun[i].route;
       }
       LogUtils.logInfo('getNextRoute: First-run steps completed, returning dashboard');
@@ -409,7 +490,9 @@ export class NavigationUtils {
   }
 
   private static async _performAuthAndOnboardingCheck(context?: StepContext): Promise<string> {
-    LogUtils.logInfo('_performAuthAndOnboardingCheck: Starting user profile fetch with forceRefresh to bypass coalescing');
+    LogUtils.logInfo(
+      '_performAuthAndOnboardingCheck: Starting user profile fetch with forceRefresh to bypass coalescing',
+    );
     const user = await withTimeout(this._getUserProfile({ context, forceRefresh: true }), LIMIT_MS, () => {
       LogUtils.logWarning('_performAuthAndOnboardingCheck: User profile fetch timed out after 120 seconds (2 minutes)');
       return null;
@@ -419,7 +502,9 @@ export class NavigationUtils {
       return '/login';
     }
     const route = await withTimeout(this.getNextRoute(undefined, { allowDashboardBypass: false }), LIMIT_MS, () => {
-      LogUtils.logWarning('_performAuthAndOnboardingCheck: Get next route timed out after 120 seconds (2 minutes), fallback to onboarding');
+      LogUtils.logWarning(
+        '_performAuthAndOnboardingCheck: Get next route timed out after 120 seconds (2 minutes), fallback to onboarding',
+      );
       return '/user-type';
     });
     if (route != null && route !== '/dashboard') {
@@ -434,7 +519,9 @@ export class NavigationUtils {
     LogUtils.logInfo('checkAuthAndOnboardingStatus: Starting auth and onboarding check');
     try {
       const route = await withTimeout(this._performAuthAndOnboardingCheck(context), LIMIT_MS, () => {
-        LogUtils.logWarning('checkAuthAndOnboardingStatus: Auth check timed out after 120 seconds (2 minutes), fallback to onboarding');
+        LogUtils.logWarning(
+          'checkAuthAndOnboardingStatus: Auth check timed out after 120 seconds (2 minutes), fallback to onboarding',
+        );
         return '/user-type';
       });
       LogUtils.logInfo(`checkAuthAndOnboardingStatus: Completed with result: ${route}`);
@@ -512,11 +599,19 @@ export class NavigationUtils {
     return this._path('/user/', encodeURIComponent(userId), options.slug);
   }
 
-  static goToAcademy<T = unknown>(id: number, name?: string | null, options: { extra?: unknown } = {}): Promise<T | undefined> {
+  static goToAcademy<T = unknown>(
+    id: number,
+    name?: string | null,
+    options: { extra?: unknown } = {},
+  ): Promise<T | undefined> {
     return navigation.push(this.academyPath(id, name), options.extra) as Promise<T | undefined>;
   }
 
-  static goToOrganization<T = unknown>(id: number, name?: string | null, options: { extra?: unknown } = {}): Promise<T | undefined> {
+  static goToOrganization<T = unknown>(
+    id: number,
+    name?: string | null,
+    options: { extra?: unknown } = {},
+  ): Promise<T | undefined> {
     return navigation.push(this.organizationPath(id, name), options.extra) as Promise<T | undefined>;
   }
 

@@ -49,7 +49,8 @@ export class OnboardingCompletionRecord {
           LogUtils.logInfo('Onboarding completion found in backend preferences, syncing to local');
           await prefs.setBool(COMPLETED, true);
           const stamp = server[COMPLETED_AT];
-          if (stamp != null && /^\d+$/.test(String(stamp as string | number))) await prefs.setInt(COMPLETED_AT, Number(stamp));
+          if (stamp != null && /^\d+$/.test(String(stamp as string | number)))
+            await prefs.setInt(COMPLETED_AT, Number(stamp));
           return (this._cached = true);
         }
       } catch (e) {

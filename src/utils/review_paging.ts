@@ -76,7 +76,10 @@ export class ReviewPager<T> {
   }
 
   /** The next page, once at a time, and only while there is one and nothing else loads. */
-  async loadMore(load: () => Promise<void>, o: { update: () => void; whileShownOnly?: boolean; updateAfter?: boolean; isShown: () => boolean }): Promise<void> {
+  async loadMore(
+    load: () => Promise<void>,
+    o: { update: () => void; whileShownOnly?: boolean; updateAfter?: boolean; isShown: () => boolean },
+  ): Promise<void> {
     if (!this.hasMore || this.isLoading || this.loadingMore) return;
     if (o.whileShownOnly === true && !o.isShown()) return;
     this.loadingMore = true;

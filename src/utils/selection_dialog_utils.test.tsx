@@ -4,7 +4,12 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { VantoraTheme } from '#/theme/app_theme';
-import { getFriendlyRoleLabel, getInitials, SelectionDialogUtils, type SelectionDialogOptions } from '#/utils/selection_dialog_utils';
+import {
+  getFriendlyRoleLabel,
+  getInitials,
+  SelectionDialogUtils,
+  type SelectionDialogOptions,
+} from '#/utils/selection_dialog_utils';
 import { SelectionSheetHost } from '#/widgets/selection_sheet';
 
 function open(options: Partial<SelectionDialogOptions>) {
@@ -13,7 +18,15 @@ function open(options: Partial<SelectionDialogOptions>) {
       <SelectionSheetHost />
     </ThemeProvider>,
   );
-  const all: SelectionDialogOptions = { items: [], icon: <BusinessIcon />, onSelected: vi.fn(), onBack: vi.fn(), subtitle: 'Choose where to post', title: 'Create Post', ...options };
+  const all: SelectionDialogOptions = {
+    items: [],
+    icon: <BusinessIcon />,
+    onSelected: vi.fn(),
+    onBack: vi.fn(),
+    subtitle: 'Choose where to post',
+    title: 'Create Post',
+    ...options,
+  };
   let closed = false;
   const done = SelectionDialogUtils.showSelectionDialog(all).then(() => (closed = true));
   return { all, done, isClosed: () => closed };
@@ -75,7 +88,11 @@ describe('SelectionDialogUtils.showSelectionDialog', () => {
 
   it('closes and runs the personal action when the personal row is chosen, reporting no academy', async () => {
     const onPersonalSelected = vi.fn();
-    const { all, done, isClosed } = open({ items: [{ id: 12, name: 'Delhi Sports Academy' }], personalOption: { title: 'Post as me' }, onPersonalSelected });
+    const { all, done, isClosed } = open({
+      items: [{ id: 12, name: 'Delhi Sports Academy' }],
+      personalOption: { title: 'Post as me' },
+      onPersonalSelected,
+    });
     const sheet = await screen.findByRole('presentation');
     await userEvent.click(within(sheet).getByRole('button', { name: /Post as me/ }));
     await done;

@@ -50,8 +50,19 @@ export function getFriendlyRoleLabel(role: string): string {
   return label === '' ? 'You are a member' : `You are ${label}`;
 }
 
-export function buildAvatar(initials: string, imagePath?: string | null, options: { isHighlighted?: boolean; size?: number } = {}): ReactNode {
-  return <SelectionAvatar initials={initials} imagePath={imagePath} highlighted={options.isHighlighted ?? false} size={options.size ?? 48} />;
+export function buildAvatar(
+  initials: string,
+  imagePath?: string | null,
+  options: { isHighlighted?: boolean; size?: number } = {},
+): ReactNode {
+  return (
+    <SelectionAvatar
+      initials={initials}
+      imagePath={imagePath}
+      highlighted={options.isHighlighted ?? false}
+      size={options.size ?? 48}
+    />
+  );
 }
 
 /** Reads the caller's maps into the sheet's rows, with the defaults of missing keys. */
@@ -60,7 +71,11 @@ export function selectionSheetContent(options: SelectionDialogOptions): Selectio
   const personal =
     personalOption != null && onPersonalSelected != null
       ? {
-          avatar: buildAvatar(getInitials(optionalText(personalOption, 'name')), optionalText(personalOption, 'imageUrl'), { isHighlighted: true, size: 52 }),
+          avatar: buildAvatar(
+            getInitials(optionalText(personalOption, 'name')),
+            optionalText(personalOption, 'imageUrl'),
+            { isHighlighted: true, size: 52 },
+          ),
           title: text(personalOption, 'title', 'Personal Post'),
           subtitle: text(personalOption, 'subtitle', 'Share on your personal profile'),
           onSelected: onPersonalSelected,
@@ -73,7 +88,10 @@ export function selectionSheetContent(options: SelectionDialogOptions): Selectio
       avatar: buildAvatar(getInitials(name), optionalText(item, 'imageUrl')),
       title: name,
       subtitle: text(item, 'subtitle', 'Select this academy'),
-      role: role == null ? null : { label: getFriendlyRoleLabel(role), color: new EntityColors().getRoleColor(role.trim()) },
+      role:
+        role == null
+          ? null
+          : { label: getFriendlyRoleLabel(role), color: new EntityColors().getRoleColor(role.trim()) },
       onSelected: () => options.onSelected(item),
     };
   });
@@ -91,7 +109,8 @@ export function selectionSheetContent(options: SelectionDialogOptions): Selectio
 /** Helpers of the sheet where the user picks on whose behalf to act. */
 export const SelectionDialogUtils = {
   /** Opens the sheet; completes when it has closed. All reporting goes through the actions. */
-  showSelectionDialog: (options: SelectionDialogOptions): Promise<void> => openSelectionSheet(selectionSheetContent(options)),
+  showSelectionDialog: (options: SelectionDialogOptions): Promise<void> =>
+    openSelectionSheet(selectionSheetContent(options)),
   getInitials,
   getFriendlyRoleLabel,
   buildAvatar,

@@ -26,9 +26,11 @@ export const ShareUrlBuilder = {
   academyPath: (id: number, name?: string | null) => `/academy/${segment(id, name)}`,
   academyUrl: (id: number, name?: string | null) => origin() + ShareUrlBuilder.academyPath(id, name),
   buildOrganizationPath: (id: number, name?: string | null) => `/sportsbody/${segment(id, name)}`,
-  buildOrganizationUrl: (id: number, name?: string | null) => origin() + ShareUrlBuilder.buildOrganizationPath(id, name),
+  buildOrganizationUrl: (id: number, name?: string | null) =>
+    origin() + ShareUrlBuilder.buildOrganizationPath(id, name),
   teamPath: (id: number, options: { slug?: string | null } = {}) => `/team/${segment(id, options.slug)}`,
-  userUrl: (userId: string, options: { slug?: string | null } = {}) => `${origin()}/user/${segment(userId, options.slug)}`,
+  userUrl: (userId: string, options: { slug?: string | null } = {}) =>
+    `${origin()}/user/${segment(userId, options.slug)}`,
   eventPublicPath: (id: number, name?: string | null) => `/events/${segment(id, name)}`,
   eventUrl: (id: number, name?: string | null) => AppConfig.webOrigin + ShareUrlBuilder.eventPublicPath(id, name),
   eventManagementPath: (id: number, name?: string | null) => `${eventBase(id, name)}/manage`,

@@ -16,7 +16,10 @@ beforeEach(() => {
       return Promise.resolve();
     },
   });
-  Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data: ShareData) => Array.isArray(data.files) });
+  Object.defineProperty(navigator, 'canShare', {
+    configurable: true,
+    value: (data: ShareData) => Array.isArray(data.files),
+  });
 });
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'share');
@@ -26,7 +29,11 @@ afterEach(() => {
 describe('the share text', () => {
   it.each([
     ['300 characters stay whole', 'a'.repeat(300), `📣 Ravi on Vantora\n\n${'a'.repeat(300)}\n\n— Shared via Vantora`],
-    ['301 characters become 297 and an ellipsis', 'b'.repeat(301), `📣 Ravi on Vantora\n\n${'b'.repeat(297)}…\n\n— Shared via Vantora`],
+    [
+      '301 characters become 297 and an ellipsis',
+      'b'.repeat(301),
+      `📣 Ravi on Vantora\n\n${'b'.repeat(297)}…\n\n— Shared via Vantora`,
+    ],
     ['blanks count as no text', '  \n ', '📣 Ravi on Vantora\n\n— Shared via Vantora'],
   ])('%s', (_name, content, text) => {
     expect(ShareUtils._buildShareText('Ravi', content)).toBe(text);
@@ -50,7 +57,9 @@ describe('sharing a post', () => {
   it('a picture answering 404 shares the text alone, after one warning naming the status', async () => {
     const warn = vi.spyOn(LogUtils, 'logWarning');
     await ShareUtils.sharePost('Neha', 'Evening run', 'http://localhost:8000/media/posts/7/1.jpg');
-    expect(warn).toHaveBeenCalledWith('ShareUtils: Could not attach media (Error: HTTP 404 while downloading media). Falling back to text share.');
+    expect(warn).toHaveBeenCalledWith(
+      'ShareUtils: Could not attach media (Error: HTTP 404 while downloading media). Falling back to text share.',
+    );
     expect(shared).toEqual([{ text: ShareUtils._buildShareText('Neha', 'Evening run'), title: 'Post on Vantora' }]);
   });
 
@@ -75,7 +84,9 @@ describe('sharing a post', () => {
   });
 
   it('a closed share sheet is the user’s answer: no second sheet with the text', async () => {
-    Object.defineProperty(navigator, 'share', { configurable: true, value: (data: ShareData) => {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
         shared.push(data);
         return Promise.reject(new DOMException('closed', 'AbortError'));
       },

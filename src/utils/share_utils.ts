@@ -17,7 +17,11 @@ const MIME_EXTENSIONS: Record<string, string> = {
 
 /** The share sheet's "Share via...": the post as text, with its picture attached where the browser can. */
 export const ShareUtils = {
-  async sharePost(posterName: string, content: string | null | undefined, mediaUrl: string | null | undefined): Promise<void> {
+  async sharePost(
+    posterName: string,
+    content: string | null | undefined,
+    mediaUrl: string | null | undefined,
+  ): Promise<void> {
     const text = ShareUtils._buildShareText(posterName, content);
     if (mediaUrl) {
       try {
@@ -50,7 +54,11 @@ export const ShareUtils = {
     let bytes: Blob;
     try {
       // A plain request to the media host: no token and no cookies go with it.
-      const reply = await fetch(mediaUrl, { headers: { Accept: 'image/*,video/*,*/*' }, credentials: 'omit', signal: controller.signal });
+      const reply = await fetch(mediaUrl, {
+        headers: { Accept: 'image/*,video/*,*/*' },
+        credentials: 'omit',
+        signal: controller.signal,
+      });
       if (reply.status !== 200) throw new Error(`HTTP ${reply.status} while downloading media`);
       bytes = await reply.blob();
     } finally {
@@ -58,13 +66,23 @@ export const ShareUtils = {
     }
     const extension = ShareUtils._extensionFromMime('image/jpeg') ?? ShareUtils._extensionFromUrl(mediaUrl) ?? 'jpg';
     const file = new File([bytes], `vantora_share_${Date.now()}.${extension}`, { type: 'image/jpeg' });
-    if (!nav || typeof nav.share !== 'function' || typeof nav.canShare !== 'function' || !nav.canShare({ files: [file] })) return false;
+    if (
+      !nav ||
+      typeof nav.share !== 'function' ||
+      typeof nav.canShare !== 'function' ||
+      !nav.canShare({ files: [file] })
+    )
+      return false;
     await nav.share({ files: [file], text, title: SUBJECT });
     return true;
   },
 
   async _shareTextOnly(text: string): Promise<void> {
-    await shareText(text, { subject: SUBJECT, copiedMessage: 'Post copied to clipboard', failedMessage: 'Failed to share post' });
+    await shareText(text, {
+      subject: SUBJECT,
+      copiedMessage: 'Post copied to clipboard',
+      failedMessage: 'Failed to share post',
+    });
   },
 
   _extensionFromMime(mime: string): string | null {
@@ -76,7 +94,10 @@ export const ShareUtils = {
       const path = new URL(url).pathname;
       const dot = path.lastIndexOf('.');
       if (dot < 0 || dot === path.length - 1) return null;
-      return path.slice(dot + 1).split('?')[0].toLowerCase();
+      return path
+        .slice(dot + 1)
+        .split('?')[0]
+        .toLowerCase();
     } catch {
       // empty-on-failure: an address that does not parse has no extension.
       return null;

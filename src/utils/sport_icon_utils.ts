@@ -67,7 +67,20 @@ const ICON_TABLE: readonly (readonly [string, string])[] = (
     [['wrestling', 'martial arts', 'karate', 'judo', 'taekwondo'], 'sports_kabaddi'],
     [['mma', 'mixed martial arts'], 'sports_mma'],
     [['fencing'], 'sports_handball'],
-    [['running', 'athletics', 'track and field', 'marathon', 'sprinting', 'hurdles', 'long jump', 'high jump', 'pole vault'], 'directions_run'],
+    [
+      [
+        'running',
+        'athletics',
+        'track and field',
+        'marathon',
+        'sprinting',
+        'hurdles',
+        'long jump',
+        'high jump',
+        'pole vault',
+      ],
+      'directions_run',
+    ],
     [['shot put', 'discus', 'javelin', 'hammer throw'], 'sports'],
     [['cycling', 'bmx', 'mountain biking', 'road cycling'], 'directions_bike'],
     [['badminton', 'squash', 'racquetball', 'table tennis', 'ping pong'], 'sports_tennis'],
@@ -95,7 +108,9 @@ const ICON_TABLE: readonly (readonly [string, string])[] = (
 const ICON_BY_KEY = new Map(ICON_TABLE);
 
 /** Every icon name the two tables can give. */
-export const SPORT_ICON_NAMES: readonly string[] = [...new Set(['sports', ...Object.values(FALLBACK_ICON_NAMES), ...ICON_BY_KEY.values()])];
+export const SPORT_ICON_NAMES: readonly string[] = [
+  ...new Set(['sports', ...Object.values(FALLBACK_ICON_NAMES), ...ICON_BY_KEY.values()]),
+];
 
 let memory: { sports: Sport[]; at: number } | null = null;
 let inFlight: Promise<Sport[]> | null = null;
@@ -154,7 +169,8 @@ export const SportIconUtils = {
   async getCachedSports(options: { forceRefresh?: boolean } = {}): Promise<Sport[]> {
     const forceRefresh = options.forceRefresh ?? false;
     try {
-      if (!forceRefresh && memory && memory.sports.length > 0 && SportIconUtils._isInMemoryCacheValid()) return memory.sports;
+      if (!forceRefresh && memory && memory.sports.length > 0 && SportIconUtils._isInMemoryCacheValid())
+        return memory.sports;
       if (!forceRefresh) {
         const stored = await SportIconUtils._loadFromStoredCache();
         if (stored) {
@@ -166,7 +182,9 @@ export const SportIconUtils = {
         LogUtils.logInfo(`${TAG} Already loading sports data, waiting for existing request...`);
         return await inFlight;
       }
-      LogUtils.logInfo(`${TAG} Loading fresh sports data from API ${forceRefresh ? '(forced refresh)' : '(cache expired/invalid)'}`);
+      LogUtils.logInfo(
+        `${TAG} Loading fresh sports data from API ${forceRefresh ? '(forced refresh)' : '(cache expired/invalid)'}`,
+      );
       const load = SportIconUtils._loadFreshSports(forceRefresh);
       inFlight = load;
       try {
@@ -288,7 +306,9 @@ export const SportIconUtils = {
   _getFallbackIconName(name: string): string {
     const key = name.toLowerCase();
     if (Object.hasOwn(FALLBACK_ICON_NAMES, key)) return FALLBACK_ICON_NAMES[key];
-    LogUtils.logWarning(`${TAG} No specific fallback icon mapping found for sport: ${name}. Using generic sports icon.`);
+    LogUtils.logWarning(
+      `${TAG} No specific fallback icon mapping found for sport: ${name}. Using generic sports icon.`,
+    );
     return 'sports';
   },
 

@@ -12,11 +12,7 @@ describe('renderV8Stack', () => {
       '    at async UserApiService.load (file:///work/main/src/services/user_api_service.ts:3:1)',
       '#0      UserApiService.load (package:app/src/services/user_api_service.ts:3:1)',
     ],
-    [
-      'an anonymous frame',
-      '    at src/x.ts:1:2',
-      '#0      <anonymous> (package:app/src/x.ts:1:2)',
-    ],
+    ['an anonymous frame', '    at src/x.ts:1:2', '#0      <anonymous> (package:app/src/x.ts:1:2)'],
     [
       'a .tsx component with an alias',
       '    at ProfilePage.render [as renderPage] (http://localhost:5173/src/features/profile/profile_page.tsx:40:7)',

@@ -31,7 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const preferenceWrites = (seen: Request[]) => seen.filter((r) => r.method === 'PUT' && r.url.includes('/api/users/me/preferences/'));
+const preferenceWrites = (seen: Request[]) =>
+  seen.filter((r) => r.method === 'PUT' && r.url.includes('/api/users/me/preferences/'));
 
 describe('when a stored completion must be rechecked', () => {
   it.each<[string, boolean | null, number | null, number | null, boolean]>([
@@ -56,7 +57,13 @@ describe('the stored completion', () => {
     await Completion.markUserOnboardingCompleted();
     vi.setSystemTime(NOW + 3 * MINUTE);
     const recent = await Completion.getOptimizedOnboardingStatus(false);
-    expect(recent).toMatchObject({ isCompleted: true, fromCache: true, steps: [], percentage: 100, message: 'Onboarding completed - using cached status' });
+    expect(recent).toMatchObject({
+      isCompleted: true,
+      fromCache: true,
+      steps: [],
+      percentage: 100,
+      message: 'Onboarding completed - using cached status',
+    });
     expect(recent).not.toHaveProperty('timeSinceCompletion');
 
     vi.setSystemTime(NOW + 30 * MINUTE);
@@ -102,7 +109,10 @@ describe('the stored completion', () => {
     await Completion.resetUserOnboardingCompletion();
     expect(await getPreferences().getBool('user_onboarding_completed')).toBeNull();
     expect(await Completion.isUserOnboardingCompleted()).toBe(false);
-    expect(await Completion.getOptimizedOnboardingStatus(false)).toMatchObject({ isCompleted: false, fromCache: false });
+    expect(await Completion.getOptimizedOnboardingStatus(false)).toMatchObject({
+      isCompleted: false,
+      fromCache: false,
+    });
   });
 
   it('is saved once a run', async () => {
@@ -123,9 +133,26 @@ describe('the checked status', () => {
     const status = await Completion.getOptimizedOnboardingStatus(true);
     const steps = status.steps;
     // Step 11 hangs on the athlete profile, so only steps 1-10 are pinned here.
-    expect(steps.slice(0, 10).map((s) => s.completed)).toEqual([true, true, true, false, false, false, false, false, false, false]);
+    expect(steps.slice(0, 10).map((s) => s.completed)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     const done = steps.filter((s) => s.completed).length;
-    expect(status).toMatchObject({ isCompleted: false, fromCache: false, completedSteps: done, totalSteps: 11, message: 'Steps still in progress' });
+    expect(status).toMatchObject({
+      isCompleted: false,
+      fromCache: false,
+      completedSteps: done,
+      totalSteps: 11,
+      message: 'Steps still in progress',
+    });
     expect(status.percentage).toBe(Math.round((done * 100) / 11));
     expect(await getPreferences().getBool('user_onboarding_completed')).toBeNull();
   });
@@ -133,7 +160,8 @@ describe('the checked status', () => {
   it('forced, reuses the step results until a change clears them', async () => {
     signInAs(6);
     const seen = recordRequests();
-    const galleryReads = () => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/users/me/media/').length;
+    const galleryReads = () =>
+      seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/users/me/media/').length;
     await Completion.getOptimizedOnboardingStatus(false);
     await Completion.getOptimizedOnboardingStatus(true);
     expect(galleryReads()).toBe(1);
@@ -145,14 +173,21 @@ describe('the checked status', () => {
   it('without a profile is an empty, complete list and marks nothing', async () => {
     signInAs(null);
     const status = await Completion.getOptimizedOnboardingStatus(false);
-    expect(status).toMatchObject({ isCompleted: true, steps: [], totalSteps: 0, percentage: 0, message: 'All steps completed' });
+    expect(status).toMatchObject({
+      isCompleted: true,
+      steps: [],
+      totalSteps: 0,
+      percentage: 0,
+      message: 'All steps completed',
+    });
     expect(await getPreferences().getBool('user_onboarding_completed')).toBeNull();
   });
 });
 
 describe('a caller arriving while the steps are being checked', () => {
   // Timers stay frozen unless a test moves them; waits turn the event loop instead.
-  const freezeTimers = () => vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  const freezeTimers = () =>
+    vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   const until = async (done: () => boolean) => {
     while (!done()) await new Promise((r) => setImmediate(r));
   };
@@ -161,7 +196,7 @@ describe('a caller arriving while the steps are being checked', () => {
     return () => spy.mock.calls.map(([line]) => line);
   };
 
-  it('gets the first caller\'s answer from one calculation, with no timer to wait on', async () => {
+  it("gets the first caller's answer from one calculation, with no timer to wait on", async () => {
     // Every timer is frozen: only the calculation itself can hand the second caller its answer.
     freezeTimers();
     signInAs(6);
@@ -174,7 +209,12 @@ describe('a caller arriving while the steps are being checked', () => {
     expect(b).not.toBe(a);
     expect(a).toMatchObject({ fromCache: false, totalSteps: 11, message: 'Steps still in progress' });
     expect(seen.filter((r) => new URL(r.url).pathname === '/api/users/me/media/')).toHaveLength(1);
-    expect(lines()).toEqual(expect.arrayContaining(['⏳ Step calculation already in progress - waiting for result', '✅ Using result from concurrent calculation']));
+    expect(lines()).toEqual(
+      expect.arrayContaining([
+        '⏳ Step calculation already in progress - waiting for result',
+        '✅ Using result from concurrent calculation',
+      ]),
+    );
     expect(lines().filter((l) => l.startsWith('📋'))).toHaveLength(1);
   });
 

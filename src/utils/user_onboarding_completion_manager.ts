@@ -27,7 +27,9 @@ export type OnboardingStatus = {
   checkFailed?: { cause: unknown };
 };
 
-function summary(steps: StepStatus[]): Pick<OnboardingStatus, 'steps' | 'completedSteps' | 'totalSteps' | 'percentage'> {
+function summary(
+  steps: StepStatus[],
+): Pick<OnboardingStatus, 'steps' | 'completedSteps' | 'totalSteps' | 'percentage'> {
   const completedSteps = steps.filter((s) => s.completed).length;
   const totalSteps = steps.length;
   const percentage = totalSteps === 0 ? 0 : Math.round((completedSteps * 100) / totalSteps);
@@ -75,11 +77,9 @@ export class UserOnboardingCompletionManager {
     return OnboardingCompletionRecord.isCompleted();
   }
 
-
   static markUserOnboardingCompleted(): Promise<void> {
     return OnboardingCompletionRecord.markCompleted();
   }
-
 
   static async resetUserOnboardingCompletion(): Promise<void> {
     try {
@@ -89,7 +89,6 @@ export class UserOnboardingCompletionManager {
       LogUtils.logError('Error resetting onboarding completion', e);
     }
   }
-
 
   static async recordProfileUpdate(): Promise<void> {
     try {
@@ -123,7 +122,11 @@ export class UserOnboardingCompletionManager {
   private static async _recheck(): Promise<{ recheck: boolean; stamp: number }> {
     try {
       const prefs = getPreferences();
-      const [completedMark, stampMark, updateMark] = await Promise.all([prefs.getBool(COMPLETED), prefs.getInt(COMPLETED_AT), prefs.getInt(UPDATED_AT)]);
+      const [completedMark, stampMark, updateMark] = await Promise.all([
+        prefs.getBool(COMPLETED),
+        prefs.getInt(COMPLETED_AT),
+        prefs.getInt(UPDATED_AT),
+      ]);
       const completed = completedMark ?? false;
       const stamp = stampMark ?? 0;
       const update = updateMark ?? 0;
@@ -147,10 +150,23 @@ export class UserOnboardingCompletionManager {
       const { recheck, stamp } = await this._recheck();
       if (!force && completed && !recheck) {
         const age = Date.now() - stamp;
-        const base = { isCompleted: true, fromCache: true, steps: [], completedSteps: 11, totalSteps: 11, percentage: 100 };
+        const base = {
+          isCompleted: true,
+          fromCache: true,
+          steps: [],
+          completedSteps: 11,
+          totalSteps: 11,
+          percentage: 100,
+        };
         if (age > RECENT_MS) {
-          LogUtils.logInfo(`✅ Onboarding completed ${Math.round(age / 60_000)} minutes ago - definitely skipping expensive checks`);
-          return { ...base, message: 'Onboarding completed - using cached status (definitive)', timeSinceCompletion: age };
+          LogUtils.logInfo(
+            `✅ Onboarding completed ${Math.round(age / 60_000)} minutes ago - definitely skipping expensive checks`,
+          );
+          return {
+            ...base,
+            message: 'Onboarding completed - using cached status (definitive)',
+            timeSinceCompletion: age,
+          };
         }
         LogUtils.logInfo('✅ Onboarding recently completed - skipping expensive step checks');
         return { ...base, message: 'Onboarding completed - using cached status' };
@@ -205,12 +221,19 @@ export class UserOnboardingCompletionManager {
 
   private static async _calculate(force: boolean, rechecking: boolean): Promise<OnboardingStatus> {
     LogUtils.logInfo(
-      rechecking ? '🔄 Onboarding was completed but profile updated - rechecking steps' : '📋 First time checking onboarding status - validating all steps',
+      rechecking
+        ? '🔄 Onboarding was completed but profile updated - rechecking steps'
+        : '📋 First time checking onboarding status - validating all steps',
     );
     const steps = await (await stepChecks()).getUserOnboardingStepStatuses({ forceRefresh: force });
     const s = summary(steps);
     const isCompleted = s.completedSteps === s.totalSteps;
-    const status: OnboardingStatus = { isCompleted, fromCache: false, ...s, message: isCompleted ? 'All steps completed' : 'Steps still in progress' };
+    const status: OnboardingStatus = {
+      isCompleted,
+      fromCache: false,
+      ...s,
+      message: isCompleted ? 'All steps completed' : 'Steps still in progress',
+    };
     if (isCompleted && s.totalSteps > 0) {
       await this.markUserOnboardingCompleted();
       LogUtils.logInfo(`🎉 All ${s.totalSteps} steps completed - marking as finished for future optimizations`);

@@ -37,7 +37,9 @@ function ValueChip({ value }: { value: number }) {
       }}
     >
       <StarIcon sx={{ fontSize: 14, color: css(none ? STAR_GREY : STAR_GOLD) }} aria-hidden />
-      <Typography variant="labelMedium" sx={{ fontWeight: 700 }}>{none ? '—' : value.toFixed(1)}</Typography>
+      <Typography variant="labelMedium" sx={{ fontWeight: 700 }}>
+        {none ? '—' : value.toFixed(1)}
+      </Typography>
     </Box>
   );
 }
@@ -53,15 +55,21 @@ export function AcademyReviewCategories({
   const scheme = useTheme().vantora.scheme;
   return (
     <Box>
-      <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }}>Rate Specific Categories (Optional)</Typography>
+      <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }}>
+        Rate Specific Categories (Optional)
+      </Typography>
       <Typography variant="bodySmall" sx={{ color: css(scheme.onSurfaceVariant), display: 'block', mb: 1 }}>
         Help others understand what&apos;s great and what could improve
       </Typography>
       {ACADEMY_CATEGORIES.map((c) => (
         <Box key={c.key} sx={{ mb: 0.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box aria-hidden sx={{ color: 'primary.main', display: 'flex' }}>{ICONS[c.key]}</Box>
-            <Typography variant="bodyMedium" sx={{ flex: 1 }}>{c.label}</Typography>
+            <Box aria-hidden sx={{ color: 'primary.main', display: 'flex' }}>
+              {ICONS[c.key]}
+            </Box>
+            <Typography variant="bodyMedium" sx={{ flex: 1 }}>
+              {c.label}
+            </Typography>
             <ValueChip value={values[c.key]} />
           </Box>
           <Slider

@@ -13,7 +13,8 @@ export type AcademyCategoryKey = (typeof ACADEMY_CATEGORIES)[number]['key'];
 const RATING_WORDS = ['Tap to rate', 'Poor', 'Fair', 'Good', 'Very Good', 'Excellent'];
 
 /** The word under the overall stars; none for a value that is not a whole 0 to 5. */
-export const ratingWord = (rating: number): string | null => (Number.isInteger(rating) ? (RATING_WORDS[rating] ?? null) : null);
+export const ratingWord = (rating: number): string | null =>
+  Number.isInteger(rating) ? (RATING_WORDS[rating] ?? null) : null;
 
 /**
  * Every category at 3.0 for display, and the keys that count as set: those the edited review
@@ -36,7 +37,10 @@ export function initialAcademyCategories(initial?: Readonly<Record<string, numbe
 }
 
 /** Only the categories the user moved or the review already had: an untouched optional one is no rating. */
-export function sentCategories(values: Readonly<Record<AcademyCategoryKey, number>>, set: ReadonlySet<AcademyCategoryKey>): Record<string, number> {
+export function sentCategories(
+  values: Readonly<Record<AcademyCategoryKey, number>>,
+  set: ReadonlySet<AcademyCategoryKey>,
+): Record<string, number> {
   return Object.fromEntries(ACADEMY_CATEGORIES.filter((c) => set.has(c.key)).map((c) => [c.key, values[c.key]]));
 }
 

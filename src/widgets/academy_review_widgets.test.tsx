@@ -7,7 +7,10 @@ import { failureFor } from '#/test/replies';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { AcademyReviewSubmission } from './academy_review_form';
 import { InteractiveRatingStars, STAR_GOLD, STAR_GREY } from './rating_stars_widget';
-import { WriteReviewDialogWithCategories, type WriteReviewDialogWithCategoriesProps } from './write_review_dialog_with_categories';
+import {
+  WriteReviewDialogWithCategories,
+  type WriteReviewDialogWithCategoriesProps,
+} from './write_review_dialog_with_categories';
 
 afterEach(() => snackbarService.clear());
 
@@ -17,7 +20,15 @@ const filled = () => document.querySelectorAll('[data-star="full"]').length;
 describe('the interactive rating stars', () => {
   it('show 2.5 as three stars, then report every tap, also a repeated one', async () => {
     const changed = vi.fn();
-    themed(<InteractiveRatingStars initialRating={2.5} size={40} activeColor={STAR_GOLD} inactiveColor={STAR_GREY} onRatingChanged={changed} />);
+    themed(
+      <InteractiveRatingStars
+        initialRating={2.5}
+        size={40}
+        activeColor={STAR_GOLD}
+        inactiveColor={STAR_GREY}
+        onRatingChanged={changed}
+      />,
+    );
     expect(filled()).toBe(3);
     await userEvent.click(screen.getByRole('radio', { name: '2 stars' }));
     expect(filled()).toBe(2);
@@ -27,7 +38,15 @@ describe('the interactive rating stars', () => {
 
   it('start empty at 0 and fill up to the tapped star', async () => {
     const changed = vi.fn();
-    themed(<InteractiveRatingStars initialRating={0} size={40} activeColor={STAR_GOLD} inactiveColor={STAR_GREY} onRatingChanged={changed} />);
+    themed(
+      <InteractiveRatingStars
+        initialRating={0}
+        size={40}
+        activeColor={STAR_GOLD}
+        inactiveColor={STAR_GREY}
+        onRatingChanged={changed}
+      />,
+    );
     expect(filled()).toBe(0);
     await userEvent.click(screen.getByRole('radio', { name: '3 stars' }));
     expect(filled()).toBe(3);
@@ -38,12 +57,21 @@ describe('the interactive rating stars', () => {
 function open(props: Partial<WriteReviewDialogWithCategoriesProps> = {}) {
   const onSubmit = vi.fn<(r: AcademyReviewSubmission) => Promise<void>>(() => Promise.resolve());
   const onClose = vi.fn();
-  themed(<WriteReviewDialogWithCategories academyName="Rising Stars" allowAnonymous onSubmit={onSubmit} onClose={onClose} {...props} />);
+  themed(
+    <WriteReviewDialogWithCategories
+      academyName="Rising Stars"
+      allowAnonymous
+      onSubmit={onSubmit}
+      onClose={onClose}
+      {...props}
+    />,
+  );
   return { onSubmit: (props.onSubmit as typeof onSubmit | undefined) ?? onSubmit, onClose };
 }
 
 const dialog = () => screen.getAllByRole('dialog')[0];
-const write = (text: string) => fireEvent.change(within(dialog()).getByLabelText('Your Review *'), { target: { value: text } });
+const write = (text: string) =>
+  fireEvent.change(within(dialog()).getByLabelText('Your Review *'), { target: { value: text } });
 const submit = () => userEvent.click(within(dialog()).getByRole('button', { name: /^(Submit|Update) Review$/ }));
 
 describe('the write review dialog with categories', () => {
@@ -55,12 +83,22 @@ describe('the write review dialog with categories', () => {
     fireEvent.keyDown(screen.getByRole('slider', { name: 'Coaching' }), { key: 'ArrowRight' });
     write('  Good nets and patient coaches  ');
     await submit();
-    expect(onSubmit).toHaveBeenCalledWith({ rating: 4, reviewText: 'Good nets and patient coaches', title: null, categoryRatings: { coaching: 3.5 }, isAnonymous: false });
+    expect(onSubmit).toHaveBeenCalledWith({
+      rating: 4,
+      reviewText: 'Good nets and patient coaches',
+      title: null,
+      categoryRatings: { coaching: 3.5 },
+      isAnonymous: false,
+    });
     expect(onClose).toHaveBeenCalledWith(true);
   });
 
   it('opens an edit with its values and no anonymity box, and keeps the categories the review had', async () => {
-    const { onSubmit } = open({ initialRating: 3, initialReviewText: 'Fine for beginners', initialCategoryRatings: { staff: 4.5, unknown: 1 } });
+    const { onSubmit } = open({
+      initialRating: 3,
+      initialReviewText: 'Fine for beginners',
+      initialCategoryRatings: { staff: 4.5, unknown: 1 },
+    });
     expect(screen.getByRole('heading', { name: 'Edit Review' })).toBeInTheDocument();
     expect(screen.queryByText('Submit Anonymously')).not.toBeInTheDocument();
     await submit();
@@ -101,12 +139,16 @@ describe('the write review dialog with categories', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'Submit Anonymously' }));
     write('worst terrible useless pathetic stupid idiot coaching');
     await submit();
-    expect(snackbarService.current?.message).toBe('Anonymous reviews must maintain a respectful tone. Please revise your feedback.');
+    expect(snackbarService.current?.message).toBe(
+      'Anonymous reviews must maintain a respectful tone. Please revise your feedback.',
+    );
     snackbarService.clear();
     await userEvent.click(screen.getByRole('checkbox', { name: 'Submit Anonymously' }));
     await submit();
     await userEvent.click(screen.getByRole('button', { name: 'Submit for Review' }));
-    expect(snackbarService.current?.message).toBe('Error submitting review: Server error. Please try again later or contact support.');
+    expect(snackbarService.current?.message).toBe(
+      'Error submitting review: Server error. Please try again later or contact support.',
+    );
     expect(onClose).not.toHaveBeenCalled();
     expect(within(dialog()).getByRole('button', { name: 'Submit Review' })).toBeEnabled();
   });

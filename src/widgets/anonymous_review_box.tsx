@@ -16,7 +16,13 @@ const PROTECTION = [
 ];
 
 /** "Submit Anonymously": green while ticked, with the line that says what it means, and any more below. */
-export function AnonymousChoiceBox(props: { checked: boolean; onChange: (checked: boolean) => void; checkedText: string; uncheckedText: string; children?: ReactNode }) {
+export function AnonymousChoiceBox(props: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  checkedText: string;
+  uncheckedText: string;
+  children?: ReactNode;
+}) {
   const scheme = useTheme().vantora.scheme;
   const look = props.checked
     ? { bgcolor: css(GREEN.bg), borderColor: css(GREEN.border), color: css(GREEN.text) }
@@ -24,11 +30,19 @@ export function AnonymousChoiceBox(props: { checked: boolean; onChange: (checked
   return (
     <Box sx={{ border: '1px solid', borderRadius: '12px', p: 1.5, ...look }}>
       <FormControlLabel
-        control={<Checkbox checked={props.checked} onChange={(e) => props.onChange(e.target.checked)} sx={{ color: 'inherit', '&.Mui-checked': { color: 'inherit' } }} />}
+        control={
+          <Checkbox
+            checked={props.checked}
+            onChange={(e) => props.onChange(e.target.checked)}
+            sx={{ color: 'inherit', '&.Mui-checked': { color: 'inherit' } }}
+          />
+        }
         label={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <ShieldIcon fontSize="small" aria-hidden />
-            <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>Submit Anonymously</Typography>
+            <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
+              Submit Anonymously
+            </Typography>
           </Box>
         }
       />
@@ -52,13 +66,21 @@ export function AnonymousReviewBox({ checked, onChange }: { checked: boolean; on
       {checked && (
         <>
           <Divider sx={{ my: 1, borderColor: css(GREEN.border) }} />
-          <Typography variant="bodySmall" sx={{ fontWeight: 700, display: 'block', color: 'inherit' }}>Anonymous Protection:</Typography>
+          <Typography variant="bodySmall" sx={{ fontWeight: 700, display: 'block', color: 'inherit' }}>
+            Anonymous Protection:
+          </Typography>
           {PROTECTION.map((item) => (
-            <Typography key={item} variant="bodySmall" sx={{ display: 'block', color: 'inherit' }}>{`• ${item}`}</Typography>
+            <Typography
+              key={item}
+              variant="bodySmall"
+              sx={{ display: 'block', color: 'inherit' }}
+            >{`• ${item}`}</Typography>
           ))}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
             <InfoOutlinedIcon sx={{ fontSize: 14 }} aria-hidden />
-            <Typography variant="bodySmall" sx={{ fontStyle: 'italic', color: 'inherit' }}>Only Vantora support can decrypt (for legal disputes only)</Typography>
+            <Typography variant="bodySmall" sx={{ fontStyle: 'italic', color: 'inherit' }}>
+              Only Vantora support can decrypt (for legal disputes only)
+            </Typography>
           </Box>
         </>
       )}

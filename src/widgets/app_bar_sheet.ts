@@ -11,17 +11,22 @@ export const BAR = {
   title: 'bar-title MuiTypography-root',
 } as const;
 
-const rootOverrides = (theme: Theme, name: 'MuiAppBar' | 'MuiToolbar'): CSSObject => (theme.components?.[name]?.styleOverrides?.root ?? {}) as CSSObject;
+const rootOverrides = (theme: Theme, name: 'MuiAppBar' | 'MuiToolbar'): CSSObject =>
+  (theme.components?.[name]?.styleOverrides?.root ?? {}) as CSSObject;
 
 /** The theme's elevation for app bars. */
-export const barElevation = (theme: Theme): number => (theme.components?.MuiAppBar?.defaultProps?.elevation as number | undefined) ?? 4;
+export const barElevation = (theme: Theme): number =>
+  (theme.components?.MuiAppBar?.defaultProps?.elevation as number | undefined) ?? 4;
 
 /**
  * What MUI's `AppBar` (a square `Paper` of the inherit colour) draws, then the theme's own rules
  * for it, as rule sets for the bar's root; a caller's colours go after them or inline.
  */
 export function appBarRules(theme: Theme, position: 'sticky' | 'static', elevation: number): CSSObject[] {
-  const placed: CSSObject = position === 'sticky' ? { position: 'sticky', zIndex: theme.zIndex.appBar, top: 0, left: 'auto', right: 0 } : { position: 'static' };
+  const placed: CSSObject =
+    position === 'sticky'
+      ? { position: 'sticky', zIndex: theme.zIndex.appBar, top: 0, left: 'auto', right: 0 }
+      : { position: 'static' };
   return [
     {
       backgroundColor: theme.palette.background.paper,
@@ -44,9 +49,22 @@ export function appBarRules(theme: Theme, position: 'sticky' | 'static', elevati
 /** What MUI's `Toolbar` draws at a fixed height, with or without its gutters, for `.bar-toolbar`. */
 export function toolbarRules(theme: Theme, height: number, gutters: boolean): CSSObject {
   const padding: CSSObject = gutters
-    ? { paddingLeft: theme.spacing(2), paddingRight: theme.spacing(2), [theme.breakpoints.up('sm')]: { paddingLeft: theme.spacing(3), paddingRight: theme.spacing(3) } }
+    ? {
+        paddingLeft: theme.spacing(2),
+        paddingRight: theme.spacing(2),
+        [theme.breakpoints.up('sm')]: { paddingLeft: theme.spacing(3), paddingRight: theme.spacing(3) },
+      }
     : {};
-  return { '& > .bar-toolbar': { position: 'relative', display: 'flex', alignItems: 'center', ...padding, ...rootOverrides(theme, 'MuiToolbar'), minHeight: height } };
+  return {
+    '& > .bar-toolbar': {
+      position: 'relative',
+      display: 'flex',
+      alignItems: 'center',
+      ...padding,
+      ...rootOverrides(theme, 'MuiToolbar'),
+      minHeight: height,
+    },
+  };
 }
 
 /** A one-line title in the theme's body style, as MUI's `Typography` draws it with `noWrap`, for `.bar-title`. */

@@ -65,7 +65,10 @@ describe('AppSnackbarHost', () => {
     );
     const alert = await screen.findByRole('alert');
     expect(within(alert).queryByRole('progressbar', { hidden: true })).toBeNull();
-    const [first, second] = [within(alert).getByText(/^Session rescheduled/), within(alert).getByText('Notifications sent to athletes and coaches')];
+    const [first, second] = [
+      within(alert).getByText(/^Session rescheduled/),
+      within(alert).getByText('Notifications sent to athletes and coaches'),
+    ];
     // Two lines, not one run together.
     expect(first.closest('div')).not.toBe(second.closest('div'));
     expect(within(alert).getByTestId('NotificationsActiveIcon')).toBeInTheDocument();
@@ -74,7 +77,13 @@ describe('AppSnackbarHost', () => {
   it('keeps a message without a time-out until closed, with a close button beside its action', async () => {
     const view = vi.fn();
     host();
-    act(() => snackbarService.show('Post created successfully!', { icon: 'check_circle', durationMs: null, action: { label: 'View', onPress: view } }));
+    act(() =>
+      snackbarService.show('Post created successfully!', {
+        icon: 'check_circle',
+        durationMs: null,
+        action: { label: 'View', onPress: view },
+      }),
+    );
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByTestId('CheckCircleIcon')).toBeInTheDocument();
     await userEvent.click(within(alert).getByRole('button', { name: 'Close' }));

@@ -113,7 +113,12 @@ export function AppSnackbarHost() {
           message={m && <MessageBody m={m} />}
           role="alert"
           // No dark-theme paper overlay: it would lighten the colour under the white text.
-          sx={{ backgroundColor: tone == null ? theme.palette.grey[900] : css(tone), backgroundImage: 'none', color: '#fff', borderRadius: 2 }}
+          sx={{
+            backgroundColor: tone == null ? theme.palette.grey[900] : css(tone),
+            backgroundImage: 'none',
+            color: '#fff',
+            borderRadius: 2,
+          }}
           action={
             m && (m.action || closable) ? (
               <>

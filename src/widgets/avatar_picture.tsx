@@ -5,7 +5,8 @@ import { avatarFrame, iconRules } from '#/theme/theme_sheet';
 
 const AP = { picture: 'avp-picture', fallback: 'avp-fallback', blank: 'avp-blank' } as const;
 
-const PERSON = 'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
+const PERSON =
+  'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
 
 /**
  * Material's avatar at the given size, for a sheet's class: its round frame, its picture, and the
@@ -14,8 +15,18 @@ const PERSON = 'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-
 export function avatarPictureRules(theme: Theme, px: number): CSSObject {
   return {
     ...avatarFrame(theme, px),
-    [`&.${AP.blank}`]: { color: theme.palette.background.default, backgroundColor: theme.palette.grey[theme.palette.mode === 'light' ? 400 : 600] },
-    [`& .${AP.picture}`]: { width: '100%', height: '100%', textAlign: 'center', objectFit: 'cover', color: 'transparent', textIndent: 10000 },
+    [`&.${AP.blank}`]: {
+      color: theme.palette.background.default,
+      backgroundColor: theme.palette.grey[theme.palette.mode === 'light' ? 400 : 600],
+    },
+    [`& .${AP.picture}`]: {
+      width: '100%',
+      height: '100%',
+      textAlign: 'center',
+      objectFit: 'cover',
+      color: 'transparent',
+      textIndent: 10000,
+    },
     // Material's person icon, three quarters of the frame.
     [`& .${AP.fallback}`]: { ...iconRules(theme, 24), width: '75%', height: '75%' },
   };
@@ -26,7 +37,15 @@ export function avatarPictureRules(theme: Theme, px: number): CSSObject {
  * the picture while it loads and once it has, the fallback (or Material's person) without one or
  * when it fails.
  */
-export function AvatarPicture({ src, className, fallback }: { src: string | null; className: string; fallback?: ReactNode }) {
+export function AvatarPicture({
+  src,
+  className,
+  fallback,
+}: {
+  src: string | null;
+  className: string;
+  fallback?: ReactNode;
+}) {
   const [failed, setFailed] = useState<string | null>(null);
   if (src != null && src !== '' && failed !== src) {
     return (

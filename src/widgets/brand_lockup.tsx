@@ -15,7 +15,8 @@ function resized(asset: string, width: number, type: 'webp' | 'png'): string {
   return `${import.meta.env.BASE_URL}${asset.replace(/_\d+\.png$/, `_${width}.${type}`)}`;
 }
 
-const srcSet = (asset: string, type: 'webp' | 'png') => LOGO_WIDTHS.map((w) => `${resized(asset, w, type)} ${w}w`).join(', ');
+const srcSet = (asset: string, type: 'webp' | 'png') =>
+  LOGO_WIDTHS.map((w) => `${resized(asset, w, type)} ${w}w`).join(', ');
 
 /** The brand's logo image, alone or on a white card. */
 export function BrandLockup({ width, framed = false }: BrandLockupProps) {
@@ -33,7 +34,14 @@ export function BrandLockup({ width, framed = false }: BrandLockupProps) {
         width={LOGO_RATIO.width}
         height={LOGO_RATIO.height}
         alt={`${brand.displayName} - ${brand.tagline}`}
-        style={{ width, height: 'auto', maxWidth: '100%', objectFit: 'contain', display: 'block', imageRendering: 'auto' }}
+        style={{
+          width,
+          height: 'auto',
+          maxWidth: '100%',
+          objectFit: 'contain',
+          display: 'block',
+          imageRendering: 'auto',
+        }}
       />
     </picture>
   );

@@ -28,7 +28,11 @@ export function spinnerArcs(size: number, strokeWidth: number): { start: number;
     const start = i * 120 + 15;
     const [x1, y1] = polar(c, r, start);
     const [x2, y2] = polar(c, r, start + 90);
-    return { start, sweep: 90, d: `M ${x1.toFixed(3)} ${y1.toFixed(3)} A ${r} ${r} 0 0 1 ${x2.toFixed(3)} ${y2.toFixed(3)}` };
+    return {
+      start,
+      sweep: 90,
+      d: `M ${x1.toFixed(3)} ${y1.toFixed(3)} A ${r} ${r} 0 0 1 ${x2.toFixed(3)} ${y2.toFixed(3)}`,
+    };
   });
 }
 

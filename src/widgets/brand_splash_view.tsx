@@ -28,7 +28,9 @@ function LockupSplash() {
         display: 'flex',
       }}
     >
-      <div style={{ margin: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 0' }}>
+      <div
+        style={{ margin: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 0' }}
+      >
         <BrandLockup width={SPLASH_LOCKUP_WIDTH} />
         <div style={{ height: 48 }} />
         <BrandSpinner size={45} strokeWidth={4} middleColor={NAVY} />

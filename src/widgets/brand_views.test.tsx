@@ -30,11 +30,15 @@ describe('brand views', () => {
     const { container } = render(<BrandLockup width={260} />);
     const source = container.querySelector('picture > source')!;
     expect(source.getAttribute('type')).toBe('image/webp');
-    expect(source.getAttribute('srcset')).toBe('/assets/images/orvaniarena_logo_340.webp 340w, /assets/images/orvaniarena_logo_680.webp 680w');
+    expect(source.getAttribute('srcset')).toBe(
+      '/assets/images/orvaniarena_logo_340.webp 340w, /assets/images/orvaniarena_logo_680.webp 680w',
+    );
     expect(source.getAttribute('sizes')).toBe('260px');
     const img = screen.getByRole('img', { name: /^Orvani Arena - / });
     expect(img.getAttribute('src')).toBe('/assets/images/orvaniarena_logo_680.png');
-    expect(img.getAttribute('srcset')).toBe('/assets/images/orvaniarena_logo_340.png 340w, /assets/images/orvaniarena_logo_680.png 680w');
+    expect(img.getAttribute('srcset')).toBe(
+      '/assets/images/orvaniarena_logo_340.png 340w, /assets/images/orvaniarena_logo_680.png 680w',
+    );
     // The box keeps the logo's shape before the file arrives.
     expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['1000', '242']);
   });
@@ -50,7 +54,13 @@ describe('brand views', () => {
     expect(sizes).toBe('min(82vw, 340px)');
     expect(/imagesizes="([^"]+)"/.exec(preload)![1]).toBe(sizes);
     expect(screen.getByRole('img').getAttribute('sizes')).toBe(sizes);
-    const files = [...shown.matchAll(/(\S+) \d+w/g), ...screen.getByRole('img').getAttribute('srcset')!.matchAll(/(\S+) \d+w/g)].map((m) => m[1]);
+    const files = [
+      ...shown.matchAll(/(\S+) \d+w/g),
+      ...screen
+        .getByRole('img')
+        .getAttribute('srcset')!
+        .matchAll(/(\S+) \d+w/g),
+    ].map((m) => m[1]);
     for (const f of files) expect(existsSync(join(process.cwd(), 'public', f)), f).toBe(true);
   });
 
@@ -72,6 +82,10 @@ describe('brand views', () => {
     const own = rules.find((rule) => rule.startsWith(`.${screen.getByRole('progressbar').getAttribute('class')}{`));
     const turn = /[^-]animation:([\w-]+) 1200ms linear infinite;/.exec(own ?? '')?.[1];
     expect(own).toContain('will-change:transform;display:block;');
-    expect(rules).toContainEqual(expect.stringMatching(new RegExp(`^@keyframes ${turn}\\{from\\{.*rotate\\(0turn\\).*\\}to\\{.*rotate\\(1turn\\)`)));
+    expect(rules).toContainEqual(
+      expect.stringMatching(
+        new RegExp(`^@keyframes ${turn}\\{from\\{.*rotate\\(0turn\\).*\\}to\\{.*rotate\\(1turn\\)`),
+      ),
+    );
   });
 });

@@ -18,14 +18,26 @@ const ICONS: Record<CoachCategoryKey, ReactElement> = {
 };
 
 /** "Detailed Ratings": one half-step slider from 1 to 5 per category. */
-export function CoachReviewCategories({ ratings, onChange }: { ratings: CoachCategoryRatings; onChange: (key: CoachCategoryKey, value: number) => void }) {
+export function CoachReviewCategories({
+  ratings,
+  onChange,
+}: {
+  ratings: CoachCategoryRatings;
+  onChange: (key: CoachCategoryKey, value: number) => void;
+}) {
   return (
     <Box>
-      <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 1 }}>Detailed Ratings</Typography>
+      <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 1 }}>
+        Detailed Ratings
+      </Typography>
       {COACH_CATEGORIES.map((c) => (
         <Box key={c.key} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box aria-hidden sx={{ color: 'primary.main', display: 'flex' }}>{ICONS[c.key]}</Box>
-          <Typography variant="bodySmall" sx={{ width: 110, flex: 'none' }}>{c.label}</Typography>
+          <Box aria-hidden sx={{ color: 'primary.main', display: 'flex' }}>
+            {ICONS[c.key]}
+          </Box>
+          <Typography variant="bodySmall" sx={{ width: 110, flex: 'none' }}>
+            {c.label}
+          </Typography>
           <Slider
             size="small"
             min={1}

@@ -24,7 +24,18 @@ export interface ConfirmDialogProps {
 }
 
 /** A yes-or-no question; only the confirm button answers yes. */
-export function ConfirmDialog({ title, text, note, cancelLabel = 'Cancel', confirmLabel, danger = false, dangerTitle = false, titleIcon, children, close }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  title,
+  text,
+  note,
+  cancelLabel = 'Cancel',
+  confirmLabel,
+  danger = false,
+  dangerTitle = false,
+  titleIcon,
+  children,
+  close,
+}: ConfirmDialogProps) {
   const theme = useTheme();
   const titleId = useId();
   const textId = useId();
@@ -32,7 +43,13 @@ export function ConfirmDialog({ title, text, note, cancelLabel = 'Cancel', confi
   return (
     <Dialog open onClose={() => close(null)} aria-labelledby={title == null ? textId : titleId}>
       {title != null && (
-        <DialogTitle id={titleId} sx={{ ...(dangerTitle ? { color: dangerInk(theme) } : {}), ...(titleIcon != null ? { display: 'flex', alignItems: 'center', gap: 1 } : {}) }}>
+        <DialogTitle
+          id={titleId}
+          sx={{
+            ...(dangerTitle ? { color: dangerInk(theme) } : {}),
+            ...(titleIcon != null ? { display: 'flex', alignItems: 'center', gap: 1 } : {}),
+          }}
+        >
           {titleIcon}
           {title}
         </DialogTitle>
@@ -59,5 +76,13 @@ export function ConfirmDialog({ title, text, note, cancelLabel = 'Cancel', confi
 export function dangerInk(theme: Theme): string {
   const s = theme.vantora.scheme;
   const paper = theme.vantora.isDark ? paintedOver(at(WHITE, 17), s.surface) : s.surface;
-  return css(readableOn(s.error, [s.surface, s.surfaceContainerHigh, s.surfaceContainerHighest, paper, paintedOver(at(s.error, 12), paper)]));
+  return css(
+    readableOn(s.error, [
+      s.surface,
+      s.surfaceContainerHigh,
+      s.surfaceContainerHighest,
+      paper,
+      paintedOver(at(s.error, 12), paper),
+    ]),
+  );
 }

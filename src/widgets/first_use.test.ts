@@ -19,7 +19,10 @@ describe('a part fetched on first use', () => {
 
   it('logs a failed fetch, runs nothing, and fetches again on the next use', async () => {
     const errors = vi.spyOn(LogUtils, 'logError').mockImplementation(() => undefined);
-    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('viewer');
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('viewer');
     const part = firstUse('the viewer', load);
     const then = vi.fn();
     part.whenLoaded(then);

@@ -25,7 +25,10 @@ describe('a clip that settled before the player was on screen', () => {
 
   it('offers Retry for a clip that failed', () => {
     // jsdom's media elements have no error of their own.
-    Object.defineProperty(HTMLMediaElement.prototype, 'error', { configurable: true, get: () => ({ code: 4, message: 'unsupported' }) });
+    Object.defineProperty(HTMLMediaElement.prototype, 'error', {
+      configurable: true,
+      get: () => ({ code: 4, message: 'unsupported' }),
+    });
     onTestFinished(() => void Reflect.deleteProperty(HTMLMediaElement.prototype, 'error'));
     vi.spyOn(LogUtils, 'logError').mockImplementation(() => undefined);
     render(

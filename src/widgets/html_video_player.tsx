@@ -6,14 +6,19 @@ import { shareText } from '#/services/share_service';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaViewerBar } from './media_viewer_bar';
 
-type PlayerState = { kind: 'loading'; attempt: number } | { kind: 'ready'; attempt: number } | { kind: 'failed'; attempt: number };
+type PlayerState =
+  { kind: 'loading'; attempt: number } | { kind: 'ready'; attempt: number } | { kind: 'failed'; attempt: number };
 
 /** One video on black with the browser's controls; it starts by itself and does not loop. */
 export function VideoPlayerScreen({ videoUrl, onClose }: { videoUrl: string; onClose: () => void }) {
   const [state, setState] = useState<PlayerState>({ kind: 'loading', attempt: 0 });
   const src = AppConfig.getFullMediaUrl(videoUrl);
   const share = () =>
-    void shareText(`Check out this video: ${videoUrl}`, { subject: 'Academy Video', copiedMessage: 'Link copied to clipboard', failedMessage: 'Failed to share' });
+    void shareText(`Check out this video: ${videoUrl}`, {
+      subject: 'Academy Video',
+      copiedMessage: 'Link copied to clipboard',
+      failedMessage: 'Failed to share',
+    });
 
   const ready = (video: HTMLVideoElement) => {
     setState((s) => (s.kind === 'loading' ? { kind: 'ready', attempt: s.attempt } : s));
@@ -36,7 +41,11 @@ export function VideoPlayerScreen({ videoUrl, onClose }: { videoUrl: string; onC
   }, [state.attempt]);
 
   return (
-    <Box role="region" aria-label="Video player" sx={{ position: 'fixed', inset: 0, bgcolor: '#000', color: '#fff', display: 'grid', placeItems: 'center' }}>
+    <Box
+      role="region"
+      aria-label="Video player"
+      sx={{ position: 'fixed', inset: 0, bgcolor: '#000', color: '#fff', display: 'grid', placeItems: 'center' }}
+    >
       <MediaViewerBar onClose={onClose} onShare={share} />
       {state.kind === 'failed' ? (
         <Box sx={{ textAlign: 'center' }}>
@@ -48,7 +57,9 @@ export function VideoPlayerScreen({ videoUrl, onClose }: { videoUrl: string; onC
         </Box>
       ) : (
         <>
-          {state.kind === 'loading' && <CircularProgress sx={{ color: '#fff', position: 'absolute' }} aria-label="Loading video" />}
+          {state.kind === 'loading' && (
+            <CircularProgress sx={{ color: '#fff', position: 'absolute' }} aria-label="Loading video" />
+          )}
           <video
             key={state.attempt}
             ref={videoRef}

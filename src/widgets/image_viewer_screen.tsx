@@ -8,13 +8,28 @@ import { VantoraNetworkImage } from './vantora_network_image';
 /** One picture on black, zoomable from half size to four times, with a share button. */
 export function ImageViewerScreen({ imageUrl, onClose }: { imageUrl: string; onClose: () => void }) {
   const share = () =>
-    void shareText(`Check out this image: ${imageUrl}`, { subject: 'Academy Image', copiedMessage: 'Link copied to clipboard', failedMessage: 'Failed to share' });
+    void shareText(`Check out this image: ${imageUrl}`, {
+      subject: 'Academy Image',
+      copiedMessage: 'Link copied to clipboard',
+      failedMessage: 'Failed to share',
+    });
   return (
     <Box role="region" aria-label="Image viewer" sx={{ position: 'fixed', inset: 0, bgcolor: '#000', color: '#fff' }}>
       <MediaViewerBar onClose={onClose} onShare={share} />
       <TransformWrapper minScale={0.5} maxScale={4} centerOnInit>
-        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-          <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', '& img': { width: '100%', height: '100%' } }}>
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
+        >
+          <Box
+            sx={{
+              width: '100%',
+              height: '100%',
+              display: 'grid',
+              placeItems: 'center',
+              '& img': { width: '100%', height: '100%' },
+            }}
+          >
             <VantoraNetworkImage
               path={imageUrl}
               fit="contain"

@@ -13,31 +13,36 @@ describe('lazyPart', () => {
   it.each([
     ['part', false],
     ['frame', true],
-  ] as const)('shows a %s whose code does not come as offline in its place, with a retry that fetches it once more', async (place, ownLandmark) => {
-    const offline = vi.spyOn(connectivity, 'isOffline', 'get').mockReturnValue(true);
-    let codeComes = false;
-    const load = vi.fn(() => (codeComes ? Promise.resolve(Tab) : Promise.reject(new TypeError('Failed to fetch dynamically imported module'))));
-    const Part = lazyPart(load, place);
-    expect(load).not.toHaveBeenCalled();
-    render(
-      <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <AppLocalizationsContext.Provider value={lookupAppLocalizations('hi')}>
-          <p>the page around it</p>
-          <Suspense fallback={<p>waiting</p>}>
-            <Part name="About" />
-          </Suspense>
-        </AppLocalizationsContext.Provider>
-      </ThemeProvider>,
-    );
-    const alert = await screen.findByRole('alert');
-    expect(alert).toHaveTextContent(lookupAppLocalizations('hi').pageCodeOffline);
-    expect(screen.getByText('the page around it')).toBeInTheDocument();
-    expect(screen.queryByRole('main') != null).toBe(ownLandmark);
-    codeComes = true;
-    await userEvent.click(screen.getByRole('button', { name: lookupAppLocalizations('hi').pageCodeRetry }));
-    expect(await screen.findByText('About tab')).toBeInTheDocument();
-    offline.mockRestore();
-  });
+  ] as const)(
+    'shows a %s whose code does not come as offline in its place, with a retry that fetches it once more',
+    async (place, ownLandmark) => {
+      const offline = vi.spyOn(connectivity, 'isOffline', 'get').mockReturnValue(true);
+      let codeComes = false;
+      const load = vi.fn(() =>
+        codeComes ? Promise.resolve(Tab) : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      );
+      const Part = lazyPart(load, place);
+      expect(load).not.toHaveBeenCalled();
+      render(
+        <ThemeProvider theme={VantoraTheme.lightTheme}>
+          <AppLocalizationsContext.Provider value={lookupAppLocalizations('hi')}>
+            <p>the page around it</p>
+            <Suspense fallback={<p>waiting</p>}>
+              <Part name="About" />
+            </Suspense>
+          </AppLocalizationsContext.Provider>
+        </ThemeProvider>,
+      );
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent(lookupAppLocalizations('hi').pageCodeOffline);
+      expect(screen.getByText('the page around it')).toBeInTheDocument();
+      expect(screen.queryByRole('main') != null).toBe(ownLandmark);
+      codeComes = true;
+      await userEvent.click(screen.getByRole('button', { name: lookupAppLocalizations('hi').pageCodeRetry }));
+      expect(await screen.findByText('About tab')).toBeInTheDocument();
+      offline.mockRestore();
+    },
+  );
 
   it('fetches the code once for every mount, and draws at once where it has come', async () => {
     const load = vi.fn(() => Promise.resolve(Tab));

@@ -21,7 +21,8 @@ export function retryingLazy<P extends object>(
           (code) => ({ default: code }),
           () => {
             const offline = connectivity.isOffline;
-            const Failed = () => createElement(PageCodeFailed, { offline, place, onRetry: () => setShown(() => loadedNow() ?? coming()) });
+            const Failed = () =>
+              createElement(PageCodeFailed, { offline, place, onRetry: () => setShown(() => loadedNow() ?? coming()) });
             return { default: Failed };
           },
         ),
@@ -49,7 +50,10 @@ export function sharedFetch<P extends object>(load: () => Promise<ComponentType<
 }
 
 /** A part of a page (a tab, the signed-in frame) whose code is fetched when it first renders. */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, place: PageCodeFailedPlace = 'part'): ComponentType<P> {
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  place: PageCodeFailedPlace = 'part',
+): ComponentType<P> {
   const { fetchCode, loadedNow } = sharedFetch(load);
   return retryingLazy(fetchCode, loadedNow, place);
 }

@@ -35,7 +35,13 @@ async function freshTooltip({ arrived = false } = {}) {
       <button type="button">back</button>
     </LazyTooltip>,
   );
-  const settled = () => act(() => loadTooltip().then(() => undefined, () => undefined));
+  const settled = () =>
+    act(() =>
+      loadTooltip().then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
   return { code, settled, button: screen.getByRole('button') };
 }
 
@@ -59,42 +65,53 @@ beforeEach(() => {
 // Each test closes the tooltips it opened: the tooltip keeps, across tooltips, that one was open
 // a moment ago, and the next one would then open at once.
 describe('LazyTooltip', () => {
-  it.each(['pointermove', 'pointerdown', 'keydown'])('fetches no tooltip code at start, and fetches it once on the first %s anywhere', async (type) => {
-    const { code, settled } = await freshTooltip({ arrived: true });
-    await vi.dynamicImportSettled();
-    expect(code.fetches).toBe(0);
-    document.body.dispatchEvent(new Event(type, { bubbles: true }));
-    // The test runner's module loader may take its time on a busy machine: no set wait.
-    await code.fetched;
-    await settled();
-    document.body.dispatchEvent(new Event('pointermove', { bubbles: true }));
-    await vi.dynamicImportSettled();
-    expect(code.fetches).toBe(1);
-  });
+  it.each(['pointermove', 'pointerdown', 'keydown'])(
+    'fetches no tooltip code at start, and fetches it once on the first %s anywhere',
+    async (type) => {
+      const { code, settled } = await freshTooltip({ arrived: true });
+      await vi.dynamicImportSettled();
+      expect(code.fetches).toBe(0);
+      document.body.dispatchEvent(new Event(type, { bubbles: true }));
+      // The test runner's module loader may take its time on a busy machine: no set wait.
+      await code.fetched;
+      await settled();
+      document.body.dispatchEvent(new Event('pointermove', { bubbles: true }));
+      await vi.dynamicImportSettled();
+      expect(code.fetches).toBe(1);
+    },
+  );
 
   // Each way in and out, with the time the tooltip waits once it is there: its enter delay, and a
   // long press before that.
   const ways: [string, (button: HTMLElement) => unknown, (button: HTMLElement) => unknown, number][] = [
     ['a hover', fireEvent.mouseOver, fireEvent.mouseLeave, 100],
     // A Tab pressed first makes the focus a keyboard one.
-    ['keyboard focus', (b) => act(() => (fireEvent.keyDown(document.body, { key: 'Tab' }), b.focus())), (b) => act(() => b.blur()), 100],
+    [
+      'keyboard focus',
+      (b) => act(() => (fireEvent.keyDown(document.body, { key: 'Tab' }), b.focus())),
+      (b) => act(() => b.blur()),
+      100,
+    ],
     ['a long press', fireEvent.touchStart, fireEvent.touchEnd, 700 + 100],
   ];
-  it.each(ways)('%s that came before the code opens the tooltip once the code is here, after its usual wait', async (_way, reach, leave, wait) => {
-    const { code, settled, button } = await freshTooltip();
-    await reach(button);
-    await after(wait);
-    expect(tooltip()).toBeNull();
-    code.arrive();
-    await settled();
-    await after(wait - 1);
-    expect(tooltip()).toBeNull();
-    await after(1);
-    expect(tooltip()).toBeInTheDocument();
-    expect(button.parentElement).toHaveAccessibleName('Back');
-    await leave(button);
-    await expectClosed();
-  });
+  it.each(ways)(
+    '%s that came before the code opens the tooltip once the code is here, after its usual wait',
+    async (_way, reach, leave, wait) => {
+      const { code, settled, button } = await freshTooltip();
+      await reach(button);
+      await after(wait);
+      expect(tooltip()).toBeNull();
+      code.arrive();
+      await settled();
+      await after(wait - 1);
+      expect(tooltip()).toBeNull();
+      await after(1);
+      expect(tooltip()).toBeInTheDocument();
+      expect(button.parentElement).toHaveAccessibleName('Back');
+      await leave(button);
+      await expectClosed();
+    },
+  );
 
   it.each([
     ['a hover', fireEvent.mouseOver, fireEvent.mouseLeave],

@@ -1,5 +1,16 @@
 import type TooltipComponent from '@mui/material/Tooltip';
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type DOMAttributes, type ReactNode, type RefObject, type SyntheticEvent } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type DOMAttributes,
+  type ReactNode,
+  type RefObject,
+  type SyntheticEvent,
+} from 'react';
 
 type Listener = (e: SyntheticEvent) => void;
 const LISTENERS = ['onMouseOver', 'onMouseLeave', 'onFocus', 'onBlur', 'onTouchStart', 'onTouchEnd'] as const;
@@ -64,7 +75,10 @@ const Relay = forwardRef<HTMLElement | null, RelayProps>(function Relay(props, r
     const anchor = anchorRef.current;
     // The event that mounted the tooltip reaches it once, as if it had been there; by now the
     // event's own current target is cleared.
-    if (first && anchor) listenersRef.current?.[first.name]?.(Object.create(first.event, { currentTarget: { value: anchor } }) as SyntheticEvent);
+    if (first && anchor)
+      listenersRef.current?.[first.name]?.(
+        Object.create(first.event, { currentTarget: { value: anchor } }) as SyntheticEvent,
+      );
   }, [anchorRef, firstRef, listenersRef]);
   return null;
 });
@@ -79,7 +93,10 @@ export interface LazyTooltipAnchor<E extends HTMLElement> extends Required<Liste
  * on that element, and the tooltip (nothing in place until it is reached for) beside it. `own`
  * are listeners the element has of its own; each runs before the tooltip's.
  */
-export function useLazyTooltip<E extends HTMLElement>(title: string, own: Pick<DOMAttributes<E>, ListenerName> = {}): { anchor: LazyTooltipAnchor<E>; tooltip: ReactNode } {
+export function useLazyTooltip<E extends HTMLElement>(
+  title: string,
+  own: Pick<DOMAttributes<E>, ListenerName> = {},
+): { anchor: LazyTooltipAnchor<E>; tooltip: ReactNode } {
   const [armed, setArmed] = useState(false);
   const [Tip, setTip] = useState<Tooltip | null>(() => loaded);
   const anchorRef = useRef<E>(null);
@@ -141,7 +158,15 @@ export function useLazyTooltip<E extends HTMLElement>(title: string, own: Pick<D
  * code comes with the user's first pointer or key, so no page waits for it at start. The child
  * sits in a box of its own, which also takes a disabled child's hover.
  */
-export function LazyTooltip({ title, className, children }: { title: string; className?: string; children: ReactNode }) {
+export function LazyTooltip({
+  title,
+  className,
+  children,
+}: {
+  title: string;
+  className?: string;
+  children: ReactNode;
+}) {
   const { anchor, tooltip } = useLazyTooltip<HTMLSpanElement>(title);
   return (
     <span {...anchor} className={className} aria-label={title}>

@@ -9,10 +9,30 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
  * A read that failed: the sentence for its kind and status, never the exception's own text, and
  * a retry. `message` replaces the sentence where a screen has its own wording for the failure.
  */
-export function LoadFailureView({ error, message, onRetry, retryLabel = 'Retry' }: { error: unknown; message?: string; onRetry: () => void; retryLabel?: string }) {
+export function LoadFailureView({
+  error,
+  message,
+  onRetry,
+  retryLabel = 'Retry',
+}: {
+  error: unknown;
+  message?: string;
+  onRetry: () => void;
+  retryLabel?: string;
+}) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '12px', px: '32px', py: '48px' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: '12px',
+        px: '32px',
+        py: '48px',
+      }}
+    >
       <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
       <Typography role="alert" sx={{ color: css(s.onSurface), overflowWrap: 'anywhere' }}>
         {message ?? ConnectionErrorUtils.getUserFriendlyErrorMessage(error)}

@@ -5,7 +5,16 @@ import { describe, expect, it } from 'vitest';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LoadingRing, type LoadingRingProps } from '#/widgets/loading_ring';
 
-const PROPS = ['display', 'color', 'width', 'height', 'stroke', 'stroke-dasharray', 'stroke-dashoffset', 'animation'] as const;
+const PROPS = [
+  'display',
+  'color',
+  'width',
+  'height',
+  'stroke',
+  'stroke-dasharray',
+  'stroke-dashoffset',
+  'animation',
+] as const;
 
 /** What a ring's three parts are, drawn: their tags, MUI's marker classes, attributes and computed styles. */
 function drawn(root: HTMLElement) {
@@ -14,7 +23,9 @@ function drawn(root: HTMLElement) {
     return {
       tag: el.tagName,
       classes: [...el.classList].filter((c) => c.startsWith('Mui')).sort(),
-      attributes: Object.fromEntries([...el.attributes].filter((a) => a.name !== 'class' && a.name !== 'style').map((a) => [a.name, a.value])),
+      attributes: Object.fromEntries(
+        [...el.attributes].filter((a) => a.name !== 'class' && a.name !== 'style').map((a) => [a.name, a.value]),
+      ),
       inline: (el as HTMLElement).style.cssText,
       styles: Object.fromEntries(PROPS.map((p) => [p, style.getPropertyValue(p)])),
     };
@@ -25,16 +36,31 @@ describe('LoadingRing', () => {
   // Each case: the ring's props and the MUI ring it stands for.
   const cases: [string, LoadingRingProps, Parameters<typeof CircularProgress>[0]][] = [
     ['default', { label: 'Loading' }, { 'aria-label': 'Loading' }],
-    ['small and thin', { label: 'Loading profile', size: 32, thickness: 2 }, { 'aria-label': 'Loading profile', size: 32, thickness: 2 }],
-    ['in the text colour', { label: 'Liking', size: 20, thickness: 4, inherit: true }, { 'aria-label': 'Liking', size: 20, thickness: 4, color: 'inherit' }],
+    [
+      'small and thin',
+      { label: 'Loading profile', size: 32, thickness: 2 },
+      { 'aria-label': 'Loading profile', size: 32, thickness: 2 },
+    ],
+    [
+      'in the text colour',
+      { label: 'Liking', size: 20, thickness: 4, inherit: true },
+      { 'aria-label': 'Liking', size: 20, thickness: 4, color: 'inherit' },
+    ],
     // A thickness that is not a whole number, as the search field's ring draws a 2 px line at 18 px.
-    ['hairline', { label: 'Searching', size: 18, thickness: (2 / 18) * 44 }, { 'aria-label': 'Searching', size: 18, thickness: (2 / 18) * 44 }],
+    [
+      'hairline',
+      { label: 'Searching', size: 18, thickness: (2 / 18) * 44 },
+      { 'aria-label': 'Searching', size: 18, thickness: (2 / 18) * 44 },
+    ],
   ];
   it.each(
-    cases.flatMap(([name, ring, mui]) => [
-      [name, 'light', ring, mui],
-      [name, 'dark', ring, mui],
-    ] as const),
+    cases.flatMap(
+      ([name, ring, mui]) =>
+        [
+          [name, 'light', ring, mui],
+          [name, 'dark', ring, mui],
+        ] as const,
+    ),
   )('draws as MUI draws it: %s, %s theme', (_name, mode, ring, mui) => {
     const theme = mode === 'light' ? VantoraTheme.lightTheme : VantoraTheme.darkTheme;
     const { container } = render(

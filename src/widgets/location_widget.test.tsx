@@ -35,7 +35,10 @@ describe('the label while the location starts', () => {
     ['nothing found', null, 'Set location'],
   ])('shows "Detecting..." during the start, then %s', async (_name, district, label) => {
     let finish = () => undefined as void;
-    const service = { currentDistrict: null as string | null, initialize: () => new Promise<void>((done) => (finish = done)) };
+    const service = {
+      currentDistrict: null as string | null,
+      initialize: () => new Promise<void>((done) => (finish = done)),
+    };
     const provider = new LocationProvider(service as unknown as LocationService);
     render(
       <ThemeProvider theme={VantoraTheme.lightTheme}>

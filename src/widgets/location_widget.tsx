@@ -58,14 +58,20 @@ export function LocationBottomSheet({ onClose }: { onClose: () => void }) {
       <Typography variant="bodyMedium" sx={{ color: 'text.secondary', mt: 0.5 }}>
         We use your location to show nearby academies, events, and sports communities.
       </Typography>
-      <Stack direction="row" spacing={2} sx={{ alignItems: 'center', my: 2, p: 2, borderRadius: 2, bgcolor: 'action.hover' }}>
+      <Stack
+        direction="row"
+        spacing={2}
+        sx={{ alignItems: 'center', my: 2, p: 2, borderRadius: 2, bgcolor: 'action.hover' }}
+      >
         {has ? <LocationOnIcon color="primary" /> : <LocationOffIcon sx={{ color: 'text.disabled' }} />}
         <Box>
           <Typography variant="labelMedium" sx={{ color: 'text.secondary' }}>
             {has ? 'Current Location' : 'No Location Set'}
           </Typography>
           <Typography variant="titleMedium">{provider.getDisplayLocation()}</Typography>
-          {provider.lastUpdate && <Typography variant="bodySmall">Updated {formatLastUpdate(provider.lastUpdate)}</Typography>}
+          {provider.lastUpdate && (
+            <Typography variant="bodySmall">Updated {formatLastUpdate(provider.lastUpdate)}</Typography>
+          )}
         </Box>
       </Stack>
       <Stack direction="row" spacing={1}>
@@ -125,15 +131,35 @@ const labelSheet = sheetPerTheme((theme) => ({
   paddingLeft: theme.spacing(0.5),
   paddingRight: theme.spacing(0.5),
   maxWidth: '100%',
-  '& .loc-row': { display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0, '& > :not(style) ~ :not(style)': { marginLeft: theme.spacing(0.5) } },
+  '& .loc-row': {
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 0,
+    '& > :not(style) ~ :not(style)': { marginLeft: theme.spacing(0.5) },
+  },
   '& .loc-icon': { ...iconBase(theme), fontSize: 'var(--loc-icon-size)', color: 'var(--loc-icon)' },
-  '& .loc-text': { ...bodyText(theme), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: 'var(--loc-text)', fontSize: 'var(--loc-size)', fontWeight: 600, textAlign: 'left' },
+  '& .loc-text': {
+    ...bodyText(theme),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    color: 'var(--loc-text)',
+    fontSize: 'var(--loc-size)',
+    fontWeight: 600,
+    textAlign: 'left',
+  },
 }));
 
 const LabelButton = styled(ButtonBase, { skipSx: true, skipVariantsResolver: true })(({ theme }) => labelSheet(theme));
 
 const labelVars = ({ textColor, iconColor, fontSize }: LocationWidgetProps) =>
-  ({ '--loc-text': textColor, '--loc-icon': iconColor, '--loc-size': `${fontSize}px`, '--loc-icon-size': `${fontSize + 2}px` }) as CSSProperties;
+  ({
+    '--loc-text': textColor,
+    '--loc-icon': iconColor,
+    '--loc-size': `${fontSize}px`,
+    '--loc-icon-size': `${fontSize + 2}px`,
+  }) as CSSProperties;
 
 /** A compact, tappable label of the user's location for the app bar. */
 export function LocationWidget(props: LocationWidgetProps) {
@@ -150,7 +176,13 @@ export function LocationWidget(props: LocationWidgetProps) {
           anchor="bottom"
           open={open}
           onClose={() => setOpen(false)}
-          slotProps={{ paper: { role: 'dialog', 'aria-labelledby': 'location-sheet-title', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' } } }}
+          slotProps={{
+            paper: {
+              role: 'dialog',
+              'aria-labelledby': 'location-sheet-title',
+              sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' },
+            },
+          }}
         >
           <LocationBottomSheet onClose={() => setOpen(false)} />
         </Drawer>

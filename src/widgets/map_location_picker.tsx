@@ -49,7 +49,14 @@ export function MapLocationPicker(props: {
       const found = await lookUpPoint(p);
       if (found.kind === 'found') {
         const { place: first } = found;
-        const parts = [first.name, first.street, first.locality, first.subAdministrativeArea, first.administrativeArea, first.country];
+        const parts = [
+          first.name,
+          first.street,
+          first.locality,
+          first.subAdministrativeArea,
+          first.administrativeArea,
+          first.country,
+        ];
         const text = parts.filter((x) => x !== '').join(', ') || NO_ADDRESS;
         setAddress(text);
         setSnippet(text);
@@ -118,7 +125,17 @@ export function MapLocationPicker(props: {
   }
 
   const markers: MapMarker[] = selectedPosition
-    ? [{ id: 'selected_location', position: selectedPosition, title: 'Selected Location', snippet, color: '#e53935', draggable: true, onDragEnd: choose }]
+    ? [
+        {
+          id: 'selected_location',
+          position: selectedPosition,
+          title: 'Selected Location',
+          snippet,
+          color: '#e53935',
+          draggable: true,
+          onDragEnd: choose,
+        },
+      ]
     : [];
 
   return (
@@ -130,7 +147,11 @@ export function MapLocationPicker(props: {
             <LocationOnIcon color="primary" fontSize="small" />
             <Typography variant="titleSmall">Selected Location</Typography>
           </Stack>
-          <Typography variant="bodyMedium" sx={{ mt: 0.5, color: address === LOADING_ADDRESS ? 'text.disabled' : 'text.primary' }} data-testid="picker-address">
+          <Typography
+            variant="bodyMedium"
+            sx={{ mt: 0.5, color: address === LOADING_ADDRESS ? 'text.disabled' : 'text.primary' }}
+            data-testid="picker-address"
+          >
             {address}
           </Typography>
           {(place.city != null || place.state != null) && (
@@ -142,7 +163,12 @@ export function MapLocationPicker(props: {
         </Card>
       )}
       <Stack direction="row" spacing={1} sx={{ position: 'absolute', left: 12, right: 12, bottom: 12, zIndex: 1000 }}>
-        <Button variant="outlined" startIcon={<MyLocationIcon />} onClick={() => void getCurrentLocation()} sx={{ bgcolor: 'background.paper' }}>
+        <Button
+          variant="outlined"
+          startIcon={<MyLocationIcon />}
+          onClick={() => void getCurrentLocation()}
+          sx={{ bgcolor: 'background.paper' }}
+        >
           Current Location
         </Button>
         <Button

@@ -36,10 +36,21 @@ function svgElement(name: string, attributes: Record<string, string>): SVGElemen
 export function pinIcon(color: string, label: string): L.DivIcon {
   const svg = svgElement('svg', { width: '32', height: '44', viewBox: '0 0 32 44', role: 'img', 'aria-label': label });
   svg.append(
-    svgElement('path', { d: 'M16 0C7.2 0 0 7.2 0 16c0 12 16 28 16 28s16-16 16-28C32 7.2 24.8 0 16 0z', fill: color, stroke: '#fff', 'stroke-width': '2' }),
+    svgElement('path', {
+      d: 'M16 0C7.2 0 0 7.2 0 16c0 12 16 28 16 28s16-16 16-28C32 7.2 24.8 0 16 0z',
+      fill: color,
+      stroke: '#fff',
+      'stroke-width': '2',
+    }),
     svgElement('circle', { cx: '16', cy: '16', r: '6', fill: '#fff' }),
   );
-  return L.divIcon({ html: svg, className: 'map-pin', iconSize: [32, 44], iconAnchor: [16, 44], tooltipAnchor: [0, -44] });
+  return L.divIcon({
+    html: svg,
+    className: 'map-pin',
+    iconSize: [32, 44],
+    iconAnchor: [16, 44],
+    tooltipAnchor: [0, -44],
+  });
 }
 
 function Events({ onTap, onCreated }: { onTap?: (p: MapPoint) => void; onCreated?: (c: MapController) => void }) {

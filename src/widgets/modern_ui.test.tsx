@@ -7,11 +7,23 @@ import { Profiler, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VantoraTheme } from '#/theme/app_theme';
 import { slideUp6 } from '#/widgets/modern_ui/keyframes';
-import { AnimatedContentSwitcher, CountUpText, EmptyState, FilterPill, LoadMoreIndicator, PageLoader, PersonAvatar, PressableScale, staggerIn, StatusBadge } from '#/widgets/modern_ui';
+import {
+  AnimatedContentSwitcher,
+  CountUpText,
+  EmptyState,
+  FilterPill,
+  LoadMoreIndicator,
+  PageLoader,
+  PersonAvatar,
+  PressableScale,
+  staggerIn,
+  StatusBadge,
+} from '#/widgets/modern_ui';
 import { SearchResultTile } from '#/widgets/modern_ui/search_field';
 import { RouteScopeContext } from '#/widgets/route_scope';
 
-const themed = (ui: ReactNode, theme = VantoraTheme.lightTheme) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+const themed = (ui: ReactNode, theme = VantoraTheme.lightTheme) =>
+  render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
 
 describe('badges and pills', () => {
   it.each([
@@ -45,7 +57,15 @@ describe('EmptyState', () => {
     [undefined, () => {}, false],
     ['Add', () => {}, true],
   ])('label %j and action %j: button %j', (label, action, shown) => {
-    themed(<EmptyState icon={<SportsIcon />} title="No academies yet" message="Try another sport" actionLabel={label} onAction={action} />);
+    themed(
+      <EmptyState
+        icon={<SportsIcon />}
+        title="No academies yet"
+        message="Try another sport"
+        actionLabel={label}
+        onAction={action}
+      />,
+    );
     expect(screen.getByRole('heading', { name: 'No academies yet' })).toBeInTheDocument();
     expect(screen.queryByRole('button') != null).toBe(shown);
   });
@@ -123,7 +143,11 @@ describe('motion', () => {
     );
     const span = screen.getByText('0');
     const writes: string[] = [];
-    new MutationObserver(() => writes.push(span.textContent ?? '')).observe(span, { childList: true, characterData: true, subtree: true });
+    new MutationObserver(() => writes.push(span.textContent ?? '')).observe(span, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
     const seen: number[] = [];
     for (let ms = 0; ms < 800; ms += 50) {
       await act(() => vi.advanceTimersByTimeAsync(50));
@@ -142,7 +166,12 @@ describe('motion', () => {
   });
 
   it.each([0, 7])('CountUpText shows %i at once when motion is reduced, and a new target at once', (value) => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), media: query, addEventListener: () => {}, removeEventListener: () => {} }));
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query.includes('reduce'),
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
     const { rerender } = themed(<CountUpText value={value} />);
     expect(screen.getByText(String(value))).toBeInTheDocument();
     rerender(
@@ -168,7 +197,8 @@ describe('motion', () => {
     expect(box).toHaveAttribute('data-pressed', 'false');
   });
 
-  const delays = () => [...document.querySelectorAll('[data-stagger-delay]')].map((e) => Number(e.getAttribute('data-stagger-delay')));
+  const delays = () =>
+    [...document.querySelectorAll('[data-stagger-delay]')].map((e) => Number(e.getAttribute('data-stagger-delay')));
 
   it("staggerIn's entrance moves its rows without fading them, so their texts keep their contrast", () => {
     expect(slideUp6.styles).toContain('transform');
@@ -177,23 +207,36 @@ describe('motion', () => {
 
   it('staggerIn clamps the delay and animates each key once per route', () => {
     const route = {};
-    const list = (group: string, indexes: number[]) => indexes.map((i) => <div key={`${group}${i}`}>{staggerIn(<span>{`${group}${i}`}</span>, i, { group })}</div>);
-    const { unmount } = themed(<RouteScopeContext.Provider value={route}>{list('a', [-2, 3, 20])}</RouteScopeContext.Provider>);
+    const list = (group: string, indexes: number[]) =>
+      indexes.map((i) => <div key={`${group}${i}`}>{staggerIn(<span>{`${group}${i}`}</span>, i, { group })}</div>);
+    const { unmount } = themed(
+      <RouteScopeContext.Provider value={route}>{list('a', [-2, 3, 20])}</RouteScopeContext.Provider>,
+    );
     expect(delays()).toEqual([0, 120, 320]);
     unmount();
     // Built again on the same route: no second entrance; another group keeps its own keys.
-    themed(<RouteScopeContext.Provider value={route}>{[...list('a', [3]), ...list('b', [3])]}</RouteScopeContext.Provider>);
+    themed(
+      <RouteScopeContext.Provider value={route}>{[...list('a', [3]), ...list('b', [3])]}</RouteScopeContext.Provider>,
+    );
     expect(delays()).toEqual([120]);
   });
 
   it('staggerIn gives every position one class, with the delay inline and motion off when reduced', () => {
-    themed(<>{[0, 1, 5, 20].map((i) => <div key={i}>{staggerIn(<span>{i}</span>, i, { group: 'one-class' })}</div>)}</>);
+    themed(
+      <>
+        {[0, 1, 5, 20].map((i) => (
+          <div key={i}>{staggerIn(<span>{i}</span>, i, { group: 'one-class' })}</div>
+        ))}
+      </>,
+    );
     const rows = [...document.querySelectorAll<HTMLElement>('[data-stagger-delay]')];
     expect(new Set(rows.map((e) => e.className)).size).toBe(1);
     expect(rows.map((e) => e.style.animationDelay)).toEqual(['0ms', '40ms', '200ms', '320ms']);
     const css = [...document.querySelectorAll('style')].map((e) => e.textContent).join('');
     const cls = rows[0].classList[rows[0].classList.length - 1];
-    expect(css).toMatch(new RegExp(`@media \\(prefers-reduced-motion: reduce\\)\\{\\.${cls}\\{[^}]*;animation:none ?!important`));
+    expect(css).toMatch(
+      new RegExp(`@media \\(prefers-reduced-motion: reduce\\)\\{\\.${cls}\\{[^}]*;animation:none ?!important`),
+    );
   });
 
   it('staggerIn always animates outside any route, and again on a new route', () => {
@@ -205,7 +248,12 @@ describe('motion', () => {
     [false, ['new', 'old']],
     [true, ['new']],
   ])('a content switch with reduced motion %s keeps drawing %j', (reduced, shown) => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce'), media: query, addEventListener: () => {}, removeEventListener: () => {} }));
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: reduced && query.includes('reduce'),
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
     const { rerender } = themed(
       <AnimatedContentSwitcher>
         <span key="old">old</span>
@@ -218,7 +266,12 @@ describe('motion', () => {
         </AnimatedContentSwitcher>
       </ThemeProvider>,
     );
-    expect(screen.getAllByText(/old|new/).map((e) => e.textContent).sort()).toEqual(shown);
+    expect(
+      screen
+        .getAllByText(/old|new/)
+        .map((e) => e.textContent)
+        .sort(),
+    ).toEqual(shown);
     vi.unstubAllGlobals();
   });
 });

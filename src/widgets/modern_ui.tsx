@@ -15,7 +15,17 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 
 // ---------------------------------------------------------------- badges and pills
 
-export function StatusBadge({ label, color, icon, compact = false }: { label: string; color: Argb; icon?: ReactElement<{ sx?: object }>; compact?: boolean }) {
+export function StatusBadge({
+  label,
+  color,
+  icon,
+  compact = false,
+}: {
+  label: string;
+  color: Argb;
+  icon?: ReactElement<{ sx?: object }>;
+  compact?: boolean;
+}) {
   const s = useTheme().vantora.scheme;
   return (
     <Box component="span" sx={statusBadgeSx(color, compact, [s.surface, s.background, s.surfaceContainerHighest])}>
@@ -114,7 +124,10 @@ export function EmptyState({
         {title}
       </Typography>
       {message && (
-        <Typography variant="bodySmall" sx={{ mt: '6px', color: css(theme.vantora.scheme.onSurfaceVariant), lineHeight: 1.4 }}>
+        <Typography
+          variant="bodySmall"
+          sx={{ mt: '6px', color: css(theme.vantora.scheme.onSurfaceVariant), lineHeight: 1.4 }}
+        >
           {message}
         </Typography>
       )}
@@ -143,7 +156,15 @@ export function CountUpText({ value, style }: { value: number; style?: CSSProper
 // The search field and its results are imported from `modern_ui/search_field`: a re-export here
 // would bring the text field to every page that shows a badge or a card.
 
-export function PersonAvatar({ mediaPath, fallbackIcon, diameter }: { mediaPath?: string | null; fallbackIcon: ReactElement; diameter: number }) {
+export function PersonAvatar({
+  mediaPath,
+  fallbackIcon,
+  diameter,
+}: {
+  mediaPath?: string | null;
+  fallbackIcon: ReactElement;
+  diameter: number;
+}) {
   const sx = { width: diameter, height: diameter };
   if (!mediaPath) {
     return <Avatar sx={{ ...sx, '& .MuiSvgIcon-root': { fontSize: diameter * 0.55 } }}>{fallbackIcon}</Avatar>;
@@ -164,7 +185,13 @@ export function PersonAvatar({ mediaPath, fallbackIcon, diameter }: { mediaPath?
 
 // ---------------------------------------------------------------- loading placeholders
 
-export { LoadMoreIndicator, PageLoader, SkeletonBox, SkeletonCardList, SkeletonShimmer } from '#/widgets/modern_ui/plain_skeleton';
+export {
+  LoadMoreIndicator,
+  PageLoader,
+  SkeletonBox,
+  SkeletonCardList,
+  SkeletonShimmer,
+} from '#/widgets/modern_ui/plain_skeleton';
 
 // ---------------------------------------------------------------- motion
 
@@ -178,7 +205,14 @@ export function AnimatedContentSwitcher({ children }: { children: ReactNode }) {
     // own ellipsis must not widen the page, so no child grows past the column either. Both
     // children hang from the top: centred, the outgoing one would slide down as a taller one
     // comes in, and the incoming one up as a taller one leaves, each a layout shift.
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', placeItems: 'start center', '& > *': { gridArea: '1 / 1', maxWidth: '100%', minWidth: 0 } }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        placeItems: 'start center',
+        '& > *': { gridArea: '1 / 1', maxWidth: '100%', minWidth: 0 },
+      }}
+    >
       {fading && (
         <Box
           key={`out-${view.prevId}`}
@@ -189,7 +223,10 @@ export function AnimatedContentSwitcher({ children }: { children: ReactNode }) {
           {view.previous}
         </Box>
       )}
-      <Box key={`in-${view.id}`} sx={{ animation: view.prevId ? `${fadeIn} 280ms ${Curves.easeOut} both` : 'none', ...reducedMotion }}>
+      <Box
+        key={`in-${view.id}`}
+        sx={{ animation: view.prevId ? `${fadeIn} 280ms ${Curves.easeOut} both` : 'none', ...reducedMotion }}
+      >
         {view.current}
       </Box>
     </Box>
@@ -200,7 +237,15 @@ export function AnimatedContentSwitcher({ children }: { children: ReactNode }) {
 export function PressableScale({ children, scale = 0.98 }: { children: ReactNode; scale?: number }) {
   const { pressed, handlers } = usePressed();
   return (
-    <Box data-pressed={pressed} {...handlers} sx={{ transform: pressed ? `scale(${scale})` : 'scale(1)', transition: `transform 120ms ${Curves.easeOut}`, ...reducedMotion }}>
+    <Box
+      data-pressed={pressed}
+      {...handlers}
+      sx={{
+        transform: pressed ? `scale(${scale})` : 'scale(1)',
+        transition: `transform 120ms ${Curves.easeOut}`,
+        ...reducedMotion,
+      }}
+    >
       {children}
     </Box>
   );

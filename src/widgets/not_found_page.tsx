@@ -9,7 +9,16 @@ export default function NotFoundPage() {
           <Typography component="h1">Page Not Found</Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '60vh', gap: '20px' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: '60vh',
+          gap: '20px',
+        }}
+      >
         <Typography variant="bodyLarge">The page you requested was not found.</Typography>
         <Button variant="contained" onClick={() => navigation.go('/login')}>
           Go to Login

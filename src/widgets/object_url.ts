@@ -1,7 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 /** Points a media element at a picked file for as long as it is shown; the URL is freed after. */
-export function useObjectUrlSource<E extends HTMLImageElement | HTMLVideoElement>(file: File, suffix = ''): React.RefObject<E | null> {
+export function useObjectUrlSource<E extends HTMLImageElement | HTMLVideoElement>(
+  file: File,
+  suffix = '',
+): React.RefObject<E | null> {
   const ref = useRef<E>(null);
   useEffect(() => {
     const url = URL.createObjectURL(file);

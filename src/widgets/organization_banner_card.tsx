@@ -22,7 +22,17 @@ const PLACEHOLDER = 'linear-gradient(135deg, #0d47a1, #1565c0 55%, #42a5f5)';
 
 function BannerPlaceholder() {
   return (
-    <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: PLACEHOLDER, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        background: PLACEHOLDER,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <AccountBalanceIcon sx={{ fontSize: 56, color: css(at(WHITE, 70)) }} />
     </Box>
   );
@@ -40,7 +50,16 @@ export interface OrganizationBannerCardProps {
 }
 
 /** The tall sports body card: banner, counts, avatar, name, sport and district. */
-export function OrganizationBannerCard({ organization: o, badgeText, badgeColor, isDeactivated = false, onShare, footer, onTap, fillAvailableHeight = false }: OrganizationBannerCardProps) {
+export function OrganizationBannerCard({
+  organization: o,
+  badgeText,
+  badgeColor,
+  isDeactivated = false,
+  onShare,
+  footer,
+  onTap,
+  fillAvailableHeight = false,
+}: OrganizationBannerCardProps) {
   const s = useTheme().vantora.scheme;
   const name = o.name ?? 'Sports Body';
   const banner = o.organizationBannerUrl ?? '';
@@ -48,7 +67,16 @@ export function OrganizationBannerCard({ organization: o, badgeText, badgeColor,
   const location = shortLocationOf(o);
   const typeName = o.organizationTypeDetails?.name;
   const initialsAvatar = (
-    <Avatar aria-hidden sx={{ width: 48, height: 48, bgcolor: css(at(ORG_ACCENT, 15)), color: css(readableOn(ORG_ACCENT, [s.surface])), fontWeight: 800 }}>
+    <Avatar
+      aria-hidden
+      sx={{
+        width: 48,
+        height: 48,
+        bgcolor: css(at(ORG_ACCENT, 15)),
+        color: css(readableOn(ORG_ACCENT, [s.surface])),
+        fontWeight: 800,
+      }}
+    >
       {bannerInitialsOf(name)}
     </Avatar>
   );
@@ -66,8 +94,28 @@ export function OrganizationBannerCard({ organization: o, badgeText, badgeColor,
       ) : (
         initialsAvatar
       )}
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px', color: css(s.onSurfaceVariant) }}>
-        <Typography component="h3" sx={{ fontWeight: 800, fontSize: 16, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '4px',
+          color: css(s.onSurfaceVariant),
+        }}
+      >
+        <Typography
+          component="h3"
+          sx={{
+            fontWeight: 800,
+            fontSize: 16,
+            color: css(s.onSurface),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {name}
         </Typography>
         {sport != null && (
@@ -106,31 +154,88 @@ export function OrganizationBannerCard({ organization: o, badgeText, badgeColor,
       <Box sx={{ position: 'relative', height: BANNER_HEIGHT, flexShrink: 0 }}>
         {banner !== '' && !AppConfig.isGeneratedPlaceholderBanner(banner) ? (
           <Box sx={{ position: 'absolute', inset: 0, '& img': { width: '100%' } }}>
-            <VantoraNetworkImage path={banner} width={undefined} height={BANNER_HEIGHT} fit="cover" errorBuilder={() => <BannerPlaceholder />} />
+            <VantoraNetworkImage
+              path={banner}
+              width={undefined}
+              height={BANNER_HEIGHT}
+              fit="cover"
+              errorBuilder={() => <BannerPlaceholder />}
+            />
           </Box>
         ) : (
           <BannerPlaceholder />
         )}
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: 'linear-gradient(180deg, rgba(0,0,0,0.55), rgba(0,0,0,0.1) 45%, rgba(0,0,0,0.65))' }} />
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            background: 'linear-gradient(180deg, rgba(0,0,0,0.55), rgba(0,0,0,0.1) 45%, rgba(0,0,0,0.65))',
+          }}
+        />
         {badgeText != null && (
-          <Typography sx={{ position: 'absolute', top: 10, left: 10, px: '8px', py: '2px', borderRadius: '8px', fontSize: 12, fontWeight: 700, color: '#fff', background: css(badgeColor ?? ORG_ACCENT) }}>
+          <Typography
+            sx={{
+              position: 'absolute',
+              top: 10,
+              left: 10,
+              px: '8px',
+              py: '2px',
+              borderRadius: '8px',
+              fontSize: 12,
+              fontWeight: 700,
+              color: '#fff',
+              background: css(badgeColor ?? ORG_ACCENT),
+            }}
+          >
             {badgeText}
           </Typography>
         )}
         {onShare && (
-          <IconButton aria-label="Share sports body" onClick={onShare} size="small" sx={{ position: 'absolute', top: 6, right: 6, color: '#fff', background: 'rgba(0,0,0,0.45)', '&:hover': { background: 'rgba(0,0,0,0.6)' } }}>
+          <IconButton
+            aria-label="Share sports body"
+            onClick={onShare}
+            size="small"
+            sx={{
+              position: 'absolute',
+              top: 6,
+              right: 6,
+              color: '#fff',
+              background: 'rgba(0,0,0,0.45)',
+              '&:hover': { background: 'rgba(0,0,0,0.6)' },
+            }}
+          >
             <ShareIcon fontSize="small" />
           </IconButton>
         )}
         {typeName != null && (
-          <Typography noWrap sx={{ position: 'absolute', bottom: 8, left: 10, right: 110, fontSize: 12, fontWeight: 700, color: '#fff' }}>
+          <Typography
+            noWrap
+            sx={{ position: 'absolute', bottom: 8, left: 10, right: 110, fontSize: 12, fontWeight: 700, color: '#fff' }}
+          >
             {typeName}
           </Typography>
         )}
         {o.membershipsCount != null && (
-          <Box sx={{ position: 'absolute', bottom: 6, right: 8, display: 'flex', gap: '4px', alignItems: 'center', px: '8px', py: '2px', borderRadius: '12px', background: 'rgba(0,0,0,0.55)', color: '#fff' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              bottom: 6,
+              right: 8,
+              display: 'flex',
+              gap: '4px',
+              alignItems: 'center',
+              px: '8px',
+              py: '2px',
+              borderRadius: '12px',
+              background: 'rgba(0,0,0,0.55)',
+              color: '#fff',
+            }}
+          >
             <GroupsIcon aria-hidden sx={{ fontSize: 16 }} />
-            <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#fff' }}>{`${o.membershipsCount} members`}</Typography>
+            <Typography
+              sx={{ fontSize: 12, fontWeight: 700, color: '#fff' }}
+            >{`${o.membershipsCount} members`}</Typography>
           </Box>
         )}
       </Box>

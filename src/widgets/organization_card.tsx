@@ -9,7 +9,13 @@ import type { Organization } from '#/client/model/organization/organization';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { cardFieldsFromMap, cardFieldsFromOrganization, cardInitials, splitStatusLabel, type OrganizationCardFields } from './organization_card_rules';
+import {
+  cardFieldsFromMap,
+  cardFieldsFromOrganization,
+  cardInitials,
+  splitStatusLabel,
+  type OrganizationCardFields,
+} from './organization_card_rules';
 
 export const ORG_ACCENT: Argb = 0xff1565c0;
 const BRAND_GRADIENT = 'linear-gradient(135deg, #0d47a1, #1565c0)';
@@ -55,15 +61,37 @@ function Logo({ url, initials, neutral }: { url: string | null; initials: string
     );
   }
   return (
-    <Box aria-hidden sx={{ ...tile, background: neutral ? css(s.surfaceContainerHigh) : BRAND_GRADIENT, border: neutral ? `1px solid ${css(s.outlineVariant)}` : 'none' }}>
-      <Typography sx={{ fontWeight: 800, fontSize: 18, color: neutral ? css(s.onSurface) : css(s.onPrimary) }}>{initials === '' ? '?' : initials}</Typography>
+    <Box
+      aria-hidden
+      sx={{
+        ...tile,
+        background: neutral ? css(s.surfaceContainerHigh) : BRAND_GRADIENT,
+        border: neutral ? `1px solid ${css(s.outlineVariant)}` : 'none',
+      }}
+    >
+      <Typography sx={{ fontWeight: 800, fontSize: 18, color: neutral ? css(s.onSurface) : css(s.onPrimary) }}>
+        {initials === '' ? '?' : initials}
+      </Typography>
     </Box>
   );
 }
 
 function Badge({ label, background, color }: { label: string; background: string; color: string }) {
   return (
-    <Typography noWrap sx={{ display: 'inline-block', maxWidth: '100%', fontSize: 11, fontWeight: 700, px: '8px', py: '2px', borderRadius: '8px', background, color }}>
+    <Typography
+      noWrap
+      sx={{
+        display: 'inline-block',
+        maxWidth: '100%',
+        fontSize: 11,
+        fontWeight: 700,
+        px: '8px',
+        py: '2px',
+        borderRadius: '8px',
+        background,
+        color,
+      }}
+    >
       {label}
     </Typography>
   );
@@ -76,13 +104,27 @@ export function OrganizationCard(p: OrganizationCardProps) {
   const neutral = p.registrationMode === true;
   const status = p.statusLabel == null ? null : splitStatusLabel(p.statusLabel);
   const decoration = VantoraTheme.decorations.card(theme);
-  const statusInk = readableOn(p.statusColor ?? s.primary, [s.surface, groundOf(decoration.backgroundColor, s.surface)]);
+  const statusInk = readableOn(p.statusColor ?? s.primary, [
+    s.surface,
+    groundOf(decoration.backgroundColor, s.surface),
+  ]);
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', p: '14px', width: '100%', textAlign: 'start' }}>
       <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
         <Logo url={p.logoUrl} initials={cardInitials(p.name)} neutral={neutral} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          <Typography component="h3" sx={{ fontWeight: 700, fontSize: 15, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            component="h3"
+            sx={{
+              fontWeight: 700,
+              fontSize: 15,
+              color: css(s.onSurface),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {p.name}
           </Typography>
           {p.typeName != null && (
@@ -115,9 +157,23 @@ export function OrganizationCard(p: OrganizationCardProps) {
           <Divider />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px', pt: '8px' }}>
             <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{status.title}</Typography>
-            <Typography sx={{ fontSize: 12, fontWeight: 700, px: '10px', py: '2px', borderRadius: '12px', border: `1px solid ${css(statusInk)}`, color: css(statusInk) }}>{status.value}</Typography>
+            <Typography
+              sx={{
+                fontSize: 12,
+                fontWeight: 700,
+                px: '10px',
+                py: '2px',
+                borderRadius: '12px',
+                border: `1px solid ${css(statusInk)}`,
+                color: css(statusInk),
+              }}
+            >
+              {status.value}
+            </Typography>
           </Box>
-          {p.footerText != null && <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant), pt: '4px' }}>{p.footerText}</Typography>}
+          {p.footerText != null && (
+            <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant), pt: '4px' }}>{p.footerText}</Typography>
+          )}
         </Box>
       )}
       {status == null && p.footerText != null && (
@@ -168,7 +224,20 @@ OrganizationCard.fromOrganization = function fromOrganization(o: Organization, b
 /** The card of a raw JSON map of a sports body; its register button is filled. */
 OrganizationCard.fromMap = function fromMap(
   m: JsonObject,
-  options: { statusLabel?: string | null; statusColor?: Argb | null; footerText?: string | null; onRegister?: () => void } = {},
+  options: {
+    statusLabel?: string | null;
+    statusColor?: Argb | null;
+    footerText?: string | null;
+    onRegister?: () => void;
+  } = {},
 ) {
-  return <OrganizationCard {...cardFieldsFromMap(m)} registerLabel="Register" registrationMode={false} isRegistering={false} {...options} />;
+  return (
+    <OrganizationCard
+      {...cardFieldsFromMap(m)}
+      registerLabel="Register"
+      registrationMode={false}
+      isRegistering={false}
+      {...options}
+    />
+  );
 };

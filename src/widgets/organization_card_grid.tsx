@@ -16,7 +16,14 @@ export interface OrganizationCardGridProps {
 }
 
 /** Sports body cards one under another; on wide screens a grid of cells at most 500 wide, 0.72 as wide as high. */
-export function OrganizationCardGrid({ count, render, minScreenWidth, gap, columnGap = gap, listLabel }: OrganizationCardGridProps) {
+export function OrganizationCardGrid({
+  count,
+  render,
+  minScreenWidth,
+  gap,
+  columnGap = gap,
+  listLabel,
+}: OrganizationCardGridProps) {
   const wide = useMediaQuery(`(min-width: ${minScreenWidth}px)`);
   const ref = useRef<HTMLElement>(null);
   const [width, setWidth] = useState(0);
@@ -40,10 +47,19 @@ export function OrganizationCardGrid({ count, render, minScreenWidth, gap, colum
   }
   const columns = Math.max(1, Math.ceil(width / (MAX_CELL + gap)));
   return (
-    <Box ref={ref} {...outer} data-testid="organization-grid" sx={{ ...reset, display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: `${gap}px` }}>
+    <Box
+      ref={ref}
+      {...outer}
+      data-testid="organization-grid"
+      sx={{ ...reset, display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: `${gap}px` }}
+    >
       {indices.map((i) => (
         // Every wrapper between the cell and the card takes the cell's height, so the card can fill it.
-        <Box key={i} component={list ? 'li' : 'div'} sx={{ aspectRatio: '0.72', minHeight: 0, '& div:has(article)': { height: '100%' } }}>
+        <Box
+          key={i}
+          component={list ? 'li' : 'div'}
+          sx={{ aspectRatio: '0.72', minHeight: 0, '& div:has(article)': { height: '100%' } }}
+        >
           {render(i, true)}
         </Box>
       ))}

@@ -10,7 +10,6 @@ export interface OrganizationCardFields {
   location: string | null;
 }
 
-
 /** First letters of the first two words, upper-cased; "" for a blank name (the tile then shows "?"). */
 export function cardInitials(name: string): string {
   return name
@@ -33,7 +32,8 @@ export function bannerInitialsOf(name: string | null | undefined): string {
 // A city, district or state of the same name shows once: "Pune", not "Pune, Pune".
 const joinParts = (parts: (string | null | undefined)[]): string | null => {
   const kept: string[] = [];
-  for (const p of parts) if (p != null && p !== '' && !kept.some((k) => k.toLowerCase() === p.toLowerCase())) kept.push(p);
+  for (const p of parts)
+    if (p != null && p !== '' && !kept.some((k) => k.toLowerCase() === p.toLowerCase())) kept.push(p);
   return kept.length === 0 ? null : kept.join(', ');
 };
 

@@ -15,7 +15,15 @@ export type PageCodeFailedPlace = 'page' | 'part' | 'frame';
  * A page (or a part of one) whose code did not come: offline, it says so; otherwise that the
  * page could not be loaded. Either way a retry asks for the code again.
  */
-export function PageCodeFailed({ offline, onRetry, place = 'page' }: { offline: boolean; onRetry: () => void; place?: PageCodeFailedPlace }) {
+export function PageCodeFailed({
+  offline,
+  onRetry,
+  place = 'page',
+}: {
+  offline: boolean;
+  onRetry: () => void;
+  place?: PageCodeFailedPlace;
+}) {
   const t = useL10n();
   const s = useTheme().vantora.scheme;
   const view = (

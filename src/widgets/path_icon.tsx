@@ -5,9 +5,29 @@ import type { CSSProperties } from 'react';
  * by the caller's sheet; hidden from assistive technology. A label stays on it as MUI's icons keep
  * one, for whatever finds the icon by it.
  */
-export function PathIcon({ d, className, style, testId, label }: { d: string | readonly string[]; className?: string; style?: CSSProperties; testId?: string; label?: string }) {
+export function PathIcon({
+  d,
+  className,
+  style,
+  testId,
+  label,
+}: {
+  d: string | readonly string[];
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+  label?: string;
+}) {
   return (
-    <svg className={className} style={style} focusable="false" aria-hidden="true" viewBox="0 0 24 24" data-testid={testId} aria-label={label}>
+    <svg
+      className={className}
+      style={style}
+      focusable="false"
+      aria-hidden="true"
+      viewBox="0 0 24 24"
+      data-testid={testId}
+      aria-label={label}
+    >
       {typeof d === 'string' ? <path d={d} /> : d.map((p) => <path key={p} d={p} />)}
     </svg>
   );

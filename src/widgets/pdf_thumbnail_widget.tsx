@@ -57,7 +57,17 @@ const sheet = sheetPerTheme((theme) => {
       gap: theme.spacing(0.5),
     },
     [`& .${PT.mark}`]: { ...icon(40), color: '#c62828', marginTop: theme.spacing(1) },
-    [`& .${PT.name}`]: { ...bodyText(theme), fontSize: 12, color: '#212121', textAlign: 'center', wordBreak: 'break-word', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+    [`& .${PT.name}`]: {
+      ...bodyText(theme),
+      fontSize: 12,
+      color: '#212121',
+      textAlign: 'center',
+      wordBreak: 'break-word',
+      display: '-webkit-box',
+      WebkitLineClamp: 3,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
     [`& .${PT.badge}`]: {
       position: 'absolute',
       bottom: 8,
@@ -101,7 +111,14 @@ const REMOVE = `${PT.button} ${PT.remove}`;
 const DIALOG = firstUse('the document viewer', () => import('./pdf_viewer_dialog'));
 
 /** A document as a tile; a tap shows it in a dialog. */
-export function PdfThumbnailWidget({ pdfUrl, pdfBytes, fileName, width = 120, height = 150, onRemove }: PdfThumbnailWidgetProps) {
+export function PdfThumbnailWidget({
+  pdfUrl,
+  pdfBytes,
+  fileName,
+  width = 120,
+  height = 150,
+  onRemove,
+}: PdfThumbnailWidgetProps) {
   const [open, setOpen] = useState(false);
   // The dialog is built on the first opening, not with every tile of a feed.
   const dialogMounted = useOpenedOnce(open);
@@ -123,7 +140,15 @@ export function PdfThumbnailWidget({ pdfUrl, pdfBytes, fileName, width = 120, he
           <PathIcon d={GLYPHS.close} className={PT.removeIcon} testId="CloseIcon" />
         </CardButton>
       )}
-      {dialogMounted && PdfViewerDialog && <PdfViewerDialog open={open} onClose={() => setOpen(false)} pdfUrl={pdfUrl} pdfBytes={pdfBytes} fileName={fileName} />}
+      {dialogMounted && PdfViewerDialog && (
+        <PdfViewerDialog
+          open={open}
+          onClose={() => setOpen(false)}
+          pdfUrl={pdfUrl}
+          pdfBytes={pdfBytes}
+          fileName={fileName}
+        />
+      )}
     </TileRoot>
   );
 }

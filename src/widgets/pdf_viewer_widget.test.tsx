@@ -39,13 +39,20 @@ describe('the document tile and viewer', () => {
     await screen.findByText('Page 1 of 3');
     // jsdom draws nothing: the room each page keeps is all there is.
     const pages = ['Page 1', 'Page 2', 'Page 3'].map((name) => screen.getByLabelText(name));
-    expect(pages.map((c) => [c.style.width, c.style.aspectRatio])).toEqual(Array(3).fill(['100%', `1 / ${Math.SQRT2}`]));
+    expect(pages.map((c) => [c.style.width, c.style.aspectRatio])).toEqual(
+      Array(3).fill(['100%', `1 / ${Math.SQRT2}`]),
+    );
   });
 
   it.each([
     ['a 404', 'http://127.0.0.1:8000/media/files/missing.pdf', 'Failed to download PDF', null],
     ['a link that does not parse', 'not a link', /^Error loading PDF: /, 'Error loading PDF'],
-    ['bytes that are no PDF', 'http://127.0.0.1:8000/media/files/photo.jpg', 'Invalid PDF structure.', 'PDF Viewer Error'],
+    [
+      'bytes that are no PDF',
+      'http://127.0.0.1:8000/media/files/photo.jpg',
+      'Invalid PDF structure.',
+      'PDF Viewer Error',
+    ],
   ])('tells %s', async (_case, pdfUrl, shown, log) => {
     const logError = vi.spyOn(LogUtils, 'logError');
     tile({ pdfUrl, fileName: 'x.pdf' });

@@ -19,7 +19,11 @@ type ViewerState = { kind: 'loading' } | { kind: 'failed'; message: string } | {
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The document's bytes: held ones first, else a plain download of the URL (no token). */
-async function documentBytes(pdfUrl: string | null | undefined, pdfBytes: Uint8Array | null | undefined, signal: AbortSignal): Promise<Uint8Array | 'refused' | null> {
+async function documentBytes(
+  pdfUrl: string | null | undefined,
+  pdfBytes: Uint8Array | null | undefined,
+  signal: AbortSignal,
+): Promise<Uint8Array | 'refused' | null> {
   if (pdfBytes) return pdfBytes;
   if (!pdfUrl) return null;
   const reply = await fetch(new URL(pdfUrl).toString(), { signal, credentials: 'omit' });
@@ -83,11 +87,23 @@ export function PdfViewerWidget({ pdfUrl, pdfBytes, fileName }: PdfViewerWidgetP
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: 2, py: 1, bgcolor: css(s.surfaceContainerHighest), color: css(s.onSurface) }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: 1,
+          px: 2,
+          py: 1,
+          bgcolor: css(s.surfaceContainerHighest),
+          color: css(s.onSurface),
+        }}
+      >
         <Typography noWrap sx={{ fontWeight: 600 }}>
           {fileName}
         </Typography>
-        {state.pdf.pageCount > 0 && <Typography sx={{ flexShrink: 0 }}>{`Page ${currentPage + 1} of ${state.pdf.pageCount}`}</Typography>}
+        {state.pdf.pageCount > 0 && (
+          <Typography sx={{ flexShrink: 0 }}>{`Page ${currentPage + 1} of ${state.pdf.pageCount}`}</Typography>
+        )}
       </Box>
       <PdfPages pdf={state.pdf} onPageInView={setCurrentPage} />
       {pdfUrl && (
@@ -108,12 +124,16 @@ function PdfPages({ pdf, onPageInView }: { pdf: OpenedPdf; onPageInView: (index:
     if (!box) return;
     const width = Math.max(200, box.clientWidth - 16);
     const canvases = Array.from(box.querySelectorAll('canvas'));
-    canvases.forEach((c, i) => pdf.renderPage(i + 1, c, width).catch((e: unknown) => LogUtils.logError('PDF Viewer Error', e)));
+    canvases.forEach((c, i) =>
+      pdf.renderPage(i + 1, c, width).catch((e: unknown) => LogUtils.logError('PDF Viewer Error', e)),
+    );
     if (typeof IntersectionObserver === 'undefined') return;
     // The page line follows the page that fills most of the view.
     const observer = new IntersectionObserver(
       (entries) => {
-        const best = entries.filter((e) => e.isIntersecting).sort((a, b) => b.intersectionRatio - a.intersectionRatio)[0];
+        const best = entries
+          .filter((e) => e.isIntersecting)
+          .sort((a, b) => b.intersectionRatio - a.intersectionRatio)[0];
         if (best) onPageInView(Number((best.target as HTMLElement).dataset.index));
       },
       { root: box, threshold: [0.25, 0.5, 0.75] },
@@ -122,10 +142,31 @@ function PdfPages({ pdf, onPageInView }: { pdf: OpenedPdf; onPageInView: (index:
     return () => observer.disconnect();
   }, [pdf, onPageInView]);
   return (
-    <Box ref={scroller} data-testid="pdf-pages" role="region" aria-label="Pages" tabIndex={0} sx={{ flex: 1, overflowY: 'auto', bgcolor: '#808080', p: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+    <Box
+      ref={scroller}
+      data-testid="pdf-pages"
+      role="region"
+      aria-label="Pages"
+      tabIndex={0}
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        bgcolor: '#808080',
+        p: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+      }}
+    >
       {Array.from({ length: pdf.pageCount }, (_, i) => (
         // Each page holds its room from the start, so drawing it moves nothing below.
-        <canvas key={i} data-index={i} aria-label={`Page ${i + 1}`} style={{ background: '#fff', display: 'block', width: '100%', aspectRatio: `1 / ${pdf.pageAspect}` }} />
+        <canvas
+          key={i}
+          data-index={i}
+          aria-label={`Page ${i + 1}`}
+          style={{ background: '#fff', display: 'block', width: '100%', aspectRatio: `1 / ${pdf.pageAspect}` }}
+        />
       ))}
     </Box>
   );

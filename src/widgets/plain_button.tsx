@@ -14,7 +14,8 @@ export interface ButtonLook {
 const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
 /** The classes Material's button carries for a look: markers only, for whatever selects them. */
-const lookClasses = ({ variant, size, color }: ButtonLook) => `MuiButtonBase-root MuiButton-root MuiButton-${variant} MuiButton-size${cap(size)} MuiButton-color${cap(color)}`;
+const lookClasses = ({ variant, size, color }: ButtonLook) =>
+  `MuiButtonBase-root MuiButton-root MuiButton-${variant} MuiButton-size${cap(size)} MuiButton-color${cap(color)}`;
 
 const SMALL_PADDING = { text: '4px 5px', outlined: '3px 9px', contained: '4px 10px' } as const;
 
@@ -65,7 +66,11 @@ export function buttonLookRules(theme: Theme, look: ButtonLook, own: CSSObject =
       '&:hover': { boxShadow: theme.shadows[4], '@media (hover: none)': { boxShadow: theme.shadows[2] } },
       '&:active': { boxShadow: theme.shadows[8] },
       '&.Mui-focusVisible': { boxShadow: theme.shadows[6] },
-      '&.Mui-disabled': { color: p.action.disabled, boxShadow: theme.shadows[0], backgroundColor: p.action.disabledBackground },
+      '&.Mui-disabled': {
+        color: p.action.disabled,
+        boxShadow: theme.shadows[0],
+        backgroundColor: p.action.disabledBackground,
+      },
     },
     outlined: {
       padding: '5px 15px',
@@ -77,13 +82,18 @@ export function buttonLookRules(theme: Theme, look: ButtonLook, own: CSSObject =
     },
     text: { padding: '6px 8px', color: 'var(--variant-textColor)', backgroundColor: 'var(--variant-textBg)' },
   };
-  const sizeRules: CSSObject = size === 'small' ? { padding: SMALL_PADDING[variant], fontSize: theme.typography.pxToRem(13) } : {};
+  const sizeRules: CSSObject =
+    size === 'small' ? { padding: SMALL_PADDING[variant], fontSize: theme.typography.pxToRem(13) } : {};
   // The theme's overrides, as Material resolves them: the root's, the variant's, the size's, inherit's.
   const overrides = theme.components?.MuiButton?.styleOverrides as Record<string, unknown> | undefined;
   const ownerState = { variant, size, color };
   const override = (key: string): CSSObject => {
     const o = overrides?.[key];
-    return (typeof o === 'function' ? (o as (a: { ownerState: ButtonLook; theme: Theme }) => CSSObject)({ ownerState, theme }) : (o as CSSObject | undefined)) ?? {};
+    return (
+      (typeof o === 'function'
+        ? (o as (a: { ownerState: ButtonLook; theme: Theme }) => CSSObject)({ ownerState, theme })
+        : (o as CSSObject | undefined)) ?? {}
+    );
   };
   const base: CSSObject = {
     ...buttonBaseRules,
@@ -92,7 +102,9 @@ export function buttonLookRules(theme: Theme, look: ButtonLook, own: CSSObject =
     padding: '6px 16px',
     border: 0,
     borderRadius: theme.shape.borderRadius,
-    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
+    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+      duration: theme.transitions.duration.short,
+    }),
     '&:hover': { textDecoration: 'none' },
     '&.Mui-disabled': { pointerEvents: 'none', cursor: 'default', color: p.action.disabled },
   };
@@ -107,7 +119,18 @@ export function buttonLookRules(theme: Theme, look: ButtonLook, own: CSSObject =
     },
   };
   const inherit = color === 'inherit' ? override('colorInherit') : {};
-  return [base, variantRules[variant], colorRules, sizeRules, override('root'), override(variant), override(`size${cap(size)}`), inherit, startIcon, own].reduce(cascade, {});
+  return [
+    base,
+    variantRules[variant],
+    colorRules,
+    sizeRules,
+    override('root'),
+    override(variant),
+    override(`size${cap(size)}`),
+    inherit,
+    startIcon,
+    own,
+  ].reduce(cascade, {});
 }
 
 /** Two rule sets as one, the later winning where both set a property, as two rules of one weight do in a sheet. */
@@ -115,7 +138,10 @@ function cascade(into: CSSObject, next: CSSObject): CSSObject {
   const out: CSSObject = { ...into };
   for (const [key, value] of Object.entries(next)) {
     const before = out[key];
-    out[key] = value != null && typeof value === 'object' && before != null && typeof before === 'object' ? cascade(before as CSSObject, value as CSSObject) : value;
+    out[key] =
+      value != null && typeof value === 'object' && before != null && typeof before === 'object'
+        ? cascade(before as CSSObject, value as CSSObject)
+        : value;
   }
   return out;
 }
@@ -143,7 +169,14 @@ export function PlainButton({
   const { handlers, ripple, focusVisible } = useButtonRipple(disabled, { focusRipple: true });
   const state = `${disabled ? ' Mui-disabled' : ''}${focusVisible ? ' Mui-focusVisible' : ''}`;
   return (
-    <button type="button" tabIndex={disabled ? -1 : 0} disabled={disabled} className={`${lookClasses(look)}${state} ${className}`} {...handlers} onClick={onClick}>
+    <button
+      type="button"
+      tabIndex={disabled ? -1 : 0}
+      disabled={disabled}
+      className={`${lookClasses(look)}${state} ${className}`}
+      {...handlers}
+      onClick={onClick}
+    >
       {startIcon != null && <span className="MuiButton-icon MuiButton-startIcon">{startIcon}</span>}
       {children}
       {ripple}

@@ -10,7 +10,13 @@ function show(picture: string | null, fallbackIcon?: React.ReactNode) {
   const onOpen = vi.fn();
   const { container } = render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <PostComposerPrompt picture={picture} onOpen={onOpen} sx={{ display: 'flex' }} hint="Share an update…" fallbackIcon={fallbackIcon} />
+      <PostComposerPrompt
+        picture={picture}
+        onOpen={onOpen}
+        sx={{ display: 'flex' }}
+        hint="Share an update…"
+        fallbackIcon={fallbackIcon}
+      />
     </ThemeProvider>,
   );
   return { onOpen, container };

@@ -19,8 +19,13 @@ const P = {
   icon: 'pcp-icon',
 } as const;
 
-const PERSON = { testId: 'PersonIcon', d: 'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4' };
-const PHOTO = { d: 'M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-4.86 8.86-3 3.87L9 13.14 6 17h12z' };
+const PERSON = {
+  testId: 'PersonIcon',
+  d: 'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4',
+};
+const PHOTO = {
+  d: 'M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-4.86 8.86-3 3.87L9 13.14 6 17h12z',
+};
 
 // The values the row's MUI avatar, button base, text and icon button drew, as one sheet per
 // theme: the row sits on the first screen of every feed, and builds no styles per part.
@@ -30,7 +35,14 @@ const promptSheet = sheetPerTheme((theme) => {
   return {
     ...part(P.avatar, { ...avatarPictureRules(theme, 40), backgroundColor: css(s.primary), color: css(s.onPrimary) }),
     ...part(P.icon, iconRules(theme, 24)),
-    ...part(P.hint, { ...buttonBaseRules, flex: 1, justifyContent: 'flex-start', padding: '8px 16px', borderRadius: '20px', backgroundColor: css(s.surfaceContainerHighest) }),
+    ...part(P.hint, {
+      ...buttonBaseRules,
+      flex: 1,
+      justifyContent: 'flex-start',
+      padding: '8px 16px',
+      borderRadius: '20px',
+      backgroundColor: css(s.surfaceContainerHighest),
+    }),
     ...part(P.hintText, { ...bodyText(theme), fontSize: 14, color: css(s.onSurfaceVariant) }),
     // The tooltip's anchor takes the place the icon button had in the row.
     ...part(P.tip, { display: 'inline-flex', flex: 'none' }),
@@ -48,7 +60,13 @@ const PromptRoot = styled('div', { skipVariantsResolver: true })(({ theme }) => 
 function HintButton({ hint, onOpen }: { hint: string; onOpen: () => void }) {
   const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <button type="button" tabIndex={0} {...handlers} onClick={onOpen} className={focusVisible ? `${P.hint} Mui-focusVisible` : P.hint}>
+    <button
+      type="button"
+      tabIndex={0}
+      {...handlers}
+      onClick={onOpen}
+      className={focusVisible ? `${P.hint} Mui-focusVisible` : P.hint}
+    >
       <p className={P.hintText}>{hint}</p>
       {ripple}
     </button>
@@ -60,7 +78,14 @@ function PhotoButton({ onOpen }: { onOpen: () => void }) {
   const { handlers, ripple, focusVisible } = useIconRipple(false);
   return (
     <LazyTooltip title="Add photo" className={P.tip}>
-      <button type="button" tabIndex={0} aria-label="Add photo" {...handlers} onClick={onOpen} className={focusVisible ? `${P.photo} Mui-focusVisible` : P.photo}>
+      <button
+        type="button"
+        tabIndex={0}
+        aria-label="Add photo"
+        {...handlers}
+        onClick={onOpen}
+        className={focusVisible ? `${P.photo} Mui-focusVisible` : P.photo}
+      >
         <PathIcon d={PHOTO.d} className={P.icon} />
         {ripple}
       </button>
@@ -85,7 +110,11 @@ export function PostComposerPrompt({
 }) {
   return (
     <PromptRoot sx={sx}>
-      <AvatarPicture src={picture ? AppConfig.getFullMediaUrl(picture) : null} className={P.avatar} fallback={fallbackIcon} />
+      <AvatarPicture
+        src={picture ? AppConfig.getFullMediaUrl(picture) : null}
+        className={P.avatar}
+        fallback={fallbackIcon}
+      />
       <HintButton hint={hint} onOpen={onOpen} />
       <PhotoButton onOpen={onOpen} />
     </PromptRoot>

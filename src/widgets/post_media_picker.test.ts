@@ -7,7 +7,11 @@ const names = (list: File[]) => list.map((f) => f.name);
 describe('the media picker limits', () => {
   it('adds the first image and the first two videos to four images, in the order chosen', () => {
     const chosen = files('v1.mp4', 'i1.jpg', 'v2.mov', 'i2.png', 'v3.webm', 'i3.gif');
-    expect(names(acceptedFromGallery(files('a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'), chosen, 5, 2))).toEqual(['v1.mp4', 'i1.jpg', 'v2.mov']);
+    expect(names(acceptedFromGallery(files('a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'), chosen, 5, 2))).toEqual([
+      'v1.mp4',
+      'i1.jpg',
+      'v2.mov',
+    ]);
   });
 
   it.each([

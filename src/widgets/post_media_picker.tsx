@@ -5,7 +5,17 @@ import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import FileIcon from '@mui/icons-material/InsertDriveFile';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
-import { Box, Button, CircularProgress, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Drawer,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
@@ -26,7 +36,12 @@ export interface PostMediaPickerProps {
 const GALLERY_ACCEPT = [...USER_IMAGE_ENDINGS, ...USER_VIDEO_ENDINGS, 'image/*', 'video/*'].join(',');
 
 /** The files a gallery choice adds: images and videos in the picker's order, while under their limits. */
-export function acceptedFromGallery(selected: readonly File[], chosen: readonly File[], maxImages: number, maxVideos: number): File[] {
+export function acceptedFromGallery(
+  selected: readonly File[],
+  chosen: readonly File[],
+  maxImages: number,
+  maxVideos: number,
+): File[] {
   let images = selected.filter((f) => shownKind(f.name) === 'image').length;
   let videos = selected.filter((f) => shownKind(f.name) === 'video').length;
   const accepted: File[] = [];
@@ -61,7 +76,8 @@ export function PostMediaPicker({ onFilesChanged, selectedFiles, maxImages, maxV
   };
   const fromCamera = (photo: File | undefined) => {
     try {
-      if (photo && selectedFiles.filter((f) => shownKind(f.name) === 'image').length < maxImages) onFilesChanged([...selectedFiles, photo]);
+      if (photo && selectedFiles.filter((f) => shownKind(f.name) === 'image').length < maxImages)
+        onFilesChanged([...selectedFiles, photo]);
     } catch (e) {
       LogUtils.logError('Error taking photo', e);
     }
@@ -83,7 +99,9 @@ export function PostMediaPicker({ onFilesChanged, selectedFiles, maxImages, maxV
 
   return (
     <Box sx={{ border: `1px solid ${css(s.outlineVariant)}`, borderRadius: '12px', overflow: 'hidden' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, bgcolor: css(s.surfaceContainerHighest) }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, bgcolor: css(s.surfaceContainerHighest) }}
+      >
         <AddPhotoIcon sx={{ color: css(s.primary) }} />
         <Typography sx={{ flex: 1, fontWeight: 600, fontSize: 14 }}>Add Media</Typography>
         {isPicking ? (
@@ -94,27 +112,59 @@ export function PostMediaPicker({ onFilesChanged, selectedFiles, maxImages, maxV
           </Button>
         )}
       </Box>
-      <input ref={gallery} type="file" multiple hidden accept={GALLERY_ACCEPT} aria-label="Choose photos and videos" onChange={(e) => void usableFiles(taken(e), { accepts: ['image', 'video'] }).then(fromGallery)} />
-      <input ref={camera} type="file" hidden accept="image/*" capture="environment" aria-label="Take a photo" onChange={(e) => void usableFiles(taken(e), { accepts: ['image'] }).then((ok) => fromCamera(ok[0]))} />
+      <input
+        ref={gallery}
+        type="file"
+        multiple
+        hidden
+        accept={GALLERY_ACCEPT}
+        aria-label="Choose photos and videos"
+        onChange={(e) => void usableFiles(taken(e), { accepts: ['image', 'video'] }).then(fromGallery)}
+      />
+      <input
+        ref={camera}
+        type="file"
+        hidden
+        accept="image/*"
+        capture="environment"
+        aria-label="Take a photo"
+        onChange={(e) => void usableFiles(taken(e), { accepts: ['image'] }).then((ok) => fromCamera(ok[0]))}
+      />
       <Box sx={{ p: 1.5 }}>
         {selectedFiles.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', fontSize: 13, color: css(s.onSurfaceVariant) }}>{`You can add up to ${maxImages} images and ${maxVideos} videos`}</Typography>
+          <Typography
+            sx={{ textAlign: 'center', fontSize: 13, color: css(s.onSurfaceVariant) }}
+          >{`You can add up to ${maxImages} images and ${maxVideos} videos`}</Typography>
         ) : (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             {selectedFiles.map((f, i) => (
-              <MediaPreview key={`${i}:${f.name}`} file={f} onRemove={() => onFilesChanged(selectedFiles.filter((_, j) => j !== i))} />
+              <MediaPreview
+                key={`${i}:${f.name}`}
+                file={f}
+                onRemove={() => onFilesChanged(selectedFiles.filter((_, j) => j !== i))}
+              />
             ))}
           </Box>
         )}
       </Box>
-      <Drawer anchor="bottom" open={isPicking} onClose={() => setIsPicking(false)} sx={{ zIndex: (t) => t.zIndex.modal + 1 }} slotProps={{ paper: { 'aria-label': 'Add media from' } }}>
+      <Drawer
+        anchor="bottom"
+        open={isPicking}
+        onClose={() => setIsPicking(false)}
+        sx={{ zIndex: (t) => t.zIndex.modal + 1 }}
+        slotProps={{ paper: { 'aria-label': 'Add media from' } }}
+      >
         <List>
           <ListItemButton onClick={() => choose(gallery.current)}>
-            <ListItemIcon><PhotoLibraryIcon /></ListItemIcon>
+            <ListItemIcon>
+              <PhotoLibraryIcon />
+            </ListItemIcon>
             <ListItemText primary="Gallery" />
           </ListItemButton>
           <ListItemButton onClick={() => choose(camera.current)}>
-            <ListItemIcon><CameraAltIcon /></ListItemIcon>
+            <ListItemIcon>
+              <CameraAltIcon />
+            </ListItemIcon>
             <ListItemText primary="Camera" />
           </ListItemButton>
         </List>
@@ -128,11 +178,34 @@ function MediaPreview({ file, onRemove }: { file: File; onRemove: () => void }) 
   const kind = shownKind(file.name);
   const video = kind === 'video';
   return (
-    <Box data-testid="picker-tile" sx={{ position: 'relative', width: video ? 180 : 80, height: video ? 130 : 80, border: `1px solid ${css(s.outlineVariant)}`, borderRadius: '8px', overflow: 'hidden', bgcolor: css(s.surfaceContainerHighest), display: 'grid', placeItems: 'center' }}>
+    <Box
+      data-testid="picker-tile"
+      sx={{
+        position: 'relative',
+        width: video ? 180 : 80,
+        height: video ? 130 : 80,
+        border: `1px solid ${css(s.outlineVariant)}`,
+        borderRadius: '8px',
+        overflow: 'hidden',
+        bgcolor: css(s.surfaceContainerHighest),
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
       {kind === 'image' && <PickedImage file={file} fit="contain" />}
       {video && <VideoThumbnailPreview key={file.name} file={file} borderRadius={7} />}
       {kind === 'pdf' && (
-        <Box sx={{ width: '100%', height: '100%', bgcolor: '#fff3e0', color: '#bf360c', display: 'grid', placeItems: 'center', alignContent: 'center' }}>
+        <Box
+          sx={{
+            width: '100%',
+            height: '100%',
+            bgcolor: '#fff3e0',
+            color: '#bf360c',
+            display: 'grid',
+            placeItems: 'center',
+            alignContent: 'center',
+          }}
+        >
           <PictureAsPdfIcon />
           <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#bf360c' }}>PDF</Typography>
         </Box>
@@ -140,7 +213,9 @@ function MediaPreview({ file, onRemove }: { file: File; onRemove: () => void }) 
       {kind === 'other' && (
         <Box sx={{ display: 'grid', placeItems: 'center', p: 0.5 }}>
           <FileIcon />
-          <Typography sx={{ fontSize: 9, textAlign: 'center', wordBreak: 'break-all' }}>{shortName(file.name, 10, 10)}</Typography>
+          <Typography sx={{ fontSize: 9, textAlign: 'center', wordBreak: 'break-all' }}>
+            {shortName(file.name, 10, 10)}
+          </Typography>
         </Box>
       )}
       <RemoveFileButton name={file.name} onRemove={onRemove} />

@@ -30,7 +30,18 @@ export function ProfileSetupProgressBar(props: ProfileSetupProgressBarProps) {
   return (
     <Box sx={{ bgcolor: css(s.primary), color: '#fff', px: 2, pt: 1.5, pb: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 }}>
-        <Typography component="span" sx={{ px: 1.5, py: 0.5, borderRadius: 999, bgcolor: 'rgba(0,0,0,0.2)', color: 'inherit', fontSize: 13, fontWeight: 600 }}>
+        <Typography
+          component="span"
+          sx={{
+            px: 1.5,
+            py: 0.5,
+            borderRadius: 999,
+            bgcolor: 'rgba(0,0,0,0.2)',
+            color: 'inherit',
+            fontSize: 13,
+            fontWeight: 600,
+          }}
+        >
           {`Step ${props.currentStep} of ${total}`}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1 }}>
@@ -46,7 +57,16 @@ export function ProfileSetupProgressBar(props: ProfileSetupProgressBarProps) {
               aria-label={props.actionLabel}
               onClick={props.onAction}
               endIcon={loading ? undefined : <ArrowForwardIcon />}
-              sx={{ bgcolor: '#fff', color: css(s.primary), borderRadius: 999, px: 2, textTransform: 'none', fontWeight: 700, '&:hover': { bgcolor: '#fff' }, '&.Mui-disabled': { bgcolor: 'rgba(255,255,255,0.5)', color: css(s.primary) } }}
+              sx={{
+                bgcolor: '#fff',
+                color: css(s.primary),
+                borderRadius: 999,
+                px: 2,
+                textTransform: 'none',
+                fontWeight: 700,
+                '&:hover': { bgcolor: '#fff' },
+                '&.Mui-disabled': { bgcolor: 'rgba(255,255,255,0.5)', color: css(s.primary) },
+              }}
             >
               {loading ? <CircularProgress size={16} aria-hidden /> : props.actionLabel}
             </Button>
@@ -57,7 +77,13 @@ export function ProfileSetupProgressBar(props: ProfileSetupProgressBarProps) {
         variant="determinate"
         aria-label="Profile set-up progress"
         value={progressValue(props.currentStep, total) * 100}
-        sx={{ mt: 1.5, height: 4, borderRadius: 2, bgcolor: 'rgba(255,255,255,0.25)', '& .MuiLinearProgress-bar': { bgcolor: '#fff' } }}
+        sx={{
+          mt: 1.5,
+          height: 4,
+          borderRadius: 2,
+          bgcolor: 'rgba(255,255,255,0.25)',
+          '& .MuiLinearProgress-bar': { bgcolor: '#fff' },
+        }}
       />
     </Box>
   );

@@ -21,7 +21,10 @@ export type PullGesture =
 
 export const OFF: PullGesture = { phase: 'off' };
 
-export function beginPull(at: Point, { atTop, busy, fingers = 1 }: { atTop: boolean; busy: boolean; fingers?: number }): PullGesture {
+export function beginPull(
+  at: Point,
+  { atTop, busy, fingers = 1 }: { atTop: boolean; busy: boolean; fingers?: number },
+): PullGesture {
   return atTop && !busy && fingers === 1 ? { phase: 'armed', from: at } : OFF;
 }
 
@@ -41,6 +44,7 @@ export function movePull(gesture: PullGesture, to: Point, atTop: boolean): PullG
 }
 
 /** Whether letting go of this drag refreshes; after it the gesture is over either way. */
-export const releasePull = (gesture: PullGesture): boolean => gesture.phase === 'pulling' && gesture.distance >= PULL_THRESHOLD;
+export const releasePull = (gesture: PullGesture): boolean =>
+  gesture.phase === 'pulling' && gesture.distance >= PULL_THRESHOLD;
 
 const damp = (dy: number) => Math.min(MAX_PULL, Math.max(0, dy / 2));

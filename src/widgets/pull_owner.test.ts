@@ -29,7 +29,12 @@ describe('which area a touch pulls', () => {
     ['a touch on the hero pulls the first area shown below it, not a hidden tab before it', 'hero', null, 'shown'],
     ['so does one on a tab bar button', 'tab', null, 'shown'],
     ['in whatever order the areas mounted', 'hero', ['second', 'inner', 'shown', 'kept'], 'shown'],
-    ['with the shown tab gone, the next area shown on the page', 'hero', ['kept', 'aside', 'second', 'below'], 'second'],
+    [
+      'with the shown tab gone, the next area shown on the page',
+      'hero',
+      ['kept', 'aside', 'second', 'below'],
+      'second',
+    ],
     ['no area shown on the page: nothing', 'hero', ['kept', 'aside', 'below'], null],
     ['a touch in a dialog outside the page pulls nothing', 'in-dialog', null, null],
   ])('%s', (_name, target, names, expected) => {

@@ -5,7 +5,12 @@ import { PullToRefresh } from './pull_to_refresh';
 
 function stubMouseOnly(matches: boolean) {
   const original = window.matchMedia;
-  window.matchMedia = ((query: string) => ({ matches, media: query, addEventListener: () => {}, removeEventListener: () => {} })) as unknown as typeof window.matchMedia;
+  window.matchMedia = ((query: string) => ({
+    matches,
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  })) as unknown as typeof window.matchMedia;
   onTestFinished(() => void (window.matchMedia = original));
 }
 
@@ -23,7 +28,11 @@ function drag(area: HTMLElement, dy: number) {
 
 describe('pull to refresh', () => {
   it('is no scroll container of its own: the document scrolls', () => {
-    render(<PullToRefresh onRefresh={() => Promise.resolve()}><p>List</p></PullToRefresh>);
+    render(
+      <PullToRefresh onRefresh={() => Promise.resolve()}>
+        <p>List</p>
+      </PullToRefresh>,
+    );
     const style = getComputedStyle(screen.getByTestId('pull-to-refresh'));
     expect(style.overflowY).not.toMatch(/auto|scroll/);
     expect(style.overscrollBehaviorY ?? '').toBe('');
@@ -31,7 +40,11 @@ describe('pull to refresh', () => {
 
   it('runs the action for a long enough pull at the top of the page, not for a short one nor when the page is scrolled down', async () => {
     const onRefresh = vi.fn(() => Promise.resolve());
-    render(<PullToRefresh onRefresh={onRefresh}><p>List</p></PullToRefresh>);
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <p>List</p>
+      </PullToRefresh>,
+    );
     const area = screen.getByTestId('pull-to-refresh');
     drag(area, 30);
     expect(onRefresh).not.toHaveBeenCalled();
@@ -47,7 +60,11 @@ describe('pull to refresh', () => {
   it('refreshes once per pull: a second pull while the first refresh runs starts none', async () => {
     let finish = () => {};
     const onRefresh = vi.fn(() => new Promise<void>((done) => (finish = done)));
-    render(<PullToRefresh onRefresh={onRefresh}><p>List</p></PullToRefresh>);
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <p>List</p>
+      </PullToRefresh>,
+    );
     const area = screen.getByTestId('pull-to-refresh');
     act(() => drag(area, 200));
     act(() => drag(area, 200));
@@ -63,7 +80,9 @@ describe('pull to refresh', () => {
     const onRefresh = vi.fn(() => Promise.resolve());
     const page = (mode: 'visible' | 'hidden') => (
       <Activity mode={mode}>
-        <PullToRefresh onRefresh={onRefresh}><p>List</p></PullToRefresh>
+        <PullToRefresh onRefresh={onRefresh}>
+          <p>List</p>
+        </PullToRefresh>
       </Activity>
     );
     const { rerender } = render(page('visible'));
@@ -84,9 +103,13 @@ describe('pull to refresh', () => {
       <main>
         <header>Academy hero</header>
         <div hidden>
-          <PullToRefresh onRefresh={keptTab}><p>Followers</p></PullToRefresh>
+          <PullToRefresh onRefresh={keptTab}>
+            <p>Followers</p>
+          </PullToRefresh>
         </div>
-        <PullToRefresh onRefresh={shownTab}><p>Activity</p></PullToRefresh>
+        <PullToRefresh onRefresh={shownTab}>
+          <p>Activity</p>
+        </PullToRefresh>
       </main>,
     );
     const hero = screen.getByText('Academy hero');
@@ -102,7 +125,11 @@ describe('pull to refresh', () => {
   it('offers a refresh button where the only pointer is a mouse', async () => {
     stubMouseOnly(true);
     const onRefresh = vi.fn(() => Promise.resolve());
-    render(<PullToRefresh onRefresh={onRefresh}><p>List</p></PullToRefresh>);
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <p>List</p>
+      </PullToRefresh>,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(onRefresh).toHaveBeenCalledOnce();
   });

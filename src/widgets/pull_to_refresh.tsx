@@ -102,7 +102,10 @@ export function PullToRefresh({ onRefresh, children, refreshLabel = 'Refresh' }:
       ['touchmove', (e) => move(touchAt(e as TouchEvent))],
       ['touchend', end],
       ['touchcancel', end],
-      ['pointerdown', (e) => (e as PointerEvent).pointerType === 'pen' && begin(e.target, pointAt(e as PointerEvent), 1)],
+      [
+        'pointerdown',
+        (e) => (e as PointerEvent).pointerType === 'pen' && begin(e.target, pointAt(e as PointerEvent), 1),
+      ],
       ['pointermove', (e) => (e as PointerEvent).pointerType === 'pen' && move(pointAt(e as PointerEvent))],
       ['pointerup', (e) => (e as PointerEvent).pointerType === 'pen' && end()],
     ];

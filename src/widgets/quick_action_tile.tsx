@@ -23,12 +23,33 @@ export function withLightness(c: Argb, l: number): Argb {
   const chroma = (1 - Math.abs(2 * l - 1)) * s;
   const x = chroma * (1 - Math.abs(((h / 60) % 2) - 1));
   const m = l - chroma / 2;
-  const [r1, g1, b1] = h < 60 ? [chroma, x, 0] : h < 120 ? [x, chroma, 0] : h < 180 ? [0, chroma, x] : h < 240 ? [0, x, chroma] : h < 300 ? [x, 0, chroma] : [chroma, 0, x];
+  const [r1, g1, b1] =
+    h < 60
+      ? [chroma, x, 0]
+      : h < 120
+        ? [x, chroma, 0]
+        : h < 180
+          ? [0, chroma, x]
+          : h < 240
+            ? [0, x, chroma]
+            : h < 300
+              ? [x, 0, chroma]
+              : [chroma, 0, x];
   const byte = (v: number) => Math.round((v + m) * 255);
   return ((c & 0xff000000) | (byte(r1) << 16) | (byte(g1) << 8) | byte(b1)) >>> 0;
 }
 
-export function QuickActionTile({ icon, label, onTap, color }: { icon: ReactElement; label: string; onTap: () => void; color: Argb }) {
+export function QuickActionTile({
+  icon,
+  label,
+  onTap,
+  color,
+}: {
+  icon: ReactElement;
+  label: string;
+  onTap: () => void;
+  color: Argb;
+}) {
   const theme = useTheme();
   const dark = theme.vantora.isDark;
   const s = theme.vantora.scheme;
@@ -48,7 +69,10 @@ export function QuickActionTile({ icon, label, onTap, color }: { icon: ReactElem
         border: `1px solid ${css(at(s.outlineVariant, dark ? 45 : 65))}`,
         boxShadow: `0 2px 10px 0 ${css(at(BLACK, dark ? 24 : 8))}`,
         fontFamily: 'inherit',
-        '&:hover, &.Mui-focusVisible': { backgroundColor: css(dark ? at(0xff1e1e1e, 72) : s.surface), boxShadow: `0 0 0 9999px ${css(at(color, 8))} inset, 0 2px 10px 0 ${css(at(BLACK, dark ? 24 : 8))}` },
+        '&:hover, &.Mui-focusVisible': {
+          backgroundColor: css(dark ? at(0xff1e1e1e, 72) : s.surface),
+          boxShadow: `0 0 0 9999px ${css(at(color, 8))} inset, 0 2px 10px 0 ${css(at(BLACK, dark ? 24 : 8))}`,
+        },
         '& .MuiTouchRipple-root': { color: css(at(color, 100)), opacity: 0.16 },
       }}
     >

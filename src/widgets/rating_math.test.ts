@@ -1,6 +1,7 @@
 import { formatCategoryName, ratingBars, starLooks } from './rating_math';
 
-const shapes = (rating: number) => starLooks(rating).map((s) => (s.shape === 'empty' ? (s.tinted ? 'o*' : 'o') : s.shape === 'half' ? 'h' : 'F'));
+const shapes = (rating: number) =>
+  starLooks(rating).map((s) => (s.shape === 'empty' ? (s.tinted ? 'o*' : 'o') : s.shape === 'half' ? 'h' : 'F'));
 
 describe('rating stars', () => {
   it.each([
@@ -29,7 +30,13 @@ describe('distribution bars', () => {
   });
 
   it('shows the counts beside the bars, from five stars down', () => {
-    expect(ratingBars({ 5: 4, 3: 2 }, 6).map((b) => [b.star, b.count])).toEqual([[5, 4], [4, 0], [3, 2], [2, 0], [1, 0]]);
+    expect(ratingBars({ 5: 4, 3: 2 }, 6).map((b) => [b.star, b.count])).toEqual([
+      [5, 4],
+      [4, 0],
+      [3, 2],
+      [2, 0],
+      [1, 0],
+    ]);
   });
 });
 

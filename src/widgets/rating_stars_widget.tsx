@@ -21,12 +21,28 @@ export interface RatingStarsWidgetProps {
 }
 
 /** Five stars for a decimal rating; as an input each star reports its own number. */
-export function RatingStarsWidget({ rating, size, filledColor, interactive = false, onRatingChanged }: RatingStarsWidgetProps) {
+export function RatingStarsWidget({
+  rating,
+  size,
+  filledColor,
+  interactive = false,
+  onRatingChanged,
+}: RatingStarsWidgetProps) {
   const tappable = interactive && onRatingChanged != null;
   const stars = starLooks(rating).map((look, p) => {
     const Icon = ICONS[look.shape];
-    const icon = <Icon data-star={look.shape} sx={{ fontSize: size, display: 'block', color: css(look.tinted ? filledColor : STAR_GREY) }} />;
-    if (!tappable) return <Box key={p} component="span">{icon}</Box>;
+    const icon = (
+      <Icon
+        data-star={look.shape}
+        sx={{ fontSize: size, display: 'block', color: css(look.tinted ? filledColor : STAR_GREY) }}
+      />
+    );
+    if (!tappable)
+      return (
+        <Box key={p} component="span">
+          {icon}
+        </Box>
+      );
     return (
       <ButtonBase
         key={p}
@@ -61,7 +77,13 @@ export interface InteractiveRatingStarsProps {
 }
 
 /** Five tappable stars for a whole-star rating; every tap reports, also a repeated one. */
-export function InteractiveRatingStars({ initialRating, size, activeColor, inactiveColor, onRatingChanged }: InteractiveRatingStarsProps) {
+export function InteractiveRatingStars({
+  initialRating,
+  size,
+  activeColor,
+  inactiveColor,
+  onRatingChanged,
+}: InteractiveRatingStarsProps) {
   const [current, setCurrent] = useState(initialRating);
   return (
     <Box role="radiogroup" aria-label="Rating" sx={{ display: 'inline-flex', alignItems: 'center' }}>
@@ -80,7 +102,10 @@ export function InteractiveRatingStars({ initialRating, size, activeColor, inact
             }}
             sx={{ mx: '4px', borderRadius: '50%', cursor: 'pointer' }}
           >
-            <Icon data-star={filled ? 'full' : 'empty'} sx={{ fontSize: size, display: 'block', color: css(filled ? activeColor : inactiveColor) }} />
+            <Icon
+              data-star={filled ? 'full' : 'empty'}
+              sx={{ fontSize: size, display: 'block', color: css(filled ? activeColor : inactiveColor) }}
+            />
           </ButtonBase>
         );
       })}

@@ -6,16 +6,28 @@ const NOW = new Date('2025-03-10T01:45:00Z');
 const ago = (ms: number) => new Date(NOW.getTime() - ms).toISOString();
 const DAY = 86_400_000;
 
-const coachReview = (json: Record<string, unknown>) => CoachReview.fromJson({ rating: 4, review_text: 'Good', ...json });
-const academyReview = (json: Record<string, unknown>) => AcademyReview.fromJson({ academy: 12, rating: 4, review_text: 'Good', ...json });
+const coachReview = (json: Record<string, unknown>) =>
+  CoachReview.fromJson({ rating: 4, review_text: 'Good', ...json });
+const academyReview = (json: Record<string, unknown>) =>
+  AcademyReview.fromJson({ academy: 12, rating: 4, review_text: 'Good', ...json });
 
 describe('review card texts', () => {
   it.each([
-    ['an anonymous review with names and a picture', { is_anonymous: true, reviewer: { first_name: 'Ravi', last_name: 'S', profile_picture_url: '/p.png' } }, 'Anonymous', null],
+    [
+      'an anonymous review with names and a picture',
+      { is_anonymous: true, reviewer: { first_name: 'Ravi', last_name: 'S', profile_picture_url: '/p.png' } },
+      'Anonymous',
+      null,
+    ],
     ['a reviewer with empty names', { reviewer: { first_name: '', last_name: '' } }, 'Anonymous', null],
     ['no reviewer', {}, 'Anonymous', null],
     ['a last name only', { reviewer: { last_name: 'Kale' } }, 'Kale', null],
-    ['both names and a picture', { reviewer: { first_name: 'Sunita', last_name: 'Kale', profile_picture_url: '/p.png' } }, 'Sunita Kale', '/p.png'],
+    [
+      'both names and a picture',
+      { reviewer: { first_name: 'Sunita', last_name: 'Kale', profile_picture_url: '/p.png' } },
+      'Sunita Kale',
+      '/p.png',
+    ],
   ])('%s', (_name, json, name, picture) => {
     const review = coachReview(json);
     expect(reviewerName(review)).toBe(name);

@@ -38,7 +38,12 @@ function ActionsMenu({ actions, name }: { actions: Action[]; name: string }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton aria-label={`Actions for the review by ${name}`} aria-haspopup="menu" size="small" onClick={(e) => setAnchor(e.currentTarget)}>
+      <IconButton
+        aria-label={`Actions for the review by ${name}`}
+        aria-haspopup="menu"
+        size="small"
+        onClick={(e) => setAnchor(e.currentTarget)}
+      >
         <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor != null && actions.length > 0} onClose={() => setAnchor(null)}>
@@ -89,10 +94,16 @@ export function ReviewCardWidget({ review, onEdit, onDelete, onMarkHelpful, onRe
         <PersonAvatar mediaPath={reviewerPicture(review)} fallbackIcon={<PersonIcon />} diameter={40} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }} noWrap>{name}</Typography>
-            {review.isVerified === true && <VerifiedIcon aria-label="Verified" sx={{ fontSize: 16, color: 'primary.main' }} />}
+            <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }} noWrap>
+              {name}
+            </Typography>
+            {review.isVerified === true && (
+              <VerifiedIcon aria-label="Verified" sx={{ fontSize: 16, color: 'primary.main' }} />
+            )}
           </Box>
-          <Typography variant="bodySmall" sx={{ color: muted }}>{timeAgoText(review)}</Typography>
+          <Typography variant="bodySmall" sx={{ color: muted }}>
+            {timeAgoText(review)}
+          </Typography>
         </Box>
         <ActionsMenu actions={actions} name={name} />
       </Box>
@@ -100,9 +111,13 @@ export function ReviewCardWidget({ review, onEdit, onDelete, onMarkHelpful, onRe
         <RatingStarsWidget rating={ratingValue(review)} size={18} filledColor={STAR_AMBER} />
       </Box>
       {review.title ? (
-        <Typography variant="titleMedium" component="p" sx={{ fontWeight: 700, mt: 1 }}>{review.title}</Typography>
+        <Typography variant="titleMedium" component="p" sx={{ fontWeight: 700, mt: 1 }}>
+          {review.title}
+        </Typography>
       ) : null}
-      <Typography variant="bodyMedium" sx={{ mt: 0.5, whiteSpace: 'pre-line' }}>{review.reviewText ?? ''}</Typography>
+      <Typography variant="bodyMedium" sx={{ mt: 0.5, whiteSpace: 'pre-line' }}>
+        {review.reviewText ?? ''}
+      </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1.5 }}>
         <ButtonBase
           aria-pressed={marked}
@@ -113,7 +128,14 @@ export function ReviewCardWidget({ review, onEdit, onDelete, onMarkHelpful, onRe
             setMarked(true);
             onMarkHelpful();
           }}
-          sx={{ gap: '6px', px: 1, py: 0.5, borderRadius: 2, color: helpfulColor, cursor: tappable ? 'pointer' : 'default' }}
+          sx={{
+            gap: '6px',
+            px: 1,
+            py: 0.5,
+            borderRadius: 2,
+            color: helpfulColor,
+            cursor: tappable ? 'pointer' : 'default',
+          }}
         >
           {marked ? <ThumbUpIcon sx={{ fontSize: 18 }} /> : <ThumbUpOutlinedIcon sx={{ fontSize: 18 }} />}
           <Typography variant="bodySmall" sx={{ color: helpfulColor, fontWeight: marked ? 600 : 400 }}>
@@ -123,7 +145,9 @@ export function ReviewCardWidget({ review, onEdit, onDelete, onMarkHelpful, onRe
         {chip && (
           <Box sx={{ px: 1, py: '2px', borderRadius: 2, bgcolor: css(lerpToWhite(chip.color, 0.85)) }}>
             {/* Darkened from the status hue so the label stays readable on its tint. */}
-            <Typography variant="labelSmall" sx={{ color: css(blackOver(45, chip.color)), fontWeight: 600 }}>{chip.label}</Typography>
+            <Typography variant="labelSmall" sx={{ color: css(blackOver(45, chip.color)), fontWeight: 600 }}>
+              {chip.label}
+            </Typography>
           </Box>
         )}
       </Box>

@@ -5,15 +5,28 @@ import { useTheme } from '@mui/material/styles';
 import { css } from '#/theme/colors';
 
 /** The write dialog's heading: what is being done, whom it is about, and "Close". */
-export function ReviewDialogHeader(props: { titleId: string; editing: boolean; subject: string; subjectAsBlock?: boolean; onClose: () => void }) {
+export function ReviewDialogHeader(props: {
+  titleId: string;
+  editing: boolean;
+  subject: string;
+  subjectAsBlock?: boolean;
+  onClose: () => void;
+}) {
   const scheme = useTheme().vantora.scheme;
-  const subjectSx = props.subjectAsBlock === true ? { color: css(scheme.onSurfaceVariant), display: 'block' } : { color: css(scheme.onSurfaceVariant) };
+  const subjectSx =
+    props.subjectAsBlock === true
+      ? { color: css(scheme.onSurfaceVariant), display: 'block' }
+      : { color: css(scheme.onSurfaceVariant) };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, pb: 1 }}>
       <RateReviewIcon sx={{ color: 'primary.main' }} aria-hidden />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={props.titleId} variant="titleLarge" component="h2">{props.editing ? 'Edit Review' : 'Write a Review'}</Typography>
-        <Typography variant="bodySmall" noWrap sx={subjectSx}>{props.subject}</Typography>
+        <Typography id={props.titleId} variant="titleLarge" component="h2">
+          {props.editing ? 'Edit Review' : 'Write a Review'}
+        </Typography>
+        <Typography variant="bodySmall" noWrap sx={subjectSx}>
+          {props.subject}
+        </Typography>
       </Box>
       <IconButton aria-label="Close" onClick={props.onClose}>
         <CloseIcon />
@@ -36,7 +49,13 @@ export function ReviewTitleField({ value, onChange }: { value: string; onChange:
 }
 
 /** The review's text, up to 1000 characters, with its check's message. */
-export function ReviewTextField(props: { label: string; placeholder: string; value: string; onChange: (value: string) => void; error?: string | null }) {
+export function ReviewTextField(props: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (value: string) => void;
+  error?: string | null;
+}) {
   return (
     <TextField
       label={props.label}
@@ -53,13 +72,32 @@ export function ReviewTextField(props: { label: string; placeholder: string; val
 }
 
 /** "Cancel" and "Submit Review" / "Update Review", both off while a submit is on its way. */
-export function ReviewDialogActions(props: { editing: boolean; submitting: boolean; onCancel: () => void; onSubmit: () => void; widenSubmit?: boolean }) {
+export function ReviewDialogActions(props: {
+  editing: boolean;
+  submitting: boolean;
+  onCancel: () => void;
+  onSubmit: () => void;
+  widenSubmit?: boolean;
+}) {
   const wide = props.widenSubmit === true;
   return (
     <DialogActions sx={{ px: 2, py: 1.5, gap: 1 }}>
-      <Button onClick={props.onCancel} disabled={props.submitting} sx={wide ? { flex: 1 } : undefined}>Cancel</Button>
-      <Button variant="contained" onClick={props.onSubmit} disabled={props.submitting} sx={wide ? { flex: 2 } : undefined}>
-        {props.submitting ? <CircularProgress size={20} aria-label="Submitting" /> : props.editing ? 'Update Review' : 'Submit Review'}
+      <Button onClick={props.onCancel} disabled={props.submitting} sx={wide ? { flex: 1 } : undefined}>
+        Cancel
+      </Button>
+      <Button
+        variant="contained"
+        onClick={props.onSubmit}
+        disabled={props.submitting}
+        sx={wide ? { flex: 2 } : undefined}
+      >
+        {props.submitting ? (
+          <CircularProgress size={20} aria-label="Submitting" />
+        ) : props.editing ? (
+          'Update Review'
+        ) : (
+          'Submit Review'
+        )}
       </Button>
     </DialogActions>
   );

@@ -6,13 +6,33 @@ import { StaggerIn } from '#/widgets/modern_ui/stagger_in';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 
 /** A reviews tab whose load failed: the message, "Retry", and the tab's open dialogs. */
-export function ReviewTabError({ message, onRetry, dialogs }: { message: string; onRetry: () => void; dialogs: ReactNode }) {
+export function ReviewTabError({
+  message,
+  onRetry,
+  dialogs,
+}: {
+  message: string;
+  onRetry: () => void;
+  dialogs: ReactNode;
+}) {
   return (
     <>
-      <Box sx={{ py: 6, px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
+      <Box
+        sx={{
+          py: 6,
+          px: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1.5,
+          textAlign: 'center',
+        }}
+      >
         <ErrorOutlineIcon sx={{ fontSize: 48, color: 'error.main' }} aria-hidden />
         <Typography variant="bodyLarge">{message}</Typography>
-        <Button variant="contained" onClick={onRetry}>Retry</Button>
+        <Button variant="contained" onClick={onRetry}>
+          Retry
+        </Button>
       </Box>
       {dialogs}
     </>
@@ -20,7 +40,15 @@ export function ReviewTabError({ message, onRetry, dialogs }: { message: string;
 }
 
 /** The loaded tab: pull to refresh around its column, and its open dialogs. */
-export function ReviewTabFrame({ onRefresh, dialogs, children }: { onRefresh: () => Promise<void>; dialogs: ReactNode; children: ReactNode }) {
+export function ReviewTabFrame({
+  onRefresh,
+  dialogs,
+  children,
+}: {
+  onRefresh: () => Promise<void>;
+  dialogs: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>{children}</Box>
@@ -35,10 +63,24 @@ export interface SortChoice {
 }
 
 /** The list's heading with its sort menu. */
-export function ReviewListHeading({ title, sortLabel, choices, sortBy, onSort }: { title: string; sortLabel: string; choices: readonly SortChoice[]; sortBy: string; onSort: (ordering: string) => void }) {
+export function ReviewListHeading({
+  title,
+  sortLabel,
+  choices,
+  sortBy,
+  onSort,
+}: {
+  title: string;
+  sortLabel: string;
+  choices: readonly SortChoice[];
+  sortBy: string;
+  onSort: (ordering: string) => void;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>{title}</Typography>
+      <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
+        {title}
+      </Typography>
       <Select
         variant="standard"
         disableUnderline
@@ -48,7 +90,9 @@ export function ReviewListHeading({ title, sortLabel, choices, sortBy, onSort }:
         inputProps={{ 'aria-label': sortLabel }}
       >
         {choices.map((c) => (
-          <MenuItem key={c.ordering} value={c.ordering}>{c.label}</MenuItem>
+          <MenuItem key={c.ordering} value={c.ordering}>
+            {c.label}
+          </MenuItem>
         ))}
       </Select>
     </Box>
@@ -74,7 +118,9 @@ export function PagedReviewList<T extends { id?: number | null }>(props: {
       ))}
       {props.hasMore ? (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Button variant="outlined" onClick={props.onMore}>{props.moreLabel}</Button>
+          <Button variant="outlined" onClick={props.onMore}>
+            {props.moreLabel}
+          </Button>
         </Box>
       ) : (
         <Box sx={{ height: 16 }} />

@@ -10,7 +10,13 @@ import { ReviewCardWidget } from './review_card_widget';
 
 const themed = (ui: ReactNode) => render(<ThemeProvider theme={VantoraTheme.lightTheme}>{ui}</ThemeProvider>);
 const review = (json: Record<string, unknown>) =>
-  CoachReview.fromJson({ id: 7, rating: 4, review_text: 'Good drills', reviewer: { first_name: 'Neha', last_name: 'Kulkarni' }, ...json });
+  CoachReview.fromJson({
+    id: 7,
+    rating: 4,
+    review_text: 'Good drills',
+    reviewer: { first_name: 'Neha', last_name: 'Kulkarni' },
+    ...json,
+  });
 
 function card(json: Record<string, unknown>) {
   const actions = { onEdit: vi.fn(), onDelete: vi.fn(), onMarkHelpful: vi.fn(), onReport: vi.fn() };
@@ -26,7 +32,9 @@ async function menuEntries(): Promise<string[]> {
 describe('the rating stars', () => {
   it('report the tapped star as an input and take no taps as a display', async () => {
     const changed = vi.fn();
-    const { unmount } = themed(<RatingStarsWidget rating={0} size={40} filledColor={STAR_GOLD} interactive onRatingChanged={changed} />);
+    const { unmount } = themed(
+      <RatingStarsWidget rating={0} size={40} filledColor={STAR_GOLD} interactive onRatingChanged={changed} />,
+    );
     await userEvent.click(screen.getByRole('radio', { name: '3 stars' }));
     expect(changed).toHaveBeenCalledWith(3);
     unmount();
@@ -47,14 +55,22 @@ describe('the rating summary', () => {
   });
 
   it('rounds the average to one decimal, hides the verified line at 0 and the button once reviewed', () => {
-    const { rerender } = themed(<RatingSummaryWidget averageRating={3.96} totalReviews={3} verifiedCount={0} userHasReviewed />);
+    const { rerender } = themed(
+      <RatingSummaryWidget averageRating={3.96} totalReviews={3} verifiedCount={0} userHasReviewed />,
+    );
     expect(screen.getByTestId('average-rating')).toHaveTextContent('4.0');
     expect(screen.queryByText(/verified/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Write a Review' })).toBeNull();
     const write = vi.fn();
     rerender(
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <RatingSummaryWidget averageRating={4} totalReviews={3} verifiedCount={2} userHasReviewed={false} onWriteReview={write} />
+        <RatingSummaryWidget
+          averageRating={4}
+          totalReviews={3}
+          verifiedCount={2}
+          userHasReviewed={false}
+          onWriteReview={write}
+        />
       </ThemeProvider>,
     );
     expect(screen.getByText('2 verified')).toBeInTheDocument();
@@ -63,7 +79,12 @@ describe('the rating summary', () => {
 
   it('shows 0.0 for a category without a numeric average, and no breakdown for an empty map', () => {
     const { unmount } = themed(
-      <RatingSummaryWidget averageRating={4} totalReviews={3} userHasReviewed categoryBreakdown={{ value_for_money: { average: 'high' }, staff: { average: 4.25 } }} />,
+      <RatingSummaryWidget
+        averageRating={4}
+        totalReviews={3}
+        userHasReviewed
+        categoryBreakdown={{ value_for_money: { average: 'high' }, staff: { average: 4.25 } }}
+      />,
     );
     expect(screen.getByText('Rating Breakdown')).toBeInTheDocument();
     expect(screen.getByText('Value For Money').parentElement).toHaveTextContent('0.0');

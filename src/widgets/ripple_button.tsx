@@ -8,7 +8,12 @@ import { useButtonRipple } from '#/widgets/use_button_ripple';
 export function RippleButton({ className, children, ...rest }: ComponentProps<'button'> & { className: string }) {
   const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <button type="button" {...handlers} {...rest} className={focusVisible ? `${className} Mui-focusVisible` : className}>
+    <button
+      type="button"
+      {...handlers}
+      {...rest}
+      className={focusVisible ? `${className} Mui-focusVisible` : className}
+    >
       {children}
       {ripple}
     </button>

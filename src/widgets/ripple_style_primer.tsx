@@ -5,7 +5,14 @@ import type { ComponentType, HTMLAttributes } from 'react';
 // The ripple's own styled parts; the module exports them, its declarations do not.
 const { TouchRippleRoot, TouchRippleRipple } = TouchRippleParts as unknown as {
   TouchRippleRoot: ComponentType<HTMLAttributes<HTMLSpanElement>>;
-  TouchRippleRipple: ComponentType<{ classes: typeof touchRippleClasses; in: boolean; rippleX: number; rippleY: number; rippleSize: number; timeout: number }>;
+  TouchRippleRipple: ComponentType<{
+    classes: typeof touchRippleClasses;
+    in: boolean;
+    rippleX: number;
+    rippleY: number;
+    rippleSize: number;
+    timeout: number;
+  }>;
 };
 
 /**

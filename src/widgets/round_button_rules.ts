@@ -17,6 +17,9 @@ export function roundElevatedButton(theme: Theme): CSSObject {
     width: 36,
     height: 36,
     color: css(WHITE),
-    '&:hover': { backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity), '@media (hover: none)': { backgroundColor: 'transparent' } },
+    '&:hover': {
+      backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+      '@media (hover: none)': { backgroundColor: 'transparent' },
+    },
   };
 }

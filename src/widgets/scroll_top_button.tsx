@@ -14,7 +14,13 @@ export function ScrollTopButton({ after, label, icon }: { after: number; label: 
     <>
       {mark}
       {shown && (
-        <Fab size="small" color="primary" aria-label={label} onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })} sx={FAB_SX}>
+        <Fab
+          size="small"
+          color="primary"
+          aria-label={label}
+          onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })}
+          sx={FAB_SX}
+        >
           {icon}
         </Fab>
       )}

@@ -26,7 +26,14 @@ function FallbackAvatar({ initials, highlighted, size }: { initials: string; hig
         display: 'grid',
         placeItems: 'center',
         bgcolor: css(highlighted ? at(s.primary, 10) : s.surfaceContainerHighest),
-        color: css(highlighted ? readableOn(s.primary, [paintedOver(at(s.primary, 10), s.surface), paintedOver(at(s.primary, 10), s.surfaceContainerHighest)]) : s.onSurfaceVariant),
+        color: css(
+          highlighted
+            ? readableOn(s.primary, [
+                paintedOver(at(s.primary, 10), s.surface),
+                paintedOver(at(s.primary, 10), s.surfaceContainerHighest),
+              ])
+            : s.onSurfaceVariant,
+        ),
         fontSize: size / 3,
         fontWeight: 700,
       }}
@@ -37,19 +44,54 @@ function FallbackAvatar({ initials, highlighted, size }: { initials: string; hig
 }
 
 /** A square avatar with rounded corners: the picture when there is one, else the initials. */
-export function SelectionAvatar({ initials, imagePath, highlighted = false, size = 48 }: { initials: string; imagePath?: string | null; highlighted?: boolean; size?: number }) {
+export function SelectionAvatar({
+  initials,
+  imagePath,
+  highlighted = false,
+  size = 48,
+}: {
+  initials: string;
+  imagePath?: string | null;
+  highlighted?: boolean;
+  size?: number;
+}) {
   const fallback = <FallbackAvatar initials={initials} highlighted={highlighted} size={size} />;
   if (!imagePath) return fallback;
   return (
-    <Box sx={{ width: size, height: size, flex: 'none', borderRadius: '16px', boxShadow: `0 2px 4px 0 ${css(at(BLACK, 6))}` }}>
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        flex: 'none',
+        borderRadius: '16px',
+        boxShadow: `0 2px 4px 0 ${css(at(BLACK, 6))}`,
+      }}
+    >
       <Box sx={{ width: size, height: size, borderRadius: '14px', overflow: 'hidden' }}>
-        <VantoraNetworkImage path={imagePath} width={size} height={size} fit="cover" placeholderBuilder={() => fallback} errorBuilder={() => fallback} />
+        <VantoraNetworkImage
+          path={imagePath}
+          width={size}
+          height={size}
+          fit="cover"
+          placeholderBuilder={() => fallback}
+          errorBuilder={() => fallback}
+        />
       </Box>
     </Box>
   );
 }
 
-export function DialogTitle({ icon, onBack, subtitle, title }: { icon: ReactElement; onBack: () => void; subtitle: string; title: string }) {
+export function DialogTitle({
+  icon,
+  onBack,
+  subtitle,
+  title,
+}: {
+  icon: ReactElement;
+  onBack: () => void;
+  subtitle: string;
+  title: string;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
@@ -57,7 +99,18 @@ export function DialogTitle({ icon, onBack, subtitle, title }: { icon: ReactElem
       <IconButton aria-label="Back" onClick={onBack} sx={{ p: '8px', color: css(s.onSurface) }}>
         <ArrowBackIcon sx={{ fontSize: 24 }} />
       </IconButton>
-      <Box aria-hidden sx={{ ml: '8px', p: '8px', borderRadius: '12px', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer), display: 'flex', '& .MuiSvgIcon-root': { fontSize: 20 } }}>
+      <Box
+        aria-hidden
+        sx={{
+          ml: '8px',
+          p: '8px',
+          borderRadius: '12px',
+          bgcolor: css(s.primaryContainer),
+          color: css(s.onPrimaryContainer),
+          display: 'flex',
+          '& .MuiSvgIcon-root': { fontSize: 20 },
+        }}
+      >
         {icon}
       </Box>
       <Box sx={{ ml: '12px', flex: 1, minWidth: 0 }}>
@@ -77,7 +130,9 @@ export function DividerWithText({ label }: { label: string }) {
   return (
     <Box role="separator" sx={{ display: 'flex', alignItems: 'center' }}>
       {line}
-      <Box sx={{ px: '20px', fontSize: 13, fontWeight: 500, letterSpacing: '0.2px', color: css(s.onSurfaceVariant) }}>{label}</Box>
+      <Box sx={{ px: '20px', fontSize: 13, fontWeight: 500, letterSpacing: '0.2px', color: css(s.onSurfaceVariant) }}>
+        {label}
+      </Box>
       {line}
     </Box>
   );
@@ -106,7 +161,19 @@ function OptionCard({ radius, onTap, children }: { radius: number; onTap: () => 
   );
 }
 
-export function SelectionOption({ avatar, onTap, role, subtitle, name }: { avatar: ReactNode; onTap: () => void; role?: RoleLine | null; subtitle: string; name: string }) {
+export function SelectionOption({
+  avatar,
+  onTap,
+  role,
+  subtitle,
+  name,
+}: {
+  avatar: ReactNode;
+  onTap: () => void;
+  role?: RoleLine | null;
+  subtitle: string;
+  name: string;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
@@ -115,8 +182,24 @@ export function SelectionOption({ avatar, onTap, role, subtitle, name }: { avata
         {avatar}
         <Box sx={{ ml: '14px', flex: 1, minWidth: 0 }}>
           <Box sx={{ fontSize: 15, fontWeight: 600, letterSpacing: '-0.3px', color: css(s.onSurface) }}>{name}</Box>
-          {subtitle !== '' && <Box sx={{ mt: '2px', fontSize: 12, letterSpacing: '-0.2px', color: css(s.onSurfaceVariant) }}>{subtitle}</Box>}
-          {role != null && <Box sx={{ mt: '6px', fontSize: 12, fontWeight: 700, letterSpacing: '0.4px', color: css(readableOn(role.color, [s.surfaceContainerHighest])) }}>{role.label}</Box>}
+          {subtitle !== '' && (
+            <Box sx={{ mt: '2px', fontSize: 12, letterSpacing: '-0.2px', color: css(s.onSurfaceVariant) }}>
+              {subtitle}
+            </Box>
+          )}
+          {role != null && (
+            <Box
+              sx={{
+                mt: '6px',
+                fontSize: 12,
+                fontWeight: 700,
+                letterSpacing: '0.4px',
+                color: css(readableOn(role.color, [s.surfaceContainerHighest])),
+              }}
+            >
+              {role.label}
+            </Box>
+          )}
         </Box>
         <ChevronRightRoundedIcon sx={{ ml: '10px', fontSize: 16, color: css(s.onSurfaceVariant) }} />
       </Box>
@@ -124,7 +207,17 @@ export function SelectionOption({ avatar, onTap, role, subtitle, name }: { avata
   );
 }
 
-export function HighlightedOption({ avatar, onTap, subtitle, title }: { avatar: ReactNode; onTap: () => void; subtitle: string; title: string }) {
+export function HighlightedOption({
+  avatar,
+  onTap,
+  subtitle,
+  title,
+}: {
+  avatar: ReactNode;
+  onTap: () => void;
+  subtitle: string;
+  title: string;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
@@ -133,7 +226,9 @@ export function HighlightedOption({ avatar, onTap, subtitle, title }: { avatar: 
         {avatar}
         <Box sx={{ ml: '14px', flex: 1, minWidth: 0 }}>
           <Box sx={{ fontSize: 16, fontWeight: 700, letterSpacing: '-0.3px', color: css(s.onSurface) }}>{title}</Box>
-          <Box sx={{ mt: '6px', fontSize: 13, letterSpacing: '-0.2px', color: css(s.onSurfaceVariant) }}>{subtitle}</Box>
+          <Box sx={{ mt: '6px', fontSize: 13, letterSpacing: '-0.2px', color: css(s.onSurfaceVariant) }}>
+            {subtitle}
+          </Box>
         </Box>
         <ChevronRightRoundedIcon sx={{ ml: '10px', fontSize: 16, color: css(s.onSurfaceVariant) }} />
       </Box>

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SwipeActionCard, type SwipeAction } from '#/widgets/swipe_action_card';
 
-const remove: SwipeAction = { icon: <DeleteIcon />, label: 'Remove', backgroundColor: 0xffdc3545, foregroundColor: 0xffffffff };
+const remove: SwipeAction = {
+  icon: <DeleteIcon />,
+  label: 'Remove',
+  backgroundColor: 0xffdc3545,
+  foregroundColor: 0xffffffff,
+};
 
 function swipe(el: HTMLElement, dx: number) {
   fireEvent.pointerDown(el, { clientX: 300, clientY: 10, pointerId: 1 });
@@ -54,7 +59,12 @@ describe('SwipeActionCard', () => {
     vi.useFakeTimers();
     const dismissed = vi.fn();
     render(
-      <SwipeActionCard direction="endToStart" confirmDismiss={() => Promise.resolve(true)} onDismissed={dismissed} endAction={remove}>
+      <SwipeActionCard
+        direction="endToStart"
+        confirmDismiss={() => Promise.resolve(true)}
+        onDismissed={dismissed}
+        endAction={remove}
+      >
         <div>Delhi Sports Academy</div>
       </SwipeActionCard>,
     );

@@ -39,7 +39,17 @@ type Phase = 'idle' | 'dragging' | 'settling' | 'out' | 'collapsing' | 'gone';
 // same. A card once swiped keeps its transform: it is the one row the user moved.
 const AT_REST: CSSProperties = { isolation: 'isolate' };
 
-function SwipeBackground({ action, side, margin, radius }: { action: SwipeAction; side: 'left' | 'right'; margin: string; radius: number }) {
+function SwipeBackground({
+  action,
+  side,
+  margin,
+  radius,
+}: {
+  action: SwipeAction;
+  side: 'left' | 'right';
+  margin: string;
+  radius: number;
+}) {
   return (
     <Box
       aria-hidden
@@ -67,7 +77,16 @@ function SwipeBackground({ action, side, margin, radius }: { action: SwipeAction
 }
 
 /** A card that reveals an action when swiped sideways; the owner's confirm action decides whether it goes. */
-export function SwipeActionCard({ children, direction, confirmDismiss, onDismissed, startAction, endAction, margin = '0px', borderRadius = 12 }: SwipeActionCardProps) {
+export function SwipeActionCard({
+  children,
+  direction,
+  confirmDismiss,
+  onDismissed,
+  startAction,
+  endAction,
+  margin = '0px',
+  borderRadius = 12,
+}: SwipeActionCardProps) {
   const [dx, setDx] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
   const [height, setHeight] = useState<number | undefined>(undefined);
@@ -78,7 +97,7 @@ export function SwipeActionCard({ children, direction, confirmDismiss, onDismiss
 
   const allows = (d: number) => {
     if (d === 0) return true;
-    const swipe: SwipeDirection = (d > 0) !== rtl ? 'startToEnd' : 'endToStart';
+    const swipe: SwipeDirection = d > 0 !== rtl ? 'startToEnd' : 'endToStart';
     return direction === 'horizontal' || direction === swipe;
   };
   const wait = (ms: number) => new Promise<void>((ok) => setTimeout(ok, prefersReducedMotion() ? 0 : ms));
@@ -95,7 +114,7 @@ export function SwipeActionCard({ children, direction, confirmDismiss, onDismiss
       setPhase('idle');
       return;
     }
-    const swipe: SwipeDirection = (d > 0) !== rtl ? 'startToEnd' : 'endToStart';
+    const swipe: SwipeDirection = d > 0 !== rtl ? 'startToEnd' : 'endToStart';
     await settle(Math.sign(d) * width);
     setPhase('out');
     // empty-on-failure: a question that fails counts as "no": the row stays.
@@ -147,7 +166,13 @@ export function SwipeActionCard({ children, direction, confirmDismiss, onDismiss
   const side = dx > 0 ? 'left' : 'right';
   const animated = phase === 'settling' || phase === 'out';
   // Plain boxes with their own styles: a long list of these cards serialises no styles per row.
-  const frame: CSSProperties = { position: 'relative', overflow: 'hidden', touchAction: 'pan-y', height, transition: phase === 'collapsing' ? `height ${COLLAPSE_MS}ms ${Curves.easeOut}` : undefined };
+  const frame: CSSProperties = {
+    position: 'relative',
+    overflow: 'hidden',
+    touchAction: 'pan-y',
+    height,
+    transition: phase === 'collapsing' ? `height ${COLLAPSE_MS}ms ${Curves.easeOut}` : undefined,
+  };
   return (
     <div
       ref={root}
@@ -158,7 +183,17 @@ export function SwipeActionCard({ children, direction, confirmDismiss, onDismiss
       onPointerCancel={onPointerEnd}
     >
       {dx !== 0 && reveal && <SwipeBackground action={reveal} side={side} margin={margin} radius={borderRadius} />}
-      <div data-testid="swipe-card-content" style={!swiped ? AT_REST : { transform: `translateX(${dx}px)`, transition: animated && !prefersReducedMotion() ? `transform ${SLIDE_MS}ms ${Curves.easeOut}` : 'none' }}>
+      <div
+        data-testid="swipe-card-content"
+        style={
+          !swiped
+            ? AT_REST
+            : {
+                transform: `translateX(${dx}px)`,
+                transition: animated && !prefersReducedMotion() ? `transform ${SLIDE_MS}ms ${Curves.easeOut}` : 'none',
+              }
+        }
+      >
         {children}
       </div>
     </div>

@@ -20,13 +20,19 @@ export interface TestimonialCardWidgetProps {
 /** The avatar's letter: the name's first character, "?" for an empty name. */
 export const initialOf = (name: string) => (name === '' ? '?' : [...name][0].toUpperCase());
 
-export const helpfulLabel = (count: number | null | undefined) => (count != null && count > 0 ? `Helpful (${count})` : 'Helpful');
+export const helpfulLabel = (count: number | null | undefined) =>
+  count != null && count > 0 ? `Helpful (${count})` : 'Helpful';
 
 function ReportMenu({ name, onReport }: { name: string; onReport: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton aria-label={`Actions for the testimonial by ${name}`} aria-haspopup="menu" size="small" onClick={(e) => setAnchor(e.currentTarget)}>
+      <IconButton
+        aria-label={`Actions for the testimonial by ${name}`}
+        aria-haspopup="menu"
+        size="small"
+        onClick={(e) => setAnchor(e.currentTarget)}
+      >
         <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
@@ -53,33 +59,67 @@ export function TestimonialCardWidget({ testimonial: t, onMarkHelpful, onReport 
   const muted = css(scheme.onSurfaceVariant);
   const picture = t.authorProfilePicture;
   return (
-    <Paper component="article" variant="outlined" aria-label={`Testimonial by ${name}`} sx={{ p: 2, borderRadius: '12px' }}>
+    <Paper
+      component="article"
+      variant="outlined"
+      aria-label={`Testimonial by ${name}`}
+      sx={{ p: 2, borderRadius: '12px' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Avatar sx={{ width: 40, height: 40, bgcolor: css(scheme.primaryContainer), color: css(scheme.onPrimaryContainer) }}>
+        <Avatar
+          sx={{ width: 40, height: 40, bgcolor: css(scheme.primaryContainer), color: css(scheme.onPrimaryContainer) }}
+        >
           {/* A picture that fails to load leaves the plain circle. */}
           {picture != null ? (
-            <VantoraNetworkImage path={picture} width={40} height={40} fit="cover" errorBuilder={() => null} placeholderBuilder={() => null} />
+            <VantoraNetworkImage
+              path={picture}
+              width={40}
+              height={40}
+              fit="cover"
+              errorBuilder={() => null}
+              placeholderBuilder={() => null}
+            />
           ) : (
             initialOf(name)
           )}
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }} noWrap>{name}</Typography>
-            {t.isVerified === true && <VerifiedIcon aria-label="Verified" sx={{ fontSize: 16, color: 'primary.main' }} />}
+            <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }} noWrap>
+              {name}
+            </Typography>
+            {t.isVerified === true && (
+              <VerifiedIcon aria-label="Verified" sx={{ fontSize: 16, color: 'primary.main' }} />
+            )}
           </Box>
           {t.authorUsername != null && (
-            <Typography variant="bodySmall" noWrap sx={{ color: muted, display: 'block' }}>{`@${t.authorUsername}`}</Typography>
+            <Typography
+              variant="bodySmall"
+              noWrap
+              sx={{ color: muted, display: 'block' }}
+            >{`@${t.authorUsername}`}</Typography>
           )}
         </Box>
         <ReportMenu name={name} onReport={onReport} />
       </Box>
       {t.created != null && (
-        <Typography variant="bodySmall" sx={{ color: muted, display: 'block', mt: 1 }}>{DateFormatUtils.formatTimeAgo(t.created)}</Typography>
+        <Typography variant="bodySmall" sx={{ color: muted, display: 'block', mt: 1 }}>
+          {DateFormatUtils.formatTimeAgo(t.created)}
+        </Typography>
       )}
-      {t.content ? <Typography variant="bodyMedium" sx={{ mt: 1, whiteSpace: 'pre-line' }}>{t.content}</Typography> : null}
+      {t.content ? (
+        <Typography variant="bodyMedium" sx={{ mt: 1, whiteSpace: 'pre-line' }}>
+          {t.content}
+        </Typography>
+      ) : null}
       <Box sx={{ mt: 1.5 }}>
-        <Button size="small" variant="outlined" startIcon={<ThumbUpOutlinedIcon />} disabled={!onMarkHelpful} onClick={onMarkHelpful}>
+        <Button
+          size="small"
+          variant="outlined"
+          startIcon={<ThumbUpOutlinedIcon />}
+          disabled={!onMarkHelpful}
+          onClick={onMarkHelpful}
+        >
           {helpfulLabel(t.helpfulCount)}
         </Button>
       </Box>

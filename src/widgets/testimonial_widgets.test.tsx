@@ -49,7 +49,8 @@ describe('the testimonial length rules', () => {
   });
 });
 
-const testimonial = (json: Record<string, unknown>) => Testimonial.fromJson({ recipient: 9, recipient_type: 'athlete', content: 'Great help.', ...json });
+const testimonial = (json: Record<string, unknown>) =>
+  Testimonial.fromJson({ recipient: 9, recipient_type: 'athlete', content: 'Great help.', ...json });
 
 describe('the testimonial card', () => {
   it.each([
@@ -71,7 +72,9 @@ describe('the testimonial card', () => {
 
   it('shows "Anonymous" without a name, an empty "@" line, no body for empty content and a disabled button without an action', async () => {
     const onReport = vi.fn();
-    themed(<TestimonialCardWidget testimonial={testimonial({ author_username: '', content: '' })} onReport={onReport} />);
+    themed(
+      <TestimonialCardWidget testimonial={testimonial({ author_username: '', content: '' })} onReport={onReport} />,
+    );
     expect(screen.getByRole('article', { name: 'Testimonial by Anonymous' })).toHaveTextContent(/^AAnonymous@Helpful$/);
     expect(screen.getByRole('button', { name: 'Helpful' })).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Actions for the testimonial by Anonymous' }));

@@ -1,8 +1,24 @@
-import TouchRippleComponent, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { useCallback, useEffect, useRef, useState, type ComponentType, type FocusEvent, type KeyboardEvent, type ReactNode, type RefAttributes, type SyntheticEvent } from 'react';
+import TouchRippleComponent, {
+  type TouchRippleActions,
+  type TouchRippleProps,
+} from '@mui/material/ButtonBase/TouchRipple';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type FocusEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefAttributes,
+  type SyntheticEvent,
+} from 'react';
 
 // Its declaration types the render function, not the component it exports.
-const TouchRipple = TouchRippleComponent as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
+const TouchRipple = TouchRippleComponent as unknown as ComponentType<
+  TouchRippleProps & RefAttributes<TouchRippleActions>
+>;
 
 function isFocusVisible(element: Element): boolean {
   try {
@@ -45,7 +61,10 @@ export interface RippleOptions {
  * The ripple of Material's button base for a native button: the same ripple component and the
  * same triggers, without the button component's own styles and hooks on every row of a long list.
  */
-export function useButtonRipple(disabled: boolean, { center = false, focusRipple = false }: RippleOptions = {}): ButtonRipple {
+export function useButtonRipple(
+  disabled: boolean,
+  { center = false, focusRipple = false }: RippleOptions = {},
+): ButtonRipple {
   const rippleRef = useRef<TouchRippleActions>(null);
   const waitingRef = useRef<((r: TouchRippleActions) => void)[]>([]);
   const [mounted, setMounted] = useState(false);
@@ -94,7 +113,8 @@ export function useButtonRipple(disabled: boolean, { center = false, focusRipple
         if (focusRipple && !e.repeat && focusVisible && e.key === ' ') act((r) => r.stop(e, () => r.start(e)));
       },
       onKeyUp: (e) => {
-        if (focusRipple && e.key === ' ' && focusVisible && !e.defaultPrevented) act((r) => r.stop(e, () => r.pulsate(e)));
+        if (focusRipple && e.key === ' ' && focusVisible && !e.defaultPrevented)
+          act((r) => r.stop(e, () => r.pulsate(e)));
       },
     },
     ripple: mounted && !disabled ? <TouchRipple ref={rippleRef} center={center} /> : null,

@@ -6,7 +6,10 @@ export type CloseDialog<T> = (result: T | null) => void;
  * One dialog or sheet at a time, rendered where the host puts `slot`; `open` completes with what
  * the dialog closed with (null when dismissed).
  */
-export function useDialogSlot(): { slot: ReactNode; open: <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null> } {
+export function useDialogSlot(): {
+  slot: ReactNode;
+  open: <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
+} {
   const [slot, setSlot] = useState<ReactNode>(null);
   // Each dialog mounts afresh, even when one of the same kind follows at once.
   const serial = useRef(0);

@@ -6,11 +6,14 @@ const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 describe('first screen first', () => {
   it('draws the first screen, then a screen more per render up to every row, then later lists whole', () => {
     const drawn: number[] = [];
-    const { result, rerender } = renderHook(({ items }) => {
-      const shown = useFirstScreenFirst(items, 3);
-      drawn.push(shown.length);
-      return shown;
-    }, { initialProps: { items: rows(10) } });
+    const { result, rerender } = renderHook(
+      ({ items }) => {
+        const shown = useFirstScreenFirst(items, 3);
+        drawn.push(shown.length);
+        return shown;
+      },
+      { initialProps: { items: rows(10) } },
+    );
     expect(drawn.filter((n, i) => n !== drawn[i - 1])).toEqual([3, 6, 9, 10]);
     expect(result.current).toEqual(rows(10));
     drawn.length = 0;

@@ -80,9 +80,21 @@ describe('useMapPointLookup', () => {
 
   it.each([
     ['a granted permission gives the position', { permission: 'whileInUse' as const }, { kind: 'point', point: PUNE }],
-    ['a refused request gives denied', { permission: 'denied' as const, onRequest: 'denied' as const }, { kind: 'denied' }],
-    ['a permission granted on asking gives the position', { permission: 'denied' as const, onRequest: 'whileInUse' as const }, { kind: 'point', point: PUNE }],
-    ['a device failure gives failed with its error', { position: positionTimeout() }, { kind: 'failed', error: positionTimeout() }],
+    [
+      'a refused request gives denied',
+      { permission: 'denied' as const, onRequest: 'denied' as const },
+      { kind: 'denied' },
+    ],
+    [
+      'a permission granted on asking gives the position',
+      { permission: 'denied' as const, onRequest: 'whileInUse' as const },
+      { kind: 'point', point: PUNE },
+    ],
+    [
+      'a device failure gives failed with its error',
+      { position: positionTimeout() },
+      { kind: 'failed', error: positionTimeout() },
+    ],
   ])('reads the device: %s', async (_name, device, expected) => {
     fakeGeolocation(device);
     const { result } = renderHook(() => useMapPointLookup());

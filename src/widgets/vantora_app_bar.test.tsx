@@ -93,7 +93,25 @@ describe('VantoraAppBar', () => {
 
   // The Back button Material drew, against the bar's own, in both themes. (A caller's foreground
   // reaches both by a rule of more weight, which jsdom's cascade does not weigh.)
-  const PROPS = ['display', 'padding', 'margin', 'fontSize', 'lineHeight', 'color', 'backgroundColor', 'borderRadius', 'border', 'width', 'height', 'fill', 'transition', 'cursor', 'flex', 'textAlign', 'verticalAlign'];
+  const PROPS = [
+    'display',
+    'padding',
+    'margin',
+    'fontSize',
+    'lineHeight',
+    'color',
+    'backgroundColor',
+    'borderRadius',
+    'border',
+    'width',
+    'height',
+    'fill',
+    'transition',
+    'cursor',
+    'flex',
+    'textAlign',
+    'verticalAlign',
+  ];
   const pick = (el: Element) => Object.fromEntries(PROPS.map((k) => [k, getComputedStyle(el).getPropertyValue(k)]));
   it.each([
     ['light', VantoraTheme.lightTheme],
@@ -116,7 +134,8 @@ describe('VantoraAppBar', () => {
     const [materialIcon, plainIcon] = [material, plain].map((b) => b.querySelector('svg')!);
     expect(pick(plain)).toEqual(pick(material));
     expect(pick(plainIcon)).toEqual(pick(materialIcon));
-    for (const name of ['viewBox', 'aria-hidden', 'focusable', 'data-testid']) expect(plainIcon.getAttribute(name)).toBe(materialIcon.getAttribute(name));
+    for (const name of ['viewBox', 'aria-hidden', 'focusable', 'data-testid'])
+      expect(plainIcon.getAttribute(name)).toBe(materialIcon.getAttribute(name));
     expect(plainIcon.innerHTML).toBe(materialIcon.innerHTML);
     const markers = (el: Element) => [...el.classList].filter((c) => c.startsWith('Mui'));
     expect(markers(plain)).toEqual(markers(material));

@@ -75,9 +75,26 @@ const barSheet = sheetPerTheme((theme) => {
       '& .bar-tip': { display: 'inline-flex', flex: 'none' },
       '& .bar-slot': { minWidth: 0, display: 'flex', justifyContent: 'flex-start' },
       '& .bar-titled': { display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 },
-      '& .bar-badge': { flex: 'none', width: 30, height: 30, borderRadius: '50%', display: 'grid', placeItems: 'center', borderWidth: 1, borderStyle: 'solid', '& .MuiSvgIcon-root': { fontSize: 16 } },
+      '& .bar-badge': {
+        flex: 'none',
+        width: 30,
+        height: 30,
+        borderRadius: '50%',
+        display: 'grid',
+        placeItems: 'center',
+        borderWidth: 1,
+        borderStyle: 'solid',
+        '& .MuiSvgIcon-root': { fontSize: 16 },
+      },
       '& .bar-texts': { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 },
-      '& .bar-subtitle': { ...(theme.typography.labelMedium as CSSObject), fontWeight: 400, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+      '& .bar-subtitle': {
+        ...(theme.typography.labelMedium as CSSObject),
+        fontWeight: 400,
+        maxWidth: '100%',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      },
     },
   ];
 });
@@ -130,9 +147,7 @@ export function VantoraAppBar({
     ...(foregroundColor != null ? { color: css(foregroundColor) } : {}),
     ...(elevation != null ? { boxShadow: theme.shadows[elevation] } : {}),
   };
-  const titleText = (
-    <h1 className={BAR.title}>{title}</h1>
-  );
+  const titleText = <h1 className={BAR.title}>{title}</h1>;
   const text = subtitle ? (
     <div className="bar-texts">
       {titleText}
@@ -145,7 +160,11 @@ export function VantoraAppBar({
   );
   const built = titleIcon ? (
     <div className="bar-titled">
-      <div aria-hidden className="bar-badge" style={{ backgroundColor: css(at(fg, 15)), borderColor: css(at(fg, 30)), color: css(fg) }}>
+      <div
+        aria-hidden
+        className="bar-badge"
+        style={{ backgroundColor: css(at(fg, 15)), borderColor: css(at(fg, 30)), color: css(fg) }}
+      >
         {titleIcon}
       </div>
       {text}

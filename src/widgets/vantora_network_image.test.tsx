@@ -19,7 +19,9 @@ describe('media reload', () => {
 
     act(() => MediaGeneration.bump());
     const again = screen.getByAltText('plain');
-    expect(new URL(again.getAttribute('src')!).searchParams.get('t')).toBe(`${AppConfig._cacheBustToken}.${MediaGeneration.current}`);
+    expect(new URL(again.getAttribute('src')!).searchParams.get('t')).toBe(
+      `${AppConfig._cacheBustToken}.${MediaGeneration.current}`,
+    );
     expect(screen.getByAltText('signed').getAttribute('src')).toBe(signed);
   });
 });
@@ -37,7 +39,9 @@ describe('a loaded picture', () => {
   ] as const)('takes the placeholder’s place %s', async (_case, decode) => {
     let settle: (ok: boolean) => void = () => undefined;
     if (decode !== 'absent') {
-      const decoding = new Promise<void>((ok, fail) => (settle = (yes) => (yes ? ok() : fail(new Error('EncodingError')))));
+      const decoding = new Promise<void>(
+        (ok, fail) => (settle = (yes) => (yes ? ok() : fail(new Error('EncodingError')))),
+      );
       Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: () => decoding, configurable: true });
     }
     render(<VantoraNetworkImage path="users/5/p.jpg" alt="photo" width={40} height={40} />);

@@ -53,16 +53,37 @@ export function VantoraNetworkImage(props: VantoraNetworkImageProps) {
   return <NetworkImage key={generation} {...props} />;
 }
 
-function NetworkImage({ path, width, height, fit, alt = '', placeholderBuilder, errorBuilder, imageBuilder, cacheBust = false }: VantoraNetworkImageProps) {
+function NetworkImage({
+  path,
+  width,
+  height,
+  fit,
+  alt = '',
+  placeholderBuilder,
+  errorBuilder,
+  imageBuilder,
+  cacheBust = false,
+}: VantoraNetworkImageProps) {
   const url = AppConfig.getFullMediaUrl(path, { cacheBust });
   // Keyed by URL, so a new address starts a new load.
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'error'; error?: unknown }>({ url, status: url === '' ? 'error' : 'loading' });
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'error'; error?: unknown }>({
+    url,
+    status: url === '' ? 'error' : 'loading',
+  });
   const current = state.url === url ? state : { url, status: url === '' ? ('error' as const) : ('loading' as const) };
   if (current !== state) setState(current);
 
   if (current.status === 'error') {
     const error = current.error ?? new Error('Empty image URL');
-    return <>{errorBuilder ? errorBuilder(url, error) : <Box style={box(width, height)} role="img" aria-label="Failed to load image" />}</>;
+    return (
+      <>
+        {errorBuilder ? (
+          errorBuilder(url, error)
+        ) : (
+          <Box style={box(width, height)} role="img" aria-label="Failed to load image" />
+        )}
+      </>
+    );
   }
   if (current.status === 'loaded' && imageBuilder) return <>{imageBuilder(new VantoraNetworkImageProvider(path))}</>;
   const loading = current.status === 'loading';
@@ -83,7 +104,9 @@ function NetworkImage({ path, width, height, fit, alt = '', placeholderBuilder, 
         height={height}
         style={{ ...box(width, height), objectFit: fit, display: loading ? 'none' : 'block' }}
         decoding="async"
-        onLoad={(e) => whenDecoded(e.currentTarget, () => setState((s) => (s.url === url ? { url, status: 'loaded' } : s)))}
+        onLoad={(e) =>
+          whenDecoded(e.currentTarget, () => setState((s) => (s.url === url ? { url, status: 'loaded' } : s)))
+        }
         onError={(e) => setState({ url, status: 'error', error: e.nativeEvent })}
       />
     </>

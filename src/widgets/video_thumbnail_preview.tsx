@@ -12,7 +12,16 @@ export function VideoThumbnailPreview({ file, borderRadius }: { file: File; bord
   // A real frame, not the black one before it.
   const ref = useObjectUrlSource<HTMLVideoElement>(file, '#t=0.1');
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', borderRadius: `${borderRadius}px`, bgcolor: dark ? '#424242' : 'rgba(0,0,0,0.08)' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        borderRadius: `${borderRadius}px`,
+        bgcolor: dark ? '#424242' : 'rgba(0,0,0,0.08)',
+      }}
+    >
       {status !== 'failed' && (
         <video
           ref={ref}
@@ -27,7 +36,16 @@ export function VideoThumbnailPreview({ file, borderRadius }: { file: File; bord
       )}
       <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
         {status === 'ready' ? (
-          <Box sx={{ width: 32, height: 32, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.6)', display: 'grid', placeItems: 'center' }}>
+          <Box
+            sx={{
+              width: 32,
+              height: 32,
+              borderRadius: '50%',
+              bgcolor: 'rgba(0,0,0,0.6)',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
             <PlayArrowIcon sx={{ color: '#fff', fontSize: 20 }} />
           </Box>
         ) : status === 'failed' ? (

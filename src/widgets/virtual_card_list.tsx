@@ -24,7 +24,16 @@ const CARD_PADDING = { px: '16px', pb: `${CARD_GAP_PX}px` } as const;
  * Cards of a result set under the page's own scroll, in a named region: the one window list
  * with the cards' side padding and gaps.
  */
-export function VirtualCardList<T>({ items, itemKey, renderItem, onNearEnd, footer, label, grid = false, rowHeightPx }: VirtualCardListProps<T>) {
+export function VirtualCardList<T>({
+  items,
+  itemKey,
+  renderItem,
+  onNearEnd,
+  footer,
+  label,
+  grid = false,
+  rowHeightPx,
+}: VirtualCardListProps<T>) {
   return (
     <Box aria-label={label} role="region">
       <WindowList

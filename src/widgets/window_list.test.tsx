@@ -48,43 +48,71 @@ describe('WindowList', () => {
     ['a long list', 1000, 80, undefined],
     ['a paged list', 1000, 320, () => undefined],
     ['a first page shorter than a screen', 2, 320, () => undefined],
-  ])('%s that guesses its row height draws a screenful of rows in its first commit, before anything has been measured', (_, n, rowHeightPx, onEndReached) => {
-    // No mock viewport: like a browser before the list's observer has reported, the list knows no sizes.
-    const firstCommit: string[][] = [];
-    function Page() {
-      const box = useRef<HTMLDivElement>(null);
-      useLayoutEffect(() => {
-        firstCommit.push([...box.current!.querySelectorAll('li')].map((li) => li.textContent ?? ''));
-      }, []);
-      return (
-        <div ref={box}>
-          <WindowList label="Posts" items={rows(n)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} rowHeightPx={rowHeightPx} onEndReached={onEndReached} />
-        </div>
-      );
-    }
-    render(<Page />);
-    const screenful = Math.min(n, Math.ceil(window.innerHeight / rowHeightPx));
-    expect(firstCommit).toEqual([rows(screenful).map((r) => r.name)]);
-  });
+  ])(
+    '%s that guesses its row height draws a screenful of rows in its first commit, before anything has been measured',
+    (_, n, rowHeightPx, onEndReached) => {
+      // No mock viewport: like a browser before the list's observer has reported, the list knows no sizes.
+      const firstCommit: string[][] = [];
+      function Page() {
+        const box = useRef<HTMLDivElement>(null);
+        useLayoutEffect(() => {
+          firstCommit.push([...box.current!.querySelectorAll('li')].map((li) => li.textContent ?? ''));
+        }, []);
+        return (
+          <div ref={box}>
+            <WindowList
+              label="Posts"
+              items={rows(n)}
+              itemKey={(r) => r.id}
+              renderItem={(r) => <span>{r.name}</span>}
+              rowHeightPx={rowHeightPx}
+              onEndReached={onEndReached}
+            />
+          </div>
+        );
+      }
+      render(<Page />);
+      const screenful = Math.min(n, Math.ceil(window.innerHeight / rowHeightPx));
+      expect(firstCommit).toEqual([rows(screenful).map((r) => r.name)]);
+    },
+  );
 
   it.each([
     ['a shorter', 640, 2],
     ['a taller', 1280, 4],
-  ])('after a resize to %s window, a list that guesses its row height draws as many rows as the new viewport holds', (_, height, rowsShown) => {
-    const before = window.innerHeight;
-    try {
-      window.innerHeight = height;
-      window.dispatchEvent(new Event('resize'));
-      render(<WindowList label="Posts" items={rows(100)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} rowHeightPx={320} onEndReached={() => undefined} />);
-      expect(within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem')).toHaveLength(rowsShown);
-    } finally {
-      window.innerHeight = before;
-      window.dispatchEvent(new Event('resize'));
-    }
-  });
+  ])(
+    'after a resize to %s window, a list that guesses its row height draws as many rows as the new viewport holds',
+    (_, height, rowsShown) => {
+      const before = window.innerHeight;
+      try {
+        window.innerHeight = height;
+        window.dispatchEvent(new Event('resize'));
+        render(
+          <WindowList
+            label="Posts"
+            items={rows(100)}
+            itemKey={(r) => r.id}
+            renderItem={(r) => <span>{r.name}</span>}
+            rowHeightPx={320}
+            onEndReached={() => undefined}
+          />,
+        );
+        expect(within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem')).toHaveLength(rowsShown);
+      } finally {
+        window.innerHeight = before;
+        window.dispatchEvent(new Event('resize'));
+      }
+    },
+  );
 
   it.each([
-    ['a plain list that guesses its rows\' height leaves rows far from the viewport undrawn, in that room', 10, 320, undefined, 'auto 320px'],
+    [
+      "a plain list that guesses its rows' height leaves rows far from the viewport undrawn, in that room",
+      10,
+      320,
+      undefined,
+      'auto 320px',
+    ],
     ['a plain list without a guess draws every row', 10, undefined, undefined, null],
     // Virtuoso measures its rows: an undrawn one would measure as the guess.
     ['a long list measures its rows, so none is left undrawn', 1000, 320, undefined, null],
@@ -92,7 +120,14 @@ describe('WindowList', () => {
   ])('%s', (_, n, rowHeightPx, onEndReached, room) => {
     render(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
-        <WindowList label="Posts" items={rows(n)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} rowHeightPx={rowHeightPx} onEndReached={onEndReached} />
+        <WindowList
+          label="Posts"
+          items={rows(n)}
+          itemKey={(r) => r.id}
+          renderItem={(r) => <span>{r.name}</span>}
+          rowHeightPx={rowHeightPx}
+          onEndReached={onEndReached}
+        />
       </VirtuosoMockContext.Provider>,
     );
     const items = within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem');
@@ -113,7 +148,13 @@ describe('WindowList', () => {
     };
     const list = (items: { id: number; name: string }[], renderItem = draw) => (
       <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
-        <WindowList label="Posts" items={items} itemKey={(r) => r.id} renderItem={renderItem} onEndReached={onEndReached} />
+        <WindowList
+          label="Posts"
+          items={items}
+          itemKey={(r) => r.id}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+        />
       </VirtuosoMockContext.Provider>
     );
     // A first page of five fits the viewport: the end is in view at once.
@@ -133,7 +174,13 @@ describe('WindowList', () => {
   it('a paged list whose last page comes keeps the rows it drew', () => {
     const list = (n: number, onEndReached?: () => void) => (
       <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
-        <WindowList label="Posts" items={rows(n)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} onEndReached={onEndReached} />
+        <WindowList
+          label="Posts"
+          items={rows(n)}
+          itemKey={(r) => r.id}
+          renderItem={(r) => <span>{r.name}</span>}
+          onEndReached={onEndReached}
+        />
       </VirtuosoMockContext.Provider>
     );
     const drawn = () => within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem');
@@ -152,7 +199,14 @@ describe('WindowList', () => {
   ])('the footer follows the last row: %s', (_, n, onEndReached) => {
     render(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
-        <WindowList label="Alerts" items={rows(n)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} onEndReached={onEndReached} footer={<p>Loading more</p>} />
+        <WindowList
+          label="Alerts"
+          items={rows(n)}
+          itemKey={(r) => r.id}
+          renderItem={(r) => <span>{r.name}</span>}
+          onEndReached={onEndReached}
+          footer={<p>Loading more</p>}
+        />
       </VirtuosoMockContext.Provider>,
     );
     const list = screen.getByRole('list', { name: 'Alerts' });
@@ -166,10 +220,17 @@ describe('WindowList', () => {
     ['a wide screen keeps a list of rows that asks for no grid', true, false, 'list'],
     ['a phone keeps a list of cards', false, true, 'list'],
   ])('%s', (_, wideScreen, grid, layout) => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: wideScreen && query.includes('min-width'), media: query, addEventListener: () => {}, removeEventListener: () => {} }));
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: wideScreen && query.includes('min-width'),
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
     const layouts = new Set<ListLayout>();
     render(
-      <VirtuosoGridMockContext.Provider value={{ viewportHeight: 800, viewportWidth: 1200, itemHeight: 400, itemWidth: 280 }}>
+      <VirtuosoGridMockContext.Provider
+        value={{ viewportHeight: 800, viewportWidth: 1200, itemHeight: 400, itemWidth: 280 }}
+      >
         <WindowList
           label="Cards"
           grid={grid}
@@ -192,7 +253,11 @@ describe('WindowList', () => {
       class Observer {
         constructor(private readonly report: IntersectionObserverCallback) {}
         observe(target: Element) {
-          if (inView != null) this.report([{ isIntersecting: inView, target } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+          if (inView != null)
+            this.report(
+              [{ isIntersecting: inView, target } as IntersectionObserverEntry],
+              this as unknown as IntersectionObserver,
+            );
         }
         unobserve() {}
         disconnect() {}
@@ -208,14 +273,27 @@ describe('WindowList', () => {
       const held: string[] = [];
       const note = (records: MutationRecord[]) => {
         for (const r of records)
-          for (const node of r.removedNodes) if (node instanceof HTMLElement && node.getAttribute('aria-hidden') === 'true' && node.childNodes.length === 0) held.push(node.style.height);
+          for (const node of r.removedNodes)
+            if (
+              node instanceof HTMLElement &&
+              node.getAttribute('aria-hidden') === 'true' &&
+              node.childNodes.length === 0
+            )
+              held.push(node.style.height);
       };
       const recorder = new MutationObserver(note);
       recorder.observe(document.body, { subtree: true, childList: true });
       onTestFinished(() => recorder.disconnect());
       const list = (n: number) => (
         <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
-          <WindowList label="Posts" items={rows(n)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} onEndReached={() => undefined} rowHeightPx={rowHeightPx} />
+          <WindowList
+            label="Posts"
+            items={rows(n)}
+            itemKey={(r) => r.id}
+            renderItem={(r) => <span>{r.name}</span>}
+            onEndReached={() => undefined}
+            rowHeightPx={rowHeightPx}
+          />
         </VirtuosoMockContext.Provider>
       );
       const view = render(list(0));
@@ -228,21 +306,31 @@ describe('WindowList', () => {
       };
     }
 
-    const drawnNames = () => within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem').map((li) => li.textContent);
+    const drawnNames = () =>
+      within(screen.getByRole('list', { name: 'Posts' }))
+        .getAllByRole('listitem')
+        .map((li) => li.textContent);
 
     it.each([
       ['the observer says it is out of view', false, false, 320, '320px'],
       ['the observer has not answered and the box lies below the window', null, true, undefined, '200px'],
-    ])('keep their room first and then show their content, in order: %s', async (_, inView, boxBelow, rowHeightPx, room) => {
-      stubObserver(inView);
-      if (boxBelow) vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: 1200, bottom: 1200 } as DOMRect);
-      const { held } = showPaged(rowHeightPx);
-      await waitFor(() => expect(drawnNames()[0]).toBe('Row 1'));
-      const names = drawnNames();
-      expect(names).toEqual(rows(names.length).map((r) => r.name));
-      expect(held().length).toBeGreaterThan(0);
-      expect(new Set(held())).toEqual(new Set([room]));
-    });
+    ])(
+      'keep their room first and then show their content, in order: %s',
+      async (_, inView, boxBelow, rowHeightPx, room) => {
+        stubObserver(inView);
+        if (boxBelow)
+          vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+            top: 1200,
+            bottom: 1200,
+          } as DOMRect);
+        const { held } = showPaged(rowHeightPx);
+        await waitFor(() => expect(drawnNames()[0]).toBe('Row 1'));
+        const names = drawnNames();
+        expect(names).toEqual(rows(names.length).map((r) => r.name));
+        expect(held().length).toBeGreaterThan(0);
+        expect(new Set(held())).toEqual(new Set([room]));
+      },
+    );
 
     it.each([
       ['the observer says it is in view', true],
@@ -261,14 +349,30 @@ describe('WindowList', () => {
     ['responsive values', { px: { xs: 1, sm: 3 }, pb: '96px' }],
   ];
   it.each(BOX_SX)('the box around a list with %s draws as a Box with the same sx, in either form', (_, sx) => {
-    const names = ['display', 'padding', 'padding-left', 'padding-bottom', 'color', 'background-color', 'border-radius'];
+    const names = [
+      'display',
+      'padding',
+      'padding-left',
+      'padding-bottom',
+      'color',
+      'background-color',
+      'border-radius',
+    ];
     const look = (el: Element) => Object.fromEntries(names.map((n) => [n, getComputedStyle(el).getPropertyValue(n)]));
-    const inTheme = (children: ReactNode) => render(<ThemeProvider theme={VantoraTheme.lightTheme}>{children}</ThemeProvider>);
+    const inTheme = (children: ReactNode) =>
+      render(<ThemeProvider theme={VantoraTheme.lightTheme}>{children}</ThemeProvider>);
     // The list's two forms first, so that their rules are their own, not the Box's under the same class.
     const drawn = ([3, 1000] as const).map((n) => {
       const { unmount } = inTheme(
         <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
-          <WindowList label="People" items={rows(n)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} sx={sx} onEndReached={n > 3 ? () => undefined : undefined} />
+          <WindowList
+            label="People"
+            items={rows(n)}
+            itemKey={(r) => r.id}
+            renderItem={(r) => <span>{r.name}</span>}
+            sx={sx}
+            onEndReached={n > 3 ? () => undefined : undefined}
+          />
         </VirtuosoMockContext.Provider>,
       );
       const box = screen.getByRole('list', { name: 'People' }).closest('.MuiBox-root')!;

@@ -1,7 +1,20 @@
 import { css as serialize, withEmotionCache, type CSSObject, type SerializedStyles } from '@emotion/react';
 import { useMediaQuery, type SxProps, type Theme } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { forwardRef, memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 import { Virtuoso, VirtuosoGrid, type ContextProp, type GridItemProps, type GridListProps } from 'react-virtuoso';
 import { useSheetClass } from '#/theme/theme_sheet';
 
@@ -68,9 +81,18 @@ type RenderRow = (item: unknown, index: number, layout: ListLayout) => ReactNode
 type HeldRoom = () => number;
 const DRAW_AT_ONCE: HeldRoom = () => 0;
 
-const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> & { context?: ListContext }>(function ListPart({ context, style, ...rest }, ref) {
-  return <ul ref={ref} aria-label={context?.label} {...rest} style={{ ...style, listStyle: 'none', margin: 0, paddingLeft: 0, paddingRight: 0 }} />;
-});
+const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> & { context?: ListContext }>(
+  function ListPart({ context, style, ...rest }, ref) {
+    return (
+      <ul
+        ref={ref}
+        aria-label={context?.label}
+        {...rest}
+        style={{ ...style, listStyle: 'none', margin: 0, paddingLeft: 0, paddingRight: 0 }}
+      />
+    );
+  },
+);
 
 /**
  * Each row is laid out on its own, so the work a scroll step sets off (the list's top padding
@@ -81,12 +103,11 @@ const ROW_CONTAINMENT = 'layout style';
 
 // The list hands each row its record as `item`: spread onto the element it would become an
 // attribute holding the record as text, written on every mount.
-const ItemPart = forwardRef<HTMLLIElement, HTMLAttributes<HTMLLIElement> & { context?: ListContext; item?: unknown }>(function ItemPart(
-  { context: _context, item: _item, style, ...rest },
-  ref,
-) {
-  return <li ref={ref} {...rest} style={{ ...style, contain: ROW_CONTAINMENT }} />;
-});
+const ItemPart = forwardRef<HTMLLIElement, HTMLAttributes<HTMLLIElement> & { context?: ListContext; item?: unknown }>(
+  function ItemPart({ context: _context, item: _item, style, ...rest }, ref) {
+    return <li ref={ref} {...rest} style={{ ...style, contain: ROW_CONTAINMENT }} />;
+  },
+);
 
 function FooterPart({ context }: ContextProp<ListContext>) {
   return <>{context.footer}</>;
@@ -99,7 +120,12 @@ function GridPart({ context, style, children, ...rest }: GridListProps & Context
       {...rest}
       role="list"
       aria-label={context.label}
-      style={{ ...style, display: 'grid', gridTemplateColumns: `repeat(${context.columns ?? 1}, minmax(0, 1fr))`, gap: GRID_GAP_PX }}
+      style={{
+        ...style,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${context.columns ?? 1}, minmax(0, 1fr))`,
+        gap: GRID_GAP_PX,
+      }}
     >
       {children}
     </div>
@@ -109,7 +135,11 @@ function GridPart({ context, style, children, ...rest }: GridListProps & Context
 function CellPart({ context: _context, style, children, ...rest }: GridItemProps & ContextProp<ListContext>) {
   // A fixed shape per cell: the grid's rows have one height, so nothing moves as cells load.
   return (
-    <div {...rest} role="listitem" style={{ ...style, aspectRatio: String(CELL_RATIO), minWidth: 0, overflow: 'hidden' }}>
+    <div
+      {...rest}
+      role="listitem"
+      style={{ ...style, aspectRatio: String(CELL_RATIO), minWidth: 0, overflow: 'hidden' }}
+    >
       {children}
     </div>
   );
@@ -128,7 +158,11 @@ const farRowStyles = new Map<number, CSSProperties>();
 function farRowStyle(rowHeightPx: number): CSSProperties {
   let style = farRowStyles.get(rowHeightPx);
   if (!style) {
-    style = { contentVisibility: 'auto', containIntrinsicBlockSize: `auto ${rowHeightPx}px`, overflowClipMargin: `${ROW_PAINT_REACH_PX}px` };
+    style = {
+      contentVisibility: 'auto',
+      containIntrinsicBlockSize: `auto ${rowHeightPx}px`,
+      overflowClipMargin: `${ROW_PAINT_REACH_PX}px`,
+    };
     farRowStyles.set(rowHeightPx, style);
   }
   return style;
@@ -153,7 +187,11 @@ function sxSheet(theme: Theme, sx: SxProps<Theme>): SerializedStyles {
  * The box around the list, drawn as Material's `Box` with the caller's `sx`: the list re-renders
  * as its page does and as rows arrive, and a `Box` would resolve and hash its styles each time.
  */
-const ListBox = withEmotionCache<{ sx?: SxProps<Theme>; children: ReactNode }, HTMLDivElement>(function ListBox({ sx, children }, cache, ref) {
+const ListBox = withEmotionCache<{ sx?: SxProps<Theme>; children: ReactNode }, HTMLDivElement>(function ListBox(
+  { sx, children },
+  cache,
+  ref,
+) {
   const sheetClass = useSheetClass(cache, sxSheet(useTheme(), sx ?? NO_SX));
   return (
     <div ref={ref} className={`MuiBox-root ${sheetClass}`}>
@@ -178,7 +216,8 @@ function viewportHeightPx(): number {
   return viewportHeight;
 }
 
-if (typeof window !== 'undefined' && typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(viewportHeightPx));
+if (typeof window !== 'undefined' && typeof requestAnimationFrame === 'function')
+  requestAnimationFrame(() => setTimeout(viewportHeightPx));
 
 /** A ref to the latest value, for callbacks that keep their identity. */
 function useLatest<V>(value: V): { readonly current: V } {
@@ -253,7 +292,10 @@ function useGrowingReach(rowsDrawn: boolean): { top: number; bottom: number } {
       clearTimeout(timer);
     };
   }, [rowsDrawn, grown, reach]);
-  return useMemo(() => ({ top: Math.min(OVERSCAN_PX.top, reach), bottom: Math.min(OVERSCAN_PX.bottom, reach) }), [reach]);
+  return useMemo(
+    () => ({ top: Math.min(OVERSCAN_PX.top, reach), bottom: Math.min(OVERSCAN_PX.bottom, reach) }),
+    [reach],
+  );
 }
 
 /**
@@ -261,7 +303,18 @@ function useGrowingReach(rowsDrawn: boolean): { top: number; bottom: number } {
  * whole, long ones only near the viewport, so a thousand rows cost what a screenful does. Lists
  * that ask for it show a grid of cards on wide screens.
  */
-export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0, onEndReached, footer, grid = false, rowHeightPx }: WindowListProps<T>) {
+export function WindowList<T>({
+  items,
+  itemKey,
+  renderItem,
+  label,
+  sx,
+  gapPx = 0,
+  onEndReached,
+  footer,
+  grid = false,
+  rowHeightPx,
+}: WindowListProps<T>) {
   const wide = useMediaQuery(`(min-width:${GRID_ABOVE_PX + 1}px)`) && grid;
   const [measure, width] = useWidth();
   // The virtual forms draw their rows only once they have measured the window; a footer drawn
@@ -275,7 +328,10 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
   // their content in a later render that React slices, keeping their room meanwhile: the virtual
   // list mounts rows in updates React cannot slice, and a card's first draw is a long task.
   const [watchSight, outOfSight] = useOutOfSight();
-  const heldRoom = useCallback<HeldRoom>(() => (outOfSight() ? (rowHeightPx ?? HELD_ROW_PX) : 0), [outOfSight, rowHeightPx]);
+  const heldRoom = useCallback<HeldRoom>(
+    () => (outOfSight() ? (rowHeightPx ?? HELD_ROW_PX) : 0),
+    [outOfSight, rowHeightPx],
+  );
   // A list that has been virtual stays so, since changing form draws every row again: a paged
   // list's last page does not turn it plain.
   const [wasVirtual, setWasVirtual] = useState(false);
@@ -314,7 +370,9 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
             increaseViewportBy={OVERSCAN_PX}
             components={GRID_PARTS}
             endReached={onEndReached}
-            itemContent={(i, item) => <Row item={item} index={i} layout="grid" render={render} heldRoom={DRAW_AT_ONCE} />}
+            itemContent={(i, item) => (
+              <Row item={item} index={i} layout="grid" render={render} heldRoom={DRAW_AT_ONCE} />
+            )}
           />
         </div>
       </ListBox>
@@ -328,7 +386,17 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
     return (
       <ListBox sx={sx}>
         {/* One column of the list's own width: a row wider than its content allows is its own to clip, never the page's. */}
-        <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: `${gapPx}px` }}>
+        <ul
+          aria-label={label}
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gap: `${gapPx}px`,
+          }}
+        >
           {items.map((item, i) => (
             <li key={itemKey(item, i)} data-last-row={i === items.length - 1 || undefined} style={rowStyle}>
               <Row item={item} index={i} layout="list" render={render} heldRoom={DRAW_AT_ONCE} />
@@ -363,7 +431,19 @@ export function WindowList<T>({ items, itemKey, renderItem, label, sx, gapPx = 0
 
 // Each scroll step re-renders the rows in view; a row whose item, place and renderer are
 // unchanged keeps what it drew. A new renderer (the page's own render) draws them all again.
-const Row = memo(function Row({ item, index, layout, render, heldRoom }: { item: unknown; index: number; layout: ListLayout; render: RenderRow; heldRoom: HeldRoom }) {
+const Row = memo(function Row({
+  item,
+  index,
+  layout,
+  render,
+  heldRoom,
+}: {
+  item: unknown;
+  index: number;
+  layout: ListLayout;
+  render: RenderRow;
+  heldRoom: HeldRoom;
+}) {
   // Decided once, when the row mounts; a row drawn at once asks for no later render at all.
   const [held] = useState(heldRoom);
   const drawn = useDeferredValue(true, held > 0 ? false : undefined);

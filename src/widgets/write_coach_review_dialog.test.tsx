@@ -23,7 +23,11 @@ function open(props: Partial<WriteCoachReviewDialogProps> = {}) {
       <WriteCoachReviewDialog coachName="Ravi Sawant" onSubmit={onSubmit} onClose={onClose} {...props} />
     </ThemeProvider>,
   );
-  return { onSubmit: (props.onSubmit as typeof onSubmit | undefined) ?? onSubmit, onClose, dialog: screen.getByRole('dialog') };
+  return {
+    onSubmit: (props.onSubmit as typeof onSubmit | undefined) ?? onSubmit,
+    onClose,
+    dialog: screen.getByRole('dialog'),
+  };
 }
 
 const sliders = () => screen.queryAllByRole('slider');
@@ -44,7 +48,12 @@ describe('the write coach review dialog', () => {
   });
 
   it('opens an edit of a colleague review with its stars, no sliders and the extra key ignored', () => {
-    open({ initialRating: 4, initialRelationshipType: 'colleague', initialCategoryRatings: { punctuality: 5, extra: 2 }, initialReviewText: 'Fine colleague' });
+    open({
+      initialRating: 4,
+      initialRelationshipType: 'colleague',
+      initialCategoryRatings: { punctuality: 5, extra: 2 },
+      initialReviewText: 'Fine colleague',
+    });
     expect(screen.getByRole('heading', { name: 'Edit Review' })).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: '4 stars' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('combobox', { name: 'Your Relationship' })).toHaveTextContent('Professional Colleague');
@@ -64,7 +73,7 @@ describe('the write coach review dialog', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('refuses a spammy text with the check\'s message and checks an anonymous text as a named one', async () => {
+  it("refuses a spammy text with the check's message and checks an anonymous text as a named one", async () => {
     const { onSubmit } = open();
     await userEvent.click(screen.getByRole('radio', { name: '4 stars' }));
     await enterText(screen.getByLabelText('Your Review'), 'GREAT COACHING');
@@ -99,10 +108,19 @@ describe('the write coach review dialog', () => {
   });
 
   it('passes all six category ratings for a reviewer who trained with the coach', async () => {
-    const { onSubmit } = open({ initialRating: 3, initialCategoryRatings: { expertise: 4.5 }, initialReviewText: 'Solid technical coach' });
+    const { onSubmit } = open({
+      initialRating: 3,
+      initialCategoryRatings: { expertise: 4.5 },
+      initialReviewText: 'Solid technical coach',
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Update Review' }));
     expect(onSubmit.mock.calls[0][0].categoryRatings).toEqual({
-      coaching_style: 3, communication: 3, punctuality: 3, expertise: 4.5, motivation: 3, professionalism: 3,
+      coaching_style: 3,
+      communication: 3,
+      punctuality: 3,
+      expertise: 4.5,
+      motivation: 3,
+      professionalism: 3,
     });
     expect(onSubmit.mock.calls[0][0].title).toBeNull();
   });

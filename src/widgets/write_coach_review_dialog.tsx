@@ -1,11 +1,4 @@
-import {
-  Box,
-  Dialog,
-  DialogContent,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Dialog, DialogContent, MenuItem, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -19,7 +12,12 @@ import {
   type CoachReviewSubmission,
 } from '#/widgets/coach_review_form';
 import { RatingStarsWidget, STAR_GOLD } from '#/widgets/rating_stars_widget';
-import { ReviewDialogActions, ReviewDialogHeader, ReviewTextField, ReviewTitleField } from '#/widgets/review_dialog_parts';
+import {
+  ReviewDialogActions,
+  ReviewDialogHeader,
+  ReviewTextField,
+  ReviewTitleField,
+} from '#/widgets/review_dialog_parts';
 
 export interface WriteCoachReviewDialogProps {
   coachName: string;
@@ -45,7 +43,8 @@ function validate(relationship: string, review: string): FieldErrors {
   const text = review.trim();
   return {
     relationship: relationship === '' ? 'Please select your relationship' : undefined,
-    review: text === '' ? 'Please write your review' : text.length < 10 ? 'Review must be at least 10 characters' : undefined,
+    review:
+      text === '' ? 'Please write your review' : text.length < 10 ? 'Review must be at least 10 characters' : undefined,
   };
 }
 
@@ -54,7 +53,9 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
   const editing = props.initialRating != null;
   const [rating, setRating] = useState(props.initialRating ?? 0);
   const [relationship, setRelationship] = useState(props.initialRelationshipType ?? 'trained_with');
-  const [categories, setCategories] = useState<CoachCategoryRatings>(() => initialCategoryRatings(props.initialCategoryRatings));
+  const [categories, setCategories] = useState<CoachCategoryRatings>(() =>
+    initialCategoryRatings(props.initialCategoryRatings),
+  );
   const [title, setTitle] = useState(props.initialTitle ?? '');
   const [review, setReview] = useState(props.initialReviewText ?? '');
   const [anonymous, setAnonymous] = useState(props.initialIsAnonymous ?? false);
@@ -97,13 +98,37 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
   };
 
   return (
-    <Dialog open onClose={() => props.onClose()} fullWidth maxWidth="sm" aria-labelledby="write-coach-review-title" sx={{ '& .MuiDialog-paper': { mx: 1.5, width: 'calc(100% - 24px)' } }}>
-      <ReviewDialogHeader titleId="write-coach-review-title" editing={editing} subject={props.coachName} onClose={() => props.onClose()} />
+    <Dialog
+      open
+      onClose={() => props.onClose()}
+      fullWidth
+      maxWidth="sm"
+      aria-labelledby="write-coach-review-title"
+      sx={{ '& .MuiDialog-paper': { mx: 1.5, width: 'calc(100% - 24px)' } }}
+    >
+      <ReviewDialogHeader
+        titleId="write-coach-review-title"
+        editing={editing}
+        subject={props.coachName}
+        onClose={() => props.onClose()}
+      />
       <DialogContent dividers sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box>
-          <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 0.5 }}>Overall Rating</Typography>
-          <RatingStarsWidget rating={rating} size={40} filledColor={STAR_GOLD} interactive onRatingChanged={setRating} />
-          {rating === 0 && <Typography variant="bodySmall" sx={{ color: 'error.main' }}>Please select a rating</Typography>}
+          <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 0.5 }}>
+            Overall Rating
+          </Typography>
+          <RatingStarsWidget
+            rating={rating}
+            size={40}
+            filledColor={STAR_GOLD}
+            interactive
+            onRatingChanged={setRating}
+          />
+          {rating === 0 && (
+            <Typography variant="bodySmall" sx={{ color: 'error.main' }}>
+              Please select a rating
+            </Typography>
+          )}
         </Box>
         <TextField
           select
@@ -114,14 +139,25 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
           helperText={errors.relationship}
         >
           {Object.entries(RELATIONSHIP_LABELS).map(([value, label]) => (
-            <MenuItem key={value} value={value}>{label}</MenuItem>
+            <MenuItem key={value} value={value}>
+              {label}
+            </MenuItem>
           ))}
         </TextField>
         {relationship === 'trained_with' && (
-          <CoachReviewCategories ratings={categories} onChange={(key, value) => setCategories((c) => ({ ...c, [key]: value }))} />
+          <CoachReviewCategories
+            ratings={categories}
+            onChange={(key, value) => setCategories((c) => ({ ...c, [key]: value }))}
+          />
         )}
         <ReviewTitleField value={title} onChange={setTitle} />
-        <ReviewTextField label="Your Review" placeholder="Share your experience with this coach..." value={review} onChange={setReview} error={errors.review} />
+        <ReviewTextField
+          label="Your Review"
+          placeholder="Share your experience with this coach..."
+          value={review}
+          onChange={setReview}
+          error={errors.review}
+        />
         <AnonymousChoiceBox
           checked={anonymous}
           onChange={setAnonymous}
@@ -129,7 +165,13 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
           uncheckedText="Protect your identity - your name will be hidden"
         />
       </DialogContent>
-      <ReviewDialogActions editing={editing} submitting={submitting} onCancel={() => props.onClose()} onSubmit={() => void submit()} widenSubmit />
+      <ReviewDialogActions
+        editing={editing}
+        submitting={submitting}
+        onCancel={() => props.onClose()}
+        onSubmit={() => void submit()}
+        widenSubmit
+      />
     </Dialog>
   );
 }

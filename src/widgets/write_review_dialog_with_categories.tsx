@@ -25,7 +25,12 @@ import {
 } from '#/widgets/academy_review_form';
 import { AnonymousReviewBox } from '#/widgets/anonymous_review_box';
 import { InteractiveRatingStars, STAR_GOLD, STAR_GREY } from '#/widgets/rating_stars_widget';
-import { ReviewDialogActions, ReviewDialogHeader, ReviewTextField, ReviewTitleField } from '#/widgets/review_dialog_parts';
+import {
+  ReviewDialogActions,
+  ReviewDialogHeader,
+  ReviewTextField,
+  ReviewTitleField,
+} from '#/widgets/review_dialog_parts';
 
 export interface WriteReviewDialogWithCategoriesProps {
   academyName: string;
@@ -60,7 +65,9 @@ function ModerationWarning({ score, onAnswer }: { score: number; onAnswer: (goOn
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onAnswer(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onAnswer(true)}>Submit for Review</Button>
+        <Button variant="contained" onClick={() => onAnswer(true)}>
+          Submit for Review
+        </Button>
       </DialogActions>
     </Dialog>
   );
@@ -120,24 +127,62 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
 
   const word = ratingWord(rating);
   return (
-    <Dialog open onClose={() => props.onClose()} fullWidth maxWidth="sm" aria-labelledby="write-academy-review-title" sx={{ '& .MuiDialog-paper': { mx: 1.5, width: 'calc(100% - 24px)' } }}>
-      <ReviewDialogHeader titleId="write-academy-review-title" editing={editing} subject={props.academyName} subjectAsBlock onClose={() => props.onClose()} />
+    <Dialog
+      open
+      onClose={() => props.onClose()}
+      fullWidth
+      maxWidth="sm"
+      aria-labelledby="write-academy-review-title"
+      sx={{ '& .MuiDialog-paper': { mx: 1.5, width: 'calc(100% - 24px)' } }}
+    >
+      <ReviewDialogHeader
+        titleId="write-academy-review-title"
+        editing={editing}
+        subject={props.academyName}
+        subjectAsBlock
+        onClose={() => props.onClose()}
+      />
       <DialogContent dividers sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box>
-          <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 0.5 }}>Overall Rating *</Typography>
-          <InteractiveRatingStars initialRating={rating} size={40} activeColor={STAR_GOLD} inactiveColor={STAR_GREY} onRatingChanged={setRating} />
-          {word && <Typography variant="bodyMedium" sx={{ color: css(scheme.onSurfaceVariant) }}>{word}</Typography>}
+          <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 0.5 }}>
+            Overall Rating *
+          </Typography>
+          <InteractiveRatingStars
+            initialRating={rating}
+            size={40}
+            activeColor={STAR_GOLD}
+            inactiveColor={STAR_GREY}
+            onRatingChanged={setRating}
+          />
+          {word && (
+            <Typography variant="bodyMedium" sx={{ color: css(scheme.onSurfaceVariant) }}>
+              {word}
+            </Typography>
+          )}
         </Box>
         <AcademyReviewCategories values={categories.values} onChange={moveCategory} />
         <ReviewTitleField value={title} onChange={setTitle} />
-        <ReviewTextField label="Your Review *" placeholder="Share your experience with this academy..." value={review} onChange={setReview} error={error} />
+        <ReviewTextField
+          label="Your Review *"
+          placeholder="Share your experience with this academy..."
+          value={review}
+          onChange={setReview}
+          error={error}
+        />
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', color: css(scheme.onSurfaceVariant) }}>
           <InfoOutlinedIcon fontSize="small" aria-hidden />
-          <Typography variant="bodySmall">Please be respectful and constructive. Reviews help other athletes make informed decisions.</Typography>
+          <Typography variant="bodySmall">
+            Please be respectful and constructive. Reviews help other athletes make informed decisions.
+          </Typography>
         </Box>
         {offerAnonymous && <AnonymousReviewBox checked={anonymous} onChange={setAnonymous} />}
       </DialogContent>
-      <ReviewDialogActions editing={editing} submitting={submitting} onCancel={() => props.onClose()} onSubmit={() => void submit()} />
+      <ReviewDialogActions
+        editing={editing}
+        submitting={submitting}
+        onCancel={() => props.onClose()}
+        onSubmit={() => void submit()}
+      />
       {warning && (
         <ModerationWarning
           score={warning.score}

@@ -1,5 +1,15 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { css } from '#/theme/colors';
@@ -25,10 +35,20 @@ export interface WriteTestimonialDialogProps {
   onClose: (result?: boolean) => void;
 }
 
-const GUIDELINES = ['• Be honest and constructive', '• Focus on specific experiences', '• Avoid personal attacks', '• Testimonials are subject to moderation'].join('\n');
+const GUIDELINES = [
+  '• Be honest and constructive',
+  '• Focus on specific experiences',
+  '• Avoid personal attacks',
+  '• Testimonials are subject to moderation',
+].join('\n');
 
 /** Writes or edits a testimonial about another user; checks only its length. */
-export function WriteTestimonialDialog({ recipientName, initialContent, onSubmit, onClose }: WriteTestimonialDialogProps) {
+export function WriteTestimonialDialog({
+  recipientName,
+  initialContent,
+  onSubmit,
+  onClose,
+}: WriteTestimonialDialogProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const editing = initialContent != null;
@@ -51,10 +71,20 @@ export function WriteTestimonialDialog({ recipientName, initialContent, onSubmit
   };
 
   return (
-    <Dialog open onClose={() => onClose()} fullWidth maxWidth="sm" aria-labelledby="write-testimonial-title" sx={{ '& .MuiDialog-paper': { mx: 1.5, width: 'calc(100% - 24px)' } }}>
+    <Dialog
+      open
+      onClose={() => onClose()}
+      fullWidth
+      maxWidth="sm"
+      aria-labelledby="write-testimonial-title"
+      sx={{ '& .MuiDialog-paper': { mx: 1.5, width: 'calc(100% - 24px)' } }}
+    >
       <DialogTitle id="write-testimonial-title">{editing ? 'Edit Testimonial' : 'Write Testimonial'}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography variant="bodyMedium" sx={{ color: css(scheme.onSurfaceVariant) }}>{`For: ${recipientName}`}</Typography>
+        <Typography
+          variant="bodyMedium"
+          sx={{ color: css(scheme.onSurfaceVariant) }}
+        >{`For: ${recipientName}`}</Typography>
         <TextField
           label="Your Testimonial *"
           placeholder="Share your experience..."
@@ -67,16 +97,29 @@ export function WriteTestimonialDialog({ recipientName, initialContent, onSubmit
           helperText={error ?? `${content.length}/${TESTIMONIAL_MAX} characters`}
           slotProps={{ htmlInput: { maxLength: TESTIMONIAL_MAX } }}
         />
-        <Box sx={{ p: 1.5, borderRadius: '12px', bgcolor: alpha(theme.palette.primary.main, 0.1), color: css(scheme.onSurface) }}>
+        <Box
+          sx={{
+            p: 1.5,
+            borderRadius: '12px',
+            bgcolor: alpha(theme.palette.primary.main, 0.1),
+            color: css(scheme.onSurface),
+          }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
             <InfoOutlinedIcon fontSize="small" sx={{ color: 'primary.main' }} aria-hidden />
-            <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }}>Guidelines</Typography>
+            <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }}>
+              Guidelines
+            </Typography>
           </Box>
-          <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-line', display: 'block' }}>{GUIDELINES}</Typography>
+          <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-line', display: 'block' }}>
+            {GUIDELINES}
+          </Typography>
         </Box>
       </DialogContent>
       <DialogActions sx={{ px: 2, py: 1.5 }}>
-        <Button onClick={() => onClose(false)} disabled={submitting}>Cancel</Button>
+        <Button onClick={() => onClose(false)} disabled={submitting}>
+          Cancel
+        </Button>
         <Button variant="contained" onClick={() => void submit()} disabled={submitting}>
           {submitting ? <CircularProgress size={20} aria-label="Submitting" /> : editing ? 'Update' : 'Submit'}
         </Button>

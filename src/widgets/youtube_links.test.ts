@@ -33,6 +33,8 @@ describe('YouTube links', () => {
   });
 
   it('removes every link, whatever its case', () => {
-    expect(removeYouTubeUrls('a https://youtu.be/x b HTTP://YOUTUBE.COM/shorts/y c').replace(/\s+/g, ' ')).toBe('a b c');
+    expect(removeYouTubeUrls('a https://youtu.be/x b HTTP://YOUTUBE.COM/shorts/y c').replace(/\s+/g, ' ')).toBe(
+      'a b c',
+    );
   });
 });

@@ -25,7 +25,8 @@ export function extractFirstYouTubeUrl(text: string | null | undefined): string 
   return youTubeLinkPattern().exec(text)?.[0] ?? null;
 }
 
-export const containsYouTubeUrl = (text: string | null | undefined): boolean => text != null && text !== '' && extractFirstYouTubeUrl(text) != null;
+export const containsYouTubeUrl = (text: string | null | undefined): boolean =>
+  text != null && text !== '' && extractFirstYouTubeUrl(text) != null;
 
 /** Every link of the pattern taken out of a text. */
 export const removeYouTubeUrls = (text: string): string => text.replace(youTubeLinkPattern('gi'), '');

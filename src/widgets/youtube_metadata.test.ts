@@ -31,6 +31,8 @@ describe('YouTube metadata', () => {
     const warn = vi.spyOn(LogUtils, 'logWarning');
     fixtureServer.use(http.get('*/oembed', reply));
     expect(await loadYouTubeMetadata(link, 'cover42')).toMatchObject({ title: 'YouTube Video', channel: '' });
-    expect(warn.mock.calls.some(([m]) => String(m).startsWith('YouTubePreviewWidget: oEmbed fetch failed – '))).toBe(warns);
+    expect(warn.mock.calls.some(([m]) => String(m).startsWith('YouTubePreviewWidget: oEmbed fetch failed – '))).toBe(
+      warns,
+    );
   });
 });

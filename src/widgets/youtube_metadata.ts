@@ -9,7 +9,11 @@ export interface YouTubeMetadata {
 }
 
 /** oEmbed's title and channel, over presets that stand when the read fails; a plain fetch, no token. */
-export async function loadYouTubeMetadata(link: string, videoId: string, signal?: AbortSignal): Promise<YouTubeMetadata> {
+export async function loadYouTubeMetadata(
+  link: string,
+  videoId: string,
+  signal?: AbortSignal,
+): Promise<YouTubeMetadata> {
   const meta: YouTubeMetadata = {
     thumbnailUrl: `${YouTubeSettings.thumbnailOrigin}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`,
     title: 'YouTube Video',

@@ -14,11 +14,18 @@ export interface YouTubePreviewWidgetProps {
   placeholderHeight: number;
 }
 
-type PreviewState = { link: string; status: 'hidden' } | { link: string; status: 'loading' } | { link: string; status: 'loaded'; meta: YouTubeMetadata };
+type PreviewState =
+  | { link: string; status: 'hidden' }
+  | { link: string; status: 'loading' }
+  | { link: string; status: 'loaded'; meta: YouTubeMetadata };
 
-const startState = (link: string): PreviewState => ({ link, status: extractVideoId(link) == null ? 'hidden' : 'loading' });
+const startState = (link: string): PreviewState => ({
+  link,
+  status: extractVideoId(link) == null ? 'hidden' : 'loading',
+});
 
-const PLAY_CIRCLE = 'm10 16.5 6-4.5-6-4.5zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8';
+const PLAY_CIRCLE =
+  'm10 16.5 6-4.5-6-4.5zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8';
 const PLAY = 'M8 5v14l11-7z';
 
 const YT = {
@@ -45,17 +52,53 @@ const sheet = sheetPerTheme((theme) => {
   const icon = (size: number) => ({ ...iconBase(theme), fontSize: size });
   const body = bodyText(theme);
   return {
-    [`&.${YT.placeholder}`]: { borderRadius: '12px', backgroundColor: css(s.surfaceContainerHighest), display: 'grid', placeItems: 'center', marginTop: theme.spacing(1), marginBottom: theme.spacing(1) },
+    [`&.${YT.placeholder}`]: {
+      borderRadius: '12px',
+      backgroundColor: css(s.surfaceContainerHighest),
+      display: 'grid',
+      placeItems: 'center',
+      marginTop: theme.spacing(1),
+      marginBottom: theme.spacing(1),
+    },
     [`&.${YT.placeholder} .${YT.bigIcon}`]: { ...icon(48), color: css(s.onSurfaceVariant) },
-    [`&.${YT.preview}`]: { marginTop: theme.spacing(1), marginBottom: theme.spacing(1), borderRadius: '12px', overflow: 'hidden', border: `1px solid ${css(at(s.outlineVariant, 30))}` },
+    [`&.${YT.preview}`]: {
+      marginTop: theme.spacing(1),
+      marginBottom: theme.spacing(1),
+      borderRadius: '12px',
+      overflow: 'hidden',
+      border: `1px solid ${css(at(s.outlineVariant, 30))}`,
+    },
     // First, so each button's own rule below restates what it changes.
     [`& .${YT.button}`]: buttonBaseRules,
-    [`& .${YT.still}`]: { display: 'block', width: '100%', aspectRatio: '16 / 9', minHeight: 160, maxHeight: 500, position: 'relative', backgroundColor: '#111' },
+    [`& .${YT.still}`]: {
+      display: 'block',
+      width: '100%',
+      aspectRatio: '16 / 9',
+      minHeight: 160,
+      maxHeight: 500,
+      position: 'relative',
+      backgroundColor: '#111',
+    },
     [`& .${YT.stillImage}`]: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
     [`& .${YT.noStill}`]: { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' },
     [`& .${YT.bigIcon}`]: { ...icon(48), color: 'rgba(255,255,255,0.3)' },
-    [`& .${YT.shade}`]: { position: 'absolute', inset: 0, background: 'linear-gradient(transparent, rgba(0,0,0,0.45))' },
-    [`& .${YT.play}`]: { position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', width: 64, height: 64, borderRadius: '50%', backgroundColor: '#FF0000', display: 'grid', placeItems: 'center' },
+    [`& .${YT.shade}`]: {
+      position: 'absolute',
+      inset: 0,
+      background: 'linear-gradient(transparent, rgba(0,0,0,0.45))',
+    },
+    [`& .${YT.play}`]: {
+      position: 'absolute',
+      top: '50%',
+      left: '50%',
+      transform: 'translate(-50%, -50%)',
+      width: 64,
+      height: 64,
+      borderRadius: '50%',
+      backgroundColor: '#FF0000',
+      display: 'grid',
+      placeItems: 'center',
+    },
     [`& .${YT.playIcon}`]: { ...icon(40), color: '#fff' },
     [`& .${YT.badge}`]: {
       position: 'absolute',
@@ -75,9 +118,32 @@ const sheet = sheetPerTheme((theme) => {
       fontWeight: 700,
     },
     [`& .${YT.badgeIcon}`]: icon(14),
-    [`& .${YT.texts}`]: { display: 'block', width: '100%', textAlign: 'left', padding: theme.spacing(1.5), backgroundColor: css(s.surface) },
-    [`& .${YT.title}`]: { ...body, fontSize: 14, fontWeight: 600, textDecoration: 'underline', color: css(primaryInk(s)), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
-    [`& .${YT.channel}`]: { ...body, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 12, color: css(s.onSurfaceVariant) },
+    [`& .${YT.texts}`]: {
+      display: 'block',
+      width: '100%',
+      textAlign: 'left',
+      padding: theme.spacing(1.5),
+      backgroundColor: css(s.surface),
+    },
+    [`& .${YT.title}`]: {
+      ...body,
+      fontSize: 14,
+      fontWeight: 600,
+      textDecoration: 'underline',
+      color: css(primaryInk(s)),
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
+    [`& .${YT.channel}`]: {
+      ...body,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+      fontSize: 12,
+      color: css(s.onSurfaceVariant),
+    },
   };
 });
 
@@ -109,7 +175,11 @@ export function YouTubePreviewWidget({ url, placeholderHeight }: YouTubePreviewW
   if (current.status === 'hidden') return <div style={NOTHING} />;
   if (current.status === 'loading') {
     return (
-      <PreviewRoot data-testid="youtube-placeholder" className={YT.placeholder} style={{ height: `${placeholderHeight}px` }}>
+      <PreviewRoot
+        data-testid="youtube-placeholder"
+        className={YT.placeholder}
+        style={{ height: `${placeholderHeight}px` }}
+      >
         <PathIcon d={PLAY_CIRCLE} className={YT.bigIcon} testId="PlayCircleOutlineOutlinedIcon" />
       </PreviewRoot>
     );
@@ -119,13 +189,22 @@ export function YouTubePreviewWidget({ url, placeholderHeight }: YouTubePreviewW
   const badge = url.includes('/shorts/') ? 'Shorts' : 'YouTube';
   return (
     <PreviewRoot data-testid="youtube-preview" className={YT.preview}>
-      <CardButton aria-label={`Play ${meta.title} on YouTube`} onClick={() => videoId != null && open()} className={STILL}>
+      <CardButton
+        aria-label={`Play ${meta.title} on YouTube`}
+        onClick={() => videoId != null && open()}
+        className={STILL}
+      >
         {stillFailed === meta.thumbnailUrl ? (
           <div className={YT.noStill}>
             <PathIcon d={PLAY_CIRCLE} className={YT.bigIcon} testId="PlayCircleOutlineOutlinedIcon" />
           </div>
         ) : (
-          <img src={meta.thumbnailUrl} alt="" onError={() => setStillFailed(meta.thumbnailUrl)} className={YT.stillImage} />
+          <img
+            src={meta.thumbnailUrl}
+            alt=""
+            onError={() => setStillFailed(meta.thumbnailUrl)}
+            className={YT.stillImage}
+          />
         )}
         <div className={YT.shade} />
         <div className={YT.play}>

@@ -12,7 +12,15 @@ import { shiftDate } from '../clock';
 /** Academies, batches, sessions, bookings, session coaches, packages, attendance and amenities. */
 
 const T = shiftDate('2025-03-10T01:45:00Z');
-const SPORT_NAMES: Record<number, string> = { 1: 'Athletics', 2: 'Badminton', 3: 'Cricket', 4: 'Football', 5: 'Kabaddi', 6: 'Swimming', 7: 'Tennis' };
+const SPORT_NAMES: Record<number, string> = {
+  1: 'Athletics',
+  2: 'Badminton',
+  3: 'Cricket',
+  4: 'Football',
+  5: 'Kabaddi',
+  6: 'Swimming',
+  7: 'Tennis',
+};
 const FACILITIES = [
   { id: 1, name: 'Turf nets', description: 'Six practice nets', icon: 'sports_cricket', category: 'training' },
   { id: 2, name: 'Changing rooms', description: null, icon: 'checkroom', category: 'comfort' },
@@ -26,8 +34,26 @@ export const ACADEMY_TYPES = [
   { id: 3, name: 'School team', description: 'Retired type', is_active: false, sort_order: 3 },
 ];
 const POSITIONS = [
-  { id: 1, name: 'Batter', description: 'Top order', is_active: true, is_custom: false, academy_suitable: true, created: T, updated: T },
-  { id: 2, name: 'Bowler', description: 'Pace or spin', is_active: true, is_custom: false, academy_suitable: true, created: T, updated: T },
+  {
+    id: 1,
+    name: 'Batter',
+    description: 'Top order',
+    is_active: true,
+    is_custom: false,
+    academy_suitable: true,
+    created: T,
+    updated: T,
+  },
+  {
+    id: 2,
+    name: 'Bowler',
+    description: 'Pace or spin',
+    is_active: true,
+    is_custom: false,
+    academy_suitable: true,
+    created: T,
+    updated: T,
+  },
 ];
 
 const seed = () => db.current.academy;
@@ -36,65 +62,104 @@ const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404
 const nextId = () => ++seed().nextId;
 const person = (uid: number) => {
   const [first, last] = USER_NAMES[uid] ?? ['User', String(uid)];
-  return { id: uid, first_name: first, last_name: last, username: `${first}_${last}`.toLowerCase(), profile_picture_url: null };
+  return {
+    id: uid,
+    first_name: first,
+    last_name: last,
+    username: `${first}_${last}`.toLowerCase(),
+    profile_picture_url: null,
+  };
 };
 
 function addressOf(a: AcademyRow): Record<string, unknown> {
   const stored = seed().addresses[a.id];
   if (stored) return stored;
   const d = districtOf(a.district[0], a.district[1]);
-  return { id: a.id * 100, address_line_1: null, city: { id: null, name: d.name }, district: { id: d.id, name: d.name }, state: { id: d.state, name: d.state_name }, country: { id: 1, name: 'India' } };
+  return {
+    id: a.id * 100,
+    address_line_1: null,
+    city: { id: null, name: d.name },
+    district: { id: d.id, name: d.name },
+    state: { id: d.state, name: d.state_name },
+    country: { id: 1, name: 'India' },
+  };
 }
 
 export function academyJson(a: AcademyRow, viewer: number | null): Record<string, unknown> {
   const role = viewer == null ? null : (a.roles[viewer] ?? null);
-  return withSearchFields({
-    id: a.id,
-    name: a.name,
-    description: a.description,
-    phone: a.phone,
-    email: `${a.name.toLowerCase().replace(/[^a-z0-9]+/g, '.')}@example.in`,
-    website: null,
-    is_active: true,
-    is_verified: a.is_verified,
-    is_open: a.is_open,
-    created: T,
-    updated: T,
-    logo: `/media/academies/${a.id}/logo.jpg`,
-    academy_logo_url: `/media/academies/${a.id}/logo.jpg`,
-    banner: null,
-    sports: a.sports.map((s) => ({ id: s, name: SPORT_NAMES[s] })),
-    address: addressOf(a),
-    owner: { ...person(a.owner), email: null, city: 'Pune' },
-    created_by_id: a.owner,
-    coaches: Object.entries(a.roles).filter(([, r]) => r === 'coach').map(([u]) => ({ ...person(Number(u)), specialization: null, experience_years: 4 })),
-    athletes: Object.entries(a.roles).filter(([, r]) => r === 'athlete').map(([u]) => person(Number(u))),
-    staff_members: [],
-    user_role: role ?? 'none',
-    user_permissions: role === 'owner' ? ['view', 'edit', 'manage_members'] : [],
-    is_academy_member: role != null,
-    distance_km: a.distance_km,
-    favorites_count: db.current.social.academyFavorites.filter((f) => f.academy === a.id).length,
-    certifications: [],
-    achievements: [],
-    awards: [],
-    ...a.extra,
-  }, a.id);
+  return withSearchFields(
+    {
+      id: a.id,
+      name: a.name,
+      description: a.description,
+      phone: a.phone,
+      email: `${a.name.toLowerCase().replace(/[^a-z0-9]+/g, '.')}@example.in`,
+      website: null,
+      is_active: true,
+      is_verified: a.is_verified,
+      is_open: a.is_open,
+      created: T,
+      updated: T,
+      logo: `/media/academies/${a.id}/logo.jpg`,
+      academy_logo_url: `/media/academies/${a.id}/logo.jpg`,
+      banner: null,
+      sports: a.sports.map((s) => ({ id: s, name: SPORT_NAMES[s] })),
+      address: addressOf(a),
+      owner: { ...person(a.owner), email: null, city: 'Pune' },
+      created_by_id: a.owner,
+      coaches: Object.entries(a.roles)
+        .filter(([, r]) => r === 'coach')
+        .map(([u]) => ({ ...person(Number(u)), specialization: null, experience_years: 4 })),
+      athletes: Object.entries(a.roles)
+        .filter(([, r]) => r === 'athlete')
+        .map(([u]) => person(Number(u))),
+      staff_members: [],
+      user_role: role ?? 'none',
+      user_permissions: role === 'owner' ? ['view', 'edit', 'manage_members'] : [],
+      is_academy_member: role != null,
+      distance_km: a.distance_km,
+      favorites_count: db.current.social.academyFavorites.filter((f) => f.academy === a.id).length,
+      certifications: [],
+      achievements: [],
+      awards: [],
+      ...a.extra,
+    },
+    a.id,
+  );
 }
 
 function batchJson(b: BatchRow): Record<string, unknown> {
   const a = seed().academies.find((x) => x.id === b.academy);
   return {
     id: b.id,
-    academy: { id: b.academy, name: a?.name ?? null, email: 'office@example.in', phone: a?.phone ?? '', website: '', academy_logo_url: '' },
+    academy: {
+      id: b.academy,
+      name: a?.name ?? null,
+      email: 'office@example.in',
+      phone: a?.phone ?? '',
+      website: '',
+      academy_logo_url: '',
+    },
     name: b.name,
     sport: { id: b.sport, name: SPORT_NAMES[b.sport] },
     days_of_week: b.days_of_week.map((d) => d.slice(0, 3).toUpperCase()).join(','),
     start_time: b.start_time,
     end_time: b.end_time,
     is_active: true,
-    coach_details: b.coach_user_ids.map((u) => ({ coach_user_id: u, id: u, first_name: person(u).first_name, last_name: null, email: null })),
-    athlete_list: b.athlete_user_ids.map((u) => ({ id: 800 + u, athlete_user_id: u, name: `${person(u).first_name} ${person(u).last_name}`, enrollment_id: b.id * 1000 + u, email: null })),
+    coach_details: b.coach_user_ids.map((u) => ({
+      coach_user_id: u,
+      id: u,
+      first_name: person(u).first_name,
+      last_name: null,
+      email: null,
+    })),
+    athlete_list: b.athlete_user_ids.map((u) => ({
+      id: 800 + u,
+      athlete_user_id: u,
+      name: `${person(u).first_name} ${person(u).last_name}`,
+      enrollment_id: b.id * 1000 + u,
+      email: null,
+    })),
     coaches: b.coach_user_ids,
     athletes: b.athlete_user_ids,
   };
@@ -108,20 +173,43 @@ export function viewerOf(request: Request): number | null {
 export function detailOf(a: AcademyRow, viewer: number | null): Record<string, unknown> {
   const body: Record<string, unknown> = {
     ...academyJson(a, viewer),
-    user_academy_relationship: { role: a.roles[viewer ?? -1] ?? 'none', is_member: viewer != null && viewer in a.roles, join_date: null },
-    batches: seed().batches.filter((b) => b.academy === a.id).map(batchJson),
-    gallery_items: seed().gallery.filter((g) => g.academy === a.id && g.media_type === 'image').map((g) => ({ id: g.id, file_url: g.file_url })),
+    user_academy_relationship: {
+      role: a.roles[viewer ?? -1] ?? 'none',
+      is_member: viewer != null && viewer in a.roles,
+      join_date: null,
+    },
+    batches: seed()
+      .batches.filter((b) => b.academy === a.id)
+      .map(batchJson),
+    gallery_items: seed()
+      .gallery.filter((g) => g.academy === a.id && g.media_type === 'image')
+      .map((g) => ({ id: g.id, file_url: g.file_url })),
   };
   if (a.id === 12 && hasVariant('academy_membership_reply')) {
-    Object.assign(body, { current_user_membership: { role: 'owner', status: 'active' }, pending_invitations: 3, total_members: 12, user_permissions: 'view,edit' });
+    Object.assign(body, {
+      current_user_membership: { role: 'owner', status: 'active' },
+      pending_invitations: 3,
+      total_members: 12,
+      user_permissions: 'view,edit',
+    });
   }
   if (a.id === 12 && hasVariant('academy_raw_detail')) {
     delete body.user_academy_relationship;
     Object.assign(body, {
       certifications: '[{"name": "Affiliated Cricket Academy", "year": 2022}]',
       achievements: 'District champions 2024',
-      address: JSON.stringify({ id: 1201, address_line_1: 'Survey 41, Baner Road', city: 'Pune', state: 'Maharashtra', latitude: '', longitude: '73.7868' }),
-      coaches: [{ id: 11, first_name: 'Vikram', last_name: 'Nair', experience_years: 'six', rating: '4.5', city: 'Pune' }, 'Guest coach'],
+      address: JSON.stringify({
+        id: 1201,
+        address_line_1: 'Survey 41, Baner Road',
+        city: 'Pune',
+        state: 'Maharashtra',
+        latitude: '',
+        longitude: '73.7868',
+      }),
+      coaches: [
+        { id: 11, first_name: 'Vikram', last_name: 'Nair', experience_years: 'six', rating: '4.5', city: 'Pune' },
+        'Guest coach',
+      ],
       mobile_number: 9823000012,
     });
   }
@@ -131,10 +219,14 @@ export function detailOf(a: AcademyRow, viewer: number | null): Record<string, u
 function filtered(request: Request, rows: AcademyRow[]): AcademyRow[] {
   const q = new URL(request.url).searchParams;
   const search = q.get('search')?.toLowerCase();
-  const sports = q.get('sports')?.split(',').filter((s) => s !== '');
+  const sports = q
+    .get('sports')
+    ?.split(',')
+    .filter((s) => s !== '');
   let out = rows;
   if (search) out = out.filter((a) => a.name.toLowerCase().includes(search));
-  if (sports?.length) out = out.filter((a) => a.sports.some((s) => sports.includes(String(s)) || sports.includes(SPORT_NAMES[s])));
+  if (sports?.length)
+    out = out.filter((a) => a.sports.some((s) => sports.includes(String(s)) || sports.includes(SPORT_NAMES[s])));
   if (q.get('is_verified') === 'true') out = out.filter((a) => a.is_verified);
   if (q.get('ordering') === 'name') out = [...out].sort((x, y) => x.name.localeCompare(y.name));
   if (q.get('ordering') === '-average_rating') out = [...out].sort((x, y) => byRatingDescending(x.id, y.id));
@@ -147,19 +239,33 @@ const academyOf = (raw: unknown) => seed().academies.find((a) => a.id === id(raw
 export const academyHandlers = [
   http.get('*/api/academy/academies/', ({ request }) => {
     const viewer = viewerOf(request);
-    return pageOfRows(request, filtered(request, seed().academies).map((a) => academyJson(a, viewer)));
+    return pageOfRows(
+      request,
+      filtered(request, seed().academies).map((a) => academyJson(a, viewer)),
+    );
   }),
   http.post('*/api/academy/academies/', async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const body = (await request.json()) as Record<string, unknown>;
-    if (typeof body.name !== 'string' || body.name.trim() === '') return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
+    if (typeof body.name !== 'string' || body.name.trim() === '')
+      return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
     if (seed().academies.some((a) => a.phone === body.phone)) {
       return HttpResponse.json({ phone: ['Academy with this phone already exists.'] }, { status: 400 });
     }
     const row: AcademyRow = {
-      id: nextId(), name: body.name, owner: user.id, district: ['MH', 'Pune'], sports: [], phone: String(body.phone ?? ''), is_verified: false,
-      is_open: true, distance_km: null, roles: { [user.id]: 'owner' }, description: String(body.description ?? ''), extra: {},
+      id: nextId(),
+      name: body.name,
+      owner: user.id,
+      district: ['MH', 'Pune'],
+      sports: [],
+      phone: String(body.phone ?? ''),
+      is_verified: false,
+      is_open: true,
+      distance_km: null,
+      roles: { [user.id]: 'owner' },
+      description: String(body.description ?? ''),
+      extra: {},
     };
     seed().academies.push(row);
     return HttpResponse.json(academyJson(row, user.id), { status: 201 });
@@ -189,10 +295,15 @@ export const academyHandlers = [
     const a = academyOf(params.id);
     if (!a) return notFound();
     const viewer = viewerOf(request);
-    if (viewer !== a.owner) return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+    if (viewer !== a.owner)
+      return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
     const body = (await request.json()) as { sport_ids?: number[] };
     a.sports = body.sport_ids ?? [];
-    return HttpResponse.json({ message: 'Sports updated', current_sports: a.sports.map((s) => ({ id: s, name: SPORT_NAMES[s] })), total_sports: a.sports.length });
+    return HttpResponse.json({
+      message: 'Sports updated',
+      current_sports: a.sports.map((s) => ({ id: s, name: SPORT_NAMES[s] })),
+      total_sports: a.sports.length,
+    });
   }),
   http.get('*/api/academy/academies/:id/address/', ({ params }) => {
     const a = academyOf(params.id);
@@ -204,7 +315,8 @@ export const academyHandlers = [
       const a = academyOf(params.id);
       if (!a) return notFound();
       const body = (await request.json()) as Record<string, unknown>;
-      if (body.zipcode != null && !/^\d{6}$/.test(String(body.zipcode))) return HttpResponse.json({ zipcode: ['Enter a valid PIN code.'] }, { status: 400 });
+      if (body.zipcode != null && !/^\d{6}$/.test(String(body.zipcode)))
+        return HttpResponse.json({ zipcode: ['Enter a valid PIN code.'] }, { status: 400 });
       seed().addresses[a.id] = { ...(seed().addresses[a.id] ?? { id: nextId() }), ...body };
       return HttpResponse.json(seed().addresses[a.id], { status: method === 'post' ? 201 : 200 });
     }),
@@ -212,7 +324,17 @@ export const academyHandlers = [
   http.get('*/api/academy/academies/:id/gallery/', ({ request, params }) => {
     const type = new URL(request.url).searchParams.get('media_type');
     const rows = seed().gallery.filter((g) => g.academy === id(params.id) && (type == null || g.media_type === type));
-    return pageOfRows(request, rows.map((g) => ({ id: g.id, file_url: g.file_url, media_type: g.media_type, title: g.title, description: null, created: T })));
+    return pageOfRows(
+      request,
+      rows.map((g) => ({
+        id: g.id,
+        file_url: g.file_url,
+        media_type: g.media_type,
+        title: g.title,
+        description: null,
+        created: T,
+      })),
+    );
   }),
   http.delete('*/api/academy/academies/:id/gallery/:item/', ({ request, params }) => {
     const user = requireUser(request);
@@ -220,7 +342,11 @@ export const academyHandlers = [
     const rows = seed().gallery;
     const i = rows.findIndex((g) => g.academy === id(params.id) && g.id === id(params.item));
     if (i < 0) return notFound();
-    if (rows[i].linked_post != null) return HttpResponse.json({ error: `This document is used by post ${rows[i].linked_post}. Delete the post first.` }, { status: 409 });
+    if (rows[i].linked_post != null)
+      return HttpResponse.json(
+        { error: `This document is used by post ${rows[i].linked_post}. Delete the post first.` },
+        { status: 409 },
+      );
     rows.splice(i, 1);
     return new HttpResponse(null, { status: 204 });
   }),
@@ -229,7 +355,14 @@ export const academyHandlers = [
     if (!a) return notFound();
     const selected = seed().facilities[a.id] ?? [];
     const facilities = FACILITIES.filter((f) => selected.includes(f.id));
-    return HttpResponse.json({ academy_id: a.id, academy_name: a.name, total_facilities: FACILITIES.length, selected_count: selected.length, categories: [], facilities });
+    return HttpResponse.json({
+      academy_id: a.id,
+      academy_name: a.name,
+      total_facilities: FACILITIES.length,
+      selected_count: selected.length,
+      categories: [],
+      facilities,
+    });
   }),
   http.get('*/api/academy/facilities/', () => HttpResponse.json(FACILITIES)),
   http.get('*/api/academy/academy-types/', () => HttpResponse.json(ACADEMY_TYPES)),
@@ -238,10 +371,26 @@ export const academyHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const mine = seed().academies.filter((a) => user.id in a.roles);
-    const academies = mine.map((a) => ({ ...academyJson(a, user.id), user_primary_role: a.roles[user.id], user_roles: [a.roles[user.id]], user_role_count: 1 }));
+    const academies = mine.map((a) => ({
+      ...academyJson(a, user.id),
+      user_primary_role: a.roles[user.id],
+      user_roles: [a.roles[user.id]],
+      user_role_count: 1,
+    }));
     const count = (role: string) => mine.filter((a) => a.roles[user.id] === role).length;
-    const summary = { owner: count('owner'), staff: count('admin'), coach: count('coach'), athlete: count('athlete'), total_academies: mine.length };
-    return HttpResponse.json({ academies, summary, total_academies: academies.length, filters: { include_inactive: false, role: null } });
+    const summary = {
+      owner: count('owner'),
+      staff: count('admin'),
+      coach: count('coach'),
+      athlete: count('athlete'),
+      total_academies: mine.length,
+    };
+    return HttpResponse.json({
+      academies,
+      summary,
+      total_academies: academies.length,
+      filters: { include_inactive: false, role: null },
+    });
   }),
   ...['upload-banner', 'upload-logo', 'upload-media', 'upload-certificates'].map((kind) =>
     http.post(`*/api/academy/my-academies/${kind}/`, async ({ request }) => {
@@ -251,31 +400,66 @@ export const academyHandlers = [
       const academyId = id(form.get('academy_id'));
       if (!academyOf(academyId)) return HttpResponse.json({ error: 'academy_id is required' }, { status: 400 });
       const file = form.get('file') ?? form.get('academy_banner') ?? form.get('academy_logo');
-      if (kind === 'upload-certificates') return HttpResponse.json({ message: 'Certificates uploaded', fields: [...form.keys()].filter((k) => k !== 'academy_id') });
-      if (file == null || typeof file === 'string') return HttpResponse.json({ error: 'No file provided' }, { status: 400 });
+      if (kind === 'upload-certificates')
+        return HttpResponse.json({
+          message: 'Certificates uploaded',
+          fields: [...form.keys()].filter((k) => k !== 'academy_id'),
+        });
+      if (file == null || typeof file === 'string')
+        return HttpResponse.json({ error: 'No file provided' }, { status: 400 });
       const path = `/media/academies/${academyId}/${kind.slice(7)}/${Date.now()}.jpg`;
       if (kind === 'upload-banner') return HttpResponse.json({ academy_banner_url: path });
       if (kind === 'upload-logo') return HttpResponse.json({ logo_url: path });
       const mediaId = nextId();
-      return HttpResponse.json({ id: mediaId, file_url: path, media_type: form.get('media_type'), title: form.get('title') }, { status: 201 });
+      return HttpResponse.json(
+        { id: mediaId, file_url: path, media_type: form.get('media_type'), title: form.get('title') },
+        { status: 201 },
+      );
     }),
   ),
 
   // Batches
   http.get('*/api/academy/batches/', ({ request }) => {
     const academy = id(new URL(request.url).searchParams.get('academy'));
-    const rows: unknown[] = seed().batches.filter((b) => b.academy === academy).map(batchJson);
+    const rows: unknown[] = seed()
+      .batches.filter((b) => b.academy === academy)
+      .map(batchJson);
     if (academy === 12 && hasVariant('batches_foreign_rows')) {
-      rows.splice(1, 0, { ...batchJson(seed().batches[0]), id: 90, name: 'Hadapsar Juniors', academy: { id: 9, name: 'Other Academy', email: 'office@example.in', phone: '', website: '', academy_logo_url: '' } }, 42);
+      rows.splice(
+        1,
+        0,
+        {
+          ...batchJson(seed().batches[0]),
+          id: 90,
+          name: 'Hadapsar Juniors',
+          academy: {
+            id: 9,
+            name: 'Other Academy',
+            email: 'office@example.in',
+            phone: '',
+            website: '',
+            academy_logo_url: '',
+          },
+        },
+        42,
+      );
     }
     return pageOfRows(request, rows, 2);
   }),
   http.post('*/api/academy/batches/', async ({ request }) => {
     const body = (await request.json()) as Record<string, unknown>;
-    if (typeof body.name !== 'string' || body.name === '') return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
+    if (typeof body.name !== 'string' || body.name === '')
+      return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
     const row: BatchRow = {
-      id: nextId(), academy: id(body.academy_id), name: body.name, sport: id(body.sport_id), days_of_week: (body.days_of_week as string[]) ?? [],
-      start_time: String(body.start_time ?? '07:00:00'), end_time: String(body.end_time ?? '08:00:00'), coach_user_ids: [], athlete_user_ids: [],
+      id: nextId(),
+      academy: id(body.academy_id),
+      name: body.name,
+      sport: id(body.sport_id),
+      days_of_week: (body.days_of_week as string[]) ?? [],
+      start_time: String(body.start_time ?? '07:00:00'),
+      end_time: String(body.end_time ?? '08:00:00'),
+      coach_user_ids: [],
+      athlete_user_ids: [],
     };
     seed().batches.push(row);
     return HttpResponse.json(batchJson(row), { status: 201 });
@@ -297,7 +481,8 @@ export const academyHandlers = [
     const b = seed().batches.find((x) => x.id === id(params.id));
     if (!b) return notFound();
     const rows = b.athlete_user_ids.map((u) => ({ id: 800 + u, athlete_user_id: u, user: u, created: T, updated: T }));
-    if (hasVariant('batch_athletes_key')) return HttpResponse.json({ batch_id: b.id, athletes: rows.map(({ id: rid, user }) => ({ id: rid, user })) });
+    if (hasVariant('batch_athletes_key'))
+      return HttpResponse.json({ batch_id: b.id, athletes: rows.map(({ id: rid, user }) => ({ id: rid, user })) });
     return pageOfRows(request, rows, 1);
   }),
   http.post('*/api/academy/batches/:id/athletes/add/', async ({ request, params }) => {
@@ -305,10 +490,16 @@ export const academyHandlers = [
     if (!b) return notFound();
     const body = (await request.json()) as { athlete_user_id: number };
     if (b.athlete_user_ids.includes(body.athlete_user_id)) {
-      return HttpResponse.json({ error: 'duplicate key value violates unique constraint "unique_athlete_batch"' }, { status: 500 });
+      return HttpResponse.json(
+        { error: 'duplicate key value violates unique constraint "unique_athlete_batch"' },
+        { status: 500 },
+      );
     }
     b.athlete_user_ids.push(body.athlete_user_id);
-    return HttpResponse.json({ message: 'Athlete added', batch: b.id, athlete_user_id: body.athlete_user_id }, { status: 201 });
+    return HttpResponse.json(
+      { message: 'Athlete added', batch: b.id, athlete_user_id: body.athlete_user_id },
+      { status: 201 },
+    );
   }),
   http.delete('*/api/academy/batches/:id/athletes/:uid/', ({ params }) => {
     const b = seed().batches.find((x) => x.id === id(params.id));
@@ -346,12 +537,24 @@ export const academyHandlers = [
     if (onlyById && q.has('session')) return HttpResponse.json({ session: ['Unknown filter.'] }, { status: 400 });
     const session = q.get(onlyById ? 'session__id' : 'session') ?? q.get('session__id');
     const athlete = q.get('athlete_user_id');
-    const rows = seed().bookings.filter((b) => (session == null || b.session === id(session)) && (athlete == null || b.athlete_user_id === id(athlete)));
-    return pageOfRows(request, rows.map((b) => ({ ...b, athlete_user_id: String(b.athlete_user_id) })), 2);
+    const rows = seed().bookings.filter(
+      (b) => (session == null || b.session === id(session)) && (athlete == null || b.athlete_user_id === id(athlete)),
+    );
+    return pageOfRows(
+      request,
+      rows.map((b) => ({ ...b, athlete_user_id: String(b.athlete_user_id) })),
+      2,
+    );
   }),
   http.post('*/api/academy/training-session-bookings/', async ({ request }) => {
     const body = (await request.json()) as { session: number; athlete_user_id: number };
-    const row = { id: nextId(), session: body.session, athlete: 800 + body.athlete_user_id, athlete_user_id: body.athlete_user_id, status: 'confirmed' };
+    const row = {
+      id: nextId(),
+      session: body.session,
+      athlete: 800 + body.athlete_user_id,
+      athlete_user_id: body.athlete_user_id,
+      status: 'confirmed',
+    };
     seed().bookings.push(row);
     return HttpResponse.json({ ...row, athlete_user_id: String(row.athlete_user_id) }, { status: 201 });
   }),
@@ -364,26 +567,56 @@ export const academyHandlers = [
   http.get('*/api/academy/training-sessions/', ({ request }) => {
     const academy = new URL(request.url).searchParams.get('academy');
     const rows = seed().sessions.filter((s) => academy == null || s.academy === id(academy));
-    return pageOfRows(request, rows.map((s) => ({ id: s.id, academy: s.academy, batch: s.batch, title: s.title, start_datetime: s.start, end_datetime: s.end })), 100);
+    return pageOfRows(
+      request,
+      rows.map((s) => ({
+        id: s.id,
+        academy: s.academy,
+        batch: s.batch,
+        title: s.title,
+        start_datetime: s.start,
+        end_datetime: s.end,
+      })),
+      100,
+    );
   }),
   http.post('*/api/academy/training-sessions/:id/book/', async ({ request, params }) => {
     const s = seed().sessions.find((x) => x.id === id(params.id));
     if (!s) return notFound();
     const body = (await request.json()) as { athlete_user_id: number; notes?: string };
-    const row = { id: nextId(), session: s.id, athlete: 800 + body.athlete_user_id, athlete_user_id: body.athlete_user_id, status: 'pending' };
+    const row = {
+      id: nextId(),
+      session: s.id,
+      athlete: 800 + body.athlete_user_id,
+      athlete_user_id: body.athlete_user_id,
+      status: 'pending',
+    };
     seed().bookings.push(row);
-    return HttpResponse.json({ ...row, athlete_user_id: String(row.athlete_user_id), notes: body.notes ?? null }, { status: 201 });
+    return HttpResponse.json(
+      { ...row, athlete_user_id: String(row.athlete_user_id), notes: body.notes ?? null },
+      { status: 201 },
+    );
   }),
   http.get('*/api/academy/training-session-coaches/', ({ request }) =>
-    pageOfRows(request, seed().sessionCoaches.map((c) => ({ ...c, compensation: 0, confirmation_status: 'confirmed' })), 5),
+    pageOfRows(
+      request,
+      seed().sessionCoaches.map((c) => ({ ...c, compensation: 0, confirmation_status: 'confirmed' })),
+      5,
+    ),
   ),
   http.post('*/api/academy/training-session-coaches/', async ({ request }) => {
     const body = (await request.json()) as { session: number; coach_user_id: number; role?: string };
-    if (!seed().sessions.some((s) => s.id === body.session)) return HttpResponse.json({ session: ['Invalid pk.'] }, { status: 400 });
+    if (!seed().sessions.some((s) => s.id === body.session))
+      return HttpResponse.json({ session: ['Invalid pk.'] }, { status: 400 });
     const row = { id: nextId(), session: body.session, coach_user_id: body.coach_user_id, role: body.role ?? 'lead' };
     seed().sessionCoaches.push(row);
-    const details = hasVariant('session_coach_object_details') ? { id: body.session, title: 'Morning' } : `Session ${body.session}`;
-    return HttpResponse.json({ ...row, compensation: 0, confirmation_status: 'confirmed', session_details: details }, { status: 201 });
+    const details = hasVariant('session_coach_object_details')
+      ? { id: body.session, title: 'Morning' }
+      : `Session ${body.session}`;
+    return HttpResponse.json(
+      { ...row, compensation: 0, confirmation_status: 'confirmed', session_details: details },
+      { status: 201 },
+    );
   }),
   http.delete('*/api/academy/training-session-coaches/:id/', ({ params }) => {
     const i = seed().sessionCoaches.findIndex((c) => c.id === id(params.id));
@@ -402,14 +635,28 @@ export const academyHandlers = [
   http.get('*/api/academy/packages/', ({ request }) =>
     pageOfRows(
       request,
-      seed().packages.map((p) => ({ ...p, package_type: 1, currency: 'INR', description: null, included_asset_categories: p.academy === 12 ? [1, 2] : null })),
+      seed().packages.map((p) => ({
+        ...p,
+        package_type: 1,
+        currency: 'INR',
+        description: null,
+        included_asset_categories: p.academy === 12 ? [1, 2] : null,
+      })),
       10,
     ),
   ),
   http.post('*/api/academy/packages/', async ({ request }) => {
     const body = (await request.json()) as Record<string, unknown>;
-    if (typeof body.name !== 'string' || body.name === '') return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
-    const row = { id: nextId(), academy: id(body.academy), name: body.name, price: Number(body.price ?? 0), validity_days: Number(body.validity_days ?? 30), included_sessions: null };
+    if (typeof body.name !== 'string' || body.name === '')
+      return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
+    const row = {
+      id: nextId(),
+      academy: id(body.academy),
+      name: body.name,
+      price: Number(body.price ?? 0),
+      validity_days: Number(body.validity_days ?? 30),
+      included_sessions: null,
+    };
     seed().packages.push(row);
     return HttpResponse.json({ ...row, package_type: 1, currency: 'INR' }, { status: 201 });
   }),
@@ -434,9 +681,19 @@ export const academyHandlers = [
     const days = seed().attendance.filter((d) => d.batch === b.id);
     const summary = b.athlete_user_ids.map((u) => {
       const attended = days.filter((d) => d.present.includes(u) || d.late.includes(u)).length;
-      return { athlete_user_id: u, athlete_name: `${person(u).first_name} ${person(u).last_name}`, total_sessions: days.length, attended_sessions: attended };
+      return {
+        athlete_user_id: u,
+        athlete_name: `${person(u).first_name} ${person(u).last_name}`,
+        total_sessions: days.length,
+        attended_sessions: attended,
+      };
     });
-    return HttpResponse.json({ batch_id: b.id, batch_name: b.name, total_sessions: days.length, athlete_attendance_summary: summary });
+    return HttpResponse.json({
+      batch_id: b.id,
+      batch_name: b.name,
+      total_sessions: days.length,
+      athlete_attendance_summary: summary,
+    });
   }),
   http.get('*/api/academy/attendance-reports/attendance_calendar/', ({ request }) => {
     const q = new URL(request.url).searchParams;
@@ -444,13 +701,29 @@ export const academyHandlers = [
     const prefix = `${q.get('year')}-${String(q.get('month')).padStart(2, '0')}-`;
     const calendar_data: Record<string, unknown> = {};
     for (const d of seed().attendance.filter((x) => x.batch === batch && x.date.startsWith(prefix))) {
-      calendar_data[d.date] = { present: d.present.length, absent: d.absent.length, late: d.late.length, status: d.absent.length ? 'absent' : d.late.length ? 'late' : 'present' };
+      calendar_data[d.date] = {
+        present: d.present.length,
+        absent: d.absent.length,
+        late: d.late.length,
+        status: d.absent.length ? 'absent' : d.late.length ? 'late' : 'present',
+      };
     }
-    return HttpResponse.json({ batch_id: batch, year: Number(q.get('year')), month: Number(q.get('month')), calendar_data });
+    return HttpResponse.json({
+      batch_id: batch,
+      year: Number(q.get('year')),
+      month: Number(q.get('month')),
+      calendar_data,
+    });
   }),
   http.get('*/api/academy/attendance-reports/athlete_report/', ({ request }) => {
     const athlete = id(new URL(request.url).searchParams.get('athlete_id'));
-    const days = seed().attendance.filter((d) => d.present.includes(athlete) || d.absent.includes(athlete) || d.late.includes(athlete));
-    return HttpResponse.json({ athlete_id: athlete, total_sessions: days.length, attended_sessions: days.filter((d) => !d.absent.includes(athlete)).length });
+    const days = seed().attendance.filter(
+      (d) => d.present.includes(athlete) || d.absent.includes(athlete) || d.late.includes(athlete),
+    );
+    return HttpResponse.json({
+      athlete_id: athlete,
+      total_sessions: days.length,
+      attended_sessions: days.filter((d) => !d.absent.includes(athlete)).length,
+    });
   }),
 ];

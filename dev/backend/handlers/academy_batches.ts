@@ -2,7 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { pageOfRows } from '../paging';
 import type { BatchRow } from '../seed_academies';
 import { USER_NAMES } from '../seed_academies';
-import { capacityOf, dayNamesOf, EXTRA_ATTENDANCE, moveU13ToEvening, MORNING_STATS, setCapacity } from '../seed_academy_batches';
+import {
+  capacityOf,
+  dayNamesOf,
+  EXTRA_ATTENDANCE,
+  moveU13ToEvening,
+  MORNING_STATS,
+  setCapacity,
+} from '../seed_academy_batches';
 import { db } from '../store';
 import { defineVariant, hasVariant } from '../variants';
 
@@ -11,7 +18,11 @@ import { defineVariant, hasVariant } from '../variants';
 // Batch 7's athlete list leaves out U12, who is still enrolled.
 defineVariant('batch-7-list-without-u12', undefined, "batch 7's athlete list leaves out U12, who is still enrolled");
 // U13 trains only in the evening batch.
-defineVariant('batches-u13-evening', () => moveU13ToEvening(db.current.academy), 'U13 trains only in the evening batch');
+defineVariant(
+  'batches-u13-evening',
+  () => moveU13ToEvening(db.current.academy),
+  'U13 trains only in the evening batch',
+);
 
 const SPORTS: Record<number, string> = { 3: 'Cricket', 4: 'Football' };
 const seed = () => db.current.academy;
@@ -24,7 +35,14 @@ function batchJson(b: BatchRow): Record<string, unknown> {
   const a = seed().academies.find((x) => x.id === b.academy);
   return {
     id: b.id,
-    academy: { id: b.academy, name: a?.name ?? null, email: 'office@example.in', phone: a?.phone ?? '', website: '', academy_logo_url: '' },
+    academy: {
+      id: b.academy,
+      name: a?.name ?? null,
+      email: 'office@example.in',
+      phone: a?.phone ?? '',
+      website: '',
+      academy_logo_url: '',
+    },
     name: b.name,
     sport: { id: b.sport, name: SPORTS[b.sport] ?? 'Cricket' },
     days_of_week: b.days_of_week.map(token).join(','),
@@ -72,12 +90,20 @@ export const academyBatchHandlers = [
   http.get('*/api/academy/batches/', ({ request }) => {
     if (hasVariant('batches_foreign_rows')) return undefined;
     const academy = Number(new URL(request.url).searchParams.get('academy'));
-    return pageOfRows(request, seed().batches.filter((b) => b.academy === academy).map(batchJson), 2);
+    return pageOfRows(
+      request,
+      seed()
+        .batches.filter((b) => b.academy === academy)
+        .map(batchJson),
+      2,
+    );
   }),
   http.post('*/api/academy/batches/', async ({ request }) => {
     const body = (await request.json()) as Record<string, unknown>;
-    if (typeof body.name !== 'string' || body.name === '') return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
-    if (typeof body.sport_id !== 'number') return HttpResponse.json({ sport_id: ['This field is required.'] }, { status: 400 });
+    if (typeof body.name !== 'string' || body.name === '')
+      return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
+    if (typeof body.sport_id !== 'number')
+      return HttpResponse.json({ sport_id: ['This field is required.'] }, { status: 400 });
     const row: BatchRow = {
       id: ++seed().nextId,
       academy: Number(body.academy_id),
@@ -112,20 +138,37 @@ export const academyBatchHandlers = [
     const summary = b.athlete_user_ids.map((u) => {
       const attended = days.filter((d) => d.present.includes(u) || d.late.includes(u)).length;
       const [first_name, last_name] = nameOf(u);
-      return { id: u, athlete_user_id: u, athlete_name: `${first_name} ${last_name}`, first_name, last_name, profile_picture: null, total_sessions: days.length, attended_sessions: attended };
+      return {
+        id: u,
+        athlete_user_id: u,
+        athlete_name: `${first_name} ${last_name}`,
+        first_name,
+        last_name,
+        profile_picture: null,
+        total_sessions: days.length,
+        attended_sessions: attended,
+      };
     });
     const attendances = summary.reduce((n, s) => n + s.attended_sessions, 0);
     const possible = days.length * b.athlete_user_ids.length;
     const summary_stats =
       b.id === 7
         ? MORNING_STATS
-        : { total_sessions: days.length, total_attendances: attendances, average_attendance_rate: possible === 0 ? 0 : (attendances / possible) * 100 };
+        : {
+            total_sessions: days.length,
+            total_attendances: attendances,
+            average_attendance_rate: possible === 0 ? 0 : (attendances / possible) * 100,
+          };
     return HttpResponse.json({
       batch_id: b.id,
       batch_name: b.name,
       total_sessions: days.length,
       summary_stats,
-      batch_info: { sport: SPORTS[b.sport] ?? 'Cricket', enrolled_athletes: b.athlete_user_ids.length, total_sessions: days.length },
+      batch_info: {
+        sport: SPORTS[b.sport] ?? 'Cricket',
+        enrolled_athletes: b.athlete_user_ids.length,
+        total_sessions: days.length,
+      },
       athlete_attendance_summary: summary,
     });
   }),
@@ -135,16 +178,32 @@ export const academyBatchHandlers = [
     const prefix = `${q.get('year')}-${String(q.get('month')).padStart(2, '0')}-`;
     const calendar_data: Record<string, unknown> = {};
     for (const d of seed().attendance.filter((x) => x.batch === batch && x.date.startsWith(prefix))) {
-      const entry = (u: number, status: string) => ({ athlete_first_name: nameOf(u)[0], athlete_last_name: nameOf(u)[1], status });
-      const extra = (EXTRA_ATTENDANCE[batch]?.[d.date] ?? []).map(([athlete_first_name, athlete_last_name, status]) => ({ athlete_first_name, athlete_last_name, status }));
+      const entry = (u: number, status: string) => ({
+        athlete_first_name: nameOf(u)[0],
+        athlete_last_name: nameOf(u)[1],
+        status,
+      });
+      const extra = (EXTRA_ATTENDANCE[batch]?.[d.date] ?? []).map(
+        ([athlete_first_name, athlete_last_name, status]) => ({ athlete_first_name, athlete_last_name, status }),
+      );
       calendar_data[d.date] = {
         present: d.present.length,
         absent: d.absent.length,
         late: d.late.length,
         status: d.absent.length ? 'absent' : d.late.length ? 'late' : 'present',
-        attendances: [...d.present.map((u) => entry(u, 'present')), ...d.absent.map((u) => entry(u, 'absent')), ...d.late.map((u) => entry(u, 'late')), ...extra],
+        attendances: [
+          ...d.present.map((u) => entry(u, 'present')),
+          ...d.absent.map((u) => entry(u, 'absent')),
+          ...d.late.map((u) => entry(u, 'late')),
+          ...extra,
+        ],
       };
     }
-    return HttpResponse.json({ batch_id: batch, year: Number(q.get('year')), month: Number(q.get('month')), calendar_data });
+    return HttpResponse.json({
+      batch_id: batch,
+      year: Number(q.get('year')),
+      month: Number(q.get('month')),
+      calendar_data,
+    });
   }),
 ];

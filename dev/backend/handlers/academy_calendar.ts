@@ -113,7 +113,12 @@ export const academyCalendarHandlers = [
       const day = istParts(s.start).date;
       return (from === '' || day >= from) && (to === '' || day <= to);
     });
-    return HttpResponse.json({ count: rows.length, next: null, previous: null, results: rows.map(calendarSessionJson) });
+    return HttpResponse.json({
+      count: rows.length,
+      next: null,
+      previous: null,
+      results: rows.map(calendarSessionJson),
+    });
   }),
   http.get('*/api/academy/training-sessions/:id/athletes/', ({ request, params }) => {
     const user = requireUser(request);
@@ -131,7 +136,15 @@ export const academyCalendarHandlers = [
     if (!row) return notFound();
     const results = academy()
       .sessionCoaches.filter((c) => c.session === row.id)
-      .map((c) => ({ id: c.id, session: c.session, coach: 500 + c.coach_user_id, role: c.role, confirmation_status: 'confirmed', compensation: 0, is_active: true }));
+      .map((c) => ({
+        id: c.id,
+        session: c.session,
+        coach: 500 + c.coach_user_id,
+        role: c.role,
+        confirmation_status: 'confirmed',
+        compensation: 0,
+        is_active: true,
+      }));
     return HttpResponse.json({ session_id: row.id, count: results.length, results });
   }),
   http.patch('*/api/academy/training-sessions/:id/', async ({ request, params }) => {
@@ -144,7 +157,8 @@ export const academyCalendarHandlers = [
       return HttpResponse.json({ end_time: ['End time must be after start time.'] }, { status: 400 });
     }
     const day = body.date != null ? body.date.slice(0, 10) : istParts(row.start).date;
-    if (body.date != null || body.start_time != null) row.start = istInstant(day, body.start_time ?? istParts(row.start).time);
+    if (body.date != null || body.start_time != null)
+      row.start = istInstant(day, body.start_time ?? istParts(row.start).time);
     if (body.date != null || body.end_time != null) row.end = istInstant(day, body.end_time ?? istParts(row.end).time);
     if ('notes' in body) calendarFieldsOf(row).notes = body.notes ?? null;
     return HttpResponse.json(calendarSessionJson(row));

@@ -37,16 +37,53 @@ function sessionJson(s: SessionRow): Record<string, unknown> {
     end_time: `${s.end.slice(11, 16)}:00`,
     max_participants: max,
     batch: s.batch,
-    batch_info: batch ? { id: batch.id, name: batch.name, sport: 'Cricket', sport_id: batch.sport, academy: 'Green Field Academy', academy_id: s.academy, schedule: '', max_capacity: 20, start_time: batch.start_time, end_time: batch.end_time } : null,
-    booking_summary: { total_bookings: booked, confirmed: booked, waitlisted: 0, cancelled: 0, available_spots: Math.max(0, max - booked) },
+    batch_info: batch
+      ? {
+          id: batch.id,
+          name: batch.name,
+          sport: 'Cricket',
+          sport_id: batch.sport,
+          academy: 'Green Field Academy',
+          academy_id: s.academy,
+          schedule: '',
+          max_capacity: 20,
+          start_time: batch.start_time,
+          end_time: batch.end_time,
+        }
+      : null,
+    booking_summary: {
+      total_bookings: booked,
+      confirmed: booked,
+      waitlisted: 0,
+      cancelled: 0,
+      available_spots: Math.max(0, max - booked),
+    },
     session_title: s.title,
-    sport_info: { id: batch?.sport ?? 3, name: batch?.sport === 4 ? 'Football' : 'Cricket', icon: 'sports', color_hex: null },
+    sport_info: {
+      id: batch?.sport ?? 3,
+      name: batch?.sport === 4 ? 'Football' : 'Cricket',
+      icon: 'sports',
+      color_hex: null,
+    },
   };
 }
 
-function packageJson(p: { id: number; academy: number; name: string; price: number; validity_days: number; included_sessions: number | null }): Record<string, unknown> {
+function packageJson(p: {
+  id: number;
+  academy: number;
+  name: string;
+  price: number;
+  validity_days: number;
+  included_sessions: number | null;
+}): Record<string, unknown> {
   const details = packagesStore().packageDetails[p.id] ?? { package_type: 1 };
-  return { ...p, currency: 'INR', description: null, included_asset_categories: p.academy === 12 ? [1, 2] : null, ...details };
+  return {
+    ...p,
+    currency: 'INR',
+    description: null,
+    included_asset_categories: p.academy === 12 ? [1, 2] : null,
+    ...details,
+  };
 }
 
 export const academyPackageHandlers = [
@@ -61,11 +98,24 @@ export const academyPackageHandlers = [
     Object.assign(row, body);
     if (body.payment_status === 'completed') {
       row.payment_status_display = 'Completed';
-      row.latest_transaction = { user: row.user, academy: row.academy, transaction_type: 'package_purchase', amount: row.amount_paid, status: 'completed', initiated_at: NOW, completed_at: NOW };
+      row.latest_transaction = {
+        user: row.user,
+        academy: row.academy,
+        transaction_type: 'package_purchase',
+        amount: row.amount_paid,
+        status: 'completed',
+        initiated_at: NOW,
+        completed_at: NOW,
+      };
     }
     if (typeof body.trial_session === 'number') {
       const s = seed().sessions.find((x) => x.id === body.trial_session);
-      if (s) Object.assign(row, { trial_session_date: `${s.start.slice(0, 10)}T00:00:00`, trial_session_start_time: `${s.start.slice(11, 16)}:00`, trial_session_end_time: `${s.end.slice(11, 16)}:00` });
+      if (s)
+        Object.assign(row, {
+          trial_session_date: `${s.start.slice(0, 10)}T00:00:00`,
+          trial_session_start_time: `${s.start.slice(11, 16)}:00`,
+          trial_session_end_time: `${s.end.slice(11, 16)}:00`,
+        });
     }
     return HttpResponse.json(row);
   }),
@@ -82,7 +132,14 @@ export const academyPackageHandlers = [
       .filter((a) => purchase == null || a.package_purchase === purchase)
       .filter((a) => academy == null || seed().batches.find((b) => b.id === a.batch)?.academy === academy)
       .filter((a) => q.get('show_ended') !== 'false' || a.end_date == null)
-      .map((a) => ({ id: a.id, batch_details: batchDetails(a.batch), start_date: a.start_date, end_date: a.end_date, package_purchase: a.package_purchase, created: a.start_date }));
+      .map((a) => ({
+        id: a.id,
+        batch_details: batchDetails(a.batch),
+        start_date: a.start_date,
+        end_date: a.end_date,
+        package_purchase: a.package_purchase,
+        created: a.start_date,
+      }));
     return pageOfRows(request, rows, 20);
   }),
   http.post('*/api/academy/athlete-batches/', async ({ request }) => {
@@ -90,13 +147,36 @@ export const academyPackageHandlers = [
     const b = seed().batches.find((x) => x.id === body.batch);
     if (!b) return HttpResponse.json({ batch: ['Invalid pk.'] }, { status: 400 });
     const store = packagesStore();
-    if (store.athleteBatches.some((a) => a.athlete_user_id === body.athlete_user_id && a.batch === b.id && a.end_date == null)) {
-      return HttpResponse.json({ error: 'duplicate key value violates unique constraint "unique_athlete_batch"' }, { status: 500 });
+    if (
+      store.athleteBatches.some(
+        (a) => a.athlete_user_id === body.athlete_user_id && a.batch === b.id && a.end_date == null,
+      )
+    ) {
+      return HttpResponse.json(
+        { error: 'duplicate key value violates unique constraint "unique_athlete_batch"' },
+        { status: 500 },
+      );
     }
-    const row = { id: ++store.nextId, athlete_user_id: body.athlete_user_id, batch: b.id, package_purchase: body.package_purchase ?? null, start_date: shiftDate('2025-03-10'), end_date: null };
+    const row = {
+      id: ++store.nextId,
+      athlete_user_id: body.athlete_user_id,
+      batch: b.id,
+      package_purchase: body.package_purchase ?? null,
+      start_date: shiftDate('2025-03-10'),
+      end_date: null,
+    };
     store.athleteBatches.push(row);
     if (!b.athlete_user_ids.includes(body.athlete_user_id)) b.athlete_user_ids.push(body.athlete_user_id);
-    return HttpResponse.json({ id: row.id, batch_details: batchDetails(b.id), start_date: row.start_date, end_date: null, package_purchase: row.package_purchase }, { status: 201 });
+    return HttpResponse.json(
+      {
+        id: row.id,
+        batch_details: batchDetails(b.id),
+        start_date: row.start_date,
+        end_date: null,
+        package_purchase: row.package_purchase,
+      },
+      { status: 201 },
+    );
   }),
 
   // Sessions of one day; lists without dates are the calendar's.
@@ -119,7 +199,13 @@ export const academyPackageHandlers = [
     return s ? HttpResponse.json(sessionJson(s)) : notFound();
   }),
   http.post('*/api/academy/training-sessions/', async ({ request }) => {
-    const body = (await request.json()) as { date: string; start_time: string; end_time: string; private_session_academy?: number; notes?: string };
+    const body = (await request.json()) as {
+      date: string;
+      start_time: string;
+      end_time: string;
+      private_session_academy?: number;
+      notes?: string;
+    };
     const day = body.date.slice(0, 10);
     const row: SessionRow = {
       id: ++packagesStore().nextId,
@@ -137,11 +223,19 @@ export const academyPackageHandlers = [
   http.get('*/api/academy/packages/', ({ request }) => pageOfRows(request, seed().packages.map(packageJson), 10)),
   http.post('*/api/academy/packages/', async ({ request }) => {
     const body = (await request.json()) as Record<string, unknown>;
-    if (typeof body.name !== 'string' || body.name === '') return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
+    if (typeof body.name !== 'string' || body.name === '')
+      return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
     const t = PACKAGE_TYPES.find((x) => x.id === body.package_type);
     if (!t) return HttpResponse.json({ package_type: ['Invalid pk.'] }, { status: 400 });
     const store = packagesStore();
-    const row = { id: ++store.nextId, academy: Number(body.academy), name: body.name, price: Number(body.price ?? 0), validity_days: Number(body.validity_days ?? 0), included_sessions: (body.included_sessions as number | undefined) ?? null };
+    const row = {
+      id: ++store.nextId,
+      academy: Number(body.academy),
+      name: body.name,
+      price: Number(body.price ?? 0),
+      validity_days: Number(body.validity_days ?? 0),
+      included_sessions: (body.included_sessions as number | undefined) ?? null,
+    };
     seed().packages.push(row);
     store.packageDetails[row.id] = {
       package_type: t.id,

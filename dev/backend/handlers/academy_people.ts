@@ -11,9 +11,17 @@ import { shiftDate } from '../clock';
 /** Academy members, invitations, join requests, the user search, academy favourites and academy follows. */
 
 // A12's member list also answers a coach membership of another academy with a similar name.
-defineVariant('academy-foreign-membership', undefined, "A12's member list also answers a coach membership of another academy with a similar name");
+defineVariant(
+  'academy-foreign-membership',
+  undefined,
+  "A12's member list also answers a coach membership of another academy with a similar name",
+);
 // The favourite toggle answers a message instead of the flag and the count.
-defineVariant('academy-favorite-message-reply', undefined, 'the academy favourite toggle answers a message instead of the flag and the count');
+defineVariant(
+  'academy-favorite-message-reply',
+  undefined,
+  'the academy favourite toggle answers a message instead of the flag and the count',
+);
 
 // Small pages, so the clients' walks over "next" are exercised by the seed itself.
 const MEMBER_PAGE = 5;
@@ -67,11 +75,20 @@ function memberJson(m: MembershipRow): Record<string, unknown> {
 
 /** Owners and admins manage an academy's members and invitations. */
 function manages(user: UserRow, academyId: number): boolean {
-  return people().memberships.some((m) => m.academy === academyId && m.user === user.id && m.status === 'active' && (m.role === 'owner' || m.role === 'admin'));
+  return people().memberships.some(
+    (m) =>
+      m.academy === academyId &&
+      m.user === user.id &&
+      m.status === 'active' &&
+      (m.role === 'owner' || m.role === 'admin'),
+  );
 }
 
 function invitationJson(inv: AcademyInvitationRow): Record<string, unknown> {
-  const invited = inv.user != null ? userJson(inv.user) : { email: inv.email ?? null, phone: inv.phone ?? null, first_name: inv.first_name, last_name: inv.last_name };
+  const invited =
+    inv.user != null
+      ? userJson(inv.user)
+      : { email: inv.email ?? null, phone: inv.phone ?? null, first_name: inv.first_name, last_name: inv.last_name };
   const by = userJson(inv.invited_by);
   return {
     id: inv.id,
@@ -93,12 +110,23 @@ function invitationJson(inv: AcademyInvitationRow): Record<string, unknown> {
   };
 }
 
-function followJson(f: { id: number; follower: number; academy: number; follow_date: string }): Record<string, unknown> {
+function followJson(f: {
+  id: number;
+  follower: number;
+  academy: number;
+  follow_date: string;
+}): Record<string, unknown> {
   const a = academyById(f.academy);
   const follower = userJson(f.follower);
   return {
     id: f.id,
-    follower_info: { id: follower.id, username: follower.username, first_name: follower.first_name, last_name: follower.last_name, profile_picture: null },
+    follower_info: {
+      id: follower.id,
+      username: follower.username,
+      first_name: follower.first_name,
+      last_name: follower.last_name,
+      profile_picture: null,
+    },
     // Record 32 names its academy by id only, as some backend replies do.
     following_academy_info: f.id === 32 ? f.academy : { id: f.academy, name: a?.name ?? null, logo: null },
     delegated_by_info: null,
@@ -116,12 +144,21 @@ async function answerInvitation(request: Request, rawId: unknown, status: 'accep
   const id = idParam(rawId);
   const inv = people().invitations.find((i) => i.id === id);
   if (!inv || inv.user !== user.id) return notFound();
-  if (inv.status !== 'pending') return HttpResponse.json({ detail: 'Invitation has already been processed.' }, { status: 409 });
+  if (inv.status !== 'pending')
+    return HttpResponse.json({ detail: 'Invitation has already been processed.' }, { status: 409 });
   const body = await jsonBody(request);
-  if (body.role !== inv.role) return HttpResponse.json({ detail: 'Role does not match the invitation.' }, { status: 400 });
+  if (body.role !== inv.role)
+    return HttpResponse.json({ detail: 'Role does not match the invitation.' }, { status: 400 });
   inv.status = status;
   if (status === 'accepted') {
-    people().memberships.push({ id: nextId(), academy: inv.academy, user: user.id, role: inv.role, status: 'active', position: inv.position });
+    people().memberships.push({
+      id: nextId(),
+      academy: inv.academy,
+      user: user.id,
+      role: inv.role,
+      status: 'active',
+      position: inv.position,
+    });
   }
   return HttpResponse.json(invitationJson(inv));
 }
@@ -132,23 +169,40 @@ function inviteRefusal(academyId: number, body: Record<string, unknown>): Respon
   if (body.user_id != null) {
     const target = Number(body.user_id);
     // An unknown user crashes the backend's invite view: an HTML error page.
-    if (!userById(target)) return new HttpResponse('<!DOCTYPE html><html><body><h1>Server Error (500)</h1></body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } });
+    if (!userById(target))
+      return new HttpResponse('<!DOCTYPE html><html><body><h1>Server Error (500)</h1></body></html>', {
+        status: 500,
+        headers: { 'Content-Type': 'text/html' },
+      });
     if (academyById(academyId)?.owner === target) return new HttpResponse(null, { status: 409 });
-    if (people().memberships.some((m) => m.academy === academyId && m.user === target && m.role === role && m.status === 'active')) {
+    if (
+      people().memberships.some(
+        (m) => m.academy === academyId && m.user === target && m.role === role && m.status === 'active',
+      )
+    ) {
       return HttpResponse.json({ detail: 'User is already a member of this academy.' }, { status: 400 });
     }
-    if (people().invitations.some((i) => i.academy === academyId && i.user === target && i.role === role && i.status === 'pending')) {
+    if (
+      people().invitations.some(
+        (i) => i.academy === academyId && i.user === target && i.role === role && i.status === 'pending',
+      )
+    ) {
       return HttpResponse.json({ detail: 'User already has a pending invitation for this role.' }, { status: 400 });
     }
     return null;
   }
   const email = typeof body.email === 'string' ? body.email : null;
   const phone = typeof body.phone === 'string' ? body.phone : null;
-  if (email != null && !email.includes('@')) return HttpResponse.json({ detail: 'Invalid email address.' }, { status: 400 });
-  if (phone != null && phone.replace(/\D/g, '').length < 10) return HttpResponse.json({ detail: 'Invalid phone number.' }, { status: 400 });
-  const taken = db.current.users.some((u) => (email != null && profileOf(u).email === email) || (phone != null && u.phone === phone));
+  if (email != null && !email.includes('@'))
+    return HttpResponse.json({ detail: 'Invalid email address.' }, { status: 400 });
+  if (phone != null && phone.replace(/\D/g, '').length < 10)
+    return HttpResponse.json({ detail: 'Invalid phone number.' }, { status: 400 });
+  const taken = db.current.users.some(
+    (u) => (email != null && profileOf(u).email === email) || (phone != null && u.phone === phone),
+  );
   if (taken) return HttpResponse.json({ detail: 'A user with this email already exists.' }, { status: 400 });
-  if (email == null && phone == null) return HttpResponse.json({ detail: 'An email or a phone number is required.' }, { status: 400 });
+  if (email == null && phone == null)
+    return HttpResponse.json({ detail: 'An email or a phone number is required.' }, { status: 400 });
   return null;
 }
 
@@ -160,7 +214,10 @@ export const academyPeopleHandlers = [
     const q = new URL(request.url).searchParams;
     const academy = idParam(q.get('academy'));
     const role = q.get('role');
-    const roles = q.getAll('roles').flatMap((r) => r.split(',')).filter((r) => r !== '');
+    const roles = q
+      .getAll('roles')
+      .flatMap((r) => r.split(','))
+      .filter((r) => r !== '');
     let rows = people().memberships.filter((m) => academy == null || m.academy === academy);
     if (academy === 12 && hasVariant('academy-foreign-membership')) rows = [...rows, FOREIGN];
     if (role) rows = rows.filter((m) => m.role === role);
@@ -172,7 +229,8 @@ export const academyPeopleHandlers = [
     if (user instanceof Response) return user;
     const m = people().memberships.find((r) => r.id === idParam(params.id));
     if (!m) return notFound();
-    if (!manages(user, m.academy)) return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+    if (!manages(user, m.academy))
+      return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
     const body = await jsonBody(request);
     if (typeof body.position === 'string') m.position = body.position;
     return HttpResponse.json(memberJson(m));
@@ -183,7 +241,8 @@ export const academyPeopleHandlers = [
     const rows = people().memberships;
     const i = rows.findIndex((r) => r.id === idParam(params.id));
     if (i < 0) return notFound();
-    if (!manages(user, rows[i].academy)) return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+    if (!manages(user, rows[i].academy))
+      return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
     rows.splice(i, 1);
     return new HttpResponse(null, { status: 204 });
   }),
@@ -196,7 +255,10 @@ export const academyPeopleHandlers = [
     const academy = idParam(q.get('academy'));
     const status = q.get('status');
     const rows = people().invitations.filter(
-      (i) => (i.user === user.id || manages(user, i.academy)) && (academy == null || i.academy === academy) && (!status || i.status === status),
+      (i) =>
+        (i.user === user.id || manages(user, i.academy)) &&
+        (academy == null || i.academy === academy) &&
+        (!status || i.status === status),
     );
     return pageOfRows(request, rows.map(invitationJson), INVITATION_PAGE);
   }),
@@ -209,14 +271,19 @@ export const academyPeopleHandlers = [
     rows.splice(i, 1);
     return new HttpResponse(null, { status: 204 });
   }),
-  http.post('*/api/academy/academy-invitations/:id/accept/', ({ request, params }) => answerInvitation(request, params.id, 'accepted')),
-  http.post('*/api/academy/academy-invitations/:id/decline/', ({ request, params }) => answerInvitation(request, params.id, 'declined')),
+  http.post('*/api/academy/academy-invitations/:id/accept/', ({ request, params }) =>
+    answerInvitation(request, params.id, 'accepted'),
+  ),
+  http.post('*/api/academy/academy-invitations/:id/decline/', ({ request, params }) =>
+    answerInvitation(request, params.id, 'declined'),
+  ),
   http.post('*/api/academy/academies/:id/invite/', async ({ request, params }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const academyId = idParam(params.id);
     if (academyId == null || !academyById(academyId)) return notFound();
-    if (!manages(user, academyId)) return HttpResponse.json({ detail: 'Permission denied: only academy managers can invite.' }, { status: 403 });
+    if (!manages(user, academyId))
+      return HttpResponse.json({ detail: 'Permission denied: only academy managers can invite.' }, { status: 403 });
     const body = await jsonBody(request);
     const refusal = inviteRefusal(academyId, body);
     if (refusal) return refusal;
@@ -253,7 +320,16 @@ export const academyPeopleHandlers = [
     const row = { id: nextId(), academy: academy.id, user: user.id, role, status: 'pending' };
     people().joinRequests.push(row);
     return HttpResponse.json(
-      { ...row, academy_name: academy.name, user_name: `${user.first_name} ${user.last_name}`, role_display: role, status_display: 'Pending', requested_at: T, created: T, updated: T },
+      {
+        ...row,
+        academy_name: academy.name,
+        user_name: `${user.first_name} ${user.last_name}`,
+        role_display: role,
+        status_display: 'Pending',
+        requested_at: T,
+        created: T,
+        updated: T,
+      },
       { status: 201 },
     );
   }),
@@ -268,7 +344,17 @@ export const academyPeopleHandlers = [
     const found = db.current.users
       .filter((u) => query === '' || `${u.first_name} ${u.last_name} ${u.username}`.toLowerCase().includes(query))
       .slice(0, limit)
-      .map((u) => ({ user_id: u.id, username: u.username, first_name: u.first_name, last_name: u.last_name, email: null, phone: u.phone, roles: [], academies: [], sports: [] }));
+      .map((u) => ({
+        user_id: u.id,
+        username: u.username,
+        first_name: u.first_name,
+        last_name: u.last_name,
+        email: null,
+        phone: u.phone,
+        roles: [],
+        academies: [],
+        sports: [],
+      }));
     return HttpResponse.json({ count: found.length, results: found });
   }),
 
@@ -279,7 +365,10 @@ export const academyPeopleHandlers = [
     const academyId = idParam(params.id);
     if (academyId == null || !academyById(academyId)) return notFound();
     const favs = db.current.social.academyFavorites.filter((f) => f.academy === academyId);
-    return HttpResponse.json({ is_favorited_by_user: favs.some((f) => f.user === user.id), favorites_count: favs.length });
+    return HttpResponse.json({
+      is_favorited_by_user: favs.some((f) => f.user === user.id),
+      favorites_count: favs.length,
+    });
   }),
   http.post('*/api/academy/academies/:id/toggle-favorite/', ({ request, params }) => {
     const user = requireUser(request);
@@ -292,9 +381,14 @@ export const academyPeopleHandlers = [
     else rows.push({ id: nextId(), user: user.id, academy: academy.id, academy_name: academy.name });
     const favorited = i < 0;
     if (hasVariant('academy-favorite-message-reply')) {
-      return HttpResponse.json({ message: favorited ? 'Academy added to favorites' : 'Academy removed from favorites' });
+      return HttpResponse.json({
+        message: favorited ? 'Academy added to favorites' : 'Academy removed from favorites',
+      });
     }
-    return HttpResponse.json({ is_favorited_by_user: favorited, favorites_count: rows.filter((f) => f.academy === academy.id).length });
+    return HttpResponse.json({
+      is_favorited_by_user: favorited,
+      favorites_count: rows.filter((f) => f.academy === academy.id).length,
+    });
   }),
 
   // Academy follows: the signed-in user's own records.
@@ -309,7 +403,8 @@ export const academyPeopleHandlers = [
     if (user instanceof Response) return user;
     const body = await jsonBody(request);
     const academy = academyById(Number(body.following_academy));
-    if (!academy) return HttpResponse.json({ following_academy: ['Invalid pk - object does not exist.'] }, { status: 400 });
+    if (!academy)
+      return HttpResponse.json({ following_academy: ['Invalid pk - object does not exist.'] }, { status: 400 });
     if (people().follows.some((f) => f.follower === user.id && f.academy === academy.id)) {
       return HttpResponse.json({ detail: 'You are already following this academy.' }, { status: 409 });
     }

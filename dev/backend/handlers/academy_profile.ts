@@ -42,12 +42,24 @@ const LEVEL_TYPE_NAMES: Record<string, string> = {
 };
 
 function documentJson(d: AcademyDocumentRow) {
-  return { id: d.id, title: d.title, description: d.description, file_url: d.file_url, file_size: d.file_size, media_type: 'document', created: d.created, uploaded_by: d.uploaded_by };
+  return {
+    id: d.id,
+    title: d.title,
+    description: d.description,
+    file_url: d.file_url,
+    file_size: d.file_size,
+    media_type: 'document',
+    created: d.created,
+    uploaded_by: d.uploaded_by,
+  };
 }
 
 function ordered(rows: AcademyDocumentRow[], ordering: string | null): AcademyDocumentRow[] {
   const o = ordering ?? '-created';
-  const by = o.replace(/^-/, '') === 'title' ? (d: AcademyDocumentRow) => d.title.toLowerCase() : (d: AcademyDocumentRow) => d.created;
+  const by =
+    o.replace(/^-/, '') === 'title'
+      ? (d: AcademyDocumentRow) => d.title.toLowerCase()
+      : (d: AcademyDocumentRow) => d.created;
   const sorted = [...rows].sort((x, y) => (by(x) < by(y) ? -1 : by(x) > by(y) ? 1 : 0));
   return o.startsWith('-') ? sorted.reverse() : sorted;
 }
@@ -60,7 +72,13 @@ export const academyProfileHandlers = [
     const body = detailOf(a, viewerOf(request));
     const owner = db.current.users.find((u) => u.id === a.owner);
     if (owner && body.owner != null && typeof body.owner === 'object') {
-      body.owner = { ...body.owner, first_name: owner.first_name, last_name: owner.last_name, phone: owner.phone, email: `${owner.username}@example.in` };
+      body.owner = {
+        ...body.owner,
+        first_name: owner.first_name,
+        last_name: owner.last_name,
+        phone: owner.phone,
+        email: `${owner.username}@example.in`,
+      };
     }
     return HttpResponse.json(body);
   }),
@@ -68,7 +86,10 @@ export const academyProfileHandlers = [
   // Keeps the profile fields, then lets the academy handler answer with the record.
   http.patch('*/api/academy/academies/:id/', async ({ request, params }) => {
     const a = academyOf(params.id);
-    const body: unknown = await request.clone().json().catch(() => null);
+    const body: unknown = await request
+      .clone()
+      .json()
+      .catch(() => null);
     if (!a || body == null || typeof body !== 'object') return undefined;
     for (const [k, v] of Object.entries(body)) if (PROFILE_KEYS.includes(k)) a.extra[k] = v;
     return undefined;
@@ -78,7 +99,9 @@ export const academyProfileHandlers = [
     const q = new URL(request.url).searchParams;
     if (q.get('media_type') !== 'document' || Number(params.id) !== 43) return undefined;
     const search = q.get('search')?.toLowerCase();
-    const rows = documentsOf().filter((d) => !search || d.title.toLowerCase().includes(search) || (d.description ?? '').toLowerCase().includes(search));
+    const rows = documentsOf().filter(
+      (d) => !search || d.title.toLowerCase().includes(search) || (d.description ?? '').toLowerCase().includes(search),
+    );
     return pageOfRows(request, ordered(rows, q.get('ordering')).map(documentJson));
   }),
 
@@ -88,7 +111,11 @@ export const academyProfileHandlers = [
     if (i < 0) return undefined;
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    if (rows[i].linked_post != null) return HttpResponse.json({ error: 'This document is attached to a post. Delete the post first.' }, { status: 409 });
+    if (rows[i].linked_post != null)
+      return HttpResponse.json(
+        { error: 'This document is attached to a post. Delete the post first.' },
+        { status: 409 },
+      );
     rows.splice(i, 1);
     return new HttpResponse(null, { status: 204 });
   }),
@@ -148,6 +175,10 @@ export const academyProfileHandlers = [
       return num('address__state') == null || b.state === num('address__state');
     });
     const viewer = orgViewerOf(request);
-    return pageOfRows(request, rows.map((b) => bodyJson(b, viewer)), 50);
+    return pageOfRows(
+      request,
+      rows.map((b) => bodyJson(b, viewer)),
+      50,
+    );
   }),
 ];

@@ -11,9 +11,18 @@ import { shiftDate } from '../clock';
 /** The academy public page's reads: an academy's own affiliations with their bodies, and A12's pictures. */
 
 // U9 already follows A12, so the page opens on "Unfollow".
-defineVariant('u9-follows-a12', () => {
-  db.current.academy.people.follows.push({ id: 39, follower: 9, academy: 12, follow_date: shiftDate('2025-03-01T10:00:00Z') });
-}, 'U9 already follows A12, so its page opens on "Unfollow"');
+defineVariant(
+  'u9-follows-a12',
+  () => {
+    db.current.academy.people.follows.push({
+      id: 39,
+      follower: 9,
+      academy: 12,
+      follow_date: shiftDate('2025-03-01T10:00:00Z'),
+    });
+  },
+  'U9 already follows A12, so its page opens on "Unfollow"',
+);
 
 const APPLIED = shiftDate('2024-05-20T10:00:00Z');
 const APPROVED = shiftDate('2024-06-15T10:00:00Z');
@@ -32,7 +41,13 @@ function affiliationForAcademy(a: AcademyAffiliationRow) {
     application_date: APPLIED,
     approval_date: a.status === 'active' ? APPROVED : null,
     organization_details: body
-      ? { id: body.id, name: body.name, organization_type: type?.name ?? null, organization_logo_url: null, sport_name: sport?.name ?? null }
+      ? {
+          id: body.id,
+          name: body.name,
+          organization_type: type?.name ?? null,
+          organization_logo_url: null,
+          sport_name: sport?.name ?? null,
+        }
       : null,
   };
 }
@@ -50,7 +65,8 @@ export const academyPublicHandlers = [
   // Only the by-academy read; every other listing falls through to the sports body handlers.
   http.get('*/api/organization/academy-affiliations/', ({ request }) => {
     const academy = new URL(request.url).searchParams.get('academy');
-    if (academy == null || !/^\d+$/.test(academy) || new URL(request.url).searchParams.has('organization')) return undefined;
+    if (academy == null || !/^\d+$/.test(academy) || new URL(request.url).searchParams.has('organization'))
+      return undefined;
     const rows = orgs().academyAffiliations.filter((a) => a.academy === Number(academy));
     return pageOfRows(request, rows.map(affiliationForAcademy), 50);
   }),

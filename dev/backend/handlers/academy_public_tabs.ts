@@ -31,13 +31,26 @@ function mayChange(userId: number, row: { user: number; academy?: unknown }): bo
 defineVariant('a12-media-gallery', undefined, "A12's full gallery");
 defineVariant('academy-follower-names', undefined, 'academy follow records name their followers');
 
-function followWithNames(f: { id: number; follower: number; academy: number; follow_date: string }): Record<string, unknown> {
+function followWithNames(f: {
+  id: number;
+  follower: number;
+  academy: number;
+  follow_date: string;
+}): Record<string, unknown> {
   const u = db.current.users.find((x) => x.id === f.follower);
   const a = db.current.academy.academies.find((x) => x.id === f.academy);
   const name = u ? `${u.first_name} ${u.last_name}` : null;
   return {
     id: f.id,
-    follower_info: { id: f.follower, username: u?.username ?? null, first_name: u?.first_name ?? null, last_name: u?.last_name ?? null, name, email: u?.email ?? null, profile_picture: null },
+    follower_info: {
+      id: f.follower,
+      username: u?.username ?? null,
+      first_name: u?.first_name ?? null,
+      last_name: u?.last_name ?? null,
+      name,
+      email: u?.email ?? null,
+      profile_picture: null,
+    },
     following_academy_info: { id: f.academy, name: a?.name ?? null, logo: null },
     delegated_by_info: null,
     follower_type: 'user',
@@ -54,7 +67,10 @@ export const academyFollowerNameHandlers = [
     if (!hasVariant('academy-follower-names')) return undefined;
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    return pageOfRows(request, db.current.academy.people.follows.filter((f) => f.follower === user.id).map(followWithNames));
+    return pageOfRows(
+      request,
+      db.current.academy.people.follows.filter((f) => f.follower === user.id).map(followWithNames),
+    );
   }),
 ];
 
@@ -64,9 +80,19 @@ export const academyPublicTabHandlers = [
     if (!a || hasVariant('academy_raw_detail')) return undefined;
     const body = detailOf(a, viewerOf(request));
     const list = (key: string) => (Array.isArray(body[key]) ? (body[key] as unknown[]) : []);
-    body.coaches = [...list('coaches'), ...A12_EXTRA_MEMBERS.coaches.map((c) => ({ ...personOf(c.id), specialization: c.specialization, experience_years: 4 }))];
+    body.coaches = [
+      ...list('coaches'),
+      ...A12_EXTRA_MEMBERS.coaches.map((c) => ({
+        ...personOf(c.id),
+        specialization: c.specialization,
+        experience_years: 4,
+      })),
+    ];
     body.athletes = [...list('athletes'), ...A12_EXTRA_MEMBERS.athletes.map((x) => personOf(x.id))];
-    body.staff_members = [...list('staff_members'), ...A12_EXTRA_MEMBERS.staff_members.map((x) => ({ ...personOf(x.id), role: x.role, department: x.department }))];
+    body.staff_members = [
+      ...list('staff_members'),
+      ...A12_EXTRA_MEMBERS.staff_members.map((x) => ({ ...personOf(x.id), role: x.role, department: x.department })),
+    ];
     return HttpResponse.json(body);
   }),
   http.get('*/api/academy/academies/12/gallery/', ({ request }) => {
@@ -74,7 +100,14 @@ export const academyPublicTabHandlers = [
     const type = new URL(request.url).searchParams.get('media_type');
     const landed = db.current.academy.gallery
       .filter((g) => g.academy === 12)
-      .map((g) => ({ id: g.id, file_url: g.file_url, media_type: g.media_type, title: g.title, description: null, created: T }));
+      .map((g) => ({
+        id: g.id,
+        file_url: g.file_url,
+        media_type: g.media_type,
+        title: g.title,
+        description: null,
+        created: T,
+      }));
     const rows = [...landed, ...A12_GALLERY].filter((g) => type == null || g.media_type === type);
     return pageOfRows(request, rows);
   }),
@@ -85,7 +118,8 @@ export const academyPublicTabHandlers = [
     if (!row || row.academy == null) return undefined;
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    if (!mayChange(user.id, row)) return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+    if (!mayChange(user.id, row))
+      return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
     const b = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     if (typeof b.content === 'string') row.content = b.content;
     if (typeof b.post_type === 'string') row.post_type = b.post_type;
@@ -106,7 +140,8 @@ export const academyPublicTabHandlers = [
     if (!row || row.academy == null) return undefined;
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    if (!mayChange(user.id, row)) return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+    if (!mayChange(user.id, row))
+      return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
     db.current.posts.rows = db.current.posts.rows.filter((p) => p !== row);
     return new HttpResponse(null, { status: 204 });
   }),
@@ -117,7 +152,14 @@ export const academyPublicTabHandlers = [
     const pkg = db.current.academy.packages.find((p) => p.id === b.package);
     if (!pkg) return HttpResponse.json({ package: ['Invalid pk - object does not exist.'] }, { status: 400 });
     return HttpResponse.json(
-      { id: 9000 + pkg.id, package: pkg.id, athlete: user.id, payment_method: b.payment_method ?? '', payment_status: b.payment_status ?? 'pending', auto_renew: b.auto_renew === true },
+      {
+        id: 9000 + pkg.id,
+        package: pkg.id,
+        athlete: user.id,
+        payment_method: b.payment_method ?? '',
+        payment_status: b.payment_status ?? 'pending',
+        auto_renew: b.auto_renew === true,
+      },
       { status: 201 },
     );
   }),

@@ -63,8 +63,10 @@ function ordered(list: AcademyReviewRow[], ordering: string | null): AcademyRevi
 function fieldErrors(body: Body): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   const r = body.rating;
-  if (typeof r !== 'number' || !Number.isInteger(r) || r < 1 || r > 5) errors.rating = ['Rating must be between 1 and 5.'];
-  if (typeof body.review_text !== 'string' || body.review_text.trim() === '') errors.review_text = ['This field may not be blank.'];
+  if (typeof r !== 'number' || !Number.isInteger(r) || r < 1 || r > 5)
+    errors.rating = ['Rating must be between 1 and 5.'];
+  if (typeof body.review_text !== 'string' || body.review_text.trim() === '')
+    errors.review_text = ['This field may not be blank.'];
   return errors;
 }
 
@@ -94,7 +96,9 @@ function summaryOf(academy: number): Body {
   }
   const breakdown: Record<string, { average: number; name: string }> = {};
   for (const key of Object.keys(CATEGORY_NAMES)) {
-    const values = list.flatMap((r) => (typeof r.category_ratings?.[key] === 'number' ? [r.category_ratings[key]] : []));
+    const values = list.flatMap((r) =>
+      typeof r.category_ratings?.[key] === 'number' ? [r.category_ratings[key]] : [],
+    );
     if (values.length > 0) breakdown[key] = { average: Math.round(avg(values) * 10) / 10, name: CATEGORY_NAMES[key] };
   }
   const verified = list.filter((r) => r.is_verified);
@@ -114,7 +118,11 @@ function summaryOf(academy: number): Body {
 }
 
 /** A review action's common checks: a signed-in user and an existing review. */
-function withReview(request: Request, param: unknown, run: (viewer: UserRow, row: AcademyReviewRow) => Response | Promise<Response>) {
+function withReview(
+  request: Request,
+  param: unknown,
+  run: (viewer: UserRow, row: AcademyReviewRow) => Response | Promise<Response>,
+) {
   const viewer = requireUser(request);
   if (viewer instanceof Response) return viewer;
   const row = findReview(param);
@@ -138,7 +146,11 @@ export const academyReviewHandlers = [
     const query = new URL(request.url).searchParams;
     const academy = idParam(query.get('academy_id'));
     const list = academy == null ? rows() : reviewsOf(academy);
-    return pageOfRows(request, ordered(list, query.get('ordering')).map((r) => reviewJson(r, viewer)), REVIEW_PAGE);
+    return pageOfRows(
+      request,
+      ordered(list, query.get('ordering')).map((r) => reviewJson(r, viewer)),
+      REVIEW_PAGE,
+    );
   }),
 
   http.post('*/api/academy/reviews/', async ({ request }) => {
@@ -147,10 +159,12 @@ export const academyReviewHandlers = [
     const body = readBody(await request.json().catch(() => null));
     if (!body) return badRequest({ detail: 'Invalid JSON body.' });
     const academy = typeof body.academy === 'number' ? body.academy : null;
-    if (academy == null || !db.current.academy.academies.some((a) => a.id === academy)) return badRequest({ academy: ['Academy not found.'] });
+    if (academy == null || !db.current.academy.academies.some((a) => a.id === academy))
+      return badRequest({ academy: ['Academy not found.'] });
     const errors = fieldErrors(body);
     if (Object.keys(errors).length > 0) return badRequest(errors);
-    if (reviewsOf(academy).some((r) => r.reviewer === viewer.id)) return badRequest({ non_field_errors: ['You have already reviewed this academy.'] });
+    if (reviewsOf(academy).some((r) => r.reviewer === viewer.id))
+      return badRequest({ non_field_errors: ['You have already reviewed this academy.'] });
     const row: AcademyReviewRow = {
       id: Math.max(700, ...rows().map((r) => r.id)) + 1,
       academy,
@@ -174,7 +188,8 @@ export const academyReviewHandlers = [
 
   http.put('*/api/academy/reviews/:id/', ({ request, params }) =>
     withReview(request, params.id, async (viewer, row) => {
-      if (row.reviewer !== viewer.id) return HttpResponse.json({ detail: 'You can only edit your own review.' }, { status: 403 });
+      if (row.reviewer !== viewer.id)
+        return HttpResponse.json({ detail: 'You can only edit your own review.' }, { status: 403 });
       const body = readBody(await request.json().catch(() => null));
       if (!body) return badRequest({ detail: 'Invalid JSON body.' });
       const errors = fieldErrors(body);
@@ -187,7 +202,8 @@ export const academyReviewHandlers = [
 
   http.delete('*/api/academy/reviews/:id/', ({ request, params }) =>
     withReview(request, params.id, (viewer, row) => {
-      if (row.reviewer !== viewer.id) return HttpResponse.json({ detail: 'You can only delete your own review.' }, { status: 403 });
+      if (row.reviewer !== viewer.id)
+        return HttpResponse.json({ detail: 'You can only delete your own review.' }, { status: 403 });
       db.current.reviews.academyReviews = rows().filter((r) => r !== row);
       return new HttpResponse(null, { status: 204 });
     }),

@@ -9,7 +9,15 @@ import { calendarSessionJson } from './academy_calendar';
 
 /** Private-session booking, a session's coaches with their confirmation, and attendance records. */
 
-const SPORT_NAMES: Record<number, string> = { 1: 'Athletics', 2: 'Badminton', 3: 'Cricket', 4: 'Football', 5: 'Kabaddi', 6: 'Swimming', 7: 'Tennis' };
+const SPORT_NAMES: Record<number, string> = {
+  1: 'Athletics',
+  2: 'Badminton',
+  3: 'Cricket',
+  4: 'Football',
+  5: 'Kabaddi',
+  6: 'Swimming',
+  7: 'Tennis',
+};
 const STAFF = ['owner', 'admin', 'manager', 'coach', 'staff'];
 const academy = () => db.current.academy;
 const people = () => sessionPeopleOf(academy());
@@ -31,13 +39,25 @@ function userDetails(uid: number, extra: Record<string, unknown> = {}) {
 }
 
 function attendanceJson(r: AttendanceRecordRow) {
-  return { id: r.id, session_id: r.session, participant_id: r.participant_id, participant_type: r.participant_type, status: r.status, remarks: r.remarks };
+  return {
+    id: r.id,
+    session_id: r.session,
+    participant_id: r.participant_id,
+    participant_type: r.participant_type,
+    status: r.status,
+    remarks: r.remarks,
+  };
 }
 
 function coachJson(c: { id: number; session: number; coach_user_id: number; role: string }) {
   const [first, last] = USER_NAMES[c.coach_user_id] ?? ['User', String(c.coach_user_id)];
   // The server sends the coach's details as a JSON text.
-  const details = JSON.stringify({ id: c.coach_user_id, name: `${first} ${last}`, phone: `98220${String(c.coach_user_id).padStart(5, '0')}`, profile_picture_url: null });
+  const details = JSON.stringify({
+    id: c.coach_user_id,
+    name: `${first} ${last}`,
+    phone: `98220${String(c.coach_user_id).padStart(5, '0')}`,
+    profile_picture_url: null,
+  });
   return {
     id: c.id,
     session: c.session,
@@ -50,7 +70,7 @@ function coachJson(c: { id: number; session: number; coach_user_id: number; role
   };
 }
 
-const academyRows = <T,>(pk: unknown, rows: () => T[]): T[] => (digits(pk) === 12 ? rows() : []);
+const academyRows = <T>(pk: unknown, rows: () => T[]): T[] => (digits(pk) === 12 ? rows() : []);
 
 export const academySessionHandlers = [
   http.get('*/api/academy/academies/:pk/sports/', ({ request, params }) => {
@@ -76,7 +96,14 @@ export const academySessionHandlers = [
   http.get('*/api/academy/academies/:pk/athletes/', ({ request, params }) =>
     pageOfRows(
       request,
-      academyRows(params.pk, () => people().athletes.map((a) => ({ id: a.id, user: a.user, athlete_user_id: a.user, user_details: userDetails(a.user) }))),
+      academyRows(params.pk, () =>
+        people().athletes.map((a) => ({
+          id: a.id,
+          user: a.user,
+          athlete_user_id: a.user,
+          user_details: userDetails(a.user),
+        })),
+      ),
       2,
     ),
   ),
@@ -89,26 +116,53 @@ export const academySessionHandlers = [
     const role = a.roles[user.id];
     if (role == null) return HttpResponse.json({ detail: 'You are not a member of this academy.' }, { status: 403 });
     const auto = body.auto_approve_bookings === true;
-    if (auto && !STAFF.includes(role)) return HttpResponse.json({ detail: 'Only academy staff can book sessions directly.' }, { status: 403 });
+    if (auto && !STAFF.includes(role))
+      return HttpResponse.json({ detail: 'Only academy staff can book sessions directly.' }, { status: 403 });
     const start = String(body.start_time ?? '');
     const end = String(body.end_time ?? '');
-    if (!/^\d{2}:\d{2}:\d{2}$/.test(start) || !/^\d{2}:\d{2}:\d{2}$/.test(end)) return HttpResponse.json({ start_time: ['Enter a valid time.'] }, { status: 400 });
+    if (!/^\d{2}:\d{2}:\d{2}$/.test(start) || !/^\d{2}:\d{2}:\d{2}$/.test(end))
+      return HttpResponse.json({ start_time: ['Enter a valid time.'] }, { status: 400 });
     if (end <= start) return HttpResponse.json({ end_time: ['End time must be after start time.'] }, { status: 400 });
     const day = String(body.date ?? '').slice(0, 10);
-    const row = { id: ++people().nextId, academy: a.id, batch: null, title: String(body.title ?? ''), start: istInstant(day, start), end: istInstant(day, end) };
+    const row = {
+      id: ++people().nextId,
+      academy: a.id,
+      batch: null,
+      title: String(body.title ?? ''),
+      start: istInstant(day, start),
+      end: istInstant(day, end),
+    };
     academy().sessions.push(row);
     if (typeof body.notes === 'string') calendarFieldsOf(row).notes = body.notes;
     for (const coachUserId of Array.isArray(body.coach_user_ids) ? body.coach_user_ids : []) {
-      academy().sessionCoaches.push({ id: ++people().nextId, session: row.id, coach_user_id: Number(coachUserId), role: 'lead' });
+      academy().sessionCoaches.push({
+        id: ++people().nextId,
+        session: row.id,
+        coach_user_id: Number(coachUserId),
+        role: 'lead',
+      });
     }
     const bookings = [];
     for (const athleteId of Array.isArray(body.athlete_ids) ? body.athlete_ids : []) {
       const athlete = people().athletes.find((x) => x.id === athleteId);
       if (!athlete) return HttpResponse.json({ athlete_ids: [`Invalid pk "${String(athleteId)}".`] }, { status: 400 });
-      const booking = { id: ++people().nextId, session: row.id, athlete: athlete.id, athlete_user_id: athlete.user, status: auto ? 'confirmed' : 'requested' };
+      const booking = {
+        id: ++people().nextId,
+        session: row.id,
+        athlete: athlete.id,
+        athlete_user_id: athlete.user,
+        status: auto ? 'confirmed' : 'requested',
+      };
       academy().bookings.push(booking);
       const [first, last] = USER_NAMES[athlete.user] ?? ['User', String(athlete.user)];
-      bookings.push({ id: booking.id, athlete: athlete.id, athlete_name: `${first} ${last}`, status: booking.status, is_academy_member: true, academy_membership_role: 'athlete' });
+      bookings.push({
+        id: booking.id,
+        athlete: athlete.id,
+        athlete_name: `${first} ${last}`,
+        status: booking.status,
+        is_academy_member: true,
+        academy_membership_role: 'athlete',
+      });
     }
     const coaches = Array.isArray(body.coach_user_ids) ? body.coach_user_ids.length : 0;
     return HttpResponse.json(
@@ -127,7 +181,9 @@ export const academySessionHandlers = [
     if (user instanceof Response) return user;
     const id = digits(params.id);
     if (!academy().sessions.some((s) => s.id === id)) return notFound();
-    const results = academy().sessionCoaches.filter((c) => c.session === id).map(coachJson);
+    const results = academy()
+      .sessionCoaches.filter((c) => c.session === id)
+      .map(coachJson);
     return HttpResponse.json({ session_id: id, count: results.length, results });
   }),
   http.put('*/api/academy/training-session-coaches/:id/', async ({ request, params }) => {
@@ -136,7 +192,8 @@ export const academySessionHandlers = [
     const row = academy().sessionCoaches.find((c) => c.id === digits(params.id));
     if (!row) return notFound();
     const body = (await request.json()) as Record<string, unknown>;
-    if (typeof body.session !== 'number' || typeof body.compensation !== 'number') return HttpResponse.json({ session: ['This field is required.'] }, { status: 400 });
+    if (typeof body.session !== 'number' || typeof body.compensation !== 'number')
+      return HttpResponse.json({ session: ['This field is required.'] }, { status: 400 });
     if (typeof body.role === 'string') row.role = body.role;
     if (typeof body.confirmation_status === 'string') people().coachStatus[row.id] = body.confirmation_status;
     return HttpResponse.json(coachJson(row));
@@ -147,18 +204,27 @@ export const academySessionHandlers = [
     const q = new URL(request.url).searchParams;
     const session = digits(q.get('session'));
     const participant = digits(q.get('participant'));
-    const rows = people().attendance.filter((r) => (session == null || r.session === session) && (participant == null || r.participant_id === participant));
+    const rows = people().attendance.filter(
+      (r) => (session == null || r.session === session) && (participant == null || r.participant_id === participant),
+    );
     return pageOfRows(request, rows.map(attendanceJson), 20);
   }),
   http.post('*/api/academy/training-session-attendance/', async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const body = (await request.json()) as Record<string, unknown>;
-    if (typeof body.session !== 'number' || typeof body.participant !== 'number' || typeof body.participant_type !== 'string') {
+    if (
+      typeof body.session !== 'number' ||
+      typeof body.participant !== 'number' ||
+      typeof body.participant_type !== 'string'
+    ) {
       return HttpResponse.json({ participant: ['This field is required.'] }, { status: 400 });
     }
     if (people().attendance.some((r) => r.session === body.session && r.participant_id === body.participant)) {
-      return HttpResponse.json({ non_field_errors: ['Attendance for this participant is already recorded.'] }, { status: 400 });
+      return HttpResponse.json(
+        { non_field_errors: ['Attendance for this participant is already recorded.'] },
+        { status: 400 },
+      );
     }
     const row: AttendanceRecordRow = {
       id: ++people().nextId,

@@ -42,7 +42,9 @@ function setupDetail(a: AcademyRow, viewer: number | null): Record<string, unkno
     banner,
     academy_banner_url: banner,
     address: db.current.academy.addresses[a.id] ?? null,
-    gallery_items: db.current.academy.gallery.filter((g) => g.academy === a.id && g.media_type !== 'document').map((g) => ({ id: g.id, file_url: g.file_url })),
+    gallery_items: db.current.academy.gallery
+      .filter((g) => g.academy === a.id && g.media_type !== 'document')
+      .map((g) => ({ id: g.id, file_url: g.file_url })),
   });
   if (viewer === a.owner) body.user_primary_role = 'owner';
   return body;
@@ -61,7 +63,11 @@ export const academySetupHandlers = [
       const a = academyOf(params.id);
       if (!a) return undefined;
       const body = (await request.clone().json()) as Record<string, unknown>;
-      const stored = { ...(db.current.academy.addresses[a.id] ?? { id: ++db.current.academy.nextId }), ...body, state_id: Number(body.state_id) + 1 };
+      const stored = {
+        ...(db.current.academy.addresses[a.id] ?? { id: ++db.current.academy.nextId }),
+        ...body,
+        state_id: Number(body.state_id) + 1,
+      };
       db.current.academy.addresses[a.id] = stored;
       return HttpResponse.json(stored, { status: method === 'post' ? 201 : 200 });
     }),
@@ -84,16 +90,39 @@ export const academySetupHandlers = [
     const file = form.get('file');
     const type = form.get('media_type');
     // Only the gallery's own uploads; post media share the route and keep their plain reply.
-    if (!a || file == null || typeof file === 'string' || form.get('title') !== 'Gallery Media' || (type !== 'image' && type !== 'video')) return undefined;
+    if (
+      !a ||
+      file == null ||
+      typeof file === 'string' ||
+      form.get('title') !== 'Gallery Media' ||
+      (type !== 'image' && type !== 'video')
+    )
+      return undefined;
     const id = ++db.current.academy.nextId;
     const name = file.name !== '' ? file.name : `${id}.${type === 'video' ? 'mp4' : 'jpg'}`;
     const path = `/media/academies/${a.id}/gallery/${id}-${name}`;
-    db.current.academy.gallery.push({ id, academy: a.id, media_type: type, title: String(form.get('title') ?? ''), file_url: path, linked_post: null });
-    return HttpResponse.json({ id, file_url: path, media_type: type, title: form.get('title'), created: T }, { status: 201 });
+    db.current.academy.gallery.push({
+      id,
+      academy: a.id,
+      media_type: type,
+      title: String(form.get('title') ?? ''),
+      file_url: path,
+      linked_post: null,
+    });
+    return HttpResponse.json(
+      { id, file_url: path, media_type: type, title: form.get('title'), created: T },
+      { status: 201 },
+    );
   }),
   http.get('*/media/academies/:id/:kind/:file', ({ request, params }) => {
     const a = academyOf(params.id);
-    if (!a || !(isSetupAcademy(a) || a.id === 43) || !['logo', 'banner', 'gallery'].includes(String(params.kind)) || !/\.(jpe?g|png)$/i.test(String(params.file))) return undefined;
+    if (
+      !a ||
+      !(isSetupAcademy(a) || a.id === 43) ||
+      !['logo', 'banner', 'gallery'].includes(String(params.kind)) ||
+      !/\.(jpe?g|png)$/i.test(String(params.file))
+    )
+      return undefined;
     return pictureReply(new URL(request.url).pathname, initialsOf(a.name));
   }),
 ];

@@ -5,10 +5,14 @@ import { db } from '../store';
 import { defineVariant } from '../variants';
 
 // A gender the app does not know, which it reads as the catch-all.
-defineVariant('basic-info-unknown-gender', () => {
-  const u10 = db.current.users.find((u) => u.id === 10);
-  if (u10) u10.profile_extra = { ...u10.profile_extra, gender: 'non_binary' };
-}, 'the basic information reply names a gender the app does not know');
+defineVariant(
+  'basic-info-unknown-gender',
+  () => {
+    const u10 = db.current.users.find((u) => u.id === 10);
+    if (u10) u10.profile_extra = { ...u10.profile_extra, gender: 'non_binary' };
+  },
+  'the basic information reply names a gender the app does not know',
+);
 
 const BASIC_KEYS = ['bio', 'status_tag_line', 'gender'];
 const digits = (phone: string) => phone.replace(/\D/g, '').slice(-10);

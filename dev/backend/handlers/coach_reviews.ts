@@ -117,10 +117,12 @@ function fieldErrors(body: Body, partial: boolean): Record<string, string[]> {
   const has = (k: string) => body[k] !== undefined;
   if (!partial || has('rating')) {
     const r = body.rating;
-    if (typeof r !== 'number' || !Number.isInteger(r) || r < 1 || r > 5) errors.rating = ['Rating must be between 1 and 5.'];
+    if (typeof r !== 'number' || !Number.isInteger(r) || r < 1 || r > 5)
+      errors.rating = ['Rating must be between 1 and 5.'];
   }
   if (!partial || has('review_text')) {
-    if (typeof body.review_text !== 'string' || body.review_text.trim() === '') errors.review_text = ['This field may not be blank.'];
+    if (typeof body.review_text !== 'string' || body.review_text.trim() === '')
+      errors.review_text = ['This field may not be blank.'];
   }
   if (has('relationship_type') && !RELATIONSHIPS.includes(body.relationship_type as (typeof RELATIONSHIPS)[number])) {
     errors.relationship_type = ['"' + String(body.relationship_type) + '" is not a valid choice.'];
@@ -132,8 +134,10 @@ function applyChanges(row: CoachReviewRow, body: Body): void {
   if (typeof body.rating === 'number') row.rating = body.rating;
   if (typeof body.review_text === 'string') row.review_text = body.review_text;
   if (body.title !== undefined) row.title = typeof body.title === 'string' ? body.title : null;
-  if (typeof body.relationship_type === 'string') row.relationship_type = body.relationship_type as CoachReviewRow['relationship_type'];
-  if (body.category_ratings !== undefined) row.category_ratings = readBody(body.category_ratings) as Record<string, number> | null;
+  if (typeof body.relationship_type === 'string')
+    row.relationship_type = body.relationship_type as CoachReviewRow['relationship_type'];
+  if (body.category_ratings !== undefined)
+    row.category_ratings = readBody(body.category_ratings) as Record<string, number> | null;
   if (typeof body.is_anonymous === 'boolean') row.is_anonymous = body.is_anonymous;
 }
 
@@ -155,7 +159,9 @@ export const coachReviewHandlers = [
     const viewer = viewerOf(request);
     if (viewer instanceof Response) return viewer;
     const name = new URL(request.url).searchParams.get('user_name');
-    const rows = db.current.users.filter((u) => (u.user_types ?? []).includes(COACH_TYPE) && (name == null || u.username === name));
+    const rows = db.current.users.filter(
+      (u) => (u.user_types ?? []).includes(COACH_TYPE) && (name == null || u.username === name),
+    );
     return pageOfRows(request, rows.map(coachJson));
   }),
 
@@ -198,7 +204,11 @@ export const coachReviewHandlers = [
     const query = new URL(request.url).searchParams;
     const coach = idParam(query.get('coach_user_id'));
     const rows = coach == null ? db.current.coachReviews : reviewsOf(coach);
-    return pageOfRows(request, ordered(rows, query.get('ordering')).map((r) => reviewJson(r, viewer)), REVIEW_PAGE);
+    return pageOfRows(
+      request,
+      ordered(rows, query.get('ordering')).map((r) => reviewJson(r, viewer)),
+      REVIEW_PAGE,
+    );
   }),
 
   http.post('*/api/coach-reviews/', async ({ request }) => {
@@ -234,7 +244,10 @@ export const coachReviewHandlers = [
     applyChanges(row, body);
     db.current.coachReviews.push(row);
     const { rating, review_text, title, relationship_type, category_ratings, is_anonymous } = row;
-    return HttpResponse.json({ rating, review_text, title, relationship_type, category_ratings, is_anonymous }, { status: 201 });
+    return HttpResponse.json(
+      { rating, review_text, title, relationship_type, category_ratings, is_anonymous },
+      { status: 201 },
+    );
   }),
 
   http.patch('*/api/coach-reviews/:id/', async ({ request, params }) => {
@@ -242,7 +255,8 @@ export const coachReviewHandlers = [
     if (viewer instanceof Response) return viewer;
     const row = findReview(params.id);
     if (!row) return notFound();
-    if (row.reviewer !== viewer.id) return HttpResponse.json({ detail: 'You can only edit your own review.' }, { status: 403 });
+    if (row.reviewer !== viewer.id)
+      return HttpResponse.json({ detail: 'You can only edit your own review.' }, { status: 403 });
     const body = readBody(await request.json().catch(() => null));
     if (!body) return badRequest({ detail: 'Invalid JSON body.' });
     const errors = fieldErrors(body, true);
@@ -257,7 +271,8 @@ export const coachReviewHandlers = [
     if (viewer instanceof Response) return viewer;
     const row = findReview(params.id);
     if (!row) return notFound();
-    if (row.reviewer !== viewer.id) return HttpResponse.json({ detail: 'You can only delete your own review.' }, { status: 403 });
+    if (row.reviewer !== viewer.id)
+      return HttpResponse.json({ detail: 'You can only delete your own review.' }, { status: 403 });
     db.current.coachReviews = db.current.coachReviews.filter((r) => r !== row);
     return new HttpResponse(null, { status: 204 });
   }),

@@ -21,7 +21,8 @@ const manages = (eventId: unknown, user: UserRow) => {
   const event = eventById(eventId);
   return event != null && (event.created_by_id === user.id || event.owner_id === user.id);
 };
-const forbidden = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+const forbidden = () =>
+  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
 
 function feeDetails(row: Row): Row {
   if (isMap(row.fee_details)) return row.fee_details;
@@ -31,7 +32,13 @@ function feeDetails(row: Row): Row {
   if (!fee) return {};
   const total = Number(fee.total) || 0;
   const paid = row.amount_paid != null ? Number(row.amount_paid) : row.payment_status === 'paid' ? total : 0;
-  return { base_fee: fee.base, platform_fee: fee.gst, total_amount: total, amount_paid: paid, balance: Math.max(0, total - paid) };
+  return {
+    base_fee: fee.base,
+    platform_fee: fee.gst,
+    total_amount: total,
+    amount_paid: paid,
+    balance: Math.max(0, total - paid),
+  };
 }
 
 function teamDetails(row: Row): Row | null {
@@ -42,9 +49,19 @@ function teamDetails(row: Row): Row | null {
     .teamMembers.filter((m) => m.team === team.id)
     .map((m) => {
       const u = userById(m.user);
-      return { id: m.id, user_details: u ? { first_name: u.first_name, last_name: u.last_name, username: u.username } : null };
+      return {
+        id: m.id,
+        user_details: u ? { first_name: u.first_name, last_name: u.last_name, username: u.username } : null,
+      };
     });
-  return { name: team.name, city: team.city, state: team.state, academy_name: team.academy_name ?? null, members, members_count: members.length };
+  return {
+    name: team.name,
+    city: team.city,
+    state: team.state,
+    academy_name: team.academy_name ?? null,
+    members,
+    members_count: members.length,
+  };
 }
 
 /** A registration as the backend answers it: the athlete's and team's records and the fees filled in. */
@@ -52,7 +69,12 @@ function entryReply(row: Row): Row {
   const { status_before_cancel: _before, amount_paid: _paid, ...out } = row;
   const athlete = userById(row.athlete);
   if (athlete) {
-    const user = { first_name: athlete.first_name, last_name: athlete.last_name, phone: athlete.phone, email: athlete.email ?? `${athlete.username}@example.in` };
+    const user = {
+      first_name: athlete.first_name,
+      last_name: athlete.last_name,
+      phone: athlete.phone,
+      email: athlete.email ?? `${athlete.username}@example.in`,
+    };
     out.athlete_details = { first_name: athlete.first_name, last_name: athlete.last_name, user_details: user };
   }
   const team = row.team != null ? teamDetails(row) : null;
@@ -74,7 +96,8 @@ const CHANGE_KEYS: Record<string, (r: Row) => unknown> = {
 
 function applyEdit(row: Row, body: Row): Row {
   const before = Object.fromEntries(Object.entries(CHANGE_KEYS).map(([k, read]) => [k, read(row)]));
-  for (const key of ['discipline_name', 'age_category', 'participant_details'] as const) if (key in body) row[key] = body[key];
+  for (const key of ['discipline_name', 'age_category', 'participant_details'] as const)
+    if (key in body) row[key] = body[key];
   if ('sport' in body) {
     row.sport = body.sport;
     row.sport_name = db.current.sports.find((s) => s.id === Number(body.sport))?.name ?? row.sport_name;
@@ -142,13 +165,19 @@ export const eventEntryHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     if (eventById(eventId) && !manages(eventId, user)) return forbidden();
-    return pageOfRows(request, recs().registrations.filter((r) => String(r.event) === eventId).map(entryReply));
+    return pageOfRows(
+      request,
+      recs()
+        .registrations.filter((r) => String(r.event) === eventId)
+        .map(entryReply),
+    );
   }),
   action(
     'set-status',
     (_row, body) => String(body.status),
     (row, body) => {
-      if (typeof body.status !== 'string' || !STATUSES.includes(body.status)) return HttpResponse.json({ status: ['Not a valid choice.'] }, { status: 400 });
+      if (typeof body.status !== 'string' || !STATUSES.includes(body.status))
+        return HttpResponse.json({ status: ['Not a valid choice.'] }, { status: 400 });
       const from = statusOf(row);
       row.status = body.status;
       return { from, to: body.status };
@@ -168,7 +197,8 @@ export const eventEntryHandlers = [
     'reactivate',
     () => 'reactivated',
     (row) => {
-      if (row.status !== 'cancelled') return HttpResponse.json({ detail: 'Only cancelled entries can be reactivated.' }, { status: 400 });
+      if (row.status !== 'cancelled')
+        return HttpResponse.json({ detail: 'Only cancelled entries can be reactivated.' }, { status: 400 });
       const to = typeof row.status_before_cancel === 'string' ? row.status_before_cancel : 'pending';
       row.status = to;
       return { from: 'cancelled', to };
@@ -186,10 +216,14 @@ export const eventEntryHandlers = [
   ),
   action('edit', () => 'edited', applyEdit),
   http.get('*/media/registrations/:id/:file', ({ request, params }) => {
-    documentRequests().push({ path: new URL(request.url).pathname, authorization: request.headers.has('Authorization') });
+    documentRequests().push({
+      path: new URL(request.url).pathname,
+      authorization: request.headers.has('Authorization'),
+    });
     const file = String(params.file);
     if (file.endsWith('.pdf')) return new HttpResponse(textPdf(1), { headers: { 'Content-Type': 'application/pdf' } });
-    if (file.endsWith('.png')) return new HttpResponse(solidPng(8, [30, 136, 229]), { headers: { 'Content-Type': 'image/png' } });
+    if (file.endsWith('.png'))
+      return new HttpResponse(solidPng(8, [30, 136, 229]), { headers: { 'Content-Type': 'image/png' } });
     return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
   }),
   // Journeys read what the media host saw.

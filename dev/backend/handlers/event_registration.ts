@@ -35,7 +35,8 @@ function registrationProfile(event: Row, userId: number): Row {
     .filter((r) => r.event === event.id && r.athlete === userId)
     .flatMap((r) => (Array.isArray(r.documents) ? (r.documents as Row[]) : []))
     .map((d) => ({ type: d.type, url: d.url }));
-  if (LICENCE_ID_DOCUMENT[userId] && !documents.some((d) => d.type === 'id')) documents.push({ type: 'id', url: LICENCE_ID_DOCUMENT[userId] });
+  if (LICENCE_ID_DOCUMENT[userId] && !documents.some((d) => d.type === 'id'))
+    documents.push({ type: 'id', url: LICENCE_ID_DOCUMENT[userId] });
   return { date_of_birth: subject?.dob ?? null, id_requirements, academies, documents };
 }
 

@@ -28,8 +28,17 @@ export const eventScheduleHandlers = [
       seeded.length > 0
         ? seeded
         : recs()
-            .registrations.filter((r) => r.event === item.event && r.status === 'approved' && (item.discipline_name == null || r.discipline_name === item.discipline_name))
-            .map((r) => ({ participant_name: (isRow(r.participant_details) ? r.participant_details.name : null) ?? `Entry ${String(r.id)}`, academy_name: r.academy_name ?? null }));
+            .registrations.filter(
+              (r) =>
+                r.event === item.event &&
+                r.status === 'approved' &&
+                (item.discipline_name == null || r.discipline_name === item.discipline_name),
+            )
+            .map((r) => ({
+              participant_name:
+                (isRow(r.participant_details) ? r.participant_details.name : null) ?? `Entry ${String(r.id)}`,
+              academy_name: r.academy_name ?? null,
+            }));
     if (entries.length === 0) return HttpResponse.json({ detail: 'No approved participants' }, { status: 400 });
     // A fixed shuffle keeps journeys repeatable: "random" reverses, any other mode keeps entry order.
     const ordered = mode === 'random' ? [...entries].reverse() : entries;

@@ -9,7 +9,8 @@ type Row = Record<string, unknown>;
 
 const recs = () => db.current.eventRecords;
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const forbidden = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+const forbidden = () =>
+  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
 const refused = (detail: string) => HttpResponse.json({ detail }, { status: 400 });
 const noContent = () => new HttpResponse(null, { status: 204 });
 const nextId = (rows: Row[], floor: number) => Math.max(floor, ...rows.map((r) => Number(r.id) || 0)) + 1;
@@ -17,12 +18,24 @@ const param = (request: Request, key: string) => new URL(request.url).searchPara
 
 // Team extras the seed's bare rows lack: the coach, creation time and each roster entry's number and ids.
 const TEAM_EXTRAS: Record<number, Row> = {
-  1: { coach: 11, created: shiftDate('2025-01-12T05:30:00Z'), contact_email: 'strikers@example.in', documents: [{ name: 'Team photo.png', url: 'https://media.example.in/teams/1/photo.png', media_id: 901 }] },
+  1: {
+    coach: 11,
+    created: shiftDate('2025-01-12T05:30:00Z'),
+    contact_email: 'strikers@example.in',
+    documents: [{ name: 'Team photo.png', url: 'https://media.example.in/teams/1/photo.png', media_id: 901 }],
+  },
   2: { coach: 11, created: shiftDate('2024-06-02T04:00:00Z') },
   3: { created: shiftDate('2024-11-20T10:15:00Z') },
 };
 const MEMBER_EXTRAS: Row[] = [
-  { id: 804, team: 1, user: 12, role: 'vice_captain', jersey_number: 7, athlete_ids: { national: 'NAT-0012', state: 'MH-0012', district: '' } },
+  {
+    id: 804,
+    team: 1,
+    user: 12,
+    role: 'vice_captain',
+    jersey_number: 7,
+    athlete_ids: { national: 'NAT-0012', state: 'MH-0012', district: '' },
+  },
   { id: 805, team: 1, user: 14, role: 'player', jersey_number: 23 },
 ];
 
@@ -60,7 +73,15 @@ const userById = (id: unknown) => db.current.users.find((u) => u.id === Number(i
 function person(id: unknown): Row | null {
   const u = userById(id);
   if (!u) return null;
-  return { id: u.id, username: u.username, first_name: u.first_name, last_name: u.last_name, phone: u.phone, email: u.email ?? `${u.username}@example.in`, profile_picture_url: null };
+  return {
+    id: u.id,
+    username: u.username,
+    first_name: u.first_name,
+    last_name: u.last_name,
+    phone: u.phone,
+    email: u.email ?? `${u.username}@example.in`,
+    profile_picture_url: null,
+  };
 }
 
 function memberReply(m: Row): Row {
@@ -68,7 +89,14 @@ function memberReply(m: Row): Row {
   return {
     ...m,
     user_details: user,
-    athlete_details: user ? { user_details: user, athlete_national_registration_id: `ATH-${String(m.user)}`, athlete_state_registration_id: null, athlete_district_registration_id: null } : null,
+    athlete_details: user
+      ? {
+          user_details: user,
+          athlete_national_registration_id: `ATH-${String(m.user)}`,
+          athlete_state_registration_id: null,
+          athlete_district_registration_id: null,
+        }
+      : null,
   };
 }
 
@@ -98,7 +126,13 @@ function teamReply(team: Row, user: UserRow | null): Row {
     ...team,
     members: roster,
     members_count: roster.length,
-    coach_details: coach ? { ...coach, name: `${String(coach.first_name)} ${String(coach.last_name)}`, coach_national_registration_id: `COA-${String(coach.id)}` } : null,
+    coach_details: coach
+      ? {
+          ...coach,
+          name: `${String(coach.first_name)} ${String(coach.last_name)}`,
+          coach_national_registration_id: `COA-${String(coach.id)}`,
+        }
+      : null,
     manager: team.owner_id,
     created_by: team.created_by ?? team.owner_id,
     manager_details: person(team.owner_id),
@@ -133,7 +167,10 @@ export const eventTeamHandlers = [
     else if (organization != null) rows = rows.filter((t) => String(t.organization) === organization);
     else if (param(request, 'mine') === 'true') rows = rows.filter((t) => t.owner_id === user.id);
     if (search) rows = rows.filter((t) => String(t.name).toLowerCase().includes(search));
-    return pageOfRows(request, rows.map((t) => teamReply(t, user)));
+    return pageOfRows(
+      request,
+      rows.map((t) => teamReply(t, user)),
+    );
   }),
   http.get('*/api/event/teams/:id/', ({ request, params }) => {
     const team = teamById(params.id);
@@ -143,9 +180,18 @@ export const eventTeamHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const body = await jsonBody(request);
-    if (typeof body.name !== 'string' || body.name.trim() === '') return HttpResponse.json({ name: ['This field may not be blank.'] }, { status: 400 });
+    if (typeof body.name !== 'string' || body.name.trim() === '')
+      return HttpResponse.json({ name: ['This field may not be blank.'] }, { status: 400 });
     const { teams } = teamRecords();
-    const team: Row = { academy: null, organization: null, documents: [], ...body, id: nextId(teams, 3), owner_id: user.id, created: new Date().toISOString() };
+    const team: Row = {
+      academy: null,
+      organization: null,
+      documents: [],
+      ...body,
+      id: nextId(teams, 3),
+      owner_id: user.id,
+      created: new Date().toISOString(),
+    };
     const academy = db.current.academy.academies.find((x) => x.id === team.academy);
     const owningBody = db.current.organizations.bodies.find((x) => x.id === team.organization);
     if (academy) team.academy_name = academy.name;
@@ -180,9 +226,16 @@ export const eventTeamHandlers = [
     if (!source) return notFound();
     const body = await jsonBody(request);
     const { teams, members } = teamRecords();
-    const team: Row = { ...source, id: nextId(teams, 3), name: String(body.name ?? source.name), owner_id: user.id, created: new Date().toISOString() };
+    const team: Row = {
+      ...source,
+      id: nextId(teams, 3),
+      name: String(body.name ?? source.name),
+      owner_id: user.id,
+      created: new Date().toISOString(),
+    };
     teams.push(team);
-    for (const m of members.filter((m) => m.team === source.id)) members.push({ ...m, id: nextId(members, 800), team: team.id });
+    for (const m of members.filter((m) => m.team === source.id))
+      members.push({ ...m, id: nextId(members, 800), team: team.id });
     return HttpResponse.json(teamReply(team, user), { status: 201 });
   }),
   http.post('*/api/event/teams/:id/transfer-ownership/', async ({ request, params }) => {
@@ -200,8 +253,14 @@ export const eventTeamHandlers = [
     const body = await jsonBody(request);
     const { members } = teamRecords();
     if (!userById(body.user_id)) return refused('User not found.');
-    if (members.some((m) => m.team === owned.team.id && m.user === body.user_id)) return refused('This athlete is already on the team.');
-    const member: Row = { id: nextId(members, 800), team: owned.team.id, user: body.user_id, role: body.role ?? 'player' };
+    if (members.some((m) => m.team === owned.team.id && m.user === body.user_id))
+      return refused('This athlete is already on the team.');
+    const member: Row = {
+      id: nextId(members, 800),
+      team: owned.team.id,
+      user: body.user_id,
+      role: body.role ?? 'player',
+    };
     members.push(member);
     return HttpResponse.json(memberReply(member), { status: 201 });
   }),

@@ -29,13 +29,18 @@ function viewer(request: Request): UserRow | null {
 }
 
 /** The organiser and the owner manage an event. */
-const manages = (event: EventRow, user: UserRow | null) => user != null && (event.created_by_id === user.id || event.owner_id === user.id);
+const manages = (event: EventRow, user: UserRow | null) =>
+  user != null && (event.created_by_id === user.id || event.owner_id === user.id);
 
 // E41's draft given dates ahead (20-21 Mar), so its dashboard lists what needs attention.
-defineVariant('event-41-dated', () => {
-  const e41 = db.current.events.find((e) => e.id === 41);
-  if (e41) Object.assign(e41, { season_start: shiftDate('2025-03-20'), season_end: shiftDate('2025-03-21') });
-}, "E41's draft gets dates ahead, T10-T11");
+defineVariant(
+  'event-41-dated',
+  () => {
+    const e41 = db.current.events.find((e) => e.id === 41);
+    if (e41) Object.assign(e41, { season_start: shiftDate('2025-03-20'), season_end: shiftDate('2025-03-21') });
+  },
+  "E41's draft gets dates ahead, T10-T11",
+);
 
 /** A cancelled event is archived: it leaves the lists but still opens by id. */
 const isActive = (event: EventRow) => event.event_status !== 'cancelled';
@@ -50,7 +55,12 @@ function sportName(id: unknown): string {
 function eventReply(event: EventRow, user: UserRow | null): Row {
   const sports = recs()
     .sportLinks.filter((l) => l.event === event.id)
-    .map((l) => ({ id: l.id, sport: l.sport, is_primary: l.is_primary, sport_details: { id: l.sport, name: sportName(l.sport) } }));
+    .map((l) => ({
+      id: l.id,
+      sport: l.sport,
+      is_primary: l.is_primary,
+      sport_details: { id: l.sport, name: sportName(l.sport) },
+    }));
   const venues = recs()
     .venues.filter((v) => v.event === event.id)
     .map((v) => ({ ...v, address_details: recs().addresses.find((a) => a.id === v.address) ?? null }));
@@ -84,7 +94,10 @@ const eventHandlersOfEvents = [
   http.get('*/api/event/events/my_events/', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    return pageOfRows(request, db.current.events.filter((e) => isActive(e) && manages(e, user)).map((e) => eventReply(e, user)));
+    return pageOfRows(
+      request,
+      db.current.events.filter((e) => isActive(e) && manages(e, user)).map((e) => eventReply(e, user)),
+    );
   }),
   http.get('*/api/event/events/registration-access/', ({ request }) => {
     const user = requireUser(request);
@@ -95,13 +108,17 @@ const eventHandlersOfEvents = [
   http.get('*/api/event/events/', ({ request }) => {
     const user = viewer(request);
     const rows = db.current.events.filter((e) => isActive(e) && (e.is_public || manages(e, user)));
-    return pageOfRows(request, rows.map((e) => eventReply(e, user)));
+    return pageOfRows(
+      request,
+      rows.map((e) => eventReply(e, user)),
+    );
   }),
   http.post('*/api/event/events/', async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const body = await jsonBody(request);
-    if (typeof body.name !== 'string' || body.name.trim() === '') return HttpResponse.json({ name: ['This field may not be blank.'] }, { status: 400 });
+    if (typeof body.name !== 'string' || body.name.trim() === '')
+      return HttpResponse.json({ name: ['This field may not be blank.'] }, { status: 400 });
     const row: EventRow = {
       season_start: null,
       season_end: null,
@@ -119,7 +136,9 @@ const eventHandlersOfEvents = [
   http.get('*/api/event/events/:id/participants/', ({ params }) => {
     const event = eventById(params.id);
     if (!event) return notFound();
-    const rows = recs().registrations.filter((r) => r.event === event.id && r.status !== 'cancelled' && r.status !== 'rejected');
+    const rows = recs().registrations.filter(
+      (r) => r.event === event.id && r.status !== 'cancelled' && r.status !== 'rejected',
+    );
     const results = rows.map(participantEntry);
     return HttpResponse.json({
       confirmed_count: rows.filter((r) => r.status === 'approved' || r.status === 'attended').length,
@@ -134,7 +153,13 @@ const eventHandlersOfEvents = [
     const userId = Number(param(request, 'user_id') ?? user.id);
     const subject = db.current.users.find((u) => u.id === userId);
     if (!subject) return notFound();
-    return HttpResponse.json({ date_of_birth: subject.dob ?? null, id_requirements: [], effective_id_requirements: [], academies: [], documents: [] });
+    return HttpResponse.json({
+      date_of_birth: subject.dob ?? null,
+      id_requirements: [],
+      effective_id_requirements: [],
+      academies: [],
+      documents: [],
+    });
   }),
   ...(['register_individual', 'register_team'] as const).map((action) =>
     http.post(`*/api/event/events/:id/${action}/`, async ({ request, params }) => {
@@ -142,14 +167,17 @@ const eventHandlersOfEvents = [
       if (user instanceof Response) return user;
       const event = eventById(params.id);
       if (!event) return notFound();
-      if (event.can_accept_registrations === false) return HttpResponse.json({ detail: 'Registrations are closed for this event.' }, { status: 400 });
+      if (event.can_accept_registrations === false)
+        return HttpResponse.json({ detail: 'Registrations are closed for this event.' }, { status: 400 });
       const body = await jsonBody(request);
       const row: Row = {
         status: 'pending',
         payment_status: 'unpaid',
         registration_role: 'self',
         documents: [],
-        history: [{ action: 'registered', at: new Date().toISOString(), by_name: `${user.first_name} ${user.last_name}` }],
+        history: [
+          { action: 'registered', at: new Date().toISOString(), by_name: `${user.first_name} ${user.last_name}` },
+        ],
         ...body,
         id: nextId(recs().registrations, 400),
         event: event.id,
@@ -173,7 +201,9 @@ const eventHandlersOfEvents = [
     }),
   ),
   // Event and committee logos on the media host, seeded and uploaded alike, are the event's own picture.
-  http.get('*/media/events/:id/:file', ({ request, params }) => (eventById(params.id) ? pictureReply(new URL(request.url).pathname, `E${String(params.id)}`) : notFound())),
+  http.get('*/media/events/:id/:file', ({ request, params }) =>
+    eventById(params.id) ? pictureReply(new URL(request.url).pathname, `E${String(params.id)}`) : notFound(),
+  ),
   http.get('*/api/event/events/:id/', ({ request, params }) => {
     const event = eventById(params.id);
     return event ? HttpResponse.json(eventReply(event, viewer(request))) : notFound();
@@ -242,7 +272,10 @@ const scheduleHandlers = [
     if (event instanceof Response) return event;
     const { mode } = await jsonBody(request);
     const entries = recs().registrations.filter(
-      (r) => r.event === event.id && r.status === 'approved' && (item.discipline_name == null || r.discipline_name === item.discipline_name),
+      (r) =>
+        r.event === event.id &&
+        r.status === 'approved' &&
+        (item.discipline_name == null || r.discipline_name === item.discipline_name),
     );
     if (entries.length === 0) return HttpResponse.json({ detail: 'No approved entries to draw.' }, { status: 400 });
     // A fixed shuffle keeps journeys repeatable: "random" reverses, any other mode keeps entry order.
@@ -266,7 +299,11 @@ const addressHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const body = await jsonBody(request);
-    const row = { id: nextId(recs().addresses, 710), address_line_1: String(body.address_line_1 ?? ''), city: String(body.city ?? '') };
+    const row = {
+      id: nextId(recs().addresses, 710),
+      address_line_1: String(body.address_line_1 ?? ''),
+      city: String(body.city ?? ''),
+    };
     recs().addresses.push(row);
     return HttpResponse.json(row, { status: 201 });
   }),
@@ -298,7 +335,15 @@ function registrationAction(action: string, apply: (row: Row, body: Row) => Resp
     const refused = apply(row, body);
     if (refused) return refused;
     const history = Array.isArray(row.history) ? row.history : [];
-    row.history = [...history, { action, at: new Date().toISOString(), by_name: `${user.first_name} ${user.last_name}`, reason: body.reason ?? null }];
+    row.history = [
+      ...history,
+      {
+        action,
+        at: new Date().toISOString(),
+        by_name: `${user.first_name} ${user.last_name}`,
+        reason: body.reason ?? null,
+      },
+    ];
     return HttpResponse.json(row);
   });
 }
@@ -323,12 +368,18 @@ const registrationHandlers = [
     const form = await request.formData();
     const file = form.get('file');
     if (!isFilePart(file)) return HttpResponse.json({ file: ['No file was submitted.'] }, { status: 400 });
-    const doc = { type: String(form.get('document_type') ?? ''), name: file.name, content_type: file.type, url: `/media/registrations/${String(row.id)}/${file.name}` };
+    const doc = {
+      type: String(form.get('document_type') ?? ''),
+      name: file.name,
+      content_type: file.type,
+      url: `/media/registrations/${String(row.id)}/${file.name}`,
+    };
     row.documents = [...(Array.isArray(row.documents) ? row.documents : []), doc];
     return HttpResponse.json({ ...doc, registration: row.id });
   }),
   registrationAction('set-status', (row, body) => {
-    if (typeof body.status !== 'string' || !STATUSES.includes(body.status)) return HttpResponse.json({ status: ['Not a valid choice.'] }, { status: 400 });
+    if (typeof body.status !== 'string' || !STATUSES.includes(body.status))
+      return HttpResponse.json({ status: ['Not a valid choice.'] }, { status: 400 });
     row.status = body.status;
     return null;
   }),
@@ -337,7 +388,8 @@ const registrationHandlers = [
     return null;
   }),
   registrationAction('reactivate', (row) => {
-    if (row.status !== 'cancelled') return HttpResponse.json({ detail: 'Only cancelled entries can be reactivated.' }, { status: 400 });
+    if (row.status !== 'cancelled')
+      return HttpResponse.json({ detail: 'Only cancelled entries can be reactivated.' }, { status: 400 });
     row.status = 'pending';
     return null;
   }),

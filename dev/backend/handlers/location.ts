@@ -9,7 +9,12 @@ const DEFAULT_RADIUS_KM = 50;
 function point(u: URL): { latitude: number; longitude: number } | Response {
   const latitude = Number(u.searchParams.get('latitude'));
   const longitude = Number(u.searchParams.get('longitude'));
-  if (!u.searchParams.get('latitude') || !u.searchParams.get('longitude') || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+  if (
+    !u.searchParams.get('latitude') ||
+    !u.searchParams.get('longitude') ||
+    !Number.isFinite(latitude) ||
+    !Number.isFinite(longitude)
+  ) {
     return HttpResponse.json({ error: 'latitude and longitude are required' }, { status: 400 });
   }
   return { latitude, longitude };
@@ -17,7 +22,10 @@ function point(u: URL): { latitude: number; longitude: number } | Response {
 
 function nearby(latitude: number, longitude: number, radiusKm: number) {
   return districtCentres
-    .map((c) => ({ ...c, distance_km: Math.round(distanceKm(latitude, longitude, c.latitude, c.longitude) * 100) / 100 }))
+    .map((c) => ({
+      ...c,
+      distance_km: Math.round(distanceKm(latitude, longitude, c.latitude, c.longitude) * 100) / 100,
+    }))
     .filter((c) => c.distance_km <= radiusKm)
     .sort((a, b) => a.distance_km - b.distance_km);
 }
@@ -25,7 +33,13 @@ function nearby(latitude: number, longitude: number, radiusKm: number) {
 const radiusOf = (u: URL) => Number(u.searchParams.get('radius')) || DEFAULT_RADIUS_KM;
 
 function districtJson(c: ReturnType<typeof nearby>[number]) {
-  return { id: c.district.id, name: c.district.name, latitude: c.latitude, longitude: c.longitude, distance_km: c.distance_km };
+  return {
+    id: c.district.id,
+    name: c.district.name,
+    latitude: c.latitude,
+    longitude: c.longitude,
+    distance_km: c.distance_km,
+  };
 }
 const stateJson = (id: number) => ({ id, name: states[id - 1].name });
 
@@ -54,7 +68,11 @@ export const locationHandlers = [
     if (p instanceof Response) return p;
     const nearest = nearby(p.latitude, p.longitude, radiusOf(u))[0];
     if (!nearest) return HttpResponse.json({ message: 'No district found within the search radius' });
-    return HttpResponse.json({ district: districtJson(nearest), state: stateJson(nearest.district.state), country: COUNTRY });
+    return HttpResponse.json({
+      district: districtJson(nearest),
+      state: stateJson(nearest.district.state),
+      country: COUNTRY,
+    });
   }),
 
   http.get('*/api/geocoding/reverse/', ({ request }) => {
@@ -98,7 +116,12 @@ export const locationHandlers = [
     if (user instanceof Response) return user;
     const body = (await request.json().catch(() => null)) as { latitude?: unknown; longitude?: unknown } | null;
     const { latitude, longitude } = body ?? {};
-    if (typeof latitude !== 'number' || typeof longitude !== 'number' || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    if (
+      typeof latitude !== 'number' ||
+      typeof longitude !== 'number' ||
+      Math.abs(latitude) > 90 ||
+      Math.abs(longitude) > 180
+    ) {
       return HttpResponse.json({ error: 'Valid latitude and longitude are required' }, { status: 400 });
     }
     const nearest = nearby(latitude, longitude, DEFAULT_RADIUS_KM)[0];

@@ -26,6 +26,8 @@ export const mediaPlaceholderHandlers = [
   http.get('*/media/*', ({ request }) => {
     const file = placeholderOf(new URL(request.url).pathname);
     if (!file) return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-    return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type, 'Content-Length': String(file.bytes.length) } });
+    return new HttpResponse(file.bytes, {
+      headers: { 'Content-Type': file.type, 'Content-Length': String(file.bytes.length) },
+    });
   }),
 ];

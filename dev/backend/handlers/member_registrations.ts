@@ -8,10 +8,12 @@ import { bodyById, canManage, numericId, orgs, personJson } from './organization
 
 const BASE = '*/api/organization/member-registrations/';
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+const denied = () =>
+  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
 const nextId = (rows: { id: number }[]) => Math.max(3000, ...rows.map((r) => r.id)) + 1;
 
-const membershipOf = (r: RegistrationRow): MembershipRow | undefined => orgs().memberships.find((m) => m.id === r.membership);
+const membershipOf = (r: RegistrationRow): MembershipRow | undefined =>
+  orgs().memberships.find((m) => m.id === r.membership);
 
 function registrationJson(r: RegistrationRow) {
   const m = membershipOf(r);
@@ -48,10 +50,16 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const text = await request.text();
   if (!text) return {};
   const parsed: unknown = JSON.parse(text);
-  return parsed != null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  return parsed != null && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : {};
 }
 
-function action(name: string, adminOnly: boolean, apply: (row: RegistrationRow, body: Record<string, unknown>) => Response | null) {
+function action(
+  name: string,
+  adminOnly: boolean,
+  apply: (row: RegistrationRow, body: Record<string, unknown>) => Response | null,
+) {
   return http.post(`${BASE}:id/${name}/`, async ({ request, params }) => {
     const row = access(request, params.id, adminOnly);
     if (row instanceof Response) return row;
@@ -69,7 +77,10 @@ function issueLicence(row: RegistrationRow): void {
     .map((w) => w[0] ?? '')
     .join('')
     .toUpperCase();
-  const number = typeof row.fields.license_number === 'string' && row.fields.license_number !== '' ? row.fields.license_number : `${initials}/${m.member_type.slice(0, 3).toUpperCase()}/${m.user}`;
+  const number =
+    typeof row.fields.license_number === 'string' && row.fields.license_number !== ''
+      ? row.fields.license_number
+      : `${initials}/${m.member_type.slice(0, 3).toUpperCase()}/${m.user}`;
   row.fields.license_number = number;
   m.license_number = number;
   m.status = 'active';
@@ -104,7 +115,12 @@ export const memberRegistrationHandlers = [
     if (governance().registrations.some((r) => r.membership === m.id)) {
       return HttpResponse.json({ membership: ['A registration for this membership already exists.'] }, { status: 400 });
     }
-    const row: RegistrationRow = { id: nextId(governance().registrations), membership: m.id, workflow_status: 'draft', fields: {} };
+    const row: RegistrationRow = {
+      id: nextId(governance().registrations),
+      membership: m.id,
+      workflow_status: 'draft',
+      fields: {},
+    };
     governance().registrations.push(row);
     return HttpResponse.json(registrationJson(row), { status: 201 });
   }),
@@ -116,12 +132,22 @@ export const memberRegistrationHandlers = [
     const organization = Number(q.get('organization_id'));
     const member = Number(q.get('user_id'));
     const memberType = q.get('member_type') as MembershipRow['member_type'] | null;
-    if (!bodyById(organization) || !personJson(member) || !memberType) return refuse('user_id, organization_id and member_type are required.');
+    if (!bodyById(organization) || !personJson(member) || !memberType)
+      return refuse('user_id, organization_id and member_type are required.');
     // Office-bearers start anyone's registration; a user only their own.
     if (!canManage(bodyById(organization)!, user.id) && member !== user.id) return denied();
-    let m = orgs().memberships.find((x) => x.organization === organization && x.user === member && x.member_type === memberType);
+    let m = orgs().memberships.find(
+      (x) => x.organization === organization && x.user === member && x.member_type === memberType,
+    );
     if (!m) {
-      m = { id: Math.max(0, ...orgs().memberships.map((x) => x.id)) + 1, organization, user: member, member_type: memberType, status: 'draft', membership_id: null };
+      m = {
+        id: Math.max(0, ...orgs().memberships.map((x) => x.id)) + 1,
+        organization,
+        user: member,
+        member_type: memberType,
+        status: 'draft',
+        membership_id: null,
+      };
       orgs().memberships.push(m);
     }
     const membership = m.id;
@@ -158,12 +184,25 @@ export const memberRegistrationHandlers = [
     const form = await request.formData().catch(() => null);
     const file = form?.get('file');
     const fieldType = form?.get('field_type');
-    if (!form || file == null || typeof file === 'string') return HttpResponse.json({ error: 'No file provided' }, { status: 400 });
-    if (fieldType !== 'id_document' && fieldType !== 'profile_photo') return HttpResponse.json({ error: 'Unknown field_type' }, { status: 400 });
+    if (!form || file == null || typeof file === 'string')
+      return HttpResponse.json({ error: 'No file provided' }, { status: 400 });
+    if (fieldType !== 'id_document' && fieldType !== 'profile_photo')
+      return HttpResponse.json({ error: 'Unknown field_type' }, { status: 400 });
     // The backend keeps what the browser says the file is; a PDF under an image type is refused.
-    const ext = file.type === 'application/pdf' ? 'pdf' : file.type === 'image/png' ? 'png' : file.type === 'image/jpeg' ? 'jpg' : null;
+    const ext =
+      file.type === 'application/pdf'
+        ? 'pdf'
+        : file.type === 'image/png'
+          ? 'png'
+          : file.type === 'image/jpeg'
+            ? 'jpg'
+            : null;
     if (!ext) return HttpResponse.json({ error: `Unsupported file type: ${file.type}` }, { status: 400 });
-    return HttpResponse.json({ url: `/media/registrations/${user.id}/${fieldType}.${ext}`, content_type: file.type, field_type: fieldType });
+    return HttpResponse.json({
+      url: `/media/registrations/${user.id}/${fieldType}.${ext}`,
+      content_type: file.type,
+      field_type: fieldType,
+    });
   }),
 
   http.get(`${BASE}:id/`, ({ request, params }) => {
@@ -174,7 +213,8 @@ export const memberRegistrationHandlers = [
   http.patch(`${BASE}:id/`, async ({ request, params }) => {
     const row = access(request, params.id);
     if (row instanceof Response) return row;
-    if (!['draft', 'initiated', 'rejected'].includes(row.workflow_status)) return refuse('Only a draft can be changed.');
+    if (!['draft', 'initiated', 'rejected'].includes(row.workflow_status))
+      return refuse('Only a draft can be changed.');
     const fields = await bodyOf(request);
     for (const key of ['id', 'membership', 'workflow_status']) delete fields[key];
     row.fields = { ...row.fields, ...fields };
@@ -182,7 +222,8 @@ export const memberRegistrationHandlers = [
   }),
 
   action('submit', false, (row) => {
-    if (!['draft', 'initiated', 'rejected'].includes(row.workflow_status)) return refuse('This registration has already been submitted.');
+    if (!['draft', 'initiated', 'rejected'].includes(row.workflow_status))
+      return refuse('This registration has already been submitted.');
     row.workflow_status = 'pending';
     row.fields.submitted_at = new Date().toISOString();
     return null;
@@ -201,7 +242,8 @@ export const memberRegistrationHandlers = [
     return null;
   }),
   action('reject', true, (row, body) => {
-    if (typeof body.rejection_reason !== 'string' || body.rejection_reason === '') return HttpResponse.json({ rejection_reason: ['This field is required.'] }, { status: 400 });
+    if (typeof body.rejection_reason !== 'string' || body.rejection_reason === '')
+      return HttpResponse.json({ rejection_reason: ['This field is required.'] }, { status: 400 });
     row.workflow_status = 'rejected';
     row.fields.rejection_reason = body.rejection_reason;
     return null;
@@ -216,6 +258,9 @@ export const memberRegistrationHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const id = Number(new URL(request.url).searchParams.get('user_id'));
-    return HttpResponse.json({ count: (governance().licenseCards[id] ?? []).length, results: governance().licenseCards[id] ?? [] });
+    return HttpResponse.json({
+      count: (governance().licenseCards[id] ?? []).length,
+      results: governance().licenseCards[id] ?? [],
+    });
   }),
 ];

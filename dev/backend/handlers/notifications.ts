@@ -32,11 +32,40 @@ export function u1NotificationRows(days = SHIFT_DAYS, notAfter = SEED_NOT_AFTER)
   const t = Math.min(Date.parse(`${shiftDate(SEED_DAY, days)}T07:15:00+05:30`), notAfter - NEWEST_AFTER_T);
   const day = (seedDay: string) => shiftDate(seedDay, days);
   const shortDay = (seedDay: string) =>
-    new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' }).format(Date.parse(day(seedDay)));
+    new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' }).format(
+      Date.parse(day(seedDay)),
+    );
   const rows: [minutes: number, read: boolean, Seeded][] = [
-    [NEWEST_AFTER_T / 60_000, false, { template_type: 'social', subject: 'New follower', content: 'Rahul Verma started following you .', action_data: {} }],
-    [20, false, { template_type: 'academy', subject: 'Academy update', content: 'Green Field Academy posted a new schedule for {{week}} .', action_data: {} }],
-    [-60, true, { template_type: 'welcome', subject: 'Welcome {{first_name}} !', content: 'Welcome to Orvani Arena', action_data: {} }],
+    [
+      NEWEST_AFTER_T / 60_000,
+      false,
+      {
+        template_type: 'social',
+        subject: 'New follower',
+        content: 'Rahul Verma started following you .',
+        action_data: {},
+      },
+    ],
+    [
+      20,
+      false,
+      {
+        template_type: 'academy',
+        subject: 'Academy update',
+        content: 'Green Field Academy posted a new schedule for {{week}} .',
+        action_data: {},
+      },
+    ],
+    [
+      -60,
+      true,
+      {
+        template_type: 'welcome',
+        subject: 'Welcome {{first_name}} !',
+        content: 'Welcome to Orvani Arena',
+        action_data: {},
+      },
+    ],
     [
       -120,
       true,
@@ -47,7 +76,16 @@ export function u1NotificationRows(days = SHIFT_DAYS, notAfter = SEED_NOT_AFTER)
         action_data: {},
       },
     ],
-    [-180, true, { template_type: 'registration_submitted', subject: 'Registration Pending Review', content: 'Kiran Das sent a member registration . Please review it.', action_data: {} }],
+    [
+      -180,
+      true,
+      {
+        template_type: 'registration_submitted',
+        subject: 'Registration Pending Review',
+        content: 'Kiran Das sent a member registration . Please review it.',
+        action_data: {},
+      },
+    ],
     [
       -240,
       true,
@@ -55,7 +93,15 @@ export function u1NotificationRows(days = SHIFT_DAYS, notAfter = SEED_NOT_AFTER)
         template_type: 'training_session_booked',
         subject: 'Session Booked',
         content: `You are booked for Morning Nets on ${day('2025-03-12')}`,
-        action_data: { session_title: 'Morning Nets', academy_name: 'Rising Stars', date: shortDay('2025-03-12'), start_time: '06:30', end_time: '08:00', academy_id: 3, session_id: 41 },
+        action_data: {
+          session_title: 'Morning Nets',
+          academy_name: 'Rising Stars',
+          date: shortDay('2025-03-12'),
+          start_time: '06:30',
+          end_time: '08:00',
+          academy_id: 3,
+          session_id: 41,
+        },
       },
     ],
     [
@@ -65,13 +111,36 @@ export function u1NotificationRows(days = SHIFT_DAYS, notAfter = SEED_NOT_AFTER)
         template_type: 'training_session_booked',
         subject: 'Session Booked',
         content: `You are booked for Evening Drills on ${day('2025-03-14')}`,
-        action_data: { session_title: 'Evening Drills', academy_name: 'Rising Stars', academy_id: '3', session_id: 42.0, session_date: day('2025-03-14') },
+        action_data: {
+          session_title: 'Evening Drills',
+          academy_name: 'Rising Stars',
+          academy_id: '3',
+          session_id: 42.0,
+          session_date: day('2025-03-14'),
+        },
       },
     ],
-    [-360, true, { template_type: null, subject: 'Tournament update', content: `Pune District Finals 2025 registrations close on ${day(E42_REGISTRATION_DEADLINE)} .`, action_data: {} }],
+    [
+      -360,
+      true,
+      {
+        template_type: null,
+        subject: 'Tournament update',
+        content: `Pune District Finals 2025 registrations close on ${day(E42_REGISTRATION_DEADLINE)} .`,
+        action_data: {},
+      },
+    ],
   ];
   // Listed oldest first, so a client that shows them newest first has to sort them.
-  return rows.map(([minutes, read, row], i) => ({ id: 700 + i, recipient: 1, is_read: read, created: new Date(t + minutes * 60_000).toISOString(), ...row })).reverse();
+  return rows
+    .map(([minutes, read, row], i) => ({
+      id: 700 + i,
+      recipient: 1,
+      is_read: read,
+      created: new Date(t + minutes * 60_000).toISOString(),
+      ...row,
+    }))
+    .reverse();
 }
 
 const rowsByStore = new WeakMap<Seed, NotificationRow[]>();
@@ -87,7 +156,10 @@ export const notificationHandlers = [
   http.get('*/api/notifications/api/notifications/', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    return pageOfRows(request, notificationRows().filter((n) => n.recipient === user.id));
+    return pageOfRows(
+      request,
+      notificationRows().filter((n) => n.recipient === user.id),
+    );
   }),
   http.post('*/api/notifications/api/notifications/mark_action/', async ({ request }) => {
     const user = requireUser(request);
@@ -95,8 +167,10 @@ export const notificationHandlers = [
     const body: unknown = await request.json().catch(() => null);
     const action = body && typeof body === 'object' && 'action' in body ? body.action : null;
     const ids = body && typeof body === 'object' && 'notification_ids' in body ? body.notification_ids : null;
-    if (typeof action !== 'string' || !ACTIONS.includes(action)) return HttpResponse.json({ action: ['Not a valid choice.'] }, { status: 400 });
-    if (!Array.isArray(ids) || ids.length === 0) return HttpResponse.json({ notification_ids: ['This list may not be empty.'] }, { status: 400 });
+    if (typeof action !== 'string' || !ACTIONS.includes(action))
+      return HttpResponse.json({ action: ['Not a valid choice.'] }, { status: 400 });
+    if (!Array.isArray(ids) || ids.length === 0)
+      return HttpResponse.json({ notification_ids: ['This list may not be empty.'] }, { status: 400 });
     const wanted = new Set(ids.map(String));
     const rows = notificationRows();
     const mine = rows.filter((n) => n.recipient === user.id && wanted.has(String(n.id)));

@@ -4,7 +4,8 @@ import { ALLOWED_CHILDREN_RANKED, DUPLICATE_LINK_ERROR } from '../seed_organizat
 import { bodyById, bodyJson, canManage, numericId, orgs } from './organization_rows';
 
 const BASE = '*/api/organization/organizations/';
-const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+const denied = () =>
+  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
 
 /** The registers' own answers; everything else falls through to the link handlers. */
 export const organizationAffiliationHandlers = [
@@ -17,7 +18,8 @@ export const organizationAffiliationHandlers = [
     if (!canManage(b, user.id)) return denied();
     const { child_id, status } = (await request.clone().json()) as { child_id?: number; status?: string };
     const existing = orgs().links.find((l) => l.parent === b.id && l.child === child_id);
-    if (existing && status == null) return HttpResponse.json({ non_field_errors: [DUPLICATE_LINK_ERROR] }, { status: 400 });
+    if (existing && status == null)
+      return HttpResponse.json({ non_field_errors: [DUPLICATE_LINK_ERROR] }, { status: 400 });
     return undefined;
   }),
 

@@ -7,7 +7,8 @@ import { db } from '../store';
 import { bodyById, canManage, numericId } from './organization_rows';
 
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+const denied = () =>
+  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
 
 /** A person as the committee pages show them: names, contact and gender. */
 function personDetails(userId: number | null) {
@@ -62,7 +63,9 @@ export const organizationCommitteePageHandlers = [
     const c = governance().committees.find((x) => x.id === numericId(params.id));
     if (!c) return notFound();
     const active = new URL(request.url).searchParams.get('is_active');
-    const seats = governance().seats.filter((s) => s.committee === c.id && (active == null || String(s.is_active) === active));
+    const seats = governance().seats.filter(
+      (s) => s.committee === c.id && (active == null || String(s.is_active) === active),
+    );
     return HttpResponse.json(seats.map(seatJson));
   }),
 
@@ -71,7 +74,9 @@ export const organizationCommitteePageHandlers = [
     if (user instanceof Response) return user;
     const q = new URL(request.url).searchParams;
     const rows = governance().committeeInvitations.filter(
-      (i) => (!q.get('committee') || String(i.committee) === q.get('committee')) && (!q.get('status') || i.status === q.get('status')),
+      (i) =>
+        (!q.get('committee') || String(i.committee) === q.get('committee')) &&
+        (!q.get('status') || i.status === q.get('status')),
     );
     return pageOfRows(request, rows.map(invitationJson));
   }),
@@ -84,19 +89,36 @@ export const organizationCommitteePageHandlers = [
     const b = bodyById(c.organization);
     if (!b || !canManage(b, user.id)) return denied();
     const body = await jsonBody(request);
-    if (typeof body.role !== 'string' || !COMMITTEE_POSITIONS.includes(body.role)) return HttpResponse.json({ error: `Invalid role: ${String(body.role)}` }, { status: 400 });
+    if (typeof body.role !== 'string' || !COMMITTEE_POSITIONS.includes(body.role))
+      return HttpResponse.json({ error: `Invalid role: ${String(body.role)}` }, { status: 400 });
     const userId = typeof body.user_id === 'number' ? body.user_id : null;
     const phone = typeof body.phone === 'string' ? body.phone : null;
-    if (userId == null && phone == null) return HttpResponse.json({ error: 'Either user_id or phone is required' }, { status: 400 });
-    if (userId != null && !personDetails(userId)) return HttpResponse.json({ error: 'User not found' }, { status: 400 });
+    if (userId == null && phone == null)
+      return HttpResponse.json({ error: 'Either user_id or phone is required' }, { status: 400 });
+    if (userId != null && !personDetails(userId))
+      return HttpResponse.json({ error: 'User not found' }, { status: 400 });
     if (userId != null && governance().seats.some((s) => s.committee === c.id && s.user === userId && s.is_active)) {
       return HttpResponse.json({ error: 'User is already a member of this committee' }, { status: 400 });
     }
     const rows = governance().committeeInvitations;
-    if (rows.some((i) => i.committee === c.id && i.status === 'pending' && ((userId != null && i.user === userId) || (phone != null && i.phone === phone)))) {
+    if (
+      rows.some(
+        (i) =>
+          i.committee === c.id &&
+          i.status === 'pending' &&
+          ((userId != null && i.user === userId) || (phone != null && i.phone === phone)),
+      )
+    ) {
       return HttpResponse.json({ error: 'User already has a pending invitation for this committee' }, { status: 409 });
     }
-    const row: CommitteeInvitationRow = { id: Math.max(7100, ...rows.map((i) => i.id)) + 1, committee: c.id, user: userId, phone, role: body.role, status: 'pending' };
+    const row: CommitteeInvitationRow = {
+      id: Math.max(7100, ...rows.map((i) => i.id)) + 1,
+      committee: c.id,
+      user: userId,
+      phone,
+      role: body.role,
+      status: 'pending',
+    };
     rows.push(row);
     return HttpResponse.json(invitationJson(row), { status: 201 });
   }),

@@ -5,7 +5,8 @@ import { governance, type CommitteeRow, type CommitteeSeatRow } from '../seed_go
 import { bodyById, bodySummary, canManage, numericId, personJson } from './organization_rows';
 
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+const denied = () =>
+  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
 
 function committeeJson(c: CommitteeRow) {
   const b = bodyById(c.organization);
@@ -77,7 +78,8 @@ export const organizationCommitteeHandlers = [
     const b = bodyById(typeof body.organization === 'number' ? body.organization : -1);
     if (!b) return HttpResponse.json({ organization: ['Invalid pk - object does not exist.'] }, { status: 400 });
     if (!canManage(b, user.id)) return denied();
-    if (typeof body.name !== 'string' || body.name.trim() === '') return HttpResponse.json({ name: ['This field may not be blank.'] }, { status: 400 });
+    if (typeof body.name !== 'string' || body.name.trim() === '')
+      return HttpResponse.json({ name: ['This field may not be blank.'] }, { status: 400 });
     const row: CommitteeRow = {
       id: Math.max(0, ...governance().committees.map((c) => c.id)) + 1,
       organization: b.id,
@@ -94,7 +96,8 @@ export const organizationCommitteeHandlers = [
     if (!invitation) return notFound();
     const c = managedCommittee(request, String(invitation.committee));
     if (c instanceof Response) return c;
-    if (invitation.status !== 'pending') return HttpResponse.json({ error: 'Only a pending invitation can be cancelled' }, { status: 400 });
+    if (invitation.status !== 'pending')
+      return HttpResponse.json({ error: 'Only a pending invitation can be cancelled' }, { status: 400 });
     invitation.status = 'cancelled';
     return new HttpResponse(null, { status: 204 });
   }),
@@ -105,7 +108,8 @@ export const organizationCommitteeHandlers = [
     const body = await jsonBody(request);
     const seat = governance().seats.find((s) => s.committee === c.id && s.user === body.user_id && s.is_active);
     if (!seat) return HttpResponse.json({ error: 'User is not an active member of this committee' }, { status: 400 });
-    if (seat.removal_requested_at) return HttpResponse.json({ error: 'A removal is already pending for this member' }, { status: 400 });
+    if (seat.removal_requested_at)
+      return HttpResponse.json({ error: 'A removal is already pending for this member' }, { status: 400 });
     seat.removal_requested_at = new Date().toISOString();
     seat.removal_reason = typeof body.reason === 'string' ? body.reason : '';
     seat.removal_comment = typeof body.comment === 'string' ? body.comment : '';
@@ -113,17 +117,22 @@ export const organizationCommitteeHandlers = [
   }),
 
   seatAction('confirm_removal', (seat) => {
-    if (!seat.removal_requested_at) return HttpResponse.json({ error: 'No removal is pending for this member' }, { status: 400 });
+    if (!seat.removal_requested_at)
+      return HttpResponse.json({ error: 'No removal is pending for this member' }, { status: 400 });
     // The cooling period runs 24 hours from the request.
     if (Date.now() - Date.parse(seat.removal_requested_at) < 24 * 3_600_000) {
-      return HttpResponse.json({ error: 'The removal can be confirmed 24 hours after it was requested' }, { status: 400 });
+      return HttpResponse.json(
+        { error: 'The removal can be confirmed 24 hours after it was requested' },
+        { status: 400 },
+      );
     }
     seat.is_active = false;
     return null;
   }),
 
   seatAction('cancel_removal', (seat) => {
-    if (!seat.removal_requested_at) return HttpResponse.json({ error: 'No removal is pending for this member' }, { status: 400 });
+    if (!seat.removal_requested_at)
+      return HttpResponse.json({ error: 'No removal is pending for this member' }, { status: 400 });
     seat.removal_requested_at = null;
     seat.removal_reason = null;
     seat.removal_comment = null;

@@ -23,7 +23,9 @@ function managedDocumentJson(d: DocumentRow) {
     file: d.file_name === '' ? null : `/media/organizations/${d.organization}/documents/${d.file_name}`,
     publish_date: d.created.slice(0, 10),
     updated: d.created,
-    uploaded_by_details: owner ? { id: owner.id, name: `${owner.first_name} ${owner.last_name}`, username: owner.username } : null,
+    uploaded_by_details: owner
+      ? { id: owner.id, name: `${owner.first_name} ${owner.last_name}`, username: owner.username }
+      : null,
   };
 }
 
@@ -36,7 +38,10 @@ export const organizationDocumentHandlers = [
     const type = q.get('document_type');
     const search = (q.get('search') ?? '').toLowerCase();
     const rows = managedDocuments().filter(
-      (d) => d.organization === id && (!type || d.document_type === type) && (!search || `${d.title} ${d.description} ${d.document_type}`.toLowerCase().includes(search)),
+      (d) =>
+        d.organization === id &&
+        (!type || d.document_type === type) &&
+        (!search || `${d.title} ${d.description} ${d.document_type}`.toLowerCase().includes(search)),
     );
     const order = ORDERINGS[q.get('ordering') ?? ''];
     if (order) rows.sort(order);

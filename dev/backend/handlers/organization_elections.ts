@@ -6,13 +6,28 @@ import { bodyById, canManage, numericId, personJson } from './organization_rows'
 
 const BASE = '*/api/organization/elections/';
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+const denied = () =>
+  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
 const refuse = (detail: string) => HttpResponse.json({ detail }, { status: 400 });
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_KEYS = ['nomination_start_date', 'nomination_end_date', 'election_date', 'result_date'] as const;
-const SETTING_KEYS = ['voter_eligibility', 'winning_criteria', 'allow_org_delegate_voting', 'max_candidates_per_position', 'is_secret_ballot', 'allow_abstention'] as const;
+const SETTING_KEYS = [
+  'voter_eligibility',
+  'winning_criteria',
+  'allow_org_delegate_voting',
+  'max_candidates_per_position',
+  'is_secret_ballot',
+  'allow_abstention',
+] as const;
 
-const STATUS_DISPLAY: Record<string, string> = { upcoming: 'Upcoming', nomination: 'Nomination Open', voting: 'Voting Open', counting: 'Counting', completed: 'Completed', cancelled: 'Cancelled' };
+const STATUS_DISPLAY: Record<string, string> = {
+  upcoming: 'Upcoming',
+  nomination: 'Nomination Open',
+  voting: 'Voting Open',
+  counting: 'Counting',
+  completed: 'Completed',
+  cancelled: 'Cancelled',
+};
 const ELIGIBILITY_DISPLAY: Record<string, string> = {
   committee_members: 'Present Executive Committee Members',
   all_officials: 'All Officials',
@@ -20,13 +35,34 @@ const ELIGIBILITY_DISPLAY: Record<string, string> = {
   affiliated_orgs: 'Affiliated Associations (Delegate)',
   custom: 'Custom Voter List',
 };
-const CRITERIA_DISPLAY: Record<string, string> = { simple_majority: 'Simple Majority (>50%)', plurality: 'Plurality (Most Votes Wins)', two_thirds: 'Two-Thirds Majority', unanimous: 'Unanimous' };
-const CANDIDATE_STATUS_DISPLAY: Record<string, string> = { nominated: 'Nominated', approved: 'Approved', rejected: 'Rejected', withdrawn: 'Withdrawn' };
-const POSITION_DISPLAY: Record<string, string> = { president: 'President', vice_president: 'Vice President', secretary: 'Secretary', joint_secretary: 'Joint Secretary', treasurer: 'Treasurer' };
+const CRITERIA_DISPLAY: Record<string, string> = {
+  simple_majority: 'Simple Majority (>50%)',
+  plurality: 'Plurality (Most Votes Wins)',
+  two_thirds: 'Two-Thirds Majority',
+  unanimous: 'Unanimous',
+};
+const CANDIDATE_STATUS_DISPLAY: Record<string, string> = {
+  nominated: 'Nominated',
+  approved: 'Approved',
+  rejected: 'Rejected',
+  withdrawn: 'Withdrawn',
+};
+const POSITION_DISPLAY: Record<string, string> = {
+  president: 'President',
+  vice_president: 'Vice President',
+  secretary: 'Secretary',
+  joint_secretary: 'Joint Secretary',
+  treasurer: 'Treasurer',
+};
 /** The roll size the backend reports when voting starts on an election without one of its own. */
 const STARTED_ROLL = 40;
 
-const votersOf = (e: ElectionRow) => new Set(governance().votes.filter((v) => v.election === e.id).map((v) => v.voter));
+const votersOf = (e: ElectionRow) =>
+  new Set(
+    governance()
+      .votes.filter((v) => v.election === e.id)
+      .map((v) => v.voter),
+  );
 
 function electionJson(e: ElectionRow) {
   const { eligible, ...rest } = e;
@@ -68,7 +104,14 @@ function candidateJson(c: CandidateRow) {
 
 function voterDetails(userId: number) {
   const u = personJson(userId);
-  return u ? { first_name: u.first_name, last_name: u.last_name, email: u.username ? `${u.username}@example.in` : null, profile_picture: null } : null;
+  return u
+    ? {
+        first_name: u.first_name,
+        last_name: u.last_name,
+        email: u.username ? `${u.username}@example.in` : null,
+        profile_picture: null,
+      }
+    : null;
 }
 
 /** The count per position, most votes first; winners only once the election is completed. */
@@ -137,7 +180,8 @@ function lifeCycle(action: string, from: ElectionRow['status'][], to: ElectionRo
   return http.post(`${BASE}:id/${action}/`, ({ request, params }) => {
     const found = electionFor(request, params.id, true);
     if (found instanceof Response) return found;
-    if (!from.includes(found.election.status)) return refuse(`Cannot ${action.replace('_', ' ')} an election in status ${found.election.status}.`);
+    if (!from.includes(found.election.status))
+      return refuse(`Cannot ${action.replace('_', ' ')} an election in status ${found.election.status}.`);
     found.election.status = to;
     if (action === 'start_voting') fillRoll(found.election);
     return HttpResponse.json(electionJson(found.election));
@@ -148,9 +192,14 @@ function lifeCycle(action: string, from: ElectionRow['status'][], to: ElectionRo
 function badFields(body: Record<string, unknown>, requireAll: boolean): Response | null {
   for (const key of DATE_KEYS) {
     if (body[key] === undefined && !requireAll) continue;
-    if (typeof body[key] !== 'string' || !DATE.test(body[key])) return HttpResponse.json({ [key]: ['Date has wrong format. Use one of these formats instead: YYYY-MM-DD.'] }, { status: 400 });
+    if (typeof body[key] !== 'string' || !DATE.test(body[key]))
+      return HttpResponse.json(
+        { [key]: ['Date has wrong format. Use one of these formats instead: YYYY-MM-DD.'] },
+        { status: 400 },
+      );
   }
-  for (const key of SETTING_KEYS) if (body[key] === undefined) return HttpResponse.json({ [key]: ['This field is required.'] }, { status: 400 });
+  for (const key of SETTING_KEYS)
+    if (body[key] === undefined) return HttpResponse.json({ [key]: ['This field is required.'] }, { status: 400 });
   return null;
 }
 
@@ -159,7 +208,9 @@ export const organizationElectionHandlers = [
   http.get(BASE, ({ request }) => {
     const q = new URL(request.url).searchParams;
     const rows = governance().elections.filter(
-      (e) => (!q.get('organization') || String(e.organization) === q.get('organization')) && (!q.get('status') || e.status === q.get('status')),
+      (e) =>
+        (!q.get('organization') || String(e.organization) === q.get('organization')) &&
+        (!q.get('status') || e.status === q.get('status')),
     );
     return pageOfRows(request, rows.map(electionJson));
   }),
@@ -192,7 +243,9 @@ export const organizationElectionHandlers = [
       max_candidates_per_position: Number(body.max_candidates_per_position),
       is_secret_ballot: body.is_secret_ballot === true,
       allow_abstention: body.allow_abstention === true,
-      eligible: governance().seats.filter((s) => s.committee === committee.id && s.is_active).map((s) => s.user),
+      eligible: governance()
+        .seats.filter((s) => s.committee === committee.id && s.is_active)
+        .map((s) => s.user),
     };
     governance().elections.push(row);
     return HttpResponse.json(electionJson(row), { status: 201 });
@@ -207,7 +260,8 @@ export const organizationElectionHandlers = [
     const found = electionFor(request, params.id, true);
     if (found instanceof Response) return found;
     const body = await jsonBody(request);
-    if ('organization' in body || 'committee' in body) return refuse('The body and committee of an election cannot change.');
+    if ('organization' in body || 'committee' in body)
+      return refuse('The body and committee of an election cannot change.');
     const bad = badFields(body, false);
     if (bad) return bad;
     Object.assign(found.election, body);
@@ -231,19 +285,24 @@ export const organizationElectionHandlers = [
     const found = electionFor(request, params.id, false);
     if (found instanceof Response) return found;
     const status = new URL(request.url).searchParams.get('status');
-    const rows = governance().candidates.filter((c) => c.election === found.election.id && (!status || c.status === status));
+    const rows = governance().candidates.filter(
+      (c) => c.election === found.election.id && (!status || c.status === status),
+    );
     return pageOfRows(request, rows.map(candidateJson));
   }),
 
   http.post(`${BASE}:id/nominate/`, async ({ request, params }) => {
     const found = electionFor(request, params.id, true);
     if (found instanceof Response) return found;
-    if (!['upcoming', 'nomination'].includes(found.election.status)) return refuse('Nominations are closed for this election.');
+    if (!['upcoming', 'nomination'].includes(found.election.status))
+      return refuse('Nominations are closed for this election.');
     const body = await jsonBody(request);
     if (typeof body.user_id !== 'number' || !personJson(body.user_id)) return refuse('User not found.');
-    if (typeof body.position !== 'string' || body.position === '') return HttpResponse.json({ position: ['This field is required.'] }, { status: 400 });
+    if (typeof body.position !== 'string' || body.position === '')
+      return HttpResponse.json({ position: ['This field is required.'] }, { status: 400 });
     const rows = governance().candidates;
-    if (rows.some((c) => c.election === found.election.id && c.user === body.user_id && c.position === body.position)) return refuse('This user is already nominated for this position.');
+    if (rows.some((c) => c.election === found.election.id && c.user === body.user_id && c.position === body.position))
+      return refuse('This user is already nominated for this position.');
     const row: CandidateRow = {
       id: Math.max(8000, ...rows.map((c) => c.id)) + 1,
       election: found.election.id,
@@ -266,7 +325,8 @@ export const organizationElectionHandlers = [
     if (found instanceof Response) return found;
     const body = await jsonBody(request);
     if (body.status !== undefined) {
-      if (!['nominated', 'approved', 'rejected', 'withdrawn'].includes(String(body.status))) return HttpResponse.json({ status: [`"${String(body.status)}" is not a valid choice.`] }, { status: 400 });
+      if (!['nominated', 'approved', 'rejected', 'withdrawn'].includes(String(body.status)))
+        return HttpResponse.json({ status: [`"${String(body.status)}" is not a valid choice.`] }, { status: 400 });
       const b = bodyById(found.election.organization);
       if (!(b && canManage(b, found.user.id))) return denied();
       candidate.status = body.status as CandidateRow['status'];
@@ -285,20 +345,31 @@ export const organizationElectionHandlers = [
     if (found instanceof Response) return found;
     const { user, election } = found;
     if (election.status !== 'voting') return refuse('Voting is not open for this election.');
-    if (!election.eligible.includes(user.id)) return HttpResponse.json({ detail: 'You are not eligible to vote in this election.' }, { status: 403 });
+    if (!election.eligible.includes(user.id))
+      return HttpResponse.json({ detail: 'You are not eligible to vote in this election.' }, { status: 403 });
     const body = await jsonBody(request);
     const position = String(body.position ?? '');
     // A ballot cast elsewhere that the voter's own status does not list yet.
-    if (governance().unlistedVotes.some((v) => v.election === election.id && v.voter === user.id && v.position === position)) return HttpResponse.json({ error: 'Already voted' }, { status: 400 });
-    if (governance().votes.some((v) => v.election === election.id && v.voter === user.id && v.position === position)) return refuse('You have already voted for this position.');
+    if (
+      governance().unlistedVotes.some(
+        (v) => v.election === election.id && v.voter === user.id && v.position === position,
+      )
+    )
+      return HttpResponse.json({ error: 'Already voted' }, { status: 400 });
+    if (governance().votes.some((v) => v.election === election.id && v.voter === user.id && v.position === position))
+      return refuse('You have already voted for this position.');
     if (body.is_abstention === true) {
       if (!election.allow_abstention) return refuse('Abstention is not allowed in this election.');
-      if (body.candidate_id !== undefined) return HttpResponse.json({ non_field_errors: ['An abstention names no candidate.'] }, { status: 400 });
+      if (body.candidate_id !== undefined)
+        return HttpResponse.json({ non_field_errors: ['An abstention names no candidate.'] }, { status: 400 });
       governance().votes.push({ election: election.id, voter: user.id, position, candidate: null });
       return HttpResponse.json({ message: 'Abstention recorded', position }, { status: 201 });
     }
-    const candidate = governance().candidates.find((c) => c.id === body.candidate_id && c.election === election.id && c.position === position);
-    if (!candidate || candidate.status !== 'approved') return HttpResponse.json({ error: 'Invalid candidate for this position.' }, { status: 400 });
+    const candidate = governance().candidates.find(
+      (c) => c.id === body.candidate_id && c.election === election.id && c.position === position,
+    );
+    if (!candidate || candidate.status !== 'approved')
+      return HttpResponse.json({ error: 'Invalid candidate for this position.' }, { status: 400 });
     candidate.votes++;
     governance().votes.push({ election: election.id, voter: user.id, position, candidate: candidate.id });
     return HttpResponse.json({ message: 'Vote recorded', position, candidate_id: candidate.id }, { status: 201 });
@@ -310,7 +381,11 @@ export const organizationElectionHandlers = [
     const e = found.election;
     const voted = votersOf(e);
     const voterType = e.voter_eligibility === 'committee_members' ? 'committee_member' : 'official';
-    const voters = e.eligible.map((id) => ({ voter_details: voterDetails(id), has_voted: voted.has(id), voter_type: voterType }));
+    const voters = e.eligible.map((id) => ({
+      voter_details: voterDetails(id),
+      has_voted: voted.has(id),
+      voter_type: voterType,
+    }));
     const page = pageOfRows(request, voters, 100);
     return page.json().then((p: Record<string, unknown>) =>
       HttpResponse.json(
@@ -336,7 +411,11 @@ export const organizationElectionHandlers = [
     const found = electionFor(request, params.id, false);
     if (found instanceof Response) return found;
     const mine = governance().votes.filter((v) => v.election === found.election.id && v.voter === found.user.id);
-    return HttpResponse.json({ is_eligible: found.election.eligible.includes(found.user.id), has_voted: mine.length > 0, voted_positions: mine.map((v) => v.position) });
+    return HttpResponse.json({
+      is_eligible: found.election.eligible.includes(found.user.id),
+      has_voted: mine.length > 0,
+      voted_positions: mine.map((v) => v.position),
+    });
   }),
 
   http.post(`${BASE}:id/send_reminder/`, ({ request, params }) => {
@@ -352,17 +431,34 @@ export const organizationElectionHandlers = [
     const found = electionFor(request, params.id, true);
     if (found instanceof Response) return found;
     const body = await jsonBody(request);
-    const candidate = governance().candidates.find((c) => c.id === body.candidate_id && c.election === found.election.id);
+    const candidate = governance().candidates.find(
+      (c) => c.id === body.candidate_id && c.election === found.election.id,
+    );
     if (!candidate) return refuse('Candidate not found in this election.');
     if (found.election.status !== 'completed') return refuse('A winner is appointed only after voting ends.');
     const invitations = governance().committeeInvitations;
-    if (invitations.some((i) => i.committee === found.election.committee && i.user === candidate.user && i.status === 'pending')) {
+    if (
+      invitations.some(
+        (i) => i.committee === found.election.committee && i.user === candidate.user && i.status === 'pending',
+      )
+    ) {
       return HttpResponse.json({ error: 'User already has a pending invitation for this committee' }, { status: 400 });
     }
     candidate.is_winner = true;
     // The winner is invited to the committee seat and shows there as awaiting a response.
-    const invitation = { id: Math.max(7100, ...invitations.map((i) => i.id)) + 1, committee: found.election.committee, user: candidate.user, phone: null, role: candidate.position, status: 'pending' as const };
+    const invitation = {
+      id: Math.max(7100, ...invitations.map((i) => i.id)) + 1,
+      committee: found.election.committee,
+      user: candidate.user,
+      phone: null,
+      role: candidate.position,
+      status: 'pending' as const,
+    };
     invitations.push(invitation);
-    return HttpResponse.json({ message: 'Winner appointed', candidate: candidateJson(candidate), invitation_id: invitation.id });
+    return HttpResponse.json({
+      message: 'Winner appointed',
+      candidate: candidateJson(candidate),
+      invitation_id: invitation.id,
+    });
   }),
 ];

@@ -25,7 +25,9 @@ function nodeJson(b: OrganizationRow) {
 
 /** The first link to a non-governmental parent is the child's primary one. */
 function isPrimary(l: OrganizationLinkRow): boolean {
-  const first = orgs().links.find((x) => x.child === l.child && x.status !== 'rejected' && !isGovernmental(bodyById(x.parent)!));
+  const first = orgs().links.find(
+    (x) => x.child === l.child && x.status !== 'rejected' && !isGovernmental(bodyById(x.parent)!),
+  );
   return first === l;
 }
 

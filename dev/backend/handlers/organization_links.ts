@@ -7,7 +7,8 @@ import { bodyById, bodyJson, bodySummary, canManage, numericId, orgs } from './o
 const BASE = '*/api/organization/organizations/';
 const AFFILIATIONS = '*/api/organization/academy-affiliations/';
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+const denied = () =>
+  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
 
 function linkJson(l: OrganizationLinkRow) {
   const child = bodyById(l.child);
@@ -45,7 +46,9 @@ export const organizationLinkHandlers = [
     const query = new URL(request.url).searchParams;
     const type = query.get('type');
     const status = query.get('status');
-    const rows = orgs().links.filter((l) => (type === 'child' ? l.child === b.id : l.parent === b.id) && (status == null || l.status === status));
+    const rows = orgs().links.filter(
+      (l) => (type === 'child' ? l.child === b.id : l.parent === b.id) && (status == null || l.status === status),
+    );
     return pageOfRows(request, rows.map(linkJson));
   }),
 
@@ -68,7 +71,8 @@ export const organizationLinkHandlers = [
     if (!b) return notFound();
     if (!canManage(b, user.id)) return denied();
     const { child_id, status } = (await request.json()) as { child_id?: number; status?: string };
-    if (typeof child_id !== 'number' || !bodyById(child_id)) return HttpResponse.json({ error: 'Child organization not found' }, { status: 400 });
+    if (typeof child_id !== 'number' || !bodyById(child_id))
+      return HttpResponse.json({ error: 'Child organization not found' }, { status: 400 });
     const existing = orgs().links.find((l) => l.parent === b.id && l.child === child_id);
     if (existing) {
       existing.status = status === 'active' ? 'active' : existing.status;
@@ -94,7 +98,8 @@ export const organizationLinkHandlers = [
     if (!b) return notFound();
     if (!canManage(b, user.id)) return denied();
     const { parent_id } = (await request.json()) as { parent_id?: number };
-    if (typeof parent_id !== 'number' || !bodyById(parent_id)) return HttpResponse.json({ error: 'Parent organization not found' }, { status: 400 });
+    if (typeof parent_id !== 'number' || !bodyById(parent_id))
+      return HttpResponse.json({ error: 'Parent organization not found' }, { status: 400 });
     const row: OrganizationLinkRow = {
       id: Math.max(...orgs().links.map((l) => l.id)) + 1,
       parent: parent_id,
@@ -161,7 +166,11 @@ export const organizationLinkHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const fields = (await request.json()) as { organization?: number; academy?: number };
-    if (typeof fields.organization !== 'number' || !bodyById(fields.organization) || typeof fields.academy !== 'number') {
+    if (
+      typeof fields.organization !== 'number' ||
+      !bodyById(fields.organization) ||
+      typeof fields.academy !== 'number'
+    ) {
       return HttpResponse.json({ error: 'Organization and academy are required' }, { status: 400 });
     }
     const row: AcademyAffiliationRow = {

@@ -6,15 +6,30 @@ import { bodyById, canManage, numericId } from './organization_rows';
 
 const ORGS = '*/api/organization/organizations/';
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+const denied = () =>
+  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
 const isFile = (v: FormDataEntryValue | null | undefined): v is File => v != null && typeof v !== 'string';
 
 function documentJson(d: DocumentRow) {
-  return { ...d, file: `/media/organizations/${d.organization}/documents/${d.file_name}`, publish_date: d.created.slice(0, 10), updated: d.created };
+  return {
+    ...d,
+    file: `/media/organizations/${d.organization}/documents/${d.file_name}`,
+    publish_date: d.created.slice(0, 10),
+    updated: d.created,
+  };
 }
 
 function galleryJson(g: GalleryRow) {
-  return { id: g.id, file_url: g.file_url, media_type: g.media_type, title: g.title, description: '', width: g.media_type === 'image' ? 1280 : null, height: g.media_type === 'image' ? 720 : null, created: g.created };
+  return {
+    id: g.id,
+    file_url: g.file_url,
+    media_type: g.media_type,
+    title: g.title,
+    description: '',
+    width: g.media_type === 'image' ? 1280 : null,
+    height: g.media_type === 'image' ? 720 : null,
+    created: g.created,
+  };
 }
 
 /** The body of the path and whether the caller runs it. */
@@ -35,8 +50,10 @@ function pictureUpload(kind: 'logo' | 'banner') {
     const b = managedBody(request, params.id);
     if (b instanceof Response) return b;
     const file = (await formOf(request))?.get(`organization_${kind}`);
-    if (!isFile(file)) return HttpResponse.json({ [`organization_${kind}`]: ['No file was submitted.'] }, { status: 400 });
-    if (!file.type.startsWith('image/')) return HttpResponse.json({ error: `Unsupported file type: ${file.type}` }, { status: 400 });
+    if (!isFile(file))
+      return HttpResponse.json({ [`organization_${kind}`]: ['No file was submitted.'] }, { status: 400 });
+    if (!file.type.startsWith('image/'))
+      return HttpResponse.json({ error: `Unsupported file type: ${file.type}` }, { status: 400 });
     const url = `/media/organizations/${b.id}/${kind}.jpg`;
     governance()[kind === 'logo' ? 'logos' : 'banners'][b.id] = url;
     return HttpResponse.json(kind === 'logo' ? { organization_logo_url: url } : { organization_banner_url: url });
@@ -51,7 +68,10 @@ export const organizationMediaHandlers = [
     const q = new URL(request.url).searchParams;
     const search = (q.get('search') ?? '').toLowerCase();
     const rows = governance().documents.filter(
-      (d) => d.organization === id && (!q.get('document_type') || d.document_type === q.get('document_type')) && (!search || d.title.toLowerCase().includes(search)),
+      (d) =>
+        d.organization === id &&
+        (!q.get('document_type') || d.document_type === q.get('document_type')) &&
+        (!search || d.title.toLowerCase().includes(search)),
     );
     if (q.get('ordering') === 'title') rows.sort((a, b) => a.title.localeCompare(b.title));
     return pageOfRows(request, rows.map(documentJson));
@@ -89,7 +109,12 @@ export const organizationMediaHandlers = [
   http.get(`${ORGS}:id/gallery/`, ({ request, params }) => {
     const id = numericId(params.id);
     if (!bodyById(id ?? -1)) return notFound();
-    return pageOfRows(request, governance().gallery.filter((g) => g.organization === id).map(galleryJson));
+    return pageOfRows(
+      request,
+      governance()
+        .gallery.filter((g) => g.organization === id)
+        .map(galleryJson),
+    );
   }),
 
   http.delete(`${ORGS}:id/gallery/:item/`, ({ request, params }) => {

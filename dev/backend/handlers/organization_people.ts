@@ -8,7 +8,8 @@ import { memberCardFields } from './organization_tabs';
 import { FIXTURE_NOW } from '../clock';
 
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+const denied = () =>
+  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
 const INVITATIONS_PAGE_SIZE = 2;
 const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
 
@@ -80,7 +81,8 @@ export const organizationPeopleHandlers = [
     const fields = (await request.json()) as Partial<MembershipRow>;
     const access = managedBody(request, typeof fields.organization === 'number' ? fields.organization : null);
     if (access instanceof Response) return access;
-    if (typeof fields.user !== 'number' || !personJson(fields.user)) return HttpResponse.json({ error: 'User not found' }, { status: 400 });
+    if (typeof fields.user !== 'number' || !personJson(fields.user))
+      return HttpResponse.json({ error: 'User not found' }, { status: 400 });
     const row: MembershipRow = {
       id: nextId(orgs().memberships),
       organization: access.body.id,
@@ -117,7 +119,10 @@ export const organizationPeopleHandlers = [
     const access = managedBody(request, Number(q.get('organization')));
     if (access instanceof Response) return access;
     const rows = orgs().invitations.filter(
-      (i) => i.organization === access.body.id && (!q.get('role') || i.role === q.get('role')) && (!q.get('status') || i.status === q.get('status')),
+      (i) =>
+        i.organization === access.body.id &&
+        (!q.get('role') || i.role === q.get('role')) &&
+        (!q.get('status') || i.status === q.get('status')),
     );
     return pageOfRows(request, rows.map(invitationJson));
   }),
@@ -129,8 +134,11 @@ export const organizationPeopleHandlers = [
     let invitee: number | null = null;
     if (typeof fields.user_id === 'string') {
       invitee = numericId(fields.user_id);
-      if (invitee == null || !personJson(invitee)) return HttpResponse.json({ error: 'User not found' }, { status: 400 });
-      if (orgs().memberships.some((m) => m.organization === access.body.id && m.user === invitee && m.status === 'active')) {
+      if (invitee == null || !personJson(invitee))
+        return HttpResponse.json({ error: 'User not found' }, { status: 400 });
+      if (
+        orgs().memberships.some((m) => m.organization === access.body.id && m.user === invitee && m.status === 'active')
+      ) {
         return HttpResponse.json({ error: 'User is already a member of this organization' }, { status: 400 });
       }
     } else if (fields.phone === '9000000000') {
@@ -140,7 +148,10 @@ export const organizationPeopleHandlers = [
       return HttpResponse.json({ phone: ['Enter a valid phone number.'] }, { status: 400 });
     } else {
       // A newcomer: the backend keeps the invitation until the number signs up.
-      invitee = db.current.users.find((u) => u.phone.replace(/\D/g, '').endsWith(String(fields.phone).replace(/\D/g, '').slice(-10)))?.id ?? 0;
+      invitee =
+        db.current.users.find((u) =>
+          u.phone.replace(/\D/g, '').endsWith(String(fields.phone).replace(/\D/g, '').slice(-10)),
+        )?.id ?? 0;
     }
     const row: InvitationRow = {
       id: nextId(orgs().invitations),
@@ -171,7 +182,13 @@ export const organizationPeopleHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     // Small pages, so a reader that stops at the first one misses invitations.
-    return pageOfRows(request, orgs().invitations.filter((i) => i.invited_user === user.id).map(invitationJson), INVITATIONS_PAGE_SIZE);
+    return pageOfRows(
+      request,
+      orgs()
+        .invitations.filter((i) => i.invited_user === user.id)
+        .map(invitationJson),
+      INVITATIONS_PAGE_SIZE,
+    );
   }),
 
   ...(['accept', 'decline'] as const).map((answer) =>

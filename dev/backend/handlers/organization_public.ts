@@ -18,7 +18,9 @@ function publicDocumentJson(d: DocumentRow, origin: string) {
     is_public: d.is_public,
     publish_date: d.created.slice(0, 10),
     created: d.created,
-    uploaded_by_details: person ? { full_name: `${person.first_name} ${person.last_name}`, username: person.username } : null,
+    uploaded_by_details: person
+      ? { full_name: `${person.first_name} ${person.last_name}`, username: person.username }
+      : null,
   };
 }
 
@@ -29,9 +31,12 @@ export const organizationPublicHandlers = [
     const q = url.searchParams;
     const organization = numericId(q.get('organization') ?? '');
     const isPublic = q.get('is_public');
-    const rows = governance().documents
-      .filter((d) => organization == null || d.organization === organization)
+    const rows = governance()
+      .documents.filter((d) => organization == null || d.organization === organization)
       .filter((d) => isPublic == null || d.is_public === (isPublic === 'true'));
-    return pageOfRows(request, rows.map((d) => publicDocumentJson(d, url.origin)));
+    return pageOfRows(
+      request,
+      rows.map((d) => publicDocumentJson(d, url.origin)),
+    );
   }),
 ];

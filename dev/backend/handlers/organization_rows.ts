@@ -18,12 +18,19 @@ export function bodyById(id: number): OrganizationRow | undefined {
   return orgs().bodies.find((b) => b.id === id);
 }
 
-export const canManage = (b: OrganizationRow, userId: number | undefined) => userId != null && (b.owner === userId || b.managers.includes(userId));
+export const canManage = (b: OrganizationRow, userId: number | undefined) =>
+  userId != null && (b.owner === userId || b.managers.includes(userId));
 
 /** A short record of a body, as links and hierarchy nodes carry it. */
 export function bodySummary(b: OrganizationRow) {
   const type = orgs().types.find((t) => t.id === b.type);
-  return { id: b.id, name: b.name, organization_type_details: type ? { ...type } : null, is_active: b.is_active, sport: b.sport };
+  return {
+    id: b.id,
+    name: b.name,
+    organization_type_details: type ? { ...type } : null,
+    is_active: b.is_active,
+    sport: b.sport,
+  };
 }
 
 /** A body as the read and list endpoints answer it, with the viewer's rights and follow flag. */
@@ -75,4 +82,5 @@ export function personJson(userId: number | null) {
 }
 
 /** The numeric path id, or null when the segment is not a number. */
-export const numericId = (value: unknown): number | null => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null);
+export const numericId = (value: unknown): number | null =>
+  typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;

@@ -8,7 +8,11 @@ import { bodyById, canManage, numericId } from './organization_rows';
 const ADDRESS = '*/api/organization/organizations/:id/address/';
 
 // Saves answer with the next state's id, as a backend that kept an older address would.
-defineVariant('organization-address-other-state', undefined, "a sports body's address save answers the next state's id");
+defineVariant(
+  'organization-address-other-state',
+  undefined,
+  "a sports body's address save answers the next state's id",
+);
 
 type Address = Record<string, unknown>;
 
@@ -61,7 +65,8 @@ export const organizationSetupHandlers = [
       if (user instanceof Response) return user;
       const b = bodyById(numericId(params.id) ?? -1);
       if (!b) return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-      if (!canManage(b, user.id)) return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+      if (!canManage(b, user.id))
+        return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
       const fields = (await request.json()) as Record<string, unknown>;
       const address = addressJson(b.id, fields);
       if (int(fields.district_id) != null) b.district = int(fields.district_id);

@@ -46,7 +46,11 @@ export function memberCardFields(m: MembershipRow): Record<string, unknown> {
   }
   if (m.member_type === 'coach') {
     if (m.user !== B12_UNLICENSED_COACH) fields.license_number = `MSCC/C/${m.user}`;
-    fields.coach_details = { coach_national_registration_id: `NC-${m.user}`, coach_state_registration_id: null, coach_district_registration_id: null };
+    fields.coach_details = {
+      coach_national_registration_id: `NC-${m.user}`,
+      coach_state_registration_id: null,
+      coach_district_registration_id: null,
+    };
   } else if (m.member_type === 'athlete') {
     fields.license_number = `MSCC/A/${m.user}`;
     fields.athlete_details = {
@@ -80,11 +84,13 @@ export const organizationTabHandlers = [
     const fields = (await request.json()) as Record<string, unknown>;
     const b = bodyById(typeof fields.organization === 'number' ? fields.organization : -1);
     if (!b) return HttpResponse.json({ organization: ['Invalid pk - object does not exist.'] }, { status: 400 });
-    if (!canManage(b, user.id)) return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+    if (!canManage(b, user.id))
+      return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
     const title = typeof fields.title === 'string' ? fields.title.trim() : '';
     if (title === '') return HttpResponse.json({ title: ['This field may not be blank.'] }, { status: 400 });
     for (const key of ['start_date', 'end_date']) {
-      if (typeof fields[key] !== 'string' || !DATE.test(fields[key])) return HttpResponse.json({ [key]: ['Date has wrong format. Use YYYY-MM-DD.'] }, { status: 400 });
+      if (typeof fields[key] !== 'string' || !DATE.test(fields[key]))
+        return HttpResponse.json({ [key]: ['Date has wrong format. Use YYYY-MM-DD.'] }, { status: 400 });
     }
     const text = (key: string) => (typeof fields[key] === 'string' ? fields[key] : undefined);
     const row: OrganizationEventRow = {
@@ -111,7 +117,9 @@ export const organizationTabHandlers = [
     const q = new URL(request.url).searchParams;
     if (q.get('role') !== 'official' || q.get('status') !== 'accepted') return undefined;
     const organization = numericId(q.get('organization') ?? '');
-    const rows = [...orgs().invitations, ...B12_APPOINTMENTS].filter((i) => i.organization === organization && i.role === 'official' && i.status === 'accepted');
+    const rows = [...orgs().invitations, ...B12_APPOINTMENTS].filter(
+      (i) => i.organization === organization && i.role === 'official' && i.status === 'accepted',
+    );
     return pageOfRows(
       request,
       rows.map((i) => ({

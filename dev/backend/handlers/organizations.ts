@@ -7,25 +7,41 @@ import { bodyById, bodyJson, canManage, numericId, orgs, personJson, viewerOf } 
 
 const BASE = '*/api/organization/organizations/';
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const denied = () => HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+const denied = () =>
+  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
 
 const byName = (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
 /** Sports bodies: reads, lists with their filters, changes and follows. */
 export const organizationHandlers = [
-  http.get('*/api/organization/organization-types/', ({ request }) => pageOfRows(request, orgs().types.map((t) => ({ ...t })))),
+  http.get('*/api/organization/organization-types/', ({ request }) =>
+    pageOfRows(
+      request,
+      orgs().types.map((t) => ({ ...t })),
+    ),
+  ),
 
   http.get('*/api/organization/official-position-types/', ({ request }) =>
-    pageOfRows(request, orgs().positionTypes.map((name, i) => ({ id: i + 1, name, is_active: true, is_custom: false }))),
+    pageOfRows(
+      request,
+      orgs().positionTypes.map((name, i) => ({ id: i + 1, name, is_active: true, is_custom: false })),
+    ),
   ),
 
   http.get(`${BASE}my_organizations/`, ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     // Bodies the user runs, and those with the user's active membership.
-    const member = (id: number) => orgs().memberships.some((m) => m.organization === id && m.user === user.id && m.status === 'active');
-    const mine = orgs().bodies.filter((b) => canManage(b, user.id) || member(b.id)).sort(byName);
-    return pageOfRows(request, mine.map((b) => bodyJson(b, user)), 10);
+    const member = (id: number) =>
+      orgs().memberships.some((m) => m.organization === id && m.user === user.id && m.status === 'active');
+    const mine = orgs()
+      .bodies.filter((b) => canManage(b, user.id) || member(b.id))
+      .sort(byName);
+    return pageOfRows(
+      request,
+      mine.map((b) => bodyJson(b, user)),
+      10,
+    );
   }),
 
   http.get(BASE, ({ request }) => {
@@ -47,14 +63,18 @@ export const organizationHandlers = [
     });
     if (q.get('ordering') === 'name') rows = [...rows].sort(byName);
     const viewer = viewerOf(request);
-    return pageOfRows(request, rows.map((b) => bodyJson(b, viewer)));
+    return pageOfRows(
+      request,
+      rows.map((b) => bodyJson(b, viewer)),
+    );
   }),
 
   http.post(BASE, async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const fields = (await request.json()) as Record<string, unknown>;
-    if (typeof fields.name !== 'string' || fields.name.trim() === '') return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
+    if (typeof fields.name !== 'string' || fields.name.trim() === '')
+      return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
     const id = Math.max(...orgs().bodies.map((b) => b.id)) + 1;
     const row = {
       id,
@@ -72,7 +92,10 @@ export const organizationHandlers = [
     };
     orgs().bodies.push(row);
     // Like the backend, a body made without a sport or address answers those as null.
-    const created = { ...bodyJson(row, user), sport_details: fields.sport == null ? null : bodyJson(row, user).sport_details };
+    const created = {
+      ...bodyJson(row, user),
+      sport_details: fields.sport == null ? null : bodyJson(row, user).sport_details,
+    };
     return HttpResponse.json(created, { status: 201 });
   }),
 
@@ -94,7 +117,8 @@ export const organizationHandlers = [
     if (typeof fields.sport === 'number') b.sport = fields.sport;
     if (typeof fields.is_active === 'boolean') b.is_active = fields.is_active;
     const setup = { ...setupRows().get(b.id) };
-    for (const key of ['member_organizations', 'onboarding_completed'] as const) if (key in fields) setup[key] = fields[key];
+    for (const key of ['member_organizations', 'onboarding_completed'] as const)
+      if (key in fields) setup[key] = fields[key];
     setupRows().set(b.id, setup);
     return HttpResponse.json({ ...bodyJson(b, user), ...setup });
   }),
@@ -117,8 +141,15 @@ export const organizationHandlers = [
     if (!canManage(b, user.id)) return denied();
     const members = orgs().memberships.filter((m) => m.organization === b.id);
     return HttpResponse.json({
-      overview: { name: b.name, total_members: members.length, active_members: members.filter((m) => m.status === 'active').length },
-      hierarchy: { children: orgs().links.filter((l) => l.parent === b.id).length, parents: orgs().links.filter((l) => l.child === b.id).length },
+      overview: {
+        name: b.name,
+        total_members: members.length,
+        active_members: members.filter((m) => m.status === 'active').length,
+      },
+      hierarchy: {
+        children: orgs().links.filter((l) => l.parent === b.id).length,
+        parents: orgs().links.filter((l) => l.child === b.id).length,
+      },
       activity: { followers: (orgs().followers[b.id] ?? []).length },
     });
   }),
@@ -195,8 +226,12 @@ export const organizationHandlers = [
       .map((u) => personJson(u))
       .filter((p): p is NonNullable<typeof p> => p != null)
       .filter((p) => !search || `${p.first_name} ${p.last_name} ${p.username}`.toLowerCase().includes(search))
-      .map((p) => ({ ...p, user: p.id, user_details: { ...p, email: `${p.username}@example.in`, profile_picture_url: null }, created: followedAt(b.id, p.id) }));
+      .map((p) => ({
+        ...p,
+        user: p.id,
+        user_details: { ...p, email: `${p.username}@example.in`, profile_picture_url: null },
+        created: followedAt(b.id, p.id),
+      }));
     return pageOfRows(request, people);
   }),
-
 ];

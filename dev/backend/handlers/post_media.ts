@@ -6,7 +6,8 @@ import { db } from '../store';
 
 /** Post media: the fixture's files, YouTube's oEmbed and stills, and the three upload routes. */
 
-const file = (body: Buffer, type: string) => new HttpResponse(body, { headers: { 'Content-Type': type, 'Content-Length': String(body.length) } });
+const file = (body: Buffer, type: string) =>
+  new HttpResponse(body, { headers: { 'Content-Type': type, 'Content-Length': String(body.length) } });
 
 export const uploadsOf = (): UploadRow[] => (db.current.posts.uploads ??= []);
 
@@ -23,12 +24,25 @@ function mediaTypeOf(value: FormDataEntryValue | null, type: string): string {
 async function recordUpload(request: Request, owner: string): Promise<UploadRow | Response> {
   const form = await request.formData().catch(() => null);
   const part = form?.get('file');
-  if (!form || part == null || typeof part === 'string') return HttpResponse.json({ error: 'No file provided' }, { status: 400 });
+  if (!form || part == null || typeof part === 'string')
+    return HttpResponse.json({ error: 'No file provided' }, { status: 400 });
   const id = Math.max(900, ...uploadsOf().map((u) => u.id)) + 1;
   const mediaType = mediaTypeOf(form.get('media_type'), part.type);
   const ext = mediaType === 'document' ? 'pdf' : mediaType === 'video' ? 'mp4' : 'jpg';
-  const path = mediaType === 'document' ? '/media/files/rules.pdf' : mediaType === 'video' ? '/media/files/clip.mp4' : '/media/files/photo.jpg';
-  const row: UploadRow = { id, media_type: mediaType, file: path, file_url: path, title: part.name || `upload.${ext}`, owner };
+  const path =
+    mediaType === 'document'
+      ? '/media/files/rules.pdf'
+      : mediaType === 'video'
+        ? '/media/files/clip.mp4'
+        : '/media/files/photo.jpg';
+  const row: UploadRow = {
+    id,
+    media_type: mediaType,
+    file: path,
+    file_url: path,
+    title: part.name || `upload.${ext}`,
+    owner,
+  };
   uploadsOf().push(row);
   return row;
 }

@@ -19,24 +19,54 @@ const documents = new WeakMap<Seed, Map<number, IdDocument>>();
 const athleteFields = new WeakMap<Seed, Map<number, Record<string, unknown>>>();
 const coachFields = new WeakMap<Seed, Map<number, Record<string, unknown>>>();
 
-function perStore<T>(table: WeakMap<Seed, Map<number, T>>, seedRows: () => Map<number, T> = () => new Map()): Map<number, T> {
+function perStore<T>(
+  table: WeakMap<Seed, Map<number, T>>,
+  seedRows: () => Map<number, T> = () => new Map(),
+): Map<number, T> {
   let rows = table.get(db.current);
   if (!rows) table.set(db.current, (rows = seedRows()));
   return rows;
 }
 
-const documentsOf = () => perStore(documents, () => new Map([[13, { address: '/media/users/13/government_id.png', type: 'Aadhaar', bytes: null }]]));
+const documentsOf = () =>
+  perStore(
+    documents,
+    () => new Map([[13, { address: '/media/users/13/government_id.png', type: 'Aadhaar', bytes: null }]]),
+  );
 
-const PROFILE_KEYS = ['aadhaar_number', 'nationality', 'government_issued_id_type', 'representing_district', 'location_info_completed', 'instagram', 'facebook', 'specialization', 'height', 'weight'];
+const PROFILE_KEYS = [
+  'aadhaar_number',
+  'nationality',
+  'government_issued_id_type',
+  'representing_district',
+  'location_info_completed',
+  'instagram',
+  'facebook',
+  'specialization',
+  'height',
+  'weight',
+];
 const LAKSHADWEEP = states.find((s) => s.name === 'Lakshadweep')!.id;
 
-defineVariant('nearby-district-state-case', undefined, 'the nearby district search answers the state as "  maharashtra "');
-defineVariant('nearby-district-state-unlisted', undefined, 'the nearby district search answers a state that is not listed');
+defineVariant(
+  'nearby-district-state-case',
+  undefined,
+  'the nearby district search answers the state as "  maharashtra "',
+);
+defineVariant(
+  'nearby-district-state-unlisted',
+  undefined,
+  'the nearby district search answers a state that is not listed',
+);
 defineVariant('state-without-districts', undefined, 'Lakshadweep lists no districts');
-defineVariant('id-document-other-folder', () => {
-  const doc = documentsOf().get(13);
-  if (doc) doc.address = '/media/users/17/government_id.png';
-}, "U13's identity document lies in another user's folder");
+defineVariant(
+  'id-document-other-folder',
+  () => {
+    const doc = documentsOf().get(13);
+    if (doc) doc.address = '/media/users/17/government_id.png';
+  },
+  "U13's identity document lies in another user's folder",
+);
 
 async function jsonOf(request: Request): Promise<Record<string, unknown>> {
   try {
@@ -50,11 +80,23 @@ async function jsonOf(request: Request): Promise<Record<string, unknown>> {
 const has = (u: UserRow, type: number) => (u.user_types ?? []).includes(type);
 
 function athleteJson(u: UserRow) {
-  return { id: u.id, user: u.id, experience_years: u.athlete_experience ?? null, skill_level_choices: 'beginner, intermediate', ...perStore(athleteFields).get(u.id) };
+  return {
+    id: u.id,
+    user: u.id,
+    experience_years: u.athlete_experience ?? null,
+    skill_level_choices: 'beginner, intermediate',
+    ...perStore(athleteFields).get(u.id),
+  };
 }
 
 function coachJson(u: UserRow) {
-  return { id: u.id, user: u.id, experience_years: u.coach_experience ?? null, ...perStore(coachFields).get(u.id), user_details: profileOf(u) };
+  return {
+    id: u.id,
+    user: u.id,
+    experience_years: u.coach_experience ?? null,
+    ...perStore(coachFields).get(u.id),
+    user_details: profileOf(u),
+  };
 }
 
 const documentJson = (d: IdDocument) => ({ government_issued_id_file: d.address, government_issued_id_type: d.type });
@@ -81,9 +123,18 @@ export const profileStepHandlers = [
   }),
 
   http.get('*/api/geocoding/districts/nearby/', () => {
-    const state = hasVariant('nearby-district-state-case') ? '  maharashtra ' : hasVariant('nearby-district-state-unlisted') ? 'Bombay Presidency' : null;
+    const state = hasVariant('nearby-district-state-case')
+      ? '  maharashtra '
+      : hasVariant('nearby-district-state-unlisted')
+        ? 'Bombay Presidency'
+        : null;
     if (state == null) return undefined;
-    return HttpResponse.json({ coordinates: { latitude: 18.5204, longitude: 73.8567 }, search_radius_km: 100, total_found: 1, districts: [{ id: 376, name: 'Pune', state, country: 'India', distance_km: 0 }] });
+    return HttpResponse.json({
+      coordinates: { latitude: 18.5204, longitude: 73.8567 },
+      search_radius_km: 100,
+      total_found: 1,
+      districts: [{ id: 376, name: 'Pune', state, country: 'India', distance_km: 0 }],
+    });
   }),
 
   http.get('*/api/districts/', ({ request }) => {
@@ -95,7 +146,9 @@ export const profileStepHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const doc = documentsOf().get(user.id);
-    return doc ? HttpResponse.json(documentJson(doc)) : HttpResponse.json({ detail: 'No government ID uploaded.' }, { status: 404 });
+    return doc
+      ? HttpResponse.json(documentJson(doc))
+      : HttpResponse.json({ detail: 'No government ID uploaded.' }, { status: 404 });
   }),
   http.post('*/api/users/me/government-issued-id/', async ({ request }) => {
     const user = requireUser(request);
@@ -107,9 +160,17 @@ export const profileStepHandlers = [
     }
     const type = String(form.get('government_issued_id_type') ?? 'Other');
     const name = file.name.replace(/[^\w.-]/g, '_');
-    const doc = { address: `/media/users/${user.id}/documents/${name}`, type, bytes: new Uint8Array(await file.arrayBuffer()) };
+    const doc = {
+      address: `/media/users/${user.id}/documents/${name}`,
+      type,
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    };
     documentsOf().set(user.id, doc);
-    user.profile_extra = { ...user.profile_extra, government_issued_id_type: type, government_issued_id_file: doc.address };
+    user.profile_extra = {
+      ...user.profile_extra,
+      government_issued_id_type: type,
+      government_issued_id_file: doc.address,
+    };
     return HttpResponse.json(documentJson(doc), { status: 201 });
   }),
   http.delete('*/api/users/me/government-issued-id/', ({ request }) => {
@@ -119,18 +180,34 @@ export const profileStepHandlers = [
     if (user.profile_extra) delete user.profile_extra.government_issued_id_file;
     return new HttpResponse(null, { status: 204 });
   }),
-  http.get('*/media/users/:id/government_id.png', () => new HttpResponse(PNG, { headers: { 'Content-Type': 'image/png' } })),
+  http.get(
+    '*/media/users/:id/government_id.png',
+    () => new HttpResponse(PNG, { headers: { 'Content-Type': 'image/png' } }),
+  ),
   http.get('*/media/users/:id/documents/:name', ({ params }) => {
     const doc = documentsOf().get(Number(params.id));
-    if (!doc?.bytes || !doc.address.endsWith(`/${String(params.name)}`)) return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-    return new HttpResponse(doc.bytes.slice(), { headers: { 'Content-Type': /\.png$/i.test(doc.address) ? 'image/png' : 'image/jpeg' } });
+    if (!doc?.bytes || !doc.address.endsWith(`/${String(params.name)}`))
+      return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+    return new HttpResponse(doc.bytes.slice(), {
+      headers: { 'Content-Type': /\.png$/i.test(doc.address) ? 'image/png' : 'image/jpeg' },
+    });
   }),
 
   // U13's one media item is a clip whose description merely holds the letters "id".
   http.get('*/api/users/me/media/', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response || user.id !== 13) return undefined;
-    const results = [{ id: 1301, media_type: 'video', type: 'video', description: 'video', url: '/media/users/13/clip.mp4', file_name: 'clip.mp4', is_public: true }];
+    const results = [
+      {
+        id: 1301,
+        media_type: 'video',
+        type: 'video',
+        description: 'video',
+        url: '/media/users/13/clip.mp4',
+        file_name: 'clip.mp4',
+        is_public: true,
+      },
+    ];
     return HttpResponse.json({ count: results.length, next: null, previous: null, results });
   }),
 
@@ -145,7 +222,8 @@ export const profileStepHandlers = [
     if (!has(user, 1)) return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
     const body = await jsonOf(request);
     const exp = body.experience_years;
-    if (exp != null && (typeof exp !== 'number' || !Number.isInteger(exp) || exp < 0)) return HttpResponse.json({ experience_years: ['A valid integer is required.'] }, { status: 400 });
+    if (exp != null && (typeof exp !== 'number' || !Number.isInteger(exp) || exp < 0))
+      return HttpResponse.json({ experience_years: ['A valid integer is required.'] }, { status: 400 });
     if (typeof exp === 'number') user.athlete_experience = exp;
     const { experience_years: _e, ...rest } = body;
     perStore(athleteFields).set(user.id, { ...perStore(athleteFields).get(user.id), ...rest });
@@ -164,7 +242,8 @@ export const profileStepHandlers = [
     if (!has(user, 2)) return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
     const body = await jsonOf(request);
     const exp = body.experience_years;
-    if (exp != null && (typeof exp !== 'number' || !Number.isInteger(exp) || exp < 0)) return HttpResponse.json({ experience_years: ['A valid integer is required.'] }, { status: 400 });
+    if (exp != null && (typeof exp !== 'number' || !Number.isInteger(exp) || exp < 0))
+      return HttpResponse.json({ experience_years: ['A valid integer is required.'] }, { status: 400 });
     if (typeof exp === 'number') user.coach_experience = exp;
     const { experience_years: _e, specialization: _s, ...rest } = body;
     perStore(coachFields).set(user.id, { ...perStore(coachFields).get(user.id), ...rest });

@@ -8,11 +8,51 @@ const PASSWORD = 'arena123';
 const GOOD_CODES = new Set(['123456', '907318']);
 
 const USER_TYPES = [
-  { id: 1, type: 'athlete', title: 'Athlete', description: 'Compete and track your performance', icon_name: 'directions_run', color_hex: '#1E88E5', display_order: 1 },
-  { id: 2, type: 'coach', title: 'Coach', description: 'Train athletes and teams', icon_name: 'sports', color_hex: '#43A047', display_order: 2 },
-  { id: 3, type: 'academy_management', title: 'Academy Management', description: 'Run an academy or club', icon_name: 'business', color_hex: '#FB8C00', display_order: 3 },
-  { id: 4, type: 'organization_management', title: 'Organization Management', description: 'Run a sports body', icon_name: 'account_balance', color_hex: '#8E24AA', display_order: 4 },
-  { id: 5, type: 'sports_enthusiast', title: 'Sports Enthusiast', description: 'Follow sports, athletes and events', icon_name: 'people', color_hex: '#E53935', display_order: 5 },
+  {
+    id: 1,
+    type: 'athlete',
+    title: 'Athlete',
+    description: 'Compete and track your performance',
+    icon_name: 'directions_run',
+    color_hex: '#1E88E5',
+    display_order: 1,
+  },
+  {
+    id: 2,
+    type: 'coach',
+    title: 'Coach',
+    description: 'Train athletes and teams',
+    icon_name: 'sports',
+    color_hex: '#43A047',
+    display_order: 2,
+  },
+  {
+    id: 3,
+    type: 'academy_management',
+    title: 'Academy Management',
+    description: 'Run an academy or club',
+    icon_name: 'business',
+    color_hex: '#FB8C00',
+    display_order: 3,
+  },
+  {
+    id: 4,
+    type: 'organization_management',
+    title: 'Organization Management',
+    description: 'Run a sports body',
+    icon_name: 'account_balance',
+    color_hex: '#8E24AA',
+    display_order: 4,
+  },
+  {
+    id: 5,
+    type: 'sports_enthusiast',
+    title: 'Sports Enthusiast',
+    description: 'Follow sports, athletes and events',
+    icon_name: 'people',
+    color_hex: '#E53935',
+    display_order: 5,
+  },
 ];
 
 const SPORTS = ['Athletics', 'Badminton', 'Cricket', 'Football', 'Kabaddi', 'Swimming', 'Tennis'];
@@ -85,7 +125,8 @@ const str = (v: unknown) => (typeof v === 'string' ? v : '');
 export const signInHandlers = [
   http.post('*/api/send-otp/', async ({ request }) => {
     const body = await jsonBody(request);
-    if (!/^\d{10}$/.test(str(body.phone))) return HttpResponse.json({ success: false, message: 'Enter a valid phone number' }, { status: 400 });
+    if (!/^\d{10}$/.test(str(body.phone)))
+      return HttpResponse.json({ success: false, message: 'Enter a valid phone number' }, { status: 400 });
     return HttpResponse.json({ success: true, otp_id: '1', message: 'OTP sent' });
   }),
 
@@ -110,10 +151,17 @@ export const signInHandlers = [
     const m = /^google-(\d+)$/.exec(str((await jsonBody(request)).id_token));
     const user = m ? db.current.users.find((u) => u.id === Number(m[1])) : undefined;
     if (!user) return HttpResponse.json({ error: 'Invalid Google token' }, { status: 400 });
-    return HttpResponse.json({ token: `tok-${user.id}`, user_id: user.id, email: `${user.username}@example.in`, is_new_user: false });
+    return HttpResponse.json({
+      token: `tok-${user.id}`,
+      user_id: user.id,
+      email: `${user.username}@example.in`,
+      is_new_user: false,
+    });
   }),
 
-  http.post('*/api/firebase-phone-auth/', () => HttpResponse.json({ error: 'Phone sign-in is not enabled' }, { status: 503 })),
+  http.post('*/api/firebase-phone-auth/', () =>
+    HttpResponse.json({ error: 'Phone sign-in is not enabled' }, { status: 503 }),
+  ),
 
   http.get('*/api/users/me/profile/', ({ request }) => {
     const user = requireUser(request);
@@ -143,7 +191,9 @@ export const signInHandlers = [
     return HttpResponse.json(profileOf(user));
   }),
 
-  http.get('*/api/user-types/', () => HttpResponse.json({ count: USER_TYPES.length, next: null, previous: null, results: USER_TYPES })),
+  http.get('*/api/user-types/', () =>
+    HttpResponse.json({ count: USER_TYPES.length, next: null, previous: null, results: USER_TYPES }),
+  ),
 
   http.post('*/api/users/me/types/', async ({ request }) => {
     const user = requireUser(request);
@@ -166,8 +216,14 @@ export const signInHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     // U6 is an athlete who never saved an athlete profile record.
-    if (!(user.user_types ?? []).includes(1) || user.id === 6) return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-    return HttpResponse.json({ id: user.id, user: user.id, experience_years: user.athlete_experience ?? null, skill_level_choices: 'beginner, intermediate' });
+    if (!(user.user_types ?? []).includes(1) || user.id === 6)
+      return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+    return HttpResponse.json({
+      id: user.id,
+      user: user.id,
+      experience_years: user.athlete_experience ?? null,
+      skill_level_choices: 'beginner, intermediate',
+    });
   }),
 
   http.get('*/api/users/me/coach-profile/', ({ request }) => {
@@ -187,6 +243,11 @@ export const signInHandlers = [
     if (user instanceof Response) return user;
     const body = await jsonBody(request);
     prefsOf(user.id)[String(params.key)] = str(body.value);
-    return HttpResponse.json({ key: params.key, value: str(body.value), data_type: body.data_type, category: body.category });
+    return HttpResponse.json({
+      key: params.key,
+      value: str(body.value),
+      data_type: body.data_type,
+      category: body.category,
+    });
   }),
 ];

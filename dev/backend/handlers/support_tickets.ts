@@ -6,7 +6,8 @@ import { db } from '../store';
 import { solidPng } from './user_profiles';
 
 const STATUSES = ['open', 'in_progress', 'resolved', 'closed'];
-const STAFF = (m: SupportMessageRow) => m.sender_type.toLowerCase() === 'staff' || m.sender_type.toLowerCase() === 'admin';
+const STAFF = (m: SupportMessageRow) =>
+  m.sender_type.toLowerCase() === 'staff' || m.sender_type.toLowerCase() === 'admin';
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
 const tickets = () => db.current.supportTickets;
 // Uploaded files, by address; the store starts without any.
@@ -14,7 +15,9 @@ const uploads = new Map<string, Uint8Array>();
 
 function userBasic(id: number | null): Record<string, unknown> | null {
   const u = id == null ? undefined : db.current.users.find((x) => x.id === id);
-  return u ? { id: u.id, username: u.username, first_name: u.first_name, last_name: u.last_name, avatar_url: null } : null;
+  return u
+    ? { id: u.id, username: u.username, first_name: u.first_name, last_name: u.last_name, avatar_url: null }
+    : null;
 }
 
 const unreadOf = (t: SupportTicketRow) => t.messages.filter((m) => STAFF(m) && !m.is_read).length;
@@ -39,10 +42,22 @@ function listView(t: SupportTicketRow): Record<string, unknown> {
   };
 }
 
-const attachmentView = (a: SupportAttachmentRow) => ({ ...a, file_size_display: `${Math.round(a.file_size / 1024)} KB`, is_image: a.content_type.startsWith('image/') });
+const attachmentView = (a: SupportAttachmentRow) => ({
+  ...a,
+  file_size_display: `${Math.round(a.file_size / 1024)} KB`,
+  is_image: a.content_type.startsWith('image/'),
+});
 
 function messageView(m: SupportMessageRow): Record<string, unknown> {
-  return { id: m.id, sender: userBasic(m.sender), sender_type: m.sender_type, message: m.message, is_read: m.is_read, created_at: m.created_at, attachments: m.attachments.map(attachmentView) };
+  return {
+    id: m.id,
+    sender: userBasic(m.sender),
+    sender_type: m.sender_type,
+    message: m.message,
+    is_read: m.is_read,
+    created_at: m.created_at,
+    attachments: m.attachments.map(attachmentView),
+  };
 }
 
 const detailView = (t: SupportTicketRow) => ({ ...listView(t), messages: t.messages.map(messageView) });
@@ -69,15 +84,33 @@ async function storeFiles(form: FormData, ticketId: number): Promise<SupportAtta
     const file_url = `/media/support/${ticketId}/${encodeURIComponent(name)}`;
     uploads.set(file_url, new Uint8Array(await part.arrayBuffer()));
     const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-    const content_type = ext === 'pdf' ? 'application/pdf' : ['jpg', 'jpeg', 'png', 'gif'].includes(ext) ? `image/${ext === 'jpg' ? 'jpeg' : ext}` : 'application/octet-stream';
+    const content_type =
+      ext === 'pdf'
+        ? 'application/pdf'
+        : ['jpg', 'jpeg', 'png', 'gif'].includes(ext)
+          ? `image/${ext === 'jpg' ? 'jpeg' : ext}`
+          : 'application/octet-stream';
     rows.push({ id: nextAttachmentId++, filename: name, file_url, file_size: part.size, content_type });
   }
   return rows;
 }
 
-function addMessage(t: SupportTicketRow, sender: number, message: string, attachments: SupportAttachmentRow[]): SupportMessageRow {
+function addMessage(
+  t: SupportTicketRow,
+  sender: number,
+  message: string,
+  attachments: SupportAttachmentRow[],
+): SupportMessageRow {
   const id = Math.max(9000, ...tickets().flatMap((x) => x.messages.map((m) => m.id))) + 1;
-  const row: SupportMessageRow = { id, sender, sender_type: 'user', message, created_at: supportNow(), is_read: true, attachments };
+  const row: SupportMessageRow = {
+    id,
+    sender,
+    sender_type: 'user',
+    message,
+    created_at: supportNow(),
+    is_read: true,
+    attachments,
+  };
   t.messages.push(row);
   t.updated_at = row.created_at;
   return row;
@@ -96,7 +129,8 @@ export const supportTicketHandlers = [
   http.get('*/media/support/:ticket/:file', ({ request, params }) => {
     const stored = uploads.get(new URL(request.url).pathname);
     if (stored) return new HttpResponse(stored.slice(), { headers: { 'Content-Type': 'application/octet-stream' } });
-    if (String(params.file).endsWith('.pdf')) return new HttpResponse(PDF.slice(), { headers: { 'Content-Type': 'application/pdf' } });
+    if (String(params.file).endsWith('.pdf'))
+      return new HttpResponse(PDF.slice(), { headers: { 'Content-Type': 'application/pdf' } });
     return new HttpResponse(solidPng(8, [30, 136, 229]), { headers: { 'Content-Type': 'image/png' } });
   }),
 
@@ -115,7 +149,10 @@ export const supportTicketHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const mine = tickets().filter((t) => t.user === user.id && unreadOf(t) > 0);
-    return HttpResponse.json({ unread_count: mine.reduce((n, t) => n + unreadOf(t), 0), tickets_with_unread: mine.map((t) => t.id) });
+    return HttpResponse.json({
+      unread_count: mine.reduce((n, t) => n + unreadOf(t), 0),
+      tickets_with_unread: mine.map((t) => t.id),
+    });
   }),
 
   http.get('*/api/support-tickets/:id/', ({ request, params }) => {
@@ -137,7 +174,8 @@ export const supportTicketHandlers = [
     if (!form) return HttpResponse.json({ detail: 'Multipart form expected.' }, { status: 400 });
     const subject = text(form, 'subject').trim();
     const message = text(form, 'message').trim();
-    if (!subject || !message) return HttpResponse.json({ detail: 'Subject and message are required.' }, { status: 400 });
+    if (!subject || !message)
+      return HttpResponse.json({ detail: 'Subject and message are required.' }, { status: 400 });
     const id = Math.max(700, ...tickets().map((t) => t.id)) + 1;
     const now = supportNow();
     const row: SupportTicketRow = {
@@ -155,7 +193,10 @@ export const supportTicketHandlers = [
     };
     tickets().push(row);
     addMessage(row, user.id, message, await storeFiles(form, id));
-    return HttpResponse.json({ id, ticket_number: row.ticket_number, subject, status: 'open', message: 'Support ticket created successfully' }, { status: 201 });
+    return HttpResponse.json(
+      { id, ticket_number: row.ticket_number, subject, status: 'open', message: 'Support ticket created successfully' },
+      { status: 201 },
+    );
   }),
 
   http.post('*/api/support-tickets/:id/messages/', async ({ request, params }) => {
@@ -165,7 +206,9 @@ export const supportTicketHandlers = [
     const form = await formOf(request);
     const message = form ? text(form, 'message').trim() : '';
     if (!form || !message) return HttpResponse.json({ detail: 'A message is required.' }, { status: 400 });
-    return HttpResponse.json(messageView(addMessage(t, t.user, message, await storeFiles(form, t.id))), { status: 201 });
+    return HttpResponse.json(messageView(addMessage(t, t.user, message, await storeFiles(form, t.id))), {
+      status: 201,
+    });
   }),
 
   http.patch('*/api/support-tickets/:id/', async ({ request, params }) => {
@@ -173,7 +216,8 @@ export const supportTicketHandlers = [
     if (t instanceof Response) return t;
     const body: unknown = await request.json().catch(() => null);
     const status = body != null && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
-    if (typeof status !== 'string' || !STATUSES.includes(status)) return HttpResponse.json({ status: ['Not a valid choice.'] }, { status: 400 });
+    if (typeof status !== 'string' || !STATUSES.includes(status))
+      return HttpResponse.json({ status: ['Not a valid choice.'] }, { status: 400 });
     t.status = status;
     t.updated_at = supportNow();
     return HttpResponse.json({ status });

@@ -8,7 +8,13 @@ import { db } from '../store';
 import { helpfulCount, orderedRows } from '../review_order';
 import { badRequest, idParam, notFound, nowText, readBody, type Body } from '../review_replies';
 
-const RECIPIENT_TYPES = new Set(['athlete', 'coach', 'academy_management', 'organization_management', 'sports_enthusiast']);
+const RECIPIENT_TYPES = new Set([
+  'athlete',
+  'coach',
+  'academy_management',
+  'organization_management',
+  'sports_enthusiast',
+]);
 const ORDER_FIELDS = new Set(['helpful_count', 'created']);
 
 const rows = () => db.current.reviews.testimonials;
@@ -52,15 +58,21 @@ function ordered(list: TestimonialRow[], ordering: string | null): TestimonialRo
 
 function fieldErrors(body: Body): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
-  if (typeof body.recipient !== 'number' || !db.current.users.some((u) => u.id === body.recipient)) errors.recipient = ['Invalid pk - object does not exist.'];
+  if (typeof body.recipient !== 'number' || !db.current.users.some((u) => u.id === body.recipient))
+    errors.recipient = ['Invalid pk - object does not exist.'];
   if (typeof body.recipient_type !== 'string' || !RECIPIENT_TYPES.has(body.recipient_type)) {
     errors.recipient_type = ['"' + String(body.recipient_type) + '" is not a valid choice.'];
   }
-  if (typeof body.content !== 'string' || body.content.trim().length < 10) errors.content = ['Ensure this field has at least 10 characters.'];
+  if (typeof body.content !== 'string' || body.content.trim().length < 10)
+    errors.content = ['Ensure this field has at least 10 characters.'];
   return errors;
 }
 
-function withTestimonial(request: Request, param: unknown, run: (viewer: UserRow, row: TestimonialRow) => Response | Promise<Response>) {
+function withTestimonial(
+  request: Request,
+  param: unknown,
+  run: (viewer: UserRow, row: TestimonialRow) => Response | Promise<Response>,
+) {
   const viewer = requireUser(request);
   if (viewer instanceof Response) return viewer;
   const id = idParam(param);
@@ -75,7 +87,10 @@ export const testimonialHandlers = [
     const type = query.get('recipient_type');
     const status = query.get('status');
     const list = rows().filter(
-      (t) => (recipient == null || t.recipient === recipient) && (type == null || t.recipient_type === type) && (status == null || t.status === status),
+      (t) =>
+        (recipient == null || t.recipient === recipient) &&
+        (type == null || t.recipient_type === type) &&
+        (status == null || t.status === status),
     );
     return pageOfRows(request, ordered(list, query.get('ordering')).map(testimonialJson));
   }),
@@ -87,7 +102,8 @@ export const testimonialHandlers = [
     if (!body) return badRequest({ detail: 'Invalid JSON body.' });
     const errors = fieldErrors(body);
     if (Object.keys(errors).length > 0) return badRequest(errors);
-    if (body.recipient === viewer.id) return badRequest({ non_field_errors: ['You cannot write a testimonial for yourself.'] });
+    if (body.recipient === viewer.id)
+      return badRequest({ non_field_errors: ['You cannot write a testimonial for yourself.'] });
     const row: TestimonialRow = {
       id: Math.max(800, ...rows().map((t) => t.id)) + 1,
       author: viewer.id,
@@ -108,7 +124,8 @@ export const testimonialHandlers = [
 
   http.put('*/api/testimonials/:id/', ({ request, params }) =>
     withTestimonial(request, params.id, async (viewer, row) => {
-      if (row.author !== viewer.id) return HttpResponse.json({ detail: 'You can only edit your own testimonial.' }, { status: 403 });
+      if (row.author !== viewer.id)
+        return HttpResponse.json({ detail: 'You can only edit your own testimonial.' }, { status: 403 });
       const body = readBody(await request.json().catch(() => null));
       if (!body) return badRequest({ detail: 'Invalid JSON body.' });
       const errors = fieldErrors(body);

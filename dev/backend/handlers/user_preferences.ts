@@ -34,8 +34,23 @@ export const userPreferencesHandlers = [
     const first = Object.entries(db.current.preferences[user.id] ?? {})[0];
     if (!first) return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
     const [key, value] = first;
-    const dataType = typeof value === 'boolean' ? 'boolean' : typeof value === 'number' ? (Number.isInteger(value) ? 'integer' : 'float') : typeof value === 'string' ? 'string' : 'json';
-    return HttpResponse.json({ user: user.id, preference_key: key, preference_value: typeof value === 'string' ? value : JSON.stringify(value), data_type: dataType, category: 'general' });
+    const dataType =
+      typeof value === 'boolean'
+        ? 'boolean'
+        : typeof value === 'number'
+          ? Number.isInteger(value)
+            ? 'integer'
+            : 'float'
+          : typeof value === 'string'
+            ? 'string'
+            : 'json';
+    return HttpResponse.json({
+      user: user.id,
+      preference_key: key,
+      preference_value: typeof value === 'string' ? value : JSON.stringify(value),
+      data_type: dataType,
+      category: 'general',
+    });
   }),
 
   http.put('*/api/users/me/preferences/:key/', async ({ request, params }) => {
@@ -44,8 +59,10 @@ export const userPreferencesHandlers = [
     const body = (await request.json()) as { value?: unknown; data_type?: unknown; category?: unknown };
     const errors: Record<string, string[]> = {};
     if (typeof body.value !== 'string') errors.value = ['This field is required.'];
-    if (typeof body.data_type !== 'string' || !DATA_TYPES.includes(body.data_type)) errors.data_type = ['"' + String(body.data_type) + '" is not a valid choice.'];
-    if (typeof body.category !== 'string' || !CATEGORIES.includes(body.category)) errors.category = ['"' + String(body.category) + '" is not a valid choice.'];
+    if (typeof body.data_type !== 'string' || !DATA_TYPES.includes(body.data_type))
+      errors.data_type = ['"' + String(body.data_type) + '" is not a valid choice.'];
+    if (typeof body.category !== 'string' || !CATEGORIES.includes(body.category))
+      errors.category = ['"' + String(body.category) + '" is not a valid choice.'];
     if (Object.keys(errors).length) return HttpResponse.json(errors, { status: 400 });
     const key = String(params.key);
     let value: unknown;

@@ -30,7 +30,13 @@ function pageOf<T>(request: Request, items: T[], size = PAGE): Record<string, un
 }
 
 function personOf(u: UserRow): Record<string, unknown> {
-  return { id: u.id, username: u.username, first_name: u.first_name, last_name: u.last_name, profile_picture: `/media/users/${u.id}/profile.png` };
+  return {
+    id: u.id,
+    username: u.username,
+    first_name: u.first_name,
+    last_name: u.last_name,
+    profile_picture: `/media/users/${u.id}/profile.png`,
+  };
 }
 
 const followersOf = (id: number) => db.current.social.follows.filter((f) => f.following === id);
@@ -38,7 +44,15 @@ const followingOf = (id: number) => db.current.social.follows.filter((f) => f.fo
 const follows = (a: number, b: number) => db.current.social.follows.some((f) => f.follower === a && f.following === b);
 
 function followerList(request: Request, id: number) {
-  return pageOf(request, followersOf(id).map((f) => ({ id: f.id, follower_info: personOf(userById(f.follower) as UserRow), follow_date: f.follow_date, is_mutual: follows(id, f.follower) })));
+  return pageOf(
+    request,
+    followersOf(id).map((f) => ({
+      id: f.id,
+      follower_info: personOf(userById(f.follower) as UserRow),
+      follow_date: f.follow_date,
+      is_mutual: follows(id, f.follower),
+    })),
+  );
 }
 
 /** Followed academies come flat in the same list, marked by their "type". */
@@ -47,19 +61,45 @@ function followedAcademiesOf(id: number): Record<string, unknown>[] {
     .filter((f) => f.follower === id)
     .flatMap((f) => {
       const a = db.current.academy.academies.find((x) => x.id === f.academy);
-      return a ? [{ id: a.id, type: 'Academy', name: a.name, logo_url: '', city: a.district[1], sports: a.sports, follow_date: f.follow_date }] : [];
+      return a
+        ? [
+            {
+              id: a.id,
+              type: 'Academy',
+              name: a.name,
+              logo_url: '',
+              city: a.district[1],
+              sports: a.sports,
+              follow_date: f.follow_date,
+            },
+          ]
+        : [];
     });
 }
 
 function followingList(request: Request, id: number) {
-  const people = followingOf(id).map((f) => ({ id: f.id, following_info: personOf(userById(f.following) as UserRow), follow_date: f.follow_date, is_mutual: follows(f.following, id) }));
+  const people = followingOf(id).map((f) => ({
+    id: f.id,
+    following_info: personOf(userById(f.following) as UserRow),
+    follow_date: f.follow_date,
+    is_mutual: follows(f.following, id),
+  }));
   return pageOf(request, [...followedAcademiesOf(id), ...people]);
 }
 
 // U17 also follows U1; a variant, so that U1's follower count stays what other journeys count.
-defineVariant('u17-follows-u1', () => {
-  db.current.social.follows.push({ id: Math.max(0, ...db.current.social.follows.map((f) => f.id)) + 1, follower: 17, following: 1, follow_date: shiftDate('2025-01-15T10:00:00Z') });
-}, 'U17 also follows U1');
+defineVariant(
+  'u17-follows-u1',
+  () => {
+    db.current.social.follows.push({
+      id: Math.max(0, ...db.current.social.follows.map((f) => f.id)) + 1,
+      follower: 17,
+      following: 1,
+      follow_date: shiftDate('2025-01-15T10:00:00Z'),
+    });
+  },
+  'U17 also follows U1',
+);
 
 function favouriteCountOf(viewer: number, id: number) {
   const favs = db.current.social.userFavorites.filter((f) => f.favorited_user === id);
@@ -86,7 +126,9 @@ function favouriteAcademyOf(f: AcademyFavoriteRow): Record<string, unknown> {
     academy: f.academy,
     academy_name: f.academy_name,
     academy_logo_url: null,
-    academy_address: a ? { city: a.district[1], district: a.district[1], state: districtOf(a.district[0], a.district[1]).state_name } : null,
+    academy_address: a
+      ? { city: a.district[1], district: a.district[1], state: districtOf(a.district[0], a.district[1]).state_name }
+      : null,
     academy_sports: (a?.sports ?? []).map((id) => SPORTS[id - 1]),
     total_athletes: roles.filter((r) => r === 'athlete').length,
     total_coaches: roles.filter((r) => r === 'coach').length,
@@ -123,15 +165,23 @@ const credentialHandlers = CREDENTIAL_KINDS.flatMap((kind) => [
     if (user instanceof Response) return user;
     const body = await jsonBody(request);
     const key = REQUIRED_KEY[kind];
-    if (typeof body[key] !== 'string' || body[key] === '') return HttpResponse.json({ [key]: ['This field is required.'] }, { status: 400 });
-    const row: CredentialRow = { id: Math.max(0, ...db.current.social.credentials.map((c) => c.id)) + 1, user: user.id, kind, fields: body };
+    if (typeof body[key] !== 'string' || body[key] === '')
+      return HttpResponse.json({ [key]: ['This field is required.'] }, { status: 400 });
+    const row: CredentialRow = {
+      id: Math.max(0, ...db.current.social.credentials.map((c) => c.id)) + 1,
+      user: user.id,
+      kind,
+      fields: body,
+    };
     db.current.social.credentials.push(row);
     return HttpResponse.json(credentialJson(row), { status: 201 });
   }),
   http.patch(`*/api/users/me/${kind}/:id/`, async ({ request, params }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    const row = db.current.social.credentials.find((c) => c.id === idParam(params.id) && c.user === user.id && c.kind === kind);
+    const row = db.current.social.credentials.find(
+      (c) => c.id === idParam(params.id) && c.user === user.id && c.kind === kind,
+    );
     if (!row) return notFound();
     const body = await jsonBody(request);
     row.fields = { ...row.fields, ...Object.fromEntries(Object.entries(body).filter(([, v]) => v != null)) };
@@ -149,17 +199,28 @@ const credentialHandlers = CREDENTIAL_KINDS.flatMap((kind) => [
 ]);
 
 // One favourite academy arrives without its academy's id.
-defineVariant('favorite-academy-without-id', () => {
-  const entry = db.current.social.academyFavorites.find((f) => f.academy === 42);
-  if (entry) entry.academy = null;
-}, "one of U1's favourite academies arrives without its academy's id");
-
+defineVariant(
+  'favorite-academy-without-id',
+  () => {
+    const entry = db.current.social.academyFavorites.find((f) => f.academy === 42);
+    if (entry) entry.academy = null;
+  },
+  "one of U1's favourite academies arrives without its academy's id",
+);
 
 // U1's picture as a signed link whose time ran out long ago.
-defineVariant('u1-picture-expired', () => {
-  const u1 = db.current.users.find((u) => u.id === 1);
-  if (u1) u1.profile_extra = { ...u1.profile_extra, profile_picture: '/media/users/1/profile.jpg?X-Amz-Date=20250309T000000Z&X-Amz-Expires=3600&X-Amz-Signature=0f' };
-}, "U1's picture is a signed link whose time ran out");
+defineVariant(
+  'u1-picture-expired',
+  () => {
+    const u1 = db.current.users.find((u) => u.id === 1);
+    if (u1)
+      u1.profile_extra = {
+        ...u1.profile_extra,
+        profile_picture: '/media/users/1/profile.jpg?X-Amz-Date=20250309T000000Z&X-Amz-Expires=3600&X-Amz-Signature=0f',
+      };
+  },
+  "U1's picture is a signed link whose time ran out",
+);
 
 export const userProfileHandlers = [
   ...credentialHandlers,
@@ -169,7 +230,10 @@ export const userProfileHandlers = [
     if (params.file !== 'profile.png' && params.file !== 'profile.jpg') return undefined;
     const user = userById(idParam(params.id) ?? -1);
     if (!user) return notFound();
-    return new HttpResponse(generatedPicture(`user ${user.id}`, `${user.first_name.slice(0, 1)}${user.last_name.slice(0, 1)}`, 160, 160), { headers: { 'Content-Type': 'image/png' } });
+    return new HttpResponse(
+      generatedPicture(`user ${user.id}`, `${user.first_name.slice(0, 1)}${user.last_name.slice(0, 1)}`, 160, 160),
+      { headers: { 'Content-Type': 'image/png' } },
+    );
   }),
 
   http.get('*/api/users/me/following/', ({ request }) => {
@@ -184,7 +248,9 @@ export const userProfileHandlers = [
   http.get('*/api/users/me/sports/', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    return HttpResponse.json({ sports: (user.sports ?? []).map((id) => ({ id, name: SPORTS[id - 1], is_active: true })) });
+    return HttpResponse.json({
+      sports: (user.sports ?? []).map((id) => ({ id, name: SPORTS[id - 1], is_active: true })),
+    });
   }),
   http.post('*/api/users/me/sports/', async ({ request }) => {
     const user = requireUser(request);
@@ -200,7 +266,8 @@ export const userProfileHandlers = [
   http.get('*/api/users/me/representing-district/', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    if (user.profile_extra?.representing_district !== 376) return HttpResponse.json({ detail: 'No representing district set.' }, { status: 404 });
+    if (user.profile_extra?.representing_district !== 376)
+      return HttpResponse.json({ detail: 'No representing district set.' }, { status: 404 });
     return HttpResponse.json({ id: 376, name: 'Pune', state_id: 14, state_name: 'Maharashtra' });
   }),
 
@@ -208,8 +275,11 @@ export const userProfileHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const email = (await jsonBody(request)).email;
-    if (typeof email !== 'string' || !email.includes('@')) return HttpResponse.json({ email: ['Enter a valid email address.'] }, { status: 400 });
-    const owner = db.current.users.find((u) => (u.email === undefined ? `${u.username}@example.in` : u.email) === email);
+    if (typeof email !== 'string' || !email.includes('@'))
+      return HttpResponse.json({ email: ['Enter a valid email address.'] }, { status: 400 });
+    const owner = db.current.users.find(
+      (u) => (u.email === undefined ? `${u.username}@example.in` : u.email) === email,
+    );
     const taken = owner != null && owner.id !== user.id;
     return HttpResponse.json({ exists: owner != null, available: !taken });
   }),
@@ -228,7 +298,8 @@ export const userProfileHandlers = [
       // Names and user names by text; phones by their digits, however they are written.
       const digits = search.replace(/\D/g, '');
       const byPhone = digits.length >= 3 && u.phone.replace(/\D/g, '').includes(digits.slice(-10));
-      if (search !== '' && !byPhone && !`${u.first_name} ${u.last_name} ${u.username}`.toLowerCase().includes(search)) return false;
+      if (search !== '' && !byPhone && !`${u.first_name} ${u.last_name} ${u.username}`.toLowerCase().includes(search))
+        return false;
       if (types.length > 0 && !(u.user_types ?? []).some((t) => types.includes(TYPE_NAMES[t - 1]))) return false;
       if (sport != null && !(u.sports ?? []).includes(sport)) return false;
       if (district != null && (u.profile_extra?.district ?? 'Pune') !== district) return false;
@@ -236,7 +307,12 @@ export const userProfileHandlers = [
     });
     // The named people ahead of the generated ones, so a short query's first page reaches them.
     const ordered = [...found.filter((u) => u.id < 100), ...found.filter((u) => u.id >= 100)];
-    return HttpResponse.json(pageOf(request, ordered.map((u) => searchResultOf(user.id, u))));
+    return HttpResponse.json(
+      pageOf(
+        request,
+        ordered.map((u) => searchResultOf(user.id, u)),
+      ),
+    );
   }),
 
   http.get('*/api/users/:id/following/', ({ request, params }) => {
@@ -254,7 +330,13 @@ export const userProfileHandlers = [
     const viewer = requireUser(request);
     if (viewer instanceof Response) return viewer;
     const u = idParam(params.id) == null ? undefined : userById(Number(params.id));
-    return u ? HttpResponse.json({ ...profileOf(u), followers_count: followersOf(u.id).length, following_count: followingOf(u.id).length }) : notFound();
+    return u
+      ? HttpResponse.json({
+          ...profileOf(u),
+          followers_count: followersOf(u.id).length,
+          following_count: followingOf(u.id).length,
+        })
+      : notFound();
   }),
 
   http.get('*/api/academy/users/:id/profile/enhanced/', ({ request, params }) => {
@@ -285,12 +367,27 @@ export const userProfileHandlers = [
     if (viewer instanceof Response) return viewer;
     const body = await jsonBody(request);
     const target = typeof body.following === 'number' ? userById(body.following) : undefined;
-    if (body.follower !== viewer.id || !target || target.id === viewer.id) return HttpResponse.json({ detail: 'Invalid follow.' }, { status: 400 });
-    if (follows(viewer.id, target.id)) return HttpResponse.json({ detail: 'You already follow this user.' }, { status: 400 });
-    const row = { id: Math.max(0, ...db.current.social.follows.map((f) => f.id)) + 1, follower: viewer.id, following: target.id, follow_date: new Date().toISOString() };
+    if (body.follower !== viewer.id || !target || target.id === viewer.id)
+      return HttpResponse.json({ detail: 'Invalid follow.' }, { status: 400 });
+    if (follows(viewer.id, target.id))
+      return HttpResponse.json({ detail: 'You already follow this user.' }, { status: 400 });
+    const row = {
+      id: Math.max(0, ...db.current.social.follows.map((f) => f.id)) + 1,
+      follower: viewer.id,
+      following: target.id,
+      follow_date: new Date().toISOString(),
+    };
     db.current.social.follows.push(row);
     return HttpResponse.json(
-      { id: row.id, follower_info: personOf(viewer), following_info: personOf(target), follow_type: 'personal', follow_date: row.follow_date, is_public: true, is_mutual: follows(target.id, viewer.id) },
+      {
+        id: row.id,
+        follower_info: personOf(viewer),
+        following_info: personOf(target),
+        follow_type: 'personal',
+        follow_date: row.follow_date,
+        is_public: true,
+        is_mutual: follows(target.id, viewer.id),
+      },
       { status: 201 },
     );
   }),
@@ -315,10 +412,17 @@ export const userProfileHandlers = [
     if (viewer instanceof Response) return viewer;
     const rows = db.current.social.userFavorites.filter((f) => f.user === viewer.id);
     return HttpResponse.json(
-      pageOf(request, rows.map((f) => {
-        const u = userById(f.favorited_user) as UserRow;
-        return { id: f.id, favorited_user: { ...personOf(u), ...favouriteCountOf(viewer.id, u.id) }, created: f.created };
-      })),
+      pageOf(
+        request,
+        rows.map((f) => {
+          const u = userById(f.favorited_user) as UserRow;
+          return {
+            id: f.id,
+            favorited_user: { ...personOf(u), ...favouriteCountOf(viewer.id, u.id) },
+            created: f.created,
+          };
+        }),
+      ),
     );
   }),
   http.post('*/api/academy/user-favorites/', async ({ request }) => {
@@ -328,10 +432,19 @@ export const userProfileHandlers = [
     const u = typeof target === 'number' ? userById(target) : undefined;
     if (!u) return HttpResponse.json({ favorited_user_id: ['Invalid user.'] }, { status: 400 });
     const rows = db.current.social.userFavorites;
-    if (rows.some((f) => f.user === viewer.id && f.favorited_user === u.id)) return HttpResponse.json({ detail: 'Already in favourites.' }, { status: 400 });
-    const row = { id: Math.max(500, ...rows.map((f) => f.id)) + 1, user: viewer.id, favorited_user: u.id, created: new Date().toISOString() };
+    if (rows.some((f) => f.user === viewer.id && f.favorited_user === u.id))
+      return HttpResponse.json({ detail: 'Already in favourites.' }, { status: 400 });
+    const row = {
+      id: Math.max(500, ...rows.map((f) => f.id)) + 1,
+      user: viewer.id,
+      favorited_user: u.id,
+      created: new Date().toISOString(),
+    };
     rows.push(row);
-    return HttpResponse.json({ id: row.id, favorited_user: { ...personOf(u), ...favouriteCountOf(viewer.id, u.id) }, created: row.created }, { status: 201 });
+    return HttpResponse.json(
+      { id: row.id, favorited_user: { ...personOf(u), ...favouriteCountOf(viewer.id, u.id) }, created: row.created },
+      { status: 201 },
+    );
   }),
   http.delete('*/api/academy/user-favorites/:id/', ({ request, params }) => {
     const viewer = requireUser(request);
@@ -354,7 +467,10 @@ export const userProfileHandlers = [
     if (viewer instanceof Response) return viewer;
     const id = idParam(params.id);
     const favs = db.current.social.academyFavorites.filter((f) => f.academy === id);
-    return HttpResponse.json({ is_favorited_by_user: favs.some((f) => f.user === viewer.id), favorites_count: favs.length });
+    return HttpResponse.json({
+      is_favorited_by_user: favs.some((f) => f.user === viewer.id),
+      favorites_count: favs.length,
+    });
   }),
   http.post('*/api/academy/academies/:id/toggle-favorite/', ({ request, params }) => {
     const viewer = requireUser(request);
@@ -364,8 +480,12 @@ export const userProfileHandlers = [
     const rows = db.current.social.academyFavorites;
     const i = rows.findIndex((f) => f.academy === id && f.user === viewer.id);
     if (i >= 0) rows.splice(i, 1);
-    else rows.push({ id: Math.max(900, ...rows.map((f) => f.id)) + 1, user: viewer.id, academy: id, academy_name: null });
+    else
+      rows.push({ id: Math.max(900, ...rows.map((f) => f.id)) + 1, user: viewer.id, academy: id, academy_name: null });
     const favs = rows.filter((f) => f.academy === id);
-    return HttpResponse.json({ is_favorited_by_user: i < 0, favorites_count: favs.length }, { status: i < 0 ? 201 : 200 });
+    return HttpResponse.json(
+      { is_favorited_by_user: i < 0, favorites_count: favs.length },
+      { status: i < 0 ? 201 : 200 },
+    );
   }),
 ];

@@ -13,9 +13,13 @@ export const usersMeHandlers = [
     if (user instanceof Response) return user;
     const body: unknown = await request.json().catch(() => null);
     const password = typeof body === 'object' && body != null && 'password' in body ? body.password : undefined;
-    if (typeof password !== 'string' || password === '') return HttpResponse.json({ password: ['This field is required.'] }, { status: 400 });
+    if (typeof password !== 'string' || password === '')
+      return HttpResponse.json({ password: ['This field is required.'] }, { status: 400 });
     if (password.length < 8) {
-      return HttpResponse.json({ password: ['This password is too short. It must contain at least 8 characters.'] }, { status: 400 });
+      return HttpResponse.json(
+        { password: ['This password is too short. It must contain at least 8 characters.'] },
+        { status: 400 },
+      );
     }
     return HttpResponse.json({ message: 'Profile updated successfully' });
   }),

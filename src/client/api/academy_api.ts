@@ -7,28 +7,59 @@ import type { UpdateAcademySportsRequestRequest } from '#/client/model/academy/u
 import type { UpdateAcademySportsResponse } from '#/client/model/academy/update_academy_sports_response';
 import type { Member, PatchedMemberRequest } from '#/client/model/academy_membership/member';
 import type { PackageList, PackageListRequest } from '#/client/model/commerce/package_list';
-import type { PackagePurchase, PaginatedPackagePurchaseList, PatchedPackagePurchaseRequest } from '#/client/model/commerce/package_purchase';
-import type { PackagePurchaseCreate, PackagePurchaseCreateRequest } from '#/client/model/commerce/package_purchase_create';
+import type {
+  PackagePurchase,
+  PaginatedPackagePurchaseList,
+  PatchedPackagePurchaseRequest,
+} from '#/client/model/commerce/package_purchase';
+import type {
+  PackagePurchaseCreate,
+  PackagePurchaseCreateRequest,
+} from '#/client/model/commerce/package_purchase_create';
 import type { PaginatedPackageTypeList } from '#/client/model/commerce/package_type';
 import type { PaginatedSportList } from '#/client/model/reference/sport';
 import type { AcademyFollow, AcademyFollowRequest } from '#/client/model/social/academy_follow';
-import type { AcademyReview, AcademyReviewRequest, PaginatedAcademyReviewList } from '#/client/model/social/academy_review';
+import type {
+  AcademyReview,
+  AcademyReviewRequest,
+  PaginatedAcademyReviewList,
+} from '#/client/model/social/academy_review';
 import type { PaginatedUserFavoriteAcademyList } from '#/client/model/social/user_favorite_academy';
-import type { PaginatedUserFavoriteUserList, UserFavoriteUser, UserFavoriteUserRequest } from '#/client/model/social/user_favorite_user';
+import type {
+  PaginatedUserFavoriteUserList,
+  UserFavoriteUser,
+  UserFavoriteUserRequest,
+} from '#/client/model/social/user_favorite_user';
 import type { UserFollow, UserFollowRequest } from '#/client/model/social/user_follow';
 import type { AcademyBatchesAssignCoachUpdateRequest } from '#/client/model/training/academy_batches_assign_coach_update_request';
 import type { AcademyBatchesAthletesAddCreateRequest } from '#/client/model/training/academy_batches_athletes_add_create_request';
 import type { AcademyBatchesUpdateCoachPartialUpdateRequest } from '#/client/model/training/academy_batches_update_coach_partial_update_request';
-import type { AthleteBatch, AthleteBatchRequest, PaginatedAthleteBatchList } from '#/client/model/training/athlete_batch';
+import type {
+  AthleteBatch,
+  AthleteBatchRequest,
+  PaginatedAthleteBatchList,
+} from '#/client/model/training/athlete_batch';
 import type { Batch, BatchRequest, PaginatedBatchList } from '#/client/model/training/batch';
 import type { CancelSessionRequestRequest } from '#/client/model/training/cancel_session_request_request';
 import type { CancelSessionResponse } from '#/client/model/training/cancel_session_response';
 import type { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
 import type { CreatePrivateSessionResponse } from '#/client/model/training/create_private_session_response';
-import type { PaginatedTrainingSessionList, PatchedTrainingSessionRequest, TrainingSession, TrainingSessionRequest } from '#/client/model/training/training_session';
+import type {
+  PaginatedTrainingSessionList,
+  PatchedTrainingSessionRequest,
+  TrainingSession,
+  TrainingSessionRequest,
+} from '#/client/model/training/training_session';
 import type { TrainingSessionAthletesResponse } from '#/client/model/training/training_session_athletes_response';
-import type { PaginatedTrainingSessionBookingList, TrainingSessionBooking } from '#/client/model/training/training_session_booking';
-import type { PaginatedTrainingSessionCoachList, TrainingSessionCoach, TrainingSessionCoachRequest } from '#/client/model/training/training_session_coach';
+import type {
+  PaginatedTrainingSessionBookingList,
+  TrainingSessionBooking,
+} from '#/client/model/training/training_session_booking';
+import type {
+  PaginatedTrainingSessionCoachList,
+  TrainingSessionCoach,
+  TrainingSessionCoachRequest,
+} from '#/client/model/training/training_session_coach';
 import type { TrainingSessionCoachesResponse } from '#/client/model/training/training_session_coaches_response';
 import type { UnifiedBookSessionRequestRequest } from '#/client/model/training/unified_book_session_request_request';
 import type { PaginatedAthleteList } from '#/client/model/user/athlete';
@@ -77,10 +108,19 @@ export class AcademyApi extends AcademyApiBase {
   academyAcademiesDestroy(id: number): Raw {
     return this.raw('academyAcademiesDestroy', { path: { id } });
   }
-  academyAcademiesGalleryRetrieve(id: number, q: { limit?: number; mediaType?: string } = {}): Reply<AcademyAcademiesGalleryRetrieve200Response> {
-    return this.typed('academyAcademiesGalleryRetrieve', { path: { id }, query: { limit: q.limit, media_type: q.mediaType } });
+  academyAcademiesGalleryRetrieve(
+    id: number,
+    q: { limit?: number; mediaType?: string } = {},
+  ): Reply<AcademyAcademiesGalleryRetrieve200Response> {
+    return this.typed('academyAcademiesGalleryRetrieve', {
+      path: { id },
+      query: { limit: q.limit, media_type: q.mediaType },
+    });
   }
-  academyAcademiesUpdateSportsUpdate(id: number, body: UpdateAcademySportsRequestRequest): Reply<UpdateAcademySportsResponse> {
+  academyAcademiesUpdateSportsUpdate(
+    id: number,
+    body: UpdateAcademySportsRequestRequest,
+  ): Reply<UpdateAcademySportsResponse> {
     return this.typed('academyAcademiesUpdateSportsUpdate', { path: { id }, body });
   }
   academyAcademyFollowsCreate(body: AcademyFollowRequest): Reply<AcademyFollow> {
@@ -95,8 +135,20 @@ export class AcademyApi extends AcademyApiBase {
   academyAcademyMembershipsPartialUpdate(id: number, body: PatchedMemberRequest): Reply<Member> {
     return this.typed('academyAcademyMembershipsPartialUpdate', { path: { id }, body });
   }
-  academyAthleteBatchesList(q: { academy?: number | null; athleteUserId?: number | null; packagePurchase?: number | null; showEnded?: boolean | null } = {}): Reply<PaginatedAthleteBatchList> {
-    const query = { academy: q.academy, athlete_user_id: q.athleteUserId, package_purchase: q.packagePurchase, show_ended: q.showEnded };
+  academyAthleteBatchesList(
+    q: {
+      academy?: number | null;
+      athleteUserId?: number | null;
+      packagePurchase?: number | null;
+      showEnded?: boolean | null;
+    } = {},
+  ): Reply<PaginatedAthleteBatchList> {
+    const query = {
+      academy: q.academy,
+      athlete_user_id: q.athleteUserId,
+      package_purchase: q.packagePurchase,
+      show_ended: q.showEnded,
+    };
     return this.typed('academyAthleteBatchesList', { query });
   }
   academyAthleteBatchesCreate(body: AthleteBatchRequest): Reply<AthleteBatch> {
@@ -123,7 +175,10 @@ export class AcademyApi extends AcademyApiBase {
   academyBatchesAthletesDestroy(athleteUserId: number, batchId: number): Reply<Record<string, unknown>> {
     return this.typed('academyBatchesAthletesDestroy', { path: { athleteUserId, batchId } });
   }
-  academyBatchesUpdateCoachPartialUpdate(batchId: number, body: AcademyBatchesUpdateCoachPartialUpdateRequest): Reply<unknown> {
+  academyBatchesUpdateCoachPartialUpdate(
+    batchId: number,
+    body: AcademyBatchesUpdateCoachPartialUpdateRequest,
+  ): Reply<unknown> {
     return this.typed('academyBatchesUpdateCoachPartialUpdate', { path: { batchId }, body });
   }
   academyBatchesAthletesList2(batchPk: number, page?: number | null): Reply<PaginatedAthleteList> {
@@ -156,7 +211,9 @@ export class AcademyApi extends AcademyApiBase {
   academyPackagesUpdate(id: number, body: PackageListRequest): Reply<PackageList> {
     return this.typed('academyPackagesUpdate', { path: { id }, body });
   }
-  academyReviewsList(q: { academyId?: number | null; ordering?: string | null; page?: number | null } = {}): Reply<PaginatedAcademyReviewList> {
+  academyReviewsList(
+    q: { academyId?: number | null; ordering?: string | null; page?: number | null } = {},
+  ): Reply<PaginatedAcademyReviewList> {
     return this.typed('academyReviewsList', { query: { academy_id: q.academyId, ordering: q.ordering, page: q.page } });
   }
   academyReviewsCreate(body: AcademyReviewRequest): Reply<AcademyReview> {
@@ -174,8 +231,12 @@ export class AcademyApi extends AcademyApiBase {
   academyReviewsReportCreate(id: number, body: AcademyReviewRequest): Reply<AcademyReview> {
     return this.typed('academyReviewsReportCreate', { path: { id }, body });
   }
-  trainingSessionBookingList(q: { athleteUserId?: number | null; session?: number | null; page?: number | null } = {}): Reply<PaginatedTrainingSessionBookingList> {
-    return this.typed('trainingSessionBookingList', { query: { athlete_user_id: q.athleteUserId, session: q.session, page: q.page } });
+  trainingSessionBookingList(
+    q: { athleteUserId?: number | null; session?: number | null; page?: number | null } = {},
+  ): Reply<PaginatedTrainingSessionBookingList> {
+    return this.typed('trainingSessionBookingList', {
+      query: { athlete_user_id: q.athleteUserId, session: q.session, page: q.page },
+    });
   }
   trainingSessionCoachList(q: Page = {}): Reply<PaginatedTrainingSessionCoachList> {
     return this.typed('trainingSessionCoachList', { query: q });
@@ -189,14 +250,22 @@ export class AcademyApi extends AcademyApiBase {
   trainingSessionCoachUpdate(id: number, body: TrainingSessionCoachRequest): Reply<TrainingSessionCoach> {
     return this.typed('trainingSessionCoachUpdate', { path: { id }, body });
   }
-  trainingSessionList(q: { academy?: number | null; startDate?: string | null; endDate?: string | null; page?: number | null } = {}): Reply<PaginatedTrainingSessionList> {
-    return this.typed('trainingSessionList', { query: { academy: q.academy, start_date: q.startDate, end_date: q.endDate, page: q.page } });
+  trainingSessionList(
+    q: { academy?: number | null; startDate?: string | null; endDate?: string | null; page?: number | null } = {},
+  ): Reply<PaginatedTrainingSessionList> {
+    return this.typed('trainingSessionList', {
+      query: { academy: q.academy, start_date: q.startDate, end_date: q.endDate, page: q.page },
+    });
   }
   trainingSessionCreate(body: TrainingSessionRequest): Reply<TrainingSession> {
     return this.typed('trainingSessionCreate', { body });
   }
-  trainingSessionAvailableSessions(q: { academyId?: number | null; startDate?: string | null; endDate?: string | null } = {}): Reply<PaginatedTrainingSessionList> {
-    return this.typed('trainingSessionAvailableSessions', { query: { academy_id: q.academyId, start_date: q.startDate, end_date: q.endDate } });
+  trainingSessionAvailableSessions(
+    q: { academyId?: number | null; startDate?: string | null; endDate?: string | null } = {},
+  ): Reply<PaginatedTrainingSessionList> {
+    return this.typed('trainingSessionAvailableSessions', {
+      query: { academy_id: q.academyId, start_date: q.startDate, end_date: q.endDate },
+    });
   }
   trainingSessionCreatePrivate(body: CreatePrivateSessionRequestRequest): Reply<CreatePrivateSessionResponse> {
     return this.typed('trainingSessionCreatePrivate', { body });

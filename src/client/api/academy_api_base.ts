@@ -1,6 +1,11 @@
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import { OPERATION_SECURITY } from '#/client/auth/auth';
-import { HttpClientException, HttpClientExceptionType, type HttpResponse, type RequestOptions } from '#/core/http/http_client_exception';
+import {
+  HttpClientException,
+  HttpClientExceptionType,
+  type HttpResponse,
+  type RequestOptions,
+} from '#/core/http/http_client_exception';
 import { academyOperations, type AcademyOperationName } from './academy_operations';
 import { expandPath, fetchReplyModels, GeneratedApi, type TypedResponse } from './generated_api';
 
@@ -22,7 +27,10 @@ function checkedIds(path: Readonly<Record<string, number>> = {}): Record<string,
 }
 
 function encodeBody(body: unknown): string {
-  const json = body != null && typeof (body as { toJson?: unknown }).toJson === 'function' ? (body as { toJson(): unknown }).toJson() : body;
+  const json =
+    body != null && typeof (body as { toJson?: unknown }).toJson === 'function'
+      ? (body as { toJson(): unknown }).toJson()
+      : body;
   const text = JSON.stringify(json);
   if (text === undefined) throw new TypeError('The request body cannot be written as JSON');
   return text;
@@ -44,7 +52,8 @@ function queryOf(name: AcademyOperationName, given: Readonly<Record<string, unkn
 /** The academy API classes: each method is one row of `academyOperations` sent by `send`. */
 export abstract class AcademyApiBase extends GeneratedApi {
   private async send(name: AcademyOperationName, args: OperationArgs): Promise<HttpResponse<unknown>> {
-    const op: { method: AxiosRequestConfig['method']; path: string; body?: 'json' | 'multipart' } = academyOperations[name];
+    const op: { method: AxiosRequestConfig['method']; path: string; body?: 'json' | 'multipart' } =
+      academyOperations[name];
     const config: AxiosRequestConfig = {
       method: op.method,
       url: expandPath(op.path, checkedIds(args.path)),
@@ -63,7 +72,11 @@ export abstract class AcademyApiBase extends GeneratedApi {
         config.data = encodeBody(args.body);
       } catch (e) {
         throw new HttpClientException({
-          requestOptions: { ...config, baseURL: this.httpClient.options.baseUrl, headers: new AxiosHeaders(headers) } as RequestOptions,
+          requestOptions: {
+            ...config,
+            baseURL: this.httpClient.options.baseUrl,
+            headers: new AxiosHeaders(headers),
+          } as RequestOptions,
           type: HttpClientExceptionType.unknown,
           error: e,
         });
@@ -87,14 +100,20 @@ export abstract class AcademyApiBase extends GeneratedApi {
     if (raw.data != null && raw.data !== '') {
       try {
         if (UNTYPED.has(reply)) {
-          if (reply !== 'Object' && (typeof raw.data !== 'object' || Array.isArray(raw.data))) throw new TypeError('Expected a JSON object');
+          if (reply !== 'Object' && (typeof raw.data !== 'object' || Array.isArray(raw.data)))
+            throw new TypeError('Expected a JSON object');
           data = raw.data as T;
         } else {
           const { readModel } = await import('#/client/deserialize');
           data = await readModel<T>(raw.data, reply, true);
         }
       } catch (e) {
-        throw new HttpClientException({ requestOptions: raw.config, response: raw, type: HttpClientExceptionType.badResponse, error: e });
+        throw new HttpClientException({
+          requestOptions: raw.config,
+          response: raw,
+          type: HttpClientExceptionType.badResponse,
+          error: e,
+        });
       }
     }
     return {

@@ -1,10 +1,16 @@
-import type { AcademyInvitation, AcademyInvitationRequest, PaginatedAcademyInvitationList } from '#/client/model/academy_membership/academy_invitation';
+import type {
+  AcademyInvitation,
+  AcademyInvitationRequest,
+  PaginatedAcademyInvitationList,
+} from '#/client/model/academy_membership/academy_invitation';
 import { AcademyApiBase } from './academy_api_base';
 import type { TypedResponse } from './generated_api';
 
 /** Invitations to academies: the list and the invitee's answers. */
 export class AcademyInvitationApi extends AcademyApiBase {
-  academyAcademyInvitationsList(q: { academy?: number | null; page?: number | null; status?: string | null } = {}): Promise<TypedResponse<PaginatedAcademyInvitationList>> {
+  academyAcademyInvitationsList(
+    q: { academy?: number | null; page?: number | null; status?: string | null } = {},
+  ): Promise<TypedResponse<PaginatedAcademyInvitationList>> {
     return this.typed('academyAcademyInvitationsList', { query: q });
   }
   acceptAcademyInvitation(id: number, body: AcademyInvitationRequest): Promise<TypedResponse<AcademyInvitation>> {

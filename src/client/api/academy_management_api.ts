@@ -7,7 +7,10 @@ import type { TypedResponse } from './generated_api';
 
 /** An academy's invitations of members and users' requests to join. */
 export class AcademyManagementApi extends AcademyApiBase {
-  inviteAcademyMember(academyId: number, body: AcademyMemberInviteRequestRequest): Promise<TypedResponse<AcademyInvitation>> {
+  inviteAcademyMember(
+    academyId: number,
+    body: AcademyMemberInviteRequestRequest,
+  ): Promise<TypedResponse<AcademyInvitation>> {
     return this.typed('inviteAcademyMember', { path: { academyId }, body });
   }
   createJoinRequest(body: AcademyJoinRequestCreateRequest): Promise<TypedResponse<AcademyJoinRequest>> {

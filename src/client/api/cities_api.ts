@@ -9,6 +9,11 @@ export type CitiesListQuery = DistrictsListQuery & {
 
 export class CitiesApi extends GeneratedApi {
   citiesList(query: CitiesListQuery = {}) {
-    return this.invoke<PaginatedCityList>({ method: 'GET', path: '/api/cities/', query, returnType: 'PaginatedCityList' });
+    return this.invoke<PaginatedCityList>({
+      method: 'GET',
+      path: '/api/cities/',
+      query,
+      returnType: 'PaginatedCityList',
+    });
   }
 }

@@ -51,7 +51,13 @@ export class CoachReviewsApi extends GeneratedApi {
   }
 
   coachReviewsPartialUpdate(id: number, body: PatchedCoachReviewRequest): Promise<TypedResponse<CoachReview>> {
-    return this.invoke({ method: 'PATCH', path: '/api/coach-reviews/{id}/', pathParams: { id: reviewId(id) }, body, returnType: 'CoachReview' });
+    return this.invoke({
+      method: 'PATCH',
+      path: '/api/coach-reviews/{id}/',
+      pathParams: { id: reviewId(id) },
+      body,
+      returnType: 'CoachReview',
+    });
   }
 
   /** The raw reply: a delete answers without a body to decode. */
@@ -64,7 +70,13 @@ export class CoachReviewsApi extends GeneratedApi {
   }
 
   coachReviewsReportCreate(id: number, body: CoachReviewRequest): Promise<TypedResponse<CoachReview>> {
-    return this.invoke({ method: 'POST', path: '/api/coach-reviews/{id}/report/', pathParams: { id: reviewId(id) }, body, returnType: 'CoachReview' });
+    return this.invoke({
+      method: 'POST',
+      path: '/api/coach-reviews/{id}/report/',
+      pathParams: { id: reviewId(id) },
+      body,
+      returnType: 'CoachReview',
+    });
   }
 
   coachReviewsMarkHelpfulCreate(id: number, body: CoachReviewRequest): Promise<TypedResponse<CoachReview>> {

@@ -7,7 +7,9 @@ export class CoachesApi extends GeneratedApi {
     return this.invoke({ method: 'GET', path: '/api/coaches/{id}/', pathParams: { id }, returnType: 'Coach' });
   }
 
-  coachesList(query: { userName?: string; page?: number; pageSize?: number; search?: string } = {}): Promise<TypedResponse<PaginatedCoachList>> {
+  coachesList(
+    query: { userName?: string; page?: number; pageSize?: number; search?: string } = {},
+  ): Promise<TypedResponse<PaginatedCoachList>> {
     return this.invoke({
       method: 'GET',
       path: '/api/coaches/',

@@ -23,6 +23,11 @@ export type DistrictsListQuery = {
 
 export class DistrictsApi extends GeneratedApi {
   districtsList(query: DistrictsListQuery = {}) {
-    return this.invoke<PaginatedDistrictList>({ method: 'GET', path: '/api/districts/', query, returnType: 'PaginatedDistrictList' });
+    return this.invoke<PaginatedDistrictList>({
+      method: 'GET',
+      path: '/api/districts/',
+      query,
+      returnType: 'PaginatedDistrictList',
+    });
   }
 }

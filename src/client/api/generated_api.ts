@@ -47,7 +47,10 @@ function withoutUnset(query: Readonly<Record<string, unknown>> | undefined): Rec
 }
 
 function encodeBody(body: unknown): string {
-  const json = body != null && typeof (body as { toJson?: unknown }).toJson === 'function' ? (body as { toJson(): unknown }).toJson() : body;
+  const json =
+    body != null && typeof (body as { toJson?: unknown }).toJson === 'function'
+      ? (body as { toJson(): unknown }).toJson()
+      : body;
   const text = JSON.stringify(json);
   if (text === undefined) throw new TypeError('The request body cannot be written as JSON');
   return text;
@@ -102,7 +105,12 @@ export abstract class GeneratedApi {
         data = await readModel<T>(raw.data, op.returnType, true);
       } catch (e) {
         // A success that does not read as its model is the server's bad reply, not a lost connection.
-        throw new HttpClientException({ requestOptions: raw.config, response: raw, type: HttpClientExceptionType.badResponse, error: e });
+        throw new HttpClientException({
+          requestOptions: raw.config,
+          response: raw,
+          type: HttpClientExceptionType.badResponse,
+          error: e,
+        });
       }
     }
     return {

@@ -1,4 +1,8 @@
-import type { NearbyDistrictsResponse, NearestDistrictResponse, ReverseGeocodingResponse } from '#/client/model/reference';
+import type {
+  NearbyDistrictsResponse,
+  NearestDistrictResponse,
+  ReverseGeocodingResponse,
+} from '#/client/model/reference';
 import { GeneratedApi } from './generated_api';
 
 export type PointQuery = {
@@ -9,11 +13,21 @@ export type PointQuery = {
 
 export class GeocodingApi extends GeneratedApi {
   geocodingDistrictRetrieve(query: PointQuery) {
-    return this.invoke<NearestDistrictResponse>({ method: 'GET', path: '/api/geocoding/district/', query, returnType: 'NearestDistrictResponse' });
+    return this.invoke<NearestDistrictResponse>({
+      method: 'GET',
+      path: '/api/geocoding/district/',
+      query,
+      returnType: 'NearestDistrictResponse',
+    });
   }
 
   geocodingReverseRetrieve(query: PointQuery) {
-    return this.invoke<ReverseGeocodingResponse>({ method: 'GET', path: '/api/geocoding/reverse/', query, returnType: 'ReverseGeocodingResponse' });
+    return this.invoke<ReverseGeocodingResponse>({
+      method: 'GET',
+      path: '/api/geocoding/reverse/',
+      query,
+      returnType: 'ReverseGeocodingResponse',
+    });
   }
 
   geocodingDistrictsNearbyRetrieve(query: PointQuery & { limit?: number }) {

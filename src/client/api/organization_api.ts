@@ -94,7 +94,9 @@ const REGISTRATIONS = '/api/organization/member-registrations/';
 
 /** The sports body endpoints of the backend schema; query keys go out in wire-name order. */
 export class OrganizationApi extends GeneratedApi {
-  organizationOrganizationsList(q: OrganizationOrganizationsListQuery = {}): Promise<TypedResponse<PaginatedOrganizationList>> {
+  organizationOrganizationsList(
+    q: OrganizationOrganizationsListQuery = {},
+  ): Promise<TypedResponse<PaginatedOrganizationList>> {
     return this.invoke({
       method: 'GET',
       path: ORGS,
@@ -125,7 +127,10 @@ export class OrganizationApi extends GeneratedApi {
     patched: PatchedOrganizationRequest,
     options: { extraFields?: Readonly<Record<string, unknown>> } = {},
   ): Promise<TypedResponse<Organization>> {
-    const body = options.extraFields && Object.keys(options.extraFields).length > 0 ? { ...patched.toJson(), ...options.extraFields } : patched;
+    const body =
+      options.extraFields && Object.keys(options.extraFields).length > 0
+        ? { ...patched.toJson(), ...options.extraFields }
+        : patched;
     return this.invoke({ method: 'PATCH', path: `${ORGS}{id}/`, pathParams: { id }, body, returnType: 'Organization' });
   }
 
@@ -134,14 +139,22 @@ export class OrganizationApi extends GeneratedApi {
   }
 
   organizationOrganizationsFollowCreate(id: number, body: UnusedBody = null): Promise<TypedResponse<Organization>> {
-    return this.invoke({ method: 'POST', path: `${ORGS}{id}/follow/`, pathParams: { id }, body, returnType: 'Organization' });
+    return this.invoke({
+      method: 'POST',
+      path: `${ORGS}{id}/follow/`,
+      pathParams: { id },
+      body,
+      returnType: 'Organization',
+    });
   }
 
   organizationOrganizationsFollowDestroy(id: number): Promise<TypedResponse<never>> {
     return this.invoke({ method: 'DELETE', path: `${ORGS}{id}/follow/`, pathParams: { id } });
   }
 
-  organizationOrganizationTypesList(q: OrganizationOrganizationTypesListQuery = {}): Promise<TypedResponse<PaginatedOrganizationTypeList>> {
+  organizationOrganizationTypesList(
+    q: OrganizationOrganizationTypesListQuery = {},
+  ): Promise<TypedResponse<PaginatedOrganizationTypeList>> {
     return this.invoke({
       method: 'GET',
       path: '/api/organization/organization-types/',
@@ -150,7 +163,9 @@ export class OrganizationApi extends GeneratedApi {
     });
   }
 
-  organizationMembershipsList(q: OrganizationMembershipsListQuery = {}): Promise<TypedResponse<PaginatedOrganizationMembershipList>> {
+  organizationMembershipsList(
+    q: OrganizationMembershipsListQuery = {},
+  ): Promise<TypedResponse<PaginatedOrganizationMembershipList>> {
     return this.invoke({
       method: 'GET',
       path: '/api/organization/memberships/',
@@ -172,7 +187,9 @@ export class OrganizationApi extends GeneratedApi {
     return this.invoke({ method: 'DELETE', path: '/api/organization/memberships/{id}/', pathParams: { id } });
   }
 
-  organizationInvitationsList(q: OrganizationInvitationsListQuery = {}): Promise<TypedResponse<PaginatedOrganizationInvitationList>> {
+  organizationInvitationsList(
+    q: OrganizationInvitationsListQuery = {},
+  ): Promise<TypedResponse<PaginatedOrganizationInvitationList>> {
     return this.invoke({
       method: 'GET',
       path: '/api/organization/invitations/',
@@ -191,30 +208,57 @@ export class OrganizationApi extends GeneratedApi {
     });
   }
 
-  organizationCommitteesList(q: OrganizationCommitteesListQuery = {}): Promise<TypedResponse<PaginatedOrganizationCommitteeList>> {
+  organizationCommitteesList(
+    q: OrganizationCommitteesListQuery = {},
+  ): Promise<TypedResponse<PaginatedOrganizationCommitteeList>> {
     return this.invoke({
       method: 'GET',
       path: '/api/organization/committees/',
-      query: { is_active: q.isActive, ordering: q.ordering, organization: q.organization, page: q.page, page_size: q.pageSize, search: q.search },
+      query: {
+        is_active: q.isActive,
+        ordering: q.ordering,
+        organization: q.organization,
+        page: q.page,
+        page_size: q.pageSize,
+        search: q.search,
+      },
       returnType: 'PaginatedOrganizationCommitteeList',
     });
   }
 
   organizationCommitteesCreate(request: OrganizationCommitteeRequest): Promise<TypedResponse<OrganizationCommittee>> {
-    return this.invoke({ method: 'POST', path: '/api/organization/committees/', body: request, returnType: 'OrganizationCommittee' });
+    return this.invoke({
+      method: 'POST',
+      path: '/api/organization/committees/',
+      body: request,
+      returnType: 'OrganizationCommittee',
+    });
   }
 
   organizationMemberRegistrationsCreate(
     request: OrganizationMembershipRegistrationRequest,
   ): Promise<TypedResponse<OrganizationMembershipRegistration>> {
-    return this.invoke({ method: 'POST', path: REGISTRATIONS, body: request, returnType: 'OrganizationMembershipRegistration' });
+    return this.invoke({
+      method: 'POST',
+      path: REGISTRATIONS,
+      body: request,
+      returnType: 'OrganizationMembershipRegistration',
+    });
   }
 
   organizationMemberRegistrationsRetrieve(id: number): Promise<TypedResponse<OrganizationMembershipRegistration>> {
-    return this.invoke({ method: 'GET', path: `${REGISTRATIONS}{id}/`, pathParams: { id }, returnType: 'OrganizationMembershipRegistration' });
+    return this.invoke({
+      method: 'GET',
+      path: `${REGISTRATIONS}{id}/`,
+      pathParams: { id },
+      returnType: 'OrganizationMembershipRegistration',
+    });
   }
 
-  organizationMemberRegistrationsSubmitCreate(id: number, body: UnusedBody = null): Promise<TypedResponse<OrganizationMembershipRegistration>> {
+  organizationMemberRegistrationsSubmitCreate(
+    id: number,
+    body: UnusedBody = null,
+  ): Promise<TypedResponse<OrganizationMembershipRegistration>> {
     return this.registrationAction(id, 'submit', body);
   }
 
@@ -246,7 +290,9 @@ export class OrganizationApi extends GeneratedApi {
     return this.registrationAction(id, 'withdraw', request);
   }
 
-  organizationElectionsList(q: OrganizationElectionsListQuery = {}): Promise<TypedResponse<PaginatedOrganizationElectionList>> {
+  organizationElectionsList(
+    q: OrganizationElectionsListQuery = {},
+  ): Promise<TypedResponse<PaginatedOrganizationElectionList>> {
     return this.invoke({
       method: 'GET',
       path: ELECTIONS,
@@ -264,22 +310,36 @@ export class OrganizationApi extends GeneratedApi {
   }
 
   organizationElectionsRetrieve(id: number): Promise<TypedResponse<OrganizationElection>> {
-    return this.invoke({ method: 'GET', path: `${ELECTIONS}{id}/`, pathParams: { id }, returnType: 'OrganizationElection' });
+    return this.invoke({
+      method: 'GET',
+      path: `${ELECTIONS}{id}/`,
+      pathParams: { id },
+      returnType: 'OrganizationElection',
+    });
   }
 
   organizationElectionsDestroy(id: number): Promise<TypedResponse<never>> {
     return this.invoke({ method: 'DELETE', path: `${ELECTIONS}{id}/`, pathParams: { id } });
   }
 
-  organizationElectionsOpenNominationsCreate(id: number, body: UnusedBody = null): Promise<TypedResponse<OrganizationElection>> {
+  organizationElectionsOpenNominationsCreate(
+    id: number,
+    body: UnusedBody = null,
+  ): Promise<TypedResponse<OrganizationElection>> {
     return this.electionAction(id, 'open_nominations', body);
   }
 
-  organizationElectionsStartVotingCreate(id: number, body: UnusedBody = null): Promise<TypedResponse<OrganizationElection>> {
+  organizationElectionsStartVotingCreate(
+    id: number,
+    body: UnusedBody = null,
+  ): Promise<TypedResponse<OrganizationElection>> {
     return this.electionAction(id, 'start_voting', body);
   }
 
-  organizationElectionsEndVotingCreate(id: number, body: UnusedBody = null): Promise<TypedResponse<OrganizationElection>> {
+  organizationElectionsEndVotingCreate(
+    id: number,
+    body: UnusedBody = null,
+  ): Promise<TypedResponse<OrganizationElection>> {
     return this.electionAction(id, 'end_voting', body);
   }
 
@@ -300,7 +360,11 @@ export class OrganizationApi extends GeneratedApi {
     });
   }
 
-  private registrationAction(id: number, action: string, body: unknown): Promise<TypedResponse<OrganizationMembershipRegistration>> {
+  private registrationAction(
+    id: number,
+    action: string,
+    body: unknown,
+  ): Promise<TypedResponse<OrganizationMembershipRegistration>> {
     return this.invoke({
       method: 'POST',
       path: `${REGISTRATIONS}{id}/${action}/`,
@@ -311,6 +375,12 @@ export class OrganizationApi extends GeneratedApi {
   }
 
   private electionAction(id: number, action: string, body: unknown): Promise<TypedResponse<OrganizationElection>> {
-    return this.invoke({ method: 'POST', path: `${ELECTIONS}{id}/${action}/`, pathParams: { id }, body, returnType: 'OrganizationElection' });
+    return this.invoke({
+      method: 'POST',
+      path: `${ELECTIONS}{id}/${action}/`,
+      pathParams: { id },
+      body,
+      returnType: 'OrganizationElection',
+    });
   }
 }

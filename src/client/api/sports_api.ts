@@ -10,6 +10,11 @@ export type SportsListQuery = {
 
 export class SportsApi extends GeneratedApi {
   sportsList(query: SportsListQuery = {}) {
-    return this.invoke<PaginatedSportList>({ method: 'GET', path: '/api/sports/', query, returnType: 'PaginatedSportList' });
+    return this.invoke<PaginatedSportList>({
+      method: 'GET',
+      path: '/api/sports/',
+      query,
+      returnType: 'PaginatedSportList',
+    });
   }
 }

@@ -10,6 +10,11 @@ export type StatesListQuery = {
 
 export class StatesApi extends GeneratedApi {
   statesList(query: StatesListQuery = {}) {
-    return this.invoke<PaginatedStateList>({ method: 'GET', path: '/api/states/', query, returnType: 'PaginatedStateList' });
+    return this.invoke<PaginatedStateList>({
+      method: 'GET',
+      path: '/api/states/',
+      query,
+      returnType: 'PaginatedStateList',
+    });
   }
 }

@@ -9,17 +9,30 @@ import { GeneratedApi } from './generated_api';
 /** The support ticket reads; writing calls carry multipart bodies and go through the HTTP client itself. */
 export class SupportTicketsApi extends GeneratedApi {
   /** GET "/api/support-tickets/"; only the filters given are sent. */
-  supportTicketsList(query: { category?: string; page?: number; pageSize?: number; priority?: string; status?: string } = {}) {
+  supportTicketsList(
+    query: { category?: string; page?: number; pageSize?: number; priority?: string; status?: string } = {},
+  ) {
     return this.invoke<PaginatedSupportTicketListList>({
       method: 'GET',
       path: '/api/support-tickets/',
-      query: { category: query.category, page: query.page, page_size: query.pageSize, priority: query.priority, status: query.status },
+      query: {
+        category: query.category,
+        page: query.page,
+        page_size: query.pageSize,
+        priority: query.priority,
+        status: query.status,
+      },
       returnType: 'PaginatedSupportTicketListList',
     });
   }
 
   supportTicketsRetrieve(id: number) {
-    return this.invoke<SupportTicketDetail>({ method: 'GET', path: '/api/support-tickets/{id}/', pathParams: { id }, returnType: 'SupportTicketDetail' });
+    return this.invoke<SupportTicketDetail>({
+      method: 'GET',
+      path: '/api/support-tickets/{id}/',
+      pathParams: { id },
+      returnType: 'SupportTicketDetail',
+    });
   }
 
   supportTicketsMarkReadCreate(id: number) {

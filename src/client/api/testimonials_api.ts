@@ -47,11 +47,23 @@ export class TestimonialsApi extends GeneratedApi {
   }
 
   testimonialsUpdate(id: number, body: TestimonialRequest): Promise<TypedResponse<Testimonial>> {
-    return this.invoke({ method: 'PUT', path: '/api/testimonials/{id}/', pathParams: { id: testimonialId(id) }, body, returnType: 'Testimonial' });
+    return this.invoke({
+      method: 'PUT',
+      path: '/api/testimonials/{id}/',
+      pathParams: { id: testimonialId(id) },
+      body,
+      returnType: 'Testimonial',
+    });
   }
 
   testimonialsReportCreate(id: number, body: TestimonialRequest): Promise<TypedResponse<Testimonial>> {
-    return this.invoke({ method: 'POST', path: '/api/testimonials/{id}/report/', pathParams: { id: testimonialId(id) }, body, returnType: 'Testimonial' });
+    return this.invoke({
+      method: 'POST',
+      path: '/api/testimonials/{id}/report/',
+      pathParams: { id: testimonialId(id) },
+      body,
+      returnType: 'Testimonial',
+    });
   }
 
   testimonialsMarkHelpfulCreate(id: number, body: TestimonialRequest): Promise<TypedResponse<Testimonial>> {

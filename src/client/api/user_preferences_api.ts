@@ -4,6 +4,10 @@ import { GeneratedApi } from './generated_api';
 export class UserPreferencesApi extends GeneratedApi {
   /** GET "/api/user-preferences/all_preferences/". */
   userPreferencesAllPreferencesRetrieve() {
-    return this.invoke<UserPreference>({ method: 'GET', path: '/api/user-preferences/all_preferences/', returnType: 'UserPreference' });
+    return this.invoke<UserPreference>({
+      method: 'GET',
+      path: '/api/user-preferences/all_preferences/',
+      returnType: 'UserPreference',
+    });
   }
 }

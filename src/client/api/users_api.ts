@@ -46,7 +46,11 @@ export class UsersApi extends GeneratedApi {
   }
 
   usersMeLocationClearDestroy() {
-    return this.invoke<UserLocation>({ method: 'DELETE', path: '/api/users/me/location/clear/', returnType: 'UserLocation' });
+    return this.invoke<UserLocation>({
+      method: 'DELETE',
+      path: '/api/users/me/location/clear/',
+      returnType: 'UserLocation',
+    });
   }
 
   usersList(q: UsersListQuery = {}): Promise<TypedResponse<PaginatedUserList>> {
@@ -86,6 +90,11 @@ export class UsersApi extends GeneratedApi {
   }
 
   usersMeSportsCreate(userSportsUpdateRequest: UserSportsUpdateRequest): Promise<TypedResponse<User>> {
-    return this.invoke({ method: 'POST', path: '/api/users/me/sports/', body: userSportsUpdateRequest, returnType: 'User' });
+    return this.invoke({
+      method: 'POST',
+      path: '/api/users/me/sports/',
+      body: userSportsUpdateRequest,
+      returnType: 'User',
+    });
   }
 }

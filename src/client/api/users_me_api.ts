@@ -5,7 +5,12 @@ import { GeneratedApi, type TypedResponse } from './generated_api';
 /** The signed-in user's own endpoints of the users area that the profile services call. */
 export class UsersMeApi extends GeneratedApi {
   usersMeTypesCreate(userTypeUpdateRequest: UserTypeUpdateRequest): Promise<TypedResponse<User>> {
-    return this.invoke({ method: 'POST', path: '/api/users/me/types/', body: userTypeUpdateRequest, returnType: 'User' });
+    return this.invoke({
+      method: 'POST',
+      path: '/api/users/me/types/',
+      body: userTypeUpdateRequest,
+      returnType: 'User',
+    });
   }
 
   usersMeMediaDestroy(id: number): Promise<TypedResponse<never>> {

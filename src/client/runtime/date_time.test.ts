@@ -26,13 +26,19 @@ describe('DateTime', () => {
     expect(DateTime.parse(text).toIsoString()).toBe(written);
   });
 
-  it.each(['01/05/2024', '2024-5-1', '2024-05-01T', '2024-05-01T10:00:00+5', '2024-05-01Z', '', ' 2024-05-01', '+999999-01-01T00:00:00Z'])(
-    'fails %j with "Invalid date format"',
-    (text) => {
-      expect(DateTime.tryParse(text)).toBeUndefined();
-      expect(() => DateTime.parse(text)).toThrow('Invalid date format');
-    },
-  );
+  it.each([
+    '01/05/2024',
+    '2024-5-1',
+    '2024-05-01T',
+    '2024-05-01T10:00:00+5',
+    '2024-05-01Z',
+    '',
+    ' 2024-05-01',
+    '+999999-01-01T00:00:00Z',
+  ])('fails %j with "Invalid date format"', (text) => {
+    expect(DateTime.tryParse(text)).toBeUndefined();
+    expect(() => DateTime.parse(text)).toThrow('Invalid date format');
+  });
 
   it('reads a zone as UTC kind and no zone as local kind', () => {
     expect(DateTime.parse('2024-05-01T10:00:00Z').isUtc).toBe(true);
@@ -42,7 +48,9 @@ describe('DateTime', () => {
   it('reads local texts in the device time zone', () => {
     const local = DateTime.parse('2024-05-01T10:11:12.013');
     expect(local.epochMs).toBe(new Date(2024, 4, 1, 10, 11, 12, 13).getTime());
-    expect([local.year, local.month, local.day, local.hour, local.minute, local.second]).toEqual([2024, 5, 1, 10, 11, 12]);
+    expect([local.year, local.month, local.day, local.hour, local.minute, local.second]).toEqual([
+      2024, 5, 1, 10, 11, 12,
+    ]);
   });
 
   it('is equal only for the same instant, microsecond and kind', () => {
@@ -72,12 +80,26 @@ describe('DateTime', () => {
         digits(2),
         fc.constantFrom('-', '/'),
         digits(2),
-        fc.option(fc.tuple(fc.constantFrom('T', ' ', 't'), digits(2), fc.constantFrom(':', ''), digits(2), fc.constantFrom(':', ''), digits(2))),
+        fc.option(
+          fc.tuple(
+            fc.constantFrom('T', ' ', 't'),
+            digits(2),
+            fc.constantFrom(':', ''),
+            digits(2),
+            fc.constantFrom(':', ''),
+            digits(2),
+          ),
+        ),
         fc.option(fc.tuple(fc.constantFrom('.', ','), fc.stringMatching(/^\d{0,9}$/))),
         fc.option(fc.constantFrom('Z', 'z', ' Z', '+05:30', '-01:00', '+0530', '+05', '-1:00')),
         noise,
       )
-      .map((parts) => parts.flat(2).filter((p) => p !== null).join(''));
+      .map((parts) =>
+        parts
+          .flat(2)
+          .filter((p) => p !== null)
+          .join(''),
+      );
     fc.assert(
       fc.property(text, (text) => {
         const fast = parseCommonForm(text);
@@ -85,7 +107,12 @@ describe('DateTime', () => {
       }),
       { numRuns: 3000 },
     );
-    for (const text of ['2024-05-01', '2024-05-01T10:00:00Z', '2024-05-01T10:00:00.123456+05:30', '2024-05-01 10:00:00,5']) {
+    for (const text of [
+      '2024-05-01',
+      '2024-05-01T10:00:00Z',
+      '2024-05-01T10:00:00.123456+05:30',
+      '2024-05-01 10:00:00,5',
+    ]) {
       expect(parseCommonForm(text)).toEqual(parseAnyForm(text));
     }
   });

@@ -34,7 +34,8 @@ describe('enumerations', () => {
     const Kind = defineEnum('Kind', { plain: 'plain', again: 'plain', fancy: 'fancy' });
     expect(Kind.$fromWire('plain')).toBe(Kind.plain);
     expect(Kind.$fromWire('fancy')).toBe(Kind.fancy);
-    for (const other of ['Plain', 1, null, undefined, 'unknown']) expect(Kind.$fromWire(other)).toBe(Kind.unknownDefaultOpenApi);
+    for (const other of ['Plain', 1, null, undefined, 'unknown'])
+      expect(Kind.$fromWire(other)).toBe(Kind.unknownDefaultOpenApi);
     expect(Kind.$fromWire(UNKNOWN_TEXT_WIRE)).toBe(Kind.unknownDefaultOpenApi);
     const Rating = defineEnum('Rating', { one: 1 });
     expect(Rating.$fromWire('1')).toBe(Rating.unknownDefaultOpenApi);

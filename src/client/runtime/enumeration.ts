@@ -8,8 +8,11 @@ export const UNKNOWN_MEMBER = 'unknownDefaultOpenApi';
 export const UNKNOWN_TEXT_WIRE = 'unknown_default_open_api';
 export const UNKNOWN_INTEGER_WIRE = 11184809;
 
-export interface EnumMember<E extends string = string, N extends string = string, V extends string | number = string | number>
-  extends SelfHashing {
+export interface EnumMember<
+  E extends string = string,
+  N extends string = string,
+  V extends string | number = string | number,
+> extends SelfHashing {
   readonly enumName: E;
   readonly name: N;
   /** The value as the backend sends it. */
@@ -19,7 +22,9 @@ export interface EnumMember<E extends string = string, N extends string = string
   toString(): string;
 }
 
-type UnknownWire<M extends MemberTable> = M[keyof M] extends number ? typeof UNKNOWN_INTEGER_WIRE : typeof UNKNOWN_TEXT_WIRE;
+type UnknownWire<M extends MemberTable> = M[keyof M] extends number
+  ? typeof UNKNOWN_INTEGER_WIRE
+  : typeof UNKNOWN_TEXT_WIRE;
 
 type MembersOf<E extends string, M extends MemberTable> = {
   readonly [N in keyof M & string]: EnumMember<E, N, M[N]>;
@@ -86,7 +91,10 @@ const MEMBER_NAME = /^\d+$/;
  * defines hundreds as it loads, so the definition is one pass and the wire lookup is built by the
  * first read.
  */
-export function defineEnum<const E extends string, const M extends MemberTable>(name: E, members: M): Enumeration<E, M> {
+export function defineEnum<const E extends string, const M extends MemberTable>(
+  name: E,
+  members: M,
+): Enumeration<E, M> {
   const enumeration: Record<string, unknown> = {};
   const all: Member[] = [];
   let integers: boolean | undefined;

@@ -35,7 +35,10 @@ describe('a field with a default', () => {
 
   it('keeps a value that was sent, and fails a wrong type as any field does', () => {
     expect(Flags.fromJson({ registered: true }).toJson()).toStrictEqual({ registered: true });
-    expect(readFailure(() => Flags.fromJson({ registered: 'true' }))).toMatchObject({ recordName: 'Flags', key: 'registered' });
+    expect(readFailure(() => Flags.fromJson({ registered: 'true' }))).toMatchObject({
+      recordName: 'Flags',
+      key: 'registered',
+    });
   });
 
   it('is a reader default: a record built in code holds what it was given', () => {
@@ -56,7 +59,9 @@ describe('maps of one value type', () => {
     expect(record.toJson()).toStrictEqual(json);
     expect(record.permissions).not.toBe(json.permissions);
     expect(record.toJson().permissions).toBe(record.permissions);
-    expect(String(record)).toBe('{permissions: {edit: true, view: false}, counts: {owner: 2, coach: 0}, labels: {a: x}}');
+    expect(String(record)).toBe(
+      '{permissions: {edit: true, view: false}, counts: {owner: 2, coach: 0}, labels: {a: x}}',
+    );
   });
 
   it.each([

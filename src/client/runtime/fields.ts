@@ -68,7 +68,12 @@ export type FieldType<S> = S extends FieldSpec<infer T> ? T : never;
 
 // Every model file builds its specs as its chunk loads, thousands at a start: one literal of one
 // shape, without spreads, keeps that cheap.
-function makeSpec<T>(kind: FieldKind, key: string, options: FieldOptions<T>, extra?: Partial<FieldSpec<T>>): FieldSpec<T> {
+function makeSpec<T>(
+  kind: FieldKind,
+  key: string,
+  options: FieldOptions<T>,
+  extra?: Partial<FieldSpec<T>>,
+): FieldSpec<T> {
   const spec: FieldSpec<T> = {
     kind,
     key,
@@ -99,10 +104,15 @@ export const field = {
   /** The target is a thunk so models may refer to models defined later or elsewhere. */
   record: <S extends RecordSource<unknown>>(target: () => S, key: string, options: FieldOptions<RecordOf<S>> = {}) =>
     makeSpec<RecordOf<S>>('record', key, options, { target }),
-  recordList: <S extends RecordSource<unknown>>(target: () => S, key: string, options: FieldOptions<readonly RecordOf<S>[]> = {}) =>
-    makeSpec<readonly RecordOf<S>[]>('recordList', key, options, { target }),
-  integerList: (key: string, options: FieldOptions<readonly number[]> = {}) => makeSpec<readonly number[]>('integerList', key, options),
-  textList: (key: string, options: FieldOptions<readonly string[]> = {}) => makeSpec<readonly string[]>('textList', key, options),
+  recordList: <S extends RecordSource<unknown>>(
+    target: () => S,
+    key: string,
+    options: FieldOptions<readonly RecordOf<S>[]> = {},
+  ) => makeSpec<readonly RecordOf<S>[]>('recordList', key, options, { target }),
+  integerList: (key: string, options: FieldOptions<readonly number[]> = {}) =>
+    makeSpec<readonly number[]>('integerList', key, options),
+  textList: (key: string, options: FieldOptions<readonly string[]> = {}) =>
+    makeSpec<readonly string[]>('textList', key, options),
   /** Any decoded JSON value, held as it came. */
   json: (key: string, options: FieldOptions = {}) => makeSpec<unknown>('json', key, options),
   jsonMap: (key: string, options: FieldOptions<Readonly<Record<string, unknown>>> = {}) =>
@@ -110,7 +120,8 @@ export const field = {
   jsonMapList: (key: string, options: FieldOptions<readonly Readonly<Record<string, unknown>>[]> = {}) =>
     makeSpec<readonly Readonly<Record<string, unknown>>[]>('jsonMapList', key, options),
   /** A list of any JSON values but null, each held as it came. */
-  jsonList: (key: string, options: FieldOptions<readonly unknown[]> = {}) => makeSpec<readonly unknown[]>('jsonList', key, options),
+  jsonList: (key: string, options: FieldOptions<readonly unknown[]> = {}) =>
+    makeSpec<readonly unknown[]>('jsonList', key, options),
   /** A map of text to booleans; any other value, null included, fails. */
   booleanMap: (key: string, options: FieldOptions<Readonly<Record<string, boolean>>> = {}) =>
     makeSpec<Readonly<Record<string, boolean>>>('valueMap', key, options, { mapValue: 'boolean' }),

@@ -6,7 +6,17 @@ export { field } from '#/client/runtime/fields';
 export { wrongType } from '#/client/runtime/conversion';
 export type { JsonMap, JsonValue } from '#/client/runtime/json';
 export { isJsonMap } from '#/client/runtime/json';
-export type { AnyModelClass, AnyRecord, FieldMap, Model, ModelClass, ModelClassOf, ModelFields, ModelInit, RecordMethods } from '#/client/runtime/model';
+export type {
+  AnyModelClass,
+  AnyRecord,
+  FieldMap,
+  Model,
+  ModelClass,
+  ModelClassOf,
+  ModelFields,
+  ModelInit,
+  RecordMethods,
+} from '#/client/runtime/model';
 export { defineModel, isModelRecord } from '#/client/runtime/model';
 export type { ModelModule } from '#/client/runtime/model_module';
 export { ModelReadException } from '#/client/runtime/model_read_exception';

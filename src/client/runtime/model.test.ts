@@ -146,7 +146,10 @@ describe('reader failures', () => {
     const element = { id: 'x' };
     const failure = readFailure(() => Sample.fromJson({ title: 't', children: [{ id: 1 }, element] }));
     expect(failure).toMatchObject({ key: 'id', recordName: 'Child', map: element });
-    expect(readFailure(() => Sample.fromJson({ child: { label: 3 } }))).toMatchObject({ key: 'label', recordName: 'Child' });
+    expect(readFailure(() => Sample.fromJson({ child: { label: 3 } }))).toMatchObject({
+      key: 'label',
+      recordName: 'Child',
+    });
   });
 
   it('stops at the first failing field in declaration order', () => {
@@ -177,7 +180,9 @@ describe('pages and required keys', () => {
       recordName: 'PaginatedChildList',
       message: 'Required keys are missing: count, results.',
     });
-    expect(readFailure(() => PaginatedChildList.fromJson({ count: 1 })).message).toBe('Required keys are missing: results.');
+    expect(readFailure(() => PaginatedChildList.fromJson({ count: 1 })).message).toBe(
+      'Required keys are missing: results.',
+    );
   });
 
   it('reads a null count as absent and writes it as null', () => {
@@ -225,7 +230,11 @@ describe('equality and hash', () => {
 
   it.each([
     ['an absent and a present field', { id: 1 }, {}],
-    ['a UTC and a local value of one wall-clock text', { when: '2024-05-01T10:00:00Z' }, { when: '2024-05-01T10:00:00' }],
+    [
+      'a UTC and a local value of one wall-clock text',
+      { when: '2024-05-01T10:00:00Z' },
+      { when: '2024-05-01T10:00:00' },
+    ],
     ['two members of one wire value', { kind: 'male' }, { kind: 'female' }],
     ['unequal nested records', { child: { id: 1 } }, { child: { id: 2 } }],
   ])('tells apart %s', (_, left, right) => {
@@ -243,7 +252,12 @@ describe('equality and hash', () => {
     expect(SampleKindEnum.male).not.toBe(OtherKindEnum.male);
     expect(String(SampleKindEnum.preferNotToSay)).toBe('SampleKindEnum.preferNotToSay');
     expect(String(OtherKindEnum.preferNotToSay)).toBe('OtherKindEnum.preferNotToSay');
-    expect(SampleKindEnum.$values.map((m) => m.name)).toEqual(['male', 'female', 'preferNotToSay', 'unknownDefaultOpenApi']);
+    expect(SampleKindEnum.$values.map((m) => m.name)).toEqual([
+      'male',
+      'female',
+      'preferNotToSay',
+      'unknownDefaultOpenApi',
+    ]);
     expect(SampleRatingEnum.unknownDefaultOpenApi.value).toBe(11184809);
   });
 
@@ -312,12 +326,25 @@ describe('reader defaults', () => {
     ['absent', { title: 'x' }],
     ['null', { title: 'x', status: null, size: null, renew: null, kind: null }],
   ])('fills an %s key with its default and writes it', (_case, json) => {
-    expect(Body.fromJson(json).toJson()).toStrictEqual({ title: 'x', status: 'scheduled', size: 10, renew: false, kind: 'plain' });
+    expect(Body.fromJson(json).toJson()).toStrictEqual({
+      title: 'x',
+      status: 'scheduled',
+      size: 10,
+      renew: false,
+      kind: 'plain',
+    });
   });
 
   it('keeps a value that is present, converted as usual', () => {
     const body = Body.fromJson({ title: null, status: 'ongoing', size: 3.7, renew: true, kind: 'fancy', note: 'n' });
-    expect(body.toJson()).toStrictEqual({ title: null, status: 'ongoing', size: 3, renew: true, kind: 'fancy', note: 'n' });
+    expect(body.toJson()).toStrictEqual({
+      title: null,
+      status: 'ongoing',
+      size: 3,
+      renew: true,
+      kind: 'fancy',
+      note: 'n',
+    });
   });
 
   it('makes a record read without the keys equal to one read with the default values', () => {
@@ -328,7 +355,10 @@ describe('reader defaults', () => {
   });
 
   it('still fails a wrong type and gives no default through the constructor', () => {
-    expect(readFailure(() => Body.fromJson({ title: 'x', size: '10' }))).toMatchObject({ recordName: 'Body', key: 'size' });
+    expect(readFailure(() => Body.fromJson({ title: 'x', size: '10' }))).toMatchObject({
+      recordName: 'Body',
+      key: 'size',
+    });
     expect(new Body({ title: 'x' }).toJson()).toStrictEqual({ title: 'x' });
   });
 });
@@ -353,8 +383,16 @@ describe('reader defaults', () => {
 
   it.each([
     ['absent', { child_id: 3 }, { child_id: 3, is_primary: true, affiliation_fee: 0 }],
-    ['null', { child_id: 3, is_primary: null, affiliation_fee: null }, { child_id: 3, is_primary: true, affiliation_fee: 0 }],
-    ['present, false and 0 included', { child_id: 3, is_primary: false, affiliation_fee: 12.5 }, { child_id: 3, is_primary: false, affiliation_fee: 12.5 }],
+    [
+      'null',
+      { child_id: 3, is_primary: null, affiliation_fee: null },
+      { child_id: 3, is_primary: true, affiliation_fee: 0 },
+    ],
+    [
+      'present, false and 0 included',
+      { child_id: 3, is_primary: false, affiliation_fee: 12.5 },
+      { child_id: 3, is_primary: false, affiliation_fee: 12.5 },
+    ],
   ])('holds the default when the key is %s and the value as sent otherwise', (_case, json, written) => {
     expect(Body.fromJson(json).toJson()).toStrictEqual(written);
   });
@@ -380,10 +418,22 @@ describe('definitions', () => {
 
   // Definitions compile on first use, so a faulty one loads but fails at its first read or build.
   it.each([
-    ['numeric names without an order', () => defineModel('Counts', { '5': field.number('5'), '4': field.number('4') }), /explicit order/],
-    ['an order that misses a field', () => defineModel('Pair', { a: field.text('a'), b: field.text('b') }, { order: ['a'] }), /order must list/],
+    [
+      'numeric names without an order',
+      () => defineModel('Counts', { '5': field.number('5'), '4': field.number('4') }),
+      /explicit order/,
+    ],
+    [
+      'an order that misses a field',
+      () => defineModel('Pair', { a: field.text('a'), b: field.text('b') }, { order: ['a'] }),
+      /order must list/,
+    ],
     ['a name that would hide a record method', () => defineModel('Bad', { equals: field.text('equals') }), /reserved/],
-    ['two fields on one key', () => defineModel('Twice', { a: field.text('k'), b: field.integer('k') }), /duplicate JSON key/],
+    [
+      'two fields on one key',
+      () => defineModel('Twice', { a: field.text('k'), b: field.integer('k') }),
+      /duplicate JSON key/,
+    ],
   ] as const)('refuses %s at its first read and its first build', (_case, define, message) => {
     const Faulty = define() as unknown as { fromJson(json: object): unknown; new (init?: object): unknown };
     expect(() => Faulty.fromJson({})).toThrow(message);
@@ -413,7 +463,10 @@ describe('definitions', () => {
   });
 
   it('gives a field with a default its default for a missing key or null, but not through the constructor', () => {
-    const Flagged = defineModel('Flagged', { label: field.text('label'), active: field.boolean('is_active', { defaultValue: true }) });
+    const Flagged = defineModel('Flagged', {
+      label: field.text('label'),
+      active: field.boolean('is_active', { defaultValue: true }),
+    });
     expect(Flagged.fromJson({}).toJson()).toStrictEqual({ is_active: true });
     expect(Flagged.fromJson({ is_active: null }).active).toBe(true);
     expect(Flagged.fromJson({ is_active: false }).toJson()).toStrictEqual({ is_active: false });

@@ -39,7 +39,9 @@ export type Model<N extends string, F extends FieldMap> = ModelFields<F> & Recor
 /** Named arguments of the constructor; a field not given is absent. */
 export type ModelInit<F extends FieldMap> = { readonly [K in keyof F]?: FieldType<F[K]> };
 
-export interface ModelClass<N extends string = string, F extends FieldMap = FieldMap> extends RecordSource<Model<N, F>> {
+export interface ModelClass<N extends string = string, F extends FieldMap = FieldMap> extends RecordSource<
+  Model<N, F>
+> {
   new (init?: ModelInit<F>): Model<N, F>;
   readonly modelName: N;
   readonly fields: F;
@@ -97,7 +99,17 @@ interface CompiledField {
 }
 
 const COMPILED = Symbol('model definition');
-const RESERVED = new Set(['toJson', 'toJSON', 'equals', 'hashCode', 'addHashTo', 'toString', 'valueOf', 'constructor', '__proto__']);
+const RESERVED = new Set([
+  'toJson',
+  'toJSON',
+  'equals',
+  'hashCode',
+  'addHashTo',
+  'toString',
+  'valueOf',
+  'constructor',
+  '__proto__',
+]);
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -188,7 +200,8 @@ function readJsonMap(v: unknown): unknown {
   if (!isJsonMap(v)) throw wrongType('map', v);
   checkedNesting(v);
   for (const key in v) {
-    if (hasOwn.call(v, key) && v[key] === null) throw new ConversionFailure(`Expected a map without null values, found null under ${key}`);
+    if (hasOwn.call(v, key) && v[key] === null)
+      throw new ConversionFailure(`Expected a map without null values, found null under ${key}`);
   }
   return copyEntries(v);
 }
@@ -452,7 +465,8 @@ export function defineModel<const N extends string, const F extends FieldMap>(
 ): ModelClass<N, F> {
   const proto: object = Object.create(recordMethods);
   let compiled: Compiled | undefined;
-  const definition = (): Compiled => (compiled ??= compileDefinition(name, fields, options as DefineOptions<FieldMap>, proto));
+  const definition = (): Compiled =>
+    (compiled ??= compileDefinition(name, fields, options as DefineOptions<FieldMap>, proto));
 
   function fromJson(json: JsonMap): Model<N, F> {
     const c = compiled ?? definition();

@@ -40,7 +40,15 @@ describe.each([
   it('hold every field once, in declaration order, frozen, on the model prototype', () => {
     const Wide = defineWide();
     const record = Wide.fromJson({ key_3: 3.7, seven: 's', constructor: 'c' });
-    expect(Object.keys(record)).toStrictEqual(['7', ...Array.from({ length: 40 }, (_, i) => `n${i}`), 'odd', ODD_KEY, 'ctor', 'when', 'late']);
+    expect(Object.keys(record)).toStrictEqual([
+      '7',
+      ...Array.from({ length: 40 }, (_, i) => `n${i}`),
+      'odd',
+      ODD_KEY,
+      'ctor',
+      'when',
+      'late',
+    ]);
     expect(Object.isFrozen(record)).toBe(true);
     expect(Object.getPrototypeOf(record)).toBe(Wide.prototype);
     expect(record).toBeInstanceOf(Wide);
@@ -56,7 +64,14 @@ describe.each([
     expect(record.when).toBeInstanceOf(DateTime);
     expect(Wide.fromJson({}).ctor).toBeUndefined();
     const written = record.toJson();
-    expect(written).toStrictEqual({ key_0: 1, seven: '7', [ODD_KEY]: 'x', odd_name: 'y', when: '2024-01-26T10:00:00.000Z', late: null });
+    expect(written).toStrictEqual({
+      key_0: 1,
+      seven: '7',
+      [ODD_KEY]: 'x',
+      odd_name: 'y',
+      when: '2024-01-26T10:00:00.000Z',
+      late: null,
+    });
     expect(Object.keys(written)).toStrictEqual(['key_0', 'seven', ODD_KEY, 'odd_name', 'when', 'late']);
   });
 

@@ -51,6 +51,9 @@ export const startReads = {
       () => import('#/services/academy_api_service'),
       () => import('#/services/post_api_service'),
     );
-    void import('#/features/academy/public_page/academy_route_reads').then((reads) => reads.startAcademyReadsForRoute(args), () => undefined);
+    void import('#/features/academy/public_page/academy_route_reads').then(
+      (reads) => reads.startAcademyReadsForRoute(args),
+      () => undefined,
+    );
   },
 };

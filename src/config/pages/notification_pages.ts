@@ -7,5 +7,9 @@ export const pages = {
 
 /** The notifications screen begins its reads as its route resolves. */
 export const startReads = {
-  UnifiedNotificationScreen: () => void import('#/features/notifications/notification_route_reads').then((reads) => reads.startNotificationReadsForRoute(), () => undefined),
+  UnifiedNotificationScreen: () =>
+    void import('#/features/notifications/notification_route_reads').then(
+      (reads) => reads.startNotificationReadsForRoute(),
+      () => undefined,
+    ),
 };

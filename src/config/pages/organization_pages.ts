@@ -9,9 +9,12 @@ export const pages = {
   MyOrganizationListPage: () => import('#/features/organization/my_organizations/my_organization_list_page'),
   OrganizationViewPage: () => import('#/features/organization/public_page/organization_view_page'),
   OrganizationHierarchyPage: () => import('#/features/organization/hierarchy/organization_hierarchy_page'),
-  OrganizationMemberOrganizationsPage: () => import('#/features/organization/member_organizations/organization_member_organizations_page'),
-  OrganizationAffiliatedAssociationsPage: () => import('#/features/organization/affiliations/organization_affiliated_associations_page'),
-  OrganizationAffiliatedAcademiesPage: () => import('#/features/organization/affiliations/organization_affiliated_academies_page'),
+  OrganizationMemberOrganizationsPage: () =>
+    import('#/features/organization/member_organizations/organization_member_organizations_page'),
+  OrganizationAffiliatedAssociationsPage: () =>
+    import('#/features/organization/affiliations/organization_affiliated_associations_page'),
+  OrganizationAffiliatedAcademiesPage: () =>
+    import('#/features/organization/affiliations/organization_affiliated_academies_page'),
   OrganizationDashboardPage: () => import('#/features/organization/dashboard/organization_dashboard_page'),
   OrganizationBasicInfoPage: () => import('#/features/organization/setup/organization_basic_info_page'),
   OrganizationLocationPage: () => import('#/features/organization/setup/organization_location_page'),
@@ -22,12 +25,15 @@ export const pages = {
   OrganizationCoachesPage: () => import('#/features/organization/members/organization_coaches_page'),
   OrganizationAthletesPage: () => import('#/features/organization/members/organization_athletes_page'),
   OrganizationOfficialsPage: () => import('#/features/organization/members/organization_officials_page'),
-  OrganizationRegistrationQueuePage: () => import('#/features/organization/members/organization_registration_queue_page'),
-  OrganizationMemberRegistrationFormPage: () => import('#/features/organization/registration_form/organization_member_registration_form_page'),
+  OrganizationRegistrationQueuePage: () =>
+    import('#/features/organization/members/organization_registration_queue_page'),
+  OrganizationMemberRegistrationFormPage: () =>
+    import('#/features/organization/registration_form/organization_member_registration_form_page'),
   OrganizationCommitteePage: () => import('#/features/organization/committees/organization_committee_page'),
   OrganizationSubCommitteePage: () => import('#/features/organization/committees/organization_sub_committee_page'),
   OrganizationGeneralBodyPage: () => import('#/features/organization/general_body/organization_general_body_page'),
-  OrganizationDocumentManagementPage: () => import('#/features/organization/documents/organization_document_management_page'),
+  OrganizationDocumentManagementPage: () =>
+    import('#/features/organization/documents/organization_document_management_page'),
   OrganizationPolicyPage: () => import('#/features/organization/policies/organization_policy_page'),
   OrganizationCalendarPage: () => import('#/features/organization/calendar/organization_calendar_page'),
   OrganizationGalleryPage: () => import('#/features/organization/gallery/organization_gallery_page'),
@@ -47,6 +53,9 @@ export const pages = {
 export const startReads = {
   OrganizationViewPage: (args: PageProps['args']) => {
     prefetchCode(() => import('#/features/organization/public_page/activity_tab'));
-    void import('#/features/organization/public_page/organization_route_reads').then((reads) => reads.startOrganizationReadsForRoute(args), () => undefined);
+    void import('#/features/organization/public_page/organization_route_reads').then(
+      (reads) => reads.startOrganizationReadsForRoute(args),
+      () => undefined,
+    );
   },
 };

@@ -23,9 +23,24 @@ const paths = (seen: ReturnType<typeof recordRequests>) => seen.map((r) => new U
 
 describe('reads begun as a route resolves', () => {
   it.each([
-    ['the notifications screen', 'UnifiedNotificationScreen', {}, ['/api/notifications/api/notifications/', '/api/academy/academy-invitations/']],
-    ["a sports body's page opened by its address", 'OrganizationViewPage', { organization: { id: 7 } }, ['/api/organization/organizations/7/', '/api/posts/organization/7/']],
-    ["an academy's page opened by its address", 'AcademyViewPage', { academyId: 12 }, ['/api/academy/academies/12/', '/api/academy/academies/12/address/', '/api/academy/academies/12/posts/']],
+    [
+      'the notifications screen',
+      'UnifiedNotificationScreen',
+      {},
+      ['/api/notifications/api/notifications/', '/api/academy/academy-invitations/'],
+    ],
+    [
+      "a sports body's page opened by its address",
+      'OrganizationViewPage',
+      { organization: { id: 7 } },
+      ['/api/organization/organizations/7/', '/api/posts/organization/7/'],
+    ],
+    [
+      "an academy's page opened by its address",
+      'AcademyViewPage',
+      { academyId: 12 },
+      ['/api/academy/academies/12/', '/api/academy/academies/12/address/', '/api/academy/academies/12/posts/'],
+    ],
   ])('%s, from the page registry', async (_, page, args, reads) => {
     const seen = recordRequests();
     startPageReads(page, args);
@@ -39,7 +54,11 @@ describe('reads begun as a route resolves', () => {
   it.each([
     ['on its activity, the record and the first posts', { organization: { id: 7 } }, { body: true, posts: true }],
     ['on another tab, the record alone', { organization: { id: 7 }, initialTab: 2 }, { body: true, posts: false }],
-    ['handed its record, nothing: the page has what it shows', { organization: { id: 7, name: 'Maharashtra Kabaddi Association' } }, { body: false, posts: false }],
+    [
+      'handed its record, nothing: the page has what it shows',
+      { organization: { id: 7, name: 'Maharashtra Kabaddi Association' } },
+      { body: false, posts: false },
+    ],
     ['without an id, nothing', { organization: { name: 'x' } }, { body: false, posts: false }],
   ])("a sports body's page %s", (_, args, expected) => {
     appQueryClient().clear();
@@ -53,9 +72,21 @@ describe('reads begun as a route resolves', () => {
     posts: appQueryClient().getQueryState(sharedKeys.entityPosts('academy', 12)) != null,
   });
   it.each([
-    ['on its activity, the record, its address and the first posts', { academyId: 12 }, { record: true, address: true, posts: true }],
-    ['on another tab, the record and its address', { academyId: 12, initialTab: 3 }, { record: true, address: true, posts: false }],
-    ['handed its record, nothing: the page has what it shows', { academyId: 12, academyData: { id: 12, name: 'Green Field Academy' } }, { record: false, address: false, posts: false }],
+    [
+      'on its activity, the record, its address and the first posts',
+      { academyId: 12 },
+      { record: true, address: true, posts: true },
+    ],
+    [
+      'on another tab, the record and its address',
+      { academyId: 12, initialTab: 3 },
+      { record: true, address: true, posts: false },
+    ],
+    [
+      'handed its record, nothing: the page has what it shows',
+      { academyId: 12, academyData: { id: 12, name: 'Green Field Academy' } },
+      { record: false, address: false, posts: false },
+    ],
     ['without an id, nothing', {}, { record: false, address: false, posts: false }],
   ])("an academy's page %s", (_, args, expected) => {
     appQueryClient().clear();
@@ -67,7 +98,9 @@ describe('reads begun as a route resolves', () => {
     startAcademyReadsForRoute({ academyId: 12 });
     await waitFor(() => expect(appQueryClient().getQueryState(academyKeys.detail(12))?.status).toBe('success'));
     await waitFor(() => expect(appQueryClient().getQueryState(academyKeys.address(12))?.status).toBe('success'));
-    await waitFor(() => expect(appQueryClient().getQueryState(sharedKeys.entityPosts('academy', 12))?.status).toBe('success'));
+    await waitFor(() =>
+      expect(appQueryClient().getQueryState(sharedKeys.entityPosts('academy', 12))?.status).toBe('success'),
+    );
     const seen = recordRequests();
     const read = await AcademyProviderSlot.instance().getAcademyByIdWithAddress(12);
     startAcademyPostsRead(12, { reuseRecent: true });
@@ -77,6 +110,14 @@ describe('reads begun as a route resolves', () => {
     // A retry asks the server again.
     await AcademyProviderSlot.instance().getAcademyByIdWithAddress(12, { forceRefresh: true });
     startAcademyPostsRead(12);
-    await waitFor(() => expect(paths(seen)).toEqual(expect.arrayContaining(['/api/academy/academies/12/', '/api/academy/academies/12/address/', '/api/academy/academies/12/posts/'])));
+    await waitFor(() =>
+      expect(paths(seen)).toEqual(
+        expect.arrayContaining([
+          '/api/academy/academies/12/',
+          '/api/academy/academies/12/address/',
+          '/api/academy/academies/12/posts/',
+        ]),
+      ),
+    );
   });
 });

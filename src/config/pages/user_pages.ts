@@ -22,8 +22,10 @@ export const pages = {
   AchievementsPage: () => import('#/features/user/professional/achievements_page'),
   AwardsPage: () => import('#/features/user/professional/awards_page'),
   CertificationsPage: () => import('#/features/user/professional/certifications_page'),
-  AthleteOrganizationRegistrationsPage: () => import('#/features/user/sports_body_registrations/athlete_organization_registrations_page'),
-  CoachOrganizationRegistrationsPage: () => import('#/features/user/sports_body_registrations/coach_organization_registrations_page'),
+  AthleteOrganizationRegistrationsPage: () =>
+    import('#/features/user/sports_body_registrations/athlete_organization_registrations_page'),
+  CoachOrganizationRegistrationsPage: () =>
+    import('#/features/user/sports_body_registrations/coach_organization_registrations_page'),
 } satisfies Record<string, PageLoader>;
 
 /** A profile begins another user's record and first posts as its route resolves. */
@@ -31,7 +33,13 @@ export const startReads = {
   UserProfilePage: (args: PageProps['args']) => {
     // The posts service's code comes beside the reads' own, not after it, and so does the
     // activity tab's, which the page would otherwise ask for only once its own code has run.
-    prefetchCode(() => import('#/services/post_api_service'), () => import('#/features/user_profile/activity_tab'));
-    void import('#/features/user_profile/queries').then((reads) => reads.startProfileReadsForRoute(args), () => undefined);
+    prefetchCode(
+      () => import('#/services/post_api_service'),
+      () => import('#/features/user_profile/activity_tab'),
+    );
+    void import('#/features/user_profile/queries').then(
+      (reads) => reads.startProfileReadsForRoute(args),
+      () => undefined,
+    );
   },
 };

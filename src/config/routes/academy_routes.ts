@@ -31,7 +31,8 @@ export function academySearchArgs(s: RouteState, standalone: boolean) {
   const m = _safeExtra(s);
   return {
     initialSearchQuery: extraText(m, 'initialSearchQuery') ?? extraText(m, 'searchQuery'),
-    initialSportFilter: extraText(m, 'initialSportFilter') ?? extraText(m, 'sportFilter') ?? extraText(m, 'selectedSport'),
+    initialSportFilter:
+      extraText(m, 'initialSportFilter') ?? extraText(m, 'sportFilter') ?? extraText(m, 'selectedSport'),
     standalone,
   };
 }
@@ -39,7 +40,12 @@ export function academySearchArgs(s: RouteState, standalone: boolean) {
 function academyMapForDashboard(m: ExtraMap | undefined): ExtraMap | undefined {
   if (!m || !('academy' in m)) return undefined;
   const v = m.academy;
-  if (v != null && typeof v === 'object' && !Array.isArray(v) && typeof (v as { toJson?: unknown }).toJson !== 'function') {
+  if (
+    v != null &&
+    typeof v === 'object' &&
+    !Array.isArray(v) &&
+    typeof (v as { toJson?: unknown }).toJson !== 'function'
+  ) {
     return v as ExtraMap;
   }
   try {
@@ -92,7 +98,11 @@ export const academyRoutes: AppRoute[] = [
   plain('/create-academy', 'AcademyBasicInfoPage'),
   {
     path: '/edit-basic-info',
-    build: (s) => page('AcademyBasicInfoPage', { academyId: extraInt(_safeExtra(s), 'academyId'), academy: extraMap(_safeExtra(s), 'academy') }),
+    build: (s) =>
+      page('AcademyBasicInfoPage', {
+        academyId: extraInt(_safeExtra(s), 'academyId'),
+        academy: extraMap(_safeExtra(s), 'academy'),
+      }),
   },
   {
     path: '/academy-onboarding',
@@ -106,14 +116,25 @@ export const academyRoutes: AppRoute[] = [
   {
     path: '/academy-dashboard',
     build: (s) =>
-      page('AcademyDashboardPage', { academyId: extraInt(_safeExtra(s), 'academyId'), academy: extraMap(_safeExtra(s), 'academy'), idlessAddress: true }),
+      page('AcademyDashboardPage', {
+        academyId: extraInt(_safeExtra(s), 'academyId'),
+        academy: extraMap(_safeExtra(s), 'academy'),
+        idlessAddress: true,
+      }),
   },
   {
     path: '/academy-dashboard/:id',
-    build: (s) => page('AcademyDashboardPage', { academyId: slugId(s.params.id), academy: academyMapForDashboard(_safeExtra(s)) }),
+    build: (s) =>
+      page('AcademyDashboardPage', { academyId: slugId(s.params.id), academy: academyMapForDashboard(_safeExtra(s)) }),
   },
-  { path: '/academy-location', build: (s) => page('AcademyLocationPage', { academyId: academyId(s), onboarding: onboardingB(s) }) },
-  { path: '/academy-sports', build: (s) => page('AcademySportsPage', { academyId: academyId(s), onboarding: onboardingB(s) }) },
+  {
+    path: '/academy-location',
+    build: (s) => page('AcademyLocationPage', { academyId: academyId(s), onboarding: onboardingB(s) }),
+  },
+  {
+    path: '/academy-sports',
+    build: (s) => page('AcademySportsPage', { academyId: academyId(s), onboarding: onboardingB(s) }),
+  },
   { path: '/academy-logo', build: withAcademyId('AcademyLogoPage', (s) => ({ onboarding: onboardingC(s) })) },
   { path: '/academy-banner', build: withAcademyId('AcademyBannerPage', (s) => ({ onboarding: onboardingC(s) })) },
   { path: '/academy-gallery', build: withAcademyId('AcademyGalleryPage') },
@@ -126,10 +147,16 @@ export const academyRoutes: AppRoute[] = [
       const m = _safeExtra(s);
       const id = extraInt(m, 'academyId') ?? parseInt_(s.query.get('academyId') ?? s.query.get('id'));
       if (id == null) return fallback(FALLBACK.academyIdMissing);
-      return page('AcademyDocumentManagementPage', { academyId: id, academyName: extraText(m, 'academyName') ?? s.query.get('academyName') ?? undefined });
+      return page('AcademyDocumentManagementPage', {
+        academyId: id,
+        academyName: extraText(m, 'academyName') ?? s.query.get('academyName') ?? undefined,
+      });
     },
   },
-  { path: '/academy-registrations', build: (s) => page('AcademyRegistrationsPage', { academyId: extraInt(_safeExtra(s), 'academyId') ?? 0 }) },
+  {
+    path: '/academy-registrations',
+    build: (s) => page('AcademyRegistrationsPage', { academyId: extraInt(_safeExtra(s), 'academyId') ?? 0 }),
+  },
   {
     path: '/academy-organization-registration',
     build: (s) => {
@@ -160,7 +187,10 @@ export const academyRoutes: AppRoute[] = [
   },
   {
     path: '/academy-athletes',
-    build: withAcademyId('AcademyAthletesPage', (s) => ({ academyName: academyName(s, 'name'), onboarding: onboardingB(s) })),
+    build: withAcademyId('AcademyAthletesPage', (s) => ({
+      academyName: academyName(s, 'name'),
+      onboarding: onboardingB(s),
+    })),
   },
   { path: '/academy-coaches', build: withAcademyId('AcademyCoachesPage', (s) => ({ onboarding: onboardingB(s) })) },
   { path: '/academy-staff', build: withAcademyId('AcademyStaffPage', (s) => ({ onboarding: onboardingB(s) })) },
@@ -169,22 +199,42 @@ export const academyRoutes: AppRoute[] = [
     build: (s) => {
       const id = parseInt_(s.query.get('id'));
       if (id == null) return fallback(FALLBACK.academyIdMissing);
-      return page('AcademyCoachesManagementPage', { academyId: id, academyName: extraTextForm(_safeExtra(s), 'academyName') ?? 'Academy' });
+      return page('AcademyCoachesManagementPage', {
+        academyId: id,
+        academyName: extraTextForm(_safeExtra(s), 'academyName') ?? 'Academy',
+      });
     },
   },
-  { path: '/academy-packages', build: withAcademyId('AcademyPackagesPage', (s) => ({ academyName: academyName(s, 'academyName') })) },
+  {
+    path: '/academy-packages',
+    build: withAcademyId('AcademyPackagesPage', (s) => ({ academyName: academyName(s, 'academyName') })),
+  },
   {
     path: '/academy-package-form',
     build: (s) => {
       const id = parseInt_(s.query.get('id'));
-      return id == null ? fallback(FALLBACK.academyIdMissing) : page('PackageFormPage', { academyId: id, package: _safeExtra(s)?.package });
+      return id == null
+        ? fallback(FALLBACK.academyIdMissing)
+        : page('PackageFormPage', { academyId: id, package: _safeExtra(s)?.package });
     },
   },
-  { path: '/academy-enrollments', build: withAcademyId('AcademyEnrollmentsPage', (s) => ({ academyName: academyName(s, 'academyName') })) },
-  { path: '/academy-batches', build: (s) => page('AcademyBatchesPage', { id: s.query.get('id'), readonly: s.query.get('readonly') }) },
+  {
+    path: '/academy-enrollments',
+    build: withAcademyId('AcademyEnrollmentsPage', (s) => ({ academyName: academyName(s, 'academyName') })),
+  },
+  {
+    path: '/academy-batches',
+    build: (s) => page('AcademyBatchesPage', { id: s.query.get('id'), readonly: s.query.get('readonly') }),
+  },
   {
     path: '/academy-calendar',
-    build: (s) => page('AcademyCalendarPage', { id: s.query.get('id'), batch: s.query.get('batch'), session: s.query.get('session'), date: s.query.get('date') }),
+    build: (s) =>
+      page('AcademyCalendarPage', {
+        id: s.query.get('id'),
+        batch: s.query.get('batch'),
+        session: s.query.get('session'),
+        date: s.query.get('date'),
+      }),
   },
   {
     path: '/session-booking',
@@ -213,10 +263,12 @@ export const academyRoutes: AppRoute[] = [
   },
   {
     path: '/session-attendance',
-    build: (s) => page('SessionAttendancePage', { academyId: s.query.get('academy_id'), sessionId: s.query.get('session_id') }),
+    build: (s) =>
+      page('SessionAttendancePage', { academyId: s.query.get('academy_id'), sessionId: s.query.get('session_id') }),
   },
   {
     path: '/attendance-reports',
-    build: (s) => page('AttendanceReportPage', { academy_id: s.query.get('academy_id'), batch_id: s.query.get('batch_id') }),
+    build: (s) =>
+      page('AttendanceReportPage', { academy_id: s.query.get('academy_id'), batch_id: s.query.get('batch_id') }),
   },
 ];

@@ -15,7 +15,9 @@ const userProfileArgs = (userId: string | undefined, initialTab: number | undefi
 // A user id goes into request paths, so a public profile link takes digits or "me" only.
 function publicProfile(s: RouteState, initialTab: number | undefined): PageSpec {
   const id = slugIdText(s.params.id);
-  return id != null && /^(\d+|me)$/.test(id) ? page('UserProfilePage', userProfileArgs(id, initialTab)) : page('NotFoundPage');
+  return id != null && /^(\d+|me)$/.test(id)
+    ? page('UserProfilePage', userProfileArgs(id, initialTab))
+    : page('NotFoundPage');
 }
 
 function userTypeOnboarding(s: RouteState): boolean {
@@ -25,7 +27,10 @@ function userTypeOnboarding(s: RouteState): boolean {
 }
 
 // Profile step pages learn their mode from the query and the in-memory extra.
-const step = (path: string, name: string): AppRoute => ({ path, build: (s) => page(name, { query: s.query.toString(), extra: s.extra }) });
+const step = (path: string, name: string): AppRoute => ({
+  path,
+  build: (s) => page(name, { query: s.query.toString(), extra: s.extra }),
+});
 
 export const signInAndUserRoutes: AppRoute[] = [
   ...startRoutes,
@@ -81,14 +86,19 @@ export const signInAndUserRoutes: AppRoute[] = [
   { path: '/user/:id/:tab', build: (s) => publicProfile(s, _getProfileTabIndex(s.params.tab)) },
   {
     path: '/user-search',
-    build: (s) => page('UserSearchPage', { initialUserTypeFilter: extraText(_safeExtra(s), 'initialUserTypeFilter'), framed: true }),
+    build: (s) =>
+      page('UserSearchPage', {
+        initialUserTypeFilter: extraText(_safeExtra(s), 'initialUserTypeFilter'),
+        framed: true,
+      }),
   },
   {
     path: '/coach-review',
     build: (s) => {
       const m = _safeExtra(s);
       if (m) return page('CoachReviewPage', { coachId: extraInt(m, 'coachId'), coach: m.coach });
-      if (typeof s.extra === 'number' && Number.isInteger(s.extra)) return page('CoachReviewPage', { coachId: s.extra });
+      if (typeof s.extra === 'number' && Number.isInteger(s.extra))
+        return page('CoachReviewPage', { coachId: s.extra });
       return fallback(FALLBACK.coachDataNotProvided);
     },
   },

@@ -44,14 +44,25 @@ export const eventRoutes: AppRoute[] = [
     build: (s) => {
       const m = eventExtra(s);
       const nested = m?.event;
-      const asMap = nested instanceof Map ? Object.fromEntries(nested) : nested != null && typeof nested === 'object' ? { ...(nested as ExtraMap) } : undefined;
+      const asMap =
+        nested instanceof Map
+          ? Object.fromEntries(nested)
+          : nested != null && typeof nested === 'object'
+            ? { ...(nested as ExtraMap) }
+            : undefined;
       const queryId = parseInt_(s.query.get('eventId'));
       const event = asMap ?? (queryId != null ? { id: queryId } : undefined);
       const step = m?.initialStep;
-      return page('EventCreatePage', { event, initialStep: typeof step === 'number' && Number.isInteger(step) ? step : 0 });
+      return page('EventCreatePage', {
+        event,
+        initialStep: typeof step === 'number' && Number.isInteger(step) ? step : 0,
+      });
     },
   },
-  { path: '/event/:eventId', build: requireEventId((s, id) => page('EventPublicPage', { eventId: id, event: eventExtra(s) })) },
+  {
+    path: '/event/:eventId',
+    build: requireEventId((s, id) => page('EventPublicPage', { eventId: id, event: eventExtra(s) })),
+  },
   { path: '/events/:eventId', build: requireEventId((_s, id) => page('EventPublicPage', { eventId: id })) },
   {
     path: '/event/:eventId/public',
@@ -62,13 +73,21 @@ export const eventRoutes: AppRoute[] = [
       return id == null ? eventNotFound() : page('EventPublicPage', { eventId: id });
     },
   },
-  { path: '/event/:eventId/manage', build: (s) => page('EventDashboardPage', { eventId: eventId(s), pdfPreview: false }) },
+  {
+    path: '/event/:eventId/manage',
+    build: (s) => page('EventDashboardPage', { eventId: eventId(s), pdfPreview: false }),
+  },
   {
     path: '/event/:eventId/details/pdf',
-    build: requireEventId((s, id) => page('EventDashboardPage', { eventId: id, event: eventExtra(s), pdfPreview: true })),
+    build: requireEventId((s, id) =>
+      page('EventDashboardPage', { eventId: id, event: eventExtra(s), pdfPreview: true }),
+    ),
   },
   { path: '/event/:eventId/schedule', build: (s) => eventPageOrLoader(s, 'EventSchedulePage', { pdfPreview: false }) },
-  { path: '/event/:eventId/schedule/pdf', build: (s) => eventPageOrLoader(s, 'EventSchedulePage', { pdfPreview: true }) },
+  {
+    path: '/event/:eventId/schedule/pdf',
+    build: (s) => eventPageOrLoader(s, 'EventSchedulePage', { pdfPreview: true }),
+  },
   {
     path: '/event/:eventId/logos',
     build: requireEventId((s, id) =>
@@ -85,7 +104,13 @@ export const eventRoutes: AppRoute[] = [
       const event = eventExtra(s);
       const id = eventId(s);
       const initials = registrationInitials(s, event);
-      if (event) return page('EventRegistrationPage', { eventId: id, event, managerMode: event.managerMode === true, ...initials });
+      if (event)
+        return page('EventRegistrationPage', {
+          eventId: id,
+          event,
+          managerMode: event.managerMode === true,
+          ...initials,
+        });
       return id == null ? eventNotFound() : eventRegistrationRoute(id, false, initials);
     },
   },
@@ -101,17 +126,28 @@ export const eventRoutes: AppRoute[] = [
   {
     path: '/event/:eventId/registrations',
     build: requireEventId((s, id) =>
-      page('EventRegistrationsPage', { eventId: id, eventName: extraTextForm(eventExtra(s), 'name') ?? 'Event', event: eventExtra(s) }),
+      page('EventRegistrationsPage', {
+        eventId: id,
+        eventName: extraTextForm(eventExtra(s), 'name') ?? 'Event',
+        event: eventExtra(s),
+      }),
     ),
   },
-  { path: '/event/:eventId/participants', build: requireEventId((s, id) => page('EventParticipantsPage', { eventId: id, event: eventExtra(s) })) },
+  {
+    path: '/event/:eventId/participants',
+    build: requireEventId((s, id) => page('EventParticipantsPage', { eventId: id, event: eventExtra(s) })),
+  },
   {
     path: '/event/:eventId/participants/pdf',
     build: requireEventId((s, id) => page('EventParticipantsPdfPage', { eventId: id, event: eventExtra(s) })),
   },
   {
     path: '/my-teams',
-    build: (s) => page('MyTeamsPage', { academyId: parseInt_(s.query.get('academy')), organizationId: parseInt_(s.query.get('organization')) }),
+    build: (s) =>
+      page('MyTeamsPage', {
+        academyId: parseInt_(s.query.get('academy')),
+        organizationId: parseInt_(s.query.get('organization')),
+      }),
   },
   {
     path: '/team/:teamId',

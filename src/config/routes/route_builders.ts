@@ -19,7 +19,11 @@ export interface ShellBranch {
   label: string;
 }
 
-export const page = (name: string, args: Record<string, unknown> = {}): PageSpec => ({ kind: 'page', page: name, args });
+export const page = (name: string, args: Record<string, unknown> = {}): PageSpec => ({
+  kind: 'page',
+  page: name,
+  args,
+});
 export const fallback = (text: string): PageSpec => ({ kind: 'fallback', text });
 export const plain = (path: string, name: string): AppRoute => ({ path, build: () => page(name) });
 

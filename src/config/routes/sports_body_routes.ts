@@ -10,12 +10,24 @@ import {
   slugId,
   type RouteState,
 } from '#/config/route_args';
-import { FALLBACK, fallback, integerList, page, plain, type AppRoute, type PageSpec } from '#/config/routes/route_builders';
+import {
+  FALLBACK,
+  fallback,
+  integerList,
+  page,
+  plain,
+  type AppRoute,
+  type PageSpec,
+} from '#/config/routes/route_builders';
 
 const orgId = (s: RouteState) => extraOrQueryId(s, 'organizationId', 'id');
 const typeLabel = (s: RouteState) => extraText(_safeExtra(s), 'orgTypeLabel') ?? 'Organization';
 
-function withOrgId(name: string, args: (s: RouteState) => Record<string, unknown> = () => ({}), missing: string = FALLBACK.organizationIdMissing) {
+function withOrgId(
+  name: string,
+  args: (s: RouteState) => Record<string, unknown> = () => ({}),
+  missing: string = FALLBACK.organizationIdMissing,
+) {
   return (s: RouteState): PageSpec => {
     const id = orgId(s);
     return id == null ? fallback(missing) : page(name, { organizationId: id, ...args(s) });
@@ -28,7 +40,9 @@ function sportsBodyView(s: RouteState, initialTab: number | undefined): PageSpec
   const m = _safeExtra(s);
   if (m) return page('OrganizationViewPage', { organization: m, initialTab });
   const id = slugId(s.params.orgId);
-  return id == null ? fallback(FALLBACK.organizationNotFound) : page('OrganizationViewPage', { organization: { id }, initialTab });
+  return id == null
+    ? fallback(FALLBACK.organizationNotFound)
+    : page('OrganizationViewPage', { organization: { id }, initialTab });
 }
 
 const electionId = (s: RouteState) => extraOrQueryId(s, 'electionId', 'id');
@@ -83,7 +97,10 @@ export const organizationRoutes: AppRoute[] = [
     },
   },
   // One entry for both forms, so a tab change that rewrites the address keeps the same page.
-  { path: '/sportsbody/:orgId/:tab?', build: (s) => sportsBodyView(s, s.params.tab == null ? undefined : _getOrganizationTabIndex(s.params.tab)) },
+  {
+    path: '/sportsbody/:orgId/:tab?',
+    build: (s) => sportsBodyView(s, s.params.tab == null ? undefined : _getOrganizationTabIndex(s.params.tab)),
+  },
   { path: '/organization/:orgId', redirect: (s) => `/sportsbody/${s.params.orgId}` },
   { path: '/organization/:orgId/:tab', redirect: (s) => `/sportsbody/${s.params.orgId}/${s.params.tab}` },
   {
@@ -92,7 +109,9 @@ export const organizationRoutes: AppRoute[] = [
       const m = _safeExtra(s);
       if (m) return page('OrganizationViewPage', { organization: m });
       const id = parseInt_(s.query.get('id'));
-      return id == null ? fallback(FALLBACK.organizationDataNotProvided) : page('OrganizationViewPage', { organization: { id } });
+      return id == null
+        ? fallback(FALLBACK.organizationDataNotProvided)
+        : page('OrganizationViewPage', { organization: { id } });
     },
   },
   plain('/my-organization', 'MyOrganizationListPage'),
@@ -100,7 +119,11 @@ export const organizationRoutes: AppRoute[] = [
   plain('/my-organization-requests', 'MyOrganizationRequestsPage'),
   {
     path: '/create-organization',
-    build: (s) => page('OrganizationBasicInfoPage', { selectedOrganizationType: _safeExtra(s)?.selectedOrganizationType, create: true }),
+    build: (s) =>
+      page('OrganizationBasicInfoPage', {
+        selectedOrganizationType: _safeExtra(s)?.selectedOrganizationType,
+        create: true,
+      }),
   },
   plain('/organization-onboarding', 'OrganizationBasicInfoPage'),
   {
@@ -110,30 +133,68 @@ export const organizationRoutes: AppRoute[] = [
       const organizationId = orgId(s);
       // An "organizationId" entry asks for edit mode even when it holds no id.
       const editing = organizationId != null || (m != null && 'organizationId' in m);
-      return page('OrganizationBasicInfoPage', { organizationId, organization: extraMap(m, 'organization') ?? extraMap(m, 'Organization'), editing });
+      return page('OrganizationBasicInfoPage', {
+        organizationId,
+        organization: extraMap(m, 'organization') ?? extraMap(m, 'Organization'),
+        editing,
+      });
     },
   },
-  { path: '/organization-location', build: (s) => page('OrganizationLocationPage', { organizationId: orgId(s), ...onboardingAndLabel(s) }) },
-  { path: '/organization-sports', build: (s) => page('OrganizationSportsPage', { organizationId: orgId(s), ...onboardingAndLabel(s) }) },
+  {
+    path: '/organization-location',
+    build: (s) => page('OrganizationLocationPage', { organizationId: orgId(s), ...onboardingAndLabel(s) }),
+  },
+  {
+    path: '/organization-sports',
+    build: (s) => page('OrganizationSportsPage', { organizationId: orgId(s), ...onboardingAndLabel(s) }),
+  },
   { path: '/organization-logo', build: withOrgId('OrganizationLogoPage', onboardingAndLabel) },
   { path: '/organization-banner', build: withOrgId('OrganizationBannerPage', onboardingAndLabel) },
-  { path: '/organization-documents', build: withOrgId('OrganizationDocumentsPage', (s) => ({ onboarding: onboardingA(s) })) },
+  {
+    path: '/organization-documents',
+    build: withOrgId('OrganizationDocumentsPage', (s) => ({ onboarding: onboardingA(s) })),
+  },
   {
     path: '/organization-dashboard',
-    build: (s) => page('OrganizationDashboardPage', { organizationId: orgId(s), organizationData: extraMap(_safeExtra(s), 'organizationData') }),
+    build: (s) =>
+      page('OrganizationDashboardPage', {
+        organizationId: orgId(s),
+        organizationData: extraMap(_safeExtra(s), 'organizationData'),
+      }),
   },
   {
     path: '/organization-calendar',
-    build: withOrgId('OrganizationCalendarPage', (s) => ({ orgTypeLabel: typeLabel(s), canManageEvents: _safeExtra(s)?.canManageEvents === true })),
+    build: withOrgId('OrganizationCalendarPage', (s) => ({
+      orgTypeLabel: typeLabel(s),
+      canManageEvents: _safeExtra(s)?.canManageEvents === true,
+    })),
   },
-  { path: '/organization-document-management', build: withOrgId('OrganizationDocumentManagementPage', () => ({}), FALLBACK.organizationNotFound) },
+  {
+    path: '/organization-document-management',
+    build: withOrgId('OrganizationDocumentManagementPage', () => ({}), FALLBACK.organizationNotFound),
+  },
   { path: '/organization-gallery', build: withOrgId('OrganizationGalleryPage') },
-  { path: '/organization-code-of-ethics', build: withOrgId('OrganizationPolicyPage', () => ({ policyType: 'codeOfEthics' })) },
-  { path: '/organization-safe-sports-policy', build: withOrgId('OrganizationPolicyPage', () => ({ policyType: 'safeSportsPolicy' })) },
+  {
+    path: '/organization-code-of-ethics',
+    build: withOrgId('OrganizationPolicyPage', () => ({ policyType: 'codeOfEthics' })),
+  },
+  {
+    path: '/organization-safe-sports-policy',
+    build: withOrgId('OrganizationPolicyPage', () => ({ policyType: 'safeSportsPolicy' })),
+  },
   { path: '/organization-committee', build: withOrgId('OrganizationCommitteePage') },
-  { path: '/organization-athletes-committee', build: withOrgId('OrganizationSubCommitteePage', () => ({ subCommitteeType: 'athletes' })) },
-  { path: '/organization-ethics-committee', build: withOrgId('OrganizationSubCommitteePage', () => ({ subCommitteeType: 'ethics' })) },
-  { path: '/organization-dispute-resolution', build: withOrgId('OrganizationSubCommitteePage', () => ({ subCommitteeType: 'dispute' })) },
+  {
+    path: '/organization-athletes-committee',
+    build: withOrgId('OrganizationSubCommitteePage', () => ({ subCommitteeType: 'athletes' })),
+  },
+  {
+    path: '/organization-ethics-committee',
+    build: withOrgId('OrganizationSubCommitteePage', () => ({ subCommitteeType: 'ethics' })),
+  },
+  {
+    path: '/organization-dispute-resolution',
+    build: withOrgId('OrganizationSubCommitteePage', () => ({ subCommitteeType: 'dispute' })),
+  },
   {
     path: '/organization-general-body',
     build: withOrgId('OrganizationGeneralBodyPage', (s) => ({
@@ -154,13 +215,21 @@ export const organizationRoutes: AppRoute[] = [
     path: '/organization-election-create',
     build: (s) => {
       const id = electionOrgId(s);
-      return id == null ? fallback(FALLBACK.organizationIdMissing) : page('ElectionCreatePage', { organizationId: id, election: _safeExtra(s)?.election, editId: parseInt_(s.query.get('editId')) });
+      return id == null
+        ? fallback(FALLBACK.organizationIdMissing)
+        : page('ElectionCreatePage', {
+            organizationId: id,
+            election: _safeExtra(s)?.election,
+            editId: parseInt_(s.query.get('editId')),
+          });
     },
   },
   { path: '/organization-election-detail', build: withElectionId('ElectionDetailPage') },
   {
     path: '/organization-election-candidates',
-    build: withElectionId('ElectionCandidatesPage', (s) => ({ mode: extraText(_safeExtra(s), 'mode') ?? s.query.get('mode') ?? 'approve' })),
+    build: withElectionId('ElectionCandidatesPage', (s) => ({
+      mode: extraText(_safeExtra(s), 'mode') ?? s.query.get('mode') ?? 'approve',
+    })),
   },
   { path: '/organization-election-vote', build: withElectionId('ElectionVotePage') },
   { path: '/organization-election-results', build: withElectionId('ElectionResultsPage') },
@@ -173,15 +242,29 @@ export const organizationRoutes: AppRoute[] = [
       memberType: extraText(_safeExtra(s), 'memberType') ?? s.query.get('memberType') ?? undefined,
     })),
   },
-  { path: '/organization-member-registration-form', build: (s) => page('OrganizationMemberRegistrationFormPage', memberRegistrationFormArgs(s)) },
+  {
+    path: '/organization-member-registration-form',
+    build: (s) => page('OrganizationMemberRegistrationFormPage', memberRegistrationFormArgs(s)),
+  },
   { path: '/organization-member-organizations', build: withOrgId('OrganizationMemberOrganizationsPage') },
   {
     path: '/organization-affiliated-associations',
-    build: withOrgId('OrganizationAffiliatedAssociationsPage', (s) => ({ ...onboardingAndLabel(s), embedded: false, readOnly: false })),
+    build: withOrgId('OrganizationAffiliatedAssociationsPage', (s) => ({
+      ...onboardingAndLabel(s),
+      embedded: false,
+      readOnly: false,
+    })),
   },
   {
     path: '/organization-affiliated-academies',
-    build: withOrgId('OrganizationAffiliatedAcademiesPage', (s) => ({ ...onboardingAndLabel(s), embedded: false, readOnly: false })),
+    build: withOrgId('OrganizationAffiliatedAcademiesPage', (s) => ({
+      ...onboardingAndLabel(s),
+      embedded: false,
+      readOnly: false,
+    })),
   },
-  { path: '/organization-hierarchy', build: withOrgId('OrganizationHierarchyPage', (s) => ({ orgTypeLabel: typeLabel(s), embedded: false })) },
+  {
+    path: '/organization-hierarchy',
+    build: withOrgId('OrganizationHierarchyPage', (s) => ({ orgTypeLabel: typeLabel(s), embedded: false })),
+  },
 ];

@@ -3,7 +3,17 @@ import { failNext } from '#dev/backend/faults';
 import { TEST_BASE_URL, fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { HttpClient } from './http_client';
 import { HttpClientException, HttpClientExceptionType, type HttpResponse as Reply } from './http_client_exception';
-import { Interceptor, isToBaseOrigin, next, reject, requestUrl, resolve, type ErrorOutcome, type RequestOutcome, type ResponseOutcome } from './interceptor';
+import {
+  Interceptor,
+  isToBaseOrigin,
+  next,
+  reject,
+  requestUrl,
+  resolve,
+  type ErrorOutcome,
+  type RequestOutcome,
+  type ResponseOutcome,
+} from './interceptor';
 import type { RequestOptions } from './http_client_exception';
 import { recordRequests } from '#/test/http_layer';
 
@@ -38,7 +48,13 @@ class Tracer extends Interceptor {
   }
 }
 
-const reply = (options: RequestOptions, data: unknown): Reply => ({ data, status: 200, statusText: '', headers: {}, config: options });
+const reply = (options: RequestOptions, data: unknown): Reply => ({
+  data,
+  status: 200,
+  statusText: '',
+  headers: {},
+  config: options,
+});
 
 describe('HttpClient stages', () => {
   it('run in list order on requests, replies and failures', async () => {
@@ -67,7 +83,9 @@ describe('HttpClient stages', () => {
   it('a request stage can answer or refuse without sending', async () => {
     const seen = recordRequests();
     const c = client();
-    c.interceptors.push(new Tracer('a', [], { request: (o) => (o.url === '/cached' ? resolve(reply(o, 'cached')) : next(o)) }));
+    c.interceptors.push(
+      new Tracer('a', [], { request: (o) => (o.url === '/cached' ? resolve(reply(o, 'cached')) : next(o)) }),
+    );
     expect((await c.get('/cached')).data).toBe('cached');
     const c2 = client();
     const refusal = (o: RequestOptions) => reject(new HttpClientException({ requestOptions: o, message: 'refused' }));
@@ -79,7 +97,11 @@ describe('HttpClient stages', () => {
 
   it('a response stage that rejects turns the reply into a failure', async () => {
     const c = client();
-    c.interceptors.push(new Tracer('a', [], { response: (r) => reject(new HttpClientException({ requestOptions: r.config, message: 'bad body' })) }));
+    c.interceptors.push(
+      new Tracer('a', [], {
+        response: (r) => reject(new HttpClientException({ requestOptions: r.config, message: 'bad body' })),
+      }),
+    );
     await expect(c.get('/api/config-readonly/')).rejects.toMatchObject({ message: 'bad body' });
   });
 });
@@ -100,7 +122,9 @@ describe('HttpClient success test and failure kinds', () => {
 
   it('a refused connection is a connection error', async () => {
     failNext('/api/config-readonly/', 'network');
-    await expect(client().get('/api/config-readonly/')).rejects.toMatchObject({ type: HttpClientExceptionType.connectionError });
+    await expect(client().get('/api/config-readonly/')).rejects.toMatchObject({
+      type: HttpClientExceptionType.connectionError,
+    });
   });
 
   it('a caller abort is a cancel', async () => {
@@ -118,7 +142,9 @@ describe('HttpClient success test and failure kinds', () => {
     it('aborts a silent request at 30 s as a receive time-out', async () => {
       failNext('/api/config-readonly/', 'timeout');
       let settled: unknown = null;
-      const r = client().get('/api/config-readonly/').catch((e: unknown) => (settled = e));
+      const r = client()
+        .get('/api/config-readonly/')
+        .catch((e: unknown) => (settled = e));
       await vi.advanceTimersByTimeAsync(29_999);
       expect(settled).toBeNull();
       await vi.advanceTimersByTimeAsync(1);
@@ -159,14 +185,30 @@ describe('the token goes only to the configured server', () => {
 
   it.each<[string, { url: string; baseURL?: string; headers?: Record<string, string> }, string | null]>([
     ['a path on the server', { url: '/api/config-readonly/' }, 'Token tok-1'],
-    ['an absolute URL on the server in upper case', { url: 'HTTP://LOCALHOST:8000/api/config-readonly/' }, 'Token tok-1'],
-    ['a per-request base address elsewhere', { url: '/api/config-readonly/', baseURL: 'https://evil.example.in' }, null],
+    [
+      'an absolute URL on the server in upper case',
+      { url: 'HTTP://LOCALHOST:8000/api/config-readonly/' },
+      'Token tok-1',
+    ],
+    [
+      'a per-request base address elsewhere',
+      { url: '/api/config-readonly/', baseURL: 'https://evil.example.in' },
+      null,
+    ],
     ['another host', { url: 'https://media.example.in/pic.jpg' }, null],
     ['another host with an upper-case scheme', { url: 'HTTPS://media.example.in/pic.jpg' }, null],
     ['the same host on another port', { url: 'http://localhost:8001/pic.jpg' }, null],
     ['a protocol-relative URL', { url: '//media.example.in/pic.jpg' }, null],
-    ['another host with a hand-set header', { url: 'https://media.example.in/pic.jpg', headers: { Authorization: 'Token tok-1' } }, null],
-    ['the server with a hand-set header', { url: '/api/config-readonly/', headers: { Authorization: 'Token tok-2' } }, 'Token tok-1'],
+    [
+      'another host with a hand-set header',
+      { url: 'https://media.example.in/pic.jpg', headers: { Authorization: 'Token tok-1' } },
+      null,
+    ],
+    [
+      'the server with a hand-set header',
+      { url: '/api/config-readonly/', headers: { Authorization: 'Token tok-2' } },
+      'Token tok-1',
+    ],
   ])('%s', async (_name, request, sent) => {
     const seen = recordRequests();
     fixtureServer.use(http.all(/.*(evil|media)\.example\.in.*|.*:8001.*/, () => HttpResponse.json({})));
@@ -186,12 +228,16 @@ describe('the token goes only to the configured server', () => {
       (o.params as Record<string, unknown>).w = [300, 600];
       return next(o);
     };
-    c.interceptors.push(new TokenStage(), new Tracer('move', [], { request: move }), new Tracer('read', [], {
-      response: (r) => {
-        read.push(requestUrl(r.config));
-        return next(r);
-      },
-    }));
+    c.interceptors.push(
+      new TokenStage(),
+      new Tracer('move', [], { request: move }),
+      new Tracer('read', [], {
+        response: (r) => {
+          read.push(requestUrl(r.config));
+          return next(r);
+        },
+      }),
+    );
     await c.get('/api/config-readonly/', { params: { q: 'a b' } });
     expect(read).toEqual(['https://media.example.in/pic.jpg?q=a+b&w%5B%5D=300&w%5B%5D=600']);
     expect(seen.map((r) => [r.url, r.headers.get('Authorization')])).toEqual([[new URL(read[0]).href, null]]);
@@ -211,7 +257,11 @@ describe('replies that are not JSON', () => {
     c.interceptors.push(new Tracer('a', trace));
     failNext('/api/config-readonly/', 'malformed');
     const failure = await c.get('/api/config-readonly/').catch((e: unknown) => e);
-    expect(failure).toMatchObject({ type: HttpClientExceptionType.badResponse, status: 200, response: { data: '{"results": [' } });
+    expect(failure).toMatchObject({
+      type: HttpClientExceptionType.badResponse,
+      status: 200,
+      response: { data: '{"results": [' },
+    });
     expect(trace).toEqual(['a.req', 'a.err']);
   });
 
@@ -226,7 +276,10 @@ describe('replies that are not JSON', () => {
 
   it('a failed status with a broken body keeps its status and hands the text on', async () => {
     fixtureServer.use(http.get('*/body', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })));
-    await expect(client().get('/body')).rejects.toMatchObject({ status: 502, response: { data: '<html>Bad gateway</html>' } });
+    await expect(client().get('/body')).rejects.toMatchObject({
+      status: 502,
+      response: { data: '<html>Bad gateway</html>' },
+    });
   });
 
   it('a request that asks for text gets the text', async () => {

@@ -1,5 +1,10 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { HttpClientException, HttpClientExceptionType, type HttpResponse, type RequestOptions } from './http_client_exception';
+import {
+  HttpClientException,
+  HttpClientExceptionType,
+  type HttpResponse,
+  type RequestOptions,
+} from './http_client_exception';
 import { isToBaseOrigin, markServerOrigin, originOf, type Interceptor } from './interceptor';
 
 export interface HttpClientOptions {
@@ -132,10 +137,14 @@ export class HttpClient {
       else outer.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
     }
     config.signal = controller.signal;
-    const timer: Timer = { limitMs, timedOut: false, handle: setTimeout(() => {
-      timer.timedOut = true;
-      controller.abort();
-    }, limitMs) };
+    const timer: Timer = {
+      limitMs,
+      timedOut: false,
+      handle: setTimeout(() => {
+        timer.timedOut = true;
+        controller.abort();
+      }, limitMs),
+    };
     this.timers.set(config, timer);
   }
 
@@ -186,7 +195,11 @@ export class HttpClient {
     if (reply?.data instanceof UnreadableBody) reply.data = reply.data.text;
     const timer = this.stopTimer(config);
     return this.runFailureStages(
-      HttpClientException.fromAxiosError(error, config ?? ({ headers: new AxiosHeaders() } as RequestOptions), timer?.timedOut ? timer.limitMs : undefined),
+      HttpClientException.fromAxiosError(
+        error,
+        config ?? ({ headers: new AxiosHeaders() } as RequestOptions),
+        timer?.timedOut ? timer.limitMs : undefined,
+      ),
     );
   }
 

@@ -60,7 +60,11 @@ export class HttpClientException extends Error {
   }
 
   /** Maps an axios failure; `timedOutAfterMs` is set when our own timer aborted the request. */
-  static fromAxiosError(error: unknown, fallbackOptions: RequestOptions, timedOutAfterMs?: number): HttpClientException {
+  static fromAxiosError(
+    error: unknown,
+    fallbackOptions: RequestOptions,
+    timedOutAfterMs?: number,
+  ): HttpClientException {
     if (error instanceof HttpClientException) return error;
     const ax = isAxiosFailure(error) ? error : null;
     const requestOptions = (ax?.config as RequestOptions | undefined) ?? fallbackOptions;

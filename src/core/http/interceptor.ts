@@ -33,7 +33,8 @@ type MaybePromise<T> = T | Promise<T>;
 export const NONE_YET_ON_404 = { extra: { noneYetOn404: true } } as const;
 
 /** A 404 that answers a read sent with `NONE_YET_ON_404`. */
-export const isNoneYet = (error: HttpClientException): boolean => error.response?.status === 404 && error.requestOptions.extra?.noneYetOn404 === true;
+export const isNoneYet = (error: HttpClientException): boolean =>
+  error.response?.status === 404 && error.requestOptions.extra?.noneYetOn404 === true;
 
 export const next = <T>(value: T): Next<T> => ({ kind: 'next', value });
 export const resolve = (response: HttpResponse): Resolve => ({ kind: 'resolve', response });
@@ -94,7 +95,8 @@ function builtUrl(options: RequestOptions): BuiltUrl | null {
   return built;
 }
 
-const own = <T>(value: T | undefined, fallback: T | undefined): T | undefined => (value !== undefined ? value : fallback);
+const own = <T>(value: T | undefined, fallback: T | undefined): T | undefined =>
+  value !== undefined ? value : fallback;
 
 // Everything the built URL depends on, flat, with param values as they stand now, so a stage
 // that changes the config, in place or not, gets a fresh build.

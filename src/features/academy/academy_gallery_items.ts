@@ -8,7 +8,11 @@ export interface GalleryPage {
   hasMore: boolean;
 }
 
-export const EMPTY_GALLERY_PAGE: GalleryPage = Object.freeze({ items: [], totalCount: 0, hasMore: false }) as GalleryPage;
+export const EMPTY_GALLERY_PAGE: GalleryPage = Object.freeze({
+  items: [],
+  totalCount: 0,
+  hasMore: false,
+}) as GalleryPage;
 
 const kindOf = (mediaType: unknown) => (mediaType === 'video' ? 'video' : 'image');
 

@@ -32,7 +32,11 @@ export function readAcademyFavorite(holder: FavoritesProvider, academyId: number
 }
 
 export const sameAcademyFavorite = (a: AcademyFavorite, b: AcademyFavorite) =>
-  a.favorited === b.favorited && a.count === b.count && a.busy === b.busy && a.failed === b.failed && a.known === b.known;
+  a.favorited === b.favorited &&
+  a.count === b.count &&
+  a.busy === b.busy &&
+  a.failed === b.failed &&
+  a.known === b.known;
 
 /** One academy's favourite, redrawing the caller only when it changes, not when another academy's does. */
 export function useAcademyFavorite(academyId: number): AcademyFavorite {

@@ -1,5 +1,8 @@
 import type { PageProps } from '#/config/page_props';
-import { MapLocationPicker as AcademyMapLocationPicker, type AcademyMapLocationResult } from '#/features/academy/widgets/map_location_picker';
+import {
+  MapLocationPicker as AcademyMapLocationPicker,
+  type AcademyMapLocationResult,
+} from '#/features/academy/widgets/map_location_picker';
 import { navigation } from '#/config/navigation_service';
 
 const num = (v: unknown) => (typeof v === 'number' ? v : null);

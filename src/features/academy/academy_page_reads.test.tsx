@@ -70,7 +70,9 @@ async function show(make: () => ReactElement | Promise<ReactElement>) {
         <LocationProviderSlot.Provider>
           <FavoritesProviderSlot.Provider>
             <AttendanceReportProviderSlot.Provider value={new AttendanceReportProvider()}>
-              <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>{page}</AppLocalizationsContext.Provider>
+              <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+                {page}
+              </AppLocalizationsContext.Provider>
             </AttendanceReportProviderSlot.Provider>
           </FavoritesProviderSlot.Provider>
         </LocationProviderSlot.Provider>
@@ -92,7 +94,9 @@ interface PageRow {
 }
 
 // A phone-sized window, so the virtualised lists render their first rows in jsdom.
-const listed = (ui: ReactElement) => <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 40 }}>{ui}</VirtuosoMockContext.Provider>;
+const listed = (ui: ReactElement) => (
+  <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 40 }}>{ui}</VirtuosoMockContext.Provider>
+);
 const emptyAt = (path: string) => () => fixtureServer.use(http.get(`*${path}`, () => HttpResponse.json(EMPTY_PAGE)));
 const PACKAGES = '/api/academy/packages/';
 const ENROLMENTS = '/api/academy/academies/12/package-purchases/enhanced/';
@@ -105,7 +109,13 @@ const PAGES: Record<string, PageRow> = {
     empty: emptyAt('/api/academy/academies/'),
     emptyText: 'No academies found',
   },
-  'public page programs tab': { page: () => <AcademyProgramsTab academy={null} academyData={{ id: 12 }} />, read: PACKAGES, loaded: 'Trial Session', empty: emptyAt(PACKAGES), emptyText: 'No Packages Available' },
+  'public page programs tab': {
+    page: () => <AcademyProgramsTab academy={null} academyData={{ id: 12 }} />,
+    read: PACKAGES,
+    loaded: 'Trial Session',
+    empty: emptyAt(PACKAGES),
+    emptyText: 'No Packages Available',
+  },
   'public page followers tab': {
     page: () => <AcademyFollowersTab academy={null} academyData={{ id: 12, name: 'Green Field Academy' }} />,
     read: '/api/academy/academy-follows/',
@@ -129,7 +139,8 @@ const PAGES: Record<string, PageRow> = {
   },
   'public page members tab': {
     // The tab shows the record it is given; its one read is whom the viewer follows.
-    page: async () => listed(<AcademyMembersTab academy={(await loadById(new AcademyProvider(), 12, true))!.academy} />),
+    page: async () =>
+      listed(<AcademyMembersTab academy={(await loadById(new AcademyProvider(), 12, true))!.academy} />),
     read: '/api/users/me/following/',
     loaded: 'Unfollow',
     empty: emptyAt('/api/users/me/following/'),
@@ -145,17 +156,33 @@ const PAGES: Record<string, PageRow> = {
     emptyText: 'No media available',
   },
   'set-up steps': {
-    page: () => <AcademyOnboardingPage args={{ academyId: 12, academy: { id: 12, name: 'Green Field Academy' } }} name="AcademyOnboardingPage" />,
+    page: () => (
+      <AcademyOnboardingPage
+        args={{ academyId: 12, academy: { id: 12, name: 'Green Field Academy' } }}
+        name="AcademyOnboardingPage"
+      />
+    ),
     read: '/api/academy/academies/12/',
     loaded: /steps completed/,
   },
   // Judged without the address, the checklist would call the location step open.
   'set-up steps, their address': {
-    page: () => <AcademyOnboardingPage args={{ academyId: 12, academy: { id: 12, name: 'Green Field Academy' } }} name="AcademyOnboardingPage" />,
+    page: () => (
+      <AcademyOnboardingPage
+        args={{ academyId: 12, academy: { id: 12, name: 'Green Field Academy' } }}
+        name="AcademyOnboardingPage"
+      />
+    ),
     read: '/api/academy/academies/12/address/',
     loaded: /steps completed/,
   },
-  packages: { page: () => <AcademyPackagesView academyId={12} academyName="Green Field Academy" />, read: PACKAGES, loaded: '5 packages', empty: emptyAt(PACKAGES), emptyText: 'No Packages Yet' },
+  packages: {
+    page: () => <AcademyPackagesView academyId={12} academyName="Green Field Academy" />,
+    read: PACKAGES,
+    loaded: '5 packages',
+    empty: emptyAt(PACKAGES),
+    emptyText: 'No Packages Yet',
+  },
   enrolments: {
     page: () => <AcademyEnrollmentsView academyId={12} academyName="Green Field Academy" />,
     read: ENROLMENTS,
@@ -167,7 +194,10 @@ const PAGES: Record<string, PageRow> = {
     page: () => <AcademyCalendarPage args={{ id: '12', date: '2025-03-09' }} name="AcademyCalendarPage" />,
     read: '/api/academy/training-sessions/available_sessions/',
     loaded: 'No training sessions scheduled',
-    empty: () => fixtureServer.use(http.get('*/api/academy/training-sessions/available_sessions/', () => HttpResponse.json(EMPTY_PAGE))),
+    empty: () =>
+      fixtureServer.use(
+        http.get('*/api/academy/training-sessions/available_sessions/', () => HttpResponse.json(EMPTY_PAGE)),
+      ),
     emptyText: 'No training sessions scheduled',
   },
   'package form': {
@@ -177,9 +207,27 @@ const PAGES: Record<string, PageRow> = {
     empty: () => fixtureServer.use(http.get('*/api/academy/package-types/', () => HttpResponse.json(EMPTY_PAGE))),
     emptyText: 'No package types available. Please contact support.',
   },
-  coaches: { attempts: 2, page: () => <AcademyCoachesPage args={{ academyId: 12 }} name="AcademyCoachesPage" />, read: MEMBERSHIPS, loaded: /active coach/, empty: emptyMembers, emptyText: 'No Coaches' },
-  athletes: { attempts: 2, page: () => <AcademyAthletesPage args={{ academyId: 12 }} name="AcademyAthletesPage" />, read: MEMBERSHIPS, loaded: /active athletes/, empty: emptyMembers, emptyText: 'No Athletes' },
-  dashboard: { page: () => <AcademyDashboardPage args={{ academyId: 12 }} name="AcademyDashboardPage" />, read: '/api/academy/academies/12/', loaded: 'Quick Actions' },
+  coaches: {
+    attempts: 2,
+    page: () => <AcademyCoachesPage args={{ academyId: 12 }} name="AcademyCoachesPage" />,
+    read: MEMBERSHIPS,
+    loaded: /active coach/,
+    empty: emptyMembers,
+    emptyText: 'No Coaches',
+  },
+  athletes: {
+    attempts: 2,
+    page: () => <AcademyAthletesPage args={{ academyId: 12 }} name="AcademyAthletesPage" />,
+    read: MEMBERSHIPS,
+    loaded: /active athletes/,
+    empty: emptyMembers,
+    emptyText: 'No Athletes',
+  },
+  dashboard: {
+    page: () => <AcademyDashboardPage args={{ academyId: 12 }} name="AcademyDashboardPage" />,
+    read: '/api/academy/academies/12/',
+    loaded: 'Quick Actions',
+  },
   batches: {
     page: () => <AcademyBatchesPage args={{ id: '12' }} name="AcademyBatchesPage" />,
     read: '/api/academy/batches/',
@@ -202,7 +250,12 @@ const PAGES: Record<string, PageRow> = {
     emptyText: 'No sports configured for this academy. Add sports to continue.',
   },
   documents: {
-    page: () => <AcademyDocumentManagementPage args={{ academyId: 12, academyName: 'Green Field Academy' }} name="AcademyDocumentManagementPage" />,
+    page: () => (
+      <AcademyDocumentManagementPage
+        args={{ academyId: 12, academyName: 'Green Field Academy' }}
+        name="AcademyDocumentManagementPage"
+      />
+    ),
     read: '/api/academy/academies/12/gallery/',
     loaded: 'Documents (2)',
     empty: emptyAt('/api/academy/academies/12/gallery/'),
@@ -210,7 +263,13 @@ const PAGES: Record<string, PageRow> = {
   },
   'coaches management': {
     attempts: 2,
-    page: () => listed(<AcademyCoachesManagementPage args={{ academyId: 12, academyName: 'Green Field Academy' }} name="AcademyCoachesManagementPage" />),
+    page: () =>
+      listed(
+        <AcademyCoachesManagementPage
+          args={{ academyId: 12, academyName: 'Green Field Academy' }}
+          name="AcademyCoachesManagementPage"
+        />,
+      ),
     read: MEMBERSHIPS,
     loaded: 'Vikram',
     empty: emptyMembers,
@@ -224,7 +283,15 @@ const PAGES: Record<string, PageRow> = {
   'session bookings': {
     // The academy's athletes, whom the session may take.
     attempts: 2,
-    page: () => <ManageSessionBookingsView academyId={12} sessionId={345} sessionTitle="Morning Nets" sessionTime="" currentAthletes={[]} />,
+    page: () => (
+      <ManageSessionBookingsView
+        academyId={12}
+        sessionId={345}
+        sessionTitle="Morning Nets"
+        sessionTime=""
+        currentAthletes={[]}
+      />
+    ),
     read: MEMBERSHIPS,
     loaded: /^Not Enrolled \([1-9]/,
     empty: emptyMembers,
@@ -244,11 +311,19 @@ const PAGES: Record<string, PageRow> = {
     read: '/api/academy/academies/12/',
     loaded: /Selected Sports/,
   },
-  staff: { page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />, read: MEMBERSHIPS, loaded: /Invite academy admins|management record/, empty: emptyMembers, emptyText: 'No Academy Management Members' },
+  staff: {
+    page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />,
+    read: MEMBERSHIPS,
+    loaded: /Invite academy admins|management record/,
+    empty: emptyMembers,
+    emptyText: 'No Academy Management Members',
+  },
 };
 
 describe("the academy pages' reads", () => {
-  const LISTS = Object.entries(PAGES).flatMap(([name, { empty, emptyText, page }]) => (empty && emptyText ? [[name, { empty, emptyText, page }] as const] : []));
+  const LISTS = Object.entries(PAGES).flatMap(([name, { empty, emptyText, page }]) =>
+    empty && emptyText ? [[name, { empty, emptyText, page }] as const] : [],
+  );
   it.each(LISTS)('%s: an empty 200 shows the empty state', async (_name, row) => {
     row.empty();
     await show(row.page);
@@ -257,18 +332,23 @@ describe("the academy pages' reads", () => {
   });
 
   // A server error, a dropped connection and a body that is no JSON: each shows as a failure.
-  const FAILURES = Object.entries(PAGES).flatMap(([name, row]) => (['status500', 'network', 'malformed'] as const).map((mode) => [name, mode, row] as const));
-  it.each(FAILURES)('%s: a failed read (%s) shows the failure and a retry that reads again', async (_name, mode, row) => {
-    failNext(row.read, mode, { method: 'GET', times: row.attempts ?? 1 });
-    await show(row.page);
-    // A connection failure may also raise the page's connection banner, with its own retry.
-    const alerts = await screen.findAllByRole('alert');
-    expect(alerts.some((a) => /error|wrong|connection|internet|network/i.test(a.textContent ?? ''))).toBe(true);
-    const retries = queryAllNamed('button', 'Retry');
-    expect(retries.length).toBeGreaterThan(0);
-    fireEvent.click(retries.at(-1)!);
-    expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
-  });
+  const FAILURES = Object.entries(PAGES).flatMap(([name, row]) =>
+    (['status500', 'network', 'malformed'] as const).map((mode) => [name, mode, row] as const),
+  );
+  it.each(FAILURES)(
+    '%s: a failed read (%s) shows the failure and a retry that reads again',
+    async (_name, mode, row) => {
+      failNext(row.read, mode, { method: 'GET', times: row.attempts ?? 1 });
+      await show(row.page);
+      // A connection failure may also raise the page's connection banner, with its own retry.
+      const alerts = await screen.findAllByRole('alert');
+      expect(alerts.some((a) => /error|wrong|connection|internet|network/i.test(a.textContent ?? ''))).toBe(true);
+      const retries = queryAllNamed('button', 'Retry');
+      expect(retries.length).toBeGreaterThan(0);
+      fireEvent.click(retries.at(-1)!);
+      expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('a 200 that is not what the page reads', () => {
@@ -300,20 +380,33 @@ describe('a side read that fails keeps what the page shows', () => {
   it('batches: failed sports leave the batches on screen with a red snack bar', async () => {
     const snack = vi.spyOn(snackbarService, 'show');
     onTestFinished(() => snack.mockRestore());
-    fixtureServer.use(http.get('*/api/academy/academies/12/', () => HttpResponse.json({ detail: 'boom' }, { status: 500 }), { once: true }));
+    fixtureServer.use(
+      http.get('*/api/academy/academies/12/', () => HttpResponse.json({ detail: 'boom' }, { status: 500 }), {
+        once: true,
+      }),
+    );
     await show(PAGES.batches.page);
     expect((await screen.findAllByText('Morning')).length).toBeGreaterThan(0);
-    await waitFor(() => expect(snack).toHaveBeenCalledWith('Failed to load sports: Server error. Please try again later or contact support.', { tone: 'error' }));
+    await waitFor(() =>
+      expect(snack).toHaveBeenCalledWith(
+        'Failed to load sports: Server error. Please try again later or contact support.',
+        { tone: 'error' },
+      ),
+    );
     expect(queryNamed('button', 'Retry')).toBeNull();
   });
 
   it('calendar: a failed coaches read shows the failure with a retry in Change Coach, not an academy without coaches', async () => {
     let down = true;
-    fixtureServer.use(http.get(`*${MEMBERSHIPS}`, () => (down ? HttpResponse.json({ detail: 'boom' }, { status: 500 }) : undefined)));
+    fixtureServer.use(
+      http.get(`*${MEMBERSHIPS}`, () => (down ? HttpResponse.json({ detail: 'boom' }, { status: 500 }) : undefined)),
+    );
     await show(() => <AcademyCalendarPage args={{ id: '12', date: '2025-03-10' }} name="AcademyCalendarPage" />);
     fireEvent.click((await screen.findAllByRole('button', { name: 'Change Coach' }))[0]);
     const dialog = await screen.findByRole('dialog', { name: 'Change Coach' });
-    expect(await within(dialog).findByRole('alert')).toHaveTextContent('Failed to load coaches: Server error. Please try again later or contact support.');
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      'Failed to load coaches: Server error. Please try again later or contact support.',
+    );
     expect(within(dialog).queryByText('No coaches available')).toBeNull();
     down = false;
     fireEvent.click(within(dialog).getByRole('button', { name: 'Retry' }));
@@ -330,7 +423,12 @@ describe('a side read that fails keeps what the page shows', () => {
     fireEvent.touchMove(card, { touches: [{ clientX: 50, clientY: 200 }] });
     fireEvent.touchMove(card, { touches: [{ clientX: 50, clientY: 300 }] });
     fireEvent.touchEnd(card);
-    await waitFor(() => expect(snack).toHaveBeenCalledWith('Failed to refresh: Server error. Please try again later or contact support.', expect.objectContaining({ tone: 'error' })));
+    await waitFor(() =>
+      expect(snack).toHaveBeenCalledWith(
+        'Failed to refresh: Server error. Please try again later or contact support.',
+        expect.objectContaining({ tone: 'error' }),
+      ),
+    );
     expect(screen.getAllByText('Green Field Academy').length).toBeGreaterThan(0);
     expect(queryNamed('button', 'Retry')).toBeNull();
   });
@@ -339,7 +437,12 @@ describe('a side read that fails keeps what the page shows', () => {
 describe('a refresh that fails keeps what the page shows', () => {
   // Where the only pointer is a mouse, a refresh button stands in for the pull.
   beforeEach(() => {
-    vi.stubGlobal('matchMedia', (media: string) => ({ matches: true, media, addEventListener: () => {}, removeEventListener: () => {} }));
+    vi.stubGlobal('matchMedia', (media: string) => ({
+      matches: true,
+      media,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
     onTestFinished(() => void vi.unstubAllGlobals());
   });
   const REFRESHED: [string, keyof typeof PAGES, string][] = [
@@ -357,7 +460,12 @@ describe('a refresh that fails keeps what the page shows', () => {
     expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
     failNext(row.read, 'status500', { method: 'GET', times: row.attempts ?? 1 });
     fireEvent.click(queryAllNamed('button', 'Refresh').at(-1)!);
-    await waitFor(() => expect(snack).toHaveBeenCalledWith(`${lead}: Server error. Please try again later or contact support.`, expect.objectContaining({ tone: 'error' })));
+    await waitFor(() =>
+      expect(snack).toHaveBeenCalledWith(
+        `${lead}: Server error. Please try again later or contact support.`,
+        expect.objectContaining({ tone: 'error' }),
+      ),
+    );
     expect(screen.getAllByText(row.loaded).length).toBeGreaterThan(0);
     expect(queryNamed('button', 'Retry')).toBeNull();
   });

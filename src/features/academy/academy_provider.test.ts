@@ -35,7 +35,8 @@ async function holderFor(userId = 1): Promise<AcademyProvider> {
   return holder;
 }
 const names = (holder: AcademyProvider) => holder.academies.map((a) => a.name);
-const hits = (seen: Request[], path: string, method = 'GET') => sentOnly(seen).filter((r) => r.method === method && new URL(r.url).pathname === path);
+const hits = (seen: Request[], path: string, method = 'GET') =>
+  sentOnly(seen).filter((r) => r.method === method && new URL(r.url).pathname === path);
 
 describe("the user's academies", () => {
   it("a change of user empties the list at once, then loads the new user's", async () => {
@@ -49,7 +50,11 @@ describe("the user's academies", () => {
     expect(seenAtNotice).toEqual([[]]);
     expect([holder.hasAcademies, holder.isLoading]).toEqual([false, true]);
     await load;
-    expect([hits(seen, '/api/academy/my-academies/').length, holder.academies.length, holder.state.status]).toEqual([1, 3, 'ready']);
+    expect([hits(seen, '/api/academy/my-academies/').length, holder.academies.length, holder.state.status]).toEqual([
+      1,
+      3,
+      'ready',
+    ]);
     expect([holder.isLoadedForUser('13'), holder.isLoadedForUser('1')]).toEqual([true, false]);
   });
 
@@ -58,7 +63,12 @@ describe("the user's academies", () => {
     await holder.getUserAcademies('5');
     failNext('/api/academy/my-academies/', 'status500', { times: 2 });
     await holder.getUserAcademies('7');
-    expect([holder.academies.length, holder.isLoadedForUser('5'), holder.isLoadedForUser('7'), holder.isLoadedForUser(null)]).toEqual([0, false, false, true]);
+    expect([
+      holder.academies.length,
+      holder.isLoadedForUser('5'),
+      holder.isLoadedForUser('7'),
+      holder.isLoadedForUser(null),
+    ]).toEqual([0, false, false, true]);
     // The failure keeps its kind and status, so a page can tell a server fault from a lost connection.
     expect(holder.state).toMatchObject({ status: 'failed', error: expect.any(HttpClientException) as unknown });
     expect(holder.failure).toMatchObject({ status: 500 });
@@ -120,7 +130,12 @@ describe("the user's academies", () => {
     const running = holder.getUserAcademies('1', { forceRefresh: true });
     SignOutEvents.raiseSignedOut();
     await running;
-    expect([holder.academies.length, holder.isLoadedForUser('1'), holder.isLoadedForUser(null), holder.failure]).toEqual([0, false, true, null]);
+    expect([
+      holder.academies.length,
+      holder.isLoadedForUser('1'),
+      holder.isLoadedForUser(null),
+      holder.failure,
+    ]).toEqual([0, false, true, null]);
     expect([seenAcademyData(13), seenAcademyName(12)]).toEqual([null, null]);
     const seen = recordRequests();
     await getRoleMembers(12, false);
@@ -149,7 +164,11 @@ describe('the coach lists', () => {
   it('put active coaches before pending ones and drop every other status', async () => {
     await holderFor(1);
     const row = (id: number, status: string) => ({ id, role: 'coach', academy: 12, status, user: { id } });
-    replyWith('get', MEMBERS, { count: 5, next: null, results: [row(1, 'pending'), row(2, 'active'), row(3, 'invited'), row(4, 'suspended'), row(5, 'left')] });
+    replyWith('get', MEMBERS, {
+      count: 5,
+      next: null,
+      results: [row(1, 'pending'), row(2, 'active'), row(3, 'invited'), row(4, 'suspended'), row(5, 'left')],
+    });
     expect((await getRoleMembers(12, true)).map((m) => m.id)).toEqual([2, 1]);
     expect((await getRoleMembers(12, false)).map((m) => m.id)).toEqual([2]);
   });
@@ -162,7 +181,11 @@ describe('academy records', () => {
     const refused = await holder.getAcademyById(12).catch((e: unknown) => e);
     expect(refused).toBeInstanceOf(AuthenticationException);
     const result = await holder.getAcademyById(12, { forceRefresh: true });
-    expect([result.academyObject.name, result.galleryItems, result.academyId]).toEqual(['Green Field Academy', null, 12]);
+    expect([result.academyObject.name, result.galleryItems, result.academyId]).toEqual([
+      'Green Field Academy',
+      null,
+      12,
+    ]);
   });
 
   it('the detail with its address leaves out an address that fails to load', async () => {

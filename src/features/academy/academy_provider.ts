@@ -124,15 +124,30 @@ export class AcademyProvider extends ChangeNotifier {
     const before = this._state;
     const shown = shownOf(before);
     const changed = userId != null && shown?.userId != null && userId !== shown.userId;
-    if (changed) LogUtils.logInfo(`AcademyProvider: User changed from ${shown.userId} to ${userId}; clearing stale academy state`);
+    if (changed)
+      LogUtils.logInfo(`AcademyProvider: User changed from ${shown.userId} to ${userId}; clearing stale academy state`);
     const previous = changed ? undefined : shown;
-    const settled = before.status === 'ready' || before.status === 'failed' || (before.status === 'loading' && before.settled);
-    const failure = changed ? undefined : before.status === 'failed' ? before.error : before.status === 'loading' ? before.failure : undefined;
-    const loading: UserAcademiesState = previous ? { status: 'loading', previous, settled } : failure !== undefined ? { status: 'loading', settled, failure } : { status: 'loading', settled };
+    const settled =
+      before.status === 'ready' || before.status === 'failed' || (before.status === 'loading' && before.settled);
+    const failure = changed
+      ? undefined
+      : before.status === 'failed'
+        ? before.error
+        : before.status === 'loading'
+          ? before.failure
+          : undefined;
+    const loading: UserAcademiesState = previous
+      ? { status: 'loading', previous, settled }
+      : failure !== undefined
+        ? { status: 'loading', settled, failure }
+        : { status: 'loading', settled };
     this._set(loading);
     LogUtils.logInfo('Fetching ALL user academies with roles from /api/academy/my-academies/');
     try {
-      const list = await appQueryClient().fetchQuery({ queryKey: academyKeys.mine(userId), queryFn: () => this._service.getUserAcademies() });
+      const list = await appQueryClient().fetchQuery({
+        queryKey: academyKeys.mine(userId),
+        queryFn: () => this._service.getUserAcademies(),
+      });
       // A sign-out or a newer read replaced this one's state: its reply is not this state's to fill.
       if (this._state !== loading) return;
       this._set({ status: 'ready', data: { list, userId: userId ?? previous?.userId ?? null } });
@@ -148,8 +163,12 @@ export class AcademyProvider extends ChangeNotifier {
 
   /** One academy's detail; a failure reaches the caller with its kind and status. */
   async getAcademyById(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<AcademyDetailResult> {
-    LogUtils.logInfo(`AcademyProvider: Loading academy data for ID: ${academyId}, forceRefresh=${options.forceRefresh ?? false}`);
-    const failed = options.forceRefresh ? undefined : recentFailureOf(academyKeys.detail(academyId), OPENING_READ_FRESH_MS);
+    LogUtils.logInfo(
+      `AcademyProvider: Loading academy data for ID: ${academyId}, forceRefresh=${options.forceRefresh ?? false}`,
+    );
+    const failed = options.forceRefresh
+      ? undefined
+      : recentFailureOf(academyKeys.detail(academyId), OPENING_READ_FRESH_MS);
     if (failed) throw failed.error;
     const academy = await appQueryClient().fetchQuery({
       queryKey: academyKeys.detail(academyId),
@@ -160,7 +179,10 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   /** The detail with the address beside it; an address that fails to load is left out. */
-  async getAcademyByIdWithAddress(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<AcademyDetailResult> {
+  async getAcademyByIdWithAddress(
+    academyId: number,
+    options: { forceRefresh?: boolean } = {},
+  ): Promise<AcademyDetailResult> {
     // Both reads go out together; the address alone failing leaves it out.
     const address = this.getAcademyAddress(academyId, options).then(
       (value) => ({ value }),
@@ -196,7 +218,8 @@ export class AcademyProvider extends ChangeNotifier {
 
   /** An updated academy replaces its entry in the list. */
   academyReplaced(updated: Academy): void {
-    if (this.academies.some((a) => a.id === updated.id)) this._changeList((list) => list.map((a) => (a.id === updated.id ? updated : a)));
+    if (this.academies.some((a) => a.id === updated.id))
+      this._changeList((list) => list.map((a) => (a.id === updated.id ? updated : a)));
   }
 
   academyRemoved(academyId: number): void {

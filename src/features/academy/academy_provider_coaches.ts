@@ -19,7 +19,10 @@ export async function readCoachMembers(academyId: number, includePending: boolea
 }
 
 async function readCoachLists(academyId: number): Promise<RoleMembers> {
-  const members = await ApiServiceProvider.academyService.getMembers(academyId, { role: 'coach', academyName: seenAcademyName(academyId) });
+  const members = await ApiServiceProvider.academyService.getMembers(academyId, {
+    role: 'coach',
+    academyName: seenAcademyName(academyId),
+  });
   return {
     active: members.filter((m) => m.status?.value === 'active'),
     pending: members.filter((m) => m.status?.value === 'pending'),
@@ -34,7 +37,9 @@ async function readRoleMembers(academyId: number): Promise<RoleMembers> {
   try {
     return await readCoachLists(academyId);
   } catch (e) {
-    LogUtils.logWarning(`Coach members of academy ${academyId} could not be read: ${e instanceof Error ? e.name : 'failure'}`);
+    LogUtils.logWarning(
+      `Coach members of academy ${academyId} could not be read: ${e instanceof Error ? e.name : 'failure'}`,
+    );
     return { active: [], pending: [] };
   }
 }

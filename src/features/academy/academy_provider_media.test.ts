@@ -18,7 +18,13 @@ describe('the gallery read', () => {
   it('pages the gallery listing into items', async () => {
     const page = await getAcademyGalleryItemsPaginated(12, 2, 2);
     expect([page.totalCount, page.hasMore]).toEqual([4, false]);
-    expect(page.items[0]).toMatchObject({ id: 503, type: 'image', media_type: 'document', url: '/media/academies/12/docs/fees.pdf', thumbnail_url: '/media/academies/12/docs/fees.pdf' });
+    expect(page.items[0]).toMatchObject({
+      id: 503,
+      type: 'image',
+      media_type: 'document',
+      url: '/media/academies/12/docs/fees.pdf',
+      thumbnail_url: '/media/academies/12/docs/fees.pdf',
+    });
     expect((await getAcademyGalleryItemsPaginated(12, 1, 2)).hasMore).toBe(true);
   });
 
@@ -27,11 +33,24 @@ describe('the gallery read', () => {
       http.get('*/api/academy/academies/12/gallery/', ({ request }) =>
         new URL(request.url).searchParams.has('page')
           ? HttpResponse.json({ count: '4', next: null, results: [] })
-          : HttpResponse.json({ count: 2, results: [{ id: 501, file_url: '/a.jpg', media_type: 'video' }, { id: 502, file_url: '/b.jpg' }] }),
+          : HttpResponse.json({
+              count: 2,
+              results: [
+                { id: 501, file_url: '/a.jpg', media_type: 'video' },
+                { id: 502, file_url: '/b.jpg' },
+              ],
+            }),
       ),
     );
     const page = await getAcademyGalleryItemsPaginated(12, 1, 10);
-    expect([page.items.map((i) => [i.id, i.type, i.thumbnail_url]), page.totalCount, page.hasMore]).toEqual([[[501, 'video', '/a.jpg'], [502, 'image', '/b.jpg']], 2, false]);
+    expect([page.items.map((i) => [i.id, i.type, i.thumbnail_url]), page.totalCount, page.hasMore]).toEqual([
+      [
+        [501, 'video', '/a.jpg'],
+        [502, 'image', '/b.jpg'],
+      ],
+      2,
+      false,
+    ]);
   });
 
   it('when the page and the whole-gallery read both fail, the failure reaches the caller, not an empty page', async () => {

@@ -23,8 +23,15 @@ async function readGalleryPage(academyId: number, page: number, pageSize: number
   }
 }
 
-export function getAcademyGalleryItemsPaginated(academyId: number, page: number, pageSize: number): Promise<GalleryPage> {
-  return appQueryClient().fetchQuery({ queryKey: academyKeys.gallery(academyId, page, pageSize), queryFn: () => readGalleryPage(academyId, page, pageSize) });
+export function getAcademyGalleryItemsPaginated(
+  academyId: number,
+  page: number,
+  pageSize: number,
+): Promise<GalleryPage> {
+  return appQueryClient().fetchQuery({
+    queryKey: academyKeys.gallery(academyId, page, pageSize),
+    queryFn: () => readGalleryPage(academyId, page, pageSize),
+  });
 }
 
 export async function getAcademyGalleryItems(academyId: number, page: number): Promise<JsonObject[]> {

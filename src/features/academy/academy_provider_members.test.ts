@@ -34,7 +34,9 @@ describe('members and invitations', () => {
   it('a refused invite reaches the caller and leaves the lists as they were', async () => {
     await appQueryClient().fetchQuery(invitationsQuery(12));
     const invite = renderHook(() => useInviteUserMutation(12)).result;
-    await expect(act(() => invite.current.mutateAsync({ userId: 13, role: 'athlete' }))).rejects.toThrow('This user is already a member of your academy.');
+    await expect(act(() => invite.current.mutateAsync({ userId: 13, role: 'athlete' }))).rejects.toThrow(
+      'This user is already a member of your academy.',
+    );
     expect(appQueryClient().getQueryState(academyKeys.invitations(12))?.isInvalidated).toBe(false);
   });
 });

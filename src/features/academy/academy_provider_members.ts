@@ -11,7 +11,10 @@ const service = () => ApiServiceProvider.academyService;
 
 /** Active and pending coaches; a failed read reaches the caller, so a page tells it from an academy without coaches. */
 export function getAcademyCoaches(academyId: number): Promise<Member[]> {
-  return appQueryClient().fetchQuery({ queryKey: academyKeys.coaches(academyId), queryFn: () => service().members.getAcademyCoachesOrFail(academyId) });
+  return appQueryClient().fetchQuery({
+    queryKey: academyKeys.coaches(academyId),
+    queryFn: () => service().members.getAcademyCoachesOrFail(academyId),
+  });
 }
 
 export function getAcademyInvitations(academyId: number): Promise<AcademyInvitation[]> {

@@ -39,7 +39,13 @@ describe('toggle replies', () => {
     ['"Added to favorites"', { message: 'Added to favorites' }, [false, 5], true, 6],
     ['a numeric status only: the expected flag', { status: 1 }, [false, 5], true, 6],
     ['a null first count key', { favorites_count: null, count: 7 }, [false, 5], true, 7],
-    ['a null "is_favorited_by_user" wins over other flags', { is_favorited_by_user: null, favorited: true }, [true, 5], false, 4],
+    [
+      'a null "is_favorited_by_user" wins over other flags',
+      { is_favorited_by_user: null, favorited: true },
+      [true, 5],
+      false,
+      4,
+    ],
     ['a later flag key', { isFavourite: 'y' }, [false, 5], true, 6],
     ['an unchanged flag keeps the count', { is_favorite: 1 }, [true, 5], true, 5],
   ] as const)('%s', async (_, reply, [heldFlag, heldCount], flag, count) => {
@@ -69,7 +75,12 @@ describe('against the fixture backend', () => {
   it('loads, toggles and reloads through the flag replies', async () => {
     const holder = await signedInHolder(1);
     await holder.loadMultipleAcademyFavorites([12, 13]);
-    expect([holder.isFavorited(12), holder.getFavoritesCount(12), holder.isFavorited(3), holder.isFavorited(13)]).toEqual([true, 1, false, true]);
+    expect([
+      holder.isFavorited(12),
+      holder.getFavoritesCount(12),
+      holder.isFavorited(3),
+      holder.isFavorited(13),
+    ]).toEqual([true, 1, false, true]);
     expect(await holder.toggleFavorite(12)).toBe(false);
     expect(holder.getFavoritesCount(12)).toBe(0);
   });
@@ -96,7 +107,11 @@ describe('against the fixture backend', () => {
     // A failed refresh keeps the last known flag and count beside the failure.
     failNext(COUNT_12, 'network');
     expect((await holder.loadAcademyFavorites(12)).status).toBe('failed');
-    expect([holder.isFavorited(12), holder.getFavoritesCount(12), holder.loadFailure(12) != null]).toEqual([true, 1, true]);
+    expect([holder.isFavorited(12), holder.getFavoritesCount(12), holder.loadFailure(12) != null]).toEqual([
+      true,
+      1,
+      true,
+    ]);
     await holder.toggleFavorite(12);
     expect(holder.loadFailure(12)).toBeNull();
   });
@@ -117,7 +132,13 @@ describe('against the fixture backend', () => {
     const running = holder.loadAcademyFavorites(13);
     SignOutEvents.raiseSignedOut();
     await running;
-    expect([holder.isFavorited(12), holder.getFavoritesCount(12), holder.loadFailure(14), holder.isLoading(13), holder.hasFavoritesData(13)]).toEqual([false, 0, null, false, false]);
+    expect([
+      holder.isFavorited(12),
+      holder.getFavoritesCount(12),
+      holder.loadFailure(14),
+      holder.isLoading(13),
+      holder.hasFavoritesData(13),
+    ]).toEqual([false, 0, null, false, false]);
   });
 
   it('an empty list loads nothing', async () => {

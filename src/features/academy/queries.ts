@@ -25,7 +25,8 @@ export const academyKeys = {
   batches: (academyId: number) => [...academyKeys.one(academyId), 'batches'] as const,
   batchSports: (academyId: number) => [...academyKeys.one(academyId), 'batch-sports'] as const,
   batchCoaches: (academyId: number) => [...academyKeys.one(academyId), 'batch-coaches'] as const,
-  batchAthletes: (academyId: number, batchId: number) => [...academyKeys.one(academyId), 'batches', batchId, 'athletes'] as const,
+  batchAthletes: (academyId: number, batchId: number) =>
+    [...academyKeys.one(academyId), 'batches', batchId, 'athletes'] as const,
   sessionsOn: (academyId: number, day: string) => [...academyKeys.one(academyId), 'sessions', day] as const,
   enrollments: (academyId: number) => [...academyKeys.one(academyId), 'enrollments'] as const,
   packages: (academyId: number) => [...academyKeys.one(academyId), 'packages'] as const,
@@ -35,7 +36,8 @@ export const academyKeys = {
   detail: (academyId: number) => [...academyKeys.one(academyId), 'detail'] as const,
   address: (academyId: number) => [...academyKeys.one(academyId), 'address'] as const,
   roleMembers: (academyId: number) => [...academyKeys.one(academyId), 'role-members', 'coach'] as const,
-  gallery: (academyId: number, page: number, pageSize: number) => [...academyKeys.one(academyId), 'gallery', page, pageSize] as const,
+  gallery: (academyId: number, page: number, pageSize: number) =>
+    [...academyKeys.one(academyId), 'gallery', page, pageSize] as const,
   galleryAll: (academyId: number) => [...academyKeys.one(academyId), 'gallery'] as const,
   affiliations: (academyId: number) => [...academyKeys.one(academyId), 'affiliations'] as const,
   record: (academyId: number) => [...academyKeys.one(academyId), 'record'] as const,
@@ -59,12 +61,19 @@ export const academySearchQuery = (search: AcademySearch) =>
   infiniteQueryOptions({
     queryKey: academyKeys.search(search),
     queryFn: ({ pageParam }) =>
-      ApiServiceProvider.academyService.getAcademies(pageParam, SEARCH_PAGE_SIZE, search.query === '' ? null : search.query, search.sportIds.length > 0 ? search.sportIds : null, {
-        isVerified: search.verifiedOnly ? true : null,
-        ordering: search.ordering,
-      }),
+      ApiServiceProvider.academyService.getAcademies(
+        pageParam,
+        SEARCH_PAGE_SIZE,
+        search.query === '' ? null : search.query,
+        search.sportIds.length > 0 ? search.sportIds : null,
+        {
+          isVerified: search.verifiedOnly ? true : null,
+          ordering: search.ordering,
+        },
+      ),
     initialPageParam: 1,
-    getNextPageParam: (last: AcademyPage, _all: AcademyPage[], page: number) => (last.next != null ? page + 1 : undefined),
+    getNextPageParam: (last: AcademyPage, _all: AcademyPage[], page: number) =>
+      last.next != null ? page + 1 : undefined,
   });
 
 export function usePackageTypesQuery() {
@@ -113,7 +122,8 @@ export const academyDetailQuery = (academyId: number) => ({
   queryFn: () => ApiServiceProvider.academyService.getAcademyById(String(academyId)),
 });
 
-export const useAcademyDetailQuery = (academyId: number, enabled = true) => useServerQuery({ ...academyDetailQuery(academyId), enabled });
+export const useAcademyDetailQuery = (academyId: number, enabled = true) =>
+  useServerQuery({ ...academyDetailQuery(academyId), enabled });
 
 /** The academy's address; none when it has not given one. */
 export const academyAddressQuery = (academyId: number) => ({
@@ -121,21 +131,29 @@ export const academyAddressQuery = (academyId: number) => ({
   queryFn: () => ApiServiceProvider.academyService.getAcademyAddress(academyId),
 });
 
-export const useAcademyAddressQuery = (academyId: number, enabled = true) => useServerQuery({ ...academyAddressQuery(academyId), enabled });
+export const useAcademyAddressQuery = (academyId: number, enabled = true) =>
+  useServerQuery({ ...academyAddressQuery(academyId), enabled });
 
 /** The academy's record as the server keeps it, as its fields; none for a reply without a body. */
 export const academyRecordQuery = (academyId: number) => ({
   queryKey: academyKeys.record(academyId),
-  queryFn: async (): Promise<JsonObject | null> => (await ApiServiceProvider.academyService.getAcademyRecord(academyId)).data?.toJson() ?? null,
+  queryFn: async (): Promise<JsonObject | null> =>
+    (await ApiServiceProvider.academyService.getAcademyRecord(academyId)).data?.toJson() ?? null,
 });
 
-export const useAcademyRecordQuery = (academyId: number, enabled = true) => useServerQuery({ ...academyRecordQuery(academyId), enabled });
+export const useAcademyRecordQuery = (academyId: number, enabled = true) =>
+  useServerQuery({ ...academyRecordQuery(academyId), enabled });
 
 /** A write to the academy's record: every read of its record asks the server again. */
 export function invalidateAcademyRecord(academyId: number): Promise<void> {
   const client = appQueryClient();
   return Promise.all(
-    [academyKeys.detail(academyId), academyKeys.record(academyId), academyKeys.address(academyId), academyKeys.facilities(academyId)].map((queryKey) => client.invalidateQueries({ queryKey })),
+    [
+      academyKeys.detail(academyId),
+      academyKeys.record(academyId),
+      academyKeys.address(academyId),
+      academyKeys.facilities(academyId),
+    ].map((queryKey) => client.invalidateQueries({ queryKey })),
   ).then(() => undefined);
 }
 
@@ -149,7 +167,11 @@ export function invalidateAcademyMembers(academyId: number): Promise<void> {
  * none while it is unknown, so owner-only choices wait rather than guess.
  */
 export function useSignedInUserId(): number | null {
-  const profile = useServerQuery({ queryKey: userKeys.profile(), queryFn: () => ApiServiceProvider.userService.readProfileFromServer(), staleTime: Infinity });
+  const profile = useServerQuery({
+    queryKey: userKeys.profile(),
+    queryFn: () => ApiServiceProvider.userService.readProfileFromServer(),
+    staleTime: Infinity,
+  });
   return profile.data?.id ?? null;
 }
 

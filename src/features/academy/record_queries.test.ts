@@ -24,18 +24,26 @@ afterEach(() => AcademyProviderSlot.reset());
 
 const holder = () => AcademyProviderSlot.instance();
 const names = () => holder().academies.map((a) => a.name);
-const hook = <T,>(use: () => T) => renderHook(use).result;
+const hook = <T>(use: () => T) => renderHook(use).result;
 
 describe("the writes to an academy's record", () => {
   it.each([
     ['deleting an academy not in the list', () => hook(useAcademyDeleteMutation), 99, GeneralException, 'DELETE'],
-    ['changing the sports of an academy that does not load', () => hook(() => useAcademySportsMutation(99)), [3], AuthenticationException, 'PUT'],
+    [
+      'changing the sports of an academy that does not load',
+      () => hook(() => useAcademySportsMutation(99)),
+      [3],
+      AuthenticationException,
+      'PUT',
+    ],
   ] as const)('%s is refused before any change is sent, with its failure', async (_, write, input, kind, method) => {
     await holder().getUserAcademies('1');
     failNext('/api/academy/academies/99/', { status: 403, body: { detail: 'Forbidden' } });
     const seen = recordRequests();
     const w = write();
-    await expect(act(() => (w.current.mutateAsync as (v: unknown) => Promise<unknown>)(input))).rejects.toBeInstanceOf(kind);
+    await expect(act(() => (w.current.mutateAsync as (v: unknown) => Promise<unknown>)(input))).rejects.toBeInstanceOf(
+      kind,
+    );
     expect(sentOnly(seen).filter((r) => r.method === method)).toEqual([]);
   });
 
@@ -54,8 +62,14 @@ describe("the writes to an academy's record", () => {
     noteAcademySeen(Academy.fromJson({ id: 12, name: 'Green Field Academy' }));
     const clear = vi.spyOn(AcademyOnboardingUtils, 'clearCache');
     const save = hook(() => useBasicInfoSaveMutation(12));
-    expect(await act(() => save.current.mutateAsync({ name: 'Green Field Cricket Academy' }))).toMatchObject({ kind: 'done' });
-    expect([names()[0], seenAcademyData(12), clear.mock.calls.length]).toEqual(['Green Field Cricket Academy', null, 1]);
+    expect(await act(() => save.current.mutateAsync({ name: 'Green Field Cricket Academy' }))).toMatchObject({
+      kind: 'done',
+    });
+    expect([names()[0], seenAcademyData(12), clear.mock.calls.length]).toEqual([
+      'Green Field Cricket Academy',
+      null,
+      1,
+    ]);
     expect((await holder().getAcademyById(12)).academyObject.name).toBe('Green Field Cricket Academy');
     // A failed update is answered with its failure and leaves the copy seen as it was.
     failNext('/api/academy/academies/12/', 'status500');
@@ -68,7 +82,11 @@ describe("the writes to an academy's record", () => {
   it('a saved address whose list entry does not rebuild is still the answer', async () => {
     await holder().getUserAcademies('1');
     // A "latitude" of text: the academy reader refuses the rebuilt entry.
-    replyWith('patch', '/api/academy/academies/12/address/', { id: 1201, address_line_1: 'Survey 41', latitude: 'north' });
+    replyWith('patch', '/api/academy/academies/12/address/', {
+      id: 1201,
+      address_line_1: 'Survey 41',
+      latitude: 'north',
+    });
     const save = hook(() => useAcademyAddressMutation(12));
     const saved = await act(() => save.current.mutateAsync({ body: { address_line_1: 'Survey 41' }, isUpdate: true }));
     expect([saved.address_line_1, holder().academies.length]).toEqual(['Survey 41', 3]);
@@ -77,6 +95,8 @@ describe("the writes to an academy's record", () => {
   it('a record created while nothing is held waits for the next read rather than standing alone', async () => {
     const save = hook(() => useBasicInfoSaveMutation(null));
     const created = await act(() => save.current.mutateAsync({ name: 'New Nets' }));
-    expect([created.kind === 'done' && created.academy.name, holder().academies.length, holder().state.status]).toEqual(['New Nets', 0, 'idle']);
+    expect([created.kind === 'done' && created.academy.name, holder().academies.length, holder().state.status]).toEqual(
+      ['New Nets', 0, 'idle'],
+    );
   });
 });

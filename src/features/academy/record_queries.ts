@@ -63,7 +63,8 @@ export const useAcademySportsMutation = (academyId: number | null) =>
       mutationFn: async (sportIds: readonly number[]) => {
         if (academyId == null) throw new GeneralException('Academy ID is required to save sports');
         await AcademyProviderSlot.instance().getAcademyById(academyId);
-        if (!(await service().updateAcademySports(academyId, sportIds))) throw new GeneralException('Failed to update academy sports via dedicated endpoint');
+        if (!(await service().updateAcademySports(academyId, sportIds)))
+          throw new GeneralException('Failed to update academy sports via dedicated endpoint');
       },
       onSuccess: () => (academyId == null ? undefined : academyRecordChanged(academyId)),
     },
@@ -104,7 +105,9 @@ export const useAcademyPictureMutation = (academyId: number, kind: 'logo' | 'ban
     {
       mutationFn: async (bytes: Uint8Array) => {
         const copy = new Uint8Array(bytes);
-        await (kind === 'logo' ? service().uploadAcademyLogo(academyId, copy) : service().uploadAcademyBanner(academyId, copy));
+        await (kind === 'logo'
+          ? service().uploadAcademyLogo(academyId, copy)
+          : service().uploadAcademyBanner(academyId, copy));
       },
       onSuccess: () => academyMediaChanged(academyId),
     },
@@ -131,7 +134,14 @@ export const useGalleryUploadMutation = (academyId: number) =>
             LogUtils.logInfo(`Error compressing video: ${errorText(e)}`);
           }
         }
-        await service().uploadAcademyGalleryMedia(academyId, sent, fileName, isVideo ? 'video' : 'image', 'Academy gallery media upload', 'Gallery Media');
+        await service().uploadAcademyGalleryMedia(
+          academyId,
+          sent,
+          fileName,
+          isVideo ? 'video' : 'image',
+          'Academy gallery media upload',
+          'Gallery Media',
+        );
       },
       onSuccess: () => academyMediaChanged(academyId),
     },

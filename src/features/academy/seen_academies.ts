@@ -35,7 +35,8 @@ export function seenAcademyData(academyId: number): JsonObject | null {
 
 export function seenAcademyName(academyId: number): string | null {
   const client = appQueryClient();
-  const name = client.getQueryData<Academy>(seenKey(academyId))?.name ?? client.getQueryData<string>(nameKey(academyId));
+  const name =
+    client.getQueryData<Academy>(seenKey(academyId))?.name ?? client.getQueryData<string>(nameKey(academyId));
   return typeof name === 'string' && name !== '' ? name : null;
 }
 

@@ -1,7 +1,17 @@
 import AdminPanelSettingsIcon from '@mui/icons-material/AdminPanelSettings';
 import ErrorIcon from '@mui/icons-material/Error';
 import LogoutIcon from '@mui/icons-material/Logout';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Divider, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Divider,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useShown } from '#/core/use_start_once';
@@ -47,13 +57,32 @@ export function AdminLogoutAllWidget() {
       </Typography>
       <Typography sx={{ fontSize: 16, fontWeight: 700 }}>Log Out All Users</Typography>
       <Typography sx={{ mb: 1.5 }}>
-        This will invalidate all active sessions and require all users to log in again. Use this for security incidents or when updating authentication requirements.
+        This will invalidate all active sessions and require all users to log in again. Use this for security incidents
+        or when updating authentication requirements.
       </Typography>
-      <Button fullWidth variant="contained" color="error" startIcon={<LogoutIcon />} disabled={auth.isLoading} onClick={() => setConfirming(true)}>
+      <Button
+        fullWidth
+        variant="contained"
+        color="error"
+        startIcon={<LogoutIcon />}
+        disabled={auth.isLoading}
+        onClick={() => setConfirming(true)}
+      >
         {auth.isLoading ? 'Processing...' : 'Log Out All Users'}
       </Button>
       {auth.errorMessage && (
-        <Box role="alert" sx={{ mt: 2, p: 1.5, display: 'flex', gap: 1, alignItems: 'center', bgcolor: css(theme.vantora.scheme.errorContainer), borderRadius: '8px' }}>
+        <Box
+          role="alert"
+          sx={{
+            mt: 2,
+            p: 1.5,
+            display: 'flex',
+            gap: 1,
+            alignItems: 'center',
+            bgcolor: css(theme.vantora.scheme.errorContainer),
+            borderRadius: '8px',
+          }}
+        >
           <ErrorIcon sx={{ color: css(theme.vantora.scheme.onErrorContainer) }} />
           <Typography sx={{ color: css(theme.vantora.scheme.onErrorContainer) }}>{auth.errorMessage}</Typography>
         </Box>
@@ -61,7 +90,9 @@ export function AdminLogoutAllWidget() {
       <Dialog open={confirming} onClose={() => setConfirming(false)}>
         <DialogTitle>Log Out All Users?</DialogTitle>
         <DialogContent>
-          <DialogContentText>This will force all users to log out and require them to log in again. This action cannot be undone.</DialogContentText>
+          <DialogContentText>
+            This will force all users to log out and require them to log in again. This action cannot be undone.
+          </DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setConfirming(false)}>Cancel</Button>

@@ -2,7 +2,18 @@ import { failureWords } from '#/utils/failure_words';
 import AdminPanelSettingsIcon from '@mui/icons-material/AdminPanelSettings';
 import ClearAllIcon from '@mui/icons-material/ClearAll';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Divider, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Divider,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { getPreferences } from '#/platform/preferences_store';
@@ -49,13 +60,24 @@ export default function AdminPage() {
     <Box>
       <VantoraAppBar title="Admin Dashboard" />
       <Box sx={{ p: 2 }}>
-        <Box sx={{ borderRadius: '8px', p: 1, bgcolor: css(s.surfaceContainerHighest), border: `1px solid ${css(s.outline)}`, color: css(s.onSurface) }}>
+        <Box
+          sx={{
+            borderRadius: '8px',
+            p: 1,
+            bgcolor: css(s.surfaceContainerHighest),
+            border: `1px solid ${css(s.outline)}`,
+            color: css(s.onSurface),
+          }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <AdminPanelSettingsIcon sx={{ fontSize: 32 }} />
-            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: 'inherit' }}>Admin Dashboard</Typography>
+            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: 'inherit' }}>
+              Admin Dashboard
+            </Typography>
           </Box>
           <Typography sx={{ fontSize: 16, color: 'inherit' }}>
-            This dashboard provides administrative functions. Please use these features with caution as they can affect all users of the application.
+            This dashboard provides administrative functions. Please use these features with caution as they can affect
+            all users of the application.
           </Typography>
         </Box>
         <Box sx={{ height: 24 }} />
@@ -70,7 +92,13 @@ export default function AdminPage() {
           <Typography sx={{ color: warningText, fontWeight: 500, mb: 1.5 }}>
             Clear all stored preferences, cache, and local data. This will reset the app to its initial state.
           </Typography>
-          <Button fullWidth variant="contained" startIcon={<DeleteForeverIcon />} onClick={() => setConfirming(true)} sx={{ bgcolor: css(ORANGE), color: css(WHITE) }}>
+          <Button
+            fullWidth
+            variant="contained"
+            startIcon={<DeleteForeverIcon />}
+            onClick={() => setConfirming(true)}
+            sx={{ bgcolor: css(ORANGE), color: css(WHITE) }}
+          >
             Clear All Preferences
           </Button>
         </Box>

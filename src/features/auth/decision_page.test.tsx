@@ -64,7 +64,10 @@ describe('DecisionPage', () => {
   });
 
   it.each<[string, boolean]>([
-    ['a visitor who has not seen the slides has their code loading as soon as the code of the start route arrives', false],
+    [
+      'a visitor who has not seen the slides has their code loading as soon as the code of the start route arrives',
+      false,
+    ],
     ['a visitor who has seen them does not', true],
   ])('%s', async (_name, seen) => {
     if (seen) await getPreferences().setBool('hasSeenOnboardingSlides', true);

@@ -60,7 +60,10 @@ export async function decideNavigation(isMounted: () => boolean): Promise<void> 
       if (loggedIn) {
         // The first-run steps' code is for a signed-in user only: a visitor with no token never fetches it.
         const { NavigationUtils } = await import('#/utils/navigation_utils');
-        const route = await NavigationUtils.getNextRoute(undefined, { forceRefresh: true, allowDashboardBypass: false });
+        const route = await NavigationUtils.getNextRoute(undefined, {
+          forceRefresh: true,
+          allowDashboardBypass: false,
+        });
         log(`_decideNavigation: Next route: ${route}`);
         if (!isMounted()) return;
         if (route != null && route !== '/dashboard') {
@@ -77,7 +80,11 @@ export async function decideNavigation(isMounted: () => boolean): Promise<void> 
       log('_decideNavigation: User not logged in, checking onboarding slides');
       const seen = (await getPreferences().getBool(SLIDES_SEEN)) === true;
       if (!isMounted()) return;
-      log(seen ? '_decideNavigation: User has seen slides, proceeding to splash' : '_decideNavigation: New user, showing onboarding slides');
+      log(
+        seen
+          ? '_decideNavigation: User has seen slides, proceeding to splash'
+          : '_decideNavigation: New user, showing onboarding slides',
+      );
       // The splash stays until the next page's code is here: a spinner shown between them for a
       // moment would hold that page back for the spinner's least showing time (300 ms).
       await navigation.load(seen ? '/login' : '/onboarding');

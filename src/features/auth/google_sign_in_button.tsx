@@ -12,7 +12,14 @@ export function GoogleSignInButton({ disabled, onPress }: { disabled: boolean; o
         disabled={disabled}
         onClick={onPress}
         startIcon={<GoogleLogo />}
-        sx={{ height: 52, borderRadius: '12px', borderWidth: 1.5, textTransform: 'none', fontSize: 15, fontWeight: 600 }}
+        sx={{
+          height: 52,
+          borderRadius: '12px',
+          borderWidth: 1.5,
+          textTransform: 'none',
+          fontSize: 15,
+          fontWeight: 600,
+        }}
       >
         Continue with Google
       </Button>

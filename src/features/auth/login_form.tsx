@@ -101,7 +101,13 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
     });
 
   return (
-    <Paper component="form" noValidate onSubmit={submit} elevation={6} sx={{ borderRadius: '24px', p: 3, width: '100%', maxWidth: 420 }}>
+    <Paper
+      component="form"
+      noValidate
+      onSubmit={submit}
+      elevation={6}
+      sx={{ borderRadius: '24px', p: 3, width: '100%', maxWidth: 420 }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
         <BrandLockup width={260} framed={s.brightness === 'dark'} />
       </Box>
@@ -113,7 +119,12 @@ export function LoginForm({ authProvider, phone, onPhoneChange }: Props) {
         {passwordMode ? 'Enter your username and password' : "We'll send an OTP to login or create an account"}
       </Typography>
       {passwordMode ? (
-        <LoginPasswordFields value={entry} onChange={setEntry} errors={errors} onToMobile={() => setPasswordMode(false)} />
+        <LoginPasswordFields
+          value={entry}
+          onChange={setEntry}
+          errors={errors}
+          onToMobile={() => setPasswordMode(false)}
+        />
       ) : (
         <LoginPhoneField phone={phone} onPhoneChange={onPhoneChange} error={errors.phone} sim={sim} />
       )}

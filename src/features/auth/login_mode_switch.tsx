@@ -28,7 +28,9 @@ export function LoginModeSwitch({ passwordMode, onChange }: Props) {
     </Button>
   );
   return (
-    <Box sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '12px', bgcolor: css(s.surfaceContainerHighest), mb: 2 }}>
+    <Box
+      sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '12px', bgcolor: css(s.surfaceContainerHighest), mb: 2 }}
+    >
       {segment('Mobile / OTP', !passwordMode, () => onChange(false))}
       {segment('Password', passwordMode, () => onChange(true))}
     </Box>

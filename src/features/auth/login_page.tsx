@@ -43,7 +43,19 @@ export default function LoginPage() {
 
   const form = <LoginForm authProvider={auth} phone={phone} onPhoneChange={setPhone} />;
   return (
-    <Box sx={{ position: 'relative', minHeight: '100dvh', background: signInGradient(theme), display: 'flex', justifyContent: 'center', alignItems: 'flex-start', px: 2, pt: 7, pb: 4 }}>
+    <Box
+      sx={{
+        position: 'relative',
+        minHeight: '100dvh',
+        background: signInGradient(theme),
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        px: 2,
+        pt: 7,
+        pb: 4,
+      }}
+    >
       <SignInAppBar />
       {wide ? (
         <Box sx={{ width: '100%', maxWidth: 800, display: 'flex', justifyContent: 'center' }}>

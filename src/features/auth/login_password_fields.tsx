@@ -37,7 +37,11 @@ export function LoginPasswordFields({ value, onChange, errors, onToMobile }: Pro
         onChange={(e) => onChange({ ...value, username: e.target.value })}
         error={errors.username}
         autoComplete="username"
-        startAdornment={<InputAdornment position="start"><PersonIcon /></InputAdornment>}
+        startAdornment={
+          <InputAdornment position="start">
+            <PersonIcon />
+          </InputAdornment>
+        }
         sx={{ mb: 2 }}
       />
       <SignInTextField
@@ -48,10 +52,18 @@ export function LoginPasswordFields({ value, onChange, errors, onToMobile }: Pro
         onChange={(e) => onChange({ ...value, password: e.target.value })}
         error={errors.password}
         autoComplete="current-password"
-        startAdornment={<InputAdornment position="start"><LockIcon /></InputAdornment>}
+        startAdornment={
+          <InputAdornment position="start">
+            <LockIcon />
+          </InputAdornment>
+        }
         endAdornment={
           <InputAdornment position="end">
-            <IconButton aria-label={showPassword ? 'Hide password' : 'Show password'} onClick={() => onChange({ ...value, showPassword: !showPassword })} edge="end">
+            <IconButton
+              aria-label={showPassword ? 'Hide password' : 'Show password'}
+              onClick={() => onChange({ ...value, showPassword: !showPassword })}
+              edge="end"
+            >
               {showPassword ? <VisibilityOff /> : <Visibility />}
             </IconButton>
           </InputAdornment>
@@ -63,14 +75,20 @@ export function LoginPasswordFields({ value, onChange, errors, onToMobile }: Pro
           sx={{ fontSize: 12, fontWeight: 600, textTransform: 'none', color: primary }}
           onClick={() => {
             onToMobile();
-            snackbarService.show('Please login with OTP to recover your account', { tone: 'success', durationMs: 3000 });
+            snackbarService.show('Please login with OTP to recover your account', {
+              tone: 'success',
+              durationMs: 3000,
+            });
           }}
         >
           Forgot Password?
         </Button>
       </Box>
       {/* The whole line is the link: a tap anywhere on it selects the mobile mode. */}
-      <ButtonBase onClick={onToMobile} sx={{ display: 'block', width: '100%', textAlign: 'center', borderRadius: '8px', py: 1, mb: 1 }}>
+      <ButtonBase
+        onClick={onToMobile}
+        sx={{ display: 'block', width: '100%', textAlign: 'center', borderRadius: '8px', py: 1, mb: 1 }}
+      >
         <Typography component="span" sx={{ fontSize: 13 }}>
           {"Don't have an account? "}
           <Box component="span" sx={{ fontWeight: 700, color: primary }}>

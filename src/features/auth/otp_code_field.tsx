@@ -48,11 +48,25 @@ export const OtpCodeField = forwardRef<HTMLInputElement, Props>(function OtpCode
               }}
             >
               {filled ? (
-                <Box component="span" sx={{ animation: 'otpFade 300ms', '@keyframes otpFade': { from: { opacity: 0 }, to: { opacity: 1 } } }}>
+                <Box
+                  component="span"
+                  sx={{
+                    animation: 'otpFade 300ms',
+                    '@keyframes otpFade': { from: { opacity: 0 }, to: { opacity: 1 } },
+                  }}
+                >
                   *
                 </Box>
               ) : current ? (
-                <Box sx={{ width: 2, height: 24, bgcolor: css(s.primary), animation: 'otpBlink 1s steps(1) infinite', '@keyframes otpBlink': { '50%': { opacity: 0 } } }} />
+                <Box
+                  sx={{
+                    width: 2,
+                    height: 24,
+                    bgcolor: css(s.primary),
+                    animation: 'otpBlink 1s steps(1) infinite',
+                    '@keyframes otpBlink': { '50%': { opacity: 0 } },
+                  }}
+                />
               ) : null}
             </Box>
           );
@@ -74,7 +88,15 @@ export const OtpCodeField = forwardRef<HTMLInputElement, Props>(function OtpCode
             e.preventDefault();
             onLongPress();
           }}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, border: 0, caretColor: 'transparent' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            opacity: 0,
+            border: 0,
+            caretColor: 'transparent',
+          }}
         />
       </Box>
       {error && (

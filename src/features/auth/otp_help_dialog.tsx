@@ -10,7 +10,20 @@ function HelpItem({ icon, title, description }: { icon: ReactNode; title: string
   const s = useTheme().vantora.scheme;
   return (
     <Box sx={{ display: 'flex', gap: 1.5 }}>
-      <Box sx={{ width: 32, height: 32, borderRadius: '50%', bgcolor: css(at(s.primary, 10)), color: css(s.primary), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, '& svg': { fontSize: 16 } }}>
+      <Box
+        sx={{
+          width: 32,
+          height: 32,
+          borderRadius: '50%',
+          bgcolor: css(at(s.primary, 10)),
+          color: css(s.primary),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+          '& svg': { fontSize: 16 },
+        }}
+      >
         {icon}
       </Box>
       <Box>
@@ -28,8 +41,16 @@ export function OtpHelpDialog({ open, onClose }: { open: boolean; onClose(): voi
       <DialogContent>
         <Stack spacing={1.5}>
           <HelpItem icon={<TimerIcon />} title="OTP Expiry" description="The OTP code is valid for 2 minutes only." />
-          <HelpItem icon={<MessageIcon />} title="SMS Delays" description="Sometimes SMS delivery may be delayed. You can request a new code after the timer expires." />
-          <HelpItem icon={<NetworkCellIcon />} title="Network Issues" description="Make sure you have a stable network connection to receive the SMS." />
+          <HelpItem
+            icon={<MessageIcon />}
+            title="SMS Delays"
+            description="Sometimes SMS delivery may be delayed. You can request a new code after the timer expires."
+          />
+          <HelpItem
+            icon={<NetworkCellIcon />}
+            title="Network Issues"
+            description="Make sure you have a stable network connection to receive the SMS."
+          />
         </Stack>
       </DialogContent>
       <DialogActions>

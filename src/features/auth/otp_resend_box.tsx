@@ -23,7 +23,15 @@ export function OtpResendBox({ countdown, disabled, onResend }: Props) {
   return (
     <Box sx={{ ...otpBoxSx(s), mt: 2, p: 1.5, textAlign: 'center' }}>
       {countdown > 0 ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, color: css(s.onSurfaceVariant) }}>
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 1,
+            color: css(s.onSurfaceVariant),
+          }}
+        >
           <TimerIcon fontSize="small" />
           <Typography>{`Resend OTP in ${formatTime(countdown)}`}</Typography>
         </Box>
@@ -33,7 +41,11 @@ export function OtpResendBox({ countdown, disabled, onResend }: Props) {
             <RefreshIcon fontSize="small" sx={{ color: css(s.primary) }} />
             <Typography sx={{ fontWeight: 700 }}>{"Didn't receive the code?"}</Typography>
           </Box>
-          <Button onClick={onResend} disabled={disabled} sx={{ mt: 1, fontWeight: 700, textTransform: 'none', borderRadius: '8px', bgcolor: css(at(s.primary, 10)) }}>
+          <Button
+            onClick={onResend}
+            disabled={disabled}
+            sx={{ mt: 1, fontWeight: 700, textTransform: 'none', borderRadius: '8px', bgcolor: css(at(s.primary, 10)) }}
+          >
             Resend OTP
           </Button>
         </>

@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 describe('OtpVerificationPage under StrictMode', () => {
-  it('verifies a typed code with the page\'s number and id, then goes to the splash', async () => {
+  it("verifies a typed code with the page's number and id, then goes to the splash", async () => {
     const { verifyOtp, go } = renderPage();
     typeCode('123456');
     await advance(300);
@@ -160,16 +160,18 @@ describe('OtpVerificationPage entry and resend', () => {
 });
 
 describe('OtpVerificationPage failures and leaving', () => {
-  it('a verification that fails says its kind, never the exception\'s text, and takes the code again', async () => {
+  it("a verification that fails says its kind, never the exception's text, and takes the code again", async () => {
     const { verifyOtp } = renderPage();
     verifyOtp.mockRejectedValueOnce(new NetworkException('ECONNRESET at socket 10.0.0.7'));
     typeCode('123456');
     await advance(300);
-    expect(snackbarService.current?.message).toBe('Verification error: Network error. Please check your internet connection.');
+    expect(snackbarService.current?.message).toBe(
+      'Verification error: Network error. Please check your internet connection.',
+    );
     expect(screen.getByRole('button', { name: 'Verify & Continue' })).toBeEnabled();
   });
 
-  it('leaving before the sixth digit\'s wait ends verifies nothing; leaving during a verification opens no page', async () => {
+  it("leaving before the sixth digit's wait ends verifies nothing; leaving during a verification opens no page", async () => {
     const first = renderPage();
     typeCode('123456');
     first.unmount();
@@ -203,7 +205,7 @@ describe('OtpVerificationPage paste and length message', () => {
     expect(screen.getByText('Please enter the 6-digit verification code')).toBeInTheDocument();
   });
 
-  it('a long press offers the clipboard\'s digits; Paste fills the first six and verifies them', async () => {
+  it("a long press offers the clipboard's digits; Paste fills the first six and verifies them", async () => {
     const { verifyOtp } = renderPage();
     clipboardHolds('  12345678 ');
     await longPress();
@@ -225,12 +227,15 @@ describe('OtpVerificationPage paste and length message', () => {
     expect(verifyOtp).not.toHaveBeenCalled();
   });
 
-  it.each([['code: 123456'], ['12 34 56'], ['१२३४५६'], [''], [new Error('denied')]])('offers nothing for %j', async (held) => {
-    renderPage();
-    clipboardHolds(held);
-    await longPress();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-  });
+  it.each([['code: 123456'], ['12 34 56'], ['१२३४५६'], [''], [new Error('denied')]])(
+    'offers nothing for %j',
+    async (held) => {
+      renderPage();
+      clipboardHolds(held);
+      await longPress();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    },
+  );
 });
 
 describe('formatting', () => {

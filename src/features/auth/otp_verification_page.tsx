@@ -74,7 +74,9 @@ export default function OtpVerificationPage({ args }: PageProps) {
         LogUtils.logWarning(`OtpVerificationPage: OTP verification failed: ${String(e)}`);
         verifyLock.current = false;
         dispatch({ type: 'verifyFailed' });
-        snackbarService.show(`Verification error: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
+        snackbarService.show(`Verification error: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+          tone: 'error',
+        });
       },
     });
   };
@@ -137,11 +139,22 @@ export default function OtpVerificationPage({ args }: PageProps) {
       component="form"
       noValidate
       onSubmit={submit}
-      sx={{ borderRadius: '20px', p: wide ? 4 : 3, maxWidth: { sm: 400 }, mx: 'auto', boxShadow: wide ? '0 8px 24px rgba(0,0,0,0.3)' : undefined }}
+      sx={{
+        borderRadius: '20px',
+        p: wide ? 4 : 3,
+        maxWidth: { sm: 400 },
+        mx: 'auto',
+        boxShadow: wide ? '0 8px 24px rgba(0,0,0,0.3)' : undefined,
+      }}
     >
       <Box
         key={state.shakes}
-        sx={{ ...otpBoxSx(s), p: 2, animation: state.shakes > 0 ? 'otpShake 300ms' : 'none', '@keyframes otpShake': { '0%,100%': { transform: 'none' }, '50%': { transform: 'translateX(10%)' } } }}
+        sx={{
+          ...otpBoxSx(s),
+          p: 2,
+          animation: state.shakes > 0 ? 'otpShake 300ms' : 'none',
+          '@keyframes otpShake': { '0%,100%': { transform: 'none' }, '50%': { transform: 'translateX(10%)' } },
+        }}
       >
         <OtpCodeField
           ref={inputRef}
@@ -154,17 +167,45 @@ export default function OtpVerificationPage({ args }: PageProps) {
         />
       </Box>
       {auth.errorMessage && (
-        <Box role="alert" sx={{ mt: 2, p: 1.5, display: 'flex', gap: 1, alignItems: 'center', borderRadius: '8px', bgcolor: css(s.errorContainer), border: `1px solid ${css(at(s.error, 30))}`, color: css(s.onErrorContainer) }}>
+        <Box
+          role="alert"
+          sx={{
+            mt: 2,
+            p: 1.5,
+            display: 'flex',
+            gap: 1,
+            alignItems: 'center',
+            borderRadius: '8px',
+            bgcolor: css(s.errorContainer),
+            border: `1px solid ${css(at(s.error, 30))}`,
+            color: css(s.onErrorContainer),
+          }}
+        >
           <ErrorOutlineIcon fontSize="small" />
           <Typography sx={{ fontSize: 14 }}>{auth.errorMessage}</Typography>
         </Box>
       )}
-      <Button type="submit" fullWidth variant="contained" aria-label="Verify & Continue" disabled={auth.isLoading || state.phase !== 'entry'} sx={{ mt: 2, height: 52, borderRadius: '12px', fontSize: 16, fontWeight: 700, textTransform: 'none' }}>
-        {auth.isLoading ? <CircularProgress size={20} thickness={4} color="inherit" aria-label="Verifying" /> : 'Verify & Continue'}
+      <Button
+        type="submit"
+        fullWidth
+        variant="contained"
+        aria-label="Verify & Continue"
+        disabled={auth.isLoading || state.phase !== 'entry'}
+        sx={{ mt: 2, height: 52, borderRadius: '12px', fontSize: 16, fontWeight: 700, textTransform: 'none' }}
+      >
+        {auth.isLoading ? (
+          <CircularProgress size={20} thickness={4} color="inherit" aria-label="Verifying" />
+        ) : (
+          'Verify & Continue'
+        )}
       </Button>
       <OtpResendBox countdown={countdown.remaining} disabled={auth.isLoading} onResend={resend} />
       <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', mt: 1 }}>
-        <Button startIcon={<HelpOutlineIcon />} onClick={() => dispatch({ type: 'helpShown', open: true })} sx={{ textTransform: 'none' }}>
+        <Button
+          startIcon={<HelpOutlineIcon />}
+          onClick={() => dispatch({ type: 'helpShown', open: true })}
+          sx={{ textTransform: 'none' }}
+        >
           Need help?
         </Button>
         <Button startIcon={<PhoneForwardedIcon />} onClick={() => navigation.pop()} sx={{ textTransform: 'none' }}>

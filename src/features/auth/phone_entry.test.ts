@@ -38,12 +38,15 @@ describe('normalisePhoneEntry', () => {
     expect(normalisePhoneEntry(raw)).toBe(shown);
   });
 
-  it.each(Array.from({ length: 10 }, (_, i) => '9'.repeat(11 + i)))('%s (%#: 11 to 20 digits) is too long and never complete', (raw) => {
-    const shown = normalisePhoneEntry(raw);
-    expect(shown).toBe(raw);
-    expect(isPhoneEntryTooLong(shown)).toBe(true);
-    expect(isCompletePhone(shown)).toBe(false);
-  });
+  it.each(Array.from({ length: 10 }, (_, i) => '9'.repeat(11 + i)))(
+    '%s (%#: 11 to 20 digits) is too long and never complete',
+    (raw) => {
+      const shown = normalisePhoneEntry(raw);
+      expect(shown).toBe(raw);
+      expect(isPhoneEntryTooLong(shown)).toBe(true);
+      expect(isCompletePhone(shown)).toBe(false);
+    },
+  );
 
   it.each([
     ['9822000001', true, false],

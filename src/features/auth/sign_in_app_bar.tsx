@@ -12,7 +12,11 @@ export function SignInAppBar() {
   const [canPop] = useState(() => navigation.canPop());
   const color = s.brightness === 'dark' ? css(s.onSurface) : css(WHITE);
   return (
-    <AppBar position="absolute" elevation={0} sx={{ bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none', color }}>
+    <AppBar
+      position="absolute"
+      elevation={0}
+      sx={{ bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none', color }}
+    >
       <Toolbar sx={{ minHeight: '56px !important' }}>
         {canPop && (
           // The bar theme colours its buttons; this bar's own colour wins.

@@ -6,15 +6,24 @@ import { appQueryClient } from '#/providers/query_client';
 // read before sign-in is kept to mark stale. The callbacks a page gives to `mutate` run only
 // while it is on screen.
 
-export const useCodeRequestMutation = (auth: AuthProvider) => useMutation({ mutationFn: (number: string) => auth.sendOtp(number) }, appQueryClient());
+export const useCodeRequestMutation = (auth: AuthProvider) =>
+  useMutation({ mutationFn: (number: string) => auth.sendOtp(number) }, appQueryClient());
 
 export const usePasswordSignInMutation = (auth: AuthProvider) =>
-  useMutation({ mutationFn: ({ username, password }: { username: string; password: string }) => auth.loginWithPassword(username.trim(), password) }, appQueryClient());
+  useMutation(
+    {
+      mutationFn: ({ username, password }: { username: string; password: string }) =>
+        auth.loginWithPassword(username.trim(), password),
+    },
+    appQueryClient(),
+  );
 
-export const useGoogleSignInMutation = (auth: AuthProvider) => useMutation({ mutationFn: () => auth.loginWithGoogle() }, appQueryClient());
+export const useGoogleSignInMutation = (auth: AuthProvider) =>
+  useMutation({ mutationFn: () => auth.loginWithGoogle() }, appQueryClient());
 
 /** `otpId`: the code's id now, which a resend replaces. */
 export const useCodeVerifyMutation = (auth: AuthProvider, otpId: () => string, phone: string) =>
   useMutation({ mutationFn: (otp: string) => auth.verifyOtp(otp, otpId(), phone) }, appQueryClient());
 
-export const useCodeResendMutation = (auth: AuthProvider, phone: string) => useMutation({ mutationFn: () => auth.sendOtp(phone, { isResend: true }) }, appQueryClient());
+export const useCodeResendMutation = (auth: AuthProvider, phone: string) =>
+  useMutation({ mutationFn: () => auth.sendOtp(phone, { isResend: true }) }, appQueryClient());

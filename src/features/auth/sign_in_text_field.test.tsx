@@ -42,13 +42,16 @@ describe('SignInTextField', () => {
   it.each([
     ['a message', 'Please enter your username', true],
     ['an empty message', '', false],
-  ] as const)('with %s marks the field invalid and describes it by a shown line only when there is text', (_case, error, line) => {
-    render(<Field error={error} />);
-    const input = screen.getByLabelText('Username');
-    expect(input).toHaveAttribute('aria-invalid', 'true');
-    if (line) expect(input).toHaveAccessibleDescription(error);
-    else expect(input).not.toHaveAttribute('aria-describedby');
-  });
+  ] as const)(
+    'with %s marks the field invalid and describes it by a shown line only when there is text',
+    (_case, error, line) => {
+      render(<Field error={error} />);
+      const input = screen.getByLabelText('Username');
+      expect(input).toHaveAttribute('aria-invalid', 'true');
+      if (line) expect(input).toHaveAccessibleDescription(error);
+      else expect(input).not.toHaveAttribute('aria-describedby');
+    },
+  );
 
   it('floats its label above a field with a start adornment, as the outline leaves room for it', () => {
     render(<Field />);

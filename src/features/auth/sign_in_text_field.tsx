@@ -22,7 +22,19 @@ interface Props {
  * lays it out. `TextField` also carries the select field's code (menus, popovers and their
  * transitions), which the sign-in pages never open, so they build their fields from the parts.
  */
-export function SignInTextField({ label, placeholder, value, onChange, error, type, autoComplete, inputMode, startAdornment, endAdornment, sx }: Props) {
+export function SignInTextField({
+  label,
+  placeholder,
+  value,
+  onChange,
+  error,
+  type,
+  autoComplete,
+  inputMode,
+  startAdornment,
+  endAdornment,
+  sx,
+}: Props) {
   const id = useId();
   // As `TextField`: an empty message still marks the field, but adds no line.
   const helperId = error ? `${id}-helper-text` : undefined;

@@ -41,9 +41,13 @@ function setUp(nextRoute: string | null, held = true) {
     calls.push(name);
     return Promise.resolve();
   };
-  vi.spyOn(NavigationUtils, 'getNextRoute').mockImplementation(() => (calls.push('nextRoute'), Promise.resolve(nextRoute)));
+  vi.spyOn(NavigationUtils, 'getNextRoute').mockImplementation(
+    () => (calls.push('nextRoute'), Promise.resolve(nextRoute)),
+  );
   const profile = vi.spyOn(UserProfileProviderSlot.instance(), 'loadUserData').mockImplementation(record('profile'));
-  const academies = vi.spyOn(AcademyProviderSlot.instance(), 'getUserAcademies').mockImplementation(record('academies'));
+  const academies = vi
+    .spyOn(AcademyProviderSlot.instance(), 'getUserAcademies')
+    .mockImplementation(record('academies'));
   vi.spyOn(LocationProviderSlot.instance(), 'initialize').mockImplementation(record('location'));
   vi.spyOn(HybridNotificationProviderSlot.instance(), 'loadNotifications').mockImplementation(record('notifications'));
   const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
@@ -64,7 +68,6 @@ const show = (path: string, branch = path === '/dashboard/community' ? 2 : 0) =>
       </ThemeProvider>
     </StrictMode>,
   );
-
 
 /** The dashboard at start-up, with this token stored (or none) and no user read yet. */
 function startWithStoredToken(token: string | null): void {
@@ -107,7 +110,9 @@ describe('the signed-in start-up', () => {
 
   it('does not hold the notifications behind a location detection that has not ended', async () => {
     const { calls } = setUp('/dashboard');
-    vi.spyOn(LocationProviderSlot.instance(), 'initialize').mockImplementation(() => (calls.push('location'), new Promise<void>(() => undefined)));
+    vi.spyOn(LocationProviderSlot.instance(), 'initialize').mockImplementation(
+      () => (calls.push('location'), new Promise<void>(() => undefined)),
+    );
     show('/dashboard');
     await waitFor(() => expect(calls).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
   });
@@ -117,8 +122,13 @@ describe('the signed-in start-up', () => {
     ['the notifications', 'Notification'],
   ])('logs a failure of %s and still starts the other', async (_name, what) => {
     const { calls } = setUp('/dashboard');
-    const failing = what === 'Location' ? vi.spyOn(LocationProviderSlot.instance(), 'initialize') : vi.spyOn(HybridNotificationProviderSlot.instance(), 'loadNotifications');
-    failing.mockImplementation(() => (calls.push(what === 'Location' ? 'location' : 'notifications'), Promise.reject(new Error('down'))));
+    const failing =
+      what === 'Location'
+        ? vi.spyOn(LocationProviderSlot.instance(), 'initialize')
+        : vi.spyOn(HybridNotificationProviderSlot.instance(), 'loadNotifications');
+    failing.mockImplementation(
+      () => (calls.push(what === 'Location' ? 'location' : 'notifications'), Promise.reject(new Error('down'))),
+    );
     const logged = vi.spyOn(LogUtils, 'logError');
     show('/dashboard');
     await waitFor(() => expect(logged).toHaveBeenCalledWith(`BaseLayout: ${what} initialization error: Error: down`));
@@ -173,7 +183,7 @@ describe('the signed-in start-up', () => {
   it.each([
     ['the record comes', 200, true],
     ['the record fails', 500, false],
-  ])('keeps the bar\'s place while a stored session is read back, until %s', async (_case, status, barShown) => {
+  ])("keeps the bar's place while a stored session is read back, until %s", async (_case, status, barShown) => {
     startWithStoredToken('tok-1');
     let answer = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
@@ -212,7 +222,11 @@ describe('the bottom bar', () => {
     show(path, branch);
     const bar = screen.getByRole('navigation', { name: 'Tabs' });
     const items = [...bar.querySelectorAll('button')];
-    expect(items.filter((b) => b.classList.contains('Mui-selected')).map((b) => b.textContent)).toEqual(current ? [current] : []);
-    expect(items.filter((b) => b.getAttribute('aria-current') === 'page').map((b) => b.textContent)).toEqual(current ? [current] : []);
+    expect(items.filter((b) => b.classList.contains('Mui-selected')).map((b) => b.textContent)).toEqual(
+      current ? [current] : [],
+    );
+    expect(items.filter((b) => b.getAttribute('aria-current') === 'page').map((b) => b.textContent)).toEqual(
+      current ? [current] : [],
+    );
   });
 });

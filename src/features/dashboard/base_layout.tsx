@@ -26,7 +26,9 @@ import { whenIdle } from '#/platform/page_settled';
 
 // The menu's code comes when it first opens, or with the wide frame's side panel, not with every page.
 const NavigationDrawer = lazy(() => import('./navigation_drawer'));
-const SidePanelDrawer = lazy(() => import('#/features/shared/drawer/shared_drawer').then((m) => ({ default: m.SharedDrawer })));
+const SidePanelDrawer = lazy(() =>
+  import('#/features/shared/drawer/shared_drawer').then((m) => ({ default: m.SharedDrawer })),
+);
 
 const PANEL_WIDTH = 280;
 /** Strictly wider than 900 px: the side panel. */
@@ -48,7 +50,12 @@ export interface BaseLayoutProps {
  * Tapping a branch: the current one goes back to its root; another opens at its path, and a
  * branch already showing that path is only brought to the front, so its page keeps its state.
  */
-export function navigateToBranch(current: number, index: number, branchTops: readonly (string | null)[], switchBranch: (index: number) => void): void {
+export function navigateToBranch(
+  current: number,
+  index: number,
+  branchTops: readonly (string | null)[],
+  switchBranch: (index: number) => void,
+): void {
   const root = BRANCH_ROOTS[index];
   if (index === current) {
     if (root) navigation.go(root);
@@ -77,7 +84,8 @@ async function loggedStep(what: string, run: () => Promise<void>): Promise<void>
 
 const isSignedIn = (auth: AuthProvider) => AuthUtils.isLoggedIn(auth);
 
-const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null => (user?.id == null ? null : String(user.id));
+const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null =>
+  user?.id == null ? null : String(user.id);
 
 /** The signed-in start-up: first-run redirect, then profile and academies, then location and notifications together. */
 async function initializeProviders(signal: AbortSignal, path: () => string): Promise<boolean> {
@@ -109,7 +117,9 @@ async function initializeProviders(signal: AbortSignal, path: () => string): Pro
           .then(({ modelRegistry }) => modelRegistry.load('MyAcademiesResponse'))
           // empty-on-failure: only a head start; the read that needs the model code loads it again and reports it.
           .catch(() => undefined);
-        academies.getUserAcademies(userId, { forceRefresh: stale }).catch((e: unknown) => LogUtils.logError(`BaseLayout: Academy initialization error: ${String(e)}`));
+        academies
+          .getUserAcademies(userId, { forceRefresh: stale })
+          .catch((e: unknown) => LogUtils.logError(`BaseLayout: Academy initialization error: ${String(e)}`));
       }
     } else {
       LogUtils.logInfo(`BaseLayout: Skipping academy preload for route ${where}`);
@@ -141,7 +151,14 @@ async function refreshUserData(forceRefresh: boolean): Promise<void> {
 }
 
 /** The frame around every signed-in tab: app bar, drawer or side panel, bottom bar and the quick actions. */
-export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, userRole = 'Athlete', children }: BaseLayoutProps) {
+export function BaseLayout({
+  currentIndex,
+  path,
+  branchTops,
+  onSwitchBranch,
+  userRole = 'Athlete',
+  children,
+}: BaseLayoutProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const wide = useMediaQuery(WIDE_QUERY, { noSsr: true });
@@ -191,7 +208,10 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
   });
   const toggleSidePanel = useCallback(() => setPanelVisible((v) => !v), []);
   const openActions = useCallback(() => controller.openSheet(), [controller]);
-  const openBranch = useCallback((i: number) => navigateToBranch(currentIndex, i, branches.current.branchTops, branches.current.onSwitchBranch), [currentIndex]);
+  const openBranch = useCallback(
+    (i: number) => navigateToBranch(currentIndex, i, branches.current.branchTops, branches.current.onSwitchBranch),
+    [currentIndex],
+  );
 
   // The start-up runs once per layout, after its first picture with a signed-in user.
   useEffect(() => {
@@ -244,7 +264,13 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
       />
     );
   } else if (restoring) {
-    appBar = <div aria-hidden data-testid="app-bar-placeholder" style={{ height: APP_BAR_HEIGHT_PX, backgroundColor: css(s.surface) }} />;
+    appBar = (
+      <div
+        aria-hidden
+        data-testid="app-bar-placeholder"
+        style={{ height: APP_BAR_HEIGHT_PX, backgroundColor: css(s.surface) }}
+      />
+    );
   }
   const body = (
     <div style={{ flex: 1, minWidth: 0, paddingBottom: (signedIn || restoring) && !wide ? 64 : 0 }}>
@@ -257,15 +283,33 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
   return (
     <QuickActionSheetContext.Provider value={controller}>
       {/* Plain elements with their few values inline: the frame builds no styles when it mounts. */}
-      <div style={{ display: 'flex', alignItems: 'flex-start', backgroundColor: css(s.background), minHeight: '100dvh' }}>
+      <div
+        style={{ display: 'flex', alignItems: 'flex-start', backgroundColor: css(s.background), minHeight: '100dvh' }}
+      >
         {signedIn && wide && (
           <Box
             component="nav"
             aria-label="Side panel"
             data-testid="side-panel"
-            sx={{ position: 'sticky', top: 0, height: '100dvh', flex: 'none', overflow: 'hidden', width: panelVisible ? PANEL_WIDTH : 0, transition: 'width 200ms ease' }}
+            sx={{
+              position: 'sticky',
+              top: 0,
+              height: '100dvh',
+              flex: 'none',
+              overflow: 'hidden',
+              width: panelVisible ? PANEL_WIDTH : 0,
+              transition: 'width 200ms ease',
+            }}
           >
-            <Box sx={{ width: PANEL_WIDTH, height: '100%', boxSizing: 'border-box', borderRight: `1px solid ${css(s.outlineVariant)}` }} inert={!panelVisible}>
+            <Box
+              sx={{
+                width: PANEL_WIDTH,
+                height: '100%',
+                boxSizing: 'border-box',
+                borderRight: `1px solid ${css(s.outlineVariant)}`,
+              }}
+              inert={!panelVisible}
+            >
               <Suspense fallback={null}>
                 <SidePanelDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel path={path} />
               </Suspense>
@@ -278,7 +322,13 @@ export function BaseLayout({ currentIndex, path, branchTops, onSwitchBranch, use
         <>
           {drawerWanted && (
             <Suspense fallback={null}>
-              <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} currentIndex={currentIndex} userRole={userRole} path={path} />
+              <NavigationDrawer
+                open={drawerOpen}
+                onClose={() => setDrawerOpen(false)}
+                currentIndex={currentIndex}
+                userRole={userRole}
+                path={path}
+              />
             </Suspense>
           )}
           <BottomBar currentIndex={currentIndex} onActions={openActions} onBranch={openBranch} />

@@ -44,6 +44,7 @@ describe('the bottom bar', () => {
     const items = bar.getAllByRole('button');
     expect(items.map((b) => b.textContent)).toEqual(['होम', 'खोजें', 'Actions', 'समुदाय', 'मेरी अकादमी']);
     expect(items.map((b) => b.getAttribute('aria-current'))).toEqual([null, null, null, 'page', null]);
-    for (const icon of screen.getByRole('navigation', { name: 'Tabs' }).querySelectorAll('svg')) expect(icon).toHaveAttribute('aria-hidden', 'true');
+    for (const icon of screen.getByRole('navigation', { name: 'Tabs' }).querySelectorAll('svg'))
+      expect(icon).toHaveAttribute('aria-hidden', 'true');
   });
 });

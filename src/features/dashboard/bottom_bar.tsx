@@ -12,7 +12,8 @@ import { PathIcon } from '#/widgets/path_icon';
 // Material's icons, as the paths their components draw: the unselected item shows the outlined one.
 const HOME = 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z';
 const HOME_OUTLINED = 'm12 5.69 5 4.5V18h-2v-6H9v6H7v-7.81zM12 3 2 12h3v8h6v-6h2v6h6v-8h3z';
-const EXPLORE = 'M12 10.9c-.61 0-1.1.49-1.1 1.1s.49 1.1 1.1 1.1 1.1-.49 1.1-1.1-.49-1.1-1.1-1.1M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m2.19 12.19L6 18l3.81-8.19L18 6z';
+const EXPLORE =
+  'M12 10.9c-.61 0-1.1.49-1.1 1.1s.49 1.1 1.1 1.1 1.1-.49 1.1-1.1-.49-1.1-1.1-1.1M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m2.19 12.19L6 18l3.81-8.19L18 6z';
 const EXPLORE_OUTLINED =
   'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8m-5.5-2.5 7.51-3.49L17.5 6.5 9.99 9.99zm5.5-6.6c.61 0 1.1.49 1.1 1.1s-.49 1.1-1.1 1.1-1.1-.49-1.1-1.1.49-1.1 1.1-1.1';
 const ADD_CIRCLE = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m5 11h-4v4h-2v-4H7v-2h4V7h2v4h4z';
@@ -41,7 +42,8 @@ const ICON = 'MuiSvgIcon-root';
 const LABEL = 'MuiBottomNavigationAction-label';
 const SELECTED = 'Mui-selected';
 
-const overridesOf = (theme: Theme, name: 'MuiBottomNavigation' | 'MuiBottomNavigationAction'): CSSObject => (theme.components?.[name]?.styleOverrides?.root ?? {}) as CSSObject;
+const overridesOf = (theme: Theme, name: 'MuiBottomNavigation' | 'MuiBottomNavigationAction'): CSSObject =>
+  (theme.components?.[name]?.styleOverrides?.root ?? {}) as CSSObject;
 
 // The bar as one sheet per theme, with the values Material's bottom navigation drew: a page
 // that mounts the bar builds no styles for its five items.
@@ -88,18 +90,43 @@ const barSheet = sheetPerTheme((theme) => {
 const Bar = styled('nav', { skipSx: true, skipVariantsResolver: true })(({ theme }) => barSheet(theme));
 
 /** The narrow frame's tab bar; "Actions" opens the quick actions instead of a branch. */
-export const BottomBar = memo(function BottomBar({ currentIndex, onActions, onBranch }: { currentIndex: number; onActions: () => void; onBranch: (index: number) => void }) {
+export const BottomBar = memo(function BottomBar({
+  currentIndex,
+  onActions,
+  onBranch,
+}: {
+  currentIndex: number;
+  onActions: () => void;
+  onBranch: (index: number) => void;
+}) {
   const hindi = useL10n().localeName === 'hi';
   // Branches without an item of their own leave every item looking unselected.
   const value = barShowsSelection(currentIndex) ? barItemForBranch(currentIndex) : null;
   return (
-    <Paper square elevation={8} sx={(theme) => ({ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, bgcolor: css(theme.vantora.scheme.surface) })}>
+    <Paper
+      square
+      elevation={8}
+      sx={(theme) => ({
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 10,
+        bgcolor: css(theme.vantora.scheme.surface),
+      })}
+    >
       <Bar aria-label="Tabs">
         {BAR_ITEMS.map((item, i) => {
           const isSelected = i === value;
           const selected = isSelected ? ` ${SELECTED}` : '';
           return (
-            <ButtonBase key={item.en} focusRipple className={ITEM + selected} aria-current={isSelected ? 'page' : undefined} onClick={() => (i === 2 ? onActions() : onBranch(BRANCH_OF_ITEM[i]))}>
+            <ButtonBase
+              key={item.en}
+              focusRipple
+              className={ITEM + selected}
+              aria-current={isSelected ? 'page' : undefined}
+              onClick={() => (i === 2 ? onActions() : onBranch(BRANCH_OF_ITEM[i]))}
+            >
               <PathIcon d={isSelected ? item.selectedIcon : item.icon} className={ICON} />
               <span className={LABEL + selected}>{hindi ? item.hi : item.en}</span>
             </ButtonBase>

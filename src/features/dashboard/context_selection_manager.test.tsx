@@ -25,7 +25,13 @@ function setUp(profile: JsonObject, academies: Academy[], loadedFor: string | nu
   const opened: SelectionDialogOptions[] = [];
   vi.spyOn(SelectionDialogUtils, 'showSelectionDialog').mockImplementation((o) => (opened.push(o), Promise.resolve()));
   const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
-  return { holder, load, opened, push, ready: loadedFor == null ? Promise.resolve() : holder.getUserAcademies(loadedFor) };
+  return {
+    holder,
+    load,
+    opened,
+    push,
+    ready: loadedFor == null ? Promise.resolve() : holder.getUserAcademies(loadedFor),
+  };
 }
 
 describe('sharing the own profile', () => {
@@ -42,7 +48,8 @@ describe('sharing the own profile', () => {
     opened[0].onPersonalSelected!();
     await vi.waitFor(() => expect(share.mock.calls.length > 0 || snackbarService.current != null).toBe(true));
     if (message) expect(snackbarService.current?.message).toBe(message);
-    if (text) expect(share).toHaveBeenCalledWith(expect.objectContaining({ text: expect.stringContaining(text) as unknown }));
+    if (text)
+      expect(share).toHaveBeenCalledWith(expect.objectContaining({ text: expect.stringContaining(text) as unknown }));
   });
 });
 
@@ -66,7 +73,12 @@ describe('the choosers', () => {
   });
 
   it('offers academy posts only where the role may post', async () => {
-    const { opened, ready } = setUp({ id: 1 }, [academy(12, 'Owner'), academy(13, ' coach '), academy(14, 'athlete'), academy(15, null)]);
+    const { opened, ready } = setUp({ id: 1 }, [
+      academy(12, 'Owner'),
+      academy(13, ' coach '),
+      academy(14, 'athlete'),
+      academy(15, null),
+    ]);
     await ready;
     await ContextSelectionManager.createPost(caller, back, () => undefined);
     expect(opened[0].items.map((i) => i.id)).toEqual([12, 13]);

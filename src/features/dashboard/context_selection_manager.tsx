@@ -160,7 +160,13 @@ async function shareAcademyProfile(caller: FlowCaller, option: JsonObject): Prom
   }
 }
 
-async function navigateWithAcademyContext(caller: FlowCaller, feature: string, icon: ReactElement, onBack: () => void, route: string): Promise<void> {
+async function navigateWithAcademyContext(
+  caller: FlowCaller,
+  feature: string,
+  icon: ReactElement,
+  onBack: () => void,
+  route: string,
+): Promise<void> {
   try {
     if (!(await ensureAcademiesLoaded(caller))) return;
     const list = AcademyProviderSlot.instance().academies;

@@ -12,9 +12,19 @@ export interface NavigationDrawerProps {
 /** The slide-in menu of the narrow frame. */
 export default function NavigationDrawer({ open, onClose, currentIndex, userRole, path }: NavigationDrawerProps) {
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 304, maxWidth: '85vw' } } }}>
+    <Drawer
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 304, maxWidth: '85vw' } } }}
+    >
       <Box component="nav" aria-label="Navigation menu" sx={{ height: '100%' }}>
-        <SharedDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel={false} path={path} onClose={onClose} />
+        <SharedDrawer
+          currentIndex={currentIndex}
+          userRole={userRole}
+          isSidePanel={false}
+          path={path}
+          onClose={onClose}
+        />
       </Box>
     </Drawer>
   );

@@ -3,8 +3,12 @@ import { ChangeNotifier, useListenable } from '#/core/change_notifier';
 import type { JsonObject } from '#/utils/json_map';
 
 // The dialogs' code loads when one is first opened, not with the frame.
-const CreatePostDialog = lazy(() => import('#/widgets/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })));
-const AcademyCreatePostDialog = lazy(() => import('#/features/academy/widgets/academy_create_post_dialog').then((m) => ({ default: m.AcademyCreatePostDialog })));
+const CreatePostDialog = lazy(() =>
+  import('#/widgets/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })),
+);
+const AcademyCreatePostDialog = lazy(() =>
+  import('#/features/academy/widgets/academy_create_post_dialog').then((m) => ({ default: m.AcademyCreatePostDialog })),
+);
 
 export type PostDialogRequest =
   | { kind: 'personal'; onCreated: (post: JsonObject | null) => void }
@@ -49,7 +53,13 @@ export function PostDialogHost() {
       {request.kind === 'personal' ? (
         <CreatePostDialog open onClose={close} onPostCreated={request.onCreated} />
       ) : (
-        <AcademyCreatePostDialog open onClose={close} academyId={request.academyId} academyName={request.academyName} onPostCreated={request.onCreated} />
+        <AcademyCreatePostDialog
+          open
+          onClose={close}
+          academyId={request.academyId}
+          academyName={request.academyName}
+          onPostCreated={request.onCreated}
+        />
       )}
     </Suspense>
   );

@@ -40,7 +40,10 @@ function setUp(options: Options) {
   return arranged;
 }
 
-const replacePicture = (url: string) => UserProfileProviderSlot.instance().applyUserProfile(User.fromJson({ id: 1, username: 'arjun_patil', profile_picture: url }));
+const replacePicture = (url: string) =>
+  UserProfileProviderSlot.instance().applyUserProfile(
+    User.fromJson({ id: 1, username: 'arjun_patil', profile_picture: url }),
+  );
 // What the icon leaves for later: a forced reload waits for a frame, the catch-up of its key for
 // a task of its own, the details for their read.
 async function settled() {
@@ -122,22 +125,33 @@ describe('the profile icon', () => {
     expect(screen.queryByTestId('profile-incomplete-dot') != null).toBe(dot);
   });
 
-  it('draws a profile that lands during the frame\'s first render again on its own, not with the whole tree', async () => {
+  it("draws a profile that lands during the frame's first render again on its own, not with the whole tree", async () => {
     const { profile } = arrange({ picture: null });
     // The shell's first render is a transition; the profile's reply lands between its slices.
     let siblingRenders = 0;
     function ReplyLands() {
       siblingRenders += 1;
-      if (siblingRenders === 1) profile.applyUserProfile(User.fromJson({ id: 1, username: 'arjun_patil', profile_picture: 'https://media.example/u1.jpg' }));
+      if (siblingRenders === 1)
+        profile.applyUserProfile(
+          User.fromJson({ id: 1, username: 'arjun_patil', profile_picture: 'https://media.example/u1.jpg' }),
+        );
       return null;
     }
     const root = createRoot(document.body.appendChild(document.createElement('div')));
     await act(async () => {
-      startTransition(() => root.render(framed(<><ProfileIcon /><ReplyLands /></>)));
+      startTransition(() =>
+        root.render(
+          framed(
+            <>
+              <ProfileIcon />
+              <ReplyLands />
+            </>,
+          ),
+        ),
+      );
     });
     await waitFor(() => expect(document.querySelector('img')?.getAttribute('src')).toContain('u1.jpg'));
     expect(siblingRenders).toBe(1);
     act(() => root.unmount());
   });
-
 });

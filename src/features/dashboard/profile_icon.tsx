@@ -23,7 +23,6 @@ import { completionSignature, isUsablePictureUrl } from './shell_rules';
 import { ORANGE } from '#/theme/named_colors';
 import { useProfileIconDetailsQuery } from './queries';
 
-
 export const signatureOf = (p: UserProfileProvider): string =>
   completionSignature({
     userData: p.userData,
@@ -64,7 +63,15 @@ function Trigger({ fire }: { fire: () => void }) {
 }
 
 function Placeholder({ icon }: { icon: 'person' | 'account' }) {
-  return <div className="pi-placeholder">{icon === 'person' ? <Glyph name="person" className="pi-person" /> : <Glyph name="accountCircle" className="pi-account" />}</div>;
+  return (
+    <div className="pi-placeholder">
+      {icon === 'person' ? (
+        <Glyph name="person" className="pi-person" />
+      ) : (
+        <Glyph name="accountCircle" className="pi-account" />
+      )}
+    </div>
+  );
 }
 
 // The shown avatar as one sheet per theme, with the values its MUI parts drew; the button keeps
@@ -87,15 +94,34 @@ const iconSheet = sheetPerTheme((theme) => {
       display: 'grid',
       placeItems: 'center',
     },
-    '& .pi-placeholder': { ...(VantoraTheme.decorations.card(theme) as CSSObject), width: '100%', height: '100%', borderRadius: '50%', display: 'grid', placeItems: 'center', boxShadow: 'none', border: 'none' },
+    '& .pi-placeholder': {
+      ...(VantoraTheme.decorations.card(theme) as CSSObject),
+      width: '100%',
+      height: '100%',
+      borderRadius: '50%',
+      display: 'grid',
+      placeItems: 'center',
+      boxShadow: 'none',
+      border: 'none',
+    },
     '& .pi-person': person,
     '& .pi-loading': { ...person, margin: 5 },
     '& .pi-account': { ...iconRules(theme, 24), fontSize: 32, color: css(s.onPrimaryContainer) },
-    '& .pi-dot': { position: 'absolute', top: 0, right: 0, width: 12, height: 12, borderRadius: '50%', border: `1px solid ${css(s.surface)}` },
+    '& .pi-dot': {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: 12,
+      height: 12,
+      borderRadius: '50%',
+      border: `1px solid ${css(s.surface)}`,
+    },
   };
 });
 
-const IconButtonRoot = styled(ButtonBase, { skipSx: true, skipVariantsResolver: true })(({ theme }) => iconSheet(theme));
+const IconButtonRoot = styled(ButtonBase, { skipSx: true, skipVariantsResolver: true })(({ theme }) =>
+  iconSheet(theme),
+);
 
 /** The signed-in user's avatar at the end of the app bar: opens settings, and keeps the picture working. */
 export function ProfileIcon() {
@@ -150,8 +176,14 @@ export function ProfileIcon() {
         .then(() => MediaGeneration.bump());
     });
   }, []);
-  const expiredFire = useCallback(() => forceReload('ProfileIcon: Signed URL expired, triggering immediate profile refresh'), [forceReload]);
-  const failedFire = useCallback(() => forceReload('ProfileIcon: Image load failed, attempting one-time profile refresh'), [forceReload]);
+  const expiredFire = useCallback(
+    () => forceReload('ProfileIcon: Signed URL expired, triggering immediate profile refresh'),
+    [forceReload],
+  );
+  const failedFire = useCallback(
+    () => forceReload('ProfileIcon: Image load failed, attempting one-time profile refresh'),
+    [forceReload],
+  );
 
   if (details.isPending) {
     return (
@@ -163,7 +195,11 @@ export function ProfileIcon() {
   // The icon is only a way into the profile: without its details it still opens it.
   if (details.data == null) {
     return (
-      <IconButton aria-label="My profile" onClick={() => void NavigationUtils.goToUser('me')} sx={{ color: css(s.onSurface) }}>
+      <IconButton
+        aria-label="My profile"
+        onClick={() => void NavigationUtils.goToUser('me')}
+        sx={{ color: css(s.onSurface) }}
+      >
         <AccountCircleIcon sx={{ fontSize: 32 }} />
       </IconButton>
     );
@@ -200,7 +236,14 @@ export function ProfileIcon() {
   return (
     <IconButtonRoot aria-label="Open settings" data-testid="profile-icon" onClick={() => navigation.go('/settings')}>
       <div className="pi-frame">{content}</div>
-      {incomplete && highlight && <div data-testid="profile-incomplete-dot" aria-hidden className="pi-dot" style={{ backgroundColor: css(primary) }} />}
+      {incomplete && highlight && (
+        <div
+          data-testid="profile-incomplete-dot"
+          aria-hidden
+          className="pi-dot"
+          style={{ backgroundColor: css(primary) }}
+        />
+      )}
     </IconButtonRoot>
   );
 }

@@ -49,7 +49,10 @@ export function useMyNetworkQuery() {
     queryFn: readMyNetwork,
     staleTime: NETWORK_REUSE_MS,
     // The card reads afresh each time it is created; within its life only a stale tab change does.
-    refetchOnMount: (query) => (fromHome != null && Math.max(query.state.dataUpdatedAt, query.state.errorUpdatedAt) >= fromHome ? false : 'always'),
+    refetchOnMount: (query) =>
+      fromHome != null && Math.max(query.state.dataUpdatedAt, query.state.errorUpdatedAt) >= fromHome
+        ? false
+        : 'always',
     retryOnMount: fromHome == null,
   });
 }
@@ -106,7 +109,11 @@ export type ReminderForecast = 'complete' | 'hidden' | 'unknown';
 export async function readReminderForecast(): Promise<ReminderForecast> {
   try {
     // One after the other: a completion copied from the server reaches the device before the recheck reads it.
-    if ((await UserOnboardingCompletionManager.isUserOnboardingCompleted()) && !(await UserOnboardingCompletionManager.shouldRecheckOnboarding())) return 'complete';
+    if (
+      (await UserOnboardingCompletionManager.isUserOnboardingCompleted()) &&
+      !(await UserOnboardingCompletionManager.shouldRecheckOnboarding())
+    )
+      return 'complete';
     return (await getPreferences().getString(DISMISSED_REMINDER_KEY)) != null ? 'hidden' : 'unknown';
   } catch {
     return 'unknown';
@@ -118,13 +125,20 @@ export function useReminderForecastQuery() {
 }
 
 export function refreshProfileReminder(): Promise<ProfileReminder> {
-  return appQueryClient().fetchQuery({ queryKey: dashboardKeys.profileCompletion(), queryFn: readProfileReminder, staleTime: 0 });
+  return appQueryClient().fetchQuery({
+    queryKey: dashboardKeys.profileCompletion(),
+    queryFn: readProfileReminder,
+    staleTime: 0,
+  });
 }
 
 /** Hides this very reminder: stored on the device and in the cached status at once. */
 export async function hideProfileReminder(signature: string): Promise<void> {
   await getPreferences().setString(DISMISSED_REMINDER_KEY, signature);
-  appQueryClient().setQueryData<ProfileReminder>(dashboardKeys.profileCompletion(), (old) => old && { ...old, hiddenSignature: signature });
+  appQueryClient().setQueryData<ProfileReminder>(
+    dashboardKeys.profileCompletion(),
+    (old) => old && { ...old, hiddenSignature: signature },
+  );
 }
 
 /** The two keys of the completion details the icon reads. */
@@ -171,7 +185,11 @@ export const useReminderStepMutation = () =>
         if (route) await navigation.push(route);
         return (await refreshProfileReminder()).details;
       },
-      onError: (e) => snackbarService.show(`Error opening page: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error', durationMs: 3000 }),
+      onError: (e) =>
+        snackbarService.show(`Error opening page: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+          tone: 'error',
+          durationMs: 3000,
+        }),
     },
     appQueryClient(),
   );

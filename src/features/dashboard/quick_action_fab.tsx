@@ -6,7 +6,18 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import ShareIcon from '@mui/icons-material/Share';
 import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
-import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, Drawer, Fab, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Drawer,
+  Fab,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useContext, useState, type ReactElement } from 'react';
 import { useListenable } from '#/core/change_notifier';
@@ -21,13 +32,14 @@ import { ContextSelectionManager, type FlowCaller } from './context_selection_ma
 import { QuickActionSheetContext, type QuickActionSheetController } from './quick_action_sheet_controller';
 import { isTrainingHour } from './shell_rules';
 
-
 /** Read once when the sheet is built: members of an academy may check in during training hours. */
 function isAtAcademyLocation(): boolean {
   try {
     const hour = new Date().getHours();
     if (AcademyProviderSlot.instance().academies.length > 0 && isTrainingHour(hour)) {
-      LogUtils.logInfo(`[Dashboard] During training hours (${hour}:00) and user has academies - showing Check-in action`);
+      LogUtils.logInfo(
+        `[Dashboard] During training hours (${hour}:00) and user has academies - showing Check-in action`,
+      );
       return true;
     }
     return false;
@@ -53,9 +65,32 @@ function ActionTile({ tile, first }: { tile: Tile; first: boolean }) {
   return (
     <ButtonBase
       onClick={tile.run}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '14px', p: '14px', borderRadius: '16px', textAlign: 'left', fontFamily: 'inherit', bgcolor: css(s.surfaceContainerLow), border: `1px solid ${css(s.outlineVariant)}` }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '14px',
+        p: '14px',
+        borderRadius: '16px',
+        textAlign: 'left',
+        fontFamily: 'inherit',
+        bgcolor: css(s.surfaceContainerLow),
+        border: `1px solid ${css(s.outlineVariant)}`,
+      }}
     >
-      <Box aria-hidden sx={{ flex: 'none', width: 48, height: 48, borderRadius: '14px', display: 'grid', placeItems: 'center', bgcolor: css(iconBg), color: css(iconFg) }}>
+      <Box
+        aria-hidden
+        sx={{
+          flex: 'none',
+          width: 48,
+          height: 48,
+          borderRadius: '14px',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(iconBg),
+          color: css(iconFg),
+        }}
+      >
         {tile.icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -67,7 +102,15 @@ function ActionTile({ tile, first }: { tile: Tile; first: boolean }) {
   );
 }
 
-function QuickActionSheet({ controller, caller, onCheckIn }: { controller: QuickActionSheetController; caller: FlowCaller; onCheckIn: () => void }) {
+function QuickActionSheet({
+  controller,
+  caller,
+  onCheckIn,
+}: {
+  controller: QuickActionSheetController;
+  caller: FlowCaller;
+  onCheckIn: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   // Decided when the sheet is built: an open sheet does not change as the hour passes.
   const [checkIn] = useState(isAtAcademyLocation);
@@ -84,7 +127,10 @@ function QuickActionSheet({ controller, caller, onCheckIn }: { controller: Quick
       title: 'Create Post',
       subtitle: 'Share your sports moment',
       icon: <AddPhotoAlternateIcon />,
-      run: () => void ContextSelectionManager.createPost(caller, back, () => LogUtils.logInfo('Post created from dashboard quick actions - refreshing home feed')),
+      run: () =>
+        void ContextSelectionManager.createPost(caller, back, () =>
+          LogUtils.logInfo('Post created from dashboard quick actions - refreshing home feed'),
+        ),
     },
     {
       title: 'View My Schedule',
@@ -100,15 +146,43 @@ function QuickActionSheet({ controller, caller, onCheckIn }: { controller: Quick
         }
       },
     },
-    { title: 'Book Training Session', subtitle: 'Schedule your session', icon: <SportsSoccerIcon />, run: () => void ContextSelectionManager.bookTrainingSession(caller, back) },
-    { title: 'Share Profile', subtitle: 'Invite friends to connect', icon: <ShareIcon />, run: () => void ContextSelectionManager.shareProfile(caller, back) },
+    {
+      title: 'Book Training Session',
+      subtitle: 'Schedule your session',
+      icon: <SportsSoccerIcon />,
+      run: () => void ContextSelectionManager.bookTrainingSession(caller, back),
+    },
+    {
+      title: 'Share Profile',
+      subtitle: 'Invite friends to connect',
+      icon: <ShareIcon />,
+      run: () => void ContextSelectionManager.shareProfile(caller, back),
+    },
   ];
-  if (checkIn) tiles.push({ title: 'Quick Check-in', subtitle: 'Mark attendance for training', icon: <LocationOnIcon />, run: onCheckIn });
+  if (checkIn)
+    tiles.push({
+      title: 'Quick Check-in',
+      subtitle: 'Mark attendance for training',
+      icon: <LocationOnIcon />,
+      run: onCheckIn,
+    });
   return (
     <Box sx={{ p: '8px 20px 16px', bgcolor: css(s.surface) }}>
-      <Box aria-hidden sx={{ mx: 'auto', mb: '16px', width: 40, height: 4, borderRadius: '2px', bgcolor: css(s.outlineVariant) }} />
+      <Box
+        aria-hidden
+        sx={{ mx: 'auto', mb: '16px', width: 40, height: 4, borderRadius: '2px', bgcolor: css(s.outlineVariant) }}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '20px' }}>
-        <Box aria-hidden sx={{ p: '10px', borderRadius: '12px', display: 'flex', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>
+        <Box
+          aria-hidden
+          sx={{
+            p: '10px',
+            borderRadius: '12px',
+            display: 'flex',
+            bgcolor: css(s.primaryContainer),
+            color: css(s.onPrimaryContainer),
+          }}
+        >
           <BoltIcon />
         </Box>
         <Box>
@@ -181,7 +255,10 @@ export default function QuickActionFAB({ caller, hidden = true }: { caller: Flow
   };
   return (
     <>
-      <Box hidden={hidden} sx={{ position: 'fixed', right: 16, bottom: 88, zIndex: 5, '& .qaf-tip': { display: 'inline-flex' } }}>
+      <Box
+        hidden={hidden}
+        sx={{ position: 'fixed', right: 16, bottom: 88, zIndex: 5, '& .qaf-tip': { display: 'inline-flex' } }}
+      >
         <LazyTooltip title="Quick Actions" className="qaf-tip">
           <Fab color="primary" aria-label="Quick Actions" onClick={() => controller.openSheet()}>
             <AddIcon />
@@ -192,9 +269,18 @@ export default function QuickActionFAB({ caller, hidden = true }: { caller: Flow
         anchor="bottom"
         open={controller.isOpen}
         onClose={() => controller.close()}
-        slotProps={{ paper: { 'aria-label': 'Quick Actions', sx: { borderRadius: '24px 24px 0 0', maxHeight: '100dvh' } } }}
+        slotProps={{
+          paper: { 'aria-label': 'Quick Actions', sx: { borderRadius: '24px 24px 0 0', maxHeight: '100dvh' } },
+        }}
       >
-        {controller.isOpen && <QuickActionSheet key={controller.openCount} controller={controller} caller={caller} onCheckIn={performCheckIn} />}
+        {controller.isOpen && (
+          <QuickActionSheet
+            key={controller.openCount}
+            controller={controller}
+            caller={caller}
+            onCheckIn={performCheckIn}
+          />
+        )}
       </Drawer>
       <CheckInDialog open={checkInOpen} onClose={() => setCheckInOpen(false)} />
     </>

@@ -20,7 +20,12 @@ function Holders({ children }: { children: ReactNode }) {
 }
 
 const rows = (unread: number, read: number): JsonObject[] =>
-  Array.from({ length: unread + read }, (_, i) => ({ id: i + 1, subject: `N${i}`, created: '2025-03-01T10:00:00Z', is_read: i >= unread }));
+  Array.from({ length: unread + read }, (_, i) => ({
+    id: i + 1,
+    subject: `N${i}`,
+    created: '2025-03-01T10:00:00Z',
+    is_read: i >= unread,
+  }));
 
 describe('the bell', () => {
   beforeEach(() => {
@@ -99,11 +104,15 @@ describe('the bar', () => {
   it.each([
     ['light', VantoraTheme.lightTheme],
     ['dark', VantoraTheme.darkTheme],
-  ])('shows the branch title and the location label as one banner, with its icons hidden from assistive technology (%s)', (_name, theme) => {
-    showBar({}, theme);
-    const bar = screen.getByRole('banner');
-    expect(within(bar).getByTestId('shell-title')).toHaveTextContent('Events');
-    expect(within(bar).getByRole('button', { name: /Detecting|Set location|Location error/ })).toBeInTheDocument();
-    for (const icon of bar.querySelectorAll('svg.MuiSvgIcon-root')) expect(icon).toHaveAttribute('aria-hidden', 'true');
-  });
+  ])(
+    'shows the branch title and the location label as one banner, with its icons hidden from assistive technology (%s)',
+    (_name, theme) => {
+      showBar({}, theme);
+      const bar = screen.getByRole('banner');
+      expect(within(bar).getByTestId('shell-title')).toHaveTextContent('Events');
+      expect(within(bar).getByRole('button', { name: /Detecting|Set location|Location error/ })).toBeInTheDocument();
+      for (const icon of bar.querySelectorAll('svg.MuiSvgIcon-root'))
+        expect(icon).toHaveAttribute('aria-hidden', 'true');
+    },
+  );
 });

@@ -37,7 +37,11 @@ function NotificationBell() {
   const badge = useDeferredListenable(HybridNotificationProviderSlot.useRead(), badgeOf);
   return (
     <LazyTooltip title="Notifications" className="sab-tip">
-      <IconButton aria-label={badge ? `Notifications, ${badge} new` : 'Notifications'} onClick={() => void navigation.push('/notifications')} className="sab-button sab-bell">
+      <IconButton
+        aria-label={badge ? `Notifications, ${badge} new` : 'Notifications'}
+        onClick={() => void navigation.push('/notifications')}
+        className="sab-button sab-bell"
+      >
         <Glyph name="bell" className="sab-bell-icon" />
         {badge && (
           <span aria-hidden data-testid="bell-badge" className="sab-badge">
@@ -100,7 +104,12 @@ const barSheet = sheetPerTheme((theme) => {
 const BarRoot = styled('header', { skipSx: true, skipVariantsResolver: true })(({ theme }) => barSheet(theme));
 
 /** The one app bar of the signed-in tabs; it scrolls away with the page. */
-export const SharedSliverAppBar = memo(function SharedSliverAppBar({ currentIndex, path, frame, onToggleSidePanel }: SharedSliverAppBarProps) {
+export const SharedSliverAppBar = memo(function SharedSliverAppBar({
+  currentIndex,
+  path,
+  frame,
+  onToggleSidePanel,
+}: SharedSliverAppBarProps) {
   const s = useTheme().vantora.scheme;
   const { title, icon } = appBarTitle(currentIndex, path);
   const muted = css(at(s.onSurface, 70));
@@ -108,7 +117,11 @@ export const SharedSliverAppBar = memo(function SharedSliverAppBar({ currentInde
     <BarRoot className={BAR.root}>
       <div className={BAR.toolbar}>
         <LazyTooltip title="Navigation Menu" className="sab-tip">
-          <IconButton aria-label="Navigation Menu" onClick={() => (onToggleSidePanel ? onToggleSidePanel() : frame?.openDrawer())} className="sab-button">
+          <IconButton
+            aria-label="Navigation Menu"
+            onClick={() => (onToggleSidePanel ? onToggleSidePanel() : frame?.openDrawer())}
+            className="sab-button"
+          >
             <Glyph name="menu" className="sab-menu-icon" />
           </IconButton>
         </LazyTooltip>

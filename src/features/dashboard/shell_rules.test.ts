@@ -126,7 +126,17 @@ describe('the completion signature', () => {
 
   it('joins the nine parts in order', () => {
     expect(completionSignature(base)).toBe('70|athlete,coach|Cricket|/p.jpg||2|{instagram: arjun}||Pune');
-    expect(completionSignature({ ...base, userData: null, userTypes: [], sports: [], profilePictureUrl: null, mediaCount: 0, socialLinks: {} })).toBe('|||||0|{}||');
+    expect(
+      completionSignature({
+        ...base,
+        userData: null,
+        userTypes: [],
+        sports: [],
+        profilePictureUrl: null,
+        mediaCount: 0,
+        socialLinks: {},
+      }),
+    ).toBe('|||||0|{}||');
   });
 
   it.each([

@@ -1,11 +1,26 @@
 import type { JsonObject } from '#/utils/json_map';
 
 /** The tab shell's branch roots, by index. */
-export const BRANCH_ROOTS = ['/dashboard', '/dashboard/discover', '/dashboard/community', '/dashboard/my-academy', '/dashboard/my-organization', '/dashboard/events'] as const;
+export const BRANCH_ROOTS = [
+  '/dashboard',
+  '/dashboard/discover',
+  '/dashboard/community',
+  '/dashboard/my-academy',
+  '/dashboard/my-organization',
+  '/dashboard/events',
+] as const;
 
 /** Where tapping a branch's bar or drawer item goes; indexes without an item go nowhere. */
 export function branchTarget(index: number): string | null {
-  return ['/dashboard/home', '/dashboard/discover', '/dashboard/community', '/dashboard/my-academy', '/dashboard/my-organization'][index] ?? null;
+  return (
+    [
+      '/dashboard/home',
+      '/dashboard/discover',
+      '/dashboard/community',
+      '/dashboard/my-academy',
+      '/dashboard/my-organization',
+    ][index] ?? null
+  );
 }
 
 /** The bottom bar's current item: "Actions" (2) never is; the sports body and events branches fall on the last. */
@@ -25,11 +40,20 @@ export function barItemForBranch(branch: number): number {
 /** On the branches without an item the selected item looks like the others. */
 export const barShowsSelection = (branch: number): boolean => branch >= 0 && branch <= 3;
 
-export type TitleIcon = 'accountBalanceRounded' | 'eventAvailable' | 'home' | 'explore' | 'people' | 'emojiEvents' | 'accountBalance' | 'sportsHandball';
+export type TitleIcon =
+  | 'accountBalanceRounded'
+  | 'eventAvailable'
+  | 'home'
+  | 'explore'
+  | 'people'
+  | 'emojiEvents'
+  | 'accountBalance'
+  | 'sportsHandball';
 
 /** The app bar's title and icon for the branch and the path; the first match wins. */
 export function appBarTitle(branch: number, path: string): { title: string; icon: TitleIcon } {
-  if (path === '/dashboard/discover/organizations') return { title: 'Discover Sports Bodies', icon: 'accountBalanceRounded' };
+  if (path === '/dashboard/discover/organizations')
+    return { title: 'Discover Sports Bodies', icon: 'accountBalanceRounded' };
   if (path === '/dashboard/events') return { title: 'Events', icon: 'eventAvailable' };
   switch (branch) {
     case 0:
@@ -56,7 +80,10 @@ export function bellBadge(unread: number, pendingInvitations: number): string | 
 
 /** Start-up preloads the academies only on the tabs that show them. */
 export const shouldPreloadAcademies = (path: string): boolean =>
-  path === '/dashboard' || path === '/dashboard/home' || path === '/dashboard/discover' || path === '/dashboard/my-academy';
+  path === '/dashboard' ||
+  path === '/dashboard/home' ||
+  path === '/dashboard/discover' ||
+  path === '/dashboard/my-academy';
 
 const CREATION_MARKERS = ['academy-logo', 'academy-banner', 'academy-gallery', 'create-academy', 'academy-edit'];
 
@@ -74,9 +101,17 @@ export const isTrainingHour = (hour: number): boolean => hour >= 6 && hour <= 22
 const POSTING_ROLES = new Set(['owner', 'coach', 'staff', 'admin']);
 
 /** Athletes and members without a role cannot post in an academy's name. */
-export const canCreateAcademyPostsForRole = (role: string | null | undefined): boolean => POSTING_ROLES.has((role ?? '').trim().toLowerCase());
+export const canCreateAcademyPostsForRole = (role: string | null | undefined): boolean =>
+  POSTING_ROLES.has((role ?? '').trim().toLowerCase());
 
-const text = (v: unknown): string => (v == null ? '' : typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : JSON.stringify(v));
+const text = (v: unknown): string =>
+  v == null
+    ? ''
+    : typeof v === 'string'
+      ? v
+      : typeof v === 'number' || typeof v === 'boolean'
+        ? String(v)
+        : JSON.stringify(v);
 
 /** The name a personal share or post goes under: first and last name, else the user name, else "user". */
 export function personalDisplayName(profile: JsonObject | null): string {
@@ -125,4 +160,5 @@ export function completionSignature(p: CompletionInputs): string {
 }
 
 /** A picture link the icon may load: present, not empty, not the text "null". */
-export const isUsablePictureUrl = (url: string | null | undefined): url is string => url != null && url !== '' && url !== 'null';
+export const isUsablePictureUrl = (url: string | null | undefined): url is string =>
+  url != null && url !== '' && url !== 'null';

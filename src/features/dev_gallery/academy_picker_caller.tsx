@@ -11,7 +11,10 @@ export function AcademyPickerCaller() {
       <Button
         variant="outlined"
         onClick={async () => {
-          const r = await navigation.push('/academy-map-location-picker', { initialLatitude: null, initialLongitude: null });
+          const r = await navigation.push('/academy-map-location-picker', {
+            initialLatitude: null,
+            initialLongitude: null,
+          });
           setResult(r == null ? 'Closed without a location' : `Picked: ${JSON.stringify(r)}`);
         }}
       >

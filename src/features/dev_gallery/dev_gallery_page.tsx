@@ -21,7 +21,9 @@ const VARIANTS = [
  */
 export default function DevGalleryPage() {
   const only = new URLSearchParams(window.location.search).get('only')?.split(',').filter(Boolean) ?? [];
-  const entries = only.length ? galleryEntries.filter((e) => only.some((prefix) => e.name.startsWith(prefix))) : galleryEntries;
+  const entries = only.length
+    ? galleryEntries.filter((e) => only.some((prefix) => e.name.startsWith(prefix)))
+    : galleryEntries;
   return (
     <Box>
       {VARIANTS.map((v) => (

@@ -43,12 +43,23 @@ export function EventSample({ eventId }: { eventId: number }) {
           </Button>
         }
       >
-        <EventDetailRow icon={GroupsOutlined} text={eventCanManage(auth, event) ? 'You manage this event' : 'Public view'} />
+        <EventDetailRow
+          icon={GroupsOutlined}
+          text={eventCanManage(auth, event) ? 'You manage this event' : 'Public view'}
+        />
         <EventDetailRow icon={ScheduleOutlined} text={dateRange(event)} subtitle={timeRange(event)} />
         {eventOffDaysLabel(event) !== '' && <EventDetailRow icon={ScheduleOutlined} text={eventOffDaysLabel(event)} />}
-        <EventDetailRow icon={GroupsOutlined} text={participationLabel(event)} subtitle={friendlyStatus(event.event_status)} />
+        <EventDetailRow
+          icon={GroupsOutlined}
+          text={participationLabel(event)}
+          subtitle={friendlyStatus(event.event_status)}
+        />
         {[...eventDisciplinesGroupedBySport(event)].map(([sport, disciplines]) => (
-          <EventDetailRow key={sport} icon={SportsOutlined} text={disciplines.length > 0 ? `${sport}: ${disciplines.join(', ')}` : sport} />
+          <EventDetailRow
+            key={sport}
+            icon={SportsOutlined}
+            text={disciplines.length > 0 ? `${sport}: ${disciplines.join(', ')}` : sport}
+          />
         ))}
         {eventFeeEntries(event).map((fee) => (
           <EventDetailRow key={fee.label} icon={PaymentsOutlined} text={`${fee.label}: ${fee.value}`} />
@@ -64,7 +75,9 @@ export function EventSample({ eventId }: { eventId: number }) {
         rows={items.map((item) => [
           EventDataTable.text(String(item.title ?? ''), { bold: true }),
           EventDataTable.text(friendlyStatus(item.status) ?? ''),
-          EventDataTable.text(typeof item.start_time === 'string' ? DateFormatUtils.formatFriendlyDateTime(item.start_time) : ''),
+          EventDataTable.text(
+            typeof item.start_time === 'string' ? DateFormatUtils.formatFriendlyDateTime(item.start_time) : '',
+          ),
           EventDataTable.text(String(item.discipline_name ?? '')),
         ])}
         onRowTap={setTapped}

@@ -29,7 +29,10 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'BrandSpinner', render: () => <BrandSpinner /> },
   { name: 'LocationWidget', render: () => <LocationLabelSample /> },
   { name: 'Academy map picker caller', render: () => <AcademyPickerCaller /> },
-  { name: 'Academy set-up checklist caller', render: () => <AcademySetupCaller academy={{ id: 42, name: 'Shivneri Sports Academy' }} /> },
+  {
+    name: 'Academy set-up checklist caller',
+    render: () => <AcademySetupCaller academy={{ id: 42, name: 'Shivneri Sports Academy' }} />,
+  },
   ...widgetGalleryEntries,
   { name: 'Network feed as post cards', render: () => <PostFeedSample /> },
   { name: 'Coach review page', render: () => <CoachReviewLink /> },
@@ -47,7 +50,10 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'Academy create-post dialog (A12)', render: () => <CreatePostOpener kind="academy" /> },
   { name: 'Sports body create-post dialog (B14)', render: () => <CreatePostOpener kind="organization" /> },
   { name: 'Member autocomplete field', render: () => <MemberFieldSample /> },
-  { name: 'Governance hierarchy, embedded (B7)', render: () => <OrganizationHierarchySample organizationId={7} name="Pune Zilla Cricket Association" /> },
+  {
+    name: 'Governance hierarchy, embedded (B7)',
+    render: () => <OrganizationHierarchySample organizationId={7} name="Pune Zilla Cricket Association" />,
+  },
   {
     name: 'Copyable member number (with and without a value)',
     render: () => (

@@ -8,7 +8,12 @@ export function OrganizationHierarchySample({ organizationId, name }: { organiza
   if (!open) return <Button onClick={() => setOpen(true)}>{`Open embedded hierarchy of B${organizationId}`}</Button>;
   return (
     <Box data-testid={`embedded-hierarchy-${organizationId}`}>
-      <OrganizationHierarchy organizationId={organizationId} organizationName={name} orgTypeLabel="District Association" embedded />
+      <OrganizationHierarchy
+        organizationId={organizationId}
+        organizationName={name}
+        orgTypeLabel="District Association"
+        embedded
+      />
     </Box>
   );
 }

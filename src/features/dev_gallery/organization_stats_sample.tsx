@@ -30,7 +30,12 @@ export function OrganizationStatsSample({ organizationId }: { organizationId: nu
     );
   });
   return (
-    <Typography variant="bodySmall" component="p" data-testid={`organization-stats-${organizationId}`} data-status={state.status}>
+    <Typography
+      variant="bodySmall"
+      component="p"
+      data-testid={`organization-stats-${organizationId}`}
+      data-status={state.status}
+    >
       {LABELS.map(([key, label]) => `${label} ${state.stats[key]}`).join(' · ')}
     </Typography>
   );

@@ -41,10 +41,18 @@ function reduce(state: FeedState, e: FeedEvent): FeedState {
 
 /** The header name and picture a feed gives a post: the academy's or sports body's, else the poster's. */
 function headerOf(map: JsonObject, post: Post): { name: string; avatar: string | null } {
-  if (post.academyInfo) return { name: post.academyInfo.name ?? 'Academy', avatar: post.academyInfo.academyLogoUrl ?? null };
-  if (post.organizationInfo) return { name: post.organizationInfo.name ?? 'Sports Body', avatar: post.organizationInfo.organizationLogoUrl ?? null };
+  if (post.academyInfo)
+    return { name: post.academyInfo.name ?? 'Academy', avatar: post.academyInfo.academyLogoUrl ?? null };
+  if (post.organizationInfo)
+    return {
+      name: post.organizationInfo.name ?? 'Sports Body',
+      avatar: post.organizationInfo.organizationLogoUrl ?? null,
+    };
   const text = (key: string) => (typeof map[key] === 'string' ? map[key] : null);
-  return { name: text('user_name') ?? text('userName') ?? 'Unknown User', avatar: text('user_profile_picture') ?? text('user_avatar') ?? text('profile_picture') };
+  return {
+    name: text('user_name') ?? text('userName') ?? 'Unknown User',
+    avatar: text('user_profile_picture') ?? text('user_avatar') ?? text('profile_picture'),
+  };
 }
 
 function FeedCard({ map }: { map: JsonObject }) {
@@ -74,7 +82,9 @@ export function PostFeedSample() {
     dispatch(page === 1 ? { type: 'load' } : { type: 'more' });
     const result = await ApiServiceProvider.postService.getUserNetworkFeedWithPaginationResult(page);
     if (!isShown()) return;
-    dispatch(result.ok ? { type: 'page', page, items: result.value.items, hasMore: result.value.hasMore } : { type: 'failed' });
+    dispatch(
+      result.ok ? { type: 'page', page, items: result.value.items, hasMore: result.value.hasMore } : { type: 'failed' },
+    );
   };
 
   useStartOnce(() => void load(1));

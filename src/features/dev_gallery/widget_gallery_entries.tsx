@@ -17,12 +17,33 @@ import { blackOver, css } from '#/theme/colors';
 import { BLUE, RED, TEAL } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
-import { SelectionDialogUtils, selectionSheetContent, type SelectionDialogOptions } from '#/utils/selection_dialog_utils';
+import {
+  SelectionDialogUtils,
+  selectionSheetContent,
+  type SelectionDialogOptions,
+} from '#/utils/selection_dialog_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
-import { AnimatedContentSwitcher, CountUpText, EmptyState, FilterPill, HeroBanner, LoadMoreIndicator, PageLoader, PersonAvatar, PressableScale, staggerIn, StatusBadge } from '#/widgets/modern_ui';
-import { SearchInputField, SearchLoadingIndicator, SearchResultList, SearchResultTile } from '#/widgets/modern_ui/search_field';
+import {
+  AnimatedContentSwitcher,
+  CountUpText,
+  EmptyState,
+  FilterPill,
+  HeroBanner,
+  LoadMoreIndicator,
+  PageLoader,
+  PersonAvatar,
+  PressableScale,
+  staggerIn,
+  StatusBadge,
+} from '#/widgets/modern_ui';
+import {
+  SearchInputField,
+  SearchLoadingIndicator,
+  SearchResultList,
+  SearchResultTile,
+} from '#/widgets/modern_ui/search_field';
 import { QuickActionTile } from '#/widgets/quick_action_tile';
 import { SelectionSheetPanel } from '#/widgets/selection_sheet';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
@@ -60,7 +81,14 @@ function Pills() {
   return (
     <Row>
       {labels.map((l, i) => (
-        <FilterPill key={l} label={l} selected={selected === i} onTap={() => setSelected(i)} count={[0, 12, 3][i]} icon={i === 1 ? <MaterialIcon name="sports_cricket" /> : undefined} />
+        <FilterPill
+          key={l}
+          label={l}
+          selected={selected === i}
+          onTap={() => setSelected(i)}
+          count={[0, 12, 3][i]}
+          icon={i === 1 ? <MaterialIcon name="sports_cricket" /> : undefined}
+        />
       ))}
       <FilterPill label={t('Sports bodies', 'खेल निकाय')} selected accentColor={BLUE} onTap={() => {}} count={4} />
     </Row>
@@ -71,8 +99,24 @@ function Banners() {
   const t = useSample();
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>
-      <HeroBanner title={t('My Academies', 'मेरी अकादमियाँ')} subtitle={t('Manage your teams, batches and sessions', 'अपनी टीमें, बैच और सत्र प्रबंधित करें')} watermarkIcon={<SchoolIcon />} gradientColors={[blackOver(20, TEAL), TEAL]} />
-      <HeroBanner title={t('Events', 'प्रतियोगिताएँ और आयोजन जो आपके ज़िले में हो रहे हैं')} watermarkIcon={<EventIcon />} trailing={<Button variant="contained" sx={{ bgcolor: 'common.white', color: css(blackOver(20, TEAL)), '&:hover': { bgcolor: 'grey.100' } }}>{t('Create', 'बनाएँ')}</Button>} />
+      <HeroBanner
+        title={t('My Academies', 'मेरी अकादमियाँ')}
+        subtitle={t('Manage your teams, batches and sessions', 'अपनी टीमें, बैच और सत्र प्रबंधित करें')}
+        watermarkIcon={<SchoolIcon />}
+        gradientColors={[blackOver(20, TEAL), TEAL]}
+      />
+      <HeroBanner
+        title={t('Events', 'प्रतियोगिताएँ और आयोजन जो आपके ज़िले में हो रहे हैं')}
+        watermarkIcon={<EventIcon />}
+        trailing={
+          <Button
+            variant="contained"
+            sx={{ bgcolor: 'common.white', color: css(blackOver(20, TEAL)), '&:hover': { bgcolor: 'grey.100' } }}
+          >
+            {t('Create', 'बनाएँ')}
+          </Button>
+        }
+      />
     </Box>
   );
 }
@@ -81,8 +125,21 @@ function EmptyStates() {
   const t = useSample();
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
-      <EmptyState icon={<SchoolIcon />} title={t('No academies yet', 'अभी कोई अकादमी नहीं')} message={t('Create your first academy to start training athletes.', 'खिलाड़ियों को प्रशिक्षण देने के लिए अपनी पहली अकादमी बनाएँ।')} actionLabel={t('Create', 'बनाएँ')} onAction={() => {}} />
-      <EmptyState icon={<SearchOffIcon />} title={t('Failed to load academies', 'अकादमियाँ लोड नहीं हो सकीं')} message={t('Check your connection and try again.', 'अपना कनेक्शन जाँचें और फिर से प्रयास करें।')} />
+      <EmptyState
+        icon={<SchoolIcon />}
+        title={t('No academies yet', 'अभी कोई अकादमी नहीं')}
+        message={t(
+          'Create your first academy to start training athletes.',
+          'खिलाड़ियों को प्रशिक्षण देने के लिए अपनी पहली अकादमी बनाएँ।',
+        )}
+        actionLabel={t('Create', 'बनाएँ')}
+        onAction={() => {}}
+      />
+      <EmptyState
+        icon={<SearchOffIcon />}
+        title={t('Failed to load academies', 'अकादमियाँ लोड नहीं हो सकीं')}
+        message={t('Check your connection and try again.', 'अपना कनेक्शन जाँचें और फिर से प्रयास करें।')}
+      />
     </Box>
   );
 }
@@ -92,7 +149,9 @@ function Counter() {
   return (
     <Row>
       <CountUpText value={n} style={{ fontSize: 28, fontWeight: 800 }} />
-      <Button size="small" onClick={() => setN((v) => v + 100)}>+100</Button>
+      <Button size="small" onClick={() => setN((v) => v + 100)}>
+        +100
+      </Button>
     </Row>
   );
 }
@@ -102,7 +161,11 @@ function QuickActions() {
   const named = useTheme().vantora.named;
   const tiles: [ReactNode, string, number][] = [
     [<EditIcon key="e" />, t('Edit Event', 'आयोजन संपादित करें'), named.blue],
-    [<PersonIcon key="p" />, t('Registrations and entries of every category', 'हर श्रेणी के पंजीकरण और प्रविष्टियाँ'), named.green],
+    [
+      <PersonIcon key="p" />,
+      t('Registrations and entries of every category', 'हर श्रेणी के पंजीकरण और प्रविष्टियाँ'),
+      named.green,
+    ],
     [<EventIcon key="s" />, t('Schedule', 'कार्यक्रम'), named.amber],
   ];
   return (
@@ -134,12 +197,32 @@ function Search() {
   ];
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>
-      <SearchInputField value={text} hintText={t('Search people', 'लोगों को खोजें')} leadingIcon={<SearchIcon />} trailing={<SearchLoadingIndicator />} onChange={setText} onSubmit={() => {}} />
-      <SearchInputField value="" hintText={t('Search by name, location, sport...', 'नाम, स्थान, खेल के अनुसार खोजें...')} leadingIcon={<SearchIcon />} onChange={() => {}} onSubmit={() => {}} />
+      <SearchInputField
+        value={text}
+        hintText={t('Search people', 'लोगों को खोजें')}
+        leadingIcon={<SearchIcon />}
+        trailing={<SearchLoadingIndicator />}
+        onChange={setText}
+        onSubmit={() => {}}
+      />
+      <SearchInputField
+        value=""
+        hintText={t('Search by name, location, sport...', 'नाम, स्थान, खेल के अनुसार खोजें...')}
+        leadingIcon={<SearchIcon />}
+        onChange={() => {}}
+        onSubmit={() => {}}
+      />
       <SearchResultList
         items={[...people, ...people]}
         maxHeight={160}
-        itemBuilder={(p) => <SearchResultTile avatar={<PersonAvatar fallbackIcon={<PersonIcon />} diameter={36} />} title={p.name} subtitle={p.sub} onTap={() => {}} />}
+        itemBuilder={(p) => (
+          <SearchResultTile
+            avatar={<PersonAvatar fallbackIcon={<PersonIcon />} diameter={36} />}
+            title={p.name}
+            subtitle={p.sub}
+            onTap={() => {}}
+          />
+        )}
       />
     </Box>
   );
@@ -153,8 +236,16 @@ function Motion() {
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>
       <Row>
-        <Button size="small" onClick={() => setOn((v) => !v)}>{t('Switch', 'बदलें')}</Button>
-        <AnimatedContentSwitcher>{on ? <span key="a">{t('Loaded', 'लोड हो गया')}</span> : <span key="b">{t('Loading…', 'लोड हो रहा है…')}</span>}</AnimatedContentSwitcher>
+        <Button size="small" onClick={() => setOn((v) => !v)}>
+          {t('Switch', 'बदलें')}
+        </Button>
+        <AnimatedContentSwitcher>
+          {on ? (
+            <span key="a">{t('Loaded', 'लोड हो गया')}</span>
+          ) : (
+            <span key="b">{t('Loading…', 'लोड हो रहा है…')}</span>
+          )}
+        </AnimatedContentSwitcher>
       </Row>
       {[0, 1, 2].map((i) =>
         staggerIn(
@@ -174,12 +265,24 @@ function Swipe() {
   return (
     <SwipeActionCard
       direction="horizontal"
-      startAction={{ icon: <EditIcon />, label: t('Edit', 'संपादित करें'), backgroundColor: BLUE, foregroundColor: onFill(BLUE) }}
-      endAction={{ icon: <DeleteIcon />, label: t('Remove', 'हटाएँ'), backgroundColor: RED, foregroundColor: onFill(RED) }}
+      startAction={{
+        icon: <EditIcon />,
+        label: t('Edit', 'संपादित करें'),
+        backgroundColor: BLUE,
+        foregroundColor: onFill(BLUE),
+      }}
+      endAction={{
+        icon: <DeleteIcon />,
+        label: t('Remove', 'हटाएँ'),
+        backgroundColor: RED,
+        foregroundColor: onFill(RED),
+      }}
       confirmDismiss={() => Promise.resolve(false)}
       borderRadius={12}
     >
-      <Card data-testid="gallery-swipe-card" sx={{ p: 2 }}>{t('Swipe me: Delhi Sports Academy', 'मुझे खिसकाएँ: दिल्ली खेल अकादमी')}</Card>
+      <Card data-testid="gallery-swipe-card" sx={{ p: 2 }}>
+        {t('Swipe me: Delhi Sports Academy', 'मुझे खिसकाएँ: दिल्ली खेल अकादमी')}
+      </Card>
     </SwipeActionCard>
   );
 }
@@ -189,7 +292,12 @@ function AppBars() {
   return (
     <Box sx={{ display: 'grid', gap: 1, '& .MuiAppBar-root': { position: 'static' } }}>
       <VantoraAppBar title={t('Settings', 'सेटिंग्स')} />
-      <VantoraAppBar title={t('Academy Members', 'अकादमी सदस्य')} subtitle={t('Delhi Sports Academy', 'दिल्ली खेल अकादमी')} titleIcon={<SchoolIcon />} actions={<SearchIcon />} />
+      <VantoraAppBar
+        title={t('Academy Members', 'अकादमी सदस्य')}
+        subtitle={t('Delhi Sports Academy', 'दिल्ली खेल अकादमी')}
+        titleIcon={<SchoolIcon />}
+        actions={<SearchIcon />}
+      />
       <VantoraAppBar
         title={t('Event Dashboard', 'आयोजन डैशबोर्ड')}
         backgroundColor={blackOver(25, BLUE)}
@@ -208,14 +316,35 @@ function AppBars() {
 function NetworkImages() {
   const t = useSample();
   const failed = (label: string) => () => (
-    <Box sx={{ width: 96, height: 72, display: 'grid', placeItems: 'center', bgcolor: 'action.hover', fontSize: 11, textAlign: 'center' }}>{label}</Box>
+    <Box
+      sx={{
+        width: 96,
+        height: 72,
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: 'action.hover',
+        fontSize: 11,
+        textAlign: 'center',
+      }}
+    >
+      {label}
+    </Box>
   );
   return (
     <Row>
       <VantoraNetworkImage path={ICON_URL()} width={96} height={72} fit="contain" errorBuilder={failed('error')} />
-      <VantoraNetworkImage path="users/999/missing.jpg" width={96} height={72} errorBuilder={failed(t('Failed to load image', 'छवि लोड नहीं हो सकी'))} />
+      <VantoraNetworkImage
+        path="users/999/missing.jpg"
+        width={96}
+        height={72}
+        errorBuilder={failed(t('Failed to load image', 'छवि लोड नहीं हो सकी'))}
+      />
       <VantoraNetworkImage path="" width={96} height={72} errorBuilder={failed(t('No image', 'कोई छवि नहीं'))} />
-      <Button size="small" variant="outlined" onClick={() => ProfileSaveFeedback.showSuccess(t('Basic information saved', 'मूल जानकारी सहेजी गई'))}>
+      <Button
+        size="small"
+        variant="outlined"
+        onClick={() => ProfileSaveFeedback.showSuccess(t('Basic information saved', 'मूल जानकारी सहेजी गई'))}
+      >
         {t('Save', 'सहेजें')}
       </Button>
     </Row>
@@ -226,14 +355,23 @@ function sheetOptions(t: (en: string, hi: string) => string): SelectionDialogOpt
   return {
     items: [
       { id: 12, name: 'Delhi Sports Academy', roleBadge: 'owner' },
-      { id: 13, name: t('Pune Cricket Club', 'पुणे क्रिकेट क्लब'), roleBadge: 'head_coach', subtitle: t('Cricket · Pune', 'क्रिकेट · पुणे') },
+      {
+        id: 13,
+        name: t('Pune Cricket Club', 'पुणे क्रिकेट क्लब'),
+        roleBadge: 'head_coach',
+        subtitle: t('Cricket · Pune', 'क्रिकेट · पुणे'),
+      },
       { id: 14, name: 'Falcons', subtitle: '', roleBadge: 'athlete' },
     ],
     icon: <BusinessIcon />,
     onSelected: () => {},
     onBack: () => {},
     onPersonalSelected: () => {},
-    personalOption: { name: 'Arjun Patil', title: t('Personal Post', 'व्यक्तिगत पोस्ट'), subtitle: t('Share on your personal profile', 'अपनी व्यक्तिगत प्रोफ़ाइल पर साझा करें') },
+    personalOption: {
+      name: 'Arjun Patil',
+      title: t('Personal Post', 'व्यक्तिगत पोस्ट'),
+      subtitle: t('Share on your personal profile', 'अपनी व्यक्तिगत प्रोफ़ाइल पर साझा करें'),
+    },
     subtitle: t('Choose where to post', 'चुनें कि कहाँ पोस्ट करना है'),
     title: t('Create Post', 'पोस्ट बनाएँ'),
   };
@@ -246,7 +384,13 @@ function SelectionSheet() {
     <Box sx={{ display: 'grid', gap: 1 }}>
       <SelectionSheetPanel content={selectionSheetContent(options)} close={() => {}} />
       <SelectionSheetPanel
-        content={selectionSheetContent({ ...options, items: [], personalOption: undefined, title: t('Select Academy', 'अकादमी चुनें'), subtitle: t('No academies', 'कोई अकादमी नहीं') })}
+        content={selectionSheetContent({
+          ...options,
+          items: [],
+          personalOption: undefined,
+          title: t('Select Academy', 'अकादमी चुनें'),
+          subtitle: t('No academies', 'कोई अकादमी नहीं'),
+        })}
         close={() => {}}
       />
       <Button size="small" variant="outlined" onClick={() => void SelectionDialogUtils.showSelectionDialog(options)}>

@@ -16,5 +16,7 @@ const ICONS: Record<CommitteeLineKind, typeof BusinessOutlined> = {
 
 /** The organising committee as detail rows: name, type, address, then one row per contact. */
 export function committeeDetails(committee: OrganisingCommittee | null | undefined): ReactElement[] {
-  return committeeDetailLines(committee).map((line, i) => <EventDetailRow key={i} icon={ICONS[line.kind]} text={line.text} />);
+  return committeeDetailLines(committee).map((line, i) => (
+    <EventDetailRow key={i} icon={ICONS[line.kind]} text={line.text} />
+  ));
 }

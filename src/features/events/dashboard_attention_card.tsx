@@ -21,10 +21,21 @@ const ATTENTION_LOOK: Record<AttentionKind, { tone: ColorName; icon: ComponentTy
 };
 
 /** The manager's "Needs attention" card; each row runs its item's action. */
-export function DashboardAttentionCard({ items, onAction }: { items: readonly AttentionItem[]; onAction: (kind: AttentionKind) => void }) {
+export function DashboardAttentionCard({
+  items,
+  onAction,
+}: {
+  items: readonly AttentionItem[];
+  onAction: (kind: AttentionKind) => void;
+}) {
   const { isDark: dark, named } = useTheme().vantora;
   return (
-    <Card variant="outlined" sx={{ mb: 2, p: 1.5, borderRadius: '16px', borderColor: css(named.orange) }} component="section" aria-label="Needs attention">
+    <Card
+      variant="outlined"
+      sx={{ mb: 2, p: 1.5, borderRadius: '16px', borderColor: css(named.orange) }}
+      component="section"
+      aria-label="Needs attention"
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
         <NotificationsActiveOutlined sx={{ color: css(readableOn(named.orange, dark)) }} aria-hidden />
         <Typography component="h2" sx={{ fontWeight: 800, flex: 1 }}>
@@ -37,7 +48,18 @@ export function DashboardAttentionCard({ items, onAction }: { items: readonly At
         const Icon = look.icon;
         return (
           <Box key={item.kind} sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start', py: 1 }}>
-            <Box sx={{ width: 34, height: 34, borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(at(named[look.tone], 14)), color: css(readableOn(named[look.tone], dark)), flex: 'none' }}>
+            <Box
+              sx={{
+                width: 34,
+                height: 34,
+                borderRadius: '10px',
+                display: 'grid',
+                placeItems: 'center',
+                bgcolor: css(at(named[look.tone], 14)),
+                color: css(readableOn(named[look.tone], dark)),
+                flex: 'none',
+              }}
+            >
               <Icon sx={{ fontSize: 18 }} aria-hidden />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -46,7 +68,12 @@ export function DashboardAttentionCard({ items, onAction }: { items: readonly At
                 {item.detail}
               </Typography>
             </Box>
-            <Button size="small" endIcon={<ArrowForward sx={{ fontSize: 14 }} />} onClick={() => onAction(item.kind)} sx={{ color: css(readableOn(named[look.tone], dark)), flex: 'none' }}>
+            <Button
+              size="small"
+              endIcon={<ArrowForward sx={{ fontSize: 14 }} />}
+              onClick={() => onAction(item.kind)}
+              sx={{ color: css(readableOn(named[look.tone], dark)), flex: 'none' }}
+            >
               {item.actionLabel}
             </Button>
           </Box>

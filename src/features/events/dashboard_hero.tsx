@@ -24,7 +24,17 @@ import type { EventRecord } from './event_models';
 function LogoBox() {
   const theme = useTheme();
   return (
-    <Box sx={{ width: 56, height: 56, borderRadius: '12px', display: 'grid', placeItems: 'center', background: VantoraTheme.gradients(theme).primary, boxShadow: 2 }}>
+    <Box
+      sx={{
+        width: 56,
+        height: 56,
+        borderRadius: '12px',
+        display: 'grid',
+        placeItems: 'center',
+        background: VantoraTheme.gradients(theme).primary,
+        boxShadow: 2,
+      }}
+    >
       <EmojiEvents sx={{ color: 'common.white' }} aria-hidden />
     </Box>
   );
@@ -35,7 +45,15 @@ function heroGround(primary: Argb): Argb[] {
   return [blackOver(15, primary), blackOver(30, primary), blackOver(45, primary)];
 }
 
-function HeroBadge({ label, icon, ground }: { label: string; icon: ReactElement<{ sx?: object }>; ground: readonly Argb[] }) {
+function HeroBadge({
+  label,
+  icon,
+  ground,
+}: {
+  label: string;
+  icon: ReactElement<{ sx?: object }>;
+  ground: readonly Argb[];
+}) {
   return (
     <Box component="span" sx={statusBadgeSx(WHITE, true, ground)}>
       {icon}
@@ -53,8 +71,21 @@ export function DashboardHeroCard({ event }: { event: EventRecord }) {
   const level = scalarText(event.event_level)?.trim() ?? '';
   const place = scalarText(event.location_name) ?? '';
   return (
-    <Card sx={{ position: 'relative', overflow: 'hidden', borderRadius: '20px', p: 2, mb: 2, background: `linear-gradient(to bottom right, ${from} 0%, ${mid} 50%, ${to} 100%)`, color: 'common.white' }}>
-      <EmojiEventsOutlined sx={{ position: 'absolute', right: -10, bottom: -10, fontSize: 120, opacity: 0.12 }} aria-hidden />
+    <Card
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        borderRadius: '20px',
+        p: 2,
+        mb: 2,
+        background: `linear-gradient(to bottom right, ${from} 0%, ${mid} 50%, ${to} 100%)`,
+        color: 'common.white',
+      }}
+    >
+      <EmojiEventsOutlined
+        sx={{ position: 'absolute', right: -10, bottom: -10, fontSize: 120, opacity: 0.12 }}
+        aria-hidden
+      />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <Box sx={{ p: 0.5, borderRadius: '14px', bgcolor: 'common.white', flex: 'none' }}>
           {logo !== '' ? (
@@ -66,15 +97,32 @@ export function DashboardHeroCard({ event }: { event: EventRecord }) {
           )}
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ color: 'common.white', fontWeight: 800, fontSize: 20, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            component="h2"
+            sx={{
+              color: 'common.white',
+              fontWeight: 800,
+              fontSize: 20,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {scalarText(event.name) ?? 'Event details'}
           </Typography>
-          {committee !== '' && <Typography sx={{ color: 'common.white', fontSize: 13 }}>{`Organised by ${committee}`}</Typography>}
+          {committee !== '' && (
+            <Typography sx={{ color: 'common.white', fontSize: 13 }}>{`Organised by ${committee}`}</Typography>
+          )}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1.5 }} data-testid="hero-badges">
         {level !== '' && <HeroBadge label={level} icon={<WorkspacePremium />} ground={ground} />}
-        {flagOf(event.is_public) ? <HeroBadge label="Published" icon={<PublicRounded />} ground={ground} /> : <HeroBadge label="Draft" icon={<Lock />} ground={ground} />}
+        {flagOf(event.is_public) ? (
+          <HeroBadge label="Published" icon={<PublicRounded />} ground={ground} />
+        ) : (
+          <HeroBadge label="Draft" icon={<Lock />} ground={ground} />
+        )}
         {flagOf(event.is_live) && <HeroBadge label="Live" icon={<SensorsRounded />} ground={ground} />}
       </Box>
       <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', mt: 1.25 }}>

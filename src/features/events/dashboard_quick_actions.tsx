@@ -25,22 +25,62 @@ import { TEAL } from '#/theme/named_colors';
 import { RegistrationWindowStatusLine } from './widgets/registration_window_sheet';
 import type { EventRecord } from './event_models';
 
-
-function PrimaryActionCard({ icon, title, subtitle, count, accent, onTap }: { icon: ReactElement; title: string; subtitle: string; count: number | null; accent: Argb; onTap: () => void }) {
+function PrimaryActionCard({
+  icon,
+  title,
+  subtitle,
+  count,
+  accent,
+  onTap,
+}: {
+  icon: ReactElement;
+  title: string;
+  subtitle: string;
+  count: number | null;
+  accent: Argb;
+  onTap: () => void;
+}) {
   const theme = useTheme();
   return (
-    <ButtonBase onClick={onTap} sx={{ flex: 1, display: 'block', textAlign: 'left', borderRadius: '14px', border: `1px solid ${css(at(accent, 35))}`, p: 1.5 }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        flex: 1,
+        display: 'block',
+        textAlign: 'left',
+        borderRadius: '14px',
+        border: `1px solid ${css(at(accent, 35))}`,
+        p: 1.5,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>
-        <Box sx={{ width: 36, height: 36, borderRadius: '10px', display: 'grid', placeItems: 'center', bgcolor: css(at(accent, 14)), color: css(accent) }} aria-hidden>
+        <Box
+          sx={{
+            width: 36,
+            height: 36,
+            borderRadius: '10px',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: css(at(accent, 14)),
+            color: css(accent),
+          }}
+          aria-hidden
+        >
           {icon}
         </Box>
         <Box sx={{ flex: 1 }} />
-        {count != null && <StatusBadge label={String(count)} color={readableOn(accent, theme.vantora.isDark)} compact />}
+        {count != null && (
+          <StatusBadge label={String(count)} color={readableOn(accent, theme.vantora.isDark)} compact />
+        )}
       </Box>
       <Typography sx={{ fontWeight: 700 }} noWrap>
         {title}
       </Typography>
-      <Typography variant="bodySmall" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography
+        variant="bodySmall"
+        color="text.secondary"
+        sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >
         {subtitle}
       </Typography>
     </ButtonBase>
@@ -60,7 +100,10 @@ export function QuickActionSectionHeader({ title, accent }: { title: string; acc
 
 function Caption({ children }: { children: ReactNode }) {
   return (
-    <Typography component="h3" sx={{ fontSize: 11, fontWeight: 900, letterSpacing: '0.08em', color: 'text.secondary', mb: 1 }}>
+    <Typography
+      component="h3"
+      sx={{ fontSize: 11, fontWeight: 900, letterSpacing: '0.08em', color: 'text.secondary', mb: 1 }}
+    >
       {children}
     </Typography>
   );
@@ -81,7 +124,23 @@ export interface QuickActionHandlers {
 }
 
 /** The manager's quick actions; controls that need the event id show only when it is an integer. */
-export function DashboardQuickActions({ event, hasId, isPublic, publishing, count, hindi, on }: { event: EventRecord; hasId: boolean; isPublic: boolean; publishing: boolean; count: number | null; hindi: boolean; on: QuickActionHandlers }) {
+export function DashboardQuickActions({
+  event,
+  hasId,
+  isPublic,
+  publishing,
+  count,
+  hindi,
+  on,
+}: {
+  event: EventRecord;
+  hasId: boolean;
+  isPublic: boolean;
+  publishing: boolean;
+  count: number | null;
+  hindi: boolean;
+  on: QuickActionHandlers;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const named = theme.vantora.named;
@@ -105,12 +164,37 @@ export function DashboardQuickActions({ event, hasId, isPublic, publishing, coun
       )}
       {hasId && (
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <PrimaryActionCard icon={<ChecklistOutlined />} title={hindi ? 'प्रविष्टियाँ' : 'Entries'} subtitle="View entries & athletes" count={count} accent={named.blue} onTap={on.registrations} />
-          <PrimaryActionCard icon={<CalendarMonthOutlined />} title="Schedule" subtitle="Fixtures & timings" count={null} accent={s.primary} onTap={on.schedule} />
+          <PrimaryActionCard
+            icon={<ChecklistOutlined />}
+            title={hindi ? 'प्रविष्टियाँ' : 'Entries'}
+            subtitle="View entries & athletes"
+            count={count}
+            accent={named.blue}
+            onTap={on.registrations}
+          />
+          <PrimaryActionCard
+            icon={<CalendarMonthOutlined />}
+            title="Schedule"
+            subtitle="Fixtures & timings"
+            count={null}
+            accent={s.primary}
+            onTap={on.schedule}
+          />
         </Box>
       )}
       {hasId && (
-        <ButtonBase onClick={on.startLists} sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: '14px', textAlign: 'left', bgcolor: css(at(s.primary, 8)), border: `1px solid ${css(at(s.primary, 25))}` }}>
+        <ButtonBase
+          onClick={on.startLists}
+          sx={{
+            display: 'flex',
+            gap: 1.5,
+            p: 1.5,
+            borderRadius: '14px',
+            textAlign: 'left',
+            bgcolor: css(at(s.primary, 8)),
+            border: `1px solid ${css(at(s.primary, 25))}`,
+          }}
+        >
           <FormatListNumbered color="primary" aria-hidden />
           <Box sx={{ flex: 1 }}>
             <Typography sx={{ fontWeight: 700 }}>Start Lists / Order of Go</Typography>
@@ -125,7 +209,12 @@ export function DashboardQuickActions({ event, hasId, isPublic, publishing, coun
         <Card variant="outlined" sx={{ p: 1.5, borderRadius: '14px' }}>
           <Caption>REGISTRATION WINDOW</Caption>
           <RegistrationWindowStatusLine event={event} />
-          <Button variant="outlined" startIcon={<EditCalendarOutlined />} onClick={on.registrationWindow} sx={{ mt: 1.25 }}>
+          <Button
+            variant="outlined"
+            startIcon={<EditCalendarOutlined />}
+            onClick={on.registrationWindow}
+            sx={{ mt: 1.25 }}
+          >
             Set, extend or reopen
           </Button>
         </Card>
@@ -153,7 +242,11 @@ export function DashboardQuickActions({ event, hasId, isPublic, publishing, coun
                 disabled={publishing}
                 startIcon={publishing ? <CircularProgress size={16} aria-label="Working" /> : <Lock />}
                 onClick={on.publication}
-                sx={{ flex: 1, color: css(readableOn(named.orange, theme.vantora.isDark)), borderColor: css(named.orange) }}
+                sx={{
+                  flex: 1,
+                  color: css(readableOn(named.orange, theme.vantora.isDark)),
+                  borderColor: css(named.orange),
+                }}
               >
                 Unpublish
               </Button>
@@ -161,7 +254,9 @@ export function DashboardQuickActions({ event, hasId, isPublic, publishing, coun
               <Button
                 variant="contained"
                 disabled={publishing}
-                startIcon={publishing ? <CircularProgress size={16} color="inherit" aria-label="Working" /> : <PublicRounded />}
+                startIcon={
+                  publishing ? <CircularProgress size={16} color="inherit" aria-label="Working" /> : <PublicRounded />
+                }
                 onClick={on.publication}
                 sx={{ flex: 1, bgcolor: css(TEAL), color: 'common.white' }}
               >
@@ -170,7 +265,12 @@ export function DashboardQuickActions({ event, hasId, isPublic, publishing, coun
             ))}
         </Box>
         {hasId && (
-          <Button variant="outlined" fullWidth onClick={on.cancel} sx={{ mt: 1, color: css(readableOn(named.red, theme.vantora.isDark)), borderColor: css(named.red) }}>
+          <Button
+            variant="outlined"
+            fullWidth
+            onClick={on.cancel}
+            sx={{ mt: 1, color: css(readableOn(named.red, theme.vantora.isDark)), borderColor: css(named.red) }}
+          >
             Cancel Event
           </Button>
         )}

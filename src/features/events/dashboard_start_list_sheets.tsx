@@ -16,10 +16,25 @@ import type { ScheduleItem } from './schedule/schedule_item';
 const roundTitle = (round: ScheduleItem) => scalarText(round.title) ?? 'Round';
 
 /** Picks the competition round whose start list to open. */
-export function StartListSelectorSheet({ rounds, close }: { rounds: readonly ScheduleItem[]; close: CloseDialog<ScheduleItem> }) {
+export function StartListSelectorSheet({
+  rounds,
+  close,
+}: {
+  rounds: readonly ScheduleItem[];
+  close: CloseDialog<ScheduleItem>;
+}) {
   const theme = useTheme();
   return (
-    <Drawer anchor="bottom" open onClose={() => close(null)} slotProps={{ paper: { sx: { maxHeight: '75dvh', borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: 'background.default' } } }}>
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => close(null)}
+      slotProps={{
+        paper: {
+          sx: { maxHeight: '75dvh', borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: 'background.default' },
+        },
+      }}
+    >
       <Box role="dialog" aria-label="Select Competition Round for Start List" sx={{ p: 2 }}>
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 1.5 }} aria-hidden />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -35,11 +50,37 @@ export function StartListSelectorSheet({ rounds, close }: { rounds: readonly Sch
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, overflowY: 'auto' }}>
           {rounds.map((round, i) => {
             const badge = roundCountBadge(round);
-            const color = badge.tone === 'drawn' ? theme.vantora.named.teal : badge.tone === 'entries' ? theme.vantora.scheme.primary : theme.vantora.scheme.onSurfaceVariant;
+            const color =
+              badge.tone === 'drawn'
+                ? theme.vantora.named.teal
+                : badge.tone === 'entries'
+                  ? theme.vantora.scheme.primary
+                  : theme.vantora.scheme.onSurfaceVariant;
             const subtitle = roundSubtitle(round);
             return (
-              <ButtonBase key={scalarText(round.id) ?? i} onClick={() => close(round)} sx={{ display: 'flex', gap: 1.5, p: 1.25, borderRadius: '12px', bgcolor: 'background.paper', textAlign: 'left' }}>
-                <Box sx={{ width: 36, height: 36, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(theme.vantora.scheme.primary, 12)) }} aria-hidden>
+              <ButtonBase
+                key={scalarText(round.id) ?? i}
+                onClick={() => close(round)}
+                sx={{
+                  display: 'flex',
+                  gap: 1.5,
+                  p: 1.25,
+                  borderRadius: '12px',
+                  bgcolor: 'background.paper',
+                  textAlign: 'left',
+                }}
+              >
+                <Box
+                  sx={{
+                    width: 36,
+                    height: 36,
+                    borderRadius: '50%',
+                    display: 'grid',
+                    placeItems: 'center',
+                    bgcolor: css(at(theme.vantora.scheme.primary, 12)),
+                  }}
+                  aria-hidden
+                >
                   <EmojiEventsOutlined color="primary" />
                 </Box>
                 <Box sx={{ flex: 1, minWidth: 0 }}>

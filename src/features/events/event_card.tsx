@@ -1,7 +1,21 @@
 import { useTheme } from '@mui/material/styles';
 import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { cardDateLine, cardFeeLabel, cardParticipationLabel, cardTimeLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, readableOn as readableOnEvent, registrationStatus, sportIconKind, timingStatus, type TimingStatus } from './event_card_rules';
+import {
+  cardDateLine,
+  cardFeeLabel,
+  cardParticipationLabel,
+  cardTimeLine,
+  dayCountChip,
+  disciplinesLine,
+  entryCountTag,
+  extractSports,
+  readableOn as readableOnEvent,
+  registrationStatus,
+  sportIconKind,
+  timingStatus,
+  type TimingStatus,
+} from './event_card_rules';
 import { EventCardGlyph, type EventCardGlyphName } from './event_card_glyphs';
 import { flagOf } from './event_json_readers';
 import { EventCardBody, EventCardFrame } from './event_card_styles';
@@ -23,9 +37,15 @@ function InfoTag({ icon, label, highlight = false }: { icon: EventCardGlyphName;
 /** The compact status badge in plain markup: its shape is the sheet's, its colours its own. */
 function PillBadge({ label, icon, color }: { label: string; icon: EventCardGlyphName; color: Argb }) {
   const s = useTheme().vantora.scheme;
-  const ink = readableOn(color, [s.surface, s.background, s.surfaceContainerHighest].map((under) => paintedOver(at(color, 12), under)));
+  const ink = readableOn(
+    color,
+    [s.surface, s.background, s.surfaceContainerHighest].map((under) => paintedOver(at(color, 12), under)),
+  );
   return (
-    <span className="ec-badge" style={{ backgroundColor: css(at(color, 12)), border: `1px solid ${css(at(color, 35))}`, color: css(ink) }}>
+    <span
+      className="ec-badge"
+      style={{ backgroundColor: css(at(color, 12)), border: `1px solid ${css(at(color, 35))}`, color: css(ink) }}
+    >
       <EventCardGlyph name={icon} />
       {label}
     </span>
@@ -35,7 +55,10 @@ function PillBadge({ label, icon, color }: { label: string; icon: EventCardGlyph
 function LiveBadge() {
   const { isDark: dark, named } = useTheme().vantora;
   return (
-    <span className="ec-live" style={{ backgroundColor: css(at(named.red, 12)), border: `1px solid ${css(at(named.red, 30))}` }}>
+    <span
+      className="ec-live"
+      style={{ backgroundColor: css(at(named.red, 12)), border: `1px solid ${css(at(named.red, 30))}` }}
+    >
       <span className="ec-live-dot" style={{ backgroundColor: css(named.red) }} aria-hidden />
       <span className="ec-live-text" style={{ color: css(readableOnEvent(named.red, dark)) }}>
         LIVE
@@ -57,12 +80,21 @@ function Thumbnail({ event, sports }: { event: EventRecord; sports: string[] }) 
   if (logo === '') return <SportIconBox sport={sports[0]} />;
   return (
     <div className="ec-thumb">
-      <VantoraNetworkImage path={logo} width={52} height={52} fit="cover" errorBuilder={() => <SportIconBox sport={sports[0]} />} />
+      <VantoraNetworkImage
+        path={logo}
+        width={52}
+        height={52}
+        fit="cover"
+        errorBuilder={() => <SportIconBox sport={sports[0]} />}
+      />
     </div>
   );
 }
 
-const TIMING_ICON = { completed: 'flag', now: 'sensors', soon: 'schedule' } as const satisfies Record<TimingStatus['kind'], EventCardGlyphName>;
+const TIMING_ICON = { completed: 'flag', now: 'sensors', soon: 'schedule' } as const satisfies Record<
+  TimingStatus['kind'],
+  EventCardGlyphName
+>;
 
 export interface EventCardProps {
   event: EventRecord;
@@ -90,12 +122,18 @@ export function EventCard({ event, actionLabel, onTap, canManage }: EventCardPro
   const entries = entryCountTag(event);
   const disciplines = disciplinesLine(event);
   const isPublic = flagOf(event.is_public);
-  const timingColor = timing == null ? muted : timing.kind === 'completed' ? muted : timing.kind === 'now' ? named.teal : named.blue;
+  const timingColor =
+    timing == null ? muted : timing.kind === 'completed' ? muted : timing.kind === 'now' ? named.teal : named.blue;
   const dark = theme.vantora.isDark;
 
   return (
     <EventCardFrame className="MuiPaper-root MuiPaper-outlined MuiPaper-rounded MuiCard-root" data-testid="event-card">
-      <CardButton tabIndex={0} onClick={onTap} aria-label={`${name}: ${actionLabel}`} className="MuiButtonBase-root ec-tap" />
+      <CardButton
+        tabIndex={0}
+        onClick={onTap}
+        aria-label={`${name}: ${actionLabel}`}
+        className="MuiButtonBase-root ec-tap"
+      />
       <EventCardBody>
         <div className="ec-head">
           <Thumbnail event={event} sports={sports} />
@@ -114,9 +152,20 @@ export function EventCard({ event, actionLabel, onTap, canManage }: EventCardPro
         </div>
         <div className="ec-badges">
           {level !== '' && <PillBadge label={level} icon="level" color={theme.vantora.scheme.primary} />}
-          {(canManage || !isPublic) && (isPublic ? <PillBadge label="Published" icon="public" color={named.teal} /> : <PillBadge label="Draft" icon="lock" color={muted} />)}
+          {(canManage || !isPublic) &&
+            (isPublic ? (
+              <PillBadge label="Published" icon="public" color={named.teal} />
+            ) : (
+              <PillBadge label="Draft" icon="lock" color={muted} />
+            ))}
           {phase.live && <LiveBadge />}
-          {registration && <PillBadge label={registration.text} icon="registration" color={readableOnEvent(named[registration.tone], dark)} />}
+          {registration && (
+            <PillBadge
+              label={registration.text}
+              icon="registration"
+              color={readableOnEvent(named[registration.tone], dark)}
+            />
+          )}
         </div>
         {sports.length > 0 && (
           <div className="ec-sports">
@@ -133,7 +182,13 @@ export function EventCard({ event, actionLabel, onTap, canManage }: EventCardPro
           <div className="ec-when-main">
             <div className="ec-when-line">
               <p className="ec-date">{cardDateLine(event)}</p>
-              {timing && <PillBadge label={timing.text} icon={TIMING_ICON[timing.kind]} color={readableOnEvent(timingColor, dark)} />}
+              {timing && (
+                <PillBadge
+                  label={timing.text}
+                  icon={TIMING_ICON[timing.kind]}
+                  color={readableOnEvent(timingColor, dark)}
+                />
+              )}
               {dayCount && <span className="ec-days">{dayCount}</span>}
             </div>
             {timeLine && <p className="ec-time">{timeLine}</p>}
@@ -143,7 +198,9 @@ export function EventCard({ event, actionLabel, onTap, canManage }: EventCardPro
           <div className="ec-where-icon">
             <EventCardGlyph name="location" className="ec-i16" />
           </div>
-          <p className={venue === '' ? 'ec-venue ec-venue-none' : 'ec-venue'}>{venue === '' ? 'Venue to be announced' : venue}</p>
+          <p className={venue === '' ? 'ec-venue ec-venue-none' : 'ec-venue'}>
+            {venue === '' ? 'Venue to be announced' : venue}
+          </p>
         </div>
         <div className="ec-facts">
           <InfoTag icon="group" label={cardParticipationLabel(event.participation_type)} />

@@ -12,7 +12,10 @@ const DARK_GROUNDS = [...DARK_TEXT_GROUNDS, ...DARK_RAISED];
 // The fixed status colours as text: shaded until they read on the theme's surfaces, plain or
 // under their own tint.
 export const readableOn = (color: number, dark: boolean): number =>
-  readableOnGrounds(color, (dark ? DARK_GROUNDS : LIGHT_TEXT_GROUNDS).flatMap((g) => [g, paintedOver(at(color, 14), g)]));
+  readableOnGrounds(
+    color,
+    (dark ? DARK_GROUNDS : LIGHT_TEXT_GROUNDS).flatMap((g) => [g, paintedOver(at(color, 14), g)]),
+  );
 
 const DAY_MS = 86_400_000;
 /** Whole 24-hour periods from a to b, truncated toward zero. */
@@ -45,7 +48,10 @@ export function timingStatus(event: EventRecord, now: Date = new Date()): Timing
   if (end < today) return { text: 'Completed', kind: 'completed' };
   if (start <= today) {
     const total = wholeDays(start, end) + 1;
-    return { text: total <= 1 ? 'Happening now' : `Happening now · Day ${wholeDays(start, today) + 1} of ${total}`, kind: 'now' };
+    return {
+      text: total <= 1 ? 'Happening now' : `Happening now · Day ${wholeDays(start, today) + 1} of ${total}`,
+      kind: 'now',
+    };
   }
   const n = wholeDays(today, start);
   if (n === 1) return { text: 'Starts tomorrow', kind: 'soon' };
@@ -63,7 +69,10 @@ export function dayCountChip(event: EventRecord, now: Date = new Date()): string
   return n > 1 ? `${n} days` : null;
 }
 
-export function registrationStatus(event: EventRecord, now: Date = new Date()): { text: string; tone: ColorName } | null {
+export function registrationStatus(
+  event: EventRecord,
+  now: Date = new Date(),
+): { text: string; tone: ColorName } | null {
   const ref = dateTimeOf(event.season_end) ?? dateTimeOf(event.season_start);
   if (ref != null && startOfDay(ref) < startOfDay(now)) return null;
   const deadline = dateTimeOf(event.registration_deadline);
@@ -129,7 +138,8 @@ export function extractSports(event: EventRecord): string[] {
   return primaryName ? [primaryName] : [];
 }
 
-export type SportIconKind = 'cricket' | 'football' | 'basketball' | 'tennis' | 'volleyball' | 'swimming' | 'running' | 'trophy';
+export type SportIconKind =
+  'cricket' | 'football' | 'basketball' | 'tennis' | 'volleyball' | 'swimming' | 'running' | 'trophy';
 
 const SPORT_WORDS: [string[], SportIconKind][] = [
   [['cricket'], 'cricket'],

@@ -14,9 +14,26 @@ import { materialCard } from './event_card_surface';
 // a colour that depends on the event is the element's own inline style.
 
 type Variant = 'body1' | 'bodySmall' | 'bodyMedium';
-const text = (theme: Theme, variant: Variant): CSSObject => ({ ...(theme.typography[variant] as CSSObject), margin: 0 });
-const clamp = (lines: number): CSSObject => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
-const iconBox = (fill: string, ink: string): CSSObject => ({ width: 30, height: 30, borderRadius: '8px', display: 'grid', placeItems: 'center', backgroundColor: fill, color: ink, flex: 'none' });
+const text = (theme: Theme, variant: Variant): CSSObject => ({
+  ...(theme.typography[variant] as CSSObject),
+  margin: 0,
+});
+const clamp = (lines: number): CSSObject => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
+const iconBox = (fill: string, ink: string): CSSObject => ({
+  width: 30,
+  height: 30,
+  borderRadius: '8px',
+  display: 'grid',
+  placeItems: 'center',
+  backgroundColor: fill,
+  color: ink,
+  flex: 'none',
+});
 
 const cardSheet = sheetPerTheme((theme) => {
   const { palette } = theme;
@@ -50,7 +67,13 @@ const cardSheet = sheetPerTheme((theme) => {
     },
     '& .ec-who': { flex: 1, minWidth: 0 },
     '& .ec-name': { ...text(theme, 'body1'), fontWeight: 700, fontSize: 16, ...clamp(3) },
-    '& .ec-organiser': { display: 'flex', gap: '4px', alignItems: 'center', color: palette.text.secondary, marginTop: '2px' },
+    '& .ec-organiser': {
+      display: 'flex',
+      gap: '4px',
+      alignItems: 'center',
+      color: palette.text.secondary,
+      marginTop: '2px',
+    },
     '& .ec-organiser-text': { ...secondary, ...clamp(2) },
     '& .ec-badges': { display: 'flex', flexWrap: 'wrap', gap: '6px' },
     '& .ec-badge': compactBadgeShape(GLYPH_CLASS),
@@ -58,25 +81,64 @@ const cardSheet = sheetPerTheme((theme) => {
     '& .ec-live-dot': { width: 7, height: 7, borderRadius: '50%' },
     '& .ec-live-text': { ...text(theme, 'body1'), fontSize: 11, fontWeight: 800 },
     '& .ec-sports': { display: 'flex', gap: '12px', overflowX: 'auto' },
-    '& .ec-tag': { display: 'inline-flex', alignItems: 'center', gap: '4px', color: palette.text.secondary, flex: 'none' },
+    '& .ec-tag': {
+      display: 'inline-flex',
+      alignItems: 'center',
+      gap: '4px',
+      color: palette.text.secondary,
+      flex: 'none',
+    },
     '& .ec-tag-on': { color: palette.primary.main },
     '& .ec-tag-text': { ...text(theme, 'body1'), fontSize: 11.5, fontWeight: 600, color: 'inherit' },
-    '& .ec-rule': { margin: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: palette.divider, borderBottomWidth: 'thin' },
+    '& .ec-rule': {
+      margin: 0,
+      flexShrink: 0,
+      borderWidth: 0,
+      borderStyle: 'solid',
+      borderColor: palette.divider,
+      borderBottomWidth: 'thin',
+    },
     '& .ec-when': { display: 'flex', gap: '10px', alignItems: 'flex-start' },
     '& .ec-when-icon': iconBox(css(at(scheme.primary, 10)), palette.primary.main),
     '& .ec-when-main': { minWidth: 0 },
     '& .ec-when-line': { display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center' },
     '& .ec-date': { ...text(theme, 'bodyMedium'), fontWeight: 700 },
-    '& .ec-days': { ...text(theme, 'body1'), fontSize: 11, padding: '2px 6px', borderRadius: '6px', backgroundColor: palette.action.hover, color: palette.text.secondary },
+    '& .ec-days': {
+      ...text(theme, 'body1'),
+      fontSize: 11,
+      padding: '2px 6px',
+      borderRadius: '6px',
+      backgroundColor: palette.action.hover,
+      color: palette.text.secondary,
+    },
     '& .ec-time': secondary,
     '& .ec-where': { display: 'flex', gap: '10px', alignItems: 'center' },
     '& .ec-where-icon': iconBox(css(at(scheme.secondary, 12)), palette.secondary.main),
-    '& .ec-venue': { ...text(theme, 'bodyMedium'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontWeight: 600, color: palette.text.primary },
+    '& .ec-venue': {
+      ...text(theme, 'bodyMedium'),
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+      fontWeight: 600,
+      color: palette.text.primary,
+    },
     '& .ec-venue-none': { fontWeight: 400, color: palette.text.secondary },
     '& .ec-facts': { display: 'flex', flexWrap: 'wrap', gap: '12px' },
-    '& .ec-disciplines': { display: 'flex', gap: '6px', alignItems: 'flex-start', color: palette.text.secondary, [`& .${GLYPH_CLASS}`]: { fontSize: 14, marginTop: '2px' } },
+    '& .ec-disciplines': {
+      display: 'flex',
+      gap: '6px',
+      alignItems: 'flex-start',
+      color: palette.text.secondary,
+      [`& .${GLYPH_CLASS}`]: { fontSize: 14, marginTop: '2px' },
+    },
     '& .ec-disciplines-text': { ...secondary, ...clamp(2) },
-    '& .ec-action': { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '4px', color: palette.primary.main },
+    '& .ec-action': {
+      display: 'flex',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      gap: '4px',
+      color: palette.primary.main,
+    },
     '& .ec-action-text': { ...text(theme, 'body1'), fontWeight: 700, fontSize: 14, color: palette.primary.main },
   };
 });
@@ -94,7 +156,14 @@ const placeholderSheet = sheetPerTheme((theme) => ({
   display: 'flex',
   flexDirection: 'column',
   gap: '12px',
-  '& .hp-card': { ...materialCard(theme, 'outlined'), padding: '14px', borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: '10px' },
+  '& .hp-card': {
+    ...materialCard(theme, 'outlined'),
+    padding: '14px',
+    borderRadius: '16px',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '10px',
+  },
   '& .hp-head': { display: 'flex', gap: '12px' },
   '& .hp-lines': { flex: 1, display: 'flex', flexDirection: 'column', gap: '6px' },
   '& .hp-row': { display: 'flex', gap: '8px' },

@@ -24,7 +24,14 @@ vi.mock('./documents/lazy_documents', () => ({
   },
 }));
 vi.mock('#/widgets/pdf_document_renderer', () => ({
-  openPdf: vi.fn(() => Promise.resolve({ pageCount: 1, pageAspect: Math.SQRT2, renderPage: () => Promise.resolve(), close: () => undefined })),
+  openPdf: vi.fn(() =>
+    Promise.resolve({
+      pageCount: 1,
+      pageAspect: Math.SQRT2,
+      renderPage: () => Promise.resolve(),
+      close: () => undefined,
+    }),
+  ),
 }));
 
 installFixtureBackend();
@@ -53,7 +60,8 @@ const show = (args: Record<string, unknown> = {}) =>
     </ThemeProvider>,
   );
 
-const eventReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/event/events/42/').length;
+const eventReads = (seen: Request[]) =>
+  seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/event/events/42/').length;
 
 describe("the organiser's dashboard", () => {
   // What each page the dashboard opens writes there, through that page's own write.
@@ -65,7 +73,15 @@ describe("the organiser's dashboard", () => {
       /^\/event\/42[^/]*\/add-entry$/,
       () => {
         vi.spyOn(ApiServiceProvider.eventService, 'registerIndividual').mockResolvedValue({ id: 900 });
-        const entry = { eventId: 42, identifiers: [], disciplineName: 'T20', ageCategory: 'Open', registrationRole: 'self', consentGiven: true, participantDetails: {} };
+        const entry = {
+          eventId: 42,
+          identifiers: [],
+          disciplineName: 'T20',
+          ageCategory: 'Open',
+          registrationRole: 'self',
+          consentGiven: true,
+          participantDetails: {},
+        };
         return detachedEntryWrites().register({ individual: entry });
       },
     ],
@@ -74,29 +90,38 @@ describe("the organiser's dashboard", () => {
       'Entries',
       /^\/event\/42[^/]*\/registrations/,
       () => {
-        vi.spyOn(ApiServiceProvider.eventService, 'setRegistrationStatus').mockResolvedValue({ id: 900, status: 'approved' });
+        vi.spyOn(ApiServiceProvider.eventService, 'setRegistrationStatus').mockResolvedValue({
+          id: 900,
+          status: 'approved',
+        });
         return statusWrite.current!.mutateAsync({ registrationId: 900, status: 'approved' });
       },
     ],
-  ])('reads the event again when %s it opened writes, and not by hand on the way back', async (_case, button, path, write) => {
-    statusWrite.current = renderHook(() => useRegistrationStatusMutation(42)).result.current;
-    let back!: () => void;
-    const push = vi.spyOn(navigation, 'push').mockImplementation(() => new Promise((resolve) => (back = () => resolve(true))));
-    const seen = recordRequests();
-    show();
-    fireEvent.click(await screen.findByRole('button', { name: new RegExp(`^${button}`) }));
-    await waitFor(() => expect(push).toHaveBeenCalledWith(expect.stringMatching(path), expect.anything()));
-    expect(eventReads(seen)).toBe(1);
-    back();
-    await act(() => Promise.resolve());
-    expect(eventReads(seen)).toBe(1);
-    await act(write);
-    await waitFor(() => expect(eventReads(seen)).toBe(2));
-  });
+  ])(
+    'reads the event again when %s it opened writes, and not by hand on the way back',
+    async (_case, button, path, write) => {
+      statusWrite.current = renderHook(() => useRegistrationStatusMutation(42)).result.current;
+      let back!: () => void;
+      const push = vi
+        .spyOn(navigation, 'push')
+        .mockImplementation(() => new Promise((resolve) => (back = () => resolve(true))));
+      const seen = recordRequests();
+      show();
+      fireEvent.click(await screen.findByRole('button', { name: new RegExp(`^${button}`) }));
+      await waitFor(() => expect(push).toHaveBeenCalledWith(expect.stringMatching(path), expect.anything()));
+      expect(eventReads(seen)).toBe(1);
+      back();
+      await act(() => Promise.resolve());
+      expect(eventReads(seen)).toBe(1);
+      await act(write);
+      await waitFor(() => expect(eventReads(seen)).toBe(2));
+    },
+  );
 });
 
 describe('the handbook on the dashboard', () => {
-  const scheduleReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/event/event-schedules/').length;
+  const scheduleReads = (seen: Request[]) =>
+    seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/event/event-schedules/').length;
 
   it('reads the schedule through the cache the dashboard shares: one read, and the cached items are the ones laid out', async () => {
     handbook.schedules = [];

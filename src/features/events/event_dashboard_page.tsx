@@ -69,7 +69,8 @@ export default function EventDashboardPage({ args }: PageProps) {
   };
 
   if (id != null && read.isPending && empty) {
-    const skeletonBack = pdfMode && routeId != null ? () => navigation.go(ShareUrlBuilder.eventManagementPath(routeId, name)) : handleBack;
+    const skeletonBack =
+      pdfMode && routeId != null ? () => navigation.go(ShareUrlBuilder.eventManagementPath(routeId, name)) : handleBack;
     return <DashboardSkeleton onBack={skeletonBack} />;
   }
   const title = pdfMode ? 'Event PDF preview' : manager ? 'Event Dashboard' : 'Event Details';
@@ -86,10 +87,26 @@ export default function EventDashboardPage({ args }: PageProps) {
   const items = manager ? attentionItems(event, schedules) : [];
   const count = numberOf(event.registrations_count);
   const recordRows = [
-    event.created_by_details != null && <EventDetailRow key="by" icon={PersonOutlined} text={`Created by ${userName(event.created_by_details)}`} />,
-    event.created != null && <EventDetailRow key="at" icon={HistoryOutlined} text={`Created ${formatCreated(event.created)}`} />,
-    (scalarText(event.approved_by_name) ?? '').trim() !== '' && <EventDetailRow key="ap" icon={VerifiedOutlined} text={`Affiliated / approved by ${scalarText(event.approved_by_name)}`} />,
-    (scalarText(event.approval_reference) ?? '').trim() !== '' && <EventDetailRow key="ref" icon={VerifiedOutlined} text={`Approval reference: ${scalarText(event.approval_reference)}`} />,
+    event.created_by_details != null && (
+      <EventDetailRow key="by" icon={PersonOutlined} text={`Created by ${userName(event.created_by_details)}`} />
+    ),
+    event.created != null && (
+      <EventDetailRow key="at" icon={HistoryOutlined} text={`Created ${formatCreated(event.created)}`} />
+    ),
+    (scalarText(event.approved_by_name) ?? '').trim() !== '' && (
+      <EventDetailRow
+        key="ap"
+        icon={VerifiedOutlined}
+        text={`Affiliated / approved by ${scalarText(event.approved_by_name)}`}
+      />
+    ),
+    (scalarText(event.approval_reference) ?? '').trim() !== '' && (
+      <EventDetailRow
+        key="ref"
+        icon={VerifiedOutlined}
+        text={`Approval reference: ${scalarText(event.approval_reference)}`}
+      />
+    ),
   ].filter(Boolean);
 
   const failure = read.isError && (
@@ -106,19 +123,29 @@ export default function EventDashboardPage({ args }: PageProps) {
     <>
       {id != null && (
         <Tooltip title="Download event PDF">
-          <IconButton aria-label="Download event PDF" onClick={() => void navigation.push(ShareUrlBuilder.eventDetailsPdfPath(id, name), actions.current())} sx={(t) => ({ color: css(t.vantora.named.red) })}>
+          <IconButton
+            aria-label="Download event PDF"
+            onClick={() => void navigation.push(ShareUrlBuilder.eventDetailsPdfPath(id, name), actions.current())}
+            sx={(t) => ({ color: css(t.vantora.named.red) })}
+          >
             <PictureAsPdf />
           </IconButton>
         </Tooltip>
       )}
       <Tooltip title="Share event">
         <span>
-          <IconButton aria-label="Share event" disabled={id == null} onClick={() => void shareEventLink(actions.current())}>
+          <IconButton
+            aria-label="Share event"
+            disabled={id == null}
+            onClick={() => void shareEventLink(actions.current())}
+          >
             <ShareOutlined />
           </IconButton>
         </span>
       </Tooltip>
-      {id != null && <EventActionsMenu event={event} canManage={manager} replaceRoute={false} hiddenActions={HIDDEN_IN_DASHBOARD} />}
+      {id != null && (
+        <EventActionsMenu event={event} canManage={manager} replaceRoute={false} hiddenActions={HIDDEN_IN_DASHBOARD} />
+      )}
     </>
   );
 
@@ -143,7 +170,12 @@ export default function EventDashboardPage({ args }: PageProps) {
               {read.isFetching && <LinearProgress aria-label="Loading event" sx={{ mb: 1.5 }} />}
               {failure}
               {!manager && eventAcceptsRegistrations(event) && (
-                <Button variant="contained" fullWidth sx={{ mb: 2 }} onClick={() => void openEventRegistration(auth, event)}>
+                <Button
+                  variant="contained"
+                  fullWidth
+                  sx={{ mb: 2 }}
+                  onClick={() => void openEventRegistration(auth, event)}
+                >
                   Register for this event
                 </Button>
               )}

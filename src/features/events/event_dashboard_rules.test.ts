@@ -1,4 +1,11 @@
-import { attentionItems, canManageEvent, competitionRounds, heroDateLine, misfitScheduleCount, roundCountBadge } from './event_dashboard_rules';
+import {
+  attentionItems,
+  canManageEvent,
+  competitionRounds,
+  heroDateLine,
+  misfitScheduleCount,
+  roundCountBadge,
+} from './event_dashboard_rules';
 import { readEvent } from './event_models';
 
 // Local 10 Mar 2026 09:00.
@@ -10,7 +17,14 @@ const kinds = (items: ReturnType<typeof attentionItems>) => items.map((i) => i.k
 describe('the misfit count', () => {
   it('counts items outside a one-day event, but not cancelled ones', () => {
     const event = { season_start: '2026-03-10' };
-    expect(misfitScheduleCount(readEvent(event), [item(10), item(11), item(11, 'cancelled'), { status: 'scheduled', start_time: 'later' }])).toBe(1);
+    expect(
+      misfitScheduleCount(readEvent(event), [
+        item(10),
+        item(11),
+        item(11, 'cancelled'),
+        { status: 'scheduled', start_time: 'later' },
+      ]),
+    ).toBe(1);
   });
 
   it('counts items on a rest day inside the dates', () => {
@@ -36,15 +50,25 @@ describe('the attention items', () => {
   });
 
   it('words one and two misfits', () => {
-    expect(attentionItems(readEvent(draft), [item(1)], NOW)[0].detail).toBe('1 scheduled item falls outside the event dates or on a rest day.');
-    expect(attentionItems(readEvent(draft), [item(1), item(2)], NOW)[0].detail).toBe('2 scheduled items fall outside the event dates or on a rest day.');
+    expect(attentionItems(readEvent(draft), [item(1)], NOW)[0].detail).toBe(
+      '1 scheduled item falls outside the event dates or on a rest day.',
+    );
+    expect(attentionItems(readEvent(draft), [item(1), item(2)], NOW)[0].detail).toBe(
+      '2 scheduled items fall outside the event dates or on a rest day.',
+    );
   });
 
   it.each([
     ['starts today', '2026-03-10', ['registrationsClosed']],
     ['started yesterday', '2026-03-09', []],
   ])('a published event with closed registrations that %s', (_name, start, expected) => {
-    const event = { id: 46, is_public: true, can_accept_registrations: false, season_start: start, season_end: '2026-03-12' };
+    const event = {
+      id: 46,
+      is_public: true,
+      can_accept_registrations: false,
+      season_start: start,
+      season_end: '2026-03-12',
+    };
     expect(kinds(attentionItems(readEvent(event), [item(10)], NOW))).toEqual(expected);
   });
 
@@ -77,9 +101,15 @@ describe('the dashboard', () => {
   });
 
   it('offers rounds by type or discipline and counts their entries', () => {
-    const rounds = competitionRounds([{ id: 1, schedule_type: 'ceremony', discipline_name: ' ' }, { id: 2, schedule_type: 'ceremony', discipline_name: 'T20' }, { id: 3, schedule_type: 'final' }]);
+    const rounds = competitionRounds([
+      { id: 1, schedule_type: 'ceremony', discipline_name: ' ' },
+      { id: 2, schedule_type: 'ceremony', discipline_name: 'T20' },
+      { id: 3, schedule_type: 'final' },
+    ]);
     expect(rounds.map((r) => r.id)).toEqual([2, 3]);
-    expect(roundCountBadge({ start_order: Array.from({ length: 12 }, (_, i) => ({ position: i })) }).text).toBe('12 drawn');
+    expect(roundCountBadge({ start_order: Array.from({ length: 12 }, (_, i) => ({ position: i })) }).text).toBe(
+      '12 drawn',
+    );
     expect(roundCountBadge({}).text).toBe('0 entries');
     expect(roundCountBadge({ registration_count: 5 }).text).toBe('5 entries');
   });

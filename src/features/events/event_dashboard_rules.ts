@@ -45,7 +45,9 @@ export function misfitScheduleCount(event: EventRecord, schedules: readonly Sche
   if (rawStart == null || rawEnd == null) return 0;
   const start = startOfDay(rawStart);
   const end = startOfDay(rawEnd);
-  const restDays = new Set(Array.isArray(event.off_days) ? event.off_days.map((d) => (scalarText(d) ?? String(d)).trim()) : []);
+  const restDays = new Set(
+    Array.isArray(event.off_days) ? event.off_days.map((d) => (scalarText(d) ?? String(d)).trim()) : [],
+  );
   return (schedules ?? []).filter((item) => {
     if (scalarText(item.status) === 'cancelled') return false;
     const at = parseTimestamp(item.start_time);
@@ -64,7 +66,11 @@ export interface AttentionItem {
   actionLabel: string;
 }
 
-export function attentionItems(event: EventRecord, schedules: readonly ScheduleItem[] | null, now: Date = new Date()): AttentionItem[] {
+export function attentionItems(
+  event: EventRecord,
+  schedules: readonly ScheduleItem[] | null,
+  now: Date = new Date(),
+): AttentionItem[] {
   const start = parseTimestamp(event.season_start);
   const end = parseTimestamp(event.season_end) ?? start;
   const today = startOfDay(now);
@@ -79,7 +85,12 @@ export function attentionItems(event: EventRecord, schedules: readonly ScheduleI
       actionLabel: 'Fix schedule',
     });
   } else if (schedules != null && schedules.length === 0) {
-    items.push({ kind: 'addSchedule', title: 'No schedule yet', detail: 'Add sessions so participants know when and where to turn up.', actionLabel: 'Add schedule' });
+    items.push({
+      kind: 'addSchedule',
+      title: 'No schedule yet',
+      detail: 'Add sessions so participants know when and where to turn up.',
+      actionLabel: 'Add schedule',
+    });
   }
   if (flagOf(event.is_public)) {
     if (!eventAcceptsRegistrations(event) && start != null && startOfDay(start) >= today) {
@@ -91,25 +102,37 @@ export function attentionItems(event: EventRecord, schedules: readonly ScheduleI
       });
     }
   } else {
-    items.push({ kind: 'notPublished', title: 'Not published', detail: 'Participants cannot find or enter this event until you publish it.', actionLabel: 'Publish' });
+    items.push({
+      kind: 'notPublished',
+      title: 'Not published',
+      detail: 'Participants cannot find or enter this event until you publish it.',
+      actionLabel: 'Publish',
+    });
   }
   return items;
 }
 
 /** Schedule items that are competition rounds: by type, or by carrying a discipline. */
 export function competitionRounds(items: readonly ScheduleItem[]): ScheduleItem[] {
-  return items.filter((i) => ['round', 'playoff', 'final', 'match'].includes(scalarText(i.schedule_type) ?? '') || (scalarText(i.discipline_name) ?? '').trim() !== '');
+  return items.filter(
+    (i) =>
+      ['round', 'playoff', 'final', 'match'].includes(scalarText(i.schedule_type) ?? '') ||
+      (scalarText(i.discipline_name) ?? '').trim() !== '',
+  );
 }
 
 /** A round's count badge: its drawn start order, else its entries. */
 export function roundCountBadge(round: ScheduleItem): { text: string; tone: 'drawn' | 'none' | 'entries' } {
-  if (Array.isArray(round.start_order) && round.start_order.length > 0) return { text: `${round.start_order.length} drawn`, tone: 'drawn' };
+  if (Array.isArray(round.start_order) && round.start_order.length > 0)
+    return { text: `${round.start_order.length} drawn`, tone: 'drawn' };
   const n = integerId(round.registration_count) ?? 0;
   return n < 1 ? { text: '0 entries', tone: 'none' } : { text: `${n} entries`, tone: 'entries' };
 }
 
 export function roundSubtitle(round: ScheduleItem): string {
-  const facts = [scalarText(round.discipline_name), scalarText(round.age_category)].filter((t): t is string => t != null && t !== '').join(' · ');
+  const facts = [scalarText(round.discipline_name), scalarText(round.age_category)]
+    .filter((t): t is string => t != null && t !== '')
+    .join(' · ');
   const at = parseTimestamp(round.start_time);
   return [facts, at ? format(at, 'd MMM · HH:mm') : ''].filter((t) => t !== '').join('  |  ');
 }
@@ -127,4 +150,3 @@ export function formatCreated(value: unknown): string {
   const d = parseTimestamp(value);
   return d == null ? (scalarText(value) ?? '') : DateFormatUtils.formatLocalDateTimeLong(d);
 }
-

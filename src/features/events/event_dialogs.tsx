@@ -3,7 +3,17 @@ import { useId, useState } from 'react';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 
 /** Asks for a required reason; closes with the trimmed text, or null when dismissed or cancelled. */
-export function ReasonDialog({ title, message, confirmLabel, close }: { title: string; message: string; confirmLabel: string; close: CloseDialog<string> }) {
+export function ReasonDialog({
+  title,
+  message,
+  confirmLabel,
+  close,
+}: {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  close: CloseDialog<string>;
+}) {
   const titleId = useId();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);

@@ -37,7 +37,8 @@ const show = () =>
   );
 
 const eventRequests = (seen: Request[]) => seen.filter((r) => r.url.includes('/api/event/events/'));
-const cardTitles = () => screen.queryAllByTestId('event-card').map((c) => within(c).getByRole('heading', { level: 3 }).textContent);
+const cardTitles = () =>
+  screen.queryAllByTestId('event-card').map((c) => within(c).getByRole('heading', { level: 3 }).textContent);
 
 describe('the event hub', () => {
   it('searches on the device: typing sends no request and leaves the chip counts', async () => {
@@ -54,7 +55,9 @@ describe('the event hub', () => {
     expect(screen.getByTestId('hub-count')).toHaveTextContent(`${cardTitles().length} matches`);
     expect(upcoming.textContent).toBe(countBefore);
     fireEvent.change(search, { target: { value: 'no such thing' } });
-    expect(screen.getByText('No events found matching "no such thing". Try different keywords or clear search.')).toBeInTheDocument();
+    expect(
+      screen.getByText('No events found matching "no such thing". Try different keywords or clear search.'),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Clear Search' }));
     expect(cardTitles().length).toBeGreaterThan(1);
     expect(eventRequests(seen).length).toBe(before);
@@ -70,7 +73,10 @@ describe('the event hub', () => {
     await screen.findAllByTestId('event-card');
     fireEvent.click(screen.getByRole('tab', { name: 'Discover' }));
     fireEvent.click(screen.getByRole('tab', { name: 'My Events' }));
-    expect(eventRequests(seen).map((r) => new URL(r.url).pathname)).toEqual(['/api/event/events/', '/api/event/events/my_events/']);
+    expect(eventRequests(seen).map((r) => new URL(r.url).pathname)).toEqual([
+      '/api/event/events/',
+      '/api/event/events/my_events/',
+    ]);
     // Discover has no "All Events" chip; My Events starts on it again.
     expect(screen.getByRole('button', { name: /^All Events/ })).toHaveAttribute('aria-pressed', 'true');
   });
@@ -91,7 +97,11 @@ describe('the event hub', () => {
     ['a dropped connection', 'network', 'Unable to load events. Please check your connection and try again.'],
     ['a malformed body', 'malformed', 'Server error. Please try again later or contact support.'],
     ['an empty 200', { status: 200 }, 'Server error. Please try again later or contact support.'],
-    ['a 200 that is no list', { status: 200, body: { detail: 'ok' } }, 'Server error. Please try again later or contact support.'],
+    [
+      'a 200 that is no list',
+      { status: 200, body: { detail: 'ok' } },
+      'Server error. Please try again later or contact support.',
+    ],
   ] as const)('%s shows the failure with its retry, never "No Events Available"', async (_, fault, words) => {
     failNext('/api/event/events/', fault);
     show();
@@ -115,16 +125,21 @@ describe("the hub's read begun as its route resolves", () => {
   it.each([
     ['the list', null, () => screen.findByRole('heading', { name: 'Pune District Finals 2025' })],
     ['a failure, with its retry', 'status500', () => screen.findByText('Connection Issue')],
-  ] as const)('goes out once before the tab draws, and the tab shows what it brought: %s, in one read', async (_, fault, shown) => {
-    if (fault) failNext('/api/event/events/', fault);
-    const seen = recordRequests();
-    startPageReads('EventHubPage', {});
-    await waitFor(() => expect(appQueryClient().getQueryState(eventKeys.hub(false))?.status).toMatch(/success|error/));
-    startPageReads('EventHubPage', {});
-    show();
-    await shown();
-    expect(eventRequests(seen).map((r) => new URL(r.url).pathname)).toEqual(['/api/event/events/']);
-  });
+  ] as const)(
+    'goes out once before the tab draws, and the tab shows what it brought: %s, in one read',
+    async (_, fault, shown) => {
+      if (fault) failNext('/api/event/events/', fault);
+      const seen = recordRequests();
+      startPageReads('EventHubPage', {});
+      await waitFor(() =>
+        expect(appQueryClient().getQueryState(eventKeys.hub(false))?.status).toMatch(/success|error/),
+      );
+      startPageReads('EventHubPage', {});
+      show();
+      await shown();
+      expect(eventRequests(seen).map((r) => new URL(r.url).pathname)).toEqual(['/api/event/events/']);
+    },
+  );
 
   it('keeps a failed early read for the tab that shows, when React drops a first render of it', async () => {
     failNext('/api/event/events/', 'status500');
@@ -164,7 +179,11 @@ describe('the hub under a general list that carries more than it should', () => 
     const foreign = { id: 900, name: 'Someone Else Draft', is_public: false, event_status: 'draft', created_by_id: 5 };
     server.use(
       http.get('*/api/event/events/', () =>
-        HttpResponse.json({ count: 2, next: null, results: [foreign, { ...db.current.events.find((e) => e.id === 41)!, can_manage: true }] }),
+        HttpResponse.json({
+          count: 2,
+          next: null,
+          results: [foreign, { ...db.current.events.find((e) => e.id === 41)!, can_manage: true }],
+        }),
       ),
     );
     show();
@@ -173,7 +192,10 @@ describe('the hub under a general list that carries more than it should', () => 
   });
 
   it('a finished event whose live flag was never cleared shows "Completed" and no "LIVE"', async () => {
-    Object.assign(db.current.events.find((e) => e.id === 45)!, { is_live: true });
+    Object.assign(
+      db.current.events.find((e) => e.id === 45)!,
+      { is_live: true },
+    );
     show();
     await screen.findByRole('heading', { name: 'Pune Kabaddi Cup 2024' });
     const card = screen.getAllByTestId('event-card').find((c) => within(c).queryByText('Pune Kabaddi Cup 2024'))!;
@@ -185,7 +207,19 @@ describe('the hub under a general list that carries more than it should', () => 
 describe('the hub while its list loads', () => {
   // Not the radius: jsdom cascades by order, not by specificity, so the Card's own 12 px could pass
   // over the placeholder's 16 px here as it never does in a browser; the radius is checked by itself.
-  const DRAWN = ['background-color', 'background-image', 'color', 'border-top', 'box-shadow', 'overflow', 'padding', 'display', 'flex-direction', 'gap', 'transition'];
+  const DRAWN = [
+    'background-color',
+    'background-image',
+    'color',
+    'border-top',
+    'box-shadow',
+    'overflow',
+    'padding',
+    'display',
+    'flex-direction',
+    'gap',
+    'transition',
+  ];
   const drawn = (el: Element) => DRAWN.map((k) => getComputedStyle(el).getPropertyValue(k));
   const marks = (el: Element) => [...el.classList].filter((c) => c.startsWith('Mui'));
 

@@ -33,7 +33,14 @@ import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 import { EventCard } from './event_card';
 import { HubPlaceholderColumn } from './event_card_styles';
 import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
-import { countForStatus, filterEvents, hubStatuses, isDiscoverable, STATUS_LABELS, type HubStatus } from './event_hub_rules';
+import {
+  countForStatus,
+  filterEvents,
+  hubStatuses,
+  isDiscoverable,
+  STATUS_LABELS,
+  type HubStatus,
+} from './event_hub_rules';
 import { hubOpened, hubReadBeganWithRoute, useEventHubQuery } from './queries';
 import { eventCanManage } from './event_info_rules';
 import { flagOf, integerId } from './event_json_readers';
@@ -65,7 +72,8 @@ const scopeKey = (mine: boolean) => (mine ? 'mine' : 'discover');
  */
 const FIRST_SCREEN_CARDS = 2;
 
-const listKey = (event: EventRecord) => `${String(event.id)}-${String(event.is_public)}-${scalarText(event.updated) ?? scalarText(event.modified) ?? ''}`;
+const listKey = (event: EventRecord) =>
+  `${String(event.id)}-${String(event.is_public)}-${scalarText(event.updated) ?? scalarText(event.modified) ?? ''}`;
 
 interface HubCardProps {
   event: EventRecord;
@@ -76,11 +84,34 @@ interface HubCardProps {
 
 // A card draws again only when its event or its scope changes, not on each keystroke of the search.
 const HubCard = memo(function HubCard({ event, mine, canManage, onOpen }: HubCardProps) {
-  return <EventCard event={event} actionLabel={mine ? 'Manage Event' : 'View Event Details'} canManage={canManage} onTap={() => onOpen(event, mine)} />;
+  return (
+    <EventCard
+      event={event}
+      actionLabel={mine ? 'Manage Event' : 'View Event Details'}
+      canManage={canManage}
+      onTap={() => onOpen(event, mine)}
+    />
+  );
 });
 
-function ScopeTab({ label, icon: Icon, selectedIcon: SelectedIcon, selected, onTap }: { label: string; icon: ComponentType<SvgIconProps>; selectedIcon: ComponentType<SvgIconProps>; selected: boolean; onTap: () => void }) {
-  const shown = selected ? <SelectedIcon sx={{ fontSize: 18 }} aria-hidden /> : <Icon sx={{ fontSize: 18 }} aria-hidden />;
+function ScopeTab({
+  label,
+  icon: Icon,
+  selectedIcon: SelectedIcon,
+  selected,
+  onTap,
+}: {
+  label: string;
+  icon: ComponentType<SvgIconProps>;
+  selectedIcon: ComponentType<SvgIconProps>;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const shown = selected ? (
+    <SelectedIcon sx={{ fontSize: 18 }} aria-hidden />
+  ) : (
+    <Icon sx={{ fontSize: 18 }} aria-hidden />
+  );
   return (
     <ButtonBase
       role="tab"
@@ -167,7 +198,10 @@ export default function EventHubPage(_props: PageProps) {
     const id = integerId(event.id);
     if (id == null) return;
     const name = scalarText(event.name);
-    const target = inMine || flagOf(event.can_manage) ? ShareUrlBuilder.eventManagementPath(id, name) : ShareUrlBuilder.eventPublicPath(id, name);
+    const target =
+      inMine || flagOf(event.can_manage)
+        ? ShareUrlBuilder.eventManagementPath(id, name)
+        : ShareUrlBuilder.eventPublicPath(id, name);
     navigation.go(target, event);
   }, []);
 
@@ -178,7 +212,12 @@ export default function EventHubPage(_props: PageProps) {
   // signed-in user's record, as this render reads it, decides which drafts are theirs.
   const user = auth.user;
   const cached = useMemo(
-    () => (shown.events && shown.mine === mine ? (mine ? shown.events : shown.events.filter((e) => isDiscoverable(e) || eventCanManage({ user }, e))) : undefined),
+    () =>
+      shown.events && shown.mine === mine
+        ? mine
+          ? shown.events
+          : shown.events.filter((e) => isDiscoverable(e) || eventCanManage({ user }, e))
+        : undefined,
     [shown, mine, user],
   );
   const loading = hub.isPending || (hub.data !== undefined && cached === undefined);
@@ -186,13 +225,25 @@ export default function EventHubPage(_props: PageProps) {
   const drawn = useFirstScreenFirst(visible, FIRST_SCREEN_CARDS);
   const query = search.trim();
   const statuses = hubStatuses(mine);
-  const counts = useMemo(() => new Map(statuses.map((s) => [s, s === 'all' ? (cached?.length ?? 0) : countForStatus(cached ?? [], s)])), [statuses, cached]);
+  const counts = useMemo(
+    () => new Map(statuses.map((s) => [s, s === 'all' ? (cached?.length ?? 0) : countForStatus(cached ?? [], s)])),
+    [statuses, cached],
+  );
   const primary = theme.vantora.scheme.primary;
 
   let content;
   if (loading) content = <CardPlaceholders />;
   else if (hub.isError)
-    content = <EmptyState icon={<CloudOffOutlined />} title="Connection Issue" message={loadError(hub.error)} actionLabel="Try again" actionIcon={<Refresh />} onAction={() => void reload()} />;
+    content = (
+      <EmptyState
+        icon={<CloudOffOutlined />}
+        title="Connection Issue"
+        message={loadError(hub.error)}
+        actionLabel="Try again"
+        actionIcon={<Refresh />}
+        onAction={() => void reload()}
+      />
+    );
   else if (visible.length === 0 && query !== '')
     content = (
       <EmptyState
@@ -231,9 +282,13 @@ export default function EventHubPage(_props: PageProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {drawn.map((event, i) => (
           <Box key={listKey(event)}>
-            {staggerIn(<HubCard event={event} mine={mine} canManage={mine || eventCanManage(auth, event)} onOpen={openEvent} />, Math.min(i, 7), {
-              group: `${scopeKey(mine)}-${status}`,
-            })}
+            {staggerIn(
+              <HubCard event={event} mine={mine} canManage={mine || eventCanManage(auth, event)} onOpen={openEvent} />,
+              Math.min(i, 7),
+              {
+                group: `${scopeKey(mine)}-${status}`,
+              },
+            )}
           </Box>
         ))}
       </Box>
@@ -243,24 +298,61 @@ export default function EventHubPage(_props: PageProps) {
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <PullToRefresh onRefresh={reload}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Box role="tablist" aria-label="Event scope" sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '14px', bgcolor: 'action.hover' }}>
-            <ScopeTab label="Discover" icon={ExploreOutlined} selectedIcon={Explore} selected={!mine} onTap={() => changeScope(false)} />
-            <ScopeTab label="My Events" icon={EditCalendarOutlined} selectedIcon={EditCalendar} selected={mine} onTap={() => changeScope(true)} />
+          <Box
+            role="tablist"
+            aria-label="Event scope"
+            sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '14px', bgcolor: 'action.hover' }}
+          >
+            <ScopeTab
+              label="Discover"
+              icon={ExploreOutlined}
+              selectedIcon={Explore}
+              selected={!mine}
+              onTap={() => changeScope(false)}
+            />
+            <ScopeTab
+              label="My Events"
+              icon={EditCalendarOutlined}
+              selectedIcon={EditCalendar}
+              selected={mine}
+              onTap={() => changeScope(true)}
+            />
           </Box>
-          <Box sx={{ p: 2, borderRadius: '16px', background: `linear-gradient(135deg, ${css(blackOver(10, theme.vantora.scheme.primaryContainer))} 0%, ${css(blackOver(35, theme.vantora.scheme.primaryContainer))} 100%)`, color: css(theme.vantora.scheme.onPrimaryContainer) }}>
+          <Box
+            sx={{
+              p: 2,
+              borderRadius: '16px',
+              background: `linear-gradient(135deg, ${css(blackOver(10, theme.vantora.scheme.primaryContainer))} 0%, ${css(blackOver(35, theme.vantora.scheme.primaryContainer))} 100%)`,
+              color: css(theme.vantora.scheme.onPrimaryContainer),
+            }}
+          >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 800, flex: 1, color: 'inherit' }}>
                 {mine ? 'Organized by You' : 'Upcoming Tournaments'}
               </Typography>
               {!loading && !hub.isError && (
-                <Box component="span" data-testid="hub-count" sx={{ px: 1, py: 0.25, borderRadius: 999, fontSize: 12, fontWeight: 700, bgcolor: css(at(primary, 14)), color: 'inherit' }}>
+                <Box
+                  component="span"
+                  data-testid="hub-count"
+                  sx={{
+                    px: 1,
+                    py: 0.25,
+                    borderRadius: 999,
+                    fontSize: 12,
+                    fontWeight: 700,
+                    bgcolor: css(at(primary, 14)),
+                    color: 'inherit',
+                  }}
+                >
                   {`${visible.length} ${mine ? 'events' : 'matches'}`}
                 </Box>
               )}
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75 }}>
               <Typography variant="bodyMedium" sx={{ flex: 1, color: 'inherit' }}>
-                {mine ? 'Create and manage your tournaments, draws, and registrations.' : 'Find live, upcoming competitions and athletic trials near you.'}
+                {mine
+                  ? 'Create and manage your tournaments, draws, and registrations.'
+                  : 'Find live, upcoming competitions and athletic trials near you.'}
               </Typography>
               {mine && (
                 <Button variant="contained" startIcon={<Add />} onClick={openCreateEvent}>
@@ -283,7 +375,17 @@ export default function EventHubPage(_props: PageProps) {
             onChange={setSearch}
             onSubmit={setSearch}
           />
-          <Box role="group" aria-label="Event status" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, '& > *': { flex: 'none', whiteSpace: 'nowrap' } }}>
+          <Box
+            role="group"
+            aria-label="Event status"
+            sx={{
+              display: 'flex',
+              gap: 1,
+              overflowX: 'auto',
+              pb: 0.5,
+              '& > *': { flex: 'none', whiteSpace: 'nowrap' },
+            }}
+          >
             {statuses.map((s) => {
               const Icon = STATUS_ICONS[s];
               return (

@@ -1,5 +1,14 @@
 import type { JsonObject } from '#/utils/json_map';
-import { cardDateLine, dayCountChip, disciplinesLine, entryCountTag, extractSports, registrationStatus, sportIconKind, timingStatus } from './event_card_rules';
+import {
+  cardDateLine,
+  dayCountChip,
+  disciplinesLine,
+  entryCountTag,
+  extractSports,
+  registrationStatus,
+  sportIconKind,
+  timingStatus,
+} from './event_card_rules';
 import { countForStatus, filterEvents, passesStatus, searchText, type HubStatus } from './event_hub_rules';
 import { readEvent } from './event_models';
 
@@ -19,7 +28,11 @@ describe('the hub status tests', () => {
     ['ends today', pub({ season_start: day(8), season_end: day(10) }), ['ongoing']],
     ['starts today', pub({ season_start: day(10), season_end: day(12) }), ['ongoing']],
     ['started, no end', pub({ season_start: day(8) }), []],
-    ['starts after today, ended before (bad data)', pub({ season_start: day(12), season_end: day(9) }), ['upcoming', 'completed']],
+    [
+      'starts after today, ended before (bad data)',
+      pub({ season_start: day(12), season_end: day(9) }),
+      ['upcoming', 'completed'],
+    ],
     ['live but private and ahead', { is_live: true, season_start: day(20) }, ['upcoming']],
     ['"true" as text is not public', { is_public: 'true', season_start: day(20) }, ['draft']],
   ])('%s', (_name, event, expected) => {
@@ -32,14 +45,38 @@ describe('the hub status tests', () => {
   });
 
   it('counts each chip over the whole list; the counts need not add up', () => {
-    const list = [pub({ season_start: day(8), season_end: day(16) }), { season_end: day(1) }, pub({ season_start: day(20), season_end: day(22) }), { is_public: false }];
-    expect(statuses.map((s) => countForStatus(list.map((e) => readEvent(e)), s, NOW))).toEqual([1, 1, 1, 2]);
-    expect(countForStatus(list.map((e) => readEvent(e)), 'all', NOW)).toBe(4);
+    const list = [
+      pub({ season_start: day(8), season_end: day(16) }),
+      { season_end: day(1) },
+      pub({ season_start: day(20), season_end: day(22) }),
+      { is_public: false },
+    ];
+    expect(
+      statuses.map((s) =>
+        countForStatus(
+          list.map((e) => readEvent(e)),
+          s,
+          NOW,
+        ),
+      ),
+    ).toEqual([1, 1, 1, 2]);
+    expect(
+      countForStatus(
+        list.map((e) => readEvent(e)),
+        'all',
+        NOW,
+      ),
+    ).toBe(4);
   });
 });
 
 describe('the hub search', () => {
-  const e42 = { id: 42, name: 'Pune District Finals', sports: [{ id: 501, sport_details: { id: 3, name: 'Cricket' } }], discipline_names: ['T20'] };
+  const e42 = {
+    id: 42,
+    name: 'Pune District Finals',
+    sports: [{ id: 501, sport_details: { id: 3, name: 'Cricket' } }],
+    discipline_names: ['T20'],
+  };
   const e43 = { id: 43, name: 'Athletics Meet', location_name: 'Balewadi', description: null };
 
   it('writes lists and maps as the search text', () => {
@@ -88,9 +125,21 @@ describe('the event card', () => {
   const hours = (h: number) => new Date(NOW.getTime() + h * 3_600_000).toISOString();
   it.each([
     ['ended yesterday, still accepting', { can_accept_registrations: true, season_end: day(9) }, null],
-    ['23 hours left', { can_accept_registrations: true, registration_deadline: hours(23) }, 'Registration open · closes today'],
-    ['a day and a bit', { can_accept_registrations: true, registration_deadline: hours(30) }, 'Registration open · closes tomorrow'],
-    ['14 days and a few hours', { can_accept_registrations: true, registration_deadline: hours(14 * 24 + 5) }, 'Registration open · closes in 14 days'],
+    [
+      '23 hours left',
+      { can_accept_registrations: true, registration_deadline: hours(23) },
+      'Registration open · closes today',
+    ],
+    [
+      'a day and a bit',
+      { can_accept_registrations: true, registration_deadline: hours(30) },
+      'Registration open · closes tomorrow',
+    ],
+    [
+      '14 days and a few hours',
+      { can_accept_registrations: true, registration_deadline: hours(14 * 24 + 5) },
+      'Registration open · closes in 14 days',
+    ],
     ['15 days', { can_accept_registrations: true, registration_deadline: hours(15 * 24) }, 'Registration open'],
     ['no deadline', { can_accept_registrations: true }, 'Registration open'],
     ['not accepting, deadline passed', { registration_deadline: hours(-1) }, 'Registration closed'],
@@ -101,7 +150,11 @@ describe('the event card', () => {
   });
 
   it('reads sports from names, objects, plain ids and the primary sport', () => {
-    expect(extractSports(readEvent({ sports: [{ sport_details: { name: 'Cricket' } }, { name: 'Kabaddi' }, { sport_details: 'x' }, 7] }))).toEqual(['Cricket', 'Kabaddi', '7']);
+    expect(
+      extractSports(
+        readEvent({ sports: [{ sport_details: { name: 'Cricket' } }, { name: 'Kabaddi' }, { sport_details: 'x' }, 7] }),
+      ),
+    ).toEqual(['Cricket', 'Kabaddi', '7']);
     expect(extractSports(readEvent({ sport_names: [' Tennis ', ''], sports: [{ name: 'x' }] }))).toEqual(['Tennis']);
     expect(extractSports(readEvent({ sports: 'oops', primary_sport: { name: 'Swimming' } }))).toEqual(['Swimming']);
   });

@@ -16,7 +16,8 @@ export const STATUS_LABELS: Record<HubStatus, string> = {
   draft: 'Drafts',
 };
 
-export const hubStatuses = (myEvents: boolean): readonly HubStatus[] => (myEvents ? MY_EVENTS_STATUSES : DISCOVER_STATUSES);
+export const hubStatuses = (myEvents: boolean): readonly HubStatus[] =>
+  myEvents ? MY_EVENTS_STATUSES : DISCOVER_STATUSES;
 
 /** The local calendar date (local midnight) of a date or date-time text; null when it does not parse. */
 export function eventDate(value: unknown): Date | null {
@@ -56,7 +57,15 @@ export function searchText(value: unknown): string {
   return String(value);
 }
 
-const SEARCH_KEYS = ['name', 'description', 'location_name', 'location_address', 'sports', 'event_sports', 'discipline_names'] as const;
+const SEARCH_KEYS = [
+  'name',
+  'description',
+  'location_name',
+  'location_address',
+  'sports',
+  'event_sports',
+  'discipline_names',
+] as const;
 
 // Built once per event record: the search runs on every keystroke over the same records.
 const haystacks = new WeakMap<EventRecord, string>();
@@ -73,7 +82,12 @@ export function eventHaystack(event: EventRecord): string {
 }
 
 /** The events that hold the search text and pass the status, in the given order. */
-export function filterEvents(events: readonly EventRecord[], query: string, status: HubStatus, now: Date = new Date()): EventRecord[] {
+export function filterEvents(
+  events: readonly EventRecord[],
+  query: string,
+  status: HubStatus,
+  now: Date = new Date(),
+): EventRecord[] {
   const q = query.trim().toLowerCase();
   return events.filter((e) => (q === '' || eventHaystack(e).includes(q)) && passesStatus(e, status, now));
 }

@@ -42,7 +42,10 @@ export function eventFeeEntries(event: EventRecord, useRupeeSymbol = true): Even
   const entries: EventFeeEntry[] = [];
   if (summary) {
     const percent = summary.gst_percentage ?? 0;
-    for (const [key, word] of [['individual', 'Individual'], ['team', 'Team']] as const) {
+    for (const [key, word] of [
+      ['individual', 'Individual'],
+      ['team', 'Team'],
+    ] as const) {
       const kind = summary[key];
       if (!kind) continue;
       const base = kind.base ?? 0;
@@ -51,10 +54,14 @@ export function eventFeeEntries(event: EventRecord, useRupeeSymbol = true): Even
       const total = kind.total ?? base + gst;
       const late = kind.late_surcharge ?? 0;
       const lateTotal = kind.late_total;
-      const value = percent > 0 ? `${money(base)} + ${money(gst)} GST (${String(percent)}%) = ${money(total)}` : money(base);
+      const value =
+        percent > 0 ? `${money(base)} + ${money(gst)} GST (${String(percent)}%) = ${money(total)}` : money(base);
       entries.push({ label: `${word} Entry Fee`, value, emphasized: true });
       if (late > 0 && flagOf(event.late_entry_allowed)) {
-        const text = lateTotal == null || lateTotal <= total ? `+${money(late)} extra` : `+${money(late)} extra (Total: ${money(lateTotal)})`;
+        const text =
+          lateTotal == null || lateTotal <= total
+            ? `+${money(late)} extra`
+            : `+${money(late)} extra (Total: ${money(lateTotal)})`;
         entries.push({ label: `${word} Late Entry`, value: text, emphasized: false });
       }
     }
@@ -64,7 +71,8 @@ export function eventFeeEntries(event: EventRecord, useRupeeSymbol = true): Even
   return [{ label: 'Entry Fee', value: amount > 0 ? money(amount) : 'Free', emphasized: true }];
 }
 
-export const eventFeeBreakdownLines = (event: EventRecord): string[] => eventFeeEntries(event).map((e) => `${e.label}: ${e.value}`);
+export const eventFeeBreakdownLines = (event: EventRecord): string[] =>
+  eventFeeEntries(event).map((e) => `${e.label}: ${e.value}`);
 
 export function eventEligibilityLabel(event: EventRecord): string {
   const details = objectOf(event.eligibility_details);
@@ -123,7 +131,8 @@ const trimmedText = (v: unknown) => {
 
 function eventWindow(input: EventRecord): EventWindow {
   const schedules = input.schedules;
-  const event = input.schedule_start == null && Array.isArray(schedules) ? eventWithScheduleSpan(input, schedules) : input;
+  const event =
+    input.schedule_start == null && Array.isArray(schedules) ? eventWithScheduleSpan(input, schedules) : input;
   let firstDay = dayOf(dateTimeOf(event.season_start));
   let lastDay = dayOf(dateTimeOf(event.season_end)) ?? firstDay;
   let start = dateTimeOf(event.schedule_start);
@@ -165,7 +174,10 @@ export function timeRange(event: EventRecord): string {
   if (open == null && close == null) return 'Timing to be announced';
   const multiDay = w.firstDay != null && w.lastDay != null && w.firstDay.getTime() !== w.lastDay.getTime();
   if (open == null) return `Until ${dayText(w.lastDay)}${close}`;
-  if (multiDay) return close == null ? `From ${dayText(w.firstDay)}${open}` : `${dayText(w.firstDay)}${open} to ${dayText(w.lastDay)}${close}`;
+  if (multiDay)
+    return close == null
+      ? `From ${dayText(w.firstDay)}${open}`
+      : `${dayText(w.firstDay)}${open} to ${dayText(w.lastDay)}${close}`;
   if (close != null && close !== open) return `${dayText(w.firstDay)}${open} to ${close}`;
   return `From ${dayText(w.firstDay)}${open}`;
 }
@@ -173,7 +185,10 @@ export function timeRange(event: EventRecord): string {
 export function eventOffDaysLabel(event: EventRecord): string {
   const days = event.off_days;
   if (!Array.isArray(days) || days.length === 0) return '';
-  const texts = days.map((d) => dateTimeOf(scalarText(d))).filter((d): d is Date => d != null).map((d) => format(d, 'MMM d, yyyy'));
+  const texts = days
+    .map((d) => dateTimeOf(scalarText(d)))
+    .filter((d): d is Date => d != null)
+    .map((d) => format(d, 'MMM d, yyyy'));
   if (texts.length === 0) return '';
   return `${texts.length === 1 ? 'Day off' : 'Days off'}: ${texts.join(', ')}`;
 }
@@ -181,10 +196,24 @@ export function eventOffDaysLabel(event: EventRecord): string {
 // ---- formats, participation and plans
 
 const FORMATS: Record<string, { label: string; description: string }> = {
-  single_day: { label: 'Single day', description: 'Everything happens on one date, with one opening and closing time.\nSuits a meet, trial or one-day competition.' },
-  multi_day: { label: 'Multi-day', description: 'Runs over several days from a first to a last day, with optional days off.\nSuits championships and festivals.' },
-  league: { label: 'League season', description: 'A season of fixtures spread over weeks or months.\nSuits leagues where teams meet more than once.' },
-  tournament: { label: 'Tournament', description: 'A knockout or round-based contest with a set start and finish.\nSuits cups and open tournaments.' },
+  single_day: {
+    label: 'Single day',
+    description:
+      'Everything happens on one date, with one opening and closing time.\nSuits a meet, trial or one-day competition.',
+  },
+  multi_day: {
+    label: 'Multi-day',
+    description:
+      'Runs over several days from a first to a last day, with optional days off.\nSuits championships and festivals.',
+  },
+  league: {
+    label: 'League season',
+    description: 'A season of fixtures spread over weeks or months.\nSuits leagues where teams meet more than once.',
+  },
+  tournament: {
+    label: 'Tournament',
+    description: 'A knockout or round-based contest with a set start and finish.\nSuits cups and open tournaments.',
+  },
 };
 
 export function eventFormatOf(scheduleType: unknown): { label: string; description: string } | null {
@@ -286,7 +315,9 @@ export function friendlyStatus(value: unknown): string | null {
 export type CommitteeLineKind = 'name' | 'type' | 'address' | 'contact';
 
 /** The organising committee's detail lines, in the order the rows show them. */
-export function committeeDetailLines(committee: OrganisingCommittee | null | undefined): { kind: CommitteeLineKind; text: string }[] {
+export function committeeDetailLines(
+  committee: OrganisingCommittee | null | undefined,
+): { kind: CommitteeLineKind; text: string }[] {
   const c = committee ?? {};
   const lines: { kind: CommitteeLineKind; text: string }[] = [{ kind: 'name', text: c.name ?? 'Organising Committee' }];
   const type = c.committee_type;

@@ -22,7 +22,14 @@ describe('the event information sections', () => {
   });
 
   it('titles three venues with their count and separates them', () => {
-    show({ venues: [{ name: 'A', venue_type: 'primary' }, { name: 'B', venue_type: 'indoor_hall' }, { name: 'C' }, 'not a venue'] });
+    show({
+      venues: [
+        { name: 'A', venue_type: 'primary' },
+        { name: 'B', venue_type: 'indoor_hall' },
+        { name: 'C' },
+        'not a venue',
+      ],
+    });
     expect(sectionTitles()[0]).toBe('Venues and timing (3)');
     expect(screen.getAllByTestId('venue-divider')).toHaveLength(2);
     expect(screen.getByText('Primary')).toBeInTheDocument();
@@ -36,8 +43,18 @@ describe('the event information sections', () => {
   });
 
   it('adds contacts, arrangements and the description when present', () => {
-    show({ event_contacts: [{ name: 'Sunita', mobile: '', email: 's@example.in' }], accommodation_plan: 'Hostel', description: 'Bring ID.' });
-    expect(sectionTitles()).toEqual(['Venue and timing', 'Competition overview', 'Event contacts', 'Participant arrangements', 'About this event']);
+    show({
+      event_contacts: [{ name: 'Sunita', mobile: '', email: 's@example.in' }],
+      accommodation_plan: 'Hostel',
+      description: 'Bring ID.',
+    });
+    expect(sectionTitles()).toEqual([
+      'Venue and timing',
+      'Competition overview',
+      'Event contacts',
+      'Participant arrangements',
+      'About this event',
+    ]);
     expect(screen.getByText('Sunita  | s@example.in', { normalizer: (t) => t })).toBeInTheDocument();
     expect(screen.getByText('Stay: Hostel')).toBeInTheDocument();
   });

@@ -75,7 +75,9 @@ function VenueRows({ venue }: { venue: VenueRecord }) {
   const address = venueAddress(venue);
   const facilities = venueFacilities(venue.facilities);
   const badge =
-    type === 'primary' ? { label: 'Primary', color: theme.vantora.scheme.primary } : { label: type === 'secondary' ? 'Secondary' : type, color: theme.vantora.scheme.secondary };
+    type === 'primary'
+      ? { label: 'Primary', color: theme.vantora.scheme.primary }
+      : { label: type === 'secondary' ? 'Secondary' : type, color: theme.vantora.scheme.secondary };
   return (
     <Box sx={{ width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '6px' }}>
@@ -104,17 +106,27 @@ export function EventInfoSections({ event }: { event: EventRecord }) {
   const contacts = event.event_contacts ?? [];
   const stay = planText(event, 'accommodation_plan');
   const prize = planText(event, 'prize_money_plan');
-  const description = typeof event.description === 'string' && event.description.trim() !== '' ? event.description : null;
+  const description =
+    typeof event.description === 'string' && event.description.trim() !== '' ? event.description : null;
   const locationName = (scalarText(event.location_name) ?? '').trim();
   const locationAddress = (scalarText(event.location_address) ?? '').trim();
 
   const sportRows: ReactElement[] = [];
   // A grouping whose sports carry no disciplines groups nothing: the sports share one row.
   if (![...grouped.values()].some((list) => list.length > 0)) {
-    if (sportNames.length > 0) sportRows.push(<EventDetailRow key="sports" icon={SportsOutlined} text={sportNames.join(', ')} />);
-    if (disciplineNames.length > 0) sportRows.push(<EventDetailRow key="disciplines" icon={SportsOutlined} text={disciplineNames.join(', ')} />);
+    if (sportNames.length > 0)
+      sportRows.push(<EventDetailRow key="sports" icon={SportsOutlined} text={sportNames.join(', ')} />);
+    if (disciplineNames.length > 0)
+      sportRows.push(<EventDetailRow key="disciplines" icon={SportsOutlined} text={disciplineNames.join(', ')} />);
   } else {
-    for (const [sport, list] of grouped) sportRows.push(<EventDetailRow key={sport} icon={SportsOutlined} text={list.length > 0 ? `${sport}: ${list.join(', ')}` : sport} />);
+    for (const [sport, list] of grouped)
+      sportRows.push(
+        <EventDetailRow
+          key={sport}
+          icon={SportsOutlined}
+          text={list.length > 0 ? `${sport}: ${list.join(', ')}` : sport}
+        />,
+      );
   }
 
   return (

@@ -16,7 +16,8 @@ export function numberOf(value: unknown): number | null {
 export const flagOf = (value: unknown): boolean => value === true;
 
 /** An id that screens may act on: a JSON number that is an integer. */
-export const integerId = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+export const integerId = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
 
 export const objectOf = (value: unknown): JsonObject | null => (isJsonObject(value) ? value : null);
 

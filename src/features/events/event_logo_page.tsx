@@ -23,7 +23,6 @@ interface LogoState {
   uploading: boolean;
 }
 
-
 function LogoSection({
   title,
   subtitle,
@@ -43,9 +42,18 @@ function LogoSection({
   const input = useRef<HTMLInputElement>(null);
   const muted = css(theme.vantora.scheme.onSurfaceVariant);
   let picture;
-  if (preview != null) picture = <Box component="img" src={preview} alt="" sx={{ width: 140, height: 140, objectFit: 'cover' }} />;
+  if (preview != null)
+    picture = <Box component="img" src={preview} alt="" sx={{ width: 140, height: 140, objectFit: 'cover' }} />;
   else if (address != null && address !== '')
-    picture = <VantoraNetworkImage path={address} width={140} height={140} fit="cover" errorBuilder={() => <ImageOutlined sx={{ fontSize: 44, color: muted }} aria-hidden />} />;
+    picture = (
+      <VantoraNetworkImage
+        path={address}
+        width={140}
+        height={140}
+        fit="cover"
+        errorBuilder={() => <ImageOutlined sx={{ fontSize: 44, color: muted }} aria-hidden />}
+      />
+    );
   else picture = <AddPhotoAlternateOutlined sx={{ fontSize: 44, color: muted }} aria-hidden />;
   return (
     <Box component="section" aria-label={title}>
@@ -77,12 +85,32 @@ function LogoSection({
             {picture}
           </Box>
           {uploading ? (
-            <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.45)', display: 'grid', placeItems: 'center' }}>
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: '50%',
+                bgcolor: 'rgba(0,0,0,0.45)',
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
               <CircularProgress size={28} thickness={2} sx={{ color: 'common.white' }} aria-label="Uploading" />
             </Box>
           ) : (
             <Box
-              sx={{ position: 'absolute', right: 4, bottom: 4, width: 36, height: 36, borderRadius: '50%', bgcolor: 'primary.main', border: `2px solid ${css(theme.vantora.scheme.surface)}`, display: 'grid', placeItems: 'center' }}
+              sx={{
+                position: 'absolute',
+                right: 4,
+                bottom: 4,
+                width: 36,
+                height: 36,
+                borderRadius: '50%',
+                bgcolor: 'primary.main',
+                border: `2px solid ${css(theme.vantora.scheme.surface)}`,
+                display: 'grid',
+                placeItems: 'center',
+              }}
               aria-hidden
             >
               <Edit sx={{ fontSize: 18, color: 'common.white' }} />
@@ -117,8 +145,16 @@ export default function EventLogoPage({ args }: PageProps) {
 /** Each logo is uploaded as soon as it is picked. */
 function LogoEditor({ eventId, args }: { eventId: number; args: PageProps['args'] }) {
   const initial = (v: unknown) => (typeof v === 'string' ? v : null);
-  const [eventLogo, setEventLogo] = useState<LogoState>({ url: initial(args.eventLogoUrl), uploading: false, preview: null });
-  const [committeeLogo, setCommitteeLogo] = useState<LogoState>({ url: initial(args.committeeLogoUrl), uploading: false, preview: null });
+  const [eventLogo, setEventLogo] = useState<LogoState>({
+    url: initial(args.eventLogoUrl),
+    uploading: false,
+    preview: null,
+  });
+  const [committeeLogo, setCommitteeLogo] = useState<LogoState>({
+    url: initial(args.committeeLogoUrl),
+    uploading: false,
+    preview: null,
+  });
 
   const upload = useEventLogoUploadMutation(eventId);
   const previews = useRef<string[]>([]);
@@ -146,9 +182,13 @@ function LogoEditor({ eventId, args }: { eventId: number; args: PageProps['args'
     try {
       const url = await upload.mutateAsync({ committee, image });
       set((s) => ({ ...s, url, uploading: false }));
-      snackbarService.show(committee ? 'Organising committee logo updated' : 'Event logo updated', { durationMs: 4000 });
+      snackbarService.show(committee ? 'Organising committee logo updated' : 'Event logo updated', {
+        durationMs: 4000,
+      });
     } catch (e) {
-      LogUtils.logWarning(`${committee ? 'Error uploading organising committee logo: ' : 'Error uploading event logo: '}${String(e)}`);
+      LogUtils.logWarning(
+        `${committee ? 'Error uploading organising committee logo: ' : 'Error uploading event logo: '}${String(e)}`,
+      );
       set((s) => ({ ...s, uploading: false }));
       snackbarService.showError(`Error uploading logo: ${failureWords(e)}`);
     }
@@ -159,7 +199,9 @@ function LogoEditor({ eventId, args }: { eventId: number; args: PageProps['args'
       <VantoraAppBar title="Event & committee logos" />
       <Box sx={{ p: 2.5 }}>
         <Typography variant="bodyMedium" color="text.secondary">
-          {"These logos appear on the event's public page and on all generated PDFs (schedules, results, certificates)."}
+          {
+            "These logos appear on the event's public page and on all generated PDFs (schedules, results, certificates)."
+          }
         </Typography>
         <Box sx={{ height: 28 }} />
         <LogoSection

@@ -1,6 +1,22 @@
 import { ModelReadException } from '#/client/runtime';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
-import { bool, flag, idValue, integer, list, nested, number, object, orAbsent, readShape, records, string, text, type Reader, type RecordOf } from './record_readers';
+import {
+  bool,
+  flag,
+  idValue,
+  integer,
+  list,
+  nested,
+  number,
+  object,
+  orAbsent,
+  readShape,
+  records,
+  string,
+  text,
+  type Reader,
+  type RecordOf,
+} from './record_readers';
 import { contactList } from './contact_record';
 import { idRequirementList } from './id_requirement_record';
 import { venueList } from './venue_record';
@@ -189,7 +205,8 @@ export function readEvent(map: JsonObject): EventRecord {
 }
 
 /** The record with changed fields laid over it, read again so the result stays a record. */
-export const withEventFields = (event: EventRecord | null | undefined, fields: JsonObject): EventRecord => readEvent({ ...(event ?? {}), ...fields });
+export const withEventFields = (event: EventRecord | null | undefined, fields: JsonObject): EventRecord =>
+  readEvent({ ...(event ?? {}), ...fields });
 
 /**
  * The fields a write's reply carries, each read as the event's own: only the keys that came, so
@@ -199,7 +216,6 @@ export function readEventChanges(reply: JsonObject): Partial<EventRecord> {
   const read: JsonObject = readEvent(reply);
   return Object.fromEntries(Object.keys(reply).map((key) => [key, read[key]])) as Partial<EventRecord>;
 }
-
 
 /** The event a screen handed over with the route: a record when it reads as one, else none. */
 export function handedEvent(value: unknown): EventRecord | null {

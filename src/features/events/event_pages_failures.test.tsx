@@ -44,13 +44,15 @@ const show = (page: ReactElement) =>
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <AuthProviderSlot.Provider>
         <ConfigurationProviderSlot.Provider>
-        <LanguageManagerSlot.Provider>
-          <AcademyProviderSlot.Provider>
-            <OrganizationProviderSlot.Provider>
-              <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 200 }}>{page}</VirtuosoMockContext.Provider>
-            </OrganizationProviderSlot.Provider>
-          </AcademyProviderSlot.Provider>
-        </LanguageManagerSlot.Provider>
+          <LanguageManagerSlot.Provider>
+            <AcademyProviderSlot.Provider>
+              <OrganizationProviderSlot.Provider>
+                <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 200 }}>
+                  {page}
+                </VirtuosoMockContext.Provider>
+              </OrganizationProviderSlot.Provider>
+            </AcademyProviderSlot.Provider>
+          </LanguageManagerSlot.Provider>
         </ConfigurationProviderSlot.Provider>
       </AuthProviderSlot.Provider>
     </ThemeProvider>,
@@ -70,20 +72,62 @@ interface PageCase {
 }
 
 const CASES: Record<string, PageCase> = {
-  hub: { page: () => <EventHubPage name="EventHubPage" args={{}} />, read: '/api/event/events/', retry: /^Try again$/, empty: 'No Events Available', loaded: 'Pune District Finals 2025' },
-  dashboard: { page: () => <EventDashboardPage name="EventDashboardPage" args={{ eventId: 42 }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Pune District Finals 2025' },
-  'public page': { page: () => <EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Pune District Finals 2025' },
-  editor: { page: () => <EventCreatePage name="EventCreatePage" args={{ event: { id: 42 } }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Edit event' },
-  logos: { page: () => <EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />, read: '/api/event/events/42/', retry: /^Retry$/, loaded: 'Event & committee logos' },
-  teams: { page: () => <MyTeamsPage name="MyTeamsPage" args={{}} />, read: '/api/event/teams/', retry: /^Retry$/, empty: 'No Teams Yet', loaded: /^(No Teams Yet|\d+ teams?)$/ },
+  hub: {
+    page: () => <EventHubPage name="EventHubPage" args={{}} />,
+    read: '/api/event/events/',
+    retry: /^Try again$/,
+    empty: 'No Events Available',
+    loaded: 'Pune District Finals 2025',
+  },
+  dashboard: {
+    page: () => <EventDashboardPage name="EventDashboardPage" args={{ eventId: 42 }} />,
+    read: '/api/event/events/42/',
+    retry: /^Retry$/,
+    loaded: 'Pune District Finals 2025',
+  },
+  'public page': {
+    page: () => <EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />,
+    read: '/api/event/events/42/',
+    retry: /^Retry$/,
+    loaded: 'Pune District Finals 2025',
+  },
+  editor: {
+    page: () => <EventCreatePage name="EventCreatePage" args={{ event: { id: 42 } }} />,
+    read: '/api/event/events/42/',
+    retry: /^Retry$/,
+    loaded: 'Edit event',
+  },
+  logos: {
+    page: () => <EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />,
+    read: '/api/event/events/42/',
+    retry: /^Retry$/,
+    loaded: 'Event & committee logos',
+  },
+  teams: {
+    page: () => <MyTeamsPage name="MyTeamsPage" args={{}} />,
+    read: '/api/event/teams/',
+    retry: /^Retry$/,
+    empty: 'No Teams Yet',
+    loaded: /^(No Teams Yet|\d+ teams?)$/,
+  },
   participants: {
-    page: () => <EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 42, event: { id: 42, name: 'Pune District Finals 2025' } }} />,
+    page: () => (
+      <EventParticipantsPage
+        name="EventParticipantsPage"
+        args={{ eventId: 42, event: { id: 42, name: 'Pune District Finals 2025' } }}
+      />
+    ),
     read: '/api/event/events/42/participants/',
     retry: /^Retry$/,
     empty: 'No registrations yet',
     loaded: '13 confirmed · 2 awaiting approval',
   },
-  team: { page: () => <EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />, read: '/api/event/teams/1/', retry: /^Retry$/, loaded: 'Pune Strikers' },
+  team: {
+    page: () => <EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />,
+    read: '/api/event/teams/1/',
+    retry: /^Retry$/,
+    loaded: 'Pune Strikers',
+  },
   schedule: {
     page: () => <EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43 } }} />,
     read: '/api/event/event-schedules/',
@@ -98,14 +142,24 @@ const CASES: Record<string, PageCase> = {
     loaded: 'Add Event Entry',
   },
   documents: {
-    page: () => <EventParticipantsPdfPage name="EventParticipantsPdfPage" args={{ eventId: 41, event: { id: 41, name: 'Pune U-19 Cricket Trials' } }} />,
+    page: () => (
+      <EventParticipantsPdfPage
+        name="EventParticipantsPdfPage"
+        args={{ eventId: 41, event: { id: 41, name: 'Pune U-19 Cricket Trials' } }}
+      />
+    ),
     read: '/api/event/events/41/participants/',
     retry: /^Retry$/,
     empty: 'No participants to export',
     loaded: 'No participants to export',
   },
   entries: {
-    page: () => <EventRegistrationsPage name="EventRegistrationsPage" args={{ eventId: 44, eventName: 'Pune Racquet Open 2025' }} />,
+    page: () => (
+      <EventRegistrationsPage
+        name="EventRegistrationsPage"
+        args={{ eventId: 44, eventName: 'Pune Racquet Open 2025' }}
+      />
+    ),
     read: '/api/event/event-registrations/',
     retry: /^(Retry|Try Again)$/,
     empty: 'No Registrations Found',
@@ -131,13 +185,16 @@ describe('the event pages after a failed read', () => {
     expect((await screen.findAllByText(c.loaded)).length).toBeGreaterThan(0);
   });
 
-  it.each(Object.keys(CASES).filter((n) => CASES[n].empty != null))('%s: an empty 200 shows the empty state, not a failure', async (name) => {
-    const c = CASES[name];
-    fixtureServer.use(http.get(`*${c.read}`, emptyPage));
-    show(c.page());
-    expect((await screen.findAllByText(c.empty!)).length).toBeGreaterThan(0);
-    expect(queryNamed('button', /^(Retry|Try again|Try Again)$/)).toBeNull();
-  });
+  it.each(Object.keys(CASES).filter((n) => CASES[n].empty != null))(
+    '%s: an empty 200 shows the empty state, not a failure',
+    async (name) => {
+      const c = CASES[name];
+      fixtureServer.use(http.get(`*${c.read}`, emptyPage));
+      show(c.page());
+      expect((await screen.findAllByText(c.empty!)).length).toBeGreaterThan(0);
+      expect(queryNamed('button', /^(Retry|Try again|Try Again)$/)).toBeNull();
+    },
+  );
 });
 
 describe('a failed logo upload', () => {
@@ -153,7 +210,9 @@ describe('a failed logo upload', () => {
     failNext('/api/event/events/42/upload-logo/', fault, { method: 'POST' });
     show(<EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />);
     // The test DOM's files cannot be read whole; the page reads this one's bytes.
-    const picture = Object.assign(new File([JPEG_HEAD], 'logo.jpg', { type: 'image/jpeg' }), { arrayBuffer: () => Promise.resolve(JPEG_HEAD.slice().buffer) });
+    const picture = Object.assign(new File([JPEG_HEAD], 'logo.jpg', { type: 'image/jpeg' }), {
+      arrayBuffer: () => Promise.resolve(JPEG_HEAD.slice().buffer),
+    });
     fireEvent.change(await screen.findByTestId('logo-input-event'), { target: { files: [picture] } });
     await waitFor(() => expect(shown).toHaveBeenCalledWith(`Error uploading logo: ${words}`));
   });
@@ -172,7 +231,9 @@ describe('a logo upload that succeeds', () => {
     fixtureServer.events.on('request:start', count);
     try {
       show(<EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />);
-      const picture = Object.assign(new File([JPEG_HEAD], 'logo.jpg', { type: 'image/jpeg' }), { arrayBuffer: () => Promise.resolve(JPEG_HEAD.slice().buffer) });
+      const picture = Object.assign(new File([JPEG_HEAD], 'logo.jpg', { type: 'image/jpeg' }), {
+        arrayBuffer: () => Promise.resolve(JPEG_HEAD.slice().buffer),
+      });
       fireEvent.change(await screen.findByTestId('logo-input-event'), { target: { files: [picture] } });
       const readsBefore = eventReads;
       await waitFor(() => expect(shown).toHaveBeenCalledWith('Event logo updated', expect.anything()));

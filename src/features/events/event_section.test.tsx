@@ -26,7 +26,11 @@ describe('EventSection and EventDetailRow', () => {
     const venue = screen.getByRole('region', { name: 'Venue and timing' });
     expect(within(venue).getByRole('heading', { level: 3 }).textContent).toBe('Venue and timing');
     expect(within(venue).queryByRole('button')).toBeNull();
-    expect(within(venue).getAllByText(/.+/, { selector: 'p, span' }).map((e) => e.textContent)).toEqual(['Nehru Stadium', 'Sat, 05 Apr', '9:00 AM']);
+    expect(
+      within(venue)
+        .getAllByText(/.+/, { selector: 'p, span' })
+        .map((e) => e.textContent),
+    ).toEqual(['Nehru Stadium', 'Sat, 05 Apr', '9:00 AM']);
     expect(within(screen.getByRole('region', { name: 'About' })).getByRole('button', { name: 'Edit' })).toBeTruthy();
   });
 
@@ -53,29 +57,46 @@ describe('EventSection and EventDetailRow', () => {
     const icon = getComputedStyle(row.querySelector('svg')!);
     expect([icon.fontSize, icon.marginTop, icon.color]).toEqual(['18px', '2px', rgb(theme.palette.primary.main)]);
     const subtitle = getComputedStyle(screen.getByText('9:00 AM'));
-    expect([subtitle.color, subtitle.marginTop, subtitle.whiteSpace]).toEqual([rgb(theme.palette.text.secondary), '2px', 'pre-line']);
+    expect([subtitle.color, subtitle.marginTop, subtitle.whiteSpace]).toEqual([
+      rgb(theme.palette.text.secondary),
+      '2px',
+      'pre-line',
+    ]);
   });
 
-  const DRAWN = ['background-color', 'background-image', 'color', 'border-radius', 'box-shadow', 'overflow', 'margin-bottom', 'padding', 'transition'];
+  const DRAWN = [
+    'background-color',
+    'background-image',
+    'color',
+    'border-radius',
+    'box-shadow',
+    'overflow',
+    'margin-bottom',
+    'padding',
+    'transition',
+  ];
   const drawn = (el: Element) => DRAWN.map((k) => getComputedStyle(el).getPropertyValue(k));
 
   it.each([
     ['light', VantoraTheme.lightTheme],
     ['dark', VantoraTheme.darkTheme],
-  ] as [string, Theme][])('in the %s theme, a section draws as the raised Card it stands for, with its classes and its own custom properties', (_, theme) => {
-    render(
-      <ThemeProvider theme={theme}>
-        <EventSection title="Venue and timing" icon={EventNoteOutlined}>
-          <p>Text</p>
-        </EventSection>
-        <Card component="section" aria-label="Material" sx={{ mb: '14px', p: '16px' }} />
-      </ThemeProvider>,
-    );
-    const section = screen.getByRole('region', { name: 'Venue and timing' });
-    const material = screen.getByRole('region', { name: 'Material' });
-    expect(drawn(section)).toEqual(drawn(material));
-    const marks = (el: Element) => [...el.classList].filter((c) => c.startsWith('Mui'));
-    expect(marks(section)).toEqual(marks(material));
-    expect(section.getAttribute('style')).toBe(material.getAttribute('style'));
-  });
+  ] as [string, Theme][])(
+    'in the %s theme, a section draws as the raised Card it stands for, with its classes and its own custom properties',
+    (_, theme) => {
+      render(
+        <ThemeProvider theme={theme}>
+          <EventSection title="Venue and timing" icon={EventNoteOutlined}>
+            <p>Text</p>
+          </EventSection>
+          <Card component="section" aria-label="Material" sx={{ mb: '14px', p: '16px' }} />
+        </ThemeProvider>,
+      );
+      const section = screen.getByRole('region', { name: 'Venue and timing' });
+      const material = screen.getByRole('region', { name: 'Material' });
+      expect(drawn(section)).toEqual(drawn(material));
+      const marks = (el: Element) => [...el.classList].filter((c) => c.startsWith('Mui'));
+      expect(marks(section)).toEqual(marks(material));
+      expect(section.getAttribute('style')).toBe(material.getAttribute('style'));
+    },
+  );
 });

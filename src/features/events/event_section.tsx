@@ -5,7 +5,17 @@ import { cardElevation, raisedCardClasses, raisedCardStyle } from './event_card_
 import { DetailRowBox, SectionBody, SectionCard, SectionHead } from './event_section_styles';
 
 /** One titled card of an event's detail screens. */
-export function EventSection({ title, icon: Icon, children, trailing }: { title: string; icon: SvgIconComponent; children: ReactNode; trailing?: ReactNode }) {
+export function EventSection({
+  title,
+  icon: Icon,
+  children,
+  trailing,
+}: {
+  title: string;
+  icon: SvgIconComponent;
+  children: ReactNode;
+  trailing?: ReactNode;
+}) {
   const theme = useTheme();
   const elevation = cardElevation(theme);
   return (
@@ -21,7 +31,15 @@ export function EventSection({ title, icon: Icon, children, trailing }: { title:
 }
 
 /** One icon-led line; a long text wraps under itself, not under the icon. */
-export function EventDetailRow({ icon: Icon, text, subtitle }: { icon: SvgIconComponent; text: string; subtitle?: string | null }) {
+export function EventDetailRow({
+  icon: Icon,
+  text,
+  subtitle,
+}: {
+  icon: SvgIconComponent;
+  text: string;
+  subtitle?: string | null;
+}) {
   return (
     <DetailRowBox>
       <Icon color="primary" className="edr-icon" aria-hidden />

@@ -7,10 +7,17 @@ import { materialCard } from './event_card_surface';
 // event page's dozen sections and their rows serialise no styles of their own. Each rule draws
 // what the Material parts it replaces drew: `Typography` is its variant's text with no margin.
 
-const text = (theme: Theme, variant: 'titleMedium' | 'bodyMedium' | 'bodySmall'): CSSObject => ({ ...(theme.typography[variant] as CSSObject), margin: 0 });
+const text = (theme: Theme, variant: 'titleMedium' | 'bodyMedium' | 'bodySmall'): CSSObject => ({
+  ...(theme.typography[variant] as CSSObject),
+  margin: 0,
+});
 
 // The section itself draws as the raised Material `Card` it was, with that card's own spacing.
-const cardSheet = sheetPerTheme((theme) => ({ ...materialCard(theme, 'elevation'), marginBottom: '14px', padding: '16px' }));
+const cardSheet = sheetPerTheme((theme) => ({
+  ...materialCard(theme, 'elevation'),
+  marginBottom: '14px',
+  padding: '16px',
+}));
 
 const headSheet = sheetPerTheme((theme) => ({
   display: 'flex',
@@ -19,7 +26,12 @@ const headSheet = sheetPerTheme((theme) => ({
   '& .es-title': { ...text(theme, 'titleMedium'), fontWeight: 800, flex: 1, minWidth: 0 },
 }));
 
-const bodySheet = sheetPerTheme(() => ({ marginTop: '12px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }));
+const bodySheet = sheetPerTheme(() => ({
+  marginTop: '12px',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+}));
 
 const rowSheet = sheetPerTheme((theme) => ({
   display: 'flex',
@@ -31,7 +43,12 @@ const rowSheet = sheetPerTheme((theme) => ({
   '& .edr-icon': { fontSize: 18, marginTop: '2px', flexShrink: 0 },
   '& .edr-main': { minWidth: 0, flex: 1 },
   '& .edr-text': { ...text(theme, 'bodyMedium'), overflowWrap: 'anywhere' },
-  '& .edr-subtitle': { ...text(theme, 'bodySmall'), color: theme.palette.text.secondary, marginTop: '2px', whiteSpace: 'pre-line' },
+  '& .edr-subtitle': {
+    ...text(theme, 'bodySmall'),
+    color: theme.palette.text.secondary,
+    marginTop: '2px',
+    whiteSpace: 'pre-line',
+  },
 }));
 
 const plain = { skipSx: true, skipVariantsResolver: true } as const;

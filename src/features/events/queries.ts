@@ -32,11 +32,13 @@ export const eventKeys = {
   participants: (id: number) => [...eventKeys.all, 'event', id, 'participants'] as const,
   registrations: (id: number) => [...eventKeys.all, 'event', id, 'registrations'] as const,
   hub: (mine: boolean) => [...eventKeys.all, 'hub', mine ? 'mine' : 'discover'] as const,
-  myTeams: (scope: TeamScope) => [...eventKeys.all, 'teams', 'mine', scope.academyId ?? null, scope.organizationId ?? null] as const,
+  myTeams: (scope: TeamScope) =>
+    [...eventKeys.all, 'teams', 'mine', scope.academyId ?? null, scope.organizationId ?? null] as const,
   team: (id: number) => [...eventKeys.all, 'teams', id] as const,
   venues: (id: number) => [...eventKeys.all, 'event', id, 'venues'] as const,
   sportDisciplines: (sportId: number) => [...eventKeys.all, 'sport-disciplines', sportId] as const,
-  people: (query: string, filters: PeopleFilters | null) => [...eventKeys.all, 'people', query, filters?.userTypes ?? null, filters?.profileType ?? null] as const,
+  people: (query: string, filters: PeopleFilters | null) =>
+    [...eventKeys.all, 'people', query, filters?.userTypes ?? null, filters?.profileType ?? null] as const,
 };
 
 // The event pages read fresh on every open, as each page's start-up load did.
@@ -60,7 +62,11 @@ const readSchedules = async (id: number) => {
   return sortBySchedule((await service().listEventSchedules(id)).map(readScheduleItem));
 };
 
-const schedulesRead = (id: number) => ({ queryKey: eventKeys.schedules(id), queryFn: () => readSchedules(id), staleTime: FRESH });
+const schedulesRead = (id: number) => ({
+  queryKey: eventKeys.schedules(id),
+  queryFn: () => readSchedules(id),
+  staleTime: FRESH,
+});
 
 const participantsRead = (id: number) => ({
   queryKey: eventKeys.participants(id),
@@ -116,17 +122,32 @@ export const useEventQuery = (id: number | null, initial?: EventRecord | null, r
 
 /** `readByRoute`: as for the event, the route's read of this list is the answer for this opening. */
 export const useEventSchedulesQuery = (id: number | null, enabled = true, readByRoute = false) =>
-  useServerQuery({ ...schedulesRead(id ?? -1), enabled: enabled && id != null, refetchOnMount: !readByRoute, retryOnMount: !readByRoute });
+  useServerQuery({
+    ...schedulesRead(id ?? -1),
+    enabled: enabled && id != null,
+    refetchOnMount: !readByRoute,
+    retryOnMount: !readByRoute,
+  });
 
 const readVenues = async (id: number) => (await service().listEventVenues(id)).map(readVenue);
 
-export const useEventVenuesQuery = (id: number) => useServerQuery({ queryKey: eventKeys.venues(id), queryFn: () => readVenues(id), staleTime: FRESH });
+export const useEventVenuesQuery = (id: number) =>
+  useServerQuery({ queryKey: eventKeys.venues(id), queryFn: () => readVenues(id), staleTime: FRESH });
 
 export const useEventParticipantsQuery = (id: number | null, enabled = true, readByRoute = false) =>
-  useServerQuery({ ...participantsRead(id ?? -1), enabled: enabled && id != null, refetchOnMount: !readByRoute, retryOnMount: !readByRoute });
+  useServerQuery({
+    ...participantsRead(id ?? -1),
+    enabled: enabled && id != null,
+    refetchOnMount: !readByRoute,
+    retryOnMount: !readByRoute,
+  });
 
 export const useEventRegistrationsQuery = (id: number) =>
-  useServerQuery({ queryKey: eventKeys.registrations(id), queryFn: async () => (await service().listEventRegistrations(id)).map(readRegistration), staleTime: FRESH });
+  useServerQuery({
+    queryKey: eventKeys.registrations(id),
+    queryFn: async () => (await service().listEventRegistrations(id)).map(readRegistration),
+    staleTime: FRESH,
+  });
 
 const hubRead = (mine: boolean) => ({
   queryKey: eventKeys.hub(mine),
@@ -161,12 +182,17 @@ export function hubOpened(): void {
  * `readByRoute`: the route already read Discover for this opening, and a failure it brought is the
  * answer, not read again as the tab mounts.
  */
-export const useEventHubQuery = (mine: boolean, readByRoute = false) => useServerQuery({ ...hubRead(mine), retryOnMount: !(readByRoute && !mine) });
+export const useEventHubQuery = (mine: boolean, readByRoute = false) =>
+  useServerQuery({ ...hubRead(mine), retryOnMount: !(readByRoute && !mine) });
 
 const readOneTeam = async (id: number) => readTeamReply(await service().getEventTeam(id));
 
 export const useMyTeamsQuery = (scope: TeamScope) =>
-  useServerQuery({ queryKey: eventKeys.myTeams(scope), queryFn: async () => (await service().listMyEventTeams(scope)).map(readTeam), staleTime: FRESH });
+  useServerQuery({
+    queryKey: eventKeys.myTeams(scope),
+    queryFn: async () => (await service().listMyEventTeams(scope)).map(readTeam),
+    staleTime: FRESH,
+  });
 
 export const useEventTeamQuery = (id: number | null, initial?: TeamRecord) =>
   useServerQuery({
@@ -187,35 +213,51 @@ export const usePeopleSearchQuery = (query: string, filters: PeopleFilters | nul
     queryKey: eventKeys.people(query, filters),
     queryFn: async () => {
       const users = ApiServiceProvider.userService;
-      return (await (filters == null ? users.searchUsers(query) : users.searchUsers(query, filters))).map(readParticipant);
+      return (await (filters == null ? users.searchUsers(query) : users.searchUsers(query, filters))).map(
+        readParticipant,
+      );
     },
     enabled: query.length >= 2,
     staleTime: FRESH,
     // Not across a cleared box: what was found before it belongs to no text now.
-    placeholderData: (previous, previousQuery) => (previousQuery != null && previousQuery.queryKey[2].length >= 2 ? previous : undefined),
+    placeholderData: (previous, previousQuery) =>
+      previousQuery != null && previousQuery.queryKey[2].length >= 2 ? previous : undefined,
   });
 
 /** Reads one event through the cache, joining a read already under way. */
-export const fetchEvent = (id: number) => appQueryClient().fetchQuery({ queryKey: eventKeys.event(id), queryFn: () => readOneEvent(id), staleTime: FRESH });
+export const fetchEvent = (id: number) =>
+  appQueryClient().fetchQuery({ queryKey: eventKeys.event(id), queryFn: () => readOneEvent(id), staleTime: FRESH });
 
 /** The event's schedule items through the cache, joining a read already under way. */
 export const fetchEventSchedules = (id: number) => appQueryClient().fetchQuery(schedulesRead(id));
 
-export const cachedSchedules = (id: number): ScheduleItem[] => appQueryClient().getQueryData<ScheduleItem[]>(eventKeys.schedules(id)) ?? [];
+export const cachedSchedules = (id: number): ScheduleItem[] =>
+  appQueryClient().getQueryData<ScheduleItem[]>(eventKeys.schedules(id)) ?? [];
 
 /** Shows a changed list of schedule items at once, in running order. */
-export const storeSchedules = (id: number, items: readonly ScheduleItem[]) => appQueryClient().setQueryData(eventKeys.schedules(id), sortBySchedule(items));
+export const storeSchedules = (id: number, items: readonly ScheduleItem[]) =>
+  appQueryClient().setQueryData(eventKeys.schedules(id), sortBySchedule(items));
 
-export const cachedVenues = (id: number): VenueRecord[] => appQueryClient().getQueryData<VenueRecord[]>(eventKeys.venues(id)) ?? [];
+export const cachedVenues = (id: number): VenueRecord[] =>
+  appQueryClient().getQueryData<VenueRecord[]>(eventKeys.venues(id)) ?? [];
 
 export const fetchEventVenues = (id: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.venues(id), queryFn: () => readVenues(id), staleTime: FRESH });
 
 export const useSportDisciplinesQuery = (sportId: number | null) =>
-  useServerQuery({ queryKey: eventKeys.sportDisciplines(sportId ?? -1), queryFn: () => service().listSportDisciplines(sportId!), enabled: sportId != null, staleTime: FRESH });
+  useServerQuery({
+    queryKey: eventKeys.sportDisciplines(sportId ?? -1),
+    queryFn: () => service().listSportDisciplines(sportId!),
+    enabled: sportId != null,
+    staleTime: FRESH,
+  });
 
 export const fetchSportDisciplines = (sportId: number) =>
-  appQueryClient().fetchQuery({ queryKey: eventKeys.sportDisciplines(sportId), queryFn: () => service().listSportDisciplines(sportId), staleTime: FRESH });
+  appQueryClient().fetchQuery({
+    queryKey: eventKeys.sportDisciplines(sportId),
+    queryFn: () => service().listSportDisciplines(sportId),
+    staleTime: FRESH,
+  });
 
 /** Reads the team again into the cache; a failure is thrown to the caller and the shown copy stays. */
 export const fetchEventTeam = (id: number) =>
@@ -226,27 +268,36 @@ export function updateCachedTeam(id: number, change: (team: TeamRecord) => TeamR
   appQueryClient().setQueryData<TeamRecord>(eventKeys.team(id), (old) => (old == null ? old : change(old)));
 }
 
-export const cachedTeam = (id: number): TeamRecord | undefined => appQueryClient().getQueryData<TeamRecord>(eventKeys.team(id));
+export const cachedTeam = (id: number): TeamRecord | undefined =>
+  appQueryClient().getQueryData<TeamRecord>(eventKeys.team(id));
 
 /** The event as the cache holds it now, for work that runs after a wait. */
-export const cachedEvent = (id: number | null): EventRecord | undefined => (id == null ? undefined : appQueryClient().getQueryData<EventRecord>(eventKeys.event(id)));
+export const cachedEvent = (id: number | null): EventRecord | undefined =>
+  id == null ? undefined : appQueryClient().getQueryData<EventRecord>(eventKeys.event(id));
 
 const hubFamily = [...eventKeys.all, 'hub'] as const;
 const teamsFamily = [...eventKeys.all, 'teams'] as const;
 
 /** After a write: every read of this event (and the hub lists) is read again. */
 export const invalidateEvent = (id: number | null, client: QueryClient = appQueryClient()) =>
-  Promise.all([id != null ? client.invalidateQueries({ queryKey: eventKeys.event(id) }) : undefined, client.invalidateQueries({ queryKey: hubFamily })]).then(() => undefined);
+  Promise.all([
+    id != null ? client.invalidateQueries({ queryKey: eventKeys.event(id) }) : undefined,
+    client.invalidateQueries({ queryKey: hubFamily }),
+  ]).then(() => undefined);
 
 /** A pull on an event's page: every read of the event goes again. */
 export const refreshEvent = (id: number | null) => invalidateEvent(id);
 
 /** After a change of the event's own fields: the event and the hub lists, not its other lists. */
 const invalidateEventRecord = (client: QueryClient, id: number) =>
-  Promise.all([client.invalidateQueries({ queryKey: eventKeys.event(id), exact: true }), client.invalidateQueries({ queryKey: hubFamily })]).then(() => undefined);
+  Promise.all([
+    client.invalidateQueries({ queryKey: eventKeys.event(id), exact: true }),
+    client.invalidateQueries({ queryKey: hubFamily }),
+  ]).then(() => undefined);
 
 /** After a write to a team: every team and list of teams is read again. */
-export const invalidateTeams = (client: QueryClient = appQueryClient()) => client.invalidateQueries({ queryKey: teamsFamily });
+export const invalidateTeams = (client: QueryClient = appQueryClient()) =>
+  client.invalidateQueries({ queryKey: teamsFamily });
 
 /** Lays saved fields over the cached event at once, so the page shows them without a reload. */
 export function mergeIntoEvent(id: number, fields: Partial<EventRecord>, client: QueryClient = appQueryClient()): void {
@@ -269,7 +320,8 @@ export const useEventCreateMutation = () => {
 export const useEventUpdateMutation = () => {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ eventId, changes }: { eventId: number; changes: JsonObject }) => service().updateEvent({ eventId, changes }),
+    mutationFn: ({ eventId, changes }: { eventId: number; changes: JsonObject }) =>
+      service().updateEvent({ eventId, changes }),
     onSuccess: (reply, { eventId }) => {
       mergeIntoEvent(eventId, readEventChanges(reply), client);
       return client.invalidateQueries({ queryKey: hubFamily });
@@ -281,7 +333,8 @@ export const useEventUpdateMutation = () => {
 export const useEventCancelMutation = () => {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ eventId, reason }: { eventId: number; reason: string }) => service().cancelEvent({ eventId, reason }),
+    mutationFn: ({ eventId, reason }: { eventId: number; reason: string }) =>
+      service().cancelEvent({ eventId, reason }),
     onSuccess: (_, { eventId }) => invalidateEvent(eventId, client),
   });
 };
@@ -290,7 +343,8 @@ export const useEventCancelMutation = () => {
 export const useEventSportsMutation = () => {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ eventId, sportIds }: { eventId: number; sportIds: readonly number[] }) => service().syncEventSports({ eventId, sportIds }),
+    mutationFn: ({ eventId, sportIds }: { eventId: number; sportIds: readonly number[] }) =>
+      service().syncEventSports({ eventId, sportIds }),
     onSuccess: (_, { eventId }) => invalidateEvent(eventId, client),
   });
 };
@@ -299,7 +353,8 @@ export const useEventSportsMutation = () => {
 export const useEventVenuesMutation = () => {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async (o: { eventId: number; drafts: readonly VenueDraft[] }) => (await service().syncEventVenues(o)).map(readVenue),
+    mutationFn: async (o: { eventId: number; drafts: readonly VenueDraft[] }) =>
+      (await service().syncEventVenues(o)).map(readVenue),
     onSuccess: (saved, { eventId }) => {
       client.setQueryData(eventKeys.venues(eventId), saved);
       return invalidateEventRecord(client, eventId);
@@ -311,7 +366,8 @@ export const useEventVenuesMutation = () => {
 export const useTechnicalOfficialsMutation = () => {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ eventId, officials }: { eventId: number; officials: readonly JsonObject[] }) => service().updateEventTechnicalOfficials({ eventId, officials }),
+    mutationFn: ({ eventId, officials }: { eventId: number; officials: readonly JsonObject[] }) =>
+      service().updateEventTechnicalOfficials({ eventId, officials }),
     onSuccess: (_, { eventId, officials }) => {
       mergeIntoEvent(eventId, { technical_officials: officials } as Partial<EventRecord>, client);
       return invalidateEventRecord(client, eventId);
@@ -324,7 +380,9 @@ export const useEventLogoUploadMutation = (eventId: number) => {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ committee, image }: { committee: boolean; image: Blob }) =>
-      committee ? service().uploadEventOrganisingCommitteeLogo({ eventId, image }) : service().uploadEventLogo({ eventId, image }),
+      committee
+        ? service().uploadEventOrganisingCommitteeLogo({ eventId, image })
+        : service().uploadEventLogo({ eventId, image }),
     onSuccess: () => invalidateEvent(eventId, client),
   });
 };

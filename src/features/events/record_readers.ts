@@ -22,7 +22,7 @@ export const string: Reader<string | null> = (v) => (typeof v === 'string' ? v :
 export const flag: Reader<boolean> = (v) => v === true;
 /** For keys whose absence means something else stands in: a missing key stays missing. */
 export const orAbsent =
-  <T,>(read: Reader<T>): Reader<T | undefined> =>
+  <T>(read: Reader<T>): Reader<T | undefined> =>
   (v) =>
     v === undefined ? undefined : read(v);
 /** A JSON number or a text holding one. */
@@ -31,7 +31,8 @@ export const number: Reader<number | null> = (v) => numberOf(v);
 export const jsonNumber: Reader<number | null> = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 export const integer: Reader<number | null> = (v) => integerId(v);
 /** Keys that hold a number or a text, such as ids of other records. */
-export const idValue: Reader<number | string | null> = (v) => (typeof v === 'number' || typeof v === 'string' ? v : null);
+export const idValue: Reader<number | string | null> = (v) =>
+  typeof v === 'number' || typeof v === 'string' ? v : null;
 export const object: Reader<JsonObject | null> = (v) => (isJsonObject(v) ? v : null);
 /** A list as it came; its elements vary in shape and are read where they are used. */
 export const list: Reader<unknown[] | null> = (v) => (Array.isArray(v) ? v : null);
@@ -50,7 +51,7 @@ export function readShape<S extends Shape>(shape: S, map: JsonObject): RecordOf<
 
 /** A nested map read into its shape's record; anything but a map reads as none. */
 export const nested =
-  <S extends Shape,>(shape: S): Reader<RecordOf<S> | null> =>
+  <S extends Shape>(shape: S): Reader<RecordOf<S> | null> =>
   (v) =>
     isJsonObject(v) ? readShape(shape, v) : null;
 
@@ -62,12 +63,13 @@ export type NestedReader<S extends Shape> = Reader<Partial<RecordOf<S>> | null>;
 
 /** A list of maps, each read into its shape's record: elements that are not maps are dropped, anything but a list reads as none. */
 export const nestedList =
-  <S extends Shape,>(shape: S): Reader<RecordOf<S>[] | null> =>
+  <S extends Shape>(shape: S): Reader<RecordOf<S>[] | null> =>
   (v) =>
     Array.isArray(v) ? v.filter(isJsonObject).map((m) => readShape(shape, m)) : null;
 
 /** One reply that must be a map, read into its record; anything else is a failed read. */
 export function readReplyRecord<S extends Shape>(shape: S, reply: unknown, recordName: string): RecordOf<S> {
-  if (!isJsonObject(reply)) throw new ModelReadException(`The ${recordName} reply is not a JSON object`, { recordName });
+  if (!isJsonObject(reply))
+    throw new ModelReadException(`The ${recordName} reply is not a JSON object`, { recordName });
   return readShape(shape, reply);
 }

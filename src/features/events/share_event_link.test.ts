@@ -14,8 +14,14 @@ describe('shareEventLink', () => {
     await shareEventLink(readEvent({ id: 42, name: 'Pune District Finals 2025' }));
     await shareEventLink(readEvent({ id: 7 }));
     expect(share.mock.calls.map(([d]) => d)).toEqual([
-      { title: 'Pune District Finals 2025', text: `Join Pune District Finals 2025 on Orvani Arena:\n${AppConfig.webOrigin}/events/42-pune-district-finals-2025` },
-      { title: 'Orvani Arena event', text: `Join Orvani Arena event on Orvani Arena:\n${AppConfig.webOrigin}/events/7-orvani-arena-event` },
+      {
+        title: 'Pune District Finals 2025',
+        text: `Join Pune District Finals 2025 on Orvani Arena:\n${AppConfig.webOrigin}/events/42-pune-district-finals-2025`,
+      },
+      {
+        title: 'Orvani Arena event',
+        text: `Join Orvani Arena event on Orvani Arena:\n${AppConfig.webOrigin}/events/7-orvani-arena-event`,
+      },
     ]);
   });
 

@@ -14,5 +14,9 @@ export async function shareEventLink(event: EventRecord): Promise<void> {
   const id = integerId(event.id);
   if (id == null) return;
   const name = scalarText(event.name) ?? 'Orvani Arena event';
-  await shareText(eventShareText(id, name), { subject: name, copiedMessage: 'Event link copied to clipboard', failedMessage: 'Failed to share event' });
+  await shareText(eventShareText(id, name), {
+    subject: name,
+    copiedMessage: 'Event link copied to clipboard',
+    failedMessage: 'Failed to share event',
+  });
 }

@@ -26,7 +26,15 @@ type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T
  * dialog answered after a reload works on the reloaded event. The pages they open mark what
  * they write stale themselves, so coming back reads nothing by hand.
  */
-export function useDashboardActions({ id, fallback, open }: { id: number | null; fallback: EventRecord; open: OpenDialog }) {
+export function useDashboardActions({
+  id,
+  fallback,
+  open,
+}: {
+  id: number | null;
+  fallback: EventRecord;
+  open: OpenDialog;
+}) {
   const call = useOnScreenCall();
   const updateEvent = useEventUpdateMutation().mutateAsync;
   const cancelEvent = useEventCancelMutation().mutateAsync;
@@ -45,7 +53,8 @@ export function useDashboardActions({ id, fallback, open }: { id: number | null;
     void navigation.push(ShareUrlBuilder.eventSchedulePath(id, name()), current());
   };
 
-  const manageRegistrationWindow = () => open<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={current()} close={close} />);
+  const manageRegistrationWindow = () =>
+    open<Partial<EventRecord>>((close) => <RegistrationWindowSheet event={current()} close={close} />);
 
   const manageStartLists = async () => {
     if (id == null) return;
@@ -60,9 +69,14 @@ export function useDashboardActions({ id, fallback, open }: { id: number | null;
       void navigation.push(ShareUrlBuilder.eventSchedulePath(id, name()), current());
       return;
     }
-    const round = rounds.length === 1 ? rounds[0] : await open<ScheduleItem>((close) => <StartListSelectorSheet rounds={rounds} close={close} />);
+    const round =
+      rounds.length === 1
+        ? rounds[0]
+        : await open<ScheduleItem>((close) => <StartListSelectorSheet rounds={rounds} close={close} />);
     if (round == null) return;
-    await open<boolean>((close) => <StartOrderSheet schedule={round} event={current()} isOrganizer close={() => close(null)} />);
+    await open<boolean>((close) => (
+      <StartOrderSheet schedule={round} event={current()} isOrganizer close={() => close(null)} />
+    ));
   };
 
   const changeEventDates = async () => {
@@ -72,9 +86,19 @@ export function useDashboardActions({ id, fallback, open }: { id: number | null;
     const currentEnd = parseTimestamp(current().season_end) ?? currentStart;
     const first = new Date(2020, 0, 1);
     const last = new Date(2100, 0, 1);
-    const start = await open<Date>((close) => <DatePickerDialog initial={currentStart} min={first} max={last} helpText="New event start date" close={close} />);
+    const start = await open<Date>((close) => (
+      <DatePickerDialog initial={currentStart} min={first} max={last} helpText="New event start date" close={close} />
+    ));
     if (start == null) return;
-    const end = await open<Date>((close) => <DatePickerDialog initial={currentEnd < start ? start : currentEnd} min={start} max={last} helpText="New event end date" close={close} />);
+    const end = await open<Date>((close) => (
+      <DatePickerDialog
+        initial={currentEnd < start ? start : currentEnd}
+        min={start}
+        max={last}
+        helpText="New event end date"
+        close={close}
+      />
+    ));
     if (end == null) return;
     const yes = await open<boolean>((close) => (
       <ConfirmDialog
@@ -87,7 +111,9 @@ export function useDashboardActions({ id, fallback, open }: { id: number | null;
     ));
     if (yes !== true) return;
     try {
-      await call(() => updateEvent({ eventId: id, changes: { season_start: calendarDay(start), season_end: calendarDay(end) } }));
+      await call(() =>
+        updateEvent({ eventId: id, changes: { season_start: calendarDay(start), season_end: calendarDay(end) } }),
+      );
       snackbarService.show('Event dates updated.', { durationMs: 4000 });
     } catch {
       snackbarService.showError('Unable to update event dates.');
@@ -110,7 +136,13 @@ export function useDashboardActions({ id, fallback, open }: { id: number | null;
       if (reason == null) return;
     } else {
       const yes = await open<boolean>((close) => (
-        <ConfirmDialog title="Publish event?" text="Participants will be able to find and share this event." cancelLabel="Cancel" confirmLabel="Publish" close={close} />
+        <ConfirmDialog
+          title="Publish event?"
+          text="Participants will be able to find and share this event."
+          cancelLabel="Cancel"
+          confirmLabel="Publish"
+          close={close}
+        />
       ));
       if (yes !== true) return;
     }
@@ -154,8 +186,11 @@ export function useDashboardActions({ id, fallback, open }: { id: number | null;
   };
 
   const quickActions: QuickActionHandlers = {
-    addEntry: () => id != null && void navigation.push(ShareUrlBuilder.eventAddEntryPath(id, name()), { ...current(), managerMode: true }),
-    registrations: () => id != null && void navigation.push(ShareUrlBuilder.eventRegistrationsPath(id, name()), current()),
+    addEntry: () =>
+      id != null &&
+      void navigation.push(ShareUrlBuilder.eventAddEntryPath(id, name()), { ...current(), managerMode: true }),
+    registrations: () =>
+      id != null && void navigation.push(ShareUrlBuilder.eventRegistrationsPath(id, name()), current()),
     schedule: manageSchedule,
     startLists: () => void manageStartLists(),
     registrationWindow: () => void manageRegistrationWindow(),

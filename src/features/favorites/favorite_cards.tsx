@@ -20,7 +20,19 @@ import { favoritePersonName } from './favorite_names';
 function PlainSquare({ size, round, children }: { size: number | string; round: number; children: ReactNode }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box aria-hidden sx={{ width: size, height: size, borderRadius: `${round}px`, display: 'grid', placeItems: 'center', bgcolor: css(s.surfaceContainerHighest), color: css(s.onSurfaceVariant), flex: 'none' }}>
+    <Box
+      aria-hidden
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: `${round}px`,
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: css(s.surfaceContainerHighest),
+        color: css(s.onSurfaceVariant),
+        flex: 'none',
+      }}
+    >
       {children}
     </Box>
   );
@@ -43,7 +55,17 @@ function RemoveHeart({ busy, onRemove }: { busy: boolean; onRemove: () => void }
 }
 
 /** A favourite person: picture, name, profile type and bio, and the heart that removes them. */
-export function FavoritePersonCard({ entry, busy, onTap, onRemove }: { entry: UserFavoriteUser; busy: boolean; onTap: () => void; onRemove: () => void }) {
+export function FavoritePersonCard({
+  entry,
+  busy,
+  onTap,
+  onRemove,
+}: {
+  entry: UserFavoriteUser;
+  busy: boolean;
+  onTap: () => void;
+  onRemove: () => void;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const person = entry.favoritedUser;
@@ -56,7 +78,18 @@ export function FavoritePersonCard({ entry, busy, onTap, onRemove }: { entry: Us
     </PlainSquare>
   );
   return (
-    <Box onClick={onTap} data-testid={`favorite-person-${entry.id ?? ''}`} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '12px', p: '12px', cursor: 'pointer' }}>
+    <Box
+      onClick={onTap}
+      data-testid={`favorite-person-${entry.id ?? ''}`}
+      sx={{
+        ...VantoraTheme.decorations.card(theme),
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '12px',
+        cursor: 'pointer',
+      }}
+    >
       {picture !== '' ? (
         <Box sx={{ width: 56, height: 56, borderRadius: '12px', overflow: 'hidden', flex: 'none' }}>
           <VantoraNetworkImage path={picture} width={56} height={56} fit="cover" errorBuilder={() => icon} />
@@ -78,7 +111,16 @@ export function FavoritePersonCard({ entry, busy, onTap, onRemove }: { entry: Us
         </Typography>
         {type !== '' && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{type}</Typography>}
         {bio !== '' && (
-          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            sx={{
+              fontSize: 13,
+              color: css(s.onSurfaceVariant),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {bio}
           </Typography>
         )}
@@ -89,13 +131,25 @@ export function FavoritePersonCard({ entry, busy, onTap, onRemove }: { entry: Us
 }
 
 /** A favourite academy; swiping opens it one way and removes it the other. */
-export function FavoriteAcademyCard({ entry, busy, onOpen, onRemove }: { entry: UserFavoriteAcademy; busy: boolean; onOpen: () => void; onRemove: () => void }) {
+export function FavoriteAcademyCard({
+  entry,
+  busy,
+  onOpen,
+  onRemove,
+}: {
+  entry: UserFavoriteAcademy;
+  busy: boolean;
+  onOpen: () => void;
+  onRemove: () => void;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const name = entry.academyName ?? 'Unknown Academy';
   const logo = entry.academyLogoUrl ?? '';
   const sports = entry.academySports ?? [];
-  const address = entry.academyAddress ? AddressFormatter.formatAddressFromMap(entry.academyAddress) : 'Location not configured';
+  const address = entry.academyAddress
+    ? AddressFormatter.formatAddressFromMap(entry.academyAddress)
+    : 'Location not configured';
   const muted = css(s.onSurfaceVariant);
   const banner = (
     <PlainSquare size="100%" round={0}>
@@ -106,7 +160,12 @@ export function FavoriteAcademyCard({ entry, busy, onOpen, onRemove }: { entry: 
     <SwipeActionCard
       direction="horizontal"
       startAction={{ icon: <OpenInNewIcon />, label: 'Open', backgroundColor: s.primary, foregroundColor: s.onPrimary }}
-      endAction={{ icon: <FavoriteBorderIcon />, label: 'Remove', backgroundColor: s.error, foregroundColor: s.onError }}
+      endAction={{
+        icon: <FavoriteBorderIcon />,
+        label: 'Remove',
+        backgroundColor: s.error,
+        foregroundColor: s.onError,
+      }}
       confirmDismiss={(direction) => {
         if (direction === 'startToEnd') onOpen();
         else onRemove();
@@ -114,9 +173,16 @@ export function FavoriteAcademyCard({ entry, busy, onOpen, onRemove }: { entry: 
         return Promise.resolve(false);
       }}
     >
-      <Box data-testid={`favorite-academy-${entry.id ?? ''}`} sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}>
+      <Box
+        data-testid={`favorite-academy-${entry.id ?? ''}`}
+        sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}
+      >
         <ButtonBase onClick={onOpen} aria-label={`Open ${name}`} sx={{ display: 'block', width: '100%', height: 96 }}>
-          {logo !== '' ? <VantoraNetworkImage path={logo} height={96} fit="cover" errorBuilder={() => banner} /> : banner}
+          {logo !== '' ? (
+            <VantoraNetworkImage path={logo} height={96} fit="cover" errorBuilder={() => banner} />
+          ) : (
+            banner
+          )}
         </ButtonBase>
         <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -131,7 +197,9 @@ export function FavoriteAcademyCard({ entry, busy, onOpen, onRemove }: { entry: 
               {address}
             </Box>
           </Box>
-          <Box sx={{ display: 'flex', gap: '16px', color: muted, fontSize: 13, '& .MuiSvgIcon-root': { fontSize: 16 } }}>
+          <Box
+            sx={{ display: 'flex', gap: '16px', color: muted, fontSize: 13, '& .MuiSvgIcon-root': { fontSize: 16 } }}
+          >
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
               <PeopleIcon aria-hidden />
               {entry.totalAthletes ?? 0} athletes

@@ -24,7 +24,15 @@ import { FavoriteAcademyCard, FavoritePersonCard } from './favorite_cards';
 import { favoritePersonName } from './favorite_names';
 import { removeAcademyFavorite } from './favorite_removal';
 import { FavoritesSkeleton } from './favorites_skeleton';
-import { dropFavorite, favoritesKeys, heldEntries, useFavoriteAcademiesQuery, useFavoritePeopleQuery, type FavoritesCursor, type FavoritesPage } from './queries';
+import {
+  dropFavorite,
+  favoritesKeys,
+  heldEntries,
+  useFavoriteAcademiesQuery,
+  useFavoritePeopleQuery,
+  type FavoritesCursor,
+  type FavoritesPage,
+} from './queries';
 
 // The light theme's primary in both themes, so the snack bar's white text reads on it.
 const VIEW_PROFILE_SNACK = VantoraTheme.lightTheme.vantora.scheme.primary;
@@ -34,7 +42,21 @@ function TabLabel({ text, count }: { text: string; count: number }) {
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
       {text}{' '}
-      <Box component="span" sx={{ minWidth: 20, height: 20, px: '6px', borderRadius: '10px', bgcolor: css(RED), color: css(WHITE), fontSize: 11, fontWeight: 800, display: 'inline-grid', placeItems: 'center' }}>
+      <Box
+        component="span"
+        sx={{
+          minWidth: 20,
+          height: 20,
+          px: '6px',
+          borderRadius: '10px',
+          bgcolor: css(RED),
+          color: css(WHITE),
+          fontSize: 11,
+          fontWeight: 800,
+          display: 'inline-grid',
+          placeItems: 'center',
+        }}
+      >
         {count}
       </Box>
     </Box>
@@ -58,8 +80,10 @@ function TabBody<T>({
   renderItem: (entry: T) => ReactNode;
   group: string;
 }) {
-  if (query.status === 'pending') return <FavoritesSkeleton kind={group === 'favorite-people' ? 'people' : 'academies'} />;
-  if (query.status === 'error') return (
+  if (query.status === 'pending')
+    return <FavoritesSkeleton kind={group === 'favorite-people' ? 'people' : 'academies'} />;
+  if (query.status === 'error')
+    return (
       <LoadFailureView
         error={query.error}
         message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: `Failed to load ${what}` })}
@@ -85,7 +109,8 @@ function TabBody<T>({
   );
 }
 
-const countOf = (query: FavoritesQuery<unknown>) => (query.status === 'success' ? (query.data.pages[0]?.count ?? 0) : 0);
+const countOf = (query: FavoritesQuery<unknown>) =>
+  query.status === 'success' ? (query.data.pages[0]?.count ?? 0) : 0;
 
 /** "My Favourites": the people and academies the signed-in user favourited. */
 export default function FavoritesPage() {
@@ -98,7 +123,11 @@ export default function FavoritesPage() {
   const loadFavorites = () => Promise.all([people.refetch(), academies.refetch()]).then(() => undefined);
 
   /** Removes an entry once the server says it is gone; taps during a running removal are ignored. */
-  async function remove(key: readonly string[], entryId: number | null | undefined, removeOnServer: () => Promise<boolean>): Promise<boolean> {
+  async function remove(
+    key: readonly string[],
+    entryId: number | null | undefined,
+    removeOnServer: () => Promise<boolean>,
+  ): Promise<boolean> {
     const mark = `${key.join('/')}:${entryId}`;
     if (entryId == null || removing.has(mark)) return false;
     setRemoving((r) => new Set(r).add(mark));
@@ -116,7 +145,8 @@ export default function FavoritesPage() {
     if (gone) dropFavorite(key, entryId);
     return gone;
   }
-  const isRemoving = (key: readonly string[], entryId: number | null | undefined) => removing.has(`${key.join('/')}:${entryId}`);
+  const isRemoving = (key: readonly string[], entryId: number | null | undefined) =>
+    removing.has(`${key.join('/')}:${entryId}`);
 
   async function removePerson(entry: UserFavoriteUser) {
     const personId = entry.favoritedUser?.id;
@@ -145,8 +175,16 @@ export default function FavoritesPage() {
 
   const tabs = (
     <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth" aria-label="Favourites">
-      <Tab label={<TabLabel text="PEOPLE" count={countOf(people)} />} id="favorites-tab-0" aria-controls="favorites-panel-0" />
-      <Tab label={<TabLabel text="ACADEMIES" count={countOf(academies)} />} id="favorites-tab-1" aria-controls="favorites-panel-1" />
+      <Tab
+        label={<TabLabel text="PEOPLE" count={countOf(people)} />}
+        id="favorites-tab-0"
+        aria-controls="favorites-panel-0"
+      />
+      <Tab
+        label={<TabLabel text="ACADEMIES" count={countOf(academies)} />}
+        id="favorites-tab-1"
+        aria-controls="favorites-panel-1"
+      />
     </Tabs>
   );
 
@@ -174,7 +212,12 @@ export default function FavoritesPage() {
                 <FavoritePersonCard
                   entry={e}
                   busy={isRemoving(favoritesKeys.people(), e.id)}
-                  onTap={() => snackbarService.show(`View profile: ${favoritePersonName(e)}`, { tone: 'info', color: VIEW_PROFILE_SNACK })}
+                  onTap={() =>
+                    snackbarService.show(`View profile: ${favoritePersonName(e)}`, {
+                      tone: 'info',
+                      color: VIEW_PROFILE_SNACK,
+                    })
+                  }
                   onRemove={() => void removePerson(e)}
                 />
               )}
@@ -194,7 +237,14 @@ export default function FavoritesPage() {
                   onAction={() => void navigation.push('/academy-search')}
                 />
               }
-              renderItem={(e) => <FavoriteAcademyCard entry={e} busy={isRemoving(favoritesKeys.academies(), e.id)} onOpen={() => openAcademy(e)} onRemove={() => void removeAcademy(e)} />}
+              renderItem={(e) => (
+                <FavoriteAcademyCard
+                  entry={e}
+                  busy={isRemoving(favoritesKeys.academies(), e.id)}
+                  onOpen={() => openAcademy(e)}
+                  onRemove={() => void removeAcademy(e)}
+                />
+              )}
             />
           )}
         </Box>

@@ -19,7 +19,11 @@ function serverList(total: number, size: number) {
     asked.push(page);
     if (failing.delete(page)) return Promise.reject(new Error('offline'));
     const start = (page - 1) * size;
-    return Promise.resolve({ count: rows.length, results: rows.slice(start, start + size), next: start + size < rows.length ? `?page=${page + 1}` : null });
+    return Promise.resolve({
+      count: rows.length,
+      results: rows.slice(start, start + size),
+      next: start + size < rows.length ? `?page=${page + 1}` : null,
+    });
   };
   return { read, asked, failing, remove: (id: number) => void (rows = rows.filter((r) => r.id !== id)) };
 }

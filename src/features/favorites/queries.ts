@@ -35,7 +35,10 @@ interface Entry {
   readonly id?: number | null;
 }
 
-async function pageFrom<T extends Entry>(read: (page: number) => Promise<FavoritesPage<T>>, cursor: FavoritesCursor): Promise<HeldPage<T>> {
+async function pageFrom<T extends Entry>(
+  read: (page: number) => Promise<FavoritesPage<T>>,
+  cursor: FavoritesCursor,
+): Promise<HeldPage<T>> {
   const held = new Set(cursor.held);
   let page = cursor.page;
   for (let tries = 0; ; tries++, page++) {
@@ -43,7 +46,8 @@ async function pageFrom<T extends Entry>(read: (page: number) => Promise<Favorit
     const results = reply.results ?? [];
     const fresh = results.filter((e) => e.id == null || !held.has(e.id));
     const more = reply.next != null && results.length > 0;
-    if (fresh.length > 0 || !more || tries + 1 >= MAX_PAGES_PER_STEP) return { ...reply, results: fresh, next: more ? reply.next : null, served: results.length };
+    if (fresh.length > 0 || !more || tries + 1 >= MAX_PAGES_PER_STEP)
+      return { ...reply, results: fresh, next: more ? reply.next : null, served: results.length };
   }
 }
 
@@ -56,7 +60,10 @@ export function heldEntries<T>(data: InfiniteData<FavoritesPage<T>, FavoritesCur
  * A favourites list, page by page as the reader scrolls. Pages are asked for by how many
  * entries are held, so a removal on the server does not make the next page skip an entry.
  */
-export function favoritesQueryOptions<T extends Entry>(key: readonly string[], read: (page: number) => Promise<FavoritesPage<T>>) {
+export function favoritesQueryOptions<T extends Entry>(
+  key: readonly string[],
+  read: (page: number) => Promise<FavoritesPage<T>>,
+) {
   return {
     queryKey: key,
     initialPageParam: { page: 1, held: [] } as FavoritesCursor,
@@ -67,19 +74,28 @@ export function favoritesQueryOptions<T extends Entry>(key: readonly string[], r
       // Removals here shrink the held pages, not the server's page size.
       const pageSize = pages[0].served;
       if (pageSize === 0) return undefined;
-      return { page: Math.floor(entries.length / pageSize) + 1, held: entries.flatMap((e) => (e.id != null ? [e.id] : [])) };
+      return {
+        page: Math.floor(entries.length / pageSize) + 1,
+        held: entries.flatMap((e) => (e.id != null ? [e.id] : [])),
+      };
     },
   };
 }
 
-const useFavoritesQuery = <T extends Entry>(key: readonly string[], read: (page: number) => Promise<FavoritesPage<T>>) =>
-  useServerInfiniteQuery<HeldPage<T>, readonly string[], FavoritesCursor>(favoritesQueryOptions(key, read));
+const useFavoritesQuery = <T extends Entry>(
+  key: readonly string[],
+  read: (page: number) => Promise<FavoritesPage<T>>,
+) => useServerInfiniteQuery<HeldPage<T>, readonly string[], FavoritesCursor>(favoritesQueryOptions(key, read));
 
 export const useFavoritePeopleQuery = () =>
-  useFavoritesQuery<UserFavoriteUser>(favoritesKeys.people(), (page) => ApiServiceProvider.favoritesService.getUserFavoriteCoaches(page));
+  useFavoritesQuery<UserFavoriteUser>(favoritesKeys.people(), (page) =>
+    ApiServiceProvider.favoritesService.getUserFavoriteCoaches(page),
+  );
 
 export const useFavoriteAcademiesQuery = () =>
-  useFavoritesQuery<UserFavoriteAcademy>(favoritesKeys.academies(), (page) => ApiServiceProvider.favoritesService.getUserFavoriteAcademies(page));
+  useFavoritesQuery<UserFavoriteAcademy>(favoritesKeys.academies(), (page) =>
+    ApiServiceProvider.favoritesService.getUserFavoriteAcademies(page),
+  );
 
 /** Drops a removed entry from the held pages, and one from the server's count. */
 export function dropFavorite(key: readonly string[], entryId: number): void {

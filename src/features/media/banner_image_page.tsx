@@ -7,7 +7,13 @@ import { useState } from 'react';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
+import {
+  isStepOnboarding,
+  ProfileStepHeader,
+  runMove,
+  StepBackButton,
+  StepPageTheme,
+} from '#/features/shared/profile_steps/profile_step_frame';
 import { useHeldProfileQuery } from '#/features/user/queries';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -19,7 +25,19 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { bannerAddress, useBannerUploadMutation } from './picture_queries';
-import { BusyOverlay, closeOnly, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, TipsPanel, usePicturePicker, visuallyHidden, type PickedPicture } from '#/features/shared/profile_steps/picture_step_parts';
+import {
+  BusyOverlay,
+  closeOnly,
+  closeOr,
+  CurrentNotice,
+  goTo,
+  PageHeading,
+  replaceBy,
+  TipsPanel,
+  usePicturePicker,
+  visuallyHidden,
+  type PickedPicture,
+} from '#/features/shared/profile_steps/picture_step_parts';
 
 const ROUTE = '/banner-image';
 const NEXT = '/profile-gallery';
@@ -40,7 +58,9 @@ interface BannerState {
 /** The saved banner's full address; a generated placeholder counts as none. */
 function bannerAddressOf(user: User | undefined): string | null {
   const path = user?.bannerImageUrl ?? user?.bannerImage ?? null;
-  return path != null && path !== '' && !AppConfig.isGeneratedPlaceholderBanner(path) ? AppConfig.getFullMediaUrl(path) : null;
+  return path != null && path !== '' && !AppConfig.isGeneratedPlaceholderBanner(path)
+    ? AppConfig.getFullMediaUrl(path)
+    : null;
 }
 
 /** Step 5 of the profile, and the banner editor of the settings. */
@@ -87,7 +107,10 @@ export default function BannerImagePage({ args }: PageProps) {
         ProfileSaveFeedback.showSuccess('Banner image saved successfully!');
         leave(wasOnboarding);
       },
-      onError: (e) => snackbarService.show(`Upload failed: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' }),
+      onError: (e) =>
+        snackbarService.show(`Upload failed: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+          tone: 'error',
+        }),
     });
   }
 
@@ -98,16 +121,35 @@ export default function BannerImagePage({ args }: PageProps) {
 
   const content = (
     <Stack spacing={2.5} sx={{ p: 2, pb: 4 }}>
-      <PageHeading title="Profile Banner" line="Your banner image appears at the top of your profile and helps showcase your personality." />
+      <PageHeading
+        title="Profile Banner"
+        line="Your banner image appears at the top of your profile and helps showcase your personality."
+      />
       {held.isError && (
-        <LoadFailureView error={held.error} message={`Could not load banner image: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(held.error)}`} onRetry={() => void load()} />
+        <LoadFailureView
+          error={held.error}
+          message={`Could not load banner image: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(held.error)}`}
+          onRetry={() => void load()}
+        />
       )}
-      {saved && address != null && <CurrentNotice title="Current Banner Image" line="This is your current banner that appears on your profile" />}
+      {saved && address != null && (
+        <CurrentNotice title="Current Banner Image" line="This is your current banner that appears on your profile" />
+      )}
       <ButtonBase
         onClick={() => !busy && picker.open()}
-        sx={{ width: '100%', height: 180, borderRadius: '12px', overflow: 'hidden', bgcolor: css(s.surfaceContainerHighest), border: `1px dashed ${css(s.outline)}`, '& img': { width: '100%', height: '100%' } }}
+        sx={{
+          width: '100%',
+          height: 180,
+          borderRadius: '12px',
+          overflow: 'hidden',
+          bgcolor: css(s.surfaceContainerHighest),
+          border: `1px dashed ${css(s.outline)}`,
+          '& img': { width: '100%', height: '100%' },
+        }}
       >
-        <Box component="span" sx={visuallyHidden}>Choose a banner image</Box>
+        <Box component="span" sx={visuallyHidden}>
+          Choose a banner image
+        </Box>
         {st.selected ? (
           <img src={st.selected.previewUrl} alt="Selected banner" style={{ objectFit: 'cover' }} />
         ) : shown ? (

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkException, NotFoundException, ServerException, AuthenticationException, UnexpectedException } from '#/core/exceptions';
+import {
+  NetworkException,
+  NotFoundException,
+  ServerException,
+  AuthenticationException,
+  UnexpectedException,
+} from '#/core/exceptions';
 import {
   batchDeleteResult,
   batchDeleteText,
@@ -23,8 +29,23 @@ import {
 
 describe('gallery items from server records', () => {
   it('reads kind after the last dot, keeps text ids and uses the thumbnail as a video path', () => {
-    const item = galleryItemFrom({ id: 'a7', media_type: 'MediaTypeEnum.video', file_url: '/v.mp4', thumbnail_url: '/t.jpg', file_size: '2048', is_owner: true });
-    expect(item).toMatchObject({ id: 'a7', type: 'video', path: '/t.jpg', file_url: '/v.mp4', file_size: 2048, is_owner: 'true', can_edit: null });
+    const item = galleryItemFrom({
+      id: 'a7',
+      media_type: 'MediaTypeEnum.video',
+      file_url: '/v.mp4',
+      thumbnail_url: '/t.jpg',
+      file_size: '2048',
+      is_owner: true,
+    });
+    expect(item).toMatchObject({
+      id: 'a7',
+      type: 'video',
+      path: '/t.jpg',
+      file_url: '/v.mp4',
+      file_size: 2048,
+      is_owner: 'true',
+      can_edit: null,
+    });
   });
 
   it.each([
@@ -48,7 +69,12 @@ describe('gallery items from server records', () => {
     expect(item.id).toBe(0);
     expect('is_owner' in item || 'can_edit' in item).toBe(false);
     expect(item.tags).toEqual([]);
-    expect(providerMediaEntry(reply, 'document', '/r.pdf', null)).toMatchObject({ url: '/r.pdf', type: 'image', id: '', thumbnail: '' });
+    expect(providerMediaEntry(reply, 'document', '/r.pdf', null)).toMatchObject({
+      url: '/r.pdf',
+      type: 'image',
+      id: '',
+      thumbnail: '',
+    });
   });
 });
 
@@ -96,7 +122,9 @@ describe('gallery limits', () => {
 
   it('names the remaining slots at 80 and refuses at 100', () => {
     expect(pickRule(80)).toMatchObject({ text: 'You have 80/100 media files. 20 slots remaining.', slots: 20 });
-    expect(pickRule(100)).toMatchObject({ text: 'Media limit reached! You can have maximum 100 media files in your gallery.' });
+    expect(pickRule(100)).toMatchObject({
+      text: 'Media limit reached! You can have maximum 100 media files in your gallery.',
+    });
   });
 
   it('words batch dialogs and results by count', () => {

@@ -177,7 +177,12 @@ export function uploadedItemFrom(reply: JsonObject): GalleryItem {
 }
 
 /** The entry the signed-in user's shared media list gets for an upload. */
-export function providerMediaEntry(reply: JsonObject, type: string, fileUrl: string | null, thumbnail: string | null): JsonObject {
+export function providerMediaEntry(
+  reply: JsonObject,
+  type: string,
+  fileUrl: string | null,
+  thumbnail: string | null,
+): JsonObject {
   const thumb = thumbnail ?? '';
   return {
     url: fileUrl ?? '',
@@ -202,16 +207,28 @@ export function gallerySummary(total: number, items: readonly GalleryItem[]): st
 /** The snack bar after a load or an upload run; none below 90 items. */
 export function usageWarning(count: number): { text: string; tone: 'info' | 'error'; durationMs: number } | null {
   if (count < 90) return null;
-  if (count >= GALLERY_LIMIT) return { text: `Gallery is full! You've reached the ${GALLERY_LIMIT} media limit.`, tone: 'error', durationMs: 4000 };
+  if (count >= GALLERY_LIMIT)
+    return {
+      text: `Gallery is full! You've reached the ${GALLERY_LIMIT} media limit.`,
+      tone: 'error',
+      durationMs: 4000,
+    };
   const left = GALLERY_LIMIT - count;
   return { text: `Almost full! You have ${left} slot${left === 1 ? '' : 's'} left.`, tone: 'info', durationMs: 3000 };
 }
 
 /** What a pick may do at a gallery size: refuse, note the slots left, or go on quietly. */
-export function pickRule(count: number): { kind: 'full'; text: string } | { kind: 'note'; text: string; slots: number } | { kind: 'open'; slots: number } {
-  if (count >= GALLERY_LIMIT) return { kind: 'full', text: `Media limit reached! You can have maximum ${GALLERY_LIMIT} media files in your gallery.` };
+export function pickRule(
+  count: number,
+): { kind: 'full'; text: string } | { kind: 'note'; text: string; slots: number } | { kind: 'open'; slots: number } {
+  if (count >= GALLERY_LIMIT)
+    return {
+      kind: 'full',
+      text: `Media limit reached! You can have maximum ${GALLERY_LIMIT} media files in your gallery.`,
+    };
   const slots = GALLERY_LIMIT - count;
-  if (count >= 80) return { kind: 'note', slots, text: `You have ${count}/${GALLERY_LIMIT} media files. ${slots} slots remaining.` };
+  if (count >= 80)
+    return { kind: 'note', slots, text: `You have ${count}/${GALLERY_LIMIT} media files. ${slots} slots remaining.` };
   return { kind: 'open', slots };
 }
 
@@ -226,8 +243,10 @@ export function galleryLoadMessage(error: unknown): string {
   return 'Error loading media';
 }
 
-export const failedUploadsText = (n: number) => `${n} ${n === 1 ? 'file' : 'files'} failed to upload. Please try again.`;
-export const leftOutText = (n: number) => `${n} ${n === 1 ? 'file was' : 'files were'} left out: the gallery holds ${GALLERY_LIMIT} items.`;
+export const failedUploadsText = (n: number) =>
+  `${n} ${n === 1 ? 'file' : 'files'} failed to upload. Please try again.`;
+export const leftOutText = (n: number) =>
+  `${n} ${n === 1 ? 'file was' : 'files were'} left out: the gallery holds ${GALLERY_LIMIT} items.`;
 
 export function batchDeleteTitle(n: number): string {
   return `Delete ${n} Items?`;
@@ -242,7 +261,13 @@ export function batchDeleteResult(deleted: number, failed: number): string {
 
 // ---------------------------------------------------------------- files
 
-const MIME_BY_ENDING: Readonly<Record<string, string>> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', mp4: 'video/mp4' };
+const MIME_BY_ENDING: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  mp4: 'video/mp4',
+};
 const ACCEPTED_IMAGES = new Set(['image/jpeg', 'image/jpg', 'image/png', 'image/gif']);
 
 export const nameEnding = (name: string) => name.slice(name.lastIndexOf('.') + 1);
@@ -276,11 +301,14 @@ export function durationText(seconds: unknown): string | null {
   return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
 }
 
-export const shortName = (name: string, max: number, keep: number) => (name.length > max ? `${name.slice(0, keep)}...` : name);
+export const shortName = (name: string, max: number, keep: number) =>
+  name.length > max ? `${name.slice(0, keep)}...` : name;
 
 export function canDeleteMedia(item: GalleryItem): boolean {
   const owner = String(item.is_owner as string).toLowerCase() === 'true';
   const edit = String(item.can_edit as string).toLowerCase() === 'true';
-  LogUtils.logInfo(`${TAG} Checking delete permissions for media ${String(item.id as string)}: is_owner=${owner}, can_edit=${edit}`);
+  LogUtils.logInfo(
+    `${TAG} Checking delete permissions for media ${String(item.id as string)}: is_owner=${owner}, can_edit=${edit}`,
+  );
   return owner || edit;
 }

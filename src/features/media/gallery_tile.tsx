@@ -19,7 +19,11 @@ import { loggableUrl } from '#/features/shared/video_playback';
 const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
 
 /** What a tile shows: a PDF card, a video card, a network picture, or the small placeholder. */
-export type TilePicture = { kind: 'pdf' } | { kind: 'videoCard' } | { kind: 'image'; url: string; video: boolean } | { kind: 'placeholder'; video: boolean };
+export type TilePicture =
+  | { kind: 'pdf' }
+  | { kind: 'videoCard' }
+  | { kind: 'image'; url: string; video: boolean }
+  | { kind: 'placeholder'; video: boolean };
 
 export function tilePicture(item: GalleryItem): TilePicture {
   const type = str(item.type).toLowerCase();
@@ -46,8 +50,32 @@ function SmallPlaceholder({ video, item }: { video: boolean; item: GalleryItem }
   const s = useTheme().vantora.scheme;
   const name = str(item.file_name);
   return (
-    <Box sx={{ width: '100%', height: '100%', borderRadius: '16px', bgcolor: css(s.surfaceContainerHighest), border: `1px solid ${css(at(s.outline, 20))}`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 1 }}>
-      <Box sx={{ width: 56, height: 56, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(video ? s.primaryContainer : at(s.secondary, 20)), color: css(video ? s.onPrimaryContainer : s.onSurface) }}>
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: '16px',
+        bgcolor: css(s.surfaceContainerHighest),
+        border: `1px solid ${css(at(s.outline, 20))}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        p: 1,
+      }}
+    >
+      <Box
+        sx={{
+          width: 56,
+          height: 56,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(video ? s.primaryContainer : at(s.secondary, 20)),
+          color: css(video ? s.onPrimaryContainer : s.onSurface),
+        }}
+      >
         {video ? <VideocamIcon sx={{ fontSize: 32 }} /> : <ImageIcon sx={{ fontSize: 32 }} />}
       </Box>
       <Chip size="small" label={video ? 'Video' : 'Image'} />
@@ -62,11 +90,49 @@ function VideoCard({ item }: { item: GalleryItem }) {
   const duration = durationText(item.duration);
   const size = sizeText(item.file_size);
   return (
-    <Box sx={{ width: '100%', height: '100%', borderRadius: '16px', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer), border: `1px solid ${css(at(s.outline, 20))}`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.75, p: 1, overflow: 'hidden' }}>
-      <Box sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: css(at(s.primary, 15)), border: `2px solid ${css(s.primary)}`, display: 'grid', placeItems: 'center' }}>
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: '16px',
+        bgcolor: css(s.primaryContainer),
+        color: css(s.onPrimaryContainer),
+        border: `1px solid ${css(at(s.outline, 20))}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 0.75,
+        p: 1,
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        sx={{
+          width: 64,
+          height: 64,
+          borderRadius: '50%',
+          bgcolor: css(at(s.primary, 15)),
+          border: `2px solid ${css(s.primary)}`,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
         <PlayArrowIcon sx={{ fontSize: 40 }} />
       </Box>
-      <Box sx={{ px: 1, borderRadius: 1, bgcolor: css(s.primary), color: css(s.onPrimary), fontWeight: 700, letterSpacing: 1, fontSize: 12 }}>VIDEO</Box>
+      <Box
+        sx={{
+          px: 1,
+          borderRadius: 1,
+          bgcolor: css(s.primary),
+          color: css(s.onPrimary),
+          fontWeight: 700,
+          letterSpacing: 1,
+          fontSize: 12,
+        }}
+      >
+        VIDEO
+      </Box>
       {(duration || size) && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12 }}>
           {duration && (
@@ -75,7 +141,9 @@ function VideoCard({ item }: { item: GalleryItem }) {
               <span>{duration}</span>
             </>
           )}
-          {duration && size && <Box component="span" sx={{ width: '1px', height: 12, bgcolor: 'currentColor', mx: 0.5 }} />}
+          {duration && size && (
+            <Box component="span" sx={{ width: '1px', height: 12, bgcolor: 'currentColor', mx: 0.5 }} />
+          )}
           {size && (
             <>
               <DataUsageIcon sx={{ fontSize: 14 }} aria-hidden />
@@ -84,7 +152,11 @@ function VideoCard({ item }: { item: GalleryItem }) {
           )}
         </Box>
       )}
-      {name !== 'Video' && <Typography noWrap sx={{ fontSize: 12, maxWidth: '100%', color: 'inherit' }}>{shortName(name, 25, 22)}</Typography>}
+      {name !== 'Video' && (
+        <Typography noWrap sx={{ fontSize: 12, maxWidth: '100%', color: 'inherit' }}>
+          {shortName(name, 25, 22)}
+        </Typography>
+      )}
       <Typography sx={{ fontSize: 12, color: 'inherit' }}>Tap to play</Typography>
     </Box>
   );
@@ -94,10 +166,26 @@ function PdfCard({ item }: { item: GalleryItem }) {
   const s = useTheme().vantora.scheme;
   const name = str(item.file_name) || 'Document';
   return (
-    <Box sx={{ width: '100%', height: '100%', borderRadius: '16px', bgcolor: css(s.surfaceContainerHighest), border: `1px solid ${css(at(s.outline, 20))}`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5, p: 1 }}>
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: '16px',
+        bgcolor: css(s.surfaceContainerHighest),
+        border: `1px solid ${css(at(s.outline, 20))}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 0.5,
+        p: 1,
+      }}
+    >
       <PictureAsPdfIcon sx={{ fontSize: 48, color: css(s.error) }} aria-hidden />
       <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>PDF Document</Typography>
-      {name !== 'Document' && <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{shortName(name, 20, 17)}</Typography>}
+      {name !== 'Document' && (
+        <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{shortName(name, 20, 17)}</Typography>
+      )}
     </Box>
   );
 }
@@ -115,7 +203,16 @@ export function TileThumbnail({ item }: { item: GalleryItem }) {
         fit="cover"
         alt=""
         placeholderBuilder={() => (
-          <Box sx={{ width: '100%', height: '100%', borderRadius: '16px', bgcolor: css(s.surfaceContainerHighest), display: 'grid', placeItems: 'center' }}>
+          <Box
+            sx={{
+              width: '100%',
+              height: '100%',
+              borderRadius: '16px',
+              bgcolor: css(s.surfaceContainerHighest),
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
             <CircularProgress size={24} aria-label="Loading picture" />
           </Box>
         )}
@@ -125,8 +222,21 @@ export function TileThumbnail({ item }: { item: GalleryItem }) {
         }}
       />
       {pic.video && (
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.55)', color: css(WHITE), display: 'grid', placeItems: 'center' }}>
+        <Box
+          aria-hidden
+          sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
+        >
+          <Box
+            sx={{
+              width: 44,
+              height: 44,
+              borderRadius: '50%',
+              bgcolor: 'rgba(0,0,0,0.55)',
+              color: css(WHITE),
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
             <PlayArrowIcon />
           </Box>
         </Box>
@@ -149,7 +259,16 @@ export interface GalleryTileProps {
 const LONG_PRESS_MS = 500;
 
 /** One cell of the gallery: its picture, the selection look and, for own items, a delete button. */
-export function GalleryTile({ item, index, selected, selectionMode, canDelete, onTap, onLongPress, onDelete }: GalleryTileProps) {
+export function GalleryTile({
+  item,
+  index,
+  selected,
+  selectionMode,
+  canDelete,
+  onTap,
+  onLongPress,
+  onDelete,
+}: GalleryTileProps) {
   const s = useTheme().vantora.scheme;
   const timer = useRef<number | null>(null);
   const longPressed = useRef(false);
@@ -199,11 +318,32 @@ export function GalleryTile({ item, index, selected, selectionMode, canDelete, o
         onPointerCancel={clear}
         sx={{ width: '100%', height: '100%', display: 'block', borderRadius: '16px', overflow: 'hidden' }}
       >
-        <Box component="span" sx={visuallyHidden}>{label}</Box>
+        <Box component="span" sx={visuallyHidden}>
+          {label}
+        </Box>
         <TileThumbnail item={item} />
         {selected && (
-          <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: css(at(s.primary, 30)), display: 'grid', placeItems: 'center' }}>
-            <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: css(s.primary), color: css(WHITE), display: 'grid', placeItems: 'center' }}>
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              bgcolor: css(at(s.primary, 30)),
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <Box
+              sx={{
+                width: 36,
+                height: 36,
+                borderRadius: '50%',
+                bgcolor: css(s.primary),
+                color: css(WHITE),
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
               <CheckIcon sx={{ fontSize: 24 }} />
             </Box>
           </Box>
@@ -214,7 +354,14 @@ export function GalleryTile({ item, index, selected, selectionMode, canDelete, o
           aria-label={`Delete ${label}`}
           onClick={onDelete}
           size="small"
-          sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'rgba(0,0,0,0.6)', color: css(WHITE), '&:hover': { bgcolor: 'rgba(0,0,0,0.75)' } }}
+          sx={{
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            bgcolor: 'rgba(0,0,0,0.6)',
+            color: css(WHITE),
+            '&:hover': { bgcolor: 'rgba(0,0,0,0.75)' },
+          }}
         >
           <DeleteIcon sx={{ fontSize: 20 }} />
         </IconButton>

@@ -30,7 +30,12 @@ function ports(overrides: Partial<UploadPorts> = {}) {
 describe('an upload run', () => {
   it('uploads in order, counts unsupported files as failures and names their ending', async () => {
     const { p, sent, errors } = ports();
-    const result = await uploadPicked([file('photo.JPG'), file('clip.mov'), file('README'), file('clip.mp4')], 100, FALLBACK_SETTINGS, p);
+    const result = await uploadPicked(
+      [file('photo.JPG'), file('clip.mov'), file('README'), file('clip.mp4')],
+      100,
+      FALLBACK_SETTINGS,
+      p,
+    );
     expect(sent.map((s) => [s.name, s.mime])).toEqual([
       ['photo.JPG', 'image/jpeg'],
       ['clip.mp4', 'video/mp4'],
@@ -46,13 +51,22 @@ describe('an upload run', () => {
       refusalOf: (f) => Promise.resolve(f.name === 'fake.jpg' ? 'fake.jpg: This file is not a picture' : null),
     });
     const result = await uploadPicked([file('fake.jpg'), file('real.jpg')], 100, FALLBACK_SETTINGS, p);
-    expect([read, sent.map((s) => s.name), errors]).toEqual([['real.jpg'], ['real.jpg'], ['fake.jpg: This file is not a picture']]);
+    expect([read, sent.map((s) => s.name), errors]).toEqual([
+      ['real.jpg'],
+      ['real.jpg'],
+      ['fake.jpg: This file is not a picture'],
+    ]);
     expect(result).toEqual({ uploaded: 1, failed: 1, leftOut: 0 });
   });
 
   it('takes only the slots left and reports the rest as left out', async () => {
     const { p, sent } = ports();
-    const result = await uploadPicked(Array.from({ length: 10 }, (_, i) => file(`s${i}.jpg`)), 5, FALLBACK_SETTINGS, p);
+    const result = await uploadPicked(
+      Array.from({ length: 10 }, (_, i) => file(`s${i}.jpg`)),
+      5,
+      FALLBACK_SETTINGS,
+      p,
+    );
     expect(sent.map((s) => s.name)).toEqual(['s0.jpg', 's1.jpg', 's2.jpg', 's3.jpg', 's4.jpg']);
     expect(result.leftOut).toBe(5);
   });
@@ -73,10 +87,17 @@ describe('an upload run', () => {
       compress: () => Promise.reject(new Error('no canvas')),
       upload: (bytes, name, mime, skip) => {
         sent.push({ name, mime, size: bytes.length, skip });
-        return name === 'b.jpg' ? Promise.reject(new ServerException('Internal server error', 500)) : Promise.resolve({ id: 1 });
+        return name === 'b.jpg'
+          ? Promise.reject(new ServerException('Internal server error', 500))
+          : Promise.resolve({ id: 1 });
       },
     });
-    const result = await uploadPicked([file('a.jpg', 500), file('b.jpg')], 100, { ...FALLBACK_SETTINGS, maxImageSizeBytes: 100 }, p);
+    const result = await uploadPicked(
+      [file('a.jpg', 500), file('b.jpg')],
+      100,
+      { ...FALLBACK_SETTINGS, maxImageSizeBytes: 100 },
+      p,
+    );
     expect(sent[0]).toEqual({ name: 'a.jpg', mime: 'image/jpeg', size: 500, skip: false });
     expect(errors).toEqual(['Failed to upload: Server error. Please try again later or contact support.']);
     expect(result).toEqual({ uploaded: 1, failed: 0, leftOut: 0 });
@@ -105,12 +126,19 @@ it('a page that left mid-run sends nothing more and says nothing', async () => {
 });
 
 describe('what the picker offers', () => {
-  const items = (images: number, videos: number) => [...Array.from({ length: images }, () => ({ type: 'image' })), ...Array.from({ length: videos }, () => ({ type: 'video' }))];
+  const items = (images: number, videos: number) => [
+    ...Array.from({ length: images }, () => ({ type: 'image' })),
+    ...Array.from({ length: videos }, () => ({ type: 'video' })),
+  ];
   it.each([
     [items(1, 1), { maxImages: 100, maxVideos: 100 }, { accept: 'image/*,video/*' }],
     [items(2, 0), { maxImages: 2, maxVideos: 100 }, { accept: 'video/*,.mp4,.mov,.avi,.mkv,.webm,.3gp' }],
     [items(0, 2), { maxImages: 100, maxVideos: 2 }, { accept: 'image/*,.jpg,.jpeg,.png,.gif' }],
-    [items(2, 2), { maxImages: 2, maxVideos: 2 }, { refused: 'Type limits reached: Maximum 2 images and 2 videos allowed' }],
+    [
+      items(2, 2),
+      { maxImages: 2, maxVideos: 2 },
+      { refused: 'Type limits reached: Maximum 2 images and 2 videos allowed' },
+    ],
   ])('%#', (list, limits, offer) => {
     expect(pickerOffer(list, { ...FALLBACK_SETTINGS, ...limits })).toEqual(offer);
   });

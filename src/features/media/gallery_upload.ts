@@ -25,11 +25,13 @@ export const FALLBACK_SETTINGS: UploadSettings = {
 };
 
 export function uploadSettingsFrom(config: Partial<Record<keyof UploadSettings, unknown>> | null): UploadSettings {
-  const num = (k: keyof UploadSettings) => (typeof config?.[k] === 'number' ? (config[k] as number) : (FALLBACK_SETTINGS[k] as number));
+  const num = (k: keyof UploadSettings) =>
+    typeof config?.[k] === 'number' ? (config[k] as number) : (FALLBACK_SETTINGS[k] as number);
   return {
     maxImages: num('maxImages'),
     maxVideos: num('maxVideos'),
-    compressImages: typeof config?.compressImages === 'boolean' ? config.compressImages : FALLBACK_SETTINGS.compressImages,
+    compressImages:
+      typeof config?.compressImages === 'boolean' ? config.compressImages : FALLBACK_SETTINGS.compressImages,
     maxImageSizeBytes: num('maxImageSizeBytes'),
     compressedImageQuality: num('compressedImageQuality'),
     compressedImageMaxWidth: num('compressedImageMaxWidth'),
@@ -38,12 +40,18 @@ export function uploadSettingsFrom(config: Partial<Record<keyof UploadSettings, 
 }
 
 /** What the picker offers once the kind limits are read. */
-export function pickerOffer(items: readonly GalleryItem[], settings: UploadSettings): { accept: string } | { refused: string } {
+export function pickerOffer(
+  items: readonly GalleryItem[],
+  settings: UploadSettings,
+): { accept: string } | { refused: string } {
   const images = items.filter((m) => m.type === 'image').length;
   const videos = items.filter((m) => m.type === 'video').length;
   const imagesFull = images >= settings.maxImages;
   const videosFull = videos >= settings.maxVideos;
-  if (imagesFull && videosFull) return { refused: `Type limits reached: Maximum ${settings.maxImages} images and ${settings.maxVideos} videos allowed` };
+  if (imagesFull && videosFull)
+    return {
+      refused: `Type limits reached: Maximum ${settings.maxImages} images and ${settings.maxVideos} videos allowed`,
+    };
   if (imagesFull) return { accept: 'video/*,.mp4,.mov,.avi,.mkv,.webm,.3gp' };
   if (videosFull) return { accept: 'image/*,.jpg,.jpeg,.png,.gif' };
   return { accept: 'image/*,video/*' };
@@ -67,7 +75,9 @@ export interface UploadPorts {
 /** One picked file through type test, compression and upload; true when it reached the server. */
 async function uploadOne(file: File, mime: string, settings: UploadSettings, ports: UploadPorts): Promise<boolean> {
   let bytes = await ports.readBytes(file);
-  LogUtils.logInfo(`[ProfileGalleryPage] Uploading media bytes: ${file.name}, type: ${mime}, size: ${bytes.length} bytes`);
+  LogUtils.logInfo(
+    `[ProfileGalleryPage] Uploading media bytes: ${file.name}, type: ${mime}, size: ${bytes.length} bytes`,
+  );
   if (ports.signal.aborted) return false;
   ports.setBusy(true);
   try {
@@ -80,7 +90,9 @@ async function uploadOne(file: File, mime: string, settings: UploadSettings, por
         const out = await ports.compress(bytes, mime, settings);
         if (ports.signal.aborted) return false;
         skip = out.length < bytes.length;
-        LogUtils.logInfo(`Image compressed to ${out.length} bytes (${((out.length / bytes.length) * 100).toFixed(1)}% of original)`);
+        LogUtils.logInfo(
+          `Image compressed to ${out.length} bytes (${((out.length / bytes.length) * 100).toFixed(1)}% of original)`,
+        );
         bytes = out;
       } catch (e) {
         LogUtils.logWarning(`Error compressing image: ${String(e)} - will use original image`);
@@ -93,7 +105,8 @@ async function uploadOne(file: File, mime: string, settings: UploadSettings, por
     return true;
   } catch (e) {
     LogUtils.logError('Error uploading media bytes: ', e);
-    if (!ports.signal.aborted) ports.showError(`Failed to upload: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
+    if (!ports.signal.aborted)
+      ports.showError(`Failed to upload: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
     // empty-on-failure: the error above tells the failure; false tells the caller nothing was added.
     return false;
   } finally {
@@ -111,7 +124,12 @@ export interface UploadRunResult {
  * The picked files, in order, one request each, up to the slots left. Files of another type
  * count as failures; an upload that fails says so itself and is not counted.
  */
-export async function uploadPicked(files: readonly File[], slots: number, settings: UploadSettings, ports: UploadPorts): Promise<UploadRunResult> {
+export async function uploadPicked(
+  files: readonly File[],
+  slots: number,
+  settings: UploadSettings,
+  ports: UploadPorts,
+): Promise<UploadRunResult> {
   const taken = files.slice(0, Math.max(0, slots));
   const result: UploadRunResult = { uploaded: 0, failed: 0, leftOut: files.length - taken.length };
   for (const file of taken) {

@@ -16,7 +16,16 @@ import { isPdfFile, type GalleryItem } from './gallery_rules';
 import { MediaVideoPlayer } from '#/features/shared/media_video_player';
 
 // The whole screen, whatever the theme gives dialogs for margins and corners.
-const FULL_PAPER = { bgcolor: css(BLACK), boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
+const FULL_PAPER = {
+  bgcolor: css(BLACK),
+  boxShadow: 'none',
+  m: 0,
+  width: '100%',
+  maxWidth: '100%',
+  height: '100%',
+  maxHeight: '100%',
+  borderRadius: 0,
+} as const;
 const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
 
 export const openPdf = (path: string) => openExternalLink(AppConfig.getFullMediaUrl(path));
@@ -26,8 +35,19 @@ function MediaImageItem({ imagePath, onClose }: { imagePath: string; onClose: ()
   return (
     <Box sx={{ width: '100%', height: '100%' }} onClick={onClose}>
       <TransformWrapper minScale={0.5} maxScale={4} centerOnInit>
-        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-          <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', '& img': { width: '100%', height: '100%' } }}>
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
+        >
+          <Box
+            sx={{
+              width: '100%',
+              height: '100%',
+              display: 'grid',
+              placeItems: 'center',
+              '& img': { width: '100%', height: '100%' },
+            }}
+          >
             <VantoraNetworkImage
               key={retry}
               path={imagePath}
@@ -39,8 +59,15 @@ function MediaImageItem({ imagePath, onClose }: { imagePath: string; onClose: ()
                 <Box sx={{ textAlign: 'center', color: css(WHITE), px: 2 }} onClick={(e) => e.stopPropagation()}>
                   <BrokenImageIcon sx={{ fontSize: 100 }} />
                   <Typography sx={{ color: css(WHITE) }}>Failed to load image</Typography>
-                  <Typography sx={{ color: 'rgba(255,255,255,0.75)', fontSize: 12, wordBreak: 'break-all' }}>{`URL: ${AppConfig.getFullMediaUrl(imagePath).split('?')[0]}`}</Typography>
-                  <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => setRetry((r) => r + 1)} sx={{ mt: 1 }}>
+                  <Typography
+                    sx={{ color: 'rgba(255,255,255,0.75)', fontSize: 12, wordBreak: 'break-all' }}
+                  >{`URL: ${AppConfig.getFullMediaUrl(imagePath).split('?')[0]}`}</Typography>
+                  <Button
+                    variant="contained"
+                    startIcon={<RefreshIcon />}
+                    onClick={() => setRetry((r) => r + 1)}
+                    sx={{ mt: 1 }}
+                  >
                     Retry
                   </Button>
                 </Box>
@@ -56,7 +83,18 @@ function MediaImageItem({ imagePath, onClose }: { imagePath: string; onClose: ()
 function VideoStill({ item, onPlay }: { item: GalleryItem; onPlay: () => void }) {
   const path = str(item.path);
   return (
-    <ButtonBase aria-label="Play video" onClick={onPlay} sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', color: css(WHITE), '& img': { width: '100%', height: '100%' } }}>
+    <ButtonBase
+      aria-label="Play video"
+      onClick={onPlay}
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'grid',
+        placeItems: 'center',
+        color: css(WHITE),
+        '& img': { width: '100%', height: '100%' },
+      }}
+    >
       <VantoraNetworkImage
         path={path}
         fit="contain"
@@ -65,11 +103,24 @@ function VideoStill({ item, onPlay }: { item: GalleryItem; onPlay: () => void })
           <Box sx={{ textAlign: 'center', px: 2 }}>
             <BrokenImageIcon sx={{ fontSize: 100 }} />
             <Typography sx={{ color: css(WHITE) }}>Failed to load video thumbnail</Typography>
-            <Typography sx={{ color: 'rgba(255,255,255,0.75)', fontSize: 12, wordBreak: 'break-all' }}>{`URL: ${path.split('?')[0]}`}</Typography>
+            <Typography
+              sx={{ color: 'rgba(255,255,255,0.75)', fontSize: 12, wordBreak: 'break-all' }}
+            >{`URL: ${path.split('?')[0]}`}</Typography>
           </Box>
         )}
       />
-      <Box aria-hidden sx={{ position: 'absolute', width: 88, height: 88, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.55)', display: 'grid', placeItems: 'center' }}>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          width: 88,
+          height: 88,
+          borderRadius: '50%',
+          bgcolor: 'rgba(0,0,0,0.55)',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
         <PlayArrowIcon sx={{ fontSize: 64 }} />
       </Box>
     </ButtonBase>
@@ -77,7 +128,17 @@ function VideoStill({ item, onPlay }: { item: GalleryItem; onPlay: () => void })
 }
 
 /** The gallery's full-screen pager over all its items, opened on one of them. */
-export function GalleryViewer({ items, startIndex, onClose, onPlayVideo }: { items: readonly GalleryItem[]; startIndex: number; onClose: () => void; onPlayVideo: (fileUrl: string) => void }) {
+export function GalleryViewer({
+  items,
+  startIndex,
+  onClose,
+  onPlayVideo,
+}: {
+  items: readonly GalleryItem[];
+  startIndex: number;
+  onClose: () => void;
+  onPlayVideo: (fileUrl: string) => void;
+}) {
   const [ref, api] = useEmblaCarousel({ startIndex, loop: false });
   const [index, setIndex] = useState(startIndex);
   useCloseOnBack(true, onClose);
@@ -93,7 +154,11 @@ export function GalleryViewer({ items, startIndex, onClose, onPlayVideo }: { ite
     if (str(item.type) === 'image') return <MediaImageItem imagePath={path} onClose={onClose} />;
     if (str(item.type) === 'pdf' || isPdfFile(path)) {
       return (
-        <ButtonBase aria-label="Tap to open PDF" onClick={() => openPdf(path)} sx={{ width: '100%', height: '100%', flexDirection: 'column', color: css(WHITE) }}>
+        <ButtonBase
+          aria-label="Tap to open PDF"
+          onClick={() => openPdf(path)}
+          sx={{ width: '100%', height: '100%', flexDirection: 'column', color: css(WHITE) }}
+        >
           <PictureAsPdfIcon sx={{ fontSize: 100 }} />
           <Typography sx={{ fontWeight: 700, color: css(WHITE) }}>Tap to open PDF</Typography>
         </ButtonBase>
@@ -115,16 +180,47 @@ export function GalleryViewer({ items, startIndex, onClose, onPlayVideo }: { ite
       <Box ref={ref} sx={{ overflow: 'hidden', width: '100%', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {items.map((item, i) => (
-            <Box key={`${str(item.id)}-${i}`} role="group" aria-roledescription="slide" aria-label={`${i + 1} of ${items.length}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}>
+            <Box
+              key={`${str(item.id)}-${i}`}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${i + 1} of ${items.length}`}
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}
+            >
               {Math.abs(i - index) <= 1 ? page(item) : null}
             </Box>
           ))}
         </Box>
       </Box>
-      <IconButton aria-label="Close viewer" onClick={onClose} sx={{ position: 'absolute', top: 40, right: 16, color: css(WHITE), bgcolor: 'rgba(0,0,0,0.55)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } }}>
+      <IconButton
+        aria-label="Close viewer"
+        onClick={onClose}
+        sx={{
+          position: 'absolute',
+          top: 40,
+          right: 16,
+          color: css(WHITE),
+          bgcolor: 'rgba(0,0,0,0.55)',
+          '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' },
+        }}
+      >
         <CloseIcon />
       </IconButton>
-      <Box data-testid="gallery-viewer-counter" sx={{ position: 'absolute', bottom: 40, left: '50%', transform: 'translateX(-50%)', px: 1.5, py: 0.5, borderRadius: 999, bgcolor: 'rgba(0,0,0,0.7)', color: css(WHITE), fontSize: 14 }}>
+      <Box
+        data-testid="gallery-viewer-counter"
+        sx={{
+          position: 'absolute',
+          bottom: 40,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          px: 1.5,
+          py: 0.5,
+          borderRadius: 999,
+          bgcolor: 'rgba(0,0,0,0.7)',
+          color: css(WHITE),
+          fontSize: 14,
+        }}
+      >
         {`${index + 1} / ${items.length}`}
       </Box>
     </Dialog>

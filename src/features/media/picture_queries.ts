@@ -57,7 +57,11 @@ export const useBannerUploadMutation = () =>
  * picture shown before (`shown` is the one on the page), the completion steps. The page's own
  * state waits for the reply.
  */
-export const useProfilePictureUploadMutation = (profile: UserProfileProvider, auth: AuthProvider, shown: () => string | null) =>
+export const useProfilePictureUploadMutation = (
+  profile: UserProfileProvider,
+  auth: AuthProvider,
+  shown: () => string | null,
+) =>
   useMutation(
     {
       mutationFn: async (picked: PickedPicture): Promise<User | null> => {
@@ -88,7 +92,9 @@ export const useProfilePictureUploadMutation = (profile: UserProfileProvider, au
         // Every picture on screen loads again, now through the replacement just recorded.
         MediaGeneration.bump();
         try {
-          LogUtils.logInfo('[ProfilePicturePage] Invalidating onboarding completion cache after profile picture upload');
+          LogUtils.logInfo(
+            '[ProfilePicturePage] Invalidating onboarding completion cache after profile picture upload',
+          );
           NavigationUtils.clearStepCache();
           await UserOnboardingCompletionManager.invalidateCompletionCache('Profile picture updated');
         } catch (e) {

@@ -123,14 +123,19 @@ describe('ProfileGalleryPage', () => {
     await screen.findByText('25/100 files • 18 photos • 1 video');
     // Role queries over the whole grid cost seconds in jsdom; each one looks only where its button is.
     fireEvent.click(screen.getByLabelText('Select multiple items', { selector: 'button' }));
-    const tile = (n: number) => within(screen.getAllByTestId('gallery-tile')[n - 1]).getByRole('button', { name: new RegExp(`^Photo ${n}(\\s|$)`) });
+    const tile = (n: number) =>
+      within(screen.getAllByTestId('gallery-tile')[n - 1]).getByRole('button', {
+        name: new RegExp(`^Photo ${n}(\\s|$)`),
+      });
     fireEvent.click(tile(4));
     fireEvent.click(tile(5));
     expect(screen.getByText('2 Selected')).toBeInTheDocument();
     failNext('/api/users/me/media/1005/', { status: 403, body: { detail: 'Not yours.' } }, { method: 'DELETE' });
     fireEvent.click(screen.getByLabelText('Delete selected', { selector: 'button' }));
     const dialog = await screen.findByRole('dialog', { name: 'Delete 2 Items?' });
-    expect(within(dialog).getByText('Are you sure you want to delete these 2 items? This action cannot be undone.')).toBeInTheDocument();
+    expect(
+      within(dialog).getByText('Are you sure you want to delete these 2 items? This action cannot be undone.'),
+    ).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await seen('Deleted 1 items, 1 failed');
     expect(removed.mock.calls).toEqual([[1004]]);

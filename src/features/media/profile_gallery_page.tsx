@@ -8,14 +8,33 @@ import SaveIcon from '@mui/icons-material/Save';
 import SelectAllIcon from '@mui/icons-material/SelectAll';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import Masonry from '@mui/lab/Masonry';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Fab, IconButton, Paper, Stack, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Fab,
+  IconButton,
+  Paper,
+  Stack,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { usePageSignal } from '#/core/use_page_signal';
 import { useStartOnce } from '#/core/use_start_once';
-import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
+import {
+  isStepOnboarding,
+  ProfileStepHeader,
+  StepBackButton,
+  StepPageTheme,
+} from '#/features/shared/profile_steps/profile_step_frame';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
 import { appQueryClient } from '#/providers/query_client';
@@ -51,7 +70,16 @@ import {
   type GalleryItem,
 } from './gallery_rules';
 import { GalleryTile } from './gallery_tile';
-import { editGallery, galleryKeys, galleryView, reloadGallery, useGalleryQuery, withoutItems, withUploaded, type GalleryPages } from './queries';
+import {
+  editGallery,
+  galleryKeys,
+  galleryView,
+  reloadGallery,
+  useGalleryQuery,
+  withoutItems,
+  withUploaded,
+  type GalleryPages,
+} from './queries';
 import { pickerOffer, uploadPicked, uploadSettingsFrom, type UploadSettings } from './gallery_upload';
 import { GalleryVideoDialog, GalleryViewer, openPdf } from './gallery_viewer';
 import { compressImage } from '#/features/shared/image_compressor';
@@ -143,14 +171,26 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     if (fetching || !signedIn) return;
     if (failure != null) {
       LogUtils.logError(`${TAG} Error loading media`, failure);
-      snackbarService.show(galleryLoadMessage(failure), { tone: 'error', icon: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void refresh() } });
+      snackbarService.show(galleryLoadMessage(failure), {
+        tone: 'error',
+        icon: 'error',
+        durationMs: null,
+        action: { label: 'Retry', onPress: () => void refresh() },
+      });
     } else showUsageWarning();
     // Only the end of a read shows anything.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetching, failure, signedIn]);
 
   function loadMore() {
-    if (!gallery.hasNextPage || gallery.isFetching || gallery.isFetchNextPageError || live.current.busy != null || items.length === 0) return;
+    if (
+      !gallery.hasNextPage ||
+      gallery.isFetching ||
+      gallery.isFetchNextPageError ||
+      live.current.busy != null ||
+      items.length === 0
+    )
+      return;
     void gallery.fetchNextPage();
   }
 
@@ -170,7 +210,9 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   useEffect(() => {
     const el = sentinel.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && loadMore(), { rootMargin: '0px 0px 200px 0px' });
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && loadMore(), {
+      rootMargin: '0px 0px 200px 0px',
+    });
     observer.observe(el);
     return () => observer.disconnect();
   });
@@ -233,14 +275,27 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         readBytes: readFileBytes,
         refusalOf: (file) => fileRefusal(file, { accepts: ['image', 'video'] }),
         compress: (bytes, mime, st) =>
-          compressImage(bytes, mime, { maxWidth: st.compressedImageMaxWidth, maxHeight: st.compressedImageMaxHeight, quality: st.compressedImageQuality, png: mime === 'image/png' }),
-        upload: (bytes, name, mime, skip) => ApiServiceProvider.userService.media.uploadUserMedia(bytes, name, mime, { skipImageCompression: skip }),
+          compressImage(bytes, mime, {
+            maxWidth: st.compressedImageMaxWidth,
+            maxHeight: st.compressedImageMaxHeight,
+            quality: st.compressedImageQuality,
+            png: mime === 'image/png',
+          }),
+        upload: (bytes, name, mime, skip) =>
+          ApiServiceProvider.userService.media.uploadUserMedia(bytes, name, mime, { skipImageCompression: skip }),
         onUploaded: (reply) => {
           const item = uploadedItemFrom(reply);
           changeGallery((data) => withUploaded(data, item));
           LogUtils.logInfo(`${TAG} Media uploaded successfully: ${str(item.id)}`);
           try {
-            profile.addMediaFile(providerMediaEntry(reply, str(item.type), item.file_url == null ? null : str(item.file_url), item.thumbnail_url == null ? null : str(item.thumbnail_url)));
+            profile.addMediaFile(
+              providerMediaEntry(
+                reply,
+                str(item.type),
+                item.file_url == null ? null : str(item.file_url),
+                item.thumbnail_url == null ? null : str(item.thumbnail_url),
+              ),
+            );
           } catch (e) {
             LogUtils.logError(`${TAG} Error updating UserProfileProvider: `, e);
           }
@@ -254,7 +309,10 @@ export default function ProfileGalleryPage({ args }: PageProps) {
       showUsageWarning();
     } catch (e) {
       LogUtils.logError(`${TAG} Error during file picking or uploading: `, e);
-      if (!gone()) snackbarService.show(`Failed to upload files: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
+      if (!gone())
+        snackbarService.show(`Failed to upload files: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+          tone: 'error',
+        });
     } finally {
       endRun();
     }
@@ -273,7 +331,8 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     update((o) => ({ ...o, busy: 'Deleting file...' }));
     LogUtils.logInfo(`${TAG} Attempting to delete media ID: ${str(id)}`);
     try {
-      if (typeof id !== 'number' || !Number.isInteger(id)) throw new TypeError(`The media id ${str(id)} is not a number`);
+      if (typeof id !== 'number' || !Number.isInteger(id))
+        throw new TypeError(`The media id ${str(id)} is not a number`);
       const done = await ApiServiceProvider.userService.media.deleteUserMedia(id);
       if (gone()) return;
       if (done) {
@@ -294,7 +353,9 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     } catch (e) {
       if (gone()) return;
       update((o) => ({ ...o, busy: null }));
-      snackbarService.show(`Error deleting media: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
+      snackbarService.show(`Error deleting media: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+        tone: 'error',
+      });
     }
   }
 
@@ -343,7 +404,9 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     } catch (e) {
       if (gone()) return;
       leaveSelection();
-      snackbarService.show(`Error during batch deletion: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
+      snackbarService.show(`Error during batch deletion: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+        tone: 'error',
+      });
     }
   }
 
@@ -386,7 +449,11 @@ export default function ProfileGalleryPage({ args }: PageProps) {
       else navigation.replace('/settings');
     } catch (e) {
       LogUtils.logError(`${TAG} Error saving gallery: `, e);
-      if (!gone()) snackbarService.show(`Error saving gallery: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error', icon: 'error' });
+      if (!gone())
+        snackbarService.show(`Error saving gallery: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+          tone: 'error',
+          icon: 'error',
+        });
     } finally {
       if (!gone()) update((o) => ({ ...o, busy: null }));
     }
@@ -402,7 +469,9 @@ export default function ProfileGalleryPage({ args }: PageProps) {
       await UserOnboardingCompletionManager.invalidateCompletionCache('Gallery updated (onboarding)');
       NavigationUtils.clearStepCache();
       const statuses = await NavigationUtils.getUserOnboardingStepStatuses();
-      LogUtils.logInfo(`${TAG} Onboarding step statuses: ${statuses.filter((x) => x.completed).length}/${statuses.length} complete`);
+      LogUtils.logInfo(
+        `${TAG} Onboarding step statuses: ${statuses.filter((x) => x.completed).length}/${statuses.length} complete`,
+      );
       if (gone()) return;
       const choice = await new Promise<'continue' | 'dashboard'>((resolve) => setCompletion(() => resolve));
       setCompletion(null);
@@ -412,14 +481,20 @@ export default function ProfileGalleryPage({ args }: PageProps) {
       else navigation.replace('/dashboard?onboarding=true', 'onboarding');
     } catch (e) {
       LogUtils.logError(`${TAG} Error during onboarding navigation: `, e);
-      if (!gone()) snackbarService.show(`Error saving gallery: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
+      if (!gone())
+        snackbarService.show(`Error saving gallery: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+          tone: 'error',
+        });
     } finally {
       if (!gone()) update((o) => ({ ...o, busy: null }));
     }
   }
 
   async function skip() {
-    const next = await NavigationUtils.getNextRoute({ query: typeof args.query === 'string' ? args.query : undefined, extra: args.extra }, { forceRefresh: true });
+    const next = await NavigationUtils.getNextRoute(
+      { query: typeof args.query === 'string' ? args.query : undefined, extra: args.extra },
+      { forceRefresh: true },
+    );
     if (gone()) return;
     if (next != null) NavigationUtils.navigateToNextStep(next);
     else navigation.replace('/dashboard');
@@ -456,7 +531,11 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         selecting ? (
           <Tooltip title="Delete selected">
             <span>
-              <IconButton aria-label="Delete selected" disabled={selected.length === 0} onClick={() => void confirmBatchDelete()}>
+              <IconButton
+                aria-label="Delete selected"
+                disabled={selected.length === 0}
+                onClick={() => void confirmBatchDelete()}
+              >
                 <DeleteIcon />
               </IconButton>
             </span>
@@ -474,7 +553,11 @@ export default function ProfileGalleryPage({ args }: PageProps) {
 
   const firstRead = gallery.isPending && g.busy == null;
   const busyPaper = (
-    <Paper variant="outlined" role="status" sx={{ mx: 2, p: 2, borderRadius: 3, display: 'flex', gap: 2, alignItems: 'center' }}>
+    <Paper
+      variant="outlined"
+      role="status"
+      sx={{ mx: 2, p: 2, borderRadius: 3, display: 'flex', gap: 2, alignItems: 'center' }}
+    >
       <CircularProgress size={24} aria-hidden />
       <Typography sx={{ color: css(s.onSurface) }}>{busyText}</Typography>
     </Paper>
@@ -482,9 +565,13 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   const emptyPaper = (
     <Paper variant="outlined" sx={{ mx: 2, p: 3, borderRadius: 3, textAlign: 'center' }}>
       <PhotoLibraryIcon aria-hidden sx={{ fontSize: 72, color: css(s.onSurfaceVariant) }} />
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Start Your Gallery</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>
+        Start Your Gallery
+      </Typography>
       <Typography sx={{ color: css(s.onSurfaceVariant) }}>Share your best moments!</Typography>
-      <Typography sx={{ color: css(s.onSurfaceVariant) }}>Add photos and videos to showcase your sports journey.</Typography>
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+        Add photos and videos to showcase your sports journey.
+      </Typography>
       <Button variant="contained" startIcon={<AddPhotoAlternateIcon />} onClick={pickAndUpload} sx={{ mt: 2 }}>
         Add Your First Media
       </Button>
@@ -497,13 +584,21 @@ export default function ProfileGalleryPage({ args }: PageProps) {
       <Paper variant="outlined" sx={{ mx: 2, p: 2, borderRadius: 3, display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <PhotoLibraryIcon aria-hidden sx={{ color: css(s.primary), fontSize: 32 }} />
         <Box>
-          <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Media Gallery</Typography>
-          <Typography data-testid="gallery-summary" sx={{ color: css(s.onSurfaceVariant), fontSize: 14 }}>{gallerySummary(total, items)}</Typography>
+          <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+            Media Gallery
+          </Typography>
+          <Typography data-testid="gallery-summary" sx={{ color: css(s.onSurfaceVariant), fontSize: 14 }}>
+            {gallerySummary(total, items)}
+          </Typography>
         </Box>
       </Paper>
       {busy && !firstRead && busyPaper}
       {gallery.isError && !gallery.isFetchNextPageError && !busy && (
-        <LoadFailureView error={gallery.error} message={galleryLoadMessage(gallery.error)} onRetry={() => void refresh()} />
+        <LoadFailureView
+          error={gallery.error}
+          message={galleryLoadMessage(gallery.error)}
+          onRetry={() => void refresh()}
+        />
       )}
       {/* While the first page comes, the empty gallery's invitation keeps its room, hidden, under the
           loading notice: the notice and then the invitation coming in turn moved everything below. */}
@@ -547,12 +642,23 @@ export default function ProfileGalleryPage({ args }: PageProps) {
         </Box>
       )}
       {gallery.isFetchNextPageError && !gallery.isFetching && (
-        <LoadFailureView error={gallery.error} message={galleryLoadMessage(gallery.error)} onRetry={() => void gallery.fetchNextPage()} />
+        <LoadFailureView
+          error={gallery.error}
+          message={galleryLoadMessage(gallery.error)}
+          onRetry={() => void gallery.fetchNextPage()}
+        />
       )}
       <Box sx={{ px: 2 }}>
         {onboarding ? (
           <Stack spacing={1}>
-            <Button variant="contained" fullWidth disabled={busy} onClick={() => void continueOnboarding()} endIcon={busy ? undefined : <ArrowForwardIcon />} sx={{ height: 50 }}>
+            <Button
+              variant="contained"
+              fullWidth
+              disabled={busy}
+              onClick={() => void continueOnboarding()}
+              endIcon={busy ? undefined : <ArrowForwardIcon />}
+              sx={{ height: 50 }}
+            >
               {busy ? <CircularProgress size={20} color="inherit" aria-label="Working" /> : 'Continue'}
             </Button>
             <Button fullWidth disabled={busy} startIcon={<SkipNextIcon />} onClick={() => void skip()}>
@@ -560,7 +666,14 @@ export default function ProfileGalleryPage({ args }: PageProps) {
             </Button>
           </Stack>
         ) : (
-          <Button variant="contained" fullWidth disabled={busy} onClick={() => void save()} startIcon={busy ? <CircularProgress size={18} color="inherit" aria-hidden /> : <SaveIcon />} sx={{ height: 50 }}>
+          <Button
+            variant="contained"
+            fullWidth
+            disabled={busy}
+            onClick={() => void save()}
+            startIcon={busy ? <CircularProgress size={18} color="inherit" aria-hidden /> : <SaveIcon />}
+            sx={{ height: 50 }}
+          >
             Save Gallery
           </Button>
         )}
@@ -587,19 +700,45 @@ export default function ProfileGalleryPage({ args }: PageProps) {
           }}
         />
         {!selecting && total < GALLERY_LIMIT && (
-          <Fab aria-label="Add media" onClick={pickAndUpload} sx={{ position: 'fixed', right: 16, bottom: 16 + 76, bgcolor: css(s.surface), color: css(s.primary) }}>
+          <Fab
+            aria-label="Add media"
+            onClick={pickAndUpload}
+            sx={{ position: 'fixed', right: 16, bottom: 16 + 76, bgcolor: css(s.surface), color: css(s.primary) }}
+          >
             <AddPhotoAlternateIcon sx={{ fontSize: 28 }} />
           </Fab>
         )}
         {ask && (
-          <Dialog open onClose={() => { ask.resolve(false); setAsk(null); }} aria-labelledby="gallery-ask-title">
+          <Dialog
+            open
+            onClose={() => {
+              ask.resolve(false);
+              setAsk(null);
+            }}
+            aria-labelledby="gallery-ask-title"
+          >
             <DialogTitle id="gallery-ask-title">{ask.title}</DialogTitle>
             <DialogContent>
               <Typography sx={{ color: css(s.onSurface) }}>{ask.text}</Typography>
             </DialogContent>
             <DialogActions>
-              <Button onClick={() => { ask.resolve(false); setAsk(null); }}>Cancel</Button>
-              <Button color="error" onClick={() => { ask.resolve(true); setAsk(null); }}>{ask.confirm}</Button>
+              <Button
+                onClick={() => {
+                  ask.resolve(false);
+                  setAsk(null);
+                }}
+              >
+                Cancel
+              </Button>
+              <Button
+                color="error"
+                onClick={() => {
+                  ask.resolve(true);
+                  setAsk(null);
+                }}
+              >
+                {ask.confirm}
+              </Button>
             </DialogActions>
           </Dialog>
         )}
@@ -607,17 +746,33 @@ export default function ProfileGalleryPage({ args }: PageProps) {
           <Dialog open aria-labelledby="gallery-done-title">
             <DialogContent sx={{ textAlign: 'center' }}>
               <CheckCircleIcon aria-hidden sx={{ fontSize: 56, color: css(s.primary) }} />
-              <Typography id="gallery-done-title" component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Great Progress!</Typography>
-              <Typography sx={{ color: css(s.onSurfaceVariant), mt: 1 }}>
-                You&apos;ve completed the essential parts of your profile! Would you like to add more details now or start using the app?
+              <Typography
+                id="gallery-done-title"
+                component="h2"
+                sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}
+              >
+                Great Progress!
               </Typography>
-              <Button variant="contained" fullWidth onClick={() => completion('continue')} sx={{ mt: 2 }}>Continue Profile</Button>
-              <Button fullWidth onClick={() => completion('dashboard')} sx={{ mt: 1 }}>Go to Dashboard</Button>
+              <Typography sx={{ color: css(s.onSurfaceVariant), mt: 1 }}>
+                You&apos;ve completed the essential parts of your profile! Would you like to add more details now or
+                start using the app?
+              </Typography>
+              <Button variant="contained" fullWidth onClick={() => completion('continue')} sx={{ mt: 2 }}>
+                Continue Profile
+              </Button>
+              <Button fullWidth onClick={() => completion('dashboard')} sx={{ mt: 1 }}>
+                Go to Dashboard
+              </Button>
             </DialogContent>
           </Dialog>
         )}
         {overlay?.kind === 'viewer' && (
-          <GalleryViewer items={items} startIndex={overlay.index} onClose={() => setOverlay(null)} onPlayVideo={(fileUrl) => setOverlay({ kind: 'video', fileUrl })} />
+          <GalleryViewer
+            items={items}
+            startIndex={overlay.index}
+            onClose={() => setOverlay(null)}
+            onPlayVideo={(fileUrl) => setOverlay({ kind: 'video', fileUrl })}
+          />
         )}
         {overlay?.kind === 'video' && <GalleryVideoDialog fileUrl={overlay.fileUrl} onClose={() => setOverlay(null)} />}
       </Box>

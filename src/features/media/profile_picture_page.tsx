@@ -11,7 +11,13 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
+import {
+  isStepOnboarding,
+  ProfileStepHeader,
+  runMove,
+  StepBackButton,
+  StepPageTheme,
+} from '#/features/shared/profile_steps/profile_step_frame';
 import { useProfileQuery } from '#/features/user/queries';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -22,8 +28,18 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { BusyOverlay, closeOr, CurrentNotice, goTo, PageHeading, replaceBy, TipsPanel, usePicturePicker, visuallyHidden, type PickedPicture } from '#/features/shared/profile_steps/picture_step_parts';
-
+import {
+  BusyOverlay,
+  closeOr,
+  CurrentNotice,
+  goTo,
+  PageHeading,
+  replaceBy,
+  TipsPanel,
+  usePicturePicker,
+  visuallyHidden,
+  type PickedPicture,
+} from '#/features/shared/profile_steps/picture_step_parts';
 
 const ROUTE = '/profile-picture';
 const NEXT = '/banner-image';
@@ -34,7 +50,6 @@ const TIPS = [
   '• Avoid using logos or group photos',
   '• Square images work best (will be cropped to a circle)',
 ];
-
 
 interface PictureState {
   selected: PickedPicture | null;
@@ -98,14 +113,19 @@ export default function ProfilePicturePage({ args }: PageProps) {
       onSuccess: (user) => {
         const picture = user ? pictureOf(user) : null;
         URL.revokeObjectURL(picked.previewUrl);
-        setSt((o) => ({ uploaded: picture ? AppConfig.getFullMediaUrl(picture, { cacheBust: true }) : (o.uploaded ?? current), selected: null }));
+        setSt((o) => ({
+          uploaded: picture ? AppConfig.getFullMediaUrl(picture, { cacheBust: true }) : (o.uploaded ?? current),
+          selected: null,
+        }));
         ProfileSaveFeedback.showSuccess('Profile picture saved successfully!');
         if (wasOnboarding) leaveAfterSave(true);
         else leaveTimer.current = setTimeout(() => leaveAfterSave(false), 800);
       },
       onError: (e) =>
         snackbarService.show(
-          refusedAsNotSquare(e) ? 'Profile picture must be square. Please select a square image.' : `Upload failed: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`,
+          refusedAsNotSquare(e)
+            ? 'Profile picture must be square. Please select a square image.'
+            : `Upload failed: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`,
           { tone: 'error' },
         ),
     });
@@ -115,23 +135,60 @@ export default function ProfilePicturePage({ args }: PageProps) {
   const back = () => runMove(isStepOnboarding(args) ? replaceBy('/basic-info') : closeOr(goTo('/dashboard')));
   const keeping = saved;
   const headerLabel = upload.isPending ? 'Saving' : keeping ? 'Next' : 'Continue';
-  const mainLabel = keeping ? (onboarding ? 'Continue' : 'Keep Current') : onboarding ? 'Save & Continue' : 'Save Picture';
+  const mainLabel = keeping
+    ? onboarding
+      ? 'Continue'
+      : 'Keep Current'
+    : onboarding
+      ? 'Save & Continue'
+      : 'Save Picture';
   const imageSrc = st.selected?.previewUrl ?? null;
 
   const content = (
     <Stack spacing={2.5} sx={{ p: 2, pb: 4 }}>
-      <PageHeading title="Your Profile Picture" line="Your profile picture helps others recognize you and personalize your experience." />
+      <PageHeading
+        title="Your Profile Picture"
+        line="Your profile picture helps others recognize you and personalize your experience."
+      />
       {fresh.isError && (
-        <LoadFailureView error={fresh.error} message={`Could not load profile picture: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(fresh.error)}`} onRetry={() => void load()} />
+        <LoadFailureView
+          error={fresh.error}
+          message={`Could not load profile picture: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(fresh.error)}`}
+          onRetry={() => void load()}
+        />
       )}
-      {saved && current != null && <CurrentNotice title="Current Profile Picture" line="This is your current profile picture that others can see" />}
+      {saved && current != null && (
+        <CurrentNotice
+          title="Current Profile Picture"
+          line="This is your current profile picture that others can see"
+        />
+      )}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
           onClick={pick}
-          sx={{ position: 'relative', width: 220, height: 220, borderRadius: '50%', border: `6px solid ${css(s.primary)}`, bgcolor: css(s.surfaceContainerHighest) }}
+          sx={{
+            position: 'relative',
+            width: 220,
+            height: 220,
+            borderRadius: '50%',
+            border: `6px solid ${css(s.primary)}`,
+            bgcolor: css(s.surfaceContainerHighest),
+          }}
         >
-          <Box component="span" sx={visuallyHidden}>Choose a profile picture</Box>
-          <Box sx={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', display: 'grid', placeItems: 'center', '& img': { width: '100%', height: '100%' } }}>
+          <Box component="span" sx={visuallyHidden}>
+            Choose a profile picture
+          </Box>
+          <Box
+            sx={{
+              width: '100%',
+              height: '100%',
+              borderRadius: '50%',
+              overflow: 'hidden',
+              display: 'grid',
+              placeItems: 'center',
+              '& img': { width: '100%', height: '100%' },
+            }}
+          >
             {imageSrc ? (
               <img src={imageSrc} alt="Selected profile picture" style={{ objectFit: 'cover' }} />
             ) : current ? (
@@ -143,7 +200,21 @@ export default function ProfilePicturePage({ args }: PageProps) {
               </Box>
             )}
           </Box>
-          <Box aria-hidden sx={{ position: 'absolute', right: 8, bottom: 8, width: 44, height: 44, borderRadius: '50%', bgcolor: css(s.primary), color: css(s.onPrimary), display: 'grid', placeItems: 'center' }}>
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              right: 8,
+              bottom: 8,
+              width: 44,
+              height: 44,
+              borderRadius: '50%',
+              bgcolor: css(s.primary),
+              color: css(s.onPrimary),
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
             <CameraAltIcon />
           </Box>
         </ButtonBase>
@@ -151,7 +222,12 @@ export default function ProfilePicturePage({ args }: PageProps) {
       <TipsPanel title="Tips for a great profile picture" tips={TIPS} />
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         {!onboarding && (
-          <Button variant="outlined" disabled={busy} onClick={() => runMove(closeOr(goTo('/user/me')))} sx={{ flex: 1 }}>
+          <Button
+            variant="outlined"
+            disabled={busy}
+            onClick={() => runMove(closeOr(goTo('/user/me')))}
+            sx={{ flex: 1 }}
+          >
             Cancel
           </Button>
         )}
@@ -178,7 +254,14 @@ export default function ProfilePicturePage({ args }: PageProps) {
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <VantoraAppBar title="Profile Picture" leading={<StepBackButton onBack={back} />} />
         {onboarding && (
-          <ProfileStepHeader route={ROUTE} onSkip={skip} actionLabel={headerLabel} onAction={submit} actionEnabled={!busy} actionBusy={upload.isPending} />
+          <ProfileStepHeader
+            route={ROUTE}
+            onSkip={skip}
+            actionLabel={headerLabel}
+            onAction={submit}
+            actionEnabled={!busy}
+            actionBusy={upload.isPending}
+          />
         )}
         {picker.input}
         {onboarding ? content : <PullToRefresh onRefresh={load}>{content}</PullToRefresh>}

@@ -49,13 +49,15 @@ export function useGalleryQuery(enabled: boolean, getUserId: () => Promise<strin
 export function galleryView(data: GalleryPages | undefined): { items: GalleryItem[]; total: number } {
   const pages = data?.pages ?? [];
   const seen = new Set<number>();
-  const items = pages.flatMap((p) => p.items).filter((m) => {
-    const id = parseMediaId(m.id);
-    if (id == null) return true;
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
+  const items = pages
+    .flatMap((p) => p.items)
+    .filter((m) => {
+      const id = parseMediaId(m.id);
+      if (id == null) return true;
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
   const last = pages.at(-1);
   return { items, total: Math.max(last?.totalCount ?? 0, items.length) };
 }
@@ -65,7 +67,11 @@ export function withUploaded(data: GalleryPages, item: GalleryItem): GalleryPage
   const lastIndex = data.pages.length - 1;
   return {
     ...data,
-    pages: data.pages.map((p, i) => ({ ...p, totalCount: p.totalCount + 1, items: i === lastIndex ? [...p.items, item] : p.items })),
+    pages: data.pages.map((p, i) => ({
+      ...p,
+      totalCount: p.totalCount + 1,
+      items: i === lastIndex ? [...p.items, item] : p.items,
+    })),
   };
 }
 
@@ -75,13 +81,19 @@ export function withoutItems(data: GalleryPages, gone: (item: GalleryItem) => bo
   if (removed === 0) return data;
   return {
     ...data,
-    pages: data.pages.map((p) => ({ ...p, totalCount: Math.max(0, p.totalCount - removed), items: p.items.filter((m) => !gone(m)) })),
+    pages: data.pages.map((p) => ({
+      ...p,
+      totalCount: Math.max(0, p.totalCount - removed),
+      items: p.items.filter((m) => !gone(m)),
+    })),
   };
 }
 
 /** Edits the cached gallery in place; nothing happens when no page is cached. */
 export function editGallery(edit: (data: GalleryPages) => GalleryPages): void {
-  appQueryClient().setQueryData<GalleryPages>(galleryKeys.own(), (data) => (data == null || data.pages.length === 0 ? data : edit(data)));
+  appQueryClient().setQueryData<GalleryPages>(galleryKeys.own(), (data) =>
+    data == null || data.pages.length === 0 ? data : edit(data),
+  );
 }
 
 /** A refresh starts again at the first page; the later ones load as the user scrolls. */

@@ -43,6 +43,14 @@ export class AppNotification {
 
   /** The read copy. */
   copyWith(): AppNotification {
-    return new AppNotification(this.id, this.subject, this.content, this.created, true, this.templateType, this.actionData);
+    return new AppNotification(
+      this.id,
+      this.subject,
+      this.content,
+      this.created,
+      true,
+      this.templateType,
+      this.actionData,
+    );
   }
 }

@@ -13,7 +13,10 @@ import { GLYPH_CLASS } from './notification_glyphs';
 // drew: `Typography` is its variant's text with no margin, an icon is its paths at Material's
 // icon size, a colour that depends on the row is the element's own inline style.
 
-const text = (theme: Theme, variant: 'titleSmall' | 'bodySmall'): CSSObject => ({ ...(theme.typography[variant] as CSSObject), margin: 0 });
+const text = (theme: Theme, variant: 'titleSmall' | 'bodySmall'): CSSObject => ({
+  ...(theme.typography[variant] as CSSObject),
+  margin: 0,
+});
 
 const timeLine = (theme: Theme): CSSObject => ({
   marginTop: '6px',
@@ -29,7 +32,14 @@ const timeLine = (theme: Theme): CSSObject => ({
 export const ACCEPT_LOOK: ButtonLook = { variant: 'contained', size: 'medium', color: 'primary' };
 export const DECLINE_LOOK: ButtonLook = { variant: 'outlined', size: 'medium', color: 'primary' };
 
-const disc = (px: number): CSSObject => ({ flex: 'none', width: px, height: px, borderRadius: '50%', display: 'grid', placeItems: 'center' });
+const disc = (px: number): CSSObject => ({
+  flex: 'none',
+  width: px,
+  height: px,
+  borderRadius: '50%',
+  display: 'grid',
+  placeItems: 'center',
+});
 
 const notificationSheet = sheetPerTheme((theme) => ({
   ...(VantoraTheme.decorations.card(theme) as CSSObject),
@@ -79,7 +89,11 @@ const invitationSheet = sheetPerTheme((theme) => {
     '& .ic-time': timeLine(theme),
     '& .ic-answers': { marginTop: '12px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' },
     // Under `:where`, so each weighs one class as Material's button does.
-    '& :where(.ic-accept)': buttonLookRules(theme, ACCEPT_LOOK, { backgroundColor: css(TEAL), color: css(WHITE), '&:hover': { backgroundColor: css(TEAL) } }),
+    '& :where(.ic-accept)': buttonLookRules(theme, ACCEPT_LOOK, {
+      backgroundColor: css(TEAL),
+      color: css(WHITE),
+      '&:hover': { backgroundColor: css(TEAL) },
+    }),
     '& :where(.ic-decline)': buttonLookRules(theme, DECLINE_LOOK),
   };
 });

@@ -4,7 +4,13 @@ import { AcademyInvitation } from '#/client/model/academy_membership/academy_inv
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { AppNotification } from './app_notification';
-import { InvitationCard, LoadingRows, NotificationCard, type InvitationItem, type NotificationItem } from './notification_cards';
+import {
+  InvitationCard,
+  LoadingRows,
+  NotificationCard,
+  type InvitationItem,
+  type NotificationItem,
+} from './notification_cards';
 import { unifiedItems } from './notification_rows';
 import { rgb } from '#/test/computed_color';
 
@@ -14,10 +20,35 @@ const THEMES: [string, Theme][] = [
 ];
 
 const notificationItem = (isRead: boolean) =>
-  unifiedItems([AppNotification.fromJson({ id: 7, subject: 'New follower', content: 'Rahul Verma started following you', is_read: isRead, template_type: 'social', created: '2025-03-10T01:45:00Z' })], [])[0] as NotificationItem;
+  unifiedItems(
+    [
+      AppNotification.fromJson({
+        id: 7,
+        subject: 'New follower',
+        content: 'Rahul Verma started following you',
+        is_read: isRead,
+        template_type: 'social',
+        created: '2025-03-10T01:45:00Z',
+      }),
+    ],
+    [],
+  )[0] as NotificationItem;
 
 const invitationItem = (status: string) =>
-  unifiedItems([], [AcademyInvitation.fromJson({ id: 3, role: 'coach', role_display: 'coach', status, academy: 'Rising Stars', created: '2025-03-10T01:45:00Z', expires_at: '2025-03-13T01:45:00Z' })])[0] as InvitationItem;
+  unifiedItems(
+    [],
+    [
+      AcademyInvitation.fromJson({
+        id: 3,
+        role: 'coach',
+        role_display: 'coach',
+        status,
+        academy: 'Rising Stars',
+        created: '2025-03-10T01:45:00Z',
+        expires_at: '2025-03-13T01:45:00Z',
+      }),
+    ],
+  )[0] as InvitationItem;
 
 const inTheme = (theme: Theme, ui: React.ReactElement) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
 
@@ -45,8 +76,12 @@ describe('a notification card', () => {
 
   it.each(THEMES)('its time line and message take the %s theme’s colours', (_, theme) => {
     inTheme(theme, <NotificationCard item={notificationItem(true)} onTap={() => {}} />);
-    expect(getComputedStyle(screen.getByText(/^Sent: /).parentElement!).color).toBe(rgb(css(theme.vantora.scheme.onSurfaceVariant)));
-    expect(getComputedStyle(screen.getByText('Rahul Verma started following you')).color).toBe(rgb(String(theme.typography.bodySmall.color)));
+    expect(getComputedStyle(screen.getByText(/^Sent: /).parentElement!).color).toBe(
+      rgb(css(theme.vantora.scheme.onSurfaceVariant)),
+    );
+    expect(getComputedStyle(screen.getByText('Rahul Verma started following you')).color).toBe(
+      rgb(String(theme.typography.bodySmall.color)),
+    );
   });
 });
 
@@ -56,7 +91,10 @@ describe('an invitation card', () => {
     ['accepted', 'Accepted', false],
     ['declined', 'Declined', false],
   ])('%s: shows "%s" and offers answers only while pending', (status, chip, answers) => {
-    inTheme(VantoraTheme.lightTheme, <InvitationCard item={invitationItem(status)} processing={false} onAnswer={() => {}} />);
+    inTheme(
+      VantoraTheme.lightTheme,
+      <InvitationCard item={invitationItem(status)} processing={false} onAnswer={() => {}} />,
+    );
     const card = screen.getByRole('article');
     expect(within(card).getByText(chip)).toBeInTheDocument();
     expect(within(card).getByText('Role: Coach')).toBeInTheDocument();
@@ -66,7 +104,10 @@ describe('an invitation card', () => {
 
   it('hands the answer on, and while one is sent both buttons wait', () => {
     const onAnswer = vi.fn();
-    const { rerender } = inTheme(VantoraTheme.lightTheme, <InvitationCard item={invitationItem('pending')} processing={false} onAnswer={onAnswer} />);
+    const { rerender } = inTheme(
+      VantoraTheme.lightTheme,
+      <InvitationCard item={invitationItem('pending')} processing={false} onAnswer={onAnswer} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Decline' }));
     expect(onAnswer).toHaveBeenCalledWith('decline');
     rerender(
@@ -84,4 +125,3 @@ it('the loading rows stand in as one status named for the list', () => {
   const rows = screen.getByRole('status', { name: 'Loading notifications' });
   expect(rows.querySelectorAll('.MuiSkeleton-root')).toHaveLength(8 * 4);
 });
-

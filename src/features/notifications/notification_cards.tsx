@@ -10,7 +10,14 @@ import { readableText } from '#/features/shared/readable_status_text';
 import { TEAL } from '#/theme/named_colors';
 import { at, css, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { ACCEPT_LOOK, CARD_SHEETS, DECLINE_LOOK, InvitationCardBox, LoadingRowsBox, NotificationCardBox } from './notification_card_styles';
+import {
+  ACCEPT_LOOK,
+  CARD_SHEETS,
+  DECLINE_LOOK,
+  InvitationCardBox,
+  LoadingRowsBox,
+  NotificationCardBox,
+} from './notification_card_styles';
 import { NotificationGlyph, type NotificationGlyphName } from './notification_glyphs';
 import { roleLabelOf, type UnifiedNotificationItem } from './notification_rows';
 
@@ -55,7 +62,10 @@ function timeTextOf(item: UnifiedNotificationItem): string {
   let text = timeTexts.get(item);
   if (text === undefined) {
     const created = item.type === 'invitation' ? item.invitation.created : null;
-    text = item.type === 'notification' ? `Sent: ${sentAt(item.createdAt)}` : `Invited: ${created ? sentAt(new Date(created.epochMs)) : 'Unknown time'}`;
+    text =
+      item.type === 'notification'
+        ? `Sent: ${sentAt(item.createdAt)}`
+        : `Invited: ${created ? sentAt(new Date(created.epochMs)) : 'Unknown time'}`;
     timeTexts.set(item, text);
   }
   return text;
@@ -74,7 +84,10 @@ export function NotificationCard({ item, onTap }: { item: NotificationItem; onTa
   const theme = useTheme();
   const type = item.notification.templateType;
   const { icon, color } = templateIcon(theme, type);
-  const discStyle = lookOf(theme, `disc:${type}`, () => ({ backgroundColor: css(at(color, 12)), color: css(readableText(theme, color)) }));
+  const discStyle = lookOf(theme, `disc:${type}`, () => ({
+    backgroundColor: css(at(color, 12)),
+    color: css(readableText(theme, color)),
+  }));
   return (
     <NotificationCardBox aria-label={item.title} data-unread={item.isRead ? undefined : 'true'} onClick={onTap}>
       {!item.isRead && <div aria-hidden className="nc-bar" />}
@@ -84,7 +97,11 @@ export function NotificationCard({ item, onTap }: { item: NotificationItem; onTa
       <div className="nc-main">
         <div className="nc-head">
           <h2 className="nc-title">
-            <button type="button" style={{ all: 'inherit', cursor: 'pointer' }} onClick={(e) => (e.stopPropagation(), onTap())}>
+            <button
+              type="button"
+              style={{ all: 'inherit', cursor: 'pointer' }}
+              onClick={(e) => (e.stopPropagation(), onTap())}
+            >
               {item.title}
             </button>
           </h2>
@@ -97,7 +114,15 @@ export function NotificationCard({ item, onTap }: { item: NotificationItem; onTa
   );
 }
 
-export function InvitationCard({ item, processing, onAnswer }: { item: InvitationItem; processing: boolean; onAnswer: (answer: InvitationAnswer) => void }) {
+export function InvitationCard({
+  item,
+  processing,
+  onAnswer,
+}: {
+  item: InvitationItem;
+  processing: boolean;
+  onAnswer: (answer: InvitationAnswer) => void;
+}) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const inv = item.invitation;
@@ -112,7 +137,15 @@ export function InvitationCard({ item, processing, onAnswer }: { item: Invitatio
       : pending
         ? { text: 'Pending', icon: 'accessTime' as const, color: scheme.secondary }
         : { text: 'Declined', icon: 'cancel' as const, color: scheme.error };
-  const chipStyle = lookOf(theme, `chip:${chip.text}`, () => ({ backgroundColor: css(at(chip.color, 12)), '--ic-chip-ink': css(readableText(theme, chip.color)) }) as CSSProperties);
+  const chipStyle = lookOf(
+    theme,
+    `chip:${chip.text}`,
+    () =>
+      ({
+        backgroundColor: css(at(chip.color, 12)),
+        '--ic-chip-ink': css(readableText(theme, chip.color)),
+      }) as CSSProperties,
+  );
   const message = (inv.message ?? '').trim();
   return (
     <InvitationCardBox aria-label={item.title}>
@@ -138,10 +171,20 @@ export function InvitationCard({ item, processing, onAnswer }: { item: Invitatio
       <TimeLine text={timeTextOf(item)} className="ic-time" />
       {pending && (
         <div className="ic-answers">
-          <PlainButton look={ACCEPT_LOOK} className="ic-accept" disabled={processing} onClick={() => onAnswer('accept')}>
+          <PlainButton
+            look={ACCEPT_LOOK}
+            className="ic-accept"
+            disabled={processing}
+            onClick={() => onAnswer('accept')}
+          >
             {processing ? <CircularProgress size={18} aria-label="Processing" /> : 'Accept'}
           </PlainButton>
-          <PlainButton look={DECLINE_LOOK} className="ic-decline" disabled={processing} onClick={() => onAnswer('decline')}>
+          <PlainButton
+            look={DECLINE_LOOK}
+            className="ic-decline"
+            disabled={processing}
+            onClick={() => onAnswer('decline')}
+          >
             {processing ? <CircularProgress size={18} aria-label="Processing" /> : 'Decline'}
           </PlainButton>
         </div>
@@ -153,7 +196,10 @@ export function InvitationCard({ item, processing, onAnswer }: { item: Invitatio
 const LOADING_ROWS = Array.from({ length: 8 }, (_, i) => i);
 
 // Inserts a sheet as a card's first mounting would, and draws nothing.
-const SheetAhead = withEmotionCache<{ sheet: (theme: Theme) => SerializedStyles }>(function SheetAhead({ sheet }, cache) {
+const SheetAhead = withEmotionCache<{ sheet: (theme: Theme) => SerializedStyles }>(function SheetAhead(
+  { sheet },
+  cache,
+) {
   useSheetClass(cache, sheet(useTheme()));
   return null;
 });

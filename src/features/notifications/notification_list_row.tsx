@@ -9,7 +9,13 @@ import type { AcademyInvitation } from '#/client/model/academy_membership/academ
 import { TEAL } from '#/theme/named_colors';
 import { WHITE } from '#/theme/colors';
 import { SwipeActionCard, type SwipeDirection } from '#/widgets/swipe_action_card';
-import { InvitationCard, NotificationCard, type InvitationAnswer, type InvitationItem, type NotificationItem } from './notification_cards';
+import {
+  InvitationCard,
+  NotificationCard,
+  type InvitationAnswer,
+  type InvitationItem,
+  type NotificationItem,
+} from './notification_cards';
 import type { UnifiedNotificationItem } from './notification_rows';
 
 /** What a row asks of the screen; the screen keeps one set for its life, so rows drawn stay drawn. */
@@ -25,17 +31,37 @@ function NotificationRow({ item, actions }: { item: NotificationItem; actions: N
     <SwipeActionCard
       direction="horizontal"
       confirmDismiss={(d) => actions.swipe(item, d)}
-      startAction={{ icon: item.isRead ? <OpenInNewIcon /> : <DoneIcon />, label: item.isRead ? 'Open' : 'Mark read', backgroundColor: TEAL, foregroundColor: WHITE }}
-      endAction={{ icon: <DeleteIcon />, label: 'Delete', backgroundColor: scheme.error, foregroundColor: scheme.onError }}
+      startAction={{
+        icon: item.isRead ? <OpenInNewIcon /> : <DoneIcon />,
+        label: item.isRead ? 'Open' : 'Mark read',
+        backgroundColor: TEAL,
+        foregroundColor: WHITE,
+      }}
+      endAction={{
+        icon: <DeleteIcon />,
+        label: 'Delete',
+        backgroundColor: scheme.error,
+        foregroundColor: scheme.onError,
+      }}
     >
       <NotificationCard item={item} onTap={() => actions.tap(item)} />
     </SwipeActionCard>
   );
 }
 
-function InvitationRow({ item, processing, actions }: { item: InvitationItem; processing: boolean; actions: NotificationRowActions }) {
+function InvitationRow({
+  item,
+  processing,
+  actions,
+}: {
+  item: InvitationItem;
+  processing: boolean;
+  actions: NotificationRowActions;
+}) {
   const scheme = useTheme().vantora.scheme;
-  const card = <InvitationCard item={item} processing={processing} onAnswer={(a) => actions.answer(item.invitation, a)} />;
+  const card = (
+    <InvitationCard item={item} processing={processing} onAnswer={(a) => actions.answer(item.invitation, a)} />
+  );
   // Only a pending invitation can be answered by a swipe.
   if ((item.invitation.status?.value ?? 'unknown') !== 'pending') return card;
   return (
@@ -46,7 +72,12 @@ function InvitationRow({ item, processing, actions }: { item: InvitationItem; pr
         return Promise.resolve(false);
       }}
       startAction={{ icon: <CheckCircleIcon />, label: 'Accept', backgroundColor: TEAL, foregroundColor: WHITE }}
-      endAction={{ icon: <CancelIcon />, label: 'Decline', backgroundColor: scheme.surfaceContainerHighest, foregroundColor: scheme.onSurfaceVariant }}
+      endAction={{
+        icon: <CancelIcon />,
+        label: 'Decline',
+        backgroundColor: scheme.surfaceContainerHighest,
+        foregroundColor: scheme.onSurfaceVariant,
+      }}
     >
       {card}
     </SwipeActionCard>
@@ -63,5 +94,9 @@ export const UnifiedNotificationRow = memo(function UnifiedNotificationRow({
   processing: boolean;
   actions: NotificationRowActions;
 }) {
-  return item.type === 'notification' ? <NotificationRow item={item} actions={actions} /> : <InvitationRow item={item} processing={processing} actions={actions} />;
+  return item.type === 'notification' ? (
+    <NotificationRow item={item} actions={actions} />
+  ) : (
+    <InvitationRow item={item} processing={processing} actions={actions} />
+  );
 });

@@ -21,11 +21,40 @@ const onePage = (rows: JsonObject[]) => () => Promise.resolve({ rows, next: null
 describe('AppNotification.fromJson', () => {
   const now = new Date('2025-03-10T02:00:00Z');
   it.each([
-    ['an empty map', {}, { id: 'unknown', subject: 'Notification', content: '', created: now, isRead: false, templateType: null, actionData: {} }],
+    [
+      'an empty map',
+      {},
+      {
+        id: 'unknown',
+        subject: 'Notification',
+        content: '',
+        created: now,
+        isRead: false,
+        templateType: null,
+        actionData: {},
+      },
+    ],
     [
       'a full record',
-      { id: 7, subject: 'Hi', content: 'There', created: '2025-03-01T10:00:00Z', is_read: true, template_type: 'welcome', action_data: { a: 1 }, extra: 1 },
-      { id: '7', subject: 'Hi', content: 'There', created: new Date('2025-03-01T10:00:00Z'), isRead: true, templateType: 'welcome', actionData: { a: 1 } },
+      {
+        id: 7,
+        subject: 'Hi',
+        content: 'There',
+        created: '2025-03-01T10:00:00Z',
+        is_read: true,
+        template_type: 'welcome',
+        action_data: { a: 1 },
+        extra: 1,
+      },
+      {
+        id: '7',
+        subject: 'Hi',
+        content: 'There',
+        created: new Date('2025-03-01T10:00:00Z'),
+        isRead: true,
+        templateType: 'welcome',
+        actionData: { a: 1 },
+      },
     ],
     ['"true" as text', { is_read: 'true' }, { isRead: false }],
     ['1 as the flag', { is_read: 1 }, { isRead: false }],
@@ -58,7 +87,9 @@ describe('the notification holder', () => {
 
   it('ignores a second load while one runs, and a failure keeps the counts without throwing', async () => {
     let finish: (rows: JsonObject[]) => void = () => undefined;
-    const load = vi.fn(() => new Promise<{ rows: JsonObject[]; next: null }>((ok) => (finish = (rows) => ok({ rows, next: null }))));
+    const load = vi.fn(
+      () => new Promise<{ rows: JsonObject[]; next: null }>((ok) => (finish = (rows) => ok({ rows, next: null }))),
+    );
     const holder = new HybridNotificationProvider({ loadPage: load, countInvitations: () => Promise.resolve(0) });
     const first = holder.loadNotifications();
     await holder.loadNotifications();
@@ -93,25 +124,36 @@ describe('the notification holder', () => {
 
   it('a load that ends after sign-out leaves the holder empty', async () => {
     let finish: (rows: JsonObject[]) => void = () => undefined;
-    const holder = new HybridNotificationProvider({ loadPage: () => new Promise((ok) => (finish = (rows) => ok({ rows, next: null }))), countInvitations: () => Promise.resolve(4) });
+    const holder = new HybridNotificationProvider({
+      loadPage: () => new Promise((ok) => (finish = (rows) => ok({ rows, next: null }))),
+      countInvitations: () => Promise.resolve(4),
+    });
     const running = holder.loadNotifications();
     SignOutEvents.raiseSignedOut();
     finish([{ id: 1 }]);
     await running;
-    expect([holder.notifications.length, holder.unreadCount, holder.pendingInvitationsCount, holder.isLoading]).toEqual([0, 0, 0, false]);
+    expect([holder.notifications.length, holder.unreadCount, holder.pendingInvitationsCount, holder.isLoading]).toEqual(
+      [0, 0, 0, false],
+    );
   });
 
   it('asks for the invitation count without waiting for the list, and a failed list still counts them', async () => {
     let finish: (rows: JsonObject[]) => void = () => undefined;
     const countInvitations = vi.fn(() => Promise.resolve(3));
-    const holder = new HybridNotificationProvider({ loadPage: () => new Promise((ok) => (finish = (rows) => ok({ rows, next: null }))), countInvitations });
+    const holder = new HybridNotificationProvider({
+      loadPage: () => new Promise((ok) => (finish = (rows) => ok({ rows, next: null }))),
+      countInvitations,
+    });
     const running = holder.loadNotifications();
     await vi.waitFor(() => expect(countInvitations).toHaveBeenCalledTimes(1));
     finish([{ id: 1 }]);
     await running;
     expect([holder.unreadCount, holder.pendingInvitationsCount]).toEqual([1, 3]);
 
-    const failing = new HybridNotificationProvider({ loadPage: () => Promise.reject(new Error('down')), countInvitations: () => Promise.resolve(2) });
+    const failing = new HybridNotificationProvider({
+      loadPage: () => Promise.reject(new Error('down')),
+      countInvitations: () => Promise.resolve(2),
+    });
     await failing.loadNotifications();
     expect([failing.state.status, failing.pendingInvitationsCount]).toEqual(['failed', 2]);
   });
@@ -127,7 +169,11 @@ describe('the notification holder', () => {
 
   const rows = [{ id: 1 }, { id: 2 }, { id: 3, is_read: true }];
   const holderWith = async (mark: (action: string, ids: readonly string[]) => Promise<void>) => {
-    const holder = new HybridNotificationProvider({ loadPage: onePage(rows), countInvitations: () => Promise.resolve(0), mark });
+    const holder = new HybridNotificationProvider({
+      loadPage: onePage(rows),
+      countInvitations: () => Promise.resolve(0),
+      mark,
+    });
     await holder.loadNotifications();
     return holder;
   };
@@ -161,7 +207,11 @@ describe('the notification holder', () => {
   });
 
   it('marking the same id twice counts it once', async () => {
-    const holder = new HybridNotificationProvider({ loadPage: onePage([{ id: 1 }]), countInvitations: () => Promise.resolve(0), mark: () => Promise.resolve() });
+    const holder = new HybridNotificationProvider({
+      loadPage: onePage([{ id: 1 }]),
+      countInvitations: () => Promise.resolve(0),
+      mark: () => Promise.resolve(),
+    });
     await holder.loadNotifications();
     await holder.markAsRead('1');
     await holder.markAsRead('1');
@@ -176,7 +226,11 @@ describe('the notification holder', () => {
     const unread = holder.notifications.filter((n) => !n.isRead).map((n) => n.id);
     await expect(holder.markAsRead(unread[0])).resolves.toBe(true);
     await expect(holder.deleteNotification(unread[1])).resolves.toBe(true);
-    const bodies = await Promise.all(sentOnly(seen).filter((r) => new URL(r.url).pathname === MARK).map((r) => r.clone().json()));
+    const bodies = await Promise.all(
+      sentOnly(seen)
+        .filter((r) => new URL(r.url).pathname === MARK)
+        .map((r) => r.clone().json()),
+    );
     expect(bodies).toEqual([
       { action: 'read', notification_ids: [unread[0]] },
       { action: 'deleted', notification_ids: [unread[1]] },

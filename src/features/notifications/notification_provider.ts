@@ -4,10 +4,20 @@ import { idleState, type LoadState } from '#/core/load_state';
 import { watchQueryClient } from '#/providers/created_query_client';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { NotificationService, type NotificationMarkAction, type NotificationPage } from '#/services/notification_service';
+import {
+  NotificationService,
+  type NotificationMarkAction,
+  type NotificationPage,
+} from '#/services/notification_service';
 import { LogUtils } from '#/utils/log_utils';
 import { AppNotification } from './app_notification';
-import { notificationKeys, notificationListOptions, pendingInvitationCountOptions, type NotificationListPage, type NotificationPages } from './queries';
+import {
+  notificationKeys,
+  notificationListOptions,
+  pendingInvitationCountOptions,
+  type NotificationListPage,
+  type NotificationPages,
+} from './queries';
 
 export interface NotificationSources {
   loadPage?: (page: number) => Promise<NotificationPage>;
@@ -15,7 +25,8 @@ export interface NotificationSources {
   mark?: (action: NotificationMarkAction, ids: readonly string[]) => Promise<void>;
 }
 
-const sameKey = (query: Query, key: readonly unknown[]) => query.queryKey.length === key.length && key.every((part, i) => query.queryKey[i] === part);
+const sameKey = (query: Query, key: readonly unknown[]) =>
+  query.queryKey.length === key.length && key.every((part, i) => query.queryKey[i] === part);
 
 function newestFirst(pages: NotificationPages | undefined): AppNotification[] {
   const all = pages?.pages.flatMap((p) => p.items) ?? [];
@@ -27,8 +38,10 @@ function listStateOf(query: Query | undefined): LoadState<readonly AppNotificati
   if (query == null) return idleState;
   const { status, fetchStatus, data, error } = query.state;
   const shown = data === undefined ? undefined : newestFirst(data as NotificationPages);
-  if (fetchStatus === 'fetching') return shown === undefined ? { status: 'loading' } : { status: 'loading', previous: shown };
-  if (status === 'error' && error != null) return shown === undefined ? { status: 'failed', error } : { status: 'failed', error, previous: shown };
+  if (fetchStatus === 'fetching')
+    return shown === undefined ? { status: 'loading' } : { status: 'loading', previous: shown };
+  if (status === 'error' && error != null)
+    return shown === undefined ? { status: 'failed', error } : { status: 'failed', error, previous: shown };
   if (status === 'success' && shown !== undefined) return { status: 'ready', data: shown };
   return idleState;
 }
@@ -56,9 +69,13 @@ export class HybridNotificationProvider extends ChangeNotifier {
       const now = new Date();
       return { items: rows.map((row) => AppNotification.fromJson({ ...row }, now)), next };
     };
-    this._countInvitations = options.countInvitations ?? (async () => (await ApiServiceProvider.academyService.getMyReceivedInvitations('pending')).length);
+    this._countInvitations =
+      options.countInvitations ??
+      (async () => (await ApiServiceProvider.academyService.getMyReceivedInvitations('pending')).length);
     this._mark = options.mark ?? ((action, ids) => notificationService().markNotifications(action, ids));
-    this._releaseCache = watchQueryClient((client) => client.getQueryCache().subscribe((event) => this._onCacheEvent(event)));
+    this._releaseCache = watchQueryClient((client) =>
+      client.getQueryCache().subscribe((event) => this._onCacheEvent(event)),
+    );
     this._syncFromCache();
   }
 
@@ -162,13 +179,20 @@ export class HybridNotificationProvider extends ChangeNotifier {
         ? data
         : {
             ...data,
-            pages: data.pages.map((page) => ({ ...page, items: page.items.map(change).filter((n): n is AppNotification => n != null) })),
+            pages: data.pages.map((page) => ({
+              ...page,
+              items: page.items.map(change).filter((n): n is AppNotification => n != null),
+            })),
           },
     );
   }
 
   private _onCacheEvent(event: QueryCacheNotifyEvent): void {
-    if (sameKey(event.query, notificationKeys.list()) || sameKey(event.query, notificationKeys.pendingInvitationCount())) this._syncFromCache();
+    if (
+      sameKey(event.query, notificationKeys.list()) ||
+      sameKey(event.query, notificationKeys.pendingInvitationCount())
+    )
+      this._syncFromCache();
   }
 
   private _syncFromCache(): void {
@@ -178,7 +202,12 @@ export class HybridNotificationProvider extends ChangeNotifier {
     // A failed count reads 0, as the bell should not claim invitations it could not see.
     const pending = count == null || count.status === 'error' ? 0 : (count.data ?? 0);
     if (list === this._state && pending === this._pendingInvitationsCount) return;
-    if (list.status === this._state.status && shownEqual(list, this._state) && pending === this._pendingInvitationsCount) return;
+    if (
+      list.status === this._state.status &&
+      shownEqual(list, this._state) &&
+      pending === this._pendingInvitationsCount
+    )
+      return;
     this._state = list;
     this._pendingInvitationsCount = pending;
     this.notifyListeners();
@@ -191,7 +220,8 @@ export class HybridNotificationProvider extends ChangeNotifier {
 }
 
 function shownEqual(a: LoadState<readonly AppNotification[]>, b: LoadState<readonly AppNotification[]>): boolean {
-  const list = (s: LoadState<readonly AppNotification[]>) => (s.status === 'ready' ? s.data : s.status === 'idle' ? undefined : s.previous);
+  const list = (s: LoadState<readonly AppNotification[]>) =>
+    s.status === 'ready' ? s.data : s.status === 'idle' ? undefined : s.previous;
   const x = list(a);
   const y = list(b);
   if (x === y) return true;

@@ -8,6 +8,8 @@ export function startNotificationReadsForRoute(): void {
   const client = appQueryClient();
   const holder = HybridNotificationProviderSlot.instance();
   void client.prefetchInfiniteQuery(holder.listOptions());
-  void client.prefetchQuery(receivedInvitationsOptions(() => ApiServiceProvider.academyService.getMyReceivedInvitations()));
+  void client.prefetchQuery(
+    receivedInvitationsOptions(() => ApiServiceProvider.academyService.getMyReceivedInvitations()),
+  );
   void client.prefetchQuery(holder.pendingCountOptions());
 }

@@ -1,10 +1,26 @@
 import { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { AppNotification } from './app_notification';
-import { cleanTemplateMessage, formatInlineIsoDates, invitationSentence, isAppPath, itemFromInvitation, normalizeNotificationCopy, roleLabelOf, tapTargetOf, unifiedItems } from './notification_rows';
+import {
+  cleanTemplateMessage,
+  formatInlineIsoDates,
+  invitationSentence,
+  isAppPath,
+  itemFromInvitation,
+  normalizeNotificationCopy,
+  roleLabelOf,
+  tapTargetOf,
+  unifiedItems,
+} from './notification_rows';
 
 const note = (json: Record<string, unknown>) => AppNotification.fromJson(json, new Date('2025-03-10T02:00:00Z'));
 const invitation = (json: Record<string, unknown>) =>
-  AcademyInvitation.fromJson({ role: 'coach', status: 'pending', expires_at: '2025-03-13T01:45:00Z', academy: 'Rising Stars', ...json });
+  AcademyInvitation.fromJson({
+    role: 'coach',
+    status: 'pending',
+    expires_at: '2025-03-13T01:45:00Z',
+    academy: 'Rising Stars',
+    ...json,
+  });
 
 describe('template clean-up and inline dates', () => {
   it.each([
@@ -25,15 +41,38 @@ describe('template clean-up and inline dates', () => {
 describe('notification copy by template type', () => {
   it.each([
     ['no type, empty subject', {}, 'Notification', ''],
-    ['no type: only the content gets dates', { subject: 'On 2025-03-05', content: 'Due 2025-03-05 .' }, 'On 2025-03-05', 'Due Mar 05, 2025.'],
+    [
+      'no type: only the content gets dates',
+      { subject: 'On 2025-03-05', content: 'Due 2025-03-05 .' },
+      'On 2025-03-05',
+      'Due Mar 05, 2025.',
+    ],
     [
       'sports body invitation',
-      { template_type: 'organization_invitation', subject: 'Organization Invitation', content: 'You have been invited by PZCA to join them as life_member or LIFE_MEMBER, not life_members' },
+      {
+        template_type: 'organization_invitation',
+        subject: 'Organization Invitation',
+        content: 'You have been invited by PZCA to join them as life_member or LIFE_MEMBER, not life_members',
+      },
       'Sports Body Invitation',
       'You were invited by PZCA to join as Life Member or Life Member, not life_members',
     ],
-    ['sports body invitation, empty subject', { template_type: 'organization_invitation', subject: '' }, 'Sports Body Invitation', ''],
-    ['registration', { template_type: 'registration_submitted', subject: 'Registration Pending Review', content: 'New entry. Please review it.' }, 'Registration Ready for Review', 'New entry. Open the sports body dashboard to review it.'],
+    [
+      'sports body invitation, empty subject',
+      { template_type: 'organization_invitation', subject: '' },
+      'Sports Body Invitation',
+      '',
+    ],
+    [
+      'registration',
+      {
+        template_type: 'registration_submitted',
+        subject: 'Registration Pending Review',
+        content: 'New entry. Please review it.',
+      },
+      'Registration Ready for Review',
+      'New entry. Open the sports body dashboard to review it.',
+    ],
     ['registration, empty subject', { template_type: 'registration_submitted', subject: '' }, '', ''],
     [
       'session booked, all five values',
@@ -41,14 +80,25 @@ describe('notification copy by template type', () => {
         template_type: 'training_session_booked',
         subject: 'Session Booked',
         content: 'ignored',
-        action_data: { session_title: 'Nets', academy_name: 'Rising Stars', date: 'Mar 12', start_time: '06:30', end_time: '08:00' },
+        action_data: {
+          session_title: 'Nets',
+          academy_name: 'Rising Stars',
+          date: 'Mar 12',
+          start_time: '06:30',
+          end_time: '08:00',
+        },
       },
       'Session Booking Confirmed',
       'Your spot is confirmed for "Nets" at Rising Stars. Session time: Mar 12, 06:30-08:00.',
     ],
     [
       'session booked without an end time',
-      { template_type: 'training_session_booked', subject: 'Your booking', content: 'You are booked for Nets on 2025-03-05 online', action_data: { session_title: 'Nets', academy_name: 'A', date: 'd', start_time: 's' } },
+      {
+        template_type: 'training_session_booked',
+        subject: 'Your booking',
+        content: 'You are booked for Nets on 2025-03-05 online',
+        action_data: { session_title: 'Nets', academy_name: 'A', date: 'd', start_time: 's' },
+      },
       'Your booking',
       'Your spot is confirmed for Nets Session time: Mar 05, 2025 online',
     ],
@@ -59,7 +109,11 @@ describe('notification copy by template type', () => {
 
 describe('invitation rows', () => {
   it.each([
-    [{ position: 'Head Coach', role_display: 'COACH' }, 'You have been invited by Rising Stars to join them as Head Coach', 'Coach'],
+    [
+      { position: 'Head Coach', role_display: 'COACH' },
+      'You have been invited by Rising Stars to join them as Head Coach',
+      'Coach',
+    ],
     [{ role_display: 'STAFF' }, 'You have been invited by Rising Stars. Please accept to join them.', 'Staff'],
     [{}, 'You have been invited by Rising Stars to join them as Member', 'Member'],
   ])('%j', (json, sentence, label) => {
@@ -75,7 +129,13 @@ describe('invitation rows', () => {
     ['cancelled', true],
   ])('status %s is read: %s', (status, read) => {
     const row = itemFromInvitation(invitation({ id: 5, status, created: '2025-03-10T01:45:00Z' }));
-    expect(row).toMatchObject({ type: 'invitation', id: '5', title: 'Academy Joining Invitation', isRead: read, createdAt: new Date('2025-03-10T01:45:00Z') });
+    expect(row).toMatchObject({
+      type: 'invitation',
+      id: '5',
+      title: 'Academy Joining Invitation',
+      isRead: read,
+      createdAt: new Date('2025-03-10T01:45:00Z'),
+    });
   });
 });
 
@@ -85,7 +145,11 @@ describe("the screen's rows", () => {
   const inv = invitation({ id: 5, created: '2025-03-10T02:00:00Z' });
 
   it('interleaves notifications and invitations newest first', () => {
-    expect(unifiedItems([a, b], [inv]).map((r) => `${r.type}:${r.id}`)).toEqual(['notification:2', 'invitation:5', 'notification:1']);
+    expect(unifiedItems([a, b], [inv]).map((r) => `${r.type}:${r.id}`)).toEqual([
+      'notification:2',
+      'invitation:5',
+      'notification:1',
+    ]);
   });
 
   it('keeps the row of an unchanged record across rebuilds and builds one for a changed record', () => {
@@ -104,16 +168,34 @@ describe('where a tap leads', () => {
     [{ template_type: 'academy' }, { kind: 'none' }],
     [{ template_type: 'social' }, { kind: 'none' }],
     [{ template_type: 'organization_invitation' }, { kind: 'push', location: '/my-organization-invitations' }],
-    [{ template_type: 'registration_submitted', action_data: { organization_id: '7' } }, { kind: 'replace', location: '/sportsbody/7' }],
-    [{ template_type: 'registration_submitted' }, { kind: 'replace', location: '/dashboard/my-organization' }],
-    [{ template_type: 'training_session_booked', action_data: { academy_id: '12', session_id: 7.0 } }, { kind: 'push', location: '/academy-calendar?id=12&session=7' }],
     [
-      { template_type: 'training_session_booked', action_data: { academy_id: 3, session_id: 4.9, session_date: '2025-03-14 am' } },
+      { template_type: 'registration_submitted', action_data: { organization_id: '7' } },
+      { kind: 'replace', location: '/sportsbody/7' },
+    ],
+    [{ template_type: 'registration_submitted' }, { kind: 'replace', location: '/dashboard/my-organization' }],
+    [
+      { template_type: 'training_session_booked', action_data: { academy_id: '12', session_id: 7.0 } },
+      { kind: 'push', location: '/academy-calendar?id=12&session=7' },
+    ],
+    [
+      {
+        template_type: 'training_session_booked',
+        action_data: { academy_id: 3, session_id: 4.9, session_date: '2025-03-14 am' },
+      },
       { kind: 'push', location: '/academy-calendar?id=3&session=4&date=2025-03-14+am' },
     ],
-    [{ template_type: 'training_session_booked', action_data: { academy_id: 'x', session_id: 1, action_url: '/faq' } }, { kind: 'push', location: '/faq' }],
-    [{ template_type: 'training_session_booked', action_data: { action_url: 'https://evil.example/' } }, { kind: 'details' }],
-    [{ template_type: 'training_session_booked', action_data: { action_url: '//evil.example/x' } }, { kind: 'details' }],
+    [
+      { template_type: 'training_session_booked', action_data: { academy_id: 'x', session_id: 1, action_url: '/faq' } },
+      { kind: 'push', location: '/faq' },
+    ],
+    [
+      { template_type: 'training_session_booked', action_data: { action_url: 'https://evil.example/' } },
+      { kind: 'details' },
+    ],
+    [
+      { template_type: 'training_session_booked', action_data: { action_url: '//evil.example/x' } },
+      { kind: 'details' },
+    ],
     [{ template_type: 'something_else' }, { kind: 'details' }],
     [{}, { kind: 'details' }],
   ])('%j', (json, target) => expect(tapTargetOf(note(json))).toEqual(target));

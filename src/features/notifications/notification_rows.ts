@@ -50,7 +50,9 @@ export function normalizeNotificationCopy(n: AppNotification): { title: string; 
       if ([session, academy, date, start, end].every((v) => v != null && v.trim() !== '')) {
         message = `Your spot is confirmed for "${session}" at ${academy}. Session time: ${date}, ${start}-${end}.`;
       } else {
-        message = message.replaceAll('You are booked for', 'Your spot is confirmed for').replace(/\bon\b/g, 'Session time:');
+        message = message
+          .replaceAll('You are booked for', 'Your spot is confirmed for')
+          .replace(/\bon\b/g, 'Session time:');
       }
       break;
     }
@@ -76,8 +78,24 @@ export function invitationSentence(invitation: AcademyInvitation): string {
 }
 
 export type UnifiedNotificationItem =
-  | { type: 'notification'; id: string; title: string; message: string; createdAt: Date; isRead: boolean; notification: AppNotification }
-  | { type: 'invitation'; id: string; title: string; message: string; createdAt: Date; isRead: boolean; invitation: AcademyInvitation };
+  | {
+      type: 'notification';
+      id: string;
+      title: string;
+      message: string;
+      createdAt: Date;
+      isRead: boolean;
+      notification: AppNotification;
+    }
+  | {
+      type: 'invitation';
+      id: string;
+      title: string;
+      message: string;
+      createdAt: Date;
+      isRead: boolean;
+      invitation: AcademyInvitation;
+    };
 
 export function itemFromNotification(n: AppNotification): UnifiedNotificationItem {
   const { title, message } = normalizeNotificationCopy(n);
@@ -100,14 +118,21 @@ export function itemFromInvitation(invitation: AcademyInvitation, now: Date = ne
 const notificationRowsBuilt = new WeakMap<AppNotification, UnifiedNotificationItem>();
 const invitationRowsBuilt = new WeakMap<AcademyInvitation, UnifiedNotificationItem>();
 
-function builtOnce<K extends object>(cache: WeakMap<K, UnifiedNotificationItem>, key: K, build: (key: K) => UnifiedNotificationItem): UnifiedNotificationItem {
+function builtOnce<K extends object>(
+  cache: WeakMap<K, UnifiedNotificationItem>,
+  key: K,
+  build: (key: K) => UnifiedNotificationItem,
+): UnifiedNotificationItem {
   let row = cache.get(key);
   if (row === undefined) cache.set(key, (row = build(key)));
   return row;
 }
 
 /** The screen's rows: one per notification, then one per invitation, newest first. */
-export function unifiedItems(notifications: readonly AppNotification[], invitations: readonly AcademyInvitation[]): UnifiedNotificationItem[] {
+export function unifiedItems(
+  notifications: readonly AppNotification[],
+  invitations: readonly AcademyInvitation[],
+): UnifiedNotificationItem[] {
   return mergeByTime([
     ...notifications.map((n) => builtOnce(notificationRowsBuilt, n, itemFromNotification)),
     ...invitations.map((i) => builtOnce(invitationRowsBuilt, i, (inv) => itemFromInvitation(inv))),

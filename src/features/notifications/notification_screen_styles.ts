@@ -3,7 +3,13 @@ import { iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { buttonLookRules, type ButtonLook } from '#/widgets/plain_button';
 
 /** The class of each part of the screen's frame; the frame's sheet styles them all. */
-export const NS = { body: 'ns-body', list: 'ns-list', close: 'ns-close', markAll: 'ns-mark-all', icon: 'ns-icon' } as const;
+export const NS = {
+  body: 'ns-body',
+  list: 'ns-list',
+  close: 'ns-close',
+  markAll: 'ns-mark-all',
+  icon: 'ns-icon',
+} as const;
 
 /** "Mark All Read" is Material's text button in the bar's colour. */
 export const MARK_ALL_LOOK: ButtonLook = { variant: 'text', size: 'medium', color: 'inherit' };
@@ -27,4 +33,6 @@ const screenSheet = sheetPerTheme((theme) => ({
 }));
 
 /** The screen's frame: the bar, then the body, which scrolls with the document. */
-export const ScreenRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => screenSheet(theme));
+export const ScreenRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) =>
+  screenSheet(theme),
+);

@@ -32,8 +32,29 @@ function MaterialBar() {
   );
 }
 
-const PROPS = ['display', 'padding', 'margin', 'fontSize', 'fontWeight', 'lineHeight', 'color', 'backgroundColor', 'borderRadius', 'borderTop', 'minWidth', 'width', 'height', 'fill', 'transition', 'cursor', 'textTransform'] as const;
-const pick = (el: Element) => Object.fromEntries(PROPS.map((k) => [k, getComputedStyle(el).getPropertyValue(k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))]));
+const PROPS = [
+  'display',
+  'padding',
+  'margin',
+  'fontSize',
+  'fontWeight',
+  'lineHeight',
+  'color',
+  'backgroundColor',
+  'borderRadius',
+  'borderTop',
+  'minWidth',
+  'width',
+  'height',
+  'fill',
+  'transition',
+  'cursor',
+  'textTransform',
+] as const;
+const pick = (el: Element) =>
+  Object.fromEntries(
+    PROPS.map((k) => [k, getComputedStyle(el).getPropertyValue(k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))]),
+  );
 
 describe('NotificationsAppBar', () => {
   it('has a named Close with its tooltip, which leaves for the dashboard when nothing is behind', async () => {
@@ -54,7 +75,12 @@ describe('NotificationsAppBar', () => {
   it.each(THEMES)('in the %s theme, its buttons and icons draw as the Material ones did', (_, theme) => {
     const parts = (bar: HTMLElement) => {
       const close = within(bar).getByRole('button', { name: 'Close' });
-      return [close, close.querySelector('svg')!, within(bar).getByRole('button', { name: 'Mark All Read' }), bar.querySelector('.bar-badge svg')!].map(pick);
+      return [
+        close,
+        close.querySelector('svg')!,
+        within(bar).getByRole('button', { name: 'Mark All Read' }),
+        bar.querySelector('.bar-badge svg')!,
+      ].map(pick);
     };
     render(
       <ThemeProvider theme={theme}>

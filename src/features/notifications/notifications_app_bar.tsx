@@ -19,7 +19,14 @@ function CloseButton() {
   const { handlers, ripple, focusVisible } = useIconRipple(false);
   const className = `MuiButtonBase-root MuiIconButton-root MuiIconButton-colorInherit MuiIconButton-sizeMedium ${NS.close}`;
   return (
-    <button type="button" tabIndex={0} aria-label="Close" className={focusVisible ? `${className} Mui-focusVisible` : className} {...handlers} onClick={close}>
+    <button
+      type="button"
+      tabIndex={0}
+      aria-label="Close"
+      className={focusVisible ? `${className} Mui-focusVisible` : className}
+      {...handlers}
+      onClick={close}
+    >
       <PathIcon d={GLYPHS.close} className={ICON} />
       {ripple}
     </button>
@@ -30,7 +37,13 @@ function CloseButton() {
  * The screen's bar; memoised, so the reads arriving one by one redraw the list, not the bar. Its
  * buttons and icons are plain markup styled by the screen's sheet, so the bar works out no styles.
  */
-export const NotificationsAppBar = memo(function NotificationsAppBar({ showMarkAll, onMarkAll }: { showMarkAll: boolean; onMarkAll: () => void }) {
+export const NotificationsAppBar = memo(function NotificationsAppBar({
+  showMarkAll,
+  onMarkAll,
+}: {
+  showMarkAll: boolean;
+  onMarkAll: () => void;
+}) {
   return (
     <VantoraAppBar
       title="Notifications"

@@ -46,18 +46,23 @@ export function receivedInvitationsOptions(read: () => Promise<AcademyInvitation
 }
 
 /** The holder's list of notifications, page by page. */
-export const useNotificationListQuery = (holder: HybridNotificationProvider) => useServerInfiniteQuery(holder.listOptions());
+export const useNotificationListQuery = (holder: HybridNotificationProvider) =>
+  useServerInfiniteQuery(holder.listOptions());
 
 /** The academy invitations the user received. */
-export const useReceivedInvitationsQuery = () => useServerQuery(receivedInvitationsOptions(() => ApiServiceProvider.academyService.getMyReceivedInvitations()));
+export const useReceivedInvitationsQuery = () =>
+  useServerQuery(receivedInvitationsOptions(() => ApiServiceProvider.academyService.getMyReceivedInvitations()));
 
 /** The count of invitations awaiting an answer, which the shell shows. */
-export const usePendingInvitationCountQuery = (holder: HybridNotificationProvider) => useServerQuery(holder.pendingCountOptions());
+export const usePendingInvitationCountQuery = (holder: HybridNotificationProvider) =>
+  useServerQuery(holder.pendingCountOptions());
 
 // The holder's writes keep its own list and counts up to date.
-export const useMarkReadMutation = (holder: HybridNotificationProvider) => useMutation({ mutationFn: (id: string) => holder.markAsRead(id) }, appQueryClient());
+export const useMarkReadMutation = (holder: HybridNotificationProvider) =>
+  useMutation({ mutationFn: (id: string) => holder.markAsRead(id) }, appQueryClient());
 
-export const useNotificationDeleteMutation = (holder: HybridNotificationProvider) => useMutation({ mutationFn: (id: string) => holder.deleteNotification(id) }, appQueryClient());
+export const useNotificationDeleteMutation = (holder: HybridNotificationProvider) =>
+  useMutation({ mutationFn: (id: string) => holder.deleteNotification(id) }, appQueryClient());
 
 /** Accepts or declines an academy invitation; the list and every count are read again either way. */
 export const useInvitationAnswerMutation = () =>
@@ -68,7 +73,9 @@ export const useInvitationAnswerMutation = () =>
         const id = parseDecimalId(String(invitation.id));
         const role = invitation.role?.value ?? null;
         const academies = ApiServiceProvider.academyService;
-        return action === 'accept' ? academies.acceptAcademyInvitation(id, role) : academies.declineAcademyInvitation(id, role);
+        return action === 'accept'
+          ? academies.acceptAcademyInvitation(id, role)
+          : academies.declineAcademyInvitation(id, role);
       },
       onSettled: () => appQueryClient().invalidateQueries({ queryKey: notificationKeys.all }),
     },

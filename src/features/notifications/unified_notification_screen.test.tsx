@@ -55,13 +55,30 @@ const academyWith = (invitations: () => Promise<AcademyInvitation[]>) => {
   return new AcademyProvider();
 };
 const invitation = (json: Record<string, unknown>) =>
-  AcademyInvitation.fromJson({ role: 'coach', status: 'pending', expires_at: '2025-03-13T01:45:00Z', academy: 'Rising Stars', created: '2025-03-10T01:45:00Z', ...json });
+  AcademyInvitation.fromJson({
+    role: 'coach',
+    status: 'pending',
+    expires_at: '2025-03-13T01:45:00Z',
+    academy: 'Rising Stars',
+    created: '2025-03-10T01:45:00Z',
+    ...json,
+  });
 
 describe('the notifications page', () => {
   it('a notification without a target opens its details, and invitation cards show their role and status', async () => {
     mount(
-      { loadPage: onePage([{ id: 9, subject: 'Tournament update', content: 'Closes on 2025-03-15 .', created: '2025-03-10T03:00:00Z' }]), countInvitations: () => Promise.resolve(1) },
-      academyWith(() => Promise.resolve([invitation({ id: 1, position: 'Head Coach' }), invitation({ id: 2, status: 'expired', role_display: 'STAFF' })])),
+      {
+        loadPage: onePage([
+          { id: 9, subject: 'Tournament update', content: 'Closes on 2025-03-15 .', created: '2025-03-10T03:00:00Z' },
+        ]),
+        countInvitations: () => Promise.resolve(1),
+      },
+      academyWith(() =>
+        Promise.resolve([
+          invitation({ id: 1, position: 'Head Coach' }),
+          invitation({ id: 2, status: 'expired', role_display: 'STAFF' }),
+        ]),
+      ),
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Tournament update' }));
     const dialog = await screen.findByRole('dialog', { name: 'Tournament update' });
@@ -80,7 +97,9 @@ describe('the notifications page', () => {
     let fail = true;
     mount(
       { loadPage: onePage([]), countInvitations: () => Promise.resolve(0) },
-      academyWith(() => (fail ? Promise.reject(new NetworkException('socket hang up at 10.0.0.7')) : Promise.resolve([]))),
+      academyWith(() =>
+        fail ? Promise.reject(new NetworkException('socket hang up at 10.0.0.7')) : Promise.resolve([]),
+      ),
     );
     await screen.findByText('Failed to load notifications');
     screen.getByText('Network error. Please check your internet connection.');
@@ -94,7 +113,10 @@ describe('the notifications page', () => {
     let fail = true;
     mount(
       {
-        loadPage: () => (fail ? Promise.reject(new NetworkException('socket hang up')) : onePage([{ id: 9, subject: 'Tournament update', created: '2025-03-10T03:00:00Z' }])()),
+        loadPage: () =>
+          fail
+            ? Promise.reject(new NetworkException('socket hang up'))
+            : onePage([{ id: 9, subject: 'Tournament update', created: '2025-03-10T03:00:00Z' }])(),
         countInvitations: () => Promise.resolve(1),
       },
       academyWith(() => Promise.resolve([invitation({ id: 1, position: 'Head Coach' })])),
@@ -121,8 +143,15 @@ describe('the notifications page', () => {
   });
 
   it('a whole list longer than a screen shows every row once drawn', async () => {
-    const rows = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, subject: `Row ${i + 1}`, created: new Date(Date.UTC(2025, 2, 10) - i * 60_000).toISOString() }));
-    mount({ loadPage: onePage(rows), countInvitations: () => Promise.resolve(0) }, academyWith(() => Promise.resolve([])));
+    const rows = Array.from({ length: 12 }, (_, i) => ({
+      id: i + 1,
+      subject: `Row ${i + 1}`,
+      created: new Date(Date.UTC(2025, 2, 10) - i * 60_000).toISOString(),
+    }));
+    mount(
+      { loadPage: onePage(rows), countInvitations: () => Promise.resolve(0) },
+      academyWith(() => Promise.resolve([])),
+    );
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(12));
     expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(rows.map((r) => r.subject));
   });
@@ -140,17 +169,30 @@ describe('the notifications page', () => {
   });
 
   it('a failed next page keeps the rows and offers a retry under them', async () => {
-    const page = (n: number) => Array.from({ length: 20 }, (_, i) => ({ id: n * 100 + i, subject: `Row ${n}-${i}`, created: new Date(Date.UTC(2025, 2, 10) - (n * 20 + i) * 60_000).toISOString() }));
+    const page = (n: number) =>
+      Array.from({ length: 20 }, (_, i) => ({
+        id: n * 100 + i,
+        subject: `Row ${n}-${i}`,
+        created: new Date(Date.UTC(2025, 2, 10) - (n * 20 + i) * 60_000).toISOString(),
+      }));
     let failSecond = true;
     const loadPage = vi.fn((n: number) =>
-      n === 2 && failSecond ? Promise.reject(new NetworkException('dropped')) : Promise.resolve({ rows: page(n), next: n < 2 ? n + 1 : null }),
+      n === 2 && failSecond
+        ? Promise.reject(new NetworkException('dropped'))
+        : Promise.resolve({ rows: page(n), next: n < 2 ? n + 1 : null }),
     );
-    mount({ loadPage, countInvitations: () => Promise.resolve(0) }, academyWith(() => Promise.resolve([])), 40);
+    mount(
+      { loadPage, countInvitations: () => Promise.resolve(0) },
+      academyWith(() => Promise.resolve([])),
+      40,
+    );
     await screen.findByText('Network error. Please check your internet connection.');
     expect(screen.getByRole('button', { name: 'Row 1-0' })).toBeInTheDocument();
     failSecond = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await vi.waitFor(() => expect(screen.queryByText('Network error. Please check your internet connection.')).toBeNull());
+    await vi.waitFor(() =>
+      expect(screen.queryByText('Network error. Please check your internet connection.')).toBeNull(),
+    );
     expect(loadPage.mock.calls.map(([n]) => n)).toEqual([1, 2, 2]);
   });
 });

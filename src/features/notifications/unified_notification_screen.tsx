@@ -1,5 +1,14 @@
 import NotificationsIcon from '@mui/icons-material/NotificationsNone';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
@@ -22,7 +31,12 @@ import { LoadingRows, type InvitationAnswer, type NotificationItem } from './not
 import { HybridNotificationProviderSlot } from './notification_holder_slots';
 import { UnifiedNotificationRow, type NotificationRowActions } from './notification_list_row';
 import { invitationFailureText } from './invitation_failure_text';
-import { normalizeNotificationCopy, tapTargetOf, unifiedItems, type UnifiedNotificationItem } from './notification_rows';
+import {
+  normalizeNotificationCopy,
+  tapTargetOf,
+  unifiedItems,
+  type UnifiedNotificationItem,
+} from './notification_rows';
 import {
   notificationKeys,
   useInvitationAnswerMutation,
@@ -50,8 +64,9 @@ const LIST_SX = { px: '16px', pb: '12px' } as const;
 const FIRST_SCREEN_ROWS = 6;
 
 const rowKey = (item: UnifiedNotificationItem) =>
-  item.type === 'notification' ? `notification_${item.id}` : `invitation_${item.id}_${item.invitation.status?.value ?? 'unknown'}`;
-
+  item.type === 'notification'
+    ? `notification_${item.id}`
+    : `invitation_${item.id}_${item.invitation.status?.value ?? 'unknown'}`;
 
 /** The user's notifications and received academy invitations in one list, newest first. */
 export default function UnifiedNotificationScreen(_props: PageProps) {
@@ -72,7 +87,10 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
   const notifications = holder.notifications;
   // Rows are built once both reads have answered, so the list never shows one source without the other.
   const answered = !list.isPending && !invitations.isPending;
-  const items = useMemo(() => (answered ? unifiedItems(notifications, invitations.data ?? []) : NO_ROWS), [answered, notifications, invitations.data]);
+  const items = useMemo(
+    () => (answered ? unifiedItems(notifications, invitations.data ?? []) : NO_ROWS),
+    [answered, notifications, invitations.data],
+  );
   // Rows draw from a deferred copy, which React renders in slices, so a reply does not hold the
   // main thread for a whole list; the skeleton stays until that copy arrives.
   const shownItems = useDeferredValue(items);
@@ -82,7 +100,11 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
   const drawn = paged ? shownItems : firstScreen;
 
   const forceRefresh = async (): Promise<void> => {
-    await Promise.all([list.refetch(), invitations.refetch(), appQueryClient().refetchQueries({ queryKey: notificationKeys.pendingInvitationCount() })]);
+    await Promise.all([
+      list.refetch(),
+      invitations.refetch(),
+      appQueryClient().refetchQueries({ queryKey: notificationKeys.pendingInvitationCount() }),
+    ]);
   };
 
   // The rows' actions read only what stays for the screen's life (the holder, the mutations'
@@ -109,11 +131,18 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
     const swipe = (item: NotificationItem, direction: SwipeDirection): Promise<boolean> => {
       if (direction === 'startToEnd') {
         if (item.isRead) tap(item);
-        else markItemRead(item, (marked) => marked && snackbarService.show('Notification marked as read', { color: TEAL, durationMs: 2000 }));
+        else
+          markItemRead(
+            item,
+            (marked) =>
+              marked && snackbarService.show('Notification marked as read', { color: TEAL, durationMs: 2000 }),
+          );
         return Promise.resolve(false);
       }
       // The row leaves with the cached one once the server took the delete.
-      deleteRow(item.id, { onSuccess: (deleted) => deleted || snackbarService.showError('Failed to delete notification') });
+      deleteRow(item.id, {
+        onSuccess: (deleted) => deleted || snackbarService.showError('Failed to delete notification'),
+      });
       return Promise.resolve(false);
     };
     const answer = (invitation: AcademyInvitation, action: InvitationAnswer): void => {
@@ -121,11 +150,16 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
         { invitation, action },
         {
           onSuccess: () => {
-            if (action === 'accept') snackbarService.show('Invitation accepted successfully!', { color: scheme.tertiary, durationMs: 3000 });
+            if (action === 'accept')
+              snackbarService.show('Invitation accepted successfully!', { color: scheme.tertiary, durationMs: 3000 });
             else snackbarService.show('Invitation declined.', { color: scheme.secondary, durationMs: 3000 });
           },
           onError: (e) => {
-            snackbarService.show(invitationFailureText(e), { tone: 'error', durationMs: null, action: { label: 'Retry', onPress: () => answer(invitation, action) } });
+            snackbarService.show(invitationFailureText(e), {
+              tone: 'error',
+              durationMs: null,
+              action: { label: 'Retry', onPress: () => answer(invitation, action) },
+            });
           },
         },
       );
@@ -137,7 +171,15 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
   const processing = answerInvitation.isPending ? String(answerInvitation.variables.invitation.id) : null;
   const renderRow = useCallback(
     (item: UnifiedNotificationItem, index: number) =>
-      staggerIn(<UnifiedNotificationRow item={item} processing={item.type === 'invitation' && item.id === processing} actions={actions} />, index, { group: 'notifications' }),
+      staggerIn(
+        <UnifiedNotificationRow
+          item={item}
+          processing={item.type === 'invitation' && item.id === processing}
+          actions={actions}
+        />,
+        index,
+        { group: 'notifications' },
+      ),
     [processing, actions],
   );
 
@@ -162,7 +204,13 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
     body = failureNotice(failure, () => void forceRefresh());
   } else if (!answered || (shownItems.length === 0 && items.length > 0)) body = <LoadingRows />;
   else if (items.length === 0) {
-    body = <EmptyState icon={<NotificationsIcon />} title="No notifications yet" message="When you receive notifications or invitations, they'll appear here" />;
+    body = (
+      <EmptyState
+        icon={<NotificationsIcon />}
+        title="No notifications yet"
+        message="When you receive notifications or invitations, they'll appear here"
+      />
+    );
   } else {
     const more = () => {
       if (list.hasNextPage && !list.isFetchingNextPage && !list.isFetchNextPageError) void list.fetchNextPage();
@@ -179,7 +227,16 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
         {besideInvitations && failureNotice(listFailure, () => void list.refetch())}
         {/* A list with more pages stays virtual, so it reads on as its end comes near. */}
         <div role="region" aria-label="Notifications">
-          <WindowList label="Notifications" items={drawn} itemKey={rowKey} onEndReached={paged ? more : undefined} footer={footer} renderItem={renderRow} gapPx={12} sx={LIST_SX} />
+          <WindowList
+            label="Notifications"
+            items={drawn}
+            itemKey={rowKey}
+            onEndReached={paged ? more : undefined}
+            footer={footer}
+            renderItem={renderRow}
+            gapPx={12}
+            sx={LIST_SX}
+          />
         </div>
       </div>
     );

@@ -69,21 +69,24 @@ describe('back on the onboarding slides', () => {
   it.each([
     ['"Finish" on the last slide', 3, 'Finish'],
     ['"Skip" on the first', 0, 'Skip'],
-  ])('%s completes without asking; back from the login page returns to slides that ask only then', async (_name, nexts, button) => {
-    const { router, user } = await openSlides();
-    for (let i = 0; i < nexts; i++) await user.click(screen.getByRole('button', { name: 'Next' }));
-    await user.click(screen.getByRole('button', { name: button }));
+  ])(
+    '%s completes without asking; back from the login page returns to slides that ask only then',
+    async (_name, nexts, button) => {
+      const { router, user } = await openSlides();
+      for (let i = 0; i < nexts; i++) await user.click(screen.getByRole('button', { name: 'Next' }));
+      await user.click(screen.getByRole('button', { name: button }));
 
-    await screen.findByRole('button', { name: 'Send OTP' });
-    expect(router.state.location.pathname).toBe('/login');
-    expect(await getPreferences().getBool('hasSeenOnboardingSlides')).toBe(true);
-    // The slides stay below the login page; a back there is the login page's own and shows them again.
-    pressBack();
-    act(() => navigation.pop());
-    await screen.findByRole('heading', { name: 'Welcome to Orvani Arena' });
-    await act(() => Promise.resolve());
-    expect(screen.queryByRole('dialog')).toBeNull();
-    pressBack();
-    expect(await screen.findByRole('dialog', { name: 'Exit Onboarding?' })).toBeTruthy();
-  });
+      await screen.findByRole('button', { name: 'Send OTP' });
+      expect(router.state.location.pathname).toBe('/login');
+      expect(await getPreferences().getBool('hasSeenOnboardingSlides')).toBe(true);
+      // The slides stay below the login page; a back there is the login page's own and shows them again.
+      pressBack();
+      act(() => navigation.pop());
+      await screen.findByRole('heading', { name: 'Welcome to Orvani Arena' });
+      await act(() => Promise.resolve());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      pressBack();
+      expect(await screen.findByRole('dialog', { name: 'Exit Onboarding?' })).toBeTruthy();
+    },
+  );
 });

@@ -19,7 +19,13 @@ function renderSlides() {
  * the slide's faces, `pageFonts` where it names a page's and `modules` where it names start-up's
  * files; answers each preload it adds as "as href (crossorigin)", or "module href" for code.
  */
-function preloadsOf(path: string, stored: string | null, fonts: string[] = [], pageFonts: string[] = [], modules: string[] = []): string[] {
+function preloadsOf(
+  path: string,
+  stored: string | null,
+  fonts: string[] = [],
+  pageFonts: string[] = [],
+  modules: string[] = [],
+): string[] {
   const html = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
   const source = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
   const named = (files: string[]) => files.map((f) => JSON.stringify(f)).join(', ');
@@ -41,13 +47,16 @@ function preloadsOf(path: string, stored: string | null, fonts: string[] = [], p
   );
 }
 
-const pictureSources = (container: HTMLElement) => [...container.querySelectorAll('picture img')].map((img) => img.getAttribute('src'));
+const pictureSources = (container: HTMLElement) =>
+  [...container.querySelectorAll('picture img')].map((img) => img.getAttribute('src'));
 const firstImage = (container: HTMLElement) => container.querySelector('picture img')!;
 /** The frame after the first image's load: a frame callback, then a task. */
 const nextFrame = () => act(() => vi.advanceTimersByTimeAsync(50));
 
 describe('onboarding slide images', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
+  );
   afterEach(() => vi.useRealTimers());
 
   it('serve WebP with the PNG as the fallback, sized before they load, the first fetched ahead and none lazily', async () => {
@@ -61,7 +70,8 @@ describe('onboarding slide images', () => {
       const webp = picture.querySelector('source[type="image/webp"]')!.getAttribute('srcset')!;
       expect(img.getAttribute('src')).toBe(`/assets/onboarding/image${i}.png`);
       expect(webp).toBe(`/assets/onboarding/image${i}.webp`);
-      for (const file of [img.getAttribute('src')!, webp]) expect(existsSync(join(process.cwd(), 'public', file)), file).toBe(true);
+      for (const file of [img.getAttribute('src')!, webp])
+        expect(existsSync(join(process.cwd(), 'public', file)), file).toBe(true);
       expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['320', '320']);
       expect(img.getAttribute('fetchpriority')).toBe(i === 0 ? 'high' : 'auto');
       expect(img.getAttribute('loading')).toBeNull();
@@ -81,12 +91,14 @@ describe('onboarding slide images', () => {
     expect(pictureSources(container)).toEqual([0, 1, 2, 3].map((i) => `/assets/onboarding/image${i}.png`));
   });
 
-  it('a user who moves on before the first image has loaded gets the next slides\' images at once, and keeps them going back', async () => {
+  it("a user who moves on before the first image has loaded gets the next slides' images at once, and keeps them going back", async () => {
     const { container } = renderSlides();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(pictureSources(container)).toHaveLength(4);
     fireEvent.touchStart(screen.getByRole('heading', { name: 'Track Your Progress' }), { touches: [{ clientX: 100 }] });
-    fireEvent.touchEnd(screen.getByRole('heading', { name: 'Track Your Progress' }), { changedTouches: [{ clientX: 300 }] });
+    fireEvent.touchEnd(screen.getByRole('heading', { name: 'Track Your Progress' }), {
+      changedTouches: [{ clientX: 300 }],
+    });
     expect(screen.getByRole('progressbar', { name: 'Onboarding progress' }).getAttribute('aria-valuenow')).toBe('25');
     expect(pictureSources(container)).toHaveLength(4);
   });
@@ -102,16 +114,23 @@ describe('onboarding slide images', () => {
     ['a signed-in page', '/dashboard', null, 'page'],
     ['a signed-in page once the slides were seen', '/dashboard/events', JSON.stringify({ t: 'b', v: true }), 'page'],
     ['a public page', '/academy/12', null, 'page'],
-  ])('index.html preloads the slide\'s image, faces and start-up code only where the slides are next, a page\'s faces on every other page: %s', (_name, path, stored, preloads) => {
-    const { container } = renderSlides();
-    const shown = container.querySelector('picture > source')!.getAttribute('srcset')!;
-    const fonts = ['/assets/poppins-latin-600-normal-a1.woff2', '/assets/poppins-latin-700-normal-b2.woff2'];
-    const pageFonts = ['/assets/poppins-latin-400-normal-c3.woff2', '/assets/poppins-latin-ext-600-normal-d4.woff2'];
-    const modules = ['/assets/app_start-e5.js', '/assets/route_scope-f6.js'];
-    const asFonts = (files: string[]) => files.map((f) => `font ${f} (crossorigin)`);
-    const expected = { slides: [`image ${shown}`, ...asFonts(fonts), ...modules.map((f) => `module ${f}`)], page: asFonts(pageFonts), none: [] }[preloads];
-    expect(preloadsOf(path, stored, fonts, pageFonts, modules)).toEqual(expected);
-    // The development server's page names no faces and no files: the image alone.
-    expect(preloadsOf(path, stored)).toEqual(preloads === 'slides' ? [`image ${shown}`] : []);
-  });
+  ])(
+    "index.html preloads the slide's image, faces and start-up code only where the slides are next, a page's faces on every other page: %s",
+    (_name, path, stored, preloads) => {
+      const { container } = renderSlides();
+      const shown = container.querySelector('picture > source')!.getAttribute('srcset')!;
+      const fonts = ['/assets/poppins-latin-600-normal-a1.woff2', '/assets/poppins-latin-700-normal-b2.woff2'];
+      const pageFonts = ['/assets/poppins-latin-400-normal-c3.woff2', '/assets/poppins-latin-ext-600-normal-d4.woff2'];
+      const modules = ['/assets/app_start-e5.js', '/assets/route_scope-f6.js'];
+      const asFonts = (files: string[]) => files.map((f) => `font ${f} (crossorigin)`);
+      const expected = {
+        slides: [`image ${shown}`, ...asFonts(fonts), ...modules.map((f) => `module ${f}`)],
+        page: asFonts(pageFonts),
+        none: [],
+      }[preloads];
+      expect(preloadsOf(path, stored, fonts, pageFonts, modules)).toEqual(expected);
+      // The development server's page names no faces and no files: the image alone.
+      expect(preloadsOf(path, stored)).toEqual(preloads === 'slides' ? [`image ${shown}`] : []);
+    },
+  );
 });

@@ -13,7 +13,13 @@ import { useLaterImages } from './use_later_images';
 // The dialog's code (MUI's modal parts) comes when back first asks, not before the first slide paints.
 const ConfirmDialog = lazy(() => import('#/widgets/confirm_dialog').then((m) => ({ default: m.ConfirmDialog })));
 
-export function OnboardingSlides({ pages, onComplete }: { pages: readonly OnboardingPageModel[]; onComplete: () => void }) {
+export function OnboardingSlides({
+  pages,
+  onComplete,
+}: {
+  pages: readonly OnboardingPageModel[];
+  onComplete: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const [index, setIndex] = useState(0);
   const touchX = useRef<number | null>(null);
@@ -40,27 +46,70 @@ export function OnboardingSlides({ pages, onComplete }: { pages: readonly Onboar
         variant="determinate"
         value={((index + 1) / pages.length) * 100}
         aria-label="Onboarding progress"
-        sx={{ height: 6, bgcolor: css(s.surface), '& .MuiLinearProgress-bar': { bgcolor: css(lerpToWhite(s.primary, 0.4)) } }}
+        sx={{
+          height: 6,
+          bgcolor: css(s.surface),
+          '& .MuiLinearProgress-bar': { bgcolor: css(lerpToWhite(s.primary, 0.4)) },
+        }}
       />
       <Box
         onClick={next}
         onTouchStart={(e) => (touchX.current = e.touches[0].clientX)}
         onTouchEnd={onTouchEnd}
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflow: 'hidden', color: css(s.onPrimary), background: `linear-gradient(135deg, ${css(s.primaryContainer)}, ${css(s.primary)})` }}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          color: css(s.onPrimary),
+          background: `linear-gradient(135deg, ${css(s.primaryContainer)}, ${css(s.primary)})`,
+        }}
       >
-        <Box sx={{ flex: 1, display: 'flex', transform: `translateX(-${index * 100}%)`, transition: 'transform 250ms cubic-bezier(0.65, 0, 0.35, 1)' }}>
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            transform: `translateX(-${index * 100}%)`,
+            transition: 'transform 250ms cubic-bezier(0.65, 0, 0.35, 1)',
+          }}
+        >
           {pages.map((p, i) => (
-            <Box key={p.title} sx={{ minWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3 }}>
-              <OnboardingImage imagePath={p.imagePath} first={i === 0} load={i === 0 || images.later} onSettled={i === 0 ? images.settle : undefined} />
-              <Typography variant="h5" component="h1" sx={{ fontWeight: 700, textAlign: 'center', mt: 3, color: 'inherit' }}>
+            <Box
+              key={p.title}
+              sx={{
+                minWidth: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                px: 3,
+              }}
+            >
+              <OnboardingImage
+                imagePath={p.imagePath}
+                first={i === 0}
+                load={i === 0 || images.later}
+                onSettled={i === 0 ? images.settle : undefined}
+              />
+              <Typography
+                variant="h5"
+                component="h1"
+                sx={{ fontWeight: 700, textAlign: 'center', mt: 3, color: 'inherit' }}
+              >
                 {p.title}
               </Typography>
-              <Typography sx={{ textAlign: 'center', maxWidth: 280, mt: 1, color: 'inherit' }}>{p.description}</Typography>
+              <Typography sx={{ textAlign: 'center', maxWidth: 280, mt: 1, color: 'inherit' }}>
+                {p.description}
+              </Typography>
             </Box>
           ))}
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, pb: 4 }}>
-          <Button startIcon={<SkipNextIcon />} onClick={(e) => (e.stopPropagation(), onComplete())} sx={{ color: 'inherit' }}>
+          <Button
+            startIcon={<SkipNextIcon />}
+            onClick={(e) => (e.stopPropagation(), onComplete())}
+            sx={{ color: 'inherit' }}
+          >
             Skip
           </Button>
           <Button onClick={(e) => (e.stopPropagation(), next())} sx={{ color: 'inherit', fontWeight: 700 }}>
@@ -92,7 +141,12 @@ export default function OnboardingPage() {
       />
       {back === 'asking' && shown && (
         <Suspense fallback={null}>
-          <ConfirmDialog title="Exit Onboarding?" text="Are you sure you want to exit onboarding? Your progress will be lost." confirmLabel="Exit" close={answer} />
+          <ConfirmDialog
+            title="Exit Onboarding?"
+            text="Are you sure you want to exit onboarding? Your progress will be lost."
+            confirmLabel="Exit"
+            close={answer}
+          />
         </Suspense>
       )}
     </>

@@ -6,7 +6,11 @@ import { statusOf } from '#/core/exceptions';
 import { SignOutEvents } from '#/services/session_events';
 import { resetHttpLayer } from '#/test/http_layer';
 import { registeredOrganizationServiceFor, replyWith } from '#/test/organization_service';
-import { useOrganizationCreateMutation, useOrganizationRemoveMutation, useOrganizationUpdateMutation } from './body_queries';
+import {
+  useOrganizationCreateMutation,
+  useOrganizationRemoveMutation,
+  useOrganizationUpdateMutation,
+} from './body_queries';
 import { wordsOf } from './organization_holder_state';
 import { OrganizationProviderSlot } from './organization_holder_slots';
 import { OrganizationProvider } from './organization_provider';
@@ -20,17 +24,30 @@ const ORGS = '/api/organization/organizations/';
 async function bodyWrites(userId = 2) {
   const holder = new OrganizationProvider(await registeredOrganizationServiceFor(userId));
   onTestFinished(() => OrganizationProviderSlot.reset());
-  const wrapper = ({ children }: { children: ReactNode }) => <OrganizationProviderSlot.Provider value={holder}>{children}</OrganizationProviderSlot.Provider>;
-  const { result } = renderHook(() => ({ create: useOrganizationCreateMutation(), update: useOrganizationUpdateMutation(), remove: useOrganizationRemoveMutation() }), { wrapper });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <OrganizationProviderSlot.Provider value={holder}>{children}</OrganizationProviderSlot.Provider>
+  );
+  const { result } = renderHook(
+    () => ({
+      create: useOrganizationCreateMutation(),
+      update: useOrganizationUpdateMutation(),
+      remove: useOrganizationRemoveMutation(),
+    }),
+    { wrapper },
+  );
   return { holder, writes: () => result.current };
 }
 
 describe("a body's record writes and the user's list of bodies", () => {
   it('a new body joins the list with its JSON kept; an update of a body not in the list still keeps its JSON; a refused deactivation changes nothing', async () => {
     const { holder, writes } = await bodyWrites(2);
-    const created = await act(() => writes().create.mutateAsync({ name: 'Satara Zilla Cricket Association', sport: 3 }));
+    const created = await act(() =>
+      writes().create.mutateAsync({ name: 'Satara Zilla Cricket Association', sport: 3 }),
+    );
     expect(holder.organizations.at(-1)?.id).toBe(created?.id);
-    expect(OrganizationProvider.getCachedOrganizationData(created?.id ?? 0)?.name).toBe('Satara Zilla Cricket Association');
+    expect(OrganizationProvider.getCachedOrganizationData(created?.id ?? 0)?.name).toBe(
+      'Satara Zilla Cricket Association',
+    );
     const updated = await act(() => writes().update.mutateAsync({ id: 12, fields: { name: 'MSCC' } }));
     expect(OrganizationProvider.getCachedOrganizationName(12)).toBe(updated?.name);
     expect(holder.organizations).toHaveLength(1);
@@ -45,13 +62,22 @@ describe("a body's record writes and the user's list of bodies", () => {
     await act(() => writes().update.mutateAsync({ id: 12, fields: { name: 'MSCC' } }));
     expect(holder.organizations.find((o) => o.id === 12)?.name).toBe('MSCC');
     expect(await act(() => writes().remove.mutateAsync({ id: 12, how: 'delete' }))).toBe(true);
-    expect([holder.organizations.some((o) => o.id === 12), OrganizationProvider.getCachedOrganizationData(12)]).toEqual([false, null]);
+    expect([holder.organizations.some((o) => o.id === 12), OrganizationProvider.getCachedOrganizationData(12)]).toEqual(
+      [false, null],
+    );
   });
 
   it('a refused update reaches the page with its status and the words of the service', async () => {
     const { holder, writes } = await bodyWrites(4);
-    const refused = await act(() => writes().update.mutateAsync({ id: 12, fields: { name: 'x' } }).catch((e: unknown) => e));
-    expect([statusOf(refused), wordsOf(refused)]).toEqual([403, "organization update: You don't have permission to access this resource."]);
+    const refused = await act(() =>
+      writes()
+        .update.mutateAsync({ id: 12, fields: { name: 'x' } })
+        .catch((e: unknown) => e),
+    );
+    expect([statusOf(refused), wordsOf(refused)]).toEqual([
+      403,
+      "organization update: You don't have permission to access this resource.",
+    ]);
     expect([holder.state.status, OrganizationProvider.getCachedOrganizationData(12)]).toEqual(['ready', null]);
   });
 
@@ -67,6 +93,10 @@ describe("a body's record writes and the user's list of bodies", () => {
     SignOutEvents.raiseSignedOut();
     release();
     await act(() => saving);
-    expect([holder.organizations.length, OrganizationProvider.getCachedOrganizationData(12), OrganizationProvider.getCachedOrganizationName(12)]).toEqual([0, null, null]);
+    expect([
+      holder.organizations.length,
+      OrganizationProvider.getCachedOrganizationData(12),
+      OrganizationProvider.getCachedOrganizationName(12),
+    ]).toEqual([0, null, null]);
   });
 });

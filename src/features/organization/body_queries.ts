@@ -17,7 +17,11 @@ const holder = () => OrganizationProviderSlot.instance();
 export function bodyChanged(client: QueryClient, id: number, leaving = false): Promise<unknown> {
   forgetOrganizationData(id, client);
   const refetchType = leaving ? 'none' : 'active';
-  return Promise.all([organizationKeys.body(id), organizationKeys.dashboard(id), organizationKeys.mine()].map((queryKey) => client.invalidateQueries({ queryKey, refetchType })));
+  return Promise.all(
+    [organizationKeys.body(id), organizationKeys.dashboard(id), organizationKeys.mine()].map((queryKey) =>
+      client.invalidateQueries({ queryKey, refetchType }),
+    ),
+  );
 }
 
 async function logged<T>(errorLine: string, write: () => Promise<T>): Promise<T> {
@@ -113,9 +117,19 @@ export function useOwnershipTransferMutation() {
 export function useOrganizationAddressMutation() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ id, address, isUpdate }: { id: number; address: JsonObject; isUpdate: boolean }): Promise<JsonObject> => {
+    mutationFn: ({
+      id,
+      address,
+      isUpdate,
+    }: {
+      id: number;
+      address: JsonObject;
+      isUpdate: boolean;
+    }): Promise<JsonObject> => {
       LogUtils.logInfo(`${isUpdate ? 'Updating' : 'Creating'} address for organization: ${id}`);
-      return logged(`Error ${isUpdate ? 'updating' : 'creating'} organization address`, () => service().createOrUpdateOrganizationAddress(address, isUpdate, id));
+      return logged(`Error ${isUpdate ? 'updating' : 'creating'} organization address`, () =>
+        service().createOrUpdateOrganizationAddress(address, isUpdate, id),
+      );
     },
     onSuccess: (_saved, { id, isUpdate }) => {
       LogUtils.logInfo(`Successfully ${isUpdate ? 'updated' : 'created'} organization address`);

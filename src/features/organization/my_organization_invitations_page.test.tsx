@@ -43,7 +43,11 @@ const pill = (name: string) => screen.getByRole('button', { name });
 const card = (name: string) => screen.getByRole('article', { name });
 const snacks = () => vi.mocked(snackbarService.show).mock.calls.map((c) => c[0]);
 const answers = async (seen: Request[]) =>
-  Promise.all(sentOnly(seen).filter((r) => r.method === 'POST' && r.url.includes(ANSWERS)).map((r) => r.json() as Promise<unknown>));
+  Promise.all(
+    sentOnly(seen)
+      .filter((r) => r.method === 'POST' && r.url.includes(ANSWERS))
+      .map((r) => r.json() as Promise<unknown>),
+  );
 
 describe('my invitations', () => {
   beforeEach(() => {
@@ -52,7 +56,8 @@ describe('my invitations', () => {
 
   it('counts every page by effective status; a lapsed invitation is listed as expired, without buttons', async () => {
     await show();
-    for (const name of ['All (4)', 'Pending (2)', 'Accepted (1)', 'Declined (0)', 'Expired (1)']) expect(pill(name)).toBeInTheDocument();
+    for (const name of ['All (4)', 'Pending (2)', 'Accepted (1)', 'Declined (0)', 'Expired (1)'])
+      expect(pill(name)).toBeInTheDocument();
     expect(pill('Pending (2)')).toHaveAttribute('aria-pressed', 'true');
     const b12 = card('Maharashtra State Cricket Council');
     expect(within(b12).getByText('Role: Academy Management')).toBeInTheDocument();
@@ -87,7 +92,9 @@ describe('my invitations', () => {
     await userEvent.click(within(card('Maharashtra State Cricket Council')).getByRole('button', { name: 'Accept' }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Accept' }));
     await waitFor(() =>
-      expect(snackbarService.showError).toHaveBeenCalledWith('This invitation has expired. Please ask the sports body admin to send a fresh invitation.'),
+      expect(snackbarService.showError).toHaveBeenCalledWith(
+        'This invitation has expired. Please ask the sports body admin to send a fresh invitation.',
+      ),
     );
   });
 
@@ -95,7 +102,9 @@ describe('my invitations', () => {
     await show();
     const seen = recordRequests();
     await userEvent.click(within(card('Pune Zilla Cricket Association')).getByRole('button', { name: 'Decline' }));
-    await userEvent.click(within(screen.getByRole('dialog', { name: 'Decline Invitation' })).getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Decline Invitation' })).getByRole('button', { name: 'Cancel' }),
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
 
     failNext(`${ANSWERS}decline_invitation/`, { status: 204 });
@@ -111,7 +120,9 @@ describe('my invitations', () => {
     failNext(`${ANSWERS}my_invitations/`, 'status500');
     vi.spyOn(snackbarService, 'showError');
     await mount();
-    expect(await screen.findByText('Failed to load invitations: Server error. Please try again later or contact support.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Failed to load invitations: Server error. Please try again later or contact support.'),
+    ).toBeInTheDocument();
     expect(screen.queryByText('No invitations found')).toBeNull();
     expect(snackbarService.showError).toHaveBeenCalledWith(expect.stringMatching(/^Failed to load invitations: /));
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
@@ -119,7 +130,14 @@ describe('my invitations', () => {
   });
 
   it('keeps the expired pill away when nothing lapsed; a bare invitation reads its fallbacks', async () => {
-    replyWith('get', `${ANSWERS}my_invitations/`, [{ id: 1, status: 'pending', organization_details: { name: 'Aundh Tennis Club' }, invited_by_details: { first_name: null, last_name: null } }]);
+    replyWith('get', `${ANSWERS}my_invitations/`, [
+      {
+        id: 1,
+        status: 'pending',
+        organization_details: { name: 'Aundh Tennis Club' },
+        invited_by_details: { first_name: null, last_name: null },
+      },
+    ]);
     await mount();
     await screen.findByRole('button', { name: 'All (1)' });
     expect(screen.queryByRole('button', { name: /^Expired/ })).toBeNull();

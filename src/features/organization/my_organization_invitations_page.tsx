@@ -11,7 +11,13 @@ import { EmptyState, FilterPill, PageLoader, staggerIn } from '#/widgets/modern_
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { InvitationCard } from './invitations/invitation_card';
-import { countForFilter, effectiveStatus, invitationTitle, visibleInvitations, type InvitationFilter } from './invitations/invitation_status';
+import {
+  countForFilter,
+  effectiveStatus,
+  invitationTitle,
+  visibleInvitations,
+  type InvitationFilter,
+} from './invitations/invitation_status';
 import { useInvitationResponses } from './invitations/use_invitation_responses';
 import { useMyInvitationsQuery } from './queries';
 
@@ -28,7 +34,10 @@ export default function MyOrganizationInvitationsPage(_props: PageProps) {
   const [filter, setFilter] = useState<InvitationFilter>('pending');
   // The server answers every invitation whatever the filter; the pills filter on the device.
   const query = useMyInvitationsQuery();
-  const failure = query.status === 'error' ? ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load invitations' }) : null;
+  const failure =
+    query.status === 'error'
+      ? ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load invitations' })
+      : null;
   useEffect(() => {
     if (failure != null) snackbarService.showError(failure);
   }, [failure, query.errorUpdatedAt]);
@@ -52,11 +61,18 @@ export default function MyOrganizationInvitationsPage(_props: PageProps) {
   let body;
   // The previous list stays through a failed reload; a first read that failed shows the failure.
   if (query.isFetching) body = <PageLoader itemCount={6} />;
-  else if (query.data == null) body = <LoadFailureView error={query.error} message={failure ?? undefined} onRetry={() => void loadInvitations()} />;
+  else if (query.data == null)
+    body = (
+      <LoadFailureView error={query.error} message={failure ?? undefined} onRetry={() => void loadInvitations()} />
+    );
   else if (visible.length > 0) {
     body = (
       <PullToRefresh onRefresh={loadInvitations}>
-        <Box component="ul" aria-label="Invitations" sx={{ listStyle: 'none', m: 0, p: '12px 16px', display: 'grid', gap: '12px' }}>
+        <Box
+          component="ul"
+          aria-label="Invitations"
+          sx={{ listStyle: 'none', m: 0, p: '12px 16px', display: 'grid', gap: '12px' }}
+        >
           {visible.map((invitation, index) => {
             const status = effectiveStatus(invitation, now);
             const key = `organization_invitation_${invitation.id == null ? invitationTitle(invitation) : String(invitation.id)}_${status}`;
@@ -94,9 +110,18 @@ export default function MyOrganizationInvitationsPage(_props: PageProps) {
       <VantoraAppBar title="My Invitations" fallbackRoute="/dashboard" />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ ...VantoraTheme.decorations.flatCard(theme), m: '12px 16px 0', p: '8px' }}>
-          <Box role="group" aria-label="Filter invitations" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', '& > *': { flex: 'none', whiteSpace: 'nowrap' } }}>
+          <Box
+            role="group"
+            aria-label="Filter invitations"
+            sx={{ display: 'flex', gap: '8px', overflowX: 'auto', '& > *': { flex: 'none', whiteSpace: 'nowrap' } }}
+          >
             {pills.map(([name, value]) => (
-              <FilterPill key={value} label={`${name} (${countForFilter(list, value, now)})`} selected={value === filter} onTap={() => choose(value)} />
+              <FilterPill
+                key={value}
+                label={`${name} (${countForFilter(list, value, now)})`}
+                selected={value === filter}
+                onTap={() => choose(value)}
+              />
             ))}
           </Box>
         </Box>

@@ -53,7 +53,11 @@ describe('my join requests', () => {
     expect(screen.getAllByRole('article')).toHaveLength(2);
     await userEvent.click(chip('All'));
     await screen.findByRole('article', { name: 'Kothrud Cricket Club' });
-    expect(sentOnly(seen).filter((r) => r.url.includes(REQUESTS)).map(pathAndQuery)).toEqual([REQUESTS, `${REQUESTS}?status=pending`, REQUESTS]);
+    expect(
+      sentOnly(seen)
+        .filter((r) => r.url.includes(REQUESTS))
+        .map(pathAndQuery),
+    ).toEqual([REQUESTS, `${REQUESTS}?status=pending`, REQUESTS]);
   });
 
   it('drops the reply of a load that a filter change superseded', async () => {

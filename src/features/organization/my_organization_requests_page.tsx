@@ -41,7 +41,10 @@ export default function MyOrganizationRequestsPage(_props: PageProps) {
   const [filter, setFilter] = useState<RequestFilter>('all');
   // The server filters, so each filter is a read of its own and a late reply of another lands in its own entry.
   const query = useMyJoinRequestsQuery(filter);
-  const failure = query.status === 'error' ? ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load requests' }) : null;
+  const failure =
+    query.status === 'error'
+      ? ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load requests' })
+      : null;
   useEffect(() => {
     if (failure != null) snackbarService.showError(failure);
   }, [failure, query.errorUpdatedAt]);
@@ -58,14 +61,28 @@ export default function MyOrganizationRequestsPage(_props: PageProps) {
   let content;
   // The previous list stays through a failed reload; a first read that failed shows the failure.
   if (query.data == null) {
-    content = <LoadFailureView error={query.error} message={failure ?? undefined} onRetry={() => void loadRequests()} />;
+    content = (
+      <LoadFailureView error={query.error} message={failure ?? undefined} onRetry={() => void loadRequests()} />
+    );
   } else if (list.length === 0) {
-    content = <EmptyState icon={EMPTY[filter].icon} title={EMPTY[filter].title} message="Join requests you submit to organizations will appear here" />;
+    content = (
+      <EmptyState
+        icon={EMPTY[filter].icon}
+        title={EMPTY[filter].title}
+        message="Join requests you submit to organizations will appear here"
+      />
+    );
   } else {
     content = (
-      <Box component="ul" aria-label="Join requests" sx={{ listStyle: 'none', m: 0, p: '12px 16px', display: 'grid', gap: '12px' }}>
+      <Box
+        component="ul"
+        aria-label="Join requests"
+        sx={{ listStyle: 'none', m: 0, p: '12px 16px', display: 'grid', gap: '12px' }}
+      >
         {list.map((request, index) => (
-          <li key={request.id == null ? index : String(request.id)}>{staggerIn(<JoinRequestCard request={request} now={now} />, index, { group: 'requests' })}</li>
+          <li key={request.id == null ? index : String(request.id)}>
+            {staggerIn(<JoinRequestCard request={request} now={now} />, index, { group: 'requests' })}
+          </li>
         ))}
       </Box>
     );
@@ -75,7 +92,11 @@ export default function MyOrganizationRequestsPage(_props: PageProps) {
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <VantoraAppBar title="My Join Requests" fallbackRoute="/dashboard" />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box role="group" aria-label="Filter join requests" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', p: '12px 16px 0', '& > *': { flex: 'none' } }}>
+        <Box
+          role="group"
+          aria-label="Filter join requests"
+          sx={{ display: 'flex', gap: '8px', overflowX: 'auto', p: '12px 16px 0', '& > *': { flex: 'none' } }}
+        >
           {CHIPS.map(([label, value]) => {
             const selected = value === filter;
             return (
@@ -86,7 +107,16 @@ export default function MyOrganizationRequestsPage(_props: PageProps) {
                 icon={selected ? <CheckIcon /> : undefined}
                 variant={selected ? 'filled' : 'outlined'}
                 onClick={() => choose(value)}
-                sx={selected ? { bgcolor: css(scheme.primaryContainer), color: css(scheme.onPrimaryContainer), '& .MuiChip-icon': { color: css(scheme.onPrimaryContainer) }, '&:hover': { bgcolor: css(scheme.primaryContainer) } } : undefined}
+                sx={
+                  selected
+                    ? {
+                        bgcolor: css(scheme.primaryContainer),
+                        color: css(scheme.onPrimaryContainer),
+                        '& .MuiChip-icon': { color: css(scheme.onPrimaryContainer) },
+                        '&:hover': { bgcolor: css(scheme.primaryContainer) },
+                      }
+                    : undefined
+                }
               />
             );
           })}

@@ -12,23 +12,41 @@ beforeEach(resetHttpLayer);
 const INVITE = '/api/organization/committees/71/invite_member/';
 const FAILED = 'Failed to send invitation. Please try again.';
 
-
 describe('committees', () => {
   it('lists B12 three and B7 one, and a new one goes active without dates', async () => {
     const service = await organizationServiceFor(3);
-    expect((await service.getOrganizationCommittees(12)).map((c) => c.name)).toEqual(['Executive Committee', 'ATHLETES COMMITTEE', 'Athletes Panel']);
+    expect((await service.getOrganizationCommittees(12)).map((c) => c.name)).toEqual([
+      'Executive Committee',
+      'ATHLETES COMMITTEE',
+      'Athletes Panel',
+    ]);
     const seen = recordRequests();
     const created = await service.createCommittee('Picks the juniors', 'Selection Committee', 7);
-    expect(await sentOnly(seen)[0].json()).toEqual({ organization: 7, name: 'Selection Committee', description: 'Picks the juniors', is_active: true });
+    expect(await sentOnly(seen)[0].json()).toEqual({
+      organization: 7,
+      name: 'Selection Committee',
+      description: 'Picks the juniors',
+      is_active: true,
+    });
     expect((await service.getOrganizationCommittees(7)).map((c) => c.id)).toEqual([71, created?.id]);
   });
 
   it('reads the committee list to its last page', async () => {
     const service = await organizationServiceFor(3);
-    for (let i = 0; i < 25; i++) governance().committees.push({ id: 200 + i, organization: 7, name: `Sub ${i}`, description: '', is_active: true });
+    for (let i = 0; i < 25; i++)
+      governance().committees.push({
+        id: 200 + i,
+        organization: 7,
+        name: `Sub ${i}`,
+        description: '',
+        is_active: true,
+      });
     const seen = recordRequests();
     expect(await service.getOrganizationCommittees(7)).toHaveLength(26);
-    expect(sentOnly(seen).map(pathAndQuery)).toEqual(['/api/organization/committees/?organization=7', '/api/organization/committees/?organization=7&page=2']);
+    expect(sentOnly(seen).map(pathAndQuery)).toEqual([
+      '/api/organization/committees/?organization=7',
+      '/api/organization/committees/?organization=7&page=2',
+    ]);
   });
 
   it('reads a committee’s active members and its pending invitations', async () => {
@@ -47,14 +65,25 @@ describe('inviting a committee member', () => {
     expect(await service.inviteCommitteeMember(71, 'member', { userId: 140, phone: '9822012345' })).toBeNull();
     expect(await service.inviteCommitteeMember(71, 'member', { phone: '9822054321' })).toBeNull();
     const bodies = await Promise.all(sentOnly(seen).map((r) => r.text()));
-    expect(bodies).toEqual(['{"role":"member","user_id":140,"phone":"9822012345"}', '{"role":"member","phone":"9822054321"}']);
+    expect(bodies).toEqual([
+      '{"role":"member","user_id":140,"phone":"9822012345"}',
+      '{"role":"member","phone":"9822054321"}',
+    ]);
   });
 
   it.each([
     ['a 200', { status: 200, body: { id: 1 } }, null],
     ['a 202', { status: 202, body: { queued: true } }, FAILED],
-    ['a 409 with the server text', { status: 409, body: { error: 'Already invited by the secretary' } }, 'Already invited by the secretary'],
-    ['a 409 without one', { status: 409, body: { detail: 'conflict' } }, 'User already has a pending invitation for this committee'],
+    [
+      'a 409 with the server text',
+      { status: 409, body: { error: 'Already invited by the secretary' } },
+      'Already invited by the secretary',
+    ],
+    [
+      'a 409 without one',
+      { status: 409, body: { detail: 'conflict' } },
+      'User already has a pending invitation for this committee',
+    ],
     ['a 400 with the server text', { status: 400, body: { error: 'Invalid role: captain' } }, 'Invalid role: captain'],
     ['a 400 without one', { status: 400, body: ['bad'] }, 'Invalid invitation request'],
     ['a 403', { status: 403, body: { error: 'Not yours' } }, FAILED],
@@ -66,7 +95,9 @@ describe('inviting a committee member', () => {
 
   it('the seed invitation again is the server refusal; an "error" that is no text falls to the general line', async () => {
     const service = await organizationServiceFor(3);
-    expect(await inviteCommitteeMember(service, 71, 'member', { userId: 11 })).toBe('User already has a pending invitation for this committee');
+    expect(await inviteCommitteeMember(service, 71, 'member', { userId: 11 })).toBe(
+      'User already has a pending invitation for this committee',
+    );
     failNext(INVITE, { status: 409, body: { error: { code: 1 } } });
     expect(await inviteCommitteeMember(service, 71, 'member', { userId: 140 })).toBe(FAILED);
   });

@@ -32,7 +32,7 @@ describe('election dates', () => {
     [new Date(2025, 11, 31, 0, 0), '2025-12-31'],
     [DateTime.utc(2025, 3, 7, 23, 30), '2025-03-07'],
     [DateTime.local(999, 1, 2), '0999-01-02'],
-  ])('%s is sent as %s, from the value\'s own fields', (day, text) => {
+  ])("%s is sent as %s, from the value's own fields", (day, text) => {
     expect(electionDate(day)).toBe(text);
   });
 });
@@ -51,14 +51,35 @@ describe('election bodies', () => {
       resultDate: new Date(2027, 1, 2),
     });
     expect(created.status?.value).toBe('upcoming');
-    const updated = await service.updateElection({ ...settings, electionId: created.id!, title: 'Renamed', electionDate: new Date(2027, 1, 3) });
+    const updated = await service.updateElection({
+      ...settings,
+      electionId: created.id!,
+      title: 'Renamed',
+      electionDate: new Date(2027, 1, 3),
+    });
     expect(updated.electionDate?.day).toBe(3);
     const [create, update] = await Promise.all(sentOnly(seen).map((r) => r.json() as Promise<Record<string, unknown>>));
     expect(Object.keys(create)).toEqual([
-      'organization', 'committee', 'title', 'description', 'nomination_start_date', 'nomination_end_date', 'election_date', 'result_date',
-      'voter_eligibility', 'winning_criteria', 'allow_org_delegate_voting', 'max_candidates_per_position', 'is_secret_ballot', 'allow_abstention',
+      'organization',
+      'committee',
+      'title',
+      'description',
+      'nomination_start_date',
+      'nomination_end_date',
+      'election_date',
+      'result_date',
+      'voter_eligibility',
+      'winning_criteria',
+      'allow_org_delegate_voting',
+      'max_candidates_per_position',
+      'is_secret_ballot',
+      'allow_abstention',
     ]);
-    expect(create).toMatchObject({ nomination_start_date: '2027-01-05', result_date: '2027-02-02', winning_criteria: 'plurality' });
+    expect(create).toMatchObject({
+      nomination_start_date: '2027-01-05',
+      result_date: '2027-02-02',
+      winning_criteria: 'plurality',
+    });
     expect(update).toEqual({
       title: 'Renamed',
       description: settings.description,
@@ -87,10 +108,18 @@ describe('election bodies', () => {
   it('a nomination without a manifesto sends only the user and position; a status change only the status', async () => {
     const service = await organizationServiceFor(3);
     const seen = recordRequests();
-    const nominated = await service.nominateCandidate({ electionId: 7501, userId: 126, position: 'secretary', manifesto: '' });
+    const nominated = await service.nominateCandidate({
+      electionId: 7501,
+      userId: 126,
+      position: 'secretary',
+      manifesto: '',
+    });
     const approved = await service.updateCandidateStatus(Number(nominated?.id), 'approved');
     expect(approved?.status?.value).toBe('approved');
-    expect(await Promise.all(sentOnly(seen).map((r) => r.json() as Promise<unknown>))).toEqual([{ user_id: 126, position: 'secretary' }, { status: 'approved' }]);
+    expect(await Promise.all(sentOnly(seen).map((r) => r.json() as Promise<unknown>))).toEqual([
+      { user_id: 126, position: 'secretary' },
+      { status: 'approved' },
+    ]);
   });
 });
 
@@ -98,19 +127,28 @@ describe('vote refusals', () => {
   it.each([
     ['the seed refusal of a second ballot', 3, null, 'You have already voted for this position.'],
     ['one who may not vote', 126, null, 'You are not eligible to vote in this election.'],
-    ['"non_field_errors" as a list', 4, { status: 400, body: { non_field_errors: ['Closed', 'Late'] } }, '[Closed, Late]'],
+    [
+      '"non_field_errors" as a list',
+      4,
+      { status: 400, body: { non_field_errors: ['Closed', 'Late'] } },
+      '[Closed, Late]',
+    ],
     ['an empty body', 4, { status: 400 }, 'Failed to cast vote'],
   ])('%s fails with exactly the server words', async (_case, user, fault, message) => {
     const service = await organizationServiceFor(user);
     if (fault) failNext('/api/organization/elections/7502/vote/', fault);
-    const error = await service.castVote({ electionId: 7502, position: 'president', candidateId: 8001, isAbstention: false }).catch((e: unknown) => e);
+    const error = await service
+      .castVote({ electionId: 7502, position: 'president', candidateId: 8001, isAbstention: false })
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect([(error as ApiException).message, (error as ApiException).kind]).toEqual([message, 'api']);
   });
 
   it('a refusal reaches the caller', async () => {
     const service = await organizationServiceFor(3);
-    await expect(service.castVote({ electionId: 7502, position: 'president', candidateId: 8002, isAbstention: false })).rejects.toThrow('You have already voted for this position.');
+    await expect(
+      service.castVote({ electionId: 7502, position: 'president', candidateId: 8002, isAbstention: false }),
+    ).rejects.toThrow('You have already voted for this position.');
   });
 });
 
@@ -120,18 +158,42 @@ describe('reading elections', () => {
     expect((await service.getElections(7)).map((e) => e.status?.value)).toEqual(['upcoming', 'voting', 'completed']);
     expect((await service.getElections(7, 'voting')).map((e) => e.id)).toEqual([7502]);
     const fromPage = await service.getElectionCandidates(7502);
-    replyWith('get', '/api/organization/elections/7502/candidates/', fromPage.map((c) => c.toJson()));
-    expect((await service.getElectionCandidates(7502)).map((c) => c.id)).toEqual([8001, 8002, 8004, 8005, 8006, 8007, 8008]);
+    replyWith(
+      'get',
+      '/api/organization/elections/7502/candidates/',
+      fromPage.map((c) => c.toJson()),
+    );
+    expect((await service.getElectionCandidates(7502)).map((c) => c.id)).toEqual([
+      8001, 8002, 8004, 8005, 8006, 8007, 8008,
+    ]);
   });
 
   it.each([
-    ['the elections list with no body', '/api/organization/elections/', null, (service: Service) => service.getElections(7)],
-    ['the elections list as a map without results', '/api/organization/elections/', { detail: 'ok' }, (service: Service) => service.getElections(7)],
-    ['the candidates as a page without results', '/api/organization/elections/7502/candidates/', { count: 2 }, (service: Service) => service.getElectionCandidates(7502)],
+    [
+      'the elections list with no body',
+      '/api/organization/elections/',
+      null,
+      (service: Service) => service.getElections(7),
+    ],
+    [
+      'the elections list as a map without results',
+      '/api/organization/elections/',
+      { detail: 'ok' },
+      (service: Service) => service.getElections(7),
+    ],
+    [
+      'the candidates as a page without results',
+      '/api/organization/elections/7502/candidates/',
+      { count: 2 },
+      (service: Service) => service.getElectionCandidates(7502),
+    ],
   ])('fails %s as a bad reply of 200, not as an empty list', async (_case, path, body, read) => {
     const service = await organizationServiceFor(3);
     replyWith('get', path, body);
-    const error = await read(service).then(() => null, (e: unknown) => e);
+    const error = await read(service).then(
+      () => null,
+      (e: unknown) => e,
+    );
     expect(error).toBeInstanceOf(EnhancedApiException);
     expect(statusOf(error)).toBe(200);
   });
@@ -139,19 +201,36 @@ describe('reading elections', () => {
   it('reads a paged candidate list to its end', async () => {
     const service = await organizationServiceFor(3);
     const all = governance().candidates;
-    for (let i = 0; i < 130; i++) all.push({ id: 9000 + i, election: 7501, user: 101 + (i % 50), position: 'other', status: 'nominated', manifesto: '', votes: 0, is_winner: false });
+    for (let i = 0; i < 130; i++)
+      all.push({
+        id: 9000 + i,
+        election: 7501,
+        user: 101 + (i % 50),
+        position: 'other',
+        status: 'nominated',
+        manifesto: '',
+        votes: 0,
+        is_winner: false,
+      });
     const seen = recordRequests();
     expect(await service.getElectionCandidates(7501)).toHaveLength(130);
-    expect(seen.filter((r) => new URL(r.url).pathname === '/api/organization/elections/7501/candidates/')).toHaveLength(2);
+    expect(seen.filter((r) => new URL(r.url).pathname === '/api/organization/elections/7501/candidates/')).toHaveLength(
+      2,
+    );
   });
 
   it('the voting status follows "next" to the last voter', async () => {
     const service = await organizationServiceFor(3);
-    governance().elections.find((e) => e.id === 7502)!.eligible.push(...Array.from({ length: 120 }, (_, i) => 101 + (i % 37)));
+    governance()
+      .elections.find((e) => e.id === 7502)!
+      .eligible.push(...Array.from({ length: 120 }, (_, i) => 101 + (i % 37)));
     const seen = recordRequests();
     const status = await service.getVotingStatus(7502);
     expect([(status?.results as unknown[]).length, status?.total_voted]).toEqual([123, 1]);
-    expect(sentOnly(seen).map(pathAndQuery)).toEqual(['/api/organization/elections/7502/voting_status/?page_size=100', '/api/organization/elections/7502/voting_status/?page_size=100&page=2']);
+    expect(sentOnly(seen).map(pathAndQuery)).toEqual([
+      '/api/organization/elections/7502/voting_status/?page_size=100',
+      '/api/organization/elections/7502/voting_status/?page_size=100&page=2',
+    ]);
   });
 
   it('a roll sent as "voters" is followed to its end too', async () => {
@@ -162,7 +241,12 @@ describe('reading elections', () => {
       http.get(`*${path}`, ({ request }) =>
         new URL(request.url).searchParams.get('page') === '2'
           ? HttpResponse.json({ voters: [voter(3)], next: null })
-          : HttpResponse.json({ total_eligible: 3, total_voted: 0, voters: [voter(1), voter(2)], next: `${path}?page_size=100&page=2` }),
+          : HttpResponse.json({
+              total_eligible: 3,
+              total_voted: 0,
+              voters: [voter(1), voter(2)],
+              next: `${path}?page_size=100&page=2`,
+            }),
       ),
     );
     const status = await service.getVotingStatus(7502);
@@ -182,7 +266,9 @@ describe('life cycle', () => {
     const service = await organizationServiceFor(3);
     expect((await service.openNominations(7501))?.status?.value).toBe('nomination');
     expect(await service.startVoting(7501)).toMatchObject({ id: 7501 });
-    await expect(service.deleteElection(7501)).rejects.toSatisfy((e: unknown) => statusOf((e as EnhancedApiException).underlyingError) === 400);
+    await expect(service.deleteElection(7501)).rejects.toSatisfy(
+      (e: unknown) => statusOf((e as EnhancedApiException).underlyingError) === 400,
+    );
     expect(await service.cancelElection(7501)).not.toBeNull();
     expect(await service.deleteElection(7501)).toBe(true);
   });
@@ -202,10 +288,19 @@ describe('life cycle', () => {
 describe('failed reads', () => {
   it.each([
     ['elections', (s: OrganizationApiService) => s.getElections(7), '/api/organization/elections/'],
-    ['candidates', (s: OrganizationApiService) => s.getElectionCandidates(7502), '/api/organization/elections/7502/candidates/'],
-  ] as const)('a failed read of %s reaches the caller with its status, never as an empty answer', async (_, read, path) => {
-    const service = await organizationServiceFor(11);
-    failNext(path, 'status500');
-    await expect(read(service)).rejects.toSatisfy((e: unknown) => statusOf(e) === 500 || statusOf((e as { underlyingError?: unknown }).underlyingError) === 500);
-  });
+    [
+      'candidates',
+      (s: OrganizationApiService) => s.getElectionCandidates(7502),
+      '/api/organization/elections/7502/candidates/',
+    ],
+  ] as const)(
+    'a failed read of %s reaches the caller with its status, never as an empty answer',
+    async (_, read, path) => {
+      const service = await organizationServiceFor(11);
+      failNext(path, 'status500');
+      await expect(read(service)).rejects.toSatisfy(
+        (e: unknown) => statusOf(e) === 500 || statusOf((e as { underlyingError?: unknown }).underlyingError) === 500,
+      );
+    },
+  );
 });

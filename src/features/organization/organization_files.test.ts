@@ -5,7 +5,12 @@ import { governance } from '#dev/backend/seed_governance';
 import { UploadFailure, uploadOrganizationGalleryItem, uploadOrganizationLogo } from './organization_media';
 import { refetchOrganization } from './queries';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { organizationServiceFor, registeredOrganizationServiceFor, replyWith, sentOnly } from '#/test/organization_service';
+import {
+  organizationServiceFor,
+  registeredOrganizationServiceFor,
+  replyWith,
+  sentOnly,
+} from '#/test/organization_service';
 import { MediaProcessingService } from '#/services/media_processing_service';
 import { galleryItem } from '#/services/organization_content_operations';
 
@@ -22,13 +27,21 @@ const png = (size: number) => {
   return bytes;
 };
 
-
 describe('gallery', () => {
   it('maps each item, a video by its "media_type", every address from "file_url"', () => {
     const item = { id: 5, file_url: '/m/a.jpg', title: 'Nets', width: 10, height: 20, created: 'c', description: 'd' };
     expect(galleryItem(item)).toEqual({
-      id: 5, url: '/m/a.jpg', file_url: '/m/a.jpg', thumbnail_url: '/m/a.jpg', type: 'image', media_type: undefined,
-      title: 'Nets', description: 'd', width: 10, height: 20, created: 'c',
+      id: 5,
+      url: '/m/a.jpg',
+      file_url: '/m/a.jpg',
+      thumbnail_url: '/m/a.jpg',
+      type: 'image',
+      media_type: undefined,
+      title: 'Nets',
+      description: 'd',
+      width: 10,
+      height: 20,
+      created: 'c',
     });
     expect(galleryItem({ ...item, media_type: 'video' }).type).toBe('video');
     expect(galleryItem({ ...item, media_type: 'VIDEO' }).type).toBe('image');
@@ -38,7 +51,9 @@ describe('gallery', () => {
     const service = await organizationServiceFor(2);
     expect(await service.getOrganizationGallery(12)).toHaveLength(20);
     expect(await service.getOrganizationGallery(12, { page: 2 })).toHaveLength(5);
-    replyWith('get', '/api/organization/organizations/12/gallery/', [{ id: 1, file_url: '/x.jpg', media_type: 'video' }]);
+    replyWith('get', '/api/organization/organizations/12/gallery/', [
+      { id: 1, file_url: '/x.jpg', media_type: 'video' },
+    ]);
     expect(await service.getOrganizationGallery(12)).toMatchObject([{ id: 1, type: 'video' }]);
   });
 
@@ -75,9 +90,13 @@ describe('gallery', () => {
 
   it('an upload without bytes, or one the server refuses, fails with the reason in words and the failure kept', async () => {
     await registeredOrganizationServiceFor(2);
-    await expect(uploadOrganizationGalleryItem({ name: 'a.jpg' }, 12)).rejects.toThrow(/^Upload failed: File has no bytes or path$/);
+    await expect(uploadOrganizationGalleryItem({ name: 'a.jpg' }, 12)).rejects.toThrow(
+      /^Upload failed: File has no bytes or path$/,
+    );
     failNext('/api/organization/my-organizations/upload-media/', { status: 413, body: { detail: 'big' } });
-    const refused = await uploadOrganizationGalleryItem({ name: 'a.jpg', bytes: new Uint8Array(8) }, 12).catch((e: unknown) => e);
+    const refused = await uploadOrganizationGalleryItem({ name: 'a.jpg', bytes: new Uint8Array(8) }, 12).catch(
+      (e: unknown) => e,
+    );
     expect(refused).toBeInstanceOf(UploadFailure);
     expect((refused as UploadFailure).message).toMatch(/^Upload failed: File too large: /);
   });
@@ -119,7 +138,9 @@ describe('logo and banner', () => {
     await uploadOrganizationLogo(12, png(2 * KB));
     const file = (await sentOnly(seen)[0].formData()).get('organization_logo') as File;
     expect(file.type).toBe('image/png');
-    expect((await refetchOrganization(12)).organizationObject.organizationLogoUrl).toBe('/media/organizations/12/logo.jpg');
+    expect((await refetchOrganization(12)).organizationObject.organizationLogoUrl).toBe(
+      '/media/organizations/12/logo.jpg',
+    );
   });
 });
 
@@ -128,7 +149,13 @@ describe('documents', () => {
     const service = await organizationServiceFor(2);
     const first = await service.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 });
     const last = await service.getOrganizationDocumentsPaginated(12, { page: 3, pageSize: 20 });
-    expect([first.results.length, first.count, first.hasMore, last.results.length, last.hasMore]).toEqual([20, 45, true, 5, false]);
+    expect([first.results.length, first.count, first.hasMore, last.results.length, last.hasMore]).toEqual([
+      20,
+      45,
+      true,
+      5,
+      false,
+    ]);
   });
 
   it('a failed page reaches the caller instead of reading as an empty one', async () => {
@@ -141,7 +168,14 @@ describe('documents', () => {
     const service = await organizationServiceFor(2);
     const seen = recordRequests();
     const pdf = new TextEncoder().encode('%PDF-1.4 rules');
-    const reply = await service.uploadOrganizationDocument({ organizationId: 12, title: 'Bye-laws', documentType: 'rules', bytes: pdf, fileName: 'bye-laws.pdf', description: '' });
+    const reply = await service.uploadOrganizationDocument({
+      organizationId: 12,
+      title: 'Bye-laws',
+      documentType: 'rules',
+      bytes: pdf,
+      fileName: 'bye-laws.pdf',
+      description: '',
+    });
     expect(reply).toMatchObject({ title: 'Bye-laws', content_type: 'application/pdf', is_public: false });
     const form = await sentOnly(seen)[0].formData();
     expect([...form.keys()]).toEqual(['organization', 'title', 'document_type', 'file', 'is_public']);

@@ -22,7 +22,10 @@ export function galleryKind(fileName: string): 'image' | 'video' {
  * The upload of one picked file: shrunk by its kind here, since the kind ("image", "video") is
  * what the server's "media_type" takes and the service shrinks only MIME types.
  */
-export async function galleryUploadOf(file: PickedGalleryFile & { bytes: Uint8Array }, organizationId: number): Promise<GalleryUpload> {
+export async function galleryUploadOf(
+  file: PickedGalleryFile & { bytes: Uint8Array },
+  organizationId: number,
+): Promise<GalleryUpload> {
   const kind = galleryKind(file.name);
   let bytes = file.bytes;
   let contentType = file.type ?? null;

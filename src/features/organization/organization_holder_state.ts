@@ -31,7 +31,11 @@ export type OrganizationHolderState =
   | { readonly status: 'busy'; readonly data: UserOrganizations; readonly running: number }
   | { readonly status: 'failed'; readonly data: UserOrganizations; readonly error: unknown; readonly words: string };
 
-export const NO_ORGANIZATIONS: UserOrganizations = Object.freeze({ list: Object.freeze([]), manageable: new Set<number>(), owned: new Set<number>() });
+export const NO_ORGANIZATIONS: UserOrganizations = Object.freeze({
+  list: Object.freeze([]),
+  manageable: new Set<number>(),
+  owned: new Set<number>(),
+});
 
 /** One more operation running. */
 export function began(s: OrganizationHolderState): OrganizationHolderState {
@@ -46,7 +50,11 @@ export function ended(s: OrganizationHolderState): OrganizationHolderState {
 
 // The app's own sentences stand as they are; any other failure speaks by its kind and status.
 export const wordsOf = (error: unknown): string =>
-  error instanceof GeneralException ? error.message : error instanceof EnhancedApiException ? error.userMessage : ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
+  error instanceof GeneralException
+    ? error.message
+    : error instanceof EnhancedApiException
+      ? error.userMessage
+      : ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
 
 // Bounds the page walk of the user's bodies, whatever total the server reports.
 const MAX_USER_PAGES = 50;

@@ -20,7 +20,11 @@ export class UploadFailure extends Error {
 
 // The app's own sentences stand as they are; any other failure speaks by its kind and status.
 const wordsOf = (error: unknown): string =>
-  error instanceof GeneralException ? error.message : error instanceof EnhancedApiException ? error.userMessage : ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
+  error instanceof GeneralException
+    ? error.message
+    : error instanceof EnhancedApiException
+      ? error.userMessage
+      : ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
 
 /** Sends one picked file to the gallery; images shrink to 1500 KB first. */
 export async function uploadOrganizationGalleryItem(file: PickedGalleryFile, organizationId: number): Promise<void> {
@@ -28,7 +32,9 @@ export async function uploadOrganizationGalleryItem(file: PickedGalleryFile, org
   try {
     const bytes = file.bytes;
     if (!bytes) throw new GeneralException('File has no bytes or path');
-    const url = await ApiServiceProvider.organizationService.uploadOrganizationGalleryMedia(await galleryUploadOf({ ...file, bytes }, organizationId));
+    const url = await ApiServiceProvider.organizationService.uploadOrganizationGalleryMedia(
+      await galleryUploadOf({ ...file, bytes }, organizationId),
+    );
     LogUtils.logInfo(`Gallery item uploaded: ${url}`);
   } catch (e) {
     LogUtils.logError('Error uploading organization gallery item', e);
@@ -37,11 +43,15 @@ export async function uploadOrganizationGalleryItem(file: PickedGalleryFile, org
 }
 
 export function uploadOrganizationLogo(organizationId: number, bytes: Uint8Array): Promise<void> {
-  return uploadPicture('Error uploading organization logo', () => ApiServiceProvider.organizationService.uploadOrganizationLogo(organizationId, bytes));
+  return uploadPicture('Error uploading organization logo', () =>
+    ApiServiceProvider.organizationService.uploadOrganizationLogo(organizationId, bytes),
+  );
 }
 
 export function uploadOrganizationBanner(organizationId: number, bytes: Uint8Array): Promise<void> {
-  return uploadPicture('Error uploading organization banner', () => ApiServiceProvider.organizationService.uploadOrganizationBanner(organizationId, bytes));
+  return uploadPicture('Error uploading organization banner', () =>
+    ApiServiceProvider.organizationService.uploadOrganizationBanner(organizationId, bytes),
+  );
 }
 
 // A reply that names no picture is no upload, though the server answered.

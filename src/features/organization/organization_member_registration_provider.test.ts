@@ -42,7 +42,11 @@ describe('the queue', () => {
     await holder.loadRegistrations(7, 'coach');
     failNext(REGISTRATIONS, 'status500');
     await holder.loadRegistrations(7, 'coach', null, true);
-    expect([holder.registrations.length, holder.error, holder.isLoading]).toEqual([3, 'Failed to load registrations. Please try again.', false]);
+    expect([holder.registrations.length, holder.error, holder.isLoading]).toEqual([
+      3,
+      'Failed to load registrations. Please try again.',
+      false,
+    ]);
   });
 });
 
@@ -72,9 +76,27 @@ describe('overlapping queue loads', () => {
 
 describe('the form registration', () => {
   it.each([
-    ['by id: no lookup, no draft, no initiation', { registrationId: 3002 }, 707, [`GET ${REGISTRATIONS}3002/`, `GET ${REGISTRATIONS}3002/`], 3002],
-    ['by membership when it has one', {}, 707, [`GET ${REGISTRATIONS}?membership=707`, `GET ${REGISTRATIONS}3002/`], 3002],
-    ['a new draft for a membership without one', {}, 704, [`GET ${REGISTRATIONS}?membership=704`, `POST ${REGISTRATIONS}`, `GET ${REGISTRATIONS}3005/`], 3005],
+    [
+      'by id: no lookup, no draft, no initiation',
+      { registrationId: 3002 },
+      707,
+      [`GET ${REGISTRATIONS}3002/`, `GET ${REGISTRATIONS}3002/`],
+      3002,
+    ],
+    [
+      'by membership when it has one',
+      {},
+      707,
+      [`GET ${REGISTRATIONS}?membership=707`, `GET ${REGISTRATIONS}3002/`],
+      3002,
+    ],
+    [
+      'a new draft for a membership without one',
+      {},
+      704,
+      [`GET ${REGISTRATIONS}?membership=704`, `POST ${REGISTRATIONS}`, `GET ${REGISTRATIONS}3005/`],
+      3005,
+    ],
   ])('%s', async (_case, options, membership, requests, id) => {
     const { holder } = await holderFor(3);
     const seen = recordRequests();
@@ -104,7 +126,10 @@ describe('the form registration', () => {
     const seen = recordRequests();
     await holder.loadOrCreateRegistration('athlete', 704, { organizationId: 7, userId: 1 });
     expect(requestsOf(seen)).toHaveLength(2);
-    expect([holder.currentRegistration, holder.error]).toEqual([null, 'Failed to load registration form. Please try again.']);
+    expect([holder.currentRegistration, holder.error]).toEqual([
+      null,
+      'Failed to load registration form. Please try again.',
+    ]);
   });
 
   it('an initiation reply without an id is done, keeps the reply and leaves no current registration', async () => {

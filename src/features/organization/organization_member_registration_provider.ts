@@ -68,9 +68,20 @@ export class MemberRegistrationProvider extends ChangeNotifier {
     return this._raw;
   }
 
-  async loadRegistrations(organizationId: number, memberType?: string | null, workflowStatus?: string | null, force = false): Promise<void> {
-    const filter: ListFilter = { organizationId, memberType: memberType ?? null, workflowStatus: workflowStatus ?? null };
-    const same = this._filter != null && (Object.keys(filter) as (keyof ListFilter)[]).every((k) => this._filter![k] === filter[k]);
+  async loadRegistrations(
+    organizationId: number,
+    memberType?: string | null,
+    workflowStatus?: string | null,
+    force = false,
+  ): Promise<void> {
+    const filter: ListFilter = {
+      organizationId,
+      memberType: memberType ?? null,
+      workflowStatus: workflowStatus ?? null,
+    };
+    const same =
+      this._filter != null &&
+      (Object.keys(filter) as (keyof ListFilter)[]).every((k) => this._filter![k] === filter[k]);
     if (!force && same && this._registrations.length > 0) return;
     this._filter = filter;
     const load = ++this._listLoads;
@@ -89,14 +100,20 @@ export class MemberRegistrationProvider extends ChangeNotifier {
   }
 
   /** The form's registration: by id, else the membership's, else a new draft, else an initiation. */
-  async loadOrCreateRegistration(memberType: string, membershipId: number, options: LoadFormOptions = {}): Promise<void> {
+  async loadOrCreateRegistration(
+    memberType: string,
+    membershipId: number,
+    options: LoadFormOptions = {},
+  ): Promise<void> {
     this._startLoad(true);
     try {
       let current: OrganizationMembershipRegistration | null;
       if (options.registrationId != null) {
         current = await this.service.getRegistration(options.registrationId);
       } else {
-        current = (await this.service.getRegistrationByMembership(membershipId)) ?? (await this.service.createDraft(membershipId));
+        current =
+          (await this.service.getRegistrationByMembership(membershipId)) ??
+          (await this.service.createDraft(membershipId));
         if (current == null && options.organizationId != null && options.userId != null) {
           const reply = await this.service.initiateRegistration(memberType, options.organizationId, options.userId);
           if (Number.isInteger(reply.id)) {
@@ -179,11 +196,19 @@ export class MemberRegistrationProvider extends ChangeNotifier {
   }
 
   approveRegistration(registrationId: number, adminNotes?: string | null): Promise<boolean> {
-    return this._performActionById(registrationId, () => this.service.approveRegistration(registrationId, adminNotes), 'ApproveRegistration');
+    return this._performActionById(
+      registrationId,
+      () => this.service.approveRegistration(registrationId, adminNotes),
+      'ApproveRegistration',
+    );
   }
 
   rejectRegistration(registrationId: number, rejectionReason: string, adminNotes?: string | null): Promise<boolean> {
-    return this._performActionById(registrationId, () => this.service.rejectRegistration(registrationId, rejectionReason, adminNotes), 'RejectRegistration');
+    return this._performActionById(
+      registrationId,
+      () => this.service.rejectRegistration(registrationId, rejectionReason, adminNotes),
+      'RejectRegistration',
+    );
   }
 
   /** Takes the membership of the listed registration, else of the current one with this id; without either nothing is sent. */
@@ -192,14 +217,25 @@ export class MemberRegistrationProvider extends ChangeNotifier {
     const membership = listed ?? (this._current?.id === registrationId ? this._current.membership : undefined);
     if (membership == null) {
       this._save = failed(ACTION_FAILED);
-      LogUtils.logWarning(`MemberRegistrationProvider.SuspendRegistration: no membership known for registration ${registrationId}`);
+      LogUtils.logWarning(
+        `MemberRegistrationProvider.SuspendRegistration: no membership known for registration ${registrationId}`,
+      );
       this.notifyListeners();
       return false;
     }
-    return this._performActionById(registrationId, () => this.service.suspendRegistration(registrationId, membership), 'SuspendRegistration');
+    return this._performActionById(
+      registrationId,
+      () => this.service.suspendRegistration(registrationId, membership),
+      'SuspendRegistration',
+    );
   }
 
-  async uploadMedia(fieldType: string, bytes: Uint8Array, fileName: string, options: { contentType?: string | null } = {}): Promise<string | null> {
+  async uploadMedia(
+    fieldType: string,
+    bytes: Uint8Array,
+    fileName: string,
+    options: { contentType?: string | null } = {},
+  ): Promise<string | null> {
     try {
       return await this.service.uploadRegistrationMedia(fieldType, bytes, fileName, options);
     } catch (e) {
@@ -208,14 +244,21 @@ export class MemberRegistrationProvider extends ChangeNotifier {
     }
   }
 
-  private _performAction(request: () => Promise<OrganizationMembershipRegistration | null>, label: string): Promise<boolean> {
+  private _performAction(
+    request: () => Promise<OrganizationMembershipRegistration | null>,
+    label: string,
+  ): Promise<boolean> {
     return this._runAction(request, label, (reply) => {
       this._current = reply;
       this._updateInList(reply);
     });
   }
 
-  private _performActionById(id: number, request: () => Promise<OrganizationMembershipRegistration | null>, label: string): Promise<boolean> {
+  private _performActionById(
+    id: number,
+    request: () => Promise<OrganizationMembershipRegistration | null>,
+    label: string,
+  ): Promise<boolean> {
     return this._runAction(request, label, (reply) => {
       this._updateInList(reply);
       if (this._current?.id === id) this._current = reply;

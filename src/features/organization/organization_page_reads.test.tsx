@@ -43,7 +43,8 @@ installFixtureBackend();
 beforeEach(resetHttpLayer);
 
 const EMPTY_PAGE = { count: 0, next: null, previous: null, results: [] };
-const emptyGet = (path: string, body: object = EMPTY_PAGE) => fixtureServer.use(http.get(`*${path}`, () => HttpResponse.json(body)));
+const emptyGet = (path: string, body: object = EMPTY_PAGE) =>
+  fixtureServer.use(http.get(`*${path}`, () => HttpResponse.json(body)));
 
 interface PageRow {
   page: () => ReactElement;
@@ -90,7 +91,14 @@ const PAGES: Record<string, PageRow> = {
     emptyText: 'No Followers Yet',
   },
   'public page members': {
-    page: () => <OrganizationMembersTab organization={B12()} organizationData={null} memberType="coach" title="Accredited Coaches" />,
+    page: () => (
+      <OrganizationMembersTab
+        organization={B12()}
+        organizationData={null}
+        memberType="coach"
+        title="Accredited Coaches"
+      />
+    ),
     read: '/api/organization/memberships/',
     empty: () => emptyGet('/api/organization/memberships/'),
     emptyText: 'No accredited coaches registered yet',
@@ -106,11 +114,18 @@ const PAGES: Record<string, PageRow> = {
     read: '/api/organization/organizations/7/',
   },
   'location step': {
-    page: () => <OrganizationLocationPage name="OrganizationLocationPage" args={{ organizationId: 7, onboarding: false, orgTypeLabel: 'District Association' }} />,
+    page: () => (
+      <OrganizationLocationPage
+        name="OrganizationLocationPage"
+        args={{ organizationId: 7, onboarding: false, orgTypeLabel: 'District Association' }}
+      />
+    ),
     read: '/api/states/',
   },
   members: {
-    page: () => <OrganizationMemberInvitePage organizationId={7} memberType="athlete" orgTypeLabel="District Association" />,
+    page: () => (
+      <OrganizationMemberInvitePage organizationId={7} memberType="athlete" orgTypeLabel="District Association" />
+    ),
     // The registration lists fail the whole load; a failed membership list leaves its part empty.
     read: '/api/organization/member-registrations/',
     // The workflow tabs swipe.
@@ -140,7 +155,12 @@ const PAGES: Record<string, PageRow> = {
     emptyText: 'No committee members yet',
   },
   'General Body': {
-    page: () => <OrganizationGeneralBodyPage name="OrganizationGeneralBodyPage" args={{ organizationId: 7, orgTypeLabel: 'District Association', initialTab: 1 }} />,
+    page: () => (
+      <OrganizationGeneralBodyPage
+        name="OrganizationGeneralBodyPage"
+        args={{ organizationId: 7, orgTypeLabel: 'District Association', initialTab: 1 }}
+      />
+    ),
     read: '/api/organization/memberships/',
     empty: () => emptyGet('/api/organization/memberships/'),
     emptyText: 'No Life Members yet',
@@ -154,7 +174,8 @@ const PAGES: Record<string, PageRow> = {
   'voting status': {
     page: () => <ElectionVotingStatusPage name="ElectionVotingStatusPage" args={{ electionId: 7502 }} />,
     read: '/api/organization/elections/7502/voting_status/',
-    empty: () => emptyGet('/api/organization/elections/7502/voting_status/', { total_eligible: 0, total_voted: 0, voters: [] }),
+    empty: () =>
+      emptyGet('/api/organization/elections/7502/voting_status/', { total_eligible: 0, total_voted: 0, voters: [] }),
     emptyText: 'No voters in this category',
   },
   'election results': {
@@ -164,13 +185,20 @@ const PAGES: Record<string, PageRow> = {
     emptyText: 'No position results available',
   },
   documents: {
-    page: () => <OrganizationDocumentManagementPage name="OrganizationDocumentManagementPage" args={{ organizationId: 7 }} />,
+    page: () => (
+      <OrganizationDocumentManagementPage name="OrganizationDocumentManagementPage" args={{ organizationId: 7 }} />
+    ),
     read: '/api/organization/organizations/7/documents/',
     empty: () => emptyGet('/api/organization/organizations/7/documents/'),
     emptyText: 'No documents yet',
   },
   calendar: {
-    page: () => <OrganizationCalendarPage name="OrganizationCalendarPage" args={{ organizationId: 7, orgTypeLabel: 'District Association', canManageEvents: false }} />,
+    page: () => (
+      <OrganizationCalendarPage
+        name="OrganizationCalendarPage"
+        args={{ organizationId: 7, orgTypeLabel: 'District Association', canManageEvents: false }}
+      />
+    ),
     read: '/api/organization/events/',
     empty: () => emptyGet('/api/organization/events/'),
     emptyText: 'No events scheduled yet',
@@ -204,13 +232,17 @@ const PAGES: Record<string, PageRow> = {
     emptyText: /No affiliated associations/,
   },
   policy: {
-    page: () => <OrganizationPolicyPage name="OrganizationPolicyPage" args={{ organizationId: 7, policyType: 'codeOfEthics' }} />,
+    page: () => (
+      <OrganizationPolicyPage name="OrganizationPolicyPage" args={{ organizationId: 7, policyType: 'codeOfEthics' }} />
+    ),
     read: '/api/organization/organizations/7/documents/',
     empty: () => emptyGet('/api/organization/organizations/7/documents/'),
     emptyText: 'No Code of Ethics uploaded yet',
   },
   'member organizations': {
-    page: () => <OrganizationMemberOrganizationsPage name="OrganizationMemberOrganizationsPage" args={{ organizationId: 7 }} />,
+    page: () => (
+      <OrganizationMemberOrganizationsPage name="OrganizationMemberOrganizationsPage" args={{ organizationId: 7 }} />
+    ),
     read: '/api/organization/organizations/7/',
   },
   'join requests': {
@@ -246,32 +278,38 @@ describe("the sports body pages' reads", () => {
   // A 200 that is not the page a list read expects is the server's fault, not an empty list. The
   // public page's tabs are being moved onto the query hooks apart from these pages.
   const notAPage = withEmpty.filter(([name]) => !name.startsWith('public page'));
-  it.each(notAPage)('%s: a 200 that is not a page shows the failure and a retry that reads again', async (_name, row) => {
-    row.before?.();
-    let left = row.failures ?? 1;
-    fixtureServer.use(http.get(`*${row.read}`, () => (left-- > 0 ? HttpResponse.json('not a page') : undefined)));
-    await renderElectionScreen(row.page());
-    const retry = await findNamed('button', 'Retry');
-    expect(screen.queryByText(row.emptyText!)).not.toBeInTheDocument();
-    fireEvent.click(retry);
-    await waitForNoneNamed('button', 'Retry');
-    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
-  });
+  it.each(notAPage)(
+    '%s: a 200 that is not a page shows the failure and a retry that reads again',
+    async (_name, row) => {
+      row.before?.();
+      let left = row.failures ?? 1;
+      fixtureServer.use(http.get(`*${row.read}`, () => (left-- > 0 ? HttpResponse.json('not a page') : undefined)));
+      await renderElectionScreen(row.page());
+      const retry = await findNamed('button', 'Retry');
+      expect(screen.queryByText(row.emptyText!)).not.toBeInTheDocument();
+      fireEvent.click(retry);
+      await waitForNoneNamed('button', 'Retry');
+      await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+    },
+  );
 
   const FAULTS = ['status500', 'network', 'malformed'] as const;
   const failures = Object.entries(PAGES).flatMap(([name, row]) => FAULTS.map((fault) => [name, fault, row] as const));
-  it.each(failures)('%s: a read failing with %s shows the failure and a retry that reads again', async (_name, fault, row) => {
-    row.before?.();
-    failNext(row.read, fault, { method: 'GET', times: row.failures ?? 1 });
-    await renderElectionScreen(row.page());
-    const retry = await findNamed('button', 'Retry');
-    if (row.emptyText != null) expect(screen.queryByText(row.emptyText)).not.toBeInTheDocument();
-    fireEvent.click(retry);
-    await waitForNoneNamed('button', 'Retry');
-    // The read again runs to its end here: a list read page by page would otherwise go on into
-    // the next case and meet the failure that case sets up.
-    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
-  });
+  it.each(failures)(
+    '%s: a read failing with %s shows the failure and a retry that reads again',
+    async (_name, fault, row) => {
+      row.before?.();
+      failNext(row.read, fault, { method: 'GET', times: row.failures ?? 1 });
+      await renderElectionScreen(row.page());
+      const retry = await findNamed('button', 'Retry');
+      if (row.emptyText != null) expect(screen.queryByText(row.emptyText)).not.toBeInTheDocument();
+      fireEvent.click(retry);
+      await waitForNoneNamed('button', 'Retry');
+      // The read again runs to its end here: a list read page by page would otherwise go on into
+      // the next case and meet the failure that case sets up.
+      await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+    },
+  );
 
   // A 200 whose body is not the list asked for is the server's fault, not an empty list.
   const WRONG_SHAPE = ['public page documents', 'public page events', 'public page followers', 'my sports bodies'];

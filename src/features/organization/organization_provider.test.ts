@@ -64,7 +64,10 @@ describe('one sports body through the holder', () => {
     holder.clearAllCaches();
     await holder.getOrganizationById(12);
     expect(reads(seen, `${ORGS}12/`)).toHaveLength(2);
-    expect([holder.organizations.length, holder.canManageOrganization(new Organization({ id: 12 }))]).toEqual([0, false]);
+    expect([holder.organizations.length, holder.canManageOrganization(new Organization({ id: 12 }))]).toEqual([
+      0,
+      false,
+    ]);
   });
 
   it('the loading flag stays up while another read of the bodies still runs', async () => {
@@ -86,7 +89,9 @@ describe("the user's sports bodies", () => {
     const holder = await holderFor(2);
     const seen = recordRequests();
     await holder.getUserOrganizations();
-    expect(reads(seen, `${ORGS}my_organizations/`).map(pageOf)).toEqual(Array.from({ length: Math.ceil(mine / 10) }, (_, i) => String(i + 1)));
+    expect(reads(seen, `${ORGS}my_organizations/`).map(pageOf)).toEqual(
+      Array.from({ length: Math.ceil(mine / 10) }, (_, i) => String(i + 1)),
+    );
     expect(holder.organizations).toHaveLength(mine);
     expect([holder.manageableOrganizationIds.size, [...holder.ownedOrganizationIds]]).toEqual([mine, [12]]);
     expect(holder.canManageOrganization(new Organization({ id: 121 }))).toBe(true);
@@ -101,7 +106,10 @@ describe("the user's sports bodies", () => {
     fixtureServer.use(
       http.get(`*${ORGS}my_organizations/`, ({ request }) =>
         pageOf(request) === '1'
-          ? HttpResponse.json({ count: 23, results: Array.from({ length: 10 }, (_, i) => ({ id: 200 + i, name: `Body ${i}` })) })
+          ? HttpResponse.json({
+              count: 23,
+              results: Array.from({ length: 10 }, (_, i) => ({ id: 200 + i, name: `Body ${i}` })),
+            })
           : HttpResponse.json({ count: 23, results: [] }),
       ),
     );
@@ -115,7 +123,9 @@ describe("the user's sports bodies", () => {
     await holder.getUserOrganizations();
     failNext(`${ORGS}my_organizations/`, 'status500');
     await holder.getUserOrganizations({ forceRefresh: true });
-    expect(holder.organizations).toHaveLength(createSeed().organizations.bodies.filter((b) => b.owner === 2 || b.managers.includes(2)).length);
+    expect(holder.organizations).toHaveLength(
+      createSeed().organizations.bodies.filter((b) => b.owner === 2 || b.managers.includes(2)).length,
+    );
     expect(holder.manageableOrganizationIds.size).toBe(0);
     expect(holder.error).toMatch(/^user organizations: /);
   });
@@ -127,15 +137,26 @@ describe("the user's sports bodies", () => {
     await holder.getUserOrganizations();
     await holder.getOfficialPositionTypes();
     OrganizationProvider.cacheOrganizationName(12, 'MSCC');
-    const release = holdBack(`${ORGS}my_organizations/`, () => HttpResponse.json({ count: 1, results: [{ id: 12, name: 'Late', current_user_can_manage: true }] }));
+    const release = holdBack(`${ORGS}my_organizations/`, () =>
+      HttpResponse.json({ count: 1, results: [{ id: 12, name: 'Late', current_user_can_manage: true }] }),
+    );
     const late = holder.getUserOrganizations({ forceRefresh: true });
     SignOutEvents.raiseSignedOut();
     release();
     await late;
     expect(holder.canManageOrganization(new Organization({ id: 12 }))).toBe(false);
-    expect([holder.organizations.length, holder.ownedOrganizationIds.size, holder.officialPositionTypeNames, holder.error]).toEqual([0, 0, null, null]);
+    expect([
+      holder.organizations.length,
+      holder.ownedOrganizationIds.size,
+      holder.officialPositionTypeNames,
+      holder.error,
+    ]).toEqual([0, 0, null, null]);
     expect(OrganizationProvider.getCachedOrganizationName(12)).toBeNull();
-    expect([service.lastUserOrganizationsCount, service.lastPageManageableIds.size, service.lastPageOwnedIds.size]).toEqual([0, 0, 0]);
+    expect([
+      service.lastUserOrganizationsCount,
+      service.lastPageManageableIds.size,
+      service.lastPageOwnedIds.size,
+    ]).toEqual([0, 0, 0]);
   });
 });
 
@@ -158,18 +179,33 @@ describe('what the holder keeps beside the bodies', () => {
 
   it.each([
     ['memberships', (s: OrganizationApiService) => s.getOrganizationMemberships(7), '/api/organization/memberships/'],
-    ['invitations', (s: OrganizationApiService) => s.getOrganizationInvitations(7, 'official', 'pending'), '/api/organization/invitations/'],
+    [
+      'invitations',
+      (s: OrganizationApiService) => s.getOrganizationInvitations(7, 'official', 'pending'),
+      '/api/organization/invitations/',
+    ],
     ['my invitations', (s: OrganizationApiService) => s.getMyInvitations(), `${ORGS}my_invitations/`],
     ['child bodies', (s: OrganizationApiService) => s.getChildOrganizationsPaged(7, 1, 1), `${ORGS}7/affiliations/`],
     ['committees', (s: OrganizationApiService) => s.getOrganizationCommittees(7), '/api/organization/committees/'],
-    ['committee members', (s: OrganizationApiService) => s.getCommitteeMembers(71), '/api/organization/committees/71/members/'],
-    ['committee invitations', (s: OrganizationApiService) => s.getCommitteeInvitations(71), '/api/organization/committee-invitations/'],
+    [
+      'committee members',
+      (s: OrganizationApiService) => s.getCommitteeMembers(71),
+      '/api/organization/committees/71/members/',
+    ],
+    [
+      'committee invitations',
+      (s: OrganizationApiService) => s.getCommitteeInvitations(71),
+      '/api/organization/committee-invitations/',
+    ],
     ['documents', (s: OrganizationApiService) => s.getOrganizationDocuments(12), `${ORGS}12/documents/`],
     ['gallery page', (s: OrganizationApiService) => s.getOrganizationGallery(12), `${ORGS}12/gallery/`],
     ['user search', (s: OrganizationApiService) => s.searchUsersForOrganization('asha'), '/api/users/'],
-  ] as const)('a failed read of %s reaches the caller with its status, never as an empty answer', async (_, read, path) => {
-    const service = await organizationServiceFor(11);
-    failNext(path, 'status500');
-    await expect(read(service)).rejects.toSatisfy((e: unknown) => statusOf(e) === 500);
-  });
+  ] as const)(
+    'a failed read of %s reaches the caller with its status, never as an empty answer',
+    async (_, read, path) => {
+      const service = await organizationServiceFor(11);
+      failNext(path, 'status500');
+      await expect(read(service)).rejects.toSatisfy((e: unknown) => statusOf(e) === 500);
+    },
+  );
 });

@@ -16,7 +16,17 @@ import {
   organizationDashboardQuery,
   refetchOrganization,
 } from './queries';
-import { afterNextFrame, began, ended, NO_ORGANIZATIONS, Superseded, walkUserOrganizations, wordsOf, type OrganizationHolderState, type UserOrganizations } from './organization_holder_state';
+import {
+  afterNextFrame,
+  began,
+  ended,
+  NO_ORGANIZATIONS,
+  Superseded,
+  walkUserOrganizations,
+  wordsOf,
+  type OrganizationHolderState,
+  type UserOrganizations,
+} from './organization_holder_state';
 
 /** The app-wide holder of the sports body side: the user's bodies, their rights, and shared caches. */
 export class OrganizationProvider extends ChangeNotifier {
@@ -140,7 +150,9 @@ export class OrganizationProvider extends ChangeNotifier {
   async getOrganizationById(id: number, options: { forceRefresh?: boolean } = {}): Promise<OrganizationByIdResult> {
     try {
       const service = () => this._service;
-      return await (options.forceRefresh ? refetchOrganization(id, service) : appQueryClient().fetchQuery(organizationBodyQuery(id, service)));
+      return await (options.forceRefresh
+        ? refetchOrganization(id, service)
+        : appQueryClient().fetchQuery(organizationBodyQuery(id, service)));
     } catch (e) {
       LogUtils.logError(`Error in getOrganizationById for ID: ${id}`, e);
       throw e;
@@ -164,8 +176,15 @@ export class OrganizationProvider extends ChangeNotifier {
   // The rights start empty and grow page by page, so a failed walk keeps those of the pages read.
   private _loadAllUserOrganizations(): Promise<Organization[]> {
     this._changeData((data) => ({ ...data, manageable: new Set(), owned: new Set() }));
-    return walkUserOrganizations(this._service, (call) => this._current(call), (manageable, owned) =>
-      this._changeData((data) => ({ ...data, manageable: new Set([...data.manageable, ...manageable]), owned: new Set([...data.owned, ...owned]) })),
+    return walkUserOrganizations(
+      this._service,
+      (call) => this._current(call),
+      (manageable, owned) =>
+        this._changeData((data) => ({
+          ...data,
+          manageable: new Set([...data.manageable, ...manageable]),
+          owned: new Set([...data.owned, ...owned]),
+        })),
     );
   }
 
@@ -196,7 +215,11 @@ export class OrganizationProvider extends ChangeNotifier {
   /** The official position names, kept after the first answer; a failed read is asked again next time. */
   async getOfficialPositionTypes(): Promise<readonly string[]> {
     try {
-      return await appQueryClient().fetchQuery({ queryKey: organizationKeys.positionTypes(), queryFn: () => this._service.getOfficialPositionTypes(), staleTime: Infinity });
+      return await appQueryClient().fetchQuery({
+        queryKey: organizationKeys.positionTypes(),
+        queryFn: () => this._service.getOfficialPositionTypes(),
+        staleTime: Infinity,
+      });
     } catch (e) {
       LogUtils.logError('Error fetching official position types', e);
       // empty-on-failure: the position pickers then offer no names; nothing is kept, so the next call asks again.

@@ -1,7 +1,11 @@
 import { infiniteQueryOptions, keepPreviousData, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { MembershipPage, OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
+import type {
+  MembershipPage,
+  OrganizationApiService,
+  OrganizationByIdResult,
+} from '#/services/organization_api_service';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { LogUtils } from '#/utils/log_utils';
 import type { JsonObject } from '#/utils/json_map';
@@ -17,7 +21,8 @@ export const organizationKeys = {
   lifeMembers: (id: number) => [...organizationKeys.body(id), 'life-members'] as const,
   election: (id: number) => [...organizationKeys.all, 'election', id] as const,
   electionReply: (id: number, reply: 'results' | 'voting-status') => [...organizationKeys.election(id), reply] as const,
-  elections: (id: number, status: string | null) => [...organizationKeys.body(id), 'elections', status ?? 'all'] as const,
+  elections: (id: number, status: string | null) =>
+    [...organizationKeys.body(id), 'elections', status ?? 'all'] as const,
   electionCandidates: (id: number) => [...organizationKeys.election(id), 'candidates'] as const,
   ballot: (id: number) => [...organizationKeys.election(id), 'ballot'] as const,
   electionCommittees: (id: number) => [...organizationKeys.body(id), 'election-committees'] as const,
@@ -26,18 +31,24 @@ export const organizationKeys = {
   /** Every search of one people picker; the text asked is the key's last part. */
   userSearch: (picker: string) => [...organizationKeys.all, 'user-search', picker] as const,
   registerBody: (id: number) => [...organizationKeys.body(id), 'register-body'] as const,
-  academyAffiliations: (id: number, status: string | null) => [...organizationKeys.body(id), 'academy-affiliations', status] as const,
-  childAffiliations: (id: number, scope: 'active' | 'all') => [...organizationKeys.body(id), 'child-affiliations', scope] as const,
-  academySearch: (sportId: number | null, text: string) => [...organizationKeys.all, 'academy-search', sportId, text] as const,
+  academyAffiliations: (id: number, status: string | null) =>
+    [...organizationKeys.body(id), 'academy-affiliations', status] as const,
+  childAffiliations: (id: number, scope: 'active' | 'all') =>
+    [...organizationKeys.body(id), 'child-affiliations', scope] as const,
+  academySearch: (sportId: number | null, text: string) =>
+    [...organizationKeys.all, 'academy-search', sportId, text] as const,
   allowedChildren: (id: number, text: string) => [...organizationKeys.body(id), 'allowed-children', text] as const,
-  committee: (id: number, kind: string, title: string) => [...organizationKeys.body(id), 'committee', kind, title] as const,
+  committee: (id: number, kind: string, title: string) =>
+    [...organizationKeys.body(id), 'committee', kind, title] as const,
   hierarchy: (id: number) => [...organizationKeys.body(id), 'hierarchy'] as const,
   hierarchySuggestions: (id: number) => [...organizationKeys.hierarchy(id), 'suggestions'] as const,
   calendar: (id: number, scope: 'public' | 'all') => [...organizationKeys.body(id), 'calendar', scope] as const,
   gallery: (id: number) => [...organizationKeys.body(id), 'gallery'] as const,
-  documents: (id: number, filter: { type: string | null; search: string; ordering: string }) => [...organizationKeys.body(id), 'documents', filter] as const,
+  documents: (id: number, filter: { type: string | null; search: string; ordering: string }) =>
+    [...organizationKeys.body(id), 'documents', filter] as const,
   dashboardPage: (id: number) => [...organizationKeys.dashboard(id), 'page'] as const,
-  awaitingInvitations: (id: number, filter: string | null) => [...organizationKeys.body(id), 'awaiting-invitations', filter] as const,
+  awaitingInvitations: (id: number, filter: string | null) =>
+    [...organizationKeys.body(id), 'awaiting-invitations', filter] as const,
   members: (id: number, memberType: string) => [...organizationKeys.body(id), 'members', memberType] as const,
   policy: (id: number, kind: string) => [...organizationKeys.body(id), 'policy', kind] as const,
   myInvitations: () => [...organizationKeys.all, 'my-invitations'] as const,
@@ -48,8 +59,10 @@ export const organizationKeys = {
   json: (id: number) => [...organizationKeys.body(id), 'json'] as const,
   // The public page's tabs, the search, the user's own bodies and the set-up steps.
   followers: (id: number, search: string) => [...organizationKeys.body(id), 'followers', search] as const,
-  publicMembers: (id: number, memberType: string) => [...organizationKeys.body(id), 'public-members', memberType] as const,
-  memberStanding: (id: number, memberType: string, withAction: boolean) => [...organizationKeys.body(id), 'member-standing', memberType, withAction] as const,
+  publicMembers: (id: number, memberType: string) =>
+    [...organizationKeys.body(id), 'public-members', memberType] as const,
+  memberStanding: (id: number, memberType: string, withAction: boolean) =>
+    [...organizationKeys.body(id), 'member-standing', memberType, withAction] as const,
   publicEvents: (id: number) => [...organizationKeys.body(id), 'public-events'] as const,
   publicDocuments: (id: number) => [...organizationKeys.body(id), 'public-documents'] as const,
   activeTypes: () => [...organizationKeys.all, 'active-types'] as const,
@@ -76,7 +89,8 @@ export function cacheOrganizationName(id: number, name: string): void {
 }
 
 export function cacheOrganizationData(organization: Organization, client = appQueryClient()): void {
-  if (organization.id != null) remember(organizationKeys.known(organization.id, 'record'), organization.toJson(), client);
+  if (organization.id != null)
+    remember(organizationKeys.known(organization.id, 'record'), organization.toJson(), client);
 }
 
 export function getCachedOrganizationData(id: number): JsonObject | null {
@@ -129,7 +143,10 @@ export function useOrganizationDashboardQuery(id: number | null, enabled = true)
 }
 
 /** A body read anew, replacing what the cache holds. */
-export function refetchOrganization(id: number, service: () => OrganizationApiService = defaultService): Promise<OrganizationByIdResult> {
+export function refetchOrganization(
+  id: number,
+  service: () => OrganizationApiService = defaultService,
+): Promise<OrganizationByIdResult> {
   return appQueryClient().fetchQuery({ ...organizationBodyQuery(id, service), staleTime: 0 });
 }
 
@@ -146,7 +163,12 @@ export function lifeMembersQuery(id: number, service: () => OrganizationApiServi
       try {
         return await service().getOrganizationMembershipsPaged(id, 'life_member', pageParam, LIFE_MEMBER_PAGE_SIZE);
       } catch (e) {
-        LogUtils.logError(pageParam === 1 ? '[GeneralBody] Error loading life members' : '[GeneralBody] Error loading more life members', e);
+        LogUtils.logError(
+          pageParam === 1
+            ? '[GeneralBody] Error loading life members'
+            : '[GeneralBody] Error loading more life members',
+          e,
+        );
         throw e;
       }
     },
@@ -166,7 +188,11 @@ export function lifeMembersQuery(id: number, service: () => OrganizationApiServi
  * older text never shows under a newer one; the list found last stays while the next text is asked,
  * but not across a cleared field.
  */
-export function useUserSearchQuery(picker: string, asked: string, search: (query: string) => Promise<GlobalUserSearchResult[]>) {
+export function useUserSearchQuery(
+  picker: string,
+  asked: string,
+  search: (query: string) => Promise<GlobalUserSearchResult[]>,
+) {
   return useServerQuery({
     queryKey: [...organizationKeys.userSearch(picker), asked],
     queryFn: () => search(asked),

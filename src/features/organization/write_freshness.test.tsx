@@ -7,23 +7,46 @@ import type { OrganizationApiService } from '#/services/organization_api_service
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { useReactivateOrganizationMutation } from './my_organizations/my_organization_queries';
 import { organizationKeys } from './queries';
-import { setupDocumentsKey, useSetupDocumentDeleteMutation, useSetupDocumentUploadMutation } from './setup/documents_queries';
+import {
+  setupDocumentsKey,
+  useSetupDocumentDeleteMutation,
+  useSetupDocumentUploadMutation,
+} from './setup/documents_queries';
 import { usePictureUploadMutation } from './setup/setup_queries';
 import { OrganizationElection } from '#/client/model/governance/organization_election';
 import { OrganizationMembership } from '#/client/model/governance/organization_membership';
-import { useAcademyAffiliationChangeMutation, useAddChildAffiliationMutation, useAssociationAffiliationChangeMutation, useParentAffiliationRequestMutation } from './affiliations/affiliation_queries';
+import {
+  useAcademyAffiliationChangeMutation,
+  useAddChildAffiliationMutation,
+  useAssociationAffiliationChangeMutation,
+  useParentAffiliationRequestMutation,
+} from './affiliations/affiliation_queries';
 import { useOrganizationEventCreateMutation } from './calendar/calendar_queries';
 import { EXECUTIVE_COMMITTEE } from './committees/committee_config';
-import { useCommitteeInvitationCancelMutation, useCommitteeInviteMutation, useCommitteeRemovalMutation } from './committees/committee_queries';
+import {
+  useCommitteeInvitationCancelMutation,
+  useCommitteeInviteMutation,
+  useCommitteeRemovalMutation,
+} from './committees/committee_queries';
 import { useDocumentDeleteMutation, useDocumentUploadMutation } from './documents/document_queries';
 import { useGalleryDeleteMutation, useGalleryUploadMutation } from './gallery/gallery_queries';
-import { useElectionChangeMutation, useElectionDeleteMutation, useElectionSaveMutation } from './elections/election_queries';
+import {
+  useElectionChangeMutation,
+  useElectionDeleteMutation,
+  useElectionSaveMutation,
+} from './elections/election_queries';
 import { useGrantLifeMembershipMutation, useLifeMemberChangeMutation } from './general_body/general_body_queries';
 import { useMemberChangeMutation, useMemberInviteMutation } from './members/member_queries';
 import { usePolicyDeleteMutation } from './policies/policy_queries';
 import { POLICY_VALUES } from './policies/policy_types';
 import { expectFreshAfterWrite, stillAnswers } from '#/test/cache_answers';
-import { useOrganizationAddressMutation, useOrganizationCreateMutation, useOrganizationRemoveMutation, useOrganizationUpdateMutation, useOwnershipTransferMutation } from './body_queries';
+import {
+  useOrganizationAddressMutation,
+  useOrganizationCreateMutation,
+  useOrganizationRemoveMutation,
+  useOrganizationUpdateMutation,
+  useOwnershipTransferMutation,
+} from './body_queries';
 import { useInvitationAnswerMutation } from './invitations/invitation_queries';
 import { OrganizationProviderSlot } from './organization_holder_slots';
 
@@ -41,11 +64,13 @@ beforeEach(() => {
 
 const BODY = 12;
 
-
 // The server's side of each write is not what is judged here, so each answers at once.
 type Write = Exclude<keyof OrganizationApiService, 'httpClient'>;
 const answers = (method: Write, reply: unknown) => () => {
-  vi.spyOn(ApiServiceProvider.organizationService as unknown as Record<Write, () => Promise<unknown>>, method).mockResolvedValue(reply);
+  vi.spyOn(
+    ApiServiceProvider.organizationService as unknown as Record<Write, () => Promise<unknown>>,
+    method,
+  ).mockResolvedValue(reply);
 };
 
 describe('a write of the set-up steps and the user’s own bodies leaves no stale read behind', () => {
@@ -70,26 +95,110 @@ describe('a write of the set-up steps and the user’s own bodies leaves no stal
   const gallery = { pages: [[{ id: 3, url: '/media/nets.jpg' }]], pageParams: [1] };
   const record = Organization.fromJson({ id: BODY, name: 'MSCC' });
   const WRITES: [string, QueryKey, unknown, () => void, (w: Writes) => Promise<unknown>][] = [
-    ['a new body joins the user’s list', organizationKeys.mine(), [], answers('createOrganization', Organization.fromJson({ id: 130, name: 'Satara' })), (w) => w.create.mutateAsync({ name: 'Satara' })],
-    ['a saved body is read again', organizationKeys.body(BODY), { id: BODY }, answers('updateOrganization', record), (w) => w.update.mutateAsync({ id: BODY, fields: { name: 'MSCC' } })],
-    ['a saved body changes the user’s list', organizationKeys.mine(), [], answers('updateOrganization', record), (w) => w.update.mutateAsync({ id: BODY, fields: { sport: 3 } })],
-    ['a deleted body leaves the user’s list', organizationKeys.mine(), [], answers('deleteOrganization', true), (w) => w.removeBody.mutateAsync({ id: BODY, how: 'delete' })],
-    ['a deactivated body is read again', organizationKeys.body(BODY), { id: BODY }, answers('toggleOrganizationActive', true), (w) => w.removeBody.mutateAsync({ id: BODY, how: 'deactivate' })],
-    ['a body handed to another owner is read again', organizationKeys.body(BODY), { id: BODY }, answers('transferOwnership', { message: 'Ownership transferred' }), (w) => w.transfer.mutateAsync({ id: BODY, newOwnerId: '5' })],
-    ['a body handed to another owner changes the user’s list', organizationKeys.mine(), [], answers('transferOwnership', { message: 'Ownership transferred' }), (w) => w.transfer.mutateAsync({ id: BODY, newOwnerId: '5' })],
-    ["the body's address is saved", organizationKeys.body(BODY), { id: BODY }, answers('createOrUpdateOrganizationAddress', { id: 1 }), (w) => w.address.mutateAsync({ id: BODY, address: { city: 'Pune' }, isUpdate: true })],
-    ['a deactivated body is made active again', organizationKeys.mine(), [], answers('toggleOrganizationActive', true), (w) => w.reactivate.mutateAsync(BODY)],
-    ["the body's logo is uploaded", organizationKeys.body(BODY), { id: BODY }, answers('uploadOrganizationLogo', '/media/logo.png'), (w) => w.logo.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) })],
-    ["the body's logo shows in the user's list", organizationKeys.mine(), [], answers('uploadOrganizationLogo', '/media/logo.png'), (w) => w.logo.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) })],
-    ["the body's banner is uploaded", organizationKeys.body(BODY), { id: BODY }, answers('uploadOrganizationBanner', '/media/banner.png'), (w) => w.banner.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) })],
+    [
+      'a new body joins the user’s list',
+      organizationKeys.mine(),
+      [],
+      answers('createOrganization', Organization.fromJson({ id: 130, name: 'Satara' })),
+      (w) => w.create.mutateAsync({ name: 'Satara' }),
+    ],
+    [
+      'a saved body is read again',
+      organizationKeys.body(BODY),
+      { id: BODY },
+      answers('updateOrganization', record),
+      (w) => w.update.mutateAsync({ id: BODY, fields: { name: 'MSCC' } }),
+    ],
+    [
+      'a saved body changes the user’s list',
+      organizationKeys.mine(),
+      [],
+      answers('updateOrganization', record),
+      (w) => w.update.mutateAsync({ id: BODY, fields: { sport: 3 } }),
+    ],
+    [
+      'a deleted body leaves the user’s list',
+      organizationKeys.mine(),
+      [],
+      answers('deleteOrganization', true),
+      (w) => w.removeBody.mutateAsync({ id: BODY, how: 'delete' }),
+    ],
+    [
+      'a deactivated body is read again',
+      organizationKeys.body(BODY),
+      { id: BODY },
+      answers('toggleOrganizationActive', true),
+      (w) => w.removeBody.mutateAsync({ id: BODY, how: 'deactivate' }),
+    ],
+    [
+      'a body handed to another owner is read again',
+      organizationKeys.body(BODY),
+      { id: BODY },
+      answers('transferOwnership', { message: 'Ownership transferred' }),
+      (w) => w.transfer.mutateAsync({ id: BODY, newOwnerId: '5' }),
+    ],
+    [
+      'a body handed to another owner changes the user’s list',
+      organizationKeys.mine(),
+      [],
+      answers('transferOwnership', { message: 'Ownership transferred' }),
+      (w) => w.transfer.mutateAsync({ id: BODY, newOwnerId: '5' }),
+    ],
+    [
+      "the body's address is saved",
+      organizationKeys.body(BODY),
+      { id: BODY },
+      answers('createOrUpdateOrganizationAddress', { id: 1 }),
+      (w) => w.address.mutateAsync({ id: BODY, address: { city: 'Pune' }, isUpdate: true }),
+    ],
+    [
+      'a deactivated body is made active again',
+      organizationKeys.mine(),
+      [],
+      answers('toggleOrganizationActive', true),
+      (w) => w.reactivate.mutateAsync(BODY),
+    ],
+    [
+      "the body's logo is uploaded",
+      organizationKeys.body(BODY),
+      { id: BODY },
+      answers('uploadOrganizationLogo', '/media/logo.png'),
+      (w) => w.logo.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) }),
+    ],
+    [
+      "the body's logo shows in the user's list",
+      organizationKeys.mine(),
+      [],
+      answers('uploadOrganizationLogo', '/media/logo.png'),
+      (w) => w.logo.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) }),
+    ],
+    [
+      "the body's banner is uploaded",
+      organizationKeys.body(BODY),
+      { id: BODY },
+      answers('uploadOrganizationBanner', '/media/banner.png'),
+      (w) => w.banner.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) }),
+    ],
     [
       'a set-up document is uploaded',
       setupDocumentsKey(BODY),
       documents,
       answers('uploadOrganizationDocument', { id: 6 }),
-      (w) => w.upload.mutateAsync({ title: 'Minutes', documentType: 'minutes', bytes: new Uint8Array(4), fileName: 'minutes.pdf' }),
+      (w) =>
+        w.upload.mutateAsync({
+          title: 'Minutes',
+          documentType: 'minutes',
+          bytes: new Uint8Array(4),
+          fileName: 'minutes.pdf',
+        }),
     ],
-    ['a set-up document is deleted', setupDocumentsKey(BODY), documents, answers('deleteOrganizationDocument', true), (w) => w.remove.mutateAsync(5)],
+    [
+      'a set-up document is deleted',
+      setupDocumentsKey(BODY),
+      documents,
+      answers('deleteOrganizationDocument', true),
+      (w) => w.remove.mutateAsync(5),
+    ],
     [
       'a file is added to the gallery',
       organizationKeys.gallery(BODY),
@@ -97,7 +206,13 @@ describe('a write of the set-up steps and the user’s own bodies leaves no stal
       answers('uploadOrganizationGalleryMedia', '/media/minutes.pdf'),
       (w) => w.galleryUpload.mutateAsync([{ name: 'minutes.pdf', bytes: new Uint8Array(4), type: 'application/pdf' }]),
     ],
-    ['gallery items are deleted', organizationKeys.gallery(BODY), gallery, answers('deleteOrganizationGalleryMedia', true), (w) => w.galleryDelete.mutateAsync([{ id: 3 }])],
+    [
+      'gallery items are deleted',
+      organizationKeys.gallery(BODY),
+      gallery,
+      answers('deleteOrganizationGalleryMedia', true),
+      (w) => w.galleryDelete.mutateAsync([{ id: 3 }]),
+    ],
   ];
 
   it.each(WRITES)('%s', async (_name, changes, before, answer, run) => {
@@ -136,13 +251,29 @@ function useBodyWrites() {
 
 type BodyWrites = ReturnType<typeof useBodyWrites>;
 const service = () => ApiServiceProvider.organizationService;
-const upload = { title: 'Bye-laws', description: null, documentType: 'other', bytes: new Uint8Array([1]), fileName: 'b.pdf', isPublic: false, contentType: 'application/pdf' };
+const upload = {
+  title: 'Bye-laws',
+  description: null,
+  documentType: 'other',
+  bytes: new Uint8Array([1]),
+  fileName: 'b.pdf',
+  isPublic: false,
+  contentType: 'application/pdf',
+};
 
 // Each write with a read it changes: after it, the cache must not answer the old value. The
 // server's side is stubbed where the fixture would refuse a second run of the same write.
 const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
-  ['an academy affiliation decision, the academies register', organizationKeys.academyAffiliations(7, null), (w) => w.academyDecision.mutateAsync(() => Promise.resolve(true))],
-  ['an association affiliation decision, the associations register', organizationKeys.childAffiliations(7, 'all'), (w) => w.associationDecision.mutateAsync(() => Promise.resolve(true))],
+  [
+    'an academy affiliation decision, the academies register',
+    organizationKeys.academyAffiliations(7, null),
+    (w) => w.academyDecision.mutateAsync(() => Promise.resolve(true)),
+  ],
+  [
+    'an association affiliation decision, the associations register',
+    organizationKeys.childAffiliations(7, 'all'),
+    (w) => w.associationDecision.mutateAsync(() => Promise.resolve(true)),
+  ],
   [
     'a child affiliation request, the public associations register',
     organizationKeys.childAffiliations(7, 'active'),
@@ -151,14 +282,34 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
   [
     'a request to join the body, its public associations register',
     organizationKeys.childAffiliations(7, 'active'),
-    (w) => (vi.spyOn(service(), 'addParentAffiliation').mockResolvedValue({ id: 2 }), w.parentRequest.mutateAsync({ parentId: 7, childId: 13 })),
+    (w) => (
+      vi.spyOn(service(), 'addParentAffiliation').mockResolvedValue({ id: 2 }),
+      w.parentRequest.mutateAsync({ parentId: 7, childId: 13 })
+    ),
   ],
-  ['a new event, the calendar', organizationKeys.calendar(7, 'all'), (w) => (vi.spyOn(service(), 'createOrganizationEvent').mockResolvedValue({ id: 40 }), w.createEvent.mutateAsync({ title: 'AGM' }))],
-  ['a new event, the public events', organizationKeys.publicEvents(7), (w) => (vi.spyOn(service(), 'createOrganizationEvent').mockResolvedValue({ id: 40 }), w.createEvent.mutateAsync({ title: 'AGM' }))],
+  [
+    'a new event, the calendar',
+    organizationKeys.calendar(7, 'all'),
+    (w) => (
+      vi.spyOn(service(), 'createOrganizationEvent').mockResolvedValue({ id: 40 }),
+      w.createEvent.mutateAsync({ title: 'AGM' })
+    ),
+  ],
+  [
+    'a new event, the public events',
+    organizationKeys.publicEvents(7),
+    (w) => (
+      vi.spyOn(service(), 'createOrganizationEvent').mockResolvedValue({ id: 40 }),
+      w.createEvent.mutateAsync({ title: 'AGM' })
+    ),
+  ],
   [
     'a committee invitation, the committee',
     organizationKeys.committee(7, EXECUTIVE_COMMITTEE.kind, EXECUTIVE_COMMITTEE.title),
-    (w) => (vi.spyOn(service(), 'inviteCommitteeMember').mockResolvedValue(null), w.invite.mutateAsync({ committeeId: 71, role: 'member', who: { userId: 5 } })),
+    (w) => (
+      vi.spyOn(service(), 'inviteCommitteeMember').mockResolvedValue(null),
+      w.invite.mutateAsync({ committeeId: 71, role: 'member', who: { userId: 5 } })
+    ),
   ],
   [
     'a cancelled committee invitation, the committee',
@@ -168,60 +319,170 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
   [
     'a committee removal step, the committee',
     organizationKeys.committee(7, EXECUTIVE_COMMITTEE.kind, EXECUTIVE_COMMITTEE.title),
-    (w) => (vi.spyOn(service(), 'getCommitteeMembers').mockResolvedValue([]), w.removal.mutateAsync({ committeeId: 71, step: () => Promise.resolve(true) })),
+    (w) => (
+      vi.spyOn(service(), 'getCommitteeMembers').mockResolvedValue([]),
+      w.removal.mutateAsync({ committeeId: 71, step: () => Promise.resolve(true) })
+    ),
   ],
-  ['a document upload, the documents', organizationKeys.documents(7, FILTER), (w) => (vi.spyOn(service(), 'uploadOrganizationDocument').mockResolvedValue({ id: 1 }), w.upload.mutateAsync(upload))],
-  ['a document upload, the policy', organizationKeys.policy(7, POLICY.documentType), (w) => (vi.spyOn(service(), 'uploadOrganizationDocument').mockResolvedValue({ id: 1 }), w.upload.mutateAsync(upload))],
-  ['a document upload, the record', organizationKeys.body(7), (w) => (vi.spyOn(service(), 'uploadOrganizationDocument').mockResolvedValue({ id: 1 }), w.upload.mutateAsync(upload))],
-  ['a document delete, the documents', organizationKeys.documents(7, FILTER), (w) => (vi.spyOn(service(), 'deleteOrganizationDocument').mockResolvedValue(true), w.deleteDocument.mutateAsync(3))],
-  ['a policy delete, the policy', organizationKeys.policy(7, POLICY.documentType), (w) => (vi.spyOn(service(), 'deleteOrganizationDocument').mockResolvedValue(true), w.deletePolicy.mutateAsync(3))],
-  ['an election change, the election', organizationKeys.election(7501), (w) => w.electionChange.mutateAsync(() => Promise.resolve({}))],
-  ['an election change, the body\'s elections', organizationKeys.elections(7, null), (w) => w.electionChange.mutateAsync(() => Promise.resolve({}))],
-  ['a saved election, the body\'s elections', organizationKeys.elections(7, 'upcoming'), (w) => w.electionSave.mutateAsync(() => Promise.resolve(OrganizationElection.fromJson({ id: 7501 })))],
-  ['a deleted election, the body\'s elections', organizationKeys.elections(7, null), (w) => (vi.spyOn(service(), 'deleteElection').mockResolvedValue(true), w.electionDelete.mutateAsync())],
-  ['a life membership change, the life members', organizationKeys.lifeMembers(7), (w) => (vi.spyOn(service(), 'removeMembership').mockResolvedValue(true), w.lifeMember.mutateAsync({ id: 4, action: 'revoke' }))],
-  ['a life membership change, the counts', organizationKeys.stats(7), (w) => (vi.spyOn(service(), 'removeMembership').mockResolvedValue(true), w.lifeMember.mutateAsync({ id: 4, action: 'revoke' }))],
+  [
+    'a document upload, the documents',
+    organizationKeys.documents(7, FILTER),
+    (w) => (
+      vi.spyOn(service(), 'uploadOrganizationDocument').mockResolvedValue({ id: 1 }),
+      w.upload.mutateAsync(upload)
+    ),
+  ],
+  [
+    'a document upload, the policy',
+    organizationKeys.policy(7, POLICY.documentType),
+    (w) => (
+      vi.spyOn(service(), 'uploadOrganizationDocument').mockResolvedValue({ id: 1 }),
+      w.upload.mutateAsync(upload)
+    ),
+  ],
+  [
+    'a document upload, the record',
+    organizationKeys.body(7),
+    (w) => (
+      vi.spyOn(service(), 'uploadOrganizationDocument').mockResolvedValue({ id: 1 }),
+      w.upload.mutateAsync(upload)
+    ),
+  ],
+  [
+    'a document delete, the documents',
+    organizationKeys.documents(7, FILTER),
+    (w) => (vi.spyOn(service(), 'deleteOrganizationDocument').mockResolvedValue(true), w.deleteDocument.mutateAsync(3)),
+  ],
+  [
+    'a policy delete, the policy',
+    organizationKeys.policy(7, POLICY.documentType),
+    (w) => (vi.spyOn(service(), 'deleteOrganizationDocument').mockResolvedValue(true), w.deletePolicy.mutateAsync(3)),
+  ],
+  [
+    'an election change, the election',
+    organizationKeys.election(7501),
+    (w) => w.electionChange.mutateAsync(() => Promise.resolve({})),
+  ],
+  [
+    "an election change, the body's elections",
+    organizationKeys.elections(7, null),
+    (w) => w.electionChange.mutateAsync(() => Promise.resolve({})),
+  ],
+  [
+    "a saved election, the body's elections",
+    organizationKeys.elections(7, 'upcoming'),
+    (w) => w.electionSave.mutateAsync(() => Promise.resolve(OrganizationElection.fromJson({ id: 7501 }))),
+  ],
+  [
+    "a deleted election, the body's elections",
+    organizationKeys.elections(7, null),
+    (w) => (vi.spyOn(service(), 'deleteElection').mockResolvedValue(true), w.electionDelete.mutateAsync()),
+  ],
+  [
+    'a life membership change, the life members',
+    organizationKeys.lifeMembers(7),
+    (w) => (
+      vi.spyOn(service(), 'removeMembership').mockResolvedValue(true),
+      w.lifeMember.mutateAsync({ id: 4, action: 'revoke' })
+    ),
+  ],
+  [
+    'a life membership change, the counts',
+    organizationKeys.stats(7),
+    (w) => (
+      vi.spyOn(service(), 'removeMembership').mockResolvedValue(true),
+      w.lifeMember.mutateAsync({ id: 4, action: 'revoke' })
+    ),
+  ],
   [
     'a granted life membership, the life members',
     organizationKeys.lifeMembers(7),
-    (w) => (vi.spyOn(service(), 'createMembership').mockResolvedValue(OrganizationMembership.fromJson({ id: 4, user: 5 })), w.grant.mutateAsync(5)),
+    (w) => (
+      vi.spyOn(service(), 'createMembership').mockResolvedValue(OrganizationMembership.fromJson({ id: 4, user: 5 })),
+      w.grant.mutateAsync(5)
+    ),
   ],
-  ['a member decision, the member lists', organizationKeys.members(7, 'athlete'), (w) => w.member.mutateAsync(() => Promise.resolve(true))],
-  ['a member decision, the registration queue', organizationKeys.awaitingInvitations(7, 'coach'), (w) => w.member.mutateAsync(() => Promise.resolve(true))],
-  ['a cancelled invitation, the member lists', organizationKeys.members(7, 'official'), (w) => (vi.spyOn(service(), 'cancelInvitation').mockResolvedValue(true), w.member.mutateAsync((s) => s.cancelInvitation(7, 901)))],
-  ['an invitation sent, the member lists', organizationKeys.members(7, 'official'), (w) => w.memberInvite.mutateAsync(() => Promise.resolve({ id: 930 }))],
-  ['an invitation sent by phone, the registration queue', organizationKeys.awaitingInvitations(7, null), (w) => w.memberInvite.mutateAsync(() => Promise.resolve({ id: 931, status: 'pending' }))],
+  [
+    'a member decision, the member lists',
+    organizationKeys.members(7, 'athlete'),
+    (w) => w.member.mutateAsync(() => Promise.resolve(true)),
+  ],
+  [
+    'a member decision, the registration queue',
+    organizationKeys.awaitingInvitations(7, 'coach'),
+    (w) => w.member.mutateAsync(() => Promise.resolve(true)),
+  ],
+  [
+    'a cancelled invitation, the member lists',
+    organizationKeys.members(7, 'official'),
+    (w) => (
+      vi.spyOn(service(), 'cancelInvitation').mockResolvedValue(true),
+      w.member.mutateAsync((s) => s.cancelInvitation(7, 901))
+    ),
+  ],
+  [
+    'an invitation sent, the member lists',
+    organizationKeys.members(7, 'official'),
+    (w) => w.memberInvite.mutateAsync(() => Promise.resolve({ id: 930 })),
+  ],
+  [
+    'an invitation sent by phone, the registration queue',
+    organizationKeys.awaitingInvitations(7, null),
+    (w) => w.memberInvite.mutateAsync(() => Promise.resolve({ id: 931, status: 'pending' })),
+  ],
   [
     'an accepted invitation, the user’s invitations',
     organizationKeys.myInvitations(),
-    (w) => (vi.spyOn(service(), 'acceptInvitation').mockResolvedValue({ message: 'Invitation accepted' }), w.answer.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })),
+    (w) => (
+      vi.spyOn(service(), 'acceptInvitation').mockResolvedValue({ message: 'Invitation accepted' }),
+      w.answer.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })
+    ),
   ],
   [
     'an accepted invitation, the inviting body’s members',
     organizationKeys.members(7, 'official'),
-    (w) => (vi.spyOn(service(), 'acceptInvitation').mockResolvedValue({ message: 'Invitation accepted' }), w.answer.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })),
+    (w) => (
+      vi.spyOn(service(), 'acceptInvitation').mockResolvedValue({ message: 'Invitation accepted' }),
+      w.answer.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })
+    ),
   ],
   [
     'a declined invitation, the user’s invitations',
     organizationKeys.myInvitations(),
-    (w) => (vi.spyOn(service(), 'declineInvitation').mockResolvedValue({ message: 'Invitation declined' }), w.answer.mutateAsync({ id: 902, action: 'decline', message: 'Busy', organizationId: 7 })),
+    (w) => (
+      vi.spyOn(service(), 'declineInvitation').mockResolvedValue({ message: 'Invitation declined' }),
+      w.answer.mutateAsync({ id: 902, action: 'decline', message: 'Busy', organizationId: 7 })
+    ),
   ],
 ];
 
 const stillFresh = (client: QueryClient, key: QueryKey) => stillAnswers(client, key, 'before the write');
 
-describe('a write of a body\'s registers, committees, documents, elections and members leaves no stale read behind', () => {
+describe("a write of a body's registers, committees, documents, elections and members leaves no stale read behind", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(BODY_WRITES)('%s', (_name, changes, run) => expectFreshAfterWrite(useBodyWrites, changes, 'before the write', run));
+  it.each(BODY_WRITES)('%s', (_name, changes, run) =>
+    expectFreshAfterWrite(useBodyWrites, changes, 'before the write', run),
+  );
 
   const NOT_DONE: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
-    ['a member decision the server did not take', organizationKeys.members(7, 'athlete'), (w) => w.member.mutateAsync(() => Promise.resolve(false))],
-    ['an invitation the server answered with an error', organizationKeys.members(7, 'official'), (w) => w.memberInvite.mutateAsync(() => Promise.resolve({ error: 'Already invited' }))],
+    [
+      'a member decision the server did not take',
+      organizationKeys.members(7, 'athlete'),
+      (w) => w.member.mutateAsync(() => Promise.resolve(false)),
+    ],
+    [
+      'an invitation the server answered with an error',
+      organizationKeys.members(7, 'official'),
+      (w) => w.memberInvite.mutateAsync(() => Promise.resolve({ error: 'Already invited' })),
+    ],
     [
       'an answer to an invitation the server said nothing to',
       organizationKeys.myInvitations(),
-      (w) => (vi.spyOn(service(), 'acceptInvitation').mockResolvedValue(null), w.answer.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })),
+      (w) => (
+        vi.spyOn(service(), 'acceptInvitation').mockResolvedValue(null),
+        w.answer.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })
+      ),
     ],
   ];
   it.each(NOT_DONE)('%s leaves the reads as they were', async (_name, key, run) => {

@@ -45,7 +45,11 @@ describe('ChangePasswordPage', () => {
   it.each<[string, FaultMode | FaultReply | null, string]>([
     ['the fixture server’s 200', null, 'Password changed successfully'],
     ['a 201', { status: 201, body: { message: 'Created' } }, 'Password changed successfully'],
-    ['a refusal, in its own words', { status: 400, body: { password: ['This password is too common.'] } }, 'Bad Request: This password is too common.'],
+    [
+      'a refusal, in its own words',
+      { status: 400, body: { password: ['This password is too common.'] } },
+      'Bad Request: This password is too common.',
+    ],
     ['a server failure, by its kind', 'status500', 'Server error. Please try again later or contact support.'],
     ['a dropped connection, by its kind', 'network', 'Network error. Please check your internet connection.'],
   ])('%s', async (_case, reply, message) => {

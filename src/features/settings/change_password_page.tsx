@@ -14,7 +14,9 @@ import { usePasswordChangeMutation } from './queries';
 
 /** A refusal keeps the server's own words (they say what to change); any other failure says its kind. */
 function failureText(error: unknown): string {
-  return statusOf(error) === 400 && error instanceof Error ? error.message : ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
+  return statusOf(error) === 400 && error instanceof Error
+    ? error.message
+    : ConnectionErrorUtils.getUserFriendlyErrorMessage(error);
 }
 
 /** A new password typed twice, checked as it is typed, then sent. */
@@ -91,9 +93,28 @@ export default function ChangePasswordPage() {
               Use at least 8 characters, then enter the same password again to confirm it.
             </Typography>
           </Box>
-          <PasswordField label="New Password" help="At least 8 characters" value={newPassword} error={checks.newPasswordError} onChange={setNewPassword} />
-          <PasswordField label="Confirm Password" help="Enter the same password again" value={confirmation} error={checks.confirmationError} onChange={setConfirmation} />
-          <Button type="submit" fullWidth variant="contained" size="large" disabled={!canSubmit} aria-label={busy ? 'Update Password' : undefined}>
+          <PasswordField
+            label="New Password"
+            help="At least 8 characters"
+            value={newPassword}
+            error={checks.newPasswordError}
+            onChange={setNewPassword}
+          />
+          <PasswordField
+            label="Confirm Password"
+            help="Enter the same password again"
+            value={confirmation}
+            error={checks.confirmationError}
+            onChange={setConfirmation}
+          />
+          <Button
+            type="submit"
+            fullWidth
+            variant="contained"
+            size="large"
+            disabled={!canSubmit}
+            aria-label={busy ? 'Update Password' : undefined}
+          >
             {busy ? <CircularProgress size={20} color="inherit" aria-hidden /> : 'Update Password'}
           </Button>
         </Stack>

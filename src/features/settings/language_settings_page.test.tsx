@@ -34,4 +34,3 @@ describe('LanguageSettingsPage', () => {
     await waitFor(() => expect(document.documentElement.lang).toBe('hi'));
   });
 });
-

@@ -20,7 +20,11 @@ export default function LanguageSettingsPage() {
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <VantoraAppBar title="Language Settings" />
       <Box sx={{ p: 2 }}>
-        <Typography variant="titleMedium" component="h2" sx={{ color: primary, fontWeight: 700, mb: 2, display: 'block' }}>
+        <Typography
+          variant="titleMedium"
+          component="h2"
+          sx={{ color: primary, fontWeight: 700, mb: 2, display: 'block' }}
+        >
           Select Language
         </Typography>
         {languages.availableLanguages.map(([code, name]) => {
@@ -66,7 +70,9 @@ export default function LanguageSettingsPage() {
               px: 2,
               py: 1.5,
               borderRadius: '12px',
-              bgcolor: theme.vantora.isDark ? alpha(theme.palette.common.white, 0.06) : css(VantoraTheme.colors.inputFill),
+              bgcolor: theme.vantora.isDark
+                ? alpha(theme.palette.common.white, 0.06)
+                : css(VantoraTheme.colors.inputFill),
               border: `1px solid ${css(theme.vantora.scheme.outline)}`,
             }}
           >

@@ -20,13 +20,25 @@ export function LegalParagraph({ clause, extra }: { clause: LegalClause; extra?:
 }
 
 /** A framed box of the legal texts: highlighted in the primary colours, or a warning in the error ones. */
-export function LegalBox({ tone, title, icon, children }: { tone: 'highlight' | 'warning'; title: string; icon?: ReactNode; children: ReactNode }) {
+export function LegalBox({
+  tone,
+  title,
+  icon,
+  children,
+}: {
+  tone: 'highlight' | 'warning';
+  title: string;
+  icon?: ReactNode;
+  children: ReactNode;
+}) {
   const s = useTheme().vantora.scheme;
   const colour = tone === 'warning' ? s.error : s.primary;
   // The error red itself does not read on its own tint: its container ink does, in both themes.
   const ink = tone === 'warning' ? s.onErrorContainer : s.brightness === 'dark' ? s.onPrimaryContainer : s.primary;
   return (
-    <Box sx={{ my: 2, p: 1.5, borderRadius: 2, border: `1px solid ${css(at(colour, 60))}`, bgcolor: css(at(colour, 8)) }}>
+    <Box
+      sx={{ my: 2, p: 1.5, borderRadius: 2, border: `1px solid ${css(at(colour, 60))}`, bgcolor: css(at(colour, 8)) }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1, color: css(ink) }}>
         {icon}
         <Typography component="h3" variant="titleSmall" sx={{ fontWeight: 700, color: css(ink) }}>

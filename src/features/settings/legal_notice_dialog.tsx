@@ -34,14 +34,18 @@ export function LegalNoticeDialog({ open, onClose }: { open: boolean; onClose: (
         <LegalBox tone="highlight" title="USER CONTENT LIABILITY" icon={<InfoOutlinedIcon aria-hidden />}>
           <BoxParagraph>The platform only hosts content that users upload and bears no liability for it.</BoxParagraph>
           <BoxParagraph>
-            By uploading, users grant the platform a non-exclusive licence to host, show and distribute their content for running the platform. Users keep ownership of their content and bear full responsibility for it.
+            By uploading, users grant the platform a non-exclusive licence to host, show and distribute their content
+            for running the platform. Users keep ownership of their content and bear full responsibility for it.
           </BoxParagraph>
         </LegalBox>
         <LegalBox tone="warning" title="STRICT LEGAL NOTICE">
           <BoxParagraph>
-            This application is not open source. Misuse of the application or any breach of its data will lead to civil and criminal action.
+            This application is not open source. Misuse of the application or any breach of its data will lead to civil
+            and criminal action.
           </BoxParagraph>
-          <BoxParagraph>No one may take legal action against the platform for content uploaded by other users.</BoxParagraph>
+          <BoxParagraph>
+            No one may take legal action against the platform for content uploaded by other users.
+          </BoxParagraph>
         </LegalBox>
       </DialogContent>
       <DialogActions>

@@ -2,7 +2,17 @@ import { Box, MenuItem, Switch, TextField, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 
 /** A setting with a switch at its right; the title names the switch. */
-export function SwitchRow({ title, subtitle, checked, onChange }: { title: string; subtitle: string; checked: boolean; onChange: (v: boolean) => void }) {
+export function SwitchRow({
+  title,
+  subtitle,
+  checked,
+  onChange,
+}: {
+  title: string;
+  subtitle: string;
+  checked: boolean;
+  onChange: (v: boolean) => void;
+}) {
   const id = useId();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1 }}>
@@ -14,7 +24,11 @@ export function SwitchRow({ title, subtitle, checked, onChange }: { title: strin
           {subtitle}
         </Typography>
       </Box>
-      <Switch checked={checked} onChange={(e) => onChange(e.target.checked)} slotProps={{ input: { 'aria-labelledby': id } }} />
+      <Switch
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+        slotProps={{ input: { 'aria-labelledby': id } }}
+      />
     </Box>
   );
 }
@@ -28,7 +42,17 @@ export function Note({ children }: { children: ReactNode }) {
 }
 
 /** A drop-down of pixel sizes; an empty choice is ignored. */
-export function PixelSelect({ label, value, options, onChange }: { label: string; value: number; options: readonly number[]; onChange: (v: number) => void }) {
+export function PixelSelect({
+  label,
+  value,
+  options,
+  onChange,
+}: {
+  label: string;
+  value: number;
+  options: readonly number[];
+  onChange: (v: number) => void;
+}) {
   return (
     <TextField
       select

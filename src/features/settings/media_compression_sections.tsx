@@ -6,7 +6,12 @@ import { SectionHeader } from '#/widgets/section_header';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { Note, PixelSelect, SwitchRow } from './media_compression_controls';
-import { IMAGE_HEIGHTS, IMAGE_WIDTHS, videoQualityTag, type MediaCompressionSettings } from './media_compression_settings';
+import {
+  IMAGE_HEIGHTS,
+  IMAGE_WIDTHS,
+  videoQualityTag,
+  type MediaCompressionSettings,
+} from './media_compression_settings';
 
 interface SectionProps {
   values: MediaCompressionSettings;
@@ -18,7 +23,12 @@ export function ImageSection({ values, set }: SectionProps) {
   return (
     <>
       <SectionHeader title="IMAGE COMPRESSION" icon={<ImageIcon />} />
-      <SwitchRow title="Compress Images" subtitle="Automatically compress images when uploading" checked={values.compressImages} onChange={(v) => set({ compressImages: v })} />
+      <SwitchRow
+        title="Compress Images"
+        subtitle="Automatically compress images when uploading"
+        checked={values.compressImages}
+        onChange={(v) => set({ compressImages: v })}
+      />
       {values.compressImages && (
         <Box sx={{ px: 2, pt: 1 }}>
           <QualityHeading title="Image Quality" tag={`${values.imageQuality}%`} testId="image-quality-tag" />
@@ -38,8 +48,18 @@ export function ImageSection({ values, set }: SectionProps) {
             Maximum Image Dimensions
           </Typography>
           <Box sx={{ display: 'flex', gap: 2 }}>
-            <PixelSelect label="Width" value={values.maxImageWidth} options={IMAGE_WIDTHS} onChange={(v) => set({ maxImageWidth: v })} />
-            <PixelSelect label="Height" value={values.maxImageHeight} options={IMAGE_HEIGHTS} onChange={(v) => set({ maxImageHeight: v })} />
+            <PixelSelect
+              label="Width"
+              value={values.maxImageWidth}
+              options={IMAGE_WIDTHS}
+              onChange={(v) => set({ maxImageWidth: v })}
+            />
+            <PixelSelect
+              label="Height"
+              value={values.maxImageHeight}
+              options={IMAGE_HEIGHTS}
+              onChange={(v) => set({ maxImageHeight: v })}
+            />
           </Box>
           <Note>Larger images will be resized to these dimensions</Note>
         </Box>
@@ -54,11 +74,24 @@ export function VideoSection({ values, set }: SectionProps) {
     <>
       <Divider sx={{ mt: 2 }} />
       <SectionHeader title="VIDEO COMPRESSION" icon={<VideocamIcon />} />
-      <SwitchRow title="Compress Videos" subtitle="Automatically compress videos when uploading" checked={values.compressVideos} onChange={(v) => set({ compressVideos: v })} />
+      <SwitchRow
+        title="Compress Videos"
+        subtitle="Automatically compress videos when uploading"
+        checked={values.compressVideos}
+        onChange={(v) => set({ compressVideos: v })}
+      />
       {values.compressVideos && (
         <Box sx={{ px: 2, pt: 1 }}>
           <QualityHeading title="Video Quality" tag={videoQualityTag(values.videoQuality)} testId="video-quality-tag" />
-          <Slider aria-label="Video Quality" min={40} max={90} step={25} marks value={values.videoQuality} onChange={(_e, v) => set({ videoQuality: Math.round(v) })} />
+          <Slider
+            aria-label="Video Quality"
+            min={40}
+            max={90}
+            step={25}
+            marks
+            value={values.videoQuality}
+            onChange={(_e, v) => set({ videoQuality: Math.round(v) })}
+          />
           <Box aria-hidden sx={{ display: 'flex', justifyContent: 'space-between' }}>
             {['Low', 'Medium', 'High'].map((w) => (
               <Typography key={w} variant="bodySmall" sx={{ color: 'text.secondary' }}>
@@ -80,7 +113,19 @@ function QualityHeading({ title, tag, testId }: { title: string; tag: string; te
       <Typography variant="bodyLarge" sx={{ fontWeight: 500 }}>
         {title}
       </Typography>
-      <Box component="span" data-testid={testId} sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: css(at(s.primary, 15)), color: css(primaryInk(s)), typography: 'labelMedium', fontWeight: 600 }}>
+      <Box
+        component="span"
+        data-testid={testId}
+        sx={{
+          px: 1,
+          py: 0.25,
+          borderRadius: 1,
+          bgcolor: css(at(s.primary, 15)),
+          color: css(primaryInk(s)),
+          typography: 'labelMedium',
+          fontWeight: 600,
+        }}
+      >
         {tag}
       </Box>
     </Box>

@@ -1,5 +1,10 @@
 import { getPreferences } from '#/platform/preferences_store';
-import { loadMediaCompressionSettings, MEDIA_COMPRESSION_DEFAULTS, saveMediaCompressionSettings, videoQualityTag } from './media_compression_settings';
+import {
+  loadMediaCompressionSettings,
+  MEDIA_COMPRESSION_DEFAULTS,
+  saveMediaCompressionSettings,
+  videoQualityTag,
+} from './media_compression_settings';
 
 beforeEach(() => localStorage.clear());
 
@@ -17,7 +22,13 @@ describe('media compression settings', () => {
 
   it('a device that never saved reads the defaults; a save reads back under the same keys', async () => {
     expect(await loadMediaCompressionSettings(vi.fn())).toEqual(MEDIA_COMPRESSION_DEFAULTS);
-    const changed = { ...MEDIA_COMPRESSION_DEFAULTS, compressImages: false, imageQuality: 50, maxImageWidth: 3840, videoQuality: 40 };
+    const changed = {
+      ...MEDIA_COMPRESSION_DEFAULTS,
+      compressImages: false,
+      imageQuality: 50,
+      maxImageWidth: 3840,
+      videoQuality: 40,
+    };
     await saveMediaCompressionSettings(changed);
     expect(await loadMediaCompressionSettings(vi.fn())).toEqual(changed);
     expect(await getPreferences().getBool('compress_images')).toBe(false);
@@ -25,7 +36,12 @@ describe('media compression settings', () => {
   });
 
   it('a failing read keeps what was read before it and the defaults after', async () => {
-    await saveMediaCompressionSettings({ ...MEDIA_COMPRESSION_DEFAULTS, compressImages: false, imageQuality: 50, maxImageHeight: 2160 });
+    await saveMediaCompressionSettings({
+      ...MEDIA_COMPRESSION_DEFAULTS,
+      compressImages: false,
+      imageQuality: 50,
+      maxImageHeight: 2160,
+    });
     const prefs = getPreferences();
     vi.spyOn(prefs, 'getInt').mockRejectedValueOnce(new Error('broken store'));
     const onError = vi.fn();
@@ -39,7 +55,9 @@ describe('saving media compression settings', () => {
   it('a write the device refuses fails the save, keeping the keys written before it', async () => {
     const prefs = getPreferences();
     vi.spyOn(prefs, 'setInt').mockResolvedValueOnce(false);
-    await expect(saveMediaCompressionSettings({ ...MEDIA_COMPRESSION_DEFAULTS, compressVideos: false })).rejects.toThrow('Could not store image_quality');
+    await expect(
+      saveMediaCompressionSettings({ ...MEDIA_COMPRESSION_DEFAULTS, compressVideos: false }),
+    ).rejects.toThrow('Could not store image_quality');
     expect(await prefs.getBool('compress_videos')).toBe(false);
     expect(await prefs.containsKey('video_quality')).toBe(false);
   });

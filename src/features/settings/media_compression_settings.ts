@@ -28,7 +28,9 @@ export const IMAGE_HEIGHTS = [480, 720, 1080, 1440, 2160] as const;
 
 type BoolField = 'compressImages' | 'compressVideos' | 'enableBatchOperations' | 'autoCompress';
 type IntField = 'imageQuality' | 'videoQuality' | 'maxImageWidth' | 'maxImageHeight';
-type StoredKey = { readonly kind: 'bool'; readonly field: BoolField; readonly key: string } | { readonly kind: 'int'; readonly field: IntField; readonly key: string };
+type StoredKey =
+  | { readonly kind: 'bool'; readonly field: BoolField; readonly key: string }
+  | { readonly kind: 'int'; readonly field: IntField; readonly key: string };
 
 // The stored keys, in the order they are read and written.
 const KEYS: readonly StoredKey[] = [
@@ -64,7 +66,10 @@ export async function loadMediaCompressionSettings(onError: (e: unknown) => void
 export async function saveMediaCompressionSettings(values: MediaCompressionSettings): Promise<void> {
   const prefs = getPreferences();
   for (const entry of KEYS) {
-    const written = entry.kind === 'bool' ? await prefs.setBool(entry.key, values[entry.field]) : await prefs.setInt(entry.key, values[entry.field]);
+    const written =
+      entry.kind === 'bool'
+        ? await prefs.setBool(entry.key, values[entry.field])
+        : await prefs.setInt(entry.key, values[entry.field]);
     // The store answers false for a write it could not make; that is no save.
     if (!written) throw new Error(`Could not store ${entry.key}`);
   }

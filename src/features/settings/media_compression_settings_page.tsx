@@ -2,7 +2,22 @@ import CleaningServicesIcon from '@mui/icons-material/CleaningServices';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RestoreIcon from '@mui/icons-material/Restore';
 import SettingsIcon from '@mui/icons-material/Settings';
-import { Box, Button, Card, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Divider, IconButton, Paper, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Divider,
+  IconButton,
+  Paper,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { MediaGeneration } from '#/config/media_generation';
@@ -17,7 +32,11 @@ import { SectionHeader } from '#/widgets/section_header';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { SwitchRow } from './media_compression_controls';
 import { ImageSection, VideoSection } from './media_compression_sections';
-import { loadMediaCompressionSettings, MEDIA_COMPRESSION_DEFAULTS, type MediaCompressionSettings } from './media_compression_settings';
+import {
+  loadMediaCompressionSettings,
+  MEDIA_COMPRESSION_DEFAULTS,
+  type MediaCompressionSettings,
+} from './media_compression_settings';
 import { useMediaCompressionSaveMutation } from './queries';
 
 /** The device's choices for compressing uploads, stored only by "Save Settings" or a reset. */
@@ -35,7 +54,9 @@ export default function MediaCompressionSettingsPage() {
   const set = (patch: Partial<MediaCompressionSettings>) => setValues((v) => ({ ...v, ...patch }));
 
   useStartOnce((shown) => {
-    void loadMediaCompressionSettings((e) => LogUtils.logError(`Error loading media compression settings: ${String(e)}`, e)).then((loaded) => {
+    void loadMediaCompressionSettings((e) =>
+      LogUtils.logError(`Error loading media compression settings: ${String(e)}`, e),
+    ).then((loaded) => {
       if (!shown()) return;
       setValues(loaded);
       setLoaded(true);
@@ -47,7 +68,9 @@ export default function MediaCompressionSettingsPage() {
       onSuccess: () => snackbarService.show('Media compression settings saved', { tone: 'success' }),
       onError: (e) => {
         LogUtils.logError(`Error saving media compression settings: ${String(e)}`, e);
-        snackbarService.show(`Error saving settings: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
+        snackbarService.show(`Error saving settings: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+          tone: 'error',
+        });
       },
     });
   };
@@ -94,7 +117,8 @@ export default function MediaCompressionSettingsPage() {
                 </Typography>
               </Box>
               <Typography variant="bodyMedium">
-                Media compression reduces file sizes to save storage space and upload faster. Higher compression saves more space but may reduce quality. Finding the right balance for your needs is important.
+                Media compression reduces file sizes to save storage space and upload faster. Higher compression saves
+                more space but may reduce quality. Finding the right balance for your needs is important.
               </Typography>
             </Card>
 
@@ -102,7 +126,12 @@ export default function MediaCompressionSettingsPage() {
             <VideoSection values={values} set={set} />
             <Divider sx={{ mt: 2 }} />
             <SectionHeader title="GENERAL SETTINGS" icon={<SettingsIcon />} />
-            <SwitchRow title="Auto-compress Large Media" subtitle="Automatically compress files larger than 5MB" checked={values.autoCompress} onChange={(v) => set({ autoCompress: v })} />
+            <SwitchRow
+              title="Auto-compress Large Media"
+              subtitle="Automatically compress files larger than 5MB"
+              checked={values.autoCompress}
+              onChange={(v) => set({ autoCompress: v })}
+            />
             <SwitchRow
               title="Enable Batch Operations"
               subtitle="Select and manage multiple media files at once"
@@ -133,11 +162,16 @@ export default function MediaCompressionSettingsPage() {
       <Dialog open={confirmReset} onClose={() => reset(false)} aria-labelledby={resetTitleId}>
         <DialogTitle id={resetTitleId}>Reset to Defaults</DialogTitle>
         <DialogContent>
-          <DialogContentText>Are you sure you want to reset all media compression settings to their default values?</DialogContentText>
+          <DialogContentText>
+            Are you sure you want to reset all media compression settings to their default values?
+          </DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => reset(false)}>Cancel</Button>
-          <Button onClick={() => reset(true)} sx={{ color: css(s.brightness === 'dark' ? s.onErrorContainer : s.error) }}>
+          <Button
+            onClick={() => reset(true)}
+            sx={{ color: css(s.brightness === 'dark' ? s.onErrorContainer : s.error) }}
+          >
             Reset
           </Button>
         </DialogActions>

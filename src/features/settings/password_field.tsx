@@ -41,7 +41,11 @@ export function PasswordField({ label, help, value, error, onChange }: PasswordF
           ),
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label={hidden ? `Show ${label}` : `Hide ${label}`} onClick={() => setHidden((h) => !h)} edge="end">
+              <IconButton
+                aria-label={hidden ? `Show ${label}` : `Hide ${label}`}
+                onClick={() => setHidden((h) => !h)}
+                edge="end"
+              >
                 {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
               </IconButton>
             </InputAdornment>

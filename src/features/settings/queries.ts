@@ -34,7 +34,15 @@ export function refreshSettingsBadges(): Promise<void> {
 }
 
 // Neither write changes a server read the cache holds.
-export const usePasswordChangeMutation = () => useMutation({ mutationFn: (password: string) => ApiServiceProvider.userService.changePassword(password) }, appQueryClient());
+export const usePasswordChangeMutation = () =>
+  useMutation(
+    { mutationFn: (password: string) => ApiServiceProvider.userService.changePassword(password) },
+    appQueryClient(),
+  );
 
 /** Stores the device's compression choices. */
-export const useMediaCompressionSaveMutation = () => useMutation({ mutationFn: (toSave: MediaCompressionSettings) => saveMediaCompressionSettings(toSave) }, appQueryClient());
+export const useMediaCompressionSaveMutation = () =>
+  useMutation(
+    { mutationFn: (toSave: MediaCompressionSettings) => saveMediaCompressionSettings(toSave) },
+    appQueryClient(),
+  );

@@ -44,7 +44,10 @@ export class SettingsPreferences {
       const [snake, camel] = SWITCH_KEYS[s];
       switches[s] = json[snake] === true || json[camel] === true;
     }
-    return new SettingsPreferences({ language: json.language == null ? 'en' : storedValueAsText(json.language), ...switches });
+    return new SettingsPreferences({
+      language: json.language == null ? 'en' : storedValueAsText(json.language),
+      ...switches,
+    });
   }
 
   toJson(): JsonObject {

@@ -29,16 +29,28 @@ export function SettingsProfileCard({ open }: { open: (path: string) => void }) 
 
   if (profile.isLoading) {
     return (
-      <Card variant="outlined" sx={{ borderRadius: 3, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+      <Card
+        variant="outlined"
+        sx={{ borderRadius: 3, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
+      >
         <CircularProgress size={28} aria-label={t.loadingProfile} />
         <Typography variant="bodyMedium">{t.loadingProfile}</Typography>
       </Card>
     );
   }
-  const summary = { firstName: profile.firstName, lastName: profile.lastName, username: profile.username, email: profile.email, phone: profile.phone };
+  const summary = {
+    firstName: profile.firstName,
+    lastName: profile.lastName,
+    username: profile.username,
+    email: profile.email,
+    phone: profile.phone,
+  };
   if (!hasProfileText(summary)) {
     return (
-      <Card variant="outlined" sx={{ borderRadius: 3, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+      <Card
+        variant="outlined"
+        sx={{ borderRadius: 3, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
+      >
         <PersonOutlineIcon aria-hidden sx={{ fontSize: 48, color: 'text.secondary' }} />
         <Typography variant="bodyMedium">{t.profileUnavailable}</Typography>
         <Button onClick={() => void profile.loadUserData()} sx={{ color: ink }}>
@@ -51,8 +63,23 @@ export function SettingsProfileCard({ open }: { open: (path: string) => void }) 
   return (
     <Card variant="outlined" sx={{ borderRadius: 3, p: 2 }}>
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
-        <ButtonBase onClick={() => open('/user/me')} aria-label={t.publicProfile} sx={{ borderRadius: '50%', flexShrink: 0 }}>
-          <Box sx={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden', display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 15)), color: ink }}>
+        <ButtonBase
+          onClick={() => open('/user/me')}
+          aria-label={t.publicProfile}
+          sx={{ borderRadius: '50%', flexShrink: 0 }}
+        >
+          <Box
+            sx={{
+              width: AVATAR,
+              height: AVATAR,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              display: 'grid',
+              placeItems: 'center',
+              bgcolor: css(at(s.primary, 15)),
+              color: ink,
+            }}
+          >
             {picture !== '' ? (
               <VantoraNetworkImage
                 path={picture}
@@ -76,7 +103,13 @@ export function SettingsProfileCard({ open }: { open: (path: string) => void }) 
           {profile.userTypes.length > 0 && (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
               {profile.userTypes.map((type) => (
-                <Chip key={type} size="small" variant="outlined" icon={<PersonPinCircleIcon aria-hidden />} label={StringUtils.formatRoleLabel(type)} />
+                <Chip
+                  key={type}
+                  size="small"
+                  variant="outlined"
+                  icon={<PersonPinCircleIcon aria-hidden />}
+                  label={StringUtils.formatRoleLabel(type)}
+                />
               ))}
             </Box>
           )}

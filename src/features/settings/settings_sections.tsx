@@ -50,15 +50,31 @@ export function AccountSection({ open }: { open: OpenRoute }) {
       <SettingsTile {...t.myRole} icon={<PersonAddAlt1Icon />} onTap={() => open('/user-type', reload(true))} />
       <SettingsTile {...t.mySports} icon={<SportsSoccerIcon />} onTap={() => open('/user-sports', reload(false))} />
       <SettingsTile {...t.personalInformation} icon={<PersonIcon />} onTap={() => open('/basic-info')} />
-      <SettingsTile {...t.profilePictureTile} icon={<CameraAltIcon />} onTap={() => open('/profile-picture', reload(true))} />
+      <SettingsTile
+        {...t.profilePictureTile}
+        icon={<CameraAltIcon />}
+        onTap={() => open('/profile-picture', reload(true))}
+      />
       <SettingsTile {...t.profileBanner} icon={<PhotoIcon />} onTap={() => open('/banner-image')} />
       <SettingsTile {...t.myGallery} icon={<PhotoLibraryIcon />} onTap={() => open('/profile-gallery')} />
       <SettingsTile {...t.contactSocial} icon={<LinkIcon />} onTap={() => open('/social-info')} />
-      <SettingsTile {...t.identityVerification} icon={<VerifiedUserIcon />} onTap={() => open('/identity-verification')} />
+      <SettingsTile
+        {...t.identityVerification}
+        icon={<VerifiedUserIcon />}
+        onTap={() => open('/identity-verification')}
+      />
       <SettingsTile {...t.achievements} icon={<EmojiEventsIcon />} onTap={() => open('/professional-sports')} />
-      <SettingsTile {...t.representingDistrict} icon={<LocationOnIcon />} onTap={() => open('/representing-district')} />
-      {types.includes('athlete') && <SettingsTile {...t.athleteProfile} icon={<DirectionsRunIcon />} onTap={() => open('/athlete-details')} />}
-      {types.includes('coach') && <SettingsTile {...t.coachProfile} icon={<SportsKabaddiIcon />} onTap={() => open('/coach-details')} />}
+      <SettingsTile
+        {...t.representingDistrict}
+        icon={<LocationOnIcon />}
+        onTap={() => open('/representing-district')}
+      />
+      {types.includes('athlete') && (
+        <SettingsTile {...t.athleteProfile} icon={<DirectionsRunIcon />} onTap={() => open('/athlete-details')} />
+      )}
+      {types.includes('coach') && (
+        <SettingsTile {...t.coachProfile} icon={<SportsKabaddiIcon />} onTap={() => open('/coach-details')} />
+      )}
     </SettingsSection>
   );
 }
@@ -92,9 +108,24 @@ export function NotificationsSection() {
   const held = settings.settings;
   // The holder changes a value only once the server took it, so each switch follows the holder.
   const switches = [
-    [t.pushNotifications, <NotificationsNoneIcon key="i" />, held.pushNotifications, (v: boolean) => settings.updatePushNotifications(v)],
-    [t.emailNotifications, <MailOutlineIcon key="i" />, held.emailNotifications, (v: boolean) => settings.updateEmailNotifications(v)],
-    [t.inAppNotifications, <NotificationsIcon key="i" />, held.inAppNotifications, (v: boolean) => settings.updateInAppNotifications(v)],
+    [
+      t.pushNotifications,
+      <NotificationsNoneIcon key="i" />,
+      held.pushNotifications,
+      (v: boolean) => settings.updatePushNotifications(v),
+    ],
+    [
+      t.emailNotifications,
+      <MailOutlineIcon key="i" />,
+      held.emailNotifications,
+      (v: boolean) => settings.updateEmailNotifications(v),
+    ],
+    [
+      t.inAppNotifications,
+      <NotificationsIcon key="i" />,
+      held.inAppNotifications,
+      (v: boolean) => settings.updateInAppNotifications(v),
+    ],
   ] as const;
   return (
     <SettingsSection title={t.notifications} icon={<NotificationsOutlinedIcon />}>
@@ -126,7 +157,15 @@ export function PrivacySection({ open }: { open: OpenRoute }) {
   );
 }
 
-export function HelpSection({ open, openTickets, openTicketsFailure }: { open: OpenRoute; openTickets: number | null; openTicketsFailure: unknown }) {
+export function HelpSection({
+  open,
+  openTickets,
+  openTicketsFailure,
+}: {
+  open: OpenRoute;
+  openTickets: number | null;
+  openTicketsFailure: unknown;
+}) {
   const t = useSettingsL10n();
   return (
     <SettingsSection title={t.helpSupport} icon={<HelpOutlineIcon />}>

@@ -22,7 +22,19 @@ export function SettingsTile({ title, subtitle, icon, trailing, chevron = true, 
   const ink = primaryInk(s);
   const body = (
     <>
-      <Box aria-hidden sx={{ width: 40, height: 40, borderRadius: '50%', display: 'grid', placeItems: 'center', flexShrink: 0, bgcolor: css(at(s.primary, 12)), color: css(ink) }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          flexShrink: 0,
+          bgcolor: css(at(s.primary, 12)),
+          color: css(ink),
+        }}
+      >
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
@@ -35,7 +47,11 @@ export function SettingsTile({ title, subtitle, icon, trailing, chevron = true, 
       </Box>
     </>
   );
-  const right = trailing ? trailing(labelId) : chevron ? <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} /> : null;
+  const right = trailing ? (
+    trailing(labelId)
+  ) : chevron ? (
+    <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />
+  ) : null;
   const row = { display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5, width: '100%' } as const;
   if (!onTap) {
     return (
@@ -70,7 +86,11 @@ export function SettingsSection({ title, icon, children }: SettingsSectionProps)
         <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 20 } }}>
           {icon}
         </Box>
-        <Typography component="h2" variant="labelLarge" sx={{ color: ink, fontWeight: 600, letterSpacing: 0.8, textTransform: 'uppercase' }}>
+        <Typography
+          component="h2"
+          variant="labelLarge"
+          sx={{ color: ink, fontWeight: 600, letterSpacing: 0.8, textTransform: 'uppercase' }}
+        >
           {title}
         </Typography>
       </Box>
@@ -93,7 +113,19 @@ export function TilePill({ children, label }: { children: ReactNode; label?: str
     <Box
       component="span"
       aria-label={label}
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 1.25, py: 0.25, borderRadius: 999, bgcolor: css(s.primary), color: css(s.onPrimary), fontSize: 12, lineHeight: '18px', fontWeight: 600 }}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1.25,
+        py: 0.25,
+        borderRadius: 999,
+        bgcolor: css(s.primary),
+        color: css(s.onPrimary),
+        fontSize: 12,
+        lineHeight: '18px',
+        fontWeight: 600,
+      }}
     >
       {children}
     </Box>

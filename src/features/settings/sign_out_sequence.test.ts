@@ -18,7 +18,15 @@ describe('the sign-out sequence', () => {
     const steps: string[] = [];
     const go = vi.spyOn(navigation, 'go').mockImplementation(() => steps.push('go /login'));
     await runSignOut(recordingHolders(steps), new AbortController().signal);
-    expect(steps).toEqual(['profile', 'configuration', 'preferences', 'academies', 'organizations', 'session', 'go /login']);
+    expect(steps).toEqual([
+      'profile',
+      'configuration',
+      'preferences',
+      'academies',
+      'organizations',
+      'session',
+      'go /login',
+    ]);
     expect(go).toHaveBeenCalledWith('/login');
   });
 

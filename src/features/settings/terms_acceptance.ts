@@ -15,7 +15,11 @@ export type SavePreference = (key: string, value: string) => Promise<boolean>;
 export type TermsOutcome = 'saved' | 'savedLocally' | 'failed' | 'left';
 
 /** Stores the acceptance on the device, then, while the page is shown, on the server. */
-export async function acceptTerms(savePreference: SavePreference, page: AbortSignal, now: Date = new Date()): Promise<TermsOutcome> {
+export async function acceptTerms(
+  savePreference: SavePreference,
+  page: AbortSignal,
+  now: Date = new Date(),
+): Promise<TermsOutcome> {
   let acceptedAt: string;
   try {
     acceptedAt = localIsoNow(now);

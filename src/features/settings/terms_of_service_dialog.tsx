@@ -33,14 +33,20 @@ export function TermsOfServiceDialog({ open, onClose, onAgree }: TermsOfServiceD
           {t.termsPreamble}
         </Typography>
         {t.termsClauses.map((clause, i) => (
-          <LegalParagraph key={clause.heading} clause={clause} extra={i === last ? t.termsFullTerms(AppConfig.brand.termsOfServiceUrl) : undefined} />
+          <LegalParagraph
+            key={clause.heading}
+            clause={clause}
+            extra={i === last ? t.termsFullTerms(AppConfig.brand.termsOfServiceUrl) : undefined}
+          />
         ))}
         <LegalBox tone="highlight" title="USER-GENERATED CONTENT & PLATFORM LIABILITY">
           <BoxParagraph>
-            Users who upload content are solely and legally responsible for what they upload: posts, pictures, videos, documents and comments.
+            Users who upload content are solely and legally responsible for what they upload: posts, pictures, videos,
+            documents and comments.
           </BoxParagraph>
           <BoxParagraph>
-            The platform is not liable for user-generated content. By using the app you agree to indemnify the platform, its owners, operators and affiliates against any claim arising from content you upload.
+            The platform is not liable for user-generated content. By using the app you agree to indemnify the platform,
+            its owners, operators and affiliates against any claim arising from content you upload.
           </BoxParagraph>
         </LegalBox>
       </DialogContent>

@@ -47,11 +47,16 @@ function openSettings(token: string | null = 'tok-1') {
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) }, ConfigurationProviderSlot.instance());
   vi.spyOn(navigation, 'push').mockImplementation(() => new Promise((ok) => (closePushed = () => ok(undefined))));
   const seen = recordRequests();
-  const holders = appHolderSlots.reduceRight<ReactNode>((child, slot) => <slot.Provider>{child}</slot.Provider>, <UserSettingsPage />);
+  const holders = appHolderSlots.reduceRight<ReactNode>(
+    (child, slot) => <slot.Provider>{child}</slot.Provider>,
+    <UserSettingsPage />,
+  );
   render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>{holders}</AppLocalizationsContext.Provider>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+          {holders}
+        </AppLocalizationsContext.Provider>
       </ThemeProvider>
     </StrictMode>,
   );
@@ -59,7 +64,12 @@ function openSettings(token: string | null = 'tok-1') {
 }
 
 const openTicketReads = (seen: Request[]) =>
-  seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/support-tickets/' && new URL(r.url).searchParams.get('status') === 'open');
+  seen.filter(
+    (r) =>
+      r.method === 'GET' &&
+      new URL(r.url).pathname === '/api/support-tickets/' &&
+      new URL(r.url).searchParams.get('status') === 'open',
+  );
 /** The hub tile titled `title`, found by its title and checked to be a button named by it: a role query over the whole hub takes about a second. */
 const tile = (title: string) => {
   const found = screen.getByText(title).closest<HTMLElement>('button, [role="button"]')!;
@@ -96,16 +106,19 @@ describe('UserSettingsPage', () => {
   it.each([
     ['a server fault', 'status500', ErrorTexts.server],
     ['a dropped connection', 'network', ErrorTexts.network],
-  ] as const)('a count that fails by %s says so on the tile, and coming back from the tickets reads it again', async (_case, fault, words) => {
-    failNext('/api/support-tickets/', fault, { method: 'GET' });
-    openSettings();
-    expect(await within(tile('My Support Tickets')).findByText(words)).toBeInTheDocument();
-    expect(within(tile('My Support Tickets')).queryByText(/^\d+$/)).toBeNull();
-    fireEvent.click(tile('My Support Tickets'));
-    act(() => closePushed());
-    expect(await within(tile('My Support Tickets')).findByText('3')).toBeInTheDocument();
-    expect(within(tile('My Support Tickets')).getByText('View your support ticket history')).toBeInTheDocument();
-  });
+  ] as const)(
+    'a count that fails by %s says so on the tile, and coming back from the tickets reads it again',
+    async (_case, fault, words) => {
+      failNext('/api/support-tickets/', fault, { method: 'GET' });
+      openSettings();
+      expect(await within(tile('My Support Tickets')).findByText(words)).toBeInTheDocument();
+      expect(within(tile('My Support Tickets')).queryByText(/^\d+$/)).toBeNull();
+      fireEvent.click(tile('My Support Tickets'));
+      act(() => closePushed());
+      expect(await within(tile('My Support Tickets')).findByText('3')).toBeInTheDocument();
+      expect(within(tile('My Support Tickets')).getByText('View your support ticket history')).toBeInTheDocument();
+    },
+  );
 
   it('without a stored token: no badge and no ticket request; the empty card offers a refresh', async () => {
     const seen = openSettings(null);
@@ -166,7 +179,11 @@ describe('UserSettingsPage', () => {
       if (typed === '9999999999') await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }
     const details = await findNamed('dialog', 'Connection details');
-    expect(within(details).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
+    expect(
+      within(details)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual([
       'platform:\nweb',
       'mode:\ndevelopment',
       'baseUrl:\nhttp://localhost:8000',

@@ -13,7 +13,15 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { LegalNoticeDialog } from './legal_notice_dialog';
 import { ConnectionDetailsDialog, DiagnosticsCodeDialog } from './server_diagnostics_dialog';
-import { AboutSection, AccountSection, AppearanceSection, HelpSection, NotificationsSection, PrivacySection, type OpenRoute } from './settings_sections';
+import {
+  AboutSection,
+  AccountSection,
+  AppearanceSection,
+  HelpSection,
+  NotificationsSection,
+  PrivacySection,
+  type OpenRoute,
+} from './settings_sections';
 import { SettingsProfileCard } from './settings_profile_card';
 import { SignOutDialog } from './sign_out_dialog';
 import { runSignOut } from './sign_out_sequence';
@@ -58,7 +66,8 @@ export default function UserSettingsPage() {
     await themeManager.toggleTheme(dark);
     if (auth.user == null) return;
     const saved = await settings.updateDarkMode(dark);
-    if (!saved && !pageSignal().aborted) snackbarService.show('Theme changed locally, but could not be saved online.', { durationMs: 4000 });
+    if (!saved && !pageSignal().aborted)
+      snackbarService.show('Theme changed locally, but could not be saved online.', { durationMs: 4000 });
   };
 
   const agree = async () => {
@@ -69,13 +78,17 @@ export default function UserSettingsPage() {
     badges.refresh();
     if (outcome === 'saved') snackbarService.show('Terms accepted and saved', { durationMs: 2000 });
     // The acceptance stands on the device; saying "saved" would not be true.
-    else if (outcome === 'savedLocally') snackbarService.show('Failed to save terms acceptance online', { tone: 'error', durationMs: 4000 });
+    else if (outcome === 'savedLocally')
+      snackbarService.show('Failed to save terms acceptance online', { tone: 'error', durationMs: 4000 });
   };
 
   const signOut = (confirmed: boolean | null) => {
     setDialog('none');
     if (confirmed !== true) return;
-    void runSignOut({ profile, configuration, preferences, academies: AcademyProviderSlot.instance(), organizations, auth }, pageSignal());
+    void runSignOut(
+      { profile, configuration, preferences, academies: AcademyProviderSlot.instance(), organizations, auth },
+      pageSignal(),
+    );
   };
 
   return (
@@ -110,7 +123,9 @@ export default function UserSettingsPage() {
       </Box>
       <TermsOfServiceDialog open={dialog === 'terms'} onClose={() => setDialog('none')} onAgree={() => void agree()} />
       <LegalNoticeDialog open={dialog === 'legal'} onClose={() => setDialog('none')} />
-      {dialog === 'code' && <DiagnosticsCodeDialog onAnswer={(matched) => setDialog(matched === true ? 'details' : 'none')} />}
+      {dialog === 'code' && (
+        <DiagnosticsCodeDialog onAnswer={(matched) => setDialog(matched === true ? 'details' : 'none')} />
+      )}
       {dialog === 'details' && <ConnectionDetailsDialog onClose={() => setDialog('none')} />}
       {dialog === 'signOut' && <SignOutDialog onAnswer={signOut} />}
     </Box>

@@ -6,7 +6,17 @@ import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigita
 import { useId, useState, type ReactNode } from 'react';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 
-function PickerDialog<T>({ title, value, close, children }: { title: string; value: T; close: CloseDialog<T>; children: ReactNode }) {
+function PickerDialog<T>({
+  title,
+  value,
+  close,
+  children,
+}: {
+  title: string;
+  value: T;
+  close: CloseDialog<T>;
+  children: ReactNode;
+}) {
   const titleId = useId();
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns}>
@@ -27,7 +37,19 @@ function PickerDialog<T>({ title, value, close, children }: { title: string; val
 }
 
 /** A calendar in a dialog; "OK" answers the day shown, "Cancel" or a tap outside answers nothing. */
-export function DatePickerDialog({ initial, min, max, helpText, close }: { initial: Date; min: Date; max: Date; helpText: string; close: CloseDialog<Date> }) {
+export function DatePickerDialog({
+  initial,
+  min,
+  max,
+  helpText,
+  close,
+}: {
+  initial: Date;
+  min: Date;
+  max: Date;
+  helpText: string;
+  close: CloseDialog<Date>;
+}) {
   const [value, setValue] = useState<Date>(initial);
   return (
     <PickerDialog title={helpText} value={value} close={close}>
@@ -41,7 +63,12 @@ export function TimePickerDialog({ initial, close }: { initial: Date; close: Clo
   const [value, setValue] = useState<Date>(initial);
   return (
     <PickerDialog title="Pick a time" value={value} close={close}>
-      <MultiSectionDigitalClock value={value} ampm={false} onChange={(d: Date | null) => d && setValue(d)} sx={{ mx: 'auto' }} />
+      <MultiSectionDigitalClock
+        value={value}
+        ampm={false}
+        onChange={(d: Date | null) => d && setValue(d)}
+        sx={{ mx: 'auto' }}
+      />
     </PickerDialog>
   );
 }

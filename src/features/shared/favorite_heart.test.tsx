@@ -36,13 +36,36 @@ function show(user: JsonObject, { signedInUserId = 1, dark = false } = {}) {
 }
 
 const favoriteCalls = (seen: Request[]) =>
-  seen.filter((r) => r.method !== 'GET' && new URL(r.url).pathname.startsWith('/api/academy/user-favorites/')).map((r) => `${r.method} ${new URL(r.url).pathname}`);
+  seen
+    .filter((r) => r.method !== 'GET' && new URL(r.url).pathname.startsWith('/api/academy/user-favorites/'))
+    .map((r) => `${r.method} ${new URL(r.url).pathname}`);
 
 describe('FavoriteHeart', () => {
   it.each([
-    ['not favourited, nobody else either', 'Add favorite', { id: 5, favorites_count: 0, is_favorited_by_user: false }, 'false', false, null],
-    ['favourited, with a count past 99', 'Remove favorite', { id: 101, favorites_count: 120, is_favorited_by_user: true }, 'true', false, '99+'],
-    ['the signed-in user', "You can't favorite yourself", { id: 1, favorites_count: 3, is_favorited_by_user: true }, null, true, null],
+    [
+      'not favourited, nobody else either',
+      'Add favorite',
+      { id: 5, favorites_count: 0, is_favorited_by_user: false },
+      'false',
+      false,
+      null,
+    ],
+    [
+      'favourited, with a count past 99',
+      'Remove favorite',
+      { id: 101, favorites_count: 120, is_favorited_by_user: true },
+      'true',
+      false,
+      '99+',
+    ],
+    [
+      'the signed-in user',
+      "You can't favorite yourself",
+      { id: 1, favorites_count: 3, is_favorited_by_user: true },
+      null,
+      true,
+      null,
+    ],
     ['a result without an id', 'Add favorite', { favorites_count: 2 }, null, true, '2'],
   ] as const)('%s: "%s"', (_case, label, user, pressed, disabled, badge) => {
     show(user);
@@ -57,29 +80,35 @@ describe('FavoriteHeart', () => {
   it.each([
     ['another user', 'Add favorite', { id: 5 }, true],
     ['the signed-in user', "You can't favorite yourself", { id: 1 }, false],
-  ] as const)('on %s a hover shows the tooltip "%s"; a press ripples only when it can act', async (_case, label, user, ripples) => {
-    show(user);
-    const heart = screen.getByRole('button', { name: label });
-    expect(screen.queryByRole('tooltip')).toBeNull();
-    // A disabled button takes no pointer: the hover lands on its anchor, as in a browser.
-    await userEvent.hover(heart.parentElement!);
-    expect(await screen.findByRole('tooltip', { name: label })).toBeVisible();
-    fireEvent.mouseDown(heart);
-    expect(heart.querySelector('.MuiTouchRipple-root') != null).toBe(ripples);
-    fireEvent.mouseUp(heart);
-  });
+  ] as const)(
+    'on %s a hover shows the tooltip "%s"; a press ripples only when it can act',
+    async (_case, label, user, ripples) => {
+      show(user);
+      const heart = screen.getByRole('button', { name: label });
+      expect(screen.queryByRole('tooltip')).toBeNull();
+      // A disabled button takes no pointer: the hover lands on its anchor, as in a browser.
+      await userEvent.hover(heart.parentElement!);
+      expect(await screen.findByRole('tooltip', { name: label })).toBeVisible();
+      fireEvent.mouseDown(heart);
+      expect(heart.querySelector('.MuiTouchRipple-root') != null).toBe(ripples);
+      fireEvent.mouseUp(heart);
+    },
+  );
 
-  it.each([false, true])('a double tap favourites once, shows the new count and leaves the card closed (dark: %s)', async (dark) => {
-    const seen = recordRequests();
-    const { onCard } = show({ id: 5, favorites_count: 0, is_favorited_by_user: false }, { dark });
-    const heart = screen.getByRole('button', { name: 'Add favorite' });
-    fireEvent.click(heart);
-    fireEvent.click(heart);
-    expect(await screen.findByRole('button', { name: 'Remove favorite', pressed: true })).toBe(heart);
-    expect(await screen.findByRole('status', { name: '1 favorites' })).toBeInTheDocument();
-    expect(favoriteCalls(seen)).toEqual(['POST /api/academy/user-favorites/']);
-    expect(onCard).not.toHaveBeenCalled();
-  });
+  it.each([false, true])(
+    'a double tap favourites once, shows the new count and leaves the card closed (dark: %s)',
+    async (dark) => {
+      const seen = recordRequests();
+      const { onCard } = show({ id: 5, favorites_count: 0, is_favorited_by_user: false }, { dark });
+      const heart = screen.getByRole('button', { name: 'Add favorite' });
+      fireEvent.click(heart);
+      fireEvent.click(heart);
+      expect(await screen.findByRole('button', { name: 'Remove favorite', pressed: true })).toBe(heart);
+      expect(await screen.findByRole('status', { name: '1 favorites' })).toBeInTheDocument();
+      expect(favoriteCalls(seen)).toEqual(['POST /api/academy/user-favorites/']);
+      expect(onCard).not.toHaveBeenCalled();
+    },
+  );
 
   it('removing finds the relation on the server, deletes it and drops the badge', async () => {
     const seen = recordRequests();
@@ -120,7 +149,10 @@ describe('FavoriteHeart among many', () => {
         <UserFavoritesProviderSlot.Provider>
           {ids.map((id) => (
             <Profiler key={id} id={String(id)} onRender={() => renders.set(id, (renders.get(id) ?? 0) + 1)}>
-              <FavoriteHeart user={{ id, favorites_count: id === FAVOURED ? 1 : 0, is_favorited_by_user: id === FAVOURED }} signedInUserId={1} />
+              <FavoriteHeart
+                user={{ id, favorites_count: id === FAVOURED ? 1 : 0, is_favorited_by_user: id === FAVOURED }}
+                signedInUserId={1}
+              />
             </Profiler>
           ))}
         </UserFavoritesProviderSlot.Provider>

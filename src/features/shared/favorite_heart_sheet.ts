@@ -39,4 +39,6 @@ const heartSheet = sheetPerTheme((theme): CSSObject => ({
 }));
 
 /** The tooltip's anchor, carrying the sheet for the button and its badge. */
-export const HeartTip = styled(LazyTooltip, { skipSx: true, skipVariantsResolver: true })(({ theme }) => heartSheet(theme));
+export const HeartTip = styled(LazyTooltip, { skipSx: true, skipVariantsResolver: true })(({ theme }) =>
+  heartSheet(theme),
+);

@@ -17,7 +17,11 @@ async function sizeOf(file: Blob): Promise<{ width: number; height: number }> {
  * Re-encodes a picture within the box at the quality (0-100), as PNG or JPEG. The library is
  * loaded on first use, so pages without uploads do not carry it.
  */
-export async function compressImage(bytes: Uint8Array, type: string, options: { maxWidth: number; maxHeight: number; quality: number; png: boolean }): Promise<Uint8Array> {
+export async function compressImage(
+  bytes: Uint8Array,
+  type: string,
+  options: { maxWidth: number; maxHeight: number; quality: number; png: boolean },
+): Promise<Uint8Array> {
   const file = new File([bytes.slice()], 'picture', { type });
   const { width, height } = await sizeOf(file);
   const { default: imageCompression } = await import('browser-image-compression');

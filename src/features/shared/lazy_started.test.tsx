@@ -45,7 +45,9 @@ describe('lazyStarted', () => {
   it('keeps a failed fetch quiet until the part renders, which asks again; a failure then shows in its place with a retry', async () => {
     const offline = vi.spyOn(connectivity, 'isOffline', 'get').mockReturnValue(true);
     let codeComes = false;
-    const load = vi.fn(() => (codeComes ? Promise.resolve(Part) : Promise.reject(new TypeError('Failed to fetch dynamically imported module'))));
+    const load = vi.fn(() =>
+      codeComes ? Promise.resolve(Part) : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
     const Lazy = lazyStarted<{ name: string }>(load);
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
@@ -69,7 +71,9 @@ describe('lazyStarted', () => {
         </AppLocalizationsContext.Provider>
       </ThemeProvider>,
     );
-    expect(await screen.findByRole('alert')).toHaveTextContent('You are offline. This page opens once the device is back online.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'You are offline. This page opens once the device is back online.',
+    );
     expect(screen.getByText('the page around it')).toBeInTheDocument();
     expect(screen.queryByText('part failed')).not.toBeInTheDocument();
     codeComes = true;

@@ -13,8 +13,20 @@ describe('media tab records', () => {
   });
 
   it('takes the first non-empty address and thumbnail', () => {
-    const r = mediaRecordFrom({ id: 4, url: '', video_url: 'https://h/v.mp4', preview_url: 'https://h/p.jpg', created_at: '2026-01-01' });
-    expect(r).toMatchObject({ url: 'https://h/v.mp4', file_url: 'https://h/v.mp4', type: 'video', thumbnail: 'https://h/p.jpg', created: '2026-01-01' });
+    const r = mediaRecordFrom({
+      id: 4,
+      url: '',
+      video_url: 'https://h/v.mp4',
+      preview_url: 'https://h/p.jpg',
+      created_at: '2026-01-01',
+    });
+    expect(r).toMatchObject({
+      url: 'https://h/v.mp4',
+      file_url: 'https://h/v.mp4',
+      type: 'video',
+      thumbnail: 'https://h/p.jpg',
+      created: '2026-01-01',
+    });
   });
 
   it('keeps maps with an address that are no documents, and refuses a non-list', () => {

@@ -54,7 +54,10 @@ export const filterValid = (records: readonly JsonObject[]) => records.filter((r
 /** A page reply's records the tab shows: maps with an address that are no documents. */
 export function pageRecords(items: unknown): MediaRecord[] {
   if (items != null && !Array.isArray(items)) throw new TypeError('"items" is not a list');
-  return (items ?? []).filter(isJsonObject).map(mediaRecordFrom).filter((r) => recordUrl(r) !== '' && r.type !== 'document');
+  return (items ?? [])
+    .filter(isJsonObject)
+    .map(mediaRecordFrom)
+    .filter((r) => recordUrl(r) !== '' && r.type !== 'document');
 }
 
 const HIDDEN_CAPTIONS = new Set(['academy media', 'academy gallery media upload', 'gallery media', 'upload']);
@@ -64,7 +67,8 @@ export function cardCaption(record: JsonObject): string {
   return HIDDEN_CAPTIONS.has(caption.toLowerCase()) ? '' : caption;
 }
 
-export const cardImage = (record: JsonObject) => firstText(record, ['thumbnail', 'thumbnail_url', 'thumbnailUrl']) || recordUrl(record);
+export const cardImage = (record: JsonObject) =>
+  firstText(record, ['thumbnail', 'thumbnail_url', 'thumbnailUrl']) || recordUrl(record);
 export const isVideoRecord = (record: JsonObject) => text(record.type).toLowerCase().includes('video');
 
 /** The card's short age of a date text. */

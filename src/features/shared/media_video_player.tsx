@@ -12,14 +12,24 @@ import { BLACK, css, WHITE } from '#/theme/colors';
 import { NAMED_COLORS } from '#/theme/named_colors';
 import { LogUtils } from '#/utils/log_utils';
 import { openExternalLink } from '#/widgets/open_external_link';
-import { galleryVideoMessage, loggableUrl, unsupportedFormatText, videoFormat, type VideoFailure } from './video_playback';
+import {
+  galleryVideoMessage,
+  loggableUrl,
+  unsupportedFormatText,
+  videoFormat,
+  type VideoFailure,
+} from './video_playback';
 
 /** The gallery's own screen, or one page of the profile media viewer. */
 export type PlayerVariant = 'gallery' | 'tab';
 
 const TIMEOUT_MS: Record<PlayerVariant, number> = { gallery: 30_000, tab: 15_000 };
 
-type PlayerState = { kind: 'preparing' } | { kind: 'ready' } | { kind: 'failed'; message: string } | { kind: 'playbackError'; message: string };
+type PlayerState =
+  | { kind: 'preparing' }
+  | { kind: 'ready' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'playbackError'; message: string };
 
 class PlayerFailure extends Error {
   constructor(readonly failure: VideoFailure) {
@@ -36,7 +46,8 @@ export function playerSource(variant: PlayerVariant, videoUrl: string): { url: s
     const url = AppConfig.getFullMediaUrl(videoUrl);
     LogUtils.logInfo(`[VideoPlayer] Using signed URL: ${loggableUrl(url)}`);
     const lower = videoUrl.toLowerCase();
-    if (!videoFormat(lower).playable) LogUtils.logWarning(`[VideoPlayer] Video URL does not contain standard extension: ${loggableUrl(lower)}`);
+    if (!videoFormat(lower).playable)
+      LogUtils.logWarning(`[VideoPlayer] Video URL does not contain standard extension: ${loggableUrl(lower)}`);
     return { url };
   }
   const format = videoFormat(videoUrl);
@@ -69,7 +80,15 @@ function messageOf(variant: PlayerVariant, failure: VideoFailure): string {
  * One network video with the browser's controls. It prepares (metadata) within the screen's
  * time-out, then plays by itself; leaving releases the element's source.
  */
-export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: PlayerVariant; videoUrl: string; onClose?: () => void }) {
+export function MediaVideoPlayer({
+  variant,
+  videoUrl,
+  onClose,
+}: {
+  variant: PlayerVariant;
+  videoUrl: string;
+  onClose?: () => void;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [attempt, setAttempt] = useState(0);
@@ -79,13 +98,21 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
   const url = 'url' in source ? source.url : null;
   const early = 'error' in source ? source.error : null;
   // A source refused before any request fails at once.
-  const state: PlayerState = early != null ? { kind: 'failed', message: variant === 'gallery' ? galleryVideoMessage({ kind: 'other', text: early }) : early } : prepared;
+  const state: PlayerState =
+    early != null
+      ? { kind: 'failed', message: variant === 'gallery' ? galleryVideoMessage({ kind: 'other', text: early }) : early }
+      : prepared;
 
   useEffect(() => {
     LogUtils.logInfo(`[VideoPlayer] Attempting to load video URL: \n${loggableUrl(videoUrl)}`);
     const el = video.current;
     if (early != null) {
-      LogUtils.logError(variant === 'gallery' ? '[VideoPlayer] Failed to initialize' : '[VideoPlayer] Failed to initialize video player', new Error(early));
+      LogUtils.logError(
+        variant === 'gallery'
+          ? '[VideoPlayer] Failed to initialize'
+          : '[VideoPlayer] Failed to initialize video player',
+        new Error(early),
+      );
       return;
     }
     if (!el || url == null) return;
@@ -93,7 +120,12 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
     const fail = (failure: VideoFailure) => {
       if (settled) return;
       settled = true;
-      LogUtils.logError(variant === 'gallery' ? '[VideoPlayer] Failed to initialize' : '[VideoPlayer] Failed to initialize video player', new PlayerFailure(failure));
+      LogUtils.logError(
+        variant === 'gallery'
+          ? '[VideoPlayer] Failed to initialize'
+          : '[VideoPlayer] Failed to initialize video player',
+        new PlayerFailure(failure),
+      );
       setState({ kind: 'failed', message: messageOf(variant, failure) });
     };
     const timer = window.setTimeout(() => fail({ kind: 'timeout' }), TIMEOUT_MS[variant]);
@@ -155,7 +187,9 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
         {variant === 'gallery' && (
           <>
             <Typography sx={{ color: ink, mt: 1 }}>Loading video...</Typography>
-            <Typography sx={{ color: dim, fontSize: 12, wordBreak: 'break-all' }}>{`URL: ${loggableUrl(videoUrl)}`}</Typography>
+            <Typography
+              sx={{ color: dim, fontSize: 12, wordBreak: 'break-all' }}
+            >{`URL: ${loggableUrl(videoUrl)}`}</Typography>
           </>
         )}
       </Box>
@@ -167,11 +201,19 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
           <ErrorOutlineIcon aria-hidden sx={{ fontSize: 64, color: css(NAMED_COLORS.dark.red) }} />
           <Typography sx={{ color: ink, fontWeight: 700 }}>Failed to load video</Typography>
           <Typography sx={{ color: dim, whiteSpace: 'pre-line', mt: 1 }}>{`Error: ${state.message}`}</Typography>
-          <Typography sx={{ color: dim, fontSize: 12, mt: 1, wordBreak: 'break-all' }}>{`URL: ${loggableUrl(videoUrl)}`}</Typography>
+          <Typography
+            sx={{ color: dim, fontSize: 12, mt: 1, wordBreak: 'break-all' }}
+          >{`URL: ${loggableUrl(videoUrl)}`}</Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center', mt: 2 }}>
-            <Button variant="contained" startIcon={<RefreshIcon />} onClick={retry}>Retry</Button>
-            <Button variant="contained" startIcon={<OpenInBrowserIcon />} onClick={openOutside}>Open in Browser</Button>
-            <Button variant="contained" startIcon={<CloseIcon />} onClick={onClose}>Close</Button>
+            <Button variant="contained" startIcon={<RefreshIcon />} onClick={retry}>
+              Retry
+            </Button>
+            <Button variant="contained" startIcon={<OpenInBrowserIcon />} onClick={openOutside}>
+              Open in Browser
+            </Button>
+            <Button variant="contained" startIcon={<CloseIcon />} onClick={onClose}>
+              Close
+            </Button>
           </Box>
         </Box>
       ) : (
@@ -184,10 +226,19 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
   } else if (state.kind === 'playbackError') {
     overlay = (
       <Box role="alert" sx={{ ...card, textAlign: 'center' }}>
-        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: variant === 'gallery' ? css(NAMED_COLORS.dark.red) : css(s.error) }} />
-        <Typography sx={{ color: ink, fontWeight: 700 }}>{variant === 'gallery' ? 'Video playback error' : 'Video Playback Error'}</Typography>
+        <ErrorOutlineIcon
+          aria-hidden
+          sx={{ fontSize: 48, color: variant === 'gallery' ? css(NAMED_COLORS.dark.red) : css(s.error) }}
+        />
+        <Typography sx={{ color: ink, fontWeight: 700 }}>
+          {variant === 'gallery' ? 'Video playback error' : 'Video Playback Error'}
+        </Typography>
         <Typography sx={{ color: dim }}>{state.message}</Typography>
-        {variant === 'gallery' && <Button variant="contained" onClick={onClose} sx={{ mt: 1 }}>Close</Button>}
+        {variant === 'gallery' && (
+          <Button variant="contained" onClick={onClose} sx={{ mt: 1 }}>
+            Close
+          </Button>
+        )}
       </Box>
     );
   }
@@ -202,7 +253,12 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
         playsInline
         aria-label="Video"
         onClick={(e) => e.stopPropagation()}
-        style={{ maxWidth: '100%', maxHeight: '100%', display: state.kind === 'ready' ? 'block' : 'none', accentColor: variant === 'gallery' ? css(s.primary) : css(theme.vantora.named.purple) }}
+        style={{
+          maxWidth: '100%',
+          maxHeight: '100%',
+          display: state.kind === 'ready' ? 'block' : 'none',
+          accentColor: variant === 'gallery' ? css(s.primary) : css(theme.vantora.named.purple),
+        }}
       />
       {overlay}
     </Box>
@@ -210,9 +266,24 @@ export function MediaVideoPlayer({ variant, videoUrl, onClose }: { variant: Play
 
   if (variant === 'tab') return player;
   return (
-    <Box role="region" aria-label="Video player" sx={{ position: 'fixed', inset: 0, bgcolor: css(BLACK), display: 'grid', placeItems: 'center' }}>
+    <Box
+      role="region"
+      aria-label="Video player"
+      sx={{ position: 'fixed', inset: 0, bgcolor: css(BLACK), display: 'grid', placeItems: 'center' }}
+    >
       {player}
-      <IconButton aria-label="Close video" onClick={onClose} sx={{ position: 'absolute', top: 16, right: 16, color: css(WHITE), bgcolor: 'rgba(0,0,0,0.55)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } }}>
+      <IconButton
+        aria-label="Close video"
+        onClick={onClose}
+        sx={{
+          position: 'absolute',
+          top: 16,
+          right: 16,
+          color: css(WHITE),
+          bgcolor: 'rgba(0,0,0,0.55)',
+          '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' },
+        }}
+      >
         <CloseIcon />
       </IconButton>
     </Box>

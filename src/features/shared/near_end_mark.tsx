@@ -5,7 +5,15 @@ import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
  * caller's loading flag turns every call after the first into nothing, so several marks in
  * view at once still ask for one page.
  */
-export function NearEndMark({ active, onNear, children }: { active: boolean; onNear: () => void; children: ReactNode }) {
+export function NearEndMark({
+  active,
+  onNear,
+  children,
+}: {
+  active: boolean;
+  onNear: () => void;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement | null>(null);
   const near = useEffectEvent(onNear);
   useEffect(() => {

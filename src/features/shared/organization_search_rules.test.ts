@@ -67,12 +67,29 @@ describe('ordering', () => {
     org({ name: 'a', organization_type_details: { name: 't', hierarchy_level: 4 } }),
   ];
 
-  it('sorts by name with capitals first and the nameless first', () => expect(names(sortOrganizations(list, 'Name'))).toEqual([null, 'B', 'a', 'b']));
-  it('sorts by level with typeless bodies after level 4', () => expect(names(sortOrganizations(list, 'Level'))).toEqual(['b', null, 'a', 'B']));
+  it('sorts by name with capitals first and the nameless first', () =>
+    expect(names(sortOrganizations(list, 'Name'))).toEqual([null, 'B', 'a', 'b']));
+  it('sorts by level with typeless bodies after level 4', () =>
+    expect(names(sortOrganizations(list, 'Level'))).toEqual(['b', null, 'a', 'B']));
 
   it('features at most eight, recognised first', () => {
-    const many = Array.from({ length: 12 }, (_, i) => org({ id: i, name: `Body ${String(i).padStart(2, '0')}`, board_recognition_status: i >= 10 ? 'recognised' : 'pending' }));
-    expect(names(featuredOrganizations(many))).toEqual(['Body 10', 'Body 11', 'Body 00', 'Body 01', 'Body 02', 'Body 03', 'Body 04', 'Body 05']);
+    const many = Array.from({ length: 12 }, (_, i) =>
+      org({
+        id: i,
+        name: `Body ${String(i).padStart(2, '0')}`,
+        board_recognition_status: i >= 10 ? 'recognised' : 'pending',
+      }),
+    );
+    expect(names(featuredOrganizations(many))).toEqual([
+      'Body 10',
+      'Body 11',
+      'Body 00',
+      'Body 01',
+      'Body 02',
+      'Body 03',
+      'Body 04',
+      'Body 05',
+    ]);
   });
 });
 
@@ -83,7 +100,14 @@ describe('texts', () => {
     [40, 20, '40 sports bodies found'],
   ])('total %j with %j loaded', (total, loaded, out) => expect(summaryLine(total, loaded)).toBe(out));
 
-  const pune: RegistrationScope = { ...NO_SCOPE, districtId: 5, districtName: ' Pune ', stateId: 2, stateName: 'Maharashtra', source: 'representing district' };
+  const pune: RegistrationScope = {
+    ...NO_SCOPE,
+    districtId: 5,
+    districtName: ' Pune ',
+    stateId: 2,
+    stateName: 'Maharashtra',
+    source: 'representing district',
+  };
   it.each<[RegistrationLevel | null, RegistrationScope, boolean, string]>([
     ['district', pune, true, 'Finding the best match for your profile'],
     ['district', pune, false, 'Showing Pune district bodies from your representing district'],
@@ -105,8 +129,19 @@ describe('registration status', () => {
 });
 
 describe('conflicting registration', () => {
-  const body = org({ id: 9, name: 'Pune DCA', sport_details: { id: 4, name: 'Cricket' }, organization_type_details: { name: 'DSA', hierarchy_level: 1 } });
-  const live = { user_id: 1, member_type: 'athlete', workflow_status: ' Pending ', organization_id: 11, sports_disciplines: [4] };
+  const body = org({
+    id: 9,
+    name: 'Pune DCA',
+    sport_details: { id: 4, name: 'Cricket' },
+    organization_type_details: { name: 'DSA', hierarchy_level: 1 },
+  });
+  const live = {
+    user_id: 1,
+    member_type: 'athlete',
+    workflow_status: ' Pending ',
+    organization_id: 11,
+    sports_disciplines: [4],
+  };
   const levels: Record<number, RegistrationLevel> = { 11: 'district', 12: 'state' };
   const levelOf = vi.fn(async (id: number | null) => (id == null ? null : (levels[id] ?? null)));
 

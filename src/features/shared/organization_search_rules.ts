@@ -14,7 +14,10 @@ export function normalizedMemberType(raw: string | null | undefined): MemberType
 }
 
 /** The given level, else the one the initial query names (district tested first). */
-export function normalizedLevel(raw: string | null | undefined, initialQuery: string | null | undefined): RegistrationLevel | null {
+export function normalizedLevel(
+  raw: string | null | undefined,
+  initialQuery: string | null | undefined,
+): RegistrationLevel | null {
   const t = (raw ?? '').trim().toLowerCase();
   if (t === 'district' || t === 'state' || t === 'national') return t;
   const q = (initialQuery ?? '').trim().toLowerCase();
@@ -25,7 +28,8 @@ export function normalizedLevel(raw: string | null | undefined, initialQuery: st
 }
 
 const HIERARCHY: Record<RegistrationLevel, number> = { district: 1, state: 3, national: 4 };
-export const hierarchyLevelFor = (level: RegistrationLevel | null): number | null => (level == null ? null : HIERARCHY[level]);
+export const hierarchyLevelFor = (level: RegistrationLevel | null): number | null =>
+  level == null ? null : HIERARCHY[level];
 
 const codeOrder = (x: string, y: string) => (x < y ? -1 : x > y ? 1 : 0);
 const byName = (a: Organization, b: Organization) => codeOrder(a.name ?? '', b.name ?? '');
@@ -40,10 +44,13 @@ export function sortOrganizations(list: readonly Organization[], key: SortKey): 
 }
 
 export function sortTypesForChips(types: readonly OrganizationType[]): OrganizationType[] {
-  return [...types].sort((a, b) => (a.hierarchyLevel ?? 999) - (b.hierarchyLevel ?? 999) || codeOrder(a.name ?? '', b.name ?? ''));
+  return [...types].sort(
+    (a, b) => (a.hierarchyLevel ?? 999) - (b.hierarchyLevel ?? 999) || codeOrder(a.name ?? '', b.name ?? ''),
+  );
 }
 
-export const isRecognised = (o: Organization) => o.boardRecognitionStatus === OrganizationBoardRecognitionStatusEnum.recognised;
+export const isRecognised = (o: Organization) =>
+  o.boardRecognitionStatus === OrganizationBoardRecognitionStatusEnum.recognised;
 
 /** Recognised bodies first, then by name; at most eight. */
 export function featuredOrganizations(list: readonly Organization[]): Organization[] {
@@ -63,7 +70,13 @@ export interface RegistrationScope {
   source: string | null;
 }
 
-export const NO_SCOPE: RegistrationScope = { districtId: null, districtName: null, stateId: null, stateName: null, source: null };
+export const NO_SCOPE: RegistrationScope = {
+  districtId: null,
+  districtName: null,
+  stateId: null,
+  stateName: null,
+  source: null,
+};
 
 export function scopeText(level: RegistrationLevel | null, scope: RegistrationScope, resolving: boolean): string {
   if (resolving) return 'Finding the best match for your profile';
@@ -80,8 +93,10 @@ export function canShowBroader(level: RegistrationLevel | null, scope: Registrat
   return (level === 'district' && scope.districtId != null) || (level === 'state' && scope.stateId != null);
 }
 
-export const broaderLabel = (level: RegistrationLevel | null) => (level === 'state' ? 'See other states' : 'See other districts');
-export const broaderHeading = (level: RegistrationLevel | null) => (level === 'state' ? 'Other states' : 'Other districts');
+export const broaderLabel = (level: RegistrationLevel | null) =>
+  level === 'state' ? 'See other states' : 'See other districts';
+export const broaderHeading = (level: RegistrationLevel | null) =>
+  level === 'state' ? 'Other states' : 'Other districts';
 
 /** An integer as such, another number truncated, else parsed from a whole-number text. */
 export function readInteger(v: unknown): number | null {
@@ -96,7 +111,10 @@ export function levelForOrganization(o: Organization): RegistrationLevel | null 
   if (h === 1 || h === 2) return 'district';
   if (h === 3) return 'state';
   if (h === 4) return 'national';
-  const words = [o.organizationTypeDetails?.name, o.name].filter((w): w is string => w != null).join(' ').toLowerCase();
+  const words = [o.organizationTypeDetails?.name, o.name]
+    .filter((w): w is string => w != null)
+    .join(' ')
+    .toLowerCase();
   if (words.includes('national') || words.includes('federation')) return 'national';
   if (words.includes('state')) return 'state';
   if (words.includes('district')) return 'district';
@@ -130,7 +148,14 @@ export function registrationStatus(
   const status = (r.workflowStatus ?? '').toLowerCase();
   const display = r.workflowStatusDisplay?.trim() ? r.workflowStatusDisplay : null;
   const label = display ?? (status === '' ? null : capitalize(status));
-  const color = status === 'approved' ? scheme.primary : status === 'pending' ? scheme.tertiary : status === 'rejected' ? scheme.error : scheme.outlineVariant;
+  const color =
+    status === 'approved'
+      ? scheme.primary
+      : status === 'pending'
+        ? scheme.tertiary
+        : status === 'rejected'
+          ? scheme.error
+          : scheme.outlineVariant;
   return { label, color };
 }
 
@@ -141,7 +166,9 @@ export function findCurrentRegistration(
   memberType: MemberType,
   organizationId: number,
 ): OrganizationMembershipRegistration | null {
-  return list.find((r) => r.organizationId === organizationId && r.userId === userId && r.memberType === memberType) ?? null;
+  return (
+    list.find((r) => r.organizationId === organizationId && r.userId === userId && r.memberType === memberType) ?? null
+  );
 }
 
 /** Live registrations of the same sport with another body, cheapest tests first; the level is asked last. */

@@ -7,8 +7,14 @@ export function outsideShareOf(map: JsonObject): { name: string; text: string; m
   const text = (typeof map.content === 'string' ? map.content : '').trim();
   try {
     const post = Post.fromJson(map);
-    const name = post.academyInfo?.name ?? post.organizationInfo?.name ?? post.userName ?? post.userUsername ?? 'Orvani Arena';
-    const raw = post.images && post.images.length > 0 ? post.images[0].fileUrl : post.videos && post.videos.length > 0 ? post.videos[0].thumbnailUrl : null;
+    const name =
+      post.academyInfo?.name ?? post.organizationInfo?.name ?? post.userName ?? post.userUsername ?? 'Orvani Arena';
+    const raw =
+      post.images && post.images.length > 0
+        ? post.images[0].fileUrl
+        : post.videos && post.videos.length > 0
+          ? post.videos[0].thumbnailUrl
+          : null;
     const media = raw ? (raw.startsWith('http') ? raw : AppConfig.getFullMediaUrl(raw)) : null;
     return { name, text, media };
   } catch {

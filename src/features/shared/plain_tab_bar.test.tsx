@@ -11,7 +11,8 @@ const WIDTHS = [80, 100, 120, 90];
 const look = sheetPerTheme(() => ({}));
 
 function stubLayout() {
-  const tabIndex = (el: HTMLElement) => (el.getAttribute('role') === 'tab' ? Array.from(el.parentElement!.children).indexOf(el) : -1);
+  const tabIndex = (el: HTMLElement) =>
+    el.getAttribute('role') === 'tab' ? Array.from(el.parentElement!.children).indexOf(el) : -1;
   const spies = [
     vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
       return LEFTS[tabIndex(this)] ?? 0;
@@ -29,13 +30,29 @@ function stubLayout() {
 function showBar(tab: number, onSelect = vi.fn()) {
   const view = render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <PlainTabBar labels={LABELS} tab={tab} onSelect={onSelect} label="Sections" tabId={(i) => `t-${i}`} panelId={(i) => `p-${i}`} look={look(VantoraTheme.lightTheme)} />
+      <PlainTabBar
+        labels={LABELS}
+        tab={tab}
+        onSelect={onSelect}
+        label="Sections"
+        tabId={(i) => `t-${i}`}
+        panelId={(i) => `p-${i}`}
+        look={look(VantoraTheme.lightTheme)}
+      />
     </ThemeProvider>,
   );
   const rerender = (next: number) =>
     view.rerender(
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <PlainTabBar labels={LABELS} tab={next} onSelect={onSelect} label="Sections" tabId={(i) => `t-${i}`} panelId={(i) => `p-${i}`} look={look(VantoraTheme.lightTheme)} />
+        <PlainTabBar
+          labels={LABELS}
+          tab={next}
+          onSelect={onSelect}
+          label="Sections"
+          tabId={(i) => `t-${i}`}
+          panelId={(i) => `p-${i}`}
+          look={look(VantoraTheme.lightTheme)}
+        />
       </ThemeProvider>,
     );
   return { onSelect, rerender, scroller: view.container.querySelector<HTMLElement>(`.${TAB_BAR.scroller}`)! };

@@ -54,19 +54,22 @@ const barSheet = sheetPerTheme((theme) => ({
   },
 }));
 
-const Bar = styled('div', { skipSx: true, skipVariantsResolver: true, shouldForwardProp: (prop) => prop !== 'look' })<{ look: SerializedStyles }>(({ theme, look }) => [
-  barSheet(theme),
-  look,
-]);
+const Bar = styled('div', { skipSx: true, skipVariantsResolver: true, shouldForwardProp: (prop) => prop !== 'look' })<{
+  look: SerializedStyles;
+}>(({ theme, look }) => [barSheet(theme), look]);
 
 // The indicator's slide between tabs, as Material's bar drew it.
 const SLIDE_MS = 300;
 const SLIDE_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+const reducedMotion = () =>
+  typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /** Where the scroller must stand for `tab` to be wholly in view; null when it already is. */
-export function scrollToShow(scroller: { scrollLeft: number; clientWidth: number }, tab: { offsetLeft: number; offsetWidth: number }): number | null {
+export function scrollToShow(
+  scroller: { scrollLeft: number; clientWidth: number },
+  tab: { offsetLeft: number; offsetWidth: number },
+): number | null {
   const tabEnd = tab.offsetLeft + tab.offsetWidth;
   if (tab.offsetLeft < scroller.scrollLeft) return tab.offsetLeft;
   if (tabEnd <= scroller.scrollLeft + scroller.clientWidth) return null;
@@ -124,7 +127,15 @@ export interface PlainTabBarProps {
  * indicator sits in the chosen tab and slides from the last one on a tap, from positions read as
  * the tap lands, when the page's layout is settled.
  */
-export const PlainTabBar = memo(function PlainTabBar({ labels, tab, onSelect, label, tabId, panelId, look }: PlainTabBarProps) {
+export const PlainTabBar = memo(function PlainTabBar({
+  labels,
+  tab,
+  onSelect,
+  label,
+  tabId,
+  panelId,
+  look,
+}: PlainTabBarProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const slideFrom = useRef<{ dx: number; scale: number } | null>(null);
@@ -134,7 +145,8 @@ export const PlainTabBar = memo(function PlainTabBar({ labels, tab, onSelect, la
     const from = tabIn(list.current, tab);
     const to = tabIn(list.current, i);
     const box = scroller.current;
-    if (from && to && to.offsetWidth > 0) slideFrom.current = { dx: from.offsetLeft - to.offsetLeft, scale: from.offsetWidth / to.offsetWidth };
+    if (from && to && to.offsetWidth > 0)
+      slideFrom.current = { dx: from.offsetLeft - to.offsetLeft, scale: from.offsetWidth / to.offsetWidth };
     if (to && box) {
       const left = scrollToShow(box, to);
       if (left != null) box.scrollTo?.({ left, behavior: reducedMotion() ? 'auto' : 'smooth' });
@@ -146,8 +158,17 @@ export const PlainTabBar = memo(function PlainTabBar({ labels, tab, onSelect, la
     const from = slideFrom.current;
     slideFrom.current = null;
     const indicator = tabIn(list.current, tab)?.querySelector(`.${TAB_BAR.indicator}`);
-    if (from == null || !(indicator instanceof HTMLElement) || typeof indicator.animate !== 'function' || reducedMotion()) return;
-    indicator.animate([{ transform: `translateX(${from.dx}px) scaleX(${from.scale})` }, { transform: 'none' }], { duration: SLIDE_MS, easing: SLIDE_EASING });
+    if (
+      from == null ||
+      !(indicator instanceof HTMLElement) ||
+      typeof indicator.animate !== 'function' ||
+      reducedMotion()
+    )
+      return;
+    indicator.animate([{ transform: `translateX(${from.dx}px) scaleX(${from.scale})` }, { transform: 'none' }], {
+      duration: SLIDE_MS,
+      easing: SLIDE_EASING,
+    });
   }, [tab]);
 
   // A page opened on a later tab shows it, read once the first screen has painted; a tap
@@ -166,7 +187,12 @@ export const PlainTabBar = memo(function PlainTabBar({ labels, tab, onSelect, la
     const tabs = Array.from(list.current?.children ?? []) as HTMLElement[];
     const at = tabs.indexOf(document.activeElement as HTMLElement);
     if (at < 0) return;
-    const next = { ArrowRight: (at + 1) % tabs.length, ArrowLeft: (at - 1 + tabs.length) % tabs.length, Home: 0, End: tabs.length - 1 }[e.key];
+    const next = {
+      ArrowRight: (at + 1) % tabs.length,
+      ArrowLeft: (at - 1 + tabs.length) % tabs.length,
+      Home: 0,
+      End: tabs.length - 1,
+    }[e.key];
     if (next == null) return;
     e.preventDefault();
     tabs[next]?.focus();
@@ -177,7 +203,14 @@ export const PlainTabBar = memo(function PlainTabBar({ labels, tab, onSelect, la
       <div className={TAB_BAR.scroller} ref={scroller}>
         <div className={TAB_BAR.list} role="tablist" aria-label={label} ref={list} onKeyDown={onKeyDown}>
           {labels.map((text, i) => (
-            <PlainTab key={text} text={text} selected={i === tab} id={tabId(i)} controls={panelId(i)} onChoose={() => choose(i)} />
+            <PlainTab
+              key={text}
+              text={text}
+              selected={i === tab}
+              id={tabId(i)}
+              controls={panelId(i)}
+              onChoose={() => choose(i)}
+            />
           ))}
         </div>
       </div>

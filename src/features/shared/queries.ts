@@ -6,12 +6,14 @@ export const sharedKeys = {
   reviews: (area: ReviewArea, subjectId: number) => ['reviews', area, subjectId] as const,
   reviewSummary: (area: ReviewArea, subjectId: number) => [...sharedKeys.reviews(area, subjectId), 'summary'] as const,
   reviewPagesAll: (area: ReviewArea, subjectId: number) => [...sharedKeys.reviews(area, subjectId), 'pages'] as const,
-  reviewPages: (area: ReviewArea, subjectId: number, ordering: string) => [...sharedKeys.reviewPagesAll(area, subjectId), ordering] as const,
+  reviewPages: (area: ReviewArea, subjectId: number, ordering: string) =>
+    [...sharedKeys.reviewPagesAll(area, subjectId), ordering] as const,
   ownReview: (area: ReviewArea, subjectId: number) => [...sharedKeys.reviews(area, subjectId), 'own'] as const,
   entityPosts: (kind: EntityKind, id: number) => ['entityPosts', kind, id] as const,
   states: () => ['places', 'states'] as const,
   districts: (stateName: string) => ['places', 'districts', stateName] as const,
-  citySuggestions: (stateName: string, districtName: string | null, typed: string) => ['places', 'cities', stateName, districtName ?? '', typed] as const,
+  citySuggestions: (stateName: string, districtName: string | null, typed: string) =>
+    ['places', 'cities', stateName, districtName ?? '', typed] as const,
   savedAddress: (kind: EntityKind, id: number) => ['savedAddress', kind, id] as const,
   academyMedia: (academyId: number) => ['academyMedia', academyId] as const,
   coachByUsername: (userName: string) => ['reviews', 'coachByUsername', userName] as const,

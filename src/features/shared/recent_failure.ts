@@ -8,6 +8,7 @@ import { appQueryClient } from '#/providers/query_client';
  */
 export function recentFailureOf(queryKey: QueryKey, withinMs: number): { error: unknown } | undefined {
   const state = appQueryClient().getQueryState(queryKey);
-  if (state?.status !== 'error' || state.fetchStatus !== 'idle' || Date.now() - state.errorUpdatedAt >= withinMs) return undefined;
+  if (state?.status !== 'error' || state.fetchStatus !== 'idle' || Date.now() - state.errorUpdatedAt >= withinMs)
+    return undefined;
   return { error: state.error };
 }

@@ -5,7 +5,13 @@ import { UnmeasuredTabScrollbar } from './unmeasured_tab_scrollbar';
 describe('UnmeasuredTabScrollbar', () => {
   it('unlocks the scrollable bar at once, with no scrollbar margin, so its tabs scroll sideways', () => {
     render(
-      <Tabs value={0} variant="scrollable" scrollButtons={false} slots={{ scrollbar: UnmeasuredTabScrollbar }} aria-label="Sections">
+      <Tabs
+        value={0}
+        variant="scrollable"
+        scrollButtons={false}
+        slots={{ scrollbar: UnmeasuredTabScrollbar }}
+        aria-label="Sections"
+      >
         {['Activity', 'About', 'Reviews'].map((label) => (
           <Tab key={label} label={label} />
         ))}

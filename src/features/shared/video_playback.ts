@@ -18,7 +18,12 @@ export const unsupportedFormatText = (name: string) =>
   `Video format "${name}" is not supported by web browsers.\nSupported formats: MP4, WebM, OGG\nPlease convert your video to MP4 format for web compatibility.`;
 
 /** Why the gallery's player failed, as the viewer reads it. A time-out is named before anything else. */
-export type VideoFailure = { kind: 'timeout' } | { kind: 'unsupportedSource' } | { kind: 'blocked' } | { kind: 'network' } | { kind: 'other'; text: string };
+export type VideoFailure =
+  | { kind: 'timeout' }
+  | { kind: 'unsupportedSource' }
+  | { kind: 'blocked' }
+  | { kind: 'network' }
+  | { kind: 'other'; text: string };
 
 export function galleryVideoMessage(failure: VideoFailure): string {
   switch (failure.kind) {

@@ -8,13 +8,33 @@ import { FileTypeIcon } from './support_icons';
 import { fileSizeText } from './support_ticket_format';
 
 /** The files a form will send, each with its remove button; the contact form shows their sizes. */
-export function AttachedFileList({ files, onRemove, showSize }: { files: readonly PickedFile[]; onRemove: (index: number) => void; showSize: boolean }) {
+export function AttachedFileList({
+  files,
+  onRemove,
+  showSize,
+}: {
+  files: readonly PickedFile[];
+  onRemove: (index: number) => void;
+  showSize: boolean;
+}) {
   const s = useTheme().vantora.scheme;
   if (files.length === 0) return null;
   return (
     <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
       {files.map((f, i) => (
-        <Box component="li" key={`${f.name}-${i}`} sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '8px', py: '4px', borderRadius: '8px', backgroundColor: css(s.surfaceContainer) }}>
+        <Box
+          component="li"
+          key={`${f.name}-${i}`}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '10px',
+            px: '8px',
+            py: '4px',
+            borderRadius: '8px',
+            backgroundColor: css(s.surfaceContainer),
+          }}
+        >
           <FileTypeIcon name={f.name} sx={{ color: css(primaryInk(s)) }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography noWrap variant="bodyMedium">

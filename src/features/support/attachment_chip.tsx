@@ -7,7 +7,13 @@ import { FileTypeIcon } from './support_icons';
 import { attachmentName } from './support_ticket_format';
 
 /** A file of a message; it opens only when it has an address. */
-export function AttachmentChip({ attachment, onOpen }: { attachment: SupportAttachment; onOpen: (fileUrl: string) => void }) {
+export function AttachmentChip({
+  attachment,
+  onOpen,
+}: {
+  attachment: SupportAttachment;
+  onOpen: (fileUrl: string) => void;
+}) {
   const s = useTheme().vantora.scheme;
   const name = attachmentName(attachment);
   const url = attachment.fileUrl ?? '';

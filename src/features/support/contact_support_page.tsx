@@ -54,7 +54,11 @@ export default function ContactSupportPage() {
     for (const m of messages) snackbarService.show(m, { tone: 'error' });
     readUsableFiles(taken, TICKET_FILE_EXTENSIONS)
       .then((read) => setFiles((f) => [...f, ...read].slice(0, MAX_FILES)))
-      .catch((e: unknown) => snackbarService.show(`Error picking files: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' }));
+      .catch((e: unknown) =>
+        snackbarService.show(`Error picking files: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+          tone: 'error',
+        }),
+      );
   });
 
   function submit() {
@@ -78,8 +82,13 @@ export default function ContactSupportPage() {
           navigation.pop();
         },
         onError: (e) => {
-          LogUtils.logError('[ContactSupportPage] Error creating support ticket', e, { stackTrace: e instanceof Error ? e.stack : undefined });
-          snackbarService.show(`Failed to send message: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error', durationMs: 5000 });
+          LogUtils.logError('[ContactSupportPage] Error creating support ticket', e, {
+            stackTrace: e instanceof Error ? e.stack : undefined,
+          });
+          snackbarService.show(`Failed to send message: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+            tone: 'error',
+            durationMs: 5000,
+          });
         },
       },
     );
@@ -131,14 +140,26 @@ export default function ContactSupportPage() {
           error={errors.message != null}
           helperText={errors.message}
         />
-        <Button variant="outlined" startIcon={<AttachFileIcon />} disabled={files.length >= MAX_FILES} onClick={picker.open}>
+        <Button
+          variant="outlined"
+          startIcon={<AttachFileIcon />}
+          disabled={files.length >= MAX_FILES}
+          onClick={picker.open}
+        >
           {`Attach Files (${files.length}/${MAX_FILES})`}
         </Button>
         <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant), mt: '-8px' }}>
           Supported: PDF, DOC, DOCX, JPG, PNG, GIF (Max 10MB per file)
         </Typography>
         <AttachedFileList files={files} showSize onRemove={(i) => setFiles((f) => f.filter((_, j) => j !== i))} />
-        <Button variant="contained" size="large" fullWidth disabled={submitting} onClick={submit} aria-label="Send Message">
+        <Button
+          variant="contained"
+          size="large"
+          fullWidth
+          disabled={submitting}
+          onClick={submit}
+          aria-label="Send Message"
+        >
           {submitting ? <CircularProgress size={22} color="inherit" /> : 'Send Message'}
         </Button>
       </Box>

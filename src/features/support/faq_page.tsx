@@ -44,8 +44,22 @@ function FaqCard({ item, open, onToggle }: { item: FAQItem; open: boolean; onTog
   const answerId = useId();
   return (
     <Box sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}>
-      <ButtonBase onClick={onToggle} aria-expanded={open} aria-controls={answerId} sx={{ width: '100%', display: 'flex', gap: '12px', p: '14px', textAlign: 'left' }}>
-        <Box aria-hidden sx={{ display: 'flex', p: '8px', borderRadius: '8px', backgroundColor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>
+      <ButtonBase
+        onClick={onToggle}
+        aria-expanded={open}
+        aria-controls={answerId}
+        sx={{ width: '100%', display: 'flex', gap: '12px', p: '14px', textAlign: 'left' }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            display: 'flex',
+            p: '8px',
+            borderRadius: '8px',
+            backgroundColor: css(s.primaryContainer),
+            color: css(s.onPrimaryContainer),
+          }}
+        >
           {ICONS[item.icon]}
         </Box>
         <Typography variant="bodyMedium" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
@@ -75,7 +89,11 @@ export default function FAQPage() {
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <VantoraAppBar title="Frequently Asked Questions" fallbackRoute="/settings" />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <Box role="group" aria-label="Categories" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', py: '12px', '& > *': { flexShrink: 0 } }}>
+        <Box
+          role="group"
+          aria-label="Categories"
+          sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', py: '12px', '& > *': { flexShrink: 0 } }}
+        >
           {faqCategories().map((c) => (
             <FilterPill
               key={c}
@@ -93,11 +111,24 @@ export default function FAQPage() {
             <FaqCard key={e.question} item={e} open={open === i} onToggle={() => setOpen(open === i ? null : i)} />
           ))}
         </Box>
-        <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', borderTop: `1px solid ${css(at(s.outline, 40))}` }}>
+        <Box
+          sx={{
+            p: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: '10px',
+            borderTop: `1px solid ${css(at(s.outline, 40))}`,
+          }}
+        >
           <Typography variant="titleSmall" component="p" sx={{ fontWeight: 700 }}>
             Still have questions?
           </Typography>
-          <Button variant="contained" startIcon={<SupportAgentIcon />} onClick={() => void navigation.push('/contact-support')}>
+          <Button
+            variant="contained"
+            startIcon={<SupportAgentIcon />}
+            onClick={() => void navigation.push('/contact-support')}
+          >
             Contact Support
           </Button>
         </Box>

@@ -26,7 +26,13 @@ function UserAvatar() {
   );
 }
 
-export function MessageBubble({ message, onOpenAttachment }: { message: SupportMessage; onOpenAttachment: (fileUrl: string) => void }) {
+export function MessageBubble({
+  message,
+  onOpenAttachment,
+}: {
+  message: SupportMessage;
+  onOpenAttachment: (fileUrl: string) => void;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const team = isSupportTeamMessage(message);
@@ -47,7 +53,10 @@ export function MessageBubble({ message, onOpenAttachment }: { message: SupportM
           Support Team
         </Typography>
       )}
-      <Typography component="p" sx={{ fontSize: 13, color: 'inherit', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Typography
+        component="p"
+        sx={{ fontSize: 13, color: 'inherit', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      >
         {message.message ?? ''}
       </Typography>
       {attachments.length > 0 && (
@@ -60,10 +69,24 @@ export function MessageBubble({ message, onOpenAttachment }: { message: SupportM
     </Box>
   );
   return (
-    <Box data-testid={team ? 'support-team-message' : 'user-message'} sx={{ display: 'flex', flexDirection: 'column', alignItems: team ? 'flex-start' : 'flex-end', mb: '14px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', justifyContent: team ? 'flex-start' : 'flex-end', width: '100%' }}>
+    <Box
+      data-testid={team ? 'support-team-message' : 'user-message'}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: team ? 'flex-start' : 'flex-end', mb: '14px' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: '8px',
+          justifyContent: team ? 'flex-start' : 'flex-end',
+          width: '100%',
+        }}
+      >
         {team && (
-          <Avatar alt="" sx={{ width: 40, height: 40, backgroundColor: css(at(s.primary, 12)), color: css(primaryInk(s)) }}>
+          <Avatar
+            alt=""
+            sx={{ width: 40, height: 40, backgroundColor: css(at(s.primary, 12)), color: css(primaryInk(s)) }}
+          >
             <SupportAgentIcon />
           </Avatar>
         )}

@@ -28,7 +28,8 @@ const show = () =>
       </ThemeProvider>
     </StrictMode>,
   );
-const listSearches = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/support-tickets/').map((r) => new URL(r.url).search);
+const listSearches = (seen: Request[]) =>
+  seen.filter((r) => new URL(r.url).pathname === '/api/support-tickets/').map((r) => new URL(r.url).search);
 const chip = (name: string) => screen.getByRole('button', { name });
 
 describe('MySupportTicketsPage', () => {

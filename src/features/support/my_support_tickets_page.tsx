@@ -32,7 +32,9 @@ export default function MySupportTicketsPage() {
   const unreadCount = useUnreadTicketCountQuery();
   const unread = unreadCount.data ?? 0;
   const failure = tickets.isError ? ConnectionErrorUtils.getUserFriendlyErrorMessage(tickets.error) : null;
-  const kept = tickets.isError ? appQueryClient().getQueryData<PaginatedSupportTicketListList>(supportKeys.list(filter.prior))?.results : undefined;
+  const kept = tickets.isError
+    ? appQueryClient().getQueryData<PaginatedSupportTicketListList>(supportKeys.list(filter.prior))?.results
+    : undefined;
   const rows = tickets.data?.results ?? kept;
   const failedAt = tickets.isError && kept !== undefined ? tickets.errorUpdatedAt : 0;
 
@@ -55,11 +57,23 @@ export default function MySupportTicketsPage() {
 
   let body: ReactElement;
   if (rows === undefined && failure != null) {
-    body = <LoadFailureView error={tickets.error} message={`Failed to load tickets: ${failure}`} onRetry={() => void tickets.refetch()} />;
+    body = (
+      <LoadFailureView
+        error={tickets.error}
+        message={`Failed to load tickets: ${failure}`}
+        onRetry={() => void tickets.refetch()}
+      />
+    );
   } else if (rows === undefined) {
     body = <PageLoader itemCount={5} />;
   } else if (rows.length === 0) {
-    body = <EmptyState icon={<SupportAgentIcon />} title={status == null ? 'No support tickets yet' : 'No tickets found'} message="Create a new ticket to get help" />;
+    body = (
+      <EmptyState
+        icon={<SupportAgentIcon />}
+        title={status == null ? 'No support tickets yet' : 'No tickets found'}
+        message="Create a new ticket to get help"
+      />
+    );
   } else {
     body = (
       <PullToRefresh onRefresh={async () => void (await tickets.refetch())}>
@@ -95,7 +109,11 @@ export default function MySupportTicketsPage() {
         }
       />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: '96px' }}>
-        <Box role="group" aria-label="Filter by status" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', py: '12px' }}>
+        <Box
+          role="group"
+          aria-label="Filter by status"
+          sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', py: '12px' }}
+        >
           {FILTERS.map((f) => (
             <Box key={f.label} sx={{ flexShrink: 0 }}>
               <FilterPill label={f.label} selected={f.status === status} onTap={() => choose(f.status)} />
@@ -104,7 +122,12 @@ export default function MySupportTicketsPage() {
         </Box>
         {body}
       </Box>
-      <Fab variant="extended" color="primary" onClick={() => open('/contact-support')} sx={{ position: 'fixed', right: 16, bottom: 24 }}>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => open('/contact-support')}
+        sx={{ position: 'fixed', right: 16, bottom: 24 }}
+      >
         <AddIcon sx={{ mr: 1 }} />
         New Ticket
       </Fab>

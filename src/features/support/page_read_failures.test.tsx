@@ -91,14 +91,17 @@ const show = (page: ReactElement) =>
   );
 
 describe.each(Object.entries(PAGES))('%s', (_name, c) => {
-  it.each(FAULTS)('its read failing with %s says so by kind, never as empty, and Retry loads it', async (_fault, mode, sentence) => {
-    failNext(c.read, mode, { method: 'GET' });
-    show(c.page());
-    expect(await screen.findByText(c.failure(sentence))).toBeInTheDocument();
-    if (c.empty) expect(screen.queryByText(c.empty.text)).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findAllByText(c.shown)).not.toHaveLength(0);
-  });
+  it.each(FAULTS)(
+    'its read failing with %s says so by kind, never as empty, and Retry loads it',
+    async (_fault, mode, sentence) => {
+      failNext(c.read, mode, { method: 'GET' });
+      show(c.page());
+      expect(await screen.findByText(c.failure(sentence))).toBeInTheDocument();
+      if (c.empty) expect(screen.queryByText(c.empty.text)).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findAllByText(c.shown)).not.toHaveLength(0);
+    },
+  );
 
   if (c.empty) {
     const { reply, text } = c.empty;

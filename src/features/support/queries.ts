@@ -1,5 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
-import type { PaginatedSupportTicketListList, SupportTicketDetail, SupportTicketListCategoryEnum, SupportTicketListPriorityEnum } from '#/client/model/notification';
+import type {
+  PaginatedSupportTicketListList,
+  SupportTicketDetail,
+  SupportTicketListCategoryEnum,
+  SupportTicketListPriorityEnum,
+} from '#/client/model/notification';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { PickedFile } from '#/services/support_ticket_service';
@@ -56,8 +61,13 @@ const ticketsChanged = () => appQueryClient().invalidateQueries({ queryKey: supp
 export const useTicketCreateMutation = () =>
   useMutation(
     {
-      mutationFn: (ticket: { subject: string; message: string; category: SupportTicketListCategoryEnum; priority: SupportTicketListPriorityEnum; files: readonly PickedFile[] }) =>
-        service().createTicket(ticket.subject, ticket.message, ticket.category, ticket.priority, ticket.files),
+      mutationFn: (ticket: {
+        subject: string;
+        message: string;
+        category: SupportTicketListCategoryEnum;
+        priority: SupportTicketListPriorityEnum;
+        files: readonly PickedFile[];
+      }) => service().createTicket(ticket.subject, ticket.message, ticket.category, ticket.priority, ticket.files),
       onSuccess: ticketsChanged,
     },
     appQueryClient(),
@@ -67,7 +77,15 @@ export const useTicketCreateMutation = () =>
 export const useTicketReplyMutation = (ticketId: number) =>
   useMutation(
     {
-      mutationFn: async ({ message, files, reopen }: { message: string; files: readonly PickedFile[]; reopen: boolean }) => {
+      mutationFn: async ({
+        message,
+        files,
+        reopen,
+      }: {
+        message: string;
+        files: readonly PickedFile[];
+        reopen: boolean;
+      }) => {
         if (reopen) {
           LogUtils.logInfo('Ticket is resolved, reopening automatically due to user reply');
           try {

@@ -22,11 +22,31 @@ export function ReplyInput(props: {
 }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ position: 'sticky', bottom: 0, px: '12px', py: '10px', backgroundColor: css(s.surface), borderTop: `1px solid ${css(at(s.outline, 40))}` }}>
+    <Box
+      sx={{
+        position: 'sticky',
+        bottom: 0,
+        px: '12px',
+        py: '10px',
+        backgroundColor: css(s.surface),
+        borderTop: `1px solid ${css(at(s.outline, 40))}`,
+      }}
+    >
       {props.pending.length > 0 && (
         <Box sx={{ display: 'flex', gap: '8px', height: 60, overflowX: 'auto', mb: '8px', pt: '6px' }}>
           {props.pending.map((f, i) => (
-            <Box key={`${f.name}-${i}`} sx={{ position: 'relative', flexShrink: 0, width: 110, px: '8px', py: '6px', borderRadius: '8px', backgroundColor: css(s.surfaceContainerHigh) }}>
+            <Box
+              key={`${f.name}-${i}`}
+              sx={{
+                position: 'relative',
+                flexShrink: 0,
+                width: 110,
+                px: '8px',
+                py: '6px',
+                borderRadius: '8px',
+                backgroundColor: css(s.surfaceContainerHigh),
+              }}
+            >
               <FileTypeIcon name={f.name} sx={{ fontSize: 18 }} />
               <Typography noWrap sx={{ fontSize: 11 }}>
                 {f.name}
@@ -35,7 +55,16 @@ export function ReplyInput(props: {
                 aria-label={`Remove ${f.name}`}
                 onClick={() => props.onRemove(i)}
                 size="small"
-                sx={{ position: 'absolute', top: -6, right: -6, width: 22, height: 22, backgroundColor: css(s.error), color: css(s.onError), '&:hover': { backgroundColor: css(s.error) } }}
+                sx={{
+                  position: 'absolute',
+                  top: -6,
+                  right: -6,
+                  width: 22,
+                  height: 22,
+                  backgroundColor: css(s.error),
+                  color: css(s.onError),
+                  '&:hover': { backgroundColor: css(s.error) },
+                }}
               >
                 <CloseIcon sx={{ fontSize: 14 }} />
               </IconButton>
@@ -46,7 +75,11 @@ export function ReplyInput(props: {
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '6px' }}>
         <Tooltip title="Attach file">
           <span>
-            <IconButton aria-label="Attach file" onClick={props.onAttach} disabled={props.pending.length >= MAX_REPLY_FILES}>
+            <IconButton
+              aria-label="Attach file"
+              onClick={props.onAttach}
+              disabled={props.pending.length >= MAX_REPLY_FILES}
+            >
               <AttachFileIcon />
             </IconButton>
           </span>

@@ -52,17 +52,31 @@ export default function ReportBugPage() {
     }
     setDescriptionError(undefined);
     const { subject, body } = composeBugReport({ bugType, description, steps, deviceInfo });
-    const report = { subject, message: body, category: SupportTicketListCategoryEnum.bug, priority: SupportTicketListPriorityEnum.high, files };
+    const report = {
+      subject,
+      message: body,
+      category: SupportTicketListCategoryEnum.bug,
+      priority: SupportTicketListPriorityEnum.high,
+      files,
+    };
     create.mutate(report, {
       onSuccess: (created) => {
         // Without an id there is no ticket to show; the list has it.
         if (created.id != null) navigation.replace('/support-ticket-detail', created.id);
         else navigation.replace('/support-tickets');
-        setTimeout(() => snackbarService.show(`Bug report submitted: ${created.ticketNumber ?? ''}`, { tone: 'success' }), 300);
+        setTimeout(
+          () => snackbarService.show(`Bug report submitted: ${created.ticketNumber ?? ''}`, { tone: 'success' }),
+          300,
+        );
       },
       onError: (e) => {
-        LogUtils.logError(`${TAG} Error submitting bug report`, e, { stackTrace: e instanceof Error ? e.stack : undefined });
-        snackbarService.show(`Failed to submit bug report: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error', durationMs: 5000 });
+        LogUtils.logError(`${TAG} Error submitting bug report`, e, {
+          stackTrace: e instanceof Error ? e.stack : undefined,
+        });
+        snackbarService.show(`Failed to submit bug report: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+          tone: 'error',
+          durationMs: 5000,
+        });
       },
     });
   }
@@ -72,19 +86,47 @@ export default function ReportBugPage() {
       <VantoraAppBar title="Report a Bug" fallbackRoute="/settings" />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {submitting ? (
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px' }}>
+          <Box
+            sx={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '16px',
+            }}
+          >
             <CircularProgress aria-label="Submitting" />
             <Typography>Submitting your bug report...</Typography>
           </Box>
         ) : (
           <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-            <Box sx={{ display: 'flex', gap: '10px', p: '12px', borderRadius: '12px', backgroundColor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>
+            <Box
+              sx={{
+                display: 'flex',
+                gap: '10px',
+                p: '12px',
+                borderRadius: '12px',
+                backgroundColor: css(s.primaryContainer),
+                color: css(s.onPrimaryContainer),
+              }}
+            >
               <InfoOutlinedIcon />
               <Typography variant="bodyMedium" sx={{ color: 'inherit' }}>
                 Your bug report will be tracked as a support ticket. You can view its status in My Support Tickets.
               </Typography>
             </Box>
-            <Box component="section" aria-labelledby="bug-details-title" sx={{ ...VantoraTheme.decorations.card(theme), p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+            <Box
+              component="section"
+              aria-labelledby="bug-details-title"
+              sx={{
+                ...VantoraTheme.decorations.card(theme),
+                p: '16px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '16px',
+              }}
+            >
               <Typography id="bug-details-title" variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
                 Bug Details
               </Typography>
@@ -93,7 +135,15 @@ export default function ReportBugPage() {
                 label="Bug Type"
                 value={bugType}
                 onChange={(e) => setBugType(e.target.value)}
-                slotProps={{ input: { startAdornment: <InputAdornment position="start"><BugReportOutlinedIcon /></InputAdornment> } }}
+                slotProps={{
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <BugReportOutlinedIcon />
+                      </InputAdornment>
+                    ),
+                  },
+                }}
               >
                 {BUG_TYPES.map((t) => (
                   <MenuItem key={t} value={t}>
@@ -111,15 +161,41 @@ export default function ReportBugPage() {
                 error={descriptionError != null}
                 helperText={descriptionError}
               />
-              <TextField label="Steps to Reproduce" placeholder={'1. Go to...\n2. Click on...\n3. See error'} multiline minRows={3} value={steps} onChange={(e) => setSteps(e.target.value)} />
-              <TextField label="Device & App Info" placeholder="Device model, OS version..." multiline minRows={2} value={deviceInfo} onChange={(e) => setDeviceInfo(e.target.value)} />
+              <TextField
+                label="Steps to Reproduce"
+                placeholder={'1. Go to...\n2. Click on...\n3. See error'}
+                multiline
+                minRows={3}
+                value={steps}
+                onChange={(e) => setSteps(e.target.value)}
+              />
+              <TextField
+                label="Device & App Info"
+                placeholder="Device model, OS version..."
+                multiline
+                minRows={2}
+                value={deviceInfo}
+                onChange={(e) => setDeviceInfo(e.target.value)}
+              />
               <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-                <Typography variant="titleSmall" component="h3">{`Attachments (${files.length}/${MAX_FILES})`}</Typography>
-                <Button variant="outlined" startIcon={<AttachFileIcon />} disabled={files.length >= MAX_FILES} onClick={picker.open}>
+                <Typography
+                  variant="titleSmall"
+                  component="h3"
+                >{`Attachments (${files.length}/${MAX_FILES})`}</Typography>
+                <Button
+                  variant="outlined"
+                  startIcon={<AttachFileIcon />}
+                  disabled={files.length >= MAX_FILES}
+                  onClick={picker.open}
+                >
                   Add Files
                 </Button>
               </Box>
-              <AttachedFileList files={files} showSize={false} onRemove={(i) => setFiles((f) => f.filter((_, j) => j !== i))} />
+              <AttachedFileList
+                files={files}
+                showSize={false}
+                onRemove={(i) => setFiles((f) => f.filter((_, j) => j !== i))}
+              />
             </Box>
             <Button variant="contained" size="large" fullWidth startIcon={<SendIcon />} onClick={submitBugReport}>
               Submit Bug Report

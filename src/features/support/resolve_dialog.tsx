@@ -6,7 +6,9 @@ export function ResolveDialog({ open, onAnswer }: { open: boolean; onAnswer: (ye
     <Dialog open={open} onClose={() => onAnswer(false)} aria-labelledby="resolve-dialog-title">
       <DialogTitle id="resolve-dialog-title">Mark as Resolved</DialogTitle>
       <DialogContent>
-        <DialogContentText>Are you sure you want to mark this ticket as resolved? You can still reopen it later if needed.</DialogContentText>
+        <DialogContentText>
+          Are you sure you want to mark this ticket as resolved? You can still reopen it later if needed.
+        </DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onAnswer(false)}>Cancel</Button>

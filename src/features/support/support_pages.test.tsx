@@ -29,7 +29,8 @@ const shown = (page: ReactElement) =>
       </ThemeProvider>
     </StrictMode>,
   );
-const detail = (ticketId: number) => shown(<SupportTicketDetailPage args={{ ticketId }} name="SupportTicketDetailPage" />);
+const detail = (ticketId: number) =>
+  shown(<SupportTicketDetailPage args={{ ticketId }} name="SupportTicketDetailPage" />);
 const snackText = () => snackbarService.current?.message;
 
 describe('SupportTicketDetailPage', () => {
@@ -47,17 +48,23 @@ describe('SupportTicketDetailPage', () => {
   it('a failed first load says why by its kind, with a Retry that loads it', async () => {
     failNext('/api/support-tickets/502/', 'status500', { method: 'GET' });
     detail(502);
-    expect(await screen.findByText('Failed to load ticket: Server error. Please try again later or contact support.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Failed to load ticket: Server error. Please try again later or contact support.'),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Academy invitation not received' })).toBeInTheDocument();
   });
 
   it('a reply answered 500 names the cause by kind and keeps the text for another try', async () => {
     detail(502);
-    fireEvent.change(await screen.findByRole('textbox', { name: 'Type your reply...' }), { target: { value: 'Still waiting' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Type your reply...' }), {
+      target: { value: 'Still waiting' },
+    });
     failNext('/api/support-tickets/502/messages/', 'status500', { method: 'POST' });
     fireEvent.click(screen.getByRole('button', { name: 'Send reply' }));
-    await vi.waitFor(() => expect(snackText()).toBe('Failed to send reply: Server error. Please try again later or contact support.'));
+    await vi.waitFor(() =>
+      expect(snackText()).toBe('Failed to send reply: Server error. Please try again later or contact support.'),
+    );
     expect(screen.getByDisplayValue('Still waiting')).toBeInTheDocument();
   });
 
@@ -91,7 +98,9 @@ describe('SupportTicketDetailPage', () => {
 describe('ReportBugPage', () => {
   const fillAndSubmit = async () => {
     shown(<ReportBugPage />);
-    fireEvent.change(screen.getByRole('textbox', { name: 'Bug Description *' }), { target: { value: 'App closes on launch' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Bug Description *' }), {
+      target: { value: 'App closes on launch' },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Submit Bug Report' }));
   };
 
@@ -121,7 +130,9 @@ describe('ReportBugPage', () => {
     failNext('/api/support-tickets/', 'status500', { method: 'POST' });
     await fillAndSubmit();
     // The form gives way to the progress view while the request runs: wait for the failure itself.
-    await vi.waitFor(() => expect(snackText()).toBe('Failed to submit bug report: Server error. Please try again later or contact support.'));
+    await vi.waitFor(() =>
+      expect(snackText()).toBe('Failed to submit bug report: Server error. Please try again later or contact support.'),
+    );
     expect(await screen.findByDisplayValue('App closes on launch')).toBeInTheDocument();
   });
 });

@@ -6,8 +6,15 @@ import type { SupportTicketList } from '#/client/model/notification';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { StatusIconView } from './support_icons';
-import { categoryEmoji, priorityTone, statusBadge, ticketAgeLabel, toneColor, toneInk, wireOf } from './support_ticket_format';
-
+import {
+  categoryEmoji,
+  priorityTone,
+  statusBadge,
+  ticketAgeLabel,
+  toneColor,
+  toneInk,
+  wireOf,
+} from './support_ticket_format';
 
 /** One row of the ticket list; the whole card opens the ticket. */
 export function SupportTicketCard({ ticket, onOpen }: { ticket: SupportTicketList; onOpen: () => void }) {
@@ -41,7 +48,18 @@ export function SupportTicketCard({ ticket, onOpen }: { ticket: SupportTicketLis
         </Typography>
         <Box
           component="span"
-          sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '8px', color: css(badgeInk), backgroundColor: css(at(badgeColor, 15)), fontSize: 12, fontWeight: 600 }}
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: '4px',
+            px: '8px',
+            py: '2px',
+            borderRadius: '8px',
+            color: css(badgeInk),
+            backgroundColor: css(at(badgeColor, 15)),
+            fontSize: 12,
+            fontWeight: 600,
+          }}
         >
           <StatusIconView icon={badge.icon} sx={{ fontSize: 14 }} />
           {badge.label}
@@ -50,12 +68,25 @@ export function SupportTicketCard({ ticket, onOpen }: { ticket: SupportTicketLis
           component="span"
           role="img"
           aria-label={`Priority ${ticket.priority?.value ?? 'unknown'}`}
-          sx={{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0, backgroundColor: css(toneColor(priorityTone(wireOf(ticket.priority)), theme)) }}
+          sx={{
+            width: 8,
+            height: 8,
+            borderRadius: '50%',
+            flexShrink: 0,
+            backgroundColor: css(toneColor(priorityTone(wireOf(ticket.priority)), theme)),
+          }}
         />
       </Box>
       <Typography
         variant="bodyMedium"
-        sx={{ mt: '8px', fontWeight: isUnread ? 700 : 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{
+          mt: '8px',
+          fontWeight: isUnread ? 700 : 600,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         {ticket.subject ?? 'No subject'}
       </Typography>
@@ -67,7 +98,18 @@ export function SupportTicketCard({ ticket, onOpen }: { ticket: SupportTicketLis
         {isUnread && (
           <Box
             component="span"
-            sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 600, color: css(s.onPrimaryContainer), backgroundColor: css(s.primaryContainer) }}
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: '4px',
+              px: '8px',
+              py: '2px',
+              borderRadius: '12px',
+              fontSize: 12,
+              fontWeight: 600,
+              color: css(s.onPrimaryContainer),
+              backgroundColor: css(s.primaryContainer),
+            }}
           >
             <MarkUnreadChatAltOutlinedIcon sx={{ fontSize: 14 }} />
             {`${unread} new`}

@@ -22,7 +22,6 @@ const TAG = '[SupportTicketDetailPage]';
 const UNTIL_DISMISSED_MS = 86_400_000;
 const stackOf = (e: unknown) => ({ stackTrace: e instanceof Error ? e.stack : undefined });
 
-
 /** One ticket as a conversation with the support team, with replies and the resolve action. */
 export default function SupportTicketDetailPage({ args }: PageProps) {
   const ticketId = args.ticketId as number;
@@ -71,7 +70,9 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
         },
         onError: (e) => {
           LogUtils.logError(`${TAG} Error sending reply`, e, stackOf(e));
-          snackbarService.show(`Failed to send reply: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
+          snackbarService.show(`Failed to send reply: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+            tone: 'error',
+          });
         },
       },
     );
@@ -86,7 +87,10 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
       },
       onError: (e) => {
         LogUtils.logError(`${TAG} Error marking ticket as resolved`, e, stackOf(e));
-        snackbarService.show(`Failed to mark as resolved: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error', durationMs: 5000 });
+        snackbarService.show(`Failed to mark as resolved: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+          tone: 'error',
+          durationMs: 5000,
+        });
       },
     });
   }
@@ -104,7 +108,9 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
       if (!openExternalAddress(address)) snackbarService.show(`Cannot open attachment: ${fileUrl}`, { tone: 'error' });
     } catch (e) {
       LogUtils.logError(`${TAG} Error opening attachment`, e);
-      snackbarService.show(`Error opening attachment: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, { tone: 'error' });
+      snackbarService.show(`Error opening attachment: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+        tone: 'error',
+      });
     }
   }
 
@@ -114,7 +120,11 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
       <VantoraAppBar title={ticket?.ticketNumber ?? `Ticket #${ticketId}`} fallbackRoute="/support-tickets" />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {ticket == null && query.isError ? (
-          <LoadFailureView error={query.error} message={`Failed to load ticket: ${failure ?? ''}`} onRetry={() => void query.refetch()} />
+          <LoadFailureView
+            error={query.error}
+            message={`Failed to load ticket: ${failure ?? ''}`}
+            onRetry={() => void query.refetch()}
+          />
         ) : ticket == null ? (
           <PageLoader itemCount={4} />
         ) : (

@@ -82,14 +82,17 @@ describe('status and priority colours', () => {
 
   // Badge texts sit on a 15% tint of their own colour over the cards and pages of each mode.
   const tones = ['blue', 'orange', 'green', 'grey', 'deepOrange', 'red'] as const;
-  it.each(tones.flatMap((tone) => [[tone, 'light', VantoraTheme.lightTheme] as const, [tone, 'dark', VantoraTheme.darkTheme] as const]))(
-    '%s text keeps 4.5:1 on its tint in the %s theme',
-    (tone, _, theme) => {
-      const color = toneColor(tone, theme);
-      const grounds = theme.vantora.isDark ? [0xff121212, 0xff222222, 0xff232326] : [0xffffffff, 0xfff4f6f8, 0xffeff2f5];
-      for (const ground of grounds) expect(contrastRatio(toneInk(tone, theme), paintedOver(at(color, 15), ground))).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  it.each(
+    tones.flatMap((tone) => [
+      [tone, 'light', VantoraTheme.lightTheme] as const,
+      [tone, 'dark', VantoraTheme.darkTheme] as const,
+    ]),
+  )('%s text keeps 4.5:1 on its tint in the %s theme', (tone, _, theme) => {
+    const color = toneColor(tone, theme);
+    const grounds = theme.vantora.isDark ? [0xff121212, 0xff222222, 0xff232326] : [0xffffffff, 0xfff4f6f8, 0xffeff2f5];
+    for (const ground of grounds)
+      expect(contrastRatio(toneInk(tone, theme), paintedOver(at(color, 15), ground))).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('keeps the four priorities apart', () => {
     const colors = ['low', 'medium', 'high', 'urgent'].map((p) => toneColor(priorityTone(p), VantoraTheme.lightTheme));

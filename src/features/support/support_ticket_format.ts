@@ -36,7 +36,9 @@ export function messageTimeLabel(createdAt: DateTime | undefined | null, now: Da
   if (createdAt == null) return 'Unknown time';
   const { days, hours, minutes } = elapsed(createdAt, now);
   if (days !== 0) {
-    return days === 1 ? `Yesterday ${DateFormatUtils.formatLocalTime(createdAt)}` : DateFormatUtils.formatLocalDateTime(createdAt);
+    return days === 1
+      ? `Yesterday ${DateFormatUtils.formatLocalTime(createdAt)}`
+      : DateFormatUtils.formatLocalDateTime(createdAt);
   }
   if (hours !== 0) return `${hours} hr ago`;
   return `${minutes} min ago`;
@@ -65,7 +67,14 @@ export function fileKind(name: string): FileKind {
   return 'other';
 }
 
-const CATEGORY_EMOJI: Readonly<Record<string, string>> = { bug: '🐛', feature: '✨', help: '❓', account: '👤', payment: '💳', other: '📝' };
+const CATEGORY_EMOJI: Readonly<Record<string, string>> = {
+  bug: '🐛',
+  feature: '✨',
+  help: '❓',
+  account: '👤',
+  payment: '💳',
+  other: '📝',
+};
 
 export function categoryEmoji(category: string | undefined): string {
   return (category != null && CATEGORY_EMOJI[category]) || '📋';
@@ -74,13 +83,17 @@ export function categoryEmoji(category: string | undefined): string {
 export type SupportTone = 'blue' | 'orange' | 'green' | 'grey' | 'deepOrange' | 'red';
 
 /** A tone as a colour of the theme: grey is the muted text colour, the others its named colours. */
-export const toneColor = (tone: SupportTone, theme: Theme): Argb => (tone === 'grey' ? theme.vantora.scheme.onSurfaceVariant : theme.vantora.named[tone]);
+export const toneColor = (tone: SupportTone, theme: Theme): Argb =>
+  tone === 'grey' ? theme.vantora.scheme.onSurfaceVariant : theme.vantora.named[tone];
 
 /** The tone's text on a 15% tint of itself over the mode's cards and pages, shaded until it reads there. */
 export const toneInk = (tone: SupportTone, theme: Theme): Argb => {
   const color = toneColor(tone, theme);
   const grounds = theme.vantora.isDark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS;
-  return readableOn(color, grounds.map((g) => paintedOver(at(color, 15), g)));
+  return readableOn(
+    color,
+    grounds.map((g) => paintedOver(at(color, 15), g)),
+  );
 };
 
 export type StatusIcon = 'mail' | 'pending' | 'check' | 'archive' | 'unknown';
@@ -102,7 +115,12 @@ export function statusBadge(status: string | undefined): { label: string; icon: 
 }
 
 export function priorityTone(priority: string | undefined): SupportTone {
-  const tones: Readonly<Record<string, SupportTone>> = { low: 'green', medium: 'orange', high: 'deepOrange', urgent: 'red' };
+  const tones: Readonly<Record<string, SupportTone>> = {
+    low: 'green',
+    medium: 'orange',
+    high: 'deepOrange',
+    urgent: 'red',
+  };
   return (priority != null && tones[priority]) || 'grey';
 }
 

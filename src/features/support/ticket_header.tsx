@@ -6,7 +6,15 @@ import { at, css } from '#/theme/colors';
 import { headerDateLabel, statusChipTone, toneColor, toneInk, wireOf } from './support_ticket_format';
 
 /** Subject, status chip, creation date and, while the ticket is neither resolved nor closed, the resolve button. */
-export function TicketHeader({ ticket, marking, onResolve }: { ticket: SupportTicketDetail; marking: boolean; onResolve: () => void }) {
+export function TicketHeader({
+  ticket,
+  marking,
+  onResolve,
+}: {
+  ticket: SupportTicketDetail;
+  marking: boolean;
+  onResolve: () => void;
+}) {
   const theme = useTheme();
   const status = wireOf(ticket.status);
   const tone = statusChipTone(status);
@@ -22,7 +30,16 @@ export function TicketHeader({ ticket, marking, onResolve }: { ticket: SupportTi
         <Box
           component="span"
           data-testid="ticket-status-chip"
-          sx={{ px: '8px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 700, color: css(toneInk(tone, theme)), backgroundColor: css(at(color, 15)), border: `1px solid ${css(color)}` }}
+          sx={{
+            px: '8px',
+            py: '2px',
+            borderRadius: '12px',
+            fontSize: 12,
+            fontWeight: 700,
+            color: css(toneInk(tone, theme)),
+            backgroundColor: css(at(color, 15)),
+            border: `1px solid ${css(color)}`,
+          }}
         >
           {status == null ? 'UNKNOWN' : status.toUpperCase()}
         </Box>

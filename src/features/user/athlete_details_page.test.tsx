@@ -14,8 +14,22 @@ beforeEach(resetHttpLayer);
 describe('AthleteDetailsPage', () => {
   it('sends typed texts as they are and leaves empty ones out', () => {
     expect(
-      athleteBody({ experience: ' 5', bestPerformance: '', nationalRanking: '12', internationalRanking: '', stateId: 'MH/9', districtId: '', nationalId: '', skillLevel: null }),
-    ).toEqual({ experience_years: ' 5', national_ranking: '12', athlete_state_registration_id: 'MH/9', athlete_details_complete: true });
+      athleteBody({
+        experience: ' 5',
+        bestPerformance: '',
+        nationalRanking: '12',
+        internationalRanking: '',
+        stateId: 'MH/9',
+        districtId: '',
+        nationalId: '',
+        skillLevel: null,
+      }),
+    ).toEqual({
+      experience_years: ' 5',
+      national_ranking: '12',
+      athlete_state_registration_id: 'MH/9',
+      athlete_details_complete: true,
+    });
   });
 
   it('refuses a ranking of 0 and sends nothing; a valid form is saved', async () => {
@@ -32,15 +46,22 @@ describe('AthleteDetailsPage', () => {
     await userEvent.type(screen.getByLabelText('National Ranking'), '7');
     await userEvent.click(screen.getByRole('button', { name: 'SAVE CHANGES' }));
     await waitFor(() => expect(snack()).toBe('Athlete details updated successfully!'));
-    expect(update).toHaveBeenCalledWith({ experience_years: '3', national_ranking: '7', athlete_details_complete: true });
+    expect(update).toHaveBeenCalledWith({
+      experience_years: '3',
+      national_ranking: '7',
+      athlete_details_complete: true,
+    });
   });
 
-  it.each(refusedAndLost('Failed to save athlete details: '))('a save that meets %s says which and keeps what was typed', async (_name, fault, words) => {
-    renderStepPage(13, <AthleteDetailsPage args={{}} name="AthleteDetailsPage" />);
-    await userEvent.type(await screen.findByLabelText('National Ranking'), '7');
-    failNext('/api/users/me/athlete-profile/', fault, { method: 'PATCH' });
-    await userEvent.click(screen.getByRole('button', { name: 'SAVE CHANGES' }));
-    await waitFor(() => expect(snack()).toBe(words));
-    expect(screen.getByLabelText('National Ranking')).toHaveValue('7');
-  });
+  it.each(refusedAndLost('Failed to save athlete details: '))(
+    'a save that meets %s says which and keeps what was typed',
+    async (_name, fault, words) => {
+      renderStepPage(13, <AthleteDetailsPage args={{}} name="AthleteDetailsPage" />);
+      await userEvent.type(await screen.findByLabelText('National Ranking'), '7');
+      failNext('/api/users/me/athlete-profile/', fault, { method: 'PATCH' });
+      await userEvent.click(screen.getByRole('button', { name: 'SAVE CHANGES' }));
+      await waitFor(() => expect(snack()).toBe(words));
+      expect(screen.getByLabelText('National Ranking')).toHaveValue('7');
+    },
+  );
 });

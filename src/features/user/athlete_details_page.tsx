@@ -12,14 +12,29 @@ import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { hasLegacyIds, SKILL_LEVELS, validateExperience, validateRanking } from './details_fields';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
+import {
+  isStepOnboarding,
+  ProfileStepHeader,
+  runMove,
+  StepBackButton,
+  StepPageTheme,
+  stepMove,
+} from '#/features/shared/profile_steps/profile_step_frame';
 import { useAthleteDetailsMutation, useAthleteDetailsQuery, type AthleteForm } from './athlete_details_queries';
 import { RegistrationsCard } from './registrations_card';
 
 const ROUTE = '/athlete-details';
 
-
-const EMPTY: AthleteForm = { experience: '', bestPerformance: '', nationalRanking: '', internationalRanking: '', stateId: '', districtId: '', nationalId: '', skillLevel: null };
+const EMPTY: AthleteForm = {
+  experience: '',
+  bestPerformance: '',
+  nationalRanking: '',
+  internationalRanking: '',
+  stateId: '',
+  districtId: '',
+  nationalId: '',
+  skillLevel: null,
+};
 
 /** The update body: typed texts as they are, empty ones left out so the server keeps its values. */
 export function athleteBody(f: AthleteForm): JsonObject {
@@ -44,8 +59,11 @@ export default function AthleteDetailsPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
   const [form, setForm] = useState<AthleteForm>(EMPTY);
-  const [errors, setErrors] = useState<Partial<Record<'experience' | 'nationalRanking' | 'internationalRanking', string>>>({});
-  const set = (k: keyof AthleteForm) => (e: { target: { value: string } }) => setForm((f) => ({ ...f, [k]: e.target.value }));
+  const [errors, setErrors] = useState<
+    Partial<Record<'experience' | 'nationalRanking' | 'internationalRanking', string>>
+  >({});
+  const set = (k: keyof AthleteForm) => (e: { target: { value: string } }) =>
+    setForm((f) => ({ ...f, [k]: e.target.value }));
 
   const query = useAthleteDetailsQuery();
   // The form is filled once from this visit's read; after that it is the user's.
@@ -79,14 +97,20 @@ export default function AthleteDetailsPage({ args }: PageProps) {
           if (!isOnboarding) navigation.go('/settings');
         }
       },
-      onError: (e) => snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save athlete details' }), { tone: 'success' }),
+      onError: (e) =>
+        snackbarService.show(
+          ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save athlete details' }),
+          { tone: 'success' },
+        ),
     });
   }
 
   const skip = () => runMove(stepMove(ROUTE, isStepOnboarding(args), 'skip'));
   const heading = (title: string, line: string) => (
     <Box>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>{title}</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>
+        {title}
+      </Typography>
       <Typography sx={{ color: css(s.onSurfaceVariant) }}>{line}</Typography>
     </Box>
   );
@@ -94,13 +118,18 @@ export default function AthleteDetailsPage({ args }: PageProps) {
   return (
     <StepPageTheme>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <VantoraAppBar title={onboarding ? 'Complete Athlete Profile' : 'Athlete Profile'} leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
+        <VantoraAppBar
+          title={onboarding ? 'Complete Athlete Profile' : 'Athlete Profile'}
+          leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />}
+        />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           {query.status === 'error' ? (
             <LoadFailureView
               error={query.error}
-              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load athlete details' })}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, {
+                context: 'Failed to load athlete details',
+              })}
               onRetry={() => void query.refetch()}
             />
           ) : busy ? (
@@ -108,8 +137,20 @@ export default function AthleteDetailsPage({ args }: PageProps) {
               <CircularProgress color="primary" aria-label="Loading" />
             </Box>
           ) : (
-            <Stack component="form" noValidate spacing={2.5} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); save(); }}>
-              {heading('Athletic Information', 'Please provide your athletic details to help us tailor your experience.')}
+            <Stack
+              component="form"
+              noValidate
+              spacing={2.5}
+              sx={{ p: 2 }}
+              onSubmit={(e) => {
+                e.preventDefault();
+                save();
+              }}
+            >
+              {heading(
+                'Athletic Information',
+                'Please provide your athletic details to help us tailor your experience.',
+              )}
               <TextField
                 label="Experience (Years)"
                 value={form.experience}
@@ -119,7 +160,13 @@ export default function AthleteDetailsPage({ args }: PageProps) {
                 helperText={errors.experience ?? 'Include all years of active participation in your sport.'}
                 slotProps={{ htmlInput: { inputMode: 'numeric' } }}
               />
-              <TextField label="Best Performance" value={form.bestPerformance} onChange={set('bestPerformance')} placeholder="E.g., Olympic Gold Medal, World Record" helperText="Highlight your top achievement or personal best." />
+              <TextField
+                label="Best Performance"
+                value={form.bestPerformance}
+                onChange={set('bestPerformance')}
+                placeholder="E.g., Olympic Gold Medal, World Record"
+                helperText="Highlight your top achievement or personal best."
+              />
               <TextField
                 select
                 label="Skill Level (Optional)"
@@ -129,7 +176,9 @@ export default function AthleteDetailsPage({ args }: PageProps) {
                 slotProps={{ select: { displayEmpty: false } }}
               >
                 {SKILL_LEVELS.map((o) => (
-                  <MenuItem key={o.value} value={o.value}>{o.label}</MenuItem>
+                  <MenuItem key={o.value} value={o.value}>
+                    {o.label}
+                  </MenuItem>
                 ))}
               </TextField>
               {heading('Rankings', 'Your current rankings (if applicable)')}
@@ -162,10 +211,14 @@ export default function AthleteDetailsPage({ args }: PageProps) {
               {onboarding ? (
                 <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
                   <Button onClick={skip}>SKIP</Button>
-                  <Button type="submit" variant="contained">SAVE &amp; CONTINUE</Button>
+                  <Button type="submit" variant="contained">
+                    SAVE &amp; CONTINUE
+                  </Button>
                 </Box>
               ) : (
-                <Button type="submit" fullWidth variant="contained" sx={{ minHeight: 45 }}>SAVE CHANGES</Button>
+                <Button type="submit" fullWidth variant="contained" sx={{ minHeight: 45 }}>
+                  SAVE CHANGES
+                </Button>
               )}
             </Stack>
           )}

@@ -39,7 +39,8 @@ async function readAthleteForm(): Promise<AthleteForm> {
 }
 
 /** The athlete record as the form starts from it, read afresh on each visit. */
-export const useAthleteDetailsQuery = () => useServerQuery({ queryKey: userKeys.athleteProfile(), queryFn: readAthleteForm, staleTime: 0, gcTime: 0 });
+export const useAthleteDetailsQuery = () =>
+  useServerQuery({ queryKey: userKeys.athleteProfile(), queryFn: readAthleteForm, staleTime: 0, gcTime: 0 });
 
 /** Saves the athlete record, which is then read again on its next visit. */
 export const useAthleteDetailsMutation = () =>

@@ -12,22 +12,60 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, type ReactElement, type RefObject } from 'react';
 import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { _formatDobForApi, BIO_MAX, FIRST_SELECTABLE_DAY, GENDER_CHOICES, mobileInput, STATUS_MAX, type BasicInfoValues } from './basic_info_rules';
+import {
+  _formatDobForApi,
+  BIO_MAX,
+  FIRST_SELECTABLE_DAY,
+  GENDER_CHOICES,
+  mobileInput,
+  STATUS_MAX,
+  type BasicInfoValues,
+} from './basic_info_rules';
 
 export type FieldErrors = Partial<Record<keyof BasicInfoValues, string>>;
 
-const adornment = (icon: ReactElement) => ({ input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } });
+const adornment = (icon: ReactElement) => ({
+  input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+});
 
 export function FormHeading({ text }: { text: string }) {
   const s = useTheme().vantora.scheme;
-  return <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17, color: css(s.onSurface), mt: '8px' }}>{text}</Typography>;
+  return (
+    <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17, color: css(s.onSurface), mt: '8px' }}>
+      {text}
+    </Typography>
+  );
 }
 
-export function NameFields({ values, errors, onChange }: { values: BasicInfoValues; errors: FieldErrors; onChange: (patch: Partial<BasicInfoValues>) => void }) {
+export function NameFields({
+  values,
+  errors,
+  onChange,
+}: {
+  values: BasicInfoValues;
+  errors: FieldErrors;
+  onChange: (patch: Partial<BasicInfoValues>) => void;
+}) {
   return (
     <>
-      <TextField label="First Name" placeholder="Enter your first name" value={values.firstName} onChange={(e) => onChange({ firstName: e.target.value })} error={errors.firstName != null} helperText={errors.firstName} slotProps={adornment(<PersonIcon />)} />
-      <TextField label="Last Name" placeholder="Enter your last name" value={values.lastName} onChange={(e) => onChange({ lastName: e.target.value })} error={errors.lastName != null} helperText={errors.lastName} slotProps={adornment(<PersonOutlineIcon />)} />
+      <TextField
+        label="First Name"
+        placeholder="Enter your first name"
+        value={values.firstName}
+        onChange={(e) => onChange({ firstName: e.target.value })}
+        error={errors.firstName != null}
+        helperText={errors.firstName}
+        slotProps={adornment(<PersonIcon />)}
+      />
+      <TextField
+        label="Last Name"
+        placeholder="Enter your last name"
+        value={values.lastName}
+        onChange={(e) => onChange({ lastName: e.target.value })}
+        error={errors.lastName != null}
+        helperText={errors.lastName}
+        slotProps={adornment(<PersonOutlineIcon />)}
+      />
       <TextField
         label="Status Tag Line"
         placeholder={'Your short status or motto (e.g., "Living the sporting life 🏆")'}
@@ -57,7 +95,9 @@ export function BioField({ value, onChange }: { value: string; onChange: (bio: s
       helperText={
         <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           {/* A paste past the limit is cut: the line says so rather than the text ending quietly. */}
-          <span>{value.length >= BIO_MAX ? `Bio stops at ${BIO_MAX} characters` : 'Max 150 characters recommended'}</span>
+          <span>
+            {value.length >= BIO_MAX ? `Bio stops at ${BIO_MAX} characters` : 'Max 150 characters recommended'}
+          </span>
           <span>{`${value.length} chars`}</span>
         </Box>
       }
@@ -69,8 +109,19 @@ export function BioField({ value, onChange }: { value: string; onChange: (bio: s
 export function GenderField({ value, onChange }: { value: string | null; onChange: (g: string) => void }) {
   const shown = GENDER_CHOICES.find((c) => c.value === value?.toLowerCase())?.value ?? '';
   return (
-    <TextField select label="Gender" value={shown} onChange={(e) => onChange(e.target.value)} slotProps={{ ...adornment(<PeopleIcon />), select: { displayEmpty: false } }} helperText={shown === '' ? 'Select your gender' : undefined}>
-      {GENDER_CHOICES.map((c) => <MenuItem key={c.value} value={c.value}>{c.label}</MenuItem>)}
+    <TextField
+      select
+      label="Gender"
+      value={shown}
+      onChange={(e) => onChange(e.target.value)}
+      slotProps={{ ...adornment(<PeopleIcon />), select: { displayEmpty: false } }}
+      helperText={shown === '' ? 'Select your gender' : undefined}
+    >
+      {GENDER_CHOICES.map((c) => (
+        <MenuItem key={c.value} value={c.value}>
+          {c.label}
+        </MenuItem>
+      ))}
     </TextField>
   );
 }
@@ -104,14 +155,26 @@ export function DobField({ value, error, onPick }: { value: Date | null; error?:
         }}
         error={error != null}
         helperText={error ?? 'Tap to open calendar'}
-        slotProps={{ ...adornment(<CalendarIcon />), htmlInput: { readOnly: true, 'aria-haspopup': 'dialog' }, inputLabel: { shrink: value != null ? true : undefined } }}
+        slotProps={{
+          ...adornment(<CalendarIcon />),
+          htmlInput: { readOnly: true, 'aria-haspopup': 'dialog' },
+          inputLabel: { shrink: value != null ? true : undefined },
+        }}
       />
       <DatePickerInput inputRef={picker} value={value} onPick={onPick} />
     </Box>
   );
 }
 
-function DatePickerInput({ inputRef, value, onPick }: { inputRef: RefObject<HTMLInputElement | null>; value: Date | null; onPick: (d: Date) => void }) {
+function DatePickerInput({
+  inputRef,
+  value,
+  onPick,
+}: {
+  inputRef: RefObject<HTMLInputElement | null>;
+  value: Date | null;
+  onPick: (d: Date) => void;
+}) {
   const today = _formatDobForApi(new Date());
   return (
     <input
@@ -128,7 +191,17 @@ function DatePickerInput({ inputRef, value, onPick }: { inputRef: RefObject<HTML
         const picked = parseCalendarDay(e.target.value);
         if (picked) onPick(picked);
       }}
-      style={{ position: 'absolute', left: 0, bottom: 0, width: 1, height: 1, opacity: 0, border: 0, padding: 0, pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        bottom: 0,
+        width: 1,
+        height: 1,
+        opacity: 0,
+        border: 0,
+        padding: 0,
+        pointerEvents: 'none',
+      }}
     />
   );
 }
@@ -143,11 +216,23 @@ export interface AccountFieldsProps {
   onMobile: (text: string) => void;
 }
 
-export function AccountFields({ values, locked, emailError, mobileError, emailRef, onEmail, onMobile }: AccountFieldsProps) {
+export function AccountFields({
+  values,
+  locked,
+  emailError,
+  mobileError,
+  emailRef,
+  onEmail,
+  onMobile,
+}: AccountFieldsProps) {
   const s = useTheme().vantora.scheme;
   // A locked field's help line is read, so it keeps the readable muted colour.
   const helper = { formHelperText: { sx: { '&.Mui-disabled': { color: css(s.onSurfaceVariant) } } } };
-  const lockedHelp = (text: string) => <Box component="span" sx={{ fontStyle: 'italic' }}>{text}</Box>;
+  const lockedHelp = (text: string) => (
+    <Box component="span" sx={{ fontStyle: 'italic' }}>
+      {text}
+    </Box>
+  );
   return (
     <>
       <TextField
@@ -159,7 +244,10 @@ export function AccountFields({ values, locked, emailError, mobileError, emailRe
         inputRef={emailRef}
         onChange={(e) => onEmail(e.target.value)}
         error={emailError != null}
-        helperText={emailError ?? (locked.hasEmail ? lockedHelp('Email address cannot be changed here') : 'Enter a valid email address')}
+        helperText={
+          emailError ??
+          (locked.hasEmail ? lockedHelp('Email address cannot be changed here') : 'Enter a valid email address')
+        }
         slotProps={{ ...adornment(<EmailIcon />), ...helper, htmlInput: { inputMode: 'email', autoComplete: 'email' } }}
       />
       <TextField
@@ -170,8 +258,14 @@ export function AccountFields({ values, locked, emailError, mobileError, emailRe
         disabled={locked.hasPhone}
         onChange={(e) => onMobile(mobileInput(e.target.value))}
         error={mobileError != null}
-        helperText={mobileError ?? (locked.hasPhone ? lockedHelp('Phone number cannot be changed') : 'Enter your phone number')}
-        slotProps={{ ...adornment(<PhoneIcon />), ...helper, htmlInput: { inputMode: 'numeric', maxLength: 10, autoComplete: 'tel-national' } }}
+        helperText={
+          mobileError ?? (locked.hasPhone ? lockedHelp('Phone number cannot be changed') : 'Enter your phone number')
+        }
+        slotProps={{
+          ...adornment(<PhoneIcon />),
+          ...helper,
+          htmlInput: { inputMode: 'numeric', maxLength: 10, autoComplete: 'tel-national' },
+        }}
       />
     </>
   );

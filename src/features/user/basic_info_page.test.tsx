@@ -14,7 +14,8 @@ beforeEach(resetHttpLayer);
 afterEach(() => vi.useRealTimers());
 
 const page = <BasicInfoPage args={{}} name="BasicInfoPage" />;
-const emailChecks = (seen: Request[]) => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/users/me/check-email/');
+const emailChecks = (seen: Request[]) =>
+  seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/users/me/check-email/');
 const patches = (seen: Request[]) => seen.filter((r) => r.method === 'PATCH');
 
 /** Lets replies of the fixture backend arrive while the page's timers are fake. */
@@ -58,7 +59,15 @@ describe('BasicInfoPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
     await screen.findByText('This mobile number is already registered to another account');
     expect(snack()).toBe('This phone number is already registered to another account. Please use a different number.');
-    expect(Object.keys((await patches(seen)[0].json()) as object)).toEqual(['first_name', 'last_name', 'bio', 'status_tag_line', 'gender', 'phone', 'dob']);
+    expect(Object.keys((await patches(seen)[0].json()) as object)).toEqual([
+      'first_name',
+      'last_name',
+      'bio',
+      'status_tag_line',
+      'gender',
+      'phone',
+      'dob',
+    ]);
     await userEvent.type(screen.getByRole('textbox', { name: 'Mobile' }), '{backspace}');
     expect(screen.queryByText('This mobile number is already registered to another account')).toBeNull();
   });
@@ -93,7 +102,9 @@ describe('BasicInfoPage', () => {
     vi.spyOn(navigation, 'canPop').mockReturnValue(true);
     renderStepPage(10, page);
     await screen.findByRole('textbox', { name: 'Email' });
-    expect(screen.getByRole('combobox', { name: 'Gender' })).not.toHaveTextContent(/Male|Female|Other|Prefer not to say/);
+    expect(screen.getByRole('combobox', { name: 'Gender' })).not.toHaveTextContent(
+      /Male|Female|Other|Prefer not to say/,
+    );
     const seen = recordRequests();
     fireEvent.change(screen.getByTestId('dob-picker'), { target: { value: '1998-03-05' } });
     expect(screen.getByRole('textbox', { name: 'Date of Birth' })).toHaveValue('Mar 5, 1998');

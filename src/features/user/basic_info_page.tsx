@@ -12,16 +12,45 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { AccountFields, BioField, DobField, FormHeading, GenderField, NameFields, type FieldErrors } from './basic_info_fields';
 import {
-  buildSaveBody, calendarDate, genderFromProfile, saveFailureOf, saveFailureText, validateBasicInfo, type BasicInfoValues, type LockedFields,
+  AccountFields,
+  BioField,
+  DobField,
+  FormHeading,
+  GenderField,
+  NameFields,
+  type FieldErrors,
+} from './basic_info_fields';
+import {
+  buildSaveBody,
+  calendarDate,
+  genderFromProfile,
+  saveFailureOf,
+  saveFailureText,
+  validateBasicInfo,
+  type BasicInfoValues,
+  type LockedFields,
 } from './basic_info_rules';
-import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
+import {
+  isStepOnboarding,
+  ProfileStepHeader,
+  StepBackButton,
+  StepPageTheme,
+} from '#/features/shared/profile_steps/profile_step_frame';
 import { useBasicInfoMutation, useEmailTakenQuery, useProfileQuery } from './queries';
 
 const ROUTE = '/basic-info';
 const EMAIL_CHECK_DELAY_MS = 500;
-const EMPTY: BasicInfoValues = { firstName: '', lastName: '', bio: '', statusTagLine: '', gender: 'prefer_not_to_say', email: '', mobile: '', dob: null };
+const EMPTY: BasicInfoValues = {
+  firstName: '',
+  lastName: '',
+  bio: '',
+  statusTagLine: '',
+  gender: 'prefer_not_to_say',
+  email: '',
+  mobile: '',
+  dob: null,
+};
 const log = (text: string) => LogUtils.logInfo(`[BasicInfoPage] ${text}`);
 
 /** Personal information: names, tag line, bio, gender, birth date, and an e-mail and mobile while the profile has none. */
@@ -38,9 +67,12 @@ export default function BasicInfoPage({ args }: PageProps) {
   // The e-mail the last pause in typing settled on; its check is keyed by it, so an older answer shows nowhere.
   const [checkedEmail, setCheckedEmail] = useState('');
 
-  useEffect(() => () => {
-    if (timer.current != null) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current != null) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   // The form is filled once, from a read of this visit: the device's copy leaves out the e-mail
   // and phone, which decide the locked fields.
@@ -50,8 +82,14 @@ export default function BasicInfoPage({ args }: PageProps) {
   if (fresh != null && !filled) {
     setFilled(true);
     setValues({
-      firstName: fresh.firstName ?? '', lastName: fresh.lastName ?? '', bio: fresh.bio ?? '', statusTagLine: fresh.statusTagLine ?? '',
-      gender: genderFromProfile(fresh.gender), email: fresh.email ?? '', mobile: fresh.phone ?? '', dob: calendarDate(fresh.dob),
+      firstName: fresh.firstName ?? '',
+      lastName: fresh.lastName ?? '',
+      bio: fresh.bio ?? '',
+      statusTagLine: fresh.statusTagLine ?? '',
+      gender: genderFromProfile(fresh.gender),
+      email: fresh.email ?? '',
+      mobile: fresh.phone ?? '',
+      dob: calendarDate(fresh.dob),
     });
     setLocked({ hasEmail: (fresh.email ?? '').trim() !== '', hasPhone: (fresh.phone ?? '').trim() !== '' });
   }
@@ -59,7 +97,8 @@ export default function BasicInfoPage({ args }: PageProps) {
 
   const emailCheck = useEmailTakenQuery(checkedEmail);
   // A failed check blocks nothing: the server checks again on save.
-  const emailProblem = emailError ?? (emailCheck.data === true ? 'This email is already registered to another account' : undefined);
+  const emailProblem =
+    emailError ?? (emailCheck.data === true ? 'This email is already registered to another account' : undefined);
 
   const change = (patch: Partial<BasicInfoValues>) => setValues((v) => ({ ...v, ...patch }));
 
@@ -120,7 +159,10 @@ export default function BasicInfoPage({ args }: PageProps) {
     const failure = saveFailureOf(e);
     if (failure === 'phoneTaken') {
       setPhoneError('This mobile number is already registered to another account');
-      snackbarService.show('This phone number is already registered to another account. Please use a different number.', { tone: 'error', durationMs: 5000 });
+      snackbarService.show(
+        'This phone number is already registered to another account. Please use a different number.',
+        { tone: 'error', durationMs: 5000 },
+      );
     } else if (failure === 'emailTaken') {
       snackbarService.show('This email is already registered to another account. Please use a different email.', {
         tone: 'error',
@@ -156,7 +198,9 @@ export default function BasicInfoPage({ args }: PageProps) {
           <Box sx={{ flex: 1 }}>
             <LoadFailureView
               error={profileQuery.error}
-              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(profileQuery.error, { context: 'Failed to load profile data' })}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(profileQuery.error, {
+                context: 'Failed to load profile data',
+              })}
               onRetry={() => void profileQuery.refetch()}
             />
           </Box>
@@ -166,11 +210,30 @@ export default function BasicInfoPage({ args }: PageProps) {
           </Box>
         ) : (
           <>
-            {onboarding && <ProfileStepHeader route={ROUTE} actionLabel="Continue" onAction={() => save()} actionEnabled actionBusy={busy} />}
-            <Stack component="form" noValidate spacing={2} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); save(); }}>
+            {onboarding && (
+              <ProfileStepHeader
+                route={ROUTE}
+                actionLabel="Continue"
+                onAction={() => save()}
+                actionEnabled
+                actionBusy={busy}
+              />
+            )}
+            <Stack
+              component="form"
+              noValidate
+              spacing={2}
+              sx={{ p: 2 }}
+              onSubmit={(e) => {
+                e.preventDefault();
+                save();
+              }}
+            >
               <Box>
                 <FormHeading text="Personal Information" />
-                <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Update your profile information to help others get to know you better.</Typography>
+                <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+                  Update your profile information to help others get to know you better.
+                </Typography>
               </Box>
               <NameFields values={values} errors={errors} onChange={change} />
               <FormHeading text="About You" />

@@ -3,12 +3,29 @@ import { DateTime } from '#/client/runtime/date_time';
 import { ServerException } from '#/core/exceptions';
 import { ProfileUpdateException } from '#/services/user_api_service';
 import {
-  _formatDobForApi, buildSaveBody, calendarDate, genderFromProfile, mobileInput, saveFailureOf, validateBasicInfo, validateDob, validateEmail,
-  validateMobile, type BasicInfoValues,
+  _formatDobForApi,
+  buildSaveBody,
+  calendarDate,
+  genderFromProfile,
+  mobileInput,
+  saveFailureOf,
+  validateBasicInfo,
+  validateDob,
+  validateEmail,
+  validateMobile,
+  type BasicInfoValues,
 } from './basic_info_rules';
 
 const values = (over: Partial<BasicInfoValues> = {}): BasicInfoValues => ({
-  firstName: ' Imran ', lastName: 'Shaikh', bio: ' Coach ', statusTagLine: '', gender: 'prefer_not_to_say', email: '', mobile: '', dob: new Date(1998, 2, 5), ...over,
+  firstName: ' Imran ',
+  lastName: 'Shaikh',
+  bio: ' Coach ',
+  statusTagLine: '',
+  gender: 'prefer_not_to_say',
+  email: '',
+  mobile: '',
+  dob: new Date(1998, 2, 5),
+  ...over,
 });
 
 describe('birth date', () => {
@@ -60,14 +77,23 @@ describe('e-mail and mobile', () => {
   it('locked e-mail and phone are not checked, so a stored "+91…" phone does not block a save', () => {
     const stored = values({ email: 'not an address', mobile: '+919822000001' });
     expect(validateBasicInfo(stored, { hasEmail: true, hasPhone: true })).toEqual({});
-    expect(validateBasicInfo(stored, { hasEmail: false, hasPhone: false })).toEqual({ email: 'Invalid email format', mobile: 'Mobile number must be 10 digits' });
-    expect(validateBasicInfo(values({ firstName: ' ', dob: null }), { hasEmail: true, hasPhone: true })).toEqual({ firstName: 'First name is required', dob: 'Date of birth is required' });
+    expect(validateBasicInfo(stored, { hasEmail: false, hasPhone: false })).toEqual({
+      email: 'Invalid email format',
+      mobile: 'Mobile number must be 10 digits',
+    });
+    expect(validateBasicInfo(values({ firstName: ' ', dob: null }), { hasEmail: true, hasPhone: true })).toEqual({
+      firstName: 'First name is required',
+      dob: 'Date of birth is required',
+    });
   });
 });
 
 describe('save body', () => {
   it('sends trimmed texts, the gender and the birth date; locked fields stay out', () => {
-    const body = buildSaveBody(values({ email: 'imran@example.in', mobile: '+91 98220 00010' }), { hasEmail: false, hasPhone: true });
+    const body = buildSaveBody(values({ email: 'imran@example.in', mobile: '+91 98220 00010' }), {
+      hasEmail: false,
+      hasPhone: true,
+    });
     expect(Object.entries(body)).toEqual([
       ['first_name', 'Imran'],
       ['last_name', 'Shaikh'],

@@ -93,7 +93,11 @@ export function buildSaveBody(v: BasicInfoValues, locked: LockedFields): Record<
 }
 
 /** Field messages of a save attempt; locked fields are shown as stored and not checked. */
-export function validateBasicInfo(v: BasicInfoValues, locked: LockedFields, now: Date = new Date()): Partial<Record<keyof BasicInfoValues, string>> {
+export function validateBasicInfo(
+  v: BasicInfoValues,
+  locked: LockedFields,
+  now: Date = new Date(),
+): Partial<Record<keyof BasicInfoValues, string>> {
   const errors: Partial<Record<keyof BasicInfoValues, string>> = {};
   const set = (k: keyof BasicInfoValues, m: string | null) => {
     if (m != null) errors[k] = m;

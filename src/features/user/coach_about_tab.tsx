@@ -12,7 +12,9 @@ import { coachRegistrations, parseSpecializations } from './coach_profile_text';
 function InfoCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Paper variant="outlined" component="section" aria-label={title} sx={{ p: 2, borderRadius: '12px' }}>
-      <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700, mb: 1.5 }}>{title}</Typography>
+      <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700, mb: 1.5 }}>
+        {title}
+      </Typography>
       {children}
     </Paper>
   );
@@ -20,16 +22,26 @@ function InfoCard({ title, children }: { title: string; children: ReactNode }) {
 
 function InfoRow({ icon, text, href }: { icon: ReactElement; text: string; href: string }) {
   return (
-    <ButtonBase component="a" href={href} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, py: 1, borderRadius: 1, color: 'text.primary' }}>
-      <Box aria-hidden sx={{ color: 'primary.main', display: 'flex' }}>{icon}</Box>
-      <Typography variant="bodyMedium" sx={{ flex: 1, textAlign: 'left', wordBreak: 'break-all' }}>{text}</Typography>
+    <ButtonBase
+      component="a"
+      href={href}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, py: 1, borderRadius: 1, color: 'text.primary' }}
+    >
+      <Box aria-hidden sx={{ color: 'primary.main', display: 'flex' }}>
+        {icon}
+      </Box>
+      <Typography variant="bodyMedium" sx={{ flex: 1, textAlign: 'left', wordBreak: 'break-all' }}>
+        {text}
+      </Typography>
       <OpenInNewIcon fontSize="small" aria-hidden sx={{ color: 'text.secondary' }} />
     </ButtonBase>
   );
 }
 
 const Italic = ({ children }: { children: string }) => (
-  <Typography variant="bodyMedium" sx={{ fontStyle: 'italic', color: 'text.secondary' }}>{children}</Typography>
+  <Typography variant="bodyMedium" sx={{ fontStyle: 'italic', color: 'text.secondary' }}>
+    {children}
+  </Typography>
 );
 
 /** Contact details, bio, specializations and registration credentials of a coach. */
@@ -58,7 +70,9 @@ export function CoachAboutTab({ coach }: { coach: Coach }) {
         )}
         {bio !== '' ? (
           <Box sx={{ mt: 1.5 }}>
-            <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }}>About</Typography>
+            <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }}>
+              About
+            </Typography>
             <Typography variant="bodyMedium">{bio}</Typography>
           </Box>
         ) : (
@@ -71,7 +85,11 @@ export function CoachAboutTab({ coach }: { coach: Coach }) {
         {specializations.length > 0 ? (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             {specializations.map((s) => (
-              <Chip key={s} label={s} sx={{ bgcolor: css(scheme.surfaceContainerHighest), color: css(scheme.onSurface) }} />
+              <Chip
+                key={s}
+                label={s}
+                sx={{ bgcolor: css(scheme.surfaceContainerHighest), color: css(scheme.onSurface) }}
+              />
             ))}
           </Box>
         ) : (
@@ -84,8 +102,12 @@ export function CoachAboutTab({ coach }: { coach: Coach }) {
             <Box key={r.label} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 0.75 }}>
               <VerifiedIcon sx={{ color: 'primary.main' }} aria-hidden />
               <Box>
-                <Typography variant="bodySmall" sx={{ color: css(scheme.onSurfaceVariant), display: 'block' }}>{r.label}</Typography>
-                <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>{r.id}</Typography>
+                <Typography variant="bodySmall" sx={{ color: css(scheme.onSurfaceVariant), display: 'block' }}>
+                  {r.label}
+                </Typography>
+                <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
+                  {r.id}
+                </Typography>
               </Box>
             </Box>
           ))}

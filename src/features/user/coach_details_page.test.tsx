@@ -50,21 +50,26 @@ describe('CoachDetailsPage', () => {
   it('a coach whose load failed gets no form to save over the stored record, and a retry reads it', async () => {
     failNext('/api/users/me/coach-profile/', 'status500', { method: 'GET' });
     renderStepPage(1, page);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to load coach details: Server error. Please try again later or contact support.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Failed to load coach details: Server error. Please try again later or contact support.',
+    );
     expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Fast bowling' })).toBeInTheDocument();
     expect(stored(1)).toBe('Fast bowling');
   });
 
-  it.each(refusedAndLost('Failed to save coach details: '))('a save that meets %s says which and keeps the form', async (_name, fault, words) => {
-    renderStepPage(1, page);
-    await screen.findByRole('button', { name: 'Fast bowling' });
-    failNext('/api/users/me/coach-profile/', fault, { method: 'PATCH' });
-    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
-    await waitFor(() => expect(snack()).toBe(words));
-    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
-  });
+  it.each(refusedAndLost('Failed to save coach details: '))(
+    'a save that meets %s says which and keeps the form',
+    async (_name, fault, words) => {
+      renderStepPage(1, page);
+      await screen.findByRole('button', { name: 'Fast bowling' });
+      failNext('/api/users/me/coach-profile/', fault, { method: 'PATCH' });
+      await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+      await waitFor(() => expect(snack()).toBe(words));
+      expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
+    },
+  );
 
   it('refuses more than 100 years and sends nothing', async () => {
     renderStepPage(5, page);

@@ -2,7 +2,18 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CloseIcon from '@mui/icons-material/Close';
 import PsychologyIcon from '@mui/icons-material/Psychology';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
-import { Box, Button, ButtonBase, Chip, CircularProgress, IconButton, Stack, TextField, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Chip,
+  CircularProgress,
+  IconButton,
+  Stack,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { navigation } from '#/config/navigation_service';
@@ -14,7 +25,14 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { hasLegacyIds, parseSpecializations, specializationText, validateExperience } from './details_fields';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
+import {
+  isStepOnboarding,
+  ProfileStepHeader,
+  runMove,
+  StepBackButton,
+  StepPageTheme,
+  stepMove,
+} from '#/features/shared/profile_steps/profile_step_frame';
 import { RegistrationsCard } from './registrations_card';
 import { useCoachDetailsMutation, useCoachDetailsQuery } from './coach_details_queries';
 import { SpecializationsDialog } from './specializations_dialog';
@@ -86,7 +104,11 @@ export default function CoachDetailsPage({ args }: PageProps) {
       { specialization, body: coachBody(form) },
       {
         onSuccess: () => runMove(stepMove(ROUTE, isStepOnboarding(args), 'next')),
-        onError: (e) => snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save coach details' }), { tone: 'error' }),
+        onError: (e) =>
+          snackbarService.show(
+            ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save coach details' }),
+            { tone: 'error' },
+          ),
       },
     );
   }
@@ -94,7 +116,9 @@ export default function CoachDetailsPage({ args }: PageProps) {
   const skip = () => runMove(stepMove(ROUTE, isStepOnboarding(args), 'skip'));
   const heading = (title: string, line: string) => (
     <Box>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>{title}</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>
+        {title}
+      </Typography>
       <Typography sx={{ color: css(s.onSurfaceVariant) }}>{line}</Typography>
     </Box>
   );
@@ -121,7 +145,9 @@ export default function CoachDetailsPage({ args }: PageProps) {
           {query.status === 'error' ? (
             <LoadFailureView
               error={query.error}
-              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load coach details' })}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, {
+                context: 'Failed to load coach details',
+              })}
               onRetry={() => void query.refetch()}
             />
           ) : busy ? (
@@ -144,10 +170,23 @@ export default function CoachDetailsPage({ args }: PageProps) {
               <ButtonBase
                 onClick={() => setDialogOpen(true)}
                 aria-haspopup="dialog"
-                sx={{ height: 52, px: 1.5, gap: 1.5, justifyContent: 'flex-start', borderRadius: '8px', border: `1px solid ${css(s.outline)}` }}
+                sx={{
+                  height: 52,
+                  px: 1.5,
+                  gap: 1.5,
+                  justifyContent: 'flex-start',
+                  borderRadius: '8px',
+                  border: `1px solid ${css(s.outline)}`,
+                }}
               >
                 <PsychologyIcon aria-hidden sx={{ color: css(s.primary) }} />
-                <Typography sx={{ flex: 1, textAlign: 'left', color: css(selected.length > 0 ? s.onSurface : s.onSurfaceVariant) }}>
+                <Typography
+                  sx={{
+                    flex: 1,
+                    textAlign: 'left',
+                    color: css(selected.length > 0 ? s.onSurface : s.onSurfaceVariant),
+                  }}
+                >
                   {selected.length > 0 ? `${selected.length} Selected` : 'Select Specializations'}
                 </Typography>
                 <ArrowDropDownIcon aria-hidden sx={{ color: css(at(s.onSurface, 70)) }} />
@@ -155,7 +194,11 @@ export default function CoachDetailsPage({ args }: PageProps) {
               {selected.length > 0 && (
                 <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
                   {selected.map((item) => (
-                    <Chip key={item} label={item} onDelete={() => setSelected((sel) => sel.filter((x) => x !== item))} />
+                    <Chip
+                      key={item}
+                      label={item}
+                      onDelete={() => setSelected((sel) => sel.filter((x) => x !== item))}
+                    />
                   ))}
                 </Box>
               )}

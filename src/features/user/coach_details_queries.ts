@@ -8,7 +8,12 @@ import { userKeys } from './queries';
 
 /** The coach record as the form starts from it, read afresh on each visit. */
 export const useCoachDetailsQuery = () =>
-  useServerQuery({ queryKey: userKeys.coachProfile(), queryFn: () => ApiServiceProvider.coachService.getCurrentCoachProfile(), staleTime: 0, gcTime: 0 });
+  useServerQuery({
+    queryKey: userKeys.coachProfile(),
+    queryFn: () => ApiServiceProvider.coachService.getCurrentCoachProfile(),
+    staleTime: 0,
+    gcTime: 0,
+  });
 
 /** Saves the specialisations on the profile and the coach record; both are read again. */
 export const useCoachDetailsMutation = () =>
@@ -24,7 +29,8 @@ export const useCoachDetailsMutation = () =>
         await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
       },
       // The page moves on: the next visit reads the record again.
-      onSuccess: () => void appQueryClient().invalidateQueries({ queryKey: userKeys.coachProfile(), refetchType: 'none' }),
+      onSuccess: () =>
+        void appQueryClient().invalidateQueries({ queryKey: userKeys.coachProfile(), refetchType: 'none' }),
     },
     appQueryClient(),
   );

@@ -1,5 +1,12 @@
 import { Coach } from '#/client/model/user/coach';
-import { coachDisplayName, coachInitials, coachRegistrations, coachStats, parseSpecializations, shareSentence } from './coach_profile_text';
+import {
+  coachDisplayName,
+  coachInitials,
+  coachRegistrations,
+  coachStats,
+  parseSpecializations,
+  shareSentence,
+} from './coach_profile_text';
 
 const coach = (json: Record<string, unknown>) => Coach.fromJson(json);
 
@@ -35,7 +42,12 @@ describe('the coach profile texts', () => {
   });
 
   it('lists only the registrations that have an id, and shares the sentence with the name only', () => {
-    const c = coach({ coach_state_registration_id: 'MCA/1', coach_district_registration_id: '', coach_national_registration_id: 'N/9', user_details: { first_name: 'Ravi' } });
+    const c = coach({
+      coach_state_registration_id: 'MCA/1',
+      coach_district_registration_id: '',
+      coach_national_registration_id: 'N/9',
+      user_details: { first_name: 'Ravi' },
+    });
     expect(coachRegistrations(c).map((r) => r.label)).toEqual(['State Registration', 'National Registration']);
     expect(coachRegistrations(coach({}))).toEqual([]);
     expect(shareSentence(c)).toBe('Check out Ravi on Vantora!');

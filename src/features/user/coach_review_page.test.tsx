@@ -27,7 +27,10 @@ const show = (args: Record<string, unknown>) =>
 describe('the coach review page', () => {
   it('shows a handed-over coach at once, without a request, whatever the id says', async () => {
     const seen = recordRequests();
-    show({ coachId: 77, coach: Coach.fromJson({ id: 5, average_rating: 4, user_details: { first_name: 'Ravi', last_name: 'Sawant' } }) });
+    show({
+      coachId: 77,
+      coach: Coach.fromJson({ id: 5, average_rating: 4, user_details: { first_name: 'Ravi', last_name: 'Sawant' } }),
+    });
     expect(screen.getByRole('heading', { name: 'Ravi Sawant' })).toBeInTheDocument();
     expect(screen.getByText('4.0')).toBeInTheDocument();
     expect(screen.getByText('No specializations listed')).toBeInTheDocument();
@@ -40,15 +43,33 @@ describe('the coach review page', () => {
     await screen.findByRole('heading', { name: 'Ravi Sawant' });
     expect(screen.getByText('Batting')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: /9876543210/ })).toHaveAttribute('href', 'tel:9876543210');
-    expect(screen.getByRole('link', { name: /ravi_sawant@example.in/ })).toHaveAttribute('href', 'mailto:ravi_sawant@example.in');
+    expect(screen.getByRole('link', { name: /ravi_sawant@example.in/ })).toHaveAttribute(
+      'href',
+      'mailto:ravi_sawant@example.in',
+    );
   });
 
   it.each([
     ['no id', {}, 'Coach ID not provided', () => {}],
     ['an unknown id', { coachId: 9 }, /^Failed to load coach profile: /, () => {}],
-    ['a server failure', { coachId: 5 }, 'Failed to load coach profile: Server error. Please try again later or contact support.', () => failNext('/api/coaches/5/', 'status500')],
-    ['a dropped connection', { coachId: 5 }, 'Failed to load coach profile: Network error. Please check your internet connection.', () => failNext('/api/coaches/5/', 'network')],
-    ['a reply without a body', { coachId: 5 }, 'Coach not found', () => fixtureServer.use(http.get('*/api/coaches/5/', () => new HttpResponse(null, { status: 204 })))],
+    [
+      'a server failure',
+      { coachId: 5 },
+      'Failed to load coach profile: Server error. Please try again later or contact support.',
+      () => failNext('/api/coaches/5/', 'status500'),
+    ],
+    [
+      'a dropped connection',
+      { coachId: 5 },
+      'Failed to load coach profile: Network error. Please check your internet connection.',
+      () => failNext('/api/coaches/5/', 'network'),
+    ],
+    [
+      'a reply without a body',
+      { coachId: 5 },
+      'Coach not found',
+      () => fixtureServer.use(http.get('*/api/coaches/5/', () => new HttpResponse(null, { status: 204 }))),
+    ],
   ] as const)('shows the error view for %s', async (_name, args, message, arrange) => {
     arrange();
     show(args);

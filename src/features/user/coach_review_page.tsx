@@ -51,7 +51,14 @@ function Profile({ coach }: { coach: Coach }) {
           }}
           variant="fullWidth"
           aria-label="Coach profile sections"
-          sx={{ position: 'sticky', top: VantoraAppBar.preferredHeight(), zIndex: 2, bgcolor: 'background.paper', borderBottom: 1, borderColor: 'divider' }}
+          sx={{
+            position: 'sticky',
+            top: VantoraAppBar.preferredHeight(),
+            zIndex: 2,
+            bgcolor: 'background.paper',
+            borderBottom: 1,
+            borderColor: 'divider',
+          }}
         >
           {TABS.map((label, i) => (
             <Tab key={label} label={label} id={`coach-tab-${i}`} aria-controls={`coach-tabpanel-${i}`} />
@@ -73,9 +80,21 @@ function ErrorView({ children }: { children: ReactNode }) {
   return (
     <>
       <VantoraAppBar title="Coach Profile" />
-      <Box sx={{ py: 8, px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
+      <Box
+        sx={{
+          py: 8,
+          px: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 2,
+          textAlign: 'center',
+        }}
+      >
         {children}
-        <Button variant="contained" onClick={() => goBackOrFallback('/dashboard')}>Go Back</Button>
+        <Button variant="contained" onClick={() => goBackOrFallback('/dashboard')}>
+          Go Back
+        </Button>
       </Box>
     </>
   );
@@ -90,19 +109,36 @@ export default function CoachReviewPage({ args }: PageProps) {
 
   let body: ReactNode;
   if (coach != null) body = <Profile coach={coach} />;
-  else if (id == null) body = <ErrorView><Message text="Coach ID not provided" /></ErrorView>;
-  else if (query.status === 'pending') body = <Centred><CircularProgress aria-label="Loading coach profile" /></Centred>;
+  else if (id == null)
+    body = (
+      <ErrorView>
+        <Message text="Coach ID not provided" />
+      </ErrorView>
+    );
+  else if (query.status === 'pending')
+    body = (
+      <Centred>
+        <CircularProgress aria-label="Loading coach profile" />
+      </Centred>
+    );
   else if (query.status === 'error') {
     body = (
       <ErrorView>
         <LoadFailureView
           error={query.error}
-          message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load coach profile' })}
+          message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, {
+            context: 'Failed to load coach profile',
+          })}
           onRetry={() => void query.refetch()}
         />
       </ErrorView>
     );
-  } else body = <ErrorView><Message text="Coach not found" /></ErrorView>;
+  } else
+    body = (
+      <ErrorView>
+        <Message text="Coach not found" />
+      </ErrorView>
+    );
 
   return <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>{body}</Box>;
 }

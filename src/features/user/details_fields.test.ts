@@ -1,4 +1,11 @@
-import { hasLegacyIds, isValidSkillLevel, parseSpecializations, specializationText, validateExperience, validateRanking } from './details_fields';
+import {
+  hasLegacyIds,
+  isValidSkillLevel,
+  parseSpecializations,
+  specializationText,
+  validateExperience,
+  validateRanking,
+} from './details_fields';
 
 describe('the details forms', () => {
   it.each([
@@ -25,7 +32,12 @@ describe('the details forms', () => {
   });
 
   it('knows the four skill levels only', () => {
-    expect(['beginner', 'elite', 'unknown_default_open_api', null].map(isValidSkillLevel)).toEqual([true, true, false, false]);
+    expect(['beginner', 'elite', 'unknown_default_open_api', null].map(isValidSkillLevel)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each([

@@ -28,7 +28,8 @@ export const SKILL_LEVELS: readonly { value: string; label: string }[] = [
   { value: 'elite', label: 'Elite' },
 ];
 
-export const isValidSkillLevel = (v: string | null | undefined): v is string => v != null && SKILL_LEVELS.some((o) => o.value === v);
+export const isValidSkillLevel = (v: string | null | undefined): v is string =>
+  v != null && SKILL_LEVELS.some((o) => o.value === v);
 
 export const SPECIALIZATIONS: readonly string[] = [
   'Strength & Conditioning',

@@ -27,16 +27,34 @@ export function StateField({ states, stateId, loading, error, onChoose }: StateF
         if (chosen) onChoose(chosen);
       }}
       slotProps={{
-        select: { displayEmpty: true, renderValue: (v) => (v === '' ? (loading ? 'Loading states...' : 'Select state first') : states.find((s) => String(s.id) === v)?.name) },
+        select: {
+          displayEmpty: true,
+          renderValue: (v) =>
+            v === ''
+              ? loading
+                ? 'Loading states...'
+                : 'Select state first'
+              : states.find((s) => String(s.id) === v)?.name,
+        },
         inputLabel: { shrink: true },
         input: {
-          startAdornment: <InputAdornment position="start"><MapIcon /></InputAdornment>,
-          endAdornment: loading ? <InputAdornment position="end" sx={{ mr: 3 }}><CircularProgress size={16} aria-label="Loading states" /></InputAdornment> : undefined,
+          startAdornment: (
+            <InputAdornment position="start">
+              <MapIcon />
+            </InputAdornment>
+          ),
+          endAdornment: loading ? (
+            <InputAdornment position="end" sx={{ mr: 3 }}>
+              <CircularProgress size={16} aria-label="Loading states" />
+            </InputAdornment>
+          ) : undefined,
         },
       }}
     >
       {states.map((s) => (
-        <MenuItem key={s.id} value={String(s.id)}>{s.name}</MenuItem>
+        <MenuItem key={s.id} value={String(s.id)}>
+          {s.name}
+        </MenuItem>
       ))}
     </TextField>
   );
@@ -52,7 +70,11 @@ export interface DistrictFieldProps {
   onPick: (district: Place) => void;
 }
 
-const cityIcon = <InputAdornment position="start"><LocationCityIcon /></InputAdornment>;
+const cityIcon = (
+  <InputAdornment position="start">
+    <LocationCityIcon />
+  </InputAdornment>
+);
 
 /** Loading, read-only before a state is chosen, or the type-ahead over the state's districts. */
 export function DistrictField({ loading, stateId, districts, text, error, onType, onPick }: DistrictFieldProps) {
@@ -100,7 +122,11 @@ export function DistrictField({ loading, stateId, districts, text, error, onType
           placeholder={none ? 'No districts available for this state' : 'Start typing your district'}
           error={error != null}
           helperText={error ?? 'This district will be used for tournament registrations'}
-          slotProps={{ ...params.slotProps, inputLabel: { ...params.slotProps.inputLabel, shrink: true }, input: { ...params.slotProps.input, startAdornment: cityIcon } }}
+          slotProps={{
+            ...params.slotProps,
+            inputLabel: { ...params.slotProps.inputLabel, shrink: true },
+            input: { ...params.slotProps.input, startAdornment: cityIcon },
+          }}
         />
       )}
     />

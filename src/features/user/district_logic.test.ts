@@ -2,22 +2,45 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { User } from '#/client/model/user/user';
 import { NetworkException, NotFoundException, ServerException } from '#/core/exceptions';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
-import { asInt, detailsRouteFor, districtLoadErrorText, districtOffers, placesOf, stateIdByName, validateChoice } from './district_logic';
+import {
+  asInt,
+  detailsRouteFor,
+  districtLoadErrorText,
+  districtOffers,
+  placesOf,
+  stateIdByName,
+  validateChoice,
+} from './district_logic';
 
 const http = (type: HttpClientExceptionType, status?: number) =>
   new HttpClientException({
     requestOptions: { headers: {} } as InternalAxiosRequestConfig,
     type,
-    response: status == null ? undefined : { status, data: {}, statusText: '', headers: {}, config: { headers: {} } as InternalAxiosRequestConfig },
+    response:
+      status == null
+        ? undefined
+        : { status, data: {}, statusText: '', headers: {}, config: { headers: {} } as InternalAxiosRequestConfig },
     message: 'request failed',
   });
 
 describe('the district page rules', () => {
   it.each([
-    [{ stateId: null, districtId: null }, { state: 'Please select a state first', district: 'Please select a state first' }],
-    [{ stateId: 14, districtId: null }, { state: null, district: 'Please select a valid district from the list' }],
-    [{ stateId: null, districtId: 376 }, { state: null, district: null }],
-    [{ stateId: 14, districtId: 376 }, { state: null, district: null }],
+    [
+      { stateId: null, districtId: null },
+      { state: 'Please select a state first', district: 'Please select a state first' },
+    ],
+    [
+      { stateId: 14, districtId: null },
+      { state: null, district: 'Please select a valid district from the list' },
+    ],
+    [
+      { stateId: null, districtId: 376 },
+      { state: null, district: null },
+    ],
+    [
+      { stateId: 14, districtId: 376 },
+      { state: null, district: null },
+    ],
   ])('validation of %j', (choice, messages) => {
     expect(validateChoice(choice)).toEqual(messages);
   });
@@ -39,7 +62,13 @@ describe('the district page rules', () => {
     User.fromJson({ id, username: 'u', ...(types ? { user_types: types.map((t, i) => ({ id: i + 1, ...t })) } : {}) });
 
   it.each([
-    [user([{ type: 'athlete', title: 'Athlete' }, { type: 'coach', title: 'Coach' }]), '/athlete-details'],
+    [
+      user([
+        { type: 'athlete', title: 'Athlete' },
+        { type: 'coach', title: 'Coach' },
+      ]),
+      '/athlete-details',
+    ],
     [user([{ type: 'coach', title: 'Coach' }]), '/coach-details'],
     [user([{ title: 'ATHLETE' }]), '/athlete-details'],
     [user([{ type: 'academy_management', title: 'Academy Management' }]), null],
@@ -51,8 +80,16 @@ describe('the district page rules', () => {
   });
 
   it('finds a detected state whatever its case and blanks', () => {
-    const states = placesOf([{ id: '14', name: 'Maharashtra' }, { id: 15, name: 'Manipur' }, { id: null, name: 'Nowhere' }, { id: 3, name: '' }]);
-    expect(states).toEqual([{ id: 14, name: 'Maharashtra' }, { id: 15, name: 'Manipur' }]);
+    const states = placesOf([
+      { id: '14', name: 'Maharashtra' },
+      { id: 15, name: 'Manipur' },
+      { id: null, name: 'Nowhere' },
+      { id: 3, name: '' },
+    ]);
+    expect(states).toEqual([
+      { id: 14, name: 'Maharashtra' },
+      { id: 15, name: 'Manipur' },
+    ]);
     expect(stateIdByName(states, '  maharashtra ')).toBe(14);
     expect(stateIdByName(states, 'Bombay Presidency')).toBeNull();
     expect(stateIdByName(states, '  ')).toBeNull();
@@ -60,7 +97,11 @@ describe('the district page rules', () => {
 
   it('reads ids leniently and offers districts by the typed text', () => {
     expect([asInt(376), asInt(376.9), asInt(' 376 '), asInt('37a'), asInt(null)]).toEqual([376, 376, 376, null, null]);
-    const districts = [{ id: 1, name: 'Pune' }, { id: 2, name: 'Purnia' }, { id: 3, name: 'Thane' }];
+    const districts = [
+      { id: 1, name: 'Pune' },
+      { id: 2, name: 'Purnia' },
+      { id: 3, name: 'Thane' },
+    ];
     expect(districtOffers(districts, 'PU').map((d) => d.name)).toEqual(['Pune', 'Purnia']);
     expect(districtOffers(districts, '')).toEqual([]);
   });

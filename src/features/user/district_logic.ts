@@ -44,21 +44,33 @@ export function districtOffers(districts: readonly Place[], typed: string): Plac
 }
 
 /** The two field messages of a save, by the form the district field has. */
-export function validateChoice(choice: { stateId: number | null; districtId: number | null }): { state: string | null; district: string | null } {
+export function validateChoice(choice: { stateId: number | null; districtId: number | null }): {
+  state: string | null;
+  district: string | null;
+} {
   const state = choice.districtId == null && choice.stateId == null ? 'Please select a state first' : null;
   let district: string | null = null;
-  if (choice.districtId == null) district = choice.stateId == null ? 'Please select a state first' : 'Please select a valid district from the list';
+  if (choice.districtId == null)
+    district = choice.stateId == null ? 'Please select a state first' : 'Please select a valid district from the list';
   return { state, district };
 }
 
-const TIMEOUTS = new Set([HttpClientExceptionType.connectionTimeout, HttpClientExceptionType.sendTimeout, HttpClientExceptionType.receiveTimeout]);
+const TIMEOUTS = new Set([
+  HttpClientExceptionType.connectionTimeout,
+  HttpClientExceptionType.sendTimeout,
+  HttpClientExceptionType.receiveTimeout,
+]);
 
 /** The message of a failed district load, by the failure's status and kind. */
 export function districtLoadErrorText(e: unknown): string {
   const status = statusOf(e);
   if (status != null && status >= 500) return 'Server temporarily unavailable. Please try again in a moment.';
-  if (e instanceof HttpClientException && TIMEOUTS.has(e.kind)) return 'Connection timeout. Please check your internet connection.';
-  if ((e instanceof HttpClientException && e.kind === HttpClientExceptionType.connectionError) || (e instanceof ApiException && e.kind === 'network')) {
+  if (e instanceof HttpClientException && TIMEOUTS.has(e.kind))
+    return 'Connection timeout. Please check your internet connection.';
+  if (
+    (e instanceof HttpClientException && e.kind === HttpClientExceptionType.connectionError) ||
+    (e instanceof ApiException && e.kind === 'network')
+  ) {
     return 'Network error. Please check your internet connection.';
   }
   return 'Failed to load districts. Please try again later.';
@@ -67,7 +79,10 @@ export function districtLoadErrorText(e: unknown): string {
 /** Step 11 by the user's roles: athlete first, then coach; null goes to the dashboard. */
 export function detailsRouteFor(user: User | null): '/athlete-details' | '/coach-details' | null {
   if (!user || user.id == null || user.userTypes == null) return null;
-  const roles = user.userTypes.map((t) => ({ type: (t.type?.value ?? '').toLowerCase(), title: (t.title ?? '').toLowerCase() }));
+  const roles = user.userTypes.map((t) => ({
+    type: (t.type?.value ?? '').toLowerCase(),
+    title: (t.title ?? '').toLowerCase(),
+  }));
   if (roles.some((r) => r.type.includes('athlete') || r.title === 'athlete')) return '/athlete-details';
   if (roles.some((r) => r.type.includes('coach') || r.title === 'coach')) return '/coach-details';
   return null;

@@ -1,8 +1,18 @@
-import { documentAddressOf, idTypeOf, isOtherUsersDocument, mediaDocumentOf, nationalitySuggestions, previewChoice, validateAadhaar } from './identity_document';
+import {
+  documentAddressOf,
+  idTypeOf,
+  isOtherUsersDocument,
+  mediaDocumentOf,
+  nationalitySuggestions,
+  previewChoice,
+  validateAadhaar,
+} from './identity_document';
 
 describe('the identity document rules', () => {
   it('takes the address from the first key present and not null', () => {
-    expect(documentAddressOf({ government_issued_id_file: null, file_url: '/media/users/13/a.png', url: '/x' })).toBe('/media/users/13/a.png');
+    expect(documentAddressOf({ government_issued_id_file: null, file_url: '/media/users/13/a.png', url: '/x' })).toBe(
+      '/media/users/13/a.png',
+    );
     expect(documentAddressOf({ file: '', url: '/x' })).toBe('');
     expect(documentAddressOf({})).toBe('');
   });

@@ -10,7 +10,17 @@ export const ID_TYPES: readonly { value: string; label: string }[] = [
 ];
 
 export const NATIONALITIES: readonly string[] = [
-  'Indian', 'American', 'British', 'Australian', 'Canadian', 'Chinese', 'Japanese', 'German', 'French', 'Russian', 'Brazilian',
+  'Indian',
+  'American',
+  'British',
+  'Australian',
+  'Canadian',
+  'Chinese',
+  'Japanese',
+  'German',
+  'French',
+  'Russian',
+  'Brazilian',
 ];
 
 /** The suggestions for the typed text: all while empty, else those that hold it in any case. */
@@ -45,7 +55,9 @@ export const fileNameOf = (address: string) => address.slice(address.lastIndexOf
 export function isOtherUsersDocument(address: string, userId: number | null | undefined): boolean {
   const m = /\/media\/users\/([^/?#]+)/.exec(address);
   if (!m || userId == null || m[1] === String(userId)) return false;
-  LogUtils.logWarning(`[IdentityVerificationPage] Identity document of user ${m[1]} answered for user ${userId}; ignored`);
+  LogUtils.logWarning(
+    `[IdentityVerificationPage] Identity document of user ${m[1]} answered for user ${userId}; ignored`,
+  );
   return true;
 }
 
@@ -54,12 +66,18 @@ const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
 /** The media item that stands for the ID document: typed or described as a government ID. */
 export function mediaDocumentOf(items: readonly JsonObject[]): JsonObject | null {
   return (
-    items.find((m) => lower(m.type) === 'government_id' || lower(m.category) === 'government_id' || lower(m.description).includes('government')) ?? null
+    items.find(
+      (m) =>
+        lower(m.type) === 'government_id' ||
+        lower(m.category) === 'government_id' ||
+        lower(m.description).includes('government'),
+    ) ?? null
   );
 }
 
 /** The field message of the Aadhaar number: empty or exactly 12 characters. */
-export const validateAadhaar = (text: string): string | null => (text === '' || text.length === 12 ? null : 'Aadhaar number must be 12 digits');
+export const validateAadhaar = (text: string): string | null =>
+  text === '' || text.length === 12 ? null : 'Aadhaar number must be 12 digits';
 
 export const extensionOf = (fileName: string | null | undefined) => {
   const n = fileName ?? '';
@@ -76,7 +94,12 @@ export type PreviewChoice =
   | { kind: 'address' }; // the image loaded from its address
 
 /** Which preview the document box shows. */
-export function previewChoice(p: { onServer: boolean; fileName: string | null; hasBytes: boolean; address: string | null }): PreviewChoice {
+export function previewChoice(p: {
+  onServer: boolean;
+  fileName: string | null;
+  hasBytes: boolean;
+  address: string | null;
+}): PreviewChoice {
   if (p.onServer && !p.fileName) return { kind: 'serverBadge' };
   const image = isImageExtension(extensionOf(p.fileName));
   if (p.hasBytes) return image ? { kind: 'bytes' } : { kind: 'fileTypeBadge' };

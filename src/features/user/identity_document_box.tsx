@@ -23,14 +23,36 @@ export interface IdentityDocumentBoxProps {
   onRemove: () => void;
 }
 
-function Badge({ icon, label, fileName, tinted }: { icon: ReactNode; label: string; fileName: string | null; tinted: boolean }) {
+function Badge({
+  icon,
+  label,
+  fileName,
+  tinted,
+}: {
+  icon: ReactNode;
+  label: string;
+  fileName: string | null;
+  tinted: boolean;
+}) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minWidth: 0, color: css(tinted ? s.primary : s.onSurfaceVariant) }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        minWidth: 0,
+        color: css(tinted ? s.primary : s.onSurfaceVariant),
+      }}
+    >
       {icon}
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{label}</Typography>
-        {fileName && <Typography noWrap sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{fileName}</Typography>}
+        {fileName && (
+          <Typography noWrap sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>
+            {fileName}
+          </Typography>
+        )}
       </Box>
     </Box>
   );
@@ -45,8 +67,10 @@ function UploadedFileBadge({ fileName }: { fileName: string | null }) {
 
 function FileTypeBadge({ fileName }: { fileName: string | null }) {
   const ext = extensionOf(fileName);
-  if (ext === 'pdf') return <Badge tinted={false} icon={<PictureAsPdfIcon />} label="PDF Document" fileName={fileName} />;
-  if (isImageExtension(ext)) return <Badge tinted={false} icon={<BrokenImageIcon />} label="Image Preview Error" fileName={fileName} />;
+  if (ext === 'pdf')
+    return <Badge tinted={false} icon={<PictureAsPdfIcon />} label="PDF Document" fileName={fileName} />;
+  if (isImageExtension(ext))
+    return <Badge tinted={false} icon={<BrokenImageIcon />} label="Image Preview Error" fileName={fileName} />;
   return <Badge tinted={false} icon={<InsertDriveFileIcon />} label="Document File" fileName={fileName} />;
 }
 
@@ -54,14 +78,29 @@ function BytesImage({ bytes, fileName }: { bytes: Uint8Array; fileName: string |
   const url = useDataUrl(bytes, extensionOf(fileName) === 'png' ? 'image/png' : 'image/jpeg');
   const [broken, setBroken] = useState(false);
   if (broken || !url) return <FileTypeBadge fileName={fileName} />;
-  return <Box component="img" src={url} alt="ID document preview" onError={() => setBroken(true)} sx={{ height: 70, maxWidth: '100%', objectFit: 'contain' }} />;
+  return (
+    <Box
+      component="img"
+      src={url}
+      alt="ID document preview"
+      onError={() => setBroken(true)}
+      sx={{ height: 70, maxWidth: '100%', objectFit: 'contain' }}
+    />
+  );
 }
 
 function Preview(p: IdentityDocumentBoxProps) {
-  const choice = previewChoice({ onServer: p.onServer, fileName: p.fileName, hasBytes: p.bytes != null, address: p.address });
+  const choice = previewChoice({
+    onServer: p.onServer,
+    fileName: p.fileName,
+    hasBytes: p.bytes != null,
+    address: p.address,
+  });
   switch (choice.kind) {
     case 'serverBadge':
-      return <Badge tinted icon={<VerifiedUserIcon />} label="ID Document Uploaded" fileName="File details loading..." />;
+      return (
+        <Badge tinted icon={<VerifiedUserIcon />} label="ID Document Uploaded" fileName="File details loading..." />
+      );
     case 'bytes':
       return <BytesImage bytes={p.bytes!} fileName={p.fileName} />;
     case 'fileTypeBadge':
@@ -87,22 +126,41 @@ export function IdentityDocumentBox(p: IdentityDocumentBoxProps) {
   const s = useTheme().vantora.scheme;
   const title = p.onServer ? 'ID Document Uploaded' : p.fileName == null ? 'Select ID Document' : 'File Selected';
   return (
-    <Box sx={{ border: `1.5px solid ${css(p.onServer ? s.primary : s.outline)}`, borderRadius: '12px', overflow: 'hidden' }}>
+    <Box
+      sx={{
+        border: `1.5px solid ${css(p.onServer ? s.primary : s.outline)}`,
+        borderRadius: '12px',
+        overflow: 'hidden',
+      }}
+    >
       {(p.onServer || p.fileName != null) && (
         <ButtonBase
           aria-label="Open ID document"
           disabled={p.fileName == null}
           onClick={p.onOpen}
-          sx={{ width: '100%', height: 100, justifyContent: 'center', px: 2, borderBottom: `1px solid ${css(s.outline)}` }}
+          sx={{
+            width: '100%',
+            height: 100,
+            justifyContent: 'center',
+            px: 2,
+            borderBottom: `1px solid ${css(s.outline)}`,
+          }}
         >
           <Preview {...p} />
         </ButtonBase>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
-        <ButtonBase onClick={p.onPick} sx={{ flex: 1, minWidth: 0, justifyContent: 'space-between', textAlign: 'left', gap: 1, py: 0.5 }}>
+        <ButtonBase
+          onClick={p.onPick}
+          sx={{ flex: 1, minWidth: 0, justifyContent: 'space-between', textAlign: 'left', gap: 1, py: 0.5 }}
+        >
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{title}</Typography>
-            {p.fileName != null && <Typography noWrap sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{p.fileName}</Typography>}
+            {p.fileName != null && (
+              <Typography noWrap sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>
+                {p.fileName}
+              </Typography>
+            )}
           </Box>
           <Typography component="span" sx={{ fontWeight: 700, fontSize: 13, color: css(primaryText(s)) }}>
             {p.onServer ? 'CHANGE' : 'UPLOAD'}

@@ -1,6 +1,17 @@
 import CloseIcon from '@mui/icons-material/Close';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  IconButton,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AppConfig } from '#/config/app_config';
 import { BLACK, css, WHITE } from '#/theme/colors';
@@ -10,7 +21,17 @@ import { useDataUrl } from '#/features/shared/use_data_url';
  * The document image, zoomable and pannable; a tap on it closes the viewer. Without held bytes
  * (the download failed) it loads from the document's address, as the preview does.
  */
-export function DocumentImageDialog({ bytes, address, type, onClose }: { bytes: Uint8Array | null; address: string | null; type: string; onClose: () => void }) {
+export function DocumentImageDialog({
+  bytes,
+  address,
+  type,
+  onClose,
+}: {
+  bytes: Uint8Array | null;
+  address: string | null;
+  type: string;
+  onClose: () => void;
+}) {
   const held = useDataUrl(bytes, type);
   const url = held ?? (address ? AppConfig.getFullMediaUrl(address) || null : null);
   return (
@@ -18,8 +39,17 @@ export function DocumentImageDialog({ bytes, address, type, onClose }: { bytes: 
       <Box sx={{ flex: 1, bgcolor: css(BLACK), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {url ? (
           <TransformWrapper minScale={1} maxScale={5}>
-            <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
-              <Box component="img" src={url} alt="ID document" onClick={onClose} sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+            <TransformComponent
+              wrapperStyle={{ width: '100%', height: '100%' }}
+              contentStyle={{ width: '100%', height: '100%' }}
+            >
+              <Box
+                component="img"
+                src={url}
+                alt="ID document"
+                onClick={onClose}
+                sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
+              />
             </TransformComponent>
           </TransformWrapper>
         ) : (
@@ -27,7 +57,11 @@ export function DocumentImageDialog({ bytes, address, type, onClose }: { bytes: 
         )}
       </Box>
       <Tooltip title="Close">
-        <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 8, right: 8, color: css(WHITE) }}>
+        <IconButton
+          aria-label="Close"
+          onClick={onClose}
+          sx={{ position: 'absolute', top: 8, right: 8, color: css(WHITE) }}
+        >
           <CloseIcon />
         </IconButton>
       </Tooltip>
@@ -45,7 +79,9 @@ export function PdfPreviewDialog({ fileName, onClose }: { fileName: string | nul
       </Tooltip>
       <DialogContent sx={{ textAlign: 'center', pt: 5 }}>
         <PictureAsPdfIcon sx={{ fontSize: 64 }} color="error" />
-        <Typography id="pdf-preview-title" component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>PDF Preview</Typography>
+        <Typography id="pdf-preview-title" component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
+          PDF Preview
+        </Typography>
         <Typography>{`PDF file: ${fileName ?? 'document.pdf'}`}</Typography>
         <Typography>PDF preview is temporarily unavailable.</Typography>
         <Typography>Your document has been uploaded successfully.</Typography>
@@ -54,7 +90,15 @@ export function PdfPreviewDialog({ fileName, onClose }: { fileName: string | nul
   );
 }
 
-export function RemoveFileDialog({ open, onCancel, onRemove }: { open: boolean; onCancel: () => void; onRemove: () => void }) {
+export function RemoveFileDialog({
+  open,
+  onCancel,
+  onRemove,
+}: {
+  open: boolean;
+  onCancel: () => void;
+  onRemove: () => void;
+}) {
   return (
     <Dialog open={open} onClose={onCancel} aria-labelledby="remove-file-title">
       <DialogTitle id="remove-file-title">Remove File</DialogTitle>
@@ -63,7 +107,9 @@ export function RemoveFileDialog({ open, onCancel, onRemove }: { open: boolean; 
       </DialogContent>
       <DialogActions>
         <Button onClick={onCancel}>Cancel</Button>
-        <Button color="error" onClick={onRemove}>Remove</Button>
+        <Button color="error" onClick={onRemove}>
+          Remove
+        </Button>
       </DialogActions>
     </Dialog>
   );

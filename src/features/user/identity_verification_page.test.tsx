@@ -40,7 +40,7 @@ describe('IdentityVerificationPage', () => {
     expect(seen).toEqual(['GET /api/users/me/government-issued-id/', 'GET /media/users/13/government_id.png']);
   });
 
-  it('a document in another user\'s folder is not shown, downloaded or sent', async () => {
+  it("a document in another user's folder is not shown, downloaded or sent", async () => {
     applyVariant('id-document-other-folder');
     const seen = traffic();
     renderStepPage(13, page);
@@ -53,7 +53,11 @@ describe('IdentityVerificationPage', () => {
   });
 
   it('without a server document, a media clip described "video" is not taken for it', async () => {
-    fixtureServer.use(http.get('*/api/users/me/government-issued-id/', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })));
+    fixtureServer.use(
+      http.get('*/api/users/me/government-issued-id/', () =>
+        HttpResponse.json({ detail: 'Not found.' }, { status: 404 }),
+      ),
+    );
     const seen: string[] = [];
     fixtureServer.events.on('request:start', ({ request }) => void seen.push(new URL(request.url).pathname));
     onTestFinished(() => fixtureServer.events.removeAllListeners());
@@ -64,7 +68,11 @@ describe('IdentityVerificationPage', () => {
   });
 
   it('when the upload fails after the old document was deleted, no server document shows and the picked file stays', async () => {
-    fixtureServer.use(http.post('*/api/users/me/government-issued-id/', () => HttpResponse.json({ detail: 'Storage unavailable' }, { status: 500 })));
+    fixtureServer.use(
+      http.post('*/api/users/me/government-issued-id/', () =>
+        HttpResponse.json({ detail: 'Storage unavailable' }, { status: 500 }),
+      ),
+    );
     const { container } = renderStepPage(13, page);
     await screen.findByText('ID Document Uploaded');
     await userEvent.upload(container.querySelector('input[type=file]') as HTMLInputElement, png());
@@ -82,7 +90,9 @@ describe('IdentityVerificationPage', () => {
     await waitFor(() => expect(screen.getByRole('img', { name: 'ID document preview' })).toBeInTheDocument());
     await userEvent.click(screen.getByRole('button', { name: 'Open ID document' }));
     const viewer = await screen.findByRole('dialog', { name: 'ID document' });
-    expect(within(viewer).getByRole('img', { name: 'ID document' }).getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    expect(within(viewer).getByRole('img', { name: 'ID document' }).getAttribute('src')).toMatch(
+      /^data:image\/png;base64,/,
+    );
     await userEvent.click(within(viewer).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

@@ -4,7 +4,18 @@ import FlagIcon from '@mui/icons-material/Flag';
 import SecurityIcon from '@mui/icons-material/Security';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
-import { Autocomplete, Box, Button, CircularProgress, InputAdornment, MenuItem, Paper, Stack, TextField, Typography } from '@mui/material';
+import {
+  Autocomplete,
+  Box,
+  Button,
+  CircularProgress,
+  InputAdornment,
+  MenuItem,
+  Paper,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
@@ -15,22 +26,38 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DocumentImageDialog, PdfPreviewDialog, RemoveFileDialog } from './identity_document_dialogs';
 import { IdentityDocumentBox } from './identity_document_box';
+import { extensionOf, ID_TYPES, isImageExtension, nationalitySuggestions, validateAadhaar } from './identity_document';
 import {
-  extensionOf,
-  ID_TYPES,
-  isImageExtension,
-  nationalitySuggestions,
-  validateAadhaar,
-} from './identity_document';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
+  isStepOnboarding,
+  ProfileStepHeader,
+  runMove,
+  StepBackButton,
+  StepPageTheme,
+  stepMove,
+} from '#/features/shared/profile_steps/profile_step_frame';
 import { useLatestState } from './use_latest_state';
-import { useIdentityFileRemoval, useIdentityQuery, useIdentitySaveMutation, type IdentityState } from './identity_verification_queries';
+import {
+  useIdentityFileRemoval,
+  useIdentityQuery,
+  useIdentitySaveMutation,
+  type IdentityState,
+} from './identity_verification_queries';
 import { usableFile } from '#/utils/picked_files';
 
 const ROUTE = '/identity-verification';
 
-
-const INITIAL: IdentityState = { busy: false, citizenship: '', aadhaar: '', source: '', onServer: false, bytes: null, fileName: null, address: null, picked: false, idType: ID_TYPES[0].value };
+const INITIAL: IdentityState = {
+  busy: false,
+  citizenship: '',
+  aadhaar: '',
+  source: '',
+  onServer: false,
+  bytes: null,
+  fileName: null,
+  address: null,
+  picked: false,
+  idType: ID_TYPES[0].value,
+};
 
 type Viewer = 'image' | 'pdf' | null;
 
@@ -53,7 +80,10 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   const s = useTheme().vantora.scheme;
   const [st, update, latest] = useLatestState(INITIAL);
   const [typed, setTyped] = useState<string | null>(null);
-  const [errors, setErrors] = useState<{ aadhaar: string | null; idType: string | null }>({ aadhaar: null, idType: null });
+  const [errors, setErrors] = useState<{ aadhaar: string | null; idType: string | null }>({
+    aadhaar: null,
+    idType: null,
+  });
   const [viewer, setViewer] = useState<Viewer>(null);
   const [confirmRemove, setConfirmRemove] = useState(false);
   const fileInput = useRef<HTMLInputElement>(null);
@@ -70,7 +100,13 @@ export default function IdentityVerificationPage({ args }: PageProps) {
 
   async function pickFile(file: File) {
     const bytes = new Uint8Array(await readBytes(file));
-    update((now) => ({ source: file.name, fileName: file.name, bytes, picked: true, idType: now.idType === '' ? ID_TYPES[0].value : now.idType }));
+    update((now) => ({
+      source: file.name,
+      fileName: file.name,
+      bytes,
+      picked: true,
+      idType: now.idType === '' ? ID_TYPES[0].value : now.idType,
+    }));
   }
 
   const removing = useIdentityFileRemoval();
@@ -82,8 +118,13 @@ export default function IdentityVerificationPage({ args }: PageProps) {
       return;
     }
     removing.mutate(undefined, {
-      onSuccess: () => update({ bytes: null, fileName: null, source: '', address: null, onServer: false, picked: false }),
-      onError: (e) => snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to delete file' }), { tone: 'error' }),
+      onSuccess: () =>
+        update({ bytes: null, fileName: null, source: '', address: null, onServer: false, picked: false }),
+      onError: (e) =>
+        snackbarService.show(
+          ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to delete file' }),
+          { tone: 'error' },
+        ),
     });
   }
 
@@ -127,7 +168,9 @@ export default function IdentityVerificationPage({ args }: PageProps) {
         setLeaving({ inFlow: isOnboarding });
       },
       onError: (e) => {
-        snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save' }), { tone: 'error' });
+        snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save' }), {
+          tone: 'error',
+        });
         update({ busy: false });
       },
     });
@@ -136,7 +179,9 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   const skip = () => runMove(stepMove(ROUTE, true, 'skip'));
   const section = (title: string, line: string) => (
     <Box>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17, color: css(s.onSurface) }}>{title}</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17, color: css(s.onSurface) }}>
+        {title}
+      </Typography>
       <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>{line}</Typography>
     </Box>
   );
@@ -144,13 +189,18 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   return (
     <StepPageTheme>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <VantoraAppBar title="Identity Verification" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
+        <VantoraAppBar
+          title="Identity Verification"
+          leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />}
+        />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           {loadFailed ? (
             <LoadFailureView
               error={query.error}
-              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load identity verification data' })}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, {
+                context: 'Failed to load identity verification data',
+              })}
               onRetry={() => void query.refetch()}
             />
           ) : busy ? (
@@ -158,19 +208,40 @@ export default function IdentityVerificationPage({ args }: PageProps) {
               <CircularProgress aria-label="Loading" />
             </Box>
           ) : (
-            <Stack component="form" noValidate spacing={2.5} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); save(); }}>
+            <Stack
+              component="form"
+              noValidate
+              spacing={2.5}
+              sx={{ p: 2 }}
+              onSubmit={(e) => {
+                e.preventDefault();
+                save();
+              }}
+            >
               <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
                 <SecurityIcon aria-hidden sx={{ color: css(s.primary), fontSize: 32 }} />
                 <Box>
-                  <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Identity Verification</Typography>
-                  <Typography sx={{ color: css(s.onSurfaceVariant) }}>Securely verify your identity for enhanced account protection</Typography>
+                  <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>
+                    Identity Verification
+                  </Typography>
+                  <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+                    Securely verify your identity for enhanced account protection
+                  </Typography>
                 </Box>
               </Box>
-              <Paper elevation={0} sx={{ p: 1.5, display: 'flex', gap: 1, alignItems: 'center', bgcolor: css(at(s.primary, 8)) }}>
+              <Paper
+                elevation={0}
+                sx={{ p: 1.5, display: 'flex', gap: 1, alignItems: 'center', bgcolor: css(at(s.primary, 8)) }}
+              >
                 <SecurityIcon aria-hidden fontSize="small" sx={{ color: css(s.primary) }} />
-                <Typography sx={{ fontSize: 13, color: css(s.onSurface) }}>Your identity information is securely stored and never shared with third parties</Typography>
+                <Typography sx={{ fontSize: 13, color: css(s.onSurface) }}>
+                  Your identity information is securely stored and never shared with third parties
+                </Typography>
               </Paper>
-              {section('Citizenship Information', 'We need your citizenship details to ensure compliance with local sports regulations and event eligibility.')}
+              {section(
+                'Citizenship Information',
+                'We need your citizenship details to ensure compliance with local sports regulations and event eligibility.',
+              )}
               <Autocomplete
                 freeSolo
                 options={nationalitySuggestions(typed ?? st.citizenship)}
@@ -186,9 +257,17 @@ export default function IdentityVerificationPage({ args }: PageProps) {
                   }
                 }}
                 onBlur={() => setTyped(null)}
-                slotProps={{ listbox: { sx: { maxHeight: 200, py: 0 } }, popper: { sx: { width: 'calc(100vw - 64px) !important' } } }}
+                slotProps={{
+                  listbox: { sx: { maxHeight: 200, py: 0 } },
+                  popper: { sx: { width: 'calc(100vw - 64px) !important' } },
+                }}
                 renderOption={(props, option) => (
-                  <Box component="li" {...props} key={option} sx={{ minHeight: '36px !important', py: '4px !important' }}>
+                  <Box
+                    component="li"
+                    {...props}
+                    key={option}
+                    sx={{ minHeight: '36px !important', py: '4px !important' }}
+                  >
                     {option}
                   </Box>
                 )}
@@ -197,11 +276,24 @@ export default function IdentityVerificationPage({ args }: PageProps) {
                     {...params}
                     label="Nationality"
                     placeholder="Start typing your nationality"
-                    slotProps={{ ...params.slotProps, input: { ...params.slotProps.input, startAdornment: <InputAdornment position="start"><FlagIcon /></InputAdornment> } }}
+                    slotProps={{
+                      ...params.slotProps,
+                      input: {
+                        ...params.slotProps.input,
+                        startAdornment: (
+                          <InputAdornment position="start">
+                            <FlagIcon />
+                          </InputAdornment>
+                        ),
+                      },
+                    }}
                   />
                 )}
               />
-              {section('National ID Information', 'Your Aadhaar number helps verify your identity for tournament registrations and official sports events.')}
+              {section(
+                'National ID Information',
+                'Your Aadhaar number helps verify your identity for tournament registrations and official sports events.',
+              )}
               <TextField
                 label="Aadhaar Number"
                 placeholder="Enter 12-digit Aadhaar"
@@ -216,10 +308,19 @@ export default function IdentityVerificationPage({ args }: PageProps) {
                 }
                 slotProps={{
                   htmlInput: { inputMode: 'numeric', maxLength: 12, autoComplete: 'off' },
-                  input: { startAdornment: <InputAdornment position="start"><CreditCardIcon /></InputAdornment> },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <CreditCardIcon />
+                      </InputAdornment>
+                    ),
+                  },
                 }}
               />
-              {section('Upload ID Document', 'A government-issued ID is required for age verification and to prevent identity fraud in sports competitions.')}
+              {section(
+                'Upload ID Document',
+                'A government-issued ID is required for age verification and to prevent identity fraud in sports competitions.',
+              )}
               <TextField
                 select
                 label="Government ID Type"
@@ -228,13 +329,25 @@ export default function IdentityVerificationPage({ args }: PageProps) {
                 error={errors.idType != null}
                 helperText={errors.idType ?? undefined}
                 slotProps={{
-                  select: { displayEmpty: true, renderValue: (v) => (v === '' ? 'Select your ID document type' : ID_TYPES.find((o) => o.value === v)?.label) },
+                  select: {
+                    displayEmpty: true,
+                    renderValue: (v) =>
+                      v === '' ? 'Select your ID document type' : ID_TYPES.find((o) => o.value === v)?.label,
+                  },
                   inputLabel: { shrink: true },
-                  input: { startAdornment: <InputAdornment position="start"><BadgeIcon /></InputAdornment> },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <BadgeIcon />
+                      </InputAdornment>
+                    ),
+                  },
                 }}
               >
                 {ID_TYPES.map((o) => (
-                  <MenuItem key={o.value} value={o.value}>{o.label}</MenuItem>
+                  <MenuItem key={o.value} value={o.value}>
+                    {o.label}
+                  </MenuItem>
                 ))}
               </TextField>
               <IdentityDocumentBox
@@ -258,7 +371,9 @@ export default function IdentityVerificationPage({ args }: PageProps) {
                   if (file) void usableFile(file, { accepts: ['image'] }).then((ok) => ok && pickFile(ok));
                 }}
               />
-              <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: css(s.onSurfaceVariant) }}>Supported: JPG, JPEG, PNG</Typography>
+              <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: css(s.onSurfaceVariant) }}>
+                Supported: JPG, JPEG, PNG
+              </Typography>
               <Button type="submit" fullWidth variant="contained" size="large" startIcon={<VerifiedUserIcon />}>
                 Save Information
               </Button>
@@ -270,11 +385,17 @@ export default function IdentityVerificationPage({ args }: PageProps) {
             </Stack>
           )}
         </Box>
-        {viewer === 'image' && <DocumentImageDialog bytes={st.bytes} address={st.address} type={extensionOf(st.fileName) === 'png' ? 'image/png' : 'image/jpeg'} onClose={() => setViewer(null)} />}
+        {viewer === 'image' && (
+          <DocumentImageDialog
+            bytes={st.bytes}
+            address={st.address}
+            type={extensionOf(st.fileName) === 'png' ? 'image/png' : 'image/jpeg'}
+            onClose={() => setViewer(null)}
+          />
+        )}
         {viewer === 'pdf' && <PdfPreviewDialog fileName={st.fileName} onClose={() => setViewer(null)} />}
         <RemoveFileDialog open={confirmRemove} onCancel={() => setConfirmRemove(false)} onRemove={removeFile} />
       </Box>
     </StepPageTheme>
   );
 }
-

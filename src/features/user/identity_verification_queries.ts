@@ -84,14 +84,19 @@ async function readIdentity(): Promise<Partial<IdentityState>> {
 }
 
 /** The identity record and document as the form starts from them, read afresh on each visit. */
-export const useIdentityQuery = () => useServerQuery({ queryKey: userKeys.identity(), queryFn: readIdentity, staleTime: 0, gcTime: 0 });
+export const useIdentityQuery = () =>
+  useServerQuery({ queryKey: userKeys.identity(), queryFn: readIdentity, staleTime: 0, gcTime: 0 });
 
 // The page moves on or shows what it holds: the next visit reads the record again.
-const identityChanged = () => appQueryClient().invalidateQueries({ queryKey: userKeys.identity(), refetchType: 'none' });
+const identityChanged = () =>
+  appQueryClient().invalidateQueries({ queryKey: userKeys.identity(), refetchType: 'none' });
 
 /** Removes the document on the server. */
 export const useIdentityFileRemoval = () =>
-  useMutation({ mutationFn: () => ApiServiceProvider.userService.deleteGovernmentIssuedIdFile(), onSuccess: identityChanged }, appQueryClient());
+  useMutation(
+    { mutationFn: () => ApiServiceProvider.userService.deleteGovernmentIssuedIdFile(), onSuccess: identityChanged },
+    appQueryClient(),
+  );
 
 /** Saves the identity fields and a newly picked document; `update` tells the page where its file now stands. */
 export const useIdentitySaveMutation = (update: (patch: Partial<IdentityState>) => void) =>
@@ -109,10 +114,18 @@ export const useIdentitySaveMutation = (update: (patch: Partial<IdentityState>) 
             LogUtils.logWarning(`[IdentityVerificationPage] Could not delete the previous document: ${String(e)}`);
           }
         }
-        await ApiServiceProvider.userService.updateUserProfile({ aadhaar_number: now.aadhaar, nationality: now.citizenship, government_issued_id_type: now.idType });
+        await ApiServiceProvider.userService.updateUserProfile({
+          aadhaar_number: now.aadhaar,
+          nationality: now.citizenship,
+          government_issued_id_type: now.idType,
+        });
         if (sendFile) {
           try {
-            await ApiServiceProvider.userService.uploadGovernmentIdAndUpdateProfile(now.bytes!, now.fileName!, now.idType);
+            await ApiServiceProvider.userService.uploadGovernmentIdAndUpdateProfile(
+              now.bytes!,
+              now.fileName!,
+              now.idType,
+            );
           } catch (e) {
             // The old copy is gone; the picked file stays on the page for another try.
             if (deletedOld) update({ onServer: false, address: null });

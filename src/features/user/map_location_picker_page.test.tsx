@@ -15,7 +15,17 @@ import { matchingPlaces } from './place_search_results';
 // The map itself is the shared picker's concern; here it only hands back what a Confirm would.
 vi.mock('#/widgets/lazy_map_location_picker', () => ({
   MapLocationPicker: ({ onConfirm }: { onConfirm: (r: MapLocationResult) => void }) => (
-    <button onClick={() => onConfirm({ position: { latitude: 18.52, longitude: 73.86 }, address: 'FC Road, Pune, Maharashtra, India', city: 'Pune', state: 'Maharashtra', postalCode: null })}>
+    <button
+      onClick={() =>
+        onConfirm({
+          position: { latitude: 18.52, longitude: 73.86 },
+          address: 'FC Road, Pune, Maharashtra, India',
+          city: 'Pune',
+          state: 'Maharashtra',
+          postalCode: null,
+        })
+      }
+    >
       Confirm Location
     </button>
   ),
@@ -31,7 +41,9 @@ beforeEach(() => {
 
 const page = <MapLocationPickerPage args={{}} name="MapLocationPickerPage" />;
 // India's districts are a long list, drawn by a virtual list: here it has a phone's viewport.
-const pageOnPhone = <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 56 }}>{page}</VirtuosoMockContext.Provider>;
+const pageOnPhone = (
+  <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 56 }}>{page}</VirtuosoMockContext.Provider>
+);
 const search = (text: string) => userEvent.type(screen.getByRole('textbox', { name: 'Search for a location' }), text);
 const rows = () => within(screen.getByRole('list', { name: 'Locations' })).getAllByRole('button');
 
@@ -59,7 +71,7 @@ describe('placeOfPoint', () => {
 });
 
 describe('MapLocationPickerPage', () => {
-  it('searches India\'s districts; a choice hidden by the search stays chosen, and Save returns it after a second', async () => {
+  it("searches India's districts; a choice hidden by the search stays chosen, and Save returns it after a second", async () => {
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
     renderStepPage(1, pageOnPhone);
     // The districts come first, as they do for a user: typed before they came, the search would

@@ -55,7 +55,15 @@ export default function MapLocationPickerPage(_props: PageProps) {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
+    <Box
+      sx={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        position: 'relative',
+      }}
+    >
       <VantoraAppBar title="Select Location" />
       <Stack spacing={2} sx={{ p: 2, flex: 1, pb: 12 }}>
         <Box sx={{ height: 360, borderRadius: 3, overflow: 'hidden' }}>
@@ -90,7 +98,11 @@ export default function MapLocationPickerPage(_props: PageProps) {
           />
         </Box>
         {selected !== '' && (
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center', p: 1.5, borderRadius: 2, bgcolor: alpha(theme.palette.primary.main, 0.12) }}>
+          <Stack
+            direction="row"
+            spacing={1}
+            sx={{ alignItems: 'center', p: 1.5, borderRadius: 2, bgcolor: alpha(theme.palette.primary.main, 0.12) }}
+          >
             <LocationOnIcon color="primary" />
             <Typography sx={{ flex: 1 }}>Selected: {selected}</Typography>
             <IconButton size="small" aria-label="Clear selection" onClick={() => setSelected('')}>
@@ -98,7 +110,12 @@ export default function MapLocationPickerPage(_props: PageProps) {
             </IconButton>
           </Stack>
         )}
-        <PlaceSearchResults query={query} selected={selected} onSelect={setSelected} chosenIcon={<CheckCircleIcon color="primary" />} />
+        <PlaceSearchResults
+          query={query}
+          selected={selected}
+          onSelect={setSelected}
+          chosenIcon={<CheckCircleIcon color="primary" />}
+        />
       </Stack>
       <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: 2, bgcolor: 'background.default', zIndex: 1100 }}>
         <Button variant="contained" size="large" fullWidth disabled={isSaving} onClick={() => void save()}>
@@ -106,7 +123,17 @@ export default function MapLocationPickerPage(_props: PageProps) {
         </Button>
       </Box>
       {isSaving && (
-        <Box sx={{ ...decorations.card(theme), position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', opacity: 0.9, zIndex: 1050 }}>
+        <Box
+          sx={{
+            ...decorations.card(theme),
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            opacity: 0.9,
+            zIndex: 1050,
+          }}
+        >
           <CircularProgress aria-label="Saving" />
         </Box>
       )}

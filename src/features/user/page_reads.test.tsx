@@ -33,7 +33,9 @@ function show(page: ReactElement) {
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <UserProfileProviderSlot.Provider>
         <UserFavoritesProviderSlot.Provider>
-          <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 90 }}>{page}</VirtuosoMockContext.Provider>
+          <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 90 }}>
+            {page}
+          </VirtuosoMockContext.Provider>
         </UserFavoritesProviderSlot.Provider>
       </UserProfileProviderSlot.Provider>
     </ThemeProvider>,
@@ -42,15 +44,69 @@ function show(page: ReactElement) {
 
 /** Each page, the request of its main read, the page's words before the sentence, and what it shows once read. */
 const PAGES: [string, () => ReactElement, string, string, () => Promise<unknown>][] = [
-  ['basic information', () => <BasicInfoPage args={{}} name="BasicInfoPage" />, '/api/users/me/profile/', 'Failed to load profile data', () => screen.findByRole('textbox', { name: 'Email' })],
-  ['social profiles', () => <SocialInfoPage args={{}} name="SocialInfoPage" />, '/api/users/me/profile/', 'Failed to load social information', () => screen.findByLabelText('Instagram Handle')],
-  ['athlete details', () => <AthleteDetailsPage args={{}} name="AthleteDetailsPage" />, '/api/users/me/athlete-profile/', 'Failed to load athlete details', () => screen.findByLabelText('Experience (Years)')],
-  ['coach details', () => <CoachDetailsPage args={{}} name="CoachDetailsPage" />, '/api/users/me/coach-profile/', 'Failed to load coach details', () => screen.findByLabelText(/Experience/)],
-  ['coach profile', () => <CoachReviewPage args={{ coachId: 5 }} name="CoachReviewPage" />, '/api/coaches/5/', 'Failed to load coach profile', () => screen.findByRole('heading', { name: 'Ravi Sawant' })],
-  ['achievements and credentials', () => <ProfessionalSportsPage args={{}} name="ProfessionalSportsPage" />, '/api/users/me/profile/', 'Failed to load profile', () => screen.findByLabelText('Height (cm)')],
-  ['identity verification', () => <IdentityVerificationPage args={{}} name="IdentityVerificationPage" />, '/api/users/me/profile/', 'Failed to load identity verification data', () => screen.findByLabelText('Nationality')],
-  ['representing district', () => <RepresentingDistrictPage args={{}} name="RepresentingDistrictPage" />, '/api/users/me/profile/', 'Failed to load information', () => screen.findByRole('combobox', { name: 'State' })],
-  ['favourites', () => <FavoritesPage />, '/api/academy/user-favorites/', 'Failed to load favorite people', () => screen.findByTestId('favorite-person-601')],
+  [
+    'basic information',
+    () => <BasicInfoPage args={{}} name="BasicInfoPage" />,
+    '/api/users/me/profile/',
+    'Failed to load profile data',
+    () => screen.findByRole('textbox', { name: 'Email' }),
+  ],
+  [
+    'social profiles',
+    () => <SocialInfoPage args={{}} name="SocialInfoPage" />,
+    '/api/users/me/profile/',
+    'Failed to load social information',
+    () => screen.findByLabelText('Instagram Handle'),
+  ],
+  [
+    'athlete details',
+    () => <AthleteDetailsPage args={{}} name="AthleteDetailsPage" />,
+    '/api/users/me/athlete-profile/',
+    'Failed to load athlete details',
+    () => screen.findByLabelText('Experience (Years)'),
+  ],
+  [
+    'coach details',
+    () => <CoachDetailsPage args={{}} name="CoachDetailsPage" />,
+    '/api/users/me/coach-profile/',
+    'Failed to load coach details',
+    () => screen.findByLabelText(/Experience/),
+  ],
+  [
+    'coach profile',
+    () => <CoachReviewPage args={{ coachId: 5 }} name="CoachReviewPage" />,
+    '/api/coaches/5/',
+    'Failed to load coach profile',
+    () => screen.findByRole('heading', { name: 'Ravi Sawant' }),
+  ],
+  [
+    'achievements and credentials',
+    () => <ProfessionalSportsPage args={{}} name="ProfessionalSportsPage" />,
+    '/api/users/me/profile/',
+    'Failed to load profile',
+    () => screen.findByLabelText('Height (cm)'),
+  ],
+  [
+    'identity verification',
+    () => <IdentityVerificationPage args={{}} name="IdentityVerificationPage" />,
+    '/api/users/me/profile/',
+    'Failed to load identity verification data',
+    () => screen.findByLabelText('Nationality'),
+  ],
+  [
+    'representing district',
+    () => <RepresentingDistrictPage args={{}} name="RepresentingDistrictPage" />,
+    '/api/users/me/profile/',
+    'Failed to load information',
+    () => screen.findByRole('combobox', { name: 'State' }),
+  ],
+  [
+    'favourites',
+    () => <FavoritesPage />,
+    '/api/academy/user-favorites/',
+    'Failed to load favorite people',
+    () => screen.findByTestId('favorite-person-601'),
+  ],
 ];
 
 const FAULTS: [string, FaultMode, string][] = [
@@ -59,14 +115,17 @@ const FAULTS: [string, FaultMode, string][] = [
 ];
 
 describe.each(PAGES)('the %s page', (_, page, path, words, content) => {
-  it.each(FAULTS)('shows its main read failing with %s by its kind, with a retry that reads again', async (_fault, mode, sentence) => {
-    failNext(path, mode);
-    show(page());
-    expect(await screen.findByRole('alert')).toHaveTextContent(`${words}: ${sentence}`);
-    await userEvent.click(screen.getByRole('button', { name: /Retry|Try Again/ }));
-    await content();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each(FAULTS)(
+    'shows its main read failing with %s by its kind, with a retry that reads again',
+    async (_fault, mode, sentence) => {
+      failNext(path, mode);
+      show(page());
+      expect(await screen.findByRole('alert')).toHaveTextContent(`${words}: ${sentence}`);
+      await userEvent.click(screen.getByRole('button', { name: /Retry|Try Again/ }));
+      await content();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('never shows a body it cannot read as content', async () => {
     failNext(path, 'malformed');

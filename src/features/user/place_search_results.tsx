@@ -14,7 +14,17 @@ export function matchingPlaces(places: readonly string[], query: string): string
 }
 
 /** The search's rows: one per matching place; a tap chooses it. */
-export function PlaceSearchResults({ query, selected, onSelect, chosenIcon }: { query: string; selected: string; onSelect: (place: string) => void; chosenIcon: ReactNode }) {
+export function PlaceSearchResults({
+  query,
+  selected,
+  onSelect,
+  chosenIcon,
+}: {
+  query: string;
+  selected: string;
+  onSelect: (place: string) => void;
+  chosenIcon: ReactNode;
+}) {
   const theme = useTheme();
   const places = usePlacesQuery();
   if (places.status === 'pending') {
@@ -27,7 +37,11 @@ export function PlaceSearchResults({ query, selected, onSelect, chosenIcon }: { 
   if (places.status === 'error') return <LoadFailureView error={places.error} onRetry={() => void places.refetch()} />;
   const shown = matchingPlaces(places.data, query);
   if (shown.length === 0) {
-    return <Typography sx={{ textAlign: 'center', color: 'text.secondary', mt: 4 }}>No locations found matching &quot;{query}&quot;</Typography>;
+    return (
+      <Typography sx={{ textAlign: 'center', color: 'text.secondary', mt: 4 }}>
+        No locations found matching &quot;{query}&quot;
+      </Typography>
+    );
   }
   const primary = theme.vantora.scheme.primary;
   return (
@@ -43,8 +57,12 @@ export function PlaceSearchResults({ query, selected, onSelect, chosenIcon }: { 
             onClick={() => onSelect(p)}
             aria-pressed={chosen}
             sx={{
-              ...VantoraTheme.decorations.outlinedCard(theme, chosen ? primary : 0x00000000, { borderWidth: chosen ? 2 : 0 }),
-              ...(chosen ? { bgcolor: alpha(theme.palette.primary.main, 0.08) } : { bgcolor: 'background.paper', boxShadow: 'none' }),
+              ...VantoraTheme.decorations.outlinedCard(theme, chosen ? primary : 0x00000000, {
+                borderWidth: chosen ? 2 : 0,
+              }),
+              ...(chosen
+                ? { bgcolor: alpha(theme.palette.primary.main, 0.08) }
+                : { bgcolor: 'background.paper', boxShadow: 'none' }),
               width: '100%',
               justifyContent: 'flex-start',
               p: 1.5,
@@ -52,7 +70,16 @@ export function PlaceSearchResults({ query, selected, onSelect, chosenIcon }: { 
             }}
           >
             <LocationOnIcon color={chosen ? 'primary' : 'action'} />
-            <Typography sx={{ flex: 1, textAlign: 'left', fontWeight: chosen ? 700 : 400, color: chosen ? 'primary.main' : 'text.primary' }}>{p}</Typography>
+            <Typography
+              sx={{
+                flex: 1,
+                textAlign: 'left',
+                fontWeight: chosen ? 700 : 400,
+                color: chosen ? 'primary.main' : 'text.primary',
+              }}
+            >
+              {p}
+            </Typography>
             {chosen && chosenIcon}
           </ButtonBase>
         );

@@ -71,16 +71,38 @@ export interface ProfileFields {
 }
 
 export const NO_FIELDS: ProfileFields = {
-  username: '', email: '', phone: '', firstName: '', lastName: '', profilePictureUrl: null, primaryUserType: null, userTypes: [],
-  sports: [], bio: '', bannerImageUrl: null, gender: null, socialLinks: {}, achievements: [], awards: [], certifications: [],
-  age: null, district: null, state: null, nationality: null, specialization: null, followersCount: 0, followingCount: 0,
+  username: '',
+  email: '',
+  phone: '',
+  firstName: '',
+  lastName: '',
+  profilePictureUrl: null,
+  primaryUserType: null,
+  userTypes: [],
+  sports: [],
+  bio: '',
+  bannerImageUrl: null,
+  gender: null,
+  socialLinks: {},
+  achievements: [],
+  awards: [],
+  certifications: [],
+  age: null,
+  district: null,
+  state: null,
+  nationality: null,
+  specialization: null,
+  followersCount: 0,
+  followingCount: 0,
 };
 
 function userTypesOf(m: JsonObject): { primaryUserType: string | null; userTypes: string[] } {
   const types = m.user_types;
   if (typeof types === 'string') return { primaryUserType: types, userTypes: [types] };
   if (!Array.isArray(types) || types.length === 0) return { primaryUserType: null, userTypes: [] };
-  const userTypes = types.map((t: unknown) => (isJsonObject(t) ? textOrEmpty(t.type) : textOrEmpty(t))).filter((t) => t !== '');
+  const userTypes = types
+    .map((t: unknown) => (isJsonObject(t) ? textOrEmpty(t.type) : textOrEmpty(t)))
+    .filter((t) => t !== '');
   const d = m.default_user_type;
   if (isJsonObject(d)) return { primaryUserType: textOrEmpty(d.type), userTypes };
   if (typeof d === 'number') {
@@ -104,7 +126,9 @@ export function profileFields(m: JsonObject): ProfileFields {
     phone: textOrEmpty(m.phone),
     profilePictureUrl: firstText(m, ['profile_picture_url', 'profilePictureUrl', 'profile_picture', 'profilePicture']),
     ...userTypesOf(m),
-    sports: Array.isArray(sports) ? sports.map((x: unknown) => (isJsonObject(x) ? textOrEmpty(x.name) : textOrEmpty(x))).filter((x) => x !== '') : [],
+    sports: Array.isArray(sports)
+      ? sports.map((x: unknown) => (isJsonObject(x) ? textOrEmpty(x.name) : textOrEmpty(x))).filter((x) => x !== '')
+      : [],
     bio: textOrEmpty(m.bio),
     bannerImageUrl: firstText(m, ['banner_image_url', 'bannerImageUrl', 'banner_image', 'bannerImage']),
     gender: optionalText(m.gender),
@@ -113,7 +137,11 @@ export function profileFields(m: JsonObject): ProfileFields {
     nationality: optionalText(m.nationality),
     specialization: optionalText(m.specialization),
     age: ageFrom(m.dob),
-    socialLinks: { instagram: textOrEmpty(m.instagram), twitter: textOrEmpty(m.twitter), facebook: textOrEmpty(m.facebook) },
+    socialLinks: {
+      instagram: textOrEmpty(m.instagram),
+      twitter: textOrEmpty(m.twitter),
+      facebook: textOrEmpty(m.facebook),
+    },
     achievements: credentialList(m.achievements, 'Achievement', 'achievements'),
     awards: credentialList(m.awards, 'Award', 'awards'),
     certifications: credentialList(m.certifications, 'Certification', 'certifications'),

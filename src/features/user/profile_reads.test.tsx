@@ -33,7 +33,8 @@ afterEach(() => {
   navigation.reset();
 });
 
-const profileReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/users/me/profile/');
+const profileReads = (seen: Request[]) =>
+  seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/users/me/profile/');
 
 describe('a cold start from "/" to the dashboard', () => {
   it.each([
@@ -53,7 +54,12 @@ describe('a cold start from "/" to the dashboard', () => {
 });
 
 describe('a cold start at "/dashboard"', () => {
-  const once = ['/api/users/me/profile/', '/api/users/me/media/', '/api/users/me/athlete-profile/', '/api/users/me/preferences/'];
+  const once = [
+    '/api/users/me/profile/',
+    '/api/users/me/media/',
+    '/api/users/me/athlete-profile/',
+    '/api/users/me/preferences/',
+  ];
 
   it.each([
     ['plain', false],
@@ -70,10 +76,14 @@ describe('a cold start at "/dashboard"', () => {
     // The bottom bar's item, and the welcome card's button once the home's blocks are drawn.
     await screen.findAllByRole('button', { name: 'Community' });
     // The forced completion check of the home tab is the last to read the athlete profile.
-    await waitFor(() => expect(appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status).toBe('success'));
+    await waitFor(() =>
+      expect(appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status).toBe('success'),
+    );
     await waitFor(() => expect(seen.some((r) => new URL(r.url).pathname.startsWith('/api/notifications'))).toBe(true));
     const gets = seen.filter((r) => r.method === 'GET').map((r) => new URL(r.url).pathname);
-    expect(Object.fromEntries(once.map((path) => [path, gets.filter((p) => p === path).length]))).toEqual(Object.fromEntries(once.map((path) => [path, 1])));
+    expect(Object.fromEntries(once.map((path) => [path, gets.filter((p) => p === path).length]))).toEqual(
+      Object.fromEntries(once.map((path) => [path, 1])),
+    );
   });
 });
 
@@ -81,7 +91,12 @@ describe('a sign-out while the profile is being read', () => {
   it('leaves nothing of the first user on screen or in the cache', async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((r) => (release = r));
-    fixtureServer.use(http.get('*/api/users/me/profile/', async () => (await held, HttpResponse.json({ id: 1, first_name: 'Arjun', last_name: 'Patil' }))));
+    fixtureServer.use(
+      http.get(
+        '*/api/users/me/profile/',
+        async () => (await held, HttpResponse.json({ id: 1, first_name: 'Arjun', last_name: 'Patil' })),
+      ),
+    );
     renderStepPage(1, <BasicInfoPage args={{}} name="BasicInfoPage" />);
     await waitFor(() => expect(appQueryClient().isFetching({ queryKey: userKeys.profile() })).toBe(1));
     act(() => SignOutEvents.raiseSignedOut());

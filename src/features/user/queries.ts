@@ -33,7 +33,8 @@ export const userKeys = {
   allDistricts: () => [...userKeys.all, 'all-districts'] as const,
   identity: () => [...userKeys.all, 'identity'] as const,
   credentials: (kind: string) => [...userKeys.all, 'credentials', kind] as const,
-  testimonials: (recipientId: number, ordering: string) => [...userKeys.all, 'testimonials', recipientId, ordering] as const,
+  testimonials: (recipientId: number, ordering: string) =>
+    [...userKeys.all, 'testimonials', recipientId, ordering] as const,
   coach: (coachId: number) => [...userKeys.all, 'coach', coachId] as const,
 };
 
@@ -47,11 +48,19 @@ export type MediaEntries = readonly JsonObject[];
  * server each time the page opens, as the profile steps want it fresh.
  */
 export const useProfileQuery = () =>
-  useServerQuery({ queryKey: userKeys.profile(), queryFn: () => ApiServiceProvider.userService.readProfileFromServer(), staleTime: 0 });
+  useServerQuery({
+    queryKey: userKeys.profile(),
+    queryFn: () => ApiServiceProvider.userService.readProfileFromServer(),
+    staleTime: 0,
+  });
 
 /** The profile as held: the copy when there is one, else one read from the server. */
 export const useHeldProfileQuery = () =>
-  useServerQuery({ queryKey: userKeys.profile(), queryFn: () => ApiServiceProvider.userService.readProfileFromServer(), staleTime: Infinity });
+  useServerQuery({
+    queryKey: userKeys.profile(),
+    queryFn: () => ApiServiceProvider.userService.readProfileFromServer(),
+    staleTime: Infinity,
+  });
 
 /** Whether another account holds the e-mail; asked only of a well-formed address. */
 export const useEmailTakenQuery = (email: string) =>
@@ -83,7 +92,11 @@ export function patchCachedProfile(fields: JsonObject): void {
 
 /** The server's profile changed: its next reader reads it again; with `now`, it is read again at once. */
 export const profileChanged = (options: { now?: boolean } = {}) =>
-  appQueryClient().invalidateQueries({ queryKey: userKeys.profile(), exact: true, refetchType: options.now ? 'all' : 'none' });
+  appQueryClient().invalidateQueries({
+    queryKey: userKeys.profile(),
+    exact: true,
+    refetchType: options.now ? 'all' : 'none',
+  });
 
 /** Saves the personal information; the profile the service reads afresh is the profile now, and the step checks follow. */
 export const useBasicInfoMutation = () =>
@@ -112,9 +125,13 @@ export const useSocialInfoMutation = () =>
   useMutation(
     {
       mutationFn: async ({ ig, fb }: { ig: string; fb: string }) => {
-        await withTimeout(ApiServiceProvider.userService.patchUserProfileFields({ instagram: ig, facebook: fb }), SOCIAL_LIMIT_MS, () => {
-          throw new NetworkException('Request timed out after 30 seconds');
-        });
+        await withTimeout(
+          ApiServiceProvider.userService.patchUserProfileFields({ instagram: ig, facebook: fb }),
+          SOCIAL_LIMIT_MS,
+          () => {
+            throw new NetworkException('Request timed out after 30 seconds');
+          },
+        );
         LogUtils.logInfo('[SocialInfoPage] Profile updated successfully');
       },
       onSuccess: async (_, { ig, fb }) => {
@@ -144,7 +161,8 @@ async function readPlaces(): Promise<string[]> {
   return [...new Set(names)].map((n) => `${n}, India`);
 }
 
-export const usePlacesQuery = () => useServerQuery({ queryKey: userKeys.allDistricts(), queryFn: readPlaces, staleTime: DISTRICTS_STALE_MS });
+export const usePlacesQuery = () =>
+  useServerQuery({ queryKey: userKeys.allDistricts(), queryFn: readPlaces, staleTime: DISTRICTS_STALE_MS });
 
 async function readCoach(id: number): Promise<Coach | null> {
   LogUtils.logInfo(`[CoachReviewPage] Loading coach data for ID: ${id}`);
@@ -158,5 +176,9 @@ async function readCoach(id: number): Promise<Coach | null> {
 
 /** A coach's record by id; none is asked while `id` is null. */
 export const useCoachQuery = (id: number | null) =>
-  useServerQuery({ queryKey: userKeys.coach(id ?? -1), queryFn: () => readCoach(id ?? -1), enabled: id != null, staleTime: 0 });
-
+  useServerQuery({
+    queryKey: userKeys.coach(id ?? -1),
+    queryFn: () => readCoach(id ?? -1),
+    enabled: id != null,
+    staleTime: 0,
+  });

@@ -14,7 +14,8 @@ installFixtureBackend();
 beforeEach(resetHttpLayer);
 
 const page = <RepresentingDistrictPage args={{}} name="RepresentingDistrictPage" />;
-const districtOf = (userId: number) => db.current.users.find((u) => u.id === userId)?.profile_extra?.representing_district;
+const districtOf = (userId: number) =>
+  db.current.users.find((u) => u.id === userId)?.profile_extra?.representing_district;
 const districtInput = () => screen.getByRole('combobox', { name: 'Representing District' }) as HTMLInputElement;
 
 async function detect() {

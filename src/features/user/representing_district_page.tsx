@@ -17,16 +17,31 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DistrictField, StateField } from './district_fields';
 import { detailsRouteFor, districtLoadErrorText, stateIdByName, validateChoice, type Place } from './district_logic';
-import { isStepOnboarding, primaryText, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
 import {
-  fetchStates, refetchDistricts, useDistrictDetection, useDistrictsQuery, useRepresentingDistrictMutation, useSavedDistrictQuery, useStatesQuery, SAVED, type DistrictChoice,
+  isStepOnboarding,
+  primaryText,
+  ProfileStepHeader,
+  runMove,
+  StepBackButton,
+  StepPageTheme,
+  stepMove,
+} from '#/features/shared/profile_steps/profile_step_frame';
+import {
+  fetchStates,
+  refetchDistricts,
+  useDistrictDetection,
+  useDistrictsQuery,
+  useRepresentingDistrictMutation,
+  useSavedDistrictQuery,
+  useStatesQuery,
+  SAVED,
+  type DistrictChoice,
 } from './representing_district_queries';
 import { useLatestState } from './use_latest_state';
 
 const ROUTE = '/representing-district';
 // The snack bar service has no "until closed"; this is the longest timer a browser keeps.
 const PERSISTENT_MS = 2_147_483_647;
-
 
 const INITIAL: DistrictChoice = { busy: false, stateId: null, districtId: null, stateText: '', districtText: '' };
 const NO_PLACES: readonly Place[] = [];
@@ -43,7 +58,10 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
   const [st, update, latest] = useLatestState(INITIAL);
-  const [errors, setErrors] = useState<{ state: string | null; district: string | null }>({ state: null, district: null });
+  const [errors, setErrors] = useState<{ state: string | null; district: string | null }>({
+    state: null,
+    district: null,
+  });
 
   const savedQuery = useSavedDistrictQuery();
   const statesQuery = useStatesQuery();
@@ -57,7 +75,10 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
     setSeeded(true);
     update(savedQuery.data);
   }
-  const [namedFrom, setNamedFrom] = useState<{ states: readonly Place[] | null; districts: readonly Place[] | null }>({ states: null, districts: null });
+  const [namedFrom, setNamedFrom] = useState<{ states: readonly Place[] | null; districts: readonly Place[] | null }>({
+    states: null,
+    districts: null,
+  });
   if (seeded && statesQuery.data != null && namedFrom.states !== statesQuery.data) {
     setNamedFrom((n) => ({ ...n, states: statesQuery.data }));
     const list = statesQuery.data;
@@ -102,10 +123,14 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
     if (districtsSettledAt > 0) announceDistricts();
   }, [districtsSettledAt, st.stateId]);
 
-  const chooseState = (state: Place) => update({ stateId: state.id, stateText: state.name, districtId: null, districtText: '' });
+  const chooseState = (state: Place) =>
+    update({ stateId: state.id, stateText: state.name, districtId: null, districtText: '' });
 
   const typeDistrict = (text: string) =>
-    update((now) => ({ districtText: text, ...(now.districtId != null && !districts.some((d) => d.name === text) ? { districtId: null } : {}) }));
+    update((now) => ({
+      districtText: text,
+      ...(now.districtId != null && !districts.some((d) => d.name === text) ? { districtId: null } : {}),
+    }));
 
   // A detection that lands while the states are loading waits for that load rather than finding no state.
   async function applyDetected(id: number, name: string, stateName: string) {
@@ -118,7 +143,12 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
       update({ districtId: id, districtText: name });
       return;
     }
-    update({ stateId, stateText: listed.find((x) => x.id === stateId)?.name ?? stateName, districtId: id, districtText: name });
+    update({
+      stateId,
+      stateText: listed.find((x) => x.id === stateId)?.name ?? stateName,
+      districtId: id,
+      districtText: name,
+    });
   }
 
   // Callbacks given to `mutate` run only while the page is shown.
@@ -127,8 +157,10 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
     detecting.mutate(undefined, {
       onSuccess: async (found) => {
         if (found.kind === 'found') await applyDetected(found.id, found.name, found.stateName);
-        else if (found.kind === 'denied') snackbarService.show('Location permission denied. Please select your district manually.');
-        else if (found.kind === 'noDistrict') snackbarService.show('Could not detect district. Please select manually.', { durationMs: 3000 });
+        else if (found.kind === 'denied')
+          snackbarService.show('Location permission denied. Please select your district manually.');
+        else if (found.kind === 'noDistrict')
+          snackbarService.show('Could not detect district. Please select manually.', { durationMs: 3000 });
         else snackbarService.show('Could not detect location. Please select manually.');
       },
     });
@@ -157,7 +189,9 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
         update({ busy: false });
       },
       onError: (e) => {
-        snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save' }), { tone: 'error' });
+        snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save' }), {
+          tone: 'error',
+        });
         update({ busy: false });
       },
     });
@@ -173,7 +207,10 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
       await goToNextStep();
     } catch (e) {
       LogUtils.logError('[RepresentingDistrictPage] Error determining next step: ', e);
-      snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Could not determine next step' }), { tone: 'warning' });
+      snackbarService.show(
+        ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Could not determine next step' }),
+        { tone: 'warning' },
+      );
       navigation.go('/dashboard');
     }
     update({ busy: false });
@@ -185,13 +222,18 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
   return (
     <StepPageTheme>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <VantoraAppBar title="Representing District" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
+        <VantoraAppBar
+          title="Representing District"
+          leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />}
+        />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={() => void skip()} />}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           {loadFailed ? (
             <LoadFailureView
               error={savedQuery.error}
-              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(savedQuery.error, { context: 'Failed to load information' })}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(savedQuery.error, {
+                context: 'Failed to load information',
+              })}
               onRetry={() => void savedQuery.refetch()}
             />
           ) : busy ? (
@@ -201,11 +243,23 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
           ) : (
             <Stack spacing={2.5} sx={{ p: 2 }}>
               <Box>
-                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>Your Representing District</Typography>
-                <Typography sx={{ color: css(s.onSurfaceVariant) }}>Choose the district you represent in tournaments and competitions.</Typography>
+                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>
+                  Your Representing District
+                </Typography>
+                <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+                  Choose the district you represent in tournaments and competitions.
+                </Typography>
               </Box>
-              <Typography component="h3" sx={{ fontWeight: 700, color: css(primaryText(s)) }}>District Selection</Typography>
-              <StateField states={states} stateId={st.stateId} loading={statesQuery.isFetching} error={errors.state} onChoose={chooseState} />
+              <Typography component="h3" sx={{ fontWeight: 700, color: css(primaryText(s)) }}>
+                District Selection
+              </Typography>
+              <StateField
+                states={states}
+                stateId={st.stateId}
+                loading={statesQuery.isFetching}
+                error={errors.state}
+                onChoose={chooseState}
+              />
               <DistrictField
                 loading={districtsQuery.isFetching}
                 stateId={st.stateId}
@@ -215,12 +269,22 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
                 onType={typeDistrict}
                 onPick={(d) => update({ districtText: d.name, districtId: d.id })}
               />
-              <Paper variant="outlined" sx={{ p: 1.5, display: 'flex', gap: 1, alignItems: 'center', bgcolor: css(at(s.primary, 6)) }}>
+              <Paper
+                variant="outlined"
+                sx={{ p: 1.5, display: 'flex', gap: 1, alignItems: 'center', bgcolor: css(at(s.primary, 6)) }}
+              >
                 <InfoIcon aria-hidden sx={{ color: css(s.primary) }} />
                 <Typography sx={{ flex: 1, fontSize: 13, color: css(s.onSurface) }}>
-                  Your representing district is used for tournament eligibility and official registrations in competitions.
+                  Your representing district is used for tournament eligibility and official registrations in
+                  competitions.
                 </Typography>
-                <Button size="small" variant="outlined" disabled={detecting.isPending} onClick={detect} startIcon={detecting.isPending ? <CircularProgress size={14} aria-hidden /> : <MyLocationIcon />}>
+                <Button
+                  size="small"
+                  variant="outlined"
+                  disabled={detecting.isPending}
+                  onClick={detect}
+                  startIcon={detecting.isPending ? <CircularProgress size={14} aria-hidden /> : <MyLocationIcon />}
+                >
                   {detecting.isPending ? 'Detecting...' : 'Detect Location'}
                 </Button>
               </Paper>

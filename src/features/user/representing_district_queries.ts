@@ -61,7 +61,11 @@ async function readSavedChoice(): Promise<Partial<DistrictChoice>> {
   return saved;
 }
 
-type Detection = { kind: 'denied' } | { kind: 'found'; id: number; name: string; stateName: string } | { kind: 'noDistrict' } | { kind: 'noLocation' };
+type Detection =
+  | { kind: 'denied' }
+  | { kind: 'found'; id: number; name: string; stateName: string }
+  | { kind: 'noDistrict' }
+  | { kind: 'noLocation' };
 
 async function detectDistrict(): Promise<Detection> {
   try {
@@ -71,12 +75,16 @@ async function detectDistrict(): Promise<Detection> {
     if (!isPermissionGranted(permission)) return { kind: 'denied' };
     const position = await port.getCurrentPosition({ highAccuracy: false });
     try {
-      const reply = await ApiServiceProvider.geocodingService.findNearbyDistricts(position.latitude, position.longitude);
+      const reply = await ApiServiceProvider.geocodingService.findNearbyDistricts(
+        position.latitude,
+        position.longitude,
+      );
       const first = reply.data?.districts?.[0];
       if (reply.statusCode === 200 && first?.id != null && first.name != null && first.name !== '') {
         return { kind: 'found', id: first.id, name: first.name, stateName: first.state ?? '' };
       }
-      if (reply.statusCode !== 200) LogUtils.logWarning(`[RepresentingDistrictPage] Backend API returned status: ${reply.statusCode}`);
+      if (reply.statusCode !== 200)
+        LogUtils.logWarning(`[RepresentingDistrictPage] Backend API returned status: ${reply.statusCode}`);
       else LogUtils.logWarning('[RepresentingDistrictPage] Nearby districts response contained no usable result');
     } catch (e) {
       LogUtils.logError('Backend geocoding API failed: ', e);
@@ -90,7 +98,8 @@ async function detectDistrict(): Promise<Detection> {
 const statesOptions = { queryKey: userKeys.states(), queryFn: readStates, staleTime: 0 };
 
 /** The district the user has saved, read afresh on each visit. */
-export const useSavedDistrictQuery = () => useServerQuery({ queryKey: userKeys.representingDistrict(), queryFn: readSavedChoice, staleTime: 0, gcTime: 0 });
+export const useSavedDistrictQuery = () =>
+  useServerQuery({ queryKey: userKeys.representingDistrict(), queryFn: readSavedChoice, staleTime: 0, gcTime: 0 });
 
 export const useStatesQuery = () => useServerQuery(statesOptions);
 
@@ -98,9 +107,15 @@ export const useStatesQuery = () => useServerQuery(statesOptions);
 export const fetchStates = () => appQueryClient().fetchQuery({ ...statesOptions, staleTime: 60_000 });
 
 export const useDistrictsQuery = (stateId: number | null) =>
-  useServerQuery({ queryKey: userKeys.districts(stateId ?? -1), queryFn: readDistricts(stateId ?? -1), enabled: stateId != null, staleTime: 0 });
+  useServerQuery({
+    queryKey: userKeys.districts(stateId ?? -1),
+    queryFn: readDistricts(stateId ?? -1),
+    enabled: stateId != null,
+    staleTime: 0,
+  });
 
-export const refetchDistricts = (stateId: number) => appQueryClient().refetchQueries({ queryKey: userKeys.districts(stateId), exact: true });
+export const refetchDistricts = (stateId: number) =>
+  appQueryClient().refetchQueries({ queryKey: userKeys.districts(stateId), exact: true });
 
 /** The district of the device's position, asked of the server. */
 export const useDistrictDetection = () => useMutation({ mutationFn: detectDistrict }, appQueryClient());
@@ -111,7 +126,10 @@ export const useRepresentingDistrictMutation = () =>
     {
       mutationFn: async (districtId: number | null) => {
         try {
-          await ApiServiceProvider.userService.patchUserProfileFields({ representing_district: districtId, location_info_completed: true });
+          await ApiServiceProvider.userService.patchUserProfileFields({
+            representing_district: districtId,
+            location_info_completed: true,
+          });
         } catch (e) {
           LogUtils.logError('[RepresentingDistrictPage] Save error', e);
           throw e;
@@ -119,11 +137,16 @@ export const useRepresentingDistrictMutation = () =>
         await invalidateCompletion('District info updated');
       },
       onSuccess: async () => {
-        await Promise.all([appQueryClient().invalidateQueries({ queryKey: userKeys.representingDistrict(), refetchType: 'none' }), profileChanged({ now: true })]);
+        await Promise.all([
+          appQueryClient().invalidateQueries({ queryKey: userKeys.representingDistrict(), refetchType: 'none' }),
+          profileChanged({ now: true }),
+        ]);
         // The update is saved; a failed look at the steps afterwards does not undo that.
         try {
           const steps = await NavigationUtils.getUserOnboardingStepStatuses();
-          LogUtils.logInfo(`[RepresentingDistrictPage] ${steps.filter((x) => x.completed).length} of ${steps.length} steps complete`);
+          LogUtils.logInfo(
+            `[RepresentingDistrictPage] ${steps.filter((x) => x.completed).length} of ${steps.length} steps complete`,
+          );
         } catch (e) {
           LogUtils.logError('[RepresentingDistrictPage] Error refreshing profile after save', e);
         }

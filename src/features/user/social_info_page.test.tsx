@@ -35,7 +35,9 @@ describe('SocialInfoPage', () => {
     await userEvent.type(screen.getByLabelText('Facebook Profile'), 'john.doe');
     failNext('/api/users/me/profile/', 'status500', { method: 'PATCH' });
     await userEvent.click(screen.getByRole('button', { name: 'Save & Continue' }));
-    await waitFor(() => expect(snack()).toBe('Failed to save: Server error. Please try again later or contact support.'));
+    await waitFor(() =>
+      expect(snack()).toBe('Failed to save: Server error. Please try again later or contact support.'),
+    );
     expect(screen.getByLabelText('Facebook Profile')).toHaveValue('john.doe');
     expect(extra()?.facebook).toBeUndefined();
   });

@@ -12,7 +12,14 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
+import {
+  isStepOnboarding,
+  ProfileStepHeader,
+  runMove,
+  StepBackButton,
+  StepPageTheme,
+  stepMove,
+} from '#/features/shared/profile_steps/profile_step_frame';
 import { FACEBOOK_DOMAIN, INSTAGRAM_DOMAIN, normalizeFacebookProfile, normalizeInstagramHandle } from './social_links';
 import { saveFailureText } from './basic_info_rules';
 import { useProfileQuery, useSocialInfoMutation } from './queries';
@@ -69,13 +76,18 @@ export default function SocialInfoPage({ args }: PageProps) {
   return (
     <StepPageTheme>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <VantoraAppBar title="Social Profiles" leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />} />
+        <VantoraAppBar
+          title="Social Profiles"
+          leading={<StepBackButton onBack={() => runMove(stepMove(ROUTE, isStepOnboarding(args), 'back'))} />}
+        />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           {loadFailed ? (
             <LoadFailureView
               error={profileQuery.error}
-              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(profileQuery.error, { context: 'Failed to load social information' })}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(profileQuery.error, {
+                context: 'Failed to load social information',
+              })}
               onRetry={() => void profileQuery.refetch()}
             />
           ) : loading || !filled ? (
@@ -83,19 +95,41 @@ export default function SocialInfoPage({ args }: PageProps) {
               <CircularProgress aria-label="Loading" />
             </Box>
           ) : (
-            <Stack component="form" spacing={2} sx={{ p: 2 }} onSubmit={(e) => { e.preventDefault(); save(); }}>
+            <Stack
+              component="form"
+              spacing={2}
+              sx={{ p: 2 }}
+              onSubmit={(e) => {
+                e.preventDefault();
+                save();
+              }}
+            >
               <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }}>
-                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>Connect Your Social Profiles</Typography>
-                <Typography sx={{ mt: 0.5, color: css(s.onSurfaceVariant) }}>Add your social media accounts to help teammates and coaches find you.</Typography>
+                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>
+                  Connect Your Social Profiles
+                </Typography>
+                <Typography sx={{ mt: 0.5, color: css(s.onSurfaceVariant) }}>
+                  Add your social media accounts to help teammates and coaches find you.
+                </Typography>
               </Paper>
-              <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Social Media Profiles</Typography>
+              <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+                Social Media Profiles
+              </Typography>
               <TextField
                 label="Instagram Handle"
                 value={instagram}
                 onChange={(e) => setInstagram(e.target.value)}
                 placeholder={`username or ${INSTAGRAM_DOMAIN}/username`}
                 helperText="Enter the handle only, or paste the full profile URL."
-                slotProps={{ input: { startAdornment: <InputAdornment position="start"><InstagramIcon sx={{ color: '#C2185B' }} /></InputAdornment> } }}
+                slotProps={{
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <InstagramIcon sx={{ color: '#C2185B' }} />
+                      </InputAdornment>
+                    ),
+                  },
+                }}
               />
               <TextField
                 label="Facebook Profile"
@@ -103,7 +137,15 @@ export default function SocialInfoPage({ args }: PageProps) {
                 onChange={(e) => setFacebook(e.target.value)}
                 placeholder={`username or ${FACEBOOK_DOMAIN}/username`}
                 helperText="Enter the profile name only, or paste the full profile URL."
-                slotProps={{ input: { startAdornment: <InputAdornment position="start"><FacebookIcon sx={{ color: '#1565C0' }} /></InputAdornment> } }}
+                slotProps={{
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <FacebookIcon sx={{ color: '#1565C0' }} />
+                      </InputAdornment>
+                    ),
+                  },
+                }}
               />
               <Button type="submit" fullWidth variant="contained" size="large" startIcon={<SaveIcon />}>
                 Save &amp; Continue

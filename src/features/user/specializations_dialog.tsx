@@ -1,4 +1,13 @@
-import { Button, Checkbox, Dialog, DialogActions, DialogContent, DialogTitle, FormControlLabel, Stack } from '@mui/material';
+import {
+  Button,
+  Checkbox,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  FormControlLabel,
+  Stack,
+} from '@mui/material';
 import { useState } from 'react';
 import { SPECIALIZATIONS } from './details_fields';
 
@@ -20,20 +29,29 @@ export function SpecializationsDialog({ open, selected, onApply, onCancel }: Spe
 
 function DialogBody({ selected, onApply, onCancel }: Omit<SpecializationsDialogProps, 'open'>) {
   const [working, setWorking] = useState<string[]>(() => [...selected]);
-  const toggle = (option: string, on: boolean) => setWorking((w) => (on ? (w.includes(option) ? w : [...w, option]) : w.filter((x) => x !== option)));
+  const toggle = (option: string, on: boolean) =>
+    setWorking((w) => (on ? (w.includes(option) ? w : [...w, option]) : w.filter((x) => x !== option)));
   return (
     <>
       <DialogTitle id="specializations-title">Select Specializations</DialogTitle>
       <DialogContent dividers>
         <Stack>
           {SPECIALIZATIONS.map((option) => (
-            <FormControlLabel key={option} label={option} control={<Checkbox checked={working.includes(option)} onChange={(e) => toggle(option, e.target.checked)} />} />
+            <FormControlLabel
+              key={option}
+              label={option}
+              control={
+                <Checkbox checked={working.includes(option)} onChange={(e) => toggle(option, e.target.checked)} />
+              }
+            />
           ))}
         </Stack>
       </DialogContent>
       <DialogActions>
         <Button onClick={onCancel}>CANCEL</Button>
-        <Button variant="contained" onClick={() => onApply(working)}>APPLY</Button>
+        <Button variant="contained" onClick={() => onApply(working)}>
+          APPLY
+        </Button>
       </DialogActions>
     </>
   );

@@ -1,6 +1,15 @@
 import { filterSports, sportAccentColor, toggleSport, type SportMap } from './sport_map';
 
-const sport = (id: number, name: string): SportMap => ({ id, name, description: '', icon_name: '', color_hex: '', is_active: true, created_at: null, updated_at: null });
+const sport = (id: number, name: string): SportMap => ({
+  id,
+  name,
+  description: '',
+  icon_name: '',
+  color_hex: '',
+  is_active: true,
+  created_at: null,
+  updated_at: null,
+});
 
 describe('the accent colour of a sport row', () => {
   it.each([

@@ -36,17 +36,47 @@ export function SportListItem({ sport, selected, accent, onTap }: SportListItemP
     >
       <Box
         aria-hidden
-        sx={{ flex: 'none', width: 20, height: 20, borderRadius: '50%', display: 'grid', placeItems: 'center', border: `2px solid ${css(selected ? s.primary : s.outline)}`, bgcolor: selected ? css(s.primary) : 'transparent', color: css(s.onPrimary) }}
+        sx={{
+          flex: 'none',
+          width: 20,
+          height: 20,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          border: `2px solid ${css(selected ? s.primary : s.outline)}`,
+          bgcolor: selected ? css(s.primary) : 'transparent',
+          color: css(s.onPrimary),
+        }}
       >
         {selected && <CheckIcon sx={{ fontSize: 14 }} />}
       </Box>
-      <Box aria-hidden sx={{ flex: 'none', width: 40, height: 40, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 10)) }}>
+      <Box
+        aria-hidden
+        sx={{
+          flex: 'none',
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(s.primary, 10)),
+        }}
+      >
         <SportRowIcon name={sport.icon_name} sx={{ fontSize: 24, color: css(selected ? s.primary : accent) }} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>{sport.name}</Typography>
         {sport.description !== '' && (
-          <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            sx={{
+              fontSize: 12,
+              color: css(s.onSurfaceVariant),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {sport.description}
           </Typography>
         )}
@@ -56,7 +86,13 @@ export function SportListItem({ sport, selected, accent, onTap }: SportListItemP
 }
 
 /** The strip of chosen sports, in the order they were picked. */
-export function SelectedSportsSummary({ selected, onRemove }: { selected: readonly SportMap[]; onRemove: (id: number) => void }) {
+export function SelectedSportsSummary({
+  selected,
+  onRemove,
+}: {
+  selected: readonly SportMap[];
+  onRemove: (id: number) => void;
+}) {
   const s = useTheme().vantora.scheme;
   const text = css(primaryText(s));
   return (

@@ -19,7 +19,11 @@ async function signedInService(): Promise<FavoritesService> {
 }
 const path = (r: Request) => new URL(r.url).pathname;
 const countReply = (body: unknown, status = 200) =>
-  fixtureServer.use(http.get('*/api/academy/user-profiles/:id/favorites_count/', () => (body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
+  fixtureServer.use(
+    http.get('*/api/academy/user-profiles/:id/favorites_count/', () =>
+      body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+    ),
+  );
 
 describe('FavoritesService', () => {
   it.each([
@@ -49,12 +53,18 @@ describe('FavoritesService', () => {
 
   it('toggles an academy, lists the favourite academies, and fails an unreadable page as a read failure', async () => {
     const service = await signedInService();
-    expect((await service.getUserFavoriteAcademies())?.count).toBe(createSeed().social.academyFavorites.filter((f) => f.user === 1).length);
+    expect((await service.getUserFavoriteAcademies())?.count).toBe(
+      createSeed().social.academyFavorites.filter((f) => f.user === 1).length,
+    );
     expect(await service.toggleAcademyFavorite(12)).toEqual({ is_favorited_by_user: false, favorites_count: 0 });
     expect(await service.getAcademyFavoritesCount(12)).toEqual({ is_favorited_by_user: false, favorites_count: 0 });
-    fixtureServer.use(http.post('*/api/academy/academies/:id/toggle-favorite/', () => new HttpResponse(null, { status: 201 })));
+    fixtureServer.use(
+      http.post('*/api/academy/academies/:id/toggle-favorite/', () => new HttpResponse(null, { status: 201 })),
+    );
     expect(await service.toggleAcademyFavorite(13)).toEqual({});
-    fixtureServer.use(http.get('*/api/academy/user-favorites/', () => HttpResponse.json({ count: 1, results: [{ id: 'x' }] })));
+    fixtureServer.use(
+      http.get('*/api/academy/user-favorites/', () => HttpResponse.json({ count: 1, results: [{ id: 'x' }] })),
+    );
     await expect(service.getUserFavoriteCoaches()).rejects.toBeInstanceOf(Error);
   });
 
@@ -66,7 +76,9 @@ describe('FavoritesService', () => {
     const seen = recordRequests();
     await list(service);
     await list(service, 3);
-    const pages = seen.filter((r) => new URL(r.url).pathname === path).map((r) => new URL(r.url).searchParams.get('page'));
+    const pages = seen
+      .filter((r) => new URL(r.url).pathname === path)
+      .map((r) => new URL(r.url).searchParams.get('page'));
     expect(pages).toEqual(['1', '3']);
   });
 
@@ -113,7 +125,10 @@ describe('UserFavoritesProvider', () => {
     expect(h.getFavoritesCount(5)).toBe(1);
     const seen = recordRequests();
     await expect(h.toggleFavorite(5)).resolves.toBe(false);
-    expect(seen.map(path)).toEqual(['/api/academy/user-favorites/646/', '/api/academy/user-profiles/5/favorites_count/']);
+    expect(seen.map(path)).toEqual([
+      '/api/academy/user-favorites/646/',
+      '/api/academy/user-profiles/5/favorites_count/',
+    ]);
     expect(h.isLoading(5)).toBe(false);
   });
 
@@ -183,6 +198,11 @@ describe('UserFavoritesProvider', () => {
     SignOutEvents.raiseSignedOut();
     release();
     await loading;
-    expect([h.isFavorited(5), h.getFavoritesCount(5), h.getFavoritesCount(6), h.isLoading(6)]).toEqual([false, 0, 0, false]);
+    expect([h.isFavorited(5), h.getFavoritesCount(5), h.getFavoritesCount(6), h.isLoading(6)]).toEqual([
+      false,
+      0,
+      0,
+      false,
+    ]);
   });
 });

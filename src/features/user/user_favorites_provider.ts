@@ -43,7 +43,9 @@ export class UserFavoritesProvider extends ChangeNotifier {
   }
 
   private write(userId: number, change: (now: FavoriteState) => FavoriteState): void {
-    appQueryClient().setQueryData<FavoriteState>(userKeys.favoriteState(userId), (now) => change(now ?? { favorited: false, count: 0 }));
+    appQueryClient().setQueryData<FavoriteState>(userKeys.favoriteState(userId), (now) =>
+      change(now ?? { favorited: false, count: 0 }),
+    );
   }
 
   isFavorited(userId: number): boolean {
@@ -66,7 +68,10 @@ export class UserFavoritesProvider extends ChangeNotifier {
   /** Another screen removed the favourite on the server: the flag drops and the count with it. */
   noteFavoriteRemoved(userId: number): void {
     if (userId < 1) return;
-    this.write(userId, (now) => ({ favorited: false, count: now.favorited && now.count > 0 ? now.count - 1 : now.count }));
+    this.write(userId, (now) => ({
+      favorited: false,
+      count: now.favorited && now.count > 0 ? now.count - 1 : now.count,
+    }));
     this.notifyListeners();
   }
 
@@ -90,7 +95,11 @@ export class UserFavoritesProvider extends ChangeNotifier {
       queryKey: userKeys.favoriteState(userId),
       queryFn: async () => {
         const counts = await this._favoritesService.getUserProfileFavoritesCount(userId);
-        return { favorited: counts.isFavoritedByUser, count: counts.favoritesCount, relationId: this.state(userId)?.relationId };
+        return {
+          favorited: counts.isFavoritedByUser,
+          count: counts.favoritesCount,
+          relationId: this.state(userId)?.relationId,
+        };
       },
       staleTime: 0,
     });
@@ -114,9 +123,12 @@ export class UserFavoritesProvider extends ChangeNotifier {
           }));
         }
       } else {
-        const relationId = before.relationId ?? (await this._favoritesService.findUserFavoriteRelationIdForUser(userId));
+        const relationId =
+          before.relationId ?? (await this._favoritesService.findUserFavoriteRelationIdForUser(userId));
         if (relationId == null) {
-          LogUtils.logWarning(`[UserFavorites] Could not resolve favorite relation id for unfavorite of user ${userId}`);
+          LogUtils.logWarning(
+            `[UserFavorites] Could not resolve favorite relation id for unfavorite of user ${userId}`,
+          );
         } else {
           await this._favoritesService.deleteUserFavoriteById(relationId);
           if (!session.aborted) this.write(userId, (now) => ({ favorited: now.favorited, count: now.count }));

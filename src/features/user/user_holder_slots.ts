@@ -17,7 +17,8 @@ export interface UserFavorite {
   busy: boolean;
 }
 
-const sameUserFavorite = (a: UserFavorite, b: UserFavorite) => a.favorited === b.favorited && a.count === b.count && a.busy === b.busy;
+const sameUserFavorite = (a: UserFavorite, b: UserFavorite) =>
+  a.favorited === b.favorited && a.count === b.count && a.busy === b.busy;
 
 /**
  * One user's favourite, redrawing the caller only when what it shows changes: a change to

@@ -41,13 +41,23 @@ const INFO_LINES = [
   '• This is different from your tournament representing district',
 ];
 
-function PickerSheet(props: { open: boolean; latitude: number | null; longitude: number | null; onClose: (r?: MapLocationResult) => void }) {
+function PickerSheet(props: {
+  open: boolean;
+  latitude: number | null;
+  longitude: number | null;
+  onClose: (r?: MapLocationResult) => void;
+}) {
   return (
     <Drawer
       anchor="bottom"
       open={props.open}
       onClose={() => props.onClose()}
-      slotProps={{ paper: { 'aria-labelledby': 'location-picker-title', sx: { height: '80vh', borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' } } }}
+      slotProps={{
+        paper: {
+          'aria-labelledby': 'location-picker-title',
+          sx: { height: '80vh', borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' },
+        },
+      }}
     >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1 }} />
       <Stack direction="row" sx={{ alignItems: 'center', px: 2, py: 1 }}>
@@ -60,7 +70,11 @@ function PickerSheet(props: { open: boolean; latitude: number | null; longitude:
       </Stack>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {props.open && (
-          <MapLocationPicker initialLatitude={props.latitude} initialLongitude={props.longitude} onConfirm={(r) => props.onClose(r)} />
+          <MapLocationPicker
+            initialLatitude={props.latitude}
+            initialLongitude={props.longitude}
+            onConfirm={(r) => props.onClose(r)}
+          />
         )}
       </Box>
     </Drawer>
@@ -73,7 +87,12 @@ export default function UserLocationPage(_props: PageProps) {
   const scheme = theme.vantora.scheme;
   // The theme's red reads under 4.5:1 as text on the page and on its own tint: deepened or lightened.
   const errorInk = css(
-    readableOn(scheme.error, [scheme.background, scheme.surface, scheme.surfaceContainerHighest].map((under) => paintedOver(at(scheme.error, 8), under))),
+    readableOn(
+      scheme.error,
+      [scheme.background, scheme.surface, scheme.surfaceContainerHighest].map((under) =>
+        paintedOver(at(scheme.error, 8), under),
+      ),
+    ),
   );
   const decorations = VantoraTheme.decorations;
   const provider = LocationProviderSlot.use();
@@ -99,7 +118,8 @@ export default function UserLocationPage(_props: PageProps) {
     const ok = await provider.detectLocation();
     if (!shown.current) return;
     setIsDetecting(false);
-    if (ok) snackbarService.show(`Location updated: ${provider.getDisplayLocation()}`, { tone: 'success', durationMs: 3000 });
+    if (ok)
+      snackbarService.show(`Location updated: ${provider.getDisplayLocation()}`, { tone: 'success', durationMs: 3000 });
     else snackbarService.show(provider.error ?? 'Failed to detect location', { tone: 'error', durationMs: 3000 });
   };
 
@@ -161,7 +181,11 @@ export default function UserLocationPage(_props: PageProps) {
                 bgcolor: hasAddress ? alpha(primary, 0.15) : alpha(theme.palette.grey[500], 0.15),
               }}
             >
-              {hasAddress ? <LocationOnIcon sx={{ color: primary }} /> : <LocationOffIcon sx={{ color: 'text.disabled' }} />}
+              {hasAddress ? (
+                <LocationOnIcon sx={{ color: primary }} />
+              ) : (
+                <LocationOffIcon sx={{ color: 'text.disabled' }} />
+              )}
             </Box>
             <Box sx={{ minWidth: 0 }}>
               <Typography variant="labelMedium" sx={{ color: 'text.secondary' }}>
@@ -171,14 +195,28 @@ export default function UserLocationPage(_props: PageProps) {
                 {provider.getDisplayLocation()}
               </Typography>
               {provider.lastUpdate && (
-                <Box component="span" sx={{ display: 'inline-block', mt: 0.5, px: 1, borderRadius: 8, bgcolor: alpha(primary, 0.12), fontSize: 12 }}>
+                <Box
+                  component="span"
+                  sx={{
+                    display: 'inline-block',
+                    mt: 0.5,
+                    px: 1,
+                    borderRadius: 8,
+                    bgcolor: alpha(primary, 0.12),
+                    fontSize: 12,
+                  }}
+                >
                   Updated {formatLastUpdate(provider.lastUpdate)}
                 </Box>
               )}
             </Box>
           </Stack>
           {latitude != null && longitude != null && (
-            <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 2, p: 1, borderRadius: 1, bgcolor: alpha(theme.palette.grey[500], 0.12) }}>
+            <Stack
+              direction="row"
+              spacing={1}
+              sx={{ alignItems: 'center', mt: 2, p: 1, borderRadius: 1, bgcolor: alpha(theme.palette.grey[500], 0.12) }}
+            >
               <GpsFixedIcon fontSize="small" />
               <Typography sx={{ fontFamily: 'monospace', fontSize: 13 }}>
                 Coordinates: {latitude.toFixed(4)}, {longitude.toFixed(4)}
@@ -190,7 +228,16 @@ export default function UserLocationPage(_props: PageProps) {
               direction="row"
               spacing={1}
               role="alert"
-              sx={{ alignItems: 'center', mt: 2, p: 1, borderRadius: 1, color: errorInk, bgcolor: alpha(theme.palette.error.main, 0.08), border: 1, borderColor: alpha(theme.palette.error.main, 0.4) }}
+              sx={{
+                alignItems: 'center',
+                mt: 2,
+                p: 1,
+                borderRadius: 1,
+                color: errorInk,
+                bgcolor: alpha(theme.palette.error.main, 0.08),
+                border: 1,
+                borderColor: alpha(theme.palette.error.main, 0.4),
+              }}
             >
               <ErrorOutlineIcon fontSize="small" />
               <Typography variant="bodySmall">{provider.error}</Typography>
@@ -208,11 +255,25 @@ export default function UserLocationPage(_props: PageProps) {
         >
           {isDetecting ? 'Detecting...' : 'Auto-Detect Location'}
         </Button>
-        <Button variant="outlined" size="large" fullWidth disabled={busy} startIcon={<MapIcon />} onClick={() => setSheetOpen(true)}>
+        <Button
+          variant="outlined"
+          size="large"
+          fullWidth
+          disabled={busy}
+          startIcon={<MapIcon />}
+          onClick={() => setSheetOpen(true)}
+        >
           Select on Map
         </Button>
         {provider.hasLocation && (
-          <Button color="error" fullWidth disabled={busy} startIcon={<ClearAllIcon />} onClick={() => setConfirmOpen(true)} sx={{ color: errorInk }}>
+          <Button
+            color="error"
+            fullWidth
+            disabled={busy}
+            startIcon={<ClearAllIcon />}
+            onClick={() => setConfirmOpen(true)}
+            sx={{ color: errorInk }}
+          >
             Clear Location
           </Button>
         )}

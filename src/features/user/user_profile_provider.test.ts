@@ -30,7 +30,9 @@ function counted(holder: UserProfileProvider): { readonly count: number } {
 }
 
 const mediaReplies = (status: number) =>
-  fixtureServer.use(http.get(/\/api\/users\/[^/]+\/(media|gallery)/, () => HttpResponse.json({ detail: 'no' }, { status })));
+  fixtureServer.use(
+    http.get(/\/api\/users\/[^/]+\/(media|gallery)/, () => HttpResponse.json({ detail: 'no' }, { status })),
+  );
 
 // The profile reads go through the model registry; load it once, before the tests.
 beforeAll(() => import('#/client/deserialize'));
@@ -52,7 +54,9 @@ describe('UserProfileProvider', () => {
 
     let release = () => undefined as void;
     const held = new Promise<void>((r) => (release = r));
-    fixtureServer.use(http.get('*/api/users/me/profile/', async () => (await held, HttpResponse.json({ id: 1, first_name: 'Stale' }))));
+    fixtureServer.use(
+      http.get('*/api/users/me/profile/', async () => (await held, HttpResponse.json({ id: 1, first_name: 'Stale' }))),
+    );
     const stale = holder.loadUserData({ forceRefresh: true, loadMedia: false });
     // As a sign-out does: the session ends, then the per-user state goes.
     await TokenManager.instance.clearTokens();
@@ -69,7 +73,11 @@ describe('UserProfileProvider', () => {
     failNext('/api/users/me/profile/', 'status500');
     await holder.loadUserData({ forceRefresh: true, loadMedia: false });
     expect(holder.profileState.status).toBe('failed');
-    expect([holder.error, holder.isLoading, holder.firstName]).toEqual(['Failed to load user data: Server error. Please try again later or contact support.', false, 'Arjun']);
+    expect([holder.error, holder.isLoading, holder.firstName]).toEqual([
+      'Failed to load user data: Server error. Please try again later or contact support.',
+      false,
+      'Arjun',
+    ]);
     expect(connectivity.isOffline).toBe(false);
     // A later read that succeeds is the profile again.
     await holder.loadUserData({ forceRefresh: true, loadMedia: false });
@@ -94,7 +102,10 @@ describe('UserProfileProvider', () => {
     const holder = signedIn(3);
     failNext('/api/users/me/profile/', 'network', { times: 2 });
     await holder.loadUserData({ forceRefresh: true, loadMedia: false });
-    expect([holder.profileState.status, holder.error]).toEqual(['failed', 'Failed to load user data: Network error. Please check your internet connection.']);
+    expect([holder.profileState.status, holder.error]).toEqual([
+      'failed',
+      'Failed to load user data: Network error. Please check your internet connection.',
+    ]);
   });
 
   it('shows a profile another reader fetched, and reads none of its own for an unforced load', async () => {
@@ -144,6 +155,10 @@ describe('UserProfileProvider', () => {
       true,
     ]);
     // The one copy changed, so every other reader of the profile sees it too.
-    expect(heldProfile()?.toJson()).toMatchObject({ facebook: 'fb', instagram: 'ig', banner_image_url: 'https://media.test/b.jpg' });
+    expect(heldProfile()?.toJson()).toMatchObject({
+      facebook: 'fb',
+      instagram: 'ig',
+      banner_image_url: 'https://media.test/b.jpg',
+    });
   });
 });

@@ -15,7 +15,15 @@ import { withTimeout } from '#/utils/navigation_utils';
 import { NO_FIELDS, profileFields, type ProfileFields } from './profile_fields';
 import { MEDIA_STALE_MS, patchCachedProfile, userKeys, type MediaEntries } from './queries';
 import { gatherMedia } from './user_media_entries';
-import { LOADING, NO_LOAD, NoProfileDataError, ProfileLoadTimedOutError, stateOf, type Load, type ProfileState } from './profile_load';
+import {
+  LOADING,
+  NO_LOAD,
+  NoProfileDataError,
+  ProfileLoadTimedOutError,
+  stateOf,
+  type Load,
+  type ProfileState,
+} from './profile_load';
 
 export { NoProfileDataError, ProfileLoadTimedOutError, type ProfileState } from './profile_load';
 

@@ -15,7 +15,7 @@ const page = <UserSportsPage args={{ query: 'onboarding=true' }} name="UserSport
 const row = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('UserSportsPage', () => {
-  it('under StrictMode reads the user\'s sports once and shows them selected in the server\'s order', async () => {
+  it("under StrictMode reads the user's sports once and shows them selected in the server's order", async () => {
     let reads = 0;
     fixtureServer.events.on('request:start', ({ request }) => {
       if (request.method === 'GET' && new URL(request.url).pathname === '/api/users/me/profile/') reads++;
@@ -23,7 +23,10 @@ describe('UserSportsPage', () => {
     onTestFinished(() => fixtureServer.events.removeAllListeners());
     renderStepPage(1, page);
     await waitFor(() => expect(row('Cricket')).toHaveAttribute('aria-checked', 'true'));
-    expect(screen.getAllByRole('button', { name: /^(Cricket|Tennis)$/ }).map((c) => c.textContent)).toEqual(['Cricket', 'Tennis']);
+    expect(screen.getAllByRole('button', { name: /^(Cricket|Tennis)$/ }).map((c) => c.textContent)).toEqual([
+      'Cricket',
+      'Tennis',
+    ]);
     expect(row('Tennis')).toHaveAttribute('aria-checked', 'true');
     expect(row('Football')).toHaveAttribute('aria-checked', 'false');
     expect(reads).toBe(1);
@@ -55,7 +58,9 @@ describe('UserSportsPage', () => {
     await waitFor(() => expect(row('Cricket')).toHaveAttribute('aria-checked', 'true'));
     failNext('/api/users/me/sports/', 'status500', { method: 'POST' });
     await userEvent.click(screen.getByRole('button', { name: 'Save & Continue' }));
-    await waitFor(() => expect(snack()).toBe('Failed to save sports: Server error. Please try again later or contact support.'));
+    await waitFor(() =>
+      expect(snack()).toBe('Failed to save sports: Server error. Please try again later or contact support.'),
+    );
     expect(row('Cricket')).toHaveAttribute('aria-checked', 'true');
   });
 

@@ -3,7 +3,17 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import SaveIcon from '@mui/icons-material/Save';
 import SearchIcon from '@mui/icons-material/Search';
 import SportsIcon from '@mui/icons-material/Sports';
-import { Box, Button, CircularProgress, IconButton, InputAdornment, Stack, TextField, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  Stack,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
@@ -13,8 +23,20 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { rereadSportsOnOffer, useSportsOnOfferQuery, useUserSportsMutation, useUserSportsQuery } from './user_sports_queries';
-import { isStepOnboarding, ProfileStepHeader, runMove, StepBackButton, StepPageTheme, stepMove } from '#/features/shared/profile_steps/profile_step_frame';
+import {
+  rereadSportsOnOffer,
+  useSportsOnOfferQuery,
+  useUserSportsMutation,
+  useUserSportsQuery,
+} from './user_sports_queries';
+import {
+  isStepOnboarding,
+  ProfileStepHeader,
+  runMove,
+  StepBackButton,
+  StepPageTheme,
+  stepMove,
+} from '#/features/shared/profile_steps/profile_step_frame';
 import { filterSports, sportAccentColor, toggleSport, type SportMap } from './sport_map';
 import { SelectedSportsSummary, SportListItem } from './sport_rows';
 
@@ -79,7 +101,11 @@ export default function UserSportsPage({ args }: PageProps) {
           ProfileSaveFeedback.showSuccess('Sports saved successfully!');
           runMove(stepMove(ROUTE, isOnboarding, 'next'));
         },
-        onError: (e) => snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save sports' }), { tone: 'error' }),
+        onError: (e) =>
+          snackbarService.show(
+            ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save sports' }),
+            { tone: 'error' },
+          ),
       },
     );
   }
@@ -107,14 +133,22 @@ export default function UserSportsPage({ args }: PageProps) {
           }
         />
         {onboarding && (
-          <ProfileStepHeader route={ROUTE} actionLabel="Continue" onAction={save} actionEnabled={canSave} actionBusy={busy && selected.length > 0} />
+          <ProfileStepHeader
+            route={ROUTE}
+            actionLabel="Continue"
+            onAction={save}
+            actionEnabled={canSave}
+            actionBusy={busy && selected.length > 0}
+          />
         )}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <Box sx={{ p: 2, pb: 1 }}>
             {onboarding && (
               <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', mb: 1.5 }}>
                 <SportsIcon sx={{ color: css(s.primary) }} />
-                <Typography sx={{ color: css(s.onSurface) }}>Select one or more sports you&apos;re passionate about. You can change this later.</Typography>
+                <Typography sx={{ color: css(s.onSurface) }}>
+                  Select one or more sports you&apos;re passionate about. You can change this later.
+                </Typography>
               </Box>
             )}
             <TextField
@@ -125,23 +159,39 @@ export default function UserSportsPage({ args }: PageProps) {
               onChange={(e) => setSearch(e.target.value)}
               slotProps={{
                 htmlInput: { 'aria-label': 'Search for sports' },
-                input: { sx: { borderRadius: 999 }, startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> },
+                input: {
+                  sx: { borderRadius: 999 },
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <SearchIcon />
+                    </InputAdornment>
+                  ),
+                },
               }}
             />
-            {selected.length > 0 && <SelectedSportsSummary selected={selected} onRemove={(id) => setSelected((sel) => sel.filter((x) => x.id !== id))} />}
+            {selected.length > 0 && (
+              <SelectedSportsSummary
+                selected={selected}
+                onRemove={(id) => setSelected((sel) => sel.filter((x) => x.id !== id))}
+              />
+            )}
           </Box>
           <Box sx={{ flex: 1, position: 'relative', px: 2, pb: 2 }}>
             {failed && readError != null ? (
               <LoadFailureView
                 error={readError}
-                message={ConnectionErrorUtils.getUserFriendlyErrorMessage(readError, { context: "Couldn't load sports" })}
+                message={ConnectionErrorUtils.getUserFriendlyErrorMessage(readError, {
+                  context: "Couldn't load sports",
+                })}
                 onRetry={retry}
                 retryLabel="Try Again"
               />
             ) : failed ? (
               <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 6 }}>
                 <ErrorOutlineIcon sx={{ fontSize: 48, color: css(s.error) }} />
-                <Typography sx={{ color: css(s.onSurface) }}>Couldn&apos;t load sports. Check your connection and try again.</Typography>
+                <Typography sx={{ color: css(s.onSurface) }}>
+                  Couldn&apos;t load sports. Check your connection and try again.
+                </Typography>
                 <Button variant="contained" startIcon={<RefreshIcon />} onClick={retry}>
                   Try Again
                 </Button>
@@ -155,18 +205,40 @@ export default function UserSportsPage({ args }: PageProps) {
             ) : (
               <Stack spacing={1}>
                 {shown.map((sp) => (
-                  <SportListItem key={sp.id} sport={sp} selected={isSelected(sp)} accent={sportAccentColor(sp.color_hex)} onTap={() => setSelected((sel) => toggleSport(sel, sp))} />
+                  <SportListItem
+                    key={sp.id}
+                    sport={sp}
+                    selected={isSelected(sp)}
+                    accent={sportAccentColor(sp.color_hex)}
+                    onTap={() => setSelected((sel) => toggleSport(sel, sp))}
+                  />
                 ))}
               </Stack>
             )}
             {busy && (
-              <Box sx={{ position: 'absolute', inset: 0, bgcolor: css(s.surface), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Box
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  bgcolor: css(s.surface),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <CircularProgress aria-label="Loading" />
               </Box>
             )}
           </Box>
           <Box sx={{ p: 2, position: 'sticky', bottom: 0, bgcolor: css(s.surface) }}>
-            <Button fullWidth variant="contained" size="large" startIcon={busy ? undefined : <SaveIcon />} disabled={!canSave} onClick={save}>
+            <Button
+              fullWidth
+              variant="contained"
+              size="large"
+              startIcon={busy ? undefined : <SaveIcon />}
+              disabled={!canSave}
+              onClick={save}
+            >
               {busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : 'Save & Continue'}
             </Button>
           </Box>

@@ -23,13 +23,20 @@ async function readUserSports(): Promise<SportMap[]> {
 }
 
 /** The sports on offer, read afresh on each visit. */
-export const useSportsOnOfferQuery = () => useServerQuery({ queryKey: userKeys.sportsOnOffer(), queryFn: () => readSportsOnOffer(false), staleTime: 0 });
+export const useSportsOnOfferQuery = () =>
+  useServerQuery({ queryKey: userKeys.sportsOnOffer(), queryFn: () => readSportsOnOffer(false), staleTime: 0 });
 
 /** A read past every cache; it lands under the same key, so the page sees it as its read. */
-export const rereadSportsOnOffer = () => appQueryClient().fetchQuery({ queryKey: userKeys.sportsOnOffer(), queryFn: () => readSportsOnOffer(true), staleTime: 0 });
+export const rereadSportsOnOffer = () =>
+  appQueryClient().fetchQuery({
+    queryKey: userKeys.sportsOnOffer(),
+    queryFn: () => readSportsOnOffer(true),
+    staleTime: 0,
+  });
 
 /** The user's own sports, read afresh on each visit. */
-export const useUserSportsQuery = () => useServerQuery({ queryKey: userKeys.sports(), queryFn: readUserSports, staleTime: 0, gcTime: 0 });
+export const useUserSportsQuery = () =>
+  useServerQuery({ queryKey: userKeys.sports(), queryFn: readUserSports, staleTime: 0, gcTime: 0 });
 
 /** Saves the user's sports, which are read again on the next visit; outside the first-run steps the profile, which shows them, is read again at once. */
 export const useUserSportsMutation = () =>
@@ -40,7 +47,10 @@ export const useUserSportsMutation = () =>
         await invalidateCompletion('Sports updated');
       },
       onSuccess: (_, { isOnboarding }) =>
-        Promise.all([appQueryClient().invalidateQueries({ queryKey: userKeys.sports(), refetchType: 'none' }), profileChanged({ now: !isOnboarding })]),
+        Promise.all([
+          appQueryClient().invalidateQueries({ queryKey: userKeys.sports(), refetchType: 'none' }),
+          profileChanged({ now: !isOnboarding }),
+        ]),
     },
     appQueryClient(),
   );

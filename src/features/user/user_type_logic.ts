@@ -1,5 +1,9 @@
 /** The default type: the kept one while selected, else the first selected in list order, else the first chosen. */
-export function resolveDefaultUserType(current: string | null, selection: readonly string[], listIds: readonly string[]): string | null {
+export function resolveDefaultUserType(
+  current: string | null,
+  selection: readonly string[],
+  listIds: readonly string[],
+): string | null {
   if (current != null && selection.includes(current)) return current;
   return listIds.find((id) => selection.includes(id)) ?? selection[0] ?? null;
 }
@@ -30,7 +34,10 @@ export function friendlyRoleUpdateError(text: string): string {
   if (lower.includes('academy_management') && lower.includes('owns academ')) {
     return 'You are still the owner of one or more academies. Transfer ownership or delete those academies before removing the Academy Management role.';
   }
-  if (lower.includes('organization_management') && (lower.includes('owns organization') || lower.includes('owns active organization'))) {
+  if (
+    lower.includes('organization_management') &&
+    (lower.includes('owns organization') || lower.includes('owns active organization'))
+  ) {
     return 'You are still the owner of one or more sports bodies. Transfer ownership or delete/deactivate those sports bodies before removing the Organization Admin role.';
   }
   const generic = 'We could not update your roles. Please review your selections and try again.';

@@ -31,7 +31,7 @@ const page = (
 );
 
 describe('UserTypePage', () => {
-  it('under StrictMode loads the roles once and shows the user\'s own checked', async () => {
+  it("under StrictMode loads the roles once and shows the user's own checked", async () => {
     const { available, chosen } = setUp();
     render(<StrictMode>{page}</StrictMode>);
     expect(await screen.findByRole('checkbox', { name: 'Athlete' })).toBeChecked();
@@ -75,10 +75,12 @@ describe('UserTypePage', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('a save lost on the way says so by its kind, not with the error\'s own text', async () => {
+  it("a save lost on the way says so by its kind, not with the error's own text", async () => {
     setUp();
     snackbarService.clear();
-    vi.spyOn(ApiServiceProvider.userService, 'saveCurrentUserTypes').mockRejectedValueOnce(new NetworkException('socket: ECONNRESET'));
+    vi.spyOn(ApiServiceProvider.userService, 'saveCurrentUserTypes').mockRejectedValueOnce(
+      new NetworkException('socket: ECONNRESET'),
+    );
     render(page);
     await screen.findByRole('checkbox', { name: 'Athlete' });
     await userEvent.click(screen.getByRole('button', { name: 'Save & Continue' }));

@@ -81,7 +81,12 @@ export default function UserTypePage({ args }: PageProps) {
   const fail = (e: unknown) => {
     if (isNotSignedIn(e)) return redirectToLogin();
     const validation = isValidationFailure(e);
-    showError(validation ? friendlyRoleUpdateError(e instanceof Error ? e.message : '') : ConnectionErrorUtils.getUserFriendlyErrorMessage(e), validation);
+    showError(
+      validation
+        ? friendlyRoleUpdateError(e instanceof Error ? e.message : '')
+        : ConnectionErrorUtils.getUserFriendlyErrorMessage(e),
+      validation,
+    );
   };
 
   const save = () => {
@@ -123,7 +128,9 @@ export default function UserTypePage({ args }: PageProps) {
         signedOut ? null : (
           <LoadFailureView
             error={rolesQuery.error}
-            message={ConnectionErrorUtils.getUserFriendlyErrorMessage(rolesQuery.error, { context: 'Failed to load roles' })}
+            message={ConnectionErrorUtils.getUserFriendlyErrorMessage(rolesQuery.error, {
+              context: 'Failed to load roles',
+            })}
             onRetry={() => void rolesQuery.refetch()}
           />
         )
@@ -135,7 +142,15 @@ export default function UserTypePage({ args }: PageProps) {
         <Fade in timeout={800}>
           <Box sx={{ flex: 1 }}>
             {isOnboarding && (
-              <ProfileSetupProgressBar currentStep={1} showSkip={false} actionLabel="Continue" onAction={() => save()} isActionEnabled={canSave} isActionLoading={loading && selection.length > 0} totalStepsOverride={3} />
+              <ProfileSetupProgressBar
+                currentStep={1}
+                showSkip={false}
+                actionLabel="Continue"
+                onAction={() => save()}
+                isActionEnabled={canSave}
+                isActionLoading={loading && selection.length > 0}
+                totalStepsOverride={3}
+              />
             )}
             <Stack spacing={1.5} sx={{ p: 2 }}>
               <Typography>Select all roles that apply to you. You can have multiple roles.</Typography>
@@ -150,14 +165,41 @@ export default function UserTypePage({ args }: PageProps) {
                     key={id}
                     elevation={selected ? 4 : 1}
                     onClick={() => toggle(id)}
-                    sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, cursor: 'pointer', borderRadius: '12px', border: '2px solid', borderColor: selected ? 'primary.main' : 'transparent' }}
+                    sx={{
+                      p: 1.5,
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 1.5,
+                      cursor: 'pointer',
+                      borderRadius: '12px',
+                      border: '2px solid',
+                      borderColor: selected ? 'primary.main' : 'transparent',
+                    }}
                   >
-                    <Checkbox checked={selected} onClick={(e) => e.stopPropagation()} onChange={() => toggle(id)} slotProps={{ input: { 'aria-label': label } }} />
-                    <Box sx={{ color: 'primary.main', display: 'flex' }}>{ICONS[String(t.icon_name)] ?? <PersonIcon />}</Box>
+                    <Checkbox
+                      checked={selected}
+                      onClick={(e) => e.stopPropagation()}
+                      onChange={() => toggle(id)}
+                      slotProps={{ input: { 'aria-label': label } }}
+                    />
+                    <Box sx={{ color: 'primary.main', display: 'flex' }}>
+                      {ICONS[String(t.icon_name)] ?? <PersonIcon />}
+                    </Box>
                     <Box sx={{ minWidth: 0 }}>
-                      <Typography noWrap sx={{ fontWeight: 700 }}>{label}</Typography>
+                      <Typography noWrap sx={{ fontWeight: 700 }}>
+                        {label}
+                      </Typography>
                       {description !== '' && (
-                        <Typography variant="body2" sx={{ color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                        <Typography
+                          variant="body2"
+                          sx={{
+                            color: css(s.onSurfaceVariant),
+                            display: '-webkit-box',
+                            WebkitLineClamp: 3,
+                            WebkitBoxOrient: 'vertical',
+                            overflow: 'hidden',
+                          }}
+                        >
                           {description}
                         </Typography>
                       )}
@@ -171,7 +213,16 @@ export default function UserTypePage({ args }: PageProps) {
       )}
       <Box sx={{ p: 2, position: 'sticky', bottom: 0, bgcolor: 'background.default' }}>
         {/* While it saves the button shows only a spinner, so the name stays on the button. */}
-        <Button fullWidth variant="contained" size="large" startIcon={loading ? undefined : <SaveIcon />} disabled={!canSave} onClick={() => save()} aria-label="Save & Continue" aria-busy={loading || undefined}>
+        <Button
+          fullWidth
+          variant="contained"
+          size="large"
+          startIcon={loading ? undefined : <SaveIcon />}
+          disabled={!canSave}
+          onClick={() => save()}
+          aria-label="Save & Continue"
+          aria-busy={loading || undefined}
+        >
           {loading ? <CircularProgress size={20} color="inherit" aria-hidden /> : 'Save & Continue'}
         </Button>
       </Box>

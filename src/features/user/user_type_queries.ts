@@ -11,7 +11,8 @@ import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_complet
 import { userKeys } from './queries';
 
 export const isValidationFailure = (e: unknown) =>
-  (e instanceof HttpClientException && e.response?.status === 400) || (e instanceof ApiException && e.statusCode === 400);
+  (e instanceof HttpClientException && e.response?.status === 400) ||
+  (e instanceof ApiException && e.statusCode === 400);
 
 /** The roles on offer and the user's own, with the default one; a failure of either fails the read. */
 async function readRoles(): Promise<{ available: JsonObject[]; chosen: string[]; defaultType: string | null }> {
@@ -34,7 +35,8 @@ async function readRoles(): Promise<{ available: JsonObject[]; chosen: string[];
 }
 
 /** The roles on offer and the user's own, read afresh on each visit. */
-export const useUserRolesQuery = () => useServerQuery({ queryKey: userKeys.roles(), queryFn: readRoles, staleTime: 0, gcTime: 0 });
+export const useUserRolesQuery = () =>
+  useServerQuery({ queryKey: userKeys.roles(), queryFn: readRoles, staleTime: 0, gcTime: 0 });
 
 /** Saves the roles and the default one; the roles are read again on the next visit. */
 export const useUserTypesMutation = (isOnboarding: boolean) =>

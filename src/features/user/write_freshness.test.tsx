@@ -38,26 +38,58 @@ type Writes = ReturnType<typeof useWrites>;
 
 // Each write with the read it changes: after it, the cache must not answer the old value.
 const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
-  ['athlete details', userKeys.athleteProfile(), (w) => w.athlete.mutateAsync({ experience_years: '4', athlete_details_complete: true })],
-  ['coach details', userKeys.coachProfile(), (w) => w.coach.mutateAsync({ specialization: null, body: { experience_years: 6 } })],
+  [
+    'athlete details',
+    userKeys.athleteProfile(),
+    (w) => w.athlete.mutateAsync({ experience_years: '4', athlete_details_complete: true }),
+  ],
+  [
+    'coach details',
+    userKeys.coachProfile(),
+    (w) => w.coach.mutateAsync({ specialization: null, body: { experience_years: 6 } }),
+  ],
   ['representing district', userKeys.representingDistrict(), (w) => w.district.mutateAsync(null)],
   ['sports', userKeys.sports(), (w) => w.sports.mutateAsync({ ids: ['1'], isOnboarding: true })],
   ['roles', userKeys.roles(), (w) => w.roles.mutateAsync({ ids: [1], def: '1' })],
   ['roles, the default named on the profile', userKeys.profile(), (w) => w.roles.mutateAsync({ ids: [1], def: '1' })],
   ['representing district, on the profile', userKeys.profile(), (w) => w.district.mutateAsync(null)],
   ['sports, on the profile', userKeys.profile(), (w) => w.sports.mutateAsync({ ids: ['1'], isOnboarding: false })],
-  ['sports in the first-run steps, on the profile', userKeys.profile(), (w) => w.sports.mutateAsync({ ids: ['1'], isOnboarding: true })],
-  ['basic info', userKeys.profile(), (w) => w.basicInfo.mutateAsync({ first_name: 'Arjun', last_name: 'Patil', bio: 'Pace', status_tag_line: '' })],
-  ['social links', userKeys.profile(), (w) => w.social.mutateAsync({ ig: 'https://instagram.com/arjun', fb: 'https://facebook.com/arjun' })],
-  ['professional details', userKeys.profile(), (w) => w.professional.mutateAsync({ specialization: 'Fast bowling', height: 180, weight: 72 })],
+  [
+    'sports in the first-run steps, on the profile',
+    userKeys.profile(),
+    (w) => w.sports.mutateAsync({ ids: ['1'], isOnboarding: true }),
+  ],
+  [
+    'basic info',
+    userKeys.profile(),
+    (w) => w.basicInfo.mutateAsync({ first_name: 'Arjun', last_name: 'Patil', bio: 'Pace', status_tag_line: '' }),
+  ],
+  [
+    'social links',
+    userKeys.profile(),
+    (w) => w.social.mutateAsync({ ig: 'https://instagram.com/arjun', fb: 'https://facebook.com/arjun' }),
+  ],
+  [
+    'professional details',
+    userKeys.profile(),
+    (w) => w.professional.mutateAsync({ specialization: 'Fast bowling', height: 180, weight: 72 }),
+  ],
   ['a follow, the follow lists', userProfileKeys.follows(), (w) => w.follow.mutateAsync({ userId: 7, follow: true })],
-  ['an unfollow, the person followed', userProfileKeys.profile('7'), (w) => w.follow.mutateAsync({ userId: 7, follow: false })],
-  ['banner picture, on the profile', userKeys.profile(), (w) => w.banner.mutateAsync({ bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), previewUrl: 'blob:banner' })],
+  [
+    'an unfollow, the person followed',
+    userProfileKeys.profile('7'),
+    (w) => w.follow.mutateAsync({ userId: 7, follow: false }),
+  ],
+  [
+    'banner picture, on the profile',
+    userKeys.profile(),
+    (w) => w.banner.mutateAsync({ bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), previewUrl: 'blob:banner' }),
+  ],
 ];
 
 // The profile's readers expect a record; every other read here holds a mark.
-const seedFor = (key: QueryKey): unknown => (key[1] === 'profile' ? User.fromJson({ id: 1, first_name: 'Before' }) : 'before the write');
-
+const seedFor = (key: QueryKey): unknown =>
+  key[1] === 'profile' ? User.fromJson({ id: 1, first_name: 'Before' }) : 'before the write';
 
 describe('a write of the user area leaves no stale read behind', () => {
   it.each(WRITES)('%s', async (_name, changes, run) => {

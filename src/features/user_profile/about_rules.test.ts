@@ -1,15 +1,35 @@
 import { Award } from '#/client/model/user/award';
 import { User } from '#/client/model/user/user';
 import {
-  ageOn, awardItem, awardMapItem, certificateMapItem, licenceUserId, mapDateText, otherPersonalRows, ownProfessionalRows, rolesRow, type OwnProfileView,
+  ageOn,
+  awardItem,
+  awardMapItem,
+  certificateMapItem,
+  licenceUserId,
+  mapDateText,
+  otherPersonalRows,
+  ownProfessionalRows,
+  rolesRow,
+  type OwnProfileView,
 } from './about_rules';
 
 const user = (json: Record<string, unknown>) => User.fromJson(json);
-const rowsOf = (json: Record<string, unknown>, today = new Date(2025, 2, 15)) => otherPersonalRows(user(json), today).map((r) => [r.label, r.value]);
+const rowsOf = (json: Record<string, unknown>, today = new Date(2025, 2, 15)) =>
+  otherPersonalRows(user(json), today).map((r) => [r.label, r.value]);
 
 describe('other-user personal information', () => {
   it('shows each known value, with one decimal for height and weight and the gender label', () => {
-    expect(rowsOf({ dob: '2000-03-15', gender: 'prefer_not_to_say', nationality: 'Indian', sports: [{ name: 'Cricket' }, { name: '' }, { id: 4 }], height: 180, weight: 72.04, reputation_score: 41 })).toEqual([
+    expect(
+      rowsOf({
+        dob: '2000-03-15',
+        gender: 'prefer_not_to_say',
+        nationality: 'Indian',
+        sports: [{ name: 'Cricket' }, { name: '' }, { id: 4 }],
+        height: 180,
+        weight: 72.04,
+        reputation_score: 41,
+      }),
+    ).toEqual([
       ['Age', '25 years'],
       ['Gender', 'Prefer not to say'],
       ['Nationality', 'Indian'],
@@ -68,8 +88,14 @@ describe('credential cards', () => {
   });
 
   it('own maps read the profile keys before the older ones', () => {
-    expect(certificateMapItem({ name: 'Level 1 Coach', issuing_organization: 'BCF', title: 'x', issuer: 'y' })).toEqual({ title: 'Level 1 Coach', second: 'BCF', date: '' });
-    expect(certificateMapItem({ title: 'First Aid', issuer: 'Red Cross', year: 2022 })).toEqual({ title: 'First Aid', second: 'Red Cross', date: '2022' });
+    expect(certificateMapItem({ name: 'Level 1 Coach', issuing_organization: 'BCF', title: 'x', issuer: 'y' })).toEqual(
+      { title: 'Level 1 Coach', second: 'BCF', date: '' },
+    );
+    expect(certificateMapItem({ title: 'First Aid', issuer: 'Red Cross', year: 2022 })).toEqual({
+      title: 'First Aid',
+      second: 'Red Cross',
+      date: '2022',
+    });
     expect(certificateMapItem({})).toEqual({ title: 'Certificate', second: '', date: '' });
     expect(awardMapItem({ title: 'MVP', description: 'State league', presenter: 'old' }).second).toBe('State league');
     expect(awardMapItem({ presenter: 'MCA' })).toEqual({ title: 'Award', second: 'MCA', date: '' });
@@ -78,12 +104,28 @@ describe('credential cards', () => {
 
 describe('own layout', () => {
   const view = (over: Partial<OwnProfileView>): OwnProfileView => ({
-    userData: null, bio: '', age: null, gender: null, nationality: null, sports: [], socialLinks: {}, specialization: null, district: 'Pune', state: 'Maharashtra', email: '', phone: '', ...over,
+    userData: null,
+    bio: '',
+    age: null,
+    gender: null,
+    nationality: null,
+    sports: [],
+    socialLinks: {},
+    specialization: null,
+    district: 'Pune',
+    state: 'Maharashtra',
+    email: '',
+    phone: '',
+    ...over,
   });
 
   it('shows district and state only inside the professional card, which needs a specialization', () => {
     expect(ownProfessionalRows(view({}))).toEqual([]);
-    expect(ownProfessionalRows(view({ specialization: 'Fast bowling' })).map((r) => r.label)).toEqual(['Specialization', 'District', 'State']);
+    expect(ownProfessionalRows(view({ specialization: 'Fast bowling' })).map((r) => r.label)).toEqual([
+      'Specialization',
+      'District',
+      'State',
+    ]);
   });
 
   it.each([

@@ -7,7 +7,19 @@ import { fullYearsBetween, localDay } from '#/core/dates';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
 
-export type RowIcon = 'cake' | 'person' | 'flag' | 'sports' | 'height' | 'fitness' | 'star' | 'city' | 'map' | 'mail' | 'phone' | 'personOutline';
+export type RowIcon =
+  | 'cake'
+  | 'person'
+  | 'flag'
+  | 'sports'
+  | 'height'
+  | 'fitness'
+  | 'star'
+  | 'city'
+  | 'map'
+  | 'mail'
+  | 'phone'
+  | 'personOutline';
 
 export interface InfoRow {
   icon: RowIcon;
@@ -49,19 +61,23 @@ export function otherPersonalRows(user: User, today: Date = new Date()): InfoRow
     const age = ageOn(user.dob, today);
     if (age != null) rows.push({ icon: 'cake', label: 'Age', value: `${age} years` });
   }
-  if (user.gender != null) rows.push({ icon: 'person', label: 'Gender', value: formatGender(String(user.gender.value)) });
+  if (user.gender != null)
+    rows.push({ icon: 'person', label: 'Gender', value: formatGender(String(user.gender.value)) });
   if (filled(user.nationality)) rows.push({ icon: 'flag', label: 'Nationality', value: user.nationality });
   const sports = (user.sports ?? []).map((s) => s.name ?? '').filter((n) => n !== '');
   if (sports.length > 0) rows.push({ icon: 'sports', label: 'Sports', value: sports.join(', ') });
   if (user.height != null) rows.push({ icon: 'height', label: 'Height', value: `${user.height.toFixed(1)} cm` });
   if (user.weight != null) rows.push({ icon: 'fitness', label: 'Weight', value: `${user.weight.toFixed(1)} kg` });
-  if (user.reputationScore != null) rows.push({ icon: 'star', label: 'Reputation', value: String(user.reputationScore) });
+  if (user.reputationScore != null)
+    rows.push({ icon: 'star', label: 'Reputation', value: String(user.reputationScore) });
   return rows;
 }
 
 /** The one "Roles" row: "Role" for one label, "Roles" for more; null when no label remains. */
 export function rolesRow(user: User): InfoRow | null {
-  const labels = (user.userTypes ?? []).map((t) => StringUtils.formatRoleLabel(t.type == null ? '' : String(t.type.value))).filter((l) => l !== '');
+  const labels = (user.userTypes ?? [])
+    .map((t) => StringUtils.formatRoleLabel(t.type == null ? '' : String(t.type.value)))
+    .filter((l) => l !== '');
   if (labels.length === 0) return null;
   return { icon: 'personOutline', label: labels.length === 1 ? 'Role' : 'Roles', value: labels.join(', ') };
 }
@@ -71,11 +87,19 @@ export const hasSocialMedia = (user: User): boolean => [user.instagram, user.twi
 const yearOf = (d: DateTime | undefined) => (d == null ? '' : String(d.year));
 
 export function certificateItem(c: Certification): CredentialItem {
-  return { title: c.name ?? 'Certificate', second: c.issuingOrganization ?? '', date: c.year != null ? String(c.year) : yearOf(c.dateIssued) };
+  return {
+    title: c.name ?? 'Certificate',
+    second: c.issuingOrganization ?? '',
+    date: c.year != null ? String(c.year) : yearOf(c.dateIssued),
+  };
 }
 
 export function awardItem(a: Award): CredentialItem {
-  return { title: a.title ?? 'Award', second: a.description ?? '', date: a.year != null ? String(a.year) : yearOf(a.awardDate) };
+  return {
+    title: a.title ?? 'Award',
+    second: a.description ?? '',
+    date: a.year != null ? String(a.year) : yearOf(a.awardDate),
+  };
 }
 
 export function achievementItem(a: Achievement): CredentialItem {
@@ -84,8 +108,10 @@ export function achievementItem(a: Achievement): CredentialItem {
 
 // ----------------------------------------------------------------- the own layout's maps
 
-const text = (v: unknown): string => (v == null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v as string | number | boolean));
-const firstFilled = (m: JsonObject, keys: readonly string[]): string | undefined => keys.map((k) => text(m[k])).find((v) => v !== '');
+const text = (v: unknown): string =>
+  v == null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v as string | number | boolean);
+const firstFilled = (m: JsonObject, keys: readonly string[]): string | undefined =>
+  keys.map((k) => text(m[k])).find((v) => v !== '');
 
 /** "year" unless empty or "null", else the whole "date" text unless empty or "null". */
 export function mapDateText(m: JsonObject): string {
@@ -96,16 +122,28 @@ export function mapDateText(m: JsonObject): string {
 
 // The profile's own records carry "name", "issuing_organization" and "description"; older maps the other keys.
 export function certificateMapItem(m: JsonObject): CredentialItem {
-  return { title: firstFilled(m, ['name', 'title']) ?? 'Certificate', second: firstFilled(m, ['issuing_organization', 'issuer']) ?? '', date: mapDateText(m) };
+  return {
+    title: firstFilled(m, ['name', 'title']) ?? 'Certificate',
+    second: firstFilled(m, ['issuing_organization', 'issuer']) ?? '',
+    date: mapDateText(m),
+  };
 }
 
 export function awardMapItem(m: JsonObject): CredentialItem {
-  return { title: firstFilled(m, ['title']) ?? 'Award', second: firstFilled(m, ['description', 'presenter']) ?? '', date: mapDateText(m) };
+  return {
+    title: firstFilled(m, ['title']) ?? 'Award',
+    second: firstFilled(m, ['description', 'presenter']) ?? '',
+    date: mapDateText(m),
+  };
 }
 
 export function achievementMapItem(m: JsonObject): CredentialItem {
   const year = text(m.year);
-  return { title: firstFilled(m, ['title']) ?? 'Achievement', second: firstFilled(m, ['description']) ?? '', date: year };
+  return {
+    title: firstFilled(m, ['title']) ?? 'Achievement',
+    second: firstFilled(m, ['description']) ?? '',
+    date: year,
+  };
 }
 
 /** What the own layout reads of the profile holder. */

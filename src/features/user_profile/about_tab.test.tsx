@@ -26,8 +26,11 @@ const sameTree = (el: ReactElement) => (
 );
 
 const LICENCES = '/api/organization/memberships/user-license-cards/';
-const other = (json: Record<string, unknown>) => <UserProfileAboutTab user={User.fromJson(json)} isCurrentUser={false} />;
-const chip = (name: string) => within(screen.getByRole('group', { name: 'Filter by sport' })).getByRole('button', { name });
+const other = (json: Record<string, unknown>) => (
+  <UserProfileAboutTab user={User.fromJson(json)} isCurrentUser={false} />
+);
+const chip = (name: string) =>
+  within(screen.getByRole('group', { name: 'Filter by sport' })).getByRole('button', { name });
 const achievements = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `Trophy ${i + 1}`, year: 2020 + i }));
 
 describe('UserProfileAboutTab', () => {
@@ -63,13 +66,22 @@ describe('UserProfileAboutTab', () => {
   });
 
   it('shows three credentials; "View All 4 Achievements" opens the full list, three have no button', async () => {
-    renderStepPage(1, other({ achievements: achievements(4), awards: [{ title: 'Best Bowler', award_date: '2019-11-02' }], certifications: achievements(3).map((a) => ({ name: a.title })) }));
+    renderStepPage(
+      1,
+      other({
+        achievements: achievements(4),
+        awards: [{ title: 'Best Bowler', award_date: '2019-11-02' }],
+        certifications: achievements(3).map((a) => ({ name: a.title })),
+      }),
+    );
     const card = screen.getByRole('region', { name: 'Achievements' });
     expect(within(card).getAllByText(/^Trophy/)).toHaveLength(3);
     await userEvent.click(within(card).getByRole('button', { name: 'View All 4 Achievements' }));
     expect(within(card).getAllByText(/^Trophy/)).toHaveLength(4);
     expect(within(screen.getByRole('region', { name: 'Awards & Recognition' })).getByText('2019')).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: 'Certificates & Qualifications' })).queryByRole('button')).toBeNull();
+    expect(
+      within(screen.getByRole('region', { name: 'Certificates & Qualifications' })).queryByRole('button'),
+    ).toBeNull();
   });
 
   it('the own layout before the profile has loaded: empty personal and contact cards, no licence section', () => {

@@ -8,47 +8,100 @@ import { at, css } from '#/theme/colors';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { BioText, CredentialList, InfoRows, ModernCard, SocialMediaItem } from './about_cards';
 import {
-  achievementItem, achievementMapItem, awardItem, awardMapItem, certificateItem, certificateMapItem, hasSocialMedia, licenceUserId,
-  otherPersonalRows, ownContactRows, ownPersonalRows, ownProfessionalRows, rolesRow,
+  achievementItem,
+  achievementMapItem,
+  awardItem,
+  awardMapItem,
+  certificateItem,
+  certificateMapItem,
+  hasSocialMedia,
+  licenceUserId,
+  otherPersonalRows,
+  ownContactRows,
+  ownPersonalRows,
+  ownProfessionalRows,
+  rolesRow,
 } from './about_rules';
 import { UserLicenseCardsSection } from './licence_cards_section';
 
-const Column = ({ children }: { children: ReactNode }) => <Stack spacing="16px" sx={{ p: '16px' }}>{children}</Stack>;
+const Column = ({ children }: { children: ReactNode }) => (
+  <Stack spacing="16px" sx={{ p: '16px' }}>
+    {children}
+  </Stack>
+);
 
 function OtherUserAbout({ user }: { user: User }) {
   const s = useTheme().vantora.scheme;
   const personal = otherPersonalRows(user);
   const roles = rolesRow(user);
-  const socials = ([['Instagram', user.instagram], ['Twitter', user.twitter], ['Facebook', user.facebook]] as const).filter(([, h]) => h != null && h !== '');
+  const socials = (
+    [
+      ['Instagram', user.instagram],
+      ['Twitter', user.twitter],
+      ['Facebook', user.facebook],
+    ] as const
+  ).filter(([, h]) => h != null && h !== '');
   return (
     <Column>
-      {user.bio != null && user.bio !== '' && <ModernCard title="Bio"><BioText text={user.bio} /></ModernCard>}
+      {user.bio != null && user.bio !== '' && (
+        <ModernCard title="Bio">
+          <BioText text={user.bio} />
+        </ModernCard>
+      )}
       <ModernCard title="Personal Information">
-        {personal.length > 0 ? <InfoRows rows={personal} /> : (
-          <Typography sx={{ fontStyle: 'italic', color: css(s.onSurfaceVariant) }}>No personal information available</Typography>
+        {personal.length > 0 ? (
+          <InfoRows rows={personal} />
+        ) : (
+          <Typography sx={{ fontStyle: 'italic', color: css(s.onSurfaceVariant) }}>
+            No personal information available
+          </Typography>
         )}
       </ModernCard>
       {user.id != null && <UserLicenseCardsSection userId={user.id} />}
       {hasSocialMedia(user) && (
         <ModernCard title="Social Media">
-          {socials.map(([platform, handle]) => <SocialMediaItem key={platform} platform={platform} handle={handle ?? ''} />)}
+          {socials.map(([platform, handle]) => (
+            <SocialMediaItem key={platform} platform={platform} handle={handle ?? ''} />
+          ))}
         </ModernCard>
       )}
       {user.specialization != null && user.specialization !== '' && (
-        <ModernCard title="Professional Information"><InfoRows rows={[{ icon: 'star', label: 'Specialization', value: user.specialization }]} /></ModernCard>
+        <ModernCard title="Professional Information">
+          <InfoRows rows={[{ icon: 'star', label: 'Specialization', value: user.specialization }]} />
+        </ModernCard>
       )}
       {user.representingDistrict != null && (
-        <ModernCard title="Location Information"><InfoRows rows={[{ icon: 'city', label: 'District ID', value: String(user.representingDistrict) }]} /></ModernCard>
+        <ModernCard title="Location Information">
+          <InfoRows rows={[{ icon: 'city', label: 'District ID', value: String(user.representingDistrict) }]} />
+        </ModernCard>
       )}
-      {roles != null && <ModernCard title="Roles"><InfoRows rows={[roles]} /></ModernCard>}
+      {roles != null && (
+        <ModernCard title="Roles">
+          <InfoRows rows={[roles]} />
+        </ModernCard>
+      )}
       {(user.achievements ?? []).length > 0 && (
-        <ModernCard title="Achievements"><CredentialList kind="achievement" items={(user.achievements ?? []).map(achievementItem)} word=" Achievements" /></ModernCard>
+        <ModernCard title="Achievements">
+          <CredentialList
+            kind="achievement"
+            items={(user.achievements ?? []).map(achievementItem)}
+            word=" Achievements"
+          />
+        </ModernCard>
       )}
       {(user.awards ?? []).length > 0 && (
-        <ModernCard title="Awards & Recognition"><CredentialList kind="award" items={(user.awards ?? []).map(awardItem)} word=" Awards" /></ModernCard>
+        <ModernCard title="Awards & Recognition">
+          <CredentialList kind="award" items={(user.awards ?? []).map(awardItem)} word=" Awards" />
+        </ModernCard>
       )}
       {(user.certifications ?? []).length > 0 && (
-        <ModernCard title="Certificates & Qualifications"><CredentialList kind="certificate" items={(user.certifications ?? []).map(certificateItem)} word=" Certificates" /></ModernCard>
+        <ModernCard title="Certificates & Qualifications">
+          <CredentialList
+            kind="certificate"
+            items={(user.certifications ?? []).map(certificateItem)}
+            word=" Certificates"
+          />
+        </ModernCard>
       )}
     </Column>
   );
@@ -60,20 +113,50 @@ function OwnAbout({ profile }: { profile: UserProfileProvider }) {
   const professional = ownProfessionalRows(profile);
   return (
     <Column>
-      {profile.bio !== '' && <ModernCard title="Bio"><BioText text={profile.bio} /></ModernCard>}
-      <ModernCard title="Personal Information"><InfoRows rows={ownPersonalRows(profile)} /></ModernCard>
+      {profile.bio !== '' && (
+        <ModernCard title="Bio">
+          <BioText text={profile.bio} />
+        </ModernCard>
+      )}
+      <ModernCard title="Personal Information">
+        <InfoRows rows={ownPersonalRows(profile)} />
+      </ModernCard>
       {licenceId != null && <UserLicenseCardsSection userId={licenceId} />}
-      {instagram !== '' && <ModernCard title="Social Media"><SocialMediaItem platform="Instagram" handle={instagram} /></ModernCard>}
-      {professional.length > 0 && <ModernCard title="Professional Information"><InfoRows rows={professional} /></ModernCard>}
-      <ModernCard title="Contact Information"><InfoRows rows={ownContactRows(profile)} /></ModernCard>
+      {instagram !== '' && (
+        <ModernCard title="Social Media">
+          <SocialMediaItem platform="Instagram" handle={instagram} />
+        </ModernCard>
+      )}
+      {professional.length > 0 && (
+        <ModernCard title="Professional Information">
+          <InfoRows rows={professional} />
+        </ModernCard>
+      )}
+      <ModernCard title="Contact Information">
+        <InfoRows rows={ownContactRows(profile)} />
+      </ModernCard>
       {profile.achievements.length > 0 && (
-        <ModernCard title="Achievements"><CredentialList kind="achievement" items={profile.achievements.map(achievementMapItem)} word=" Achievements" /></ModernCard>
+        <ModernCard title="Achievements">
+          <CredentialList
+            kind="achievement"
+            items={profile.achievements.map(achievementMapItem)}
+            word=" Achievements"
+          />
+        </ModernCard>
       )}
       {profile.awards.length > 0 && (
-        <ModernCard title="Awards & Recognition"><CredentialList kind="award" items={profile.awards.map(awardMapItem)} word=" Awards" /></ModernCard>
+        <ModernCard title="Awards & Recognition">
+          <CredentialList kind="award" items={profile.awards.map(awardMapItem)} word=" Awards" />
+        </ModernCard>
       )}
       {profile.certifications.length > 0 && (
-        <ModernCard title="Certificates & Qualifications"><CredentialList kind="certificate" items={profile.certifications.map(certificateMapItem)} word=" Certificates" /></ModernCard>
+        <ModernCard title="Certificates & Qualifications">
+          <CredentialList
+            kind="certificate"
+            items={profile.certifications.map(certificateMapItem)}
+            word=" Certificates"
+          />
+        </ModernCard>
       )}
     </Column>
   );
@@ -93,7 +176,9 @@ export function UserProfileAboutTab({ user, userDataProvider, isCurrentUser }: U
       return (
         <SkeletonShimmer>
           <Stack spacing="10px" sx={{ p: '16px' }}>
-            {[0, 1, 2, 3, 4].map((i) => <SkeletonBox key={i} width={Infinity} height={14} radius={6} />)}
+            {[0, 1, 2, 3, 4].map((i) => (
+              <SkeletonBox key={i} width={Infinity} height={14} radius={6} />
+            ))}
           </Stack>
         </SkeletonShimmer>
       );

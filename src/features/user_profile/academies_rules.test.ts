@@ -1,6 +1,10 @@
 import { academyInitials, categorizeAcademies, effectiveRole } from './academies_rules';
 
-const a = (name: string, userPrimaryRole?: string | null, userRole?: string | null) => ({ name, userPrimaryRole: userPrimaryRole ?? undefined, userRole: userRole ?? undefined });
+const a = (name: string, userPrimaryRole?: string | null, userRole?: string | null) => ({
+  name,
+  userPrimaryRole: userPrimaryRole ?? undefined,
+  userRole: userRole ?? undefined,
+});
 
 describe('academy grouping', () => {
   it('the primary role wins, lower-cased; an empty one falls back to the role; everything unlisted is staff', () => {
@@ -15,7 +19,12 @@ describe('academy grouping', () => {
       a('H', ' coach'),
     ];
     const g = categorizeAcademies(list);
-    expect({ owned: g.owned.map((x) => x.name), coaching: g.coaching.map((x) => x.name), athlete: g.athlete.map((x) => x.name), staff: g.staff.map((x) => x.name) }).toEqual({
+    expect({
+      owned: g.owned.map((x) => x.name),
+      coaching: g.coaching.map((x) => x.name),
+      athlete: g.athlete.map((x) => x.name),
+      staff: g.staff.map((x) => x.name),
+    }).toEqual({
       owned: ['A'],
       coaching: ['B'],
       athlete: ['G'],

@@ -36,7 +36,10 @@ export function categorizeAcademies<T extends RoleFields>(academies: readonly T[
 /** Two capitals from the first two words, else the first two characters of the name as given; "AC" without one. */
 export function academyInitials(name: string | null | undefined): string {
   if (name == null || name === '') return 'AC';
-  const words = name.trim().split(/\s+/).filter((w) => w !== '');
+  const words = name
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   if (words.length >= 2) return (words[0][0] + words[1][0]).toUpperCase();
   return name.slice(0, 2).toUpperCase();
 }

@@ -38,7 +38,9 @@ describe('UserAcademiesTab', () => {
     const first = show(true, academies);
     const summary = await screen.findByRole('group', { name: 'Summary' });
     expect(summary).toHaveTextContent('1Ownership1Coaching1Training0Working');
-    expect(within(screen.getByRole('region', { name: 'Coaching At' })).getByText('Deccan Tennis Academy')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: 'Coaching At' })).getByText('Deccan Tennis Academy'),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Working At' })).toBeNull();
     expect(myAcademies(seen)).toHaveLength(1);
     first.unmount();

@@ -20,16 +20,35 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { cardFill } from './about_cards';
 import { useMyAcademiesQuery } from './queries';
-import { ACADEMY_SECTIONS, academyInitials, categorizeAcademies, type AcademyGroup, type AcademySection } from './academies_rules';
+import {
+  ACADEMY_SECTIONS,
+  academyInitials,
+  categorizeAcademies,
+  type AcademyGroup,
+  type AcademySection,
+} from './academies_rules';
 
 const SECTION_ICONS: Record<AcademyGroup, ReactElement> = {
-  owned: <VerifiedUserIcon />, coaching: <SportsIcon />, athlete: <FitnessCenterIcon />, staff: <WorkIcon />,
+  owned: <VerifiedUserIcon />,
+  coaching: <SportsIcon />,
+  athlete: <FitnessCenterIcon />,
+  staff: <WorkIcon />,
 };
 
 function InitialsBox({ name }: { name?: string | null }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', bgcolor: css(s.surfaceContainerHighest), color: css(s.onSurface), fontWeight: 700 }}>
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: css(s.surfaceContainerHighest),
+        color: css(s.onSurface),
+        fontWeight: 700,
+      }}
+    >
       {academyInitials(name)}
     </Box>
   );
@@ -38,9 +57,22 @@ function InitialsBox({ name }: { name?: string | null }) {
 function RoleBadge({ label }: { label: string }) {
   const theme = useTheme();
   const colors = VantoraTheme.entityColors;
-  const ink = readableOn(colors.getRoleBadgeTextColor(theme, label), [paintedOver(at(colors.getRoleColor(label), theme.vantora.isDark ? 25 : 15), cardFill(theme))]);
+  const ink = readableOn(colors.getRoleBadgeTextColor(theme, label), [
+    paintedOver(at(colors.getRoleColor(label), theme.vantora.isDark ? 25 : 15), cardFill(theme)),
+  ]);
   return (
-    <Box component="span" sx={{ ...colors.getRoleBadgeDecoration(theme, label), alignSelf: 'flex-start', px: '8px', py: '2px', fontSize: 11, fontWeight: 700, color: css(ink) }}>
+    <Box
+      component="span"
+      sx={{
+        ...colors.getRoleBadgeDecoration(theme, label),
+        alignSelf: 'flex-start',
+        px: '8px',
+        py: '2px',
+        fontSize: 11,
+        fontWeight: 700,
+        color: css(ink),
+      }}
+    >
       {label}
     </Box>
   );
@@ -55,27 +87,48 @@ function AcademyCard({ academy, role }: { academy: Academy; role: string }) {
     <PressableScale scale={0.98}>
       <ButtonBase
         onClick={() => navigation.go(`/academy/${academy.id}`)}
-        sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', p: '12px', display: 'flex', alignItems: 'center', gap: '12px', textAlign: 'left', justifyContent: 'flex-start' }}
+        sx={{
+          ...VantoraTheme.decorations.card(theme),
+          width: '100%',
+          p: '12px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+          textAlign: 'left',
+          justifyContent: 'flex-start',
+        }}
       >
         <Box sx={{ width: 56, height: 56, flexShrink: 0, borderRadius: '10px', overflow: 'hidden' }}>
-          {logo === '' ? <InitialsBox name={academy.name} /> : (
+          {logo === '' ? (
+            <InitialsBox name={academy.name} />
+          ) : (
             <VantoraNetworkImage
               path={logo}
               width={56}
               height={56}
               fit="cover"
               alt=""
-              placeholderBuilder={() => <Box sx={{ width: 56, height: 56, display: 'grid', placeItems: 'center', color: css(s.onSurfaceVariant) }}><SchoolIcon aria-hidden /></Box>}
+              placeholderBuilder={() => (
+                <Box
+                  sx={{ width: 56, height: 56, display: 'grid', placeItems: 'center', color: css(s.onSurfaceVariant) }}
+                >
+                  <SchoolIcon aria-hidden />
+                </Box>
+              )}
               errorBuilder={() => <InitialsBox name={academy.name} />}
             />
           )}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>{academy.name ?? 'Academy'}</Typography>
+          <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+            {academy.name ?? 'Academy'}
+          </Typography>
           <RoleBadge label={role} />
           {sports.length > 0 && (
             <Stack direction="row" spacing="6px">
-              {sports.map((sport, i) => <Chip key={i} size="small" label={sport.name ?? ''} sx={{ color: css(s.onSurface) }} />)}
+              {sports.map((sport, i) => (
+                <Chip key={i} size="small" label={sport.name ?? ''} sx={{ color: css(s.onSurface) }} />
+              ))}
             </Stack>
           )}
         </Box>
@@ -89,10 +142,28 @@ function SummaryStats({ counts }: { counts: Record<AcademyGroup, number> }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
-    <Box role="group" aria-label="Summary" sx={{ ...VantoraTheme.decorations.card(theme), p: '12px', display: 'flex', justifyContent: 'space-around' }}>
+    <Box
+      role="group"
+      aria-label="Summary"
+      sx={{ ...VantoraTheme.decorations.card(theme), p: '12px', display: 'flex', justifyContent: 'space-around' }}
+    >
       {ACADEMY_SECTIONS.map((sec) => (
-        <Box key={sec.group} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', minWidth: 0 }}>
-          <Box aria-hidden sx={{ width: 40, height: 40, borderRadius: '10px', display: 'grid', placeItems: 'center', border: `1px solid ${css(s.outlineVariant)}`, color: css(s.onSurfaceVariant) }}>
+        <Box
+          key={sec.group}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', minWidth: 0 }}
+        >
+          <Box
+            aria-hidden
+            sx={{
+              width: 40,
+              height: 40,
+              borderRadius: '10px',
+              display: 'grid',
+              placeItems: 'center',
+              border: `1px solid ${css(s.outlineVariant)}`,
+              color: css(s.onSurfaceVariant),
+            }}
+          >
             {SECTION_ICONS[sec.group]}
           </Box>
           <Typography sx={{ fontWeight: 800, color: css(s.onSurface) }}>{counts[sec.group]}</Typography>
@@ -107,8 +178,12 @@ function SectionHeader({ section, count }: { section: AcademySection; count: num
   const s = useTheme().vantora.scheme;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '8px', color: css(s.onSurface) }}>
-      <Box aria-hidden sx={{ display: 'flex', color: css(s.onSurfaceVariant) }}>{SECTION_ICONS[section.group]}</Box>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{section.title}</Typography>
+      <Box aria-hidden sx={{ display: 'flex', color: css(s.onSurfaceVariant) }}>
+        {SECTION_ICONS[section.group]}
+      </Box>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
+        {section.title}
+      </Typography>
       <Chip size="small" label={count} aria-label={`${count} academies`} />
     </Box>
   );
@@ -128,7 +203,8 @@ export function UserAcademiesTab({ isCurrentUser }: { userId?: number | null; is
   const read = useMyAcademiesQuery(uid, isCurrentUser);
   const reload = async () => void (await read.refetch());
 
-  if (isCurrentUser && read.status === 'error') return <LoadFailureView error={read.error} onRetry={() => void reload()} />;
+  if (isCurrentUser && read.status === 'error')
+    return <LoadFailureView error={read.error} onRetry={() => void reload()} />;
   if (isCurrentUser && read.status === 'pending') return <PageLoader itemCount={6} />;
   const academies: readonly Academy[] = isCurrentUser ? (read.data ?? []) : [];
   const state = { academies };
@@ -143,11 +219,20 @@ export function UserAcademiesTab({ isCurrentUser }: { userId?: number | null; is
         onAction={() => void navigation.push('/create-academy')}
       />
     ) : (
-      <EmptyState icon={<BusinessIcon />} title="No Public Academy Affiliations" message="This user has not made their academy affiliations public" />
+      <EmptyState
+        icon={<BusinessIcon />}
+        title="No Public Academy Affiliations"
+        message="This user has not made their academy affiliations public"
+      />
     );
   }
   const groups = categorizeAcademies(state.academies);
-  const counts = { owned: groups.owned.length, coaching: groups.coaching.length, athlete: groups.athlete.length, staff: groups.staff.length };
+  const counts = {
+    owned: groups.owned.length,
+    coaching: groups.coaching.length,
+    athlete: groups.athlete.length,
+    staff: groups.staff.length,
+  };
   // The tab's own pull reloads the academies; the page around it does not refresh too.
   return (
     <Box onTouchStart={stopTouch} onPointerDown={stopPen}>
@@ -157,7 +242,11 @@ export function UserAcademiesTab({ isCurrentUser }: { userId?: number | null; is
           {ACADEMY_SECTIONS.filter((sec) => groups[sec.group].length > 0).map((sec) => (
             <Stack key={sec.group} spacing="8px" component="section" aria-label={sec.title}>
               <SectionHeader section={sec} count={groups[sec.group].length} />
-              {groups[sec.group].map((a, i) => <Box key={`${a.id}-${i}`}>{staggerIn(<AcademyCard academy={a} role={sec.badge} />, i, { group: sec.group })}</Box>)}
+              {groups[sec.group].map((a, i) => (
+                <Box key={`${a.id}-${i}`}>
+                  {staggerIn(<AcademyCard academy={a} role={sec.badge} />, i, { group: sec.group })}
+                </Box>
+              ))}
             </Stack>
           ))}
         </Stack>

@@ -33,7 +33,17 @@ async function setUp(signedIn: boolean) {
 }
 
 /** `listMock: false` leaves the virtual list as jsdom gives it, which measures nothing and so draws only its first screenful. */
-function renderTab({ userId, isCurrentUser, signedIn = true, listMock = true }: { userId?: string; isCurrentUser: boolean; signedIn?: boolean; listMock?: boolean }) {
+function renderTab({
+  userId,
+  isCurrentUser,
+  signedIn = true,
+  listMock = true,
+}: {
+  userId?: string;
+  isCurrentUser: boolean;
+  signedIn?: boolean;
+  listMock?: boolean;
+}) {
   const auth = new AuthProvider();
   vi.spyOn(auth, 'user', 'get').mockReturnValue(signedIn ? ARJUN : null);
   const counts: number[] = [];
@@ -42,7 +52,11 @@ function renderTab({ userId, isCurrentUser, signedIn = true, listMock = true }: 
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AuthProviderSlot.Provider value={auth}>
           <VirtuosoMockContext.Provider value={listMock ? { viewportHeight: 844, itemHeight: 300 } : undefined}>
-            <UserProfileActivityTab userId={userId} isCurrentUser={isCurrentUser} onPostsCountChanged={(n) => counts.push(n)} />
+            <UserProfileActivityTab
+              userId={userId}
+              isCurrentUser={isCurrentUser}
+              onPostsCountChanged={(n) => counts.push(n)}
+            />
           </VirtuosoMockContext.Provider>
         </AuthProviderSlot.Provider>
       </ThemeProvider>
@@ -92,7 +106,9 @@ describe('what the tab shows', () => {
     const seen = recordRequests();
     const drawn: string[][] = [];
     const observer = new MutationObserver(() => {
-      const ids = [...document.querySelectorAll('[data-testid^="post-card-"]')].map((c) => c.getAttribute('data-testid')!.slice('post-card-'.length));
+      const ids = [...document.querySelectorAll('[data-testid^="post-card-"]')].map((c) =>
+        c.getAttribute('data-testid')!.slice('post-card-'.length),
+      );
       if (ids.length > 0 && ids.join() !== drawn.at(-1)?.join()) drawn.push(ids);
     });
     observer.observe(document.body, { subtree: true, childList: true });
@@ -167,7 +183,9 @@ describe('back to top', () => {
     renderTab({ isCurrentUser: true });
     await card(51);
     // The list draws its first cards in its first commit; the button's mark is observed from an effect after it.
-    await waitFor(() => expect([...ScrolledObserver.live].some((o) => [...o.targets].some((t) => t.style.top === '300px'))).toBe(true));
+    await waitFor(() =>
+      expect([...ScrolledObserver.live].some((o) => [...o.targets].some((t) => t.style.top === '300px'))).toBe(true),
+    );
     const button = () => screen.queryByRole('button', { name: 'Back to top' });
     scrollDocumentTo(300);
     expect(button()).toBeNull();
@@ -206,7 +224,9 @@ describe('post actions', () => {
     const announced = vi.spyOn(PostEventNotifier.instance, 'notifyPostDeleted');
     const { counts } = renderTab({ isCurrentUser: true });
     await openMenu(51, 'Delete');
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }),
+    );
     await waitFor(() => expect(snack()).toBe('Post deleted successfully'));
     // The list draws its posts from a deferred value, so the card can leave a render after the message.
     await waitFor(() => expect(screen.queryByTestId('post-card-51')).toBeNull());
@@ -219,7 +239,9 @@ describe('post actions', () => {
     failNext('/api/posts/51/', 'status500', { method: 'DELETE' });
     const { counts } = renderTab({ isCurrentUser: true });
     await openMenu(51, 'Delete');
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }),
+    );
     await waitFor(() => expect(snack()).toBe('Failed to delete post'));
     expect(await card(51)).toBeVisible();
     expect(counts).toEqual([12]);

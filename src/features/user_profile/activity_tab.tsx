@@ -27,10 +27,19 @@ import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { ActivityTimeline, timelineRead, type TimelineHeadStart } from './activity_timeline';
 import { BackToTop, EndOfFeed, LoginRequired, NoActivity } from './activity_tab_parts';
 import { CommentsBottomSheet } from '#/features/shared/activity/comments_sheet';
-import { DeletePostDialog, EditPostDialog, deletePost, repost, shareOutside, type PostActionContext } from './post_actions';
+import {
+  DeletePostDialog,
+  EditPostDialog,
+  deletePost,
+  repost,
+  shareOutside,
+  type PostActionContext,
+} from './post_actions';
 import { postHeader, isOwnPost } from './profile_rules';
 
-const CreatePostDialog = lazy(() => import('#/widgets/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })));
+const CreatePostDialog = lazy(() =>
+  import('#/widgets/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })),
+);
 
 /** Post cards drawn per step on the first showing: what the first screen holds. */
 const FIRST_POSTS = 2;
@@ -90,7 +99,21 @@ function InlineComposer({ me, onOpen }: { me: JsonObject; onOpen: () => void }) 
   const theme = useTheme();
   const nonEmptyString = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
   const picture = nonEmptyString(me.profile_picture_url) ?? nonEmptyString(me.profile_picture);
-  return <PostComposerPrompt picture={picture} onOpen={onOpen} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '8px', p: '8px', mx: '16px', mb: '12px' }} />;
+  return (
+    <PostComposerPrompt
+      picture={picture}
+      onOpen={onOpen}
+      sx={{
+        ...VantoraTheme.decorations.card(theme),
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        p: '8px',
+        mx: '16px',
+        mb: '12px',
+      }}
+    />
+  );
 }
 
 /** A profile's posts, page by page: the own profile writes, edits and deletes its posts here. */
@@ -150,7 +173,19 @@ export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPos
   }, []);
   const renderPost = useCallback(
     (m: JsonObject, i: number) =>
-      staggerIn(<PostItem map={m} me={me} isCurrentUser={isCurrentUser} onComment={openComments} onShare={share} onEdit={edit} onDelete={askDelete} />, i, { group: 'profile-posts' }),
+      staggerIn(
+        <PostItem
+          map={m}
+          me={me}
+          isCurrentUser={isCurrentUser}
+          onComment={openComments}
+          onShare={share}
+          onEdit={edit}
+          onDelete={askDelete}
+        />,
+        i,
+        { group: 'profile-posts' },
+      ),
     [me, isCurrentUser, openComments, share, edit, askDelete],
   );
   // The cards render from a deferred copy of the posts, which React renders in slices, so taps
@@ -168,14 +203,19 @@ export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPos
 
   let body;
   const empty = timeline.posts.length === 0;
-  if (timeline.showsSkeleton || (posts.length === 0 && !empty)) body = <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />;
+  if (timeline.showsSkeleton || (posts.length === 0 && !empty))
+    body = <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />;
   // Signed out, a refused read is no failure to retry: there is nothing to show.
   else if (empty && me == null) body = isCurrentUser ? <LoginRequired /> : <NoActivity />;
   else if (timeline.failed) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px' }}>
-        <Typography role="alert" sx={{ color: css(s.onSurface) }}>Failed to load posts</Typography>
-        <Button variant="contained" onClick={() => void timeline.refresh()}>Retry</Button>
+        <Typography role="alert" sx={{ color: css(s.onSurface) }}>
+          Failed to load posts
+        </Typography>
+        <Button variant="contained" onClick={() => void timeline.refresh()}>
+          Retry
+        </Button>
       </Box>
     );
   } else if (empty) {
@@ -196,7 +236,9 @@ export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPos
     const footer = timeline.isLoadingMore ? (
       <LoadMoreIndicator />
     ) : timeline.moreFailed ? (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: '16px' }}><Button onClick={() => void timeline.loadMore()}>Retry</Button></Box>
+      <Box sx={{ display: 'grid', placeItems: 'center', py: '16px' }}>
+        <Button onClick={() => void timeline.loadMore()}>Retry</Button>
+      </Box>
     ) : timeline.endText ? (
       <EndOfFeed text={timeline.endText} />
     ) : null;
@@ -220,11 +262,27 @@ export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPos
 
   return (
     <>
-      {timeline.showsSkeleton ? body : <PullToRefresh onRefresh={() => timeline.refresh()} refreshLabel="Refresh posts">{body}</PullToRefresh>}
+      {timeline.showsSkeleton ? (
+        body
+      ) : (
+        <PullToRefresh onRefresh={() => timeline.refresh()} refreshLabel="Refresh posts">
+          {body}
+        </PullToRefresh>
+      )}
       {commentsMounted && (
-        <Drawer anchor="bottom" open={overlay?.kind === 'comments'} onClose={closeOverlay} slotProps={{ paper: { 'aria-label': 'Comments' } }}>
+        <Drawer
+          anchor="bottom"
+          open={overlay?.kind === 'comments'}
+          onClose={closeOverlay}
+          slotProps={{ paper: { 'aria-label': 'Comments' } }}
+        >
           {overlay?.kind === 'comments' && (
-            <CommentsBottomSheet postId={overlay.id} postService={ApiServiceProvider.postService} onCommentAdded={() => {}} onClose={closeOverlay} />
+            <CommentsBottomSheet
+              postId={overlay.id}
+              postService={ApiServiceProvider.postService}
+              onCommentAdded={() => {}}
+              onClose={closeOverlay}
+            />
           )}
         </Drawer>
       )}

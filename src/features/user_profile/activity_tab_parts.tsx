@@ -17,23 +17,65 @@ const SCROLL_TOP_AFTER_PX = 300;
 export function LoginRequired() {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '12px', px: '32px', py: '48px' }}>
-      <Box sx={{ width: 72, height: 72, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: '12px',
+        px: '32px',
+        py: '48px',
+      }}
+    >
+      <Box
+        sx={{
+          width: 72,
+          height: 72,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(s.primaryContainer),
+          color: css(s.onPrimaryContainer),
+        }}
+      >
         <LockOutlinedIcon aria-hidden sx={{ fontSize: 36 }} />
       </Box>
-      <Typography component="h3" sx={{ fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>Login Required</Typography>
-      <Typography sx={{ whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>{'Please log in to view user activities\nand connect with the community!'}</Typography>
-      <Button variant="contained" startIcon={<LoginIcon />} onClick={() => navigation.go('/login')}>Login to View</Button>
+      <Typography component="h3" sx={{ fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
+        Login Required
+      </Typography>
+      <Typography sx={{ whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>
+        {'Please log in to view user activities\nand connect with the community!'}
+      </Typography>
+      <Button variant="contained" startIcon={<LoginIcon />} onClick={() => navigation.go('/login')}>
+        Login to View
+      </Button>
     </Box>
   );
 }
 
-export const NoActivity = () => <EmptyState icon={<TimelineIcon />} title="No activity to show" message={"This user hasn't shared anything yet.\nCheck back later for updates!"} />;
+export const NoActivity = () => (
+  <EmptyState
+    icon={<TimelineIcon />}
+    title="No activity to show"
+    message={"This user hasn't shared anything yet.\nCheck back later for updates!"}
+  />
+);
 
 export function EndOfFeed({ text }: { text: string }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', pt: '24px', pb: '88px', color: css(s.onSurfaceVariant) }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '6px',
+        pt: '24px',
+        pb: '88px',
+        color: css(s.onSurfaceVariant),
+      }}
+    >
       <Divider sx={{ width: 48 }} />
       <CheckCircleOutlineIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
       <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>You&apos;re all caught up!</Typography>

@@ -1,9 +1,18 @@
 import type { PostPage, PostReadResult } from '#/services/post_api_service';
 import type { JsonObject } from '#/utils/json_map';
-import { ActivityTimeline, HEAD_START_FRESH_MS, TimelineHeadStart, timelineRead, type TimelineClock } from './activity_timeline';
+import {
+  ActivityTimeline,
+  HEAD_START_FRESH_MS,
+  TimelineHeadStart,
+  timelineRead,
+  type TimelineClock,
+} from './activity_timeline';
 
 type Reply = PostReadResult<PostPage>;
-const page = (ids: number[], hasMore: boolean, totalCount: number): Reply => ({ ok: true, value: { items: ids.map((id) => ({ id })), hasMore, totalCount } as PostPage });
+const page = (ids: number[], hasMore: boolean, totalCount: number): Reply => ({
+  ok: true,
+  value: { items: ids.map((id) => ({ id })), hasMore, totalCount } as PostPage,
+});
 const failure: Reply = { ok: false, error: new Error('503') };
 
 /** A clock whose timers run only when the test moves it on. */
@@ -78,7 +87,9 @@ describe('paging', () => {
 
   it('drops a further page that arrives after a reload began', async () => {
     let release: (r: Reply) => void = () => {};
-    const { t } = timeline((p) => (p === 2 ? new Promise<Reply>((r) => (release = r)) : Promise.resolve(page([p === 1 ? 1 : 0], true, 5))));
+    const { t } = timeline((p) =>
+      p === 2 ? new Promise<Reply>((r) => (release = r)) : Promise.resolve(page([p === 1 ? 1 : 0], true, 5)),
+    );
     await t.loadFirst();
     const more = t.loadMore();
     await t.refresh();

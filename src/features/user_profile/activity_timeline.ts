@@ -199,13 +199,15 @@ export class ActivityTimeline extends ChangeNotifier {
     if (!last.ok) return;
     // Posts put in here moved others down a page: those already shown are not shown twice.
     const shown = new Set(this.posts.map(idText));
-    const fresh = results.flatMap((r) => (r.ok ? r.value.items : [])).filter((m) => {
-      const id = idText(m);
-      if (id == null) return true;
-      if (shown.has(id)) return false;
-      shown.add(id);
-      return true;
-    });
+    const fresh = results
+      .flatMap((r) => (r.ok ? r.value.items : []))
+      .filter((m) => {
+        const id = idText(m);
+        if (id == null) return true;
+        if (shown.has(id)) return false;
+        shown.add(id);
+        return true;
+      });
     this.page = next;
     this.removedSincePage = 0;
     this.posts = [...this.posts, ...fresh];

@@ -21,10 +21,12 @@ describe('afterFastScroll', () => {
     y = 0;
     vi.spyOn(window, 'scrollY', 'get').mockImplementation(() => y);
     const add = window.addEventListener.bind(window);
-    vi.spyOn(window, 'addEventListener').mockImplementation((type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) => {
-      if (type === 'scroll') listeners.push(listener);
-      add(type, listener, options);
-    });
+    vi.spyOn(window, 'addEventListener').mockImplementation(
+      (type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) => {
+        if (type === 'scroll') listeners.push(listener);
+        add(type, listener, options);
+      },
+    );
     vi.resetModules();
     mod = await import('./after_fast_scroll');
   });

@@ -14,12 +14,31 @@ const refetch = () => Promise.resolve();
 const ready = <T,>(data: T) => ({ status: 'success' as const, data, error: null, refetch });
 const loading = { status: 'pending' as const, data: undefined, error: null, refetch };
 
-const davu = { id: 10, follower_info: { id: 3, full_name: 'Davu Rud', username: 'asha' }, is_mutual: true, follow_date: 'not a date' };
-const plain = { id: 11, follower_info: null, username: 'vodu', first_name: 'Vodu', last_name: 'Zuz', is_mutual: 'true' };
+const davu = {
+  id: 10,
+  follower_info: { id: 3, full_name: 'Davu Rud', username: 'asha' },
+  is_mutual: true,
+  follow_date: 'not a date',
+};
+const plain = {
+  id: 11,
+  follower_info: null,
+  username: 'vodu',
+  first_name: 'Vodu',
+  last_name: 'Zuz',
+  is_mutual: 'true',
+};
 
 describe('followers tab', () => {
   it('while loading shows placeholders only', () => {
-    inTheme(<UserProfileFollowersTab isCurrentUser={false} followers={loading} onNavigateToProfile={() => {}} onFollowUser={() => {}} />);
+    inTheme(
+      <UserProfileFollowersTab
+        isCurrentUser={false}
+        followers={loading}
+        onNavigateToProfile={() => {}}
+        onFollowUser={() => {}}
+      />,
+    );
     expect(screen.queryByText('Davu Rud')).toBeNull();
     expect(screen.queryByRole('button', { name: /Follow/ })).toBeNull();
   });
@@ -33,7 +52,14 @@ describe('followers tab', () => {
 
   it('on another profile every card follows its person; the badge shows only for a true "is_mutual"', async () => {
     const follow = vi.fn();
-    inTheme(<UserProfileFollowersTab isCurrentUser={false} followers={ready([davu, plain])} onNavigateToProfile={() => {}} onFollowUser={follow} />);
+    inTheme(
+      <UserProfileFollowersTab
+        isCurrentUser={false}
+        followers={ready([davu, plain])}
+        onNavigateToProfile={() => {}}
+        onFollowUser={follow}
+      />,
+    );
     const [first, second] = screen.getAllByRole('listitem');
     expect(within(first).getByText('@asha')).toBeVisible();
     expect(within(first).getByText('Mutual')).toBeVisible();
@@ -49,7 +75,12 @@ describe('followers tab', () => {
     const latest = vi.fn();
     const tab = (isCurrentUser: boolean, onFollowUser: (id: string) => void) => (
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <UserProfileFollowersTab isCurrentUser={isCurrentUser} followers={ready([davu])} onNavigateToProfile={() => {}} onFollowUser={onFollowUser} />
+        <UserProfileFollowersTab
+          isCurrentUser={isCurrentUser}
+          followers={ready([davu])}
+          onNavigateToProfile={() => {}}
+          onFollowUser={onFollowUser}
+        />
       </ThemeProvider>
     );
     const view = render(tab(false, first));
@@ -63,7 +94,13 @@ describe('followers tab', () => {
 
   it('a failed later page keeps the rows read so far and offers a retry at the end', async () => {
     const loadMore = vi.fn();
-    const read = { status: 'error' as const, data: [davu, plain], error: new ServerException('Server Error', 500), refetch, paging: { hasMore: true, loadingMore: false, moreFailed: true, loadMore } };
+    const read = {
+      status: 'error' as const,
+      data: [davu, plain],
+      error: new ServerException('Server Error', 500),
+      refetch,
+      paging: { hasMore: true, loadingMore: false, moreFailed: true, loadMore },
+    };
     inTheme(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 80 }}>
         <UserProfileFollowersTab isCurrentUser followers={read} onNavigateToProfile={() => {}} />
@@ -77,7 +114,14 @@ describe('followers tab', () => {
 
   it('on the own profile no card has "Follow", and a tap opens the person by the path of first and last name', async () => {
     const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
-    inTheme(<UserProfileFollowersTab isCurrentUser followers={ready([{ ...plain, id: 8 }])} onNavigateToProfile={() => {}} onFollowUser={() => {}} />);
+    inTheme(
+      <UserProfileFollowersTab
+        isCurrentUser
+        followers={ready([{ ...plain, id: 8 }])}
+        onNavigateToProfile={() => {}}
+        onFollowUser={() => {}}
+      />,
+    );
     expect(screen.queryByRole('button', { name: /^Follow/ })).toBeNull();
     await userEvent.click(screen.getByText('vodu'));
     expect(go).toHaveBeenCalledWith('/user/8-vodu-zuz');
@@ -86,9 +130,20 @@ describe('followers tab', () => {
   it('a picture shows from the media host; one that fails to load, or none, leaves the person glyph', () => {
     const withPicture = { ...davu, follower_info: { ...davu.follower_info, profile_picture: 'media/users/3/a.png' } };
     const failing = { ...plain, profile_picture: 'media/users/11/b.png' };
-    inTheme(<UserProfileFollowersTab isCurrentUser followers={ready([withPicture, failing, { ...plain, id: 12, username: 'nopic' }])} onNavigateToProfile={() => {}} />);
-    const pictures = () => screen.getAllByRole('listitem').map((row) => row.querySelector('img')?.getAttribute('src') ?? null);
-    expect(pictures()).toEqual([expect.stringMatching(/\/media\/users\/3\/a\.png$/), expect.stringMatching(/\/media\/users\/11\/b\.png$/), null]);
+    inTheme(
+      <UserProfileFollowersTab
+        isCurrentUser
+        followers={ready([withPicture, failing, { ...plain, id: 12, username: 'nopic' }])}
+        onNavigateToProfile={() => {}}
+      />,
+    );
+    const pictures = () =>
+      screen.getAllByRole('listitem').map((row) => row.querySelector('img')?.getAttribute('src') ?? null);
+    expect(pictures()).toEqual([
+      expect.stringMatching(/\/media\/users\/3\/a\.png$/),
+      expect.stringMatching(/\/media\/users\/11\/b\.png$/),
+      null,
+    ]);
     fireEvent.error(screen.getAllByRole('listitem')[1].querySelector('img')!);
     expect(pictures()).toEqual([expect.stringMatching(/a\.png$/), null, null]);
     // A media reload tries the failed picture again.
@@ -105,7 +160,8 @@ describe('follower pictures while the page scrolls', () => {
     fireEvent.scroll(window);
   };
   const picture = () => document.querySelector('img')?.getAttribute('src') ?? null;
-  const showRow = () => inTheme(<UserProfileFollowersTab isCurrentUser followers={ready([withPicture])} onNavigateToProfile={() => {}} />);
+  const showRow = () =>
+    inTheme(<UserProfileFollowersTab isCurrentUser followers={ready([withPicture])} onNavigateToProfile={() => {}} />);
 
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -117,10 +173,43 @@ describe('follower pictures while the page scrolls', () => {
 
   it.each([
     // [case, scroll steps as [y, ms since the last], picture shown at once]
-    ['a fling: the row waits', [[0, 500], [900, 16], [1800, 16]], false],
-    ['a slow drag: the picture loads at once', [[0, 500], [10, 50], [20, 50]], true],
-    ['a fling that slowed down', [[0, 500], [900, 16], [910, 50]], true],
-    ['a fling that stopped a while ago', [[0, 500], [900, 16], [1800, 16], [1800, 500]], true],
+    [
+      'a fling: the row waits',
+      [
+        [0, 500],
+        [900, 16],
+        [1800, 16],
+      ],
+      false,
+    ],
+    [
+      'a slow drag: the picture loads at once',
+      [
+        [0, 500],
+        [10, 50],
+        [20, 50],
+      ],
+      true,
+    ],
+    [
+      'a fling that slowed down',
+      [
+        [0, 500],
+        [900, 16],
+        [910, 50],
+      ],
+      true,
+    ],
+    [
+      'a fling that stopped a while ago',
+      [
+        [0, 500],
+        [900, 16],
+        [1800, 16],
+        [1800, 500],
+      ],
+      true,
+    ],
   ] as const)('%s', (_name, steps, atOnce) => {
     for (const [y, ms] of steps) scrollTo(y, ms);
     showRow();
@@ -131,7 +220,12 @@ describe('follower pictures while the page scrolls', () => {
 
   it('a row gone before the fling settles never fetches its picture', () => {
     const fetched = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
-    for (const [y, ms] of [[0, 500], [900, 16], [1800, 16]]) scrollTo(y, ms);
+    for (const [y, ms] of [
+      [0, 500],
+      [900, 16],
+      [1800, 16],
+    ])
+      scrollTo(y, ms);
     showRow().unmount();
     act(() => vi.advanceTimersByTime(500));
     expect(fetched).not.toHaveBeenCalled();
@@ -139,9 +233,18 @@ describe('follower pictures while the page scrolls', () => {
 });
 
 describe('following tab', () => {
-  const academy = { id: 13, following_academy: 13, academy_details: { id: 13, name: 'Deccan Tennis Academy', logo: '', location_name: 'Pune' } };
+  const academy = {
+    id: 13,
+    following_academy: 13,
+    academy_details: { id: 13, name: 'Deccan Tennis Academy', logo: '', location_name: 'Pune' },
+  };
   const ravi = { id: 10, following_info: { id: 5, username: 'ravi_sawant', first_name: 'Ravi', last_name: 'Sawant' } };
-  const tab = (props: { isCurrentUser: boolean; following: object[]; academies: object[]; onUnfollow?: (e: object) => void }) =>
+  const tab = (props: {
+    isCurrentUser: boolean;
+    following: object[];
+    academies: object[];
+    onUnfollow?: (e: object) => void;
+  }) =>
     inTheme(
       <UserProfileFollowingTab
         isCurrentUser={props.isCurrentUser}
@@ -177,10 +280,18 @@ describe('following tab', () => {
 
   it('a thousand people draw only the rows near the screen, and the own profile still unfollows from them', async () => {
     const unfollow = vi.fn();
-    const people = Array.from({ length: 1000 }, (_, i) => ({ id: i + 1, following_info: { id: i + 100, username: `person_${i + 1}` } }));
+    const people = Array.from({ length: 1000 }, (_, i) => ({
+      id: i + 1,
+      following_info: { id: i + 100, username: `person_${i + 1}` },
+    }));
     inTheme(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 70 }}>
-        <UserProfileFollowingTab isCurrentUser following={ready({ people, academies: [] })} onNavigateToProfile={() => {}} onUnfollow={unfollow} />
+        <UserProfileFollowingTab
+          isCurrentUser
+          following={ready({ people, academies: [] })}
+          onNavigateToProfile={() => {}}
+          onUnfollow={unfollow}
+        />
       </VirtuosoMockContext.Provider>,
     );
     expect(screen.getAllByRole('listitem').length).toBeLessThan(60);

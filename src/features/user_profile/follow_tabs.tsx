@@ -52,8 +52,10 @@ function ListEnd({ read }: { read: ListRead<unknown> }) {
 /** A list not yet asked for (its tab never opened, or nobody signed in) shows its skeleton. */
 function listBody<T>(read: ListRead<T>, content: (data: T) => ReactNode): ReactNode {
   const shownWithFailedPage = read.paging?.moreFailed === true && read.data !== undefined;
-  if (read.status === 'error' && !shownWithFailedPage) return <LoadFailureView error={read.error} onRetry={() => void read.refetch()} />;
-  if (read.status === 'pending' || read.data === undefined) return <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
+  if (read.status === 'error' && !shownWithFailedPage)
+    return <LoadFailureView error={read.error} onRetry={() => void read.refetch()} />;
+  if (read.status === 'pending' || read.data === undefined)
+    return <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
   return (
     <>
       {content(read.data)}
@@ -69,13 +71,32 @@ interface FollowersTabProps {
   onFollowUser?: (id: string) => void;
 }
 
-export function UserProfileFollowersTab({ isCurrentUser, followers: read, onNavigateToProfile, onFollowUser }: FollowersTabProps) {
+export function UserProfileFollowersTab({
+  isCurrentUser,
+  followers: read,
+  onNavigateToProfile,
+  onFollowUser,
+}: FollowersTabProps) {
   const theme = useTheme();
   const openFallback = useSteadyCallback(onNavigateToProfile) ?? noop;
-  const follow = useSteadyCallback(!isCurrentUser && onFollowUser ? (entry: JsonObject) => onFollowUser(personId(personRecord(entry, 'follower_info'))) : undefined);
+  const follow = useSteadyCallback(
+    !isCurrentUser && onFollowUser
+      ? (entry: JsonObject) => onFollowUser(personId(personRecord(entry, 'follower_info')))
+      : undefined,
+  );
   const renderFollower = useCallback(
     (entry: JsonObject, i: number) =>
-      staggerIn(<PersonCard entry={entry} nestedKey="follower_info" onOpenFallback={openFallback} actionLabel={follow ? 'Follow' : undefined} onAction={follow} />, i, { group: 'followers' }),
+      staggerIn(
+        <PersonCard
+          entry={entry}
+          nestedKey="follower_info"
+          onOpenFallback={openFallback}
+          actionLabel={follow ? 'Follow' : undefined}
+          onAction={follow}
+        />,
+        i,
+        { group: 'followers' },
+      ),
     [openFallback, follow],
   );
   const body = listBody(read, (followers) =>
@@ -110,16 +131,33 @@ function AcademyCard({ entry }: { entry: JsonObject }) {
   const id = entry.following_academy;
   const open = () => {
     if (typeof id !== 'number' && typeof id !== 'string') return;
-    const slug = name.toLowerCase().replace(/[^a-z0-9\s]/g, '').trim().replace(/\s+/g, '-');
+    const slug = name
+      .toLowerCase()
+      .replace(/[^a-z0-9\s]/g, '')
+      .trim()
+      .replace(/\s+/g, '-');
     void navigation.push(details?.name ? `/academy/${id}-${slug}` : `/academy/${id}`);
   };
   return (
     <Box>
-      <ButtonBase onClick={open} sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', px: '16px', py: '10px', textAlign: 'left' }}>
-        <PersonAvatar mediaPath={typeof details?.logo === 'string' && details.logo !== '' ? details.logo : null} fallbackIcon={<BusinessIcon />} diameter={48} />
+      <ButtonBase
+        onClick={open}
+        sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', px: '16px', py: '10px', textAlign: 'left' }}
+      >
+        <PersonAvatar
+          mediaPath={typeof details?.logo === 'string' && details.logo !== '' ? details.logo : null}
+          fallbackIcon={<BusinessIcon />}
+          diameter={48}
+        />
         <Box sx={{ minWidth: 0 }}>
-          <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>{name}</Typography>
-          {place !== '' && <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{place}</Typography>}
+          <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+            {name}
+          </Typography>
+          {place !== '' && (
+            <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+              {place}
+            </Typography>
+          )}
         </Box>
       </ButtonBase>
       <Divider />
@@ -127,18 +165,38 @@ function AcademyCard({ entry }: { entry: JsonObject }) {
   );
 }
 
-export function UserProfileFollowingTab({ isCurrentUser, following: read, onNavigateToProfile, onUnfollow }: FollowingTabProps) {
+export function UserProfileFollowingTab({
+  isCurrentUser,
+  following: read,
+  onNavigateToProfile,
+  onUnfollow,
+}: FollowingTabProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const openFallback = useSteadyCallback(onNavigateToProfile) ?? noop;
   const unfollow = useSteadyCallback(isCurrentUser ? onUnfollow : undefined);
   const renderPerson = useCallback(
     (entry: JsonObject, i: number) =>
-      staggerIn(<PersonCard entry={entry} nestedKey="following_info" onOpenFallback={openFallback} actionLabel={unfollow ? 'Following' : undefined} onAction={unfollow} />, i, { group: 'people' }),
+      staggerIn(
+        <PersonCard
+          entry={entry}
+          nestedKey="following_info"
+          onOpenFallback={openFallback}
+          actionLabel={unfollow ? 'Following' : undefined}
+          onAction={unfollow}
+        />,
+        i,
+        { group: 'people' },
+      ),
     [openFallback, unfollow],
   );
   const heading = (text: string) => (
-    <Typography component="h2" sx={{ px: '16px', pt: '16px', pb: '4px', fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>{text}</Typography>
+    <Typography
+      component="h2"
+      sx={{ px: '16px', pt: '16px', pb: '4px', fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}
+    >
+      {text}
+    </Typography>
   );
   const body = listBody(read, ({ people: following, academies: followedAcademies }) =>
     following.length === 0 && followedAcademies.length === 0 ? (
@@ -166,7 +224,10 @@ export function UserProfileFollowingTab({ isCurrentUser, following: read, onNavi
           </>
         )}
         {read.paging?.hasMore && (
-          <NearEndMark active={!read.paging.loadingMore && !read.paging.moreFailed} onNear={() => nextPage(read.paging)}>
+          <NearEndMark
+            active={!read.paging.loadingMore && !read.paging.moreFailed}
+            onNear={() => nextPage(read.paging)}
+          >
             <Box sx={{ height: '1px' }} aria-hidden />
           </NearEndMark>
         )}

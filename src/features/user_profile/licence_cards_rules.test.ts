@@ -1,7 +1,8 @@
 import { UserLicenseCard } from '#/client/model/user/user_license_card';
 import { ALL_SPORTS, cardsForSport, issuedCards, sportGroups } from './licence_cards_rules';
 
-const card = (id: number, json: Record<string, unknown>) => UserLicenseCard.fromJson({ id, issued_id: `L-${id}`, ...json });
+const card = (id: number, json: Record<string, unknown>) =>
+  UserLicenseCard.fromJson({ id, issued_id: `L-${id}`, ...json });
 
 describe('licence card grouping', () => {
   it('keeps issued cards only, in order', () => {

@@ -10,7 +10,11 @@ import { ALL_SPORTS, cardsForSport, issuedCards, sportGroups } from './licence_c
 
 function Frame({ children }: { children: ReactNode }) {
   const theme = useTheme();
-  return <Box sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', boxSizing: 'border-box', p: '16px' }}>{children}</Box>;
+  return (
+    <Box sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', boxSizing: 'border-box', p: '16px' }}>
+      {children}
+    </Box>
+  );
 }
 
 function SportChip({ label, selected, onSelect }: { label: string; selected: boolean; onSelect: () => void }) {
@@ -23,7 +27,9 @@ function SportChip({ label, selected, onSelect }: { label: string; selected: boo
       onClick={onSelect}
       variant={selected ? 'filled' : 'outlined'}
       sx={{
-        fontWeight: 700, fontSize: 12, flexShrink: 0,
+        fontWeight: 700,
+        fontSize: 12,
+        flexShrink: 0,
         ...(selected
           ? { bgcolor: css(s.primary), color: css(s.onPrimary), '&:hover': { bgcolor: css(s.primary) } }
           : { bgcolor: css(s.surface), color: css(s.onSurface), borderColor: css(s.outline) }),
@@ -64,7 +70,13 @@ export function UserLicenseCardsSection({ userId }: { userId: number }) {
         Licenses &amp; Accreditations
       </Typography>
       {groups.size > 1 && (
-        <Stack direction="row" spacing={1} role="group" aria-label="Filter by sport" sx={{ overflowX: 'auto', pb: '12px' }}>
+        <Stack
+          direction="row"
+          spacing={1}
+          role="group"
+          aria-label="Filter by sport"
+          sx={{ overflowX: 'auto', pb: '12px' }}
+        >
           <SportChip label="All" selected={selected === ALL_SPORTS} onSelect={() => select(ALL_SPORTS)} />
           {[...groups].map(([key, name]) => (
             <SportChip key={key} label={name} selected={selected === key} onSelect={() => select(key)} />

@@ -8,7 +8,12 @@ import type { MediaPage } from '#/services/user_media_operations';
 import { VantoraTheme } from '#/theme/app_theme';
 import { UserProfileMediaTab } from './media_tab';
 
-const record = (i: number) => ({ id: i + 1, media_type: 'image', file_url: `https://media.test/m/${i + 1}.jpg`, description: `Shot ${i + 1}` });
+const record = (i: number) => ({
+  id: i + 1,
+  media_type: 'image',
+  file_url: `https://media.test/m/${i + 1}.jpg`,
+  description: `Shot ${i + 1}`,
+});
 
 function fakeService(pages: (page: number) => Promise<MediaPage>) {
   const asked: number[] = [];
@@ -23,7 +28,9 @@ const show = (user: User | null) =>
   render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <VirtuosoGridMockContext.Provider value={{ viewportHeight: 844, viewportWidth: 390, itemHeight: 180, itemWidth: 180 }}>
+        <VirtuosoGridMockContext.Provider
+          value={{ viewportHeight: 844, viewportWidth: 390, itemHeight: 180, itemWidth: 180 }}
+        >
           <UserProfileMediaTab user={user} isCurrentUser={false} />
         </VirtuosoGridMockContext.Provider>
       </ThemeProvider>
@@ -38,7 +45,9 @@ afterEach(() => {
 
 describe('UserProfileMediaTab for another user', () => {
   it('keeps only the cards near the viewport mounted over 200 records', async () => {
-    fakeService(() => Promise.resolve({ items: Array.from({ length: 200 }, (_, i) => record(i)), totalCount: 200, hasMore: false }));
+    fakeService(() =>
+      Promise.resolve({ items: Array.from({ length: 200 }, (_, i) => record(i)), totalCount: 200, hasMore: false }),
+    );
     show(User.fromJson({ id: 17 }));
     expect(await screen.findByText('200 items')).toBeInTheDocument();
     // The grid draws its rows after it has measured itself, which can follow the count line.
@@ -56,7 +65,11 @@ describe('UserProfileMediaTab for another user', () => {
 
   it('shows a failed first page as a failure with a retry, which reads the page again', async () => {
     let fail = true;
-    const asked = fakeService(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ items: [record(0)], totalCount: 1, hasMore: false })));
+    const asked = fakeService(() =>
+      fail
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ items: [record(0)], totalCount: 1, hasMore: false }),
+    );
     show(User.fromJson({ id: 17 }));
     const reload = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.queryByText('No media available')).toBeNull();

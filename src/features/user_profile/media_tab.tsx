@@ -17,7 +17,16 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { cardCaption, cardDate, cardImage, countText, filterValid, isVideoRecord, pageRecords, type MediaRecord } from '#/features/shared/media_tab_rules';
+import {
+  cardCaption,
+  cardDate,
+  cardImage,
+  countText,
+  filterValid,
+  isVideoRecord,
+  pageRecords,
+  type MediaRecord,
+} from '#/features/shared/media_tab_rules';
 import { useUserMediaQuery } from './queries';
 import { SwipeableMediaViewer } from './media_tab_viewer';
 import { visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
@@ -50,10 +59,16 @@ function SkeletonGrid({ count }: { count: number }) {
 function EmptyView({ own, onReload }: { own: boolean; onReload: () => void }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1, px: 4, py: 8 }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1, px: 4, py: 8 }}
+    >
       <PhotoLibraryOutlinedIcon aria-hidden sx={{ fontSize: 72, color: css(at(s.onSurfaceVariant, 50)) }} />
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>{own ? 'No media files yet' : 'No media available'}</Typography>
-      <Typography sx={{ color: css(s.onSurfaceVariant) }}>{own ? 'Photos and videos will appear here' : 'No photos or videos to display'}</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>
+        {own ? 'No media files yet' : 'No media available'}
+      </Typography>
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+        {own ? 'Photos and videos will appear here' : 'No photos or videos to display'}
+      </Typography>
       <Button variant="contained" startIcon={<RefreshIcon />} onClick={onReload} sx={{ mt: 1 }}>
         Load Media
       </Button>
@@ -70,7 +85,15 @@ function MediaCard({ record, index, onOpen }: { record: MediaRecord; index: numb
   return (
     <ButtonBase
       onClick={onOpen}
-      sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', height: '100%', position: 'relative', overflow: 'hidden', display: 'block', '& img': { width: '100%', height: '100%' } }}
+      sx={{
+        ...VantoraTheme.decorations.card(theme),
+        width: '100%',
+        height: '100%',
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'block',
+        '& img': { width: '100%', height: '100%' },
+      }}
     >
       <VantoraNetworkImage
         path={cardImage(record)}
@@ -82,25 +105,87 @@ function MediaCard({ record, index, onOpen }: { record: MediaRecord; index: numb
           </SkeletonShimmer>
         )}
         errorBuilder={() => (
-          <Box sx={{ position: 'absolute', inset: 0, bgcolor: css(s.surfaceContainerHighest), display: 'grid', placeItems: 'center' }}>
-            {video ? <VideocamOffIcon aria-hidden sx={{ fontSize: 36, color: css(s.onSurfaceVariant) }} /> : <BrokenImageIcon aria-hidden sx={{ fontSize: 36, color: css(s.onSurfaceVariant) }} />}
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              bgcolor: css(s.surfaceContainerHighest),
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            {video ? (
+              <VideocamOffIcon aria-hidden sx={{ fontSize: 36, color: css(s.onSurfaceVariant) }} />
+            ) : (
+              <BrokenImageIcon aria-hidden sx={{ fontSize: 36, color: css(s.onSurfaceVariant) }} />
+            )}
           </Box>
         )}
       />
       {caption === '' && <Box component="span" sx={visuallyHidden}>{`${video ? 'Video' : 'Photo'} ${index + 1}`}</Box>}
       {caption !== '' ? (
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: '50%', background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.87) 30%, rgba(0,0,0,0.87) 100%)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', p: 1, textAlign: 'left' }}>
-          <Typography sx={{ color: css(WHITE), fontSize: 13, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{caption}</Typography>
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            top: '50%',
+            background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.87) 30%, rgba(0,0,0,0.87) 100%)',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            p: 1,
+            textAlign: 'left',
+          }}
+        >
+          <Typography
+            sx={{
+              color: css(WHITE),
+              fontSize: 13,
+              fontWeight: 600,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {caption}
+          </Typography>
           {date !== '' && <Typography sx={{ color: css(WHITE), fontSize: 11 }}>{date}</Typography>}
         </Box>
       ) : (
         date !== '' && (
-          <Box sx={{ position: 'absolute', right: 6, bottom: 6, px: 0.75, py: 0.25, borderRadius: 1, bgcolor: 'rgba(0,0,0,0.7)', color: css(WHITE), fontSize: 11 }}>{date}</Box>
+          <Box
+            sx={{
+              position: 'absolute',
+              right: 6,
+              bottom: 6,
+              px: 0.75,
+              py: 0.25,
+              borderRadius: 1,
+              bgcolor: 'rgba(0,0,0,0.7)',
+              color: css(WHITE),
+              fontSize: 11,
+            }}
+          >
+            {date}
+          </Box>
         )
       )}
       {video && (
         <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.55)', color: css(WHITE), display: 'grid', placeItems: 'center' }}>
+          <Box
+            sx={{
+              width: 44,
+              height: 44,
+              borderRadius: '50%',
+              bgcolor: 'rgba(0,0,0,0.55)',
+              color: css(WHITE),
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
             <PlayArrowIcon />
           </Box>
         </Box>
@@ -111,7 +196,19 @@ function MediaCard({ record, index, onOpen }: { record: MediaRecord; index: numb
 
 const GridList = forwardRef<HTMLDivElement, GridListProps>(function GridList({ style, children, ...rest }, ref) {
   return (
-    <div ref={ref} {...rest} role="list" aria-label="Media" style={{ ...style, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 12, padding: '0 16px' }}>
+    <div
+      ref={ref}
+      {...rest}
+      role="list"
+      aria-label="Media"
+      style={{
+        ...style,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap: 12,
+        padding: '0 16px',
+      }}
+    >
       {children}
     </div>
   );
@@ -127,7 +224,19 @@ function GridItem({ style, children, ...rest }: GridItemProps) {
 
 const GRID_PARTS = { List: GridList, Item: GridItem };
 
-function MediaGrid({ records, paged, header, footer, onNearEnd }: { records: MediaRecord[]; paged: boolean; header: ReactNode; footer: ReactNode; onNearEnd: (lastShown: number) => void }) {
+function MediaGrid({
+  records,
+  paged,
+  header,
+  footer,
+  onNearEnd,
+}: {
+  records: MediaRecord[];
+  paged: boolean;
+  header: ReactNode;
+  footer: ReactNode;
+  onNearEnd: (lastShown: number) => void;
+}) {
   const [open, setOpen] = useState<number | null>(null);
   return (
     <Box>
@@ -153,8 +262,16 @@ function GridHeader({ text, busy }: { text: string; busy: boolean }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
       <PhotoLibraryIcon aria-hidden sx={{ color: css(s.primary) }} />
-      <Typography component="h2" sx={{ fontWeight: 700, flex: 1, color: css(s.onSurface) }}>Media Gallery</Typography>
-      {busy ? <CircularProgress size={16} aria-label="Loading more media" /> : <Typography data-testid="media-count" sx={{ color: css(s.onSurfaceVariant), fontSize: 13 }}>{text}</Typography>}
+      <Typography component="h2" sx={{ fontWeight: 700, flex: 1, color: css(s.onSurface) }}>
+        Media Gallery
+      </Typography>
+      {busy ? (
+        <CircularProgress size={16} aria-label="Loading more media" />
+      ) : (
+        <Typography data-testid="media-count" sx={{ color: css(s.onSurfaceVariant), fontSize: 13 }}>
+          {text}
+        </Typography>
+      )}
     </Box>
   );
 }
@@ -163,17 +280,31 @@ function GridHeader({ text, busy }: { text: string; busy: boolean }) {
 function OwnMediaTab({ provider }: { provider: UserProfileProvider }) {
   const asked = useRef(false);
   const hasId = provider.userData?.id != null;
-  const neverLoaded = provider.mediaFiles.length === 0 && provider.userData != null && !provider.isLoading && !provider.isLoadingMedia && provider.mediaLoadedAt == null;
+  const neverLoaded =
+    provider.mediaFiles.length === 0 &&
+    provider.userData != null &&
+    !provider.isLoading &&
+    !provider.isLoadingMedia &&
+    provider.mediaLoadedAt == null;
   useEffect(() => {
     if (!neverLoaded || !hasId || asked.current) return;
     asked.current = true;
     void provider.forceReloadMediaFiles();
   }, [neverLoaded, hasId, provider]);
 
-  if (provider.mediaFiles.length === 0 && (provider.isLoading || provider.isLoadingMedia || neverLoaded)) return <SkeletonGrid count={6} />;
+  if (provider.mediaFiles.length === 0 && (provider.isLoading || provider.isLoadingMedia || neverLoaded))
+    return <SkeletonGrid count={6} />;
   const records = filterValid(provider.mediaFiles as JsonObject[]);
   if (records.length === 0) return <EmptyView own onReload={() => hasId && void provider.forceReloadMediaFiles()} />;
-  return <MediaGrid records={records} paged={false} header={<GridHeader text={countText(records.length, 0, false)} busy={false} />} footer={null} onNearEnd={() => undefined} />;
+  return (
+    <MediaGrid
+      records={records}
+      paged={false}
+      header={<GridHeader text={countText(records.length, 0, false)} busy={false} />}
+      footer={null}
+      onNearEnd={() => undefined}
+    />
+  );
 }
 
 /** Another user's media, paged from the server 20 at a time as the reader scrolls. */
@@ -183,7 +314,8 @@ function OtherMediaTab({ userId, isCurrentUser }: { userId: string | null; isCur
   if (userId == null) return <EmptyView own={isCurrentUser} onReload={() => undefined} />;
   if (read.status === 'pending') return <SkeletonGrid count={6} />;
   // A failed further page keeps what was read and offers its own retry below it.
-  if (read.data === undefined || read.isRefetchError) return <LoadFailureView error={read.error} onRetry={() => void reload()} />;
+  if (read.data === undefined || read.isRefetchError)
+    return <LoadFailureView error={read.error} onRetry={() => void reload()} />;
   const pages = read.data.pages;
   const records = filterValid(pages.flatMap((p) => pageRecords(p.items)));
   const total = pages[pages.length - 1]?.totalCount ?? 0;

@@ -19,7 +19,16 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { isVideoRecord, recordUrl } from '#/features/shared/media_tab_rules';
 
 // The whole screen, whatever the theme gives dialogs for margins and corners.
-const FULL_PAPER = { bgcolor: css(BLACK), boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
+const FULL_PAPER = {
+  bgcolor: css(BLACK),
+  boxShadow: 'none',
+  m: 0,
+  width: '100%',
+  maxWidth: '100%',
+  height: '100%',
+  maxHeight: '100%',
+  borderRadius: 0,
+} as const;
 const roundButton = { color: css(WHITE), bgcolor: 'rgba(0,0,0,0.55)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } };
 
 /** A relative path is resolved on the media origin first; only http(s) addresses are shown. */
@@ -30,7 +39,18 @@ export function viewerUrl(record: JsonObject): string | null {
 
 function Pane({ children }: { children: React.ReactNode }) {
   const theme = useTheme();
-  return <Box sx={{ ...VantoraTheme.decorations.card(theme), p: 3, textAlign: 'center', color: css(theme.vantora.scheme.onSurface) }}>{children}</Box>;
+  return (
+    <Box
+      sx={{
+        ...VantoraTheme.decorations.card(theme),
+        p: 3,
+        textAlign: 'center',
+        color: css(theme.vantora.scheme.onSurface),
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 function ImagePage({ imageUrl, index }: { imageUrl: string; index: number }) {
@@ -38,8 +58,19 @@ function ImagePage({ imageUrl, index }: { imageUrl: string; index: number }) {
   return (
     <Box data-shared-tag={`media_${index}`} sx={{ width: '100%', height: '100%' }}>
       <TransformWrapper minScale={0.8} maxScale={4} centerOnInit>
-        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-          <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', '& img': { width: '100%', height: '100%' } }}>
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
+        >
+          <Box
+            sx={{
+              width: '100%',
+              height: '100%',
+              display: 'grid',
+              placeItems: 'center',
+              '& img': { width: '100%', height: '100%' },
+            }}
+          >
             <VantoraNetworkImage
               path={imageUrl}
               fit="contain"
@@ -79,15 +110,29 @@ function MediaPage({ record, index }: { record: JsonObject; index: number }) {
       <Pane>
         <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
         <Typography sx={{ color: 'inherit' }}>Invalid URL</Typography>
-        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>The media URL format is not supported.</Typography>
+        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+          The media URL format is not supported.
+        </Typography>
       </Pane>
     );
   }
-  return isVideoRecord(record) ? <MediaVideoPlayer variant="tab" videoUrl={url} /> : <ImagePage imageUrl={url} index={index} />;
+  return isVideoRecord(record) ? (
+    <MediaVideoPlayer variant="tab" videoUrl={url} />
+  ) : (
+    <ImagePage imageUrl={url} index={index} />
+  );
 }
 
 /** The tab's full-screen pager over the records its grid shows, opened on one of them. */
-export function SwipeableMediaViewer({ records, initialIndex, onClose }: { records: readonly JsonObject[]; initialIndex: number; onClose: () => void }) {
+export function SwipeableMediaViewer({
+  records,
+  initialIndex,
+  onClose,
+}: {
+  records: readonly JsonObject[];
+  initialIndex: number;
+  onClose: () => void;
+}) {
   const [ref, api] = useEmblaCarousel({ startIndex: initialIndex, loop: false });
   const [index, setIndex] = useState(initialIndex);
   useCloseOnBack(true, onClose);
@@ -100,7 +145,15 @@ export function SwipeableMediaViewer({ records, initialIndex, onClose }: { recor
   const n = records.length;
 
   return (
-    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': 'Media viewer', sx: FULL_PAPER }, backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.87)' } } }}>
+    <Dialog
+      fullScreen
+      open
+      onClose={onClose}
+      slotProps={{
+        paper: { 'aria-label': 'Media viewer', sx: FULL_PAPER },
+        backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.87)' } },
+      }}
+    >
       {n === 0 ? (
         <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
           <Pane>
@@ -126,26 +179,66 @@ export function SwipeableMediaViewer({ records, initialIndex, onClose }: { recor
               ))}
             </Box>
           </Box>
-          <Box sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', left: 12, right: 12, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Box data-testid="media-viewer-counter" sx={{ px: 1.5, py: 0.5, borderRadius: 999, bgcolor: 'rgba(0,0,0,0.7)', color: css(WHITE), fontSize: 14 }}>{`${index + 1} / ${n}`}</Box>
+          <Box
+            sx={{
+              position: 'absolute',
+              top: 'max(12px, env(safe-area-inset-top))',
+              left: 12,
+              right: 12,
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+            }}
+          >
+            <Box
+              data-testid="media-viewer-counter"
+              sx={{ px: 1.5, py: 0.5, borderRadius: 999, bgcolor: 'rgba(0,0,0,0.7)', color: css(WHITE), fontSize: 14 }}
+            >{`${index + 1} / ${n}`}</Box>
             <IconButton aria-label="Close viewer" onClick={onClose} sx={roundButton}>
               <CloseIcon />
             </IconButton>
           </Box>
           {n >= 2 && index > 0 && (
-            <IconButton aria-label="Previous" onClick={() => api?.scrollPrev()} sx={{ ...roundButton, position: 'absolute', left: 8, top: '50%', transform: 'translateY(-50%)' }}>
+            <IconButton
+              aria-label="Previous"
+              onClick={() => api?.scrollPrev()}
+              sx={{ ...roundButton, position: 'absolute', left: 8, top: '50%', transform: 'translateY(-50%)' }}
+            >
               <ArrowBackIosNewIcon />
             </IconButton>
           )}
           {n >= 2 && index < n - 1 && (
-            <IconButton aria-label="Next" onClick={() => api?.scrollNext()} sx={{ ...roundButton, position: 'absolute', right: 8, top: '50%', transform: 'translateY(-50%)' }}>
+            <IconButton
+              aria-label="Next"
+              onClick={() => api?.scrollNext()}
+              sx={{ ...roundButton, position: 'absolute', right: 8, top: '50%', transform: 'translateY(-50%)' }}
+            >
               <ArrowForwardIosIcon />
             </IconButton>
           )}
           {n >= 2 && n <= 10 && (
-            <Box aria-hidden sx={{ position: 'absolute', bottom: 24, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 1 }}>
+            <Box
+              aria-hidden
+              sx={{
+                position: 'absolute',
+                bottom: 24,
+                left: 0,
+                right: 0,
+                display: 'flex',
+                justifyContent: 'center',
+                gap: 1,
+              }}
+            >
               {records.map((r, i) => (
-                <Box key={`${String(r.id as string)}-${i}`} sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: i === index ? css(WHITE) : 'rgba(255,255,255,0.5)' }} />
+                <Box
+                  key={`${String(r.id as string)}-${i}`}
+                  sx={{
+                    width: 8,
+                    height: 8,
+                    borderRadius: '50%',
+                    bgcolor: i === index ? css(WHITE) : 'rgba(255,255,255,0.5)',
+                  }}
+                />
               ))}
             </Box>
           )}

@@ -34,7 +34,8 @@ export function EdgeBeforeMenu({ onSwipeIn }: { onSwipeIn: () => void }) {
   const track = useRef<Track | null>(null);
   const start = (e: TouchEvent) => {
     const t = e.touches[0];
-    track.current = t == null ? null : { x0: t.clientX, y0: t.clientY, x: t.clientX, t: e.timeStamp, speed: 0, sideways: null };
+    track.current =
+      t == null ? null : { x0: t.clientX, y0: t.clientY, x: t.clientX, t: e.timeStamp, speed: 0, sideways: null };
   };
   const move = (e: TouchEvent) => {
     const s = track.current;
@@ -64,7 +65,15 @@ export function EdgeBeforeMenu({ onSwipeIn }: { onSwipeIn: () => void }) {
       onTouchMove={move}
       onTouchEnd={end}
       onTouchCancel={() => (track.current = null)}
-      style={{ ...edgeProps.style, position: 'fixed', top: 0, bottom: 0, left: 0, width: EDGE_WIDTH, zIndex: theme.zIndex.drawer - 1 }}
+      style={{
+        ...edgeProps.style,
+        position: 'fixed',
+        top: 0,
+        bottom: 0,
+        left: 0,
+        width: EDGE_WIDTH,
+        zIndex: theme.zIndex.drawer - 1,
+      }}
     />
   );
 }

@@ -8,7 +8,15 @@ import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { useMediaGeneration } from '#/widgets/use_media_generation';
 import { afterFastScroll } from './after_fast_scroll';
-import { followDateText, parseFollowDate, personId, personName, personPath, personPicture, personRecord } from './profile_rules';
+import {
+  followDateText,
+  parseFollowDate,
+  personId,
+  personName,
+  personPath,
+  personPicture,
+  personRecord,
+} from './profile_rules';
 
 function openPerson(id: string, record: JsonObject, fallback: (id: string) => void, tab: 'followers' | 'following') {
   if (id === '') return;
@@ -28,7 +36,8 @@ function jobPosition(r: JsonObject, typeFallback: boolean): string {
       const title = typeof first.title === 'string' ? first.title : '';
       if (title !== '' && title !== 'User') return title;
       if (typeFallback && typeof first.type === 'string' && first.type !== '') return first.type;
-    } else if (first != null && String(first as string) !== '' && String(first as string) !== 'User') return String(first as string);
+    } else if (first != null && String(first as string) !== '' && String(first as string) !== 'User')
+      return String(first as string);
   }
   for (const key of ['job_position', 'position', 'specialization']) if (typeof r[key] === 'string') return r[key];
   return '';
@@ -36,7 +45,8 @@ function jobPosition(r: JsonObject, typeFallback: boolean): string {
 
 const AVATAR_PX = 48;
 // The person glyph of the icon set, drawn as plain markup.
-const PERSON_GLYPH = 'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
+const PERSON_GLYPH =
+  'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
 
 /** Button styles without a box of their own: the row's buttons are native, styled by the list. */
 const bareButton = {
@@ -79,7 +89,15 @@ export function personListSx(theme: Theme): SxProps<Theme> {
   const line = { ...theme.typography.body1, display: 'block', margin: 0 };
   const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
   sx = {
-    '& .person-row': { display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px', borderBottom: 'thin solid', borderColor: 'divider' },
+    '& .person-row': {
+      display: 'flex',
+      alignItems: 'center',
+      gap: '12px',
+      px: '16px',
+      py: '10px',
+      borderBottom: 'thin solid',
+      borderColor: 'divider',
+    },
     '& .person-open': {
       ...bareButton,
       flex: 1,
@@ -113,7 +131,14 @@ export function personListSx(theme: Theme): SxProps<Theme> {
     '& .person-text': { display: 'block', minWidth: 0 },
     '& .person-head': { display: 'flex', alignItems: 'center', gap: '6px' },
     '& .person-name': { ...line, ...oneLine, fontWeight: 700, color: css(s.onSurface) },
-    '& .person-mutual': { flex: 'none', fontSize: 11, px: '6px', borderRadius: '8px', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) },
+    '& .person-mutual': {
+      flex: 'none',
+      fontSize: 11,
+      px: '6px',
+      borderRadius: '8px',
+      bgcolor: css(s.primaryContainer),
+      color: css(s.onPrimaryContainer),
+    },
     '& .person-second': { ...line, ...oneLine, fontSize: 13, color: css(s.onSurfaceVariant) },
     '& .person-date': { ...line, fontSize: 12, color: css(s.onSurfaceVariant) },
     '& .person-action': {
@@ -126,7 +151,9 @@ export function personListSx(theme: Theme): SxProps<Theme> {
       border: `1px solid ${alpha(primary, 0.5)}`,
       borderRadius: `${theme.shape.borderRadius}px`,
       color: primary,
-      transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
+      transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+        duration: theme.transitions.duration.short,
+      }),
       '@media (hover: hover)': { '&:hover': { borderColor: primary, backgroundColor: alpha(primary, hoverOpacity) } },
       '&:active': { backgroundColor: alpha(primary, focusOpacity) },
       '&:focus-visible': { outline: `2px solid ${primary}`, outlineOffset: '2px' },
@@ -180,7 +207,13 @@ interface PersonCardProps {
 }
 
 // Memoised with steady handlers: a tap or a new page re-renders the rows it changed, not the list.
-export const PersonCard = memo(function PersonCard({ entry, nestedKey, onOpenFallback, actionLabel, onAction }: PersonCardProps) {
+export const PersonCard = memo(function PersonCard({
+  entry,
+  nestedKey,
+  onOpenFallback,
+  actionLabel,
+  onAction,
+}: PersonCardProps) {
   const record = personRecord(entry, nestedKey);
   const id = personId(record);
   const name = personName(record);
@@ -190,7 +223,13 @@ export const PersonCard = memo(function PersonCard({ entry, nestedKey, onOpenFal
   const second = username !== '' && username !== name ? `@${username}${position ? ` • ${position}` : ''}` : position;
   return (
     <div className="person-row">
-      <button type="button" className="person-open" onClick={() => openPerson(id, record, onOpenFallback, nestedKey === 'follower_info' ? 'followers' : 'following')}>
+      <button
+        type="button"
+        className="person-open"
+        onClick={() =>
+          openPerson(id, record, onOpenFallback, nestedKey === 'follower_info' ? 'followers' : 'following')
+        }
+      >
         <PersonPicture path={personPicture(record)} />
         <span className="person-text">
           <span className="person-head">
@@ -202,7 +241,12 @@ export const PersonCard = memo(function PersonCard({ entry, nestedKey, onOpenFal
         </span>
       </button>
       {actionLabel != null && onAction && (
-        <button type="button" className="person-action" onClick={() => onAction(entry)} aria-label={`${actionLabel} ${name || username}`}>
+        <button
+          type="button"
+          className="person-action"
+          onClick={() => onAction(entry)}
+          aria-label={`${actionLabel} ${name || username}`}
+        >
           {actionLabel}
         </button>
       )}

@@ -1,4 +1,13 @@
-import { Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from '@mui/material';
+import {
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  TextField,
+} from '@mui/material';
 import { useState } from 'react';
 import type { Post } from '#/client/model/content';
 import { statusOf } from '#/core/exceptions';
@@ -33,7 +42,8 @@ export async function repost(ctx: PostActionContext, postId: number, message: st
     }
     snackbarService.show('Post shared to your timeline');
     // The server may answer with a note about the repost instead of the post itself.
-    if (ctx.isCurrentUser && isJsonObject(reply) && typeof reply.id === 'number' && 'content' in reply) ctx.timeline.insertFirst(reply);
+    if (ctx.isCurrentUser && isJsonObject(reply) && typeof reply.id === 'number' && 'content' in reply)
+      ctx.timeline.insertFirst(reply);
     else void ctx.timeline.refresh(false);
   } catch (e) {
     LogUtils.logError('Failed to share post', e);
@@ -69,7 +79,9 @@ export function DeletePostDialog({ onAnswer }: { onAnswer: (yes: boolean) => voi
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onAnswer(false)}>Cancel</Button>
-        <Button color="error" onClick={() => onAnswer(true)}>Delete</Button>
+        <Button color="error" onClick={() => onAnswer(true)}>
+          Delete
+        </Button>
       </DialogActions>
     </Dialog>
   );
@@ -115,7 +127,9 @@ export function EditPostDialog({ post, ctx, onClose }: { post: Post; ctx: PostAc
         />
       </DialogContent>
       <DialogActions>
-        <Button disabled={saving} onClick={onClose}>Cancel</Button>
+        <Button disabled={saving} onClick={onClose}>
+          Cancel
+        </Button>
         <Button disabled={saving} onClick={() => void save()} aria-label="Save">
           {saving ? <CircularProgress size={18} aria-label="Saving" /> : 'Save'}
         </Button>

@@ -21,7 +21,10 @@ const ROHAN = {
   last_name: 'Deshmukh',
   followers_count: 1,
   following_count: 4,
-  sports: [{ id: 3, name: 'Cricket' }, { id: 4, name: '' }],
+  sports: [
+    { id: 3, name: 'Cricket' },
+    { id: 4, name: '' },
+  ],
   user_types: [{ type: 'coach' }, { type: 'athlete' }, { type: 'umpire' }],
 };
 
@@ -31,7 +34,13 @@ function show(json: Record<string, unknown>, { isOwn = false, postsCount = 12, d
   render(
     <ThemeProvider theme={dark ? VantoraTheme.darkTheme : VantoraTheme.lightTheme}>
       <UserFavoritesProviderSlot.Provider>
-        <ProfileHeader user={User.fromJson(json)} isOwn={isOwn} postsCount={postsCount} onSelectTab={onSelectTab} onToggleFollow={onToggleFollow} />
+        <ProfileHeader
+          user={User.fromJson(json)}
+          isOwn={isOwn}
+          postsCount={postsCount}
+          onSelectTab={onSelectTab}
+          onToggleFollow={onToggleFollow}
+        />
       </UserFavoritesProviderSlot.Provider>
     </ThemeProvider>,
   );
@@ -39,17 +48,20 @@ function show(json: Record<string, unknown>, { isOwn = false, postsCount = 12, d
 }
 
 describe('the profile header', () => {
-  it.each(['Back', 'Copy link', 'Share', 'Profile options'])('the %s button is named by its tooltip, shown on hover, and ripples when pressed', async (label) => {
-    show(ROHAN);
-    const button = screen.getByRole('button', { name: label });
-    expect(screen.queryByRole('tooltip')).toBeNull();
-    await userEvent.hover(button);
-    expect(await screen.findByRole('tooltip', { name: label })).toBeVisible();
-    await userEvent.unhover(button);
-    fireEvent.mouseDown(button);
-    expect(button.querySelector('.MuiTouchRipple-root')).not.toBeNull();
-    fireEvent.mouseUp(button);
-  });
+  it.each(['Back', 'Copy link', 'Share', 'Profile options'])(
+    'the %s button is named by its tooltip, shown on hover, and ripples when pressed',
+    async (label) => {
+      show(ROHAN);
+      const button = screen.getByRole('button', { name: label });
+      expect(screen.queryByRole('tooltip')).toBeNull();
+      await userEvent.hover(button);
+      expect(await screen.findByRole('tooltip', { name: label })).toBeVisible();
+      await userEvent.unhover(button);
+      fireEvent.mouseDown(button);
+      expect(button.querySelector('.MuiTouchRipple-root')).not.toBeNull();
+      fireEvent.mouseUp(button);
+    },
+  );
 
   it('the handle shows itself in a tooltip, as a long one is cut short', async () => {
     show(ROHAN);
@@ -90,7 +102,10 @@ describe('the profile header', () => {
 
   it('lists the sports, then two roles and a count of the others', () => {
     show(ROHAN);
-    const chips = screen.getByRole('heading', { level: 1, name: 'Rohan Deshmukh' }).closest('.ph-identity')!.querySelectorAll('.ph-chip');
+    const chips = screen
+      .getByRole('heading', { level: 1, name: 'Rohan Deshmukh' })
+      .closest('.ph-identity')!
+      .querySelectorAll('.ph-chip');
     expect(Array.from(chips, (c) => c.textContent)).toEqual(['Cricket', 'Sport', 'Coach', 'Athlete', '+1']);
   });
 
@@ -103,7 +118,11 @@ describe('the profile header', () => {
     const picture = screen.queryByRole('img', { name: 'Rohan Deshmukh' });
     if (event === 'error') fireEvent.error(picture!);
     const avatar = screen.getByRole('heading', { level: 1 }).closest('.ph-who')!.querySelector('.ph-avatar')!;
-    if (shown === 'img') expect(within(avatar as HTMLElement).getByRole('img', { name: 'Rohan Deshmukh' })).toHaveAttribute('src', expect.stringMatching(/\/media\/u17\.jpg$/));
+    if (shown === 'img')
+      expect(within(avatar as HTMLElement).getByRole('img', { name: 'Rohan Deshmukh' })).toHaveAttribute(
+        'src',
+        expect.stringMatching(/\/media\/u17\.jpg$/),
+      );
     else expect(avatar).toHaveTextContent(/^RD$/);
   });
 

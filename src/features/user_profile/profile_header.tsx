@@ -16,7 +16,15 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { HeaderGlyph, type HeaderGlyphName } from './profile_header_glyphs';
 import { FOLLOW_LOOK, FOLLOWING_LOOK, HeaderRoot } from './profile_header_sheet';
 import { ProfileOptions } from './profile_options';
-import { displayHandle, displayName, distanceText, initials, shareLabel, userTypeChips, userTypeTitle } from './profile_rules';
+import {
+  displayHandle,
+  displayName,
+  distanceText,
+  initials,
+  shareLabel,
+  userTypeChips,
+  userTypeTitle,
+} from './profile_rules';
 
 interface HeaderProps {
   user: User;
@@ -39,7 +47,9 @@ function copyLink(user: User) {
   try {
     const link = profileLink(user);
     if (!link) return;
-    void navigator.clipboard.writeText(link).catch((e: unknown) => LogUtils.logError('[UserProfile] Error copying profile link', e));
+    void navigator.clipboard
+      .writeText(link)
+      .catch((e: unknown) => LogUtils.logError('[UserProfile] Error copying profile link', e));
     snackbarService.show('Profile link copied to clipboard', { tone: 'success', durationMs: 2000 });
     LogUtils.logInfo(`[UserProfile] Copied profile link for user: ${user.id}`);
   } catch (e) {
@@ -58,7 +68,9 @@ function shareProfile(user: User) {
     failedMessage: 'Failed to share profile',
     copyText: link,
     copiedDurationMs: 2000,
-  }).then((outcome) => outcome !== 'failed' && LogUtils.logInfo(`[UserProfile] Shared profile for user: ${user.id} ${link}`));
+  }).then(
+    (outcome) => outcome !== 'failed' && LogUtils.logInfo(`[UserProfile] Shared profile for user: ${user.id} ${link}`),
+  );
 }
 
 /** A round icon button of the bar, named by its tooltip's text; it ripples as Material's does. */
@@ -66,7 +78,13 @@ function RoundButton({ label, glyph, onClick }: { label: string; glyph: HeaderGl
   const { handlers, ripple, focusVisible } = useIconRipple(false);
   return (
     <LazyTooltip title={label} className="ph-tip">
-      <button type="button" className={focusVisible ? 'ph-round Mui-focusVisible' : 'ph-round'} aria-label={label} {...handlers} onClick={onClick}>
+      <button
+        type="button"
+        className={focusVisible ? 'ph-round Mui-focusVisible' : 'ph-round'}
+        aria-label={label}
+        {...handlers}
+        onClick={onClick}
+      >
         <HeaderGlyph name={glyph} className="ph-icon" />
         {ripple}
       </button>
@@ -78,7 +96,12 @@ function RoundButton({ label, glyph, onClick }: { label: string; glyph: HeaderGl
 function Stat({ label, value, onClick }: { label: string; value: number; onClick: () => void }) {
   const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <button type="button" className={focusVisible ? 'ph-stat Mui-focusVisible' : 'ph-stat'} {...handlers} onClick={onClick}>
+    <button
+      type="button"
+      className={focusVisible ? 'ph-stat Mui-focusVisible' : 'ph-stat'}
+      {...handlers}
+      onClick={onClick}
+    >
       <CountUpText value={value} style={COUNT_STYLE} />
       <span className="ph-stat-label">{label}</span>
       {ripple}
@@ -90,7 +113,8 @@ const COUNT_STYLE = { fontWeight: 800, color: 'rgba(255,255,255,0.95)' } as cons
 
 /** The banner, or the tone's gradient with its sport mark, under the header's texts. */
 const HeaderGround = memo(function HeaderGround({ user }: { user: User }) {
-  const banner = user.bannerImage && !AppConfig.isGeneratedPlaceholderBanner(user.bannerImage) ? user.bannerImage : null;
+  const banner =
+    user.bannerImage && !AppConfig.isGeneratedPlaceholderBanner(user.bannerImage) ? user.bannerImage : null;
   return (
     <>
       {banner ? (
@@ -109,7 +133,15 @@ const HeaderGround = memo(function HeaderGround({ user }: { user: User }) {
 
 const back = () => (navigation.canPop() ? navigation.pop() : navigation.go('/dashboard'));
 
-const HeaderBar = memo(function HeaderBar({ user, isOwn, onOptions }: { user: User; isOwn: boolean; onOptions: () => void }) {
+const HeaderBar = memo(function HeaderBar({
+  user,
+  isOwn,
+  onOptions,
+}: {
+  user: User;
+  isOwn: boolean;
+  onOptions: () => void;
+}) {
   return (
     <div className="ph-bar">
       <RoundButton label="Back" glyph="arrowBack" onClick={back} />
@@ -136,7 +168,11 @@ function ProfileAvatar({ user, name }: { user: User; name: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <div className="ph-avatar">
-      {src != null && failed !== src ? <img src={src} alt={name || user.username || 'Profile picture'} onError={() => setFailed(src)} /> : initials(user)}
+      {src != null && failed !== src ? (
+        <img src={src} alt={name || user.username || 'Profile picture'} onError={() => setFailed(src)} />
+      ) : (
+        initials(user)
+      )}
     </div>
   );
 }
@@ -184,7 +220,13 @@ const Identity = memo(function Identity({ user }: { user: User }) {
  * The profile's header. Memoised in parts: a new posts count redraws the counts, not the
  * banner, the buttons or the chips.
  */
-export const ProfileHeader = memo(function ProfileHeader({ user, isOwn, postsCount, onSelectTab, onToggleFollow }: HeaderProps) {
+export const ProfileHeader = memo(function ProfileHeader({
+  user,
+  isOwn,
+  postsCount,
+  onSelectTab,
+  onToggleFollow,
+}: HeaderProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
@@ -197,8 +239,16 @@ export const ProfileHeader = memo(function ProfileHeader({ user, isOwn, postsCou
       <div className="ph-main">
         <Identity user={user} />
         <div className="ph-side">
-          <Stat label={pluralForm(postsCount, { one: 'Post', other: 'Posts' })} value={postsCount} onClick={() => onSelectTab(0)} />
-          <Stat label={pluralForm(user.followersCount ?? 0, { one: 'Follower', other: 'Followers' })} value={user.followersCount ?? 0} onClick={() => onSelectTab(5)} />
+          <Stat
+            label={pluralForm(postsCount, { one: 'Post', other: 'Posts' })}
+            value={postsCount}
+            onClick={() => onSelectTab(0)}
+          />
+          <Stat
+            label={pluralForm(user.followersCount ?? 0, { one: 'Follower', other: 'Followers' })}
+            value={user.followersCount ?? 0}
+            onClick={() => onSelectTab(5)}
+          />
           <Stat label="Following" value={user.followingCount ?? 0} onClick={() => onSelectTab(6)} />
           {user.id != null && !isOwn && (
             <PlainButton
@@ -212,7 +262,12 @@ export const ProfileHeader = memo(function ProfileHeader({ user, isOwn, postsCou
           )}
         </div>
       </div>
-      <ProfileOptions open={menuOpen} onClose={closeMenu} onCopyLink={() => copyLink(user)} onShare={() => shareProfile(user)} />
+      <ProfileOptions
+        open={menuOpen}
+        onClose={closeMenu}
+        onCopyLink={() => copyLink(user)}
+        onShare={() => shareProfile(user)}
+      />
     </HeaderRoot>
   );
 });

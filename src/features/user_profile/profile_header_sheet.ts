@@ -43,7 +43,13 @@ function chip(theme: Theme): CSSObject {
     padding: 0,
     verticalAlign: 'middle',
     boxSizing: 'border-box',
-    '& > .ph-chip-icon': { ...iconBase(theme), fontSize: 18, marginLeft: 4, marginRight: -4, color: theme.palette.mode === 'light' ? theme.palette.grey[700] : theme.palette.grey[300] },
+    '& > .ph-chip-icon': {
+      ...iconBase(theme),
+      fontSize: 18,
+      marginLeft: 4,
+      marginRight: -4,
+      color: theme.palette.mode === 'light' ? theme.palette.grey[700] : theme.palette.grey[300],
+    },
     '& > .ph-chip-label': { ...noWrap, paddingLeft: 8, paddingRight: 8 },
   };
 }
@@ -64,11 +70,28 @@ const headerSheet = sheetPerTheme((theme) => {
     '& .ph-icon': iconRules(theme, 24),
     '& .ph-banner': { ...fill, '& img': { width: '100%', height: '100%' } },
     ...Object.fromEntries(
-      tones.map((tone, i) => [`& .ph-tone-${i}`, { ...fill, background: `linear-gradient(135deg, ${css(tone)}, color-mix(in srgb, ${css(tone)} 58%, ${css(s.surface)}))` }]),
+      tones.map((tone, i) => [
+        `& .ph-tone-${i}`,
+        {
+          ...fill,
+          background: `linear-gradient(135deg, ${css(tone)}, color-mix(in srgb, ${css(tone)} 58%, ${css(s.surface)}))`,
+        },
+      ]),
     ),
-    '& .ph-mark': { ...iconBase(theme), position: 'absolute', top: -28, right: -48, fontSize: 240, opacity: 0.1, color: css(s.onPrimary) },
+    '& .ph-mark': {
+      ...iconBase(theme),
+      position: 'absolute',
+      top: -28,
+      right: -48,
+      fontSize: 240,
+      opacity: 0.1,
+      color: css(s.onPrimary),
+    },
     // Dark enough under the texts to read white on any banner or tone.
-    '& .ph-shade': { ...fill, background: 'linear-gradient(to bottom, rgba(0,0,0,0.25), rgba(0,0,0,0.45) 60%, rgba(0,0,0,0.65))' },
+    '& .ph-shade': {
+      ...fill,
+      background: 'linear-gradient(to bottom, rgba(0,0,0,0.25), rgba(0,0,0,0.45) 60%, rgba(0,0,0,0.65))',
+    },
 
     '& .ph-bar': { position: 'relative', display: 'flex', alignItems: 'center', gap: '8px', padding: '12px 12px 0' },
     '& .ph-spacer': { flex: 1 },
@@ -76,7 +99,16 @@ const headerSheet = sheetPerTheme((theme) => {
     '& .ph-round': roundButton(theme),
     '& .ph-self-fav': { display: 'inline-flex', opacity: 0.51 },
 
-    '& .ph-main': { position: 'absolute', left: 0, right: 0, bottom: 48, display: 'flex', alignItems: 'flex-end', gap: '8px', padding: '0 16px 12px' },
+    '& .ph-main': {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 48,
+      display: 'flex',
+      alignItems: 'flex-end',
+      gap: '8px',
+      padding: '0 16px 12px',
+    },
     '& .ph-identity': { flex: 3, minWidth: 0 },
     '& .ph-who': { display: 'flex', alignItems: 'center', gap: '12px' },
     '& .ph-avatar': {
@@ -86,25 +118,74 @@ const headerSheet = sheetPerTheme((theme) => {
       color: css(s.onSurface),
       fontSize: 28,
       fontWeight: 600,
-      '& > img': { width: '100%', height: '100%', textAlign: 'center', objectFit: 'cover', color: 'transparent', textIndent: 10000 },
+      '& > img': {
+        width: '100%',
+        height: '100%',
+        textAlign: 'center',
+        objectFit: 'cover',
+        color: 'transparent',
+        textIndent: 10000,
+      },
     },
     '& .ph-names': { minWidth: 0 },
-    '& .ph-name': { ...bodyText(theme), ...noWrap, color: css(WHITE), fontSize: 22, fontWeight: 900, textShadow: '0 1px 3px rgba(0,0,0,0.6)' },
+    '& .ph-name': {
+      ...bodyText(theme),
+      ...noWrap,
+      color: css(WHITE),
+      fontSize: 22,
+      fontWeight: 900,
+      textShadow: '0 1px 3px rgba(0,0,0,0.6)',
+    },
     '& .ph-handle-tip': { display: 'block' },
     '& .ph-handle': { ...bodyText(theme), ...noWrap, display: 'block', color: css(WHITE), fontSize: 14 },
-    '& .ph-distance': { display: 'flex', alignItems: 'center', gap: '2px', fontSize: 13, color: css(WHITE), '& > .ph-icon': { fontSize: 16 } },
+    '& .ph-distance': {
+      display: 'flex',
+      alignItems: 'center',
+      gap: '2px',
+      fontSize: 13,
+      color: css(WHITE),
+      '& > .ph-icon': { fontSize: 16 },
+    },
     '& .ph-chips': { display: 'flex', flexWrap: 'wrap', gap: '6px', marginTop: '8px' },
     '& .ph-chip': chip(theme),
     '& .ph-chip-sport': { backgroundColor: css(s.primaryContainer), color: css(s.onPrimaryContainer) },
     '& .ph-chip-type': { borderRadius: '14px', backgroundColor: css(s.surfaceContainerHigh), color: css(s.onSurface) },
-    '& .ph-chip-more': { borderRadius: '14px', backgroundColor: css(s.surfaceContainerHighest), color: css(s.onSurface) },
+    '& .ph-chip-more': {
+      borderRadius: '14px',
+      backgroundColor: css(s.surfaceContainerHighest),
+      color: css(s.onSurface),
+    },
 
     '& .ph-side': { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '6px' },
     // Material's button base, under the count's own size and frame.
-    '& .ph-stat': { ...buttonBaseRules, width: 56, padding: '6px 0', flexDirection: 'column', borderRadius: '12px', backgroundColor: 'rgba(0,0,0,0.3)', border: '1px solid rgba(255,255,255,0.25)' },
-    '& .ph-stat-label': { ...bodyText(theme), ...noWrap, display: 'block', fontSize: 11, color: 'rgba(255,255,255,0.85)' },
+    '& .ph-stat': {
+      ...buttonBaseRules,
+      width: 56,
+      padding: '6px 0',
+      flexDirection: 'column',
+      borderRadius: '12px',
+      backgroundColor: 'rgba(0,0,0,0.3)',
+      border: '1px solid rgba(255,255,255,0.25)',
+    },
+    '& .ph-stat-label': {
+      ...bodyText(theme),
+      ...noWrap,
+      display: 'block',
+      fontSize: 11,
+      color: 'rgba(255,255,255,0.85)',
+    },
     // On Material's button, over its variant's padding, radius and type.
-    '& .ph-follow': { height: 32, borderRadius: '16px', width: 100, paddingLeft: 12, paddingRight: 12, fontSize: 13, whiteSpace: 'nowrap', fontWeight: 600, transition: 'width 300ms' },
+    '& .ph-follow': {
+      height: 32,
+      borderRadius: '16px',
+      width: 100,
+      paddingLeft: 12,
+      paddingRight: 12,
+      fontSize: 13,
+      whiteSpace: 'nowrap',
+      fontWeight: 600,
+      transition: 'width 300ms',
+    },
     '& .ph-follow.ph-following': { width: 110, backgroundColor: css(s.surface), color: css(s.onSurface) },
     '& .ph-follow-icon': iconBase(theme),
     // Last and under `:where`, as Material's button weighs one class and its rules came after this sheet.
@@ -114,4 +195,6 @@ const headerSheet = sheetPerTheme((theme) => {
 });
 
 /** The header's frame, carrying the sheet for all its parts. */
-export const HeaderRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => headerSheet(theme));
+export const HeaderRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) =>
+  headerSheet(theme),
+);

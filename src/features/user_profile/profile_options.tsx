@@ -3,7 +3,19 @@ import LinkIcon from '@mui/icons-material/Link';
 import ReportIcon from '@mui/icons-material/Report';
 import ShareIcon from '@mui/icons-material/Share';
 import {
-  Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography,
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Drawer,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
@@ -14,8 +26,18 @@ import { useOpenedOnce } from '#/widgets/use_opened_once';
 type Confirm = 'report' | 'block' | null;
 
 const CONFIRM = {
-  report: { title: 'Report User', text: 'Are you sure you want to report this user? This action will be reviewed by our moderation team.', action: 'Report', failure: 'Failed to report user' },
-  block: { title: 'Block User', text: "Are you sure you want to block this user? You won't see their content and they won't be able to interact with you.", action: 'Block', failure: 'Failed to block user' },
+  report: {
+    title: 'Report User',
+    text: 'Are you sure you want to report this user? This action will be reviewed by our moderation team.',
+    action: 'Report',
+    failure: 'Failed to report user',
+  },
+  block: {
+    title: 'Block User',
+    text: "Are you sure you want to block this user? You won't see their content and they won't be able to interact with you.",
+    action: 'Block',
+    failure: 'Failed to block user',
+  },
 } as const;
 
 interface ProfileOptionsProps {
@@ -47,17 +69,42 @@ export function ProfileOptions({ open, onClose, onCopyLink, onShare }: ProfileOp
   return (
     <>
       {sheetMounted && (
-        <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Profile Options', sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } } }}>
+        <Drawer
+          anchor="bottom"
+          open={open}
+          onClose={onClose}
+          slotProps={{
+            paper: { 'aria-label': 'Profile Options', sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } },
+          }}
+        >
           <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: css(s.outlineVariant), mx: 'auto', mt: '8px' }} />
-          <Typography component="h2" sx={{ fontWeight: 800, px: '16px', pt: '12px' }}>Profile Options</Typography>
+          <Typography component="h2" sx={{ fontWeight: 800, px: '16px', pt: '12px' }}>
+            Profile Options
+          </Typography>
           <List>
-            <ListItemButton onClick={run(onCopyLink)}><ListItemIcon><LinkIcon /></ListItemIcon><ListItemText primary="Copy Profile Link" /></ListItemButton>
-            <ListItemButton onClick={run(onShare)}><ListItemIcon><ShareIcon /></ListItemIcon><ListItemText primary="Share Profile" /></ListItemButton>
+            <ListItemButton onClick={run(onCopyLink)}>
+              <ListItemIcon>
+                <LinkIcon />
+              </ListItemIcon>
+              <ListItemText primary="Copy Profile Link" />
+            </ListItemButton>
+            <ListItemButton onClick={run(onShare)}>
+              <ListItemIcon>
+                <ShareIcon />
+              </ListItemIcon>
+              <ListItemText primary="Share Profile" />
+            </ListItemButton>
             <ListItemButton onClick={run(() => ask('report'))} sx={{ color: css(s.error) }}>
-              <ListItemIcon sx={{ color: css(s.error) }}><ReportIcon /></ListItemIcon><ListItemText primary="Report User" />
+              <ListItemIcon sx={{ color: css(s.error) }}>
+                <ReportIcon />
+              </ListItemIcon>
+              <ListItemText primary="Report User" />
             </ListItemButton>
             <ListItemButton onClick={run(() => ask('block'))} sx={{ color: css(s.error) }}>
-              <ListItemIcon sx={{ color: css(s.error) }}><BlockIcon /></ListItemIcon><ListItemText primary="Block User" />
+              <ListItemIcon sx={{ color: css(s.error) }}>
+                <BlockIcon />
+              </ListItemIcon>
+              <ListItemText primary="Block User" />
             </ListItemButton>
           </List>
         </Drawer>
@@ -65,7 +112,9 @@ export function ProfileOptions({ open, onClose, onCopyLink, onShare }: ProfileOp
       {dialogMounted && (
         <Dialog open={confirm != null} onClose={() => setConfirm(null)}>
           <DialogTitle>{CONFIRM[asked].title}</DialogTitle>
-          <DialogContent><DialogContentText>{CONFIRM[asked].text}</DialogContentText></DialogContent>
+          <DialogContent>
+            <DialogContentText>{CONFIRM[asked].text}</DialogContentText>
+          </DialogContent>
           <DialogActions>
             <Button onClick={() => setConfirm(null)}>Cancel</Button>
             <Button

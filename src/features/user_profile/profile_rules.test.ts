@@ -1,7 +1,20 @@
 import { EnhancedUserProfile } from '#/client/model/user/enhanced_user_profile';
 import {
-  displayHandle, distanceText, followDateText, initials, isOwnPost, isUsableEnhancedProfile, personName, personPath, postHeader, profileTabAddress,
-  splitFollowing, unfollowTarget, userFromEnhancedProfile, userTypeChips, viewingModeFor,
+  displayHandle,
+  distanceText,
+  followDateText,
+  initials,
+  isOwnPost,
+  isUsableEnhancedProfile,
+  personName,
+  personPath,
+  postHeader,
+  profileTabAddress,
+  splitFollowing,
+  unfollowTarget,
+  userFromEnhancedProfile,
+  userTypeChips,
+  viewingModeFor,
 } from './profile_rules';
 
 describe('viewing mode', () => {
@@ -28,20 +41,44 @@ it.each([
 });
 
 describe('enhanced profile conversion', () => {
-  const enhanced = (extra: Record<string, unknown>) => EnhancedUserProfile.fromJson({ id: 17, username: 'user_98765', first_name: 'Rohan', ...extra });
+  const enhanced = (extra: Record<string, unknown>) =>
+    EnhancedUserProfile.fromJson({ id: 17, username: 'user_98765', first_name: 'Rohan', ...extra });
 
   it('copies the user keys, counts from the metrics, defaults the favourite and follow flags', () => {
-    const u = userFromEnhancedProfile(enhanced({ gender: 'prefer_not_to_say', profile_metrics: { followers_count: 4, following_count: 2 }, latitude: 18.5 }));
-    expect(u.toJson()).toMatchObject({ id: 17, username: 'user_98765', gender: 'prefer_not_to_say', followers_count: 4, following_count: 2, favorites_count: 0, is_followed_by_user: false });
+    const u = userFromEnhancedProfile(
+      enhanced({
+        gender: 'prefer_not_to_say',
+        profile_metrics: { followers_count: 4, following_count: 2 },
+        latitude: 18.5,
+      }),
+    );
+    expect(u.toJson()).toMatchObject({
+      id: 17,
+      username: 'user_98765',
+      gender: 'prefer_not_to_say',
+      followers_count: 4,
+      following_count: 2,
+      favorites_count: 0,
+      is_followed_by_user: false,
+    });
     expect(u.toJson().latitude).toBeUndefined();
   });
 
   it('without metrics leaves the counts absent, and an unknown gender gives none', () => {
     const u = userFromEnhancedProfile(enhanced({ gender: 'martian', is_followed_by_user: true }));
-    expect([u.followersCount, u.followingCount, u.gender, u.isFollowedByUser]).toEqual([undefined, undefined, undefined, true]);
+    expect([u.followersCount, u.followingCount, u.gender, u.isFollowedByUser]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      true,
+    ]);
   });
 
-  it.each([['null', false], ['', false], ['user_98765', true]])('user name %j is usable: %s', (username, ok) => {
+  it.each([
+    ['null', false],
+    ['', false],
+    ['user_98765', true],
+  ])('user name %j is usable: %s', (username, ok) => {
     expect(isUsableEnhancedProfile(enhanced({ username }))).toBe(ok);
   });
 });
@@ -78,8 +115,14 @@ describe('header texts', () => {
 
   it.each([
     [[], []],
-    [['athlete', null, 'coach'], ['athlete', 'coach']],
-    [['athlete', 'coach', 'parent', 'fan'], ['athlete', 'coach', '+2']],
+    [
+      ['athlete', null, 'coach'],
+      ['athlete', 'coach'],
+    ],
+    [
+      ['athlete', 'coach', 'parent', 'fan'],
+      ['athlete', 'coach', '+2'],
+    ],
   ])('type chips of %j', (values, shown) => {
     expect(userTypeChips(values).map((c) => (c.kind === 'more' ? `+${c.count}` : c.value))).toEqual(shown);
   });
@@ -97,9 +140,20 @@ describe('follow lists', () => {
   });
 
   it('sorts academies (any case of the type) apart from people, and keeps untyped items as people', () => {
-    const { people, academies } = splitFollowing([{ id: 13, type: 'ACADEMY', name: 'Deccan', city: 'Pune', logo_url: '' }, { id: 5 }, { id: 9, type: 'user' }]);
+    const { people, academies } = splitFollowing([
+      { id: 13, type: 'ACADEMY', name: 'Deccan', city: 'Pune', logo_url: '' },
+      { id: 5 },
+      { id: 9, type: 'user' },
+    ]);
     expect(people.map((p) => p.id)).toEqual([5, 9]);
-    expect(academies).toEqual([{ id: 13, following_academy: 13, academy_details: { id: 13, name: 'Deccan', logo: '', location_name: 'Pune', sports: undefined }, created: undefined }]);
+    expect(academies).toEqual([
+      {
+        id: 13,
+        following_academy: 13,
+        academy_details: { id: 13, name: 'Deccan', logo: '', location_name: 'Pune', sports: undefined },
+        created: undefined,
+      },
+    ]);
   });
 
   it.each([
@@ -153,8 +207,16 @@ describe('timeline posts', () => {
     [{ user_name: 'Ravi', user_profile_picture: '/p.png' }, {}, { name: 'Ravi', avatar: '/p.png' }],
     [{ user_avatar: '/a.png' }, { userName: 'ravi_s' }, { name: 'ravi_s', avatar: '/a.png' }],
     [{}, {}, { name: 'User', avatar: null }],
-    [{ user_name: 'Ravi' }, { academyInfo: { name: 'Green Field', academyLogoUrl: '/l.png' } }, { name: 'Green Field', avatar: '/l.png' }],
-    [{ academy_info: { name: 'Deccan', academy_logo_url: '/d.png' }, user_name: 'Ravi' }, {}, { name: 'Deccan', avatar: '/d.png' }],
+    [
+      { user_name: 'Ravi' },
+      { academyInfo: { name: 'Green Field', academyLogoUrl: '/l.png' } },
+      { name: 'Green Field', avatar: '/l.png' },
+    ],
+    [
+      { academy_info: { name: 'Deccan', academy_logo_url: '/d.png' }, user_name: 'Ravi' },
+      {},
+      { name: 'Deccan', avatar: '/d.png' },
+    ],
     [{ post_type: 'academy_post', user_name: 'Ravi' }, {}, { name: 'Academy', avatar: null }],
   ])('header of %j read as %j', (map, post, header) => {
     expect(postHeader(map, post)).toEqual(header);

@@ -27,10 +27,39 @@ export function viewingModeFor(userId: string | undefined, signedInId: number | 
 }
 
 const COPIED_KEYS = [
-  'id', 'username', 'first_name', 'last_name', 'email', 'phone', 'profile_picture', 'banner_image', 'bio', 'dob', 'gender',
-  'height', 'weight', 'reputation_score', 'nationality', 'specialization', 'instagram', 'twitter', 'facebook', 'status_tag_line',
-  'verified_profile', 'profile_completeness_score', 'background_check_status', 'representing_district', 'distance_km', 'sports',
-  'user_types', 'achievements', 'awards', 'certifications', 'created', 'updated', 'is_active',
+  'id',
+  'username',
+  'first_name',
+  'last_name',
+  'email',
+  'phone',
+  'profile_picture',
+  'banner_image',
+  'bio',
+  'dob',
+  'gender',
+  'height',
+  'weight',
+  'reputation_score',
+  'nationality',
+  'specialization',
+  'instagram',
+  'twitter',
+  'facebook',
+  'status_tag_line',
+  'verified_profile',
+  'profile_completeness_score',
+  'background_check_status',
+  'representing_district',
+  'distance_km',
+  'sports',
+  'user_types',
+  'achievements',
+  'awards',
+  'certifications',
+  'created',
+  'updated',
+  'is_active',
 ] as const;
 
 /** An enhanced profile is usable when it names a real user name. */
@@ -86,12 +115,22 @@ export function distanceText(km: number | null | undefined): string {
   return `${roundHalfAway(km)} km away`;
 }
 
-export function shareLabel(u: { firstName?: string | null; lastName?: string | null; username?: string | null }): string {
+export function shareLabel(u: {
+  firstName?: string | null;
+  lastName?: string | null;
+  username?: string | null;
+}): string {
   return displayName(u) || u.username || 'user';
 }
 
 const TITLES: Record<string, string> = {
-  parent: 'Parent', scout: 'Scout', fan: 'Fan', academy_owner: 'Owner', admin: 'Admin', manager: 'Manager', volunteer: 'Volunteer',
+  parent: 'Parent',
+  scout: 'Scout',
+  fan: 'Fan',
+  academy_owner: 'Owner',
+  admin: 'Admin',
+  manager: 'Manager',
+  volunteer: 'Volunteer',
 };
 
 export function userTypeTitle(value: string): string {
@@ -107,7 +146,11 @@ export type TypeChip = { kind: 'type'; value: string } | { kind: 'more'; count: 
 export function userTypeChips(values: readonly (string | null | undefined)[]): TypeChip[] {
   const kept = values.filter((v): v is string => v != null && v !== '');
   if (kept.length <= 2) return kept.map((value) => ({ kind: 'type', value }));
-  return [{ kind: 'type', value: kept[0] }, { kind: 'type', value: kept[1] }, { kind: 'more', count: kept.length - 2 }];
+  return [
+    { kind: 'type', value: kept[0] },
+    { kind: 'type', value: kept[1] },
+    { kind: 'more', count: kept.length - 2 },
+  ];
 }
 
 /** Followed academies and people, split by the item's "type". */
@@ -119,7 +162,13 @@ export function splitFollowing(items: readonly JsonObject[]): { people: JsonObje
       academies.push({
         id: item.id,
         following_academy: item.id,
-        academy_details: { id: item.id, name: item.name, logo: item.logo_url, location_name: item.city, sports: item.sports },
+        academy_details: {
+          id: item.id,
+          name: item.name,
+          logo: item.logo_url,
+          location_name: item.city,
+          sports: item.sports,
+        },
         created: item.follow_date,
       });
     } else people.push(item);
@@ -127,7 +176,8 @@ export function splitFollowing(items: readonly JsonObject[]): { people: JsonObje
   return { people, academies };
 }
 
-const idText = (v: unknown): string => (typeof v === 'number' && Number.isInteger(v) ? String(v) : typeof v === 'string' ? v : '');
+const idText = (v: unknown): string =>
+  typeof v === 'number' && Number.isInteger(v) ? String(v) : typeof v === 'string' ? v : '';
 
 /** Whom the following tab unfollows: the person, not the follow record that lists them. */
 export function unfollowTarget(entry: JsonObject): string {
@@ -217,10 +267,18 @@ const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !=
 /** The card header of a timeline post: the academy's name and logo for an academy post, else the poster's. */
 export function postHeader(
   map: JsonObject,
-  post: { userName?: string | null; isAcademyPost?: boolean | null; academyInfo?: { name?: string | null; academyLogoUrl?: string | null } | null },
+  post: {
+    userName?: string | null;
+    isAcademyPost?: boolean | null;
+    academyInfo?: { name?: string | null; academyLogoUrl?: string | null } | null;
+  },
 ): { name: string; avatar: string | null } {
   const rawAcademy = isJsonObject(map.academy_info) ? map.academy_info : null;
-  const academy = post.academyInfo != null || post.isAcademyPost === true || map.academy_info != null || map.post_type === 'academy_post';
+  const academy =
+    post.academyInfo != null ||
+    post.isAcademyPost === true ||
+    map.academy_info != null ||
+    map.post_type === 'academy_post';
   if (academy) {
     return {
       name: textOrNull(post.academyInfo?.name) ?? textOrNull(rawAcademy?.name) ?? 'Academy',

@@ -21,6 +21,24 @@ const look = sheetPerTheme((theme) => {
 });
 
 /** The profile's section tabs; they render only when the tab or the set of tabs changes. */
-export const ProfileTabBar = memo(function ProfileTabBar({ labels, tab, onSelect }: { labels: readonly string[]; tab: number; onSelect: (index: number) => void }) {
-  return <PlainTabBar labels={labels} tab={tab} onSelect={onSelect} label="Profile sections" tabId={tabId} panelId={panelId} look={look(useTheme())} />;
+export const ProfileTabBar = memo(function ProfileTabBar({
+  labels,
+  tab,
+  onSelect,
+}: {
+  labels: readonly string[];
+  tab: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <PlainTabBar
+      labels={labels}
+      tab={tab}
+      onSelect={onSelect}
+      label="Profile sections"
+      tabId={tabId}
+      panelId={panelId}
+      look={look(useTheme())}
+    />
+  );
 });

@@ -21,7 +21,10 @@ describe('useFollowListQuery', () => {
       http.get('*/api/users/17/followers/', ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
         const start = (page - 1) * 20;
-        const results = Array.from({ length: Math.max(0, Math.min(20, FOLLOWERS - start)) }, (_, i) => ({ id: start + i + 1, follower_info: { id: start + i + 1 } }));
+        const results = Array.from({ length: Math.max(0, Math.min(20, FOLLOWERS - start)) }, (_, i) => ({
+          id: start + i + 1,
+          follower_info: { id: start + i + 1 },
+        }));
         const next = start + 20 < FOLLOWERS ? `/api/users/17/followers/?page=${page + 1}` : null;
         return HttpResponse.json({ count: FOLLOWERS, next, results });
       }),

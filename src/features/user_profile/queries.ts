@@ -19,7 +19,8 @@ export const userProfileKeys = {
   signedInId: () => [...userProfileKeys.all, 'signedInId'] as const,
   profile: (userId: string) => [...userProfileKeys.all, 'profile', userId] as const,
   follows: () => [...userProfileKeys.all, 'follows'] as const,
-  followList: (which: FollowWhich, userId: number | null) => [...userProfileKeys.follows(), which, userId ?? 'me'] as const,
+  followList: (which: FollowWhich, userId: number | null) =>
+    [...userProfileKeys.follows(), which, userId ?? 'me'] as const,
   media: (userId: string) => [...userProfileKeys.all, 'media', userId] as const,
   academies: (signedInId: string | null) => [...userProfileKeys.all, 'academies', signedInId ?? 'none'] as const,
   licenceCards: (userId: number) => [...userProfileKeys.all, 'licenceCards', userId] as const,
@@ -67,7 +68,10 @@ export async function readOtherProfile(userId: string): Promise<User> {
   return users.getUserProfileById(userId);
 }
 
-const otherProfileRead = (userId: string) => ({ queryKey: userProfileKeys.profile(userId), queryFn: () => readOtherProfile(userId) });
+const otherProfileRead = (userId: string) => ({
+  queryKey: userProfileKeys.profile(userId),
+  queryFn: () => readOtherProfile(userId),
+});
 
 /** Begins another user's record read at once, before the page's query for it is enabled. */
 export function startOtherProfileRead(userId: string): void {
@@ -78,11 +82,14 @@ export function startOtherProfileRead(userId: string): void {
 export const profileOpeningTab = (initialTab: number | undefined): number => Math.min(6, Math.max(0, initialTab ?? 0));
 
 /** Another user's first page of posts, asked for before the activity tab is shown. */
-export const timelineHeadStartFor = (userId: string) => new TimelineHeadStart(() => timelineRead(ApiServiceProvider.postService, false, userId)(1));
+export const timelineHeadStartFor = (userId: string) =>
+  new TimelineHeadStart(() => timelineRead(ApiServiceProvider.postService, false, userId)(1));
 
 /** Profiles whose reads began as their page's route resolved, until that page opens. */
 // The route's reads begin with the signed-in id's.
-const profileRouteReads = new RouteBegunReads<string>(() => appQueryClient().getQueryState(userProfileKeys.signedInId()) != null);
+const profileRouteReads = new RouteBegunReads<string>(
+  () => appQueryClient().getQueryState(userProfileKeys.signedInId()) != null,
+);
 const routeHeadStarts = new Map<string, TimelineHeadStart>();
 
 /**
@@ -93,7 +100,10 @@ const routeHeadStarts = new Map<string, TimelineHeadStart>();
 export function startProfileReadsForRoute(args: Readonly<Record<string, unknown>>): void {
   const userId = typeof args.userId === 'string' ? args.userId : undefined;
   if (userId == null || !/^\d+$/.test(userId) || !profileRouteReads.begin(userId)) return;
-  const headStart = profileOpeningTab(typeof args.initialTab === 'number' ? args.initialTab : undefined) === 0 ? timelineHeadStartFor(userId) : null;
+  const headStart =
+    profileOpeningTab(typeof args.initialTab === 'number' ? args.initialTab : undefined) === 0
+      ? timelineHeadStartFor(userId)
+      : null;
   if (headStart) routeHeadStarts.set(userId, headStart);
   void readSignedInId().then((signedInId) => {
     if (viewingModeFor(userId, signedInId) !== 'other') return;
@@ -106,7 +116,8 @@ export function startProfileReadsForRoute(args: Readonly<Record<string, unknown>
 export const profileReadsBeganAt = (userId: string | null): number | undefined => profileRouteReads.beganAt(userId);
 
 /** The first posts' head start the route made for this opening of `userId`'s profile. */
-export const routeHeadStartOf = (userId: string | null): TimelineHeadStart | undefined => (userId == null ? undefined : routeHeadStarts.get(userId));
+export const routeHeadStartOf = (userId: string | null): TimelineHeadStart | undefined =>
+  userId == null ? undefined : routeHeadStarts.get(userId);
 
 /** The profile is shown, with its route's reads; the returned call says it has gone. */
 export function profileOpened(userId: string | null): () => void {
@@ -120,7 +131,8 @@ export function profileOpened(userId: string | null): () => void {
  * when the query is enabled; a retry, a pull or an invalidation still reads anew.
  */
 export function useOtherProfileQuery(userId: string, enabled: boolean, readFrom: number | null = null) {
-  const ours = (q: { state: Pick<Query['state'], 'dataUpdatedAt' | 'errorUpdatedAt'> }) => readFrom != null && Math.max(q.state.dataUpdatedAt, q.state.errorUpdatedAt) >= readFrom;
+  const ours = (q: { state: Pick<Query['state'], 'dataUpdatedAt' | 'errorUpdatedAt'> }) =>
+    readFrom != null && Math.max(q.state.dataUpdatedAt, q.state.errorUpdatedAt) >= readFrom;
   return useServerQuery({
     ...otherProfileRead(userId),
     enabled: (q) => enabled && !(q.state.status === 'error' && ours(q)),
@@ -132,7 +144,8 @@ export function useOtherProfileQuery(userId: string, enabled: boolean, readFrom:
 export function useFollowListQuery(which: FollowWhich, userId: number | null, enabled: boolean) {
   return useServerInfiniteQuery({
     queryKey: userProfileKeys.followList(which, userId),
-    queryFn: ({ pageParam }): Promise<FollowPage> => ApiServiceProvider.userService.followPage(which, userId, pageParam),
+    queryFn: ({ pageParam }): Promise<FollowPage> =>
+      ApiServiceProvider.userService.followPage(which, userId, pageParam),
     initialPageParam: null as string | null,
     getNextPageParam: (last: FollowPage) => (last.items.length === 0 ? undefined : (last.next ?? undefined)),
     enabled,
@@ -167,7 +180,8 @@ export const useFollowMutation = () =>
 export function useUserMediaQuery(userId: string | null) {
   return useServerInfiniteQuery({
     queryKey: userProfileKeys.media(userId ?? ''),
-    queryFn: ({ pageParam }): Promise<MediaPage> => ApiServiceProvider.userService.media.getUserMediaPaginated(pageParam, userId ?? ''),
+    queryFn: ({ pageParam }): Promise<MediaPage> =>
+      ApiServiceProvider.userService.media.getUserMediaPaginated(pageParam, userId ?? ''),
     initialPageParam: 1,
     getNextPageParam: (last: MediaPage, pages: MediaPage[]) => (last.hasMore ? pages.length + 1 : undefined),
     enabled: userId != null,

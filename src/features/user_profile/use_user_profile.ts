@@ -12,7 +12,15 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { timelineRead } from './activity_timeline';
 import type { ListRead } from './follow_tabs';
-import { FOLLOWERS_TAB, FOLLOWING_TAB, profileTabAddress, splitFollowing, unfollowTarget, viewingModeFor, type ViewingMode } from './profile_rules';
+import {
+  FOLLOWERS_TAB,
+  FOLLOWING_TAB,
+  profileTabAddress,
+  splitFollowing,
+  unfollowTarget,
+  viewingModeFor,
+  type ViewingMode,
+} from './profile_rules';
 import {
   invalidateFollowLists,
   profileOpened,
@@ -29,8 +37,9 @@ import {
   useSignedInIdQuery,
 } from './queries';
 
-const log = (text: string, e?: unknown) => (e === undefined ? LogUtils.logInfo(`[UserProfile] ${text}`) : LogUtils.logError(`[UserProfile] ${text}`, e));
-const noList = <T,>(data: T) => ({ status: 'success' as const, data, error: null, refetch: () => Promise.resolve() });
+const log = (text: string, e?: unknown) =>
+  e === undefined ? LogUtils.logInfo(`[UserProfile] ${text}`) : LogUtils.logError(`[UserProfile] ${text}`, e);
+const noList = <T>(data: T) => ({ status: 'success' as const, data, error: null, refetch: () => Promise.resolve() });
 const routedId = (userId: string | undefined) => (userId == null || userId === '' || userId === 'me' ? null : userId);
 
 type FollowPages = UseInfiniteQueryResult<InfiniteData<FollowPage>>;
@@ -87,12 +96,21 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   const listsOpen = listsAllowed === true && subject !== undefined && mode !== 'deciding';
   const followersQuery = useFollowListQuery('followers', subject ?? null, listsOpen && opened.has(FOLLOWERS_TAB));
   const followingQuery = useFollowListQuery('following', subject ?? null, listsOpen && opened.has(FOLLOWING_TAB));
-  const followersRead = pagedRead(followersQuery, userProfileKeys.followList('followers', subject ?? null), (items) => items);
-  const followingRead = pagedRead(followingQuery, userProfileKeys.followList('following', subject ?? null), splitFollowing);
+  const followersRead = pagedRead(
+    followersQuery,
+    userProfileKeys.followList('followers', subject ?? null),
+    (items) => items,
+  );
+  const followingRead = pagedRead(
+    followingQuery,
+    userProfileKeys.followList('following', subject ?? null),
+    splitFollowing,
+  );
 
   // Signed out there are no lists to read: the tabs show them empty, as nothing failed.
   const followers = listsAllowed === false ? noList([] as JsonObject[]) : followersRead;
-  const following = listsAllowed === false ? noList({ people: [] as JsonObject[], academies: [] as JsonObject[] }) : followingRead;
+  const following =
+    listsAllowed === false ? noList({ people: [] as JsonObject[], academies: [] as JsonObject[] }) : followingRead;
 
   useEffect(() => {
     let live = true;
@@ -127,7 +145,10 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   // Another user's first posts are asked for beside the record, not once the header has drawn.
   // The own timeline waits for the tab: its fallback read needs the signed-in user's record.
   const headStart = useMemo(
-    () => (firstTab === 0 && id != null && /^\d+$/.test(id) ? ((routeBeganAt != null ? routeHeadStartOf(id) : undefined) ?? timelineHeadStartFor(id)) : null),
+    () =>
+      firstTab === 0 && id != null && /^\d+$/.test(id)
+        ? ((routeBeganAt != null ? routeHeadStartOf(id) : undefined) ?? timelineHeadStartFor(id))
+        : null,
     [firstTab, id, routeBeganAt],
   );
   const timelineHeadStart = mode === 'other' ? headStart : null;
@@ -156,7 +177,11 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     if (mode === 'deciding' || counted.current || (initialTab ?? 0) === 0) return;
     counted.current = true;
     let live = true;
-    void timelineRead(ApiServiceProvider.postService, mode !== 'other', userId)(1).then((result) => {
+    void timelineRead(
+      ApiServiceProvider.postService,
+      mode !== 'other',
+      userId,
+    )(1).then((result) => {
       if (live && result.ok && !countReported.current) setPostsCountState(result.value.totalCount);
     });
     return () => {
@@ -251,6 +276,21 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     if (personId !== '') navigation.go(`/user/${personId}`);
   }, []);
 
-  return { mode, other, own, followers, following, tab, timelineHeadStart, postsCount, setPostsCount, selectTab, followFromList, unfollowFromList, toggleFollow, refresh, openProfile };
+  return {
+    mode,
+    other,
+    own,
+    followers,
+    following,
+    tab,
+    timelineHeadStart,
+    postsCount,
+    setPostsCount,
+    selectTab,
+    followFromList,
+    unfollowFromList,
+    toggleFollow,
+    refresh,
+    openProfile,
+  };
 }
-

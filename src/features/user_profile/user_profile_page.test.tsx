@@ -46,19 +46,24 @@ async function mount(userId: string, initialTab?: number, beforePage: () => Prom
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   // The sign-in check has read U1's record.
   await ApiServiceProvider.userService.getSignedInProfile();
-  return beforePage().then(() => render(
-    <StrictMode>
-      <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-          <Holders>
-            <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
-              <UserProfilePage name="UserProfilePage" args={initialTab == null ? { userId } : { userId, initialTab }} />
-            </VirtuosoMockContext.Provider>
-          </Holders>
-        </AppLocalizationsContext.Provider>
-      </ThemeProvider>
-    </StrictMode>,
-  ));
+  return beforePage().then(() =>
+    render(
+      <StrictMode>
+        <ThemeProvider theme={VantoraTheme.lightTheme}>
+          <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+            <Holders>
+              <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
+                <UserProfilePage
+                  name="UserProfilePage"
+                  args={initialTab == null ? { userId } : { userId, initialTab }}
+                />
+              </VirtuosoMockContext.Provider>
+            </Holders>
+          </AppLocalizationsContext.Provider>
+        </ThemeProvider>
+      </StrictMode>,
+    ),
+  );
 }
 
 async function show(userId: string) {
@@ -107,7 +112,9 @@ describe('the own profile menu', () => {
     swipe(await screen.findByTestId('menu-edge'), 4, 244);
     const nav = await waitFor(() => menu()!);
     await within(nav).findByText('Welcome, Arjun Patil!');
-    expect((await within(nav).findAllByRole('button')).filter((b) => b.getAttribute('aria-current') != null)).toEqual([]);
+    expect((await within(nav).findAllByRole('button')).filter((b) => b.getAttribute('aria-current') != null)).toEqual(
+      [],
+    );
     await userEvent.click(within(nav).getByRole('button', { name: /^Settings/ }));
     expect(go).toHaveBeenCalledWith('/settings');
     await waitFor(() => expect(menu()).toBeNull());
@@ -146,42 +153,54 @@ describe("another user's profile reads", () => {
   it.each([
     ['17', 'another user', 1],
     ['1', 'the signed-in user', 0],
-  ])('/user/%s (%s) asks for the record as the signed-in id comes in, not a render later: %i read(s) in all', async (userId, _whose, reads) => {
-    let answer = (_id: number) => {};
-    const signedIn = new Promise<{ id: number }>((r) => (answer = (id) => r({ id })));
-    vi.spyOn(UserApiService.prototype, 'getUserProfile').mockReturnValue(signedIn as never);
-    const enhanced = vi.spyOn(UserApiService.prototype, 'getEnhancedUserProfileById');
-    const seen = recordRequests();
-    // Another user's page, the signed-in record not read yet: whose profile this is waits for it.
-    await mount(userId, undefined, async () => {
-      if (reads > 0) startAfresh();
+  ])(
+    '/user/%s (%s) asks for the record as the signed-in id comes in, not a render later: %i read(s) in all',
+    async (userId, _whose, reads) => {
+      let answer = (_id: number) => {};
+      const signedIn = new Promise<{ id: number }>((r) => (answer = (id) => r({ id })));
+      vi.spyOn(UserApiService.prototype, 'getUserProfile').mockReturnValue(signedIn as never);
+      const enhanced = vi.spyOn(UserApiService.prototype, 'getEnhancedUserProfileById');
+      const seen = recordRequests();
+      // Another user's page, the signed-in record not read yet: whose profile this is waits for it.
+      await mount(userId, undefined, async () => {
+        if (reads > 0) startAfresh();
+        await flushEvents();
+      });
       await flushEvents();
-    });
-    await flushEvents();
-    expect(enhanced).not.toHaveBeenCalled();
-    answer(1);
-    // Microtasks only: React has not drawn the answer yet.
-    await flushEvents();
-    expect(enhanced).toHaveBeenCalledTimes(reads);
-    expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
-    await screen.findByRole('region', { name: 'Posts' });
-    const asked = (path: string) => seen.filter((r) => new URL(r.url).pathname === path).length;
-    expect([asked(`/api/academy/users/${userId}/profile/enhanced/`), asked(`/api/users/${userId}/timeline/`)]).toEqual([reads, reads]);
-  });
+      expect(enhanced).not.toHaveBeenCalled();
+      answer(1);
+      // Microtasks only: React has not drawn the answer yet.
+      await flushEvents();
+      expect(enhanced).toHaveBeenCalledTimes(reads);
+      expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
+      await screen.findByRole('region', { name: 'Posts' });
+      const asked = (path: string) => seen.filter((r) => new URL(r.url).pathname === path).length;
+      expect([
+        asked(`/api/academy/users/${userId}/profile/enhanced/`),
+        asked(`/api/users/${userId}/timeline/`),
+      ]).toEqual([reads, reads]);
+    },
+  );
 
   // Only the enhanced record fails: the plain one has no follow flags, so falling back to it would offer "Follow" to a follower.
-  it.each(failures)('the profile %s shows its failure, a retry that reads it again, and a way back', async (_case, mode, sentence) => {
-    failNext(profilePath, mode);
-    await mount('17');
-    expect(await screen.findByRole('alert')).toHaveTextContent(sentence);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
-    expect(screen.queryByRole('tab')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
-  });
+  it.each(failures)(
+    'the profile %s shows its failure, a retry that reads it again, and a way back',
+    async (_case, mode, sentence) => {
+      failNext(profilePath, mode);
+      await mount('17');
+      expect(await screen.findByRole('alert')).toHaveTextContent(sentence);
+      expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+      expect(screen.queryByRole('tab')).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
+    },
+  );
 
   it('an enhanced record of the wrong shape shows its failure with a retry, not the plain record', async () => {
-    failNext('/api/academy/users/17/profile/enhanced/', { status: 200, body: { id: 'seventeen', username: 'user_98765' } });
+    failNext('/api/academy/users/17/profile/enhanced/', {
+      status: 200,
+      body: { id: 'seventeen', username: 'user_98765' },
+    });
     await mount('17');
     expect(await screen.findByRole('alert')).toHaveTextContent(ErrorTexts.server);
     expect(screen.queryByRole('tab')).toBeNull();
@@ -193,27 +212,31 @@ describe("another user's profile reads", () => {
     ['followers', 5, '/api/users/17/followers/', 'No followers yet'],
     ['following', 6, '/api/users/17/following/', 'Not following anyone yet'],
     ['media', 2, '/api/users/17/media/', 'No media available'],
-  ])('the %s tab shows each failure by its kind with a retry, and an empty list as its empty state', async (_tab, initialTab, path, emptyText) => {
-    for (const [, mode, sentence] of failures) {
+  ])(
+    'the %s tab shows each failure by its kind with a retry, and an empty list as its empty state',
+    async (_tab, initialTab, path, emptyText) => {
+      for (const [, mode, sentence] of failures) {
+        cleanup();
+        forgetServerState();
+        failNext(path, mode);
+        await mount('17', initialTab);
+        expect(await screen.findByRole('alert')).toHaveTextContent(sentence);
+        expect(screen.queryByText(emptyText)).toBeNull();
+        expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+      }
       cleanup();
       forgetServerState();
-      failNext(path, mode);
+      failNext(path, { status: 200, body: { count: 0, next: null, results: [] } });
       await mount('17', initialTab);
-      expect(await screen.findByRole('alert')).toHaveTextContent(sentence);
-      expect(screen.queryByText(emptyText)).toBeNull();
-      expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
-    }
-    cleanup();
-    forgetServerState();
-    failNext(path, { status: 200, body: { count: 0, next: null, results: [] } });
-    await mount('17', initialTab);
-    expect(await screen.findByText(emptyText)).toBeVisible();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+      expect(await screen.findByText(emptyText)).toBeVisible();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
 
 describe("another user's posts", () => {
-  const timelineReads = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/users/17/timeline/').length;
+  const timelineReads = (seen: Request[]) =>
+    seen.filter((r) => new URL(r.url).pathname === '/api/users/17/timeline/').length;
 
   it('are asked for while the profile is still on its way, once, and shown under it', async () => {
     let release = () => {};
@@ -252,12 +275,28 @@ describe("another user's reads begun as the route resolves", () => {
 
   it.each([
     ['another user, with the posts', '17', null, [1, 0, 1], async () => screen.findByRole('region', { name: 'Posts' })],
-    ['another user whose record fails, with its retry', '17', 'status500', [1, 0, 1], async () => screen.findByRole('button', { name: 'Retry' })],
-    ['the signed-in user, whose own record the page reads', '1', null, [0, 0, 0], async () => screen.findByRole('tab', { name: 'Activity' })],
+    [
+      'another user whose record fails, with its retry',
+      '17',
+      'status500',
+      [1, 0, 1],
+      async () => screen.findByRole('button', { name: 'Retry' }),
+    ],
+    [
+      'the signed-in user, whose own record the page reads',
+      '1',
+      null,
+      [0, 0, 0],
+      async () => screen.findByRole('tab', { name: 'Activity' }),
+    ],
   ] as const)('the page takes what those reads brought: %s', async (_, userId, fault, reads, shown) => {
     if (fault) failNext('/api/academy/users/17/profile/enhanced/', fault);
     const seen = recordRequests();
-    await mount(userId, undefined, routeBegins(userId, (s) => expect(asked(s, userId)).toEqual(reads), seen));
+    await mount(
+      userId,
+      undefined,
+      routeBegins(userId, (s) => expect(asked(s, userId)).toEqual(reads), seen),
+    );
     await shown();
     expect(asked(seen, userId)).toEqual(reads);
   });
@@ -265,7 +304,11 @@ describe("another user's reads begun as the route resolves", () => {
   it('a retry reads the record anew, and the next opening reads it and the posts again', async () => {
     failNext('/api/academy/users/17/profile/enhanced/', 'status500');
     const seen = recordRequests();
-    await mount('17', undefined, routeBegins('17', (s) => expect(asked(s, '17')).toEqual([1, 0, 1]), seen));
+    await mount(
+      '17',
+      undefined,
+      routeBegins('17', (s) => expect(asked(s, '17')).toEqual([1, 0, 1]), seen),
+    );
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await screen.findByRole('region', { name: 'Posts' });
     expect(asked(seen, '17')).toEqual([2, 0, 1]);
@@ -302,17 +345,28 @@ describe('the section tabs', () => {
     ['17', 2, 2, 'Media'],
     ['17', 5, 5, 'Followers'],
     ['me', 6, 6, 'Following'],
-  ])('/user/%s opened on tab %s: tab %i is the chosen tab and names the one panel', async (userId, initialTab, index, name) => {
-    await mount(userId, initialTab);
-    const chosen = await screen.findByRole('tab', { name, selected: true });
-    const tabs = within(screen.getByRole('tablist', { name: 'Profile sections' })).getAllByRole('tab');
-    expect(tabs.map((t) => t.textContent)).toEqual(['Activity', 'About', 'Media', 'Reviews', 'Academies', 'Followers', 'Following']);
-    expect(tabs.filter((t) => t.getAttribute('aria-selected') === 'true')).toEqual([chosen]);
-    expect(tabs.map((t) => t.id)).toEqual(tabs.map((_, i) => `profile-tab-${i}`));
-    expect(new Set(tabs.map((t) => t.getAttribute('aria-controls')))).toEqual(new Set(['profile-tab-panel']));
-    expect(tabs.map((t) => t.tabIndex)).toEqual(tabs.map((_, i) => (i === index ? 0 : -1)));
-    expect(screen.getByRole('tabpanel')).toHaveAttribute('aria-labelledby', `profile-tab-${index}`);
-  });
+  ])(
+    '/user/%s opened on tab %s: tab %i is the chosen tab and names the one panel',
+    async (userId, initialTab, index, name) => {
+      await mount(userId, initialTab);
+      const chosen = await screen.findByRole('tab', { name, selected: true });
+      const tabs = within(screen.getByRole('tablist', { name: 'Profile sections' })).getAllByRole('tab');
+      expect(tabs.map((t) => t.textContent)).toEqual([
+        'Activity',
+        'About',
+        'Media',
+        'Reviews',
+        'Academies',
+        'Followers',
+        'Following',
+      ]);
+      expect(tabs.filter((t) => t.getAttribute('aria-selected') === 'true')).toEqual([chosen]);
+      expect(tabs.map((t) => t.id)).toEqual(tabs.map((_, i) => `profile-tab-${i}`));
+      expect(new Set(tabs.map((t) => t.getAttribute('aria-controls')))).toEqual(new Set(['profile-tab-panel']));
+      expect(tabs.map((t) => t.tabIndex)).toEqual(tabs.map((_, i) => (i === index ? 0 : -1)));
+      expect(screen.getByRole('tabpanel')).toHaveAttribute('aria-labelledby', `profile-tab-${index}`);
+    },
+  );
 
   it('a tap on a tab chooses it, puts it in the address and shows its panel; a tap on the chosen one does nothing', async () => {
     await show('17');
@@ -340,7 +394,8 @@ describe("another user's Follow", () => {
     const seen = recordRequests();
     await show('17');
     const follow = await screen.findByRole('button', { name: 'Follow' });
-    const posts = () => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/academy/user-follows/').length;
+    const posts = () =>
+      seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/academy/user-follows/').length;
     fireEvent.click(follow);
     fireEvent.click(follow);
     expect(await screen.findByRole('button', { name: 'Unfollow' })).toBeVisible();

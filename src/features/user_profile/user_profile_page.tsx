@@ -33,7 +33,8 @@ const UserProfileFollowersTab = lazyPart(() => import('./follow_tabs').then((m) 
 const UserProfileFollowingTab = lazyPart(() => import('./follow_tabs').then((m) => m.UserProfileFollowingTab));
 const UserProfileMediaTab = lazyPart(() => import('./media_tab').then((m) => m.UserProfileMediaTab));
 
-const tabLabels = (fourth: string) => ['Activity', 'About', 'Media', fourth, 'Academies', 'Followers', 'Following'] as const;
+const tabLabels = (fourth: string) =>
+  ['Activity', 'About', 'Media', fourth, 'Academies', 'Followers', 'Following'] as const;
 const TABS = tabLabels('Testimonials');
 const COACH_TABS = tabLabels('Reviews');
 
@@ -41,10 +42,25 @@ const noop = () => undefined;
 const EMPTY_RECORD: Readonly<JsonObject> = {};
 const PANEL_SKELETON = <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
 
-const isCoach = (u: User | null) => (u?.userTypes ?? []).some((t) => String(t.type?.value ?? '').toLowerCase() === 'coach');
+const isCoach = (u: User | null) =>
+  (u?.userTypes ?? []).some((t) => String(t.type?.value ?? '').toLowerCase() === 'coach');
 
 function Centered({ children }: { children: React.ReactNode }) {
-  return <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '12px', px: '32px', py: '64px' }}>{children}</Box>;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: '12px',
+        px: '32px',
+        py: '64px',
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 /** A profile that could not be read still has its bar and a way back. */
@@ -80,11 +96,18 @@ export default function UserProfilePage({ args }: PageProps) {
   // The own record is parsed once per reading of it, not per render, so the memoised header
   // keeps its parts when the posts count or the tab changes.
   const own = p.own;
-  const ownReadable = isOwn && p.mode !== 'deciding' && !own.isLoading && (own.userData != null || (own.username !== '' && own.error == null));
+  const ownReadable =
+    isOwn &&
+    p.mode !== 'deciding' &&
+    !own.isLoading &&
+    (own.userData != null || (own.username !== '' && own.error == null));
   const ownData = ownReadable ? (own.userData ?? EMPTY_RECORD) : null;
   const ownUser = useMemo(() => {
     if (ownData == null) return null;
-    const counts = { followers_count: ownData.followers_count ?? own.followersCount, following_count: ownData.following_count ?? own.followingCount };
+    const counts = {
+      followers_count: ownData.followers_count ?? own.followersCount,
+      following_count: ownData.following_count ?? own.followingCount,
+    };
     return ApiServiceProvider.userService.safeParseUser({ ...ownData, ...counts }, { ownProfile: true });
   }, [ownData, own.followersCount, own.followingCount]);
 
@@ -102,15 +125,23 @@ export default function UserProfilePage({ args }: PageProps) {
     );
   if (isOwn) {
     if (p.own.isLoading) return withMenu(<SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />);
-    if (p.own.error != null && p.own.userData == null) return withMenu(<ProfileFailure error={p.own.error} onRetry={() => void p.refresh()} />);
-    if (p.own.userData == null && p.own.username === '') return withMenu(<SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />);
+    if (p.own.error != null && p.own.userData == null)
+      return withMenu(<ProfileFailure error={p.own.error} onRetry={() => void p.refresh()} />);
+    if (p.own.userData == null && p.own.username === '')
+      return withMenu(<SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />);
     user = ownUser;
   } else {
-    if (p.other.isPending || (otherData == null && p.other.data != null)) return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
+    if (p.other.isPending || (otherData == null && p.other.data != null))
+      return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
     if (p.other.isError) return <ProfileFailure error={p.other.error} onRetry={() => void p.other.refetch()} />;
     user = otherData ?? null;
   }
-  if (user == null) return <Centered><Typography>User not found</Typography></Centered>;
+  if (user == null)
+    return (
+      <Centered>
+        <Typography>User not found</Typography>
+      </Centered>
+    );
 
   const labels = isCoach(user) ? COACH_TABS : TABS;
   const panel = () => {
@@ -124,7 +155,12 @@ export default function UserProfilePage({ args }: PageProps) {
         />
       );
     }
-    if (p.tab === 1) return isOwn ? <UserProfileAboutTab userDataProvider={p.own} isCurrentUser /> : <UserProfileAboutTab user={user} isCurrentUser={false} />;
+    if (p.tab === 1)
+      return isOwn ? (
+        <UserProfileAboutTab userDataProvider={p.own} isCurrentUser />
+      ) : (
+        <UserProfileAboutTab user={user} isCurrentUser={false} />
+      );
     if (p.tab === 4) return <UserAcademiesTab userId={user.id} isCurrentUser={isOwn} />;
     if (p.tab === FOLLOWERS_TAB) {
       return (
@@ -146,13 +182,26 @@ export default function UserProfilePage({ args }: PageProps) {
         />
       );
     }
-    if (p.tab === 2) return <UserProfileMediaTab userDataProvider={isOwn ? p.own : undefined} user={isOwn ? undefined : user} isCurrentUser={isOwn} />;
+    if (p.tab === 2)
+      return (
+        <UserProfileMediaTab
+          userDataProvider={isOwn ? p.own : undefined}
+          user={isOwn ? undefined : user}
+          isCurrentUser={isOwn}
+        />
+      );
     return <PlaceholderPanel title={labels[p.tab]} />;
   };
 
   const content = (
     <div>
-      <ProfileHeader user={user} isOwn={isOwn} postsCount={p.postsCount} onSelectTab={p.selectTab} onToggleFollow={toggleFollow} />
+      <ProfileHeader
+        user={user}
+        isOwn={isOwn}
+        postsCount={p.postsCount}
+        onSelectTab={p.selectTab}
+        onToggleFollow={toggleFollow}
+      />
       <ProfileTabBar labels={labels} tab={p.tab} onSelect={p.selectTab} />
       <div role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>
         {/* The first screen is the header and the bar; the panel comes in a render after them. */}

@@ -4,13 +4,20 @@ import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 
 const lowerName = (m: JsonObject) => (typeof m.name === 'string' ? m.name : '').toLowerCase();
-const byName = (a: JsonObject, b: JsonObject) => (lowerName(a) < lowerName(b) ? -1 : lowerName(a) > lowerName(b) ? 1 : 0);
+const byName = (a: JsonObject, b: JsonObject) =>
+  lowerName(a) < lowerName(b) ? -1 : lowerName(a) > lowerName(b) ? 1 : 0;
 
 /** The sports of the filter sheet, by name. */
 export async function loadSportMaps(): Promise<JsonObject[]> {
   const sports = await SportIconUtils.getCachedSports();
   return sports
-    .map((s): JsonObject => ({ id: s.id ?? null, name: s.name ?? null, icon_name: s.iconName ?? null, color_hex: s.colorHex ?? null, description: s.description ?? null }))
+    .map((s): JsonObject => ({
+      id: s.id ?? null,
+      name: s.name ?? null,
+      icon_name: s.iconName ?? null,
+      color_hex: s.colorHex ?? null,
+      description: s.description ?? null,
+    }))
     .sort(byName);
 }
 
@@ -30,13 +37,18 @@ export async function loadUserTypeChoices(): Promise<UserTypeChoices> {
   const labels: Record<string, string> = {};
   for (const t of types) {
     const title = t.title ?? t.display_name;
-    labels[typeof t.type === 'string' ? t.type : ''] = StringUtils.formatRoleLabel(typeof title === 'string' ? title : '');
+    labels[typeof t.type === 'string' ? t.type : ''] = StringUtils.formatRoleLabel(
+      typeof title === 'string' ? title : '',
+    );
   }
   return { types, labels };
 }
 
 /** The sport the search starts narrowed to: the user's first sport, when the sports list has it. */
-export function defaultSport(userSports: readonly string[], sports: readonly JsonObject[]): { id: string; name: string } | null {
+export function defaultSport(
+  userSports: readonly string[],
+  sports: readonly JsonObject[],
+): { id: string; name: string } | null {
   const first = userSports[0];
   if (first == null) return null;
   const found = sports.find((s) => s.name === first);

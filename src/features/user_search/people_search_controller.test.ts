@@ -14,11 +14,13 @@ interface Call {
 /** A search whose replies the test hands out, in any order. */
 function scriptedSearch() {
   const calls: Call[] = [];
-  const search = (query: string, options: SearchUsersOptions) => new Promise<JsonObject[]>((answer, fail) => calls.push({ query, options, answer, fail }));
+  const search = (query: string, options: SearchUsersOptions) =>
+    new Promise<JsonObject[]>((answer, fail) => calls.push({ query, options, answer, fail }));
   return { calls, search };
 }
 
-const users = (from: number, n: number): JsonObject[] => Array.from({ length: n }, (_, i) => ({ id: from + i, user_types: [{ type: from + i <= 3 ? 'coach' : 'athlete' }] }));
+const users = (from: number, n: number): JsonObject[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, user_types: [{ type: from + i <= 3 ? 'coach' : 'athlete' }] }));
 const ids = (c: PeopleSearchController) => c.results.users.map((u) => u.id);
 // The cache tells its observers on a zero-delay timer.
 const settle = async () => {

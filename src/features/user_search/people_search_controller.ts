@@ -1,4 +1,9 @@
-import { InfiniteQueryObserver, type InfiniteData, type InfiniteQueryObserverOptions, type QueryClient } from '@tanstack/react-query';
+import {
+  InfiniteQueryObserver,
+  type InfiniteData,
+  type InfiniteQueryObserverOptions,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { appQueryClient } from '#/providers/query_client';
 import type { SearchUsersOptions } from '#/services/user_people_operations';
@@ -85,8 +90,13 @@ export class PeopleSearchController extends ChangeNotifier {
     const loadingMore = r.isFetchingNextPage;
     const hasMore = r.hasNextPage;
     // A failed further page keeps what was read; the next try asks for the same page.
-    if (r.isError && !r.isFetchNextPageError) return { phase: { kind: 'failed', error: r.error }, users, hasMore, loadingMore };
-    if (r.isPending || r.isPlaceholderData || (r.isFetching && !loadingMore && !r.isFetchNextPageError && r.isRefetching)) {
+    if (r.isError && !r.isFetchNextPageError)
+      return { phase: { kind: 'failed', error: r.error }, users, hasMore, loadingMore };
+    if (
+      r.isPending ||
+      r.isPlaceholderData ||
+      (r.isFetching && !loadingMore && !r.isFetchNextPageError && r.isRefetching)
+    ) {
       return { phase: { kind: 'searching', initial: !this._settledOnce }, users, hasMore, loadingMore };
     }
     return { phase: { kind: 'shown' }, users, hasMore, loadingMore };
@@ -181,14 +191,19 @@ export class PeopleSearchController extends ChangeNotifier {
       const filters = this._filters;
       const options = {
         queryKey: key,
-        queryFn: ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }) => this.search(filters.query, { ...searchOptions(filters, pageParam), signal }),
+        queryFn: ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }) =>
+          this.search(filters.query, { ...searchOptions(filters, pageParam), signal }),
         initialPageParam: 1,
-        getNextPageParam: (last: JsonObject[], pages: JsonObject[][]) => (last.length >= PAGE_SIZE ? pages.length + 1 : undefined),
+        getNextPageParam: (last: JsonObject[], pages: JsonObject[][]) =>
+          last.length >= PAGE_SIZE ? pages.length + 1 : undefined,
         placeholderData: (previous: Pages | undefined) => this._placeholder(previous),
       };
       this._options = options;
       if (this._observer == null) {
-        this._observer = new InfiniteQueryObserver<JsonObject[], Error, Pages, PeopleSearchKey, number>(this.client, options);
+        this._observer = new InfiniteQueryObserver<JsonObject[], Error, Pages, PeopleSearchKey, number>(
+          this.client,
+          options,
+        );
         this._unsubscribe = this._observer.subscribe((r) => {
           if (r.isSuccess && !r.isPlaceholderData) this._settledOnce = true;
           if (r.isError) LogUtils.logError('User search API error', r.error);
@@ -207,7 +222,15 @@ export class PeopleSearchController extends ChangeNotifier {
   async loadMoreUsers(): Promise<void> {
     const o = this._observer;
     const r = o?.getCurrentResult();
-    if (o == null || r == null || !r.hasNextPage || r.isFetching || r.isPlaceholderData || (r.isError && !r.isFetchNextPageError)) return;
+    if (
+      o == null ||
+      r == null ||
+      !r.hasNextPage ||
+      r.isFetching ||
+      r.isPlaceholderData ||
+      (r.isError && !r.isFetchNextPageError)
+    )
+      return;
     await o.fetchNextPage();
   }
 

@@ -10,7 +10,17 @@ import { FilterPill } from '#/widgets/modern_ui';
 import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { SORT_CHOICES, userTypeFilterLabel, type SortChoice } from './people_search_rules';
 
-export function PeopleSearchField({ value, onChange, onOpenFilters, hindi }: { value: string; onChange: (text: string) => void; onOpenFilters: () => void; hindi: boolean }) {
+export function PeopleSearchField({
+  value,
+  onChange,
+  onOpenFilters,
+  hindi,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  onOpenFilters: () => void;
+  hindi: boolean;
+}) {
   const tip = hindi ? 'उन्नत फ़िल्टर' : 'Advanced Filters';
   return (
     <Box data-key="primary-search-field">
@@ -32,10 +42,24 @@ export function PeopleSearchField({ value, onChange, onOpenFilters, hindi }: { v
   );
 }
 
-export function UserTypeChips({ types, selected, onAll, onType }: { types: readonly JsonObject[]; selected: readonly string[]; onAll: () => void; onType: (key: string) => void }) {
+export function UserTypeChips({
+  types,
+  selected,
+  onAll,
+  onType,
+}: {
+  types: readonly JsonObject[];
+  selected: readonly string[];
+  onAll: () => void;
+  onType: (key: string) => void;
+}) {
   // "All" stands from the start, so the row keeps its height while the types are still coming.
   return (
-    <Box role="group" aria-label="Filter by user type" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '10px' }}>
+    <Box
+      role="group"
+      aria-label="Filter by user type"
+      sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '10px' }}
+    >
       <Box sx={{ flexShrink: 0 }}>
         <FilterPill label="All" selected={selected.length === 0} onTap={onAll} />
       </Box>
@@ -55,10 +79,26 @@ export function UserTypeChips({ types, selected, onAll, onType }: { types: reado
 export function SportBanner({ sportName, onShowAll }: { sportName: string; onShowAll: () => void }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mx: '16px', mb: '8px', p: '12px', borderRadius: '12px', bgcolor: css(at(s.primary, 10)), border: `1px solid ${css(at(s.primary, 30))}` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        mx: '16px',
+        mb: '8px',
+        p: '12px',
+        borderRadius: '12px',
+        bgcolor: css(at(s.primary, 10)),
+        border: `1px solid ${css(at(s.primary, 30))}`,
+      }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 14, color: css(s.onSurface) }}>Showing {sportName} community</Typography>
-        <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>Tap &apos;Show All&apos; to see everyone from all sports</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 14, color: css(s.onSurface) }}>
+          Showing {sportName} community
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>
+          Tap &apos;Show All&apos; to see everyone from all sports
+        </Typography>
       </Box>
       <Button size="small" onClick={onShowAll} sx={{ color: css(primaryInk(s)), fontWeight: 700, flex: 'none' }}>
         Show All
@@ -70,7 +110,17 @@ export function SportBanner({ sportName, onShowAll }: { sportName: string; onSho
 export function SortRow({ value, onChange }: { value: SortChoice; onChange: (choice: SortChoice) => void }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '6px', px: '16px', pb: '8px', color: css(s.onSurfaceVariant) }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        gap: '6px',
+        px: '16px',
+        pb: '8px',
+        color: css(s.onSurfaceVariant),
+      }}
+    >
       <SortIcon aria-hidden sx={{ fontSize: 18 }} />
       <Typography id="people-sort-label" sx={{ fontSize: 13 }}>
         Sort by:{' '}

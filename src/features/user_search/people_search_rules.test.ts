@@ -1,13 +1,28 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AuthenticationException, NetworkException, NotFoundException, ServerException } from '#/core/exceptions';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
-import { searchErrorMessage, sortUsers, userHasType, userTypeFilterLabel, type SortChoice } from './people_search_rules';
+import {
+  searchErrorMessage,
+  sortUsers,
+  userHasType,
+  userTypeFilterLabel,
+  type SortChoice,
+} from './people_search_rules';
 
 const http = (type: HttpClientExceptionType, status?: number) =>
   new HttpClientException({
     requestOptions: {} as InternalAxiosRequestConfig,
     type,
-    response: status == null ? undefined : { status, data: { error: 'FieldError: select_related' }, statusText: '', headers: {}, config: {} as InternalAxiosRequestConfig },
+    response:
+      status == null
+        ? undefined
+        : {
+            status,
+            data: { error: 'FieldError: select_related' },
+            statusText: '',
+            headers: {},
+            config: {} as InternalAxiosRequestConfig,
+          },
   });
 
 describe('people search rules', () => {
@@ -32,7 +47,13 @@ describe('people search rules', () => {
   });
 
   const people = [
-    { id: 1, first_name: 'bela', last_name: '', date_joined: '2024-05-01T10:00:00Z', last_login: '2025-03-01T10:00:00Z' },
+    {
+      id: 1,
+      first_name: 'bela',
+      last_name: '',
+      date_joined: '2024-05-01T10:00:00Z',
+      last_login: '2025-03-01T10:00:00Z',
+    },
     { id: 2, first_name: 'Zara', last_name: 'Ali', date_joined: '2025-01-01' },
     { id: 3, first_name: 'Amit', date_joined: 'not a date', last_login: '2025-02-01T10:00:00Z' },
     { id: 4, first_name: 'Amit', last_name: 'Bose', date_joined: '2023-07-09T08:00:00Z' },
@@ -52,10 +73,26 @@ describe('people search rules', () => {
     ['a 404', new NotFoundException('gone'), 'No users found matching your criteria'],
     ['a refused session', http(HttpClientExceptionType.badResponse, 401), 'Please log in to view users'],
     ['a 403', new ServerException('no', 403), 'Please log in to view users'],
-    ['a time-out', http(HttpClientExceptionType.receiveTimeout), 'Connection timed out. Please check your internet and try again'],
-    ['a time-out behind a network error', new NetworkException('slow', http(HttpClientExceptionType.connectionTimeout)), 'Connection timed out. Please check your internet and try again'],
-    ['no connection', http(HttpClientExceptionType.connectionError), 'No internet connection. Please check your connection and try again'],
-    ['a field error reply', http(HttpClientExceptionType.badResponse, 500), 'Server is temporarily unavailable. Please try again later'],
+    [
+      'a time-out',
+      http(HttpClientExceptionType.receiveTimeout),
+      'Connection timed out. Please check your internet and try again',
+    ],
+    [
+      'a time-out behind a network error',
+      new NetworkException('slow', http(HttpClientExceptionType.connectionTimeout)),
+      'Connection timed out. Please check your internet and try again',
+    ],
+    [
+      'no connection',
+      http(HttpClientExceptionType.connectionError),
+      'No internet connection. Please check your connection and try again',
+    ],
+    [
+      'a field error reply',
+      http(HttpClientExceptionType.badResponse, 500),
+      'Server is temporarily unavailable. Please try again later',
+    ],
     ['no signed-in user', new AuthenticationException('Not authenticated'), 'Failed to load users'],
     ['an error whose text names 404', new Error('HTTP 404 timeout connection'), 'Failed to load users'],
   ])('words %s', (_name, error, message) => {

@@ -38,7 +38,11 @@ export function userTypeFilterLabel(type: JsonObject): string {
 export function userTypeKeys(user: JsonObject): string[] {
   const types = user.user_types;
   if (!Array.isArray(types)) return [];
-  return types.filter((t) => t != null).map((t: unknown) => (t != null && typeof t === 'object' && !Array.isArray(t) ? text((t as JsonObject).type) : text(t)));
+  return types
+    .filter((t) => t != null)
+    .map((t: unknown) =>
+      t != null && typeof t === 'object' && !Array.isArray(t) ? text((t as JsonObject).type) : text(t),
+    );
 }
 
 export function userHasType(user: JsonObject, key: string): boolean {
@@ -78,14 +82,23 @@ export function sortUsers(users: readonly JsonObject[], choice: SortChoice): Jso
 /** The message of a failed first-page search, chosen by the failure's status and kind. */
 export function searchErrorMessage(error: unknown): string {
   const status = error instanceof ApiException || error instanceof HttpClientException ? error.status : undefined;
-  if (status === 404 || (error instanceof ApiException && error.kind === 'notFound')) return 'No users found matching your criteria';
+  if (status === 404 || (error instanceof ApiException && error.kind === 'notFound'))
+    return 'No users found matching your criteria';
   if (status === 401 || status === 403) return 'Please log in to view users';
-  const cause = error instanceof HttpClientException ? error : error instanceof NetworkException ? error.httpFailure : undefined;
+  const cause =
+    error instanceof HttpClientException ? error : error instanceof NetworkException ? error.httpFailure : undefined;
   const kind = cause?.kind;
-  if (kind === HttpClientExceptionType.connectionTimeout || kind === HttpClientExceptionType.sendTimeout || kind === HttpClientExceptionType.receiveTimeout) {
+  if (
+    kind === HttpClientExceptionType.connectionTimeout ||
+    kind === HttpClientExceptionType.sendTimeout ||
+    kind === HttpClientExceptionType.receiveTimeout
+  ) {
     return 'Connection timed out. Please check your internet and try again';
   }
-  if (kind === HttpClientExceptionType.connectionError || (error instanceof ApiException && error.kind === 'network' && status == null)) {
+  if (
+    kind === HttpClientExceptionType.connectionError ||
+    (error instanceof ApiException && error.kind === 'network' && status == null)
+  ) {
     return 'No internet connection. Please check your connection and try again';
   }
   // A reply that names a server-side field error is a server failure like any other.

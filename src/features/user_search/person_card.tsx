@@ -56,7 +56,15 @@ function DrawnBanner({ user }: { user: JsonObject }) {
   const picked = { primary: s.primary, secondary: s.secondary, tertiary: s.tertiary || s.secondary }[bannerTone(user)];
   const end = paintedOver(at(s.surface, 42), picked);
   return (
-    <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', background: `linear-gradient(135deg, ${css(picked)}, ${css(end)})` }}>
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background: `linear-gradient(135deg, ${css(picked)}, ${css(end)})`,
+      }}
+    >
       <SportsIcon sx={{ position: 'absolute', top: -18, right: -14, fontSize: 120, color: css(at(WHITE, 14)) }} />
     </Box>
   );
@@ -68,14 +76,35 @@ function BannerImage({ user }: { user: JsonObject }) {
   if (path === '' || AppConfig.isGeneratedPlaceholderBanner(path)) return <DrawnBanner user={user} />;
   return (
     <Box sx={{ position: 'absolute', inset: 0, '& img': { width: '100%' } }}>
-      <VantoraNetworkImage path={path} width={undefined} height={BANNER_HEIGHT} fit="cover" errorBuilder={() => <DrawnBanner user={user} />} />
+      <VantoraNetworkImage
+        path={path}
+        width={undefined}
+        height={BANNER_HEIGHT}
+        fit="cover"
+        errorBuilder={() => <DrawnBanner user={user} />}
+      />
     </Box>
   );
 }
 
 function Pill({ children }: { children: string }) {
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', maxWidth: 110, px: '8px', py: '2px', borderRadius: '12px', bgcolor: css(at(BLACK, 62)), color: css(WHITE), fontSize: 11, fontWeight: 700 }}>
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '3px',
+        maxWidth: 110,
+        px: '8px',
+        py: '2px',
+        borderRadius: '12px',
+        bgcolor: css(at(BLACK, 62)),
+        color: css(WHITE),
+        fontSize: 11,
+        fontWeight: 700,
+      }}
+    >
       <SportsBasketballIcon aria-hidden sx={{ fontSize: 12 }} />
       <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {children}
@@ -87,12 +116,26 @@ function Pill({ children }: { children: string }) {
 function TypeChip({ typeKey, label, theme }: { typeKey: string; label: string; theme: Theme }) {
   const colors = VantoraTheme.entityColors;
   const surface = theme.vantora.scheme.surfaceContainerLow;
-  const ink = readableOn(colors.getRoleBadgeTextColor(theme, typeKey), [paintedOver(at(colors.getRoleColor(typeKey), 25), surface)]);
+  const ink = readableOn(colors.getRoleBadgeTextColor(theme, typeKey), [
+    paintedOver(at(colors.getRoleColor(typeKey), 25), surface),
+  ]);
   const icon = TYPE_ICONS[typeKey.toLowerCase()]?.() ?? <PersonIcon />;
   return (
     <Box
       component="span"
-      sx={{ ...colors.getRoleBadgeDecoration(theme, typeKey), display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', maxWidth: 150, color: css(ink), fontSize: 11, fontWeight: 700, '& .MuiSvgIcon-root': { fontSize: 13 } }}
+      sx={{
+        ...colors.getRoleBadgeDecoration(theme, typeKey),
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        px: '8px',
+        py: '2px',
+        maxWidth: 150,
+        color: css(ink),
+        fontSize: 11,
+        fontWeight: 700,
+        '& .MuiSvgIcon-root': { fontSize: 13 },
+      }}
     >
       {icon}
       <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -103,7 +146,16 @@ function TypeChip({ typeKey, label, theme }: { typeKey: string; label: string; t
 }
 
 /** One person found by the people search; redrawn only when its own props change. */
-export const PersonCard = memo(function PersonCard({ user, typeLabels, signedInUserId, followBusy, onOpen, onShare, onToggleFollow, fill = false }: PersonCardProps) {
+export const PersonCard = memo(function PersonCard({
+  user,
+  typeLabels,
+  signedInUserId,
+  followBusy,
+  onOpen,
+  onShare,
+  onToggleFollow,
+  fill = false,
+}: PersonCardProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const name = personDisplayName(user);
@@ -121,7 +173,14 @@ export const PersonCard = memo(function PersonCard({ user, typeLabels, signedInU
     <Box
       onClick={() => onOpen(user)}
       data-testid="person-card"
-      sx={{ ...VantoraTheme.decorations.card(theme), position: 'relative', overflow: 'hidden', cursor: hasId ? 'pointer' : 'default', height: fill ? '100%' : undefined, bgcolor: css(s.surfaceContainerLow) }}
+      sx={{
+        ...VantoraTheme.decorations.card(theme),
+        position: 'relative',
+        overflow: 'hidden',
+        cursor: hasId ? 'pointer' : 'default',
+        height: fill ? '100%' : undefined,
+        bgcolor: css(s.surfaceContainerLow),
+      }}
     >
       <Box sx={{ position: 'relative', height: BANNER_HEIGHT }}>
         <BannerImage user={user} />
@@ -141,7 +200,18 @@ export const PersonCard = memo(function PersonCard({ user, typeLabels, signedInU
           <FavoriteHeart user={user} signedInUserId={signedInUserId} />
         </Box>
         {sports.shown.length > 0 && (
-          <Box sx={{ position: 'absolute', right: 8, bottom: 8, display: 'flex', flexDirection: 'row-reverse', gap: '4px', maxWidth: '62%', flexWrap: 'wrap-reverse' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              right: 8,
+              bottom: 8,
+              display: 'flex',
+              flexDirection: 'row-reverse',
+              gap: '4px',
+              maxWidth: '62%',
+              flexWrap: 'wrap-reverse',
+            }}
+          >
             {[...sports.shown, ...(sports.more > 0 ? [`+${sports.more}`] : [])].reverse().map((sport, i) => (
               <Pill key={`${sport}-${i}`}>{sport}</Pill>
             ))}
@@ -150,13 +220,37 @@ export const PersonCard = memo(function PersonCard({ user, typeLabels, signedInU
         <Avatar
           src={avatarPath === '' ? undefined : AppConfig.getFullMediaUrl(avatarPath)}
           alt=""
-          sx={{ position: 'absolute', left: 16, bottom: -AVATAR / 2, width: AVATAR, height: AVATAR, border: `3px solid ${css(s.surfaceContainerLow)}`, bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer), fontWeight: 800, fontSize: 22 }}
+          sx={{
+            position: 'absolute',
+            left: 16,
+            bottom: -AVATAR / 2,
+            width: AVATAR,
+            height: AVATAR,
+            border: `3px solid ${css(s.surfaceContainerLow)}`,
+            bgcolor: css(s.primaryContainer),
+            color: css(s.onPrimaryContainer),
+            fontWeight: 800,
+            fontSize: 22,
+          }}
         >
           {personInitials(user)}
         </Avatar>
       </Box>
-      <Box sx={{ px: '16px', pt: `${AVATAR / 2 + 8}px`, pb: '14px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Box
+        sx={{ px: '16px', pt: `${AVATAR / 2 + 8}px`, pb: '14px', display: 'flex', flexDirection: 'column', gap: '4px' }}
+      >
+        <Typography
+          component="h2"
+          sx={{
+            fontWeight: 800,
+            fontSize: 17,
+            color: css(s.onSurface),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           <ButtonBase
             onClick={(e) => {
               e.stopPropagation();
@@ -181,17 +275,44 @@ export const PersonCard = memo(function PersonCard({ user, typeLabels, signedInU
         {types.shown.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '4px' }}>
             {types.shown.map((key) => (
-              <TypeChip key={key} typeKey={key} label={typeLabels[key] ?? StringUtils.formatRoleLabel(key)} theme={theme} />
+              <TypeChip
+                key={key}
+                typeKey={key}
+                label={typeLabels[key] ?? StringUtils.formatRoleLabel(key)}
+                theme={theme}
+              />
             ))}
             {types.more > 0 && (
-              <Box component="span" sx={{ px: '8px', py: '2px', borderRadius: '6px', border: `1px solid ${css(s.outlineVariant)}`, color: muted, fontSize: 11, fontWeight: 700 }}>
+              <Box
+                component="span"
+                sx={{
+                  px: '8px',
+                  py: '2px',
+                  borderRadius: '6px',
+                  border: `1px solid ${css(s.outlineVariant)}`,
+                  color: muted,
+                  fontSize: 11,
+                  fontWeight: 700,
+                }}
+              >
                 +{types.more}
               </Box>
             )}
           </Box>
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '8px' }}>
-          <Box sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', columnGap: '12px', rowGap: '2px', color: muted, fontSize: 13, '& .MuiSvgIcon-root': { fontSize: 16 } }}>
+          <Box
+            sx={{
+              flex: 1,
+              display: 'flex',
+              flexWrap: 'wrap',
+              columnGap: '12px',
+              rowGap: '2px',
+              color: muted,
+              fontSize: 13,
+              '& .MuiSvgIcon-root': { fontSize: 16 },
+            }}
+          >
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
               <PersonAddIcon aria-hidden />
               {countOf(user.following_count)} Following

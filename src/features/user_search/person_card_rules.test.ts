@@ -1,4 +1,12 @@
-import { bannerTone, personDisplayName, personInitials, personShareText, sportChips, typeChips, withFollow } from './person_card_rules';
+import {
+  bannerTone,
+  personDisplayName,
+  personInitials,
+  personShareText,
+  sportChips,
+  typeChips,
+  withFollow,
+} from './person_card_rules';
 
 describe('person card rules', () => {
   it.each([
@@ -14,7 +22,11 @@ describe('person card rules', () => {
   });
 
   it.each([
-    [{ sports: ['Cricket', { name: 'Tennis' }, { id: 3 }, 'Football', 'Kabaddi'] }, ['Cricket', 'Tennis', '{"id":3}'], 2],
+    [
+      { sports: ['Cricket', { name: 'Tennis' }, { id: 3 }, 'Football', 'Kabaddi'] },
+      ['Cricket', 'Tennis', '{"id":3}'],
+      2,
+    ],
     [{ sports: ['Cricket'] }, ['Cricket'], 0],
     [{ sports: [], sport: 'Chess' }, ['Chess'], 0],
     [{ sport: '' }, [], 0],
@@ -42,15 +54,37 @@ describe('person card rules', () => {
   });
 
   it('shares with a link when there is one', () => {
-    expect(personShareText('Alpha Beta', 'https://orvani.example/user/42-alpha-beta')).toBe("Check out Alpha Beta's Vantora profile: https://orvani.example/user/42-alpha-beta");
+    expect(personShareText('Alpha Beta', 'https://orvani.example/user/42-alpha-beta')).toBe(
+      "Check out Alpha Beta's Vantora profile: https://orvani.example/user/42-alpha-beta",
+    );
     expect(personShareText('Alpha Beta', null)).toBe('Check out Alpha Beta on Vantora!');
   });
 
   it.each([
-    ['a follow counts once', { is_followed_by_user: false, followers_count: 0 }, true, { is_followed_by_user: true, followers_count: 1 }],
-    ['a record read after the follow already counts it', { is_followed_by_user: true, followers_count: 1 }, true, { is_followed_by_user: true, followers_count: 1 }],
-    ['an unfollow counts once', { is_followed_by_user: true, followers_count: 3 }, false, { is_followed_by_user: false, followers_count: 2 }],
-    ['a record read after the unfollow already counts it', { is_followed_by_user: false, followers_count: 2 }, false, { is_followed_by_user: false, followers_count: 2 }],
+    [
+      'a follow counts once',
+      { is_followed_by_user: false, followers_count: 0 },
+      true,
+      { is_followed_by_user: true, followers_count: 1 },
+    ],
+    [
+      'a record read after the follow already counts it',
+      { is_followed_by_user: true, followers_count: 1 },
+      true,
+      { is_followed_by_user: true, followers_count: 1 },
+    ],
+    [
+      'an unfollow counts once',
+      { is_followed_by_user: true, followers_count: 3 },
+      false,
+      { is_followed_by_user: false, followers_count: 2 },
+    ],
+    [
+      'a record read after the unfollow already counts it',
+      { is_followed_by_user: false, followers_count: 2 },
+      false,
+      { is_followed_by_user: false, followers_count: 2 },
+    ],
     ['no count stays no count', { is_followed_by_user: false }, true, { is_followed_by_user: true }],
   ])('withFollow: %s', (_, user, follows, after) => {
     expect(withFollow(user, follows)).toEqual(after);

@@ -30,7 +30,8 @@ export function sportChips(user: JsonObject): ChipRow {
   if (Array.isArray(sports) && sports.length > 0) {
     const names = sports.map((s: unknown) => {
       if (typeof s === 'string') return s;
-      if (s != null && typeof s === 'object' && !Array.isArray(s) && (s as JsonObject).name != null) return text((s as JsonObject).name);
+      if (s != null && typeof s === 'object' && !Array.isArray(s) && (s as JsonObject).name != null)
+        return text((s as JsonObject).name);
       return typeof s === 'object' ? JSON.stringify(s) : text(s);
     });
     return { shown: names.slice(0, 3), more: Math.max(0, names.length - 3) };
@@ -67,5 +68,9 @@ export function personShareText(displayName: string, link: string | null): strin
 export function withFollow(user: JsonObject, follows: boolean): JsonObject {
   if ((user.is_followed_by_user === true) === follows) return user;
   const count = user.followers_count;
-  return { ...user, is_followed_by_user: follows, ...(typeof count === 'number' ? { followers_count: Math.max(0, count + (follows ? 1 : -1)) } : {}) };
+  return {
+    ...user,
+    is_followed_by_user: follows,
+    ...(typeof count === 'number' ? { followers_count: Math.max(0, count + (follows ? 1 : -1)) } : {}),
+  };
 }

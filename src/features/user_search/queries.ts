@@ -13,7 +13,11 @@ export interface SearchKeyFilters {
 export const peopleSearchKeys = {
   all: ['peopleSearch'] as const,
   results: (f: SearchKeyFilters) =>
-    [...peopleSearchKeys.all, 'results', { query: f.query, types: [...f.types], sportId: f.sportId, districtId: f.districtId }] as const,
+    [
+      ...peopleSearchKeys.all,
+      'results',
+      { query: f.query, types: [...f.types], sportId: f.sportId, districtId: f.districtId },
+    ] as const,
   reference: () => [...peopleSearchKeys.all, 'reference'] as const,
   sports: () => [...peopleSearchKeys.reference(), 'sports'] as const,
   districts: () => [...peopleSearchKeys.reference(), 'districts'] as const,
@@ -25,19 +29,32 @@ export type PeopleSearchKey = ReturnType<typeof peopleSearchKeys.results>;
 // Sports, districts and user types change with a release, not while someone searches.
 const REFERENCE_STALE_MS = 60 * 60 * 1000;
 
-export const sportsQuery = { queryKey: peopleSearchKeys.sports(), queryFn: loadSportMaps, staleTime: REFERENCE_STALE_MS };
+export const sportsQuery = {
+  queryKey: peopleSearchKeys.sports(),
+  queryFn: loadSportMaps,
+  staleTime: REFERENCE_STALE_MS,
+};
 
 export function useSportsQuery() {
   return useServerQuery<JsonObject[]>(sportsQuery);
 }
 
 export function useDistrictsQuery() {
-  return useServerQuery<JsonObject[]>({ queryKey: peopleSearchKeys.districts(), queryFn: loadDistrictMaps, staleTime: REFERENCE_STALE_MS });
+  return useServerQuery<JsonObject[]>({
+    queryKey: peopleSearchKeys.districts(),
+    queryFn: loadDistrictMaps,
+    staleTime: REFERENCE_STALE_MS,
+  });
 }
 
 export function useUserTypesQuery() {
-  return useServerQuery({ queryKey: peopleSearchKeys.userTypes(), queryFn: loadUserTypeChoices, staleTime: REFERENCE_STALE_MS });
+  return useServerQuery({
+    queryKey: peopleSearchKeys.userTypes(),
+    queryFn: loadUserTypeChoices,
+    staleTime: REFERENCE_STALE_MS,
+  });
 }
 
 /** The refresh: the sports, districts and roles the filters offer are read again. */
-export const refreshPeopleSearchReference = () => appQueryClient().invalidateQueries({ queryKey: peopleSearchKeys.reference() });
+export const refreshPeopleSearchReference = () =>
+  appQueryClient().invalidateQueries({ queryKey: peopleSearchKeys.reference() });

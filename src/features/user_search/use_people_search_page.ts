@@ -12,7 +12,13 @@ import { PeopleSearchController } from './people_search_controller';
 import { defaultSport } from './people_reference_data';
 import { withFollow } from './person_card_rules';
 import { personId } from '#/features/shared/favorite_heart_rules';
-import { refreshPeopleSearchReference, sportsQuery, useDistrictsQuery, useSportsQuery, useUserTypesQuery } from './queries';
+import {
+  refreshPeopleSearchReference,
+  sportsQuery,
+  useDistrictsQuery,
+  useSportsQuery,
+  useUserTypesQuery,
+} from './queries';
 
 /** The reference lists of the chips and the filter sheet, and the default-sport banner. */
 export interface PeopleReference {
@@ -33,7 +39,9 @@ const NO_LABELS: Readonly<Record<string, string>> = Object.freeze({});
 /** The people search page's state and actions. */
 export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
   const profile = UserProfileProviderSlot.useRead();
-  const [controller] = useState(() => new PeopleSearchController((q, o) => ApiServiceProvider.userService.searchUsers(q, o), initialUserTypeFilter));
+  const [controller] = useState(
+    () => new PeopleSearchController((q, o) => ApiServiceProvider.userService.searchUsers(q, o), initialUserTypeFilter),
+  );
   useListenable(controller);
   const sports = useSportsQuery();
   const districts = useDistrictsQuery();
@@ -105,26 +113,29 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
 
   // Stable, so the result cards it is handed to are not redrawn for it: it reads only the
   // controller and refs, which live as long as the page.
-  const toggleFollow = useCallback(async (user: JsonObject) => {
-    const id = personId(user);
-    if (id == null || followBusy.current.has(id)) return;
-    const followed = user.is_followed_by_user === true;
-    followBusy.current.add(id);
-    setFollowBusyVersion((v) => v + 1);
-    try {
-      const users = ApiServiceProvider.userService;
-      if (followed) await users.unfollowUser(id);
-      else await users.followUser(id);
-      LogUtils.logInfo(`[UserSearchPage] ${followed ? 'Unfollowed' : 'Followed'} user ${id}`);
-      void controller.updateUser(user.id, (u) => withFollow(u, !followed));
-    } catch (e) {
-      LogUtils.logError('UserSearchPage._toggleFollowFromSearch', e);
-      snackbarService.show(`Failed to ${followed ? 'unfollow' : 'follow'} user`, { tone: 'error' });
-    } finally {
-      followBusy.current.delete(id);
+  const toggleFollow = useCallback(
+    async (user: JsonObject) => {
+      const id = personId(user);
+      if (id == null || followBusy.current.has(id)) return;
+      const followed = user.is_followed_by_user === true;
+      followBusy.current.add(id);
       setFollowBusyVersion((v) => v + 1);
-    }
-  }, [controller]);
+      try {
+        const users = ApiServiceProvider.userService;
+        if (followed) await users.unfollowUser(id);
+        else await users.followUser(id);
+        LogUtils.logInfo(`[UserSearchPage] ${followed ? 'Unfollowed' : 'Followed'} user ${id}`);
+        void controller.updateUser(user.id, (u) => withFollow(u, !followed));
+      } catch (e) {
+        LogUtils.logError('UserSearchPage._toggleFollowFromSearch', e);
+        snackbarService.show(`Failed to ${followed ? 'unfollow' : 'follow'} user`, { tone: 'error' });
+      } finally {
+        followBusy.current.delete(id);
+        setFollowBusyVersion((v) => v + 1);
+      }
+    },
+    [controller],
+  );
 
   const signedInUserId = personId(profile.userData ?? {});
 

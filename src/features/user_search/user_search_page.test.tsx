@@ -53,12 +53,19 @@ const show = (args: Record<string, unknown> = {}) =>
       </ThemeProvider>
     </StrictMode>,
   );
-const searches = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/users/');
-const cardOf = async (name: string) => (await screen.findByRole('heading', { name })).closest('[data-testid="person-card"]') as HTMLElement;
+const searches = (seen: Request[]) =>
+  seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/users/');
+const cardOf = async (name: string) =>
+  (await screen.findByRole('heading', { name })).closest('[data-testid="person-card"]') as HTMLElement;
 
 describe('UserSearchPage', () => {
   it('mounts only the cards near the screen out of 200 results, after one search under StrictMode', async () => {
-    const many = Array.from({ length: 200 }, (_, i) => ({ id: 1000 + i, first_name: 'Person', last_name: String(i), username: `p${i}` }));
+    const many = Array.from({ length: 200 }, (_, i) => ({
+      id: 1000 + i,
+      first_name: 'Person',
+      last_name: String(i),
+      username: `p${i}`,
+    }));
     fixtureServer.use(http.get('*/api/users/', () => HttpResponse.json({ count: 200, next: null, results: many })));
     const seen = recordRequests();
     show();
@@ -78,7 +85,9 @@ describe('UserSearchPage', () => {
     fireEvent.click(follow);
     await within(sneha).findByRole('button', { name: 'Unfollow' });
     expect(within(sneha).getByText('1 Followers')).toBeInTheDocument();
-    expect(seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/academy/user-follows/')).toHaveLength(1);
+    expect(
+      seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/academy/user-follows/'),
+    ).toHaveLength(1);
     const own = await cardOf('Arjun Patil');
     expect(within(own).queryByRole('button', { name: /^(Follow|Unfollow)$/ })).toBeNull();
     expect(within(own).getByRole('button', { name: "You can't favorite yourself" })).toBeDisabled();

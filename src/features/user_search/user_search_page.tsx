@@ -31,7 +31,18 @@ const SCROLL_TOP_AFTER_PX = 500;
 function SearchFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '8px', px: '32px', py: '48px' }}>
+    <Box
+      role="alert"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: '8px',
+        px: '32px',
+        py: '48px',
+      }}
+    >
       <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
       <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
         Couldn&apos;t Load Users
@@ -49,7 +60,10 @@ async function shareProfile(user: JsonObject) {
   const id = user.id == null ? '' : String(user.id as number);
   const link = id === '' ? null : ShareUrlBuilder.userUrl(id, { slug: name });
   try {
-    await shareText(personShareText(name, link), { copiedMessage: 'Profile link copied', failedMessage: 'Failed to share profile' });
+    await shareText(personShareText(name, link), {
+      copiedMessage: 'Profile link copied',
+      failedMessage: 'Failed to share profile',
+    });
   } catch (e) {
     LogUtils.logInfo(`Share error: ${String(e)}`);
   }
@@ -62,7 +76,10 @@ function openProfile(user: JsonObject) {
 
 /** Finds people by name, type, sport and district; the community tab and a page of its own. */
 export default function UserSearchPage({ args }: PageProps) {
-  const initialType = typeof args.initialUserTypeFilter === 'string' && args.initialUserTypeFilter !== '' ? args.initialUserTypeFilter : null;
+  const initialType =
+    typeof args.initialUserTypeFilter === 'string' && args.initialUserTypeFilter !== ''
+      ? args.initialUserTypeFilter
+      : null;
   const page = usePeopleSearchPage(initialType);
   const { controller: c, reference: r } = page;
   const { results, filters } = c;
@@ -83,10 +100,20 @@ export default function UserSearchPage({ args }: PageProps) {
     // Before the first search the user's own sport may still bring its banner above the results:
     // placeholders drawn then would move down under it.
     if (phase.kind === 'idle') return null;
-    if (phase.kind === 'searching' && (phase.initial || users.length === 0)) return <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
-    if (phase.kind === 'failed') return <SearchFailure message={searchErrorMessage(phase.error)} onRetry={() => void c.fetchUsers()} />;
+    if (phase.kind === 'searching' && (phase.initial || users.length === 0))
+      return <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
+    if (phase.kind === 'failed')
+      return <SearchFailure message={searchErrorMessage(phase.error)} onRetry={() => void c.fetchUsers()} />;
     if (phase.kind === 'shown' && users.length === 0) {
-      return <EmptyState icon={<SearchOffIcon />} title="No users found" message="Try different search terms or filters" actionLabel="Clear Filters" onAction={page.resetFilters} />;
+      return (
+        <EmptyState
+          icon={<SearchOffIcon />}
+          title="No users found"
+          message="Try different search terms or filters"
+          actionLabel="Clear Filters"
+          onAction={page.resetFilters}
+        />
+      );
     }
     return (
       <VirtualCardList
@@ -123,8 +150,18 @@ export default function UserSearchPage({ args }: PageProps) {
       {args.framed === true && <VantoraAppBar title="Find People" />}
       <PullToRefresh onRefresh={page.refresh}>
         <Box ref={header} sx={{ px: '16px', pt: '12px', scrollMarginTop: '0px' }}>
-          <PeopleSearchField value={filters.query} onChange={(t) => c.setQuery(t)} onOpenFilters={() => setSheetOpen(true)} hindi={hindi} />
-          <UserTypeChips types={r.userTypes} selected={filters.types} onAll={() => c.selectAllTypes()} onType={(k) => c.toggleType(k)} />
+          <PeopleSearchField
+            value={filters.query}
+            onChange={(t) => c.setQuery(t)}
+            onOpenFilters={() => setSheetOpen(true)}
+            hindi={hindi}
+          />
+          <UserTypeChips
+            types={r.userTypes}
+            selected={filters.types}
+            onAll={() => c.selectAllTypes()}
+            onType={(k) => c.toggleType(k)}
+          />
         </Box>
         {r.bannerSport != null && <SportBanner sportName={r.bannerSport} onShowAll={page.showAll} />}
         {/* Kept in place, hidden, while the first results come: appearing, it moved them. */}

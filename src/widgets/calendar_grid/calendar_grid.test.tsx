@@ -24,12 +24,22 @@ const grid = (props: Partial<CalendarGridProps> = {}) => {
 };
 
 describe('the calendar grid', () => {
-  it('shows the month from Monday without the neighbouring months\' days, marks the selected day and reports taps', async () => {
+  it("shows the month from Monday without the neighbouring months' days, marks the selected day and reports taps", async () => {
     const h = grid();
-    expect(screen.getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    expect(screen.getAllByRole('columnheader').map((c) => c.textContent)).toEqual([
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+      'Sun',
+    ]);
     expect(screen.queryByRole('button', { name: 'Friday, February 28, 2025' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Monday, March 10, 2025' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'Friday, March 14, 2025' })).toContainElement(screen.getByTestId('marker'));
+    expect(screen.getByRole('button', { name: 'Friday, March 14, 2025' })).toContainElement(
+      screen.getByTestId('marker'),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Friday, March 14, 2025' }));
     expect(h.onDaySelected).toHaveBeenCalledWith(new Date(2025, 2, 14), new Date(2025, 2, 14));
   });
@@ -51,10 +61,13 @@ describe('the calendar grid', () => {
   it('starts on Sunday when asked and lets a day builder draw the days it returns, keeping its own for the rest', () => {
     grid({
       weekStartsOn: 0,
-      dayBuilder: (d, { selected }) => (d.getDate() === 14 && !selected ? <span data-testid="drawn">{d.getDate()}</span> : null),
+      dayBuilder: (d, { selected }) =>
+        d.getDate() === 14 && !selected ? <span data-testid="drawn">{d.getDate()}</span> : null,
     });
     expect(screen.getAllByRole('columnheader')[0]).toHaveTextContent('Sun');
-    expect(screen.getByRole('button', { name: 'Friday, March 14, 2025' })).toContainElement(screen.getByTestId('drawn'));
+    expect(screen.getByRole('button', { name: 'Friday, March 14, 2025' })).toContainElement(
+      screen.getByTestId('drawn'),
+    );
     expect(screen.getAllByTestId('drawn')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Monday, March 10, 2025' })).toHaveTextContent('10');
   });

@@ -5,7 +5,16 @@ import { useTheme } from '@mui/material/styles';
 import { format as formatDate, isSameDay, isSameMonth, isWithinInterval, startOfDay } from 'date-fns';
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
-import { FORMAT_LABELS, nextFormat, pageWeeks, swipeOf, swipeFormat, turnPage, type CalendarFormat, type Weekday } from './calendar_grid_rules';
+import {
+  FORMAT_LABELS,
+  nextFormat,
+  pageWeeks,
+  swipeOf,
+  swipeFormat,
+  turnPage,
+  type CalendarFormat,
+  type Weekday,
+} from './calendar_grid_rules';
 import { dayOfMonth } from '#/core/dates';
 
 export type { CalendarFormat, Weekday } from './calendar_grid_rules';
@@ -112,7 +121,12 @@ export function CalendarGrid({
       <Box role="grid" aria-label={title} sx={{ display: 'grid', rowGap: 0.5 }}>
         <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
           {weekdayNames.map((n, i) => (
-            <Typography key={i} role="columnheader" variant="labelSmall" sx={{ textAlign: 'center', color: muted, py: 0.5 }}>
+            <Typography
+              key={i}
+              role="columnheader"
+              variant="labelSmall"
+              sx={{ textAlign: 'center', color: muted, py: 0.5 }}
+            >
               {n}
             </Typography>
           ))}
@@ -122,38 +136,54 @@ export function CalendarGrid({
             {week.map((day) => {
               const outside = format === 'month' && !isSameMonth(day, focusedDay);
               const enabled = isWithinInterval(day, bounds);
-              if ((outside && !showOutsideDays) || !enabled) return <Box role="gridcell" key={day.getTime()} sx={{ height: 48 }} />;
+              if ((outside && !showOutsideDays) || !enabled)
+                return <Box role="gridcell" key={day.getTime()} sx={{ height: 48 }} />;
               const selected = selectedDay != null && isSameDay(day, selectedDay);
               const weekend = day.getDay() === 0 || day.getDay() === 6;
               const custom = dayBuilder?.(day, { selected, outside }) ?? null;
               return (
-                <Box role="gridcell" key={day.getTime()} aria-selected={selected} sx={{ display: 'flex', justifyContent: 'center' }}>
+                <Box
+                  role="gridcell"
+                  key={day.getTime()}
+                  aria-selected={selected}
+                  sx={{ display: 'flex', justifyContent: 'center' }}
+                >
                   <ButtonBase
                     aria-label={formatDate(day, 'EEEE, MMMM d, yyyy')}
                     aria-pressed={selected}
                     onClick={() => onDaySelected?.(day, day)}
-                    sx={{ width: 44, height: 48, borderRadius: '22px', flexDirection: 'column', justifyContent: 'flex-start', pt: '4px' }}
+                    sx={{
+                      width: 44,
+                      height: 48,
+                      borderRadius: '22px',
+                      flexDirection: 'column',
+                      justifyContent: 'flex-start',
+                      pt: '4px',
+                    }}
                   >
                     {custom ?? (
+                      <Box
+                        component="span"
+                        sx={{
+                          width: 30,
+                          height: 30,
+                          borderRadius: '50%',
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                          fontSize: 14,
+                          backgroundColor: selected ? theme.palette.primary.main : undefined,
+                          color: selected ? theme.palette.primary.contrastText : outside || weekend ? muted : undefined,
+                          fontWeight: selected ? 700 : 400,
+                        }}
+                      >
+                        {dayOfMonth(day)}
+                      </Box>
+                    )}
                     <Box
                       component="span"
-                      sx={{
-                        width: 30,
-                        height: 30,
-                        borderRadius: '50%',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        fontSize: 14,
-                        backgroundColor: selected ? theme.palette.primary.main : undefined,
-                        color: selected ? theme.palette.primary.contrastText : outside || weekend ? muted : undefined,
-                        fontWeight: selected ? 700 : 400,
-                      }}
+                      sx={{ height: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
                     >
-                      {dayOfMonth(day)}
-                    </Box>
-                    )}
-                    <Box component="span" sx={{ height: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                       {markerBuilder?.(day)}
                     </Box>
                   </ButtonBase>

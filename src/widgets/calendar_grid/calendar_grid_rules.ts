@@ -1,4 +1,15 @@
-import { addDays, addMonths, addWeeks, differenceInCalendarDays, endOfMonth, isAfter, isBefore, startOfDay, startOfMonth, startOfWeek } from 'date-fns';
+import {
+  addDays,
+  addMonths,
+  addWeeks,
+  differenceInCalendarDays,
+  endOfMonth,
+  isAfter,
+  isBefore,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+} from 'date-fns';
 
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
 /** 0 Sunday to 6 Saturday, as date-fns counts. */
@@ -6,15 +17,29 @@ export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
 /** The weeks a page shows, each of seven days, starting on the first weekday. */
 export function pageWeeks(focused: Date, format: CalendarFormat, weekStartsOn: Weekday): Date[][] {
-  const first = format === 'month' ? startOfWeek(startOfMonth(focused), { weekStartsOn }) : startOfWeek(focused, { weekStartsOn });
+  const first =
+    format === 'month' ? startOfWeek(startOfMonth(focused), { weekStartsOn }) : startOfWeek(focused, { weekStartsOn });
   const count =
-    format === 'month' ? Math.ceil((differenceInCalendarDays(endOfMonth(focused), first) + 1) / 7) : format === 'twoWeeks' ? 2 : 1;
+    format === 'month'
+      ? Math.ceil((differenceInCalendarDays(endOfMonth(focused), first) + 1) / 7)
+      : format === 'twoWeeks'
+        ? 2
+        : 1;
   return Array.from({ length: count }, (_, w) => Array.from({ length: 7 }, (_, d) => addDays(first, w * 7 + d)));
 }
 
 /** The focused day of the next (+1) or previous (-1) page, held within the first and last day. */
-export function turnPage(focused: Date, format: CalendarFormat, step: 1 | -1, firstDay: Date, lastDay: Date): Date | null {
-  const next = format === 'month' ? startOfMonth(addMonths(focused, step)) : addWeeks(startOfDay(focused), step * (format === 'twoWeeks' ? 2 : 1));
+export function turnPage(
+  focused: Date,
+  format: CalendarFormat,
+  step: 1 | -1,
+  firstDay: Date,
+  lastDay: Date,
+): Date | null {
+  const next =
+    format === 'month'
+      ? startOfMonth(addMonths(focused, step))
+      : addWeeks(startOfDay(focused), step * (format === 'twoWeeks' ? 2 : 1));
   const lastPage = format === 'month' ? startOfMonth(lastDay) : lastDay;
   const firstPage = format === 'month' ? startOfMonth(firstDay) : startOfWeek(firstDay);
   if (isAfter(next, lastPage) || isBefore(next, firstPage)) return null;

@@ -19,7 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => snackbarService.clear());
 
-const sent = (seen: Request[], path: string) => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === path);
+const sent = (seen: Request[], path: string) =>
+  seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === path);
 
 function open() {
   const onPostCreated = vi.fn();
@@ -51,14 +52,21 @@ describe('the create-post dialog', () => {
   it('refuses a file that is not what its name says, with its name, and sends nothing', async () => {
     const seen = recordRequests();
     open();
-    await choose([new File(['a note, not a photo'], 'notes.jpg'), new File([new Uint8Array([0x4d, 0x5a, 0x90, 0])], 'clip.mp4')]);
-    await waitFor(() => expect(snackbarService.current?.message).toBe('notes.jpg: This file is not a picture\nclip.mp4: Programs cannot be attached'));
+    await choose([
+      new File(['a note, not a photo'], 'notes.jpg'),
+      new File([new Uint8Array([0x4d, 0x5a, 0x90, 0])], 'clip.mp4'),
+    ]);
+    await waitFor(() =>
+      expect(snackbarService.current?.message).toBe(
+        'notes.jpg: This file is not a picture\nclip.mp4: Programs cannot be attached',
+      ),
+    );
     expect(screen.queryByText(/^Selected Media/)).toBeNull();
     expect(postButton()).toBeDisabled();
     expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
-    it('previews the first YouTube link; a closed preview comes back on the next change', async () => {
+  it('previews the first YouTube link; a closed preview comes back on the next change', async () => {
     open();
     fireEvent.change(text(), { target: { value: 'a https://youtu.be/one and https://youtu.be/two' } });
     expect(await screen.findByText('Cover drive masterclass')).toBeInTheDocument();

@@ -8,7 +8,18 @@ import FolderIcon from '@mui/icons-material/Folder';
 import SendIcon from '@mui/icons-material/Send';
 import VideocamIcon from '@mui/icons-material/Videocam';
 import WarningIcon from '@mui/icons-material/Warning';
-import { Box, Button, ButtonBase, CircularProgress, Dialog, IconButton, Snackbar, SnackbarContent, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  Dialog,
+  IconButton,
+  Snackbar,
+  SnackbarContent,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
@@ -65,12 +76,14 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
   const link = extractFirstYouTubeUrl(text);
   const shownLink = link != null && link !== closedLink ? link : null;
   const ready = text.trim() !== '' || files.length > 0;
-  const show = (tone: DialogMessage['tone'], icon: ReactNode, msg: string) => setMessage({ id: Date.now() + Math.random(), tone, icon, text: msg });
+  const show = (tone: DialogMessage['tone'], icon: ReactNode, msg: string) =>
+    setMessage({ id: Date.now() + Math.random(), tone, icon, text: msg });
   const showError = (msg: string) => show('error', <ErrorIcon />, msg);
   const add = (picked: File[]) => picked.length && setFiles((f) => [...f, ...picked]);
 
   const createPost = async () => {
-    if (text.trim() === '' && files.length === 0) return show('primary', null, 'Please add some content or media to post');
+    if (text.trim() === '' && files.length === 0)
+      return show('primary', null, 'Please add some content or media to post');
     let tooLarge = false;
     try {
       const result = await submit.run(
@@ -79,7 +92,10 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
           imageEndings: USER_IMAGE_ENDINGS,
           idKeys: ['media_id', 'id'],
           logPrefix: '',
-          upload: (file, bytes, type, onProgress) => ApiServiceProvider.userService.media.uploadUserMedia(bytes, file.name, type, { onSendProgress: onProgress }),
+          upload: (file, bytes, type, onProgress) =>
+            ApiServiceProvider.userService.media.uploadUserMedia(bytes, file.name, type, {
+              onSendProgress: onProgress,
+            }),
           onTooLarge: (kind, file) => {
             tooLarge = true;
             show('error', <WarningIcon />, tooLargeMessage(kind, file.name, file.size, 'Maximum allowed size is'));
@@ -92,7 +108,12 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
             throw new GeneralException('No content or media to post');
           }
           if (signal.aborted) return null;
-          return ApiServiceProvider.postService.createPost(content, idsOrNull(ids.documents), idsOrNull(ids.images), idsOrNull(ids.videos));
+          return ApiServiceProvider.postService.createPost(
+            content,
+            idsOrNull(ids.documents),
+            idsOrNull(ids.images),
+            idsOrNull(ids.videos),
+          );
         },
       );
       if (result.kind === 'failed') return showError(`Failed to upload ${result.fileName}`);
@@ -101,7 +122,12 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
         return;
       }
       onClose();
-      snackbarService.show('Post created successfully!', { tone: 'success', icon: 'check_circle', durationMs: null, action: { label: 'View', onPress: () => navigation.go('/dashboard') } });
+      snackbarService.show('Post created successfully!', {
+        tone: 'success',
+        icon: 'check_circle',
+        durationMs: null,
+        action: { label: 'View', onPress: () => navigation.go('/dashboard') },
+      });
       PostEventNotifier.instance.notifyPostCreated();
       onPostCreated(result.value);
     } catch (e) {
@@ -112,14 +138,41 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
   };
 
   return (
-    <Dialog open fullScreen onClose={(_e, reason) => reason !== 'backdropClick' && reason !== 'escapeKeyDown' && close()} aria-labelledby="create-post-title">
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: css(s.surface), color: css(s.onSurface) }}>
+    <Dialog
+      open
+      fullScreen
+      onClose={(_e, reason) => reason !== 'backdropClick' && reason !== 'escapeKeyDown' && close()}
+      aria-labelledby="create-post-title"
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          bgcolor: css(s.surface),
+          color: css(s.onSurface),
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
           <AddCircleIcon sx={{ color: css(s.primary) }} />
           <Typography id="create-post-title" component="h2" sx={{ fontSize: 18, fontWeight: 700, flex: 1 }}>
             Create New Post
           </Typography>
-          {ready && <Box sx={{ fontSize: 11, fontWeight: 700, color: css(s.primary), bgcolor: css(at(s.primary, 12)), px: 1, py: 0.25, borderRadius: '8px' }}>READY</Box>}
+          {ready && (
+            <Box
+              sx={{
+                fontSize: 11,
+                fontWeight: 700,
+                color: css(s.primary),
+                bgcolor: css(at(s.primary, 12)),
+                px: 1,
+                py: 0.25,
+                borderRadius: '8px',
+              }}
+            >
+              READY
+            </Box>
+          )}
         </Box>
         <UploadProgressRow progress={submit.progress} />
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
@@ -137,7 +190,16 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
             slotProps={{ htmlInput: { maxLength: 500, 'aria-label': 'Post text' } }}
           />
           {shownLink == null && text === '' && files.length === 0 && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: css(s.onSurfaceVariant), fontSize: 13 }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 0.5,
+                mt: 1,
+                color: css(s.onSurfaceVariant),
+                fontSize: 13,
+              }}
+            >
               <VideocamIcon sx={{ fontSize: 16 }} />
               Paste a YouTube or Shorts link to embed a video preview
             </Box>
@@ -145,7 +207,19 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
           {shownLink != null && (
             <Box sx={{ position: 'relative' }}>
               <YouTubePreviewWidget key={shownLink} url={shownLink} placeholderHeight={180} />
-              <IconButton aria-label="Close preview" size="small" onClick={() => setClosedLink(shownLink)} sx={{ position: 'absolute', top: 12, left: 4, bgcolor: 'rgba(0,0,0,0.6)', color: '#fff', '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' } }}>
+              <IconButton
+                aria-label="Close preview"
+                size="small"
+                onClick={() => setClosedLink(shownLink)}
+                sx={{
+                  position: 'absolute',
+                  top: 12,
+                  left: 4,
+                  bgcolor: 'rgba(0,0,0,0.6)',
+                  color: '#fff',
+                  '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' },
+                }}
+              >
                 <CloseIcon sx={{ fontSize: 16 }} />
               </IconButton>
             </Box>
@@ -163,7 +237,19 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
               void usableFiles(picked, { accepts: kindsOfEndings(PICKER_EXTENSIONS) }).then(add);
             }}
           />
-          <ButtonBase onClick={() => picker.current?.click()} sx={{ mt: 2, width: '100%', border: `2px dashed ${css(s.outlineVariant)}`, borderRadius: '12px', p: 2, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+          <ButtonBase
+            onClick={() => picker.current?.click()}
+            sx={{
+              mt: 2,
+              width: '100%',
+              border: `2px dashed ${css(s.outlineVariant)}`,
+              borderRadius: '12px',
+              p: 2,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 0.5,
+            }}
+          >
             <CloudUploadIcon sx={{ fontSize: 36, color: css(s.primary) }} />
             <Typography sx={{ fontSize: 14 }}>Drag & drop media or PDF files here</Typography>
             <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>or click to browse files</Typography>
@@ -180,14 +266,20 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
             <>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 2 }}>
                 <AttachFileIcon sx={{ fontSize: 18 }} />
-                <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{`Selected Media (${files.length})`}</Typography>
+                <Typography
+                  sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}
+                >{`Selected Media (${files.length})`}</Typography>
                 <Button color="error" size="small" onClick={() => setFiles([])}>
                   Clear All
                 </Button>
               </Box>
               <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 140, mt: 1 }}>
                 {files.map((f, i) => (
-                  <PickedFileTile key={`${i}:${f.name}`} file={f} onRemove={() => setFiles((all) => all.filter((_, j) => j !== i))} />
+                  <PickedFileTile
+                    key={`${i}:${f.name}`}
+                    file={f}
+                    onRemove={() => setFiles((all) => all.filter((_, j) => j !== i))}
+                  />
                 ))}
               </Box>
             </>
@@ -209,10 +301,20 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
           </Button>
         </Box>
         <CameraSheet open={cameraOpen} onClose={() => setCameraOpen(false)} onCaptured={add} />
-        <Snackbar key={message?.id} open={message != null} autoHideDuration={3000} onClose={(_e, r) => r !== 'clickaway' && setMessage(null)} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ position: 'absolute', bottom: 88 }}>
+        <Snackbar
+          key={message?.id}
+          open={message != null}
+          autoHideDuration={3000}
+          onClose={(_e, r) => r !== 'clickaway' && setMessage(null)}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          sx={{ position: 'absolute', bottom: 88 }}
+        >
           <SnackbarContent
             role="alert"
-            sx={{ bgcolor: message?.tone === 'error' ? css(s.error) : css(s.primary), color: message?.tone === 'error' ? css(s.onError) : css(s.onPrimary) }}
+            sx={{
+              bgcolor: message?.tone === 'error' ? css(s.error) : css(s.primary),
+              color: message?.tone === 'error' ? css(s.onError) : css(s.onPrimary),
+            }}
             message={
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 {message?.icon}

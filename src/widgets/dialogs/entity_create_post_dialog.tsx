@@ -58,7 +58,8 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
 
   const createPost = async () => {
     const content = text.trim();
-    if (content === '' && files.length === 0) return snackbarService.show('Please add some content or media', { tone: 'warning', durationMs: 4000 });
+    if (content === '' && files.length === 0)
+      return snackbarService.show('Please add some content or media', { tone: 'warning', durationMs: 4000 });
     const names = files.map((f) => f.name);
     try {
       if (files.length) LogUtils.logInfo(`${target.logPrefix} Uploading ${files.length} file(s)...`);
@@ -69,26 +70,43 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
           idKeys: ['id', 'media_id'],
           logPrefix: `${target.logPrefix} `,
           upload: target.upload,
-          onTooLarge: (kind, file) => snackbarService.show(tooLargeMessage(kind, file.name, file.size, 'Maximum is'), { tone: 'error', durationMs: 4000 }),
+          onTooLarge: (kind, file) =>
+            snackbarService.show(tooLargeMessage(kind, file.name, file.size, 'Maximum is'), {
+              tone: 'error',
+              durationMs: 4000,
+            }),
         },
         async (ids, signal) => {
-          LogUtils.logInfo(`${target.logPrefix} All uploads done — images: ${JSON.stringify(ids.images)}, videos: ${JSON.stringify(ids.videos)}, docs: ${JSON.stringify(ids.documents)}`);
+          LogUtils.logInfo(
+            `${target.logPrefix} All uploads done — images: ${JSON.stringify(ids.images)}, videos: ${JSON.stringify(ids.videos)}, docs: ${JSON.stringify(ids.documents)}`,
+          );
           // Blank text and no media is no post, whatever was picked.
-          if (content === '' && !ids.images.length && !ids.videos.length && !ids.documents.length) return 'empty' as const;
+          if (content === '' && !ids.images.length && !ids.videos.length && !ids.documents.length)
+            return 'empty' as const;
           if (signal.aborted) return null;
-          const created = await target.create(content, entityPostMediaType(names, target.pdfsOnly), { images: idsOrNull(ids.images), videos: idsOrNull(ids.videos), documents: idsOrNull(ids.documents) });
+          const created = await target.create(content, entityPostMediaType(names, target.pdfsOnly), {
+            images: idsOrNull(ids.images),
+            videos: idsOrNull(ids.videos),
+            documents: idsOrNull(ids.documents),
+          });
           // A create answered with nothing made no post the app can show.
           if (created == null) throw new Error('The create call returned no post');
           return created;
         },
       );
-      if (result.kind === 'failed') return snackbarService.show(`Failed to upload ${result.fileName}`, { tone: 'error', durationMs: 4000 });
+      if (result.kind === 'failed')
+        return snackbarService.show(`Failed to upload ${result.fileName}`, { tone: 'error', durationMs: 4000 });
       if (result.kind !== 'created' || result.value == null) return;
-      if (result.value === 'empty') return snackbarService.show('Please add some content or media', { tone: 'warning', durationMs: 4000 });
+      if (result.value === 'empty')
+        return snackbarService.show('Please add some content or media', { tone: 'warning', durationMs: 4000 });
       onClose();
       onPostCreated(result.value);
       PostEventNotifier.instance.notifyPostCreated();
-      snackbarService.show('Post created successfully!', { tone: 'success', durationMs: null, action: { label: 'View', onPress: () => void navigation.push(target.viewPath) } });
+      snackbarService.show('Post created successfully!', {
+        tone: 'success',
+        durationMs: null,
+        action: { label: 'View', onPress: () => void navigation.push(target.viewPath) },
+      });
     } catch (e) {
       LogUtils.logError(target.failureLog, e);
       snackbarService.show('Failed to create post', { tone: 'error', durationMs: 4000 });
@@ -97,8 +115,21 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
 
   const accent = target.accentColor ?? css(s.primary);
   return (
-    <Dialog open fullScreen onClose={(_e, reason) => reason !== 'backdropClick' && reason !== 'escapeKeyDown' && close()} aria-labelledby="entity-post-title">
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: css(s.surface), color: css(s.onSurface) }}>
+    <Dialog
+      open
+      fullScreen
+      onClose={(_e, reason) => reason !== 'backdropClick' && reason !== 'escapeKeyDown' && close()}
+      aria-labelledby="entity-post-title"
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          bgcolor: css(s.surface),
+          color: css(s.onSurface),
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
           <Typography id="entity-post-title" component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
             Create Post
@@ -109,14 +140,30 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
         </Box>
         <UploadProgressRow progress={submit.progress} color={target.accentColor} />
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 2, pb: 2 }}>
-          <TextField fullWidth multiline minRows={3} maxRows={4} value={text} onChange={(e) => setText(e.target.value)} placeholder={target.hint} slotProps={{ htmlInput: { 'aria-label': 'Post text' } }} />
+          <TextField
+            fullWidth
+            multiline
+            minRows={3}
+            maxRows={4}
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            placeholder={target.hint}
+            slotProps={{ htmlInput: { 'aria-label': 'Post text' } }}
+          />
           <PostMediaPicker selectedFiles={files} onFilesChanged={setFiles} maxImages={5} maxVideos={2} />
         </Box>
         <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
           <Button fullWidth variant="outlined" onClick={close}>
             Cancel
           </Button>
-          <Button fullWidth variant="contained" disableElevation disabled={posting} onClick={() => void createPost()} sx={{ bgcolor: accent, color: '#fff', '&:hover': { bgcolor: accent } }}>
+          <Button
+            fullWidth
+            variant="contained"
+            disableElevation
+            disabled={posting}
+            onClick={() => void createPost()}
+            sx={{ bgcolor: accent, color: '#fff', '&:hover': { bgcolor: accent } }}
+          >
             {posting ? (
               <>
                 <CircularProgress size={16} sx={{ color: '#fff', mr: 1 }} aria-hidden="true" />

@@ -14,7 +14,22 @@ import { readFileBytes } from './read_file_bytes';
 export function RemoveFileButton({ name, onRemove }: { name: string; onRemove: () => void }) {
   const s = useTheme().vantora.scheme;
   return (
-    <IconButton aria-label={`Remove ${name}`} size="small" onClick={onRemove} sx={{ position: 'absolute', top: 4, right: 4, zIndex: 1, width: 24, height: 24, bgcolor: css(s.error), color: css(s.onError), '&:hover': { bgcolor: css(s.error) } }}>
+    <IconButton
+      aria-label={`Remove ${name}`}
+      size="small"
+      onClick={onRemove}
+      sx={{
+        position: 'absolute',
+        top: 4,
+        right: 4,
+        zIndex: 1,
+        width: 24,
+        height: 24,
+        bgcolor: css(s.error),
+        color: css(s.onError),
+        '&:hover': { bgcolor: css(s.error) },
+      }}
+    >
       <CloseIcon sx={{ fontSize: 16 }} />
     </IconButton>
   );
@@ -24,7 +39,14 @@ export function PickedImage({ file, fit }: { file: File; fit: 'cover' | 'contain
   const ref = useObjectUrlSource<HTMLImageElement>(file);
   const [failed, setFailed] = useState(false);
   if (failed) return <ErrorIcon aria-label={`${file.name} cannot be shown`} />;
-  return <img ref={ref} alt={file.name} onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: fit }} />;
+  return (
+    <img
+      ref={ref}
+      alt={file.name}
+      onError={() => setFailed(true)}
+      style={{ width: '100%', height: '100%', objectFit: fit }}
+    />
+  );
 }
 
 function PickedPdf({ file, onRemove }: { file: File; onRemove: () => void }) {
@@ -41,15 +63,33 @@ function PickedPdf({ file, onRemove }: { file: File; onRemove: () => void }) {
     };
   }, [file]);
   const current = read?.file === file ? read : null;
-  if (!current) return <Box sx={{ width: 120, height: 140, display: 'grid', placeItems: 'center', flexShrink: 0 }}><CircularProgress size={20} aria-label={`Reading ${file.name}`} /></Box>;
+  if (!current)
+    return (
+      <Box sx={{ width: 120, height: 140, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <CircularProgress size={20} aria-label={`Reading ${file.name}`} />
+      </Box>
+    );
   if (current.failed || !current.bytes) {
     return (
-      <Box sx={{ width: 120, height: 140, flexShrink: 0, display: 'grid', placeItems: 'center', bgcolor: css(s.errorContainer), border: `1px solid ${css(s.error)}`, borderRadius: '12px' }}>
+      <Box
+        sx={{
+          width: 120,
+          height: 140,
+          flexShrink: 0,
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(s.errorContainer),
+          border: `1px solid ${css(s.error)}`,
+          borderRadius: '12px',
+        }}
+      >
         <ErrorIcon aria-label={`${file.name} cannot be read`} sx={{ color: css(s.error) }} />
       </Box>
     );
   }
-  return <PdfThumbnailWidget pdfBytes={current.bytes} fileName={file.name} width={120} height={140} onRemove={onRemove} />;
+  return (
+    <PdfThumbnailWidget pdfBytes={current.bytes} fileName={file.name} width={120} height={140} onRemove={onRemove} />
+  );
 }
 
 /** One picked file of the user's dialog: a PDF tile, or a card with the picture or video frame and the name. */
@@ -58,8 +98,28 @@ export function PickedFileTile({ file, onRemove }: { file: File; onRemove: () =>
   const kind = shownKind(file.name);
   if (kind === 'pdf') return <PickedPdf file={file} onRemove={onRemove} />;
   return (
-    <Box data-testid="picked-file" sx={{ position: 'relative', width: 120, height: 140, flexShrink: 0, borderRadius: '12px', overflow: 'hidden', border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surface), display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center' }}>{kind === 'image' ? <PickedImage file={file} fit="cover" /> : <VideoThumbnailPreview key={file.name} file={file} borderRadius={8} />}</Box>
+    <Box
+      data-testid="picked-file"
+      sx={{
+        position: 'relative',
+        width: 120,
+        height: 140,
+        flexShrink: 0,
+        borderRadius: '12px',
+        overflow: 'hidden',
+        border: `1px solid ${css(s.outlineVariant)}`,
+        bgcolor: css(s.surface),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center' }}>
+        {kind === 'image' ? (
+          <PickedImage file={file} fit="cover" />
+        ) : (
+          <VideoThumbnailPreview key={file.name} file={file} borderRadius={8} />
+        )}
+      </Box>
       <Typography noWrap sx={{ fontSize: 11, px: 0.5, py: 0.5, textAlign: 'center', color: css(s.onSurface) }}>
         {shortName(file.name, 15, 12)}
       </Typography>

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { ENTITY_IMAGE_ENDINGS, USER_IMAGE_ENDINGS, contentTypeOf, entityPostMediaType, hintText, isTooLarge, shortName, shownKind, tooLargeMessage, uploadKind } from './post_file_rules';
+import {
+  ENTITY_IMAGE_ENDINGS,
+  USER_IMAGE_ENDINGS,
+  contentTypeOf,
+  entityPostMediaType,
+  hintText,
+  isTooLarge,
+  shortName,
+  shownKind,
+  tooLargeMessage,
+  uploadKind,
+} from './post_file_rules';
 
 describe('picked files', () => {
   it.each([
@@ -30,9 +41,15 @@ describe('picked files', () => {
   });
 
   it('words the too-large messages of both dialog kinds', () => {
-    expect(tooLargeMessage('image', 'big.jpg', 5_242_881, 'Maximum allowed size is')).toBe('Image "big.jpg" is too large (5.0 MB). Maximum allowed size is 5 MB.');
-    expect(tooLargeMessage('pdf', 'r.pdf', 6_291_456, 'Maximum is')).toBe('File "r.pdf" is too large (6.0 MB). Maximum is 5 MB.');
-    expect(tooLargeMessage('video', 'v.mp4', 110_000_000, 'Maximum is')).toBe('Video "v.mp4" is too large (104.9 MB). Maximum is 100 MB.');
+    expect(tooLargeMessage('image', 'big.jpg', 5_242_881, 'Maximum allowed size is')).toBe(
+      'Image "big.jpg" is too large (5.0 MB). Maximum allowed size is 5 MB.',
+    );
+    expect(tooLargeMessage('pdf', 'r.pdf', 6_291_456, 'Maximum is')).toBe(
+      'File "r.pdf" is too large (6.0 MB). Maximum is 5 MB.',
+    );
+    expect(tooLargeMessage('video', 'v.mp4', 110_000_000, 'Maximum is')).toBe(
+      'Video "v.mp4" is too large (104.9 MB). Maximum is 100 MB.',
+    );
   });
 
   it.each([
@@ -62,7 +79,13 @@ describe('picked files', () => {
   });
 
   it('names the kinds the picker and the user dialog show', () => {
-    expect(['A.JPG', 'b.bmp', 'c.mov', 'd.pdf', 'e.txt'].map(shownKind)).toEqual(['image', 'other', 'video', 'pdf', 'other']);
+    expect(['A.JPG', 'b.bmp', 'c.mov', 'd.pdf', 'e.txt'].map(shownKind)).toEqual([
+      'image',
+      'other',
+      'video',
+      'pdf',
+      'other',
+    ]);
   });
 
   it.each([

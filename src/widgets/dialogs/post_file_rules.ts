@@ -8,7 +8,20 @@ export const ENTITY_IMAGE_ENDINGS = ['.jpg', '.jpeg', '.png', '.gif', '.bmp', '.
 export const ENTITY_VIDEO_ENDINGS = ['.mp4', '.mov', '.avi', '.mkv', '.wmv', '.flv', '.webm', '.3gp', '.3gpp'] as const;
 
 /** The file picker's extensions, in order. */
-export const PICKER_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'mp4', 'mov', 'avi', 'mkv', 'webm', '3gp', 'pdf'] as const;
+export const PICKER_EXTENSIONS = [
+  'jpg',
+  'jpeg',
+  'png',
+  'gif',
+  'webp',
+  'mp4',
+  'mov',
+  'avi',
+  'mkv',
+  'webm',
+  '3gp',
+  'pdf',
+] as const;
 export const PICKER_ACCEPT = PICKER_EXTENSIONS.map((e) => `.${e}`).join(',');
 
 export type ShownKind = 'image' | 'video' | 'pdf' | 'other';
@@ -34,7 +47,13 @@ const extensionOf = (name: string) => {
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
 };
 
-const VIDEO_TYPES: Record<string, string> = { '3gp': 'video/3gpp', '3gpp': 'video/3gpp', mkv: 'video/x-matroska', mov: 'video/quicktime', avi: 'video/x-msvideo' };
+const VIDEO_TYPES: Record<string, string> = {
+  '3gp': 'video/3gpp',
+  '3gpp': 'video/3gpp',
+  mkv: 'video/x-matroska',
+  mov: 'video/quicktime',
+  avi: 'video/x-msvideo',
+};
 
 export function contentTypeOf(name: string, kind: UploadKind): string {
   if (kind === 'pdf') return 'application/pdf';
@@ -51,7 +70,12 @@ export const isTooLarge = (kind: UploadKind, size: number) => size > limitOf(kin
 const KIND_WORD: Record<UploadKind, string> = { video: 'Video', pdf: 'File', image: 'Image' };
 
 /** `maximum` is the user dialog's "Maximum allowed size is", the academy and sports body dialogs' "Maximum is". */
-export function tooLargeMessage(kind: UploadKind, name: string, size: number, maximum: 'Maximum allowed size is' | 'Maximum is'): string {
+export function tooLargeMessage(
+  kind: UploadKind,
+  name: string,
+  size: number,
+  maximum: 'Maximum allowed size is' | 'Maximum is',
+): string {
   return `${KIND_WORD[kind]} "${name}" is too large (${(size / 1_048_576).toFixed(1)} MB). ${maximum} ${limitOf(kind) / 1_048_576} MB.`;
 }
 
@@ -85,4 +109,5 @@ export function entityPostMediaType(names: readonly string[], pdfsOnly: 'mixed' 
 }
 
 /** A name cut to `keep` characters and "..." once it is longer than `whole`. */
-export const shortName = (name: string, whole: number, keep: number) => (name.length <= whole ? name : `${name.slice(0, keep)}...`);
+export const shortName = (name: string, whole: number, keep: number) =>
+  name.length <= whole ? name : `${name.slice(0, keep)}...`;

@@ -28,7 +28,11 @@ function options(files: File[], replies: Record<string, unknown>, extra: Partial
 
 describe('the upload loop', () => {
   it('sorts the ids into pictures, videos and documents, reading "media_id" before "id"', async () => {
-    const { o } = options([file('a.jpg'), file('b.mpeg'), file('c.PDF')], { 'a.jpg': { media_id: 1, id: 9 }, 'b.mpeg': { id: 2 }, 'c.PDF': { media_id: 3 } });
+    const { o } = options([file('a.jpg'), file('b.mpeg'), file('c.PDF')], {
+      'a.jpg': { media_id: 1, id: 9 },
+      'b.mpeg': { id: 2 },
+      'c.PDF': { media_id: 3 },
+    });
     expect(await uploadPostFiles(o)).toEqual({ kind: 'done', images: [1], videos: [2], documents: [3] });
   });
 

@@ -3,7 +3,12 @@ import { LogUtils } from '#/utils/log_utils';
 import { readFileBytes } from './read_file_bytes';
 import { contentTypeOf, isTooLarge, uploadKind, type UploadKind } from './post_file_rules';
 
-export type UploadOne = (file: File, bytes: Uint8Array, contentType: string, onProgress: (sent: number, total: number) => void) => Promise<JsonObject>;
+export type UploadOne = (
+  file: File,
+  bytes: Uint8Array,
+  contentType: string,
+  onProgress: (sent: number, total: number) => void,
+) => Promise<JsonObject>;
 
 export interface UploadLoopOptions {
   files: readonly File[];
@@ -20,7 +25,10 @@ export interface UploadLoopOptions {
   signal: AbortSignal;
 }
 
-export type UploadLoopResult = { kind: 'done'; images: number[]; videos: number[]; documents: number[] } | { kind: 'failed'; fileName: string } | { kind: 'aborted' };
+export type UploadLoopResult =
+  | { kind: 'done'; images: number[]; videos: number[]; documents: number[] }
+  | { kind: 'failed'; fileName: string }
+  | { kind: 'aborted' };
 
 function mediaIdOf(reply: JsonObject, keys: readonly string[]): number | null {
   for (const key of keys) {

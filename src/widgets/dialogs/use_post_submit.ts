@@ -9,7 +9,11 @@ export interface SubmitProgress {
   fileProgress: number | null;
 }
 
-type Action = { type: 'start'; total: number } | { type: 'file'; index: number } | { type: 'progress'; fraction: number } | { type: 'end' };
+type Action =
+  | { type: 'start'; total: number }
+  | { type: 'file'; index: number }
+  | { type: 'progress'; fraction: number }
+  | { type: 'end' };
 
 function reduce(s: SubmitProgress, a: Action): SubmitProgress {
   switch (a.type) {
@@ -25,7 +29,9 @@ function reduce(s: SubmitProgress, a: Action): SubmitProgress {
 }
 
 export const progressText = (p: SubmitProgress): string =>
-  p.fileProgress == null ? `Uploading ${p.uploadNumber} of ${p.uploadTotal}...` : `File ${p.uploadNumber} of ${p.uploadTotal} · ${Math.round(p.fileProgress * 100)}%`;
+  p.fileProgress == null
+    ? `Uploading ${p.uploadNumber} of ${p.uploadTotal}...`
+    : `File ${p.uploadNumber} of ${p.uploadTotal} · ${Math.round(p.fileProgress * 100)}%`;
 
 type LoopParts = Omit<UploadLoopOptions, 'uploaded' | 'onFile' | 'onProgress' | 'signal'>;
 
@@ -34,7 +40,12 @@ type LoopParts = Omit<UploadLoopOptions, 'uploaded' | 'onFile' | 'onProgress' | 
  * close) aborts the submit: no post is created after it.
  */
 export function usePostSubmit() {
-  const [progress, dispatch] = useReducer(reduce, { posting: false, uploadNumber: 0, uploadTotal: 0, fileProgress: null });
+  const [progress, dispatch] = useReducer(reduce, {
+    posting: false,
+    uploadNumber: 0,
+    uploadTotal: 0,
+    fileProgress: null,
+  });
   const uploaded = useRef(new Map<File, number>());
   const abort = useRef<AbortController | null>(null);
   useEffect(() => () => abort.current?.abort(), []);
@@ -43,7 +54,10 @@ export function usePostSubmit() {
     progress,
     cancel: () => abort.current?.abort(),
     /** Runs the submit; `create` is called only when every file has its id and the dialog is open. */
-    async run<T>(parts: LoopParts, create: (ids: Extract<UploadLoopResult, { kind: 'done' }>, signal: AbortSignal) => Promise<T>): Promise<UploadLoopResult | { kind: 'created'; value: T }> {
+    async run<T>(
+      parts: LoopParts,
+      create: (ids: Extract<UploadLoopResult, { kind: 'done' }>, signal: AbortSignal) => Promise<T>,
+    ): Promise<UploadLoopResult | { kind: 'created'; value: T }> {
       const controller = new AbortController();
       abort.current = controller;
       dispatch({ type: 'start', total: parts.files.length });

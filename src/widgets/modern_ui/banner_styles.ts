@@ -8,7 +8,9 @@ export function heroBannerSx(theme: Theme, gradientColors: readonly Argb[] | und
   const p = theme.vantora.scheme.primary;
   const colors = gradientColors && gradientColors.length > 0 ? gradientColors : [at(p, 80), p];
   // White text sits on every part of it: an opaque stop too light for that is deepened.
-  const stops = (colors.length === 1 ? [colors[0], colors[0]] : colors).map((c) => (alphaOf(c) === 0xff ? readableOn(c, [WHITE]) : c));
+  const stops = (colors.length === 1 ? [colors[0], colors[0]] : colors).map((c) =>
+    alphaOf(c) === 0xff ? readableOn(c, [WHITE]) : c,
+  );
   return {
     position: 'relative',
     overflow: 'hidden',
@@ -19,7 +21,13 @@ export function heroBannerSx(theme: Theme, gradientColors: readonly Argb[] | und
   } as const;
 }
 
-export const heroWatermarkSx = { position: 'absolute', right: -16, bottom: -20, color: css(at(WHITE, 12)), '& .MuiSvgIcon-root': { fontSize: 120 } } as const;
+export const heroWatermarkSx = {
+  position: 'absolute',
+  right: -16,
+  bottom: -20,
+  color: css(at(WHITE, 12)),
+  '& .MuiSvgIcon-root': { fontSize: 120 },
+} as const;
 
 export const emptyStateSx = {
   display: 'flex',

@@ -1,6 +1,7 @@
 import { keyframes } from '@mui/material/styles';
 
-const riseIn = (percent: number) => keyframes`from { transform: translateY(${percent}%); opacity: 0; } to { transform: none; opacity: 1; }`;
+const riseIn = (percent: number) =>
+  keyframes`from { transform: translateY(${percent}%); opacity: 0; } to { transform: none; opacity: 1; }`;
 
 /** An empty state rises a little. */
 export const rise5 = riseIn(5);

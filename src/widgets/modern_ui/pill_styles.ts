@@ -7,7 +7,10 @@ import { Curves, reducedMotion } from '#/widgets/motion';
  * colour itself would not read on its own tint over the surfaces a badge sits on.
  */
 export function statusBadgeSx(color: Argb, compact: boolean, surfaces: readonly Argb[] = [WHITE]) {
-  const label = readableOn(color, surfaces.map((under) => paintedOver(at(color, 12), under)));
+  const label = readableOn(
+    color,
+    surfaces.map((under) => paintedOver(at(color, 12), under)),
+  );
   return {
     display: 'inline-flex',
     alignItems: 'center',
@@ -64,7 +67,15 @@ export function filterPillSx(theme: Theme, selected: boolean, accentColor: Argb 
 
 /** The status badge's shape for plain markup, its icon drawn by `iconClass`; its colours are the badge's own inline style. */
 export function statusBadgeShape(iconClass: string, compact: boolean) {
-  const { bgcolor: _fill, border: _edge, color: _ink, px, py, '& .MuiSvgIcon-root': icon, ...shape } = statusBadgeSx(0, compact);
+  const {
+    bgcolor: _fill,
+    border: _edge,
+    color: _ink,
+    px,
+    py,
+    '& .MuiSvgIcon-root': icon,
+    ...shape
+  } = statusBadgeSx(0, compact);
   return { ...shape, padding: `${py} ${px}`, [`& .${iconClass}`]: icon };
 }
 

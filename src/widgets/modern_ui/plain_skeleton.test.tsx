@@ -16,15 +16,36 @@ function MaterialShimmer({ children }: { children: ReactNode }) {
 }
 
 function MaterialBox({ width, height, radius }: { width: number; height: number; radius: number }) {
-  return <Skeleton className={SKELETON_CLASS} variant="rectangular" animation={false} width={width === Infinity ? '100%' : width} height={height} sx={{ borderRadius: `${radius}px`, transform: 'none' }} />;
+  return (
+    <Skeleton
+      className={SKELETON_CLASS}
+      variant="rectangular"
+      animation={false}
+      width={width === Infinity ? '100%' : width}
+      height={height}
+      sx={{ borderRadius: `${radius}px`, transform: 'none' }}
+    />
+  );
 }
 
-function MaterialCardList({ itemCount, padding, shrinkWrap }: { itemCount: number; padding: string; shrinkWrap: boolean }) {
+function MaterialCardList({
+  itemCount,
+  padding,
+  shrinkWrap,
+}: {
+  itemCount: number;
+  padding: string;
+  shrinkWrap: boolean;
+}) {
   return (
     <MaterialShimmer>
       <Box sx={{ p: padding, display: 'flex', flexDirection: 'column', gap: '12px', flex: shrinkWrap ? undefined : 1 }}>
         {Array.from({ length: itemCount }, (_, i) => (
-          <Card key={i} data-testid="skeleton-card" sx={{ m: 0, p: '14px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Card
+            key={i}
+            data-testid="skeleton-card"
+            sx={{ m: 0, p: '14px', display: 'flex', alignItems: 'center', gap: '12px' }}
+          >
             <MaterialBox width={48} height={48} radius={24} />
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
               <MaterialBox width={Infinity} height={14} radius={6} />
@@ -41,7 +62,20 @@ function MaterialCardList({ itemCount, padding, shrinkWrap }: { itemCount: numbe
 }
 
 const LIST = ['padding', 'display', 'flex-direction', 'gap', 'flex'];
-const CARD = ['color', 'background-color', 'background-image', 'border', 'border-radius', 'box-shadow', 'padding', 'margin', 'display', 'align-items', 'gap', 'overflow'];
+const CARD = [
+  'color',
+  'background-color',
+  'background-image',
+  'border',
+  'border-radius',
+  'box-shadow',
+  'padding',
+  'margin',
+  'display',
+  'align-items',
+  'gap',
+  'overflow',
+];
 // Not the boxes' fill: jsdom settles two rules by their order, not by their specificity, and
 // the shimmer's fill over Material's own tint is for a browser to show.
 const SHAPE = ['display', 'width', 'height', 'border-radius', 'background-image', 'background-size', 'transform'];
@@ -50,13 +84,20 @@ const SHAPE = ['display', 'width', 'height', 'border-radius', 'background-image'
 function drawn(theme: Theme, loading: ReactElement) {
   const { unmount } = render(<ThemeProvider theme={theme}>{loading}</ThemeProvider>);
   const status = screen.getByRole('status', { name: 'Loading' });
-  const pick = (e: Element, keys: string[]) => Object.fromEntries(keys.map((k) => [k, getComputedStyle(e).getPropertyValue(k)]));
+  const pick = (e: Element, keys: string[]) =>
+    Object.fromEntries(keys.map((k) => [k, getComputedStyle(e).getPropertyValue(k)]));
   const look = {
     tag: status.tagName,
     busy: status.getAttribute('aria-busy'),
     list: status.firstElementChild && pick(status.firstElementChild, LIST),
-    cards: within(status).queryAllByTestId('skeleton-card').map((c) => pick(c, CARD)),
-    shapes: [...status.querySelectorAll(`.${SKELETON_CLASS}`)].map((s) => ({ tag: s.tagName, marked: s.classList.contains('MuiSkeleton-root'), ...pick(s, SHAPE) })),
+    cards: within(status)
+      .queryAllByTestId('skeleton-card')
+      .map((c) => pick(c, CARD)),
+    shapes: [...status.querySelectorAll(`.${SKELETON_CLASS}`)].map((s) => ({
+      tag: s.tagName,
+      marked: s.classList.contains('MuiSkeleton-root'),
+      ...pick(s, SHAPE),
+    })),
   };
   unmount();
   return look;
@@ -79,11 +120,21 @@ const THEMES = [
 ] as const;
 
 const CASES: [string, ReactElement, ReactElement, number][] = [
-  ['a card list', <SkeletonCardList itemCount={2} padding="16px" shrinkWrap />, <MaterialCardList itemCount={2} padding="16px" shrinkWrap />, 2],
+  [
+    'a card list',
+    <SkeletonCardList itemCount={2} padding="16px" shrinkWrap />,
+    <MaterialCardList itemCount={2} padding="16px" shrinkWrap />,
+    2,
+  ],
   ['a page loader', <PageLoader />, <MaterialCardList itemCount={6} padding="12px 16px" shrinkWrap={false} />, 6],
-  ['a page loader of four', <PageLoader itemCount={4} />, <MaterialCardList itemCount={4} padding="12px 16px" shrinkWrap={false} />, 4],
+  [
+    'a page loader of four',
+    <PageLoader itemCount={4} />,
+    <MaterialCardList itemCount={4} padding="12px 16px" shrinkWrap={false} />,
+    4,
+  ],
   ['a load-more row', <LoadMoreIndicator />, <MaterialCardList itemCount={1} padding="8px 16px" shrinkWrap />, 1],
-  ['a caller\'s own boxes', own(SkeletonShimmer, SkeletonBox), own(MaterialShimmer, MaterialBox), 0],
+  ["a caller's own boxes", own(SkeletonShimmer, SkeletonBox), own(MaterialShimmer, MaterialBox), 0],
 ];
 
 describe('the plain placeholders', () => {
@@ -99,7 +150,9 @@ describe('the plain placeholders', () => {
 
   it('fill a full-width box to its container and keep fixed widths', () => {
     render(<ThemeProvider theme={VantoraTheme.lightTheme}>{own(SkeletonShimmer, SkeletonBox)}</ThemeProvider>);
-    const widths = [...screen.getByRole('status', { name: 'Loading' }).querySelectorAll(`.${SKELETON_CLASS}`)].map((s) => (s as HTMLElement).style.width);
+    const widths = [...screen.getByRole('status', { name: 'Loading' }).querySelectorAll(`.${SKELETON_CLASS}`)].map(
+      (s) => (s as HTMLElement).style.width,
+    );
     expect(widths).toEqual(['100%', '320px', '40px']);
   });
 });

@@ -14,12 +14,17 @@ const LINES = 'psk-lines';
 /** The theme's own card surface (its fill, edge and shadow), as MUI's `Card` draws it. */
 function cardSurface(theme: Theme): CSSObject {
   const root = theme.components?.MuiCard?.styleOverrides?.root;
-  return root != null && typeof root === 'object' ? (root as CSSObject) : { backgroundColor: theme.palette.background.paper };
+  return root != null && typeof root === 'object'
+    ? (root as CSSObject)
+    : { backgroundColor: theme.palette.background.paper };
 }
 
 /** The rules a sheet of a page's own carries for `SkeletonBox`es inside it: the shimmer over MUI's rectangular skeleton. */
 export function skeletonBoxRules(theme: Theme): CSSObject {
-  return { ...skeletonShimmerSx(theme), '& .MuiSkeleton-root': { display: 'block', height: '1.2em', transform: 'none' } };
+  return {
+    ...skeletonShimmerSx(theme),
+    '& .MuiSkeleton-root': { display: 'block', height: '1.2em', transform: 'none' },
+  };
 }
 
 const sheet = sheetPerTheme((theme) => ({
@@ -67,7 +72,15 @@ const SPACE_6: CSSProperties = { height: 6 };
  * A column of card placeholders: a round picture and three lines each. Memoised: a page redraws
  * while its reads come in, and the placeholders stay as they were drawn.
  */
-export const SkeletonCardList = memo(function SkeletonCardList({ itemCount, padding, shrinkWrap }: { itemCount: number; padding: string; shrinkWrap: boolean }) {
+export const SkeletonCardList = memo(function SkeletonCardList({
+  itemCount,
+  padding,
+  shrinkWrap,
+}: {
+  itemCount: number;
+  padding: string;
+  shrinkWrap: boolean;
+}) {
   return (
     <SkeletonShimmer>
       <div className={CARDS} style={{ padding, flex: shrinkWrap ? undefined : 1 }}>

@@ -52,7 +52,15 @@ export function SearchInputField({
   );
 }
 
-export function SearchResultList<T>({ items, itemBuilder, maxHeight }: { items: readonly T[]; itemBuilder: (item: T) => ReactNode; maxHeight?: number }) {
+export function SearchResultList<T>({
+  items,
+  itemBuilder,
+  maxHeight,
+}: {
+  items: readonly T[];
+  itemBuilder: (item: T) => ReactNode;
+  maxHeight?: number;
+}) {
   return (
     <Box role="list" sx={searchResultListSx(useTheme(), maxHeight)}>
       {items.map((item, i) => (
@@ -64,7 +72,17 @@ export function SearchResultList<T>({ items, itemBuilder, maxHeight }: { items: 
   );
 }
 
-export function SearchResultTile({ avatar, title, subtitle, onTap }: { avatar: ReactNode; title: string; subtitle: string; onTap: () => void }) {
+export function SearchResultTile({
+  avatar,
+  title,
+  subtitle,
+  onTap,
+}: {
+  avatar: ReactNode;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}) {
   const variant = css(useTheme().vantora.scheme.onSurfaceVariant);
   return (
     <ButtonBase onClick={onTap} sx={searchResultTileSx}>

@@ -12,7 +12,8 @@ export function searchInputSx(theme: Theme, hasTrailing: boolean) {
   } as const;
 }
 
-export const searchIconSx = (theme: Theme) => ({ color: css(theme.vantora.scheme.primary), '& .MuiSvgIcon-root': { fontSize: 20 } }) as const;
+export const searchIconSx = (theme: Theme) =>
+  ({ color: css(theme.vantora.scheme.primary), '& .MuiSvgIcon-root': { fontSize: 20 } }) as const;
 
 /** The drop-down of results: scrolls inside a height limit, else grows with its rows. */
 export function searchResultListSx(theme: Theme, maxHeight: number | undefined) {
@@ -29,4 +30,13 @@ export function searchResultListSx(theme: Theme, maxHeight: number | undefined) 
   } as const;
 }
 
-export const searchResultTileSx = { width: '100%', display: 'flex', alignItems: 'center', gap: '12px', px: '12px', py: '10px', textAlign: 'left', fontFamily: 'inherit' } as const;
+export const searchResultTileSx = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '12px',
+  px: '12px',
+  py: '10px',
+  textAlign: 'left',
+  fontFamily: 'inherit',
+} as const;

@@ -3,7 +3,7 @@ import { Children, isValidElement, useState, type ReactNode } from 'react';
 function identity(node: ReactNode): string {
   const only = Children.toArray(node)[0];
   if (!isValidElement(only)) return `text:${String(only)}`;
-  const type = typeof only.type === 'string' ? only.type : (only.type as { name?: string }).name ?? 'component';
+  const type = typeof only.type === 'string' ? only.type : ((only.type as { name?: string }).name ?? 'component');
   return `${type}:${only.key ?? ''}`;
 }
 

@@ -18,7 +18,21 @@ export interface PostActionCallbacks {
 const ACTION = `${PC.button} ${PC.action}`;
 const ACTIVE_ACTION = `${ACTION} ${PC.actionActive}`;
 
-function ActionButton({ icon, count, label, onTap, isActive = false, isLoading = false }: { icon: ReactNode; count: string; label: string; onTap?: () => void; isActive?: boolean; isLoading?: boolean }) {
+function ActionButton({
+  icon,
+  count,
+  label,
+  onTap,
+  isActive = false,
+  isLoading = false,
+}: {
+  icon: ReactNode;
+  count: string;
+  label: string;
+  onTap?: () => void;
+  isActive?: boolean;
+  isLoading?: boolean;
+}) {
   return (
     <CardButton
       // The count is visible text of the button, so its name carries it too: "Like, 2".
@@ -48,16 +62,36 @@ function PostMenu({ post, callbacks }: { post: Post; callbacks: PostActionCallba
   const PostMenuEntries = MENU.module?.PostMenuEntries;
   return (
     <>
-      <CardButton icon aria-label="Post options" aria-haspopup="menu" onClick={(e) => hasEntries && openMenu(e.currentTarget)} className={`${PC.button} ${PC.menu}`}>
+      <CardButton
+        icon
+        aria-label="Post options"
+        aria-haspopup="menu"
+        onClick={(e) => hasEntries && openMenu(e.currentTarget)}
+        className={`${PC.button} ${PC.menu}`}
+      >
         <Glyph path="moreVert" size={20} />
       </CardButton>
-      {menuMounted && PostMenuEntries && <PostMenuEntries post={post} callbacks={callbacks} anchor={anchor} onClose={() => setAnchor(null)} />}
+      {menuMounted && PostMenuEntries && (
+        <PostMenuEntries post={post} callbacks={callbacks} anchor={anchor} onClose={() => setAnchor(null)} />
+      )}
     </>
   );
 }
 
 /** Like, comment and share with their counts, then the post menu. */
-export function PostCardActions({ post, isLiking, onLike, onShare, callbacks }: { post: Post; isLiking: boolean; onLike: () => void; onShare: () => void; callbacks: PostActionCallbacks }) {
+export function PostCardActions({
+  post,
+  isLiking,
+  onLike,
+  onShare,
+  callbacks,
+}: {
+  post: Post;
+  isLiking: boolean;
+  onLike: () => void;
+  onShare: () => void;
+  callbacks: PostActionCallbacks;
+}) {
   const liked = post.isLikedByUser === true;
   return (
     <div className={PC.actions}>
@@ -69,8 +103,18 @@ export function PostCardActions({ post, isLiking, onLike, onShare, callbacks }: 
         isLoading={isLiking}
         onTap={isLiking ? undefined : onLike}
       />
-      <ActionButton label="Comment" icon={<Glyph path="comment" size={20} />} count={String(post.totalComments ?? 0)} onTap={callbacks.onComment ?? noop} />
-      <ActionButton label="Share" icon={<Glyph path="share" size={20} />} count={String(post.totalShares ?? 0)} onTap={onShare} />
+      <ActionButton
+        label="Comment"
+        icon={<Glyph path="comment" size={20} />}
+        count={String(post.totalComments ?? 0)}
+        onTap={callbacks.onComment ?? noop}
+      />
+      <ActionButton
+        label="Share"
+        icon={<Glyph path="share" size={20} />}
+        count={String(post.totalShares ?? 0)}
+        onTap={onShare}
+      />
       <span className={PC.grow} />
       <PostMenu post={post} callbacks={callbacks} />
     </div>

@@ -15,7 +15,13 @@ const ICON: RippleOptions = { center: true, focusRipple: true };
 export function CardButton({ icon = false, disabled = false, className, children, ...rest }: CardButtonProps) {
   const { handlers, ripple, focusVisible } = useButtonRipple(disabled, icon ? ICON : undefined);
   return (
-    <button type="button" {...rest} disabled={disabled} className={focusVisible ? `${className} Mui-focusVisible` : className} {...handlers}>
+    <button
+      type="button"
+      {...rest}
+      disabled={disabled}
+      className={focusVisible ? `${className} Mui-focusVisible` : className}
+      {...handlers}
+    >
       {children}
       {ripple}
     </button>

@@ -19,12 +19,20 @@ function openEntity(post: Post): void {
   if (isAcademyContextPost(post)) {
     const info = post.academyInfo;
     if (info?.id == null) return;
-    const extra = { id: info.id, ...(info.name != null ? { name: info.name } : {}), ...(info.academyLogoUrl != null ? { academy_logo_url: info.academyLogoUrl } : {}) };
+    const extra = {
+      id: info.id,
+      ...(info.name != null ? { name: info.name } : {}),
+      ...(info.academyLogoUrl != null ? { academy_logo_url: info.academyLogoUrl } : {}),
+    };
     void navigation.push(ShareUrlBuilder.academyPath(info.id, info.name), extra);
   } else if (isOrganizationContextPost(post)) {
     const info = post.organizationInfo;
     if (info?.id == null) return;
-    const extra = { id: info.id, ...(info.name != null ? { name: info.name } : {}), ...(info.organizationLogoUrl != null ? { organization_logo_url: info.organizationLogoUrl } : {}) };
+    const extra = {
+      id: info.id,
+      ...(info.name != null ? { name: info.name } : {}),
+      ...(info.organizationLogoUrl != null ? { organization_logo_url: info.organizationLogoUrl } : {}),
+    };
     void navigation.push(ShareUrlBuilder.buildOrganizationPath(info.id, info.name), extra);
   } else {
     openUser(post);
@@ -48,14 +56,39 @@ function TimeChip({ text }: { text: string }) {
 }
 
 /** Who posted, in which capacity, and how long ago. */
-export const PostCardHeader = memo(function PostCardHeader({ post, userName, userAvatar, posterRole }: { post: Post; userName: string; userAvatar?: string | null; posterRole?: string | null }) {
+export const PostCardHeader = memo(function PostCardHeader({
+  post,
+  userName,
+  userAvatar,
+  posterRole,
+}: {
+  post: Post;
+  userName: string;
+  userAvatar?: string | null;
+  posterRole?: string | null;
+}) {
   const subtitle = subtitleHeaderText(post, posterRole);
   const letter = <LetterAvatar name={userName} />;
   return (
     <div className={PC.head}>
-      <CardButton aria-label={`Open ${userName || 'profile'}`} onClick={() => openEntity(post)} className={`${PC.button} ${PC.avatarButton}`}>
+      <CardButton
+        aria-label={`Open ${userName || 'profile'}`}
+        onClick={() => openEntity(post)}
+        className={`${PC.button} ${PC.avatarButton}`}
+      >
         <div className={PC.avatar}>
-          {userAvatar ? <VantoraNetworkImage path={userAvatar} width={40} height={40} fit="cover" placeholderBuilder={() => letter} errorBuilder={() => letter} /> : letter}
+          {userAvatar ? (
+            <VantoraNetworkImage
+              path={userAvatar}
+              width={40}
+              height={40}
+              fit="cover"
+              placeholderBuilder={() => letter}
+              errorBuilder={() => letter}
+            />
+          ) : (
+            letter
+          )}
         </div>
       </CardButton>
       <div className={PC.names}>

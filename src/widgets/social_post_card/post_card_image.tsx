@@ -28,7 +28,16 @@ function Loading({ url, ringLabel, broken }: { url: string; ringLabel: string; b
     <>
       {status === 'ring' && <LoadingRing size={20} label={ringLabel} />}
       {/* Laid out from the start over the tile, so it needs no second layout when it arrives. */}
-      <img ref={img} className={PC.image} src={url} alt="" loading="lazy" decoding="async" onLoad={onLoad} onError={() => setStatus('broken')} />
+      <img
+        ref={img}
+        className={PC.image}
+        src={url}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        onLoad={onLoad}
+        onError={() => setStatus('broken')}
+      />
     </>
   );
 }

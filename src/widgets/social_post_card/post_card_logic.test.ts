@@ -49,7 +49,9 @@ describe('the time chip', () => {
     expect(formatPostTime(NOW + 30_000, 7)).toBe('Just now');
     expect(warn).not.toHaveBeenCalled();
     expect(formatPostTime(NOW + 5 * MIN, 7)).toBe('Just now');
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[PostTime\] Post 7: future timestamp! createdAt=.* \(UTC\), now=.* \(UTC\), diff=-5m$/));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[PostTime\] Post 7: future timestamp! createdAt=.* \(UTC\), now=.* \(UTC\), diff=-5m$/),
+    );
   });
 });
 
@@ -66,7 +68,9 @@ describe('header texts', () => {
   it('writes "Posted by" only for posts made for an academy or sports body', () => {
     const org = Post.fromJson({ post_type: 'organization_post', user_name: 'Meera Joshi' });
     expect(subtitleHeaderText(org, 'general_secretary')).toBe('Posted by General Secretary Meera Joshi');
-    expect(subtitleHeaderText(Post.fromJson({ is_academy_post: true, user_username: 'vikram_nair' }), ' ')).toBe('Posted by vikram_nair');
+    expect(subtitleHeaderText(Post.fromJson({ is_academy_post: true, user_username: 'vikram_nair' }), ' ')).toBe(
+      'Posted by vikram_nair',
+    );
     expect(subtitleHeaderText(Post.fromJson({ post_type: 'user_post', user_name: 'Ravi' }), 'coach')).toBe('');
   });
 });
@@ -124,8 +128,26 @@ describe('the like reply', () => {
 describe('share and repost helpers', () => {
   const media = (media_type: string, extra: Record<string, string>) => ({ media_type, ...extra });
   it.each([
-    ['the first image', { images: [media('image', { file_url: 'https://cdn.example/a.jpg' }), media('image', { file_url: 'https://cdn.example/b.jpg' })] }, 'https://cdn.example/a.jpg'],
-    ['the first video’s preview when there are no images', { videos: [media('video', { thumbnail_url: 'https://cdn.example/t1.jpg' }), media('video', { thumbnail_url: 'https://cdn.example/t2.jpg' })] }, 'https://cdn.example/t1.jpg'],
+    [
+      'the first image',
+      {
+        images: [
+          media('image', { file_url: 'https://cdn.example/a.jpg' }),
+          media('image', { file_url: 'https://cdn.example/b.jpg' }),
+        ],
+      },
+      'https://cdn.example/a.jpg',
+    ],
+    [
+      'the first video’s preview when there are no images',
+      {
+        videos: [
+          media('video', { thumbnail_url: 'https://cdn.example/t1.jpg' }),
+          media('video', { thumbnail_url: 'https://cdn.example/t2.jpg' }),
+        ],
+      },
+      'https://cdn.example/t1.jpg',
+    ],
     ['no link for a post without media', {}, null],
     ['no link for an empty file link', { images: [media('image', { file_url: '' })] }, null],
   ])('"Share via..." takes %s', (_name, json, link) => {
@@ -133,7 +155,9 @@ describe('share and repost helpers', () => {
   });
 
   it('completes a stored path with the media origin', () => {
-    expect(shareMediaLink(Post.fromJson({ images: [media('image', { file_url: '/media/posts/30/1.png' })] }))).toMatch(/^https?:\/\/.+\/media\/posts\/30\/1\.png$/);
+    expect(shareMediaLink(Post.fromJson({ images: [media('image', { file_url: '/media/posts/30/1.png' })] }))).toMatch(
+      /^https?:\/\/.+\/media\/posts\/30\/1\.png$/,
+    );
   });
 
   it.each([
@@ -147,10 +171,19 @@ describe('share and repost helpers', () => {
 });
 
 describe('the rebuild rule', () => {
-  const raw = { id: 31, content: 'Trials on Thursday', total_likes: 2, total_comments: 0, images: [], target_roles: ['coach'] };
+  const raw = {
+    id: 31,
+    content: 'Trials on Thursday',
+    total_likes: 2,
+    total_comments: 0,
+    images: [],
+    target_roles: ['coach'],
+  };
   it('a model made afresh from the same data is the same post; a new count is another', () => {
     expect(postIdentity(Post.fromJson(raw))).toBe(postIdentity(Post.fromJson(structuredClone(raw))));
     expect(postIdentity(Post.fromJson({ ...raw, total_comments: 1 }))).not.toBe(postIdentity(Post.fromJson(raw)));
-    expect(postIdentity(Post.fromJson({ ...raw, target_roles: ['coach', 'athlete'] }))).not.toBe(postIdentity(Post.fromJson(raw)));
+    expect(postIdentity(Post.fromJson({ ...raw, target_roles: ['coach', 'athlete'] }))).not.toBe(
+      postIdentity(Post.fromJson(raw)),
+    );
   });
 });

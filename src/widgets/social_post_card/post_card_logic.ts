@@ -15,7 +15,8 @@ export const isAcademyContextPost = (post: Post): boolean =>
 export const isOrganizationContextPost = (post: Post): boolean =>
   post.organizationInfo != null || (post.postType?.value ?? '').startsWith('organization');
 
-export const isEntityContextPost = (post: Post): boolean => isAcademyContextPost(post) || isOrganizationContextPost(post);
+export const isEntityContextPost = (post: Post): boolean =>
+  isAcademyContextPost(post) || isOrganizationContextPost(post);
 
 /** "academy_owner" reads "Academy Owner", "HEAD coach" "Head Coach". */
 export function capitalizeRole(role: string): string {
@@ -37,7 +38,8 @@ export function subtitleHeaderText(post: Post, posterRole?: string | null): stri
   return `Posted by ${role}${postedByDisplayName(post)}`;
 }
 
-export const hasContent = (content?: string | null): boolean => content != null && content.trim().replace(INVISIBLE, '') !== '';
+export const hasContent = (content?: string | null): boolean =>
+  content != null && content.trim().replace(INVISIBLE, '') !== '';
 
 /** The text to show: trimmed, without zero-width and no-break spaces; null when nothing is left. */
 export function displayText(content?: string | null, removeLinks: (text: string) => string = (t) => t): string | null {
@@ -51,7 +53,11 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 /** The time chip: "5m ago", "3h ago", "2 days ago", "1 week ago", "4 months ago", then the local date. */
-export function formatPostTime(createdAtMs: number | null | undefined, postId?: number | null, nowMs: number = Date.now()): string {
+export function formatPostTime(
+  createdAtMs: number | null | undefined,
+  postId?: number | null,
+  nowMs: number = Date.now(),
+): string {
   if (createdAtMs == null) return 'Recently';
   const d = nowMs - createdAtMs;
   const m = Math.trunc(d / MINUTE);
@@ -95,7 +101,8 @@ export function eventLabel(title?: string | null): string {
 /** The like state after the server's reply; a "liked" that is no flag is a fault of the reply. */
 export function likeAfterReply(reply: JsonObject, was: boolean, old: number): { liked: boolean; likes: number } {
   const flag = reply.liked ?? reply.is_liked;
-  if (flag != null && typeof flag !== 'boolean') throw new TypeError(`The like reply's flag is not a boolean: ${String(flag)}`);
+  if (flag != null && typeof flag !== 'boolean')
+    throw new TypeError(`The like reply's flag is not a boolean: ${String(flag)}`);
   const optimistic = was ? old - 1 : old + 1;
   const count = reply.total_likes ?? reply.likes;
   let likes = optimistic;
@@ -142,15 +149,18 @@ export function postIdentity(post: Post): string {
 }
 
 /** A post with new like or share counts; models are read-only, so the card holds a copy. */
-export const withCounts = (post: Post, changes: { is_liked_by_user?: boolean; total_likes?: number; total_shares?: number }): Post =>
-  Post.fromJson({ ...post.toJson(), ...changes });
+export const withCounts = (
+  post: Post,
+  changes: { is_liked_by_user?: boolean; total_likes?: number; total_shares?: number },
+): Post => Post.fromJson({ ...post.toJson(), ...changes });
 
 /** A text post with a YouTube link and neither pictures nor videos previews the link. */
 export const willShowYouTubePreview = (post: Post): boolean =>
   hasContent(post.content) && !post.images?.length && !post.videos?.length && containsYouTubeUrl(post.content);
 
 /** A "text" post shows the media block only for its documents; any other type always builds it. */
-export const showsMediaBlock = (post: Post): boolean => (post.postMediaType?.value === 'text' ? (post.documents?.length ?? 0) > 0 : true);
+export const showsMediaBlock = (post: Post): boolean =>
+  post.postMediaType?.value === 'text' ? (post.documents?.length ?? 0) > 0 : true;
 
 /** The post a feed row's map holds, or null when the reader refuses it: the row is skipped and `failure` logged. */
 export function postFromMap(map: JsonObject, failure: string): Post | null {

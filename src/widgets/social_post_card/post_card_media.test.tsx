@@ -21,10 +21,16 @@ beforeEach(async () => {
 const show = (json: JsonObject) =>
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <SocialPostCard post={Post.fromJson({ id: 1, user: 1, user_name: 'Arjun Patil', ...json })} userName="Arjun Patil" showActions={false} isEmbedded={false} />
+      <SocialPostCard
+        post={Post.fromJson({ id: 1, user: 1, user_name: 'Arjun Patil', ...json })}
+        userName="Arjun Patil"
+        showActions={false}
+        isEmbedded={false}
+      />
     </ThemeProvider>,
   );
-const images = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, media_type: 'image', file_url: `/media/p/${i + 1}.png` }));
+const images = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, media_type: 'image', file_url: `/media/p/${i + 1}.png` }));
 const LINK = 'https://youtu.be/abc123';
 
 describe('the card media', () => {
@@ -52,14 +58,21 @@ describe('the card media', () => {
   it('opens the fourth picture from the veiled tile', async () => {
     show({ images: images(9), post_media_type: 'image' });
     await userEvent.click(screen.getByRole('button', { name: 'Open picture 4 of 9' }));
-    expect(await screen.findByAltText('Post picture')).toHaveAttribute('src', expect.stringMatching(/\/media\/p\/4\.png$/));
+    expect(await screen.findByAltText('Post picture')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/\/media\/p\/4\.png$/),
+    );
   });
 
   it('builds the block of a "text" post only for its documents', () => {
     const view = show({ content: 'Hi', post_media_type: 'text', images: images(1) });
     expect(screen.queryByRole('button', { name: /^Open picture/ })).toBeNull();
     view.unmount();
-    show({ content: 'Hi', post_media_type: 'text', documents: [{ id: 9, media_type: 'document', file_url: '/media/d/x.pdf', title: 'Rules' }] });
+    show({
+      content: 'Hi',
+      post_media_type: 'text',
+      documents: [{ id: 9, media_type: 'document', file_url: '/media/d/x.pdf', title: 'Rules' }],
+    });
     expect(screen.getByText('Documents (1)')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^Rules\.pdf/ })).toBeInTheDocument();
     expect(screen.getByText('View PDF')).toBeInTheDocument();
@@ -132,7 +145,9 @@ describe('a picture as it loads', () => {
   it('rings for no picture that is already complete when its ring is due, its load event still to come', () => {
     vi.useFakeTimers();
     show({ images: images(2), post_media_type: 'image' });
-    const [done, slow] = screen.getAllByRole('button', { name: /^Open picture/ }).map((tile) => tile.querySelector('img')!);
+    const [done, slow] = screen
+      .getAllByRole('button', { name: /^Open picture/ })
+      .map((tile) => tile.querySelector('img')!);
     Object.defineProperty(done, 'complete', { value: true });
     act(() => vi.advanceTimersByTime(RING_DELAY_MS));
     expect(screen.getAllByLabelText('Loading image')).toHaveLength(1);

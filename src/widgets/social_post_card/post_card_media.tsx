@@ -15,8 +15,12 @@ import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post
 // The viewers (their dialog, the zoom, the video player) open on a tap: their code comes with
 // the first one, and the viewer opens once it is here. Not through a suspended tree: React
 // holds back such a tree's commit, and a media event of an element not yet committed is lost.
-const IMAGE_VIEWER = firstUse('the image viewer', () => Promise.all([import('./post_card_viewer'), import('../image_viewer_screen')]).then(([d, s]) => ({ ...d, ...s })));
-const VIDEO_PLAYER = firstUse('the video player', () => Promise.all([import('./post_card_viewer'), import('../html_video_player')]).then(([d, s]) => ({ ...d, ...s })));
+const IMAGE_VIEWER = firstUse('the image viewer', () =>
+  Promise.all([import('./post_card_viewer'), import('../image_viewer_screen')]).then(([d, s]) => ({ ...d, ...s })),
+);
+const VIDEO_PLAYER = firstUse('the video player', () =>
+  Promise.all([import('./post_card_viewer'), import('../html_video_player')]).then(([d, s]) => ({ ...d, ...s })),
+);
 
 type Shown = { kind: 'image'; url: string } | { kind: 'video'; url: string };
 type Viewer = Shown | null;
@@ -39,7 +43,11 @@ export const PostCardMedia = memo(function PostCardMedia({ post }: { post: Post 
       {maps.videos.length > 0 && <VideoList items={maps.videos} open={open} />}
       {maps.documents.length > 0 && <DocumentList items={maps.documents} />}
       {viewerMounted && ViewerDialog && (
-        <ViewerDialog open={viewer != null} label={viewer?.kind === 'video' ? 'Video player' : 'Image viewer'} onClose={close}>
+        <ViewerDialog
+          open={viewer != null}
+          label={viewer?.kind === 'video' ? 'Video player' : 'Image viewer'}
+          onClose={close}
+        >
           {viewer?.kind === 'image' && ImageViewerScreen && <ImageViewerScreen imageUrl={viewer.url} onClose={close} />}
           {viewer?.kind === 'video' && VideoPlayerScreen && <VideoPlayerScreen videoUrl={viewer.url} onClose={close} />}
         </ViewerDialog>
@@ -65,7 +73,9 @@ function Picture({ link, label, open, radius }: { link: string; label: string; o
 }
 
 const PICTURE = `${PC.button} ${PC.picture}`;
-const BROKEN_PICTURE = <PathIcon d={GLYPHS.brokenImage} label="Broken image" testId="BrokenImageOutlinedIcon" className={PC.mediaIcon} />;
+const BROKEN_PICTURE = (
+  <PathIcon d={GLYPHS.brokenImage} label="Broken image" testId="BrokenImageOutlinedIcon" className={PC.mediaIcon} />
+);
 
 const GRID_HEIGHT: Record<number, number> = { 1: 300, 2: 220, 3: 250 };
 const GRID_AREAS = ['a', 'b', 'c'];
@@ -79,7 +89,12 @@ function ImageGrid({ items, open }: { items: unknown[]; open: Open }) {
   const n = items.length;
   const tile = (i: number, extra?: ReactNode) => (
     <div key={i} className={PC.tile} style={n === 3 ? { gridArea: GRID_AREAS[i] } : n === 1 ? FILL : undefined}>
-      <Picture link={imageLinkOf(items[i])} label={`Open picture ${i + 1} of ${n}`} open={open} radius={n === 1 ? 16 : 0} />
+      <Picture
+        link={imageLinkOf(items[i])}
+        label={`Open picture ${i + 1} of ${n}`}
+        open={open}
+        radius={n === 1 ? 16 : 0}
+      />
       {extra}
     </div>
   );
@@ -91,7 +106,11 @@ function ImageGrid({ items, open }: { items: unknown[]; open: Open }) {
     );
   const shown = Math.min(n, 4);
   return (
-    <div data-testid="post-images" className={PC.grid} style={{ height: GRID_HEIGHT[n] ?? 250, ...(GRID_TEMPLATE[n] ?? FOUR_TILES) }}>
+    <div
+      data-testid="post-images"
+      className={PC.grid}
+      style={{ height: GRID_HEIGHT[n] ?? 250, ...(GRID_TEMPLATE[n] ?? FOUR_TILES) }}
+    >
       {Array.from({ length: shown }, (_, i) =>
         tile(
           i,
@@ -130,7 +149,12 @@ function VideoTile({ item, open, single, index }: { item: unknown; open: Open; s
     <Glyph path="movie" size={48} className={PC.videoMark} />
   ) : null;
   return (
-    <CardButton aria-label={`Play video ${index + 1}`} disabled={link === ''} onClick={() => open({ kind: 'video', url: link })} className={single ? ONE_VIDEO : VIDEO}>
+    <CardButton
+      aria-label={`Play video ${index + 1}`}
+      disabled={link === ''}
+      onClick={() => open({ kind: 'video', url: link })}
+      className={single ? ONE_VIDEO : VIDEO}
+    >
       {still}
       {PLAY_BADGE}
     </CardButton>

@@ -11,12 +11,33 @@ import type { PostActionCallbacks } from './post_card_actions';
 export type PostAction = 'edit' | 'delete' | 'report';
 
 /** The post menu's entries: one for each callback the host gave. */
-export function PostMenuEntries({ post, callbacks, anchor, onClose }: { post: Post; callbacks: PostActionCallbacks; anchor: HTMLElement | null; onClose: () => void }) {
+export function PostMenuEntries({
+  post,
+  callbacks,
+  anchor,
+  onClose,
+}: {
+  post: Post;
+  callbacks: PostActionCallbacks;
+  anchor: HTMLElement | null;
+  onClose: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const entries: { value: PostAction; label: string; icon: ReactNode; color?: string; run?: (p: Post) => void }[] = [
     { value: 'edit' as const, label: 'Edit', icon: <EditOutlinedIcon fontSize="small" />, run: callbacks.onEdit },
-    { value: 'delete' as const, label: 'Delete', icon: <DeleteOutlineIcon fontSize="small" />, color: css(s.brightness === 'dark' ? 0xffff8a80 : 0xffc62828), run: callbacks.onDelete },
-    { value: 'report' as const, label: 'Report', icon: <FlagOutlinedIcon fontSize="small" sx={{ color: css(0xffff9800) }} />, run: callbacks.onReport },
+    {
+      value: 'delete' as const,
+      label: 'Delete',
+      icon: <DeleteOutlineIcon fontSize="small" />,
+      color: css(s.brightness === 'dark' ? 0xffff8a80 : 0xffc62828),
+      run: callbacks.onDelete,
+    },
+    {
+      value: 'report' as const,
+      label: 'Report',
+      icon: <FlagOutlinedIcon fontSize="small" sx={{ color: css(0xffff9800) }} />,
+      run: callbacks.onReport,
+    },
   ].filter((e) => e.run != null);
   const choose = (run?: (p: Post) => void) => {
     onClose();

@@ -9,7 +9,10 @@ const BANNER = `${PC.button} ${PC.banner}`;
 /** The banner of a post linked to an event; it opens the event's public page. */
 export function PostEventBanner({ eventId, label }: { eventId: number; label: string }) {
   return (
-    <CardButton onClick={() => void navigation.push(ShareUrlBuilder.eventPublicPath(eventId, label))} className={BANNER}>
+    <CardButton
+      onClick={() => void navigation.push(ShareUrlBuilder.eventPublicPath(eventId, label))}
+      className={BANNER}
+    >
       <div className={PC.bannerBadge}>
         <Glyph path="trophy" size={24} />
       </div>

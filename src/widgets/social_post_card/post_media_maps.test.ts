@@ -7,7 +7,16 @@ import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post
 describe('post media maps', () => {
   it('builds no block for a post without media, and names files by their last segment', () => {
     expect(buildPostMediaMaps(Post.fromJson({ id: 1 }))).toBeNull();
-    const maps = buildPostMediaMaps(Post.fromJson({ id: 1, images: [{ id: 5, media_type: 'image', file_url: '/media/a/p.jpg' }], documents: [{ id: 6, media_type: 'document' }, { id: 7, media_type: 'document', file_url: '/media/d/' }] }))!;
+    const maps = buildPostMediaMaps(
+      Post.fromJson({
+        id: 1,
+        images: [{ id: 5, media_type: 'image', file_url: '/media/a/p.jpg' }],
+        documents: [
+          { id: 6, media_type: 'document' },
+          { id: 7, media_type: 'document', file_url: '/media/d/' },
+        ],
+      }),
+    )!;
     expect(maps.images[0]).toMatchObject({ file: '/media/a/p.jpg', media_id: 5, file_name: 'p.jpg' });
     expect(maps.documents.map((d) => d.file_name)).toEqual(['Document.pdf', '']);
   });
@@ -20,8 +29,16 @@ describe('post media maps', () => {
 
   it('reads a video from a media record or a map, and logs any other kind', () => {
     const warn = vi.spyOn(LogUtils, 'logWarning');
-    expect(videoLinkOf(Media.fromJson({ media_type: 'video', file_url: 'https://v/x.mp4', thumbnail_url: 'https://v/x.jpg' }), true)).toEqual({ link: 'https://v/x.mp4', thumbnail: 'https://v/x.jpg' });
-    expect(videoLinkOf({ url: 'https://v/y.mp4', thumbnailUrl: '' }, true)).toEqual({ link: 'https://v/y.mp4', thumbnail: null });
+    expect(
+      videoLinkOf(
+        Media.fromJson({ media_type: 'video', file_url: 'https://v/x.mp4', thumbnail_url: 'https://v/x.jpg' }),
+        true,
+      ),
+    ).toEqual({ link: 'https://v/x.mp4', thumbnail: 'https://v/x.jpg' });
+    expect(videoLinkOf({ url: 'https://v/y.mp4', thumbnailUrl: '' }, true)).toEqual({
+      link: 'https://v/y.mp4',
+      thumbnail: null,
+    });
     expect(videoLinkOf(42, true)).toEqual({ link: '', thumbnail: null });
     expect(warn).toHaveBeenCalledWith('Unexpected video type: number');
   });
@@ -29,7 +46,10 @@ describe('post media maps', () => {
   it.each([
     [{ title: 'Rules', file: 'https://m/x.pdf' }, 'Rules.pdf'],
     [{ title: 'Rules.PDF', file: 'https://m/x.pdf' }, 'Rules.PDF'],
-    [{ file_name: 'abc123_Annual_Report.pdf', file: 'https://m/media/posts/abc123_Annual_Report.pdf' }, 'abc123_Annual_Report.pdf'],
+    [
+      { file_name: 'abc123_Annual_Report.pdf', file: 'https://m/media/posts/abc123_Annual_Report.pdf' },
+      'abc123_Annual_Report.pdf',
+    ],
     [{ file: 'https://m/media/district-championship-circular-scan-copy_Circular.pdf' }, 'Circular.pdf'],
     [{ file: 'https://m/media/score_sheet_for_the_final_match_2025.pdf' }, 'score_sheet_for_the_final_match_2025.pdf'],
     [{ file: 'https://m/media/scores_sheet_for_the_final_match_2025.pdf' }, 'sheet_for_the_final_match_2025.pdf'],

@@ -9,7 +9,8 @@ export interface PostMediaMaps {
   documents: JsonObject[];
 }
 
-const fileNameOf = (url: string | null | undefined): string | undefined => (url == null ? undefined : (url.split('/').pop() ?? ''));
+const fileNameOf = (url: string | null | undefined): string | undefined =>
+  url == null ? undefined : (url.split('/').pop() ?? '');
 
 /** The post's media as the builders read them, list order kept. */
 export function buildPostMediaMaps(post: Post): PostMediaMaps | null {
@@ -20,8 +21,16 @@ export function buildPostMediaMaps(post: Post): PostMediaMaps | null {
   const base = (m: Media): JsonObject => ({ file: m.fileUrl ?? null, url: m.fileUrl ?? null, media_id: m.id ?? null });
   return {
     images: images.map((m) => ({ ...base(m), file_name: fileNameOf(m.fileUrl) ?? null })),
-    videos: videos.map((m) => ({ ...base(m), thumbnail: m.thumbnailUrl ?? null, file_name: fileNameOf(m.fileUrl) ?? null })),
-    documents: documents.map((m) => ({ ...base(m), title: m.title ?? null, file_name: m.fileUrl == null ? 'Document.pdf' : (fileNameOf(m.fileUrl) ?? '') })),
+    videos: videos.map((m) => ({
+      ...base(m),
+      thumbnail: m.thumbnailUrl ?? null,
+      file_name: fileNameOf(m.fileUrl) ?? null,
+    })),
+    documents: documents.map((m) => ({
+      ...base(m),
+      title: m.title ?? null,
+      file_name: m.fileUrl == null ? 'Document.pdf' : (fileNameOf(m.fileUrl) ?? ''),
+    })),
   };
 }
 
@@ -32,7 +41,8 @@ export function safeStringExtract(v: unknown): string | null {
 }
 
 /** A stored path becomes a full media URL; a web link stays as it is. */
-export const resolveMediaLink = (link: string): string => (link === '' || /^https?:\/\//.test(link) ? link : AppConfig.getFullMediaUrl(link));
+export const resolveMediaLink = (link: string): string =>
+  link === '' || /^https?:\/\//.test(link) ? link : AppConfig.getFullMediaUrl(link);
 
 const firstText = (map: JsonObject, keys: string[]): string => {
   for (const k of keys) {

@@ -13,10 +13,15 @@ export const postKeys = {
 
 /** One post as the server's map; null for a success that carries none. */
 export const postQueryOptions = (postId: number) =>
-  queryOptions({ queryKey: postKeys.detail(postId), queryFn: () => ApiServiceProvider.postService.getPost(postId), staleTime: POST_LIFE_MS });
+  queryOptions({
+    queryKey: postKeys.detail(postId),
+    queryFn: () => ApiServiceProvider.postService.getPost(postId),
+    staleTime: POST_LIFE_MS,
+  });
 
 /** The post through the cache: read once in its life, joining a read that runs. */
 export const readPost = (postId: number) => appQueryClient().fetchQuery(postQueryOptions(postId));
 
 /** The post from the server, for a read that follows a change to it (a comment). */
-export const readPostAfresh = (postId: number) => appQueryClient().fetchQuery({ ...postQueryOptions(postId), staleTime: 0 });
+export const readPostAfresh = (postId: number) =>
+  appQueryClient().fetchQuery({ ...postQueryOptions(postId), staleTime: 0 });

@@ -20,7 +20,12 @@ export interface ShareFlow {
 }
 
 /** The card's own share: the choice sheet, the repost sheet and "Share via...". */
-export function useShareFlow(post: Post, headerName: string, update: (change: (p: Post) => Post) => void, isShown: () => boolean): ShareFlow {
+export function useShareFlow(
+  post: Post,
+  headerName: string,
+  update: (change: (p: Post) => Post) => void,
+  isShown: () => boolean,
+): ShareFlow {
   const [sheet, setSheet] = useState<Sheet>('none');
   const [reposting, setReposting] = useState(false);
   const id = post.id;
@@ -60,12 +65,23 @@ export function useShareFlow(post: Post, headerName: string, update: (change: (p
     chooseRepost: () => setSheet('repost'),
     shareVia: () => {
       setSheet('none');
-      void ShareUtils.sharePost(headerName, post.content, shareMediaLink(post)).catch((e: unknown) => LogUtils.logError('Error sharing post', e));
+      void ShareUtils.sharePost(headerName, post.content, shareMediaLink(post)).catch((e: unknown) =>
+        LogUtils.logError('Error sharing post', e),
+      );
     },
     repost,
   };
 }
 
 export function PostShareControls({ flow }: { flow: ShareFlow }) {
-  return <ShareSheets sheet={flow.sheet} busy={flow.reposting} onClose={flow.close} onChooseRepost={flow.chooseRepost} onShareVia={flow.shareVia} onRepost={flow.repost} />;
+  return (
+    <ShareSheets
+      sheet={flow.sheet}
+      busy={flow.reposting}
+      onClose={flow.close}
+      onChooseRepost={flow.chooseRepost}
+      onShareVia={flow.shareVia}
+      onRepost={flow.repost}
+    />
+  );
 }

@@ -5,7 +5,15 @@ import { PC } from './post_card_styles';
 import type { HeldSharedPost } from './use_shared_post';
 
 /** The box under a repost: a ring while the original loads, the original, or word that it is gone. */
-export function SharedPostBox({ loading, held, renderPost }: { loading: boolean; held: HeldSharedPost | null; renderPost: (held: HeldSharedPost) => ReactNode }) {
+export function SharedPostBox({
+  loading,
+  held,
+  renderPost,
+}: {
+  loading: boolean;
+  held: HeldSharedPost | null;
+  renderPost: (held: HeldSharedPost) => ReactNode;
+}) {
   return (
     <div data-testid="shared-post" className={PC.shared}>
       {loading ? (

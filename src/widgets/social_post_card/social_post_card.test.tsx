@@ -29,9 +29,19 @@ const card = (post: Post, props: Partial<SocialPostCardProps> = {}) =>
 // The card behind an open sheet is hidden from the accessibility tree, so hidden buttons count too.
 /** An action button by its word; its name also carries the count ("Like, 2"). */
 const action = (word: string) => new RegExp(`^${word}(,|$)`);
-const countOf = (name: string) => within(screen.getByRole('button', { name: action(name), hidden: true })).getByTestId('action-count').textContent;
+const countOf = (name: string) =>
+  within(screen.getByRole('button', { name: action(name), hidden: true })).getByTestId('action-count').textContent;
 
-const POST_31: JsonObject = { id: 31, user: 11, user_name: 'Vikram Nair', content: 'Trials on Thursday', total_likes: 2, total_comments: 0, is_liked_by_user: false, academy_info: { id: 12, name: 'Green Field Academy' } };
+const POST_31: JsonObject = {
+  id: 31,
+  user: 11,
+  user_name: 'Vikram Nair',
+  content: 'Trials on Thursday',
+  total_likes: 2,
+  total_comments: 0,
+  is_liked_by_user: false,
+  academy_info: { id: 12, name: 'Green Field Academy' },
+};
 
 describe('the like and the rebuild rule', () => {
   it('a model made afresh from unchanged data keeps the like; a new comment count replaces the post', async () => {
@@ -97,7 +107,12 @@ describe('the menu and the header', () => {
 
   it('an academy post without its academy map: the avatar does nothing, the "Posted by" line opens the poster', async () => {
     const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
-    render(card(Post.fromJson({ id: 5, user: 11, user_name: 'Vikram Nair', is_academy_post: true }), { posterRole: 'head_coach', userName: 'Academy' }));
+    render(
+      card(Post.fromJson({ id: 5, user: 11, user_name: 'Vikram Nair', is_academy_post: true }), {
+        posterRole: 'head_coach',
+        userName: 'Academy',
+      }),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Open Academy' }));
     expect(push).not.toHaveBeenCalled();
     await userEvent.click(screen.getByText('Posted by Head Coach Vikram Nair'));
@@ -107,7 +122,9 @@ describe('the menu and the header', () => {
 
 describe('the reposted post', () => {
   it('shows the first post of a chain of reposts inside the repost', async () => {
-    render(card(Post.fromJson({ id: 33, user_name: 'Rohan Deshmukh', shared_from_id: 12 }), { userName: 'Rohan Deshmukh' }));
+    render(
+      card(Post.fromJson({ id: 33, user_name: 'Rohan Deshmukh', shared_from_id: 12 }), { userName: 'Rohan Deshmukh' }),
+    );
     const original = await screen.findByRole('article', { name: 'Original post by Aditya More' });
     expect(within(original).getByText('First century of the season for Kothrud Cricket Nets!')).toBeVisible();
     expect(within(original).queryByRole('button', { name: action('Like') })).toBeNull();
@@ -117,7 +134,9 @@ describe('the reposted post', () => {
     const service = ApiServiceProvider.postService;
     let releaseFirst: (map: JsonObject | null) => void = () => undefined;
     vi.spyOn(service, 'getPost').mockImplementation((id) =>
-      id === 12 ? new Promise((ok) => (releaseFirst = ok)) : Promise.resolve({ id, user_name: 'Aditya More', content: 'The newer original' }),
+      id === 12
+        ? new Promise((ok) => (releaseFirst = ok))
+        : Promise.resolve({ id, user_name: 'Aditya More', content: 'The newer original' }),
     );
     const view = render(card(Post.fromJson({ id: 33, shared_from_id: 12 })));
     view.rerender(card(Post.fromJson({ id: 33, shared_from_id: 8 })));
@@ -210,7 +229,9 @@ describe('the buttons', () => {
   it('the event banner is one button named by its texts that opens the event; one with an empty label says "View Event"', async () => {
     const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
     const view = render(card(Post.fromJson(WITH_PICTURES)));
-    await userEvent.click(screen.getByRole('button', { name: 'District Finals View Event Details, Schedule & Register →' }));
+    await userEvent.click(
+      screen.getByRole('button', { name: 'District Finals View Event Details, Schedule & Register →' }),
+    );
     expect(push).toHaveBeenCalledWith(expect.stringMatching(/^\/events\/7(-|$)/));
     view.unmount();
     render(card(Post.fromJson({ ...POST_31, title: 'Event:', target_roles: ['event:7'] })));
@@ -218,25 +239,38 @@ describe('the buttons', () => {
   });
 
   it.each([
-    ['the original post', 'Loading original post', (hold: Promise<never>) => {
-      vi.spyOn(ApiServiceProvider.postService, 'getPost').mockReturnValue(hold);
-      render(card(Post.fromJson({ id: 33, shared_from_id: 12 })));
-    }],
-    ['the like', 'Liking', async (hold: Promise<never>) => {
-      vi.spyOn(ApiServiceProvider.postService, 'togglePostLike').mockReturnValue(hold);
-      render(card(Post.fromJson(POST_31)));
-      await userEvent.click(screen.getByRole('button', { name: action('Like') }));
-    }],
-  ])('while %s loads, a ring named "%s" shows, marked as a progress ring for the journeys', async (_, name, arrange) => {
-    await arrange(new Promise<never>(() => undefined));
-    const ring = screen.getByRole('progressbar', { name, hidden: true });
-    expect(ring).toHaveClass('MuiCircularProgress-root');
-    expect(ring.querySelector('circle')).toHaveAttribute('stroke-width', name === 'Liking' ? '4' : '3.6');
-  });
+    [
+      'the original post',
+      'Loading original post',
+      (hold: Promise<never>) => {
+        vi.spyOn(ApiServiceProvider.postService, 'getPost').mockReturnValue(hold);
+        render(card(Post.fromJson({ id: 33, shared_from_id: 12 })));
+      },
+    ],
+    [
+      'the like',
+      'Liking',
+      async (hold: Promise<never>) => {
+        vi.spyOn(ApiServiceProvider.postService, 'togglePostLike').mockReturnValue(hold);
+        render(card(Post.fromJson(POST_31)));
+        await userEvent.click(screen.getByRole('button', { name: action('Like') }));
+      },
+    ],
+  ])(
+    'while %s loads, a ring named "%s" shows, marked as a progress ring for the journeys',
+    async (_, name, arrange) => {
+      await arrange(new Promise<never>(() => undefined));
+      const ring = screen.getByRole('progressbar', { name, hidden: true });
+      expect(ring).toHaveClass('MuiCircularProgress-root');
+      expect(ring.querySelector('circle')).toHaveAttribute('stroke-width', name === 'Liking' ? '4' : '3.6');
+    },
+  );
 
   it('the like is held while its request runs: disabled, with no ripple', async () => {
     let answer: (reply: JsonObject | null) => void = () => undefined;
-    vi.spyOn(ApiServiceProvider.postService, 'togglePostLike').mockImplementation(() => new Promise((ok) => (answer = ok)));
+    vi.spyOn(ApiServiceProvider.postService, 'togglePostLike').mockImplementation(
+      () => new Promise((ok) => (answer = ok)),
+    );
     render(card(Post.fromJson(POST_31)));
     await userEvent.click(screen.getByRole('button', { name: action('Like') }));
     const like = screen.getByRole('button', { name: action('Like') });

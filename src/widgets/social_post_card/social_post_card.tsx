@@ -6,7 +6,16 @@ import { PostCardHeader } from './post_card_header';
 import { PostCardMedia } from './post_card_media';
 import { extractFirstYouTubeUrl, removeYouTubeUrls } from '../youtube_links';
 import { YouTubePreviewWidget } from '../youtube_preview_widget';
-import { displayText, showsMediaBlock, willShowYouTubePreview, embeddedAvatar, embeddedHeaderName, eventLabel, linkedEventId, postIdentity } from './post_card_logic';
+import {
+  displayText,
+  showsMediaBlock,
+  willShowYouTubePreview,
+  embeddedAvatar,
+  embeddedHeaderName,
+  eventLabel,
+  linkedEventId,
+  postIdentity,
+} from './post_card_logic';
 import { PostEventBanner } from './post_event_banner';
 import { PC, PostCardRoot } from './post_card_styles';
 import { PostShareControls, useShareFlow } from './post_share_flow';
@@ -82,7 +91,13 @@ export function SocialPostCard(props: SocialPostCardProps) {
         />
       )}
       {showActions && !isEmbedded && (
-        <PostCardActions post={post} isLiking={isLiking} onLike={like} onShare={() => (props.onShare ? props.onShare() : share.open())} callbacks={props} />
+        <PostCardActions
+          post={post}
+          isLiking={isLiking}
+          onLike={like}
+          onShare={() => (props.onShare ? props.onShare() : share.open())}
+          callbacks={props}
+        />
       )}
       {!props.onShare && <PostShareControls flow={share} />}
     </PostCardRoot>

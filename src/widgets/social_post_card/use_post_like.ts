@@ -10,7 +10,11 @@ type LikeState = { is_liked_by_user: boolean; total_likes: number };
  * The like toggle: the new state shows at once, the server's reply settles it, and a failure
  * puts the former state back. One toggle at a time per card.
  */
-export function useLike(post: Post, update: (change: (p: Post) => Post) => void, isShown: () => boolean): { isLiking: boolean; like: () => void } {
+export function useLike(
+  post: Post,
+  update: (change: (p: Post) => Post) => void,
+  isShown: () => boolean,
+): { isLiking: boolean; like: () => void } {
   const [isLiking, setIsLiking] = useState(false);
   const running = useRef(false);
 

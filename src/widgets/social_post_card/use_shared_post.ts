@@ -18,7 +18,8 @@ async function loadOriginal(sharedFromId: number): Promise<JsonObject | null> {
   for (let hop = 0; hop < MAX_HOPS; hop++) {
     const next = map?.shared_from_id;
     if (map == null || next == null) break;
-    if (typeof next !== 'number' || !Number.isInteger(next)) throw new TypeError(`"shared_from_id" is not an integer: ${String(next)}`);
+    if (typeof next !== 'number' || !Number.isInteger(next))
+      throw new TypeError(`"shared_from_id" is not an integer: ${String(next)}`);
     // empty-on-failure: a chain that breaks further on shows the post it reached.
     const further = await readPost(next).catch(() => null);
     if (further == null) break;
@@ -31,8 +32,15 @@ async function loadOriginal(sharedFromId: number): Promise<JsonObject | null> {
  * The post behind a repost. A new load starts whenever the card takes a changed post; a load
  * that ends after that is dropped. A load that finds nothing keeps what was held before.
  */
-export function useSharedPost(sharedFromId: number | undefined, identity: string, active: boolean): { loading: boolean; held: HeldSharedPost | null } {
-  const [state, setState] = useState<{ resultFor: string | null; held: HeldSharedPost | null }>({ resultFor: null, held: null });
+export function useSharedPost(
+  sharedFromId: number | undefined,
+  identity: string,
+  active: boolean,
+): { loading: boolean; held: HeldSharedPost | null } {
+  const [state, setState] = useState<{ resultFor: string | null; held: HeldSharedPost | null }>({
+    resultFor: null,
+    held: null,
+  });
 
   useEffect(() => {
     if (!active || sharedFromId == null) return;

@@ -26,7 +26,13 @@ const unregistered = {
   registered_with_national_federation: false,
 };
 
-const roleKeys = { user_permissions: [], user_primary_role: null, distance_km: null, user_roles: [], user_role_count: null };
+const roleKeys = {
+  user_permissions: [],
+  user_primary_role: null,
+  distance_km: null,
+  user_roles: [],
+  user_role_count: null,
+};
 const { distance_km: _distance, ...withoutDistance } = roleKeys;
 
 describe('the academy record and its views', () => {
@@ -46,9 +52,15 @@ describe('the academy record and its views', () => {
   });
 
   it('reads a null registration flag as false, and writes a true one back', () => {
-    const academy = Academy.fromJson({ registered_with_state_association: null, registered_with_national_federation: true });
+    const academy = Academy.fromJson({
+      registered_with_state_association: null,
+      registered_with_national_federation: true,
+    });
     expect(academy.registeredWithStateAssociation).toBe(false);
-    expect(academy.toJson()).toMatchObject({ registered_with_state_association: false, registered_with_national_federation: true });
+    expect(academy.toJson()).toMatchObject({
+      registered_with_state_association: false,
+      registered_with_national_federation: true,
+    });
   });
 
   it('gives a partial update only the flags its caller set', () => {
@@ -60,21 +72,66 @@ describe('the academy record and its views', () => {
   });
 
   it('keeps only the create body keys, in table order', () => {
-    const body = AcademyRequest.fromJson({ phone: '98450 12345', name: 'Kaveri Cricket Academy', x_extra: 1, academy_type_id: 2.0 });
-    expect(body.toJson()).toStrictEqual({ name: 'Kaveri Cricket Academy', phone: '98450 12345', ...unregistered, academy_type_id: 2 });
+    const body = AcademyRequest.fromJson({
+      phone: '98450 12345',
+      name: 'Kaveri Cricket Academy',
+      x_extra: 1,
+      academy_type_id: 2.0,
+    });
+    expect(body.toJson()).toStrictEqual({
+      name: 'Kaveri Cricket Academy',
+      phone: '98450 12345',
+      ...unregistered,
+      academy_type_id: 2,
+    });
   });
 
   it.each([
-    ['a text year in the create body', () => AcademyRequest.fromJson({ establishment_year: '2015' }), 'AcademyRequest', 'establishment_year'],
-    ['an owner without a password', () => AcademyRequest.fromJson({ owner: { username: 'ravi' } }), 'UserRequest', 'password'],
-    ['a null inside a certification', () => Academy.fromJson({ certifications: [{ name: 'x', year: null }] }), 'Academy', 'certifications'],
+    [
+      'a text year in the create body',
+      () => AcademyRequest.fromJson({ establishment_year: '2015' }),
+      'AcademyRequest',
+      'establishment_year',
+    ],
+    [
+      'an owner without a password',
+      () => AcademyRequest.fromJson({ owner: { username: 'ravi' } }),
+      'UserRequest',
+      'password',
+    ],
+    [
+      'a null inside a certification',
+      () => Academy.fromJson({ certifications: [{ name: 'x', year: null }] }),
+      'Academy',
+      'certifications',
+    ],
     ['a null permission', () => Academy.fromJson({ user_permissions: ['view', null] }), 'Academy', 'user_permissions'],
     ['an owner that is a number', () => Academy.fromJson({ owner: 5 }), 'Academy', 'owner'],
     ['a null batch', () => AcademyWithBatches.fromJson({ batches: [null] }), 'AcademyWithBatches', 'batches'],
-    ['a null inside the membership summary', () => AcademyWithCurrentUser.fromJson({ membership_summary: { a: null } }), 'AcademyWithCurrentUser', 'membership_summary'],
-    ['a text membership', () => AcademyWithCurrentUser.fromJson({ current_user_membership: 'owner' }), 'AcademyWithCurrentUser', 'current_user_membership'],
-    ['my academy without its distance', () => MyAcademyWithRole.fromJson(withoutDistance), 'MyAcademyWithRole', 'distance_km'],
-    ['my academy with null roles', () => MyAcademyWithRole.fromJson({ ...roleKeys, user_roles: null }), 'MyAcademyWithRole', 'user_roles'],
+    [
+      'a null inside the membership summary',
+      () => AcademyWithCurrentUser.fromJson({ membership_summary: { a: null } }),
+      'AcademyWithCurrentUser',
+      'membership_summary',
+    ],
+    [
+      'a text membership',
+      () => AcademyWithCurrentUser.fromJson({ current_user_membership: 'owner' }),
+      'AcademyWithCurrentUser',
+      'current_user_membership',
+    ],
+    [
+      'my academy without its distance',
+      () => MyAcademyWithRole.fromJson(withoutDistance),
+      'MyAcademyWithRole',
+      'distance_km',
+    ],
+    [
+      'my academy with null roles',
+      () => MyAcademyWithRole.fromJson({ ...roleKeys, user_roles: null }),
+      'MyAcademyWithRole',
+      'user_roles',
+    ],
     ['a page without count', () => PaginatedAcademyList.fromJson({ results: [] }), 'PaginatedAcademyList', 'count'],
   ])('fails %s, naming the record and the key', (_case, read, recordName, key) => {
     expect(readFailure(read)).toMatchObject({ recordName, key });
@@ -82,8 +139,20 @@ describe('the academy record and its views', () => {
 
   it('cuts integers, widens reals and keeps the any-value keys as they came', () => {
     const hours = ['mon 6-9'];
-    const academy = Academy.fromJson({ id: 42.0, completion_percentage: 66.7, average_rating: 4, operating_hours: hours, social_media: 'x' });
-    expect(academy.toJson()).toMatchObject({ id: 42, completion_percentage: 66, average_rating: 4, operating_hours: hours, social_media: 'x' });
+    const academy = Academy.fromJson({
+      id: 42.0,
+      completion_percentage: 66.7,
+      average_rating: 4,
+      operating_hours: hours,
+      social_media: 'x',
+    });
+    expect(academy.toJson()).toMatchObject({
+      id: 42,
+      completion_percentage: 66,
+      average_rating: 4,
+      operating_hours: hours,
+      social_media: 'x',
+    });
     expect(academy.toJson().operating_hours).toBe(hours);
     expect(String(academy)).toContain('average_rating: 4.0');
   });
@@ -93,7 +162,14 @@ describe('the academy record and its views', () => {
     const keys = Object.keys(AcademyWithCurrentUser.fromJson(json).toJson());
     expect(keys.slice(0, 3)).toEqual(['id', 'user_role', 'user_permissions']);
     expect(keys.at(-1)).toBe('created_by');
-    const added = ['current_user_membership', 'membership_summary', 'total_members', 'pending_invitations', 'is_deleted', 'created_by'];
+    const added = [
+      'current_user_membership',
+      'membership_summary',
+      'total_members',
+      'pending_invitations',
+      'is_deleted',
+      'created_by',
+    ];
     const asAcademy = Academy.fromJson(AcademyWithCurrentUser.fromJson(json).toJson()).toJson();
     expect(Object.keys(asAcademy).sort()).toEqual(keys.filter((k) => !added.includes(k)).sort());
   });
@@ -106,11 +182,18 @@ describe('the academy record and its views', () => {
     const academy = Academy.fromJson(view.toJson());
     const expected = Object.fromEntries(Object.entries(view.toJson()).filter(([k]) => !dropped.includes(k)));
     expect(academy.toJson()).toEqual(expected);
-    expect(Object.keys(academy.toJson())).toEqual(Object.keys(Academy.fields).map((f) => Academy.fields[f as keyof typeof Academy.fields].key));
+    expect(Object.keys(academy.toJson())).toEqual(
+      Object.keys(Academy.fields).map((f) => Academy.fields[f as keyof typeof Academy.fields].key),
+    );
   });
 
   it('reads user_role_count and distance as numbers of their kind', () => {
-    const mine = MyAcademyWithRole.fromJson({ ...roleKeys, user_roles: ['owner', 'coach'], user_role_count: 2.0, distance_km: 3 });
+    const mine = MyAcademyWithRole.fromJson({
+      ...roleKeys,
+      user_roles: ['owner', 'coach'],
+      user_role_count: 2.0,
+      distance_km: 3,
+    });
     expect(mine.userRoleCount).toBe(2);
     expect(String(mine)).toContain('distance_km: 3.0');
   });

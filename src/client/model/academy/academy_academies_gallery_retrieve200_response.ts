@@ -7,4 +7,6 @@ export const AcademyAcademiesGalleryRetrieve200Response = defineModel('AcademyAc
   academyName: field.text('academy_name'),
   results: field.recordList(() => AcademyAcademiesGalleryRetrieve200ResponseResultsInner, 'results'),
 });
-export type AcademyAcademiesGalleryRetrieve200Response = InstanceType<typeof AcademyAcademiesGalleryRetrieve200Response>;
+export type AcademyAcademiesGalleryRetrieve200Response = InstanceType<
+  typeof AcademyAcademiesGalleryRetrieve200Response
+>;

@@ -2,8 +2,19 @@ import { UserMini } from '#/client/model/user/user_mini';
 import { defineEnum, defineModel, enumMembers, field, pageOf } from '#/client/runtime';
 import type { AnyEnumeration, EnumValue, FieldOptions } from '#/client/runtime';
 
-const affiliationTypeMembers = enumMembers({ member: 'member', affiliated: 'affiliated', partner: 'partner', recognized: 'recognized' });
-const statusMembers = enumMembers({ pending: 'pending', active: 'active', suspended: 'suspended', rejected: 'rejected', expired: 'expired' });
+const affiliationTypeMembers = enumMembers({
+  member: 'member',
+  affiliated: 'affiliated',
+  partner: 'partner',
+  recognized: 'recognized',
+});
+const statusMembers = enumMembers({
+  pending: 'pending',
+  active: 'active',
+  suspended: 'suspended',
+  rejected: 'rejected',
+  expired: 'expired',
+});
 const feeStatusMembers = enumMembers({ pending: 'pending', paid: 'paid', overdue: 'overdue', waived: 'waived' });
 const complianceStatusMembers = enumMembers({
   compliant: 'compliant',
@@ -12,41 +23,69 @@ const complianceStatusMembers = enumMembers({
   conditional: 'conditional',
 });
 
-export const AcademyAffiliationAffiliationTypeEnum = defineEnum('AcademyAffiliationAffiliationTypeEnum', affiliationTypeMembers);
+export const AcademyAffiliationAffiliationTypeEnum = defineEnum(
+  'AcademyAffiliationAffiliationTypeEnum',
+  affiliationTypeMembers,
+);
 export type AcademyAffiliationAffiliationTypeEnum = EnumValue<typeof AcademyAffiliationAffiliationTypeEnum>;
 export const AcademyAffiliationStatusEnum = defineEnum('AcademyAffiliationStatusEnum', statusMembers);
 export type AcademyAffiliationStatusEnum = EnumValue<typeof AcademyAffiliationStatusEnum>;
 export const AcademyAffiliationFeeStatusEnum = defineEnum('AcademyAffiliationFeeStatusEnum', feeStatusMembers);
 export type AcademyAffiliationFeeStatusEnum = EnumValue<typeof AcademyAffiliationFeeStatusEnum>;
-export const AcademyAffiliationComplianceStatusEnum = defineEnum('AcademyAffiliationComplianceStatusEnum', complianceStatusMembers);
+export const AcademyAffiliationComplianceStatusEnum = defineEnum(
+  'AcademyAffiliationComplianceStatusEnum',
+  complianceStatusMembers,
+);
 export type AcademyAffiliationComplianceStatusEnum = EnumValue<typeof AcademyAffiliationComplianceStatusEnum>;
 
-export const AcademyAffiliationRequestAffiliationTypeEnum = defineEnum('AcademyAffiliationRequestAffiliationTypeEnum', affiliationTypeMembers);
-export type AcademyAffiliationRequestAffiliationTypeEnum = EnumValue<typeof AcademyAffiliationRequestAffiliationTypeEnum>;
+export const AcademyAffiliationRequestAffiliationTypeEnum = defineEnum(
+  'AcademyAffiliationRequestAffiliationTypeEnum',
+  affiliationTypeMembers,
+);
+export type AcademyAffiliationRequestAffiliationTypeEnum = EnumValue<
+  typeof AcademyAffiliationRequestAffiliationTypeEnum
+>;
 export const AcademyAffiliationRequestStatusEnum = defineEnum('AcademyAffiliationRequestStatusEnum', statusMembers);
 export type AcademyAffiliationRequestStatusEnum = EnumValue<typeof AcademyAffiliationRequestStatusEnum>;
-export const AcademyAffiliationRequestFeeStatusEnum = defineEnum('AcademyAffiliationRequestFeeStatusEnum', feeStatusMembers);
+export const AcademyAffiliationRequestFeeStatusEnum = defineEnum(
+  'AcademyAffiliationRequestFeeStatusEnum',
+  feeStatusMembers,
+);
 export type AcademyAffiliationRequestFeeStatusEnum = EnumValue<typeof AcademyAffiliationRequestFeeStatusEnum>;
 export const AcademyAffiliationRequestComplianceStatusEnum = defineEnum(
   'AcademyAffiliationRequestComplianceStatusEnum',
   complianceStatusMembers,
 );
-export type AcademyAffiliationRequestComplianceStatusEnum = EnumValue<typeof AcademyAffiliationRequestComplianceStatusEnum>;
+export type AcademyAffiliationRequestComplianceStatusEnum = EnumValue<
+  typeof AcademyAffiliationRequestComplianceStatusEnum
+>;
 
 export const PatchedAcademyAffiliationRequestAffiliationTypeEnum = defineEnum(
   'PatchedAcademyAffiliationRequestAffiliationTypeEnum',
   affiliationTypeMembers,
 );
-export type PatchedAcademyAffiliationRequestAffiliationTypeEnum = EnumValue<typeof PatchedAcademyAffiliationRequestAffiliationTypeEnum>;
-export const PatchedAcademyAffiliationRequestStatusEnum = defineEnum('PatchedAcademyAffiliationRequestStatusEnum', statusMembers);
+export type PatchedAcademyAffiliationRequestAffiliationTypeEnum = EnumValue<
+  typeof PatchedAcademyAffiliationRequestAffiliationTypeEnum
+>;
+export const PatchedAcademyAffiliationRequestStatusEnum = defineEnum(
+  'PatchedAcademyAffiliationRequestStatusEnum',
+  statusMembers,
+);
 export type PatchedAcademyAffiliationRequestStatusEnum = EnumValue<typeof PatchedAcademyAffiliationRequestStatusEnum>;
-export const PatchedAcademyAffiliationRequestFeeStatusEnum = defineEnum('PatchedAcademyAffiliationRequestFeeStatusEnum', feeStatusMembers);
-export type PatchedAcademyAffiliationRequestFeeStatusEnum = EnumValue<typeof PatchedAcademyAffiliationRequestFeeStatusEnum>;
+export const PatchedAcademyAffiliationRequestFeeStatusEnum = defineEnum(
+  'PatchedAcademyAffiliationRequestFeeStatusEnum',
+  feeStatusMembers,
+);
+export type PatchedAcademyAffiliationRequestFeeStatusEnum = EnumValue<
+  typeof PatchedAcademyAffiliationRequestFeeStatusEnum
+>;
 export const PatchedAcademyAffiliationRequestComplianceStatusEnum = defineEnum(
   'PatchedAcademyAffiliationRequestComplianceStatusEnum',
   complianceStatusMembers,
 );
-export type PatchedAcademyAffiliationRequestComplianceStatusEnum = EnumValue<typeof PatchedAcademyAffiliationRequestComplianceStatusEnum>;
+export type PatchedAcademyAffiliationRequestComplianceStatusEnum = EnumValue<
+  typeof PatchedAcademyAffiliationRequestComplianceStatusEnum
+>;
 
 const always = { required: true, alwaysWritten: true } as const;
 

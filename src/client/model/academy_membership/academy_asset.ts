@@ -24,9 +24,15 @@ export const AcademyAssetRequestAssetTypeEnum = defineEnum('AcademyAssetRequestA
 export type AcademyAssetRequestAssetTypeEnum = EnumValue<typeof AcademyAssetRequestAssetTypeEnum>;
 export const AcademyAssetRequestConditionEnum = defineEnum('AcademyAssetRequestConditionEnum', conditionMembers);
 export type AcademyAssetRequestConditionEnum = EnumValue<typeof AcademyAssetRequestConditionEnum>;
-export const PatchedAcademyAssetRequestAssetTypeEnum = defineEnum('PatchedAcademyAssetRequestAssetTypeEnum', assetTypeMembers);
+export const PatchedAcademyAssetRequestAssetTypeEnum = defineEnum(
+  'PatchedAcademyAssetRequestAssetTypeEnum',
+  assetTypeMembers,
+);
 export type PatchedAcademyAssetRequestAssetTypeEnum = EnumValue<typeof PatchedAcademyAssetRequestAssetTypeEnum>;
-export const PatchedAcademyAssetRequestConditionEnum = defineEnum('PatchedAcademyAssetRequestConditionEnum', conditionMembers);
+export const PatchedAcademyAssetRequestConditionEnum = defineEnum(
+  'PatchedAcademyAssetRequestConditionEnum',
+  conditionMembers,
+);
 export type PatchedAcademyAssetRequestConditionEnum = EnumValue<typeof PatchedAcademyAssetRequestConditionEnum>;
 
 const always = { required: true, alwaysWritten: true } as const;

@@ -5,14 +5,25 @@ import type { EnumValue } from '#/client/runtime';
 
 export const AcademyAwardCreateAwardLevelEnum = defineEnum('AcademyAwardCreateAwardLevelEnum', awardLevelMembers);
 export type AcademyAwardCreateAwardLevelEnum = EnumValue<typeof AcademyAwardCreateAwardLevelEnum>;
-export const AcademyAwardCreateRequestAwardLevelEnum = defineEnum('AcademyAwardCreateRequestAwardLevelEnum', awardLevelMembers);
+export const AcademyAwardCreateRequestAwardLevelEnum = defineEnum(
+  'AcademyAwardCreateRequestAwardLevelEnum',
+  awardLevelMembers,
+);
 export type AcademyAwardCreateRequestAwardLevelEnum = EnumValue<typeof AcademyAwardCreateRequestAwardLevelEnum>;
-export const PatchedAcademyAwardCreateRequestAwardLevelEnum = defineEnum('PatchedAcademyAwardCreateRequestAwardLevelEnum', awardLevelMembers);
-export type PatchedAcademyAwardCreateRequestAwardLevelEnum = EnumValue<typeof PatchedAcademyAwardCreateRequestAwardLevelEnum>;
+export const PatchedAcademyAwardCreateRequestAwardLevelEnum = defineEnum(
+  'PatchedAcademyAwardCreateRequestAwardLevelEnum',
+  awardLevelMembers,
+);
+export type PatchedAcademyAwardCreateRequestAwardLevelEnum = EnumValue<
+  typeof PatchedAcademyAwardCreateRequestAwardLevelEnum
+>;
 
 const always = { required: true, alwaysWritten: true } as const;
 
-export const AcademyAwardCreate = defineModel('AcademyAwardCreate', academyAwardFields(AcademyAwardCreateAwardLevelEnum));
+export const AcademyAwardCreate = defineModel(
+  'AcademyAwardCreate',
+  academyAwardFields(AcademyAwardCreateAwardLevelEnum),
+);
 export type AcademyAwardCreate = InstanceType<typeof AcademyAwardCreate>;
 
 export const AcademyAwardCreateRequest = defineModel('AcademyAwardCreateRequest', {

@@ -20,9 +20,15 @@ export const AcademyInvitationRequestRoleEnum = defineEnum('AcademyInvitationReq
 export type AcademyInvitationRequestRoleEnum = EnumValue<typeof AcademyInvitationRequestRoleEnum>;
 export const AcademyInvitationRequestStatusEnum = defineEnum('AcademyInvitationRequestStatusEnum', statusMembers);
 export type AcademyInvitationRequestStatusEnum = EnumValue<typeof AcademyInvitationRequestStatusEnum>;
-export const PatchedAcademyInvitationRequestRoleEnum = defineEnum('PatchedAcademyInvitationRequestRoleEnum', academyRoleMembers);
+export const PatchedAcademyInvitationRequestRoleEnum = defineEnum(
+  'PatchedAcademyInvitationRequestRoleEnum',
+  academyRoleMembers,
+);
 export type PatchedAcademyInvitationRequestRoleEnum = EnumValue<typeof PatchedAcademyInvitationRequestRoleEnum>;
-export const PatchedAcademyInvitationRequestStatusEnum = defineEnum('PatchedAcademyInvitationRequestStatusEnum', statusMembers);
+export const PatchedAcademyInvitationRequestStatusEnum = defineEnum(
+  'PatchedAcademyInvitationRequestStatusEnum',
+  statusMembers,
+);
 export type PatchedAcademyInvitationRequestStatusEnum = EnumValue<typeof PatchedAcademyInvitationRequestStatusEnum>;
 
 const always = { required: true, alwaysWritten: true } as const;

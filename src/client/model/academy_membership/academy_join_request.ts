@@ -14,7 +14,10 @@ export const AcademyJoinRequestStatusEnum = defineEnum('AcademyJoinRequestStatus
 export type AcademyJoinRequestStatusEnum = EnumValue<typeof AcademyJoinRequestStatusEnum>;
 export const AcademyJoinRequestRequestRoleEnum = defineEnum('AcademyJoinRequestRequestRoleEnum', academyRoleMembers);
 export type AcademyJoinRequestRequestRoleEnum = EnumValue<typeof AcademyJoinRequestRequestRoleEnum>;
-export const PatchedAcademyJoinRequestRequestRoleEnum = defineEnum('PatchedAcademyJoinRequestRequestRoleEnum', academyRoleMembers);
+export const PatchedAcademyJoinRequestRequestRoleEnum = defineEnum(
+  'PatchedAcademyJoinRequestRequestRoleEnum',
+  academyRoleMembers,
+);
 export type PatchedAcademyJoinRequestRequestRoleEnum = EnumValue<typeof PatchedAcademyJoinRequestRequestRoleEnum>;
 
 const always = { required: true, alwaysWritten: true } as const;

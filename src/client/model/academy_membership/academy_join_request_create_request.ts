@@ -2,7 +2,10 @@ import { academyRoleMembers } from '#/client/model/academy_membership/academy_ro
 import { defineEnum, defineModel, field } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 
-export const AcademyJoinRequestCreateRequestRoleEnum = defineEnum('AcademyJoinRequestCreateRequestRoleEnum', academyRoleMembers);
+export const AcademyJoinRequestCreateRequestRoleEnum = defineEnum(
+  'AcademyJoinRequestCreateRequestRoleEnum',
+  academyRoleMembers,
+);
 export type AcademyJoinRequestCreateRequestRoleEnum = EnumValue<typeof AcademyJoinRequestCreateRequestRoleEnum>;
 
 export const AcademyJoinRequestCreateRequest = defineModel('AcademyJoinRequestCreateRequest', {

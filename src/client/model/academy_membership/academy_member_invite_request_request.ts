@@ -2,7 +2,10 @@ import { academyRoleMembers } from '#/client/model/academy_membership/academy_ro
 import { defineEnum, defineModel, field } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 
-export const AcademyMemberInviteRequestRequestRoleEnum = defineEnum('AcademyMemberInviteRequestRequestRoleEnum', academyRoleMembers);
+export const AcademyMemberInviteRequestRequestRoleEnum = defineEnum(
+  'AcademyMemberInviteRequestRequestRoleEnum',
+  academyRoleMembers,
+);
 export type AcademyMemberInviteRequestRequestRoleEnum = EnumValue<typeof AcademyMemberInviteRequestRequestRoleEnum>;
 
 // An existing user is invited by "user_id", a newcomer by name, phone and e-mail.

@@ -56,7 +56,11 @@ export type Member = InstanceType<typeof Member>;
 
 // The create and the partial-update body have the same keys; each has its own enumerations, and
 // only the create body requires "role".
-function memberBody<R extends AnyEnumeration, S extends AnyEnumeration>(role: R, status: S, roleOptions: FieldOptions<EnumValue<R>>) {
+function memberBody<R extends AnyEnumeration, S extends AnyEnumeration>(
+  role: R,
+  status: S,
+  roleOptions: FieldOptions<EnumValue<R>>,
+) {
   return {
     role: field.enumeration(role, 'role', roleOptions),
     status: field.enumeration(status, 'status'),
@@ -77,7 +81,10 @@ export const MemberRequest = defineModel(
 );
 export type MemberRequest = InstanceType<typeof MemberRequest>;
 
-export const PatchedMemberRequest = defineModel('PatchedMemberRequest', memberBody(PatchedMemberRequestRoleEnum, PatchedMemberRequestStatusEnum, {}));
+export const PatchedMemberRequest = defineModel(
+  'PatchedMemberRequest',
+  memberBody(PatchedMemberRequestRoleEnum, PatchedMemberRequestStatusEnum, {}),
+);
 export type PatchedMemberRequest = InstanceType<typeof PatchedMemberRequest>;
 
 export const PaginatedMemberList = pageOf(Member);

@@ -50,11 +50,29 @@ function readFailure(read: () => unknown): ModelReadException {
 }
 
 const analyticsFigures = [
-  'total_members', 'active_members', 'new_members_this_month', 'member_retention_rate', 'total_revenue', 'monthly_revenue',
-  'pending_payments', 'total_expenses', 'total_sessions', 'sessions_this_month', 'average_attendance', 'total_equipment',
-  'equipment_utilization', 'maintenance_due',
+  'total_members',
+  'active_members',
+  'new_members_this_month',
+  'member_retention_rate',
+  'total_revenue',
+  'monthly_revenue',
+  'pending_payments',
+  'total_expenses',
+  'total_sessions',
+  'sessions_this_month',
+  'average_attendance',
+  'total_equipment',
+  'equipment_utilization',
+  'maintenance_due',
 ];
-const analyticsLists = ['membership_growth', 'revenue_trend', 'popular_sports', 'recent_announcements', 'recent_payments', 'upcoming_sessions'];
+const analyticsLists = [
+  'membership_growth',
+  'revenue_trend',
+  'popular_sports',
+  'recent_announcements',
+  'recent_payments',
+  'upcoming_sessions',
+];
 
 // Required keys that may hold null, as each record lists them.
 const nullableRequired: readonly (readonly [AnyModelClass, readonly string[]])[] = [
@@ -70,7 +88,22 @@ const nullableRequired: readonly (readonly [AnyModelClass, readonly string[]])[]
   [Member, ['role']],
   [MemberRequest, ['role']],
   [AcademyMemberSearchResult, ['membership_id', 'user_id', 'username']],
-  [AcademyStaffResponse, ['id', 'user_id', 'username', 'first_name', 'last_name', 'email', 'phone', 'role', 'status', 'joined_date', 'is_active']],
+  [
+    AcademyStaffResponse,
+    [
+      'id',
+      'user_id',
+      'username',
+      'first_name',
+      'last_name',
+      'email',
+      'phone',
+      'role',
+      'status',
+      'joined_date',
+      'is_active',
+    ],
+  ],
   [StaffPositionType, ['name']],
   [StaffPositionTypeRequest, ['name']],
   [AcademyAffiliation, ['academy', 'organization']],
@@ -107,18 +140,31 @@ describe('required keys', () => {
     const json = fullFixture(AcademyAnalytics);
     delete json.upcoming_sessions;
     expect(readFailure(() => AcademyAnalytics.fromJson(json)).key).toBe('upcoming_sessions');
-    const nulls = { ...Object.fromEntries(analyticsFigures.map((k) => [k, null])), ...Object.fromEntries(analyticsLists.map((k) => [k, []])) };
+    const nulls = {
+      ...Object.fromEntries(analyticsFigures.map((k) => [k, null])),
+      ...Object.fromEntries(analyticsLists.map((k) => [k, []])),
+    };
     expect(AcademyAnalytics.fromJson(nulls).toJson()).toStrictEqual(nulls);
     expect(readFailure(() => AcademyAnalytics.fromJson({ ...nulls, popular_sports: null })).key).toBe('popular_sports');
   });
 
   it('reads a hierarchy node of nulls around an empty academy', () => {
-    const json = { affiliation_id: null, affiliation_type: null, affiliation_status: null, application_date: null, affiliation_number: null, academy: {} };
+    const json = {
+      affiliation_id: null,
+      affiliation_type: null,
+      affiliation_status: null,
+      application_date: null,
+      affiliation_number: null,
+      academy: {},
+    };
     expect(AcademyHierarchyNode.fromJson(json).toJson()).toStrictEqual(json);
   });
 
   it('writes required keys that a body built in code leaves unset', () => {
-    expect(new AcademyMemberInviteRequestRequest({ position: 'Head coach' }).toJson()).toStrictEqual({ role: null, position: 'Head coach' });
+    expect(new AcademyMemberInviteRequestRequest({ position: 'Head coach' }).toJson()).toStrictEqual({
+      role: null,
+      position: 'Head coach',
+    });
     expect(new AcademyAchievementCreateRequest({ academy: 4 }).toJson()).toStrictEqual({ title: null, academy: 4 });
   });
 });
@@ -127,10 +173,35 @@ describe('partial-update bodies', () => {
   // These bodies order their keys unlike their create bodies.
   it.each([
     [PatchedAcademyAssetRequest, AcademyAssetRequest, ['academy', 'name', 'description', 'asset_type', 'category']],
-    [PatchedAcademyInvitationRequest, AcademyInvitationRequest, ['role', 'status', 'responded_at', 'expires_at', 'message']],
-    [PatchedAcademyAchievementCreateRequest, AcademyAchievementCreateRequest, ['title', 'description', 'date', 'year', 'category', 'awarding_body', 'academy']],
-    [PatchedAcademyAwardCreateRequest, AcademyAwardCreateRequest, ['title', 'description', 'awarding_body', 'award_date', 'year', 'award_level', 'award_level_display', 'academy']],
-    [PatchedAcademyCertificationCreateRequest, AcademyCertificationCreateRequest, ['name', 'issuing_organization', 'date_issued', 'expiry_date', 'year', 'certification_number', 'renewal_required', 'academy']],
+    [
+      PatchedAcademyInvitationRequest,
+      AcademyInvitationRequest,
+      ['role', 'status', 'responded_at', 'expires_at', 'message'],
+    ],
+    [
+      PatchedAcademyAchievementCreateRequest,
+      AcademyAchievementCreateRequest,
+      ['title', 'description', 'date', 'year', 'category', 'awarding_body', 'academy'],
+    ],
+    [
+      PatchedAcademyAwardCreateRequest,
+      AcademyAwardCreateRequest,
+      ['title', 'description', 'awarding_body', 'award_date', 'year', 'award_level', 'award_level_display', 'academy'],
+    ],
+    [
+      PatchedAcademyCertificationCreateRequest,
+      AcademyCertificationCreateRequest,
+      [
+        'name',
+        'issuing_organization',
+        'date_issued',
+        'expiry_date',
+        'year',
+        'certification_number',
+        'renewal_required',
+        'academy',
+      ],
+    ],
   ] as const)('%o writes its own key order', (Patched, Create, order) => {
     const json = fullFixture(Create);
     const keys = Object.keys(Patched.fromJson(json).toJson());

@@ -38,12 +38,18 @@ describe('sign-in models', () => {
   });
 
   it('always writes the three keys of a code verification', () => {
-    expect(new VerifyOtpRequestRequest({ otp: '123456' }).toJson()).toStrictEqual({ phone: null, otp: '123456', otp_id: null });
+    expect(new VerifyOtpRequestRequest({ otp: '123456' }).toJson()).toStrictEqual({
+      phone: null,
+      otp: '123456',
+      otp_id: null,
+    });
     expect(new AuthTokenRequest().toJson()).toStrictEqual({ username: null, password: null });
   });
 
   it('reads a whole user id given as a real, and fails one given as text', () => {
     expect(VerifyOtpResponse.fromJson({ user_id: 42.0, token: 't' }).userId).toBe(42);
-    expect(failureOf(() => FirebasePhoneAuthCreate200Response.fromJson({ user_id: '42' }))).toMatchObject({ key: 'user_id' });
+    expect(failureOf(() => FirebasePhoneAuthCreate200Response.fromJson({ user_id: '42' }))).toMatchObject({
+      key: 'user_id',
+    });
   });
 });

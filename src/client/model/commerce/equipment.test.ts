@@ -35,7 +35,13 @@ function failureOf(read: () => unknown): ModelReadException | undefined {
   return undefined;
 }
 
-const booking = { equipment: 3, user: 12, start_time: '2025-06-02T06:00:00Z', end_time: '2025-06-02T08:00:00Z', purpose: 'Nets' };
+const booking = {
+  equipment: 3,
+  user: 12,
+  start_time: '2025-06-02T06:00:00Z',
+  end_time: '2025-06-02T08:00:00Z',
+  purpose: 'Nets',
+};
 
 describe('required keys of expenses and equipment', () => {
   it.each<[string, AnyModelClass, Record<string, unknown>]>([
@@ -80,7 +86,10 @@ describe('texts that look like other kinds', () => {
     ['booking active flag', EquipmentBooking, booking, 'is_active', true],
   ])('holds the %s only as a text', (_case, Model, base, key, wrong) => {
     expect(Model.fromJson({ ...base, [key]: 'True' }).toJson()).toMatchObject({ [key]: 'True' });
-    expect(failureOf(() => Model.fromJson({ ...base, [key]: wrong }))).toMatchObject({ recordName: Model.modelName, key });
+    expect(failureOf(() => Model.fromJson({ ...base, [key]: wrong }))).toMatchObject({
+      recordName: Model.modelName,
+      key,
+    });
   });
 
   it.each<[string, AnyModelClass, Record<string, unknown>, string, unknown]>([
@@ -89,13 +98,22 @@ describe('texts that look like other kinds', () => {
     ['an empty purchase date', Equipment, { academy: 9, name: 'M' }, 'purchase_date', ''],
     ['a return time that is no date', EquipmentBooking, booking, 'actual_return_time', 'later'],
   ])('fails %s', (_case, Model, base, key, wrong) => {
-    expect(failureOf(() => Model.fromJson({ ...base, [key]: wrong }))).toMatchObject({ recordName: Model.modelName, key });
+    expect(failureOf(() => Model.fromJson({ ...base, [key]: wrong }))).toMatchObject({
+      recordName: Model.modelName,
+      key,
+    });
   });
 
   it('reads numbers as reals and ids cut toward zero', () => {
-    expect(String(ExpenseCategory.fromJson({ academy: 9, name: 'K', budget_limit: 5000 }))).toBe('{academy: 9, name: K, budget_limit: 5000.0}');
-    expect(String(Expense.fromJson({ academy: 9, title: 'B', amount: 1200, category: 2.8 }))).toBe('{academy: 9, title: B, amount: 1200.0, category: 2}');
-    expect(Equipment.fromJson({ academy: 9, name: 'M', purchase_cost: 1500, total_usage_hours: 12.9 }).toJson()).toMatchObject({
+    expect(String(ExpenseCategory.fromJson({ academy: 9, name: 'K', budget_limit: 5000 }))).toBe(
+      '{academy: 9, name: K, budget_limit: 5000.0}',
+    );
+    expect(String(Expense.fromJson({ academy: 9, title: 'B', amount: 1200, category: 2.8 }))).toBe(
+      '{academy: 9, title: B, amount: 1200.0, category: 2}',
+    );
+    expect(
+      Equipment.fromJson({ academy: 9, name: 'M', purchase_cost: 1500, total_usage_hours: 12.9 }).toJson(),
+    ).toMatchObject({
       purchase_cost: 1500,
       total_usage_hours: 12,
     });
@@ -111,13 +129,24 @@ describe('conditions and statuses', () => {
     ['Good', 'unknown_default_open_api', 'unknown_default_open_api'],
   ])('reads the condition %j as %j for an item and %j on return', (value, item, onReturn) => {
     expect(Equipment.fromJson({ academy: 9, name: 'M', condition: value }).toJson()).toMatchObject({ condition: item });
-    expect(EquipmentBooking.fromJson({ ...booking, condition_on_return: value }).toJson()).toMatchObject({ condition_on_return: onReturn });
+    expect(EquipmentBooking.fromJson({ ...booking, condition_on_return: value }).toJson()).toMatchObject({
+      condition_on_return: onReturn,
+    });
   });
 
   it('reads an empty booking status as the fallback and keeps unrelated times unchecked', () => {
-    expect(EquipmentBooking.fromJson({ ...booking, status: '' }).toJson()).toMatchObject({ status: 'unknown_default_open_api' });
-    const backwards = { ...booking, start_time: '2025-06-02T08:00:00.000Z', end_time: '2025-06-02T06:00:00.000Z', status: 'pending' };
-    expect(EquipmentBooking.fromJson({ ...backwards, actual_return_time: '2025-06-02T07:00:00.000Z' }).toJson()).toStrictEqual({
+    expect(EquipmentBooking.fromJson({ ...booking, status: '' }).toJson()).toMatchObject({
+      status: 'unknown_default_open_api',
+    });
+    const backwards = {
+      ...booking,
+      start_time: '2025-06-02T08:00:00.000Z',
+      end_time: '2025-06-02T06:00:00.000Z',
+      status: 'pending',
+    };
+    expect(
+      EquipmentBooking.fromJson({ ...backwards, actual_return_time: '2025-06-02T07:00:00.000Z' }).toJson(),
+    ).toStrictEqual({
       ...backwards,
       actual_return_time: '2025-06-02T07:00:00.000Z',
     });
@@ -127,19 +156,48 @@ describe('conditions and statuses', () => {
 
 describe('partial-update bodies of expenses and equipment', () => {
   it.each<[string, AnyModelClass, Record<string, unknown>, string[]]>([
-    ['PatchedExpenseRequest', PatchedExpenseRequest, { amount: 1, description: 'd', title: 't', category: 2, academy: 9 }, ['academy', 'category', 'title', 'description', 'amount']],
-    ['ExpenseRequest', ExpenseRequest, { amount: 1, description: 'd', title: 't', category: 2, academy: 9 }, ['academy', 'title', 'amount', 'category', 'description']],
-    ['PatchedEquipmentRequest', PatchedEquipmentRequest, { name: 'M', category: 2, academy: 9 }, ['academy', 'category', 'name']],
+    [
+      'PatchedExpenseRequest',
+      PatchedExpenseRequest,
+      { amount: 1, description: 'd', title: 't', category: 2, academy: 9 },
+      ['academy', 'category', 'title', 'description', 'amount'],
+    ],
+    [
+      'ExpenseRequest',
+      ExpenseRequest,
+      { amount: 1, description: 'd', title: 't', category: 2, academy: 9 },
+      ['academy', 'title', 'amount', 'category', 'description'],
+    ],
+    [
+      'PatchedEquipmentRequest',
+      PatchedEquipmentRequest,
+      { name: 'M', category: 2, academy: 9 },
+      ['academy', 'category', 'name'],
+    ],
     ['EquipmentRequest', EquipmentRequest, { name: 'M', category: 2, academy: 9 }, ['academy', 'name', 'category']],
-    ['PatchedEquipmentBookingRequest', PatchedEquipmentBookingRequest, { ...booking, training_session: 4, status: 'approved' }, ['equipment', 'user', 'training_session', 'start_time', 'end_time', 'status', 'purpose']],
-    ['EquipmentBookingRequest', EquipmentBookingRequest, { ...booking, training_session: 4, status: 'approved' }, ['equipment', 'user', 'start_time', 'end_time', 'purpose', 'training_session', 'status']],
+    [
+      'PatchedEquipmentBookingRequest',
+      PatchedEquipmentBookingRequest,
+      { ...booking, training_session: 4, status: 'approved' },
+      ['equipment', 'user', 'training_session', 'start_time', 'end_time', 'status', 'purpose'],
+    ],
+    [
+      'EquipmentBookingRequest',
+      EquipmentBookingRequest,
+      { ...booking, training_session: 4, status: 'approved' },
+      ['equipment', 'user', 'start_time', 'end_time', 'purpose', 'training_session', 'status'],
+    ],
   ])('%s writes its keys in its own order', (_name, Model, json, order) => {
     expect(Object.keys(Model.fromJson(json).toJson())).toEqual(order);
   });
 
   it('writes a single set field alone', () => {
-    expect(new PatchedEquipmentRequest({ condition: PatchedEquipmentRequestConditionEnum.poor }).toJson()).toStrictEqual({ condition: 'poor' });
-    expect(new PatchedEquipmentBookingRequest({ status: PatchedEquipmentBookingRequestStatusEnum.approved }).toJson()).toStrictEqual({
+    expect(
+      new PatchedEquipmentRequest({ condition: PatchedEquipmentRequestConditionEnum.poor }).toJson(),
+    ).toStrictEqual({ condition: 'poor' });
+    expect(
+      new PatchedEquipmentBookingRequest({ status: PatchedEquipmentBookingRequestStatusEnum.approved }).toJson(),
+    ).toStrictEqual({
       status: 'approved',
     });
   });
@@ -150,12 +208,30 @@ describe('pages of expenses and equipment', () => {
     ['PaginatedExpenseList', PaginatedExpenseList, { academy: 9, title: 'B' }, 'Expense', 'amount'],
     ['PaginatedExpenseCategoryList', PaginatedExpenseCategoryList, { academy: 9 }, 'ExpenseCategory', 'name'],
     ['PaginatedEquipmentList', PaginatedEquipmentList, { academy: 9 }, 'Equipment', 'name'],
-    ['PaginatedEquipmentBookingList', PaginatedEquipmentBookingList, { ...booking, purpose: undefined }, 'EquipmentBooking', 'purpose'],
+    [
+      'PaginatedEquipmentBookingList',
+      PaginatedEquipmentBookingList,
+      { ...booking, purpose: undefined },
+      'EquipmentBooking',
+      'purpose',
+    ],
   ])('%s fails on its own keys and passes on an element failure', (_name, Page, element, recordName, key) => {
     expect(failureOf(() => Page.fromJson({ count: 1 }))).toMatchObject({ recordName: Page.modelName, key: 'results' });
-    expect(failureOf(() => Page.fromJson({ count: 1, results: null }))).toMatchObject({ recordName: Page.modelName, key: 'results' });
-    expect(failureOf(() => Page.fromJson({ count: 1, results: [5] }))).toMatchObject({ recordName: Page.modelName, key: 'results' });
-    expect(failureOf(() => Page.fromJson({ count: 1, results: [JSON.parse(JSON.stringify(element))] }))).toMatchObject({ recordName, key });
-    expect(Page.fromJson({ count: 0, results: [], next: null, previous: null }).toJson()).toStrictEqual({ count: 0, results: [] });
+    expect(failureOf(() => Page.fromJson({ count: 1, results: null }))).toMatchObject({
+      recordName: Page.modelName,
+      key: 'results',
+    });
+    expect(failureOf(() => Page.fromJson({ count: 1, results: [5] }))).toMatchObject({
+      recordName: Page.modelName,
+      key: 'results',
+    });
+    expect(failureOf(() => Page.fromJson({ count: 1, results: [JSON.parse(JSON.stringify(element))] }))).toMatchObject({
+      recordName,
+      key,
+    });
+    expect(Page.fromJson({ count: 0, results: [], next: null, previous: null }).toJson()).toStrictEqual({
+      count: 0,
+      results: [],
+    });
   });
 });

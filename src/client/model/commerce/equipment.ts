@@ -15,7 +15,10 @@ export const EquipmentConditionEnum = defineEnum('EquipmentConditionEnum', condi
 export type EquipmentConditionEnum = EnumValue<typeof EquipmentConditionEnum>;
 export const EquipmentRequestConditionEnum = defineEnum('EquipmentRequestConditionEnum', conditionMembers);
 export type EquipmentRequestConditionEnum = EnumValue<typeof EquipmentRequestConditionEnum>;
-export const PatchedEquipmentRequestConditionEnum = defineEnum('PatchedEquipmentRequestConditionEnum', conditionMembers);
+export const PatchedEquipmentRequestConditionEnum = defineEnum(
+  'PatchedEquipmentRequestConditionEnum',
+  conditionMembers,
+);
 export type PatchedEquipmentRequestConditionEnum = EnumValue<typeof PatchedEquipmentRequestConditionEnum>;
 
 // "is_maintenance_due" and "current_bookings" are texts the app carries without reading.

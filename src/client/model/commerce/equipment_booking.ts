@@ -25,14 +25,30 @@ export const EquipmentBookingStatusEnum = defineEnum('EquipmentBookingStatusEnum
 export type EquipmentBookingStatusEnum = EnumValue<typeof EquipmentBookingStatusEnum>;
 export const EquipmentBookingRequestStatusEnum = defineEnum('EquipmentBookingRequestStatusEnum', statusMembers);
 export type EquipmentBookingRequestStatusEnum = EnumValue<typeof EquipmentBookingRequestStatusEnum>;
-export const PatchedEquipmentBookingRequestStatusEnum = defineEnum('PatchedEquipmentBookingRequestStatusEnum', statusMembers);
+export const PatchedEquipmentBookingRequestStatusEnum = defineEnum(
+  'PatchedEquipmentBookingRequestStatusEnum',
+  statusMembers,
+);
 export type PatchedEquipmentBookingRequestStatusEnum = EnumValue<typeof PatchedEquipmentBookingRequestStatusEnum>;
-export const EquipmentBookingConditionOnReturnEnum = defineEnum('EquipmentBookingConditionOnReturnEnum', conditionMembers);
+export const EquipmentBookingConditionOnReturnEnum = defineEnum(
+  'EquipmentBookingConditionOnReturnEnum',
+  conditionMembers,
+);
 export type EquipmentBookingConditionOnReturnEnum = EnumValue<typeof EquipmentBookingConditionOnReturnEnum>;
-export const EquipmentBookingRequestConditionOnReturnEnum = defineEnum('EquipmentBookingRequestConditionOnReturnEnum', conditionMembers);
-export type EquipmentBookingRequestConditionOnReturnEnum = EnumValue<typeof EquipmentBookingRequestConditionOnReturnEnum>;
-export const PatchedEquipmentBookingRequestConditionOnReturnEnum = defineEnum('PatchedEquipmentBookingRequestConditionOnReturnEnum', conditionMembers);
-export type PatchedEquipmentBookingRequestConditionOnReturnEnum = EnumValue<typeof PatchedEquipmentBookingRequestConditionOnReturnEnum>;
+export const EquipmentBookingRequestConditionOnReturnEnum = defineEnum(
+  'EquipmentBookingRequestConditionOnReturnEnum',
+  conditionMembers,
+);
+export type EquipmentBookingRequestConditionOnReturnEnum = EnumValue<
+  typeof EquipmentBookingRequestConditionOnReturnEnum
+>;
+export const PatchedEquipmentBookingRequestConditionOnReturnEnum = defineEnum(
+  'PatchedEquipmentBookingRequestConditionOnReturnEnum',
+  conditionMembers,
+);
+export type PatchedEquipmentBookingRequestConditionOnReturnEnum = EnumValue<
+  typeof PatchedEquipmentBookingRequestConditionOnReturnEnum
+>;
 
 // "is_active" is a text here, not a boolean.
 export const EquipmentBooking = defineModel('EquipmentBooking', {

@@ -18,12 +18,7 @@ import {
   PaginatedEquipmentCategoryList,
   PatchedEquipmentCategoryRequest,
 } from '#/client/model/commerce/equipment_category';
-import {
-  Expense,
-  ExpenseRequest,
-  PaginatedExpenseList,
-  PatchedExpenseRequest,
-} from '#/client/model/commerce/expense';
+import { Expense, ExpenseRequest, PaginatedExpenseList, PatchedExpenseRequest } from '#/client/model/commerce/expense';
 import {
   ExpenseCategory,
   ExpenseCategoryRequest,
@@ -55,25 +50,11 @@ import {
   PaginatedPackagePurchaseCreateList,
   PatchedPackagePurchaseCreateRequest,
 } from '#/client/model/commerce/package_purchase_create';
-import {
-  PackageType,
-  PaginatedPackageTypeList,
-} from '#/client/model/commerce/package_type';
-import {
-  PackageUsage,
-  PackageUsageRequest,
-} from '#/client/model/commerce/package_usage';
-import {
-  PaginatedPaymentList,
-  PatchedPaymentRequest,
-  Payment,
-  PaymentRequest,
-} from '#/client/model/commerce/payment';
+import { PackageType, PaginatedPackageTypeList } from '#/client/model/commerce/package_type';
+import { PackageUsage, PackageUsageRequest } from '#/client/model/commerce/package_usage';
+import { PaginatedPaymentList, PatchedPaymentRequest, Payment, PaymentRequest } from '#/client/model/commerce/payment';
 import { PaymentContentObjectDetails } from '#/client/model/commerce/payment_content_object_details';
-import {
-  PaymentCreate,
-  PaymentCreateRequest,
-} from '#/client/model/commerce/payment_create';
+import { PaymentCreate, PaymentCreateRequest } from '#/client/model/commerce/payment_create';
 import {
   PaginatedPaymentGatewayList,
   PatchedPaymentGatewayRequest,
@@ -92,10 +73,7 @@ import {
   PaymentTransaction,
   PaymentTransactionRequest,
 } from '#/client/model/commerce/payment_transaction';
-import {
-  PurchasePackage,
-  PurchasePackageRequest,
-} from '#/client/model/commerce/purchase_package';
+import { PurchasePackage, PurchasePackageRequest } from '#/client/model/commerce/purchase_package';
 
 export * from '#/client/model/commerce/academy_earnings';
 export * from '#/client/model/commerce/equipment';

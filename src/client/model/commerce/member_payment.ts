@@ -29,10 +29,18 @@ export const PatchedMemberPaymentRequestStatusEnum = defineEnum('PatchedMemberPa
 export type PatchedMemberPaymentRequestStatusEnum = EnumValue<typeof PatchedMemberPaymentRequestStatusEnum>;
 export const MemberPaymentPaymentMethodEnum = defineEnum('MemberPaymentPaymentMethodEnum', paymentMethodMembers);
 export type MemberPaymentPaymentMethodEnum = EnumValue<typeof MemberPaymentPaymentMethodEnum>;
-export const MemberPaymentRequestPaymentMethodEnum = defineEnum('MemberPaymentRequestPaymentMethodEnum', paymentMethodMembers);
+export const MemberPaymentRequestPaymentMethodEnum = defineEnum(
+  'MemberPaymentRequestPaymentMethodEnum',
+  paymentMethodMembers,
+);
 export type MemberPaymentRequestPaymentMethodEnum = EnumValue<typeof MemberPaymentRequestPaymentMethodEnum>;
-export const PatchedMemberPaymentRequestPaymentMethodEnum = defineEnum('PatchedMemberPaymentRequestPaymentMethodEnum', paymentMethodMembers);
-export type PatchedMemberPaymentRequestPaymentMethodEnum = EnumValue<typeof PatchedMemberPaymentRequestPaymentMethodEnum>;
+export const PatchedMemberPaymentRequestPaymentMethodEnum = defineEnum(
+  'PatchedMemberPaymentRequestPaymentMethodEnum',
+  paymentMethodMembers,
+);
+export type PatchedMemberPaymentRequestPaymentMethodEnum = EnumValue<
+  typeof PatchedMemberPaymentRequestPaymentMethodEnum
+>;
 
 export const MemberPayment = defineModel('MemberPayment', {
   membership: field.integer('membership', required),

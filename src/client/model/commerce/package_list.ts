@@ -10,9 +10,15 @@ const membershipRoleMembers = enumMembers({
 
 export const PackageListMembershipRoleEnum = defineEnum('PackageListMembershipRoleEnum', membershipRoleMembers);
 export type PackageListMembershipRoleEnum = EnumValue<typeof PackageListMembershipRoleEnum>;
-export const PackageListRequestMembershipRoleEnum = defineEnum('PackageListRequestMembershipRoleEnum', membershipRoleMembers);
+export const PackageListRequestMembershipRoleEnum = defineEnum(
+  'PackageListRequestMembershipRoleEnum',
+  membershipRoleMembers,
+);
 export type PackageListRequestMembershipRoleEnum = EnumValue<typeof PackageListRequestMembershipRoleEnum>;
-export const PatchedPackageListRequestMembershipRoleEnum = defineEnum('PatchedPackageListRequestMembershipRoleEnum', membershipRoleMembers);
+export const PatchedPackageListRequestMembershipRoleEnum = defineEnum(
+  'PatchedPackageListRequestMembershipRoleEnum',
+  membershipRoleMembers,
+);
 export type PatchedPackageListRequestMembershipRoleEnum = EnumValue<typeof PatchedPackageListRequestMembershipRoleEnum>;
 
 // "included_asset_categories" is any JSON value, written back as it came.

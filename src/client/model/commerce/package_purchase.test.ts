@@ -51,18 +51,30 @@ describe('packages', () => {
 
   it('keeps asset categories of any shape as they came', () => {
     const categories = ['nets', 3];
-    expect(PackageList.fromJson({ ...packageKeys, included_asset_categories: categories }).toJson().included_asset_categories).toBe(categories);
-    expect('included_asset_categories' in PackageList.fromJson({ ...packageKeys, included_asset_categories: null }).toJson()).toBe(false);
+    expect(
+      PackageList.fromJson({ ...packageKeys, included_asset_categories: categories }).toJson()
+        .included_asset_categories,
+    ).toBe(categories);
+    expect(
+      'included_asset_categories' in PackageList.fromJson({ ...packageKeys, included_asset_categories: null }).toJson(),
+    ).toBe(false);
   });
 
   it('reads the figures of a full package as texts and never keeps "is_active"', () => {
-    expect(Package.fromJson({ ...packageKeys, purchase_count: '14', is_active: true, valid_sports: [] }).toJson()).toStrictEqual({
+    expect(
+      Package.fromJson({ ...packageKeys, purchase_count: '14', is_active: true, valid_sports: [] }).toJson(),
+    ).toStrictEqual({
       ...packageKeys,
       valid_sports: [],
       purchase_count: '14',
     });
-    expect(failureOf(() => Package.fromJson({ ...packageKeys, purchase_count: 14 }))).toMatchObject({ recordName: 'Package', key: 'purchase_count' });
-    expect(failureOf(() => Package.fromJson({ ...packageKeys, valid_sports: ['Cricket', 4] }))).toMatchObject({ key: 'valid_sports' });
+    expect(failureOf(() => Package.fromJson({ ...packageKeys, purchase_count: 14 }))).toMatchObject({
+      recordName: 'Package',
+      key: 'purchase_count',
+    });
+    expect(failureOf(() => Package.fromJson({ ...packageKeys, valid_sports: ['Cricket', 4] }))).toMatchObject({
+      key: 'valid_sports',
+    });
   });
 
   it.each<[string, AnyModelClass]>([
@@ -71,13 +83,18 @@ describe('packages', () => {
     ['PackageListRequest', PackageListRequest],
     ['PatchedPackageListRequest', PatchedPackageListRequest],
   ])('%s reads an unknown membership role as the fallback', (_name, Model) => {
-    expect(Model.fromJson({ ...packageKeys, membership_role: 'coach' }).toJson()).toMatchObject({ membership_role: 'unknown_default_open_api' });
+    expect(Model.fromJson({ ...packageKeys, membership_role: 'coach' }).toJson()).toMatchObject({
+      membership_role: 'unknown_default_open_api',
+    });
   });
 
   it('orders the body keys as each body declares them', () => {
     expect(Object.keys(new PackageListRequest().toJson())).toEqual(['academy', 'name', 'package_type', 'price']);
     expect(new PatchedPackageListRequest().toJson()).toStrictEqual({});
-    expect(Object.keys(PatchedPackageListRequest.fromJson({ package_type: 2, description: 'x' }).toJson())).toEqual(['description', 'package_type']);
+    expect(Object.keys(PatchedPackageListRequest.fromJson({ package_type: 2, description: 'x' }).toJson())).toEqual([
+      'description',
+      'package_type',
+    ]);
     expect(Object.keys(PackageListRequest.fromJson({ ...packageKeys, description: 'x' }).toJson())).toEqual([
       'academy',
       'name',
@@ -88,12 +105,19 @@ describe('packages', () => {
   });
 
   it('requires the code and name of a package type, down to a page element', () => {
-    expect(failureOf(() => PackageType.fromJson({ name: 'Trial' }))).toMatchObject({ recordName: 'PackageType', key: 'code' });
-    expect(failureOf(() => PaginatedPackageTypeList.fromJson({ count: 1, results: [{ code: 'trial' }] }))).toMatchObject({
+    expect(failureOf(() => PackageType.fromJson({ name: 'Trial' }))).toMatchObject({
+      recordName: 'PackageType',
+      key: 'code',
+    });
+    expect(
+      failureOf(() => PaginatedPackageTypeList.fromJson({ count: 1, results: [{ code: 'trial' }] })),
+    ).toMatchObject({
       recordName: 'PackageType',
       key: 'name',
     });
-    expect(failureOf(() => PaginatedPackageTypeList.fromJson({ count: 1, results: null }))).toMatchObject({ key: 'results' });
+    expect(failureOf(() => PaginatedPackageTypeList.fromJson({ count: 1, results: null }))).toMatchObject({
+      key: 'results',
+    });
   });
 });
 
@@ -119,7 +143,10 @@ describe('purchase-package bodies and usage', () => {
     ['payment_method', 3],
     ['auto_renew', 'yes'],
   ])('fails %s holding %j', (key, value) => {
-    expect(failureOf(() => PurchasePackage.fromJson({ package_id: 4, [key]: value }))).toMatchObject({ recordName: 'PurchasePackage', key });
+    expect(failureOf(() => PurchasePackage.fromJson({ package_id: 4, [key]: value }))).toMatchObject({
+      recordName: 'PurchasePackage',
+      key,
+    });
   });
 
   it('reads a usage from an empty map and fails a number as its notes', () => {
@@ -135,7 +162,11 @@ describe('package purchases', () => {
     const failure = failureOf(() => PackagePurchase.fromJson({ ...purchaseKeys, usage_percentage: 75 }));
     expect(failure).toMatchObject({ recordName: 'PackagePurchase', key: 'usage_percentage' });
     expect(String(failure)).toContain('usage_percentage');
-    expect(failureOf(() => PaginatedPackagePurchaseList.fromJson({ count: 1, results: [{ ...purchaseKeys, usage_percentage: 75 }] }))).toMatchObject({
+    expect(
+      failureOf(() =>
+        PaginatedPackagePurchaseList.fromJson({ count: 1, results: [{ ...purchaseKeys, usage_percentage: 75 }] }),
+      ),
+    ).toMatchObject({
       recordName: 'PackagePurchase',
       key: 'usage_percentage',
     });
@@ -148,7 +179,9 @@ describe('package purchases', () => {
   });
 
   it.each([[{ done: 3 }], [[1, 'two']], [5], ['half']])('keeps a usage summary of %j as it came', (summary) => {
-    expect(PackagePurchase.fromJson({ ...purchaseKeys, usage_summary: summary, renewal_info: summary }).toJson()).toMatchObject({
+    expect(
+      PackagePurchase.fromJson({ ...purchaseKeys, usage_summary: summary, renewal_info: summary }).toJson(),
+    ).toMatchObject({
       usage_summary: summary,
       renewal_info: summary,
     });
@@ -159,15 +192,25 @@ describe('package purchases', () => {
     ['paypal', 'unknown_default_open_api'],
     ['UPI', 'unknown_default_open_api'],
   ])('writes a payment method read as %j back as %j', (method, written) => {
-    expect(PackagePurchase.fromJson({ ...purchaseKeys, payment_method: method }).toJson()).toMatchObject({ payment_method: written });
-    expect(PackagePurchaseCreate.fromJson({ package: 4, payment_method: method }).toJson()).toMatchObject({ payment_method: written });
+    expect(PackagePurchase.fromJson({ ...purchaseKeys, payment_method: method }).toJson()).toMatchObject({
+      payment_method: written,
+    });
+    expect(PackagePurchaseCreate.fromJson({ package: 4, payment_method: method }).toJson()).toMatchObject({
+      payment_method: written,
+    });
   });
 
   it('reads the nested transactions with their own reader', () => {
     const transaction = { user: 12, academy: 9, transaction_type: 'package_purchase', amount: 900 };
-    const read = PackagePurchase.fromJson({ ...purchaseKeys, payment_transactions: [], latest_transaction: transaction });
+    const read = PackagePurchase.fromJson({
+      ...purchaseKeys,
+      payment_transactions: [],
+      latest_transaction: transaction,
+    });
     expect(read.toJson()).toMatchObject({ payment_transactions: [], latest_transaction: transaction });
-    expect(failureOf(() => PackagePurchase.fromJson({ ...purchaseKeys, latest_transaction: { user: 12 } }))).toMatchObject({
+    expect(
+      failureOf(() => PackagePurchase.fromJson({ ...purchaseKeys, latest_transaction: { user: 12 } })),
+    ).toMatchObject({
       recordName: 'PaymentTransaction',
       key: 'academy',
     });
@@ -178,25 +221,31 @@ describe('package purchases', () => {
   });
 
   it('keeps a trial time with seconds and writes a trial date as a full date-time', () => {
-    expect(PackagePurchase.fromJson({ ...purchaseKeys, trial_session_start_time: '17:00:30', trial_session_date: '2025-06-02' }).toJson()).toMatchObject({
+    expect(
+      PackagePurchase.fromJson({
+        ...purchaseKeys,
+        trial_session_start_time: '17:00:30',
+        trial_session_date: '2025-06-02',
+      }).toJson(),
+    ).toMatchObject({
       trial_session_date: '2025-06-02T00:00:00.000',
       trial_session_start_time: '17:00:30',
     });
   });
 
   it('writes the amount fourth in the full body and after the payment status in the patch body', () => {
-    expect(Object.keys(PackagePurchaseRequest.fromJson({ ...purchaseKeys, payment_status: 'completed' }).toJson())).toEqual([
-      'user',
-      'package',
-      'academy',
-      'amount_paid',
-      'payment_status',
-    ]);
-    expect(Object.keys(PatchedPackagePurchaseRequest.fromJson({ amount_paid: 0, payment_status: 'completed', payment_method: 'upi' }).toJson())).toEqual([
-      'payment_status',
-      'amount_paid',
-      'payment_method',
-    ]);
+    expect(
+      Object.keys(PackagePurchaseRequest.fromJson({ ...purchaseKeys, payment_status: 'completed' }).toJson()),
+    ).toEqual(['user', 'package', 'academy', 'amount_paid', 'payment_status']);
+    expect(
+      Object.keys(
+        PatchedPackagePurchaseRequest.fromJson({
+          amount_paid: 0,
+          payment_status: 'completed',
+          payment_method: 'upi',
+        }).toJson(),
+      ),
+    ).toEqual(['payment_status', 'amount_paid', 'payment_method']);
     const scheduled = new PatchedPackagePurchaseRequest({
       workflowStage: PatchedPackagePurchaseRequestWorkflowStageEnum.active,
       trialSession: 88,
@@ -229,8 +278,18 @@ describe('package purchase creation', () => {
   });
 
   it('requires only the package of the created purchase and drops purchase keys it lacks', () => {
-    expect(failureOf(() => PackagePurchaseCreate.fromJson({ amount_paid: 900 }))).toMatchObject({ recordName: 'PackagePurchaseCreate', key: 'package' });
-    expect(PackagePurchaseCreate.fromJson({ package: 4, workflow_stage: 'active', user: 12, payment_status: 'processing' }).toJson()).toStrictEqual({
+    expect(failureOf(() => PackagePurchaseCreate.fromJson({ amount_paid: 900 }))).toMatchObject({
+      recordName: 'PackagePurchaseCreate',
+      key: 'package',
+    });
+    expect(
+      PackagePurchaseCreate.fromJson({
+        package: 4,
+        workflow_stage: 'active',
+        user: 12,
+        payment_status: 'processing',
+      }).toJson(),
+    ).toStrictEqual({
       package: 4,
       payment_status: 'unknown_default_open_api',
     });

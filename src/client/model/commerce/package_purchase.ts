@@ -36,22 +36,46 @@ const workflowStageMembers = enumMembers({
 
 export const PackagePurchasePaymentStatusEnum = defineEnum('PackagePurchasePaymentStatusEnum', paymentStatusMembers);
 export type PackagePurchasePaymentStatusEnum = EnumValue<typeof PackagePurchasePaymentStatusEnum>;
-export const PackagePurchaseRequestPaymentStatusEnum = defineEnum('PackagePurchaseRequestPaymentStatusEnum', paymentStatusMembers);
+export const PackagePurchaseRequestPaymentStatusEnum = defineEnum(
+  'PackagePurchaseRequestPaymentStatusEnum',
+  paymentStatusMembers,
+);
 export type PackagePurchaseRequestPaymentStatusEnum = EnumValue<typeof PackagePurchaseRequestPaymentStatusEnum>;
-export const PatchedPackagePurchaseRequestPaymentStatusEnum = defineEnum('PatchedPackagePurchaseRequestPaymentStatusEnum', paymentStatusMembers);
-export type PatchedPackagePurchaseRequestPaymentStatusEnum = EnumValue<typeof PatchedPackagePurchaseRequestPaymentStatusEnum>;
+export const PatchedPackagePurchaseRequestPaymentStatusEnum = defineEnum(
+  'PatchedPackagePurchaseRequestPaymentStatusEnum',
+  paymentStatusMembers,
+);
+export type PatchedPackagePurchaseRequestPaymentStatusEnum = EnumValue<
+  typeof PatchedPackagePurchaseRequestPaymentStatusEnum
+>;
 export const PackagePurchasePaymentMethodEnum = defineEnum('PackagePurchasePaymentMethodEnum', paymentMethodMembers);
 export type PackagePurchasePaymentMethodEnum = EnumValue<typeof PackagePurchasePaymentMethodEnum>;
-export const PackagePurchaseRequestPaymentMethodEnum = defineEnum('PackagePurchaseRequestPaymentMethodEnum', paymentMethodMembers);
+export const PackagePurchaseRequestPaymentMethodEnum = defineEnum(
+  'PackagePurchaseRequestPaymentMethodEnum',
+  paymentMethodMembers,
+);
 export type PackagePurchaseRequestPaymentMethodEnum = EnumValue<typeof PackagePurchaseRequestPaymentMethodEnum>;
-export const PatchedPackagePurchaseRequestPaymentMethodEnum = defineEnum('PatchedPackagePurchaseRequestPaymentMethodEnum', paymentMethodMembers);
-export type PatchedPackagePurchaseRequestPaymentMethodEnum = EnumValue<typeof PatchedPackagePurchaseRequestPaymentMethodEnum>;
+export const PatchedPackagePurchaseRequestPaymentMethodEnum = defineEnum(
+  'PatchedPackagePurchaseRequestPaymentMethodEnum',
+  paymentMethodMembers,
+);
+export type PatchedPackagePurchaseRequestPaymentMethodEnum = EnumValue<
+  typeof PatchedPackagePurchaseRequestPaymentMethodEnum
+>;
 export const PackagePurchaseWorkflowStageEnum = defineEnum('PackagePurchaseWorkflowStageEnum', workflowStageMembers);
 export type PackagePurchaseWorkflowStageEnum = EnumValue<typeof PackagePurchaseWorkflowStageEnum>;
-export const PackagePurchaseRequestWorkflowStageEnum = defineEnum('PackagePurchaseRequestWorkflowStageEnum', workflowStageMembers);
+export const PackagePurchaseRequestWorkflowStageEnum = defineEnum(
+  'PackagePurchaseRequestWorkflowStageEnum',
+  workflowStageMembers,
+);
 export type PackagePurchaseRequestWorkflowStageEnum = EnumValue<typeof PackagePurchaseRequestWorkflowStageEnum>;
-export const PatchedPackagePurchaseRequestWorkflowStageEnum = defineEnum('PatchedPackagePurchaseRequestWorkflowStageEnum', workflowStageMembers);
-export type PatchedPackagePurchaseRequestWorkflowStageEnum = EnumValue<typeof PatchedPackagePurchaseRequestWorkflowStageEnum>;
+export const PatchedPackagePurchaseRequestWorkflowStageEnum = defineEnum(
+  'PatchedPackagePurchaseRequestWorkflowStageEnum',
+  workflowStageMembers,
+);
+export type PatchedPackagePurchaseRequestWorkflowStageEnum = EnumValue<
+  typeof PatchedPackagePurchaseRequestWorkflowStageEnum
+>;
 
 // "usage_percentage" is a decimal written as text ("75"); a number there fails the read.
 export const PackagePurchase = defineModel('PackagePurchase', {

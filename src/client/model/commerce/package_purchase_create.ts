@@ -24,18 +24,44 @@ const paymentStatusMembers = enumMembers({
   cancelled: 'cancelled',
 });
 
-export const PackagePurchaseCreatePaymentMethodEnum = defineEnum('PackagePurchaseCreatePaymentMethodEnum', paymentMethodMembers);
+export const PackagePurchaseCreatePaymentMethodEnum = defineEnum(
+  'PackagePurchaseCreatePaymentMethodEnum',
+  paymentMethodMembers,
+);
 export type PackagePurchaseCreatePaymentMethodEnum = EnumValue<typeof PackagePurchaseCreatePaymentMethodEnum>;
-export const PackagePurchaseCreateRequestPaymentMethodEnum = defineEnum('PackagePurchaseCreateRequestPaymentMethodEnum', paymentMethodMembers);
-export type PackagePurchaseCreateRequestPaymentMethodEnum = EnumValue<typeof PackagePurchaseCreateRequestPaymentMethodEnum>;
-export const PatchedPackagePurchaseCreateRequestPaymentMethodEnum = defineEnum('PatchedPackagePurchaseCreateRequestPaymentMethodEnum', paymentMethodMembers);
-export type PatchedPackagePurchaseCreateRequestPaymentMethodEnum = EnumValue<typeof PatchedPackagePurchaseCreateRequestPaymentMethodEnum>;
-export const PackagePurchaseCreatePaymentStatusEnum = defineEnum('PackagePurchaseCreatePaymentStatusEnum', paymentStatusMembers);
+export const PackagePurchaseCreateRequestPaymentMethodEnum = defineEnum(
+  'PackagePurchaseCreateRequestPaymentMethodEnum',
+  paymentMethodMembers,
+);
+export type PackagePurchaseCreateRequestPaymentMethodEnum = EnumValue<
+  typeof PackagePurchaseCreateRequestPaymentMethodEnum
+>;
+export const PatchedPackagePurchaseCreateRequestPaymentMethodEnum = defineEnum(
+  'PatchedPackagePurchaseCreateRequestPaymentMethodEnum',
+  paymentMethodMembers,
+);
+export type PatchedPackagePurchaseCreateRequestPaymentMethodEnum = EnumValue<
+  typeof PatchedPackagePurchaseCreateRequestPaymentMethodEnum
+>;
+export const PackagePurchaseCreatePaymentStatusEnum = defineEnum(
+  'PackagePurchaseCreatePaymentStatusEnum',
+  paymentStatusMembers,
+);
 export type PackagePurchaseCreatePaymentStatusEnum = EnumValue<typeof PackagePurchaseCreatePaymentStatusEnum>;
-export const PackagePurchaseCreateRequestPaymentStatusEnum = defineEnum('PackagePurchaseCreateRequestPaymentStatusEnum', paymentStatusMembers);
-export type PackagePurchaseCreateRequestPaymentStatusEnum = EnumValue<typeof PackagePurchaseCreateRequestPaymentStatusEnum>;
-export const PatchedPackagePurchaseCreateRequestPaymentStatusEnum = defineEnum('PatchedPackagePurchaseCreateRequestPaymentStatusEnum', paymentStatusMembers);
-export type PatchedPackagePurchaseCreateRequestPaymentStatusEnum = EnumValue<typeof PatchedPackagePurchaseCreateRequestPaymentStatusEnum>;
+export const PackagePurchaseCreateRequestPaymentStatusEnum = defineEnum(
+  'PackagePurchaseCreateRequestPaymentStatusEnum',
+  paymentStatusMembers,
+);
+export type PackagePurchaseCreateRequestPaymentStatusEnum = EnumValue<
+  typeof PackagePurchaseCreateRequestPaymentStatusEnum
+>;
+export const PatchedPackagePurchaseCreateRequestPaymentStatusEnum = defineEnum(
+  'PatchedPackagePurchaseCreateRequestPaymentStatusEnum',
+  paymentStatusMembers,
+);
+export type PatchedPackagePurchaseCreateRequestPaymentStatusEnum = EnumValue<
+  typeof PatchedPackagePurchaseCreateRequestPaymentStatusEnum
+>;
 
 export const PackagePurchaseCreate = defineModel('PackagePurchaseCreate', {
   package: field.integer('package', required),

@@ -26,7 +26,10 @@ export const PaymentPaymentTypeEnum = defineEnum('PaymentPaymentTypeEnum', payme
 export type PaymentPaymentTypeEnum = EnumValue<typeof PaymentPaymentTypeEnum>;
 export const PaymentRequestPaymentTypeEnum = defineEnum('PaymentRequestPaymentTypeEnum', paymentTypeMembers);
 export type PaymentRequestPaymentTypeEnum = EnumValue<typeof PaymentRequestPaymentTypeEnum>;
-export const PatchedPaymentRequestPaymentTypeEnum = defineEnum('PatchedPaymentRequestPaymentTypeEnum', paymentTypeMembers);
+export const PatchedPaymentRequestPaymentTypeEnum = defineEnum(
+  'PatchedPaymentRequestPaymentTypeEnum',
+  paymentTypeMembers,
+);
 export type PatchedPaymentRequestPaymentTypeEnum = EnumValue<typeof PatchedPaymentRequestPaymentTypeEnum>;
 export const PaymentStatusEnum = defineEnum('PaymentStatusEnum', statusMembers);
 export type PaymentStatusEnum = EnumValue<typeof PaymentStatusEnum>;

@@ -13,7 +13,10 @@ const paymentTypeMembers = enumMembers({
 
 export const PaymentCreatePaymentTypeEnum = defineEnum('PaymentCreatePaymentTypeEnum', paymentTypeMembers);
 export type PaymentCreatePaymentTypeEnum = EnumValue<typeof PaymentCreatePaymentTypeEnum>;
-export const PaymentCreateRequestPaymentTypeEnum = defineEnum('PaymentCreateRequestPaymentTypeEnum', paymentTypeMembers);
+export const PaymentCreateRequestPaymentTypeEnum = defineEnum(
+  'PaymentCreateRequestPaymentTypeEnum',
+  paymentTypeMembers,
+);
 export type PaymentCreateRequestPaymentTypeEnum = EnumValue<typeof PaymentCreateRequestPaymentTypeEnum>;
 
 // The creation body without the kind of the object paid for.

@@ -16,9 +16,15 @@ const gatewayTypeMembers = enumMembers({
 
 export const PaymentGatewayGatewayTypeEnum = defineEnum('PaymentGatewayGatewayTypeEnum', gatewayTypeMembers);
 export type PaymentGatewayGatewayTypeEnum = EnumValue<typeof PaymentGatewayGatewayTypeEnum>;
-export const PaymentGatewayRequestGatewayTypeEnum = defineEnum('PaymentGatewayRequestGatewayTypeEnum', gatewayTypeMembers);
+export const PaymentGatewayRequestGatewayTypeEnum = defineEnum(
+  'PaymentGatewayRequestGatewayTypeEnum',
+  gatewayTypeMembers,
+);
 export type PaymentGatewayRequestGatewayTypeEnum = EnumValue<typeof PaymentGatewayRequestGatewayTypeEnum>;
-export const PatchedPaymentGatewayRequestGatewayTypeEnum = defineEnum('PatchedPaymentGatewayRequestGatewayTypeEnum', gatewayTypeMembers);
+export const PatchedPaymentGatewayRequestGatewayTypeEnum = defineEnum(
+  'PatchedPaymentGatewayRequestGatewayTypeEnum',
+  gatewayTypeMembers,
+);
 export type PatchedPaymentGatewayRequestGatewayTypeEnum = EnumValue<typeof PatchedPaymentGatewayRequestGatewayTypeEnum>;
 
 export const PaymentGateway = defineModel('PaymentGateway', {

@@ -15,7 +15,10 @@ export const PaymentPlanPlanTypeEnum = defineEnum('PaymentPlanPlanTypeEnum', pla
 export type PaymentPlanPlanTypeEnum = EnumValue<typeof PaymentPlanPlanTypeEnum>;
 export const PaymentPlanRequestPlanTypeEnum = defineEnum('PaymentPlanRequestPlanTypeEnum', planTypeMembers);
 export type PaymentPlanRequestPlanTypeEnum = EnumValue<typeof PaymentPlanRequestPlanTypeEnum>;
-export const PatchedPaymentPlanRequestPlanTypeEnum = defineEnum('PatchedPaymentPlanRequestPlanTypeEnum', planTypeMembers);
+export const PatchedPaymentPlanRequestPlanTypeEnum = defineEnum(
+  'PatchedPaymentPlanRequestPlanTypeEnum',
+  planTypeMembers,
+);
 export type PatchedPaymentPlanRequestPlanTypeEnum = EnumValue<typeof PatchedPaymentPlanRequestPlanTypeEnum>;
 
 export const PaymentPlan = defineModel('PaymentPlan', {

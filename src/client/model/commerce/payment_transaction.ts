@@ -23,10 +23,18 @@ const statusMembers = enumMembers({
   expired: 'expired',
 });
 
-export const PaymentTransactionTransactionTypeEnum = defineEnum('PaymentTransactionTransactionTypeEnum', transactionTypeMembers);
+export const PaymentTransactionTransactionTypeEnum = defineEnum(
+  'PaymentTransactionTransactionTypeEnum',
+  transactionTypeMembers,
+);
 export type PaymentTransactionTransactionTypeEnum = EnumValue<typeof PaymentTransactionTransactionTypeEnum>;
-export const PaymentTransactionRequestTransactionTypeEnum = defineEnum('PaymentTransactionRequestTransactionTypeEnum', transactionTypeMembers);
-export type PaymentTransactionRequestTransactionTypeEnum = EnumValue<typeof PaymentTransactionRequestTransactionTypeEnum>;
+export const PaymentTransactionRequestTransactionTypeEnum = defineEnum(
+  'PaymentTransactionRequestTransactionTypeEnum',
+  transactionTypeMembers,
+);
+export type PaymentTransactionRequestTransactionTypeEnum = EnumValue<
+  typeof PaymentTransactionRequestTransactionTypeEnum
+>;
 export const PaymentTransactionStatusEnum = defineEnum('PaymentTransactionStatusEnum', statusMembers);
 export type PaymentTransactionStatusEnum = EnumValue<typeof PaymentTransactionStatusEnum>;
 export const PaymentTransactionRequestStatusEnum = defineEnum('PaymentTransactionRequestStatusEnum', statusMembers);

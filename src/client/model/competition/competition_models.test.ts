@@ -101,11 +101,19 @@ describe('competition models', () => {
     });
 
     it.each([TeamMembership, TeamMembershipRequest])('%o wants a team and an athlete object, never null', (model) => {
-      expect(failureOf(() => model.fromJson({}))).toMatchObject({ key: 'team', message: 'Required keys are missing: team, athlete.' });
+      expect(failureOf(() => model.fromJson({}))).toMatchObject({
+        key: 'team',
+        message: 'Required keys are missing: team, athlete.',
+      });
       expect(failureOf(() => model.fromJson({ team: {} }))?.key).toBe('athlete');
-      expect(failureOf(() => model.fromJson({ team: null, athlete: {} }))).toMatchObject({ recordName: model.modelName, key: 'team' });
+      expect(failureOf(() => model.fromJson({ team: null, athlete: {} }))).toMatchObject({
+        recordName: model.modelName,
+        key: 'team',
+      });
       expect(failureOf(() => model.fromJson({ team: {}, athlete: 'athlete' }))?.key).toBe('athlete');
-      expect(model.fromJson({ role: 'captain', athlete: { skill_level: 'elite' }, team: { name: 'Rovers' } }).toJson()).toStrictEqual({
+      expect(
+        model.fromJson({ role: 'captain', athlete: { skill_level: 'elite' }, team: { name: 'Rovers' } }).toJson(),
+      ).toStrictEqual({
         team: { name: 'Rovers' },
         athlete: { skill_level: 'elite' },
         role: 'captain',
@@ -113,18 +121,23 @@ describe('competition models', () => {
     });
 
     it('leaves a null team of a membership update out', () => {
-      expect(PatchedTeamMembershipRequest.fromJson({ team: null, role: 'vice captain' }).toJson()).toStrictEqual({ role: 'vice captain' });
+      expect(PatchedTeamMembershipRequest.fromJson({ team: null, role: 'vice captain' }).toJson()).toStrictEqual({
+        role: 'vice captain',
+      });
       expect(failureOf(() => PatchedTeamMembershipRequest.fromJson({ team: 3 }))?.key).toBe('team');
     });
   });
 
   describe('team member activity', () => {
-    it.each([TeamMember, TeamMemberRequest, PatchedTeamMemberRequest])('%o reads a missing or null active flag as true', (model) => {
-      expect(model.fromJson({}).toJson()).toStrictEqual({ is_active: true });
-      expect(model.fromJson({ is_active: null }).isActive).toBe(true);
-      expect(model.fromJson({ is_active: false }).toJson()).toStrictEqual({ is_active: false });
-      expect(failureOf(() => model.fromJson({ is_active: 'true' }))?.key).toBe('is_active');
-    });
+    it.each([TeamMember, TeamMemberRequest, PatchedTeamMemberRequest])(
+      '%o reads a missing or null active flag as true',
+      (model) => {
+        expect(model.fromJson({}).toJson()).toStrictEqual({ is_active: true });
+        expect(model.fromJson({ is_active: null }).isActive).toBe(true);
+        expect(model.fromJson({ is_active: false }).toJson()).toStrictEqual({ is_active: false });
+        expect(failureOf(() => model.fromJson({ is_active: 'true' }))?.key).toBe('is_active');
+      },
+    );
 
     it('gives a team itself no such default', () => {
       expect(Team.fromJson({ members: [{}] }).toJson()).toStrictEqual({ members: [{ is_active: true }] });
@@ -133,12 +146,19 @@ describe('competition models', () => {
 
   describe('enumerations and free texts', () => {
     it('reads reserved words under members with a trailing underscore', () => {
-      const update = ScoreUpdate.fromJson({ ...Object.fromEntries(scoreKeys.map((k) => [k, null])), update_type: 'try' });
+      const update = ScoreUpdate.fromJson({
+        ...Object.fromEntries(scoreKeys.map((k) => [k, null])),
+        update_type: 'try',
+      });
       expect(update.updateType).toBe(ScoreUpdateUpdateTypeEnum.try_);
       expect(String(update.updateType)).toBe('ScoreUpdateUpdateTypeEnum.try_');
       expect(update.toJson().update_type).toBe('try');
-      expect(MatchScoreboard.fromJson({ event: 1, match_name: 'Final', status: 'break' }).status).toBe(MatchScoreboardStatusEnum.break_);
-      expect(String(LiveScoreboard.fromJson({ event: 5, match_name: null, status: 'break' }).status)).toBe('LiveScoreboardStatusEnum.break_');
+      expect(MatchScoreboard.fromJson({ event: 1, match_name: 'Final', status: 'break' }).status).toBe(
+        MatchScoreboardStatusEnum.break_,
+      );
+      expect(String(LiveScoreboard.fromJson({ event: 5, match_name: null, status: 'break' }).status)).toBe(
+        'LiveScoreboardStatusEnum.break_',
+      );
       expect(LiveScoreboardStatusEnum.break_).not.toBe(MatchScoreboardStatusEnum.break_);
     });
 
@@ -151,8 +171,11 @@ describe('competition models', () => {
     });
 
     it('keeps the display status, board medals and update times as the texts that came', () => {
-      const display = EventMatchScoreboardsDisplayDataRetrieve200Response.fromJson({ status: 'break', recent_updates: ['Goal 12\''] });
-      expect(display.toJson()).toStrictEqual({ status: 'break', recent_updates: ['Goal 12\''] });
+      const display = EventMatchScoreboardsDisplayDataRetrieve200Response.fromJson({
+        status: 'break',
+        recent_updates: ["Goal 12'"],
+      });
+      expect(display.toJson()).toStrictEqual({ status: 'break', recent_updates: ["Goal 12'"] });
       const board = { recent_results: [{ medal: 'Gold', updated: 'a minute ago' }], last_updated: 'just now' };
       expect(EventResultBoardsBoardDataRetrieve200Response.fromJson(board).toJson()).toStrictEqual(board);
     });
@@ -177,7 +200,9 @@ describe('competition models', () => {
 
     it('passes nested values inside maps through, nulls included', () => {
       const liveStats = { possession: { home: 55, away: null }, shots: [3, 4] };
-      expect(LiveScoreboard.fromJson({ event: 5, match_name: null, live_stats: liveStats, match_progress: 42.5 }).toJson()).toStrictEqual({
+      expect(
+        LiveScoreboard.fromJson({ event: 5, match_name: null, live_stats: liveStats, match_progress: 42.5 }).toJson(),
+      ).toStrictEqual({
         event: 5,
         match_name: null,
         live_stats: liveStats,
@@ -186,11 +211,13 @@ describe('competition models', () => {
     });
 
     it('keeps a live-rankings row number as it came and prints leaderboard decimals as reals', () => {
-      const reply = EventTournamentLeaderboardsLiveRankingsRetrieve200Response.fromJson({ entries: [{ points: 7 }, { points: 7.5 }] });
+      const reply = EventTournamentLeaderboardsLiveRankingsRetrieve200Response.fromJson({
+        entries: [{ points: 7 }, { points: 7.5 }],
+      });
       expect(String(reply)).toBe('{entries: [{points: 7}, {points: 7.5}]}');
-      expect(String(LeaderboardEntry.fromJson({ leaderboard: 1, current_rank: 2, points: 12, rank_change: -2.7 }))).toBe(
-        '{leaderboard: 1, current_rank: 2, rank_change: -2, points: 12.0}',
-      );
+      expect(
+        String(LeaderboardEntry.fromJson({ leaderboard: 1, current_rank: 2, points: 12, rank_change: -2.7 })),
+      ).toBe('{leaderboard: 1, current_rank: 2, rank_change: -2, points: 12.0}');
     });
   });
 
@@ -201,8 +228,18 @@ describe('competition models', () => {
       [TeamMember, { athlete_details: { national_ranking: 4 } }, 'Athlete', 'national_ranking'],
       [TeamMembershipRequest, { team: { team_type: 'club', city: 4 }, athlete: {} }, 'TeamRequest', 'city'],
       [TeamMembershipRequest, { team: {}, athlete: { previous_clubs: [null] } }, 'AthleteRequest', 'previous_clubs'],
-      [TournamentLeaderboard, { ...Object.fromEntries(leaderboardKeys.map((k) => [k, null])), entries: [{ leaderboard: 1 }] }, 'LeaderboardEntry', 'current_rank'],
-      [EventResultBoardsBoardDataRetrieve200Response, { board_config: { max_results: '10' } }, 'EventResultBoardsBoardDataRetrieve200ResponseBoardConfig', 'max_results'],
+      [
+        TournamentLeaderboard,
+        { ...Object.fromEntries(leaderboardKeys.map((k) => [k, null])), entries: [{ leaderboard: 1 }] },
+        'LeaderboardEntry',
+        'current_rank',
+      ],
+      [
+        EventResultBoardsBoardDataRetrieve200Response,
+        { board_config: { max_results: '10' } },
+        'EventResultBoardsBoardDataRetrieve200ResponseBoardConfig',
+        'max_results',
+      ],
       [PaginatedTeamMemberList, { count: 1, results: [{ position: 9 }] }, 'TeamMember', 'position'],
     ])('%o passes the inner failure through unchanged', (model, json, recordName, key) => {
       expect(failureOf(() => model.fromJson(json))).toMatchObject({ recordName, key });
@@ -218,7 +255,9 @@ describe('competition models', () => {
       expect(a.hashCode()).toBe(b.hashCode());
       for (const extra of ['"members": []', '"coach_details": {}', '"colors": ["red", "white"]']) {
         const withExtra = `{"id": 4, ${extra}}`;
-        expect(Team.fromJson(JSON.parse(withExtra) as JsonMap).equals(Team.fromJson(JSON.parse(withExtra) as JsonMap))).toBe(false);
+        expect(
+          Team.fromJson(JSON.parse(withExtra) as JsonMap).equals(Team.fromJson(JSON.parse(withExtra) as JsonMap)),
+        ).toBe(false);
       }
       expect(new TeamRequest({ name: 'Rovers' }).equals(new PatchedTeamRequest({ name: 'Rovers' }))).toBe(false);
     });
@@ -242,7 +281,15 @@ describe('competition models', () => {
       [
         ScoreUpdateRequest,
         PatchedScoreUpdateRequest,
-        { recorded_by: 9, period: '2nd half', score_1_after: 1, score_2_after: 0, scoreboard: 4, update_type: 'goal', description: 'Header' },
+        {
+          recorded_by: 9,
+          period: '2nd half',
+          score_1_after: 1,
+          score_2_after: 0,
+          scoreboard: 4,
+          update_type: 'goal',
+          description: 'Header',
+        },
         ['scoreboard', 'update_type', 'description', 'score_1_after', 'score_2_after', 'recorded_by', 'period'],
         ['scoreboard', 'update_type', 'description', 'period', 'score_1_after', 'score_2_after', 'recorded_by'],
       ],
@@ -252,8 +299,20 @@ describe('competition models', () => {
     });
 
     it('keeps a create body to its own keys when read from a full record', () => {
-      const full = { leaderboard: 2, current_rank: 1, id: 5, rank_change: 1, participant_name: 'A. Kumar', total_medals: 3, is_active: false };
-      expect(LeaderboardEntryRequest.fromJson(full).toJson()).toStrictEqual({ leaderboard: 2, current_rank: 1, is_active: false });
+      const full = {
+        leaderboard: 2,
+        current_rank: 1,
+        id: 5,
+        rank_change: 1,
+        participant_name: 'A. Kumar',
+        total_medals: 3,
+        is_active: false,
+      };
+      expect(LeaderboardEntryRequest.fromJson(full).toJson()).toStrictEqual({
+        leaderboard: 2,
+        current_rank: 1,
+        is_active: false,
+      });
     });
   });
 });

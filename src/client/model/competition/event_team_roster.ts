@@ -11,9 +11,15 @@ const rosterRoleMembers = enumMembers({
 
 export const EventTeamRosterRoleInTeamEnum = defineEnum('EventTeamRosterRoleInTeamEnum', rosterRoleMembers);
 export type EventTeamRosterRoleInTeamEnum = EnumValue<typeof EventTeamRosterRoleInTeamEnum>;
-export const EventTeamRosterRequestRoleInTeamEnum = defineEnum('EventTeamRosterRequestRoleInTeamEnum', rosterRoleMembers);
+export const EventTeamRosterRequestRoleInTeamEnum = defineEnum(
+  'EventTeamRosterRequestRoleInTeamEnum',
+  rosterRoleMembers,
+);
 export type EventTeamRosterRequestRoleInTeamEnum = EnumValue<typeof EventTeamRosterRequestRoleInTeamEnum>;
-export const PatchedEventTeamRosterRequestRoleInTeamEnum = defineEnum('PatchedEventTeamRosterRequestRoleInTeamEnum', rosterRoleMembers);
+export const PatchedEventTeamRosterRequestRoleInTeamEnum = defineEnum(
+  'PatchedEventTeamRosterRequestRoleInTeamEnum',
+  rosterRoleMembers,
+);
 export type PatchedEventTeamRosterRequestRoleInTeamEnum = EnumValue<typeof PatchedEventTeamRosterRequestRoleInTeamEnum>;
 
 export const EventTeamRoster = defineModel('EventTeamRoster', {

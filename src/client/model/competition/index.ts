@@ -1,13 +1,53 @@
 import type { ModelModule } from '#/client/runtime';
 import { Team, TeamRequest, PatchedTeamRequest, PaginatedTeamList } from '#/client/model/competition/team';
-import { TeamMember, TeamMemberRequest, PatchedTeamMemberRequest, PaginatedTeamMemberList } from '#/client/model/competition/team_member';
-import { TeamMembership, TeamMembershipRequest, PatchedTeamMembershipRequest, PaginatedTeamMembershipList } from '#/client/model/competition/team_membership';
-import { EventTeamRoster, EventTeamRosterRequest, PatchedEventTeamRosterRequest, PaginatedEventTeamRosterList } from '#/client/model/competition/event_team_roster';
-import { EventResult, EventResultRequest, PatchedEventResultRequest, PaginatedEventResultList } from '#/client/model/competition/event_result';
-import { ResultBoard, ResultBoardRequest, PatchedResultBoardRequest, PaginatedResultBoardList } from '#/client/model/competition/result_board';
-import { MatchScoreboard, MatchScoreboardRequest, PatchedMatchScoreboardRequest, PaginatedMatchScoreboardList } from '#/client/model/competition/match_scoreboard';
-import { ScoreUpdate, ScoreUpdateRequest, PatchedScoreUpdateRequest, PaginatedScoreUpdateList } from '#/client/model/competition/score_update';
-import { TournamentLeaderboard, TournamentLeaderboardRequest, PatchedTournamentLeaderboardRequest, PaginatedTournamentLeaderboardList } from '#/client/model/competition/tournament_leaderboard';
+import {
+  TeamMember,
+  TeamMemberRequest,
+  PatchedTeamMemberRequest,
+  PaginatedTeamMemberList,
+} from '#/client/model/competition/team_member';
+import {
+  TeamMembership,
+  TeamMembershipRequest,
+  PatchedTeamMembershipRequest,
+  PaginatedTeamMembershipList,
+} from '#/client/model/competition/team_membership';
+import {
+  EventTeamRoster,
+  EventTeamRosterRequest,
+  PatchedEventTeamRosterRequest,
+  PaginatedEventTeamRosterList,
+} from '#/client/model/competition/event_team_roster';
+import {
+  EventResult,
+  EventResultRequest,
+  PatchedEventResultRequest,
+  PaginatedEventResultList,
+} from '#/client/model/competition/event_result';
+import {
+  ResultBoard,
+  ResultBoardRequest,
+  PatchedResultBoardRequest,
+  PaginatedResultBoardList,
+} from '#/client/model/competition/result_board';
+import {
+  MatchScoreboard,
+  MatchScoreboardRequest,
+  PatchedMatchScoreboardRequest,
+  PaginatedMatchScoreboardList,
+} from '#/client/model/competition/match_scoreboard';
+import {
+  ScoreUpdate,
+  ScoreUpdateRequest,
+  PatchedScoreUpdateRequest,
+  PaginatedScoreUpdateList,
+} from '#/client/model/competition/score_update';
+import {
+  TournamentLeaderboard,
+  TournamentLeaderboardRequest,
+  PatchedTournamentLeaderboardRequest,
+  PaginatedTournamentLeaderboardList,
+} from '#/client/model/competition/tournament_leaderboard';
 import { LeaderboardEntry, LeaderboardEntryRequest } from '#/client/model/competition/leaderboard_entry';
 import { EventResultBoardsBoardDataRetrieve200Response } from '#/client/model/competition/event_result_boards_board_data_retrieve200_response';
 import { EventResultBoardsBoardDataRetrieve200ResponseBoardConfig } from '#/client/model/competition/event_result_boards_board_data_retrieve200_response_board_config';

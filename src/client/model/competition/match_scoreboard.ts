@@ -26,9 +26,15 @@ export const MatchScoreboardRequestMatchTypeEnum = defineEnum('MatchScoreboardRe
 export type MatchScoreboardRequestMatchTypeEnum = EnumValue<typeof MatchScoreboardRequestMatchTypeEnum>;
 export const MatchScoreboardRequestStatusEnum = defineEnum('MatchScoreboardRequestStatusEnum', matchStatusMembers);
 export type MatchScoreboardRequestStatusEnum = EnumValue<typeof MatchScoreboardRequestStatusEnum>;
-export const PatchedMatchScoreboardRequestMatchTypeEnum = defineEnum('PatchedMatchScoreboardRequestMatchTypeEnum', matchTypeMembers);
+export const PatchedMatchScoreboardRequestMatchTypeEnum = defineEnum(
+  'PatchedMatchScoreboardRequestMatchTypeEnum',
+  matchTypeMembers,
+);
 export type PatchedMatchScoreboardRequestMatchTypeEnum = EnumValue<typeof PatchedMatchScoreboardRequestMatchTypeEnum>;
-export const PatchedMatchScoreboardRequestStatusEnum = defineEnum('PatchedMatchScoreboardRequestStatusEnum', matchStatusMembers);
+export const PatchedMatchScoreboardRequestStatusEnum = defineEnum(
+  'PatchedMatchScoreboardRequestStatusEnum',
+  matchStatusMembers,
+);
 export type PatchedMatchScoreboardRequestStatusEnum = EnumValue<typeof PatchedMatchScoreboardRequestStatusEnum>;
 
 export const MatchScoreboard = defineModel('MatchScoreboard', {

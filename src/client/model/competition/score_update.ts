@@ -21,7 +21,10 @@ export const ScoreUpdateUpdateTypeEnum = defineEnum('ScoreUpdateUpdateTypeEnum',
 export type ScoreUpdateUpdateTypeEnum = EnumValue<typeof ScoreUpdateUpdateTypeEnum>;
 export const ScoreUpdateRequestUpdateTypeEnum = defineEnum('ScoreUpdateRequestUpdateTypeEnum', updateTypeMembers);
 export type ScoreUpdateRequestUpdateTypeEnum = EnumValue<typeof ScoreUpdateRequestUpdateTypeEnum>;
-export const PatchedScoreUpdateRequestUpdateTypeEnum = defineEnum('PatchedScoreUpdateRequestUpdateTypeEnum', updateTypeMembers);
+export const PatchedScoreUpdateRequestUpdateTypeEnum = defineEnum(
+  'PatchedScoreUpdateRequestUpdateTypeEnum',
+  updateTypeMembers,
+);
 export type PatchedScoreUpdateRequestUpdateTypeEnum = EnumValue<typeof PatchedScoreUpdateRequestUpdateTypeEnum>;
 
 export const ScoreUpdate = defineModel('ScoreUpdate', {
@@ -47,7 +50,10 @@ export type ScoreUpdate = InstanceType<typeof ScoreUpdate>;
 
 export const ScoreUpdateRequest = defineModel('ScoreUpdateRequest', {
   scoreboard: field.integer('scoreboard', { required: true, alwaysWritten: true }),
-  updateType: field.enumeration(ScoreUpdateRequestUpdateTypeEnum, 'update_type', { required: true, alwaysWritten: true }),
+  updateType: field.enumeration(ScoreUpdateRequestUpdateTypeEnum, 'update_type', {
+    required: true,
+    alwaysWritten: true,
+  }),
   description: field.text('description', { required: true, alwaysWritten: true }),
   score1After: field.integer('score_1_after', { required: true, alwaysWritten: true }),
   score2After: field.integer('score_2_after', { required: true, alwaysWritten: true }),

@@ -20,30 +20,67 @@ const leaderboardScopeMembers = enumMembers({
 });
 const genderFilterMembers = enumMembers({ all: 'all', male: 'male', female: 'female' });
 
-export const TournamentLeaderboardLeaderboardTypeEnum = defineEnum('TournamentLeaderboardLeaderboardTypeEnum', leaderboardTypeMembers);
+export const TournamentLeaderboardLeaderboardTypeEnum = defineEnum(
+  'TournamentLeaderboardLeaderboardTypeEnum',
+  leaderboardTypeMembers,
+);
 export type TournamentLeaderboardLeaderboardTypeEnum = EnumValue<typeof TournamentLeaderboardLeaderboardTypeEnum>;
 export const TournamentLeaderboardScopeEnum = defineEnum('TournamentLeaderboardScopeEnum', leaderboardScopeMembers);
 export type TournamentLeaderboardScopeEnum = EnumValue<typeof TournamentLeaderboardScopeEnum>;
-export const TournamentLeaderboardGenderFilterEnum = defineEnum('TournamentLeaderboardGenderFilterEnum', genderFilterMembers);
+export const TournamentLeaderboardGenderFilterEnum = defineEnum(
+  'TournamentLeaderboardGenderFilterEnum',
+  genderFilterMembers,
+);
 export type TournamentLeaderboardGenderFilterEnum = EnumValue<typeof TournamentLeaderboardGenderFilterEnum>;
-export const TournamentLeaderboardRequestLeaderboardTypeEnum = defineEnum('TournamentLeaderboardRequestLeaderboardTypeEnum', leaderboardTypeMembers);
-export type TournamentLeaderboardRequestLeaderboardTypeEnum = EnumValue<typeof TournamentLeaderboardRequestLeaderboardTypeEnum>;
-export const TournamentLeaderboardRequestScopeEnum = defineEnum('TournamentLeaderboardRequestScopeEnum', leaderboardScopeMembers);
+export const TournamentLeaderboardRequestLeaderboardTypeEnum = defineEnum(
+  'TournamentLeaderboardRequestLeaderboardTypeEnum',
+  leaderboardTypeMembers,
+);
+export type TournamentLeaderboardRequestLeaderboardTypeEnum = EnumValue<
+  typeof TournamentLeaderboardRequestLeaderboardTypeEnum
+>;
+export const TournamentLeaderboardRequestScopeEnum = defineEnum(
+  'TournamentLeaderboardRequestScopeEnum',
+  leaderboardScopeMembers,
+);
 export type TournamentLeaderboardRequestScopeEnum = EnumValue<typeof TournamentLeaderboardRequestScopeEnum>;
-export const TournamentLeaderboardRequestGenderFilterEnum = defineEnum('TournamentLeaderboardRequestGenderFilterEnum', genderFilterMembers);
-export type TournamentLeaderboardRequestGenderFilterEnum = EnumValue<typeof TournamentLeaderboardRequestGenderFilterEnum>;
-export const PatchedTournamentLeaderboardRequestLeaderboardTypeEnum = defineEnum('PatchedTournamentLeaderboardRequestLeaderboardTypeEnum', leaderboardTypeMembers);
-export type PatchedTournamentLeaderboardRequestLeaderboardTypeEnum = EnumValue<typeof PatchedTournamentLeaderboardRequestLeaderboardTypeEnum>;
-export const PatchedTournamentLeaderboardRequestScopeEnum = defineEnum('PatchedTournamentLeaderboardRequestScopeEnum', leaderboardScopeMembers);
-export type PatchedTournamentLeaderboardRequestScopeEnum = EnumValue<typeof PatchedTournamentLeaderboardRequestScopeEnum>;
-export const PatchedTournamentLeaderboardRequestGenderFilterEnum = defineEnum('PatchedTournamentLeaderboardRequestGenderFilterEnum', genderFilterMembers);
-export type PatchedTournamentLeaderboardRequestGenderFilterEnum = EnumValue<typeof PatchedTournamentLeaderboardRequestGenderFilterEnum>;
+export const TournamentLeaderboardRequestGenderFilterEnum = defineEnum(
+  'TournamentLeaderboardRequestGenderFilterEnum',
+  genderFilterMembers,
+);
+export type TournamentLeaderboardRequestGenderFilterEnum = EnumValue<
+  typeof TournamentLeaderboardRequestGenderFilterEnum
+>;
+export const PatchedTournamentLeaderboardRequestLeaderboardTypeEnum = defineEnum(
+  'PatchedTournamentLeaderboardRequestLeaderboardTypeEnum',
+  leaderboardTypeMembers,
+);
+export type PatchedTournamentLeaderboardRequestLeaderboardTypeEnum = EnumValue<
+  typeof PatchedTournamentLeaderboardRequestLeaderboardTypeEnum
+>;
+export const PatchedTournamentLeaderboardRequestScopeEnum = defineEnum(
+  'PatchedTournamentLeaderboardRequestScopeEnum',
+  leaderboardScopeMembers,
+);
+export type PatchedTournamentLeaderboardRequestScopeEnum = EnumValue<
+  typeof PatchedTournamentLeaderboardRequestScopeEnum
+>;
+export const PatchedTournamentLeaderboardRequestGenderFilterEnum = defineEnum(
+  'PatchedTournamentLeaderboardRequestGenderFilterEnum',
+  genderFilterMembers,
+);
+export type PatchedTournamentLeaderboardRequestGenderFilterEnum = EnumValue<
+  typeof PatchedTournamentLeaderboardRequestGenderFilterEnum
+>;
 
 export const TournamentLeaderboard = defineModel('TournamentLeaderboard', {
   name: field.text('name', { required: true, alwaysWritten: true }),
   event: field.integer('event', { required: true, alwaysWritten: true }),
   sport: field.integer('sport', { required: true, alwaysWritten: true }),
-  leaderboardType: field.enumeration(TournamentLeaderboardLeaderboardTypeEnum, 'leaderboard_type', { required: true, alwaysWritten: true }),
+  leaderboardType: field.enumeration(TournamentLeaderboardLeaderboardTypeEnum, 'leaderboard_type', {
+    required: true,
+    alwaysWritten: true,
+  }),
   id: field.integer('id'),
   eventName: field.text('event_name'),
   sportName: field.text('sport_name'),
@@ -77,7 +114,10 @@ export const TournamentLeaderboardRequest = defineModel('TournamentLeaderboardRe
   name: field.text('name', { required: true, alwaysWritten: true }),
   event: field.integer('event', { required: true, alwaysWritten: true }),
   sport: field.integer('sport', { required: true, alwaysWritten: true }),
-  leaderboardType: field.enumeration(TournamentLeaderboardRequestLeaderboardTypeEnum, 'leaderboard_type', { required: true, alwaysWritten: true }),
+  leaderboardType: field.enumeration(TournamentLeaderboardRequestLeaderboardTypeEnum, 'leaderboard_type', {
+    required: true,
+    alwaysWritten: true,
+  }),
   scope: field.enumeration(TournamentLeaderboardRequestScopeEnum, 'scope'),
   calculationMethod: field.text('calculation_method'),
   goldWeight: field.integer('gold_weight'),

@@ -35,7 +35,10 @@ export const Announcement = defineModel('Announcement', {
 });
 export type Announcement = InstanceType<typeof Announcement>;
 
-export const AnnouncementRequestAnnouncementTypeEnum = defineEnum('AnnouncementRequestAnnouncementTypeEnum', announcementTypeMembers);
+export const AnnouncementRequestAnnouncementTypeEnum = defineEnum(
+  'AnnouncementRequestAnnouncementTypeEnum',
+  announcementTypeMembers,
+);
 export type AnnouncementRequestAnnouncementTypeEnum = EnumValue<typeof AnnouncementRequestAnnouncementTypeEnum>;
 export const AnnouncementRequestPriorityEnum = defineEnum('AnnouncementRequestPriorityEnum', priorityMembers);
 export type AnnouncementRequestPriorityEnum = EnumValue<typeof AnnouncementRequestPriorityEnum>;
@@ -57,9 +60,17 @@ export const AnnouncementRequest = defineModel('AnnouncementRequest', {
 });
 export type AnnouncementRequest = InstanceType<typeof AnnouncementRequest>;
 
-export const PatchedAnnouncementRequestAnnouncementTypeEnum = defineEnum('PatchedAnnouncementRequestAnnouncementTypeEnum', announcementTypeMembers);
-export type PatchedAnnouncementRequestAnnouncementTypeEnum = EnumValue<typeof PatchedAnnouncementRequestAnnouncementTypeEnum>;
-export const PatchedAnnouncementRequestPriorityEnum = defineEnum('PatchedAnnouncementRequestPriorityEnum', priorityMembers);
+export const PatchedAnnouncementRequestAnnouncementTypeEnum = defineEnum(
+  'PatchedAnnouncementRequestAnnouncementTypeEnum',
+  announcementTypeMembers,
+);
+export type PatchedAnnouncementRequestAnnouncementTypeEnum = EnumValue<
+  typeof PatchedAnnouncementRequestAnnouncementTypeEnum
+>;
+export const PatchedAnnouncementRequestPriorityEnum = defineEnum(
+  'PatchedAnnouncementRequestPriorityEnum',
+  priorityMembers,
+);
 export type PatchedAnnouncementRequestPriorityEnum = EnumValue<typeof PatchedAnnouncementRequestPriorityEnum>;
 
 // "created_by" comes last here, unlike the create body.

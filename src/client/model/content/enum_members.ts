@@ -22,7 +22,12 @@ export const importPlatformMembers = enumMembers({
   tiktok: 'tiktok',
 });
 
-export const importStatusMembers = enumMembers({ pending: 'pending', importing: 'importing', completed: 'completed', failed: 'failed' });
+export const importStatusMembers = enumMembers({
+  pending: 'pending',
+  importing: 'importing',
+  completed: 'completed',
+  failed: 'failed',
+});
 
 export const mediaTypeMembers = enumMembers({ image: 'image', video: 'video', document: 'document' });
 
@@ -38,13 +43,29 @@ export const mediaCategoryMembers = enumMembers({
 });
 
 // `import` is a reserved word, hence the underscore; the wire value has none.
-export const mediaSourceMembers = enumMembers({ upload: 'upload', import_: 'import', generated: 'generated', api: 'api', social: 'social' });
+export const mediaSourceMembers = enumMembers({
+  upload: 'upload',
+  import_: 'import',
+  generated: 'generated',
+  api: 'api',
+  social: 'social',
+});
 
-export const approvalStatusMembers = enumMembers({ pending: 'pending', approved: 'approved', rejected: 'rejected', autoApproved: 'auto_approved' });
+export const approvalStatusMembers = enumMembers({
+  pending: 'pending',
+  approved: 'approved',
+  rejected: 'rejected',
+  autoApproved: 'auto_approved',
+});
 
 export const orientationMembers = enumMembers({ portrait: 'portrait', landscape: 'landscape', square: 'square' });
 
-export const syncStatusMembers = enumMembers({ synced: 'synced', pending: 'pending', failed: 'failed', notSynced: 'not_synced' });
+export const syncStatusMembers = enumMembers({
+  synced: 'synced',
+  pending: 'pending',
+  failed: 'failed',
+  notSynced: 'not_synced',
+});
 
 export const organizationPostTypeMembers = enumMembers({
   news: 'news',
@@ -54,7 +75,13 @@ export const organizationPostTypeMembers = enumMembers({
   update: 'update',
 });
 
-export const postMediaTypeMembers = enumMembers({ text: 'text', image: 'image', video: 'video', document: 'document', mixed: 'mixed' });
+export const postMediaTypeMembers = enumMembers({
+  text: 'text',
+  image: 'image',
+  video: 'video',
+  document: 'document',
+  mixed: 'mixed',
+});
 
 export const postTypeMembers = enumMembers({
   userPost: 'user_post',

@@ -25,11 +25,17 @@ export const ExternalPostImport = defineModel('ExternalPostImport', {
 });
 export type ExternalPostImport = InstanceType<typeof ExternalPostImport>;
 
-export const ExternalPostImportRequestPlatformEnum = defineEnum('ExternalPostImportRequestPlatformEnum', importPlatformMembers);
+export const ExternalPostImportRequestPlatformEnum = defineEnum(
+  'ExternalPostImportRequestPlatformEnum',
+  importPlatformMembers,
+);
 export type ExternalPostImportRequestPlatformEnum = EnumValue<typeof ExternalPostImportRequestPlatformEnum>;
 
 export const ExternalPostImportRequest = defineModel('ExternalPostImportRequest', {
-  platform: field.enumeration(ExternalPostImportRequestPlatformEnum, 'platform', { required: true, alwaysWritten: true }),
+  platform: field.enumeration(ExternalPostImportRequestPlatformEnum, 'platform', {
+    required: true,
+    alwaysWritten: true,
+  }),
   externalUrl: field.text('external_url', { required: true, alwaysWritten: true }),
   importedPost: field.integer('imported_post'),
   externalContent: field.text('external_content'),
@@ -37,8 +43,13 @@ export const ExternalPostImportRequest = defineModel('ExternalPostImportRequest'
 });
 export type ExternalPostImportRequest = InstanceType<typeof ExternalPostImportRequest>;
 
-export const PatchedExternalPostImportRequestPlatformEnum = defineEnum('PatchedExternalPostImportRequestPlatformEnum', importPlatformMembers);
-export type PatchedExternalPostImportRequestPlatformEnum = EnumValue<typeof PatchedExternalPostImportRequestPlatformEnum>;
+export const PatchedExternalPostImportRequestPlatformEnum = defineEnum(
+  'PatchedExternalPostImportRequestPlatformEnum',
+  importPlatformMembers,
+);
+export type PatchedExternalPostImportRequestPlatformEnum = EnumValue<
+  typeof PatchedExternalPostImportRequestPlatformEnum
+>;
 
 export const PatchedExternalPostImportRequest = defineModel('PatchedExternalPostImportRequest', {
   platform: field.enumeration(PatchedExternalPostImportRequestPlatformEnum, 'platform'),

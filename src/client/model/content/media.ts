@@ -1,6 +1,13 @@
 import { defineEnum, defineModel, field, pageOf } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
-import { approvalStatusMembers, mediaCategoryMembers, mediaSourceMembers, mediaTypeMembers, orientationMembers, syncStatusMembers } from '#/client/model/content/enum_members';
+import {
+  approvalStatusMembers,
+  mediaCategoryMembers,
+  mediaSourceMembers,
+  mediaTypeMembers,
+  orientationMembers,
+  syncStatusMembers,
+} from '#/client/model/content/enum_members';
 
 export const MediaMediaTypeEnum = defineEnum('MediaMediaTypeEnum', mediaTypeMembers);
 export type MediaMediaTypeEnum = EnumValue<typeof MediaMediaTypeEnum>;
@@ -131,7 +138,10 @@ export const PatchedMediaRequestCategoryEnum = defineEnum('PatchedMediaRequestCa
 export type PatchedMediaRequestCategoryEnum = EnumValue<typeof PatchedMediaRequestCategoryEnum>;
 export const PatchedMediaRequestSource_Enum = defineEnum('PatchedMediaRequestSource_Enum', mediaSourceMembers);
 export type PatchedMediaRequestSource_Enum = EnumValue<typeof PatchedMediaRequestSource_Enum>;
-export const PatchedMediaRequestApprovalStatusEnum = defineEnum('PatchedMediaRequestApprovalStatusEnum', approvalStatusMembers);
+export const PatchedMediaRequestApprovalStatusEnum = defineEnum(
+  'PatchedMediaRequestApprovalStatusEnum',
+  approvalStatusMembers,
+);
 export type PatchedMediaRequestApprovalStatusEnum = EnumValue<typeof PatchedMediaRequestApprovalStatusEnum>;
 export const PatchedMediaRequestOrientationEnum = defineEnum('PatchedMediaRequestOrientationEnum', orientationMembers);
 export type PatchedMediaRequestOrientationEnum = EnumValue<typeof PatchedMediaRequestOrientationEnum>;

@@ -118,7 +118,11 @@ describe('fields the server sends as texts', () => {
   });
 
   it('keeps an upload reply time exactly as received', () => {
-    const reply = UploadMyAcademyMedia200Response.fromJson({ id: 4, created: '2024-05-01T10:00:00+05:30', file_size: 2048.9 });
+    const reply = UploadMyAcademyMedia200Response.fromJson({
+      id: 4,
+      created: '2024-05-01T10:00:00+05:30',
+      file_size: 2048.9,
+    });
     expect(reply.toJson()).toStrictEqual({ id: 4, file_size: 2048, created: '2024-05-01T10:00:00+05:30' });
   });
 });
@@ -151,8 +155,13 @@ describe('media', () => {
       '{media_type: video, width: 1920, fps: 30.0, quality_score: 4.0}',
     );
     expect(failureOf(() => Media.fromJson({ media_type: 'video', width: '1920' }))).toMatchObject({ key: 'width' });
-    expect(failureOf(() => Media.fromJson({ media_type: 'video', taken_at: 'yesterday' }))).toMatchObject({ key: 'taken_at', message: 'Invalid date format' });
-    expect(failureOf(() => UserMedia.fromJson({ media_type: 'video', is_owner: 'true' }))).toMatchObject({ key: 'is_owner' });
+    expect(failureOf(() => Media.fromJson({ media_type: 'video', taken_at: 'yesterday' }))).toMatchObject({
+      key: 'taken_at',
+      message: 'Invalid date format',
+    });
+    expect(failureOf(() => UserMedia.fromJson({ media_type: 'video', is_owner: 'true' }))).toMatchObject({
+      key: 'is_owner',
+    });
   });
 
   it('holds free-form values as they came and compares them by what they hold', () => {
@@ -168,14 +177,18 @@ describe('media', () => {
   });
 
   it('leaves "organization" out of the upload form, which names the sports body "federation"', () => {
-    expect(MediaUploadRequestRequest.fromJson({ media_type: 'image', organization: 5, federation: 6 }).toJson()).toStrictEqual({
+    expect(
+      MediaUploadRequestRequest.fromJson({ media_type: 'image', organization: 5, federation: 6 }).toJson(),
+    ).toStrictEqual({
       media_type: 'image',
       federation: 6,
     });
   });
 
   it('fails a whole page for one item without a media type', () => {
-    expect(failureOf(() => PaginatedMediaList.fromJson({ count: 2, results: [{ media_type: 'image' }, {}] }))).toMatchObject({
+    expect(
+      failureOf(() => PaginatedMediaList.fromJson({ count: 2, results: [{ media_type: 'image' }, {}] })),
+    ).toMatchObject({
       recordName: 'Media',
       key: 'media_type',
     });
@@ -183,15 +196,29 @@ describe('media', () => {
 
   it('puts "title" before "description" in the sports body upload form only', () => {
     const json = { description: 'd', title: 't', media_type: 'document' };
-    expect(Object.keys(UploadMyAcademyMediaRequest.fromJson(json).toJson())).toEqual(['media_type', 'description', 'title']);
-    expect(Object.keys(UploadOrganizationPostMediaRequest.fromJson(json).toJson())).toEqual(['media_type', 'title', 'description']);
+    expect(Object.keys(UploadMyAcademyMediaRequest.fromJson(json).toJson())).toEqual([
+      'media_type',
+      'description',
+      'title',
+    ]);
+    expect(Object.keys(UploadOrganizationPostMediaRequest.fromJson(json).toJson())).toEqual([
+      'media_type',
+      'title',
+      'description',
+    ]);
   });
 });
 
 describe('announcements, sports body posts, social media posts and imports', () => {
   it('writes "created_by" last in the partial-update body, fourth in the create body', () => {
     const json = { scheduled_for: '2024-05-01', created_by: 9, content: 'c', title: 't', academy: 3 };
-    expect(Object.keys(AnnouncementRequest.fromJson(json).toJson())).toEqual(['academy', 'title', 'content', 'created_by', 'scheduled_for']);
+    expect(Object.keys(AnnouncementRequest.fromJson(json).toJson())).toEqual([
+      'academy',
+      'title',
+      'content',
+      'created_by',
+      'scheduled_for',
+    ]);
     expect(Object.keys(PatchedAnnouncementRequest.fromJson(json).toJson())).toEqual([
       'academy',
       'title',
@@ -205,19 +232,35 @@ describe('announcements, sports body posts, social media posts and imports', () 
   it.each([
     [AnnouncementRequest, { academy: '3', title: 't', content: 'c', created_by: 9 }, 'academy'],
     [AnnouncementRequest, { academy: 3, title: 't', content: 'c', created_by: 9, is_active: 'true' }, 'is_active'],
-    [AnnouncementRequest, { academy: 3, title: 't', content: 'c', created_by: 9, publish_date: 'soon' }, 'publish_date'],
+    [
+      AnnouncementRequest,
+      { academy: 3, title: 't', content: 'c', created_by: 9, publish_date: 'soon' },
+      'publish_date',
+    ],
     [ExternalPostImportRequest, { platform: 'youtube', external_url: 5 }, 'external_url'],
     [ExternalPostImportRequest, { platform: 'youtube', external_url: 'u', imported_post: '12' }, 'imported_post'],
-    [OrganizationPost, { organization: 1, title: 't', content: 'c', organization_details: { logo: null } }, 'organization_details'],
+    [
+      OrganizationPost,
+      { organization: 1, title: 't', content: 'c', organization_details: { logo: null } },
+      'organization_details',
+    ],
     [OrganizationPost, { organization: 1, title: 't', content: 'c', views_count: '12' }, 'views_count'],
   ] as const)('%o fails %j at "%s"', (model, json, key) => {
     expect(failureOf(() => read(model, json))).toMatchObject({ recordName: model.modelName, key });
   });
 
   it('reads required ids cut toward zero and drops keys outside the table', () => {
-    const request = AnnouncementRequest.fromJson({ academy: 3.7, title: 't', content: 'c', created_by: null, attachment: 'a.pdf' });
+    const request = AnnouncementRequest.fromJson({
+      academy: 3.7,
+      title: 't',
+      content: 'c',
+      created_by: null,
+      attachment: 'a.pdf',
+    });
     expect(request.toJson()).toStrictEqual({ academy: 3, title: 't', content: 'c', created_by: null });
-    expect(ExternalPostImportRequest.fromJson({ platform: 'youtube', external_url: 'u', imported_post: 12.9 }).importedPost).toBe(12);
+    expect(
+      ExternalPostImportRequest.fromJson({ platform: 'youtube', external_url: 'u', imported_post: 12.9 }).importedPost,
+    ).toBe(12);
   });
 
   it.each([
@@ -228,31 +271,62 @@ describe('announcements, sports body posts, social media posts and imports', () 
     [OrganizationPost, 'post_type', 'poll'],
     [SocialMediaPost, 'priority', 'HIGH'],
   ] as const)('%o reads an unknown %s %j as the unknown member', (model, key, value) => {
-    const base = { platform: 'youtube', external_url: 'u', academy: 1, title: 't', content: 'c', created_by: 2, organization: 1 };
+    const base = {
+      platform: 'youtube',
+      external_url: 'u',
+      academy: 1,
+      title: 't',
+      content: 'c',
+      created_by: 2,
+      organization: 1,
+    };
     expect(read(model, { ...base, [key]: value }).toJson()[key]).toBe('unknown_default_open_api');
   });
 
   it('keeps equal wire values of different enumerations apart', () => {
-    expect(Announcement.fromJson({ academy: 1, title: 't', content: 'c', created_by: 2, announcement_type: 'event' }).announcementType).toBe(
-      AnnouncementAnnouncementTypeEnum.event,
-    );
+    expect(
+      Announcement.fromJson({ academy: 1, title: 't', content: 'c', created_by: 2, announcement_type: 'event' })
+        .announcementType,
+    ).toBe(AnnouncementAnnouncementTypeEnum.event);
     expect(OrganizationPostPostTypeEnum.event).not.toBe(AnnouncementAnnouncementTypeEnum.event);
     expect(PostPriorityEnum.low).not.toBe(PostRequestPriorityEnum.low);
-    expect([String(PostPriorityEnum.low), String(PostRequestPriorityEnum.low)]).toEqual(['PostPriorityEnum.low', 'PostRequestPriorityEnum.low']);
+    expect([String(PostPriorityEnum.low), String(PostRequestPriorityEnum.low)]).toEqual([
+      'PostPriorityEnum.low',
+      'PostRequestPriorityEnum.low',
+    ]);
     expect(PostPriorityEnum.low.value).toBe(PostRequestPriorityEnum.low.value);
   });
 
   it('writes a nested user and an import summary through their own writers', () => {
-    const post = OrganizationPost.fromJson({ organization: 1, title: 't', content: 'c', author_details: { id: 2, height: 180 } });
+    const post = OrganizationPost.fromJson({
+      organization: 1,
+      title: 't',
+      content: 'c',
+      author_details: { id: 2, height: 180 },
+    });
     expect(String(post)).toBe('{organization: 1, title: t, content: c, author_details: {id: 2, height: 180.0}}');
-    expect(OrganizationPost.fromJson({ organization: 1, title: 't', content: 'c', author_details: null }).toJson()).toStrictEqual({
+    expect(
+      OrganizationPost.fromJson({ organization: 1, title: 't', content: 'c', author_details: null }).toJson(),
+    ).toStrictEqual({
       organization: 1,
       title: 't',
       content: 'c',
     });
-    const imported = ExternalPostImport.fromJson({ platform: null, external_url: 'u', imported_post_data: { id: 4, post_type: 'reel' } });
-    expect(imported.toJson()).toStrictEqual({ platform: null, external_url: 'u', imported_post_data: { id: 4, post_type: 'reel' } });
-    expect(failureOf(() => ExternalPostImport.fromJson({ platform: null, external_url: 'u', imported_post_data: { post_type: 3 } }))).toMatchObject({
+    const imported = ExternalPostImport.fromJson({
+      platform: null,
+      external_url: 'u',
+      imported_post_data: { id: 4, post_type: 'reel' },
+    });
+    expect(imported.toJson()).toStrictEqual({
+      platform: null,
+      external_url: 'u',
+      imported_post_data: { id: 4, post_type: 'reel' },
+    });
+    expect(
+      failureOf(() =>
+        ExternalPostImport.fromJson({ platform: null, external_url: 'u', imported_post_data: { post_type: 3 } }),
+      ),
+    ).toMatchObject({
       recordName: 'ExternalPostImportImportedPostData',
       key: 'post_type',
     });
@@ -261,7 +335,13 @@ describe('announcements, sports body posts, social media posts and imports', () 
   it('compares target roles by what they hold', () => {
     const decoded = { title: 't', content: 'c', target_roles: ['coach'] };
     expect(SocialMediaPost.fromJson(decoded).equals(SocialMediaPost.fromJson(decoded))).toBe(true);
-    expect(SocialMediaPost.fromJson({ ...decoded, target_roles: ['coach'] }).equals(SocialMediaPost.fromJson(decoded))).toBe(false);
-    expect(SocialMediaPost.fromJson({ ...decoded, target_roles: 'all' }).equals(SocialMediaPost.fromJson({ ...decoded, target_roles: 'all' }))).toBe(true);
+    expect(
+      SocialMediaPost.fromJson({ ...decoded, target_roles: ['coach'] }).equals(SocialMediaPost.fromJson(decoded)),
+    ).toBe(false);
+    expect(
+      SocialMediaPost.fromJson({ ...decoded, target_roles: 'all' }).equals(
+        SocialMediaPost.fromJson({ ...decoded, target_roles: 'all' }),
+      ),
+    ).toBe(true);
   });
 });

@@ -28,7 +28,10 @@ export const OrganizationPost = defineModel('OrganizationPost', {
 });
 export type OrganizationPost = InstanceType<typeof OrganizationPost>;
 
-export const OrganizationPostRequestPostTypeEnum = defineEnum('OrganizationPostRequestPostTypeEnum', organizationPostTypeMembers);
+export const OrganizationPostRequestPostTypeEnum = defineEnum(
+  'OrganizationPostRequestPostTypeEnum',
+  organizationPostTypeMembers,
+);
 export type OrganizationPostRequestPostTypeEnum = EnumValue<typeof OrganizationPostRequestPostTypeEnum>;
 
 export const OrganizationPostRequest = defineModel('OrganizationPostRequest', {
@@ -41,7 +44,10 @@ export const OrganizationPostRequest = defineModel('OrganizationPostRequest', {
 });
 export type OrganizationPostRequest = InstanceType<typeof OrganizationPostRequest>;
 
-export const PatchedOrganizationPostRequestPostTypeEnum = defineEnum('PatchedOrganizationPostRequestPostTypeEnum', organizationPostTypeMembers);
+export const PatchedOrganizationPostRequestPostTypeEnum = defineEnum(
+  'PatchedOrganizationPostRequestPostTypeEnum',
+  organizationPostTypeMembers,
+);
 export type PatchedOrganizationPostRequestPostTypeEnum = EnumValue<typeof PatchedOrganizationPostRequestPostTypeEnum>;
 
 export const PatchedOrganizationPostRequest = defineModel('PatchedOrganizationPostRequest', {

@@ -78,17 +78,23 @@ describe('posts', () => {
   });
 
   it('reads counters and ids cut toward zero', () => {
-    expect(Post.fromJson({ total_likes: 3.0, shared_from_id: 12.9 }).toJson()).toStrictEqual({ shared_from_id: 12, total_likes: 3 });
+    expect(Post.fromJson({ total_likes: 3.0, shared_from_id: 12.9 }).toJson()).toStrictEqual({
+      shared_from_id: 12,
+      total_likes: 3,
+    });
     expect(PostRequest.fromJson({ image_ids: [7.0, 8.6] }).imageIds).toEqual([7, 8]);
   });
 
-  it.each([['admins'], [['coach', 'athlete']], [{ roles: ['coach'] }], [4]])('keeps post-create target roles %j as they came', (roles) => {
-    for (const model of [PostCreate, PostCreateRequest]) {
-      const body = model.fromJson({ academy: 1, title: 't', content: 'c', target_roles: roles });
-      expect(body.targetRoles).toBe(roles);
-      expect(body.toJson().target_roles).toBe(roles);
-    }
-  });
+  it.each([['admins'], [['coach', 'athlete']], [{ roles: ['coach'] }], [4]])(
+    'keeps post-create target roles %j as they came',
+    (roles) => {
+      for (const model of [PostCreate, PostCreateRequest]) {
+        const body = model.fromJson({ academy: 1, title: 't', content: 'c', target_roles: roles });
+        expect(body.targetRoles).toBe(roles);
+        expect(body.toJson().target_roles).toBe(roles);
+      }
+    },
+  );
 
   it('writes the required keys of a post-create body even when null', () => {
     const body = new PostCreate({ academy: 3, content: 'Trials on Sunday' });
@@ -115,9 +121,18 @@ describe('posts', () => {
   });
 
   it('fails a whole page for one bad post, and a null results list', () => {
-    expect(failureOf(() => PaginatedPostList.fromJson({ count: 2, results: [{ id: 1 }, { id: 'x' }] }))).toMatchObject({ recordName: 'Post', key: 'id' });
-    expect(failureOf(() => PaginatedPostList.fromJson({ count: 2, results: null }))).toMatchObject({ recordName: 'PaginatedPostList', key: 'results' });
-    expect(PaginatedPostList.fromJson({ count: null, results: [], next: null }).toJson()).toStrictEqual({ count: null, results: [] });
+    expect(failureOf(() => PaginatedPostList.fromJson({ count: 2, results: [{ id: 1 }, { id: 'x' }] }))).toMatchObject({
+      recordName: 'Post',
+      key: 'id',
+    });
+    expect(failureOf(() => PaginatedPostList.fromJson({ count: 2, results: null }))).toMatchObject({
+      recordName: 'PaginatedPostList',
+      key: 'results',
+    });
+    expect(PaginatedPostList.fromJson({ count: null, results: [], next: null }).toJson()).toStrictEqual({
+      count: null,
+      results: [],
+    });
   });
 
   it('keeps timeline items as maps and fails an item holding a null', () => {
@@ -125,7 +140,9 @@ describe('posts', () => {
     const reply = UsersUserTimeline200Response.fromJson({ count: 1, results: [item] });
     expect(reply.results?.[0]).toStrictEqual(item);
     expect(reply.results?.[0]).not.toBeInstanceOf(Post);
-    expect(failureOf(() => UsersUserTimeline200Response.fromJson({ count: 1, results: [{ id: 1, title: null }] }))).toMatchObject({
+    expect(
+      failureOf(() => UsersUserTimeline200Response.fromJson({ count: 1, results: [{ id: 1, title: null }] })),
+    ).toMatchObject({
       recordName: 'UsersUserTimeline200Response',
       key: 'results',
     });
@@ -151,14 +168,18 @@ describe('posts', () => {
   });
 
   it('prints a recent like with the name unquoted', () => {
-    expect(String(new PostRecentLikesInner({ userId: 4, userName: 'Asha Rao' }))).toBe('{user_id: 4, user_name: Asha Rao}');
+    expect(String(new PostRecentLikesInner({ userId: 4, userName: 'Asha Rao' }))).toBe(
+      '{user_id: 4, user_name: Asha Rao}',
+    );
   });
 });
 
 describe('post comments', () => {
   it('writes the required keys first, as null when absent', () => {
     expect(PostComment.fromJson({ post: null, content: null }).toJson()).toStrictEqual({ post: null, content: null });
-    expect(PostComment.fromJson({ post: 1, content: 'Well played', replies: '2 replies', thread_depth: 2.0 }).toJson()).toStrictEqual({
+    expect(
+      PostComment.fromJson({ post: 1, content: 'Well played', replies: '2 replies', thread_depth: 2.0 }).toJson(),
+    ).toStrictEqual({
       post: 1,
       content: 'Well played',
       thread_depth: 2,
@@ -169,7 +190,11 @@ describe('post comments', () => {
   it('puts the parent comment before the content in the partial-update body only', () => {
     const json = { content: 'Agreed', parent_comment: 9, post: 1 };
     expect(Object.keys(PostCommentRequest.fromJson(json).toJson())).toEqual(['post', 'content', 'parent_comment']);
-    expect(Object.keys(PatchedPostCommentRequest.fromJson(json).toJson())).toEqual(['post', 'parent_comment', 'content']);
+    expect(Object.keys(PatchedPostCommentRequest.fromJson(json).toJson())).toEqual([
+      'post',
+      'parent_comment',
+      'content',
+    ]);
     expect(new PatchedPostCommentRequest().toJson()).toStrictEqual({});
   });
 });

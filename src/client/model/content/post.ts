@@ -86,7 +86,10 @@ export const PostRequest = defineModel('PostRequest', {
 });
 export type PostRequest = InstanceType<typeof PostRequest>;
 
-export const PatchedPostRequestPostMediaTypeEnum = defineEnum('PatchedPostRequestPostMediaTypeEnum', postMediaTypeMembers);
+export const PatchedPostRequestPostMediaTypeEnum = defineEnum(
+  'PatchedPostRequestPostMediaTypeEnum',
+  postMediaTypeMembers,
+);
 export type PatchedPostRequestPostMediaTypeEnum = EnumValue<typeof PatchedPostRequestPostMediaTypeEnum>;
 export const PatchedPostRequestPostTypeEnum = defineEnum('PatchedPostRequestPostTypeEnum', postTypeMembers);
 export type PatchedPostRequestPostTypeEnum = EnumValue<typeof PatchedPostRequestPostTypeEnum>;

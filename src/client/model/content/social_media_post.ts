@@ -40,7 +40,10 @@ export const SocialMediaPostRequest = defineModel('SocialMediaPostRequest', {
 });
 export type SocialMediaPostRequest = InstanceType<typeof SocialMediaPostRequest>;
 
-export const PatchedSocialMediaPostRequestPriorityEnum = defineEnum('PatchedSocialMediaPostRequestPriorityEnum', priorityMembers);
+export const PatchedSocialMediaPostRequestPriorityEnum = defineEnum(
+  'PatchedSocialMediaPostRequestPriorityEnum',
+  priorityMembers,
+);
 export type PatchedSocialMediaPostRequestPriorityEnum = EnumValue<typeof PatchedSocialMediaPostRequestPriorityEnum>;
 
 export const PatchedSocialMediaPostRequest = defineModel('PatchedSocialMediaPostRequest', {

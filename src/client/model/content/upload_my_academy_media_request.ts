@@ -2,7 +2,10 @@ import { defineEnum, defineModel, field } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 import { mediaTypeMembers } from '#/client/model/content/enum_members';
 
-export const UploadMyAcademyMediaRequestMediaTypeEnum = defineEnum('UploadMyAcademyMediaRequestMediaTypeEnum', mediaTypeMembers);
+export const UploadMyAcademyMediaRequestMediaTypeEnum = defineEnum(
+  'UploadMyAcademyMediaRequestMediaTypeEnum',
+  mediaTypeMembers,
+);
 export type UploadMyAcademyMediaRequestMediaTypeEnum = EnumValue<typeof UploadMyAcademyMediaRequestMediaTypeEnum>;
 
 export const UploadMyAcademyMediaRequest = defineModel('UploadMyAcademyMediaRequest', {

@@ -74,9 +74,15 @@ export const UserMediaRequest = defineModel('UserMediaRequest', {
 });
 export type UserMediaRequest = InstanceType<typeof UserMediaRequest>;
 
-export const PatchedUserMediaRequestMediaTypeEnum = defineEnum('PatchedUserMediaRequestMediaTypeEnum', mediaTypeMembers);
+export const PatchedUserMediaRequestMediaTypeEnum = defineEnum(
+  'PatchedUserMediaRequestMediaTypeEnum',
+  mediaTypeMembers,
+);
 export type PatchedUserMediaRequestMediaTypeEnum = EnumValue<typeof PatchedUserMediaRequestMediaTypeEnum>;
-export const PatchedUserMediaRequestCategoryEnum = defineEnum('PatchedUserMediaRequestCategoryEnum', mediaCategoryMembers);
+export const PatchedUserMediaRequestCategoryEnum = defineEnum(
+  'PatchedUserMediaRequestCategoryEnum',
+  mediaCategoryMembers,
+);
 export type PatchedUserMediaRequestCategoryEnum = EnumValue<typeof PatchedUserMediaRequestCategoryEnum>;
 
 export const PatchedUserMediaRequest = defineModel('PatchedUserMediaRequest', {

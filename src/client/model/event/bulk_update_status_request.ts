@@ -9,11 +9,17 @@ const registrationStatusMembers = enumMembers({
   cancelled: 'cancelled',
 });
 
-export const BulkUpdateStatusRequestNewStatusEnum = defineEnum('BulkUpdateStatusRequestNewStatusEnum', registrationStatusMembers);
+export const BulkUpdateStatusRequestNewStatusEnum = defineEnum(
+  'BulkUpdateStatusRequestNewStatusEnum',
+  registrationStatusMembers,
+);
 export type BulkUpdateStatusRequestNewStatusEnum = EnumValue<typeof BulkUpdateStatusRequestNewStatusEnum>;
 
 export const BulkUpdateStatusRequest = defineModel('BulkUpdateStatusRequest', {
   registrationIds: field.integerList('registration_ids', { required: true, alwaysWritten: true, nullIsWrong: true }),
-  newStatus: field.enumeration(BulkUpdateStatusRequestNewStatusEnum, 'new_status', { required: true, alwaysWritten: true }),
+  newStatus: field.enumeration(BulkUpdateStatusRequestNewStatusEnum, 'new_status', {
+    required: true,
+    alwaysWritten: true,
+  }),
 });
 export type BulkUpdateStatusRequest = InstanceType<typeof BulkUpdateStatusRequest>;

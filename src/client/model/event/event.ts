@@ -1,6 +1,9 @@
 import { defineEnum, defineModel, enumMembers, field, pageOf } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
-import { EventOrganisingCommittee, EventOrganisingCommitteeRequest } from '#/client/model/event/event_organising_committee';
+import {
+  EventOrganisingCommittee,
+  EventOrganisingCommitteeRequest,
+} from '#/client/model/event/event_organising_committee';
 import { Address } from '#/client/model/reference/address';
 import { UserList } from '#/client/model/user/user_list';
 
@@ -33,7 +36,12 @@ export const eventParticipationTypeMembers = enumMembers({
   relay: 'relay',
   mixed: 'mixed',
 });
-export const eligibilityScopeMembers = enumMembers({ auto: 'auto', open: 'open', state: 'state', district: 'district' });
+export const eligibilityScopeMembers = enumMembers({
+  auto: 'auto',
+  open: 'open',
+  state: 'state',
+  district: 'district',
+});
 
 export const EventEventLevelEnum = defineEnum('EventEventLevelEnum', eventLevelMembers);
 export type EventEventLevelEnum = EnumValue<typeof EventEventLevelEnum>;
@@ -51,19 +59,34 @@ export const EventRequestScheduleTypeEnum = defineEnum('EventRequestScheduleType
 export type EventRequestScheduleTypeEnum = EnumValue<typeof EventRequestScheduleTypeEnum>;
 export const EventRequestRecurringPatternEnum = defineEnum('EventRequestRecurringPatternEnum', recurringPatternMembers);
 export type EventRequestRecurringPatternEnum = EnumValue<typeof EventRequestRecurringPatternEnum>;
-export const EventRequestParticipationTypeEnum = defineEnum('EventRequestParticipationTypeEnum', eventParticipationTypeMembers);
+export const EventRequestParticipationTypeEnum = defineEnum(
+  'EventRequestParticipationTypeEnum',
+  eventParticipationTypeMembers,
+);
 export type EventRequestParticipationTypeEnum = EnumValue<typeof EventRequestParticipationTypeEnum>;
 export const EventRequestEligibilityScopeEnum = defineEnum('EventRequestEligibilityScopeEnum', eligibilityScopeMembers);
 export type EventRequestEligibilityScopeEnum = EnumValue<typeof EventRequestEligibilityScopeEnum>;
 export const PatchedEventRequestEventLevelEnum = defineEnum('PatchedEventRequestEventLevelEnum', eventLevelMembers);
 export type PatchedEventRequestEventLevelEnum = EnumValue<typeof PatchedEventRequestEventLevelEnum>;
-export const PatchedEventRequestScheduleTypeEnum = defineEnum('PatchedEventRequestScheduleTypeEnum', eventScheduleTypeMembers);
+export const PatchedEventRequestScheduleTypeEnum = defineEnum(
+  'PatchedEventRequestScheduleTypeEnum',
+  eventScheduleTypeMembers,
+);
 export type PatchedEventRequestScheduleTypeEnum = EnumValue<typeof PatchedEventRequestScheduleTypeEnum>;
-export const PatchedEventRequestRecurringPatternEnum = defineEnum('PatchedEventRequestRecurringPatternEnum', recurringPatternMembers);
+export const PatchedEventRequestRecurringPatternEnum = defineEnum(
+  'PatchedEventRequestRecurringPatternEnum',
+  recurringPatternMembers,
+);
 export type PatchedEventRequestRecurringPatternEnum = EnumValue<typeof PatchedEventRequestRecurringPatternEnum>;
-export const PatchedEventRequestParticipationTypeEnum = defineEnum('PatchedEventRequestParticipationTypeEnum', eventParticipationTypeMembers);
+export const PatchedEventRequestParticipationTypeEnum = defineEnum(
+  'PatchedEventRequestParticipationTypeEnum',
+  eventParticipationTypeMembers,
+);
 export type PatchedEventRequestParticipationTypeEnum = EnumValue<typeof PatchedEventRequestParticipationTypeEnum>;
-export const PatchedEventRequestEligibilityScopeEnum = defineEnum('PatchedEventRequestEligibilityScopeEnum', eligibilityScopeMembers);
+export const PatchedEventRequestEligibilityScopeEnum = defineEnum(
+  'PatchedEventRequestEligibilityScopeEnum',
+  eligibilityScopeMembers,
+);
 export type PatchedEventRequestEligibilityScopeEnum = EnumValue<typeof PatchedEventRequestEligibilityScopeEnum>;
 
 export const Event = defineModel('Event', {

@@ -17,14 +17,16 @@ import {
   recurringPatternMembers,
 } from '#/client/model/event/event';
 
-
 export const EventDetailEventLevelEnum = defineEnum('EventDetailEventLevelEnum', eventLevelMembers);
 export type EventDetailEventLevelEnum = EnumValue<typeof EventDetailEventLevelEnum>;
 export const EventDetailScheduleTypeEnum = defineEnum('EventDetailScheduleTypeEnum', eventScheduleTypeMembers);
 export type EventDetailScheduleTypeEnum = EnumValue<typeof EventDetailScheduleTypeEnum>;
 export const EventDetailRecurringPatternEnum = defineEnum('EventDetailRecurringPatternEnum', recurringPatternMembers);
 export type EventDetailRecurringPatternEnum = EnumValue<typeof EventDetailRecurringPatternEnum>;
-export const EventDetailParticipationTypeEnum = defineEnum('EventDetailParticipationTypeEnum', eventParticipationTypeMembers);
+export const EventDetailParticipationTypeEnum = defineEnum(
+  'EventDetailParticipationTypeEnum',
+  eventParticipationTypeMembers,
+);
 export type EventDetailParticipationTypeEnum = EnumValue<typeof EventDetailParticipationTypeEnum>;
 export const EventDetailEligibilityScopeEnum = defineEnum('EventDetailEligibilityScopeEnum', eligibilityScopeMembers);
 export type EventDetailEligibilityScopeEnum = EnumValue<typeof EventDetailEligibilityScopeEnum>;

@@ -94,17 +94,19 @@ describe('event models', () => {
     });
 
     it('keeps a null new status of a bulk change but fails a null or missing id list', () => {
-      expect(BulkUpdateStatusRequest.fromJson({ registration_ids: [4, 7.9], new_status: null }).toJson()).toStrictEqual({
-        registration_ids: [4, 7],
-        new_status: null,
-      });
-      expect(failureOf(() => BulkUpdateStatusRequest.fromJson({ registration_ids: null, new_status: 'approved' }))?.key).toBe(
-        'registration_ids',
+      expect(BulkUpdateStatusRequest.fromJson({ registration_ids: [4, 7.9], new_status: null }).toJson()).toStrictEqual(
+        {
+          registration_ids: [4, 7],
+          new_status: null,
+        },
       );
+      expect(
+        failureOf(() => BulkUpdateStatusRequest.fromJson({ registration_ids: null, new_status: 'approved' }))?.key,
+      ).toBe('registration_ids');
       expect(failureOf(() => BulkUpdateStatusRequest.fromJson({ registration_ids: [1] }))?.key).toBe('new_status');
-      expect(failureOf(() => BulkUpdateStatusRequest.fromJson({ registration_ids: [1, null], new_status: null }))?.key).toBe(
-        'registration_ids',
-      );
+      expect(
+        failureOf(() => BulkUpdateStatusRequest.fromJson({ registration_ids: [1, null], new_status: null }))?.key,
+      ).toBe('registration_ids');
     });
   });
 
@@ -117,13 +119,25 @@ describe('event models', () => {
       expect(model.fromJson({}).status).toBe(pending);
       expect(model.fromJson({ status: null }).toJson()).toStrictEqual({ status: 'pending' });
       expect(model.fromJson({ status: 'waitlisted' }).toJson()).toStrictEqual({ status: 'unknown_default_open_api' });
-      expect(model.fromJson({ status: 'cancelled', amount_paid: 500 }).toString()).toBe('{status: cancelled, amount_paid: 500.0}');
+      expect(model.fromJson({ status: 'cancelled', amount_paid: 500 }).toString()).toBe(
+        '{status: cancelled, amount_paid: 500.0}',
+      );
     });
 
     it('leaves a missing calendar event status absent', () => {
-      const event = OrganizationEvent.fromJson({ organization: 1, title: null, start_date: '2025-02-01', end_date: null });
+      const event = OrganizationEvent.fromJson({
+        organization: 1,
+        title: null,
+        start_date: '2025-02-01',
+        end_date: null,
+      });
       expect(event.status).toBeUndefined();
-      expect(event.toJson()).toStrictEqual({ organization: 1, title: null, start_date: '2025-02-01T00:00:00.000', end_date: null });
+      expect(event.toJson()).toStrictEqual({
+        organization: 1,
+        title: null,
+        start_date: '2025-02-01T00:00:00.000',
+        end_date: null,
+      });
       expect(OrganizationEvent.fromJson({ ...event.toJson(), status: 'open_registration' }).status).toBe(
         OrganizationEventStatusEnum.openRegistration,
       );
@@ -162,7 +176,9 @@ describe('event models', () => {
       expect(String(EventScheduleRequest.fromJson({ schedule_type: 'final' }).scheduleType)).toBe(
         'EventScheduleRequestScheduleTypeEnum.final_',
       );
-      expect(EventScheduleRequest.fromJson({ status: 'inProgress' }).toJson()).toStrictEqual({ status: 'unknown_default_open_api' });
+      expect(EventScheduleRequest.fromJson({ status: 'inProgress' }).toJson()).toStrictEqual({
+        status: 'unknown_default_open_api',
+      });
       expect(EventScheduleRequestScheduleTypeEnum.break_).not.toBe(EventScheduleScheduleTypeEnum.break_);
     });
   });
@@ -217,28 +233,52 @@ describe('event models', () => {
 
   describe('nested records', () => {
     it.each<[AnyModelClass, JsonMap, string, string]>([
-      [EventPermission, { event: 1, user: 2, role: 3, role_details: { name: 'Ref', role_type: 'referee' } }, 'EventRole', 'description'],
+      [
+        EventPermission,
+        { event: 1, user: 2, role: 3, role_details: { name: 'Ref', role_type: 'referee' } },
+        'EventRole',
+        'description',
+      ],
       [EventPermission, { event: 1, user: 2, role: 3, user_details: { awards: [{ year: '2020' }] } }, 'Award', 'year'],
       [EventRequest, { organising_committee: { address: 'Pune' } }, 'EventOrganisingCommitteeRequest', 'name'],
-      [EventRequest, { organising_committee: { name: 'OC', address: 12 } }, 'EventOrganisingCommitteeRequest', 'address'],
+      [
+        EventRequest,
+        { organising_committee: { name: 'OC', address: 12 } },
+        'EventOrganisingCommitteeRequest',
+        'address',
+      ],
       [EventDetail, { top_results: [{ score: 12 }] }, 'EventResult', 'score'],
       [EventDetail, { address_details: { city: { name: 4 } } }, 'City', 'name'],
       [EventSchedule, { venue_details: { event: 1, name: 'Court 2' } }, 'EventVenue', 'address'],
-      [EventRegistration, { team_details: { members: [{ athlete_details: { coaches: ['3'] } }] } }, 'Athlete', 'coaches'],
+      [
+        EventRegistration,
+        { team_details: { members: [{ athlete_details: { coaches: ['3'] } }] } },
+        'Athlete',
+        'coaches',
+      ],
       [PaginatedEventList, { count: 1, results: [{ is_live: 'yes' }] }, 'Event', 'is_live'],
     ])('%o passes the inner failure through unchanged', (model, json, recordName, key) => {
       expect(failureOf(() => read(model, json))).toMatchObject({ recordName, key });
     });
 
     it('writes a committee with a null name and leaves its other absent keys out', () => {
-      const body = EventRequest.fromJson({ name: 'State meet', organising_committee: { name: null, contacts: ['a', 'b'] } });
-      expect(body.toJson()).toStrictEqual({ name: 'State meet', organising_committee: { name: null, contacts: ['a', 'b'] } });
+      const body = EventRequest.fromJson({
+        name: 'State meet',
+        organising_committee: { name: null, contacts: ['a', 'b'] },
+      });
+      expect(body.toJson()).toStrictEqual({
+        name: 'State meet',
+        organising_committee: { name: null, contacts: ['a', 'b'] },
+      });
       expect(String(new EventOrganisingCommittee({ name: 'OC' }))).toBe('{name: OC}');
       expect(String(new EventOrganisingCommittee())).toBe('{name: null}');
     });
 
     it('writes an empty record list rather than leaving it out', () => {
-      expect(EventDetail.fromJson({ phases: [], is_live: false, name: null }).toJson()).toStrictEqual({ is_live: false, phases: [] });
+      expect(EventDetail.fromJson({ phases: [], is_live: false, name: null }).toJson()).toStrictEqual({
+        is_live: false,
+        phases: [],
+      });
     });
   });
 
@@ -250,7 +290,9 @@ describe('event models', () => {
       expect(EventOrganisingCommittee.fromJson(decoded).equals(EventOrganisingCommittee.fromJson(again))).toBe(false);
       const text = { name: 'OC', contacts: 'call the secretary' };
       expect(EventOrganisingCommittee.fromJson(text).equals(EventOrganisingCommittee.fromJson({ ...text }))).toBe(true);
-      expect(EventOrganisingCommittee.fromJson(text).hashCode()).toBe(EventOrganisingCommittee.fromJson({ ...text }).hashCode());
+      expect(EventOrganisingCommittee.fromJson(text).hashCode()).toBe(
+        EventOrganisingCommittee.fromJson({ ...text }).hashCode(),
+      );
 
       const withList = { max_teams: 8, disciplines: [1] };
       expect(EventRequest.fromJson({ max_teams: 8 }).equals(EventRequest.fromJson({ max_teams: 8 }))).toBe(true);
@@ -267,12 +309,20 @@ describe('event models', () => {
         role_type: null,
         description: null,
       });
-      expect(PatchedEventRoleRequest.fromJson({ name: null, role_type: null, description: null }).toJson()).toStrictEqual({});
+      expect(
+        PatchedEventRoleRequest.fromJson({ name: null, role_type: null, description: null }).toJson(),
+      ).toStrictEqual({});
     });
   });
 
   it('writes the partial update of a calendar event in its own key order', () => {
-    const json = { end_date: '2025-03-02', event_type: 'ec_meeting', start_date: '2025-03-01', title: 'EC meeting', organization: 4 };
+    const json = {
+      end_date: '2025-03-02',
+      event_type: 'ec_meeting',
+      start_date: '2025-03-01',
+      title: 'EC meeting',
+      organization: 4,
+    };
     expect(Object.keys(OrganizationEventRequest.fromJson(json).toJson())).toEqual([
       'organization',
       'title',

@@ -27,30 +27,71 @@ const registrationStatusMembers = enumMembers({
 });
 const paymentStatusMembers = enumMembers({ unpaid: 'unpaid', paid: 'paid', refunded: 'refunded' });
 
-export const EventRegistrationRegistrationRoleEnum = defineEnum('EventRegistrationRegistrationRoleEnum', registrationRoleMembers);
+export const EventRegistrationRegistrationRoleEnum = defineEnum(
+  'EventRegistrationRegistrationRoleEnum',
+  registrationRoleMembers,
+);
 export type EventRegistrationRegistrationRoleEnum = EnumValue<typeof EventRegistrationRegistrationRoleEnum>;
-export const EventRegistrationConsentStatusEnum = defineEnum('EventRegistrationConsentStatusEnum', consentStatusMembers);
+export const EventRegistrationConsentStatusEnum = defineEnum(
+  'EventRegistrationConsentStatusEnum',
+  consentStatusMembers,
+);
 export type EventRegistrationConsentStatusEnum = EnumValue<typeof EventRegistrationConsentStatusEnum>;
 export const EventRegistrationStatusEnum = defineEnum('EventRegistrationStatusEnum', registrationStatusMembers);
 export type EventRegistrationStatusEnum = EnumValue<typeof EventRegistrationStatusEnum>;
-export const EventRegistrationPaymentStatusEnum = defineEnum('EventRegistrationPaymentStatusEnum', paymentStatusMembers);
+export const EventRegistrationPaymentStatusEnum = defineEnum(
+  'EventRegistrationPaymentStatusEnum',
+  paymentStatusMembers,
+);
 export type EventRegistrationPaymentStatusEnum = EnumValue<typeof EventRegistrationPaymentStatusEnum>;
-export const EventRegistrationRequestRegistrationRoleEnum = defineEnum('EventRegistrationRequestRegistrationRoleEnum', registrationRoleMembers);
-export type EventRegistrationRequestRegistrationRoleEnum = EnumValue<typeof EventRegistrationRequestRegistrationRoleEnum>;
-export const EventRegistrationRequestConsentStatusEnum = defineEnum('EventRegistrationRequestConsentStatusEnum', consentStatusMembers);
+export const EventRegistrationRequestRegistrationRoleEnum = defineEnum(
+  'EventRegistrationRequestRegistrationRoleEnum',
+  registrationRoleMembers,
+);
+export type EventRegistrationRequestRegistrationRoleEnum = EnumValue<
+  typeof EventRegistrationRequestRegistrationRoleEnum
+>;
+export const EventRegistrationRequestConsentStatusEnum = defineEnum(
+  'EventRegistrationRequestConsentStatusEnum',
+  consentStatusMembers,
+);
 export type EventRegistrationRequestConsentStatusEnum = EnumValue<typeof EventRegistrationRequestConsentStatusEnum>;
-export const EventRegistrationRequestStatusEnum = defineEnum('EventRegistrationRequestStatusEnum', registrationStatusMembers);
+export const EventRegistrationRequestStatusEnum = defineEnum(
+  'EventRegistrationRequestStatusEnum',
+  registrationStatusMembers,
+);
 export type EventRegistrationRequestStatusEnum = EnumValue<typeof EventRegistrationRequestStatusEnum>;
-export const EventRegistrationRequestPaymentStatusEnum = defineEnum('EventRegistrationRequestPaymentStatusEnum', paymentStatusMembers);
+export const EventRegistrationRequestPaymentStatusEnum = defineEnum(
+  'EventRegistrationRequestPaymentStatusEnum',
+  paymentStatusMembers,
+);
 export type EventRegistrationRequestPaymentStatusEnum = EnumValue<typeof EventRegistrationRequestPaymentStatusEnum>;
-export const PatchedEventRegistrationRequestRegistrationRoleEnum = defineEnum('PatchedEventRegistrationRequestRegistrationRoleEnum', registrationRoleMembers);
-export type PatchedEventRegistrationRequestRegistrationRoleEnum = EnumValue<typeof PatchedEventRegistrationRequestRegistrationRoleEnum>;
-export const PatchedEventRegistrationRequestConsentStatusEnum = defineEnum('PatchedEventRegistrationRequestConsentStatusEnum', consentStatusMembers);
-export type PatchedEventRegistrationRequestConsentStatusEnum = EnumValue<typeof PatchedEventRegistrationRequestConsentStatusEnum>;
-export const PatchedEventRegistrationRequestStatusEnum = defineEnum('PatchedEventRegistrationRequestStatusEnum', registrationStatusMembers);
+export const PatchedEventRegistrationRequestRegistrationRoleEnum = defineEnum(
+  'PatchedEventRegistrationRequestRegistrationRoleEnum',
+  registrationRoleMembers,
+);
+export type PatchedEventRegistrationRequestRegistrationRoleEnum = EnumValue<
+  typeof PatchedEventRegistrationRequestRegistrationRoleEnum
+>;
+export const PatchedEventRegistrationRequestConsentStatusEnum = defineEnum(
+  'PatchedEventRegistrationRequestConsentStatusEnum',
+  consentStatusMembers,
+);
+export type PatchedEventRegistrationRequestConsentStatusEnum = EnumValue<
+  typeof PatchedEventRegistrationRequestConsentStatusEnum
+>;
+export const PatchedEventRegistrationRequestStatusEnum = defineEnum(
+  'PatchedEventRegistrationRequestStatusEnum',
+  registrationStatusMembers,
+);
 export type PatchedEventRegistrationRequestStatusEnum = EnumValue<typeof PatchedEventRegistrationRequestStatusEnum>;
-export const PatchedEventRegistrationRequestPaymentStatusEnum = defineEnum('PatchedEventRegistrationRequestPaymentStatusEnum', paymentStatusMembers);
-export type PatchedEventRegistrationRequestPaymentStatusEnum = EnumValue<typeof PatchedEventRegistrationRequestPaymentStatusEnum>;
+export const PatchedEventRegistrationRequestPaymentStatusEnum = defineEnum(
+  'PatchedEventRegistrationRequestPaymentStatusEnum',
+  paymentStatusMembers,
+);
+export type PatchedEventRegistrationRequestPaymentStatusEnum = EnumValue<
+  typeof PatchedEventRegistrationRequestPaymentStatusEnum
+>;
 
 export const EventRegistration = defineModel('EventRegistration', {
   id: field.integer('id'),
@@ -71,7 +112,9 @@ export const EventRegistration = defineModel('EventRegistration', {
   documents: field.json('documents'),
   consentStatus: field.enumeration(EventRegistrationConsentStatusEnum, 'consent_status'),
   registrationDate: field.dateTime('registration_date'),
-  status: field.enumeration(EventRegistrationStatusEnum, 'status', { defaultValue: EventRegistrationStatusEnum.pending }),
+  status: field.enumeration(EventRegistrationStatusEnum, 'status', {
+    defaultValue: EventRegistrationStatusEnum.pending,
+  }),
   paymentStatus: field.enumeration(EventRegistrationPaymentStatusEnum, 'payment_status'),
   amountPaid: field.real('amount_paid'),
   feeDetails: field.text('fee_details'),
@@ -95,7 +138,9 @@ export const EventRegistrationRequest = defineModel('EventRegistrationRequest', 
   participantDetails: field.json('participant_details'),
   documents: field.json('documents'),
   consentStatus: field.enumeration(EventRegistrationRequestConsentStatusEnum, 'consent_status'),
-  status: field.enumeration(EventRegistrationRequestStatusEnum, 'status', { defaultValue: EventRegistrationRequestStatusEnum.pending }),
+  status: field.enumeration(EventRegistrationRequestStatusEnum, 'status', {
+    defaultValue: EventRegistrationRequestStatusEnum.pending,
+  }),
   paymentStatus: field.enumeration(EventRegistrationRequestPaymentStatusEnum, 'payment_status'),
   amountPaid: field.real('amount_paid'),
   isActive: field.boolean('is_active'),
@@ -114,7 +159,9 @@ export const PatchedEventRegistrationRequest = defineModel('PatchedEventRegistra
   participantDetails: field.json('participant_details'),
   documents: field.json('documents'),
   consentStatus: field.enumeration(PatchedEventRegistrationRequestConsentStatusEnum, 'consent_status'),
-  status: field.enumeration(PatchedEventRegistrationRequestStatusEnum, 'status', { defaultValue: PatchedEventRegistrationRequestStatusEnum.pending }),
+  status: field.enumeration(PatchedEventRegistrationRequestStatusEnum, 'status', {
+    defaultValue: PatchedEventRegistrationRequestStatusEnum.pending,
+  }),
   paymentStatus: field.enumeration(PatchedEventRegistrationRequestPaymentStatusEnum, 'payment_status'),
   amountPaid: field.real('amount_paid'),
   isActive: field.boolean('is_active'),

@@ -27,13 +27,22 @@ export const EventScheduleScheduleTypeEnum = defineEnum('EventScheduleScheduleTy
 export type EventScheduleScheduleTypeEnum = EnumValue<typeof EventScheduleScheduleTypeEnum>;
 export const EventScheduleStatusEnum = defineEnum('EventScheduleStatusEnum', entryStatusMembers);
 export type EventScheduleStatusEnum = EnumValue<typeof EventScheduleStatusEnum>;
-export const EventScheduleRequestScheduleTypeEnum = defineEnum('EventScheduleRequestScheduleTypeEnum', entryTypeMembers);
+export const EventScheduleRequestScheduleTypeEnum = defineEnum(
+  'EventScheduleRequestScheduleTypeEnum',
+  entryTypeMembers,
+);
 export type EventScheduleRequestScheduleTypeEnum = EnumValue<typeof EventScheduleRequestScheduleTypeEnum>;
 export const EventScheduleRequestStatusEnum = defineEnum('EventScheduleRequestStatusEnum', entryStatusMembers);
 export type EventScheduleRequestStatusEnum = EnumValue<typeof EventScheduleRequestStatusEnum>;
-export const PatchedEventScheduleRequestScheduleTypeEnum = defineEnum('PatchedEventScheduleRequestScheduleTypeEnum', entryTypeMembers);
+export const PatchedEventScheduleRequestScheduleTypeEnum = defineEnum(
+  'PatchedEventScheduleRequestScheduleTypeEnum',
+  entryTypeMembers,
+);
 export type PatchedEventScheduleRequestScheduleTypeEnum = EnumValue<typeof PatchedEventScheduleRequestScheduleTypeEnum>;
-export const PatchedEventScheduleRequestStatusEnum = defineEnum('PatchedEventScheduleRequestStatusEnum', entryStatusMembers);
+export const PatchedEventScheduleRequestStatusEnum = defineEnum(
+  'PatchedEventScheduleRequestStatusEnum',
+  entryStatusMembers,
+);
 export type PatchedEventScheduleRequestStatusEnum = EnumValue<typeof PatchedEventScheduleRequestStatusEnum>;
 
 export const EventSchedule = defineModel('EventSchedule', {

@@ -4,12 +4,23 @@ import { Sport } from '#/client/model/reference/sport';
 
 const sportParticipationTypeMembers = enumMembers({ individual: 'individual', team: 'team', both: 'both' });
 
-export const EventSportParticipationTypeEnum = defineEnum('EventSportParticipationTypeEnum', sportParticipationTypeMembers);
+export const EventSportParticipationTypeEnum = defineEnum(
+  'EventSportParticipationTypeEnum',
+  sportParticipationTypeMembers,
+);
 export type EventSportParticipationTypeEnum = EnumValue<typeof EventSportParticipationTypeEnum>;
-export const EventSportRequestParticipationTypeEnum = defineEnum('EventSportRequestParticipationTypeEnum', sportParticipationTypeMembers);
+export const EventSportRequestParticipationTypeEnum = defineEnum(
+  'EventSportRequestParticipationTypeEnum',
+  sportParticipationTypeMembers,
+);
 export type EventSportRequestParticipationTypeEnum = EnumValue<typeof EventSportRequestParticipationTypeEnum>;
-export const PatchedEventSportRequestParticipationTypeEnum = defineEnum('PatchedEventSportRequestParticipationTypeEnum', sportParticipationTypeMembers);
-export type PatchedEventSportRequestParticipationTypeEnum = EnumValue<typeof PatchedEventSportRequestParticipationTypeEnum>;
+export const PatchedEventSportRequestParticipationTypeEnum = defineEnum(
+  'PatchedEventSportRequestParticipationTypeEnum',
+  sportParticipationTypeMembers,
+);
+export type PatchedEventSportRequestParticipationTypeEnum = EnumValue<
+  typeof PatchedEventSportRequestParticipationTypeEnum
+>;
 
 export const EventSport = defineModel('EventSport', {
   id: field.integer('id'),

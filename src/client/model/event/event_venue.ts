@@ -15,7 +15,10 @@ export const EventVenueVenueTypeEnum = defineEnum('EventVenueVenueTypeEnum', ven
 export type EventVenueVenueTypeEnum = EnumValue<typeof EventVenueVenueTypeEnum>;
 export const EventVenueRequestVenueTypeEnum = defineEnum('EventVenueRequestVenueTypeEnum', venueTypeMembers);
 export type EventVenueRequestVenueTypeEnum = EnumValue<typeof EventVenueRequestVenueTypeEnum>;
-export const PatchedEventVenueRequestVenueTypeEnum = defineEnum('PatchedEventVenueRequestVenueTypeEnum', venueTypeMembers);
+export const PatchedEventVenueRequestVenueTypeEnum = defineEnum(
+  'PatchedEventVenueRequestVenueTypeEnum',
+  venueTypeMembers,
+);
 export type PatchedEventVenueRequestVenueTypeEnum = EnumValue<typeof PatchedEventVenueRequestVenueTypeEnum>;
 
 export const EventVenue = defineModel('EventVenue', {

@@ -24,13 +24,27 @@ export const OrganizationEventEventTypeEnum = defineEnum('OrganizationEventEvent
 export type OrganizationEventEventTypeEnum = EnumValue<typeof OrganizationEventEventTypeEnum>;
 export const OrganizationEventStatusEnum = defineEnum('OrganizationEventStatusEnum', orgEventStatusMembers);
 export type OrganizationEventStatusEnum = EnumValue<typeof OrganizationEventStatusEnum>;
-export const OrganizationEventRequestEventTypeEnum = defineEnum('OrganizationEventRequestEventTypeEnum', orgEventTypeMembers);
+export const OrganizationEventRequestEventTypeEnum = defineEnum(
+  'OrganizationEventRequestEventTypeEnum',
+  orgEventTypeMembers,
+);
 export type OrganizationEventRequestEventTypeEnum = EnumValue<typeof OrganizationEventRequestEventTypeEnum>;
-export const OrganizationEventRequestStatusEnum = defineEnum('OrganizationEventRequestStatusEnum', orgEventStatusMembers);
+export const OrganizationEventRequestStatusEnum = defineEnum(
+  'OrganizationEventRequestStatusEnum',
+  orgEventStatusMembers,
+);
 export type OrganizationEventRequestStatusEnum = EnumValue<typeof OrganizationEventRequestStatusEnum>;
-export const PatchedOrganizationEventRequestEventTypeEnum = defineEnum('PatchedOrganizationEventRequestEventTypeEnum', orgEventTypeMembers);
-export type PatchedOrganizationEventRequestEventTypeEnum = EnumValue<typeof PatchedOrganizationEventRequestEventTypeEnum>;
-export const PatchedOrganizationEventRequestStatusEnum = defineEnum('PatchedOrganizationEventRequestStatusEnum', orgEventStatusMembers);
+export const PatchedOrganizationEventRequestEventTypeEnum = defineEnum(
+  'PatchedOrganizationEventRequestEventTypeEnum',
+  orgEventTypeMembers,
+);
+export type PatchedOrganizationEventRequestEventTypeEnum = EnumValue<
+  typeof PatchedOrganizationEventRequestEventTypeEnum
+>;
+export const PatchedOrganizationEventRequestStatusEnum = defineEnum(
+  'PatchedOrganizationEventRequestStatusEnum',
+  orgEventStatusMembers,
+);
 export type PatchedOrganizationEventRequestStatusEnum = EnumValue<typeof PatchedOrganizationEventRequestStatusEnum>;
 
 export const OrganizationEvent = defineModel('OrganizationEvent', {

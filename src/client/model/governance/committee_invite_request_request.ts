@@ -2,7 +2,10 @@ import { committeeRoleMembers } from '#/client/model/governance/enum_members';
 import { defineEnum, defineModel, field } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 
-export const CommitteeInviteRequestRequestRoleEnum = defineEnum('CommitteeInviteRequestRequestRoleEnum', committeeRoleMembers);
+export const CommitteeInviteRequestRequestRoleEnum = defineEnum(
+  'CommitteeInviteRequestRequestRoleEnum',
+  committeeRoleMembers,
+);
 export type CommitteeInviteRequestRequestRoleEnum = EnumValue<typeof CommitteeInviteRequestRequestRoleEnum>;
 
 // Invites an app user by id or a person by contact details.

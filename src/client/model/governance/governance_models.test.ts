@@ -83,18 +83,38 @@ describe('required keys', () => {
       ],
       [OrganizationPosition, { title: 'Treasurer', organization: 4 }, { organization: 4, title: 'Treasurer' }],
       [OfficialPositionType, { name: null }, { name: null }],
-      [OrganizationElectionCandidate, { election_position: 'treasurer', status: null }, { election_position: 'treasurer', status: null }],
+      [
+        OrganizationElectionCandidate,
+        { election_position: 'treasurer', status: null },
+        { election_position: 'treasurer', status: null },
+      ],
       [ElectionEligibleVoter, { voter: 9, election: null }, { election: null, voter: 9 }],
-      [OrganizationMeeting, { organization: 5.0, title: null, scheduled_date: null }, { organization: 5, title: null, scheduled_date: null }],
+      [
+        OrganizationMeeting,
+        { organization: 5.0, title: null, scheduled_date: null },
+        { organization: 5, title: null, scheduled_date: null },
+      ],
       [
         OrganizationInvitation,
         { organization: null, invited_user: null, role: null, status: null, expires_date: null },
         { organization: null, invited_user: null, role: null, status: null, expires_date: null },
       ],
-      [OrganizationJoinRequest, { organization: 3, user: 9, role: null, status: 'pending' }, { organization: 3, user: 9, role: null, status: 'pending' }],
+      [
+        OrganizationJoinRequest,
+        { organization: 3, user: 9, role: null, status: 'pending' },
+        { organization: 3, user: 9, role: null, status: 'pending' },
+      ],
       [OrganizationOrganizationsAcceptInvitationCreateRequest, { invitation_id: null }, { invitation_id: null }],
-      [OrganizationOrganizationsApproveRequestCreateRequest, { request_id: 8, response_message: null }, { request_id: 8 }],
-      [OrganizationOrganizationsRequestToJoinCreateRequest, { message: 'Hello', role: 'coach' }, { role: 'coach', message: 'Hello' }],
+      [
+        OrganizationOrganizationsApproveRequestCreateRequest,
+        { request_id: 8, response_message: null },
+        { request_id: 8 },
+      ],
+      [
+        OrganizationOrganizationsRequestToJoinCreateRequest,
+        { message: 'Hello', role: 'coach' },
+        { role: 'coach', message: 'Hello' },
+      ],
     ]),
   )('%s reads a present null and writes the required keys first, null included', (_name, model, json, written) => {
     expect(model.fromJson(json).toJson()).toStrictEqual(written);
@@ -113,7 +133,11 @@ describe('required keys', () => {
       [OrganizationElectionCandidateRequest, {}, ['election_position', 'status']],
       [ElectionEligibleVoter, { election: 1 }, ['voter']],
       [OrganizationMeetingRequest, {}, ['organization', 'title', 'scheduled_date']],
-      [OrganizationInvitationRequest, { organization: 1, invited_user: 2, status: 'pending' }, ['role', 'expires_date']],
+      [
+        OrganizationInvitationRequest,
+        { organization: 1, invited_user: 2, status: 'pending' },
+        ['role', 'expires_date'],
+      ],
       [OrganizationJoinRequestRequest, { organization: 1, user: 2, role: 'athlete' }, ['status']],
       [OrganizationOrganizationsInviteMemberCreateRequest, {}, ['user_id', 'role']],
       [CastVoteRequest, { candidate_id: 7 }, ['position']],
@@ -181,12 +205,19 @@ describe('reader defaults', () => {
     [7.5, 7],
     [0, 0],
   ])('gives an invitation sent with "expires_in_days" %j a validity of %i days', (days, expected) => {
-    const body = OrganizationOrganizationsInviteMemberCreateRequest.fromJson({ user_id: 12, role: 'official', expires_in_days: days });
+    const body = OrganizationOrganizationsInviteMemberCreateRequest.fromJson({
+      user_id: 12,
+      role: 'official',
+      expires_in_days: days,
+    });
     expect(body.toJson()).toStrictEqual({ user_id: 12, role: 'official', expires_in_days: expected });
   });
 
   it('reads a vote without "is_abstention" as no abstention', () => {
-    expect(CastVoteRequest.fromJson({ position: 'president' }).toJson()).toStrictEqual({ position: 'president', is_abstention: false });
+    expect(CastVoteRequest.fromJson({ position: 'president' }).toJson()).toStrictEqual({
+      position: 'president',
+      is_abstention: false,
+    });
   });
 });
 
@@ -203,31 +234,56 @@ describe('partial-update bodies with their own key order', () => {
       [
         PatchedOrganizationMeetingRequest,
         OrganizationMeetingRequest,
-        { organization: 1, title: 'AGM', scheduled_date: '2025-03-01', committee: 2, description: 'x', meeting_type: 'general' },
+        {
+          organization: 1,
+          title: 'AGM',
+          scheduled_date: '2025-03-01',
+          committee: 2,
+          description: 'x',
+          meeting_type: 'general',
+        },
         ['organization', 'committee', 'title', 'description', 'meeting_type', 'scheduled_date'],
         ['organization', 'title', 'scheduled_date', 'committee', 'description', 'meeting_type'],
       ],
       [
         PatchedOrganizationInvitationRequest,
         OrganizationInvitationRequest,
-        { organization: 1, invited_user: 2, role: 'official', status: 'pending', expires_date: '2025-03-01', invitation_message: 'Join us' },
+        {
+          organization: 1,
+          invited_user: 2,
+          role: 'official',
+          status: 'pending',
+          expires_date: '2025-03-01',
+          invitation_message: 'Join us',
+        },
         ['organization', 'invited_user', 'role', 'invitation_message', 'status', 'expires_date'],
         ['organization', 'invited_user', 'role', 'status', 'expires_date', 'invitation_message'],
       ],
     ]),
-  )('%s writes its keys in its own order, not the create body order', (_name, patched, create, json, order, createOrder) => {
-    expect(Object.keys(patched.fromJson(json).toJson())).toEqual(order);
-    expect(Object.keys(create.fromJson(json).toJson())).toEqual(createOrder);
-  });
+  )(
+    '%s writes its keys in its own order, not the create body order',
+    (_name, patched, create, json, order, createOrder) => {
+      expect(Object.keys(patched.fromJson(json).toJson())).toEqual(order);
+      expect(Object.keys(create.fromJson(json).toJson())).toEqual(createOrder);
+    },
+  );
 
   it('changes one candidate member with a one-key body', () => {
-    expect(new PatchedOrganizationElectionCandidateRequest({ status: PatchedOrganizationElectionCandidateRequestStatusEnum.approved }).toJson()).toStrictEqual({
+    expect(
+      new PatchedOrganizationElectionCandidateRequest({
+        status: PatchedOrganizationElectionCandidateRequestStatusEnum.approved,
+      }).toJson(),
+    ).toStrictEqual({
       status: 'approved',
     });
-    expect(PatchedOrganizationElectionCandidateRequest.fromJson({ election_position: 'treasurer', status: null }).toJson()).toStrictEqual({
+    expect(
+      PatchedOrganizationElectionCandidateRequest.fromJson({ election_position: 'treasurer', status: null }).toJson(),
+    ).toStrictEqual({
       election_position: 'treasurer',
     });
-    expect(new OrganizationInvitationRequest({ status: OrganizationInvitationRequestStatusEnum.pending }).toJson()).toStrictEqual({
+    expect(
+      new OrganizationInvitationRequest({ status: OrganizationInvitationRequestStatusEnum.pending }).toJson(),
+    ).toStrictEqual({
       organization: null,
       invited_user: null,
       role: null,
@@ -239,15 +295,28 @@ describe('partial-update bodies with their own key order', () => {
   it('keeps the committee bodies apart though they write alike', () => {
     const json = { organization: 3, name: 'Ethics', formed_date: '2024-01-15' };
     expect(OrganizationCommitteeRequest.fromJson(json).equals(OrganizationCommitteeRequest.fromJson(json))).toBe(true);
-    expect(OrganizationCommitteeRequest.fromJson(json).hashCode()).toBe(OrganizationCommitteeRequest.fromJson(json).hashCode());
-    expect(PatchedOrganizationCommitteeRequest.fromJson(json).equals(OrganizationCommitteeRequest.fromJson(json))).toBe(false);
-    expect(PatchedOrganizationCommitteeRequest.fromJson(json).toJson()).toStrictEqual(OrganizationCommitteeRequest.fromJson(json).toJson());
+    expect(OrganizationCommitteeRequest.fromJson(json).hashCode()).toBe(
+      OrganizationCommitteeRequest.fromJson(json).hashCode(),
+    );
+    expect(PatchedOrganizationCommitteeRequest.fromJson(json).equals(OrganizationCommitteeRequest.fromJson(json))).toBe(
+      false,
+    );
+    expect(PatchedOrganizationCommitteeRequest.fromJson(json).toJson()).toStrictEqual(
+      OrganizationCommitteeRequest.fromJson(json).toJson(),
+    );
   });
 });
 
 describe('governance enumerations', () => {
-  const positionEnums: AnyEnumeration[] = [CastVoteRequestPositionEnum, OrganizationElectionCandidateElectionPositionEnum];
-  const roleEnums: AnyEnumeration[] = [OrganizationCommitteeMemberRoleEnum, OrganizationCommitteeInvitationRequestRoleEnum, CommitteeInviteRequestRequestRoleEnum];
+  const positionEnums: AnyEnumeration[] = [
+    CastVoteRequestPositionEnum,
+    OrganizationElectionCandidateElectionPositionEnum,
+  ];
+  const roleEnums: AnyEnumeration[] = [
+    OrganizationCommitteeMemberRoleEnum,
+    OrganizationCommitteeInvitationRequestRoleEnum,
+    CommitteeInviteRequestRequestRoleEnum,
+  ];
 
   it.each<[string, string, string]>([
     ['vice_president', 'vicePresident', 'vicePresident'],
@@ -260,20 +329,39 @@ describe('governance enumerations', () => {
   });
 
   it('reads the empty text as `empty` only in the registration gender and coaching level', () => {
-    expect(OrganizationMembershipRegistrationGenderEnum.$fromWire('')).toBe(OrganizationMembershipRegistrationGenderEnum.empty);
-    expect(OrganizationMembershipRegistrationCoachingLevelEnum.$fromWire('')).toBe(OrganizationMembershipRegistrationCoachingLevelEnum.empty);
-    for (const e of [OrganizationMembershipStatusEnum, OrganizationElectionStatusEnum, OrganizationInvitationStatusEnum, ...roleEnums]) {
+    expect(OrganizationMembershipRegistrationGenderEnum.$fromWire('')).toBe(
+      OrganizationMembershipRegistrationGenderEnum.empty,
+    );
+    expect(OrganizationMembershipRegistrationCoachingLevelEnum.$fromWire('')).toBe(
+      OrganizationMembershipRegistrationCoachingLevelEnum.empty,
+    );
+    for (const e of [
+      OrganizationMembershipStatusEnum,
+      OrganizationElectionStatusEnum,
+      OrganizationInvitationStatusEnum,
+      ...roleEnums,
+    ]) {
       expect(e.$fromWire('').name).toBe('unknownDefaultOpenApi');
     }
-    const registration = OrganizationMembershipRegistration.fromJson({ membership: 1, gender: '', coaching_level: 'A' });
-    expect(registration.toJson()).toStrictEqual({ membership: 1, gender: '', coaching_level: 'unknown_default_open_api' });
+    const registration = OrganizationMembershipRegistration.fromJson({
+      membership: 1,
+      gender: '',
+      coaching_level: 'A',
+    });
+    expect(registration.toJson()).toStrictEqual({
+      membership: 1,
+      gender: '',
+      coaching_level: 'unknown_default_open_api',
+    });
   });
 
   it('prints a member by its enumeration and member names, and a record by wire values', () => {
     expect(String(OrganizationMeetingStatusEnum.inProgress)).toBe('OrganizationMeetingStatusEnum.inProgress');
-    expect(String(OrganizationMeeting.fromJson({ organization: 1, title: 'AGM', scheduled_date: null, status: 'in_progress' }))).toBe(
-      '{organization: 1, title: AGM, scheduled_date: null, status: in_progress}',
-    );
+    expect(
+      String(
+        OrganizationMeeting.fromJson({ organization: 1, title: 'AGM', scheduled_date: null, status: 'in_progress' }),
+      ),
+    ).toBe('{organization: 1, title: AGM, scheduled_date: null, status: in_progress}');
   });
 });
 
@@ -293,15 +381,27 @@ describe('value semantics', () => {
   });
 
   it('prints decimals with a fraction and the approve body by its notes', () => {
-    expect(String(OrganizationMembership.fromJson({ membership_fee: 250, user: 12.0 }))).toBe('{user: 12, membership_fee: 250.0}');
-    expect(String(new OrganizationMembershipRegistrationApproveRequest({ adminNotes: 'ok' }))).toBe('{admin_notes: ok}');
+    expect(String(OrganizationMembership.fromJson({ membership_fee: 250, user: 12.0 }))).toBe(
+      '{user: 12, membership_fee: 250.0}',
+    );
+    expect(String(new OrganizationMembershipRegistrationApproveRequest({ adminNotes: 'ok' }))).toBe(
+      '{admin_notes: ok}',
+    );
   });
 
   it('compares lists by identity and date-times by instant and kind', () => {
     const json = { membership: 1, sports_disciplines: [3, 7] };
-    expect(OrganizationMembershipRegistrationRequest.fromJson(json).equals(OrganizationMembershipRegistrationRequest.fromJson(json))).toBe(false);
+    expect(
+      OrganizationMembershipRegistrationRequest.fromJson(json).equals(
+        OrganizationMembershipRegistrationRequest.fromJson(json),
+      ),
+    ).toBe(false);
     const utc = OrganizationMeeting.fromJson({ organization: 1, title: 'AGM', scheduled_date: '2025-03-01T10:30:00Z' });
-    const local = OrganizationMeeting.fromJson({ organization: 1, title: 'AGM', scheduled_date: '2025-03-01T10:30:00' });
+    const local = OrganizationMeeting.fromJson({
+      organization: 1,
+      title: 'AGM',
+      scheduled_date: '2025-03-01T10:30:00',
+    });
     expect(utc.toJson()).toHaveProperty('scheduled_date', '2025-03-01T10:30:00.000Z');
     expect(utc.equals(local)).toBe(false);
     expect(utc.scheduledDate).toBeInstanceOf(DateTime);
@@ -318,7 +418,10 @@ describe('values kept as received', () => {
   );
 
   it('leaves a null "voted_positions" out', () => {
-    expect(ElectionEligibleVoter.fromJson({ election: 1, voter: 2, voted_positions: null }).toJson()).toStrictEqual({ election: 1, voter: 2 });
+    expect(ElectionEligibleVoter.fromJson({ election: 1, voter: 2, voted_positions: null }).toJson()).toStrictEqual({
+      election: 1,
+      voter: 2,
+    });
   });
 
   it('keeps the registration workflow status and member type as plain texts', () => {
@@ -329,15 +432,22 @@ describe('values kept as received', () => {
   it('copies the invitation body details as a map and refuses a null inside it', () => {
     const details = { name: 'Kerala Hockey', tags: ['state'], contact: { city: 'Kochi' } };
     const required = { organization: 1, invited_user: 2, role: 'official', status: 'accepted', expires_date: null };
-    expect(OrganizationInvitation.fromJson({ ...required, organization_details: details }).toJson()).toStrictEqual({ ...required, organization_details: details });
-    expect(readFailure(() => OrganizationInvitation.fromJson({ ...required, organization_details: { name: null } }))).toMatchObject({
+    expect(OrganizationInvitation.fromJson({ ...required, organization_details: details }).toJson()).toStrictEqual({
+      ...required,
+      organization_details: details,
+    });
+    expect(
+      readFailure(() => OrganizationInvitation.fromJson({ ...required, organization_details: { name: null } })),
+    ).toMatchObject({
       recordName: 'OrganizationInvitation',
       key: 'organization_details',
     });
   });
 
   it('fails a committee member whose committee lacks a required key, under the short committee record', () => {
-    expect(readFailure(() => OrganizationCommitteeMember.fromJson({ committee_details: { name: 'Ethics' } }))).toMatchObject({
+    expect(
+      readFailure(() => OrganizationCommitteeMember.fromJson({ committee_details: { name: 'Ethics' } })),
+    ).toMatchObject({
       recordName: 'CommitteeMini',
       key: 'organization',
     });

@@ -28,7 +28,10 @@ export const OrganizationCommitteeRequest = defineModel('OrganizationCommitteeRe
 export type OrganizationCommitteeRequest = InstanceType<typeof OrganizationCommitteeRequest>;
 
 // Writes exactly as the create body.
-export const PatchedOrganizationCommitteeRequest = defineModel('PatchedOrganizationCommitteeRequest', OrganizationCommitteeRequest.fields);
+export const PatchedOrganizationCommitteeRequest = defineModel(
+  'PatchedOrganizationCommitteeRequest',
+  OrganizationCommitteeRequest.fields,
+);
 export type PatchedOrganizationCommitteeRequest = InstanceType<typeof PatchedOrganizationCommitteeRequest>;
 
 export const PaginatedOrganizationCommitteeList = pageOf(OrganizationCommittee);

@@ -4,18 +4,44 @@ import { UserMini } from '#/client/model/user/user_mini';
 import { defineEnum, defineModel, field, pageOf } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 
-export const OrganizationCommitteeInvitationRoleEnum = defineEnum('OrganizationCommitteeInvitationRoleEnum', committeeRoleMembers);
+export const OrganizationCommitteeInvitationRoleEnum = defineEnum(
+  'OrganizationCommitteeInvitationRoleEnum',
+  committeeRoleMembers,
+);
 export type OrganizationCommitteeInvitationRoleEnum = EnumValue<typeof OrganizationCommitteeInvitationRoleEnum>;
-export const OrganizationCommitteeInvitationRequestRoleEnum = defineEnum('OrganizationCommitteeInvitationRequestRoleEnum', committeeRoleMembers);
-export type OrganizationCommitteeInvitationRequestRoleEnum = EnumValue<typeof OrganizationCommitteeInvitationRequestRoleEnum>;
-export const PatchedOrganizationCommitteeInvitationRequestRoleEnum = defineEnum('PatchedOrganizationCommitteeInvitationRequestRoleEnum', committeeRoleMembers);
-export type PatchedOrganizationCommitteeInvitationRequestRoleEnum = EnumValue<typeof PatchedOrganizationCommitteeInvitationRequestRoleEnum>;
-export const OrganizationCommitteeInvitationStatusEnum = defineEnum('OrganizationCommitteeInvitationStatusEnum', invitationStatusMembers);
+export const OrganizationCommitteeInvitationRequestRoleEnum = defineEnum(
+  'OrganizationCommitteeInvitationRequestRoleEnum',
+  committeeRoleMembers,
+);
+export type OrganizationCommitteeInvitationRequestRoleEnum = EnumValue<
+  typeof OrganizationCommitteeInvitationRequestRoleEnum
+>;
+export const PatchedOrganizationCommitteeInvitationRequestRoleEnum = defineEnum(
+  'PatchedOrganizationCommitteeInvitationRequestRoleEnum',
+  committeeRoleMembers,
+);
+export type PatchedOrganizationCommitteeInvitationRequestRoleEnum = EnumValue<
+  typeof PatchedOrganizationCommitteeInvitationRequestRoleEnum
+>;
+export const OrganizationCommitteeInvitationStatusEnum = defineEnum(
+  'OrganizationCommitteeInvitationStatusEnum',
+  invitationStatusMembers,
+);
 export type OrganizationCommitteeInvitationStatusEnum = EnumValue<typeof OrganizationCommitteeInvitationStatusEnum>;
-export const OrganizationCommitteeInvitationRequestStatusEnum = defineEnum('OrganizationCommitteeInvitationRequestStatusEnum', invitationStatusMembers);
-export type OrganizationCommitteeInvitationRequestStatusEnum = EnumValue<typeof OrganizationCommitteeInvitationRequestStatusEnum>;
-export const PatchedOrganizationCommitteeInvitationRequestStatusEnum = defineEnum('PatchedOrganizationCommitteeInvitationRequestStatusEnum', invitationStatusMembers);
-export type PatchedOrganizationCommitteeInvitationRequestStatusEnum = EnumValue<typeof PatchedOrganizationCommitteeInvitationRequestStatusEnum>;
+export const OrganizationCommitteeInvitationRequestStatusEnum = defineEnum(
+  'OrganizationCommitteeInvitationRequestStatusEnum',
+  invitationStatusMembers,
+);
+export type OrganizationCommitteeInvitationRequestStatusEnum = EnumValue<
+  typeof OrganizationCommitteeInvitationRequestStatusEnum
+>;
+export const PatchedOrganizationCommitteeInvitationRequestStatusEnum = defineEnum(
+  'PatchedOrganizationCommitteeInvitationRequestStatusEnum',
+  invitationStatusMembers,
+);
+export type PatchedOrganizationCommitteeInvitationRequestStatusEnum = EnumValue<
+  typeof PatchedOrganizationCommitteeInvitationRequestStatusEnum
+>;
 
 // Unlike committees and their members, "is_active" has no default here.
 export const OrganizationCommitteeInvitation = defineModel('OrganizationCommitteeInvitation', {
@@ -54,16 +80,23 @@ export const OrganizationCommitteeInvitationRequest = defineModel('OrganizationC
 export type OrganizationCommitteeInvitationRequest = InstanceType<typeof OrganizationCommitteeInvitationRequest>;
 
 // Its own key order: "expires_at" after "status".
-export const PatchedOrganizationCommitteeInvitationRequest = defineModel('PatchedOrganizationCommitteeInvitationRequest', {
-  committee: field.integer('committee'),
-  invitedUser: field.integer('invited_user'),
-  role: field.enumeration(PatchedOrganizationCommitteeInvitationRequestRoleEnum, 'role'),
-  status: field.enumeration(PatchedOrganizationCommitteeInvitationRequestStatusEnum, 'status'),
-  expiresAt: field.dateTime('expires_at'),
-  message: field.text('message'),
-  isActive: field.boolean('is_active'),
-});
-export type PatchedOrganizationCommitteeInvitationRequest = InstanceType<typeof PatchedOrganizationCommitteeInvitationRequest>;
+export const PatchedOrganizationCommitteeInvitationRequest = defineModel(
+  'PatchedOrganizationCommitteeInvitationRequest',
+  {
+    committee: field.integer('committee'),
+    invitedUser: field.integer('invited_user'),
+    role: field.enumeration(PatchedOrganizationCommitteeInvitationRequestRoleEnum, 'role'),
+    status: field.enumeration(PatchedOrganizationCommitteeInvitationRequestStatusEnum, 'status'),
+    expiresAt: field.dateTime('expires_at'),
+    message: field.text('message'),
+    isActive: field.boolean('is_active'),
+  },
+);
+export type PatchedOrganizationCommitteeInvitationRequest = InstanceType<
+  typeof PatchedOrganizationCommitteeInvitationRequest
+>;
 
 export const PaginatedOrganizationCommitteeInvitationList = pageOf(OrganizationCommitteeInvitation);
-export type PaginatedOrganizationCommitteeInvitationList = InstanceType<typeof PaginatedOrganizationCommitteeInvitationList>;
+export type PaginatedOrganizationCommitteeInvitationList = InstanceType<
+  typeof PaginatedOrganizationCommitteeInvitationList
+>;

@@ -7,18 +7,44 @@ import type { AnyEnumeration, EnumValue } from '#/client/runtime';
 
 const appointmentSourceMembers = enumMembers({ election: 'election', invite: 'invite', manual: 'manual' });
 
-export const OrganizationCommitteeMemberRoleEnum = defineEnum('OrganizationCommitteeMemberRoleEnum', committeeRoleMembers);
+export const OrganizationCommitteeMemberRoleEnum = defineEnum(
+  'OrganizationCommitteeMemberRoleEnum',
+  committeeRoleMembers,
+);
 export type OrganizationCommitteeMemberRoleEnum = EnumValue<typeof OrganizationCommitteeMemberRoleEnum>;
-export const OrganizationCommitteeMemberRequestRoleEnum = defineEnum('OrganizationCommitteeMemberRequestRoleEnum', committeeRoleMembers);
+export const OrganizationCommitteeMemberRequestRoleEnum = defineEnum(
+  'OrganizationCommitteeMemberRequestRoleEnum',
+  committeeRoleMembers,
+);
 export type OrganizationCommitteeMemberRequestRoleEnum = EnumValue<typeof OrganizationCommitteeMemberRequestRoleEnum>;
-export const PatchedOrganizationCommitteeMemberRequestRoleEnum = defineEnum('PatchedOrganizationCommitteeMemberRequestRoleEnum', committeeRoleMembers);
-export type PatchedOrganizationCommitteeMemberRequestRoleEnum = EnumValue<typeof PatchedOrganizationCommitteeMemberRequestRoleEnum>;
-export const OrganizationCommitteeMemberAppointmentSourceEnum = defineEnum('OrganizationCommitteeMemberAppointmentSourceEnum', appointmentSourceMembers);
-export type OrganizationCommitteeMemberAppointmentSourceEnum = EnumValue<typeof OrganizationCommitteeMemberAppointmentSourceEnum>;
-export const OrganizationCommitteeMemberRequestAppointmentSourceEnum = defineEnum('OrganizationCommitteeMemberRequestAppointmentSourceEnum', appointmentSourceMembers);
-export type OrganizationCommitteeMemberRequestAppointmentSourceEnum = EnumValue<typeof OrganizationCommitteeMemberRequestAppointmentSourceEnum>;
-export const PatchedOrganizationCommitteeMemberRequestAppointmentSourceEnum = defineEnum('PatchedOrganizationCommitteeMemberRequestAppointmentSourceEnum', appointmentSourceMembers);
-export type PatchedOrganizationCommitteeMemberRequestAppointmentSourceEnum = EnumValue<typeof PatchedOrganizationCommitteeMemberRequestAppointmentSourceEnum>;
+export const PatchedOrganizationCommitteeMemberRequestRoleEnum = defineEnum(
+  'PatchedOrganizationCommitteeMemberRequestRoleEnum',
+  committeeRoleMembers,
+);
+export type PatchedOrganizationCommitteeMemberRequestRoleEnum = EnumValue<
+  typeof PatchedOrganizationCommitteeMemberRequestRoleEnum
+>;
+export const OrganizationCommitteeMemberAppointmentSourceEnum = defineEnum(
+  'OrganizationCommitteeMemberAppointmentSourceEnum',
+  appointmentSourceMembers,
+);
+export type OrganizationCommitteeMemberAppointmentSourceEnum = EnumValue<
+  typeof OrganizationCommitteeMemberAppointmentSourceEnum
+>;
+export const OrganizationCommitteeMemberRequestAppointmentSourceEnum = defineEnum(
+  'OrganizationCommitteeMemberRequestAppointmentSourceEnum',
+  appointmentSourceMembers,
+);
+export type OrganizationCommitteeMemberRequestAppointmentSourceEnum = EnumValue<
+  typeof OrganizationCommitteeMemberRequestAppointmentSourceEnum
+>;
+export const PatchedOrganizationCommitteeMemberRequestAppointmentSourceEnum = defineEnum(
+  'PatchedOrganizationCommitteeMemberRequestAppointmentSourceEnum',
+  appointmentSourceMembers,
+);
+export type PatchedOrganizationCommitteeMemberRequestAppointmentSourceEnum = EnumValue<
+  typeof PatchedOrganizationCommitteeMemberRequestAppointmentSourceEnum
+>;
 
 // A seat reads as active when "is_active" is absent or null, in the record and in both bodies.
 export const OrganizationCommitteeMember = defineModel('OrganizationCommitteeMember', {
@@ -70,13 +96,19 @@ function committeeMemberBodyFields<R extends AnyEnumeration, S extends AnyEnumer
 
 export const OrganizationCommitteeMemberRequest = defineModel(
   'OrganizationCommitteeMemberRequest',
-  committeeMemberBodyFields(OrganizationCommitteeMemberRequestRoleEnum, OrganizationCommitteeMemberRequestAppointmentSourceEnum),
+  committeeMemberBodyFields(
+    OrganizationCommitteeMemberRequestRoleEnum,
+    OrganizationCommitteeMemberRequestAppointmentSourceEnum,
+  ),
 );
 export type OrganizationCommitteeMemberRequest = InstanceType<typeof OrganizationCommitteeMemberRequest>;
 
 export const PatchedOrganizationCommitteeMemberRequest = defineModel(
   'PatchedOrganizationCommitteeMemberRequest',
-  committeeMemberBodyFields(PatchedOrganizationCommitteeMemberRequestRoleEnum, PatchedOrganizationCommitteeMemberRequestAppointmentSourceEnum),
+  committeeMemberBodyFields(
+    PatchedOrganizationCommitteeMemberRequestRoleEnum,
+    PatchedOrganizationCommitteeMemberRequestAppointmentSourceEnum,
+  ),
 );
 export type PatchedOrganizationCommitteeMemberRequest = InstanceType<typeof PatchedOrganizationCommitteeMemberRequest>;
 

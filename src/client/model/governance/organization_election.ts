@@ -29,20 +29,51 @@ export const OrganizationElectionStatusEnum = defineEnum('OrganizationElectionSt
 export type OrganizationElectionStatusEnum = EnumValue<typeof OrganizationElectionStatusEnum>;
 export const OrganizationElectionRequestStatusEnum = defineEnum('OrganizationElectionRequestStatusEnum', statusMembers);
 export type OrganizationElectionRequestStatusEnum = EnumValue<typeof OrganizationElectionRequestStatusEnum>;
-export const PatchedOrganizationElectionRequestStatusEnum = defineEnum('PatchedOrganizationElectionRequestStatusEnum', statusMembers);
-export type PatchedOrganizationElectionRequestStatusEnum = EnumValue<typeof PatchedOrganizationElectionRequestStatusEnum>;
-export const OrganizationElectionVoterEligibilityEnum = defineEnum('OrganizationElectionVoterEligibilityEnum', voterEligibilityMembers);
+export const PatchedOrganizationElectionRequestStatusEnum = defineEnum(
+  'PatchedOrganizationElectionRequestStatusEnum',
+  statusMembers,
+);
+export type PatchedOrganizationElectionRequestStatusEnum = EnumValue<
+  typeof PatchedOrganizationElectionRequestStatusEnum
+>;
+export const OrganizationElectionVoterEligibilityEnum = defineEnum(
+  'OrganizationElectionVoterEligibilityEnum',
+  voterEligibilityMembers,
+);
 export type OrganizationElectionVoterEligibilityEnum = EnumValue<typeof OrganizationElectionVoterEligibilityEnum>;
-export const OrganizationElectionRequestVoterEligibilityEnum = defineEnum('OrganizationElectionRequestVoterEligibilityEnum', voterEligibilityMembers);
-export type OrganizationElectionRequestVoterEligibilityEnum = EnumValue<typeof OrganizationElectionRequestVoterEligibilityEnum>;
-export const PatchedOrganizationElectionRequestVoterEligibilityEnum = defineEnum('PatchedOrganizationElectionRequestVoterEligibilityEnum', voterEligibilityMembers);
-export type PatchedOrganizationElectionRequestVoterEligibilityEnum = EnumValue<typeof PatchedOrganizationElectionRequestVoterEligibilityEnum>;
-export const OrganizationElectionWinningCriteriaEnum = defineEnum('OrganizationElectionWinningCriteriaEnum', winningCriteriaMembers);
+export const OrganizationElectionRequestVoterEligibilityEnum = defineEnum(
+  'OrganizationElectionRequestVoterEligibilityEnum',
+  voterEligibilityMembers,
+);
+export type OrganizationElectionRequestVoterEligibilityEnum = EnumValue<
+  typeof OrganizationElectionRequestVoterEligibilityEnum
+>;
+export const PatchedOrganizationElectionRequestVoterEligibilityEnum = defineEnum(
+  'PatchedOrganizationElectionRequestVoterEligibilityEnum',
+  voterEligibilityMembers,
+);
+export type PatchedOrganizationElectionRequestVoterEligibilityEnum = EnumValue<
+  typeof PatchedOrganizationElectionRequestVoterEligibilityEnum
+>;
+export const OrganizationElectionWinningCriteriaEnum = defineEnum(
+  'OrganizationElectionWinningCriteriaEnum',
+  winningCriteriaMembers,
+);
 export type OrganizationElectionWinningCriteriaEnum = EnumValue<typeof OrganizationElectionWinningCriteriaEnum>;
-export const OrganizationElectionRequestWinningCriteriaEnum = defineEnum('OrganizationElectionRequestWinningCriteriaEnum', winningCriteriaMembers);
-export type OrganizationElectionRequestWinningCriteriaEnum = EnumValue<typeof OrganizationElectionRequestWinningCriteriaEnum>;
-export const PatchedOrganizationElectionRequestWinningCriteriaEnum = defineEnum('PatchedOrganizationElectionRequestWinningCriteriaEnum', winningCriteriaMembers);
-export type PatchedOrganizationElectionRequestWinningCriteriaEnum = EnumValue<typeof PatchedOrganizationElectionRequestWinningCriteriaEnum>;
+export const OrganizationElectionRequestWinningCriteriaEnum = defineEnum(
+  'OrganizationElectionRequestWinningCriteriaEnum',
+  winningCriteriaMembers,
+);
+export type OrganizationElectionRequestWinningCriteriaEnum = EnumValue<
+  typeof OrganizationElectionRequestWinningCriteriaEnum
+>;
+export const PatchedOrganizationElectionRequestWinningCriteriaEnum = defineEnum(
+  'PatchedOrganizationElectionRequestWinningCriteriaEnum',
+  winningCriteriaMembers,
+);
+export type PatchedOrganizationElectionRequestWinningCriteriaEnum = EnumValue<
+  typeof PatchedOrganizationElectionRequestWinningCriteriaEnum
+>;
 
 export const OrganizationElection = defineModel('OrganizationElection', {
   id: field.integer('id'),
@@ -103,7 +134,11 @@ function electionBodyFields<S extends AnyEnumeration, V extends AnyEnumeration, 
 
 export const OrganizationElectionRequest = defineModel(
   'OrganizationElectionRequest',
-  electionBodyFields(OrganizationElectionRequestStatusEnum, OrganizationElectionRequestVoterEligibilityEnum, OrganizationElectionRequestWinningCriteriaEnum),
+  electionBodyFields(
+    OrganizationElectionRequestStatusEnum,
+    OrganizationElectionRequestVoterEligibilityEnum,
+    OrganizationElectionRequestWinningCriteriaEnum,
+  ),
 );
 export type OrganizationElectionRequest = InstanceType<typeof OrganizationElectionRequest>;
 

@@ -5,10 +5,18 @@ import type { EnumValue } from '#/client/runtime';
 
 export const OrganizationInvitationStatusEnum = defineEnum('OrganizationInvitationStatusEnum', invitationStatusMembers);
 export type OrganizationInvitationStatusEnum = EnumValue<typeof OrganizationInvitationStatusEnum>;
-export const OrganizationInvitationRequestStatusEnum = defineEnum('OrganizationInvitationRequestStatusEnum', invitationStatusMembers);
+export const OrganizationInvitationRequestStatusEnum = defineEnum(
+  'OrganizationInvitationRequestStatusEnum',
+  invitationStatusMembers,
+);
 export type OrganizationInvitationRequestStatusEnum = EnumValue<typeof OrganizationInvitationRequestStatusEnum>;
-export const PatchedOrganizationInvitationRequestStatusEnum = defineEnum('PatchedOrganizationInvitationRequestStatusEnum', invitationStatusMembers);
-export type PatchedOrganizationInvitationRequestStatusEnum = EnumValue<typeof PatchedOrganizationInvitationRequestStatusEnum>;
+export const PatchedOrganizationInvitationRequestStatusEnum = defineEnum(
+  'PatchedOrganizationInvitationRequestStatusEnum',
+  invitationStatusMembers,
+);
+export type PatchedOrganizationInvitationRequestStatusEnum = EnumValue<
+  typeof PatchedOrganizationInvitationRequestStatusEnum
+>;
 
 // "role" is free text (member type wire values such as "official"); "organization_details" is a free-form map.
 export const OrganizationInvitation = defineModel('OrganizationInvitation', {

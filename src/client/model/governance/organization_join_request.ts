@@ -1,14 +1,27 @@
 import { defineEnum, defineModel, enumMembers, field, pageOf } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 
-const statusMembers = enumMembers({ pending: 'pending', approved: 'approved', rejected: 'rejected', cancelled: 'cancelled' });
+const statusMembers = enumMembers({
+  pending: 'pending',
+  approved: 'approved',
+  rejected: 'rejected',
+  cancelled: 'cancelled',
+});
 
 export const OrganizationJoinRequestStatusEnum = defineEnum('OrganizationJoinRequestStatusEnum', statusMembers);
 export type OrganizationJoinRequestStatusEnum = EnumValue<typeof OrganizationJoinRequestStatusEnum>;
-export const OrganizationJoinRequestRequestStatusEnum = defineEnum('OrganizationJoinRequestRequestStatusEnum', statusMembers);
+export const OrganizationJoinRequestRequestStatusEnum = defineEnum(
+  'OrganizationJoinRequestRequestStatusEnum',
+  statusMembers,
+);
 export type OrganizationJoinRequestRequestStatusEnum = EnumValue<typeof OrganizationJoinRequestRequestStatusEnum>;
-export const PatchedOrganizationJoinRequestRequestStatusEnum = defineEnum('PatchedOrganizationJoinRequestRequestStatusEnum', statusMembers);
-export type PatchedOrganizationJoinRequestRequestStatusEnum = EnumValue<typeof PatchedOrganizationJoinRequestRequestStatusEnum>;
+export const PatchedOrganizationJoinRequestRequestStatusEnum = defineEnum(
+  'PatchedOrganizationJoinRequestRequestStatusEnum',
+  statusMembers,
+);
+export type PatchedOrganizationJoinRequestRequestStatusEnum = EnumValue<
+  typeof PatchedOrganizationJoinRequestRequestStatusEnum
+>;
 
 export const OrganizationJoinRequest = defineModel('OrganizationJoinRequest', {
   organization: field.integer('organization', { required: true, alwaysWritten: true }),
@@ -34,7 +47,10 @@ export const OrganizationJoinRequestRequest = defineModel('OrganizationJoinReque
   organization: field.integer('organization', { required: true, alwaysWritten: true }),
   user: field.integer('user', { required: true, alwaysWritten: true }),
   role: field.text('role', { required: true, alwaysWritten: true }),
-  status: field.enumeration(OrganizationJoinRequestRequestStatusEnum, 'status', { required: true, alwaysWritten: true }),
+  status: field.enumeration(OrganizationJoinRequestRequestStatusEnum, 'status', {
+    required: true,
+    alwaysWritten: true,
+  }),
   message: field.text('message'),
   responseMessage: field.text('response_message'),
   respondedBy: field.integer('responded_by'),

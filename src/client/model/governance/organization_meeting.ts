@@ -1,20 +1,41 @@
 import { defineEnum, defineModel, enumMembers, field, pageOf } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 
-const meetingTypeMembers = enumMembers({ general: 'general', committee: 'committee', board: 'board', emergency: 'emergency' });
-const statusMembers = enumMembers({ scheduled: 'scheduled', inProgress: 'in_progress', completed: 'completed', cancelled: 'cancelled' });
+const meetingTypeMembers = enumMembers({
+  general: 'general',
+  committee: 'committee',
+  board: 'board',
+  emergency: 'emergency',
+});
+const statusMembers = enumMembers({
+  scheduled: 'scheduled',
+  inProgress: 'in_progress',
+  completed: 'completed',
+  cancelled: 'cancelled',
+});
 
 export const OrganizationMeetingMeetingTypeEnum = defineEnum('OrganizationMeetingMeetingTypeEnum', meetingTypeMembers);
 export type OrganizationMeetingMeetingTypeEnum = EnumValue<typeof OrganizationMeetingMeetingTypeEnum>;
-export const OrganizationMeetingRequestMeetingTypeEnum = defineEnum('OrganizationMeetingRequestMeetingTypeEnum', meetingTypeMembers);
+export const OrganizationMeetingRequestMeetingTypeEnum = defineEnum(
+  'OrganizationMeetingRequestMeetingTypeEnum',
+  meetingTypeMembers,
+);
 export type OrganizationMeetingRequestMeetingTypeEnum = EnumValue<typeof OrganizationMeetingRequestMeetingTypeEnum>;
-export const PatchedOrganizationMeetingRequestMeetingTypeEnum = defineEnum('PatchedOrganizationMeetingRequestMeetingTypeEnum', meetingTypeMembers);
-export type PatchedOrganizationMeetingRequestMeetingTypeEnum = EnumValue<typeof PatchedOrganizationMeetingRequestMeetingTypeEnum>;
+export const PatchedOrganizationMeetingRequestMeetingTypeEnum = defineEnum(
+  'PatchedOrganizationMeetingRequestMeetingTypeEnum',
+  meetingTypeMembers,
+);
+export type PatchedOrganizationMeetingRequestMeetingTypeEnum = EnumValue<
+  typeof PatchedOrganizationMeetingRequestMeetingTypeEnum
+>;
 export const OrganizationMeetingStatusEnum = defineEnum('OrganizationMeetingStatusEnum', statusMembers);
 export type OrganizationMeetingStatusEnum = EnumValue<typeof OrganizationMeetingStatusEnum>;
 export const OrganizationMeetingRequestStatusEnum = defineEnum('OrganizationMeetingRequestStatusEnum', statusMembers);
 export type OrganizationMeetingRequestStatusEnum = EnumValue<typeof OrganizationMeetingRequestStatusEnum>;
-export const PatchedOrganizationMeetingRequestStatusEnum = defineEnum('PatchedOrganizationMeetingRequestStatusEnum', statusMembers);
+export const PatchedOrganizationMeetingRequestStatusEnum = defineEnum(
+  'PatchedOrganizationMeetingRequestStatusEnum',
+  statusMembers,
+);
 export type PatchedOrganizationMeetingRequestStatusEnum = EnumValue<typeof PatchedOrganizationMeetingRequestStatusEnum>;
 
 export const OrganizationMeeting = defineModel('OrganizationMeeting', {

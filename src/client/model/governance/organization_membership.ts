@@ -4,7 +4,12 @@ import { UserMini } from '#/client/model/user/user_mini';
 import { defineEnum, defineModel, enumMembers, field, pageOf } from '#/client/runtime';
 import type { AnyEnumeration, EnumValue } from '#/client/runtime';
 
-const memberTypeMembers = enumMembers({ athlete: 'athlete', coach: 'coach', official: 'official', lifeMember: 'life_member' });
+const memberTypeMembers = enumMembers({
+  athlete: 'athlete',
+  coach: 'coach',
+  official: 'official',
+  lifeMember: 'life_member',
+});
 const statusMembers = enumMembers({
   draft: 'draft',
   pending: 'pending',
@@ -14,18 +19,37 @@ const statusMembers = enumMembers({
   expired: 'expired',
 });
 
-export const OrganizationMembershipMemberTypeEnum = defineEnum('OrganizationMembershipMemberTypeEnum', memberTypeMembers);
+export const OrganizationMembershipMemberTypeEnum = defineEnum(
+  'OrganizationMembershipMemberTypeEnum',
+  memberTypeMembers,
+);
 export type OrganizationMembershipMemberTypeEnum = EnumValue<typeof OrganizationMembershipMemberTypeEnum>;
-export const OrganizationMembershipRequestMemberTypeEnum = defineEnum('OrganizationMembershipRequestMemberTypeEnum', memberTypeMembers);
+export const OrganizationMembershipRequestMemberTypeEnum = defineEnum(
+  'OrganizationMembershipRequestMemberTypeEnum',
+  memberTypeMembers,
+);
 export type OrganizationMembershipRequestMemberTypeEnum = EnumValue<typeof OrganizationMembershipRequestMemberTypeEnum>;
-export const PatchedOrganizationMembershipRequestMemberTypeEnum = defineEnum('PatchedOrganizationMembershipRequestMemberTypeEnum', memberTypeMembers);
-export type PatchedOrganizationMembershipRequestMemberTypeEnum = EnumValue<typeof PatchedOrganizationMembershipRequestMemberTypeEnum>;
+export const PatchedOrganizationMembershipRequestMemberTypeEnum = defineEnum(
+  'PatchedOrganizationMembershipRequestMemberTypeEnum',
+  memberTypeMembers,
+);
+export type PatchedOrganizationMembershipRequestMemberTypeEnum = EnumValue<
+  typeof PatchedOrganizationMembershipRequestMemberTypeEnum
+>;
 export const OrganizationMembershipStatusEnum = defineEnum('OrganizationMembershipStatusEnum', statusMembers);
 export type OrganizationMembershipStatusEnum = EnumValue<typeof OrganizationMembershipStatusEnum>;
-export const OrganizationMembershipRequestStatusEnum = defineEnum('OrganizationMembershipRequestStatusEnum', statusMembers);
+export const OrganizationMembershipRequestStatusEnum = defineEnum(
+  'OrganizationMembershipRequestStatusEnum',
+  statusMembers,
+);
 export type OrganizationMembershipRequestStatusEnum = EnumValue<typeof OrganizationMembershipRequestStatusEnum>;
-export const PatchedOrganizationMembershipRequestStatusEnum = defineEnum('PatchedOrganizationMembershipRequestStatusEnum', statusMembers);
-export type PatchedOrganizationMembershipRequestStatusEnum = EnumValue<typeof PatchedOrganizationMembershipRequestStatusEnum>;
+export const PatchedOrganizationMembershipRequestStatusEnum = defineEnum(
+  'PatchedOrganizationMembershipRequestStatusEnum',
+  statusMembers,
+);
+export type PatchedOrganizationMembershipRequestStatusEnum = EnumValue<
+  typeof PatchedOrganizationMembershipRequestStatusEnum
+>;
 
 export const OrganizationMembership = defineModel('OrganizationMembership', {
   id: field.integer('id'),
@@ -80,7 +104,10 @@ export type OrganizationMembershipRequest = InstanceType<typeof OrganizationMemb
 
 export const PatchedOrganizationMembershipRequest = defineModel(
   'PatchedOrganizationMembershipRequest',
-  membershipBodyFields(PatchedOrganizationMembershipRequestMemberTypeEnum, PatchedOrganizationMembershipRequestStatusEnum),
+  membershipBodyFields(
+    PatchedOrganizationMembershipRequestMemberTypeEnum,
+    PatchedOrganizationMembershipRequestStatusEnum,
+  ),
 );
 export type PatchedOrganizationMembershipRequest = InstanceType<typeof PatchedOrganizationMembershipRequest>;
 

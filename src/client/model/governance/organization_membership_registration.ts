@@ -7,18 +7,48 @@ const genderMembers = enumMembers({ male: 'male', female: 'female', other: 'othe
 // From "d" up to "a", then "pro".
 const coachingLevelMembers = enumMembers({ d: 'd', c: 'c', b: 'b', a: 'a', pro: 'pro', other: 'other', empty: '' });
 
-export const OrganizationMembershipRegistrationGenderEnum = defineEnum('OrganizationMembershipRegistrationGenderEnum', genderMembers);
-export type OrganizationMembershipRegistrationGenderEnum = EnumValue<typeof OrganizationMembershipRegistrationGenderEnum>;
-export const OrganizationMembershipRegistrationRequestGenderEnum = defineEnum('OrganizationMembershipRegistrationRequestGenderEnum', genderMembers);
-export type OrganizationMembershipRegistrationRequestGenderEnum = EnumValue<typeof OrganizationMembershipRegistrationRequestGenderEnum>;
-export const PatchedOrganizationMembershipRegistrationRequestGenderEnum = defineEnum('PatchedOrganizationMembershipRegistrationRequestGenderEnum', genderMembers);
-export type PatchedOrganizationMembershipRegistrationRequestGenderEnum = EnumValue<typeof PatchedOrganizationMembershipRegistrationRequestGenderEnum>;
-export const OrganizationMembershipRegistrationCoachingLevelEnum = defineEnum('OrganizationMembershipRegistrationCoachingLevelEnum', coachingLevelMembers);
-export type OrganizationMembershipRegistrationCoachingLevelEnum = EnumValue<typeof OrganizationMembershipRegistrationCoachingLevelEnum>;
-export const OrganizationMembershipRegistrationRequestCoachingLevelEnum = defineEnum('OrganizationMembershipRegistrationRequestCoachingLevelEnum', coachingLevelMembers);
-export type OrganizationMembershipRegistrationRequestCoachingLevelEnum = EnumValue<typeof OrganizationMembershipRegistrationRequestCoachingLevelEnum>;
-export const PatchedOrganizationMembershipRegistrationRequestCoachingLevelEnum = defineEnum('PatchedOrganizationMembershipRegistrationRequestCoachingLevelEnum', coachingLevelMembers);
-export type PatchedOrganizationMembershipRegistrationRequestCoachingLevelEnum = EnumValue<typeof PatchedOrganizationMembershipRegistrationRequestCoachingLevelEnum>;
+export const OrganizationMembershipRegistrationGenderEnum = defineEnum(
+  'OrganizationMembershipRegistrationGenderEnum',
+  genderMembers,
+);
+export type OrganizationMembershipRegistrationGenderEnum = EnumValue<
+  typeof OrganizationMembershipRegistrationGenderEnum
+>;
+export const OrganizationMembershipRegistrationRequestGenderEnum = defineEnum(
+  'OrganizationMembershipRegistrationRequestGenderEnum',
+  genderMembers,
+);
+export type OrganizationMembershipRegistrationRequestGenderEnum = EnumValue<
+  typeof OrganizationMembershipRegistrationRequestGenderEnum
+>;
+export const PatchedOrganizationMembershipRegistrationRequestGenderEnum = defineEnum(
+  'PatchedOrganizationMembershipRegistrationRequestGenderEnum',
+  genderMembers,
+);
+export type PatchedOrganizationMembershipRegistrationRequestGenderEnum = EnumValue<
+  typeof PatchedOrganizationMembershipRegistrationRequestGenderEnum
+>;
+export const OrganizationMembershipRegistrationCoachingLevelEnum = defineEnum(
+  'OrganizationMembershipRegistrationCoachingLevelEnum',
+  coachingLevelMembers,
+);
+export type OrganizationMembershipRegistrationCoachingLevelEnum = EnumValue<
+  typeof OrganizationMembershipRegistrationCoachingLevelEnum
+>;
+export const OrganizationMembershipRegistrationRequestCoachingLevelEnum = defineEnum(
+  'OrganizationMembershipRegistrationRequestCoachingLevelEnum',
+  coachingLevelMembers,
+);
+export type OrganizationMembershipRegistrationRequestCoachingLevelEnum = EnumValue<
+  typeof OrganizationMembershipRegistrationRequestCoachingLevelEnum
+>;
+export const PatchedOrganizationMembershipRegistrationRequestCoachingLevelEnum = defineEnum(
+  'PatchedOrganizationMembershipRegistrationRequestCoachingLevelEnum',
+  coachingLevelMembers,
+);
+export type PatchedOrganizationMembershipRegistrationRequestCoachingLevelEnum = EnumValue<
+  typeof PatchedOrganizationMembershipRegistrationRequestCoachingLevelEnum
+>;
 
 // "workflow_status" and "member_type" are plain texts, kept exactly as received.
 export const OrganizationMembershipRegistration = defineModel('OrganizationMembershipRegistration', {
@@ -123,7 +153,11 @@ function registrationBodyFields<G extends AnyEnumeration, C extends AnyEnumerati
 
 export const OrganizationMembershipRegistrationRequest = defineModel(
   'OrganizationMembershipRegistrationRequest',
-  registrationBodyFields(OrganizationMembershipRegistrationRequestGenderEnum, OrganizationMembershipRegistrationRequestCoachingLevelEnum, true),
+  registrationBodyFields(
+    OrganizationMembershipRegistrationRequestGenderEnum,
+    OrganizationMembershipRegistrationRequestCoachingLevelEnum,
+    true,
+  ),
 );
 export type OrganizationMembershipRegistrationRequest = InstanceType<typeof OrganizationMembershipRegistrationRequest>;
 
@@ -135,7 +169,11 @@ export const PatchedOrganizationMembershipRegistrationRequest = defineModel(
     false,
   ),
 );
-export type PatchedOrganizationMembershipRegistrationRequest = InstanceType<typeof PatchedOrganizationMembershipRegistrationRequest>;
+export type PatchedOrganizationMembershipRegistrationRequest = InstanceType<
+  typeof PatchedOrganizationMembershipRegistrationRequest
+>;
 
 export const PaginatedOrganizationMembershipRegistrationList = pageOf(OrganizationMembershipRegistration);
-export type PaginatedOrganizationMembershipRegistrationList = InstanceType<typeof PaginatedOrganizationMembershipRegistrationList>;
+export type PaginatedOrganizationMembershipRegistrationList = InstanceType<
+  typeof PaginatedOrganizationMembershipRegistrationList
+>;

@@ -1,17 +1,30 @@
 import { defineEnum, defineModel, enumMembers, field, pageOf } from '#/client/runtime';
 import type { AnyEnumeration, EnumValue } from '#/client/runtime';
 
-const positionTypeMembers = enumMembers({ executive: 'executive', board: 'board', committee: 'committee', advisor: 'advisor' });
+const positionTypeMembers = enumMembers({
+  executive: 'executive',
+  board: 'board',
+  committee: 'committee',
+  advisor: 'advisor',
+});
 
-export const OrganizationPositionPositionTypeEnum = defineEnum('OrganizationPositionPositionTypeEnum', positionTypeMembers);
+export const OrganizationPositionPositionTypeEnum = defineEnum(
+  'OrganizationPositionPositionTypeEnum',
+  positionTypeMembers,
+);
 export type OrganizationPositionPositionTypeEnum = EnumValue<typeof OrganizationPositionPositionTypeEnum>;
-export const OrganizationPositionRequestPositionTypeEnum = defineEnum('OrganizationPositionRequestPositionTypeEnum', positionTypeMembers);
+export const OrganizationPositionRequestPositionTypeEnum = defineEnum(
+  'OrganizationPositionRequestPositionTypeEnum',
+  positionTypeMembers,
+);
 export type OrganizationPositionRequestPositionTypeEnum = EnumValue<typeof OrganizationPositionRequestPositionTypeEnum>;
 export const PatchedOrganizationPositionRequestPositionTypeEnum = defineEnum(
   'PatchedOrganizationPositionRequestPositionTypeEnum',
   positionTypeMembers,
 );
-export type PatchedOrganizationPositionRequestPositionTypeEnum = EnumValue<typeof PatchedOrganizationPositionRequestPositionTypeEnum>;
+export type PatchedOrganizationPositionRequestPositionTypeEnum = EnumValue<
+  typeof PatchedOrganizationPositionRequestPositionTypeEnum
+>;
 
 export const OrganizationPosition = defineModel('OrganizationPosition', {
   organization: field.integer('organization', { required: true, alwaysWritten: true }),

@@ -4,7 +4,10 @@ import type { AnyEnumeration, EnumValue } from '#/client/runtime';
 
 export const CreateNotificationPriorityEnum = defineEnum('CreateNotificationPriorityEnum', notificationPriorityMembers);
 export type CreateNotificationPriorityEnum = EnumValue<typeof CreateNotificationPriorityEnum>;
-export const CreateNotificationRequestPriorityEnum = defineEnum('CreateNotificationRequestPriorityEnum', notificationPriorityMembers);
+export const CreateNotificationRequestPriorityEnum = defineEnum(
+  'CreateNotificationRequestPriorityEnum',
+  notificationPriorityMembers,
+);
 export type CreateNotificationRequestPriorityEnum = EnumValue<typeof CreateNotificationRequestPriorityEnum>;
 
 const required = { required: true, alwaysWritten: true } as const;
@@ -21,8 +24,14 @@ function createNotificationFields<P extends AnyEnumeration>(priorityEnum: P) {
   };
 }
 
-export const CreateNotification = defineModel('CreateNotification', createNotificationFields(CreateNotificationPriorityEnum));
+export const CreateNotification = defineModel(
+  'CreateNotification',
+  createNotificationFields(CreateNotificationPriorityEnum),
+);
 export type CreateNotification = InstanceType<typeof CreateNotification>;
 
-export const CreateNotificationRequest = defineModel('CreateNotificationRequest', createNotificationFields(CreateNotificationRequestPriorityEnum));
+export const CreateNotificationRequest = defineModel(
+  'CreateNotificationRequest',
+  createNotificationFields(CreateNotificationRequestPriorityEnum),
+);
 export type CreateNotificationRequest = InstanceType<typeof CreateNotificationRequest>;

@@ -4,11 +4,20 @@ import type { AnyEnumeration, EnumValue } from '#/client/runtime';
 
 export const CreateNotificationBatchChannelEnum = defineEnum('CreateNotificationBatchChannelEnum', channelMembers);
 export type CreateNotificationBatchChannelEnum = EnumValue<typeof CreateNotificationBatchChannelEnum>;
-export const CreateNotificationBatchRequestChannelEnum = defineEnum('CreateNotificationBatchRequestChannelEnum', channelMembers);
+export const CreateNotificationBatchRequestChannelEnum = defineEnum(
+  'CreateNotificationBatchRequestChannelEnum',
+  channelMembers,
+);
 export type CreateNotificationBatchRequestChannelEnum = EnumValue<typeof CreateNotificationBatchRequestChannelEnum>;
-export const CreateNotificationBatchPriorityEnum = defineEnum('CreateNotificationBatchPriorityEnum', notificationPriorityMembers);
+export const CreateNotificationBatchPriorityEnum = defineEnum(
+  'CreateNotificationBatchPriorityEnum',
+  notificationPriorityMembers,
+);
 export type CreateNotificationBatchPriorityEnum = EnumValue<typeof CreateNotificationBatchPriorityEnum>;
-export const CreateNotificationBatchRequestPriorityEnum = defineEnum('CreateNotificationBatchRequestPriorityEnum', notificationPriorityMembers);
+export const CreateNotificationBatchRequestPriorityEnum = defineEnum(
+  'CreateNotificationBatchRequestPriorityEnum',
+  notificationPriorityMembers,
+);
 export type CreateNotificationBatchRequestPriorityEnum = EnumValue<typeof CreateNotificationBatchRequestPriorityEnum>;
 
 const required = { required: true, alwaysWritten: true } as const;

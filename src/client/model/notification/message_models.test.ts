@@ -83,7 +83,12 @@ describe('the text fields that look like numbers or flags', () => {
   });
 
   it('uses "created" and "updated", not the ticket records\' "created_at"', () => {
-    const thread = MessageThread.fromJson({ academy: 1, subject: 's', created: '2025-02-01T08:00:00Z', created_at: '2025-01-01' });
+    const thread = MessageThread.fromJson({
+      academy: 1,
+      subject: 's',
+      created: '2025-02-01T08:00:00Z',
+      created_at: '2025-01-01',
+    });
     expect(thread.toJson()).toStrictEqual({ academy: 1, subject: 's', created: '2025-02-01T08:00:00.000Z' });
   });
 });
@@ -102,7 +107,10 @@ describe('nested users and pages', () => {
     ['a bad field inside a participant', { participants: [{ first_name: 4 }] }, 'User', 'first_name'],
     ['a creator that is a list', { created_by: [] }, 'MessageThread', 'created_by'],
   ])('fails %s in the reader of the record holding it', (_case, extra, recordName, key) => {
-    expect(readFailure(() => MessageThread.fromJson({ academy: 1, subject: 's', ...extra }))).toMatchObject({ recordName, key });
+    expect(readFailure(() => MessageThread.fromJson({ academy: 1, subject: 's', ...extra }))).toMatchObject({
+      recordName,
+      key,
+    });
   });
 
   it('fails a bad sender of a message inside the user reader', () => {

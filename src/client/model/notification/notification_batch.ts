@@ -14,19 +14,31 @@ export const NotificationBatchChannelEnum = defineEnum('NotificationBatchChannel
 export type NotificationBatchChannelEnum = EnumValue<typeof NotificationBatchChannelEnum>;
 export const NotificationBatchRequestChannelEnum = defineEnum('NotificationBatchRequestChannelEnum', channelMembers);
 export type NotificationBatchRequestChannelEnum = EnumValue<typeof NotificationBatchRequestChannelEnum>;
-export const PatchedNotificationBatchRequestChannelEnum = defineEnum('PatchedNotificationBatchRequestChannelEnum', channelMembers);
+export const PatchedNotificationBatchRequestChannelEnum = defineEnum(
+  'PatchedNotificationBatchRequestChannelEnum',
+  channelMembers,
+);
 export type PatchedNotificationBatchRequestChannelEnum = EnumValue<typeof PatchedNotificationBatchRequestChannelEnum>;
 export const NotificationBatchStatusEnum = defineEnum('NotificationBatchStatusEnum', batchStatusMembers);
 export type NotificationBatchStatusEnum = EnumValue<typeof NotificationBatchStatusEnum>;
 export const NotificationBatchRequestStatusEnum = defineEnum('NotificationBatchRequestStatusEnum', batchStatusMembers);
 export type NotificationBatchRequestStatusEnum = EnumValue<typeof NotificationBatchRequestStatusEnum>;
-export const PatchedNotificationBatchRequestStatusEnum = defineEnum('PatchedNotificationBatchRequestStatusEnum', batchStatusMembers);
+export const PatchedNotificationBatchRequestStatusEnum = defineEnum(
+  'PatchedNotificationBatchRequestStatusEnum',
+  batchStatusMembers,
+);
 export type PatchedNotificationBatchRequestStatusEnum = EnumValue<typeof PatchedNotificationBatchRequestStatusEnum>;
 export const NotificationBatchPriorityEnum = defineEnum('NotificationBatchPriorityEnum', notificationPriorityMembers);
 export type NotificationBatchPriorityEnum = EnumValue<typeof NotificationBatchPriorityEnum>;
-export const NotificationBatchRequestPriorityEnum = defineEnum('NotificationBatchRequestPriorityEnum', notificationPriorityMembers);
+export const NotificationBatchRequestPriorityEnum = defineEnum(
+  'NotificationBatchRequestPriorityEnum',
+  notificationPriorityMembers,
+);
 export type NotificationBatchRequestPriorityEnum = EnumValue<typeof NotificationBatchRequestPriorityEnum>;
-export const PatchedNotificationBatchRequestPriorityEnum = defineEnum('PatchedNotificationBatchRequestPriorityEnum', notificationPriorityMembers);
+export const PatchedNotificationBatchRequestPriorityEnum = defineEnum(
+  'PatchedNotificationBatchRequestPriorityEnum',
+  notificationPriorityMembers,
+);
 export type PatchedNotificationBatchRequestPriorityEnum = EnumValue<typeof PatchedNotificationBatchRequestPriorityEnum>;
 
 const required = { required: true, alwaysWritten: true } as const;

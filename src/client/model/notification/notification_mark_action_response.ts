@@ -2,7 +2,10 @@ import { markActionMembers } from '#/client/model/notification/enum_members';
 import { defineEnum, defineModel, field } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 
-export const NotificationMarkActionResponseActionEnum = defineEnum('NotificationMarkActionResponseActionEnum', markActionMembers);
+export const NotificationMarkActionResponseActionEnum = defineEnum(
+  'NotificationMarkActionResponseActionEnum',
+  markActionMembers,
+);
 export type NotificationMarkActionResponseActionEnum = EnumValue<typeof NotificationMarkActionResponseActionEnum>;
 
 const required = { required: true, alwaysWritten: true } as const;

@@ -67,7 +67,11 @@ describe('required keys of the notification models', () => {
 
   it.each(
     named<[AnyModelClass, JsonMap, Record<string, unknown>]>([
-      [Notification, { content: null, channel: 'push', user: 9, id: 'n-1' }, { user: 9, channel: 'push', content: null, id: 'n-1' }],
+      [
+        Notification,
+        { content: null, channel: 'push', user: 9, id: 'n-1' },
+        { user: 9, channel: 'push', content: null, id: 'n-1' },
+      ],
       [NotificationList, { channel: null, content: null }, { channel: null, content: null }],
       [NotificationMarkActionRequestRequest, { action: null }, { action: null }],
       [
@@ -76,8 +80,16 @@ describe('required keys of the notification models', () => {
         { action: 'read', updated_count: 3, total_requested: null },
       ],
       [NotificationLog, { ...logKeys, recipient: null }, { ...logKeys, recipient: null }],
-      [NotificationStats, { date: null, channel: null, template_type: null }, { date: null, channel: null, template_type: null }],
-      [NotificationCount, { athletes: null, coaches: null, total: null }, { athletes: null, coaches: null, total: null }],
+      [
+        NotificationStats,
+        { date: null, channel: null, template_type: null },
+        { date: null, channel: null, template_type: null },
+      ],
+      [
+        NotificationCount,
+        { athletes: null, coaches: null, total: null },
+        { athletes: null, coaches: null, total: null },
+      ],
       [NotificationCount, { total: 4, athletes: 3, coaches: 1 }, { athletes: 3, coaches: 1, total: 4 }],
       [CreateNotification, { priority: null, template_name: null }, { template_name: null, priority: null }],
       [PaginatedNotificationLogList, { count: null, results: [] }, { count: null, results: [] }],
@@ -90,7 +102,9 @@ describe('required keys of the notification models', () => {
 describe('the mark-action call', () => {
   it('writes the body the notification holder sends, ids in order and only when given', () => {
     const read = NotificationMarkActionRequestRequestActionEnum.read;
-    expect(new NotificationMarkActionRequestRequest({ action: read, notificationIds: ['n-7', 'n-3'] }).toJson()).toStrictEqual({
+    expect(
+      new NotificationMarkActionRequestRequest({ action: read, notificationIds: ['n-7', 'n-3'] }).toJson(),
+    ).toStrictEqual({
       action: 'read',
       notification_ids: ['n-7', 'n-3'],
     });
@@ -98,8 +112,13 @@ describe('the mark-action call', () => {
   });
 
   it('fails ids that are not all texts', () => {
-    for (const ids of [['n-1', 2], ['n-1', null]]) {
-      expect(readFailure(() => NotificationMarkActionRequestRequest.fromJson({ action: 'read', notification_ids: ids }))).toMatchObject({
+    for (const ids of [
+      ['n-1', 2],
+      ['n-1', null],
+    ]) {
+      expect(
+        readFailure(() => NotificationMarkActionRequestRequest.fromJson({ action: 'read', notification_ids: ids })),
+      ).toMatchObject({
         recordName: 'NotificationMarkActionRequestRequest',
         key: 'notification_ids',
       });
@@ -108,7 +127,11 @@ describe('the mark-action call', () => {
 
   it('reads the reply, an unknown action as the catch-all', () => {
     const reply = NotificationMarkActionResponse.fromJson({ action: 'read', updated_count: 3, total_requested: 4 });
-    expect([reply.action, reply.updatedCount, reply.totalRequested]).toEqual([NotificationMarkActionResponseActionEnum.read, 3, 4]);
+    expect([reply.action, reply.updatedCount, reply.totalRequested]).toEqual([
+      NotificationMarkActionResponseActionEnum.read,
+      3,
+      4,
+    ]);
     expect(String(reply.action)).toBe('NotificationMarkActionResponseActionEnum.read');
     const odd = NotificationMarkActionResponse.fromJson({ action: 'snoozed', updated_count: 0, total_requested: 1 });
     expect(odd.action).toBe(NotificationMarkActionResponseActionEnum.unknownDefaultOpenApi);
@@ -125,14 +148,18 @@ describe('notification enumerations', () => {
   ];
   const base = { ...logKeys, user: 1, date: '2025-03-01', template_type: 'event_reminder' };
 
-  it.each(channels)('%s reads "in_app" as inApp, and its capitals or a number as the catch-all', (name, model, enumeration) => {
-    const channelOf = (channel: unknown) => (model.fromJson({ ...base, channel }) as unknown as { channel: unknown }).channel;
-    expect(String(channelOf('in_app'))).toBe(`${name}.inApp`);
-    expect(channelOf('in_app')).toBe(enumeration.$fromWire('in_app'));
-    expect(channelOf('IN_APP')).toBe(enumeration.$fromWire('unknown_default_open_api'));
-    expect(channelOf(3)).toBe(enumeration.$fromWire('unknown_default_open_api'));
-    expect(model.fromJson({ ...base, channel: 3 }).toJson()).toMatchObject({ channel: 'unknown_default_open_api' });
-  });
+  it.each(channels)(
+    '%s reads "in_app" as inApp, and its capitals or a number as the catch-all',
+    (name, model, enumeration) => {
+      const channelOf = (channel: unknown) =>
+        (model.fromJson({ ...base, channel }) as unknown as { channel: unknown }).channel;
+      expect(String(channelOf('in_app'))).toBe(`${name}.inApp`);
+      expect(channelOf('in_app')).toBe(enumeration.$fromWire('in_app'));
+      expect(channelOf('IN_APP')).toBe(enumeration.$fromWire('unknown_default_open_api'));
+      expect(channelOf(3)).toBe(enumeration.$fromWire('unknown_default_open_api'));
+      expect(model.fromJson({ ...base, channel: 3 }).toJson()).toMatchObject({ channel: 'unknown_default_open_api' });
+    },
+  );
 
   it('gives the log its own delivery states: "bounced" is one, "cancelled" is not', () => {
     expect(NotificationLog.fromJson({ ...logKeys, status: 'bounced' }).status).toBe(NotificationLogStatusEnum.bounced);
@@ -161,7 +188,10 @@ describe('notification field types', () => {
     ['user', '1'],
     ['sent_at', 'soon'],
   ])('fails %s given %j', (key, value) => {
-    expect(readFailure(() => Notification.fromJson({ ...notification, [key]: value }))).toMatchObject({ recordName: 'Notification', key });
+    expect(readFailure(() => Notification.fromJson({ ...notification, [key]: value }))).toMatchObject({
+      recordName: 'Notification',
+      key,
+    });
   });
 
   it('holds action data of any nested kind and writes it back unchanged', () => {
@@ -184,13 +214,23 @@ describe('notification field types', () => {
 describe('notification pages', () => {
   it('fails a page whose second element lacks its channel, inside the element reader', () => {
     const json = { count: 2, results: [{ channel: 'sms', content: 'a' }, { content: 'b' }] };
-    expect(readFailure(() => PaginatedNotificationListList.fromJson(json))).toMatchObject({ recordName: 'NotificationList', key: 'channel' });
+    expect(readFailure(() => PaginatedNotificationListList.fromJson(json))).toMatchObject({
+      recordName: 'NotificationList',
+      key: 'channel',
+    });
   });
 
   it.each(
-    named<[AnyModelClass]>([[PaginatedNotificationListList], [PaginatedNotificationLogList], [PaginatedNotificationStatsList]]),
+    named<[AnyModelClass]>([
+      [PaginatedNotificationListList],
+      [PaginatedNotificationLogList],
+      [PaginatedNotificationStatsList],
+    ]),
   )('%s fails a null or missing results', (_name, model) => {
-    expect(readFailure(() => model.fromJson({ count: 0, results: null }))).toMatchObject({ recordName: model.modelName, key: 'results' });
+    expect(readFailure(() => model.fromJson({ count: 0, results: null }))).toMatchObject({
+      recordName: model.modelName,
+      key: 'results',
+    });
     expect(readFailure(() => model.fromJson({ count: 0 }))).toMatchObject({ key: 'results' });
   });
 });
@@ -213,15 +253,26 @@ describe('the notification log', () => {
 
   it.each([
     ['a bad field of the recipient', { recipient_details: { first_name: 7 } }, 'User', 'first_name'],
-    ['a template without its name', { template_details: { notification_type: 'event_reminder', channel: 'email' } }, 'NotificationTemplate', 'name'],
+    [
+      'a template without its name',
+      { template_details: { notification_type: 'event_reminder', channel: 'email' } },
+      'NotificationTemplate',
+      'name',
+    ],
     ['a template that is a text', { template_details: 'Reminder' }, 'NotificationLog', 'template_details'],
   ])('fails %s in the reader of the record holding it', (_case, extra, recordName, key) => {
     expect(readFailure(() => NotificationLog.fromJson({ ...logKeys, ...extra }))).toMatchObject({ recordName, key });
   });
 
-  it.each([[{ first: 'Asha' }], [['a', 1]], ['plain'], [7], [false]])('writes the variables used %j back unchanged', (variables) => {
-    expect(NotificationLog.fromJson({ ...logKeys, variables_used: variables }).toJson()).toStrictEqual({ ...logKeys, variables_used: variables });
-  });
+  it.each([[{ first: 'Asha' }], [['a', 1]], ['plain'], [7], [false]])(
+    'writes the variables used %j back unchanged',
+    (variables) => {
+      expect(NotificationLog.fromJson({ ...logKeys, variables_used: variables }).toJson()).toStrictEqual({
+        ...logKeys,
+        variables_used: variables,
+      });
+    },
+  );
 
   it('leaves a null variables_used out', () => {
     expect(NotificationLog.fromJson({ ...logKeys, variables_used: null }).toJson()).toStrictEqual(logKeys);
@@ -241,10 +292,12 @@ describe('notification statistics', () => {
     const record = NotificationStats.fromJson({ ...stats, date: null, delivery_rate: 95, open_rate: 40.5 });
     expect(record.toJson()).toMatchObject({ delivery_rate: 95, open_rate: 40.5 });
     expect(String(record)).toContain('delivery_rate: 95.0, open_rate: 40.5');
-    expect(readFailure(() => NotificationStats.fromJson({ ...stats, date: null, delivery_rate: '95%' }))).toMatchObject({
-      recordName: 'NotificationStats',
-      key: 'delivery_rate',
-    });
+    expect(readFailure(() => NotificationStats.fromJson({ ...stats, date: null, delivery_rate: '95%' }))).toMatchObject(
+      {
+        recordName: 'NotificationStats',
+        key: 'delivery_rate',
+      },
+    );
   });
 });
 
@@ -256,14 +309,23 @@ describe('notification creation bodies', () => {
   ]);
 
   it.each(bodies)('%s reads its own priority members, an unknown one as the catch-all', (name, model, enumeration) => {
-    const priorityOf = (priority: unknown) => (model.fromJson({ ...body, priority }) as unknown as { priority: unknown }).priority;
+    const priorityOf = (priority: unknown) =>
+      (model.fromJson({ ...body, priority }) as unknown as { priority: unknown }).priority;
     expect(String(priorityOf('urgent'))).toBe(`${name}PriorityEnum.urgent`);
     expect(priorityOf('urgent')).toBe(enumeration.$fromWire('urgent'));
-    expect(model.fromJson({ ...body, priority: 'critical' }).toJson()).toStrictEqual({ ...body, priority: 'unknown_default_open_api' });
+    expect(model.fromJson({ ...body, priority: 'critical' }).toJson()).toStrictEqual({
+      ...body,
+      priority: 'unknown_default_open_api',
+    });
   });
 
   it.each(bodies)('%s cuts user ids, holds free channel texts and a context, and writes them back', (_name, model) => {
-    const json = { ...body, user_ids: [5, 6.7], context: { event: { id: 3 }, days: [1, 2], name: 'Cup' }, channels: ['email', 'pigeon'] };
+    const json = {
+      ...body,
+      user_ids: [5, 6.7],
+      context: { event: { id: 3 }, days: [1, 2], name: 'Cup' },
+      channels: ['email', 'pigeon'],
+    };
     expect(model.fromJson(json).toJson()).toStrictEqual({ ...json, user_ids: [5, 6] });
   });
 
@@ -275,7 +337,10 @@ describe('notification creation bodies', () => {
     ['a scheduled time that is no date-time', { scheduled_at: 'tomorrow' }, 'scheduled_at'],
   ])('fails %s', (_case, extra, key) => {
     for (const model of [CreateNotification, CreateNotificationRequest]) {
-      expect(readFailure(() => model.fromJson({ ...body, ...extra }))).toMatchObject({ recordName: model.modelName, key });
+      expect(readFailure(() => model.fromJson({ ...body, ...extra }))).toMatchObject({
+        recordName: model.modelName,
+        key,
+      });
     }
   });
 
@@ -300,8 +365,27 @@ describe('notification creation bodies', () => {
 describe('equality of notification records', () => {
   it.each(
     named<[AnyModelClass, JsonMap]>([
-      [Notification, { user: 1, channel: 'in_app', content: 'c', id: 'n-1', priority: 'high', sent_at: '2025-02-02T10:00:00Z', is_read: false }],
-      [NotificationLog, { ...logKeys, status: 'opened', retry_count: 1, template_details: { name: 't', notification_type: null, channel: null } }],
+      [
+        Notification,
+        {
+          user: 1,
+          channel: 'in_app',
+          content: 'c',
+          id: 'n-1',
+          priority: 'high',
+          sent_at: '2025-02-02T10:00:00Z',
+          is_read: false,
+        },
+      ],
+      [
+        NotificationLog,
+        {
+          ...logKeys,
+          status: 'opened',
+          retry_count: 1,
+          template_details: { name: 't', notification_type: null, channel: null },
+        },
+      ],
       [NotificationStats, { date: '2025-02-02', channel: 'sms', template_type: 't', click_rate: 0.25 }],
       [NotificationCount, { athletes: 3, coaches: 1, total: 4 }],
     ]),

@@ -50,7 +50,10 @@ function preferenceBodyFields(required: boolean) {
 export const NotificationPreferenceRequest = defineModel('NotificationPreferenceRequest', preferenceBodyFields(true));
 export type NotificationPreferenceRequest = InstanceType<typeof NotificationPreferenceRequest>;
 
-export const PatchedNotificationPreferenceRequest = defineModel('PatchedNotificationPreferenceRequest', preferenceBodyFields(false));
+export const PatchedNotificationPreferenceRequest = defineModel(
+  'PatchedNotificationPreferenceRequest',
+  preferenceBodyFields(false),
+);
 export type PatchedNotificationPreferenceRequest = InstanceType<typeof PatchedNotificationPreferenceRequest>;
 
 export const PaginatedNotificationPreferenceList = pageOf(NotificationPreference);

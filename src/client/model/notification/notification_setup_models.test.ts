@@ -36,7 +36,13 @@ const named = <T extends readonly [AnyModelClass, ...unknown[]]>(cases: readonly
   cases.map((c) => [c[0].modelName, ...c] as const);
 
 const template = { name: 'Reminder', notification_type: 'event_reminder', channel: 'email' };
-const startBatch = { name: 'Cup reminders', template_name: 'Reminder', channel: 'push', user_ids: [1, 2], priority: 'high' };
+const startBatch = {
+  name: 'Cup reminders',
+  template_name: 'Reminder',
+  channel: 'push',
+  user_ids: [1, 2],
+  priority: 'high',
+};
 const { priority: _priority, ...startBatchWithoutPriority } = startBatch;
 
 describe('required keys of preferences, templates and batches', () => {
@@ -92,7 +98,9 @@ describe('required keys of preferences, templates and batches', () => {
   });
 
   it('reads a map without "user" as a patched preference, and one with only "user" writes one key', () => {
-    expect(PatchedNotificationPreferenceRequest.fromJson({ push_enabled: true }).toJson()).toStrictEqual({ push_enabled: true });
+    expect(PatchedNotificationPreferenceRequest.fromJson({ push_enabled: true }).toJson()).toStrictEqual({
+      push_enabled: true,
+    });
     expect(NotificationPreference.fromJson({ user: 5 }).toJson()).toStrictEqual({ user: 5 });
   });
 });
@@ -115,13 +123,21 @@ describe('notification preferences', () => {
 
   it('keeps quiet hours and the summary as sent, and cuts the reminder days', () => {
     const summary = { channels: ['email', 'push'], counts: { on: 7 }, label: 'Most', ratio: 0.5 };
-    const json = { user: 1, reminder_days_before: 2.0, quiet_hours_start: '22:00:00', quiet_hours_end: ' 6:30', preference_summary: summary };
+    const json = {
+      user: 1,
+      reminder_days_before: 2.0,
+      quiet_hours_start: '22:00:00',
+      quiet_hours_end: ' 6:30',
+      preference_summary: summary,
+    };
     expect(NotificationPreference.fromJson(json).toJson()).toStrictEqual({ ...json, reminder_days_before: 2 });
     expect(NotificationPreference.fromJson({ user: 1, reminder_days_before: 3.9 }).reminderDaysBefore).toBe(3);
   });
 
   it('fails inside the user reader for a bad user detail', () => {
-    expect(readFailure(() => NotificationPreference.fromJson({ user: 1, user_details: { first_name: 3 } }))).toMatchObject({
+    expect(
+      readFailure(() => NotificationPreference.fromJson({ user: 1, user_details: { first_name: 3 } })),
+    ).toMatchObject({
       recordName: 'User',
       key: 'first_name',
     });
@@ -135,7 +151,9 @@ describe('notification preferences', () => {
   });
 
   it('fails a page whose second element lacks "user", inside the record reader', () => {
-    expect(readFailure(() => PaginatedNotificationPreferenceList.fromJson({ count: 2, results: [{ user: 1 }, { id: 2 }] }))).toMatchObject({
+    expect(
+      readFailure(() => PaginatedNotificationPreferenceList.fromJson({ count: 2, results: [{ user: 1 }, { id: 2 }] })),
+    ).toMatchObject({
       recordName: 'NotificationPreference',
       key: 'user',
     });
@@ -146,7 +164,9 @@ describe('notification preferences', () => {
     expect(NotificationPreference.fromJson(json).equals(NotificationPreference.fromJson(json))).toBe(true);
     expect(NotificationPreference.fromJson(json).hashCode()).toBe(NotificationPreference.fromJson(json).hashCode());
     const withSummary = { ...json, preference_summary: {} };
-    expect(NotificationPreference.fromJson(withSummary).equals(NotificationPreference.fromJson(withSummary))).toBe(false);
+    expect(NotificationPreference.fromJson(withSummary).equals(NotificationPreference.fromJson(withSummary))).toBe(
+      false,
+    );
   });
 });
 
@@ -155,7 +175,10 @@ describe('notification templates', () => {
     const read = NotificationTemplate.fromJson({ ...template, channel: 'in_app' });
     expect(read.notificationType).toBe(NotificationTemplateNotificationTypeEnum.eventReminder);
     expect(String(read.channel)).toBe('NotificationTemplateChannelEnum.inApp');
-    for (const json of [{ ...template, channel: 'IN_APP' }, { ...template, channel: 2 }]) {
+    for (const json of [
+      { ...template, channel: 'IN_APP' },
+      { ...template, channel: 2 },
+    ]) {
       expect(NotificationTemplate.fromJson(json).channel).toBe(NotificationTemplateChannelEnum.unknownDefaultOpenApi);
     }
     const odd = NotificationTemplate.fromJson({ ...template, notification_type: 'welcome' });
@@ -178,15 +201,24 @@ describe('notification templates', () => {
   });
 
   it('builds a template in code without the reader default', () => {
-    expect(new NotificationTemplate({ name: 'x' }).toJson()).toStrictEqual({ name: 'x', notification_type: null, channel: null });
+    expect(new NotificationTemplate({ name: 'x' }).toJson()).toStrictEqual({
+      name: 'x',
+      notification_type: null,
+      channel: null,
+    });
   });
 
   it('holds the variables help as texts only, a null list left out', () => {
-    expect(readFailure(() => NotificationTemplate.fromJson({ ...template, variables_help: ['{name}', null] }))).toMatchObject({
+    expect(
+      readFailure(() => NotificationTemplate.fromJson({ ...template, variables_help: ['{name}', null] })),
+    ).toMatchObject({
       recordName: 'NotificationTemplate',
       key: 'variables_help',
     });
-    expect(NotificationTemplate.fromJson({ ...template, variables_help: null }).toJson()).toStrictEqual({ ...template, is_default: false });
+    expect(NotificationTemplate.fromJson({ ...template, variables_help: null }).toJson()).toStrictEqual({
+      ...template,
+      is_default: false,
+    });
   });
 
   it.each([[{ name: 'the user name' }], [['name', 'event']], ['name, event'], [3]])(
@@ -201,14 +233,30 @@ describe('notification templates', () => {
   );
 
   it('leaves out the body fields a create body does not have', () => {
-    const json = { ...template, id: 4, variables_help: ['x'], is_system_template: true, created: '2025-01-01', push_title: 'Soon' };
-    expect(NotificationTemplateRequest.fromJson(json).toJson()).toStrictEqual({ ...template, push_title: 'Soon', is_default: false });
+    const json = {
+      ...template,
+      id: 4,
+      variables_help: ['x'],
+      is_system_template: true,
+      created: '2025-01-01',
+      push_title: 'Soon',
+    };
+    expect(NotificationTemplateRequest.fromJson(json).toJson()).toStrictEqual({
+      ...template,
+      push_title: 'Soon',
+      is_default: false,
+    });
   });
 
   it('fails a page without results or with an element lacking its name', () => {
-    expect(readFailure(() => PaginatedNotificationTemplateList.fromJson({ count: 0 }))).toMatchObject({ key: 'results' });
+    expect(readFailure(() => PaginatedNotificationTemplateList.fromJson({ count: 0 }))).toMatchObject({
+      key: 'results',
+    });
     const json = { count: 1, results: [{ notification_type: 'event_reminder', channel: 'sms' }] };
-    expect(readFailure(() => PaginatedNotificationTemplateList.fromJson(json))).toMatchObject({ recordName: 'NotificationTemplate', key: 'name' });
+    expect(readFailure(() => PaginatedNotificationTemplateList.fromJson(json))).toMatchObject({
+      recordName: 'NotificationTemplate',
+      key: 'name',
+    });
   });
 
   it('makes two templates read from one map equal only while they hold no help list', () => {
@@ -222,7 +270,9 @@ describe('notification templates', () => {
 
 describe('notification batches', () => {
   it('reads a start-batch map without priority as a batch create body, which ignores the template and the users', () => {
-    expect(NotificationBatchRequest.fromJson({ ...startBatchWithoutPriority, description: 'd' }).toJson()).toStrictEqual({
+    expect(
+      NotificationBatchRequest.fromJson({ ...startBatchWithoutPriority, description: 'd' }).toJson(),
+    ).toStrictEqual({
       name: 'Cup reminders',
       channel: 'push',
       description: 'd',
@@ -245,12 +295,21 @@ describe('notification batches', () => {
 
   it('holds a context of any values but null', () => {
     const context = { cup: 'Winter', day: 2, venues: ['A', 'B'], extra: { late: true } };
-    expect(CreateNotificationBatch.fromJson({ ...startBatch, context }).toJson()).toStrictEqual({ ...startBatch, context });
-    expect(readFailure(() => CreateNotificationBatch.fromJson({ ...startBatch, context: { cup: null } }))).toMatchObject({ key: 'context' });
+    expect(CreateNotificationBatch.fromJson({ ...startBatch, context }).toJson()).toStrictEqual({
+      ...startBatch,
+      context,
+    });
+    expect(
+      readFailure(() => CreateNotificationBatch.fromJson({ ...startBatch, context: { cup: null } })),
+    ).toMatchObject({ key: 'context' });
   });
 
   it('keeps a batch id a text and fails a number there', () => {
-    expect(NotificationBatch.fromJson({ name: 'n', channel: 'sms', id: '3f2a' }).toJson()).toStrictEqual({ name: 'n', channel: 'sms', id: '3f2a' });
+    expect(NotificationBatch.fromJson({ name: 'n', channel: 'sms', id: '3f2a' }).toJson()).toStrictEqual({
+      name: 'n',
+      channel: 'sms',
+      id: '3f2a',
+    });
     expect(readFailure(() => NotificationBatch.fromJson({ name: 'n', channel: 'sms', id: 3 }))).toMatchObject({
       recordName: 'NotificationBatch',
       key: 'id',
@@ -264,7 +323,9 @@ describe('notification batches', () => {
   });
 
   it('reads its status by wire text, anything else as the catch-all', () => {
-    expect(NotificationBatch.fromJson({ name: 'n', channel: 'sms', status: 'cancelled' }).status).toBe(NotificationBatchStatusEnum.cancelled);
+    expect(NotificationBatch.fromJson({ name: 'n', channel: 'sms', status: 'cancelled' }).status).toBe(
+      NotificationBatchStatusEnum.cancelled,
+    );
     const odd = NotificationBatch.fromJson({ name: 'n', channel: 'sms', status: 'paused' });
     expect(odd.status).toBe(NotificationBatchStatusEnum.unknownDefaultOpenApi);
     expect(odd.toJson()).toStrictEqual({ name: 'n', channel: 'sms', status: 'unknown_default_open_api' });
@@ -277,19 +338,32 @@ describe('notification batches', () => {
       name: 'n',
     });
     expect(Object.keys(patched.toJson())).toEqual(['name', 'description', 'channel']);
-    const created = new NotificationBatchRequest({ channel: NotificationBatchRequestChannelEnum.email, description: 'd', name: 'n' });
+    const created = new NotificationBatchRequest({
+      channel: NotificationBatchRequestChannelEnum.email,
+      description: 'd',
+      name: 'n',
+    });
     expect(Object.keys(created.toJson())).toEqual(['name', 'channel', 'description']);
   });
 
   it('fails a page whose first element lacks its channel, inside the batch reader', () => {
-    expect(readFailure(() => PaginatedNotificationBatchList.fromJson({ count: 1, results: [{ name: 'n' }] }))).toMatchObject({
+    expect(
+      readFailure(() => PaginatedNotificationBatchList.fromJson({ count: 1, results: [{ name: 'n' }] })),
+    ).toMatchObject({
       recordName: 'NotificationBatch',
       key: 'channel',
     });
   });
 
   it('makes two batches read from one map equal with equal hashes', () => {
-    const json = { name: 'n', channel: 'in_app', id: 'b', total_count: 10, completion_rate: 0.4, started_at: '2025-03-01T10:00:00Z' };
+    const json = {
+      name: 'n',
+      channel: 'in_app',
+      id: 'b',
+      total_count: 10,
+      completion_rate: 0.4,
+      started_at: '2025-03-01T10:00:00Z',
+    };
     expect(NotificationBatch.fromJson(json).equals(NotificationBatch.fromJson(json))).toBe(true);
     expect(NotificationBatch.fromJson(json).hashCode()).toBe(NotificationBatch.fromJson(json).hashCode());
   });

@@ -15,18 +15,39 @@ const notificationTypeMembers = enumMembers({
   lateEntryReminder: 'late_entry_reminder',
 });
 
-export const NotificationTemplateNotificationTypeEnum = defineEnum('NotificationTemplateNotificationTypeEnum', notificationTypeMembers);
+export const NotificationTemplateNotificationTypeEnum = defineEnum(
+  'NotificationTemplateNotificationTypeEnum',
+  notificationTypeMembers,
+);
 export type NotificationTemplateNotificationTypeEnum = EnumValue<typeof NotificationTemplateNotificationTypeEnum>;
-export const NotificationTemplateRequestNotificationTypeEnum = defineEnum('NotificationTemplateRequestNotificationTypeEnum', notificationTypeMembers);
-export type NotificationTemplateRequestNotificationTypeEnum = EnumValue<typeof NotificationTemplateRequestNotificationTypeEnum>;
-export const PatchedNotificationTemplateRequestNotificationTypeEnum = defineEnum('PatchedNotificationTemplateRequestNotificationTypeEnum', notificationTypeMembers);
-export type PatchedNotificationTemplateRequestNotificationTypeEnum = EnumValue<typeof PatchedNotificationTemplateRequestNotificationTypeEnum>;
+export const NotificationTemplateRequestNotificationTypeEnum = defineEnum(
+  'NotificationTemplateRequestNotificationTypeEnum',
+  notificationTypeMembers,
+);
+export type NotificationTemplateRequestNotificationTypeEnum = EnumValue<
+  typeof NotificationTemplateRequestNotificationTypeEnum
+>;
+export const PatchedNotificationTemplateRequestNotificationTypeEnum = defineEnum(
+  'PatchedNotificationTemplateRequestNotificationTypeEnum',
+  notificationTypeMembers,
+);
+export type PatchedNotificationTemplateRequestNotificationTypeEnum = EnumValue<
+  typeof PatchedNotificationTemplateRequestNotificationTypeEnum
+>;
 export const NotificationTemplateChannelEnum = defineEnum('NotificationTemplateChannelEnum', channelMembers);
 export type NotificationTemplateChannelEnum = EnumValue<typeof NotificationTemplateChannelEnum>;
-export const NotificationTemplateRequestChannelEnum = defineEnum('NotificationTemplateRequestChannelEnum', channelMembers);
+export const NotificationTemplateRequestChannelEnum = defineEnum(
+  'NotificationTemplateRequestChannelEnum',
+  channelMembers,
+);
 export type NotificationTemplateRequestChannelEnum = EnumValue<typeof NotificationTemplateRequestChannelEnum>;
-export const PatchedNotificationTemplateRequestChannelEnum = defineEnum('PatchedNotificationTemplateRequestChannelEnum', channelMembers);
-export type PatchedNotificationTemplateRequestChannelEnum = EnumValue<typeof PatchedNotificationTemplateRequestChannelEnum>;
+export const PatchedNotificationTemplateRequestChannelEnum = defineEnum(
+  'PatchedNotificationTemplateRequestChannelEnum',
+  channelMembers,
+);
+export type PatchedNotificationTemplateRequestChannelEnum = EnumValue<
+  typeof PatchedNotificationTemplateRequestChannelEnum
+>;
 
 const required = { required: true, alwaysWritten: true } as const;
 // A missing or null "is_default" reads as false in all three template models, the patched body too.
@@ -51,7 +72,11 @@ export const NotificationTemplate = defineModel('NotificationTemplate', {
 });
 export type NotificationTemplate = InstanceType<typeof NotificationTemplate>;
 
-function templateBodyFields<T extends AnyEnumeration, C extends AnyEnumeration>(typeEnum: T, channelEnum: C, isRequired: boolean) {
+function templateBodyFields<T extends AnyEnumeration, C extends AnyEnumeration>(
+  typeEnum: T,
+  channelEnum: C,
+  isRequired: boolean,
+) {
   const keyOptions = isRequired ? required : {};
   return {
     name: field.text('name', keyOptions),
@@ -75,7 +100,11 @@ export type NotificationTemplateRequest = InstanceType<typeof NotificationTempla
 
 export const PatchedNotificationTemplateRequest = defineModel(
   'PatchedNotificationTemplateRequest',
-  templateBodyFields(PatchedNotificationTemplateRequestNotificationTypeEnum, PatchedNotificationTemplateRequestChannelEnum, false),
+  templateBodyFields(
+    PatchedNotificationTemplateRequestNotificationTypeEnum,
+    PatchedNotificationTemplateRequestChannelEnum,
+    false,
+  ),
 );
 export type PatchedNotificationTemplateRequest = InstanceType<typeof PatchedNotificationTemplateRequest>;
 

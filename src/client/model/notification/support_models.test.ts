@@ -84,7 +84,10 @@ describe('required keys of the ticket models', () => {
   });
 
   it('builds a new-ticket body in code with every key written', () => {
-    const body = new SupportTicketsCreateRequest({ subject: 'Refund', category: SupportTicketsCreateRequestCategoryEnum.payment });
+    const body = new SupportTicketsCreateRequest({
+      subject: 'Refund',
+      category: SupportTicketsCreateRequestCategoryEnum.payment,
+    });
     expect(body.toJson()).toStrictEqual({ subject: 'Refund', category: 'payment', priority: null, message: null });
   });
 });
@@ -98,10 +101,25 @@ describe('failures inside a ticket name the record that was reading', () => {
       'SupportAttachment',
       'file_size',
     ],
-    ['a number among the messages', { subject: 's', messages: [{ message: 'm' }, 4] }, 'SupportTicketDetail', 'messages'],
-    ['a sender that is a text', { subject: 's', messages: [{ message: 'm', sender: 'staff' }] }, 'SupportMessage', 'sender'],
+    [
+      'a number among the messages',
+      { subject: 's', messages: [{ message: 'm' }, 4] },
+      'SupportTicketDetail',
+      'messages',
+    ],
+    [
+      'a sender that is a text',
+      { subject: 's', messages: [{ message: 'm', sender: 'staff' }] },
+      'SupportMessage',
+      'sender',
+    ],
     ['a bad field of the user', { subject: 's', user: { id: 'x' } }, 'UserBasic', 'id'],
-    ['a created_at that is no date-time', { subject: 's', created_at: '12/03/2025' }, 'SupportTicketDetail', 'created_at'],
+    [
+      'a created_at that is no date-time',
+      { subject: 's', created_at: '12/03/2025' },
+      'SupportTicketDetail',
+      'created_at',
+    ],
   ])('%s', (_case, json, recordName, key) => {
     expect(readFailure(() => SupportTicketDetail.fromJson(json))).toMatchObject({ recordName, key });
   });
@@ -168,7 +186,11 @@ describe('ticket status, category and priority', () => {
     ['SupportTicketListStatusEnum', SupportTicketList, SupportTicketListStatusEnum],
     ['SupportTicketDetailStatusEnum', SupportTicketDetail, SupportTicketDetailStatusEnum],
     ['SupportTicketUpdateStatusEnum', SupportTicketUpdate, SupportTicketUpdateStatusEnum],
-    ['PatchedSupportTicketUpdateRequestStatusEnum', PatchedSupportTicketUpdateRequest, PatchedSupportTicketUpdateRequestStatusEnum],
+    [
+      'PatchedSupportTicketUpdateRequestStatusEnum',
+      PatchedSupportTicketUpdateRequest,
+      PatchedSupportTicketUpdateRequestStatusEnum,
+    ],
   ];
 
   it.each(statusEnums)('%s reads "in_progress" as inProgress and writes it back', (name, model, enumeration) => {
@@ -190,18 +212,28 @@ describe('ticket status, category and priority', () => {
   it('keeps the like-named enumerations apart', () => {
     expect(SupportTicketListStatusEnum.open).not.toBe(SupportTicketDetailStatusEnum.open);
     expect(SupportTicketList.fromJson({ status: 'open' }).status).toBe(SupportTicketListStatusEnum.open);
-    expect(SupportTicketListStatusEnum.$values.map((m) => m.value)).toEqual(SupportTicketDetailStatusEnum.$values.map((m) => m.value));
+    expect(SupportTicketListStatusEnum.$values.map((m) => m.value)).toEqual(
+      SupportTicketDetailStatusEnum.$values.map((m) => m.value),
+    );
   });
 
   it('reads an unknown category of a new-ticket body as the catch-all', () => {
-    const body = SupportTicketsCreateRequest.fromJson({ subject: 's', category: 'billing', priority: 'medium', message: 'm' });
+    const body = SupportTicketsCreateRequest.fromJson({
+      subject: 's',
+      category: 'billing',
+      priority: 'medium',
+      message: 'm',
+    });
     expect(body.category).toBe(SupportTicketsCreateRequestCategoryEnum.unknownDefaultOpenApi);
     expect(body.toJson()).toMatchObject({ category: 'unknown_default_open_api', priority: 'medium' });
   });
 
-  it.each([['in_progress'], ['escalated'], ['OPEN']])('keeps the reply status %s of a new ticket as a plain text', (status) => {
-    expect(SupportTicketsCreate201Response.fromJson({ status }).toJson()).toStrictEqual({ status });
-  });
+  it.each([['in_progress'], ['escalated'], ['OPEN']])(
+    'keeps the reply status %s of a new ticket as a plain text',
+    (status) => {
+      expect(SupportTicketsCreate201Response.fromJson({ status }).toJson()).toStrictEqual({ status });
+    },
+  );
 });
 
 describe('the small ticket replies', () => {
@@ -220,7 +252,9 @@ describe('the small ticket replies', () => {
   });
 
   it('fails a null among the tickets with unread messages', () => {
-    expect(readFailure(() => SupportTicketsUnreadCountRetrieve200Response.fromJson({ tickets_with_unread: [12, null] }))).toMatchObject({
+    expect(
+      readFailure(() => SupportTicketsUnreadCountRetrieve200Response.fromJson({ tickets_with_unread: [12, null] })),
+    ).toMatchObject({
       recordName: 'SupportTicketsUnreadCountRetrieve200Response',
       key: 'tickets_with_unread',
     });
@@ -242,6 +276,8 @@ describe('equality of ticket records', () => {
     const row = { id: 1, subject: 'Help', priority: 'low', user, assigned_to: user, has_attachments: false };
     expect(SupportTicketList.fromJson(row).equals(SupportTicketList.fromJson(row))).toBe(true);
     expect(SupportTicketList.fromJson(row).hashCode()).toBe(SupportTicketList.fromJson(row).hashCode());
-    expect(SupportTicketList.fromJson({ subject: 'Help' }).equals(SupportTicketDetail.fromJson({ subject: 'Help' }))).toBe(false);
+    expect(
+      SupportTicketList.fromJson({ subject: 'Help' }).equals(SupportTicketDetail.fromJson({ subject: 'Help' })),
+    ).toBe(false);
   });
 });

@@ -1,4 +1,8 @@
-import { ticketCategoryMembers, ticketPriorityMembers, ticketStatusMembers } from '#/client/model/notification/enum_members';
+import {
+  ticketCategoryMembers,
+  ticketPriorityMembers,
+  ticketStatusMembers,
+} from '#/client/model/notification/enum_members';
 import { SupportMessage } from '#/client/model/notification/support_message';
 import { UserBasic } from '#/client/model/user/user_basic';
 import { defineEnum, defineModel, field } from '#/client/runtime';

@@ -1,4 +1,8 @@
-import { ticketCategoryMembers, ticketPriorityMembers, ticketStatusMembers } from '#/client/model/notification/enum_members';
+import {
+  ticketCategoryMembers,
+  ticketPriorityMembers,
+  ticketStatusMembers,
+} from '#/client/model/notification/enum_members';
 import { UserBasic } from '#/client/model/user/user_basic';
 import { defineEnum, defineModel, field, pageOf } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';

@@ -4,7 +4,10 @@ import type { EnumValue } from '#/client/runtime';
 
 export const SupportTicketUpdateStatusEnum = defineEnum('SupportTicketUpdateStatusEnum', ticketStatusMembers);
 export type SupportTicketUpdateStatusEnum = EnumValue<typeof SupportTicketUpdateStatusEnum>;
-export const PatchedSupportTicketUpdateRequestStatusEnum = defineEnum('PatchedSupportTicketUpdateRequestStatusEnum', ticketStatusMembers);
+export const PatchedSupportTicketUpdateRequestStatusEnum = defineEnum(
+  'PatchedSupportTicketUpdateRequestStatusEnum',
+  ticketStatusMembers,
+);
 export type PatchedSupportTicketUpdateRequestStatusEnum = EnumValue<typeof PatchedSupportTicketUpdateRequestStatusEnum>;
 
 /** A ticket's status after a change. */

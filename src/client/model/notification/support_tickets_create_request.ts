@@ -2,9 +2,15 @@ import { ticketCategoryMembers, ticketPriorityMembers } from '#/client/model/not
 import { defineEnum, defineModel, field } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 
-export const SupportTicketsCreateRequestCategoryEnum = defineEnum('SupportTicketsCreateRequestCategoryEnum', ticketCategoryMembers);
+export const SupportTicketsCreateRequestCategoryEnum = defineEnum(
+  'SupportTicketsCreateRequestCategoryEnum',
+  ticketCategoryMembers,
+);
 export type SupportTicketsCreateRequestCategoryEnum = EnumValue<typeof SupportTicketsCreateRequestCategoryEnum>;
-export const SupportTicketsCreateRequestPriorityEnum = defineEnum('SupportTicketsCreateRequestPriorityEnum', ticketPriorityMembers);
+export const SupportTicketsCreateRequestPriorityEnum = defineEnum(
+  'SupportTicketsCreateRequestPriorityEnum',
+  ticketPriorityMembers,
+);
 export type SupportTicketsCreateRequestPriorityEnum = EnumValue<typeof SupportTicketsCreateRequestPriorityEnum>;
 
 const required = { required: true, alwaysWritten: true } as const;

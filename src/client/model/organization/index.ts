@@ -1,12 +1,42 @@
 import type { ModelModule } from '#/client/runtime';
-import { Organization, OrganizationRequest, PaginatedOrganizationList, PatchedOrganizationRequest } from '#/client/model/organization/organization';
-import { OrganizationAchievement, OrganizationAchievementRequest, PaginatedOrganizationAchievementList, PatchedOrganizationAchievementRequest } from '#/client/model/organization/organization_achievement';
-import { OrganizationAffiliation, OrganizationAffiliationRequest, PaginatedOrganizationAffiliationList, PatchedOrganizationAffiliationRequest } from '#/client/model/organization/organization_affiliation';
+import {
+  Organization,
+  OrganizationRequest,
+  PaginatedOrganizationList,
+  PatchedOrganizationRequest,
+} from '#/client/model/organization/organization';
+import {
+  OrganizationAchievement,
+  OrganizationAchievementRequest,
+  PaginatedOrganizationAchievementList,
+  PatchedOrganizationAchievementRequest,
+} from '#/client/model/organization/organization_achievement';
+import {
+  OrganizationAffiliation,
+  OrganizationAffiliationRequest,
+  PaginatedOrganizationAffiliationList,
+  PatchedOrganizationAffiliationRequest,
+} from '#/client/model/organization/organization_affiliation';
 import { OrganizationBrief, OrganizationBriefRequest } from '#/client/model/organization/organization_brief';
-import { OrganizationCertification, OrganizationCertificationRequest, PaginatedOrganizationCertificationList, PatchedOrganizationCertificationRequest } from '#/client/model/organization/organization_certification';
+import {
+  OrganizationCertification,
+  OrganizationCertificationRequest,
+  PaginatedOrganizationCertificationList,
+  PatchedOrganizationCertificationRequest,
+} from '#/client/model/organization/organization_certification';
 import { OrganizationDetail } from '#/client/model/organization/organization_detail';
-import { OrganizationDocument, OrganizationDocumentRequest, PaginatedOrganizationDocumentList, PatchedOrganizationDocumentRequest } from '#/client/model/organization/organization_document';
-import { OrganizationFee, OrganizationFeeRequest, PaginatedOrganizationFeeList, PatchedOrganizationFeeRequest } from '#/client/model/organization/organization_fee';
+import {
+  OrganizationDocument,
+  OrganizationDocumentRequest,
+  PaginatedOrganizationDocumentList,
+  PatchedOrganizationDocumentRequest,
+} from '#/client/model/organization/organization_document';
+import {
+  OrganizationFee,
+  OrganizationFeeRequest,
+  PaginatedOrganizationFeeList,
+  PatchedOrganizationFeeRequest,
+} from '#/client/model/organization/organization_fee';
 import { OrganizationHierarchy } from '#/client/model/organization/organization_hierarchy';
 import { OrganizationHierarchyNode } from '#/client/model/organization/organization_hierarchy_node';
 import { OrganizationMini } from '#/client/model/organization/organization_mini';
@@ -23,9 +53,23 @@ import { OrganizationOrganizationsOrganizationTypesRetrieve200Response } from '#
 import { OrganizationOrganizationsOrganizationTypesRetrieve200ResponseChoicesInner } from '#/client/model/organization/organization_organizations_organization_types_retrieve200_response_choices_inner';
 import { OrganizationOrganizationsSuspendChildCreateRequest } from '#/client/model/organization/organization_organizations_suspend_child_create_request';
 import { OrganizationOrganizationsValidateAffiliationCreateRequest } from '#/client/model/organization/organization_organizations_validate_affiliation_create_request';
-import { OrganizationRanking, OrganizationRankingRequest, PaginatedOrganizationRankingList, PatchedOrganizationRankingRequest } from '#/client/model/organization/organization_ranking';
-import { OrganizationRule, OrganizationRuleRequest, PaginatedOrganizationRuleList, PatchedOrganizationRuleRequest } from '#/client/model/organization/organization_rule';
-import { OrganizationType, OrganizationTypeRequest, PaginatedOrganizationTypeList } from '#/client/model/organization/organization_type';
+import {
+  OrganizationRanking,
+  OrganizationRankingRequest,
+  PaginatedOrganizationRankingList,
+  PatchedOrganizationRankingRequest,
+} from '#/client/model/organization/organization_ranking';
+import {
+  OrganizationRule,
+  OrganizationRuleRequest,
+  PaginatedOrganizationRuleList,
+  PatchedOrganizationRuleRequest,
+} from '#/client/model/organization/organization_rule';
+import {
+  OrganizationType,
+  OrganizationTypeRequest,
+  PaginatedOrganizationTypeList,
+} from '#/client/model/organization/organization_type';
 import { UploadOrganizationBanner200Response } from '#/client/model/organization/upload_organization_banner200_response';
 import { UploadOrganizationBannerRequest } from '#/client/model/organization/upload_organization_banner_request';
 import { UploadOrganizationLogo200Response } from '#/client/model/organization/upload_organization_logo200_response';

@@ -14,18 +14,25 @@ const boardRecognitionStatusMembers = enumMembers({
   empty: '',
 });
 
-export const OrganizationBoardRecognitionStatusEnum = defineEnum('OrganizationBoardRecognitionStatusEnum', boardRecognitionStatusMembers);
+export const OrganizationBoardRecognitionStatusEnum = defineEnum(
+  'OrganizationBoardRecognitionStatusEnum',
+  boardRecognitionStatusMembers,
+);
 export type OrganizationBoardRecognitionStatusEnum = EnumValue<typeof OrganizationBoardRecognitionStatusEnum>;
 export const OrganizationRequestBoardRecognitionStatusEnum = defineEnum(
   'OrganizationRequestBoardRecognitionStatusEnum',
   boardRecognitionStatusMembers,
 );
-export type OrganizationRequestBoardRecognitionStatusEnum = EnumValue<typeof OrganizationRequestBoardRecognitionStatusEnum>;
+export type OrganizationRequestBoardRecognitionStatusEnum = EnumValue<
+  typeof OrganizationRequestBoardRecognitionStatusEnum
+>;
 export const PatchedOrganizationRequestBoardRecognitionStatusEnum = defineEnum(
   'PatchedOrganizationRequestBoardRecognitionStatusEnum',
   boardRecognitionStatusMembers,
 );
-export type PatchedOrganizationRequestBoardRecognitionStatusEnum = EnumValue<typeof PatchedOrganizationRequestBoardRecognitionStatusEnum>;
+export type PatchedOrganizationRequestBoardRecognitionStatusEnum = EnumValue<
+  typeof PatchedOrganizationRequestBoardRecognitionStatusEnum
+>;
 
 export const Organization = defineModel('Organization', {
   id: field.integer('id'),
@@ -121,7 +128,10 @@ function organizationBodyFields<E extends AnyEnumeration>(statusEnum: E) {
   };
 }
 
-export const OrganizationRequest = defineModel('OrganizationRequest', organizationBodyFields(OrganizationRequestBoardRecognitionStatusEnum));
+export const OrganizationRequest = defineModel(
+  'OrganizationRequest',
+  organizationBodyFields(OrganizationRequestBoardRecognitionStatusEnum),
+);
 export type OrganizationRequest = InstanceType<typeof OrganizationRequest>;
 
 export const PatchedOrganizationRequest = defineModel(

@@ -9,13 +9,18 @@ const achievementTypeMembers = enumMembers({
   participation: 'participation',
 });
 
-export const OrganizationAchievementAchievementTypeEnum = defineEnum('OrganizationAchievementAchievementTypeEnum', achievementTypeMembers);
+export const OrganizationAchievementAchievementTypeEnum = defineEnum(
+  'OrganizationAchievementAchievementTypeEnum',
+  achievementTypeMembers,
+);
 export type OrganizationAchievementAchievementTypeEnum = EnumValue<typeof OrganizationAchievementAchievementTypeEnum>;
 export const OrganizationAchievementRequestAchievementTypeEnum = defineEnum(
   'OrganizationAchievementRequestAchievementTypeEnum',
   achievementTypeMembers,
 );
-export type OrganizationAchievementRequestAchievementTypeEnum = EnumValue<typeof OrganizationAchievementRequestAchievementTypeEnum>;
+export type OrganizationAchievementRequestAchievementTypeEnum = EnumValue<
+  typeof OrganizationAchievementRequestAchievementTypeEnum
+>;
 export const PatchedOrganizationAchievementRequestAchievementTypeEnum = defineEnum(
   'PatchedOrganizationAchievementRequestAchievementTypeEnum',
   achievementTypeMembers,

@@ -14,10 +14,18 @@ const statusMembers = enumMembers({
 
 export const OrganizationAffiliationStatusEnum = defineEnum('OrganizationAffiliationStatusEnum', statusMembers);
 export type OrganizationAffiliationStatusEnum = EnumValue<typeof OrganizationAffiliationStatusEnum>;
-export const OrganizationAffiliationRequestStatusEnum = defineEnum('OrganizationAffiliationRequestStatusEnum', statusMembers);
+export const OrganizationAffiliationRequestStatusEnum = defineEnum(
+  'OrganizationAffiliationRequestStatusEnum',
+  statusMembers,
+);
 export type OrganizationAffiliationRequestStatusEnum = EnumValue<typeof OrganizationAffiliationRequestStatusEnum>;
-export const PatchedOrganizationAffiliationRequestStatusEnum = defineEnum('PatchedOrganizationAffiliationRequestStatusEnum', statusMembers);
-export type PatchedOrganizationAffiliationRequestStatusEnum = EnumValue<typeof PatchedOrganizationAffiliationRequestStatusEnum>;
+export const PatchedOrganizationAffiliationRequestStatusEnum = defineEnum(
+  'PatchedOrganizationAffiliationRequestStatusEnum',
+  statusMembers,
+);
+export type PatchedOrganizationAffiliationRequestStatusEnum = EnumValue<
+  typeof PatchedOrganizationAffiliationRequestStatusEnum
+>;
 
 export const OrganizationAffiliation = defineModel('OrganizationAffiliation', {
   id: field.integer('id'),

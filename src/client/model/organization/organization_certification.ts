@@ -3,22 +3,34 @@ import { User } from '#/client/model/user/user';
 import { defineEnum, defineModel, enumMembers, field, pageOf } from '#/client/runtime';
 import type { AnyEnumeration, EnumValue } from '#/client/runtime';
 
-const certificationTypeMembers = enumMembers({ coach: 'coach', athlete: 'athlete', referee: 'referee', official: 'official' });
+const certificationTypeMembers = enumMembers({
+  coach: 'coach',
+  athlete: 'athlete',
+  referee: 'referee',
+  official: 'official',
+});
 const statusMembers = enumMembers({ active: 'active', expired: 'expired', revoked: 'revoked' });
 
 export const OrganizationCertificationCertificationTypeEnum = defineEnum(
   'OrganizationCertificationCertificationTypeEnum',
   certificationTypeMembers,
 );
-export type OrganizationCertificationCertificationTypeEnum = EnumValue<typeof OrganizationCertificationCertificationTypeEnum>;
+export type OrganizationCertificationCertificationTypeEnum = EnumValue<
+  typeof OrganizationCertificationCertificationTypeEnum
+>;
 export const OrganizationCertificationStatusEnum = defineEnum('OrganizationCertificationStatusEnum', statusMembers);
 export type OrganizationCertificationStatusEnum = EnumValue<typeof OrganizationCertificationStatusEnum>;
 export const OrganizationCertificationRequestCertificationTypeEnum = defineEnum(
   'OrganizationCertificationRequestCertificationTypeEnum',
   certificationTypeMembers,
 );
-export type OrganizationCertificationRequestCertificationTypeEnum = EnumValue<typeof OrganizationCertificationRequestCertificationTypeEnum>;
-export const OrganizationCertificationRequestStatusEnum = defineEnum('OrganizationCertificationRequestStatusEnum', statusMembers);
+export type OrganizationCertificationRequestCertificationTypeEnum = EnumValue<
+  typeof OrganizationCertificationRequestCertificationTypeEnum
+>;
+export const OrganizationCertificationRequestStatusEnum = defineEnum(
+  'OrganizationCertificationRequestStatusEnum',
+  statusMembers,
+);
 export type OrganizationCertificationRequestStatusEnum = EnumValue<typeof OrganizationCertificationRequestStatusEnum>;
 export const PatchedOrganizationCertificationRequestCertificationTypeEnum = defineEnum(
   'PatchedOrganizationCertificationRequestCertificationTypeEnum',
@@ -31,7 +43,9 @@ export const PatchedOrganizationCertificationRequestStatusEnum = defineEnum(
   'PatchedOrganizationCertificationRequestStatusEnum',
   statusMembers,
 );
-export type PatchedOrganizationCertificationRequestStatusEnum = EnumValue<typeof PatchedOrganizationCertificationRequestStatusEnum>;
+export type PatchedOrganizationCertificationRequestStatusEnum = EnumValue<
+  typeof PatchedOrganizationCertificationRequestStatusEnum
+>;
 
 // "certification_type" must be present but may hold null.
 export const OrganizationCertification = defineModel('OrganizationCertification', {
@@ -60,9 +74,16 @@ export const OrganizationCertification = defineModel('OrganizationCertification'
 });
 export type OrganizationCertification = InstanceType<typeof OrganizationCertification>;
 
-function certificationBodyFields<T extends AnyEnumeration, S extends AnyEnumeration>(typeEnum: T, statusEnum: S, typeRequired: boolean) {
+function certificationBodyFields<T extends AnyEnumeration, S extends AnyEnumeration>(
+  typeEnum: T,
+  statusEnum: S,
+  typeRequired: boolean,
+) {
   return {
-    certificationType: field.enumeration(typeEnum, 'certification_type', { required: typeRequired, alwaysWritten: typeRequired }),
+    certificationType: field.enumeration(typeEnum, 'certification_type', {
+      required: typeRequired,
+      alwaysWritten: typeRequired,
+    }),
     certificateLevel: field.text('certificate_level'),
     isActive: field.boolean('is_active'),
     title: field.text('title'),
@@ -77,7 +98,11 @@ function certificationBodyFields<T extends AnyEnumeration, S extends AnyEnumerat
 
 export const OrganizationCertificationRequest = defineModel(
   'OrganizationCertificationRequest',
-  certificationBodyFields(OrganizationCertificationRequestCertificationTypeEnum, OrganizationCertificationRequestStatusEnum, true),
+  certificationBodyFields(
+    OrganizationCertificationRequestCertificationTypeEnum,
+    OrganizationCertificationRequestStatusEnum,
+    true,
+  ),
 );
 export type OrganizationCertificationRequest = InstanceType<typeof OrganizationCertificationRequest>;
 

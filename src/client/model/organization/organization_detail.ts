@@ -15,7 +15,9 @@ export const OrganizationDetailBoardRecognitionStatusEnum = defineEnum('Organiza
   cancelled: 'cancelled',
   empty: '',
 });
-export type OrganizationDetailBoardRecognitionStatusEnum = EnumValue<typeof OrganizationDetailBoardRecognitionStatusEnum>;
+export type OrganizationDetailBoardRecognitionStatusEnum = EnumValue<
+  typeof OrganizationDetailBoardRecognitionStatusEnum
+>;
 
 // The sports body's own members in its order (the status with an enumeration of its own), then the lists.
 export const OrganizationDetail = defineModel('OrganizationDetail', {

@@ -11,15 +11,23 @@ const documentTypeMembers = enumMembers({
   other: 'other',
 });
 
-export const OrganizationDocumentDocumentTypeEnum = defineEnum('OrganizationDocumentDocumentTypeEnum', documentTypeMembers);
+export const OrganizationDocumentDocumentTypeEnum = defineEnum(
+  'OrganizationDocumentDocumentTypeEnum',
+  documentTypeMembers,
+);
 export type OrganizationDocumentDocumentTypeEnum = EnumValue<typeof OrganizationDocumentDocumentTypeEnum>;
-export const OrganizationDocumentRequestDocumentTypeEnum = defineEnum('OrganizationDocumentRequestDocumentTypeEnum', documentTypeMembers);
+export const OrganizationDocumentRequestDocumentTypeEnum = defineEnum(
+  'OrganizationDocumentRequestDocumentTypeEnum',
+  documentTypeMembers,
+);
 export type OrganizationDocumentRequestDocumentTypeEnum = EnumValue<typeof OrganizationDocumentRequestDocumentTypeEnum>;
 export const PatchedOrganizationDocumentRequestDocumentTypeEnum = defineEnum(
   'PatchedOrganizationDocumentRequestDocumentTypeEnum',
   documentTypeMembers,
 );
-export type PatchedOrganizationDocumentRequestDocumentTypeEnum = EnumValue<typeof PatchedOrganizationDocumentRequestDocumentTypeEnum>;
+export type PatchedOrganizationDocumentRequestDocumentTypeEnum = EnumValue<
+  typeof PatchedOrganizationDocumentRequestDocumentTypeEnum
+>;
 
 export const OrganizationDocument = defineModel('OrganizationDocument', {
   id: field.integer('id'),

@@ -27,15 +27,23 @@ export const OrganizationFeeApplicableForEnum = defineEnum('OrganizationFeeAppli
 export type OrganizationFeeApplicableForEnum = EnumValue<typeof OrganizationFeeApplicableForEnum>;
 export const OrganizationFeeRequestFeeTypeEnum = defineEnum('OrganizationFeeRequestFeeTypeEnum', feeTypeMembers);
 export type OrganizationFeeRequestFeeTypeEnum = EnumValue<typeof OrganizationFeeRequestFeeTypeEnum>;
-export const OrganizationFeeRequestApplicableForEnum = defineEnum('OrganizationFeeRequestApplicableForEnum', applicableForMembers);
+export const OrganizationFeeRequestApplicableForEnum = defineEnum(
+  'OrganizationFeeRequestApplicableForEnum',
+  applicableForMembers,
+);
 export type OrganizationFeeRequestApplicableForEnum = EnumValue<typeof OrganizationFeeRequestApplicableForEnum>;
-export const PatchedOrganizationFeeRequestFeeTypeEnum = defineEnum('PatchedOrganizationFeeRequestFeeTypeEnum', feeTypeMembers);
+export const PatchedOrganizationFeeRequestFeeTypeEnum = defineEnum(
+  'PatchedOrganizationFeeRequestFeeTypeEnum',
+  feeTypeMembers,
+);
 export type PatchedOrganizationFeeRequestFeeTypeEnum = EnumValue<typeof PatchedOrganizationFeeRequestFeeTypeEnum>;
 export const PatchedOrganizationFeeRequestApplicableForEnum = defineEnum(
   'PatchedOrganizationFeeRequestApplicableForEnum',
   applicableForMembers,
 );
-export type PatchedOrganizationFeeRequestApplicableForEnum = EnumValue<typeof PatchedOrganizationFeeRequestApplicableForEnum>;
+export type PatchedOrganizationFeeRequestApplicableForEnum = EnumValue<
+  typeof PatchedOrganizationFeeRequestApplicableForEnum
+>;
 
 export const OrganizationFee = defineModel('OrganizationFee', {
   id: field.integer('id'),

@@ -10,12 +10,17 @@ export type OrganizationOrganizationsAddChildCreateRequestStatusEnum = EnumValue
 >;
 
 // The fee keeps the number as sent (an integer stays an integer), unlike the affiliation's real fee.
-export const OrganizationOrganizationsAddChildCreateRequest = defineModel('OrganizationOrganizationsAddChildCreateRequest', {
-  childId: field.integer('child_id', { required: true, alwaysWritten: true }),
-  isPrimary: field.boolean('is_primary', { defaultValue: true }),
-  affiliationFee: field.number('affiliation_fee', { defaultValue: 0 }),
-  affiliationDate: field.dateTime('affiliation_date'),
-  affiliationReason: field.text('affiliation_reason'),
-  status: field.enumeration(OrganizationOrganizationsAddChildCreateRequestStatusEnum, 'status'),
-});
-export type OrganizationOrganizationsAddChildCreateRequest = InstanceType<typeof OrganizationOrganizationsAddChildCreateRequest>;
+export const OrganizationOrganizationsAddChildCreateRequest = defineModel(
+  'OrganizationOrganizationsAddChildCreateRequest',
+  {
+    childId: field.integer('child_id', { required: true, alwaysWritten: true }),
+    isPrimary: field.boolean('is_primary', { defaultValue: true }),
+    affiliationFee: field.number('affiliation_fee', { defaultValue: 0 }),
+    affiliationDate: field.dateTime('affiliation_date'),
+    affiliationReason: field.text('affiliation_reason'),
+    status: field.enumeration(OrganizationOrganizationsAddChildCreateRequestStatusEnum, 'status'),
+  },
+);
+export type OrganizationOrganizationsAddChildCreateRequest = InstanceType<
+  typeof OrganizationOrganizationsAddChildCreateRequest
+>;

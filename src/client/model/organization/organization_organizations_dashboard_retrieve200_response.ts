@@ -5,11 +5,16 @@ import { OrganizationOrganizationsDashboardRetrieve200ResponseHierarchy } from '
 import { OrganizationOrganizationsDashboardRetrieve200ResponseOverview } from '#/client/model/organization/organization_organizations_dashboard_retrieve200_response_overview';
 import { defineModel, field } from '#/client/runtime';
 
-export const OrganizationOrganizationsDashboardRetrieve200Response = defineModel('OrganizationOrganizationsDashboardRetrieve200Response', {
-  overview: field.record(() => OrganizationOrganizationsDashboardRetrieve200ResponseOverview, 'overview'),
-  hierarchy: field.record(() => OrganizationOrganizationsDashboardRetrieve200ResponseHierarchy, 'hierarchy'),
-  activity: field.record(() => OrganizationOrganizationsDashboardRetrieve200ResponseActivity, 'activity'),
-  financials: field.record(() => OrganizationOrganizationsDashboardRetrieve200ResponseFinancials, 'financials'),
-  compliance: field.record(() => OrganizationOrganizationsDashboardRetrieve200ResponseCompliance, 'compliance'),
-});
-export type OrganizationOrganizationsDashboardRetrieve200Response = InstanceType<typeof OrganizationOrganizationsDashboardRetrieve200Response>;
+export const OrganizationOrganizationsDashboardRetrieve200Response = defineModel(
+  'OrganizationOrganizationsDashboardRetrieve200Response',
+  {
+    overview: field.record(() => OrganizationOrganizationsDashboardRetrieve200ResponseOverview, 'overview'),
+    hierarchy: field.record(() => OrganizationOrganizationsDashboardRetrieve200ResponseHierarchy, 'hierarchy'),
+    activity: field.record(() => OrganizationOrganizationsDashboardRetrieve200ResponseActivity, 'activity'),
+    financials: field.record(() => OrganizationOrganizationsDashboardRetrieve200ResponseFinancials, 'financials'),
+    compliance: field.record(() => OrganizationOrganizationsDashboardRetrieve200ResponseCompliance, 'compliance'),
+  },
+);
+export type OrganizationOrganizationsDashboardRetrieve200Response = InstanceType<
+  typeof OrganizationOrganizationsDashboardRetrieve200Response
+>;

@@ -4,7 +4,10 @@ import { defineModel, field } from '#/client/runtime';
 export const OrganizationOrganizationsOrganizationTypesRetrieve200Response = defineModel(
   'OrganizationOrganizationsOrganizationTypesRetrieve200Response',
   {
-    choices: field.recordList(() => OrganizationOrganizationsOrganizationTypesRetrieve200ResponseChoicesInner, 'choices'),
+    choices: field.recordList(
+      () => OrganizationOrganizationsOrganizationTypesRetrieve200ResponseChoicesInner,
+      'choices',
+    ),
     count: field.integer('count'),
   },
 );

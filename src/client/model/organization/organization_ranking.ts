@@ -11,15 +11,23 @@ const rankingPeriodMembers = enumMembers({
   event: 'event',
 });
 
-export const OrganizationRankingRankingPeriodEnum = defineEnum('OrganizationRankingRankingPeriodEnum', rankingPeriodMembers);
+export const OrganizationRankingRankingPeriodEnum = defineEnum(
+  'OrganizationRankingRankingPeriodEnum',
+  rankingPeriodMembers,
+);
 export type OrganizationRankingRankingPeriodEnum = EnumValue<typeof OrganizationRankingRankingPeriodEnum>;
-export const OrganizationRankingRequestRankingPeriodEnum = defineEnum('OrganizationRankingRequestRankingPeriodEnum', rankingPeriodMembers);
+export const OrganizationRankingRequestRankingPeriodEnum = defineEnum(
+  'OrganizationRankingRequestRankingPeriodEnum',
+  rankingPeriodMembers,
+);
 export type OrganizationRankingRequestRankingPeriodEnum = EnumValue<typeof OrganizationRankingRequestRankingPeriodEnum>;
 export const PatchedOrganizationRankingRequestRankingPeriodEnum = defineEnum(
   'PatchedOrganizationRankingRequestRankingPeriodEnum',
   rankingPeriodMembers,
 );
-export type PatchedOrganizationRankingRequestRankingPeriodEnum = EnumValue<typeof PatchedOrganizationRankingRequestRankingPeriodEnum>;
+export type PatchedOrganizationRankingRequestRankingPeriodEnum = EnumValue<
+  typeof PatchedOrganizationRankingRequestRankingPeriodEnum
+>;
 
 export const OrganizationRanking = defineModel('OrganizationRanking', {
   id: field.integer('id'),
@@ -54,7 +62,10 @@ function rankingBodyFields<E extends AnyEnumeration>(periodEnum: E) {
   };
 }
 
-export const OrganizationRankingRequest = defineModel('OrganizationRankingRequest', rankingBodyFields(OrganizationRankingRequestRankingPeriodEnum));
+export const OrganizationRankingRequest = defineModel(
+  'OrganizationRankingRequest',
+  rankingBodyFields(OrganizationRankingRequestRankingPeriodEnum),
+);
 export type OrganizationRankingRequest = InstanceType<typeof OrganizationRankingRequest>;
 
 export const PatchedOrganizationRankingRequest = defineModel(

@@ -16,7 +16,10 @@ export const OrganizationRuleRuleTypeEnum = defineEnum('OrganizationRuleRuleType
 export type OrganizationRuleRuleTypeEnum = EnumValue<typeof OrganizationRuleRuleTypeEnum>;
 export const OrganizationRuleRequestRuleTypeEnum = defineEnum('OrganizationRuleRequestRuleTypeEnum', ruleTypeMembers);
 export type OrganizationRuleRequestRuleTypeEnum = EnumValue<typeof OrganizationRuleRequestRuleTypeEnum>;
-export const PatchedOrganizationRuleRequestRuleTypeEnum = defineEnum('PatchedOrganizationRuleRequestRuleTypeEnum', ruleTypeMembers);
+export const PatchedOrganizationRuleRequestRuleTypeEnum = defineEnum(
+  'PatchedOrganizationRuleRequestRuleTypeEnum',
+  ruleTypeMembers,
+);
 export type PatchedOrganizationRuleRequestRuleTypeEnum = EnumValue<typeof PatchedOrganizationRuleRequestRuleTypeEnum>;
 
 export const OrganizationRule = defineModel('OrganizationRule', {
@@ -48,10 +51,16 @@ function ruleBodyFields<E extends AnyEnumeration>(ruleTypeEnum: E) {
   };
 }
 
-export const OrganizationRuleRequest = defineModel('OrganizationRuleRequest', ruleBodyFields(OrganizationRuleRequestRuleTypeEnum));
+export const OrganizationRuleRequest = defineModel(
+  'OrganizationRuleRequest',
+  ruleBodyFields(OrganizationRuleRequestRuleTypeEnum),
+);
 export type OrganizationRuleRequest = InstanceType<typeof OrganizationRuleRequest>;
 
-export const PatchedOrganizationRuleRequest = defineModel('PatchedOrganizationRuleRequest', ruleBodyFields(PatchedOrganizationRuleRequestRuleTypeEnum));
+export const PatchedOrganizationRuleRequest = defineModel(
+  'PatchedOrganizationRuleRequest',
+  ruleBodyFields(PatchedOrganizationRuleRequestRuleTypeEnum),
+);
 export type PatchedOrganizationRuleRequest = InstanceType<typeof PatchedOrganizationRuleRequest>;
 
 export const PaginatedOrganizationRuleList = pageOf(OrganizationRule);

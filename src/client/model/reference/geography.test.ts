@@ -36,7 +36,12 @@ describe('address models', () => {
   });
 
   it('writes longitude before latitude and prints a whole latitude as a real', () => {
-    const address = Address.fromJson({ latitude: 18, longitude: 73.85, id: 5.0, city: { id: 2, name: 'Pune', extra: 1 } });
+    const address = Address.fromJson({
+      latitude: 18,
+      longitude: 73.85,
+      id: 5.0,
+      city: { id: 2, name: 'Pune', extra: 1 },
+    });
     expect(Object.keys(address.toJson())).toEqual(['id', 'city', 'longitude', 'latitude']);
     expect(String(address)).toBe('{id: 5, city: {id: 2, name: Pune}, longitude: 73.85, latitude: 18.0}');
   });
@@ -72,11 +77,17 @@ describe('address models', () => {
     [{ count: 1, results: null }, 'results'],
     [{ count: 1, results: [7] }, 'results'],
   ])('fails the page %j naming %s', (json, key) => {
-    expect(failureOf(() => PaginatedAddressList.fromJson(json))).toMatchObject({ recordName: 'PaginatedAddressList', key });
+    expect(failureOf(() => PaginatedAddressList.fromJson(json))).toMatchObject({
+      recordName: 'PaginatedAddressList',
+      key,
+    });
   });
 
   it('writes a page count of null back as null', () => {
-    expect(PaginatedAddressList.fromJson({ count: null, results: [] }).toJson()).toStrictEqual({ count: null, results: [] });
+    expect(PaginatedAddressList.fromJson({ count: null, results: [] }).toJson()).toStrictEqual({
+      count: null,
+      results: [],
+    });
   });
 });
 
@@ -87,10 +98,13 @@ describe('region and geocoding records', () => {
     expect(PaginatedStateList.fromJson({ count: 36, results: [] }).toJson()).toStrictEqual({ count: 36, results: [] });
   });
 
-  it.each([CountryInfo, StateInfo, CountryDetail, StateDetail, DistrictBasic])('%o wants both keys but takes nulls', (Model) => {
-    expect(failureOf(() => Model.fromJson({ id: 3 }))).toMatchObject({ recordName: Model.modelName, key: 'name' });
-    expect(Model.fromJson({ id: null, name: null }).toJson()).toStrictEqual({ id: null, name: null });
-  });
+  it.each([CountryInfo, StateInfo, CountryDetail, StateDetail, DistrictBasic])(
+    '%o wants both keys but takes nulls',
+    (Model) => {
+      expect(failureOf(() => Model.fromJson({ id: 3 }))).toMatchObject({ recordName: Model.modelName, key: 'name' });
+      expect(Model.fromJson({ id: null, name: null }).toJson()).toStrictEqual({ id: null, name: null });
+    },
+  );
 
   it.each([DistrictInfo, DistrictDetail])('%o names the first missing key in table order', (Model) => {
     const failure = failureOf(() => Model.fromJson({ id: 1, name: 'Pune', longitude: 73.8 }));
@@ -103,9 +117,12 @@ describe('region and geocoding records', () => {
     expect(String(district)).toBe('{id: 1, name: Pune, latitude: 18.5, longitude: 73.8, distance_km: 2.0}');
   });
 
-  it.each([DistrictIdRequestRequest, UpdateDistrictIdRequestRequest])('%o wants "district_id", null included', (Body) => {
-    expect(failureOf(() => Body.fromJson({}))).toMatchObject({ recordName: Body.modelName, key: 'district_id' });
-    expect(Body.fromJson({ district_id: null }).toJson()).toStrictEqual({ district_id: null });
-    expect(new Body({ districtId: 12 }).toJson()).toStrictEqual({ district_id: 12 });
-  });
+  it.each([DistrictIdRequestRequest, UpdateDistrictIdRequestRequest])(
+    '%o wants "district_id", null included',
+    (Body) => {
+      expect(failureOf(() => Body.fromJson({}))).toMatchObject({ recordName: Body.modelName, key: 'district_id' });
+      expect(Body.fromJson({ district_id: null }).toJson()).toStrictEqual({ district_id: null });
+      expect(new Body({ districtId: 12 }).toJson()).toStrictEqual({ district_id: 12 });
+    },
+  );
 });

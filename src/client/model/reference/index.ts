@@ -9,19 +9,9 @@ import {
 import { BannerImageResponse } from '#/client/model/reference/banner_image_response';
 import { BannerImageUploadRequestRequest } from '#/client/model/reference/banner_image_upload_request_request';
 import { CenterPoint } from '#/client/model/reference/center_point';
-import {
-  City,
-  CityRequest,
-  PaginatedCityList,
-  PatchedCityRequest,
-} from '#/client/model/reference/city';
+import { City, CityRequest, PaginatedCityList, PatchedCityRequest } from '#/client/model/reference/city';
 import { Coordinates } from '#/client/model/reference/coordinates';
-import {
-  Country,
-  CountryRequest,
-  PaginatedCountryList,
-  PatchedCountryRequest,
-} from '#/client/model/reference/country';
+import { Country, CountryRequest, PaginatedCountryList, PatchedCountryRequest } from '#/client/model/reference/country';
 import { CountryDetail } from '#/client/model/reference/country_detail';
 import { CountryInfo } from '#/client/model/reference/country_info';
 import {
@@ -36,16 +26,9 @@ import { DistrictDetail } from '#/client/model/reference/district_detail';
 import { DistrictIdRequestRequest } from '#/client/model/reference/district_id_request_request';
 import { DistrictInfo } from '#/client/model/reference/district_info';
 import { GeographicBounds } from '#/client/model/reference/geographic_bounds';
-import {
-  Group,
-  GroupRequest,
-  PaginatedGroupList,
-  PatchedGroupRequest,
-} from '#/client/model/reference/group';
+import { Group, GroupRequest, PaginatedGroupList, PatchedGroupRequest } from '#/client/model/reference/group';
 import { LocationStatisticsRetrieve200Response } from '#/client/model/reference/location_statistics_retrieve200_response';
-import {
-  LocationStatisticsRetrieve200ResponseGeographicDistribution,
-} from '#/client/model/reference/location_statistics_retrieve200_response_geographic_distribution';
+import { LocationStatisticsRetrieve200ResponseGeographicDistribution } from '#/client/model/reference/location_statistics_retrieve200_response_geographic_distribution';
 import {
   LocationUpdateRequestRequest,
   PatchedLocationUpdateRequestRequest,
@@ -70,12 +53,7 @@ import { PrivacyPolicyContent } from '#/client/model/reference/privacy_policy_co
 import { ReadOnlyConfiguration } from '#/client/model/reference/read_only_configuration';
 import { ReverseGeocodingResponse } from '#/client/model/reference/reverse_geocoding_response';
 import { SearchCoordinates } from '#/client/model/reference/search_coordinates';
-import {
-  PaginatedSportList,
-  PatchedSportRequest,
-  Sport,
-  SportRequest,
-} from '#/client/model/reference/sport';
+import { PaginatedSportList, PatchedSportRequest, Sport, SportRequest } from '#/client/model/reference/sport';
 import {
   PaginatedSportDisciplineList,
   PatchedSportDisciplineRequest,
@@ -83,12 +61,7 @@ import {
   SportDisciplineRequest,
 } from '#/client/model/reference/sport_discipline';
 import { SportIdName } from '#/client/model/reference/sport_id_name';
-import {
-  PaginatedStateList,
-  PatchedStateRequest,
-  State,
-  StateRequest,
-} from '#/client/model/reference/state';
+import { PaginatedStateList, PatchedStateRequest, State, StateRequest } from '#/client/model/reference/state';
 import { StateDetail } from '#/client/model/reference/state_detail';
 import { StateInfo } from '#/client/model/reference/state_info';
 import {

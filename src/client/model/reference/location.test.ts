@@ -69,11 +69,15 @@ describe('geocoding replies', () => {
   });
 
   it('fails external data holding a null value but reads an empty map', () => {
-    expect(failureOf(() => ReverseGeocodingResponse.fromJson({ source: 'database', external_data: { pin: null } }))).toMatchObject({
+    expect(
+      failureOf(() => ReverseGeocodingResponse.fromJson({ source: 'database', external_data: { pin: null } })),
+    ).toMatchObject({
       recordName: 'ReverseGeocodingResponse',
       key: 'external_data',
     });
-    expect(ReverseGeocodingResponse.fromJson({ source: 'external_api', external_data: {} }).externalData).toStrictEqual({});
+    expect(ReverseGeocodingResponse.fromJson({ source: 'external_api', external_data: {} }).externalData).toStrictEqual(
+      {},
+    );
   });
 
   it.each(['district', 'bounds', 'center'])('fails district bounds with a null "%s"', (key) => {
@@ -83,19 +87,29 @@ describe('geocoding replies', () => {
       center: point,
       [key]: null,
     };
-    expect(failureOf(() => DistrictBoundsResponse.fromJson(json))).toMatchObject({ recordName: 'DistrictBoundsResponse', key });
+    expect(failureOf(() => DistrictBoundsResponse.fromJson(json))).toMatchObject({
+      recordName: 'DistrictBoundsResponse',
+      key,
+    });
   });
 });
 
 describe('location bodies and points', () => {
   it('sends an unset latitude as null, but leaves it out of the partial body', () => {
-    expect(new LocationUpdateRequestRequest({ longitude: 73.86 }).toJson()).toStrictEqual({ latitude: null, longitude: 73.86 });
+    expect(new LocationUpdateRequestRequest({ longitude: 73.86 }).toJson()).toStrictEqual({
+      latitude: null,
+      longitude: 73.86,
+    });
     expect(new PatchedLocationUpdateRequestRequest({ longitude: 73.86 }).toJson()).toStrictEqual({ longitude: 73.86 });
-    expect(failureOf(() => LocationUpdateRequestRequest.fromJson({ latitude: 18.52 }))).toMatchObject({ key: 'longitude' });
+    expect(failureOf(() => LocationUpdateRequestRequest.fromJson({ latitude: 18.52 }))).toMatchObject({
+      key: 'longitude',
+    });
   });
 
   it('keeps points of different types apart', () => {
-    const points = [Coordinates, CenterPoint, SearchCoordinates, LocationUpdateRequestRequest].map((P) => P.fromJson(point));
+    const points = [Coordinates, CenterPoint, SearchCoordinates, LocationUpdateRequestRequest].map((P) =>
+      P.fromJson(point),
+    );
     for (const a of points) for (const b of points) expect(a.equals(b)).toBe(a === b);
   });
 

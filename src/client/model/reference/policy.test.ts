@@ -25,41 +25,71 @@ function failureOf(read: () => unknown): ModelReadException | undefined {
 const session = { date: '2025-03-10', start_time: '06:30:00', end_time: '08:00:00', max_participants: 20 };
 
 describe('privacy policy models', () => {
-  it.each([PolicySection, PolicySectionRequest, PatchedPolicySectionRequest])('%o reads a missing or null order as 0', (Model) => {
-    expect(Model.fromJson({}).toJson()).toStrictEqual({ order: 0 });
-    expect(Model.fromJson({ order: null, title: 'Data we keep' }).order).toBe(0);
-    expect(Model.fromJson({ order: 3.7 }).order).toBe(3);
-  });
+  it.each([PolicySection, PolicySectionRequest, PatchedPolicySectionRequest])(
+    '%o reads a missing or null order as 0',
+    (Model) => {
+      expect(Model.fromJson({}).toJson()).toStrictEqual({ order: 0 });
+      expect(Model.fromJson({ order: null, title: 'Data we keep' }).order).toBe(0);
+      expect(Model.fromJson({ order: 3.7 }).order).toBe(3);
+    },
+  );
 
   it('writes every key of a policy content, a null effective date included', () => {
-    const content = PrivacyPolicyContent.fromJson({ title: 'Privacy', sections: [], policy_version: '2.1', effective_date: null });
-    expect(content.toJson()).toStrictEqual({ title: 'Privacy', sections: [], policy_version: '2.1', effective_date: null });
+    const content = PrivacyPolicyContent.fromJson({
+      title: 'Privacy',
+      sections: [],
+      policy_version: '2.1',
+      effective_date: null,
+    });
+    expect(content.toJson()).toStrictEqual({
+      title: 'Privacy',
+      sections: [],
+      policy_version: '2.1',
+      effective_date: null,
+    });
   });
 
   it.each([
     [{ title: 'Privacy', sections: [], effective_date: null }, 'PrivacyPolicyContent', 'policy_version'],
-    [{ title: 'Privacy', sections: null, policy_version: '2', effective_date: null }, 'PrivacyPolicyContent', 'sections'],
-    [{ title: 'Privacy', sections: [{ order: '1' }], policy_version: '2', effective_date: null }, 'PolicySection', 'order'],
+    [
+      { title: 'Privacy', sections: null, policy_version: '2', effective_date: null },
+      'PrivacyPolicyContent',
+      'sections',
+    ],
+    [
+      { title: 'Privacy', sections: [{ order: '1' }], policy_version: '2', effective_date: null },
+      'PolicySection',
+      'order',
+    ],
   ])('fails the content %j naming %s and %s', (json, recordName, key) => {
     expect(failureOf(() => PrivacyPolicyContent.fromJson(json))).toMatchObject({ recordName, key });
   });
 
   it('reads a policy with or without its sections', () => {
-    expect(failureOf(() => PrivacyPolicy.fromJson({ effective_date: 'from May' }))).toMatchObject({ key: 'effective_date' });
+    expect(failureOf(() => PrivacyPolicy.fromJson({ effective_date: 'from May' }))).toMatchObject({
+      key: 'effective_date',
+    });
     expect(PrivacyPolicy.fromJson({ id: 1 }).toJson()).toStrictEqual({ id: 1 });
     expect(PrivacyPolicy.fromJson({ id: 1, sections: [] }).toJson()).toStrictEqual({ id: 1, sections: [] });
-    expect(PrivacyPolicy.fromJson({ sections: [{ id: 4 }] }).toJson()).toStrictEqual({ sections: [{ id: 4, order: 0 }] });
+    expect(PrivacyPolicy.fromJson({ sections: [{ id: 4 }] }).toJson()).toStrictEqual({
+      sections: [{ id: 4, order: 0 }],
+    });
   });
 });
 
 describe('group and banner models', () => {
   it('keeps the two group bodies apart although they read alike', () => {
     expect(GroupRequest.fromJson({ name: 'Coaches', id: 3 }).toJson()).toStrictEqual({ name: 'Coaches' });
-    expect(GroupRequest.fromJson({ name: 'Coaches' }).equals(PatchedGroupRequest.fromJson({ name: 'Coaches' }))).toBe(false);
+    expect(GroupRequest.fromJson({ name: 'Coaches' }).equals(PatchedGroupRequest.fromJson({ name: 'Coaches' }))).toBe(
+      false,
+    );
   });
 
   it('writes a null page count back as null and fails a page without one', () => {
-    expect(PaginatedGroupList.fromJson({ count: null, results: [] }).toJson()).toStrictEqual({ count: null, results: [] });
+    expect(PaginatedGroupList.fromJson({ count: null, results: [] }).toJson()).toStrictEqual({
+      count: null,
+      results: [],
+    });
     expect(failureOf(() => PaginatedGroupList.fromJson({ results: [] }))).toMatchObject({ key: 'count' });
   });
 
@@ -73,7 +103,9 @@ describe('group and banner models', () => {
 
 describe('session booking policy models', () => {
   it('writes only the policy keys that are set', () => {
-    expect(new PatchedUpdatePolicyRequestRequest({ minCancelHours: 12 }).toJson()).toStrictEqual({ min_cancel_hours: 12 });
+    expect(new PatchedUpdatePolicyRequestRequest({ minCancelHours: 12 }).toJson()).toStrictEqual({
+      min_cancel_hours: 12,
+    });
     expect(PatchedUpdatePolicyRequestRequest.fromJson({ min_participants: 2.9 }).minParticipants).toBe(2);
   });
 

@@ -1,11 +1,20 @@
 import { defineEnum, defineModel, field } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
-import { configurationCategoryMembers, configurationDataTypeMembers } from '#/client/model/reference/system_configuration_item';
+import {
+  configurationCategoryMembers,
+  configurationDataTypeMembers,
+} from '#/client/model/reference/system_configuration_item';
 
-export const ReadOnlyConfigurationDataTypeEnum = defineEnum('ReadOnlyConfigurationDataTypeEnum', configurationDataTypeMembers);
+export const ReadOnlyConfigurationDataTypeEnum = defineEnum(
+  'ReadOnlyConfigurationDataTypeEnum',
+  configurationDataTypeMembers,
+);
 export type ReadOnlyConfigurationDataTypeEnum = EnumValue<typeof ReadOnlyConfigurationDataTypeEnum>;
 
-export const ReadOnlyConfigurationCategoryEnum = defineEnum('ReadOnlyConfigurationCategoryEnum', configurationCategoryMembers);
+export const ReadOnlyConfigurationCategoryEnum = defineEnum(
+  'ReadOnlyConfigurationCategoryEnum',
+  configurationCategoryMembers,
+);
 export type ReadOnlyConfigurationCategoryEnum = EnumValue<typeof ReadOnlyConfigurationCategoryEnum>;
 
 export const ReadOnlyConfiguration = defineModel('ReadOnlyConfiguration', {

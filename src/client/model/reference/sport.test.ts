@@ -37,7 +37,10 @@ describe('sport models', () => {
   });
 
   it('always writes both keys of the id-name pair', () => {
-    expect(failureOf(() => SportIdName.fromJson({ name: 'Chess' }))).toMatchObject({ recordName: 'SportIdName', key: 'id' });
+    expect(failureOf(() => SportIdName.fromJson({ name: 'Chess' }))).toMatchObject({
+      recordName: 'SportIdName',
+      key: 'id',
+    });
     expect(SportIdName.fromJson({ id: null, name: null }).toJson()).toStrictEqual({ id: null, name: null });
   });
 
@@ -51,12 +54,19 @@ describe('sport models', () => {
 
 describe('sport discipline models', () => {
   it('wants "sport" but takes null there', () => {
-    expect(failureOf(() => SportDiscipline.fromJson({ name: 'T20' }))).toMatchObject({ recordName: 'SportDiscipline', key: 'sport' });
+    expect(failureOf(() => SportDiscipline.fromJson({ name: 'T20' }))).toMatchObject({
+      recordName: 'SportDiscipline',
+      key: 'sport',
+    });
     expect(SportDiscipline.fromJson({ sport: null, name: 'T20' }).toJson()).toStrictEqual({ sport: null, name: 'T20' });
   });
 
   it('writes the create body with its required keys but the partial update without them', () => {
-    expect(new SportDisciplineRequest({ isActive: true }).toJson()).toStrictEqual({ sport: null, name: null, is_active: true });
+    expect(new SportDisciplineRequest({ isActive: true }).toJson()).toStrictEqual({
+      sport: null,
+      name: null,
+      is_active: true,
+    });
     expect(new PatchedSportDisciplineRequest({ isActive: true }).toJson()).toStrictEqual({ is_active: true });
   });
 

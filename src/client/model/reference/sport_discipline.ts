@@ -23,7 +23,10 @@ const participationTypeMembers = enumMembers({ individual: 'individual', team: '
 export const SportDisciplineCategoryEnum = defineEnum('SportDisciplineCategoryEnum', categoryMembers);
 export type SportDisciplineCategoryEnum = EnumValue<typeof SportDisciplineCategoryEnum>;
 
-export const SportDisciplineParticipationTypeEnum = defineEnum('SportDisciplineParticipationTypeEnum', participationTypeMembers);
+export const SportDisciplineParticipationTypeEnum = defineEnum(
+  'SportDisciplineParticipationTypeEnum',
+  participationTypeMembers,
+);
 export type SportDisciplineParticipationTypeEnum = EnumValue<typeof SportDisciplineParticipationTypeEnum>;
 
 export const SportDisciplineRequestCategoryEnum = defineEnum('SportDisciplineRequestCategoryEnum', categoryMembers);
@@ -35,14 +38,19 @@ export const SportDisciplineRequestParticipationTypeEnum = defineEnum(
 );
 export type SportDisciplineRequestParticipationTypeEnum = EnumValue<typeof SportDisciplineRequestParticipationTypeEnum>;
 
-export const PatchedSportDisciplineRequestCategoryEnum = defineEnum('PatchedSportDisciplineRequestCategoryEnum', categoryMembers);
+export const PatchedSportDisciplineRequestCategoryEnum = defineEnum(
+  'PatchedSportDisciplineRequestCategoryEnum',
+  categoryMembers,
+);
 export type PatchedSportDisciplineRequestCategoryEnum = EnumValue<typeof PatchedSportDisciplineRequestCategoryEnum>;
 
 export const PatchedSportDisciplineRequestParticipationTypeEnum = defineEnum(
   'PatchedSportDisciplineRequestParticipationTypeEnum',
   participationTypeMembers,
 );
-export type PatchedSportDisciplineRequestParticipationTypeEnum = EnumValue<typeof PatchedSportDisciplineRequestParticipationTypeEnum>;
+export type PatchedSportDisciplineRequestParticipationTypeEnum = EnumValue<
+  typeof PatchedSportDisciplineRequestParticipationTypeEnum
+>;
 
 export const SportDiscipline = defineModel('SportDiscipline', {
   // The id of the discipline's sport.

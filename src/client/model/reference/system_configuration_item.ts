@@ -27,10 +27,16 @@ export const configurationDataTypeMembers = enumMembers({
   text: 'text',
 });
 
-export const SystemConfigurationItemDataTypeEnum = defineEnum('SystemConfigurationItemDataTypeEnum', configurationDataTypeMembers);
+export const SystemConfigurationItemDataTypeEnum = defineEnum(
+  'SystemConfigurationItemDataTypeEnum',
+  configurationDataTypeMembers,
+);
 export type SystemConfigurationItemDataTypeEnum = EnumValue<typeof SystemConfigurationItemDataTypeEnum>;
 
-export const SystemConfigurationItemCategoryEnum = defineEnum('SystemConfigurationItemCategoryEnum', configurationCategoryMembers);
+export const SystemConfigurationItemCategoryEnum = defineEnum(
+  'SystemConfigurationItemCategoryEnum',
+  configurationCategoryMembers,
+);
 export type SystemConfigurationItemCategoryEnum = EnumValue<typeof SystemConfigurationItemCategoryEnum>;
 
 export const SystemConfigurationItemRequestDataTypeEnum = defineEnum(
@@ -49,13 +55,17 @@ export const PatchedSystemConfigurationItemRequestDataTypeEnum = defineEnum(
   'PatchedSystemConfigurationItemRequestDataTypeEnum',
   configurationDataTypeMembers,
 );
-export type PatchedSystemConfigurationItemRequestDataTypeEnum = EnumValue<typeof PatchedSystemConfigurationItemRequestDataTypeEnum>;
+export type PatchedSystemConfigurationItemRequestDataTypeEnum = EnumValue<
+  typeof PatchedSystemConfigurationItemRequestDataTypeEnum
+>;
 
 export const PatchedSystemConfigurationItemRequestCategoryEnum = defineEnum(
   'PatchedSystemConfigurationItemRequestCategoryEnum',
   configurationCategoryMembers,
 );
-export type PatchedSystemConfigurationItemRequestCategoryEnum = EnumValue<typeof PatchedSystemConfigurationItemRequestCategoryEnum>;
+export type PatchedSystemConfigurationItemRequestCategoryEnum = EnumValue<
+  typeof PatchedSystemConfigurationItemRequestCategoryEnum
+>;
 
 export const SystemConfigurationItem = defineModel('SystemConfigurationItem', {
   name: field.text('name', { required: true, alwaysWritten: true }),

@@ -2,7 +2,10 @@ import { defineEnum, defineModel, field, pageOf } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 import { delegationTypeMembers } from '#/client/model/social/enum_members';
 
-export const AcademyFollowFollowerTypeEnum = defineEnum('AcademyFollowFollowerTypeEnum', { user: 'user', academy: 'academy' });
+export const AcademyFollowFollowerTypeEnum = defineEnum('AcademyFollowFollowerTypeEnum', {
+  user: 'user',
+  academy: 'academy',
+});
 export type AcademyFollowFollowerTypeEnum = EnumValue<typeof AcademyFollowFollowerTypeEnum>;
 
 export const AcademyFollowDelegationTypeEnum = defineEnum('AcademyFollowDelegationTypeEnum', delegationTypeMembers);
@@ -22,7 +25,10 @@ export const AcademyFollow = defineModel('AcademyFollow', {
 });
 export type AcademyFollow = InstanceType<typeof AcademyFollow>;
 
-export const AcademyFollowRequestDelegationTypeEnum = defineEnum('AcademyFollowRequestDelegationTypeEnum', delegationTypeMembers);
+export const AcademyFollowRequestDelegationTypeEnum = defineEnum(
+  'AcademyFollowRequestDelegationTypeEnum',
+  delegationTypeMembers,
+);
 export type AcademyFollowRequestDelegationTypeEnum = EnumValue<typeof AcademyFollowRequestDelegationTypeEnum>;
 
 export const AcademyFollowRequest = defineModel('AcademyFollowRequest', {
@@ -34,8 +40,13 @@ export const AcademyFollowRequest = defineModel('AcademyFollowRequest', {
 });
 export type AcademyFollowRequest = InstanceType<typeof AcademyFollowRequest>;
 
-export const PatchedAcademyFollowRequestDelegationTypeEnum = defineEnum('PatchedAcademyFollowRequestDelegationTypeEnum', delegationTypeMembers);
-export type PatchedAcademyFollowRequestDelegationTypeEnum = EnumValue<typeof PatchedAcademyFollowRequestDelegationTypeEnum>;
+export const PatchedAcademyFollowRequestDelegationTypeEnum = defineEnum(
+  'PatchedAcademyFollowRequestDelegationTypeEnum',
+  delegationTypeMembers,
+);
+export type PatchedAcademyFollowRequestDelegationTypeEnum = EnumValue<
+  typeof PatchedAcademyFollowRequestDelegationTypeEnum
+>;
 
 // Unlike the create body, the followed academy comes third here.
 export const PatchedAcademyFollowRequest = defineModel('PatchedAcademyFollowRequest', {

@@ -11,10 +11,16 @@ export const AcademyRatingSummary = defineModel('AcademyRatingSummary', {
   averageRating: field.real('average_rating'),
   verifiedReviewsCount: field.integer('verified_reviews_count'),
   verifiedAverageRating: field.real('verified_average_rating'),
-  ratingDistribution: field.record(() => AcademyRatingSummaryRatingDistribution, 'rating_distribution', { absentHash: 2011 }),
-  categoryBreakdown: field.custom('category_breakdown', recordMapCodec(() => AcademyRatingSummaryCategoryBreakdownValue), {
+  ratingDistribution: field.record(() => AcademyRatingSummaryRatingDistribution, 'rating_distribution', {
     absentHash: 2011,
   }),
+  categoryBreakdown: field.custom(
+    'category_breakdown',
+    recordMapCodec(() => AcademyRatingSummaryCategoryBreakdownValue),
+    {
+      absentHash: 2011,
+    },
+  ),
   lastUpdated: field.dateTime('last_updated'),
 });
 export type AcademyRatingSummary = InstanceType<typeof AcademyRatingSummary>;

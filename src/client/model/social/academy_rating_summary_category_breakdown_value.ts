@@ -5,4 +5,6 @@ export const AcademyRatingSummaryCategoryBreakdownValue = defineModel('AcademyRa
   average: field.number('average'),
   name: field.text('name'),
 });
-export type AcademyRatingSummaryCategoryBreakdownValue = InstanceType<typeof AcademyRatingSummaryCategoryBreakdownValue>;
+export type AcademyRatingSummaryCategoryBreakdownValue = InstanceType<
+  typeof AcademyRatingSummaryCategoryBreakdownValue
+>;

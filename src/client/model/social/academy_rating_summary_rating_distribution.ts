@@ -5,6 +5,8 @@ import { AcademyRatingSummaryRatingDistributionPercentages } from '#/client/mode
 /** The star distribution of the academy and sports body summaries. */
 export const AcademyRatingSummaryRatingDistribution = defineModel('AcademyRatingSummaryRatingDistribution', {
   counts: field.record(() => AcademyRatingSummaryRatingDistributionCounts, 'counts', { absentHash: 2011 }),
-  percentages: field.record(() => AcademyRatingSummaryRatingDistributionPercentages, 'percentages', { absentHash: 2011 }),
+  percentages: field.record(() => AcademyRatingSummaryRatingDistributionPercentages, 'percentages', {
+    absentHash: 2011,
+  }),
 });
 export type AcademyRatingSummaryRatingDistribution = InstanceType<typeof AcademyRatingSummaryRatingDistribution>;

@@ -14,11 +14,17 @@ export const CoachRatingSummary = defineModel('CoachRatingSummary', {
   threeStarCount: field.integer('three_star_count'),
   twoStarCount: field.integer('two_star_count'),
   oneStarCount: field.integer('one_star_count'),
-  ratingDistribution: field.record(() => CoachRatingSummaryRatingDistribution, 'rating_distribution', { absentHash: 2011 }),
-  categoryAverages: field.json('category_averages'),
-  categoryBreakdown: field.custom('category_breakdown', recordMapCodec(() => AcademyRatingSummaryCategoryBreakdownValue), {
+  ratingDistribution: field.record(() => CoachRatingSummaryRatingDistribution, 'rating_distribution', {
     absentHash: 2011,
   }),
+  categoryAverages: field.json('category_averages'),
+  categoryBreakdown: field.custom(
+    'category_breakdown',
+    recordMapCodec(() => AcademyRatingSummaryCategoryBreakdownValue),
+    {
+      absentHash: 2011,
+    },
+  ),
   verifiedReviewsCount: field.integer('verified_reviews_count'),
   verifiedAverageRating: field.real('verified_average_rating'),
   athleteReviewsCount: field.integer('athlete_reviews_count'),

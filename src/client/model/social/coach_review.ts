@@ -45,7 +45,10 @@ export type CoachReview = InstanceType<typeof CoachReview>;
 export const CoachReviewRequestRatingEnum = defineEnum('CoachReviewRequestRatingEnum', ratingMembers);
 export type CoachReviewRequestRatingEnum = EnumValue<typeof CoachReviewRequestRatingEnum>;
 
-export const CoachReviewRequestRelationshipTypeEnum = defineEnum('CoachReviewRequestRelationshipTypeEnum', coachRelationshipMembers);
+export const CoachReviewRequestRelationshipTypeEnum = defineEnum(
+  'CoachReviewRequestRelationshipTypeEnum',
+  coachRelationshipMembers,
+);
 export type CoachReviewRequestRelationshipTypeEnum = EnumValue<typeof CoachReviewRequestRelationshipTypeEnum>;
 
 export const CoachReviewRequestStatusEnum = defineEnum('CoachReviewRequestStatusEnum', moderationStatusMembers);
@@ -66,10 +69,18 @@ export type CoachReviewRequest = InstanceType<typeof CoachReviewRequest>;
 export const PatchedCoachReviewRequestRatingEnum = defineEnum('PatchedCoachReviewRequestRatingEnum', ratingMembers);
 export type PatchedCoachReviewRequestRatingEnum = EnumValue<typeof PatchedCoachReviewRequestRatingEnum>;
 
-export const PatchedCoachReviewRequestRelationshipTypeEnum = defineEnum('PatchedCoachReviewRequestRelationshipTypeEnum', coachRelationshipMembers);
-export type PatchedCoachReviewRequestRelationshipTypeEnum = EnumValue<typeof PatchedCoachReviewRequestRelationshipTypeEnum>;
+export const PatchedCoachReviewRequestRelationshipTypeEnum = defineEnum(
+  'PatchedCoachReviewRequestRelationshipTypeEnum',
+  coachRelationshipMembers,
+);
+export type PatchedCoachReviewRequestRelationshipTypeEnum = EnumValue<
+  typeof PatchedCoachReviewRequestRelationshipTypeEnum
+>;
 
-export const PatchedCoachReviewRequestStatusEnum = defineEnum('PatchedCoachReviewRequestStatusEnum', moderationStatusMembers);
+export const PatchedCoachReviewRequestStatusEnum = defineEnum(
+  'PatchedCoachReviewRequestStatusEnum',
+  moderationStatusMembers,
+);
 export type PatchedCoachReviewRequestStatusEnum = EnumValue<typeof PatchedCoachReviewRequestStatusEnum>;
 
 export const PatchedCoachReviewRequest = defineModel('PatchedCoachReviewRequest', {

@@ -5,7 +5,10 @@ import { coachRelationshipMembers, ratingMembers } from '#/client/model/social/e
 export const CoachReviewCreateRatingEnum = defineEnum('CoachReviewCreateRatingEnum', ratingMembers);
 export type CoachReviewCreateRatingEnum = EnumValue<typeof CoachReviewCreateRatingEnum>;
 
-export const CoachReviewCreateRelationshipTypeEnum = defineEnum('CoachReviewCreateRelationshipTypeEnum', coachRelationshipMembers);
+export const CoachReviewCreateRelationshipTypeEnum = defineEnum(
+  'CoachReviewCreateRelationshipTypeEnum',
+  coachRelationshipMembers,
+);
 export type CoachReviewCreateRelationshipTypeEnum = EnumValue<typeof CoachReviewCreateRelationshipTypeEnum>;
 
 /** The reply to creating a coach review. */
@@ -22,8 +25,13 @@ export type CoachReviewCreate = InstanceType<typeof CoachReviewCreate>;
 export const CoachReviewCreateRequestRatingEnum = defineEnum('CoachReviewCreateRequestRatingEnum', ratingMembers);
 export type CoachReviewCreateRequestRatingEnum = EnumValue<typeof CoachReviewCreateRequestRatingEnum>;
 
-export const CoachReviewCreateRequestRelationshipTypeEnum = defineEnum('CoachReviewCreateRequestRelationshipTypeEnum', coachRelationshipMembers);
-export type CoachReviewCreateRequestRelationshipTypeEnum = EnumValue<typeof CoachReviewCreateRequestRelationshipTypeEnum>;
+export const CoachReviewCreateRequestRelationshipTypeEnum = defineEnum(
+  'CoachReviewCreateRequestRelationshipTypeEnum',
+  coachRelationshipMembers,
+);
+export type CoachReviewCreateRequestRelationshipTypeEnum = EnumValue<
+  typeof CoachReviewCreateRequestRelationshipTypeEnum
+>;
 
 // The create body names the coach; the reply does not.
 export const CoachReviewCreateRequest = defineModel('CoachReviewCreateRequest', {

@@ -16,7 +16,12 @@ export const recipientTypeMembers = enumMembers({
 });
 
 /** Moderation state of a testimonial or a review. */
-export const moderationStatusMembers = enumMembers({ pending: 'pending', approved: 'approved', rejected: 'rejected', reported: 'reported' });
+export const moderationStatusMembers = enumMembers({
+  pending: 'pending',
+  approved: 'approved',
+  rejected: 'rejected',
+  reported: 'reported',
+});
 
 export const reportReasonMembers = enumMembers({
   spam: 'spam',

@@ -96,7 +96,12 @@ describe('follow and favourite models', () => {
   });
 
   it('writes a follow body in table order whatever the order of its fields', () => {
-    const request = new UserFollowRequest({ isPublic: true, followType: UserFollowRequestFollowTypeEnum.personal, following: 9, follower: 5 });
+    const request = new UserFollowRequest({
+      isPublic: true,
+      followType: UserFollowRequestFollowTypeEnum.personal,
+      following: 9,
+      follower: 5,
+    });
     expect(Object.entries(request.toJson())).toEqual([
       ['follower', 5],
       ['following', 9],
@@ -106,7 +111,13 @@ describe('follow and favourite models', () => {
   });
 
   it('puts the followed academy third in the partial-update body, first in the create body', () => {
-    const json = { is_public: true, delegation_type: 'both', following_academy: 12, follower_academy: 4, follower_user: 3 };
+    const json = {
+      is_public: true,
+      delegation_type: 'both',
+      following_academy: 12,
+      follower_academy: 4,
+      follower_user: 3,
+    };
     expect(Object.keys(AcademyFollowRequest.fromJson(json).toJson())).toEqual([
       'following_academy',
       'follower_user',
@@ -132,7 +143,9 @@ describe('follow and favourite models', () => {
   ] as const)('%o fails a null value inside "%s"', (model, key) => {
     const json = { organization: 4, [key]: { id: 3, is_active: null } };
     expect(failureOf(() => read(model, json))).toMatchObject({ recordName: model.modelName, key });
-    expect(read(model, { organization: 4, [key]: { id: 3, is_active: true } }).toJson()).toMatchObject({ [key]: { id: 3, is_active: true } });
+    expect(read(model, { organization: 4, [key]: { id: 3, is_active: true } }).toJson()).toMatchObject({
+      [key]: { id: 3, is_active: true },
+    });
   });
 
   it.each([
@@ -144,7 +157,9 @@ describe('follow and favourite models', () => {
     const follow = OrganizationFollow.fromJson({ organization: 4, notification_preferences: value });
     expect(follow.notificationPreferences).toBe(value);
     expect(follow.toJson()).toStrictEqual({ organization: 4, notification_preferences: value });
-    expect(OrganizationFollow.fromJson({ organization: 4, notification_preferences: null }).toJson()).toStrictEqual({ organization: 4 });
+    expect(OrganizationFollow.fromJson({ organization: 4, notification_preferences: null }).toJson()).toStrictEqual({
+      organization: 4,
+    });
   });
 
   it.each(['organization', 'Personal', 3])('reads follower type %j as the unknown member', (value) => {
@@ -181,23 +196,38 @@ describe('follow and favourite models', () => {
       recordName: 'FavoritedUser',
       key: 'favorites_count',
     });
-    expect(failureOf(() => UserFavoriteUser.fromJson({ favorited_user: [] }))).toMatchObject({ recordName: 'UserFavoriteUser', key: 'favorited_user' });
-    expect(failureOf(() => OrganizationFollow.fromJson({ organization: 1, user_details: { height: 'tall' } }))).toMatchObject({
+    expect(failureOf(() => UserFavoriteUser.fromJson({ favorited_user: [] }))).toMatchObject({
+      recordName: 'UserFavoriteUser',
+      key: 'favorited_user',
+    });
+    expect(
+      failureOf(() => OrganizationFollow.fromJson({ organization: 1, user_details: { height: 'tall' } })),
+    ).toMatchObject({
       recordName: 'User',
       key: 'height',
     });
   });
 
   it('holds academy sports as texts only', () => {
-    expect(UserFavoriteAcademy.fromJson({ academy: 1, academy_sports: [] }).toJson()).toStrictEqual({ academy: 1, academy_sports: [] });
+    expect(UserFavoriteAcademy.fromJson({ academy: 1, academy_sports: [] }).toJson()).toStrictEqual({
+      academy: 1,
+      academy_sports: [],
+    });
     for (const sports of [['football', 1], ['football', null], 'football']) {
-      expect(failureOf(() => UserFavoriteAcademy.fromJson({ academy: 1, academy_sports: sports }))).toMatchObject({ key: 'academy_sports' });
+      expect(failureOf(() => UserFavoriteAcademy.fromJson({ academy: 1, academy_sports: sports }))).toMatchObject({
+        key: 'academy_sports',
+      });
     }
   });
 });
 
 describe('follower and following lists', () => {
-  const reply = { count: 1, next: null, previous: null, results: { followers: [follower], summary: { total_followers: 1, user_id: 9, username: 'ravi' } } };
+  const reply = {
+    count: 1,
+    next: null,
+    previous: null,
+    results: { followers: [follower], summary: { total_followers: 1, user_id: 9, username: 'ravi' } },
+  };
 
   it('reads the nested reply and writes every key back, nulls included', () => {
     const response = FollowersResponse.fromJson(reply);
@@ -206,7 +236,10 @@ describe('follower and following lists', () => {
     expect(detail?.reputationScore).toBe(4);
     expect(response.toJson()).toStrictEqual({
       ...reply,
-      results: { ...reply.results, followers: [{ ...follower, reputation_score: 4, follow_date: '2024-05-01T04:30:00.000Z' }] },
+      results: {
+        ...reply.results,
+        followers: [{ ...follower, reputation_score: 4, follow_date: '2024-05-01T04:30:00.000Z' }],
+      },
     });
     expect(String(detail)).toContain('bio: null, status_tag_line: null');
     expect(String(detail)).toContain('profile_completeness_score: 85.0');

@@ -1,14 +1,29 @@
 import type { ModelModule } from '#/client/runtime';
-import { AcademyFollow, AcademyFollowRequest, PaginatedAcademyFollowList, PatchedAcademyFollowRequest } from '#/client/model/social/academy_follow';
+import {
+  AcademyFollow,
+  AcademyFollowRequest,
+  PaginatedAcademyFollowList,
+  PatchedAcademyFollowRequest,
+} from '#/client/model/social/academy_follow';
 import { AcademyRatingSummary, PaginatedAcademyRatingSummaryList } from '#/client/model/social/academy_rating_summary';
 import { AcademyRatingSummaryCategoryBreakdownValue } from '#/client/model/social/academy_rating_summary_category_breakdown_value';
 import { AcademyRatingSummaryRatingDistribution } from '#/client/model/social/academy_rating_summary_rating_distribution';
 import { AcademyRatingSummaryRatingDistributionCounts } from '#/client/model/social/academy_rating_summary_rating_distribution_counts';
 import { AcademyRatingSummaryRatingDistributionPercentages } from '#/client/model/social/academy_rating_summary_rating_distribution_percentages';
-import { AcademyReview, AcademyReviewRequest, PaginatedAcademyReviewList, PatchedAcademyReviewRequest } from '#/client/model/social/academy_review';
+import {
+  AcademyReview,
+  AcademyReviewRequest,
+  PaginatedAcademyReviewList,
+  PatchedAcademyReviewRequest,
+} from '#/client/model/social/academy_review';
 import { CoachRatingSummary, PaginatedCoachRatingSummaryList } from '#/client/model/social/coach_rating_summary';
 import { CoachRatingSummaryRatingDistribution } from '#/client/model/social/coach_rating_summary_rating_distribution';
-import { CoachReview, CoachReviewRequest, PaginatedCoachReviewList, PatchedCoachReviewRequest } from '#/client/model/social/coach_review';
+import {
+  CoachReview,
+  CoachReviewRequest,
+  PaginatedCoachReviewList,
+  PatchedCoachReviewRequest,
+} from '#/client/model/social/coach_review';
 import { CoachReviewCreate, CoachReviewCreateRequest } from '#/client/model/social/coach_review_create';
 import { CoachReviewReviewer } from '#/client/model/social/coach_review_reviewer';
 import { FavoritedUser, FavoritedUserRequest, PaginatedFavoritedUserList } from '#/client/model/social/favorited_user';
@@ -21,16 +36,53 @@ import { FollowingDetail } from '#/client/model/social/following_detail';
 import { FollowingResponse } from '#/client/model/social/following_response';
 import { FollowingSummary } from '#/client/model/social/following_summary';
 import { OrgReviewer } from '#/client/model/social/org_reviewer';
-import { OrganizationFollow, OrganizationFollowRequest, PaginatedOrganizationFollowList } from '#/client/model/social/organization_follow';
-import { OrganizationRatingSummary, PaginatedOrganizationRatingSummaryList } from '#/client/model/social/organization_rating_summary';
-import { OrganizationReview, OrganizationReviewRequest, PaginatedOrganizationReviewList, PatchedOrganizationReviewRequest } from '#/client/model/social/organization_review';
-import { PaginatedReviewReportList, PatchedReviewReportRequest, ReviewReport, ReviewReportRequest } from '#/client/model/social/review_report';
+import {
+  OrganizationFollow,
+  OrganizationFollowRequest,
+  PaginatedOrganizationFollowList,
+} from '#/client/model/social/organization_follow';
+import {
+  OrganizationRatingSummary,
+  PaginatedOrganizationRatingSummaryList,
+} from '#/client/model/social/organization_rating_summary';
+import {
+  OrganizationReview,
+  OrganizationReviewRequest,
+  PaginatedOrganizationReviewList,
+  PatchedOrganizationReviewRequest,
+} from '#/client/model/social/organization_review';
+import {
+  PaginatedReviewReportList,
+  PatchedReviewReportRequest,
+  ReviewReport,
+  ReviewReportRequest,
+} from '#/client/model/social/review_report';
 import { Reviewer } from '#/client/model/social/reviewer';
-import { PaginatedTestimonialList, PatchedTestimonialRequest, Testimonial, TestimonialRequest } from '#/client/model/social/testimonial';
+import {
+  PaginatedTestimonialList,
+  PatchedTestimonialRequest,
+  Testimonial,
+  TestimonialRequest,
+} from '#/client/model/social/testimonial';
 import { TestimonialsRejectCreateRequest } from '#/client/model/social/testimonials_reject_create_request';
-import { PaginatedUserFavoriteAcademyList, PatchedUserFavoriteAcademyRequest, UserFavoriteAcademy, UserFavoriteAcademyRequest } from '#/client/model/social/user_favorite_academy';
-import { PaginatedUserFavoriteUserList, PatchedUserFavoriteUserRequest, UserFavoriteUser, UserFavoriteUserRequest } from '#/client/model/social/user_favorite_user';
-import { PaginatedUserFollowList, PatchedUserFollowRequest, UserFollow, UserFollowRequest } from '#/client/model/social/user_follow';
+import {
+  PaginatedUserFavoriteAcademyList,
+  PatchedUserFavoriteAcademyRequest,
+  UserFavoriteAcademy,
+  UserFavoriteAcademyRequest,
+} from '#/client/model/social/user_favorite_academy';
+import {
+  PaginatedUserFavoriteUserList,
+  PatchedUserFavoriteUserRequest,
+  UserFavoriteUser,
+  UserFavoriteUserRequest,
+} from '#/client/model/social/user_favorite_user';
+import {
+  PaginatedUserFollowList,
+  PatchedUserFollowRequest,
+  UserFollow,
+  UserFollowRequest,
+} from '#/client/model/social/user_follow';
 
 export * from '#/client/model/social/academy_follow';
 export * from '#/client/model/social/academy_rating_summary';

@@ -3,7 +3,10 @@ import type { EnumValue } from '#/client/runtime';
 import { moderationStatusMembers, organizationRelationshipMembers } from '#/client/model/social/enum_members';
 import { OrgReviewer } from '#/client/model/social/org_reviewer';
 
-export const OrganizationReviewRelationshipTypeEnum = defineEnum('OrganizationReviewRelationshipTypeEnum', organizationRelationshipMembers);
+export const OrganizationReviewRelationshipTypeEnum = defineEnum(
+  'OrganizationReviewRelationshipTypeEnum',
+  organizationRelationshipMembers,
+);
 export type OrganizationReviewRelationshipTypeEnum = EnumValue<typeof OrganizationReviewRelationshipTypeEnum>;
 
 export const OrganizationReviewStatusEnum = defineEnum('OrganizationReviewStatusEnum', moderationStatusMembers);
@@ -44,9 +47,14 @@ export const OrganizationReviewRequestRelationshipTypeEnum = defineEnum(
   'OrganizationReviewRequestRelationshipTypeEnum',
   organizationRelationshipMembers,
 );
-export type OrganizationReviewRequestRelationshipTypeEnum = EnumValue<typeof OrganizationReviewRequestRelationshipTypeEnum>;
+export type OrganizationReviewRequestRelationshipTypeEnum = EnumValue<
+  typeof OrganizationReviewRequestRelationshipTypeEnum
+>;
 
-export const OrganizationReviewRequestStatusEnum = defineEnum('OrganizationReviewRequestStatusEnum', moderationStatusMembers);
+export const OrganizationReviewRequestStatusEnum = defineEnum(
+  'OrganizationReviewRequestStatusEnum',
+  moderationStatusMembers,
+);
 export type OrganizationReviewRequestStatusEnum = EnumValue<typeof OrganizationReviewRequestStatusEnum>;
 
 export const OrganizationReviewRequest = defineModel('OrganizationReviewRequest', {
@@ -66,9 +74,14 @@ export const PatchedOrganizationReviewRequestRelationshipTypeEnum = defineEnum(
   'PatchedOrganizationReviewRequestRelationshipTypeEnum',
   organizationRelationshipMembers,
 );
-export type PatchedOrganizationReviewRequestRelationshipTypeEnum = EnumValue<typeof PatchedOrganizationReviewRequestRelationshipTypeEnum>;
+export type PatchedOrganizationReviewRequestRelationshipTypeEnum = EnumValue<
+  typeof PatchedOrganizationReviewRequestRelationshipTypeEnum
+>;
 
-export const PatchedOrganizationReviewRequestStatusEnum = defineEnum('PatchedOrganizationReviewRequestStatusEnum', moderationStatusMembers);
+export const PatchedOrganizationReviewRequestStatusEnum = defineEnum(
+  'PatchedOrganizationReviewRequestStatusEnum',
+  moderationStatusMembers,
+);
 export type PatchedOrganizationReviewRequestStatusEnum = EnumValue<typeof PatchedOrganizationReviewRequestStatusEnum>;
 
 export const PatchedOrganizationReviewRequest = defineModel('PatchedOrganizationReviewRequest', {

@@ -28,7 +28,10 @@ export const ReviewReportRequest = defineModel('ReviewReportRequest', {
 });
 export type ReviewReportRequest = InstanceType<typeof ReviewReportRequest>;
 
-export const PatchedReviewReportRequestReasonEnum = defineEnum('PatchedReviewReportRequestReasonEnum', reportReasonMembers);
+export const PatchedReviewReportRequestReasonEnum = defineEnum(
+  'PatchedReviewReportRequestReasonEnum',
+  reportReasonMembers,
+);
 export type PatchedReviewReportRequestReasonEnum = EnumValue<typeof PatchedReviewReportRequestReasonEnum>;
 
 export const PatchedReviewReportRequest = defineModel('PatchedReviewReportRequest', {

@@ -48,7 +48,12 @@ const read = (model: AnyModelClass, json: JsonMap) => model.fromJson(json);
 describe('reviews, review reports and testimonials', () => {
   it.each([
     [CoachReview, { review_text: 'Good' }, 'rating', 'Required keys are missing: rating.'],
-    [CoachReviewCreateRequest, { rating: 5, review_text: '' }, 'coach_user_id', 'Required keys are missing: coach_user_id.'],
+    [
+      CoachReviewCreateRequest,
+      { rating: 5, review_text: '' },
+      'coach_user_id',
+      'Required keys are missing: coach_user_id.',
+    ],
     [AcademyReview, {}, 'academy', 'Required keys are missing: academy, rating, review_text.'],
     [OrganizationReview, { review_text: 'x' }, 'organization', 'Required keys are missing: organization, rating.'],
     [OrganizationReviewRequest, { organization: 1 }, 'rating', 'Required keys are missing: rating.'],
@@ -98,15 +103,28 @@ describe('reviews, review reports and testimonials', () => {
     });
 
     it('writes the rating of every coach and academy body as an integer', () => {
-      expect(new PatchedCoachReviewRequest({ rating: PatchedCoachReviewRequestRatingEnum.number4, isAnonymous: true }).toJson()).toStrictEqual({
+      expect(
+        new PatchedCoachReviewRequest({
+          rating: PatchedCoachReviewRequestRatingEnum.number4,
+          isAnonymous: true,
+        }).toJson(),
+      ).toStrictEqual({
         rating: 4,
         is_anonymous: true,
       });
-      expect(new CoachReviewRequest({ rating: CoachReviewRequestRatingEnum.number5, reviewText: '' }).toJson()).toStrictEqual({
+      expect(
+        new CoachReviewRequest({ rating: CoachReviewRequestRatingEnum.number5, reviewText: '' }).toJson(),
+      ).toStrictEqual({
         rating: 5,
         review_text: '',
       });
-      expect(new AcademyReviewRequest({ academy: 0, rating: AcademyReviewRequestRatingEnum.number5, reviewText: '' }).toJson()).toStrictEqual({
+      expect(
+        new AcademyReviewRequest({
+          academy: 0,
+          rating: AcademyReviewRequestRatingEnum.number5,
+          reviewText: '',
+        }).toJson(),
+      ).toStrictEqual({
         academy: 0,
         rating: 5,
         review_text: '',
@@ -130,17 +148,27 @@ describe('reviews, review reports and testimonials', () => {
       expect(review.toJson()).toStrictEqual({ organization: 3, rating });
     });
 
-    it.each([OrganizationReview, OrganizationReviewRequest, PatchedOrganizationReviewRequest])('%o fails a text rating', (model) => {
-      expect(failureOf(() => read(model, { organization: 3, rating: '4' }))).toMatchObject({ recordName: model.modelName, key: 'rating' });
-    });
+    it.each([OrganizationReview, OrganizationReviewRequest, PatchedOrganizationReviewRequest])(
+      '%o fails a text rating',
+      (model) => {
+        expect(failureOf(() => read(model, { organization: 3, rating: '4' }))).toMatchObject({
+          recordName: model.modelName,
+          key: 'rating',
+        });
+      },
+    );
   });
 
   it('keeps category ratings as they came and compares them by what they hold', () => {
     for (const value of [{ coaching_style: 4.5 }, [4, 5], 3, 'good']) {
-      expect(CoachReview.fromJson({ rating: 5, review_text: 'x', category_ratings: value }).toJson().category_ratings).toBe(value);
+      expect(
+        CoachReview.fromJson({ rating: 5, review_text: 'x', category_ratings: value }).toJson().category_ratings,
+      ).toBe(value);
     }
     const json = { rating: 5, review_text: 'x', category_ratings: { coaching_style: 4.5 } };
-    expect(CoachReview.fromJson(JSON.parse(JSON.stringify(json)) as JsonMap).equals(CoachReview.fromJson(json))).toBe(false);
+    expect(CoachReview.fromJson(JSON.parse(JSON.stringify(json)) as JsonMap).equals(CoachReview.fromJson(json))).toBe(
+      false,
+    );
     const scalar = { ...json, category_ratings: 4 };
     expect(CoachReview.fromJson(scalar).equals(CoachReview.fromJson({ ...scalar }))).toBe(true);
   });
@@ -152,11 +180,17 @@ describe('reviews, review reports and testimonials', () => {
   });
 
   it('names the reviewer record when a nested reviewer fails', () => {
-    expect(failureOf(() => OrganizationReview.fromJson({ organization: 1, rating: 1, reviewer: { verified_profile: 'true' } }))).toMatchObject({
+    expect(
+      failureOf(() =>
+        OrganizationReview.fromJson({ organization: 1, rating: 1, reviewer: { verified_profile: 'true' } }),
+      ),
+    ).toMatchObject({
       recordName: 'OrgReviewer',
       key: 'verified_profile',
     });
-    expect(failureOf(() => AcademyReview.fromJson({ academy: 1, rating: 1, review_text: '', reviewer: 'Asha' }))).toMatchObject({
+    expect(
+      failureOf(() => AcademyReview.fromJson({ academy: 1, rating: 1, review_text: '', reviewer: 'Asha' })),
+    ).toMatchObject({
       recordName: 'AcademyReview',
       key: 'reviewer',
     });
@@ -170,13 +204,19 @@ describe('reviews, review reports and testimonials', () => {
   });
 
   it('writes the three testimonial keys in order, the recipient type as its wire value', () => {
-    const request = new TestimonialRequest({ content: '', recipientType: TestimonialRequestRecipientTypeEnum.sportsEnthusiast, recipient: 12 });
+    const request = new TestimonialRequest({
+      content: '',
+      recipientType: TestimonialRequestRecipientTypeEnum.sportsEnthusiast,
+      recipient: 12,
+    });
     expect(Object.entries(request.toJson())).toEqual([
       ['recipient', 12],
       ['recipient_type', 'sports_enthusiast'],
       ['content', ''],
     ]);
-    expect(Testimonial.fromJson({ recipient: null, recipient_type: null, content: null, status: 'hidden' }).toJson()).toStrictEqual({
+    expect(
+      Testimonial.fromJson({ recipient: null, recipient_type: null, content: null, status: 'hidden' }).toJson(),
+    ).toStrictEqual({
       recipient: null,
       recipient_type: null,
       content: null,
@@ -210,26 +250,52 @@ describe('rating summaries', () => {
   });
 
   it('cuts coach counts to integers and keeps percentages as they came', () => {
-    const summary = CoachRatingSummary.fromJson({ rating_distribution: { counts: { '5': 3, '4': 1.9 }, percentages: { '5': 60, '4': 40.5 } } });
-    expect(summary.toJson()).toStrictEqual({ rating_distribution: { counts: { '5': 3, '4': 1 }, percentages: { '5': 60, '4': 40.5 } } });
+    const summary = CoachRatingSummary.fromJson({
+      rating_distribution: { counts: { '5': 3, '4': 1.9 }, percentages: { '5': 60, '4': 40.5 } },
+    });
+    expect(summary.toJson()).toStrictEqual({
+      rating_distribution: { counts: { '5': 3, '4': 1 }, percentages: { '5': 60, '4': 40.5 } },
+    });
   });
 
   it.each([
     [CoachRatingSummaryRatingDistribution, { counts: { '5': null } }, 'CoachRatingSummaryRatingDistribution', 'counts'],
-    [CoachRatingSummaryRatingDistribution, { percentages: { '5': '60' } }, 'CoachRatingSummaryRatingDistribution', 'percentages'],
+    [
+      CoachRatingSummaryRatingDistribution,
+      { percentages: { '5': '60' } },
+      'CoachRatingSummaryRatingDistribution',
+      'percentages',
+    ],
     [CoachRatingSummaryRatingDistribution, { counts: [3] }, 'CoachRatingSummaryRatingDistribution', 'counts'],
     [CoachRatingSummary, { category_breakdown: { facilities: 4.5 } }, 'CoachRatingSummary', 'category_breakdown'],
-    [AcademyRatingSummary, { academy: 1, category_breakdown: { facilities: null } }, 'AcademyRatingSummary', 'category_breakdown'],
+    [
+      AcademyRatingSummary,
+      { academy: 1, category_breakdown: { facilities: null } },
+      'AcademyRatingSummary',
+      'category_breakdown',
+    ],
     [OrganizationRatingSummary, { category_breakdown: [] }, 'OrganizationRatingSummary', 'category_breakdown'],
-    [AcademyRatingSummary, { academy: 1, category_breakdown: { f: { average: '4' } } }, 'AcademyRatingSummaryCategoryBreakdownValue', 'average'],
-    [AcademyRatingSummary, { academy: 1, rating_distribution: { counts: { '5': 'two' } } }, 'AcademyRatingSummaryRatingDistributionCounts', '5'],
+    [
+      AcademyRatingSummary,
+      { academy: 1, category_breakdown: { f: { average: '4' } } },
+      'AcademyRatingSummaryCategoryBreakdownValue',
+      'average',
+    ],
+    [
+      AcademyRatingSummary,
+      { academy: 1, rating_distribution: { counts: { '5': 'two' } } },
+      'AcademyRatingSummaryRatingDistributionCounts',
+      '5',
+    ],
     [AcademyRatingSummary, { academy: 1, average_rating: '4.5' }, 'AcademyRatingSummary', 'average_rating'],
   ] as const)('%o fails %j naming %s and "%s"', (model, json, recordName, key) => {
     expect(failureOf(() => read(model, json))).toMatchObject({ recordName, key });
   });
 
   it('reads the academy star counts "5" to "1" only and prints them from five down', () => {
-    const distribution = AcademyRatingSummaryRatingDistribution.fromJson({ counts: { '1': 1, '5': 2, '6': 9, total: 3 } });
+    const distribution = AcademyRatingSummaryRatingDistribution.fromJson({
+      counts: { '1': 1, '5': 2, '6': 9, total: 3 },
+    });
     expect(distribution.counts?.n5).toBe(2);
     expect(distribution.counts?.n1).toBe(1);
     expect(distribution.counts?.n4).toBeUndefined();
@@ -238,7 +304,11 @@ describe('rating summaries', () => {
   });
 
   it('reads average ratings as reals and breakdown averages as they came', () => {
-    const summary = AcademyRatingSummary.fromJson({ academy: 7, average_rating: 4, category_breakdown: { f: { average: 4, name: 'F' } } });
+    const summary = AcademyRatingSummary.fromJson({
+      academy: 7,
+      average_rating: 4,
+      category_breakdown: { f: { average: 4, name: 'F' } },
+    });
     expect(String(summary)).toBe('{academy: 7, average_rating: 4.0, category_breakdown: {f: {average: 4, name: F}}}');
     expect(AcademyRatingSummary.fromJson({ academy: null }).toJson()).toStrictEqual({ academy: null });
   });
@@ -249,7 +319,11 @@ describe('rating summaries', () => {
     expect(parse().equals(parse())).toBe(true);
     expect(parse().hashCode()).toBe(parse().hashCode());
     const withBreakdown = '{"academy": 7, "category_breakdown": {}}';
-    expect(AcademyRatingSummary.fromJson(JSON.parse(withBreakdown) as JsonMap).equals(AcademyRatingSummary.fromJson(JSON.parse(withBreakdown) as JsonMap))).toBe(false);
+    expect(
+      AcademyRatingSummary.fromJson(JSON.parse(withBreakdown) as JsonMap).equals(
+        AcademyRatingSummary.fromJson(JSON.parse(withBreakdown) as JsonMap),
+      ),
+    ).toBe(false);
     const coach = { rating_distribution: { counts: { '5': 1 } } };
     expect(CoachRatingSummary.fromJson(coach).equals(CoachRatingSummary.fromJson(coach))).toBe(false);
   });

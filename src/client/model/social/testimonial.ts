@@ -10,7 +10,10 @@ export type TestimonialStatusEnum = EnumValue<typeof TestimonialStatusEnum>;
 
 export const Testimonial = defineModel('Testimonial', {
   recipient: field.integer('recipient', { required: true, alwaysWritten: true }),
-  recipientType: field.enumeration(TestimonialRecipientTypeEnum, 'recipient_type', { required: true, alwaysWritten: true }),
+  recipientType: field.enumeration(TestimonialRecipientTypeEnum, 'recipient_type', {
+    required: true,
+    alwaysWritten: true,
+  }),
   content: field.text('content', { required: true, alwaysWritten: true }),
   id: field.integer('id'),
   author: field.integer('author'),
@@ -32,17 +35,26 @@ export const Testimonial = defineModel('Testimonial', {
 });
 export type Testimonial = InstanceType<typeof Testimonial>;
 
-export const TestimonialRequestRecipientTypeEnum = defineEnum('TestimonialRequestRecipientTypeEnum', recipientTypeMembers);
+export const TestimonialRequestRecipientTypeEnum = defineEnum(
+  'TestimonialRequestRecipientTypeEnum',
+  recipientTypeMembers,
+);
 export type TestimonialRequestRecipientTypeEnum = EnumValue<typeof TestimonialRequestRecipientTypeEnum>;
 
 export const TestimonialRequest = defineModel('TestimonialRequest', {
   recipient: field.integer('recipient', { required: true, alwaysWritten: true }),
-  recipientType: field.enumeration(TestimonialRequestRecipientTypeEnum, 'recipient_type', { required: true, alwaysWritten: true }),
+  recipientType: field.enumeration(TestimonialRequestRecipientTypeEnum, 'recipient_type', {
+    required: true,
+    alwaysWritten: true,
+  }),
   content: field.text('content', { required: true, alwaysWritten: true }),
 });
 export type TestimonialRequest = InstanceType<typeof TestimonialRequest>;
 
-export const PatchedTestimonialRequestRecipientTypeEnum = defineEnum('PatchedTestimonialRequestRecipientTypeEnum', recipientTypeMembers);
+export const PatchedTestimonialRequestRecipientTypeEnum = defineEnum(
+  'PatchedTestimonialRequestRecipientTypeEnum',
+  recipientTypeMembers,
+);
 export type PatchedTestimonialRequestRecipientTypeEnum = EnumValue<typeof PatchedTestimonialRequestRecipientTypeEnum>;
 
 export const PatchedTestimonialRequest = defineModel('PatchedTestimonialRequest', {

@@ -29,7 +29,10 @@ export const UserFollowRequest = defineModel('UserFollowRequest', {
 });
 export type UserFollowRequest = InstanceType<typeof UserFollowRequest>;
 
-export const PatchedUserFollowRequestFollowTypeEnum = defineEnum('PatchedUserFollowRequestFollowTypeEnum', followTypeMembers);
+export const PatchedUserFollowRequestFollowTypeEnum = defineEnum(
+  'PatchedUserFollowRequestFollowTypeEnum',
+  followTypeMembers,
+);
 export type PatchedUserFollowRequestFollowTypeEnum = EnumValue<typeof PatchedUserFollowRequestFollowTypeEnum>;
 
 export const PatchedUserFollowRequest = defineModel('PatchedUserFollowRequest', {

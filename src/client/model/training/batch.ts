@@ -11,7 +11,10 @@ export const BatchRecurrenceTypeEnum = defineEnum('BatchRecurrenceTypeEnum', rec
 export type BatchRecurrenceTypeEnum = EnumValue<typeof BatchRecurrenceTypeEnum>;
 export const BatchRequestRecurrenceTypeEnum = defineEnum('BatchRequestRecurrenceTypeEnum', recurrenceMembers);
 export type BatchRequestRecurrenceTypeEnum = EnumValue<typeof BatchRequestRecurrenceTypeEnum>;
-export const PatchedBatchRequestRecurrenceTypeEnum = defineEnum('PatchedBatchRequestRecurrenceTypeEnum', recurrenceMembers);
+export const PatchedBatchRequestRecurrenceTypeEnum = defineEnum(
+  'PatchedBatchRequestRecurrenceTypeEnum',
+  recurrenceMembers,
+);
 export type PatchedBatchRequestRecurrenceTypeEnum = EnumValue<typeof PatchedBatchRequestRecurrenceTypeEnum>;
 
 // Days of the week and the times are texts carried unchanged ("MON,WED", "06:30").

@@ -22,12 +22,7 @@ import {
   PatchedAttendanceRequest,
 } from '#/client/model/training/attendance';
 import { AttendanceRecordRequest } from '#/client/model/training/attendance_record_request';
-import {
-  Batch,
-  BatchRequest,
-  PaginatedBatchList,
-  PatchedBatchRequest,
-} from '#/client/model/training/batch';
+import { Batch, BatchRequest, PaginatedBatchList, PatchedBatchRequest } from '#/client/model/training/batch';
 import { BatchAcademy } from '#/client/model/training/batch_academy';
 import { BatchAthleteListInner } from '#/client/model/training/batch_athlete_list_inner';
 import {

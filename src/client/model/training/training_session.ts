@@ -22,13 +22,22 @@ export const TrainingSessionStatusEnum = defineEnum('TrainingSessionStatusEnum',
 export type TrainingSessionStatusEnum = EnumValue<typeof TrainingSessionStatusEnum>;
 export const TrainingSessionRequestStatusEnum = defineEnum('TrainingSessionRequestStatusEnum', statusMembers);
 export type TrainingSessionRequestStatusEnum = EnumValue<typeof TrainingSessionRequestStatusEnum>;
-export const PatchedTrainingSessionRequestStatusEnum = defineEnum('PatchedTrainingSessionRequestStatusEnum', statusMembers);
+export const PatchedTrainingSessionRequestStatusEnum = defineEnum(
+  'PatchedTrainingSessionRequestStatusEnum',
+  statusMembers,
+);
 export type PatchedTrainingSessionRequestStatusEnum = EnumValue<typeof PatchedTrainingSessionRequestStatusEnum>;
 export const TrainingSessionVisibilityEnum = defineEnum('TrainingSessionVisibilityEnum', visibilityMembers);
 export type TrainingSessionVisibilityEnum = EnumValue<typeof TrainingSessionVisibilityEnum>;
-export const TrainingSessionRequestVisibilityEnum = defineEnum('TrainingSessionRequestVisibilityEnum', visibilityMembers);
+export const TrainingSessionRequestVisibilityEnum = defineEnum(
+  'TrainingSessionRequestVisibilityEnum',
+  visibilityMembers,
+);
 export type TrainingSessionRequestVisibilityEnum = EnumValue<typeof TrainingSessionRequestVisibilityEnum>;
-export const PatchedTrainingSessionRequestVisibilityEnum = defineEnum('PatchedTrainingSessionRequestVisibilityEnum', visibilityMembers);
+export const PatchedTrainingSessionRequestVisibilityEnum = defineEnum(
+  'PatchedTrainingSessionRequestVisibilityEnum',
+  visibilityMembers,
+);
 export type PatchedTrainingSessionRequestVisibilityEnum = EnumValue<typeof PatchedTrainingSessionRequestVisibilityEnum>;
 
 export const TrainingSession = defineModel('TrainingSession', {

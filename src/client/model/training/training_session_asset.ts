@@ -10,18 +10,25 @@ const assignmentStatusMembers = enumMembers({
   maintenance: 'maintenance',
 });
 
-export const TrainingSessionAssetAssignmentStatusEnum = defineEnum('TrainingSessionAssetAssignmentStatusEnum', assignmentStatusMembers);
+export const TrainingSessionAssetAssignmentStatusEnum = defineEnum(
+  'TrainingSessionAssetAssignmentStatusEnum',
+  assignmentStatusMembers,
+);
 export type TrainingSessionAssetAssignmentStatusEnum = EnumValue<typeof TrainingSessionAssetAssignmentStatusEnum>;
 export const TrainingSessionAssetRequestAssignmentStatusEnum = defineEnum(
   'TrainingSessionAssetRequestAssignmentStatusEnum',
   assignmentStatusMembers,
 );
-export type TrainingSessionAssetRequestAssignmentStatusEnum = EnumValue<typeof TrainingSessionAssetRequestAssignmentStatusEnum>;
+export type TrainingSessionAssetRequestAssignmentStatusEnum = EnumValue<
+  typeof TrainingSessionAssetRequestAssignmentStatusEnum
+>;
 export const PatchedTrainingSessionAssetRequestAssignmentStatusEnum = defineEnum(
   'PatchedTrainingSessionAssetRequestAssignmentStatusEnum',
   assignmentStatusMembers,
 );
-export type PatchedTrainingSessionAssetRequestAssignmentStatusEnum = EnumValue<typeof PatchedTrainingSessionAssetRequestAssignmentStatusEnum>;
+export type PatchedTrainingSessionAssetRequestAssignmentStatusEnum = EnumValue<
+  typeof PatchedTrainingSessionAssetRequestAssignmentStatusEnum
+>;
 
 export const TrainingSessionAsset = defineModel('TrainingSessionAsset', {
   session: field.integer('session', required),

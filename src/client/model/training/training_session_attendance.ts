@@ -3,20 +3,35 @@ import type { EnumValue } from '#/client/runtime';
 
 const required = { required: true, alwaysWritten: true } as const;
 
-const participantTypeMembers = enumMembers({ athlete: 'athlete', coach: 'coach', staff: 'staff', volunteer: 'volunteer' });
+const participantTypeMembers = enumMembers({
+  athlete: 'athlete',
+  coach: 'coach',
+  staff: 'staff',
+  volunteer: 'volunteer',
+});
 // The member for "late" is named `late_`; its wire value stays "late".
-const statusMembers = enumMembers({ present: 'present', absent: 'absent', late_: 'late', excused: 'excused', partial: 'partial' });
+const statusMembers = enumMembers({
+  present: 'present',
+  absent: 'absent',
+  late_: 'late',
+  excused: 'excused',
+  partial: 'partial',
+});
 
 export const TrainingSessionAttendanceParticipantTypeEnum = defineEnum(
   'TrainingSessionAttendanceParticipantTypeEnum',
   participantTypeMembers,
 );
-export type TrainingSessionAttendanceParticipantTypeEnum = EnumValue<typeof TrainingSessionAttendanceParticipantTypeEnum>;
+export type TrainingSessionAttendanceParticipantTypeEnum = EnumValue<
+  typeof TrainingSessionAttendanceParticipantTypeEnum
+>;
 export const TrainingSessionAttendanceRequestParticipantTypeEnum = defineEnum(
   'TrainingSessionAttendanceRequestParticipantTypeEnum',
   participantTypeMembers,
 );
-export type TrainingSessionAttendanceRequestParticipantTypeEnum = EnumValue<typeof TrainingSessionAttendanceRequestParticipantTypeEnum>;
+export type TrainingSessionAttendanceRequestParticipantTypeEnum = EnumValue<
+  typeof TrainingSessionAttendanceRequestParticipantTypeEnum
+>;
 export const PatchedTrainingSessionAttendanceRequestParticipantTypeEnum = defineEnum(
   'PatchedTrainingSessionAttendanceRequestParticipantTypeEnum',
   participantTypeMembers,
@@ -27,13 +42,18 @@ export type PatchedTrainingSessionAttendanceRequestParticipantTypeEnum = EnumVal
 
 export const TrainingSessionAttendanceStatusEnum = defineEnum('TrainingSessionAttendanceStatusEnum', statusMembers);
 export type TrainingSessionAttendanceStatusEnum = EnumValue<typeof TrainingSessionAttendanceStatusEnum>;
-export const TrainingSessionAttendanceRequestStatusEnum = defineEnum('TrainingSessionAttendanceRequestStatusEnum', statusMembers);
+export const TrainingSessionAttendanceRequestStatusEnum = defineEnum(
+  'TrainingSessionAttendanceRequestStatusEnum',
+  statusMembers,
+);
 export type TrainingSessionAttendanceRequestStatusEnum = EnumValue<typeof TrainingSessionAttendanceRequestStatusEnum>;
 export const PatchedTrainingSessionAttendanceRequestStatusEnum = defineEnum(
   'PatchedTrainingSessionAttendanceRequestStatusEnum',
   statusMembers,
 );
-export type PatchedTrainingSessionAttendanceRequestStatusEnum = EnumValue<typeof PatchedTrainingSessionAttendanceRequestStatusEnum>;
+export type PatchedTrainingSessionAttendanceRequestStatusEnum = EnumValue<
+  typeof PatchedTrainingSessionAttendanceRequestStatusEnum
+>;
 
 // Check-in and check-out times, the session's date and times and the duration are texts kept as received.
 export const TrainingSessionAttendance = defineModel('TrainingSessionAttendance', {

@@ -13,23 +13,38 @@ const paymentStatusMembers = enumMembers({ pending: 'pending', paid: 'paid', cre
 
 export const TrainingSessionBookingStatusEnum = defineEnum('TrainingSessionBookingStatusEnum', statusMembers);
 export type TrainingSessionBookingStatusEnum = EnumValue<typeof TrainingSessionBookingStatusEnum>;
-export const TrainingSessionBookingRequestStatusEnum = defineEnum('TrainingSessionBookingRequestStatusEnum', statusMembers);
+export const TrainingSessionBookingRequestStatusEnum = defineEnum(
+  'TrainingSessionBookingRequestStatusEnum',
+  statusMembers,
+);
 export type TrainingSessionBookingRequestStatusEnum = EnumValue<typeof TrainingSessionBookingRequestStatusEnum>;
-export const PatchedTrainingSessionBookingRequestStatusEnum = defineEnum('PatchedTrainingSessionBookingRequestStatusEnum', statusMembers);
-export type PatchedTrainingSessionBookingRequestStatusEnum = EnumValue<typeof PatchedTrainingSessionBookingRequestStatusEnum>;
+export const PatchedTrainingSessionBookingRequestStatusEnum = defineEnum(
+  'PatchedTrainingSessionBookingRequestStatusEnum',
+  statusMembers,
+);
+export type PatchedTrainingSessionBookingRequestStatusEnum = EnumValue<
+  typeof PatchedTrainingSessionBookingRequestStatusEnum
+>;
 
-export const TrainingSessionBookingPaymentStatusEnum = defineEnum('TrainingSessionBookingPaymentStatusEnum', paymentStatusMembers);
+export const TrainingSessionBookingPaymentStatusEnum = defineEnum(
+  'TrainingSessionBookingPaymentStatusEnum',
+  paymentStatusMembers,
+);
 export type TrainingSessionBookingPaymentStatusEnum = EnumValue<typeof TrainingSessionBookingPaymentStatusEnum>;
 export const TrainingSessionBookingRequestPaymentStatusEnum = defineEnum(
   'TrainingSessionBookingRequestPaymentStatusEnum',
   paymentStatusMembers,
 );
-export type TrainingSessionBookingRequestPaymentStatusEnum = EnumValue<typeof TrainingSessionBookingRequestPaymentStatusEnum>;
+export type TrainingSessionBookingRequestPaymentStatusEnum = EnumValue<
+  typeof TrainingSessionBookingRequestPaymentStatusEnum
+>;
 export const PatchedTrainingSessionBookingRequestPaymentStatusEnum = defineEnum(
   'PatchedTrainingSessionBookingRequestPaymentStatusEnum',
   paymentStatusMembers,
 );
-export type PatchedTrainingSessionBookingRequestPaymentStatusEnum = EnumValue<typeof PatchedTrainingSessionBookingRequestPaymentStatusEnum>;
+export type PatchedTrainingSessionBookingRequestPaymentStatusEnum = EnumValue<
+  typeof PatchedTrainingSessionBookingRequestPaymentStatusEnum
+>;
 
 // The athlete's user id is a text here; the booking action bodies carry it as a number.
 export const TrainingSessionBooking = defineModel('TrainingSessionBooking', {

@@ -17,7 +17,9 @@ export const TrainingSessionBookingLightPaymentStatusEnum = defineEnum('Training
   credited: 'credited',
   waived: 'waived',
 });
-export type TrainingSessionBookingLightPaymentStatusEnum = EnumValue<typeof TrainingSessionBookingLightPaymentStatusEnum>;
+export type TrainingSessionBookingLightPaymentStatusEnum = EnumValue<
+  typeof TrainingSessionBookingLightPaymentStatusEnum
+>;
 
 export const TrainingSessionBookingLight = defineModel('TrainingSessionBookingLight', {
   athlete: field.integer('athlete', { required: true, alwaysWritten: true }),

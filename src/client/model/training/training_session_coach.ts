@@ -3,23 +3,41 @@ import type { EnumValue } from '#/client/runtime';
 
 const required = { required: true, alwaysWritten: true } as const;
 
-const roleMembers = enumMembers({ lead: 'lead', assistant: 'assistant', specialist: 'specialist', substitute: 'substitute' });
-const confirmationMembers = enumMembers({ pending: 'pending', confirmed: 'confirmed', declined: 'declined', absent: 'absent' });
+const roleMembers = enumMembers({
+  lead: 'lead',
+  assistant: 'assistant',
+  specialist: 'specialist',
+  substitute: 'substitute',
+});
+const confirmationMembers = enumMembers({
+  pending: 'pending',
+  confirmed: 'confirmed',
+  declined: 'declined',
+  absent: 'absent',
+});
 
 export const TrainingSessionCoachRoleEnum = defineEnum('TrainingSessionCoachRoleEnum', roleMembers);
 export type TrainingSessionCoachRoleEnum = EnumValue<typeof TrainingSessionCoachRoleEnum>;
 export const TrainingSessionCoachRequestRoleEnum = defineEnum('TrainingSessionCoachRequestRoleEnum', roleMembers);
 export type TrainingSessionCoachRequestRoleEnum = EnumValue<typeof TrainingSessionCoachRequestRoleEnum>;
-export const PatchedTrainingSessionCoachRequestRoleEnum = defineEnum('PatchedTrainingSessionCoachRequestRoleEnum', roleMembers);
+export const PatchedTrainingSessionCoachRequestRoleEnum = defineEnum(
+  'PatchedTrainingSessionCoachRequestRoleEnum',
+  roleMembers,
+);
 export type PatchedTrainingSessionCoachRequestRoleEnum = EnumValue<typeof PatchedTrainingSessionCoachRequestRoleEnum>;
 
-export const TrainingSessionCoachConfirmationStatusEnum = defineEnum('TrainingSessionCoachConfirmationStatusEnum', confirmationMembers);
+export const TrainingSessionCoachConfirmationStatusEnum = defineEnum(
+  'TrainingSessionCoachConfirmationStatusEnum',
+  confirmationMembers,
+);
 export type TrainingSessionCoachConfirmationStatusEnum = EnumValue<typeof TrainingSessionCoachConfirmationStatusEnum>;
 export const TrainingSessionCoachRequestConfirmationStatusEnum = defineEnum(
   'TrainingSessionCoachRequestConfirmationStatusEnum',
   confirmationMembers,
 );
-export type TrainingSessionCoachRequestConfirmationStatusEnum = EnumValue<typeof TrainingSessionCoachRequestConfirmationStatusEnum>;
+export type TrainingSessionCoachRequestConfirmationStatusEnum = EnumValue<
+  typeof TrainingSessionCoachRequestConfirmationStatusEnum
+>;
 export const PatchedTrainingSessionCoachRequestConfirmationStatusEnum = defineEnum(
   'PatchedTrainingSessionCoachRequestConfirmationStatusEnum',
   confirmationMembers,
@@ -61,7 +79,10 @@ export const PatchedTrainingSessionCoachRequest = defineModel('PatchedTrainingSe
   coach: field.integer('coach'),
   coachUserId: field.integer('coach_user_id'),
   role: field.enumeration(PatchedTrainingSessionCoachRequestRoleEnum, 'role'),
-  confirmationStatus: field.enumeration(PatchedTrainingSessionCoachRequestConfirmationStatusEnum, 'confirmation_status'),
+  confirmationStatus: field.enumeration(
+    PatchedTrainingSessionCoachRequestConfirmationStatusEnum,
+    'confirmation_status',
+  ),
   compensation: field.real('compensation'),
   isActive: field.boolean('is_active'),
 });

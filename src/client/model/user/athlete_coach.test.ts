@@ -89,7 +89,9 @@ describe('athletes', () => {
   it('gives each body its own skill level type', () => {
     expect(Athlete.fromJson({ skill_level: 'elite' }).skillLevel).toBe(AthleteSkillLevelEnum.elite);
     expect(AthleteRequest.fromJson({ skill_level: 'elite' }).skillLevel).toBe(AthleteRequestSkillLevelEnum.elite);
-    expect(String(PatchedAthleteRequest.fromJson({ skill_level: 'elite' }).skillLevel)).toBe('PatchedAthleteRequestSkillLevelEnum.elite');
+    expect(String(PatchedAthleteRequest.fromJson({ skill_level: 'elite' }).skillLevel)).toBe(
+      'PatchedAthleteRequestSkillLevelEnum.elite',
+    );
     expect(Object.keys(PatchedAthleteRequest.fields)).toEqual(Object.keys(AthleteRequest.fields));
   });
 
@@ -98,7 +100,9 @@ describe('athletes', () => {
     expect(Athlete.fromJson(nested).equals(Athlete.fromJson(nested))).toBe(true);
     expect(Athlete.fromJson(nested).hashCode()).toBe(Athlete.fromJson(nested).hashCode());
     expect(Athlete.fromJson({ id: 1, coaches: [3] }).equals(Athlete.fromJson({ id: 1, coaches: [3] }))).toBe(false);
-    expect(AthleteRequest.fromJson({ previous_clubs: [3] }).equals(AthleteRequest.fromJson({ previous_clubs: [3] }))).toBe(false);
+    expect(
+      AthleteRequest.fromJson({ previous_clubs: [3] }).equals(AthleteRequest.fromJson({ previous_clubs: [3] })),
+    ).toBe(false);
   });
 
   it.each<[AnyModelClass, JsonMap, string, string]>([
@@ -124,9 +128,18 @@ describe('sponsorships and social media profiles', () => {
     const record = model.fromJson({ athlete: {} });
     expect(record.athlete).toBeInstanceOf(athlete);
     expect(record.toJson()).toStrictEqual({ athlete: {} });
-    expect(failureOf(() => model.fromJson({}))).toMatchObject({ key: 'athlete', message: 'Required keys are missing: athlete.' });
-    expect(failureOf(() => model.fromJson({ athlete: null }))).toMatchObject({ recordName: model.modelName, key: 'athlete' });
-    expect(failureOf(() => model.fromJson({ athlete: [] }))).toMatchObject({ recordName: model.modelName, key: 'athlete' });
+    expect(failureOf(() => model.fromJson({}))).toMatchObject({
+      key: 'athlete',
+      message: 'Required keys are missing: athlete.',
+    });
+    expect(failureOf(() => model.fromJson({ athlete: null }))).toMatchObject({
+      recordName: model.modelName,
+      key: 'athlete',
+    });
+    expect(failureOf(() => model.fromJson({ athlete: [] }))).toMatchObject({
+      recordName: model.modelName,
+      key: 'athlete',
+    });
   });
 
   it.each([PatchedSponsorshipRequest, PatchedSocialMediaProfileRequest])('%o may leave the athlete out', (model) => {
@@ -136,7 +149,10 @@ describe('sponsorships and social media profiles', () => {
   });
 
   it('names the nested athlete in its own failure', () => {
-    expect(failureOf(() => SponsorshipRequest.fromJson({ athlete: { coaches: 'x' } }))).toMatchObject({ recordName: 'AthleteRequest', key: 'coaches' });
+    expect(failureOf(() => SponsorshipRequest.fromJson({ athlete: { coaches: 'x' } }))).toMatchObject({
+      recordName: 'AthleteRequest',
+      key: 'coaches',
+    });
     expect(failureOf(() => PaginatedSponsorshipList.fromJson({ count: 1, results: [{ sport: 2 }] }))).toMatchObject({
       recordName: 'Sponsorship',
       key: 'athlete',
@@ -161,19 +177,33 @@ describe('sponsorships and social media profiles', () => {
 describe('athlete identity cards', () => {
   it.each<[AnyModelClass, JsonMap, Record<string, unknown>]>([
     [AthleteIDRequest, { athlete: 7, organization: 3 }, { athlete: 7, organization: 3 }],
-    [AthleteIDRequest, { athlete: null, organization: null, card_issued: true }, { athlete: null, organization: null, card_issued: true }],
+    [
+      AthleteIDRequest,
+      { athlete: null, organization: null, card_issued: true },
+      { athlete: null, organization: null, card_issued: true },
+    ],
     [AthleteID, { athlete: null, organization: null }, { athlete: null, organization: null }],
     [PatchedAthleteIDRequest, { athlete: null, organization: null }, {}],
     [PatchedAthleteIDRequest, { organization: 3 }, { organization: 3 }],
-    [AthleteID, { athlete: 1, organization: 2, status: 7 }, { athlete: 1, organization: 2, status: 'unknown_default_open_api' }],
+    [
+      AthleteID,
+      { athlete: 1, organization: 2, status: 7 },
+      { athlete: 1, organization: 2, status: 'unknown_default_open_api' },
+    ],
     [AthleteID, { athlete: 1, organization: 2, status: null }, { athlete: 1, organization: 2 }],
   ])('%o reads %j', (model, json, written) => {
     expect(model.fromJson(json).toJson()).toStrictEqual(written);
   });
 
   it.each([AthleteID, AthleteIDRequest])('%o needs the athlete and the sports body', (model) => {
-    expect(failureOf(() => model.fromJson({ organization: 3 }))).toMatchObject({ key: 'athlete', message: 'Required keys are missing: athlete.' });
-    expect(failureOf(() => model.fromJson({}))).toMatchObject({ key: 'athlete', message: 'Required keys are missing: athlete, organization.' });
+    expect(failureOf(() => model.fromJson({ organization: 3 }))).toMatchObject({
+      key: 'athlete',
+      message: 'Required keys are missing: athlete.',
+    });
+    expect(failureOf(() => model.fromJson({}))).toMatchObject({
+      key: 'athlete',
+      message: 'Required keys are missing: athlete, organization.',
+    });
   });
 
   it('holds the sports body details as a map without nulls', () => {
@@ -186,7 +216,10 @@ describe('athlete identity cards', () => {
     });
     const nested = { athlete: 1, organization: 2, athlete_details: { id: 3 } };
     expect(AthleteID.fromJson(nested).equals(AthleteID.fromJson(nested))).toBe(true);
-    expect(failureOf(() => AthleteID.fromJson({ ...nested, athlete_details: { id: 'x' } }))).toMatchObject({ recordName: 'Athlete', key: 'id' });
+    expect(failureOf(() => AthleteID.fromJson({ ...nested, athlete_details: { id: 'x' } }))).toMatchObject({
+      recordName: 'Athlete',
+      key: 'id',
+    });
   });
 });
 
@@ -194,7 +227,11 @@ describe('athlete performances and metrics', () => {
   it.each<[AnyModelClass, JsonMap, Record<string, unknown>]>([
     [PatchedAthletePerformanceRequest, { metric: 4, value: 9.58, notes: null }, { value: 9.58, metric: 4 }],
     [AthletePerformance, { batch_details: { days: [1, 3], size: 20 } }, { batch_details: { days: [1, 3], size: 20 } }],
-    [PatchedPerformanceMetricRequest, { sport: 3, higher_is_better: false, name: null }, { higher_is_better: false, sport: 3 }],
+    [
+      PatchedPerformanceMetricRequest,
+      { sport: 3, higher_is_better: false, name: null },
+      { higher_is_better: false, sport: 3 },
+    ],
     [PerformanceMetric, { sport: 3.0, sport_details: { id: 2 } }, { sport_details: { id: 2 }, sport: 3 }],
     [PerformanceMetric, { sport_details: null }, {}],
   ])('%o reads %j', (model, json, written) => {
@@ -228,7 +265,9 @@ describe('athlete performances and metrics', () => {
 describe('coaches', () => {
   it('drops the specialization of a coach reply but keeps it in the bodies', () => {
     expect(Coach.fromJson({ id: 1, specialization: ['sprint'] }).toJson()).toStrictEqual({ id: 1 });
-    expect(CoachRequest.fromJson({ specialization: ['sprint'] }).toJson()).toStrictEqual({ specialization: ['sprint'] });
+    expect(CoachRequest.fromJson({ specialization: ['sprint'] }).toJson()).toStrictEqual({
+      specialization: ['sprint'],
+    });
   });
 
   it.each<[AnyModelClass, JsonMap, Record<string, unknown>]>([
@@ -245,7 +284,9 @@ describe('coaches', () => {
     const json = { id: 1, user_details: { id: 2 } };
     expect(Coach.fromJson(json).equals(Coach.fromJson(json))).toBe(true);
     expect(Coach.fromJson(json).userDetails).toBeInstanceOf(User);
-    expect(CoachRequest.fromJson({ specialization: [] }).equals(CoachRequest.fromJson({ specialization: [] }))).toBe(false);
+    expect(CoachRequest.fromJson({ specialization: [] }).equals(CoachRequest.fromJson({ specialization: [] }))).toBe(
+      false,
+    );
   });
 
   it.each<[AnyModelClass, JsonMap, string, string]>([
@@ -270,11 +311,20 @@ describe('position types', () => {
   });
 
   it('writes an absent name as null in the read models and create bodies', () => {
-    expect(new AthletePositionTypeRequest({ isActive: false }).toJson()).toStrictEqual({ name: null, is_active: false });
+    expect(new AthletePositionTypeRequest({ isActive: false }).toJson()).toStrictEqual({
+      name: null,
+      is_active: false,
+    });
     expect(new PatchedAthletePositionTypeRequest({ isActive: false }).toJson()).toStrictEqual({ is_active: false });
   });
 
-  it.each([CoachPositionType, CoachPositionTypeRequest, AthletePositionType, AthletePositionTypeRequest])('%o needs a name', (model) => {
-    expect(failureOf(() => model.fromJson({}))).toMatchObject({ key: 'name', message: 'Required keys are missing: name.' });
-  });
+  it.each([CoachPositionType, CoachPositionTypeRequest, AthletePositionType, AthletePositionTypeRequest])(
+    '%o needs a name',
+    (model) => {
+      expect(failureOf(() => model.fromJson({}))).toMatchObject({
+        key: 'name',
+        message: 'Required keys are missing: name.',
+      });
+    },
+  );
 });

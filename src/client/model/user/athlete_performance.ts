@@ -31,7 +31,10 @@ export const AthletePerformanceRequest = defineModel('AthletePerformanceRequest'
 });
 export type AthletePerformanceRequest = InstanceType<typeof AthletePerformanceRequest>;
 
-export const PatchedAthletePerformanceRequest = defineModel('PatchedAthletePerformanceRequest', AthletePerformanceRequest.fields);
+export const PatchedAthletePerformanceRequest = defineModel(
+  'PatchedAthletePerformanceRequest',
+  AthletePerformanceRequest.fields,
+);
 export type PatchedAthletePerformanceRequest = InstanceType<typeof PatchedAthletePerformanceRequest>;
 
 export const PaginatedAthletePerformanceList = pageOf(AthletePerformance);

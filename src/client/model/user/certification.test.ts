@@ -36,7 +36,9 @@ describe('certification models', () => {
       dateIssued: DateTime.local(2023, 4, 1),
       isActive: true,
     });
-    expect(String(certification)).toBe('{id: 7, name: State coach, date_issued: 2023-04-01T00:00:00.000, is_active: true}');
+    expect(String(certification)).toBe(
+      '{id: 7, name: State coach, date_issued: 2023-04-01T00:00:00.000, is_active: true}',
+    );
   });
 
   it.each([CertificationRequest, PatchedCertificationRequest])('%o keeps only the body keys, in order', (Body) => {
@@ -45,7 +47,13 @@ describe('certification models', () => {
       date_issued: '2023-04-01T00:00:00.000',
       is_active: true,
     });
-    expect(Object.keys(Body.fromJson(full).toJson())).toEqual(['name', 'issuing_organization', 'date_issued', 'year', 'is_active']);
+    expect(Object.keys(Body.fromJson(full).toJson())).toEqual([
+      'name',
+      'issuing_organization',
+      'date_issued',
+      'year',
+      'is_active',
+    ]);
   });
 
   it('keeps the create and the partial-update body apart', () => {
@@ -55,18 +63,27 @@ describe('certification models', () => {
   });
 
   it('fails a number under "user", naming the record and the key', () => {
-    expect(failureOf(() => Certification.fromJson({ user: 12 }))).toMatchObject({ recordName: 'Certification', key: 'user' });
+    expect(failureOf(() => Certification.fromJson({ user: 12 }))).toMatchObject({
+      recordName: 'Certification',
+      key: 'user',
+    });
   });
 
   it('reads a page and writes it without "next"', () => {
     const page = PaginatedCertificationList.fromJson({ count: 1, results: [{ id: 3 }], next: null });
     expect(page.results?.[0]).toBeInstanceOf(Certification);
     expect(page.toJson()).toStrictEqual({ count: 1, results: [{ id: 3 }] });
-    expect(PaginatedCertificationList.fromJson({ count: 1, results: [] }).equals(PaginatedCertificationList.fromJson({ count: 1, results: [] }))).toBe(false);
+    expect(
+      PaginatedCertificationList.fromJson({ count: 1, results: [] }).equals(
+        PaginatedCertificationList.fromJson({ count: 1, results: [] }),
+      ),
+    ).toBe(false);
   });
 
   it('names the element record when a page element fails', () => {
-    expect(failureOf(() => PaginatedCertificationList.fromJson({ count: 1, results: [{ year: '2020' }] }))).toMatchObject({
+    expect(
+      failureOf(() => PaginatedCertificationList.fromJson({ count: 1, results: [{ year: '2020' }] })),
+    ).toMatchObject({
       recordName: 'Certification',
       key: 'year',
     });

@@ -2,7 +2,11 @@ import { Sport } from '#/client/model/reference/sport';
 import { Achievement } from '#/client/model/user/achievement';
 import { Award } from '#/client/model/user/award';
 import { Certification } from '#/client/model/user/certification';
-import { backgroundCheckStatusMembers, genderMembers, governmentIssuedIdTypeMembers } from '#/client/model/user/member_tables';
+import {
+  backgroundCheckStatusMembers,
+  genderMembers,
+  governmentIssuedIdTypeMembers,
+} from '#/client/model/user/member_tables';
 import { UserProfileMetrics } from '#/client/model/user/user_profile_metrics';
 import { UserTypes } from '#/client/model/user/user_types';
 import { defineEnum, defineModel, field } from '#/client/runtime';
@@ -15,13 +19,17 @@ export const EnhancedUserProfileBackgroundCheckStatusEnum = defineEnum(
   'EnhancedUserProfileBackgroundCheckStatusEnum',
   backgroundCheckStatusMembers,
 );
-export type EnhancedUserProfileBackgroundCheckStatusEnum = EnumValue<typeof EnhancedUserProfileBackgroundCheckStatusEnum>;
+export type EnhancedUserProfileBackgroundCheckStatusEnum = EnumValue<
+  typeof EnhancedUserProfileBackgroundCheckStatusEnum
+>;
 
 export const EnhancedUserProfileGovernmentIssuedIdTypeEnum = defineEnum(
   'EnhancedUserProfileGovernmentIssuedIdTypeEnum',
   governmentIssuedIdTypeMembers,
 );
-export type EnhancedUserProfileGovernmentIssuedIdTypeEnum = EnumValue<typeof EnhancedUserProfileGovernmentIssuedIdTypeEnum>;
+export type EnhancedUserProfileGovernmentIssuedIdTypeEnum = EnumValue<
+  typeof EnhancedUserProfileGovernmentIssuedIdTypeEnum
+>;
 
 // The user's keys less the two follow counts, which travel in "profile_metrics"; the summary
 // fields after it are texts as the backend sends them. The five lists and the metrics hash as

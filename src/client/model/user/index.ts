@@ -1,7 +1,17 @@
 import type { ModelModule } from '#/client/runtime';
-import { Achievement, AchievementRequest, PaginatedAchievementList, PatchedAchievementRequest } from '#/client/model/user/achievement';
+import {
+  Achievement,
+  AchievementRequest,
+  PaginatedAchievementList,
+  PatchedAchievementRequest,
+} from '#/client/model/user/achievement';
 import { Athlete, AthleteRequest, PaginatedAthleteList, PatchedAthleteRequest } from '#/client/model/user/athlete';
-import { AthleteID, AthleteIDRequest, PaginatedAthleteIDList, PatchedAthleteIDRequest } from '#/client/model/user/athlete_id';
+import {
+  AthleteID,
+  AthleteIDRequest,
+  PaginatedAthleteIDList,
+  PatchedAthleteIDRequest,
+} from '#/client/model/user/athlete_id';
 import { AthleteMini } from '#/client/model/user/athlete_mini';
 import {
   AthletePerformance,
@@ -52,7 +62,12 @@ import {
   SocialMediaProfile,
   SocialMediaProfileRequest,
 } from '#/client/model/user/social_media_profile';
-import { PaginatedSponsorshipList, PatchedSponsorshipRequest, Sponsorship, SponsorshipRequest } from '#/client/model/user/sponsorship';
+import {
+  PaginatedSponsorshipList,
+  PatchedSponsorshipRequest,
+  Sponsorship,
+  SponsorshipRequest,
+} from '#/client/model/user/sponsorship';
 import { PaginatedUserList, PatchedUserRequest, User, UserRequest } from '#/client/model/user/user';
 import { UserBasic } from '#/client/model/user/user_basic';
 import { UserConnections } from '#/client/model/user/user_connections';
@@ -68,7 +83,11 @@ import {
   UserPreferenceRequest,
 } from '#/client/model/user/user_preference';
 import { UserProfileMetrics } from '#/client/model/user/user_profile_metrics';
-import { PatchedUserProfileUpdateRequest, UserProfileUpdate, UserProfileUpdateRequest } from '#/client/model/user/user_profile_update';
+import {
+  PatchedUserProfileUpdateRequest,
+  UserProfileUpdate,
+  UserProfileUpdateRequest,
+} from '#/client/model/user/user_profile_update';
 import { UserSportsUpdateRequest } from '#/client/model/user/user_sports_update_request';
 import { UserTypeUpdateRequest } from '#/client/model/user/user_type_update_request';
 import { PaginatedUserTypesList, UserTypes } from '#/client/model/user/user_types';

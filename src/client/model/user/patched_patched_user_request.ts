@@ -1,15 +1,29 @@
-import { backgroundCheckStatusMembers, genderMembers, governmentIssuedIdTypeMembers } from '#/client/model/user/member_tables';
+import {
+  backgroundCheckStatusMembers,
+  genderMembers,
+  governmentIssuedIdTypeMembers,
+} from '#/client/model/user/member_tables';
 import { defineEnum, defineModel, field } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
 
 export const PatchedPatchedUserRequestGenderEnum = defineEnum('PatchedPatchedUserRequestGenderEnum', genderMembers);
 export type PatchedPatchedUserRequestGenderEnum = EnumValue<typeof PatchedPatchedUserRequestGenderEnum>;
 
-export const PatchedPatchedUserRequestBackgroundCheckStatusEnum = defineEnum('PatchedPatchedUserRequestBackgroundCheckStatusEnum', backgroundCheckStatusMembers);
-export type PatchedPatchedUserRequestBackgroundCheckStatusEnum = EnumValue<typeof PatchedPatchedUserRequestBackgroundCheckStatusEnum>;
+export const PatchedPatchedUserRequestBackgroundCheckStatusEnum = defineEnum(
+  'PatchedPatchedUserRequestBackgroundCheckStatusEnum',
+  backgroundCheckStatusMembers,
+);
+export type PatchedPatchedUserRequestBackgroundCheckStatusEnum = EnumValue<
+  typeof PatchedPatchedUserRequestBackgroundCheckStatusEnum
+>;
 
-export const PatchedPatchedUserRequestGovernmentIssuedIdTypeEnum = defineEnum('PatchedPatchedUserRequestGovernmentIssuedIdTypeEnum', governmentIssuedIdTypeMembers);
-export type PatchedPatchedUserRequestGovernmentIssuedIdTypeEnum = EnumValue<typeof PatchedPatchedUserRequestGovernmentIssuedIdTypeEnum>;
+export const PatchedPatchedUserRequestGovernmentIssuedIdTypeEnum = defineEnum(
+  'PatchedPatchedUserRequestGovernmentIssuedIdTypeEnum',
+  governmentIssuedIdTypeMembers,
+);
+export type PatchedPatchedUserRequestGovernmentIssuedIdTypeEnum = EnumValue<
+  typeof PatchedPatchedUserRequestGovernmentIssuedIdTypeEnum
+>;
 
 // A partial-update body of its own order; "sports" and "user_types" carry ids, not records.
 export const PatchedPatchedUserRequest = defineModel('PatchedPatchedUserRequest', {
@@ -35,12 +49,18 @@ export const PatchedPatchedUserRequest = defineModel('PatchedPatchedUserRequest'
   facebook: field.text('facebook'),
   statusTagLine: field.text('status_tag_line'),
   profileCompletenessScore: field.real('profile_completeness_score'),
-  backgroundCheckStatus: field.enumeration(PatchedPatchedUserRequestBackgroundCheckStatusEnum, 'background_check_status'),
+  backgroundCheckStatus: field.enumeration(
+    PatchedPatchedUserRequestBackgroundCheckStatusEnum,
+    'background_check_status',
+  ),
   codeOfConductSigned: field.boolean('code_of_conduct_signed'),
   educationLevel: field.text('education_level'),
   aadhaarNumber: field.text('aadhaar_number'),
   passportNumber: field.text('passport_number'),
-  governmentIssuedIdType: field.enumeration(PatchedPatchedUserRequestGovernmentIssuedIdTypeEnum, 'government_issued_id_type'),
+  governmentIssuedIdType: field.enumeration(
+    PatchedPatchedUserRequestGovernmentIssuedIdTypeEnum,
+    'government_issued_id_type',
+  ),
   specialization: field.text('specialization'),
   reputationScore: field.integer('reputation_score'),
   metaTags: field.json('meta_tags'),

@@ -25,7 +25,10 @@ export const PerformanceMetricRequest = defineModel('PerformanceMetricRequest', 
 });
 export type PerformanceMetricRequest = InstanceType<typeof PerformanceMetricRequest>;
 
-export const PatchedPerformanceMetricRequest = defineModel('PatchedPerformanceMetricRequest', PerformanceMetricRequest.fields);
+export const PatchedPerformanceMetricRequest = defineModel(
+  'PatchedPerformanceMetricRequest',
+  PerformanceMetricRequest.fields,
+);
 export type PatchedPerformanceMetricRequest = InstanceType<typeof PatchedPerformanceMetricRequest>;
 
 export const PaginatedPerformanceMetricList = pageOf(PerformanceMetric);

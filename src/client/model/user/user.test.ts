@@ -72,7 +72,11 @@ describe('User', () => {
   });
 
   it('reads nested lists through their own records', () => {
-    const user = User.fromJson({ sports: [{ id: 2, name: 'Kabaddi' }], user_types: [{ id: 1, type: 'coach' }], awards: [{ id: 4 }] });
+    const user = User.fromJson({
+      sports: [{ id: 2, name: 'Kabaddi' }],
+      user_types: [{ id: 1, type: 'coach' }],
+      awards: [{ id: 4 }],
+    });
     expect(user.sports?.[0]).toBeInstanceOf(Sport);
     expect(user.userTypes?.[0]).toBeInstanceOf(UserTypes);
     expect(user.userTypes?.[0].type).toBe(UserTypesTypeEnum.coach);
@@ -116,10 +120,19 @@ describe('user pages', () => {
   });
 
   it('reads user types, an unknown type and a cut display order', () => {
-    const page = PaginatedUserTypesList.fromJson({ count: 1, results: [{ id: 3, type: 'Coach', display_order: 2.7 }], next: null });
+    const page = PaginatedUserTypesList.fromJson({
+      count: 1,
+      results: [{ id: 3, type: 'Coach', display_order: 2.7 }],
+      next: null,
+    });
     expect(page.results?.[0].type).toBe(UserTypesTypeEnum.unknownDefaultOpenApi);
-    expect(page.toJson()).toStrictEqual({ count: 1, results: [{ id: 3, type: 'unknown_default_open_api', display_order: 2 }] });
-    expect(String(UserTypes.fromJson({ id: 1, type: 'athlete', title: 'Athlete' }))).toBe('{id: 1, type: athlete, title: Athlete}');
+    expect(page.toJson()).toStrictEqual({
+      count: 1,
+      results: [{ id: 3, type: 'unknown_default_open_api', display_order: 2 }],
+    });
+    expect(String(UserTypes.fromJson({ id: 1, type: 'athlete', title: 'Athlete' }))).toBe(
+      '{id: 1, type: athlete, title: Athlete}',
+    );
   });
 });
 

@@ -2,7 +2,11 @@ import { Sport } from '#/client/model/reference/sport';
 import { Achievement } from '#/client/model/user/achievement';
 import { Award } from '#/client/model/user/award';
 import { Certification } from '#/client/model/user/certification';
-import { backgroundCheckStatusMembers, genderMembers, governmentIssuedIdTypeMembers } from '#/client/model/user/member_tables';
+import {
+  backgroundCheckStatusMembers,
+  genderMembers,
+  governmentIssuedIdTypeMembers,
+} from '#/client/model/user/member_tables';
 import { UserTypes } from '#/client/model/user/user_types';
 import { defineEnum, defineModel, field, pageOf } from '#/client/runtime';
 import type { EnumValue } from '#/client/runtime';
@@ -13,7 +17,10 @@ export type UserGenderEnum = EnumValue<typeof UserGenderEnum>;
 export const UserBackgroundCheckStatusEnum = defineEnum('UserBackgroundCheckStatusEnum', backgroundCheckStatusMembers);
 export type UserBackgroundCheckStatusEnum = EnumValue<typeof UserBackgroundCheckStatusEnum>;
 
-export const UserGovernmentIssuedIdTypeEnum = defineEnum('UserGovernmentIssuedIdTypeEnum', governmentIssuedIdTypeMembers);
+export const UserGovernmentIssuedIdTypeEnum = defineEnum(
+  'UserGovernmentIssuedIdTypeEnum',
+  governmentIssuedIdTypeMembers,
+);
 export type UserGovernmentIssuedIdTypeEnum = EnumValue<typeof UserGovernmentIssuedIdTypeEnum>;
 
 // The five nested lists hash as null (2011) when absent.
@@ -80,10 +87,16 @@ export type PaginatedUserList = InstanceType<typeof PaginatedUserList>;
 export const UserRequestGenderEnum = defineEnum('UserRequestGenderEnum', genderMembers);
 export type UserRequestGenderEnum = EnumValue<typeof UserRequestGenderEnum>;
 
-export const UserRequestBackgroundCheckStatusEnum = defineEnum('UserRequestBackgroundCheckStatusEnum', backgroundCheckStatusMembers);
+export const UserRequestBackgroundCheckStatusEnum = defineEnum(
+  'UserRequestBackgroundCheckStatusEnum',
+  backgroundCheckStatusMembers,
+);
 export type UserRequestBackgroundCheckStatusEnum = EnumValue<typeof UserRequestBackgroundCheckStatusEnum>;
 
-export const UserRequestGovernmentIssuedIdTypeEnum = defineEnum('UserRequestGovernmentIssuedIdTypeEnum', governmentIssuedIdTypeMembers);
+export const UserRequestGovernmentIssuedIdTypeEnum = defineEnum(
+  'UserRequestGovernmentIssuedIdTypeEnum',
+  governmentIssuedIdTypeMembers,
+);
 export type UserRequestGovernmentIssuedIdTypeEnum = EnumValue<typeof UserRequestGovernmentIssuedIdTypeEnum>;
 
 // "password" must be present, but may be null; it is always written and never printed.
@@ -126,11 +139,19 @@ export type UserRequest = InstanceType<typeof UserRequest>;
 export const PatchedUserRequestGenderEnum = defineEnum('PatchedUserRequestGenderEnum', genderMembers);
 export type PatchedUserRequestGenderEnum = EnumValue<typeof PatchedUserRequestGenderEnum>;
 
-export const PatchedUserRequestBackgroundCheckStatusEnum = defineEnum('PatchedUserRequestBackgroundCheckStatusEnum', backgroundCheckStatusMembers);
+export const PatchedUserRequestBackgroundCheckStatusEnum = defineEnum(
+  'PatchedUserRequestBackgroundCheckStatusEnum',
+  backgroundCheckStatusMembers,
+);
 export type PatchedUserRequestBackgroundCheckStatusEnum = EnumValue<typeof PatchedUserRequestBackgroundCheckStatusEnum>;
 
-export const PatchedUserRequestGovernmentIssuedIdTypeEnum = defineEnum('PatchedUserRequestGovernmentIssuedIdTypeEnum', governmentIssuedIdTypeMembers);
-export type PatchedUserRequestGovernmentIssuedIdTypeEnum = EnumValue<typeof PatchedUserRequestGovernmentIssuedIdTypeEnum>;
+export const PatchedUserRequestGovernmentIssuedIdTypeEnum = defineEnum(
+  'PatchedUserRequestGovernmentIssuedIdTypeEnum',
+  governmentIssuedIdTypeMembers,
+);
+export type PatchedUserRequestGovernmentIssuedIdTypeEnum = EnumValue<
+  typeof PatchedUserRequestGovernmentIssuedIdTypeEnum
+>;
 
 // Unlike the family rule, "password" stands after "phone" here.
 export const PatchedUserRequest = defineModel('PatchedUserRequest', {

@@ -39,12 +39,28 @@ const read = (model: AnyModelClass, json: JsonMap) => model.fromJson(json);
 describe('user write bodies', () => {
   it.each<[AnyModelClass, JsonMap, Record<string, unknown>]>([
     [UserRequest, { password: null }, { password: null }],
-    [UserRequest, { email: 'a@b.in', username: 'asha', password: 'pw' }, { password: 'pw', username: 'asha', email: 'a@b.in' }],
+    [
+      UserRequest,
+      { email: 'a@b.in', username: 'asha', password: 'pw' },
+      { password: 'pw', username: 'asha', email: 'a@b.in' },
+    ],
     [PatchedUserRequest, {}, {}],
-    [PatchedUserRequest, { email: 'a@b.in', username: 'asha', password: 'pw' }, { username: 'asha', email: 'a@b.in', password: 'pw' }],
+    [
+      PatchedUserRequest,
+      { email: 'a@b.in', username: 'asha', password: 'pw' },
+      { username: 'asha', email: 'a@b.in', password: 'pw' },
+    ],
     [PatchedPatchedUserRequest, {}, {}],
-    [PatchedPatchedUserRequest, { password: 'pw', email: 'a@b.in', username: 'asha', phone: '1' }, { email: 'a@b.in', password: 'pw' }],
-    [PatchedPatchedUserRequest, { sports: [4, 9.8], meta_tags: { level: [1, 'a'] } }, { sports: [4, 9], meta_tags: { level: [1, 'a'] } }],
+    [
+      PatchedPatchedUserRequest,
+      { password: 'pw', email: 'a@b.in', username: 'asha', phone: '1' },
+      { email: 'a@b.in', password: 'pw' },
+    ],
+    [
+      PatchedPatchedUserRequest,
+      { sports: [4, 9.8], meta_tags: { level: [1, 'a'] } },
+      { sports: [4, 9], meta_tags: { level: [1, 'a'] } },
+    ],
     [PatchedPatchedUserRequest, { meta_tags: 'x' }, { meta_tags: 'x' }],
   ])('%o reads %j and writes its own keys in its own order', (model, json, written) => {
     expect(read(model, json).toJson()).toStrictEqual(written);
@@ -81,15 +97,15 @@ describe('user write bodies', () => {
     expect(UserRequest.fromJson(json).equals(UserRequest.fromJson(json))).toBe(true);
     const profile = { first_name: 'Asha' };
     expect(UserProfileUpdate.fromJson(profile).equals(UserProfileUpdateRequest.fromJson(profile))).toBe(false);
-    expect(UserProfileUpdateRequest.fromJson(profile).equals(PatchedUserProfileUpdateRequest.fromJson(profile))).toBe(false);
+    expect(UserProfileUpdateRequest.fromJson(profile).equals(PatchedUserProfileUpdateRequest.fromJson(profile))).toBe(
+      false,
+    );
   });
 
   it('writes profile updates in the table order, whatever the order read', () => {
-    expect(Object.keys(UserProfileUpdate.fromJson({ education_level: 'BA', height: 172, first_name: 'Asha' }).toJson())).toEqual([
-      'first_name',
-      'height',
-      'education_level',
-    ]);
+    expect(
+      Object.keys(UserProfileUpdate.fromJson({ education_level: 'BA', height: 172, first_name: 'Asha' }).toJson()),
+    ).toEqual(['first_name', 'height', 'education_level']);
     expect(String(PatchedUserProfileUpdateRequest.fromJson({ height: 172, dob: '2001-02-03' }))).toBe(
       '{dob: 2001-02-03T00:00:00.000, height: 172.0}',
     );
@@ -131,7 +147,9 @@ describe('small update bodies', () => {
     expect(body.equals(body)).toBe(true);
     expect(body.equals(UserSportsUpdateRequest.fromJson({ sports: [3, 5] }))).toBe(false);
     const ids = [1];
-    expect(new UserSportsUpdateRequest({ sports: ids }).equals(new UserTypeUpdateRequest({ userTypes: ids }))).toBe(false);
+    expect(new UserSportsUpdateRequest({ sports: ids }).equals(new UserTypeUpdateRequest({ userTypes: ids }))).toBe(
+      false,
+    );
   });
 });
 
@@ -154,8 +172,12 @@ describe('user preferences', () => {
 
   it('holds the value as text only, whatever its data type', () => {
     const base = { user: 1, preference_key: 'dark', data_type: 'boolean' };
-    expect(failureOf(() => UserPreference.fromJson({ ...base, preference_value: true }))).toMatchObject({ key: 'preference_value' });
-    expect(UserPreference.fromJson({ ...base, preference_value: 'true' }).dataType).toBe(UserPreferenceDataTypeEnum.boolean);
+    expect(failureOf(() => UserPreference.fromJson({ ...base, preference_value: true }))).toMatchObject({
+      key: 'preference_value',
+    });
+    expect(UserPreference.fromJson({ ...base, preference_value: 'true' }).dataType).toBe(
+      UserPreferenceDataTypeEnum.boolean,
+    );
   });
 
   it.each([['decimal'], [3], ['Boolean']])('reads the data type %j as unknown', (wire) => {
@@ -166,7 +188,9 @@ describe('user preferences', () => {
   it('offers the request wire values to the preference service', () => {
     expect(UserPreferenceRequestDataTypeEnum.float.value).toBe('float');
     expect(UserPreferenceRequestCategoryEnum.accessibility.value).toBe('accessibility');
-    expect(new PatchedUserPreferenceRequest({ category: PatchedUserPreferenceRequestCategoryEnum.appearance }).toJson()).toStrictEqual({
+    expect(
+      new PatchedUserPreferenceRequest({ category: PatchedUserPreferenceRequestCategoryEnum.appearance }).toJson(),
+    ).toStrictEqual({
       category: 'appearance',
     });
   });
@@ -180,10 +204,21 @@ describe('user preferences', () => {
 });
 
 describe('choice lists', () => {
-  const choiceLists = [GenderTypeChoices, GovernmentIDTypeChoices, SkillLevelTypeChoices, BackgroundCheckStatusTypeChoices];
+  const choiceLists = [
+    GenderTypeChoices,
+    GovernmentIDTypeChoices,
+    SkillLevelTypeChoices,
+    BackgroundCheckStatusTypeChoices,
+  ];
 
   it.each(choiceLists)('%o holds its choices as maps, in their order', (model) => {
-    const json = { choices: [{ value: 'male', label: 'Male' }, { value: 3, extra: [1], nested: { a: 1 } }], other: 1 };
+    const json = {
+      choices: [
+        { value: 'male', label: 'Male' },
+        { value: 3, extra: [1], nested: { a: 1 } },
+      ],
+      other: 1,
+    };
     const record = model.fromJson(json);
     expect(record.toJson()).toStrictEqual({ choices: json.choices });
     expect(Object.keys(record.choices?.[0] ?? {})).toEqual(['value', 'label']);

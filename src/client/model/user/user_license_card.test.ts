@@ -17,7 +17,12 @@ describe('UserLicenseCard', () => {
       userFullName: 'Member',
       profilePhotoUrl: '',
     });
-    expect([card.organizationId, card.sportId, card.issuedAt, card.expiresAt]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([card.organizationId, card.sportId, card.issuedAt, card.expiresAt]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect([hasIssuedId(card), sportKey(card), licenseCardLogoUrl(card)]).toEqual([false, 'general', '']);
   });
 
@@ -35,7 +40,12 @@ describe('UserLicenseCard', () => {
 
   it('keeps texts untrimmed, prints numbers, and keeps a blank text blank', () => {
     const card = read({ issued_id: '  ', role_label: ' Coach ', organization_name: 42, user_full_name: '' });
-    expect([card.issuedId, card.roleLabel, card.organizationName, card.userFullName]).toEqual(['  ', ' Coach ', '42', '']);
+    expect([card.issuedId, card.roleLabel, card.organizationName, card.userFullName]).toEqual([
+      '  ',
+      ' Coach ',
+      '42',
+      '',
+    ]);
     expect(hasIssuedId(card)).toBe(false);
     expect(hasIssuedId(read({ issued_id: ' PZCA/ATH/13 ' }))).toBe(true);
   });

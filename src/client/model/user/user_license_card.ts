@@ -66,7 +66,8 @@ export const UserLicenseCard = defineModel('UserLicenseCard', {
 export type UserLicenseCard = InstanceType<typeof UserLicenseCard>;
 
 /** The logo: "organization_logo_url" when it is not blank, else "logo_url", trimmed. */
-export const licenseCardLogoUrl = (card: UserLicenseCard): string => firstString(card.organizationLogoUrl, card.logoUrl);
+export const licenseCardLogoUrl = (card: UserLicenseCard): string =>
+  firstString(card.organizationLogoUrl, card.logoUrl);
 
 /** The card shows an issued number. */
 export const hasIssuedId = (card: UserLicenseCard): boolean => (card.issuedId ?? '').trim() !== '';

@@ -53,10 +53,16 @@ export const UserPreferenceRequest = defineModel('UserPreferenceRequest', {
 });
 export type UserPreferenceRequest = InstanceType<typeof UserPreferenceRequest>;
 
-export const PatchedUserPreferenceRequestDataTypeEnum = defineEnum('PatchedUserPreferenceRequestDataTypeEnum', dataTypeMembers);
+export const PatchedUserPreferenceRequestDataTypeEnum = defineEnum(
+  'PatchedUserPreferenceRequestDataTypeEnum',
+  dataTypeMembers,
+);
 export type PatchedUserPreferenceRequestDataTypeEnum = EnumValue<typeof PatchedUserPreferenceRequestDataTypeEnum>;
 
-export const PatchedUserPreferenceRequestCategoryEnum = defineEnum('PatchedUserPreferenceRequestCategoryEnum', categoryMembers);
+export const PatchedUserPreferenceRequestCategoryEnum = defineEnum(
+  'PatchedUserPreferenceRequestCategoryEnum',
+  categoryMembers,
+);
 export type PatchedUserPreferenceRequestCategoryEnum = EnumValue<typeof PatchedUserPreferenceRequestCategoryEnum>;
 
 export const PatchedUserPreferenceRequest = defineModel('PatchedUserPreferenceRequest', {

@@ -46,7 +46,10 @@ export const UserProfileUpdateRequest = defineModel('UserProfileUpdateRequest', 
 });
 export type UserProfileUpdateRequest = InstanceType<typeof UserProfileUpdateRequest>;
 
-export const PatchedUserProfileUpdateRequestGenderEnum = defineEnum('PatchedUserProfileUpdateRequestGenderEnum', genderMembers);
+export const PatchedUserProfileUpdateRequestGenderEnum = defineEnum(
+  'PatchedUserProfileUpdateRequestGenderEnum',
+  genderMembers,
+);
 export type PatchedUserProfileUpdateRequestGenderEnum = EnumValue<typeof PatchedUserProfileUpdateRequestGenderEnum>;
 
 export const PatchedUserProfileUpdateRequest = defineModel('PatchedUserProfileUpdateRequest', {

@@ -28,7 +28,12 @@ function failureOf(read: () => unknown): ModelReadException | undefined {
 
 describe('enhanced user profile', () => {
   it('holds its summary fields as the texts that came', () => {
-    const json = { favorite_academies_count: '4', is_following: 'true', recent_followers: '[]', verification_status: '{}' };
+    const json = {
+      favorite_academies_count: '4',
+      is_following: 'true',
+      recent_followers: '[]',
+      verification_status: '{}',
+    };
     expect(EnhancedUserProfile.fromJson(json).toJson()).toStrictEqual(json);
   });
 
@@ -45,7 +50,12 @@ describe('enhanced user profile', () => {
 
   it('hashes the five lists and the metrics as null when absent', () => {
     expect(new EnhancedUserProfile().hashCode()).toBe(6n * 2011n);
-    const profile = EnhancedUserProfile.fromJson({ profile_metrics: {}, sports: [], reputation_score: 7.9, height: 180 });
+    const profile = EnhancedUserProfile.fromJson({
+      profile_metrics: {},
+      sports: [],
+      reputation_score: 7.9,
+      height: 180,
+    });
     expect(profile.profileMetrics).toBeInstanceOf(UserProfileMetrics);
     expect(profile.toJson()).toStrictEqual({ height: 180, reputation_score: 7, sports: [], profile_metrics: {} });
     expect(String(profile)).toBe('{height: 180.0, reputation_score: 7, sports: [], profile_metrics: {}}');
@@ -55,7 +65,9 @@ describe('enhanced user profile', () => {
     expect(EnhancedUserProfile.fromJson({ government_issued_id_type: 'PAN' }).governmentIssuedIdType).toBe(
       EnhancedUserProfileGovernmentIssuedIdTypeEnum.PAN,
     );
-    expect(String(EnhancedUserProfileGovernmentIssuedIdTypeEnum.aadhaar)).toBe('EnhancedUserProfileGovernmentIssuedIdTypeEnum.aadhaar');
+    expect(String(EnhancedUserProfileGovernmentIssuedIdTypeEnum.aadhaar)).toBe(
+      'EnhancedUserProfileGovernmentIssuedIdTypeEnum.aadhaar',
+    );
     expect(EnhancedUserProfile.fromJson({ government_issued_id_type: 'aadhaar' }).toJson()).toStrictEqual({
       government_issued_id_type: 'unknown_default_open_api',
     });
@@ -70,7 +82,9 @@ describe('profile metrics, search results and nearby users', () => {
   });
 
   it('fails a null among the missing profile fields', () => {
-    expect(UserProfileMetrics.fromJson({ missing_profile_fields: [] }).toJson()).toStrictEqual({ missing_profile_fields: [] });
+    expect(UserProfileMetrics.fromJson({ missing_profile_fields: [] }).toJson()).toStrictEqual({
+      missing_profile_fields: [],
+    });
     expect(failureOf(() => UserProfileMetrics.fromJson({ missing_profile_fields: ['bio', null] }))).toMatchObject({
       key: 'missing_profile_fields',
     });
@@ -81,14 +95,23 @@ describe('profile metrics, search results and nearby users', () => {
       key: 'user_id',
       message: 'Required keys are missing: user_id, username.',
     });
-    expect(GlobalUserSearchResult.fromJson({ user_id: null, username: null }).toJson()).toStrictEqual({ user_id: null, username: null });
-    expect(new GlobalUserSearchResult({ firstName: 'Asha' }).toJson()).toStrictEqual({ user_id: null, username: null, first_name: 'Asha' });
+    expect(GlobalUserSearchResult.fromJson({ user_id: null, username: null }).toJson()).toStrictEqual({
+      user_id: null,
+      username: null,
+    });
+    expect(new GlobalUserSearchResult({ firstName: 'Asha' }).toJson()).toStrictEqual({
+      user_id: null,
+      username: null,
+      first_name: 'Asha',
+    });
   });
 
   it('holds academies as maps, refusing a null inside one', () => {
     const json = { user_id: 1, username: 'a', academies: [{ id: 1 }] };
     expect(GlobalUserSearchResult.fromJson(json).toJson()).toStrictEqual(json);
-    expect(failureOf(() => GlobalUserSearchResult.fromJson({ ...json, academies: [{ id: 1, name: null }] }))).toMatchObject({
+    expect(
+      failureOf(() => GlobalUserSearchResult.fromJson({ ...json, academies: [{ id: 1, name: null }] })),
+    ).toMatchObject({
       recordName: 'GlobalUserSearchResult',
       key: 'academies',
     });
@@ -98,15 +121,21 @@ describe('profile metrics, search results and nearby users', () => {
     const nearby = NearbyUser.fromJson({ user: {}, distance_km: 2 });
     expect(nearby.user).toBeInstanceOf(UserLocation);
     expect(String(nearby)).toBe('{user: {}, distance_km: 2.0}');
-    expect(failureOf(() => NearbyUser.fromJson({ user: { latitude: '12.9' } }))).toMatchObject({ recordName: 'UserLocation', key: 'latitude' });
+    expect(failureOf(() => NearbyUser.fromJson({ user: { latitude: '12.9' } }))).toMatchObject({
+      recordName: 'UserLocation',
+      key: 'latitude',
+    });
   });
 });
 
 describe('user summaries', () => {
-  it.each([UserList, UserMini, UserMiniRequest, UserBasic, UserConnections])('%o reads, writes and prints {}', (model) => {
-    expect(model.fromJson({}).toJson()).toStrictEqual({});
-    expect(String(model.fromJson({}))).toBe('{}');
-  });
+  it.each([UserList, UserMini, UserMiniRequest, UserBasic, UserConnections])(
+    '%o reads, writes and prints {}',
+    (model) => {
+      expect(model.fromJson({}).toJson()).toStrictEqual({});
+      expect(String(model.fromJson({}))).toBe('{}');
+    },
+  );
 
   it.each<[string | null, Record<string, unknown>]>([
     ['female', { gender: 'female' }],
@@ -117,18 +146,27 @@ describe('user summaries', () => {
   });
 
   it('keeps only the body keys of a short user', () => {
-    expect(UserMiniRequest.fromJson({ id: 4, first_name: 'Asha', profile_picture_url: 'p.png' }).toJson()).toStrictEqual({ first_name: 'Asha' });
+    expect(
+      UserMiniRequest.fromJson({ id: 4, first_name: 'Asha', profile_picture_url: 'p.png' }).toJson(),
+    ).toStrictEqual({ first_name: 'Asha' });
     expect(UserMini.fromJson({ id: 42.0, username: 'asha' }).toJson()).toStrictEqual({ id: 42 });
     expect(UserList.fromJson({ gender: 'male' }).gender).toBe(UserListGenderEnum.male);
   });
 
   it('puts the e-mail of a support user before the names', () => {
-    expect(Object.keys(UserBasic.fromJson({ last_name: 'R', first_name: 'A', email: 'a@b.in' }).toJson())).toEqual(['email', 'first_name', 'last_name']);
+    expect(Object.keys(UserBasic.fromJson({ last_name: 'R', first_name: 'A', email: 'a@b.in' }).toJson())).toEqual([
+      'email',
+      'first_name',
+      'last_name',
+    ]);
   });
 
   it('holds connection summaries as texts only', () => {
     expect(UserConnections.fromJson({ followers: '12' }).followers).toBe('12');
-    expect(failureOf(() => UserConnections.fromJson({ followers: 12 }))).toMatchObject({ recordName: 'UserConnections', key: 'followers' });
+    expect(failureOf(() => UserConnections.fromJson({ followers: 12 }))).toMatchObject({
+      recordName: 'UserConnections',
+      key: 'followers',
+    });
   });
 });
 

@@ -2,7 +2,18 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import LocationOffIcon from '@mui/icons-material/LocationOff';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Tab, Tabs, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Tab,
+  Tabs,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
@@ -77,13 +88,35 @@ function AffiliationsBody({ academyId }: { academyId: number }) {
     const level = page.levels[current.key];
     body = (
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-        <Tabs value={tab} onChange={(_e, v: number) => { setTab(v); setNumberError(null); }} variant="fullWidth" aria-label="Affiliation level">
+        <Tabs
+          value={tab}
+          onChange={(_e, v: number) => {
+            setTab(v);
+            setNumberError(null);
+          }}
+          variant="fullWidth"
+          aria-label="Affiliation level"
+        >
           {LEVELS.map((l) => (
-            <Tab key={l.key} label={l.tab} id={`affiliation-tab-${l.key}`} aria-controls={`affiliation-panel-${l.key}`} />
+            <Tab
+              key={l.key}
+              label={l.tab}
+              id={`affiliation-tab-${l.key}`}
+              aria-controls={`affiliation-panel-${l.key}`}
+            />
           ))}
         </Tabs>
-        <Box role="tabpanel" id={`affiliation-panel-${current.key}`} aria-labelledby={`affiliation-tab-${current.key}`} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <PlatformAffiliationCard def={current} affiliations={affiliationsForLevel(page.affiliations, current)} onFind={() => find(current)} />
+        <Box
+          role="tabpanel"
+          id={`affiliation-panel-${current.key}`}
+          aria-labelledby={`affiliation-tab-${current.key}`}
+          sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+        >
+          <PlatformAffiliationCard
+            def={current}
+            affiliations={affiliationsForLevel(page.affiliations, current)}
+            onFind={() => find(current)}
+          />
           <OutsideAffiliationCard
             def={current}
             level={level}
@@ -107,7 +140,12 @@ function AffiliationsBody({ academyId }: { academyId: number }) {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AcademyAppBar title="Sports Body Affiliations" titleIcon={<VerifiedIcon />} academyId={academyId} fallbackRoute="/academy-dashboard" />
+      <AcademyAppBar
+        title="Sports Body Affiliations"
+        titleIcon={<VerifiedIcon />}
+        academyId={academyId}
+        fallbackRoute="/academy-dashboard"
+      />
       {body}
       <AddressIncompleteDialog open={addressDialog} onClose={() => setAddressDialog(false)} />
       {sheet && (

@@ -6,7 +6,15 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { parseTimestamp } from '#/core/dates';
 import { academyKeys, invalidateAcademyRecord } from '../queries';
-import { affiliationsById, areaOf, certificateKeys, LEVELS, outsideFieldsOf, type AcademyArea, type LevelKey } from './affiliation_rules';
+import {
+  affiliationsById,
+  areaOf,
+  certificateKeys,
+  LEVELS,
+  outsideFieldsOf,
+  type AcademyArea,
+  type LevelKey,
+} from './affiliation_rules';
 import { loadSheetResults, type AcademySport, type SheetInputs } from './selection_sheet_rules';
 
 const TAG = '[AcademyRegistrationsPage]';
@@ -25,7 +33,15 @@ export interface LevelState {
 export type Levels = Record<LevelKey, LevelState>;
 
 export const NOT_VERIFIED = 'Not Verified';
-const emptyLevel = (): LevelState => ({ flag: false, number: '', certificateName: null, certificateUrl: null, picked: null, recordDate: null, status: NOT_VERIFIED });
+const emptyLevel = (): LevelState => ({
+  flag: false,
+  number: '',
+  certificateName: null,
+  certificateUrl: null,
+  picked: null,
+  recordDate: null,
+  status: NOT_VERIFIED,
+});
 
 export const emptyLevels = (): Levels => ({ district: emptyLevel(), state: emptyLevel(), national: emptyLevel() });
 
@@ -54,8 +70,17 @@ async function readForm(academyId: number): Promise<AffiliationsForm> {
   const prefs = getPreferences();
   for (const l of LEVELS) {
     const keys = certificateKeys(academyId, l.key);
-    const [status, cert, at] = await Promise.all([prefs.getString(keys.status), prefs.getString(keys.cert), prefs.getString(keys.uploadedAt)]);
-    levels[l.key] = { ...levels[l.key], status: status ?? NOT_VERIFIED, certificateName: cert ?? levels[l.key].certificateName, recordDate: parseTimestamp(at) };
+    const [status, cert, at] = await Promise.all([
+      prefs.getString(keys.status),
+      prefs.getString(keys.cert),
+      prefs.getString(keys.uploadedAt),
+    ]);
+    levels[l.key] = {
+      ...levels[l.key],
+      status: status ?? NOT_VERIFIED,
+      certificateName: cert ?? levels[l.key].certificateName,
+      recordDate: parseTimestamp(at),
+    };
   }
   let area: AcademyArea = { districtId: null, stateId: null, districtName: null, stateName: null };
   try {
@@ -67,7 +92,9 @@ async function readForm(academyId: number): Promise<AffiliationsForm> {
   }
   let affiliations = new Map<number, JsonObject>();
   try {
-    affiliations = affiliationsById(await ApiServiceProvider.organizationService.getAcademyAffiliationsByAcademy(academyId));
+    affiliations = affiliationsById(
+      await ApiServiceProvider.organizationService.getAcademyAffiliationsByAcademy(academyId),
+    );
   } catch (e) {
     // empty-on-failure: the outside affiliations still show and save; the sports body cards show none held.
     LogUtils.logWarning(`${TAG} Could not fetch affiliations: ${String(e)}`);
@@ -75,24 +102,26 @@ async function readForm(academyId: number): Promise<AffiliationsForm> {
   return { levels, sports, area, affiliations };
 }
 
-export const useAffiliationsFormQuery = (academyId: number) => useServerQuery({ queryKey: formKey(academyId), queryFn: () => readForm(academyId) });
+export const useAffiliationsFormQuery = (academyId: number) =>
+  useServerQuery({ queryKey: formKey(academyId), queryFn: () => readForm(academyId) });
 
 /** The outside affiliations' fields and, in one request, the certificates picked. */
 export const useOutsideAffiliationsMutation = (academyId: number) =>
   useMutation({
     mutationFn: async ({ body, certificates }: { body: JsonObject; certificates: Map<string, Blob | null> }) => {
       await ApiServiceProvider.academyService.updateAcademy(String(academyId), body);
-      if (certificates.size > 0) await ApiServiceProvider.academyService.uploadAcademyCertificates(academyId, certificates);
+      if (certificates.size > 0)
+        await ApiServiceProvider.academyService.uploadAcademyCertificates(academyId, certificates);
     },
     onSettled: () => invalidateAcademyRecord(academyId),
   });
 
 export const useCertificateDeleteMutation = (academyId: number) =>
   useMutation({
-    mutationFn: (certificateField: string) => ApiServiceProvider.academyService.deleteAcademyCertificate(academyId, certificateField),
+    mutationFn: (certificateField: string) =>
+      ApiServiceProvider.academyService.deleteAcademyCertificate(academyId, certificateField),
     onSuccess: () => invalidateAcademyRecord(academyId),
   });
-
 
 /** The sports bodies of one level the academy may still apply to. */
 export const useAffiliationChoicesQuery = (inputs: SheetInputs) =>

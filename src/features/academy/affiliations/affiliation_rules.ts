@@ -18,7 +18,17 @@ export interface AffiliationLevel {
   certificateField: string;
 }
 
-const level = (key: LevelKey, tab: string, sectionTitle: string, typeName: string, findLabel: string, levelName: string, words: string[], prefix: string, flag: string): AffiliationLevel => ({
+const level = (
+  key: LevelKey,
+  tab: string,
+  sectionTitle: string,
+  typeName: string,
+  findLabel: string,
+  levelName: string,
+  words: string[],
+  prefix: string,
+  flag: string,
+): AffiliationLevel => ({
   key,
   tab,
   sectionTitle,
@@ -33,9 +43,39 @@ const level = (key: LevelKey, tab: string, sectionTitle: string, typeName: strin
 });
 
 export const LEVELS: readonly AffiliationLevel[] = [
-  level('district', 'District', 'District Sports Association', 'District Sports Association (DSA)', 'Find District Association', 'District association', ['district'], 'district_association', 'district_association'),
-  level('state', 'State', 'State Sports Association', 'State Sports Association (SSA)', 'Find State Association', 'State association', ['state'], 'state_association', 'state_association'),
-  level('national', 'National', 'National Sports Federation', 'National Sports Federation (NSF)', 'Find National Federation', 'National federation', ['national', 'federation'], 'national_federation', 'national_federation'),
+  level(
+    'district',
+    'District',
+    'District Sports Association',
+    'District Sports Association (DSA)',
+    'Find District Association',
+    'District association',
+    ['district'],
+    'district_association',
+    'district_association',
+  ),
+  level(
+    'state',
+    'State',
+    'State Sports Association',
+    'State Sports Association (SSA)',
+    'Find State Association',
+    'State association',
+    ['state'],
+    'state_association',
+    'state_association',
+  ),
+  level(
+    'national',
+    'National',
+    'National Sports Federation',
+    'National Sports Federation (NSF)',
+    'Find National Federation',
+    'National federation',
+    ['national', 'federation'],
+    'national_federation',
+    'national_federation',
+  ),
 ];
 
 export const findButtonText = (l: AffiliationLevel) => `${l.findLabel} to Apply`;
@@ -65,7 +105,12 @@ const nameOfMap = (v: unknown) => (isJsonObject(v) ? blankless(v.name) : null);
 export function typeNameOf(a: JsonObject): string {
   const d = a.organization_details;
   const fromDetails = isJsonObject(d)
-    ? [nameOfMap(d.organization_type_details), blankless(d.organization_type_name), blankless(d.organization_type), nameOfMap(d.organization_type)]
+    ? [
+        nameOfMap(d.organization_type_details),
+        blankless(d.organization_type_name),
+        blankless(d.organization_type),
+        nameOfMap(d.organization_type),
+      ]
     : [];
   const own = [blankless(a.organization_type_name), blankless(a.organization_type), nameOfMap(a.organization_type)];
   return [...fromDetails, ...own].find((x) => x != null) ?? '';
@@ -137,7 +182,11 @@ export interface OutsideFields {
 }
 
 /** A level's outside affiliation as the academy's record holds it; a missing certificate keeps what was known. */
-export function outsideFieldsOf(json: JsonObject, l: AffiliationLevel, before: Pick<OutsideFields, 'certificateUrl' | 'certificateName'>): OutsideFields {
+export function outsideFieldsOf(
+  json: JsonObject,
+  l: AffiliationLevel,
+  before: Pick<OutsideFields, 'certificateUrl' | 'certificateName'>,
+): OutsideFields {
   const cert = json[l.certificateField];
   const hasCert = typeof cert === 'string' && cert !== '';
   return {

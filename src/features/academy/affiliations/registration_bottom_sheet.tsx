@@ -39,7 +39,15 @@ function useSheetHeight() {
 }
 
 /** Finds the sports bodies of one level that the academy may still apply to, and opens the form for one. */
-export function RegistrationBottomSheet({ inputs, onClose, onRegistered }: { inputs: SheetInputs; onClose: () => void; onRegistered: () => void }) {
+export function RegistrationBottomSheet({
+  inputs,
+  onClose,
+  onRegistered,
+}: {
+  inputs: SheetInputs;
+  onClose: () => void;
+  onRegistered: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
   const { share, handle } = useSheetHeight();
@@ -53,7 +61,13 @@ export function RegistrationBottomSheet({ inputs, onClose, onRegistered }: { inp
     if (typeof body.id !== 'number') return;
     const name = body.name == null ? 'organization' : String(body.name);
     setAway(true);
-    const result = await call(() => navigation.push('/academy-organization-registration', { organizationId: body.id, organizationName: name, academyId: inputs.academyId }));
+    const result = await call(() =>
+      navigation.push('/academy-organization-registration', {
+        organizationId: body.id,
+        organizationName: name,
+        academyId: inputs.academyId,
+      }),
+    );
     if (result === true) {
       onClose();
       onRegistered();
@@ -94,17 +108,23 @@ export function RegistrationBottomSheet({ inputs, onClose, onRegistered }: { inp
                 </Box>
               )}
               {bodies.map((b, i) => (
-                <Box key={`${String(b.id ?? 'none')}-${i}`}>{OrganizationCard.fromMap(b, { onRegister: () => void register(b) })}</Box>
+                <Box key={`${String(b.id ?? 'none')}-${i}`}>
+                  {OrganizationCard.fromMap(b, { onRegister: () => void register(b) })}
+                </Box>
               ))}
               {gi < groups.length - 1 && <Divider />}
             </Fragment>
           ))}
         </Box>
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 4, textAlign: 'center' }}>
+        <Box
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 4, textAlign: 'center' }}
+        >
           <SearchOffIcon aria-hidden sx={{ fontSize: 40, color: css(s.onSurfaceVariant) }} />
           <Typography sx={{ color: css(s.onSurface) }}>{emptyText(inputs)}</Typography>
-          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>You may already be linked to the available association, or your address/sports may need updating.</Typography>
+          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+            You may already be linked to the available association, or your address/sports may need updating.
+          </Typography>
         </Box>
       );
   }
@@ -115,9 +135,25 @@ export function RegistrationBottomSheet({ inputs, onClose, onRegistered }: { inp
       open={!away}
       onOpen={() => undefined}
       onClose={onClose}
-      slotProps={{ paper: { role: 'dialog', 'aria-label': title, sx: { height: `${Math.round(share * 100)}%`, borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: css(s.surface), backgroundImage: 'none' } } }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': title,
+          sx: {
+            height: `${Math.round(share * 100)}%`,
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            bgcolor: css(s.surface),
+            backgroundImage: 'none',
+          },
+        },
+      }}
     >
-      <Box {...handle} aria-hidden sx={{ display: 'grid', placeItems: 'center', py: 1.25, cursor: 'ns-resize', touchAction: 'none' }}>
+      <Box
+        {...handle}
+        aria-hidden
+        sx={{ display: 'grid', placeItems: 'center', py: 1.25, cursor: 'ns-resize', touchAction: 'none' }}
+      >
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: css(s.outlineVariant) }} />
       </Box>
       <Box sx={{ px: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -129,7 +165,9 @@ export function RegistrationBottomSheet({ inputs, onClose, onRegistered }: { inp
           <CloseIcon />
         </IconButton>
       </Box>
-      <Typography sx={{ px: 2, pb: 1, fontSize: 13, color: css(s.onSurfaceVariant) }}>Showing new associations you can apply to. Existing affiliations stay on the main page.</Typography>
+      <Typography sx={{ px: 2, pb: 1, fontSize: 13, color: css(s.onSurfaceVariant) }}>
+        Showing new associations you can apply to. Existing affiliations stay on the main page.
+      </Typography>
       <Divider />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>{content}</Box>
     </SwipeableDrawer>

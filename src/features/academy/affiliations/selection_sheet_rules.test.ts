@@ -1,7 +1,14 @@
 import type { JsonObject } from '#/utils/json_map';
 import type { RegistrationSearch } from '#/services/organization_discovery_operations';
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
-import { availableGroups, emptyText, loadSheetResults, searchScope, sheetFailureText, type SheetInputs } from './selection_sheet_rules';
+import {
+  availableGroups,
+  emptyText,
+  loadSheetResults,
+  searchScope,
+  sheetFailureText,
+  type SheetInputs,
+} from './selection_sheet_rules';
 
 const inputs = (over: Partial<SheetInputs> = {}): SheetInputs => ({
   levelKey: 'district',
@@ -38,7 +45,16 @@ describe('the selection sheet search', () => {
   it('groups by sport name, repeats a body found for two sports and joins sports of one name', async () => {
     const b31 = { id: 31, name: 'Pune Zilla Tennis Association' };
     const service = fakeService({ 7: [b31], 2: [b31, { id: 50 }], 9: [{ id: 51 }] });
-    const r = await loadSheetResults(service, inputs({ sports: [{ id: 7, name: 'Tennis' }, { id: 2, name: 'Badminton' }, { id: 9, name: 'Tennis' }] }));
+    const r = await loadSheetResults(
+      service,
+      inputs({
+        sports: [
+          { id: 7, name: 'Tennis' },
+          { id: 2, name: 'Badminton' },
+          { id: 9, name: 'Tennis' },
+        ],
+      }),
+    );
     expect(service.searches.map((x) => x.sportId)).toEqual([7, 2, 9]);
     expect([...r.groups.entries()].map(([g, list]) => [g, list.map((b) => b.id)])).toEqual([
       ['Tennis', [31, 51]],
@@ -49,7 +65,9 @@ describe('the selection sheet search', () => {
   it('searches once without a sport for an academy without sports', async () => {
     const service = fakeService({ none: [{ name: 'No id body' }] });
     const r = await loadSheetResults(service, inputs({ levelKey: 'national' }));
-    expect(service.searches).toEqual([{ districtId: null, stateId: null, orgTypeName: 'District Sports Association (DSA)' }]);
+    expect(service.searches).toEqual([
+      { districtId: null, stateId: null, orgTypeName: 'District Sports Association (DSA)' },
+    ]);
     expect([...r.groups.keys()]).toEqual(['All Sports']);
   });
 
@@ -62,13 +80,23 @@ describe('the selection sheet search', () => {
   });
 
   it.each([
-    [inputs({ sports: [{ id: 7, name: 'Tennis' }, { id: 2, name: '' }] }), 'No new associations found for Tennis in Pune.'],
+    [
+      inputs({
+        sports: [
+          { id: 7, name: 'Tennis' },
+          { id: 2, name: '' },
+        ],
+      }),
+      'No new associations found for Tennis in Pune.',
+    ],
     [inputs({ districtName: null }), 'No new associations found for your sports in your district.'],
     [inputs({ levelKey: 'state', stateName: '' }), 'No new associations found for your sports in your state.'],
     [inputs({ levelKey: 'national' }), 'No new associations found for your sports in national level.'],
   ])('empty text %#', (i, text) => expect(emptyText(i)).toBe(text));
 
   it('reports the wrapper message of a failed search', () => {
-    expect(sheetFailureText(new EnhancedApiException(new Error('x'), 'Could not load organizations'))).toBe('Failed to load: Could not load organizations');
+    expect(sheetFailureText(new EnhancedApiException(new Error('x'), 'Could not load organizations'))).toBe(
+      'Failed to load: Could not load organizations',
+    );
   });
 });

@@ -25,7 +25,11 @@ export interface SheetResults {
   groups: Map<string, JsonObject[]>;
 }
 
-const TITLES: Record<string, string> = { district: 'Choose District Association', state: 'Choose State Association', national: 'Choose National Federation' };
+const TITLES: Record<string, string> = {
+  district: 'Choose District Association',
+  state: 'Choose State Association',
+  national: 'Choose National Federation',
+};
 export const sheetTitleOf = (levelKey: string) => TITLES[levelKey] ?? 'Associations';
 
 /** The district only for the district level; the state for district and state. */
@@ -50,7 +54,10 @@ export async function loadSheetResults(service: Finder, inputs: SheetInputs): Pr
     for (const sport of inputs.sports) {
       if (!Number.isInteger(sport.id)) throw new TypeError(`Invalid sport id: ${String(sport.id)}`);
       for (const orgTypeName of inputs.typeNames) {
-        add(sport.name || 'Unknown Sport', await service.findOrganizationsForRegistration({ ...scope, orgTypeName, sportId: sport.id }));
+        add(
+          sport.name || 'Unknown Sport',
+          await service.findOrganizationsForRegistration({ ...scope, orgTypeName, sportId: sport.id }),
+        );
       }
     }
   } else {
@@ -80,4 +87,5 @@ export function emptyText(inputs: Pick<SheetInputs, 'sports' | 'levelKey' | 'dis
   return `No new associations found for ${sports} in ${place}.`;
 }
 
-export const sheetFailureText = (e: unknown) => `Failed to load: ${e instanceof EnhancedApiException ? e.userMessage : failureWords(e)}`;
+export const sheetFailureText = (e: unknown) =>
+  `Failed to load: ${e instanceof EnhancedApiException ? e.userMessage : failureWords(e)}`;

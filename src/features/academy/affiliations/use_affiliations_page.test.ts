@@ -45,23 +45,34 @@ describe('outside affiliation certificates', () => {
     await act(() => result.current.save());
     const uploads = seen.filter((r) => r.url.endsWith('/upload-certificates/'));
     const form = await uploads[uploads.length - 1].formData();
-    expect([...form.keys()]).toEqual(['academy_id', 'district_association_certificate', 'national_federation_certificate']);
+    expect([...form.keys()]).toEqual([
+      'academy_id',
+      'district_association_certificate',
+      'national_federation_certificate',
+    ]);
     expect(result.current.levels.national.status).toBe('Under Review');
     expect(await getPreferences().getString('academy_43_district_status')).toBe('Under Review');
     expect(await getPreferences().getString('academy_43_national_cert')).toBe('national.pdf');
   });
 
   it('clears a stored certificate on the server, and one known only here without a request', async () => {
-    db.current.academy.academies.find((a) => a.id === 43)!.extra.state_association_certificate = '/media/academies/43/certificates/licence.pdf?v=2';
+    db.current.academy.academies.find((a) => a.id === 43)!.extra.state_association_certificate =
+      '/media/academies/43/certificates/licence.pdf?v=2';
     await getPreferences().setString('academy_43_state_status', 'Under Review');
     const seen = recordRequests();
     const { result } = await opened();
-    await waitFor(() => expect(result.current.levels.state).toMatchObject({ certificateName: 'licence.pdf', status: 'Under Review' }));
+    await waitFor(() =>
+      expect(result.current.levels.state).toMatchObject({ certificateName: 'licence.pdf', status: 'Under Review' }),
+    );
 
     await act(() => result.current.removeCertificate('state'));
     const patch = seen.find((r) => r.method === 'PATCH')!;
     expect(await patch.json()).toEqual({ state_association_certificate: null });
-    expect(result.current.levels.state).toMatchObject({ certificateName: null, certificateUrl: null, status: 'Not Verified' });
+    expect(result.current.levels.state).toMatchObject({
+      certificateName: null,
+      certificateUrl: null,
+      status: 'Not Verified',
+    });
     expect(await getPreferences().getString('academy_43_state_status')).toBeNull();
 
     act(() => result.current.pickCertificate('district', pdf('local.pdf')));

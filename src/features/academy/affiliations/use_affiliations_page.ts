@@ -6,7 +6,15 @@ import { AppUtils } from '#/utils/app_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { certificateKeys, isImageName, LEVELS, outsideUpdateBody, type LevelKey } from './affiliation_rules';
-import { emptyLevels, NOT_VERIFIED, useAffiliationsFormQuery, useCertificateDeleteMutation, useOutsideAffiliationsMutation, type Levels, type LevelState } from './affiliation_queries';
+import {
+  emptyLevels,
+  NOT_VERIFIED,
+  useAffiliationsFormQuery,
+  useCertificateDeleteMutation,
+  useOutsideAffiliationsMutation,
+  type Levels,
+  type LevelState,
+} from './affiliation_queries';
 import { failureWords } from '../failure_words';
 
 const TAG = '[AcademyRegistrationsPage]';
@@ -37,10 +45,11 @@ export function useAffiliationsPage(academyId: number) {
   // What the user changed; until then, the levels as read.
   const [edited, setEdited] = useState<Levels | null>(null);
   const levels = edited ?? form.data?.levels ?? NO_LEVELS;
-  const patchLevel = (key: LevelKey, change: Partial<LevelState>) => setEdited((cur) => {
-    const all = cur ?? levels;
-    return { ...all, [key]: { ...all[key], ...change } };
-  });
+  const patchLevel = (key: LevelKey, change: Partial<LevelState>) =>
+    setEdited((cur) => {
+      const all = cur ?? levels;
+      return { ...all, [key]: { ...all[key], ...change } };
+    });
 
   let view: View;
   if (deleteCertificate.isPending) view = { kind: 'loading' };
@@ -57,7 +66,13 @@ export function useAffiliationsPage(academyId: number) {
   };
 
   const clearCertificate = async (key: LevelKey) => {
-    patchLevel(key, { certificateName: null, picked: null, certificateUrl: null, recordDate: null, status: NOT_VERIFIED });
+    patchLevel(key, {
+      certificateName: null,
+      picked: null,
+      certificateUrl: null,
+      recordDate: null,
+      status: NOT_VERIFIED,
+    });
     const keys = certificateKeys(academyId, key);
     const prefs = getPreferences();
     await Promise.all([prefs.remove(keys.cert), prefs.remove(keys.status), prefs.remove(keys.uploadedAt)]);
@@ -95,7 +110,11 @@ export function useAffiliationsPage(academyId: number) {
         const prefs = getPreferences();
         for (const key of uploaded) {
           const keys = certificateKeys(academyId, key);
-          await Promise.all([prefs.setString(keys.cert, levels[key].certificateName ?? ''), prefs.setString(keys.status, 'Under Review'), prefs.setString(keys.uploadedAt, now.toISOString())]);
+          await Promise.all([
+            prefs.setString(keys.cert, levels[key].certificateName ?? ''),
+            prefs.setString(keys.status, 'Under Review'),
+            prefs.setString(keys.uploadedAt, now.toISOString()),
+          ]);
         }
         return { uploaded, now };
       }).then(({ uploaded, now }) => {
@@ -109,7 +128,24 @@ export function useAffiliationsPage(academyId: number) {
   };
 
   const { sports, area, affiliations } = form.data ?? EMPTY_FORM;
-  return { view, saving: saveOutside.isPending, levels, sports, area, affiliations, loadData, pickCertificate, removeCertificate, setFlag, setNumber, save };
+  return {
+    view,
+    saving: saveOutside.isPending,
+    levels,
+    sports,
+    area,
+    affiliations,
+    loadData,
+    pickCertificate,
+    removeCertificate,
+    setFlag,
+    setNumber,
+    save,
+  };
 }
 
-const EMPTY_FORM = { sports: [], area: { districtId: null, stateId: null, districtName: null, stateName: null }, affiliations: new Map<number, JsonObject>() };
+const EMPTY_FORM = {
+  sports: [],
+  area: { districtId: null, stateId: null, districtName: null, stateName: null },
+  affiliations: new Map<number, JsonObject>(),
+};

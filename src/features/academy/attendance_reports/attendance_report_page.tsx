@@ -27,7 +27,15 @@ import { ReportAthletesTab, ReportIndividualTab } from './report_athletes_tab';
 import { ReportCalendarTab } from './report_calendar_tab';
 import { ReportOverviewTab } from './report_overview_tab';
 import { dashboardOf, LoadingState, NoBatches, QuickStatsHeader } from './report_sections';
-import { batchLabel, findBatch, PERIODS, periodBounds, selectedBatchName, type Period, type PeriodKey } from './report_rules';
+import {
+  batchLabel,
+  findBatch,
+  PERIODS,
+  periodBounds,
+  selectedBatchName,
+  type Period,
+  type PeriodKey,
+} from './report_rules';
 
 const TAG = '[AttendanceReportPage]';
 const textArg = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
@@ -54,7 +62,9 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
   // A batch id was given that names none of the academy's batches.
   const unmatched = picked == null && list !== undefined && initialBatchId != null && asked?.id == null;
   const [periodKey, setPeriodKey] = useState<PeriodKey>('this_month');
-  const [period, setPeriod] = useState<Period>(() => periodBounds('this_month', new Date(), { start: new Date(), end: new Date() }));
+  const [period, setPeriod] = useState<Period>(() =>
+    periodBounds('this_month', new Date(), { start: new Date(), end: new Date() }),
+  );
   const [focusedDay, setFocusedDay] = useState(() => new Date());
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [tab, setTab] = useState(0);
@@ -77,7 +87,8 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
     // No batch of this academy matches: nothing is loaded and no earlier figures show.
     if (asked?.id != null) loadBatchData(asked.id);
     else report.clear();
-    if (initialBatchId != null && list.length === 0) snackbarService.show('Failed to load batches: No batches found', { tone: 'error' });
+    if (initialBatchId != null && list.length === 0)
+      snackbarService.show('Failed to load batches: No batches found', { tone: 'error' });
     LogUtils.logInfo(`${TAG} Loaded ${list.length} batches`);
     // Once per page, when its first list arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,7 +96,8 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
 
   const selectedId = digits(batchId);
   const handleMenu = (value: string) => {
-    if (value === 'export') snackbarService.show(batchId == null ? 'Please select a batch first' : 'Export functionality coming soon!');
+    if (value === 'export')
+      snackbarService.show(batchId == null ? 'Please select a batch first' : 'Export functionality coming soon!');
     if (value === 'refresh' && selectedId != null) {
       loadBatchData(selectedId);
       Haptics.lightImpact();
@@ -175,7 +187,9 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
       ) : batchesRead.status === 'error' ? (
         <LoadFailureView
           error={batchesRead.error}
-          message={ConnectionErrorUtils.getUserFriendlyErrorMessage(batchesRead.error, { context: 'Failed to load batches' })}
+          message={ConnectionErrorUtils.getUserFriendlyErrorMessage(batchesRead.error, {
+            context: 'Failed to load batches',
+          })}
           onRetry={() => void batchesRead.refetch()}
         />
       ) : batches.length === 0 ? (
@@ -183,7 +197,13 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
       ) : (
         <Box sx={{ pb: 12 }}>
           {batchId != null && <QuickStatsHeader />}
-          <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth" aria-label="Report views" sx={{ mx: 2, my: 1 }}>
+          <Tabs
+            value={tab}
+            onChange={(_, v: number) => setTab(v)}
+            variant="fullWidth"
+            aria-label="Report views"
+            sx={{ mx: 2, my: 1 }}
+          >
             <Tab icon={<AnalyticsIcon />} label="Overview" sx={{ fontSize: 12 }} />
             <Tab icon={<CalendarMonthIcon />} label="Calendar" sx={{ fontSize: 12 }} />
             <Tab icon={<PeopleIcon />} label="Athletes" sx={{ fontSize: 12 }} />
@@ -219,10 +239,26 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
           </Box>
         </Box>
       )}
-      <Fab variant="extended" color="primary" onClick={() => setSheetOpen(true)} sx={{ position: 'fixed', right: 16, bottom: 24, animation: 'fabIn 300ms ease-in-out', '@keyframes fabIn': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } } }}>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => setSheetOpen(true)}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 24,
+          animation: 'fabIn 300ms ease-in-out',
+          '@keyframes fabIn': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } },
+        }}
+      >
         <SpeedIcon sx={{ mr: 1 }} /> Quick Actions
       </Fab>
-      <QuickActionsSheet open={sheetOpen} onOpen={() => setSheetOpen(true)} onClose={() => setSheetOpen(false)} onAction={quickAction} />
+      <QuickActionsSheet
+        open={sheetOpen}
+        onOpen={() => setSheetOpen(true)}
+        onClose={() => setSheetOpen(false)}
+        onAction={quickAction}
+      />
       <AthleteSearchDialog open={searchOpen} onClose={() => setSearchOpen(false)} />
     </>
   );

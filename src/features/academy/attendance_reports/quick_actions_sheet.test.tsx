@@ -9,7 +9,12 @@ describe('QuickActionsSheet', () => {
     const calls: string[] = [];
     render(
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <QuickActionsSheet open onOpen={() => undefined} onClose={() => calls.push('close')} onAction={(a) => calls.push(a)} />
+        <QuickActionsSheet
+          open
+          onOpen={() => undefined}
+          onClose={() => calls.push('close')}
+          onAction={(a) => calls.push(a)}
+        />
       </ThemeProvider>,
     );
     const sheet = screen.getByRole('dialog', { name: 'Quick Actions' });

@@ -3,7 +3,17 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import DownloadIcon from '@mui/icons-material/Download';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, ButtonBase, List, ListItem, ListItemButton, ListItemIcon, ListItemText, SwipeableDrawer, Typography } from '@mui/material';
+import {
+  Box,
+  ButtonBase,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  SwipeableDrawer,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent, type ReactElement } from 'react';
 import { css } from '#/theme/colors';
@@ -13,12 +23,32 @@ export type QuickAction = 'export' | 'refresh' | 'filters' | 'analytics';
 const TILES: readonly { action: QuickAction; title: string; subtitle: string; icon: ReactElement }[] = [
   { action: 'export', title: 'Export Report', subtitle: 'Download attendance data as CSV', icon: <DownloadIcon /> },
   { action: 'refresh', title: 'Refresh Data', subtitle: 'Update all attendance information', icon: <RefreshIcon /> },
-  { action: 'filters', title: 'Advanced Filters', subtitle: 'Customize date ranges and filters', icon: <FilterListIcon /> },
-  { action: 'analytics', title: 'Detailed Analytics', subtitle: 'View comprehensive insights', icon: <AnalyticsIcon /> },
+  {
+    action: 'filters',
+    title: 'Advanced Filters',
+    subtitle: 'Customize date ranges and filters',
+    icon: <FilterListIcon />,
+  },
+  {
+    action: 'analytics',
+    title: 'Detailed Analytics',
+    subtitle: 'View comprehensive insights',
+    icon: <AnalyticsIcon />,
+  },
 ];
 
 /** A bottom sheet that opens at 40 % of the screen and drags up to 80 %. */
-export function QuickActionsSheet({ open, onOpen, onClose, onAction }: { open: boolean; onOpen: () => void; onClose: () => void; onAction: (a: QuickAction) => void }) {
+export function QuickActionsSheet({
+  open,
+  onOpen,
+  onClose,
+  onAction,
+}: {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onAction: (a: QuickAction) => void;
+}) {
   const theme = useTheme();
   const [tall, setTall] = useState(false);
   const from = useRef<number | null>(null);
@@ -40,9 +70,22 @@ export function QuickActionsSheet({ open, onOpen, onClose, onAction }: { open: b
         onClose();
       }}
       disableSwipeToOpen
-      slotProps={{ paper: { sx: { height: tall ? '80vh' : '40vh', borderTopLeftRadius: 16, borderTopRightRadius: 16, transition: 'height 200ms ease' } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            height: tall ? '80vh' : '40vh',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            transition: 'height 200ms ease',
+          },
+        },
+      }}
     >
-      <Box role="dialog" aria-labelledby="quick-actions-title" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box
+        role="dialog"
+        aria-labelledby="quick-actions-title"
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
         <ButtonBase
           aria-label={tall ? 'Shrink sheet' : 'Expand sheet'}
           onClick={() => setTall((t) => !t)}

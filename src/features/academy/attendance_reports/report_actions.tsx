@@ -3,7 +3,21 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import SearchIcon from '@mui/icons-material/Search';
 import SettingsIcon from '@mui/icons-material/Settings';
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, InputAdornment, ListItemIcon, ListItemText, Menu, MenuItem, TextField, Tooltip } from '@mui/material';
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  InputAdornment,
+  ListItemIcon,
+  ListItemText,
+  Menu,
+  MenuItem,
+  TextField,
+  Tooltip,
+} from '@mui/material';
 import { useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 
@@ -46,37 +60,37 @@ export function ReportMenuActions({ onSearch, onMenu }: { onSearch: () => void; 
 export function AthleteSearchDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   const [searchText, setSearchText] = useState('');
   return (
-  <Dialog open={open} onClose={onClose} aria-labelledby="search-athletes-title">
-    <DialogTitle id="search-athletes-title">Search Athletes</DialogTitle>
-    <DialogContent>
-      <TextField
-        fullWidth
-        placeholder="Enter athlete name..."
-        value={searchText}
-        onChange={(e) => setSearchText(e.target.value)}
-        slotProps={{
-          htmlInput: { 'aria-label': 'Athlete name' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-    </DialogContent>
-    <DialogActions>
-      <Button onClick={onClose}>Cancel</Button>
-      <Button
-        onClick={() => {
-          onClose();
-          snackbarService.show('Search functionality coming soon!');
-        }}
-      >
-        Search
-      </Button>
-    </DialogActions>
-  </Dialog>
+    <Dialog open={open} onClose={onClose} aria-labelledby="search-athletes-title">
+      <DialogTitle id="search-athletes-title">Search Athletes</DialogTitle>
+      <DialogContent>
+        <TextField
+          fullWidth
+          placeholder="Enter athlete name..."
+          value={searchText}
+          onChange={(e) => setSearchText(e.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Athlete name' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>Cancel</Button>
+        <Button
+          onClick={() => {
+            onClose();
+            snackbarService.show('Search functionality coming soon!');
+          }}
+        >
+          Search
+        </Button>
+      </DialogActions>
+    </Dialog>
   );
 }

@@ -20,7 +20,14 @@ const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v :
 
 function ReportAvatar({ picture, name }: { picture: string | null; name: string }) {
   const theme = useTheme();
-  const box = { width: 48, height: 48, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, border: `1px solid ${css(theme.vantora.scheme.outlineVariant)}` };
+  const box = {
+    width: 48,
+    height: 48,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    flexShrink: 0,
+    border: `1px solid ${css(theme.vantora.scheme.outlineVariant)}`,
+  };
   if (picture != null && picture !== '') {
     return (
       <Box sx={box}>
@@ -37,13 +44,31 @@ function ReportAvatar({ picture, name }: { picture: string | null; name: string 
     );
   }
   return (
-    <Box aria-hidden sx={{ ...box, ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+    <Box
+      aria-hidden
+      sx={{
+        ...box,
+        ...VantoraTheme.decorations.card(theme),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontWeight: 700,
+      }}
+    >
       {name === '' ? '?' : name[0].toUpperCase()}
     </Box>
   );
 }
 
-function AthleteCard({ report, summary, onOpen }: { report: AttendanceReportProvider; summary: JsonObject; onOpen: () => void }) {
+function AthleteCard({
+  report,
+  summary,
+  onOpen,
+}: {
+  report: AttendanceReportProvider;
+  summary: JsonObject;
+  onOpen: () => void;
+}) {
   const theme = useTheme();
   const name = `${String(summary.first_name ?? '')} ${String(summary.last_name ?? '')}`.trim();
   const rate = report.getAthleteAttendanceRate(summary);
@@ -52,41 +77,65 @@ function AthleteCard({ report, summary, onOpen }: { report: AttendanceReportProv
   const band = rateBand(rate);
   return (
     <Box component="article" aria-label={name || 'Unknown Athlete'} sx={{ mb: 1.25 }}>
-    <ButtonBase
-      onClick={onOpen}
-      sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, textAlign: 'start' }}
-    >
-      <ReportAvatar picture={summary.profile_picture == null ? null : String(summary.profile_picture)} name={name} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="bodyLarge" sx={{ fontWeight: 600 }} noWrap>
-          {name || 'Unknown Athlete'}
-        </Typography>
-        <Typography variant="bodySmall">
-          {attended}/{total} sessions
-        </Typography>
-        <LinearProgress
-          variant="determinate"
-          aria-label={`Attendance of ${name || 'Unknown Athlete'}`}
-          value={total < 1 ? 0 : Math.min(100, (attended / total) * 100)}
-          sx={{ mt: 0.75, height: 6, borderRadius: 3, '& .MuiLinearProgress-bar': { bgcolor: css(bandFill(band)) } }}
-        />
-      </Box>
-      <BandChip band={band}>{rate.toFixed(1)}%</BandChip>
-    </ButtonBase>
+      <ButtonBase
+        onClick={onOpen}
+        sx={{
+          ...VantoraTheme.decorations.card(theme),
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          p: 1.5,
+          textAlign: 'start',
+        }}
+      >
+        <ReportAvatar picture={summary.profile_picture == null ? null : String(summary.profile_picture)} name={name} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="bodyLarge" sx={{ fontWeight: 600 }} noWrap>
+            {name || 'Unknown Athlete'}
+          </Typography>
+          <Typography variant="bodySmall">
+            {attended}/{total} sessions
+          </Typography>
+          <LinearProgress
+            variant="determinate"
+            aria-label={`Attendance of ${name || 'Unknown Athlete'}`}
+            value={total < 1 ? 0 : Math.min(100, (attended / total) * 100)}
+            sx={{ mt: 0.75, height: 6, borderRadius: 3, '& .MuiLinearProgress-bar': { bgcolor: css(bandFill(band)) } }}
+          />
+        </Box>
+        <BandChip band={band}>{rate.toFixed(1)}%</BandChip>
+      </ButtonBase>
     </Box>
   );
 }
 
-export function ReportAthletesTab({ report, batchId, onOpenAthlete }: { report: AttendanceReportProvider; batchId: string | null; onOpenAthlete: (id: number) => void }) {
+export function ReportAthletesTab({
+  report,
+  batchId,
+  onOpenAthlete,
+}: {
+  report: AttendanceReportProvider;
+  batchId: string | null;
+  onOpenAthlete: (id: number) => void;
+}) {
   const r = useListenable(report);
   if (r.isLoading) return <PageLoader itemCount={6} />;
   if (r.attendanceSummary.length === 0) {
     return (
-      <EmptyTabState icon={<PeopleIcon />} title="No Athletes Data" message="Select a batch to view athlete attendance" />
+      <EmptyTabState
+        icon={<PeopleIcon />}
+        title="No Athletes Data"
+        message="Select a batch to view athlete attendance"
+      />
     );
   }
   return (
-    <PullToRefresh onRefresh={async () => (batchId != null && /^\d+$/.test(batchId) ? r.loadAttendanceSummary(Number(batchId)) : undefined)}>
+    <PullToRefresh
+      onRefresh={async () =>
+        batchId != null && /^\d+$/.test(batchId) ? r.loadAttendanceSummary(Number(batchId)) : undefined
+      }
+    >
       <Box sx={{ p: 2 }}>
         {r.attendanceSummary.map((s, i) => (
           <Box key={typeof s.id === 'number' ? s.id : `a${i}`}>
@@ -111,7 +160,11 @@ export function ReportIndividualTab() {
       title="Individual Reports"
       message="Select an athlete to view detailed reports"
       action={
-        <Button variant="contained" startIcon={<SearchIcon />} onClick={() => snackbarService.show('Individual reports coming soon!')}>
+        <Button
+          variant="contained"
+          startIcon={<SearchIcon />}
+          onClick={() => snackbarService.show('Individual reports coming soon!')}
+        >
           Browse Athletes
         </Button>
       }

@@ -20,13 +20,18 @@ const LAST_DAY = new Date(Date.UTC(2030, 11, 31));
 
 function AttendanceItem({ report, entry }: { report: AttendanceReportProvider; entry: JsonObject }) {
   const theme = useTheme();
-  const name = `${String(entry.athlete_first_name ?? '')} ${String(entry.athlete_last_name ?? '')}`.trim() || 'Unknown Athlete';
+  const name =
+    `${String(entry.athlete_first_name ?? '')} ${String(entry.athlete_last_name ?? '')}`.trim() || 'Unknown Athlete';
   const status = entry.status == null ? 'unknown' : String(entry.status);
-  const icon = createElement(report.getAttendanceStatusIcon(status), { sx: { color: report.getAttendanceStatusColor(status, theme), fontSize: 20 } });
+  const icon = createElement(report.getAttendanceStatusIcon(status), {
+    sx: { color: report.getAttendanceStatusColor(status, theme), fontSize: 20 },
+  });
   const color = report.getAttendanceStatusColor(status, theme);
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, py: 1, listStyle: 'none' }}>
-      <Box sx={{ p: 0.75, borderRadius: '8px', display: 'flex', bgcolor: `color-mix(in srgb, ${color} 10%, transparent)` }}>
+      <Box
+        sx={{ p: 0.75, borderRadius: '8px', display: 'flex', bgcolor: `color-mix(in srgb, ${color} 10%, transparent)` }}
+      >
         {icon}
       </Box>
       <Typography variant="bodyMedium" sx={{ flex: 1, fontWeight: 500 }}>
@@ -55,8 +60,20 @@ function DayDetails({ report, day, dayMap }: { report: AttendanceReportProvider;
   const theme = useTheme();
   const list = (Array.isArray(dayMap.attendances) ? dayMap.attendances : []).filter(isJsonObject);
   return (
-    <Box component="section" aria-labelledby="day-details-title" sx={{ ...VantoraTheme.decorations.card(theme), mx: 2, mb: 2, overflow: 'hidden' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, bgcolor: css(theme.vantora.scheme.surfaceContainerHigh) }}>
+    <Box
+      component="section"
+      aria-labelledby="day-details-title"
+      sx={{ ...VantoraTheme.decorations.card(theme), mx: 2, mb: 2, overflow: 'hidden' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          p: 1.5,
+          bgcolor: css(theme.vantora.scheme.surfaceContainerHigh),
+        }}
+      >
         <CalendarMonthIcon />
         <Typography id="day-details-title" variant="titleSmall" component="h3" sx={{ fontWeight: 700 }}>
           Attendance Details - {DateFormatUtils.formatLocalDate(day)}
@@ -74,7 +91,9 @@ function DayDetails({ report, day, dayMap }: { report: AttendanceReportProvider;
 function Legend() {
   const theme = useTheme();
   return (
-    <Box sx={{ ...VantoraTheme.decorations.card(theme), mx: 2, p: 1.5, display: 'flex', justifyContent: 'space-evenly' }}>
+    <Box
+      sx={{ ...VantoraTheme.decorations.card(theme), mx: 2, p: 1.5, display: 'flex', justifyContent: 'space-evenly' }}
+    >
       {(['green', 'orange', 'red'] as RateBand[]).map((b) => (
         <Box key={b} sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
           <Box sx={{ width: 14, height: 14, borderRadius: '4px', bgcolor: css(bandFill(b)) }} />
@@ -95,17 +114,39 @@ export interface CalendarTabProps {
 }
 
 /** The month's days coloured by their attendance, with the chosen day's entries below. */
-export function ReportCalendarTab({ report, batchSelected, focusedDay, selectedDay, onSelect, onFocus }: CalendarTabProps) {
+export function ReportCalendarTab({
+  report,
+  batchSelected,
+  focusedDay,
+  selectedDay,
+  onSelect,
+  onFocus,
+}: CalendarTabProps) {
   const r = useListenable(report);
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const today = new Date();
   const cell = (day: Date, { selected, outside }: { selected: boolean; outside: boolean }) => {
     if (selected || outside) return null;
-    const base = { width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14 };
+    const base = {
+      width: 30,
+      height: 30,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      fontSize: 14,
+    };
     if (isSameDay(day, today)) {
       return (
-        <Box component="span" sx={{ ...base, borderRadius: '50%', bgcolor: css(scheme.primaryContainer), color: css(scheme.onPrimaryContainer) }}>
+        <Box
+          component="span"
+          sx={{
+            ...base,
+            borderRadius: '50%',
+            bgcolor: css(scheme.primaryContainer),
+            color: css(scheme.onPrimaryContainer),
+          }}
+        >
           {dayOfMonth(day)}
         </Box>
       );
@@ -114,7 +155,18 @@ export function ReportCalendarTab({ report, batchSelected, focusedDay, selectedD
     const band = rateBand(dayAttendanceRate(r.getAttendanceForDate(day)));
     const fill = bandFill(band);
     return (
-      <Box component="span" data-band={band} sx={{ ...base, borderRadius: '8px', bgcolor: css(fill), color: 'common.white', fontWeight: 700, boxShadow: `0 2px 6px ${css(at(fill, 40))}` }}>
+      <Box
+        component="span"
+        data-band={band}
+        sx={{
+          ...base,
+          borderRadius: '8px',
+          bgcolor: css(fill),
+          color: 'common.white',
+          fontWeight: 700,
+          boxShadow: `0 2px 6px ${css(at(fill, 40))}`,
+        }}
+      >
         {dayOfMonth(day)}
       </Box>
     );

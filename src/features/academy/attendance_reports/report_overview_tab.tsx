@@ -23,7 +23,17 @@ const mapOf = (v: unknown): JsonObject => (isJsonObject(v) ? v : {});
 function BatchInfoCard({ info, batch, period }: { info: JsonObject; batch: Batch | undefined; period: Period | null }) {
   const theme = useTheme();
   const chip = (label: string, value: string) => (
-    <Box component="span" key={label} sx={{ px: 1.25, py: 0.5, borderRadius: '12px', bgcolor: css(theme.vantora.scheme.surfaceContainerHigh), fontSize: 13 }}>
+    <Box
+      component="span"
+      key={label}
+      sx={{
+        px: 1.25,
+        py: 0.5,
+        borderRadius: '12px',
+        bgcolor: css(theme.vantora.scheme.surfaceContainerHigh),
+        fontSize: 13,
+      }}
+    >
       {label}: <b>{value}</b>
     </Box>
   );
@@ -43,17 +53,44 @@ function BatchInfoCard({ info, batch, period }: { info: JsonObject; batch: Batch
         {chip('Sport', sport)}
         {chip('Athletes', figure(info.enrolled_athletes ?? info.total_athletes))}
         {chip('Sessions', figure(info.total_sessions))}
-        {period && chip('Period', `${DateFormatUtils.formatLocalDate(period.start)} - ${DateFormatUtils.formatLocalDate(period.end)}`)}
+        {period &&
+          chip(
+            'Period',
+            `${DateFormatUtils.formatLocalDate(period.start)} - ${DateFormatUtils.formatLocalDate(period.end)}`,
+          )}
       </Box>
     </Box>
   );
 }
 
-function StatCard({ title, value, fill, ink, icon, testId }: { title: string; value: string; fill: Argb; ink: Argb; icon: ReactElement; testId?: string }) {
+function StatCard({
+  title,
+  value,
+  fill,
+  ink,
+  icon,
+  testId,
+}: {
+  title: string;
+  value: string;
+  fill: Argb;
+  ink: Argb;
+  icon: ReactElement;
+  testId?: string;
+}) {
   return (
     <Box
       data-testid={testId}
-      sx={{ flex: 1, minWidth: 0, p: 1.5, borderRadius: '12px', textAlign: 'center', bgcolor: css(at(fill, 10)), border: `1px solid ${css(at(fill, 30))}`, color: css(ink) }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        p: 1.5,
+        borderRadius: '12px',
+        textAlign: 'center',
+        bgcolor: css(at(fill, 10)),
+        border: `1px solid ${css(at(fill, 30))}`,
+        color: css(ink),
+      }}
     >
       {icon}
       <Typography sx={{ fontSize: 22, fontWeight: 800, color: 'inherit' }}>{value}</Typography>
@@ -76,10 +113,29 @@ function SummaryStatsCard({ stats }: { stats: JsonObject }) {
         Summary Statistics
       </Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <StatCard title="Total Sessions" value={figure(stats.total_sessions)} fill={scheme.primary} ink={tintInk(scheme.primary, theme)} icon={<EventIcon />} />
-        <StatCard title="Attendances" value={figure(stats.total_attendances)} fill={bandFill('green')} ink={green} icon={<CheckCircleIcon />} />
+        <StatCard
+          title="Total Sessions"
+          value={figure(stats.total_sessions)}
+          fill={scheme.primary}
+          ink={tintInk(scheme.primary, theme)}
+          icon={<EventIcon />}
+        />
+        <StatCard
+          title="Attendances"
+          value={figure(stats.total_attendances)}
+          fill={bandFill('green')}
+          ink={green}
+          icon={<CheckCircleIcon />}
+        />
         <Box data-band={band} sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <StatCard title="Average Rate" value={`${rate.toFixed(1)}%`} fill={bandFill(band)} ink={bandInk(band, theme)} icon={<TrendingUpIcon />} testId="average-rate" />
+          <StatCard
+            title="Average Rate"
+            value={`${rate.toFixed(1)}%`}
+            fill={bandFill(band)}
+            ink={bandInk(band, theme)}
+            icon={<TrendingUpIcon />}
+            testId="average-rate"
+          />
         </Box>
       </Box>
     </Box>
@@ -97,7 +153,9 @@ function TrendsCard() {
         </Typography>
       </Box>
       <Box sx={{ mt: 1.5, p: 1.5, borderRadius: '10px', bgcolor: css(theme.vantora.scheme.surfaceContainerHigh) }}>
-        <Typography variant="bodySmall">Detailed trend analysis will be available soon with historical data comparison.</Typography>
+        <Typography variant="bodySmall">
+          Detailed trend analysis will be available soon with historical data comparison.
+        </Typography>
       </Box>
     </Box>
   );
@@ -122,11 +180,21 @@ export function ReportOverviewTab({
       </Box>
     );
   }
-  if (r.batchStats == null) return <EmptyTabState icon={<AnalyticsIcon />} title="No Overview Data" message="Select a batch to view attendance overview" />;
+  if (r.batchStats == null)
+    return (
+      <EmptyTabState
+        icon={<AnalyticsIcon />}
+        title="No Overview Data"
+        message="Select a batch to view attendance overview"
+      />
+    );
   const batch = findBatch(batches, batchId);
-  if (batchId != null && !batch) LogUtils.logError('[AttendanceReportPage] Selected batch not found', new TypeError(`No batch ${batchId}`));
+  if (batchId != null && !batch)
+    LogUtils.logError('[AttendanceReportPage] Selected batch not found', new TypeError(`No batch ${batchId}`));
   return (
-    <PullToRefresh onRefresh={async () => (batchId != null && /^\d+$/.test(batchId) ? r.loadBatchStats(Number(batchId)) : undefined)}>
+    <PullToRefresh
+      onRefresh={async () => (batchId != null && /^\d+$/.test(batchId) ? r.loadBatchStats(Number(batchId)) : undefined)}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
         <BatchInfoCard info={mapOf(r.batchStats.batch_info)} batch={batch} period={period} />
         <SummaryStatsCard stats={mapOf(r.batchStats.summary_stats)} />

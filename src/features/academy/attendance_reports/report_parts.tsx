@@ -15,7 +15,12 @@ export const bandFill = (band: RateBand): Argb => BAND_FILLS[band];
 /** A colour as text on its own 10 % tint over the page's surfaces and cards, light or dark. */
 export function tintInk(fill: Argb, theme: Theme): Argb {
   const s = theme.vantora.scheme;
-  const unders = [s.surface, s.surfaceContainerLow, s.surfaceContainerHigh, ...(theme.vantora.isDark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS)];
+  const unders = [
+    s.surface,
+    s.surfaceContainerLow,
+    s.surfaceContainerHigh,
+    ...(theme.vantora.isDark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS),
+  ];
   return readableOn(fill, [...unders, ...unders.map((u) => paintedOver(at(fill, 10), u))]);
 }
 
@@ -48,12 +53,33 @@ export function BandChip({ band, children, testId }: { band: RateBand; children:
 }
 
 /** A tab's empty state; with an action, the larger form with its button. */
-export function EmptyTabState({ icon, title, message, action }: { icon: ReactElement; title: string; message: string; action?: ReactNode }) {
+export function EmptyTabState({
+  icon,
+  title,
+  message,
+  action,
+}: {
+  icon: ReactElement;
+  title: string;
+  message: string;
+  action?: ReactNode;
+}) {
   const theme = useTheme();
   if (!action) return <EmptyState icon={icon} title={title} message={message} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 4, gap: 1.5 }}>
-      <Box sx={{ width: 112, height: 112, borderRadius: '50%', bgcolor: css(theme.vantora.scheme.surfaceContainerHigh), display: 'flex', alignItems: 'center', justifyContent: 'center', '& > .MuiSvgIcon-root': { fontSize: 64 } }}>
+      <Box
+        sx={{
+          width: 112,
+          height: 112,
+          borderRadius: '50%',
+          bgcolor: css(theme.vantora.scheme.surfaceContainerHigh),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          '& > .MuiSvgIcon-root': { fontSize: 64 },
+        }}
+      >
         {icon}
       </Box>
       <Typography variant="headlineSmall" component="h3" sx={{ fontWeight: 700 }}>

@@ -31,7 +31,9 @@ describe('rate bands', () => {
 });
 
 describe('day rate', () => {
-  const day = (...statuses: (string | undefined)[]) => ({ attendances: statuses.map((status) => (status == null ? {} : { status })) });
+  const day = (...statuses: (string | undefined)[]) => ({
+    attendances: statuses.map((status) => (status == null ? {} : { status })),
+  });
   it.each<[string, Record<string, unknown> | null, number]>([
     ['9 of 10 present', day(...Array(9).fill('present'), 'absent'), 90],
     ['7 of 10', day(...Array(7).fill('present'), 'late', 'excused', 'absent'), 70],
@@ -45,7 +47,10 @@ describe('day rate', () => {
 });
 
 describe('selected batch name', () => {
-  const batches = [Batch.fromJson({ id: 7, name: 'Morning', sport: { id: 3, name: 'Cricket' } }), Batch.fromJson({ id: 8, name: 'Evening' })];
+  const batches = [
+    Batch.fromJson({ id: 7, name: 'Morning', sport: { id: 3, name: 'Cricket' } }),
+    Batch.fromJson({ id: 8, name: 'Evening' }),
+  ];
   it.each<[string | null, string]>([
     [null, 'No Batch Selected'],
     ['7', 'Morning - Cricket'],

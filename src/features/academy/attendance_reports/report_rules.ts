@@ -46,14 +46,20 @@ export function rateBand(rate: number): RateBand {
   return rate >= 90 ? 'green' : rate >= 70 ? 'orange' : 'red';
 }
 
-export const BAND_LABELS: Record<RateBand, string> = { green: 'Excellent (90%+)', orange: 'Good (70-89%)', red: 'Poor (<70%)' };
+export const BAND_LABELS: Record<RateBand, string> = {
+  green: 'Excellent (90%+)',
+  orange: 'Good (70-89%)',
+  red: 'Poor (<70%)',
+};
 
 /** Present entries out of all of a day's entries, in per cent; "present" in any case counts. */
 export function dayAttendanceRate(dayMap: JsonObject | null): number {
   if (dayMap == null) return 0;
   const list = Array.isArray(dayMap.attendances) ? dayMap.attendances : [];
   if (list.length === 0) return 0;
-  const present = list.filter((e) => isJsonObject(e) && typeof e.status === 'string' && e.status.toLowerCase() === 'present').length;
+  const present = list.filter(
+    (e) => isJsonObject(e) && typeof e.status === 'string' && e.status.toLowerCase() === 'present',
+  ).length;
   return (100 * present) / list.length;
 }
 
@@ -73,5 +79,9 @@ export function selectedBatchName(batches: readonly Batch[], id: string | null):
 export const figure = (v: unknown) => (v == null ? '0' : String(v));
 
 export function rateOf(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : 0;
+  return typeof v === 'number' && Number.isFinite(v)
+    ? v
+    : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))
+      ? Number(v)
+      : 0;
 }

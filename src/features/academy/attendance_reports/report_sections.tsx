@@ -13,7 +13,8 @@ import { css } from '#/theme/colors';
 import { isJsonObject } from '#/utils/json_map';
 import { rateOf } from './report_rules';
 
-export const dashboardOf = (academyId: string | null) => (academyId == null ? '/academy-dashboard' : `/academy-dashboard/${academyId}`);
+export const dashboardOf = (academyId: string | null) =>
+  academyId == null ? '/academy-dashboard' : `/academy-dashboard/${academyId}`;
 
 export function LoadingState() {
   return (
@@ -37,7 +38,17 @@ export function QuickStatsHeader() {
     </Box>
   );
   return (
-    <Box role="region" aria-label="Quick statistics" sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1, bgcolor: css(theme.vantora.scheme.surfaceContainerHigh) }}>
+    <Box
+      role="region"
+      aria-label="Quick statistics"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        px: 2,
+        py: 1,
+        bgcolor: css(theme.vantora.scheme.surfaceContainerHigh),
+      }}
+    >
       {item(<EventIcon />, String(stats.total_sessions ?? 0), 'Sessions')}
       <Divider orientation="vertical" flexItem />
       {item(<CheckCircleIcon />, String(stats.total_attendances ?? 0), 'Attendance')}
@@ -51,7 +62,17 @@ export function NoBatches({ academyId }: { academyId: string }) {
   const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, p: 4 }}>
-      <Box sx={{ width: 112, height: 112, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: css(theme.vantora.scheme.surfaceContainerHigh) }}>
+      <Box
+        sx={{
+          width: 112,
+          height: 112,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: css(theme.vantora.scheme.surfaceContainerHigh),
+        }}
+      >
         <AnalyticsIcon sx={{ fontSize: 64 }} />
       </Box>
       <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>

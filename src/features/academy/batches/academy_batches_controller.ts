@@ -5,7 +5,14 @@ import { StateChangeNotifier } from '#/core/change_notifier';
 import type { BatchPage } from '#/services/academy_batch_operations';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { coachEntryOf, isAthleteInBatch, passesFilters, processBatchList, type BatchListEntry, type CoachEntry } from './batch_entry';
+import {
+  coachEntryOf,
+  isAthleteInBatch,
+  passesFilters,
+  processBatchList,
+  type BatchListEntry,
+  type CoachEntry,
+} from './batch_entry';
 
 const TAG = '[AcademyBatchesPage]';
 
@@ -23,7 +30,11 @@ const academyNumber = (id: string): number => {
 };
 
 /** The academy's batches; read-only mode lists the user's own, and none while no user is known. */
-export async function readBatchList(deps: BatchesPageDeps, academyId: string, mode: { readOnly: boolean; userId: number | null }): Promise<BatchListEntry[]> {
+export async function readBatchList(
+  deps: BatchesPageDeps,
+  academyId: string,
+  mode: { readOnly: boolean; userId: number | null },
+): Promise<BatchListEntry[]> {
   const page = await deps.getBatches(academyNumber(academyId));
   const all = processBatchList(page.results ?? []);
   if (!mode.readOnly) return all;
@@ -84,5 +95,9 @@ export class AcademyBatchesController extends StateChangeNotifier<BatchesFilterS
 
 /** The coach change shows at once; the server's state comes with the next reload. */
 export function withCoachChanged(all: readonly BatchListEntry[], batchId: number, coach: CoachEntry): BatchListEntry[] {
-  return all.map((e) => (e.id === batchId ? { ...e, coach: coach.name || 'Unknown Coach', coachId: coach.coach_user_id, coachDetails: [coach] } : e));
+  return all.map((e) =>
+    e.id === batchId
+      ? { ...e, coach: coach.name || 'Unknown Coach', coachId: coach.coach_user_id, coachDetails: [coach] }
+      : e,
+  );
 }

@@ -46,7 +46,11 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
   const [controller] = useState(() => new AcademyBatchesController());
   const c = useListenable(controller);
   const call = useOnScreenCall();
-  const { dialog, close, create, changeCoach, updateCoach, deleteBatch, onAction, manageAthletes } = useBatchActions(academyId, reads, call);
+  const { dialog, close, create, changeCoach, updateCoach, deleteBatch, onAction, manageAthletes } = useBatchActions(
+    academyId,
+    reads,
+    call,
+  );
   const { batchesRead, sportsRead, sports, coaches } = reads;
   const manage = !readOnly;
   // The sports only fill the filters and the form: their failure keeps the batches on screen.
@@ -58,7 +62,15 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
 
   const body = () => {
     if (batchesRead.data === undefined && batchesRead.isError)
-      return <LoadFailureView error={batchesRead.error} message={ConnectionErrorUtils.getUserFriendlyErrorMessage(batchesRead.error, { context: 'Failed to load batches' })} onRetry={() => void refresh()} />;
+      return (
+        <LoadFailureView
+          error={batchesRead.error}
+          message={ConnectionErrorUtils.getUserFriendlyErrorMessage(batchesRead.error, {
+            context: 'Failed to load batches',
+          })}
+          onRetry={() => void refresh()}
+        />
+      );
     const all = batchesRead.data;
     if (all === undefined || sportsRead.status === 'pending') return <PageLoader itemCount={6} />;
     if (all.length === 0) {
@@ -105,8 +117,17 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
       {dialog.kind === 'athletes' && (
         <BatchAthleteManagementDialog batch={dialog.entry} academyId={Number(academyId)} onClose={close} />
       )}
-      {dialog.kind === 'coach' && <BatchCoachChangeDialog entry={dialog.entry} coaches={coaches} onPick={(coach) => void updateCoach(dialog.entry, coach)} onClose={close} />}
-      {dialog.kind === 'delete' && <BatchDeleteDialog entry={dialog.entry} onDelete={() => void deleteBatch(dialog.entry)} onClose={close} />}
+      {dialog.kind === 'coach' && (
+        <BatchCoachChangeDialog
+          entry={dialog.entry}
+          coaches={coaches}
+          onPick={(coach) => void updateCoach(dialog.entry, coach)}
+          onClose={close}
+        />
+      )}
+      {dialog.kind === 'delete' && (
+        <BatchDeleteDialog entry={dialog.entry} onDelete={() => void deleteBatch(dialog.entry)} onClose={close} />
+      )}
       {dialog.kind === 'deleting' && <BatchDeletingDialog />}
     </>
   );

@@ -9,7 +9,17 @@ import { css } from '#/theme/colors';
 import { emailOf, firstNameOf, lastNameOf, pictureOf } from './batch_athlete_rules';
 
 /** One athlete with the button that adds them to the batch or removes them from it. */
-export function AthleteCard({ member, inBatch, busy, onPress }: { member: Member; inBatch: boolean; busy: boolean; onPress: () => void }) {
+export function AthleteCard({
+  member,
+  inBatch,
+  busy,
+  onPress,
+}: {
+  member: Member;
+  inBatch: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
   const theme = useTheme();
   const first = firstNameOf(member);
   const name = `${first} ${lastNameOf(member)}`.trim() || 'Unknown';
@@ -17,7 +27,19 @@ export function AthleteCard({ member, inBatch, busy, onPress }: { member: Member
   const picture = pictureOf(member);
   const [failed, setFailed] = useState(false);
   return (
-    <Box component="li" aria-label={name} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, mb: 1, listStyle: 'none' }}>
+    <Box
+      component="li"
+      aria-label={name}
+      sx={{
+        ...VantoraTheme.decorations.card(theme),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.5,
+        mb: 1,
+        listStyle: 'none',
+      }}
+    >
       <Avatar
         src={picture && !failed ? AppConfig.getFullMediaUrl(picture) : undefined}
         alt=""
@@ -35,7 +57,15 @@ export function AthleteCard({ member, inBatch, busy, onPress }: { member: Member
             {email}
           </Typography>
         )}
-        <Typography variant="labelSmall" sx={{ px: 0.75, borderRadius: '6px', bgcolor: css(theme.vantora.scheme.primaryContainer), color: css(theme.vantora.scheme.onPrimaryContainer) }}>
+        <Typography
+          variant="labelSmall"
+          sx={{
+            px: 0.75,
+            borderRadius: '6px',
+            bgcolor: css(theme.vantora.scheme.primaryContainer),
+            color: css(theme.vantora.scheme.onPrimaryContainer),
+          }}
+        >
           Athlete
         </Typography>
       </Box>

@@ -7,11 +7,26 @@ import type { Member } from '#/client/model/academy_membership/member';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
-import { refreshBatchAthletes, useBatchAthleteAddMutation, useBatchAthleteRemoveMutation, useBatchAthletesQuery, useBatchCandidatesQuery } from './batch_queries';
+import {
+  refreshBatchAthletes,
+  useBatchAthleteAddMutation,
+  useBatchAthleteRemoveMutation,
+  useBatchAthletesQuery,
+  useBatchCandidatesQuery,
+} from './batch_queries';
 import { AddPanel, EnrolledPanel } from './batch_athlete_panels';
 import { ConfirmRemoveDialog, EnrollmentDialog } from './batch_enrollment_dialog';
 import type { BatchListEntry } from './batch_entry';
-import { addedText, athleteLookup, batchIdOf, enrolledMembers, filterAthletes, isDuplicateEnrolment, localIso, userIdOf } from './batch_athlete_rules';
+import {
+  addedText,
+  athleteLookup,
+  batchIdOf,
+  enrolledMembers,
+  filterAthletes,
+  isDuplicateEnrolment,
+  localIso,
+  userIdOf,
+} from './batch_athlete_rules';
 import { failureWords } from '../failure_words';
 
 const TAG = '[BatchAthleteManagement]';
@@ -43,7 +58,10 @@ export function BatchAthleteManagementDialog({ batch, academyId, onClose }: Batc
   const remove = useBatchAthleteRemoveMutation(academyId, batchId);
   const academyAthletes = candidates.data ?? [];
   const lookup = useMemo(() => athleteLookup(candidates.data ?? []), [candidates.data]);
-  const enrolled = useMemo(() => (members.data == null ? [] : enrolledMembers(members.data, lookup)), [members.data, lookup]);
+  const enrolled = useMemo(
+    () => (members.data == null ? [] : enrolledMembers(members.data, lookup)),
+    [members.data, lookup],
+  );
   const loading = candidates.isPending || members.isPending;
   const failure = candidates.error ?? members.error;
   const retry = () => {
@@ -116,7 +134,13 @@ export function BatchAthleteManagementDialog({ batch, academyId, onClose }: Batc
       open
       onClose={onClose}
       aria-labelledby="batch-athletes-title"
-      slotProps={{ paper: { sx: narrow ? { width: '100%', height: '95%', m: 1, maxWidth: 'none' } : { width: '85%', height: '90%', maxWidth: 1200, maxHeight: 800, m: 2 } } }}
+      slotProps={{
+        paper: {
+          sx: narrow
+            ? { width: '100%', height: '95%', m: 1, maxWidth: 'none' }
+            : { width: '85%', height: '90%', maxWidth: 1200, maxHeight: 800, m: 2 },
+        },
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1.5 }}>
         <Box sx={{ flex: 1 }}>
@@ -137,7 +161,13 @@ export function BatchAthleteManagementDialog({ batch, academyId, onClose }: Batc
         {failure != null ? (
           <LoadFailureView error={failure} onRetry={retry} />
         ) : tab === 0 ? (
-          <EnrolledPanel enrolled={enrolled} maxCapacity={batch.maxCapacity} loading={loading} removing={removing} onRemove={setRemoveTarget} />
+          <EnrolledPanel
+            enrolled={enrolled}
+            maxCapacity={batch.maxCapacity}
+            loading={loading}
+            removing={removing}
+            onRemove={setRemoveTarget}
+          />
         ) : (
           <AddPanel
             searchField={searchField}

@@ -48,20 +48,46 @@ const list = (children: ReactNode) => (
 );
 
 /** The batch's athletes, each with its remove button. */
-export function EnrolledPanel({ enrolled, maxCapacity, loading, removing, onRemove }: { enrolled: readonly Member[]; maxCapacity: unknown; loading: boolean; removing: ReadonlySet<number>; onRemove: (m: Member) => void }) {
+export function EnrolledPanel({
+  enrolled,
+  maxCapacity,
+  loading,
+  removing,
+  onRemove,
+}: {
+  enrolled: readonly Member[];
+  maxCapacity: unknown;
+  loading: boolean;
+  removing: ReadonlySet<number>;
+  onRemove: (m: Member) => void;
+}) {
   return (
     <Box role="tabpanel" aria-label="Enrolled Athletes">
       <Summary title="Enrolled Athletes in Batch" line={spotsText(enrolled.length, maxCapacity)} />
-      {loading
-        ? spinner
-        : enrolled.length === 0
-          ? <Empty icon={<GroupIcon sx={{ fontSize: 48 }} />} title="No athletes in this batch" text={'Use the "Add Athletes" tab to assign athletes to this batch.'} />
-          : list(
-              enrolled.map((m, i) => {
-                const id = userIdOf(m);
-                return <AthleteCard key={id ?? `e${i}`} member={m} inBatch busy={id != null && removing.has(id)} onPress={() => id != null && onRemove(m)} />;
-              }),
-            )}
+      {loading ? (
+        spinner
+      ) : enrolled.length === 0 ? (
+        <Empty
+          icon={<GroupIcon sx={{ fontSize: 48 }} />}
+          title="No athletes in this batch"
+          text={'Use the "Add Athletes" tab to assign athletes to this batch.'}
+        />
+      ) : (
+        list(
+          enrolled.map((m, i) => {
+            const id = userIdOf(m);
+            return (
+              <AthleteCard
+                key={id ?? `e${i}`}
+                member={m}
+                inBatch
+                busy={id != null && removing.has(id)}
+                onPress={() => id != null && onRemove(m)}
+              />
+            );
+          }),
+        )
+      )}
     </Box>
   );
 }
@@ -80,7 +106,17 @@ export interface AddPanelProps {
 }
 
 /** The academy's athletes not yet in the batch, searched by name or e-mail. */
-export function AddPanel({ searchField, search, onSearchChanged, available, total, loading, adding, isAdding, onAdd }: AddPanelProps) {
+export function AddPanel({
+  searchField,
+  search,
+  onSearchChanged,
+  available,
+  total,
+  loading,
+  adding,
+  isAdding,
+  onAdd,
+}: AddPanelProps) {
   return (
     <Box role="tabpanel" aria-label="Add Athletes">
       <TextField
@@ -109,18 +145,38 @@ export function AddPanel({ searchField, search, onSearchChanged, available, tota
         sx={{ mb: 1.5 }}
       />
       <Summary title="Available Academy Athletes" line={`${available.length} of ${total} athletes available to add`} />
-      {loading
-        ? spinner
-        : available.length === 0
-          ? search !== ''
-            ? <Empty icon={<SearchOffIcon sx={{ fontSize: 48 }} />} title="No athletes found" text="Try adjusting your search terms." />
-            : <Empty icon={<GroupOffIcon sx={{ fontSize: 48 }} />} title="No available athletes" text="All academy athletes are already in this batch." />
-          : list(
-              available.map((m, i) => {
-                const id = userIdOf(m);
-                return <AthleteCard key={id ?? `a${i}`} member={m} inBatch={false} busy={id != null && adding.has(id)} onPress={() => id != null && !isAdding(id) && onAdd(m)} />;
-              }),
-            )}
+      {loading ? (
+        spinner
+      ) : available.length === 0 ? (
+        search !== '' ? (
+          <Empty
+            icon={<SearchOffIcon sx={{ fontSize: 48 }} />}
+            title="No athletes found"
+            text="Try adjusting your search terms."
+          />
+        ) : (
+          <Empty
+            icon={<GroupOffIcon sx={{ fontSize: 48 }} />}
+            title="No available athletes"
+            text="All academy athletes are already in this batch."
+          />
+        )
+      ) : (
+        list(
+          available.map((m, i) => {
+            const id = userIdOf(m);
+            return (
+              <AthleteCard
+                key={id ?? `a${i}`}
+                member={m}
+                inBatch={false}
+                busy={id != null && adding.has(id)}
+                onPress={() => id != null && !isAdding(id) && onAdd(m)}
+              />
+            );
+          }),
+        )
+      )}
     </Box>
   );
 }

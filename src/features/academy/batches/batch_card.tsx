@@ -9,7 +9,18 @@ import PersonIcon from '@mui/icons-material/Person';
 import RepeatIcon from '@mui/icons-material/Repeat';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import SportsIcon from '@mui/icons-material/Sports';
-import { Avatar, Box, ButtonBase, IconButton, ListItemIcon, ListItemText, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  ButtonBase,
+  IconButton,
+  ListItemIcon,
+  ListItemText,
+  Menu,
+  MenuItem,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import { Batch } from '#/client/model/training/batch';
@@ -34,7 +45,15 @@ export interface BatchCardProps {
 
 function InfoRow({ icon, label, value }: { icon: ReactElement; label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mt: 0.75, '& > .MuiSvgIcon-root': { fontSize: 18, mt: '2px' } }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1,
+        mt: 0.75,
+        '& > .MuiSvgIcon-root': { fontSize: 18, mt: '2px' },
+      }}
+    >
       {icon}
       <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>
         <b>{label}: </b>
@@ -52,7 +71,16 @@ function SectionTag({ label, name, onClick }: { label: string; name: string; onC
     <ButtonBase
       aria-label={name}
       onClick={onClick}
-      sx={{ ml: 'auto', px: 1.25, py: 0.25, borderRadius: '12px', bgcolor: css(scheme.primaryContainer), color: css(scheme.onPrimaryContainer), fontSize: 12, fontWeight: 600 }}
+      sx={{
+        ml: 'auto',
+        px: 1.25,
+        py: 0.25,
+        borderRadius: '12px',
+        bgcolor: css(scheme.primaryContainer),
+        color: css(scheme.onPrimaryContainer),
+        fontSize: 12,
+        fontWeight: 600,
+      }}
     >
       {label}
     </ButtonBase>
@@ -127,7 +155,9 @@ function InitialsAvatar({ initials, size = 48 }: { initials: string; size?: numb
         justifyContent: 'center',
         fontWeight: 700,
         // The far end is the container at 80 % brightness, so its text reads on both ends.
-        color: css(readableOn(scheme.onPrimaryContainer, [scheme.primaryContainer, blackOver(20, scheme.primaryContainer)])),
+        color: css(
+          readableOn(scheme.onPrimaryContainer, [scheme.primaryContainer, blackOver(20, scheme.primaryContainer)]),
+        ),
         background: `linear-gradient(135deg, ${css(scheme.primaryContainer)}, ${css(blackOver(20, scheme.primaryContainer))})`,
       }}
     >
@@ -144,7 +174,13 @@ function AthleteAvatar({ athlete }: { athlete: BatchAthleteListInner }) {
     <Box sx={{ width: 56, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {url != null && url !== '' && !failed ? (
         // The batch's picture address is used as given, not as a media path.
-        <Box component="img" src={url} alt="" onError={() => setFailed(true)} sx={{ width: 48, height: 48, borderRadius: '50%', objectFit: 'cover' }} />
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          onError={() => setFailed(true)}
+          sx={{ width: 48, height: 48, borderRadius: '50%', objectFit: 'cover' }}
+        />
       ) : (
         <InitialsAvatar initials={getInitials(name)} />
       )}
@@ -170,7 +206,11 @@ function AthleteSection({ entry, manage, onManage }: { entry: BatchListEntry; ma
         {manage && <SectionTag label="Manage" name={`Manage athletes of ${entry.name}`} onClick={onManage} />}
       </Box>
       {list.length > 0 ? (
-        <Box role="list" aria-label={`Athletes of ${entry.name}`} sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', mt: 1 }}>
+        <Box
+          role="list"
+          aria-label={`Athletes of ${entry.name}`}
+          sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', mt: 1 }}
+        >
           {list.slice(0, MAX_AVATARS).map((a, i) => (
             <Box role="listitem" key={a.athleteUserId ?? i}>
               <AthleteAvatar athlete={a} />
@@ -184,7 +224,17 @@ function AthleteSection({ entry, manage, onManage }: { entry: BatchListEntry; ma
           )}
         </Box>
       ) : (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, p: 1, borderRadius: '8px', border: `1px solid ${css(scheme.outlineVariant)}` }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            mt: 1,
+            p: 1,
+            borderRadius: '8px',
+            border: `1px solid ${css(scheme.outlineVariant)}`,
+          }}
+        >
           <GroupAddIcon sx={{ fontSize: 18 }} />
           <Typography variant="bodySmall" sx={{ fontStyle: 'italic' }}>
             No athletes enrolled yet
@@ -196,7 +246,14 @@ function AthleteSection({ entry, manage, onManage }: { entry: BatchListEntry; ma
 }
 
 /** One batch: name, sport, schedule, coach and athletes, with the actions of those who run the academy. */
-export function BatchCard({ entry, manage, onAction, onViewCalendar, onChangeCoach, onManageAthletes }: BatchCardProps) {
+export function BatchCard({
+  entry,
+  manage,
+  onAction,
+  onViewCalendar,
+  onChangeCoach,
+  onManageAthletes,
+}: BatchCardProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -207,7 +264,11 @@ export function BatchCard({ entry, manage, onAction, onViewCalendar, onChangeCoa
   return (
     <Box component="article" aria-label={entry.name} sx={{ ...VantoraTheme.decorations.card(theme), p: 2, mb: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <Typography variant="titleMedium" component="h3" sx={{ flex: 1, fontWeight: 700, color: css(primaryInk(scheme)) }}>
+        <Typography
+          variant="titleMedium"
+          component="h3"
+          sx={{ flex: 1, fontWeight: 700, color: css(primaryInk(scheme)) }}
+        >
           {entry.name}
         </Typography>
         <Tooltip title="View Calendar">

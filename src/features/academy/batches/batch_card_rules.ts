@@ -30,7 +30,11 @@ export function formatAthleteCount(entry: BatchListEntry): string {
   return capacity > 0 ? `${athletes}/${capacity}` : String(athletes);
 }
 
-const words = (name: string) => name.trim().split(/\s+/).filter((w) => w !== '');
+const words = (name: string) =>
+  name
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
 
 /** "Priya Iyer" as "Priya I."; one word stays as it is. */
 export function athleteLabel(name: string): string {

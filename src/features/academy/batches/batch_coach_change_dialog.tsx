@@ -1,7 +1,19 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -11,7 +23,10 @@ import { coachDataOf, coachNameFromData, type BatchListEntry, type CoachEntry } 
 /** The current coach is known by user id or by membership id. */
 export function isCurrentCoach(coach: CoachEntry, current: JsonObject | null): boolean {
   if (current == null) return false;
-  return (coach.coach_user_id != null && coach.coach_user_id === current.coach_user_id) || (coach.id != null && coach.id === current.id);
+  return (
+    (coach.coach_user_id != null && coach.coach_user_id === current.coach_user_id) ||
+    (coach.id != null && coach.id === current.id)
+  );
 }
 
 export function BatchCoachChangeDialog({
@@ -29,7 +44,12 @@ export function BatchCoachChangeDialog({
   const scheme = theme.vantora.scheme;
   const current = coachDataOf(entry);
   return (
-    <Dialog open onClose={onClose} aria-labelledby="coach-change-title" slotProps={{ paper: { sx: { width: '92%', maxWidth: 460, m: 1 } } }}>
+    <Dialog
+      open
+      onClose={onClose}
+      aria-labelledby="coach-change-title"
+      slotProps={{ paper: { sx: { width: '92%', maxWidth: 460, m: 1 } } }}
+    >
       <DialogTitle id="coach-change-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <PersonOutlineIcon /> Change Coach
       </DialogTitle>
@@ -47,7 +67,17 @@ export function BatchCoachChangeDialog({
             <Typography variant="bodyMedium" sx={{ mt: 1.5 }}>
               Current Coach:
             </Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5, p: 1, borderRadius: '8px', border: `1px solid ${css(scheme.outlineVariant)}` }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1,
+                mt: 0.5,
+                p: 1,
+                borderRadius: '8px',
+                border: `1px solid ${css(scheme.outlineVariant)}`,
+              }}
+            >
               <CoachAvatar url={current.profile_picture_url == null ? null : String(current.profile_picture_url)} />
               <Typography variant="bodyMedium">{coachNameFromData(current)}</Typography>
             </Box>

@@ -2,7 +2,15 @@ import { Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogT
 import type { BatchListEntry } from './batch_entry';
 
 /** Asks before a batch is deleted. */
-export function BatchDeleteDialog({ entry, onDelete, onClose }: { entry: BatchListEntry; onDelete: () => void; onClose: () => void }) {
+export function BatchDeleteDialog({
+  entry,
+  onDelete,
+  onClose,
+}: {
+  entry: BatchListEntry;
+  onDelete: () => void;
+  onClose: () => void;
+}) {
   return (
     <Dialog open onClose={onClose} aria-labelledby="delete-batch-title">
       <DialogTitle id="delete-batch-title">Delete Batch</DialogTitle>

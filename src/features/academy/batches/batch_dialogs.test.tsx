@@ -26,7 +26,8 @@ beforeEach(() => {
 });
 
 const SPORTS = [Sport.fromJson({ id: 3, name: 'Cricket' }), Sport.fromJson({ id: 4, name: 'Football' })];
-const entry = (json: Record<string, unknown>): BatchListEntry => processBatchList([Batch.fromJson(sanitizeBatchData(json))])[0];
+const entry = (json: Record<string, unknown>): BatchListEntry =>
+  processBatchList([Batch.fromJson(sanitizeBatchData(json))])[0];
 const shown = () => snackbarService.current?.message;
 /** Every message the snack bar shows, in order. */
 function snacks(): string[] {
@@ -40,13 +41,22 @@ function snacks(): string[] {
 }
 
 function inHolder(node: React.ReactElement) {
-  return renderStepPage(1, <AcademyProviderSlot.Provider value={new AcademyProvider()}>{node}</AcademyProviderSlot.Provider>);
+  return renderStepPage(
+    1,
+    <AcademyProviderSlot.Provider value={new AcademyProvider()}>{node}</AcademyProviderSlot.Provider>,
+  );
 }
 
 describe('batch athletes', () => {
   it('shows a failed read of the batch as a failure with a retry, not as an empty batch', async () => {
     failNext('/api/academy/batches/6/athletes/', 'status500', { method: 'GET' });
-    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds', max_capacity: 12 })} academyId={12} onClose={vi.fn()} />);
+    inHolder(
+      <BatchAthleteManagementDialog
+        batch={entry({ id: 6, name: 'Early Birds', max_capacity: 12 })}
+        academyId={12}
+        onClose={vi.fn()}
+      />,
+    );
     const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
     expect(await within(dialog).findByRole('alert')).toHaveTextContent(/error|wrong/i);
     expect(within(dialog).queryByText('No athletes in this batch')).not.toBeInTheDocument();
@@ -55,12 +65,22 @@ describe('batch athletes', () => {
   });
 
   it('applies a search 300 ms after the last key, asking the server nothing', async () => {
-    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds', max_capacity: 12 })} academyId={12} onClose={vi.fn()} />);
+    inHolder(
+      <BatchAthleteManagementDialog
+        batch={entry({ id: 6, name: 'Early Birds', max_capacity: 12 })}
+        academyId={12}
+        onClose={vi.fn()}
+      />,
+    );
     const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
     await within(dialog).findByRole('listitem', { name: 'Aditya More' });
     expect(await within(dialog).findByText('1 of 12 spots filled')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('tab', { name: 'Add Athletes' }));
-    expect(within(dialog).getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['Priya Iyer', 'Riya Chavan']);
+    expect(
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((li) => li.getAttribute('aria-label')),
+    ).toEqual(['Priya Iyer', 'Riya Chavan']);
 
     vi.useFakeTimers();
     const seen = recordRequests();
@@ -71,7 +91,11 @@ describe('batch athletes', () => {
     act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
     expect(within(dialog).getAllByRole('listitem')).toHaveLength(2);
     act(() => vi.advanceTimersByTime(1));
-    expect(within(dialog).getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['Riya Chavan']);
+    expect(
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((li) => li.getAttribute('aria-label')),
+    ).toEqual(['Riya Chavan']);
     fireEvent.change(search, { target: { value: 'nobody' } });
     act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(within(dialog).getByText('No athletes found')).toBeInTheDocument();
@@ -80,28 +104,49 @@ describe('batch athletes', () => {
 
   it('refuses a duplicate the server reports and reads the enrolled list again', async () => {
     const seen = recordRequests();
-    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onClose={vi.fn()} />);
+    inHolder(
+      <BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onClose={vi.fn()} />,
+    );
     const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
     await within(dialog).findByRole('listitem', { name: 'Aditya More' });
     fireEvent.click(await within(dialog).findByRole('tab', { name: 'Add Athletes' }));
     // Another device enrolled U12 meanwhile.
-    await fetch('http://127.0.0.1:8000/api/academy/batches/6/athletes/add/', { method: 'POST', headers: { Authorization: 'Token tok-1', 'Content-Type': 'application/json' }, body: JSON.stringify({ athlete_user_id: 12 }) });
+    await fetch('http://127.0.0.1:8000/api/academy/batches/6/athletes/add/', {
+      method: 'POST',
+      headers: { Authorization: 'Token tok-1', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ athlete_user_id: 12 }),
+    });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Add Priya Iyer' }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Add Priya Iyer' })).getByRole('button', { name: 'Add Athlete' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Add Priya Iyer' })).getByRole('button', {
+        name: 'Add Athlete',
+      }),
+    );
     await waitFor(() => expect(shown()).toBe('This athlete is already enrolled in this batch'));
-    await waitFor(() => expect(seen.filter((r) => new URL(r.url).pathname === '/api/academy/batches/6/athletes/').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() =>
+      expect(
+        seen.filter((r) => new URL(r.url).pathname === '/api/academy/batches/6/athletes/').length,
+      ).toBeGreaterThanOrEqual(2),
+    );
   });
 
-  it.each(refusedAndLost('Failed to remove athlete from batch: '))('a removal that meets %s says which, and the athlete stays', async (_name, fault, words) => {
-    const messages = snacks();
-    inHolder(<BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onClose={vi.fn()} />);
-    const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
-    fireEvent.click(await within(dialog).findByRole('button', { name: 'Remove Aditya More' }));
-    failNext(/^\/api\/academy\/batches\/6\/athletes\/\d+\/$/, fault, { method: 'DELETE' });
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Remove Athlete' })).getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(messages).toEqual([words]));
-    expect(await within(dialog).findByRole('listitem', { name: 'Aditya More' })).toBeInTheDocument();
-  });
+  it.each(refusedAndLost('Failed to remove athlete from batch: '))(
+    'a removal that meets %s says which, and the athlete stays',
+    async (_name, fault, words) => {
+      const messages = snacks();
+      inHolder(
+        <BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onClose={vi.fn()} />,
+      );
+      const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
+      fireEvent.click(await within(dialog).findByRole('button', { name: 'Remove Aditya More' }));
+      failNext(/^\/api\/academy\/batches\/6\/athletes\/\d+\/$/, fault, { method: 'DELETE' });
+      fireEvent.click(
+        within(await screen.findByRole('dialog', { name: 'Remove Athlete' })).getByRole('button', { name: 'Confirm' }),
+      );
+      await waitFor(() => expect(messages).toEqual([words]));
+      expect(await within(dialog).findByRole('listitem', { name: 'Aditya More' })).toBeInTheDocument();
+    },
+  );
 });
 
 describe('the remove question', () => {
@@ -109,7 +154,10 @@ describe('the remove question', () => {
     const onAnswer = vi.fn();
     render(<ConfirmRemoveDialog onAnswer={onAnswer} />);
     const dialog = screen.getByRole('dialog', { name: 'Remove Athlete' });
-    expect(within(dialog).getByRole('button', { name: 'Confirm' })).toHaveClass('MuiButton-contained', 'MuiButton-colorError');
+    expect(within(dialog).getByRole('button', { name: 'Confirm' })).toHaveClass(
+      'MuiButton-contained',
+      'MuiButton-colorError',
+    );
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     expect(onAnswer.mock.calls).toEqual([[false], [true]]);
@@ -120,7 +168,16 @@ describe('batch form', () => {
   const coaches = [
     { id: 1, coach_user_id: 11, name: 'Vikram Nair', profilePictureUrl: '', email: '' },
     { id: 2, coach_user_id: 12, name: 'Priya Iyer', profilePictureUrl: '', email: '' },
-  ].map((c) => ({ ...c, username: '', profile_picture_url: '', phone: '', start_date: '', assignment_id: c.id, status: 'active', role: 'coach' }));
+  ].map((c) => ({
+    ...c,
+    username: '',
+    profile_picture_url: '',
+    phone: '',
+    start_date: '',
+    assignment_id: c.id,
+    status: 'active',
+    role: 'coach',
+  }));
 
   async function fill(user: ReturnType<typeof userEvent.setup>, name: string) {
     await user.type(screen.getByLabelText('Batch Name *'), name);
@@ -137,7 +194,16 @@ describe('batch form', () => {
     const user = userEvent.setup();
     const onSaved = vi.fn();
     const messages = snacks();
-    inHolder(<BatchFormDialog academyId="12" sports={SPORTS} existingBatch={null} coaches={coaches} onSaved={onSaved} onClose={vi.fn()} />);
+    inHolder(
+      <BatchFormDialog
+        academyId="12"
+        sports={SPORTS}
+        existingBatch={null}
+        coaches={coaches}
+        onSaved={onSaved}
+        onClose={vi.fn()}
+      />,
+    );
     await fill(user, 'Dawn');
     failNext('/api/academy/batches/2001/assign-coach/', 'status500');
     await user.click(screen.getByRole('button', { name: 'Create' }));
@@ -148,7 +214,9 @@ describe('batch form', () => {
     const list = [...academyKeys.batches(12), { readOnly: false, userId: 1 }];
     appQueryClient().setQueryData(list, []);
     act(() => snackbarService.current?.action?.onPress());
-    await waitFor(() => expect(messages).toEqual(['Batch created, but the coach could not be assigned', 'Coach assigned successfully']));
+    await waitFor(() =>
+      expect(messages).toEqual(['Batch created, but the coach could not be assigned', 'Coach assigned successfully']),
+    );
     expect(seen.filter((r) => new URL(r.url).pathname === '/api/academy/batches/2001/assign-coach/')).toHaveLength(1);
     expect(appQueryClient().getQueryState(list)?.isInvalidated).toBe(true);
     expect(onSaved).toHaveBeenCalledTimes(1);
@@ -156,7 +224,16 @@ describe('batch form', () => {
 
   it('shows the days message only after a day was tapped or a save was tried', async () => {
     const user = userEvent.setup();
-    inHolder(<BatchFormDialog academyId="12" sports={SPORTS} existingBatch={null} coaches={coaches} onSaved={vi.fn()} onClose={vi.fn()} />);
+    inHolder(
+      <BatchFormDialog
+        academyId="12"
+        sports={SPORTS}
+        existingBatch={null}
+        coaches={coaches}
+        onSaved={vi.fn()}
+        onClose={vi.fn()}
+      />,
+    );
     const DAYS = 'Please select at least one training day';
     expect(screen.queryByText(DAYS)).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Mon' }));
@@ -165,9 +242,18 @@ describe('batch form', () => {
     expect(screen.getByText(DAYS)).toBeInTheDocument();
   });
 
-  it('says nothing before any input, then a field\'s message once that field was left', async () => {
+  it("says nothing before any input, then a field's message once that field was left", async () => {
     const user = userEvent.setup();
-    inHolder(<BatchFormDialog academyId="12" sports={SPORTS} existingBatch={null} coaches={coaches} onSaved={vi.fn()} onClose={vi.fn()} />);
+    inHolder(
+      <BatchFormDialog
+        academyId="12"
+        sports={SPORTS}
+        existingBatch={null}
+        coaches={coaches}
+        onSaved={vi.fn()}
+        onClose={vi.fn()}
+      />,
+    );
     expect(screen.queryByText('Please enter a batch name')).not.toBeInTheDocument();
     await user.click(screen.getByLabelText('Batch Name *'));
     await user.tab();
@@ -179,16 +265,42 @@ describe('batch form', () => {
 
   it('a save without any input shows the days message', async () => {
     const user = userEvent.setup();
-    inHolder(<BatchFormDialog academyId="12" sports={SPORTS} existingBatch={null} coaches={coaches} onSaved={vi.fn()} onClose={vi.fn()} />);
+    inHolder(
+      <BatchFormDialog
+        academyId="12"
+        sports={SPORTS}
+        existingBatch={null}
+        coaches={coaches}
+        onSaved={vi.fn()}
+        onClose={vi.fn()}
+      />,
+    );
     await user.click(screen.getByRole('button', { name: 'Create' }));
     expect(screen.getByText('Please select at least one training day')).toBeInTheDocument();
   });
 
-  it('checks a name of blanks and offers no coach for an edited batch whose coach is none of the academy\'s', async () => {
+  it("checks a name of blanks and offers no coach for an edited batch whose coach is none of the academy's", async () => {
     const user = userEvent.setup();
     const seen = recordRequests();
-    const edited = entry({ id: 7, name: 'Morning', sport: { id: 3, name: 'Cricket' }, days_of_week: 'MON', start_time: '09:00:00', end_time: '10:30:00', coach_details: [{ id: 599, coach_user_id: 99, name: 'Former Coach' }] });
-    inHolder(<BatchFormDialog academyId="12" sports={SPORTS} existingBatch={edited} coaches={coaches} onSaved={vi.fn()} onClose={vi.fn()} />);
+    const edited = entry({
+      id: 7,
+      name: 'Morning',
+      sport: { id: 3, name: 'Cricket' },
+      days_of_week: 'MON',
+      start_time: '09:00:00',
+      end_time: '10:30:00',
+      coach_details: [{ id: 599, coach_user_id: 99, name: 'Former Coach' }],
+    });
+    inHolder(
+      <BatchFormDialog
+        academyId="12"
+        sports={SPORTS}
+        existingBatch={edited}
+        coaches={coaches}
+        onSaved={vi.fn()}
+        onClose={vi.fn()}
+      />,
+    );
     expect(screen.getByRole('combobox', { name: /Coach/ })).toHaveTextContent(/^\u200b?$/);
     await user.clear(screen.getByLabelText('Batch Name *'));
     await user.type(screen.getByLabelText('Batch Name *'), '   ');
@@ -203,7 +315,17 @@ describe('batch list modes', () => {
   const deps = {
     getBatches: () =>
       Promise.resolve({
-        results: [Batch.fromJson(sanitizeBatchData({ id: 8, name: 'Evening', start_time: '18:00:00', athlete_list: [{ id: 813, enrollment_id: 1, athlete_user_id: 13 }] })), Batch.fromJson(sanitizeBatchData({ id: 6, name: 'Early Birds', start_time: '06:30:00' }))],
+        results: [
+          Batch.fromJson(
+            sanitizeBatchData({
+              id: 8,
+              name: 'Evening',
+              start_time: '18:00:00',
+              athlete_list: [{ id: 813, enrollment_id: 1, athlete_user_id: 13 }],
+            }),
+          ),
+          Batch.fromJson(sanitizeBatchData({ id: 6, name: 'Early Birds', start_time: '06:30:00' })),
+        ],
         count: 2,
         next: null,
         previous: null,

@@ -3,7 +3,20 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import ClearIcon from '@mui/icons-material/Clear';
 import EventIcon from '@mui/icons-material/Event';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Chip, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  Button,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { addDays } from 'date-fns';
 import { useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
@@ -13,7 +26,15 @@ import { parseCalendarDay } from '#/core/dates';
 const readDay = (value: string): Date | null => parseCalendarDay(value);
 
 /** Step one of an add: the athlete and an optional enrolment period. */
-export function EnrollmentDialog({ member, onCancel, onAdd }: { member: Member; onCancel: () => void; onAdd: (start: Date | null) => void }) {
+export function EnrollmentDialog({
+  member,
+  onCancel,
+  onAdd,
+}: {
+  member: Member;
+  onCancel: () => void;
+  onAdd: (start: Date | null) => void;
+}) {
   const [start, setStart] = useState<Date | null>(null);
   const [end, setEnd] = useState<Date | null>(null);
   const [expanded, setExpanded] = useState(false);
@@ -36,7 +57,9 @@ export function EnrollmentDialog({ member, onCancel, onAdd }: { member: Member; 
               <Typography variant="titleSmall" component="h3">
                 Enrollment Period (Optional)
               </Typography>
-              <Typography variant="bodySmall">{expanded ? 'Custom dates selected' : 'Default: Start today, ongoing enrollment'}</Typography>
+              <Typography variant="bodySmall">
+                {expanded ? 'Custom dates selected' : 'Default: Start today, ongoing enrollment'}
+              </Typography>
             </Box>
           </AccordionSummary>
           <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -73,7 +96,11 @@ export function EnrollmentDialog({ member, onCancel, onAdd }: { member: Member; 
               }}
             />
             {end && (
-              <Button startIcon={<ClearIcon />} onClick={() => setEnd(null)} sx={{ alignSelf: 'flex-start', textAlign: 'start' }}>
+              <Button
+                startIcon={<ClearIcon />}
+                onClick={() => setEnd(null)}
+                sx={{ alignSelf: 'flex-start', textAlign: 'start' }}
+              >
                 Clear End Date — Switch to ongoing enrollment
               </Button>
             )}

@@ -117,7 +117,9 @@ function entryOfMap(m: JsonObject): BatchListEntry {
   const sport = isJsonObject(m.sport) ? m.sport : null;
   const coach = isJsonObject(m.coach) ? m.coach : null;
   const details = Array.isArray(m.coach_details)
-    ? m.coach_details.map((d: unknown) => (d instanceof BatchCoachDetailsInner ? coachDetailMap(d) : isJsonObject(d) ? d : {}))
+    ? m.coach_details.map((d: unknown) =>
+        d instanceof BatchCoachDetailsInner ? coachDetailMap(d) : isJsonObject(d) ? d : {},
+      )
     : null;
   return {
     id: int(m.id),

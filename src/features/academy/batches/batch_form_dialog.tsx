@@ -25,7 +25,17 @@ import { inputTime, readInputTime } from '../calendar/reschedule_rules';
 import type { BatchListEntry, CoachEntry } from './batch_entry';
 import { BatchCoachField, TrainingDaysField } from './batch_form_fields';
 import { useBatchCoachAssignMutation, useBatchFormCoachesQuery, useBatchSaveMutation } from './batch_queries';
-import { batchBody, batchFormSchema, checkSave, formFromExisting, formValuesOf, pickCoach, type BatchFormFields, type FormCoach, type FormValues } from './batch_form_rules';
+import {
+  batchBody,
+  batchFormSchema,
+  checkSave,
+  formFromExisting,
+  formValuesOf,
+  pickCoach,
+  type BatchFormFields,
+  type FormCoach,
+  type FormValues,
+} from './batch_form_rules';
 import { failureWords } from '../failure_words';
 
 const TAG = '[BatchFormDialog]';
@@ -60,13 +70,23 @@ function reportUnassignedCoach(assign: () => Promise<unknown>): void {
 }
 
 /** Creates or edits a batch: name, sport, coach, days, times and capacity; the coach goes in a request of its own. */
-export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coaches: given, onClose }: BatchFormDialogProps) {
+export function BatchFormDialog({
+  academyId,
+  sports,
+  existingBatch,
+  onSaved,
+  coaches: given,
+  onClose,
+}: BatchFormDialogProps) {
   const call = useOnScreenCall();
   const editing = existingBatch != null;
   const [initial] = useState(() => (existingBatch ? formFromExisting(existingBatch, sports) : null));
   // The page's coaches when it has them, else the academy's active ones, read when the dialog opens.
   const read = useBatchFormCoachesQuery(academyId, given.length === 0);
-  const coaches = useMemo<readonly FormCoach[]>(() => (given.length > 0 ? given : (read.data ?? [])), [given, read.data]);
+  const coaches = useMemo<readonly FormCoach[]>(
+    () => (given.length > 0 ? given : (read.data ?? [])),
+    [given, read.data],
+  );
   const loadingCoaches = given.length === 0 && read.isPending;
   // Messages show once a field was left (a day chip once tapped) or a save was tried, never before any input.
   const form = useForm<BatchFormFields>({
@@ -90,8 +110,12 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
   const assignCoach = useBatchCoachAssignMutation(academyId);
 
   const set = <K extends keyof BatchFormFields>(key: K, value: BatchFormFields[K]) =>
-    form.setValue(key, value as never, { shouldDirty: true, shouldValidate: form.getFieldState(key).isTouched || form.formState.isSubmitted });
-  const leave = (key: keyof BatchFormFields) => form.setValue(key, form.getValues(key), { shouldTouch: true, shouldValidate: true });
+    form.setValue(key, value as never, {
+      shouldDirty: true,
+      shouldValidate: form.getFieldState(key).isTouched || form.formState.isSubmitted,
+    });
+  const leave = (key: keyof BatchFormFields) =>
+    form.setValue(key, form.getValues(key), { shouldTouch: true, shouldValidate: true });
   const choose = <K extends keyof BatchFormFields>(key: K, value: BatchFormFields[K]) =>
     form.setValue(key, value as never, { shouldDirty: true, shouldTouch: true, shouldValidate: true });
 
@@ -100,8 +124,13 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
   useEffect(() => {
     if (picked.current || loadingCoaches) return;
     picked.current = true;
-    if (read.isSuccess && read.data.length === 0) LogUtils.logWarning(`${TAG} No coaches found for academy ${academyId}`);
-    if (form.getValues('coach') == null) form.setValue('coach', pickCoach(coaches, initial?.pendingCoachId ?? null, initial?.pendingCoachName ?? null)?.coach_user_id ?? null);
+    if (read.isSuccess && read.data.length === 0)
+      LogUtils.logWarning(`${TAG} No coaches found for academy ${academyId}`);
+    if (form.getValues('coach') == null)
+      form.setValue(
+        'coach',
+        pickCoach(coaches, initial?.pendingCoachId ?? null, initial?.pendingCoachName ?? null)?.coach_user_id ?? null,
+      );
   }, [loadingCoaches, coaches, read.isSuccess, read.data, academyId, form, initial]);
 
   const toggleDay = (d: string) => {
@@ -122,7 +151,10 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
       refused();
       return;
     }
-    await form.handleSubmit((fields) => (refused() ? undefined : write(formValuesOf(fields, sports, coaches))), refused)();
+    await form.handleSubmit(
+      (fields) => (refused() ? undefined : write(formValuesOf(fields, sports, coaches))),
+      refused,
+    )();
   };
 
   const write = async (v: FormValues) => {
@@ -131,13 +163,16 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
     const coachUserId = coach.coach_user_id;
     const body = batchBody(academyId ?? '', v);
     // An edited batch without a coach counts as changed once one is chosen.
-    const existing = existingBatch ? { id: existingBatch.id ?? Number.NaN, coachChanged: initial?.initialCoachId !== coachUserId } : null;
+    const existing = existingBatch
+      ? { id: existingBatch.id ?? Number.NaN, coachChanged: initial?.initialCoachId !== coachUserId }
+      : null;
     setSaving(true);
     try {
       const unassigned = await call(() => saving.mutateAsync({ body, existing, coachUserId }));
       setSaving(false);
       // The batch stands, its coach does not: say that alone rather than report the save as done too.
-      if (unassigned != null) reportUnassignedCoach(() => assignCoach.mutateAsync({ batchId: unassigned, coachUserId }));
+      if (unassigned != null)
+        reportUnassignedCoach(() => assignCoach.mutateAsync({ batchId: unassigned, coachUserId }));
       else snackbarService.show(`Batch ${editing ? 'updated' : 'created'} successfully!`, { tone: 'success' });
       onSaved();
     } catch (e) {
@@ -148,7 +183,11 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
   };
 
   return (
-    <Dialog open aria-labelledby="batch-form-title" slotProps={{ paper: { sx: { width: '98%', maxWidth: 900, height: '90%', m: 1 } } }}>
+    <Dialog
+      open
+      aria-labelledby="batch-form-title"
+      slotProps={{ paper: { sx: { width: '98%', maxWidth: 900, height: '90%', m: 1 } } }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1.5 }}>
         <Typography id="batch-form-title" variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
           {editing ? 'Edit Batch' : 'Create New Batch'}
@@ -189,7 +228,9 @@ export function BatchFormDialog({ academyId, sports, existingBatch, onSaved, coa
           loading={loadingCoaches}
           coaches={coaches}
           value={values.coach}
-          error={errors.coach?.message ?? (read.isError ? `Failed to load coaches: ${failureWords(read.error)}` : undefined)}
+          error={
+            errors.coach?.message ?? (read.isError ? `Failed to load coaches: ${failureWords(read.error)}` : undefined)
+          }
           onChoose={(id) => choose('coach', id)}
           onLeave={() => leave('coach')}
         />

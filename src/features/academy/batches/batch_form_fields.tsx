@@ -1,6 +1,17 @@
 import PersonIcon from '@mui/icons-material/Person';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Avatar, Box, Chip, CircularProgress, FormControl, FormHelperText, InputLabel, MenuItem, Select, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Chip,
+  CircularProgress,
+  FormControl,
+  FormHelperText,
+  InputLabel,
+  MenuItem,
+  Select,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { AppConfig } from '#/config/app_config';
 import { css } from '#/theme/colors';
@@ -8,7 +19,11 @@ import { DAY_LABELS } from './batch_entry';
 import type { FormCoach } from './batch_form_rules';
 
 function CoachPicture({ url }: { url: string | null }) {
-  return url ? <Avatar src={AppConfig.getFullMediaUrl(url)} alt="" sx={{ width: 24, height: 24 }} /> : <PersonIcon sx={{ fontSize: 24 }} />;
+  return url ? (
+    <Avatar src={AppConfig.getFullMediaUrl(url)} alt="" sx={{ width: 24, height: 24 }} />
+  ) : (
+    <PersonIcon sx={{ fontSize: 24 }} />
+  );
 }
 
 /** The coach area: loading, the coaches to choose from, or a box saying there are none. */
@@ -24,14 +39,33 @@ export function BatchCoachField(props: {
   const scheme = useTheme().vantora.scheme;
   if (loading)
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '8px', bgcolor: css(scheme.surfaceContainerHigh) }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          p: 1.5,
+          borderRadius: '8px',
+          bgcolor: css(scheme.surfaceContainerHigh),
+        }}
+      >
         <CircularProgress size={20} aria-label="Loading coaches" />
         <Typography variant="bodyMedium">Loading coaches...</Typography>
       </Box>
     );
   if (coaches.length === 0)
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '8px', bgcolor: css(scheme.errorContainer), color: css(scheme.onErrorContainer) }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          p: 1.5,
+          borderRadius: '8px',
+          bgcolor: css(scheme.errorContainer),
+          color: css(scheme.onErrorContainer),
+        }}
+      >
         <WarningAmberIcon />
         <Typography variant="bodyMedium">No coaches available. Please add coaches first.</Typography>
       </Box>
@@ -43,7 +77,9 @@ export function BatchCoachField(props: {
         labelId="batch-coach-label"
         label="Coach *"
         value={value != null ? String(value) : ''}
-        onChange={(e) => onChoose(coaches.find((c) => String(c.coach_user_id) === e.target.value)?.coach_user_id ?? null)}
+        onChange={(e) =>
+          onChoose(coaches.find((c) => String(c.coach_user_id) === e.target.value)?.coach_user_id ?? null)
+        }
         onBlur={onLeave}
         renderValue={(v) => coaches.find((c) => String(c.coach_user_id) === v)?.name || 'Unknown Coach'}
       >
@@ -60,7 +96,15 @@ export function BatchCoachField(props: {
 }
 
 /** The seven day chips in week order; a tap adds the day at the end or takes it out. */
-export function TrainingDaysField({ days, error, onToggle }: { days: readonly string[]; error: string | undefined; onToggle: (day: string) => void }) {
+export function TrainingDaysField({
+  days,
+  error,
+  onToggle,
+}: {
+  days: readonly string[];
+  error: string | undefined;
+  onToggle: (day: string) => void;
+}) {
   const theme = useTheme();
   return (
     <Box>

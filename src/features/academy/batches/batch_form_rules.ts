@@ -35,7 +35,8 @@ export function convertDayToServerFormat(day: string): string {
 }
 
 const int = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
-const idOf = (v: unknown): number | null => int(v) ?? (typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v.trim()) : null);
+const idOf = (v: unknown): number | null =>
+  int(v) ?? (typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v.trim()) : null);
 
 /** "06:30:00" as 6:30; null when a piece is not a number. */
 export function readServerTime(t: string | null | undefined): TimeOfDay | null {
@@ -79,7 +80,8 @@ function sportOf(e: BatchListEntry, raw: Batch | JsonObject | null, sports: read
   if (e.sport != null) {
     const found = sports.find((s) => s.name === e.sport);
     // An unmatched sport stays unselected, so a save cannot move the batch to another sport unnoticed.
-    if (!found) LogUtils.logWarning(`${TAG} No sport named ${e.sport}; available: ${sports.map((s) => s.name).join(', ')}`);
+    if (!found)
+      LogUtils.logWarning(`${TAG} No sport named ${e.sport}; available: ${sports.map((s) => s.name).join(', ')}`);
     return found ?? null;
   }
   const sport = raw instanceof Batch ? raw.sport : raw != null && isJsonObject(raw.sport) ? raw.sport : null;
@@ -103,7 +105,12 @@ export function formFromExisting(e: BatchListEntry, sports: readonly Sport[]): F
   if (detail) {
     coachId = detail.coachUserId ?? detail.id ?? null;
     coachName = detail.name != null && detail.name !== '' ? detail.name : (detail.username ?? null);
-  } else if (map && Array.isArray(map.coach_details) && map.coach_details.length > 0 && isJsonObject(map.coach_details[0])) {
+  } else if (
+    map &&
+    Array.isArray(map.coach_details) &&
+    map.coach_details.length > 0 &&
+    isJsonObject(map.coach_details[0])
+  ) {
     const d = map.coach_details[0];
     coachId = idOf(d.coach_user_id ?? d.coach_id ?? d.id);
     const name = d.name != null ? String(d.name) : `${String(d.first_name ?? '')} ${String(d.last_name ?? '')}`.trim();
@@ -143,7 +150,11 @@ export function formCoachOf(m: Member): FormCoach {
 }
 
 /** The coach to preselect: the one with the pending id, else the one with the pending name; none when neither matches. */
-export function pickCoach(coaches: readonly FormCoach[], pendingId: number | null, pendingName: string | null): FormCoach | null {
+export function pickCoach(
+  coaches: readonly FormCoach[],
+  pendingId: number | null,
+  pendingName: string | null,
+): FormCoach | null {
   if (pendingId != null) return coaches.find((c) => c.coach_user_id === pendingId) ?? null;
   if (pendingName != null) return coaches.find((c) => c.name === pendingName) ?? null;
   return null;
@@ -171,8 +182,12 @@ export const fieldErrors = {
 };
 
 /** The field messages of a save, or the one snack bar text that stops it. */
-export function checkSave(v: FormValues): { fields: Partial<Record<'name' | 'sport' | 'coach' | 'start' | 'end' | 'capacity', string>>; snack: string | null } {
-  if (v.coachCount === 0) return { fields: {}, snack: 'No coaches available. Please add coaches to your academy first.' };
+export function checkSave(v: FormValues): {
+  fields: Partial<Record<'name' | 'sport' | 'coach' | 'start' | 'end' | 'capacity', string>>;
+  snack: string | null;
+} {
+  if (v.coachCount === 0)
+    return { fields: {}, snack: 'No coaches available. Please add coaches to your academy first.' };
   const fields: Partial<Record<'name' | 'sport' | 'coach' | 'start' | 'end' | 'capacity', string>> = {};
   const name = fieldErrors.name(v.name);
   if (name) fields.name = name;
@@ -186,7 +201,8 @@ export function checkSave(v: FormValues): { fields: Partial<Record<'name' | 'spo
   if (v.days.length === 0) return { fields, snack: 'Please select at least one training day' };
   const start = v.start!;
   const end = v.end!;
-  if (start.hour * 60 + start.minute >= end.hour * 60 + end.minute) return { fields, snack: 'Start time must be before end time' };
+  if (start.hour * 60 + start.minute >= end.hour * 60 + end.minute)
+    return { fields, snack: 'Start time must be before end time' };
   return { fields, snack: null };
 }
 
@@ -229,11 +245,24 @@ const time = z.object({ hour: z.number(), minute: z.number() }).nullable();
  * The field messages, in the order of the save's checks; the days' message stands under the
  * chips as well as in the snack bar a save shows.
  */
-export function batchFormSchema(sports: readonly Sport[], coaches: readonly FormCoach[]): z.ZodType<BatchFormFields, BatchFormFields> {
+export function batchFormSchema(
+  sports: readonly Sport[],
+  coaches: readonly FormCoach[],
+): z.ZodType<BatchFormFields, BatchFormFields> {
   return z
-    .object({ name: z.string(), capacity: z.string(), days: z.array(z.string()), start: time, end: time, sport: z.number().nullable(), coach: z.number().nullable() })
+    .object({
+      name: z.string(),
+      capacity: z.string(),
+      days: z.array(z.string()),
+      start: time,
+      end: time,
+      sport: z.number().nullable(),
+      coach: z.number().nullable(),
+    })
     .superRefine((f, ctx) => {
-      for (const [path, message] of Object.entries(checkSave(formValuesOf(f, sports, coaches)).fields)) ctx.addIssue({ code: 'custom', path: [path], message });
-      if (f.days.length === 0) ctx.addIssue({ code: 'custom', path: ['days'], message: 'Please select at least one training day' });
+      for (const [path, message] of Object.entries(checkSave(formValuesOf(f, sports, coaches)).fields))
+        ctx.addIssue({ code: 'custom', path: [path], message });
+      if (f.days.length === 0)
+        ctx.addIssue({ code: 'custom', path: ['days'], message: 'Please select at least one training day' });
     });
 }

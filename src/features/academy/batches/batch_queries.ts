@@ -7,7 +7,13 @@ import { LogUtils } from '#/utils/log_utils';
 import { getRoleMembers } from '../academy_provider_coaches';
 import { academyKeys, getAcademyAthletes } from '../queries';
 import { seenAcademyData } from '../seen_academies';
-import { readBatchCoaches, readBatchList, readBatchSports, withCoachChanged, type BatchesPageDeps } from './academy_batches_controller';
+import {
+  readBatchCoaches,
+  readBatchList,
+  readBatchSports,
+  withCoachChanged,
+  type BatchesPageDeps,
+} from './academy_batches_controller';
 import type { BatchListEntry, CoachEntry } from './batch_entry';
 import { formCoachOf, type FormCoach } from './batch_form_rules';
 import { academyNumber } from './batches_page_args';
@@ -35,16 +41,33 @@ const deps: BatchesPageDeps = {
 const keyOf = (academyId: string) => academyNumber(academyId) ?? -1;
 
 /** The list a batches page shows: every batch, or in read-only mode the user's own. */
-export const batchListKey = (academyId: string, mode: { readOnly: boolean; userId: number | null }) => [...academyKeys.batches(keyOf(academyId)), mode] as const;
+export const batchListKey = (academyId: string, mode: { readOnly: boolean; userId: number | null }) =>
+  [...academyKeys.batches(keyOf(academyId)), mode] as const;
 
 /** The batches, the academy's sports and its coaches, read for the batches page. */
 export function useBatchesReads(academyId: string, readOnly: boolean, userId: number | null) {
   const keyId = keyOf(academyId);
   const batchesKey = batchListKey(academyId, { readOnly, userId });
-  const batchesRead = useServerQuery({ queryKey: batchesKey, queryFn: () => logged(TAG, 'Error loading batches', readBatchList(deps, academyId, { readOnly, userId })) });
-  const sportsRead = useServerQuery({ queryKey: academyKeys.batchSports(keyId), queryFn: () => logged(TAG, 'Error loading sports', readBatchSports(deps, academyId)) });
-  const coachesRead = useServerQuery({ queryKey: academyKeys.batchCoaches(keyId), queryFn: () => readBatchCoaches(deps, academyId) });
-  return { batchesKey, batchesRead, sportsRead, coachesRead, sports: sportsRead.data ?? [], coaches: coachesRead.data ?? [] };
+  const batchesRead = useServerQuery({
+    queryKey: batchesKey,
+    queryFn: () => logged(TAG, 'Error loading batches', readBatchList(deps, academyId, { readOnly, userId })),
+  });
+  const sportsRead = useServerQuery({
+    queryKey: academyKeys.batchSports(keyId),
+    queryFn: () => logged(TAG, 'Error loading sports', readBatchSports(deps, academyId)),
+  });
+  const coachesRead = useServerQuery({
+    queryKey: academyKeys.batchCoaches(keyId),
+    queryFn: () => readBatchCoaches(deps, academyId),
+  });
+  return {
+    batchesKey,
+    batchesRead,
+    sportsRead,
+    coachesRead,
+    sports: sportsRead.data ?? [],
+    coaches: coachesRead.data ?? [],
+  };
 }
 
 export type BatchesReads = ReturnType<typeof useBatchesReads>;
@@ -55,16 +78,21 @@ export const useBatchFormCoachesQuery = (academyId: string | null, enabled: bool
     queryKey: [...academyKeys.batchCoaches(academyNumber(academyId) ?? -1), 'form'],
     enabled,
     queryFn: () =>
-      logged('[BatchFormDialog]', 'Error loading coaches', (async () => {
-        if (academyId == null) throw new Error('Academy ID not provided');
-        if (!/^\d+$/.test(academyId)) throw new Error('Invalid academy ID format');
-        return (await getRoleMembers(Number(academyId), false)).map(formCoachOf);
-      })()),
+      logged(
+        '[BatchFormDialog]',
+        'Error loading coaches',
+        (async () => {
+          if (academyId == null) throw new Error('Academy ID not provided');
+          if (!/^\d+$/.test(academyId)) throw new Error('Invalid academy ID format');
+          return (await getRoleMembers(Number(academyId), false)).map(formCoachOf);
+        })(),
+      ),
   });
 
 // Any change of a batch makes every list of the academy's batches stale, with the batches'
 // athletes and the enrolments' batch choices under the same key.
-const batchesChanged = (academyId: number) => appQueryClient().invalidateQueries({ queryKey: academyKeys.batches(academyId) });
+const batchesChanged = (academyId: number) =>
+  appQueryClient().invalidateQueries({ queryKey: academyKeys.batches(academyId) });
 
 /** The new coach shows at once in the list it was changed in; the next read brings the server's. */
 export const useBatchCoachMutation = (academyId: string, listKey: readonly unknown[]) =>
@@ -76,7 +104,9 @@ export const useBatchCoachMutation = (academyId: string, listKey: readonly unkno
       },
       onSuccess: async (_done, { batchId, coach }) => {
         const client = appQueryClient();
-        client.setQueryData<BatchListEntry[]>(listKey, (all) => (all == null ? all : withCoachChanged(all, batchId, coach)));
+        client.setQueryData<BatchListEntry[]>(listKey, (all) =>
+          all == null ? all : withCoachChanged(all, batchId, coach),
+        );
         await client.invalidateQueries({ queryKey: academyKeys.batches(keyOf(academyId)), refetchType: 'none' });
       },
     },
@@ -84,7 +114,13 @@ export const useBatchCoachMutation = (academyId: string, listKey: readonly unkno
   );
 
 export const useBatchDeleteMutation = (academyId: string) =>
-  useMutation({ mutationFn: (batchId: number) => ApiServiceProvider.academyService.deleteBatch(batchId), onSuccess: () => batchesChanged(keyOf(academyId)) }, appQueryClient());
+  useMutation(
+    {
+      mutationFn: (batchId: number) => ApiServiceProvider.academyService.deleteBatch(batchId),
+      onSuccess: () => batchesChanged(keyOf(academyId)),
+    },
+    appQueryClient(),
+  );
 
 /** A batch created or edited, its coach in a request of its own; answers the new batch whose coach could not be assigned. */
 export interface BatchSave {
@@ -104,7 +140,8 @@ export const useBatchSaveMutation = (academyId: string | null) =>
           return null;
         }
         const created = await service.createBatch(body);
-        if (created.id == null || created.id === 0) throw new Error('Failed to create batch: Invalid batch ID returned');
+        if (created.id == null || created.id === 0)
+          throw new Error('Failed to create batch: Invalid batch ID returned');
         try {
           await service.assignCoachToBatch(created.id, coachUserId);
           return null;
@@ -121,28 +158,40 @@ export const useBatchSaveMutation = (academyId: string | null) =>
 export const useBatchCoachAssignMutation = (academyId: string | null) =>
   useMutation(
     {
-      mutationFn: ({ batchId, coachUserId }: { batchId: number; coachUserId: number }) => ApiServiceProvider.academyService.assignCoachToBatch(batchId, coachUserId),
+      mutationFn: ({ batchId, coachUserId }: { batchId: number; coachUserId: number }) =>
+        ApiServiceProvider.academyService.assignCoachToBatch(batchId, coachUserId),
       onSuccess: () => batchesChanged(keyOf(academyId ?? '')),
     },
     appQueryClient(),
   );
 
 /** The academy's athletes and pending ones, whom a batch may take. */
-export const useBatchCandidatesQuery = (academyId: number) => useServerQuery<Member[]>({ queryKey: academyKeys.batchCandidates(academyId), queryFn: () => getAcademyAthletes(academyId) });
+export const useBatchCandidatesQuery = (academyId: number) =>
+  useServerQuery<Member[]>({
+    queryKey: academyKeys.batchCandidates(academyId),
+    queryFn: () => getAcademyAthletes(academyId),
+  });
 
 export const useBatchAthletesQuery = (academyId: number, batchId: number) =>
   useServerQuery({
     queryKey: academyKeys.batchAthletes(academyId, batchId),
-    queryFn: () => logged('[BatchAthleteManagement]', 'Error loading batch athletes', ApiServiceProvider.academyService.getBatchAthletes(batchId)),
+    queryFn: () =>
+      logged(
+        '[BatchAthleteManagement]',
+        'Error loading batch athletes',
+        ApiServiceProvider.academyService.getBatchAthletes(batchId),
+      ),
   });
 
 /** Re-reads one batch's athletes, as after an add the server refused as a duplicate. */
-export const refreshBatchAthletes = (academyId: number, batchId: number) => appQueryClient().invalidateQueries({ queryKey: academyKeys.batchAthletes(academyId, batchId) });
+export const refreshBatchAthletes = (academyId: number, batchId: number) =>
+  appQueryClient().invalidateQueries({ queryKey: academyKeys.batchAthletes(academyId, batchId) });
 
 export const useBatchAthleteAddMutation = (academyId: number, batchId: number) =>
   useMutation(
     {
-      mutationFn: ({ userId, startDate }: { userId: number; startDate: string | null }) => ApiServiceProvider.academyService.addAthleteToBatch(userId, batchId, { startDate }),
+      mutationFn: ({ userId, startDate }: { userId: number; startDate: string | null }) =>
+        ApiServiceProvider.academyService.addAthleteToBatch(userId, batchId, { startDate }),
       onSuccess: () => batchesChanged(academyId),
     },
     appQueryClient(),
@@ -150,4 +199,10 @@ export const useBatchAthleteAddMutation = (academyId: number, batchId: number) =
 
 /** A removal that fails reads the batch again too: the server may have removed the athlete before it failed. */
 export const useBatchAthleteRemoveMutation = (academyId: number, batchId: number) =>
-  useMutation({ mutationFn: (userId: number) => ApiServiceProvider.academyService.removeAthleteFromBatch(userId, batchId), onSettled: () => batchesChanged(academyId) }, appQueryClient());
+  useMutation(
+    {
+      mutationFn: (userId: number) => ApiServiceProvider.academyService.removeAthleteFromBatch(userId, batchId),
+      onSettled: () => batchesChanged(academyId),
+    },
+    appQueryClient(),
+  );

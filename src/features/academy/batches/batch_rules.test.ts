@@ -1,9 +1,33 @@
 import { Batch } from '#/client/model/training/batch';
 import { Member } from '#/client/model/academy_membership/member';
-import { athleteLabel, formatAthleteCount, formatImprovedSchedule, formatTimeWithoutSeconds, getInitials } from './batch_card_rules';
-import { coachDisplayNameFromMap, coachNameFromData, formatSchedule, isAthleteInBatch, passesFilters, processBatchList, type BatchListEntry } from './batch_entry';
+import {
+  athleteLabel,
+  formatAthleteCount,
+  formatImprovedSchedule,
+  formatTimeWithoutSeconds,
+  getInitials,
+} from './batch_card_rules';
+import {
+  coachDisplayNameFromMap,
+  coachNameFromData,
+  formatSchedule,
+  isAthleteInBatch,
+  passesFilters,
+  processBatchList,
+  type BatchListEntry,
+} from './batch_entry';
 import { firstMessages } from '../form_checks';
-import { batchBody, batchFormSchema, checkSave, convertDayFormat, convertDayToServerFormat, formFromExisting, pickCoach, type FormCoach, type FormValues } from './batch_form_rules';
+import {
+  batchBody,
+  batchFormSchema,
+  checkSave,
+  convertDayFormat,
+  convertDayToServerFormat,
+  formFromExisting,
+  pickCoach,
+  type FormCoach,
+  type FormValues,
+} from './batch_form_rules';
 import { addedText, batchIdOf, filterAthletes, spotsText } from './batch_athlete_rules';
 import { Sport } from '#/client/model/reference/sport';
 import { sanitizeBatchData } from '#/services/batch_json_repair';
@@ -27,9 +51,19 @@ describe('batch list entries', () => {
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
-    ['every part set', { days_of_week: 'MON,WED', start_time: '06:30:00', end_time: '08:00:00' }, 'MON,WED - 06:30:00 to 08:00:00', 'MON,WED\n6:30 AM - 8:00 AM'],
+    [
+      'every part set',
+      { days_of_week: 'MON,WED', start_time: '06:30:00', end_time: '08:00:00' },
+      'MON,WED - 06:30:00 to 08:00:00',
+      'MON,WED\n6:30 AM - 8:00 AM',
+    ],
     ['nothing set', {}, 'No days set - No start time to No end time', 'No days set\nNo start time - No end time'],
-    ['empty days', { days_of_week: '', start_time: '17:30:00', end_time: '18:05:30' }, 'No days set - 17:30:00 to 18:05:30', 'No days set\n5:30 PM - 6:05 PM'],
+    [
+      'empty days',
+      { days_of_week: '', start_time: '17:30:00', end_time: '18:05:30' },
+      'No days set - 17:30:00 to 18:05:30',
+      'No days set\n5:30 PM - 6:05 PM',
+    ],
   ])('writes the schedule of a batch with %s', (_name, json, list, card) => {
     const b = batch({ id: 1, ...json });
     expect(formatSchedule(b)).toBe(list);
@@ -37,7 +71,10 @@ describe('batch list entries', () => {
   });
 
   it('keeps a raw batch\'s own schedule text, or "Not scheduled"', () => {
-    const [withText, without] = processBatchList([{ id: 1, schedule: 'Weekends', start_time: '1' }, { id: 2, start_time: '2' }]);
+    const [withText, without] = processBatchList([
+      { id: 1, schedule: 'Weekends', start_time: '1' },
+      { id: 2, start_time: '2' },
+    ]);
     expect([formatImprovedSchedule(withText), formatImprovedSchedule(without)]).toEqual(['Weekends', 'Not scheduled']);
   });
 
@@ -72,8 +109,20 @@ describe('batch list entries', () => {
 
 describe('filters', () => {
   const [early, evening] = processBatchList([
-    batch({ id: 6, name: 'Early Birds', sport: { id: 3, name: 'Cricket' }, days_of_week: 'MON,THU', start_time: '06:30:00' }),
-    batch({ id: 8, name: 'Evening', sport: { id: 4, name: 'Football' }, days_of_week: 'TUE,FRI', start_time: '18:00:00' }),
+    batch({
+      id: 6,
+      name: 'Early Birds',
+      sport: { id: 3, name: 'Cricket' },
+      days_of_week: 'MON,THU',
+      start_time: '06:30:00',
+    }),
+    batch({
+      id: 8,
+      name: 'Evening',
+      sport: { id: 4, name: 'Football' },
+      days_of_week: 'TUE,FRI',
+      start_time: '18:00:00',
+    }),
   ]);
   it.each<[string, string | null, string[], BatchListEntry[]]>([
     ['nothing chosen', null, [], [early, evening]],
@@ -88,9 +137,15 @@ describe('filters', () => {
   });
 
   it('finds the user only in batches whose athlete list holds them; raw maps never', () => {
-    const [withU13] = processBatchList([batch({ id: 8, athlete_list: [{ id: 813, enrollment_id: 1, athlete_user_id: 13, name: 'Aditya More' }] })]);
+    const [withU13] = processBatchList([
+      batch({ id: 8, athlete_list: [{ id: 813, enrollment_id: 1, athlete_user_id: 13, name: 'Aditya More' }] }),
+    ]);
     const [raw] = processBatchList([{ id: 9, athlete_list: [{ athlete_user_id: 13 }] }]);
-    expect([isAthleteInBatch(withU13, 13), isAthleteInBatch(withU13, 12), isAthleteInBatch(raw, 13)]).toEqual([true, false, false]);
+    expect([isAthleteInBatch(withU13, 13), isAthleteInBatch(withU13, 12), isAthleteInBatch(raw, 13)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -133,12 +188,28 @@ describe('batch form', () => {
     { coach_user_id: 12, name: 'Priya Iyer', profilePictureUrl: null, email: '' },
   ];
 
-  it("fills the form from a batch: days as labels, times to the minute, capacity 20 for none, sport and coach by id", () => {
+  it('fills the form from a batch: days as labels, times to the minute, capacity 20 for none, sport and coach by id', () => {
     const [entry] = processBatchList([
-      batch({ id: 7, name: 'Morning', sport: { id: 4, name: 'Football' }, days_of_week: 'MON, WED', start_time: '06:30:00', end_time: '6:5', max_capacity: 0, coach_details: [{ coach_user_id: 12, name: 'Priya Iyer' }] }),
+      batch({
+        id: 7,
+        name: 'Morning',
+        sport: { id: 4, name: 'Football' },
+        days_of_week: 'MON, WED',
+        start_time: '06:30:00',
+        end_time: '6:5',
+        max_capacity: 0,
+        coach_details: [{ coach_user_id: 12, name: 'Priya Iyer' }],
+      }),
     ]);
     const f = formFromExisting(entry, sports);
-    expect({ days: f.days, start: f.start, end: f.end, capacity: f.capacity, sport: f.sport?.name, coach: f.pendingCoachId }).toEqual({
+    expect({
+      days: f.days,
+      start: f.start,
+      end: f.end,
+      capacity: f.capacity,
+      sport: f.sport?.name,
+      coach: f.pendingCoachId,
+    }).toEqual({
       days: ['Mon', 'Wed'],
       start: { hour: 6, minute: 30 },
       end: { hour: 6, minute: 5 },
@@ -146,7 +217,18 @@ describe('batch form', () => {
       sport: 'Football',
       coach: 12,
     });
-    expect(batchBody('12', { name: ' Morning ', capacity: '20', days: f.days, start: f.start, end: f.end, sport: f.sport, coach: coaches[1], coachCount: 2 })).toEqual({
+    expect(
+      batchBody('12', {
+        name: ' Morning ',
+        capacity: '20',
+        days: f.days,
+        start: f.start,
+        end: f.end,
+        sport: f.sport,
+        coach: coaches[1],
+        coachCount: 2,
+      }),
+    ).toEqual({
       academy_id: 12,
       name: 'Morning',
       sport_id: 4,
@@ -184,7 +266,12 @@ describe('batch form', () => {
     ['capacity -3', { capacity: '-3' }, { capacity: 'Maximum capacity must be greater than 0' }, null],
     ['capacity abc', { capacity: 'abc' }, { capacity: 'Please enter a valid number' }, null],
     ['no day', { days: [] }, {}, 'Please select at least one training day'],
-    ['equal times', { start: { hour: 10, minute: 0 }, end: { hour: 10, minute: 0 } }, {}, 'Start time must be before end time'],
+    [
+      'equal times',
+      { start: { hour: 10, minute: 0 }, end: { hour: 10, minute: 0 } },
+      {},
+      'Start time must be before end time',
+    ],
     ['no coach chosen', { coach: null }, { coach: 'Please select a coach' }, null],
     ['all good', {}, {}, null],
   ])('checks a save with %s', (_name, extra, fields, snack) => {
@@ -203,7 +290,18 @@ describe('batch form', () => {
       ['days', 'Please select at least one training day'],
     ]);
     // An id none of the offered sports or coaches has counts as none chosen.
-    expect(firstMessages(batchFormSchema(sports, coaches), { ...empty, name: 'Dawn', capacity: '20', days: ['Mon'], start: { hour: 6, minute: 0 }, end: { hour: 7, minute: 0 }, sport: 999, coach: 12 })).toEqual({ sport: 'Please select a sport' });
+    expect(
+      firstMessages(batchFormSchema(sports, coaches), {
+        ...empty,
+        name: 'Dawn',
+        capacity: '20',
+        days: ['Mon'],
+        start: { hour: 6, minute: 0 },
+        end: { hour: 7, minute: 0 },
+        sport: 999,
+        coach: 12,
+      }),
+    ).toEqual({ sport: 'Please select a sport' });
   });
 
   it('sends the days in the order they were picked', () => {
@@ -212,7 +310,13 @@ describe('batch form', () => {
 });
 
 describe('batch athletes', () => {
-  const member = (id: number, first: string, last: string, email = '') => Member.fromJson({ id: 100 + id, role: 'athlete', status: 'active', user: { id, first_name: first, last_name: last, email } });
+  const member = (id: number, first: string, last: string, email = '') =>
+    Member.fromJson({
+      id: 100 + id,
+      role: 'athlete',
+      status: 'active',
+      user: { id, first_name: first, last_name: last, email },
+    });
   const u12 = member(12, 'Priya', 'Iyer', 'priya@example.in');
   const u13 = member(13, 'Aditya', 'More');
   const u14 = member(14, 'Riya', 'Chavan');
@@ -233,7 +337,9 @@ describe('batch athletes', () => {
 
   it('says the enrolment stays open, as no end date is sent', () => {
     expect(addedText(null)).toBe('Athlete added to batch successfully starting today (ongoing enrollment)');
-    expect(addedText(new Date(2025, 2, 10, 9))).toBe('Athlete added to batch successfully starting 2025-03-10 (ongoing enrollment)');
+    expect(addedText(new Date(2025, 2, 10, 9))).toBe(
+      'Athlete added to batch successfully starting 2025-03-10 (ongoing enrollment)',
+    );
     expect([spotsText(2, 20), spotsText(0, null)]).toEqual(['2 of 20 spots filled', '0 of unlimited spots filled']);
   });
 });

@@ -15,7 +15,11 @@ export function BatchesBar({ academyId, readOnly }: { academyId: string | null; 
       fallbackRoute="/academy-dashboard"
       actions={
         <Tooltip title="Close">
-          <IconButton aria-label="Close" color="inherit" onClick={() => (navigation.canPop() ? navigation.pop() : navigation.go('/academy-dashboard'))}>
+          <IconButton
+            aria-label="Close"
+            color="inherit"
+            onClick={() => (navigation.canPop() ? navigation.pop() : navigation.go('/academy-dashboard'))}
+          >
             <CloseIcon />
           </IconButton>
         </Tooltip>

@@ -23,13 +23,30 @@ interface BatchesListProps {
 }
 
 /** The batches the filters let through, under the information card and the filter chips. */
-export function BatchesList({ academyId, readOnly, manage, sports, all, filters: c, onRefresh, onAction, onChangeCoach, onManageAthletes }: BatchesListProps) {
+export function BatchesList({
+  academyId,
+  readOnly,
+  manage,
+  sports,
+  all,
+  filters: c,
+  onRefresh,
+  onAction,
+  onChangeCoach,
+  onManageAthletes,
+}: BatchesListProps) {
   const shown = c.shown(all);
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <Box sx={{ p: 2, pb: 12 }}>
         <InformationCard readOnly={readOnly} />
-        <FilterChips sports={sports} chosenSport={c.state.chosenSport} chosenDays={c.state.chosenDays} onSport={(v) => c.chooseSport(v)} onDay={(d) => c.toggleDay(d)} />
+        <FilterChips
+          sports={sports}
+          chosenSport={c.state.chosenSport}
+          chosenDays={c.state.chosenDays}
+          onSport={(v) => c.chooseSport(v)}
+          onDay={(d) => c.toggleDay(d)}
+        />
         {shown.length === 0 ? (
           <Box sx={{ height: 240 }}>
             <EmptyState icon={<FilterListOffIcon />} title="No batches match the current filters" />
@@ -43,7 +60,11 @@ export function BatchesList({ academyId, readOnly, manage, sports, all, filters:
                     entry={entry}
                     manage={manage}
                     onAction={(a) => onAction(entry, a)}
-                    onViewCalendar={() => void navigation.push(`/academy-calendar?id=${encodeURIComponent(academyId)}&batch=${entry.id ?? ''}`)}
+                    onViewCalendar={() =>
+                      void navigation.push(
+                        `/academy-calendar?id=${encodeURIComponent(academyId)}&batch=${entry.id ?? ''}`,
+                      )
+                    }
                     onChangeCoach={() => onChangeCoach(entry)}
                     onManageAthletes={() => onManageAthletes(entry)}
                   />

@@ -23,7 +23,11 @@ export function InformationCard({ readOnly }: { readOnly: boolean }) {
     </Box>
   );
   return (
-    <Box component="section" aria-labelledby="batches-info-title" sx={{ ...VantoraTheme.decorations.card(theme), p: 2, mb: 2 }}>
+    <Box
+      component="section"
+      aria-labelledby="batches-info-title"
+      sx={{ ...VantoraTheme.decorations.card(theme), p: 2, mb: 2 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <InfoIcon />
         <Typography id="batches-info-title" variant="titleSmall" component="h2" sx={{ fontWeight: 700 }}>
@@ -52,7 +56,13 @@ function FilterChip({ label, selected, onClick }: { label: string; selected: boo
       label={label}
       aria-pressed={selected}
       onClick={onClick}
-      icon={selected ? <Box component="span" aria-hidden sx={{ fontSize: 14, pl: 1, color: css(scheme.onPrimaryContainer) }}>✓</Box> : undefined}
+      icon={
+        selected ? (
+          <Box component="span" aria-hidden sx={{ fontSize: 14, pl: 1, color: css(scheme.onPrimaryContainer) }}>
+            ✓
+          </Box>
+        ) : undefined
+      }
       sx={{
         borderRadius: '18px',
         flexShrink: 0,
@@ -92,7 +102,14 @@ export function FilterChips({
             {sports.map((s, i) => {
               const name = s.name ?? 'Unknown Sport';
               const selected = chosenSport === name;
-              return <FilterChip key={s.id ?? i} label={name} selected={selected} onClick={() => onSport(selected ? null : name)} />;
+              return (
+                <FilterChip
+                  key={s.id ?? i}
+                  label={name}
+                  selected={selected}
+                  onClick={() => onSport(selected ? null : name)}
+                />
+              );
             })}
           </Box>
         </>
@@ -111,8 +128,14 @@ export function FilterChips({
 }
 
 const EMPTY_TEXTS = {
-  readOnlyNoSports: ['No Batches Yet', 'The academy needs to add sports and create batches first. Please contact your coach or academy administrator.'],
-  readOnly: ['No Batches Yet', "You haven't been assigned to any batches yet. Please contact your coach or academy administrator."],
+  readOnlyNoSports: [
+    'No Batches Yet',
+    'The academy needs to add sports and create batches first. Please contact your coach or academy administrator.',
+  ],
+  readOnly: [
+    'No Batches Yet',
+    "You haven't been assigned to any batches yet. Please contact your coach or academy administrator.",
+  ],
   manageNoSports: ['Setup Required', 'Add sports to your academy first before creating training batches'],
   manage: ['No Training Batches', 'Create your first batch to start organizing training sessions'],
 } as const;
@@ -130,7 +153,8 @@ export function BatchesEmptyState({
 }) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
-  const [title, message] = EMPTY_TEXTS[readOnly ? (hasSports ? 'readOnly' : 'readOnlyNoSports') : hasSports ? 'manage' : 'manageNoSports'];
+  const [title, message] =
+    EMPTY_TEXTS[readOnly ? (hasSports ? 'readOnly' : 'readOnlyNoSports') : hasSports ? 'manage' : 'manageNoSports'];
   return (
     <Box sx={{ textAlign: 'center', p: 3 }}>
       <GroupsIcon sx={{ fontSize: 72, color: css(scheme.onSurfaceVariant) }} />
@@ -149,8 +173,9 @@ export function BatchesEmptyState({
             </Typography>
           </Box>
           <Typography variant="bodySmall" sx={{ mt: 1 }}>
-            Batches help you automate training sessions! Once you create a batch with a schedule, the system will automatically generate training sessions for your athletes. This saves
-            you time and ensures consistent training.
+            Batches help you automate training sessions! Once you create a batch with a schedule, the system will
+            automatically generate training sessions for your athletes. This saves you time and ensures consistent
+            training.
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1 }}>
             <AutoAwesomeIcon sx={{ fontSize: 16 }} />
@@ -159,7 +184,12 @@ export function BatchesEmptyState({
         </Box>
       )}
       {!readOnly && (
-        <Button variant="contained" sx={{ mt: 2 }} startIcon={hasSports ? <AddIcon /> : <SportsIcon />} onClick={hasSports ? onCreate : onAddSports}>
+        <Button
+          variant="contained"
+          sx={{ mt: 2 }}
+          startIcon={hasSports ? <AddIcon /> : <SportsIcon />}
+          onClick={hasSports ? onCreate : onAddSports}
+        >
           {hasSports ? 'Create Your First Batch' : 'Add Sports'}
         </Button>
       )}

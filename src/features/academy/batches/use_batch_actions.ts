@@ -18,7 +18,11 @@ export type BatchDialogs =
   | { kind: 'deleting' };
 
 /** Which dialog the batches page shows, and the writes its cards and dialogs start. */
-export function useBatchActions(academyId: string, reads: BatchesReads, call: <T>(run: () => Promise<T>) => Promise<T>) {
+export function useBatchActions(
+  academyId: string,
+  reads: BatchesReads,
+  call: <T>(run: () => Promise<T>) => Promise<T>,
+) {
   const { batchesKey, batchesRead, coachesRead, sports, coaches } = reads;
   const coachChange = useBatchCoachMutation(academyId, batchesKey);
   const removal = useBatchDeleteMutation(academyId);
@@ -75,7 +79,9 @@ export function useBatchActions(academyId: string, reads: BatchesReads, call: <T
         snackbarService.show('Unable to view reports - missing batch information', { tone: 'error' });
         return;
       }
-      void navigation.push(`/attendance-reports?academy_id=${encodeURIComponent(academyId)}&batch_id=${entry.id}`).then(() => void batchesRead.refetch());
+      void navigation
+        .push(`/attendance-reports?academy_id=${encodeURIComponent(academyId)}&batch_id=${entry.id}`)
+        .then(() => void batchesRead.refetch());
     }
   };
 

@@ -38,7 +38,8 @@ beforeEach(() => {
 const T = new Date(2025, 2, 10, 7, 15);
 const monthRequests = () => requests.filter((r) => r.includes('/available_sessions/'));
 const athleteRequests = () => requests.filter((r) => r.endsWith('/athletes/'));
-const monthsAsked = () => monthRequests().map((r) => new URLSearchParams(r.split('?')[1]).get('start_date')?.slice(0, 7));
+const monthsAsked = () =>
+  monthRequests().map((r) => new URLSearchParams(r.split('?')[1]).get('start_date')?.slice(0, 7));
 
 /** The calendar's choices and its reads, as the page holds them. */
 function opened(params: Partial<CalendarParams>) {
@@ -62,18 +63,36 @@ describe('the calendar against the fixture backend', () => {
     expect(c.state.viewMode).toBe('daily');
     expect(monthRequests()).toHaveLength(1);
     const month = new URLSearchParams(monthRequests()[0].split('?')[1]);
-    expect([month.get('start_date')?.slice(0, 10), month.get('end_date')?.slice(0, 10), month.get('page_size')]).toEqual(['2025-03-01', '2025-03-31', '200']);
+    expect([
+      month.get('start_date')?.slice(0, 10),
+      month.get('end_date')?.slice(0, 10),
+      month.get('page_size'),
+    ]).toEqual(['2025-03-01', '2025-03-31', '200']);
     await waitFor(() => expect(athleteRequests()).toHaveLength(5));
-    expect(athleteRequests()).toEqual([345, 344, 346, 349, 348].map((id) => `/api/academy/training-sessions/${id}/athletes/`));
+    expect(athleteRequests()).toEqual(
+      [345, 344, 346, 349, 348].map((id) => `/api/academy/training-sessions/${id}/athletes/`),
+    );
     expect(mostAtOnce).toBe(1);
-    const morning = reads().sessionsOf(new Date(2025, 2, 10)).find((s) => s.sessionId === 344)!;
-    await waitFor(() => expect(reads().athletesOf(morning).map((a) => a.name)).toEqual(['Aditya More', 'Priya Iyer']));
+    const morning = reads()
+      .sessionsOf(new Date(2025, 2, 10))
+      .find((s) => s.sessionId === 344)!;
+    await waitFor(() =>
+      expect(
+        reads()
+          .athletesOf(morning)
+          .map((a) => a.name),
+      ).toEqual(['Aditya More', 'Priya Iyer']),
+    );
 
     act(() => c.selectDay(new Date(2025, 2, 11), new Date(2025, 2, 11)));
     await waitFor(() => expect(athleteRequests()).toHaveLength(6));
     act(() => c.selectDay(new Date(2025, 2, 10), new Date(2025, 2, 10)));
     await idle(view);
-    expect(reads().athletesOf(morning).map((a) => a.name)).toEqual(['Aditya More', 'Priya Iyer']);
+    expect(
+      reads()
+        .athletesOf(morning)
+        .map((a) => a.name),
+    ).toEqual(['Aditya More', 'Priya Iyer']);
     expect(athleteRequests()).toHaveLength(6);
     expect(monthRequests()).toHaveLength(1);
   });
@@ -90,7 +109,11 @@ describe('the calendar against the fixture backend', () => {
     }
     expect(monthsAsked().slice(0, 3)).toEqual(['2025-03', '2025-04', '2025-05']);
     expect(c.state.viewMode).toBe('calendar');
-    expect(reads().sessionsOf(new Date(2025, 3, 7)).map((s) => s.sessionId)).toEqual([350]);
+    expect(
+      reads()
+        .sessionsOf(new Date(2025, 3, 7))
+        .map((s) => s.sessionId),
+    ).toEqual([350]);
 
     // Back on the linked session's month, only a refresh opens its day again.
     act(() => c.pageChanged(new Date(2025, 2, 1)));
@@ -114,7 +137,12 @@ describe('the calendar against the fixture backend', () => {
   it('keeps only the batch\'s sessions while a batch filter is set, and all of them after "Show All" without reading again', async () => {
     const view = opened({ date: '2025-03-10', batch: '7' });
     await idle(view);
-    expect(view.reads().sessionsOf(new Date(2025, 2, 10)).map((s) => s.sessionId)).toEqual([344]);
+    expect(
+      view
+        .reads()
+        .sessionsOf(new Date(2025, 2, 10))
+        .map((s) => s.sessionId),
+    ).toEqual([344]);
     act(() => view.c.clearBatchFilter());
     expect(view.reads().sessionsOf(new Date(2025, 2, 10))).toHaveLength(5);
     await waitFor(() => expect(athleteRequests()).toHaveLength(6));
@@ -136,9 +164,17 @@ describe('the calendar against the fixture backend', () => {
 
   it('leaves out a session without a date and shows the rest of the month', async () => {
     const path = '/api/academy/training-sessions/available_sessions/';
-    const real = (await ApiServiceProvider.academyService.httpClient.get(path, { params: { academy_id: 12, start_date: '2025-03-01', end_date: '2025-03-31' } })).data as { results: Record<string, unknown>[] };
+    const real = (
+      await ApiServiceProvider.academyService.httpClient.get(path, {
+        params: { academy_id: 12, start_date: '2025-03-01', end_date: '2025-03-31' },
+      })
+    ).data as { results: Record<string, unknown>[] };
     const undated = { ...real.results[0], id: 999, date: undefined };
-    fixtureServer.use(http.get(`*${path}`, () => HttpResponse.json({ ...real, count: real.results.length + 1, results: [undated, ...real.results] })));
+    fixtureServer.use(
+      http.get(`*${path}`, () =>
+        HttpResponse.json({ ...real, count: real.results.length + 1, results: [undated, ...real.results] }),
+      ),
+    );
     const view = opened({ date: '2025-03-10' });
     await idle(view);
     const month = view.reads().month;
@@ -149,7 +185,9 @@ describe('the calendar against the fixture backend', () => {
   it('a failed month is a failure with its error, and a retry reads it', async () => {
     failNext('/api/academy/training-sessions/available_sessions/', 'status500');
     const view = opened({ date: '2025-03-10' });
-    await waitFor(() => expect(view.reads().month).toMatchObject({ kind: 'failed', error: expect.objectContaining({ status: 500 }) }));
+    await waitFor(() =>
+      expect(view.reads().month).toMatchObject({ kind: 'failed', error: expect.objectContaining({ status: 500 }) }),
+    );
     act(() => view.reads().retry());
     await idle(view);
     expect(view.reads().sessionsOf(new Date(2025, 2, 10)).length).toBeGreaterThan(0);
@@ -162,20 +200,27 @@ describe('the calendar against the fixture backend', () => {
     await idle(view);
     failNext('/api/academy/training-sessions/available_sessions/', 'network');
     await act(() => view.reads().refresh());
-    expect(snack).toHaveBeenCalledWith(expect.stringMatching(/^Failed to load calendar events: /), { tone: 'error', durationMs: 4000 });
+    expect(snack).toHaveBeenCalledWith(expect.stringMatching(/^Failed to load calendar events: /), {
+      tone: 'error',
+      durationMs: 4000,
+    });
     expect(view.reads().month.kind).toBe('ready');
     expect(view.reads().sessionsOf(new Date(2025, 2, 10))).toHaveLength(5);
   });
 
-  it.each(['status500', 'network'] as const)("a session's bookings that cannot be read (%s) are a failure, not an empty list, and the day keeps the records' athletes", async (mode) => {
-    failNext('/api/academy/training-sessions/345/athletes/', mode);
-    await expect(loadSessionAthletes(345)).rejects.toMatchObject(mode === 'status500' ? { status: 500 } : { kind: expect.any(String) });
-    failNext('/api/academy/training-sessions/345/athletes/', mode);
-    const view = opened({ date: '2025-03-10' });
-    await idle(view);
-    await waitFor(() => expect(athleteRequests()).toHaveLength(2));
-    await waitFor(() => expect(view.reads().athletesLoading(T)).toBe(false));
-    for (const s of view.reads().sessionsOf(T)) expect(view.reads().athletesOf(s)).toBe(s.athletes);
-  });
-
+  it.each(['status500', 'network'] as const)(
+    "a session's bookings that cannot be read (%s) are a failure, not an empty list, and the day keeps the records' athletes",
+    async (mode) => {
+      failNext('/api/academy/training-sessions/345/athletes/', mode);
+      await expect(loadSessionAthletes(345)).rejects.toMatchObject(
+        mode === 'status500' ? { status: 500 } : { kind: expect.any(String) },
+      );
+      failNext('/api/academy/training-sessions/345/athletes/', mode);
+      const view = opened({ date: '2025-03-10' });
+      await idle(view);
+      await waitFor(() => expect(athleteRequests()).toHaveLength(2));
+      await waitFor(() => expect(view.reads().athletesLoading(T)).toBe(false));
+      for (const s of view.reads().sessionsOf(T)) expect(view.reads().athletesOf(s)).toBe(s.athletes);
+    },
+  );
 });

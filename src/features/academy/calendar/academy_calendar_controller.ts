@@ -28,7 +28,8 @@ export interface CalendarState {
 }
 
 const INTEGER = /^[+-]?\d+$/;
-const asInt = (text: string | null): number | null => (text != null && INTEGER.test(text.trim()) ? Number(text.trim()) : null);
+const asInt = (text: string | null): number | null =>
+  text != null && INTEGER.test(text.trim()) ? Number(text.trim()) : null;
 
 /** A plain date or date-time text read as its local calendar day. */
 function parseDay(text: string): Date | null {

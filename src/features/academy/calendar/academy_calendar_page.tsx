@@ -15,7 +15,15 @@ import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AcademyCalendarController, type CalendarParams } from './academy_calendar_controller';
 import { CALENDAR_ACCESS, canManageSessions } from './calendar_roles';
-import { BatchBanner, DayMarkers, DayView, ManageBatchesHint, SelectedDateHeader, SessionList, ViewSwitch } from './calendar_views';
+import {
+  BatchBanner,
+  DayMarkers,
+  DayView,
+  ManageBatchesHint,
+  SelectedDateHeader,
+  SessionList,
+  ViewSwitch,
+} from './calendar_views';
 import type { CalendarSession } from './calendar_session';
 import { SessionDailyCard, SessionEventCard } from './session_cards';
 import { useCalendarReads } from './use_calendar_reads';
@@ -28,7 +36,15 @@ const textArg = (v: unknown) => (typeof v === 'string' ? v : null);
 const academyIdOf = (id: string | null) => (id != null && /^\d+$/.test(id.trim()) ? Number(id.trim()) : null);
 
 function CalendarBar({ academyId, actions }: { academyId: string | null; actions?: ReactNode }) {
-  return <AcademyAppBar title="Academy Calendar" titleIcon={<CalendarMonthIcon />} academyId={academyIdOf(academyId)} fallbackRoute="/academy-dashboard" actions={actions} />;
+  return (
+    <AcademyAppBar
+      title="Academy Calendar"
+      titleIcon={<CalendarMonthIcon />}
+      academyId={academyIdOf(academyId)}
+      fallbackRoute="/academy-dashboard"
+      actions={actions}
+    />
+  );
 }
 
 /** Without an academy there is nothing to show: back to the dashboard. */
@@ -70,7 +86,12 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
 
   return (
     <>
-      <CalendarBar academyId={s.academyId} actions={<ViewSwitch viewMode={s.viewMode} format={s.format} onChange={(mode, format) => c.showView(mode, format)} />} />
+      <CalendarBar
+        academyId={s.academyId}
+        actions={
+          <ViewSwitch viewMode={s.viewMode} format={s.format} onChange={(mode, format) => c.showView(mode, format)} />
+        }
+      />
       {reads.month.kind === 'loading' ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
           <CircularProgress aria-label="Loading sessions" />
@@ -100,7 +121,15 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
                   day={s.selectedDay}
                   sessions={reads.sessionsOf(s.selectedDay)}
                   renderCard={(session) => <SessionEventCard {...cardProps(session)} />}
-                  hint={manage ? <ManageBatchesHint onManage={() => void navigation.push(`/academy-batches?id=${encodeURIComponent(s.academyId ?? '')}`)} /> : undefined}
+                  hint={
+                    manage ? (
+                      <ManageBatchesHint
+                        onManage={() =>
+                          void navigation.push(`/academy-batches?id=${encodeURIComponent(s.academyId ?? '')}`)
+                        }
+                      />
+                    ) : undefined
+                  }
                 />
               </>
             ) : (
@@ -108,13 +137,23 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
                 day={shownDay}
                 sessions={reads.sessionsOf(shownDay)}
                 onStep={(d) => c.stepDay(d, new Date())}
-                renderCard={(session) => <SessionDailyCard {...cardProps(session)} gridWidth={Math.max(120, Math.min(window.innerWidth, 600) - 110)} />}
+                renderCard={(session) => (
+                  <SessionDailyCard
+                    {...cardProps(session)}
+                    gridWidth={Math.max(120, Math.min(window.innerWidth, 600) - 110)}
+                  />
+                )}
               />
             )}
           </PullToRefresh>
         </Box>
       )}
-      <Fab color="primary" aria-label="Add to calendar" onClick={actions.openAddSheet} sx={{ position: 'fixed', right: 16, bottom: 24 }}>
+      <Fab
+        color="primary"
+        aria-label="Add to calendar"
+        onClick={actions.openAddSheet}
+        sx={{ position: 'fixed', right: 16, bottom: 24 }}
+      >
         <AddIcon />
       </Fab>
       {actions.dialog}
@@ -124,7 +163,12 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
 
 /** An academy's sessions by month, week or day; staff act on them. */
 export default function AcademyCalendarPage({ args }: PageProps) {
-  const params: CalendarParams = { id: textArg(args.id), batch: textArg(args.batch), session: textArg(args.session), date: textArg(args.date) };
+  const params: CalendarParams = {
+    id: textArg(args.id),
+    batch: textArg(args.batch),
+    session: textArg(args.session),
+    date: textArg(args.date),
+  };
   if (params.id == null) return <MissingAcademy />;
   return (
     <AcademyRoleGate academyId={academyIdOf(params.id)} access={CALENDAR_ACCESS}>

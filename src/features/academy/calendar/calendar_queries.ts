@@ -14,7 +14,14 @@ import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { readCoachMembers } from '../academy_provider_coaches';
 import { academyKeys } from '../queries';
-import { academyCoachFromMember, athleteFromBooking, groupByDay, sessionFromTraining, type CalendarSession, type PersonMap } from './calendar_session';
+import {
+  academyCoachFromMember,
+  athleteFromBooking,
+  groupByDay,
+  sessionFromTraining,
+  type CalendarSession,
+  type PersonMap,
+} from './calendar_session';
 
 const LOG = '[AcademyCalendarPage]';
 
@@ -22,7 +29,8 @@ export const calendarKeys = {
   all: (academyId: number) => [...academyKeys.one(academyId), 'calendar'] as const,
   /** One month's sessions, `month` as yyyy-MM. */
   month: (academyId: number, month: string) => [...calendarKeys.all(academyId), 'month', month] as const,
-  dayAthletes: (academyId: number, day: string, sessionIds: readonly number[]) => [...calendarKeys.all(academyId), 'athletes', day, sessionIds] as const,
+  dayAthletes: (academyId: number, day: string, sessionIds: readonly number[]) =>
+    [...calendarKeys.all(academyId), 'athletes', day, sessionIds] as const,
   coaches: (academyId: number) => [...calendarKeys.all(academyId), 'coaches'] as const,
 };
 
@@ -35,14 +43,22 @@ export async function loadMonth(academyId: number, month: string): Promise<Calen
   const span = monthSpan(new Date(`${month}-01T12:00:00`));
   const iso = (d: Date) => DateTime.fromDate(d).toIsoString();
   LogUtils.logInfo(`${LOG} Loading events for academy: ${academyId}`);
-  const rows = await calendarService().sessions.getCalendarSessions({ academyId, startDate: iso(span.start), endDate: iso(span.end) });
+  const rows = await calendarService().sessions.getCalendarSessions({
+    academyId,
+    startDate: iso(span.start),
+    endDate: iso(span.end),
+  });
   LogUtils.logInfo(`${LOG} Training sessions data: ${rows.length} sessions found for academy ${academyId}`);
   return rows.flatMap((row) => sessionFromTraining(row) ?? []);
 }
 
 // A typed reply whose body did not read: the same path is read again as plain JSON.
 const unreadableBody = (e: unknown) =>
-  e instanceof HttpClientException && e.type === HttpClientExceptionType.badResponse && e.response != null && e.response.status >= 200 && e.response.status <= 299;
+  e instanceof HttpClientException &&
+  e.type === HttpClientExceptionType.badResponse &&
+  e.response != null &&
+  e.response.status >= 200 &&
+  e.response.status <= 299;
 
 function bookingsIn(body: unknown): unknown[] | null {
   if (Array.isArray(body)) return body;
@@ -55,7 +71,11 @@ function bookingsIn(body: unknown): unknown[] | null {
 
 /** One session's athletes, as the manage-athletes dialog opens: asked afresh each time, through the cache. */
 export const loadSessionAthletes = (sessionId: number): Promise<PersonMap[]> =>
-  appQueryClient().fetchQuery({ queryKey: [...academyKeys.trainingSession(String(sessionId)), 'calendar-athletes'], queryFn: () => readSessionAthletes(sessionId), staleTime: 0 });
+  appQueryClient().fetchQuery({
+    queryKey: [...academyKeys.trainingSession(String(sessionId)), 'calendar-athletes'],
+    queryFn: () => readSessionAthletes(sessionId),
+    staleTime: 0,
+  });
 
 /** One session's athletes, read again as plain JSON when the typed read cannot take the reply. */
 async function readSessionAthletes(sessionId: number): Promise<PersonMap[]> {
@@ -139,7 +159,8 @@ export function useCalendarCoachesQuery(academyId: number | null) {
 }
 
 /** Marks the academy's calendar stale: the month shown and its days' bookings are read again. */
-export const invalidateCalendar = (academyId: number) => appQueryClient().invalidateQueries({ queryKey: calendarKeys.all(academyId) });
+export const invalidateCalendar = (academyId: number) =>
+  appQueryClient().invalidateQueries({ queryKey: calendarKeys.all(academyId) });
 
 /** The coaches a session's form offers, read when it opens. */
 export const useSessionFormCoachesQuery = (sessionId: string, load: () => Promise<readonly Member[]>) =>
@@ -160,7 +181,10 @@ export const useSessionCancelMutation = (academyId: number) =>
   useMutation(
     {
       mutationFn: ({ sessionId, reason }: { sessionId: number; reason: string | null }) =>
-        calendarService().cancelTrainingSession(sessionId, new CancelSessionRequestRequest(reason == null ? {} : { cancellationReason: reason })),
+        calendarService().cancelTrainingSession(
+          sessionId,
+          new CancelSessionRequestRequest(reason == null ? {} : { cancellationReason: reason }),
+        ),
       onSuccess: () => invalidateCalendar(academyId),
     },
     appQueryClient(),
@@ -170,7 +194,8 @@ export const useSessionCancelMutation = (academyId: number) =>
 export const useSessionPatchMutation = (academyId: number) =>
   useMutation(
     {
-      mutationFn: ({ sessionId, body }: { sessionId: number; body: PatchedTrainingSessionRequest }) => calendarService().patchTrainingSession(sessionId, body),
+      mutationFn: ({ sessionId, body }: { sessionId: number; body: PatchedTrainingSessionRequest }) =>
+        calendarService().patchTrainingSession(sessionId, body),
       onSuccess: () => invalidateCalendar(academyId),
     },
     appQueryClient(),
@@ -180,7 +205,8 @@ export const useSessionPatchMutation = (academyId: number) =>
 export const useSessionCoachMutation = (academyId: number) =>
   useMutation(
     {
-      mutationFn: ({ sessionId, coachUserId }: { sessionId: number; coachUserId: number | null }) => calendarService().updateSessionCoach(sessionId, coachUserId),
+      mutationFn: ({ sessionId, coachUserId }: { sessionId: number; coachUserId: number | null }) =>
+        calendarService().updateSessionCoach(sessionId, coachUserId),
       onSuccess: () => invalidateCalendar(academyId),
     },
     appQueryClient(),

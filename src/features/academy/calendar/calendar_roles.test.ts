@@ -4,7 +4,7 @@ import { CALENDAR_ACCESS, canManageSessions } from './calendar_roles';
 
 const academy = (id: number, role: string | null) => Academy.fromJson({ id, name: `A${id}`, user_role: role });
 
-describe('who manages an academy\'s sessions', () => {
+describe("who manages an academy's sessions", () => {
   it.each([
     ['Coach', '12', true],
     ['owner', '12', true],

@@ -62,7 +62,9 @@ export function formatSessionTitle({ startTime, endTime, sessionTitle, sportName
   if (sessionTitle != null && sessionTitle !== '') {
     const namesHour = sessionTitle.includes('9AM') || sessionTitle.includes('10AM');
     if (timeBased !== '' && namesHour && !startTime!.startsWith('09:') && !startTime!.startsWith('10:')) {
-      LogUtils.logWarning(`[AcademyCalendarPage] Session title "${sessionTitle}" conflicts with actual times ${startTime}-${endTime}, using time-based title`);
+      LogUtils.logWarning(
+        `[AcademyCalendarPage] Session title "${sessionTitle}" conflicts with actual times ${startTime}-${endTime}, using time-based title`,
+      );
       return timeBased;
     }
     return withSession(sessionTitle);
@@ -127,7 +129,10 @@ export function parseTimeToMinutes(text: string): number {
   const lower = t.toLowerCase();
   const pm = lower.includes('pm');
   const am = lower.includes('am');
-  const pieces = t.replace(/[APap][Mm]/g, '').trim().split(':');
+  const pieces = t
+    .replace(/[APap][Mm]/g, '')
+    .trim()
+    .split(':');
   if (pieces.length < 2) return 0;
   const hour = leadingInt(pieces[0]);
   const minute = leadingInt(pieces[1]);
@@ -138,7 +143,9 @@ export function parseTimeToMinutes(text: string): number {
 
 /** A day's sessions in start order; equal starts keep their order. */
 export function sortedByStart(sessions: readonly CalendarSession[]): CalendarSession[] {
-  return [...sessions].sort((a, b) => parseTimeToMinutes(extractStartTime(a.time)) - parseTimeToMinutes(extractStartTime(b.time)));
+  return [...sessions].sort(
+    (a, b) => parseTimeToMinutes(extractStartTime(a.time)) - parseTimeToMinutes(extractStartTime(b.time)),
+  );
 }
 
 /** The loaded month by day key, each day in start order. */

@@ -33,7 +33,17 @@ export function dayLabel(day: Date, now: Date): string {
 }
 
 // Icons only, named by their labels: three labelled buttons left the bar's title no room.
-function ViewButton({ label, icon, selected, onTap }: { label: string; icon: ReactElement; selected: boolean; onTap: () => void }) {
+function ViewButton({
+  label,
+  icon,
+  selected,
+  onTap,
+}: {
+  label: string;
+  icon: ReactElement;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const theme = useTheme();
   return (
     <Tooltip title={label}>
@@ -57,13 +67,47 @@ function ViewButton({ label, icon, selected, onTap }: { label: string; icon: Rea
 }
 
 /** Monthly, Weekly and Daily; the two-week format that only a swipe reaches lights none. */
-export function ViewSwitch({ viewMode, format, onChange }: { viewMode: ViewMode; format: CalendarFormat; onChange: (mode: ViewMode, format?: CalendarFormat) => void }) {
+export function ViewSwitch({
+  viewMode,
+  format,
+  onChange,
+}: {
+  viewMode: ViewMode;
+  format: CalendarFormat;
+  onChange: (mode: ViewMode, format?: CalendarFormat) => void;
+}) {
   const theme = useTheme();
   return (
-    <Box role="group" aria-label="Calendar view" sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', flex: 'none', gap: 0.25, p: 0.25, color: 'text.primary' }}>
-      <ViewButton label="Monthly" icon={<CalendarMonthIcon />} selected={viewMode === 'calendar' && format === 'month'} onTap={() => onChange('calendar', 'month')} />
-      <ViewButton label="Weekly" icon={<CalendarViewWeekIcon />} selected={viewMode === 'calendar' && format === 'week'} onTap={() => onChange('calendar', 'week')} />
-      <ViewButton label="Daily" icon={<CalendarViewDayIcon />} selected={viewMode === 'daily'} onTap={() => onChange('daily')} />
+    <Box
+      role="group"
+      aria-label="Calendar view"
+      sx={{
+        ...VantoraTheme.decorations.card(theme),
+        display: 'flex',
+        flex: 'none',
+        gap: 0.25,
+        p: 0.25,
+        color: 'text.primary',
+      }}
+    >
+      <ViewButton
+        label="Monthly"
+        icon={<CalendarMonthIcon />}
+        selected={viewMode === 'calendar' && format === 'month'}
+        onTap={() => onChange('calendar', 'month')}
+      />
+      <ViewButton
+        label="Weekly"
+        icon={<CalendarViewWeekIcon />}
+        selected={viewMode === 'calendar' && format === 'week'}
+        onTap={() => onChange('calendar', 'week')}
+      />
+      <ViewButton
+        label="Daily"
+        icon={<CalendarViewDayIcon />}
+        selected={viewMode === 'daily'}
+        onTap={() => onChange('daily')}
+      />
     </Box>
   );
 }
@@ -87,11 +131,22 @@ export function BatchBanner({ batch, onShowAll }: { batch: string; onShowAll: ()
 export function DayMarkers({ sessions }: { sessions: readonly CalendarSession[] }) {
   const scheme = useTheme().vantora.scheme;
   if (sessions.length === 0) return null;
-  const tone = (s: CalendarSession) => (s.status === 'cancelled' ? 'error' : s.status === 'postponed' || s.status === 'ongoing' ? 'tertiary' : 'primary');
+  const tone = (s: CalendarSession) =>
+    s.status === 'cancelled' ? 'error' : s.status === 'postponed' || s.status === 'ongoing' ? 'tertiary' : 'primary';
   return (
-    <Box component="span" data-testid="day-markers" data-count={Math.min(6, sessions.length)} sx={{ display: 'flex', gap: '2px' }}>
+    <Box
+      component="span"
+      data-testid="day-markers"
+      data-count={Math.min(6, sessions.length)}
+      sx={{ display: 'flex', gap: '2px' }}
+    >
       {sessions.slice(0, 6).map((s, i) => (
-        <Box key={i} component="span" data-tone={tone(s)} sx={{ width: 5, height: 5, borderRadius: '50%', bgcolor: css(toneColor(scheme, tone(s))) }} />
+        <Box
+          key={i}
+          component="span"
+          data-tone={tone(s)}
+          sx={{ width: 5, height: 5, borderRadius: '50%', bgcolor: css(toneColor(scheme, tone(s))) }}
+        />
       ))}
     </Box>
   );
@@ -101,13 +156,38 @@ export function SelectedDateHeader({ day, now, count }: { day: Date; now: Date; 
   const scheme = useTheme().vantora.scheme;
   const label = dayLabel(day, now);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, borderTop: `1px solid ${css(scheme.outlineVariant)}` }}>
-      <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700, color: label === 'Today' ? css(primaryInk(scheme)) : undefined }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: 1,
+        borderTop: `1px solid ${css(scheme.outlineVariant)}`,
+      }}
+    >
+      <Typography
+        variant="titleSmall"
+        component="h2"
+        sx={{ fontWeight: 700, color: label === 'Today' ? css(primaryInk(scheme)) : undefined }}
+      >
         {label}
       </Typography>
       <Typography variant="bodyMedium">{DateFormatUtils.formatLocalDateFull(day)}</Typography>
       {count > 0 && (
-        <Box component="span" sx={{ ml: 'auto', px: 1, py: 0.25, borderRadius: '12px', fontSize: 12, fontWeight: 700, bgcolor: css(at(scheme.primary, 12)), color: css(primaryInk(scheme)) }}>
+        <Box
+          component="span"
+          sx={{
+            ml: 'auto',
+            px: 1,
+            py: 0.25,
+            borderRadius: '12px',
+            fontSize: 12,
+            fontWeight: 700,
+            bgcolor: css(at(scheme.primary, 12)),
+            color: css(primaryInk(scheme)),
+          }}
+        >
           {count} session{count === 1 ? '' : 's'}
         </Box>
       )}
@@ -117,7 +197,9 @@ export function SelectedDateHeader({ day, now, count }: { day: Date; now: Date; 
 
 export function EmptyDay({ title, subtitle, hint }: { title: string; subtitle: string; hint?: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1, px: 3, py: 4 }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1, px: 3, py: 4 }}
+    >
       <EventBusyIcon sx={{ fontSize: 48, opacity: 0.6 }} />
       <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 700 }}>
         {title}
@@ -132,7 +214,15 @@ export function EmptyDay({ title, subtitle, hint }: { title: string; subtitle: s
 export function ManageBatchesHint({ onManage }: { onManage: () => void }) {
   const scheme = useTheme().vantora.scheme;
   return (
-    <Box sx={{ mt: 2, p: 2, borderRadius: '12px', bgcolor: css(at(scheme.primary, 8)), border: `1px solid ${css(at(scheme.primary, 25))}` }}>
+    <Box
+      sx={{
+        mt: 2,
+        p: 2,
+        borderRadius: '12px',
+        bgcolor: css(at(scheme.primary, 8)),
+        border: `1px solid ${css(at(scheme.primary, 25))}`,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mb: 1 }}>
         <InfoIcon fontSize="small" />
         <Typography variant="titleSmall" component="p" sx={{ fontWeight: 700 }}>
@@ -140,7 +230,8 @@ export function ManageBatchesHint({ onManage }: { onManage: () => void }) {
         </Typography>
       </Box>
       <Typography variant="bodySmall" component="p" sx={{ textAlign: 'center', mb: 1.5 }}>
-        Create batches first to automatically generate training sessions. Batches help you organize recurring training with scheduled athletes.
+        Create batches first to automatically generate training sessions. Batches help you organize recurring training
+        with scheduled athletes.
       </Typography>
       <Button variant="contained" startIcon={<GroupsIcon />} onClick={onManage}>
         Manage Batches
@@ -150,26 +241,62 @@ export function ManageBatchesHint({ onManage }: { onManage: () => void }) {
 }
 
 /** The calendar mode's list: a full card per session, or the empty-day message. */
-export function SessionList({ day, sessions, renderCard, hint }: { day: Date | null; sessions: readonly CalendarSession[]; renderCard: (s: CalendarSession) => ReactNode; hint?: ReactNode }) {
+export function SessionList({
+  day,
+  sessions,
+  renderCard,
+  hint,
+}: {
+  day: Date | null;
+  sessions: readonly CalendarSession[];
+  renderCard: (s: CalendarSession) => ReactNode;
+  hint?: ReactNode;
+}) {
   if (sessions.length === 0) {
-    return <EmptyDay title="No events scheduled" subtitle={day == null ? 'for today' : `for ${DateFormatUtils.formatLocalDateFull(day)}`} hint={hint} />;
+    return (
+      <EmptyDay
+        title="No events scheduled"
+        subtitle={day == null ? 'for today' : `for ${DateFormatUtils.formatLocalDateFull(day)}`}
+        hint={hint}
+      />
+    );
   }
   return (
     <Box component="ul" aria-label="Sessions" sx={{ listStyle: 'none', m: 0, px: 2, py: 1, display: 'grid', gap: 1.5 }}>
       {sessions.map((s, i) => (
-        <li key={`${s.sessionId}-${i}`}>{staggerIn(<PressableScale>{renderCard(s)}</PressableScale>, i, { group: 'calendar-events' })}</li>
+        <li key={`${s.sessionId}-${i}`}>
+          {staggerIn(<PressableScale>{renderCard(s)}</PressableScale>, i, { group: 'calendar-events' })}
+        </li>
       ))}
     </Box>
   );
 }
 
 /** One day at a time: arrows either side, then the hours of its sessions. */
-export function DayView({ day, sessions, onStep, renderCard }: { day: Date; sessions: readonly CalendarSession[]; onStep: (direction: 1 | -1) => void; renderCard: (s: CalendarSession) => ReactNode }) {
+export function DayView({
+  day,
+  sessions,
+  onStep,
+  renderCard,
+}: {
+  day: Date;
+  sessions: readonly CalendarSession[];
+  onStep: (direction: 1 | -1) => void;
+  renderCard: (s: CalendarSession) => ReactNode;
+}) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   return (
     <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 1, borderBottom: `1px solid ${css(scheme.outlineVariant)}` }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          px: 1,
+          py: 1,
+          borderBottom: `1px solid ${css(scheme.outlineVariant)}`,
+        }}
+      >
         <IconButton aria-label="Previous day" onClick={() => onStep(-1)}>
           <ChevronLeftIcon />
         </IconButton>
@@ -188,11 +315,26 @@ export function DayView({ day, sessions, onStep, renderCard }: { day: Date; sess
       ) : (
         <Box component="ul" aria-label="Time slots" sx={{ listStyle: 'none', m: 0, p: 1, display: 'grid', gap: 1 }}>
           {timeSlots(sessions).map((slot) => (
-            <Box component="li" key={slot.hour} data-testid="time-slot" sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', gap: 1, p: 1, minHeight: 56 }}>
+            <Box
+              component="li"
+              key={slot.hour}
+              data-testid="time-slot"
+              sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', gap: 1, p: 1, minHeight: 56 }}
+            >
               <Typography variant="labelMedium" sx={{ width: 44, flex: 'none', fontWeight: 700, pt: 0.5 }}>
                 {slot.label}
               </Typography>
-              <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 1, ...(slot.sessions.length === 0 ? { borderTop: `1px solid ${css(at(scheme.outline, 35))}`, mt: '14px' } : {}) }}>
+              <Box
+                sx={{
+                  flex: 1,
+                  minWidth: 0,
+                  display: 'grid',
+                  gap: 1,
+                  ...(slot.sessions.length === 0
+                    ? { borderTop: `1px solid ${css(at(scheme.outline, 35))}`, mt: '14px' }
+                    : {}),
+                }}
+              >
                 {slot.sessions.map((s, i) => (
                   <Box key={`${s.sessionId}-${i}`}>{renderCard(s)}</Box>
                 ))}

@@ -1,4 +1,11 @@
-import { bookingGrid, bookingStatusTone, extractCoachUserId, personId, personName, personPicture } from './person_rules';
+import {
+  bookingGrid,
+  bookingStatusTone,
+  extractCoachUserId,
+  personId,
+  personName,
+  personPicture,
+} from './person_rules';
 
 describe('the name rule', () => {
   it.each([
@@ -57,5 +64,7 @@ describe('booking statuses and the booking grid', () => {
     [400, 4, 16],
     [100, 2, 8],
     [300, 4, 12],
-  ])('a width of %i holds %i columns %i apart', (width, columns, gap) => expect(bookingGrid(width)).toEqual({ columns, gap }));
+  ])('a width of %i holds %i columns %i apart', (width, columns, gap) =>
+    expect(bookingGrid(width)).toEqual({ columns, gap }),
+  );
 });

@@ -22,7 +22,15 @@ export function personName(person: PersonMap): string | null {
   return null;
 }
 
-const PICTURE_KEYS = ['profile_picture', 'profile_picture_url', 'profilePictureUrl', 'profilePicture', 'avatar', 'image', 'photo'];
+const PICTURE_KEYS = [
+  'profile_picture',
+  'profile_picture_url',
+  'profilePictureUrl',
+  'profilePicture',
+  'avatar',
+  'image',
+  'photo',
+];
 
 // The first key present decides a level: an empty value there is not passed over.
 function pictureAtLevel(m: PersonMap): string | null {
@@ -40,7 +48,8 @@ export function personPicture(person: PersonMap): string | null {
 /** How a coach is recognised as the session's present one. */
 export function personId(person: PersonMap | null | undefined): string | null {
   if (person == null) return null;
-  for (const key of ['coach_user_id', 'user_id', 'userId', 'person_id', 'coach_id', 'id']) if (person[key] != null) return String(person[key]);
+  for (const key of ['coach_user_id', 'user_id', 'userId', 'person_id', 'coach_id', 'id'])
+    if (person[key] != null) return String(person[key]);
   return null;
 }
 
@@ -73,7 +82,8 @@ export function bookingStatusTone(status: string, place: 'chip' | 'tile'): Booki
   }
 }
 
-export const bookingStatusOf = (person: PersonMap): string | null => (person.booking_status == null ? null : String(person.booking_status));
+export const bookingStatusOf = (person: PersonMap): string | null =>
+  person.booking_status == null ? null : String(person.booking_status);
 
 /** Columns and gap of the compact card's booking tiles, 60 wide each, in the width the box leaves. */
 export function bookingGrid(width: number): { columns: number; gap: number } {

@@ -1,6 +1,6 @@
 import { hourAfter, initialRescheduleTimes, serverTime } from './reschedule_rules';
 
-describe('the reschedule dialog\'s first times', () => {
+describe("the reschedule dialog's first times", () => {
   it.each([
     ['9:30 AM - 11:00 AM', '09:30:00', '11:00:00'],
     ['12:15 AM - 1:00 AM', '00:15:00', '01:00:00'],

@@ -7,7 +7,10 @@ export function parseRescheduleTime(text: string): TimeOfDay | null {
   const upper = t.toUpperCase();
   const pm = upper.includes('PM');
   const am = upper.includes('AM');
-  const pieces = t.replace(/[APap][Mm]/g, '').trim().split(':');
+  const pieces = t
+    .replace(/[APap][Mm]/g, '')
+    .trim()
+    .split(':');
   const int = (p: string) => (/^[+-]?\d+$/.test(p.trim()) ? Number(p.trim()) : null);
   let hour = int(pieces[0]);
   const minute = pieces.length > 1 ? int(pieces[1]) : 0;

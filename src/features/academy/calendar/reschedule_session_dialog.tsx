@@ -14,7 +14,15 @@ import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
 import type { CalendarSession } from './calendar_session';
-import { deviceTime, hourAfter, initialRescheduleTimes, inputTime, minutesOf, readInputTime, serverTime } from './reschedule_rules';
+import {
+  deviceTime,
+  hourAfter,
+  initialRescheduleTimes,
+  inputTime,
+  minutesOf,
+  readInputTime,
+  serverTime,
+} from './reschedule_rules';
 import type { TimeOfDay } from './session_status';
 import { calendarDay, parseCalendarDay, startOfLocalDay } from '#/core/dates';
 import { failureWords } from '../failure_words';
@@ -25,11 +33,26 @@ const LOG = '[_RescheduleSessionDialog]';
 export type SessionPatcher = Pick<AcademyApiService, 'patchTrainingSession'>;
 
 /** Moves the one session; batch schedules stay as they are. */
-export async function rescheduleSession(service: SessionPatcher, session: CalendarSession, date: Date, start: TimeOfDay, end: TimeOfDay): Promise<void> {
-  if (session.sessionId == null) throw new GeneralException('Cannot reschedule session: No session ID available. Event may not be from training_sessions table.');
-  LogUtils.logInfo(`${LOG} Rescheduling session ${session.sessionId} to ${date.toString()} ${serverTime(start)} - ${serverTime(end)}`);
+export async function rescheduleSession(
+  service: SessionPatcher,
+  session: CalendarSession,
+  date: Date,
+  start: TimeOfDay,
+  end: TimeOfDay,
+): Promise<void> {
+  if (session.sessionId == null)
+    throw new GeneralException(
+      'Cannot reschedule session: No session ID available. Event may not be from training_sessions table.',
+    );
+  LogUtils.logInfo(
+    `${LOG} Rescheduling session ${session.sessionId} to ${date.toString()} ${serverTime(start)} - ${serverTime(end)}`,
+  );
   try {
-    const body = new PatchedTrainingSessionRequest({ date: DateTime.fromDate(date), startTime: serverTime(start), endTime: serverTime(end) });
+    const body = new PatchedTrainingSessionRequest({
+      date: DateTime.fromDate(date),
+      startTime: serverTime(start),
+      endTime: serverTime(end),
+    });
     const reply = await service.patchTrainingSession(session.sessionId, body);
     if (reply.data == null) throw new GeneralException('Session reschedule returned no data');
     LogUtils.logInfo(`${LOG} Session rescheduled successfully: ${reply.data.id}`);
@@ -68,11 +91,14 @@ export function RescheduleSessionDialog({ session, service, onClose }: Reschedul
     const { start, end } = times;
     rescheduleSession(service(), session, date, start, end).then(
       () => {
-        snackbarService.show(`Session rescheduled to ${DateFormatUtils.formatLocalDateFull(date)} at ${deviceTime(start)} - ${deviceTime(end)}`, {
-          tone: 'success',
-          durationMs: 5000,
-          detail: { icon: 'notifications_active', text: 'Notifications sent to athletes and coaches' },
-        });
+        snackbarService.show(
+          `Session rescheduled to ${DateFormatUtils.formatLocalDateFull(date)} at ${deviceTime(start)} - ${deviceTime(end)}`,
+          {
+            tone: 'success',
+            durationMs: 5000,
+            detail: { icon: 'notifications_active', text: 'Notifications sent to athletes and coaches' },
+          },
+        );
         LogUtils.logInfo(`${LOG} Calendar refresh triggered after successful reschedule`);
       },
       (e: unknown) => snackbarService.show(`Failed to reschedule session: ${failureWords(e)}`, { tone: 'error' }),
@@ -80,7 +106,12 @@ export function RescheduleSessionDialog({ session, service, onClose }: Reschedul
   };
 
   return (
-    <Dialog open onClose={onClose} aria-labelledby="reschedule-title" slotProps={{ paper: { sx: { width: '98%', maxWidth: 500, m: 1 } } }}>
+    <Dialog
+      open
+      onClose={onClose}
+      aria-labelledby="reschedule-title"
+      slotProps={{ paper: { sx: { width: '98%', maxWidth: 500, m: 1 } } }}
+    >
       <Box sx={{ p: 2.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
           <Box sx={{ p: 1, borderRadius: '10px', bgcolor: css(at(scheme.primary, 12)), display: 'flex' }}>

@@ -37,7 +37,13 @@ import { ProfileAvatar } from './session_people';
 const errorFill = { bgcolor: 'error.main', color: 'error.contrastText', '&:hover': { bgcolor: 'error.dark' } } as const;
 
 /** Asks before an action changes a session that has already ended. */
-export function CompletedSessionWarning({ actionKey, onAnswer }: { actionKey: string; onAnswer: (proceed: boolean) => void }) {
+export function CompletedSessionWarning({
+  actionKey,
+  onAnswer,
+}: {
+  actionKey: string;
+  onAnswer: (proceed: boolean) => void;
+}) {
   return (
     <Dialog open onClose={() => onAnswer(false)} aria-labelledby="completed-title">
       <DialogTitle id="completed-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -45,7 +51,9 @@ export function CompletedSessionWarning({ actionKey, onAnswer }: { actionKey: st
         Editing Completed Session
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ whiteSpace: 'pre-line' }}>{`This session has already completed. ${actionKey} will update historical records.\n\nAre you sure you want to continue?`}</Typography>
+        <Typography
+          sx={{ whiteSpace: 'pre-line' }}
+        >{`This session has already completed. ${actionKey} will update historical records.\n\nAre you sure you want to continue?`}</Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onAnswer(false)}>Cancel</Button>
@@ -58,7 +66,15 @@ export function CompletedSessionWarning({ actionKey, onAnswer }: { actionKey: st
 }
 
 /** Cancels this one session with an optional reason; the dialog stays open on a failure. */
-export function CancelSessionDialog({ session, onClose, onConfirm }: { session: CalendarSession; onClose: () => void; onConfirm: (reason: string | null) => Promise<boolean> }) {
+export function CancelSessionDialog({
+  session,
+  onClose,
+  onConfirm,
+}: {
+  session: CalendarSession;
+  onClose: () => void;
+  onConfirm: (reason: string | null) => Promise<boolean>;
+}) {
   const scheme = useTheme().vantora.scheme;
   const [reason, setReason] = useState('');
   const [busy, setBusy] = useState(false);
@@ -69,10 +85,23 @@ export function CancelSessionDialog({ session, onClose, onConfirm }: { session: 
     if (!done) setBusy(false);
   };
   return (
-    <Dialog open onClose={onClose} aria-labelledby="cancel-title" slotProps={{ paper: { sx: { width: '98%', maxWidth: 900, m: 1 } } }}>
+    <Dialog
+      open
+      onClose={onClose}
+      aria-labelledby="cancel-title"
+      slotProps={{ paper: { sx: { width: '98%', maxWidth: 900, m: 1 } } }}
+    >
       <Box sx={{ p: 2.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
-          <Box sx={{ p: 1, borderRadius: '10px', bgcolor: css(scheme.errorContainer), color: css(scheme.onErrorContainer), display: 'flex' }}>
+          <Box
+            sx={{
+              p: 1,
+              borderRadius: '10px',
+              bgcolor: css(scheme.errorContainer),
+              color: css(scheme.onErrorContainer),
+              display: 'flex',
+            }}
+          >
             <CancelIcon />
           </Box>
           <Typography id="cancel-title" variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
@@ -107,7 +136,11 @@ export function CancelSessionDialog({ session, onClose, onConfirm }: { session: 
             Keep Session
           </Button>
           <Button variant="contained" disabled={busy} onClick={() => void submit()} sx={{ ...errorFill, flex: 2 }}>
-            {busy ? <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Cancelling" /> : 'Cancel Session'}
+            {busy ? (
+              <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Cancelling" />
+            ) : (
+              'Cancel Session'
+            )}
           </Button>
         </Box>
       </Box>
@@ -145,7 +178,17 @@ export function ChangeCoachDialog({
             <Typography variant="labelLarge" component="p" sx={{ mt: 1.5 }}>
               Current Coach:
             </Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, borderRadius: '8px', border: 1, borderColor: 'divider' }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1,
+                p: 1,
+                borderRadius: '8px',
+                border: 1,
+                borderColor: 'divider',
+              }}
+            >
               <ProfileAvatar person={current} size={40} />
               <Typography>{personName(current) ?? 'Unknown Coach'}</Typography>
             </Box>
@@ -159,7 +202,11 @@ export function ChangeCoachDialog({
             <CircularProgress size={24} aria-label="Loading coaches" />
           </Box>
         ) : read.kind === 'failed' ? (
-          <LoadFailureView error={read.error} message={`Failed to load coaches: ${failureWords(read.error)}`} onRetry={onRetry} />
+          <LoadFailureView
+            error={read.error}
+            message={`Failed to load coaches: ${failureWords(read.error)}`}
+            onRetry={onRetry}
+          />
         ) : read.data.length === 0 ? (
           <Typography sx={{ textAlign: 'center', py: 2 }}>No coaches available</Typography>
         ) : (
@@ -171,8 +218,13 @@ export function ChangeCoachDialog({
                   <ListItemAvatar>
                     <ProfileAvatar person={c} size={40} />
                   </ListItemAvatar>
-                  <ListItemText primary={personName(c) ?? 'Unknown Coach'} secondary={isCurrent ? 'Current coach' : undefined} />
-                  <ListItemIcon sx={{ minWidth: 0 }}>{isCurrent ? <CheckIcon color="primary" /> : <ArrowForwardIosIcon fontSize="small" />}</ListItemIcon>
+                  <ListItemText
+                    primary={personName(c) ?? 'Unknown Coach'}
+                    secondary={isCurrent ? 'Current coach' : undefined}
+                  />
+                  <ListItemIcon sx={{ minWidth: 0 }}>
+                    {isCurrent ? <CheckIcon color="primary" /> : <ArrowForwardIosIcon fontSize="small" />}
+                  </ListItemIcon>
                 </ListItemButton>
               );
             })}
@@ -189,7 +241,12 @@ export function ChangeCoachDialog({
 /** The add button's sheet: one way to add, a session request. */
 export function AddToCalendarSheet({ onClose, onAddSession }: { onClose: () => void; onAddSession: () => void }) {
   return (
-    <Drawer anchor="bottom" open onClose={onClose} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, pb: 2 } } }}>
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={onClose}
+      slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, pb: 2 } } }}
+    >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: 1.5 }} />
       <Typography variant="titleMedium" component="h2" sx={{ px: 2, fontWeight: 700 }}>
         Add to Calendar

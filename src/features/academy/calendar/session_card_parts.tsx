@@ -10,7 +10,18 @@ import NotesIcon from '@mui/icons-material/Notes';
 import PeopleIcon from '@mui/icons-material/People';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import ScheduleIcon from '@mui/icons-material/Schedule';
-import { Box, ButtonBase, CircularProgress, Divider, IconButton, ListItemIcon, ListItemText, Menu, MenuItem, Typography } from '@mui/material';
+import {
+  Box,
+  ButtonBase,
+  CircularProgress,
+  Divider,
+  IconButton,
+  ListItemIcon,
+  ListItemText,
+  Menu,
+  MenuItem,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -31,7 +42,19 @@ export const STATUS_ICONS: Record<SessionStatusKind, ReactElement<{ sx?: object 
 
 export const isActive = (s: CalendarSession) => s.status !== 'cancelled' && s.status !== 'completed';
 
-export function Pill({ label, pressed, busy, disabled, onTap }: { label: string; pressed: boolean; busy?: boolean; disabled?: boolean; onTap: () => void }) {
+export function Pill({
+  label,
+  pressed,
+  busy,
+  disabled,
+  onTap,
+}: {
+  label: string;
+  pressed: boolean;
+  busy?: boolean;
+  disabled?: boolean;
+  onTap: () => void;
+}) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   return (
@@ -63,11 +86,23 @@ export function SectionBox({ children }: { children: ReactNode }) {
   return <Box sx={{ ...VantoraTheme.decorations.flatCard(theme), p: 1.25, mt: 1.25 }}>{children}</Box>;
 }
 
-export function SectionHeader({ icon, title, trailing }: { icon: ReactElement; title: ReactNode; trailing?: ReactNode }) {
+export function SectionHeader({
+  icon,
+  title,
+  trailing,
+}: {
+  icon: ReactElement;
+  title: ReactNode;
+  trailing?: ReactNode;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mb: 0.75, '& > .MuiSvgIcon-root': { fontSize: 18 } }}>
       {icon}
-      <Typography variant="labelLarge" component="h4" sx={{ fontWeight: 700, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+      <Typography
+        variant="labelLarge"
+        component="h4"
+        sx={{ fontWeight: 700, display: 'flex', alignItems: 'center', gap: 0.5 }}
+      >
         {title}
       </Typography>
       {trailing}
@@ -113,17 +148,32 @@ function menuEntries(session: CalendarSession, now: Date, compact: boolean): Men
   });
   if (active && compact) out.push({ label: '', divider: true });
   if (active) out.push({ label: 'Reschedule', key: 'reschedule', icon: <ScheduleIcon /> });
-  if (!cancelled) out.push({ label: 'Cancel Session', key: 'cancel', icon: <CancelIcon color="error" />, tone: 'error' });
+  if (!cancelled)
+    out.push({ label: 'Cancel Session', key: 'cancel', icon: <CancelIcon color="error" />, tone: 'error' });
   else out.push({ label: 'Session was cancelled', icon: <InfoIcon color="error" />, disabled: true, tone: 'error' });
   return out;
 }
 
-export function SessionMenu({ session, now, compact, onAction }: { session: CalendarSession; now: Date; compact: boolean; onAction: (key: SessionActionKey, session: CalendarSession) => void }) {
+export function SessionMenu({
+  session,
+  now,
+  compact,
+  onAction,
+}: {
+  session: CalendarSession;
+  now: Date;
+  compact: boolean;
+  onAction: (key: SessionActionKey, session: CalendarSession) => void;
+}) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const theme = useTheme();
   return (
     <>
-      <IconButton aria-label={`Session actions for ${session.title}`} onClick={(e) => setAnchor(e.currentTarget)} sx={{ ml: 0.5, mt: -0.5 }}>
+      <IconButton
+        aria-label={`Session actions for ${session.title}`}
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ ml: 0.5, mt: -0.5 }}
+      >
         <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
@@ -138,10 +188,15 @@ export function SessionMenu({ session, now, compact, onAction }: { session: Cale
                 setAnchor(null);
                 if (e.key) onAction(e.key, session);
               }}
-              sx={{ ...(e.tone === 'error' ? { color: theme.palette.error.main } : {}), ...(e.faded ? { color: 'text.secondary' } : {}) }}
+              sx={{
+                ...(e.tone === 'error' ? { color: theme.palette.error.main } : {}),
+                ...(e.faded ? { color: 'text.secondary' } : {}),
+              }}
             >
               {e.icon && <ListItemIcon>{e.icon}</ListItemIcon>}
-              <ListItemText slotProps={{ primary: { sx: e.key == null ? { fontStyle: 'italic' } : undefined } }}>{e.label}</ListItemText>
+              <ListItemText slotProps={{ primary: { sx: e.key == null ? { fontStyle: 'italic' } : undefined } }}>
+                {e.label}
+              </ListItemText>
             </MenuItem>
           ),
         )}
@@ -150,7 +205,19 @@ export function SessionMenu({ session, now, compact, onAction }: { session: Cale
   );
 }
 
-export function QuickAction({ label, icon, enabled, faded, onTap }: { label: string; icon: ReactElement; enabled: boolean; faded?: boolean; onTap: () => void }) {
+export function QuickAction({
+  label,
+  icon,
+  enabled,
+  faded,
+  onTap,
+}: {
+  label: string;
+  icon: ReactElement;
+  enabled: boolean;
+  faded?: boolean;
+  onTap: () => void;
+}) {
   const theme = useTheme();
   return (
     <ButtonBase

@@ -19,7 +19,8 @@ const session = (extra: Partial<CalendarSession> = {}): CalendarSession => ({
   status: 'scheduled',
   ...extra,
 });
-const athletes = (n: number): PersonMap[] => Array.from({ length: n }, (_, i) => ({ name: `Athlete ${i + 1}`, booking_status: 'confirmed' }));
+const athletes = (n: number): PersonMap[] =>
+  Array.from({ length: n }, (_, i) => ({ name: `Athlete ${i + 1}`, booking_status: 'confirmed' }));
 
 function card(s: CalendarSession, extra: Partial<SessionCardProps> = {}, compact = false) {
   const props: SessionCardProps = {
@@ -35,13 +36,19 @@ function card(s: CalendarSession, extra: Partial<SessionCardProps> = {}, compact
     onManageBookings: vi.fn(),
     ...extra,
   };
-  render(<ThemeProvider theme={VantoraTheme.lightTheme}>{compact ? <SessionDailyCard {...props} gridWidth={300} /> : <SessionEventCard {...props} />}</ThemeProvider>);
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      {compact ? <SessionDailyCard {...props} gridWidth={300} /> : <SessionEventCard {...props} />}
+    </ThemeProvider>,
+  );
   return props;
 }
 
 async function menu(title: string): Promise<string[]> {
   await userEvent.click(screen.getByRole('button', { name: `Session actions for ${title}` }));
-  return within(screen.getByRole('menu')).getAllByRole('menuitem').map((m) => m.textContent ?? '');
+  return within(screen.getByRole('menu'))
+    .getAllByRole('menuitem')
+    .map((m) => m.textContent ?? '');
 }
 
 describe('session cards', () => {

@@ -13,7 +13,17 @@ import { BookingGrid, PersonChip, PersonRow, ProfileAvatar } from './session_peo
 import { personName } from './person_rules';
 import { toneColor } from './session_colors';
 import { canMarkAttendance, getSessionStatus } from './session_status';
-import { isActive, NotesBox, Pill, QuickAction, SectionBox, SectionHeader, SessionMenu, STATUS_ICONS, type SessionActionKey } from './session_card_parts';
+import {
+  isActive,
+  NotesBox,
+  Pill,
+  QuickAction,
+  SectionBox,
+  SectionHeader,
+  SessionMenu,
+  STATUS_ICONS,
+  type SessionActionKey,
+} from './session_card_parts';
 
 export type { SessionActionKey };
 
@@ -41,14 +51,22 @@ export function SessionEventCard(p: SessionCardProps) {
   const coachKey = `coach_change_${s.sessionId}_daily`;
   const bookingsKey = `athlete_manage_${s.sessionId}_daily`;
   return (
-    <Box component="article" aria-label={s.title} sx={{ ...VantoraTheme.decorations.card(theme), outline: `1px solid ${css(at(scheme.outline, 20))}`, p: 1.5 }}>
+    <Box
+      component="article"
+      aria-label={s.title}
+      sx={{ ...VantoraTheme.decorations.card(theme), outline: `1px solid ${css(at(scheme.outline, 20))}`, p: 1.5 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, flexWrap: 'wrap' }}>
             <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
               {s.title}
             </Typography>
-            <StatusBadge label={status.message} color={toneColor(scheme, status.tone)} icon={STATUS_ICONS[status.status]} />
+            <StatusBadge
+              label={status.message}
+              color={toneColor(scheme, status.tone)}
+              icon={STATUS_ICONS[status.status]}
+            />
           </Box>
           <Typography variant="bodySmall">Time: {s.time}</Typography>
           <Typography variant="bodySmall">Sport: {s.sport}</Typography>
@@ -58,8 +76,19 @@ export function SessionEventCard(p: SessionCardProps) {
       {manage && (
         <Box sx={{ display: 'flex', gap: 1, mt: 1.25 }}>
           <QuickAction label="Edit Session" icon={<EditIcon />} enabled={active} onTap={() => p.onAction('edit', s)} />
-          <QuickAction label="Attendance" icon={<CheckCircleIcon />} enabled faded={!canMarkAttendance(s, now)} onTap={() => p.onAction('attendance', s)} />
-          <QuickAction label="Change Time" icon={<ScheduleIcon />} enabled={active} onTap={() => p.onAction('reschedule', s)} />
+          <QuickAction
+            label="Attendance"
+            icon={<CheckCircleIcon />}
+            enabled
+            faded={!canMarkAttendance(s, now)}
+            onTap={() => p.onAction('attendance', s)}
+          />
+          <QuickAction
+            label="Change Time"
+            icon={<ScheduleIcon />}
+            enabled={active}
+            onTap={() => p.onAction('reschedule', s)}
+          />
         </Box>
       )}
       {s.coaches.length > 0 && (
@@ -67,7 +96,16 @@ export function SessionEventCard(p: SessionCardProps) {
           <SectionHeader
             icon={<PersonIcon />}
             title="Coach"
-            trailing={manage && <Pill label="Change Coach" pressed={p.activeActionKey === coachKey} disabled={!active} onTap={() => p.onChangeCoach(s, coachKey)} />}
+            trailing={
+              manage && (
+                <Pill
+                  label="Change Coach"
+                  pressed={p.activeActionKey === coachKey}
+                  disabled={!active}
+                  onTap={() => p.onChangeCoach(s, coachKey)}
+                />
+              )
+            }
           />
           {s.coaches.map((c, i) => (
             <PersonRow key={i} person={c} fallback="Unknown User" />
@@ -80,12 +118,21 @@ export function SessionEventCard(p: SessionCardProps) {
           title={
             <>
               Bookings{' '}
-              {p.athletesLoading ? <CircularProgress size={12} aria-label="Loading bookings" /> : <span>({p.athletes.length})</span>}
+              {p.athletesLoading ? (
+                <CircularProgress size={12} aria-label="Loading bookings" />
+              ) : (
+                <span>({p.athletes.length})</span>
+              )}
             </>
           }
           trailing={
             manage && (
-              <Pill label="Manage Bookings" pressed={p.activeActionKey === bookingsKey} busy={p.actionBusy.has(bookingsKey)} onTap={() => p.onManageBookings(s, bookingsKey)} />
+              <Pill
+                label="Manage Bookings"
+                pressed={p.activeActionKey === bookingsKey}
+                busy={p.actionBusy.has(bookingsKey)}
+                onTap={() => p.onManageBookings(s, bookingsKey)}
+              />
             )
           }
         />
@@ -134,7 +181,16 @@ export function SessionDailyCard(p: SessionCardProps & { gridWidth: number }) {
   const bookingsKey = `athlete_manage_${s.sessionId}`;
   const coach = s.coaches[0];
   return (
-    <Box component="article" aria-label={s.title} sx={{ border: `1px solid ${css(at(scheme.outline, 30))}`, borderRadius: '12px', p: 1.25, bgcolor: css(scheme.surface) }}>
+    <Box
+      component="article"
+      aria-label={s.title}
+      sx={{
+        border: `1px solid ${css(at(scheme.outline, 30))}`,
+        borderRadius: '12px',
+        p: 1.25,
+        bgcolor: css(scheme.surface),
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, flexWrap: 'wrap' }}>
@@ -154,7 +210,16 @@ export function SessionDailyCard(p: SessionCardProps & { gridWidth: number }) {
           <SectionHeader
             icon={<PersonIcon />}
             title="Coach"
-            trailing={manage && <Pill label="Change Coach" pressed={p.activeActionKey === coachKey} disabled={!active} onTap={() => p.onChangeCoach(s, coachKey)} />}
+            trailing={
+              manage && (
+                <Pill
+                  label="Change Coach"
+                  pressed={p.activeActionKey === coachKey}
+                  disabled={!active}
+                  onTap={() => p.onChangeCoach(s, coachKey)}
+                />
+              )
+            }
           />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <ProfileAvatar person={coach} size={28} />
@@ -171,7 +236,12 @@ export function SessionDailyCard(p: SessionCardProps & { gridWidth: number }) {
             title={`Bookings (${p.athletes.length})`}
             trailing={
               manage && (
-                <Pill label="Manage Bookings" pressed={p.activeActionKey === bookingsKey} busy={p.actionBusy.has(bookingsKey)} onTap={() => p.onManageBookings(s, bookingsKey)} />
+                <Pill
+                  label="Manage Bookings"
+                  pressed={p.activeActionKey === bookingsKey}
+                  busy={p.actionBusy.has(bookingsKey)}
+                  onTap={() => p.onManageBookings(s, bookingsKey)}
+                />
               )
             }
           />

@@ -20,7 +20,11 @@ beforeEach(() => {
   snackbarService.clear();
   patches = [];
   fixtureServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'PATCH') void request.clone().json().then((b) => patches.push(b));
+    if (request.method === 'PATCH')
+      void request
+        .clone()
+        .json()
+        .then((b) => patches.push(b));
   });
   return () => {
     fixtureServer.events.removeAllListeners();
@@ -40,7 +44,13 @@ const data = (extra: Partial<SessionFormData> = {}): SessionFormData => ({
   batch: 7,
   ...extra,
 });
-const coach = (userId: number, first: string, last: string) => Member.fromJson({ id: 1200 + userId, role: 'coach', status: 'active', user: { id: userId, first_name: first, last_name: last } });
+const coach = (userId: number, first: string, last: string) =>
+  Member.fromJson({
+    id: 1200 + userId,
+    role: 'coach',
+    status: 'active',
+    user: { id: userId, first_name: first, last_name: last },
+  });
 const COACHES = [coach(11, 'Vikram', 'Nair'), coach(12, 'Priya', 'Iyer')];
 
 function open(props: { sessionData?: SessionFormData; coaches?: Promise<readonly Member[]> } = {}) {
@@ -79,7 +89,10 @@ describe('the session form dialog', () => {
     expect(patches).toEqual([]);
     await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
     expect(patches).toEqual([{ notes: 'Bring the new practice ballsabc' }]);
-    expect(onSave.mock.calls[0][0]).toMatchObject({ notes: 'Bring the new practice ballsabc', coach: { coach_user_id: 11 } });
+    expect(onSave.mock.calls[0][0]).toMatchObject({
+      notes: 'Bring the new practice ballsabc',
+      coach: { coach_user_id: 11 },
+    });
   });
 
   it('sends cleared notes as "" and still sends a change made just before closing', async () => {
@@ -97,7 +110,9 @@ describe('the session form dialog', () => {
     screen.getByText('Loading coaches...');
     await user().click(screen.getByRole('button', { name: 'Update' }));
     expect(first.updateSessionCoach).not.toHaveBeenCalled();
-    expect(first.onSave).toHaveBeenCalledWith(expect.objectContaining({ coach: { id: 601, coach_user_id: 11, name: 'Vikram Nair' } }));
+    expect(first.onSave).toHaveBeenCalledWith(
+      expect.objectContaining({ coach: { id: 601, coach_user_id: 11, name: 'Vikram Nair' } }),
+    );
     release(COACHES);
     first.unmount();
 

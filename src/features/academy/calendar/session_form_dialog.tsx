@@ -18,7 +18,14 @@ import { LogUtils } from '#/utils/log_utils';
 import type { SessionPatcher } from './reschedule_session_dialog';
 import { useSessionFormCoachesQuery } from './calendar_queries';
 import { ProfileAvatar } from './session_people';
-import { coachMapFromId, coachName, formCoachId, uniqueCoaches, validatedCoachId, type SessionFormData } from './session_form_rules';
+import {
+  coachMapFromId,
+  coachName,
+  formCoachId,
+  uniqueCoaches,
+  validatedCoachId,
+  type SessionFormData,
+} from './session_form_rules';
 import { failureWords } from '../failure_words';
 
 const LOG = '[SessionFormDialog]';
@@ -35,7 +42,14 @@ export interface SessionFormDialogProps {
 const sessionIdOf = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 
 /** Edits a session's notes (saved a second after the last change) and its coach (saved by "Update"). */
-export function SessionFormDialog({ sessionData, service, loadCoaches, updateSessionCoach, onSave, onClose }: SessionFormDialogProps) {
+export function SessionFormDialog({
+  sessionData,
+  service,
+  loadCoaches,
+  updateSessionCoach,
+  onSave,
+  onClose,
+}: SessionFormDialogProps) {
   const scheme = useTheme().vantora.scheme;
   const call = useOnScreenCall();
   const initialCoach = formCoachId(sessionData.coach) ?? '';
@@ -119,7 +133,12 @@ export function SessionFormDialog({ sessionData, service, loadCoaches, updateSes
   const unique = uniqueCoaches(coaches ?? []);
   const value = selected === '' || unique.some((m) => String(m.user?.id) === selected) ? selected : '';
   return (
-    <Dialog open onClose={onClose} aria-labelledby="session-form-title" slotProps={{ paper: { sx: { width: '95%', maxWidth: 600, minHeight: 400, maxHeight: 700, m: 1 } } }}>
+    <Dialog
+      open
+      onClose={onClose}
+      aria-labelledby="session-form-title"
+      slotProps={{ paper: { sx: { width: '95%', maxWidth: 600, minHeight: 400, maxHeight: 700, m: 1 } } }}
+    >
       <Box sx={{ p: 2.5, overflowY: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
           <Box sx={{ p: 1, borderRadius: '10px', bgcolor: css(at(scheme.primary, 12)), display: 'flex' }}>
@@ -132,7 +151,16 @@ export function SessionFormDialog({ sessionData, service, loadCoaches, updateSes
             <CloseIcon />
           </IconButton>
         </Box>
-        <Box sx={{ p: 1.5, borderRadius: '10px', bgcolor: css(scheme.surfaceContainerHighest), mb: 2, display: 'grid', gap: 0.5 }}>
+        <Box
+          sx={{
+            p: 1.5,
+            borderRadius: '10px',
+            bgcolor: css(scheme.surfaceContainerHighest),
+            mb: 2,
+            display: 'grid',
+            gap: 0.5,
+          }}
+        >
           <Typography variant="bodyMedium" sx={{ display: 'flex', gap: 1, fontWeight: 700 }}>
             <SportsIcon fontSize="small" />
             {sessionData.title}
@@ -179,7 +207,16 @@ export function SessionFormDialog({ sessionData, service, loadCoaches, updateSes
           <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }}>
             Session Notes
           </Typography>
-          <Box component="span" sx={{ px: 1, borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: css(scheme.surfaceContainerHighest) }}>
+          <Box
+            component="span"
+            sx={{
+              px: 1,
+              borderRadius: '8px',
+              fontSize: 11,
+              fontWeight: 700,
+              bgcolor: css(scheme.surfaceContainerHighest),
+            }}
+          >
             Auto-saves
           </Box>
         </Box>
@@ -197,7 +234,13 @@ export function SessionFormDialog({ sessionData, service, loadCoaches, updateSes
           <Button variant="outlined" onClick={onClose} sx={{ flex: 1 }}>
             Close
           </Button>
-          <Button variant="contained" disabled={saving} onClick={() => void update()} startIcon={saving ? <CircularProgress size={16} aria-hidden /> : <SaveIcon />} sx={{ flex: 2 }}>
+          <Button
+            variant="contained"
+            disabled={saving}
+            onClick={() => void update()}
+            startIcon={saving ? <CircularProgress size={16} aria-hidden /> : <SaveIcon />}
+            sx={{ flex: 2 }}
+          >
             {saving ? 'Saving...' : 'Update'}
           </Button>
         </Box>

@@ -1,5 +1,12 @@
 import type { CalendarSession } from './calendar_session';
-import { attendanceRestrictionMessage, canMarkAttendance, extractHourFromTime, getSessionStatus, parseTimeString, timeSlots } from './session_status';
+import {
+  attendanceRestrictionMessage,
+  canMarkAttendance,
+  extractHourFromTime,
+  getSessionStatus,
+  parseTimeString,
+  timeSlots,
+} from './session_status';
 
 const session = (time: string, extra: Partial<CalendarSession> = {}): CalendarSession => ({
   title: time,
@@ -82,11 +89,13 @@ describe('the attendance window', () => {
     expect(attendanceRestrictionMessage(MORNING, now)).toBe(message);
   });
 
-  it('leaves a start without a colon to the session\'s date', () => {
+  it("leaves a start without a colon to the session's date", () => {
     const bare = session('9 AM - 10 AM');
     expect(canMarkAttendance(bare, at(9, 23, 0))).toBe(false);
     expect(canMarkAttendance(bare, at(10, 0, 1))).toBe(true);
-    expect(attendanceRestrictionMessage(bare, at(9, 23, 0))).toBe('Attendance can be marked on or after the session date');
+    expect(attendanceRestrictionMessage(bare, at(9, 23, 0))).toBe(
+      'Attendance can be marked on or after the session date',
+    );
   });
 });
 
@@ -94,16 +103,22 @@ describe('day view slots', () => {
   const labels = (times: string[]) => timeSlots(times.map((t) => session(t))).map((s) => s.label);
 
   it.each([
-    [['6:15 AM - 7:00 AM', '6:45 AM - 7:30 AM'], ['05:00', '06:00', '07:00']],
+    [
+      ['6:15 AM - 7:00 AM', '6:45 AM - 7:30 AM'],
+      ['05:00', '06:00', '07:00'],
+    ],
     [['11:30 PM - 11:59 PM'], ['22:00', '23:00']],
     [['1:00 AM - 2:00 AM'], ['00:00', '01:00', '02:00']],
     [['12:30 AM - 1:00 AM'], ['00:00', '01:00']],
   ])('%o fills %o', (times, slots) => expect(labels(times)).toEqual(slots));
 
-  it('runs 03:00 to 23:00 when no session has a readable hour, and keeps a slot\'s sessions in order', () => {
+  it("runs 03:00 to 23:00 when no session has a readable hour, and keeps a slot's sessions in order", () => {
     expect(labels([' - 10:00 AM'])).toHaveLength(21);
     expect(labels([' - 10:00 AM'])[0]).toBe('03:00');
-    const slots = timeSlots([session('6:15 AM - 7:00 AM', { title: 'a' }), session('6:45 AM - 7:30 AM', { title: 'b' })]);
+    const slots = timeSlots([
+      session('6:15 AM - 7:00 AM', { title: 'a' }),
+      session('6:45 AM - 7:30 AM', { title: 'b' }),
+    ]);
     expect(slots[1].sessions.map((s) => s.title)).toEqual(['a', 'b']);
   });
 });

@@ -31,7 +31,10 @@ export function parseTimeString(text: string): TimeOfDay | null {
   const upper = t.toUpperCase();
   const isAm = upper.endsWith('AM') || upper.includes(' AM');
   const isPm = upper.endsWith('PM') || upper.includes(' PM');
-  const pieces = t.replace(/\s*(AM|PM|am|pm)\s*/g, '').trim().split(':');
+  const pieces = t
+    .replace(/\s*(AM|PM|am|pm)\s*/g, '')
+    .trim()
+    .split(':');
   let hour = intOr0(pieces[0]);
   const minute = intOr0(pieces[1]);
   if (isPm && hour < 12) hour += 12;
@@ -76,12 +79,23 @@ export function getSessionStatus(session: CalendarSession, now: Date): SessionSt
     if (times == null) return fallback();
     if (now > times.end) return { status: 'completed', message: 'Completed', tone: 'primary' };
     if (now > times.start) {
-      return { status: 'ongoing', message: `Ongoing \u2022 ${towardZero(times.end.getTime() - now.getTime(), MINUTE)}m left`, tone: 'tertiary' };
+      return {
+        status: 'ongoing',
+        message: `Ongoing \u2022 ${towardZero(times.end.getTime() - now.getTime(), MINUTE)}m left`,
+        tone: 'tertiary',
+      };
     }
     const wait = times.start.getTime() - now.getTime();
     const h = towardZero(wait, HOUR);
     const m = towardZero(wait, MINUTE);
-    const message = h > 24 ? `Starts in ${Math.floor(h / 24)}d` : h >= 1 ? `Starts in ${h}h` : m >= 1 ? `Starts in ${m}m` : 'Starting soon';
+    const message =
+      h > 24
+        ? `Starts in ${Math.floor(h / 24)}d`
+        : h >= 1
+          ? `Starts in ${h}h`
+          : m >= 1
+            ? `Starts in ${m}m`
+            : 'Starting soon';
     return { status: 'upcoming', message, tone: 'secondary' };
   } catch (e) {
     LogUtils.logError('[AcademyCalendarPage] Error calculating session status', e);
@@ -89,7 +103,8 @@ export function getSessionStatus(session: CalendarSession, now: Date): SessionSt
   }
 }
 
-export const isSessionCompleted = (session: CalendarSession, now: Date) => getSessionStatus(session, now).status === 'completed';
+export const isSessionCompleted = (session: CalendarSession, now: Date) =>
+  getSessionStatus(session, now).status === 'completed';
 
 /** The start on the session's day; needs a colon, so a bare "9 AM" gives none. */
 export function parseEventStartTime(date: Date, startText: string): Date | null {
@@ -152,6 +167,7 @@ export function timeSlots(sessions: readonly CalendarSession[]): TimeSlot[] {
   const first = hours.length === 0 ? 3 : clamp(Math.min(...hours) - 1);
   const last = hours.length === 0 ? 23 : clamp(Math.max(...hours) + 1);
   const out: TimeSlot[] = [];
-  for (let h = first; h <= last; h++) out.push({ hour: h, label: `${String(h).padStart(2, '0')}:00`, sessions: byHour.get(h) ?? [] });
+  for (let h = first; h <= last; h++)
+    out.push({ hour: h, label: `${String(h).padStart(2, '0')}:00`, sessions: byHour.get(h) ?? [] });
   return out;
 }

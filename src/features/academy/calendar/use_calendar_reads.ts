@@ -4,7 +4,12 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { ReadView } from '../read_view';
 import { failureWords } from '../failure_words';
 import type { AcademyCalendarController } from './academy_calendar_controller';
-import { monthOf, useCalendarCoachesQuery, useCalendarDayAthletesQuery, useCalendarMonthQuery } from './calendar_queries';
+import {
+  monthOf,
+  useCalendarCoachesQuery,
+  useCalendarDayAthletesQuery,
+  useCalendarMonthQuery,
+} from './calendar_queries';
 import { dayKey, type CalendarSession, type PersonMap } from './calendar_session';
 
 const NONE: readonly CalendarSession[] = [];
@@ -29,16 +34,28 @@ export function useCalendarReads(c: AcademyCalendarController, shownDay: Date) {
   }, [byDay, c]);
 
   const month: ReadView<ReadonlyMap<string, readonly CalendarSession[]>> =
-    byDay !== undefined ? { kind: 'ready', data: byDay } : monthRead.isError ? { kind: 'failed', error: monthRead.error } : { kind: 'loading' };
+    byDay !== undefined
+      ? { kind: 'ready', data: byDay }
+      : monthRead.isError
+        ? { kind: 'failed', error: monthRead.error }
+        : { kind: 'loading' };
 
   const coachList: ReadView<readonly PersonMap[]> =
-    coaches.data !== undefined ? { kind: 'ready', data: coaches.data } : coaches.isError ? { kind: 'failed', error: coaches.error } : { kind: 'loading' };
+    coaches.data !== undefined
+      ? { kind: 'ready', data: coaches.data }
+      : coaches.isError
+        ? { kind: 'failed', error: coaches.error }
+        : { kind: 'loading' };
 
   /** Reads the month again; a failure keeps the sessions shown and says so. */
   const refresh = async (): Promise<void> => {
     if (academyId == null) return;
     const done = await monthRead.refetch();
-    if (done.isError) return void snackbarService.show(`Failed to load calendar events: ${failureWords(done.error)}`, { tone: 'error', durationMs: 4000 });
+    if (done.isError)
+      return void snackbarService.show(`Failed to load calendar events: ${failureWords(done.error)}`, {
+        tone: 'error',
+        durationMs: 4000,
+      });
     if (done.data) c.focusLinkedSession([done.data]);
   };
 
@@ -47,7 +64,9 @@ export function useCalendarReads(c: AcademyCalendarController, shownDay: Date) {
     sessionsOf,
     /** A session's athletes: its day's bookings once read, else what the record holds. */
     athletesOf: (session: CalendarSession): readonly PersonMap[] =>
-      (dayKey(session.date) === shownKey && session.sessionId != null ? athletes.data?.get(session.sessionId) : undefined) ?? session.athletes,
+      (dayKey(session.date) === shownKey && session.sessionId != null
+        ? athletes.data?.get(session.sessionId)
+        : undefined) ?? session.athletes,
     athletesLoading: (day: Date) => dayKey(day) === shownKey && athletes.isFetching,
     /** The coaches a session can be given: a failed read stays a failure, with its retry. */
     coaches: coachList,

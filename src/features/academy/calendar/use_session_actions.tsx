@@ -7,12 +7,22 @@ import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
 import type { AcademyCalendarController } from './academy_calendar_controller';
-import { loadSessionAthletes, useSessionCancelMutation, useSessionCoachMutation, useSessionPatchMutation } from './calendar_queries';
+import {
+  loadSessionAthletes,
+  useSessionCancelMutation,
+  useSessionCoachMutation,
+  useSessionPatchMutation,
+} from './calendar_queries';
 import { showWarning } from './calendar_snacks';
 import type { CalendarSession, PersonMap } from './calendar_session';
 import { extractCoachUserId, personName } from './person_rules';
 import { RescheduleSessionDialog, type SessionPatcher } from './reschedule_session_dialog';
-import { AddToCalendarSheet, CancelSessionDialog, ChangeCoachDialog, CompletedSessionWarning } from './session_action_dialogs';
+import {
+  AddToCalendarSheet,
+  CancelSessionDialog,
+  ChangeCoachDialog,
+  CompletedSessionWarning,
+} from './session_action_dialogs';
 import type { SessionActionKey } from './session_cards';
 import { SessionFormDialog } from './session_form_dialog';
 import type { SessionFormData } from './session_form_rules';
@@ -33,7 +43,11 @@ const LOG = '[AcademyCalendarPage]';
 const ASKS_FIRST: readonly SessionActionKey[] = ['edit', 'reschedule', 'cancel', 'manage_athletes'];
 
 /** What a card's controls start, and the dialogs they open over the calendar. */
-export function useSessionActions(c: AcademyCalendarController, reads: CalendarReads, academyCoachMembers: (academyId: number) => Promise<readonly Member[]>) {
+export function useSessionActions(
+  c: AcademyCalendarController,
+  reads: CalendarReads,
+  academyCoachMembers: (academyId: number) => Promise<readonly Member[]>,
+) {
   const [open, setOpen] = useState<Open>({ kind: 'none' });
   const close = () => setOpen({ kind: 'none' });
   const academyId = () => c.academyIdNumber;
@@ -41,8 +55,11 @@ export function useSessionActions(c: AcademyCalendarController, reads: CalendarR
   const cancel = useSessionCancelMutation(academyId() ?? 0);
   const coach = useSessionCoachMutation(academyId() ?? 0);
   const patch = useSessionPatchMutation(academyId() ?? 0);
-  const patcher = (): SessionPatcher => ({ patchTrainingSession: (sessionId, body) => patch.mutateAsync({ sessionId, body }) });
-  const updateSessionCoach = (sessionId: number, coachUserId: number | null) => coach.mutateAsync({ sessionId, coachUserId });
+  const patcher = (): SessionPatcher => ({
+    patchTrainingSession: (sessionId, body) => patch.mutateAsync({ sessionId, body }),
+  });
+  const updateSessionCoach = (sessionId: number, coachUserId: number | null) =>
+    coach.mutateAsync({ sessionId, coachUserId });
 
   const editEvent = (s: CalendarSession) => {
     const id = academyId();
@@ -87,13 +104,18 @@ export function useSessionActions(c: AcademyCalendarController, reads: CalendarR
 
   const markAttendance = async (s: CalendarSession) => {
     if (s.sessionId == null || c.state.academyId == null) {
-      LogUtils.logError(`${LOG} Cannot mark attendance - missing session information`, `Session ID: ${s.sessionId}, Academy ID: ${c.state.academyId}`);
+      LogUtils.logError(
+        `${LOG} Cannot mark attendance - missing session information`,
+        `Session ID: ${s.sessionId}, Academy ID: ${c.state.academyId}`,
+      );
       return void showWarning('Unable to mark attendance - missing session information');
     }
     const now = new Date();
     if (!canMarkAttendance(s, now)) return void showWarning(attendanceRestrictionMessage(s, now));
     // The marks' hook marks the calendar stale; nothing is read by hand on the way back.
-    await navigation.push(`/session-attendance?academy_id=${encodeURIComponent(c.state.academyId)}&session_id=${s.sessionId}`);
+    await navigation.push(
+      `/session-attendance?academy_id=${encodeURIComponent(c.state.academyId)}&session_id=${s.sessionId}`,
+    );
   };
 
   const run = (key: SessionActionKey, s: CalendarSession) => {
@@ -127,7 +149,9 @@ export function useSessionActions(c: AcademyCalendarController, reads: CalendarR
       await call(() => cancel.mutateAsync({ sessionId, reason }));
       LogUtils.logInfo(`${LOG} Session ${sessionId} canceled successfully`);
       close();
-      snackbarService.show(`Session on ${DateFormatUtils.formatLocalDateFull(s.date)} has been cancelled`, { tone: 'error' });
+      snackbarService.show(`Session on ${DateFormatUtils.formatLocalDateFull(s.date)} has been cancelled`, {
+        tone: 'error',
+      });
       return true;
     } catch (e) {
       LogUtils.logError(`${LOG} Error canceling session`, e);
@@ -138,7 +162,8 @@ export function useSessionActions(c: AcademyCalendarController, reads: CalendarR
   };
 
   const updateCoach = async (s: CalendarSession, coach: PersonMap) => {
-    if (s.sessionId == null) return void snackbarService.show('Cannot update coach: Session ID not found', { tone: 'error' });
+    if (s.sessionId == null)
+      return void snackbarService.show('Cannot update coach: Session ID not found', { tone: 'error' });
     const progress = snackbarService.show('Updating coach assignment...', { durationMs: 60_000 });
     try {
       const userId = extractCoachUserId(coach);
@@ -190,7 +215,13 @@ export function useSessionActions(c: AcademyCalendarController, reads: CalendarR
       );
       break;
     case 'cancel':
-      dialog = <CancelSessionDialog session={open.session} onClose={close} onConfirm={(reason) => cancelSession(open.session, reason)} />;
+      dialog = (
+        <CancelSessionDialog
+          session={open.session}
+          onClose={close}
+          onConfirm={(reason) => cancelSession(open.session, reason)}
+        />
+      );
       break;
     case 'coach':
       dialog = (

@@ -49,7 +49,13 @@ export function applyAddressData(map: AcademyMap, value: unknown): AcademyMap {
 export function locationTextOf(map: AcademyMap | null): string {
   if (map == null) return '';
   const location = map.location;
-  if (typeof location === 'string' && location !== '' && location !== NOT_CONFIGURED && location !== NOT_AVAILABLE && !isBrokenText(location)) {
+  if (
+    typeof location === 'string' &&
+    location !== '' &&
+    location !== NOT_CONFIGURED &&
+    location !== NOT_AVAILABLE &&
+    !isBrokenText(location)
+  ) {
     return location;
   }
   const address = map.address;

@@ -6,7 +6,10 @@ import type { AcademyMap } from './academy_role_rules';
 /** "AC" for no name; one word: its first two letters in capitals; more: the first letters of two words as written. */
 export function academyInitials(name: string | null | undefined): string {
   if (name == null || name === '') return 'AC';
-  const words = name.trim().split(/\s+/).filter((w) => w !== '');
+  const words = name
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   if (words.length === 0) return '';
   if (words.length === 1) return words[0].slice(0, 2).toUpperCase();
   return words[0][0] + words[1][0];

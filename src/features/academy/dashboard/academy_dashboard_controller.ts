@@ -7,7 +7,15 @@ import { LogUtils } from '#/utils/log_utils';
 import { applyAddressData, hasDisplayableAddress } from './academy_address_rules';
 import { AcademyDashboardState } from './academy_dashboard_state';
 import { idNumber } from '#/features/shared/id_number';
-import { applyRoleInfo, currentUserRole, membershipRole, permissionsOf, roleText, type AcademyMap, type PreservedRoles } from './academy_role_rules';
+import {
+  applyRoleInfo,
+  currentUserRole,
+  membershipRole,
+  permissionsOf,
+  roleText,
+  type AcademyMap,
+  type PreservedRoles,
+} from './academy_role_rules';
 import { noteAcademyName } from '../seen_academies';
 
 const TAG = '[AcademyDashboardController] ';
@@ -18,7 +26,6 @@ export interface AcademyDashboardDeps {
   /** The signed-in user's id; none when no profile is held. */
   currentUserId: () => number | null;
 }
-
 
 /** The academy map of a full record, the handed-in map's role keys copied over it. */
 export function academyMapOfRecord(record: AcademyWithBatches, initial: AcademyMap | null): AcademyMap {
@@ -108,7 +115,8 @@ export class AcademyDashboardController extends ChangeNotifier {
       role: roleText(initialMap?.userRole) ?? roleText(initialMap?.user_role),
       primary: roleText(initialMap?.userPrimaryRole) ?? roleText(initialMap?.user_primary_role),
     };
-    if (initialMap != null) this._state = new AcademyDashboardState({ hasAcademy: true, academyData: this._applyRoles(initialMap, null) });
+    if (initialMap != null)
+      this._state = new AcademyDashboardState({ hasAcademy: true, academyData: this._applyRoles(initialMap, null) });
     else if (academyId != null) this._state = new AcademyDashboardState({ isLoading: true });
   }
 
@@ -143,7 +151,8 @@ export class AcademyDashboardController extends ChangeNotifier {
   private _applyRoles(map: AcademyMap, userId: number | null): AcademyMap {
     const { map: applied, detected, unresolved } = applyRoleInfo(map, userId, this._preserved);
     if (detected != null) this._preserved.role = detected;
-    if (unresolved) LogUtils.logWarning(`${TAG}User is in no member list of academy ${String(map.id)}; ownership is not assumed`);
+    if (unresolved)
+      LogUtils.logWarning(`${TAG}User is in no member list of academy ${String(map.id)}; ownership is not assumed`);
     return applied;
   }
 
@@ -167,10 +176,17 @@ export class AcademyDashboardController extends ChangeNotifier {
     if (reads.record != null && !reads.loading) {
       map = academyMapOfRecord(reads.record, this.initialMap);
       cacheName(map);
-      if (reads.address != null && (this._refreshed || !hasDisplayableAddress(map.address))) map = applyAddressData(map, reads.address);
+      if (reads.address != null && (this._refreshed || !hasDisplayableAddress(map.address)))
+        map = applyAddressData(map, reads.address);
     } else if (map != null) cacheName(map);
     const data = map == null ? null : this._applyRoles(withCounts(map), userId);
-    const next = new AcademyDashboardState({ isLoading: map == null && reads.loading, hasAcademy: data != null, academyData: data, error: reads.failure ?? null, ...onboardingOf(data) });
+    const next = new AcademyDashboardState({
+      isLoading: map == null && reads.loading,
+      hasAcademy: data != null,
+      academyData: data,
+      error: reads.failure ?? null,
+      ...onboardingOf(data),
+    });
     this._state = next;
     this.notifyListeners();
   }
@@ -215,15 +231,31 @@ function withCounts(map: AcademyMap): AcademyMap {
   };
 }
 
-function onboardingOf(data: AcademyMap | null): Pick<AcademyDashboardState, 'isOnboardingCompleted' | 'completionPercentage' | 'editButtonLabel' | 'editButtonIcon'> {
-  if (data == null) return { isOnboardingCompleted: null, completionPercentage: null, editButtonLabel: null, editButtonIcon: null };
+function onboardingOf(
+  data: AcademyMap | null,
+): Pick<
+  AcademyDashboardState,
+  'isOnboardingCompleted' | 'completionPercentage' | 'editButtonLabel' | 'editButtonIcon'
+> {
+  if (data == null)
+    return { isOnboardingCompleted: null, completionPercentage: null, editButtonLabel: null, editButtonIcon: null };
   try {
     const done = AcademyOnboardingUtils.isAcademyOnboardingCompleted(data);
     const percent = AcademyOnboardingUtils.getCompletionPercentage(data);
-    return { isOnboardingCompleted: done, completionPercentage: percent, editButtonLabel: done ? 'Settings' : `Setup (${percent}%)`, editButtonIcon: done ? 'dashboard' : 'settings' };
+    return {
+      isOnboardingCompleted: done,
+      completionPercentage: percent,
+      editButtonLabel: done ? 'Settings' : `Setup (${percent}%)`,
+      editButtonIcon: done ? 'dashboard' : 'settings',
+    };
   } catch (e) {
     LogUtils.logError(`${TAG}The set-up status could not be read`, e);
-    return { isOnboardingCompleted: false, completionPercentage: 0, editButtonLabel: 'Setup (0%)', editButtonIcon: 'settings' };
+    return {
+      isOnboardingCompleted: false,
+      completionPercentage: 0,
+      editButtonLabel: 'Setup (0%)',
+      editButtonIcon: 'settings',
+    };
   }
 }
 

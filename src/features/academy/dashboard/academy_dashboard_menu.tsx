@@ -6,7 +6,21 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import RateReviewIcon from '@mui/icons-material/RateReview';
 import ShareIcon from '@mui/icons-material/Share';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Divider, IconButton, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Divider,
+  IconButton,
+  ListItemIcon,
+  Menu,
+  MenuItem,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import { navigation } from '#/config/navigation_service';
@@ -39,7 +53,9 @@ function ownerDenied(line: string, detail: string) {
 
 /** A refused or failed server call says what failed; an academy the list does not hold keeps the plain sentence. */
 const deleteFailureText = (failure: unknown) =>
-  failure instanceof ApiException ? `Failed to delete academy: ${failureWords(failure)}` : 'Failed to delete academy. Please try again.';
+  failure instanceof ApiException
+    ? `Failed to delete academy: ${failureWords(failure)}`
+    : 'Failed to delete academy. Please try again.';
 
 /** Owners may delete only what their loaded list holds; after a reload the list is read first. */
 async function listLoaded(): Promise<void> {
@@ -50,7 +66,13 @@ async function listLoaded(): Promise<void> {
 }
 
 /** The dashboard's menu: the public profile and reviews, the link, and the owner's deactivate and delete. */
-export function AcademyDashboardMenu({ controller, academyId }: { controller: AcademyDashboardController; academyId: number | null }) {
+export function AcademyDashboardMenu({
+  controller,
+  academyId,
+}: {
+  controller: AcademyDashboardController;
+  academyId: number | null;
+}) {
   const s = useTheme().vantora.scheme;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [dialog, setDialog] = useState<Dialogs>('none');
@@ -81,7 +103,11 @@ export function AcademyDashboardMenu({ controller, academyId }: { controller: Ac
   const share = () => {
     if (academyId == null) return;
     const link = profileLink(academyId);
-    void shareText(academyShareText(name ?? 'Academy', link), { copyText: link, copiedMessage: 'Profile link copied to clipboard', failedMessage: 'Failed to share profile link' });
+    void shareText(academyShareText(name ?? 'Academy', link), {
+      copyText: link,
+      copiedMessage: 'Profile link copied to clipboard',
+      failedMessage: 'Failed to share profile link',
+    });
   };
   const askDelete = () => {
     if (!controller.isAcademyOwner) {
@@ -120,17 +146,40 @@ export function AcademyDashboardMenu({ controller, academyId }: { controller: Ac
       }}
       sx={{ minHeight: 48, color }}
     >
-      <ListItemIcon sx={{ minWidth: 28, color: color ?? css(readableOn(s.primary, [s.surface])), '& svg': { fontSize: 20 } }}>{icon}</ListItemIcon>
+      <ListItemIcon
+        sx={{ minWidth: 28, color: color ?? css(readableOn(s.primary, [s.surface])), '& svg': { fontSize: 20 } }}
+      >
+        {icon}
+      </ListItemIcon>
       {label}
     </MenuItem>
   );
 
   return (
     <>
-      <IconButton aria-label="More options" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ p: 1 }}>
+      <IconButton
+        aria-label="More options"
+        aria-haspopup="menu"
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ p: 1 }}
+      >
         <MoreVertIcon sx={{ fontSize: 28 }} />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor != null} onClose={close} slotProps={{ paper: { sx: { borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surface), ml: '-50px' } } }}>
+      <Menu
+        anchorEl={anchor}
+        open={anchor != null}
+        onClose={close}
+        slotProps={{
+          paper: {
+            sx: {
+              borderRadius: '12px',
+              border: `1px solid ${css(s.outlineVariant)}`,
+              bgcolor: css(s.surface),
+              ml: '-50px',
+            },
+          },
+        }}
+      >
         {[
           item('View Profile', <PersonOutlineIcon />, () => viewProfile('')),
           item('Share Profile', <ShareIcon />, share),
@@ -139,17 +188,28 @@ export function AcademyDashboardMenu({ controller, academyId }: { controller: Ac
           ...(owner
             ? [
                 <Divider key="divider" />,
-                item('Deactivate Academy', <PauseCircleOutlineIcon sx={{ color: css(readableOn(ORANGE, [s.surface])) }} />, () => setDialog('deactivate')),
+                item(
+                  'Deactivate Academy',
+                  <PauseCircleOutlineIcon sx={{ color: css(readableOn(ORANGE, [s.surface])) }} />,
+                  () => setDialog('deactivate'),
+                ),
                 item('Delete Academy', <DeleteForeverIcon />, askDelete, errorInk),
               ]
             : []),
         ]}
       </Menu>
 
-      <Dialog open={dialog === 'deactivate'} onClose={() => setDialog('none')} aria-labelledby="academy-deactivate-title">
+      <Dialog
+        open={dialog === 'deactivate'}
+        onClose={() => setDialog('none')}
+        aria-labelledby="academy-deactivate-title"
+      >
         <DialogTitle id="academy-deactivate-title">Deactivate Academy</DialogTitle>
         <DialogContent>
-          <Typography>Are you sure you want to deactivate this academy? It will be hidden from public view but data will be preserved.</Typography>
+          <Typography>
+            Are you sure you want to deactivate this academy? It will be hidden from public view but data will be
+            preserved.
+          </Typography>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setDialog('none')}>Cancel</Button>
@@ -175,7 +235,12 @@ export function AcademyDashboardMenu({ controller, academyId }: { controller: Ac
           <Typography>{`Are you sure you want to permanently delete "${name ?? 'this academy'}"?`}</Typography>
           <Typography sx={{ mt: 1.5, fontWeight: 500 }}>This action cannot be undone. All data including:</Typography>
           <Box sx={{ mt: 1 }}>
-            {['• Athletes and coaches', '• Training sessions and schedules', '• Gallery and media', '• Performance data'].map((line) => (
+            {[
+              '• Athletes and coaches',
+              '• Training sessions and schedules',
+              '• Gallery and media',
+              '• Performance data',
+            ].map((line) => (
               <Typography key={line}>{line}</Typography>
             ))}
           </Box>
@@ -183,7 +248,11 @@ export function AcademyDashboardMenu({ controller, academyId }: { controller: Ac
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setDialog('none')}>Cancel</Button>
-          <Button variant="contained" onClick={() => void runDelete()} sx={{ bgcolor: css(s.error), color: css(s.onError), '&:hover': { bgcolor: css(s.error) } }}>
+          <Button
+            variant="contained"
+            onClick={() => void runDelete()}
+            sx={{ bgcolor: css(s.error), color: css(s.onError), '&:hover': { bgcolor: css(s.error) } }}
+          >
             Delete Academy
           </Button>
         </DialogActions>

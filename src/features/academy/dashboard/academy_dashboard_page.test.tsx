@@ -49,7 +49,8 @@ function pushes(result: unknown = undefined) {
   return push;
 }
 
-const detailReads = (seen: Request[]) => sentOnly(seen).filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/academy/academies/12/').length;
+const detailReads = (seen: Request[]) =>
+  sentOnly(seen).filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/academy/academies/12/').length;
 
 describe('AcademyDashboardPage', () => {
   it('without an id or an academy it goes to the list', async () => {
@@ -86,7 +87,9 @@ describe('AcademyDashboardPage', () => {
     open({ academyId: 12 });
     const quick = await screen.findByRole('region', { name: 'Quick Actions' });
     await userEvent.click(within(quick).getByRole('button', { name: 'Book Session' }));
-    await waitFor(() => expect(push).toHaveBeenLastCalledWith('/academy-calendar?id=12', { userRole: 'owner', isOwner: true }));
+    await waitFor(() =>
+      expect(push).toHaveBeenLastCalledWith('/academy-calendar?id=12', { userRole: 'owner', isOwner: true }),
+    );
     push.mockResolvedValue(undefined);
     push.mockClear();
     await userEvent.click(within(quick).getByRole('button', { name: 'Book Session' }));
@@ -99,12 +102,22 @@ describe('AcademyDashboardPage', () => {
     await screen.findByRole('heading', { name: 'Quick Actions' });
     await userEvent.click(screen.getByRole('button', { name: 'More options' }));
     const menu = await screen.findByRole('menu');
-    expect([within(menu).getAllByRole('menuitem').length, within(menu).getAllByRole('separator').length]).toEqual([6, 1]);
+    expect([within(menu).getAllByRole('menuitem').length, within(menu).getAllByRole('separator').length]).toEqual([
+      6, 1,
+    ]);
   });
 
   it.each([
-    ['a server fault', 'status500', 'Failed to delete academy: Server error. Please try again later or contact support.'],
-    ['a dropped connection', 'network', 'Failed to delete academy: Network error. Please check your internet connection.'],
+    [
+      'a server fault',
+      'status500',
+      'Failed to delete academy: Server error. Please try again later or contact support.',
+    ],
+    [
+      'a dropped connection',
+      'network',
+      'Failed to delete academy: Network error. Please check your internet connection.',
+    ],
   ] as const)('a delete that meets %s says what failed and keeps the academy', async (_name, fault, words) => {
     const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
     const show = vi.spyOn(snackbarService, 'show');
@@ -141,30 +154,45 @@ describe('AcademyDashboardPage', () => {
   it.each([
     ['a 500', 'status500', 'Server error. Please try again later or contact support.'],
     ['a dropped connection', 'network', 'Unable to load academy data. Please check your internet connection.'],
-  ] as const)('a refresh that meets %s keeps the academy and says it failed; Retry clears it', async (_name, fault, words) => {
-    pushes();
-    open({ academyId: 12 });
-    const setup = await screen.findByRole('region', { name: 'Setup & Configuration' });
-    expect(screen.queryByText('Connection Issue')).toBeNull();
-    failNext('/api/academy/academies/12/', fault, { method: 'GET' });
-    // Coming back from Address reloads the academy.
-    await userEvent.click(within(setup).getByRole('button', { name: 'Address' }));
-    const banner = await screen.findByText('Connection Issue');
-    expect(within(banner.closest('[role="alert"]') as HTMLElement).getByText(words)).toBeInTheDocument();
-    expect(screen.getByRole('region', { name: 'Setup & Configuration' })).toBeInTheDocument();
-    await userEvent.click(within(banner.closest('[role="alert"]') as HTMLElement).getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByText('Connection Issue')).toBeNull());
-  });
+  ] as const)(
+    'a refresh that meets %s keeps the academy and says it failed; Retry clears it',
+    async (_name, fault, words) => {
+      pushes();
+      open({ academyId: 12 });
+      const setup = await screen.findByRole('region', { name: 'Setup & Configuration' });
+      expect(screen.queryByText('Connection Issue')).toBeNull();
+      failNext('/api/academy/academies/12/', fault, { method: 'GET' });
+      // Coming back from Address reloads the academy.
+      await userEvent.click(within(setup).getByRole('button', { name: 'Address' }));
+      const banner = await screen.findByText('Connection Issue');
+      expect(within(banner.closest('[role="alert"]') as HTMLElement).getByText(words)).toBeInTheDocument();
+      expect(screen.getByRole('region', { name: 'Setup & Configuration' })).toBeInTheDocument();
+      await userEvent.click(
+        within(banner.closest('[role="alert"]') as HTMLElement).getByRole('button', { name: 'Retry' }),
+      );
+      await waitFor(() => expect(screen.queryByText('Connection Issue')).toBeNull());
+    },
+  );
 
   it('the Athletes tile counts the athletes its page lists, from the one read', async () => {
     open({ academyId: 12 });
     const quick = await screen.findByRole('region', { name: 'Quick Actions' });
-    await waitFor(() => expect(within(quick).getAllByRole('button').map((b) => b.textContent)).toContain('3Athletes (3)'));
+    await waitFor(() =>
+      expect(
+        within(quick)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toContain('3Athletes (3)'),
+    );
   });
 
   describe('what it reads', () => {
-    const tiles = (name: string) => within(screen.getByRole('region', { name })).getAllByRole('button').map((b) => b.textContent);
-    const academyReads = (seen: Request[]) => sentOnly(seen).filter((r) => r.method === 'GET' && new URL(r.url).pathname.startsWith('/api/academy/academies/'));
+    const tiles = (name: string) =>
+      within(screen.getByRole('region', { name }))
+        .getAllByRole('button')
+        .map((b) => b.textContent);
+    const academyReads = (seen: Request[]) =>
+      sentOnly(seen).filter((r) => r.method === 'GET' && new URL(r.url).pathname.startsWith('/api/academy/academies/'));
 
     it('by id: the coach of A13 sees Quick Actions only, with the counts and location of the record', async () => {
       open({ academyId: 13 });
@@ -176,7 +204,11 @@ describe('AcademyDashboardPage', () => {
     });
 
     it('a record without a displayable address is completed from its address before it shows', async () => {
-      fixtureServer.use(http.get('*/api/academy/academies/13/', () => HttpResponse.json({ id: 13, name: 'Deccan Tennis Academy', user_role: 'coach', address: null })));
+      fixtureServer.use(
+        http.get('*/api/academy/academies/13/', () =>
+          HttpResponse.json({ id: 13, name: 'Deccan Tennis Academy', user_role: 'coach', address: null }),
+        ),
+      );
       const seen = recordRequests();
       open({ academyId: 13 });
       await screen.findByRole('region', { name: 'Quick Actions' });
@@ -184,7 +216,7 @@ describe('AcademyDashboardPage', () => {
       expect(academyReads(seen).map((r) => new URL(r.url).pathname)).toContain('/api/academy/academies/13/address/');
     });
 
-    it('a failed read ends on the failure, not a spinner; its retry loads the academy with the owner\'s sections', async () => {
+    it("a failed read ends on the failure, not a spinner; its retry loads the academy with the owner's sections", async () => {
       failNext('/api/academy/academies/12/', 'status500', { method: 'GET' });
       open({ academyId: 12 });
       expect(await screen.findByRole('heading', { name: 'Failed to load academy data' })).toBeInTheDocument();
@@ -195,16 +227,27 @@ describe('AcademyDashboardPage', () => {
     });
 
     it.each<[string, Record<string, unknown>, string]>([
-      ['with its own counts', { batch_count: 3, athletes_count: 5, athletes: [{ id: 13 }, { id: 14 }] }, '3Batches (3)'],
+      [
+        'with its own counts',
+        { batch_count: 3, athletes_count: 5, athletes: [{ id: 13 }, { id: 14 }] },
+        '3Batches (3)',
+      ],
       ['without any batch key', {}, 'Batches'],
-    ])('a handed-in map %s shows at once, asks nothing of the academy, and its creator owns it', async (_name, fields, batches) => {
-      const seen = recordRequests();
-      open({ academy: { id: 12, name: 'Green Field Academy', user_role: 'coach', createdById: 1, ...fields } });
-      // The signed-in user created it: owner, whatever role the map names.
-      expect(await screen.findByRole('region', { name: 'Setup & Configuration' })).toBeInTheDocument();
-      expect(tiles('Quick Actions')).toEqual(expect.arrayContaining([batches, 'Coaches']));
-      expect(academyReads(seen).filter((r) => /^\/api\/academy\/academies\/\d+\/(address\/)?$/.test(new URL(r.url).pathname))).toEqual([]);
-    });
+    ])(
+      'a handed-in map %s shows at once, asks nothing of the academy, and its creator owns it',
+      async (_name, fields, batches) => {
+        const seen = recordRequests();
+        open({ academy: { id: 12, name: 'Green Field Academy', user_role: 'coach', createdById: 1, ...fields } });
+        // The signed-in user created it: owner, whatever role the map names.
+        expect(await screen.findByRole('region', { name: 'Setup & Configuration' })).toBeInTheDocument();
+        expect(tiles('Quick Actions')).toEqual(expect.arrayContaining([batches, 'Coaches']));
+        expect(
+          academyReads(seen).filter((r) =>
+            /^\/api\/academy\/academies\/\d+\/(address\/)?$/.test(new URL(r.url).pathname),
+          ),
+        ).toEqual([]);
+      },
+    );
 
     it('left before its read answers, the page changes nothing; the next visit shows that answer without asking again', async () => {
       const seen = recordRequests();

@@ -25,7 +25,14 @@ import { AcademyDashboardController, LOAD_FAILED } from './academy_dashboard_con
 import { AcademyDashboardMenu } from './academy_dashboard_menu';
 import { useDashboardAcademyQuery } from './dashboard_queries';
 import { ActionSection, CreatePostButton, TileGrid } from './academy_dashboard_sections';
-import { ATHLETE_ACTIONS, missingIdSnack, QUICK_ACTIONS, SETUP_ACTIONS, tileRoute, type TileAction } from './academy_dashboard_tiles';
+import {
+  ATHLETE_ACTIONS,
+  missingIdSnack,
+  QUICK_ACTIONS,
+  SETUP_ACTIONS,
+  tileRoute,
+  type TileAction,
+} from './academy_dashboard_tiles';
 import { idNumber } from '#/features/shared/id_number';
 
 const TAG = '[AcademyDashboard]';
@@ -37,7 +44,9 @@ function currentUserId(): number | null {
 
 /** One controller per page, over the page's reads. */
 function useController(academy: JsonObject | null, academyId: number | null): AcademyDashboardController | null {
-  const [controller] = useState(() => (academy == null && academyId == null ? null : new AcademyDashboardController(academy, academyId, { currentUserId })));
+  const [controller] = useState(() =>
+    academy == null && academyId == null ? null : new AcademyDashboardController(academy, academyId, { currentUserId }),
+  );
   return controller;
 }
 
@@ -62,7 +71,15 @@ function FailedView({ error, onRetry }: { error: unknown; onRetry: () => void })
   );
 }
 
-function DashboardBody({ controller, academyId, idlessAddress }: { controller: AcademyDashboardController; academyId: number | null; idlessAddress: boolean }) {
+function DashboardBody({
+  controller,
+  academyId,
+  idlessAddress,
+}: {
+  controller: AcademyDashboardController;
+  academyId: number | null;
+  idlessAddress: boolean;
+}) {
   useListenable(controller);
   const { reads, refetch } = useDashboardAcademyQuery(controller.readId, controller.refreshed);
   // Before paint, so an answer never shows a frame of the state before it; the same answers again change nothing.
@@ -112,7 +129,8 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
     const route = tileRoute('calendar', { id: academy, name, data: d, calendarRole: calendarRole() });
     void navigation.push(route.path, route.extra);
   };
-  const calendarRole = () => (controller.state.academyData?.isOwner === true ? 'owner' : (controller.getAcademyMembershipRole() ?? 'athlete'));
+  const calendarRole = () =>
+    controller.state.academyData?.isOwner === true ? 'owner' : (controller.getAcademyMembershipRole() ?? 'athlete');
 
   const onTile = async (action: TileAction) => {
     const d = controller.state.academyData;
@@ -123,10 +141,17 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
       return;
     }
     if ((action === 'logo' || action === 'banner') && !controller.canViewManagement) {
-      LogUtils.logInfo(`${action === 'logo' ? 'Logo' : 'Banner'} edit denied - user role: ${String(controller.getCurrentUserRole())}, cannot manage academy`);
+      LogUtils.logInfo(
+        `${action === 'logo' ? 'Logo' : 'Banner'} edit denied - user role: ${String(controller.getCurrentUserRole())}, cannot manage academy`,
+      );
       return;
     }
-    const route = tileRoute(action, { id: academy, name: typeof d.name === 'string' ? d.name : null, data: d, calendarRole: calendarRole() });
+    const route = tileRoute(action, {
+      id: academy,
+      name: typeof d.name === 'string' ? d.name : null,
+      data: d,
+      calendarRole: calendarRole(),
+    });
     if (route.tapLog !== '') LogUtils.logInfo(route.tapLog);
     // The facilities page reads nothing back, but the last academy opened there is remembered.
     if (action === 'facilities') void getPreferences().setInt('lastAcademyId', academy);
@@ -191,7 +216,12 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
       </Box>
     );
   else if (state.loadFailed) content = <FailedView error={state.error} onRetry={() => void refresh()} />;
-  else content = <Box sx={{ display: 'grid', placeItems: 'center', py: 10 }}><CircularProgress aria-label="Loading" /></Box>;
+  else
+    content = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 10 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
@@ -203,10 +233,20 @@ function DashboardBody({ controller, academyId, idlessAddress }: { controller: A
         actions={<AcademyDashboardMenu controller={controller} academyId={academyId ?? id} />}
         fallbackRoute={BACK}
       />
-      <NetworkErrorBanner failure={state.error} staleShown={state.hasAcademy && data != null} onRetry={() => void refresh()} />
+      <NetworkErrorBanner
+        failure={state.error}
+        staleShown={state.hasAcademy && data != null}
+        onRetry={() => void refresh()}
+      />
       <PullToRefresh onRefresh={refresh}>{content}</PullToRefresh>
       {posting && id != null && (
-        <AcademyCreatePostDialog open onClose={() => setPosting(false)} academyId={id} academyName={name ?? 'Academy'} onPostCreated={onPostCreated} />
+        <AcademyCreatePostDialog
+          open
+          onClose={() => setPosting(false)}
+          academyId={id}
+          academyName={name ?? 'Academy'}
+          onPostCreated={onPostCreated}
+        />
       )}
     </Box>
   );
@@ -229,7 +269,11 @@ export default function AcademyDashboardPage({ args }: PageProps) {
   if (controller == null)
     return (
       <Box>
-        <AcademyAppBar title={hindi ? 'अकादमी डैशबोर्ड' : 'Academy Dashboard'} titleIcon={<EmojiEventsIcon />} fallbackRoute={BACK} />
+        <AcademyAppBar
+          title={hindi ? 'अकादमी डैशबोर्ड' : 'Academy Dashboard'}
+          titleIcon={<EmojiEventsIcon />}
+          fallbackRoute={BACK}
+        />
         <Box sx={{ display: 'grid', placeItems: 'center', py: 10 }}>
           <CircularProgress aria-label="Loading" />
         </Box>

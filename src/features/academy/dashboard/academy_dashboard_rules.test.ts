@@ -1,13 +1,35 @@
 import { Academy } from '#/client/model/academy/academy';
 import { Address } from '#/client/model/reference/address';
 import { NetworkException, NotFoundException } from '#/core/exceptions';
-import { HttpClientException, HttpClientExceptionType, type HttpResponse, type RequestOptions } from '#/core/http/http_client_exception';
+import {
+  HttpClientException,
+  HttpClientExceptionType,
+  type HttpResponse,
+  type RequestOptions,
+} from '#/core/http/http_client_exception';
 import { isConnectionProblem } from '../widgets/network_error_banner';
 import { applyAddressData, hasDisplayableAddress, locationTextOf } from './academy_address_rules';
-import { academyInitials, academyIsActive, academyIsVerified, bannerIsDisplayable, dashboardPath, sportNameOf } from './academy_card_rules';
+import {
+  academyInitials,
+  academyIsActive,
+  academyIsVerified,
+  bannerIsDisplayable,
+  dashboardPath,
+  sportNameOf,
+} from './academy_card_rules';
 import { AcademyDashboardState } from './academy_dashboard_state';
 import { sportsCount } from './academy_dashboard_tiles';
-import { academyAddressLine, academyCountText, addressCandidates, cardRoleOf, memberCountOf, roleActionOf, roleDisplay, showsMembershipPrompt, splitAcademies } from './my_academy_rules';
+import {
+  academyAddressLine,
+  academyCountText,
+  addressCandidates,
+  cardRoleOf,
+  memberCountOf,
+  roleActionOf,
+  roleDisplay,
+  showsMembershipPrompt,
+  splitAcademies,
+} from './my_academy_rules';
 
 const PUNE = { address_line_1: 'Survey 41', city: { name: 'Pune' }, state: { name: 'Maharashtra' } };
 const UNKNOWN = { city: { id: -999, name: 'Pune' }, district: { name: 'Unknown' } };
@@ -28,7 +50,11 @@ describe('address tests and location text', () => {
 
   it.each<[string, Record<string, unknown> | null, string]>([
     ['its own location text', { location: 'Baner, Pune', address: PUNE }, 'Baner, Pune'],
-    ['a printed map with -999 gives way to the address', { location: '{city: {id: -999}}', address: PUNE }, 'Survey 41, Pune, Maharashtra'],
+    [
+      'a printed map with -999 gives way to the address',
+      { location: '{city: {id: -999}}', address: PUNE },
+      'Survey 41, Pune, Maharashtra',
+    ],
     ['an address of unknown places shows nothing', { location: 'Location not configured', address: UNKNOWN }, ''],
     ['an address text', { address: 'Deccan, Pune' }, 'Deccan, Pune'],
     ['an address record', { address: Address.fromJson(PUNE) }, 'Survey 41, Pune, Maharashtra'],
@@ -69,11 +95,20 @@ describe('the header card and the list card', () => {
   });
 
   it('active and verified only when exactly true; no academy is active', () => {
-    expect([academyIsActive(null), academyIsActive({ is_active: 'true' }), academyIsActive({ active: true }), academyIsVerified({ isVerified: 1 })]).toEqual([true, false, true, false]);
+    expect([
+      academyIsActive(null),
+      academyIsActive({ is_active: 'true' }),
+      academyIsActive({ active: true }),
+      academyIsVerified({ isVerified: 1 }),
+    ]).toEqual([true, false, true, false]);
   });
 
   it('a server-made banner is not shown', () => {
-    expect([bannerIsDisplayable('/media/academies/7/banners/banner.jpg'), bannerIsDisplayable('/media/academies/7/banners/b1.jpg'), bannerIsDisplayable('')]).toEqual([false, true, false]);
+    expect([
+      bannerIsDisplayable('/media/academies/7/banners/banner.jpg'),
+      bannerIsDisplayable('/media/academies/7/banners/b1.jpg'),
+      bannerIsDisplayable(''),
+    ]).toEqual([false, true, false]);
   });
 
   it.each([
@@ -85,11 +120,19 @@ describe('the header card and the list card', () => {
   });
 
   it('the sports badge falls back to the list when the count is 0', () => {
-    expect([sportsCount({ sports_count: 0, sports: [1, 2, 3] }), sportsCount({ sports_count: 150 }), sportsCount({})]).toEqual([3, 150, 0]);
+    expect([
+      sportsCount({ sports_count: 0, sports: [1, 2, 3] }),
+      sportsCount({ sports_count: 150 }),
+      sportsCount({}),
+    ]).toEqual([3, 150, 0]);
   });
 
   const client = (type: HttpClientExceptionType, status?: number) =>
-    new HttpClientException({ requestOptions: {} as RequestOptions, type, response: status == null ? undefined : ({ status } as HttpResponse) });
+    new HttpClientException({
+      requestOptions: {} as RequestOptions,
+      type,
+      response: status == null ? undefined : ({ status } as HttpResponse),
+    });
   it.each([
     ['a time-out', client(HttpClientExceptionType.receiveTimeout), true],
     ['a dropped connection', client(HttpClientExceptionType.connectionError), true],
@@ -107,10 +150,18 @@ const rec = (json: Record<string, unknown>) => Academy.fromJson({ id: 12, name: 
 
 describe('my academies', () => {
   it('sections by role in any case; the card acts on the primary role', () => {
-    const list = [rec({ user_role: 'Owner' }), rec({ id: 13, user_role: 'coach' }), rec({ id: 14, user_role: 'owner', user_primary_role: 'coach' })];
+    const list = [
+      rec({ user_role: 'Owner' }),
+      rec({ id: 13, user_role: 'coach' }),
+      rec({ id: 14, user_role: 'owner', user_primary_role: 'coach' }),
+    ];
     const { owned, joined } = splitAcademies(list);
     expect([owned.map((a) => a.id), joined.map((a) => a.id)]).toEqual([[12, 14], [13]]);
-    expect([cardRoleOf(list[2]), roleActionOf(cardRoleOf(list[2])).label, roleDisplay('coach').text]).toEqual(['coach', 'Manage Coaching', 'Coach']);
+    expect([cardRoleOf(list[2]), roleActionOf(cardRoleOf(list[2])).label, roleDisplay('coach').text]).toEqual([
+      'coach',
+      'Manage Coaching',
+      'Coach',
+    ]);
   });
 
   it.each<[string | null, string, string, boolean]>([
@@ -121,14 +172,22 @@ describe('my academies', () => {
     ['volunteer', 'Volunteer', 'View Details', false],
     [null, 'Member', 'View Details', false],
   ])('role %j: %s, %s', (role, text, label, toDashboard) => {
-    expect([roleDisplay(role).text, roleActionOf(role).label, roleActionOf(role).toDashboard]).toEqual([text, label, toDashboard]);
+    expect([roleDisplay(role).text, roleActionOf(role).label, roleActionOf(role).toDashboard]).toEqual([
+      text,
+      label,
+      toDashboard,
+    ]);
   });
 
   it('members add up the lists present', () => {
     const ten = Array.from({ length: 10 }, (_, i) => ({ id: 100 + i }));
     expect(memberCountOf(rec({ athletes: ten, coaches: [{ id: 1 }, { id: 2 }] }))).toBe(12);
     expect(memberCountOf(rec({ athletes: ten, coaches: [{ id: 1 }, { id: 2 }], staff_members: [{ id: 3 }] }))).toBe(13);
-    expect([academyCountText(1), academyCountText(0), academyCountText(3)]).toEqual(['1 academy', '0 academies', '3 academies']);
+    expect([academyCountText(1), academyCountText(0), academyCountText(3)]).toEqual([
+      '1 academy',
+      '0 academies',
+      '3 academies',
+    ]);
   });
 
   it('addresses are fetched only for records showing no place, and a fetched one wins', () => {
@@ -136,7 +195,10 @@ describe('my academies', () => {
     expect(addressCandidates(list, new Map()).map((a) => a.id)).toEqual([13, 14]);
     const cached = new Map([[13, { address_line_1: 'Deccan Gymkhana', city: { name: 'Pune' } }]]);
     expect(addressCandidates(list, cached).map((a) => a.id)).toEqual([14]);
-    expect([academyAddressLine(list[1], cached), academyAddressLine(list[2], cached)]).toEqual(['Deccan Gymkhana, Pune', '']);
+    expect([academyAddressLine(list[1], cached), academyAddressLine(list[2], cached)]).toEqual([
+      'Deccan Gymkhana, Pune',
+      '',
+    ]);
   });
 
   it.each<[string[], string | null, boolean, string]>([

@@ -54,23 +54,80 @@ const ICONS: Record<TileIcon, ComponentType<{ sx?: object }>> = {
   myBatches: Diversity3Icon,
 };
 
-const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
-function Tile({ tile, label, count, onTap }: { tile: DashboardTile; label: string; count: number | undefined; onTap: () => void }) {
+function Tile({
+  tile,
+  label,
+  count,
+  onTap,
+}: {
+  tile: DashboardTile;
+  label: string;
+  count: number | undefined;
+  onTap: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const Icon = ICONS[tile.icon];
   const badge = s.tertiary ?? s.secondary;
   return (
     <ButtonBase onClick={onTap} sx={{ flexDirection: 'column', gap: 0.75, p: 1, borderRadius: 3, minHeight: 96 }}>
-      <Box sx={{ position: 'relative', width: 52, height: 52, borderRadius: 3, display: 'grid', placeItems: 'center', background: `linear-gradient(135deg, ${css(at(s.primary, 14))}, ${css(at(s.primary, 6))})` }}>
+      <Box
+        sx={{
+          position: 'relative',
+          width: 52,
+          height: 52,
+          borderRadius: 3,
+          display: 'grid',
+          placeItems: 'center',
+          background: `linear-gradient(135deg, ${css(at(s.primary, 14))}, ${css(at(s.primary, 6))})`,
+        }}
+      >
         <Icon sx={{ fontSize: 26, color: css(primaryInk(s)) }} />
         {count != null && count >= 1 && (
-          <Box aria-hidden data-testid={`badge-${tile.action}`} sx={{ position: 'absolute', top: -6, right: -8, minWidth: 18, height: 18, px: '4px', borderRadius: 9, bgcolor: css(badge), color: css(readableOn(WHITE, [badge])), fontSize: 9, fontWeight: 700, display: 'grid', placeItems: 'center' }}>
+          <Box
+            aria-hidden
+            data-testid={`badge-${tile.action}`}
+            sx={{
+              position: 'absolute',
+              top: -6,
+              right: -8,
+              minWidth: 18,
+              height: 18,
+              px: '4px',
+              borderRadius: 9,
+              bgcolor: css(badge),
+              color: css(readableOn(WHITE, [badge])),
+              fontSize: 9,
+              fontWeight: 700,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
             {count}
           </Box>
         )}
       </Box>
-      <Typography sx={{ fontSize: 11, fontWeight: 600, lineHeight: 1.2, textAlign: 'center', color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography
+        sx={{
+          fontSize: 11,
+          fontWeight: 600,
+          lineHeight: 1.2,
+          textAlign: 'center',
+          color: css(s.onSurface),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {label}
         {count != null && count >= 1 && <Box component="span" sx={VISUALLY_HIDDEN}>{` (${count})`}</Box>}
       </Typography>
@@ -90,7 +147,13 @@ export function TileGrid({ tiles, data, hindi, onTile }: TileGridProps) {
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
       {tiles.map((t) => (
-        <Tile key={t.action} tile={t} label={t.label(hindi, data)} count={t.count?.(data)} onTap={() => onTile(t.action)} />
+        <Tile
+          key={t.action}
+          tile={t}
+          label={t.label(hindi, data)}
+          count={t.count?.(data)}
+          onTap={() => onTile(t.action)}
+        />
       ))}
     </Box>
   );
@@ -101,7 +164,16 @@ export function ActionSection({ title, children }: { title: string; children: Re
   const s = useTheme().vantora.scheme;
   const id = `academy-section-${title.replace(/\W+/g, '-').toLowerCase()}`;
   return (
-    <Box component="section" aria-labelledby={id} sx={{ p: 2, borderRadius: '16px', bgcolor: css(s.surfaceContainerLow), border: `1px solid ${css(s.outlineVariant)}` }}>
+    <Box
+      component="section"
+      aria-labelledby={id}
+      sx={{
+        p: 2,
+        borderRadius: '16px',
+        bgcolor: css(s.surfaceContainerLow),
+        border: `1px solid ${css(s.outlineVariant)}`,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
         <Box aria-hidden sx={{ width: 4, height: 20, borderRadius: 2, bgcolor: css(s.primary) }} />
         <Typography id={id} component="h2" sx={{ fontSize: 18, fontWeight: 700, color: css(s.onSurface) }}>
@@ -115,7 +187,13 @@ export function ActionSection({ title, children }: { title: string; children: Re
 
 export function CreatePostButton({ onTap }: { onTap: () => void }) {
   return (
-    <Button fullWidth variant="contained" startIcon={<AddCircleOutlinedIcon />} onClick={onTap} sx={{ mb: 1.5, py: 1.25, borderRadius: 3 }}>
+    <Button
+      fullWidth
+      variant="contained"
+      startIcon={<AddCircleOutlinedIcon />}
+      onClick={onTap}
+      sx={{ mb: 1.5, py: 1.25, borderRadius: 3 }}
+    >
       Create Post
     </Button>
   );

@@ -21,7 +21,8 @@ interface Fields {
 
 type Changes = { [K in keyof Fields]?: Change<Fields[K]> };
 
-const pick = <T>(change: Change<T>, current: T, none: T): T => (change === CLEAR ? none : change === undefined ? current : change);
+const pick = <T>(change: Change<T>, current: T, none: T): T =>
+  change === CLEAR ? none : change === undefined ? current : change;
 
 /** What the academy dashboard shows, replaced as a whole on every change. */
 export class AcademyDashboardState implements Readonly<Fields> {

@@ -101,7 +101,11 @@ export const SETUP_ACTIONS: readonly DashboardTile[] = [
   { action: 'setup', label: (_h, data) => `Setup (${setupProgress(data)}%)`, icon: 'setup' },
 ];
 
-export const ATHLETE_ACTIONS: readonly DashboardTile[] = [calendar, booking, { action: 'myBatches', label: fixed('My Batches'), icon: 'myBatches' }];
+export const ATHLETE_ACTIONS: readonly DashboardTile[] = [
+  calendar,
+  booking,
+  { action: 'myBatches', label: fixed('My Batches'), icon: 'myBatches' },
+];
 
 /** Where a tap leads, what it logs and whether the dashboard reloads when that screen closes. */
 export interface TileRoute {
@@ -129,15 +133,27 @@ export function tileRoute(action: TileAction, c: TileContext): TileRoute {
   const nameOr = c.name ?? 'Academy';
   switch (action) {
     case 'calendar':
-      return { path: `/academy-calendar?id=${id}`, extra: { userRole: c.calendarRole, isOwner: data.isOwner === true }, tapLog: 'Viewing calendar...' };
+      return {
+        path: `/academy-calendar?id=${id}`,
+        extra: { userRole: c.calendarRole, isOwner: data.isOwner === true },
+        tapLog: 'Viewing calendar...',
+      };
     case 'enrollments':
-      return { path: '/academy-enrollments', extra: { academyId: id, academyName: nameOr }, tapLog: 'Viewing package enrollments...' };
+      return {
+        path: '/academy-enrollments',
+        extra: { academyId: id, academyName: nameOr },
+        tapLog: 'Viewing package enrollments...',
+      };
     case 'bookSession':
       return { path: `/session-booking?id=${id}`, tapLog: 'Navigating to session booking...' };
     case 'batches':
       return { path: `/academy-batches?id=${id}`, tapLog: 'Viewing batches...' };
     case 'athletes':
-      return { path: `/academy-athletes?id=${id}`, extra: { academyId: id, name: nameOr }, tapLog: 'Viewing athletes...' };
+      return {
+        path: `/academy-athletes?id=${id}`,
+        extra: { academyId: id, name: nameOr },
+        tapLog: 'Viewing athletes...',
+      };
     case 'coaches':
       return { path: `/academy-coaches?id=${id}`, tapLog: 'Viewing coaches...' };
     case 'documents':
@@ -149,35 +165,93 @@ export function tileRoute(action: TileAction, c: TileContext): TileRoute {
     case 'teams':
       return { path: `/my-teams?academy=${id}`, tapLog: '' };
     case 'basicDetails':
-      return { path: '/edit-basic-info', extra: { academyId: id, academy: data, academyData: data }, tapLog: 'Viewing academy basic details...', returnLog: 'Returned from academy basic details, refreshing dashboard data' };
+      return {
+        path: '/edit-basic-info',
+        extra: { academyId: id, academy: data, academyData: data },
+        tapLog: 'Viewing academy basic details...',
+        returnLog: 'Returned from academy basic details, refreshing dashboard data',
+      };
     case 'address': {
       const address = data.address;
-      const addressId = address != null && typeof address === 'object' && !Array.isArray(address) ? (address as { id?: unknown }).id : undefined;
+      const addressId =
+        address != null && typeof address === 'object' && !Array.isArray(address)
+          ? (address as { id?: unknown }).id
+          : undefined;
       const suffix = addressId != null ? `&addressId=${String(addressId)}` : '';
-      return { path: `/academy-location?id=${id}${suffix}`, tapLog: 'Viewing academy address...', returnLog: 'Returned from academy address, refreshing dashboard data' };
+      return {
+        path: `/academy-location?id=${id}${suffix}`,
+        tapLog: 'Viewing academy address...',
+        returnLog: 'Returned from academy address, refreshing dashboard data',
+      };
     }
     case 'sports':
-      return { path: `/academy-sports?id=${id}`, tapLog: 'Viewing sports...', returnLog: 'Returned from academy sports, refreshing dashboard data' };
+      return {
+        path: `/academy-sports?id=${id}`,
+        tapLog: 'Viewing sports...',
+        returnLog: 'Returned from academy sports, refreshing dashboard data',
+      };
     case 'logo':
-      return { path: `/academy-logo?id=${id}`, tapLog: 'Viewing logo...', returnLog: 'Returned from academy logo, refreshing dashboard data' };
+      return {
+        path: `/academy-logo?id=${id}`,
+        tapLog: 'Viewing logo...',
+        returnLog: 'Returned from academy logo, refreshing dashboard data',
+      };
     case 'banner':
-      return { path: `/academy-banner?id=${id}`, tapLog: 'Viewing banner...', returnLog: 'Returned from academy banner, refreshing dashboard data' };
+      return {
+        path: `/academy-banner?id=${id}`,
+        tapLog: 'Viewing banner...',
+        returnLog: 'Returned from academy banner, refreshing dashboard data',
+      };
     case 'gallery':
-      return { path: `/academy-gallery?id=${id}`, tapLog: 'Viewing gallery...', returnLog: 'Returned from academy gallery, refreshing dashboard data' };
+      return {
+        path: `/academy-gallery?id=${id}`,
+        tapLog: 'Viewing gallery...',
+        returnLog: 'Returned from academy gallery, refreshing dashboard data',
+      };
     case 'facilities':
-      return { path: '/academy-facilities', extra: { academyId: id, academyData: data }, tapLog: 'Viewing academy facilities...', returnLog: 'Returned from academy facilities', reload: false };
+      return {
+        path: '/academy-facilities',
+        extra: { academyId: id, academyData: data },
+        tapLog: 'Viewing academy facilities...',
+        returnLog: 'Returned from academy facilities',
+        reload: false,
+      };
     case 'operatingHours':
-      return { path: '/academy-operation-hours', extra: { academyId: id, academyData: data }, tapLog: 'Viewing academy operation hours...', returnLog: 'Returned from academy operation hours, refreshing dashboard data' };
+      return {
+        path: '/academy-operation-hours',
+        extra: { academyId: id, academyData: data },
+        tapLog: 'Viewing academy operation hours...',
+        returnLog: 'Returned from academy operation hours, refreshing dashboard data',
+      };
     case 'moreInfo':
-      return { path: '/academy-additional-details', extra: { academyId: id, academyData: data }, tapLog: 'Viewing academy additional details...', returnLog: 'Returned from academy additional details, refreshing dashboard data' };
+      return {
+        path: '/academy-additional-details',
+        extra: { academyId: id, academyData: data },
+        tapLog: 'Viewing academy additional details...',
+        returnLog: 'Returned from academy additional details, refreshing dashboard data',
+      };
     case 'packages':
-      return { path: '/academy-packages', extra: { academyId: id, academyName: nameOr }, tapLog: 'Viewing membership packages...' };
+      return {
+        path: '/academy-packages',
+        extra: { academyId: id, academyName: nameOr },
+        tapLog: 'Viewing membership packages...',
+      };
     case 'affiliations':
-      return { path: '/academy-registrations', extra: { academyId: id }, tapLog: 'Viewing academy registrations...', returnLog: 'Returned from registrations page, refreshing dashboard' };
+      return {
+        path: '/academy-registrations',
+        extra: { academyId: id },
+        tapLog: 'Viewing academy registrations...',
+        returnLog: 'Returned from registrations page, refreshing dashboard',
+      };
     case 'staff':
       return { path: `/academy-staff?id=${id}`, tapLog: 'Viewing staff...' };
     case 'setup':
-      return { path: '/academy-onboarding', extra: { academy: data, academyId: id }, tapLog: 'Viewing academy setup progress...', returnLog: 'Returned from academy onboarding, refreshing dashboard data' };
+      return {
+        path: '/academy-onboarding',
+        extra: { academy: data, academyId: id },
+        tapLog: 'Viewing academy setup progress...',
+        returnLog: 'Returned from academy onboarding, refreshing dashboard data',
+      };
     case 'myBatches':
       return { path: `/academy-batches?id=${id}&readonly=true`, tapLog: 'Opening athlete batches in readonly mode' };
   }

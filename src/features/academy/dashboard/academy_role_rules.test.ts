@@ -1,7 +1,14 @@
 import { AcademyAthletesInner } from '#/client/model/academy_membership/academy_athletes_inner';
 import { AcademyCoachesInner } from '#/client/model/academy_membership/academy_coaches_inner';
 import { User } from '#/client/model/user/user';
-import { applyRoleInfo, currentUserRole, detectUserRole, membershipRole, permissionsOf, type AcademyMap } from './academy_role_rules';
+import {
+  applyRoleInfo,
+  currentUserRole,
+  detectUserRole,
+  membershipRole,
+  permissionsOf,
+  type AcademyMap,
+} from './academy_role_rules';
 
 const none = { role: null, primary: null };
 
@@ -11,8 +18,16 @@ describe('role detection', () => {
     ['a list record names its creator by its own key', { created_by_id: '1' }, 'owner'],
     ['an owner record', { owner: User.fromJson({ id: 1 }) }, 'owner'],
     ['an owner map', { owner: { id: 1 } }, 'owner'],
-    ['a typed athlete entry is read by its fields', { athletes: [AcademyAthletesInner.fromJson({ id: 1 })] }, 'athlete'],
-    ['user 1 is not the athlete 12', { athletes: [AcademyAthletesInner.fromJson({ id: 12 })], owner: { id: 12 } }, null],
+    [
+      'a typed athlete entry is read by its fields',
+      { athletes: [AcademyAthletesInner.fromJson({ id: 1 })] },
+      'athlete',
+    ],
+    [
+      'user 1 is not the athlete 12',
+      { athletes: [AcademyAthletesInner.fromJson({ id: 12 })], owner: { id: 12 } },
+      null,
+    ],
     ['an athlete map without a role', { athletes: [{ id: 1 }] }, 'athlete'],
     ['an athlete map keeps its role text', { athletes: [{ user: { id: 1 }, role: 'Captain' }] }, 'Captain'],
     ['the user map of an entry lends its role', { athletes: [{ user: { id: 1, role: 'parent' } }] }, 'parent'],
@@ -47,7 +62,12 @@ describe('role application', () => {
 
   it('without a role the preserved one fills in, and the preserved primary role goes to one key', () => {
     const { map } = applyRoleInfo({ id: 12 }, 1, { role: 'staff', primary: 'coach' });
-    expect([map.user_role, map.isOwner, map.userPrimaryRole, 'user_primary_role' in map]).toEqual(['staff', false, 'coach', false]);
+    expect([map.user_role, map.isOwner, map.userPrimaryRole, 'user_primary_role' in map]).toEqual([
+      'staff',
+      false,
+      'coach',
+      false,
+    ]);
   });
 
   it('"Owner" with a capital is no owner flag, yet the predicates count it', () => {
@@ -64,7 +84,11 @@ describe('role application', () => {
 describe('role queries and predicates', () => {
   it('both role queries prefer the primary role', () => {
     const map = { userRole: 'staff', user_primary_role: 'coach' };
-    expect([currentUserRole(map, null), membershipRole(map, null), permissionsOf(map, null).canAccessSetup]).toEqual(['coach', 'coach', false]);
+    expect([currentUserRole(map, null), membershipRole(map, null), permissionsOf(map, null).canAccessSetup]).toEqual([
+      'coach',
+      'coach',
+      false,
+    ]);
     expect(permissionsOf({ ...map, isOwner: true }, null).canAccessSetup).toBe(true);
   });
 
@@ -80,7 +104,12 @@ describe('role queries and predicates', () => {
     ['the owner flag as text', { isOwner: 'true' }, [false, false, false, false]],
     ['no role at all', {}, [false, false, false, false]],
   ])('%s', (_name, map, [owner, setup, management, athlete]) => {
-    expect(permissionsOf(map, null)).toEqual({ isAcademyOwner: owner, canAccessSetup: setup, canViewManagement: management, isAcademyAthlete: athlete });
+    expect(permissionsOf(map, null)).toEqual({
+      isAcademyOwner: owner,
+      canAccessSetup: setup,
+      canViewManagement: management,
+      isAcademyAthlete: athlete,
+    });
   });
 
   it('no academy answers false everywhere', () => {

@@ -45,7 +45,9 @@ function ownerIdOf(owner: unknown): unknown {
 
 /** Whether the record names the user as its owner or creator. */
 export function namesUserAsOwner(map: AcademyMap, userId: number): boolean {
-  return [map.createdById, map.created_by_id, map.owner_id, map.owner != null ? ownerIdOf(map.owner) : undefined].some((v) => sameUser(v, userId));
+  return [map.createdById, map.created_by_id, map.owner_id, map.owner != null ? ownerIdOf(map.owner) : undefined].some(
+    (v) => sameUser(v, userId),
+  );
 }
 
 /** The user's role from the record's owner fields and member lists; none when they are in no list. */
@@ -58,7 +60,10 @@ export function detectUserRole(map: AcademyMap, userId: number | null): string |
     const user = isJsonObject(f.user) ? f.user : null;
     return roleText(f.role) ?? roleText(user?.role) ?? 'athlete';
   }
-  for (const [key, role] of [['coaches', 'coach'], ['staffMembers', 'staff']] as const) {
+  for (const [key, role] of [
+    ['coaches', 'coach'],
+    ['staffMembers', 'staff'],
+  ] as const) {
     for (const entry of listOf(map[key])) {
       const f = fieldsOf(entry);
       if (f != null && entryMatches(f, userId)) return role;
@@ -121,7 +126,13 @@ export function currentUserRole(map: AcademyMap | null, preservedRole: string | 
 /** The role that the permission predicates read. */
 export function membershipRole(map: AcademyMap | null, preservedRole: string | null): string | null {
   if (map == null) return null;
-  return roleText(map.user_primary_role) ?? roleText(map.userPrimaryRole) ?? roleText(map.user_role) ?? roleText(map.userRole) ?? preservedRole;
+  return (
+    roleText(map.user_primary_role) ??
+    roleText(map.userPrimaryRole) ??
+    roleText(map.user_role) ??
+    roleText(map.userRole) ??
+    preservedRole
+  );
 }
 
 export const SETUP_ROLES: readonly string[] = ['owner', 'staff', 'admin', 'manager'];
@@ -136,9 +147,15 @@ export interface AcademyPermissions {
 
 /** The dashboard's permission predicates; roles compare in lower case, the owner flag only when exactly true. */
 export function permissionsOf(map: AcademyMap | null, preservedRole: string | null): AcademyPermissions {
-  if (map == null) return { isAcademyOwner: false, canAccessSetup: false, canViewManagement: false, isAcademyAthlete: false };
+  if (map == null)
+    return { isAcademyOwner: false, canAccessSetup: false, canViewManagement: false, isAcademyAthlete: false };
   const role = membershipRole(map, preservedRole)?.toLowerCase() ?? null;
   const flag = map.isOwner === true;
   const any = (roles: readonly string[]) => flag || (role != null && roles.includes(role));
-  return { isAcademyOwner: any(['owner']), canAccessSetup: any(SETUP_ROLES), canViewManagement: any(MANAGEMENT_ROLES), isAcademyAthlete: role === 'athlete' };
+  return {
+    isAcademyOwner: any(['owner']),
+    canAccessSetup: any(SETUP_ROLES),
+    canViewManagement: any(MANAGEMENT_ROLES),
+    isAcademyAthlete: role === 'athlete',
+  };
 }

@@ -19,7 +19,9 @@ export function useMissingAddressesQuery(academies: readonly Academy[]): Readonl
   const query = useServerQuery({
     queryKey: [...academyKeys.all, 'missing-addresses', ids],
     queryFn: async () => {
-      LogUtils.logInfo(`MyAcademyListPage: Loading address data for ${candidates.length} of ${academies.length} academies`);
+      LogUtils.logInfo(
+        `MyAcademyListPage: Loading address data for ${candidates.length} of ${academies.length} academies`,
+      );
       const fetched = new Map<number, JsonObject>();
       for (const a of candidates) {
         const id = a.id!;
@@ -48,17 +50,28 @@ export function useMissingAddressesQuery(academies: readonly Academy[]): Readonl
  * show or a refresh asked for both. A refresh reads both again; a failed address leaves it out.
  */
 export function useDashboardAcademyQuery(academyId: number | null, refreshed: boolean) {
-  const detail = useServerQuery({ ...academyDetailQuery(academyId ?? 0), staleTime: OPENING_READ_FRESH_MS, enabled: academyId != null });
+  const detail = useServerQuery({
+    ...academyDetailQuery(academyId ?? 0),
+    staleTime: OPENING_READ_FRESH_MS,
+    enabled: academyId != null,
+  });
   const record = detail.data;
   const wantsAddress = record !== undefined && (refreshed || !hasDisplayableAddress(record.address?.toJson()));
-  const address = useServerQuery({ ...academyAddressQuery(academyId ?? 0), staleTime: OPENING_READ_FRESH_MS, enabled: academyId != null && wantsAddress });
+  const address = useServerQuery({
+    ...academyAddressQuery(academyId ?? 0),
+    staleTime: OPENING_READ_FRESH_MS,
+    enabled: academyId != null && wantsAddress,
+  });
   const reads: DashboardReads = {
     record,
     // The record waits for its address only while that first read runs.
     address: wantsAddress ? address.data : undefined,
     // A retry after a failure with nothing shown is a wait again, not the failure.
     failure: detail.isError && !(record === undefined && detail.isFetching) ? detail.error : null,
-    loading: academyId != null && record === undefined ? detail.isPending || detail.isFetching : !refreshed && wantsAddress && address.isPending && address.isFetching,
+    loading:
+      academyId != null && record === undefined
+        ? detail.isPending || detail.isFetching
+        : !refreshed && wantsAddress && address.isPending && address.isFetching,
   };
   /** Reads both again; answers the record's failure, or null. */
   const refetch = async (): Promise<unknown> => {

@@ -12,7 +12,10 @@ import { BannerBand } from './my_academy_banner';
 function holderFailingOnce(): FavoritesProvider {
   let calls = 0;
   const source: AcademyFavoritesSource = {
-    getAcademyFavoritesCount: () => (calls++ === 0 ? Promise.reject(new Error('offline')) : Promise.resolve({ is_favorited_by_user: true, favorites_count: 4 })),
+    getAcademyFavoritesCount: () =>
+      calls++ === 0
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ is_favorited_by_user: true, favorites_count: 4 }),
     toggleAcademyFavorite: () => Promise.resolve({}),
   };
   const holder = new FavoritesProvider(source);
@@ -31,11 +34,15 @@ function bandOf(holder: FavoritesProvider, json: Record<string, unknown>) {
 }
 
 /** A holder whose toggle reply waits for the test. */
-function holderWithHeldToggle(): { holder: FavoritesProvider; answer: (reply: Record<string, unknown> | Error) => void } {
+function holderWithHeldToggle(): {
+  holder: FavoritesProvider;
+  answer: (reply: Record<string, unknown> | Error) => void;
+} {
   let answer: (reply: Record<string, unknown> | Error) => void = () => undefined;
   const holder = new FavoritesProvider({
     getAcademyFavoritesCount: () => Promise.resolve({ is_favorited_by_user: false, favorites_count: 0 }),
-    toggleAcademyFavorite: () => new Promise((resolve, reject) => (answer = (r) => (r instanceof Error ? reject(r) : resolve(r)))),
+    toggleAcademyFavorite: () =>
+      new Promise((resolve, reject) => (answer = (r) => (r instanceof Error ? reject(r) : resolve(r)))),
   });
   onTestFinished(() => holder.dispose());
   return { holder, answer: (reply) => answer(reply) };
@@ -45,11 +52,14 @@ describe('the favourite on a my-academies card', () => {
   // The holder never held the academy, so the record's own flag and count stay shown.
   it.each<[string, (answer: (reply: Record<string, unknown> | Error) => void) => void]>([
     ['a failed toggle of an academy never loaded', (answer) => answer(new Error('offline'))],
-    ['a toggle answered after a sign-out', (answer) => {
-      SignOutEvents.raiseSignedOut();
-      answer({ is_favorited_by_user: false, favorites_count: 0 });
-    }],
-  ])('keeps the record\'s flag and count after %s', async (_name, end) => {
+    [
+      'a toggle answered after a sign-out',
+      (answer) => {
+        SignOutEvents.raiseSignedOut();
+        answer({ is_favorited_by_user: false, favorites_count: 0 });
+      },
+    ],
+  ])("keeps the record's flag and count after %s", async (_name, end) => {
     const { holder, answer } = holderWithHeldToggle();
     bandOf(holder, { favorites_count: 3, is_favorited_by_user: true });
     await userEvent.click(screen.getByRole('button', { name: 'Remove from favourites' }));
@@ -61,7 +71,7 @@ describe('the favourite on a my-academies card', () => {
     expect(screen.getByLabelText('3 favourites')).toBeInTheDocument();
   });
 
-  it('after a toggle that answered shows the holder\'s flag and count', async () => {
+  it("after a toggle that answered shows the holder's flag and count", async () => {
     const { holder, answer } = holderWithHeldToggle();
     bandOf(holder, { favorites_count: 3, is_favorited_by_user: true });
     await userEvent.click(screen.getByRole('button', { name: 'Remove from favourites' }));
@@ -70,13 +80,20 @@ describe('the favourite on a my-academies card', () => {
     expect(screen.getByLabelText('2 favourites')).toBeInTheDocument();
   });
 
-  it('after a failed load keeps the record\'s own count and offers a retry', async () => {
+  it("after a failed load keeps the record's own count and offers a retry", async () => {
     const holder = holderFailingOnce();
     await holder.loadAcademyFavorites(12);
     render(
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <FavoritesProviderSlot.Provider value={holder}>
-          <BannerBand academy={Academy.fromJson({ id: 12, name: 'Green Field Academy', favorites_count: 3, is_favorited_by_user: true })} />
+          <BannerBand
+            academy={Academy.fromJson({
+              id: 12,
+              name: 'Green Field Academy',
+              favorites_count: 3,
+              is_favorited_by_user: true,
+            })}
+          />
         </FavoritesProviderSlot.Provider>
       </ThemeProvider>,
     );
@@ -87,8 +104,11 @@ describe('the favourite on a my-academies card', () => {
     expect(screen.queryByRole('button', { name: /^Failed to/ })).toBeNull();
   });
 
-  it('a load of one academy redraws its band alone and shows the holder\'s count there', async () => {
-    const holder = new FavoritesProvider({ getAcademyFavoritesCount: () => Promise.resolve({ is_favorited_by_user: true, favorites_count: 9 }), toggleAcademyFavorite: () => Promise.resolve({}) });
+  it("a load of one academy redraws its band alone and shows the holder's count there", async () => {
+    const holder = new FavoritesProvider({
+      getAcademyFavoritesCount: () => Promise.resolve({ is_favorited_by_user: true, favorites_count: 9 }),
+      toggleAcademyFavorite: () => Promise.resolve({}),
+    });
     onTestFinished(() => holder.dispose());
     const renders = new Map<number, number>();
     render(
@@ -96,7 +116,14 @@ describe('the favourite on a my-academies card', () => {
         <FavoritesProviderSlot.Provider value={holder}>
           {[12, 13].map((id) => (
             <Profiler key={id} id={String(id)} onRender={() => renders.set(id, (renders.get(id) ?? 0) + 1)}>
-              <BannerBand academy={Academy.fromJson({ id, name: `Academy ${id}`, favorites_count: 3, is_favorited_by_user: false })} />
+              <BannerBand
+                academy={Academy.fromJson({
+                  id,
+                  name: `Academy ${id}`,
+                  favorites_count: 3,
+                  is_favorited_by_user: false,
+                })}
+              />
             </Profiler>
           ))}
         </FavoritesProviderSlot.Provider>

@@ -36,13 +36,36 @@ function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
         aria-pressed={on}
         disabled={busy}
         onClick={() => void favorites.toggleFavorite(academy.id)}
-        sx={{ ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }), width: 36, height: 36, color: css(on ? OVER_PICTURE.red : WHITE) }}
+        sx={{
+          ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }),
+          width: 36,
+          height: 36,
+          color: css(on ? OVER_PICTURE.red : WHITE),
+        }}
       >
         {on ? <FavoriteIcon sx={{ fontSize: 18 }} /> : <FavoriteBorderIcon sx={{ fontSize: 18 }} />}
       </IconButton>
-      {failed && !busy && <FavoritesFailureMark academyId={academy.id} known={held || academy.favoritesCount != null} />}
+      {failed && !busy && (
+        <FavoritesFailureMark academyId={academy.id} known={held || academy.favoritesCount != null} />
+      )}
       {count > 0 && (
-        <Box aria-label={`${count} favourites`} sx={{ position: 'absolute', top: -6, right: -6, minWidth: 18, px: '4px', borderRadius: 9, bgcolor: css(RED), color: 'common.white', fontSize: 10, fontWeight: 700, lineHeight: '18px', textAlign: 'center' }}>
+        <Box
+          aria-label={`${count} favourites`}
+          sx={{
+            position: 'absolute',
+            top: -6,
+            right: -6,
+            minWidth: 18,
+            px: '4px',
+            borderRadius: 9,
+            bgcolor: css(RED),
+            color: 'common.white',
+            fontSize: 10,
+            fontWeight: 700,
+            lineHeight: '18px',
+            textAlign: 'center',
+          }}
+        >
           {favoriteBadge(count)}
         </Box>
       )}
@@ -52,7 +75,22 @@ function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
 
 function Badge({ bg, children }: { bg: Argb; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(bg), color: 'common.white', fontSize: 12, fontWeight: 700 }}>{children}</Box>
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        px: 1,
+        py: '2px',
+        borderRadius: 999,
+        bgcolor: css(bg),
+        color: 'common.white',
+        fontSize: 12,
+        fontWeight: 700,
+      }}
+    >
+      {children}
+    </Box>
   );
 }
 
@@ -67,12 +105,33 @@ export function BannerBand({ academy }: { academy: Academy }) {
   return (
     <Box sx={{ position: 'relative', height: 190 }}>
       {withImage ? (
-        <Box component="img" src={academyMediaAddress.resolve(banner)} alt="" onError={() => setFailed(true)} sx={{ width: '100%', height: 190, objectFit: 'cover', display: 'block' }} />
+        <Box
+          component="img"
+          src={academyMediaAddress.resolve(banner)}
+          alt=""
+          onError={() => setFailed(true)}
+          sx={{ width: '100%', height: 190, objectFit: 'cover', display: 'block' }}
+        />
       ) : (
-        <Box aria-hidden sx={{ height: 190, background: `linear-gradient(120deg, ${css(at(s.surfaceContainerHighest, 50))}, ${css(at(s.surfaceContainerHighest, 20))})` }} />
+        <Box
+          aria-hidden
+          sx={{
+            height: 190,
+            background: `linear-gradient(120deg, ${css(at(s.surfaceContainerHighest, 50))}, ${css(at(s.surfaceContainerHighest, 20))})`,
+          }}
+        />
       )}
-      <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: `linear-gradient(180deg, ${css(at(BLACK, 30))} 0%, transparent 50%, ${css(at(BLACK, 40))} 100%)` }} />
-      <Box sx={{ position: 'absolute', top: 10, left: 10 }}>{academy.isActive === false ? <Badge bg={ORANGE}>Inactive</Badge> : <Badge bg={TEAL}>Active</Badge>}</Box>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(180deg, ${css(at(BLACK, 30))} 0%, transparent 50%, ${css(at(BLACK, 40))} 100%)`,
+        }}
+      />
+      <Box sx={{ position: 'absolute', top: 10, left: 10 }}>
+        {academy.isActive === false ? <Badge bg={ORANGE}>Inactive</Badge> : <Badge bg={TEAL}>Active</Badge>}
+      </Box>
       {id != null && (
         <Box sx={{ position: 'absolute', top: 10, right: 10, display: 'flex', gap: 1, alignItems: 'center' }}>
           <AcademyShareButtons id={id} name={academy.name ?? ''} />
@@ -80,14 +139,49 @@ export function BannerBand({ academy }: { academy: Academy }) {
         </Box>
       )}
       {academy.isVerified === true && (
-        <Box sx={{ position: 'absolute', top: 56, right: 10, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(at(BLACK, 60)), color: 'common.white', fontSize: 12, fontWeight: 700 }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 56,
+            right: 10,
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: '4px',
+            px: 1,
+            py: '2px',
+            borderRadius: 999,
+            bgcolor: css(at(BLACK, 60)),
+            color: 'common.white',
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
           <VerifiedIcon sx={{ fontSize: 14 }} />
           Verified
         </Box>
       )}
-      <Box sx={{ position: 'absolute', bottom: 10, left: 10 }}>{academy.isOpen === false ? <Badge bg={ORANGE}>Closed</Badge> : <Badge bg={TEAL}>Open</Badge>}</Box>
+      <Box sx={{ position: 'absolute', bottom: 10, left: 10 }}>
+        {academy.isOpen === false ? <Badge bg={ORANGE}>Closed</Badge> : <Badge bg={TEAL}>Open</Badge>}
+      </Box>
       {academy.averageRating != null && (
-        <Box sx={{ position: 'absolute', bottom: 10, right: 10, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(at(BLACK, 60)), border: `1px solid ${css(at(WHITE, 30))}`, color: 'common.white', fontSize: 12, fontWeight: 700 }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            bottom: 10,
+            right: 10,
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: '4px',
+            px: 1,
+            py: '2px',
+            borderRadius: 999,
+            bgcolor: css(at(BLACK, 60)),
+            border: `1px solid ${css(at(WHITE, 30))}`,
+            color: 'common.white',
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
           <StarIcon sx={{ fontSize: 14, color: css(OVER_PICTURE.amber) }} />
           {academy.averageRating.toFixed(1)}
         </Box>

@@ -37,13 +37,25 @@ const userIdOf = (): string | null => {
   return raw == null ? null : String(raw);
 };
 
-const withoutFavoriteCount = (list: readonly Academy[]) => list.filter((a) => a.id != null && a.favoritesCount == null).map((a) => a.id!);
+const withoutFavoriteCount = (list: readonly Academy[]) =>
+  list.filter((a) => a.id != null && a.favoritesCount == null).map((a) => a.id!);
 
 function Benefit({ icon: Icon, title, text }: { icon: ComponentType<{ sx?: object }>; title: string; text: string }) {
   const s = useTheme().vantora.scheme;
   const tint = paintedOver(at(s.primary, 12), s.surface);
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 1.5, mb: 1.5, borderRadius: '12px', bgcolor: css(s.surfaceContainerLow), border: `1px solid ${css(at(s.outlineVariant, 60))}` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        alignItems: 'center',
+        p: 1.5,
+        mb: 1.5,
+        borderRadius: '12px',
+        bgcolor: css(s.surfaceContainerLow),
+        border: `1px solid ${css(at(s.outlineVariant, 60))}`,
+      }}
+    >
       <Box sx={{ p: 1, borderRadius: '8px', bgcolor: css(tint), display: 'grid', placeItems: 'center' }}>
         <Icon sx={{ color: css(readableOn(s.primary, [tint])) }} />
       </Box>
@@ -59,23 +71,57 @@ function MembershipPrompt({ word }: { word: string }) {
   const s = useTheme().vantora.scheme;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5, textAlign: 'center' }}>
-      <Box sx={{ mx: 'auto', width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(s.primaryContainer) }}>
+      <Box
+        sx={{
+          mx: 'auto',
+          width: 96,
+          height: 96,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(s.primaryContainer),
+        }}
+      >
         <GroupsIcon sx={{ fontSize: 48, color: css(s.onPrimaryContainer) }} />
       </Box>
       <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: css(s.onSurface) }}>
         Your Academy Memberships
       </Typography>
-      <Typography sx={{ color: css(s.onSurfaceVariant) }}>{`Academies where you are added as a registered ${word} will appear here after the academy approves you.`}</Typography>
-      <Button fullWidth variant="contained" startIcon={<SearchIcon />} onClick={() => void navigation.push('/academy-search')}>
+      <Typography
+        sx={{ color: css(s.onSurfaceVariant) }}
+      >{`Academies where you are added as a registered ${word} will appear here after the academy approves you.`}</Typography>
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<SearchIcon />}
+        onClick={() => void navigation.push('/academy-search')}
+      >
         Find Academies to Join
       </Button>
-      <Button fullWidth variant="outlined" startIcon={<MarkEmailUnreadIcon />} onClick={() => void navigation.push('/notifications')}>
+      <Button
+        fullWidth
+        variant="outlined"
+        startIcon={<MarkEmailUnreadIcon />}
+        onClick={() => void navigation.push('/notifications')}
+      >
         Check Academy Invitations
       </Button>
       <Box sx={{ textAlign: 'start', mt: 1 }}>
-        <Benefit icon={HowToRegIcon} title="Request to Join" text="Find academies and use Request to Join on an academy card." />
-        <Benefit icon={VerifiedUserIcon} title="Academy Approval" text="The academy reviews your request or sends you an invitation." />
-        <Benefit icon={SchoolIcon} title="Access Your Academy" text="Approved memberships show here with training and academy details." />
+        <Benefit
+          icon={HowToRegIcon}
+          title="Request to Join"
+          text="Find academies and use Request to Join on an academy card."
+        />
+        <Benefit
+          icon={VerifiedUserIcon}
+          title="Academy Approval"
+          text="The academy reviews your request or sends you an invitation."
+        />
+        <Benefit
+          icon={SchoolIcon}
+          title="Access Your Academy"
+          text="Approved memberships show here with training and academy details."
+        />
       </Box>
       <Button startIcon={<AdminPanelSettingsIcon />} onClick={() => void navigation.push('/user-type')}>
         Need to manage an academy? Add Academy Management role
@@ -88,16 +134,32 @@ function CreationPrompt() {
   const s = useTheme().vantora.scheme;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5, textAlign: 'center' }}>
-      <Box sx={{ mx: 'auto', width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(s.primaryContainer) }}>
+      <Box
+        sx={{
+          mx: 'auto',
+          width: 96,
+          height: 96,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(s.primaryContainer),
+        }}
+      >
         <SportsIcon sx={{ fontSize: 48, color: css(s.onPrimaryContainer) }} />
       </Box>
       <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: css(s.onSurface) }}>
         Start Your Academy Journey
       </Typography>
       <Typography sx={{ color: css(s.onSurfaceVariant) }}>
-        You haven&apos;t added any academies yet. Create your first academy to start managing your sports facility, coaches, and athletes.
+        You haven&apos;t added any academies yet. Create your first academy to start managing your sports facility,
+        coaches, and athletes.
       </Typography>
-      <Button fullWidth variant="contained" startIcon={<AddIcon />} onClick={() => void navigation.push('/create-academy')}>
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<AddIcon />}
+        onClick={() => void navigation.push('/create-academy')}
+      >
         Add Your First Academy
       </Button>
       <Typography component="h3" sx={{ fontWeight: 700, textAlign: 'start', mt: 1, color: css(s.onSurface) }}>
@@ -105,7 +167,11 @@ function CreationPrompt() {
       </Typography>
       <Box sx={{ textAlign: 'start' }}>
         <Benefit icon={PeopleIcon} title="Manage Athletes & Coaches" text="Organize your members in one place" />
-        <Benefit icon={EventAvailableIcon} title="Schedule Events & Training" text="Create and track schedules easily" />
+        <Benefit
+          icon={EventAvailableIcon}
+          title="Schedule Events & Training"
+          text="Create and track schedules easily"
+        />
         <Benefit icon={BarChartIcon} title="Track Performance" text="Monitor progress and development" />
         <Benefit icon={VisibilityIcon} title="Increase Visibility" text="Get discovered by potential members" />
       </Box>
@@ -149,7 +215,9 @@ export default function MyAcademyListPage() {
     const p = UserProfileProviderSlot.instance();
     const frame = requestAnimationFrame(() => {
       if (p.firstName !== '' || p.lastName !== '' || p.isLoading) {
-        LogUtils.logInfo(`UserProfile already loaded or loading: firstName='${p.firstName}', lastName='${p.lastName}', isLoading=${p.isLoading}`);
+        LogUtils.logInfo(
+          `UserProfile already loaded or loading: firstName='${p.firstName}', lastName='${p.lastName}', isLoading=${p.isLoading}`,
+        );
       } else {
         LogUtils.logInfo('UserProfile not loaded, loading now (without media)...');
         void p.loadUserData({ loadMedia: false });
@@ -175,14 +243,24 @@ export default function MyAcademyListPage() {
     // The list shown stays; the refresh that failed says so.
     if (holder.state.status === 'failed' && holder.hasAcademies) {
       LogUtils.logError('Error in _refreshAcademyList', holder.state.error);
-      snackbarService.show(`Failed to refresh: ${failureWords(holder.state.error)}`, { tone: 'error', icon: 'error', durationMs: 3000 });
+      snackbarService.show(`Failed to refresh: ${failureWords(holder.state.error)}`, {
+        tone: 'error',
+        icon: 'error',
+        durationMs: 3000,
+      });
     }
   };
 
   const state = academies.state;
   // A failed read of the academies shows as a failure, never as the invitation to add one.
   const failure = state.status === 'failed' ? state.error : state.status === 'loading' ? state.failure : undefined;
-  const view: 'loading' | 'list' | 'prompt' | 'failed' = academies.hasAcademies ? 'list' : failure !== undefined ? 'failed' : state.status === 'ready' ? 'prompt' : 'loading';
+  const view: 'loading' | 'list' | 'prompt' | 'failed' = academies.hasAcademies
+    ? 'list'
+    : failure !== undefined
+      ? 'failed'
+      : state.status === 'ready'
+        ? 'prompt'
+        : 'loading';
 
   const addSports = async (id: number) => {
     await call(() => navigation.push(`/academy-sports?id=${id}`));
@@ -198,7 +276,12 @@ export default function MyAcademyListPage() {
             <Box key={a.id ?? `${a.name ?? ''}-${i}`}>
               {staggerIn(
                 <PressableScale>
-                  <MyAcademyCard academy={a} addresses={addresses} onAddSports={(id) => void addSports(id)} margin={wide ? 0 : 8} />
+                  <MyAcademyCard
+                    academy={a}
+                    addresses={addresses}
+                    onAddSports={(id) => void addSports(id)}
+                    margin={wide ? 0 : 8}
+                  />
                 </PressableScale>,
                 i,
                 { group },
@@ -221,14 +304,23 @@ export default function MyAcademyListPage() {
             watermarkIcon={<SchoolIcon />}
             gradientColors={[TEAL, blackOver(15, TEAL)]}
             trailing={
-              <Button variant="contained" startIcon={<AddIcon />} onClick={() => void navigation.push('/create-academy')} sx={{ bgcolor: 'common.white', color: css(TEAL), '&:hover': { bgcolor: 'common.white' } }}>
+              <Button
+                variant="contained"
+                startIcon={<AddIcon />}
+                onClick={() => void navigation.push('/create-academy')}
+                sx={{ bgcolor: 'common.white', color: css(TEAL), '&:hover': { bgcolor: 'common.white' } }}
+              >
                 Add
               </Button>
             }
           />
         </Box>
         {all.length === 0 ? (
-          <EmptyState icon={<SchoolIcon />} title="No academies found" message="Academies you own or join will show up here." />
+          <EmptyState
+            icon={<SchoolIcon />}
+            title="No academies found"
+            message="Academies you own or join will show up here."
+          />
         ) : (
           <>
             {section('Academies You Own', owned, 'owned')}
@@ -242,13 +334,27 @@ export default function MyAcademyListPage() {
   const prompt = () => {
     const choice = showsMembershipPrompt(profile.userTypes, profile.primaryUserType);
     return (
-      <Box sx={{ p: 3, minHeight: 'calc(100dvh - 200px)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          p: 3,
+          minHeight: 'calc(100dvh - 200px)',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
         {choice.membership ? <MembershipPrompt word={choice.word} /> : <CreationPrompt />}
       </Box>
     );
   };
 
   if (view === 'loading') return <SkeletonCardList itemCount={2} padding="12px 16px" shrinkWrap />;
-  if (view === 'failed') return <LoadFailureView error={failure} onRetry={() => void AcademyProviderSlot.instance().getUserAcademies(userIdOf(), { forceRefresh: true })} />;
+  if (view === 'failed')
+    return (
+      <LoadFailureView
+        error={failure}
+        onRetry={() => void AcademyProviderSlot.instance().getUserAcademies(userIdOf(), { forceRefresh: true })}
+      />
+    );
   return <PullToRefresh onRefresh={refresh}>{view === 'list' ? listView() : prompt()}</PullToRefresh>;
 }

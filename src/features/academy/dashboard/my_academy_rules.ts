@@ -88,18 +88,54 @@ export interface RoleAction {
 export function roleActionOf(role: string | null): RoleAction {
   switch (role) {
     case 'owner':
-      return { label: 'Manage Academy', icon: 'settings', color: 'primary', log: (n) => `Managing academy: ${n} as Owner`, toDashboard: true };
+      return {
+        label: 'Manage Academy',
+        icon: 'settings',
+        color: 'primary',
+        log: (n) => `Managing academy: ${n} as Owner`,
+        toDashboard: true,
+      };
     case 'admin':
     case 'manager':
-      return { label: 'Admin Panel', icon: 'admin', color: 'secondary', log: (n) => `Opening admin panel for academy: ${n}`, toDashboard: true };
+      return {
+        label: 'Admin Panel',
+        icon: 'admin',
+        color: 'secondary',
+        log: (n) => `Opening admin panel for academy: ${n}`,
+        toDashboard: true,
+      };
     case 'coach':
-      return { label: 'Manage Coaching', icon: 'sports', color: 'primary', log: (n) => `Opening coaching dashboard for academy: ${n}`, toDashboard: true };
+      return {
+        label: 'Manage Coaching',
+        icon: 'sports',
+        color: 'primary',
+        log: (n) => `Opening coaching dashboard for academy: ${n}`,
+        toDashboard: true,
+      };
     case 'staff':
-      return { label: 'Manage Academy', icon: 'work', color: 'tertiary', log: (n) => `Opening academy management for staff: ${n}`, toDashboard: true };
+      return {
+        label: 'Manage Academy',
+        icon: 'work',
+        color: 'tertiary',
+        log: (n) => `Opening academy management for staff: ${n}`,
+        toDashboard: true,
+      };
     case 'athlete':
-      return { label: 'My Training', icon: 'fitness', color: 'primary', log: (n) => `Opening training schedule for academy: ${n}`, toDashboard: true };
+      return {
+        label: 'My Training',
+        icon: 'fitness',
+        color: 'primary',
+        log: (n) => `Opening training schedule for academy: ${n}`,
+        toDashboard: true,
+      };
     default:
-      return { label: 'View Details', icon: 'info', color: 'variant', log: (n) => `Viewing academy details: ${n}`, toDashboard: false };
+      return {
+        label: 'View Details',
+        icon: 'info',
+        color: 'variant',
+        log: (n) => `Viewing academy details: ${n}`,
+        toDashboard: false,
+      };
   }
 }
 
@@ -108,8 +144,16 @@ const EDITING_ROLES = ['owner', 'staff', 'coach', 'admin', 'manager'];
 export const canAddSports = (role: string | null) => role != null && EDITING_ROLES.includes(role);
 
 /** Roles that see the membership prompt: athletes and coaches who run no academy. */
-export function showsMembershipPrompt(userTypes: readonly string[], defaultType: string | null): { membership: boolean; word: 'coach' | 'athlete' } {
-  const roles = userTypes.length > 0 ? userTypes.map((t) => t.toLowerCase()) : defaultType != null ? [defaultType.toLowerCase()] : [];
+export function showsMembershipPrompt(
+  userTypes: readonly string[],
+  defaultType: string | null,
+): { membership: boolean; word: 'coach' | 'athlete' } {
+  const roles =
+    userTypes.length > 0
+      ? userTypes.map((t) => t.toLowerCase())
+      : defaultType != null
+        ? [defaultType.toLowerCase()]
+        : [];
   const member = roles.some((r) => r.includes('athlete') || r.includes('coach'));
   const manages = roles.some((r) => ['academy', 'owner', 'staff', 'admin'].some((w) => r.includes(w)));
   return { membership: member && !manages, word: roles.some((r) => r.includes('coach')) ? 'coach' : 'athlete' };

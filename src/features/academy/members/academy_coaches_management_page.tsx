@@ -74,9 +74,23 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
   else if (read.data === undefined) body = <PageLoader itemCount={6} />;
   else if (filtered.length === 0 && coaches.length === 0)
     body = (
-      <EmptyState icon={<PeopleOutlinedIcon />} title="No Coaches Found" message="Add your first coach to get started" actionLabel="Add First Coach" actionIcon={<AddRoundedIcon />} onAction={() => setAdding(true)} />
+      <EmptyState
+        icon={<PeopleOutlinedIcon />}
+        title="No Coaches Found"
+        message="Add your first coach to get started"
+        actionLabel="Add First Coach"
+        actionIcon={<AddRoundedIcon />}
+        onAction={() => setAdding(true)}
+      />
     );
-  else if (filtered.length === 0) body = <EmptyState icon={<PeopleOutlinedIcon />} title="No Matching Coaches" message="Try adjusting your search criteria" />;
+  else if (filtered.length === 0)
+    body = (
+      <EmptyState
+        icon={<PeopleOutlinedIcon />}
+        title="No Matching Coaches"
+        message="Try adjusting your search criteria"
+      />
+    );
   else
     body = (
       <PullToRefresh onRefresh={refresh}>
@@ -85,7 +99,15 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
             items={filtered}
             label="Coaches"
             itemKey={(m, i) => m.id ?? `c${i}`}
-            renderItem={(m, i) => staggerIn(<Box sx={{ pb: 1.5 }}><CoachCard member={m} onRemove={() => setRemoving(m)} /></Box>, i, { group: 'coaches-mgmt' })}
+            renderItem={(m, i) =>
+              staggerIn(
+                <Box sx={{ pb: 1.5 }}>
+                  <CoachCard member={m} onRemove={() => setRemoving(m)} />
+                </Box>,
+                i,
+                { group: 'coaches-mgmt' },
+              )
+            }
           />
         </Box>
       </PullToRefresh>
@@ -93,16 +115,45 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
 
   return (
     <>
-      <AcademyAppBar title="Academy Coaches" titleIcon={<SportsSoccerIcon />} academyId={academyId} academyName={academyName} fallbackRoute="/academy-dashboard" />
-      <Box sx={{ p: 2, bgcolor: css(theme.vantora.scheme.surfaceContainerHighest), borderBottom: 1, borderColor: 'divider', display: 'grid', gap: 1.5 }}>
+      <AcademyAppBar
+        title="Academy Coaches"
+        titleIcon={<SportsSoccerIcon />}
+        academyId={academyId}
+        academyName={academyName}
+        fallbackRoute="/academy-dashboard"
+      />
+      <Box
+        sx={{
+          p: 2,
+          bgcolor: css(theme.vantora.scheme.surfaceContainerHighest),
+          borderBottom: 1,
+          borderColor: 'divider',
+          display: 'grid',
+          gap: 1.5,
+        }}
+      >
         <TextField
           label="Search Coaches"
           placeholder="Search by name or email"
           value={query}
           onChange={(e) => setQuery(e.target.value)}
-          slotProps={{ input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
-        <Button variant="contained" fullWidth startIcon={<PersonAddIcon />} onClick={() => setAdding(true)} sx={{ backgroundColor: PURPLE, '&:hover': { backgroundColor: PURPLE } }}>
+        <Button
+          variant="contained"
+          fullWidth
+          startIcon={<PersonAddIcon />}
+          onClick={() => setAdding(true)}
+          sx={{ backgroundColor: PURPLE, '&:hover': { backgroundColor: PURPLE } }}
+        >
           Add Coach
         </Button>
       </Box>

@@ -67,7 +67,9 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
 
   const editPosition = async (member: Member) => {
     const positions = config.positions;
-    const choices = await list.call<PositionChoices>(async () => (positions == null ? loadAthleteLevels() : { kind: 'ready', names: await loadListPositions(positions) }));
+    const choices = await list.call<PositionChoices>(async () =>
+      positions == null ? loadAthleteLevels() : { kind: 'ready', names: await loadListPositions(positions) },
+    );
     setOpen({ kind: 'position', member, choices });
   };
 
@@ -115,7 +117,12 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
               onAction={() => setOpen({ kind: 'search' })}
             />
           ) : (
-            <VirtualCardList items={members} label={config.title} itemKey={(m, i) => m.id ?? `m${i}`} renderItem={renderMember} />
+            <VirtualCardList
+              items={members}
+              label={config.title}
+              itemKey={(m, i) => m.id ?? `m${i}`}
+              renderItem={renderMember}
+            />
           )}
           {pending.length > 0 && (
             <Box component="section" aria-label="Awaiting Response" sx={{ px: 2 }}>
@@ -125,9 +132,17 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
               <Stack spacing={1.5}>
                 {pending.map((inv, i) => (
                   <Box key={inv.id ?? `p${i}`}>
-                    {staggerIn(<PendingInvitationCard config={config} invitation={inv} onCancel={() => setOpen({ kind: 'cancel', invitation: inv })} />, i, {
-                      group: `${config.kind}-invitations`,
-                    })}
+                    {staggerIn(
+                      <PendingInvitationCard
+                        config={config}
+                        invitation={inv}
+                        onCancel={() => setOpen({ kind: 'cancel', invitation: inv })}
+                      />,
+                      i,
+                      {
+                        group: `${config.kind}-invitations`,
+                      },
+                    )}
                   </Box>
                 ))}
               </Stack>
@@ -137,12 +152,20 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
         </PullToRefresh>
       )}
       {members.length > 0 && (
-        <Fab color="primary" aria-label={config.empty.action} onClick={() => setOpen({ kind: 'search' })} sx={{ position: 'fixed', right: 16, bottom: onboarding ? 88 : 16 }}>
+        <Fab
+          color="primary"
+          aria-label={config.empty.action}
+          onClick={() => setOpen({ kind: 'search' })}
+          sx={{ position: 'fixed', right: 16, bottom: onboarding ? 88 : 16 }}
+        >
           <PersonAddIcon />
         </Fab>
       )}
       {onboarding && (
-        <Paper elevation={6} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: 1.5, display: 'flex', gap: 1.5, zIndex: 2 }}>
+        <Paper
+          elevation={6}
+          sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: 1.5, display: 'flex', gap: 1.5, zIndex: 2 }}
+        >
           <Button variant="outlined" fullWidth onClick={() => navigation.pop()}>
             Back
           </Button>
@@ -197,7 +220,12 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
           onComplete={noop}
         />
       )}
-      {open.kind === 'complete' && <SetupCompleteDialog onClose={close} onDashboard={() => navigation.go(dashboardPathOf(academyId, academyName))} />}
+      {open.kind === 'complete' && (
+        <SetupCompleteDialog
+          onClose={close}
+          onDashboard={() => navigation.go(dashboardPathOf(academyId, academyName))}
+        />
+      )}
     </>
   );
 }

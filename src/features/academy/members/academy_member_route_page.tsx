@@ -8,5 +8,13 @@ export function AcademyMemberRoutePage({ args, kind }: PageProps & { kind: Membe
   const id = typeof args.academyId === 'number' ? args.academyId : 0;
   const name = typeof args.academyName === 'string' ? args.academyName : 'Academy';
   const onboarding = args.onboarding === true;
-  return <AcademyMemberListPage key={`${kind}:${id}:${onboarding}`} config={MEMBER_LIST_KINDS[kind]} academyId={id} academyName={name} onboarding={onboarding} />;
+  return (
+    <AcademyMemberListPage
+      key={`${kind}:${id}:${onboarding}`}
+      config={MEMBER_LIST_KINDS[kind]}
+      academyId={id}
+      academyName={name}
+      onboarding={onboarding}
+    />
+  );
 }

@@ -4,7 +4,26 @@ import InfoIcon from '@mui/icons-material/Info';
 import NoteIcon from '@mui/icons-material/Note';
 import PersonIcon from '@mui/icons-material/Person';
 import SearchIcon from '@mui/icons-material/Search';
-import { Alert, Avatar, Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, InputAdornment, List, ListItemAvatar, ListItemButton, ListItemText, Stack, TextField, Typography } from '@mui/material';
+import {
+  Alert,
+  Avatar,
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  InputAdornment,
+  List,
+  ListItemAvatar,
+  ListItemButton,
+  ListItemText,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useId, useState } from 'react';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { snackbarService } from '#/services/snackbar_service';
@@ -47,7 +66,11 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
   const inviting = useInviteUserMutation(academyId);
   const results = query.trim() === '' ? [] : (found.data ?? []);
   const busy = found.isFetching || inviting.isPending;
-  const error = inviting.isError ? failureWords(inviting.error) : found.isError ? `Failed to search users: ${failureWords(found.error)}` : null;
+  const error = inviting.isError
+    ? failureWords(inviting.error)
+    : found.isError
+      ? `Failed to search users: ${failureWords(found.error)}`
+      : null;
 
   const search = (text: string) => {
     setSearchText(text);
@@ -79,7 +102,10 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
       { message: note === '' ? DEFAULT_MESSAGE : note, role: 'coach', userId },
       {
         onSuccess: () => {
-          snackbarService.show(`Coach invitation sent successfully to ${selected?.firstName || 'user'}`, { tone: 'success', durationMs: 3000 });
+          snackbarService.show(`Coach invitation sent successfully to ${selected?.firstName || 'user'}`, {
+            tone: 'success',
+            durationMs: 3000,
+          });
           onReload();
           onClose(true);
         },
@@ -89,7 +115,12 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
   };
 
   return (
-    <Dialog open aria-labelledby={titleId} fullWidth onClose={(_e, reason) => reason !== 'backdropClick' && onClose(null)}>
+    <Dialog
+      open
+      aria-labelledby={titleId}
+      fullWidth
+      onClose={(_e, reason) => reason !== 'backdropClick' && onClose(null)}
+    >
       <DialogTitle id={titleId}>Invite Coach to {academyName}</DialogTitle>
       <DialogContent sx={{ display: 'grid', gap: 2 }}>
         <Alert severity="info" icon={<InfoIcon />}>
@@ -100,7 +131,15 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
           placeholder="Enter username, email, or name"
           value={searchText}
           onChange={(e) => search(e.target.value)}
-          slotProps={{ input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
         {results.length > 0 && (
           <Box sx={{ height: 120, overflowY: 'auto', border: 1, borderColor: 'divider', borderRadius: 1 }}>
@@ -125,10 +164,23 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
           onChange={(e) => setUserIdText(e.target.value)}
           error={idError != null}
           helperText={idError ?? undefined}
-          slotProps={{ htmlInput: { inputMode: 'numeric' }, input: { startAdornment: <InputAdornment position="start"><PersonIcon /></InputAdornment> } }}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PersonIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
         {selected != null && (
-          <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center', p: 1.5, borderRadius: 1, bgcolor: 'action.selected' }}>
+          <Stack
+            direction="row"
+            spacing={1.5}
+            sx={{ alignItems: 'center', p: 1.5, borderRadius: 1, bgcolor: 'action.selected' }}
+          >
             <Avatar>
               <PersonIcon />
             </Avatar>
@@ -148,7 +200,15 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
           minRows={3}
           value={notes}
           onChange={(e) => setNotes(e.target.value)}
-          slotProps={{ input: { startAdornment: <InputAdornment position="start"><NoteIcon /></InputAdornment> } }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <NoteIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
         {error != null && (
           <Alert severity="error" icon={<ErrorIcon />}>
@@ -160,7 +220,12 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
         <Button disabled={busy} onClick={() => onClose(false)}>
           Cancel
         </Button>
-        <Button variant="contained" disabled={busy} onClick={invite} sx={{ backgroundColor: PURPLE, '&:hover': { backgroundColor: PURPLE } }}>
+        <Button
+          variant="contained"
+          disabled={busy}
+          onClick={invite}
+          sx={{ backgroundColor: PURPLE, '&:hover': { backgroundColor: PURPLE } }}
+        >
           {busy ? <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Sending" /> : 'Add Coach'}
         </Button>
       </DialogActions>

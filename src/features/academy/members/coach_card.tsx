@@ -3,7 +3,18 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import NoteIcon from '@mui/icons-material/Note';
 import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 import ScheduleIcon from '@mui/icons-material/Schedule';
-import { Avatar, Card, Chip, Divider, IconButton, ListItemIcon, Menu, MenuItem, Stack, Typography } from '@mui/material';
+import {
+  Avatar,
+  Card,
+  Chip,
+  Divider,
+  IconButton,
+  ListItemIcon,
+  Menu,
+  MenuItem,
+  Stack,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
@@ -26,7 +37,9 @@ export function CoachCard({ member, onRemove }: { member: Member; onRemove: () =
   return (
     <Card component="article" aria-label={name} sx={{ p: 1.5, borderRadius: '12px' }}>
       <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-        <Avatar sx={{ bgcolor: css(theme.vantora.scheme.primary), color: css(theme.vantora.scheme.onPrimary) }}>{first !== '' ? first[0].toUpperCase() : 'C'}</Avatar>
+        <Avatar sx={{ bgcolor: css(theme.vantora.scheme.primary), color: css(theme.vantora.scheme.onPrimary) }}>
+          {first !== '' ? first[0].toUpperCase() : 'C'}
+        </Avatar>
         <Stack sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h2" sx={{ fontWeight: 700 }} noWrap>
             {name}
@@ -37,7 +50,11 @@ export function CoachCard({ member, onRemove }: { member: Member; onRemove: () =
             </Typography>
           )}
         </Stack>
-        <Chip size="small" label={member.statusDisplay ?? 'Unknown'} sx={{ color: css(tint), backgroundColor: css(at(tint, 12)), border: `1px solid ${css(at(tint, 40))}` }} />
+        <Chip
+          size="small"
+          label={member.statusDisplay ?? 'Unknown'}
+          sx={{ color: css(tint), backgroundColor: css(at(tint, 12)), border: `1px solid ${css(at(tint, 40))}` }}
+        />
         <IconButton size="small" aria-label={`Actions for ${name}`} onClick={(e) => setAnchor(e.currentTarget)}>
           <MoreVertIcon />
         </IconButton>
@@ -74,7 +91,9 @@ export function CoachCard({ member, onRemove }: { member: Member; onRemove: () =
       )}
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 1, color: 'text.secondary' }}>
         <ScheduleIcon sx={{ fontSize: 16 }} />
-        <Typography variant="bodySmall">Joined: {member.joinedDate ? DateFormatUtils.formatLocalDate(member.joinedDate) : 'Unknown'}</Typography>
+        <Typography variant="bodySmall">
+          Joined: {member.joinedDate ? DateFormatUtils.formatLocalDate(member.joinedDate) : 'Unknown'}
+        </Typography>
       </Stack>
     </Card>
   );

@@ -1,15 +1,32 @@
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
-import { Avatar, Dialog, IconButton, InputAdornment, List, ListItemAvatar, ListItemButton, ListItemText, Stack, TextField, Typography } from '@mui/material';
+import {
+  Avatar,
+  Dialog,
+  IconButton,
+  InputAdornment,
+  List,
+  ListItemAvatar,
+  ListItemButton,
+  ListItemText,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useId, useState } from 'react';
 import type { PhoneContact } from '#/platform/contacts';
 import { at, css } from '#/theme/colors';
 import { contactInitial, filterContacts } from './invite_rules';
 import { TEAL } from '#/theme/named_colors';
 
-
 /** Lets the user take one of the contacts already read from the device. */
-export function ContactPickerDialog({ contacts, onClose }: { contacts: readonly PhoneContact[]; onClose: (picked: PhoneContact | null) => void }) {
+export function ContactPickerDialog({
+  contacts,
+  onClose,
+}: {
+  contacts: readonly PhoneContact[];
+  onClose: (picked: PhoneContact | null) => void;
+}) {
   const titleId = useId();
   const [query, setQuery] = useState('');
   const shown = filterContacts(contacts, query);
@@ -30,7 +47,13 @@ export function ContactPickerDialog({ contacts, onClose }: { contacts: readonly 
         placeholder="Search mobile contacts..."
         slotProps={{
           htmlInput: { 'aria-label': 'Search mobile contacts...' },
-          input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon />
+              </InputAdornment>
+            ),
+          },
         }}
       />
       {shown.length === 0 ? (
@@ -40,7 +63,9 @@ export function ContactPickerDialog({ contacts, onClose }: { contacts: readonly 
           {shown.map((c, i) => (
             <ListItemButton key={`${c.name}-${i}`} onClick={() => onClose(c)}>
               <ListItemAvatar>
-                <Avatar sx={{ bgcolor: css(at(TEAL, 10)), color: css(TEAL), fontWeight: 700 }}>{contactInitial(c)}</Avatar>
+                <Avatar sx={{ bgcolor: css(at(TEAL, 10)), color: css(TEAL), fontWeight: 700 }}>
+                  {contactInitial(c)}
+                </Avatar>
               </ListItemAvatar>
               <ListItemText primary={c.name} secondary={c.phones[0] ?? 'No phone'} />
             </ListItemButton>

@@ -37,9 +37,13 @@ export function InviteAlertDialog({ alert, name, display, titleId, onBack, onDon
         <DialogContent sx={{ display: 'grid', gap: 1.5 }}>
           <Typography>{`${name} already has a pending invitation for the ${display.toLowerCase()} role in this academy.`}</Typography>
           <Box sx={{ p: 1.5, borderRadius: 1, bgcolor: 'action.hover' }}>
-            <Typography variant="bodySmall" sx={{ color: 'text.primary' }}>They should check their email or notifications for the invitation.</Typography>
+            <Typography variant="bodySmall" sx={{ color: 'text.primary' }}>
+              They should check their email or notifications for the invitation.
+            </Typography>
           </Box>
-          {alert.invitedOn != null && <Typography>{`They were invited on ${alert.invitedOn} and have not answered yet.`}</Typography>}
+          {alert.invitedOn != null && (
+            <Typography>{`They were invited on ${alert.invitedOn} and have not answered yet.`}</Typography>
+          )}
         </DialogContent>
         <DialogActions>
           <Button onClick={onBack}>Cancel</Button>
@@ -61,7 +65,9 @@ export function InviteAlertDialog({ alert, name, display, titleId, onBack, onDon
       <DialogContent sx={{ display: 'grid', gap: 1.5 }}>
         <Typography>{`${name} is already a ${display.toLowerCase()} in this academy.`}</Typography>
         <Box sx={{ p: 1.5, borderRadius: 1, bgcolor: 'action.hover' }}>
-          <Typography variant="bodySmall" sx={{ color: 'text.primary' }}>Open the Academy Management list to see their current membership status.</Typography>
+          <Typography variant="bodySmall" sx={{ color: 'text.primary' }}>
+            Open the Academy Management list to see their current membership status.
+          </Typography>
         </Box>
       </DialogContent>
       <DialogActions>

@@ -31,7 +31,8 @@ afterEach(() => {
 
 const INVITE = '/api/academy/academies/12/invite/';
 const posts = (seen: Request[]) => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === INVITE);
-const searchesOf = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/users/').map((r) => new URL(r.url).searchParams.get('search'));
+const searchesOf = (seen: Request[]) =>
+  seen.filter((r) => new URL(r.url).pathname === '/api/users/').map((r) => new URL(r.url).searchParams.get('search'));
 
 function frame(children: ReactNode) {
   return render(
@@ -73,7 +74,11 @@ describe('the add-coach dialog', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'User ID' }), '1');
     await userEvent.click(screen.getByRole('button', { name: 'Add Coach' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
-    expect(await posts(seen)[0].json()).toEqual({ role: 'coach', user_id: 5, message: 'You have been invited to join as a coach' });
+    expect(await posts(seen)[0].json()).toEqual({
+      role: 'coach',
+      user_id: 5,
+      message: 'You have been invited to join as a coach',
+    });
     expect(snackbarService.current?.message).toBe('Coach invitation sent successfully to Ravi');
   });
 
@@ -92,7 +97,15 @@ describe('the user search dialog and its invitation form', () => {
   function open(memberType: string) {
     const onComplete = vi.fn();
     const onClose = vi.fn();
-    frame(<UserSearchDialog academyId={12} academyName="Academy" memberType={memberType} onClose={onClose} onComplete={onComplete} />);
+    frame(
+      <UserSearchDialog
+        academyId={12}
+        academyName="Academy"
+        memberType={memberType}
+        onClose={onClose}
+        onComplete={onComplete}
+      />,
+    );
     return { onComplete, onClose, box: () => screen.getByRole('textbox', { name: 'Search by name or mobile...' }) };
   }
 
@@ -130,7 +143,12 @@ describe('the user search dialog and its invitation form', () => {
     await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith(true));
     expect(onClose).toHaveBeenCalled();
-    expect(await posts(seen)[1].json()).toEqual({ role: 'athlete', user_id: 5, position: 'Beginner', message: 'You have been invited to join Academy as Athlete' });
+    expect(await posts(seen)[1].json()).toEqual({
+      role: 'athlete',
+      user_id: 5,
+      position: 'Beginner',
+      message: 'You have been invited to join Academy as Athlete',
+    });
   });
 
   it('a staff invitation says the position is missing only on a send, as Admin needs none; a short mobile stops the send', async () => {
@@ -180,7 +198,9 @@ describe('the user search dialog and its invitation form', () => {
     await userEvent.click(await screen.findByRole('option', { name: 'Beginner Athlete' }));
     await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
     const alert = await screen.findByRole('dialog', { name: 'Pending Invitation' });
-    expect(within(alert).getByText(/^They were invited on \w{3} \d{1,2}, \d{4} and have not answered yet\.$/)).toBeInTheDocument();
+    expect(
+      within(alert).getByText(/^They were invited on \w{3} \d{1,2}, \d{4} and have not answered yet\.$/),
+    ).toBeInTheDocument();
     expect(within(alert).queryByRole('button', { name: 'Send Reminder' })).not.toBeInTheDocument();
     await userEvent.click(within(alert).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Invite New Athlete' })).not.toBeInTheDocument());
@@ -191,7 +211,10 @@ describe('the user search dialog and its invitation form', () => {
 
   it('takes a picked phone contact into the form; without the picker nothing opens', async () => {
     const contacts: PhoneContact[] = [{ name: 'Asha Menon', phones: ['+91 91234 56789', '020 123'] }];
-    ContactUtils.setPlatformForTesting({ requestPermission: () => Promise.resolve('limited'), getContacts: () => Promise.resolve(contacts) });
+    ContactUtils.setPlatformForTesting({
+      requestPermission: () => Promise.resolve('limited'),
+      getContacts: () => Promise.resolve(contacts),
+    });
     open('coach');
     await userEvent.click(screen.getByRole('button', { name: 'Pick from Mobile Contacts' }));
     const picker = await screen.findByRole('dialog', { name: 'Select Phone Contact' });

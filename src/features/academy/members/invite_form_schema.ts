@@ -23,13 +23,18 @@ export interface InviteProblem {
   snack: string;
 }
 
-export const positionRequiredText = (memberType: string) => (memberType === 'athlete' ? 'Athlete level is required' : 'Position is required');
+export const positionRequiredText = (memberType: string) =>
+  memberType === 'athlete' ? 'Athlete level is required' : 'Position is required';
 
 /** A send's checks in order: the position, then a newcomer's mobile number and e-mail. */
 export function inviteProblems(v: InviteFormFields, checks: InviteChecks): InviteProblem[] {
   const problems: InviteProblem[] = [];
   if (positionNeeded(checks.memberType, v.role) && v.position.trim() === '') {
-    problems.push({ field: 'position', message: positionRequiredText(checks.memberType), snack: 'Position is required when inviting users' });
+    problems.push({
+      field: 'position',
+      message: positionRequiredText(checks.memberType),
+      snack: 'Position is required when inviting users',
+    });
   }
   const contact = checks.checkContacts ? newPersonProblem(v.phone, v.email) : null;
   if (contact != null) {

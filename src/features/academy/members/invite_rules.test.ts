@@ -25,9 +25,25 @@ import {
 } from './invite_rules';
 
 const invitation = (id: number, role: string, invitedUser: Record<string, unknown> = {}) =>
-  AcademyInvitation.fromJson({ id, role, status: 'pending', expires_at: '2025-03-13T01:45:00Z', invited_user: invitedUser });
-const result = (userId: number, fields: { first?: string; last?: string; username?: string; email?: string; phone?: string } = {}) =>
-  GlobalUserSearchResult.fromJson({ user_id: userId, first_name: fields.first, last_name: fields.last, username: fields.username, email: fields.email, phone: fields.phone });
+  AcademyInvitation.fromJson({
+    id,
+    role,
+    status: 'pending',
+    expires_at: '2025-03-13T01:45:00Z',
+    invited_user: invitedUser,
+  });
+const result = (
+  userId: number,
+  fields: { first?: string; last?: string; username?: string; email?: string; phone?: string } = {},
+) =>
+  GlobalUserSearchResult.fromJson({
+    user_id: userId,
+    first_name: fields.first,
+    last_name: fields.last,
+    username: fields.username,
+    email: fields.email,
+    phone: fields.phone,
+  });
 
 describe('user cards of the search dialog', () => {
   it.each([
@@ -66,7 +82,14 @@ describe('user cards of the search dialog', () => {
 });
 
 describe('result filtering and the self check', () => {
-  const me = new User({ id: 1, email: 'arjun@example.in', phone: '+919822000001', username: 'arjun', firstName: 'Arjun', lastName: 'Patil' });
+  const me = new User({
+    id: 1,
+    email: 'arjun@example.in',
+    phone: '+919822000001',
+    username: 'arjun',
+    firstName: 'Arjun',
+    lastName: 'Patil',
+  });
   const members = [Member.fromJson({ role: 'admin', user: { id: 16, email: 'kavita@example.in' } })];
   const invitations = pendingForType(
     [
@@ -93,7 +116,9 @@ describe('result filtering and the self check', () => {
       result(42, { email: 'sneha@example.in' }),
       result(13),
     ];
-    expect(filterSearchResults(found, { currentUser: me, members, invitations }).map((r) => r.userId)).toEqual([5, 41, 13]);
+    expect(filterSearchResults(found, { currentUser: me, members, invitations }).map((r) => r.userId)).toEqual([
+      5, 41, 13,
+    ]);
   });
 
   it.each([
@@ -152,8 +177,14 @@ describe('the invitation form', () => {
   });
 
   it('a picked user or contact wins over the query', () => {
-    expect(initialFormFields({ selectedUser: result(5, { username: 'ravi_s', phone: '9876543210' }), query: 'x@y' })).toEqual({ fullName: 'ravi_s', email: '', phone: '9876543210' });
-    expect(initialFormFields({ selectedUser: null, initialName: 'Asha', initialPhone: null, query: '98' })).toEqual({ fullName: 'Asha', email: '', phone: '' });
+    expect(
+      initialFormFields({ selectedUser: result(5, { username: 'ravi_s', phone: '9876543210' }), query: 'x@y' }),
+    ).toEqual({ fullName: 'ravi_s', email: '', phone: '9876543210' });
+    expect(initialFormFields({ selectedUser: null, initialName: 'Asha', initialPhone: null, query: '98' })).toEqual({
+      fullName: 'Asha',
+      email: '',
+      phone: '',
+    });
   });
 
   it('the staff form leaves out the manager positions', () => {
@@ -195,20 +226,57 @@ describe('the contact picker search', () => {
   });
 });
 
-describe('the invitation form\'s checks', () => {
-  const fields = (extra: Partial<InviteFormFields>): InviteFormFields => ({ fullName: 'Ravi K', email: '', phone: '9876543210', role: 'staff', position: 'Head Coach', ...extra });
+describe("the invitation form's checks", () => {
+  const fields = (extra: Partial<InviteFormFields>): InviteFormFields => ({
+    fullName: 'Ravi K',
+    email: '',
+    phone: '9876543210',
+    role: 'staff',
+    position: 'Head Coach',
+    ...extra,
+  });
   it.each<[string, string, boolean, Partial<InviteFormFields>, [string, string, string][]]>([
     ['all good', 'coach', true, {}, []],
-    ['a blank position, then a missing mobile', 'athlete', true, { position: ' ', phone: '' }, [
-      ['position', 'Athlete level is required', 'Position is required when inviting users'],
-      ['phone', 'Mobile number is required when inviting new users', 'Mobile number is required when inviting new users'],
-    ]],
+    [
+      'a blank position, then a missing mobile',
+      'athlete',
+      true,
+      { position: ' ', phone: '' },
+      [
+        ['position', 'Athlete level is required', 'Position is required when inviting users'],
+        [
+          'phone',
+          'Mobile number is required when inviting new users',
+          'Mobile number is required when inviting new users',
+        ],
+      ],
+    ],
     ['a staff admin without a position', 'staff', true, { role: 'admin', position: '' }, []],
-    ['an academy admin without a position', 'staff', true, { position: '' }, [['position', 'Position is required', 'Position is required when inviting users']]],
-    ['a short mobile before a bad e-mail', 'staff', true, { phone: '12345', email: 'x@' }, [['phone', 'Please enter a valid mobile number', 'Please enter a valid mobile number']]],
-    ['a bad e-mail', 'staff', true, { email: 'x@y' }, [['email', 'Please enter a valid email address', 'Please enter a valid email address']]],
+    [
+      'an academy admin without a position',
+      'staff',
+      true,
+      { position: '' },
+      [['position', 'Position is required', 'Position is required when inviting users']],
+    ],
+    [
+      'a short mobile before a bad e-mail',
+      'staff',
+      true,
+      { phone: '12345', email: 'x@' },
+      [['phone', 'Please enter a valid mobile number', 'Please enter a valid mobile number']],
+    ],
+    [
+      'a bad e-mail',
+      'staff',
+      true,
+      { email: 'x@y' },
+      [['email', 'Please enter a valid email address', 'Please enter a valid email address']],
+    ],
     ['a picked account skips the contact checks', 'coach', false, { phone: '' }, []],
   ])('%s', (_name, memberType, checkContacts, extra, problems) => {
-    expect(inviteProblems(fields(extra), { memberType, checkContacts }).map((p) => [p.field, p.message, p.snack])).toEqual(problems);
+    expect(
+      inviteProblems(fields(extra), { memberType, checkContacts }).map((p) => [p.field, p.message, p.snack]),
+    ).toEqual(problems);
   });
 });

@@ -9,7 +9,10 @@ type Person = Pick<GlobalUserSearchResult, 'firstName' | 'lastName' | 'username'
 
 /** The search dialog's name of a member type. */
 export function searchDisplayName(memberType: string): string {
-  return ({ athlete: 'Athlete', coach: 'Coach', staff: 'Academy Management' } as Record<string, string>)[memberType] ?? 'Member';
+  return (
+    ({ athlete: 'Athlete', coach: 'Coach', staff: 'Academy Management' } as Record<string, string>)[memberType] ??
+    'Member'
+  );
 }
 
 /** The invitation form's name of a member type. */
@@ -18,7 +21,11 @@ export function formDisplayName(memberType: string): string {
   return ({ athlete: 'Athlete', coach: 'Coach' } as Record<string, string>)[memberType] ?? 'Member';
 }
 
-const MATCHING_ROLES: Record<string, readonly string[]> = { athlete: ['athlete'], coach: ['coach'], staff: ['staff', 'admin', 'manager', 'academy_admin'] };
+const MATCHING_ROLES: Record<string, readonly string[]> = {
+  athlete: ['athlete'],
+  coach: ['coach'],
+  staff: ['staff', 'admin', 'manager', 'academy_admin'],
+};
 
 /** Chooses the card's note only; it never blocks an invitation. */
 export function hasMatchingProfileRole(roles: readonly string[] | null | undefined, memberType: string): boolean {
@@ -115,12 +122,15 @@ export const MANAGEMENT_ROLES: ReadonlyArray<{ label: string; value: string }> =
 export const positionNeeded = (memberType: string, role: string): boolean =>
   memberType === 'athlete' || memberType === 'coach' || (memberType === 'staff' && role === 'staff');
 
-export const invitationRole = (memberType: string, role: string): string => (memberType === 'staff' ? role : memberType);
+export const invitationRole = (memberType: string, role: string): string =>
+  memberType === 'staff' ? role : memberType;
 
 /** Cut at the first blank, untrimmed: no blank gives no last name, a trailing one an empty last name. */
 export function splitInviteName(fullName: string): { firstName: string; lastName: string | null } {
   const i = fullName.indexOf(' ');
-  return i < 0 ? { firstName: fullName, lastName: null } : { firstName: fullName.slice(0, i), lastName: fullName.slice(i + 1) };
+  return i < 0
+    ? { firstName: fullName, lastName: null }
+    : { firstName: fullName.slice(0, i), lastName: fullName.slice(i + 1) };
 }
 
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
@@ -142,7 +152,10 @@ export function positionTypeName(entry: Record<string, unknown>): string {
 }
 
 /** The staff form leaves out the manager entries: "Manager" is a role of its own. */
-export function formPositionTypes(entries: readonly Record<string, unknown>[], memberType: string): Record<string, unknown>[] {
+export function formPositionTypes(
+  entries: readonly Record<string, unknown>[],
+  memberType: string,
+): Record<string, unknown>[] {
   if (memberType !== 'staff') return [...entries];
   return entries.filter((e) => {
     const name = (typeof e.name === 'string' ? e.name : typeof e.title === 'string' ? e.title : '').toLowerCase();

@@ -5,7 +5,17 @@ import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 
 /** A round picture, else the initials on a diagonal gradient (Avatar shows them when the image fails); the light end stays dark enough for white text. */
-export function MemberAvatar({ picture, initials, size, pending = false }: { picture: string | null; initials: string; size: number; pending?: boolean }) {
+export function MemberAvatar({
+  picture,
+  initials,
+  size,
+  pending = false,
+}: {
+  picture: string | null;
+  initials: string;
+  size: number;
+  pending?: boolean;
+}) {
   const scheme = useTheme().vantora.scheme;
   const base = pending ? scheme.secondary : scheme.primary;
   return (

@@ -19,7 +19,16 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { errorInk } from './member_colors';
 import { MemberAvatar } from './member_avatar';
 import type { MemberListKind } from './member_list_kinds';
-import { emailOf, formatStaffRole, fullNameOf, invitedDisplayName, membershipStatusChip, phoneOf, pictureOf, type StatusTone } from './member_rules';
+import {
+  emailOf,
+  formatStaffRole,
+  fullNameOf,
+  invitedDisplayName,
+  membershipStatusChip,
+  phoneOf,
+  pictureOf,
+  type StatusTone,
+} from './member_rules';
 
 function Line({ icon, children, ink }: { icon: ReactNode; children: ReactNode; ink?: string }) {
   return (
@@ -61,12 +70,27 @@ function StatusChip({ label, tone }: { label: string; tone: StatusTone }) {
       size="small"
       label={label}
       variant="outlined"
-      sx={{ color: ink, borderColor: color != null ? css(at(color, 28)) : undefined, backgroundColor: color != null ? css(at(color, 10)) : undefined, alignSelf: 'flex-start' }}
+      sx={{
+        color: ink,
+        borderColor: color != null ? css(at(color, 28)) : undefined,
+        backgroundColor: color != null ? css(at(color, 10)) : undefined,
+        alignSelf: 'flex-start',
+      }}
     />
   );
 }
 
-function MemberMenu({ name, positionLabel, onEdit, onRemove }: { name: string; positionLabel: string; onEdit: () => void; onRemove: () => void }) {
+function MemberMenu({
+  name,
+  positionLabel,
+  onEdit,
+  onRemove,
+}: {
+  name: string;
+  positionLabel: string;
+  onEdit: () => void;
+  onRemove: () => void;
+}) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const pick = (run: () => void) => () => {
     setAnchor(null);
@@ -95,7 +119,8 @@ function MemberMenu({ name, positionLabel, onEdit, onRemove }: { name: string; p
   );
 }
 
-const dateOf = (d: Parameters<typeof DateFormatUtils.formatLocalDate>[0] | null | undefined) => (d == null ? null : DateFormatUtils.formatLocalDate(d));
+const dateOf = (d: Parameters<typeof DateFormatUtils.formatLocalDate>[0] | null | undefined) =>
+  d == null ? null : DateFormatUtils.formatLocalDate(d);
 
 interface MemberCardProps {
   config: MemberListKind;
@@ -119,12 +144,20 @@ export const MemberCard = memo(function MemberCard({ config, member, onEdit, onR
   const joined = dateOf(member.joinedDate);
   const body = (
     <Stack direction="row" spacing={1.5} sx={{ p: 1.5, alignItems: 'flex-start' }}>
-      <MemberAvatar picture={pictureOf(u, config.picture)} initials={config.memberInitials(u)} size={config.avatarSize} />
+      <MemberAvatar
+        picture={pictureOf(u, config.picture)}
+        initials={config.memberInitials(u)}
+        size={config.avatarSize}
+      />
       <Stack spacing={0.25} sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }} noWrap>
           {name}
         </Typography>
-        {staff && <Line icon={<BadgeOutlinedIcon sx={small} />}>{formatStaffRole(member.roleDisplay ?? member.role?.value)}</Line>}
+        {staff && (
+          <Line icon={<BadgeOutlinedIcon sx={small} />}>
+            {formatStaffRole(member.roleDisplay ?? member.role?.value)}
+          </Line>
+        )}
         {staff && <StatusChip label={chip.label} tone={chip.tone} />}
         {position !== '' && (
           <Line icon={config.kind === 'athlete' ? <SportsIcon sx={small} /> : <WorkIcon sx={small} />} ink={ink}>
@@ -142,7 +175,12 @@ export const MemberCard = memo(function MemberCard({ config, member, onEdit, onR
           <PhoneLine phone={phoneOf(u)} date={joined} />
         )}
       </Stack>
-      <MemberMenu name={name} positionLabel={config.menuPosition} onEdit={() => onEdit(member)} onRemove={() => onRemove(member)} />
+      <MemberMenu
+        name={name}
+        positionLabel={config.menuPosition}
+        onEdit={() => onEdit(member)}
+        onRemove={() => onRemove(member)}
+      />
     </Stack>
   );
   return staff ? (
@@ -157,7 +195,15 @@ export const MemberCard = memo(function MemberCard({ config, member, onEdit, onR
 });
 
 /** An invitation still awaiting its answer, with the chip that cancels it. */
-export function PendingInvitationCard({ config, invitation, onCancel }: { config: MemberListKind; invitation: AcademyInvitation; onCancel: () => void }) {
+export function PendingInvitationCard({
+  config,
+  invitation,
+  onCancel,
+}: {
+  config: MemberListKind;
+  invitation: AcademyInvitation;
+  onCancel: () => void;
+}) {
   const theme = useTheme();
   const u = invitation.invitedUser;
   const name = invitedDisplayName(u);

@@ -1,6 +1,17 @@
 import SignalCellularAltIcon from '@mui/icons-material/SignalCellularAlt';
 import WorkIcon from '@mui/icons-material/Work';
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  InputAdornment,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useId, useState } from 'react';
 import { errorInk } from './member_colors';
 import { snackbarService } from '#/services/snackbar_service';
@@ -34,7 +45,13 @@ export function PositionDialog({
   };
   const names = choices.kind === 'ready' ? choices.names : [];
   return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby={id} fullWidth slotProps={{ paper: { sx: { maxWidth: 500, width: '90%' } } }}>
+    <Dialog
+      open
+      onClose={() => onClose(null)}
+      aria-labelledby={id}
+      fullWidth
+      slotProps={{ paper: { sx: { maxWidth: 500, width: '90%' } } }}
+    >
       <DialogTitle id={id}>{texts.title}</DialogTitle>
       <DialogContent sx={{ display: 'grid', gap: 2 }}>
         <DialogContentText>
@@ -53,9 +70,19 @@ export function PositionDialog({
             value={names.includes(selection) ? selection : ''}
             onChange={(e) => setSelection(e.target.value)}
             slotProps={{
-              select: { displayEmpty: true, renderValue: (v) => (v === '' ? <Typography color="text.secondary">{texts.hint}</Typography> : String(v)) },
+              select: {
+                displayEmpty: true,
+                renderValue: (v) =>
+                  v === '' ? <Typography color="text.secondary">{texts.hint}</Typography> : String(v),
+              },
               inputLabel: { shrink: true },
-              input: { startAdornment: <InputAdornment position="start">{config.kind === 'athlete' ? <SignalCellularAltIcon /> : <WorkIcon />}</InputAdornment> },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    {config.kind === 'athlete' ? <SignalCellularAltIcon /> : <WorkIcon />}
+                  </InputAdornment>
+                ),
+              },
             }}
           >
             {names.map((n, i) => (
@@ -83,7 +110,9 @@ export function SetupCompleteDialog({ onDashboard, onClose }: { onDashboard: () 
     <Dialog open onClose={onClose} aria-labelledby={id}>
       <DialogTitle id={id}>🎉 Academy Setup Complete!</DialogTitle>
       <DialogContent>
-        <DialogContentText>Your academy has been successfully set up. You can now start managing your academy.</DialogContentText>
+        <DialogContentText>
+          Your academy has been successfully set up. You can now start managing your academy.
+        </DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button variant="contained" onClick={onDashboard}>

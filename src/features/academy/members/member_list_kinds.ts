@@ -20,7 +20,17 @@ export interface MemberListKind {
   /** The athletes list reads the position as a level. */
   positionSuffix: string;
   menuPosition: string;
-  positionDialog: { title: string; line: string; label: string; hint: string; missing: string; updated: string; failed: string; log: string; logText: string };
+  positionDialog: {
+    title: string;
+    line: string;
+    label: string;
+    hint: string;
+    missing: string;
+    updated: string;
+    failed: string;
+    log: string;
+    logText: string;
+  };
   /** Built-in position choices and the list that replaces them; the athletes list has neither. */
   positions: { builtIn: readonly string[]; path: string; label: string } | null;
   removal: { title: string; fallback: string; done: string; failed: string; log: string };
@@ -47,7 +57,11 @@ export const MEMBER_LIST_KINDS: Record<MemberKind, MemberListKind> = {
     title: 'Academy Athletes',
     onboardingTitle: 'Step 8: Academy Athletes (Final Step)',
     showsGivenName: true,
-    header: { noun: 'active athlete', plural: 's', empty: 'Invite athletes to manage training access, attendance, and enrollments.' },
+    header: {
+      noun: 'active athlete',
+      plural: 's',
+      empty: 'Invite athletes to manage training access, attendance, and enrollments.',
+    },
     empty: { title: 'No Athletes', message: 'Add your first athlete to get started', action: 'Add Athlete' },
     picture: 'profile_picture',
     nameFallback: 'Athlete',
@@ -69,7 +83,13 @@ export const MEMBER_LIST_KINDS: Record<MemberKind, MemberListKind> = {
       logText: 'Error updating athlete level: ',
     },
     positions: null,
-    removal: { title: 'Remove Athlete', fallback: 'this athlete', done: 'Athlete removed successfully', failed: 'Error removing athlete: ', log: 'Athlete Removal Error' },
+    removal: {
+      title: 'Remove Athlete',
+      fallback: 'this athlete',
+      done: 'Athlete removed successfully',
+      failed: 'Error removing athlete: ',
+      log: 'Athlete Removal Error',
+    },
     loadLog: 'Athletes Data Load Error',
     forward: null,
   },
@@ -79,7 +99,11 @@ export const MEMBER_LIST_KINDS: Record<MemberKind, MemberListKind> = {
     title: 'Academy Coaches',
     onboardingTitle: 'Step 7: Academy Coaches',
     showsGivenName: false,
-    header: { noun: 'active coach', plural: 'es', empty: 'Invite coaches to manage sessions, batches, and athlete training.' },
+    header: {
+      noun: 'active coach',
+      plural: 'es',
+      empty: 'Invite coaches to manage sessions, batches, and athlete training.',
+    },
     empty: { title: 'No Coaches', message: 'Add your first coach to get started', action: 'Add Coach' },
     picture: 'profile_picture_url',
     nameFallback: 'Coach',
@@ -95,7 +119,13 @@ export const MEMBER_LIST_KINDS: Record<MemberKind, MemberListKind> = {
       path: '/api/academy/coach-position-types/',
       label: 'coach',
     },
-    removal: { title: 'Remove Coach', fallback: 'this coach', done: 'Coach removed successfully', failed: 'Error removing coach: ', log: 'Coach Removal Error' },
+    removal: {
+      title: 'Remove Coach',
+      fallback: 'this coach',
+      done: 'Coach removed successfully',
+      failed: 'Error removing coach: ',
+      log: 'Coach Removal Error',
+    },
     loadLog: 'Coaches Data Load Error',
     forward: { label: 'Next: Athletes', next: '/academy-athletes' },
   },
@@ -105,8 +135,16 @@ export const MEMBER_LIST_KINDS: Record<MemberKind, MemberListKind> = {
     title: 'Academy Admin',
     onboardingTitle: 'Step 6: Academy Admin',
     showsGivenName: false,
-    header: { noun: 'management record', plural: 's', empty: 'Invite academy admins and managers to help run this academy.' },
-    empty: { title: 'No Academy Management Members', message: 'Invite academy admins and managers to help run this academy.', action: 'Add Academy Management' },
+    header: {
+      noun: 'management record',
+      plural: 's',
+      empty: 'Invite academy admins and managers to help run this academy.',
+    },
+    empty: {
+      title: 'No Academy Management Members',
+      message: 'Invite academy admins and managers to help run this academy.',
+      action: 'Add Academy Management',
+    },
     picture: 'profile_picture_url',
     nameFallback: 'Staff Member',
     memberInitials: (u) => firstInitial(u, 'S'),
@@ -117,7 +155,17 @@ export const MEMBER_LIST_KINDS: Record<MemberKind, MemberListKind> = {
     menuPosition: 'Edit Position',
     positionDialog: positionTexts('Staff Position Update Error', 'staff'),
     positions: {
-      builtIn: ['Academy Manager', 'Accountant', 'Admin Assistant', 'Alumni Relations Manager', 'Billing Specialist', 'Receptionist', 'Coordinator', 'Marketing Manager', 'HR Manager'],
+      builtIn: [
+        'Academy Manager',
+        'Accountant',
+        'Admin Assistant',
+        'Alumni Relations Manager',
+        'Billing Specialist',
+        'Receptionist',
+        'Coordinator',
+        'Marketing Manager',
+        'HR Manager',
+      ],
       path: '/api/academy/staff-position-types/',
       label: 'staff',
     },

@@ -12,7 +12,10 @@ import { loadFormPositionTypes } from './position_choices';
 // Each change of membership makes the academy's member and invitation lists stale.
 
 export const useCancelInvitationMutation = (academyId: number) =>
-  useMutation({ mutationFn: (invitationId: string) => deleteAcademyInvitation(invitationId), onSuccess: () => invalidateAcademyMembers(academyId) });
+  useMutation({
+    mutationFn: (invitationId: string) => deleteAcademyInvitation(invitationId),
+    onSuccess: () => invalidateAcademyMembers(academyId),
+  });
 
 export const useMemberPositionMutation = (academyId: number) =>
   useMutation({
@@ -23,7 +26,10 @@ export const useMemberPositionMutation = (academyId: number) =>
   });
 
 export const useRemoveMemberMutation = (academyId: number) =>
-  useMutation({ mutationFn: (membershipId: number) => ApiServiceProvider.academyService.removeMemberFromAcademy(membershipId), onSuccess: () => invalidateAcademyMembers(academyId) });
+  useMutation({
+    mutationFn: (membershipId: number) => ApiServiceProvider.academyService.removeMemberFromAcademy(membershipId),
+    onSuccess: () => invalidateAcademyMembers(academyId),
+  });
 
 /** Users the academy may invite, by name, e-mail or username; none is asked for an empty text. */
 export const useAcademyUserSearchQuery = (academyId: number, text: string) =>
@@ -41,10 +47,18 @@ export const useAcademyUserSearchQuery = (academyId: number, text: string) =>
   });
 
 export const useInviteUserMutation = (academyId: number) =>
-  useMutation({ mutationFn: (options: InviteUserOptions) => ApiServiceProvider.academyService.inviteUserToAcademy(academyId, options), onSuccess: () => invalidateAcademyMembers(academyId) });
+  useMutation({
+    mutationFn: (options: InviteUserOptions) =>
+      ApiServiceProvider.academyService.inviteUserToAcademy(academyId, options),
+    onSuccess: () => invalidateAcademyMembers(academyId),
+  });
 
 export const useInviteNewUserMutation = (academyId: number) =>
-  useMutation({ mutationFn: (options: InviteNewUserOptions) => ApiServiceProvider.academyService.inviteNewUserToAcademy(academyId, options), onSuccess: () => invalidateAcademyMembers(academyId) });
+  useMutation({
+    mutationFn: (options: InviteNewUserOptions) =>
+      ApiServiceProvider.academyService.inviteNewUserToAcademy(academyId, options),
+    onSuccess: () => invalidateAcademyMembers(academyId),
+  });
 
 /** Who the search leaves out: the signed-in user, the academy's staff and those already invited as this kind. */
 export const useInviteValidationQuery = (academyId: number, memberType: string) =>
@@ -68,4 +82,8 @@ export const useInviteValidationQuery = (academyId: number, memberType: string) 
 
 /** The positions the invitation form offers for one kind of member; none when the list could not be read. */
 export const useFormPositionTypesQuery = (memberType: string) =>
-  useServerQuery({ queryKey: [...academyKeys.all, 'form-position-types', memberType], queryFn: () => loadFormPositionTypes(memberType), staleTime: Infinity });
+  useServerQuery({
+    queryKey: [...academyKeys.all, 'form-position-types', memberType],
+    queryFn: () => loadFormPositionTypes(memberType),
+    staleTime: Infinity,
+  });

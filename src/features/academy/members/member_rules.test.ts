@@ -2,11 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { Member } from '#/client/model/academy_membership/member';
 import { User } from '#/client/model/user/user';
 import { MEMBER_LIST_KINDS } from './member_list_kinds';
-import { dashboardPathOf, filterCoaches, formatStaffRole, headerLine, invitedDisplayName, membershipStatusChip, slugifyAcademyName, sortMembersByName } from './member_rules';
+import {
+  dashboardPathOf,
+  filterCoaches,
+  formatStaffRole,
+  headerLine,
+  invitedDisplayName,
+  membershipStatusChip,
+  slugifyAcademyName,
+  sortMembersByName,
+} from './member_rules';
 
 const user = (fields: { first?: string; last?: string; email?: string; phone?: string }) =>
   new User({ firstName: fields.first, lastName: fields.last, email: fields.email, phone: fields.phone });
-const member = (first: string, last: string, email?: string) => Member.fromJson({ role: 'coach', id: 1, user: { first_name: first, last_name: last, email } });
+const member = (first: string, last: string, email?: string) =>
+  Member.fromJson({ role: 'coach', id: 1, user: { first_name: first, last_name: last, email } });
 
 describe('the member lists', () => {
   it.each([
@@ -43,7 +53,10 @@ describe('the member lists', () => {
 
   it('coaches take "es" in the plural only', () => {
     const { noun, plural, empty } = MEMBER_LIST_KINDS.coach.header;
-    expect([headerLine(1, 0, noun, plural, empty), headerLine(3, 1, noun, plural, empty)]).toEqual(['1 active coach - 0 awaiting response', '3 active coaches - 1 awaiting response']);
+    expect([headerLine(1, 0, noun, plural, empty), headerLine(3, 1, noun, plural, empty)]).toEqual([
+      '1 active coach - 0 awaiting response',
+      '3 active coaches - 1 awaiting response',
+    ]);
   });
 
   it.each([
@@ -60,8 +73,18 @@ describe('the member lists', () => {
   });
 
   it('orders staff by first then last name, capitals first', () => {
-    const sorted = sortMembersByName([member('anil', 'Z', undefined), member('Kavita', 'Rao'), member('Anil', 'B'), member('Anil', 'A')]);
-    expect(sorted.map((m) => `${m.user?.firstName} ${m.user?.lastName}`)).toEqual(['Anil A', 'Anil B', 'Kavita Rao', 'anil Z']);
+    const sorted = sortMembersByName([
+      member('anil', 'Z', undefined),
+      member('Kavita', 'Rao'),
+      member('Anil', 'B'),
+      member('Anil', 'A'),
+    ]);
+    expect(sorted.map((m) => `${m.user?.firstName} ${m.user?.lastName}`)).toEqual([
+      'Anil A',
+      'Anil B',
+      'Kavita Rao',
+      'anil Z',
+    ]);
   });
 
   it.each([
@@ -86,7 +109,11 @@ describe('the member lists', () => {
 });
 
 describe('the coach management search', () => {
-  const coaches = [member('Vikram', 'Nair', 'vikram.nair@example.in'), member('Priya', 'Iyer', 'priya@example.in'), Member.fromJson({ role: 'coach', id: 9 })];
+  const coaches = [
+    member('Vikram', 'Nair', 'vikram.nair@example.in'),
+    member('Priya', 'Iyer', 'priya@example.in'),
+    Member.fromJson({ role: 'coach', id: 9 }),
+  ];
   it.each([
     ['', 3],
     ['VIK', 1],

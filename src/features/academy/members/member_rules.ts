@@ -50,7 +50,8 @@ export function slugifyAcademyName(name: string): string {
     .replace(/^-+|-+$/g, '');
 }
 
-export const dashboardPathOf = (academyId: number, academyName: string): string => `/academy-dashboard/${academyId}-${slugifyAcademyName(academyName)}`;
+export const dashboardPathOf = (academyId: number, academyName: string): string =>
+  `/academy-dashboard/${academyId}-${slugifyAcademyName(academyName)}`;
 
 const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -59,11 +60,18 @@ function byUserName(a: User | null | undefined, b: User | null | undefined): num
   return byCodeUnits(a?.firstName ?? '', b?.firstName ?? '') || byCodeUnits(a?.lastName ?? '', b?.lastName ?? '');
 }
 
-export const sortMembersByName = (members: readonly Member[]): Member[] => [...members].sort((a, b) => byUserName(a.user, b.user));
+export const sortMembersByName = (members: readonly Member[]): Member[] =>
+  [...members].sort((a, b) => byUserName(a.user, b.user));
 export const sortInvitationsByName = (invitations: readonly AcademyInvitation[]): AcademyInvitation[] =>
   [...invitations].sort((a, b) => byUserName(a.invitedUser, b.invitedUser));
 
-const STAFF_ROLE_LABELS: Record<string, string> = { admin: 'Admin', manager: 'Manager', owner: 'Owner', coach: 'Coach', athlete: 'Athlete' };
+const STAFF_ROLE_LABELS: Record<string, string> = {
+  admin: 'Admin',
+  manager: 'Manager',
+  owner: 'Owner',
+  coach: 'Coach',
+  athlete: 'Athlete',
+};
 
 /** The staff list's role label; "staff" and an empty role read as the academy management label. */
 export function formatStaffRole(role: string | null | undefined): string {
@@ -75,11 +83,21 @@ export function formatStaffRole(role: string | null | undefined): string {
 export type StatusTone = 'primary' | 'tertiary' | 'error' | 'muted';
 
 /** The staff list's status chip: the server's display text, else a label of the status key. */
-export function membershipStatusChip(status: string | null | undefined, statusDisplay: string | null | undefined): { label: string; tone: StatusTone } {
+export function membershipStatusChip(
+  status: string | null | undefined,
+  statusDisplay: string | null | undefined,
+): { label: string; tone: StatusTone } {
   const key = (status ?? '').toLowerCase();
   const display = statusDisplay?.trim() ?? '';
   const label = display !== '' ? display : StringUtils.formatRoleLabel(key === '' ? 'unknown' : key);
-  const tone: StatusTone = key === 'active' ? 'primary' : key === 'pending' || key === 'invited' ? 'tertiary' : key === 'suspended' ? 'error' : 'muted';
+  const tone: StatusTone =
+    key === 'active'
+      ? 'primary'
+      : key === 'pending' || key === 'invited'
+        ? 'tertiary'
+        : key === 'suspended'
+          ? 'error'
+          : 'muted';
   return { label, tone };
 }
 
@@ -92,7 +110,9 @@ export function invitedDisplayName(u: User | null | undefined): string {
 export function filterCoaches(coaches: readonly Member[], query: string): Member[] {
   if (query === '') return [...coaches];
   const q = query.toLowerCase();
-  return coaches.filter((m) => (m.user?.firstName ?? '').toLowerCase().includes(q) || (m.user?.email ?? '').toLowerCase().includes(q));
+  return coaches.filter(
+    (m) => (m.user?.firstName ?? '').toLowerCase().includes(q) || (m.user?.email ?? '').toLowerCase().includes(q),
+  );
 }
 
 export const batchCountText = (n: number): string => `Assigned to ${n} batch${n === 1 ? '' : 'es'}`;

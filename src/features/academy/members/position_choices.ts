@@ -21,7 +21,9 @@ async function positionTypes(path: string): Promise<{ status: number; rows: Json
 /** The athletes list's levels: the enrolment positions, "Unknown" left out. */
 export async function loadAthleteLevels(): Promise<LevelChoices> {
   try {
-    const names = (await ApiServiceProvider.academyService.getAthletePositionsForEnrollment()).map((p) => p.name ?? 'Unknown').filter((n) => n !== 'Unknown');
+    const names = (await ApiServiceProvider.academyService.getAthletePositionsForEnrollment())
+      .map((p) => p.name ?? 'Unknown')
+      .filter((n) => n !== 'Unknown');
     LogUtils.logInfo(`Loaded ${names.length} athlete levels from API`);
     return { kind: 'ready', names };
   } catch (e) {

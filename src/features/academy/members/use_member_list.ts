@@ -31,11 +31,18 @@ export function useMemberList(config: MemberListKind, academyId: number) {
   let state: MemberListState;
   if (members.status === 'error') state = { status: 'failed', error: members.error };
   else if (invitationsNeeded && invitations.status === 'error') state = { status: 'failed', error: invitations.error };
-  else if (members.status === 'pending' || (invitations.status === 'pending' && invitations.fetchStatus === 'fetching')) state = { status: 'loading' };
+  else if (members.status === 'pending' || (invitations.status === 'pending' && invitations.fetchStatus === 'fetching'))
+    state = { status: 'loading' };
   else {
-    if (invitations.status === 'error') LogUtils.logWarning(`${tag} Failed to load invitations (non-critical): ${errorText(invitations.error)}`);
-    const pending = (invitations.data ?? []).filter((i) => i.role != null && config.invitationRoles.includes(String(i.role.value)));
-    state = config.kind === 'staff' ? { status: 'ready', members: sortMembersByName(members.data), pending: sortInvitationsByName(pending) } : { status: 'ready', members: members.data, pending };
+    if (invitations.status === 'error')
+      LogUtils.logWarning(`${tag} Failed to load invitations (non-critical): ${errorText(invitations.error)}`);
+    const pending = (invitations.data ?? []).filter(
+      (i) => i.role != null && config.invitationRoles.includes(String(i.role.value)),
+    );
+    state =
+      config.kind === 'staff'
+        ? { status: 'ready', members: sortMembersByName(members.data), pending: sortInvitationsByName(pending) }
+        : { status: 'ready', members: members.data, pending };
   }
 
   const load = async (): Promise<void> => {
@@ -55,12 +62,19 @@ export function useMemberList(config: MemberListKind, academyId: number) {
     state,
     load,
     cancelInvitation: (inv: AcademyInvitation) =>
-      cancelling.mutate(String(inv.id), told('Invitation cancelled successfully', 'Error cancelling invitation: ', 'Cancel Invitation Error')),
+      cancelling.mutate(
+        String(inv.id),
+        told('Invitation cancelled successfully', 'Error cancelling invitation: ', 'Cancel Invitation Error'),
+      ),
     updatePosition: (membershipId: number, position: string) => {
       const p = config.positionDialog;
-      positioning.mutate({ membershipId, position }, told(p.updated, p.failed, p.log, p.logText, config.kind === 'athlete' ? 4000 : undefined));
+      positioning.mutate(
+        { membershipId, position },
+        told(p.updated, p.failed, p.log, p.logText, config.kind === 'athlete' ? 4000 : undefined),
+      );
     },
-    removeMember: (membershipId: number) => removing.mutate(membershipId, told(config.removal.done, config.removal.failed, config.removal.log)),
+    removeMember: (membershipId: number) =>
+      removing.mutate(membershipId, told(config.removal.done, config.removal.failed, config.removal.log)),
     call,
   };
 }

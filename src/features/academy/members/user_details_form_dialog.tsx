@@ -1,5 +1,16 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { Button, CircularProgress, Dialog, DialogActions, DialogContent, IconButton, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import {
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  IconButton,
+  MenuItem,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useId, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -49,9 +60,15 @@ export interface UserDetailsFormProps {
   onClose: (sent: boolean) => void;
 }
 
-
 /** Collects a person's details, checks them and sends the academy invitation. */
-export function UserDetailsFormDialog({ academyId, academyName, memberType, query, input, onClose }: UserDetailsFormProps) {
+export function UserDetailsFormDialog({
+  academyId,
+  academyName,
+  memberType,
+  query,
+  input,
+  onClose,
+}: UserDetailsFormProps) {
   const t = useL10n();
   const m = t.academyInvite;
   const titleId = useId();
@@ -66,7 +83,16 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
   const newcomer = input.isNewUser || input.selectedUser == null;
   // The position's message shows once the selector was left or a send was tried, never before any input.
   const form = useForm<InviteFormFields>({
-    defaultValues: { ...initialFormFields({ selectedUser: input.selectedUser, initialName: input.initialName, initialPhone: input.initialPhone, query }), role: 'staff', position: '' },
+    defaultValues: {
+      ...initialFormFields({
+        selectedUser: input.selectedUser,
+        initialName: input.initialName,
+        initialPhone: input.initialPhone,
+        query,
+      }),
+      role: 'staff',
+      position: '',
+    },
     mode: 'onTouched',
     resolver: zodResolver(inviteFormSchema({ memberType, checkContacts: newcomer && found == null })),
   });
@@ -77,11 +103,22 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
   const showPosition = positionNeeded(memberType, role);
 
   /** Looks for an account with the typed e-mail, else mobile; a failed search lets the invitation go on. */
-  const existingAccount = async (email: string, mobile: string): Promise<{ open: boolean; user: GlobalUserSearchResult | null }> => {
+  const existingAccount = async (
+    email: string,
+    mobile: string,
+  ): Promise<{ open: boolean; user: GlobalUserSearchResult | null }> => {
     try {
-      const probe = email !== '' ? { text: email, match: (r: GlobalUserSearchResult) => matchesEmail(r, email) } : mobile !== '' ? { text: mobile, match: (r: GlobalUserSearchResult) => matchesPhone(r, mobile) } : null;
+      const probe =
+        email !== ''
+          ? { text: email, match: (r: GlobalUserSearchResult) => matchesEmail(r, email) }
+          : mobile !== ''
+            ? { text: mobile, match: (r: GlobalUserSearchResult) => matchesPhone(r, mobile) }
+            : null;
       if (probe == null) return { open: true, user: null };
-      const hit = (await call(() => ApiServiceProvider.academyService.searchUsersForAcademy(academyId, probe.text))).find(probe.match) ?? null;
+      const hit =
+        (await call(() => ApiServiceProvider.academyService.searchUsersForAcademy(academyId, probe.text))).find(
+          probe.match,
+        ) ?? null;
       LogUtils.logInfo(`${email !== '' ? 'existingByEmail' : 'existingByPhone'}=${hit != null}`);
       if (hit == null) return { open: true, user: null };
       // The account is invited by its id; the form shows its name only, its contact details stay private.
@@ -142,7 +179,9 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
         const { firstName, lastName } = splitInviteName(fields.fullName);
         const email = fields.email.trim();
         const phone = fields.phone.trim();
-        await call(() => inviteNewUser.mutateAsync({ ...common, firstName, lastName, email: email || null, phone: phone || null }));
+        await call(() =>
+          inviteNewUser.mutateAsync({ ...common, firstName, lastName, email: email || null, phone: phone || null }),
+        );
       }
       LogUtils.logInfo('=== INVITATION PROCESS COMPLETED SUCCESSFULLY ===');
       snackbarService.show('Invitation sent successfully', { tone: 'success' });
@@ -177,7 +216,10 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
           inputRef={bound.ref}
           onBlur={bound.onBlur}
           onChange={(e) => bound.onChange(e.target.value)}
-          slotProps={{ htmlInput: { readOnly, ...(key === 'fullName' ? { autoCapitalize: 'words' } : {}) }, inputLabel: { shrink: true } }}
+          slotProps={{
+            htmlInput: { readOnly, ...(key === 'fullName' ? { autoCapitalize: 'words' } : {}) },
+            inputLabel: { shrink: true },
+          }}
           fullWidth
         />
       )}
@@ -223,11 +265,23 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
               label={memberType === 'athlete' ? 'Athlete Level *' : `${m.position} *`}
               value={choices.includes(position) ? position : ''}
               onChange={(e) => form.setValue('position', e.target.value, { shouldTouch: true, shouldValidate: true })}
-              onBlur={() => form.setValue('position', form.getValues('position'), { shouldTouch: true, shouldValidate: true })}
+              onBlur={() =>
+                form.setValue('position', form.getValues('position'), { shouldTouch: true, shouldValidate: true })
+              }
               error={positionError != null}
               helperText={positionError}
               slotProps={{
-                select: { displayEmpty: true, renderValue: (v) => (v === '' ? <Typography color="text.secondary">{memberType === 'athlete' ? 'Select athlete level' : 'Select a position'}</Typography> : String(v)) },
+                select: {
+                  displayEmpty: true,
+                  renderValue: (v) =>
+                    v === '' ? (
+                      <Typography color="text.secondary">
+                        {memberType === 'athlete' ? 'Select athlete level' : 'Select a position'}
+                      </Typography>
+                    ) : (
+                      String(v)
+                    ),
+                },
                 inputLabel: { shrink: true },
               }}
             >
@@ -240,8 +294,14 @@ export function UserDetailsFormDialog({ academyId, academyName, memberType, quer
           )}
           {showPosition && typesRead.isError && (
             <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
-              <Typography role="alert" sx={{ flex: 1, fontSize: 13 }} color="error">{`Failed to load positions: ${failureWords(typesRead.error)}`}</Typography>
-              <Button size="small" onClick={() => void typesRead.refetch()}>Retry</Button>
+              <Typography
+                role="alert"
+                sx={{ flex: 1, fontSize: 13 }}
+                color="error"
+              >{`Failed to load positions: ${failureWords(typesRead.error)}`}</Typography>
+              <Button size="small" onClick={() => void typesRead.refetch()}>
+                Retry
+              </Button>
             </Stack>
           )}
         </DialogContent>

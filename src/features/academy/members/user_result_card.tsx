@@ -23,7 +23,17 @@ function roleInk(theme: Theme, role: string): string {
 }
 
 /** One person found by the search, with the chips of their roles and what the invitation would do. */
-export function UserResultCard({ result, memberType, display, onAdd }: { result: GlobalUserSearchResult; memberType: string; display: string; onAdd: () => void }) {
+export function UserResultCard({
+  result,
+  memberType,
+  display,
+  onAdd,
+}: {
+  result: GlobalUserSearchResult;
+  memberType: string;
+  display: string;
+  onAdd: () => void;
+}) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const name = cardDisplayName(result);
@@ -37,8 +47,18 @@ export function UserResultCard({ result, memberType, display, onAdd }: { result:
         <Avatar
           alt=""
           src={picture}
-          slotProps={{ img: { onError: () => LogUtils.logError('[UserSearchDialog] Failed to load profile picture', picture ?? '') } }}
-          sx={{ width: 48, height: 48, bgcolor: css(at(scheme.primary, 80)), color: css(scheme.onPrimary), fontWeight: 700 }}
+          slotProps={{
+            img: {
+              onError: () => LogUtils.logError('[UserSearchDialog] Failed to load profile picture', picture ?? ''),
+            },
+          }}
+          sx={{
+            width: 48,
+            height: 48,
+            bgcolor: css(at(scheme.primary, 80)),
+            color: css(scheme.onPrimary),
+            fontWeight: 700,
+          }}
         >
           {cardInitials(result)}
         </Avatar>
@@ -74,10 +94,19 @@ export function UserResultCard({ result, memberType, display, onAdd }: { result:
               ))
             )}
           </Stack>
-          <Stack direction="row" spacing={0.5} sx={{ alignItems: 'flex-start', color: matching ? css(primaryInk(scheme)) : 'text.secondary' }}>
+          <Stack
+            direction="row"
+            spacing={0.5}
+            sx={{ alignItems: 'flex-start', color: matching ? css(primaryInk(scheme)) : 'text.secondary' }}
+          >
             {matching ? <VerifiedUserIcon sx={{ fontSize: 16 }} /> : <InfoOutlinedIcon sx={{ fontSize: 16 }} />}
-            <Typography variant="bodySmall" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-              {matching ? `Invite will activate their ${display} access here.` : `Can be invited as ${display}; access starts after acceptance.`}
+            <Typography
+              variant="bodySmall"
+              sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            >
+              {matching
+                ? `Invite will activate their ${display} access here.`
+                : `Can be invited as ${display}; access starts after acceptance.`}
             </Typography>
           </Stack>
         </Stack>

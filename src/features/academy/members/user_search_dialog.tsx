@@ -4,7 +4,18 @@ import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PersonOffIcon from '@mui/icons-material/PersonOff';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import SearchIcon from '@mui/icons-material/Search';
-import { Box, Button, CircularProgress, Dialog, DialogContent, IconButton, InputAdornment, Stack, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogContent,
+  IconButton,
+  InputAdornment,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useL10n } from '#/l10n/app_localizations';
 import type { PhoneContact } from '#/platform/contacts';
@@ -30,7 +41,17 @@ export interface UserSearchDialogProps {
 
 const NO_VALIDATION = { currentUser: null, members: [], invitations: [] };
 
-function Notice({ icon, title, detail, children }: { icon: ReactNode; title: string; detail?: string; children?: ReactNode }) {
+function Notice({
+  icon,
+  title,
+  detail,
+  children,
+}: {
+  icon: ReactNode;
+  title: string;
+  detail?: string;
+  children?: ReactNode;
+}) {
   return (
     <Stack spacing={1} sx={{ alignItems: 'center', textAlign: 'center', py: 4, px: 2, color: 'text.secondary' }}>
       {icon}
@@ -103,26 +124,54 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
   const self = isSearchingForSelf(query, validation.currentUser);
   let area: ReactNode;
   if (query === '') area = <Notice icon={<SearchIcon fontSize="large" />} title={m.startTyping} />;
-  else if (self) area = <Notice icon={<PersonOffIcon fontSize="large" />} title={m.cannotInviteYourself} detail={m.cannotInviteYourselfDetail} />;
+  else if (self)
+    area = (
+      <Notice
+        icon={<PersonOffIcon fontSize="large" />}
+        title={m.cannotInviteYourself}
+        detail={m.cannotInviteYourselfDetail}
+      />
+    );
   else if (filtered.length > 0 || busy)
     area = (
       <Stack component="ul" aria-label="Users found" spacing={1} sx={{ listStyle: 'none', p: 0, m: 0 }}>
         {filtered.map((r) => (
           <li key={r.userId} aria-label={`${r.firstName ?? ''} ${r.lastName ?? ''}`.trim()}>
-            <UserResultCard result={r} memberType={memberType} display={display} onAdd={() => setForm({ isNewUser: false, selectedUser: r })} />
+            <UserResultCard
+              result={r}
+              memberType={memberType}
+              display={display}
+              onAdd={() => setForm({ isNewUser: false, selectedUser: r })}
+            />
           </li>
         ))}
       </Stack>
     );
   else if (results.length === 0)
     area = (
-      <Notice icon={<PersonSearchIcon fontSize="large" />} title={t.noUsersFoundForQuery(query)} detail={m.userNotOnApp}>
-        <Button variant="contained" startIcon={<PersonAddIcon />} onClick={() => setForm({ isNewUser: true, selectedUser: null })} sx={{ mt: 1 }}>
+      <Notice
+        icon={<PersonSearchIcon fontSize="large" />}
+        title={t.noUsersFoundForQuery(query)}
+        detail={m.userNotOnApp}
+      >
+        <Button
+          variant="contained"
+          startIcon={<PersonAddIcon />}
+          onClick={() => setForm({ isNewUser: true, selectedUser: null })}
+          sx={{ mt: 1 }}
+        >
           {t.inviteToBeAddedAs(display)}
         </Button>
       </Notice>
     );
-  else area = <Notice icon={<PersonOffIcon fontSize="large" />} title={m.alreadyInvitedOrMember} detail={t.userAlreadyMemberMessage(memberType)} />;
+  else
+    area = (
+      <Notice
+        icon={<PersonOffIcon fontSize="large" />}
+        title={m.alreadyInvitedOrMember}
+        detail={t.userAlreadyMemberMessage(memberType)}
+      />
+    );
 
   return (
     <>
@@ -181,12 +230,25 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
           contacts={contacts}
           onClose={(picked) => {
             setContacts(null);
-            if (picked) setForm({ isNewUser: true, selectedUser: null, initialName: picked.name, initialPhone: picked.phones[0] ?? null });
+            if (picked)
+              setForm({
+                isNewUser: true,
+                selectedUser: null,
+                initialName: picked.name,
+                initialPhone: picked.phones[0] ?? null,
+              });
           }}
         />
       )}
       {form != null && (
-        <UserDetailsFormDialog academyId={academyId} academyName={academyName} memberType={memberType} query={query} input={form} onClose={formClosed} />
+        <UserDetailsFormDialog
+          academyId={academyId}
+          academyName={academyName}
+          memberType={memberType}
+          query={query}
+          input={form}
+          onClose={formClosed}
+        />
       )}
     </>
   );

@@ -39,7 +39,8 @@ const show = () =>
       </ThemeProvider>
     </StrictMode>,
   );
-const hits = (seen: Request[], method: string, path: RegExp) => seen.filter((r) => r.method === method && path.test(new URL(r.url).pathname));
+const hits = (seen: Request[], method: string, path: RegExp) =>
+  seen.filter((r) => r.method === method && path.test(new URL(r.url).pathname));
 // Found by their names, then their roles checked: a role query works out the name of every card.
 const card = (name: RegExp) => findNamed('article', name);
 const chip = (name: string) => getNamed('button', name, getNamed('group', 'Workflow filter'));
@@ -50,7 +51,11 @@ describe('AcademyEnrollmentsView', () => {
     const seen = recordRequests();
     show();
     expect(await screen.findByText('1 package expiring within 7 days')).toBeInTheDocument();
-    expect(hits(seen, 'GET', /package-purchases\/enhanced\/$/).slice(0, 2).map((r) => new URL(r.url).search)).toEqual(['', '?page=2']);
+    expect(
+      hits(seen, 'GET', /package-purchases\/enhanced\/$/)
+        .slice(0, 2)
+        .map((r) => new URL(r.url).search),
+    ).toEqual(['', '?page=2']);
     expect(await card(/^Aditya More, Bundle/)).toBeInTheDocument();
   });
 
@@ -66,14 +71,28 @@ describe('AcademyEnrollmentsView', () => {
     expect(await screen.findByText('1 pending payment')).toBeInTheDocument();
     const patches = hits(seen, 'PATCH', /\/package-purchases\/3103\/$/);
     expect(patches).toHaveLength(1);
-    expect(await patches[0].clone().json()).toEqual({ payment_status: 'completed', amount_paid: 0, workflow_stage: 'scheduling_pending' });
+    expect(await patches[0].clone().json()).toEqual({
+      payment_status: 'completed',
+      amount_paid: 0,
+      workflow_stage: 'scheduling_pending',
+    });
     fireEvent.click(getNamed('button', /1 pending payment/));
-    await vi.waitFor(() => expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label')?.split(',')[0])).toEqual(['Priya Iyer']));
+    await vi.waitFor(() =>
+      expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label')?.split(',')[0])).toEqual([
+        'Priya Iyer',
+      ]),
+    );
     expect(chip('All')).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('a failed automatic marking waits for the next load', async () => {
-    fixtureServer.use(http.patch('*/api/academy/package-purchases/3103/', () => HttpResponse.json({ detail: 'Down' }, { status: 500 }), { once: true }));
+    fixtureServer.use(
+      http.patch(
+        '*/api/academy/package-purchases/3103/',
+        () => HttpResponse.json({ detail: 'Down' }, { status: 500 }),
+        { once: true },
+      ),
+    );
     const seen = recordRequests();
     show();
     await card(/^Aditya More, Trial Session, Payment Due/);
@@ -108,7 +127,9 @@ describe('AcademyEnrollmentsView', () => {
     expect(await within(await card(/^Aditya More, Monthly Unlimited/)).findByText('Morning')).toBeInTheDocument();
     for (const name of ['Active', 'All', 'Active', 'All']) fireEvent.click(chip(name));
     await card(/^Aditya More, Bundle/);
-    const boxes = hits(seen, 'GET', /\/athlete-batches\/$/).map((r) => new URL(r.url).searchParams.get('package_purchase'));
+    const boxes = hits(seen, 'GET', /\/athlete-batches\/$/).map((r) =>
+      new URL(r.url).searchParams.get('package_purchase'),
+    );
     expect(boxes.sort()).toEqual(['3105', '3106']);
   });
 
@@ -117,7 +138,11 @@ describe('AcademyEnrollmentsView', () => {
     fireEvent.click(within(await card(/^Aditya More, Monthly Unlimited/)).getByRole('button', { name: 'Reassign' }));
     const dialog = await screen.findByRole('dialog', { name: 'Assign to Batch' });
     // Early Birds and Morning are on the first page and already the athlete's; Evening is on the second.
-    expect(within(dialog).getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'))).toEqual(['Evening']);
+    expect(
+      within(dialog)
+        .getAllByRole('checkbox')
+        .map((c) => c.getAttribute('aria-label')),
+    ).toEqual(['Evening']);
     expect(within(dialog).getByText('Select multiple batches')).toBeInTheDocument();
   });
 
@@ -134,21 +159,32 @@ describe('AcademyEnrollmentsView', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm Payment' }));
     await vi.waitFor(() => expect(snackbarService.current?.message).toBe('✓ Payment marked as received successfully!'));
     const patch = hits(seen, 'PATCH', /\/package-purchases\/3101\/$/)[0];
-    expect(await patch.clone().json()).toEqual({ payment_status: 'completed', amount_paid: 1500, payment_method: 'cash', workflow_stage: 'scheduling_pending' });
+    expect(await patch.clone().json()).toEqual({
+      payment_status: 'completed',
+      amount_paid: 1500,
+      payment_method: 'cash',
+      workflow_stage: 'scheduling_pending',
+    });
     expect(purchase(3101).payment_status).toBe('completed');
   });
 
   it('a number under "usage_percentage" gives the backend-contract message', async () => {
     purchase(3104).usage_percentage = 75;
     show();
-    expect(await screen.findByText(/^Backend API error: usage_percentage field has incorrect data type\./)).toBeInTheDocument();
+    expect(
+      await screen.findByText(/^Backend API error: usage_percentage field has incorrect data type\./),
+    ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 
   it('any other failed load says what failed by its kind and asks to try again', async () => {
     // Every read fails until Retry, however often the page reads on its way up.
     let down = true;
-    fixtureServer.use(http.get('*/api/academy/academies/12/package-purchases/enhanced/', () => (down ? HttpResponse.json({ detail: 'Down' }, { status: 500 }) : undefined)));
+    fixtureServer.use(
+      http.get('*/api/academy/academies/12/package-purchases/enhanced/', () =>
+        down ? HttpResponse.json({ detail: 'Down' }, { status: 500 }) : undefined,
+      ),
+    );
     show();
     expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
     down = false;

@@ -40,7 +40,20 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
 
   const centred = (children: React.ReactNode) => (
     <PullToRefresh onRefresh={reload}>
-      <Box sx={{ minHeight: 'calc(100dvh - 200px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', p: '24px', gap: '8px' }}>{children}</Box>
+      <Box
+        sx={{
+          minHeight: 'calc(100dvh - 200px)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          p: '24px',
+          gap: '8px',
+        }}
+      >
+        {children}
+      </Box>
     </PullToRefresh>
   );
 
@@ -49,7 +62,11 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
     if (read.kind === 'failed') {
       return centred(
         <>
-          <LoadFailureView error={read.error} message={isUsageContractFault(read.error) ? USAGE_CONTRACT_MESSAGE : undefined} onRetry={() => void query.refetch()} />
+          <LoadFailureView
+            error={read.error}
+            message={isUsageContractFault(read.error) ? USAGE_CONTRACT_MESSAGE : undefined}
+            onRetry={() => void query.refetch()}
+          />
           <Typography sx={{ fontSize: 12, color: css(scheme.onSurfaceVariant) }}>Or pull down to refresh</Typography>
         </>,
       );
@@ -68,14 +85,27 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
     }
     return (
       <PullToRefresh onRefresh={reload}>
-        <EnrollmentList enrollments={enrollments} shown={shown} filter={filter} onFilter={setFilter} academyId={academyId} actions={a.actions} />
+        <EnrollmentList
+          enrollments={enrollments}
+          shown={shown}
+          filter={filter}
+          onFilter={setFilter}
+          academyId={academyId}
+          actions={a.actions}
+        />
       </PullToRefresh>
     );
   };
 
   return (
     <Box sx={{ minHeight: '100dvh' }}>
-      <AcademyAppBar title="Membership Enrollments" titleIcon={<HowToRegIcon />} academyId={academyId} academyName={academyName} fallbackRoute="/academy-dashboard" />
+      <AcademyAppBar
+        title="Membership Enrollments"
+        titleIcon={<HowToRegIcon />}
+        academyId={academyId}
+        academyName={academyName}
+        fallbackRoute="/academy-dashboard"
+      />
       {body()}
       <Backdrop open={a.busy} sx={{ zIndex: 1400 }}>
         <CircularProgress aria-label="Working" />

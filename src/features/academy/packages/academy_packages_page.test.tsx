@@ -25,9 +25,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const themed = (ui: ReactNode) => render(<StrictMode><ThemeProvider theme={VantoraTheme.lightTheme}>{ui}</ThemeProvider></StrictMode>);
+const themed = (ui: ReactNode) =>
+  render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>{ui}</ThemeProvider>
+    </StrictMode>,
+  );
 const snack = () => snackbarService.current?.message;
-const bodyOf = async (seen: Request[], method: string) => (await seen.find((r) => r.method === method && new URL(r.url).pathname === '/api/academy/packages/')!.clone().json()) as Record<string, unknown>;
+const bodyOf = async (seen: Request[], method: string) =>
+  (await seen
+    .find((r) => r.method === method && new URL(r.url).pathname === '/api/academy/packages/')!
+    .clone()
+    .json()) as Record<string, unknown>;
 
 describe('AcademyPackagesView', () => {
   it('lists the academy’s packages under their count; a failed read offers a retry', async () => {
@@ -52,15 +61,21 @@ describe('AcademyPackagesView', () => {
     themed(<AcademyPackagesView academyId={12} academyName="Green Field Academy" />);
     const bundle = await screen.findByRole('article', { name: 'Bundle' });
     fireEvent.click(within(bundle).getByRole('button', { name: 'Delete Package' }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Package?' })).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Delete Package?' })).getByRole('button', { name: 'Delete' }),
+    );
     expect(await screen.findByText('4 packages')).toBeInTheDocument();
     expect(snack()).toBe('Package deleted successfully');
 
     snackbarService.clear();
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     failNext('/api/academy/packages/73/', { status: 403, body: { detail: 'Forbidden' } }, { method: 'DELETE' });
-    fireEvent.click(within(screen.getByRole('article', { name: 'Trial Session' })).getByRole('button', { name: 'Delete Package' }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Package?' })).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(
+      within(screen.getByRole('article', { name: 'Trial Session' })).getByRole('button', { name: 'Delete Package' }),
+    );
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Delete Package?' })).getByRole('button', { name: 'Delete' }),
+    );
     await vi.waitFor(() => expect(snack()).toBe('Failed to delete package'));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('article', { name: 'Trial Session' })).toBeInTheDocument();
@@ -78,7 +93,15 @@ describe('PackageFormView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Create Package' }));
     await vi.waitFor(() => expect(pop).toHaveBeenCalledWith(true));
     expect(await bodyOf(seen, 'POST')).toEqual({
-      academy: 12, name: 'First Try', package_type: 1, price: 0, currency: 'INR', included_sessions: 2, allow_carryover: false, auto_membership: false, auto_renew: true,
+      academy: 12,
+      name: 'First Try',
+      package_type: 1,
+      price: 0,
+      currency: 'INR',
+      included_sessions: 2,
+      allow_carryover: false,
+      auto_membership: false,
+      auto_renew: true,
     });
     expect(snack()).toBe('Package created successfully');
   });
@@ -131,23 +154,48 @@ describe('PackageFormView', () => {
   it('an edit keeps a type it cannot find, shows no type fields and carries over what the list read kept', async () => {
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
     const seen = recordRequests();
-    const pkg = PackageList.fromJson({ id: 82, academy: 12, name: 'Monthly Regular Batch', package_type: 42, price: 2500, validity_days: 30, is_active: false, membership_role: 'athlete' });
+    const pkg = PackageList.fromJson({
+      id: 82,
+      academy: 12,
+      name: 'Monthly Regular Batch',
+      package_type: 42,
+      price: 2500,
+      validity_days: 30,
+      is_active: false,
+      membership_role: 'athlete',
+    });
     themed(<PackageFormView academyId={12} pkg={pkg} />);
     expect(await screen.findByText('Select a package type to see its description.')).toBeInTheDocument();
     expect(screen.getByLabelText('Price (₹) *')).toHaveValue('2500.0');
     expect(screen.queryByLabelText('Validity (Days)')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Update Package' }));
     await vi.waitFor(() => expect(pop).toHaveBeenCalledWith(true));
-    const put = (await seen.find((r) => r.method === 'PUT')!.clone().json()) as Record<string, unknown>;
-    expect(put).toMatchObject({ package_type: 42, price: 2500, membership_role: 'athlete', is_active: false, auto_membership: true });
+    const put = (await seen
+      .find((r) => r.method === 'PUT')!
+      .clone()
+      .json()) as Record<string, unknown>;
+    expect(put).toMatchObject({
+      package_type: 42,
+      price: 2500,
+      membership_role: 'athlete',
+      is_active: false,
+      auto_membership: true,
+    });
     expect(put).not.toHaveProperty('included_asset_categories');
   });
 
-  it('an edit while the types failed to load shows the failure and sends nothing; after the retry it keeps the type\'s fields', async () => {
+  it("an edit while the types failed to load shows the failure and sends nothing; after the retry it keeps the type's fields", async () => {
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
     failNext('/api/academy/package-types/', 'status500');
     const seen = recordRequests();
-    const pkg = PackageList.fromJson({ id: 82, academy: 12, name: 'First Try', package_type: 1, price: 0, included_sessions: 3 });
+    const pkg = PackageList.fromJson({
+      id: 82,
+      academy: 12,
+      name: 'First Try',
+      package_type: 1,
+      price: 0,
+      included_sessions: 3,
+    });
     themed(<PackageFormView academyId={12} pkg={pkg} />);
     const retry = await screen.findByRole('button', { name: 'Retry' });
     fireEvent.click(screen.getByRole('button', { name: 'Update Package' }));
@@ -157,6 +205,11 @@ describe('PackageFormView', () => {
     expect(await screen.findByLabelText('Included Sessions *')).toHaveValue('3');
     fireEvent.click(screen.getByRole('button', { name: 'Update Package' }));
     await vi.waitFor(() => expect(pop).toHaveBeenCalledWith(true));
-    expect(await seen.find((r) => r.method === 'PUT')!.clone().json()).toMatchObject({ package_type: 1, included_sessions: 3 });
+    expect(
+      await seen
+        .find((r) => r.method === 'PUT')!
+        .clone()
+        .json(),
+    ).toMatchObject({ package_type: 1, included_sessions: 3 });
   });
 });

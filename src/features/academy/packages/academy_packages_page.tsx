@@ -2,7 +2,16 @@ import AddIcon from '@mui/icons-material/Add';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { PackageList } from '#/client/model/commerce/package_list';
@@ -78,12 +87,26 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
     return (
       <PullToRefresh onRefresh={() => refreshShowing('Failed to load packages', query)}>
         <Box sx={{ p: '16px', pb: '24px' }}>
-          <Box sx={{ p: '14px', borderRadius: '12px', display: 'flex', alignItems: 'center', gap: '12px', bgcolor: css(scheme.surfaceContainerLow), border: `1px solid ${css(at(scheme.outline, 30))}` }}>
+          <Box
+            sx={{
+              p: '14px',
+              borderRadius: '12px',
+              display: 'flex',
+              alignItems: 'center',
+              gap: '12px',
+              bgcolor: css(scheme.surfaceContainerLow),
+              border: `1px solid ${css(at(scheme.outline, 30))}`,
+            }}
+          >
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontWeight: 700 }}>{packageCountText(packages.length)}</Typography>
               <Typography variant="bodySmall">Pricing plans available for athletes</Typography>
             </Box>
-            <Button variant="outlined" startIcon={<AddIcon sx={{ fontSize: 18 }} />} onClick={() => void showPackageForm()}>
+            <Button
+              variant="outlined"
+              startIcon={<AddIcon sx={{ fontSize: 18 }} />}
+              onClick={() => void showPackageForm()}
+            >
               New Package
             </Button>
           </Box>
@@ -109,16 +132,28 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
   const danger = fillUnderWhite(scheme.error);
   return (
     <Box sx={{ minHeight: '100dvh' }}>
-      <AcademyAppBar title="Manage Packages" titleIcon={<CardGiftcardIcon />} academyId={academyId} academyName={academyName} fallbackRoute="/academy-dashboard" />
+      <AcademyAppBar
+        title="Manage Packages"
+        titleIcon={<CardGiftcardIcon />}
+        academyId={academyId}
+        academyName={academyName}
+        fallbackRoute="/academy-dashboard"
+      />
       {body()}
       <Dialog open={deleting != null} onClose={() => setDeleting(null)} aria-labelledby="delete-package-title">
         <DialogTitle id="delete-package-title">Delete Package?</DialogTitle>
         <DialogContent>
-          <DialogContentText>Are you sure you want to delete "{deleting?.name ?? ''}"? This action cannot be undone.</DialogContentText>
+          <DialogContentText>
+            Are you sure you want to delete "{deleting?.name ?? ''}"? This action cannot be undone.
+          </DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setDeleting(null)}>Cancel</Button>
-          <Button variant="contained" sx={{ bgcolor: css(danger), color: 'common.white', '&:hover': { bgcolor: css(danger) } }} onClick={() => deleting && confirmDelete(deleting)}>
+          <Button
+            variant="contained"
+            sx={{ bgcolor: css(danger), color: 'common.white', '&:hover': { bgcolor: css(danger) } }}
+            onClick={() => deleting && confirmDelete(deleting)}
+          >
             Delete
           </Button>
         </DialogActions>

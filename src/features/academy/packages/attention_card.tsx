@@ -13,7 +13,13 @@ import { attentionCounts, expiredText, expiringText, pendingPaymentsText } from 
 import { ORANGE } from '#/theme/named_colors';
 
 /** Pending payments, packages about to expire and expired ones, over all enrolments. */
-export function AttentionCard({ enrollments, onFilter }: { enrollments: readonly PackagePurchase[]; onFilter: (key: 'pending' | 'expired') => void }) {
+export function AttentionCard({
+  enrollments,
+  onFilter,
+}: {
+  enrollments: readonly PackagePurchase[];
+  onFilter: (key: 'pending' | 'expired') => void;
+}) {
   const scheme = useTheme().vantora.scheme;
   const counts = attentionCounts(enrollments);
   if (enrollments.length === 0 || (counts.pending === 0 && counts.expiring === 0 && counts.expired === 0)) return null;
@@ -38,16 +44,28 @@ export function AttentionCard({ enrollments, onFilter }: { enrollments: readonly
     );
   };
   return (
-    <Box component="section" aria-label="Attention Required" sx={{ m: '16px', p: '16px', borderRadius: '12px', bgcolor: css(scheme.surfaceContainerLow), border: `1.5px solid ${css(at(ORANGE, 40))}` }}>
+    <Box
+      component="section"
+      aria-label="Attention Required"
+      sx={{
+        m: '16px',
+        p: '16px',
+        borderRadius: '12px',
+        bgcolor: css(scheme.surfaceContainerLow),
+        border: `1.5px solid ${css(at(ORANGE, 40))}`,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '8px' }}>
         <InfoOutlinedIcon sx={{ fontSize: 20, color: css(inkOn(scheme, ORANGE)) }} />
         <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600 }}>
           Attention Required
         </Typography>
       </Box>
-      {counts.pending > 0 && line(<PaymentIcon />, pendingPaymentsText(counts.pending), ORANGE, () => onFilter('pending'))}
+      {counts.pending > 0 &&
+        line(<PaymentIcon />, pendingPaymentsText(counts.pending), ORANGE, () => onFilter('pending'))}
       {counts.expiring > 0 && line(<ScheduleIcon />, expiringText(counts.expiring), scheme.secondary)}
-      {counts.expired > 0 && line(<EventBusyIcon />, expiredText(counts.expired), scheme.error, () => onFilter('expired'))}
+      {counts.expired > 0 &&
+        line(<EventBusyIcon />, expiredText(counts.expired), scheme.error, () => onFilter('expired'))}
     </Box>
   );
 }

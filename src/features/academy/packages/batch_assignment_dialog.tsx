@@ -3,7 +3,17 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import CheckIcon from '@mui/icons-material/Check';
 import GroupAddIcon from '@mui/icons-material/GroupAdd';
 import PeopleIcon from '@mui/icons-material/People';
-import { Box, Button, Checkbox, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Checkbox,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Batch } from '#/client/model/training/batch';
@@ -37,14 +47,23 @@ export function assignedMessage(athleteName: string, replies: readonly unknown[]
   if (replies.length > 0 && isJsonObject(first) && isJsonObject(first.batch_details)) {
     const details = first.batch_details;
     const name = typeof details.name === 'string' ? details.name : `Batch ${String(details.id)}`;
-    if (replies.length === 1) return `✓ Assigned to ${name}${first.start_date != null ? ` (starts ${String(first.start_date)})` : ''}`;
+    if (replies.length === 1)
+      return `✓ Assigned to ${name}${first.start_date != null ? ` (starts ${String(first.start_date)})` : ''}`;
     return `✓ Assigned to ${replies.length} batches`;
   }
   return `✓ ${athleteName} assigned successfully!`;
 }
 
 /** "Assign to Batch": one batch, or several for a monthly unlimited package. */
-export function BatchAssignmentDialog({ academyId, athleteName, athleteUserId, packageType, batches, packagePurchaseId, onClose }: BatchAssignmentProps) {
+export function BatchAssignmentDialog({
+  academyId,
+  athleteName,
+  athleteUserId,
+  packageType,
+  batches,
+  packagePurchaseId,
+  onClose,
+}: BatchAssignmentProps) {
   const scheme = useTheme().vantora.scheme;
   const several = packageType.toLowerCase() === 'monthly_unlimited';
   const [selected, setSelected] = useState<number[]>([]);
@@ -59,7 +78,8 @@ export function BatchAssignmentDialog({ academyId, athleteName, athleteUserId, p
         onSuccess: ({ replies, updateFailed }) => {
           snackbarService.show(assignedMessage(athleteName, replies), { tone: 'success', durationMs: 3000 });
           // The athlete is in the batch, but the enrolment still reads as unscheduled: say so.
-          if (updateFailed) snackbarService.show('Failed to update the enrolment status', { tone: 'error', durationMs: 5000 });
+          if (updateFailed)
+            snackbarService.show('Failed to update the enrolment status', { tone: 'error', durationMs: 5000 });
           onClose(true);
         },
         onError: (e) => {
@@ -90,8 +110,25 @@ export function BatchAssignmentDialog({ academyId, athleteName, athleteUserId, p
             const title = b.name ?? `Batch ${b.id ?? ''}`;
             const checked = selected.includes(id);
             return (
-              <Box key={id} component="label" sx={{ display: 'flex', gap: '8px', p: '8px', mb: '8px', borderRadius: '12px', cursor: 'pointer', border: `1px solid ${css(checked ? scheme.primary : scheme.outlineVariant)}` }}>
-                <Checkbox checked={checked} disabled={busy} onChange={(e) => setSelected((s) => toggledSelection(s, id, e.target.checked, several))} slotProps={{ input: { 'aria-label': title } }} />
+              <Box
+                key={id}
+                component="label"
+                sx={{
+                  display: 'flex',
+                  gap: '8px',
+                  p: '8px',
+                  mb: '8px',
+                  borderRadius: '12px',
+                  cursor: 'pointer',
+                  border: `1px solid ${css(checked ? scheme.primary : scheme.outlineVariant)}`,
+                }}
+              >
+                <Checkbox
+                  checked={checked}
+                  disabled={busy}
+                  onChange={(e) => setSelected((s) => toggledSelection(s, id, e.target.checked, several))}
+                  slotProps={{ input: { 'aria-label': title } }}
+                />
                 <Box sx={{ '& svg': { fontSize: 14, verticalAlign: 'middle', mr: '4px' } }}>
                   <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
                   {b.daysOfWeek != null && b.daysOfWeek !== '' && (
@@ -120,7 +157,12 @@ export function BatchAssignmentDialog({ academyId, athleteName, athleteUserId, p
         <Button disabled={busy} onClick={() => onClose(false)}>
           Cancel
         </Button>
-        <Button variant="contained" disabled={busy || selected.length === 0} startIcon={busy ? <CircularProgress size={16} /> : <CheckIcon />} onClick={() => void assign()}>
+        <Button
+          variant="contained"
+          disabled={busy || selected.length === 0}
+          startIcon={busy ? <CircularProgress size={16} /> : <CheckIcon />}
+          onClick={() => void assign()}
+        >
           {busy ? 'Assigning...' : 'Assign'}
         </Button>
       </DialogActions>

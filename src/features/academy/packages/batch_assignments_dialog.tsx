@@ -23,7 +23,17 @@ export function onePerBatch(list: readonly AthleteBatch[]): AthleteBatch[] {
 }
 
 /** "Batch Assignments": the athlete's batches for one purchase. */
-export function BatchAssignmentsDialog({ athleteName, assignments, onClose, onReassign }: { athleteName: string; assignments: readonly AthleteBatch[]; onClose: () => void; onReassign: () => void }) {
+export function BatchAssignmentsDialog({
+  athleteName,
+  assignments,
+  onClose,
+  onReassign,
+}: {
+  athleteName: string;
+  assignments: readonly AthleteBatch[];
+  onClose: () => void;
+  onReassign: () => void;
+}) {
   const scheme = useTheme().vantora.scheme;
   const n = assignments.length;
   return (
@@ -36,7 +46,9 @@ export function BatchAssignmentsDialog({ athleteName, assignments, onClose, onRe
           <Avatar sx={{ bgcolor: css(scheme.primary), color: css(scheme.onPrimary) }}>{initialsOf(athleteName)}</Avatar>
           <Box>
             <Typography sx={{ fontWeight: 700 }}>{athleteName}</Typography>
-            <Typography sx={{ fontSize: 12, color: css(scheme.onSurfaceVariant) }}>{`${n} batch${n === 1 ? '' : 'es'} assigned`}</Typography>
+            <Typography
+              sx={{ fontSize: 12, color: css(scheme.onSurfaceVariant) }}
+            >{`${n} batch${n === 1 ? '' : 'es'} assigned`}</Typography>
           </Box>
         </Box>
         <Box sx={{ mt: '16px' }}>
@@ -46,7 +58,18 @@ export function BatchAssignmentsDialog({ athleteName, assignments, onClose, onRe
             assignments.map((a, i) => {
               const b = a.batchDetails;
               return (
-                <Box key={a.id ?? i} sx={{ display: 'flex', gap: '12px', p: '12px', mb: '8px', borderRadius: '12px', border: `1px solid ${css(scheme.outlineVariant)}`, '& .MuiTypography-bodySmall svg': { fontSize: 14, verticalAlign: 'middle', mr: '4px' } }}>
+                <Box
+                  key={a.id ?? i}
+                  sx={{
+                    display: 'flex',
+                    gap: '12px',
+                    p: '12px',
+                    mb: '8px',
+                    borderRadius: '12px',
+                    border: `1px solid ${css(scheme.outlineVariant)}`,
+                    '& .MuiTypography-bodySmall svg': { fontSize: 14, verticalAlign: 'middle', mr: '4px' },
+                  }}
+                >
                   <Avatar sx={{ bgcolor: css(scheme.primaryContainer), color: css(scheme.onPrimaryContainer) }}>
                     <GroupIcon />
                   </Avatar>

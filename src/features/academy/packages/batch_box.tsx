@@ -18,7 +18,8 @@ export function BatchBox({ purchase, academyId }: { purchase: PackagePurchase; a
   const user = purchase.user;
   const read = useOpenAssignmentsQuery(academyId, user ?? null, purchase.id ?? null);
 
-  if (user == null) return <Typography sx={{ fontSize: 12, color: css(scheme.onSurfaceVariant) }}>Batch assigned</Typography>;
+  if (user == null)
+    return <Typography sx={{ fontSize: 12, color: css(scheme.onSurfaceVariant) }}>Batch assigned</Typography>;
   if (read.isPending) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -39,13 +40,23 @@ export function BatchBox({ purchase, academyId }: { purchase: PackagePurchase; a
   return (
     <Box sx={{ display: 'grid', gap: '8px' }}>
       <InfoRow icon={<GroupIcon />} label="Batch" value={name} />
-      {batch?.daysOfWeek != null && batch.daysOfWeek !== '' && <InfoRow icon={<CalendarTodayIcon />} label="Days" value={batch.daysOfWeek} />}
-      {batch?.startTime != null && batch.endTime != null && (
-        <InfoRow icon={<AccessTimeIcon />} label="Time" value={`${formatTimeString(batch.startTime)} - ${formatTimeString(batch.endTime)}`} />
+      {batch?.daysOfWeek != null && batch.daysOfWeek !== '' && (
+        <InfoRow icon={<CalendarTodayIcon />} label="Days" value={batch.daysOfWeek} />
       )}
-      {active.startDate != null && <InfoRow icon={<EventIcon />} label="Started" value={formatDate(active.startDate)} />}
+      {batch?.startTime != null && batch.endTime != null && (
+        <InfoRow
+          icon={<AccessTimeIcon />}
+          label="Time"
+          value={`${formatTimeString(batch.startTime)} - ${formatTimeString(batch.endTime)}`}
+        />
+      )}
+      {active.startDate != null && (
+        <InfoRow icon={<EventIcon />} label="Started" value={formatDate(active.startDate)} />
+      )}
       {list.length > 1 && (
-        <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: css(inkOn(scheme, scheme.primary)) }}>{moreBatchesText(list.length)}</Typography>
+        <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: css(inkOn(scheme, scheme.primary)) }}>
+          {moreBatchesText(list.length)}
+        </Typography>
       )}
     </Box>
   );

@@ -9,7 +9,9 @@ const academy = () => ApiServiceProvider.academyService;
 const MAX_PAGES = 50;
 
 /** Every page of a list the screen treats as complete, bounded at fifty. */
-async function allPagesOf<T>(fetch: (page: number) => Promise<{ results?: readonly T[]; next?: string | null } | null>): Promise<T[]> {
+async function allPagesOf<T>(
+  fetch: (page: number) => Promise<{ results?: readonly T[]; next?: string | null } | null>,
+): Promise<T[]> {
   const rows: T[] = [];
   for (let page = 1; page <= MAX_PAGES; page++) {
     const reply = await fetch(page);
@@ -31,7 +33,12 @@ export async function loadActiveBatches(academyId: number): Promise<Batch[]> {
 export const loadPackageTypes = (): Promise<PackageType[]> =>
   allPagesOf(async (page) => (await academy().getPackageTypesPage(page > 1 ? page : null)).data);
 
-export async function athleteAssignments(q: { athleteUserId: number; academy?: number; packagePurchase?: number | null; showEnded?: boolean }): Promise<AthleteBatch[]> {
+export async function athleteAssignments(q: {
+  athleteUserId: number;
+  academy?: number;
+  packagePurchase?: number | null;
+  showEnded?: boolean;
+}): Promise<AthleteBatch[]> {
   const reply = await academy().getAthleteBatches(q);
   return [...(reply.data?.results ?? [])];
 }

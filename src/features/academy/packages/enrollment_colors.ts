@@ -24,7 +24,8 @@ export function toneColor(scheme: ColorScheme, tone: StatusTone | 'amber'): Argb
 }
 
 /** The colour as text on the page's surfaces: same hue, darker or lighter until it reads. */
-export const inkOn = (scheme: ColorScheme, c: Argb): Argb => readableOn(c, [scheme.surface, scheme.surfaceContainerHighest, scheme.background]);
+export const inkOn = (scheme: ColorScheme, c: Argb): Argb =>
+  readableOn(c, [scheme.surface, scheme.surfaceContainerHighest, scheme.background]);
 
 /** A fill under white text: the hue kept, darkened until white reads on it. */
 export function fillUnderWhite(c: Argb): Argb {

@@ -6,7 +6,15 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { readOpenAssignments } from './package_queries';
-import { currencySymbol, decimalText, formatBookingStatus, formatDate, formatTimeString, paymentMethodDisplay, paymentStateOf } from './enrollment_rules';
+import {
+  currencySymbol,
+  decimalText,
+  formatBookingStatus,
+  formatDate,
+  formatTimeString,
+  paymentMethodDisplay,
+  paymentStateOf,
+} from './enrollment_rules';
 
 export interface DetailSection {
   title: string;
@@ -21,7 +29,14 @@ export interface EnrollmentDetails {
 }
 
 const ACTIVE_BOOKING = new Set(['confirmed', 'requested', 'attended', 'no_show']);
-const BATCH_TYPES = new Set(['monthly_unlimited', 'monthly_regular_batch', 'monthly_session_limit', 'monthly_day_limit', 'session_bundle_expiry', 'session_bundle_no_expiry']);
+const BATCH_TYPES = new Set([
+  'monthly_unlimited',
+  'monthly_regular_batch',
+  'monthly_session_limit',
+  'monthly_day_limit',
+  'session_bundle_expiry',
+  'session_bundle_no_expiry',
+]);
 
 /** The trial booking of this purchase's session and the athlete's assignments in this academy and purchase. */
 export async function gatherDetails(p: PackagePurchase, academyId: number): Promise<EnrollmentDetails> {
@@ -32,7 +47,8 @@ export async function gatherDetails(p: PackagePurchase, academyId: number): Prom
       const bookings = await ApiServiceProvider.academyService.getAthleteBookings(p.user);
       const ofTrial = p.trialSession == null ? bookings : bookings.filter((b) => b.session === p.trialSession);
       booking = ofTrial.find((b) => ACTIVE_BOOKING.has(b.status?.value ?? '')) ?? ofTrial[0] ?? null;
-      if (booking?.session != null) session = (await ApiServiceProvider.academyService.getTrainingSession(booking.session)).data;
+      if (booking?.session != null)
+        session = (await ApiServiceProvider.academyService.getTrainingSession(booking.session)).data;
     } catch (e) {
       LogUtils.logError('AcademyEnrollments', `Error fetching trial booking details: ${String(e)}`);
     }
@@ -50,7 +66,10 @@ export async function gatherDetails(p: PackagePurchase, academyId: number): Prom
 const money = (n: number) => `${currencySymbol()}${n}`;
 
 /** Every section of the sheet in order; the batch section is its own list of assignments. */
-export function detailSections({ purchase: p, booking, session }: EnrollmentDetails, now: Date = new Date()): DetailSection[] {
+export function detailSections(
+  { purchase: p, booking, session }: EnrollmentDetails,
+  now: Date = new Date(),
+): DetailSection[] {
   const payment = paymentStateOf(p);
   const rows = (...r: ([string, string] | null | false)[]) => r.filter((x): x is [string, string] => Array.isArray(x));
   const sections: DetailSection[] = [
@@ -81,12 +100,17 @@ export function detailSections({ purchase: p, booking, session }: EnrollmentDeta
     ),
   });
   if (p.sessionsUsed != null || p.daysUsed != null || p.usagePercentage != null) {
-    const used = (u: number | undefined, left: number | undefined) => (u == null ? null : left == null ? `${u}` : `${u} / ${u + left}`);
+    const used = (u: number | undefined, left: number | undefined) =>
+      u == null ? null : left == null ? `${u}` : `${u} / ${u + left}`;
     const s = used(p.sessionsUsed, p.sessionsRemaining);
     const d = used(p.daysUsed, p.daysRemaining);
     sections.push({
       title: 'Usage Statistics',
-      rows: rows(s != null && ['Sessions Used', s], d != null && ['Days Used', d], p.usagePercentage != null && ['Usage Percentage', `${p.usagePercentage}%`]),
+      rows: rows(
+        s != null && ['Sessions Used', s],
+        d != null && ['Days Used', d],
+        p.usagePercentage != null && ['Usage Percentage', `${p.usagePercentage}%`],
+      ),
     });
   }
   if (p.packageType === 'trial_session' && booking) {
@@ -96,7 +120,11 @@ export function detailSections({ purchase: p, booking, session }: EnrollmentDeta
         ['Booking ID', booking.id == null ? 'N/A' : `#${booking.id}`],
         ['Status', booking.status ? formatBookingStatus(booking.status.value) : 'Unknown'],
         session?.date != null && ['Session Date', DateFormatUtils.formatLocalDateLong(session.date)],
-        session?.startTime != null && session.endTime != null && ['Session Time', `${formatTimeString(session.startTime)} - ${formatTimeString(session.endTime)}`],
+        session?.startTime != null &&
+          session.endTime != null && [
+            'Session Time',
+            `${formatTimeString(session.startTime)} - ${formatTimeString(session.endTime)}`,
+          ],
         booking.bookingDate != null && ['Booked On', formatDate(booking.bookingDate)],
         booking.notes != null && booking.notes !== '' && ['Notes', booking.notes],
         booking.cancellationReason != null && ['Cancellation Reason', booking.cancellationReason],
@@ -104,7 +132,14 @@ export function detailSections({ purchase: p, booking, session }: EnrollmentDeta
     });
   }
   const expired = p.expiryDate != null && p.expiryDate.epochMs < now.getTime();
-  const status = payment === 'pending' && p.paymentStatus != null ? 'Pending Activation (Awaiting Payment)' : expired ? 'Expired' : p.paymentStatus?.value === 'completed' ? 'Active' : (p.paymentStatus?.value ?? 'Unknown');
+  const status =
+    payment === 'pending' && p.paymentStatus != null
+      ? 'Pending Activation (Awaiting Payment)'
+      : expired
+        ? 'Expired'
+        : p.paymentStatus?.value === 'completed'
+          ? 'Active'
+          : (p.paymentStatus?.value ?? 'Unknown');
   sections.push({
     title: 'Timeline',
     rows: rows(
@@ -128,10 +163,16 @@ export function detailSections({ purchase: p, booking, session }: EnrollmentDeta
   }
   sections.push({
     title: 'User Information',
-    rows: rows(['Name', p.userName ?? 'N/A'], p.userEmail != null && ['Email', p.userEmail], p.userPhone != null && ['Phone', p.userPhone], ['User ID', p.user == null ? 'N/A' : String(p.user)]),
+    rows: rows(
+      ['Name', p.userName ?? 'N/A'],
+      p.userEmail != null && ['Email', p.userEmail],
+      p.userPhone != null && ['Phone', p.userPhone],
+      ['User ID', p.user == null ? 'N/A' : String(p.user)],
+    ),
   });
   return sections;
 }
 
 /** Whether the sheet lists the athlete's batches: only for batch packages that have some. */
-export const showsBatchSection = (d: EnrollmentDetails) => d.assignments.length > 0 && BATCH_TYPES.has(d.purchase.packageType ?? '');
+export const showsBatchSection = (d: EnrollmentDetails) =>
+  d.assignments.length > 0 && BATCH_TYPES.has(d.purchase.packageType ?? '');

@@ -30,10 +30,22 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   const scheme = useTheme().vantora.scheme;
   return (
     <Box component="section" aria-label={title} sx={{ mb: '20px', '&:last-of-type': { mb: 0 } }}>
-      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, color: css(inkOn(scheme, scheme.primary)), mb: '12px' }}>
+      <Typography
+        component="h3"
+        sx={{ fontSize: 16, fontWeight: 700, color: css(inkOn(scheme, scheme.primary)), mb: '12px' }}
+      >
         {title}
       </Typography>
-      <Box sx={{ p: '16px', borderRadius: '12px', bgcolor: css(scheme.surface), border: `1px solid ${css(at(scheme.outline, 20))}` }}>{children}</Box>
+      <Box
+        sx={{
+          p: '16px',
+          borderRadius: '12px',
+          bgcolor: css(scheme.surface),
+          border: `1px solid ${css(at(scheme.outline, 20))}`,
+        }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }
@@ -55,7 +67,9 @@ export function EnrollmentDetailsSheet({ details, onClose }: { details: Enrollme
           <Box key={a.id ?? i} sx={{ py: '6px' }}>
             <Typography sx={{ fontWeight: 600 }}>{b?.name ?? `Batch ${b?.id ?? ''}`}</Typography>
             {b?.daysOfWeek != null && <Typography variant="bodySmall">{b.daysOfWeek}</Typography>}
-            {b?.startTime != null && b.endTime != null && <Typography variant="bodySmall">{`${formatTimeString(b.startTime)} - ${formatTimeString(b.endTime)}`}</Typography>}
+            {b?.startTime != null && b.endTime != null && (
+              <Typography variant="bodySmall">{`${formatTimeString(b.startTime)} - ${formatTimeString(b.endTime)}`}</Typography>
+            )}
           </Box>
         );
       })}
@@ -67,10 +81,43 @@ export function EnrollmentDetailsSheet({ details, onClose }: { details: Enrollme
       open
       onOpen={() => undefined}
       onClose={onClose}
-      slotProps={{ paper: { role: 'dialog', 'aria-label': 'Enrollment Details', sx: { height: '85%', borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: css(scheme.background), backgroundImage: 'none' } } }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': 'Enrollment Details',
+          sx: {
+            height: '85%',
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            bgcolor: css(scheme.background),
+            backgroundImage: 'none',
+          },
+        },
+      }}
     >
-      <Box sx={{ p: '20px', display: 'flex', alignItems: 'center', bgcolor: css(at(accent, 15)), borderBottom: `2px solid ${css(at(accent, 30))}`, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
-        <Avatar sx={{ width: 48, height: 48, bgcolor: css(at(accent, 20)), color: css(initialsInk), fontSize: 18, fontWeight: 700 }}>{initialsOf(name)}</Avatar>
+      <Box
+        sx={{
+          p: '20px',
+          display: 'flex',
+          alignItems: 'center',
+          bgcolor: css(at(accent, 15)),
+          borderBottom: `2px solid ${css(at(accent, 30))}`,
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+        }}
+      >
+        <Avatar
+          sx={{
+            width: 48,
+            height: 48,
+            bgcolor: css(at(accent, 20)),
+            color: css(initialsInk),
+            fontSize: 18,
+            fontWeight: 700,
+          }}
+        >
+          {initialsOf(name)}
+        </Avatar>
         <Box sx={{ ml: '12px', flex: 1 }}>
           <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700 }}>
             Enrollment Details
@@ -88,7 +135,9 @@ export function EnrollmentDetailsSheet({ details, onClose }: { details: Enrollme
             {s.rows.map(([label, value]) => (
               <Box key={label} sx={{ display: 'flex', alignItems: 'flex-start', py: '6px', gap: '8px' }}>
                 <Typography sx={{ flex: 2, fontSize: 14, color: css(scheme.onSurfaceVariant) }}>{label}</Typography>
-                <Typography sx={{ flex: 3, fontSize: 14, fontWeight: 500, textAlign: 'end', wordBreak: 'break-word' }}>{value}</Typography>
+                <Typography sx={{ flex: 3, fontSize: 14, fontWeight: 500, textAlign: 'end', wordBreak: 'break-word' }}>
+                  {value}
+                </Typography>
               </Box>
             ))}
           </Section>,

@@ -47,8 +47,14 @@ export function EnrollmentList({ enrollments, shown, filter, onFilter, academyId
   return (
     <>
       <AttentionCard enrollments={enrollments} onFilter={onFilter} />
-      <Box role="group" aria-label="Workflow filter" sx={{ display: 'flex', alignItems: 'center', gap: '8px', overflowX: 'auto', px: '16px', py: '12px' }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: css(scheme.onSurfaceVariant), whiteSpace: 'nowrap' }}>Workflow:</Typography>
+      <Box
+        role="group"
+        aria-label="Workflow filter"
+        sx={{ display: 'flex', alignItems: 'center', gap: '8px', overflowX: 'auto', px: '16px', py: '12px' }}
+      >
+        <Typography sx={{ fontSize: 14, fontWeight: 600, color: css(scheme.onSurfaceVariant), whiteSpace: 'nowrap' }}>
+          Workflow:
+        </Typography>
         {FILTERS.map((f) => {
           const selected = filter === f.key;
           const [bg, fg] = chipColors(f.key);
@@ -65,7 +71,12 @@ export function EnrollmentList({ enrollments, shown, filter, onFilter, academyId
         })}
       </Box>
       {shown.length > 0 ? (
-        <VirtualCardList label="Enrollments" items={shown} itemKey={(p, i) => p.id ?? `i${i}`} renderItem={(p) => <EnrollmentCard purchase={p} academyId={academyId} actions={actions} />} />
+        <VirtualCardList
+          label="Enrollments"
+          items={shown}
+          itemKey={(p, i) => p.id ?? `i${i}`}
+          renderItem={(p) => <EnrollmentCard purchase={p} academyId={academyId} actions={actions} />}
+        />
       ) : (
         <Box sx={{ p: '32px', textAlign: 'center' }}>
           <Typography>{`No ${filter === 'all' ? '' : filter} enrollments`}</Typography>

@@ -14,7 +14,13 @@ export function EnrollmentOverlays({ academyId, a }: { academyId: number; a: Enr
     case 'none':
       return null;
     case 'payment':
-      return <PaymentDialog purchase={overlay.purchase} onCancel={close} onConfirm={(entry) => a.confirmPayment(overlay.purchase, entry)} />;
+      return (
+        <PaymentDialog
+          purchase={overlay.purchase}
+          onCancel={close}
+          onConfirm={(entry) => a.confirmPayment(overlay.purchase, entry)}
+        />
+      );
     case 'trial':
       return (
         <TrialSchedulingDialog
@@ -24,7 +30,10 @@ export function EnrollmentOverlays({ academyId, a }: { academyId: number; a: Enr
           purchase={overlay.purchase}
           onClose={close}
           onScheduled={() => {
-            snackbarService.show('Enrollment updated with trial session details', { tone: 'success', durationMs: 2000 });
+            snackbarService.show('Enrollment updated with trial session details', {
+              tone: 'success',
+              durationMs: 2000,
+            });
           }}
         />
       );
@@ -41,7 +50,14 @@ export function EnrollmentOverlays({ academyId, a }: { academyId: number; a: Enr
         />
       );
     case 'assignments':
-      return <BatchAssignmentsDialog athleteName={overlay.purchase.userName ?? 'Unknown Athlete'} assignments={overlay.list} onClose={close} onReassign={() => a.assignToBatch(overlay.purchase)} />;
+      return (
+        <BatchAssignmentsDialog
+          athleteName={overlay.purchase.userName ?? 'Unknown Athlete'}
+          assignments={overlay.list}
+          onClose={close}
+          onReassign={() => a.assignToBatch(overlay.purchase)}
+        />
+      );
     case 'notice':
       return (
         <Dialog open onClose={close} aria-labelledby="notice-title">

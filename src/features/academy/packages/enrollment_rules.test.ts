@@ -20,69 +20,126 @@ import {
 } from './enrollment_rules';
 
 const NOW = new Date('2025-03-10T01:45:00Z');
-const purchase = (fields: Record<string, unknown> = {}) => PackagePurchase.fromJson({ user: 12, package: 82, academy: 12, amount_paid: 1500, ...fields });
-const stages = (fields: Record<string, unknown>) => workflowStages(purchase(fields), NOW).map((s) => [s.title, s.state, s.subtitle]);
+const purchase = (fields: Record<string, unknown> = {}) =>
+  PackagePurchase.fromJson({ user: 12, package: 82, academy: 12, amount_paid: 1500, ...fields });
+const stages = (fields: Record<string, unknown>) =>
+  workflowStages(purchase(fields), NOW).map((s) => [s.title, s.state, s.subtitle]);
 const hoursFromNow = (h: number) => new Date(NOW.getTime() + h * 3_600_000).toISOString();
 
 describe('workflow stages', () => {
   it.each<[string, Record<string, unknown>, string[][]]>([
-    ['a bare pending purchase', { payment_status: 'pending' }, [
-      ['Request Received', 'completed', 'Package enrollment'],
-      ['Payment', 'current', 'Awaiting payment confirmation'],
-      ['Scheduling', 'pending', 'Waiting for payment'],
-      ['Experience', 'pending', 'Waiting for payment'],
-    ]],
-    ['a failed payment, whatever else is set', { payment_status: 'failed', scheduling_completed: true, is_active: true, package_type_code: 'per_session' }, [
-      ['Request Received', 'completed', 'Package enrollment'],
-      ['Payment', 'blocked', 'Payment failed'],
-      ['Scheduling', 'blocked', 'Fix payment to schedule'],
-      ['Experience', 'blocked', 'Enrollment inactive'],
-    ]],
-    ['a paid per-session purchase before scheduling', { payment_status: 'completed', package_type_code: 'per_session', package_type_display: 'Per Session' }, [
-      ['Request Received', 'completed', 'Per Session'],
-      ['Payment', 'completed', 'Paid in full'],
-      ['Scheduling', 'completed', 'No scheduling needed • Book sessions as you go'],
-      ['Experience', 'pending', 'Waiting for scheduling'],
-    ]],
-    ['a paid trial before scheduling', { payment_status: 'completed', package_type: 'trial_session' }, [
-      ['Request Received', 'completed', 'trial_session'],
-      ['Payment', 'completed', 'Paid in full'],
-      ['Scheduling', 'current', 'Schedule trial session'],
-      ['Experience', 'pending', 'Waiting for scheduling'],
-    ]],
-    ['a refunded, scheduled purchase that expired though active', { payment_status: 'refunded', scheduling_completed: true, is_active: true, expiry_date: '2025-03-01T00:00:00Z', package_type_code: 'coaching' }, [
-      ['Request Received', 'completed', 'Package enrollment'],
-      ['Payment', 'completed', 'Refunded to guardian'],
-      ['Scheduling', 'completed', 'Schedule confirmed'],
-      ['Experience', 'blocked', `Expired ${formatDate(DateTime.parse('2025-03-01T00:00:00Z'))}`],
-    ]],
-    ['an unknown payment state and a batch to assign', { payment_status: 'on_hold' }, [
-      ['Request Received', 'completed', 'Package enrollment'],
-      ['Payment', 'pending', 'Status: UNKNOWN_DEFAULT_OPEN_API'],
-      ['Scheduling', 'pending', 'Waiting for payment'],
-      ['Experience', 'pending', 'Waiting for payment'],
-    ]],
+    [
+      'a bare pending purchase',
+      { payment_status: 'pending' },
+      [
+        ['Request Received', 'completed', 'Package enrollment'],
+        ['Payment', 'current', 'Awaiting payment confirmation'],
+        ['Scheduling', 'pending', 'Waiting for payment'],
+        ['Experience', 'pending', 'Waiting for payment'],
+      ],
+    ],
+    [
+      'a failed payment, whatever else is set',
+      { payment_status: 'failed', scheduling_completed: true, is_active: true, package_type_code: 'per_session' },
+      [
+        ['Request Received', 'completed', 'Package enrollment'],
+        ['Payment', 'blocked', 'Payment failed'],
+        ['Scheduling', 'blocked', 'Fix payment to schedule'],
+        ['Experience', 'blocked', 'Enrollment inactive'],
+      ],
+    ],
+    [
+      'a paid per-session purchase before scheduling',
+      { payment_status: 'completed', package_type_code: 'per_session', package_type_display: 'Per Session' },
+      [
+        ['Request Received', 'completed', 'Per Session'],
+        ['Payment', 'completed', 'Paid in full'],
+        ['Scheduling', 'completed', 'No scheduling needed • Book sessions as you go'],
+        ['Experience', 'pending', 'Waiting for scheduling'],
+      ],
+    ],
+    [
+      'a paid trial before scheduling',
+      { payment_status: 'completed', package_type: 'trial_session' },
+      [
+        ['Request Received', 'completed', 'trial_session'],
+        ['Payment', 'completed', 'Paid in full'],
+        ['Scheduling', 'current', 'Schedule trial session'],
+        ['Experience', 'pending', 'Waiting for scheduling'],
+      ],
+    ],
+    [
+      'a refunded, scheduled purchase that expired though active',
+      {
+        payment_status: 'refunded',
+        scheduling_completed: true,
+        is_active: true,
+        expiry_date: '2025-03-01T00:00:00Z',
+        package_type_code: 'coaching',
+      },
+      [
+        ['Request Received', 'completed', 'Package enrollment'],
+        ['Payment', 'completed', 'Refunded to guardian'],
+        ['Scheduling', 'completed', 'Schedule confirmed'],
+        ['Experience', 'blocked', `Expired ${formatDate(DateTime.parse('2025-03-01T00:00:00Z'))}`],
+      ],
+    ],
+    [
+      'an unknown payment state and a batch to assign',
+      { payment_status: 'on_hold' },
+      [
+        ['Request Received', 'completed', 'Package enrollment'],
+        ['Payment', 'pending', 'Status: UNKNOWN_DEFAULT_OPEN_API'],
+        ['Scheduling', 'pending', 'Waiting for payment'],
+        ['Experience', 'pending', 'Waiting for payment'],
+      ],
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(stages(fields)).toEqual(expected);
   });
 
   it('a scheduled trial is "Session Scheduled" with its date and times on a second line', () => {
     const [, , scheduling] = workflowStages(
-      purchase({ payment_status: 'completed', package_type_code: 'trial_session', scheduling_completed: true, trial_session: 9, trial_session_date: '2025-03-05T00:00:00', trial_session_start_time: '16:00:00', trial_session_end_time: '17:00:00' }),
+      purchase({
+        payment_status: 'completed',
+        package_type_code: 'trial_session',
+        scheduling_completed: true,
+        trial_session: 9,
+        trial_session_date: '2025-03-05T00:00:00',
+        trial_session_start_time: '16:00:00',
+        trial_session_end_time: '17:00:00',
+      }),
       NOW,
     );
-    expect(scheduling).toMatchObject({ title: 'Session Scheduled', state: 'completed', subtitle: 'Mar 05, 2025\n4:00 PM - 5:00 PM' });
+    expect(scheduling).toMatchObject({
+      title: 'Session Scheduled',
+      state: 'completed',
+      subtitle: 'Mar 05, 2025\n4:00 PM - 5:00 PM',
+    });
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
     ['1 session tracked', { sessions_used: 1 }, 'Scheduling', '1 session tracked'],
     ['days attended when no session was used', { sessions_used: 0, days_used: 2 }, 'Scheduling', '2 days attended'],
-    ['a batch assigned without a date', { package_type_code: 'monthly_regular_batch', has_batch_assignment: true }, 'Scheduling', 'Batch assigned • See details below'],
-    ['an active membership with auto-renewal and no date', { is_active: true, auto_renew: true }, 'Experience', 'Auto-renew enabled'],
+    [
+      'a batch assigned without a date',
+      { package_type_code: 'monthly_regular_batch', has_batch_assignment: true },
+      'Scheduling',
+      'Batch assigned • See details below',
+    ],
+    [
+      'an active membership with auto-renewal and no date',
+      { is_active: true, auto_renew: true },
+      'Experience',
+      'Auto-renew enabled',
+    ],
     ['an active membership', { is_active: true }, 'Experience', 'Membership active'],
     ['a scheduled purchase not yet active', {}, 'Experience', 'Waiting to begin'],
   ])('paid and scheduled: %s', (_name, fields, title, subtitle) => {
-    const stage = workflowStages(purchase({ payment_status: 'completed', scheduling_completed: true, ...fields }), NOW).find((s) => s.title === title);
+    const stage = workflowStages(
+      purchase({ payment_status: 'completed', scheduling_completed: true, ...fields }),
+      NOW,
+    ).find((s) => s.title === title);
     expect(stage?.subtitle).toBe(subtitle);
   });
 
@@ -148,21 +205,47 @@ describe('formatters', () => {
   });
 
   it('usage colours the bar by percentage and ignores text that is not a number', () => {
-    expect([usageTone(92), usageTone(70), usageTone(50), usageTone(49)]).toEqual(['error', 'orange', 'amber', 'primary']);
+    expect([usageTone(92), usageTone(70), usageTone(50), usageTone(49)]).toEqual([
+      'error',
+      'orange',
+      'amber',
+      'primary',
+    ]);
     expect(usagePercentOf(purchase({ usage_percentage: 'n/a' }))).toBe(0);
     expect(usagePercentOf(purchase({ usage_percentage: '92' }))).toBe(92);
   });
 
   it('counts the other batches of a box', () => {
-    expect([moreBatchesText(3), moreBatchesText(2)]).toEqual(['+ 2 more batches (tap Details to view all)', '+ 1 more batch (tap Details to view all)']);
+    expect([moreBatchesText(3), moreBatchesText(2)]).toEqual([
+      '+ 2 more batches (tap Details to view all)',
+      '+ 1 more batch (tap Details to view all)',
+    ]);
   });
 });
 
 describe('the page list', () => {
   const list = [
-    purchase({ id: 1, purchase_date: '2025-01-02T00:00:00Z', payment_status: 'pending', workflow_stage: 'payment_pending', expiry_date: hoursFromNow(7 * 24 + 2) }),
-    purchase({ id: 2, created: '2025-03-01T00:00:00Z', payment_status: 'pending', workflow_stage: 'scheduling_pending', expiry_date: hoursFromNow(8 * 24) }),
-    purchase({ id: 3, purchase_date: '2024-12-31T00:00:00Z', payment_status: 'completed', workflow_stage: 'active', expiry_date: hoursFromNow(3) }),
+    purchase({
+      id: 1,
+      purchase_date: '2025-01-02T00:00:00Z',
+      payment_status: 'pending',
+      workflow_stage: 'payment_pending',
+      expiry_date: hoursFromNow(7 * 24 + 2),
+    }),
+    purchase({
+      id: 2,
+      created: '2025-03-01T00:00:00Z',
+      payment_status: 'pending',
+      workflow_stage: 'scheduling_pending',
+      expiry_date: hoursFromNow(8 * 24),
+    }),
+    purchase({
+      id: 3,
+      purchase_date: '2024-12-31T00:00:00Z',
+      payment_status: 'completed',
+      workflow_stage: 'active',
+      expiry_date: hoursFromNow(3),
+    }),
     purchase({ id: 4, payment_status: 'completed', workflow_stage: 'active', expiry_date: hoursFromNow(-1) }),
   ];
 
@@ -188,15 +271,71 @@ describe('the page list', () => {
 describe('the next step of a card', () => {
   it.each<[string, Record<string, unknown>, unknown, boolean]>([
     ['pending with a price', { payment_status: 'pending' }, { kind: 'markPaid' }, false],
-    ['pending and free', { payment_status: 'pending', amount_paid: 0, package_type_code: 'per_session' }, { kind: 'active' }, true],
-    ['a trial to schedule', { payment_status: 'completed', package_type_code: 'trial_session' }, { kind: 'scheduleTrial' }, false],
-    ['a trial with a date and time', { payment_status: 'completed', package_type_code: 'trial_session', trial_session: 5, trial_session_date: '2025-03-05T00:00:00', trial_session_start_time: '16:00:00' }, { kind: 'trialScheduled', label: 'Mar 05 • 4:00 PM' }, false],
-    ['a trial with a date only', { payment_status: 'completed', package_type_code: 'trial_session', trial_session: 5, trial_session_date: '2025-03-05T00:00:00' }, { kind: 'trialScheduled', label: 'Trial: Mar 05' }, false],
-    ['a trial without a date', { payment_status: 'completed', package_type_code: 'trial_session', trial_session: 5 }, { kind: 'trialScheduled', label: 'Trial Scheduled' }, false],
-    ['unlimited without a batch', { payment_status: 'completed', package_type_code: 'monthly_unlimited' }, { kind: 'assign', label: 'Assign to Batches' }, false],
-    ['unlimited with a batch', { payment_status: 'completed', package_type_code: 'monthly_unlimited', has_batch_assignment: true }, { kind: 'batches', viewLabel: 'View Batches' }, false],
-    ['a bundle with a batch', { payment_status: 'completed', package_type_code: 'session_bundle_expiry', has_batch_assignment: true }, { kind: 'batches', viewLabel: 'View Batch' }, false],
-    ['a type read only from "package_type"', { payment_status: 'completed', package_type: 'monthly_unlimited' }, { kind: 'active' }, false],
+    [
+      'pending and free',
+      { payment_status: 'pending', amount_paid: 0, package_type_code: 'per_session' },
+      { kind: 'active' },
+      true,
+    ],
+    [
+      'a trial to schedule',
+      { payment_status: 'completed', package_type_code: 'trial_session' },
+      { kind: 'scheduleTrial' },
+      false,
+    ],
+    [
+      'a trial with a date and time',
+      {
+        payment_status: 'completed',
+        package_type_code: 'trial_session',
+        trial_session: 5,
+        trial_session_date: '2025-03-05T00:00:00',
+        trial_session_start_time: '16:00:00',
+      },
+      { kind: 'trialScheduled', label: 'Mar 05 • 4:00 PM' },
+      false,
+    ],
+    [
+      'a trial with a date only',
+      {
+        payment_status: 'completed',
+        package_type_code: 'trial_session',
+        trial_session: 5,
+        trial_session_date: '2025-03-05T00:00:00',
+      },
+      { kind: 'trialScheduled', label: 'Trial: Mar 05' },
+      false,
+    ],
+    [
+      'a trial without a date',
+      { payment_status: 'completed', package_type_code: 'trial_session', trial_session: 5 },
+      { kind: 'trialScheduled', label: 'Trial Scheduled' },
+      false,
+    ],
+    [
+      'unlimited without a batch',
+      { payment_status: 'completed', package_type_code: 'monthly_unlimited' },
+      { kind: 'assign', label: 'Assign to Batches' },
+      false,
+    ],
+    [
+      'unlimited with a batch',
+      { payment_status: 'completed', package_type_code: 'monthly_unlimited', has_batch_assignment: true },
+      { kind: 'batches', viewLabel: 'View Batches' },
+      false,
+    ],
+    [
+      'a bundle with a batch',
+      { payment_status: 'completed', package_type_code: 'session_bundle_expiry', has_batch_assignment: true },
+      { kind: 'batches', viewLabel: 'View Batch' },
+      false,
+    ],
+    [
+      'a type read only from "package_type"',
+      { payment_status: 'completed', package_type: 'monthly_unlimited' },
+      { kind: 'active' },
+      false,
+    ],
     ['refunded', { payment_status: 'refunded' }, { kind: 'none' }, false],
   ])('%s', (_name, fields, action, autoMark) => {
     expect(enrollmentAction(purchase(fields))).toEqual({ action, autoMark });
@@ -205,15 +344,40 @@ describe('the next step of a card', () => {
 
 describe('payment updates', () => {
   it('by hand: the method, a trimmed id, and the stage by package type', () => {
-    expect(paymentUpdateJson(purchase({ package_type_code: 'per_session' }), { method: 'upi', transactionId: ' T-9 ', amount: 400 })).toEqual({
-      payment_status: 'completed', amount_paid: 400, payment_method: 'upi', transaction_id: 'T-9', workflow_stage: 'active', scheduling_completed: true, is_active: true,
+    expect(
+      paymentUpdateJson(purchase({ package_type_code: 'per_session' }), {
+        method: 'upi',
+        transactionId: ' T-9 ',
+        amount: 400,
+      }),
+    ).toEqual({
+      payment_status: 'completed',
+      amount_paid: 400,
+      payment_method: 'upi',
+      transaction_id: 'T-9',
+      workflow_stage: 'active',
+      scheduling_completed: true,
+      is_active: true,
     });
-    expect(paymentUpdateJson(purchase({ package_type: 'monthly_regular_batch' }), { method: 'cash', transactionId: null, amount: 1500 })).toEqual({
-      payment_status: 'completed', amount_paid: 1500, payment_method: 'cash', workflow_stage: 'scheduling_pending',
+    expect(
+      paymentUpdateJson(purchase({ package_type: 'monthly_regular_batch' }), {
+        method: 'cash',
+        transactionId: null,
+        amount: 1500,
+      }),
+    ).toEqual({
+      payment_status: 'completed',
+      amount_paid: 1500,
+      payment_method: 'cash',
+      workflow_stage: 'scheduling_pending',
     });
   });
 
   it('a free purchase marked by itself sends no method', () => {
-    expect(paymentUpdateJson(purchase({ amount_paid: 0 }), null)).toEqual({ payment_status: 'completed', amount_paid: 0, workflow_stage: 'scheduling_pending' });
+    expect(paymentUpdateJson(purchase({ amount_paid: 0 }), null)).toEqual({
+      payment_status: 'completed',
+      amount_paid: 0,
+      workflow_stage: 'scheduling_pending',
+    });
   });
 });

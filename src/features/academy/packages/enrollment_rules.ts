@@ -72,7 +72,8 @@ export const PAYMENT_METHOD_LABELS: Readonly<Record<string, string>> = {
   wallet: 'Wallet',
 };
 
-export const formatPaymentMethod = (code: string): string => (code === '' ? 'To be decided' : (PAYMENT_METHOD_LABELS[code] ?? code));
+export const formatPaymentMethod = (code: string): string =>
+  code === '' ? 'To be decided' : (PAYMENT_METHOD_LABELS[code] ?? code);
 
 export function paymentMethodDisplay(code: string | null, status: string): string {
   if (status === 'pending' && (code == null || code === '')) return 'Pending';
@@ -147,7 +148,8 @@ export function workflowStages(p: PackagePurchase, now: Date = new Date()): Work
   const scheduling = (): Omit<WorkflowStage, 'title' | 'icon'> => {
     if (broken) return { subtitle: 'Fix payment to schedule', state: 'blocked' };
     if (!paid) return { subtitle: 'Waiting for payment', state: 'pending' };
-    if (code === 'per_session') return { subtitle: 'No scheduling needed • Book sessions as you go', state: 'completed' };
+    if (code === 'per_session')
+      return { subtitle: 'No scheduling needed • Book sessions as you go', state: 'completed' };
     if (!scheduled) {
       if (trial) return { subtitle: 'Schedule trial session', state: 'current' };
       if (needsBatch) return { subtitle: 'Assign to batch & share timing', state: 'current' };
@@ -191,7 +193,14 @@ export function workflowStages(p: PackagePurchase, now: Date = new Date()): Work
   ];
 }
 
-const USAGE_TYPES = new Set(['session_bundle_expiry', 'session_bundle_no_expiry', 'monthly_session_limit', 'monthly_day_limit', 'monthly_regular_batch', 'per_session']);
+const USAGE_TYPES = new Set([
+  'session_bundle_expiry',
+  'session_bundle_no_expiry',
+  'monthly_session_limit',
+  'monthly_day_limit',
+  'monthly_regular_batch',
+  'per_session',
+]);
 
 export function shouldShowUsageTracking(p: PackagePurchase): boolean {
   if (p.sessionsUsed != null || p.daysUsed != null) return true;
@@ -207,12 +216,15 @@ export function usagePercentOf(p: PackagePurchase): number {
 
 export type UsageTone = 'error' | 'orange' | 'amber' | 'primary';
 
-export const usageTone = (percent: number): UsageTone => (percent >= 90 ? 'error' : percent >= 70 ? 'orange' : percent >= 50 ? 'amber' : 'primary');
+export const usageTone = (percent: number): UsageTone =>
+  percent >= 90 ? 'error' : percent >= 70 ? 'orange' : percent >= 50 ? 'amber' : 'primary';
 
 /** The line under a batch box that counts the other assignments. */
-export const moreBatchesText = (count: number): string => `+ ${count - 1} more batch${count === 2 ? '' : 'es'} (tap Details to view all)`;
+export const moreBatchesText = (count: number): string =>
+  `+ ${count - 1} more batch${count === 2 ? '' : 'es'} (tap Details to view all)`;
 
-export type StageKey = 'request_received' | 'payment_pending' | 'scheduling_pending' | 'active' | 'completed' | 'expired' | 'cancelled';
+export type StageKey =
+  'request_received' | 'payment_pending' | 'scheduling_pending' | 'active' | 'completed' | 'expired' | 'cancelled';
 export type StatusTone = 'tertiary' | 'orange' | 'primary' | 'error' | 'faint';
 export type StatusIcon = 'inbox' | 'payment' | 'calendar' | 'check' | 'task' | 'expired' | 'cancel' | 'info';
 
@@ -235,7 +247,10 @@ export function enrollmentStatus(p: PackagePurchase): { label: string; icon: Sta
 const DAY_MS = 86_400_000;
 
 /** What the attention card counts over all enrolments. */
-export function attentionCounts(list: readonly PackagePurchase[], now: Date = new Date()): { pending: number; expiring: number; expired: number } {
+export function attentionCounts(
+  list: readonly PackagePurchase[],
+  now: Date = new Date(),
+): { pending: number; expiring: number; expired: number } {
   let pending = 0;
   let expiring = 0;
   let expired = 0;
@@ -255,7 +270,11 @@ export const expiringText = (n: number) => `${n} package${n >= 2 ? 's' : ''} exp
 export const expiredText = (n: number) => `${n} expired package${n >= 2 ? 's' : ''}`;
 
 /** The workflow chips and the two attention keys, which select by payment and by expiry. */
-export function filterEnrollments(list: readonly PackagePurchase[], key: string, now: Date = new Date()): PackagePurchase[] {
+export function filterEnrollments(
+  list: readonly PackagePurchase[],
+  key: string,
+  now: Date = new Date(),
+): PackagePurchase[] {
   if (key === 'all') return [...list];
   if (key === 'pending') return list.filter((p) => wire(p.paymentStatus) === 'pending');
   if (key === 'expired') return list.filter((p) => isPast(p.expiryDate, now));
@@ -270,7 +289,14 @@ export function sortByDate(list: readonly PackagePurchase[]): PackagePurchase[] 
 
 export const isFree = (p: PackagePurchase): boolean => p.amountPaid == null || p.amountPaid === 0;
 
-const BATCH_CODES = new Set(['session_bundle_expiry', 'session_bundle_no_expiry', 'monthly_unlimited', 'monthly_regular_batch', 'monthly_session_limit', 'monthly_day_limit']);
+const BATCH_CODES = new Set([
+  'session_bundle_expiry',
+  'session_bundle_no_expiry',
+  'monthly_unlimited',
+  'monthly_regular_batch',
+  'monthly_session_limit',
+  'monthly_day_limit',
+]);
 
 export type EnrollmentAction =
   | { kind: 'markPaid' }
@@ -297,23 +323,31 @@ export function enrollmentAction(p: PackagePurchase): { action: EnrollmentAction
     else {
       const day = format(p.trialSessionDate.toDate(), 'MMM dd');
       const start = p.trialSessionStartTime;
-      action = { kind: 'trialScheduled', label: start != null ? `${day} • ${formatTimeString(start)}` : `Trial: ${day}` };
+      action = {
+        kind: 'trialScheduled',
+        label: start != null ? `${day} • ${formatTimeString(start)}` : `Trial: ${day}`,
+      };
     }
   } else if (BATCH_CODES.has(code)) {
-    action = p.hasBatchAssignment === true
-      ? { kind: 'batches', viewLabel: unlimited ? 'View Batches' : 'View Batch' }
-      : { kind: 'assign', label: unlimited ? 'Assign to Batches' : 'Assign to Batch' };
+    action =
+      p.hasBatchAssignment === true
+        ? { kind: 'batches', viewLabel: unlimited ? 'View Batches' : 'View Batch' }
+        : { kind: 'assign', label: unlimited ? 'Assign to Batches' : 'Assign to Batch' };
   } else action = { kind: 'active' };
   return { action, autoMark };
 }
 
 /** The partial update of a recorded payment; `method` null marks a free purchase paid. */
-export function paymentUpdateJson(p: PackagePurchase, entry: { method: string; transactionId: string | null; amount: number } | null): Record<string, unknown> {
+export function paymentUpdateJson(
+  p: PackagePurchase,
+  entry: { method: string; transactionId: string | null; amount: number } | null,
+): Record<string, unknown> {
   const perSession = typeCodeOf(p) === 'per_session';
   const body: Record<string, unknown> = { payment_status: 'completed', amount_paid: entry ? entry.amount : 0 };
   if (entry) {
     body.payment_method = entry.method;
-    if (entry.transactionId != null && entry.transactionId.trim() !== '') body.transaction_id = entry.transactionId.trim();
+    if (entry.transactionId != null && entry.transactionId.trim() !== '')
+      body.transaction_id = entry.transactionId.trim();
   }
   body.workflow_stage = perSession ? 'active' : 'scheduling_pending';
   if (perSession) {

@@ -64,8 +64,14 @@ export async function bookTrial(academyId: number, plan: TrialPlan): Promise<boo
     await ApiServiceProvider.academyService.bookTrainingSession(sessionId, athleteUserId, notes === '' ? null : notes);
     if (made.current) made.current.booked = true;
   }
-  LogUtils.logInfo(`[TrialScheduling] Updating PackagePurchase ${purchase.id ?? 'null'} with trial session ${sessionId}`);
-  await updatePurchase(purchase.id ?? 0, { workflow_stage: 'active', trial_session: sessionId, scheduling_completed: true });
+  LogUtils.logInfo(
+    `[TrialScheduling] Updating PackagePurchase ${purchase.id ?? 'null'} with trial session ${sessionId}`,
+  );
+  await updatePurchase(purchase.id ?? 0, {
+    workflow_stage: 'active',
+    trial_session: sessionId,
+    scheduling_completed: true,
+  });
   LogUtils.logInfo('[TrialScheduling] Successfully updated enrollment with trial session details');
   return fresh;
 }
@@ -90,10 +96,16 @@ export interface BatchAssignment {
  * Adds the athlete to each batch, then moves the purchase on. The athlete stands in the batches
  * when only the purchase's update fails, so that failure is part of the answer, not thrown.
  */
-export async function assignBatches({ athleteUserId, batchIds, packagePurchaseId }: BatchAssignment): Promise<{ replies: unknown[]; updateFailed: boolean }> {
+export async function assignBatches({
+  athleteUserId,
+  batchIds,
+  packagePurchaseId,
+}: BatchAssignment): Promise<{ replies: unknown[]; updateFailed: boolean }> {
   const replies: unknown[] = [];
   for (const batchId of batchIds) {
-    const reply = await ApiServiceProvider.academyService.addAthleteToBatch(athleteUserId, batchId, { packagePurchaseId });
+    const reply = await ApiServiceProvider.academyService.addAthleteToBatch(athleteUserId, batchId, {
+      packagePurchaseId,
+    });
     // A created record reads as the map it came from, so its batch and start date reach the message.
     if (reply != null) replies.push(reply instanceof AthleteBatch ? reply.toJson() : reply);
   }

@@ -7,7 +7,14 @@ import { at, css } from '#/theme/colors';
 export function InfoRow({ icon, label, value }: { icon: ReactElement; label: string; value: string }) {
   const scheme = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', '& svg': { fontSize: 16, color: css(at(scheme.onSurface, 60)) } }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        '& svg': { fontSize: 16, color: css(at(scheme.onSurface, 60)) },
+      }}
+    >
       {icon}
       <Typography component="span" sx={{ fontSize: 14, color: css(scheme.onSurfaceVariant), whiteSpace: 'nowrap' }}>
         {label}:{' '}

@@ -54,18 +54,64 @@ export function PackageCard({ pkg, onEdit, onDelete }: { pkg: PackageList; onEdi
       component="article"
       aria-label={name}
       onClick={onEdit}
-      sx={{ mb: '12px', p: '14px', borderRadius: '12px', cursor: 'pointer', bgcolor: css(scheme.surfaceContainerLow), border: `1px solid ${css(at(scheme.outline, 30))}` }}
+      sx={{
+        mb: '12px',
+        p: '14px',
+        borderRadius: '12px',
+        cursor: 'pointer',
+        bgcolor: css(scheme.surfaceContainerLow),
+        border: `1px solid ${css(at(scheme.outline, 30))}`,
+      }}
     >
       <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
-        <Box sx={{ width: 42, height: 42, flexShrink: 0, borderRadius: '10px', bgcolor: css(at(color, 12)), color: ink, display: 'grid', placeItems: 'center', '& svg': { fontSize: 21 } }}>
+        <Box
+          sx={{
+            width: 42,
+            height: 42,
+            flexShrink: 0,
+            borderRadius: '10px',
+            bgcolor: css(at(color, 12)),
+            color: ink,
+            display: 'grid',
+            placeItems: 'center',
+            '& svg': { fontSize: 21 },
+          }}
+        >
           {TYPE_ICONS[look.icon]}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            component="h3"
+            sx={{
+              fontWeight: 700,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {name}
           </Typography>
           {pkg.packageTypeDisplay != null && (
-            <Box component="span" sx={{ display: 'inline-block', maxWidth: '100%', mt: '4px', px: '8px', py: '2px', borderRadius: '999px', fontSize: 12, fontWeight: 600, color: ink, bgcolor: css(at(color, 10)), border: `1px solid ${css(at(color, 18))}`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <Box
+              component="span"
+              sx={{
+                display: 'inline-block',
+                maxWidth: '100%',
+                mt: '4px',
+                px: '8px',
+                py: '2px',
+                borderRadius: '999px',
+                fontSize: 12,
+                fontWeight: 600,
+                color: ink,
+                bgcolor: css(at(color, 10)),
+                border: `1px solid ${css(at(color, 18))}`,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
               {pkg.packageTypeDisplay}
             </Box>
           )}
@@ -73,26 +119,64 @@ export function PackageCard({ pkg, onEdit, onDelete }: { pkg: PackageList; onEdi
         <Box sx={{ textAlign: 'right' }}>
           <Typography sx={{ fontWeight: 900, fontSize: 18 }}>{packagePriceText(pkg)}</Typography>
           {pkg.isActive === false && (
-            <Box component="span" sx={{ display: 'inline-block', mt: '4px', px: '8px', py: '2px', borderRadius: '999px', fontSize: 12, fontWeight: 600, color: css(inkOn(scheme, scheme.error)), bgcolor: css(at(scheme.errorContainer, 35)) }}>
+            <Box
+              component="span"
+              sx={{
+                display: 'inline-block',
+                mt: '4px',
+                px: '8px',
+                py: '2px',
+                borderRadius: '999px',
+                fontSize: 12,
+                fontWeight: 600,
+                color: css(inkOn(scheme, scheme.error)),
+                bgcolor: css(at(scheme.errorContainer, 35)),
+              }}
+            >
               Inactive
             </Box>
           )}
         </Box>
       </Box>
       {description !== '' && (
-        <Typography variant="bodySmall" sx={{ mt: '10px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography
+          variant="bodySmall"
+          sx={{
+            mt: '10px',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {description}
         </Typography>
       )}
       <Box sx={{ mt: '12px', display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
         {packageMetrics(pkg).map((m) => (
-          <Box key={m.text} sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '4px', borderRadius: '8px', fontSize: 12, fontWeight: 700, bgcolor: css(at(scheme.surfaceContainerHighest, 55)) }}>
+          <Box
+            key={m.text}
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: '4px',
+              px: '8px',
+              py: '4px',
+              borderRadius: '8px',
+              fontSize: 12,
+              fontWeight: 700,
+              bgcolor: css(at(scheme.surfaceContainerHighest, 55)),
+            }}
+          >
             {METRIC_ICONS[m.icon]}
             {m.text}
           </Box>
         ))}
       </Box>
-      <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }} onClick={(e) => e.stopPropagation()}>
+      <Box
+        sx={{ mt: '12px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+        onClick={(e) => e.stopPropagation()}
+      >
         <Button size="small" startIcon={<EditIcon sx={{ fontSize: 17 }} />} onClick={onEdit}>
           Edit
         </Button>

@@ -7,7 +7,17 @@ import EventRepeatIcon from '@mui/icons-material/EventRepeat';
 import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RedeemIcon from '@mui/icons-material/Redeem';
-import { Box, Button, Checkbox, CircularProgress, FormControlLabel, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Checkbox,
+  CircularProgress,
+  FormControlLabel,
+  InputAdornment,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState, type ReactElement } from 'react';
@@ -29,7 +39,13 @@ import { fillUnderWhite, inkOn } from './enrollment_colors';
 import { decimalText } from './enrollment_rules';
 import { usePackageSaveMutation } from './package_queries';
 import { packageFormSchema, type PackageFieldKey, type PackageFormFields } from './package_form_schema';
-import { numberEntryMessage, packageRequestJson, packageTypeDescription, typeFieldsOf, type NumberFieldKey } from './package_rules';
+import {
+  numberEntryMessage,
+  packageRequestJson,
+  packageTypeDescription,
+  typeFieldsOf,
+  type NumberFieldKey,
+} from './package_rules';
 import { failureWords } from '../failure_words';
 
 /** Creates or edits one package; closes with true after a save. */
@@ -45,7 +61,12 @@ export default function PackageFormPage({ args }: PageProps) {
 
 const text = (n: number | null | undefined) => (n == null ? '' : String(n));
 
-const NUMBER_FIELDS: Readonly<Partial<Record<PackageFieldKey, NumberFieldKey>>> = { price: 'price', validityDays: 'validity', includedSessions: 'sessions', monthlyDays: 'days' };
+const NUMBER_FIELDS: Readonly<Partial<Record<PackageFieldKey, NumberFieldKey>>> = {
+  price: 'price',
+  validityDays: 'validity',
+  includedSessions: 'sessions',
+  monthlyDays: 'days',
+};
 
 export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: PackageList | null }) {
   const scheme = useTheme().vantora.scheme;
@@ -87,7 +108,10 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
   const messageAt = (key: PackageFieldKey): string | undefined => refused[key] ?? errors[key]?.message;
   // A paste the field does not take is said at the field, never quietly changed into another number.
   const change = (key: Exclude<PackageFieldKey, 'typeId' | 'allowCarryover'>, text: string) =>
-    form.setValue(key, text, { shouldDirty: true, shouldValidate: form.getFieldState(key).isTouched || form.formState.isSubmitted });
+    form.setValue(key, text, {
+      shouldDirty: true,
+      shouldValidate: form.getFieldState(key).isTouched || form.formState.isSubmitted,
+    });
   // Leaving a field marks it touched, and from then on its message follows its text.
   const bind = (key: PackageFieldKey) => {
     const { ref, name, onBlur } = form.register(key);
@@ -138,8 +162,16 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
 
   // The secondary colours, darkened where white does not read on them.
   const submitFill = fillUnderWhite(scheme.secondary);
-  const icon = (el: ReactElement) => ({ input: { startAdornment: <InputAdornment position="start">{el}</InputAdornment> } });
-  const numberField = (key: 'validityDays' | 'includedSessions' | 'monthlyDays', label: string, hint: string, el: ReactElement, helper?: string) => (
+  const icon = (el: ReactElement) => ({
+    input: { startAdornment: <InputAdornment position="start">{el}</InputAdornment> },
+  });
+  const numberField = (
+    key: 'validityDays' | 'includedSessions' | 'monthlyDays',
+    label: string,
+    hint: string,
+    el: ReactElement,
+    helper?: string,
+  ) => (
     <TextField
       label={label}
       placeholder={hint}
@@ -156,11 +188,35 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
 
   return (
     <Box sx={{ minHeight: '100dvh' }}>
-      <AcademyAppBar title={editing ? 'Edit Package' : 'Create Package'} titleIcon={<CardGiftcardIcon />} academyId={academyId} fallbackRoute="/academy-dashboard" />
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void submit(); }} sx={{ p: '16px' }}>
-        <Box sx={{ p: '16px', borderRadius: '12px', display: 'flex', gap: '12px', border: `0.5px solid ${css(scheme.outlineVariant)}` }}>
+      <AcademyAppBar
+        title={editing ? 'Edit Package' : 'Create Package'}
+        titleIcon={<CardGiftcardIcon />}
+        academyId={academyId}
+        fallbackRoute="/academy-dashboard"
+      />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void submit();
+        }}
+        sx={{ p: '16px' }}
+      >
+        <Box
+          sx={{
+            p: '16px',
+            borderRadius: '12px',
+            display: 'flex',
+            gap: '12px',
+            border: `0.5px solid ${css(scheme.outlineVariant)}`,
+          }}
+        >
           <InfoOutlinedIcon />
-          <Typography variant="bodySmall">Create membership packages to offer training sessions to athletes. Choose the package type that best fits your coaching model.</Typography>
+          <Typography variant="bodySmall">
+            Create membership packages to offer training sessions to athletes. Choose the package type that best fits
+            your coaching model.
+          </Typography>
         </Box>
         <TextField
           label="Package Name *"
@@ -194,7 +250,15 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
           ) : typesRead.status === 'error' ? (
             <LoadFailureView error={typesRead.error} onRetry={() => void typesRead.refetch()} />
           ) : types.length === 0 ? (
-            <Box role="alert" sx={{ p: '16px', borderRadius: '12px', border: `1px solid ${css(scheme.error)}`, color: css(inkOn(scheme, scheme.error)) }}>
+            <Box
+              role="alert"
+              sx={{
+                p: '16px',
+                borderRadius: '12px',
+                border: `1px solid ${css(scheme.error)}`,
+                color: css(inkOn(scheme, scheme.error)),
+              }}
+            >
               No package types available. Please contact support.
             </Box>
           ) : (
@@ -202,9 +266,26 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
               select
               label="Package Type *"
               value={typeId ?? ''}
-              onChange={(e) => form.setValue('typeId', Number(e.target.value), { shouldDirty: true, shouldValidate: true })}
+              onChange={(e) =>
+                form.setValue('typeId', Number(e.target.value), { shouldDirty: true, shouldValidate: true })
+              }
               error={messageAt('typeId') != null}
-              helperText={messageAt('typeId') ?? <Box component="span" sx={{ display: 'block', whiteSpace: 'pre-line', fontSize: 12, lineHeight: 1.6, color: css(scheme.onSurfaceVariant) }}>{packageTypeDescription(types, typeId)}</Box>}
+              helperText={
+                messageAt('typeId') ?? (
+                  <Box
+                    component="span"
+                    sx={{
+                      display: 'block',
+                      whiteSpace: 'pre-line',
+                      fontSize: 12,
+                      lineHeight: 1.6,
+                      color: css(scheme.onSurfaceVariant),
+                    }}
+                  >
+                    {packageTypeDescription(types, typeId)}
+                  </Box>
+                )
+              }
               fullWidth
               slotProps={icon(<CategoryIcon />)}
             >
@@ -228,13 +309,27 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
           slotProps={{ ...icon(<CurrencyRupeeIcon />), htmlInput: { inputMode: 'decimal' } }}
           sx={{ mt: '32px', mb: '16px' }}
         />
-        {shown.validity && numberField('validityDays', 'Validity (Days)', 'Number of days this package is valid', <CalendarTodayIcon />, 'Leave empty for no expiry')}
-        {shown.sessions && numberField('includedSessions', 'Included Sessions *', 'Number of sessions included', <FitnessCenterIcon />)}
-        {shown.days && numberField('monthlyDays', 'Days per Month *', 'Number of training days per month', <EventRepeatIcon />)}
+        {shown.validity &&
+          numberField(
+            'validityDays',
+            'Validity (Days)',
+            'Number of days this package is valid',
+            <CalendarTodayIcon />,
+            'Leave empty for no expiry',
+          )}
+        {shown.sessions &&
+          numberField('includedSessions', 'Included Sessions *', 'Number of sessions included', <FitnessCenterIcon />)}
+        {shown.days &&
+          numberField('monthlyDays', 'Days per Month *', 'Number of training days per month', <EventRepeatIcon />)}
         {shown.carryover && (
           <FormControlLabel
             sx={{ mt: '16px' }}
-            control={<Checkbox checked={values.allowCarryover} onChange={(e) => form.setValue('allowCarryover', e.target.checked, { shouldDirty: true })} />}
+            control={
+              <Checkbox
+                checked={values.allowCarryover}
+                onChange={(e) => form.setValue('allowCarryover', e.target.checked, { shouldDirty: true })}
+              />
+            }
             label={
               <span>
                 Allow Carryover
@@ -251,7 +346,14 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
           variant="contained"
           disabled={submitting}
           aria-label={editing ? 'Update Package' : 'Create Package'}
-          sx={{ mt: '24px', py: '16px', borderRadius: '12px', bgcolor: css(submitFill), color: 'common.white', '&:hover': { bgcolor: css(submitFill) } }}
+          sx={{
+            mt: '24px',
+            py: '16px',
+            borderRadius: '12px',
+            bgcolor: css(submitFill),
+            color: 'common.white',
+            '&:hover': { bgcolor: css(submitFill) },
+          }}
         >
           {submitting ? <CircularProgress size={20} thickness={4} /> : editing ? 'Update Package' : 'Create Package'}
         </Button>

@@ -1,6 +1,14 @@
 import { z } from 'zod';
 import type { PackageType } from '#/client/model/commerce/package_type';
-import { checkMonthlyDays, checkPrice, checkSessions, checkValidityDays, isTrialType, typeFieldsOf, type PackageFormValues } from './package_rules';
+import {
+  checkMonthlyDays,
+  checkPrice,
+  checkSessions,
+  checkValidityDays,
+  isTrialType,
+  typeFieldsOf,
+  type PackageFormValues,
+} from './package_rules';
 
 export interface PackageFormFields extends PackageFormValues {
   typeId: number | null;
@@ -40,6 +48,7 @@ export function packageFormSchema(types: readonly PackageType[]): z.ZodType<Pack
       typeId: z.number().nullable(),
     })
     .superRefine((v, ctx) => {
-      for (const [path, message] of packageFormProblems(v, types)) ctx.addIssue({ code: 'custom', path: [path], message });
+      for (const [path, message] of packageFormProblems(v, types))
+        ctx.addIssue({ code: 'custom', path: [path], message });
     });
 }

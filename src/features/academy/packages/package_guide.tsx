@@ -18,7 +18,15 @@ const GUIDE: readonly [string, string][] = [
 export function PackageGuide() {
   const scheme = useTheme().vantora.scheme;
   return (
-    <Accordion disableGutters elevation={0} sx={{ borderRadius: '12px !important', border: `0.5px solid ${css(scheme.outlineVariant)}`, '&:before': { display: 'none' } }}>
+    <Accordion
+      disableGutters
+      elevation={0}
+      sx={{
+        borderRadius: '12px !important',
+        border: `0.5px solid ${css(scheme.outlineVariant)}`,
+        '&:before': { display: 'none' },
+      }}
+    >
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
         <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
           <TuneIcon />

@@ -34,17 +34,25 @@ export const packagesQuery = (academyId: number) => ({
 export const useAcademyPackagesQuery = (academyId: number) => useServerQuery(packagesQuery(academyId));
 
 // A change of packages makes both the packages page's list and the public page's stale.
-const packagesChanged = (academyId: number) => appQueryClient().invalidateQueries({ queryKey: academyKeys.packages(academyId) });
+const packagesChanged = (academyId: number) =>
+  appQueryClient().invalidateQueries({ queryKey: academyKeys.packages(academyId) });
 
 /** Answers false when the server refused the deletion; the list is then left as it is. */
 export const usePackageDeleteMutation = (academyId: number) =>
-  useMutation({ mutationFn: (id: number) => packages.deletePackage(id), onSuccess: (done) => (done ? packagesChanged(academyId) : undefined) }, appQueryClient());
+  useMutation(
+    {
+      mutationFn: (id: number) => packages.deletePackage(id),
+      onSuccess: (done) => (done ? packagesChanged(academyId) : undefined),
+    },
+    appQueryClient(),
+  );
 
 /** Creates a package, or saves one that has an id; a reply without the package answers null and changes nothing. */
 export const usePackageSaveMutation = (academyId: number) =>
   useMutation(
     {
-      mutationFn: ({ id, body }: { id: number | null; body: PackageListRequest }) => (id != null ? packages.updatePackage(id, body) : packages.createPackage(body)),
+      mutationFn: ({ id, body }: { id: number | null; body: PackageListRequest }) =>
+        id != null ? packages.updatePackage(id, body) : packages.createPackage(body),
       onSuccess: (saved) => (saved != null ? packagesChanged(academyId) : undefined),
     },
     appQueryClient(),
@@ -53,7 +61,9 @@ export const usePackageSaveMutation = (academyId: number) =>
 /** A purchase whose "usage_percentage" came as a number fails the read of the list. */
 export function isUsageContractFault(e: unknown): boolean {
   const cause = e instanceof HttpClientException ? e.error : e;
-  return cause instanceof ModelReadException && cause.recordName === 'PackagePurchase' && cause.key === 'usage_percentage';
+  return (
+    cause instanceof ModelReadException && cause.recordName === 'PackagePurchase' && cause.key === 'usage_percentage'
+  );
 }
 
 export const enrollmentsQuery = (academyId: number) => ({
@@ -66,7 +76,11 @@ export const enrollmentsQuery = (academyId: number) => ({
       return sortByDate(list);
     } catch (e) {
       LogUtils.logError('AcademyEnrollments', `Error loading enrollments: ${String(e)}`);
-      if (isUsageContractFault(e)) LogUtils.logError('AcademyEnrollments', 'BACKEND API CONTRACT ERROR: usage_percentage must be String, but backend is returning int');
+      if (isUsageContractFault(e))
+        LogUtils.logError(
+          'AcademyEnrollments',
+          'BACKEND API CONTRACT ERROR: usage_percentage must be String, but backend is returning int',
+        );
       throw e;
     }
   },
@@ -86,7 +100,14 @@ export function enrollmentsChanged(academyId: number, ms = ENROLLMENTS_RELOAD_MS
   const client = appQueryClient();
   const queryKey = academyKeys.enrollments(academyId);
   const marked = client.invalidateQueries({ queryKey, refetchType: 'none' });
-  setTimeout(() => void client.refetchQueries({ queryKey, type: 'active', predicate: (q) => q.state.isInvalidated && q.state.status !== 'error' }, { cancelRefetch: false }), ms);
+  setTimeout(
+    () =>
+      void client.refetchQueries(
+        { queryKey, type: 'active', predicate: (q) => q.state.isInvalidated && q.state.status !== 'error' },
+        { cancelRefetch: false },
+      ),
+    ms,
+  );
   return marked;
 }
 
@@ -94,7 +115,8 @@ export function enrollmentsChanged(academyId: number, ms = ENROLLMENTS_RELOAD_MS
 export const usePaymentMutation = (academyId: number) =>
   useMutation(
     {
-      mutationFn: ({ p, entry }: { p: PackagePurchase; entry: PaymentEntry }) => updatePurchase(p.id ?? 0, paymentUpdateJson(p, entry)),
+      mutationFn: ({ p, entry }: { p: PackagePurchase; entry: PaymentEntry }) =>
+        updatePurchase(p.id ?? 0, paymentUpdateJson(p, entry)),
       onSuccess: () => enrollmentsChanged(academyId),
     },
     appQueryClient(),
@@ -102,11 +124,23 @@ export const usePaymentMutation = (academyId: number) =>
 
 /** Marks a free purchase paid; nobody waits on it, so it does not count as the page's work. */
 export const useAutoMarkPaidMutation = (academyId: number) =>
-  useMutation({ mutationFn: (p: PackagePurchase) => updatePurchase(p.id ?? 0, paymentUpdateJson(p, null)), onSuccess: () => enrollmentsChanged(academyId) }, appQueryClient());
+  useMutation(
+    {
+      mutationFn: (p: PackagePurchase) => updatePurchase(p.id ?? 0, paymentUpdateJson(p, null)),
+      onSuccess: () => enrollmentsChanged(academyId),
+    },
+    appQueryClient(),
+  );
 
-const activeBatchesQuery = (academyId: number) => ({ queryKey: [...academyKeys.batches(academyId), 'active'] as const, queryFn: () => loadActiveBatches(academyId) });
+const activeBatchesQuery = (academyId: number) => ({
+  queryKey: [...academyKeys.batches(academyId), 'active'] as const,
+  queryFn: () => loadActiveBatches(academyId),
+});
 
-const assignmentsQuery = (academyId: number, q: { athleteUserId: number; packagePurchase?: number | null; showEnded?: boolean }) => ({
+const assignmentsQuery = (
+  academyId: number,
+  q: { athleteUserId: number; packagePurchase?: number | null; showEnded?: boolean },
+) => ({
   queryKey: [...academyKeys.one(academyId), 'athlete-batches', q] as const,
   queryFn: () => athleteAssignments({ ...q, academy: academyId }),
 });
@@ -114,11 +148,20 @@ const assignmentsQuery = (academyId: number, q: { athleteUserId: number; package
 const openAssignmentsQuery = (academyId: number, userId: number, purchaseId: number | null) => ({
   queryKey: [...academyKeys.one(academyId), 'athlete-batches', 'open', userId, purchaseId] as const,
   queryFn: async () => {
-    LogUtils.logInfo(`[BatchAssignmentWidget] Fetching batch assignments for user ${userId}, academy ${academyId}, package ${purchaseId ?? 'null'}`);
+    LogUtils.logInfo(
+      `[BatchAssignmentWidget] Fetching batch assignments for user ${userId}, academy ${academyId}, package ${purchaseId ?? 'null'}`,
+    );
     try {
-      const all = await athleteAssignments({ athleteUserId: userId, academy: academyId, packagePurchase: purchaseId, showEnded: false });
+      const all = await athleteAssignments({
+        athleteUserId: userId,
+        academy: academyId,
+        packagePurchase: purchaseId,
+        showEnded: false,
+      });
       const open = all.filter((a) => a.endDate == null);
-      LogUtils.logInfo(`[BatchAssignmentWidget] Fetched ${all.length} total, ${open.length} active batch assignments for package ${purchaseId ?? 'null'}`);
+      LogUtils.logInfo(
+        `[BatchAssignmentWidget] Fetched ${all.length} total, ${open.length} active batch assignments for package ${purchaseId ?? 'null'}`,
+      );
       return open;
     } catch (e) {
       LogUtils.logError('AcademyEnrollments', `Error fetching batch assignments: ${String(e)}`);
@@ -134,7 +177,8 @@ export const useOpenAssignmentsQuery = (academyId: number, userId: number | null
   useServerQuery({ ...openAssignmentsQuery(academyId, userId ?? 0, purchaseId), enabled: userId != null });
 
 /** The same assignments for the details sheet, from the card's read when it has one. */
-export const readOpenAssignments = (academyId: number, userId: number, purchaseId: number | null) => appQueryClient().fetchQuery(openAssignmentsQuery(academyId, userId, purchaseId));
+export const readOpenAssignments = (academyId: number, userId: number, purchaseId: number | null) =>
+  appQueryClient().fetchQuery(openAssignmentsQuery(academyId, userId, purchaseId));
 
 export interface BatchChoice {
   batches: Batch[];
@@ -163,7 +207,13 @@ export function useBatchChoiceRead(academyId: number) {
 
 export function useAssignmentListRead(academyId: number) {
   const client = appQueryClient();
-  return useMutation({ mutationFn: (p: PackagePurchase) => client.fetchQuery(assignmentsQuery(academyId, { athleteUserId: p.user ?? 0, packagePurchase: p.id ?? null })) }, client);
+  return useMutation(
+    {
+      mutationFn: (p: PackagePurchase) =>
+        client.fetchQuery(assignmentsQuery(academyId, { athleteUserId: p.user ?? 0, packagePurchase: p.id ?? null })),
+    },
+    client,
+  );
 }
 
 /** The training sessions of one day, which a trial may join; none is asked before a day is picked. */
@@ -173,7 +223,11 @@ export const useTrialDaySessionsQuery = (academyId: number, date: string) =>
     enabled: date !== '',
     queryFn: async () => {
       const iso = `${date}T00:00:00`;
-      const reply = await ApiServiceProvider.academyService.listTrainingSessions({ academy: academyId, startDate: iso, endDate: iso });
+      const reply = await ApiServiceProvider.academyService.listTrainingSessions({
+        academy: academyId,
+        startDate: iso,
+        endDate: iso,
+      });
       return [...(reply.data?.results ?? [])];
     },
   });
@@ -199,7 +253,11 @@ export const useBatchAssignMutation = (academyId: number) =>
     {
       mutationFn: (a: BatchAssignment) => assignBatches(a),
       onSuccess: () =>
-        Promise.all([appQueryClient().invalidateQueries({ queryKey: academyKeys.batches(academyId) }), appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'athlete-batches'] }), enrollmentsChanged(academyId)]).then(() => undefined),
+        Promise.all([
+          appQueryClient().invalidateQueries({ queryKey: academyKeys.batches(academyId) }),
+          appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'athlete-batches'] }),
+          enrollmentsChanged(academyId),
+        ]).then(() => undefined),
     },
     appQueryClient(),
   );

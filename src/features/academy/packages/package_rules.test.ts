@@ -18,8 +18,10 @@ import {
   type PackageFormValues,
 } from './package_rules';
 
-const pkg = (fields: Record<string, unknown> = {}) => PackageList.fromJson({ academy: 12, name: 'Nets', package_type: 1, price: 1500, ...fields });
-const type = (id: number, code: string, flags: Record<string, unknown> = {}) => PackageType.fromJson({ id, code, name: code, description: `About ${code}.`, ...flags });
+const pkg = (fields: Record<string, unknown> = {}) =>
+  PackageList.fromJson({ academy: 12, name: 'Nets', package_type: 1, price: 1500, ...fields });
+const type = (id: number, code: string, flags: Record<string, unknown> = {}) =>
+  PackageType.fromJson({ id, code, name: code, description: `About ${code}.`, ...flags });
 
 describe('package cards', () => {
   it.each<[string | null, string, PackageColor]>([
@@ -47,7 +49,11 @@ describe('package cards', () => {
   });
 
   it('lists the terms present, or "Flexible access" when there are none', () => {
-    expect(packageMetrics(pkg({ included_sessions: 1, validity_days: 30, monthly_days: 12, allow_carryover: true })).map((m) => m.text)).toEqual(['1 sessions', '30 days', '12 days/month', 'Carryover']);
+    expect(
+      packageMetrics(pkg({ included_sessions: 1, validity_days: 30, monthly_days: 12, allow_carryover: true })).map(
+        (m) => m.text,
+      ),
+    ).toEqual(['1 sessions', '30 days', '12 days/month', 'Carryover']);
     expect(packageMetrics(pkg({ allow_carryover: false })).map((m) => m.text)).toEqual(['Flexible access']);
   });
 
@@ -57,13 +63,25 @@ describe('package cards', () => {
 });
 
 describe('package form', () => {
-  const types = [type(1, 'trial_session'), type(3, 'session_bundle_no_expiry'), type(4, 'session_bundle_expiry'), type(9, 'coaching'), PackageType.fromJson({ id: 10, code: null, name: 'Other' })];
+  const types = [
+    type(1, 'trial_session'),
+    type(3, 'session_bundle_no_expiry'),
+    type(4, 'session_bundle_expiry'),
+    type(9, 'coaching'),
+    PackageType.fromJson({ id: 10, code: null, name: 'Other' }),
+  ];
 
   it.each<[number | null, string]>([
     [null, 'Select a package type to see its description.'],
     [99, 'Select a package type to see its description.'],
-    [3, 'About session_bundle_no_expiry.\n💡 Tip: No-expiry bundles offer flexibility and are popular with busy athletes. Consider offering a discount for larger bundles (e.g., 10, 20 sessions).'],
-    [4, 'About session_bundle_expiry.\n💡 Tip: Session bundles with expiry encourage regular attendance. Common validity periods are 30, 60, or 90 days.'],
+    [
+      3,
+      'About session_bundle_no_expiry.\n💡 Tip: No-expiry bundles offer flexibility and are popular with busy athletes. Consider offering a discount for larger bundles (e.g., 10, 20 sessions).',
+    ],
+    [
+      4,
+      'About session_bundle_expiry.\n💡 Tip: Session bundles with expiry encourage regular attendance. Common validity periods are 30, 60, or 90 days.',
+    ],
     [9, 'About coaching.'],
     [10, ''],
   ])('type %j is described as %j', (id, text) => {
@@ -85,31 +103,66 @@ describe('package form', () => {
 
   it('checks the number fields', () => {
     expect([checkMonthlyDays('0'), checkMonthlyDays('32'), checkMonthlyDays('31'), checkMonthlyDays('')]).toEqual([
-      'Please enter a valid number of days (1-31)', 'Please enter a valid number of days (1-31)', null, 'Monthly days is required for this package type',
+      'Please enter a valid number of days (1-31)',
+      'Please enter a valid number of days (1-31)',
+      null,
+      'Monthly days is required for this package type',
     ]);
     expect([checkSessions(''), checkSessions('0'), checkSessions('2.5'), checkSessions('8')]).toEqual([
-      'Number of sessions is required', 'Please enter a valid number of sessions (minimum 1)', 'Please enter a valid number of sessions (minimum 1)', null,
+      'Number of sessions is required',
+      'Please enter a valid number of sessions (minimum 1)',
+      'Please enter a valid number of sessions (minimum 1)',
+      null,
     ]);
-    expect([checkValidityDays(''), checkValidityDays('0'), checkValidityDays('30')]).toEqual([null, 'Please enter a valid number of days', null]);
-    expect([checkSessions('1000'), checkSessions('1001'), checkValidityDays('3650'), checkValidityDays('3651')]).toEqual([
-      null, 'Number of sessions cannot be more than 1000', null, 'Validity cannot be more than 3650 days',
+    expect([checkValidityDays(''), checkValidityDays('0'), checkValidityDays('30')]).toEqual([
+      null,
+      'Please enter a valid number of days',
+      null,
     ]);
+    expect([
+      checkSessions('1000'),
+      checkSessions('1001'),
+      checkValidityDays('3650'),
+      checkValidityDays('3651'),
+    ]).toEqual([null, 'Number of sessions cannot be more than 1000', null, 'Validity cannot be more than 3650 days']);
   });
 
-  const limited = type(5, 'monthly_session_limit', { requires_session_limit: true, requires_day_limit: true, requires_validity_days: true });
+  const limited = type(5, 'monthly_session_limit', {
+    requires_session_limit: true,
+    requires_day_limit: true,
+    requires_validity_days: true,
+  });
   const form = (extra: Partial<PackageFormFields>): PackageFormFields => ({
-    name: 'Nets', description: '', price: '500', validityDays: '', includedSessions: '8', monthlyDays: '12', allowCarryover: false, typeId: 9, ...extra,
+    name: 'Nets',
+    description: '',
+    price: '500',
+    validityDays: '',
+    includedSessions: '8',
+    monthlyDays: '12',
+    allowCarryover: false,
+    typeId: 9,
+    ...extra,
   });
   it.each<[string, readonly PackageType[], Partial<PackageFormFields>, Record<string, string>]>([
     ['all good', types, {}, {}],
-    ['every check at once, in the form\'s order', [...types, limited], { name: ' ', typeId: 5, price: '', validityDays: '0', includedSessions: '', monthlyDays: '40' }, {
-      name: 'Package name is required',
-      price: 'Price is required',
-      validityDays: 'Please enter a valid number of days',
-      includedSessions: 'Number of sessions is required',
-      monthlyDays: 'Please enter a valid number of days (1-31)',
-    }],
-    ['no type while types are offered', types, { typeId: null, price: '' }, { typeId: 'Package type is required', price: 'Price is required' }],
+    [
+      "every check at once, in the form's order",
+      [...types, limited],
+      { name: ' ', typeId: 5, price: '', validityDays: '0', includedSessions: '', monthlyDays: '40' },
+      {
+        name: 'Package name is required',
+        price: 'Price is required',
+        validityDays: 'Please enter a valid number of days',
+        includedSessions: 'Number of sessions is required',
+        monthlyDays: 'Please enter a valid number of days (1-31)',
+      },
+    ],
+    [
+      'no type while types are offered',
+      types,
+      { typeId: null, price: '' },
+      { typeId: 'Package type is required', price: 'Price is required' },
+    ],
     ['no type and none offered', [], { typeId: null }, {}],
     ['a trial without a price', types, { typeId: 1, price: '' }, {}],
     ['number fields the type does not show', types, { validityDays: 'x', includedSessions: '', monthlyDays: '99' }, {}],
@@ -117,22 +170,55 @@ describe('package form', () => {
     expect(Object.entries(firstMessages(packageFormSchema(offered), form(extra)))).toEqual(Object.entries(messages));
   });
 
-  const values: PackageFormValues = { name: ' Nets ', description: '', price: '', validityDays: '', includedSessions: '8', monthlyDays: '12', allowCarryover: false };
+  const values: PackageFormValues = {
+    name: ' Nets ',
+    description: '',
+    price: '',
+    validityDays: '',
+    includedSessions: '8',
+    monthlyDays: '12',
+    allowCarryover: false,
+  };
 
   it('sends the number fields its type shows, price 0 for an empty trial price, and no membership for a trial', () => {
     const trial = type(1, 'trial_session', { requires_session_limit: true });
     expect(packageRequestJson(12, 1, trial, values, null)).toEqual({
-      academy: 12, name: 'Nets', package_type: 1, price: 0, currency: 'INR', included_sessions: 8, allow_carryover: false, auto_membership: false, auto_renew: true,
+      academy: 12,
+      name: 'Nets',
+      package_type: 1,
+      price: 0,
+      currency: 'INR',
+      included_sessions: 8,
+      allow_carryover: false,
+      auto_membership: false,
+      auto_renew: true,
     });
     const days = type(8, 'monthly_day_limit', { requires_day_limit: true });
-    expect(packageRequestJson(12, 8, days, { ...values, price: '900', description: ' Three days ' }, null)).toMatchObject({ price: 900, description: 'Three days', monthly_days: 12, auto_membership: true });
+    expect(
+      packageRequestJson(12, 8, days, { ...values, price: '900', description: ' Three days ' }, null),
+    ).toMatchObject({ price: 900, description: 'Three days', monthly_days: 12, auto_membership: true });
     expect(packageRequestJson(12, 8, days, values, null)).not.toHaveProperty('included_sessions');
   });
 
   it('an edit carries over the fields the form does not show', () => {
-    const editing = pkg({ is_active: false, membership_role: 'trial_member', includes_basic_assets: true, included_asset_categories: [1] });
+    const editing = pkg({
+      is_active: false,
+      membership_role: 'trial_member',
+      includes_basic_assets: true,
+      included_asset_categories: [1],
+    });
     expect(packageRequestJson(12, 9, type(9, 'coaching'), { ...values, price: '10' }, editing)).toEqual({
-      academy: 12, name: 'Nets', package_type: 9, price: 10, currency: 'INR', allow_carryover: false, auto_membership: true, membership_role: 'trial_member', includes_basic_assets: true, auto_renew: true, is_active: false,
+      academy: 12,
+      name: 'Nets',
+      package_type: 9,
+      price: 10,
+      currency: 'INR',
+      allow_carryover: false,
+      auto_membership: true,
+      membership_role: 'trial_member',
+      includes_basic_assets: true,
+      auto_renew: true,
+      is_active: false,
     });
   });
 });

@@ -5,7 +5,15 @@ import { currencySymbol } from './enrollment_rules';
 import type { ColorName } from '#/theme/named_colors';
 import type { NumberEntry } from '#/utils/entry_rules';
 
-export type PackageIcon = 'per_session' | 'bundle_no_expiry' | 'bundle_expiry' | 'unlimited' | 'monthly_session' | 'trial' | 'monthly_day' | 'other';
+export type PackageIcon =
+  | 'per_session'
+  | 'bundle_no_expiry'
+  | 'bundle_expiry'
+  | 'unlimited'
+  | 'monthly_session'
+  | 'trial'
+  | 'monthly_day'
+  | 'other';
 /** A named colour of the theme, or its secondary colour. */
 export type PackageColor = ColorName | 'secondary';
 
@@ -45,13 +53,34 @@ export function packageMetrics(pkg: PackageList): { icon: MetricIcon; text: stri
 export const packageCountText = (n: number) => `${n} ${n === 1 ? 'package' : 'packages'}`;
 
 const TIPS: readonly [(code: string) => boolean, string][] = [
-  [(c) => c.includes('trial'), 'Trial packages can include 1 or multiple sessions (e.g., 2-3 trials) to give athletes a better experience. Usually offered for free or at minimal cost.'],
-  [(c) => c.includes('per') && c.includes('session'), 'Pay-per-session packages work well for athletes who train irregularly. Set a competitive price per session.'],
-  [(c) => c.includes('bundle') && c.includes('no_expiry'), 'No-expiry bundles offer flexibility and are popular with busy athletes. Consider offering a discount for larger bundles (e.g., 10, 20 sessions).'],
-  [(c) => c.includes('bundle') && c.includes('expiry'), 'Session bundles with expiry encourage regular attendance. Common validity periods are 30, 60, or 90 days.'],
-  [(c) => c.includes('monthly') && c.includes('unlimited'), 'Unlimited monthly packages provide maximum value and encourage commitment. Price should reflect unlimited access to all batches.'],
-  [(c) => c.includes('monthly') && c.includes('session'), 'Monthly packages with session limits help manage batch capacity. Common limits are 8, 12, or 16 sessions per month.'],
-  [(c) => c.includes('monthly') && c.includes('day'), 'Day-based monthly packages (e.g., 3 days/week) work well for structured training schedules. Set limits based on your weekly batch availability.'],
+  [
+    (c) => c.includes('trial'),
+    'Trial packages can include 1 or multiple sessions (e.g., 2-3 trials) to give athletes a better experience. Usually offered for free or at minimal cost.',
+  ],
+  [
+    (c) => c.includes('per') && c.includes('session'),
+    'Pay-per-session packages work well for athletes who train irregularly. Set a competitive price per session.',
+  ],
+  [
+    (c) => c.includes('bundle') && c.includes('no_expiry'),
+    'No-expiry bundles offer flexibility and are popular with busy athletes. Consider offering a discount for larger bundles (e.g., 10, 20 sessions).',
+  ],
+  [
+    (c) => c.includes('bundle') && c.includes('expiry'),
+    'Session bundles with expiry encourage regular attendance. Common validity periods are 30, 60, or 90 days.',
+  ],
+  [
+    (c) => c.includes('monthly') && c.includes('unlimited'),
+    'Unlimited monthly packages provide maximum value and encourage commitment. Price should reflect unlimited access to all batches.',
+  ],
+  [
+    (c) => c.includes('monthly') && c.includes('session'),
+    'Monthly packages with session limits help manage batch capacity. Common limits are 8, 12, or 16 sessions per month.',
+  ],
+  [
+    (c) => c.includes('monthly') && c.includes('day'),
+    'Day-based monthly packages (e.g., 3 days/week) work well for structured training schedules. Set limits based on your weekly batch availability.',
+  ],
 ];
 
 export const NO_TYPE_DESCRIPTION = 'Select a package type to see its description.';
@@ -65,7 +94,8 @@ export function packageTypeDescription(types: readonly PackageType[], id: number
   return (type.description ?? '') + (tip ? `\n💡 Tip: ${tip[1]}` : '');
 }
 
-export const isTrialType = (type: PackageType | undefined): boolean => (type?.code ?? '').toLowerCase().includes('trial');
+export const isTrialType = (type: PackageType | undefined): boolean =>
+  (type?.code ?? '').toLowerCase().includes('trial');
 
 const WHOLE = /^\d+$/;
 

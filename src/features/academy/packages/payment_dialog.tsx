@@ -2,7 +2,18 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
 import PaymentIcon from '@mui/icons-material/Payment';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  InputAdornment,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
@@ -22,7 +33,8 @@ type Errors = Partial<Record<'method' | 'transaction' | 'amount', string>>;
 export function checkPaymentEntry(method: string | null, transaction: string, amount: string): Errors {
   const errors: Errors = {};
   if (method == null) errors.method = 'Please select a payment method';
-  if (method !== 'cash' && transaction.trim() === '') errors.transaction = 'Transaction ID required for non-cash payments';
+  if (method !== 'cash' && transaction.trim() === '')
+    errors.transaction = 'Transaction ID required for non-cash payments';
   const a = amount.trim();
   if (a === '') errors.amount = 'Please enter amount';
   else if (!Number.isFinite(Number(a)) || Number(a) <= 0) errors.amount = 'Please enter a valid amount';
@@ -30,7 +42,15 @@ export function checkPaymentEntry(method: string | null, transaction: string, am
 }
 
 /** "Mark Payment as Received": method, reference and amount of a payment taken by hand. */
-export function PaymentDialog({ purchase, onCancel, onConfirm }: { purchase: PackagePurchase; onCancel: () => void; onConfirm: (entry: PaymentEntry) => void }) {
+export function PaymentDialog({
+  purchase,
+  onCancel,
+  onConfirm,
+}: {
+  purchase: PackagePurchase;
+  onCancel: () => void;
+  onConfirm: (entry: PaymentEntry) => void;
+}) {
   const scheme = useTheme().vantora.scheme;
   const [method, setMethod] = useState<string | null>(null);
   const [transaction, setTransaction] = useState('');
@@ -42,14 +62,20 @@ export function PaymentDialog({ purchase, onCancel, onConfirm }: { purchase: Pac
     const found = checkPaymentEntry(method, transaction, amount);
     setErrors(found);
     if (Object.keys(found).length > 0 || method == null) return;
-    onConfirm({ method, transactionId: transaction.trim() === '' ? null : transaction.trim(), amount: Number(amount.trim()) });
+    onConfirm({
+      method,
+      transactionId: transaction.trim() === '' ? null : transaction.trim(),
+      amount: Number(amount.trim()),
+    });
   };
 
   return (
     <Dialog open onClose={onCancel} aria-labelledby="payment-dialog-title" fullWidth>
       <DialogTitle id="payment-dialog-title">Mark Payment as Received</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: css(scheme.onSurfaceVariant) }}>Recording payment for {purchase.userName ?? 'this enrollment'}</Typography>
+        <Typography sx={{ color: css(scheme.onSurfaceVariant) }}>
+          Recording payment for {purchase.userName ?? 'this enrollment'}
+        </Typography>
         <Box sx={{ ...tintBoxSx(scheme), mt: '16px' }}>
           <Typography sx={{ fontWeight: 700 }}>{purchase.packageName ?? 'Package'}</Typography>
           <Typography>Amount: ₹{decimalText(purchase.amountPaid ?? 0)}</Typography>
@@ -63,7 +89,15 @@ export function PaymentDialog({ purchase, onCancel, onConfirm }: { purchase: Pac
           helperText={errors.method}
           fullWidth
           sx={{ mt: '16px' }}
-          slotProps={{ input: { startAdornment: <InputAdornment position="start"><PaymentIcon /></InputAdornment> } }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PaymentIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
         >
           {Object.entries(PAYMENT_METHOD_LABELS).map(([code, label]) => (
             <MenuItem key={code} value={code}>
@@ -80,7 +114,15 @@ export function PaymentDialog({ purchase, onCancel, onConfirm }: { purchase: Pac
           helperText={errors.transaction ?? (cash ? 'Not required for cash payments' : undefined)}
           fullWidth
           sx={{ mt: '16px' }}
-          slotProps={{ input: { startAdornment: <InputAdornment position="start"><ReceiptLongIcon /></InputAdornment> } }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <ReceiptLongIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
         <TextField
           label="Amount Received *"
@@ -91,7 +133,13 @@ export function PaymentDialog({ purchase, onCancel, onConfirm }: { purchase: Pac
           fullWidth
           sx={{ mt: '16px' }}
           slotProps={{
-            input: { startAdornment: <InputAdornment position="start"><CurrencyRupeeIcon /> ₹ </InputAdornment> },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <CurrencyRupeeIcon /> ₹{' '}
+                </InputAdornment>
+              ),
+            },
             htmlInput: { inputMode: 'decimal' },
           }}
         />

@@ -22,9 +22,16 @@ export function localTime(hhmm: string): string {
   return deviceClockText(h, m);
 }
 
-export function trialBookedMessage(athleteName: string, day: Date, created: { start: string; end: string } | null, chosen: TrainingSession | null): string {
+export function trialBookedMessage(
+  athleteName: string,
+  day: Date,
+  created: { start: string; end: string } | null,
+  chosen: TrainingSession | null,
+): string {
   let time = '';
-  if (created && created.start !== '' && created.end !== '') time = ` at ${localTime(created.start)} - ${localTime(created.end)}`;
-  else if (chosen && filled(chosen.startTime) && filled(chosen.endTime)) time = ` at ${chosen.startTime} - ${chosen.endTime}`;
+  if (created && created.start !== '' && created.end !== '')
+    time = ` at ${localTime(created.start)} - ${localTime(created.end)}`;
+  else if (chosen && filled(chosen.startTime) && filled(chosen.endTime))
+    time = ` at ${chosen.startTime} - ${chosen.endTime}`;
   return `✓ Trial session booked for ${athleteName} on ${format(day, 'MMM dd, yyyy')}${time}`;
 }

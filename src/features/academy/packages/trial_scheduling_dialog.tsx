@@ -46,7 +46,14 @@ export interface TrialSchedulingProps {
 const dayOf = (text: string) => new Date(`${text}T00:00:00`);
 
 /** "Schedule Trial Session": a session of a day, or a new one, booked for the athlete. */
-export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, purchase, onScheduled, onClose }: TrialSchedulingProps) {
+export function TrialSchedulingDialog({
+  athleteName,
+  athleteUserId,
+  academyId,
+  purchase,
+  onScheduled,
+  onClose,
+}: TrialSchedulingProps) {
   const scheme = useTheme().vantora.scheme;
   const [date, setDate] = useState('');
   const [chosen, setChosen] = useState<TrainingSession | null>(null);
@@ -90,16 +97,20 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
     schedule.mutate(
       { athleteUserId, purchase, date, createNew, chosen, start, end, notes, made },
       {
-      onSuccess: (fresh) => {
-        snackbarService.show(trialBookedMessage(athleteName, dayOf(date), fresh ? { start, end } : null, fresh ? null : chosen), { tone: 'success' });
-        onClose();
-        onScheduled();
+        onSuccess: (fresh) => {
+          snackbarService.show(
+            trialBookedMessage(athleteName, dayOf(date), fresh ? { start, end } : null, fresh ? null : chosen),
+            { tone: 'success' },
+          );
+          onClose();
+          onScheduled();
+        },
+        onError: (e) => {
+          LogUtils.logError('TrialScheduling', `Error booking trial session: ${String(e)}`);
+          snackbarService.show(`Failed to book trial session: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
+        },
       },
-      onError: (e) => {
-        LogUtils.logError('TrialScheduling', `Error booking trial session: ${String(e)}`);
-        snackbarService.show(`Failed to book trial session: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
-      },
-    });
+    );
 
   const canSchedule = !scheduling && date !== '' && (chosen != null || (createNew && start !== '' && end !== ''));
   const info = (text: string) => (
@@ -125,13 +136,37 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <AddIcon />
             <Typography sx={{ flex: 1, fontWeight: 600 }}>Create New Trial Session</Typography>
-            <IconButton aria-label="Close new session" disabled={scheduling} onClick={() => { setCreateNew(false); setStart(''); setEnd(''); }}>
+            <IconButton
+              aria-label="Close new session"
+              disabled={scheduling}
+              onClick={() => {
+                setCreateNew(false);
+                setStart('');
+                setEnd('');
+              }}
+            >
               <CloseIcon />
             </IconButton>
           </Box>
           <Box sx={{ display: 'flex', gap: '8px', mt: '8px' }}>
-            <TextField type="time" label="Start Time *" value={start} onChange={(e) => setStart(e.target.value)} disabled={scheduling} fullWidth slotProps={{ inputLabel: { shrink: true } }} />
-            <TextField type="time" label="End Time *" value={end} onChange={(e) => setEnd(e.target.value)} disabled={scheduling} fullWidth slotProps={{ inputLabel: { shrink: true } }} />
+            <TextField
+              type="time"
+              label="Start Time *"
+              value={start}
+              onChange={(e) => setStart(e.target.value)}
+              disabled={scheduling}
+              fullWidth
+              slotProps={{ inputLabel: { shrink: true } }}
+            />
+            <TextField
+              type="time"
+              label="End Time *"
+              value={end}
+              onChange={(e) => setEnd(e.target.value)}
+              disabled={scheduling}
+              fullWidth
+              slotProps={{ inputLabel: { shrink: true } }}
+            />
           </Box>
         </Box>
       );
@@ -147,12 +182,32 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
                 {i > 0 && <Divider />}
                 <Box
                   component="label"
-                  sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '4px', borderRadius: '8px', cursor: 'pointer', bgcolor: selected ? css(at(scheme.primary, 8)) : undefined }}
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: '8px',
+                    p: '4px',
+                    borderRadius: '8px',
+                    cursor: 'pointer',
+                    bgcolor: selected ? css(at(scheme.primary, 8)) : undefined,
+                  }}
                 >
-                  <Radio checked={selected} disabled={scheduling} onChange={() => setChosen(s)} slotProps={{ input: { 'aria-label': sessionTimeText(s) } }} />
+                  <Radio
+                    checked={selected}
+                    disabled={scheduling}
+                    onChange={() => setChosen(s)}
+                    slotProps={{ input: { 'aria-label': sessionTimeText(s) } }}
+                  />
                   <Box>
                     <Typography sx={{ fontWeight: 600 }}>{sessionTimeText(s)}</Typography>
-                    {spots && <Typography variant="bodySmall" sx={spots.full ? { color: css(inkOn(scheme, scheme.error)) } : undefined}>{spots.text}</Typography>}
+                    {spots && (
+                      <Typography
+                        variant="bodySmall"
+                        sx={spots.full ? { color: css(inkOn(scheme, scheme.error)) } : undefined}
+                      >
+                        {spots.text}
+                      </Typography>
+                    )}
                     {s.batchInfo?.name != null && <Typography variant="bodySmall">{s.batchInfo.name}</Typography>}
                   </Box>
                 </Box>
@@ -220,7 +275,12 @@ export function TrialSchedulingDialog({ athleteName, athleteUserId, academyId, p
         <Button disabled={scheduling} onClick={onClose}>
           Cancel
         </Button>
-        <Button variant="contained" disabled={!canSchedule} startIcon={scheduling ? <CircularProgress size={16} /> : <CheckIcon />} onClick={scheduleTrial}>
+        <Button
+          variant="contained"
+          disabled={!canSchedule}
+          startIcon={scheduling ? <CircularProgress size={16} /> : <CheckIcon />}
+          onClick={scheduleTrial}
+        >
           {scheduling ? 'Scheduling...' : 'Schedule'}
         </Button>
       </DialogActions>

@@ -9,7 +9,12 @@ import { onePerBatch } from './batch_assignments_dialog';
 import type { EnrollmentCardActions } from './enrollment_card';
 import { gatherDetails, type EnrollmentDetails } from './enrollment_details';
 import { enrollmentAction } from './enrollment_rules';
-import { useAssignmentListRead, useAutoMarkPaidMutation, useBatchChoiceRead, usePaymentMutation } from './package_queries';
+import {
+  useAssignmentListRead,
+  useAutoMarkPaidMutation,
+  useBatchChoiceRead,
+  usePaymentMutation,
+} from './package_queries';
 import type { PaymentEntry } from './payment_dialog';
 
 export type Overlay =
@@ -63,7 +68,9 @@ export function useEnrollmentActions(academyId: number, shown: readonly PackageP
 
   function confirmPayment(p: PackagePurchase, entry: PaymentEntry) {
     setOverlay({ kind: 'none' });
-    LogUtils.logInfo(`[AcademyEnrollments] Updating payment status for enrollment ${p.id ?? 'null'}: method=${entry.method}, amount=${entry.amount}`);
+    LogUtils.logInfo(
+      `[AcademyEnrollments] Updating payment status for enrollment ${p.id ?? 'null'}: method=${entry.method}, amount=${entry.amount}`,
+    );
     payment.mutate(
       { p, entry },
       {
@@ -90,12 +97,30 @@ export function useEnrollmentActions(academyId: number, shown: readonly PackageP
     batchChoice.mutate(user, {
       onSuccess: ({ batches, assignments }) => {
         const assigned = new Set(assignments.map((a) => a.batchDetails?.id).filter((id): id is number => id != null));
-        const sorted = [...batches].sort((a, b) => (a.startTime == null ? 1 : b.startTime == null ? -1 : a.startTime < b.startTime ? -1 : a.startTime > b.startTime ? 1 : 0));
+        const sorted = [...batches].sort((a, b) =>
+          a.startTime == null
+            ? 1
+            : b.startTime == null
+              ? -1
+              : a.startTime < b.startTime
+                ? -1
+                : a.startTime > b.startTime
+                  ? 1
+                  : 0,
+        );
         const available = sorted.filter((b) => b.id == null || !assigned.has(b.id));
         if (batches.length === 0) {
-          setOverlay({ kind: 'notice', title: 'No Batches Available', text: 'Please create batches first before assigning athletes. Go to Batches section to create and manage batches.' });
+          setOverlay({
+            kind: 'notice',
+            title: 'No Batches Available',
+            text: 'Please create batches first before assigning athletes. Go to Batches section to create and manage batches.',
+          });
         } else if (available.length === 0) {
-          setOverlay({ kind: 'notice', title: 'Already Enrolled in All Batches', text: `${athlete} is already enrolled in all available batches.` });
+          setOverlay({
+            kind: 'notice',
+            title: 'Already Enrolled in All Batches',
+            text: `${athlete} is already enrolled in all available batches.`,
+          });
         } else setOverlay({ kind: 'assign', purchase: p, user, batches: available });
       },
       onError: (e) => {
@@ -114,7 +139,10 @@ export function useEnrollmentActions(academyId: number, shown: readonly PackageP
       onSuccess: (list) => setOverlay({ kind: 'assignments', purchase: p, list: onePerBatch(list) }),
       onError: (e) => {
         LogUtils.logError('AcademyEnrollments', `Error loading batch assignments: ${String(e)}`);
-        snackbarService.show(`Failed to load batch assignments: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
+        snackbarService.show(`Failed to load batch assignments: ${failureWords(e)}`, {
+          tone: 'error',
+          durationMs: 5000,
+        });
       },
     });
   }

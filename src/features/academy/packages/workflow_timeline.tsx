@@ -47,10 +47,21 @@ const STAGE_ICONS: Record<StageIcon, ReactElement> = {
   experience: <WorkspacePremiumOutlinedIcon />,
 };
 
-const CHIP: Record<StageState, string> = { completed: 'Completed', current: 'In Progress', pending: 'Pending', blocked: 'Blocked' };
+const CHIP: Record<StageState, string> = {
+  completed: 'Completed',
+  current: 'In Progress',
+  pending: 'Pending',
+  blocked: 'Blocked',
+};
 
 function baseColor(scheme: ColorScheme, state: StageState): Argb {
-  return state === 'completed' ? scheme.primary : state === 'current' ? scheme.tertiary : state === 'pending' ? scheme.outline : scheme.error;
+  return state === 'completed'
+    ? scheme.primary
+    : state === 'current'
+      ? scheme.tertiary
+      : state === 'pending'
+        ? scheme.outline
+        : scheme.error;
 }
 
 /** What the card hands the timeline beside the purchase. */
@@ -87,7 +98,13 @@ function UsageBox({ purchase }: { purchase: PackagePurchase }) {
         variant="determinate"
         value={(u / (u + l)) * 100}
         aria-label={`${label.trim()} used`}
-        sx={{ mt: '4px', height: 6, borderRadius: 4, bgcolor: css(scheme.surfaceContainerHighest), '& .MuiLinearProgress-bar': { bgcolor: css(bar) } }}
+        sx={{
+          mt: '4px',
+          height: 6,
+          borderRadius: 4,
+          bgcolor: css(scheme.surfaceContainerHighest),
+          '& .MuiLinearProgress-bar': { bgcolor: css(bar) },
+        }}
       />
     </Box>
   );
@@ -96,11 +113,17 @@ function UsageBox({ purchase }: { purchase: PackagePurchase }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
         <AnalyticsOutlinedIcon sx={{ fontSize: 16, color: primary }} />
         <Typography sx={{ fontSize: 13, fontWeight: 600, color: primary, flex: 1 }}>Usage Tracking</Typography>
-        {percent > 0 && <Typography sx={{ fontSize: 13, fontWeight: 700, color: css(inkOn(scheme, bar)) }}>{Math.round(percent)}%</Typography>}
+        {percent > 0 && (
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: css(inkOn(scheme, bar)) }}>
+            {Math.round(percent)}%
+          </Typography>
+        )}
       </Box>
       {used + left > 0 && line(<EventAvailableIcon />, 'Sessions: ', used, left)}
       {daysUsed + daysLeft > 0 && line(<CalendarMonthIcon />, 'Days: ', daysUsed, daysLeft)}
-      {used + left === 0 && daysUsed + daysLeft === 0 && <Typography sx={{ mt: '8px', fontSize: 12, fontStyle: 'italic' }}>No usage data yet</Typography>}
+      {used + left === 0 && daysUsed + daysLeft === 0 && (
+        <Typography sx={{ mt: '8px', fontSize: 12, fontStyle: 'italic' }}>No usage data yet</Typography>
+      )}
     </Box>
   );
 }
@@ -110,15 +133,34 @@ function stageDetails(stage: WorkflowStage, p: PackagePurchase, f: TimelineFacts
     case 'Request Received':
       return [
         <InfoRow key="p" icon={<CardMembershipIcon />} label="Package" value={f.packageName} />,
-        p.packageTypeDisplay != null && <InfoRow key="t" icon={<CategoryIcon />} label="Type" value={p.packageTypeDisplay} />,
-        <InfoRow key="r" icon={<CurrencyRupeeIcon />} label="Price" value={`${currencySymbol()}${p.amountPaid == null ? '0' : decimalText(p.amountPaid)}`} />,
-        p.purchaseDate != null && <InfoRow key="e" icon={<CalendarTodayIcon />} label="Enrolled" value={formatDate(p.purchaseDate, true)} />,
-        p.expiryDate != null && <InfoRow key="x" icon={<EventBusyIcon />} label="Expires" value={formatDate(p.expiryDate)} />,
+        p.packageTypeDisplay != null && (
+          <InfoRow key="t" icon={<CategoryIcon />} label="Type" value={p.packageTypeDisplay} />
+        ),
+        <InfoRow
+          key="r"
+          icon={<CurrencyRupeeIcon />}
+          label="Price"
+          value={`${currencySymbol()}${p.amountPaid == null ? '0' : decimalText(p.amountPaid)}`}
+        />,
+        p.purchaseDate != null && (
+          <InfoRow key="e" icon={<CalendarTodayIcon />} label="Enrolled" value={formatDate(p.purchaseDate, true)} />
+        ),
+        p.expiryDate != null && (
+          <InfoRow key="x" icon={<EventBusyIcon />} label="Expires" value={formatDate(p.expiryDate)} />
+        ),
       ].filter(Boolean);
     case 'Payment': {
-      const rows: ReactNode[] = [<InfoRow key="m" icon={<PaymentIcon />} label="Method" value={paymentMethodDisplay(p.paymentMethod?.value ?? null, f.paymentStatus)} />];
+      const rows: ReactNode[] = [
+        <InfoRow
+          key="m"
+          icon={<PaymentIcon />}
+          label="Method"
+          value={paymentMethodDisplay(p.paymentMethod?.value ?? null, f.paymentStatus)}
+        />,
+      ];
       if (f.paymentStatus === 'completed') {
-        if (f.paidAt) rows.push(<InfoRow key="o" icon={<ReceiptLongIcon />} label="Paid On" value={formatDate(f.paidAt, true)} />);
+        if (f.paidAt)
+          rows.push(<InfoRow key="o" icon={<ReceiptLongIcon />} label="Paid On" value={formatDate(f.paidAt, true)} />);
       } else rows.push(<InfoRow key="s" icon={<PendingActionsIcon />} label="Status" value={f.statusLabel} />);
       return rows;
     }
@@ -131,7 +173,14 @@ function stageDetails(stage: WorkflowStage, p: PackagePurchase, f: TimelineFacts
         const end = p.trialSessionEndTime;
         return [
           <InfoRow key="d" icon={<EventIcon />} label="Session Date" value={formatDate(p.trialSessionDate)} />,
-          start != null && end != null && <InfoRow key="t" icon={<AccessTimeIcon />} label="Time" value={`${formatTimeString(start)} - ${formatTimeString(end)}`} />,
+          start != null && end != null && (
+            <InfoRow
+              key="t"
+              icon={<AccessTimeIcon />}
+              label="Time"
+              value={`${formatTimeString(start)} - ${formatTimeString(end)}`}
+            />
+          ),
         ].filter(Boolean);
       }
       return [];
@@ -150,14 +199,35 @@ function StageChip({ state }: { state: StageState }) {
           ? [scheme.surfaceContainerHighest, scheme.onSurface]
           : [scheme.errorContainer, inkOn(scheme, scheme.error)];
   return (
-    <Box component="span" sx={{ px: '10px', py: '4px', borderRadius: '999px', fontSize: 11, fontWeight: 700, letterSpacing: '0.3px', bgcolor: css(fill), color: css(ink), whiteSpace: 'nowrap' }}>
+    <Box
+      component="span"
+      sx={{
+        px: '10px',
+        py: '4px',
+        borderRadius: '999px',
+        fontSize: 11,
+        fontWeight: 700,
+        letterSpacing: '0.3px',
+        bgcolor: css(fill),
+        color: css(ink),
+        whiteSpace: 'nowrap',
+      }}
+    >
       {CHIP[state]}
     </Box>
   );
 }
 
 /** The four stages of one purchase as a vertical timeline. */
-export function WorkflowTimeline({ purchase, facts, academyId }: { purchase: PackagePurchase; facts: TimelineFacts; academyId: number }) {
+export function WorkflowTimeline({
+  purchase,
+  facts,
+  academyId,
+}: {
+  purchase: PackagePurchase;
+  facts: TimelineFacts;
+  academyId: number;
+}) {
   const scheme = useTheme().vantora.scheme;
   const stages = workflowStages(purchase);
   return (
@@ -165,18 +235,47 @@ export function WorkflowTimeline({ purchase, facts, academyId }: { purchase: Pac
       {stages.map((stage, i) => {
         const base = baseColor(scheme, stage.state);
         const last = i === stages.length - 1;
-        const lineColor = stage.state === 'pending' ? at(scheme.outline, 30) : at(base, stage.state === 'blocked' ? 90 : 50);
+        const lineColor =
+          stage.state === 'pending' ? at(scheme.outline, 30) : at(base, stage.state === 'blocked' ? 90 : 50);
         const details = stageDetails(stage, purchase, facts, academyId);
         const iconInk = stage.state === 'pending' ? at(scheme.onSurface, 70) : inkOn(scheme, base);
         return (
-          <Box component="li" key={stage.title} aria-label={`${stage.title}: ${CHIP[stage.state]}`} sx={{ display: 'flex', gap: '14px', pb: last ? 0 : '16px', position: 'relative' }}>
+          <Box
+            component="li"
+            key={stage.title}
+            aria-label={`${stage.title}: ${CHIP[stage.state]}`}
+            sx={{ display: 'flex', gap: '14px', pb: last ? 0 : '16px', position: 'relative' }}
+          >
             <Box sx={{ width: 40, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <Box sx={{ width: 40, height: 40, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(base, 15)), border: `2.5px solid ${css(base)}`, color: css(iconInk), '& svg': { fontSize: 20 } }}>
+              <Box
+                sx={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: '50%',
+                  display: 'grid',
+                  placeItems: 'center',
+                  bgcolor: css(at(base, 15)),
+                  border: `2.5px solid ${css(base)}`,
+                  color: css(iconInk),
+                  '& svg': { fontSize: 20 },
+                }}
+              >
                 {STAGE_ICONS[stage.icon]}
               </Box>
-              {!last && <Box sx={{ flex: 1, width: '2.5px', my: '6px', background: `linear-gradient(${css(lineColor)}, ${css(at(lineColor, 20))})` }} />}
+              {!last && (
+                <Box
+                  sx={{
+                    flex: 1,
+                    width: '2.5px',
+                    my: '6px',
+                    background: `linear-gradient(${css(lineColor)}, ${css(at(lineColor, 20))})`,
+                  }}
+                />
+              )}
             </Box>
-            <Box sx={{ flex: 1, minWidth: 0, p: '14px', borderRadius: '12px', border: `1.5px solid ${css(at(base, 25))}` }}>
+            <Box
+              sx={{ flex: 1, minWidth: 0, p: '14px', borderRadius: '12px', border: `1.5px solid ${css(at(base, 25))}` }}
+            >
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
                 <Typography component="h4" sx={{ fontSize: 14, fontWeight: 700, flex: 1 }}>
                   {stage.title}
@@ -184,7 +283,16 @@ export function WorkflowTimeline({ purchase, facts, academyId }: { purchase: Pac
                 <StageChip state={stage.state} />
               </Box>
               <Typography
-                sx={{ mt: '6px', fontSize: 13, whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: css(stage.state === 'blocked' ? inkOn(scheme, scheme.error) : scheme.onSurfaceVariant) }}
+                sx={{
+                  mt: '6px',
+                  fontSize: 13,
+                  whiteSpace: 'pre-line',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 3,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  color: css(stage.state === 'blocked' ? inkOn(scheme, scheme.error) : scheme.onSurfaceVariant),
+                }}
               >
                 {stage.subtitle}
               </Typography>

@@ -35,7 +35,9 @@ import { useAdditionalDetailsMutation } from './profile_queries';
 
 const EMPTY_FIELDS: DetailsFields = { landline: '', email: '', motto: '', year: null };
 
-const adornment = (icon: ReactElement) => ({ input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } });
+const adornment = (icon: ReactElement) => ({
+  input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+});
 
 function SectionTitle({ text }: { text: string }) {
   const s = useTheme().vantora.scheme;
@@ -51,16 +53,38 @@ function YearStepper({ year, onChange }: { year: number | null; onChange: (y: nu
   const currentYear = yearOf(new Date());
   return (
     <Box>
-      <Box role="group" aria-label="Establishment Year" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, borderRadius: 2, border: `1px solid ${css(s.outline)}` }}>
+      <Box
+        role="group"
+        aria-label="Establishment Year"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          p: 1,
+          borderRadius: 2,
+          border: `1px solid ${css(s.outline)}`,
+        }}
+      >
         <CalendarMonthIcon aria-hidden sx={{ color: css(s.onSurfaceVariant), ml: 0.5 }} />
         <Typography sx={{ flex: 1, color: css(s.onSurfaceVariant) }}>Establishment Year</Typography>
-        <IconButton aria-label="Earlier year" disabled={!canDecreaseYear(year)} onClick={() => year != null && onChange(year - 1)}>
+        <IconButton
+          aria-label="Earlier year"
+          disabled={!canDecreaseYear(year)}
+          onClick={() => year != null && onChange(year - 1)}
+        >
           <RemoveIcon />
         </IconButton>
-        <Typography data-testid="establishment-year" sx={{ minWidth: 56, textAlign: 'center', fontWeight: 700, color: css(s.onSurface) }}>
+        <Typography
+          data-testid="establishment-year"
+          sx={{ minWidth: 56, textAlign: 'center', fontWeight: 700, color: css(s.onSurface) }}
+        >
           {year ?? 'Not set'}
         </Typography>
-        <IconButton aria-label="Later year" disabled={!canIncreaseYear(year, currentYear)} onClick={() => onChange(increasedYear(year, currentYear))}>
+        <IconButton
+          aria-label="Later year"
+          disabled={!canIncreaseYear(year, currentYear)}
+          onClick={() => onChange(increasedYear(year, currentYear))}
+        >
           <AddIcon />
         </IconButton>
         {year != null && (
@@ -69,7 +93,9 @@ function YearStepper({ year, onChange }: { year: number | null; onChange: (y: nu
           </IconButton>
         )}
       </Box>
-      <Typography sx={{ fontSize: 12, mt: 0.5, color: css(s.onSurfaceVariant) }}>{yearHint(year, currentYear)}</Typography>
+      <Typography sx={{ fontSize: 12, mt: 0.5, color: css(s.onSurfaceVariant) }}>
+        {yearHint(year, currentYear)}
+      </Typography>
     </Box>
   );
 }
@@ -81,7 +107,12 @@ function DetailsBody({ academyId, academyData }: { academyId: number; academyDat
   const saving = useAdditionalDetailsMutation(academyId);
 
   // The record as read; when its read fails, the data the page was given stands in.
-  const data = record.data !== undefined ? (record.data ?? academyData) : record.isError && academyData != null ? academyData : undefined;
+  const data =
+    record.data !== undefined
+      ? (record.data ?? academyData)
+      : record.isError && academyData != null
+        ? academyData
+        : undefined;
   const fields = edited ?? (data ? detailsOf(data) : EMPTY_FIELDS);
   const setFields = (change: (f: DetailsFields) => DetailsFields) => setEdited(change(fields));
   const load = () => {
@@ -105,15 +136,43 @@ function DetailsBody({ academyId, academyData }: { academyId: number; academyDat
   const edit = (key: 'landline' | 'email' | 'motto', value: string) => setFields((f) => ({ ...f, [key]: value }));
 
   let body;
-  if (saving.isError) body = <ErrorView text={`Failed to save additional details: ${failureWords(saving.error)}`} onRetry={load} />;
-  else if (data === undefined && record.isError) body = <ErrorView text={`Failed to load additional details: ${failureWords(record.error)}`} onRetry={load} />;
+  if (saving.isError)
+    body = <ErrorView text={`Failed to save additional details: ${failureWords(saving.error)}`} onRetry={load} />;
+  else if (data === undefined && record.isError)
+    body = <ErrorView text={`Failed to load additional details: ${failureWords(record.error)}`} onRetry={load} />;
   else if (data === undefined) body = <LoadingView text="Loading additional details..." />;
   else
     body = (
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); save(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          save();
+        }}
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <SectionTitle text="Contact Information" />
-        <TextField label="Landline Phone" placeholder="+91 20 2567 8901" type="tel" value={fields.landline} error={errors.landline != null} helperText={errors.landline} onChange={(e) => edit('landline', e.target.value)} slotProps={adornment(<PhoneIcon aria-hidden />)} />
-        <TextField label="Academy Email" placeholder="contact@youracademy.in" type="email" value={fields.email} error={errors.email != null} helperText={errors.email} onChange={(e) => edit('email', e.target.value)} slotProps={adornment(<EmailIcon aria-hidden />)} />
+        <TextField
+          label="Landline Phone"
+          placeholder="+91 20 2567 8901"
+          type="tel"
+          value={fields.landline}
+          error={errors.landline != null}
+          helperText={errors.landline}
+          onChange={(e) => edit('landline', e.target.value)}
+          slotProps={adornment(<PhoneIcon aria-hidden />)}
+        />
+        <TextField
+          label="Academy Email"
+          placeholder="contact@youracademy.in"
+          type="email"
+          value={fields.email}
+          error={errors.email != null}
+          helperText={errors.email}
+          onChange={(e) => edit('email', e.target.value)}
+          slotProps={adornment(<EmailIcon aria-hidden />)}
+        />
         <SectionTitle text="Academy Information" />
         <TextField
           label="Academy Motto"
@@ -136,7 +195,13 @@ function DetailsBody({ academyId, academyData }: { academyId: number; academyDat
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AcademyAppBar title="Additional Details" titleIcon={<InfoIcon />} academyId={academyId} academyName={typeof academyData?.name === 'string' ? academyData.name : null} fallbackRoute="/academy-dashboard" />
+      <AcademyAppBar
+        title="Additional Details"
+        titleIcon={<InfoIcon />}
+        academyId={academyId}
+        academyName={typeof academyData?.name === 'string' ? academyData.name : null}
+        fallbackRoute="/academy-dashboard"
+      />
       {body}
     </Box>
   );

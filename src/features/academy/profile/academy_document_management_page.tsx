@@ -7,7 +7,20 @@ import SearchIcon from '@mui/icons-material/Search';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import SortIcon from '@mui/icons-material/Sort';
 import UploadIcon from '@mui/icons-material/Upload';
-import { Box, Button, CircularProgress, Fab, IconButton, InputAdornment, ListItemIcon, Menu, MenuItem, TextField, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Fab,
+  IconButton,
+  InputAdornment,
+  ListItemIcon,
+  Menu,
+  MenuItem,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
@@ -29,7 +42,14 @@ import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { SwipeableDocumentCard, type DocumentActions } from './document_card';
 import { DocumentDetailsDialog, type UploadDetails } from './document_details_dialog';
-import { announcementOf, shareTextOf, SORTS, UPLOAD_EXTENSIONS, withoutBadRequest, type AcademyDocument } from './document_rules';
+import {
+  announcementOf,
+  shareTextOf,
+  SORTS,
+  UPLOAD_EXTENSIONS,
+  withoutBadRequest,
+  type AcademyDocument,
+} from './document_rules';
 import { useDocumentDeleteMutation, useDocumentUploadMutation } from './profile_queries';
 import { useDocumentList } from './use_document_list';
 import { failureWords } from '../failure_words';
@@ -51,7 +71,14 @@ function SortMenu({ ordering, onPick }: { ordering: string; onPick: (value: stri
       </Tooltip>
       <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
         {SORTS.map(([value, label]) => (
-          <MenuItem key={value} selected={value === ordering} onClick={() => { setAnchor(null); onPick(value); }}>
+          <MenuItem
+            key={value}
+            selected={value === ordering}
+            onClick={() => {
+              setAnchor(null);
+              onPick(value);
+            }}
+          >
             <ListItemIcon>{value === ordering ? <CheckIcon fontSize="small" /> : null}</ListItemIcon>
             {label}
           </MenuItem>
@@ -66,7 +93,9 @@ function EmptyDocuments({ onUpload }: { onUpload: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, p: 4 }}>
       <FolderOpenIcon aria-hidden sx={{ fontSize: 56, color: css(s.onSurfaceVariant) }} />
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>No documents yet</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>
+        No documents yet
+      </Typography>
       <Typography sx={{ color: css(s.onSurfaceVariant) }}>
         Upload certificates, schedules, guidelines
         <br />
@@ -76,9 +105,17 @@ function EmptyDocuments({ onUpload }: { onUpload: () => void }) {
         Upload Document
       </Button>
       <Box sx={{ p: 2, borderRadius: 2, border: `1px solid ${css(s.outlineVariant)}`, textAlign: 'start' }}>
-        <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Tips</Typography>
-        {['• Supports PDF, DOC, XLS, images and text files', '• Add titles and descriptions for easy searching', '• Documents are stored securely in your academy gallery'].map((t) => (
-          <Typography key={t} sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{t}</Typography>
+        <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+          Tips
+        </Typography>
+        {[
+          '• Supports PDF, DOC, XLS, images and text files',
+          '• Add titles and descriptions for easy searching',
+          '• Documents are stored securely in your academy gallery',
+        ].map((t) => (
+          <Typography key={t} sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+            {t}
+          </Typography>
         ))}
       </Box>
     </Box>
@@ -93,7 +130,12 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
   const { confirm, dialog } = useConfirmDelete();
   const picker = useRef<HTMLInputElement>(null);
   const [picked, setPicked] = useState<File | null>(null);
-  const sentinel = useEndSentinel(200, () => void list.loadMore(), list.hasMore && !list.loadingMore && !list.loading, list.documents.length);
+  const sentinel = useEndSentinel(
+    200,
+    () => void list.loadMore(),
+    list.hasMore && !list.loadingMore && !list.loading,
+    list.documents.length,
+  );
 
   const urlOr = (doc: AcademyDocument): string | null => {
     if (doc.fileUrl === '') {
@@ -123,12 +165,17 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
     },
     onShare: () => {
       if (urlOr(doc) == null) return;
-      void shareText(shareTextOf(doc), { subject: doc.name, copiedMessage: 'Document link copied', failedMessage: 'Error sharing document: the share sheet is not available' });
+      void shareText(shareTextOf(doc), {
+        subject: doc.name,
+        copiedMessage: 'Document link copied',
+        failedMessage: 'Error sharing document: the share sheet is not available',
+      });
     },
     onDelete: async () => {
       const id = doc.id;
       if (id == null) return;
-      if (!(await confirm('Delete Document', `Delete "${doc.name}"? This cannot be undone.`, { dangerTitle: true }))) return;
+      if (!(await confirm('Delete Document', `Delete "${doc.name}"? This cannot be undone.`, { dangerTitle: true })))
+        return;
       remove.mutate(id, {
         onSuccess: (deleted) => {
           if (deleted) snackbarService.show(`"${doc.name}" deleted`, { tone: 'success' });
@@ -149,7 +196,12 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
 
   const upload = (file: File, details: UploadDetails) =>
     uploading.mutate(
-      { file, name: details.name, description: details.description, announcement: details.isPublic ? announcementOf(details.name, details.description) : null },
+      {
+        file,
+        name: details.name,
+        description: details.description,
+        announcement: details.isPublic ? announcementOf(details.name, details.description) : null,
+      },
       {
         onSuccess: () => snackbarService.show(`"${details.name}" uploaded successfully`, { tone: 'success' }),
         onError: (e) => {
@@ -168,15 +220,29 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
 
   let body;
   if (list.loading) body = <PageLoader itemCount={6} />;
-  else if (list.failure != null) body = <LoadFailureView error={list.failure} message={`Failed to load documents: ${failureWords(list.failure)}`} onRetry={() => void list.load()} />;
+  else if (list.failure != null)
+    body = (
+      <LoadFailureView
+        error={list.failure}
+        message={`Failed to load documents: ${failureWords(list.failure)}`}
+        onRetry={() => void list.load()}
+      />
+    );
   else if (list.documents.length === 0 && list.search === '') body = <EmptyDocuments onUpload={pick} />;
-  else if (list.documents.length === 0) body = <EmptyState icon={<SearchOffIcon />} title="No results found" message="Try different search terms" />;
+  else if (list.documents.length === 0)
+    body = <EmptyState icon={<SearchOffIcon />} title="No results found" message="Try different search terms" />;
   else
     body = (
       <PullToRefresh onRefresh={refresh}>
-        <Box component="ul" aria-label="Documents" sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box
+          component="ul"
+          aria-label="Documents"
+          sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        >
           {list.documents.map((doc, i) => (
-            <li key={doc.id != null ? `academy_document_${doc.id}` : `academy_document_${doc.name}_${i}`}>{staggerIn(<SwipeableDocumentCard doc={doc} actions={actionsOf(doc)} />, i, { group: 'academy-docs' })}</li>
+            <li key={doc.id != null ? `academy_document_${doc.id}` : `academy_document_${doc.name}_${i}`}>
+              {staggerIn(<SwipeableDocumentCard doc={doc} actions={actionsOf(doc)} />, i, { group: 'academy-docs' })}
+            </li>
           ))}
         </Box>
         {list.hasMore && (
@@ -242,13 +308,23 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
         onChange={(e) => {
           const file = e.target.files?.[0];
           e.target.value = '';
-          if (file) void usableFile(file, { accepts: kindsOfEndings(UPLOAD_EXTENSIONS) }).then((ok) => ok && setPicked(ok));
+          if (file)
+            void usableFile(file, { accepts: kindsOfEndings(UPLOAD_EXTENSIONS) }).then((ok) => ok && setPicked(ok));
         }}
       />
       <Tooltip title="Upload Document">
         <span style={{ position: 'fixed', right: 16, bottom: 16 }}>
-          <Fab aria-label="Upload Document" disabled={uploading.isPending} onClick={pick} sx={{ bgcolor: css(s.primary), color: 'common.white', '&:hover': { bgcolor: css(s.primary) } }}>
-            {uploading.isPending ? <CircularProgress size={24} sx={{ color: 'common.white' }} aria-label="Uploading" /> : <AddIcon />}
+          <Fab
+            aria-label="Upload Document"
+            disabled={uploading.isPending}
+            onClick={pick}
+            sx={{ bgcolor: css(s.primary), color: 'common.white', '&:hover': { bgcolor: css(s.primary) } }}
+          >
+            {uploading.isPending ? (
+              <CircularProgress size={24} sx={{ color: 'common.white' }} aria-label="Uploading" />
+            ) : (
+              <AddIcon />
+            )}
           </Fab>
         </span>
       </Tooltip>

@@ -21,7 +21,15 @@ import { failureWords } from '../failure_words';
 import { readView, refetchAll } from '../read_view';
 import { useAcademyFacilityIdsQuery, useAllFacilitiesQuery, useFacilitiesMutation } from './profile_queries';
 
-function FacilityTile({ facility, selected, onTap }: { facility: Facility; selected: boolean; onTap: (() => void) | null }) {
+function FacilityTile({
+  facility,
+  selected,
+  onTap,
+}: {
+  facility: Facility;
+  selected: boolean;
+  onTap: (() => void) | null;
+}) {
   const s = useTheme().vantora.scheme;
   const ink = primaryInk(s);
   const description = facility.description ?? '';
@@ -41,13 +49,34 @@ function FacilityTile({ facility, selected, onTap }: { facility: Facility; selec
         bgcolor: selected ? css(at(s.primary, 6)) : 'transparent',
       }}
     >
-      <Box sx={{ width: 44, height: 44, borderRadius: 2, display: 'grid', placeItems: 'center', flex: 'none', bgcolor: css(at(s.primary, 10)) }}>
+      <Box
+        sx={{
+          width: 44,
+          height: 44,
+          borderRadius: 2,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+          bgcolor: css(at(s.primary, 10)),
+        }}
+      >
         <FacilityIcon name={facility.name} aria-hidden sx={{ color: css(selected ? ink : s.onSurfaceVariant) }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{facility.name ?? 'Unknown Facility'}</Typography>
         {description !== '' && (
-          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{description}</Typography>
+          <Typography
+            sx={{
+              fontSize: 13,
+              color: css(s.onSurfaceVariant),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {description}
+          </Typography>
         )}
       </Box>
       {selected && <CheckCircleIcon aria-hidden sx={{ color: css(ink) }} />}
@@ -64,7 +93,8 @@ function FacilitiesBody({ academyId, academyName }: { academyId: number; academy
   const [picked, setPicked] = useState<number[] | null>(null);
   const saving = useFacilitiesMutation(academyId);
   const read = readView(all, held);
-  const view = read.kind === 'ready' ? { kind: 'ready' as const, all: read.data[0], selection: picked ?? read.data[1] } : read;
+  const view =
+    read.kind === 'ready' ? { kind: 'ready' as const, all: read.data[0], selection: picked ?? read.data[1] } : read;
 
   const load = () => void refetchAll(all, held);
   const refresh = async () => {
@@ -85,14 +115,19 @@ function FacilitiesBody({ academyId, academyName }: { academyId: number; academy
   if (saving.isPending) action = <CircularProgress size={20} aria-label="Saving" sx={{ mx: 2 }} />;
   else if (view.kind === 'ready')
     action = (
-      <Button startIcon={<SaveIcon aria-hidden />} onClick={() => save(view.selection)} sx={{ color: css(primaryInk(s)) }}>
+      <Button
+        startIcon={<SaveIcon aria-hidden />}
+        onClick={() => save(view.selection)}
+        sx={{ color: css(primaryInk(s)) }}
+      >
         Save
       </Button>
     );
 
   let body;
   if (view.kind === 'loading') body = <LoadingView text="Loading facilities..." />;
-  else if (view.kind === 'failed') body = <ErrorView text={`Failed to load facilities: ${failureWords(view.error)}`} onRetry={load} />;
+  else if (view.kind === 'failed')
+    body = <ErrorView text={`Failed to load facilities: ${failureWords(view.error)}`} onRetry={load} />;
   else {
     const { all, selection } = view;
     const toggle = (id: number) => setPicked(toggledId(selection, id));
@@ -102,10 +137,27 @@ function FacilitiesBody({ academyId, academyName }: { academyId: number; academy
           <Box sx={{ ...VantoraTheme.decorations.card(theme), p: 2, display: 'flex', alignItems: 'center', gap: 1.5 }}>
             <SportsIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
             <Box sx={{ flex: 1 }}>
-              <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Facility Selection</Typography>
-              <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{selectionLine(selection.length, all.length)}</Typography>
+              <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+                Facility Selection
+              </Typography>
+              <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+                {selectionLine(selection.length, all.length)}
+              </Typography>
             </Box>
-            <Box aria-hidden sx={{ minWidth: 32, height: 32, px: 1, borderRadius: 4, display: 'grid', placeItems: 'center', bgcolor: css(primaryInk(s)), color: css(s.onPrimary), fontWeight: 700 }}>
+            <Box
+              aria-hidden
+              sx={{
+                minWidth: 32,
+                height: 32,
+                px: 1,
+                borderRadius: 4,
+                display: 'grid',
+                placeItems: 'center',
+                bgcolor: css(primaryInk(s)),
+                color: css(s.onPrimary),
+                fontWeight: 700,
+              }}
+            >
               {selection.length}
             </Box>
           </Box>
@@ -117,7 +169,14 @@ function FacilitiesBody({ academyId, academyName }: { academyId: number; academy
           ) : (
             all.map((f, i) => {
               const id = f.id;
-              return <FacilityTile key={id ?? `none-${i}`} facility={f} selected={id != null && selection.includes(id)} onTap={id == null ? null : () => toggle(id)} />;
+              return (
+                <FacilityTile
+                  key={id ?? `none-${i}`}
+                  facility={f}
+                  selected={id != null && selection.includes(id)}
+                  onTap={id == null ? null : () => toggle(id)}
+                />
+              );
             })
           )}
         </Box>
@@ -127,7 +186,14 @@ function FacilitiesBody({ academyId, academyName }: { academyId: number; academy
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AcademyAppBar title="Academy Facilities" titleIcon={<SportsIcon />} academyId={academyId} academyName={academyName} fallbackRoute="/academy-dashboard" actions={action} />
+      <AcademyAppBar
+        title="Academy Facilities"
+        titleIcon={<SportsIcon />}
+        academyId={academyId}
+        academyName={academyName}
+        fallbackRoute="/academy-dashboard"
+        actions={action}
+      />
       {body}
     </Box>
   );

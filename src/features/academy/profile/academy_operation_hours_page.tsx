@@ -12,7 +12,16 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
-import { DAYS, defaultWeek, mergeHours, pickedTime, savedHours, type DayHours, type DayKey, type Week } from './operating_hours_rules';
+import {
+  DAYS,
+  defaultWeek,
+  mergeHours,
+  pickedTime,
+  savedHours,
+  type DayHours,
+  type DayKey,
+  type Week,
+} from './operating_hours_rules';
 import { ErrorView, LoadingView } from './profile_views';
 import { failureWords } from '../failure_words';
 import { useAcademyRecordQuery } from '../queries';
@@ -28,7 +37,19 @@ function storedWeek(stored: unknown): ReadView<Week> {
   }
 }
 
-function TimeField({ label, name, value, onPick, testId }: { label: string; name: string; value: string; onPick: (v: string) => void; testId: string }) {
+function TimeField({
+  label,
+  name,
+  value,
+  onPick,
+  testId,
+}: {
+  label: string;
+  name: string;
+  value: string;
+  onPick: (v: string) => void;
+  testId: string;
+}) {
   // A stored time with seconds shows them until a new time is picked.
   const withSeconds = value.split(':').length > 2;
   return (
@@ -40,25 +61,56 @@ function TimeField({ label, name, value, onPick, testId }: { label: string; name
         const t = pickedTime(e.target.value);
         if (t) onPick(t);
       }}
-      slotProps={{ inputLabel: { shrink: true }, htmlInput: { step: withSeconds ? 1 : 60, 'data-testid': testId, 'aria-label': name } }}
+      slotProps={{
+        inputLabel: { shrink: true },
+        htmlInput: { step: withSeconds ? 1 : 60, 'data-testid': testId, 'aria-label': name },
+      }}
       sx={{ flex: 1 }}
     />
   );
 }
 
-function DayCard({ dayKey, label, day, onChange }: { dayKey: DayKey; label: string; day: DayHours; onChange: (d: DayHours) => void }) {
+function DayCard({
+  dayKey,
+  label,
+  day,
+  onChange,
+}: {
+  dayKey: DayKey;
+  label: string;
+  day: DayHours;
+  onChange: (d: DayHours) => void;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
     <Box data-testid={`day_card_${dayKey}`} sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography component="h3" sx={{ flex: 1, fontWeight: 700, color: css(s.onSurface) }}>{label}</Typography>
-        <Switch checked={day.enabled} onChange={() => onChange({ ...day, enabled: !day.enabled })} slotProps={{ input: { 'aria-label': `Open on ${label}` } }} />
+        <Typography component="h3" sx={{ flex: 1, fontWeight: 700, color: css(s.onSurface) }}>
+          {label}
+        </Typography>
+        <Switch
+          checked={day.enabled}
+          onChange={() => onChange({ ...day, enabled: !day.enabled })}
+          slotProps={{ input: { 'aria-label': `Open on ${label}` } }}
+        />
       </Box>
       {day.enabled ? (
         <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>
-          <TimeField label="Open" name={`${label} opening time`} value={day.openTime} testId={`open_time_picker_${dayKey}`} onPick={(t) => onChange({ ...day, openTime: t })} />
-          <TimeField label="Close" name={`${label} closing time`} value={day.closeTime} testId={`close_time_picker_${dayKey}`} onPick={(t) => onChange({ ...day, closeTime: t })} />
+          <TimeField
+            label="Open"
+            name={`${label} opening time`}
+            value={day.openTime}
+            testId={`open_time_picker_${dayKey}`}
+            onPick={(t) => onChange({ ...day, openTime: t })}
+          />
+          <TimeField
+            label="Close"
+            name={`${label} closing time`}
+            value={day.closeTime}
+            testId={`close_time_picker_${dayKey}`}
+            onPick={(t) => onChange({ ...day, closeTime: t })}
+          />
         </Box>
       ) : (
         <Typography sx={{ mt: 1, color: css(s.onSurfaceVariant) }}>Closed</Typography>
@@ -77,7 +129,8 @@ function HoursBody({ academyId, academyData }: { academyId: number; academyData:
   const saving = useOperatingHoursMutation(academyId);
 
   const read = readView(record);
-  const stored = given != null ? storedWeek(given) : read.kind === 'ready' ? storedWeek(read.data[0]?.operating_hours) : read;
+  const stored =
+    given != null ? storedWeek(given) : read.kind === 'ready' ? storedWeek(read.data[0]?.operating_hours) : read;
   const view: ReadView<Week> = stored.kind === 'ready' && edited != null ? { kind: 'ready', data: edited } : stored;
   const week = view.kind === 'ready' ? view.data : defaultWeek();
   const setWeek = (change: (w: Week) => Week) => setEdited(change(week));
@@ -111,7 +164,11 @@ function HoursBody({ academyId, academyData }: { academyId: number; academyData:
     body = (
       <PullToRefresh onRefresh={load}>
         <ErrorView
-          text={saving.isError ? `Failed to save operating hours: ${failureWords(saving.error)}` : `Failed to load operation hours: ${failureWords(view.kind === 'failed' ? view.error : null)}`}
+          text={
+            saving.isError
+              ? `Failed to save operating hours: ${failureWords(saving.error)}`
+              : `Failed to load operation hours: ${failureWords(view.kind === 'failed' ? view.error : null)}`
+          }
           onRetry={() => void load()}
           hint="Pull down to refresh"
         />
@@ -122,11 +179,19 @@ function HoursBody({ academyId, academyData }: { academyId: number; academyData:
       <PullToRefresh onRefresh={load}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
-            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>Operation Hours</Typography>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>
+              Operation Hours
+            </Typography>
             <Typography sx={{ color: css(s.onSurfaceVariant) }}>Set operating hours for your academy</Typography>
           </Box>
           {DAYS.map(([key, label]) => (
-            <DayCard key={key} dayKey={key} label={label} day={week[key]} onChange={(d) => setWeek((w) => ({ ...w, [key]: d }))} />
+            <DayCard
+              key={key}
+              dayKey={key}
+              label={label}
+              day={week[key]}
+              onChange={(d) => setWeek((w) => ({ ...w, [key]: d }))}
+            />
           ))}
         </Box>
       </PullToRefresh>

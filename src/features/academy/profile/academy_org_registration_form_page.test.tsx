@@ -39,12 +39,20 @@ describe('AcademyOrgRegistrationFormPage', () => {
       contact_email: 'anil_gaikwad@example.in',
       contact_phone: '9822000007',
     });
-    expect(db.current.organizations.academyAffiliations.some((a) => a.organization === 31 && a.academy === 43 && a.status === 'pending')).toBe(true);
+    expect(
+      db.current.organizations.academyAffiliations.some(
+        (a) => a.organization === 31 && a.academy === 43 && a.status === 'pending',
+      ),
+    ).toBe(true);
   });
 
   it('tells a repeated application by the server refusal and keeps the form', async () => {
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
-    failNext('/api/organization/academy-affiliations/', { status: 400, body: { non_field_errors: ['The fields organization, academy must make a unique set.'] } }, { method: 'POST' });
+    failNext(
+      '/api/organization/academy-affiliations/',
+      { status: 400, body: { non_field_errors: ['The fields organization, academy must make a unique set.'] } },
+      { method: 'POST' },
+    );
     open();
     await screen.findByLabelText('Contact Person Name *');
     fireEvent.change(screen.getByLabelText(/^Notes/), { target: { value: 'Four courts' } });

@@ -35,24 +35,45 @@ type View = { kind: 'loading' } | { kind: 'form'; academyName: string; address: 
 
 const optionalText = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
-const adornment = (icon: ReactElement) => ({ input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } });
+const adornment = (icon: ReactElement) => ({
+  input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+});
 
 /** The card naming the body the application goes to. */
 function RegisteringWith({ name }: { name: string }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const tint = s.primaryContainer;
-  const fill = paintedOver(withAlphaByte(tint, VantoraDecorations.coloredCardAlphas(s.brightness === 'dark', 0.6).fill), s.surface);
+  const fill = paintedOver(
+    withAlphaByte(tint, VantoraDecorations.coloredCardAlphas(s.brightness === 'dark', 0.6).fill),
+    s.surface,
+  );
   const ink = readableOn(s.onSurface, [fill]);
   return (
-    <Box sx={{ ...VantoraTheme.decorations.coloredCard(theme, tint, { intensity: 0.6 }), backgroundColor: css(fill), p: 2 }}>
+    <Box
+      sx={{
+        ...VantoraTheme.decorations.coloredCard(theme, tint, { intensity: 0.6 }),
+        backgroundColor: css(fill),
+        p: 2,
+      }}
+    >
       <Typography sx={{ fontSize: 12, color: css(ink) }}>Registering with</Typography>
       <Typography sx={{ fontWeight: 700, fontSize: 17, color: css(ink) }}>{name}</Typography>
     </Box>
   );
 }
 
-function RegistrationForm({ organizationId, organizationName, academyId, inputs }: { organizationId: number; organizationName: string; academyId: number; inputs: RegistrationInputs }) {
+function RegistrationForm({
+  organizationId,
+  organizationName,
+  academyId,
+  inputs,
+}: {
+  organizationId: number;
+  organizationName: string;
+  academyId: number;
+  inputs: RegistrationInputs;
+}) {
   const detail = useAcademyDetailQuery(academyId);
   const [edited, setEdited] = useState<Partial<RegistrationFields>>({});
   const [notes, setNotes] = useState('');
@@ -61,17 +82,25 @@ function RegistrationForm({ organizationId, organizationName, academyId, inputs 
 
   // A record that fails to load leaves the form filled from what the page was given.
   const fill = detail.data ? recordFill(detail.data, inputs) : inputFill(inputs);
-  const view: View = detail.isPending ? { kind: 'loading' } : { kind: 'form', academyName: fill.academyName, address: fill.address };
+  const view: View = detail.isPending
+    ? { kind: 'loading' }
+    : { kind: 'form', academyName: fill.academyName, address: fill.address };
   const fields: RegistrationFields = { contactName: fill.contactName, email: fill.email, phone: fill.phone, ...edited };
 
   const submit = () => {
     const found = validateRegistration(fields);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    const application = { applicationNotes: notes.trim(), contactEmail: fields.email.trim(), contactPersonName: fields.contactName.trim(), contactPhone: fields.phone.trim() };
+    const application = {
+      applicationNotes: notes.trim(),
+      contactEmail: fields.email.trim(),
+      contactPersonName: fields.contactName.trim(),
+      contactPhone: fields.phone.trim(),
+    };
     submitting.mutate(application, {
       onSuccess: (reply) => {
-        if (reply == null) return snackbarService.show('Registration failed. Please try again.', { tone: 'error', durationMs: 4000 });
+        if (reply == null)
+          return snackbarService.show('Registration failed. Please try again.', { tone: 'error', durationMs: 4000 });
         snackbarService.show(`Registration submitted to ${organizationName}. Awaiting approval.`, { tone: 'success' });
         navigation.pop(true);
       },
@@ -93,12 +122,26 @@ function RegistrationForm({ organizationId, organizationName, academyId, inputs 
     );
   else
     body = (
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); submit(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <RegisteringWith name={organizationName} />
         <SectionHeader title="Academy Details" icon={<SportsIcon aria-hidden />} />
         <ReadOnlyField label="Academy Name" value={view.academyName || '-'} icon={<SchoolIcon aria-hidden />} />
-        {view.address != null && <ReadOnlyField label="Address" value={view.address} icon={<LocationOnIcon aria-hidden />} />}
-        <SectionHeader title="Contact Details" icon={<PersonIcon aria-hidden />} subtitle="Pre-filled from your academy profile — edit if needed" />
+        {view.address != null && (
+          <ReadOnlyField label="Address" value={view.address} icon={<LocationOnIcon aria-hidden />} />
+        )}
+        <SectionHeader
+          title="Contact Details"
+          icon={<PersonIcon aria-hidden />}
+          subtitle="Pre-filled from your academy profile — edit if needed"
+        />
         <TextField
           label="Contact Person Name *"
           placeholder="e.g. Rahul Deshpande"
@@ -127,7 +170,10 @@ function RegistrationForm({ organizationId, organizationName, academyId, inputs 
           error={errors.phone != null}
           helperText={errors.phone}
           onChange={(e) => edit('phone', e.target.value.replace(/\D/g, '').slice(0, 10))}
-          slotProps={{ ...adornment(<PhoneAndroidIcon aria-hidden />), htmlInput: { inputMode: 'numeric', maxLength: 10 } }}
+          slotProps={{
+            ...adornment(<PhoneAndroidIcon aria-hidden />),
+            htmlInput: { inputMode: 'numeric', maxLength: 10 },
+          }}
         />
         <SectionHeader title="Additional Notes" icon={<NotesIcon aria-hidden />} subtitle="Optional" />
         <TextField
@@ -146,7 +192,13 @@ function RegistrationForm({ organizationId, organizationName, academyId, inputs 
             <CircularProgress aria-label="Submitting registration" />
           </Box>
         ) : (
-          <Button type="submit" variant="contained" fullWidth startIcon={<AppRegistrationIcon aria-hidden />} sx={{ py: 1.5, fontWeight: 700 }}>
+          <Button
+            type="submit"
+            variant="contained"
+            fullWidth
+            startIcon={<AppRegistrationIcon aria-hidden />}
+            sx={{ py: 1.5, fontWeight: 700 }}
+          >
             Submit Registration
           </Button>
         )}
@@ -155,7 +207,13 @@ function RegistrationForm({ organizationId, organizationName, academyId, inputs 
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AcademyAppBar title="Registration Form" titleIcon={<AppRegistrationIcon />} academyId={academyId} fallbackRoute="/academy-dashboard" elevation={0} />
+      <AcademyAppBar
+        title="Registration Form"
+        titleIcon={<AppRegistrationIcon />}
+        academyId={academyId}
+        fallbackRoute="/academy-dashboard"
+        elevation={0}
+      />
       {body}
     </Box>
   );
@@ -175,5 +233,12 @@ export default function AcademyOrgRegistrationFormPage({ args }: PageProps) {
     initialContactPhone: optionalText(args.initialContactPhone),
   };
   const organizationName = optionalText(args.organizationName) ?? 'Organization';
-  return <RegistrationForm organizationId={organizationId} organizationName={organizationName} academyId={academyId} inputs={inputs} />;
+  return (
+    <RegistrationForm
+      organizationId={organizationId}
+      organizationName={organizationName}
+      academyId={academyId}
+      inputs={inputs}
+    />
+  );
 }

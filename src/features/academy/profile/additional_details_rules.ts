@@ -17,8 +17,14 @@ const firstFieldText = (m: JsonObject, ...keys: string[]) => {
 /** The four fields from the academy's data; a year that is not a whole number fails the load. */
 export function detailsOf(m: JsonObject): DetailsFields {
   const rawYear = m.establishment_year ?? m.establishmentYear ?? null;
-  if (rawYear != null && !Number.isInteger(rawYear)) throw new TypeError(`establishment_year is not an integer: ${JSON.stringify(rawYear)}`);
-  return { landline: firstFieldText(m, 'landline_phone', 'landlinePhone'), email: firstFieldText(m, 'email'), motto: firstFieldText(m, 'motto'), year: rawYear as number | null };
+  if (rawYear != null && !Number.isInteger(rawYear))
+    throw new TypeError(`establishment_year is not an integer: ${JSON.stringify(rawYear)}`);
+  return {
+    landline: firstFieldText(m, 'landline_phone', 'landlinePhone'),
+    email: firstFieldText(m, 'email'),
+    motto: firstFieldText(m, 'motto'),
+    year: rawYear as number | null,
+  };
 }
 
 const EMAIL = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
@@ -50,4 +56,6 @@ export const canIncreaseYear = (year: number | null, currentYear: number) => yea
 export const increasedYear = (year: number | null, currentYear: number) => (year == null ? currentYear - 9 : year + 1);
 
 export const yearHint = (year: number | null, currentYear: number) =>
-  year == null ? `Tap + to set establishment year (1900-${currentYear})` : `Year: ${year} • Tap +/- to adjust or ✕ to clear`;
+  year == null
+    ? `Tap + to set establishment year (1900-${currentYear})`
+    : `Year: ${year} • Tap +/- to adjust or ✕ to clear`;

@@ -11,7 +11,17 @@ import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import ShareIcon from '@mui/icons-material/Share';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import WarningIcon from '@mui/icons-material/Warning';
-import { Box, ButtonBase, IconButton, ListItemIcon, ListItemText, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  ButtonBase,
+  IconButton,
+  ListItemIcon,
+  ListItemText,
+  Menu,
+  MenuItem,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material';
@@ -47,28 +57,69 @@ function DocumentCard({ doc, actions }: { doc: AcademyDocument; actions: Documen
   const Icon = KIND_ICONS[kind];
   const tint = paintedOver(at(color, 12), s.surface);
   const warn = readableOn(theme.vantora.named.orange, [cardFill(theme)]);
-  const details = [doc.id != null ? `DOC-${doc.id}` : null, doc.fileSize != null ? formatFileSize(doc.fileSize) : null, doc.fileName || null].filter((x): x is string => x != null);
+  const details = [
+    doc.id != null ? `DOC-${doc.id}` : null,
+    doc.fileSize != null ? formatFileSize(doc.fileSize) : null,
+    doc.fileName || null,
+  ].filter((x): x is string => x != null);
   const line = uploadedLine(doc);
   return (
     <Box sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.5 }}>
       <ButtonBase
         disabled={!hasFile}
         onClick={() => void actions.onView()}
-        sx={{ flex: 1, minWidth: 0, gap: 1.5, justifyContent: 'flex-start', alignItems: 'flex-start', textAlign: 'start' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          gap: 1.5,
+          justifyContent: 'flex-start',
+          alignItems: 'flex-start',
+          textAlign: 'start',
+        }}
       >
-        <Box sx={{ width: 44, height: 44, flex: 'none', borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: css(tint) }}>
+        <Box
+          sx={{
+            width: 44,
+            height: 44,
+            flex: 'none',
+            borderRadius: 2,
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: css(tint),
+          }}
+        >
           <Icon aria-hidden sx={{ color: css(readableOn(color, [tint], 3)) }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{doc.name}</Typography>
+          <Typography
+            sx={{
+              fontWeight: 700,
+              color: css(s.onSurface),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {doc.name}
+          </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, fontSize: 12, color: css(s.onSurfaceVariant) }}>
             {details.map((d, i) => (
-              <Typography key={i} component="span" noWrap sx={{ fontSize: 12, fontFamily: i === 0 && doc.id != null ? 'monospace' : undefined, maxWidth: '100%' }}>
+              <Typography
+                key={i}
+                component="span"
+                noWrap
+                sx={{ fontSize: 12, fontFamily: i === 0 && doc.id != null ? 'monospace' : undefined, maxWidth: '100%' }}
+              >
                 {d}
               </Typography>
             ))}
           </Box>
-          {doc.description !== '' && <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurface) }}>{doc.description}</Typography>}
+          {doc.description !== '' && (
+            <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurface) }}>
+              {doc.description}
+            </Typography>
+          )}
           {!hasFile && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: css(warn) }}>
               <WarningIcon aria-hidden sx={{ fontSize: 16 }} />
@@ -90,13 +141,28 @@ function DocumentCard({ doc, actions }: { doc: AcademyDocument; actions: Documen
       </IconButton>
       <Menu anchorEl={menu} open={menu != null} onClose={() => setMenu(null)}>
         {hasFile && (
-          <MenuItem onClick={() => { setMenu(null); actions.onShare(); }}>
-            <ListItemIcon><ShareIcon fontSize="small" /></ListItemIcon>
+          <MenuItem
+            onClick={() => {
+              setMenu(null);
+              actions.onShare();
+            }}
+          >
+            <ListItemIcon>
+              <ShareIcon fontSize="small" />
+            </ListItemIcon>
             <ListItemText>Share</ListItemText>
           </MenuItem>
         )}
-        <MenuItem onClick={() => { setMenu(null); void actions.onDelete(); }} sx={{ color: css(s.error) }}>
-          <ListItemIcon><DeleteIcon fontSize="small" sx={{ color: css(s.error) }} /></ListItemIcon>
+        <MenuItem
+          onClick={() => {
+            setMenu(null);
+            void actions.onDelete();
+          }}
+          sx={{ color: css(s.error) }}
+        >
+          <ListItemIcon>
+            <DeleteIcon fontSize="small" sx={{ color: css(s.error) }} />
+          </ListItemIcon>
           <ListItemText>Delete</ListItemText>
         </MenuItem>
       </Menu>
@@ -115,7 +181,12 @@ export function SwipeableDocumentCard({ doc, actions }: { doc: AcademyDocument; 
         await (d === 'startToEnd' ? actions.onView() : actions.onDelete());
         return false;
       }}
-      startAction={{ icon: hasFile ? <VisibilityIcon /> : <InfoIcon />, label: hasFile ? 'View' : 'Details', backgroundColor: s.primary, foregroundColor: WHITE }}
+      startAction={{
+        icon: hasFile ? <VisibilityIcon /> : <InfoIcon />,
+        label: hasFile ? 'View' : 'Details',
+        backgroundColor: s.primary,
+        foregroundColor: WHITE,
+      }}
       endAction={{ icon: <DeleteIcon />, label: 'Delete', backgroundColor: s.error, foregroundColor: s.onError }}
     >
       <DocumentCard doc={doc} actions={actions} />

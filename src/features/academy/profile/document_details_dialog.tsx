@@ -8,7 +8,13 @@ export interface UploadDetails {
 }
 
 /** Name, description and visibility of a picked document; closes with none on Cancel. */
-export function DocumentDetailsDialog({ fileName, onClose }: { fileName: string; onClose: (details: UploadDetails | null) => void }) {
+export function DocumentDetailsDialog({
+  fileName,
+  onClose,
+}: {
+  fileName: string;
+  onClose: (details: UploadDetails | null) => void;
+}) {
   const s = useTheme().vantora.scheme;
   return (
     <SharedDetailsDialog

@@ -30,11 +30,22 @@ describe('document entries', () => {
   });
 
   it('fills the defaults of an item without fields, and of one that is no map', () => {
-    expect(documentOf({})).toMatchObject({ id: null, name: 'Untitled Document', description: '', fileUrl: '', fileName: 'Untitled Document', uploadedAtDisplay: null });
+    expect(documentOf({})).toMatchObject({
+      id: null,
+      name: 'Untitled Document',
+      description: '',
+      fileUrl: '',
+      fileName: 'Untitled Document',
+      uploadedAtDisplay: null,
+    });
     expect(documentOf('x').name).toBe('Untitled Document');
-    expect(uploadedLine(documentOf({ created: '2025-03-01T09:30:00', uploaded_by: 'Anil Gaikwad' }))).toBe('Mar 01, 2025  9:30 AM · by Anil Gaikwad');
+    expect(uploadedLine(documentOf({ created: '2025-03-01T09:30:00', uploaded_by: 'Anil Gaikwad' }))).toBe(
+      'Mar 01, 2025  9:30 AM · by Anil Gaikwad',
+    );
     expect(uploadedLine(documentOf({ created: 'never', uploaded_by: 'Anil Gaikwad' }))).toBe('by Anil Gaikwad');
-    expect(withoutBadRequest('Bad Request: This document is attached to a post.')).toBe('This document is attached to a post.');
+    expect(withoutBadRequest('Bad Request: This document is attached to a post.')).toBe(
+      'This document is attached to a post.',
+    );
   });
 });
 
@@ -47,12 +58,19 @@ describe('the documents list', () => {
     ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-7') });
     calls = [];
     vi.spyOn(ApiServiceProvider.academyService, 'getAcademyDocuments').mockImplementation(
-      (_id, options = {}) => new Promise<JsonObject>((resolve) => calls.push({ search: options.search, ordering: options.ordering, resolve })),
+      (_id, options = {}) =>
+        new Promise<JsonObject>((resolve) =>
+          calls.push({ search: options.search, ordering: options.ordering, resolve }),
+        ),
     );
   });
   afterEach(() => vi.useRealTimers());
 
-  const page = (...titles: string[]) => ({ count: titles.length, next: null, results: titles.map((title, i) => ({ id: i + 1, title })) });
+  const page = (...titles: string[]) => ({
+    count: titles.length,
+    next: null,
+    results: titles.map((title, i) => ({ id: i + 1, title })),
+  });
 
   it('reads the text that is current when typing pauses, and a text read already is not asked again', async () => {
     vi.useFakeTimers();

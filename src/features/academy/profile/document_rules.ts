@@ -61,7 +61,8 @@ export function documentOf(raw: unknown): AcademyDocument {
   };
 }
 
-export const documentsOf = (results: unknown): AcademyDocument[] => (Array.isArray(results) ? results.map(documentOf) : []);
+export const documentsOf = (results: unknown): AcademyDocument[] =>
+  Array.isArray(results) ? results.map(documentOf) : [];
 
 export function formatFileSize(bytes: number): string {
   if (bytes < 1024) return `${bytes} B`;
@@ -81,14 +82,17 @@ export function fileKindOf(ext: string): { kind: FileKind; color: ColorName | 'm
   return { kind: 'file', color: 'muted' };
 }
 
-export const uploadedLine = (d: AcademyDocument) => [d.uploadedAtDisplay ?? '', d.uploadedBy === '' ? '' : `by ${d.uploadedBy}`].filter((x) => x !== '').join(' · ');
+export const uploadedLine = (d: AcademyDocument) =>
+  [d.uploadedAtDisplay ?? '', d.uploadedBy === '' ? '' : `by ${d.uploadedBy}`].filter((x) => x !== '').join(' · ');
 
 export const shareTextOf = (d: AcademyDocument) => `Check out this document: ${d.name}\n\n${d.fileUrl}`;
 
-export const announcementOf = (name: string, description: string) => `📄 New Document: ${name}${description === '' ? '' : `\n\n${description}`}`;
+export const announcementOf = (name: string, description: string) =>
+  `📄 New Document: ${name}${description === '' ? '' : `\n\n${description}`}`;
 
 /** A refusal's text without the category the service puts in front. */
 export const withoutBadRequest = (message: string) => message.replace(/^Bad Request: /, '');
 
 /** Whether a picked file has an extension the upload takes. */
-export const isUploadable = (fileName: string) => UPLOAD_EXTENSIONS.includes(fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase());
+export const isUploadable = (fileName: string) =>
+  UPLOAD_EXTENSIONS.includes(fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase());

@@ -26,8 +26,10 @@ export function facilityIconName(name: string | null | undefined): string {
 }
 
 /** The ids of the academy's facilities that have one, in their order. */
-export const selectionOf = (facilities: readonly Facility[]): number[] => facilities.map((f) => f.id).filter((id): id is number => id != null);
+export const selectionOf = (facilities: readonly Facility[]): number[] =>
+  facilities.map((f) => f.id).filter((id): id is number => id != null);
 
-export const toggledId = (selection: readonly number[], id: number): number[] => (selection.includes(id) ? selection.filter((x) => x !== id) : [...selection, id]);
+export const toggledId = (selection: readonly number[], id: number): number[] =>
+  selection.includes(id) ? selection.filter((x) => x !== id) : [...selection, id];
 
 export const selectionLine = (selected: number, all: number) => `${selected} of ${all} facilities selected`;

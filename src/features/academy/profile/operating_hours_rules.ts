@@ -21,7 +21,9 @@ export interface DayHours {
 export type Week = Record<DayKey, DayHours>;
 
 export function defaultWeek(): Week {
-  return Object.fromEntries(DAYS.map(([key]) => [key, { enabled: true, openTime: '04:00', closeTime: '23:00' }])) as Week;
+  return Object.fromEntries(
+    DAYS.map(([key]) => [key, { enabled: true, openTime: '04:00', closeTime: '23:00' }]),
+  ) as Week;
 }
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -44,7 +46,12 @@ export function mergeHours(week: Week, stored: unknown): Week {
 
 /** The week as the academy stores it, closed days included. */
 export function savedHours(week: Week): JsonObject {
-  return Object.fromEntries(DAYS.map(([key]) => [key, { enabled: week[key].enabled, open_time: week[key].openTime, close_time: week[key].closeTime }]));
+  return Object.fromEntries(
+    DAYS.map(([key]) => [
+      key,
+      { enabled: week[key].enabled, open_time: week[key].openTime, close_time: week[key].closeTime },
+    ]),
+  );
 }
 
 /** A picked time as hours and minutes, two digits each. */

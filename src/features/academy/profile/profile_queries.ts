@@ -13,11 +13,15 @@ let facilities: FacilityService | null = null;
 const facilityService = () => (facilities ??= new FacilityService());
 
 /** Every facility the platform offers. */
-export const useAllFacilitiesQuery = () => useServerQuery({ queryKey: academyKeys.allFacilities(), queryFn: () => facilityService().getAllFacilities() });
+export const useAllFacilitiesQuery = () =>
+  useServerQuery({ queryKey: academyKeys.allFacilities(), queryFn: () => facilityService().getAllFacilities() });
 
 /** The ids of the facilities the academy has; a failed read is a failure, never an empty choice to save. */
 export const useAcademyFacilityIdsQuery = (academyId: number) =>
-  useServerQuery({ queryKey: academyKeys.facilities(academyId), queryFn: async () => selectionOf(await facilityService().getAcademyFacilitiesOrFail(academyId)) });
+  useServerQuery({
+    queryKey: academyKeys.facilities(academyId),
+    queryFn: async () => selectionOf(await facilityService().getAcademyFacilitiesOrFail(academyId)),
+  });
 
 export const useFacilitiesMutation = (academyId: number) =>
   useMutation({
@@ -28,9 +32,13 @@ export const useFacilitiesMutation = (academyId: number) =>
 export const useOperatingHoursMutation = (academyId: number) =>
   useMutation({
     mutationFn: async (hours: JsonObject) => {
-      const reply = await ApiServiceProvider.academyService.patchAcademyRecord(academyId, new PatchedAcademyRequest({ operatingHours: hours }));
+      const reply = await ApiServiceProvider.academyService.patchAcademyRecord(
+        academyId,
+        new PatchedAcademyRequest({ operatingHours: hours }),
+      );
       // Any 2xx is a success here, as everywhere in the app.
-      if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(`Unexpected status code: ${reply.statusCode}`);
+      if (reply.statusCode < 200 || reply.statusCode > 299)
+        throw new Error(`Unexpected status code: ${reply.statusCode}`);
     },
     onSuccess: () => invalidateAcademyRecord(academyId),
   });
@@ -47,7 +55,8 @@ export const useAdditionalDetailsMutation = (academyId: number) =>
 /** An academy's application to a sports body; the academy's affiliations are read again. */
 export const useAffiliationApplicationMutation = (organizationId: number, academyId: number) =>
   useMutation({
-    mutationFn: (application: AcademyAffiliationApplication) => ApiServiceProvider.organizationService.createAcademyAffiliation(organizationId, academyId, application),
+    mutationFn: (application: AcademyAffiliationApplication) =>
+      ApiServiceProvider.organizationService.createAcademyAffiliation(organizationId, academyId, application),
     onSuccess: () => appQueryClient().invalidateQueries({ queryKey: academyKeys.affiliations(academyId) }),
   });
 
@@ -60,20 +69,31 @@ export const useAcademyDocumentsQuery = (academyId: number, search: string, orde
   useServerInfiniteQuery(
     infiniteQueryOptions({
       queryKey: [...documentsKey(academyId), search, ordering] as const,
-      queryFn: ({ pageParam }) => ApiServiceProvider.academyService.getAcademyDocuments(academyId, { ordering, page: pageParam, search: search || null }),
+      queryFn: ({ pageParam }) =>
+        ApiServiceProvider.academyService.getAcademyDocuments(academyId, {
+          ordering,
+          page: pageParam,
+          search: search || null,
+        }),
       initialPageParam: 1,
-      getNextPageParam: (last: JsonObject, _all: JsonObject[], page: number) => (last.next != null ? page + 1 : undefined),
+      getNextPageParam: (last: JsonObject, _all: JsonObject[], page: number) =>
+        last.next != null ? page + 1 : undefined,
     }),
   );
 
 /** The documents are gallery items: a change reads both lists again. */
 const documentsChanged = (academyId: number) =>
-  Promise.all([documentsKey(academyId), academyKeys.galleryAll(academyId)].map((queryKey) => appQueryClient().invalidateQueries({ queryKey }))).then(() => undefined);
+  Promise.all(
+    [documentsKey(academyId), academyKeys.galleryAll(academyId)].map((queryKey) =>
+      appQueryClient().invalidateQueries({ queryKey }),
+    ),
+  ).then(() => undefined);
 
 /** Deletes a document; answers whether the server did. */
 export const useDocumentDeleteMutation = (academyId: number) =>
   useMutation({
-    mutationFn: (documentId: number) => ApiServiceProvider.academyService.deleteAcademyGalleryMedia(academyId, documentId),
+    mutationFn: (documentId: number) =>
+      ApiServiceProvider.academyService.deleteAcademyGalleryMedia(academyId, documentId),
     onSuccess: () => documentsChanged(academyId),
   });
 
@@ -90,12 +110,25 @@ export const useDocumentUploadMutation = (academyId: number) =>
   useMutation({
     mutationFn: async (u: DocumentUpload) => {
       const bytes = new Uint8Array(await u.file.arrayBuffer());
-      const reply = await ApiServiceProvider.academyService.uploadAcademyGalleryMedia(academyId, bytes, u.file.name, 'application/octet-stream', u.description, u.name);
+      const reply = await ApiServiceProvider.academyService.uploadAcademyGalleryMedia(
+        academyId,
+        bytes,
+        u.file.name,
+        'application/octet-stream',
+        u.description,
+        u.name,
+      );
       if (u.announcement == null) return;
       const mediaId = typeof reply.id === 'number' ? reply.id : null;
-      const post = await ApiServiceProvider.postService.createAcademyPostRaw(academyId, u.announcement, mediaId == null ? null : [mediaId], mediaId == null ? 'text' : 'document');
+      const post = await ApiServiceProvider.postService.createAcademyPostRaw(
+        academyId,
+        u.announcement,
+        mediaId == null ? null : [mediaId],
+        mediaId == null ? 'text' : 'document',
+      );
       if (post == null) LogUtils.logError(`${DOCUMENTS_TAG} Failed to create post for document`, `"${u.name}"`);
-      else LogUtils.logInfo(`${DOCUMENTS_TAG} Auto-created post for document "${u.name}" (mediaId: ${mediaId ?? 'null'})`);
+      else
+        LogUtils.logInfo(`${DOCUMENTS_TAG} Auto-created post for document "${u.name}" (mediaId: ${mediaId ?? 'null'})`);
     },
     onSettled: () => documentsChanged(academyId),
   });

@@ -1,4 +1,12 @@
-import { canDecreaseYear, canIncreaseYear, detailsBody, detailsOf, increasedYear, validateDetails, yearHint } from './additional_details_rules';
+import {
+  canDecreaseYear,
+  canIncreaseYear,
+  detailsBody,
+  detailsOf,
+  increasedYear,
+  validateDetails,
+  yearHint,
+} from './additional_details_rules';
 import { facilityIconName, toggledId } from './facility_rules';
 import { defaultWeek, mergeHours, pickedTime, savedHours } from './operating_hours_rules';
 
@@ -33,7 +41,8 @@ describe('operating hours', () => {
     });
     expect(week.monday).toEqual({ enabled: true, openTime: '09:00:00', closeTime: '18:00' });
     expect(week.friday).toEqual({ enabled: false, openTime: '06:30', closeTime: '23:00' });
-    for (const day of ['tuesday', 'wednesday', 'thursday', 'saturday', 'sunday'] as const) expect(week[day]).toEqual({ enabled: true, openTime: '04:00', closeTime: '23:00' });
+    for (const day of ['tuesday', 'wednesday', 'thursday', 'saturday', 'sunday'] as const)
+      expect(week[day]).toEqual({ enabled: true, openTime: '04:00', closeTime: '23:00' });
   });
 
   it('refuses stored hours that are not an object, and keeps days already edited on a reload', () => {
@@ -72,17 +81,30 @@ describe('additional details', () => {
 
   it('sends only fields that hold a value', () => {
     expect(detailsBody(empty)).toEqual({});
-    expect(detailsBody({ landline: ' 020 2567 8901 ', email: ' ', motto: 'Play fair', year: 2012 })).toEqual({ landline_phone: '020 2567 8901', motto: 'Play fair', establishment_year: 2012 });
+    expect(detailsBody({ landline: ' 020 2567 8901 ', email: ' ', motto: 'Play fair', year: 2012 })).toEqual({
+      landline_phone: '020 2567 8901',
+      motto: 'Play fair',
+      establishment_year: 2012,
+    });
   });
 
   it('reads the fields by their keys in order and refuses a year given as text', () => {
-    expect(detailsOf({ landlinePhone: 2025678901, email: null, motto: 'Go', establishmentYear: 2010 })).toEqual({ landline: '2025678901', email: '', motto: 'Go', year: 2010 });
+    expect(detailsOf({ landlinePhone: 2025678901, email: null, motto: 'Go', establishmentYear: 2010 })).toEqual({
+      landline: '2025678901',
+      email: '',
+      motto: 'Go',
+      year: 2010,
+    });
     expect(() => detailsOf({ establishment_year: '2010' })).toThrow(TypeError);
   });
 
   it('steps the year within 1900 and the current year', () => {
     expect([canDecreaseYear(null), canDecreaseYear(1900), canDecreaseYear(1901)]).toEqual([false, false, true]);
-    expect([canIncreaseYear(null, 2026), canIncreaseYear(2026, 2026), canIncreaseYear(2025, 2026)]).toEqual([true, false, true]);
+    expect([canIncreaseYear(null, 2026), canIncreaseYear(2026, 2026), canIncreaseYear(2025, 2026)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     expect([increasedYear(null, 2026), increasedYear(2001, 2026)]).toEqual([2017, 2002]);
     expect(yearHint(null, 2026)).toBe('Tap + to set establishment year (1900-2026)');
     expect(yearHint(2017, 2026)).toBe('Year: 2017 • Tap +/- to adjust or ✕ to clear');

@@ -24,7 +24,17 @@ export function SectionHeader({ title, icon, subtitle }: { title: string; icon: 
 export function ReadOnlyField({ label, value, icon }: { label: string; value: string; icon: ReactElement }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '10px', border: `1px solid ${css(s.outlineVariant)}`, '& svg': { color: css(s.onSurfaceVariant) } }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: '10px',
+        border: `1px solid ${css(s.outlineVariant)}`,
+        '& svg': { color: css(s.onSurfaceVariant) },
+      }}
+    >
       {icon}
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{label}</Typography>

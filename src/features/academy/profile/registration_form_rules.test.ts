@@ -2,7 +2,13 @@ import { AxiosHeaders } from 'axios';
 import { Academy } from '#/client/model/academy/academy';
 import { HttpClientException, HttpClientExceptionType, type RequestOptions } from '#/core/http/http_client_exception';
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
-import { inputFill, normalizePhone, recordFill, submitFailureText, validateRegistration } from './registration_form_rules';
+import {
+  inputFill,
+  normalizePhone,
+  recordFill,
+  submitFailureText,
+  validateRegistration,
+} from './registration_form_rules';
 
 const academy = (json: Record<string, unknown>) => Academy.fromJson({ id: 43, ...json });
 
@@ -17,26 +23,48 @@ describe('normalizePhone', () => {
 });
 
 describe('recordFill', () => {
-  const inputs = { initialContactName: 'Opener Name', initialContactEmail: 'opener@example.in', initialContactPhone: '9000000001' };
+  const inputs = {
+    initialContactName: 'Opener Name',
+    initialContactEmail: 'opener@example.in',
+    initialContactPhone: '9000000001',
+  };
 
   it('takes the owner first, trimming names and cutting a country code', () => {
     const fill = recordFill(
-      academy({ name: 'Smash Point', email: 'a@example.in', phone: '9823000043', owner: { id: 7, first_name: '  Anil ', last_name: null, email: 'anil@example.in', phone: '+91 98220-00007' } }),
+      academy({
+        name: 'Smash Point',
+        email: 'a@example.in',
+        phone: '9823000043',
+        owner: { id: 7, first_name: '  Anil ', last_name: null, email: 'anil@example.in', phone: '+91 98220-00007' },
+      }),
       inputs,
     );
-    expect(fill).toEqual({ academyName: 'Smash Point', address: null, contactName: 'Anil', email: 'anil@example.in', phone: '9822000007' });
+    expect(fill).toEqual({
+      academyName: 'Smash Point',
+      address: null,
+      contactName: 'Anil',
+      email: 'anil@example.in',
+      phone: '9822000007',
+    });
   });
 
   it('falls back to the opener, then the academy; an empty owner e-mail counts as given', () => {
     const noNames = academy({ name: 'X', email: 'a@example.in', phone: '9823000043', owner: { id: 7, email: '' } });
     expect(recordFill(noNames, inputs)).toMatchObject({ contactName: 'Opener Name', email: '', phone: '9000000001' });
     expect(recordFill(noNames, {})).toMatchObject({ contactName: '', email: '', phone: '9823000043' });
-    expect(recordFill(academy({ email: 'a@example.in' }), {})).toMatchObject({ academyName: '', email: 'a@example.in', phone: '' });
+    expect(recordFill(academy({ email: 'a@example.in' }), {})).toMatchObject({
+      academyName: '',
+      email: 'a@example.in',
+      phone: '',
+    });
   });
 
   it.each([
     [{ city: { name: 'Pune' }, district: { name: 'Pune' }, state: { name: 'Maharashtra' } }, 'Pune, Maharashtra'],
-    [{ city: { name: 'Hinjewadi' }, district: { name: 'Pune' }, state: { name: 'Maharashtra' } }, 'Hinjewadi, Pune, Maharashtra'],
+    [
+      { city: { name: 'Hinjewadi' }, district: { name: 'Pune' }, state: { name: 'Maharashtra' } },
+      'Hinjewadi, Pune, Maharashtra',
+    ],
     [{ state: { name: 'Maharashtra' } }, 'Maharashtra'],
     [{ id: 1 }, null],
   ])('writes the address %j as %s', (address, text) => {
@@ -45,14 +73,27 @@ describe('recordFill', () => {
 
   it('without the record names the academy "Academy" unless the opener gave a name', () => {
     expect(inputFill({})).toEqual({ academyName: 'Academy', address: null, contactName: '', email: '', phone: '' });
-    expect(inputFill({ initialAcademyName: 'Green Field', initialContactPhone: '+91 98230 00012' })).toMatchObject({ academyName: 'Green Field', phone: '9823000012' });
+    expect(inputFill({ initialAcademyName: 'Green Field', initialContactPhone: '+91 98230 00012' })).toMatchObject({
+      academyName: 'Green Field',
+      phone: '9823000012',
+    });
   });
 });
 
 describe('validateRegistration', () => {
   it.each([
-    [{ contactName: ' ', email: '', phone: '' }, { contactName: 'Contact person name is required', email: 'Email is required', phone: 'Mobile number is required' }],
-    [{ contactName: 'Anil', email: 'anil@example', phone: '982200000' }, { email: 'Enter a valid email address', phone: 'Enter a 10-digit mobile number' }],
+    [
+      { contactName: ' ', email: '', phone: '' },
+      {
+        contactName: 'Contact person name is required',
+        email: 'Email is required',
+        phone: 'Mobile number is required',
+      },
+    ],
+    [
+      { contactName: 'Anil', email: 'anil@example', phone: '982200000' },
+      { email: 'Enter a valid email address', phone: 'Enter a 10-digit mobile number' },
+    ],
     [{ contactName: 'Anil', email: ' anil@example.in ', phone: '9822000007' }, {}],
   ])('%j', (fields, errors) => expect(validateRegistration(fields)).toEqual(errors));
 });
@@ -67,10 +108,19 @@ describe('submitFailureText', () => {
   const wrapped = (data: unknown) => new EnhancedApiException(refused(data), 'create academy affiliation: failed');
 
   it.each([
-    [wrapped({ non_field_errors: ['The fields organization, academy must make a unique set.'] }), 'This academy is already affiliated with Pune Zilla Tennis Association.'],
-    [refused({ non_field_errors: ['An academy may apply to this organization once a year'] }), 'This academy is already affiliated with Pune Zilla Tennis Association.'],
+    [
+      wrapped({ non_field_errors: ['The fields organization, academy must make a unique set.'] }),
+      'This academy is already affiliated with Pune Zilla Tennis Association.',
+    ],
+    [
+      refused({ non_field_errors: ['An academy may apply to this organization once a year'] }),
+      'This academy is already affiliated with Pune Zilla Tennis Association.',
+    ],
     [refused({ non_field_errors: ['Applications are closed'] }), 'Applications are closed'],
-    [refused({ detail: 'x', contact_email: ['Enter a valid email address.'], contact_phone: ['Too long'] }), 'contact_email: Enter a valid email address.'],
+    [
+      refused({ detail: 'x', contact_email: ['Enter a valid email address.'], contact_phone: ['Too long'] }),
+      'contact_email: Enter a valid email address.',
+    ],
     [refused({ non_field_errors: [], detail: 'Bad' }), 'Submission failed. Please try again.'],
     [refused('<html>'), 'Submission failed. Please try again.'],
     [new EnhancedApiException(new TypeError('boom'), 'failed'), 'Submission failed. Please try again.'],

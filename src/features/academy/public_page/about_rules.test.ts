@@ -1,15 +1,29 @@
-import { FACILITY_ICON_KEY_COUNT, dayRowOf, facilityIconNameOf, facilityIconNames, facilityRowsOf, hoursContentOf } from './about_rules';
+import {
+  FACILITY_ICON_KEY_COUNT,
+  dayRowOf,
+  facilityIconNameOf,
+  facilityIconNames,
+  facilityRowsOf,
+  hoursContentOf,
+} from './about_rules';
 import { hasFacilityIcon } from './facility_icon';
 
 describe('operating hours', () => {
   it('an object of days gives seven rows from Monday; a missing day is closed', () => {
-    const content = hoursContentOf({ monday: { is_open: true, open_time: '06:00', close_time: '20:00' }, tuesday: 'Closed' });
+    const content = hoursContentOf({
+      monday: { is_open: true, open_time: '06:00', close_time: '20:00' },
+      tuesday: 'Closed',
+    });
     expect(content).toEqual({
       kind: 'rows',
       rows: [
         { label: 'Monday', text: '06:00 - 20:00', open: true },
         { label: 'Tuesday', text: 'Closed', open: false },
-        ...['Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((label) => ({ label, text: 'Closed', open: false })),
+        ...['Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((label) => ({
+          label,
+          text: 'Closed',
+          open: false,
+        })),
       ],
     });
   });
@@ -18,7 +32,12 @@ describe('operating hours', () => {
     ['only "open"', { open: true }, 'Open', true],
     ['"enabled" with a closing time', { enabled: true, to: '18:00' }, 'Until 18:00', true],
     ['an opening time alone', { is_open: true, from: '07:00' }, 'From 07:00', true],
-    ['"open_time" before "from"', { is_open: true, open_time: '05:30', from: '07:00', to: '09:00' }, '05:30 - 09:00', true],
+    [
+      '"open_time" before "from"',
+      { is_open: true, open_time: '05:30', from: '07:00', to: '09:00' },
+      '05:30 - 09:00',
+      true,
+    ],
     ['numbers read as text', { open: true, from: 6, to: 9 }, '6 - 9', true],
     ['"enabled" as the text true does not open', { enabled: 'true', from: '07:00' }, 'Closed', false],
     ['all flags false', { enabled: false, is_open: false, open: false, from: '07:00' }, 'Closed', false],
@@ -32,7 +51,14 @@ describe('operating hours', () => {
   });
 
   it('a list gives a row per labelled object, in order; unlabelled and non-object elements give none', () => {
-    expect(hoursContentOf([{ day: 'Mon-Fri', open: true, from: 6, to: 9 }, { open: true }, 'Sat 7-9', { day: 'Sun', enabled: false }])).toEqual({
+    expect(
+      hoursContentOf([
+        { day: 'Mon-Fri', open: true, from: 6, to: 9 },
+        { open: true },
+        'Sat 7-9',
+        { day: 'Sun', enabled: false },
+      ]),
+    ).toEqual({
       kind: 'rows',
       rows: [
         { label: 'Mon-Fri', text: '6 - 9', open: true },

@@ -61,15 +61,41 @@ function FacilityBubble({ facility }: { facility: Facility }) {
   const s = theme.vantora.scheme;
   const name = facility.name ?? 'Facility';
   // The shown name leads the spoken label, so the label still matches what is on screen.
-  const label = facility.description != null && facility.description !== name ? `${name}, ${facility.description}` : name;
+  const label =
+    facility.description != null && facility.description !== name ? `${name}, ${facility.description}` : name;
   return (
-    <Box role="listitem" aria-label={label} sx={{ width: SLOT, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
-      <Box sx={{ ...VantoraTheme.decorations.circularElevated(theme), width: 52, height: 52, display: 'grid', placeItems: 'center', color: css(primaryInk(s)) }}>
-        <FacilityIcon name={facilityIconNameOf(facility.icon)} aria-hidden data-icon={facilityIconNameOf(facility.icon)} />
+    <Box
+      role="listitem"
+      aria-label={label}
+      sx={{ width: SLOT, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}
+    >
+      <Box
+        sx={{
+          ...VantoraTheme.decorations.circularElevated(theme),
+          width: 52,
+          height: 52,
+          display: 'grid',
+          placeItems: 'center',
+          color: css(primaryInk(s)),
+        }}
+      >
+        <FacilityIcon
+          name={facilityIconNameOf(facility.icon)}
+          aria-hidden
+          data-icon={facilityIconNameOf(facility.icon)}
+        />
       </Box>
       <Typography
         aria-hidden
-        sx={{ fontSize: 12, textAlign: 'center', color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{
+          fontSize: 12,
+          textAlign: 'center',
+          color: css(s.onSurface),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         {name}
       </Typography>
@@ -85,7 +111,9 @@ export function FacilitiesSection({ academy }: AboutInputs) {
       <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {facilityRowsOf(facilities).map((row, r) => (
           <Box key={r} sx={{ display: 'flex', justifyContent: 'space-around' }}>
-            {row.map((f, i) => (f ? <FacilityBubble key={i} facility={f} /> : <Box key={i} aria-hidden sx={{ width: SLOT }} />))}
+            {row.map((f, i) =>
+              f ? <FacilityBubble key={i} facility={f} /> : <Box key={i} aria-hidden sx={{ width: SLOT }} />,
+            )}
           </Box>
         ))}
       </Box>
@@ -97,9 +125,14 @@ function DayHours({ row }: { row: DayRow }) {
   const s = useTheme().vantora.scheme;
   return (
     <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '4px' }}>
-      <Box aria-hidden sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: css(row.open ? s.primary : s.outline), flexShrink: 0 }} />
+      <Box
+        aria-hidden
+        sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: css(row.open ? s.primary : s.outline), flexShrink: 0 }}
+      />
       <Typography sx={{ width: 100, flexShrink: 0, fontWeight: 600, color: css(s.onSurface) }}>{row.label}</Typography>
-      <Typography sx={{ flex: 1, textAlign: 'right', color: css(row.open ? s.onSurface : s.onSurfaceVariant) }}>{row.text}</Typography>
+      <Typography sx={{ flex: 1, textAlign: 'right', color: css(row.open ? s.onSurface : s.onSurfaceVariant) }}>
+        {row.text}
+      </Typography>
     </Box>
   );
 }

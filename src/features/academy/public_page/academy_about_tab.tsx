@@ -14,11 +14,15 @@ const NO_AFFILIATIONS: readonly JsonObject[] = [];
 function useAffiliations(academyId: number | null) {
   // A new academy keeps the earlier cards until its reply.
   const query = useAcademyAffiliationsQuery(academyId);
-  const [selection, setSelection] = useState<{ forId: number | null; sports: ReadonlySet<string> | null }>({ forId: academyId, sports: null });
+  const [selection, setSelection] = useState<{ forId: number | null; sports: ReadonlySet<string> | null }>({
+    forId: academyId,
+    sports: null,
+  });
   // A new academy drops the sports chosen for the last one.
   if (selection.forId !== academyId) setSelection({ forId: academyId, sports: null });
   useEffect(() => {
-    if (query.error != null) LogUtils.logWarning(`[AcademyAboutTab] Could not load academy affiliations: ${String(query.error)}`);
+    if (query.error != null)
+      LogUtils.logWarning(`[AcademyAboutTab] Could not load academy affiliations: ${String(query.error)}`);
   }, [query.error]);
 
   return {

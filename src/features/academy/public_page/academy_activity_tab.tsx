@@ -21,8 +21,12 @@ export interface AcademyActivityTabProps {
 
 // The writers open on a tap, most visitors never open them: their code (dialogs, text fields,
 // the media pickers) comes on the first opening, not with the page.
-const AcademyCreatePostDialog = lazy(() => import('../widgets/academy_create_post_dialog').then((m) => ({ default: m.AcademyCreatePostDialog })));
-const AcademyEditPostDialog = lazy(() => import('./academy_edit_post_dialog').then((m) => ({ default: m.AcademyEditPostDialog })));
+const AcademyCreatePostDialog = lazy(() =>
+  import('../widgets/academy_create_post_dialog').then((m) => ({ default: m.AcademyCreatePostDialog })),
+);
+const AcademyEditPostDialog = lazy(() =>
+  import('./academy_edit_post_dialog').then((m) => ({ default: m.AcademyEditPostDialog })),
+);
 
 function CreateAcademyPost({ entityId, entityName, ...rest }: FeedCreateDialogProps) {
   return <AcademyCreatePostDialog open academyId={entityId} academyName={entityName} {...rest} />;
@@ -38,7 +42,12 @@ export function AcademyActivityTab({ academy, academyData, academyId: givenId, r
   const academyName = src.academy?.name ?? (typeof src.data?.name === 'string' ? src.data.name : null) ?? 'Academy';
   const logoUrl = activityLogoOf(src);
 
-  if (academyId == null) return <Typography sx={{ textAlign: 'center', py: '48px', color: css(s.onSurfaceVariant) }}>Academy information not available</Typography>;
+  if (academyId == null)
+    return (
+      <Typography sx={{ textAlign: 'center', py: '48px', color: css(s.onSurfaceVariant) }}>
+        Academy information not available
+      </Typography>
+    );
 
   const composer = canCreateAcademyPost(src) ? (
     <PostComposerPrompt
@@ -46,7 +55,14 @@ export function AcademyActivityTab({ academy, academyData, academyId: givenId, r
       hint="Share an update…"
       fallbackIcon={<SportsIcon />}
       onOpen={() => setCreating(true)}
-      sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '8px', p: '8px', m: '12px 16px 4px' }}
+      sx={{
+        ...VantoraTheme.decorations.card(theme),
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        p: '8px',
+        m: '12px 16px 4px',
+      }}
     />
   ) : null;
 

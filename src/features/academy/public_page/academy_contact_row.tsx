@@ -22,18 +22,39 @@ export interface AcademyContactRowProps {
 }
 
 /** Call, WhatsApp, directions and, for a known academy, the follow control; memoised, it draws again only for its own data. */
-export const AcademyContactRow = memo(function AcademyContactRow({ src, academyId, onFollowChanged }: AcademyContactRowProps) {
+export const AcademyContactRow = memo(function AcademyContactRow({
+  src,
+  academyId,
+  onFollowChanged,
+}: AcademyContactRowProps) {
   const phone = phoneOf(src);
   const withPhone = (run: (p: string) => void) => () => {
     if (phone != null && phone !== '') run(phone);
   };
   return (
     <ContactActionRow aria-label="Academy contact actions">
-      <ContactActionIcon icon={<AcademyGlyph name="phone" />} label="Call" onTap={withPhone((p) => launchLink(telLink(p), 'Could not launch mobile dialer'))} />
-      <ContactActionIcon icon={<AcademyGlyph name="message" />} label="WhatsApp" onTap={withPhone((p) => launchLink(clickToChatLink(p), 'Could not launch WhatsApp'))} />
-      <ContactActionIcon icon={<AcademyGlyph name="directions" />} label="Directions" onTap={() => launchLink(mapsLinkOf(src), 'Could not launch maps')} />
+      <ContactActionIcon
+        icon={<AcademyGlyph name="phone" />}
+        label="Call"
+        onTap={withPhone((p) => launchLink(telLink(p), 'Could not launch mobile dialer'))}
+      />
+      <ContactActionIcon
+        icon={<AcademyGlyph name="message" />}
+        label="WhatsApp"
+        onTap={withPhone((p) => launchLink(clickToChatLink(p), 'Could not launch WhatsApp'))}
+      />
+      <ContactActionIcon
+        icon={<AcademyGlyph name="directions" />}
+        label="Directions"
+        onTap={() => launchLink(mapsLinkOf(src), 'Could not launch maps')}
+      />
       {academyId != null && (
-        <AcademyFollowButton academyId={academyId} academyName={shownNameOf(src)} initialIsFollowing={initialFollowingOf(src)} onFollowChanged={onFollowChanged} />
+        <AcademyFollowButton
+          academyId={academyId}
+          academyName={shownNameOf(src)}
+          initialIsFollowing={initialFollowingOf(src)}
+          onFollowChanged={onFollowChanged}
+        />
       )}
     </ContactActionRow>
   );

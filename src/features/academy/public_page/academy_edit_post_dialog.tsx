@@ -4,7 +4,12 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { Media, Post } from '#/client/model/content';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { ExistingMediaSection, keptMediaOf, mediaIdsOf, type KeptMedia } from '#/features/shared/activity/existing_media_section';
+import {
+  ExistingMediaSection,
+  keptMediaOf,
+  mediaIdsOf,
+  type KeptMedia,
+} from '#/features/shared/activity/existing_media_section';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
@@ -14,7 +19,6 @@ import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import { PostMediaPicker } from '#/widgets/post_media_picker';
 import { uploadKindOf, uploadMimeTypeOf, uploadedIdOf, type UploadKind } from './edit_post_rules';
 import { ORANGE } from '#/theme/named_colors';
-
 
 /** Removes the first list's copy of the media: images, then videos, then documents. */
 function withoutMedia(k: KeptMedia, m: Media): KeptMedia {
@@ -53,7 +57,11 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
       }
       try {
         const bytes = await readFileBytes(file);
-        const reply = await ApiServiceProvider.userService.media.uploadUserMedia(bytes, file.name, uploadMimeTypeOf(file.name));
+        const reply = await ApiServiceProvider.userService.media.uploadUserMedia(
+          bytes,
+          file.name,
+          uploadMimeTypeOf(file.name),
+        );
         const id = uploadedIdOf(reply);
         if (id == null) continue;
         const kind = uploadKindOf(file.name);
@@ -112,20 +120,42 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
     >
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>Edit Post</Typography>
-          <IconButton aria-label="Close" onClick={onClose}><CloseIcon /></IconButton>
+          <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
+            Edit Post
+          </Typography>
+          <IconButton aria-label="Close" onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
         </Box>
         <Box sx={{ border: `1px solid ${css(s.outlineVariant)}`, borderRadius: '12px', px: '12px', py: '8px' }}>
-          <InputBase multiline maxRows={4} fullWidth placeholder="Edit your post content..." value={text} onChange={(e) => setText(e.target.value)} inputProps={{ 'aria-label': 'Post text' }} />
+          <InputBase
+            multiline
+            maxRows={4}
+            fullWidth
+            placeholder="Edit your post content..."
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            inputProps={{ 'aria-label': 'Post text' }}
+          />
         </Box>
         <ExistingMediaSection kept={kept} onRemove={(m) => setKept((k) => withoutMedia(k, m))} />
         <Box>
-          <Typography component="h3" sx={{ fontWeight: 700, mb: '8px', color: css(s.onSurface) }}>Add Media</Typography>
+          <Typography component="h3" sx={{ fontWeight: 700, mb: '8px', color: css(s.onSurface) }}>
+            Add Media
+          </Typography>
           <PostMediaPicker selectedFiles={files} maxImages={5} maxVideos={2} onFilesChanged={setFiles} />
         </Box>
         <Box sx={{ display: 'flex', gap: '12px' }}>
-          <Button variant="outlined" fullWidth onClick={onClose}>Cancel</Button>
-          <Button variant="contained" fullWidth disabled={updating} onClick={() => void update()} startIcon={updating ? <CircularProgress size={16} color="inherit" /> : undefined}>
+          <Button variant="outlined" fullWidth onClick={onClose}>
+            Cancel
+          </Button>
+          <Button
+            variant="contained"
+            fullWidth
+            disabled={updating}
+            onClick={() => void update()}
+            startIcon={updating ? <CircularProgress size={16} color="inherit" /> : undefined}
+          >
             {updating ? 'Updating...' : 'Update'}
           </Button>
         </Box>

@@ -32,23 +32,50 @@ function show(props: { academyId?: number; initialIsFollowing?: boolean } = {}) 
   render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <AcademyFollowButton academyId={props.academyId ?? 12} academyName="Green Field Academy" initialIsFollowing={props.initialIsFollowing} onFollowChanged={changed} />
+        <AcademyFollowButton
+          academyId={props.academyId ?? 12}
+          academyName="Green Field Academy"
+          initialIsFollowing={props.initialIsFollowing}
+          onFollowChanged={changed}
+        />
       </ThemeProvider>
     </StrictMode>,
   );
   return changed;
 }
 
-const calls = (seen: Request[], method: string) => seen.filter((r) => r.method === method && new URL(r.url).pathname.startsWith(FOLLOWS));
-const snack = () => vi.waitFor(() => expect(snackbarService.current).not.toBeNull()).then(() => snackbarService.current!);
+const calls = (seen: Request[], method: string) =>
+  seen.filter((r) => r.method === method && new URL(r.url).pathname.startsWith(FOLLOWS));
+const snack = () =>
+  vi.waitFor(() => expect(snackbarService.current).not.toBeNull()).then(() => snackbarService.current!);
 
 describe('follow state transitions', () => {
   const start: FollowState = { following: false, followId: null, busy: false };
   it.each<[string, FollowState, FollowEvent, FollowState]>([
-    ['a check that finds a record', { ...start, busy: true }, { type: 'checked', found: true, followId: 31 }, { following: true, followId: 31, busy: false }],
-    ['a check that finds none forgets the id', { following: true, followId: 31, busy: false }, { type: 'checked', found: false, followId: null }, start],
-    ['a follow keeps the new id', { ...start, busy: true }, { type: 'followed', followId: 77 }, { following: true, followId: 77, busy: true }],
-    ['an unfollow forgets the id', { following: true, followId: 77, busy: true }, { type: 'unfollowed' }, { following: false, followId: null, busy: true }],
+    [
+      'a check that finds a record',
+      { ...start, busy: true },
+      { type: 'checked', found: true, followId: 31 },
+      { following: true, followId: 31, busy: false },
+    ],
+    [
+      'a check that finds none forgets the id',
+      { following: true, followId: 31, busy: false },
+      { type: 'checked', found: false, followId: null },
+      start,
+    ],
+    [
+      'a follow keeps the new id',
+      { ...start, busy: true },
+      { type: 'followed', followId: 77 },
+      { following: true, followId: 77, busy: true },
+    ],
+    [
+      'an unfollow forgets the id',
+      { following: true, followId: 77, busy: true },
+      { type: 'unfollowed' },
+      { following: false, followId: null, busy: true },
+    ],
   ])('%s', (_, before, event, after) => {
     expect(followReducer(before, event)).toEqual(after);
   });
@@ -107,7 +134,9 @@ describe('AcademyFollowButton', () => {
     signIn(9);
     fixtureServer.use(
       http.get(`*${FOLLOWS}`, () => HttpResponse.json({ count: 0, next: null, previous: null, results: [] })),
-      http.post(`*${FOLLOWS}`, () => HttpResponse.json({ detail: 'You are already following this academy.' }, { status: 409 })),
+      http.post(`*${FOLLOWS}`, () =>
+        HttpResponse.json({ detail: 'You are already following this academy.' }, { status: 409 }),
+      ),
     );
     const changed = show({ initialIsFollowing: false });
     fireEvent.click(screen.getByRole('button', { name: 'Follow' }));

@@ -17,10 +17,16 @@ export interface AcademyFollowButtonProps {
 }
 
 // The service's failures name the operation already; the sentence below names it once, then the failure's kind.
-const errorTextOf = (e: unknown): string => failureWords(e instanceof AcademyFollowException && e.failure !== undefined ? e.failure : e);
+const errorTextOf = (e: unknown): string =>
+  failureWords(e instanceof AcademyFollowException && e.failure !== undefined ? e.failure : e);
 
 /** Follows or unfollows the academy for the signed-in user, and tells the page after each change. */
-export function AcademyFollowButton({ academyId, academyName, onFollowChanged, initialIsFollowing }: AcademyFollowButtonProps) {
+export function AcademyFollowButton({
+  academyId,
+  academyName,
+  onFollowChanged,
+  initialIsFollowing,
+}: AcademyFollowButtonProps) {
   const [state, dispatch] = useReducer(followReducer, initialIsFollowing, initialFollowState);
   const service = ApiServiceProvider.academyFollowService;
   // A second tap can come before the busy state has rendered.
@@ -58,9 +64,13 @@ export function AcademyFollowButton({ academyId, academyName, onFollowChanged, i
       onError: (e) => {
         LogUtils.logError('[AcademyFollowButton] Error toggling follow', e);
         if (e instanceof AcademyFollowException && e.alreadyFollowing) {
-          void check.refetch().then(() => snackbarService.show(`Already following ${academyName}`, { tone: 'success' }));
+          void check
+            .refetch()
+            .then(() => snackbarService.show(`Already following ${academyName}`, { tone: 'success' }));
         } else {
-          snackbarService.show(`Failed to ${wasFollowing ? 'unfollow' : 'follow'} academy: ${errorTextOf(e)}`, { tone: 'error' });
+          snackbarService.show(`Failed to ${wasFollowing ? 'unfollow' : 'follow'} academy: ${errorTextOf(e)}`, {
+            tone: 'error',
+          });
         }
       },
     });

@@ -35,7 +35,9 @@ export interface AcademyFollowersTabProps {
 function viewFollowerProfile(f: AcademyFollow) {
   const target = followerTargetOf(f);
   const info = f.followerInfo ?? {};
-  LogUtils.logInfo(`View follower profile: ${f.id ?? ''}, type: ${followerTypeOf(f)}, followerId: ${String(info.id ?? info.user_id ?? info.academy_id ?? '')}`);
+  LogUtils.logInfo(
+    `View follower profile: ${f.id ?? ''}, type: ${followerTypeOf(f)}, followerId: ${String(info.id ?? info.user_id ?? info.academy_id ?? '')}`,
+  );
   if ('reason' in target) {
     snackbarService.show(`Unable to view profile: ${target.reason}`, { color: ORANGE, durationMs: 3000 });
     return;
@@ -54,20 +56,55 @@ function FollowerCard({ follow }: { follow: AcademyFollow }) {
   const since = `Following since ${followDateText(follow.followDate)}`;
   return (
     <PressableScale>
-      <ButtonBase onClick={() => viewFollowerProfile(follow)} sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', display: 'flex', alignItems: 'center', gap: '12px', p: '12px', justifyContent: 'flex-start', textAlign: 'left' }}>
-        <Avatar src={v.picture ? new VantoraNetworkImageProvider(v.picture).url : undefined} alt="" sx={{ bgcolor: css(s.surfaceContainerHighest), color: v.isAcademy ? blue : primary }}>
+      <ButtonBase
+        onClick={() => viewFollowerProfile(follow)}
+        sx={{
+          ...VantoraTheme.decorations.card(theme),
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+          p: '12px',
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+        }}
+      >
+        <Avatar
+          src={v.picture ? new VantoraNetworkImageProvider(v.picture).url : undefined}
+          alt=""
+          sx={{ bgcolor: css(s.surfaceContainerHighest), color: v.isAcademy ? blue : primary }}
+        >
           {v.isAcademy ? <SchoolIcon /> : <PersonIcon />}
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
             <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{v.name}</Typography>
-            {v.isAcademy && <Box component="span" sx={{ px: '6px', borderRadius: '6px', bgcolor: css(academyTint), color: css(readableOn(theme.vantora.named.blue, [academyTint])), fontSize: 11, fontWeight: 600 }}>Academy</Box>}
+            {v.isAcademy && (
+              <Box
+                component="span"
+                sx={{
+                  px: '6px',
+                  borderRadius: '6px',
+                  bgcolor: css(academyTint),
+                  color: css(readableOn(theme.vantora.named.blue, [academyTint])),
+                  fontSize: 11,
+                  fontWeight: 600,
+                }}
+              >
+                Academy
+              </Box>
+            )}
           </Box>
           {v.email && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{v.email}</Typography>}
           <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{since}</Typography>
         </Box>
         <Tooltip title={v.isAcademy ? 'Academy Follower' : 'Individual User'}>
-          <Box component="span" role="img" aria-label={v.isAcademy ? 'Academy Follower' : 'Individual User'} sx={{ display: 'inline-flex', color: v.isAcademy ? blue : primary }}>
+          <Box
+            component="span"
+            role="img"
+            aria-label={v.isAcademy ? 'Academy Follower' : 'Individual User'}
+            sx={{ display: 'inline-flex', color: v.isAcademy ? blue : primary }}
+          >
             {v.isAcademy ? <SchoolIcon /> : <PersonIcon />}
           </Box>
         </Tooltip>
@@ -80,7 +117,8 @@ function FollowerCard({ follow }: { follow: AcademyFollow }) {
 export function AcademyFollowersTab({ academy, academyData, reloadRef }: AcademyFollowersTabProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const academyId = academy?.id ?? (typeof academyData?.id === 'number' && Number.isInteger(academyData.id) ? academyData.id : null);
+  const academyId =
+    academy?.id ?? (typeof academyData?.id === 'number' && Number.isInteger(academyData.id) ? academyData.id : null);
   const academyName = academy?.name ?? (typeof academyData?.name === 'string' ? academyData.name : null) ?? 'Academy';
   const query = useAcademyFollowersQuery(academyId, academyName);
   const loadFollowers = refreshList(query);
@@ -92,26 +130,61 @@ export function AcademyFollowersTab({ academy, academyData, reloadRef }: Academy
     };
   });
 
-  if (academyId == null) return <Typography sx={{ textAlign: 'center', py: '48px', color: css(s.onSurfaceVariant) }}>Academy information not available</Typography>;
+  if (academyId == null)
+    return (
+      <Typography sx={{ textAlign: 'center', py: '48px', color: css(s.onSurfaceVariant) }}>
+        Academy information not available
+      </Typography>
+    );
 
   const followers: readonly AcademyFollow[] = query.data ?? [];
   const count = followers.length;
   return (
     <PullToRefresh onRefresh={loadFollowers}>
-      <Box sx={{ ...VantoraTheme.decorations.card(theme), m: '12px 16px', p: '16px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box
+        sx={{
+          ...VantoraTheme.decorations.card(theme),
+          m: '12px 16px',
+          p: '16px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+        }}
+      >
         <PeopleIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
         <Box sx={{ flex: 1 }}>
-          <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>{`${academyName} Followers`}</Typography>
+          <Typography
+            component="h2"
+            sx={{ fontWeight: 700, color: css(s.onSurface) }}
+          >{`${academyName} Followers`}</Typography>
           <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{followerCountLine(count)}</Typography>
         </Box>
         {count > 0 && (
-          <Box aria-hidden sx={{ px: '10px', py: '2px', borderRadius: 999, bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer), fontWeight: 700 }}>{count}</Box>
+          <Box
+            aria-hidden
+            sx={{
+              px: '10px',
+              py: '2px',
+              borderRadius: 999,
+              bgcolor: css(s.primaryContainer),
+              color: css(s.onPrimaryContainer),
+              fontWeight: 700,
+            }}
+          >
+            {count}
+          </Box>
         )}
       </Box>
       <PublicListStates
         read={query}
         isEmpty={count === 0}
-        empty={<EmptyState icon={<PeopleOutlineIcon />} title="No followers yet" message={"When people follow this academy,\nthey'll appear here"} />}
+        empty={
+          <EmptyState
+            icon={<PeopleOutlineIcon />}
+            title="No followers yet"
+            message={"When people follow this academy,\nthey'll appear here"}
+          />
+        }
       >
         {() => (
           <VirtualCardList

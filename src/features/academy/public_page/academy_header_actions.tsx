@@ -13,7 +13,9 @@ import { failureWords } from '../failure_words';
 
 const SHORT = 2000;
 // Shown only after a failed load: its tooltip and popper code come then, not with the page.
-const FavoritesFailureMark = lazy(() => import('../widgets/favorites_failure_mark').then((m) => ({ default: m.FavoritesFailureMark })));
+const FavoritesFailureMark = lazy(() =>
+  import('../widgets/favorites_failure_mark').then((m) => ({ default: m.FavoritesFailureMark })),
+);
 const FAVORITE_MARK = { color: css(NAMED_COLORS.dark.red) } as const;
 
 /** Copy link and share: both carry the academy's public link. */
@@ -59,7 +61,11 @@ function FavoriteButton({ academyId }: { academyId: number }) {
         if (now) snackbarService.show('Added to favorites', { tone: 'success', durationMs: SHORT });
         else snackbarService.show('Removed from favorites', { tone: 'error', durationMs: SHORT });
       },
-      onError: (e) => snackbarService.show(`${adding ? 'Failed to add to favorites' : 'Failed to remove from favorites'}: ${failureWords(e)}`, { tone: 'error', durationMs: SHORT }),
+      onError: (e) =>
+        snackbarService.show(
+          `${adding ? 'Failed to add to favorites' : 'Failed to remove from favorites'}: ${failureWords(e)}`,
+          { tone: 'error', durationMs: SHORT },
+        ),
     });
   };
   return (

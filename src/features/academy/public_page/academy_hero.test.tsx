@@ -11,7 +11,13 @@ function showHero(data: JsonObject, academyId: number | null = 12) {
   const onAddSports = vi.fn();
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <AcademyHero src={{ academy: null, data }} academyId={academyId} onBack={() => undefined} onAddSports={onAddSports} actions={null} />
+      <AcademyHero
+        src={{ academy: null, data }}
+        academyId={academyId}
+        onBack={() => undefined}
+        onAddSports={onAddSports}
+        actions={null}
+      />
     </ThemeProvider>,
   );
   return onAddSports;
@@ -19,7 +25,12 @@ function showHero(data: JsonObject, academyId: number | null = 12) {
 
 describe('the academy hero', () => {
   it('shows the name as the heading, the rating, one pill per sport and the status, which never shrinks', () => {
-    showHero({ name: 'Green Field Academy', average_rating: 4.56, sports: ['Cricket', { name: 'Football' }], is_open: false });
+    showHero({
+      name: 'Green Field Academy',
+      average_rating: 4.56,
+      sports: ['Cricket', { name: 'Football' }],
+      is_open: false,
+    });
     expect(screen.getByRole('heading', { level: 1, name: 'Green Field Academy' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Rating 4.6' })).toHaveTextContent('4.6');
     expect(screen.getByText('Cricket')).toBeInTheDocument();
@@ -43,38 +54,51 @@ describe('the academy hero', () => {
     ['a viewer', 'user', false],
     ['the owner', 'owner', true],
     ['staff', 'Staff', true],
-  ])('without sports, %s sees "No sports added yet", a way to the sports screen only for those who run it', (_, role, leads) => {
-    const onAddSports = showHero({ name: 'Empty Academy', sports: [], user_role: role });
-    const prompt = screen.getByText('No sports added yet');
-    expect(prompt.closest('button') != null).toBe(leads);
-    expect(screen.queryByTestId('add-sports-icon') != null).toBe(leads);
-    fireEvent.click(prompt);
-    expect(onAddSports.mock.calls).toEqual(leads ? [[12]] : []);
-  });
+  ])(
+    'without sports, %s sees "No sports added yet", a way to the sports screen only for those who run it',
+    (_, role, leads) => {
+      const onAddSports = showHero({ name: 'Empty Academy', sports: [], user_role: role });
+      const prompt = screen.getByText('No sports added yet');
+      expect(prompt.closest('button') != null).toBe(leads);
+      expect(screen.queryByTestId('add-sports-icon') != null).toBe(leads);
+      fireEvent.click(prompt);
+      expect(onAddSports.mock.calls).toEqual(leads ? [[12]] : []);
+    },
+  );
 
   it.each([
     ['an enabled', false],
     ['a disabled', true],
-  ])('%s header button names itself in a tooltip once reached for, and takes a tap only when enabled', async (_, disabled) => {
-    const onClick = vi.fn();
-    render(
-      <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <HeroButton label="Copy link" onClick={onClick} disabled={disabled}>
-          <LinkIcon />
-        </HeroButton>
-      </ThemeProvider>,
-    );
-    const button = screen.getByRole('button', { name: 'Copy link' });
-    expect(screen.queryByRole('tooltip')).toBeNull();
-    // A disabled button takes no pointer: the hover lands on the element around it.
-    await userEvent.hover(button.parentElement!);
-    expect(await screen.findByRole('tooltip')).toHaveTextContent('Copy link');
-    fireEvent.click(button);
-    expect(onClick).toHaveBeenCalledTimes(disabled ? 0 : 1);
-  });
+  ])(
+    '%s header button names itself in a tooltip once reached for, and takes a tap only when enabled',
+    async (_, disabled) => {
+      const onClick = vi.fn();
+      render(
+        <ThemeProvider theme={VantoraTheme.lightTheme}>
+          <HeroButton label="Copy link" onClick={onClick} disabled={disabled}>
+            <LinkIcon />
+          </HeroButton>
+        </ThemeProvider>,
+      );
+      const button = screen.getByRole('button', { name: 'Copy link' });
+      expect(screen.queryByRole('tooltip')).toBeNull();
+      // A disabled button takes no pointer: the hover lands on the element around it.
+      await userEvent.hover(button.parentElement!);
+      expect(await screen.findByRole('tooltip')).toHaveTextContent('Copy link');
+      fireEvent.click(button);
+      expect(onClick).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    },
+  );
 
   describe('its buttons and the contact row below it', () => {
-    const DATA: JsonObject = { name: 'Empty Academy', sports: [], user_role: 'owner', phone: '+91 98230 00012', latitude: 18.55, longitude: 73.78 };
+    const DATA: JsonObject = {
+      name: 'Empty Academy',
+      sports: [],
+      user_role: 'owner',
+      phone: '+91 98230 00012',
+      latitude: 18.55,
+      longitude: 73.78,
+    };
 
     function showAll() {
       const onBack = vi.fn();
@@ -83,11 +107,23 @@ describe('the academy hero', () => {
       onTestFinished(() => opened.mockRestore());
       render(
         <ThemeProvider theme={VantoraTheme.lightTheme}>
-          <AcademyHero src={{ academy: null, data: DATA }} academyId={12} onBack={onBack} onAddSports={onAddSports} actions={null} />
+          <AcademyHero
+            src={{ academy: null, data: DATA }}
+            academyId={12}
+            onBack={onBack}
+            onAddSports={onAddSports}
+            actions={null}
+          />
           <AcademyContactRow src={{ academy: null, data: DATA }} academyId={null} onFollowChanged={() => undefined} />
         </ThemeProvider>,
       );
-      const runs = { onBack, onAddSports, call: () => opened.mock.calls.filter(([url]) => String(url).startsWith('tel:')), whatsApp: () => opened.mock.calls.filter(([url]) => /wa\.me|whatsapp/.test(String(url))), directions: () => opened.mock.calls.filter(([url]) => /maps/.test(String(url))) };
+      const runs = {
+        onBack,
+        onAddSports,
+        call: () => opened.mock.calls.filter(([url]) => String(url).startsWith('tel:')),
+        whatsApp: () => opened.mock.calls.filter(([url]) => /wa\.me|whatsapp/.test(String(url))),
+        directions: () => opened.mock.calls.filter(([url]) => /maps/.test(String(url))),
+      };
       return runs;
     }
 
@@ -106,7 +142,13 @@ describe('the academy hero', () => {
       fireEvent.mouseUp(button);
       await userEvent.click(button);
       expect(ran(runs)).toBe(1);
-      const all = [runs.onBack.mock.calls.length, runs.onAddSports.mock.calls.length, runs.call().length, runs.whatsApp().length, runs.directions().length];
+      const all = [
+        runs.onBack.mock.calls.length,
+        runs.onAddSports.mock.calls.length,
+        runs.call().length,
+        runs.whatsApp().length,
+        runs.directions().length,
+      ];
       expect(all.reduce((a, b) => a + b)).toBe(1);
     });
 

@@ -33,10 +33,14 @@ export { HERO_HEIGHT } from './academy_hero_styles';
 // The sport names' and icons' tables (some forty icons, each a file) are needed only for an
 // academy without a banner: they come when such a placeholder first draws, in a box of the icon's
 // size meanwhile.
-const PlaceholderSportIcon = lazy(() => import('./placeholder_sport_icon').then((m) => ({ default: m.PlaceholderSportIcon })));
+const PlaceholderSportIcon = lazy(() =>
+  import('./placeholder_sport_icon').then((m) => ({ default: m.PlaceholderSportIcon })),
+);
 const ICON_ROOM = <span aria-hidden className={ACADEMY_GLYPH} />;
 
-const circle = (size: number, top: string, left: string) => <div className={AH.circle} style={{ width: size, height: size, top, left }} />;
+const circle = (size: number, top: string, left: string) => (
+  <div className={AH.circle} style={{ width: size, height: size, top, left }} />
+);
 
 /** The artwork shown in place of a banner: the academy's colour, a few soft circles, its sport and initials. */
 function StadiumPlaceholder({ src }: { src: AcademySource }) {
@@ -45,7 +49,12 @@ function StadiumPlaceholder({ src }: { src: AcademySource }) {
   const base = placeholderColors(theme)[placeholderColorIndex(src.academy?.id ?? null)];
   const first = sportsOf(src)[0];
   return (
-    <div aria-hidden data-testid="academy-banner-placeholder" className={AH.placeholder} style={{ background: `linear-gradient(135deg, ${css(base)} 0%, ${css(theme.vantora.scheme.surface)} 130%)` }}>
+    <div
+      aria-hidden
+      data-testid="academy-banner-placeholder"
+      className={AH.placeholder}
+      style={{ background: `linear-gradient(135deg, ${css(base)} 0%, ${css(theme.vantora.scheme.surface)} 130%)` }}
+    >
       <div className={AH.glow} />
       {circle(180, '-50px', '-40px')}
       {circle(110, '20%', '72%')}
@@ -70,7 +79,12 @@ function Banner({ src }: { src: AcademySource }) {
   if (url === '' || AppConfig.isGeneratedPlaceholderBanner(url)) return <StadiumPlaceholder src={src} />;
   return (
     <div className={AH.banner}>
-      <VantoraNetworkImage path={academyMediaAddress.resolve(url)} height={HERO_HEIGHT} fit="cover" errorBuilder={() => <StadiumPlaceholder src={src} />} />
+      <VantoraNetworkImage
+        path={academyMediaAddress.resolve(url)}
+        height={HERO_HEIGHT}
+        fit="cover"
+        errorBuilder={() => <StadiumPlaceholder src={src} />}
+      />
     </div>
   );
 }
@@ -104,7 +118,13 @@ function Logo({ src }: { src: AcademySource }) {
 function PillButton({ children, bg, onClick }: { children: ReactNode; bg: string; onClick: () => void }) {
   const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <button type="button" {...handlers} onClick={onClick} className={focusVisible ? `${AH.pillButton} ${AH.pill} Mui-focusVisible` : `${AH.pillButton} ${AH.pill}`} style={{ backgroundColor: bg }}>
+    <button
+      type="button"
+      {...handlers}
+      onClick={onClick}
+      className={focusVisible ? `${AH.pillButton} ${AH.pill} Mui-focusVisible` : `${AH.pillButton} ${AH.pill}`}
+      style={{ backgroundColor: bg }}
+    >
       {children}
       {ripple}
     </button>
@@ -124,7 +144,15 @@ function Pill({ children, bg, onClick }: { children: ReactNode; bg: string; onCl
 }
 
 /** Owners and staff are led to the sports screen; everyone else sees a plain note. */
-function NoSportsPrompt({ src, academyId, onAddSports }: { src: AcademySource; academyId: number | null; onAddSports: (id: number) => void }) {
+function NoSportsPrompt({
+  src,
+  academyId,
+  onAddSports,
+}: {
+  src: AcademySource;
+  academyId: number | null;
+  onAddSports: (id: number) => void;
+}) {
   if (!canManageSports(src)) {
     return (
       <Pill bg="rgba(0,0,0,0.45)">
@@ -146,11 +174,28 @@ function NoSportsPrompt({ src, academyId, onAddSports }: { src: AcademySource; a
  * A round button over the banner: a native button drawn as Material's icon button, with its
  * centred ripple and focus pulse; its tooltip mounts when the user first reaches for it.
  */
-export function HeroButton({ label, onClick, disabled = false, children }: { label: string; onClick: () => void; disabled?: boolean; children: ReactElement }) {
+export function HeroButton({
+  label,
+  onClick,
+  disabled = false,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  disabled?: boolean;
+  children: ReactElement;
+}) {
   const { handlers, ripple, focusVisible } = useIconRipple(disabled);
   return (
     <LazyTooltip title={label}>
-      <button type="button" aria-label={label} disabled={disabled} {...handlers} onClick={onClick} className={focusVisible ? `${AH.button} Mui-focusVisible` : AH.button}>
+      <button
+        type="button"
+        aria-label={label}
+        disabled={disabled}
+        {...handlers}
+        onClick={onClick}
+        className={focusVisible ? `${AH.button} Mui-focusVisible` : AH.button}
+      >
         {children}
         {ripple}
       </button>
@@ -171,7 +216,13 @@ export interface AcademyHeroProps {
  * The hero: banner, back and header actions, and the academy's name, rating, sports, status and
  * place. Memoised: it draws again only for a new record, id or header.
  */
-export const AcademyHero = memo(function AcademyHero({ src, academyId, onBack, onAddSports, actions }: AcademyHeroProps) {
+export const AcademyHero = memo(function AcademyHero({
+  src,
+  academyId,
+  onBack,
+  onAddSports,
+  actions,
+}: AcademyHeroProps) {
   const rating = ratingOf(src);
   const sports = sportsOf(src);
   const open = isOpenOf(src);

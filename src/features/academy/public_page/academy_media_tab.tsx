@@ -25,7 +25,6 @@ import { MEDIA_NEAR_END, mediaCountText, newestFirst, type AcademyMediaItem } fr
 import { NearEndMark } from '#/features/shared/near_end_mark';
 import { sharedKeys } from '#/features/shared/queries';
 
-
 export interface AcademyMediaTabProps {
   academy?: Academy | null;
   academyData?: JsonObject | null;
@@ -45,7 +44,15 @@ function MediaCard({ item, index, onOpen }: { item: AcademyMediaItem; index: num
   return (
     <ButtonBase
       onClick={onOpen}
-      sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', aspectRatio: '1 / 1', position: 'relative', overflow: 'hidden', display: 'block', '& img': { width: '100%', height: '100%' } }}
+      sx={{
+        ...VantoraTheme.decorations.card(theme),
+        width: '100%',
+        aspectRatio: '1 / 1',
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'block',
+        '& img': { width: '100%', height: '100%' },
+      }}
     >
       {video ? (
         <Box sx={{ position: 'absolute', inset: 0 }}>
@@ -62,24 +69,84 @@ function MediaCard({ item, index, onOpen }: { item: AcademyMediaItem; index: num
             </Box>
           )}
           errorBuilder={() => (
-            <Box sx={{ position: 'absolute', inset: 0, bgcolor: css(s.surfaceContainerHighest), display: 'grid', placeItems: 'center' }}>
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                bgcolor: css(s.surfaceContainerHighest),
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
               <BrokenImageIcon aria-hidden sx={{ fontSize: 36, color: css(s.onSurfaceVariant) }} />
             </Box>
           )}
         />
       )}
-      {item.caption === '' && <Box component="span" sx={visuallyHidden}>{`${video ? 'Video' : 'Photo'} ${index + 1}`}</Box>}
+      {item.caption === '' && (
+        <Box component="span" sx={visuallyHidden}>{`${video ? 'Video' : 'Photo'} ${index + 1}`}</Box>
+      )}
       {item.caption !== '' ? (
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: '45%', background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.85) 45%, rgba(0,0,0,0.85) 100%)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', p: '8px', textAlign: 'left' }}>
-          <Typography sx={{ color: 'common.white', fontSize: 13, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.caption}</Typography>
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            top: '45%',
+            background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.85) 45%, rgba(0,0,0,0.85) 100%)',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            p: '8px',
+            textAlign: 'left',
+          }}
+        >
+          <Typography
+            sx={{
+              color: 'common.white',
+              fontSize: 13,
+              fontWeight: 600,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {item.caption}
+          </Typography>
           <Typography sx={{ color: 'common.white', fontSize: 11 }}>{date}</Typography>
         </Box>
       ) : (
-        <Box sx={{ position: 'absolute', right: 6, bottom: 6, px: '6px', py: '2px', borderRadius: '6px', bgcolor: 'rgba(0,0,0,0.75)', color: 'common.white', fontSize: 11 }}>{date}</Box>
+        <Box
+          sx={{
+            position: 'absolute',
+            right: 6,
+            bottom: 6,
+            px: '6px',
+            py: '2px',
+            borderRadius: '6px',
+            bgcolor: 'rgba(0,0,0,0.75)',
+            color: 'common.white',
+            fontSize: 11,
+          }}
+        >
+          {date}
+        </Box>
       )}
       {video && (
         <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.6)', color: 'common.white', display: 'grid', placeItems: 'center' }}>
+          <Box
+            sx={{
+              width: 44,
+              height: 44,
+              borderRadius: '50%',
+              bgcolor: 'rgba(0,0,0,0.6)',
+              color: 'common.white',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
             <PlayArrowIcon />
           </Box>
         </Box>
@@ -90,7 +157,19 @@ function MediaCard({ item, index, onOpen }: { item: AcademyMediaItem; index: num
 
 const GridList = forwardRef<HTMLDivElement, GridListProps>(function GridList({ style, children, ...rest }, ref) {
   return (
-    <div ref={ref} {...rest} role="list" aria-label="Academy media" style={{ ...style, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 12, padding: '0 16px' }}>
+    <div
+      ref={ref}
+      {...rest}
+      role="list"
+      aria-label="Academy media"
+      style={{
+        ...style,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap: 12,
+        padding: '0 16px',
+      }}
+    >
       {children}
     </div>
   );
@@ -109,7 +188,11 @@ const GRID_PARTS = { List: GridList, Item: GridItem };
 function LoadingGrid() {
   return (
     <SkeletonShimmer>
-      <Box role="status" aria-label="Loading media" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px', p: '16px' }}>
+      <Box
+        role="status"
+        aria-label="Loading media"
+        sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px', p: '16px' }}
+      >
         {Array.from({ length: 6 }, (_, i) => (
           <Box key={i} sx={{ aspectRatio: '1 / 1', '& > *': { width: '100% !important', height: '100% !important' } }}>
             <SkeletonBox width={Infinity} height={160} radius={12} />
@@ -137,7 +220,12 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
     hasMore: media.hasNextPage,
   };
   // A failure of a further page keeps the shown grid; only a first page's failure replaces it.
-  const failure = academyId == null ? 'Academy ID not available' : media.isError && media.data == null ? ConnectionErrorUtils.getUserFriendlyErrorMessage(media.error) : null;
+  const failure =
+    academyId == null
+      ? 'Academy ID not available'
+      : media.isError && media.data == null
+        ? ConnectionErrorUtils.getUserFriendlyErrorMessage(media.error)
+        : null;
 
   // A refresh starts from the first page, as the tab did when it opened.
   const loadMediaItems = () => client.resetQueries({ queryKey: key });
@@ -153,14 +241,33 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
   if (g.loading) content = <LoadingGrid />;
   else if (failure != null) {
     content = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', px: '32px', py: '48px', textAlign: 'center' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '12px',
+          px: '32px',
+          py: '48px',
+          textAlign: 'center',
+        }}
+      >
         <ErrorOutlineIcon aria-hidden sx={{ fontSize: 64, color: css(s.error) }} />
-        <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Failed to load media</Typography>
-        <Typography role="alert" sx={{ color: css(s.onSurfaceVariant) }}>{failure}</Typography>
-        <Button variant="contained" onClick={() => void loadMediaItems()}>Retry</Button>
+        <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+          Failed to load media
+        </Typography>
+        <Typography role="alert" sx={{ color: css(s.onSurfaceVariant) }}>
+          {failure}
+        </Typography>
+        <Button variant="contained" onClick={() => void loadMediaItems()}>
+          Retry
+        </Button>
       </Box>
     );
-  } else if (n === 0) content = <EmptyState icon={<PhotoLibraryIcon />} title="No media available" message="Academy media will appear here" />;
+  } else if (n === 0)
+    content = (
+      <EmptyState icon={<PhotoLibraryIcon />} title="No media available" message="Academy media will appear here" />
+    );
   else {
     content = (
       <>
@@ -197,8 +304,16 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
     <PullToRefresh onRefresh={loadMediaItems}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', py: '12px' }}>
         <PhotoLibraryIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
-        <Typography component="h2" sx={{ fontWeight: 700, flex: 1, color: css(s.onSurface) }}>Media Gallery</Typography>
-        {g.loading ? <CircularProgress size={16} aria-label="Loading media" /> : <Typography data-testid="media-count" sx={{ color: css(s.onSurfaceVariant), fontSize: 13 }}>{mediaCountText(n, g.total)}</Typography>}
+        <Typography component="h2" sx={{ fontWeight: 700, flex: 1, color: css(s.onSurface) }}>
+          Media Gallery
+        </Typography>
+        {g.loading ? (
+          <CircularProgress size={16} aria-label="Loading media" />
+        ) : (
+          <Typography data-testid="media-count" sx={{ color: css(s.onSurfaceVariant), fontSize: 13 }}>
+            {mediaCountText(n, g.total)}
+          </Typography>
+        )}
       </Box>
       {content}
       {open != null && <AcademyMediaViewer items={g.items} initialIndex={open} onClose={() => setOpen(null)} />}

@@ -4,7 +4,17 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyMediaViewer } from './academy_media_viewer';
 import type { AcademyMediaItem } from './media_rules';
 
-const item = (id: number): AcademyMediaItem => ({ id, url: `https://media.test/${id}.jpg`, type: 'image', caption: '', date: '2025-03-10T08:00:00Z', title: '', width: null, height: null, thumbnail_url: '' });
+const item = (id: number): AcademyMediaItem => ({
+  id,
+  url: `https://media.test/${id}.jpg`,
+  type: 'image',
+  caption: '',
+  date: '2025-03-10T08:00:00Z',
+  title: '',
+  width: null,
+  height: null,
+  thumbnail_url: '',
+});
 
 describe('AcademyMediaViewer', () => {
   it('a second arrow tap during the smooth scroll steps on from the first one’s page', () => {

@@ -12,7 +12,16 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { clampZoom } from './media_zoom';
 import type { AcademyMediaItem } from './media_rules';
 
-const FULL_PAPER = { bgcolor: 'common.black', boxShadow: 'none', m: 0, width: '100%', maxWidth: '100%', height: '100%', maxHeight: '100%', borderRadius: 0 } as const;
+const FULL_PAPER = {
+  bgcolor: 'common.black',
+  boxShadow: 'none',
+  m: 0,
+  width: '100%',
+  maxWidth: '100%',
+  height: '100%',
+  maxHeight: '100%',
+  borderRadius: 0,
+} as const;
 const roundButton = { color: 'common.white', bgcolor: 'rgba(0,0,0,0.6)', '&:hover': { bgcolor: 'rgba(0,0,0,0.75)' } };
 
 interface View {
@@ -55,7 +64,8 @@ function ZoomableImage({ url, label, onTap }: { url: string; label: string; onTa
     pointers.current.delete(e.pointerId);
     if (pointers.current.size < 2) pinch.current = null;
   };
-  const wheel = (e: WheelEvent) => setView((v) => ({ ...v, scale: clampZoom(v.scale * (e.deltaY < 0 ? 1.1 : 1 / 1.1)) }));
+  const wheel = (e: WheelEvent) =>
+    setView((v) => ({ ...v, scale: clampZoom(v.scale * (e.deltaY < 0 ? 1.1 : 1 / 1.1)) }));
 
   const zoomed = view.scale !== 1;
   return (
@@ -69,9 +79,26 @@ function ZoomableImage({ url, label, onTap }: { url: string; label: string; onTa
       onWheel={wheel}
       onClick={() => !moved.current && onTap()}
       // At rest a swipe pages the viewer; zoomed, every gesture belongs to the picture.
-      sx={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: zoomed ? 'none' : 'pan-x', display: 'grid', placeItems: 'center' }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: zoomed ? 'none' : 'pan-x',
+        display: 'grid',
+        placeItems: 'center',
+      }}
     >
-      <Box sx={{ width: '100%', height: '100%', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: 'center', display: 'grid', placeItems: 'center', '& img': { width: '100%', height: '100%' } }}>
+      <Box
+        sx={{
+          width: '100%',
+          height: '100%',
+          transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
+          transformOrigin: 'center',
+          display: 'grid',
+          placeItems: 'center',
+          '& img': { width: '100%', height: '100%' },
+        }}
+      >
         <VantoraNetworkImage
           path={url}
           fit="contain"
@@ -97,10 +124,29 @@ function VideoPage({ url }: { url: string }) {
       aria-label="Tap to play video"
       onClick={() => url !== '' && void navigation.push('/video-player', { videoUrl: url })}
       onKeyDown={(e) => e.key === 'Enter' && url !== '' && void navigation.push('/video-player', { videoUrl: url })}
-      sx={{ position: 'relative', width: '100%', height: '70%', bgcolor: 'grey.900', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '70%',
+        bgcolor: 'grey.900',
+        display: 'grid',
+        placeItems: 'center',
+        cursor: 'pointer',
+      }}
     >
       <MovieIcon aria-hidden sx={{ position: 'absolute', fontSize: 160, color: 'rgba(255,255,255,0.08)' }} />
-      <Box aria-hidden sx={{ width: 80, height: 80, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.25)', display: 'grid', placeItems: 'center', color: 'common.white' }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 80,
+          height: 80,
+          borderRadius: '50%',
+          bgcolor: 'rgba(255,255,255,0.25)',
+          display: 'grid',
+          placeItems: 'center',
+          color: 'common.white',
+        }}
+      >
         <PlayArrowIcon sx={{ fontSize: 48 }} />
       </Box>
       <Typography sx={{ position: 'absolute', bottom: 24, color: 'common.white' }}>Tap to play video</Typography>
@@ -109,7 +155,15 @@ function VideoPage({ url }: { url: string }) {
 }
 
 /** The gallery full screen: one item a page, swiped or stepped with the arrows, closed from the top bar. */
-export function AcademyMediaViewer({ items, initialIndex, onClose }: { items: readonly AcademyMediaItem[]; initialIndex: number; onClose: () => void }) {
+export function AcademyMediaViewer({
+  items,
+  initialIndex,
+  onClose,
+}: {
+  items: readonly AcademyMediaItem[];
+  initialIndex: number;
+  onClose: () => void;
+}) {
   const [index, setIndex] = useState(initialIndex);
   const [controls, setControls] = useState(true);
   const track = useRef<HTMLDivElement | null>(null);
@@ -160,7 +214,16 @@ export function AcademyMediaViewer({ items, initialIndex, onClose }: { items: re
           if (e.key === 'ArrowLeft') goTo(index - 1);
         }}
         data-testid="media-track"
-        sx={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
+        sx={{
+          display: 'flex',
+          width: '100%',
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
       >
         {items.map((item, i) => (
           <Box
@@ -168,39 +231,93 @@ export function AcademyMediaViewer({ items, initialIndex, onClose }: { items: re
             role="group"
             aria-roledescription="slide"
             aria-label={`${i + 1} of ${n}`}
-            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', display: 'grid', placeItems: 'center' }}
+            sx={{
+              flex: '0 0 100%',
+              height: '100%',
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+              display: 'grid',
+              placeItems: 'center',
+            }}
           >
             {/* Only the pages beside the one shown load their pictures. */}
             {Math.abs(i - index) > 1 ? null : item.type === 'video' ? (
               <VideoPage url={item.url} />
             ) : (
-              <ZoomableImage url={item.url} label={item.caption || `Media ${i + 1}`} onTap={() => setControls((c) => !c)} />
+              <ZoomableImage
+                url={item.url}
+                label={item.caption || `Media ${i + 1}`}
+                onTap={() => setControls((c) => !c)}
+              />
             )}
           </Box>
         ))}
       </Box>
       {controls && (
         <>
-          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, p: '12px', display: 'flex', justifyContent: 'space-between', alignItems: 'center', background: 'linear-gradient(to bottom, rgba(0,0,0,0.7), rgba(0,0,0,0))' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              p: '12px',
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              background: 'linear-gradient(to bottom, rgba(0,0,0,0.7), rgba(0,0,0,0))',
+            }}
+          >
             <IconButton aria-label="Close viewer" onClick={onClose} sx={roundButton}>
               <CloseIcon />
             </IconButton>
             {n > 1 && (
-              <Box data-testid="media-viewer-counter" sx={{ px: '12px', py: '4px', borderRadius: 999, bgcolor: 'rgba(0,0,0,0.7)', color: 'common.white', fontSize: 14 }}>{`${index + 1} / ${n}`}</Box>
+              <Box
+                data-testid="media-viewer-counter"
+                sx={{
+                  px: '12px',
+                  py: '4px',
+                  borderRadius: 999,
+                  bgcolor: 'rgba(0,0,0,0.7)',
+                  color: 'common.white',
+                  fontSize: 14,
+                }}
+              >{`${index + 1} / ${n}`}</Box>
             )}
           </Box>
           {n > 1 && index > 0 && (
-            <IconButton aria-label="Previous" onClick={() => goTo(index - 1)} sx={{ ...roundButton, position: 'absolute', left: 8, top: '50%', transform: 'translateY(-50%)' }}>
+            <IconButton
+              aria-label="Previous"
+              onClick={() => goTo(index - 1)}
+              sx={{ ...roundButton, position: 'absolute', left: 8, top: '50%', transform: 'translateY(-50%)' }}
+            >
               <ChevronLeftIcon />
             </IconButton>
           )}
           {n > 1 && index < n - 1 && (
-            <IconButton aria-label="Next" onClick={() => goTo(index + 1)} sx={{ ...roundButton, position: 'absolute', right: 8, top: '50%', transform: 'translateY(-50%)' }}>
+            <IconButton
+              aria-label="Next"
+              onClick={() => goTo(index + 1)}
+              sx={{ ...roundButton, position: 'absolute', right: 8, top: '50%', transform: 'translateY(-50%)' }}
+            >
               <ChevronRightIcon />
             </IconButton>
           )}
-          <Box sx={{ position: 'absolute', bottom: 0, left: 0, right: 0, p: '16px', pt: '32px', background: 'linear-gradient(to top, rgba(0,0,0,0.8), rgba(0,0,0,0))', color: 'common.white' }}>
-            {current && current.caption !== '' && <Typography sx={{ color: 'common.white', fontWeight: 600 }}>{current.caption}</Typography>}
+          <Box
+            sx={{
+              position: 'absolute',
+              bottom: 0,
+              left: 0,
+              right: 0,
+              p: '16px',
+              pt: '32px',
+              background: 'linear-gradient(to top, rgba(0,0,0,0.8), rgba(0,0,0,0))',
+              color: 'common.white',
+            }}
+          >
+            {current && current.caption !== '' && (
+              <Typography sx={{ color: 'common.white', fontWeight: 600 }}>{current.caption}</Typography>
+            )}
             <Typography sx={{ color: 'common.white', fontSize: 13, minHeight: 18 }}>{date}</Typography>
           </Box>
         </>

@@ -81,23 +81,73 @@ function MemberCard({ member, follow }: { member: MergedMember; follow: ReactEle
   const first = roleColor(member.roles[0].kind, theme);
   const name = fullNameOf(member);
   const speciality = specializationOf(member);
-  const picture = member.profilePictureUrl != null && member.profilePictureUrl !== '' ? new VantoraNetworkImageProvider(member.profilePictureUrl).url : undefined;
+  const picture =
+    member.profilePictureUrl != null && member.profilePictureUrl !== ''
+      ? new VantoraNetworkImageProvider(member.profilePictureUrl).url
+      : undefined;
   const open = () => openUserProfile(member.userId, name);
   return (
-    <Box component="article" aria-label={name} sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '12px', p: '12px' }}>
-      <ButtonBase onClick={open} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '12px', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '8px' }}>
-        <Avatar src={picture} alt="" sx={{ width: 48, height: 48, bgcolor: css(at(first, 15)), color: css(readableOn(first, [s.surface, cardFill(theme)])), fontWeight: 700 }}>
+    <Box
+      component="article"
+      aria-label={name}
+      sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'center', gap: '12px', p: '12px' }}
+    >
+      <ButtonBase
+        onClick={open}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          borderRadius: '8px',
+        }}
+      >
+        <Avatar
+          src={picture}
+          alt=""
+          sx={{
+            width: 48,
+            height: 48,
+            bgcolor: css(at(first, 15)),
+            color: css(readableOn(first, [s.surface, cardFill(theme)])),
+            fontWeight: 700,
+          }}
+        >
           {memberInitials(member.firstName, member.lastName)}
         </Avatar>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, color: css(s.onSurface), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Typography>
+          <Typography
+            sx={{
+              fontWeight: 700,
+              color: css(s.onSurface),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {name}
+          </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '10px' }}>
             {member.roles.map((r, i) => {
               const ink = css(readableOn(roleColor(r.kind, theme), [s.surface, cardFill(theme)]));
               return (
-                <Box key={`${r.name}-${i}`} sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', color: ink, '& svg': { fontSize: 16 } }}>
+                <Box
+                  key={`${r.name}-${i}`}
+                  sx={{
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    gap: '4px',
+                    color: ink,
+                    '& svg': { fontSize: 16 },
+                  }}
+                >
                   {ROLE_LOOK[r.kind].icon}
-                  <Typography component="span" sx={{ fontSize: 13, fontWeight: 600, color: ink }}>{r.name}</Typography>
+                  <Typography component="span" sx={{ fontSize: 13, fontWeight: 600, color: ink }}>
+                    {r.name}
+                  </Typography>
                 </Box>
               );
             })}
@@ -128,7 +178,9 @@ const NONE: ReadonlySet<number> = new Set();
 
 function signedInUserId(): number | null {
   try {
-    return integerOf(UserProfileProviderSlot.instance().userData?.id) ?? integerOf(AuthProviderSlot.instance().user?.id);
+    return (
+      integerOf(UserProfileProviderSlot.instance().userData?.id) ?? integerOf(AuthProviderSlot.instance().user?.id)
+    );
   } catch (e) {
     LogUtils.logError('AcademyMembersTab._loadCurrentUserId', e);
     // empty-on-failure: no signed-in user known reads as none, so no card is taken for the user's own.
@@ -163,7 +215,8 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
     changing.mutate(
       { id, follow: !was },
       {
-        onSuccess: () => snackbarService.show(was ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 }),
+        onSuccess: () =>
+          snackbarService.show(was ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 }),
         onError: (e) => {
           LogUtils.logError('AcademyMembersTab._toggleFollowStatus', e);
           snackbarService.show('Failed to update follow status', { tone: 'error' });
@@ -179,12 +232,26 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
   const followFor = (m: MergedMember) => {
     if ((me != null && m.userId === me) || followingFailure != null) return null;
     if (!followingLoaded) return <CircularProgress size={20} aria-label="Loading follow status" />;
-    return <FollowButton following={following.has(m.userId)} busy={busy.has(m.userId)} onPress={() => toggle(m.userId)} />;
+    return (
+      <FollowButton following={following.has(m.userId)} busy={busy.has(m.userId)} onPress={() => toggle(m.userId)} />
+    );
   };
 
   return (
     <Box sx={{ pt: '12px', pb: '24px' }}>
-      <Box role="group" aria-label="Member filters" sx={{ ...VantoraTheme.decorations.card(theme), mx: '16px', mb: '12px', p: '12px', display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      <Box
+        role="group"
+        aria-label="Member filters"
+        sx={{
+          ...VantoraTheme.decorations.card(theme),
+          mx: '16px',
+          mb: '12px',
+          p: '12px',
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: '8px',
+        }}
+      >
         {shownFilters(counts).map((f) => (
           <Chip
             key={f}
@@ -198,7 +265,9 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
           />
         ))}
       </Box>
-      {followingFailure != null && cards.length > 0 && <LoadFailureView error={followingFailure} onRetry={() => void followed.refetch()} />}
+      {followingFailure != null && cards.length > 0 && (
+        <LoadFailureView error={followingFailure} onRetry={() => void followed.refetch()} />
+      )}
       {cards.length === 0 ? (
         <EmptyState icon={<PeopleOutlineIcon />} title={emptyTitleOf(filter)} />
       ) : (
@@ -206,7 +275,9 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
           items={cards}
           itemKey={(m) => m.userId}
           label="Members"
-          renderItem={(m, i) => staggerIn(<MemberCard member={m} follow={followFor(m)} />, i, { group: 'academy-members' })}
+          renderItem={(m, i) =>
+            staggerIn(<MemberCard member={m} follow={followFor(m)} />, i, { group: 'academy-members' })
+          }
         />
       )}
     </Box>

@@ -1,7 +1,8 @@
 import { startEntityPostsRead } from '#/features/shared/activity/entity_posts_queries';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 
-export const readAcademyPostsPage = (id: number, page: number) => ApiServiceProvider.postService.getAcademyPostsPaginatedResult(id, page);
+export const readAcademyPostsPage = (id: number, page: number) =>
+  ApiServiceProvider.postService.getAcademyPostsPaginatedResult(id, page);
 
 /** The first page of the academy's posts, read before the tab is shown. */
 export function startAcademyPostsRead(academyId: number, options: { reuseRecent?: boolean } = {}): void {

@@ -13,7 +13,16 @@ import Inventory2Icon from '@mui/icons-material/Inventory2Outlined';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useState, type ReactElement } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
@@ -56,7 +65,15 @@ const ICONS: Record<PackageIconKind, ReactElement> = {
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-function PackageCard({ pkg, onDetails, onEnroll }: { pkg: PackageList; onDetails: () => void; onEnroll: (() => void) | null }) {
+function PackageCard({
+  pkg,
+  onDetails,
+  onEnroll,
+}: {
+  pkg: PackageList;
+  onDetails: () => void;
+  onEnroll: (() => void) | null;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const ink = css(primaryInk(s));
@@ -69,15 +86,54 @@ function PackageCard({ pkg, onDetails, onEnroll }: { pkg: PackageList; onDetails
     </Box>
   );
   return (
-    <Box component="article" aria-label={pkg.name ?? 'Package'} sx={{ ...VantoraTheme.decorations.card(theme), mx: '16px', mb: '12px', p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box
+      component="article"
+      aria-label={pkg.name ?? 'Package'}
+      sx={{
+        ...VantoraTheme.decorations.card(theme),
+        mx: '16px',
+        mb: '12px',
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box aria-hidden sx={{ width: 44, height: 44, borderRadius: '12px', display: 'grid', placeItems: 'center', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>{ICONS[packageIconKind(pkg.packageTypeDisplay)]}</Box>
+        <Box
+          aria-hidden
+          sx={{
+            width: 44,
+            height: 44,
+            borderRadius: '12px',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: css(s.primaryContainer),
+            color: css(s.onPrimaryContainer),
+          }}
+        >
+          {ICONS[packageIconKind(pkg.packageTypeDisplay)]}
+        </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontWeight: 800, fontSize: 17, color: css(s.onSurface) }}>{pkg.name}</Typography>
+          <Typography component="h3" sx={{ fontWeight: 800, fontSize: 17, color: css(s.onSurface) }}>
+            {pkg.name}
+          </Typography>
           <Typography sx={{ fontSize: 12, fontWeight: 600, color: ink }}>{type}</Typography>
         </Box>
       </Box>
-      {pkg.description && <Typography sx={{ color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{pkg.description}</Typography>}
+      {pkg.description && (
+        <Typography
+          sx={{
+            color: css(s.onSurfaceVariant),
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {pkg.description}
+        </Typography>
+      )}
       <Box sx={{ display: 'flex', gap: '8px' }}>
         {tile('Price', `${currencySymbolOf(pkg.currency)}${wholePrice(pkg.price)}`)}
         {tile('Duration', durationTextOf(pkg) ?? 'Flexible')}
@@ -97,8 +153,14 @@ function PackageCard({ pkg, onDetails, onEnroll }: { pkg: PackageList; onDetails
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: '8px' }}>
-        <Button variant="outlined" startIcon={<InfoOutlinedIcon />} onClick={onDetails} sx={{ flex: 1 }}>Details</Button>
-        {onEnroll && <Button variant="contained" startIcon={<ShoppingBagIcon />} onClick={onEnroll} sx={{ flex: 2 }}>Enroll Now</Button>}
+        <Button variant="outlined" startIcon={<InfoOutlinedIcon />} onClick={onDetails} sx={{ flex: 1 }}>
+          Details
+        </Button>
+        {onEnroll && (
+          <Button variant="contained" startIcon={<ShoppingBagIcon />} onClick={onEnroll} sx={{ flex: 2 }}>
+            Enroll Now
+          </Button>
+        )}
       </Box>
     </Box>
   );
@@ -115,24 +177,45 @@ function ConfirmEnrolment({ pkg, onAnswer }: { pkg: PackageList; onAnswer: (yes:
         <Typography>{`Price: ${symbol}${exactPrice(pkg.price)}`}</Typography>
         {pkg.validityDays != null && <Typography>{`Validity: ${pkg.validityDays} days`}</Typography>}
         {pkg.includedSessions != null && <Typography>{`Sessions: ${pkg.includedSessions}`}</Typography>}
-        <Box sx={{ mt: '8px', p: '12px', borderRadius: '10px', bgcolor: css(s.surfaceContainerHigh), color: css(s.onSurface), display: 'flex', gap: '8px' }}>
+        <Box
+          sx={{
+            mt: '8px',
+            p: '12px',
+            borderRadius: '10px',
+            bgcolor: css(s.surfaceContainerHigh),
+            color: css(s.onSurface),
+            display: 'flex',
+            gap: '8px',
+          }}
+        >
           <InfoOutlinedIcon aria-hidden />
           <Box>
             <Typography sx={{ fontWeight: 700, color: 'inherit' }}>Payment Information</Typography>
-            <Typography sx={{ fontSize: 13, color: 'inherit' }}>Payment will be collected by the academy in cash. Your enrollment will be confirmed once payment is received.</Typography>
+            <Typography sx={{ fontSize: 13, color: 'inherit' }}>
+              Payment will be collected by the academy in cash. Your enrollment will be confirmed once payment is
+              received.
+            </Typography>
           </Box>
         </Box>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onAnswer(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onAnswer(true)}>Confirm Purchase</Button>
+        <Button variant="contained" onClick={() => onAnswer(true)}>
+          Confirm Purchase
+        </Button>
       </DialogActions>
     </Dialog>
   );
 }
 
 /** The academy's membership packages, their details, and enrolling in one with the payment left pending. */
-export function AcademyProgramsTab({ academy, academyData }: { academy?: Academy | null; academyData?: JsonObject | null }) {
+export function AcademyProgramsTab({
+  academy,
+  academyData,
+}: {
+  academy?: Academy | null;
+  academyData?: JsonObject | null;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [service] = useState(() => new PackageService());
@@ -153,14 +236,21 @@ export function AcademyProgramsTab({ academy, academyData }: { academy?: Academy
     // The outcome is told only while the tab is on screen.
     purchase.mutate(pkg, {
       onSuccess: () =>
-        snackbarService.show(`✓ Enrollment request submitted successfully!\nPackage: ${pkg.name}\nPayment is pending. Complete payment to activate your membership.`, {
-          tone: 'success',
-          durationMs: 6000,
-          action: { label: 'OK', onPress: () => undefined },
-        }),
+        snackbarService.show(
+          `✓ Enrollment request submitted successfully!\nPackage: ${pkg.name}\nPayment is pending. Complete payment to activate your membership.`,
+          {
+            tone: 'success',
+            durationMs: 6000,
+            action: { label: 'OK', onPress: () => undefined },
+          },
+        ),
       onError: (e) => {
         LogUtils.logError('AcademyProgramsTab', `Error purchasing package: ${errorText(e)}`);
-        snackbarService.show(`${enrolmentFailureText(e)}\n${failureWords(e)}`, { tone: 'error', durationMs: 6000, action: { label: 'Retry', onPress: () => void handleEnrollment(pkg) } });
+        snackbarService.show(`${enrolmentFailureText(e)}\n${failureWords(e)}`, {
+          tone: 'error',
+          durationMs: 6000,
+          action: { label: 'Retry', onPress: () => void handleEnrollment(pkg) },
+        });
       },
     });
   };
@@ -168,34 +258,80 @@ export function AcademyProgramsTab({ academy, academyData }: { academy?: Academy
   let body;
   if (academyId == null) {
     body = (
-      <Box sx={{ ...VantoraTheme.decorations.card(theme), mx: '16px', p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', textAlign: 'center' }}>
+      <Box
+        sx={{
+          ...VantoraTheme.decorations.card(theme),
+          mx: '16px',
+          p: '24px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '12px',
+          textAlign: 'center',
+        }}
+      >
         <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
-        <Typography role="alert" sx={{ color: css(s.onSurface) }}>Academy information not available</Typography>
+        <Typography role="alert" sx={{ color: css(s.onSurface) }}>
+          Academy information not available
+        </Typography>
       </Box>
     );
   } else if (packages.isPending) body = <SkeletonCardList itemCount={3} padding="0 16px" shrinkWrap />;
   else if (packages.isError) body = <LoadFailureView error={packages.error} onRetry={() => void packages.refetch()} />;
   else if (packages.data.length === 0) {
-    body = <EmptyState icon={<Inventory2Icon />} title="No Packages Available" message={"This academy hasn't set up any membership packages yet.\nCheck back later!"} />;
+    body = (
+      <EmptyState
+        icon={<Inventory2Icon />}
+        title="No Packages Available"
+        message={"This academy hasn't set up any membership packages yet.\nCheck back later!"}
+      />
+    );
   } else {
     body = packages.data.map((p, i) => (
-      <Fragment key={p.id ?? `i${i}`}>{staggerIn(<PackageCard pkg={p} onDetails={() => setDetails(p)} onEnroll={ownAcademy ? null : () => void handleEnrollment(p)} />, i, { group: 'academy-programs' })}</Fragment>
+      <Fragment key={p.id ?? `i${i}`}>
+        {staggerIn(
+          <PackageCard
+            pkg={p}
+            onDetails={() => setDetails(p)}
+            onEnroll={ownAcademy ? null : () => void handleEnrollment(p)}
+          />,
+          i,
+          { group: 'academy-programs' },
+        )}
+      </Fragment>
     ));
   }
 
   return (
     <Box sx={{ pt: '12px', pb: '24px' }}>
-      <Box sx={{ ...VantoraTheme.decorations.card(theme), mx: '16px', mb: '12px', p: '16px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box
+        sx={{
+          ...VantoraTheme.decorations.card(theme),
+          mx: '16px',
+          mb: '12px',
+          p: '16px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+        }}
+      >
         <CardMembershipIcon aria-hidden sx={{ color: css(primaryInk(s)), fontSize: 32 }} />
         <Box>
-          <Typography component="h2" sx={{ fontWeight: 800, color: css(s.onSurface) }}>Membership Packages</Typography>
-          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Choose the perfect plan for your training goals</Typography>
+          <Typography component="h2" sx={{ fontWeight: 800, color: css(s.onSurface) }}>
+            Membership Packages
+          </Typography>
+          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+            Choose the perfect plan for your training goals
+          </Typography>
         </Box>
       </Box>
       {body}
       {details && <PackageDetailsSheet pkg={details} onClose={() => setDetails(null)} />}
       {confirm && <ConfirmEnrolment pkg={confirm.pkg} onAnswer={confirm.answer} />}
-      <Dialog open={purchase.isPending} slotProps={{ paper: { 'aria-label': 'Sending enrolment', sx: { p: '24px', borderRadius: '16px' } } }}>
+      <Dialog
+        open={purchase.isPending}
+        slotProps={{ paper: { 'aria-label': 'Sending enrolment', sx: { p: '24px', borderRadius: '16px' } } }}
+      >
         <CircularProgress aria-label="Sending" />
       </Dialog>
     </Box>

@@ -35,19 +35,27 @@ const show = (ui: ReactNode) =>
   render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 40 }}>{ui}</VirtuosoMockContext.Provider>
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 40 }}>
+          {ui}
+        </VirtuosoMockContext.Provider>
       </ThemeProvider>
     </StrictMode>,
   );
 
 const a12 = async () => (await loadById(AcademyProviderSlot.instance(), 12, true))!.academy!;
-const gets = (seen: Request[], path: string) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
+const gets = (seen: Request[], path: string) =>
+  seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
 
 /** Reports every observed element as in view at once, as a tall screen would. */
 class AllInView {
   constructor(private readonly cb: IntersectionObserverCallback) {}
   observe(el: Element) {
-    queueMicrotask(() => this.cb([{ isIntersecting: true, target: el } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+    queueMicrotask(() =>
+      this.cb(
+        [{ isIntersecting: true, target: el } as IntersectionObserverEntry],
+        this as unknown as IntersectionObserver,
+      ),
+    );
   }
   disconnect() {}
   unobserve() {}
@@ -61,10 +69,16 @@ describe('members tab', () => {
     await signedIn(1);
     show(<AcademyMembersTab academy={await a12()} />);
     const chips = screen.getByRole('group', { name: 'Member filters' });
-    expect(within(chips).getAllByRole('button').map((b) => b.textContent)).toEqual(['All (5)', 'Owner (1)', 'Coaches (3)', 'Management (1)', 'Athletes (2)']);
+    expect(
+      within(chips)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['All (5)', 'Owner (1)', 'Coaches (3)', 'Management (1)', 'Athletes (2)']);
     const aditya = await screen.findByRole('article', { name: 'Aditya More' });
     const follow = await within(aditya).findByRole('button', { name: 'Follow' });
-    expect(within(screen.getByRole('article', { name: 'Arjun Patil' })).queryByRole('button', { name: /Follow/ })).toBeNull();
+    expect(
+      within(screen.getByRole('article', { name: 'Arjun Patil' })).queryByRole('button', { name: /Follow/ }),
+    ).toBeNull();
     failNext('/api/academy/user-follows/', 'status500', { method: 'POST' });
     fireEvent.click(follow);
     expect(follow).toBeDisabled();
@@ -79,7 +93,9 @@ describe('activity tab', () => {
     onTestFinished(() => void vi.unstubAllGlobals());
     await signedIn(1);
     const seen = recordRequests();
-    show(<AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy', user_role: 'owner' }} />);
+    show(
+      <AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy', user_role: 'owner' }} />,
+    );
     await screen.findByText('12 posts');
     const pages = gets(seen, '/api/academy/academies/12/posts/').map((r) => new URL(r.url).searchParams.get('page'));
     expect(pages).toEqual(['1', '2']);
@@ -88,7 +104,9 @@ describe('activity tab', () => {
 
   it("opens the writer from the composer and a card's editor from its menu, their code fetched on the first opening", async () => {
     await signedIn(1);
-    show(<AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy', user_role: 'owner' }} />);
+    show(
+      <AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy', user_role: 'owner' }} />,
+    );
     await opensWriterAndEditor('Green Field Academy update 1.');
   });
 
@@ -111,7 +129,8 @@ describe('edit-post dialog', () => {
         { id: 7102, media_type: 'image', file_url: '/media/posts/71/prize.png' },
       ],
     });
-  const uploads = (seen: Request[]) => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/upload/user-media/');
+  const uploads = (seen: Request[]) =>
+    seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/upload/user-media/');
 
   it('keeps what a refused save uploaded, so the next "Update" uploads nothing twice', async () => {
     await signedIn(1);
@@ -121,7 +140,9 @@ describe('edit-post dialog', () => {
     const closed = vi.fn();
     show(<AcademyEditPostDialog post={post71()} onClose={closed} onPostUpdated={updated} />);
     fireEvent.click(screen.getByRole('button', { name: 'Remove nets_ses...ning.png' }));
-    fireEvent.change(screen.getByLabelText('Choose photos and videos'), { target: { files: [new File([JPEG_HEAD], 'team.jpg', { type: 'image/jpeg' })] } });
+    fireEvent.change(screen.getByLabelText('Choose photos and videos'), {
+      target: { files: [new File([JPEG_HEAD], 'team.jpg', { type: 'image/jpeg' })] },
+    });
     // The picked file is checked before it joins the post.
     await screen.findByRole('button', { name: 'Remove team.jpg' });
     failNext('/api/posts/71/', { status: 400, body: { detail: 'Invalid media.' } }, { method: 'PUT' });
@@ -135,7 +156,9 @@ describe('edit-post dialog', () => {
     await waitFor(() => expect(updated).toHaveBeenCalledOnce());
     expect(uploads(seen)).toHaveLength(1);
     const puts = seen.filter((r) => r.method === 'PUT');
-    const bodies = await Promise.all(puts.map((r) => r.clone().json() as Promise<{ image_ids: number[]; post_type: string }>));
+    const bodies = await Promise.all(
+      puts.map((r) => r.clone().json() as Promise<{ image_ids: number[]; post_type: string }>),
+    );
     expect(bodies[0].image_ids).toEqual(bodies[1].image_ids);
     expect(bodies[1].image_ids[0]).toBe(7102);
     expect(bodies[1].image_ids).toHaveLength(2);
@@ -147,7 +170,13 @@ describe('edit-post dialog', () => {
   it('refuses blank text without new files and sends nothing', async () => {
     await signedIn(1);
     const seen = recordRequests();
-    show(<AcademyEditPostDialog post={Post.fromJson({ id: 71, content: '   ' })} onClose={() => undefined} onPostUpdated={() => undefined} />);
+    show(
+      <AcademyEditPostDialog
+        post={Post.fromJson({ id: 71, content: '   ' })}
+        onClose={() => undefined}
+        onPostUpdated={() => undefined}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(snackbarService.current?.message).toBe('Content cannot be empty');
     expect(seen).toHaveLength(0);
@@ -194,16 +223,32 @@ describe('programs tab', () => {
     const seen = recordRequests();
     show(<AcademyProgramsTab academy={null} academyData={{ id: 12 }} />);
     const trial = await screen.findByRole('article', { name: 'Trial Session' });
-    const purchases = () => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/academy/athlete-package-purchases/');
+    const purchases = () =>
+      seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/academy/athlete-package-purchases/');
     fireEvent.click(within(trial).getByRole('button', { name: 'Enroll Now' }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Enroll in Trial Session?' })).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Enroll in Trial Session?' })).getByRole('button', {
+        name: 'Cancel',
+      }),
+    );
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Enroll in Trial Session?' })).toBeNull());
     expect(purchases()).toHaveLength(0);
     // The page stays aria-hidden until the closing dialog's transition ends.
     fireEvent.click(await within(trial).findByRole('button', { name: 'Enroll Now' }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Enroll in Trial Session?' })).getByRole('button', { name: 'Confirm Purchase' }));
-    await waitFor(() => expect(snackbarService.current?.message).toMatch(/^✓ Enrollment request submitted successfully!/));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Enroll in Trial Session?' })).getByRole('button', {
+        name: 'Confirm Purchase',
+      }),
+    );
+    await waitFor(() =>
+      expect(snackbarService.current?.message).toMatch(/^✓ Enrollment request submitted successfully!/),
+    );
     expect(purchases()).toHaveLength(1);
-    expect(await purchases()[0].clone().json()).toEqual({ package: 73, payment_method: '', payment_status: 'pending', auto_renew: false });
+    expect(await purchases()[0].clone().json()).toEqual({
+      package: 73,
+      payment_method: '',
+      payment_status: 'pending',
+      auto_renew: false,
+    });
   });
 });

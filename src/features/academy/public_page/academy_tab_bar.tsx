@@ -26,6 +26,22 @@ const look = sheetPerTheme((theme) => {
 });
 
 /** The page's sticky tab bar; it renders only when the chosen tab changes. */
-export const AcademyTabBar = memo(function AcademyTabBar({ tab, onSelect }: { tab: number; onSelect: (index: number) => void }) {
-  return <PlainTabBar labels={LABELS} tab={tab} onSelect={onSelect} label="Academy sections" tabId={tabId} panelId={panelId} look={look(useTheme())} />;
+export const AcademyTabBar = memo(function AcademyTabBar({
+  tab,
+  onSelect,
+}: {
+  tab: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <PlainTabBar
+      labels={LABELS}
+      tab={tab}
+      onSelect={onSelect}
+      label="Academy sections"
+      tabId={tabId}
+      panelId={panelId}
+      look={look(useTheme())}
+    />
+  );
 });

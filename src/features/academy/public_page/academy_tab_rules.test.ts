@@ -10,8 +10,25 @@ import { canCreateAcademyPost } from './activity_rules';
 import { uploadKindOf, uploadMimeTypeOf, uploadedIdOf } from './edit_post_rules';
 import { followDateText, followerTargetOf, followerViewOf } from './followers_rules';
 import { captionOf, galleryItemsOf, mediaCountText, mediaKindOf, newestFirst, processMediaItem } from './media_rules';
-import { emptyTitleOf, listedUnder, memberCounts, memberInitials, mergeMembers, shownFilters, specializationOf } from './members_rules';
-import { currencySymbolOf, durationTextOf, enrolmentFailureText, exactPrice, featuresOf, packageIconKind, sortPackagesByType, wholePrice } from './programs_rules';
+import {
+  emptyTitleOf,
+  listedUnder,
+  memberCounts,
+  memberInitials,
+  mergeMembers,
+  shownFilters,
+  specializationOf,
+} from './members_rules';
+import {
+  currencySymbolOf,
+  durationTextOf,
+  enrolmentFailureText,
+  exactPrice,
+  featuresOf,
+  packageIconKind,
+  sortPackagesByType,
+  wholePrice,
+} from './programs_rules';
 
 const NOW = new Date('2025-03-10T01:45:00Z');
 const minutesAgo = (m: number) => new Date(NOW.getTime() - m * 60_000).toISOString();
@@ -123,8 +140,16 @@ describe('members', () => {
   it('merges a person across roles: the first source names them, every role shows', () => {
     const a = academy({
       owner: person(1, 'Arjun', 'Patil'),
-      coaches: [{ ...person(1, 'A.', 'P.'), specialization: '' }, { ...person(12, 'Priya', 'Iyer'), specialization: 'Spin' }, person(null, 'No', 'Id')],
-      staff_members: [{ ...person(16, 'Kavita', 'Rao'), role: 'coach' }, { ...person(17, 'Rohan', 'D'), department: 'Ops' }, { id: '18', first_name: 'Text id' }],
+      coaches: [
+        { ...person(1, 'A.', 'P.'), specialization: '' },
+        { ...person(12, 'Priya', 'Iyer'), specialization: 'Spin' },
+        person(null, 'No', 'Id'),
+      ],
+      staff_members: [
+        { ...person(16, 'Kavita', 'Rao'), role: 'coach' },
+        { ...person(17, 'Rohan', 'D'), department: 'Ops' },
+        { id: '18', first_name: 'Text id' },
+      ],
       athletes: [person(12, 'P', 'I')],
     });
     const merged = mergeMembers(a);
@@ -207,12 +232,31 @@ describe('followers', () => {
 });
 
 describe('packages', () => {
-  const pkg = (json: JsonObject) => PackageList.fromJson({ academy: 12, name: 'P', package_type: 1, price: 0, ...json });
+  const pkg = (json: JsonObject) =>
+    PackageList.fromJson({ academy: 12, name: 'P', package_type: 1, price: 0, ...json });
 
   it('sorts by the type text: trials, single sessions, bundles, then monthly plans', () => {
-    const types = ['Monthly Unlimited', 'Trial Session', 'Per Session', 'Bundle', 'Monthly Regular Batch', 'Bundle with Expiry', 'Monthly 12 Days', 'Monthly 8 Sessions'];
+    const types = [
+      'Monthly Unlimited',
+      'Trial Session',
+      'Per Session',
+      'Bundle',
+      'Monthly Regular Batch',
+      'Bundle with Expiry',
+      'Monthly 12 Days',
+      'Monthly 8 Sessions',
+    ];
     const sorted = sortPackagesByType(types.map((t) => pkg({ package_type_display: t })));
-    expect(sorted.map((p) => p.packageTypeDisplay)).toEqual(['Trial Session', 'Per Session', 'Bundle with Expiry', 'Bundle', 'Monthly Unlimited', 'Monthly 8 Sessions', 'Monthly 12 Days', 'Monthly Regular Batch']);
+    expect(sorted.map((p) => p.packageTypeDisplay)).toEqual([
+      'Trial Session',
+      'Per Session',
+      'Bundle with Expiry',
+      'Bundle',
+      'Monthly Unlimited',
+      'Monthly 8 Sessions',
+      'Monthly 12 Days',
+      'Monthly Regular Batch',
+    ]);
     expect(packageIconKind(null)).toBe('other');
     expect(packageIconKind('Unlimited yoga')).toBe('unlimited');
   });
@@ -242,19 +286,36 @@ describe('packages', () => {
   });
 
   it('rounds the card price and keeps two decimals in the dialog; lists the features in order', () => {
-    expect([wholePrice(1499.5), exactPrice(1499.5), wholePrice(null), exactPrice(null)]).toEqual(['1500', '1499.50', '0', '0']);
-    expect(featuresOf(pkg({ auto_membership: true, auto_renew: true, allow_carryover: true }))).toEqual(['Auto-renewal enabled', 'Unused sessions carry over', 'Automatic academy membership']);
+    expect([wholePrice(1499.5), exactPrice(1499.5), wholePrice(null), exactPrice(null)]).toEqual([
+      '1500',
+      '1499.50',
+      '0',
+      '0',
+    ]);
+    expect(featuresOf(pkg({ auto_membership: true, auto_renew: true, allow_carryover: true }))).toEqual([
+      'Auto-renewal enabled',
+      'Unused sessions carry over',
+      'Automatic academy membership',
+    ]);
   });
 
   it('picks the enrolment failure text by status and kind', () => {
     const http = (status: number | undefined, type = HttpClientExceptionType.badResponse) =>
-      new HttpClientException({ requestOptions: {} as never, type, response: status == null ? undefined : ({ status } as never) });
+      new HttpClientException({
+        requestOptions: {} as never,
+        type,
+        response: status == null ? undefined : ({ status } as never),
+      });
     expect(enrolmentFailureText(http(401))).toBe('Please log in to purchase packages');
     expect(enrolmentFailureText(http(403))).toBe("You don't have permission to purchase this package");
     expect(enrolmentFailureText(http(404))).toBe('Package not found');
     expect(enrolmentFailureText(http(400))).toBe('Invalid purchase request. Please try again');
-    expect(enrolmentFailureText(http(undefined, HttpClientExceptionType.connectionError))).toBe('Network error. Please check your connection');
-    expect(enrolmentFailureText(http(undefined, HttpClientExceptionType.receiveTimeout))).toBe('Network error. Please check your connection');
+    expect(enrolmentFailureText(http(undefined, HttpClientExceptionType.connectionError))).toBe(
+      'Network error. Please check your connection',
+    );
+    expect(enrolmentFailureText(http(undefined, HttpClientExceptionType.receiveTimeout))).toBe(
+      'Network error. Please check your connection',
+    );
     expect(enrolmentFailureText(new NetworkException('offline'))).toBe('Network error. Please check your connection');
     // A text that merely mentions a status decides nothing.
     expect(enrolmentFailureText(new Error('HTTP 403 Forbidden'))).toBe('Failed to enroll');

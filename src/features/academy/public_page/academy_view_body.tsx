@@ -46,7 +46,17 @@ export function AcademyFailedScreen({ error, onRetry }: { error: unknown; onRetr
       {error != null ? (
         <LoadFailureView error={error} onRetry={onRetry} />
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', px: '32px', py: '48px', textAlign: 'center' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: '16px',
+            px: '32px',
+            py: '48px',
+            textAlign: 'center',
+          }}
+        >
           <Typography sx={{ color: css(s.onSurfaceVariant) }}>Failed to load academy data</Typography>
           <Button variant="contained" onClick={onRetry}>
             Retry
@@ -68,7 +78,14 @@ interface TabBodyProps {
 function TabBody({ index, src, academyId, followersReload, postsReadStarted }: TabBodyProps) {
   switch (index) {
     case 0:
-      return <AcademyActivityTab academy={src.academy} academyData={src.data} academyId={academyId} readStarted={postsReadStarted} />;
+      return (
+        <AcademyActivityTab
+          academy={src.academy}
+          academyData={src.data}
+          academyId={academyId}
+          readStarted={postsReadStarted}
+        />
+      );
     case 1:
       return <AcademyAboutTab academy={src.academy} academyData={src.data} />;
     case 2:
@@ -96,7 +113,16 @@ export interface AcademyViewBodyProps {
 }
 
 /** The page once its academy is known: hero, contact row, tab bar and the chosen tab's panel. */
-export function AcademyViewBody({ src, academyId, tab, onSelect, onFollowChanged, followersReload, postsReadStarted, mediaOpened }: AcademyViewBodyProps) {
+export function AcademyViewBody({
+  src,
+  academyId,
+  tab,
+  onSelect,
+  onFollowChanged,
+  followersReload,
+  postsReadStarted,
+  mediaOpened,
+}: AcademyViewBodyProps) {
   const s = useTheme().vantora.scheme;
   // The hero and the contact row are memoised: they draw again only for a new record or id.
   const headerActions = useMemo(() => <AcademyHeaderActions src={src} academyId={academyId} />, [src, academyId]);
@@ -111,19 +137,38 @@ export function AcademyViewBody({ src, academyId, tab, onSelect, onFollowChanged
             // The feed's placeholder is the panel's one loading state, while its code comes and
             // until the posts replace it.
             <Suspense fallback={FEED_LOADING}>
-              <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} postsReadStarted={postsReadStarted} />
+              <TabBody
+                key={tab}
+                index={tab}
+                src={src}
+                academyId={academyId}
+                followersReload={followersReload}
+                postsReadStarted={postsReadStarted}
+              />
             </Suspense>
           ) : (
             <AfterFirstCommit fallback={TAB_LOADING}>
               <Suspense fallback={TAB_LOADING}>
-                <TabBody key={tab} index={tab} src={src} academyId={academyId} followersReload={followersReload} postsReadStarted={postsReadStarted} />
+                <TabBody
+                  key={tab}
+                  index={tab}
+                  src={src}
+                  academyId={academyId}
+                  followersReload={followersReload}
+                  postsReadStarted={postsReadStarted}
+                />
               </Suspense>
             </AfterFirstCommit>
           )}
         </Box>
       )}
       {mediaOpened && (
-        <Box role="tabpanel" id={`academy-tab-panel-${MEDIA_TAB}`} aria-labelledby={`academy-tab-${MEDIA_TAB}`} hidden={tab !== MEDIA_TAB}>
+        <Box
+          role="tabpanel"
+          id={`academy-tab-panel-${MEDIA_TAB}`}
+          aria-labelledby={`academy-tab-${MEDIA_TAB}`}
+          hidden={tab !== MEDIA_TAB}
+        >
           <AfterFirstCommit fallback={TAB_LOADING}>
             <Suspense fallback={TAB_LOADING}>
               <TabBody index={MEDIA_TAB} src={src} academyId={academyId} followersReload={followersReload} />

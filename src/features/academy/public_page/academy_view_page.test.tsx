@@ -97,24 +97,46 @@ describe('AcademyViewPage', () => {
 
     // The tab draws on a later turn, once its lazy code resolves.
     await screen.findByText('Facilities & Equipment', { selector: 'h2' });
-    expect(within(section('Facilities & Equipment')).getAllByRole('listitem').map((i) => i.getAttribute('aria-label'))).toEqual([
+    expect(
+      within(section('Facilities & Equipment'))
+        .getAllByRole('listitem')
+        .map((i) => i.getAttribute('aria-label')),
+    ).toEqual([
       'Turf nets, Six practice nets',
       'Floodlights, For evening batches',
       'Changing rooms',
       'Parking',
       'First aid, Trained staff on every batch',
     ]);
-    const hours = within(section('Operating Hours')).getAllByRole('listitem').map((r) => r.textContent);
-    expect(hours).toEqual(['Monday06:00 - 20:00', 'Tuesday06:00 - 20:00', 'Wednesday06:00 - 20:00', 'Thursday06:00 - 20:00', 'Friday06:00 - 20:00', 'SaturdayFrom 07:00', 'SundayClosed']);
+    const hours = within(section('Operating Hours'))
+      .getAllByRole('listitem')
+      .map((r) => r.textContent);
+    expect(hours).toEqual([
+      'Monday06:00 - 20:00',
+      'Tuesday06:00 - 20:00',
+      'Wednesday06:00 - 20:00',
+      'Thursday06:00 - 20:00',
+      'Friday06:00 - 20:00',
+      'SaturdayFrom 07:00',
+      'SundayClosed',
+    ]);
     expect(within(section('Contact Information')).getByText('+91 98230 00012')).toBeInTheDocument();
 
     const affiliations = section('Affiliations');
-    await within(affiliations).findByRole('article', { name: /^Maharashtra State Cricket Council, Cricket State, Active/ });
-    expect(within(affiliations).getByRole('article', { name: /^Pune Zilla Cricket Association, Cricket District, Pending/ })).toBeInTheDocument();
+    await within(affiliations).findByRole('article', {
+      name: /^Maharashtra State Cricket Council, Cricket State, Active/,
+    });
+    expect(
+      within(affiliations).getByRole('article', { name: /^Pune Zilla Cricket Association, Cricket District, Pending/ }),
+    ).toBeInTheDocument();
     expect(within(affiliations).getAllByRole('article')).toHaveLength(6);
     expect(within(affiliations).getByRole('button', { name: 'All Sports (6)', pressed: true })).toBeInTheDocument();
     fireEvent.click(within(affiliations).getByRole('button', { name: 'Football (3)' }));
-    expect(within(affiliations).getAllByRole('article').every((a) => a.getAttribute('aria-label')!.includes('Football'))).toBe(true);
+    expect(
+      within(affiliations)
+        .getAllByRole('article')
+        .every((a) => a.getAttribute('aria-label')!.includes('Football')),
+    ).toBe(true);
   });
 
   it('the address follows the tab only after the first paint, and the first tab has the bare path', async () => {
@@ -133,11 +155,19 @@ describe('AcademyViewPage', () => {
   it.each([
     ['a 500', () => failNext('/api/academy/academies/12/', 'status500')],
     // A success without a record is the server's fault, not a missing academy.
-    ['an empty 200', () => fixtureServer.use(http.get('*/api/academy/academies/12/', () => new HttpResponse(null, { status: 200 }), { once: true }))],
+    [
+      'an empty 200',
+      () =>
+        fixtureServer.use(
+          http.get('*/api/academy/academies/12/', () => new HttpResponse(null, { status: 200 }), { once: true }),
+        ),
+    ],
   ])('a failed read (%s) shows its failure and a retry, which reads again and shows the page', async (_name, fail) => {
     fail();
     show({ academyId: 12 });
-    expect(await screen.findByRole('alert')).toHaveTextContent('Server error. Please try again later or contact support.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Server error. Please try again later or contact support.',
+    );
     expect(screen.queryByText('The requested resource was not found.')).toBeNull();
     expect(getNamed('heading', 'Academy')).toBeInTheDocument();
     fireEvent.click(getNamed('button', 'Retry'));
@@ -178,8 +208,16 @@ describe('AcademyViewPage', () => {
   });
 
   it.each([
-    ['a server failure', 'status500', 'Failed to add to favorites: Server error. Please try again later or contact support.'],
-    ['a dropped connection', 'network', 'Failed to add to favorites: Network error. Please check your internet connection.'],
+    [
+      'a server failure',
+      'status500',
+      'Failed to add to favorites: Server error. Please try again later or contact support.',
+    ],
+    [
+      'a dropped connection',
+      'network',
+      'Failed to add to favorites: Network error. Please check your internet connection.',
+    ],
   ] as const)('a toggle that fails by %s says so and keeps the heart as it was', async (_, fault, words) => {
     const favorites = show({ academyId: 12 });
     await pageHeading();
@@ -213,7 +251,8 @@ describe('AcademyViewPage', () => {
   describe('its first reads', () => {
     const RECORD = '/api/academy/academies/12/';
     const POSTS = '/api/academy/academies/12/posts/';
-    const reads = (seen: Request[], path: string) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
+    const reads = (seen: Request[], path: string) =>
+      seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
     it('the posts go out beside the record and the address, and the feed shows that one read', async () => {
       const seen = recordRequests();
       const release = holdBack(RECORD);
@@ -234,7 +273,8 @@ describe('AcademyViewPage', () => {
       show({ academyId: 12 });
       expect(await pageHeading()).toBeInTheDocument();
       expect(await findNamed('region', 'Posts')).toBeInTheDocument();
-      for (const path of [RECORD, '/api/academy/academies/12/address/', POSTS]) expect(reads(seen, path)).toHaveLength(1);
+      for (const path of [RECORD, '/api/academy/academies/12/address/', POSTS])
+        expect(reads(seen, path)).toHaveLength(1);
     });
 
     it('opened after the record its route began has failed, the page shows that failure, and its retry reads the record again', async () => {
@@ -248,7 +288,7 @@ describe('AcademyViewPage', () => {
       expect(reads(seen, RECORD)).toHaveLength(2);
     });
 
-    it('the panel shows one loading state, the feed\'s own, from the page\'s first screen until the posts replace it', async () => {
+    it("the panel shows one loading state, the feed's own, from the page's first screen until the posts replace it", async () => {
       const release = holdBack(POSTS);
       const mounted = recordPlaceholdersMounted('[role=tabpanel]');
       show({ academyId: 12 });

@@ -31,14 +31,21 @@ const PAGE_LOADING = <PageLoader itemCount={4} />;
 /** An academy's public page: hero, contact row, and seven tabs whose choice the address follows. */
 export default function AcademyViewPage({ args }: PageProps) {
   const academyIdArg = typeof args.academyId === 'number' ? args.academyId : null;
-  const [tab, setTab] = useState(() => (typeof args.initialTab === 'number' ? Math.min(Math.max(Math.trunc(args.initialTab), 0), 6) : 0));
+  const [tab, setTab] = useState(() =>
+    typeof args.initialTab === 'number' ? Math.min(Math.max(Math.trunc(args.initialTab), 0), 6) : 0,
+  );
   // Opened on its activity, the page reads the first posts beside the academy; the feed it shows
   // first joins that read, and a later visit to the tab reads them anew.
-  const [postsReadStarted, setPostsReadStarted] = useState(tab === 0 && !isJsonObject(args.academy ?? args.academyData));
+  const [postsReadStarted, setPostsReadStarted] = useState(
+    tab === 0 && !isJsonObject(args.academy ?? args.academyData),
+  );
   // Its first read takes the one its route began a moment ago; a retry reads them anew.
-  const startPosts = useCallback((id: number, again: boolean) => {
-    if (postsReadStarted) startAcademyPostsRead(id, { reuseRecent: !again });
-  }, [postsReadStarted]);
+  const startPosts = useCallback(
+    (id: number, again: boolean) => {
+      if (postsReadStarted) startAcademyPostsRead(id, { reuseRecent: !again });
+    },
+    [postsReadStarted],
+  );
   const { state, retry } = useAcademyView(args.academy ?? args.academyData, academyIdArg, startPosts);
   // The media tab keeps its place once opened; the others start afresh each time.
   const [mediaOpened, setMediaOpened] = useState(tab === MEDIA_TAB);

@@ -18,7 +18,10 @@ import {
 } from './academy_view_rules';
 
 const rec = (json: Record<string, unknown>) => Academy.fromJson({ id: 12, name: 'Green Field Academy', ...json });
-const src = (academy: Academy | null, data: Record<string, unknown> | null = null): AcademySource => ({ academy, data });
+const src = (academy: Academy | null, data: Record<string, unknown> | null = null): AcademySource => ({
+  academy,
+  data,
+});
 
 describe('values read from the record first and the raw map second', () => {
   it.each<[string, AcademySource, (s: AcademySource) => unknown, unknown]>([
@@ -26,17 +29,47 @@ describe('values read from the record first and the raw map second', () => {
     ['name: map when no record', src(null, { name: 'Map Academy' }), shownNameOf, 'Map Academy'],
     ['name: "Academy" when neither has one', src(null, { id: 3 }), shownNameOf, 'Academy'],
     ['logo: the map key is "image"', src(null, { image: 'media/x.png' }), logoUrlOf, 'media/x.png'],
-    ['logo: record field over the map', src(rec({ academy_logo_url: 'https://m/l.png' }), { image: 'media/x.png' }), logoUrlOf, 'https://m/l.png'],
+    [
+      'logo: record field over the map',
+      src(rec({ academy_logo_url: 'https://m/l.png' }), { image: 'media/x.png' }),
+      logoUrlOf,
+      'https://m/l.png',
+    ],
     ['open: absent everywhere is open', src(null, {}), isOpenOf, true],
     ['open: the map says closed', src(null, { is_open: false }), isOpenOf, false],
-    ['sports: record names, "Sport" for a nameless one', src(rec({ sports: [{ id: 3, name: 'Cricket' }, { id: 9 }] })), sportsOf, ['Cricket', 'Sport']],
-    ['sports: map elements of every kind', src(null, { sports: ['Tennis', { name: 'Golf' }, { id: 1 }, 7] }), sportsOf, ['Tennis', 'Golf', 'Sport', 'Sport']],
+    [
+      'sports: record names, "Sport" for a nameless one',
+      src(rec({ sports: [{ id: 3, name: 'Cricket' }, { id: 9 }] })),
+      sportsOf,
+      ['Cricket', 'Sport'],
+    ],
+    [
+      'sports: map elements of every kind',
+      src(null, { sports: ['Tennis', { name: 'Golf' }, { id: 1 }, 7] }),
+      sportsOf,
+      ['Tennis', 'Golf', 'Sport', 'Sport'],
+    ],
     ['sports: none anywhere', src(null, {}), sportsOf, []],
     ['rating: record first', src(rec({ average_rating: 4.3 }), { average_rating: 2 }), ratingOf, 4.3],
-    ['rating: social stats number', src(null, { social_stats: { average_rating: 3.5 }, average_rating: 2 }), ratingOf, 3.5],
-    ['rating: social stats text hides the flat number', src(null, { social_stats: { average_rating: '4.5' }, average_rating: 2 }), ratingOf, null],
+    [
+      'rating: social stats number',
+      src(null, { social_stats: { average_rating: 3.5 }, average_rating: 2 }),
+      ratingOf,
+      3.5,
+    ],
+    [
+      'rating: social stats text hides the flat number',
+      src(null, { social_stats: { average_rating: '4.5' }, average_rating: 2 }),
+      ratingOf,
+      null,
+    ],
     ['rating: the flat number without stats', src(null, { average_rating: 2 }), ratingOf, 2],
-    ['role: the record\'s primary role', src(rec({ user_primary_role: 'Owner', user_role: 'athlete' })), managingRoleOf, 'Owner'],
+    [
+      "role: the record's primary role",
+      src(rec({ user_primary_role: 'Owner', user_role: 'athlete' })),
+      managingRoleOf,
+      'Owner',
+    ],
     ['role: a record without one ignores the map', src(rec({}), { userPrimaryRole: 'owner' }), managingRoleOf, null],
     ['role: the map when no record at all', src(null, { userRole: 'staff' }), managingRoleOf, 'staff'],
   ])('%s', (_, given, read, expected) => {
@@ -65,8 +98,10 @@ describe('values read from the record first and the raw map second', () => {
 });
 
 describe('location and the map link', () => {
-  it('the loaded address in the map wins over the record\'s, and formats as one line', () => {
-    const s = src(rec({ address: { id: 1, city: { id: 2, name: 'Mumbai' } } }), { address: { address_line_1: 'Survey 41, Baner Road', city: { id: 1, name: 'Pune' } } });
+  it("the loaded address in the map wins over the record's, and formats as one line", () => {
+    const s = src(rec({ address: { id: 1, city: { id: 2, name: 'Mumbai' } } }), {
+      address: { address_line_1: 'Survey 41, Baner Road', city: { id: 1, name: 'Pune' } },
+    });
     expect(locationTextOf(s)).toContain('Baner Road');
     expect(locationTextOf(s)).not.toContain('Mumbai');
   });
@@ -88,7 +123,9 @@ describe('location and the map link', () => {
   });
 
   it('searches the name when there is no usable place', () => {
-    expect(new URL(mapsLinkOf(src(null, { name: 'Shivneri Sports Academy' }))).searchParams.get('query')).toBe('Shivneri Sports Academy');
+    expect(new URL(mapsLinkOf(src(null, { name: 'Shivneri Sports Academy' }))).searchParams.get('query')).toBe(
+      'Shivneri Sports Academy',
+    );
     expect(new URL(mapsLinkOf(src(null, {}))).searchParams.get('query')).toBe('Academy');
   });
 });
@@ -103,7 +140,7 @@ describe('links of the page', () => {
     expect(tabAddressOf(12, 'Green Field Academy', index)).toBe(address);
   });
 
-  it('a nameless academy\'s address is the id alone', () => {
+  it("a nameless academy's address is the id alone", () => {
     expect(tabAddressOf(42, null, 1)).toBe('/academy/42/about');
   });
 

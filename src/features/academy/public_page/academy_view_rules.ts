@@ -66,7 +66,8 @@ export function isOpenOf(src: AcademySource): boolean {
 export function ratingOf(src: AcademySource): number | null {
   if (src.academy?.averageRating != null) return src.academy.averageRating;
   const stats = src.data?.social_stats;
-  if (isJsonObject(stats) && stats.average_rating != null) return typeof stats.average_rating === 'number' ? stats.average_rating : null;
+  if (isJsonObject(stats) && stats.average_rating != null)
+    return typeof stats.average_rating === 'number' ? stats.average_rating : null;
   const flat = src.data?.average_rating;
   return typeof flat === 'number' ? flat : null;
 }
@@ -106,7 +107,9 @@ export function isOwnAcademy(src: AcademySource, userId: number | null): boolean
   if (userId == null) return false;
   const d = src.data;
   const ownerOfMap = isJsonObject(d?.owner) ? d.owner.id : d?.owner;
-  return [src.academy?.owner?.id, src.academy?.createdById, ownerOfMap, d?.owner_id, d?.created_by_id].some((v) => idNumber(v) === userId);
+  return [src.academy?.owner?.id, src.academy?.createdById, ownerOfMap, d?.owner_id, d?.created_by_id].some(
+    (v) => idNumber(v) === userId,
+  );
 }
 
 /** The follow state the academy reply already tells, or undefined when it does not. */
@@ -140,7 +143,8 @@ export function locationTextOf(src: AcademySource): string {
 /** What the map searches: the place, or the name when there is no usable place. */
 export function mapSearchTextOf(src: AcademySource): string {
   const place = locationTextOf(src);
-  if (place === '' || place === NO_LOCATION || place === NO_ADDRESS || place === 'Location not configured') return academyNameOf(src) ?? 'Academy';
+  if (place === '' || place === NO_LOCATION || place === NO_ADDRESS || place === 'Location not configured')
+    return academyNameOf(src) ?? 'Academy';
   return place;
 }
 

@@ -3,12 +3,19 @@ import type { AcademySource } from './academy_view_rules';
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** The reply repair fills a missing role with "none", which names no role. */
-const role = (v: string | null | undefined): string | null => (v == null || v.trim() === '' || v.trim().toLowerCase() === 'none' ? null : v);
+const role = (v: string | null | undefined): string | null =>
+  v == null || v.trim() === '' || v.trim().toLowerCase() === 'none' ? null : v;
 
 /** The viewer's role for the composer: the record's fields first, then the raw map's spellings. */
 export function posterRoleTextOf(src: AcademySource): string | null {
   const d = src.data;
-  return role(src.academy?.userPrimaryRole) ?? role(src.academy?.userRole) ?? role(text(d?.userPrimaryRole)) ?? role(text(d?.userRole)) ?? role(text(d?.user_role));
+  return (
+    role(src.academy?.userPrimaryRole) ??
+    role(src.academy?.userRole) ??
+    role(text(d?.userPrimaryRole)) ??
+    role(text(d?.userRole)) ??
+    role(text(d?.user_role))
+  );
 }
 
 /** Owners, staff and coaches get the composer; the cards' edit and delete stay open to all, the server decides. */

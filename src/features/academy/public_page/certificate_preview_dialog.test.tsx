@@ -34,7 +34,10 @@ describe('the preview', () => {
   const show = (url: string) =>
     render(
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <CertificatePreviewDialog preview={{ title: 'Maharashtra State Cricket Council Affiliation', url }} onClose={() => undefined} />
+        <CertificatePreviewDialog
+          preview={{ title: 'Maharashtra State Cricket Council Affiliation', url }}
+          onClose={() => undefined}
+        />
       </ThemeProvider>,
     );
 

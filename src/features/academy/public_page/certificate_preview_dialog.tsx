@@ -25,17 +25,37 @@ export interface CertificatePreview {
 }
 
 /** A certificate: a picture shown inline, anything else offered as a document to open. */
-export function CertificatePreviewDialog({ preview, onClose }: { preview: CertificatePreview | null; onClose: () => void }) {
+export function CertificatePreviewDialog({
+  preview,
+  onClose,
+}: {
+  preview: CertificatePreview | null;
+  onClose: () => void;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const url = preview?.url ?? '';
   return (
     <Dialog open={preview != null} onClose={onClose} fullWidth aria-labelledby="certificate-title">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '8px', py: '6px', borderBottom: `1px solid ${css(s.outlineVariant)}` }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          px: '8px',
+          py: '6px',
+          borderBottom: `1px solid ${css(s.outlineVariant)}`,
+        }}
+      >
         <IconButton aria-label="Close" onClick={onClose}>
           <CloseIcon />
         </IconButton>
-        <Typography id="certificate-title" component="h2" noWrap sx={{ flex: 1, fontWeight: 700, color: css(s.onSurface) }}>
+        <Typography
+          id="certificate-title"
+          component="h2"
+          noWrap
+          sx={{ flex: 1, fontWeight: 700, color: css(s.onSurface) }}
+        >
           {preview?.title}
         </Typography>
         <Tooltip title="Open in Browser">
@@ -44,7 +64,16 @@ export function CertificatePreviewDialog({ preview, onClose }: { preview: Certif
           </IconButton>
         </Tooltip>
       </Box>
-      <Box sx={{ maxHeight: '70vh', overflow: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center', p: '16px' }}>
+      <Box
+        sx={{
+          maxHeight: '70vh',
+          overflow: 'auto',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          p: '16px',
+        }}
+      >
         {isImageLink(url) ? (
           <VantoraNetworkImage
             path={academyMediaAddress.resolve(url)}
@@ -52,7 +81,15 @@ export function CertificatePreviewDialog({ preview, onClose }: { preview: Certif
             alt={preview?.title ?? ''}
             placeholderBuilder={() => <CircularProgress aria-label="Loading certificate" />}
             errorBuilder={() => (
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', color: css(s.onSurfaceVariant) }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  gap: '8px',
+                  color: css(s.onSurfaceVariant),
+                }}
+              >
                 <BrokenImageIcon aria-hidden />
                 <Typography>Failed to load image</Typography>
               </Box>

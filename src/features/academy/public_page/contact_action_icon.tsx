@@ -22,20 +22,53 @@ const rowSheet = sheetPerTheme((theme) => {
     borderBottom: `1px solid ${css(s.outlineVariant)}`,
     [`& .${ACADEMY_GLYPH}`]: iconRules(theme, 24),
     // Material's button base under the action's own layout.
-    [`& .${ACTION}`]: { ...buttonBaseRules, display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 64, padding: '4px', borderRadius: '12px' },
-    [`& .${CIRCLE}`]: { ...(VantoraTheme.decorations.circularElevated(theme) as CSSObject), width: 48, height: 48, display: 'grid', placeItems: 'center', color: css(primaryInk(s)) },
+    [`& .${ACTION}`]: {
+      ...buttonBaseRules,
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '6px',
+      minWidth: 64,
+      padding: '4px',
+      borderRadius: '12px',
+    },
+    [`& .${CIRCLE}`]: {
+      ...(VantoraTheme.decorations.circularElevated(theme) as CSSObject),
+      width: 48,
+      height: 48,
+      display: 'grid',
+      placeItems: 'center',
+      color: css(primaryInk(s)),
+    },
     [`& .${LABEL}`]: { ...bodyText(theme), fontSize: 12, fontWeight: 600, color: css(s.onSurface) },
   };
 });
 
 /** The row that holds the contact actions and styles them. */
-export const ContactActionRow = styled('nav', { skipSx: true, skipVariantsResolver: true })(({ theme }) => rowSheet(theme));
+export const ContactActionRow = styled('nav', { skipSx: true, skipVariantsResolver: true })(({ theme }) =>
+  rowSheet(theme),
+);
 
 /** One contact action: an icon in a raised circle above its label, one tap target; a native button drawn as Material's button base, with its ripple. */
-export function ContactActionIcon({ icon, label, onTap, busy = false }: { icon: ReactElement; label: string; onTap: () => void; busy?: boolean }) {
+export function ContactActionIcon({
+  icon,
+  label,
+  onTap,
+  busy = false,
+}: {
+  icon: ReactElement;
+  label: string;
+  onTap: () => void;
+  busy?: boolean;
+}) {
   const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <button type="button" {...handlers} onClick={onTap} aria-disabled={busy || undefined} className={focusVisible ? `${ACTION} Mui-focusVisible` : ACTION}>
+    <button
+      type="button"
+      {...handlers}
+      onClick={onTap}
+      aria-disabled={busy || undefined}
+      className={focusVisible ? `${ACTION} Mui-focusVisible` : ACTION}
+    >
       <div aria-hidden className={CIRCLE}>
         {icon}
       </div>

@@ -18,7 +18,8 @@ const extensionOf = (name: string): string => {
 
 export type UploadKind = 'image' | 'video' | 'document';
 
-export const uploadKindOf = (name: string): UploadKind => (isPdfFile(name) ? 'document' : isImageFile(name) ? 'image' : 'video');
+export const uploadKindOf = (name: string): UploadKind =>
+  isPdfFile(name) ? 'document' : isImageFile(name) ? 'image' : 'video';
 
 /** The type a new file is sent as; ".jpg" goes out as the registered "image/jpeg". */
 export function uploadMimeTypeOf(name: string): string {

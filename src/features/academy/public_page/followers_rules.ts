@@ -4,7 +4,10 @@ import { pluralCount } from '#/l10n/plural';
 const DAY = 86_400_000;
 
 /** "Following since …": years, months, days, hours, minutes ago, "just now", or "recently" without a date. */
-export function followDateText(followDate: { readonly epochMs: number } | null | undefined, now: Date = new Date()): string {
+export function followDateText(
+  followDate: { readonly epochMs: number } | null | undefined,
+  now: Date = new Date(),
+): string {
   if (followDate == null) return 'recently';
   const ms = now.getTime() - followDate.epochMs;
   const days = Math.trunc(ms / DAY);
@@ -21,7 +24,14 @@ export function followDateText(followDate: { readonly epochMs: number } | null |
   return `${minutes}m ago`;
 }
 
-const text = (v: unknown): string | null => (v == null ? null : typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : JSON.stringify(v));
+const text = (v: unknown): string | null =>
+  v == null
+    ? null
+    : typeof v === 'string'
+      ? v
+      : typeof v === 'number' || typeof v === 'boolean'
+        ? String(v)
+        : JSON.stringify(v);
 
 export interface FollowerView {
   name: string;

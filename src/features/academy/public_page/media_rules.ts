@@ -74,10 +74,12 @@ export function galleryItemsOf(rawItems: readonly JsonObject[], now: Date): Acad
 }
 
 /** Newest first. */
-export const newestFirst = (items: readonly AcademyMediaItem[]): AcademyMediaItem[] => [...items].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
+export const newestFirst = (items: readonly AcademyMediaItem[]): AcademyMediaItem[] =>
+  [...items].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
 
 /** "12 items", or "10 / 14 items" while fewer are held than the server has. */
-export const mediaCountText = (held: number, total: number): string => `${held}${held < total ? ` / ${total}` : ''} items`;
+export const mediaCountText = (held: number, total: number): string =>
+  `${held}${held < total ? ` / ${total}` : ''} items`;
 
 /** The next page is asked for from this many tiles before the end. */
 export const MEDIA_NEAR_END = 4;

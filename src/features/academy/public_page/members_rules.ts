@@ -20,39 +20,87 @@ export interface MergedMember {
 export const MEMBER_FILTERS = ['All', 'Owner', 'Coaches', 'Management', 'Athletes'] as const;
 export type MemberFilter = (typeof MEMBER_FILTERS)[number];
 
-const text = (v: unknown): string | null => (v == null ? null : typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
+const text = (v: unknown): string | null =>
+  v == null ? null : typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
 
 /** Everyone connected with the academy, one card a person, in the order owner, coaches, staff, athletes. */
 export function mergeMembers(academy: Academy | null | undefined): MergedMember[] {
   const byId = new Map<number, MergedMember>();
-  const add = (id: number, first: string | null | undefined, last: string | null | undefined, picture: string | null | undefined, role: MemberRole, firstWhenAbsent: string) => {
+  const add = (
+    id: number,
+    first: string | null | undefined,
+    last: string | null | undefined,
+    picture: string | null | undefined,
+    role: MemberRole,
+    firstWhenAbsent: string,
+  ) => {
     const known = byId.get(id);
     if (known) {
       known.roles.push(role);
       return;
     }
-    byId.set(id, { userId: id, firstName: first ?? firstWhenAbsent, lastName: last ?? '', profilePictureUrl: picture ?? null, roles: [role] });
+    byId.set(id, {
+      userId: id,
+      firstName: first ?? firstWhenAbsent,
+      lastName: last ?? '',
+      profilePictureUrl: picture ?? null,
+      roles: [role],
+    });
   };
   if (!academy) return [];
   const owner = academy.owner;
-  if (owner?.id != null) add(owner.id, owner.firstName, owner.lastName, owner.profilePictureUrl, { name: 'Owner', kind: 'owner', specialization: null }, 'Owner');
+  if (owner?.id != null)
+    add(
+      owner.id,
+      owner.firstName,
+      owner.lastName,
+      owner.profilePictureUrl,
+      { name: 'Owner', kind: 'owner', specialization: null },
+      'Owner',
+    );
   for (const c of academy.coaches ?? []) {
-    if (c.id != null) add(c.id, c.firstName, c.lastName, c.profilePictureUrl, { name: 'Coach', kind: 'coach', specialization: c.specialization ?? null }, 'Coach');
+    if (c.id != null)
+      add(
+        c.id,
+        c.firstName,
+        c.lastName,
+        c.profilePictureUrl,
+        { name: 'Coach', kind: 'coach', specialization: c.specialization ?? null },
+        'Coach',
+      );
   }
   for (const m of academy.staffMembers ?? []) {
     const id = m.id;
     if (typeof id !== 'number' || !Number.isInteger(id)) continue;
     const name = StringUtils.formatRoleLabel(text(m.role) ?? 'academy_management');
-    add(id, text(m.first_name), text(m.last_name), text(m.profile_picture_url), { name, kind: 'staff', specialization: text(m.department) }, 'Member');
+    add(
+      id,
+      text(m.first_name),
+      text(m.last_name),
+      text(m.profile_picture_url),
+      { name, kind: 'staff', specialization: text(m.department) },
+      'Member',
+    );
   }
   for (const a of academy.athletes ?? []) {
-    if (a.id != null) add(a.id, a.firstName, a.lastName, a.profilePictureUrl, { name: 'Athlete', kind: 'athlete', specialization: null }, 'Athlete');
+    if (a.id != null)
+      add(
+        a.id,
+        a.firstName,
+        a.lastName,
+        a.profilePictureUrl,
+        { name: 'Athlete', kind: 'athlete', specialization: null },
+        'Athlete',
+      );
   }
   return [...byId.values()];
 }
 
 /** The chip counts: the record's raw entries, people not merged and entries without an id counted. */
-export function memberCounts(academy: Academy | null | undefined, merged: readonly MergedMember[]): Record<MemberFilter, number> {
+export function memberCounts(
+  academy: Academy | null | undefined,
+  merged: readonly MergedMember[],
+): Record<MemberFilter, number> {
   return {
     All: merged.length,
     Owner: academy?.owner != null ? 1 : 0,
@@ -63,7 +111,8 @@ export function memberCounts(academy: Academy | null | undefined, merged: readon
 }
 
 /** The chips shown: "All" always, the others while their count is above 0. */
-export const shownFilters = (counts: Record<MemberFilter, number>): MemberFilter[] => MEMBER_FILTERS.filter((f) => f === 'All' || counts[f] > 0);
+export const shownFilters = (counts: Record<MemberFilter, number>): MemberFilter[] =>
+  MEMBER_FILTERS.filter((f) => f === 'All' || counts[f] > 0);
 
 /** Filters go by the role names shown, so a staff entry whose role reads "Coach" lists under Coaches. */
 export function listedUnder(member: MergedMember, filter: MemberFilter): boolean {
@@ -92,4 +141,5 @@ export function memberInitials(first: string, last: string): string {
 export const fullNameOf = (m: MergedMember): string => `${m.firstName} ${m.lastName}`.trim();
 
 /** The first role's non-empty specialization. */
-export const specializationOf = (m: MergedMember): string | null => m.roles.find((r) => r.specialization != null && r.specialization !== '')?.specialization ?? null;
+export const specializationOf = (m: MergedMember): string | null =>
+  m.roles.find((r) => r.specialization != null && r.specialization !== '')?.specialization ?? null;

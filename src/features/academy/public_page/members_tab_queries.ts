@@ -13,7 +13,9 @@ export const useMyFollowingQuery = () =>
     queryFn: async (): Promise<ReadonlySet<number>> => {
       try {
         const list = await ApiServiceProvider.userService.getMyFollowing();
-        return new Set(list.map((e) => e.id).filter((id): id is number => typeof id === 'number' && Number.isInteger(id)));
+        return new Set(
+          list.map((e) => e.id).filter((id): id is number => typeof id === 'number' && Number.isInteger(id)),
+        );
       } catch (e) {
         LogUtils.logError('AcademyMembersTab._loadFollowingData', e);
         throw e;

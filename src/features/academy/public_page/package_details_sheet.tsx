@@ -11,7 +11,15 @@ const MAX_VH = 95;
 function InfoRow({ label, value }: { label: string; value: string }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '16px', py: '8px', borderBottom: `1px solid ${css(s.outlineVariant)}` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: '16px',
+        py: '8px',
+        borderBottom: `1px solid ${css(s.outlineVariant)}`,
+      }}
+    >
       <Typography sx={{ color: css(s.onSurfaceVariant) }}>{label}</Typography>
       <Typography sx={{ fontWeight: 600, color: css(s.onSurface), textAlign: 'right' }}>{value}</Typography>
     </Box>
@@ -34,20 +42,38 @@ export function PackageDetailsSheet({ pkg, onClose }: { pkg: PackageList; onClos
   };
   const symbol = currencySymbolOf(pkg.currency);
   return (
-    <Drawer anchor="bottom" open onClose={onClose} slotProps={{ paper: { 'aria-label': 'Package details', sx: { height: `${heightVh}vh`, borderRadius: '20px 20px 0 0' } } }}>
-      <Box onPointerDown={down} onPointerMove={move} onPointerUp={() => (drag.current = null)} sx={{ py: '10px', display: 'grid', placeItems: 'center', touchAction: 'none', cursor: 'grab' }}>
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={onClose}
+      slotProps={{
+        paper: { 'aria-label': 'Package details', sx: { height: `${heightVh}vh`, borderRadius: '20px 20px 0 0' } },
+      }}
+    >
+      <Box
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={() => (drag.current = null)}
+        sx={{ py: '10px', display: 'grid', placeItems: 'center', touchAction: 'none', cursor: 'grab' }}
+      >
         <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: css(s.outlineVariant) }} />
       </Box>
       <Box sx={{ px: '20px', pb: '24px', overflowY: 'auto', flex: 1 }}>
-        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 20, mb: '8px', color: css(s.onSurface) }}>{pkg.name ?? 'Package Details'}</Typography>
-        {pkg.description && <Typography sx={{ mb: '12px', color: css(s.onSurfaceVariant) }}>{pkg.description}</Typography>}
+        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 20, mb: '8px', color: css(s.onSurface) }}>
+          {pkg.name ?? 'Package Details'}
+        </Typography>
+        {pkg.description && (
+          <Typography sx={{ mb: '12px', color: css(s.onSurfaceVariant) }}>{pkg.description}</Typography>
+        )}
         <InfoRow label="Price" value={`${symbol}${exactPrice(pkg.price)}`} />
         {pkg.validityDays != null && <InfoRow label="Validity" value={`${pkg.validityDays} days`} />}
         {pkg.includedSessions != null && <InfoRow label="Included Sessions" value={String(pkg.includedSessions)} />}
         {pkg.monthlyDays != null && <InfoRow label="Monthly Days" value={String(pkg.monthlyDays)} />}
         {pkg.autoRenew === true && <InfoRow label="Auto-Renewal" value="Enabled" />}
         {pkg.allowCarryover === true && <InfoRow label="Carryover" value="Unused sessions carry over" />}
-        <Button variant="outlined" fullWidth onClick={onClose} sx={{ mt: '20px' }}>Close</Button>
+        <Button variant="outlined" fullWidth onClick={onClose} sx={{ mt: '20px' }}>
+          Close
+        </Button>
       </Box>
     </Drawer>
   );

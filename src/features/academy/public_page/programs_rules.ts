@@ -20,7 +20,8 @@ export function packageRank(typeText: string | null | undefined): number {
 export const sortPackagesByType = (packages: readonly PackageList[]): PackageList[] =>
   [...packages].sort((a, b) => packageRank(a.packageTypeDisplay) - packageRank(b.packageTypeDisplay));
 
-export type PackageIconKind = 'trial' | 'perSession' | 'bundleExpiry' | 'bundle' | 'unlimited' | 'monthlySessions' | 'monthlyDays' | 'other';
+export type PackageIconKind =
+  'trial' | 'perSession' | 'bundleExpiry' | 'bundle' | 'unlimited' | 'monthlySessions' | 'monthlyDays' | 'other';
 
 export function packageIconKind(typeText: string | null | undefined): PackageIconKind {
   const t = (typeText ?? 'Package').toLowerCase();
@@ -36,13 +37,16 @@ export function packageIconKind(typeText: string | null | undefined): PackageIco
 
 const SYMBOLS: Record<string, string> = { INR: '₹', USD: '$', EUR: '€', GBP: '£' };
 
-export const currencySymbolOf = (currency: string | null | undefined): string => SYMBOLS[(currency ?? '').toUpperCase()] ?? '₹';
+export const currencySymbolOf = (currency: string | null | undefined): string =>
+  SYMBOLS[(currency ?? '').toUpperCase()] ?? '₹';
 
 /** Halves away from zero, as the months of a validity are counted. */
 const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
 /** "14 days validity", "2 months validity", "8 sessions", "12 days/month"; null when nothing says. */
-export function durationTextOf(p: Pick<PackageList, 'validityDays' | 'includedSessions' | 'monthlyDays'>): string | null {
+export function durationTextOf(
+  p: Pick<PackageList, 'validityDays' | 'includedSessions' | 'monthlyDays'>,
+): string | null {
   const days = p.validityDays;
   if (days != null && days > 0) {
     if (days < 30) return `${days} day${days >= 2 ? 's' : ''} validity`;
@@ -62,7 +66,8 @@ export function featuresOf(p: Pick<PackageList, 'autoRenew' | 'allowCarryover' |
   return out;
 }
 
-export const wholePrice = (price: number | null | undefined): string => (price == null ? '0' : String(roundHalfAway(price)));
+export const wholePrice = (price: number | null | undefined): string =>
+  price == null ? '0' : String(roundHalfAway(price));
 export const exactPrice = (price: number | null | undefined): string => (price == null ? '0' : price.toFixed(2));
 
 /** The enrolment failure's first line, chosen by the reply's status or the failure's kind. */
@@ -73,6 +78,10 @@ export function enrolmentFailureText(e: unknown): string {
   if (status === 404) return 'Package not found';
   if (status === 400) return 'Invalid purchase request. Please try again';
   const http = e instanceof NetworkException ? e.httpFailure : e;
-  if ((e instanceof NetworkException && http == null) || (http instanceof HttpClientException && UNREACHED.has(http.kind))) return 'Network error. Please check your connection';
+  if (
+    (e instanceof NetworkException && http == null) ||
+    (http instanceof HttpClientException && UNREACHED.has(http.kind))
+  )
+    return 'Network error. Please check your connection';
   return 'Failed to enroll';
 }

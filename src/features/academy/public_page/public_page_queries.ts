@@ -29,7 +29,10 @@ export const useAcademyAffiliationsQuery = (academyId: number | null) =>
   });
 
 /** Every academy the signed-in user follows, with each follow's id. */
-export const followedAcademiesQuery = () => ({ queryKey: academyKeys.followed(), queryFn: () => ApiServiceProvider.academyFollowService.getFollowedAcademies() });
+export const followedAcademiesQuery = () => ({
+  queryKey: academyKeys.followed(),
+  queryFn: () => ApiServiceProvider.academyFollowService.getFollowedAcademies(),
+});
 
 export const useFollowedAcademiesQuery = (enabled: boolean) => useServerQuery({ ...followedAcademiesQuery(), enabled });
 
@@ -39,7 +42,10 @@ export const useFollowToggleMutation = (academyId: number, followId: number | nu
     mutationFn: async (wasFollowing: boolean): Promise<FollowEvent> => {
       const service = ApiServiceProvider.academyFollowService;
       if (wasFollowing) {
-        const id = followId ?? service.findFollowForAcademy(await appQueryClient().fetchQuery(followedAcademiesQuery()), academyId)?.id ?? null;
+        const id =
+          followId ??
+          service.findFollowForAcademy(await appQueryClient().fetchQuery(followedAcademiesQuery()), academyId)?.id ??
+          null;
         if (id == null) throw new GeneralException('Could not locate follow relationship to unfollow');
         await service.unfollowAcademy(id);
         return { type: 'unfollowed' };
@@ -108,11 +114,22 @@ export const usePublicPackagesQuery = (service: PackageService, academyId: numbe
 export const usePackagePurchaseMutation = (academyId: number | null) =>
   useMutation({
     mutationFn: async (pkg: PackageList) => {
-      const body = new PackagePurchaseCreateRequest({ package: pkg.id ?? undefined, paymentMethod: Method.empty, paymentStatus: Status.pending, autoRenew: pkg.autoRenew ?? false });
-      LogUtils.logInfo(`[AcademyProgramsTab] Creating package purchase (payment pending - no method selected yet): ${pkg.id ?? ''} for ${pkg.name}`);
+      const body = new PackagePurchaseCreateRequest({
+        package: pkg.id ?? undefined,
+        paymentMethod: Method.empty,
+        paymentStatus: Status.pending,
+        autoRenew: pkg.autoRenew ?? false,
+      });
+      LogUtils.logInfo(
+        `[AcademyProgramsTab] Creating package purchase (payment pending - no method selected yet): ${pkg.id ?? ''} for ${pkg.name}`,
+      );
       const reply = await ApiServiceProvider.academyService.createPackagePurchase(body);
       LogUtils.logInfo(`[AcademyProgramsTab] Purchase response status: ${reply.statusCode}`);
-      if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(`Purchase failed with status: ${reply.statusCode}`);
+      if (reply.statusCode < 200 || reply.statusCode > 299)
+        throw new Error(`Purchase failed with status: ${reply.statusCode}`);
     },
-    onSuccess: () => (academyId == null ? undefined : appQueryClient().invalidateQueries({ queryKey: academyKeys.enrollments(academyId) })),
+    onSuccess: () =>
+      academyId == null
+        ? undefined
+        : appQueryClient().invalidateQueries({ queryKey: academyKeys.enrollments(academyId) }),
   });

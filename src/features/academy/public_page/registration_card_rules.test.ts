@@ -18,7 +18,12 @@ import {
 } from './registration_card_rules';
 
 const academy = (sports: string[], extra: JsonObject = {}): AboutInputs => ({
-  academy: Academy.fromJson({ id: 12, name: 'Green Field Academy', sports: sports.map((name, i) => ({ id: i + 1, name })), ...extra }),
+  academy: Academy.fromJson({
+    id: 12,
+    name: 'Green Field Academy',
+    sports: sports.map((name, i) => ({ id: i + 1, name })),
+    ...extra,
+  }),
 });
 const stateRegistered = { registered_with_state_association: true, state_association_registration_no: 'MSCA/12' };
 const affiliation = (type: string, status: string, extra: JsonObject = {}): JsonObject => ({
@@ -43,15 +48,30 @@ describe('merging the three sources', () => {
       'General state active',
     ]);
     const options = sportOptionsOf(cards);
-    expect(options.map((o) => chipLabelOf(o, collapseBySportLevel(cards)))).toEqual(['All Sports (7)', 'General (1)', 'Cricket (3)', 'Football (3)']);
+    expect(options.map((o) => chipLabelOf(o, collapseBySportLevel(cards)))).toEqual([
+      'All Sports (7)',
+      'General (1)',
+      'Cricket (3)',
+      'Football (3)',
+    ]);
     expect(resolvedSelection(options, ['Kabaddi'], null)).toEqual(new Set(['all']));
-    expect(cards.find((c) => c.sportName === 'Cricket' && c.levelKey === 'state')?.organizationName).toBe('Cricket State Association');
+    expect(cards.find((c) => c.sportName === 'Cricket' && c.levelKey === 'state')?.organizationName).toBe(
+      'Cricket State Association',
+    );
   });
 
   it('one sport: the profile card takes that sport, and only the other two levels get placeholders', () => {
     const cards = collapseBySportLevel(allRegistrationCards(academy(['Cricket'], stateRegistered), []));
-    expect(brief(cards)).toEqual(['Cricket national not_affiliated', 'Cricket state active', 'Cricket district not_affiliated']);
-    expect(cards[1]).toMatchObject({ organizationName: 'State Association', registrationNumber: 'MSCA/12', isAffiliated: true });
+    expect(brief(cards)).toEqual([
+      'Cricket national not_affiliated',
+      'Cricket state active',
+      'Cricket district not_affiliated',
+    ]);
+    expect(cards[1]).toMatchObject({
+      organizationName: 'State Association',
+      registrationNumber: 'MSCA/12',
+      isAffiliated: true,
+    });
   });
 
   it('a number without the flag makes a pending profile card; nothing at all makes none', () => {
@@ -62,21 +82,44 @@ describe('merging the three sources', () => {
 
   it('a platform card at a level hides the profile registration of that level, even for another sport', () => {
     const cards = allRegistrationCards(academy(['Cricket'], { registered_with_district_association: true }), [
-      affiliation('District Association', 'pending', { organization_details: { name: 'Pune Football Body', organization_type: 'District Association', sport_name: 'Football' } }),
+      affiliation('District Association', 'pending', {
+        organization_details: {
+          name: 'Pune Football Body',
+          organization_type: 'District Association',
+          sport_name: 'Football',
+        },
+      }),
     ]);
-    expect(brief(collapseBySportLevel(cards))).toEqual(['Cricket national not_affiliated', 'Cricket state not_affiliated', 'Cricket district not_affiliated', 'Football district pending']);
+    expect(brief(collapseBySportLevel(cards))).toEqual([
+      'Cricket national not_affiliated',
+      'Cricket state not_affiliated',
+      'Cricket district not_affiliated',
+      'Football district pending',
+    ]);
   });
 
   it('of two platform cards of one sport and level the better status stays; on a tie the first', () => {
-    const pendingThenActive = [affiliation('State Association', 'pending', { affiliation_number: 'P' }), affiliation('State Association', 'active', { affiliation_number: 'A' })];
-    const bothActive = [affiliation('State Association', 'active', { affiliation_number: 'first' }), affiliation('State Association', 'active', { affiliation_number: 'second' })];
-    const stateCard = (list: JsonObject[]) => collapseBySportLevel(allRegistrationCards(academy(['Cricket']), list)).find((c) => c.levelKey === 'state');
+    const pendingThenActive = [
+      affiliation('State Association', 'pending', { affiliation_number: 'P' }),
+      affiliation('State Association', 'active', { affiliation_number: 'A' }),
+    ];
+    const bothActive = [
+      affiliation('State Association', 'active', { affiliation_number: 'first' }),
+      affiliation('State Association', 'active', { affiliation_number: 'second' }),
+    ];
+    const stateCard = (list: JsonObject[]) =>
+      collapseBySportLevel(allRegistrationCards(academy(['Cricket']), list)).find((c) => c.levelKey === 'state');
     expect(stateCard(pendingThenActive)?.registrationNumber).toBe('A');
     expect(stateCard(bothActive)?.registrationNumber).toBe('first');
   });
 
   it('rejected then pending at the district keeps the pending one', () => {
-    const cards = collapseBySportLevel(allRegistrationCards(academy(['Cricket']), [affiliation('District Association', 'rejected'), affiliation('District Association', 'pending')]));
+    const cards = collapseBySportLevel(
+      allRegistrationCards(academy(['Cricket']), [
+        affiliation('District Association', 'rejected'),
+        affiliation('District Association', 'pending'),
+      ]),
+    );
     expect(cards.find((c) => c.levelKey === 'district')?.status).toBe('pending');
   });
 });
@@ -94,16 +137,35 @@ describe('one platform card', () => {
   });
 
   it('a club is never shown, though its sport is still offered with a count of 0', () => {
-    const cards = allRegistrationCards(academy([]), [affiliation('Club', 'active', { organization_details: { name: 'Hadapsar Club', organization_type: 'Club', sport_name: 'Kabaddi' } })]);
+    const cards = allRegistrationCards(academy([]), [
+      affiliation('Club', 'active', {
+        organization_details: { name: 'Hadapsar Club', organization_type: 'Club', sport_name: 'Kabaddi' },
+      }),
+    ]);
     expect(collapseBySportLevel(cards)).toEqual([]);
-    expect(sportOptionsOf(cards).map((o) => chipLabelOf(o, collapseBySportLevel(cards)))).toEqual(['All Sports (0)', 'Kabaddi (0)']);
+    expect(sportOptionsOf(cards).map((o) => chipLabelOf(o, collapseBySportLevel(cards)))).toEqual([
+      'All Sports (0)',
+      'Kabaddi (0)',
+    ]);
   });
 
   it.each<[string, JsonObject, string]>([
-    ['the body\'s sport name', { organization_details: { name: 'X', sport_name: 'Hockey' }, sport_name: 'Tennis' }, 'Hockey'],
-    ['the link\'s sport name', { organization_details: { name: 'X' }, sport_name: 'Tennis' }, 'Tennis'],
-    ['a nested sport record', { organization_details: { name: 'X', sport_details: { name: 'Badminton' } } }, 'Badminton'],
-    ['an academy sport in the body\'s name', { organization_details: { name: 'Karnataka CRICKET Association' } }, 'Cricket'],
+    [
+      "the body's sport name",
+      { organization_details: { name: 'X', sport_name: 'Hockey' }, sport_name: 'Tennis' },
+      'Hockey',
+    ],
+    ["the link's sport name", { organization_details: { name: 'X' }, sport_name: 'Tennis' }, 'Tennis'],
+    [
+      'a nested sport record',
+      { organization_details: { name: 'X', sport_details: { name: 'Badminton' } } },
+      'Badminton',
+    ],
+    [
+      "an academy sport in the body's name",
+      { organization_details: { name: 'Karnataka CRICKET Association' } },
+      'Cricket',
+    ],
     ['nothing to go by', { organization_details: { name: 'Karnataka Sports Council' } }, 'General'],
   ])('the sport comes from %s', (_, a, sport) => {
     expect(cardFromAffiliation(a, ['Football', 'Cricket']).sportName).toBe(sport);
@@ -111,10 +173,24 @@ describe('one platform card', () => {
 
   it('reads ids, numbers, dates and defaults leniently', () => {
     const card = cardFromAffiliation(
-      { organization: '12', registration_number: ' R-1 ', application_date: '2024-05-20T10:00:00Z', expiry_date: 'soon', affiliation_certificate: '  ' },
+      {
+        organization: '12',
+        registration_number: ' R-1 ',
+        application_date: '2024-05-20T10:00:00Z',
+        expiry_date: 'soon',
+        affiliation_certificate: '  ',
+      },
       [],
     );
-    expect(card).toMatchObject({ organizationId: 12, organizationName: 'Sports Body', status: 'pending', registrationNumber: 'R-1', certificateUrl: null, expiryDate: null, levelKey: 'other' });
+    expect(card).toMatchObject({
+      organizationId: 12,
+      organizationName: 'Sports Body',
+      status: 'pending',
+      registrationNumber: 'R-1',
+      certificateUrl: null,
+      expiryDate: null,
+      levelKey: 'other',
+    });
     expect(card.statusDate?.toISOString()).toBe('2024-05-20T10:00:00.000Z');
     expect(cardFromAffiliation({ organization: 'abc' }, []).organizationId).toBeNull();
   });
@@ -124,7 +200,7 @@ describe('the sport filter', () => {
   const options = ['all', 'Cricket', 'cricket', 'Football'];
 
   it.each<[string, string[], string[] | null, string[]]>([
-    ['the viewer\'s own sports, any case', ['CRICKET', 'Chess'], null, ['cricket']],
+    ["the viewer's own sports, any case", ['CRICKET', 'Chess'], null, ['cricket']],
     ['no matching viewer sport: all', ['Chess'], null, ['all']],
     ['an explicit choice wins over the viewer', ['Cricket'], ['football'], ['football']],
     ['a chosen sport that disappeared falls back to all', [], ['tennis'], ['all']],
@@ -143,10 +219,22 @@ describe('the sport filter', () => {
   });
 
   it('"Cricket" and "cricket" are two chips that pick the same cards', () => {
-    const cards = allRegistrationCards(academy(['Cricket']), [affiliation('State Association', 'active', { organization_details: { name: 'S', organization_type: 'State Association', sport_name: 'cricket' } })]);
+    const cards = allRegistrationCards(academy(['Cricket']), [
+      affiliation('State Association', 'active', {
+        organization_details: { name: 'S', organization_type: 'State Association', sport_name: 'cricket' },
+      }),
+    ]);
     expect(sportOptionsOf(cards)).toEqual(['all', 'cricket', 'Cricket']);
-    expect(brief(shownCardsOf(cards, new Set(['cricket'])))).toEqual(['Cricket national not_affiliated', 'cricket state active', 'Cricket district not_affiliated']);
-    expect(sportOptionsOf(cards).map((o) => chipLabelOf(o, collapseBySportLevel(cards)))).toEqual(['All Sports (3)', 'cricket (1)', 'Cricket (2)']);
+    expect(brief(shownCardsOf(cards, new Set(['cricket'])))).toEqual([
+      'Cricket national not_affiliated',
+      'cricket state active',
+      'Cricket district not_affiliated',
+    ]);
+    expect(sportOptionsOf(cards).map((o) => chipLabelOf(o, collapseBySportLevel(cards)))).toEqual([
+      'All Sports (3)',
+      'cricket (1)',
+      'Cricket (2)',
+    ]);
   });
 });
 

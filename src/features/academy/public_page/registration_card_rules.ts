@@ -52,7 +52,8 @@ export function firstNonEmpty(...candidates: unknown[]): string | null {
 }
 
 /** Only texts that start with a calendar day count as dates here. */
-const parseDate = (v: unknown): Date | null => (parseCalendarDay(v, { leading: true }) == null ? null : parseTimestamp(v));
+const parseDate = (v: unknown): Date | null =>
+  parseCalendarDay(v, { leading: true }) == null ? null : parseTimestamp(v);
 
 export function integerOf(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
@@ -118,7 +119,12 @@ function inferSportFromName(organizationName: string, academySports: readonly st
   return null;
 }
 
-function extractSportName(a: JsonObject, d: JsonObject, organizationName: string, academySports: readonly string[]): string | null {
+function extractSportName(
+  a: JsonObject,
+  d: JsonObject,
+  organizationName: string,
+  academySports: readonly string[],
+): string | null {
   if (hasText(d.sport_name)) return stringValue(d.sport_name);
   if (hasText(a.sport_name)) return stringValue(a.sport_name);
   const nested = [d.sport, d.sport_details, a.sport, a.sport_details].map(asMap).find((m) => m != null);
@@ -197,13 +203,23 @@ export function profileRegistrationCards(inputs: AboutInputs, coveredLevels: Rea
 }
 
 /** A "not affiliated" card for every academy sport and level that no card covers yet. */
-export function missingAffiliationCards(cards: readonly RegistrationCard[], uniqueSports: readonly string[]): RegistrationCard[] {
+export function missingAffiliationCards(
+  cards: readonly RegistrationCard[],
+  uniqueSports: readonly string[],
+): RegistrationCard[] {
   const present = new Set(cards.map((c) => `${c.levelKey}|${sportKey(c.sportName)}`));
   const out: RegistrationCard[] = [];
   for (const sport of uniqueSports) {
     for (const level of LEVELS) {
       if (present.has(`${level.key}|${sportKey(sport)}`)) continue;
-      out.push({ levelKey: level.key, levelLabel: level.label, organizationName: `${sport} ${level.body}`, sportName: sport, status: 'not_affiliated', isAffiliated: false });
+      out.push({
+        levelKey: level.key,
+        levelLabel: level.label,
+        organizationName: `${sport} ${level.body}`,
+        sportName: sport,
+        status: 'not_affiliated',
+        isAffiliated: false,
+      });
     }
   }
   return out;
@@ -235,7 +251,9 @@ export function collapseBySportLevel(cards: readonly RegistrationCard[]): Regist
     if (!before || cardPriority(c) > cardPriority(before)) kept.set(key, c);
   }
   const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-  return [...kept.values()].sort((a, b) => byText(a.sportName.toLowerCase(), b.sportName.toLowerCase()) || rankOf(a.levelKey) - rankOf(b.levelKey));
+  return [...kept.values()].sort(
+    (a, b) => byText(a.sportName.toLowerCase(), b.sportName.toLowerCase()) || rankOf(a.levelKey) - rankOf(b.levelKey),
+  );
 }
 
 // ---------------------------------------------------------------- sport filter
@@ -250,7 +268,11 @@ export function sportOptionsOf(cards: readonly RegistrationCard[]): string[] {
 }
 
 /** The chosen sports: the explicit choice, else the viewer's own sports, filtered to what is offered. */
-export function resolvedSelection(options: readonly string[], viewerSports: readonly string[], explicit: ReadonlySet<string> | null): Set<string> {
+export function resolvedSelection(
+  options: readonly string[],
+  viewerSports: readonly string[],
+  explicit: ReadonlySet<string> | null,
+): Set<string> {
   const offered = new Set(options.map(sportKey));
   const picked = explicit
     ? [...explicit].filter((k) => offered.has(k))
@@ -320,7 +342,10 @@ export function statusIconOf(status: string): StatusIcon {
 }
 
 export function bodyInitialsOf(name: string): string {
-  const parts = name.trim().split(/\s+/).filter((p) => p !== '');
+  const parts = name
+    .trim()
+    .split(/\s+/)
+    .filter((p) => p !== '');
   if (parts.length === 0) return '?';
   return parts
     .slice(0, 2)

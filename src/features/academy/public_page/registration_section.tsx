@@ -13,7 +13,16 @@ import type { AboutInputs } from './about_rules';
 import { AboutCard } from './about_sections';
 import { CertificatePreviewDialog, type CertificatePreview } from './certificate_preview_dialog';
 import { RegistrationCardView } from './registration_card';
-import { allRegistrationCards, chipLabelOf, collapseBySportLevel, resolvedSelection, shownCardsOf, sportKey, sportOptionsOf, toggledSelection } from './registration_card_rules';
+import {
+  allRegistrationCards,
+  chipLabelOf,
+  collapseBySportLevel,
+  resolvedSelection,
+  shownCardsOf,
+  sportKey,
+  sportOptionsOf,
+  toggledSelection,
+} from './registration_card_rules';
 
 export interface RegistrationSectionProps extends AboutInputs {
   affiliations: readonly JsonObject[];
@@ -27,7 +36,16 @@ export interface RegistrationSectionProps extends AboutInputs {
 }
 
 /** The "Affiliations" card: one card per sport and level, filtered by sport chips. */
-export function RegistrationSection({ academy, academyData, affiliations, loading, failure, onRetry, selection, onSelect }: RegistrationSectionProps) {
+export function RegistrationSection({
+  academy,
+  academyData,
+  affiliations,
+  loading,
+  failure,
+  onRetry,
+  selection,
+  onSelect,
+}: RegistrationSectionProps) {
   const s = useTheme().vantora.scheme;
   const viewerSports = UserProfileProviderSlot.use().sports;
   const [preview, setPreview] = useState<CertificatePreview | null>(null);
@@ -39,7 +57,11 @@ export function RegistrationSection({ academy, academyData, affiliations, loadin
   return (
     <AboutCard icon={<VerifiedIcon aria-hidden />} title="Affiliations">
       {loading && (
-        <Box aria-hidden data-testid="affiliations-loading" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mb: '12px' }}>
+        <Box
+          aria-hidden
+          data-testid="affiliations-loading"
+          sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mb: '12px' }}
+        >
           <SkeletonShimmer>
             <SkeletonBox width={280} height={14} radius={6} />
             <SkeletonBox width={220} height={14} radius={6} />
@@ -52,7 +74,11 @@ export function RegistrationSection({ academy, academyData, affiliations, loadin
           <Typography id="affiliation-sport-label" sx={{ fontSize: 12, color: css(s.onSurfaceVariant), mb: '6px' }}>
             Sport
           </Typography>
-          <Box role="group" aria-labelledby="affiliation-sport-label" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '4px' }}>
+          <Box
+            role="group"
+            aria-labelledby="affiliation-sport-label"
+            sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '4px' }}
+          >
             {options.map((o) => {
               const on = resolved.has(sportKey(o));
               return (
@@ -62,7 +88,11 @@ export function RegistrationSection({ academy, academyData, affiliations, loadin
                   aria-pressed={on}
                   onClick={() => onSelect(toggledSelection(o, resolved))}
                   variant={on ? 'filled' : 'outlined'}
-                  sx={on ? { bgcolor: css(s.primary), color: css(s.onPrimary), '&:hover': { bgcolor: css(s.primary) } } : { color: css(primaryInk(s)) }}
+                  sx={
+                    on
+                      ? { bgcolor: css(s.primary), color: css(s.onPrimary), '&:hover': { bgcolor: css(s.primary) } }
+                      : { color: css(primaryInk(s)) }
+                  }
                 />
               );
             })}
@@ -72,7 +102,11 @@ export function RegistrationSection({ academy, academyData, affiliations, loadin
       {shown.length > 0 && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {shown.map((c) => (
-            <RegistrationCardView key={`${sportKey(c.sportName)}|${c.levelKey}`} card={c} onCertificate={(title, url) => setPreview({ title, url })} />
+            <RegistrationCardView
+              key={`${sportKey(c.sportName)}|${c.levelKey}`}
+              card={c}
+              onCertificate={(title, url) => setPreview({ title, url })}
+            />
           ))}
         </Box>
       )}

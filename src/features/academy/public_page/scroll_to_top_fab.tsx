@@ -11,7 +11,14 @@ export function ScrollToTopFab({ raised }: { raised: boolean }) {
       size="small"
       aria-label="Scroll to top"
       onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })}
-      sx={{ position: 'fixed', right: 16, bottom: 16 + (raised ? 80 : 0), bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer), '&:hover': { bgcolor: css(s.primaryContainer) } }}
+      sx={{
+        position: 'fixed',
+        right: 16,
+        bottom: 16 + (raised ? 80 : 0),
+        bgcolor: css(s.primaryContainer),
+        color: css(s.onPrimaryContainer),
+        '&:hover': { bgcolor: css(s.primaryContainer) },
+      }}
     >
       <KeyboardArrowUpIcon />
     </Fab>

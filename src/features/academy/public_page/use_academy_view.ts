@@ -6,7 +6,8 @@ import type { AcademySource } from './academy_view_rules';
 import { useAcademyViewQuery, useHandedOverAddressQuery } from './view_queries';
 
 /** `missing`: nothing to show the page from; `failed`: the read itself failed, its failure kept. */
-export type AcademyViewState = { kind: 'loading' } | { kind: 'missing' } | { kind: 'failed'; error: unknown } | ({ kind: 'ready' } & AcademySource);
+export type AcademyViewState =
+  { kind: 'loading' } | { kind: 'missing' } | { kind: 'failed'; error: unknown } | ({ kind: 'ready' } & AcademySource);
 
 const TAG = '[AcademyViewPage]';
 
@@ -34,10 +35,17 @@ export function fromHandedOver(map: JsonObject): AcademySource {
  * The academy the page shows, from a handed-over map, an id, or both; `retry` reads again.
  * `alongside` runs each time the read by id starts (`again` after the first), for reads that need only the id.
  */
-export function useAcademyView(academyData: unknown, academyId: number | null, alongside?: (academyId: number, again: boolean) => void) {
+export function useAcademyView(
+  academyData: unknown,
+  academyId: number | null,
+  alongside?: (academyId: number, again: boolean) => void,
+) {
   const given = isJsonObject(academyData) ? academyData : null;
   const [handedOver] = useState(() => (given ? fromHandedOver(given) : null));
-  const handedOverId = handedOver == null ? null : (handedOver.academy?.id ?? (typeof given?.id === 'number' ? Math.trunc(given.id) : null));
+  const handedOverId =
+    handedOver == null
+      ? null
+      : (handedOver.academy?.id ?? (typeof given?.id === 'number' ? Math.trunc(given.id) : null));
   const read = useAcademyViewQuery(academyId, handedOver == null, alongside);
   const address = useHandedOverAddressQuery(handedOverId);
   // The whole page renders from this reply: deferred, it renders in slices, so taps and frames
@@ -45,7 +53,12 @@ export function useAcademyView(academyData: unknown, academyId: number | null, a
   const reply = useDeferredValue(read.data);
 
   let state: AcademyViewState;
-  if (handedOver != null) state = { kind: 'ready', ...handedOver, ...(address.data != null ? { data: { ...(handedOver.data ?? {}), address: address.data } } : {}) };
+  if (handedOver != null)
+    state = {
+      kind: 'ready',
+      ...handedOver,
+      ...(address.data != null ? { data: { ...(handedOver.data ?? {}), address: address.data } } : {}),
+    };
   else if (academyId == null) state = { kind: 'missing' };
   else if (reply !== undefined) state = reply ? { kind: 'ready', ...reply } : { kind: 'missing' };
   else if (read.isError && !read.isFetching) state = { kind: 'failed', error: read.error };

@@ -14,7 +14,11 @@ const TAG = '[AcademyViewPage]';
  * The academy read by id; null when the reply holds nothing the page can show. A failed read
  * rejects with its failure (a 404 still brings the client's placeholder record).
  */
-export async function loadById(provider: AcademyProvider, academyId: number, forceRefresh: boolean): Promise<AcademySource | null> {
+export async function loadById(
+  provider: AcademyProvider,
+  academyId: number,
+  forceRefresh: boolean,
+): Promise<AcademySource | null> {
   try {
     const result = await provider.getAcademyByIdWithAddress(academyId, { forceRefresh });
     if (result == null) return null;
@@ -63,7 +67,11 @@ export async function loadById(provider: AcademyProvider, academyId: number, for
  * The academy a public page shows, read by id under its detail, so whatever marks the detail
  * stale marks this too. `alongside` runs as the read goes out, for reads that need only the id.
  */
-export const useAcademyViewQuery = (academyId: number | null, enabled: boolean, alongside?: (academyId: number, again: boolean) => void) =>
+export const useAcademyViewQuery = (
+  academyId: number | null,
+  enabled: boolean,
+  alongside?: (academyId: number, again: boolean) => void,
+) =>
   useServerQuery<AcademySource | null>({
     queryKey: [...academyKeys.detail(academyId ?? 0), 'view'],
     queryFn: async ({ client, queryKey }) => {
@@ -82,4 +90,5 @@ export const useAcademyViewQuery = (academyId: number | null, enabled: boolean, 
   });
 
 /** The address of a handed-over academy, which comes without one; the header shows it once in. */
-export const useHandedOverAddressQuery = (academyId: number | null) => useAcademyAddressQuery(academyId ?? 0, academyId != null);
+export const useHandedOverAddressQuery = (academyId: number | null) =>
+  useAcademyAddressQuery(academyId ?? 0, academyId != null);

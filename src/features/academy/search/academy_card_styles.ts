@@ -6,14 +6,33 @@ import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
 import { iconButtonRules, sheetElement, sheetPerTheme } from '#/theme/theme_sheet';
 import { placeholderColors } from '../placeholder_colors';
 
-const clamp = (lines: number): CSSObject => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' });
+const clamp = (lines: number): CSSObject => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
 
 // Radii in the theme's shape units, as the boxes these rules replace wrote them.
 const round = (theme: Theme, units: number) => `${units * Number(theme.shape.borderRadius)}px`;
 
-const pill = (theme: Theme, bg: string, fg: string): CSSObject => ({ display: 'inline-flex', alignItems: 'center', gap: '4px', padding: '2px 8px', borderRadius: round(theme, 999), backgroundColor: bg, color: fg, fontSize: 12, fontWeight: 700 });
+const pill = (theme: Theme, bg: string, fg: string): CSSObject => ({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: '4px',
+  padding: '2px 8px',
+  borderRadius: round(theme, 999),
+  backgroundColor: bg,
+  color: fg,
+  fontSize: 12,
+  fontWeight: 700,
+});
 
-const text = (theme: Theme, variant: 'titleMedium' | 'bodySmall' | 'bodyMedium'): CSSObject => ({ margin: 0, ...(theme.typography[variant] as CSSObject) });
+const text = (theme: Theme, variant: 'titleMedium' | 'bodySmall' | 'bodyMedium'): CSSObject => ({
+  margin: 0,
+  ...(theme.typography[variant] as CSSObject),
+});
 
 /**
  * The result card's styles as one sheet per theme: every card shares one class, so a card that
@@ -21,7 +40,12 @@ const text = (theme: Theme, variant: 'titleMedium' | 'bodySmall' | 'bodyMedium')
  */
 const sheetOf = sheetPerTheme((theme) => {
   const s = theme.vantora.scheme;
-  const pad10 = VantoraTheme.decorations.elevatedCustomRadius(theme, { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }) as CSSObject;
+  const pad10 = VantoraTheme.decorations.elevatedCustomRadius(theme, {
+    topLeft: 10,
+    topRight: 10,
+    bottomLeft: 10,
+    bottomRight: 10,
+  }) as CSSObject;
   const rules: CSSObject = {
     cursor: 'pointer',
     display: 'flex',
@@ -32,39 +56,134 @@ const sheetOf = sheetPerTheme((theme) => {
     border: `1px solid ${css(s.outlineVariant)}`,
     boxShadow: theme.shadows[2],
     '&.acs-grid': { height: '100%' },
-    '& .acs-icon': { userSelect: 'none', width: '1em', height: '1em', display: 'inline-block', flexShrink: 0, fill: 'currentColor', fontSize: theme.typography.pxToRem(24), transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }) },
+    '& .acs-icon': {
+      userSelect: 'none',
+      width: '1em',
+      height: '1em',
+      display: 'inline-block',
+      flexShrink: 0,
+      fill: 'currentColor',
+      fontSize: theme.typography.pxToRem(24),
+      transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
+    },
     '& .acs-top': { position: 'relative', height: 180, flex: 'none' },
     // The drawn banner of an academy without a picture, in one of three theme colours.
     '& .acs-placeholder': { position: 'relative', height: 180, width: '100%', overflow: 'hidden' },
-    ...Object.fromEntries(placeholderColors(theme).map((color, i) => [`& .acs-placeholder-${i}`, { background: `linear-gradient(135deg, ${css(color)} 0%, ${css(s.surface)} 100%)` }])),
-    '& .acs-initials-mark': { position: 'absolute', top: 8, left: 12, fontSize: 56, fontWeight: 800, color: css(at(WHITE, 35)), '&::before': { content: 'attr(data-initials)' } },
+    ...Object.fromEntries(
+      placeholderColors(theme).map((color, i) => [
+        `& .acs-placeholder-${i}`,
+        { background: `linear-gradient(135deg, ${css(color)} 0%, ${css(s.surface)} 100%)` },
+      ]),
+    ),
+    '& .acs-initials-mark': {
+      position: 'absolute',
+      top: 8,
+      left: 12,
+      fontSize: 56,
+      fontWeight: 800,
+      color: css(at(WHITE, 35)),
+      '&::before': { content: 'attr(data-initials)' },
+    },
     '& .acs-sport-mark': { position: 'absolute', top: -16, right: -16, color: css(at(WHITE, 25)), fontSize: 120 },
     '& .acs-banner': { width: '100%', height: 180, objectFit: 'cover', display: 'block' },
-    '& .acs-shade': { position: 'absolute', inset: 0, background: `linear-gradient(180deg, transparent 40%, ${css(at(BLACK, 55))} 100%)` },
+    '& .acs-shade': {
+      position: 'absolute',
+      inset: 0,
+      background: `linear-gradient(180deg, transparent 40%, ${css(at(BLACK, 55))} 100%)`,
+    },
     '& .acs-fav': { position: 'absolute', top: 10, left: 10 },
-    '& .acs-fav-button': { ...iconButtonRules(theme, 5, 18, undefined, css(WHITE)), ...pad10, '& > .acs-icon': { fontSize: theme.typography.pxToRem(20) } },
+    '& .acs-fav-button': {
+      ...iconButtonRules(theme, 5, 18, undefined, css(WHITE)),
+      ...pad10,
+      '& > .acs-icon': { fontSize: theme.typography.pxToRem(20) },
+    },
     '& .acs-fav-on': { color: css(theme.vantora.named.red) },
-    '& .acs-count': { position: 'absolute', top: -6, right: -8, minWidth: 18, padding: '0 4px', borderRadius: round(theme, 9), backgroundColor: css(RED), color: theme.palette.common.white, fontSize: 10, fontWeight: 700, textAlign: 'center', lineHeight: '18px' },
-    '& .acs-verified': { position: 'absolute', top: 10, right: 10, display: 'flex', alignItems: 'center', gap: '4px', padding: '4px 8px', color: theme.palette.common.white, fontSize: 12, fontWeight: 700, ...pad10, '& > .acs-icon': { fontSize: 16 } },
+    '& .acs-count': {
+      position: 'absolute',
+      top: -6,
+      right: -8,
+      minWidth: 18,
+      padding: '0 4px',
+      borderRadius: round(theme, 9),
+      backgroundColor: css(RED),
+      color: theme.palette.common.white,
+      fontSize: 10,
+      fontWeight: 700,
+      textAlign: 'center',
+      lineHeight: '18px',
+    },
+    '& .acs-verified': {
+      position: 'absolute',
+      top: 10,
+      right: 10,
+      display: 'flex',
+      alignItems: 'center',
+      gap: '4px',
+      padding: '4px 8px',
+      color: theme.palette.common.white,
+      fontSize: 12,
+      fontWeight: 700,
+      ...pad10,
+      '& > .acs-icon': { fontSize: 16 },
+    },
     '& .acs-state-at': { position: 'absolute', bottom: 10, left: 10 },
     '& .acs-rating-at': { position: 'absolute', bottom: 10, right: 10 },
     '& .acs-open': pill(theme, css(TEAL), css(WHITE)),
     '& .acs-closed': pill(theme, css(ORANGE), css(WHITE)),
-    '& .acs-rating': { ...pill(theme, css(at(BLACK, 87)), css(WHITE)), '& > .acs-icon': { fontSize: 14, color: css(NAMED_COLORS.dark.amber) } },
+    '& .acs-rating': {
+      ...pill(theme, css(at(BLACK, 87)), css(WHITE)),
+      '& > .acs-icon': { fontSize: 14, color: css(NAMED_COLORS.dark.amber) },
+    },
     '& .acs-body': { padding: 12, display: 'flex', flexDirection: 'column', gap: 8 },
     '& .acs-head': { display: 'flex', gap: 12, alignItems: 'center' },
     '& .acs-who': { minWidth: 0 },
     '& .acs-name': { ...text(theme, 'titleMedium'), fontWeight: 700, ...clamp(2) },
-    '& .acs-address': { display: 'flex', alignItems: 'flex-start', gap: '2px', color: css(s.onSurfaceVariant), '& > .acs-icon': { fontSize: 16, marginTop: '2px' } },
+    '& .acs-address': {
+      display: 'flex',
+      alignItems: 'flex-start',
+      gap: '2px',
+      color: css(s.onSurfaceVariant),
+      '& > .acs-icon': { fontSize: 16, marginTop: '2px' },
+    },
     '& .acs-address-text': { ...text(theme, 'bodySmall'), ...clamp(2) },
     '& .acs-about': { ...text(theme, 'bodyMedium'), color: css(s.onSurfaceVariant), ...clamp(2) },
     '& .acs-tags': { display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-    '& .acs-sport': { padding: '2px 8px', borderRadius: round(theme, 999), fontSize: 11, fontWeight: 600, backgroundColor: css(at(s.secondary, 15)), color: css(s.onSurface) },
-    '& .acs-distance': { marginLeft: 'auto', display: 'inline-flex', alignItems: 'center', gap: '2px', padding: '2px 8px', borderRadius: round(theme, 999), fontSize: 12, fontWeight: 600, backgroundColor: css(s.surfaceContainerHigh), color: css(s.onSurface), '& > .acs-icon': { fontSize: 14 } },
+    '& .acs-sport': {
+      padding: '2px 8px',
+      borderRadius: round(theme, 999),
+      fontSize: 11,
+      fontWeight: 600,
+      backgroundColor: css(at(s.secondary, 15)),
+      color: css(s.onSurface),
+    },
+    '& .acs-distance': {
+      marginLeft: 'auto',
+      display: 'inline-flex',
+      alignItems: 'center',
+      gap: '2px',
+      padding: '2px 8px',
+      borderRadius: round(theme, 999),
+      fontSize: 12,
+      fontWeight: 600,
+      backgroundColor: css(s.surfaceContainerHigh),
+      color: css(s.onSurface),
+      '& > .acs-icon': { fontSize: 14 },
+    },
     '&.acs-grid .acs-bar': { marginTop: 'auto' },
     // The rule above the bar is its border, where a divider of its own would be one more element per card.
-    '& .acs-bar': { display: 'flex', justifyContent: 'space-evenly', padding: '8px 0', borderTop: `thin solid ${theme.palette.divider}` },
-    '& .acs-action': iconButtonRules(theme, 8, 24, css(at(s.primary, 10)), css(s.brightness === 'dark' ? s.onSurface : s.primary)),
+    '& .acs-bar': {
+      display: 'flex',
+      justifyContent: 'space-evenly',
+      padding: '8px 0',
+      borderTop: `thin solid ${theme.palette.divider}`,
+    },
+    '& .acs-action': iconButtonRules(
+      theme,
+      8,
+      24,
+      css(at(s.primary, 10)),
+      css(s.brightness === 'dark' ? s.onSurface : s.primary),
+    ),
   };
   return rules;
 });
@@ -83,7 +202,13 @@ const logoSheetOf = sheetPerTheme((theme) => {
     overflow: 'hidden',
     border: `1px solid ${css(theme.vantora.scheme.outlineVariant)}`,
     '&.acs-logo-round': { borderRadius: '50%' },
-    '& .acs-logo-initials': { display: 'grid', placeItems: 'center', fontWeight: 800, color: css(readableOn(orange, [fill])), backgroundColor: css(fill) },
+    '& .acs-logo-initials': {
+      display: 'grid',
+      placeItems: 'center',
+      fontWeight: 800,
+      color: css(readableOn(orange, [fill])),
+      backgroundColor: css(fill),
+    },
   };
 });
 

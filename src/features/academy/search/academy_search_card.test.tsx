@@ -12,17 +12,29 @@ import { forgetSeenAcademy, seenAcademyData, seenAcademyName } from '../seen_aca
 import { FavoritesProvider } from '../favorites_provider';
 import { AcademyResultCard, type CardActions } from './academy_search_card';
 
-const academy = (json: Record<string, unknown> = {}) => Academy.fromJson({ id: 7, name: 'Shivaji Park Nets', phone: '9800000000', ...json });
+const academy = (json: Record<string, unknown> = {}) =>
+  Academy.fromJson({ id: 7, name: 'Shivaji Park Nets', phone: '9800000000', ...json });
 
-function show(a: Academy, options: { canJoin?: boolean; joining?: boolean; toggleReply?: Record<string, unknown> } = {}) {
+function show(
+  a: Academy,
+  options: { canJoin?: boolean; joining?: boolean; toggleReply?: Record<string, unknown> } = {},
+) {
   const actions = { open: vi.fn(), call: vi.fn(), chat: vi.fn(), map: vi.fn(), join: vi.fn() } satisfies CardActions;
   const toggle = vi.fn(() => Promise.resolve(options.toggleReply ?? {}));
-  const favorites = new FavoritesProvider({ getAcademyFavoritesCount: () => Promise.resolve({}), toggleAcademyFavorite: toggle });
+  const favorites = new FavoritesProvider({
+    getAcademyFavoritesCount: () => Promise.resolve({}),
+    toggleAcademyFavorite: toggle,
+  });
   onTestFinished(() => favorites.dispose());
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <FavoritesProviderSlot.Provider value={favorites}>
-        <AcademyResultCard academy={a} canJoin={options.canJoin ?? true} joining={options.joining ?? false} actions={actions} />
+        <AcademyResultCard
+          academy={a}
+          canJoin={options.canJoin ?? true}
+          joining={options.joining ?? false}
+          actions={actions}
+        />
       </FavoritesProviderSlot.Provider>
     </ThemeProvider>,
   );
@@ -93,7 +105,10 @@ describe('an academy result card', () => {
     const a = academy();
     for (let i = 0; i < 3; i++) show(a);
     expect(stores).toHaveBeenCalledTimes(1);
-    expect([seenAcademyData(7), seenAcademyName(7)]).toEqual([expect.objectContaining({ id: 7, name: 'Shivaji Park Nets' }), 'Shivaji Park Nets']);
+    expect([seenAcademyData(7), seenAcademyName(7)]).toEqual([
+      expect.objectContaining({ id: 7, name: 'Shivaji Park Nets' }),
+      'Shivaji Park Nets',
+    ]);
 
     forgetSeenAcademy(7);
     show(a);
@@ -126,7 +141,12 @@ describe('an academy result card', () => {
       (b: HTMLElement) => act(() => b.blur()),
       '.MuiTouchRipple-ripplePulsate',
     ],
-    ['a long press', (b: HTMLElement) => fireEvent.touchStart(b), (b: HTMLElement) => fireEvent.touchEnd(b), '.MuiTouchRipple-ripple'],
+    [
+      'a long press',
+      (b: HTMLElement) => fireEvent.touchStart(b),
+      (b: HTMLElement) => fireEvent.touchEnd(b),
+      '.MuiTouchRipple-ripple',
+    ],
   ] as const)('names an action in its tooltip on %s, and takes it away after', async (_, reach, leave, ripple) => {
     // The tooltip's code is here; its delays run on fake timers: past a long press's 700 ms, and
     // past a lifted touch's 1.5 s and the closing transition.
@@ -190,7 +210,12 @@ describe('academy result cards sharing one favourites holder', () => {
         <FavoritesProviderSlot.Provider value={favorites}>
           {ids.map((id) => (
             <Profiler key={id} id={String(id)} onRender={() => renders.set(id, (renders.get(id) ?? 0) + 1)}>
-              <AcademyResultCard academy={academy({ id, name: `Academy ${id}` })} canJoin={false} joining={false} actions={actions} />
+              <AcademyResultCard
+                academy={academy({ id, name: `Academy ${id}` })}
+                canJoin={false}
+                joining={false}
+                actions={actions}
+              />
             </Profiler>
           ))}
         </FavoritesProviderSlot.Provider>
@@ -205,7 +230,9 @@ describe('academy result cards sharing one favourites holder', () => {
       'a tap on the favourite of 7',
       [7],
       async () => {
-        await userEvent.click(within(screen.getByRole('article', { name: 'Academy 7' })).getByRole('button', { name: 'Add to favourites' }));
+        await userEvent.click(
+          within(screen.getByRole('article', { name: 'Academy 7' })).getByRole('button', { name: 'Add to favourites' }),
+        );
         expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeEnabled();
       },
     ],
@@ -217,7 +244,11 @@ describe('academy result cards sharing one favourites holder', () => {
         expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeEnabled();
       },
     ],
-    ['a load of an academy not shown', [], (favorites: FavoritesProvider) => act(() => favorites.loadAcademyFavorites(99).then(() => undefined))],
+    [
+      'a load of an academy not shown',
+      [],
+      (favorites: FavoritesProvider) => act(() => favorites.loadAcademyFavorites(99).then(() => undefined)),
+    ],
   ] as const)('%s redraws the cards %j alone', async (_case, redrawn, change) => {
     const { favorites, renders } = showMany();
     await change(favorites);

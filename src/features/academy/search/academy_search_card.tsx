@@ -53,9 +53,17 @@ export function placeholderColor(theme: Theme, id: number | null | undefined): A
 export function PlaceholderBanner({ academy, height = 180 }: { academy: Academy; height?: number }) {
   const first = academy.sports?.[0]?.name;
   // The icon places itself: a box around it would be one more element per card.
-  const icon = first ? <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} className="acs-sport-mark" /> : <SportsOutlinedIcon className="acs-sport-mark" />;
+  const icon = first ? (
+    <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} className="acs-sport-mark" />
+  ) : (
+    <SportsOutlinedIcon className="acs-sport-mark" />
+  );
   return (
-    <div aria-hidden className={`acs-placeholder acs-placeholder-${placeholderColorIndex(academy.id)}`} style={height === 180 ? undefined : { height }}>
+    <div
+      aria-hidden
+      className={`acs-placeholder acs-placeholder-${placeholderColorIndex(academy.id)}`}
+      style={height === 180 ? undefined : { height }}
+    >
       {/* A faint watermark, painted rather than written: the name is read from the card's heading. */}
       <div className="acs-initials-mark" data-initials={StringUtils.getInitials(academy.name)} />
       {icon}
@@ -101,7 +109,15 @@ function ActionButton({ glyph, label, onTap }: ActionProps) {
   const { anchor, tooltip } = useLazyTooltip<HTMLButtonElement>(label, handlers);
   return (
     <>
-      <ActionFace glyph={glyph} label={label} onTap={onTap} busy={false} focusVisible={focusVisible} ripple={ripple} listeners={{ ...handlers, ...anchor }} />
+      <ActionFace
+        glyph={glyph}
+        label={label}
+        onTap={onTap}
+        busy={false}
+        focusVisible={focusVisible}
+        ripple={ripple}
+        listeners={{ ...handlers, ...anchor }}
+      />
       {tooltip}
     </>
   );
@@ -120,7 +136,15 @@ function JoinButton({ busy, ...props }: ActionProps & { busy: boolean }) {
   );
 }
 
-function ActionFace({ glyph, label, onTap, busy, focusVisible, ripple, listeners }: ActionProps & { busy: boolean; focusVisible: boolean; ripple: ReactNode; listeners: ComponentProps<'button'> }) {
+function ActionFace({
+  glyph,
+  label,
+  onTap,
+  busy,
+  focusVisible,
+  ripple,
+  listeners,
+}: ActionProps & { busy: boolean; focusVisible: boolean; ripple: ReactNode; listeners: ComponentProps<'button'> }) {
   return (
     <button
       type="button"
@@ -151,7 +175,13 @@ export interface CardActions {
 }
 
 /** One result: banner, body and the action bar; a start-to-end swipe opens the academy. */
-export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; canJoin: boolean; joining: boolean; actions: CardActions }) {
+export function AcademyResultCard(props: {
+  academy: Academy;
+  isGrid?: boolean;
+  canJoin: boolean;
+  joining: boolean;
+  actions: CardActions;
+}) {
   const { academy: a, isGrid = false, actions } = props;
   const theme = useTheme();
   const s = theme.vantora.scheme;
@@ -173,7 +203,11 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
             Verified
           </div>
         )}
-        {a.isOpen !== false ? <div className="acs-state-at acs-open">Open</div> : <div className="acs-state-at acs-closed">Closed</div>}
+        {a.isOpen !== false ? (
+          <div className="acs-state-at acs-open">Open</div>
+        ) : (
+          <div className="acs-state-at acs-closed">Closed</div>
+        )}
         {a.averageRating != null && (
           <div className="acs-rating-at">
             <div className="acs-rating">
@@ -212,8 +246,19 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
       <div className="acs-bar">
         <ActionButton glyph="call" label="Call academy" onTap={() => actions.call(a.phone ?? '')} />
         <ActionButton glyph="message" label="WhatsApp message" onTap={() => actions.chat(a.phone ?? '')} />
-        <ActionButton glyph="directions" label="View on map" onTap={() => actions.map(address !== '' ? address : (a.name ?? 'Academy'))} />
-        {props.canJoin && <JoinButton glyph="personAdd" label="Request to join academy" busy={props.joining} onTap={() => actions.join(a)} />}
+        <ActionButton
+          glyph="directions"
+          label="View on map"
+          onTap={() => actions.map(address !== '' ? address : (a.name ?? 'Academy'))}
+        />
+        {props.canJoin && (
+          <JoinButton
+            glyph="personAdd"
+            label="Request to join academy"
+            busy={props.joining}
+            onTap={() => actions.join(a)}
+          />
+        )}
       </div>
     </AcademyCardRoot>
   );
@@ -238,11 +283,29 @@ export function AcademyResultCard(props: { academy: Academy; isGrid?: boolean; c
 function Banner({ academy }: { academy: Academy }) {
   const [failed, setFailed] = useState(false);
   const banner = academy.academyBannerUrl;
-  if (banner == null || banner === '' || AppConfig.isGeneratedPlaceholderBanner(banner) || failed) return <PlaceholderBanner academy={academy} />;
-  return <img className="acs-banner" src={academyMediaAddress.resolve(banner)} alt="" height={180} loading="lazy" decoding="async" onError={() => setFailed(true)} />;
+  if (banner == null || banner === '' || AppConfig.isGeneratedPlaceholderBanner(banner) || failed)
+    return <PlaceholderBanner academy={academy} />;
+  return (
+    <img
+      className="acs-banner"
+      src={academyMediaAddress.resolve(banner)}
+      alt=""
+      height={180}
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
-const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  }) as const;
 
 function Logo({ academy, size, round }: { academy: Academy; size: number; round: boolean }) {
   const box = { width: size, height: size };
@@ -255,7 +318,15 @@ function Logo({ academy, size, round }: { academy: Academy; size: number; round:
   return (
     <LogoFrame className={round ? 'acs-logo-round' : undefined} style={box}>
       {logo != null && logo !== '' ? (
-        <VantoraNetworkImage path={academyMediaAddress.resolve(logo)} width={size} height={size} fit="cover" alt={`${academy.name ?? 'Academy'} logo`} placeholderBuilder={() => initials} errorBuilder={() => initials} />
+        <VantoraNetworkImage
+          path={academyMediaAddress.resolve(logo)}
+          width={size}
+          height={size}
+          fit="cover"
+          alt={`${academy.name ?? 'Academy'} logo`}
+          placeholderBuilder={() => initials}
+          errorBuilder={() => initials}
+        />
       ) : (
         initials
       )}
@@ -267,7 +338,18 @@ function Logo({ academy, size, round }: { academy: Academy; size: number; round:
 export function FeaturedAcademyItem({ academy, onOpen }: { academy: Academy; onOpen: () => void }) {
   useKeptForOtherScreens(academy);
   return (
-    <ButtonBase onClick={onOpen} sx={{ width: 76, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, borderRadius: 2 }}>
+    <ButtonBase
+      onClick={onOpen}
+      sx={{
+        width: 76,
+        flex: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 0.5,
+        borderRadius: 2,
+      }}
+    >
       <Logo academy={academy} size={56} round={false} />
       <Typography variant="labelSmall" sx={{ textAlign: 'center', width: '100%', ...clamp(2) }}>
         {academy.name ?? 'Academy'}

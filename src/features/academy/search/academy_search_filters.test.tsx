@@ -15,12 +15,24 @@ function Block({ organized }: { organized: string[] }) {
   const [expanded, setExpanded] = useState(false);
   return (
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <SportChipBlock organized={organized} selected={new Set(['B'])} expanded={expanded} onToggleExpanded={() => setExpanded((x) => !x)} onSport={() => undefined} onAll={() => undefined} chipWidth={() => 50} />
+      <SportChipBlock
+        organized={organized}
+        selected={new Set(['B'])}
+        expanded={expanded}
+        onToggleExpanded={() => setExpanded((x) => !x)}
+        onSport={() => undefined}
+        onAll={() => undefined}
+        chipWidth={() => 50}
+      />
     </ThemeProvider>
   );
 }
 
-const chips = () => screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-pressed')).map((b) => b.textContent);
+const chips = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.hasAttribute('aria-pressed'))
+    .map((b) => b.textContent);
 
 describe('the sport chip block', () => {
   it('shows two rows with "More Sports", every chip with "Less", and back', async () => {

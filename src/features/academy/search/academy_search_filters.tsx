@@ -42,7 +42,17 @@ function useWidth() {
 
 const rowSx = { display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: '8px', rowGap: '4px' } as const;
 
-function SportChip({ label, selected, onToggle, strong = false }: { label: string; selected: boolean; onToggle: (on: boolean) => void; strong?: boolean }) {
+function SportChip({
+  label,
+  selected,
+  onToggle,
+  strong = false,
+}: {
+  label: string;
+  selected: boolean;
+  onToggle: (on: boolean) => void;
+  strong?: boolean;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
@@ -68,7 +78,17 @@ export function LoadingSportChips() {
   return (
     <Box sx={rowSx} role="progressbar" aria-label="Loading sports">
       {Array.from({ length: 8 }, (_, i) => (
-        <Box key={i} sx={{ width: 72, height: 24, borderRadius: 12, bgcolor: 'action.hover', display: 'grid', placeItems: 'center' }}>
+        <Box
+          key={i}
+          sx={{
+            width: 72,
+            height: 24,
+            borderRadius: 12,
+            bgcolor: 'action.hover',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
           <Box sx={{ width: 36, height: 8, borderRadius: 4, bgcolor: 'action.selected' }} />
         </Box>
       ))}
@@ -96,9 +116,20 @@ export function SportChipBlock(props: {
       <Box sx={rowSx}>
         {labels.map((label) =>
           label === 'All' ? (
-            <SportChip key="All" label="All" strong selected={props.selected.size === 0} onToggle={(on) => on && props.onAll()} />
+            <SportChip
+              key="All"
+              label="All"
+              strong
+              selected={props.selected.size === 0}
+              onToggle={(on) => on && props.onAll()}
+            />
           ) : (
-            <SportChip key={label} label={label} selected={props.selected.has(label)} onToggle={(on) => props.onSport(label, on)} />
+            <SportChip
+              key={label}
+              label={label}
+              selected={props.selected.has(label)}
+              onToggle={(on) => props.onSport(label, on)}
+            />
           ),
         )}
       </Box>
@@ -134,9 +165,24 @@ export function AdvancedFilterSheet(props: {
       anchor="bottom"
       open={props.open}
       onClose={props.onClose}
-      slotProps={{ paper: { role: 'dialog', 'aria-label': 'Advanced Filters', sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100dvh' } } }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': 'Advanced Filters',
+          sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100dvh' },
+        },
+      }}
     >
-      <Box sx={{ bgcolor: css(s.surface), color: css(s.onSurface), borderTopLeftRadius: 20, borderTopRightRadius: 20, p: 2, pb: 3 }}>
+      <Box
+        sx={{
+          bgcolor: css(s.surface),
+          color: css(s.onSurface),
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          p: 2,
+          pb: 3,
+        }}
+      >
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
         <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700, mb: 2 }}>
           Advanced Filters

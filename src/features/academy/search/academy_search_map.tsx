@@ -27,7 +27,13 @@ export interface SearchMapController {
 export const ACADEMY_PIN = css(GREEN);
 export const USER_PIN = css(BLUE);
 
-function Controller({ onCreated, initialFit }: { onCreated: (c: SearchMapController) => void; initialFit: CameraFit | null }) {
+function Controller({
+  onCreated,
+  initialFit,
+}: {
+  onCreated: (c: SearchMapController) => void;
+  initialFit: CameraFit | null;
+}) {
   const map = useMap();
   useEffect(() => {
     const controller: SearchMapController = {
@@ -36,7 +42,13 @@ function Controller({ onCreated, initialFit }: { onCreated: (c: SearchMapControl
         if (f.kind === 'point') map.flyTo([f.at.latitude, f.at.longitude], f.zoom);
         else {
           const { southWest: sw, northEast: ne } = f.bounds;
-          map.flyToBounds([[sw.latitude, sw.longitude], [ne.latitude, ne.longitude]], { padding: [f.padding, f.padding] });
+          map.flyToBounds(
+            [
+              [sw.latitude, sw.longitude],
+              [ne.latitude, ne.longitude],
+            ],
+            { padding: [f.padding, f.padding] },
+          );
         }
       },
     };
@@ -64,7 +76,13 @@ function keyboardTap(pin: L.Marker, onTap: () => void): void {
 function AcademyPin({ marker }: { marker: AcademyMarker }) {
   const icon = useMemo(() => pinIcon(ACADEMY_PIN, marker.title), [marker.title]);
   return (
-    <Marker position={[marker.position.latitude, marker.position.longitude]} icon={icon} title={marker.title} zIndexOffset={0} eventHandlers={{ click: marker.onTap, add: (e) => keyboardTap(e.target as L.Marker, marker.onTap) }}>
+    <Marker
+      position={[marker.position.latitude, marker.position.longitude]}
+      icon={icon}
+      title={marker.title}
+      zIndexOffset={0}
+      eventHandlers={{ click: marker.onTap, add: (e) => keyboardTap(e.target as L.Marker, marker.onTap) }}
+    >
       <Tooltip direction="top">
         <strong>{marker.title}</strong>
         {marker.snippet != null && (
@@ -103,7 +121,12 @@ export default function AcademySearchMap(props: {
         <AcademyPin key={m.id} marker={m} />
       ))}
       {props.user && (
-        <Marker position={[props.user.latitude, props.user.longitude]} icon={userIcon} title="Your location" zIndexOffset={2000}>
+        <Marker
+          position={[props.user.latitude, props.user.longitude]}
+          icon={userIcon}
+          title="Your location"
+          zIndexOffset={2000}
+        >
           <Tooltip direction="top">Your location</Tooltip>
         </Marker>
       )}

@@ -31,7 +31,8 @@ class TestIntersectionObserver {
   constructor(private readonly callback: (entries: Entry[]) => void) {}
   observe(el: Element) {
     this.mark = el.parentElement === document.body;
-    if (this.mark) scrolledPast = (past) => this.callback([{ isIntersecting: !past, boundingClientRect: { top: past ? -1 : 1 } }]);
+    if (this.mark)
+      scrolledPast = (past) => this.callback([{ isIntersecting: !past, boundingClientRect: { top: past ? -1 : 1 } }]);
     else nearEnd = () => this.callback([{ isIntersecting: true }]);
   }
   disconnect() {
@@ -52,7 +53,10 @@ beforeEach(() => {
 function mount(args: Record<string, unknown> = {}) {
   const profile = new UserProfileProvider();
   const location = new LocationProvider();
-  const favorites = new FavoritesProvider({ getAcademyFavoritesCount: () => Promise.resolve({}), toggleAcademyFavorite: () => Promise.resolve({}) });
+  const favorites = new FavoritesProvider({
+    getAcademyFavoritesCount: () => Promise.resolve({}),
+    toggleAcademyFavorite: () => Promise.resolve({}),
+  });
   onTestFinished(() => {
     profile.dispose();
     location.dispose();

@@ -51,7 +51,9 @@ export default function AcademySearchPage({ args }: PageProps) {
   useEffect(() => {
     const el = sentinel.current;
     if (!el || !canLoadMore || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && search.loadNextPage(), { rootMargin: '0px 0px 500px 0px' });
+    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && search.loadNextPage(), {
+      rootMargin: '0px 0px 500px 0px',
+    });
     io.observe(el);
     return () => io.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -150,13 +152,38 @@ export default function AcademySearchPage({ args }: PageProps) {
             {search.sports.isPending ? (
               <LoadingSportChips />
             ) : available.length > 0 ? (
-              <SportChipBlock organized={organized} selected={filters.selected} expanded={sportsExpanded} onToggleExpanded={() => setSportsExpanded((x) => !x)} onSport={onSport} onAll={onAll} />
+              <SportChipBlock
+                organized={organized}
+                selected={filters.selected}
+                expanded={sportsExpanded}
+                onToggleExpanded={() => setSportsExpanded((x) => !x)}
+                onSport={onSport}
+                onAll={onAll}
+              />
             ) : null}
           </Box>
-          {!searching && <SearchToolBar showMap={showMap} openingMap={openingMap} sortBy={filters.sortBy} onToggleMap={() => (showMap ? setShowMap(false) : void showAcademyMap())} onSort={(v) => void onSort(v)} />}
+          {!searching && (
+            <SearchToolBar
+              showMap={showMap}
+              openingMap={openingMap}
+              sortBy={filters.sortBy}
+              onToggleMap={() => (showMap ? setShowMap(false) : void showAcademyMap())}
+              onSort={(v) => void onSort(v)}
+            />
+          )}
           {shown && showMap && <MapBlock academies={search.academies} user={userLocation()} />}
           {shown && !showMap && <FeaturedStrip academies={search.academies} />}
-          {(!showMap || failure != null) && <ResultArea searching={searching} failure={failure} academies={search.academies} canJoin={join.cardRole != null} joining={join.joining} actions={actions} onRetry={() => void performSearch()} />}
+          {(!showMap || failure != null) && (
+            <ResultArea
+              searching={searching}
+              failure={failure}
+              academies={search.academies}
+              canJoin={join.cardRole != null}
+              joining={join.joining}
+              actions={actions}
+              onRetry={() => void performSearch()}
+            />
+          )}
           <Box ref={sentinel} aria-hidden sx={{ height: 1 }} />
           {results.isFetchingNextPage && <LoadMoreIndicator />}
         </Box>

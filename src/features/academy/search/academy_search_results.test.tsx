@@ -17,7 +17,8 @@ vi.mock('../seen_academies', async (original) => {
 import type { CardActions } from './academy_search_card';
 import { ResultArea } from './academy_search_results';
 
-const academies = (n: number) => Array.from({ length: n }, (_, i) => Academy.fromJson({ id: i + 1, name: `A${i + 1}` }));
+const academies = (n: number) =>
+  Array.from({ length: n }, (_, i) => Academy.fromJson({ id: i + 1, name: `A${i + 1}` }));
 const noop = () => undefined;
 const actions = { open: noop, call: noop, chat: noop, map: noop, join: noop };
 
@@ -26,8 +27,16 @@ function showWide(results: Academy[]) {
 }
 
 function show(results: Academy[], wide: boolean, given: CardActions = actions) {
-  vi.stubGlobal('matchMedia', (media: string) => ({ matches: wide && media.includes('901px'), media, addEventListener: noop, removeEventListener: noop }));
-  const favorites = new FavoritesProvider({ getAcademyFavoritesCount: () => Promise.resolve({}), toggleAcademyFavorite: () => Promise.resolve({}) });
+  vi.stubGlobal('matchMedia', (media: string) => ({
+    matches: wide && media.includes('901px'),
+    media,
+    addEventListener: noop,
+    removeEventListener: noop,
+  }));
+  const favorites = new FavoritesProvider({
+    getAcademyFavoritesCount: () => Promise.resolve({}),
+    toggleAcademyFavorite: () => Promise.resolve({}),
+  });
   onTestFinished(() => {
     favorites.dispose();
     vi.unstubAllGlobals();
@@ -37,7 +46,15 @@ function show(results: Academy[], wide: boolean, given: CardActions = actions) {
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <FavoritesProviderSlot.Provider value={favorites}>
         <VirtuosoMockContext.Provider value={{ viewportHeight: 1000, itemHeight: 500 }}>
-          <ResultArea searching={false} failure={null} academies={results} canJoin={false} joining={joining} actions={acts} onRetry={noop} />
+          <ResultArea
+            searching={false}
+            failure={null}
+            academies={results}
+            canJoin={false}
+            joining={joining}
+            actions={acts}
+            onRetry={noop}
+          />
         </VirtuosoMockContext.Provider>
       </FavoritesProviderSlot.Provider>
     </ThemeProvider>
@@ -49,7 +66,14 @@ function show(results: Academy[], wide: boolean, given: CardActions = actions) {
   };
 }
 
-const rowNames = () => within(screen.getByRole('list', { name: 'Academies' })).getAllByRole('listitem').map((row) => within(row).getAllByRole('article').map((a) => a.getAttribute('aria-label')));
+const rowNames = () =>
+  within(screen.getByRole('list', { name: 'Academies' }))
+    .getAllByRole('listitem')
+    .map((row) =>
+      within(row)
+        .getAllByRole('article')
+        .map((a) => a.getAttribute('aria-label')),
+    );
 
 describe('the wide results', () => {
   it('shows a few results whole, three to a row', () => {
@@ -98,7 +122,12 @@ describe('a further page of results', () => {
   const rulesBelow = () =>
     within(screen.getByRole('list', { name: 'Academies' }))
       .getAllByRole('listitem')
-      .map((row) => within(row).queryAllByRole('separator').filter((el) => el.closest('article') == null).length);
+      .map(
+        (row) =>
+          within(row)
+            .queryAllByRole('separator')
+            .filter((el) => el.closest('article') == null).length,
+      );
   const expectRules = (drawnAll: boolean) => {
     const counts = rulesBelow();
     expect(counts).toEqual(counts.map((_, i) => (drawnAll && i === counts.length - 1 ? 0 : 1)));
@@ -107,14 +136,17 @@ describe('a further page of results', () => {
   it.each([
     ['a short list drawn whole', 3, 5, true],
     ['a long virtual list', 60, 80, false],
-  ])('in %s leaves the drawn cards alone and keeps a rule after every card but the last', (_, before, after, drawnAll) => {
-    const all = academies(after);
-    const rerender = show(all.slice(0, before), false);
-    expectRules(drawnAll);
-    const drawn = vi.mocked(noteAcademySeen);
-    drawn.mockClear();
-    rerender(actions, all);
-    expect(drawn.mock.calls.map(([a]) => a.id).filter((id) => id != null && id <= before)).toEqual([]);
-    expectRules(drawnAll);
-  });
+  ])(
+    'in %s leaves the drawn cards alone and keeps a rule after every card but the last',
+    (_, before, after, drawnAll) => {
+      const all = academies(after);
+      const rerender = show(all.slice(0, before), false);
+      expectRules(drawnAll);
+      const drawn = vi.mocked(noteAcademySeen);
+      drawn.mockClear();
+      rerender(actions, all);
+      expect(drawn.mock.calls.map(([a]) => a.id).filter((id) => id != null && id <= before)).toEqual([]);
+      expectRules(drawnAll);
+    },
+  );
 });

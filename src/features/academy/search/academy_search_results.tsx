@@ -32,7 +32,14 @@ const WIDE_LIST_SX = { px: 2, ...PRESSABLE };
 // The rule between cards, as a middle divider draws it; the last card has none.
 const NARROW_LIST_SX = {
   ...WIDE_LIST_SX,
-  '& .acs-gap': { margin: '8px 16px', flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: 'divider', borderBottomWidth: 'thin' },
+  '& .acs-gap': {
+    margin: '8px 16px',
+    flexShrink: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'divider',
+    borderBottomWidth: 'thin',
+  },
   '& [data-last-row] .acs-gap': { display: 'none' },
 };
 
@@ -58,11 +65,18 @@ export function FeaturedStrip({ academies }: { academies: readonly Academy[] }) 
   const featured = featuredOf(academies);
   if (featured.length === 0) return null;
   return (
-    <Box component="section" aria-label="Featured Academies" sx={{ mx: 2, mb: 2, p: 1.5, ...VantoraTheme.decorations.card(theme) }}>
+    <Box
+      component="section"
+      aria-label="Featured Academies"
+      sx={{ mx: 2, mb: 2, p: 1.5, ...VantoraTheme.decorations.card(theme) }}
+    >
       <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700, mb: 1 }}>
         Featured Academies
       </Typography>
-      <Box data-testid="featured-strip" sx={{ height: 104, display: 'flex', gap: '12px', overflowX: 'auto', overflowY: 'hidden' }}>
+      <Box
+        data-testid="featured-strip"
+        sx={{ height: 104, display: 'flex', gap: '12px', overflowX: 'auto', overflowY: 'hidden' }}
+      >
         {featured.map((a) => (
           <FeaturedAcademyItem key={a.id ?? a.name ?? ''} academy={a} onOpen={() => openAcademy(a)} />
         ))}
@@ -93,7 +107,13 @@ export function ResultArea({ searching, failure, academies, canJoin, joining, ac
     (a: Academy, i: number) =>
       staggerIn(
         <Pressable>
-          <AcademyResultCard academy={a} isGrid={wide} canJoin={canJoin} joining={a.id != null && joining.has(a.id)} actions={held} />
+          <AcademyResultCard
+            academy={a}
+            isGrid={wide}
+            canJoin={canJoin}
+            joining={a.id != null && joining.has(a.id)}
+            actions={held}
+          />
         </Pressable>,
         Math.min(i, 7),
       ),
@@ -115,7 +135,14 @@ export function ResultArea({ searching, failure, academies, canJoin, joining, ac
   if (academies.length === 0)
     return (
       <Box sx={{ minHeight: 300, display: 'grid', placeItems: 'center' }}>
-        <EmptyState icon={<SportsIcon />} title="No academies found" message="Try different search terms or filters" actionLabel="Try Again" actionIcon={<RefreshIcon />} onAction={onRetry} />
+        <EmptyState
+          icon={<SportsIcon />}
+          title="No academies found"
+          message="Try different search terms or filters"
+          actionLabel="Try Again"
+          actionIcon={<RefreshIcon />}
+          onAction={onRetry}
+        />
       </Box>
     );
   if (wide) return <WideResults academies={academies} huge={huge} card={card} />;
@@ -143,7 +170,15 @@ function useHeldActions(actions: CardActions): CardActions {
  * the rows near the screen. Each row is a grid of equal columns, the cells 0.62 as wide as high
  * (one fixed height on the widest screens).
  */
-function WideResults({ academies, huge, card }: { academies: readonly Academy[]; huge: boolean; card: (a: Academy, i: number) => ReactNode }) {
+function WideResults({
+  academies,
+  huge,
+  card,
+}: {
+  academies: readonly Academy[];
+  huge: boolean;
+  card: (a: Academy, i: number) => ReactNode;
+}) {
   const rows = useMemo(() => rowsOf(academies, WIDE_COLUMNS), [academies]);
   const renderRow = useCallback(
     (row: Academy[], r: number) => (
@@ -157,7 +192,16 @@ function WideResults({ academies, huge, card }: { academies: readonly Academy[];
     ),
     [card, huge],
   );
-  return <WindowList items={rows} label="Academies" sx={WIDE_LIST_SX} gapPx={WIDE_ROW_GAP_PX} itemKey={(row) => keyOf(row[0])} renderItem={renderRow} />;
+  return (
+    <WindowList
+      items={rows}
+      label="Academies"
+      sx={WIDE_LIST_SX}
+      gapPx={WIDE_ROW_GAP_PX}
+      itemKey={(row) => keyOf(row[0])}
+      renderItem={renderRow}
+    />
+  );
 }
 
 const rowSxOf = (huge: boolean) => ({

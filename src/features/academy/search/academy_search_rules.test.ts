@@ -21,7 +21,8 @@ import {
 import { clickToChatLink, mapSearchLink } from '../contact_links';
 import { placeholderColorIndex } from '../placeholder_colors';
 
-const academies = (n: number) => Array.from({ length: n }, (_, i) => Academy.fromJson({ id: i + 1, name: `A${i + 1}` }));
+const academies = (n: number) =>
+  Array.from({ length: n }, (_, i) => Academy.fromJson({ id: i + 1, name: `A${i + 1}` }));
 
 describe('distance text', () => {
   it.each([
@@ -40,7 +41,12 @@ describe('distance text', () => {
 
 describe('result order', () => {
   it('sorts by distance only for the distance sort, the academies without one last', () => {
-    const list = [Academy.fromJson({ id: 1, distance_km: 2 }), Academy.fromJson({ id: 2 }), Academy.fromJson({ id: 3, distance_km: 0.4 }), Academy.fromJson({ id: 4 })];
+    const list = [
+      Academy.fromJson({ id: 1, distance_km: 2 }),
+      Academy.fromJson({ id: 2 }),
+      Academy.fromJson({ id: 3, distance_km: 0.4 }),
+      Academy.fromJson({ id: 4 }),
+    ];
     expect(displayOrder(list, 'Distance').map((a) => a.id)).toEqual([3, 1, 2, 4]);
     expect(displayOrder(list, 'Rating')).toBe(list);
   });
@@ -87,8 +93,16 @@ describe('sport chips', () => {
   });
 
   it.each([
-    [['Cricket', 'Football', 'Tennis'], ['Tennis', 'Cricket'], ['Cricket', 'Tennis', 'Football']],
-    [['Cricket', 'Football'], ['Polo', 'Football'], ['Football', 'Cricket']],
+    [
+      ['Cricket', 'Football', 'Tennis'],
+      ['Tennis', 'Cricket'],
+      ['Cricket', 'Tennis', 'Football'],
+    ],
+    [
+      ['Cricket', 'Football'],
+      ['Polo', 'Football'],
+      ['Football', 'Cricket'],
+    ],
     [['archery', 'Boxing', 'Athletics'], [], ['archery', 'Boxing', 'Athletics']],
     [['archery', 'Boxing', 'Athletics'], ['x'], ['Athletics', 'Boxing', 'archery']],
   ])('orders %j with the user sports %j first as %j', (available, mine, order) => {
@@ -152,7 +166,10 @@ describe('links', () => {
 
 describe('map', () => {
   it('places only academies with both coordinates, wrapping the longitude', () => {
-    expect(academyPosition(Academy.fromJson({ id: 1, address: { latitude: 18.5, longitude: 190 } }))).toEqual({ latitude: 18.5, longitude: -170 });
+    expect(academyPosition(Academy.fromJson({ id: 1, address: { latitude: 18.5, longitude: 190 } }))).toEqual({
+      latitude: 18.5,
+      longitude: -170,
+    });
     expect(academyPosition(Academy.fromJson({ id: 1, address: { latitude: 18.5 } }))).toBeNull();
     expect(academyPosition(Academy.fromJson({ id: 1 }))).toBeNull();
   });
@@ -163,6 +180,10 @@ describe('map', () => {
     const b = { latitude: 18.6, longitude: 73.7 };
     expect(cameraFitFor([], c)).toEqual({ kind: 'point', at: c, zoom: 12 });
     expect(cameraFitFor([a], c)).toEqual({ kind: 'point', at: a, zoom: 14 });
-    expect(cameraFitFor([a, b], c)).toEqual({ kind: 'bounds', bounds: { southWest: { latitude: 18.5, longitude: 73.7 }, northEast: { latitude: 18.6, longitude: 73.9 } }, padding: 56 });
+    expect(cameraFitFor([a, b], c)).toEqual({
+      kind: 'bounds',
+      bounds: { southWest: { latitude: 18.5, longitude: 73.7 }, northEast: { latitude: 18.6, longitude: 73.9 } },
+      padding: 56,
+    });
   });
 });

@@ -59,7 +59,13 @@ const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 /** The loaded sports with trimmed names, ordered by character code. */
 export function sportEntriesFrom(sports: readonly Sport[]): SportEntry[] {
   return sports
-    .map((s) => ({ id: s.id ?? null, name: s.name == null ? null : s.name.trim(), icon_name: s.iconName ?? null, color_hex: s.colorHex ?? null, description: s.description ?? null }))
+    .map((s) => ({
+      id: s.id ?? null,
+      name: s.name == null ? null : s.name.trim(),
+      icon_name: s.iconName ?? null,
+      color_hex: s.colorHex ?? null,
+      description: s.description ?? null,
+    }))
     .sort((a, b) => byCode(a.name ?? '', b.name ?? ''));
 }
 
@@ -86,7 +92,11 @@ export const CHIP_PADDING = 44;
 export const COLLAPSED_ROWS = 2;
 
 /** Lays the labels into rows of the width; stops before the label that would open a third row. */
-export function chipRowWalk(labels: readonly string[], width: number, chipWidth: (label: string) => number): { taken: string[]; stoppedEarly: boolean } {
+export function chipRowWalk(
+  labels: readonly string[],
+  width: number,
+  chipWidth: (label: string) => number,
+): { taken: string[]; stoppedEarly: boolean } {
   if (labels.length === 0) return { taken: [], stoppedEarly: false };
   const taken = [labels[0]];
   let used = chipWidth(labels[0]);
@@ -105,13 +115,21 @@ export function chipRowWalk(labels: readonly string[], width: number, chipWidth:
   return { taken, stoppedEarly: false };
 }
 
-export function collapsedChipLabels(organized: readonly string[], width: number, chipWidth: (label: string) => number): string[] {
+export function collapsedChipLabels(
+  organized: readonly string[],
+  width: number,
+  chipWidth: (label: string) => number,
+): string[] {
   const labels = ['All', ...organized];
   if (width <= 0) return labels;
   return chipRowWalk(labels, width, chipWidth).taken;
 }
 
-export function showsExpandToggle(organized: readonly string[], width: number, chipWidth: (label: string) => number): boolean {
+export function showsExpandToggle(
+  organized: readonly string[],
+  width: number,
+  chipWidth: (label: string) => number,
+): boolean {
   if (organized.length === 0 || width <= 0) return false;
   return chipRowWalk(['All', ...organized], width, chipWidth).stoppedEarly;
 }
@@ -165,7 +183,8 @@ export function boundsOf(points: readonly MapPoint[]): Bounds {
 }
 
 /** How the camera meets the markers when the user's place is unknown. */
-export type CameraFit = { kind: 'point'; at: MapPoint; zoom: number } | { kind: 'bounds'; bounds: Bounds; padding: number };
+export type CameraFit =
+  { kind: 'point'; at: MapPoint; zoom: number } | { kind: 'bounds'; bounds: Bounds; padding: number };
 
 export function cameraFitFor(points: readonly MapPoint[], center: MapPoint): CameraFit {
   if (points.length === 0) return { kind: 'point', at: center, zoom: 12 };

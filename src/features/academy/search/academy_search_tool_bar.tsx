@@ -20,7 +20,15 @@ export function SearchToolBar({ showMap, openingMap, sortBy, onToggleMap, onSort
         variant="outlined"
         size="small"
         disabled={openingMap}
-        startIcon={openingMap ? <CircularProgress size={18} thickness={2} aria-label="Opening map" /> : showMap ? <ListIcon /> : <MapIcon />}
+        startIcon={
+          openingMap ? (
+            <CircularProgress size={18} thickness={2} aria-label="Opening map" />
+          ) : showMap ? (
+            <ListIcon />
+          ) : (
+            <MapIcon />
+          )
+        }
         onClick={onToggleMap}
       >
         {showMap ? 'List' : 'Map'}
@@ -30,7 +38,14 @@ export function SearchToolBar({ showMap, openingMap, sortBy, onToggleMap, onSort
         <Typography variant="labelLarge" component="span" id="academy-sort-label">
           Sort by:{' '}
         </Typography>
-        <Select size="small" variant="standard" value={sortBy} onChange={(e) => onSort(e.target.value)} inputProps={{ 'aria-labelledby': 'academy-sort-label' }} SelectDisplayProps={{ 'aria-label': `Sort by: ${sortBy}` }}>
+        <Select
+          size="small"
+          variant="standard"
+          value={sortBy}
+          onChange={(e) => onSort(e.target.value)}
+          inputProps={{ 'aria-labelledby': 'academy-sort-label' }}
+          SelectDisplayProps={{ 'aria-label': `Sort by: ${sortBy}` }}
+        >
           {SORT_OPTIONS.map((o) => (
             <MenuItem key={o} value={o}>
               {o}

@@ -15,7 +15,13 @@ export function JoinRoleSheet({ open, onAnswer }: { open: boolean; onAnswer: (ro
       anchor="bottom"
       open={open}
       onClose={() => onAnswer(null)}
-      slotProps={{ paper: { role: 'dialog', 'aria-label': 'Request to Join As', sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, pb: 2 } } }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': 'Request to Join As',
+          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, pb: 2 },
+        },
+      }}
     >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: 1.5 }} />
       <Typography variant="titleMedium" component="h2" sx={{ px: 2, fontWeight: 700 }}>

@@ -17,7 +17,8 @@ const sportsQuery = {
 export const useSearchSportsQuery = () => useServerQuery(sportsQuery);
 
 /** The pages of one search; none is asked before the search has started. */
-export const useAcademySearchResultsQuery = (search: AcademySearch, enabled: boolean) => useServerInfiniteQuery({ ...academySearchQuery(search), enabled });
+export const useAcademySearchResultsQuery = (search: AcademySearch, enabled: boolean) =>
+  useServerInfiniteQuery({ ...academySearchQuery(search), enabled });
 
 /**
  * What the first search waits for: the sports, and the user's own sports to preselect when the
@@ -28,7 +29,9 @@ export const useSearchStartQuery = (profile: UserProfileProvider, initialSportFi
     queryKey: [...academyKeys.all, 'search-start', initialSportFilter],
     queryFn: async (): Promise<{ userSports: readonly string[] | null }> => {
       // empty-on-failure: the sports' own read says its failure; the search starts without them.
-      await appQueryClient().fetchQuery(sportsQuery).catch(() => undefined);
+      await appQueryClient()
+        .fetchQuery(sportsQuery)
+        .catch(() => undefined);
       try {
         // Opened before the shell read the profile: read it now, so the user's sports can be preselected.
         if (profile.userData == null && !profile.isLoading) await profile.loadUserData({ loadMedia: false });
@@ -44,6 +47,8 @@ export const useSearchStartQuery = (profile: UserProfileProvider, initialSportFi
 /** Asks to join the academy in a role; the academy's member lists, where it waits, are read again. */
 export const useJoinRequestMutation = () =>
   useMutation({
-    mutationFn: ({ id, role }: { id: number; role: JoinRole }) => ApiServiceProvider.academyService.createJoinRequest(id, role),
-    onSuccess: (_reply, { id }) => appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(id), 'members'] }),
+    mutationFn: ({ id, role }: { id: number; role: JoinRole }) =>
+      ApiServiceProvider.academyService.createJoinRequest(id, role),
+    onSuccess: (_reply, { id }) =>
+      appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(id), 'members'] }),
   });

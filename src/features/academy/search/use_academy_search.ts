@@ -46,8 +46,14 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
 
 function searchOf(filters: SearchFilters, entries: readonly SportEntry[]): AcademySearch {
   const ids = selectedSportIds(entries, filters.selected);
-  if (ids.length === 0 && filters.selected.size > 0) LogUtils.logWarning('Warning: Sports selected but no IDs mapped! Check for name mismatches.');
-  return { query: filters.query, sportIds: ids, verifiedOnly: filters.verifiedOnly, ordering: orderingFor(filters.sortBy) };
+  if (ids.length === 0 && filters.selected.size > 0)
+    LogUtils.logWarning('Warning: Sports selected but no IDs mapped! Check for name mismatches.');
+  return {
+    query: filters.query,
+    sportIds: ids,
+    verifiedOnly: filters.verifiedOnly,
+    ordering: orderingFor(filters.sortBy),
+  };
 }
 
 export interface AcademySearchInputs {
@@ -63,7 +69,12 @@ export function useAcademySearch({ initialSearchQuery, initialSportFilter }: Aca
   const profile = UserProfileProviderSlot.use();
   const [state, dispatch] = useReducer(reduce, undefined, () => ({
     text: initialSearchQuery ?? '',
-    filters: { query: initialSearchQuery ?? '', selected: new Set(initialSportFilter ? [initialSportFilter] : []), verifiedOnly: false, sortBy: 'Distance' },
+    filters: {
+      query: initialSearchQuery ?? '',
+      selected: new Set(initialSportFilter ? [initialSportFilter] : []),
+      verifiedOnly: false,
+      sortBy: 'Distance',
+    },
     started: false,
   }));
   const sports = useSearchSportsQuery();
@@ -89,9 +100,14 @@ export function useAcademySearch({ initialSearchQuery, initialSportFilter }: Aca
   /** Starts a search from its first page, with the skeleton shown at once. */
   const performSearch = (patch: Partial<SearchFilters> = {}): Promise<void> => {
     const filters = { ...state.filters, ...patch };
-    LogUtils.logInfo(`Searching academies: query="${filters.query}", sports=[${[...filters.selected].join(', ')}], verified=${filters.verifiedOnly}, sort=${filters.sortBy}`);
+    LogUtils.logInfo(
+      `Searching academies: query="${filters.query}", sports=[${[...filters.selected].join(', ')}], verified=${filters.verifiedOnly}, sort=${filters.sortBy}`,
+    );
     dispatch({ type: 'filters', patch });
-    return appQueryClient().resetQueries({ queryKey: academySearchQuery(searchOf(filters, entries)).queryKey, exact: true });
+    return appQueryClient().resetQueries({
+      queryKey: academySearchQuery(searchOf(filters, entries)).queryKey,
+      exact: true,
+    });
   };
 
   const loadNextPage = () => {
@@ -118,7 +134,10 @@ export function useAcademySearch({ initialSearchQuery, initialSportFilter }: Aca
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialSearchQuery, initialSportFilter]);
 
-  const academies: readonly Academy[] = displayOrder(results.data?.pages.flatMap((p) => p.results) ?? [], state.filters.sortBy);
+  const academies: readonly Academy[] = displayOrder(
+    results.data?.pages.flatMap((p) => p.results) ?? [],
+    state.filters.sortBy,
+  );
   return {
     text: state.text,
     setText: (text: string) => dispatch({ type: 'typed', text }),

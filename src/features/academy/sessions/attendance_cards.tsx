@@ -23,7 +23,13 @@ import { SessionAvatar } from './session_avatar';
 function useColors() {
   const { scheme, named } = useTheme().vantora;
   const on = [scheme.surface, scheme.background];
-  return { scheme, primary: primaryInk(scheme), red: readableOn(named.red, on), blue: readableOn(named.blue, on), blueHue: named.blue };
+  return {
+    scheme,
+    primary: primaryInk(scheme),
+    red: readableOn(named.red, on),
+    blue: readableOn(named.blue, on),
+    blueHue: named.blue,
+  };
 }
 
 function Detail({ icon, text }: { icon: ReactElement; text: string }) {
@@ -35,21 +41,49 @@ function Detail({ icon, text }: { icon: ReactElement; text: string }) {
   );
 }
 
-function CoachButton({ label, color, icon, selected, onTap }: { label: string; color: Argb; icon: ReactElement; selected: boolean; onTap: () => void }) {
+function CoachButton({
+  label,
+  color,
+  icon,
+  selected,
+  onTap,
+}: {
+  label: string;
+  color: Argb;
+  icon: ReactElement;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const { scheme } = useColors();
   return (
     <IconButton
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}
-      sx={{ color: css(color), bgcolor: selected ? css(at(color, 15)) : 'transparent', border: `${selected ? 2 : 1}px solid ${css(selected ? color : at(scheme.outline, 35))}` }}
+      sx={{
+        color: css(color),
+        bgcolor: selected ? css(at(color, 15)) : 'transparent',
+        border: `${selected ? 2 : 1}px solid ${css(selected ? color : at(scheme.outline, 35))}`,
+      }}
     >
       {icon}
     </IconButton>
   );
 }
 
-export function CoachSection({ coach, status, busy, manage, onMark }: { coach: CoachEntry; status: string; busy: boolean; manage: boolean; onMark: (s: 'confirmed' | 'absent') => void }) {
+export function CoachSection({
+  coach,
+  status,
+  busy,
+  manage,
+  onMark,
+}: {
+  coach: CoachEntry;
+  status: string;
+  busy: boolean;
+  manage: boolean;
+  onMark: (s: 'confirmed' | 'absent') => void;
+}) {
   const { primary, red } = useColors();
   const id = coach.coachUserId;
   const tap = (s: 'confirmed' | 'absent') => () => {
@@ -69,8 +103,20 @@ export function CoachSection({ coach, status, busy, manage, onMark }: { coach: C
           <CircularProgress size={20} aria-label="Updating coach" />
         ) : (
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <CoachButton label="Mark coach absent" color={red} icon={<CancelIcon />} selected={status === 'absent'} onTap={tap('absent')} />
-            <CoachButton label="Mark coach present" color={primary} icon={<CheckCircleIcon />} selected={status === 'confirmed'} onTap={tap('confirmed')} />
+            <CoachButton
+              label="Mark coach absent"
+              color={red}
+              icon={<CancelIcon />}
+              selected={status === 'absent'}
+              onTap={tap('absent')}
+            />
+            <CoachButton
+              label="Mark coach present"
+              color={primary}
+              icon={<CheckCircleIcon />}
+              selected={status === 'confirmed'}
+              onTap={tap('confirmed')}
+            />
           </Box>
         ))}
     </Box>
@@ -84,10 +130,20 @@ export function SessionHeader({ details, now, coach }: { details: JsonObject; no
   const statusColor = status === 'Upcoming' ? blue : status === 'Unknown' ? scheme.outline : primary;
   const start = typeof details.start_time === 'string' ? details.start_time : null;
   const end = typeof details.end_time === 'string' ? details.end_time : null;
-  const sport = details.sport_info != null && typeof details.sport_info === 'object' ? (details.sport_info as JsonObject).name : undefined;
-  const title = typeof details.session_title === 'string' && details.session_title !== '' ? details.session_title : 'Training Session';
+  const sport =
+    details.sport_info != null && typeof details.sport_info === 'object'
+      ? (details.sport_info as JsonObject).name
+      : undefined;
+  const title =
+    typeof details.session_title === 'string' && details.session_title !== ''
+      ? details.session_title
+      : 'Training Session';
   return (
-    <Box component="section" aria-label="Session" sx={{ ...VantoraTheme.decorations.card(theme), p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      component="section"
+      aria-label="Session"
+      sx={{ ...VantoraTheme.decorations.card(theme), p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography variant="titleMedium" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
           {title}
@@ -96,7 +152,9 @@ export function SessionHeader({ details, now, coach }: { details: JsonObject; no
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
         <Detail icon={<CalendarTodayIcon />} text={format(sessionDay(details, now), 'MMM dd, yyyy')} />
-        {start != null && end != null && <Detail icon={<ScheduleIcon />} text={`${formatTime(start)} - ${formatTime(end)}`} />}
+        {start != null && end != null && (
+          <Detail icon={<ScheduleIcon />} text={`${formatTime(start)} - ${formatTime(end)}`} />
+        )}
         <Detail icon={<SportsIcon />} text={typeof sport === 'string' ? sport : 'Training'} />
       </Box>
       {coach && (
@@ -112,7 +170,18 @@ export function SessionHeader({ details, now, coach }: { details: JsonObject; no
 export function FutureSessionNotice({ details, now }: { details: JsonObject; now: Date }) {
   const { blue, blueHue } = useColors();
   return (
-    <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '12px', bgcolor: css(at(blueHue, 10)), border: `1px solid ${css(at(blueHue, 30))}` }}>
+    <Box
+      role="status"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1.5,
+        borderRadius: '12px',
+        bgcolor: css(at(blueHue, 10)),
+        border: `1px solid ${css(at(blueHue, 30))}`,
+      }}
+    >
       <ScheduleIcon sx={{ color: css(blue) }} />
       <Typography variant="bodyMedium">{restrictionMessage(details, now)}</Typography>
     </Box>
@@ -133,7 +202,13 @@ export function AttendanceStats({ total, present, absent }: { total: number; pre
     </Box>
   );
   return (
-    <Box sx={{ ...VantoraTheme.decorations.flatCard(theme), display: 'flex', '& > * + *': { borderLeft: `1px solid ${css(at(scheme.outline, 35))}` } }}>
+    <Box
+      sx={{
+        ...VantoraTheme.decorations.flatCard(theme),
+        display: 'flex',
+        '& > * + *': { borderLeft: `1px solid ${css(at(scheme.outline, 35))}` },
+      }}
+    >
       {item('Total', total, primary)}
       {item('Present', present, primary)}
       {item('Absent', absent, red)}
@@ -141,7 +216,21 @@ export function AttendanceStats({ total, present, absent }: { total: number; pre
   );
 }
 
-function MarkButton({ label, color, icon, selected, busy, onTap }: { label: string; color: Argb; icon: ReactElement; selected: boolean; busy: boolean; onTap: (() => void) | null }) {
+function MarkButton({
+  label,
+  color,
+  icon,
+  selected,
+  busy,
+  onTap,
+}: {
+  label: string;
+  color: Argb;
+  icon: ReactElement;
+  selected: boolean;
+  busy: boolean;
+  onTap: (() => void) | null;
+}) {
   const { scheme } = useColors();
   const closed = onTap == null;
   const ink = selected ? css(readableOn(WHITE, [color])) : css(scheme.onSurfaceVariant);
@@ -209,8 +298,22 @@ export function AthleteCard({ athlete, mark, busy, open, manage, onMark }: Athle
       </Box>
       {manage && (
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <MarkButton label="Absent" color={red} icon={<CloseIcon sx={{ fontSize: 16 }} />} selected={mark === 'absent'} busy={busy} onTap={canTap ? () => void onMark(false) : null} />
-          <MarkButton label="Present" color={primary} icon={<CheckIcon sx={{ fontSize: 16 }} />} selected={present} busy={busy} onTap={canTap ? () => void onMark(true) : null} />
+          <MarkButton
+            label="Absent"
+            color={red}
+            icon={<CloseIcon sx={{ fontSize: 16 }} />}
+            selected={mark === 'absent'}
+            busy={busy}
+            onTap={canTap ? () => void onMark(false) : null}
+          />
+          <MarkButton
+            label="Present"
+            color={primary}
+            icon={<CheckIcon sx={{ fontSize: 16 }} />}
+            selected={present}
+            busy={busy}
+            onTap={canTap ? () => void onMark(true) : null}
+          />
         </Box>
       )}
     </Box>
@@ -219,8 +322,18 @@ export function AthleteCard({ athlete, mark, busy, open, manage, onMark }: Athle
   return (
     <SwipeActionCard
       direction="horizontal"
-      startAction={{ icon: <CheckIcon />, label: 'Present', backgroundColor: scheme.primary, foregroundColor: scheme.onPrimary }}
-      endAction={{ icon: <CloseIcon />, label: 'Absent', backgroundColor: scheme.error, foregroundColor: scheme.onError }}
+      startAction={{
+        icon: <CheckIcon />,
+        label: 'Present',
+        backgroundColor: scheme.primary,
+        foregroundColor: scheme.onPrimary,
+      }}
+      endAction={{
+        icon: <CloseIcon />,
+        label: 'Absent',
+        backgroundColor: scheme.error,
+        foregroundColor: scheme.onError,
+      }}
       confirmDismiss={async (direction) => {
         await onMark(direction === 'startToEnd');
         // The card stays and springs back.

@@ -7,7 +7,12 @@ import { sessionPeopleOf } from '#dev/backend/seed_academy_sessions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { directAttendanceWrites, loadAttendance, SessionAttendanceController, type AttendanceNotice } from './attendance_controller';
+import {
+  directAttendanceWrites,
+  loadAttendance,
+  SessionAttendanceController,
+  type AttendanceNotice,
+} from './attendance_controller';
 import { forgetSessionDetails } from './session_queries';
 
 installFixtureBackend();
@@ -31,7 +36,8 @@ function opened(sessionId = '345') {
 }
 
 const path = (r: Request) => new URL(r.url).pathname;
-const sessionReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && path(r) === '/api/academy/training-sessions/345/');
+const sessionReads = (seen: Request[]) =>
+  seen.filter((r) => r.method === 'GET' && path(r) === '/api/academy/training-sessions/345/');
 const byName = (c: SessionAttendanceController, name: string) => c.state.athletes.find((a) => a.name === name)!;
 
 describe('loading', () => {
@@ -53,8 +59,23 @@ describe('loading', () => {
   it('reads every page of stored attendance', async () => {
     const people = sessionPeopleOf(db.current.academy);
     // Twenty other records fill the first page; U13's "present" stands on the second.
-    for (let i = 0; i < 20; i++) people.attendance.push({ id: 9700 + i, session: 345, participant_id: 500 + i, participant_type: 'athlete', status: 'absent', remarks: null });
-    people.attendance.push({ id: 9800, session: 345, participant_id: 13, participant_type: 'athlete', status: 'present', remarks: null });
+    for (let i = 0; i < 20; i++)
+      people.attendance.push({
+        id: 9700 + i,
+        session: 345,
+        participant_id: 500 + i,
+        participant_type: 'athlete',
+        status: 'absent',
+        remarks: null,
+      });
+    people.attendance.push({
+      id: 9800,
+      session: 345,
+      participant_id: 13,
+      participant_type: 'athlete',
+      status: 'present',
+      remarks: null,
+    });
     const { c, started } = opened();
     await started;
     expect(c.state.marks.get(813)).toBe('present');
@@ -75,7 +96,11 @@ describe('loading', () => {
   });
 
   it('an athletes reply the model cannot read is read again as plain JSON', async () => {
-    fixtureServer.use(http.get('*/api/academy/training-sessions/345/athletes/', () => HttpResponse.json({ results: [{ id: 904, athlete_user_id: 13, name: 'Aditya More' }, 5] })));
+    fixtureServer.use(
+      http.get('*/api/academy/training-sessions/345/athletes/', () =>
+        HttpResponse.json({ results: [{ id: 904, athlete_user_id: 13, name: 'Aditya More' }, 5] }),
+      ),
+    );
     const { c, started } = opened();
     await started;
     expect(c.state.athletes.map((a) => [a.id, a.name, a.bookingStatus])).toEqual([[904, 'Aditya More', 'enrolled']]);
@@ -127,8 +152,16 @@ describe('marking', () => {
     notices.push(await c.markAttendance(byName(c, 'Aditya More').id, false));
     notices.push(await c.markAttendance(byName(c, 'Aditya More').id, true));
     const writes = seen.filter((r) => r.method !== 'GET');
-    expect(writes.map((r) => `${r.method} ${path(r)}`)).toEqual(['POST /api/academy/training-session-attendance/', `PATCH /api/academy/training-session-attendance/${sessionPeopleOf(db.current.academy).attendance.at(-1)!.id}/`]);
-    expect(await writes[0].json()).toEqual({ session: 345, participant: 13, participant_type: 'athlete', status: 'absent' });
+    expect(writes.map((r) => `${r.method} ${path(r)}`)).toEqual([
+      'POST /api/academy/training-session-attendance/',
+      `PATCH /api/academy/training-session-attendance/${sessionPeopleOf(db.current.academy).attendance.at(-1)!.id}/`,
+    ]);
+    expect(await writes[0].json()).toEqual({
+      session: 345,
+      participant: 13,
+      participant_type: 'athlete',
+      status: 'absent',
+    });
     expect(c.state.marks.get(813)).toBe('present');
     expect(notices.at(-1)).toEqual({ kind: 'marked', present: true });
   });
@@ -150,25 +183,47 @@ describe('marking', () => {
     notices.push(await c.markAttendance(813, true));
     expect(c.state.marks.has(813)).toBe(false);
     expect(c.state.marking.size).toBe(0);
-    expect(notices.at(-1)).toMatchObject({ kind: 'markFailed', text: expect.stringMatching(/^Failed to mark attendance: /) });
+    expect(notices.at(-1)).toMatchObject({
+      kind: 'markFailed',
+      text: expect.stringMatching(/^Failed to mark attendance: /),
+    });
   });
 
   it('an athlete the page does not hold is refused before anything is sent', async () => {
     const { c, notices, started } = opened();
     await started;
     notices.push(await c.markAttendance(1, true));
-    expect(notices.at(-1)).toEqual({ kind: 'markFailed', text: 'Failed to mark attendance: Athlete not found in session' });
+    expect(notices.at(-1)).toEqual({
+      kind: 'markFailed',
+      text: 'Failed to mark attendance: Athlete not found in session',
+    });
   });
 });
 
 describe('the coach', () => {
   it.each([
-    ['an assistant paid 150.5 keeps both', { role: 'assistant', compensation: 150.5 }, { compensation: 150.5, role: 'assistant' }],
+    [
+      'an assistant paid 150.5 keeps both',
+      { role: 'assistant', compensation: 150.5 },
+      { compensation: 150.5, role: 'assistant' },
+    ],
     ['no role and no pay send 0 and lead', { role: undefined, compensation: null }, { compensation: 0, role: 'lead' }],
   ])('%s', async (_name, assignment, sent) => {
     fixtureServer.use(
       http.get('*/api/academy/training-sessions/345/coaches/', () =>
-        HttpResponse.json({ session_id: 345, count: 1, results: [{ id: 602, session: 345, coach: 512, coach_details: JSON.stringify({ id: 12, name: 'Priya Iyer' }), ...assignment }] }),
+        HttpResponse.json({
+          session_id: 345,
+          count: 1,
+          results: [
+            {
+              id: 602,
+              session: 345,
+              coach: 512,
+              coach_details: JSON.stringify({ id: 12, name: 'Priya Iyer' }),
+              ...assignment,
+            },
+          ],
+        }),
       ),
     );
     const seen = recordRequests();
@@ -183,7 +238,15 @@ describe('the coach', () => {
   });
 
   it('a coach without details is named by the assignment and keyed by its coach', async () => {
-    fixtureServer.use(http.get('*/api/academy/training-sessions/345/coaches/', () => HttpResponse.json({ session_id: 345, count: 1, results: [{ id: 602, session: 345, coach: 9, compensation: 0 }] })));
+    fixtureServer.use(
+      http.get('*/api/academy/training-sessions/345/coaches/', () =>
+        HttpResponse.json({
+          session_id: 345,
+          count: 1,
+          results: [{ id: 602, session: 345, coach: 9, compensation: 0 }],
+        }),
+      ),
+    );
     const { c, started } = opened();
     await started;
     expect(c.state.coaches[0]).toMatchObject({ coachUserId: 9, coachName: 'Coach 9', coachPhone: '' });

@@ -17,7 +17,15 @@ import type { AcademyApiService } from '#/services/academy_api_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { failureWords } from '../failure_words';
-import { athleteFromBooking, athleteFromRaw, coachEntryOf, participantOf, rawAthleteItems, type AthleteEntry, type CoachEntry } from './attendance_entries';
+import {
+  athleteFromBooking,
+  athleteFromRaw,
+  coachEntryOf,
+  participantOf,
+  rawAthleteItems,
+  type AthleteEntry,
+  type CoachEntry,
+} from './attendance_entries';
 import { appQueryClient } from '#/providers/query_client';
 import { academyKeys } from '../queries';
 
@@ -32,8 +40,14 @@ export type Mark = 'present' | 'absent';
 /** The academy service calls the attendance page makes. */
 export type AttendanceService = Pick<
   AcademyApiService,
-  | 'getTrainingSession' | 'getSessionAthletes' | 'getSessionAthletesBody' | 'getSessionCoaches' | 'updateSessionCoachEntry'
-  | 'listSessionAttendance' | 'createSessionAttendance' | 'patchSessionAttendance'
+  | 'getTrainingSession'
+  | 'getSessionAthletes'
+  | 'getSessionAthletesBody'
+  | 'getSessionCoaches'
+  | 'updateSessionCoachEntry'
+  | 'listSessionAttendance'
+  | 'createSessionAttendance'
+  | 'patchSessionAttendance'
 >;
 
 export interface AttendanceDeps {
@@ -60,12 +74,22 @@ export async function writeAthleteMark(service: AttendanceService, mark: Athlete
   const lookup = await service.listSessionAttendance(session, { participant });
   const existing = lookup.data?.results?.[0];
   if (existing?.id != null) {
-    const status = present ? PatchedTrainingSessionAttendanceRequestStatusEnum.present : PatchedTrainingSessionAttendanceRequestStatusEnum.absent;
+    const status = present
+      ? PatchedTrainingSessionAttendanceRequestStatusEnum.present
+      : PatchedTrainingSessionAttendanceRequestStatusEnum.absent;
     await service.patchSessionAttendance(existing.id, new PatchedTrainingSessionAttendanceRequest({ status, remarks }));
   } else {
-    const status = present ? TrainingSessionAttendanceRequestStatusEnum.present : TrainingSessionAttendanceRequestStatusEnum.absent;
+    const status = present
+      ? TrainingSessionAttendanceRequestStatusEnum.present
+      : TrainingSessionAttendanceRequestStatusEnum.absent;
     await service.createSessionAttendance(
-      new TrainingSessionAttendanceRequest({ session, participant, participantType: TrainingSessionAttendanceRequestParticipantTypeEnum.athlete, status, remarks }),
+      new TrainingSessionAttendanceRequest({
+        session,
+        participant,
+        participantType: TrainingSessionAttendanceRequestParticipantTypeEnum.athlete,
+        status,
+        remarks,
+      }),
     );
   }
 }
@@ -138,7 +162,10 @@ export async function loadAttendance(deps: AttendanceDeps, sessionId: string): P
   }
 }
 
-export type AttendanceNotice = { kind: 'loadFailed' | 'markFailed' | 'coachFailed'; text: string } | { kind: 'marked'; present: boolean } | { kind: 'coachMarked'; status: string };
+export type AttendanceNotice =
+  | { kind: 'loadFailed' | 'markFailed' | 'coachFailed'; text: string }
+  | { kind: 'marked'; present: boolean }
+  | { kind: 'coachMarked'; status: string };
 
 /** One read of a session for the attendance page. */
 class AttendanceReader {
@@ -166,7 +193,8 @@ class AttendanceReader {
         body = await this.service.getSessionAthletesBody(this.sessionId);
       }
       if (body == null || body === '') throw new GeneralException('No athlete data found for session');
-      if (body instanceof TrainingSessionAthletesResponse) return (body.results ?? []).map((b) => athleteFromBooking(b.toJson()));
+      if (body instanceof TrainingSessionAthletesResponse)
+        return (body.results ?? []).map((b) => athleteFromBooking(b.toJson()));
       LogUtils.logInfo(`${LOG} Using fallback processing for response data`);
       return rawAthleteItems(body).map(athleteFromRaw);
     } catch (e) {
@@ -194,14 +222,18 @@ class AttendanceReader {
   }
 
   /** Every page of the stored records; "late", "excused" and "partial" mark neither way. */
-  async existingAttendance(athletes: readonly AthleteEntry[]): Promise<{ marks: Map<number, Mark>; remarks: Map<number, string | null> }> {
+  async existingAttendance(
+    athletes: readonly AthleteEntry[],
+  ): Promise<{ marks: Map<number, Mark>; remarks: Map<number, string | null> }> {
     const marks = new Map<number, Mark>();
     const remarks = new Map<number, string | null>();
     if (athletes.length === 0) return { marks, remarks };
     try {
       const service = this.service;
       for (let page = 1; page <= MAX_PAGES; page++) {
-        const reply = await service.listSessionAttendance(sessionNumber(this.sessionId), { page: page === 1 ? null : page });
+        const reply = await service.listSessionAttendance(sessionNumber(this.sessionId), {
+          page: page === 1 ? null : page,
+        });
         if (reply.data == null) break;
         for (const record of reply.data.results ?? []) {
           if (record.participantId == null || record.status == null) continue;
@@ -219,7 +251,6 @@ class AttendanceReader {
     }
     return { marks, remarks };
   }
-
 }
 
 /** The attendance marks as the user changes them over the read the page shows. */
@@ -258,7 +289,12 @@ export class SessionAttendanceController extends StateChangeNotifier<AttendanceS
     try {
       const athlete = this._state.athletes.find((a) => a.id === athleteId);
       if (!athlete) throw new GeneralException('Athlete not found in session');
-      await this.writes.markAthlete({ session: this._sessionNumber, participant: participantOf(athlete), present, remarks: this._state.remarks.get(athleteId) ?? undefined });
+      await this.writes.markAthlete({
+        session: this._sessionNumber,
+        participant: participantOf(athlete),
+        present,
+        remarks: this._state.remarks.get(athleteId) ?? undefined,
+      });
       const marking = new Set(this._state.marking);
       marking.delete(athleteId);
       this._set({ marks: new Map(this._state.marks).set(athleteId, present ? 'present' : 'absent'), marking });
@@ -293,7 +329,10 @@ export class SessionAttendanceController extends StateChangeNotifier<AttendanceS
         session: this._sessionNumber,
         compensation: Number.isNaN(compensation) ? 0 : compensation,
         coach: entry.coach ?? undefined,
-        role: role === TrainingSessionCoachRequestRoleEnum.unknownDefaultOpenApi ? TrainingSessionCoachRequestRoleEnum.lead : role,
+        role:
+          role === TrainingSessionCoachRequestRoleEnum.unknownDefaultOpenApi
+            ? TrainingSessionCoachRequestRoleEnum.lead
+            : role,
         confirmationStatus: TrainingSessionCoachRequestConfirmationStatusEnum[status],
       });
       await this.writes.markCoach(entry.id, body);

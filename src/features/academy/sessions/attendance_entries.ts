@@ -60,7 +60,10 @@ export function athleteFromBooking(b: JsonObject): AthleteEntry {
 
 /** An item of a reply the typed model could not read. */
 export function athleteFromRaw(item: JsonObject): AthleteEntry {
-  const name = given(item.athlete_first_name) && given(item.athlete_last_name) ? `${scalarTextOr(item.athlete_first_name)} ${scalarTextOr(item.athlete_last_name)}`.trim() : scalarTextOr(or(item.name), 'Unknown Athlete');
+  const name =
+    given(item.athlete_first_name) && given(item.athlete_last_name)
+      ? `${scalarTextOr(item.athlete_first_name)} ${scalarTextOr(item.athlete_last_name)}`.trim()
+      : scalarTextOr(or(item.name), 'Unknown Athlete');
   return {
     id: entryId(or(item.id) ?? 0),
     athleteUserId: or(item.athlete_user_id, item.athlete) ?? 0,

@@ -21,8 +21,20 @@ describe('the attendance window', () => {
 
   it.each([
     ['no details', null, at(10, 9), 'Attendance cannot be marked yet', false],
-    ['no start time, tomorrow', session({ date: '2025-03-11' }), at(10, 9), 'Attendance can only be marked on or after the session date', true],
-    ['no start time, today', session({}), at(10, 0, 1), 'Attendance can only be marked on or after the session date', false],
+    [
+      'no start time, tomorrow',
+      session({ date: '2025-03-11' }),
+      at(10, 9),
+      'Attendance can only be marked on or after the session date',
+      true,
+    ],
+    [
+      'no start time, today',
+      session({}),
+      at(10, 0, 1),
+      'Attendance can only be marked on or after the session date',
+      false,
+    ],
   ])('%s', (_name, details, now, text, future) => {
     expect(restrictionMessage(details, now)).toBe(text);
     expect(isSessionInFuture(details, now)).toBe(future);
@@ -30,7 +42,11 @@ describe('the attendance window', () => {
 
   it('names the session by its day alone', () => {
     const now = at(10, 9);
-    expect([null, session({ date: '2025-03-09' }), session({}), session({ date: '2025-03-11T00:00:00.000' })].map((d) => sessionStatusText(d, now))).toEqual(['Unknown', 'Completed', 'Today', 'Upcoming']);
+    expect(
+      [null, session({ date: '2025-03-09' }), session({}), session({ date: '2025-03-11T00:00:00.000' })].map((d) =>
+        sessionStatusText(d, now),
+      ),
+    ).toEqual(['Unknown', 'Completed', 'Today', 'Upcoming']);
   });
 });
 

@@ -67,7 +67,8 @@ export function restrictionMessage(details: JsonObject | null, now: Date): strin
   const d = start.getTime() - HOUR_MS - now.getTime();
   const hours = Math.trunc(d / HOUR_MS);
   const minutes = Math.trunc(d / MINUTE_MS);
-  if (hours >= 24) return `Attendance can be marked 1 hour before session start (${formatTime(String(details.start_time))})`;
+  if (hours >= 24)
+    return `Attendance can be marked 1 hour before session start (${formatTime(String(details.start_time))})`;
   if (hours >= 1) return `Attendance can be marked in ${hours} hours`;
   if (minutes >= 1) return `Attendance can be marked in ${minutes} minutes`;
   return 'Attendance can now be marked';

@@ -1,4 +1,14 @@
-import { Box, Button, Card, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Card,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
@@ -6,7 +16,14 @@ import { primaryInk } from '#/theme/app_theme';
 import type { Argb } from '#/theme/colors';
 import { css } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
-import { bookingStatus, entryName, entryPicture, fullNameOf, type BookingTone, type EnrolledEntry } from './bookings_rules';
+import {
+  bookingStatus,
+  entryName,
+  entryPicture,
+  fullNameOf,
+  type BookingTone,
+  type EnrolledEntry,
+} from './bookings_rules';
 import { SessionAvatar } from './session_avatar';
 
 export function toneColor(tone: BookingTone, theme: Theme): Argb {
@@ -32,9 +49,26 @@ function BookingBadge({ status }: { status: string | null }) {
   return <StatusBadge label={text} color={toneColor(tone, theme)} compact />;
 }
 
-function PersonCard({ name, subtitle, picture, badge, action }: { name: string; subtitle: string | null; picture: string | null; badge: ReactNode; action: ReactNode }) {
+function PersonCard({
+  name,
+  subtitle,
+  picture,
+  badge,
+  action,
+}: {
+  name: string;
+  subtitle: string | null;
+  picture: string | null;
+  badge: ReactNode;
+  action: ReactNode;
+}) {
   return (
-    <Card component="article" aria-label={name} variant="outlined" sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, borderRadius: '12px' }}>
+    <Card
+      component="article"
+      aria-label={name}
+      variant="outlined"
+      sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, borderRadius: '12px' }}
+    >
       <SessionAvatar picture={picture} initials={null} size={48} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="titleSmall" component="h3" noWrap sx={{ fontWeight: 700 }}>
@@ -52,7 +86,15 @@ function PersonCard({ name, subtitle, picture, badge, action }: { name: string; 
   );
 }
 
-export function EnrolledCard({ entry, status, onRemove }: { entry: EnrolledEntry; status: string | null; onRemove: () => void }) {
+export function EnrolledCard({
+  entry,
+  status,
+  onRemove,
+}: {
+  entry: EnrolledEntry;
+  status: string | null;
+  onRemove: () => void;
+}) {
   const scheme = useTheme().vantora.scheme;
   const name = entryName(entry) ?? 'Unknown Athlete';
   return (
@@ -62,7 +104,16 @@ export function EnrolledCard({ entry, status, onRemove }: { entry: EnrolledEntry
       picture={entryPicture(entry)}
       badge={<BookingBadge status={status} />}
       action={
-        <Button size="small" onClick={onRemove} aria-label={`Remove ${name}`} sx={{ bgcolor: css(scheme.errorContainer), color: css(scheme.onErrorContainer), '&:hover': { bgcolor: css(scheme.errorContainer) } }}>
+        <Button
+          size="small"
+          onClick={onRemove}
+          aria-label={`Remove ${name}`}
+          sx={{
+            bgcolor: css(scheme.errorContainer),
+            color: css(scheme.onErrorContainer),
+            '&:hover': { bgcolor: css(scheme.errorContainer) },
+          }}
+        >
           Remove
         </Button>
       }
@@ -81,7 +132,16 @@ export function AvailableCard({ member, status, onAdd }: { member: Member; statu
       picture={member.user?.profilePicture?.trim() ?? null}
       badge={status != null ? <BookingBadge status={status} /> : null}
       action={
-        <Button size="small" onClick={onAdd} aria-label={`Add to Session: ${name}`} sx={{ bgcolor: css(scheme.primaryContainer), color: css(scheme.onPrimaryContainer), '&:hover': { bgcolor: css(scheme.primaryContainer) } }}>
+        <Button
+          size="small"
+          onClick={onAdd}
+          aria-label={`Add to Session: ${name}`}
+          sx={{
+            bgcolor: css(scheme.primaryContainer),
+            color: css(scheme.onPrimaryContainer),
+            '&:hover': { bgcolor: css(scheme.primaryContainer) },
+          }}
+        >
           Add to Session
         </Button>
       }
@@ -89,7 +149,15 @@ export function AvailableCard({ member, status, onAdd }: { member: Member; statu
   );
 }
 
-export function RemoveAthleteDialog({ entry, onClose, onConfirm }: { entry: EnrolledEntry; onClose: () => void; onConfirm: () => void }) {
+export function RemoveAthleteDialog({
+  entry,
+  onClose,
+  onConfirm,
+}: {
+  entry: EnrolledEntry;
+  onClose: () => void;
+  onConfirm: () => void;
+}) {
   const titleId = useId();
   const scheme = useTheme().vantora.scheme;
   return (
@@ -100,7 +168,10 @@ export function RemoveAthleteDialog({ entry, onClose, onConfirm }: { entry: Enro
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>Cancel</Button>
-        <Button onClick={onConfirm} sx={{ bgcolor: css(scheme.error), color: css(scheme.onError), '&:hover': { bgcolor: css(scheme.error) } }}>
+        <Button
+          onClick={onConfirm}
+          sx={{ bgcolor: css(scheme.error), color: css(scheme.onError), '&:hover': { bgcolor: css(scheme.error) } }}
+        >
           Remove
         </Button>
       </DialogActions>

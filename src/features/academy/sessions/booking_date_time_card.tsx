@@ -21,7 +21,17 @@ function Heading({ icon, text }: { icon: ReactElement; text: string }) {
   );
 }
 
-function TimeArea({ label, icon, time, onPick }: { label: string; icon: ReactElement; time: TimeOfDay; onPick: (t: TimeOfDay) => void }) {
+function TimeArea({
+  label,
+  icon,
+  time,
+  onPick,
+}: {
+  label: string;
+  icon: ReactElement;
+  time: TimeOfDay;
+  onPick: (t: TimeOfDay) => void;
+}) {
   return (
     <Box sx={{ flex: 3, p: 1.25, minWidth: 0 }}>
       <Heading icon={icon} text={label} />
@@ -33,11 +43,17 @@ function TimeArea({ label, icon, time, onPick }: { label: string; icon: ReactEle
           const t = readInputTime(e.target.value);
           if (t) onPick(t);
         }}
-        slotProps={{ htmlInput: { 'aria-label': label, 'aria-describedby': undefined }, input: { disableUnderline: true } }}
-        sx={{ width: '100%', '& input': { fontWeight: 700, fontSize: 13, p: 0 }, '& input::-webkit-calendar-picker-indicator': { ml: 0, p: 0 } }}
+        slotProps={{
+          htmlInput: { 'aria-label': label, 'aria-describedby': undefined },
+          input: { disableUnderline: true },
+        }}
+        sx={{
+          width: '100%',
+          '& input': { fontWeight: 700, fontSize: 13, p: 0 },
+          '& input::-webkit-calendar-picker-indicator': { ml: 0, p: 0 },
+        }}
       />
-      <Typography variant="bodySmall">{partOfDay(time.hour)}
-      </Typography>
+      <Typography variant="bodySmall">{partOfDay(time.hour)}</Typography>
     </Box>
   );
 }
@@ -62,13 +78,22 @@ export function DateTimeCard({ day, start, end, now, onDateTap, onStart, onEnd }
   return (
     <Box>
       <Box sx={{ ...VantoraTheme.decorations.card(theme), display: 'flex', alignItems: 'stretch' }}>
-        <ButtonBase onClick={onDateTap} sx={{ flex: 5, p: 1.25, display: 'block', textAlign: 'left', borderRight: line }}>
+        <ButtonBase
+          onClick={onDateTap}
+          sx={{ flex: 5, p: 1.25, display: 'block', textAlign: 'left', borderRight: line }}
+        >
           <Heading icon={<CalendarMonthIcon />} text="Date" />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <Typography variant="bodyMedium" sx={{ fontWeight: 700 }}>
               {format(day, 'EEEE')}
             </Typography>
-            {relative && <Chip size="small" label={relative} sx={{ height: 18, fontSize: 10, bgcolor: css(at(scheme.primary, 12)) }} />}
+            {relative && (
+              <Chip
+                size="small"
+                label={relative}
+                sx={{ height: 18, fontSize: 10, bgcolor: css(at(scheme.primary, 12)) }}
+              />
+            )}
           </Box>
           <Typography variant="bodySmall">{format(day, 'MMM d, yyyy')}</Typography>
         </ButtonBase>

@@ -2,7 +2,20 @@ import { Sport } from '#/client/model/reference/sport';
 import { Athlete } from '#/client/model/user/athlete';
 import { Coach } from '#/client/model/user/coach';
 import { User } from '#/client/model/user/user';
-import { athleteDisplayName, booksDirectly, coachDisplayName, coachesForSport, filterAthletes, filterCoaches, partOfDay, pickerRange, relativeDateLabel, roleLabel, sessionDuration, sessionTitle } from './booking_rules';
+import {
+  athleteDisplayName,
+  booksDirectly,
+  coachDisplayName,
+  coachesForSport,
+  filterAthletes,
+  filterCoaches,
+  partOfDay,
+  pickerRange,
+  relativeDateLabel,
+  roleLabel,
+  sessionDuration,
+  sessionTitle,
+} from './booking_rules';
 
 const t = (hour: number, minute = 0) => ({ hour, minute });
 const cricket = new Sport({ id: 3, name: 'Cricket' });
@@ -20,12 +33,25 @@ describe('booking times', () => {
   ])('%j to %j lasts "%s"', (start, end, text) => expect(sessionDuration(start, end)).toBe(text));
 
   it('names the part of the day by the hour', () => {
-    expect([4, 5, 11, 12, 16, 17, 20, 21].map(partOfDay)).toEqual(['Night', 'Morning', 'Morning', 'Afternoon', 'Afternoon', 'Evening', 'Evening', 'Night']);
+    expect([4, 5, 11, 12, 16, 17, 20, 21].map(partOfDay)).toEqual([
+      'Night',
+      'Morning',
+      'Morning',
+      'Afternoon',
+      'Afternoon',
+      'Evening',
+      'Evening',
+      'Night',
+    ]);
   });
 
   it('labels today and tomorrow only', () => {
     const now = new Date(2025, 2, 10, 7, 15);
-    expect([new Date(2025, 2, 10), new Date(2025, 2, 11), new Date(2025, 2, 12), new Date(2025, 2, 9)].map((d) => relativeDateLabel(d, now))).toEqual(['Today', 'Tomorrow', null, null]);
+    expect(
+      [new Date(2025, 2, 10), new Date(2025, 2, 11), new Date(2025, 2, 12), new Date(2025, 2, 9)].map((d) =>
+        relativeDateLabel(d, now),
+      ),
+    ).toEqual(['Today', 'Tomorrow', null, null]);
   });
 
   it('opens the picker at a day it offers when the page was opened on a past day', () => {
@@ -43,7 +69,9 @@ describe('session title', () => {
     ['Cricket', false, 'Cricket - Mar 10'],
     ['Cricket', true, 'Cricket Session - Mar 10'],
     ['', true, 'Training Session - Mar 10'],
-  ])('sport %s, coach %s', (sport, coach, title) => expect(sessionTitle(sport, coach, new Date(2025, 2, 10))).toBe(title));
+  ])('sport %s, coach %s', (sport, coach, title) =>
+    expect(sessionTitle(sport, coach, new Date(2025, 2, 10))).toBe(title),
+  );
 });
 
 describe('who books directly', () => {
@@ -83,9 +111,17 @@ describe('display names', () => {
 });
 
 describe('search filters', () => {
-  const vikram = new Coach({ id: 1, userDetails: user({ firstName: 'vikram', lastName: 'Nair', phone: '9822000011', specialization: 'Head coach' }) });
+  const vikram = new Coach({
+    id: 1,
+    userDetails: user({ firstName: 'vikram', lastName: 'Nair', phone: '9822000011', specialization: 'Head coach' }),
+  });
   const bare = new Coach({ id: 2, coachUserId: 12 });
-  const aditya = new Athlete({ id: 813, user: 13, userDetails: user({ firstName: 'Aditya', lastName: 'More', phone: '9822000013' }), nationalRanking: 'N-41' });
+  const aditya = new Athlete({
+    id: 813,
+    user: 13,
+    userDetails: user({ firstName: 'Aditya', lastName: 'More', phone: '9822000013' }),
+    nationalRanking: 'N-41',
+  });
   const riya = new Athlete({ id: 814, user: 14, userDetails: user({ firstName: 'Riya' }) });
 
   it.each([
@@ -108,7 +144,8 @@ describe('search filters', () => {
 });
 
 describe('coaches for a sport', () => {
-  const teacher = (id: number, sports: Sport[]) => new Coach({ id, userDetails: user({ firstName: `C${id}`, sports }) });
+  const teacher = (id: number, sports: Sport[]) =>
+    new Coach({ id, userDetails: user({ firstName: `C${id}`, sports }) });
 
   it.each([
     ['a sole coach is chosen even for a sport it does not teach', [teacher(1, [tennis])], null, 1],

@@ -51,7 +51,8 @@ export function athleteDisplayName(a: Athlete): string {
 }
 
 const low = (v: string | null | undefined) => (v ?? '').toLowerCase();
-const matches = (text: string, fields: readonly (string | null | undefined)[]) => fields.some((f) => low(f).includes(text));
+const matches = (text: string, fields: readonly (string | null | undefined)[]) =>
+  fields.some((f) => low(f).includes(text));
 
 function personFields(u: User | null | undefined): (string | null | undefined)[] {
   return [u?.firstName, u?.lastName, `${u?.firstName ?? ''} ${u?.lastName ?? ''}`.trim(), u?.phone];
@@ -68,14 +69,24 @@ export function filterAthletes(athletes: readonly Athlete[], search: string): At
   if (search === '') return [...athletes];
   const text = search.toLowerCase();
   return athletes.filter((a) =>
-    matches(text, [...personFields(a.userDetails), a.user == null ? '' : String(a.user), a.bestPerformance, a.nationalRanking, a.athleteStateRegistrationId]),
+    matches(text, [
+      ...personFields(a.userDetails),
+      a.user == null ? '' : String(a.user),
+      a.bestPerformance,
+      a.nationalRanking,
+      a.athleteStateRegistrationId,
+    ]),
   );
 }
 
-const teaches = (c: Coach, sportId: number | null | undefined) => (c.userDetails?.sports ?? []).some((s) => s.id === sportId);
+const teaches = (c: Coach, sportId: number | null | undefined) =>
+  (c.userDetails?.sports ?? []).some((s) => s.id === sportId);
 
 /** Every coach, those who teach the sport first; the one to pick by itself, if any. */
-export function coachesForSport(all: readonly Coach[], sport: Sport): { ordered: Coach[]; matching: number; chosen: Coach | null } {
+export function coachesForSport(
+  all: readonly Coach[],
+  sport: Sport,
+): { ordered: Coach[]; matching: number; chosen: Coach | null } {
   const mine = all.filter((c) => teaches(c, sport.id));
   const others = all.filter((c) => !teaches(c, sport.id));
   const chosen = mine.length === 1 ? mine[0] : all.length === 1 ? all[0] : null;
@@ -83,7 +94,10 @@ export function coachesForSport(all: readonly Coach[], sport: Sport): { ordered:
 }
 
 /** Up to three sport chips of a coach row: the chosen sport first, then "+n" for the rest. */
-export function coachSportChips(sports: readonly Sport[], selectedId: number | null | undefined): { names: string[]; more: number } {
+export function coachSportChips(
+  sports: readonly Sport[],
+  selectedId: number | null | undefined,
+): { names: string[]; more: number } {
   const first = sports.filter((s) => s.id === selectedId);
   const ordered = [...first, ...sports.filter((s) => s.id !== selectedId)];
   return { names: ordered.slice(0, 3).map((s) => s.name ?? 'Unknown'), more: Math.max(0, ordered.length - 3) };
@@ -104,7 +118,6 @@ export function partOfDay(hour: number): string {
   if (hour >= 17 && hour <= 20) return 'Evening';
   return 'Night';
 }
-
 
 export function relativeDateLabel(day: Date, now: Date): string | null {
   const today = startOfDay(now);

@@ -5,7 +5,18 @@ import SearchIcon from '@mui/icons-material/Search';
 import SignalWifiOffIcon from '@mui/icons-material/SignalWifiOff';
 import SportsIcon from '@mui/icons-material/Sports';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Box, Button, Checkbox, Chip, CircularProgress, InputAdornment, MenuItem, Radio, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Checkbox,
+  Chip,
+  CircularProgress,
+  InputAdornment,
+  MenuItem,
+  Radio,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import type { Athlete } from '#/client/model/user/athlete';
@@ -20,7 +31,17 @@ const ROW = 48;
 // Five rows show; the box scrolls for the rest, so a coach no search field matches stays in reach.
 const listBoxHeight = (rows: number) => Math.min(5, Math.max(1, rows)) * ROW;
 
-function Card({ icon, text, tone = 'plain', children }: { icon: ReactElement; text: string; tone?: 'plain' | 'error'; children?: ReactNode }) {
+function Card({
+  icon,
+  text,
+  tone = 'plain',
+  children,
+}: {
+  icon: ReactElement;
+  text: string;
+  tone?: 'plain' | 'error';
+  children?: ReactNode;
+}) {
   const scheme = useTheme().vantora.scheme;
   const error = tone === 'error';
   return (
@@ -61,7 +82,17 @@ const userInitials = (u: { firstName?: string | null; lastName?: string | null }
   return i === '?' ? null : i;
 };
 
-export function SportSection({ c, staff, onAddSports, onRetry }: { c: SessionBookingController; staff: boolean; onAddSports: () => void; onRetry: () => void }) {
+export function SportSection({
+  c,
+  staff,
+  onAddSports,
+  onRetry,
+}: {
+  c: SessionBookingController;
+  staff: boolean;
+  onAddSports: () => void;
+  onRetry: () => void;
+}) {
   const s = c.state;
   const error = useTheme().vantora.scheme.error;
   if (s.sports.length <= 1 && s.sportsLoading) return <LoadingCard icon={<SportsIcon />} text="Loading sports…" />;
@@ -77,7 +108,15 @@ export function SportSection({ c, staff, onAddSports, onRetry }: { c: SessionBoo
     );
   if (s.sports.length === 0) {
     return (
-      <Card tone="error" icon={<WarningAmberIcon sx={{ color: css(error) }} />} text={staff ? 'No sports configured for this academy. Add sports to continue.' : 'No sports have been configured for this academy.'}>
+      <Card
+        tone="error"
+        icon={<WarningAmberIcon sx={{ color: css(error) }} />}
+        text={
+          staff
+            ? 'No sports configured for this academy. Add sports to continue.'
+            : 'No sports have been configured for this academy.'
+        }
+      >
         {staff && (
           <Button size="small" onClick={onAddSports}>
             Add Sports
@@ -105,7 +144,15 @@ export function SportDropdown({ c, error }: { c: SessionBookingController; error
       }}
       error={error != null}
       helperText={error ?? undefined}
-      slotProps={{ input: { startAdornment: <InputAdornment position="start"><SportsIcon /></InputAdornment> } }}
+      slotProps={{
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SportsIcon />
+            </InputAdornment>
+          ),
+        },
+      }}
     >
       {s.sports.map((sport, i) => (
         <MenuItem key={i} value={String(i)}>
@@ -119,7 +166,16 @@ export function SportDropdown({ c, error }: { c: SessionBookingController; error
 function ListBox({ label, rows, children }: { label: string; rows: number; children: ReactNode }) {
   const scheme = useTheme().vantora.scheme;
   return (
-    <Box role="list" aria-label={label} sx={{ height: listBoxHeight(rows), overflowY: 'auto', border: `1px solid ${css(at(scheme.outline, 35))}`, borderRadius: '10px' }}>
+    <Box
+      role="list"
+      aria-label={label}
+      sx={{
+        height: listBoxHeight(rows),
+        overflowY: 'auto',
+        border: `1px solid ${css(at(scheme.outline, 35))}`,
+        borderRadius: '10px',
+      }}
+    >
       {children}
     </Box>
   );
@@ -133,7 +189,16 @@ function SearchField({ hint, value, onChange }: { hint: string; value: string; o
       placeholder={hint}
       value={value}
       onChange={(e) => onChange(e.target.value)}
-      slotProps={{ htmlInput: { 'aria-label': hint }, input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
+      slotProps={{
+        htmlInput: { 'aria-label': hint },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon />
+            </InputAdornment>
+          ),
+        },
+      }}
     />
   );
 }
@@ -144,8 +209,16 @@ function CoachRow({ c, coach }: { c: SessionBookingController; coach: Coach }) {
   const name = coachDisplayName(coach);
   const chips = coachSportChips(coach.userDetails?.sports ?? [], c.state.selectedSport?.id);
   return (
-    <Box role="listitem" onClick={() => c.toggleCoach(coach)} sx={{ height: ROW, display: 'flex', alignItems: 'center', gap: 1, px: 1, cursor: 'pointer' }}>
-      <SessionAvatar picture={coach.userDetails?.profilePictureUrl} initials={userInitials(coach.userDetails)} size={28} />
+    <Box
+      role="listitem"
+      onClick={() => c.toggleCoach(coach)}
+      sx={{ height: ROW, display: 'flex', alignItems: 'center', gap: 1, px: 1, cursor: 'pointer' }}
+    >
+      <SessionAvatar
+        picture={coach.userDetails?.profilePictureUrl}
+        initials={userInitials(coach.userDetails)}
+        size={28}
+      />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="bodyMedium" noWrap sx={{ fontWeight: selected ? 700 : 500 }}>
           {name}
@@ -153,7 +226,17 @@ function CoachRow({ c, coach }: { c: SessionBookingController; coach: Coach }) {
         {chips.names.length > 0 && (
           <Box sx={{ display: 'flex', gap: 0.5, overflow: 'hidden' }}>
             {chips.names.map((n, i) => (
-              <Typography key={i} variant="labelSmall" sx={{ fontSize: 10, color: i === 0 && coach.userDetails?.sports?.some((x) => x.id === c.state.selectedSport?.id) ? css(primaryInk(scheme)) : css(scheme.onSurfaceVariant) }}>
+              <Typography
+                key={i}
+                variant="labelSmall"
+                sx={{
+                  fontSize: 10,
+                  color:
+                    i === 0 && coach.userDetails?.sports?.some((x) => x.id === c.state.selectedSport?.id)
+                      ? css(primaryInk(scheme))
+                      : css(scheme.onSurfaceVariant),
+                }}
+              >
                 {n}
               </Typography>
             ))}
@@ -165,19 +248,41 @@ function CoachRow({ c, coach }: { c: SessionBookingController; coach: Coach }) {
           </Box>
         )}
       </Box>
-      <Radio checked={selected} size="small" slotProps={{ input: { 'aria-label': name } }} onClick={(e) => e.stopPropagation()} onChange={() => c.toggleCoach(coach)} />
+      <Radio
+        checked={selected}
+        size="small"
+        slotProps={{ input: { 'aria-label': name } }}
+        onClick={(e) => e.stopPropagation()}
+        onChange={() => c.toggleCoach(coach)}
+      />
     </Box>
   );
 }
 
-export function CoachSection({ c, staff, onAddCoaches }: { c: SessionBookingController; staff: boolean; onAddCoaches: () => void }) {
+export function CoachSection({
+  c,
+  staff,
+  onAddCoaches,
+}: {
+  c: SessionBookingController;
+  staff: boolean;
+  onAddCoaches: () => void;
+}) {
   const s: BookingState = c.state;
   if (s.coachesLoading) return <LoadingCard icon={<PersonIcon />} text="Loading coaches…" />;
   if (s.selectedSport == null && s.sports.length === 0) return null;
-  if (s.selectedSport == null) return <InfoCard icon={<InfoOutlinedIcon />} text="Select a sport to see available coaches." />;
+  if (s.selectedSport == null)
+    return <InfoCard icon={<InfoOutlinedIcon />} text="Select a sport to see available coaches." />;
   if (s.coachList.length === 0) {
     return (
-      <Card icon={<PersonIcon />} text={staff ? 'No coaches assigned to this sport. Add coaches to continue.' : 'No coaches are available for this sport.'}>
+      <Card
+        icon={<PersonIcon />}
+        text={
+          staff
+            ? 'No coaches assigned to this sport. Add coaches to continue.'
+            : 'No coaches are available for this sport.'
+        }
+      >
         {staff && (
           <Button size="small" onClick={onAddCoaches}>
             Add
@@ -194,7 +299,11 @@ export function CoachSection({ c, staff, onAddCoaches }: { c: SessionBookingCont
         </Typography>
         {s.selectedCoach && <Chip size="small" label={coachDisplayName(s.selectedCoach)} sx={{ maxWidth: '70%' }} />}
       </Box>
-      <SearchField hint="Search by name or specialization…" value={s.coachSearch} onChange={(v) => c.searchCoaches(v)} />
+      <SearchField
+        hint="Search by name or specialization…"
+        value={s.coachSearch}
+        onChange={(v) => c.searchCoaches(v)}
+      />
       {s.shownCoaches.length > 0 || s.coachSearch === '' ? (
         <ListBox label="Coaches" rows={s.shownCoaches.length}>
           {s.shownCoaches.map((coach, i) => (
@@ -212,12 +321,26 @@ function AthleteRow({ c, athlete }: { c: SessionBookingController; athlete: Athl
   const selected = c.isAthleteSelected(athlete);
   const name = athleteDisplayName(athlete);
   return (
-    <Box role="listitem" onClick={() => c.toggleAthlete(athlete)} sx={{ height: ROW, display: 'flex', alignItems: 'center', gap: 1, px: 1, cursor: 'pointer' }}>
-      <SessionAvatar picture={athlete.userDetails?.profilePictureUrl} initials={userInitials(athlete.userDetails)} size={28} />
+    <Box
+      role="listitem"
+      onClick={() => c.toggleAthlete(athlete)}
+      sx={{ height: ROW, display: 'flex', alignItems: 'center', gap: 1, px: 1, cursor: 'pointer' }}
+    >
+      <SessionAvatar
+        picture={athlete.userDetails?.profilePictureUrl}
+        initials={userInitials(athlete.userDetails)}
+        size={28}
+      />
       <Typography variant="bodyMedium" noWrap sx={{ flex: 1, fontWeight: selected ? 700 : 500 }}>
         {name}
       </Typography>
-      <Checkbox checked={selected} size="small" slotProps={{ input: { 'aria-label': name } }} onClick={(e) => e.stopPropagation()} onChange={() => c.toggleAthlete(athlete)} />
+      <Checkbox
+        checked={selected}
+        size="small"
+        slotProps={{ input: { 'aria-label': name } }}
+        onClick={(e) => e.stopPropagation()}
+        onChange={() => c.toggleAthlete(athlete)}
+      />
     </Box>
   );
 }
@@ -233,8 +356,7 @@ export function AthletesSection({ c }: { c: SessionBookingController }) {
         <LoadingCard icon={<GroupIcon />} text="Loading athletes…" />
       </Box>
     );
-  }
-  else if (s.shownAthletes.length > 0) {
+  } else if (s.shownAthletes.length > 0) {
     body = (
       <ListBox label="Athletes" rows={s.shownAthletes.length}>
         {s.shownAthletes.map((a, i) => (
@@ -250,7 +372,9 @@ export function AthletesSection({ c }: { c: SessionBookingController }) {
         <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }}>
           Athletes
         </Typography>
-        {s.selectedAthletes.length > 0 && <Chip size="small" label={s.selectedAthletes.length} aria-label={`${s.selectedAthletes.length} selected`} />}
+        {s.selectedAthletes.length > 0 && (
+          <Chip size="small" label={s.selectedAthletes.length} aria-label={`${s.selectedAthletes.length} selected`} />
+        )}
       </Box>
       <SearchField hint="Search by name or mobile…" value={s.athleteSearch} onChange={(v) => c.searchAthletes(v)} />
       {body}

@@ -9,7 +9,18 @@ export function BookingUserBadge({ role }: { role: string | null }) {
   const picture = profile.profilePictureUrl?.trim() ?? '';
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 1, color: 'inherit' }}>
-      <Avatar alt="" src={picture === '' ? undefined : AppConfig.getFullMediaUrl(picture)} sx={{ width: 32, height: 32, fontSize: 13, border: '1px solid currentColor', bgcolor: 'transparent', color: 'inherit' }}>
+      <Avatar
+        alt=""
+        src={picture === '' ? undefined : AppConfig.getFullMediaUrl(picture)}
+        sx={{
+          width: 32,
+          height: 32,
+          fontSize: 13,
+          border: '1px solid currentColor',
+          bgcolor: 'transparent',
+          color: 'inherit',
+        }}
+      >
         {initialsOf(profile.firstName, profile.lastName)}
       </Avatar>
       <Box sx={{ lineHeight: 1 }}>

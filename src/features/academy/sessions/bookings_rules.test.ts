@@ -3,7 +3,8 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { toneColor } from './booking_cards';
 import { availableAthletes, bookingStatus, entryName, entryPicture } from './bookings_rules';
 
-const member = (id: number, first: string, last: string) => Member.fromJson({ id: 900 + id, role: 'athlete', user: { id, first_name: first, last_name: last } });
+const member = (id: number, first: string, last: string) =>
+  Member.fromJson({ id: 900 + id, role: 'athlete', user: { id, first_name: first, last_name: last } });
 
 describe('booking status', () => {
   const theme = VantoraTheme.lightTheme;
@@ -31,12 +32,22 @@ describe('Not Enrolled', () => {
   const namesake = member(99, 'Priya', 'Iyer');
 
   it.each([
-    ['a user id given as text still matches the integer', [{ athlete_user_id: '13', name: 'Someone else' }], [priya, namesake]],
+    [
+      'a user id given as text still matches the integer',
+      [{ athlete_user_id: '13', name: 'Someone else' }],
+      [priya, namesake],
+    ],
     // An entry with its own user id names only that athlete, whatever its name.
-    ['a name does not count for an entry with a user id', [{ athlete_user_id: 12, name: 'Priya Iyer' }], [aditya, namesake]],
+    [
+      'a name does not count for an entry with a user id',
+      [{ athlete_user_id: 12, name: 'Priya Iyer' }],
+      [aditya, namesake],
+    ],
     ['a name in other case counts for an entry without a user id', [{ name: '  priya IYER ' }], [aditya]],
     ['an empty user id counts as none', [{ athlete_user_id: '', name: 'Aditya More' }], [priya, namesake]],
-  ])('%s', (_name, enrolled, offered) => expect(availableAthletes([aditya, priya, namesake], enrolled)).toEqual(offered));
+  ])('%s', (_name, enrolled, offered) =>
+    expect(availableAthletes([aditya, priya, namesake], enrolled)).toEqual(offered),
+  );
 });
 
 describe('enrolled entries', () => {

@@ -30,7 +30,8 @@ const nonEmpty = (v: unknown): string | null => {
 };
 
 export const entryName = (e: EnrolledEntry): string | null => nonEmpty(e.name) ?? nonEmpty(e.username);
-export const entryPicture = (e: EnrolledEntry): string | null => nonEmpty(e.profile_picture) ?? nonEmpty(e.profile_picture_url);
+export const entryPicture = (e: EnrolledEntry): string | null =>
+  nonEmpty(e.profile_picture) ?? nonEmpty(e.profile_picture_url);
 export const entryUserId = (e: EnrolledEntry): string | null => nonEmpty(e.athlete_user_id);
 
 export function fullNameOf(u: User | null | undefined): string | null {

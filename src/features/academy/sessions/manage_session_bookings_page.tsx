@@ -21,7 +21,12 @@ import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AvailableCard, EnrolledCard, RemoveAthleteDialog } from './booking_cards';
 import { availableAthletes, type EnrolledEntry } from './bookings_rules';
 import { SessionBookingsController, type BookingOutcome, type BookingsDeps } from './session_bookings_controller';
-import { readSessionBookings, useAddSessionAthleteMutation, useRemoveSessionAthleteMutation, useSessionBookingsQuery } from './session_queries';
+import {
+  readSessionBookings,
+  useAddSessionAthleteMutation,
+  useRemoveSessionAthleteMutation,
+  useSessionBookingsQuery,
+} from './session_queries';
 import { failureWords } from '../failure_words';
 
 export interface ManageSessionBookingsProps {
@@ -47,7 +52,17 @@ function Header({ title, time, count }: { title: string; time: string; count: nu
       <Typography
         variant="labelMedium"
         component="p"
-        sx={{ mt: 1, display: 'inline-block', px: 1.25, py: 0.5, borderRadius: '12px', bgcolor: css(at(scheme.primary, 10)), border: `1px solid ${css(at(scheme.primary, 30))}`, color: css(primaryInk(scheme)), fontWeight: 700 }}
+        sx={{
+          mt: 1,
+          display: 'inline-block',
+          px: 1.25,
+          py: 0.5,
+          borderRadius: '12px',
+          bgcolor: css(at(scheme.primary, 10)),
+          border: `1px solid ${css(at(scheme.primary, 30))}`,
+          color: css(primaryInk(scheme)),
+          fontWeight: 700,
+        }}
       >
         Athletes Enrolled: {count}
       </Typography>
@@ -80,9 +95,11 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
   const available = availableAthletes(athletes.data ?? [], s.enrolled);
 
   const told = (outcome: BookingOutcome | null) => {
-    if (outcome?.kind === 'addFailed') snackbarService.show(`Failed to add athlete: ${failureWords(outcome.error)}`, { tone: 'error' });
+    if (outcome?.kind === 'addFailed')
+      snackbarService.show(`Failed to add athlete: ${failureWords(outcome.error)}`, { tone: 'error' });
     if (outcome?.kind === 'removed') showWarning(`${outcome.name} removed from session`);
-    if (outcome?.kind === 'removeFailed') snackbarService.show(`Failed to remove ${outcome.name}: ${failureWords(outcome.error)}`, { tone: 'error' });
+    if (outcome?.kind === 'removeFailed')
+      snackbarService.show(`Failed to remove ${outcome.name}: ${failureWords(outcome.error)}`, { tone: 'error' });
   };
 
   let body;
@@ -90,7 +107,10 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
     body = (
       <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
         <ErrorOutlineIcon sx={{ fontSize: 48 }} />
-        <Typography variant="bodyMedium" role="alert">{`Failed to load academy athletes: ${failureWords(athletes.error)}`}</Typography>
+        <Typography
+          variant="bodyMedium"
+          role="alert"
+        >{`Failed to load academy athletes: ${failureWords(athletes.error)}`}</Typography>
         <Button variant="contained" onClick={() => void athletes.refetch()}>
           Retry
         </Button>
@@ -104,19 +124,51 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
           <Tab icon={<GroupsIcon />} iconPosition="start" label={`Enrolled (${s.enrolled.length})`} />
           <Tab icon={<PersonAddIcon />} iconPosition="start" label={`Not Enrolled (${available.length})`} />
         </Tabs>
-        <Box role="tabpanel" aria-label={tab === 0 ? 'Enrolled' : 'Not Enrolled'} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box
+          role="tabpanel"
+          aria-label={tab === 0 ? 'Enrolled' : 'Not Enrolled'}
+          sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+        >
           {tab === 0 ? (
             s.enrolled.length === 0 ? (
-              <EmptyState icon={<GroupsIcon />} title="No athletes enrolled" message="Add athletes from the Not Enrolled tab" />
+              <EmptyState
+                icon={<GroupsIcon />}
+                title="No athletes enrolled"
+                message="Add athletes from the Not Enrolled tab"
+              />
             ) : (
               s.enrolled.map((entry, i) =>
-                staggerIn(<EnrolledCard key={`${String(entry.athlete_user_id)}-${i}`} entry={entry} status={c.statusOf(entry)} onRemove={() => setRemove({ index: i, entry })} />, i, { group: 'session-enrolled' }),
+                staggerIn(
+                  <EnrolledCard
+                    key={`${String(entry.athlete_user_id)}-${i}`}
+                    entry={entry}
+                    status={c.statusOf(entry)}
+                    onRemove={() => setRemove({ index: i, entry })}
+                  />,
+                  i,
+                  { group: 'session-enrolled' },
+                ),
               )
             )
           ) : available.length === 0 ? (
-            <EmptyState icon={<PersonAddIcon />} title="All athletes enrolled" message="All academy athletes are already enrolled in this session" />
+            <EmptyState
+              icon={<PersonAddIcon />}
+              title="All athletes enrolled"
+              message="All academy athletes are already enrolled in this session"
+            />
           ) : (
-            available.map((m: Member, i) => staggerIn(<AvailableCard key={m.id ?? i} member={m} status={c.statusOfUser(m.user?.id)} onAdd={() => void call(() => c.addAthlete(m)).then(told)} />, i, { group: 'session-available' }))
+            available.map((m: Member, i) =>
+              staggerIn(
+                <AvailableCard
+                  key={m.id ?? i}
+                  member={m}
+                  status={c.statusOfUser(m.user?.id)}
+                  onAdd={() => void call(() => c.addAthlete(m)).then(told)}
+                />,
+                i,
+                { group: 'session-available' },
+              ),
+            )
           )}
         </Box>
       </>

@@ -27,7 +27,11 @@ function show(n: AttendanceNotice): void {
   snackbarService.clear();
   switch (n.kind) {
     case 'loadFailed': {
-      const id = snackbarService.show(n.text, { tone: 'error', durationMs: 5000, action: { label: 'Dismiss', onPress: () => snackbarService.dismiss(id) } });
+      const id = snackbarService.show(n.text, {
+        tone: 'error',
+        durationMs: 5000,
+        action: { label: 'Dismiss', onPress: () => snackbarService.dismiss(id) },
+      });
       return;
     }
     case 'markFailed':
@@ -35,18 +39,47 @@ function show(n: AttendanceNotice): void {
       snackbarService.show(n.text, { tone: 'error', icon: 'error', durationMs: 4000 });
       return;
     case 'marked':
-      snackbarService.show(`Marked ${n.present ? 'Present' : 'Absent'}`, { tone: 'success', icon: 'check_circle', durationMs: 2000 });
+      snackbarService.show(`Marked ${n.present ? 'Present' : 'Absent'}`, {
+        tone: 'success',
+        icon: 'check_circle',
+        durationMs: 2000,
+      });
       return;
     case 'coachMarked':
-      snackbarService.show(`Coach marked as ${n.status === 'confirmed' ? 'present' : 'absent'}`, { tone: 'success', icon: 'check_circle', durationMs: 2000 });
+      snackbarService.show(`Coach marked as ${n.status === 'confirmed' ? 'present' : 'absent'}`, {
+        tone: 'success',
+        icon: 'check_circle',
+        durationMs: 2000,
+      });
   }
 }
 
 function FullState({ children }: { children: ReactNode }) {
-  return <Box sx={{ minHeight: '70vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, p: 3, textAlign: 'center' }}>{children}</Box>;
+  return (
+    <Box
+      sx={{
+        minHeight: '70vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        p: 3,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
-export function SessionAttendanceView({ academyId, sessionId }: { academyId: string | null; sessionId: string | null }) {
+export function SessionAttendanceView({
+  academyId,
+  sessionId,
+}: {
+  academyId: string | null;
+  sessionId: string | null;
+}) {
   const scheme = useTheme().vantora.scheme;
   const holder = AcademyProviderSlot.use();
   const call = useOnScreenCall();
@@ -65,7 +98,12 @@ export function SessionAttendanceView({ academyId, sessionId }: { academyId: str
     toldAt.current = read.errorUpdatedAt;
     show({ kind: 'loadFailed', text: `Failed to load session data: ${failureWords(read.error)}` });
   }, [read.status, read.error, read.errorUpdatedAt]);
-  const failure: AttendanceFailure | null = academyId == null || sessionId == null ? { kind: 'missingIds' } : read.data === undefined && read.isError ? { kind: 'failed', error: read.error } : null;
+  const failure: AttendanceFailure | null =
+    academyId == null || sessionId == null
+      ? { kind: 'missingIds' }
+      : read.data === undefined && read.isError
+        ? { kind: 'failed', error: read.error }
+        : null;
   const act = (write: () => Promise<AttendanceNotice | null>) => call(write).then((n) => void (n && show(n)));
   const refresh = async () => {
     if (sessionId != null) await forgetSessionDetails(sessionId);
@@ -95,7 +133,9 @@ export function SessionAttendanceView({ academyId, sessionId }: { academyId: str
         <Typography variant="titleMedium" component="h2">
           Unable to load session
         </Typography>
-        <Typography variant="bodyMedium" role="alert">{failure.kind === 'missingIds' ? 'Academy ID and Session ID are required' : failureWords(failure.error)}</Typography>
+        <Typography variant="bodyMedium" role="alert">
+          {failure.kind === 'missingIds' ? 'Academy ID and Session ID are required' : failureWords(failure.error)}
+        </Typography>
         <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void read.refetch()}>
           Retry
         </Button>
@@ -135,7 +175,11 @@ export function SessionAttendanceView({ academyId, sessionId }: { academyId: str
             />
           )}
           {s.details && future && <FutureSessionNotice details={s.details} now={now} />}
-          <AttendanceStats total={s.athletes.length} present={marks.filter((m) => m === 'present').length} absent={marks.filter((m) => m === 'absent').length} />
+          <AttendanceStats
+            total={s.athletes.length}
+            present={marks.filter((m) => m === 'present').length}
+            absent={marks.filter((m) => m === 'absent').length}
+          />
           <Slide in appear direction="up" timeout={first ? 400 : 0}>
             <Box component="section" aria-label="Athletes" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
               {s.athletes.map((a) => (
@@ -175,7 +219,8 @@ export function SessionAttendanceView({ academyId, sessionId }: { academyId: str
 export default function SessionAttendancePage({ args }: PageProps) {
   const academyId = textArg(args.academyId);
   const sessionId = textArg(args.sessionId);
-  if (academyId == null || sessionId == null) return <SessionAttendanceView academyId={academyId} sessionId={sessionId} />;
+  if (academyId == null || sessionId == null)
+    return <SessionAttendanceView academyId={academyId} sessionId={sessionId} />;
   return (
     <AcademyRoleGate academyId={idNumber(academyId)} access={['management', 'athlete']}>
       <SessionAttendanceView academyId={academyId} sessionId={sessionId} />

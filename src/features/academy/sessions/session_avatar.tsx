@@ -6,14 +6,30 @@ import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 
 /** A round picture, else initials, else a person icon; a picture that fails shows what stands behind it. */
-export function SessionAvatar({ picture, initials, size }: { picture: string | null | undefined; initials: string | null; size: number }) {
+export function SessionAvatar({
+  picture,
+  initials,
+  size,
+}: {
+  picture: string | null | undefined;
+  initials: string | null;
+  size: number;
+}) {
   const scheme = useTheme().vantora.scheme;
   const src = picture != null && picture.trim() !== '' ? AppConfig.getFullMediaUrl(picture.trim()) : undefined;
   return (
     <Avatar
       alt=""
       src={src}
-      sx={{ width: size, height: size, fontSize: Math.max(10, size * 0.4), fontWeight: 700, bgcolor: css(at(scheme.primary, 12)), color: css(primaryInk(scheme)), flexShrink: 0 }}
+      sx={{
+        width: size,
+        height: size,
+        fontSize: Math.max(10, size * 0.4),
+        fontWeight: 700,
+        bgcolor: css(at(scheme.primary, 12)),
+        color: css(primaryInk(scheme)),
+        flexShrink: 0,
+      }}
     >
       {initials ?? <PersonIcon sx={{ fontSize: size * 0.6 }} />}
     </Avatar>

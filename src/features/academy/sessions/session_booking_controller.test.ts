@@ -19,7 +19,7 @@ async function loaded(initialDate: Date | null = new Date(2025, 2, 10)) {
   const failures: LoadFailure['list'][] = [];
   const c = new SessionBookingController(12, initialDate, new Date(2025, 2, 10, 7, 15));
   const reads = bookingReads(12);
-  const take = async <T,>(list: LoadFailure['list'], read: () => Promise<T>, taken: (data: T) => void) => {
+  const take = async <T>(list: LoadFailure['list'], read: () => Promise<T>, taken: (data: T) => void) => {
     try {
       taken(await read());
     } catch (e) {
@@ -33,7 +33,8 @@ async function loaded(initialDate: Date | null = new Date(2025, 2, 10)) {
   return { c, failures };
 }
 
-const coach = (c: SessionBookingController, name: string) => c.state.coachList.find((x) => x.userDetails?.firstName === name)!;
+const coach = (c: SessionBookingController, name: string) =>
+  c.state.coachList.find((x) => x.userDetails?.firstName === name)!;
 
 describe('SessionBookingController', () => {
   it('loads every coach and athlete page, and titles the session by the day', async () => {
@@ -46,7 +47,11 @@ describe('SessionBookingController', () => {
   });
 
   it('an academy with one sport picks it and its sole coach', async () => {
-    fixtureServer.use(http.get('*/api/academy/academies/12/sports/', () => HttpResponse.json({ count: 1, next: null, previous: null, results: [{ id: 4, name: 'Football' }] })));
+    fixtureServer.use(
+      http.get('*/api/academy/academies/12/sports/', () =>
+        HttpResponse.json({ count: 1, next: null, previous: null, results: [{ id: 4, name: 'Football' }] }),
+      ),
+    );
     const { c } = await loaded();
     expect(c.state.selectedSport?.name).toBe('Football');
     expect(c.state.selectedCoach?.coachUserId).toBe(12);
@@ -107,8 +112,16 @@ describe('SessionBookingController', () => {
   });
 
   it.each([
-    ['no sport', (c: SessionBookingController) => void c, 'This academy has no sports configured. A sport is required to create a session.'],
-    ['no coach', (c: SessionBookingController) => c.selectSport(c.state.sports[0]), 'Please select a coach for this session.'],
+    [
+      'no sport',
+      (c: SessionBookingController) => void c,
+      'This academy has no sports configured. A sport is required to create a session.',
+    ],
+    [
+      'no coach',
+      (c: SessionBookingController) => c.selectSport(c.state.sports[0]),
+      'Please select a coach for this session.',
+    ],
   ])('%s blocks the creation', async (_name, arrange, text) => {
     const { c } = await loaded();
     arrange(c);

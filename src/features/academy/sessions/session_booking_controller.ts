@@ -107,7 +107,11 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
 
   /** Every athlete, so an athlete finds their own record on whichever page it stands. */
   takeAthletes(all: readonly Athlete[]): void {
-    this._set({ athletes: [...all], shownAthletes: filterAthletes(all, this._state.athleteSearch), athletesLoading: false });
+    this._set({
+      athletes: [...all],
+      shownAthletes: filterAthletes(all, this._state.athleteSearch),
+      athletesLoading: false,
+    });
   }
 
   /** Every coach again, the sport's own first; also after the add-coaches page, which writes no title. */
@@ -195,10 +199,13 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
   blocker(): string | null {
     const s = this._state;
     if (s.sportsLoading) return 'Sports are still loading. Please wait a moment and try again.';
-    if (s.selectedSport == null && s.sportsFailed) return 'Could not load sports. Please check your connection and try again.';
-    if (s.selectedSport == null) return 'This academy has no sports configured. A sport is required to create a session.';
+    if (s.selectedSport == null && s.sportsFailed)
+      return 'Could not load sports. Please check your connection and try again.';
+    if (s.selectedSport == null)
+      return 'This academy has no sports configured. A sport is required to create a session.';
     if (s.coachesLoading) return 'Coaches are still loading. Please wait a moment and try again.';
-    if (s.coachList.length === 0) return 'No coaches are assigned to this academy. Please add a coach before creating a session.';
+    if (s.coachList.length === 0)
+      return 'No coaches are assigned to this academy. Please add a coach before creating a session.';
     if (s.selectedCoach == null) return 'Please select a coach for this session.';
     return null;
   }

@@ -83,7 +83,10 @@ describe('SessionBookingPage', () => {
     onTestFinished(() => replace.mockRestore());
     fixtureServer.use(
       http.get('*/api/academy/my-academies/', () =>
-        HttpResponse.json({ academies: [{ id: 12, name: 'Green Field Academy', user_role: role, user_primary_role: role }], total_academies: 1 }),
+        HttpResponse.json({
+          academies: [{ id: 12, name: 'Green Field Academy', user_role: role, user_primary_role: role }],
+          total_academies: 1,
+        }),
       ),
     );
     render(

@@ -29,18 +29,32 @@ import { SessionBookingController, type LoadFailure } from './session_booking_co
 import { useBookingReads, useCreatePrivateSessionMutation } from './session_queries';
 
 const LOG = '[SessionBookingPage]';
-const FAILED: Record<LoadFailure['list'], string> = { sports: 'Failed to load sports', coaches: 'Failed to load coaches', athletes: 'Failed to load athletes' };
+const FAILED: Record<LoadFailure['list'], string> = {
+  sports: 'Failed to load sports',
+  coaches: 'Failed to load coaches',
+  athletes: 'Failed to load athletes',
+};
 
 function successText(direct: boolean, n: number): string {
-  if (direct) return n === 0 ? 'Training session created successfully!' : `Training session created with ${n} athletes booked successfully!`;
-  return n === 0 ? 'Session booking request submitted! Your booking is awaiting approval.' : `Session booking requested for ${n} athletes! Bookings are awaiting approval.`;
+  if (direct)
+    return n === 0
+      ? 'Training session created successfully!'
+      : `Training session created with ${n} athletes booked successfully!`;
+  return n === 0
+    ? 'Session booking request submitted! Your booking is awaiting approval.'
+    : `Session booking requested for ${n} athletes! Bookings are awaiting approval.`;
 }
 
 /**
  * Hands each read list to the form as it arrives, and a failed read to a red snack bar, once per
  * failure; the form keeps what the user chose.
  */
-function useTakenRead<T>(read: UseQueryResult<T>, list: LoadFailure['list'], take: (data: T) => void, c: SessionBookingController): void {
+function useTakenRead<T>(
+  read: UseQueryResult<T>,
+  list: LoadFailure['list'],
+  take: (data: T) => void,
+  c: SessionBookingController,
+): void {
   const onData = useEffectEvent(take);
   useEffect(() => {
     if (read.data !== undefined) onData(read.data);
@@ -50,11 +64,21 @@ function useTakenRead<T>(read: UseQueryResult<T>, list: LoadFailure['list'], tak
     if (read.status !== 'error' || read.errorUpdatedAt === toldAt.current) return;
     toldAt.current = read.errorUpdatedAt;
     c.failed(list, read.error);
-    snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(read.error, { context: FAILED[list] }), { tone: 'error' });
+    snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(read.error, { context: FAILED[list] }), {
+      tone: 'error',
+    });
   }, [read.status, read.error, read.errorUpdatedAt, list, c]);
 }
 
-export function SessionBookingView({ academyId, initialDate, role }: { academyId: number; initialDate: Date | null; role: AcademyRole }) {
+export function SessionBookingView({
+  academyId,
+  initialDate,
+  role,
+}: {
+  academyId: number;
+  initialDate: Date | null;
+  role: AcademyRole;
+}) {
   const call = useOnScreenCall();
   const holder = AcademyProviderSlot.useRead();
   const userId = idNumber(AuthProviderSlot.useRead().user?.id);
@@ -82,7 +106,17 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
 
   const pickDate = async () => {
     const range = pickerRange(s.selectedDate, new Date());
-    const picked = await call(() => open<Date>((close) => <DatePickerDialog initial={range.initial} min={range.first} max={range.last} helpText="Session date" close={close} />));
+    const picked = await call(() =>
+      open<Date>((close) => (
+        <DatePickerDialog
+          initial={range.initial}
+          min={range.first}
+          max={range.last}
+          helpText="Session date"
+          close={close}
+        />
+      )),
+    );
     if (picked != null) c.pickDate(picked);
   };
 
@@ -110,7 +144,9 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
       LogUtils.logInfo(`${LOG} Creating training session for academy: ${academyId}`);
       LogUtils.logInfo(`${LOG} User role check - isAthlete: ${!direct}, autoApprove: ${direct}`);
       const body = c.requestBody(direct);
-      LogUtils.logInfo(`${LOG} Creating private session with ${c.state.selectedAthletes.length} athletes: ${JSON.stringify(body.toJson())}`);
+      LogUtils.logInfo(
+        `${LOG} Creating private session with ${c.state.selectedAthletes.length} athletes: ${JSON.stringify(body.toJson())}`,
+      );
       const reply = await book.mutateAsync(body);
       const session = reply.data?.session;
       if (session == null) throw new Error('Failed to create session - no session data returned');
@@ -142,7 +178,12 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
         actions={<BookingUserBadge role={role.role} />}
         fallbackRoute="/academy-dashboard"
       />
-      <Box component="form" noValidate onSubmit={(e) => (e.preventDefault(), void create())} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 640, mx: 'auto' }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => (e.preventDefault(), void create())}
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 640, mx: 'auto' }}
+      >
         {!direct && (
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
             <InfoOutlinedIcon />
@@ -157,11 +198,32 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
           onChange={(e) => c.editTitle(e.target.value)}
           error={titleError != null}
           helperText={titleError ?? undefined}
-          slotProps={{ inputLabel: { shrink: true }, input: { startAdornment: <InputAdornment position="start"><TitleIcon /></InputAdornment> } }}
+          slotProps={{
+            inputLabel: { shrink: true },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <TitleIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
-        {showDropdown ? <SportDropdown c={c} error={sportError} /> : <SportSection c={c} staff={direct} onAddSports={() => void addSports()} onRetry={() => void reloadSports()} />}
+        {showDropdown ? (
+          <SportDropdown c={c} error={sportError} />
+        ) : (
+          <SportSection c={c} staff={direct} onAddSports={() => void addSports()} onRetry={() => void reloadSports()} />
+        )}
         <CoachSection c={c} staff={direct} onAddCoaches={() => void addCoaches()} />
-        <DateTimeCard day={s.selectedDate} start={s.start} end={s.end} now={new Date()} onDateTap={() => void pickDate()} onStart={(t) => c.pickStart(t)} onEnd={(t) => c.pickEnd(t)} />
+        <DateTimeCard
+          day={s.selectedDate}
+          start={s.start}
+          end={s.end}
+          now={new Date()}
+          onDateTap={() => void pickDate()}
+          onStart={(t) => c.pickStart(t)}
+          onEnd={(t) => c.pickEnd(t)}
+        />
         {direct && <AthletesSection c={c} />}
         <TextField
           fullWidth
@@ -172,10 +234,25 @@ export function SessionBookingView({ academyId, initialDate, role }: { academyId
           placeholder="Any special requests for your coach? e.g., I want to work on my backhand"
           value={s.notes}
           onChange={(e) => c.editNotes(e.target.value)}
-          slotProps={{ inputLabel: { shrink: true }, input: { startAdornment: <InputAdornment position="start"><NotesIcon /></InputAdornment> } }}
+          slotProps={{
+            inputLabel: { shrink: true },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <NotesIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
         <Button type="submit" variant="contained" fullWidth disabled={s.submitting} sx={{ height: 46 }}>
-          {s.submitting ? <CircularProgress size={20} aria-label="Sending" /> : direct ? 'Book Training Session' : 'Request Training Session'}
+          {s.submitting ? (
+            <CircularProgress size={20} aria-label="Sending" />
+          ) : direct ? (
+            'Book Training Session'
+          ) : (
+            'Request Training Session'
+          )}
         </Button>
       </Box>
       {slot}

@@ -32,7 +32,11 @@ async function opened(sessionId: number | null, currentAthletes: EnrolledEntry[]
       onAthletesUpdated: (l) => updated.push(l.length),
     },
   );
-  if (sessionId != null) await service.listSessionBookings(sessionId).then((b) => c.takeBookings(b), () => undefined);
+  if (sessionId != null)
+    await service.listSessionBookings(sessionId).then(
+      (b) => c.takeBookings(b),
+      () => undefined,
+    );
   const athletes = await getAcademyAthletes(12);
   return { c, updated, athletes };
 }
@@ -90,7 +94,9 @@ describe('SessionBookingsController', () => {
     expect(messages()).toEqual(['Riya Chavan added to session']);
     const nothingSent = 'No session to update; nothing was sent';
     expect(added.kind === 'addFailed' && failureWords(added.error)).toBe(nothingSent);
-    expect(removed?.kind === 'removeFailed' && removed.name === 'Aditya More' && failureWords(removed.error)).toBe(nothingSent);
+    expect(removed?.kind === 'removeFailed' && removed.name === 'Aditya More' && failureWords(removed.error)).toBe(
+      nothingSent,
+    );
   });
 
   it('a refused cancellation puts the athlete back in place', async () => {
@@ -98,6 +104,8 @@ describe('SessionBookingsController', () => {
     expect(c.statusOf(ADITYA)).toBe('confirmed');
     const outcome = await c.removeAthlete(1);
     expect(c.state.enrolled.map((e) => e.name)).toEqual(['Aditya More', 'Nobody']);
-    expect(outcome?.kind === 'removeFailed' && failureWords(outcome.error)).toBe('Booking not found for athlete=99 session=345');
+    expect(outcome?.kind === 'removeFailed' && failureWords(outcome.error)).toBe(
+      'Booking not found for athlete=99 session=345',
+    );
   });
 });

@@ -26,7 +26,11 @@ export interface BookingsState {
 }
 
 /** What a change came to; the page tells the user while it is shown. */
-export type BookingOutcome = { kind: 'added' } | { kind: 'addFailed'; error: unknown } | { kind: 'removed'; name: string } | { kind: 'removeFailed'; name: string; error: unknown };
+export type BookingOutcome =
+  | { kind: 'added' }
+  | { kind: 'addFailed'; error: unknown }
+  | { kind: 'removed'; name: string }
+  | { kind: 'removeFailed'; name: string; error: unknown };
 
 // Without a session nothing can be sent, and the page says so rather than pretending.
 const noSession = () => new GeneralException('No session to update; nothing was sent');
@@ -40,7 +44,12 @@ export class SessionBookingsController extends StateChangeNotifier<BookingsState
     private readonly deps: BookingsDeps,
   ) {
     super();
-    this._state = { enrolled: args.currentAthletes.map((a) => ({ ...a })), bookingIds: new Map(), statuses: new Map(), busy: false };
+    this._state = {
+      enrolled: args.currentAthletes.map((a) => ({ ...a })),
+      bookingIds: new Map(),
+      statuses: new Map(),
+      busy: false,
+    };
   }
 
   statusOf(entry: EnrolledEntry): string | null {

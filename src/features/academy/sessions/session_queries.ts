@@ -7,11 +7,17 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { invalidateCalendar } from '../calendar/calendar_queries';
 import { academyKeys } from '../queries';
-import { directAttendanceWrites, loadAttendance, type AthleteMark, type AttendanceWrites } from './attendance_controller';
+import {
+  directAttendanceWrites,
+  loadAttendance,
+  type AthleteMark,
+  type AttendanceWrites,
+} from './attendance_controller';
 
 const LOG = '[SessionAthleteDialog]';
 
-const bookingsKey = (sessionId: number | null) => [...academyKeys.trainingSession(String(sessionId ?? 'none')), 'bookings'] as const;
+const bookingsKey = (sessionId: number | null) =>
+  [...academyKeys.trainingSession(String(sessionId ?? 'none')), 'bookings'] as const;
 
 /** One session's bookings; none for a page without a session. */
 export const sessionBookingsQuery = (sessionId: number) => ({
@@ -26,7 +32,8 @@ export const sessionBookingsQuery = (sessionId: number) => ({
   },
 });
 
-export const useSessionBookingsQuery = (sessionId: number | null) => useServerQuery({ ...sessionBookingsQuery(sessionId ?? -1), enabled: sessionId != null });
+export const useSessionBookingsQuery = (sessionId: number | null) =>
+  useServerQuery({ ...sessionBookingsQuery(sessionId ?? -1), enabled: sessionId != null });
 
 /** The bookings as the cache holds them, read when it holds none. */
 export const readSessionBookings = (sessionId: number) => appQueryClient().fetchQuery(sessionBookingsQuery(sessionId));
@@ -40,12 +47,16 @@ const sessionsChanged = (academyId: number) =>
 
 // A change of bookings makes the session's bookings, and the calendar's view of it, stale.
 const bookingsChanged = (academyId: number, sessionId: number) =>
-  Promise.all([appQueryClient().invalidateQueries({ queryKey: academyKeys.trainingSession(String(sessionId)) }), sessionsChanged(academyId)]).then(() => undefined);
+  Promise.all([
+    appQueryClient().invalidateQueries({ queryKey: academyKeys.trainingSession(String(sessionId)) }),
+    sessionsChanged(academyId),
+  ]).then(() => undefined);
 
 export const useAddSessionAthleteMutation = (academyId: number) =>
   useMutation(
     {
-      mutationFn: ({ sessionId, userId }: { sessionId: number; userId: number }) => ApiServiceProvider.academyService.addAthleteToSession(sessionId, userId),
+      mutationFn: ({ sessionId, userId }: { sessionId: number; userId: number }) =>
+        ApiServiceProvider.academyService.addAthleteToSession(sessionId, userId),
       onSuccess: (_b, { sessionId }) => bookingsChanged(academyId, sessionId),
     },
     appQueryClient(),
@@ -54,7 +65,8 @@ export const useAddSessionAthleteMutation = (academyId: number) =>
 export const useRemoveSessionAthleteMutation = (academyId: number, sessionId: number | null) =>
   useMutation(
     {
-      mutationFn: ({ bookingId, reason }: { bookingId: number; reason: string }) => ApiServiceProvider.academyService.removeAthleteFromSession(bookingId, reason),
+      mutationFn: ({ bookingId, reason }: { bookingId: number; reason: string }) =>
+        ApiServiceProvider.academyService.removeAthleteFromSession(bookingId, reason),
       onSuccess: () => (sessionId == null ? undefined : bookingsChanged(academyId, sessionId)),
     },
     appQueryClient(),
@@ -72,7 +84,11 @@ export const useSessionAttendanceQuery = (sessionId: string | null) =>
 
 /** A pull reads the session itself again, where a retry may take its details from the cache. */
 export const forgetSessionDetails = (sessionId: string) =>
-  appQueryClient().invalidateQueries({ queryKey: academyKeys.trainingSession(sessionId), exact: true, refetchType: 'none' });
+  appQueryClient().invalidateQueries({
+    queryKey: academyKeys.trainingSession(sessionId),
+    exact: true,
+    refetchType: 'none',
+  });
 
 /** A mark stands in the page's holder; the next page to read the session, and the calendar, read it afresh. */
 export const sessionAttendanceChanged = (academyId: number | null, sessionId: string) =>
@@ -88,7 +104,8 @@ export function useAttendanceWrites(academyId: number | null, sessionId: string)
   const changed = () => void sessionAttendanceChanged(academyId, sessionId);
   const athlete = useMutation({ mutationFn: (mark: AthleteMark) => direct.markAthlete(mark), onSuccess: changed });
   const coach = useMutation({
-    mutationFn: ({ entryId, body }: { entryId: number; body: TrainingSessionCoachRequest }) => direct.markCoach(entryId, body),
+    mutationFn: ({ entryId, body }: { entryId: number; body: TrainingSessionCoachRequest }) =>
+      direct.markCoach(entryId, body),
     onSuccess: changed,
   });
   return { markAthlete: athlete.mutateAsync, markCoach: (entryId, body) => coach.mutateAsync({ entryId, body }) };
@@ -97,7 +114,9 @@ export function useAttendanceWrites(academyId: number | null, sessionId: string)
 const MAX_PAGES = 50;
 
 /** Every page of a list the booking form treats as complete, bounded at fifty. */
-async function everyPage<T>(read: (page: number) => Promise<{ data: { results?: readonly T[] | null; next?: string | null } | null }>): Promise<T[]> {
+async function everyPage<T>(
+  read: (page: number) => Promise<{ data: { results?: readonly T[] | null; next?: string | null } | null }>,
+): Promise<T[]> {
   const all: T[] = [];
   for (let page = 1; page <= MAX_PAGES; page++) {
     const reply = await read(page);
@@ -112,7 +131,9 @@ async function everyPage<T>(read: (page: number) => Promise<{ data: { results?: 
 export const bookingReads = (academyId: number) => ({
   sports: {
     queryKey: [...academyKeys.one(academyId), 'booking', 'sports'] as const,
-    queryFn: async () => [...((await ApiServiceProvider.academyService.getAcademySportsPage(academyId)).data?.results ?? [])],
+    queryFn: async () => [
+      ...((await ApiServiceProvider.academyService.getAcademySportsPage(academyId)).data?.results ?? []),
+    ],
   },
   coaches: {
     queryKey: [...academyKeys.one(academyId), 'booking', 'coaches'] as const,
@@ -126,14 +147,19 @@ export const bookingReads = (academyId: number) => ({
 
 export function useBookingReads(academyId: number) {
   const reads = bookingReads(academyId);
-  return { sports: useServerQuery(reads.sports), coaches: useServerQuery(reads.coaches), athletes: useServerQuery(reads.athletes) };
+  return {
+    sports: useServerQuery(reads.sports),
+    coaches: useServerQuery(reads.coaches),
+    athletes: useServerQuery(reads.athletes),
+  };
 }
 
 /** A private session booked or requested: the academy's sessions are stale. */
 export const useCreatePrivateSessionMutation = (academyId: number) =>
   useMutation(
     {
-      mutationFn: (body: CreatePrivateSessionRequestRequest) => ApiServiceProvider.academyService.createPrivateSession(body),
+      mutationFn: (body: CreatePrivateSessionRequestRequest) =>
+        ApiServiceProvider.academyService.createPrivateSession(body),
       onSuccess: () => sessionsChanged(academyId),
     },
     appQueryClient(),

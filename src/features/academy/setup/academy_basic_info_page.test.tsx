@@ -17,7 +17,11 @@ describe('AcademyBasicInfoPage in creation mode', () => {
     renderStepPage(13, createPage);
     await screen.findByRole('heading', { name: 'Academy Creation Not Available' });
     expect(screen.getByText(/^You are currently registered as: /)).toBeInTheDocument();
-    expect(screen.getByText('Athletes cannot create academies. Only coaches, academy administrators, and other user types can register academies.')).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        'Athletes cannot create academies. Only coaches, academy administrators, and other user types can register academies.',
+      ),
+    ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Update My Role' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Manage My Academy' })).toBeNull();
   });
@@ -44,7 +48,11 @@ describe('AcademyBasicInfoPage in creation mode', () => {
     fireEvent.change(screen.getByLabelText('Contact Mobile Number'), { target: { value: '+91 98230 00042x' } });
     expect(screen.getByLabelText('Contact Mobile Number')).toHaveValue('+91 98230 00042');
     await userEvent.click(screen.getByRole('button', { name: 'Create Academy' }));
-    await waitFor(() => expect(snack()).toBe('An academy is already registered with this phone number. Please enter a different phone number.'));
+    await waitFor(() =>
+      expect(snack()).toBe(
+        'An academy is already registered with this phone number. Please enter a different phone number.',
+      ),
+    );
     expect(snackbarService.current?.action?.label).toBe('RETRY NEW #');
     expect(db.current.academy.academies).toHaveLength(before);
   });

@@ -18,7 +18,12 @@ import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AcademyTypeSection } from './academy_type_section';
 import { BasicInfoText, CreationDeniedView, NextStepsSection } from './basic_info_sections';
-import { useAcademyTypesQuery, useBasicInfoSaveMutation, useCreationEligibilityQuery, type CreationEligibility } from './setup_queries';
+import {
+  useAcademyTypesQuery,
+  useBasicInfoSaveMutation,
+  useCreationEligibilityQuery,
+  type CreationEligibility,
+} from './setup_queries';
 import {
   basicInfoBody,
   isPhoneTaken,
@@ -52,7 +57,11 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
   const editing = academyId != null;
   // The fields are checked only when a save is tried, never while typing or on leaving a field.
   const form = useForm<BasicInfoFields>({
-    defaultValues: { name: text(academy, 'name'), description: text(academy, 'description'), phone: text(academy, 'phone') },
+    defaultValues: {
+      name: text(academy, 'name'),
+      description: text(academy, 'description'),
+      phone: text(academy, 'phone'),
+    },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
     resolver: zodResolver(basicInfoSchema),
@@ -64,12 +73,17 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
   const [chosen, setChosen] = useState<{ type: AcademyType | null } | null>(null);
   const [stored] = useState(() => (editing ? storedType(academy) : null));
   const storedId = isJsonObject(academy?.academy_type) ? academy.academy_type.id : academy?.academy_type;
-  const selected = chosen != null ? chosen.type : (stored ?? (editing && typeof storedId === 'number' ? (types.data?.find((t) => t.id === storedId) ?? null) : null));
+  const selected =
+    chosen != null
+      ? chosen.type
+      : (stored ??
+        (editing && typeof storedId === 'number' ? (types.data?.find((t) => t.id === storedId) ?? null) : null));
   const [updatingRole, setUpdatingRole] = useState(false);
   const call = useOnScreenCall();
 
   useEffect(() => {
-    if (types.error != null) LogUtils.logWarning(`${TAG} Failed to fetch academy types (non-blocking): ${String(types.error)}`);
+    if (types.error != null)
+      LogUtils.logWarning(`${TAG} Failed to fetch academy types (non-blocking): ${String(types.error)}`);
   }, [types.error]);
   useEffect(() => {
     // The academy's own contact number, not the user's.
@@ -82,7 +96,8 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
       const result = await call(() => navigation.push('/user-type'));
       await call(() => wait(300));
       const next = await call(() => eligibility.refetch());
-      if (result === true && next.data?.kind === 'form') snackbarService.show('Great! You can now create an academy.', { tone: 'success', durationMs: 2000 });
+      if (result === true && next.data?.kind === 'form')
+        snackbarService.show('Great! You can now create an academy.', { tone: 'success', durationMs: 2000 });
     } finally {
       setUpdatingRole(false);
     }
@@ -98,7 +113,11 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
   );
   const failed = (message: string, error: unknown) => {
     const retry = isPhoneTaken(error) ? 'RETRY NEW #' : 'RETRY';
-    failure.current = snackbarService.show(message, { tone: 'error', durationMs: null, action: { label: retry, onPress: () => void submit() } });
+    failure.current = snackbarService.show(message, {
+      tone: 'error',
+      durationMs: null,
+      action: { label: retry, onPress: () => void submit() },
+    });
   };
 
   const submit = async () => {
@@ -112,10 +131,16 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     try {
       const outcome = await call(() => saveInfo.mutateAsync(basicInfoBody(fields, selected?.id ?? null)));
       if (outcome.kind === 'signed-out') {
-        snackbarService.show('Authentication error: Please log in again to create an academy', { tone: 'error', durationMs: 5000 });
+        snackbarService.show('Authentication error: Please log in again to create an academy', {
+          tone: 'error',
+          durationMs: 5000,
+        });
         return;
       }
-      if (outcome.kind === 'done') return editing ? navigation.pop() : navigation.replace(`/academy-sports?id=${outcome.createdId}&onboarding=true`);
+      if (outcome.kind === 'done')
+        return editing
+          ? navigation.pop()
+          : navigation.replace(`/academy-sports?id=${outcome.createdId}&onboarding=true`);
       failed(providerFailureMessage(outcome.error, editing), outcome.error);
     } catch (e) {
       LogUtils.logError(`${TAG} Academy creation error`, e);
@@ -132,7 +157,11 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
   else if (eligibility.data) view = eligibility.data;
   else if (eligibility.isError) {
     LogUtils.logError('Error checking academy creation eligibility', eligibility.error);
-    view = { kind: 'denied', reason: 'Unable to verify academy creation eligibility. Please try again.', asAthlete: false };
+    view = {
+      kind: 'denied',
+      reason: 'Unable to verify academy creation eligibility. Please try again.',
+      asAthlete: false,
+    };
   } else view = { kind: 'checking' };
 
   let body;
@@ -143,17 +172,48 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
         <Typography sx={{ color: css(s.onSurface) }}>Checking eligibility...</Typography>
       </Box>
     );
-  else if (view.kind === 'denied') body = <CreationDeniedView reason={view.reason} asAthlete={view.asAthlete} onUpdateRole={() => void updateRole()} />;
+  else if (view.kind === 'denied')
+    body = (
+      <CreationDeniedView reason={view.reason} asAthlete={view.asAthlete} onUpdateRole={() => void updateRole()} />
+    );
   else
     body = (
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void submit(); }} sx={{ position: 'relative', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void submit();
+        }}
+        sx={{ position: 'relative', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <Box>
-          <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>Start Your Academy Journey</Typography>
-          <Typography sx={{ color: css(s.onSurfaceVariant) }}>Create your academy profile to showcase your facilities, coaches, and programs</Typography>
+          <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>
+            Start Your Academy Journey
+          </Typography>
+          <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+            Create your academy profile to showcase your facilities, coaches, and programs
+          </Typography>
         </Box>
-        <BasicInfoText control={form.control} name="name" label="Academy Name" placeholder="Enter the name of your academy" />
-        <BasicInfoText control={form.control} name="description" label="Brief Description" placeholder="Describe your academy in a few sentences" multiline />
-        <AcademyTypeSection loading={types.isPending} types={types.data ?? []} selected={selected} onSelect={(type) => setChosen({ type })} />
+        <BasicInfoText
+          control={form.control}
+          name="name"
+          label="Academy Name"
+          placeholder="Enter the name of your academy"
+        />
+        <BasicInfoText
+          control={form.control}
+          name="description"
+          label="Brief Description"
+          placeholder="Describe your academy in a few sentences"
+          multiline
+        />
+        <AcademyTypeSection
+          loading={types.isPending}
+          types={types.data ?? []}
+          selected={selected}
+          onSelect={(type) => setChosen({ type })}
+        />
         <BasicInfoText
           control={form.control}
           name="phone"
@@ -170,9 +230,21 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
         </Button>
         {submitting && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-            <Box role="status" sx={{ ...VantoraTheme.decorations.card(theme), p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+            <Box
+              role="status"
+              sx={{
+                ...VantoraTheme.decorations.card(theme),
+                p: 3,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 1.5,
+              }}
+            >
               <CircularProgress aria-hidden />
-              <Typography sx={{ color: css(s.onSurface) }}>{editing ? 'Updating your academy...' : 'Creating your academy...'}</Typography>
+              <Typography sx={{ color: css(s.onSurface) }}>
+                {editing ? 'Updating your academy...' : 'Creating your academy...'}
+              </Typography>
             </Box>
           </Box>
         )}

@@ -65,7 +65,9 @@ describe('the academy gallery', () => {
     }
     await vi.waitFor(() => expect(reads()).toHaveLength(6));
     vi.useRealTimers();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Server error. Please try again later or contact support.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Server error. Please try again later or contact support.',
+    );
     expect(screen.queryByText('Create Your Gallery')).not.toBeInTheDocument();
     expect(reads()).toHaveLength(6);
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
@@ -73,17 +75,20 @@ describe('the academy gallery', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it.each(refusedAndLost('Error deleting media: '))('a delete that meets %s says which, and the item stays', async (_name, fault, words) => {
-    const show = vi.spyOn(snackbarService, 'show');
-    onTestFinished(() => show.mockRestore());
-    showGallery();
-    expect(await screen.findByText('4 of 100 files')).toBeInTheDocument();
-    await userEvent.click(screen.getAllByRole('button', { name: 'Delete media' })[0]);
-    failNext(/^\/api\/academy\/academies\/12\/gallery\/\d+\/$/, fault, { method: 'DELETE' });
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(show).toHaveBeenCalledWith(words, { tone: 'error' }));
-    expect(screen.getByText('4 of 100 files')).toBeInTheDocument();
-  });
+  it.each(refusedAndLost('Error deleting media: '))(
+    'a delete that meets %s says which, and the item stays',
+    async (_name, fault, words) => {
+      const show = vi.spyOn(snackbarService, 'show');
+      onTestFinished(() => show.mockRestore());
+      showGallery();
+      expect(await screen.findByText('4 of 100 files')).toBeInTheDocument();
+      await userEvent.click(screen.getAllByRole('button', { name: 'Delete media' })[0]);
+      failNext(/^\/api\/academy\/academies\/12\/gallery\/\d+\/$/, fault, { method: 'DELETE' });
+      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));
+      await waitFor(() => expect(show).toHaveBeenCalledWith(words, { tone: 'error' }));
+      expect(screen.getByText('4 of 100 files')).toBeInTheDocument();
+    },
+  );
 
   it('an empty gallery is the invitation to create one', async () => {
     const { fixtureServer } = await import('#dev/backend/node');

@@ -35,7 +35,16 @@ function GalleryBody({ academyId }: { academyId: number }) {
 
   if (configLoading)
     return (
-      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+      <Box
+        sx={{
+          minHeight: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+        }}
+      >
         <CircularProgress aria-label="Loading configuration" />
         <Typography sx={{ color: css(s.onSurface) }}>Loading configuration...</Typography>
       </Box>
@@ -50,7 +59,11 @@ function GalleryBody({ academyId }: { academyId: number }) {
           <AddPhotoAlternateIcon />
         </IconButton>
         {selection.length > 0 && (
-          <IconButton aria-label="Delete Selected" onClick={() => void deleteSelected()} sx={{ bgcolor: css(s.error), color: css(s.onError), '&:hover': { bgcolor: css(s.error) } }}>
+          <IconButton
+            aria-label="Delete Selected"
+            onClick={() => void deleteSelected()}
+            sx={{ bgcolor: css(s.error), color: css(s.onError), '&:hover': { bgcolor: css(s.error) } }}
+          >
             <DeleteIcon />
           </IconButton>
         )}
@@ -59,11 +72,43 @@ function GalleryBody({ academyId }: { academyId: number }) {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AcademyAppBar title="Academy Gallery" titleIcon={<PhotoLibraryIcon />} academyId={academyId} fallbackRoute="/academy-dashboard" actions={actions} />
-      <input ref={library} type="file" accept="image/*,video/*" multiple hidden data-testid="gallery-library-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])]; e.currentTarget.value = ''; void usableFiles(f, { accepts: ['image', 'video'] }).then((ok) => upload(ok, false)); }} />
-      <input ref={camera} type="file" accept="image/*" capture="environment" hidden data-testid="gallery-camera-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])].slice(0, 1); e.currentTarget.value = ''; void usableFiles(f, { accepts: ['image'] }).then((ok) => upload(ok, true)); }} />
+      <AcademyAppBar
+        title="Academy Gallery"
+        titleIcon={<PhotoLibraryIcon />}
+        academyId={academyId}
+        fallbackRoute="/academy-dashboard"
+        actions={actions}
+      />
+      <input
+        ref={library}
+        type="file"
+        accept="image/*,video/*"
+        multiple
+        hidden
+        data-testid="gallery-library-input"
+        onChange={(e) => {
+          const f = [...(e.currentTarget.files ?? [])];
+          e.currentTarget.value = '';
+          void usableFiles(f, { accepts: ['image', 'video'] }).then((ok) => upload(ok, false));
+        }}
+      />
+      <input
+        ref={camera}
+        type="file"
+        accept="image/*"
+        capture="environment"
+        hidden
+        data-testid="gallery-camera-input"
+        onChange={(e) => {
+          const f = [...(e.currentTarget.files ?? [])].slice(0, 1);
+          e.currentTarget.value = '';
+          void usableFiles(f, { accepts: ['image'] }).then((ok) => upload(ok, true));
+        }}
+      />
       <GallerySummaryCard count={count} limit={limit} />
-      {loadFailure != null && <LoadFailureView error={loadFailure.error} onRetry={() => void (count === 0 ? reload() : loadPage(0))} />}
+      {loadFailure != null && (
+        <LoadFailureView error={loadFailure.error} onRetry={() => void (count === 0 ? reload() : loadPage(0))} />
+      )}
       {/* While a read runs the empty gallery's invitation keeps its room, hidden: shown and taken away, it moved the actions below. */}
       {count === 0 && loadFailure == null && (
         <Box inert={busy.loading} sx={busy.loading ? { visibility: 'hidden' } : undefined}>
@@ -72,14 +117,33 @@ function GalleryBody({ academyId }: { academyId: number }) {
       )}
       {count > 0 && (
         <Box sx={{ px: '20px', containerType: 'inline-size' }}>
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px', gridAutoRows: 'calc((100cqw - 16px) / 2)' }}>
+          <Box
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: '1fr 1fr',
+              gap: '16px',
+              gridAutoRows: 'calc((100cqw - 16px) / 2)',
+            }}
+          >
             {items.map((r) => (
-              <AcademyGalleryTile key={String(r.id)} record={r} selected={selection.includes(r)} showDelete={selection.length === 0} onToggle={() => toggle(r)} onDelete={() => void deleteOne(r)} />
+              <AcademyGalleryTile
+                key={String(r.id)}
+                record={r}
+                selected={selection.includes(r)}
+                showDelete={selection.length === 0}
+                onToggle={() => toggle(r)}
+                onDelete={() => void deleteOne(r)}
+              />
             ))}
           </Box>
         </Box>
       )}
-      <GallerySetupActions academyId={academyId} loadingMore={loadingMore} disabled={isBusy} onAdd={() => startPick('library')} />
+      <GallerySetupActions
+        academyId={academyId}
+        loadingMore={loadingMore}
+        disabled={isBusy}
+        onAdd={() => startPick('library')}
+      />
       {isBusy && <GalleryBusyOverlay status={busy.status} />}
       {dialog}
     </Box>

@@ -56,17 +56,30 @@ export interface LimitNotice {
 
 /** What picking shows first at this count: the notices in order, and whether the picker may open. */
 export function limitNotices(count: number, limit = MEDIA_LIMIT): { notices: LimitNotice[]; refused: boolean } {
-  if (count >= limit) return { notices: [{ text: `Media limit reached! Academy can have maximum ${limit} media files.`, tone: 'error' }], refused: true };
+  if (count >= limit)
+    return {
+      notices: [{ text: `Media limit reached! Academy can have maximum ${limit} media files.`, tone: 'error' }],
+      refused: true,
+    };
   const notices: LimitNotice[] = [];
-  if (count >= Math.round(0.9 * limit)) notices.push({ text: `Approaching media limit: ${count}/${limit} files. ${limit - count} slots remaining.`, tone: 'info' });
-  if (count >= Math.round(0.8 * limit)) notices.push({ text: `Academy has ${count}/${limit} media files. ${limit - count} slots remaining.`, tone: 'info' });
+  if (count >= Math.round(0.9 * limit))
+    notices.push({
+      text: `Approaching media limit: ${count}/${limit} files. ${limit - count} slots remaining.`,
+      tone: 'info',
+    });
+  if (count >= Math.round(0.8 * limit))
+    notices.push({
+      text: `Academy has ${count}/${limit} media files. ${limit - count} slots remaining.`,
+      tone: 'info',
+    });
   return { notices, refused: false };
 }
 
 export const plural = (n: number, word: string) => pluralCount(n, { one: word, other: `${word}s` });
 
 /** A camera shot without a name of its own. */
-export const cameraFileName = (name: string, now: () => number = Date.now) => (name !== '' ? name : `camera_${now()}.jpg`);
+export const cameraFileName = (name: string, now: () => number = Date.now) =>
+  name !== '' ? name : `camera_${now()}.jpg`;
 
 /** A file name shown under a placeholder: from five characters, cut after 17 when over 20. */
 export function placeholderName(name: string): string | null {

@@ -18,10 +18,26 @@ function Placeholder({ video, record }: { video: boolean; record: GalleryRecord 
   const bg = video ? s.primaryContainer : s.surfaceContainerHighest;
   const ink = video ? s.onPrimaryContainer : s.onSurface;
   return (
-    <Box sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: video ? 'flex-start' : 'center', pt: video ? 2 : 0, gap: 0.5, background: `linear-gradient(135deg, ${css(bg)}, ${css(at(bg, 80))})` }}>
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: video ? 'flex-start' : 'center',
+        pt: video ? 2 : 0,
+        gap: 0.5,
+        background: `linear-gradient(135deg, ${css(bg)}, ${css(at(bg, 80))})`,
+      }}
+    >
       {video ? <MovieIcon aria-hidden sx={{ color: css(ink) }} /> : <ImageIcon aria-hidden sx={{ color: css(ink) }} />}
       <Typography sx={{ fontWeight: 700, color: css(ink) }}>{video ? 'Video' : 'Image'}</Typography>
-      {name && <Typography noWrap sx={{ fontSize: 12, maxWidth: '90%', color: css(ink) }}>{name}</Typography>}
+      {name && (
+        <Typography noWrap sx={{ fontSize: 12, maxWidth: '90%', color: css(ink) }}>
+          {name}
+        </Typography>
+      )}
     </Box>
   );
 }
@@ -31,7 +47,16 @@ function Picture({ url, original, label }: { url: string; original: string; labe
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   if (state === 'failed')
     return (
-      <Box sx={{ width: '100%', height: '100%', display: 'grid', placeContent: 'center', justifyItems: 'center', bgcolor: css(s.surfaceContainerHighest) }}>
+      <Box
+        sx={{
+          width: '100%',
+          height: '100%',
+          display: 'grid',
+          placeContent: 'center',
+          justifyItems: 'center',
+          bgcolor: css(s.surfaceContainerHighest),
+        }}
+      >
         <BrokenImageIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
         <Typography sx={{ fontSize: 12, color: css(s.onSurface) }}>Failed to load</Typography>
       </Box>
@@ -39,7 +64,16 @@ function Picture({ url, original, label }: { url: string; original: string; labe
   return (
     <Box sx={{ width: '100%', height: '100%', position: 'relative', bgcolor: css(s.surfaceContainerHighest) }}>
       {state === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeContent: 'center', justifyItems: 'center', gap: 0.5 }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeContent: 'center',
+            justifyItems: 'center',
+            gap: 0.5,
+          }}
+        >
           <CircularProgress size={20} aria-hidden />
           <Typography sx={{ fontSize: 12, color: css(s.onSurface) }}>Loading...</Typography>
         </Box>
@@ -60,7 +94,19 @@ function Picture({ url, original, label }: { url: string; original: string; labe
 }
 
 /** One gallery tile: the picture or a placeholder, the video marks, and selection or a delete button. */
-export function AcademyGalleryTile({ record, selected, showDelete, onToggle, onDelete }: { record: GalleryRecord; selected: boolean; showDelete: boolean; onToggle: () => void; onDelete: () => void }) {
+export function AcademyGalleryTile({
+  record,
+  selected,
+  showDelete,
+  onToggle,
+  onDelete,
+}: {
+  record: GalleryRecord;
+  selected: boolean;
+  showDelete: boolean;
+  onToggle: () => void;
+  onDelete: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const video = isVideoRecord(record);
   const path = video ? record.thumbnail_url : record.url;
@@ -79,27 +125,88 @@ export function AcademyGalleryTile({ record, selected, showDelete, onToggle, onD
         boxShadow: selected ? `0 0 14px ${css(at(s.primary, 60))}` : 1,
       }}
     >
-      <ButtonBase aria-pressed={selected} onClick={onToggle} onContextMenu={(e) => { e.preventDefault(); onToggle(); }} sx={{ width: '100%', height: '100%', display: 'block' }}>
-        {url !== '' && !_isVideoFile(url) ? <Picture url={url} original={path} label={`Gallery photo ${String(record.id)}`} /> : <Placeholder video={video} record={record} />}
+      <ButtonBase
+        aria-pressed={selected}
+        onClick={onToggle}
+        onContextMenu={(e) => {
+          e.preventDefault();
+          onToggle();
+        }}
+        sx={{ width: '100%', height: '100%', display: 'block' }}
+      >
+        {url !== '' && !_isVideoFile(url) ? (
+          <Picture url={url} original={path} label={`Gallery photo ${String(record.id)}`} />
+        ) : (
+          <Placeholder video={video} record={record} />
+        )}
         {video && (
           <>
             <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-              <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.6)', display: 'grid', placeItems: 'center' }}>
+              <Box
+                sx={{
+                  width: 44,
+                  height: 44,
+                  borderRadius: '50%',
+                  bgcolor: 'rgba(0,0,0,0.6)',
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
                 <PlayArrowIcon sx={{ color: 'common.white' }} />
               </Box>
             </Box>
-            <Box aria-hidden sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, background: 'linear-gradient(transparent, rgba(0,0,0,0.75))' }} />
-            <Typography aria-hidden sx={{ position: 'absolute', left: 8, bottom: 6, fontSize: 12, fontWeight: 700, color: 'common.white' }}>VIDEO</Typography>
+            <Box
+              aria-hidden
+              sx={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                height: 40,
+                background: 'linear-gradient(transparent, rgba(0,0,0,0.75))',
+              }}
+            />
+            <Typography
+              aria-hidden
+              sx={{ position: 'absolute', left: 8, bottom: 6, fontSize: 12, fontWeight: 700, color: 'common.white' }}
+            >
+              VIDEO
+            </Typography>
           </>
         )}
       </ButtonBase>
       {selected && (
-        <Box aria-hidden sx={{ position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: '50%', bgcolor: css(s.primary), display: 'grid', placeItems: 'center' }}>
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            width: 28,
+            height: 28,
+            borderRadius: '50%',
+            bgcolor: css(s.primary),
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
           <CheckIcon sx={{ fontSize: 18, color: css(s.onPrimary) }} />
         </Box>
       )}
       {showDelete && (
-        <IconButton aria-label="Delete media" onClick={onDelete} size="small" sx={{ position: 'absolute', top: 6, right: 6, bgcolor: 'rgba(0,0,0,0.6)', color: 'common.white', '&:hover': { bgcolor: 'rgba(0,0,0,0.75)' } }}>
+        <IconButton
+          aria-label="Delete media"
+          onClick={onDelete}
+          size="small"
+          sx={{
+            position: 'absolute',
+            top: 6,
+            right: 6,
+            bgcolor: 'rgba(0,0,0,0.6)',
+            color: 'common.white',
+            '&:hover': { bgcolor: 'rgba(0,0,0,0.75)' },
+          }}
+        >
           <DeleteOutlinedIcon fontSize="small" />
         </IconButton>
       )}

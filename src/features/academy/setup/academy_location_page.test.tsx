@@ -44,13 +44,22 @@ async function showLocation(holder: AcademyProvider) {
 describe('a failed save of the academy location', () => {
   // Each failure is told in its own words after the page's lead-in, never as "unexpected".
   it.each<[string, FaultMode | FaultReply | Error, string]>([
-    ['a refusal of the step itself', new LocationStepException('Selected state could not be resolved. Please select the state again.'), 'Selected state could not be resolved. Please select the state again.'],
+    [
+      'a refusal of the step itself',
+      new LocationStepException('Selected state could not be resolved. Please select the state again.'),
+      'Selected state could not be resolved. Please select the state again.',
+    ],
     ['a server failure', 'status500', 'Server error. Please try again later or contact support.'],
     ['a dropped connection', 'network', 'Network error. Please check your internet connection.'],
-    ['a refused address', { status: 400, body: { zipcode: ['Enter a valid PIN code.'] } }, 'Invalid request. Please check your input and try again.'],
+    [
+      'a refused address',
+      { status: 400, body: { zipcode: ['Enter a valid PIN code.'] } },
+      'Invalid request. Please check your input and try again.',
+    ],
   ])('%s', async (_, fault, words) => {
     const holder = new AcademyProvider();
-    if (fault instanceof Error) vi.spyOn(ApiServiceProvider.academyService, 'createOrUpdateAcademyAddress').mockRejectedValue(fault);
+    if (fault instanceof Error)
+      vi.spyOn(ApiServiceProvider.academyService, 'createOrUpdateAcademyAddress').mockRejectedValue(fault);
     else failNext(ADDRESS, fault, { method: 'PATCH' });
     await showLocation(holder);
     await userEvent.click(await screen.findByRole('button', { name: 'Save Location' }));

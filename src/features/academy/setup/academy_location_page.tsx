@@ -48,12 +48,18 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
   const openMap = async () => {
     setMapOpen(true);
     try {
-      const result = await call(() => navigation.push('/academy-map-location-picker', { initialLatitude: coords.latitude, initialLongitude: coords.longitude }));
+      const result = await call(() =>
+        navigation.push('/academy-map-location-picker', {
+          initialLatitude: coords.latitude,
+          initialLongitude: coords.longitude,
+        }),
+      );
       if (isJsonObject(result) && typeof result.latitude === 'number' && typeof result.longitude === 'number') {
         setCoords({ latitude: result.latitude, longitude: result.longitude });
         setPicked(true);
         const address = typeof result.address === 'string' ? result.address : '';
-        if (address !== '') setForm((f) => (f.addressLine1 === '' ? { ...f, addressLine1: address.split(',')[0].trim() } : f));
+        if (address !== '')
+          setForm((f) => (f.addressLine1 === '' ? { ...f, addressLine1: address.split(',')[0].trim() } : f));
         snackbarService.show('Location selected from map', { tone: 'success', durationMs: 2000 });
       }
     } catch (e) {
@@ -70,13 +76,17 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
 
   const save = async () => {
     if (!step.validate()) return;
-    if (step.states.isPending || step.districtsLoading) return void snackbarService.show('Please wait for location options to finish loading.');
+    if (step.states.isPending || step.districtsLoading)
+      return void snackbarService.show('Please wait for location options to finish loading.');
     if (academyId == null) return void snackbarService.show('Academy ID is required to save location');
-    if (step.districtList.length > 0 && districtId == null) return void snackbarService.show('Please select a district/city');
+    if (step.districtList.length > 0 && districtId == null)
+      return void snackbarService.show('Please select a district/city');
     setSaving(true);
     try {
       const ids = await call(() => step.locationIds());
-      const saved = await call(() => saveAddress.mutateAsync({ body: addressBody(form, ids, coords), isUpdate: step.isUpdate() }));
+      const saved = await call(() =>
+        saveAddress.mutateAsync({ body: addressBody(form, ids, coords), isUpdate: step.isUpdate() }),
+      );
       // The address exists on the server now, whatever the check below finds.
       step.remember(saved);
       const mismatch = savedLocationMismatch(saved, ids);
@@ -84,7 +94,8 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
       setSaving(false);
       snackbarService.show('Location saved successfully!', { tone: 'success', durationMs: 4000 });
       if (onboarding) navigation.replace(`/academy-sports?id=${academyId}&onboarding=true`);
-      else if (navigation.canPop()) navigation.pop({ success: true, message: 'Location updated successfully', addressData: saved });
+      else if (navigation.canPop())
+        navigation.pop({ success: true, message: 'Location updated successfully', addressData: saved });
       else leave();
     } catch (e) {
       // The step's own refusals carry their sentence; other failures are worded by kind.
@@ -93,42 +104,99 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
   };
   function failed(words: string) {
     setSaving(false);
-    snackbarService.show(`Failed to save location: ${words}`, { tone: 'error', durationMs: null, action: { label: 'RETRY', onPress: () => void save() } });
+    snackbarService.show(`Failed to save location: ${words}`, {
+      tone: 'error',
+      durationMs: null,
+      action: { label: 'RETRY', onPress: () => void save() },
+    });
   }
 
-  const setField = (key: keyof AddressForm) => (e: React.ChangeEvent<HTMLInputElement>) => setForm((f) => ({ ...f, [key]: e.target.value }));
-  const districtPlaceholder = step.districtsLoading ? 'Loading districts...' : stateId == null ? 'Select state first' : 'No districts available';
+  const setField = (key: keyof AddressForm) => (e: React.ChangeEvent<HTMLInputElement>) =>
+    setForm((f) => ({ ...f, [key]: e.target.value }));
+  const districtPlaceholder = step.districtsLoading
+    ? 'Loading districts...'
+    : stateId == null
+      ? 'Select state first'
+      : 'No districts available';
   const title = onboarding ? 'Academy Location (Step 2)' : step.editing ? 'Edit Location' : 'Academy Location';
   const back = <StepBackButton onBack={() => (navigation.canPop() ? navigation.pop() : leave())} />;
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AcademyAppBar title={title} titleIcon={<LocationOnIcon />} academyId={academyId} leading={back} fallbackRoute="/academy-dashboard" />
+      <AcademyAppBar
+        title={title}
+        titleIcon={<LocationOnIcon />}
+        academyId={academyId}
+        leading={back}
+        fallbackRoute="/academy-dashboard"
+      />
       {step.loading ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 6 }}>
           <CircularProgress aria-hidden />
           <Typography sx={{ color: css(s.onSurface) }}>Loading location data...</Typography>
         </Box>
       ) : step.states.isError ? (
-        <LoadFailureView error={step.states.error} message="Failed to load states. Please check your connection." onRetry={() => void step.states.refetch()} />
+        <LoadFailureView
+          error={step.states.error}
+          message="Failed to load states. Please check your connection."
+          onRetry={() => void step.states.refetch()}
+        />
       ) : (
-        <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void save(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void save();
+          }}
+          sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+        >
           {onboarding ? (
             <Box>
-              <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>Set Your Academy Location</Typography>
-              <Typography sx={{ color: css(s.onSurfaceVariant) }}>Provide the complete address where your academy is located. This helps students and parents find you easily.</Typography>
+              <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>
+                Set Your Academy Location
+              </Typography>
+              <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+                Provide the complete address where your academy is located. This helps students and parents find you
+                easily.
+              </Typography>
             </Box>
           ) : (
             <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: css(at(s.primary, 10)) }}>
               <InfoOutlinedIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
-              <Typography sx={{ color: css(s.onSurface) }}>Update your academy&apos;s address information. Make sure all details are accurate for easy discovery.</Typography>
+              <Typography sx={{ color: css(s.onSurface) }}>
+                Update your academy&apos;s address information. Make sure all details are accurate for easy discovery.
+              </Typography>
             </Box>
           )}
-          <TextField label="Street Address" placeholder="Building number, street name, landmark" value={form.addressLine1} onChange={setField('addressLine1')} error={errors.addressLine1 != null} helperText={errors.addressLine1} />
-          <TextField label="Area/Locality" placeholder="Colony, sector, area name" value={form.area} onChange={setField('area')} error={errors.area != null} helperText={errors.area} />
-          <TextField select label="State" value={stateId != null && step.stateList.some((x) => x.id === stateId) ? stateId : ''} onChange={(e) => step.chooseState(e.target.value)} error={errors.state != null} helperText={errors.state}>
+          <TextField
+            label="Street Address"
+            placeholder="Building number, street name, landmark"
+            value={form.addressLine1}
+            onChange={setField('addressLine1')}
+            error={errors.addressLine1 != null}
+            helperText={errors.addressLine1}
+          />
+          <TextField
+            label="Area/Locality"
+            placeholder="Colony, sector, area name"
+            value={form.area}
+            onChange={setField('area')}
+            error={errors.area != null}
+            helperText={errors.area}
+          />
+          <TextField
+            select
+            label="State"
+            value={stateId != null && step.stateList.some((x) => x.id === stateId) ? stateId : ''}
+            onChange={(e) => step.chooseState(e.target.value)}
+            error={errors.state != null}
+            helperText={errors.state}
+          >
             {step.stateList.map((x) => (
-              <MenuItem key={x.id} value={x.id}>{x.name}</MenuItem>
+              <MenuItem key={x.id} value={x.id}>
+                {x.name}
+              </MenuItem>
             ))}
           </TextField>
           <TextField
@@ -141,7 +209,9 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
             helperText={errors.district ?? (step.districtList.length === 0 ? districtPlaceholder : undefined)}
           >
             {step.districtList.map((d) => (
-              <MenuItem key={d.id} value={d.id}>{d.name}</MenuItem>
+              <MenuItem key={d.id} value={d.id}>
+                {d.name}
+              </MenuItem>
             ))}
           </TextField>
           <CityField step={step} />
@@ -154,15 +224,52 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
             helperText={errors.zipcode}
             slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 6 } }}
           />
-          <Box sx={{ p: 2, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}`, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Visual Location Selection</Typography>
-            <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>Tap to open map and pinpoint your academy location</Typography>
-            <Button variant="outlined" disabled={mapOpen} onClick={() => void openMap()} startIcon={mapOpen ? <CircularProgress size={16} aria-hidden /> : <MapIcon />}>
+          <Box
+            sx={{
+              p: 2,
+              borderRadius: 3,
+              border: `1px solid ${css(s.outlineVariant)}`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 1,
+            }}
+          >
+            <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+              Visual Location Selection
+            </Typography>
+            <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>
+              Tap to open map and pinpoint your academy location
+            </Typography>
+            <Button
+              variant="outlined"
+              disabled={mapOpen}
+              onClick={() => void openMap()}
+              startIcon={mapOpen ? <CircularProgress size={16} aria-hidden /> : <MapIcon />}
+            >
               {picked ? 'Modify Location on Map' : 'Open Map'}
             </Button>
-            {picked && <Typography sx={{ fontSize: 13, color: css(s.onSurface) }}>{`Coordinates: ${coords.latitude}, ${coords.longitude}`}</Typography>}
+            {picked && (
+              <Typography
+                sx={{ fontSize: 13, color: css(s.onSurface) }}
+              >{`Coordinates: ${coords.latitude}, ${coords.longitude}`}</Typography>
+            )}
           </Box>
-          <Button type="submit" variant="contained" fullWidth disabled={saving} sx={{ py: 1.5 }} startIcon={saving ? <CircularProgress size={16} color="inherit" aria-hidden /> : onboarding ? <ArrowForwardIcon /> : <CheckIcon />}>
+          <Button
+            type="submit"
+            variant="contained"
+            fullWidth
+            disabled={saving}
+            sx={{ py: 1.5 }}
+            startIcon={
+              saving ? (
+                <CircularProgress size={16} color="inherit" aria-hidden />
+              ) : onboarding ? (
+                <ArrowForwardIcon />
+              ) : (
+                <CheckIcon />
+              )
+            }
+          >
             {saving ? 'Saving Location...' : onboarding ? 'Continue to Next Step' : 'Save Location'}
           </Button>
         </Box>
@@ -175,5 +282,11 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
 export default function AcademyLocationPage({ args }: PageProps) {
   const academyId = typeof args.academyId === 'number' ? args.academyId : null;
   const body = <LocationBody academyId={academyId} onboarding={args.onboarding === true} />;
-  return academyId == null ? body : <AcademyRoleGate academyId={academyId} access={['setup']}>{body}</AcademyRoleGate>;
+  return academyId == null ? (
+    body
+  ) : (
+    <AcademyRoleGate academyId={academyId} access={['setup']}>
+      {body}
+    </AcademyRoleGate>
+  );
 }

@@ -20,10 +20,21 @@ import { stepDescription, stepProgress } from './onboarding_rules';
 
 const TAG = '[AcademyOnboarding]';
 
-function StepCard({ step, index, state, onTap }: { step: OnboardingStep; index: number; state: 'done' | 'current' | 'todo'; onTap: () => void }) {
+function StepCard({
+  step,
+  index,
+  state,
+  onTap,
+}: {
+  step: OnboardingStep;
+  index: number;
+  state: 'done' | 'current' | 'todo';
+  onTap: () => void;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const circle = state === 'done' ? at(s.secondary, 22) : state === 'current' ? at(s.primary, 18) : s.surfaceContainerHighest;
+  const circle =
+    state === 'done' ? at(s.secondary, 22) : state === 'current' ? at(s.primary, 18) : s.surfaceContainerHighest;
   const number = state === 'current' ? primaryInk(s) : state === 'done' ? s.onSurface : s.onSurfaceVariant;
   return (
     <PressableScale scale={0.98}>
@@ -40,15 +51,39 @@ function StepCard({ step, index, state, onTap }: { step: OnboardingStep; index: 
           border: state === 'current' ? `2px solid ${css(s.primary)}` : `1px solid ${css(s.outlineVariant)}`,
         }}
       >
-        <Box aria-hidden sx={{ width: 36, height: 36, flex: 'none', borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(circle), color: css(number), fontWeight: 700 }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 36,
+            height: 36,
+            flex: 'none',
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: css(circle),
+            color: css(number),
+            fontWeight: 700,
+          }}
+        >
           {index + 1}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>{step.title}</Typography>
+          <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+            {step.title}
+          </Typography>
           <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{stepDescription(index + 1)}</Typography>
         </Box>
         {state === 'done' ? (
-          <Box sx={{ width: 28, height: 28, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(s.primaryContainer) }}>
+          <Box
+            sx={{
+              width: 28,
+              height: 28,
+              borderRadius: '50%',
+              display: 'grid',
+              placeItems: 'center',
+              bgcolor: css(s.primaryContainer),
+            }}
+          >
             <CheckIcon aria-label="Completed" sx={{ fontSize: 18, color: css(s.onPrimaryContainer) }} />
           </Box>
         ) : (
@@ -77,11 +112,17 @@ function Checklist({ academy, academyId }: { academy: unknown; academyId: number
   const record = detail.data;
   const steps = useMemo(() => {
     if (record == null) return [];
-    return AcademyOnboardingUtils.getAcademyOnboardingStepStatuses(address.data ? { originalAcademy: record, address: address.data } : record);
+    return AcademyOnboardingUtils.getAcademyOnboardingStepStatuses(
+      address.data ? { originalAcademy: record, address: address.data } : record,
+    );
   }, [record, address.data]);
   const barName = nameOf(record ?? academy);
   // Steps judged from the data handed over, or without the address, may be wrong: a failed read is said instead.
-  const failure = detail.isError ? { error: detail.error } : address.isError && address.data === undefined ? { error: address.error } : null;
+  const failure = detail.isError
+    ? { error: detail.error }
+    : address.isError && address.data === undefined
+      ? { error: address.error }
+      : null;
   const loading = failure == null && (detail.isFetching || address.isPending);
 
   const load = () => {
@@ -100,7 +141,13 @@ function Checklist({ academy, academyId }: { academy: unknown; academyId: number
   if (failure != null)
     return (
       <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-        <AcademyAppBar title="Academy Setup" titleIcon={<ConstructionIcon />} academyId={academyId} academyName={barName} fallbackRoute="/academy-dashboard" />
+        <AcademyAppBar
+          title="Academy Setup"
+          titleIcon={<ConstructionIcon />}
+          academyId={academyId}
+          academyName={barName}
+          fallbackRoute="/academy-dashboard"
+        />
         <LoadFailureView error={failure.error} onRetry={load} />
       </Box>
     );
@@ -109,17 +156,40 @@ function Checklist({ academy, academyId }: { academy: unknown; academyId: number
   const headerName = isJsonObject(academy) && academy.name != null ? String(academy.name) : 'Your Academy';
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AcademyAppBar title="Academy Setup" titleIcon={<ConstructionIcon />} academyId={academyId} academyName={barName} fallbackRoute="/academy-dashboard" />
+      <AcademyAppBar
+        title="Academy Setup"
+        titleIcon={<ConstructionIcon />}
+        academyId={academyId}
+        academyName={barName}
+        fallbackRoute="/academy-dashboard"
+      />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
-          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: css(s.onSurface) }}>{headerName}</Typography>
-          <Typography sx={{ color: css(s.onSurfaceVariant), mb: 1.5 }}>Complete your academy setup to start managing programs</Typography>
-          <LinearProgress variant="determinate" value={percent} aria-label="Setup progress" sx={{ height: 4, borderRadius: 2 }} />
-          <Typography sx={{ mt: 1, fontSize: 13, color: css(s.onSurface) }}>{`${completed} of ${total} steps completed`}</Typography>
+          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: css(s.onSurface) }}>
+            {headerName}
+          </Typography>
+          <Typography sx={{ color: css(s.onSurfaceVariant), mb: 1.5 }}>
+            Complete your academy setup to start managing programs
+          </Typography>
+          <LinearProgress
+            variant="determinate"
+            value={percent}
+            aria-label="Setup progress"
+            sx={{ height: 4, borderRadius: 2 }}
+          />
+          <Typography
+            sx={{ mt: 1, fontSize: 13, color: css(s.onSurface) }}
+          >{`${completed} of ${total} steps completed`}</Typography>
         </Box>
         {steps.map((step, i) =>
           staggerIn(
-            <StepCard key={step.step} step={step} index={i} state={step.completed ? 'done' : i === currentIndex ? 'current' : 'todo'} onTap={() => void open(step)} />,
+            <StepCard
+              key={step.step}
+              step={step}
+              index={i}
+              state={step.completed ? 'done' : i === currentIndex ? 'current' : 'todo'}
+              onTap={() => void open(step)}
+            />,
             i,
             { group: 'onboarding-steps' },
           ),
@@ -150,7 +220,9 @@ function Redirecting() {
 export default function AcademyOnboardingPage({ args }: PageProps) {
   const academyId = typeof args.academyId === 'number' ? args.academyId : 0;
   if (args.academy == null || academyId < 1) {
-    LogUtils.logWarning(`${TAG} Invalid parameters: academy ${args.academy == null ? 'missing' : 'given'}, id ${academyId}`);
+    LogUtils.logWarning(
+      `${TAG} Invalid parameters: academy ${args.academy == null ? 'missing' : 'given'}, id ${academyId}`,
+    );
     return <Redirecting />;
   }
   return (

@@ -3,7 +3,17 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import EditIcon from '@mui/icons-material/Edit';
 import ImageIcon from '@mui/icons-material/Image';
 import SportsIcon from '@mui/icons-material/Sports';
-import { Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
@@ -74,29 +84,96 @@ function Preview({ k, src, onPick }: { k: PictureKind; src: string | null; onPic
   const logo = k.kind === 'logo';
   const showImage = src != null && src !== '' && broken !== src;
   const placeholder = (
-    <Box sx={{ ...VantoraTheme.decorations.card(theme), width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
-      {logo ? <SportsIcon aria-hidden sx={{ fontSize: 60, color: css(s.onSurfaceVariant) }} /> : <ImageIcon aria-hidden sx={{ fontSize: 60, color: css(s.onSurfaceVariant) }} />}
-      <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{logo ? 'Add Logo' : 'Add Banner Image'}</Typography>
-      {!logo && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Recommended size: 1280 × 720</Typography>}
+    <Box
+      sx={{
+        ...VantoraTheme.decorations.card(theme),
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 0.5,
+      }}
+    >
+      {logo ? (
+        <SportsIcon aria-hidden sx={{ fontSize: 60, color: css(s.onSurfaceVariant) }} />
+      ) : (
+        <ImageIcon aria-hidden sx={{ fontSize: 60, color: css(s.onSurfaceVariant) }} />
+      )}
+      <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+        {logo ? 'Add Logo' : 'Add Banner Image'}
+      </Typography>
+      {!logo && (
+        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Recommended size: 1280 × 720</Typography>
+      )}
     </Box>
   );
   return (
     <ButtonBase
       onClick={onPick}
-      sx={{ position: 'relative', alignSelf: 'center', ...(logo ? { width: 180, height: 180, borderRadius: '50%', boxShadow: 3 } : { width: '100%', height: 200, borderRadius: 3 }) }}
+      sx={{
+        position: 'relative',
+        alignSelf: 'center',
+        ...(logo
+          ? { width: 180, height: 180, borderRadius: '50%', boxShadow: 3 }
+          : { width: '100%', height: 200, borderRadius: 3 }),
+      }}
     >
       <Box component="span" sx={visuallyHidden}>{`Choose ${k.kind}`}</Box>
       <Box sx={{ width: '100%', height: '100%', overflow: 'hidden', borderRadius: logo ? '50%' : 3 }}>
-        {showImage ? <Box component="img" src={src} alt={`Academy ${k.kind}`} onError={() => setBroken(src)} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : placeholder}
+        {showImage ? (
+          <Box
+            component="img"
+            src={src}
+            alt={`Academy ${k.kind}`}
+            onError={() => setBroken(src)}
+            sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        ) : (
+          placeholder
+        )}
       </Box>
       {logo ? (
-        <Box aria-hidden sx={{ position: 'absolute', right: 4, bottom: 4, width: 45, height: 45, borderRadius: '50%', bgcolor: css(s.primary), border: '2px solid', borderColor: 'common.white', display: 'grid', placeItems: 'center' }}>
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            right: 4,
+            bottom: 4,
+            width: 45,
+            height: 45,
+            borderRadius: '50%',
+            bgcolor: css(s.primary),
+            border: '2px solid',
+            borderColor: 'common.white',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
           <EditIcon sx={{ color: 'common.white' }} />
         </Box>
       ) : (
-        <Box aria-hidden sx={{ position: 'absolute', right: 16, bottom: 16, px: 1.5, py: 0.5, borderRadius: 4, bgcolor: 'rgba(0,0,0,0.75)', color: 'common.white', display: 'flex', gap: 0.5, alignItems: 'center' }}>
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: 16,
+            px: 1.5,
+            py: 0.5,
+            borderRadius: 4,
+            bgcolor: 'rgba(0,0,0,0.75)',
+            color: 'common.white',
+            display: 'flex',
+            gap: 0.5,
+            alignItems: 'center',
+          }}
+        >
           <EditIcon sx={{ fontSize: 16 }} />
-          <Typography sx={{ fontSize: 13, color: 'common.white' }}>{src != null && src !== '' ? 'Change Banner' : 'Add Banner'}</Typography>
+          <Typography sx={{ fontSize: 13, color: 'common.white' }}>
+            {src != null && src !== '' ? 'Change Banner' : 'Add Banner'}
+          </Typography>
         </Box>
       )}
     </ButtonBase>
@@ -135,8 +212,12 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
     if (!picked) return;
     void (async () => {
       try {
-        const bytes = k.kind === 'logo' ? await call(() => AppUtils.compressAndCropToSquare(picked.bytes)) : picked.bytes;
-        const preview = k.kind === 'logo' ? URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' })) : picked.previewUrl;
+        const bytes =
+          k.kind === 'logo' ? await call(() => AppUtils.compressAndCropToSquare(picked.bytes)) : picked.bytes;
+        const preview =
+          k.kind === 'logo'
+            ? URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' }))
+            : picked.previewUrl;
         previews.current.push(preview, picked.previewUrl);
         setSelected({ bytes, preview });
       } catch (e) {
@@ -189,23 +270,39 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AcademyAppBar title={k.title} titleIcon={k.kind === 'logo' ? <BadgeIcon /> : <ImageIcon />} academyId={academyId} fallbackRoute="/academy-dashboard" />
+      <AcademyAppBar
+        title={k.title}
+        titleIcon={k.kind === 'logo' ? <BadgeIcon /> : <ImageIcon />}
+        academyId={academyId}
+        fallbackRoute="/academy-dashboard"
+      />
       {picker.input}
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box>
-          <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, color: k.kind === 'banner' ? css(primaryInk(s)) : css(s.onSurface) }}>{k.heading}</Typography>
+          <Typography
+            component="h2"
+            sx={{ fontSize: 24, fontWeight: 700, color: k.kind === 'banner' ? css(primaryInk(s)) : css(s.onSurface) }}
+          >
+            {k.heading}
+          </Typography>
           <Typography sx={{ fontSize: 16, color: css(s.onSurfaceVariant) }}>{k.subtitle}</Typography>
         </Box>
         <Preview k={k} src={src} onPick={pick} />
         {k.kind === 'logo' ? (
           <ButtonBase onClick={pick} sx={{ alignSelf: 'center' }}>
-            <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{hasPicture ? 'Tap to change logo' : 'Tap to upload logo'}</Typography>
+            <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+              {hasPicture ? 'Tap to change logo' : 'Tap to upload logo'}
+            </Typography>
           </ButtonBase>
         ) : (
-          <Typography sx={{ textAlign: 'center', fontWeight: 700, color: css(s.onSurface) }}>{hasPicture ? 'Tap to change banner' : 'Tap to upload banner'}</Typography>
+          <Typography sx={{ textAlign: 'center', fontWeight: 700, color: css(s.onSurface) }}>
+            {hasPicture ? 'Tap to change banner' : 'Tap to upload banner'}
+          </Typography>
         )}
         <Box sx={{ p: 2, borderRadius: 4, bgcolor: css(at(tipsTint, 10)) }}>
-          <Typography component="h3" sx={{ fontWeight: 700, mb: 1, color: css(s.onSurface) }}>{k.tipsTitle}</Typography>
+          <Typography component="h3" sx={{ fontWeight: 700, mb: 1, color: css(s.onSurface) }}>
+            {k.tipsTitle}
+          </Typography>
           {k.tips.map((t) => (
             <Box key={t} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', py: 0.25 }}>
               <CheckCircleIcon aria-hidden fontSize="small" sx={{ color: css(primaryInk(s)) }} />
@@ -214,19 +311,39 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
           ))}
         </Box>
         <Box sx={{ display: 'flex', gap: 2 }}>
-          <Button variant="outlined" fullWidth disabled={busy} onClick={() => navigation.pop()}>Back</Button>
-          <Button variant="contained" fullWidth disabled={busy} onClick={() => void submit()}>{buttonLabel}</Button>
+          <Button variant="outlined" fullWidth disabled={busy} onClick={() => navigation.pop()}>
+            Back
+          </Button>
+          <Button variant="contained" fullWidth disabled={busy} onClick={() => void submit()}>
+            {buttonLabel}
+          </Button>
         </Box>
       </Box>
       {busy && (
-        <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', bgcolor: 'rgba(0,0,0,0.5)' }}>
+        <Box
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: 1300,
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: 'rgba(0,0,0,0.5)',
+          }}
+        >
           <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
             <CircularProgress aria-hidden sx={{ color: 'common.white' }} />
-            <Typography sx={{ color: 'common.white' }}>{upload.isPending ? `Uploading ${k.Label}...` : 'Loading...'}</Typography>
+            <Typography sx={{ color: 'common.white' }}>
+              {upload.isPending ? `Uploading ${k.Label}...` : 'Loading...'}
+            </Typography>
           </Box>
         </Box>
       )}
-      <Dialog open={asking} onClose={() => setAsking(false)} aria-labelledby="picture-skip-title" slotProps={{ paper: { sx: { borderRadius: 4 } } }}>
+      <Dialog
+        open={asking}
+        onClose={() => setAsking(false)}
+        aria-labelledby="picture-skip-title"
+        slotProps={{ paper: { sx: { borderRadius: 4 } } }}
+      >
         <DialogTitle id="picture-skip-title">{`No ${k.Label} Selected`}</DialogTitle>
         <DialogContent>
           <Typography>{`Are you sure you want to continue without a ${lower}? You can add one later.`}</Typography>

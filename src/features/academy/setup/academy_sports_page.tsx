@@ -3,7 +3,20 @@ import SearchIcon from '@mui/icons-material/Search';
 import SportsIcon from '@mui/icons-material/Sports';
 import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
 import WarningIcon from '@mui/icons-material/Warning';
-import { Box, Button, ButtonBase, Chip, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Chip,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  InputAdornment,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { Sport } from '#/client/model/reference/sport';
@@ -18,7 +31,15 @@ import { LogUtils } from '#/utils/log_utils';
 import { useAcademyDetailQuery } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
-import { parseSportColor, SAVE_FAILURE_TEXT, saveFailureOf, selectedCountLine, toggled, visibleSports, type SportEntry } from './academy_sports_rules';
+import {
+  parseSportColor,
+  SAVE_FAILURE_TEXT,
+  saveFailureOf,
+  selectedCountLine,
+  toggled,
+  visibleSports,
+  type SportEntry,
+} from './academy_sports_rules';
 import { useAcademySportsMutation } from '../record_queries';
 import { useSetupSportsQuery } from './setup_queries';
 import { AcademySportIcon } from './sport_icon';
@@ -26,23 +47,66 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 
 const TAG = '[AcademySportsPage]';
 
-function SportRow({ sport, selected, color, onTap }: { sport: SportEntry; selected: boolean; color: Argb; onTap: () => void }) {
+function SportRow({
+  sport,
+  selected,
+  color,
+  onTap,
+}: {
+  sport: SportEntry;
+  selected: boolean;
+  color: Argb;
+  onTap: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const ink = readableOn(color, [s.surface], 3);
   return (
     <ButtonBase
       aria-pressed={selected}
       onClick={onTap}
-      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start', gap: 1.5, p: 1.5, borderRadius: 3, border: selected ? `2px solid ${css(ink)}` : `1px solid ${css(s.outlineVariant)}` }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: 3,
+        border: selected ? `2px solid ${css(ink)}` : `1px solid ${css(s.outlineVariant)}`,
+      }}
     >
-      <Box sx={{ width: 44, height: 44, borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: css(at(color, 12)), flex: 'none' }}>
+      <Box
+        sx={{
+          width: 44,
+          height: 44,
+          borderRadius: 2,
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(color, 12)),
+          flex: 'none',
+        }}
+      >
         <AcademySportIcon iconName={sport.iconName} sx={{ color: css(ink) }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{sport.name}</Typography>
-        {sport.description !== '' && <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{sport.description}</Typography>}
+        {sport.description !== '' && (
+          <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+            {sport.description}
+          </Typography>
+        )}
       </Box>
-      <Box aria-hidden sx={{ width: 24, height: 24, borderRadius: '50%', display: 'grid', placeItems: 'center', border: `2px solid ${css(selected ? ink : s.outline)}`, bgcolor: selected ? css(ink) : 'transparent' }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 24,
+          height: 24,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          border: `2px solid ${css(selected ? ink : s.outline)}`,
+          bgcolor: selected ? css(ink) : 'transparent',
+        }}
+      >
         {selected && <CheckIcon sx={{ fontSize: 16, color: css(readableOn(WHITE, [ink], 3)) }} />}
       </Box>
     </ButtonBase>
@@ -70,7 +134,13 @@ function PermissionDialog({ open, onClose }: { open: boolean; onClose: () => voi
   );
 }
 
-const entryOf = (x: Sport): SportEntry => ({ id: x.id ?? 0, name: x.name ?? '', description: x.description ?? '', iconName: x.iconName ?? '', colorHex: x.colorHex ?? '' });
+const entryOf = (x: Sport): SportEntry => ({
+  id: x.id ?? 0,
+  name: x.name ?? '',
+  description: x.description ?? '',
+  iconName: x.iconName ?? '',
+  colorHex: x.colorHex ?? '',
+});
 
 function SportsBody({ academyId, onboarding }: { academyId: number | null; onboarding: boolean }) {
   const s = useTheme().vantora.scheme;
@@ -90,7 +160,10 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
   const { data: sportList, refetch: refetchSports } = sports;
   useEffect(() => {
     if (sportList?.length !== 0) return;
-    snackbarService.show('No sports available. Please try again later.', { tone: 'warning', action: { label: 'Retry', onPress: () => void refetchSports() } });
+    snackbarService.show('No sports available. Please try again later.', {
+      tone: 'warning',
+      action: { label: 'Retry', onPress: () => void refetchSports() },
+    });
   }, [sportList, refetchSports]);
 
   useEffect(() => {
@@ -113,16 +186,27 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
     } catch (e) {
       LogUtils.logError(`${TAG} Error saving the academy's sports`, e);
       const kind = saveFailureOf(e);
-      snackbarService.show(SAVE_FAILURE_TEXT[kind], { tone: kind === 'permission' ? 'error' : 'warning', durationMs: 5000, action: { label: 'OK', onPress: () => undefined } });
+      snackbarService.show(SAVE_FAILURE_TEXT[kind], {
+        tone: kind === 'permission' ? 'error' : 'warning',
+        durationMs: 5000,
+        action: { label: 'OK', onPress: () => undefined },
+      });
       if (kind === 'permission') {
-        LogUtils.logInfo(`${TAG} Permission refused: academy ${academyId ?? 'none'}, onboarding ${onboarding}, ${ids.length} sports [${ids.join(', ')}]`);
+        LogUtils.logInfo(
+          `${TAG} Permission refused: academy ${academyId ?? 'none'}, onboarding ${onboarding}, ${ids.length} sports [${ids.join(', ')}]`,
+        );
         setPermission('pending');
       }
     }
   };
 
   // A failed read of the academy would show no sports chosen, and a save would then clear them.
-  const failure = sports.isError && sports.data === undefined ? sports : academy.isError && academy.data === undefined ? academy : null;
+  const failure =
+    sports.isError && sports.data === undefined
+      ? sports
+      : academy.isError && academy.data === undefined
+        ? academy
+        : null;
   const loading = sports.isPending || (academyId != null && academy.isPending);
   const saving = update.isPending;
   const visible = visibleSports(all, search);
@@ -131,7 +215,13 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
   if (failure != null) list = <LoadFailureView error={failure.error} onRetry={() => void failure.refetch()} />;
   else if (visible.length > 0)
     list = visible.map((sport) => (
-      <SportRow key={sport.id} sport={sport} color={colorOf(sport)} selected={selection.some((x) => x.id === sport.id)} onTap={() => setSelection((cur) => toggled(cur, sport))} />
+      <SportRow
+        key={sport.id}
+        sport={sport}
+        color={colorOf(sport)}
+        selected={selection.some((x) => x.id === sport.id)}
+        onTap={() => setSelection((cur) => toggled(cur, sport))}
+      />
     ));
   else if (all.length > 0)
     list = (
@@ -143,7 +233,9 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
   else if (!loading)
     list = (
       <Box sx={{ textAlign: 'center', p: 3 }}>
-        <Typography sx={{ color: css(s.onSurfaceVariant) }}>Couldn&apos;t load sports. Check your connection and try again.</Typography>
+        <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+          Couldn&apos;t load sports. Check your connection and try again.
+        </Typography>
         <Button onClick={() => void sports.refetch()}>Try again</Button>
       </Box>
     );
@@ -154,43 +246,93 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
         title={onboarding ? 'Academy Sports' : 'Edit Academy Sports'}
         titleIcon={<SportsSoccerIcon />}
         academyId={academyId}
-        leading={<StepBackButton onBack={() => (navigation.canPop() ? navigation.pop() : navigation.go(academyId == null ? '/academy-dashboard' : `/academy-dashboard/${academyId}`))} />}
+        leading={
+          <StepBackButton
+            onBack={() =>
+              navigation.canPop()
+                ? navigation.pop()
+                : navigation.go(academyId == null ? '/academy-dashboard' : `/academy-dashboard/${academyId}`)
+            }
+          />
+        }
         fallbackRoute="/academy-dashboard"
       />
       <Box sx={{ position: 'sticky', top: 56, zIndex: 2, bgcolor: 'background.default', px: 2, pt: 2, pb: 1 }}>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
           <SportsIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
-          <Typography sx={{ color: css(s.onSurface) }}>{onboarding ? 'Select the sports your academy offers.' : 'Update the sports your academy offers.'}</Typography>
+          <Typography sx={{ color: css(s.onSurface) }}>
+            {onboarding ? 'Select the sports your academy offers.' : 'Update the sports your academy offers.'}
+          </Typography>
         </Box>
-        {selection.length > 0 && <Typography sx={{ mb: 1, fontWeight: 600, color: css(primaryInk(s)) }}>{selectedCountLine(selection.length)}</Typography>}
+        {selection.length > 0 && (
+          <Typography sx={{ mb: 1, fontWeight: 600, color: css(primaryInk(s)) }}>
+            {selectedCountLine(selection.length)}
+          </Typography>
+        )}
         <TextField
           fullWidth
           size="small"
           placeholder="Search for sports..."
           value={search}
           onChange={(e) => setSearch(e.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': 'Search for sports' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon aria-hidden /></InputAdornment> } }}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Search for sports' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
       </Box>
       <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>{list}</Box>
       {selection.length > 0 && (
         <Box sx={{ m: 2, p: 2, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}` }}>
-          <Typography component="h2" sx={{ fontWeight: 700, mb: 1, color: css(s.onSurface) }}>Selected Sports ({selection.length})</Typography>
+          <Typography component="h2" sx={{ fontWeight: 700, mb: 1, color: css(s.onSurface) }}>
+            Selected Sports ({selection.length})
+          </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             {selection.map((sport) => (
-              <Chip key={sport.id} label={sport.name} onDelete={() => setSelection((cur) => toggled(cur, sport))} sx={{ bgcolor: css(at(colorOf(sport), 14)), color: css(s.onSurface) }} />
+              <Chip
+                key={sport.id}
+                label={sport.name}
+                onDelete={() => setSelection((cur) => toggled(cur, sport))}
+                sx={{ bgcolor: css(at(colorOf(sport), 14)), color: css(s.onSurface) }}
+              />
             ))}
           </Box>
         </Box>
       )}
       <Box sx={{ p: 2, position: 'sticky', bottom: 0, bgcolor: 'background.default' }}>
-        <Button fullWidth variant="contained" startIcon={<CheckIcon />} disabled={selection.length === 0} onClick={() => void save()} sx={{ py: 1.5 }}>
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={<CheckIcon />}
+          disabled={selection.length === 0}
+          onClick={() => void save()}
+          sx={{ py: 1.5 }}
+        >
           {onboarding ? 'Continue' : 'Save Changes'}
         </Button>
-        {onboarding && <Typography sx={{ mt: 1, textAlign: 'center', fontSize: 13, color: css(s.onSurfaceVariant) }}>You can always add or remove sports later</Typography>}
+        {onboarding && (
+          <Typography sx={{ mt: 1, textAlign: 'center', fontSize: 13, color: css(s.onSurfaceVariant) }}>
+            You can always add or remove sports later
+          </Typography>
+        )}
       </Box>
       {busy && (
-        <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', bgcolor: 'rgba(0,0,0,0.3)' }}>
+        <Box
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: 1300,
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: 'rgba(0,0,0,0.3)',
+          }}
+        >
           <CircularProgress aria-label={saving ? 'Saving' : 'Loading'} />
         </Box>
       )}
@@ -203,5 +345,11 @@ function SportsBody({ academyId, onboarding }: { academyId: number | null; onboa
 export default function AcademySportsPage({ args }: PageProps) {
   const academyId = typeof args.academyId === 'number' ? args.academyId : null;
   const body = <SportsBody academyId={academyId} onboarding={args.onboarding === true} />;
-  return academyId == null ? body : <AcademyRoleGate academyId={academyId} access={['setup']}>{body}</AcademyRoleGate>;
+  return academyId == null ? (
+    body
+  ) : (
+    <AcademyRoleGate academyId={academyId} access={['setup']}>
+      {body}
+    </AcademyRoleGate>
+  );
 }

@@ -11,13 +11,22 @@ export interface SportEntry {
   colorHex: string;
 }
 
-export function sportEntryOf(s: Pick<Sport, 'id' | 'name' | 'description' | 'iconName' | 'colorHex'>): SportEntry | null {
+export function sportEntryOf(
+  s: Pick<Sport, 'id' | 'name' | 'description' | 'iconName' | 'colorHex'>,
+): SportEntry | null {
   if (s.id == null || s.name == null) return null;
-  return { id: s.id, name: s.name, description: s.description ?? '', iconName: s.iconName ?? '', colorHex: s.colorHex ?? '' };
+  return {
+    id: s.id,
+    name: s.name,
+    description: s.description ?? '',
+    iconName: s.iconName ?? '',
+    colorHex: s.colorHex ?? '',
+  };
 }
 
 // Character codes, so upper case sorts before lower case.
-export const byName = (list: readonly SportEntry[]) => [...list].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+export const byName = (list: readonly SportEntry[]) =>
+  [...list].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 
 /** The entries whose name holds the search text, case ignored and not trimmed. */
 export function visibleSports(all: readonly SportEntry[], search: string): SportEntry[] {
@@ -30,8 +39,21 @@ export function toggled(selection: readonly SportEntry[], sport: SportEntry): Sp
 }
 
 const SAME_NAME = new Set([
-  'sports_soccer', 'sports_football', 'sports_basketball', 'sports_tennis', 'sports_cricket', 'sports_baseball', 'sports_golf',
-  'sports_volleyball', 'sports_hockey', 'sports_rugby', 'sports_handball', 'sports_martial_arts', 'sports_gymnastics', 'pool', 'track_changes',
+  'sports_soccer',
+  'sports_football',
+  'sports_basketball',
+  'sports_tennis',
+  'sports_cricket',
+  'sports_baseball',
+  'sports_golf',
+  'sports_volleyball',
+  'sports_hockey',
+  'sports_rugby',
+  'sports_handball',
+  'sports_martial_arts',
+  'sports_gymnastics',
+  'pool',
+  'track_changes',
 ]);
 
 /** The icon of an icon name, compared exactly; badminton borrows tennis, anything else is the generic one. */

@@ -27,22 +27,48 @@ function TypeIcon({ name }: { name: string | null | undefined }) {
   return <Icon aria-hidden sx={{ color: css(primaryInk(useTheme().vantora.scheme)) }} />;
 }
 
-const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+const clamp = (lines: number) =>
+  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 
 /** The optional academy type: the chosen one as a chip with "Change", else one card per type. */
-export function AcademyTypeSection({ loading, types, selected, onSelect }: { loading: boolean; types: readonly AcademyType[]; selected: AcademyType | null; onSelect: (t: AcademyType | null) => void }) {
+export function AcademyTypeSection({
+  loading,
+  types,
+  selected,
+  onSelect,
+}: {
+  loading: boolean;
+  types: readonly AcademyType[];
+  selected: AcademyType | null;
+  onSelect: (t: AcademyType | null) => void;
+}) {
   const s = useTheme().vantora.scheme;
   let content = null;
   if (selected)
     content = (
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 1.5, borderRadius: 3, border: `2px solid ${css(s.primary)}` }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1.5,
+          alignItems: 'center',
+          p: 1.5,
+          borderRadius: 3,
+          border: `2px solid ${css(s.primary)}`,
+        }}
+      >
         <TypeIcon name={selected.name} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{selected.name ?? 'Academy Type'}</Typography>
-          {selected.description ? <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{selected.description}</Typography> : null}
+          {selected.description ? (
+            <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+              {selected.description}
+            </Typography>
+          ) : null}
         </Box>
         <CheckCircleIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
-        <Button size="small" onClick={() => onSelect(null)} sx={{ color: css(primaryInk(s)) }}>Change</Button>
+        <Button size="small" onClick={() => onSelect(null)} sx={{ color: css(primaryInk(s)) }}>
+          Change
+        </Button>
       </Box>
     );
   else if (loading) content = <CircularProgress size={24} aria-label="Loading academy types" />;
@@ -50,11 +76,26 @@ export function AcademyTypeSection({ loading, types, selected, onSelect }: { loa
     content = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {types.map((t) => (
-          <ButtonBase key={t.id ?? t.name} onClick={() => onSelect(t)} sx={{ justifyContent: 'flex-start', textAlign: 'start', gap: 1.5, p: 1.5, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}` }}>
+          <ButtonBase
+            key={t.id ?? t.name}
+            onClick={() => onSelect(t)}
+            sx={{
+              justifyContent: 'flex-start',
+              textAlign: 'start',
+              gap: 1.5,
+              p: 1.5,
+              borderRadius: 3,
+              border: `1px solid ${css(s.outlineVariant)}`,
+            }}
+          >
             <TypeIcon name={t.name} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{t.name ?? 'Unknown'}</Typography>
-              {t.description ? <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant), ...clamp(2) }}>{t.description}</Typography> : null}
+              {t.description ? (
+                <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant), ...clamp(2) }}>
+                  {t.description}
+                </Typography>
+              ) : null}
             </Box>
             <RadioButtonUncheckedIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
           </ButtonBase>
@@ -64,7 +105,10 @@ export function AcademyTypeSection({ loading, types, selected, onSelect }: { loa
   return (
     <Box>
       <Typography component="h3" sx={{ fontWeight: 700, mb: 1, color: css(s.onSurface) }}>
-        Academy Type <Box component="span" sx={{ fontWeight: 400, color: css(s.onSurfaceVariant) }}>(Optional)</Box>
+        Academy Type{' '}
+        <Box component="span" sx={{ fontWeight: 400, color: css(s.onSurfaceVariant) }}>
+          (Optional)
+        </Box>
       </Typography>
       {content}
     </Box>

@@ -1,6 +1,13 @@
 /** The academy basic information form: its checks, its body and the texts of its failures. */
 import { z } from 'zod';
-import { BadRequestException, isConnectionLost, isNotSignedIn, isTimedOut, ServerException, statusOf } from '#/core/exceptions';
+import {
+  BadRequestException,
+  isConnectionLost,
+  isNotSignedIn,
+  isTimedOut,
+  ServerException,
+  statusOf,
+} from '#/core/exceptions';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { checkedText } from '../form_checks';
 
@@ -11,8 +18,10 @@ export interface BasicInfoFields {
 }
 
 // Lengths are counted on the text as typed, so leading spaces count.
-const nameProblem = (v: string) => (v.trim() === '' ? 'Academy name is required' : v.length < 3 ? 'Name must be at least 3 characters' : null);
-const descriptionProblem = (v: string) => (v.trim() === '' ? 'Description is required' : v.length < 10 ? 'Description must be at least 10 characters' : null);
+const nameProblem = (v: string) =>
+  v.trim() === '' ? 'Academy name is required' : v.length < 3 ? 'Name must be at least 3 characters' : null;
+const descriptionProblem = (v: string) =>
+  v.trim() === '' ? 'Description is required' : v.length < 10 ? 'Description must be at least 10 characters' : null;
 /**
  * The ten digits of an Indian mobile number as people write it: plain, after "+91" or after a
  * leading 0, with spaces or dashes between; none for anything else (nothing is cut to fit).
@@ -60,7 +69,8 @@ const isServerFailure = (error: unknown) => error instanceof ServerException || 
 /** The message for a create or update that the academy holder answered with a failure (its `failure`). */
 export function providerFailureMessage(failure: unknown, editing: boolean): string {
   if (failure == null) return editing ? 'Failed to update academy.' : 'Failed to create academy.';
-  if (isPhoneTaken(failure)) return 'An academy is already registered with this phone number. Please enter a different phone number.';
+  if (isPhoneTaken(failure))
+    return 'An academy is already registered with this phone number. Please enter a different phone number.';
   if (isConnectionLost(failure)) return 'Network error: Please check your internet connection and try again.';
   if (isTimedOut(failure)) return 'Request timeout: Server took too long to respond. Please try again.';
   if (isBadRequest(failure)) return 'Invalid academy information. Please check your input and try again.';
@@ -74,12 +84,14 @@ export function unexpectedFailureMessage(error: unknown): string {
   if (isNotSignedIn(error)) return 'Authentication error: Please log in again and try once more.';
   if (isConnectionLost(error)) return 'Network error: Please check your internet connection.';
   if (isTimedOut(error)) return 'Request timeout: Server took too long to respond.';
-  if (isPhoneTaken(error)) return 'An academy is already registered with this phone number. Please enter a different phone number or contact support if this is your academy.';
+  if (isPhoneTaken(error))
+    return 'An academy is already registered with this phone number. Please enter a different phone number or contact support if this is your academy.';
   if (isBadRequest(error)) return 'Invalid academy information. Please check your input and try again.';
   return 'Failed to create academy.';
 }
 
-export const ONE_ACADEMY_REASON = 'You already own an academy. Only one academy per user is allowed based on current system configuration.';
+export const ONE_ACADEMY_REASON =
+  'You already own an academy. Only one academy per user is allowed based on current system configuration.';
 
 /** The user types the access-denied view names: the type names, else the primary type, else "Athlete". */
 export function registeredAs(types: readonly string[], primary: string | null): string {

@@ -56,8 +56,12 @@ export function NextStepsSection() {
   const s = useTheme().vantora.scheme;
   return (
     <Box sx={{ p: 2, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}` }}>
-      <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Next Steps</Typography>
-      <Typography sx={{ mb: 1, color: css(s.onSurfaceVariant) }}>After creating your academy, you&apos;ll be able to:</Typography>
+      <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+        Next Steps
+      </Typography>
+      <Typography sx={{ mb: 1, color: css(s.onSurfaceVariant) }}>
+        After creating your academy, you&apos;ll be able to:
+      </Typography>
       {NEXT_STEPS.map((line) => (
         <Box key={line} sx={{ display: 'flex', gap: 1, alignItems: 'center', py: 0.25 }}>
           <CheckCircleOutlineIcon aria-hidden fontSize="small" sx={{ color: css(s.primary) }} />
@@ -69,16 +73,38 @@ export function NextStepsSection() {
 }
 
 /** Why this user may not create an academy, and the ways on from there. */
-export function CreationDeniedView({ reason, asAthlete, onUpdateRole }: { reason: string | null; asAthlete: boolean; onUpdateRole: () => void }) {
+export function CreationDeniedView({
+  reason,
+  asAthlete,
+  onUpdateRole,
+}: {
+  reason: string | null;
+  asAthlete: boolean;
+  onUpdateRole: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const profile = UserProfileProviderSlot.instance();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4, textAlign: 'center' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.error) }}>Academy Creation Not Available</Typography>
-      <Typography sx={{ color: css(s.onSurface) }}>You are currently registered as: {registeredAs(profile.userTypes, profile.primaryUserType)}</Typography>
-      <Typography sx={{ color: css(s.onSurfaceVariant) }}>{reason ?? 'Only Coaches and Academy Owners can create or manage academies.'}</Typography>
-      {asAthlete && <Button variant="contained" onClick={onUpdateRole}>Update My Role</Button>}
-      {reason === ONE_ACADEMY_REASON && <Button variant="contained" onClick={() => navigation.go('/dashboard')}>Manage My Academy</Button>}
+      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.error) }}>
+        Academy Creation Not Available
+      </Typography>
+      <Typography sx={{ color: css(s.onSurface) }}>
+        You are currently registered as: {registeredAs(profile.userTypes, profile.primaryUserType)}
+      </Typography>
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+        {reason ?? 'Only Coaches and Academy Owners can create or manage academies.'}
+      </Typography>
+      {asAthlete && (
+        <Button variant="contained" onClick={onUpdateRole}>
+          Update My Role
+        </Button>
+      )}
+      {reason === ONE_ACADEMY_REASON && (
+        <Button variant="contained" onClick={() => navigation.go('/dashboard')}>
+          Manage My Academy
+        </Button>
+      )}
       <Button onClick={() => (navigation.canPop() ? navigation.pop() : navigation.go('/dashboard'))}>Go Back</Button>
     </Box>
   );

@@ -27,8 +27,16 @@ function ask(title: string, text: string, dangerTitle?: boolean) {
 describe('the delete question', () => {
   // Only "Delete" answers yes; cancelling and dismissing both answer no.
   it.each([
-    ['Delete', (u: ReturnType<typeof userEvent.setup>) => u.click(screen.getByRole('button', { name: 'Delete' })), true],
-    ['Cancel', (u: ReturnType<typeof userEvent.setup>) => u.click(screen.getByRole('button', { name: 'Cancel' })), false],
+    [
+      'Delete',
+      (u: ReturnType<typeof userEvent.setup>) => u.click(screen.getByRole('button', { name: 'Delete' })),
+      true,
+    ],
+    [
+      'Cancel',
+      (u: ReturnType<typeof userEvent.setup>) => u.click(screen.getByRole('button', { name: 'Cancel' })),
+      false,
+    ],
     ['Escape', (u: ReturnType<typeof userEvent.setup>) => u.keyboard('{Escape}'), false],
   ])('answers %s', async (_, answerBy, expected) => {
     const user = userEvent.setup();

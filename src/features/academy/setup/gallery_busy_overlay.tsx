@@ -8,8 +8,27 @@ export function GalleryBusyOverlay({ status }: { status: string }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
-    <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', bgcolor: 'rgba(0,0,0,0.35)' }}>
-      <Box role="status" sx={{ ...VantoraTheme.decorations.card(theme), p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: 'rgba(0,0,0,0.35)',
+      }}
+    >
+      <Box
+        role="status"
+        sx={{
+          ...VantoraTheme.decorations.card(theme),
+          p: 3,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1.5,
+        }}
+      >
         <CircularProgress aria-hidden />
         <Typography sx={{ color: css(s.onSurface) }}>{status}</Typography>
       </Box>

@@ -36,16 +36,25 @@ export const useGalleryConfigQuery = () =>
 export const useSetupSportsQuery = () =>
   useServerQuery({
     queryKey: ['sports', 'setup-entries'],
-    queryFn: async () => (await SportIconUtils.getCachedSports()).map(sportEntryOf).filter((e): e is SportEntry => e != null),
+    queryFn: async () =>
+      (await SportIconUtils.getCachedSports()).map(sportEntryOf).filter((e): e is SportEntry => e != null),
   });
 
 /** The record whose logo and banner the picture steps show; a refused read is tried twice more, a second apart. */
 export const usePictureRecordQuery = (academyId: number) =>
-  useServerQuery({ ...academyDetailQuery(academyId), retry: (count, e) => statusOf(e) === 401 && count < 2, retryDelay: 1000 });
+  useServerQuery({
+    ...academyDetailQuery(academyId),
+    retry: (count, e) => statusOf(e) === 401 && count < 2,
+    retryDelay: 1000,
+  });
 
 /** The academy types to choose from; only active ones. */
 export const useAcademyTypesQuery = () =>
-  useServerQuery({ queryKey: [...academyKeys.all, 'types'], queryFn: () => ApiServiceProvider.academyService.getAcademyTypes(), staleTime: Infinity });
+  useServerQuery({
+    queryKey: [...academyKeys.all, 'types'],
+    queryFn: () => ApiServiceProvider.academyService.getAcademyTypes(),
+    staleTime: Infinity,
+  });
 
 export type CreationEligibility = { kind: 'form' } | { kind: 'denied'; reason: string | null; asAthlete: boolean };
 
@@ -64,16 +73,22 @@ export const useCreationEligibilityQuery = (enabled: boolean) =>
     queryFn: async (): Promise<CreationEligibility> => {
       const profile = UserProfileProviderSlot.instance();
       await profile.loadUserData({ forceRefresh: true });
-      if (!(await signedIn())) return { kind: 'denied', reason: 'Please log in to create an academy.', asAthlete: false };
+      if (!(await signedIn()))
+        return { kind: 'denied', reason: 'Please log in to create an academy.', asAthlete: false };
       const permission = await ApiServiceProvider.academyPermissionService.canUserCreateAcademy(profile);
-      return permission.canCreate ? { kind: 'form' } : { kind: 'denied', reason: permission.reason, asAthlete: permission.isAthlete };
+      return permission.canCreate
+        ? { kind: 'form' }
+        : { kind: 'denied', reason: permission.reason, asAthlete: permission.isAthlete };
     },
     enabled,
     staleTime: 0,
     gcTime: 0,
   });
 
-export type BasicInfoSave = { kind: 'signed-out' } | { kind: 'done'; academy: Academy; createdId: number | null } | { kind: 'failed'; error: unknown };
+export type BasicInfoSave =
+  | { kind: 'signed-out' }
+  | { kind: 'done'; academy: Academy; createdId: number | null }
+  | { kind: 'failed'; error: unknown };
 
 /** Creates the academy, or saves its basic information; the save's own failure is answered, for its own messages. */
 export const useBasicInfoSaveMutation = (academyId: number | null) =>
@@ -82,9 +97,16 @@ export const useBasicInfoSaveMutation = (academyId: number | null) =>
       mutationFn: async (body: JsonObject): Promise<BasicInfoSave> => {
         if (!(await signedIn())) return { kind: 'signed-out' };
         try {
-          if (academyId != null) return { kind: 'done', academy: await ApiServiceProvider.academyService.updateAcademy(String(academyId), body), createdId: null };
+          if (academyId != null)
+            return {
+              kind: 'done',
+              academy: await ApiServiceProvider.academyService.updateAcademy(String(academyId), body),
+              createdId: null,
+            };
           const created = await ApiServiceProvider.academyService.createAcademy(body);
-          return created.id == null ? { kind: 'failed', error: null } : { kind: 'done', academy: created, createdId: created.id };
+          return created.id == null
+            ? { kind: 'failed', error: null }
+            : { kind: 'done', academy: created, createdId: created.id };
         } catch (e) {
           LogUtils.logError(academyId == null ? 'Error creating academy' : 'Error updating academy', e);
           return { kind: 'failed', error: e };

@@ -36,7 +36,13 @@ export function useGalleryDeletes(
 
   const deleteSelected = async () => {
     if (selection.length === 0 || busyRef.current.loading || busyRef.current.uploading) return;
-    if (!(await confirm('Delete Selected Media', `Are you sure you want to delete ${selection.length} selected media items?`))) return;
+    if (
+      !(await confirm(
+        'Delete Selected Media',
+        `Are you sure you want to delete ${selection.length} selected media items?`,
+      ))
+    )
+      return;
     setBusy({ loading: true, status: 'Deleting files...' });
     const deleteAll = async () => {
       let deleted = 0;
@@ -54,7 +60,11 @@ export function useGalleryDeletes(
     try {
       const deleted = await call(deleteAll);
       await reload();
-      snackbarService.show(`${deleted} items deleted successfully`, { tone: deleted === 0 ? 'error' : 'success', icon: 'check_circle', durationMs: 3000 });
+      snackbarService.show(`${deleted} items deleted successfully`, {
+        tone: deleted === 0 ? 'error' : 'success',
+        icon: 'check_circle',
+        durationMs: 3000,
+      });
     } catch (e) {
       snackbarService.show(`Error deleting items: ${failureWords(e)}`, { tone: 'error', icon: 'error' });
     }

@@ -83,7 +83,8 @@ export function useGalleryItems(academyId: number, call: <T>(run: () => Promise<
   useEffect(() => {
     const onScroll = () => {
       const end = document.documentElement.scrollHeight - window.innerHeight;
-      if (window.scrollY < end - 200 || loadingMoreRef.current || busyRef.current.loading || !pages.current.hasMore) return;
+      if (window.scrollY < end - 200 || loadingMoreRef.current || busyRef.current.loading || !pages.current.hasMore)
+        return;
       loadingMoreRef.current = true;
       setLoadingMore(true);
       void loadPage(0).finally(() => {
@@ -95,7 +96,8 @@ export function useGalleryItems(academyId: number, call: <T>(run: () => Promise<
     return () => window.removeEventListener('scroll', onScroll);
   });
 
-  const toggle = (r: GalleryRecord) => setSelection((cur) => (cur.includes(r) ? cur.filter((x) => x !== r) : [...cur, r]));
+  const toggle = (r: GalleryRecord) =>
+    setSelection((cur) => (cur.includes(r) ? cur.filter((x) => x !== r) : [...cur, r]));
 
   return { pages, items, selection, toggle, busy, busyRef, setBusy, loadingMore, loadFailure, loadPage, reload };
 }

@@ -11,7 +11,11 @@ import type { GalleryItems } from './use_gallery_items';
 const TAG = '[AcademyGallery]';
 
 /** Picks files from the library or the camera and sends them one by one, then reloads the gallery. */
-export function useGalleryUploads(academyId: number, call: <T>(run: () => Promise<T>) => Promise<T>, gallery: GalleryItems) {
+export function useGalleryUploads(
+  academyId: number,
+  call: <T>(run: () => Promise<T>) => Promise<T>,
+  gallery: GalleryItems,
+) {
   const library = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
   const { pages, busyRef, setBusy, reload } = gallery;
@@ -21,7 +25,8 @@ export function useGalleryUploads(academyId: number, call: <T>(run: () => Promis
     if (busyRef.current.loading || busyRef.current.uploading) return;
     const count = pages.current.records.length;
     const { notices, refused } = limitNotices(count, MEDIA_LIMIT);
-    for (const n of notices) snackbarService.show(n.text, n.tone === 'error' ? { tone: 'error' } : { tone: 'success', durationMs: 3000 });
+    for (const n of notices)
+      snackbarService.show(n.text, n.tone === 'error' ? { tone: 'error' } : { tone: 'success', durationMs: 3000 });
     if (refused) return;
     setBusy({ uploading: true, status: 'Uploading media...' });
     const input = (source === 'camera' ? camera : library).current;
@@ -41,7 +46,12 @@ export function useGalleryUploads(academyId: number, call: <T>(run: () => Promis
           let bytes = await readFileBytes(picked);
           if (fromCamera) {
             name = cameraFileName(name);
-            bytes = await compressImage(bytes, picked.type || 'image/jpeg', { maxWidth: 1920, maxHeight: 1080, quality: 85, png: false });
+            bytes = await compressImage(bytes, picked.type || 'image/jpeg', {
+              maxWidth: 1920,
+              maxHeight: 1080,
+              quality: 85,
+              png: false,
+            });
           }
           LogUtils.logInfo(`${TAG} Uploading file: ${name}`);
           await send.mutateAsync({ bytes, fileName: name, isVideo: _isVideoFile(name) });
@@ -58,7 +68,12 @@ export function useGalleryUploads(academyId: number, call: <T>(run: () => Promis
       setBusy({ uploading: false });
       await reload();
       if (failed > 0) snackbarService.show(`${plural(failed, 'file')} failed to upload`, { tone: 'error' });
-      else snackbarService.show(`${plural(files.length, 'file')} uploaded successfully`, { tone: 'success', icon: 'check_circle', durationMs: 3000 });
+      else
+        snackbarService.show(`${plural(files.length, 'file')} uploaded successfully`, {
+          tone: 'success',
+          icon: 'check_circle',
+          durationMs: 3000,
+        });
       LogUtils.logInfo(`${TAG} Upload complete - showing ${pages.current.records.length} total items`);
     } catch (e) {
       LogUtils.logError(`${TAG} Error during file upload`, e);

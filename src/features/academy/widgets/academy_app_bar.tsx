@@ -18,7 +18,10 @@ export interface AcademyAppBarProps {
 }
 
 /** The academy's name as a subtitle: the given one, else the cached one of its id. */
-export function resolvedAcademyName(academyName: string | null | undefined, academyId: number | null | undefined): string | null {
+export function resolvedAcademyName(
+  academyName: string | null | undefined,
+  academyId: number | null | undefined,
+): string | null {
   const given = academyName?.trim() ?? '';
   if (given !== '' && given !== 'Academy') return given;
   if (academyId != null && academyId > 0) return seenAcademyName(academyId) ?? null;
@@ -26,7 +29,18 @@ export function resolvedAcademyName(academyName: string | null | undefined, acad
 }
 
 /** The app bar of the academy management screens. */
-export function AcademyAppBar({ title, titleIcon, academyId, academyName, actions, leading, fallbackRoute, backgroundColor, foregroundColor, elevation }: AcademyAppBarProps) {
+export function AcademyAppBar({
+  title,
+  titleIcon,
+  academyId,
+  academyName,
+  actions,
+  leading,
+  fallbackRoute,
+  backgroundColor,
+  foregroundColor,
+  elevation,
+}: AcademyAppBarProps) {
   const scheme = useTheme().vantora.scheme;
   // The theme's primary and on-primary mean "the bar's own colours".
   const bg = backgroundColor === scheme.primary ? undefined : backgroundColor;

@@ -23,7 +23,8 @@ beforeEach(() => {
 afterEach(() => snackbarService.clear());
 
 const CREATE = '/api/posts/create_academy_post/';
-const sent = (seen: Request[], path: string) => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === path);
+const sent = (seen: Request[], path: string) =>
+  seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === path);
 const jpeg = (size: number) => {
   const bytes = new Uint8Array(size);
   bytes.set(JPEG_HEAD);
@@ -37,9 +38,21 @@ function open(kind: 'academy' | 'organization' = 'academy') {
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       {kind === 'academy' ? (
-        <AcademyCreatePostDialog open onClose={onClose} academyId={12} academyName="Green Field Academy" onPostCreated={onPostCreated} />
+        <AcademyCreatePostDialog
+          open
+          onClose={onClose}
+          academyId={12}
+          academyName="Green Field Academy"
+          onPostCreated={onPostCreated}
+        />
       ) : (
-        <OrganizationCreatePostDialog open onClose={onClose} organizationId={14} organizationName="Kothrud Cricket Club" onPostCreated={onPostCreated} />
+        <OrganizationCreatePostDialog
+          open
+          onClose={onClose}
+          organizationId={14}
+          organizationName="Kothrud Cricket Club"
+          onPostCreated={onPostCreated}
+        />
       )}
     </ThemeProvider>,
   );
@@ -63,7 +76,9 @@ describe('the academy and sports body create-post dialogs', () => {
     snackbarService.clear();
     await pick([new File([jpeg(5_242_881)], 'huge.jpg')]);
     await post();
-    await waitFor(() => expect(snackbarService.current?.message).toBe('Image "huge.jpg" is too large (5.0 MB). Maximum is 5 MB.'));
+    await waitFor(() =>
+      expect(snackbarService.current?.message).toBe('Image "huge.jpg" is too large (5.0 MB). Maximum is 5 MB.'),
+    );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled());
     expect(sent(seen, CREATE)).toHaveLength(0);
   });
@@ -78,12 +93,21 @@ describe('the academy and sports body create-post dialogs', () => {
     await post();
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     const body = (await sent(seen, CREATE)[0].json()) as Record<string, unknown>;
-    expect(body).toMatchObject({ academy: 12, content: 'Nets at six', post_media_type: 'image', post_type: 'academy_post' });
+    expect(body).toMatchObject({
+      academy: 12,
+      content: 'Nets at six',
+      post_media_type: 'image',
+      post_type: 'academy_post',
+    });
     expect(body.image_ids).toHaveLength(2);
     expect(body).not.toHaveProperty('video_ids');
     expect(onPostCreated).toHaveBeenCalledWith(expect.objectContaining({ content: 'Nets at six' }));
     expect(notified).toHaveBeenCalledTimes(1);
-    expect(snackbarService.current).toMatchObject({ message: 'Post created successfully!', durationMs: null, action: { label: 'View' } });
+    expect(snackbarService.current).toMatchObject({
+      message: 'Post created successfully!',
+      durationMs: null,
+      action: { label: 'View' },
+    });
     PostEventNotifier.instance.removeListener(notified);
   });
 

@@ -19,9 +19,13 @@ export function AcademyCreatePostDialog({ academyId, academyName, ...rest }: Aca
     failureLog: 'Failed to create academy post',
     pdfsOnly: 'mixed',
     viewPath: NavigationUtils.academyPath(academyId, academyName),
-    upload: (file, bytes, type, onProgress) => ApiServiceProvider.academyService.uploadAcademyPostMedia(academyId, bytes, file.name, type, onProgress),
+    upload: (file, bytes, type, onProgress) =>
+      ApiServiceProvider.academyService.uploadAcademyPostMedia(academyId, bytes, file.name, type, onProgress),
     create: (content, mediaType, ids) =>
-      ApiServiceProvider.postService.createAcademyPostRaw(academyId, content, ids.documents, mediaType, { imageIds: ids.images, videoIds: ids.videos }),
+      ApiServiceProvider.postService.createAcademyPostRaw(academyId, content, ids.documents, mediaType, {
+        imageIds: ids.images,
+        videoIds: ids.videos,
+      }),
   };
   return <EntityCreatePostDialog {...rest} target={target} />;
 }

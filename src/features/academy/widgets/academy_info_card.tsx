@@ -5,7 +5,18 @@ import PauseCircleIcon from '@mui/icons-material/PauseCircle';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
@@ -17,7 +28,14 @@ import { at, BLACK, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { useAcademyActiveMutation } from './widget_queries';
-import { academyInitials, academyIsActive, academyIsVerified, academyShareText, bannerIsDisplayable, sportNamesOf } from '../dashboard/academy_card_rules';
+import {
+  academyInitials,
+  academyIsActive,
+  academyIsVerified,
+  academyShareText,
+  bannerIsDisplayable,
+  sportNamesOf,
+} from '../dashboard/academy_card_rules';
 import type { AcademyDashboardState } from '../dashboard/academy_dashboard_state';
 import { idNumber } from '#/features/shared/id_number';
 import { RED, TEAL } from '#/theme/named_colors';
@@ -35,7 +53,16 @@ function RoundButton({ label, onTap, children }: { label: string; onTap: () => v
   const theme = useTheme();
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onTap} sx={{ ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }), width: 36, height: 36, color: 'common.white' }}>
+      <IconButton
+        aria-label={label}
+        onClick={onTap}
+        sx={{
+          ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }),
+          width: 36,
+          height: 36,
+          color: 'common.white',
+        }}
+      >
         {children}
       </IconButton>
     </Tooltip>
@@ -55,7 +82,13 @@ export function AcademyShareButtons({ id, name }: { id: number; name: string }) 
   };
   const share = () => {
     const shown = name === '' ? 'this academy' : name;
-    void shareText(academyShareText(shown, link), { subject: shown, copyText: link, copiedMessage: 'Link copied (share unavailable)', copiedDurationMs: 2000, failedMessage: 'Link copied (share unavailable)' });
+    void shareText(academyShareText(shown, link), {
+      subject: shown,
+      copyText: link,
+      copiedMessage: 'Link copied (share unavailable)',
+      copiedDurationMs: 2000,
+      failedMessage: 'Link copied (share unavailable)',
+    });
   };
   return (
     <>
@@ -77,10 +110,31 @@ function StatusChip({ active, onTap }: { active: boolean; onTap?: () => void }) 
       {active ? 'ACTIVE' : 'INACTIVE'}
     </>
   );
-  const sx = { display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1.25, py: '4px', borderRadius: 999, bgcolor: css(active ? TEAL : RED), color: css(readableOn(s.onPrimary, [active ? TEAL : RED])), fontSize: 12, fontWeight: 700 };
-  if (onTap == null) return <Box data-testid="academy-status" sx={sx}>{content}</Box>;
+  const sx = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: '4px',
+    px: 1.25,
+    py: '4px',
+    borderRadius: 999,
+    bgcolor: css(active ? TEAL : RED),
+    color: css(readableOn(s.onPrimary, [active ? TEAL : RED])),
+    fontSize: 12,
+    fontWeight: 700,
+  };
+  if (onTap == null)
+    return (
+      <Box data-testid="academy-status" sx={sx}>
+        {content}
+      </Box>
+    );
   return (
-    <ButtonBase data-testid="academy-status" aria-label={active ? 'ACTIVE, deactivate academy' : 'INACTIVE, activate academy'} onClick={onTap} sx={sx}>
+    <ButtonBase
+      data-testid="academy-status"
+      aria-label={active ? 'ACTIVE, deactivate academy' : 'INACTIVE, activate academy'}
+      onClick={onTap}
+      sx={sx}
+    >
       {content}
     </ButtonBase>
   );
@@ -106,11 +160,18 @@ function useStatusSwitch(academyId: number | null, active: boolean) {
     update.mutate(
       { id: academyId, isActive: activating },
       {
-        onSuccess: () => snackbarService.show(activating ? 'Academy activated successfully!' : 'Academy deactivated successfully!', { color: activating ? s.primary : s.tertiary, durationMs: 2000 }),
+        onSuccess: () =>
+          snackbarService.show(activating ? 'Academy activated successfully!' : 'Academy deactivated successfully!', {
+            color: activating ? s.primary : s.tertiary,
+            durationMs: 2000,
+          }),
         // Every failure of the save is the update answered false.
         onError: (e) => {
           LogUtils.logError('[AcademyInfoCard] Error updating academy status', e);
-          snackbarService.show('Failed to update academy status. Please try again.', { tone: 'error', durationMs: 3000 });
+          snackbarService.show('Failed to update academy status. Please try again.', {
+            tone: 'error',
+            durationMs: 3000,
+          });
         },
       },
     );
@@ -128,7 +189,14 @@ function useStatusSwitch(academyId: number | null, active: boolean) {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => setAsking(false)}>Cancel</Button>
-        <Button onClick={confirm} sx={{ color: css(readableOn(activating ? s.primary : s.tertiary, [s.surface, paintedOver(at(WHITE, 16), s.surface)])) }}>
+        <Button
+          onClick={confirm}
+          sx={{
+            color: css(
+              readableOn(activating ? s.primary : s.tertiary, [s.surface, paintedOver(at(WHITE, 16), s.surface)]),
+            ),
+          }}
+        >
           {activating ? 'Activate' : 'Deactivate'}
         </Button>
       </DialogActions>
@@ -144,16 +212,38 @@ function Logo({ url, name, onTap }: { url: string | null; name: string; onTap?: 
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ width: 50, height: 50, flex: 'none', borderRadius: '50%', overflow: 'hidden', border: `2px solid ${css(s.surface)}`, bgcolor: css(s.surface), boxShadow: `0 2px 6px ${css(at(BLACK, 30))}` }}
+      sx={{
+        width: 50,
+        height: 50,
+        flex: 'none',
+        borderRadius: '50%',
+        overflow: 'hidden',
+        border: `2px solid ${css(s.surface)}`,
+        bgcolor: css(s.surface),
+        boxShadow: `0 2px 6px ${css(at(BLACK, 30))}`,
+      }}
     >
       {showImage ? (
-        <Box component="img" src={academyMediaAddress.resolve(url)} alt="Academy logo" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <Box
+          component="img"
+          src={academyMediaAddress.resolve(url)}
+          alt="Academy logo"
+          onError={() => setFailed(true)}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       ) : (
         <>
-          <Typography component="span" aria-hidden sx={{ fontWeight: 800, color: css(readableOn(s.primary, [s.surface])) }}>
+          <Typography
+            component="span"
+            aria-hidden
+            sx={{ fontWeight: 800, color: css(readableOn(s.primary, [s.surface])) }}
+          >
             {academyInitials(name)}
           </Typography>
-          <Box component="span" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+          <Box
+            component="span"
+            sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+          >
             Academy logo
           </Box>
         </>
@@ -163,7 +253,12 @@ function Logo({ url, name, onTap }: { url: string | null; name: string; onTap?: 
 }
 
 /** The header of an academy's dashboard: banner, status, share links, logo, name, location, sports and rating. */
-export function AcademyInfoCard({ state, onLogoTap, canChangeStatus = false, canEditBanner = false }: AcademyInfoCardProps) {
+export function AcademyInfoCard({
+  state,
+  onLogoTap,
+  canChangeStatus = false,
+  canEditBanner = false,
+}: AcademyInfoCardProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const data = state.academyData;
@@ -179,42 +274,124 @@ export function AcademyInfoCard({ state, onLogoTap, canChangeStatus = false, can
   const name = state.academyName === '' ? 'Unnamed Academy' : state.academyName;
   const sports = sportNamesOf(data?.sports);
   const rating = data?.average_rating;
-  const ratingValue = typeof rating === 'number' ? rating : typeof rating === 'string' && rating.trim() !== '' && !Number.isNaN(Number(rating)) ? Number(rating) : null;
+  const ratingValue =
+    typeof rating === 'number'
+      ? rating
+      : typeof rating === 'string' && rating.trim() !== '' && !Number.isNaN(Number(rating))
+        ? Number(rating)
+        : null;
   const openBanner = () => {
     if (id != null) void navigation.push(`/academy-banner?id=${id}`);
   };
 
   return (
-    <Box component="section" aria-label={name} sx={{ position: 'relative', height: 200, borderRadius: '16px', overflow: 'hidden', boxShadow: `0 6px 16px ${css(at(s.primary, 20))}`, bgcolor: css(plain) }}>
+    <Box
+      component="section"
+      aria-label={name}
+      sx={{
+        position: 'relative',
+        height: 200,
+        borderRadius: '16px',
+        overflow: 'hidden',
+        boxShadow: `0 6px 16px ${css(at(s.primary, 20))}`,
+        bgcolor: css(plain),
+      }}
+    >
       {withImage && (
-        <Box component="img" src={academyMediaAddress.resolve(banner)} alt="" onError={() => setBannerFailed(true)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+        <Box
+          component="img"
+          src={academyMediaAddress.resolve(banner)}
+          alt=""
+          onError={() => setBannerFailed(true)}
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       )}
       {withImage && (
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: `linear-gradient(180deg, ${css(at(s.shadow ?? BLACK, 30))} 0%, ${css(at(s.shadow ?? BLACK, 50))} 50%, ${css(at(s.shadow ?? BLACK, 80))} 100%)` }} />
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            background: `linear-gradient(180deg, ${css(at(s.shadow ?? BLACK, 30))} 0%, ${css(at(s.shadow ?? BLACK, 50))} 50%, ${css(at(s.shadow ?? BLACK, 80))} 100%)`,
+          }}
+        />
       )}
-      {canEditBanner && id != null && <ButtonBase aria-label="Edit banner" onClick={openBanner} sx={{ position: 'absolute', inset: 0 }} />}
+      {canEditBanner && id != null && (
+        <ButtonBase aria-label="Edit banner" onClick={openBanner} sx={{ position: 'absolute', inset: 0 }} />
+      )}
       <Box sx={{ position: 'absolute', top: 12, left: 12 }}>
         <StatusChip active={active} onTap={canChangeStatus && id != null ? status.start : undefined} />
       </Box>
       <Box sx={{ position: 'absolute', top: 12, right: 12, display: 'flex', gap: 1, alignItems: 'center' }}>
         {id != null && <AcademyShareButtons id={id} name={state.academyName} />}
         {academyIsVerified(data) && (
-          <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '4px', borderRadius: 999, bgcolor: css(s.surface), border: `1px solid ${css(s.primary)}`, color: css(readableOn(s.primary, [s.surface])), fontSize: 12, fontWeight: 700 }}>
+          <Box
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: '4px',
+              px: 1,
+              py: '4px',
+              borderRadius: 999,
+              bgcolor: css(s.surface),
+              border: `1px solid ${css(s.primary)}`,
+              color: css(readableOn(s.primary, [s.surface])),
+              fontSize: 12,
+              fontWeight: 700,
+            }}
+          >
             <VerifiedIcon sx={{ fontSize: 16 }} />
             VERIFIED
           </Box>
         )}
       </Box>
       {ratingValue != null && (
-        <Box sx={{ position: 'absolute', right: 12, bottom: 76, display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: 999, bgcolor: css(s.surface), color: css(s.onSurface), fontSize: 12, fontWeight: 700 }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            right: 12,
+            bottom: 76,
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: '4px',
+            px: 1,
+            py: '2px',
+            borderRadius: 999,
+            bgcolor: css(s.surface),
+            color: css(s.onSurface),
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
           <StarIcon sx={{ fontSize: 16, color: css(readableOn(TEAL, [s.surface], 3)) }} />
           {ratingValue.toFixed(1)}
         </Box>
       )}
-      <Box sx={{ position: 'absolute', left: 12, right: 12, bottom: 12, display: 'flex', gap: 1.5, alignItems: 'flex-end', pointerEvents: 'none', '& button': { pointerEvents: 'auto' } }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 12,
+          right: 12,
+          bottom: 12,
+          display: 'flex',
+          gap: 1.5,
+          alignItems: 'flex-end',
+          pointerEvents: 'none',
+          '& button': { pointerEvents: 'auto' },
+        }}
+      >
         <Logo url={state.academyLogoUrl} name={state.academyName} onTap={onLogoTap} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography component="h2" noWrap sx={{ fontWeight: 800, fontSize: 18, color: css(ink), textShadow: withImage ? `0 1px 3px ${css(at(BLACK, 70))}` : 'none' }}>
+          <Typography
+            component="h2"
+            noWrap
+            sx={{
+              fontWeight: 800,
+              fontSize: 18,
+              color: css(ink),
+              textShadow: withImage ? `0 1px 3px ${css(at(BLACK, 70))}` : 'none',
+            }}
+          >
             {name}
           </Typography>
           {state.academyLocation !== '' && (
@@ -228,7 +405,18 @@ export function AcademyInfoCard({ state, onLogoTap, canChangeStatus = false, can
           {sports.length > 0 && (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', mt: '4px' }}>
               {sports.map((n, i) => (
-                <Box key={`${n}-${i}`} sx={{ px: 1, py: '1px', borderRadius: 999, bgcolor: 'common.white', color: css(readableOn(s.primary, [WHITE])), fontSize: 11, fontWeight: 700 }}>
+                <Box
+                  key={`${n}-${i}`}
+                  sx={{
+                    px: 1,
+                    py: '1px',
+                    borderRadius: 999,
+                    bgcolor: 'common.white',
+                    color: css(readableOn(s.primary, [WHITE])),
+                    fontSize: 11,
+                    fontWeight: 700,
+                  }}
+                >
                   {n}
                 </Box>
               ))}

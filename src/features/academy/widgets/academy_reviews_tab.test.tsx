@@ -27,11 +27,16 @@ async function show(viewer: number, props: AcademyReviewsTabProps = { academyDat
 }
 
 const listPages = (seen: Request[]) =>
-  seen.filter((r) => new URL(r.url).pathname === '/api/academy/reviews/' && r.method === 'GET').map((r) => new URL(r.url).searchParams.get('page'));
+  seen
+    .filter((r) => new URL(r.url).pathname === '/api/academy/reviews/' && r.method === 'GET')
+    .map((r) => new URL(r.url).searchParams.get('page'));
 
 // U9's anonymous review, on the second page of the default order.
 function nehaWroteAnonymously(): void {
-  Object.assign(db.current.reviews.academyReviews.find((r) => r.id === 708)!, { reviewer: 9, is_anonymous: true });
+  Object.assign(
+    db.current.reviews.academyReviews.find((r) => r.id === 708)!,
+    { reviewer: 9, is_anonymous: true },
+  );
 }
 
 describe('the academy reviews tab', () => {
@@ -46,7 +51,10 @@ describe('the academy reviews tab', () => {
   });
 
   it('offers "Edit Your Review" on the empty card when the own review sits on a later page', async () => {
-    Object.assign(db.current.reviews.academyReviews.find((r) => r.id === 709)!, { reviewer: 9 });
+    Object.assign(
+      db.current.reviews.academyReviews.find((r) => r.id === 709)!,
+      { reviewer: 9 },
+    );
     failNext('/api/academy/ratings/', { status: 404, body: { detail: 'Not found.' } });
     const seen = recordRequests();
     await show(9);
@@ -70,8 +78,19 @@ describe('the academy reviews tab', () => {
     const edit = (await writeTarget(ref, own, () => Promise.resolve(9)))!;
     expect(edit.allowAnonymous).toBe(false);
     const seen = recordRequests();
-    await submitAcademyReview(service, edit, { rating: 4, reviewText: 'Better coaching this term', title: null, categoryRatings: {}, isAnonymous: false });
-    expect(await seen[0].json()).toEqual({ academy: 3, rating: 4, review_text: 'Better coaching this term', is_anonymous: true });
+    await submitAcademyReview(service, edit, {
+      rating: 4,
+      reviewText: 'Better coaching this term',
+      title: null,
+      categoryRatings: {},
+      isAnonymous: false,
+    });
+    expect(await seen[0].json()).toEqual({
+      academy: 3,
+      rating: 4,
+      review_text: 'Better coaching this term',
+      is_anonymous: true,
+    });
     expect(db.current.reviews.academyReviews.find((r) => r.id === 708)?.is_anonymous).toBe(true);
     expect((await writeTarget(ref, null, () => Promise.reject(new Error('offline'))))?.allowAnonymous).toBe(false);
   });

@@ -16,7 +16,14 @@ import { RatingSummaryWidget } from '#/widgets/rating_summary_widget';
 import { WriteReviewDialogWithCategories } from '#/widgets/write_review_dialog_with_categories';
 import { isOwnAcademy } from '../public_page/academy_view_rules';
 import { useSignedInUserId } from '../queries';
-import { academyIdOf, academyReviewsSource, academyStarCounts, submitAcademyReview, writeTarget, type WriteTarget } from './academy_reviews_tab_model';
+import {
+  academyIdOf,
+  academyReviewsSource,
+  academyStarCounts,
+  submitAcademyReview,
+  writeTarget,
+  type WriteTarget,
+} from './academy_reviews_tab_model';
 
 export interface AcademyReviewsTabProps {
   academy?: Academy | null;
@@ -50,13 +57,21 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
 
   // The profile is asked for each time the dialog opens: it decides the anonymity option.
   const openWrite = async (existing: AcademyReview | null) => {
-    const target = await writeTarget({ academy, academyData }, existing, lookups?.signedInUserId ?? registrySignedInUserId);
+    const target = await writeTarget(
+      { academy, academyData },
+      existing,
+      lookups?.signedInUserId ?? registrySignedInUserId,
+    );
     if (target) setWriting(target);
   };
   const own = tab.userReview;
   // An owner is not offered to review their own academy.
   const ownAcademy = isOwnAcademy({ academy: academy ?? null, data: academyData ?? null }, useSignedInUserId());
-  const writeAction = own ? { label: 'Edit Your Review', icon: <EditIcon />, onClick: () => void openWrite(own) } : ownAcademy ? undefined : { label: 'Write a Review', onClick: () => void openWrite(null) };
+  const writeAction = own
+    ? { label: 'Edit Your Review', icon: <EditIcon />, onClick: () => void openWrite(own) }
+    : ownAcademy
+      ? undefined
+      : { label: 'Write a Review', onClick: () => void openWrite(null) };
 
   const writeDialog = writing && (
     <WriteReviewDialogWithCategories
@@ -75,7 +90,9 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
       onClose={(result) => {
         setWriting(null);
         if (!result) return;
-        snackbarService.showSuccess(writing.existing != null ? 'Review updated successfully' : 'Review submitted successfully');
+        snackbarService.showSuccess(
+          writing.existing != null ? 'Review updated successfully' : 'Review submitted successfully',
+        );
         void tab.reload();
       }}
     />
@@ -84,13 +101,12 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
   return (
     <ReviewsTabView
       tab={tab}
-      skeletons={{ page: <PageLoader itemCount={6} />, summary: <SummarySkeleton />, list: <PageLoader itemCount={6} /> }}
-      emptyCard={
-        <NoReviewsCard
-          line="Be the first to review this academy"
-          action={writeAction}
-        />
-      }
+      skeletons={{
+        page: <PageLoader itemCount={6} />,
+        summary: <SummarySkeleton />,
+        list: <PageLoader itemCount={6} />,
+      }}
+      emptyCard={<NoReviewsCard line="Be the first to review this academy" action={writeAction} />}
       summaryView={(summary) => (
         <RatingSummaryWidget
           averageRating={summary.averageRating ?? 0}

@@ -45,7 +45,9 @@ export function academyStarCounts(summary: AcademyRatingSummary): StarCounts | n
 }
 
 /** The academy tab's reads and actions, through its own service. */
-export function academyReviewsSource(service: AcademyReviewService): ReviewsSource<AcademyReview, AcademyRatingSummary> {
+export function academyReviewsSource(
+  service: AcademyReviewService,
+): ReviewsSource<AcademyReview, AcademyRatingSummary> {
   return {
     area: 'academy',
     tag: TAG,
@@ -56,7 +58,10 @@ export function academyReviewsSource(service: AcademyReviewService): ReviewsSour
     readPage: (id, page, ordering) => service.getAcademyReviews(id, page, ordering),
     // The first review the server lets this user edit, on any page.
     readOwn: async (id) => {
-      const own = await findOnPages((page) => service.getAcademyReviews(id, page), (r) => r.canEdit === true);
+      const own = await findOnPages(
+        (page) => service.getAcademyReviews(id, page),
+        (r) => r.canEdit === true,
+      );
       if (own) log(`Found user review - ID: ${own.id}, isAnonymous: ${own.isAnonymous}`);
       log(`User existing review: ${own ? `Found (ID: ${own.id})` : 'None'}`);
       return { review: own, isOwnPage: false };
@@ -68,7 +73,11 @@ export function academyReviewsSource(service: AcademyReviewService): ReviewsSour
 }
 
 /** What the write dialog opens with, or none without an academy key and name. */
-export async function writeTarget(ref: AcademyRef, existing: AcademyReview | null, signedInUserId: () => Promise<number | null>): Promise<WriteTarget | null> {
+export async function writeTarget(
+  ref: AcademyRef,
+  existing: AcademyReview | null,
+  signedInUserId: () => Promise<number | null>,
+): Promise<WriteTarget | null> {
   const academyId = academyIdOf(ref);
   const academyName = academyNameOf(ref);
   if (academyId == null || academyName == null) return null;
@@ -81,7 +90,11 @@ export async function writeTarget(ref: AcademyRef, existing: AcademyReview | nul
   return { existing, academyId, academyName, userId, allowAnonymous: userId != null && existing == null };
 }
 
-export async function submitAcademyReview(service: AcademyReviewService, target: WriteTarget, r: AcademyReviewSubmission): Promise<void> {
+export async function submitAcademyReview(
+  service: AcademyReviewService,
+  target: WriteTarget,
+  r: AcademyReviewSubmission,
+): Promise<void> {
   log('=== REVIEW SUBMISSION STARTED ===');
   log(`Is Anonymous: ${r.isAnonymous}`);
   log(`Rating: ${r.rating}`);
@@ -89,7 +102,13 @@ export async function submitAcademyReview(service: AcademyReviewService, target:
   log(`Title: ${r.title ?? 'null'}`);
   log(`Category Ratings: ${Object.keys(r.categoryRatings).length}`);
   const categoryRatings = Object.keys(r.categoryRatings).length > 0 ? r.categoryRatings : null;
-  const fields = { academyId: target.academyId, rating: r.rating, reviewText: r.reviewText, title: r.title, categoryRatings };
+  const fields = {
+    academyId: target.academyId,
+    rating: r.rating,
+    reviewText: r.reviewText,
+    title: r.title,
+    categoryRatings,
+  };
   try {
     if (r.isAnonymous && target.userId != null) {
       log('Submitting anonymous review');

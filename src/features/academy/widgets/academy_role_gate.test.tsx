@@ -83,7 +83,11 @@ describe('AcademyRoleGate on screen', () => {
   it('an academy just created, whose record names the user as creator, is admitted to its set-up', async () => {
     const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
     onTestFinished(() => replace.mockRestore());
-    fixtureServer.use(http.post('*/api/academy/academies/', () => HttpResponse.json({ id: 77, name: 'New Nets', created_by_id: 1 }, { status: 201 })));
+    fixtureServer.use(
+      http.post('*/api/academy/academies/', () =>
+        HttpResponse.json({ id: 77, name: 'New Nets', created_by_id: 1 }, { status: 201 }),
+      ),
+    );
     const { academies } = gate(1, 77, ['setup']);
     await waitFor(() => expect(academies.isLoadedForUser('1')).toBe(true));
     await act(async () => academyCreated(await ApiServiceProvider.academyService.createAcademy({ name: 'New Nets' })));
@@ -94,7 +98,11 @@ describe('AcademyRoleGate on screen', () => {
     const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
     onTestFinished(() => replace.mockRestore());
     let down = true;
-    fixtureServer.use(http.get('*/api/academy/my-academies/', () => (down ? HttpResponse.json({ detail: 'down' }, { status: 500 }) : undefined)));
+    fixtureServer.use(
+      http.get('*/api/academy/my-academies/', () =>
+        down ? HttpResponse.json({ detail: 'down' }, { status: 500 }) : undefined,
+      ),
+    );
     gate(1, 13);
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByText('Could not load your academies')).toBeInTheDocument();

@@ -60,7 +60,13 @@ export function useAcademyRole(academyId: number | null): AcademyRoleState {
   }, [holder, key, loaded]);
   // A failed load leaves the holder unloaded for this user: the role is then unknown, not pending.
   if (!loaded && holder.state.status !== 'failed') return { kind: 'loading' };
-  return { kind: 'known', role: academyRoleOf(holder.academies.find((a) => a.id === academyId), userId) };
+  return {
+    kind: 'known',
+    role: academyRoleOf(
+      holder.academies.find((a) => a.id === academyId),
+      userId,
+    ),
+  };
 }
 
 /** The public page's address with its slug: the cached name, else the academy's own read; the bare id when neither has one. */
@@ -87,7 +93,15 @@ function useAcademiesLoadFailure(): { error: unknown; retry: () => void } | null
 }
 
 /** Shows its children only to the roles `access` admits; others go to the academy's public page. */
-export function AcademyRoleGate({ academyId, access = DEFAULT_ACCESS, children }: { academyId: number | null; access?: readonly AcademyAccess[]; children: ReactNode }) {
+export function AcademyRoleGate({
+  academyId,
+  access = DEFAULT_ACCESS,
+  children,
+}: {
+  academyId: number | null;
+  access?: readonly AcademyAccess[];
+  children: ReactNode;
+}) {
   const state = useAcademyRole(academyId);
   const failure = useAcademiesLoadFailure();
   const admitted = state.kind === 'known' && admitsAcademyRole(state.role, access);

@@ -17,7 +17,15 @@ export function FavoritesFailureMark({ academyId, known }: { academyId: number; 
         size="small"
         aria-label={`${words}. Retry`}
         onClick={() => void favorites.loadAcademyFavorites(academyId)}
-        sx={{ position: 'absolute', bottom: -6, right: -6, p: '2px', bgcolor: css(RED), color: 'common.white', '&:hover': { bgcolor: css(RED) } }}
+        sx={{
+          position: 'absolute',
+          bottom: -6,
+          right: -6,
+          p: '2px',
+          bgcolor: css(RED),
+          color: 'common.white',
+          '&:hover': { bgcolor: css(RED) },
+        }}
       >
         <SyncProblemIcon sx={{ fontSize: 14 }} />
       </IconButton>

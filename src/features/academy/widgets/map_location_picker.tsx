@@ -30,11 +30,22 @@ export function MapLocationPicker(props: {
   title: string;
   initialZoom: number;
 }) {
-  const start = props.initialLatitude != null && props.initialLongitude != null ? mapPoint(props.initialLatitude, props.initialLongitude) : null;
+  const start =
+    props.initialLatitude != null && props.initialLongitude != null
+      ? mapPoint(props.initialLatitude, props.initialLongitude)
+      : null;
   const [selected, setSelected] = useState<MapPoint>(start ?? DEFAULT_MAP_POINT);
   const [address, setAddress] = useState<string | null>(null);
   const [marker, setMarker] = useState<MapMarker | null>(() =>
-    start ? { id: 'selected_location', position: start, title: 'Selected Location', snippet: 'Tap to confirm', color: SELECTED_PIN } : null,
+    start
+      ? {
+          id: 'selected_location',
+          position: start,
+          title: 'Selected Location',
+          snippet: 'Tap to confirm',
+          color: SELECTED_PIN,
+        }
+      : null,
   );
   const [isGettingLocation, setIsGettingLocation] = useState(false);
   const { lookups, lookUp, readDevicePoint } = useMapPointLookup();
@@ -43,7 +54,13 @@ export function MapLocationPicker(props: {
   const addressRef = useRef<string | null>(null);
 
   const addMarker = (p: MapPoint) => {
-    setMarker({ id: 'selected_location', position: p, title: 'Selected Location', snippet: addressRef.current ?? 'Tap to confirm', color: SELECTED_PIN });
+    setMarker({
+      id: 'selected_location',
+      position: p,
+      title: 'Selected Location',
+      snippet: addressRef.current ?? 'Tap to confirm',
+      color: SELECTED_PIN,
+    });
     setSelected(p);
   };
 
@@ -88,7 +105,9 @@ export function MapLocationPicker(props: {
     if (at.kind === 'denied') {
       snackbarService.show('Location permission denied');
     } else if (at.kind === 'failed') {
-      snackbarService.show(`Error getting location: ${at.error instanceof Error ? at.error.message : String(at.error)}`);
+      snackbarService.show(
+        `Error getting location: ${at.error instanceof Error ? at.error.message : String(at.error)}`,
+      );
     } else {
       addMarker(at.point);
       void geocode(at.point);
@@ -109,7 +128,12 @@ export function MapLocationPicker(props: {
         actions={
           <Tooltip title="Use current location">
             <span>
-              <IconButton aria-label="Use current location" color="inherit" disabled={isGettingLocation} onClick={() => void getCurrentLocation()}>
+              <IconButton
+                aria-label="Use current location"
+                color="inherit"
+                disabled={isGettingLocation}
+                onClick={() => void getCurrentLocation()}
+              >
                 {isGettingLocation ? <CircularProgress size={20} color="inherit" /> : <MyLocationIcon />}
               </IconButton>
             </span>
@@ -144,7 +168,13 @@ export function MapLocationPicker(props: {
             )}
           </Box>
           {/* Not before a point is chosen, nor while its address is looked up. */}
-          <Button variant="contained" fullWidth sx={{ mt: 2 }} disabled={marker == null || lookups > 0} onClick={confirm}>
+          <Button
+            variant="contained"
+            fullWidth
+            sx={{ mt: 2 }}
+            disabled={marker == null || lookups > 0}
+            onClick={confirm}
+          >
             Confirm Location
           </Button>
         </Card>

@@ -24,16 +24,39 @@ const CONNECTION_MESSAGE = 'Unable to load academy data. Please check your inter
  * With `staleShown` (a reload failed while the last answer stays on screen) any failure shows
  * it, so what is shown is not taken for fresh.
  */
-export function NetworkErrorBanner({ failure, onRetry, staleShown = false }: { failure: unknown; onRetry: () => void; staleShown?: boolean }) {
+export function NetworkErrorBanner({
+  failure,
+  onRetry,
+  staleShown = false,
+}: {
+  failure: unknown;
+  onRetry: () => void;
+  staleShown?: boolean;
+}) {
   const { fill, outline, ink } = useWarningColors();
   const connection = isConnectionProblem(failure);
   if (!connection && !(staleShown && failure != null && !isCancelledError(failure))) return null;
   return (
-    <Box role="alert" sx={{ m: 2, mb: 0, p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, borderRadius: '8px', bgcolor: fill, border: `1px solid ${outline}` }}>
+    <Box
+      role="alert"
+      sx={{
+        m: 2,
+        mb: 0,
+        p: 1.5,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        borderRadius: '8px',
+        bgcolor: fill,
+        border: `1px solid ${outline}`,
+      }}
+    >
       <WifiOffIcon aria-hidden sx={{ color: ink }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: ink }}>Connection Issue</Typography>
-        <Typography sx={{ fontSize: 13, color: ink }}>{connection ? CONNECTION_MESSAGE : ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)}</Typography>
+        <Typography sx={{ fontSize: 13, color: ink }}>
+          {connection ? CONNECTION_MESSAGE : ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)}
+        </Typography>
       </Box>
       <Tooltip title="Retry">
         <IconButton aria-label="Retry" onClick={onRetry} sx={{ color: ink }}>

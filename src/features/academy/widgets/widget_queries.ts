@@ -7,7 +7,8 @@ import { academyUpdated } from '../record_queries';
 export const useAcademyActiveMutation = () =>
   useMutation(
     {
-      mutationFn: ({ id, isActive }: { id: number; isActive: boolean }) => ApiServiceProvider.academyService.updateAcademy(String(id), { is_active: isActive }),
+      mutationFn: ({ id, isActive }: { id: number; isActive: boolean }) =>
+        ApiServiceProvider.academyService.updateAcademy(String(id), { is_active: isActive }),
       onSuccess: (updated, { id }) => academyUpdated(id, updated),
     },
     appQueryClient(),

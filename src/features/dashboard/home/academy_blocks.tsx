@@ -39,7 +39,17 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useDiscoverySportsQuery } from '../queries';
-import { academyInitials, orderSports, searchTarget, SPORTS_SHOWN_COLLAPSED, sportIconName, sportsToggleText, sportTarget, userSportsSignature, type NavTarget } from './home_rules';
+import {
+  academyInitials,
+  orderSports,
+  searchTarget,
+  SPORTS_SHOWN_COLLAPSED,
+  sportIconName,
+  sportsToggleText,
+  sportTarget,
+  userSportsSignature,
+  type NavTarget,
+} from './home_rules';
 import { PathIcon } from '#/widgets/path_icon';
 
 const SPORT_ICONS: Record<string, ComponentType<{ fontSize?: 'small' }>> = {
@@ -64,7 +74,16 @@ const SPORT_ICONS: Record<string, ComponentType<{ fontSize?: 'small' }>> = {
 // Material's School icon, as the path its component draws.
 const SCHOOL_PATH = 'M5 13.18v4L12 21l7-3.82v-4L12 17zM12 3 1 9l11 6 9-4.91V17h2V9z';
 
-const MA = { header: 'ma-header', icon: 'ma-icon', title: 'ma-title', viewAll: 'ma-view-all', row: 'ma-row', item: 'ma-item', avatar: 'ma-avatar', name: 'ma-name' } as const;
+const MA = {
+  header: 'ma-header',
+  icon: 'ma-icon',
+  title: 'ma-title',
+  viewAll: 'ma-view-all',
+  row: 'ma-row',
+  item: 'ma-item',
+  avatar: 'ma-avatar',
+  name: 'ma-name',
+} as const;
 
 /** "View All" is Material's small text button, in the strip's ink. */
 const VIEW_ALL_LOOK: ButtonLook = { variant: 'text', size: 'small', color: 'primary' };
@@ -75,15 +94,41 @@ const stripSheet = sheetPerTheme((theme) => {
   return {
     ...VantoraTheme.decorations.card(theme),
     padding: theme.spacing(2),
-    [`& .${MA.header}`]: { display: 'flex', alignItems: 'center', gap: theme.spacing(1), marginBottom: theme.spacing(1) },
+    [`& .${MA.header}`]: {
+      display: 'flex',
+      alignItems: 'center',
+      gap: theme.spacing(1),
+      marginBottom: theme.spacing(1),
+    },
     [`& .${MA.icon}`]: { ...iconRules(theme, 24), color: css(primaryInk(s)) },
     [`& .${MA.title}`]: { ...bodyText(theme), flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) },
     // Under `:where`, so it weighs one class as Material's button does.
     [`& :where(.${MA.viewAll})`]: buttonLookRules(theme, VIEW_ALL_LOOK, { color: css(primaryInk(s)) }),
     [`& .${MA.row}`]: { display: 'flex', gap: '12px', height: 100, overflowX: 'auto', overflowY: 'hidden' },
-    [`& .${MA.item}`]: { ...buttonBaseRules, flexDirection: 'column', justifyContent: 'flex-start', width: 72, flex: 'none', gap: theme.spacing(0.5) },
-    [`& .${MA.avatar}`]: { ...avatarPictureRules(theme, 52), backgroundColor: css(s.primaryContainer), color: css(s.onPrimaryContainer), fontWeight: 700 },
-    [`& .${MA.name}`]: { ...bodyText(theme), fontSize: 12, textAlign: 'center', color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+    [`& .${MA.item}`]: {
+      ...buttonBaseRules,
+      flexDirection: 'column',
+      justifyContent: 'flex-start',
+      width: 72,
+      flex: 'none',
+      gap: theme.spacing(0.5),
+    },
+    [`& .${MA.avatar}`]: {
+      ...avatarPictureRules(theme, 52),
+      backgroundColor: css(s.primaryContainer),
+      color: css(s.onPrimaryContainer),
+      fontWeight: 700,
+    },
+    [`& .${MA.name}`]: {
+      ...bodyText(theme),
+      fontSize: 12,
+      textAlign: 'center',
+      color: css(s.onSurface),
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
   };
 });
 const StripRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => stripSheet(theme));
@@ -97,7 +142,11 @@ function AcademyItem({ academy: a }: { academy: Academy }) {
   return (
     // The list item holds the button: a button given the item's role is no button to a screen reader.
     <div role="listitem" style={LIST_ITEM}>
-      <RippleButton tabIndex={0} onClick={() => a.id != null && void NavigationUtils.goToAcademy(a.id, a.name)} className={MA.item}>
+      <RippleButton
+        tabIndex={0}
+        onClick={() => a.id != null && void NavigationUtils.goToAcademy(a.id, a.name)}
+        className={MA.item}
+      >
         {/* A logo that fails leaves the frame empty, as Material's avatar with a child does. */}
         <AvatarPicture src={logo} className={MA.avatar} fallback={logo ? <span /> : academyInitials(a.name)} />
         <p className={MA.name}>{a.name ?? 'Academy'}</p>
@@ -132,11 +181,19 @@ const placeholderSheet = sheetPerTheme((theme) => ({
   ...VantoraTheme.decorations.card(theme),
   padding: theme.spacing(2),
   ...skeletonRules(theme),
-  [`& .${AP.header}`]: { display: 'flex', alignItems: 'center', gap: theme.spacing(1), marginBottom: theme.spacing(1), minHeight: 30.75 },
+  [`& .${AP.header}`]: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: theme.spacing(1),
+    marginBottom: theme.spacing(1),
+    minHeight: 30.75,
+  },
   [`& .${AP.row}`]: { display: 'flex', gap: '12px', height: 100, overflow: 'hidden' },
   [`& .${AP.avatar}`]: { flex: 'none', marginLeft: '10px', marginRight: '10px' },
 }));
-const PlaceholderRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => placeholderSheet(theme));
+const PlaceholderRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) =>
+  placeholderSheet(theme),
+);
 
 /**
  * The academies block before the user's academies are known: the strip's own frame, so the
@@ -177,7 +234,14 @@ const sportsSheet = sheetPerTheme((theme) => {
       border: `1px solid ${css(s.outlineVariant)}`,
       color: css(primaryInk(s)),
     },
-    [`& .${SP.label}`]: { ...bodyText(theme), fontSize: 13, color: css(s.onSurface), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+    [`& .${SP.label}`]: {
+      ...bodyText(theme),
+      fontSize: 13,
+      color: css(s.onSurface),
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
   };
 });
 const SportsGrid = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sportsSheet(theme));
@@ -234,7 +298,13 @@ export function AcademyDiscoveryWidget() {
 
   const sports = useMemo(() => {
     if (!query.data) return null;
-    const entries: JsonObject[] = query.data.map((sp) => ({ id: sp.id, name: sp.name, description: sp.description, icon_name: sp.iconName, color_hex: sp.colorHex }));
+    const entries: JsonObject[] = query.data.map((sp) => ({
+      id: sp.id,
+      name: sp.name,
+      description: sp.description,
+      icon_name: sp.iconName,
+      color_hex: sp.colorHex,
+    }));
     return orderSports(entries, userSports);
   }, [query.data, userSports]);
 
@@ -253,7 +323,9 @@ export function AcademyDiscoveryWidget() {
           Discover Academies
         </Typography>
       </Box>
-      <Typography sx={{ my: 1, fontSize: 14, color: css(s.onSurfaceVariant) }}>Tap a sport or search by name.</Typography>
+      <Typography sx={{ my: 1, fontSize: 14, color: css(s.onSurfaceVariant) }}>
+        Tap a sport or search by name.
+      </Typography>
       <Box
         component="form"
         role="search"
@@ -261,18 +333,40 @@ export function AcademyDiscoveryWidget() {
           e.preventDefault();
           submit();
         }}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, mb: 1.5, borderRadius: '24px', border: `1px solid ${css(s.outline)}` }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1.5,
+          mb: 1.5,
+          borderRadius: '24px',
+          border: `1px solid ${css(s.outline)}`,
+        }}
       >
         <SearchIcon sx={{ color: css(s.onSurfaceVariant) }} />
-        <InputBase value={searchText} onChange={(e) => setSearchText(e.target.value)} placeholder="Search sports academies/clubs" inputProps={{ 'aria-label': 'Search sports academies/clubs' }} sx={{ flex: 1 }} />
+        <InputBase
+          value={searchText}
+          onChange={(e) => setSearchText(e.target.value)}
+          placeholder="Search sports academies/clubs"
+          inputProps={{ 'aria-label': 'Search sports academies/clubs' }}
+          sx={{ flex: 1 }}
+        />
         <IconButton type="submit" aria-label="Search" size="small">
           <ArrowForward fontSize="small" />
         </IconButton>
       </Box>
       {query.isError ? (
-        <LoadFailureView error={query.error} message={`Failed to load sports: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error)}`} onRetry={() => void query.refetch()} />
+        <LoadFailureView
+          error={query.error}
+          message={`Failed to load sports: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error)}`}
+          onRetry={() => void query.refetch()}
+        />
       ) : sports == null ? (
-        <Box role="status" aria-label="Loading sports" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' }}>
+        <Box
+          role="status"
+          aria-label="Loading sports"
+          sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' }}
+        >
           {Array.from({ length: 6 }, (_, i) => (
             <Skeleton key={i} variant="rounded" height={36} />
           ))}
@@ -281,7 +375,9 @@ export function AcademyDiscoveryWidget() {
         <Box sx={{ textAlign: 'center', py: 2 }}>
           <SportsIcon sx={{ color: css(s.onSurfaceVariant) }} />
           <Typography sx={{ fontWeight: 600, color: css(s.onSurface) }}>No sports available</Typography>
-          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Check back later for sports content</Typography>
+          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+            Check back later for sports content
+          </Typography>
         </Box>
       ) : (
         <>
@@ -293,12 +389,27 @@ export function AcademyDiscoveryWidget() {
           </SportsGrid>
           {toggle && (
             <Box sx={{ textAlign: 'center', mt: 1 }}>
-              <Button size="small" onClick={() => setExpanded((v) => !v)} endIcon={expanded ? <ExpandLess /> : <ExpandMore />} sx={{ color: css(primaryInk(s)) }}>
+              <Button
+                size="small"
+                onClick={() => setExpanded((v) => !v)}
+                endIcon={expanded ? <ExpandLess /> : <ExpandMore />}
+                sx={{ color: css(primaryInk(s)) }}
+              >
                 {toggle}
               </Button>
             </Box>
           )}
-          <Button fullWidth variant="outlined" startIcon={<ExploreIcon />} onClick={() => go({ location: '/dashboard/discover' }, () => snackbarService.show('Opening academy discovery...', { durationMs: 2000 }))} sx={{ mt: 1, color: css(primaryInk(s)) }}>
+          <Button
+            fullWidth
+            variant="outlined"
+            startIcon={<ExploreIcon />}
+            onClick={() =>
+              go({ location: '/dashboard/discover' }, () =>
+                snackbarService.show('Opening academy discovery...', { durationMs: 2000 }),
+              )
+            }
+            sx={{ mt: 1, color: css(primaryInk(s)) }}
+          >
             View All Academies
           </Button>
         </>

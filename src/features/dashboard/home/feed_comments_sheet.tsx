@@ -3,7 +3,18 @@ import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import SendIcon from '@mui/icons-material/Send';
-import { Avatar, Box, Button, ButtonBase, CircularProgress, Drawer, IconButton, InputBase, Tooltip, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  Drawer,
+  IconButton,
+  InputBase,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
@@ -15,7 +26,15 @@ import { at, blackOver, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PageLoader } from '#/widgets/modern_ui';
-import { commentAuthor, commentAuthorId, commentPicture, commentSlug, commentTime, commentTimeText, initialOf } from './home_rules';
+import {
+  commentAuthor,
+  commentAuthorId,
+  commentPicture,
+  commentSlug,
+  commentTime,
+  commentTimeText,
+  initialOf,
+} from './home_rules';
 
 type Comments = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; items: JsonObject[]; at: number };
 
@@ -27,7 +46,15 @@ export interface FeedCommentsSheetProps {
   onOpenProfile: (path: string) => void;
 }
 
-function CommentItem({ comment, now, onOpenProfile }: { comment: JsonObject; now: number; onOpenProfile: (path: string) => void }) {
+function CommentItem({
+  comment,
+  now,
+  onOpenProfile,
+}: {
+  comment: JsonObject;
+  now: number;
+  onOpenProfile: (path: string) => void;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const name = commentAuthor(comment);
@@ -41,9 +68,29 @@ function CommentItem({ comment, now, onOpenProfile }: { comment: JsonObject; now
     onOpenProfile(path);
   };
   return (
-    <Box role="listitem" sx={{ display: 'flex', gap: 1.5, p: 1.5, mb: 1, borderRadius: '12px', bgcolor: css(s.surface), border: `1px solid ${css(at(s.outline, 30))}` }}>
+    <Box
+      role="listitem"
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        p: 1.5,
+        mb: 1,
+        borderRadius: '12px',
+        bgcolor: css(s.surface),
+        border: `1px solid ${css(at(s.outline, 30))}`,
+      }}
+    >
       <ButtonBase onClick={open} aria-label={`Open ${name || 'user'}'s profile`} sx={{ borderRadius: '50%' }}>
-        <Avatar src={picture ? AppConfig.getFullMediaUrl(picture) : undefined} alt="" sx={{ width: 40, height: 40, background: `linear-gradient(135deg, ${css(blackOver(20, s.primary))}, ${css(blackOver(35, s.primary))})`, color: 'common.white' }}>
+        <Avatar
+          src={picture ? AppConfig.getFullMediaUrl(picture) : undefined}
+          alt=""
+          sx={{
+            width: 40,
+            height: 40,
+            background: `linear-gradient(135deg, ${css(blackOver(20, s.primary))}, ${css(blackOver(35, s.primary))})`,
+            color: 'common.white',
+          }}
+        >
           {initialOf(name)}
         </Avatar>
       </ButtonBase>
@@ -55,13 +102,27 @@ function CommentItem({ comment, now, onOpenProfile }: { comment: JsonObject; now
             </Typography>
           </ButtonBase>
           {time && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 0.75, borderRadius: '8px', bgcolor: css(s.surfaceContainerHighest), color: css(s.onSurfaceVariant), fontSize: 11, flex: 'none' }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 0.5,
+                px: 0.75,
+                borderRadius: '8px',
+                bgcolor: css(s.surfaceContainerHighest),
+                color: css(s.onSurfaceVariant),
+                fontSize: 11,
+                flex: 'none',
+              }}
+            >
               <AccessTime sx={{ fontSize: 12 }} />
               {commentTimeText(time, now)}
             </Box>
           )}
         </Box>
-        <Typography sx={{ fontSize: 14, color: css(s.onSurface), whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{comment.content == null ? '' : String(comment.content)}</Typography>
+        <Typography sx={{ fontSize: 14, color: css(s.onSurface), whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+          {comment.content == null ? '' : String(comment.content)}
+        </Typography>
       </Box>
     </Box>
   );
@@ -119,7 +180,20 @@ export function FeedCommentsSheet({ postId, onClose, onCommentAdded, onOpenProfi
       anchor="bottom"
       open
       onClose={onClose}
-      slotProps={{ paper: { role: 'dialog', 'aria-label': 'Comments', sx: { height: '70dvh', borderRadius: '20px 20px 0 0', bgcolor: css(s.surfaceContainerLow ?? s.surface), backgroundImage: 'none', display: 'flex', flexDirection: 'column' } } }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': 'Comments',
+          sx: {
+            height: '70dvh',
+            borderRadius: '20px 20px 0 0',
+            bgcolor: css(s.surfaceContainerLow ?? s.surface),
+            backgroundImage: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+          },
+        },
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
         <ChatBubbleOutline sx={{ color: css(primaryInk(s)) }} />
@@ -155,14 +229,41 @@ export function FeedCommentsSheet({ postId, onClose, onCommentAdded, onOpenProfi
         {comments.status === 'ready' && comments.items.length > 0 && (
           <Box role="list" aria-label="Comment list">
             {comments.items.map((c, i) => (
-              <CommentItem key={typeof c.id === 'number' ? c.id : `i${i}`} comment={c} now={comments.at} onOpenProfile={onOpenProfile} />
+              <CommentItem
+                key={typeof c.id === 'number' ? c.id : `i${i}`}
+                comment={c}
+                now={comments.at}
+                onOpenProfile={onOpenProfile}
+              />
             ))}
           </Box>
         )}
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, px: 2, py: 1, borderTop: `1px solid ${css(at(s.outline, 20))}` }}>
-        <InputBase multiline maxRows={4} value={text} onChange={(e) => setText(e.target.value)} placeholder="Add a comment..." inputProps={{ 'aria-label': 'Add a comment...' }} sx={{ flex: 1, px: 1.5, py: 1, borderRadius: '20px', bgcolor: css(s.surfaceContainerHighest) }} />
-        <IconButton aria-label="Send comment" disabled={posting} onClick={() => void send()} sx={{ color: css(primaryInk(s)) }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          gap: 1,
+          px: 2,
+          py: 1,
+          borderTop: `1px solid ${css(at(s.outline, 20))}`,
+        }}
+      >
+        <InputBase
+          multiline
+          maxRows={4}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          placeholder="Add a comment..."
+          inputProps={{ 'aria-label': 'Add a comment...' }}
+          sx={{ flex: 1, px: 1.5, py: 1, borderRadius: '20px', bgcolor: css(s.surfaceContainerHighest) }}
+        />
+        <IconButton
+          aria-label="Send comment"
+          disabled={posting}
+          onClick={() => void send()}
+          sx={{ color: css(primaryInk(s)) }}
+        >
           {posting ? <CircularProgress size={20} aria-label="Sending" /> : <SendIcon />}
         </IconButton>
       </Box>

@@ -67,7 +67,8 @@ describe('the home column', () => {
     if (userId === 1) {
       await waitFor(() => expect(within(block).getAllByRole('listitem').length).toBe(academies.academies.length));
       // Each item holds a button that opens its academy, a button to a screen reader too.
-      for (const item of within(block).getAllByRole('listitem')) expect(within(item).getByRole('button')).toHaveTextContent(/\S/);
+      for (const item of within(block).getAllByRole('listitem'))
+        expect(within(item).getByRole('button')).toHaveTextContent(/\S/);
     }
   });
 });
@@ -78,42 +79,73 @@ describe('the reads of the network and the feed', () => {
   it.each<[string, FaultMode | null]>([
     ['answered', null],
     ['failed', 'status500'],
-  ])('start with the first screen and are not sent again when their blocks mount after the network read has %s', async (_case, fault) => {
-    // The blocks mount on timers; frozen, they wait until both reads are sent and the network's has settled.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    if (fault) failNext('/api/users/me/following/', fault);
-    const seen = recordRequests();
-    const gets = (path: string) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path).length;
-    show(1);
-    const settled = () => appQueryClient().getQueryState(dashboardKeys.network())?.fetchStatus === 'idle';
-    while (!(settled() && gets('/api/users/me/network-feed/') === 1)) await turn();
-    expect(screen.queryByRole('region', { name: 'My Network' })).toBeNull();
+  ])(
+    'start with the first screen and are not sent again when their blocks mount after the network read has %s',
+    async (_case, fault) => {
+      // The blocks mount on timers; frozen, they wait until both reads are sent and the network's has settled.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      if (fault) failNext('/api/users/me/following/', fault);
+      const seen = recordRequests();
+      const gets = (path: string) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path).length;
+      show(1);
+      const settled = () => appQueryClient().getQueryState(dashboardKeys.network())?.fetchStatus === 'idle';
+      while (!(settled() && gets('/api/users/me/network-feed/') === 1)) await turn();
+      expect(screen.queryByRole('region', { name: 'My Network' })).toBeNull();
 
-    while (!screen.queryByTestId('home-blocks')?.querySelector('[aria-label="Latest Activity"]')) {
-      // React's own timers too (a block that suspends on its code commits after a short throttle).
-      await vi.advanceTimersByTimeAsync(50);
-      await turn();
-    }
-    vi.useRealTimers();
-    const network = await findNamed('region', 'My Network');
-    if (fault) await within(network).findByRole('alert');
-    else await within(network).findByRole('list', { name: 'Followers' });
-    expect([gets('/api/users/me/followers/'), gets('/api/users/me/following/'), gets('/api/users/me/network-feed/')]).toEqual([1, 1, 1]);
-  });
+      while (!screen.queryByTestId('home-blocks')?.querySelector('[aria-label="Latest Activity"]')) {
+        // React's own timers too (a block that suspends on its code commits after a short throttle).
+        await vi.advanceTimersByTimeAsync(50);
+        await turn();
+      }
+      vi.useRealTimers();
+      const network = await findNamed('region', 'My Network');
+      if (fault) await within(network).findByRole('alert');
+      else await within(network).findByRole('list', { name: 'Followers' });
+      expect([
+        gets('/api/users/me/followers/'),
+        gets('/api/users/me/following/'),
+        gets('/api/users/me/network-feed/'),
+      ]).toEqual([1, 1, 1]);
+    },
+  );
 });
 
 describe("the reminder's place while its step check runs", () => {
   const MINUTE = 60_000;
-  const details = { navigationRoute: '/profile-picture', completionPercentage: 27, title: 'Add a Profile Picture', isComplete: false } as ProfileCompletionDetails;
+  const details = {
+    navigationRoute: '/profile-picture',
+    completionPercentage: 27,
+    title: 'Add a Profile Picture',
+    isComplete: false,
+  } as ProfileCompletionDetails;
 
   beforeEach(() => UserOnboardingCompletionManager.resetForTesting());
 
   it.each<[string, Record<string, boolean | number | string>, boolean, boolean]>([
     ['nothing is known: the placeholder holds its place and the blocks wait', {}, true, false],
-    ['a completion the device trusts: no placeholder, the blocks show', { user_onboarding_completed: true, user_onboarding_completed_timestamp: -10 * MINUTE }, false, true],
-    ['a completion due a recheck: the placeholder', { user_onboarding_completed: true, user_onboarding_completed_timestamp: -120 * MINUTE, last_user_profile_update_timestamp: -MINUTE }, true, false],
+    [
+      'a completion the device trusts: no placeholder, the blocks show',
+      { user_onboarding_completed: true, user_onboarding_completed_timestamp: -10 * MINUTE },
+      false,
+      true,
+    ],
+    [
+      'a completion due a recheck: the placeholder',
+      {
+        user_onboarding_completed: true,
+        user_onboarding_completed_timestamp: -120 * MINUTE,
+        last_user_profile_update_timestamp: -MINUTE,
+      },
+      true,
+      false,
+    ],
     // A step done since would bring it back, above the blocks.
-    ['a reminder the user hid: no placeholder, the blocks wait', { [DISMISSED_REMINDER_KEY]: reminderSignature(details) }, false, false],
+    [
+      'a reminder the user hid: no placeholder, the blocks wait',
+      { [DISMISSED_REMINDER_KEY]: reminderSignature(details) },
+      false,
+      false,
+    ],
   ])('%s', async (_case, stored, placeholder, blocksShown) => {
     const prefs = getPreferences();
     for (const [key, value] of Object.entries(stored)) {
@@ -126,7 +158,8 @@ describe("the reminder's place while its step check runs", () => {
     // Frozen, the blocks' hold cannot run out while the forecast is read, however slow the machine.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     show(6);
-    while (appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.status !== 'success') await vi.advanceTimersByTimeAsync(1);
+    while (appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.status !== 'success')
+      await vi.advanceTimersByTimeAsync(1);
     // The cache tells its readers on a zero timer.
     await vi.advanceTimersByTimeAsync(10);
     expect(appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status).toBe('pending');
@@ -138,7 +171,9 @@ describe("the reminder's place while its step check runs", () => {
     answer(details);
     // The answer still decides: a hidden reminder stays away, any other shows.
     if (DISMISSED_REMINDER_KEY in stored) {
-      await waitFor(() => expect(appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status).toBe('success'));
+      await waitFor(() =>
+        expect(appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status).toBe('success'),
+      );
       expect(screen.queryByRole('region', { name: 'Profile completion' })).toBeNull();
     } else await findNamed('region', 'Profile completion');
     expect(screen.queryByTestId('profile-completion-placeholder')).toBeNull();
@@ -149,26 +184,30 @@ describe("the reminder's place while its step check runs", () => {
     ['the placeholder goes as nothing comes', {}, true],
     ['the placeholder gives way to the reminder', {}, false],
     ['a reminder hidden before comes back above them', { [DISMISSED_REMINDER_KEY]: 'an earlier step' }, false],
-  ])('when the column redraws before the cache tells the banner, the blocks show in its commit: %s', async (_case, stored, isComplete) => {
-    const turn = () => new Promise((r) => setImmediate(r));
-    for (const [key, value] of Object.entries(stored)) await getPreferences().setString(key, value);
-    let answer!: (d: ProfileCompletionDetails) => void;
-    vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockReturnValue(new Promise((r) => (answer = r)));
-    // The cache tells its readers on a zero timer: frozen, only the column's own redraw sees the answer.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const academies = show(6);
-    while (appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.status !== 'success') await vi.advanceTimersByTimeAsync(1);
-    await vi.advanceTimersByTimeAsync(10);
-    expect(screen.queryByTestId('profile-completion-placeholder') != null).toBe(!(DISMISSED_REMINDER_KEY in stored));
+  ])(
+    'when the column redraws before the cache tells the banner, the blocks show in its commit: %s',
+    async (_case, stored, isComplete) => {
+      const turn = () => new Promise((r) => setImmediate(r));
+      for (const [key, value] of Object.entries(stored)) await getPreferences().setString(key, value);
+      let answer!: (d: ProfileCompletionDetails) => void;
+      vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockReturnValue(new Promise((r) => (answer = r)));
+      // The cache tells its readers on a zero timer: frozen, only the column's own redraw sees the answer.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const academies = show(6);
+      while (appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.status !== 'success')
+        await vi.advanceTimersByTimeAsync(1);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(screen.queryByTestId('profile-completion-placeholder') != null).toBe(!(DISMISSED_REMINDER_KEY in stored));
 
-    answer({ ...details, isComplete });
-    while (appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status !== 'success') await turn();
-    // The academies' answer redraws the column, not the banner.
-    await academies.getUserAcademies('6');
-    const blocksShown = () => getComputedStyle(screen.getByTestId('home-blocks')).display !== 'none';
-    while (!blocksShown()) await turn();
-    expect(screen.queryByTestId('profile-completion-placeholder')).toBeNull();
-    expect(screen.queryByRole('region', { name: 'Profile completion' }) != null).toBe(!isComplete);
-    vi.useRealTimers();
-  });
+      answer({ ...details, isComplete });
+      while (appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status !== 'success') await turn();
+      // The academies' answer redraws the column, not the banner.
+      await academies.getUserAcademies('6');
+      const blocksShown = () => getComputedStyle(screen.getByTestId('home-blocks')).display !== 'none';
+      while (!blocksShown()) await turn();
+      expect(screen.queryByTestId('profile-completion-placeholder')).toBeNull();
+      expect(screen.queryByRole('region', { name: 'Profile completion' }) != null).toBe(!isComplete);
+      vi.useRealTimers();
+    },
+  );
 });

@@ -112,7 +112,9 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
   useEffect(() => {
     const mark = scrolledPast.current;
     if (!mark) return;
-    const observer = new IntersectionObserver(([entry]) => setShowTop(!entry.isIntersecting && entry.boundingClientRect.top < 0));
+    const observer = new IntersectionObserver(([entry]) =>
+      setShowTop(!entry.isIntersecting && entry.boundingClientRect.top < 0),
+    );
     observer.observe(mark);
     return () => observer.disconnect();
   }, []);
@@ -135,8 +137,30 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
 
   return (
     <PullToRefresh onRefresh={refresh}>
-      <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth: 900, mx: 'auto', minHeight: 'calc(100dvh + 1px)' }}>
-        <Box ref={scrolledPast} aria-hidden sx={{ position: 'absolute', top: SCROLL_TOP_AFTER_PX, left: 0, width: '1px', height: '1px', pointerEvents: 'none' }} />
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          p: 2,
+          maxWidth: 900,
+          mx: 'auto',
+          minHeight: 'calc(100dvh + 1px)',
+        }}
+      >
+        <Box
+          ref={scrolledPast}
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: SCROLL_TOP_AFTER_PX,
+            left: 0,
+            width: '1px',
+            height: '1px',
+            pointerEvents: 'none',
+          }}
+        />
         <Hero />
         <Banner onRegisterRefresh={registerRefresh} settled={reminderSettled} />
         <Box data-testid="home-blocks" sx={{ display: blocksShown ? 'contents' : 'none' }}>
@@ -148,13 +172,23 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
             ) : (
               <AcademiesPlaceholder />
             ))}
-          <Joined when={blocksJoined >= 2}>{blocksMounted >= 2 && <SportsNetworkWidget onRegisterRefresh={registerRefresh} />}</Joined>
-          <Joined when={blocksJoined >= 3}>{blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} feed={feed} />}</Joined>
+          <Joined when={blocksJoined >= 2}>
+            {blocksMounted >= 2 && <SportsNetworkWidget onRegisterRefresh={registerRefresh} />}
+          </Joined>
+          <Joined when={blocksJoined >= 3}>
+            {blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} feed={feed} />}
+          </Joined>
         </Box>
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>
       {showTop && (
-        <Fab size="small" color="primary" aria-label="Scroll to top" onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })} sx={{ position: 'fixed', right: 16, bottom: 80 }}>
+        <Fab
+          size="small"
+          color="primary"
+          aria-label="Scroll to top"
+          onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })}
+          sx={{ position: 'fixed', right: 16, bottom: 80 }}
+        >
           <KeyboardArrowUp />
         </Fab>
       )}

@@ -73,7 +73,12 @@ describe('sports of the discovery strip', () => {
   const names = (list: { name?: unknown }[]) => list.map((e) => e.name);
 
   it.each([
-    ['user sports first, each group in code order', ['Tennis', 'cricket '], ['Athletics', 'Tennis', 'Cricket', 'Badminton'], ['Cricket', 'Tennis', 'Athletics', 'Badminton']],
+    [
+      'user sports first, each group in code order',
+      ['Tennis', 'cricket '],
+      ['Athletics', 'Tennis', 'Cricket', 'Badminton'],
+      ['Cricket', 'Tennis', 'Athletics', 'Badminton'],
+    ],
     ['a user sport the list lacks changes nothing', ['Chess'], ['Tennis', 'Athletics'], ['Athletics', 'Tennis']],
     ['without user sports upper case comes first', [], ['archery', 'Zumba'], ['Zumba', 'archery']],
     ['with user sports a blank name is dropped', ['Tennis'], ['Tennis', '  ', null], ['Tennis']],
@@ -109,8 +114,14 @@ describe('sports of the discovery strip', () => {
   });
 
   it('goes to the discover tab with the sport or the typed search', () => {
-    expect(sportTarget('Cricket')).toEqual({ location: '/dashboard/discover', extra: { initialSportFilter: 'Cricket', sportFilter: 'Cricket' } });
-    expect(searchTarget('  ')).toEqual({ location: '/dashboard/discover', extra: { initialSearchQuery: '  ', searchQuery: '  ' } });
+    expect(sportTarget('Cricket')).toEqual({
+      location: '/dashboard/discover',
+      extra: { initialSportFilter: 'Cricket', sportFilter: 'Cricket' },
+    });
+    expect(searchTarget('  ')).toEqual({
+      location: '/dashboard/discover',
+      extra: { initialSearchQuery: '  ', searchQuery: '  ' },
+    });
     expect(searchTarget('')).toBeNull();
   });
 });
@@ -209,7 +220,7 @@ describe('feed comments', () => {
     ['Team Captain 2!', 'team-captain-2'],
     ['  Asha   Rao ', 'asha-rao'],
     ['अमित जोशी', ''],
-    ['O\'Brien-Smith', 'obriensmith'],
+    ["O'Brien-Smith", 'obriensmith'],
   ])('%j has the slug %j', (name, slug) => {
     expect(commentSlug(name)).toBe(slug);
   });

@@ -11,7 +11,10 @@ export interface NavTarget {
 // ---- profile completion banner ----
 
 /** What the user hid is remembered as route and percentage, so either changing brings it back. */
-export function reminderSignature(details: { navigationRoute?: string | null; completionPercentage?: number | null }): string {
+export function reminderSignature(details: {
+  navigationRoute?: string | null;
+  completionPercentage?: number | null;
+}): string {
   return `${details.navigationRoute ?? ''}:${details.completionPercentage ?? 0}`;
 }
 
@@ -29,7 +32,10 @@ export function isDarkAccent(relativeLuminance: number): boolean {
 
 /** Up to two initials from the first two words; a blank or missing name counts as "Academy". */
 export function academyInitials(name: string | null | undefined): string {
-  const parts = (name ?? 'Academy').trim().split(' ').filter((p) => p.length > 0);
+  const parts = (name ?? 'Academy')
+    .trim()
+    .split(' ')
+    .filter((p) => p.length > 0);
   return parts
     .slice(0, 2)
     .map((p) => [...p][0])
@@ -49,7 +55,8 @@ const byName = (a: JsonObject, b: JsonObject): number => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
-const normalisedNames = (names: readonly string[]): string[] => names.map((n) => n.trim().toLowerCase()).filter((n) => n.length > 0);
+const normalisedNames = (names: readonly string[]): string[] =>
+  names.map((n) => n.trim().toLowerCase()).filter((n) => n.length > 0);
 
 /** Changes only when the set of the user's sport names changes. */
 export function userSportsSignature(userSports: readonly string[]): string {
@@ -180,8 +187,14 @@ export function personRole(person: JsonObject): string {
 }
 
 export const MY_PROFILE_LOCATION = '/user/me';
-export const followersTarget = (): NavTarget => ({ location: MY_PROFILE_LOCATION, extra: { userId: null, initialTab: 5 } });
-export const followingTarget = (): NavTarget => ({ location: MY_PROFILE_LOCATION, extra: { userId: null, initialTab: 6 } });
+export const followersTarget = (): NavTarget => ({
+  location: MY_PROFILE_LOCATION,
+  extra: { userId: null, initialTab: 5 },
+});
+export const followingTarget = (): NavTarget => ({
+  location: MY_PROFILE_LOCATION,
+  extra: { userId: null, initialTab: 6 },
+});
 
 /** Lists older than this are loaded again on a tab change. */
 export const NETWORK_REUSE_MS = 300_000;

@@ -23,7 +23,12 @@ beforeEach(async () => {
 
 function show() {
   const auth = new AuthProvider();
-  vi.spyOn(auth, 'user', 'get').mockReturnValue({ id: 1, first_name: 'Arjun', last_name: 'Patil', profile_picture: null });
+  vi.spyOn(auth, 'user', 'get').mockReturnValue({
+    id: 1,
+    first_name: 'Arjun',
+    last_name: 'Patil',
+    profile_picture: null,
+  });
   render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
@@ -48,11 +53,12 @@ describe('the network feed', () => {
     expect(seen()).not.toContain('No recent activity');
   });
 
-  it('shows the end line only once the last page\'s cards are drawn', async () => {
+  it("shows the end line only once the last page's cards are drawn", async () => {
     // The cards drawn each time the document changes while the end line stands.
     const cardsAtEndLine: number[] = [];
     const observer = new MutationObserver(() => {
-      if (document.body.textContent?.includes("You've seen all the latest posts!")) cardsAtEndLine.push(document.querySelectorAll('article').length);
+      if (document.body.textContent?.includes("You've seen all the latest posts!"))
+        cardsAtEndLine.push(document.querySelectorAll('article').length);
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     onTestFinished(() => observer.disconnect());
@@ -64,7 +70,12 @@ describe('the network feed', () => {
   });
 
   it.each<[string, FaultMode | FaultReply, string, string]>([
-    ['an empty first page', { status: 200, body: { count: 0, next: null, previous: null, results: [] } }, 'No recent activity', 'Failed to load posts'],
+    [
+      'an empty first page',
+      { status: 200, body: { count: 0, next: null, previous: null, results: [] } },
+      'No recent activity',
+      'Failed to load posts',
+    ],
     ['a failed first page', 'status500', 'Failed to load posts', 'No recent activity'],
   ])('shows %s as such, never as the other', async (_case, mode, shown, never) => {
     failNext('/api/users/me/network-feed/', mode);

@@ -1,7 +1,17 @@
 import DynamicFeed from '@mui/icons-material/DynamicFeed';
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { Post } from '#/client/model/content';
 import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
 import { navigation } from '#/config/navigation_service';
@@ -36,8 +46,13 @@ const FeedReportDialog = lazy(() => import('./feed_report_dialog'));
 
 /** The header name and picture of a post: the academy's or sports body's, else the poster's. */
 function headerOf(map: JsonObject, post: Post): { name: string; avatar: string | null } {
-  if (post.academyInfo) return { name: post.academyInfo.name ?? 'Academy', avatar: post.academyInfo.academyLogoUrl ?? null };
-  if (post.organizationInfo) return { name: post.organizationInfo.name ?? 'Sports Body', avatar: post.organizationInfo.organizationLogoUrl ?? null };
+  if (post.academyInfo)
+    return { name: post.academyInfo.name ?? 'Academy', avatar: post.academyInfo.academyLogoUrl ?? null };
+  if (post.organizationInfo)
+    return {
+      name: post.organizationInfo.name ?? 'Sports Body',
+      avatar: post.organizationInfo.organizationLogoUrl ?? null,
+    };
   return {
     name: scalarText(map.user_name) ?? scalarText(map.userName) ?? 'Unknown User',
     avatar: scalarText(map.user_profile_picture) ?? scalarText(map.user_avatar) ?? scalarText(map.profile_picture),
@@ -82,10 +97,21 @@ function InlineComposer({ onCreated }: { onCreated: (post: JsonObject | null) =>
   if (!user) return null;
   const picture = scalarText(user.profile_picture_url) || scalarText(user.profile_picture) || null;
   const open = () => void postDialogs.open({ kind: 'personal', onCreated });
-  return <PostComposerPrompt picture={picture} onOpen={open} sx={{ ...VantoraTheme.decorations.flatCard(theme), display: 'flex', alignItems: 'center', gap: 1, p: 1, my: 1.5 }} />;
+  return (
+    <PostComposerPrompt
+      picture={picture}
+      onOpen={open}
+      sx={{ ...VantoraTheme.decorations.flatCard(theme), display: 'flex', alignItems: 'center', gap: 1, p: 1, my: 1.5 }}
+    />
+  );
 }
 
-type Overlay = { kind: 'comments'; map: JsonObject; id: number } | { kind: 'choice'; map: JsonObject; id: number } | { kind: 'repost'; map: JsonObject; id: number } | { kind: 'report'; map: JsonObject; id: number } | null;
+type Overlay =
+  | { kind: 'comments'; map: JsonObject; id: number }
+  | { kind: 'choice'; map: JsonObject; id: number }
+  | { kind: 'repost'; map: JsonObject; id: number }
+  | { kind: 'report'; map: JsonObject; id: number }
+  | null;
 
 export interface NetworkFeedWidgetProps {
   onRegisterRefresh?: (reload: () => Promise<void>) => () => void;
@@ -96,7 +122,10 @@ export interface NetworkFeedWidgetProps {
 /** The home's feed: made, and its first page asked for, before the block that shows it mounts. */
 export function newNetworkFeed(): NetworkFeedModel {
   const posts = ApiServiceProvider.postService;
-  return new NetworkFeedModel({ getUserNetworkFeedWithPaginationResult: (page) => posts.getUserNetworkFeedWithPaginationResult(page), getPost: readPostAfresh });
+  return new NetworkFeedModel({
+    getUserNetworkFeedWithPaginationResult: (page) => posts.getUserNetworkFeedWithPaginationResult(page),
+    getPost: readPostAfresh,
+  });
 }
 
 /** "Latest Activity": the signed-in user's network feed, paged as the home tab scrolls. */
@@ -209,10 +238,15 @@ export function NetworkFeedWidget({ onRegisterRefresh, feed }: NetworkFeedWidget
         </Typography>
         {isLoading && <LoadingRing size={18} label="Loading posts" />}
       </Box>
-      <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Recent posts from your sports community</Typography>
+      <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+        Recent posts from your sports community
+      </Typography>
       <InlineComposer onCreated={created} />
       {loadFailed && !isLoading && (
-        <Box role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, my: 1 }}>
+        <Box
+          role="alert"
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, my: 1 }}
+        >
           <Typography sx={{ color: css(s.onSurface) }}>Failed to load posts</Typography>
           <Button variant="outlined" onClick={() => void model.refresh()}>
             Retry
@@ -238,7 +272,12 @@ export function NetworkFeedWidget({ onRegisterRefresh, feed }: NetworkFeedWidget
             }}
           />
         )}
-        {overlay?.kind === 'report' && <FeedReportDialog onClose={() => setOverlay(null)} onSubmit={(reason, details) => sendReport(overlay.id, reason, details)} />}
+        {overlay?.kind === 'report' && (
+          <FeedReportDialog
+            onClose={() => setOverlay(null)}
+            onSubmit={(reason, details) => sendReport(overlay.id, reason, details)}
+          />
+        )}
       </Suspense>
       <ShareSheets
         sheet={overlay?.kind === 'choice' || overlay?.kind === 'repost' ? overlay.kind : 'none'}
@@ -267,21 +306,32 @@ const NO_POSTS: JsonObject[] = [];
  * up (8-10 ms here, which React cannot cut) at the start of a render of its own, not in a slice
  * behind the feed's header and composer.
  */
-function FeedPosts({ model, renderPost, loadMore }: { model: NetworkFeedModel; renderPost: (map: JsonObject) => ReactNode; loadMore: () => void }) {
+function FeedPosts({
+  model,
+  renderPost,
+  loadMore,
+}: {
+  model: NetworkFeedModel;
+  renderPost: (map: JsonObject) => ReactNode;
+  loadMore: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const { posts, isLoading, isLoadingMore, loadFailed, endText } = model;
   const shown = useDeferredValue(posts, NO_POSTS);
   // A further page still drawing keeps its spinner, and the end line waits for the last cards.
   const pageDrawing = shown.length > 0 && posts.length > shown.length;
   let body;
-  if ((isLoading && posts.length === 0) || (shown.length === 0 && posts.length > 0)) body = <PageLoader itemCount={3} />;
+  if ((isLoading && posts.length === 0) || (shown.length === 0 && posts.length > 0))
+    body = <PageLoader itemCount={3} />;
   else if (posts.length === 0 && loadFailed) body = null;
   else if (posts.length === 0) {
     body = (
       <Box sx={{ textAlign: 'center', py: 4 }}>
         <DynamicFeed sx={{ fontSize: 56, color: css(s.onSurfaceVariant) }} />
         <Typography sx={{ fontWeight: 600, color: css(s.onSurface) }}>No recent activity</Typography>
-        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Follow more athletes to see their posts and updates</Typography>
+        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+          Follow more athletes to see their posts and updates
+        </Typography>
       </Box>
     );
   } else {
@@ -302,7 +352,13 @@ function FeedPosts({ model, renderPost, loadMore }: { model: NetworkFeedModel; r
     <>
       {body}
       {(isLoadingMore || pageDrawing) && <LoadMoreIndicator />}
-      {endText && shown === posts && <Typography sx={{ textAlign: 'center', fontSize: 12, fontStyle: 'italic', mt: 1, color: css(s.onSurfaceVariant) }}>{endText}</Typography>}
+      {endText && shown === posts && (
+        <Typography
+          sx={{ textAlign: 'center', fontSize: 12, fontStyle: 'italic', mt: 1, color: css(s.onSurfaceVariant) }}
+        >
+          {endText}
+        </Typography>
+      )}
     </>
   );
 }

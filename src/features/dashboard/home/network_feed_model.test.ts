@@ -21,7 +21,10 @@ function pendingFeed() {
 }
 
 const posts = (...ids: number[]): JsonObject[] => ids.map((id) => ({ id }));
-const page = (ids: number[], hasMore: boolean): Reply => ({ ok: true, value: { items: posts(...ids), totalCount: 0, hasMore } });
+const page = (ids: number[], hasMore: boolean): Reply => ({
+  ok: true,
+  value: { items: posts(...ids), totalCount: 0, hasMore },
+});
 const failure: Reply = { ok: false, error: new Error('500') };
 const ids = (m: NetworkFeedModel) => m.posts.map((p) => p.id);
 

@@ -5,7 +5,12 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css, luminance, readableOn, type Argb } from '#/theme/colors';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
-import { hideProfileReminder, useProfileReminderQuery, useReminderForecastQuery, useReminderStepMutation } from '../queries';
+import {
+  hideProfileReminder,
+  useProfileReminderQuery,
+  useReminderForecastQuery,
+  useReminderStepMutation,
+} from '../queries';
 import { isDarkAccent, isReminderDismissed, reminderSignature } from './home_rules';
 import { cardFill } from '#/features/shared/card_fill';
 import { bodyText, iconButtonRules, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
@@ -14,7 +19,13 @@ import { GLYPHS } from '#/widgets/frame_glyphs';
 import { useIconRipple } from '#/widgets/use_button_ripple';
 
 // The banner and its placeholder share these boxes, so the reminder arriving late moves nothing below it.
-const HEADER_SX = { display: 'flex', alignItems: 'center', gap: 1, minHeight: 30, '& .pcb-tip': { display: 'inline-flex', flex: 'none' } } as const;
+const HEADER_SX = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1,
+  minHeight: 30,
+  '& .pcb-tip': { display: 'inline-flex', flex: 'none' },
+} as const;
 const MESSAGE_SX = { my: 1, fontSize: 14, lineHeight: 1.5, minHeight: '3em' } as const;
 const BUTTON_HEIGHT = 40;
 
@@ -29,10 +40,16 @@ const placeholderSheet = sheetPerTheme((theme) => ({
   ...skeletonRules(theme),
   [`& .${PH.header}`]: { ...headerBox, gap: theme.spacing(headerGap) },
   [`& .${PH.grow}`]: { flex: 1, fontSize: 16 },
-  [`& .${PH.message}`]: { ...messageBox, marginTop: theme.spacing(messageMargin), marginBottom: theme.spacing(messageMargin) },
+  [`& .${PH.message}`]: {
+    ...messageBox,
+    marginTop: theme.spacing(messageMargin),
+    marginBottom: theme.spacing(messageMargin),
+  },
   [`& .${PH.bar}`]: { marginBottom: theme.spacing(1.5) },
 }));
-const PlaceholderRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => placeholderSheet(theme));
+const PlaceholderRoot = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) =>
+  placeholderSheet(theme),
+);
 
 function BannerPlaceholder() {
   return (
@@ -78,14 +95,27 @@ const bannerSheet = sheetPerTheme((theme) => {
     [`& .${B.header}`]: { ...headerBox, gap: theme.spacing(headerGap) },
     [`& .${B.icon}`]: iconRules(theme, 24),
     [`& .${B.title}`]: { ...bodyText(theme), flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) },
-    [`& .${B.percent}`]: { padding: `${theme.spacing(0.25)} ${theme.spacing(1)}`, borderRadius: '10px', borderWidth: 1, borderStyle: 'solid', fontSize: 12, fontWeight: 700 },
+    [`& .${B.percent}`]: {
+      padding: `${theme.spacing(0.25)} ${theme.spacing(1)}`,
+      borderRadius: '10px',
+      borderWidth: 1,
+      borderStyle: 'solid',
+      fontSize: 12,
+      fontWeight: 700,
+    },
     [`& .${B.close}`]: {
       ...iconButtonRules(theme, 5, 18, undefined, theme.palette.action.active),
       // The hover fill Material's icon button hands its children, as a custom property.
       '--IconButton-hoverBg': theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
     },
     [`& .${B.closeIcon}`]: iconRules(theme, 20),
-    [`& .${B.message}`]: { ...bodyText(theme), ...messageBox, marginTop: theme.spacing(messageMargin), marginBottom: theme.spacing(messageMargin), color: css(s.onSurfaceVariant) },
+    [`& .${B.message}`]: {
+      ...bodyText(theme),
+      ...messageBox,
+      marginTop: theme.spacing(messageMargin),
+      marginBottom: theme.spacing(messageMargin),
+      color: css(s.onSurfaceVariant),
+    },
     // Material's determinate linear progress, 6 px high and rounded; the fill takes the accent.
     [`& .${B.progress}`]: {
       position: 'relative',
@@ -110,13 +140,22 @@ const bannerSheet = sheetPerTheme((theme) => {
     },
   };
 });
-export const BannerRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => bannerSheet(theme));
+export const BannerRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) =>
+  bannerSheet(theme),
+);
 
 /** A native button drawn as Material's small icon button, with its centred ripple and focus pulse. */
 function HideButton({ onHide }: { onHide: () => void }) {
   const { handlers, ripple, focusVisible } = useIconRipple(false);
   return (
-    <button type="button" tabIndex={0} aria-label="Hide reminder" {...handlers} onClick={onHide} className={focusVisible ? `${B.close} Mui-focusVisible` : B.close}>
+    <button
+      type="button"
+      tabIndex={0}
+      aria-label="Hide reminder"
+      {...handlers}
+      onClick={onHide}
+      className={focusVisible ? `${B.close} Mui-focusVisible` : B.close}
+    >
       <PathIcon d={GLYPHS.close} className={B.closeIcon} testId="CloseIcon" />
       {ripple}
     </button>
@@ -135,7 +174,10 @@ export function CompletionBar({ percent, accent }: { percent: number; accent: Ar
       aria-valuemax={100}
       className={`MuiLinearProgress-root MuiLinearProgress-colorPrimary MuiLinearProgress-determinate ${B.progress}`}
     >
-      <span className={`MuiLinearProgress-bar MuiLinearProgress-bar1 ${B.progressBar}`} style={{ transform: `translateX(${value - 100}%)`, backgroundColor: css(accent) }} />
+      <span
+        className={`MuiLinearProgress-bar MuiLinearProgress-bar1 ${B.progressBar}`}
+        style={{ transform: `translateX(${value - 100}%)`, backgroundColor: css(accent) }}
+      />
     </span>
   );
 }
@@ -144,7 +186,13 @@ export function CompletionBar({ percent, accent }: { percent: number; accent: Ar
  * Reminds the user of the next unfinished profile step until hidden or done. `settled`: the
  * column's own read has found the reminder's place, and shows the blocks below it.
  */
-export function ProfileCompletionBannerWidget({ onRegisterRefresh, settled = false }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void; settled?: boolean }) {
+export function ProfileCompletionBannerWidget({
+  onRegisterRefresh,
+  settled = false,
+}: {
+  onRegisterRefresh?: (reload: () => Promise<void>) => () => void;
+  settled?: boolean;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const reminder = useProfileReminderQuery();
@@ -161,7 +209,12 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh, settled = fal
   // `settled` redraws it in that same commit, and no placeholder stands beside the blocks.
   if (reminder.status === 'pending') return forecast === 'unknown' && !settled ? <BannerPlaceholder /> : null;
   const details = reminder.data?.details;
-  if (!details || details.isComplete === true || isReminderDismissed(reminder.data?.hiddenSignature ?? null, reminderSignature(details))) return null;
+  if (
+    !details ||
+    details.isComplete === true ||
+    isReminderDismissed(reminder.data?.hiddenSignature ?? null, reminderSignature(details))
+  )
+    return null;
 
   const accent: Argb = details.primaryColor ?? s.primary;
   // The accent as text must read on the card in either brightness.
@@ -199,7 +252,12 @@ export function ProfileCompletionBannerWidget({ onRegisterRefresh, settled = fal
         variant="contained"
         disabled={busy}
         onClick={open}
-        sx={{ height: BUTTON_HEIGHT, bgcolor: css(accent), color: isDarkAccent(luminance(accent)) ? 'common.white' : 'common.black', '&:hover': { bgcolor: css(accent) } }}
+        sx={{
+          height: BUTTON_HEIGHT,
+          bgcolor: css(accent),
+          color: isDarkAccent(luminance(accent)) ? 'common.white' : 'common.black',
+          '&:hover': { bgcolor: css(accent) },
+        }}
       >
         {busy ? <CircularProgress size={18} aria-label="Opening" /> : details.buttonText || 'Continue Setup'}
       </Button>

@@ -46,7 +46,7 @@ describe('the My Network card', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('keeps its placeholders until the reply\'s people are drawn, with no empty state between', async () => {
+  it("keeps its placeholders until the reply's people are drawn, with no empty state between", async () => {
     const seen = recordTextsShown();
     show();
     const list = await screen.findByRole('list', { name: 'Followers' });
@@ -96,7 +96,22 @@ describe('the My Network tabs', () => {
 });
 
 describe('the My Network "View All" buttons', () => {
-  const PROPS = ['display', 'min-width', 'padding', 'margin', 'border-radius', 'font-family', 'font-size', 'font-weight', 'line-height', 'text-transform', 'color', 'background-color', 'transition', 'cursor'];
+  const PROPS = [
+    'display',
+    'min-width',
+    'padding',
+    'margin',
+    'border-radius',
+    'font-family',
+    'font-size',
+    'font-weight',
+    'line-height',
+    'text-transform',
+    'color',
+    'background-color',
+    'transition',
+    'cursor',
+  ];
   const pick = (el: Element) => Object.fromEntries(PROPS.map((k) => [k, getComputedStyle(el).getPropertyValue(k)]));
   // The button, its icon's box and the icon, with their Material markers.
   const parts = (button: HTMLElement) => {
@@ -105,10 +120,22 @@ describe('the My Network "View All" buttons', () => {
     return {
       button: pick(button),
       marks: [...button.classList].filter((c) => c.startsWith('Mui')).sort(),
-      box: [pick(box), box.className.split(' ').filter((c) => c.startsWith('Mui')).sort()],
+      box: [
+        pick(box),
+        box.className
+          .split(' ')
+          .filter((c) => c.startsWith('Mui'))
+          .sort(),
+      ],
       // Its size comes from the button's rule for its first icon, which outweighs the icon's own
       // size in a browser, not in jsdom's cascade: it is checked on its own below.
-      icon: [['display', 'width', 'height', 'fill', 'flex-shrink', 'user-select'].map((k) => getComputedStyle(icon).getPropertyValue(k)), icon.innerHTML, icon.getAttribute('data-testid')],
+      icon: [
+        ['display', 'width', 'height', 'fill', 'flex-shrink', 'user-select'].map((k) =>
+          getComputedStyle(icon).getPropertyValue(k),
+        ),
+        icon.innerHTML,
+        icon.getAttribute('data-testid'),
+      ],
     };
   };
   const iconSize = (button: HTMLElement) => getComputedStyle(button.querySelector('svg')!).fontSize;
@@ -116,36 +143,57 @@ describe('the My Network "View All" buttons', () => {
   it.each([
     ['light', VantoraTheme.lightTheme],
     ['dark', VantoraTheme.darkTheme],
-  ] as [string, Theme][])('in the %s theme, draw as Material\'s text buttons with their icons did, and open the whole lists', async (_, theme) => {
-    const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
-    const ink = css(primaryInk(theme.vantora.scheme));
-    render(
-      <ThemeProvider theme={theme}>
-        <Button startIcon={<PeopleIcon />} sx={{ color: ink }}>
-          Material followers
-        </Button>
-        <Button startIcon={<PersonAddIcon />} sx={{ color: ink }}>
-          Material following
-        </Button>
-        <SportsNetworkWidget />
-      </ThemeProvider>,
-    );
-    const followers = await screen.findByRole('button', { name: 'View All Followers' });
-    expect(parts(followers)).toEqual(parts(screen.getByRole('button', { name: 'Material followers' })));
-    expect(iconSize(followers)).toBe('20px');
-    await userEvent.click(followers);
-    expect(go).toHaveBeenLastCalledWith(followersTarget().location, followersTarget().extra);
-    await userEvent.click(screen.getAllByRole('tab')[1]);
-    const following = await screen.findByRole('button', { name: 'View All Following' });
-    expect(parts(following)).toEqual(parts(screen.getByRole('button', { name: 'Material following' })));
-    expect(iconSize(following)).toBe('20px');
-    await userEvent.click(following);
-    expect(go).toHaveBeenLastCalledWith(followingTarget().location, followingTarget().extra);
-  });
+  ] as [string, Theme][])(
+    "in the %s theme, draw as Material's text buttons with their icons did, and open the whole lists",
+    async (_, theme) => {
+      const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
+      const ink = css(primaryInk(theme.vantora.scheme));
+      render(
+        <ThemeProvider theme={theme}>
+          <Button startIcon={<PeopleIcon />} sx={{ color: ink }}>
+            Material followers
+          </Button>
+          <Button startIcon={<PersonAddIcon />} sx={{ color: ink }}>
+            Material following
+          </Button>
+          <SportsNetworkWidget />
+        </ThemeProvider>,
+      );
+      const followers = await screen.findByRole('button', { name: 'View All Followers' });
+      expect(parts(followers)).toEqual(parts(screen.getByRole('button', { name: 'Material followers' })));
+      expect(iconSize(followers)).toBe('20px');
+      await userEvent.click(followers);
+      expect(go).toHaveBeenLastCalledWith(followersTarget().location, followersTarget().extra);
+      await userEvent.click(screen.getAllByRole('tab')[1]);
+      const following = await screen.findByRole('button', { name: 'View All Following' });
+      expect(parts(following)).toEqual(parts(screen.getByRole('button', { name: 'Material following' })));
+      expect(iconSize(following)).toBe('20px');
+      await userEvent.click(following);
+      expect(go).toHaveBeenLastCalledWith(followingTarget().location, followingTarget().extra);
+    },
+  );
 });
 
 describe('the My Network pictures', () => {
-  const PROPS = ['display', 'position', 'width', 'height', 'font-size', 'font-family', 'line-height', 'border-radius', 'overflow', 'color', 'background-color', 'align-items', 'justify-content', 'flex-shrink', 'user-select', 'fill', 'object-fit'];
+  const PROPS = [
+    'display',
+    'position',
+    'width',
+    'height',
+    'font-size',
+    'font-family',
+    'line-height',
+    'border-radius',
+    'overflow',
+    'color',
+    'background-color',
+    'align-items',
+    'justify-content',
+    'flex-shrink',
+    'user-select',
+    'fill',
+    'object-fit',
+  ];
   const look = (el: Element) => Object.fromEntries(PROPS.map((k) => [k, getComputedStyle(el).getPropertyValue(k)]));
   // The frame and what is in it, with Material's markers and attributes. The icon's size comes from
   // the frame's rule when there is no picture, which outweighs the icon's own in a browser but not
@@ -155,41 +203,53 @@ describe('the My Network pictures', () => {
       tag: el.tagName,
       look: { ...look(el), 'font-size': el.tagName === 'svg' ? null : look(el)['font-size'] },
       marks: [...el.classList].filter((c) => c.startsWith('Mui') && !c.startsWith('MuiSvgIcon')).sort(),
-      attrs: ['src', 'alt', 'width', 'height', 'style', 'data-testid', 'aria-hidden', 'viewBox', 'd'].map((a) => el.getAttribute(a)),
+      attrs: ['src', 'alt', 'width', 'height', 'style', 'data-testid', 'aria-hidden', 'viewBox', 'd'].map((a) =>
+        el.getAttribute(a),
+      ),
     }));
 
   it.each([
     ['light', VantoraTheme.lightTheme],
     ['dark', VantoraTheme.darkTheme],
-  ] as [string, Theme][])('in the %s theme, draw as Material\'s avatars did: no picture, a picture loading, a picture that failed', async (_, theme) => {
-    const people = [
-      { id: 501, full_name: 'No Picture', profile_picture: null },
-      { id: 502, full_name: 'Loading Picture', profile_picture: '/media/users/loading.jpg' },
-      { id: 503, full_name: 'Failed Picture', profile_picture: '/media/users/failed.jpg' },
-    ];
-    failNext('/api/users/me/followers/', { status: 200, body: { count: 3, next: null, previous: null, results: people.map((p) => ({ id: p.id, follower_info: p })) } });
-    render(
-      <ThemeProvider theme={theme}>
-        {people.map((p) => (
-          <div key={p.id} data-testid={`material-${p.id}`}>
-            <PersonAvatar mediaPath={p.profile_picture} fallbackIcon={<PersonIcon />} diameter={72} />
-          </div>
-        ))}
-        <SportsNetworkWidget />
-      </ThemeProvider>,
-    );
-    const list = await screen.findByRole('list', { name: 'Followers' });
-    const cards = await waitFor(() => {
-      const items = within(list).getAllByRole('listitem');
-      expect(items).toHaveLength(3);
-      return items;
-    });
-    const material = people.map((p) => screen.getByTestId(`material-${p.id}`).querySelector('.MuiAvatar-root')!);
-    const plain = cards.map((c) => c.querySelector('.MuiAvatar-root')!);
-    for (const frames of [material, plain]) fireEvent.error(frames[2].querySelector('img')!);
-    await waitFor(() => expect(plain[2].querySelector('img')).toBeNull());
-    expect(material[2].querySelector('img')).toBeNull();
-    for (const i of [0, 1, 2]) expect(drawn(plain[i])).toEqual(drawn(material[i]));
-    expect(plain.map((frame) => getComputedStyle(frame.querySelector('svg')!).fontSize)).toEqual(['39.6px', '1.5rem', '1.5rem']);
-  });
+  ] as [string, Theme][])(
+    "in the %s theme, draw as Material's avatars did: no picture, a picture loading, a picture that failed",
+    async (_, theme) => {
+      const people = [
+        { id: 501, full_name: 'No Picture', profile_picture: null },
+        { id: 502, full_name: 'Loading Picture', profile_picture: '/media/users/loading.jpg' },
+        { id: 503, full_name: 'Failed Picture', profile_picture: '/media/users/failed.jpg' },
+      ];
+      failNext('/api/users/me/followers/', {
+        status: 200,
+        body: { count: 3, next: null, previous: null, results: people.map((p) => ({ id: p.id, follower_info: p })) },
+      });
+      render(
+        <ThemeProvider theme={theme}>
+          {people.map((p) => (
+            <div key={p.id} data-testid={`material-${p.id}`}>
+              <PersonAvatar mediaPath={p.profile_picture} fallbackIcon={<PersonIcon />} diameter={72} />
+            </div>
+          ))}
+          <SportsNetworkWidget />
+        </ThemeProvider>,
+      );
+      const list = await screen.findByRole('list', { name: 'Followers' });
+      const cards = await waitFor(() => {
+        const items = within(list).getAllByRole('listitem');
+        expect(items).toHaveLength(3);
+        return items;
+      });
+      const material = people.map((p) => screen.getByTestId(`material-${p.id}`).querySelector('.MuiAvatar-root')!);
+      const plain = cards.map((c) => c.querySelector('.MuiAvatar-root')!);
+      for (const frames of [material, plain]) fireEvent.error(frames[2].querySelector('img')!);
+      await waitFor(() => expect(plain[2].querySelector('img')).toBeNull());
+      expect(material[2].querySelector('img')).toBeNull();
+      for (const i of [0, 1, 2]) expect(drawn(plain[i])).toEqual(drawn(material[i]));
+      expect(plain.map((frame) => getComputedStyle(frame.querySelector('svg')!).fontSize)).toEqual([
+        '39.6px',
+        '1.5rem',
+        '1.5rem',
+      ]);
+    },
+  );
 });

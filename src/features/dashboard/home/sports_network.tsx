@@ -2,12 +2,32 @@ import type { CSSObject } from '@emotion/react';
 import PeopleOutline from '@mui/icons-material/PeopleOutlined';
 import { Box, useMediaQuery } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { createContext, memo, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { avatarFrame, bodyText, buttonBaseRules, iconBase, iconRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
+import {
+  avatarFrame,
+  bodyText,
+  buttonBaseRules,
+  iconBase,
+  iconRules,
+  sheetPerTheme,
+  skeleton,
+  skeletonRules,
+} from '#/theme/theme_sheet';
 import { buttonLookRules, PlainButton, type ButtonLook } from '#/widgets/plain_button';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -18,7 +38,18 @@ import { RippleButton } from '#/widgets/ripple_button';
 import { CountUpText, EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { useMyNetworkQuery } from '../queries';
-import { followersTarget, followingTarget, networkColumns, networkIsStale, personId, personName, personOf, personPicture, personRole, type NavTarget } from './home_rules';
+import {
+  followersTarget,
+  followingTarget,
+  networkColumns,
+  networkIsStale,
+  personId,
+  personName,
+  personOf,
+  personPicture,
+  personRole,
+  type NavTarget,
+} from './home_rules';
 import { PathIcon } from '#/widgets/path_icon';
 import { GLYPHS } from '#/widgets/frame_glyphs';
 
@@ -28,10 +59,12 @@ const NO_COUNTS = { followers: 0, following: 0 };
 // Material's People and PersonAdd icons, as the paths their components draw.
 const PEOPLE_PATH =
   'M16 11c1.66 0 2.99-1.34 2.99-3S17.66 5 16 5s-3 1.34-3 3 1.34 3 3 3m-8 0c1.66 0 2.99-1.34 2.99-3S9.66 5 8 5 5 6.34 5 8s1.34 3 3 3m0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5c0-2.33-4.67-3.5-7-3.5m8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5';
-const PERSON_ADD_PATH = 'M15 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m-9-2V7H4v3H1v2h3v3h2v-3h3v-2zm9 4c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
+const PERSON_ADD_PATH =
+  'M15 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m-9-2V7H4v3H1v2h3v3h2v-3h3v-2zm9 4c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
 // Those components mark themselves with a test id outside production builds; so do these.
-const ICON_TEST_IDS = import.meta.env.PROD ? null : { people: 'PeopleIcon', personAdd: 'PersonAddIcon', person: 'PersonIcon' };
-
+const ICON_TEST_IDS = import.meta.env.PROD
+  ? null
+  : { people: 'PeopleIcon', personAdd: 'PersonAddIcon', person: 'PersonIcon' };
 
 const N = {
   header: 'mn-header',
@@ -73,13 +106,21 @@ const networkSheet = sheetPerTheme((theme) => {
   return {
     // The pulse is a ring that grows and fades: scale and opacity run on the compositor, where a
     // shadow animated forever would repaint the page on every frame.
-    '@keyframes onlinePulse': { from: { transform: 'scale(1)', opacity: 1 }, to: { transform: 'scale(1.67)', opacity: 0 } },
+    '@keyframes onlinePulse': {
+      from: { transform: 'scale(1)', opacity: 1 },
+      to: { transform: 'scale(1.67)', opacity: 0 },
+    },
     ...VantoraTheme.decorations.card(theme),
     padding: theme.spacing(2),
     [`& .${N.header}`]: { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
     [`& .${N.headerIcon}`]: { ...iconRules(theme, 24), color: ink },
     [`& .${N.title}`]: { ...body, fontWeight: 700, fontSize: 16, color: css(s.onSurface) },
-    [`& .${N.tabs}`]: { display: 'flex', marginTop: theme.spacing(1), marginBottom: theme.spacing(1), borderBottom: `1px solid ${css(s.outlineVariant)}` },
+    [`& .${N.tabs}`]: {
+      display: 'flex',
+      marginTop: theme.spacing(1),
+      marginBottom: theme.spacing(1),
+      borderBottom: `1px solid ${css(s.outlineVariant)}`,
+    },
     [`& .${N.tab}`]: {
       ...buttonBaseRules,
       ...(theme.typography.button as CSSObject),
@@ -94,13 +135,32 @@ const networkSheet = sheetPerTheme((theme) => {
       color: css(s.onSurfaceVariant),
     },
     // The selected tab's underline, where a measuring tab bar would slide its indicator.
-    [`& .${N.tab}.${N.selected}`]: { color: ink, backgroundColor: css(at(s.primary, 10)), boxShadow: `inset 0 -2px 0 ${ink}` },
+    [`& .${N.tab}.${N.selected}`]: {
+      color: ink,
+      backgroundColor: css(at(s.primary, 10)),
+      boxShadow: `inset 0 -2px 0 ${ink}`,
+    },
     [`& .${N.tabIcon}`]: iconRules(theme, 20),
-    [`& .${N.badge}`]: { marginLeft: theme.spacing(0.75), paddingLeft: theme.spacing(0.75), paddingRight: theme.spacing(0.75), borderRadius: '10px', fontSize: 12, backgroundColor: css(s.primary), color: css(s.onPrimary) },
+    [`& .${N.badge}`]: {
+      marginLeft: theme.spacing(0.75),
+      paddingLeft: theme.spacing(0.75),
+      paddingRight: theme.spacing(0.75),
+      borderRadius: '10px',
+      fontSize: 12,
+      backgroundColor: css(s.primary),
+      color: css(s.onPrimary),
+    },
     [`& .${N.body}`]: { minHeight: 420 },
     [`& .${N.caption}`]: { ...body, fontSize: 13, marginBottom: theme.spacing(1), color: css(s.onSurfaceVariant) },
     [`& .${N.more}`]: { textAlign: 'center', marginTop: theme.spacing(1) },
-    [`& .${N.person}`]: { ...buttonBaseRules, flexDirection: 'column', width: '100%', padding: theme.spacing(1), gap: theme.spacing(0.5), borderRadius: '12px' },
+    [`& .${N.person}`]: {
+      ...buttonBaseRules,
+      flexDirection: 'column',
+      width: '100%',
+      padding: theme.spacing(1),
+      gap: theme.spacing(0.5),
+      borderRadius: '12px',
+    },
     [`& .${N.avatar}`]: { position: 'relative' },
     // Material's avatar with a child (its default colours), and its person icon: 24 px while a
     // picture loads or when it fails, 55 % of the frame when there is no picture.
@@ -133,7 +193,14 @@ const networkSheet = sheetPerTheme((theme) => {
       animation: 'onlinePulse 2s ease-in-out infinite alternate',
       '@media (prefers-reduced-motion: reduce)': { animation: 'none', opacity: 0 },
     },
-    [`& .${N.oneLine}`]: { ...body, width: '100%', textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+    [`& .${N.oneLine}`]: {
+      ...body,
+      width: '100%',
+      textAlign: 'center',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
     [`& .${N.name}`]: { fontWeight: 600, fontSize: 13, color: css(s.onSurface) },
     [`& .${N.role}`]: { fontSize: 12, color: css(s.onSurfaceVariant) },
     // Under `:where`, so it weighs one class as Material's button does.
@@ -158,7 +225,14 @@ export function PersonPicture({ path }: { path: string | null | undefined }) {
   if (!path) return <div className={`${frame} ${N.bare}`}>{personIcon}</div>;
   return (
     <div className={frame}>
-      <VantoraNetworkImage path={path} width={PICTURE_PX} height={PICTURE_PX} fit="cover" placeholderBuilder={() => personIcon} errorBuilder={() => personIcon} />
+      <VantoraNetworkImage
+        path={path}
+        width={PICTURE_PX}
+        height={PICTURE_PX}
+        fit="cover"
+        placeholderBuilder={() => personIcon}
+        errorBuilder={() => personIcon}
+      />
     </div>
   );
 }
@@ -186,7 +260,12 @@ function PersonCard({ entry, index, group }: { entry: JsonObject; index: number;
   return staggerIn(
     <div role="listitem">
       <PressableScale>
-        <button type="button" {...handlers} onClick={open} className={focusVisible ? `${N.person} Mui-focusVisible` : N.person}>
+        <button
+          type="button"
+          {...handlers}
+          onClick={open}
+          className={focusVisible ? `${N.person} Mui-focusVisible` : N.person}
+        >
           <div className={N.avatar}>
             <PersonPicture path={personPicture(person)} />
             <div aria-hidden className={index % 3 === 0 ? `${N.dot} ${N.online}` : N.dot} />
@@ -208,16 +287,40 @@ const loadingSheet = sheetPerTheme((theme) => ({
   display: 'grid',
   gap: theme.spacing(1),
   ...skeletonRules(theme),
-  [`& .${LOADING_CELL}`]: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: theme.spacing(0.5), padding: theme.spacing(1) },
+  [`& .${LOADING_CELL}`]: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: theme.spacing(0.5),
+    padding: theme.spacing(1),
+  },
 }));
 const LoadingGrid = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => loadingSheet(theme));
 
 // A reply that leaves a grid's people as they were leaves its cards alone.
-const PeopleGrid = memo(function PeopleGrid({ people, loading, columns, group, emptyTitle, emptyMessage }: { people: JsonObject[]; loading: boolean; columns: number; group: string; emptyTitle: string; emptyMessage: string }) {
+const PeopleGrid = memo(function PeopleGrid({
+  people,
+  loading,
+  columns,
+  group,
+  emptyTitle,
+  emptyMessage,
+}: {
+  people: JsonObject[];
+  loading: boolean;
+  columns: number;
+  group: string;
+  emptyTitle: string;
+  emptyMessage: string;
+}) {
   const grid = { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 1 };
   if (loading) {
     return (
-      <LoadingGrid role="status" aria-label={`Loading ${group}`} style={{ gridTemplateColumns: grid.gridTemplateColumns }}>
+      <LoadingGrid
+        role="status"
+        aria-label={`Loading ${group}`}
+        style={{ gridTemplateColumns: grid.gridTemplateColumns }}
+      >
         {Array.from({ length: 2 * columns }, (_, i) => (
           <div key={i} className={LOADING_CELL}>
             <span className={skeleton('circle')} style={{ width: 72, height: 72 }} />
@@ -300,7 +403,11 @@ const NetworkTabs = memo(function NetworkTabs({ tab, onChange }: { tab: number; 
 });
 
 /** "My Network": a few followers and followed people, reused for five minutes across tab changes. */
-export const SportsNetworkWidget = memo(function SportsNetworkWidget({ onRegisterRefresh }: { onRegisterRefresh?: (reload: () => Promise<void>) => () => void }) {
+export const SportsNetworkWidget = memo(function SportsNetworkWidget({
+  onRegisterRefresh,
+}: {
+  onRegisterRefresh?: (reload: () => Promise<void>) => () => void;
+}) {
   const columns = useColumns();
   const [tab, setTab] = useState(0);
   const network = useMyNetworkQuery();
@@ -351,9 +458,21 @@ export const SportsNetworkWidget = memo(function SportsNetworkWidget({ onRegiste
         ) : tab === 0 ? (
           <>
             <p className={N.caption}>Athletes and sports enthusiasts following you</p>
-            <PeopleGrid people={followers} loading={loading} columns={columns} group="followers" emptyTitle="No followers yet" emptyMessage="Connect with other athletes to build your network" />
+            <PeopleGrid
+              people={followers}
+              loading={loading}
+              columns={columns}
+              group="followers"
+              emptyTitle="No followers yet"
+              emptyMessage="Connect with other athletes to build your network"
+            />
             <div className={N.more}>
-              <PlainButton look={VIEW_ALL_LOOK} className={N.viewAll} startIcon={<PathIcon d={PEOPLE_PATH} className={N.viewAllIcon} testId={ICON_TEST_IDS?.people} />} onClick={() => viewAll(followersTarget())}>
+              <PlainButton
+                look={VIEW_ALL_LOOK}
+                className={N.viewAll}
+                startIcon={<PathIcon d={PEOPLE_PATH} className={N.viewAllIcon} testId={ICON_TEST_IDS?.people} />}
+                onClick={() => viewAll(followersTarget())}
+              >
                 View All Followers
               </PlainButton>
             </div>
@@ -361,9 +480,21 @@ export const SportsNetworkWidget = memo(function SportsNetworkWidget({ onRegiste
         ) : (
           <>
             <p className={N.caption}>Athletes and sports enthusiasts you&apos;re following</p>
-            <PeopleGrid people={following} loading={loading} columns={columns} group="following" emptyTitle="Not following anyone yet" emptyMessage="Discover amazing athletes to follow" />
+            <PeopleGrid
+              people={following}
+              loading={loading}
+              columns={columns}
+              group="following"
+              emptyTitle="Not following anyone yet"
+              emptyMessage="Discover amazing athletes to follow"
+            />
             <div className={N.more}>
-              <PlainButton look={VIEW_ALL_LOOK} className={N.viewAll} startIcon={<PathIcon d={PERSON_ADD_PATH} className={N.viewAllIcon} testId={ICON_TEST_IDS?.personAdd} />} onClick={() => viewAll(followingTarget())}>
+              <PlainButton
+                look={VIEW_ALL_LOOK}
+                className={N.viewAll}
+                startIcon={<PathIcon d={PERSON_ADD_PATH} className={N.viewAllIcon} testId={ICON_TEST_IDS?.personAdd} />}
+                onClick={() => viewAll(followingTarget())}
+              >
                 View All Following
               </PlainButton>
             </div>

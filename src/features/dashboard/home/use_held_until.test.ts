@@ -6,7 +6,9 @@ describe('useHeldUntil', () => {
   afterEach(() => vi.useRealTimers());
 
   it('holds until settled, then stays released when the source goes busy again', () => {
-    const { result, rerender } = renderHook(({ settled }) => useHeldUntil(settled, 1500), { initialProps: { settled: false } });
+    const { result, rerender } = renderHook(({ settled }) => useHeldUntil(settled, 1500), {
+      initialProps: { settled: false },
+    });
     expect(result.current).toBe(false);
     act(() => vi.advanceTimersByTime(1000));
     expect(result.current).toBe(false);
@@ -34,7 +36,9 @@ describe('useJoinedInTurn', () => {
   const nextFrame = () => act(() => vi.advanceTimersByTime(20));
 
   it('a late release lets the first block join in its commit and each next one a frame later; an early one all at once', () => {
-    const { result, rerender } = renderHook(({ released }) => useJoinedInTurn(released, 3), { initialProps: { released: false } });
+    const { result, rerender } = renderHook(({ released }) => useJoinedInTurn(released, 3), {
+      initialProps: { released: false },
+    });
     nextFrame();
     expect(result.current).toBe(0);
     rerender({ released: true });

@@ -41,7 +41,13 @@ describe('the welcome card', () => {
     await language.ready;
     await language.changeLanguage('hi');
     const hero = show(language);
-    expect(hero.getAllByRole('button').map((b) => b.textContent)).toEqual(['Explore', 'Community', 'Events', 'मेरी टीमें']);
-    for (const icon of screen.getByRole('region', { name: 'Welcome' }).querySelectorAll('svg')) expect(icon).toHaveAttribute('aria-hidden', 'true');
+    expect(hero.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Explore',
+      'Community',
+      'Events',
+      'मेरी टीमें',
+    ]);
+    for (const icon of screen.getByRole('region', { name: 'Welcome' }).querySelectorAll('svg'))
+      expect(icon).toHaveAttribute('aria-hidden', 'true');
   });
 });

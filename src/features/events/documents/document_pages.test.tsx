@@ -42,7 +42,12 @@ describe('the participants document page', () => {
   it('shows only the load error when the participants fail, even with the event handed over', async () => {
     const seen = recordRequests();
     failNext('/api/event/events/44/participants/', 'status500');
-    themed(<EventParticipantsPdfPage name="EventParticipantsPdfPage" args={{ eventId: 44, event: { id: 44, name: 'Pune Racquet Open 2025' } }} />);
+    themed(
+      <EventParticipantsPdfPage
+        name="EventParticipantsPdfPage"
+        args={{ eventId: 44, event: { id: 44, name: 'Pune Racquet Open 2025' } }}
+      />,
+    );
     await screen.findByText('Participants could not be loaded.');
     expect(paths(seen)).toEqual(['/api/event/events/44/participants/']);
     expect(screen.queryByRole('toolbar', { name: 'Document actions' })).toBeNull();
@@ -60,7 +65,9 @@ describe('the schedule page in document mode', () => {
   it('shows a failed load with a retry, since there is nothing to pull down here', async () => {
     failNext('/api/event/event-schedules/', 'status500');
     themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 41, event: { id: 41 }, pdfPreview: true }} />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('The event schedule could not be loaded. Pull to retry.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The event schedule could not be loaded. Pull to retry.',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No schedule items to export.')).toBeInTheDocument();
   });

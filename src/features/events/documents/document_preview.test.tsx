@@ -8,7 +8,14 @@ import { DOWNLOAD_FAILED, EventDocumentPreview } from './document_preview';
 
 // jsdom draws no canvas: the viewer opens any PDF as two pages that draw nothing.
 vi.mock('#/widgets/pdf_document_renderer', () => ({
-  openPdf: vi.fn(() => Promise.resolve({ pageCount: 2, pageAspect: Math.SQRT2, renderPage: () => Promise.resolve(), close: () => undefined })),
+  openPdf: vi.fn(() =>
+    Promise.resolve({
+      pageCount: 2,
+      pageAspect: Math.SQRT2,
+      renderPage: () => Promise.resolve(),
+      close: () => undefined,
+    }),
+  ),
 }));
 
 const PDF = new TextEncoder().encode('%PDF-1.4');
@@ -43,7 +50,10 @@ describe('the document preview', () => {
 
   it('builds again to download, and says so when that fails', async () => {
     const showError = vi.spyOn(snackbarService, 'showError');
-    const build = vi.fn<() => Promise<Uint8Array>>().mockResolvedValueOnce(PDF).mockRejectedValueOnce(new Error('offline'));
+    const build = vi
+      .fn<() => Promise<Uint8Array>>()
+      .mockResolvedValueOnce(PDF)
+      .mockRejectedValueOnce(new Error('offline'));
     render(preview(build));
     await screen.findByText('Page 1 of 2');
     await userEvent.click(screen.getByRole('button', { name: 'Download' }));

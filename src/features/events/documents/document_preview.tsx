@@ -73,7 +73,19 @@ export function EventDocumentPreview({ build, fileName }: EventDocumentPreviewPr
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 64px)', minHeight: 320 }}>
-      <Box role="toolbar" aria-label="Document actions" sx={{ display: 'flex', justifyContent: 'flex-end', gap: 0.5, px: 1, py: 0.5, bgcolor: css(s.surfaceContainer), color: css(s.onSurface) }}>
+      <Box
+        role="toolbar"
+        aria-label="Document actions"
+        sx={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          gap: 0.5,
+          px: 1,
+          py: 0.5,
+          bgcolor: css(s.surfaceContainer),
+          color: css(s.onSurface),
+        }}
+      >
         {canPrint() && (
           <Tooltip title="Print">
             <span>

@@ -24,7 +24,11 @@ const bytesOf = async (element: Parameters<typeof renderToBuffer>[0]) => new Uin
 
 // Enough rows over two days, plus one undated item, to run the document onto later pages.
 const longSchedule = (): JsonObject[] => [
-  ...Array.from({ length: 50 }, (_, i) => ({ title: `Match ${String(i + 1)}`, schedule_type: 'match', start_time: `2025-03-${i < 25 ? '29' : '30'}T${String(8 + (i % 10)).padStart(2, '0')}:00:00` })),
+  ...Array.from({ length: 50 }, (_, i) => ({
+    title: `Match ${String(i + 1)}`,
+    schedule_type: 'match',
+    start_time: `2025-03-${i < 25 ? '29' : '30'}T${String(8 + (i % 10)).padStart(2, '0')}:00:00`,
+  })),
   { title: 'Players briefing', schedule_type: 'general', start_time: null },
 ];
 
@@ -77,7 +81,9 @@ describe('the handbook', () => {
   });
 
   it('fails its build when the schedule does not load', async () => {
-    await expect(buildHandbookBytes(readEvent(EVENT), null, () => Promise.reject(new Error('offline')), fonts)).rejects.toThrow('offline');
+    await expect(
+      buildHandbookBytes(readEvent(EVENT), null, () => Promise.reject(new Error('offline')), fonts),
+    ).rejects.toThrow('offline');
   });
 });
 
@@ -86,7 +92,9 @@ describe('the schedule document', () => {
     const pages = await pdfPageTexts(await bytesOf(scheduleDocument(readEvent(EVENT), longSchedule(), [], fonts)));
     expectFrame(pages, 'Pune Racquet Open 2025', 'Official Event Schedule');
     // The banner opens page 1 (its spaced-out kicker reads letter by letter).
-    expect(pages[0]).toContain('Pune Racquet Open 2025 Dates: 29 Mar 2025 - 30 Mar 2025 OFFICIAL EVENT SCHEDULE SCHEDULED SESSIONS');
+    expect(pages[0]).toContain(
+      'Pune Racquet Open 2025 Dates: 29 Mar 2025 - 30 Mar 2025 OFFICIAL EVENT SCHEDULE SCHEDULED SESSIONS',
+    );
   });
 
   it('gives no bytes for no items', async () => {
@@ -99,7 +107,11 @@ describe('the start list', () => {
   const round: JsonObject = {
     title: 'Singles round 1',
     officials: [{ name: 'Sunita Kale', role: 'Referee' }, { name: 'Vikram Joshi' }],
-    start_order: Array.from({ length: 60 }, (_, i) => ({ position: i + 1, participant_name: `Player ${String(i + 1)}`, status: i === 0 ? 'pending' : undefined })),
+    start_order: Array.from({ length: 60 }, (_, i) => ({
+      position: i + 1,
+      participant_name: `Player ${String(i + 1)}`,
+      status: i === 0 ? 'pending' : undefined,
+    })),
   };
 
   it('repeats its header row at the top of the table on every page', async () => {
@@ -134,7 +146,18 @@ describe('the participants document', () => {
     expect(pages).toHaveLength(1);
     const text = pages[0];
     expect(text).toContain('4 entries | 3 confirmed | 1 pending approval');
-    const order = ['BADMINTON (1)', 'Not specified (1)', 'Age category: Not specified (1)', '1 Rahul Verma Team Confirmed', 'TENNIS (3)', 'Singles (3)', 'Age category: Open (3)', '1 AARAV SHAH Individual Pending', '2 Deepa Pillai Individual Confirmed', '3 pooja nair Individual Confirmed'];
+    const order = [
+      'BADMINTON (1)',
+      'Not specified (1)',
+      'Age category: Not specified (1)',
+      '1 Rahul Verma Team Confirmed',
+      'TENNIS (3)',
+      'Singles (3)',
+      'Age category: Open (3)',
+      '1 AARAV SHAH Individual Pending',
+      '2 Deepa Pillai Individual Confirmed',
+      '3 pooja nair Individual Confirmed',
+    ];
     const at = order.map((t) => text.indexOf(t));
     expect(at.every((i) => i >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
@@ -144,10 +167,14 @@ describe('the participants document', () => {
 describe('fonts and logos', () => {
   it('embeds the bundled faces, and falls back to Helvetica when a font file fails', async () => {
     const people = [{ name: 'अमित जोशी' }, { name: 'Élodie' }].map(readEventParticipant);
-    expect((await pdfFontNames(await bytesOf(participantsDocument(readEvent({}), people, [], fonts)))).join(' ')).toMatch(/Poppins/);
+    expect(
+      (await pdfFontNames(await bytesOf(participantsDocument(readEvent({}), people, [], fonts)))).join(' '),
+    ).toMatch(/Poppins/);
     const failing = await loadDocumentFonts(() => Promise.reject(new Error('gone')));
     expect(failing).toEqual(STANDARD_FONTS);
-    const names = await pdfFontNames(await bytesOf(participantsDocument(readEvent({}), [readEventParticipant({ name: 'Elodie' })], [], failing)));
+    const names = await pdfFontNames(
+      await bytesOf(participantsDocument(readEvent({}), [readEventParticipant({ name: 'Elodie' })], [], failing)),
+    );
     expect(names.some((n) => n.includes('Poppins'))).toBe(false);
     expect(names).toContain('Helvetica-Bold');
   });
@@ -163,10 +190,17 @@ describe('fonts and logos', () => {
     const fetchImpl = vi.fn((url: string | URL | Request, _init?: RequestInit) => replies[String(url)]());
     const logos = (event: JsonObject) => eventPdfLogoImages(readEvent(event), fetchImpl as typeof fetch);
     const committee = (logo: string) => ({ organising_committee: { logo_url: logo } });
-    expect(await logos({ logo_url: 'https://media.test/a.png', ...committee('https://media.test/b.png') })).toHaveLength(1);
+    expect(
+      await logos({ logo_url: 'https://media.test/a.png', ...committee('https://media.test/b.png') }),
+    ).toHaveLength(1);
     expect(await logos({ logo_url: 'https://media.test/c.txt', ...committee('https://media.test/d.png') })).toEqual([]);
     expect(await logos({ logo_url: '', organising_committee: 'x' })).toEqual([]);
-    expect(fetchImpl.mock.calls.map((c) => String(c[0]))).toEqual(['https://media.test/a.png', 'https://media.test/b.png', 'https://media.test/c.txt', 'https://media.test/d.png']);
+    expect(fetchImpl.mock.calls.map((c) => String(c[0]))).toEqual([
+      'https://media.test/a.png',
+      'https://media.test/b.png',
+      'https://media.test/c.txt',
+      'https://media.test/d.png',
+    ]);
     expect(fetchImpl.mock.calls.every((c) => c[1]?.credentials === 'omit')).toBe(true);
   });
 });

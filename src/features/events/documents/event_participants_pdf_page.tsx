@@ -26,9 +26,16 @@ export default function EventParticipantsPdfPage({ args }: PageProps) {
   const participantsRead = useEventParticipantsQuery(eventId);
   const loaded = given ?? eventRead.data;
   const participants = participantsRead.data?.participants ?? null;
-  const failure = participantsRead.isError ? participantsRead.error : given == null && eventRead.isError ? eventRead.error : null;
+  const failure = participantsRead.isError
+    ? participantsRead.error
+    : given == null && eventRead.isError
+      ? eventRead.error
+      : null;
   const event = loaded ?? NO_EVENT;
-  const build = useMemo(() => (loaded != null && participants != null ? () => participantsBytes(loaded, participants) : null), [loaded, participants]);
+  const build = useMemo(
+    () => (loaded != null && participants != null ? () => participantsBytes(loaded, participants) : null),
+    [loaded, participants],
+  );
   const retry = () => {
     if (participantsRead.isError) void participantsRead.refetch();
     if (given == null && eventRead.isError) void eventRead.refetch();
@@ -36,14 +43,21 @@ export default function EventParticipantsPdfPage({ args }: PageProps) {
 
   const back = () => {
     if (navigation.canPop()) navigation.pop();
-    else if (eventId != null) navigation.replace(ShareUrlBuilder.eventParticipantsPath(eventId, participantsEventName(event)));
+    else if (eventId != null)
+      navigation.replace(ShareUrlBuilder.eventParticipantsPath(eventId, participantsEventName(event)));
   };
 
   const body = () => {
     if (failure != null) return <LoadFailureView error={failure} message={LOAD_ERROR} onRetry={retry} />;
     if (participants == null || loaded == null || build == null) return <PageLoader itemCount={6} />;
     if (participants.length === 0) {
-      return <EmptyState icon={<GroupsOutlined />} title="No participants to export" message="Entries will appear here as people register." />;
+      return (
+        <EmptyState
+          icon={<GroupsOutlined />}
+          title="No participants to export"
+          message="Entries will appear here as people register."
+        />
+      );
     }
     return <EventDocumentPreview build={build} fileName={participantsFileName(loaded)} />;
   };

@@ -10,22 +10,46 @@ function PdfRow({ row }: { row: HandbookRow }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 2.5 }}>
       <Text style={{ width: 120, fontSize: 7.2, fontWeight: 700, color: INK.heading }}>{row.label}</Text>
-      <Text style={{ flexGrow: 1, flexShrink: 1, fontSize: 7.2, color: INK.body, fontWeight: row.bold ? 700 : 400, lineHeight: 1.25 }}>{row.value}</Text>
+      <Text
+        style={{
+          flexGrow: 1,
+          flexShrink: 1,
+          fontSize: 7.2,
+          color: INK.body,
+          fontWeight: row.bold ? 700 : 400,
+          lineHeight: 1.25,
+        }}
+      >
+        {row.value}
+      </Text>
     </View>
   );
 }
 
 function PdfCard({ card }: { card: HandbookCard }) {
   return (
-    <View style={{ backgroundColor: '#FFFFFF', borderWidth: 0.6, borderColor: INK.border, borderRadius: 4, padding: 7, marginBottom: 7 }}>
-      <Text style={{ fontSize: 7.5, fontWeight: 700, color: INK.heading, letterSpacing: 0.4 }}>{card.title.toUpperCase()}</Text>
+    <View
+      style={{
+        backgroundColor: '#FFFFFF',
+        borderWidth: 0.6,
+        borderColor: INK.border,
+        borderRadius: 4,
+        padding: 7,
+        marginBottom: 7,
+      }}
+    >
+      <Text style={{ fontSize: 7.5, fontWeight: 700, color: INK.heading, letterSpacing: 0.4 }}>
+        {card.title.toUpperCase()}
+      </Text>
       <View style={{ marginTop: 2.5, marginBottom: 4, borderBottomWidth: 0.5, borderBottomColor: INK.lightTeal }} />
       {card.rows.map((row, i) => (
         <PdfRow key={i} row={row} />
       ))}
       {card.officials && card.officials.length > 0 && (
         <View>
-          <Text style={{ marginTop: 3, marginBottom: 3, fontSize: 8, fontWeight: 700, color: INK.teal }}>KEY OFFICIALS</Text>
+          <Text style={{ marginTop: 3, marginBottom: 3, fontSize: 8, fontWeight: 700, color: INK.teal }}>
+            KEY OFFICIALS
+          </Text>
           {card.officials.map((o, i) => (
             <View key={i} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 2.5 + 2 }}>
               <View style={{ width: 3.5, height: 3.5, borderRadius: 1.75, backgroundColor: INK.bar, marginRight: 6 }} />
@@ -39,7 +63,9 @@ function PdfCard({ card }: { card: HandbookCard }) {
       )}
       {card.summary != null && (
         <View>
-          <Text style={{ marginTop: 3, marginBottom: 2, fontSize: 7.5, fontWeight: 700, color: INK.teal }}>EVENT SUMMARY</Text>
+          <Text style={{ marginTop: 3, marginBottom: 2, fontSize: 7.5, fontWeight: 700, color: INK.teal }}>
+            EVENT SUMMARY
+          </Text>
           <Text style={{ fontSize: 7.2, color: INK.info }}>{card.summary}</Text>
         </View>
       )}
@@ -47,7 +73,12 @@ function PdfCard({ card }: { card: HandbookCard }) {
   );
 }
 
-export function handbookDocument(event: EventRecord, schedules: readonly ScheduleItem[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
+export function handbookDocument(
+  event: EventRecord,
+  schedules: readonly ScheduleItem[],
+  logos: readonly LogoImage[],
+  fonts: DocumentFontSet,
+) {
   return eventDocumentFrame({
     fonts,
     title: handbookEventName(event),

@@ -37,12 +37,15 @@ export interface HandbookCard {
   summary?: string;
 }
 
-export const handbookFileName = (event: EventRecord): string => documentFileName(scalarText(event.name) ?? 'event', '_handbook.pdf');
+export const handbookFileName = (event: EventRecord): string =>
+  documentFileName(scalarText(event.name) ?? 'event', '_handbook.pdf');
 
-export const handbookEventName = (event: EventRecord): string => pdfSafe((scalarText(event.name) ?? '').trim() || 'Event');
+export const handbookEventName = (event: EventRecord): string =>
+  pdfSafe((scalarText(event.name) ?? '').trim() || 'Event');
 
 // A row whose value is blank is left out.
-const row = (label: string, value: string, bold = false): HandbookRow[] => (value.trim() === '' ? [] : [{ label, value, bold }]);
+const row = (label: string, value: string, bold = false): HandbookRow[] =>
+  value.trim() === '' ? [] : [{ label, value, bold }];
 
 const blankText = (value: unknown): string => (scalarText(value) ?? '').trim();
 
@@ -76,12 +79,16 @@ function datesCard(event: EventRecord): HandbookCard {
   const dates = documentDates(event) || 'Dates to be announced';
   const days = dates === 'Dates to be announced' ? 0 : eventDuration(event);
   const duration = days >= 2 ? `${String(days)} days` : days === 1 ? '1 day' : '';
-  const rows = [...row('Event Dates', duration === '' ? dates : `${dates} (${duration})`, true), ...row('Rest Days', pdfSafe(eventOffDaysLabel(event)))];
+  const rows = [
+    ...row('Event Dates', duration === '' ? dates : `${dates} (${duration})`, true),
+    ...row('Rest Days', pdfSafe(eventOffDaysLabel(event))),
+  ];
   const venues = event.venues ?? [];
   if (venues.length > 0) {
     venues.forEach((venue, i) => {
       const primary = venue.is_primary === true || i === 0;
-      const label = venues.length === 1 ? 'Venue' : primary || venue.venue_type === 'primary' ? 'Primary Venue' : 'Secondary Venue';
+      const label =
+        venues.length === 1 ? 'Venue' : primary || venue.venue_type === 'primary' ? 'Primary Venue' : 'Secondary Venue';
       rows.push(...row(label, venueText(venue), primary));
     });
   } else {
@@ -98,7 +105,8 @@ function overviewCard(event: EventRecord): HandbookCard {
     rows.push(...row('Sports', pdfSafe(eventSportNames(event.sports ?? event.event_sports).join(', '))));
     rows.push(...row('Disciplines', pdfSafe(eventStringList(event.discipline_names).join(', '))));
   } else {
-    for (const [sport, names] of bySport) rows.push(...row(pdfSafe(sport), pdfSafe(names.length === 0 ? 'All disciplines' : names.join(', '))));
+    for (const [sport, names] of bySport)
+      rows.push(...row(pdfSafe(sport), pdfSafe(names.length === 0 ? 'All disciplines' : names.join(', '))));
   }
   rows.push(...row('Age Categories', pdfSafe(eventStringList(event.age_categories).join(', '))));
   rows.push(...row('Eligibility', pdfSafe(eventEligibilityLabel(event))));
@@ -113,7 +121,8 @@ function feesCard(event: EventRecord): HandbookCard {
   const late = event.late_entry_allowed === true;
   rows.push(...row('Late Entries', late ? 'Permitted' : 'Not allowed'));
   const lateDeadline = dateTimeOf(scalarText(event.late_entry_deadline));
-  if (late && lateDeadline) rows.push(...row('Late Entry Cut-off', pdfSafe(DateFormatUtils.formatLocalDateTimeLong(lateDeadline))));
+  if (late && lateDeadline)
+    rows.push(...row('Late Entry Cut-off', pdfSafe(DateFormatUtils.formatLocalDateTimeLong(lateDeadline))));
   return { title: 'Entry Fees & Deadlines', rows };
 }
 
@@ -122,7 +131,9 @@ function committeeCard(event: EventRecord): HandbookCard | null {
   if (!committee) return null;
   const name = blankText(committee.name);
   const type = (scalarText(committee.committee_type) ?? '').split('_').join(' ').trim();
-  const officials = committeeContactsOf(committee.contacts).filter((c) => [c.name, c.mobile, c.email].some((v) => blankText(v) !== ''));
+  const officials = committeeContactsOf(committee.contacts).filter((c) =>
+    [c.name, c.mobile, c.email].some((v) => blankText(v) !== ''),
+  );
   if (name === '' && officials.length === 0) return null;
   const rows = name === '' ? [] : row('Organising Body', pdfSafe(type === '' ? name : `${name} (${type})`), true);
   rows.push(...row('OC Address', pdfSafe(blankText(committee.address))));
@@ -143,5 +154,7 @@ function participantCard(event: EventRecord): HandbookCard | null {
 
 /** The handbook's cards, top to bottom; the schedule follows them. */
 export function handbookCards(event: EventRecord): HandbookCard[] {
-  return [datesCard(event), overviewCard(event), feesCard(event), committeeCard(event), participantCard(event)].filter((c): c is HandbookCard => c != null);
+  return [datesCard(event), overviewCard(event), feesCard(event), committeeCard(event), participantCard(event)].filter(
+    (c): c is HandbookCard => c != null,
+  );
 }

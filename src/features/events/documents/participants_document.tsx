@@ -12,12 +12,32 @@ const col = (i: number) => ({ flexGrow: RATIOS[i], flexBasis: 0, paddingHorizont
 function PersonRow({ n, person }: { n: number; person: EventParticipant }) {
   const pending = person.pending;
   return (
-    <View wrap={false} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 3, backgroundColor: n % 2 === 0 ? GREY.band : '#FFFFFF', borderBottomWidth: 0.5, borderBottomColor: GREY.band }}>
+    <View
+      wrap={false}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingVertical: 3,
+        backgroundColor: n % 2 === 0 ? GREY.band : '#FFFFFF',
+        borderBottomWidth: 0.5,
+        borderBottomColor: GREY.band,
+      }}
+    >
       <Text style={{ ...col(0), fontSize: 7.5, color: INK.body }}>{String(n)}</Text>
       <Text style={{ ...col(1), fontSize: 7.5, color: INK.body, fontWeight: 700 }}>{person.name || 'Participant'}</Text>
       <Text style={{ ...col(2), fontSize: 7.5, color: INK.body }}>{person.team ? 'Team' : 'Individual'}</Text>
       <View style={{ ...col(3), flexDirection: 'row' }}>
-        <Text style={{ fontSize: 6.8, fontWeight: 700, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1, backgroundColor: pending ? '#FFE0B2' : '#C8E6C9', color: pending ? '#E65100' : '#1B5E20' }}>
+        <Text
+          style={{
+            fontSize: 6.8,
+            fontWeight: 700,
+            borderRadius: 3,
+            paddingHorizontal: 4,
+            paddingVertical: 1,
+            backgroundColor: pending ? '#FFE0B2' : '#C8E6C9',
+            color: pending ? '#E65100' : '#1B5E20',
+          }}
+        >
           {pending ? 'Pending' : 'Confirmed'}
         </Text>
       </View>
@@ -29,8 +49,18 @@ function SportSection({ group }: { group: SportGroup }) {
   return (
     <View style={{ marginTop: 8 }}>
       <View wrap={false}>
-        <View style={{ backgroundColor: INK.teal, borderTopLeftRadius: 3, borderTopRightRadius: 3, paddingHorizontal: 6, paddingVertical: 4 }}>
-          <Text style={{ fontSize: 8.5, fontWeight: 700, color: '#FFFFFF', letterSpacing: 0.5 }}>{`${group.sport.toUpperCase()}  (${String(group.count)})`}</Text>
+        <View
+          style={{
+            backgroundColor: INK.teal,
+            borderTopLeftRadius: 3,
+            borderTopRightRadius: 3,
+            paddingHorizontal: 6,
+            paddingVertical: 4,
+          }}
+        >
+          <Text
+            style={{ fontSize: 8.5, fontWeight: 700, color: '#FFFFFF', letterSpacing: 0.5 }}
+          >{`${group.sport.toUpperCase()}  (${String(group.count)})`}</Text>
         </View>
         <View style={{ flexDirection: 'row', backgroundColor: GREY.band, paddingVertical: 3 }}>
           {['NO.', 'NAME', 'TYPE', 'STATUS'].map((h, i) => (
@@ -42,13 +72,28 @@ function SportSection({ group }: { group: SportGroup }) {
       </View>
       {group.disciplines.map((d) => (
         <View key={d.discipline}>
-          <View wrap={false} style={{ backgroundColor: INK.paleTeal, borderLeftWidth: 3, borderLeftColor: INK.teal, borderBottomWidth: 0.5, borderBottomColor: INK.lightTeal, paddingHorizontal: 6, paddingVertical: 3 }}>
-            <Text style={{ fontSize: 8, fontWeight: 700, color: INK.heading }}>{`${d.discipline}  (${String(d.count)})`}</Text>
+          <View
+            wrap={false}
+            style={{
+              backgroundColor: INK.paleTeal,
+              borderLeftWidth: 3,
+              borderLeftColor: INK.teal,
+              borderBottomWidth: 0.5,
+              borderBottomColor: INK.lightTeal,
+              paddingHorizontal: 6,
+              paddingVertical: 3,
+            }}
+          >
+            <Text
+              style={{ fontSize: 8, fontWeight: 700, color: INK.heading }}
+            >{`${d.discipline}  (${String(d.count)})`}</Text>
           </View>
           {d.ages.map((a) => (
             <View key={a.category}>
               <View wrap={false} style={{ backgroundColor: GREY.ageBand, paddingHorizontal: 6, paddingVertical: 2.5 }}>
-                <Text style={{ fontSize: 7.5, fontWeight: 700, color: INK.info }}>{`Age category: ${a.category}  (${String(a.people.length)})`}</Text>
+                <Text
+                  style={{ fontSize: 7.5, fontWeight: 700, color: INK.info }}
+                >{`Age category: ${a.category}  (${String(a.people.length)})`}</Text>
               </View>
               {a.people.map((p, i) => (
                 <PersonRow key={i} n={i + 1} person={p} />
@@ -61,7 +106,12 @@ function SportSection({ group }: { group: SportGroup }) {
   );
 }
 
-export function participantsDocument(event: EventRecord, participants: readonly EventParticipant[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
+export function participantsDocument(
+  event: EventRecord,
+  participants: readonly EventParticipant[],
+  logos: readonly LogoImage[],
+  fonts: DocumentFontSet,
+) {
   return eventDocumentFrame({
     fonts,
     title: participantsEventName(event),
@@ -80,7 +130,11 @@ export function participantsDocument(event: EventRecord, participants: readonly 
   });
 }
 
-export async function buildParticipantsBytes(event: EventRecord, participants: readonly EventParticipant[], fonts?: DocumentFontSet): Promise<Uint8Array> {
+export async function buildParticipantsBytes(
+  event: EventRecord,
+  participants: readonly EventParticipant[],
+  fonts?: DocumentFontSet,
+): Promise<Uint8Array> {
   const logos = await eventPdfLogoImages(event);
   return documentBytes(participantsDocument(event, participants, logos, fonts ?? (await documentFonts())));
 }

@@ -3,7 +3,6 @@ import { eventSportNames } from '../event_info_rules';
 import { documentFileName } from './pdf_text';
 import { scalarText } from '#/utils/json_map';
 
-
 export interface AgeGroup {
   category: string;
   people: EventParticipant[];
@@ -20,7 +19,8 @@ export interface SportGroup {
 }
 
 export const participantsEventName = (event: EventRecord): string => scalarText(event.name) ?? 'Event';
-export const participantsFileName = (event: EventRecord): string => documentFileName(participantsEventName(event), '_participants.pdf');
+export const participantsFileName = (event: EventRecord): string =>
+  documentFileName(participantsEventName(event), '_participants.pdf');
 
 /** The value's trimmed text, or the fallback when it is missing or blank. */
 export const cleaned = (value: unknown, fallback: string): string => {
@@ -53,7 +53,10 @@ export function groupParticipants(event: EventRecord, participants: readonly Eve
   const nameOf = (p: EventParticipant) => p.name ?? '';
   return byKey(tree).map(([sport, disciplines]) => {
     const ds = byKey(disciplines).map(([discipline, ages]) => {
-      const as = byKey(ages).map(([category, people]) => ({ category, people: [...people].sort((a, b) => compareLower(nameOf(a), nameOf(b))) }));
+      const as = byKey(ages).map(([category, people]) => ({
+        category,
+        people: [...people].sort((a, b) => compareLower(nameOf(a), nameOf(b))),
+      }));
       return { discipline, count: as.reduce((n, a) => n + a.people.length, 0), ages: as };
     });
     return { sport, count: ds.reduce((n, d) => n + d.count, 0), disciplines: ds };

@@ -50,19 +50,40 @@ export function EventPdfPageFooter() {
       <View style={{ marginTop: 10, marginBottom: 5, borderTopWidth: 0.5, borderTopColor: INK.border }} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <Text style={{ fontSize: 7, color: INK.footer }}>Orvani Arena (by Vantora) | Official Event Document</Text>
-        <Text style={{ fontSize: 7, color: INK.footer }} render={({ pageNumber, totalPages }) => `Page ${String(pageNumber)} of ${String(totalPages)}`} />
+        <Text
+          style={{ fontSize: 7, color: INK.footer }}
+          render={({ pageNumber, totalPages }) => `Page ${String(pageNumber)} of ${String(totalPages)}`}
+        />
       </View>
     </View>
   );
 }
 
 /** The A4 frame every event document shares: fonts, running header, footer, flowing body. */
-export function eventDocumentFrame({ fonts, title, label, children }: { fonts: DocumentFontSet; title: string; label: string; children: ReactNode }): ReactElement<DocumentProps> {
+export function eventDocumentFrame({
+  fonts,
+  title,
+  label,
+  children,
+}: {
+  fonts: DocumentFontSet;
+  title: string;
+  label: string;
+  children: ReactNode;
+}): ReactElement<DocumentProps> {
   return (
     <Document title={`${title} - ${label}`} creator="Orvani Arena" producer="Orvani Arena">
       <Page
         size="A4"
-        style={{ paddingTop: MARGIN, paddingLeft: MARGIN, paddingRight: MARGIN, paddingBottom: MARGIN + FOOTER_BAND, fontFamily: fonts.family, fontSize: 7.2, color: INK.body }}
+        style={{
+          paddingTop: MARGIN,
+          paddingLeft: MARGIN,
+          paddingRight: MARGIN,
+          paddingBottom: MARGIN + FOOTER_BAND,
+          fontFamily: fonts.family,
+          fontSize: 7.2,
+          color: INK.body,
+        }}
       >
         <EventPdfPageHeader title={title} label={label} />
         {children}
@@ -72,10 +93,26 @@ export function eventDocumentFrame({ fonts, title, label, children }: { fonts: D
   );
 }
 
-export function EventPdfHeroBanner({ event, kicker, logos }: { event: EventRecord; kicker: string; logos: readonly LogoImage[] }) {
+export function EventPdfHeroBanner({
+  event,
+  kicker,
+  logos,
+}: {
+  event: EventRecord;
+  kicker: string;
+  logos: readonly LogoImage[];
+}) {
   const { name, info } = bannerTexts(event);
   return (
-    <View style={{ backgroundColor: INK.paleTeal, borderWidth: 1, borderColor: INK.lightTeal, borderRadius: 6, padding: 14 }}>
+    <View
+      style={{
+        backgroundColor: INK.paleTeal,
+        borderWidth: 1,
+        borderColor: INK.lightTeal,
+        borderRadius: 6,
+        padding: 14,
+      }}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flexGrow: 1, flexShrink: 1 }}>
           <Text style={{ fontSize: 7.5, fontWeight: 700, color: INK.teal, letterSpacing: 0.8 }}>{kicker}</Text>
@@ -84,7 +121,19 @@ export function EventPdfHeroBanner({ event, kicker, logos }: { event: EventRecor
         {logos.length > 0 && (
           <View style={{ flexDirection: 'row', marginLeft: 12 }}>
             {logos.map((logo, i) => (
-              <View key={i} style={{ width: 32, height: 32, marginLeft: 5, padding: 2.5, backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: INK.lightTeal, borderRadius: 4 }}>
+              <View
+                key={i}
+                style={{
+                  width: 32,
+                  height: 32,
+                  marginLeft: 5,
+                  padding: 2.5,
+                  backgroundColor: '#FFFFFF',
+                  borderWidth: 0.5,
+                  borderColor: INK.lightTeal,
+                  borderRadius: 4,
+                }}
+              >
                 <Image src={logo} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
               </View>
             ))}
@@ -101,7 +150,12 @@ export function EventPdfHeroBanner({ event, kicker, logos }: { event: EventRecor
   );
 }
 
-const SCHEDULE_COLUMNS: readonly { header: string; key: keyof ReturnType<typeof scheduleRowTexts>; width?: number; flex?: number }[] = [
+const SCHEDULE_COLUMNS: readonly {
+  header: string;
+  key: keyof ReturnType<typeof scheduleRowTexts>;
+  width?: number;
+  flex?: number;
+}[] = [
   { header: 'Time', key: 'time', width: 58 },
   { header: 'Session / Round Title', key: 'title', flex: 3 },
   { header: 'Format', key: 'format', flex: 1.6 },
@@ -128,14 +182,44 @@ export function scheduleBlocks(items: readonly ScheduleItem[]): ReactElement[] {
   ];
   groupEventSchedulesForPdf(items).forEach((group, g) => {
     blocks.push(
-      <View key={`day-${String(g)}`} wrap={false} style={{ marginTop: 5, marginBottom: 2, backgroundColor: INK.bar, borderRadius: 3, paddingHorizontal: 7, paddingVertical: 3, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+      <View
+        key={`day-${String(g)}`}
+        wrap={false}
+        style={{
+          marginTop: 5,
+          marginBottom: 2,
+          backgroundColor: INK.bar,
+          borderRadius: 3,
+          paddingHorizontal: 7,
+          paddingVertical: 3,
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        }}
+      >
         <Text style={{ fontSize: 7, fontWeight: 700, color: '#FFFFFF' }}>{pdfSafe(group.label.toUpperCase())}</Text>
         <Text style={{ fontSize: 6.5, color: INK.barCount }}>{sessionCountText(group.items.length)}</Text>
       </View>,
       <View key={`table-${String(g)}`} style={{ borderWidth: 0.5, borderColor: INK.border, borderBottomWidth: 0 }}>
-        <View wrap={false} style={{ flexDirection: 'row', backgroundColor: INK.paleTeal, borderBottomWidth: 0.5, borderBottomColor: INK.border }}>
+        <View
+          wrap={false}
+          style={{
+            flexDirection: 'row',
+            backgroundColor: INK.paleTeal,
+            borderBottomWidth: 0.5,
+            borderBottomColor: INK.border,
+          }}
+        >
           {SCHEDULE_COLUMNS.map((c, i) => (
-            <Text key={c.header} style={{ ...cellBox(c, i === SCHEDULE_COLUMNS.length - 1), fontSize: 6.5, fontWeight: 700, color: INK.heading }}>
+            <Text
+              key={c.header}
+              style={{
+                ...cellBox(c, i === SCHEDULE_COLUMNS.length - 1),
+                fontSize: 6.5,
+                fontWeight: 700,
+                color: INK.heading,
+              }}
+            >
               {c.header}
             </Text>
           ))}
@@ -143,7 +227,11 @@ export function scheduleBlocks(items: readonly ScheduleItem[]): ReactElement[] {
         {group.items.map((item, r) => {
           const texts = scheduleRowTexts(item);
           return (
-            <View key={r} wrap={false} style={{ flexDirection: 'row', borderBottomWidth: 0.5, borderBottomColor: INK.border }}>
+            <View
+              key={r}
+              wrap={false}
+              style={{ flexDirection: 'row', borderBottomWidth: 0.5, borderBottomColor: INK.border }}
+            >
               {SCHEDULE_COLUMNS.map((c, i) => (
                 <Text key={c.header} style={{ ...cellBox(c, i === SCHEDULE_COLUMNS.length - 1), fontSize: 6.2 }}>
                   {texts[c.key]}

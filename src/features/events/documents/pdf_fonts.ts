@@ -44,9 +44,16 @@ function dataUrl(bytes: Uint8Array): string {
 export async function loadDocumentFonts(read: FontFileReader = fetchFontFile): Promise<DocumentFontSet> {
   try {
     const files: { family: string; regular: Uint8Array; bold: Uint8Array }[] = [];
-    for (const face of FACES) files.push({ family: face.family, regular: await read(face.regular), bold: await read(face.bold) });
+    for (const face of FACES)
+      files.push({ family: face.family, regular: await read(face.regular), bold: await read(face.bold) });
     for (const f of files) {
-      Font.register({ family: f.family, fonts: [{ src: dataUrl(f.regular), fontWeight: 400 }, { src: dataUrl(f.bold), fontWeight: 700 }] });
+      Font.register({
+        family: f.family,
+        fonts: [
+          { src: dataUrl(f.regular), fontWeight: 400 },
+          { src: dataUrl(f.bold), fontWeight: 700 },
+        ],
+      });
     }
     return { family: FACES.map((f) => f.family), embedded: true };
   } catch (e) {

@@ -6,7 +6,8 @@ import type { EventRecord } from '../event_models';
 export type LogoImage = string;
 
 function imageKind(bytes: Uint8Array): 'png' | 'jpeg' | null {
-  if (bytes.length > 8 && bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'png';
+  if (bytes.length > 8 && bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47)
+    return 'png';
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
   return null;
 }
@@ -23,7 +24,10 @@ const resolve = (address: string) => (/^https?:\/\//.test(address) ? address : A
  * The event's and its committee's logos, in that order. Each is a plain request without the
  * app's credentials; any failure (no CORS, another status, bytes of another kind) skips it.
  */
-export async function eventPdfLogoImages(event: EventRecord, fetchImpl: typeof fetch = globalThis.fetch): Promise<LogoImage[]> {
+export async function eventPdfLogoImages(
+  event: EventRecord,
+  fetchImpl: typeof fetch = globalThis.fetch,
+): Promise<LogoImage[]> {
   const out: LogoImage[] = [];
   for (const address of logoAddresses(event)) {
     try {

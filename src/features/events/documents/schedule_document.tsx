@@ -5,7 +5,12 @@ import { scheduleEventName } from './schedule_document_names';
 import type { EventRecord } from '../event_models';
 import type { ScheduleItem } from '../schedule/schedule_item';
 
-export function scheduleDocument(event: EventRecord, schedules: readonly ScheduleItem[], logos: readonly LogoImage[], fonts: DocumentFontSet) {
+export function scheduleDocument(
+  event: EventRecord,
+  schedules: readonly ScheduleItem[],
+  logos: readonly LogoImage[],
+  fonts: DocumentFontSet,
+) {
   return eventDocumentFrame({
     fonts,
     title: scheduleEventName(event),
@@ -20,7 +25,11 @@ export function scheduleDocument(event: EventRecord, schedules: readonly Schedul
 }
 
 /** The schedule as the page holds it; no items give no bytes. */
-export async function buildScheduleBytes(event: EventRecord, schedules: readonly ScheduleItem[], fonts?: DocumentFontSet): Promise<Uint8Array> {
+export async function buildScheduleBytes(
+  event: EventRecord,
+  schedules: readonly ScheduleItem[],
+  fonts?: DocumentFontSet,
+): Promise<Uint8Array> {
   if (schedules.length === 0) return new Uint8Array(0);
   const logos = await eventPdfLogoImages(event);
   return documentBytes(scheduleDocument(event, schedules, logos, fonts ?? (await documentFonts())));

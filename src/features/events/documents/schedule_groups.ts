@@ -46,13 +46,17 @@ export interface ScheduleRowTexts {
 export function scheduleRowTexts(item: ScheduleItem): ScheduleRowTexts {
   const start = dateTimeOf(scalarText(item.start_time));
   const end = dateTimeOf(scalarText(item.end_time));
-  const time = start ? format(start, 'HH:mm') + (end ? `-${format(end, 'HH:mm')}` : '') : (scalarText(item.start_time) ?? '');
+  const time = start
+    ? format(start, 'HH:mm') + (end ? `-${format(end, 'HH:mm')}` : '')
+    : (scalarText(item.start_time) ?? '');
   let title = scalarText(item.title) ?? '';
   const officials = item.officials ?? [];
   if (officials.length > 0) title += `\n(Jury: ${officials.map((o) => o.name ?? '').join(', ')})`;
   const type = scalarText(item.schedule_type);
   const formatText = type === 'round' ? 'Competition round' : capitalised((type ?? '').split('_').join(' '));
-  const discipline = [trimmedText(item.discipline_name), trimmedText(item.age_category)].filter((t) => t !== '').join(' - ');
+  const discipline = [trimmedText(item.discipline_name), trimmedText(item.age_category)]
+    .filter((t) => t !== '')
+    .join(' - ');
   const venue = item.venue_details?.name ?? scalarText(item.location) ?? '';
   return {
     time,

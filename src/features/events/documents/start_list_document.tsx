@@ -24,7 +24,12 @@ const cell = (c: (typeof COLUMNS)[number], last: boolean) => ({
   ...(last ? {} : { borderRightWidth: 0.5, borderRightColor: INK.border }),
 });
 
-export function startListDocument(event: EventRecord, item: ScheduleItem, logos: readonly LogoImage[], fonts: DocumentFontSet) {
+export function startListDocument(
+  event: EventRecord,
+  item: ScheduleItem,
+  logos: readonly LogoImage[],
+  fonts: DocumentFontSet,
+) {
   const box = startListBox(item);
   const rows = startListRows(item);
   return eventDocumentFrame({
@@ -35,23 +40,51 @@ export function startListDocument(event: EventRecord, item: ScheduleItem, logos:
       <>
         <EventPdfHeroBanner event={event} kicker="OFFICIAL START LIST / ORDER OF GO" logos={logos} />
         <View style={{ height: 10 }} />
-        <View style={{ backgroundColor: '#FFFFFF', borderWidth: 0.6, borderColor: INK.border, borderRadius: 4, padding: 8 }}>
+        <View
+          style={{ backgroundColor: '#FFFFFF', borderWidth: 0.6, borderColor: INK.border, borderRadius: 4, padding: 8 }}
+        >
           <Text style={{ fontSize: 9.5, fontWeight: 700, color: INK.heading }}>{box.title}</Text>
           <Text style={{ marginTop: 2, fontSize: 7.5, color: INK.info }}>{box.meta}</Text>
-          {box.officials !== '' && <Text style={{ marginTop: 3, fontSize: 7.2, fontWeight: 700, color: INK.teal }}>{`Ground Jury / Officials: ${box.officials}`}</Text>}
+          {box.officials !== '' && (
+            <Text
+              style={{ marginTop: 3, fontSize: 7.2, fontWeight: 700, color: INK.teal }}
+            >{`Ground Jury / Officials: ${box.officials}`}</Text>
+          )}
         </View>
         <View style={{ height: 8 }} />
         {/* The table comes last, so its fixed header row opens every later page. */}
         <View style={{ borderLeftWidth: 0.5, borderRightWidth: 0.5, borderColor: INK.border }}>
-          <View fixed style={{ flexDirection: 'row', backgroundColor: INK.teal, borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: INK.border }}>
+          <View
+            fixed
+            style={{
+              flexDirection: 'row',
+              backgroundColor: INK.teal,
+              borderTopWidth: 0.5,
+              borderBottomWidth: 0.5,
+              borderColor: INK.border,
+            }}
+          >
             {COLUMNS.map((c, i) => (
-              <Text key={c.header} style={{ ...cell(c, i === COLUMNS.length - 1), fontSize: 7, fontWeight: 700, color: '#FFFFFF', textAlign: 'center' }}>
+              <Text
+                key={c.header}
+                style={{
+                  ...cell(c, i === COLUMNS.length - 1),
+                  fontSize: 7,
+                  fontWeight: 700,
+                  color: '#FFFFFF',
+                  textAlign: 'center',
+                }}
+              >
                 {c.header}
               </Text>
             ))}
           </View>
           {rows.map((row, r) => (
-            <View key={r} wrap={false} style={{ flexDirection: 'row', borderBottomWidth: 0.5, borderBottomColor: INK.border }}>
+            <View
+              key={r}
+              wrap={false}
+              style={{ flexDirection: 'row', borderBottomWidth: 0.5, borderBottomColor: INK.border }}
+            >
               {COLUMNS.map((c, i) => (
                 <Text key={c.header} style={{ ...cell(c, i === COLUMNS.length - 1), fontSize: 6.8 }}>
                   {row[c.key]}
@@ -65,7 +98,11 @@ export function startListDocument(event: EventRecord, item: ScheduleItem, logos:
   });
 }
 
-export async function buildStartOrderPdfBytes(event: EventRecord, item: ScheduleItem, fonts?: DocumentFontSet): Promise<Uint8Array> {
+export async function buildStartOrderPdfBytes(
+  event: EventRecord,
+  item: ScheduleItem,
+  fonts?: DocumentFontSet,
+): Promise<Uint8Array> {
   const logos = await eventPdfLogoImages(event);
   return documentBytes(startListDocument(event, item, logos, fonts ?? (await documentFonts())));
 }

@@ -9,11 +9,29 @@ import type { EventRecord } from '../event_models';
 import type { ScheduleItem } from '../schedule/schedule_item';
 
 /** The start list of one round, full screen above the sheet that opened it. */
-export function StartListViewer({ event, item, onClose }: { event: EventRecord; item: ScheduleItem; onClose: () => void }) {
+export function StartListViewer({
+  event,
+  item,
+  onClose,
+}: {
+  event: EventRecord;
+  item: ScheduleItem;
+  onClose: () => void;
+}) {
   const names = startListPreviewNames(item);
   const build = useMemo(() => () => startListBytes(event, item), [event, item]);
   return (
-    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': names.title, sx: { m: 0, width: '100%', maxWidth: 'none', maxHeight: 'none', borderRadius: 0 } } }}>
+    <Dialog
+      fullScreen
+      open
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          'aria-label': names.title,
+          sx: { m: 0, width: '100%', maxWidth: 'none', maxHeight: 'none', borderRadius: 0 },
+        },
+      }}
+    >
       <VantoraAppBar
         title={names.title}
         leading={

@@ -54,7 +54,12 @@ export function AgeCategoriesInput({ editor }: { editor: EventEditor }) {
       {state.selectedAgeCategories.length > 0 && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: 1 }}>
           {state.selectedAgeCategories.map((c) => (
-            <SelectedItemChip key={c} icon={<CakeOutlined />} label={c} onDelete={() => dispatch({ type: 'removeAgeCategory', name: c })} />
+            <SelectedItemChip
+              key={c}
+              icon={<CakeOutlined />}
+              label={c}
+              onDelete={() => dispatch({ type: 'removeAgeCategory', name: c })}
+            />
           ))}
         </Box>
       )}

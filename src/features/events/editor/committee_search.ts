@@ -64,8 +64,15 @@ export async function searchPeople(organizations: OrganizationApiService, text: 
 }
 
 /** Academies first, then sports bodies; the two requests one after the other. */
-export async function searchCommitteeEntities(academies: AcademySearchService, organizations: OrganizationApiService, text: string): Promise<Suggestion[]> {
-  const found: Suggestion[] = (await academies.searchAcademyOptions(text)).map((a) => ({ name: textForm(a.name).trim(), subtitle: 'Academy' }));
+export async function searchCommitteeEntities(
+  academies: AcademySearchService,
+  organizations: OrganizationApiService,
+  text: string,
+): Promise<Suggestion[]> {
+  const found: Suggestion[] = (await academies.searchAcademyOptions(text)).map((a) => ({
+    name: textForm(a.name).trim(),
+    subtitle: 'Academy',
+  }));
   for (const body of await organizations.searchOrganizations(text)) {
     const name = (body.name ?? '').trim();
     if (name === '') continue;

@@ -9,7 +9,8 @@ const basics = z
   .loose()
   .superRefine((v, ctx) => {
     const { fees, participationType } = v as unknown as EditorFields;
-    for (const [key, message] of Object.entries(feesProblems(fees, participationType))) ctx.addIssue({ code: 'custom', path: ['fees', key], message });
+    for (const [key, message] of Object.entries(feesProblems(fees, participationType)))
+      ctx.addIssue({ code: 'custom', path: ['fees', key], message });
   });
 
 const committee = z
@@ -21,7 +22,15 @@ const committee = z
 
 const venues = z
   .object({
-    venues: z.array(z.object({ name: filled('Enter a venue name'), address: filled('Add the street address'), city: filled('Enter the venue city') }).loose()),
+    venues: z.array(
+      z
+        .object({
+          name: filled('Enter a venue name'),
+          address: filled('Add the street address'),
+          city: filled('Enter the venue city'),
+        })
+        .loose(),
+    ),
   })
   .loose();
 

@@ -6,7 +6,15 @@ import { primaryInk } from '#/theme/app_theme';
 import { EDITOR_STEPS } from './editor_steps';
 
 /** The shown step with its icon, and one indicator per step; completed ones open again. */
-export function EditorProgressHeader({ index, saving, onGoTo }: { index: number; saving: boolean; onGoTo: (step: number) => void }) {
+export function EditorProgressHeader({
+  index,
+  saving,
+  onGoTo,
+}: {
+  index: number;
+  saving: boolean;
+  onGoTo: (step: number) => void;
+}) {
   const s = useTheme().vantora.scheme;
   const step = EDITOR_STEPS[index];
   const Icon = step.icon;
@@ -14,7 +22,19 @@ export function EditorProgressHeader({ index, saving, onGoTo }: { index: number;
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Box aria-hidden sx={{ width: 48, height: 48, borderRadius: '50%', bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer), display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            bgcolor: css(s.primaryContainer),
+            color: css(s.onPrimaryContainer),
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon />
         </Box>
         <Box sx={{ minWidth: 0 }}>
@@ -53,7 +73,11 @@ export function EditorProgressHeader({ index, saving, onGoTo }: { index: number;
             </Box>
           );
           const text = (
-            <Typography variant="labelSmall" aria-hidden sx={{ mt: 0.5, fontWeight: current ? 800 : 600, color: current ? css(ink) : undefined }}>
+            <Typography
+              variant="labelSmall"
+              aria-hidden
+              sx={{ mt: 0.5, fontWeight: current ? 800 : 600, color: current ? css(ink) : undefined }}
+            >
               Step {i + 1}
             </Typography>
           );
@@ -62,13 +86,22 @@ export function EditorProgressHeader({ index, saving, onGoTo }: { index: number;
             <Box component="li" key={st.title} sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
               {tappable ? (
                 <Tooltip title={`Edit ${st.title}`} describeChild>
-                  <ButtonBase aria-label={label} onClick={() => onGoTo(i)} sx={{ flexDirection: 'column', borderRadius: 2, p: 0.5 }}>
+                  <ButtonBase
+                    aria-label={label}
+                    onClick={() => onGoTo(i)}
+                    sx={{ flexDirection: 'column', borderRadius: 2, p: 0.5 }}
+                  >
                     {badge}
                     {text}
                   </ButtonBase>
                 </Tooltip>
               ) : (
-                <Box role="img" aria-label={label} title={st.title} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 0.5 }}>
+                <Box
+                  role="img"
+                  aria-label={label}
+                  title={st.title}
+                  sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 0.5 }}
+                >
                   {badge}
                   {text}
                 </Box>

@@ -42,7 +42,8 @@ function afterFirstDay<S extends EditorDraft>(s: S, first: Date): S {
 
 function changeScheduleType<S extends EditorDraft>(s: S, type: string): S {
   if (type === 'single_day') return { ...s, scheduleType: type, seasonEnd: s.seasonStart, offDays: [] };
-  const stretch = s.seasonStart != null && (s.seasonEnd == null || startOfDay(s.seasonEnd) <= startOfDay(s.seasonStart));
+  const stretch =
+    s.seasonStart != null && (s.seasonEnd == null || startOfDay(s.seasonEnd) <= startOfDay(s.seasonStart));
   return { ...s, scheduleType: type, seasonEnd: stretch && s.seasonStart ? addDays(s.seasonStart, 4) : s.seasonEnd };
 }
 
@@ -71,7 +72,11 @@ export function editorReducer<S extends EditorDraft>(s: S, a: EditorAction): S {
     case 'sportsLoaded':
       return a.sports == null
         ? { ...s, loadingSports: false }
-        : { ...s, loadingSports: false, availableSports: a.sports.filter((x) => x.id != null && (x.name ?? '').trim() !== '') };
+        : {
+            ...s,
+            loadingSports: false,
+            availableSports: a.sports.filter((x) => x.id != null && (x.name ?? '').trim() !== ''),
+          };
     case 'sportIds':
       return { ...s, selectedSportIds: [...new Set(a.ids)] };
     case 'disciplinesLoading':
@@ -80,7 +85,13 @@ export function editorReducer<S extends EditorDraft>(s: S, a: EditorAction): S {
       if (a.disciplines == null) return { ...s, loadingDisciplines: false };
       const names = new Set(a.disciplines.map((d) => (d.name ?? '').trim().toLowerCase()));
       const kept = s.selectedDisciplines.filter((n) => names.has(n.toLowerCase()));
-      return { ...s, availableDisciplines: a.disciplines, loadingDisciplines: false, selectedDisciplines: kept, disciplinesText: joined(kept) };
+      return {
+        ...s,
+        availableDisciplines: a.disciplines,
+        loadingDisciplines: false,
+        selectedDisciplines: kept,
+        disciplinesText: joined(kept),
+      };
     }
     case 'disciplines': {
       const names = [...new Set(a.names)];

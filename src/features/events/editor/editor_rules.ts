@@ -8,7 +8,8 @@ import type { EventPlan } from '../event_models';
 /** Conversions and checks of the event editor; none of them throws. */
 
 /** The text form of a JSON value: empty for null and missing values. */
-export const textForm = (value: unknown): string => (value == null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value));
+export const textForm = (value: unknown): string =>
+  value == null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
 
 /** Split at commas, trimmed, blanks and repeats dropped, first occurrence kept. */
 export function splitList(text: string): string[] {
@@ -39,8 +40,8 @@ export function parseTime(value: unknown): TimeOfDay | null {
   return hour == null || minute == null ? null : { hour, minute };
 }
 
-export const planDetails = (plan: EventPlan | string | null): string => (plan != null && typeof plan === 'object' ? textForm(plan.details) : '');
-
+export const planDetails = (plan: EventPlan | string | null): string =>
+  plan != null && typeof plan === 'object' ? textForm(plan.details) : '';
 
 export const timeOnly = (t: TimeOfDay): string => clockText(t.hour, t.minute, { seconds: true });
 
@@ -60,7 +61,8 @@ export function dateTimeProblem(s: ScheduleDates): string | null {
   if (last == null) return 'Choose the last day of the event.';
   if (startOfDay(last) < startOfDay(s.seasonStart)) return 'The last day cannot be before the first day.';
   if (isSameDay(s.seasonStart, last) && s.startTime && s.endTime) {
-    if (s.endTime.hour * 60 + s.endTime.minute <= s.startTime.hour * 60 + s.startTime.minute) return 'Closing time must be after the opening time.';
+    if (s.endTime.hour * 60 + s.endTime.minute <= s.startTime.hour * 60 + s.startTime.minute)
+      return 'Closing time must be after the opening time.';
   }
   return null;
 }

@@ -3,8 +3,22 @@ import type { EventCreateFields, TimeOfDay } from '#/services/event_api_service'
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import type { ContactRecord } from '../contact_record';
 import type { IdRequirement } from '../id_requirement_record';
-import { asInt, eventSportIdFromValue, joinList, parseTime, planDetails, splitList, textForm, timeOnly } from './editor_rules';
-import { feesEligibilityPayload, newFeesEligibility, populateFeesEligibility, type EventFeesEligibilityData } from './event_fees_eligibility_data';
+import {
+  asInt,
+  eventSportIdFromValue,
+  joinList,
+  parseTime,
+  planDetails,
+  splitList,
+  textForm,
+  timeOnly,
+} from './editor_rules';
+import {
+  feesEligibilityPayload,
+  newFeesEligibility,
+  populateFeesEligibility,
+  type EventFeesEligibilityData,
+} from './event_fees_eligibility_data';
 import { startOfDay } from 'date-fns';
 import { calendarDay, parseTimestamp } from '#/core/dates';
 import type { EventRecord } from '../event_models';
@@ -54,7 +68,10 @@ export interface ScheduledItem {
   disciplineName: string;
 }
 
-export const scheduledItemOf = (item: ScheduleItem): ScheduledItem => ({ startTime: parseTimestamp(textForm(item.start_time)), disciplineName: textForm(item.discipline_name) });
+export const scheduledItemOf = (item: ScheduleItem): ScheduledItem => ({
+  startTime: parseTimestamp(textForm(item.start_time)),
+  disciplineName: textForm(item.discipline_name),
+});
 
 export interface EditorState {
   name: string;
@@ -120,7 +137,12 @@ export function initialEditorState(initialStep: number): EditorState {
     committeeName: '',
     committeeType: 'temporary_committee',
     committeeAddress: '',
-    contacts: { chairperson: emptyContact(), event_secretary: emptyContact(), technical_delegate: emptyContact(), finance_contact: emptyContact() },
+    contacts: {
+      chairperson: emptyContact(),
+      event_secretary: emptyContact(),
+      technical_delegate: emptyContact(),
+      finance_contact: emptyContact(),
+    },
     eventLevel: 'Zonal Level',
     scheduleType: 'multi_day',
     participationType: 'both',
@@ -176,7 +198,10 @@ export function venuesFromStored(venues: readonly VenueRecord[]): VenueDraft[] {
 export function venuesFromEvent(event: EventRecord): VenueDraft[] {
   if (event.venues != null && event.venues.length > 0) return venuesFromStored(event.venues);
   const names = Array.isArray(event.venue_plan) ? event.venue_plan.map(textForm).filter((n) => n.trim() !== '') : [];
-  const drafts = names.length > 0 ? names.map((name) => newVenue({ name })) : [newVenue({ name: textForm(event.location_name).trim() })];
+  const drafts =
+    names.length > 0
+      ? names.map((name) => newVenue({ name }))
+      : [newVenue({ name: textForm(event.location_name).trim() })];
   drafts[0] = { ...drafts[0], address: textForm(event.location_address) };
   return drafts;
 }
@@ -185,7 +210,10 @@ function contactOf(entry: ContactRecord): Contact {
   return { name: textForm(entry.name), mobile: textForm(entry.mobile), email: textForm(entry.email) };
 }
 
-function populateCommitteeContacts(s: EditorState, contacts: readonly ContactRecord[] | null | undefined): Pick<EditorState, 'contacts' | 'visibleRoles'> {
+function populateCommitteeContacts(
+  s: EditorState,
+  contacts: readonly ContactRecord[] | null | undefined,
+): Pick<EditorState, 'contacts' | 'visibleRoles'> {
   const out = { ...s.contacts };
   const visible = [...s.visibleRoles];
   if (contacts == null) return { contacts: out, visibleRoles: visible };
@@ -202,17 +230,27 @@ function populateCommitteeContacts(s: EditorState, contacts: readonly ContactRec
   return { contacts: out, visibleRoles: COMMITTEE_ROLES.map((r) => r.key).filter((k) => visible.includes(k)) };
 }
 
-const addAll = <T,>(into: readonly T[], items: readonly T[]) => [...into, ...items.filter((x, i) => !into.includes(x) && items.indexOf(x) === i)];
+const addAll = <T>(into: readonly T[], items: readonly T[]) => [
+  ...into,
+  ...items.filter((x, i) => !into.includes(x) && items.indexOf(x) === i),
+];
 
 /** The state filled from an event map; keys that are missing or malformed keep their fallbacks. */
 export function populateFromEvent(s: EditorState, event: EventRecord): EditorState {
   const disciplines = event.discipline_names ?? event.disciplines;
   const disciplinesText = joinList(disciplines);
   const sportsValue = event.sports ?? event.event_sports;
-  const sportIds = Array.isArray(sportsValue) ? sportsValue.map(eventSportIdFromValue).filter((id): id is number => id != null) : [];
+  const sportIds = Array.isArray(sportsValue)
+    ? sportsValue.map(eventSportIdFromValue).filter((id): id is number => id != null)
+    : [];
   const ageText = joinList(event.age_categories);
   const keep = (value: unknown, current: string) => (value == null ? current : textForm(value));
-  const offDays = Array.isArray(event.off_days) ? event.off_days.map(parseTimestamp).filter((d): d is Date => d != null).map((d) => startOfDay(d)) : [];
+  const offDays = Array.isArray(event.off_days)
+    ? event.off_days
+        .map(parseTimestamp)
+        .filter((d): d is Date => d != null)
+        .map((d) => startOfDay(d))
+    : [];
   const firstContact = event.event_contacts?.[0] != null ? contactOf(event.event_contacts[0]) : s.eventContact;
   let next: EditorState = {
     ...s,
@@ -299,7 +337,11 @@ export function venuePayloads(s: EditorState): JsonObject[] {
 }
 
 function eventContacts(s: EditorState): JsonObject[] {
-  const c = { name: s.eventContact.name.trim(), mobile: s.eventContact.mobile.trim(), email: s.eventContact.email.trim() };
+  const c = {
+    name: s.eventContact.name.trim(),
+    mobile: s.eventContact.mobile.trim(),
+    email: s.eventContact.email.trim(),
+  };
   return c.name !== '' || c.mobile !== '' || c.email !== '' ? [c] : [];
 }
 
@@ -349,10 +391,14 @@ export function eventPayload(s: EditorState): JsonObject {
 
 /** What the create body leaves out and the draft still needs: sent in one update right after creation. */
 export function draftCompletion(s: EditorState): JsonObject {
-  return { ...feesEligibilityPayload(s.fees, s.participationType), id_requirements: s.idRequirements.map((r) => ({ ...r })) };
+  return {
+    ...feesEligibilityPayload(s.fees, s.participationType),
+    id_requirements: s.idRequirements.map((r) => ({ ...r })),
+  };
 }
 
-const participation = (t: string): EventCreateFields['participationType'] => (t === 'individual' || t === 'team' ? t : 'both');
+const participation = (t: string): EventCreateFields['participationType'] =>
+  t === 'individual' || t === 'team' ? t : 'both';
 
 export function createFields(s: EditorState): EventCreateFields {
   const single = isSingleDay(s);

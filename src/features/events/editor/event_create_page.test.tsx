@@ -151,11 +151,15 @@ describe('opening the editor', () => {
     expect(await screen.findByText('Results and medals · Step 4 of 4')).toBeInTheDocument();
     // The venue step sends the event, its sports and its venues, then the first venue's address.
     const writes = seen.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${new URL(r.url).pathname}`);
-    expect(writes).toEqual(expect.arrayContaining(['PATCH /api/event/events/41/', 'POST /api/addresses/', 'POST /api/event/event-venues/']));
+    expect(writes).toEqual(
+      expect.arrayContaining(['PATCH /api/event/events/41/', 'POST /api/addresses/', 'POST /api/event/event-venues/']),
+    );
   });
 
   it('of overlapping discipline loads the one started last wins', async () => {
-    show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', sports: [7, 2], discipline_names: ['Singles', 'Doubles'] } });
+    show({
+      event: { id: 41, name: 'Pune U-19 Cricket Trials', sports: [7, 2], discipline_names: ['Singles', 'Doubles'] },
+    });
     // The first load has put the chosen names under their sports.
     await findHeading('Tennis', 3);
     // Tennis off: Badminton's disciplines load slowly; Badminton off meanwhile: nothing is left to load.
@@ -171,7 +175,9 @@ describe('opening the editor', () => {
     await screen.findByText('Select one or more disciplines');
     answer();
     // The slow read has answered into the cache; the turn after it has run the editor's wait on it.
-    await waitFor(() => expect(appQueryClient().isFetching({ queryKey: [...eventKeys.all, 'sport-disciplines'] })).toBe(0));
+    await waitFor(() =>
+      expect(appQueryClient().isFetching({ queryKey: [...eventKeys.all, 'sport-disciplines'] })).toBe(0),
+    );
     await act(() => new Promise((r) => setImmediate(r)));
     expect(getNamed('button', /^Disciplines \*/)).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByText('Select one or more disciplines')).toBeInTheDocument();
@@ -196,7 +202,9 @@ describe('the checks of a step', () => {
     expect(nonGet(seen)).toEqual([]);
     fireEvent.click(queryAllNamed('button', 'Back')[1]);
     await screen.findByText('Organising Committee · Step 2 of 4');
-    fireEvent.change(screen.getByLabelText('Organising Committee (OC) name *'), { target: { value: 'Pune District Cricket Association' } });
+    fireEvent.change(screen.getByLabelText('Organising Committee (OC) name *'), {
+      target: { value: 'Pune District Cricket Association' },
+    });
     fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: 'Meera Joshi' } });
     fireEvent.change(screen.getAllByLabelText('Mobile')[0], { target: { value: '9822000003' } });
     fireEvent.click(getNamed('button', 'Continue'));
@@ -205,7 +213,10 @@ describe('the checks of a step', () => {
   });
 
   it('removing the first of two venues keeps what was typed into the second', async () => {
-    show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground', 'Warm-up hall'] }, initialStep: 2 });
+    show({
+      event: { id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground', 'Warm-up hall'] },
+      initialStep: 2,
+    });
     await screen.findByText('Venues · Step 3 of 4');
     const second = getNamed('region', 'Venue 2');
     fireEvent.change(within(second).getByLabelText('City *'), { target: { value: 'Nashik' } });

@@ -33,7 +33,10 @@ export default function EventCreatePage({ args }: PageProps) {
 /** Creates an event as a private draft over four steps, or edits one; the last step offers to publish it. */
 function EventEditor({ args }: { args: PageProps['args'] }) {
   const { slot, open } = useDialogSlot();
-  const editor = useEventEditor(args, async (state) => (await open<boolean>((close) => <PublishDialog state={state} close={close} />)) === true);
+  const editor = useEventEditor(
+    args,
+    async (state) => (await open<boolean>((close) => <PublishDialog state={state} close={close} />)) === true,
+  );
   const { state: s } = editor;
   const index = s.currentStep;
   const step = EDITOR_STEPS[index];
@@ -58,12 +61,24 @@ function EventEditor({ args }: { args: PageProps['args'] }) {
             </IconButton>
           </Tooltip>
         }
-        tabBar={<LinearProgress variant="determinate" value={((index + 1) / 4) * 100} aria-label="Progress" sx={{ height: 3, '& .MuiLinearProgress-bar': { transition: 'transform 280ms' } }} />}
+        tabBar={
+          <LinearProgress
+            variant="determinate"
+            value={((index + 1) / 4) * 100}
+            aria-label="Progress"
+            sx={{ height: 3, '& .MuiLinearProgress-bar': { transition: 'transform 280ms' } }}
+          />
+        }
       />
       {s.loadingEvent ? (
         <PageLoader itemCount={6} />
       ) : (
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+        >
           <Box
             key={index}
             sx={{
@@ -72,17 +87,41 @@ function EventEditor({ args }: { args: PageProps['args'] }) {
               display: 'flex',
               flexDirection: 'column',
               gap: 2,
-              '@keyframes editorStepIn': { from: { opacity: 0, transform: 'translateX(3.5%)' }, to: { opacity: 1, transform: 'none' } },
+              '@keyframes editorStepIn': {
+                from: { opacity: 0, transform: 'translateX(3.5%)' },
+                to: { opacity: 1, transform: 'none' },
+              },
               animation: 'editorStepIn 260ms ease-out',
               '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
             }}
           >
-            <EditorProgressHeader index={index} saving={s.saving} onGoTo={(i) => !s.saving && i < index && editor.goTo(i)} />
+            <EditorProgressHeader
+              index={index}
+              saving={s.saving}
+              onGoTo={(i) => !s.saving && i < index && editor.goTo(i)}
+            />
             {stepContent}
           </Box>
-          <Paper elevation={6} square sx={{ backgroundImage: 'none', position: 'sticky', bottom: 0, display: 'flex', gap: 1, p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
+          <Paper
+            elevation={6}
+            square
+            sx={{
+              backgroundImage: 'none',
+              position: 'sticky',
+              bottom: 0,
+              display: 'flex',
+              gap: 1,
+              p: 1.5,
+              pb: 'calc(12px + env(safe-area-inset-bottom))',
+            }}
+          >
             {index >= 1 && (
-              <Button variant="outlined" startIcon={<ArrowBack />} disabled={s.saving} onClick={() => editor.goTo(index - 1)}>
+              <Button
+                variant="outlined"
+                startIcon={<ArrowBack />}
+                disabled={s.saving}
+                onClick={() => editor.goTo(index - 1)}
+              >
                 Back
               </Button>
             )}
@@ -92,7 +131,9 @@ function EventEditor({ args }: { args: PageProps['args'] }) {
               disabled={blocked}
               onClick={() => void editor.continueStep()}
               endIcon={s.saving ? undefined : last ? undefined : <ArrowForward />}
-              startIcon={s.saving ? <CircularProgress size={16} color="inherit" aria-hidden /> : last ? <Save /> : undefined}
+              startIcon={
+                s.saving ? <CircularProgress size={16} color="inherit" aria-hidden /> : last ? <Save /> : undefined
+              }
             >
               {s.saving ? 'Saving...' : last ? 'Save' : 'Continue'}
             </Button>

@@ -157,10 +157,13 @@ export function feesProblems(d: EventFeesEligibilityData, participationType: str
 }
 
 export function autoExplanation(eventLevel: string): string {
-  if (eventLevel === 'District Level') return "District level: only participants representing the venue's district can register.";
+  if (eventLevel === 'District Level')
+    return "District level: only participants representing the venue's district can register.";
   if (eventLevel === 'State Level') return "State level: only participants from the venue's state can register.";
   return 'This level is open: participants from anywhere can register.';
 }
 
 export const scopeExplanation = (scope: string, eventLevel: string): string =>
-  scope === 'auto' ? autoExplanation(eventLevel) : "Athletes are matched by the district they represent in their profile; teams use their manager's. Organisers can still add any entry.";
+  scope === 'auto'
+    ? autoExplanation(eventLevel)
+    : "Athletes are matched by the district they represent in their profile; teams use their manager's. Organisers can still add any entry.";

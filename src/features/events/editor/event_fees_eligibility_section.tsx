@@ -2,11 +2,28 @@ import Public from '@mui/icons-material/Public';
 import { Box, FormControlLabel, InputAdornment, MenuItem, Switch, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { at, css } from '#/theme/colors';
-import { ELIGIBILITY_SCOPES, hasIndividual, hasTeam, priceLines, scopeExplanation, type EventFeesEligibilityData } from './event_fees_eligibility_data';
+import {
+  ELIGIBILITY_SCOPES,
+  hasIndividual,
+  hasTeam,
+  priceLines,
+  scopeExplanation,
+  type EventFeesEligibilityData,
+} from './event_fees_eligibility_data';
 
 type MoneyKey = 'entryFee' | 'teamEntryFee' | 'lateEntryFee' | 'teamLateEntryFee' | 'gst';
 
-function SwitchTile({ title, subtitle, checked, onChange }: { title: string; subtitle: string; checked: boolean; onChange: (v: boolean) => void }) {
+function SwitchTile({
+  title,
+  subtitle,
+  checked,
+  onChange,
+}: {
+  title: string;
+  subtitle: string;
+  checked: boolean;
+  onChange: (v: boolean) => void;
+}) {
   const muted = css(useTheme().vantora.scheme.onSurfaceVariant);
   return (
     <FormControlLabel
@@ -54,7 +71,9 @@ export function EventFeesEligibilitySection({
       helperText={errorOf(`fees.${key}`) ?? helper}
       slotProps={{
         htmlInput: { inputMode: 'decimal' },
-        input: percent ? { endAdornment: <InputAdornment position="end">%</InputAdornment> } : { startAdornment: <InputAdornment position="start">₹ </InputAdornment> },
+        input: percent
+          ? { endAdornment: <InputAdornment position="end">%</InputAdornment> }
+          : { startAdornment: <InputAdornment position="start">₹ </InputAdornment> },
       }}
     />
   );
@@ -74,11 +93,20 @@ export function EventFeesEligibilitySection({
           {ind && money('entryFee', 'Individual entry fee *')}
           {team && money('teamEntryFee', 'Team entry fee *')}
           {money('gst', 'GST', true, 'GST is added on top of the fee. Use 0 if it does not apply.')}
-          <SwitchTile title="Charge extra for late entries" subtitle="Added to the fee after the registration deadline" checked={data.lateEntryAllowed} onChange={(v) => onChange({ lateEntryAllowed: v })} />
+          <SwitchTile
+            title="Charge extra for late entries"
+            subtitle="Added to the fee after the registration deadline"
+            checked={data.lateEntryAllowed}
+            onChange={(v) => onChange({ lateEntryAllowed: v })}
+          />
           {data.lateEntryAllowed && ind && money('lateEntryFee', 'Late fee per individual (extra)')}
           {data.lateEntryAllowed && team && money('teamLateEntryFee', 'Late fee per team (extra)')}
           {lines.length > 0 && (
-            <Box component="section" aria-label="Participants pay" sx={{ bgcolor: css(at(s.primary, 8)), borderRadius: 2, p: 1.5 }}>
+            <Box
+              component="section"
+              aria-label="Participants pay"
+              sx={{ bgcolor: css(at(s.primary, 8)), borderRadius: 2, p: 1.5 }}
+            >
               <Typography variant="labelLarge" component="h4" sx={{ fontWeight: 700 }}>
                 Participants pay
               </Typography>
@@ -100,7 +128,15 @@ export function EventFeesEligibilitySection({
         label="Eligibility"
         value={data.eligibilityScope}
         onChange={(e) => onChange({ eligibilityScope: e.target.value || 'auto' })}
-        slotProps={{ input: { startAdornment: <InputAdornment position="start"><Public /></InputAdornment> } }}
+        slotProps={{
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Public />
+              </InputAdornment>
+            ),
+          },
+        }}
       >
         {ELIGIBILITY_SCOPES.map((o) => (
           <MenuItem key={o.value} value={o.value}>

@@ -1,13 +1,32 @@
 import Add from '@mui/icons-material/Add';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, FormControlLabel, MenuItem, Switch, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  FormControlLabel,
+  MenuItem,
+  Switch,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { css } from '#/theme/colors';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import type { IdRequirement } from '../id_requirement_record';
-import { defaultIdLabel, defaultIssuer, idExplanation, idRequirementLabel, ISSUERS, MAX_ID_REQUIREMENTS } from './id_requirements';
+import {
+  defaultIdLabel,
+  defaultIssuer,
+  idExplanation,
+  idRequirementLabel,
+  ISSUERS,
+  MAX_ID_REQUIREMENTS,
+} from './id_requirements';
 import { SelectedItemChip } from './selected_item_chip';
 import type { OpenSheet } from './sport_selectors';
 import type { EventEditor } from './use_event_editor';
@@ -25,15 +44,34 @@ function AddIdDialog({ issuer, hindi, close }: { issuer: string; hindi: boolean;
     <Dialog open onClose={() => close(null)} aria-labelledby={titleId} fullWidth>
       <DialogTitle id={titleId}>Add an ID to ask for</DialogTitle>
       <DialogContent>
-        <TextField autoFocus fullWidth margin="dense" label="ID name" placeholder={hindi ? 'उदाहरण: एथलीट आईडी' : 'e.g. Athlete ID'} value={name} onChange={(e) => setName(e.target.value)} slotProps={{ htmlInput: { maxLength: 80 } }} />
-        <TextField select fullWidth margin="dense" label="Issued by" value={level} onChange={(e) => e.target.value && setLevel(e.target.value)}>
+        <TextField
+          autoFocus
+          fullWidth
+          margin="dense"
+          label="ID name"
+          placeholder={hindi ? 'उदाहरण: एथलीट आईडी' : 'e.g. Athlete ID'}
+          value={name}
+          onChange={(e) => setName(e.target.value)}
+          slotProps={{ htmlInput: { maxLength: 80 } }}
+        />
+        <TextField
+          select
+          fullWidth
+          margin="dense"
+          label="Issued by"
+          value={level}
+          onChange={(e) => e.target.value && setLevel(e.target.value)}
+        >
           {ISSUERS.map((i) => (
             <MenuItem key={i.key} value={i.key}>
               {i.name}
             </MenuItem>
           ))}
         </TextField>
-        <FormControlLabel control={<Switch checked={required} onChange={(e) => setRequired(e.target.checked)} />} label="Required to register" />
+        <FormControlLabel
+          control={<Switch checked={required} onChange={(e) => setRequired(e.target.checked)} />}
+          label="Required to register"
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(null)}>Cancel</Button>
@@ -50,7 +88,9 @@ export function IdRequirementsInput({ editor, open }: { editor: EventEditor; ope
   const muted = css(useTheme().vantora.scheme.onSurfaceVariant);
   const hindi = useAppLocalizations()?.localeName === 'hi';
   const addRequirement = async () => {
-    const result = await open<IdRequirement>((close) => <AddIdDialog issuer={defaultIssuer(get().eventLevel)} hindi={hindi} close={close} />);
+    const result = await open<IdRequirement>((close) => (
+      <AddIdDialog issuer={defaultIssuer(get().eventLevel)} hindi={hindi} close={close} />
+    ));
     if (result != null) dispatch({ type: 'idRequirements', list: [...get().idRequirements, result] });
   };
   return (
@@ -60,7 +100,11 @@ export function IdRequirementsInput({ editor, open }: { editor: EventEditor; ope
         <Typography variant="titleSmall" component="h3" sx={{ flex: 1 }}>
           IDs asked at registration
         </Typography>
-        <Button startIcon={<Add />} disabled={state.idRequirements.length >= MAX_ID_REQUIREMENTS} onClick={() => void addRequirement()}>
+        <Button
+          startIcon={<Add />}
+          disabled={state.idRequirements.length >= MAX_ID_REQUIREMENTS}
+          onClick={() => void addRequirement()}
+        >
           Add ID
         </Button>
       </Box>
@@ -75,7 +119,9 @@ export function IdRequirementsInput({ editor, open }: { editor: EventEditor; ope
               key={i}
               icon={<BadgeOutlined />}
               label={idRequirementLabel(r)}
-              onDelete={() => dispatch({ type: 'idRequirements', list: get().idRequirements.filter((_, j) => j !== i) })}
+              onDelete={() =>
+                dispatch({ type: 'idRequirements', list: get().idRequirements.filter((_, j) => j !== i) })
+              }
             />
           ))}
         </Box>

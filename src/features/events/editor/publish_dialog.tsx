@@ -15,10 +15,16 @@ import { primaryVenueName, type EditorState } from './editor_state';
 export function formatDraftDateRange(s: Pick<EditorState, 'seasonStart' | 'seasonEnd'>): string {
   if (s.seasonStart == null) return '';
   const first = DateFormatUtils.formatLocalDateMedium(s.seasonStart);
-  return s.seasonEnd != null && !isSameDay(s.seasonStart, s.seasonEnd) ? `${first} - ${DateFormatUtils.formatLocalDateMedium(s.seasonEnd)}` : first;
+  return s.seasonEnd != null && !isSameDay(s.seasonStart, s.seasonEnd)
+    ? `${first} - ${DateFormatUtils.formatLocalDateMedium(s.seasonEnd)}`
+    : first;
 }
 
-const ENTRIES: Record<string, string> = { individual: 'Individual entries', team: 'Team entries', both: 'Individual and team entries' };
+const ENTRIES: Record<string, string> = {
+  individual: 'Individual entries',
+  team: 'Team entries',
+  both: 'Individual and team entries',
+};
 
 function SummaryRow({ icon, text }: { icon: ReactNode; text: string }) {
   const muted = css(useTheme().vantora.scheme.onSurfaceVariant);
@@ -48,14 +54,18 @@ export function PublishDialog({ state: s, close }: { state: EditorState; close: 
       <DialogTitle id={titleId}>Publish event now?</DialogTitle>
       <DialogContent>
         <Typography variant="bodyMedium" sx={{ mb: 1.5 }}>
-          The event has been saved as a private draft. Review the details below before making it visible to participants.
+          The event has been saved as a private draft. Review the details below before making it visible to
+          participants.
         </Typography>
         <Typography variant="bodyLarge" sx={{ fontWeight: 700, mb: 1 }}>
           {s.name.trim()}
         </Typography>
         <SummaryRow icon={<CalendarMonth />} text={formatDraftDateRange(s) || 'Dates to be announced'} />
         <SummaryRow icon={<Place />} text={primaryVenueName(s) || 'Venue to be announced'} />
-        <SummaryRow icon={<FlagOutlined />} text={`${s.eventLevel}  •  ${ENTRIES[s.participationType] ?? s.participationType}`} />
+        <SummaryRow
+          icon={<FlagOutlined />}
+          text={`${s.eventLevel}  •  ${ENTRIES[s.participationType] ?? s.participationType}`}
+        />
         {sports !== '' && <SummaryRow icon={<SportsOutlined />} text={sports} />}
         {disciplines !== '' && <SummaryRow icon={<EmojiEventsOutlined />} text={disciplines} />}
       </DialogContent>

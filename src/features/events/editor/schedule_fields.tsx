@@ -21,7 +21,13 @@ const timeText = (t: TimeOfDay) => clockText(t.hour, t.minute);
 function DateButton({ label, date, onClick }: { label: string; date: Date | null; onClick: () => void }) {
   const muted = css(useTheme().vantora.scheme.onSurfaceVariant);
   return (
-    <Button fullWidth variant="outlined" startIcon={<CalendarMonth />} onClick={onClick} sx={{ justifyContent: 'space-between', textTransform: 'none' }}>
+    <Button
+      fullWidth
+      variant="outlined"
+      startIcon={<CalendarMonth />}
+      onClick={onClick}
+      sx={{ justifyContent: 'space-between', textTransform: 'none' }}
+    >
       <Box component="span" sx={{ fontWeight: 700, flex: 1, textAlign: 'left' }}>
         {label}
       </Box>
@@ -40,7 +46,12 @@ function DateButton({ label, date, onClick }: { label: string; date: Date | null
 
 function TimeButton({ label, time, onClick }: { label: string; time: TimeOfDay | null; onClick: () => void }) {
   return (
-    <Button variant="outlined" startIcon={<AccessTime />} onClick={onClick} sx={{ flex: 1, textTransform: 'none', fontSize: 12, fontWeight: 700 }}>
+    <Button
+      variant="outlined"
+      startIcon={<AccessTime />}
+      onClick={onClick}
+      sx={{ flex: 1, textTransform: 'none', fontSize: 12, fontWeight: 700 }}
+    >
       {time == null ? label : `${label}: ${timeText(time)}`}
     </Button>
   );
@@ -57,14 +68,25 @@ export function ScheduleFields({ editor, open }: { editor: EventEditor; open: Op
     const current = (start ? st.seasonStart : st.seasonEnd) ?? now;
     const floor = start ? now : (st.seasonStart ?? now);
     const min = current < floor ? current : floor;
-    const picked = await open<Date>((close) => <DatePickerDialog initial={current} min={startOfDay(min)} max={addDays(now, 3650)} helpText={start ? (single ? 'Event date' : 'First day') : 'Last day'} close={close} />);
+    const picked = await open<Date>((close) => (
+      <DatePickerDialog
+        initial={current}
+        min={startOfDay(min)}
+        max={addDays(now, 3650)}
+        helpText={start ? (single ? 'Event date' : 'First day') : 'Last day'}
+        close={close}
+      />
+    ));
     if (picked != null) dispatch({ type: 'pickedDate', start, date: startOfDay(picked) });
   };
 
   const pickTime = async (start: boolean) => {
     const t = (start ? get().startTime : get().endTime) ?? { hour: 9, minute: 0 };
-    const picked = await open<Date>((close) => <TimePickerDialog initial={atTimeOfDay(new Date(), t.hour, t.minute)} close={close} />);
-    if (picked != null) dispatch({ type: 'pickedTime', start, time: { hour: picked.getHours(), minute: picked.getMinutes() } });
+    const picked = await open<Date>((close) => (
+      <TimePickerDialog initial={atTimeOfDay(new Date(), t.hour, t.minute)} close={close} />
+    ));
+    if (picked != null)
+      dispatch({ type: 'pickedTime', start, time: { hour: picked.getHours(), minute: picked.getMinutes() } });
   };
 
   const misfits = schedulesMisfittingNewDates(s);
@@ -83,25 +105,50 @@ export function ScheduleFields({ editor, open }: { editor: EventEditor; open: Op
         </>
       )}
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <TimeButton label={single ? 'Opening time' : 'Opening (first day)'} time={s.startTime} onClick={() => void pickTime(true)} />
-        <TimeButton label={single ? 'Closing time' : 'Closing (last day)'} time={s.endTime} onClick={() => void pickTime(false)} />
+        <TimeButton
+          label={single ? 'Opening time' : 'Opening (first day)'}
+          time={s.startTime}
+          onClick={() => void pickTime(true)}
+        />
+        <TimeButton
+          label={single ? 'Closing time' : 'Closing (last day)'}
+          time={s.endTime}
+          onClick={() => void pickTime(false)}
+        />
       </Box>
       {(s.startTime != null || s.endTime != null) && (
-        <Button startIcon={<ClearIcon />} onClick={() => dispatch({ type: 'clearTimes' })} sx={{ alignSelf: 'flex-start' }}>
+        <Button
+          startIcon={<ClearIcon />}
+          onClick={() => dispatch({ type: 'clearTimes' })}
+          sx={{ alignSelf: 'flex-start' }}
+        >
           Clear times
         </Button>
       )}
-      {s.seasonStart != null && s.seasonEnd != null && !single && <Typography variant="bodySmall">{durationLabel(s.seasonStart, s.seasonEnd)}</Typography>}
+      {s.seasonStart != null && s.seasonEnd != null && !single && (
+        <Typography variant="bodySmall">{durationLabel(s.seasonStart, s.seasonEnd)}</Typography>
+      )}
       {started && (
         <Box sx={{ display: 'flex', gap: 1, border: `1px solid ${css(primaryInk(scheme))}`, borderRadius: 2, p: 1.5 }}>
           <InfoOutlined aria-hidden sx={{ color: css(primaryInk(scheme)) }} />
           <Typography variant="bodySmall">
-            This event has already started. Changing event dates will cause any sessions outside the new date range to be flagged as out of bounds.
+            This event has already started. Changing event dates will cause any sessions outside the new date range to
+            be flagged as out of bounds.
           </Typography>
         </Box>
       )}
       {misfits.length >= 1 && (
-        <Box role="alert" sx={{ display: 'flex', gap: 1, bgcolor: css(scheme.errorContainer), color: css(scheme.onErrorContainer), borderRadius: 2, p: 1.5 }}>
+        <Box
+          role="alert"
+          sx={{
+            display: 'flex',
+            gap: 1,
+            bgcolor: css(scheme.errorContainer),
+            color: css(scheme.onErrorContainer),
+            borderRadius: 2,
+            p: 1.5,
+          }}
+        >
           <WarningAmber aria-hidden />
           <Typography variant="bodySmall" sx={{ color: 'inherit' }}>
             {misfitWarning(misfits.length)}

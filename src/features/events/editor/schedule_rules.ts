@@ -7,7 +7,9 @@ export function durationLabel(start: Date, end: Date): string {
 }
 
 /** Schedule items whose local start date falls outside the event's dates. */
-export function schedulesMisfittingNewDates(s: Pick<EditorState, 'seasonStart' | 'seasonEnd' | 'scheduleType' | 'existingSchedules'>): ScheduledItem[] {
+export function schedulesMisfittingNewDates(
+  s: Pick<EditorState, 'seasonStart' | 'seasonEnd' | 'scheduleType' | 'existingSchedules'>,
+): ScheduledItem[] {
   if (s.seasonStart == null) return [];
   const first = startOfDay(s.seasonStart).getTime();
   const last = s.scheduleType === 'single_day' || s.seasonEnd == null ? first : startOfDay(s.seasonEnd).getTime();

@@ -5,7 +5,17 @@ import type { ReactElement } from 'react';
 import { at, css, readableOn } from '#/theme/colors';
 
 /** A chosen item (sport, discipline, age category, ID) with a close mark that removes it. */
-export function SelectedItemChip({ icon, label, onDelete, secondary = false }: { icon: ReactElement; label: string; onDelete: () => void; secondary?: boolean }) {
+export function SelectedItemChip({
+  icon,
+  label,
+  onDelete,
+  secondary = false,
+}: {
+  icon: ReactElement;
+  label: string;
+  onDelete: () => void;
+  secondary?: boolean;
+}) {
   const s = useTheme().vantora.scheme;
   const bg = secondary ? s.secondary : s.primaryContainer;
   const fg = readableOn(secondary ? s.onSecondary : s.onPrimaryContainer, [bg]);

@@ -10,19 +10,50 @@ import { css } from '#/theme/colors';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { SelectedItemChip } from './selected_item_chip';
 import { DisciplinesSheet, SportsSheet } from './sport_sheets';
-import { chosenByGroup, countLabel, countSchedulesUsingDiscipline, disciplineGroups, disciplineRefusal, sportInUseReason, sportRefusal } from './sports_rules';
+import {
+  chosenByGroup,
+  countLabel,
+  countSchedulesUsingDiscipline,
+  disciplineGroups,
+  disciplineRefusal,
+  sportInUseReason,
+  sportRefusal,
+} from './sports_rules';
 import type { EventEditor } from './use_event_editor';
 
 export type OpenSheet = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 
 /** A field-like button that opens a sheet: label above, the choice's summary inside. */
-function PickerField({ label, text, icon, end, onClick, disabled }: { label: string; text: string; icon: ReactNode; end: ReactNode; onClick: () => void; disabled?: boolean }) {
+function PickerField({
+  label,
+  text,
+  icon,
+  end,
+  onClick,
+  disabled,
+}: {
+  label: string;
+  text: string;
+  icon: ReactNode;
+  end: ReactNode;
+  onClick: () => void;
+  disabled?: boolean;
+}) {
   const s = useTheme().vantora.scheme;
   return (
     <ButtonBase
       onClick={disabled ? undefined : onClick}
       aria-disabled={disabled || undefined}
-      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', border: `1px solid ${css(s.outline)}`, borderRadius: '12px', px: 1.5, py: 1, gap: 1.5 }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        border: `1px solid ${css(s.outline)}`,
+        borderRadius: '12px',
+        px: 1.5,
+        py: 1,
+        gap: 1.5,
+      }}
     >
       <Box aria-hidden sx={{ display: 'flex', color: css(s.onSurfaceVariant) }}>
         {icon}
@@ -40,7 +71,9 @@ function PickerField({ label, text, icon, end, onClick, disabled }: { label: str
   );
 }
 
-const Chips = ({ children }: { children: ReactNode }) => <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: 1 }}>{children}</Box>;
+const Chips = ({ children }: { children: ReactNode }) => (
+  <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: 1 }}>{children}</Box>
+);
 
 export function SportSelector({ editor, open }: { editor: EventEditor; open: OpenSheet }) {
   const { state, get } = editor;
@@ -50,7 +83,15 @@ export function SportSelector({ editor, open }: { editor: EventEditor; open: Ope
   const refuse = (sport: Sport, why: string) => snackbarService.show(sportRefusal(sport.name ?? '', why));
 
   const selectSports = async () => {
-    const picked = await open<number[]>((close) => <SportsSheet sports={get().availableSports} selected={get().selectedSportIds} inUseReason={reason} refuse={refuse} close={close} />);
+    const picked = await open<number[]>((close) => (
+      <SportsSheet
+        sports={get().availableSports}
+        selected={get().selectedSportIds}
+        inUseReason={reason}
+        refuse={refuse}
+        close={close}
+      />
+    ));
     if (picked != null) await editor.setSports(picked);
   };
 
@@ -63,11 +104,22 @@ export function SportSelector({ editor, open }: { editor: EventEditor; open: Ope
 
   return (
     <Box>
-      <PickerField label="Sports *" text={n >= 1 ? `${countLabel(n, 'sport')} selected` : 'Select one or more sports'} icon={<SportsOutlined />} end={<ArrowDropDown aria-hidden />} onClick={() => void selectSports()} />
+      <PickerField
+        label="Sports *"
+        text={n >= 1 ? `${countLabel(n, 'sport')} selected` : 'Select one or more sports'}
+        icon={<SportsOutlined />}
+        end={<ArrowDropDown aria-hidden />}
+        onClick={() => void selectSports()}
+      />
       {n >= 1 && (
         <Chips>
           {shown.map((sp) => (
-            <SelectedItemChip key={sp.id} icon={<SportsOutlined />} label={(sp.name ?? '').trim()} onDelete={() => remove(sp)} />
+            <SelectedItemChip
+              key={sp.id}
+              icon={<SportsOutlined />}
+              label={(sp.name ?? '').trim()}
+              onDelete={() => remove(sp)}
+            />
           ))}
         </Chips>
       )}
@@ -81,11 +133,22 @@ export function DisciplineSelector({ editor, open }: { editor: EventEditor; open
   const { blocks } = chosenByGroup(groups, state.selectedDisciplines);
   const m = state.selectedDisciplines.length;
   const canOpen = !state.loadingDisciplines && state.availableDisciplines.length > 0;
-  const text = state.loadingDisciplines ? 'Loading disciplines' : m >= 1 ? `${countLabel(m, 'discipline')} selected` : 'Select one or more disciplines';
+  const text = state.loadingDisciplines
+    ? 'Loading disciplines'
+    : m >= 1
+      ? `${countLabel(m, 'discipline')} selected`
+      : 'Select one or more disciplines';
 
   const selectDisciplines = async () => {
     const g = disciplineGroups(get().availableSports, get().selectedSportIds, get().availableDisciplines);
-    const picked = await open<string[]>((close) => <DisciplinesSheet groups={g} selected={get().selectedDisciplines} schedules={get().existingSchedules} close={close} />);
+    const picked = await open<string[]>((close) => (
+      <DisciplinesSheet
+        groups={g}
+        selected={get().selectedDisciplines}
+        schedules={get().existingSchedules}
+        close={close}
+      />
+    ));
     if (picked != null) dispatch({ type: 'disciplines', names: picked });
   };
 
@@ -102,7 +165,13 @@ export function DisciplineSelector({ editor, open }: { editor: EventEditor; open
         text={text}
         icon={<SportsOutlined />}
         disabled={!canOpen}
-        end={state.loadingDisciplines ? <CircularProgress size={16} thickness={4} aria-label="Loading disciplines" /> : <ArrowDropDown aria-hidden />}
+        end={
+          state.loadingDisciplines ? (
+            <CircularProgress size={16} thickness={4} aria-label="Loading disciplines" />
+          ) : (
+            <ArrowDropDown aria-hidden />
+          )
+        }
         onClick={() => void selectDisciplines()}
       />
       {blocks.map((b) => (
@@ -112,7 +181,13 @@ export function DisciplineSelector({ editor, open }: { editor: EventEditor; open
           </Typography>
           <Chips>
             {b.names.map((name) => (
-              <SelectedItemChip key={name} icon={<EmojiEventsOutlined />} label={name} onDelete={() => remove(name)} secondary />
+              <SelectedItemChip
+                key={name}
+                icon={<EmojiEventsOutlined />}
+                label={name}
+                onDelete={() => remove(name)}
+                secondary
+              />
             ))}
           </Chips>
         </Box>

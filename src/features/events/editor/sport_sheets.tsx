@@ -3,7 +3,20 @@ import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import SearchIcon from '@mui/icons-material/Search';
 import SportsOutlined from '@mui/icons-material/SportsOutlined';
-import { Box, Button, Divider, InputAdornment, List, ListItem, ListItemButton, ListItemIcon, ListItemText, SwipeableDrawer, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Divider,
+  InputAdornment,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  SwipeableDrawer,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
 import type { Sport } from '#/client/model/reference';
@@ -12,7 +25,13 @@ import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { ScheduledItem } from './editor_state';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
-import { clearGroup, countLabel, countSchedulesUsingDiscipline, disciplineRefusal, type DisciplineGroup } from './sports_rules';
+import {
+  clearGroup,
+  countLabel,
+  countSchedulesUsingDiscipline,
+  disciplineRefusal,
+  type DisciplineGroup,
+} from './sports_rules';
 
 /** The row's tick; the row itself is the checkbox. */
 function Tick({ checked }: { checked: boolean }) {
@@ -21,7 +40,21 @@ function Tick({ checked }: { checked: boolean }) {
 }
 
 /** A bottom sheet whose every way of closing answers the working set. */
-function PickerSheet({ heightPct, title, intro, children, onClose, labelId }: { heightPct: number; title: string; intro: string; children: ReactNode; onClose: () => void; labelId: string }) {
+function PickerSheet({
+  heightPct,
+  title,
+  intro,
+  children,
+  onClose,
+  labelId,
+}: {
+  heightPct: number;
+  title: string;
+  intro: string;
+  children: ReactNode;
+  onClose: () => void;
+  labelId: string;
+}) {
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -29,7 +62,13 @@ function PickerSheet({ heightPct, title, intro, children, onClose, labelId }: { 
       onOpen={() => {}}
       onClose={onClose}
       disableSwipeToOpen
-      slotProps={{ paper: { 'aria-labelledby': labelId, role: 'dialog', sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } } }}
+      slotProps={{
+        paper: {
+          'aria-labelledby': labelId,
+          role: 'dialog',
+          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+        },
+      }}
     >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'text.disabled', mx: 'auto', mt: 1 }} aria-hidden />
       <Box sx={{ px: 2, pb: 2, pt: 1, height: `${heightPct}dvh`, display: 'flex', flexDirection: 'column' }}>
@@ -45,7 +84,17 @@ function PickerSheet({ heightPct, title, intro, children, onClose, labelId }: { 
   );
 }
 
-function SearchField({ label, value, onChange, autoFocus }: { label: string; value: string; onChange: (v: string) => void; autoFocus?: boolean }) {
+function SearchField({
+  label,
+  value,
+  onChange,
+  autoFocus,
+}: {
+  label: string;
+  value: string;
+  onChange: (v: string) => void;
+  autoFocus?: boolean;
+}) {
   return (
     <TextField
       label={label}
@@ -54,7 +103,15 @@ function SearchField({ label, value, onChange, autoFocus }: { label: string; val
       onChange={(e) => onChange(e.target.value)}
       size="small"
       sx={{ mt: 1.5 }}
-      slotProps={{ input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
+      slotProps={{
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon />
+            </InputAdornment>
+          ),
+        },
+      }}
     />
   );
 }
@@ -86,7 +143,13 @@ export function SportsSheet({
     else setWorking(working.filter((x) => x !== id));
   };
   return (
-    <PickerSheet heightPct={70} title="Select sports" intro="Choose every sport included in this event." onClose={() => close(working)} labelId={labelId}>
+    <PickerSheet
+      heightPct={70}
+      title="Select sports"
+      intro="Choose every sport included in this event."
+      onClose={() => close(working)}
+      labelId={labelId}
+    >
       <SearchField label="Search sports" value={search} onChange={setSearch} autoFocus />
       <List dense sx={{ flex: 1, overflowY: 'auto', mt: 1 }}>
         {shown.map((sport) => {
@@ -153,7 +216,8 @@ export function DisciplinesSheet({
     const clear = () => {
       const { working: left, kept } = clearGroup(working, names, used);
       setWorking(left);
-      if (kept.length > 0) snackbarService.show(`Kept ${kept.length} discipline(s) currently in use by scheduled sessions.`);
+      if (kept.length > 0)
+        snackbarService.show(`Kept ${kept.length} discipline(s) currently in use by scheduled sessions.`);
     };
     rows.push(
       <Box key={`h${g.sport.id}`} component="li" sx={{ mt: 1.5 }}>
@@ -162,7 +226,11 @@ export function DisciplinesSheet({
           <Typography variant="titleSmall" component="h3" sx={{ flex: 1, fontWeight: 800, color: css(ink) }}>
             {g.sport.name} ({k} of {names.length})
           </Typography>
-          <Button size="small" onClick={all ? clear : selectAll} aria-label={`${all ? 'Clear' : 'Select all'} ${g.sport.name ?? ''}`.trim()}>
+          <Button
+            size="small"
+            onClick={all ? clear : selectAll}
+            aria-label={`${all ? 'Clear' : 'Select all'} ${g.sport.name ?? ''}`.trim()}
+          >
             {all ? 'Clear' : 'Select all'}
           </Button>
         </Box>
@@ -175,7 +243,11 @@ export function DisciplinesSheet({
             return (
               <ListItem key={`${d.sport}:${name}`} disablePadding>
                 <ListItemButton onClick={() => toggle(name)} sx={{ px: 0 }} role="checkbox" aria-checked={checked}>
-                  <ListItemText primary={name} secondary={c >= 1 ? `Used in ${c} scheduled ${c === 1 ? 'item' : 'items'}` : undefined} slotProps={{ secondary: { sx: { color: css(ink), fontSize: 11 } } }} />
+                  <ListItemText
+                    primary={name}
+                    secondary={c >= 1 ? `Used in ${c} scheduled ${c === 1 ? 'item' : 'items'}` : undefined}
+                    slotProps={{ secondary: { sx: { color: css(ink), fontSize: 11 } } }}
+                  />
                   <Tick checked={checked} />
                 </ListItemButton>
               </ListItem>
@@ -186,7 +258,13 @@ export function DisciplinesSheet({
     );
   }
   return (
-    <PickerSheet heightPct={75} title="Select disciplines" intro="Grouped by sport. Choose the competitions offered in this event." onClose={() => close(working)} labelId={labelId}>
+    <PickerSheet
+      heightPct={75}
+      title="Select disciplines"
+      intro="Grouped by sport. Choose the competitions offered in this event."
+      onClose={() => close(working)}
+      labelId={labelId}
+    >
       <SearchField label="Search disciplines" value={search} onChange={setSearch} />
       {rows.length === 0 ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>

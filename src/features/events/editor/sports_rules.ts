@@ -12,7 +12,11 @@ export function countSchedulesUsingDiscipline(schedules: readonly ScheduledItem[
 }
 
 /** Why a sport cannot be taken off: the first of its loaded disciplines that schedule items use. */
-export function sportInUseReason(sportId: number, disciplines: readonly SportDiscipline[], schedules: readonly ScheduledItem[]): string | null {
+export function sportInUseReason(
+  sportId: number,
+  disciplines: readonly SportDiscipline[],
+  schedules: readonly ScheduledItem[],
+): string | null {
   for (const d of disciplines) {
     if (d.sport !== sportId) continue;
     const name = (d.name ?? '').trim();
@@ -33,7 +37,11 @@ export interface DisciplineGroup {
   disciplines: SportDiscipline[];
 }
 
-export function disciplineGroups(sports: readonly Sport[], selected: readonly number[], disciplines: readonly SportDiscipline[]): DisciplineGroup[] {
+export function disciplineGroups(
+  sports: readonly Sport[],
+  selected: readonly number[],
+  disciplines: readonly SportDiscipline[],
+): DisciplineGroup[] {
   return sports
     .filter((sp) => sp.id != null && selected.includes(sp.id))
     .map((sport) => ({ sport, disciplines: disciplines.filter((d) => d.sport === sport.id) }))
@@ -41,12 +49,17 @@ export function disciplineGroups(sports: readonly Sport[], selected: readonly nu
 }
 
 /** The chosen names shown under each group, and those that no group offers, under "Other". */
-export function chosenByGroup(groups: readonly DisciplineGroup[], chosen: readonly string[]): { blocks: { title: string; names: string[] }[] } {
+export function chosenByGroup(
+  groups: readonly DisciplineGroup[],
+  chosen: readonly string[],
+): { blocks: { title: string; names: string[] }[] } {
   const sortedChosen = [...chosen].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const shown = new Set<string>();
   const blocks: { title: string; names: string[] }[] = [];
   for (const g of groups) {
-    const names = [...new Set(g.disciplines.map((d) => (d.name ?? '').trim()).filter((n) => sortedChosen.includes(n)))].sort(naturalCompare);
+    const names = [
+      ...new Set(g.disciplines.map((d) => (d.name ?? '').trim()).filter((n) => sortedChosen.includes(n))),
+    ].sort(naturalCompare);
     if (names.length === 0) continue;
     names.forEach((n) => shown.add(n));
     blocks.push({ title: g.sport.name ?? 'Sport', names });
@@ -59,7 +72,11 @@ export function chosenByGroup(groups: readonly DisciplineGroup[], chosen: readon
 export const countLabel = (n: number, one: string) => pluralCount(n, { one, other: `${one}s` });
 
 /** "Clear" on a group: every name of the group leaves the working set except those schedule items use. */
-export function clearGroup(working: readonly string[], groupNames: readonly string[], used: (name: string) => number): { working: string[]; kept: string[] } {
+export function clearGroup(
+  working: readonly string[],
+  groupNames: readonly string[],
+  used: (name: string) => number,
+): { working: string[]; kept: string[] } {
   const kept = groupNames.filter((n) => used(n) > 0);
   return { working: working.filter((n) => !groupNames.includes(n) || kept.includes(n)), kept };
 }

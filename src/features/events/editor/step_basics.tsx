@@ -34,7 +34,12 @@ export function BasicsStep({ editor, open }: { editor: EventEditor; open: OpenSh
       </Box>
     );
   else if (s.availableSports.length > 0) sports = <SportSelector editor={editor} open={open} />;
-  else sports = <Typography sx={{ color: css(readableOn(scheme.error, [scheme.surface])) }}>Sports could not be loaded. Please try again.</Typography>;
+  else
+    sports = (
+      <Typography sx={{ color: css(readableOn(scheme.error, [scheme.surface])) }}>
+        Sports could not be loaded. Please try again.
+      </Typography>
+    );
   return (
     <>
       <TextField
@@ -59,7 +64,13 @@ export function BasicsStep({ editor, open }: { editor: EventEditor; open: OpenSh
       {sports}
       <DisciplineSelector editor={editor} open={open} />
       <AgeCategoriesInput editor={editor} />
-      <TextField select fullWidth label="Event level" value={known(s.eventLevel, EVENT_LEVELS)} onChange={(e) => form.setValue('eventLevel', e.target.value)}>
+      <TextField
+        select
+        fullWidth
+        label="Event level"
+        value={known(s.eventLevel, EVENT_LEVELS)}
+        onChange={(e) => form.setValue('eventLevel', e.target.value)}
+      >
         {EVENT_LEVELS.map((l) => (
           <MenuItem key={l} value={l}>
             {l}
@@ -78,18 +89,37 @@ export function BasicsStep({ editor, open }: { editor: EventEditor; open: OpenSh
       >
         {FORMATS.map((f) => (
           <MenuItem key={f} value={f}>
-            <ListItemText primary={eventFormatOf(f)?.label} secondary={eventFormatOf(f)?.description} slotProps={{ primary: { sx: { fontWeight: 700 } }, secondary: { sx: { whiteSpace: 'pre-line' } } }} />
+            <ListItemText
+              primary={eventFormatOf(f)?.label}
+              secondary={eventFormatOf(f)?.description}
+              slotProps={{ primary: { sx: { fontWeight: 700 } }, secondary: { sx: { whiteSpace: 'pre-line' } } }}
+            />
           </MenuItem>
         ))}
       </TextField>
-      <TextField select fullWidth label="Entries accepted" value={known(s.participationType, ENTRIES.map((e) => e.value))} onChange={(e) => form.setValue('participationType', e.target.value)}>
+      <TextField
+        select
+        fullWidth
+        label="Entries accepted"
+        value={known(
+          s.participationType,
+          ENTRIES.map((e) => e.value),
+        )}
+        onChange={(e) => form.setValue('participationType', e.target.value)}
+      >
         {ENTRIES.map((o) => (
           <MenuItem key={o.value} value={o.value}>
             {o.label}
           </MenuItem>
         ))}
       </TextField>
-      <EventFeesEligibilitySection data={s.fees} participationType={s.participationType} eventLevel={s.eventLevel} errorOf={editor.error} onChange={(change) => form.setValue('fees', { ...form.getValues('fees'), ...change })} />
+      <EventFeesEligibilitySection
+        data={s.fees}
+        participationType={s.participationType}
+        eventLevel={s.eventLevel}
+        errorOf={editor.error}
+        onChange={(change) => form.setValue('fees', { ...form.getValues('fees'), ...change })}
+      />
       <ScheduleFields editor={editor} open={open} />
     </>
   );

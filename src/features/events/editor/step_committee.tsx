@@ -18,7 +18,17 @@ export const COMMITTEE_TYPES = [
   { value: 'company', label: 'Company' },
 ];
 
-function ContactFields({ editor, role, label, required }: { editor: EventEditor; role: RoleKey; label: string; required: boolean }) {
+function ContactFields({
+  editor,
+  role,
+  label,
+  required,
+}: {
+  editor: EventEditor;
+  role: RoleKey;
+  label: string;
+  required: boolean;
+}) {
   const { state, form } = editor;
   const c = state.contacts[role];
   const { ref: mobileRef, ...mobileField } = form.register(`contacts.${role}.mobile`);
@@ -36,9 +46,18 @@ function ContactFields({ editor, role, label, required }: { editor: EventEditor;
           form.setValue(`contacts.${role}.name`, text);
           editor.queueSearch(field, text, 'people');
         }}
-        onPicked={(p) => form.setValue(`contacts.${role}`, { name: p.name ?? '', mobile: p.mobile ?? '', email: p.email ?? '' })}
+        onPicked={(p) =>
+          form.setValue(`contacts.${role}`, { name: p.name ?? '', mobile: p.mobile ?? '', email: p.email ?? '' })
+        }
       />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '18px', '@media (min-width: 520px)': { flexDirection: 'row', gap: '12px' } }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '18px',
+          '@media (min-width: 520px)': { flexDirection: 'row', gap: '12px' },
+        }}
+      >
         <TextField fullWidth label="Mobile" type="tel" inputRef={mobileRef} {...mobileField} />
         <TextField fullWidth label="Email" type="email" inputRef={emailRef} {...emailField} />
       </Box>
@@ -57,7 +76,9 @@ export function CommitteeStep({ editor }: { editor: EventEditor }) {
   const typeKnown = COMMITTEE_TYPES.some((t) => t.value === s.committeeType);
   return (
     <>
-      <Typography variant="bodyMedium">The OC is the body responsible for planning and conducting this event.</Typography>
+      <Typography variant="bodyMedium">
+        The OC is the body responsible for planning and conducting this event.
+      </Typography>
       <SuggestionField
         label="Organising Committee (OC) name *"
         value={s.committeeName}
@@ -70,7 +91,13 @@ export function CommitteeStep({ editor }: { editor: EventEditor }) {
         }}
         onPicked={(p) => form.setValue('committeeName', p.name ?? '')}
       />
-      <TextField select fullWidth label="OC type" value={typeKnown ? s.committeeType : ''} onChange={(e) => form.setValue('committeeType', e.target.value || 'temporary_committee')}>
+      <TextField
+        select
+        fullWidth
+        label="OC type"
+        value={typeKnown ? s.committeeType : ''}
+        onChange={(e) => form.setValue('committeeType', e.target.value || 'temporary_committee')}
+      >
         {COMMITTEE_TYPES.map((t) => (
           <MenuItem key={t.value} value={t.value}>
             {t.label}
@@ -105,7 +132,12 @@ export function CommitteeStep({ editor }: { editor: EventEditor }) {
       {hidden.length > 0 && (
         <>
           <Tooltip title="Add committee role" describeChild>
-            <Button variant="outlined" startIcon={<Add />} onClick={(e) => setMenu(e.currentTarget)} sx={{ alignSelf: 'flex-start' }}>
+            <Button
+              variant="outlined"
+              startIcon={<Add />}
+              onClick={(e) => setMenu(e.currentTarget)}
+              sx={{ alignSelf: 'flex-start' }}
+            >
               Add another role
             </Button>
           </Tooltip>

@@ -6,7 +6,19 @@ import type { ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import type { EventEditor } from './use_event_editor';
 
-function SettingsSwitch({ icon, title, subtitle, checked, onChange }: { icon: ReactNode; title: string; subtitle: string; checked: boolean; onChange: (v: boolean) => void }) {
+function SettingsSwitch({
+  icon,
+  title,
+  subtitle,
+  checked,
+  onChange,
+}: {
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+  checked: boolean;
+  onChange: (v: boolean) => void;
+}) {
   const muted = css(useTheme().vantora.scheme.onSurfaceVariant);
   return (
     <FormControlLabel
@@ -34,7 +46,9 @@ export function ResultsStep({ editor }: { editor: EventEditor }) {
   const { state: s, form } = editor;
   return (
     <>
-      <Typography variant="bodyMedium">Choose the medal categories for this event. Publish the event from its details page when it is ready.</Typography>
+      <Typography variant="bodyMedium">
+        Choose the medal categories for this event. Publish the event from its details page when it is ready.
+      </Typography>
       <Typography variant="titleMedium" component="h3">
         Results and medals
       </Typography>
@@ -45,7 +59,13 @@ export function ResultsStep({ editor }: { editor: EventEditor }) {
         checked={s.individualMedalsEnabled}
         onChange={(value) => form.setValue('individualMedalsEnabled', value)}
       />
-      <SettingsSwitch icon={<Groups />} title="Team medals" subtitle="Award medals for team performances." checked={s.teamMedalsEnabled} onChange={(value) => form.setValue('teamMedalsEnabled', value)} />
+      <SettingsSwitch
+        icon={<Groups />}
+        title="Team medals"
+        subtitle="Award medals for team performances."
+        checked={s.teamMedalsEnabled}
+        onChange={(value) => form.setValue('teamMedalsEnabled', value)}
+      />
     </>
   );
 }

@@ -41,7 +41,9 @@ export function SuggestionField({
       slotProps={{ listbox: { sx: { maxHeight: 220 } } }}
       renderOption={({ key, ...props }, o) => (
         <li key={key} {...props}>
-          <ListItemIcon sx={{ minWidth: 36 }}>{o.subtitle === 'Academy' ? <SportsOutlined /> : <AccountBalanceOutlined />}</ListItemIcon>
+          <ListItemIcon sx={{ minWidth: 36 }}>
+            {o.subtitle === 'Academy' ? <SportsOutlined /> : <AccountBalanceOutlined />}
+          </ListItemIcon>
           <ListItemText primary={o.name} secondary={o.subtitle ? o.subtitle : undefined} />
         </li>
       )}
@@ -51,7 +53,13 @@ export function SuggestionField({
           label={label}
           error={error != null}
           helperText={error}
-          slotProps={{ ...params.slotProps, input: { ...params.slotProps.input, startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } }}
+          slotProps={{
+            ...params.slotProps,
+            input: {
+              ...params.slotProps.input,
+              startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
+            },
+          }}
         />
       )}
     />

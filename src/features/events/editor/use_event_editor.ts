@@ -11,14 +11,36 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { integerId } from '../event_json_readers';
-import { fetchEvent, fetchEventSchedules, fetchEventVenues, fetchSportDisciplines, useEventCreateMutation, useEventSportsMutation, useEventUpdateMutation, useEventVenuesMutation } from '../queries';
+import {
+  fetchEvent,
+  fetchEventSchedules,
+  fetchEventVenues,
+  fetchSportDisciplines,
+  useEventCreateMutation,
+  useEventSportsMutation,
+  useEventUpdateMutation,
+  useEventVenuesMutation,
+} from '../queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { searchCommitteeEntities, searchPeople, SuggestionSearch } from './committee_search';
 import { stepSchema } from './editor_checks';
 import { splitEditorState, type EditorDraft, type EditorFields } from './editor_form';
 import { editorReducer, type EditorAction } from './editor_reducer';
 import { asInt, dateTimeProblem, naturalCompare, serverMessage as serverText } from './editor_rules';
-import { createFields, draftCompletion, eventPayload, hasPrimaryCommitteeContact, initialEditorState, newVenue, populateFromEvent, scheduledItemOf, venuePayloads, venuesFromStored, type EditorState, type Suggestion } from './editor_state';
+import {
+  createFields,
+  draftCompletion,
+  eventPayload,
+  hasPrimaryCommitteeContact,
+  initialEditorState,
+  newVenue,
+  populateFromEvent,
+  scheduledItemOf,
+  venuePayloads,
+  venuesFromStored,
+  type EditorState,
+  type Suggestion,
+} from './editor_state';
 import { handedEvent } from '../event_models';
 
 const DRAFT_FALLBACK = 'Unable to save the event draft. Please check your details and try again.';
@@ -54,7 +76,8 @@ class EditorStore {
   };
 }
 
-const sameIds = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((id, i) => id === b[i]);
+const sameIds = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((id, i) => id === b[i]);
 
 /** Disciplines of several sports merged: one per sport and name, the later one keeping the earlier place. */
 export function mergeDisciplines(lists: readonly SportDiscipline[][]): SportDiscipline[] {
@@ -80,13 +103,23 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   const byIdOnly = given != null && given.name == null && given.id != null;
   const [opening] = useState(() => {
     const initial = initialEditorState(typeof args.initialStep === 'number' ? args.initialStep : 0);
-    return splitEditorState(byIdOnly ? { ...initial, loadingEvent: true, eventMissing: true } : given ? populateFromEvent(initial, given) : initial);
+    return splitEditorState(
+      byIdOnly
+        ? { ...initial, loadingEvent: true, eventMissing: true }
+        : given
+          ? populateFromEvent(initial, given)
+          : initial,
+    );
   });
   const [store] = useState(() => new EditorStore(opening.draft));
   const draft = useSyncExternalStore(store.subscribe, store.get);
   const { dispatch } = store;
   // The checks are those of the step shown.
-  const form = useForm<EditorFields, { step: number }>({ defaultValues: opening.fields, resolver: stepResolver, context: { step: draft.currentStep } });
+  const form = useForm<EditorFields, { step: number }>({
+    defaultValues: opening.fields,
+    resolver: stepResolver,
+    context: { step: draft.currentStep },
+  });
   const venueList = useFieldArray({ control: form.control, name: 'venues' });
   // Every field starts from complete default values, so what is watched is whole.
   const typed = useWatch({ control: form.control }) as EditorFields;
@@ -183,7 +216,10 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
 
   useStartOnce(() => {
     const store = (field: string, list: Suggestion[]) => dispatch({ type: 'suggestions', field, list });
-    services.current = { search: new SuggestionSearch(store), academies: new AcademySearchService(ApiServiceProvider.academyService) };
+    services.current = {
+      search: new SuggestionSearch(store),
+      academies: new AcademySearchService(ApiServiceProvider.academyService),
+    };
     const id = integerId(given?.id);
     if (byIdOnly && id != null) void loadEventThenSports(id);
     else void loadSports();
@@ -271,7 +307,11 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     if (s.eventMissing || s.saving) return;
     if (step === 0) {
       const problem =
-        s.selectedSportIds.length === 0 ? 'Select at least one sport before adding disciplines.' : s.selectedDisciplines.length === 0 ? 'Select at least one discipline.' : dateTimeProblem(s);
+        s.selectedSportIds.length === 0
+          ? 'Select at least one sport before adding disciplines.'
+          : s.selectedDisciplines.length === 0
+            ? 'Select at least one discipline.'
+            : dateTimeProblem(s);
       if (problem) {
         snackbarService.show(problem, { durationMs: 4000 });
         return;
@@ -320,7 +360,11 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     const svc = services.current;
     if (!svc) return;
     const organizations = ApiServiceProvider.organizationService;
-    svc.search.queue(field, text, () => (kind === 'people' ? searchPeople(organizations, text) : searchCommitteeEntities(svc.academies, organizations, text)));
+    svc.search.queue(field, text, () =>
+      kind === 'people'
+        ? searchPeople(organizations, text)
+        : searchCommitteeEntities(svc.academies, organizations, text),
+    );
   };
 
   const setSports = async (ids: number[]) => {
@@ -342,7 +386,8 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     },
     goTo,
     /** The message of the last check at a field's path, such as "venues.0.city". */
-    error: (path: string): string | undefined => (valueAt(form.formState.errors, path) as FieldError | undefined)?.message,
+    error: (path: string): string | undefined =>
+      (valueAt(form.formState.errors, path) as FieldError | undefined)?.message,
     isEditing: given != null,
     continueStep,
     handleBack,
@@ -353,4 +398,3 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
 }
 
 export type EventEditor = ReturnType<typeof useEventEditor>;
-

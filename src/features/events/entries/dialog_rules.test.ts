@@ -1,4 +1,13 @@
-import { choiceOptions, choiceProblem, editChangeMap, editInitial, eventSports, isCompetitionSession, subEventDropdownLabel, type EditValues } from './edit_rules';
+import {
+  choiceOptions,
+  choiceProblem,
+  editChangeMap,
+  editInitial,
+  eventSports,
+  isCompetitionSession,
+  subEventDropdownLabel,
+  type EditValues,
+} from './edit_rules';
 import { amountError, initialAmountText, paymentResult } from './payment_rules';
 import { readEvent } from '../event_models';
 import { readRegistration } from './registration_record';
@@ -23,7 +32,7 @@ describe('the edit dialog', () => {
     ...o,
   });
 
-  it('opens on the entry, falling back to the athlete user\'s contacts and reading a round id given as text', () => {
+  it("opens on the entry, falling back to the athlete user's contacts and reading a round id given as text", () => {
     expect(editInitial(registration)).toEqual({
       name: 'Sanjay',
       mobile: '98220 00105',
@@ -34,7 +43,12 @@ describe('the edit dialog', () => {
       subEventId: 231,
       subEventTitle: 'Singles round 1',
     });
-    expect(editInitial(readRegistration({ sport: '7' }))).toMatchObject({ name: '', sportId: null, subEventId: null, subEventTitle: null });
+    expect(editInitial(readRegistration({ sport: '7' }))).toMatchObject({
+      name: '',
+      sportId: null,
+      subEventId: null,
+      subEventTitle: null,
+    });
   });
 
   it('builds the change map: trimmed texts, the kept participant keys, the round, no blank reason', () => {
@@ -44,13 +58,30 @@ describe('the edit dialog', () => {
       age_category: 'Open',
       sport: 2,
       sub_event_id: 231,
-      participant_details: { name: 'Sanjay Reddy', city: 'Pune', mobile: '', email: 's@example.in', sub_event_id: 231, sub_event_title: 'Singles round 1' },
+      participant_details: {
+        name: 'Sanjay Reddy',
+        city: 'Pune',
+        mobile: '',
+        email: 's@example.in',
+        sub_event_id: 231,
+        sub_event_title: 'Singles round 1',
+      },
     });
-    expect(Object.keys(changes)).toEqual(['discipline_name', 'age_category', 'sport', 'sub_event_id', 'participant_details']);
+    expect(Object.keys(changes)).toEqual([
+      'discipline_name',
+      'age_category',
+      'sport',
+      'sub_event_id',
+      'participant_details',
+    ]);
   });
 
   it('unassigns the round with "Unassigned (General Entry)" and leaves the sport out when it was not offered', () => {
-    const changes = editChangeMap(registration, values({ subEventId: null, subEventTitle: null, reason: ' typo ' }), false);
+    const changes = editChangeMap(
+      registration,
+      values({ subEventId: null, subEventTitle: null, reason: ' typo ' }),
+      false,
+    );
     expect(changes).not.toHaveProperty('sub_event_id');
     expect(changes).not.toHaveProperty('sport');
     expect(changes.participant_details).toMatchObject({ sub_event_id: null, sub_event_title: null });
@@ -80,7 +111,7 @@ describe('the edit dialog', () => {
     expect(subEventDropdownLabel(item)).toBe(label);
   });
 
-  it('takes the sports from the disciplines, the first of each id, else from the event\'s sports', () => {
+  it("takes the sports from the disciplines, the first of each id, else from the event's sports", () => {
     const event = {
       discipline_details: [
         { sport: 7, sport_name: 'Tennis' },
@@ -95,7 +126,17 @@ describe('the edit dialog', () => {
       { id: 7, name: 'Tennis' },
       { id: 2, name: 'Badminton' },
     ]);
-    expect(eventSports(readEvent({ sports: [{ sport_details: { id: 1, name: 'Athletics' } }, { name: 'no details' }, { sport_details: { id: 3 } }] }))).toEqual([
+    expect(
+      eventSports(
+        readEvent({
+          sports: [
+            { sport_details: { id: 1, name: 'Athletics' } },
+            { name: 'no details' },
+            { sport_details: { id: 3 } },
+          ],
+        }),
+      ),
+    ).toEqual([
       { id: 1, name: 'Athletics' },
       { id: 3, name: 'Sport' },
     ]);
@@ -104,17 +145,21 @@ describe('the edit dialog', () => {
   it('adds a current value missing from the options, and asks for a blank one', () => {
     expect(choiceOptions(['Open', 'U-16', 'Open'], 'U-19')).toEqual(['Open', 'U-16', 'U-19']);
     expect(choiceOptions(['Open'], '')).toEqual(['Open']);
-    expect([choiceProblem('Age category', ' ', []), choiceProblem('Age category', '', ['Open']), choiceProblem('Discipline', 'Singles', ['Doubles'])]).toEqual([
-      'Enter Age category',
-      'Select Age category',
-      null,
-    ]);
+    expect([
+      choiceProblem('Age category', ' ', []),
+      choiceProblem('Age category', '', ['Open']),
+      choiceProblem('Discipline', 'Singles', ['Doubles']),
+    ]).toEqual(['Enter Age category', 'Select Age category', null]);
   });
 });
 
 describe('the payment dialog', () => {
   it('prefills what was paid, else the total, else nothing', () => {
-    expect([initialAmountText(500, 1416), initialAmountText(0, 1416), initialAmountText(0, 0)]).toEqual(['500.00', '1416.00', '']);
+    expect([initialAmountText(500, 1416), initialAmountText(0, 1416), initialAmountText(0, 0)]).toEqual([
+      '500.00',
+      '1416.00',
+      '',
+    ]);
   });
 
   it.each([
@@ -129,8 +174,16 @@ describe('the payment dialog', () => {
   });
 
   it.each([
-    ['unpaid keeps no amount, whatever was typed', ['unpaid', '1416.00', ''], { payment_status: 'unpaid', amount_paid: null, reason: '' }],
-    ['paid with the amount cleared', ['paid', '  ', ' UPI 42 '], { payment_status: 'paid', amount_paid: null, reason: 'UPI 42' }],
+    [
+      'unpaid keeps no amount, whatever was typed',
+      ['unpaid', '1416.00', ''],
+      { payment_status: 'unpaid', amount_paid: null, reason: '' },
+    ],
+    [
+      'paid with the amount cleared',
+      ['paid', '  ', ' UPI 42 '],
+      { payment_status: 'paid', amount_paid: null, reason: 'UPI 42' },
+    ],
     ['paid with an amount', ['paid', ' 1416.00 ', ''], { payment_status: 'paid', amount_paid: 1416, reason: '' }],
     ['an unknown status, unchanged', ['waived', '0', ''], { payment_status: 'waived', amount_paid: 0, reason: '' }],
   ] as const)('closes %s', (_case, [status, amount, note], result) => {

@@ -126,7 +126,12 @@ export function editChangeMap(r: RegistrationRecord, v: EditValues, offersSport:
   const changes: JsonObject = { discipline_name: v.discipline.trim(), age_category: v.ageCategory.trim() };
   if (offersSport) changes.sport = v.sportId;
   if (v.subEventId != null) changes.sub_event_id = v.subEventId;
-  const participant: JsonObject = { ...r.participant_details, name: v.name.trim(), mobile: v.mobile.trim(), email: v.email.trim() };
+  const participant: JsonObject = {
+    ...r.participant_details,
+    name: v.name.trim(),
+    mobile: v.mobile.trim(),
+    email: v.email.trim(),
+  };
   if (v.subEventId != null) {
     participant.sub_event_id = v.subEventId;
     if (v.subEventTitle != null) participant.sub_event_title = v.subEventTitle;

@@ -43,14 +43,19 @@ const openPage = () =>
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <AuthProviderSlot.Provider>
         <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 200 }}>
-          <EventRegistrationsPage name="EventRegistrationsPage" args={{ eventId: 44, eventName: 'Pune Racquet Open 2025' }} />
+          <EventRegistrationsPage
+            name="EventRegistrationsPage"
+            args={{ eventId: 44, eventName: 'Pune Racquet Open 2025' }}
+          />
         </VirtuosoMockContext.Provider>
       </AuthProviderSlot.Provider>
     </ThemeProvider>,
   );
 
-const listReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/event/event-registrations/').length;
-const cards = () => screen.queryAllByTestId('registration-card').map((c) => within(c).getByRole('heading', { level: 3 }).textContent);
+const listReads = (seen: Request[]) =>
+  seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/event/event-registrations/').length;
+const cards = () =>
+  screen.queryAllByTestId('registration-card').map((c) => within(c).getByRole('heading', { level: 3 }).textContent);
 const snack = () => snackbarService.current?.message;
 
 describe('the registrations page', () => {
@@ -58,7 +63,9 @@ describe('the registrations page', () => {
     signIn('tok-3');
     openPage();
     const tabs = screen.getByRole('group', { name: 'Entry type' });
-    await waitFor(() => expect(within(tabs).getByRole('button', { name: /Individuals/ })).toHaveTextContent('Individuals67'));
+    await waitFor(() =>
+      expect(within(tabs).getByRole('button', { name: /Individuals/ })).toHaveTextContent('Individuals67'),
+    );
     expect(within(tabs).getByRole('button', { name: /Teams/ })).toHaveTextContent('Teams4');
     fireEvent.click(getNamed('button', 'Pending'));
     expect(cards()).toEqual(['अमित जोशी', 'Rahul Verma', 'Sanjay Reddy']);
@@ -97,7 +104,7 @@ describe('the registrations page', () => {
     expect(new Set(drawn.mock.results.map((r) => r.value as string))).toEqual(new Set(['Rahul Verma']));
   });
 
-  it('reports a refused payment with the server\'s detail and keeps the entry as it was', async () => {
+  it("reports a refused payment with the server's detail and keeps the entry as it was", async () => {
     signIn('tok-3');
     openPage();
     fireEvent.click(await screen.findByRole('button', { name: /Teams/ }));
@@ -109,7 +116,10 @@ describe('the registrations page', () => {
     expect(within(dialog).getByRole('combobox', { name: 'Payment status' })).toHaveTextContent('Paid');
     expect(within(dialog).getByLabelText('Amount received (₹)')).toHaveValue('1416.00');
     expect(within(dialog).getByText('Total due: ₹1416')).toBeInTheDocument();
-    failNext('/api/event/event-registrations/495/update-payment/', { status: 400, body: { detail: 'Payment cannot exceed the total.' } });
+    failNext('/api/event/event-registrations/495/update-payment/', {
+      status: 400,
+      body: { detail: 'Payment cannot exceed the total.' },
+    });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(snack()).toBe('Payment cannot exceed the total.'));
     expect(within(card).getByText('Paid ₹0')).toBeInTheDocument();
@@ -141,28 +151,31 @@ describe('the registrations page', () => {
   it.each([
     { answer: 'confirmed', sent: [{ status: 'rejected', reason: 'Late entry' }], told: 'Registration rejected.' },
     { answer: 'dismissed', sent: [], told: undefined },
-  ])("an entry's open dialog outlives the entry's row leaving the list, and its answer still counts ($answer)", async ({ answer, sent, told }) => {
-    signIn('tok-3');
-    const seen = recordRequests();
-    openPage();
-    fireEvent.click(await findNamed('button', 'Pending'));
-    fireEvent.click(within(await findNamed('article', 'Sanjay Reddy')).getByRole('button', { name: 'Reject' }));
-    const dialog = screen.getByRole('dialog', { name: 'Reject registration?' });
-    // The list narrows under the dialog (out of reach behind it, as a reload or a scroll is not): the row is gone.
-    fireEvent.click(screen.getByRole('button', { name: 'Rejected', hidden: true }));
-    await waitFor(() => expect(screen.queryByRole('article', { name: 'Sanjay Reddy', hidden: true })).toBeNull());
-    expect(dialog).toBeInTheDocument();
-    if (answer === 'confirmed') {
-      await userEvent.type(within(dialog).getByLabelText('Reason (optional)'), 'Late entry');
-      fireEvent.click(within(dialog).getByRole('button', { name: 'Reject' }));
-    } else {
-      fireEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
-    }
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    if (told != null) await waitFor(() => expect(snack()).toBe(told));
-    const posts = seen.filter((r) => r.method === 'POST');
-    expect(await Promise.all(posts.map((r) => r.clone().json()))).toEqual(sent);
-  });
+  ])(
+    "an entry's open dialog outlives the entry's row leaving the list, and its answer still counts ($answer)",
+    async ({ answer, sent, told }) => {
+      signIn('tok-3');
+      const seen = recordRequests();
+      openPage();
+      fireEvent.click(await findNamed('button', 'Pending'));
+      fireEvent.click(within(await findNamed('article', 'Sanjay Reddy')).getByRole('button', { name: 'Reject' }));
+      const dialog = screen.getByRole('dialog', { name: 'Reject registration?' });
+      // The list narrows under the dialog (out of reach behind it, as a reload or a scroll is not): the row is gone.
+      fireEvent.click(screen.getByRole('button', { name: 'Rejected', hidden: true }));
+      await waitFor(() => expect(screen.queryByRole('article', { name: 'Sanjay Reddy', hidden: true })).toBeNull());
+      expect(dialog).toBeInTheDocument();
+      if (answer === 'confirmed') {
+        await userEvent.type(within(dialog).getByLabelText('Reason (optional)'), 'Late entry');
+        fireEvent.click(within(dialog).getByRole('button', { name: 'Reject' }));
+      } else {
+        fireEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
+      }
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      if (told != null) await waitFor(() => expect(snack()).toBe(told));
+      const posts = seen.filter((r) => r.method === 'POST');
+      expect(await Promise.all(posts.map((r) => r.clone().json()))).toEqual(sent);
+    },
+  );
 
   it('opens a table row in a sheet, which an action there closes before the row updates', async () => {
     signIn('tok-3');
@@ -178,7 +191,9 @@ describe('the registrations page', () => {
     // Under "Pending" the approved entry leaves the table.
     await waitFor(() => expect(screen.queryByText('Sanjay Reddy')).not.toBeInTheDocument());
     fireEvent.click(await findNamed('button', 'Approved'));
-    expect(within(screen.getAllByText('Sanjay Reddy').at(-1)!.closest('tr')!).getByText('Approved')).toBeInTheDocument();
+    expect(
+      within(screen.getAllByText('Sanjay Reddy').at(-1)!.closest('tr')!).getByText('Approved'),
+    ).toBeInTheDocument();
   });
 
   it('draws the cards once the event is in as well, so a card never loses or gains a line as it comes', async () => {
@@ -194,7 +209,9 @@ describe('the registrations page', () => {
     openPage();
     // The list is in (its counts show), the event is not: the page still shows its skeleton.
     const tabs = screen.getByRole('group', { name: 'Entry type' });
-    await waitFor(() => expect(within(tabs).getByRole('button', { name: /Individuals/ })).toHaveTextContent('Individuals67'));
+    await waitFor(() =>
+      expect(within(tabs).getByRole('button', { name: /Individuals/ })).toHaveTextContent('Individuals67'),
+    );
     expect(cards()).toEqual([]);
     release();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -205,7 +222,8 @@ describe('the registrations page', () => {
     openPage();
     await findNamed('button', 'Retry');
     expect(queryNamed('heading', 'Connection Issue')).toBeNull();
-    for (const name of ['Add athlete or team entry', 'Registration window', 'Approve', 'New Registration']) expect(queryNamed('button', name)).toBeNull();
+    for (const name of ['Add athlete or team entry', 'Registration window', 'Approve', 'New Registration'])
+      expect(queryNamed('button', name)).toBeNull();
   });
 
   it('a list read lost on the network is the connection issue, and "Try Again" recovers', async () => {
@@ -220,9 +238,20 @@ describe('the registrations page', () => {
   it('reads the list again when the add-entry form adds an entry, and not when it was left without one', async () => {
     signIn('tok-3');
     vi.spyOn(ApiServiceProvider.eventService, 'registerIndividual').mockResolvedValue({ id: 900 });
-    const entry = { eventId: 44, identifiers: [], disciplineName: 'Singles', ageCategory: 'Open', registrationRole: 'self', consentGiven: true, participantDetails: {} };
+    const entry = {
+      eventId: 44,
+      identifiers: [],
+      disciplineName: 'Singles',
+      ageCategory: 'Open',
+      registrationRole: 'self',
+      consentGiven: true,
+      participantDetails: {},
+    };
     // The form's own write, as it runs before the form reports the entry.
-    const addsEntry = () => detachedEntryWrites().register({ individual: entry }).then(() => true);
+    const addsEntry = () =>
+      detachedEntryWrites()
+        .register({ individual: entry })
+        .then(() => true);
     const push = vi.spyOn(navigation, 'push').mockResolvedValueOnce(undefined).mockImplementationOnce(addsEntry);
     const seen = recordRequests();
     openPage();

@@ -33,7 +33,14 @@ import { registrationCardsSx } from './registration_card_styles';
 import { RegistrationsHeroHeader } from './registrations_hero_header';
 import { RegistrationsSkeleton } from './registrations_skeleton';
 import { StatusChips, TypeSwitcher } from './registrations_filters';
-import { actionErrorMessage, applyFilters, eventSportCount, LOAD_ERROR, type StatusFilter, type TypeFilter } from './registrations_list_rules';
+import {
+  actionErrorMessage,
+  applyFilters,
+  eventSportCount,
+  LOAD_ERROR,
+  type StatusFilter,
+  type TypeFilter,
+} from './registrations_list_rules';
 import { RegistrationsTable } from './registrations_table';
 import { useRegistrationCallbacks } from './use_registration_callbacks';
 import { useRegistrations } from './use_registrations';
@@ -84,7 +91,10 @@ export default function EventRegistrationsPage({ args }: PageProps) {
     const e = await currentEvent();
     if (e == null) return;
     // The entry the form adds marks this list stale there.
-    void navigation.push(ShareUrlBuilder.eventAddEntryPath(eventId, scalarText(e.name) ?? ''), { ...e, managerMode: true });
+    void navigation.push(ShareUrlBuilder.eventAddEntryPath(eventId, scalarText(e.name) ?? ''), {
+      ...e,
+      managerMode: true,
+    });
   };
   const openRegistrationWindow = async () => {
     const e = await currentEvent();
@@ -126,7 +136,8 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   const content = () => {
     if (query.isPending || eventComing) return <RegistrationsSkeleton />;
     // A refusal (403) or a server fault is not a connection problem: it says its own kind.
-    if (query.isError && !isNetworkFailure(query.error)) return <LoadFailureView error={query.error} onRetry={() => void load()} />;
+    if (query.isError && !isNetworkFailure(query.error))
+      return <LoadFailureView error={query.error} onRetry={() => void load()} />;
     if (query.isError) {
       return (
         <Box sx={{ display: 'grid', placeItems: 'center', gap: 1.5, py: 5, textAlign: 'center' }}>
@@ -154,7 +165,14 @@ export default function EventRegistrationsPage({ args }: PageProps) {
     }
     if (tableView) return <RegistrationsTable registrations={filtered} onRowTap={(r) => setSheetId(integerId(r.id))} />;
     return (
-      <WindowList label="Registrations" items={filtered} itemKey={(r) => `registration-${String(r.id)}`} renderItem={(r) => card(r)} gapPx={12} sx={cardsSx} />
+      <WindowList
+        label="Registrations"
+        items={filtered}
+        itemKey={(r) => `registration-${String(r.id)}`}
+        renderItem={(r) => card(r)}
+        gapPx={12}
+        sx={cardsSx}
+      />
     );
   };
 
@@ -174,13 +192,18 @@ export default function EventRegistrationsPage({ args }: PageProps) {
             <Tooltip title="Registrations PDF (by sport, discipline and age category)">
               <IconButton
                 aria-label="Registrations PDF (by sport, discipline and age category)"
-                onClick={() => void navigation.push(ShareUrlBuilder.eventParticipantsPdfPath(eventId, eventName), event ?? undefined)}
+                onClick={() =>
+                  void navigation.push(ShareUrlBuilder.eventParticipantsPdfPath(eventId, eventName), event ?? undefined)
+                }
               >
                 <PictureAsPdf />
               </IconButton>
             </Tooltip>
             <Tooltip title={tableView ? 'Switch to card view' : 'Switch to table view'}>
-              <IconButton aria-label={tableView ? 'Switch to card view' : 'Switch to table view'} onClick={() => setTableView((t) => !t)}>
+              <IconButton
+                aria-label={tableView ? 'Switch to card view' : 'Switch to table view'}
+                onClick={() => setTableView((t) => !t)}
+              >
                 {tableView ? <ViewAgendaOutlined /> : <TableChartOutlined />}
               </IconButton>
             </Tooltip>
@@ -202,9 +225,16 @@ export default function EventRegistrationsPage({ args }: PageProps) {
         }
       />
       <PullToRefresh onRefresh={load}>
-        <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 760, mx: 'auto' }}>
+        <Box
+          sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 760, mx: 'auto' }}
+        >
           <RegistrationsHeroHeader eventName={eventName} event={event} />
-          <TypeSwitcher type={typeFilter} individualCount={individualCount} teamCount={teamCount} onChange={setTypeFilter} />
+          <TypeSwitcher
+            type={typeFilter}
+            individualCount={individualCount}
+            teamCount={teamCount}
+            onChange={setTypeFilter}
+          />
           <StatusChips status={statusFilter} onChange={setStatusFilter} />
           {content()}
         </Box>
@@ -213,9 +243,25 @@ export default function EventRegistrationsPage({ args }: PageProps) {
         anchor="bottom"
         open={sheetRegistration != null}
         onClose={() => setSheetId(null)}
-        slotProps={{ paper: { sx: { maxHeight: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 }, 'aria-label': 'Registration' } }}
+        slotProps={{
+          paper: {
+            sx: { maxHeight: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+            'aria-label': 'Registration',
+          },
+        }}
       >
-        <Box aria-hidden sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: css(theme.vantora.scheme.outline), mx: 'auto', my: 1.25, flex: 'none' }} />
+        <Box
+          aria-hidden
+          sx={{
+            width: 36,
+            height: 4,
+            borderRadius: 2,
+            bgcolor: css(theme.vantora.scheme.outline),
+            mx: 'auto',
+            my: 1.25,
+            flex: 'none',
+          }}
+        />
         <Box sx={sheetSx}>{sheetRegistration != null && card(sheetRegistration)}</Box>
       </Drawer>
       {slot}

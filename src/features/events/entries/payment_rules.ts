@@ -24,5 +24,9 @@ export function amountError(value: string): string | null {
 
 export function paymentResult(status: string, amountText: string, note: string): PaymentResult {
   const t = amountText.trim();
-  return { payment_status: status, amount_paid: status === 'unpaid' || t === '' ? null : numberOf(t), reason: note.trim() };
+  return {
+    payment_status: status,
+    amount_paid: status === 'unpaid' || t === '' ? null : numberOf(t),
+    reason: note.trim(),
+  };
 }

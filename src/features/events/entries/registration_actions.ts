@@ -8,7 +8,11 @@ export interface RegistrationCallbacks {
   onStatusChange: (status: string, options?: { reason?: string }) => Promise<void>;
   onCancel: (reason: string) => Promise<void>;
   onReactivate: (reason: string) => Promise<void>;
-  onUpdatePayment: (payment: { paymentStatus: string; amountPaid: number | null; reason: string | null }) => Promise<void>;
+  onUpdatePayment: (payment: {
+    paymentStatus: string;
+    amountPaid: number | null;
+    reason: string | null;
+  }) => Promise<void>;
   onEdit: (changes: JsonObject) => Promise<void>;
 }
 
@@ -30,9 +34,21 @@ export const REACTIVATE_PROMPT = {
 };
 
 /** The payment dialog's inputs from the entry's status and fee details. */
-export function paymentDialogInputs(r: RegistrationRecord): { currentStatus: string; currentAmountPaid: number; totalDue: number } {
+export function paymentDialogInputs(r: RegistrationRecord): {
+  currentStatus: string;
+  currentAmountPaid: number;
+  totalDue: number;
+} {
   const fee = r.fee_details ?? {};
-  return { currentStatus: paymentStatusOf(r), currentAmountPaid: amountOf(fee.amount_paid), totalDue: amountOf(fee.total_amount) };
+  return {
+    currentStatus: paymentStatusOf(r),
+    currentAmountPaid: amountOf(fee.amount_paid),
+    totalDue: amountOf(fee.total_amount),
+  };
 }
 
-export const paymentCall = (result: PaymentResult) => ({ paymentStatus: result.payment_status, amountPaid: result.amount_paid, reason: result.reason });
+export const paymentCall = (result: PaymentResult) => ({
+  paymentStatus: result.payment_status,
+  amountPaid: result.amount_paid,
+  reason: result.reason,
+});

@@ -11,7 +11,13 @@ const theme = VantoraTheme.lightTheme;
 const done = () => Promise.resolve();
 
 function show(status: string) {
-  const registration = readRegistration({ id: 7, status, registration_role: 'self', participant_details: { name: 'Kiran Das' }, documents: [] });
+  const registration = readRegistration({
+    id: 7,
+    status,
+    registration_role: 'self',
+    participant_details: { name: 'Kiran Das' },
+    documents: [],
+  });
   render(
     <ThemeProvider theme={theme}>
       <Box sx={registrationCardsSx(theme, {})}>
@@ -38,21 +44,24 @@ describe("an entry card's details button", () => {
   it.each([
     { key: '{Enter}', status: 'approved' },
     { key: ' ', status: 'pending' },
-  ])('says whether the details are open and works from the keyboard ($key on a $status entry)', async ({ key, status }) => {
-    const card = show(status);
-    const more = within(card).getByRole('button', { name: 'View full details' });
-    expect(more).toHaveAttribute('aria-expanded', 'false');
-    // A plain button inside a form would send it.
-    expect(more).toHaveAttribute('type', 'button');
+  ])(
+    'says whether the details are open and works from the keyboard ($key on a $status entry)',
+    async ({ key, status }) => {
+      const card = show(status);
+      const more = within(card).getByRole('button', { name: 'View full details' });
+      expect(more).toHaveAttribute('aria-expanded', 'false');
+      // A plain button inside a form would send it.
+      expect(more).toHaveAttribute('type', 'button');
 
-    more.focus();
-    await userEvent.keyboard(key);
-    expect(await within(card).findByRole('button', { name: 'Update payment' })).toBeVisible();
-    const less = within(card).getByRole('button', { name: 'Hide details' });
-    expect(less).toHaveAttribute('aria-expanded', 'true');
+      more.focus();
+      await userEvent.keyboard(key);
+      expect(await within(card).findByRole('button', { name: 'Update payment' })).toBeVisible();
+      const less = within(card).getByRole('button', { name: 'Hide details' });
+      expect(less).toHaveAttribute('aria-expanded', 'true');
 
-    await userEvent.keyboard(key);
-    await waitFor(() => expect(within(card).queryByRole('button', { name: 'Update payment' })).toBeNull());
-    expect(within(card).getByRole('button', { name: 'View full details' })).toHaveAttribute('aria-expanded', 'false');
-  });
+      await userEvent.keyboard(key);
+      await waitFor(() => expect(within(card).queryByRole('button', { name: 'Update payment' })).toBeNull());
+      expect(within(card).getByRole('button', { name: 'View full details' })).toHaveAttribute('aria-expanded', 'false');
+    },
+  );
 });

@@ -8,7 +8,14 @@ import type { JsonObject } from '#/utils/json_map';
 import { readableOn } from '../event_card_rules';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { EntryIcon } from './entry_icons';
-import { paymentCall, paymentDialogInputs, REACTIVATE_PROMPT, REJECT_PROMPT, CANCEL_PROMPT, type RegistrationCallbacks } from './registration_actions';
+import {
+  paymentCall,
+  paymentDialogInputs,
+  REACTIVATE_PROMPT,
+  REJECT_PROMPT,
+  CANCEL_PROMPT,
+  type RegistrationCallbacks,
+} from './registration_actions';
 import { RegistrationCardDetails } from './registration_card_details';
 import { RegistrationFacts, RegistrationHeader } from './registration_card_summary';
 import { RegistrationEditDialog } from './registration_edit_dialog';
@@ -64,15 +71,23 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
     if (reason != null) await props.onReactivate(reason);
   };
   const edit = async () => {
-    const changes = await open<JsonObject>((close) => <RegistrationEditDialog registration={r} event={props.event} showSport={showSport} close={close} />);
+    const changes = await open<JsonObject>((close) => (
+      <RegistrationEditDialog registration={r} event={props.event} showSport={showSport} close={close} />
+    ));
     if (changes != null) await props.onEdit(changes);
   };
   const updatePayment = async () => {
-    const result = await open<PaymentResult>((close) => <RegistrationPaymentDialog {...paymentDialogInputs(r)} close={close} />);
+    const result = await open<PaymentResult>((close) => (
+      <RegistrationPaymentDialog {...paymentDialogInputs(r)} close={close} />
+    ));
     if (result != null) await props.onUpdatePayment(paymentCall(result));
   };
 
-  const filled = (color: number) => ({ bgcolor: `${css(color)} !important`, color: `${css(WHITE)} !important`, '&:hover': { bgcolor: `${css(color)} !important` } });
+  const filled = (color: number) => ({
+    bgcolor: `${css(color)} !important`,
+    color: `${css(WHITE)} !important`,
+    '&:hover': { bgcolor: `${css(color)} !important` },
+  });
 
   return (
     <article data-testid="registration-card" aria-label={name} className="reg-card">
@@ -83,10 +98,22 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
         <RegistrationFacts registration={r} showSport={showSport} />
         {canManage && status === 'pending' && (
           <Box sx={{ display: 'flex', gap: 1, mt: 0.5 }}>
-            <Button fullWidth variant="outlined" disabled={busy} onClick={() => void reject()} sx={{ color: `${errorInk} !important`, borderColor: `${errorInk} !important` }}>
+            <Button
+              fullWidth
+              variant="outlined"
+              disabled={busy}
+              onClick={() => void reject()}
+              sx={{ color: `${errorInk} !important`, borderColor: `${errorInk} !important` }}
+            >
               Reject
             </Button>
-            <Button fullWidth variant="contained" disabled={busy} onClick={() => void props.onStatusChange('approved')} sx={busy ? undefined : filled(TEAL)}>
+            <Button
+              fullWidth
+              variant="contained"
+              disabled={busy}
+              onClick={() => void props.onStatusChange('approved')}
+              sx={busy ? undefined : filled(TEAL)}
+            >
               Approve
             </Button>
           </Box>

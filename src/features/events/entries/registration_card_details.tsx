@@ -61,16 +61,28 @@ export interface DetailsProps {
 function HistoryTile({ entry }: { entry: HistoryEntry }) {
   const s = useTheme().vantora.scheme;
   const action = text(entry.action);
-  const meta = [when(entry.at), text(entry.by_name) !== '' ? `by ${text(entry.by_name)}` : ''].filter((t) => t !== '').join(' · ');
+  const meta = [when(entry.at), text(entry.by_name) !== '' ? `by ${text(entry.by_name)}` : '']
+    .filter((t) => t !== '')
+    .join(' · ');
   const detail = historyDetail(entry);
   return (
-    <Box data-testid="registration-history" sx={{ display: 'flex', gap: 1, py: 0.75, '& > .MuiSvgIcon-root': { fontSize: 18, mt: '2px', color: css(s.onSurfaceVariant) } }}>
+    <Box
+      data-testid="registration-history"
+      sx={{
+        display: 'flex',
+        gap: 1,
+        py: 0.75,
+        '& > .MuiSvgIcon-root': { fontSize: 18, mt: '2px', color: css(s.onSurfaceVariant) },
+      }}
+    >
       {ACTION_ICONS[action] ?? <History />}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{actionLabel(action)}</Typography>
         {meta !== '' && <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{meta}</Typography>}
         {detail !== '' && <Typography sx={{ fontSize: 12.5, whiteSpace: 'pre-line' }}>{detail}</Typography>}
-        {text(entry.reason) !== '' && <Typography sx={{ fontSize: 12.5, fontStyle: 'italic' }}>{`Reason: ${text(entry.reason)}`}</Typography>}
+        {text(entry.reason) !== '' && (
+          <Typography sx={{ fontSize: 12.5, fontStyle: 'italic' }}>{`Reason: ${text(entry.reason)}`}</Typography>
+        )}
       </Box>
     </Box>
   );
@@ -95,16 +107,26 @@ function TeamSections({ registration: r }: { registration: RegistrationRecord })
       {count === 0 ? (
         <Typography sx={{ fontSize: 13, fontStyle: 'italic' }}>No athletes added to this team yet.</Typography>
       ) : (
-        members.length > 0 && <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>{members.map((m, i) => teamMemberChip(m, i))}</Box>
+        members.length > 0 && (
+          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+            {members.map((m, i) => teamMemberChip(m, i))}
+          </Box>
+        )
       )}
       {text(coach.name) !== '' && (
         <>
           <SectionTitle>Official Coach</SectionTitle>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-            <PersonAvatar mediaPath={text(coach.profile_picture_url) || null} fallbackIcon={<SportsHandball />} diameter={38} />
+            <PersonAvatar
+              mediaPath={text(coach.profile_picture_url) || null}
+              fallbackIcon={<SportsHandball />}
+              diameter={38}
+            />
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{text(coach.name)}</Typography>
-              {coachLine !== '' && <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{coachLine}</Typography>}
+              {coachLine !== '' && (
+                <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{coachLine}</Typography>
+              )}
             </Box>
           </Box>
         </>
@@ -120,20 +142,36 @@ function ParticipantSection({ registration: r }: { registration: RegistrationRec
   return (
     <>
       <SectionTitle>Participant</SectionTitle>
-      <KeyValue label="Name" value={text(participant.name) || text(user.first_name) || registrationParticipantName(r)} />
+      <KeyValue
+        label="Name"
+        value={text(participant.name) || text(user.first_name) || registrationParticipantName(r)}
+      />
       <KeyValue label="Mobile" value={text(participant.mobile) || text(user.phone)} />
       <KeyValue label="Email" value={text(participant.email) || text(user.email)} />
       <KeyValue label="Date of birth" value={born == null ? '' : DateFormatUtils.formatLocalDateMedium(born)} />
       <KeyValue label="Academy" value={text(r.academy_name)} />
       {(r.identifiers ?? []).map((id, i) => (
-        <KeyValue key={i} label={text(id.label)} value={`${text(id.number)}${id.verified === true ? '  (verified licence)' : ''}`} />
+        <KeyValue
+          key={i}
+          label={text(id.label)}
+          value={`${text(id.number)}${id.verified === true ? '  (verified licence)' : ''}`}
+        />
       ))}
     </>
   );
 }
 
 /** The entry's full record: who, what was entered, fees, documents, activity and the organiser's buttons. */
-export function RegistrationCardDetails({ registration: r, showSport, busy, canManage, onUpdatePayment, onEdit, onCancel, onReactivate }: DetailsProps) {
+export function RegistrationCardDetails({
+  registration: r,
+  showSport,
+  busy,
+  canManage,
+  onUpdatePayment,
+  onEdit,
+  onCancel,
+  onReactivate,
+}: DetailsProps) {
   const { scheme: s, isDark: dark } = useTheme().vantora;
   const fee = r.fee_details ?? {};
   const registeredOn = when(r.registration_date);
@@ -167,10 +205,16 @@ export function RegistrationCardDetails({ registration: r, showSport, busy, canM
         </Button>
       )}
       <SectionTitle>Documents</SectionTitle>
-      {documents.length === 0 ? <Typography sx={{ fontSize: 13 }}>No documents uploaded.</Typography> : documents.map((d, i) => <RegistrationDocumentTile key={i} document={d} />)}
+      {documents.length === 0 ? (
+        <Typography sx={{ fontSize: 13 }}>No documents uploaded.</Typography>
+      ) : (
+        documents.map((d, i) => <RegistrationDocumentTile key={i} document={d} />)
+      )}
       <SectionTitle>Activity</SectionTitle>
       {history.length === 0 ? (
-        <Typography sx={{ fontSize: 13 }}>{`Registered${registeredOn !== '' ? ` on ${registeredOn}` : ''}${submittedBy !== '' ? ` by ${submittedBy}` : ''}.`}</Typography>
+        <Typography
+          sx={{ fontSize: 13 }}
+        >{`Registered${registeredOn !== '' ? ` on ${registeredOn}` : ''}${submittedBy !== '' ? ` by ${submittedBy}` : ''}.`}</Typography>
       ) : (
         [...history].reverse().map((h, i) => <HistoryTile key={i} entry={h} />)
       )}
@@ -184,7 +228,14 @@ export function RegistrationCardDetails({ registration: r, showSport, busy, canM
               Reactivate
             </Button>
           ) : (
-            <Button fullWidth variant="outlined" startIcon={<Block />} disabled={busy} onClick={onCancel} sx={busy ? undefined : { color: `${errorInk} !important`, borderColor: `${errorInk} !important` }}>
+            <Button
+              fullWidth
+              variant="outlined"
+              startIcon={<Block />}
+              disabled={busy}
+              onClick={onCancel}
+              sx={busy ? undefined : { color: `${errorInk} !important`, borderColor: `${errorInk} !important` }}
+            >
               Cancel registration
             </Button>
           )}

@@ -45,14 +45,50 @@ export function registrationCardsSx(theme: Theme, box: Box): SxProps<Theme> {
     },
     '& .reg-who': { flex: 1, minWidth: 0 },
     '& .reg-title': { display: 'flex', alignItems: 'center', gap: '8px' },
-    '& .reg-name': { ...text, flex: 1, minWidth: 0, fontSize: 15, fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-    '& .reg-last': { display: 'flex', alignItems: 'center', gap: '4px', mt: '4px', color: css(s.onSurfaceVariant), '& .reg-icon': { fontSize: 14 } },
+    '& .reg-name': {
+      ...text,
+      flex: 1,
+      minWidth: 0,
+      fontSize: 15,
+      fontWeight: 800,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    '& .reg-last': {
+      display: 'flex',
+      alignItems: 'center',
+      gap: '4px',
+      mt: '4px',
+      color: css(s.onSurfaceVariant),
+      '& .reg-icon': { fontSize: 14 },
+    },
     '& .reg-last-text': { ...text, fontSize: 12, color: 'inherit' },
     '& .reg-reason': { ...text, mt: '2px', fontSize: 12, fontStyle: 'italic' },
-    '& .reg-rule': { m: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: theme.palette.divider, borderBottomWidth: 'thin' },
+    '& .reg-rule': {
+      m: 0,
+      flexShrink: 0,
+      borderWidth: 0,
+      borderStyle: 'solid',
+      borderColor: theme.palette.divider,
+      borderBottomWidth: 'thin',
+    },
     '& .reg-body': { ...accentEdge, p: '10px 14px', display: 'flex', flexDirection: 'column', gap: '6px' },
-    '& .reg-fact': { display: 'flex', alignItems: 'flex-start', gap: '8px', fontSize: 13, '& > .reg-icon': { fontSize: 17, mt: '1px', flex: 'none' } },
-    '& .reg-fact-text': { ...text, fontSize: 13, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+    '& .reg-fact': {
+      display: 'flex',
+      alignItems: 'flex-start',
+      gap: '8px',
+      fontSize: 13,
+      '& > .reg-icon': { fontSize: 17, mt: '1px', flex: 'none' },
+    },
+    '& .reg-fact-text': {
+      ...text,
+      fontSize: 13,
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
     '& .reg-badges': { display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '4px' },
     '& .reg-badge': compactBadgeShape('reg-icon'),
     // The details button is a native button drawn as the theme's text button, without a ripple;
@@ -63,7 +99,12 @@ export function registrationCardsSx(theme: Theme, box: Box): SxProps<Theme> {
       '&:focus-visible': { outline: `2px solid ${css(primaryInk(s))}`, outlineOffset: '2px' },
       '&:active': { bgcolor: alpha(theme.palette.primary.main, theme.palette.action.activatedOpacity) },
     },
-    '& .reg-more-icon': { display: 'inherit', marginRight: '-4px', marginLeft: '8px', '& > .reg-icon': { fontSize: 20 } },
+    '& .reg-more-icon': {
+      display: 'inherit',
+      marginRight: '-4px',
+      marginLeft: '8px',
+      '& > .reg-icon': { fontSize: 20 },
+    },
     '& .reg-chevron': { transition: 'transform 200ms' },
     '& .reg-chevron-up': { transform: 'rotate(180deg)' },
   };
@@ -80,8 +121,12 @@ function textButton(theme: Theme): CSSObject {
     minWidth: '64px',
     borderRadius: `${theme.shape.borderRadius}px`,
     color: theme.palette.primary.main,
-    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
-    '@media (hover: hover)': { '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) } },
+    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+      duration: theme.transitions.duration.short,
+    }),
+    '@media (hover: hover)': {
+      '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) },
+    },
     '@media print': { colorAdjust: 'exact' },
   };
 }
@@ -89,7 +134,9 @@ function textButton(theme: Theme): CSSObject {
 /** The theme's own Card surface (its fill, edge and shadow). */
 function cardSurface(theme: Theme): CSSObject {
   const root = theme.components?.MuiCard?.styleOverrides?.root;
-  return root != null && typeof root === 'object' ? (root as CSSObject) : { backgroundColor: theme.palette.background.paper };
+  return root != null && typeof root === 'object'
+    ? (root as CSSObject)
+    : { backgroundColor: theme.palette.background.paper };
 }
 
 const inks = new WeakMap<Theme, Map<number, { backgroundColor: string; border: string; color: string }>>();
@@ -101,7 +148,11 @@ export function badgeColors(theme: Theme, color: number): { backgroundColor: str
   let found = byColor.get(color);
   if (!found) {
     const s = theme.vantora.scheme;
-    const { bgcolor, border, color: label } = statusBadgeSx(color, true, [s.surface, s.background, s.surfaceContainerHighest]);
+    const {
+      bgcolor,
+      border,
+      color: label,
+    } = statusBadgeSx(color, true, [s.surface, s.background, s.surfaceContainerHighest]);
     found = { backgroundColor: bgcolor, border, color: label };
     byColor.set(color, found);
   }

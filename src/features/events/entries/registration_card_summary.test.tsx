@@ -35,7 +35,12 @@ describe("an entry card's header and facts", () => {
         status: 'rejected',
         registration_role: 'self',
         participant_details: { name: 'Kiran Das' },
-        last_action: { action: 'rejected', at: '2025-03-06T09:00:00Z', by_name: 'Sunita Kale', reason: 'Entry fee not received' },
+        last_action: {
+          action: 'rejected',
+          at: '2025-03-06T09:00:00Z',
+          by_name: 'Sunita Kale',
+          reason: 'Entry fee not received',
+        },
       },
       expected: [
         'Kiran Das',
@@ -64,8 +69,17 @@ describe("an entry card's header and facts", () => {
         fee_details: { total_amount: 590, amount_paid: 590 },
         consent_status: 'submitted',
         documents: [{ name: 'roster.pdf', url: '/media/roster.pdf', type: 'roster' }],
-        team_details: { name: 'Green Field U-16', members: [{ jersey_number: '7' }], coach_details: { name: 'Vikram Rao' } },
-        last_action: { action: 'payment', at: '2025-03-07T06:00:00Z', by_name: 'Sunita Kale', reason: 'Cheque bounced' },
+        team_details: {
+          name: 'Green Field U-16',
+          members: [{ jersey_number: '7' }],
+          coach_details: { name: 'Vikram Rao' },
+        },
+        last_action: {
+          action: 'payment',
+          at: '2025-03-07T06:00:00Z',
+          by_name: 'Sunita Kale',
+          reason: 'Cheque bounced',
+        },
       },
       expected: [
         'Green Field U-16',
@@ -84,7 +98,9 @@ describe("an entry card's header and facts", () => {
   ])('shows $what', ({ json, showSport, expected }) => {
     show(json, showSport);
     const card = screen.getByRole('article');
-    expect(within(card).getByRole('heading', { level: 3 })).toHaveTextContent(String(json.participant_details?.name ?? json.team_details?.name));
+    expect(within(card).getByRole('heading', { level: 3 })).toHaveTextContent(
+      String(json.participant_details?.name ?? json.team_details?.name),
+    );
     expect(lines(card)).toEqual(expected);
     // The glyphs are decoration: nothing but the texts reaches assistive technology.
     expect(card.querySelectorAll('svg:not([aria-hidden="true"])')).toHaveLength(0);

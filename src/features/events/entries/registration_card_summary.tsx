@@ -53,7 +53,15 @@ function Fact({ glyph, children }: { glyph: EntryGlyph; children: ReactNode }) {
 }
 
 /** Who entered, the status and the last action on the entry. */
-export const RegistrationHeader = memo(function RegistrationHeader({ registration: r, status, accent }: { registration: RegistrationRecord; status: string; accent: number }) {
+export const RegistrationHeader = memo(function RegistrationHeader({
+  registration: r,
+  status,
+  accent,
+}: {
+  registration: RegistrationRecord;
+  status: string;
+  accent: number;
+}) {
   const team = isTeamEntry(r);
   const name = registrationParticipantName(r);
   const last = r.last_action ?? {};
@@ -65,7 +73,18 @@ export const RegistrationHeader = memo(function RegistrationHeader({ registratio
   return (
     <div className="reg-head" style={{ borderLeftColor: css(accent) }}>
       <div className="reg-avatar">
-        {picture != null ? <VantoraNetworkImage path={picture} width={42} height={42} fit="cover" placeholderBuilder={fallback} errorBuilder={fallback} /> : fallback()}
+        {picture != null ? (
+          <VantoraNetworkImage
+            path={picture}
+            width={42}
+            height={42}
+            fit="cover"
+            placeholderBuilder={fallback}
+            errorBuilder={fallback}
+          />
+        ) : (
+          fallback()
+        )}
       </div>
       <div className="reg-who">
         <div className="reg-title">
@@ -85,7 +104,13 @@ export const RegistrationHeader = memo(function RegistrationHeader({ registratio
 });
 
 /** What was entered, and the payment, documents and consent badges. */
-export const RegistrationFacts = memo(function RegistrationFacts({ registration: r, showSport }: { registration: RegistrationRecord; showSport: boolean }) {
+export const RegistrationFacts = memo(function RegistrationFacts({
+  registration: r,
+  showSport,
+}: {
+  registration: RegistrationRecord;
+  showSport: boolean;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const team = isTeamEntry(r);
@@ -103,9 +128,17 @@ export const RegistrationFacts = memo(function RegistrationFacts({ registration:
         <Fact glyph="appRegistration">{registeredAs(r.registration_role)}</Fact>
       )}
       <div className="reg-badges">
-        <Badge label={paymentBadgeLabel(r)} color={paymentColor(paymentStatusOf(r), theme.vantora.named)} glyph="payments" />
+        <Badge
+          label={paymentBadgeLabel(r)}
+          color={paymentColor(paymentStatusOf(r), theme.vantora.named)}
+          glyph="payments"
+        />
         <Badge label={`${docs} doc${docs === 1 ? '' : 's'}`} color={s.onSurfaceVariant} glyph="description" />
-        <Badge label={`Consent: ${titleCase(text(r.consent_status) || 'pending')}`} color={s.onSurfaceVariant} glyph="shield" />
+        <Badge
+          label={`Consent: ${titleCase(text(r.consent_status) || 'pending')}`}
+          color={s.onSurfaceVariant}
+          glyph="shield"
+        />
       </div>
     </>
   );

@@ -27,7 +27,12 @@ const event = {
     { sport: 2, sport_name: 'Badminton' },
   ],
 };
-const registration = { sport: 7, discipline_name: 'Singles', age_category: 'U-19', participant_details: { name: 'Kiran', sub_event_id: 231, sub_event_title: 'Singles round 1' } };
+const registration = {
+  sport: 7,
+  discipline_name: 'Singles',
+  age_category: 'U-19',
+  participant_details: { name: 'Kiran', sub_event_id: 231, sub_event_title: 'Singles round 1' },
+};
 
 /** Serves each sport's disciplines, noting the sports in the order their replies go out. */
 function disciplinesBySport(): string[] {
@@ -37,7 +42,18 @@ function disciplinesBySport(): string[] {
       const sport = new URL(request.url).searchParams.get('sport');
       const names = sport === '2' ? ['Doubles', 'Mixed'] : ['Singles'];
       served.push(String(sport));
-      return HttpResponse.json({ count: names.length, next: null, previous: null, results: names.map((name, i) => ({ id: i + 1, name, sport: Number(sport), slug: name.toLowerCase(), participation_type: 'individual' })) });
+      return HttpResponse.json({
+        count: names.length,
+        next: null,
+        previous: null,
+        results: names.map((name, i) => ({
+          id: i + 1,
+          name,
+          sport: Number(sport),
+          slug: name.toLowerCase(),
+          participation_type: 'individual',
+        })),
+      });
     }),
   );
   return served;
@@ -94,9 +110,14 @@ describe('the edit dialog', () => {
     expect(await options('Discipline *')).toEqual(['Singles']);
   });
 
-  it('offers the competition rounds and closes with the chosen round\'s discipline, category and the sport', async () => {
+  it("offers the competition rounds and closes with the chosen round's discipline, category and the sport", async () => {
     const close = openDialog();
-    await waitFor(async () => expect(await options('Sub-event (Competition Round)')).toEqual(['Unassigned (General Entry)', 'Singles round 1 (Singles · Open)']));
+    await waitFor(async () =>
+      expect(await options('Sub-event (Competition Round)')).toEqual([
+        'Unassigned (General Entry)',
+        'Singles round 1 (Singles · Open)',
+      ]),
+    );
     await choose('Sub-event (Competition Round)', 'Unassigned (General Entry)');
     await choose('Age category *', 'Open');
     fireEvent.click(getNamed('button', 'Save changes'));

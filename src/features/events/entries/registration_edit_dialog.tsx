@@ -4,7 +4,17 @@ import type { JsonObject } from '#/utils/json_map';
 import { integerId } from '../event_json_readers';
 import { useEventSchedulesQuery, useSportDisciplinesQuery } from '../queries';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
-import { choiceOptions, choiceProblem, disciplinesOfSport, editChangeMap, editInitial, eventList, eventSports, isCompetitionSession, subEventDropdownLabel } from './edit_rules';
+import {
+  choiceOptions,
+  choiceProblem,
+  disciplinesOfSport,
+  editChangeMap,
+  editInitial,
+  eventList,
+  eventSports,
+  isCompetitionSession,
+  subEventDropdownLabel,
+} from './edit_rules';
 import { text } from './registration_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
@@ -42,7 +52,13 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
   const subEvents = subEventsRead.data ?? NONE;
   const loadingSubEvents = subEventsRead.isPending && eventId != null;
   const sportDisciplines = useMemo(
-    () => (disciplinesRead.data == null ? null : disciplinesOfSport(event, disciplinesRead.data.map((d) => scalarText(d.name) ?? ''))),
+    () =>
+      disciplinesRead.data == null
+        ? null
+        : disciplinesOfSport(
+            event,
+            disciplinesRead.data.map((d) => scalarText(d.name) ?? ''),
+          ),
     [disciplinesRead.data, event],
   );
   const loadingDisciplines = disciplinesRead.isFetching;
@@ -51,7 +67,8 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
   const sports = eventSports(event);
   const offersSport = showSport && sports.length > 1;
   const ageOptions = eventList(event, 'age_categories');
-  const disciplineOptions = sportId == null || sportDisciplines == null ? eventList(event, 'discipline_names') : sportDisciplines;
+  const disciplineOptions =
+    sportId == null || sportDisciplines == null ? eventList(event, 'discipline_names') : sportDisciplines;
   const shownRound = rounds.some((r) => r.id === subEventId) ? String(subEventId) : UNASSIGNED;
 
   const chooseRound = (value: string) => {
@@ -86,12 +103,32 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
   const save = () => {
     setChecked(true);
     if (problems.name != null || problems.age != null || problems.discipline != null) return;
-    close(editChangeMap(registration, { name, mobile, email, discipline, ageCategory, reason, sportId, subEventId, subEventTitle }, offersSport));
+    close(
+      editChangeMap(
+        registration,
+        { name, mobile, email, discipline, ageCategory, reason, sportId, subEventId, subEventTitle },
+        offersSport,
+      ),
+    );
   };
 
-  const choice = (label: string, value: string, options: readonly string[], set: (v: string) => void, error: string | null, loading = false) =>
+  const choice = (
+    label: string,
+    value: string,
+    options: readonly string[],
+    set: (v: string) => void,
+    error: string | null,
+    loading = false,
+  ) =>
     options.length === 0 ? (
-      <TextField fullWidth label={`${label} *`} value={value} onChange={(e) => set(e.target.value)} error={error != null} helperText={error ?? undefined} />
+      <TextField
+        fullWidth
+        label={`${label} *`}
+        value={value}
+        onChange={(e) => set(e.target.value)}
+        error={error != null}
+        helperText={error ?? undefined}
+      />
     ) : (
       <TextField
         select
@@ -111,10 +148,23 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
     );
 
   return (
-    <Dialog open onClose={() => close(null)} aria-labelledby={titleId} scroll="paper" slotProps={{ paper: { sx: { width: 420, maxWidth: 'calc(100% - 32px)' } } }}>
+    <Dialog
+      open
+      onClose={() => close(null)}
+      aria-labelledby={titleId}
+      scroll="paper"
+      slotProps={{ paper: { sx: { width: 420, maxWidth: 'calc(100% - 32px)' } } }}
+    >
       <DialogTitle id={titleId}>Edit registration</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
-        <TextField fullWidth label="Participant name *" value={name} onChange={(e) => setName(e.target.value)} error={nameError != null} helperText={nameError ?? undefined} />
+        <TextField
+          fullWidth
+          label="Participant name *"
+          value={name}
+          onChange={(e) => setName(e.target.value)}
+          error={nameError != null}
+          helperText={nameError ?? undefined}
+        />
         <TextField fullWidth label="Mobile" type="tel" value={mobile} onChange={(e) => setMobile(e.target.value)} />
         <TextField fullWidth label="Email" type="email" value={email} onChange={(e) => setEmail(e.target.value)} />
         {(rounds.length > 0 || subEventId != null) && (
@@ -128,14 +178,24 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
           >
             <MenuItem value={UNASSIGNED}>Unassigned (General Entry)</MenuItem>
             {rounds.map((r) => (
-              <MenuItem key={String(r.id)} value={String(r.id)} sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <MenuItem
+                key={String(r.id)}
+                value={String(r.id)}
+                sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              >
                 {subEventDropdownLabel(r)}
               </MenuItem>
             ))}
           </TextField>
         )}
         {offersSport && (
-          <TextField select fullWidth label="Sport" value={sports.some((s) => s.id === sportId) ? String(sportId) : ''} onChange={(e) => chooseSport(e.target.value)}>
+          <TextField
+            select
+            fullWidth
+            label="Sport"
+            value={sports.some((s) => s.id === sportId) ? String(sportId) : ''}
+            onChange={(e) => chooseSport(e.target.value)}
+          >
             {sports.map((s) => (
               <MenuItem key={String(s.id)} value={s.id == null ? '' : String(s.id)}>
                 {s.name}
@@ -145,7 +205,16 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
         )}
         {choice('Age category', ageCategory, ageOptions, setAgeCategory, ageError)}
         {choice('Discipline', discipline, disciplineOptions, setDiscipline, disciplineError, loadingDisciplines)}
-        <TextField fullWidth multiline minRows={2} maxRows={2} label="Reason for change (optional)" value={reason} onChange={(e) => setReason(e.target.value)} slotProps={{ htmlInput: { maxLength: 500 } }} />
+        <TextField
+          fullWidth
+          multiline
+          minRows={2}
+          maxRows={2}
+          label="Reason for change (optional)"
+          value={reason}
+          onChange={(e) => setReason(e.target.value)}
+          slotProps={{ htmlInput: { maxLength: 500 } }}
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(null)}>Back</Button>

@@ -32,10 +32,21 @@ export function RegistrationPaymentDialog({ currentStatus, currentAmountPaid, to
     close(paymentResult(status, amount, note));
   };
   return (
-    <Dialog open onClose={() => close(null)} aria-labelledby={titleId} slotProps={{ paper: { sx: { width: 440, maxWidth: 'calc(100% - 32px)' } } }}>
+    <Dialog
+      open
+      onClose={() => close(null)}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { width: 440, maxWidth: 'calc(100% - 32px)' } } }}
+    >
       <DialogTitle id={titleId}>Update payment</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
-        <TextField select fullWidth label="Payment status" value={known ? status : ''} onChange={(e) => setStatus(e.target.value)}>
+        <TextField
+          select
+          fullWidth
+          label="Payment status"
+          value={known ? status : ''}
+          onChange={(e) => setStatus(e.target.value)}
+        >
           {STATUSES.map((s) => (
             <MenuItem key={s.value} value={s.value}>
               {s.label}

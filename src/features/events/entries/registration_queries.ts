@@ -14,9 +14,12 @@ const service = () => ApiServiceProvider.eventService;
 function useEntryWrite<V>(eventId: number, send: (registrationId: number, v: V) => Promise<JsonObject>) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ registrationId, ...v }: { registrationId: number } & V) => readRegistrationReply(await send(registrationId, v as V)),
+    mutationFn: async ({ registrationId, ...v }: { registrationId: number } & V) =>
+      readRegistrationReply(await send(registrationId, v as V)),
     onSuccess: (reply, { registrationId }) => {
-      client.setQueryData<RegistrationRecord[]>(eventKeys.registrations(eventId), (list) => (list == null ? list : patchRegistration(list, registrationId, reply)));
+      client.setQueryData<RegistrationRecord[]>(eventKeys.registrations(eventId), (list) =>
+        list == null ? list : patchRegistration(list, registrationId, reply),
+      );
       return Promise.all([
         client.invalidateQueries({ queryKey: eventKeys.participants(eventId) }),
         client.invalidateQueries({ queryKey: eventKeys.event(eventId), exact: true }),
@@ -26,18 +29,28 @@ function useEntryWrite<V>(eventId: number, send: (registrationId: number, v: V) 
 }
 
 export const useRegistrationStatusMutation = (eventId: number) =>
-  useEntryWrite(eventId, (registrationId, v: { status: string; reason?: string | null }) => service().setRegistrationStatus({ registrationId, ...v }));
+  useEntryWrite(eventId, (registrationId, v: { status: string; reason?: string | null }) =>
+    service().setRegistrationStatus({ registrationId, ...v }),
+  );
 
 export const useRegistrationCancelMutation = (eventId: number) =>
-  useEntryWrite(eventId, (registrationId, v: { reason: string }) => service().cancelRegistration({ registrationId, ...v }));
+  useEntryWrite(eventId, (registrationId, v: { reason: string }) =>
+    service().cancelRegistration({ registrationId, ...v }),
+  );
 
 export const useRegistrationReactivateMutation = (eventId: number) =>
-  useEntryWrite(eventId, (registrationId, v: { reason: string }) => service().reactivateRegistration({ registrationId, ...v }));
+  useEntryWrite(eventId, (registrationId, v: { reason: string }) =>
+    service().reactivateRegistration({ registrationId, ...v }),
+  );
 
 export const useRegistrationPaymentMutation = (eventId: number) =>
-  useEntryWrite(eventId, (registrationId, v: { paymentStatus: string; amountPaid?: number | null; reason?: string | null }) =>
-    service().updateRegistrationPayment({ registrationId, ...v }),
+  useEntryWrite(
+    eventId,
+    (registrationId, v: { paymentStatus: string; amountPaid?: number | null; reason?: string | null }) =>
+      service().updateRegistrationPayment({ registrationId, ...v }),
   );
 
 export const useRegistrationEditMutation = (eventId: number) =>
-  useEntryWrite(eventId, (registrationId, v: { changes: JsonObject }) => service().editRegistration({ registrationId, ...v }));
+  useEntryWrite(eventId, (registrationId, v: { changes: JsonObject }) =>
+    service().editRegistration({ registrationId, ...v }),
+  );

@@ -16,8 +16,16 @@ const { scheme, named } = VantoraTheme.lightTheme.vantora;
 describe('registration readers', () => {
   it.each([
     ['a team name first', { team_details: { name: ' Smashers ' }, athlete_details: { first_name: 'A' } }, 'Smashers'],
-    ['the athlete record', { athlete_details: { first_name: ' Pooja ', last_name: 'Nair ' }, participant_details: { name: 'P N' } }, 'Pooja Nair'],
-    ['the athlete user when the record has no names', { athlete_details: { user_details: { first_name: 'Kiran' } } }, 'Kiran'],
+    [
+      'the athlete record',
+      { athlete_details: { first_name: ' Pooja ', last_name: 'Nair ' }, participant_details: { name: 'P N' } },
+      'Pooja Nair',
+    ],
+    [
+      'the athlete user when the record has no names',
+      { athlete_details: { user_details: { first_name: 'Kiran' } } },
+      'Kiran',
+    ],
     ['the typed-in name', { athlete_details: 'odd', participant_details: { name: ' Farah ' } }, 'Farah'],
     ['nothing', {}, 'Unnamed participant'],
   ])('names the entry from %s', (_case, registration, name) => {
@@ -48,9 +56,21 @@ describe('registration readers', () => {
   });
 
   it.each([
-    ['edited, with an empty old value and a sport', { action: 'edited', changes: { discipline_name: ['', '100m'], sport: [2, 7] } }, 'Discipline: — → 100m\nSport'],
-    ['edited, with a field that is no pair', { action: 'edited', changes: { participant_mobile: ['1'], custom_key: ['a', 'b'] } }, 'Mobile\nCustom Key: a → b'],
-    ['a payment with an amount', { action: 'payment', from: 'unpaid', to: 'paid', amount: 1500 }, 'Unpaid → Paid · ₹1500'],
+    [
+      'edited, with an empty old value and a sport',
+      { action: 'edited', changes: { discipline_name: ['', '100m'], sport: [2, 7] } },
+      'Discipline: — → 100m\nSport',
+    ],
+    [
+      'edited, with a field that is no pair',
+      { action: 'edited', changes: { participant_mobile: ['1'], custom_key: ['a', 'b'] } },
+      'Mobile\nCustom Key: a → b',
+    ],
+    [
+      'a payment with an amount',
+      { action: 'payment', from: 'unpaid', to: 'paid', amount: 1500 },
+      'Unpaid → Paid · ₹1500',
+    ],
     ['a payment without one', { action: 'payment', from: 'paid', to: 'refunded', amount: 0 }, 'Paid → Refunded'],
     ['a status move', { action: 'approved', from: 'pending', to: 'approved' }, 'Pending → Approved'],
     ['a status move missing its start', { action: 'approved', to: 'approved' }, ''],
@@ -69,7 +89,12 @@ describe('registration readers', () => {
 
   it('writes amounts whole or with two decimals, and types files by their ending', () => {
     expect([money(1500), money(1499.5), money(0)]).toEqual(['₹1500', '₹1499.50', '₹0']);
-    expect(['SCAN.JPEG', 'id', 'form.PDF', 'a.png'].map(mimeTypeOf)).toEqual(['image/jpeg', 'application/octet-stream', 'application/pdf', 'image/png']);
+    expect(['SCAN.JPEG', 'id', 'form.PDF', 'a.png'].map(mimeTypeOf)).toEqual([
+      'image/jpeg',
+      'application/octet-stream',
+      'application/pdf',
+      'image/png',
+    ]);
   });
 
   it('counts a team by its members list, else by its stored count', () => {

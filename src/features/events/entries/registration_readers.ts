@@ -75,7 +75,15 @@ export const registeredAs = (role: unknown): string => REGISTERED_AS[text(role)]
 export function avatarPath(r: RegistrationRecord): string | null {
   const user = r.athlete_details?.user_details;
   const team = r.team_details;
-  const found = [user?.profile_picture_url, user?.profile_picture, team?.logo_url, team?.logo, r.participant_details?.profile?.profile_photo_url].map(text).find((p) => p !== '');
+  const found = [
+    user?.profile_picture_url,
+    user?.profile_picture,
+    team?.logo_url,
+    team?.logo,
+    r.participant_details?.profile?.profile_photo_url,
+  ]
+    .map(text)
+    .find((p) => p !== '');
   return found ?? null;
 }
 
@@ -93,7 +101,8 @@ export function teamAthleteCount(r: RegistrationRecord): number {
 }
 
 export const paymentStatusOf = (r: RegistrationRecord): string => text(r.payment_status) || 'unpaid';
-export const paymentColor = (status: string, named: Named): Argb => (status === 'paid' ? named.teal : status === 'refunded' ? named.blue : named.orange);
+export const paymentColor = (status: string, named: Named): Argb =>
+  status === 'paid' ? named.teal : status === 'refunded' ? named.blue : named.orange;
 
 export function paymentBadgeLabel(r: RegistrationRecord): string {
   const fee = r.fee_details ?? {};

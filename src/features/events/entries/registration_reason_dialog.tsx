@@ -16,7 +16,13 @@ export function promptRegistrationReason(open: OpenDialog, prompt: ReasonPrompt)
   return open<string>((close) => <ReasonDialog {...prompt} required={prompt.required ?? true} close={close} />);
 }
 
-function ReasonDialog({ title, message, confirmLabel, required, close }: Required<ReasonPrompt> & { close: CloseDialog<string> }) {
+function ReasonDialog({
+  title,
+  message,
+  confirmLabel,
+  required,
+  close,
+}: Required<ReasonPrompt> & { close: CloseDialog<string> }) {
   const titleId = useId();
   const [value, setValue] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -26,7 +32,12 @@ function ReasonDialog({ title, message, confirmLabel, required, close }: Require
     else close(reason);
   };
   return (
-    <Dialog open onClose={() => close(null)} aria-labelledby={titleId} slotProps={{ paper: { sx: { width: 440, maxWidth: 'calc(100% - 32px)' } } }}>
+    <Dialog
+      open
+      onClose={() => close(null)}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { width: 440, maxWidth: 'calc(100% - 32px)' } } }}
+    >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent>
         <DialogContentText sx={{ mb: 2 }}>{message}</DialogContentText>

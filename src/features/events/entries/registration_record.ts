@@ -1,5 +1,19 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { flag, idValue, integer, nested, nestedList, number, orAbsent, readReplyRecord, readShape, text, type NestedReader, type Reader, type RecordOf } from '../record_readers';
+import {
+  flag,
+  idValue,
+  integer,
+  nested,
+  nestedList,
+  number,
+  orAbsent,
+  readReplyRecord,
+  readShape,
+  text,
+  type NestedReader,
+  type Reader,
+  type RecordOf,
+} from '../record_readers';
 import { athleteDetails } from '../teams/team_people';
 import { readTeam, type TeamRecord } from '../teams/team_record';
 
@@ -38,12 +52,30 @@ export type EntryDocument = Partial<RecordOf<typeof documentShape>>;
 
 /** A change's old and new value, when the change gives both. */
 const changePairs: Reader<Record<string, readonly [unknown, unknown] | null> | null> = (v) =>
-  isJsonObject(v) ? Object.fromEntries(Object.entries(v).map(([key, pair]) => [key, Array.isArray(pair) && pair.length >= 2 ? ([pair[0], pair[1]] as const) : null])) : null;
+  isJsonObject(v)
+    ? Object.fromEntries(
+        Object.entries(v).map(([key, pair]) => [
+          key,
+          Array.isArray(pair) && pair.length >= 2 ? ([pair[0], pair[1]] as const) : null,
+        ]),
+      )
+    : null;
 
 // The latest action, as the card's header shows it, and the first keys of each history step.
-const actionShape = { action: orAbsent(text), at: orAbsent(text), by_name: orAbsent(text), reason: orAbsent(text) } as const;
+const actionShape = {
+  action: orAbsent(text),
+  at: orAbsent(text),
+  by_name: orAbsent(text),
+  reason: orAbsent(text),
+} as const;
 
-const historyShape = { ...actionShape, from: orAbsent(text), to: orAbsent(text), amount: orAbsent(number), changes: orAbsent(changePairs) } as const;
+const historyShape = {
+  ...actionShape,
+  from: orAbsent(text),
+  to: orAbsent(text),
+  amount: orAbsent(number),
+  changes: orAbsent(changePairs),
+} as const;
 
 /** One step of the entry's history. */
 export type HistoryEntry = Partial<RecordOf<typeof historyShape>>;
@@ -97,4 +129,5 @@ export type RegistrationRecord = Partial<RecordOf<typeof registrationShape>>;
 export const readRegistration = (map: JsonObject): RegistrationRecord => readShape(registrationShape, map);
 
 /** An entry a write answered with; a reply that is no map is a failed read. */
-export const readRegistrationReply = (reply: unknown): RegistrationRecord => readReplyRecord(registrationShape, reply, 'EventRegistration');
+export const readRegistrationReply = (reply: unknown): RegistrationRecord =>
+  readReplyRecord(registrationShape, reply, 'EventRegistration');

@@ -17,7 +17,21 @@ import { FilterPill } from '#/widgets/modern_ui';
 import { registrationStatusAccent } from './registration_readers';
 import type { StatusFilter, TypeFilter } from './registrations_list_rules';
 
-function TypeTab({ label, count, icon, selectedIcon, selected, onTap }: { label: string; count: number; icon: ReactElement; selectedIcon: ReactElement; selected: boolean; onTap: () => void }) {
+function TypeTab({
+  label,
+  count,
+  icon,
+  selectedIcon,
+  selected,
+  onTap,
+}: {
+  label: string;
+  count: number;
+  icon: ReactElement;
+  selectedIcon: ReactElement;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const { vantora } = useTheme();
   const s = vantora.scheme;
   const ink = selected ? primaryInk(s) : s.onSurfaceVariant;
@@ -41,19 +55,56 @@ function TypeTab({ label, count, icon, selectedIcon, selected, onTap }: { label:
     >
       {selected ? selectedIcon : icon}
       <span>{label}</span>
-      <Box component="span" sx={{ px: 0.9, py: 0.1, borderRadius: 99, fontSize: 12, fontWeight: 800, bgcolor: css(at(ink, 12)) }}>
+      <Box
+        component="span"
+        sx={{ px: 0.9, py: 0.1, borderRadius: 99, fontSize: 12, fontWeight: 800, bgcolor: css(at(ink, 12)) }}
+      >
         {count}
       </Box>
     </ButtonBase>
   );
 }
 
-export function TypeSwitcher({ type, individualCount, teamCount, onChange }: { type: TypeFilter; individualCount: number; teamCount: number; onChange: (t: TypeFilter) => void }) {
+export function TypeSwitcher({
+  type,
+  individualCount,
+  teamCount,
+  onChange,
+}: {
+  type: TypeFilter;
+  individualCount: number;
+  teamCount: number;
+  onChange: (t: TypeFilter) => void;
+}) {
   const { vantora } = useTheme();
   return (
-    <Box role="group" aria-label="Entry type" sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '14px', bgcolor: css(at(vantora.scheme.onSurface, vantora.isDark ? 10 : 6)) }}>
-      <TypeTab label="Individuals" count={individualCount} icon={<PersonOutline />} selectedIcon={<Person />} selected={type === 'individual'} onTap={() => onChange('individual')} />
-      <TypeTab label="Teams" count={teamCount} icon={<GroupOutlined />} selectedIcon={<Group />} selected={type === 'team'} onTap={() => onChange('team')} />
+    <Box
+      role="group"
+      aria-label="Entry type"
+      sx={{
+        display: 'flex',
+        gap: 0.5,
+        p: 0.5,
+        borderRadius: '14px',
+        bgcolor: css(at(vantora.scheme.onSurface, vantora.isDark ? 10 : 6)),
+      }}
+    >
+      <TypeTab
+        label="Individuals"
+        count={individualCount}
+        icon={<PersonOutline />}
+        selectedIcon={<Person />}
+        selected={type === 'individual'}
+        onTap={() => onChange('individual')}
+      />
+      <TypeTab
+        label="Teams"
+        count={teamCount}
+        icon={<GroupOutlined />}
+        selectedIcon={<Group />}
+        selected={type === 'team'}
+        onTap={() => onChange('team')}
+      />
     </Box>
   );
 }
@@ -71,7 +122,11 @@ export function StatusChips({ status, onChange }: { status: StatusFilter; onChan
   const { scheme: s, named } = useTheme().vantora;
   return (
     // The chips keep their width and the row scrolls; shrunk to the screen, their labels broke a letter a line.
-    <Box role="group" aria-label="Status" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, '& > *': { flex: 'none' } }}>
+    <Box
+      role="group"
+      aria-label="Status"
+      sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, '& > *': { flex: 'none' } }}
+    >
       {CHIPS.map((c) => (
         <FilterPill
           key={c.key}

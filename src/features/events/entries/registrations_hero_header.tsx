@@ -16,10 +16,31 @@ export function RegistrationsHeroHeader({ eventName, event }: { eventName: strin
   const meta = event == null ? null : headerMeta(event);
   const top = paintedOver(at(s.primaryContainer, vantora.isDark ? 30 : 45), s.surface);
   return (
-    <Box sx={{ borderRadius: '18px', p: 2, background: `linear-gradient(135deg, ${css(top)}, ${css(s.surface)})`, border: `1px solid ${css(s.outlineVariant)}`, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+    <Box
+      sx={{
+        borderRadius: '18px',
+        p: 2,
+        background: `linear-gradient(135deg, ${css(top)}, ${css(s.surface)})`,
+        border: `1px solid ${css(s.outlineVariant)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.75,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <AppRegistration aria-hidden sx={{ color: css(primaryInk(s)), mt: '2px' }} />
-        <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 20, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography
+          component="h2"
+          sx={{
+            flex: 1,
+            fontWeight: 800,
+            fontSize: 20,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {eventName}
         </Typography>
       </Box>
@@ -30,7 +51,15 @@ export function RegistrationsHeroHeader({ eventName, event }: { eventName: strin
           tabIndex={0}
           role="group"
           aria-label="Event dates and place"
-          sx={{ display: 'flex', alignItems: 'center', gap: 0.75, overflowX: 'auto', whiteSpace: 'nowrap', fontSize: 13, '& .MuiSvgIcon-root': { fontSize: 16 } }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.75,
+            overflowX: 'auto',
+            whiteSpace: 'nowrap',
+            fontSize: 13,
+            '& .MuiSvgIcon-root': { fontSize: 16 },
+          }}
         >
           {meta.date !== '' && (
             <>

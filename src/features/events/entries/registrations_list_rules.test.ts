@@ -1,9 +1,18 @@
 import { AxiosHeaders } from 'axios';
 import { HttpClientException } from '#/core/http/http_client_exception';
-import { actionErrorMessage, applyFilters, patchRegistration, tableRegisteredOn, tableSubEvent } from './registrations_list_rules';
+import {
+  actionErrorMessage,
+  applyFilters,
+  patchRegistration,
+  tableRegisteredOn,
+  tableSubEvent,
+} from './registrations_list_rules';
 
 const refused = (data: unknown) =>
-  new HttpClientException({ requestOptions: { headers: new AxiosHeaders() }, response: { data, status: 400, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } });
+  new HttpClientException({
+    requestOptions: { headers: new AxiosHeaders() },
+    response: { data, status: 400, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } },
+  });
 
 describe('the registrations list', () => {
   const all = [
@@ -14,7 +23,8 @@ describe('the registrations list', () => {
     { id: 5, team_details: {}, athlete: 9, status: 'rejected' },
     { id: 6, status: 'pending' },
   ];
-  const ids = (type: 'individual' | 'team', status: Parameters<typeof applyFilters>[2]) => applyFilters(all, type, status).filtered.map((r) => r.id);
+  const ids = (type: 'individual' | 'team', status: Parameters<typeof applyFilters>[2]) =>
+    applyFilters(all, type, status).filtered.map((r) => r.id);
 
   it('counts tabs over every entry, whatever the status chip', () => {
     for (const status of ['all', 'rejected', 'attended'] as const) {
@@ -60,9 +70,17 @@ describe('the registrations list', () => {
   it.each([
     ['only a detail', refused({ detail: 'Payment cannot exceed the total.' }), 'Payment cannot exceed the total.'],
     ['an error and a detail', refused({ error: 'Closed', detail: 'Later' }), 'Closed'],
-    ['neither key', refused({ status: ['Not a valid choice.'] }), 'Unable to update the registration. Please try again.'],
+    [
+      'neither key',
+      refused({ status: ['Not a valid choice.'] }),
+      'Unable to update the registration. Please try again.',
+    ],
     ['a body that is no object', refused('oops'), 'Unable to update the registration. Please try again.'],
-    ['no reply at all', new HttpClientException({ requestOptions: { headers: new AxiosHeaders() } }), 'Unable to update the registration. Please try again.'],
+    [
+      'no reply at all',
+      new HttpClientException({ requestOptions: { headers: new AxiosHeaders() } }),
+      'Unable to update the registration. Please try again.',
+    ],
     ['another failure', new TypeError('x'), 'Unable to update the registration. Please try again.'],
   ])('words a failed action with %s', (_case, error, text) => {
     expect(actionErrorMessage(error)).toBe(text);

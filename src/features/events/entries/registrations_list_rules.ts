@@ -20,7 +20,11 @@ export interface FilteredRegistrations {
 }
 
 /** Tab counts over every entry; the list narrowed by tab and by the exact status. */
-export function applyFilters(all: readonly RegistrationRecord[], type: TypeFilter, status: StatusFilter): FilteredRegistrations {
+export function applyFilters(
+  all: readonly RegistrationRecord[],
+  type: TypeFilter,
+  status: StatusFilter,
+): FilteredRegistrations {
   const ofType = type === 'individual' ? isIndividualEntry : isTeamEntry;
   return {
     individualCount: all.filter(isIndividualEntry).length,
@@ -30,7 +34,11 @@ export function applyFilters(all: readonly RegistrationRecord[], type: TypeFilte
 }
 
 /** The list with every entry of that id replaced by the reply, order kept. */
-export const patchRegistration = (all: readonly RegistrationRecord[], id: number, reply: RegistrationRecord): RegistrationRecord[] => all.map((r) => (r.id === id ? reply : r));
+export const patchRegistration = (
+  all: readonly RegistrationRecord[],
+  id: number,
+  reply: RegistrationRecord,
+): RegistrationRecord[] => all.map((r) => (r.id === id ? reply : r));
 
 export function tableSubEvent(r: RegistrationRecord): string {
   const first = r.sub_events?.find((e) => e != null);
@@ -61,4 +69,5 @@ export function headerMeta(event: EventRecord): { date: string; place: string; o
   };
 }
 
-export const eventSportCount = (event: EventRecord | null): number => (event != null && Array.isArray(event.sports) ? event.sports.length : 0);
+export const eventSportCount = (event: EventRecord | null): number =>
+  event != null && Array.isArray(event.sports) ? event.sports.length : 0;

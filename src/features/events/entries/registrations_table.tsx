@@ -1,13 +1,36 @@
 import { useTheme } from '@mui/material/styles';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { EventDataTable } from '../widgets/event_data_table';
-import { isTeamEntry, registrationParticipantName, registrationStatusAccent, text, titleCase } from './registration_readers';
+import {
+  isTeamEntry,
+  registrationParticipantName,
+  registrationStatusAccent,
+  text,
+  titleCase,
+} from './registration_readers';
 import { tableRegisteredOn, tableSubEvent } from './registrations_list_rules';
 import type { RegistrationRecord } from './registration_record';
 
-const COLUMNS = ['#', 'Name', 'Type', 'Sub-event', 'Sport', 'Discipline', 'Age category', 'Status', 'Payment', 'Registered'];
+const COLUMNS = [
+  '#',
+  'Name',
+  'Type',
+  'Sub-event',
+  'Sport',
+  'Discipline',
+  'Age category',
+  'Status',
+  'Payment',
+  'Registered',
+];
 
-export function RegistrationsTable({ registrations, onRowTap }: { registrations: readonly RegistrationRecord[]; onRowTap: (r: RegistrationRecord) => void }) {
+export function RegistrationsTable({
+  registrations,
+  onRowTap,
+}: {
+  registrations: readonly RegistrationRecord[];
+  onRowTap: (r: RegistrationRecord) => void;
+}) {
   const { scheme: s, named } = useTheme().vantora;
   const rows = registrations.map((r, i) => {
     const status = text(r.status) || 'pending';

@@ -10,7 +10,10 @@ export function teamMemberChip(m: RosterEntry, key: number): ReactNode {
   const user = rosterUser(m);
   const jersey = m.jersey_number ?? '';
   return (
-    <Box key={key} sx={{ flex: 'none', width: 72, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+    <Box
+      key={key}
+      sx={{ flex: 'none', width: 72, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}
+    >
       <PersonAvatar mediaPath={text(user.profile_picture_url) || null} fallbackIcon={<Person />} diameter={40} />
       <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, maxWidth: '100%' }}>
         {rosterFirstName(m)}

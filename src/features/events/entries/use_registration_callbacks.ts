@@ -15,7 +15,10 @@ export type RunRegistrationAction = (id: number, call: () => Promise<unknown>, s
  * Each entry's callbacks, made once per id for the page's life and calling the latest `run`: a
  * memoised card keeps what it drew when another entry's action re-renders the page.
  */
-export function useRegistrationCallbacks(eventId: number, run: RunRegistrationAction): (id: number) => RegistrationCallbacks {
+export function useRegistrationCallbacks(
+  eventId: number,
+  run: RunRegistrationAction,
+): (id: number) => RegistrationCallbacks {
   const steadyRun = useSteadyCallback(run) as RunRegistrationAction;
   // Each hook's write function stays the same for the page's life.
   const setStatus = useRegistrationStatusMutation(eventId).mutateAsync;
@@ -30,9 +33,11 @@ export function useRegistrationCallbacks(eventId: number, run: RunRegistrationAc
       if (callbacks == null) {
         const registrationId = id;
         callbacks = {
-          onStatusChange: (status, o) => steadyRun(id, () => setStatus({ registrationId, status, reason: o?.reason }), `Registration ${status}.`),
+          onStatusChange: (status, o) =>
+            steadyRun(id, () => setStatus({ registrationId, status, reason: o?.reason }), `Registration ${status}.`),
           onCancel: (reason) => steadyRun(id, () => cancel({ registrationId, reason }), 'Registration cancelled.'),
-          onReactivate: (reason) => steadyRun(id, () => reactivate({ registrationId, reason }), 'Registration reactivated.'),
+          onReactivate: (reason) =>
+            steadyRun(id, () => reactivate({ registrationId, reason }), 'Registration reactivated.'),
           onUpdatePayment: (p) => steadyRun(id, () => pay({ registrationId, ...p }), 'Payment updated.'),
           onEdit: (changes) => steadyRun(id, () => edit({ registrationId, changes }), 'Registration updated.'),
         };

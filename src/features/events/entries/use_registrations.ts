@@ -19,7 +19,10 @@ export function useRegistrations(eventId: number) {
     });
 
   /** Runs one action on an entry; its write puts the reply in the entry's place. */
-  const run = async (id: number, call: () => Promise<unknown>): Promise<{ ok: true } | { ok: false; error: unknown }> => {
+  const run = async (
+    id: number,
+    call: () => Promise<unknown>,
+  ): Promise<{ ok: true } | { ok: false; error: unknown }> => {
     setBusy(id, true);
     try {
       await call();

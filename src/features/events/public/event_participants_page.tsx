@@ -17,11 +17,18 @@ import { primaryInk } from '#/theme/app_theme';
 import { blackOver, css } from '#/theme/colors';
 import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { AnimatedContentSwitcher, EmptyState, FilterPill, HeroBanner, PageLoader, StatusBadge, staggerIn } from '#/widgets/modern_ui';
+import {
+  AnimatedContentSwitcher,
+  EmptyState,
+  FilterPill,
+  HeroBanner,
+  PageLoader,
+  StatusBadge,
+  staggerIn,
+} from '#/widgets/modern_ui';
 import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-
 
 import { eventCanManage } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
@@ -38,7 +45,13 @@ import {
   type StatusFilter,
 } from './event_participants_rules';
 
-const pillRowSx = { display: 'flex', gap: '8px', overflowX: 'auto', pb: '2px', '& > *': { flex: 'none', whiteSpace: 'nowrap' } } as const;
+const pillRowSx = {
+  display: 'flex',
+  gap: '8px',
+  overflowX: 'auto',
+  pb: '2px',
+  '& > *': { flex: 'none', whiteSpace: 'nowrap' },
+} as const;
 const LOAD_ERROR = 'Participants could not be loaded. Pull down to retry.';
 const NO_PARTICIPANTS: EventParticipants = { listed: false, participants: [], confirmed: 0, pending: 0 };
 
@@ -90,9 +103,21 @@ export default function EventParticipantsPage({ args }: PageProps) {
         index++,
         { group: 'participants' },
       );
-    if (!grouped) return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>{filtered.map((p, i) => <Box key={i}>{card(p, i)}</Box>)}</Box>;
+    if (!grouped)
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          {filtered.map((p, i) => (
+            <Box key={i}>{card(p, i)}</Box>
+          ))}
+        </Box>
+      );
     return groupByDiscipline(filtered).map((g) => (
-      <Box key={g.heading} component="section" aria-label={g.heading} sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mb: '16px' }}>
+      <Box
+        key={g.heading}
+        component="section"
+        aria-label={g.heading}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mb: '16px' }}
+      >
         <Typography component="h3" sx={{ fontWeight: 800, color: primary }}>
           {g.heading}
         </Typography>
@@ -115,7 +140,11 @@ export default function EventParticipantsPage({ args }: PageProps) {
         p.discipline,
         p.ageCategory,
         p.team ? 'Team' : 'Individual',
-        p.pending ? <StatusBadge key="status" label="Pending" color={theme.vantora.named.orange} compact /> : <StatusBadge key="status" label="Confirmed" color={theme.vantora.named.teal} compact />,
+        p.pending ? (
+          <StatusBadge key="status" label="Pending" color={theme.vantora.named.orange} compact />
+        ) : (
+          <StatusBadge key="status" label="Confirmed" color={theme.vantora.named.teal} compact />
+        ),
       ])}
     />
   );
@@ -124,7 +153,11 @@ export default function EventParticipantsPage({ args }: PageProps) {
     if (reply.isError) return <EventReadFailure error={reply.error} message={LOAD_ERROR} onRetry={() => void load()} />;
     if (filtered.length === 0) {
       return participants.length === 0 ? (
-        <EmptyState icon={<GroupsOutlined />} title="No registrations yet" message="Entries will appear here as people register." />
+        <EmptyState
+          icon={<GroupsOutlined />}
+          title="No registrations yet"
+          message="Entries will appear here as people register."
+        />
       ) : (
         <EmptyState icon={<GroupsOutlined />} title="No matches" message="Try a different search or filter." />
       );
@@ -148,7 +181,10 @@ export default function EventParticipantsPage({ args }: PageProps) {
         actions={
           <>
             <Tooltip title={table ? 'Switch to card view' : 'Switch to table view'}>
-              <IconButton aria-label={table ? 'Switch to card view' : 'Switch to table view'} onClick={() => setTable((t) => !t)}>
+              <IconButton
+                aria-label={table ? 'Switch to card view' : 'Switch to table view'}
+                onClick={() => setTable((t) => !t)}
+              >
                 {table ? <ViewListOutlined /> : <TableChartOutlined />}
               </IconButton>
             </Tooltip>
@@ -157,7 +193,10 @@ export default function EventParticipantsPage({ args }: PageProps) {
                 <IconButton
                   aria-label="Open PDF preview"
                   disabled={participants.length === 0 || eventId == null}
-                  onClick={() => eventId != null && void navigation.push(ShareUrlBuilder.eventParticipantsPdfPath(eventId, eventName), event)}
+                  onClick={() =>
+                    eventId != null &&
+                    void navigation.push(ShareUrlBuilder.eventParticipantsPdfPath(eventId, eventName), event)
+                  }
                   sx={(t) => ({ color: `${css(t.vantora.named.red)} !important`, '&.Mui-disabled': { opacity: 0.38 } })}
                 >
                   <PictureAsPdf />
@@ -166,7 +205,12 @@ export default function EventParticipantsPage({ args }: PageProps) {
             </Tooltip>
             {manager && eventId != null && (
               <Tooltip title="Manage registrations">
-                <IconButton aria-label="Manage registrations" onClick={() => void navigation.push(ShareUrlBuilder.eventRegistrationsPath(eventId, eventName), event)}>
+                <IconButton
+                  aria-label="Manage registrations"
+                  onClick={() =>
+                    void navigation.push(ShareUrlBuilder.eventRegistrationsPath(eventId, eventName), event)
+                  }
+                >
                   <FactCheckOutlined />
                 </IconButton>
               </Tooltip>
@@ -183,7 +227,11 @@ export default function EventParticipantsPage({ args }: PageProps) {
           <Box key="content" sx={{ width: '100%' }}>
             <PullToRefresh onRefresh={load}>
               <Box sx={{ pt: '12px', pb: '32px', px: side, display: 'flex', flexDirection: 'column', gap: '14px' }}>
-                <HeroBanner title={eventName} subtitle={participantsSubtitle(participants.length, confirmed, pending)} watermarkIcon={<GroupsOutlined />} />
+                <HeroBanner
+                  title={eventName}
+                  subtitle={participantsSubtitle(participants.length, confirmed, pending)}
+                  watermarkIcon={<GroupsOutlined />}
+                />
                 <SearchInputField
                   value={query}
                   hintText="Search by name, discipline or category"
@@ -202,16 +250,46 @@ export default function EventParticipantsPage({ args }: PageProps) {
                 />
                 {pending >= 1 && (
                   <Box role="group" aria-label="Entry status" sx={pillRowSx}>
-                    <FilterPill accentColor={pillAccent} label="All" count={confirmed + pending} selected={status == null} onTap={() => setStatus(null)} />
-                    <FilterPill accentColor={pillAccent} label="Confirmed" count={confirmed} selected={status === 'confirmed'} onTap={() => setStatus('confirmed')} />
-                    <FilterPill accentColor={pillAccent} label="Awaiting approval" count={pending} selected={status === 'pending'} onTap={() => setStatus('pending')} />
+                    <FilterPill
+                      accentColor={pillAccent}
+                      label="All"
+                      count={confirmed + pending}
+                      selected={status == null}
+                      onTap={() => setStatus(null)}
+                    />
+                    <FilterPill
+                      accentColor={pillAccent}
+                      label="Confirmed"
+                      count={confirmed}
+                      selected={status === 'confirmed'}
+                      onTap={() => setStatus('confirmed')}
+                    />
+                    <FilterPill
+                      accentColor={pillAccent}
+                      label="Awaiting approval"
+                      count={pending}
+                      selected={status === 'pending'}
+                      onTap={() => setStatus('pending')}
+                    />
                   </Box>
                 )}
                 {disciplines.length >= 2 && (
                   <Box role="group" aria-label="Discipline" sx={pillRowSx}>
-                    <FilterPill accentColor={pillAccent} label="All disciplines" icon={<EmojiEventsOutlined sx={{ fontSize: 16 }} />} selected={discipline == null} onTap={() => setDiscipline(null)} />
+                    <FilterPill
+                      accentColor={pillAccent}
+                      label="All disciplines"
+                      icon={<EmojiEventsOutlined sx={{ fontSize: 16 }} />}
+                      selected={discipline == null}
+                      onTap={() => setDiscipline(null)}
+                    />
                     {disciplines.map((d) => (
-                      <FilterPill key={d} accentColor={pillAccent} label={d} selected={discipline === d} onTap={() => setDiscipline(d)} />
+                      <FilterPill
+                        key={d}
+                        accentColor={pillAccent}
+                        label={d}
+                        selected={discipline === d}
+                        onTap={() => setDiscipline(d)}
+                      />
                     ))}
                   </Box>
                 )}

@@ -10,7 +10,8 @@ import {
 } from './event_participants_rules';
 import { readEventParticipant, type EventParticipant } from '../event_models';
 
-const p = (name: string, fields: JsonObject = {}): EventParticipant => readEventParticipant({ name, type: 'individual', status: 'approved', sport: 'Cricket', ...fields });
+const p = (name: string, fields: JsonObject = {}): EventParticipant =>
+  readEventParticipant({ name, type: 'individual', status: 'approved', sport: 'Cricket', ...fields });
 
 const all: EventParticipant[] = [
   p('Kothrud CC', { type: 'team', discipline: 'T20', age_category: 'U-16' }),
@@ -26,21 +27,37 @@ const none: ParticipantFilters = { status: null, discipline: null, query: '' };
 
 describe('participant filters', () => {
   it.each<[string, Partial<ParticipantFilters>, string[]]>([
-    ['nothing: individuals first, each kind in list order', {}, ['Aarav Shah', 'Pooja Nair', 'Farah Khan', 'Deepa Pillai', 'Kothrud CC', 'Green Field']],
+    [
+      'nothing: individuals first, each kind in list order',
+      {},
+      ['Aarav Shah', 'Pooja Nair', 'Farah Khan', 'Deepa Pillai', 'Kothrud CC', 'Green Field'],
+    ],
     ['pending only', { status: 'pending' }, ['Pooja Nair', 'Deepa Pillai']],
-    ['confirmed: any status but pending, missing included', { status: 'confirmed' }, ['Aarav Shah', 'Farah Khan', 'Kothrud CC', 'Green Field']],
+    [
+      'confirmed: any status but pending, missing included',
+      { status: 'confirmed' },
+      ['Aarav Shah', 'Farah Khan', 'Kothrud CC', 'Green Field'],
+    ],
     ['one discipline, exactly', { discipline: 'Super Over' }, ['Pooja Nair', 'Green Field']],
     ['a query in other letter case', { query: '  AARAV ' }, ['Aarav Shah']],
     ['a query spanning sport and discipline', { query: 'cricket super' }, ['Pooja Nair', 'Green Field']],
     ['a query spanning discipline and age category', { query: 't20 u-16' }, ['Kothrud CC']],
     ['a query that skips a field does not match', { query: 'cricket u-16' }, []],
-    ['status, discipline and query together', { status: 'confirmed', discipline: 'T20', query: 'open' }, ['Aarav Shah']],
+    [
+      'status, discipline and query together',
+      { status: 'confirmed', discipline: 'T20', query: 'open' },
+      ['Aarav Shah'],
+    ],
   ])('%s', (_, filters, expected) => {
     expect(names(filterParticipants(all, { ...none, ...filters }))).toEqual(expected);
   });
 
   it('offers each distinct trimmed discipline once, sorted, never a blank one', () => {
-    expect(participantDisciplines([...all, p('X', { discipline: ' T20 ' }), p('Y', { discipline: 7 })])).toEqual(['7', 'Super Over', 'T20']);
+    expect(participantDisciplines([...all, p('X', { discipline: ' T20 ' }), p('Y', { discipline: 7 })])).toEqual([
+      '7',
+      'Super Over',
+      'T20',
+    ]);
   });
 
   it('groups by discipline in the order of first members, the ones without under "Other"', () => {
@@ -66,7 +83,9 @@ describe('what a participant card shows', () => {
   });
 
   it('lists sport, discipline and age category that are present and not blank', () => {
-    expect(participantFacts(readEventParticipant({ sport: 'Cricket', discipline: ' ', age_category: 'U-16' }))).toBe('Cricket · U-16');
+    expect(participantFacts(readEventParticipant({ sport: 'Cricket', discipline: ' ', age_category: 'U-16' }))).toBe(
+      'Cricket · U-16',
+    );
     expect(participantFacts(readEventParticipant({}))).toBe('');
   });
 

@@ -54,7 +54,10 @@ export function groupByDiscipline(filtered: readonly EventParticipant[]): Discip
 
 /** First letters of the first two words, upper-cased; "?" for a blank name. */
 export function initialsOf(name: string): string {
-  const words = name.trim().split(/\s+/).filter((w) => w !== '');
+  const words = name
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   if (words.length === 0) return '?';
   return words
     .slice(0, 2)
@@ -64,7 +67,8 @@ export function initialsOf(name: string): string {
 
 export const participantName = (p: EventParticipant): string => p.name ?? 'Participant';
 
-export const participantFacts = (p: EventParticipant): string => [p.sport, p.discipline, p.ageCategory].filter((t) => t !== '').join(' · ');
+export const participantFacts = (p: EventParticipant): string =>
+  [p.sport, p.discipline, p.ageCategory].filter((t) => t !== '').join(' · ');
 
 export function participantsSubtitle(count: number, confirmed: number, pending: number): string {
   if (count === 0) return 'No registrations yet';

@@ -59,7 +59,9 @@ export const EventPublicAppBar = memo(function EventPublicAppBar({ event, id, ca
               <ShareOutlined />
             </IconButton>
           </LazyTooltip>
-          {event !== NO_EVENT && <EventActionsMenu event={event} canManage={canManage} replaceRoute={false} hiddenActions={HIDDEN_ACTIONS} />}
+          {event !== NO_EVENT && (
+            <EventActionsMenu event={event} canManage={canManage} replaceRoute={false} hiddenActions={HIDDEN_ACTIONS} />
+          )}
         </>
       }
     />

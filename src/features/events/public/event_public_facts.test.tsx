@@ -28,7 +28,12 @@ describe.each([
     show();
     const label = screen.getByText('Entry fee');
     const look = getComputedStyle(label);
-    expect([look.color, look.textTransform, look.whiteSpace, look.fontWeight]).toEqual([rgb(theme.palette.text.secondary), 'uppercase', 'nowrap', '700']);
+    expect([look.color, look.textTransform, look.whiteSpace, look.fontWeight]).toEqual([
+      rgb(theme.palette.text.secondary),
+      'uppercase',
+      'nowrap',
+      '700',
+    ]);
     const tile = label.closest('.gf-tile')!;
     expect(getComputedStyle(tile.querySelector('p')!).fontWeight).toBe('600');
     expect(getComputedStyle(tile).padding).toBe('14px');

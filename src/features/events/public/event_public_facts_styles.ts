@@ -29,4 +29,6 @@ const factsSheet = sheetPerTheme((theme) => ({
 }));
 
 /** The key facts' section, which also styles its rows and tiles. */
-export const GlanceFactsBox = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) => factsSheet(theme));
+export const GlanceFactsBox = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) =>
+  factsSheet(theme),
+);

@@ -23,7 +23,13 @@ describe.each([
     show({ organising_committee: { name: 'PZCA' }, location_name: 'Nehru Stadium' });
     const hero = screen.getByTestId('event-hero');
     const name = getComputedStyle(within(hero).getByRole('heading', { level: 2, name: 'Pune Open' }));
-    expect([name.color, name.fontWeight, name.fontSize, name.webkitLineClamp, name.margin]).toEqual([rgb(theme.palette.common.white), '800', '20px', '2', '0px']);
+    expect([name.color, name.fontWeight, name.fontSize, name.webkitLineClamp, name.margin]).toEqual([
+      rgb(theme.palette.common.white),
+      '800',
+      '20px',
+      '2',
+      '0px',
+    ]);
     for (const text of ['Organised by PZCA', 'Nehru Stadium']) {
       const line = getComputedStyle(within(hero).getByText(text));
       expect([line.color, line.fontSize]).toEqual([rgb(theme.palette.common.white), '13px']);
@@ -39,11 +45,25 @@ describe.each([
   });
 });
 
-const BADGE_STYLE = ['display', 'alignItems', 'gap', 'padding', 'borderRadius', 'backgroundColor', 'border', 'color', 'fontSize', 'fontWeight', 'lineHeight'] as const;
+const BADGE_STYLE = [
+  'display',
+  'alignItems',
+  'gap',
+  'padding',
+  'borderRadius',
+  'backgroundColor',
+  'border',
+  'color',
+  'fontSize',
+  'fontWeight',
+  'lineHeight',
+] as const;
 const ICON_STYLE = ['fontSize', 'width', 'height', 'fill', 'display'] as const;
 const looks = (element: Element, keys: readonly string[]) => {
   const style = getComputedStyle(element);
-  return Object.fromEntries(keys.map((key) => [key, style.getPropertyValue(key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))]));
+  return Object.fromEntries(
+    keys.map((key) => [key, style.getPropertyValue(key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))]),
+  );
 };
 
 describe.each([
@@ -51,7 +71,13 @@ describe.each([
   ['dark', VantoraTheme.darkTheme],
 ] as [string, Theme][])('the status row in the %s theme', (_, theme) => {
   it('draws each badge, its colours and icon as the shared status badge does', () => {
-    const event = readEvent({ id: 1, name: 'Pune Open', event_level: 'State', is_public: false, event_status: 'cancelled' });
+    const event = readEvent({
+      id: 1,
+      name: 'Pune Open',
+      event_level: 'State',
+      is_public: false,
+      event_status: 'cancelled',
+    });
     const row = render(
       <ThemeProvider theme={theme}>
         <StatusRow event={event} phase={eventPhase(event)} />
@@ -63,7 +89,9 @@ describe.each([
       ['Registrations closed', named.red],
       ['Private draft', named.orange],
     ];
-    expect(Array.from(row.children, (badge) => badge.textContent)).toEqual(expect.arrayContaining(expected.map(([label]) => label)));
+    expect(Array.from(row.children, (badge) => badge.textContent)).toEqual(
+      expect.arrayContaining(expected.map(([label]) => label)),
+    );
     for (const [label, color] of expected) {
       const { container } = render(
         <ThemeProvider theme={theme}>

@@ -38,10 +38,20 @@ export const EventPublicHero = memo(function EventPublicHero({ event }: { event:
     <HeroCard data-testid="event-hero">
       <EmojiEventsOutlined className="eh-mark" aria-hidden />
       <div className="eh-head">
-        <div className="eh-logo">{logo !== '' ? <VantoraNetworkImage path={logo} width={60} height={60} fit="cover" alt="" errorBuilder={() => trophy} /> : trophy}</div>
+        <div className="eh-logo">
+          {logo !== '' ? (
+            <VantoraNetworkImage path={logo} width={60} height={60} fit="cover" alt="" errorBuilder={() => trophy} />
+          ) : (
+            trophy
+          )}
+        </div>
         <div className="eh-who">
-          <h2 className="MuiTypography-root MuiTypography-body1 eh-name">{typeof event.name === 'string' ? event.name : 'Event details'}</h2>
-          {committee !== '' && <p className="MuiTypography-root MuiTypography-body1 eh-committee">{`Organised by ${committee}`}</p>}
+          <h2 className="MuiTypography-root MuiTypography-body1 eh-name">
+            {typeof event.name === 'string' ? event.name : 'Event details'}
+          </h2>
+          {committee !== '' && (
+            <p className="MuiTypography-root MuiTypography-body1 eh-committee">{`Organised by ${committee}`}</p>
+          )}
         </div>
       </div>
       <div className="eh-line eh-date">
@@ -75,7 +85,11 @@ export const StatusRow = memo(function StatusRow({ event, phase }: { event: Even
   const badge = (key: string, label: string, color: Argb, icon: ReactElement<{ sx?: object }>) => {
     const look = statusBadgeSx(color, false, surfaces);
     return (
-      <span key={key} className="esr-badge" style={{ backgroundColor: look.bgcolor, border: look.border, color: look.color }}>
+      <span
+        key={key}
+        className="esr-badge"
+        style={{ backgroundColor: look.bgcolor, border: look.border, color: look.color }}
+      >
         {icon}
         {label}
       </span>
@@ -85,7 +99,9 @@ export const StatusRow = memo(function StatusRow({ event, phase }: { event: Even
     <StatusRowBox data-testid="event-status-row">
       {level !== '' && badge('level', level, scheme.primary, <WorkspacePremiumOutlined />)}
       {timing && badge('timing', timing.text, timingLook[timing.kind].color, timingLook[timing.kind].icon)}
-      {phase.registrationOpen ? badge('registration', 'Registrations open', named.teal, <HowToRegOutlined />) : badge('registration', 'Registrations closed', named.red, <EventBusyOutlined />)}
+      {phase.registrationOpen
+        ? badge('registration', 'Registrations open', named.teal, <HowToRegOutlined />)
+        : badge('registration', 'Registrations closed', named.red, <EventBusyOutlined />)}
       {phase.live && badge('live', 'Live', named.red, <SensorsRounded />)}
       {closing != null && badge('closing', closing, named.orange, <HourglassBottomRounded />)}
       {!flagOf(event.is_public) && badge('draft', 'Private draft', named.orange, <LockOutlined />)}
@@ -94,13 +110,26 @@ export const StatusRow = memo(function StatusRow({ event, phase }: { event: Even
   );
 });
 
-export const ManagerBanner = memo(function ManagerBanner({ hasId, onEdit, onDashboard }: { hasId: boolean; onEdit: () => void; onDashboard: () => void }) {
+export const ManagerBanner = memo(function ManagerBanner({
+  hasId,
+  onEdit,
+  onDashboard,
+}: {
+  hasId: boolean;
+  onEdit: () => void;
+  onDashboard: () => void;
+}) {
   const scheme = useTheme().vantora.scheme;
   return (
     <Box
       component="section"
       aria-label="You manage this event"
-      sx={{ p: '14px', borderRadius: '14px', bgcolor: css(at(scheme.primaryContainer, 45)), border: `1px solid ${css(at(scheme.primary, 25))}` }}
+      sx={{
+        p: '14px',
+        borderRadius: '14px',
+        bgcolor: css(at(scheme.primaryContainer, 45)),
+        border: `1px solid ${css(at(scheme.primary, 25))}`,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '10px' }}>
         <AdminPanelSettingsOutlined sx={{ color: css(primaryInk(scheme)) }} aria-hidden />
@@ -108,10 +137,22 @@ export const ManagerBanner = memo(function ManagerBanner({ hasId, onEdit, onDash
       </Box>
       <Box sx={{ display: 'flex', gap: '10px' }}>
         {/* On its own surface the outlined button's primary text reads on the tint. */}
-        <Button variant="outlined" startIcon={<EditOutlined />} disabled={!hasId} onClick={onEdit} sx={{ flex: 1, bgcolor: css(scheme.surface), '&:hover': { bgcolor: css(scheme.surface) } }}>
+        <Button
+          variant="outlined"
+          startIcon={<EditOutlined />}
+          disabled={!hasId}
+          onClick={onEdit}
+          sx={{ flex: 1, bgcolor: css(scheme.surface), '&:hover': { bgcolor: css(scheme.surface) } }}
+        >
           Edit
         </Button>
-        <Button variant="contained" startIcon={<DashboardOutlined />} disabled={!hasId} onClick={onDashboard} sx={{ flex: 2 }}>
+        <Button
+          variant="contained"
+          startIcon={<DashboardOutlined />}
+          disabled={!hasId}
+          onClick={onDashboard}
+          sx={{ flex: 2 }}
+        >
           Open dashboard
         </Button>
       </Box>

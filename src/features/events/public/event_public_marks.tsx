@@ -22,13 +22,23 @@ export type PublicGlyph = keyof typeof GLYPHS;
 
 /** A decorative glyph: hidden from assistive technology, as the icon components are by default. */
 export function Glyph({ glyph, className }: { glyph: PublicGlyph; className: string }) {
-  return (
-    <PathIcon d={GLYPHS[glyph]} className={className} />
-  );
+  return <PathIcon d={GLYPHS[glyph]} className={className} />;
 }
 
 /** A compact status badge: the shape is the sheet's class, the colours its own. */
-export function CompactBadge({ label, color, glyph, className, iconClass }: { label: string; color: number; glyph?: PublicGlyph; className: string; iconClass: string }) {
+export function CompactBadge({
+  label,
+  color,
+  glyph,
+  className,
+  iconClass,
+}: {
+  label: string;
+  color: number;
+  glyph?: PublicGlyph;
+  className: string;
+  iconClass: string;
+}) {
   const theme = useTheme();
   return (
     <span className={className} style={badgeColors(theme, color)}>

@@ -1,6 +1,16 @@
 import EventBusyOutlined from '@mui/icons-material/EventBusyOutlined';
 import { Box } from '@mui/material';
-import { Fragment, isValidElement, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  isValidElement,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -11,7 +21,14 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { eventPhase } from '../event_phase';
-import { eventOpened, eventReadBeganWithRoute, refreshEvent, useEventParticipantsQuery, useEventQuery, useEventSchedulesQuery } from '../queries';
+import {
+  eventOpened,
+  eventReadBeganWithRoute,
+  refreshEvent,
+  useEventParticipantsQuery,
+  useEventQuery,
+  useEventSchedulesQuery,
+} from '../queries';
 import { eventCanManage, eventDisciplinesGroupedBySport } from '../event_info_rules';
 import { integerId } from '../event_json_readers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
@@ -53,7 +70,17 @@ function EventSections({ items, onRefresh }: { items: ReactElement[]; onRefresh:
       <PullToRefresh onRefresh={onRefresh}>
         <Box
           data-testid="event-public-content"
-          sx={{ pt: '12px', pb: '32px', px: 'max(16px, calc((100% - 720px) / 2))', display: 'flex', flexDirection: 'column', gap: '14px', minWidth: 0, '& section.MuiCard-root': { mb: 0 }, '& > :empty': { display: 'none' } }}
+          sx={{
+            pt: '12px',
+            pb: '32px',
+            px: 'max(16px, calc((100% - 720px) / 2))',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '14px',
+            minWidth: 0,
+            '& section.MuiCard-root': { mb: 0 },
+            '& > :empty': { display: 'none' },
+          }}
         >
           {/* A section with nothing to show leaves an empty entrance box, which takes no gap. */}
           {shown.map((item, index) => (
@@ -81,7 +108,10 @@ export default function EventPublicPage({ args }: PageProps) {
   // Each reply renders the page from a deferred copy: React renders that in slices, so the
   // main thread stays free, and the sections whose data did not change (memoised) are skipped.
   const eventData = useDeferredValue(query.data);
-  const event: EventRecord = useMemo(() => eventData ?? (id == null ? handed : null) ?? NO_EVENT, [eventData, id, handed]);
+  const event: EventRecord = useMemo(
+    () => eventData ?? (id == null ? handed : null) ?? NO_EVENT,
+    [eventData, id, handed],
+  );
   // The two lists go out beside the event's read, not after its answer.
   const schedulesQuery = useEventSchedulesQuery(id, true, readByRoute);
   const participantsQuery = useEventParticipantsQuery(id, true, readByRoute);
@@ -101,10 +131,20 @@ export default function EventPublicPage({ args }: PageProps) {
   // section's data alone does not redraw it. What the pages they open write marks the event's
   // reads stale there.
   const push = useCallback((path: string) => navigation.push(path, event), [event]);
-  const onEdit = useCallback(() => id != null && void navigation.push(`/event-editor?eventId=${id}`, { event: event, initialStep: 0 }), [event, id]);
-  const onDashboard = useCallback(() => id != null && void push(ShareUrlBuilder.eventManagementPath(id, name)), [push, id, name]);
+  const onEdit = useCallback(
+    () => id != null && void navigation.push(`/event-editor?eventId=${id}`, { event: event, initialStep: 0 }),
+    [event, id],
+  );
+  const onDashboard = useCallback(
+    () => id != null && void push(ShareUrlBuilder.eventManagementPath(id, name)),
+    [push, id, name],
+  );
   const onRegister = useCallback(() => void openEventRegistration(auth, event), [auth, event]);
-  const onManageWindow = useCallback(() => void openDialog<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />), [openDialog, event]);
+  const onManageWindow = useCallback(
+    () =>
+      void openDialog<Partial<EventRecord>>((close) => <RegistrationWindowSheetOnDemand event={event} close={close} />),
+    [openDialog, event],
+  );
   const onToggleAll = useCallback(() => setShowAll((v) => !v), [setShowAll]);
   const onTogglePast = useCallback(() => setShowPast((v) => !v), [setShowPast]);
   const onManageSchedule = useCallback(() => {
@@ -112,7 +152,11 @@ export default function EventPublicPage({ args }: PageProps) {
     void push(ShareUrlBuilder.eventSchedulePath(id, name));
   }, [push, id, name]);
   const onOpenParticipants = useCallback(
-    () => id != null && void push(canManage ? ShareUrlBuilder.eventRegistrationsPath(id, name) : ShareUrlBuilder.eventParticipantsPath(id, name)),
+    () =>
+      id != null &&
+      void push(
+        canManage ? ShareUrlBuilder.eventRegistrationsPath(id, name) : ShareUrlBuilder.eventParticipantsPath(id, name),
+      ),
     [push, id, name, canManage],
   );
 
@@ -128,14 +172,22 @@ export default function EventPublicPage({ args }: PageProps) {
     if (query.isError && query.data == null) {
       return (
         <Box key="failed" sx={{ width: '100%' }}>
-          <EventReadFailure error={query.error} notFoundMessage="This event may have been removed or is not public." onRetry={() => void query.refetch()} />
+          <EventReadFailure
+            error={query.error}
+            notFoundMessage="This event may have been removed or is not public."
+            onRetry={() => void query.refetch()}
+          />
         </Box>
       );
     }
     if (event === NO_EVENT) {
       return (
         <Box key="empty" sx={{ width: '100%' }}>
-          <EmptyState icon={<EventBusyOutlined />} title="Event not found" message="This event may have been removed or is not public." />
+          <EmptyState
+            icon={<EventBusyOutlined />}
+            title="Event not found"
+            message="This event may have been removed or is not public."
+          />
         </Box>
       );
     }
@@ -144,7 +196,15 @@ export default function EventPublicPage({ args }: PageProps) {
       <StatusRow key="status" event={event} phase={phase} />,
       canManage && <ManagerBanner key="manager" hasId={id != null} onEdit={onEdit} onDashboard={onDashboard} />,
       <GlanceFacts key="facts" event={event} schedules={schedules} participants={participants} />,
-      <RegistrationBox key="registration" event={event} canRegister={canRegister} manager={canManage} counts={counts} onRegister={onRegister} onManageWindow={onManageWindow} />,
+      <RegistrationBox
+        key="registration"
+        event={event}
+        canRegister={canRegister}
+        manager={canManage}
+        counts={counts}
+        onRegister={onRegister}
+        onManageWindow={onManageWindow}
+      />,
       <TopicSections key="topics" event={event} groups={groups} />,
       schedules.length > 0 && (
         <SchedulePreviewSection
@@ -160,7 +220,14 @@ export default function EventPublicPage({ args }: PageProps) {
           onManage={onManageSchedule}
         />
       ),
-      <ParticipantsPreviewSection key="participants" participants={participants} canRegister={canRegister} manager={canManage} hasId={id != null} onOpen={onOpenParticipants} />,
+      <ParticipantsPreviewSection
+        key="participants"
+        participants={participants}
+        canRegister={canRegister}
+        manager={canManage}
+        hasId={id != null}
+        onOpen={onOpenParticipants}
+      />,
       <VenueSection key="venue" event={event} open={openLink} />,
       <AboutSection key="about" event={event} />,
       <ArrangementsSection key="arrangements" event={event} />,

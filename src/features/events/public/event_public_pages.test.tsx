@@ -49,7 +49,11 @@ describe('the event public page', () => {
     await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
     await screen.findByText('Showing 10 of 12 individuals');
     await screen.findAllByTestId('schedule-row');
-    expect(paths(seen).sort()).toEqual(['GET /api/event/event-schedules/?event=42&page_size=100', 'GET /api/event/events/42/', 'GET /api/event/events/42/participants/']);
+    expect(paths(seen).sort()).toEqual([
+      'GET /api/event/event-schedules/?event=42&page_size=100',
+      'GET /api/event/events/42/',
+      'GET /api/event/events/42/participants/',
+    ]);
     expect(seen.every((r) => !r.headers.has('Authorization'))).toBe(true);
   });
 
@@ -67,7 +71,8 @@ describe('the event public page', () => {
     const regions = () => screen.queryAllByRole('region').map((r) => r.getAttribute('aria-label'));
     // Both waits look often while the page draws: found by name, they leave it the time to draw.
     const observer = new MutationObserver(() => {
-      if (withTitle == null && seesNamed('heading', 'Pune District Finals 2025')) withTitle = regions().filter((r) => r != null);
+      if (withTitle == null && seesNamed('heading', 'Pune District Finals 2025'))
+        withTitle = regions().filter((r) => r != null);
     });
     observer.observe(document.body, { subtree: true, childList: true });
     onTestFinished(() => observer.disconnect());
@@ -75,18 +80,23 @@ describe('the event public page', () => {
     await findNamed('region', 'Organiser & Contacts');
     const firstScreen = ['Key facts', 'Registration', 'Sports & disciplines', 'Age categories'];
     // The schedule and the participants come by reads of their own, which may answer after the event's.
-    await waitFor(() => expect(regions()).toEqual([...firstScreen, 'Schedule', 'Participants', 'Venues (3)', 'Organiser & Contacts']));
+    await waitFor(() =>
+      expect(regions()).toEqual([...firstScreen, 'Schedule', 'Participants', 'Venues (3)', 'Organiser & Contacts']),
+    );
     expect(withTitle).toEqual(firstScreen);
   });
 
   it('draws the participant tiles a few at a time, ending with ten individuals and then the teams, in reply order', async () => {
-    const rows = db.current.eventRecords.registrations.filter((r) => r.event === 42 && r.status !== 'cancelled' && r.status !== 'rejected').map(participantEntry);
+    const rows = db.current.eventRecords.registrations
+      .filter((r) => r.event === 42 && r.status !== 'cancelled' && r.status !== 'rejected')
+      .map(participantEntry);
     const named = (type: string) => rows.filter((r) => r.type === type).map((r) => String(r.name));
     const expected = [...named('individual').slice(0, 10), ...named('team').slice(0, 10)];
     // How many tiles stood in the section when it first showed.
     let first: number | null = null;
     const observer = new MutationObserver(() => {
-      if (first == null && screen.queryByRole('region', { name: 'Participants' })) first = screen.queryAllByTestId('participant-tile').length;
+      if (first == null && screen.queryByRole('region', { name: 'Participants' }))
+        first = screen.queryAllByTestId('participant-tile').length;
     });
     observer.observe(document.body, { subtree: true, childList: true });
     onTestFinished(() => observer.disconnect());
@@ -96,7 +106,9 @@ describe('the event public page', () => {
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(expected.length);
     const tiles = within(section).getAllByTestId('participant-tile');
-    expect(tiles.map((t) => expected.find((name) => within(t).queryByText(name) != null) ?? t.textContent)).toEqual(expected);
+    expect(tiles.map((t) => expected.find((name) => within(t).queryByText(name) != null) ?? t.textContent)).toEqual(
+      expected,
+    );
     // The teams follow their own header, after every individual.
     const teamsHeader = within(section).getByRole('heading', { name: /^TEAMS \(/ });
     const firstTeam = tiles[named('individual').slice(0, 10).length];
@@ -118,13 +130,16 @@ describe('the event public page', () => {
     expect(seen).toEqual([]);
   });
 
-  it.each(['status500', 'network', 'malformed'] as const)('a failed read (%s) shows the failure with a retry, not "Event not found", and the retry loads it', async (mode) => {
-    failNext('/api/event/events/42/', mode);
-    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42, event: { id: 42, name: 'Kept' } }} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    expect(screen.queryByText('This event may have been removed or is not public.')).toBeNull();
-    await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
-  });
+  it.each(['status500', 'network', 'malformed'] as const)(
+    'a failed read (%s) shows the failure with a retry, not "Event not found", and the retry loads it',
+    async (mode) => {
+      failNext('/api/event/events/42/', mode);
+      themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42, event: { id: 42, name: 'Kept' } }} />);
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      expect(screen.queryByText('This event may have been removed or is not public.')).toBeNull();
+      await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+    },
+  );
 
   it('keeps "Event not found" for a 404 and for a page without an id', async () => {
     const { unmount } = themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 999 }} />);
@@ -137,7 +152,10 @@ describe('the event public page', () => {
 
   it('derives one status: a completed event shows one "Completed", no "Live", closed entries and no register button', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    Object.assign(db.current.events.find((e) => e.id === 42)!, { event_status: 'completed', is_live: true, can_accept_registrations: true });
+    Object.assign(
+      db.current.events.find((e) => e.id === 42)!,
+      { event_status: 'completed', is_live: true, can_accept_registrations: true },
+    );
     themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
     const row = await screen.findByTestId('event-status-row');
     await waitFor(() => expect(within(row).queryByText('Live')).toBeNull());
@@ -158,7 +176,10 @@ describe('the event public page', () => {
   });
 
   it('an open flag with a passed deadline reads as closed everywhere', async () => {
-    Object.assign(db.current.events.find((e) => e.id === 42)!, { registration_deadline: '2025-03-09T10:00:00Z', can_accept_registrations: true });
+    Object.assign(
+      db.current.events.find((e) => e.id === 42)!,
+      { registration_deadline: '2025-03-09T10:00:00Z', can_accept_registrations: true },
+    );
     themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
     const box = await screen.findByRole('region', { name: 'Registration' });
     await within(box).findByText(/^Registration closed on /);
@@ -169,7 +190,9 @@ describe('the event public page', () => {
   it('a visitor of a closed event gets the hint and no register button; the organiser gets the banner and no hint', async () => {
     const { unmount } = themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 46 }} />);
     const box = await screen.findByRole('region', { name: 'Registration' });
-    expect(within(box).getByText('Check back closer to the event or contact the organisers below.')).toBeInTheDocument();
+    expect(
+      within(box).getByText('Check back closer to the event or contact the organisers below.'),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Register for this event' })).toBeNull();
     expect(screen.queryByText('You manage this event')).toBeNull();
     unmount();
@@ -205,24 +228,31 @@ describe('the event public page', () => {
 
 describe("the event page's read begun as its route resolves", () => {
   const eventReads = (seen: Request[]) => paths(seen).filter((p) => p === 'GET /api/event/events/42/').length;
-  const firstScreenReads = ['GET /api/event/event-schedules/?event=42&page_size=100', 'GET /api/event/events/42/', 'GET /api/event/events/42/participants/'];
+  const firstScreenReads = [
+    'GET /api/event/event-schedules/?event=42&page_size=100',
+    'GET /api/event/events/42/',
+    'GET /api/event/events/42/participants/',
+  ];
 
   it.each([
     ['the event', null, async () => screen.findByRole('heading', { name: 'Pune District Finals 2025' })],
     ['a failure, with its retry', 'status500', async () => screen.findByRole('button', { name: 'Retry' })],
-  ] as const)('goes out with the schedule and participants reads before the page draws, and the page shows what it brought: %s, one read each', async (_, fault, shown) => {
-    if (fault) failNext('/api/event/events/42/', fault);
-    const seen = recordRequests();
-    await loadPageAt('/event/42');
-    await waitFor(() => expect(paths(seen).sort()).toEqual(firstScreenReads));
-    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
-    await shown();
-    if (!fault) {
-      await screen.findByText('Showing 10 of 12 individuals');
-      await screen.findAllByTestId('schedule-row');
-    }
-    expect(paths(seen).sort()).toEqual(firstScreenReads);
-  });
+  ] as const)(
+    'goes out with the schedule and participants reads before the page draws, and the page shows what it brought: %s, one read each',
+    async (_, fault, shown) => {
+      if (fault) failNext('/api/event/events/42/', fault);
+      const seen = recordRequests();
+      await loadPageAt('/event/42');
+      await waitFor(() => expect(paths(seen).sort()).toEqual(firstScreenReads));
+      themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
+      await shown();
+      if (!fault) {
+        await screen.findByText('Showing 10 of 12 individuals');
+        await screen.findAllByTestId('schedule-row');
+      }
+      expect(paths(seen).sort()).toEqual(firstScreenReads);
+    },
+  );
 
   it('drawn before its route has sent the lists, the page still reads each of the three once', async () => {
     const seen = recordRequests();
@@ -298,12 +328,16 @@ describe('the participants page', () => {
   });
 
   it('an event without entries says so; a search without matches says so', async () => {
-    const { unmount } = themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 43, event: { id: 43 } }} />);
+    const { unmount } = themed(
+      <EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 43, event: { id: 43 } }} />,
+    );
     await screen.findByText('Entries will appear here as people register.');
     expect(screen.getAllByText('No registrations yet')).toHaveLength(2);
     unmount();
     themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 42, event: e42 }} />);
-    fireEvent.change(await screen.findByRole('searchbox', { name: 'Search by name, discipline or category' }), { target: { value: 'nobody here' } });
+    fireEvent.change(await screen.findByRole('searchbox', { name: 'Search by name, discipline or category' }), {
+      target: { value: 'nobody here' },
+    });
     expect(screen.getByText('Try a different search or filter.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getAllByTestId('participant-tile')).toHaveLength(15);
@@ -311,7 +345,12 @@ describe('the participants page', () => {
 
   it('gives the organiser the way to the registrations list', async () => {
     signIn('tok-3');
-    themed(<EventParticipantsPage name="EventParticipantsPage" args={{ eventId: 42, event: { ...e42, can_manage: true } }} />);
+    themed(
+      <EventParticipantsPage
+        name="EventParticipantsPage"
+        args={{ eventId: 42, event: { ...e42, can_manage: true } }}
+      />,
+    );
     expect(await screen.findByRole('button', { name: 'Manage registrations' })).toBeInTheDocument();
   });
 });

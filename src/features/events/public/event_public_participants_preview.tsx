@@ -40,12 +40,21 @@ function SmallHeader({ icon: Icon, text, color }: { icon: SvgIconComponent; text
 const TILES_FIRST = 5;
 
 /** Who has entered: the reply's counters, then up to ten individuals and ten teams. */
-export const ParticipantsPreviewSection = memo(function ParticipantsPreviewSection({ participants, canRegister, manager, hasId, onOpen }: ParticipantsPreviewProps) {
+export const ParticipantsPreviewSection = memo(function ParticipantsPreviewSection({
+  participants,
+  canRegister,
+  manager,
+  hasId,
+  onOpen,
+}: ParticipantsPreviewProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const ink = css(primaryInk(scheme));
   const split = useMemo(() => splitEntries(participants?.participants ?? []), [participants]);
-  const previewed = useMemo(() => [...split.individuals.slice(0, PREVIEW_SIZE), ...split.teams.slice(0, PREVIEW_SIZE)], [split]);
+  const previewed = useMemo(
+    () => [...split.individuals.slice(0, PREVIEW_SIZE), ...split.teams.slice(0, PREVIEW_SIZE)],
+    [split],
+  );
   const drawn = useFirstScreenFirst(previewed, TILES_FIRST).length;
   if (!participants) return null;
   const { confirmed: c, pending: p } = participants;
@@ -76,11 +85,22 @@ export const ParticipantsPreviewSection = memo(function ParticipantsPreviewSecti
       <Typography variant="bodyMedium" color="text.secondary" sx={{ mb: '8px' }}>
         <Box component="strong" sx={{ fontWeight: 700 }}>{`${c} confirmed`}</Box>
         {p > 0 && `  ·  ${p} awaiting approval`}
-        {t > 0 && <Box component="span" sx={{ color: ink, fontWeight: 600 }}>{`  (${plural(i, 'individual')}, ${plural(t, 'team')})`}</Box>}
+        {t > 0 && (
+          <Box
+            component="span"
+            sx={{ color: ink, fontWeight: 600 }}
+          >{`  (${plural(i, 'individual')}, ${plural(t, 'team')})`}</Box>
+        )}
       </Typography>
       {both && <SmallHeader icon={PersonOutlined} text={`INDIVIDUALS (${i})`} color={ink} />}
       {i > 0 && tiles(previewed.slice(0, Math.min(drawn, firstTeam)))}
-      {both && <SmallHeader icon={GroupsOutlined} text={`TEAMS (${t})`} color={css(readableOn(scheme.secondary, theme.vantora.isDark))} />}
+      {both && (
+        <SmallHeader
+          icon={GroupsOutlined}
+          text={`TEAMS (${t})`}
+          color={css(readableOn(scheme.secondary, theme.vantora.isDark))}
+        />
+      )}
       {t > 0 && tiles(previewed.slice(firstTeam, Math.max(drawn, firstTeam)))}
       {showing != null && (
         <Typography variant="bodySmall" color="text.secondary" sx={{ mt: '10px' }}>

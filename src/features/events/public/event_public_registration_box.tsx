@@ -19,7 +19,17 @@ import { EventDetailRow, EventSection } from '../event_section';
 import { capacityLine, capacityOf, deadlineRowText, lateEntryText, type EntryCounts } from './event_public_rules';
 import type { EventRecord } from '../event_models';
 
-function CapacityRow({ icon: Icon, kind, taken, capacity }: { icon: SvgIconComponent; kind: 'individual' | 'team'; taken: number; capacity: { max: number; text: string } }) {
+function CapacityRow({
+  icon: Icon,
+  kind,
+  taken,
+  capacity,
+}: {
+  icon: SvgIconComponent;
+  kind: 'individual' | 'team';
+  taken: number;
+  capacity: { max: number; text: string };
+}) {
   const { scheme, named } = useTheme().vantora;
   const line = capacityLine(kind, taken, capacity);
   return (
@@ -52,7 +62,14 @@ export interface RegistrationBoxProps {
   onManageWindow: () => void;
 }
 
-export const RegistrationBox = memo(function RegistrationBox({ event, canRegister, manager, counts, onRegister, onManageWindow }: RegistrationBoxProps) {
+export const RegistrationBox = memo(function RegistrationBox({
+  event,
+  canRegister,
+  manager,
+  counts,
+  onRegister,
+  onManageWindow,
+}: RegistrationBoxProps) {
   const deadline = deadlineRowText(event, new Date());
   const eligibility = eventEligibilityLabel(event);
   const individualCap = capacityOf(event.max_individual_participants);
@@ -89,7 +106,13 @@ export const RegistrationBox = memo(function RegistrationBox({ event, canRegiste
         </Typography>
       )}
       {canRegister && (
-        <Button variant="contained" fullWidth startIcon={<AppRegistrationOutlined />} onClick={onRegister} sx={{ mt: '6px' }}>
+        <Button
+          variant="contained"
+          fullWidth
+          startIcon={<AppRegistrationOutlined />}
+          onClick={onRegister}
+          sx={{ mt: '6px' }}
+        >
           Register for this event
         </Button>
       )}

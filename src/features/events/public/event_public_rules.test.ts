@@ -52,12 +52,25 @@ describe('where an event stands in time', () => {
   });
 
   it('shows no closing-soon badge while registration is closed, whatever "is_live" says', () => {
-    expect(closingSoonLabel(readEvent({ is_live: true, can_accept_registrations: false, registration_deadline: '2025-03-11' }), NOW)).toBeNull();
+    expect(
+      closingSoonLabel(
+        readEvent({ is_live: true, can_accept_registrations: false, registration_deadline: '2025-03-11' }),
+        NOW,
+      ),
+    ).toBeNull();
   });
 
   it.each([
-    ['a deadline ahead', { is_live: true, registration_deadline: '2025-03-13T07:15:00' }, 'Registration closes on Thu, 13 Mar 2025 · 7:15 AM'],
-    ['a deadline earlier today (the instant counts)', { is_live: true, registration_deadline: '2025-03-10T06:00:00' }, 'Registration closed on Mon, 10 Mar 2025 · 6:00 AM'],
+    [
+      'a deadline ahead',
+      { is_live: true, registration_deadline: '2025-03-13T07:15:00' },
+      'Registration closes on Thu, 13 Mar 2025 · 7:15 AM',
+    ],
+    [
+      'a deadline earlier today (the instant counts)',
+      { is_live: true, registration_deadline: '2025-03-10T06:00:00' },
+      'Registration closed on Mon, 10 Mar 2025 · 6:00 AM',
+    ],
     ['open without a deadline', { is_live: true }, 'The organiser has not announced a closing date yet.'],
     ['closed without a deadline', { can_accept_registrations: false }, null],
   ])('the deadline row with %s', (_, event, text) => {
@@ -66,9 +79,21 @@ describe('where an event stands in time', () => {
 
   it.each([
     ['not allowed', { late_entry_allowed: 'true', late_entry_deadline: '2025-03-20' }, null],
-    ['with its own deadline', { late_entry_allowed: true, late_entry_deadline: '2025-03-14T18:00:00' }, 'Late entries accepted until Fri, 14 Mar 2025 · 6:00 PM'],
-    ['until the start', { late_entry_allowed: true, season_start: '2025-03-21' }, 'Late entries accepted until event starts (Fri, 21 Mar 2025)'],
-    ['until an unknown start', { late_entry_allowed: true, season_start: 'TBA' }, 'Late entries accepted until event starts'],
+    [
+      'with its own deadline',
+      { late_entry_allowed: true, late_entry_deadline: '2025-03-14T18:00:00' },
+      'Late entries accepted until Fri, 14 Mar 2025 · 6:00 PM',
+    ],
+    [
+      'until the start',
+      { late_entry_allowed: true, season_start: '2025-03-21' },
+      'Late entries accepted until event starts (Fri, 21 Mar 2025)',
+    ],
+    [
+      'until an unknown start',
+      { late_entry_allowed: true, season_start: 'TBA' },
+      'Late entries accepted until event starts',
+    ],
   ])('the late-entry row %s', (_, event, text) => {
     expect(lateEntryText(readEvent(event))).toBe(text);
   });
@@ -105,7 +130,11 @@ describe('capacity and counts', () => {
   it('counts entries only from a reply whose results are a list, skipping what is not a map', () => {
     expect(entryCounts(null)).toBeNull();
     expect(entryCounts(readEventParticipants({ confirmed_count: 3 }))).toBeNull();
-    expect(entryCounts(readEventParticipants({ results: [{ type: 'team' }, { type: 'individual' }, {}, 'x', null, { type: 'Team' }] }))).toEqual({ individuals: 3, teams: 1 });
+    expect(
+      entryCounts(
+        readEventParticipants({ results: [{ type: 'team' }, { type: 'individual' }, {}, 'x', null, { type: 'Team' }] }),
+      ),
+    ).toEqual({ individuals: 3, teams: 1 });
   });
 
   it.each([
@@ -119,7 +148,11 @@ describe('capacity and counts', () => {
 });
 
 describe('the schedule preview', () => {
-  const item = (id: number, start: string | null, end?: string): JsonObject => ({ id, start_time: start, end_time: end });
+  const item = (id: number, start: string | null, end?: string): JsonObject => ({
+    id,
+    start_time: start,
+    end_time: end,
+  });
 
   it('sorts by the start instant, so offsets do not scramble the order, and keeps unreadable starts first', () => {
     const items = [
@@ -171,11 +204,21 @@ describe('the schedule preview', () => {
   });
 
   it.each([
-    ['one item after the end', [item(1, '2025-03-17T04:00:00Z'), item(2, '2025-03-12T04:00:00Z')], '1 session is dated outside the event days (8 Mar 2025 – 16 Mar 2025). Check the schedule.'],
-    ['two outside, one unreadable', [item(1, '2025-03-07T04:00:00Z'), item(2, '2025-03-20T04:00:00Z'), item(3, null)], '2 sessions are dated outside the event days (8 Mar 2025 – 16 Mar 2025). Check the schedule.'],
+    [
+      'one item after the end',
+      [item(1, '2025-03-17T04:00:00Z'), item(2, '2025-03-12T04:00:00Z')],
+      '1 session is dated outside the event days (8 Mar 2025 – 16 Mar 2025). Check the schedule.',
+    ],
+    [
+      'two outside, one unreadable',
+      [item(1, '2025-03-07T04:00:00Z'), item(2, '2025-03-20T04:00:00Z'), item(3, null)],
+      '2 sessions are dated outside the event days (8 Mar 2025 – 16 Mar 2025). Check the schedule.',
+    ],
     ['all inside', [item(1, '2025-03-16T23:30:00')], null],
   ])('the manager warning with %s', (_, items, warning) => {
-    expect(outsideDaysWarning(readEvent({ season_start: '2025-03-08', season_end: '2025-03-16' }), items)).toBe(warning);
+    expect(outsideDaysWarning(readEvent({ season_start: '2025-03-08', season_end: '2025-03-16' }), items)).toBe(
+      warning,
+    );
   });
 
   it('gives no warning when the event days are not both known', () => {
@@ -187,8 +230,18 @@ describe('venues, contacts and the description', () => {
   const query = (url: string | null) => (url == null ? null : new URL(url).searchParams.get('query'));
 
   it.each([
-    ['numeric coordinates', { name: 'Nehru Stadium', address_details: { latitude: 18.5, longitude: 73.86 } }, 'Nehru Stadium', '18.5,73.86'],
-    ['coordinates as text', { name: 'Nehru Stadium', address_details: { latitude: '18.5', longitude: '73.86' } }, 'Swargate', 'Nehru Stadium, Swargate'],
+    [
+      'numeric coordinates',
+      { name: 'Nehru Stadium', address_details: { latitude: 18.5, longitude: 73.86 } },
+      'Nehru Stadium',
+      '18.5,73.86',
+    ],
+    [
+      'coordinates as text',
+      { name: 'Nehru Stadium', address_details: { latitude: '18.5', longitude: '73.86' } },
+      'Swargate',
+      'Nehru Stadium, Swargate',
+    ],
     ['no name and no address', {}, '', 'Venue'],
     ['a blank name and no address', { name: '  ' }, '', ''],
   ])('a venue with %s searches %j', (_, venue, address, text) => {
@@ -196,8 +249,16 @@ describe('venues, contacts and the description', () => {
   });
 
   it.each([
-    ['coordinates that parse from text', { location_latitude: '18.5018', location_longitude: 73.8636, location_name: 'Nehru Stadium' }, '18.5018,73.8636'],
-    ['only a name and address', { location_name: 'Nehru Stadium', location_address: ' Swargate ' }, 'Nehru Stadium,  Swargate '],
+    [
+      'coordinates that parse from text',
+      { location_latitude: '18.5018', location_longitude: 73.8636, location_name: 'Nehru Stadium' },
+      '18.5018,73.8636',
+    ],
+    [
+      'only a name and address',
+      { location_name: 'Nehru Stadium', location_address: ' Swargate ' },
+      'Nehru Stadium,  Swargate ',
+    ],
     ['one coordinate', { location_latitude: 18.5, location_address: 'Swargate' }, 'Swargate'],
     ['nothing to search', { location_name: ' ' }, null],
   ])('the event’s own location with %s', (_, event, text) => {
@@ -205,7 +266,9 @@ describe('venues, contacts and the description', () => {
   });
 
   it('builds the map search with the query encoded as a value', () => {
-    const url = new URL(fallbackMapUrl(readEvent({ location_name: 'A&B Ground', location_address: '1/2 Main Rd #3' }))!);
+    const url = new URL(
+      fallbackMapUrl(readEvent({ location_name: 'A&B Ground', location_address: '1/2 Main Rd #3' }))!,
+    );
     expect(`${url.protocol}//${url.pathname}`).toBe('https:///maps/search/');
     expect([...url.searchParams]).toEqual([
       ['api', '1'],
@@ -214,10 +277,16 @@ describe('venues, contacts and the description', () => {
   });
 
   it.each([
-    [{ name: ' Rohan ', role: 'team_manager', mobile: ' 98220 ', email: '' }, { title: 'Team manager: Rohan', mobile: '98220', email: '' }],
+    [
+      { name: ' Rohan ', role: 'team_manager', mobile: ' 98220 ', email: '' },
+      { title: 'Team manager: Rohan', mobile: '98220', email: '' },
+    ],
     [{ name: 'Rohan' }, { title: 'Rohan', mobile: '', email: '' }],
     [{ role: 'event_director ' }, { title: 'Event director', mobile: '', email: '' }],
-    [{ name: ' ', role: null, email: 'x@example.in' }, { title: 'Event contact', mobile: '', email: 'x@example.in' }],
+    [
+      { name: ' ', role: null, email: 'x@example.in' },
+      { title: 'Event contact', mobile: '', email: 'x@example.in' },
+    ],
   ])('the contact %j', (contact, view) => {
     expect(contactView(contact)).toEqual(view);
   });
@@ -226,12 +295,26 @@ describe('venues, contacts and the description', () => {
     const contacts = [{ name: 'Sunita' }, { name: ' ', mobile: '', email: '' }, 'x'];
     expect(organiserView(readEvent({ organising_committee: { contacts } }))).toBeNull();
     expect(organiserView(readEvent({ organising_committee: { contacts }, event_contacts: 'none' }))).toBeNull();
-    const view = organiserView(readEvent({ organising_committee: { contacts, committee_type: 'temporary_committee ', address: ' Swargate ' }, event_contacts: [{ name: 'Rohan' }, {}] }));
-    expect(view).toEqual({ name: '', type: 'temporary committee', address: 'Swargate', contacts: [{ name: 'Sunita' }, { name: 'Rohan' }, {}] });
+    const view = organiserView(
+      readEvent({
+        organising_committee: { contacts, committee_type: 'temporary_committee ', address: ' Swargate ' },
+        event_contacts: [{ name: 'Rohan' }, {}],
+      }),
+    );
+    expect(view).toEqual({
+      name: '',
+      type: 'temporary committee',
+      address: 'Swargate',
+      contacts: [{ name: 'Sunita' }, { name: 'Rohan' }, {}],
+    });
   });
 
   it.each([
-    ['a real description', { name: 'Finals', description: 'Two weeks of cricket.\nBring whites.' }, 'Two weeks of cricket.\nBring whites.'],
+    [
+      'a real description',
+      { name: 'Finals', description: 'Two weeks of cricket.\nBring whites.' },
+      'Two weeks of cricket.\nBring whites.',
+    ],
     ['the name again', { name: 'Pune Finals', description: '  pune finals ' }, null],
     ['blank', { name: 'Finals', description: '   ' }, null],
     ['not a text', { name: 'Finals', description: 42 }, null],

@@ -64,7 +64,9 @@ export function lateEntryText(event: EventRecord): string | null {
   const late = deadlineLabel(event.late_entry_deadline);
   if (late != null) return `Late entries accepted until ${late}`;
   const start = dateTimeOf(event.season_start);
-  return start ? `Late entries accepted until event starts (${DateFormatUtils.formatFriendlyDate(start)})` : 'Late entries accepted until event starts';
+  return start
+    ? `Late entries accepted until event starts (${DateFormatUtils.formatFriendlyDate(start)})`
+    : 'Late entries accepted until event starts';
 }
 
 /** A capacity above 0, with the text it shows: a written decimal point stays ("40.0"). */
@@ -76,7 +78,11 @@ export function capacityOf(value: unknown): { max: number; text: string } | null
   return { max: n, text };
 }
 
-export function capacityLine(kind: 'individual' | 'team', taken: number, capacity: { max: number; text: string }): { text: string; full: boolean; value: number } {
+export function capacityLine(
+  kind: 'individual' | 'team',
+  taken: number,
+  capacity: { max: number; text: string },
+): { text: string; full: boolean; value: number } {
   const full = taken >= capacity.max;
   return {
     text: full ? `All ${kind} spots are taken` : `${taken} of ${capacity.text} ${kind} spots taken`,
@@ -104,7 +110,10 @@ export function registeredText({ individuals: i, teams: t }: EntryCounts): strin
   return plural(t, 'team');
 }
 
-export function splitEntries(entries: readonly EventParticipant[]): { individuals: EventParticipant[]; teams: EventParticipant[] } {
+export function splitEntries(entries: readonly EventParticipant[]): {
+  individuals: EventParticipant[];
+  teams: EventParticipant[];
+} {
   return { individuals: entries.filter((e) => !e.team), teams: entries.filter((e) => e.team) };
 }
 
@@ -224,7 +233,8 @@ export function venueContact(venue: VenueRecord): string {
 /** Coordinates when the address map holds numbers, else the shown name and address. */
 export function venueSearchText(venue: VenueRecord, address: string): string {
   const details = venue.address_details;
-  if (details && typeof details.latitude === 'number' && typeof details.longitude === 'number') return `${details.latitude},${details.longitude}`;
+  if (details && typeof details.latitude === 'number' && typeof details.longitude === 'number')
+    return `${details.latitude},${details.longitude}`;
   return [venueName(venue), address].filter((t) => t !== '').join(', ');
 }
 
@@ -255,7 +265,9 @@ export function organiserView(event: EventRecord): OrganiserView | null {
   const committee = event.organising_committee;
   const name = trimmed(committee?.name);
   if (eventContacts.length === 0 && name === '') return null;
-  const committeeContacts = (committee?.contacts ?? []).filter((c) => [c.name, c.mobile, c.email].some((v) => trimmed(v) !== ''));
+  const committeeContacts = (committee?.contacts ?? []).filter((c) =>
+    [c.name, c.mobile, c.email].some((v) => trimmed(v) !== ''),
+  );
   return {
     name,
     type: (committee?.committee_type ?? '').replaceAll('_', ' ').trim(),

@@ -45,7 +45,15 @@ function ScheduleRow({ item, now }: { item: ScheduleItem; now: Date }) {
       <div className="sch-main">
         <div className="sch-head">
           <p className="sch-title">{title}</p>
-          {live && <CompactBadge label="Live now" color={named.teal} glyph="sensorsRounded" className="sch-badge" iconClass="sch-badge-icon" />}
+          {live && (
+            <CompactBadge
+              label="Live now"
+              color={named.teal}
+              glyph="sensorsRounded"
+              className="sch-badge"
+              iconClass="sch-badge-icon"
+            />
+          )}
         </div>
         <div className="sch-facts">
           {details

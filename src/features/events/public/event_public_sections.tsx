@@ -16,11 +16,18 @@ import { primaryInk } from '#/theme/app_theme';
 import type { ScheduleItem } from '../schedule/schedule_item';
 import type { EventParticipants, EventRecord } from '../event_models';
 import { StatusBadge } from '#/widgets/modern_ui';
-import { eventFeeLabel, eventSportNames, eventStringList, eventWithScheduleSpan, participationLabel, planText, timeRange } from '../event_info_rules';
+import {
+  eventFeeLabel,
+  eventSportNames,
+  eventStringList,
+  eventWithScheduleSpan,
+  participationLabel,
+  planText,
+  timeRange,
+} from '../event_info_rules';
 import { EventDetailRow, EventSection } from '../event_section';
 import { descriptionText, entryCounts, registeredText } from './event_public_rules';
 import { GlanceFactsBox } from './event_public_facts_styles';
-
 
 function FactTile({ icon: Icon, label, value }: { icon: SvgIconComponent; label: string; value: string }) {
   return (
@@ -35,7 +42,15 @@ function FactTile({ icon: Icon, label, value }: { icon: SvgIconComponent; label:
 }
 
 /** The key facts, two tiles a row. */
-export const GlanceFacts = memo(function GlanceFacts({ event, schedules, participants }: { event: EventRecord; schedules: readonly ScheduleItem[]; participants: EventParticipants | null }) {
+export const GlanceFacts = memo(function GlanceFacts({
+  event,
+  schedules,
+  participants,
+}: {
+  event: EventRecord;
+  schedules: readonly ScheduleItem[];
+  participants: EventParticipants | null;
+}) {
   const counts = entryCounts(participants);
   const facts: { icon: SvgIconComponent; label: string; value: string }[] = [
     { icon: AccessTime, label: 'Timing', value: timeRange(eventWithScheduleSpan(event, schedules)) },
@@ -82,7 +97,13 @@ function SportHeader({ name }: { name: string }) {
 }
 
 /** "Sports & disciplines" and "Age categories", each only with content. */
-export const TopicSections = memo(function TopicSections({ event, groups }: { event: EventRecord; groups: ReadonlyMap<string, readonly string[]> }) {
+export const TopicSections = memo(function TopicSections({
+  event,
+  groups,
+}: {
+  event: EventRecord;
+  groups: ReadonlyMap<string, readonly string[]>;
+}) {
   const scheme = useTheme().vantora.scheme;
   const sports = eventSportNames(event.sports ?? event.event_sports);
   const disciplines = eventStringList(event.discipline_names);

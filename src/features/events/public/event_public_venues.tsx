@@ -16,7 +16,15 @@ import { StatusBadge } from '#/widgets/modern_ui';
 import { venueAddress, venueFacilities } from '../event_info_sections';
 
 import { EventDetailRow, EventSection } from '../event_section';
-import { contactView, fallbackMapUrl, mapSearchUrl, organiserView, venueContact, venueName, venueSearchText } from './event_public_rules';
+import {
+  contactView,
+  fallbackMapUrl,
+  mapSearchUrl,
+  organiserView,
+  venueContact,
+  venueName,
+  venueSearchText,
+} from './event_public_rules';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
 import type { VenueRecord } from '../venue_record';
@@ -31,12 +39,18 @@ function VenueBlock({ venue, open }: { venue: VenueRecord; open: LinkOpener }) {
   const facilities = venueFacilities(venue.facilities);
   const contact = venueContact(venue);
   const search = venueSearchText(venue, address);
-  const badge = type === 'primary' ? { label: 'Primary', color: scheme.primary } : { label: type === 'secondary' ? 'Secondary' : type, color: scheme.secondary };
+  const badge =
+    type === 'primary'
+      ? { label: 'Primary', color: scheme.primary }
+      : { label: type === 'secondary' ? 'Secondary' : type, color: scheme.secondary };
   return (
     <Box data-testid="venue-block" sx={{ width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
         <StadiumOutlined color="primary" sx={{ fontSize: 18 }} aria-hidden />
-        <Typography component="h4" sx={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
+        <Typography
+          component="h4"
+          sx={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+        >
           {name}
         </Typography>
         {type !== '' && <StatusBadge label={badge.label} color={badge.color} compact />}
@@ -51,7 +65,12 @@ function VenueBlock({ venue, open }: { venue: VenueRecord; open: LinkOpener }) {
         {contact !== '' && <Typography variant="bodySmall">{`Contact: ${contact}`}</Typography>}
         {search !== '' && (
           <Box sx={{ mt: '6px' }}>
-            <Button size="small" variant="outlined" startIcon={<DirectionsOutlined />} onClick={() => open(mapSearchUrl(search))}>
+            <Button
+              size="small"
+              variant="outlined"
+              startIcon={<DirectionsOutlined />}
+              onClick={() => open(mapSearchUrl(search))}
+            >
               Get directions
             </Button>
           </Box>
@@ -131,12 +150,20 @@ function ContactRow({ contact, open }: { contact: ContactRecord; open: LinkOpene
 }
 
 /** The organising committee and the event's contacts; nothing without a committee name or a contact. */
-export const OrganiserSection = memo(function OrganiserSection({ event, open }: { event: EventRecord; open: LinkOpener }) {
+export const OrganiserSection = memo(function OrganiserSection({
+  event,
+  open,
+}: {
+  event: EventRecord;
+  open: LinkOpener;
+}) {
   const view = organiserView(event);
   if (!view) return null;
   return (
     <EventSection title="Organiser & Contacts" icon={ContactPhoneOutlined}>
-      {view.name !== '' && <EventDetailRow icon={ShieldOutlined} text={view.type !== '' ? `${view.name} (${view.type})` : view.name} />}
+      {view.name !== '' && (
+        <EventDetailRow icon={ShieldOutlined} text={view.type !== '' ? `${view.name} (${view.type})` : view.name} />
+      )}
       {view.address !== '' && <EventDetailRow icon={LocationOnOutlined} text={view.address} />}
       {view.contacts.map((c, i) => (
         <ContactRow key={i} contact={c} open={open} />

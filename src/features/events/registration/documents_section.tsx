@@ -27,14 +27,26 @@ export function ImagePreviewDialog({ file, onClose }: { file: PickedFile; onClos
       <Box sx={{ flex: 1, bgcolor: 'common.black', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {url && (
           <TransformWrapper minScale={1} maxScale={5}>
-            <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
-              <Box component="img" src={url} alt={file.name} sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+            <TransformComponent
+              wrapperStyle={{ width: '100%', height: '100%' }}
+              contentStyle={{ width: '100%', height: '100%' }}
+            >
+              <Box
+                component="img"
+                src={url}
+                alt={file.name}
+                sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
+              />
             </TransformComponent>
           </TransformWrapper>
         )}
       </Box>
       <Tooltip title="Close">
-        <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 8, right: 8, color: 'common.white', bgcolor: 'rgba(0,0,0,0.45)' }}>
+        <IconButton
+          aria-label="Close"
+          onClick={onClose}
+          sx={{ position: 'absolute', top: 8, right: 8, color: 'common.white', bgcolor: 'rgba(0,0,0,0.45)' }}
+        >
           <CloseIcon />
         </IconButton>
       </Tooltip>
@@ -46,7 +58,11 @@ function Thumbnail({ file, onPreview }: { file: PickedFile; onPreview: () => voi
   const url = useDataUrl(file.bytes, IMAGE_TYPES[extensionOf(file.name)] ?? 'image/jpeg');
   return (
     <Tooltip title="Tap to preview">
-      <ButtonBase aria-label={`Preview ${file.name}`} onClick={onPreview} sx={{ width: 40, height: 40, borderRadius: '8px', overflow: 'hidden', flex: 'none' }}>
+      <ButtonBase
+        aria-label={`Preview ${file.name}`}
+        onClick={onPreview}
+        sx={{ width: 40, height: 40, borderRadius: '8px', overflow: 'hidden', flex: 'none' }}
+      >
         {url && <Box component="img" src={url} alt="" sx={{ width: 40, height: 40, objectFit: 'cover' }} />}
       </ButtonBase>
     </Tooltip>
@@ -57,12 +73,25 @@ function Leading({ file, onPreview }: { file: PickedFile | undefined; onPreview:
   const s = useTheme().vantora.scheme;
   const ext = file ? extensionOf(file.name) : '';
   const badge = (color: string, bg: string, icon: ReactNode) => (
-    <Box aria-hidden sx={{ width: 40, height: 40, borderRadius: '10px', flex: 'none', display: 'grid', placeItems: 'center', color, bgcolor: bg }}>
+    <Box
+      aria-hidden
+      sx={{
+        width: 40,
+        height: 40,
+        borderRadius: '10px',
+        flex: 'none',
+        display: 'grid',
+        placeItems: 'center',
+        color,
+        bgcolor: bg,
+      }}
+    >
       {icon}
     </Box>
   );
   if (file && IMAGE_TYPES[ext]) return <Thumbnail file={file} onPreview={onPreview} />;
-  if (ext === 'pdf') return <Box data-testid="pdf-badge">{badge(css(s.error), css(at(s.errorContainer, 40)), <PictureAsPdf />)}</Box>;
+  if (ext === 'pdf')
+    return <Box data-testid="pdf-badge">{badge(css(s.error), css(at(s.errorContainer, 40)), <PictureAsPdf />)}</Box>;
   if (file) return badge(css(tealInk(s)), css(at(TEAL, 12)), <TaskAlt />);
   return badge(css(primaryInk(s)), css(at(s.primary, 10)), <UploadFile />);
 }
@@ -108,7 +137,10 @@ export function DocumentPicker({ title, subtitle, file, offer, busy, onPick, onU
           borderRadius: '12px',
           ...(file
             ? { bgcolor: css(at(TEAL, 7)), border: `1px solid ${css(at(TEAL, 30))}` }
-            : { bgcolor: css(at(s.surfaceContainerHighest, 40)), border: `1px solid ${css(at(s.outlineVariant, 40))}` }),
+            : {
+                bgcolor: css(at(s.surfaceContainerHighest, 40)),
+                border: `1px solid ${css(at(s.outlineVariant, 40))}`,
+              }),
         }}
       >
         <Leading file={file} onPreview={() => file && onPreview(file)} />
@@ -119,7 +151,14 @@ export function DocumentPicker({ title, subtitle, file, offer, busy, onPick, onU
         <Button size="small" onClick={() => input.current?.click()} aria-label={`${file ? 'Replace' : 'Add'} ${title}`}>
           {file ? 'Replace' : 'Add'}
         </Button>
-        <input ref={input} type="file" hidden accept=".pdf,.jpg,.jpeg,.png" aria-label={title} onChange={(e) => void pick(e.target.files)} />
+        <input
+          ref={input}
+          type="file"
+          hidden
+          accept=".pdf,.jpg,.jpeg,.png"
+          aria-label={title}
+          onChange={(e) => void pick(e.target.files)}
+        />
       </Box>
       {offered && (
         <Button

@@ -1,6 +1,15 @@
 import { fetchEvent, fetchEventSchedules, fetchSportDisciplines } from '../queries';
 import { sameOption, type EntryFormStore, type RegistrationState } from './entry_form_store';
-import { ageCategoryFromDob, entryRoundOf, isInt, matchingOption, profileStrings, sportIdsOf, sportOfDiscipline, text } from './registration_rules';
+import {
+  ageCategoryFromDob,
+  entryRoundOf,
+  isInt,
+  matchingOption,
+  profileStrings,
+  sportIdsOf,
+  sportOfDiscipline,
+  text,
+} from './registration_rules';
 
 /**
  * What the entry is for: the round, sport, discipline and age category, with the loads of the
@@ -66,7 +75,8 @@ export class EntryChoices {
   private get participantSportIds(): Set<number> {
     const f = this.form;
     const s = f.state;
-    const sports = s.selectedUserDetails?.sports ?? s.selectedUser?.sports ?? (f.registeringSelf ? f.auth.user?.sports : undefined);
+    const sports =
+      s.selectedUserDetails?.sports ?? s.selectedUser?.sports ?? (f.registeringSelf ? f.auth.user?.sports : undefined);
     return sportIdsOf(sports);
   }
 
@@ -110,7 +120,13 @@ export class EntryChoices {
     const m = f.matchProfile;
     const u = f.state.selectedUser;
     const dob = f.state.dateOfBirth?.toISOString() ?? f.state.registrationProfile?.date_of_birth ?? m?.dob ?? u?.dob;
-    const candidates = [m?.age_category, m?.age_categories, u?.age_category, u?.age_categories, ageCategoryFromDob(dob, f.now())];
+    const candidates = [
+      m?.age_category,
+      m?.age_categories,
+      u?.age_category,
+      u?.age_categories,
+      ageCategoryFromDob(dob, f.now()),
+    ];
     let pick = matchingOption(options, profileStrings(candidates));
     if (pick == null && options.length === 1) pick = options[0];
     if (pick != null && pick !== current) f.update({ selectedAgeCategory: pick });

@@ -20,7 +20,10 @@ export function EntryDetailsSection({ form, fields }: { form: EventRegistrationF
   const roundItems: DropdownItem<number>[] = [];
   if (s.selectedSubEventId != null && !rounds.some((r) => r.id === s.selectedSubEventId)) {
     const title = s.selectedSubEventTitle;
-    roundItems.push({ value: s.selectedSubEventId, label: title == null || title === '' ? `Selected Round #${s.selectedSubEventId}` : title });
+    roundItems.push({
+      value: s.selectedSubEventId,
+      label: title == null || title === '' ? `Selected Round #${s.selectedSubEventId}` : title,
+    });
   }
   for (const r of rounds) {
     if (r.id != null) roundItems.push({ value: r.id, label: subEventDropdownLabel(r) });
@@ -31,7 +34,10 @@ export function EntryDetailsSection({ form, fields }: { form: EventRegistrationF
   else if (s.selectedSubEventId == null) roundHelp = 'Optional: Choose a competition round or select discipline below';
 
   const needsSport = sports.length > 1;
-  const sportItems = sports.map((sp) => ({ value: intFrom(sp.sport_details.id) ?? -1, label: sp.sport_details.name == null ? 'Sport' : text(sp.sport_details.name) }));
+  const sportItems = sports.map((sp) => ({
+    value: intFrom(sp.sport_details.id) ?? -1,
+    label: sp.sport_details.name == null ? 'Sport' : text(sp.sport_details.name),
+  }));
   const disciplineLocked = needsSport && s.selectedSportId == null;
   const chooseSport = (v: number | null) =>
     // empty-on-failure: a failed disciplines read leaves the event's own disciplines on offer.
@@ -52,7 +58,14 @@ export function EntryDetailsSection({ form, fields }: { form: EventRegistrationF
       )}
       {needsSport && (
         <Box>
-          <StyledDropdown value={s.selectedSportId} label="Sport *" icon={<SportsSoccer />} items={sportItems} error={e.sport} onChange={chooseSport} />
+          <StyledDropdown
+            value={s.selectedSportId}
+            label="Sport *"
+            icon={<SportsSoccer />}
+            items={sportItems}
+            error={e.sport}
+            onChange={chooseSport}
+          />
           {s.loadingDisciplines && <LinearProgress aria-label="Loading disciplines" sx={{ mt: '4px', height: 2 }} />}
         </Box>
       )}

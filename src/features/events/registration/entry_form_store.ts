@@ -4,7 +4,15 @@ import type { EventRecord } from '../event_models';
 import type { TeamRecord } from '../teams/team_record';
 import { readIdRequirements, type IdRequirement } from './entry_records';
 import { readParticipant, type ParticipantRecord, type RegistrationProfile } from './participant_records';
-import { eventList, eventSports, intFrom, sportOfDiscipline, type EntryRound, type EventSport, type TeamFilter } from './registration_rules';
+import {
+  eventList,
+  eventSports,
+  intFrom,
+  sportOfDiscipline,
+  type EntryRound,
+  type EventSport,
+  type TeamFilter,
+} from './registration_rules';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { detachedEntryWrites, type EntryWrites } from './entry_queries';
 
@@ -91,7 +99,8 @@ export const sameOption = (options: readonly string[], chosen: string): string |
 
 function initialState(args: RegistrationArgs): RegistrationState {
   let sport = args.initialSportId ?? null;
-  if (sport == null && args.initialDiscipline != null) sport = sportOfDiscipline(args.event, args.event, args.initialDiscipline);
+  if (sport == null && args.initialDiscipline != null)
+    sport = sportOfDiscipline(args.event, args.event, args.initialDiscipline);
   return {
     registrationRole: 'self',
     isTeamEntry: false,
@@ -180,7 +189,9 @@ export class EntryFormStore extends ChangeNotifier {
 
   /** The disciplines on offer: the chosen sport's once loaded, else the event's. */
   get disciplineOptions(): string[] {
-    return this.state.selectedSportId != null && this.state.sportDisciplines != null ? this.state.sportDisciplines : this.eventDisciplines;
+    return this.state.selectedSportId != null && this.state.sportDisciplines != null
+      ? this.state.sportDisciplines
+      : this.eventDisciplines;
   }
 
   /** The offered discipline the choice names, read past blanks and case (a link may carry " doubles "). */

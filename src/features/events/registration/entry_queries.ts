@@ -7,14 +7,20 @@ import { eventKeys, invalidateEvent } from '../queries';
 import type { TeamCreationData } from '../teams/team_owner_options';
 import { teamCreateWrite } from '../teams/team_queries';
 import { readTeam, type TeamRecord } from '../teams/team_record';
-import { readParticipant, readRegistrationProfile, type ParticipantRecord, type RegistrationProfile } from './participant_records';
+import {
+  readParticipant,
+  readRegistrationProfile,
+  type ParticipantRecord,
+  type RegistrationProfile,
+} from './participant_records';
 
 /** The entry form's reads, under the events key family so the area's invalidations reach them. */
 export const entryKeys = {
   registrationAccess: () => [...eventKeys.all, 'registration-access'] as const,
   registrationProfiles: (eventId: number) => [...eventKeys.event(eventId), 'registration-profile'] as const,
   /** `userId` null is the signed-in user's own profile. */
-  registrationProfile: (eventId: number, userId: number | null) => [...entryKeys.registrationProfiles(eventId), userId ?? 'self'] as const,
+  registrationProfile: (eventId: number, userId: number | null) =>
+    [...entryKeys.registrationProfiles(eventId), userId ?? 'self'] as const,
   athleteDetails: (userId: number) => [...eventKeys.all, 'athlete-details', userId] as const,
   // Under the teams family, so a new team marks every search stale too.
   teamSearch: (text: string) => [...eventKeys.all, 'teams', 'search', text] as const,
@@ -31,7 +37,11 @@ const events = () => ApiServiceProvider.eventService;
 
 /** Whether this account may enter athletes it coaches. */
 export const fetchRegistrationAccess = (): Promise<boolean> =>
-  appQueryClient().fetchQuery({ queryKey: entryKeys.registrationAccess(), queryFn: () => events().canRegisterOthers(), staleTime: PERSON_FRESH_MS });
+  appQueryClient().fetchQuery({
+    queryKey: entryKeys.registrationAccess(),
+    queryFn: () => events().canRegisterOthers(),
+    staleTime: PERSON_FRESH_MS,
+  });
 
 export const fetchRegistrationProfile = (eventId: number, userId: number | null): Promise<RegistrationProfile> =>
   appQueryClient().fetchQuery({
@@ -65,13 +75,24 @@ export const fetchTeamSearch = (text: string): Promise<TeamRecord[]> =>
 
 /** The entry's registration; every read of the event (its entries, who takes part, the counts) changes. */
 const registerWrite = (client: QueryClient) => ({
-  mutationFn: (entry: { team: TeamEntry } | { individual: IndividualEntry }) => ('team' in entry ? events().registerTeam(entry.team) : events().registerIndividual(entry.individual)),
-  onSuccess: (_: JsonObject, entry: { team: TeamEntry } | { individual: IndividualEntry }) => invalidateEvent('team' in entry ? entry.team.eventId : entry.individual.eventId, client),
+  mutationFn: (entry: { team: TeamEntry } | { individual: IndividualEntry }) =>
+    'team' in entry ? events().registerTeam(entry.team) : events().registerIndividual(entry.individual),
+  onSuccess: (_: JsonObject, entry: { team: TeamEntry } | { individual: IndividualEntry }) =>
+    invalidateEvent('team' in entry ? entry.team.eventId : entry.individual.eventId, client),
 });
 
 /** A file of an entry; the event's entries show it once read again. */
 const documentWrite = (client: QueryClient) => ({
-  mutationFn: ({ eventId: _, ...o }: { eventId: number; registrationId: number; file: Blob; fileName: string; documentType: string }) => events().uploadRegistrationDocument(o),
+  mutationFn: ({
+    eventId: _,
+    ...o
+  }: {
+    eventId: number;
+    registrationId: number;
+    file: Blob;
+    fileName: string;
+    documentType: string;
+  }) => events().uploadRegistrationDocument(o),
   onSuccess: (_: JsonObject, { eventId }: { eventId: number }) => invalidateEvent(eventId, client),
 });
 
@@ -82,7 +103,13 @@ export const useEntryDocumentMutation = () => useMutation(documentWrite(useQuery
 /** The entry form's writes, as its page hands them over from the hooks above. */
 export interface EntryWrites {
   register: (entry: { team: TeamEntry } | { individual: IndividualEntry }) => Promise<JsonObject>;
-  uploadDocument: (o: { eventId: number; registrationId: number; file: Blob; fileName: string; documentType: string }) => Promise<JsonObject>;
+  uploadDocument: (o: {
+    eventId: number;
+    registrationId: number;
+    file: Blob;
+    fileName: string;
+    documentType: string;
+  }) => Promise<JsonObject>;
   createTeam: (choice: TeamCreationData) => Promise<TeamRecord>;
 }
 
@@ -92,5 +119,9 @@ export function detachedEntryWrites(client: QueryClient = appQueryClient()): Ent
     <V, R>(options: { mutationFn: (v: V) => Promise<R>; onSuccess: (r: R, v: V) => unknown }) =>
     (v: V) =>
       new MutationObserver<R, unknown, V>(client, options).mutate(v);
-  return { register: run(registerWrite(client)), uploadDocument: run(documentWrite(client)), createTeam: run(teamCreateWrite(client)) };
+  return {
+    register: run(registerWrite(client)),
+    uploadDocument: run(documentWrite(client)),
+    createTeam: run(teamCreateWrite(client)),
+  };
 }

@@ -13,7 +13,15 @@ import { EventRegistrationForm } from './registration_form';
 
 installFixtureBackend();
 
-const U1: JsonObject = { id: 1, first_name: 'Arjun', last_name: 'Patil', phone: '+919822000001', email: 'arjun_patil@example.in', sports: [3, 7], dob: '1998-04-12' };
+const U1: JsonObject = {
+  id: 1,
+  first_name: 'Arjun',
+  last_name: 'Patil',
+  phone: '+919822000001',
+  email: 'arjun_patil@example.in',
+  sports: [3, 7],
+  dob: '1998-04-12',
+};
 const U3: JsonObject = { id: 3, first_name: 'Sunita', last_name: 'Kale' };
 const U13 = { id: 13, first_name: 'Aditya', last_name: 'More', email: 'aditya_more@example.in' };
 const PHOTO = { name: 'photo.PNG', size: 3, bytes: new Uint8Array([1, 2, 3]) };
@@ -27,13 +35,19 @@ async function signedIn(user: JsonObject, eventId: number): Promise<EventRecord>
 }
 
 async function open(event: EventRecord, user: JsonObject, extra: Partial<RegistrationArgs> = {}) {
-  const form = new EventRegistrationForm({ event, ...extra }, { user }, (c) => c(), () => new Date(2025, 2, 10, 7, 15));
+  const form = new EventRegistrationForm(
+    { event, ...extra },
+    { user },
+    (c) => c(),
+    () => new Date(2025, 2, 10, 7, 15),
+  );
   form.start();
   await waitFor(() => expect(form.state.loadingSubEvents).toBe(false));
   return form;
 }
 
-const gets = (seen: Request[], path: string) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname.endsWith(path)).length;
+const gets = (seen: Request[], path: string) =>
+  seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname.endsWith(path)).length;
 const effects = () => ({ snack: vi.fn(), leave: vi.fn() });
 
 describe("a person's details read for an entry", () => {
@@ -89,7 +103,10 @@ describe("an organiser's team search", () => {
     const event = await signedIn(U3, 42);
     const form = await open(event, U3, { managerMode: true });
     const seen = recordRequests();
-    const searches = () => seen.filter((r) => r.method === 'GET' && new URL(r.url).searchParams.has('search')).map((r) => new URL(r.url).searchParams.get('search'));
+    const searches = () =>
+      seen
+        .filter((r) => r.method === 'GET' && new URL(r.url).searchParams.has('search'))
+        .map((r) => new URL(r.url).searchParams.get('search'));
     const search = async (text: string) => {
       form.teams.onTeamSearchChanged(text);
       await form.teams.searchTeams();
@@ -114,7 +131,13 @@ describe('own teams after a new team', () => {
     await waitFor(() => expect(form.state.myTeams).toHaveLength(3));
     expect(await form.teams.createTeam({ name: 'Falcons', academyId: null, organizationId: null })).toBe(true);
     await waitFor(() => expect(form.state.myTeams.map((t) => t.name)).toContain('Falcons'));
-    await waitFor(() => expect(appQueryClient().getQueryData<TeamRecord[]>(eventKeys.myTeams({}))?.map((t) => t.name)).toContain('Falcons'));
+    await waitFor(() =>
+      expect(
+        appQueryClient()
+          .getQueryData<TeamRecord[]>(eventKeys.myTeams({}))
+          ?.map((t) => t.name),
+      ).toContain('Falcons'),
+    );
   });
 });
 
@@ -122,7 +145,12 @@ describe("the event's reads after an entry", () => {
   it.each<[string, () => void, boolean]>([
     ['a registered entry', () => undefined, true],
     ['an entry created before its upload failed', () => failNext(/\/upload-document\/$/, 'status500'), true],
-    ['a refused entry', () => failNext('/api/event/events/44/register_individual/', { status: 400, body: { error: 'Already registered' } }), false],
+    [
+      'a refused entry',
+      () =>
+        failNext('/api/event/events/44/register_individual/', { status: 400, body: { error: 'Already registered' } }),
+      false,
+    ],
   ])('are marked out of date after %s', async (_case, fault, stale) => {
     const event = await signedIn(U1, 44);
     const form = await open(event, U1);
@@ -134,7 +162,9 @@ describe("the event's reads after an entry", () => {
     client.setQueryData(eventKeys.hub(false), []);
     fault();
     await form.submission.submit(effects());
-    const invalidated = [eventKeys.registrations(44), eventKeys.hub(false)].map((k) => client.getQueryState(k)?.isInvalidated);
+    const invalidated = [eventKeys.registrations(44), eventKeys.hub(false)].map(
+      (k) => client.getQueryState(k)?.isInvalidated,
+    );
     expect(invalidated).toEqual([stale, stale]);
   });
 });

@@ -1,4 +1,16 @@
-import { flag, idValue, nested, nestedList, object, orAbsent, readShape, string, text, type Reader, type RecordOf } from '../record_readers';
+import {
+  flag,
+  idValue,
+  nested,
+  nestedList,
+  object,
+  orAbsent,
+  readShape,
+  string,
+  text,
+  type Reader,
+  type RecordOf,
+} from '../record_readers';
 
 /**
  * The nested maps the entry form reads from the event and the registration profile, as records.
@@ -27,7 +39,9 @@ export type SportDetails = Partial<RecordOf<typeof sportDetailsShape>>;
 
 /** The sport details of the event's sport links; links without a details map are dropped. */
 export function readSportLinks(v: unknown): SportDetails[] {
-  return (sportLinks(v) ?? []).flatMap((l) => (l.sport_details == null ? [] : [readShape(sportDetailsShape, l.sport_details)]));
+  return (sportLinks(v) ?? []).flatMap((l) =>
+    l.sport_details == null ? [] : [readShape(sportDetailsShape, l.sport_details)],
+  );
 }
 
 // ---------------------------------------------------------------- the registration profile
@@ -57,4 +71,3 @@ const profileDocumentShape = { type: orAbsent(string), url: orAbsent(text) } as 
 /** A document uploaded earlier for this event. */
 export type ProfileDocument = Partial<RecordOf<typeof profileDocumentShape>>;
 export const readProfileDocuments: Reader<ProfileDocument[] | null> = nestedList(profileDocumentShape);
-

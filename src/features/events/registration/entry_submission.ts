@@ -18,8 +18,11 @@ const INCOMPLETE = 'Complete the form and accept the consent declaration.';
  */
 function submitFailureText(e: unknown): string {
   const status = statusOf(e);
-  if (status != null && status >= 400 && status < 500) return serverText(httpFailureOf(e)?.response?.data) ?? SUBMIT_FAILED;
-  return e instanceof HttpClientException || e instanceof ApiException || e instanceof ModelReadException ? failureWords(e) : SUBMIT_FAILED;
+  if (status != null && status >= 400 && status < 500)
+    return serverText(httpFailureOf(e)?.response?.data) ?? SUBMIT_FAILED;
+  return e instanceof HttpClientException || e instanceof ApiException || e instanceof ModelReadException
+    ? failureWords(e)
+    : SUBMIT_FAILED;
 }
 
 /** The entry's checks, its bodies and the register-then-upload sequence. */
@@ -41,14 +44,26 @@ export class EntrySubmission {
       ageCategories: f.ageCategories,
       individual: !f.state.isTeamEntry,
       identitySupported: f.identitySupported,
-      idRequirements: f.idRequirements.map((r) => ({ key: text(r.key), label: r.label ?? 'ID', required: r.required === true })),
+      idRequirements: f.idRequirements.map((r) => ({
+        key: text(r.key),
+        label: r.label ?? 'ID',
+        required: r.required === true,
+      })),
     };
   }
 
   /** The checked values, as the page's form binds them. */
   checkedValues(): EntryValues {
     const s = this.form.state;
-    return { sportId: s.selectedSportId, ageCategory: s.selectedAgeCategory, name: s.name, mobile: s.mobile, email: s.email, dateOfBirth: s.dateOfBirth, ids: s.idTexts };
+    return {
+      sportId: s.selectedSportId,
+      ageCategory: s.selectedAgeCategory,
+      name: s.name,
+      mobile: s.mobile,
+      email: s.email,
+      dateOfBirth: s.dateOfBirth,
+      ids: s.idTexts,
+    };
   }
 
   /** The field checks; an event without age categories does not ask for one. */
@@ -80,7 +95,9 @@ export class EntrySubmission {
       sportId: f.entrySportId,
       academyId: s.selectedAcademyId != null && s.selectedAcademyId >= 1 ? s.selectedAcademyId : null,
       dateOfBirth: s.dateOfBirth,
-      identifiers: f.idRequirements.map((r) => ({ key: text(r.key), number: f.idText(text(r.key)).trim() })).filter((i) => i.number !== ''),
+      identifiers: f.idRequirements
+        .map((r) => ({ key: text(r.key), number: f.idText(text(r.key)).trim() }))
+        .filter((i) => i.number !== ''),
       disciplineName: f.chosenDiscipline ?? s.selectedDiscipline ?? '',
       ageCategory: s.selectedAgeCategory ?? '',
       registrationRole: f.managerMode ? 'organization' : s.registrationRole,
@@ -111,8 +128,10 @@ export class EntrySubmission {
     const f = this.form;
     const s = f.state;
     if (s.isTeamEntry && s.selectedTeam == null) return 'Search for and select a team you manage before submitting.';
-    if (s.isTeamEntry && s.selectedTeam != null && teamAthleteCount(s.selectedTeam) === 0) return emptyTeamMessage(s.selectedTeam.name);
-    if (!s.isTeamEntry && f.participantIsSomeoneElse && s.selectedUser == null) return 'Search for and select the athlete before submitting.';
+    if (s.isTeamEntry && s.selectedTeam != null && teamAthleteCount(s.selectedTeam) === 0)
+      return emptyTeamMessage(s.selectedTeam.name);
+    if (!s.isTeamEntry && f.participantIsSomeoneElse && s.selectedUser == null)
+      return 'Search for and select the athlete before submitting.';
     return null;
   }
 
@@ -136,7 +155,9 @@ export class EntrySubmission {
     try {
       if (this.createdEntryId == null) {
         const team = s.isTeamEntry ? s.selectedTeam : null;
-        const reply = await f.call(() => f.writes.register(team != null ? { team: this.teamEntry(team) } : { individual: this.individualEntry() }));
+        const reply = await f.call(() =>
+          f.writes.register(team != null ? { team: this.teamEntry(team) } : { individual: this.individualEntry() }),
+        );
         // A reply without an id has nothing to upload to, and counts as done.
         if (!isInt(reply.id)) {
           this.finish(effects);
@@ -154,7 +175,12 @@ export class EntrySubmission {
   }
 
   private finish(effects: RegistrationEffects): void {
-    effects.snack(this.form.managerMode ? 'Entry added successfully.' : 'Registration submitted. Approval will follow document review.', 'success');
+    effects.snack(
+      this.form.managerMode
+        ? 'Entry added successfully.'
+        : 'Registration submitted. Approval will follow document review.',
+      'success',
+    );
     effects.leave();
   }
 }

@@ -71,12 +71,23 @@ export default function EventRegistrationPage({ args }: PageProps) {
   const event = handedEvent(args.event) ?? NO_EVENT;
   const id = event.id ?? intFrom(text(args.eventId));
   const managerMode = args.managerMode === true;
-  const back = () => (navigation.canPop() ? navigation.pop() : navigation.go(id != null ? ShareUrlBuilder.eventPublicPath(id, text(event.name)) : '/dashboard/events'));
+  const back = () =>
+    navigation.canPop()
+      ? navigation.pop()
+      : navigation.go(id != null ? ShareUrlBuilder.eventPublicPath(id, text(event.name)) : '/dashboard/events');
   if (managerMode && !mayManageEvent(auth, event)) {
-    if (id == null) return <RegistrationClosed title="Event not found" message="This event could not be found." onBack={back} />;
-    return <EventManagerGate eventId={id}>{(loaded) => <RegistrationFormPage args={{ ...args, event: loaded }} />}</EventManagerGate>;
+    if (id == null)
+      return <RegistrationClosed title="Event not found" message="This event could not be found." onBack={back} />;
+    return (
+      <EventManagerGate eventId={id}>
+        {(loaded) => <RegistrationFormPage args={{ ...args, event: loaded }} />}
+      </EventManagerGate>
+    );
   }
-  if (!managerMode && eventPhase(event).entriesRefused) return <RegistrationClosed title="Registrations closed" message="Registrations are not open right now." onBack={back} />;
+  if (!managerMode && eventPhase(event).entriesRefused)
+    return (
+      <RegistrationClosed title="Registrations closed" message="Registrations are not open right now." onBack={back} />
+    );
   return <RegistrationFormPage args={args} />;
 }
 
@@ -106,7 +117,11 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const auth = AuthProviderSlot.useRead();
   const call = useOnScreenCall();
   const dialogs = useDialogSlot();
-  const writes: EntryWrites = { register: useEntryRegisterMutation().mutateAsync, uploadDocument: useEntryDocumentMutation().mutateAsync, createTeam: useTeamCreateMutation().mutateAsync };
+  const writes: EntryWrites = {
+    register: useEntryRegisterMutation().mutateAsync,
+    uploadDocument: useEntryDocumentMutation().mutateAsync,
+    createTeam: useTeamCreateMutation().mutateAsync,
+  };
   const [form] = useState(() => new EventRegistrationForm(registrationArgs(args), auth, call, undefined, writes));
   useListenable(form);
   useStartOnce(() => form.start());
@@ -135,10 +150,16 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   };
 
   const createTeam = async () => {
-    const choice = await dialogs.open<TeamCreationData>((close) => <TeamNameDialog initialName={st.teamSearchText.trim()} onClose={close} />);
+    const choice = await dialogs.open<TeamCreationData>((close) => (
+      <TeamNameDialog initialName={st.teamSearchText.trim()} onClose={close} />
+    ));
     if (choice == null) return;
     const created = await form.teams.createTeam(choice);
-    if (!created) snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
+    if (!created)
+      snackbarService.show(
+        hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.',
+        { tone: 'error' },
+      );
   };
 
   const editRoster = async (team: TeamRecord) => {
@@ -152,19 +173,34 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const pickDob = async () => {
     const now = new Date();
     const picked = await dialogs.open<Date>((close) => (
-      <DatePickerDialog initial={st.dateOfBirth ?? localDay(yearOf(now) - 18, 1, 1)} min={localDay(1920, 1, 1)} max={now} helpText="Date of birth" close={close} />
+      <DatePickerDialog
+        initial={st.dateOfBirth ?? localDay(yearOf(now) - 18, 1, 1)}
+        min={localDay(1920, 1, 1)}
+        max={now}
+        helpText="Date of birth"
+        close={close}
+      />
     ));
     if (picked) form.participant.pickDateOfBirth(picked);
   };
 
   const fetchOnFile = async (type: string, url: string) => {
     const ok = await form.documents.useExistingDocument(type, url);
-    if (!ok) snackbarService.show('Could not fetch the existing document. Please upload it instead.', { tone: 'error', durationMs: 4000 });
+    if (!ok)
+      snackbarService.show('Could not fetch the existing document. Please upload it instead.', {
+        tone: 'error',
+        durationMs: 4000,
+      });
   };
 
   const documentPicker = (type: 'id' | 'consent', title: string, subtitle: string) => {
     const file = st.documents[type];
-    const offer = existingDocument({ type, picked: file != null, registrationProfile: st.registrationProfile, matchProfile: form.matchProfile });
+    const offer = existingDocument({
+      type,
+      picked: file != null,
+      registrationProfile: st.registrationProfile,
+      matchProfile: form.matchProfile,
+    });
     return (
       <DocumentPicker
         title={title}
@@ -174,7 +210,9 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
         busy={st.fetchingDocumentType === type}
         onPick={(f) => form.documents.storeDocument(type, f)}
         onUse={() => offer && void fetchOnFile(type, offer.url)}
-        onPreview={(f) => void dialogs.open<never>((close) => <ImagePreviewDialog file={f} onClose={() => close(null)} />)}
+        onPreview={(f) =>
+          void dialogs.open<never>((close) => <ImagePreviewDialog file={f} onClose={() => close(null)} />)
+        }
       />
     );
   };
@@ -193,17 +231,49 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
           </Tooltip>
         }
       />
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '16px', pt: '12px', pb: '32px', maxWidth: 720, mx: 'auto' }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ px: '16px', pt: '12px', pb: '32px', maxWidth: 720, mx: 'auto' }}
+      >
         <RegistrationHeroHeader event={st.event} managerMode={form.managerMode} />
         {gap}
-        <Box role="tablist" aria-label="Entry type" sx={{ display: 'flex', gap: '4px', p: '4px', borderRadius: '14px', bgcolor: css(at(s.surfaceContainerHighest, 60)) }}>
-          <ToggleTab label="Individual" icon={<PersonOutline />} selectedIcon={<Person />} selected={!team} onTap={() => form.teams.chooseEntryType(false)} />
-          <ToggleTab label="Team" icon={<GroupsOutlined />} selectedIcon={<Groups />} selected={team} onTap={() => form.teams.chooseEntryType(true)} />
+        <Box
+          role="tablist"
+          aria-label="Entry type"
+          sx={{
+            display: 'flex',
+            gap: '4px',
+            p: '4px',
+            borderRadius: '14px',
+            bgcolor: css(at(s.surfaceContainerHighest, 60)),
+          }}
+        >
+          <ToggleTab
+            label="Individual"
+            icon={<PersonOutline />}
+            selectedIcon={<Person />}
+            selected={!team}
+            onTap={() => form.teams.chooseEntryType(false)}
+          />
+          <ToggleTab
+            label="Team"
+            icon={<GroupsOutlined />}
+            selectedIcon={<Groups />}
+            selected={team}
+            onTap={() => form.teams.chooseEntryType(true)}
+          />
         </Box>
         {gap}
         <SectionLabel icon={team ? <Groups /> : <Person />}>{team ? 'Team' : 'Participant Details'}</SectionLabel>
         {team ? (
-          <TeamSection form={form} hindi={hindi} onCreateTeam={() => void createTeam()} onEditRoster={(t) => void editRoster(t)} />
+          <TeamSection
+            form={form}
+            hindi={hindi}
+            onCreateTeam={() => void createTeam()}
+            onEditRoster={(t) => void editRoster(t)}
+          />
         ) : (
           <IndividualSection form={form} fields={fields} hindi={hindi} />
         )}

@@ -12,7 +12,15 @@ import { StyledDropdown, tealInk } from './registration_controls';
 import { fieldIcon } from './individual_section';
 import { text } from './registration_rules';
 
-function IdField({ form, fields, requirement }: { form: EventRegistrationForm; fields: EntryFields; requirement: IdRequirement }) {
+function IdField({
+  form,
+  fields,
+  requirement,
+}: {
+  form: EventRegistrationForm;
+  fields: EntryFields;
+  requirement: IdRequirement;
+}) {
   const s = useTheme().vantora.scheme;
   const key = text(requirement.key);
   const label = requirement.label ?? 'ID';
@@ -25,7 +33,9 @@ function IdField({ form, fields, requirement }: { form: EventRegistrationForm; f
       label={required ? `${label} *` : label}
       {...fields.bindId(key)}
       error={error != null}
-      helperText={error ?? (licence ? (issuer === '' ? 'Verified licence' : `Verified licence - ${issuer}`) : undefined)}
+      helperText={
+        error ?? (licence ? (issuer === '' ? 'Verified licence' : `Verified licence - ${issuer}`) : undefined)
+      }
       slotProps={{
         htmlInput: { readOnly: licence != null, autoCapitalize: 'characters' },
         input: {
@@ -42,7 +52,15 @@ function IdField({ form, fields, requirement }: { form: EventRegistrationForm; f
 }
 
 /** Date of birth, identity numbers and academy of an individual entry. */
-export function IdentitySection({ form, fields, onPickDob }: { form: EventRegistrationForm; fields: EntryFields; onPickDob: () => void }) {
+export function IdentitySection({
+  form,
+  fields,
+  onPickDob,
+}: {
+  form: EventRegistrationForm;
+  fields: EntryFields;
+  onPickDob: () => void;
+}) {
   const st = form.state;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
@@ -65,7 +83,10 @@ export function IdentitySection({ form, fields, onPickDob }: { form: EventRegist
           value={st.selectedAcademyId}
           label="Academy"
           icon={<School />}
-          items={[{ value: 0, label: 'Independent (no academy)' }, ...st.academies.map((a) => ({ value: a.id ?? -1, label: a.name }))]}
+          items={[
+            { value: 0, label: 'Independent (no academy)' },
+            ...st.academies.map((a) => ({ value: a.id ?? -1, label: a.name })),
+          ]}
           onChange={(v) => form.update({ selectedAcademyId: v })}
         />
       )}

@@ -26,13 +26,39 @@ export const fieldIcon = (icon: ReactElement) => ({
   },
 });
 
-function SelectedParticipantCard({ avatar, title, subtitle, onRemove }: { avatar: ReactNode; title: string; subtitle: string; onRemove: () => void }) {
+function SelectedParticipantCard({
+  avatar,
+  title,
+  subtitle,
+  onRemove,
+}: {
+  avatar: ReactNode;
+  title: string;
+  subtitle: string;
+  onRemove: () => void;
+}) {
   return (
-    <Box data-testid="selected-participant" sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '10px 12px', borderRadius: '12px', ...tinted(TEAL, 8, 25) }}>
+    <Box
+      data-testid="selected-participant"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '10px 12px',
+        borderRadius: '12px',
+        ...tinted(TEAL, 8, 25),
+      }}
+    >
       {avatar}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 700, fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</Box>
-        {subtitle !== '' && <Box sx={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{subtitle}</Box>}
+        <Box sx={{ fontWeight: 700, fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {title}
+        </Box>
+        {subtitle !== '' && (
+          <Box sx={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {subtitle}
+          </Box>
+        )}
       </Box>
       <Tooltip title="Change participant">
         <IconButton aria-label="Change participant" onClick={onRemove}>
@@ -44,11 +70,21 @@ function SelectedParticipantCard({ avatar, title, subtitle, onRemove }: { avatar
 }
 
 /** Who takes part in an individual entry: oneself, or an athlete found by search. */
-export function IndividualSection({ form, fields, hindi }: { form: EventRegistrationForm; fields: EntryFields; hindi: boolean }) {
+export function IndividualSection({
+  form,
+  fields,
+  hindi,
+}: {
+  form: EventRegistrationForm;
+  fields: EntryFields;
+  hindi: boolean;
+}) {
   const s = form.state;
   const e = fields.errors;
   const user = s.selectedUser;
-  const photo = user ? (user.profile_picture_url ?? user.profile_picture ?? s.selectedUserDetails?.profile_photo_url) : null;
+  const photo = user
+    ? (user.profile_picture_url ?? user.profile_picture ?? s.selectedUserDetails?.profile_photo_url)
+    : null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
       {!form.managerMode && s.canRegisterOthers && (
@@ -66,7 +102,11 @@ export function IndividualSection({ form, fields, hindi }: { form: EventRegistra
       {form.participantIsSomeoneElse && (
         <PersonSearchPanel
           searchHint={hindi ? 'नाम, मोबाइल या ईमेल से खोजें' : 'Search by name, mobile, or email'}
-          emptyText={hindi ? 'इस नाम, मोबाइल नंबर या ईमेल से कोई एथलीट नहीं मिला।' : 'No athlete found with that name, mobile number, or email.'}
+          emptyText={
+            hindi
+              ? 'इस नाम, मोबाइल नंबर या ईमेल से कोई एथलीट नहीं मिला।'
+              : 'No athlete found with that name, mobile number, or email.'
+          }
           userTypes={['athlete']}
           profileType="athlete"
           focusOnOpen={false}
@@ -76,7 +116,9 @@ export function IndividualSection({ form, fields, hindi }: { form: EventRegistra
       )}
       {user && (
         <SelectedParticipantCard
-          avatar={<PersonAvatar mediaPath={photo == null ? null : text(photo)} fallbackIcon={<Person />} diameter={38} />}
+          avatar={
+            <PersonAvatar mediaPath={photo == null ? null : text(photo)} fallbackIcon={<Person />} diameter={38} />
+          }
           title={participantDisplayName(user, s.selectedUserDetails)}
           subtitle={s.mobile === '' ? 'Selected athlete' : s.mobile}
           onRemove={() => form.participant.removeParticipant()}

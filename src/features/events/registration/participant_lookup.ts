@@ -40,7 +40,9 @@ export class ParticipantLookup {
 
   /** The verified licence of a requirement, from the registration profile. */
   licenceFor(key: string): LicenceRecord | null {
-    const entry = (this.form.state.registrationProfile?.id_requirements ?? []).find((r) => text(r.key) === key && r.licence != null);
+    const entry = (this.form.state.registrationProfile?.id_requirements ?? []).find(
+      (r) => text(r.key) === key && r.licence != null,
+    );
     return entry?.licence ? { ...entry.licence } : null;
   }
 
@@ -94,7 +96,14 @@ export class ParticipantLookup {
   private clearedProfile(): Partial<RegistrationState> {
     const idTexts: Record<string, string> = {};
     for (const k of Object.keys(this.form.state.idTexts)) idTexts[k] = '';
-    return { registrationProfile: null, dateOfBirth: null, dobText: '', idTexts, academies: [], selectedAcademyId: null };
+    return {
+      registrationProfile: null,
+      dateOfBirth: null,
+      dobText: '',
+      idTexts,
+      academies: [],
+      selectedAcademyId: null,
+    };
   }
 
   prefillSelfDetails(): void {

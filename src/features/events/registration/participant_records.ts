@@ -1,5 +1,15 @@
 import type { JsonObject } from '#/utils/json_map';
-import { integer, list, orAbsent, readReplyRecord, readShape, string, text, type Reader, type RecordOf } from '../record_readers';
+import {
+  integer,
+  list,
+  orAbsent,
+  readReplyRecord,
+  readShape,
+  string,
+  text,
+  type Reader,
+  type RecordOf,
+} from '../record_readers';
 import { readAcademies, readProfileDocuments, readProfileIds } from './entry_records';
 
 /** Preference keys hold a text or a list of texts; both are read where they are matched. */
@@ -44,4 +54,5 @@ const registrationProfileShape = {
 export type RegistrationProfile = Partial<RecordOf<typeof registrationProfileShape>>;
 
 /** A profile reply that is no map is a failed read. */
-export const readRegistrationProfile = (reply: unknown): RegistrationProfile => readReplyRecord(registrationProfileShape, reply, 'RegistrationProfile');
+export const readRegistrationProfile = (reply: unknown): RegistrationProfile =>
+  readReplyRecord(registrationProfileShape, reply, 'RegistrationProfile');

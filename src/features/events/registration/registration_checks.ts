@@ -39,7 +39,8 @@ export const entrySchema = (rules: EntryCheckRules) =>
       };
       if (rules.sportRequired && v.sportId == null) problem(['sport'], 'Select a sport');
       if (!rules.disciplineOffered) problem(['discipline'], 'Select a discipline');
-      if (rules.ageCategories.length > 0 && (v.ageCategory == null || !rules.ageCategories.includes(v.ageCategory))) problem(['ageCategory'], 'Select an age category');
+      if (rules.ageCategories.length > 0 && (v.ageCategory == null || !rules.ageCategories.includes(v.ageCategory)))
+        problem(['ageCategory'], 'Select an age category');
       if (!rules.individual) return;
       if (v.name.trim() === '') problem(['name'], 'Enter participant name');
       problem(['mobile'], v.mobile.trim() === '' ? 'Enter a contact number' : mobileNumberError(v.mobile));

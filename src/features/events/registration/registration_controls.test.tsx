@@ -13,7 +13,16 @@ describe('StyledDropdown', () => {
     ['a value the list does not offer shows, marked', 'Team Relay', 'Team Relay (not offered)'],
     ['no value shows nothing', null, ''],
   ])('%s', (_case, value, shown) => {
-    render(<StyledDropdown value={value} label="Discipline *" icon={<Category />} items={items} error={value === 'Team Relay' ? 'Select a discipline' : undefined} onChange={() => undefined} />);
+    render(
+      <StyledDropdown
+        value={value}
+        label="Discipline *"
+        icon={<Category />}
+        items={items}
+        error={value === 'Team Relay' ? 'Select a discipline' : undefined}
+        onChange={() => undefined}
+      />,
+    );
     expect(screen.getByRole('combobox').textContent?.replace(/\u200b/g, '')).toBe(shown);
   });
 });

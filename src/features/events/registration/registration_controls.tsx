@@ -19,7 +19,20 @@ export function SectionLabel({ icon, children }: { icon: ReactElement<{ sx?: obj
   const s = useTheme().vantora.scheme;
   const ink = css(primaryInk(s));
   return (
-    <Box component="h2" sx={{ display: 'flex', alignItems: 'center', gap: '8px', m: 0, mb: '12px', color: ink, fontSize: 14, fontWeight: 800, letterSpacing: 0.3 }}>
+    <Box
+      component="h2"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        m: 0,
+        mb: '12px',
+        color: ink,
+        fontSize: 14,
+        fontWeight: 800,
+        letterSpacing: 0.3,
+      }}
+    >
       <Box component="span" aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 16 } }}>
         {icon}
       </Box>
@@ -29,7 +42,19 @@ export function SectionLabel({ icon, children }: { icon: ReactElement<{ sx?: obj
 }
 
 /** One half of the two-way switch. */
-export function ToggleTab({ label, icon, selectedIcon, selected, onTap }: { label: string; icon: ReactElement; selectedIcon: ReactElement; selected: boolean; onTap: () => void }) {
+export function ToggleTab({
+  label,
+  icon,
+  selectedIcon,
+  selected,
+  onTap,
+}: {
+  label: string;
+  icon: ReactElement;
+  selectedIcon: ReactElement;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const dark = theme.palette.mode === 'dark';
@@ -105,8 +130,15 @@ export function StyledDropdown<T extends string | number>({
         onChange?.(picked ? picked.value : null);
       }}
       slotProps={{
-        input: { startAdornment: <Box sx={{ display: 'flex', mr: '8px', color: 'text.secondary', '& svg': { fontSize: 20 } }}>{icon}</Box> },
-        select: { displayEmpty: emptyItemLabel != null, renderValue: emptyItemLabel != null && shown === '' ? () => emptyItemLabel : undefined },
+        input: {
+          startAdornment: (
+            <Box sx={{ display: 'flex', mr: '8px', color: 'text.secondary', '& svg': { fontSize: 20 } }}>{icon}</Box>
+          ),
+        },
+        select: {
+          displayEmpty: emptyItemLabel != null,
+          renderValue: emptyItemLabel != null && shown === '' ? () => emptyItemLabel : undefined,
+        },
         inputLabel: emptyItemLabel != null ? { shrink: true } : undefined,
       }}
     >
@@ -128,4 +160,7 @@ export function StyledDropdown<T extends string | number>({
 }
 
 /** A tinted panel with a border of the same colour. */
-export const tinted = (color: number, fill: number, border: number) => ({ bgcolor: css(at(color, fill)), border: `1px solid ${css(at(color, border))}` });
+export const tinted = (color: number, fill: number, border: number) => ({
+  bgcolor: css(at(color, fill)),
+  border: `1px solid ${css(at(color, border))}`,
+});

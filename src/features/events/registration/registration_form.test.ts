@@ -11,7 +11,15 @@ import { readEvent } from '../event_models';
 
 installFixtureBackend();
 
-const U1: JsonObject = { id: 1, first_name: 'Arjun', last_name: 'Patil', phone: '+919822000001', email: 'arjun_patil@example.in', sports: [3, 7], dob: '1998-04-12' };
+const U1: JsonObject = {
+  id: 1,
+  first_name: 'Arjun',
+  last_name: 'Patil',
+  phone: '+919822000001',
+  email: 'arjun_patil@example.in',
+  sports: [3, 7],
+  dob: '1998-04-12',
+};
 const U3: JsonObject = { id: 3, first_name: 'Sunita', last_name: 'Kale' };
 const U13 = { id: 13, first_name: 'Aditya', last_name: 'More', email: 'aditya_more@example.in' };
 const PHOTO = { name: 'photo.PNG', size: 3, bytes: new Uint8Array([1, 2, 3]) };
@@ -25,7 +33,12 @@ function signIn(token: string) {
 async function openForm(user: JsonObject, eventId: number, extra: Partial<RegistrationArgs> = {}) {
   signIn(`tok-${String(user.id)}`);
   const event = readEvent(await ApiServiceProvider.eventService.getEvent(eventId));
-  const form = new EventRegistrationForm({ event, ...extra }, { user }, (c) => c(), () => new Date(2025, 2, 10, 7, 15));
+  const form = new EventRegistrationForm(
+    { event, ...extra },
+    { user },
+    (c) => c(),
+    () => new Date(2025, 2, 10, 7, 15),
+  );
   form.start();
   await waitFor(() => expect(form.state.loadingSubEvents).toBe(false));
   return form;
@@ -40,8 +53,15 @@ describe('the entry a participant sends', () => {
     await waitFor(() => expect(form.state.registrationProfile).not.toBeNull());
     const s = form.state;
     expect([s.name, s.mobile, s.email]).toEqual(['Arjun Patil', '+919822000001', 'arjun_patil@example.in']);
-    expect([s.dobText, form.idText('federation_licence'), s.selectedAcademyId]).toEqual(['Apr 12, 1998', 'BCF/ATH/0001', 14]);
-    expect(form.participant.licenceFor('federation_licence')).toEqual({ number: 'BCF/ATH/0001', organization_name: 'Bharat Cricket Federation' });
+    expect([s.dobText, form.idText('federation_licence'), s.selectedAcademyId]).toEqual([
+      'Apr 12, 1998',
+      'BCF/ATH/0001',
+      14,
+    ]);
+    expect(form.participant.licenceFor('federation_licence')).toEqual({
+      number: 'BCF/ATH/0001',
+      organization_name: 'Bharat Cricket Federation',
+    });
     // One sport: the entry is for it, and the event's disciplines are offered.
     expect([form.entrySportId, form.state.sportDisciplines, form.disciplineOptions]).toEqual([3, null, ['T20']]);
 
@@ -54,7 +74,17 @@ describe('the entry a participant sends', () => {
 
     const [entry] = posts(seen, '/register_individual/');
     const body = (await entry.json()) as JsonObject;
-    expect(Object.keys(body)).toEqual(['sport', 'academy', 'date_of_birth', 'identifiers', 'discipline_name', 'age_category', 'registration_role', 'consent_status', 'participant_details']);
+    expect(Object.keys(body)).toEqual([
+      'sport',
+      'academy',
+      'date_of_birth',
+      'identifiers',
+      'discipline_name',
+      'age_category',
+      'registration_role',
+      'consent_status',
+      'participant_details',
+    ]);
     expect(body).toEqual({
       sport: 3,
       academy: 14,
@@ -64,7 +94,12 @@ describe('the entry a participant sends', () => {
       age_category: 'Open',
       registration_role: 'self',
       consent_status: 'submitted',
-      participant_details: { name: 'Arjun Patil', mobile: '+919822000001', email: 'arjun_patil@example.in', profile: {} },
+      participant_details: {
+        name: 'Arjun Patil',
+        mobile: '+919822000001',
+        email: 'arjun_patil@example.in',
+        profile: {},
+      },
     });
     const [upload] = posts(seen, '/upload-document/');
     expect((await upload.formData()).get('document_type')).toBe('id');
@@ -96,7 +131,13 @@ describe('the entry a participant sends', () => {
     await form.participant.selectUser(U13);
     await waitFor(() => expect(form.state.registrationProfile).not.toBeNull());
     const s = form.state;
-    expect([s.name, s.mobile, s.selectedDiscipline, s.selectedAgeCategory, s.selectedAcademyId]).toEqual(['Aditya More', '9822000013', 'T20', 'Open', null]);
+    expect([s.name, s.mobile, s.selectedDiscipline, s.selectedAgeCategory, s.selectedAcademyId]).toEqual([
+      'Aditya More',
+      '9822000013',
+      'T20',
+      'Open',
+      null,
+    ]);
     expect(form.idText('federation_licence')).toBe('PZCA/ATH/13');
     form.participant.pickDateOfBirth(new Date(2009, 2, 5));
     form.update({ consentGiven: true });
@@ -108,7 +149,14 @@ describe('the entry a participant sends', () => {
       athlete: 13,
       date_of_birth: '2009-03-05',
       registration_role: 'organization',
-      participant_details: { name: 'Aditya More', mobile: '9822000013', email: 'aditya_more@example.in', profile: {}, sub_event_id: 203, sub_event_title: 'Match 3' },
+      participant_details: {
+        name: 'Aditya More',
+        mobile: '9822000013',
+        email: 'aditya_more@example.in',
+        profile: {},
+        sub_event_id: 203,
+        sub_event_title: 'Match 3',
+      },
     });
     expect(body).not.toHaveProperty('academy');
     expect(fx.snack).toHaveBeenCalledWith('Entry added successfully.', 'success');
@@ -125,7 +173,14 @@ describe('the entry a participant sends', () => {
     const seen = recordRequests();
     await form.submission.submit(effects());
     const entry = posts(seen, '/register_team/');
-    expect(await entry[0].json()).toEqual({ team: 1, sport: 3, status: 'pending', discipline_name: 'T20', age_category: 'U-16', consent_status: 'submitted' });
+    expect(await entry[0].json()).toEqual({
+      team: 1,
+      sport: 3,
+      status: 'pending',
+      discipline_name: 'T20',
+      age_category: 'U-16',
+      consent_status: 'submitted',
+    });
     const uploads = posts(seen, '/upload-document/');
     expect(uploads).toHaveLength(1);
     expect((await uploads[0].formData()).get('document_type')).toBe('consent');
@@ -136,10 +191,14 @@ describe('opening and changing the participant', () => {
   it('fetches the full event only for a map without dates or organisers', async () => {
     signIn('tok-1');
     const seen = recordRequests();
-    const fetches = (id: number) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === `/api/event/events/${id}/`).length;
+    const fetches = (id: number) =>
+      seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === `/api/event/events/${id}/`).length;
     const e42 = await ApiServiceProvider.eventService.getEvent(42);
     new EventRegistrationForm({ event: readEvent(e42) }, { user: U1 }).start();
-    const partial = new EventRegistrationForm({ event: readEvent({ id: 44, name: 'Pune Racquet Open 2025' }) }, { user: U1 });
+    const partial = new EventRegistrationForm(
+      { event: readEvent({ id: 44, name: 'Pune Racquet Open 2025' }) },
+      { user: U1 },
+    );
     partial.start();
     await waitFor(() => expect(partial.state.event.season_start).toBe('2025-03-29'));
     expect([fetches(42), fetches(44)]).toEqual([1, 1]);
@@ -150,7 +209,10 @@ describe('opening and changing the participant', () => {
   it('takes the initial sport from the discipline, its written form from the sport, and the title from the round', async () => {
     signIn('tok-1');
     const event = readEvent(await ApiServiceProvider.eventService.getEvent(44));
-    const form = new EventRegistrationForm({ event, initialSubEventId: 231, initialDiscipline: 'doubles' }, { user: U1 });
+    const form = new EventRegistrationForm(
+      { event, initialSubEventId: 231, initialDiscipline: 'doubles' },
+      { user: U1 },
+    );
     form.start();
     expect(form.state.selectedSportId).toBe(2);
     await waitFor(() => expect(form.state.selectedDiscipline).toBe('Doubles'));
@@ -169,7 +231,13 @@ describe('opening and changing the participant', () => {
     const form = await openForm(U1, 42);
     form.update({ selectedDiscipline: 'T20' });
     form.participant.onRegistrationRoleChanged('coach');
-    expect([form.state.name, form.state.mobile, form.state.email, form.state.selectedDiscipline, form.state.dobText]).toEqual(['', '', '', null, '']);
+    expect([
+      form.state.name,
+      form.state.mobile,
+      form.state.email,
+      form.state.selectedDiscipline,
+      form.state.dobText,
+    ]).toEqual(['', '', '', null, '']);
     form.participant.onRegistrationRoleChanged('self');
     expect([form.state.name, form.state.mobile]).toEqual(['Arjun Patil', '+919822000001']);
     await waitFor(() => expect(form.idText('federation_licence')).toBe('BCF/ATH/0001'));
@@ -178,14 +246,21 @@ describe('opening and changing the participant', () => {
   it('fills an id from its licence only when that is a map, and takes an academy id written as text', async () => {
     signIn('tok-1');
     vi.spyOn(ApiServiceProvider.eventService, 'getRegistrationProfile').mockResolvedValue({
-      id_requirements: [{ key: 'federation_licence', licence: 'BCF/ATH/0001', profile_value: 'P-1' }, { key: 'aadhaar', profile_value: { n: 1 } }],
+      id_requirements: [
+        { key: 'federation_licence', licence: 'BCF/ATH/0001', profile_value: 'P-1' },
+        { key: 'aadhaar', profile_value: { n: 1 } },
+      ],
       academies: [{ id: '14', name: 'Green Field' }],
     });
     const event = readEvent(await ApiServiceProvider.eventService.getEvent(42));
     const form = new EventRegistrationForm({ event }, { user: U1 });
     form.start();
     await waitFor(() => expect(form.state.registrationProfile).not.toBeNull());
-    expect([form.idText('federation_licence'), form.participant.licenceFor('federation_licence'), form.idText('aadhaar')]).toEqual(['P-1', null, '']);
+    expect([
+      form.idText('federation_licence'),
+      form.participant.licenceFor('federation_licence'),
+      form.idText('aadhaar'),
+    ]).toEqual(['P-1', null, '']);
     expect([form.state.academies, form.state.selectedAcademyId]).toEqual([[{ id: 14, name: 'Green Field' }], 14]);
   });
 
@@ -207,7 +282,11 @@ describe('refusals and retries', () => {
       (f) => f.update({ isTeamEntry: true, selectedTeam: { id: 5, name: 'Falcons', members: [], members_count: 5 } }),
       'Please add athletes to "Falcons" before submitting. Tap "Edit Roster" above.',
     ],
-    ['a coach without an athlete', (f) => f.update({ registrationRole: 'coach' }), 'Search for and select the athlete before submitting.'],
+    [
+      'a coach without an athlete',
+      (f) => f.update({ registrationRole: 'coach' }),
+      'Search for and select the athlete before submitting.',
+    ],
   ])('refuses %s before sending anything', async (_c, change, message) => {
     const form = await openForm(U1, 44);
     await waitFor(() => expect(form.state.selectedSportId).toBe(7));
@@ -234,20 +313,32 @@ describe('refusals and retries', () => {
   });
 
   it.each<[string, string, Record<string, string>]>([
-    ['98220000011', 'abcd', { mobile: 'Enter a valid 10-digit mobile number', 'id:aadhaar': 'Aadhaar number must be 12 digits' }],
+    [
+      '98220000011',
+      'abcd',
+      { mobile: 'Enter a valid 10-digit mobile number', 'id:aadhaar': 'Aadhaar number must be 12 digits' },
+    ],
     ['call me maybe', '2345 6789 0123', { mobile: 'Enter a valid 10-digit mobile number' }],
     ['+91 98220 00001', '23456789012', { 'id:aadhaar': 'Aadhaar number must be 12 digits' }],
-  ])('mobile %j and Aadhaar %j are refused at their fields before anything is sent', async (mobile, aadhaar, errors) => {
-    const form = await openForm(U3, 42, { managerMode: true });
-    form.update({
-      consentGiven: true, selectedDiscipline: 'T20', selectedAgeCategory: 'Open', name: 'Aditya More', mobile,
-      dateOfBirth: new Date(2010, 0, 1), idTexts: { federation_licence: 'BCF/ATH/0001', aadhaar },
-    });
-    const seen = recordRequests();
-    await form.submission.submit(effects());
-    expect(form.state.fieldErrors).toEqual(errors);
-    expect(posts(seen, '/api/')).toHaveLength(0);
-  });
+  ])(
+    'mobile %j and Aadhaar %j are refused at their fields before anything is sent',
+    async (mobile, aadhaar, errors) => {
+      const form = await openForm(U3, 42, { managerMode: true });
+      form.update({
+        consentGiven: true,
+        selectedDiscipline: 'T20',
+        selectedAgeCategory: 'Open',
+        name: 'Aditya More',
+        mobile,
+        dateOfBirth: new Date(2010, 0, 1),
+        idTexts: { federation_licence: 'BCF/ATH/0001', aadhaar },
+      });
+      const seen = recordRequests();
+      await form.submission.submit(effects());
+      expect(form.state.fieldErrors).toEqual(errors);
+      expect(posts(seen, '/api/')).toHaveLength(0);
+    },
+  );
 
   it('shows the server words, and after a failed upload retries only the upload', async () => {
     const form = await openForm(U1, 44);
@@ -270,16 +361,26 @@ describe('refusals and retries', () => {
     expect(fx.leave).toHaveBeenCalledOnce();
     expect(posts(seen, '/register_individual/')).toHaveLength(2);
     // One refused and one created: a single entry exists, with both documents.
-    const types = await Promise.all(posts(seen, '/upload-document/').map(async (r) => (await r.formData()).get('document_type')));
+    const types = await Promise.all(
+      posts(seen, '/upload-document/').map(async (r) => (await r.formData()).get('document_type')),
+    );
     expect(types).toEqual(['id', 'id', 'consent']);
   });
 });
 
 describe('why an entry was not taken', () => {
   it.each([
-    ['a refusal with its "error"', { status: 400, body: { error: 'Entries are closed', detail: 'x' } }, 'Entries are closed'],
+    [
+      'a refusal with its "error"',
+      { status: 400, body: { error: 'Entries are closed', detail: 'x' } },
+      'Entries are closed',
+    ],
     ['a refusal with its "detail"', { status: 403, body: { detail: 'Not allowed' } }, 'Not allowed'],
-    ['a refusal without words', { status: 400, body: ['no'] }, 'Registration could not be submitted. Please review the details and try again.'],
+    [
+      'a refusal without words',
+      { status: 400, body: ['no'] },
+      'Registration could not be submitted. Please review the details and try again.',
+    ],
     ['a server fault with words in its body', 'status500', ErrorTexts.server],
     ['a malformed reply', 'malformed', ErrorTexts.server],
     ['a dropped connection', 'network', ErrorTexts.network],
@@ -340,7 +441,9 @@ describe('late replies', () => {
   it("drops a participant's details that arrive after another was chosen", async () => {
     const form = await openForm(U3, 42, { managerMode: true });
     const replies: ((v: JsonObject) => void)[] = [];
-    vi.spyOn(ApiServiceProvider.memberRegistrationService, 'loadUserDetails').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    vi.spyOn(ApiServiceProvider.memberRegistrationService, 'loadUserDetails').mockImplementation(
+      () => new Promise((resolve) => replies.push(resolve)),
+    );
     const first = form.participant.selectUser({ id: 101, first_name: 'Aarav', last_name: 'Shah' });
     const second = form.participant.selectUser(U13);
     replies[1]({ first_name: 'Aditya', last_name: 'More', mobile: '9822000013' });
@@ -359,7 +462,9 @@ describe('a document on file', () => {
     const file = form.state.documents.id;
     expect([file.name, file.size > 100, form.state.fetchingDocumentType]).toEqual(['id_card.jpg', true, null]);
     // A media host of its own never gets the token.
-    expect(await form.documents.useExistingDocument('id', 'https://media.example.test/media/licences/1/id_card.jpg')).toBe(true);
+    expect(
+      await form.documents.useExistingDocument('id', 'https://media.example.test/media/licences/1/id_card.jpg'),
+    ).toBe(true);
     const [own, other] = seen.filter((r) => r.url.includes('/media/licences/'));
     expect([own.headers.get('Authorization'), other.headers.get('Authorization')]).toEqual(['Token tok-1', null]);
     expect(await form.documents.useExistingDocument('consent', '/media/licences/1/missing.pdf')).toBe(false);
@@ -371,7 +476,9 @@ describe("an organiser's team search", () => {
   it('waits for two characters and a pause, runs at once on submit, and keeps only the latest reply', async () => {
     const form = await openForm(U3, 42, { managerMode: true });
     const replies: ((v: JsonObject[]) => void)[] = [];
-    const search = vi.spyOn(ApiServiceProvider.eventService, 'searchEventTeams').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    const search = vi
+      .spyOn(ApiServiceProvider.eventService, 'searchEventTeams')
+      .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       form.teams.onTeamSearchChanged('k');

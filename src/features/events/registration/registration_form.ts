@@ -20,7 +20,13 @@ export class EventRegistrationForm extends EntryFormStore {
   readonly documents: EntryDocuments;
   readonly submission: EntrySubmission;
 
-  constructor(args: RegistrationArgs, auth: SignedInUserReader, call?: OnScreenCall, now?: () => Date, writes?: EntryWrites) {
+  constructor(
+    args: RegistrationArgs,
+    auth: SignedInUserReader,
+    call?: OnScreenCall,
+    now?: () => Date,
+    writes?: EntryWrites,
+  ) {
     super(args, auth, call, now, writes);
     this.choices = new EntryChoices(this);
     this.participant = new ParticipantLookup(this, this.choices);

@@ -50,15 +50,50 @@ export function RegistrationHeroHeader({ event, managerMode }: { event: EventRec
         background: `linear-gradient(135deg, ${css(at(s.primaryContainer, dark ? 35 : 45))}, ${css(end)})`,
       }}
     >
-      <Box aria-hidden sx={{ flex: 'none', width: 44, height: 44, borderRadius: '12px', display: 'grid', placeItems: 'center', color: ink, bgcolor: css(at(s.primary, 12)) }}>
+      <Box
+        aria-hidden
+        sx={{
+          flex: 'none',
+          width: 44,
+          height: 44,
+          borderRadius: '12px',
+          display: 'grid',
+          placeItems: 'center',
+          color: ink,
+          bgcolor: css(at(s.primary, 12)),
+        }}
+      >
         {managerMode ? <Assignment /> : <AppRegistration />}
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography component="p" sx={{ fontSize: 17, fontWeight: 800, lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography
+          component="p"
+          sx={{
+            fontSize: 17,
+            fontWeight: 800,
+            lineHeight: 1.3,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {f.title}
         </Typography>
         {(f.dates !== '' || f.place !== '') && (
-          <Box tabIndex={0} aria-label={[f.dates, f.place].filter((x) => x !== '').join(' · ')} sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '4px', fontSize: 12.5, overflowX: 'auto', whiteSpace: 'nowrap' }}>
+          <Box
+            tabIndex={0}
+            aria-label={[f.dates, f.place].filter((x) => x !== '').join(' · ')}
+            sx={{
+              mt: '6px',
+              display: 'flex',
+              alignItems: 'center',
+              gap: '4px',
+              fontSize: 12.5,
+              overflowX: 'auto',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {f.dates !== '' && (
               <>
                 <CalendarMonth aria-hidden sx={{ fontSize: 14, color: ink }} />
@@ -79,7 +114,10 @@ export function RegistrationHeroHeader({ event, managerMode }: { event: EventRec
         {f.organiser !== '' && (
           <Box sx={{ mt: '4px', display: 'flex', alignItems: 'center', gap: '4px', fontSize: 12.5, minWidth: 0 }}>
             <Shield aria-hidden sx={{ fontSize: 14 }} />
-            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`Organised by ${f.organiser}`}</Box>
+            <Box
+              component="span"
+              sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >{`Organised by ${f.organiser}`}</Box>
           </Box>
         )}
         <Box sx={{ mt: '8px', fontSize: 12.5, lineHeight: 1.45, color: secondary }}>

@@ -54,9 +54,17 @@ describe('isCompetitionSession', () => {
 
 describe('subEventDropdownLabel', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['details the title lacks are added', { title: '100m Final', discipline_name: '100m', age_category: 'Junior' }, '100m Final (100m · Junior)'],
+    [
+      'details the title lacks are added',
+      { title: '100m Final', discipline_name: '100m', age_category: 'Junior' },
+      '100m Final (100m · Junior)',
+    ],
     ['a discipline the title lacks', { title: '100m Final', discipline_name: 'Sprint' }, '100m Final (Sprint)'],
-    ['a title that says both stands alone', { title: 'Sprint Junior Heat', discipline_name: 'sprint', age_category: 'junior' }, 'Sprint Junior Heat'],
+    [
+      'a title that says both stands alone',
+      { title: 'Sprint Junior Heat', discipline_name: 'sprint', age_category: 'junior' },
+      'Sprint Junior Heat',
+    ],
     ['no details', { title: ' Heat 1 ' }, 'Heat 1'],
     ['no title key', { discipline_name: 'T20' }, 'Round (T20)'],
     ['an empty title stays empty', { title: '', age_category: 'Open' }, ' (Open)'],
@@ -77,13 +85,20 @@ describe('event sports', () => {
       { id: 2, name: 'Badminton' },
     ]);
     const links = { sports: [{ sport_details: { id: 3, name: 'Cricket' } }, { sport: 4 }] };
-    expect(eventSports(readEvent(links), readEvent({ discipline_details: [] })).map((s) => s.sport_details)).toEqual([{ id: 3, name: 'Cricket' }]);
+    expect(eventSports(readEvent(links), readEvent({ discipline_details: [] })).map((s) => s.sport_details)).toEqual([
+      { id: 3, name: 'Cricket' },
+    ]);
     // The opener's map wins; the merged event fills in only a key the opener lacks.
     expect(eventSports(readEvent({}), readEvent({ discipline_details: details })).length).toBe(2);
   });
 
   it('finds the sport of a discipline by its trimmed name, passing over an unreadable sport', () => {
-    const event = { discipline_details: [{ name: ' Sprint ', sport: 'x' }, { name: 'sprint', sport: '7' }] };
+    const event = {
+      discipline_details: [
+        { name: ' Sprint ', sport: 'x' },
+        { name: 'sprint', sport: '7' },
+      ],
+    };
     expect(sportOfDiscipline(readEvent(event), readEvent({}), 'SPRINT ')).toBe(7);
     expect(sportOfDiscipline(readEvent(event), readEvent({}), 'Relay')).toBeNull();
   });
@@ -98,12 +113,30 @@ describe('pickableTeams', () => {
   const ids = (teams: Record<string, unknown>[]) => teams.map((t) => t.id);
 
   it.each<[string, Parameters<typeof pickableTeams>[0], unknown[]]>([
-    ['a participant sees the category and text', { query: ' KINGS ', managerMode: false, filter: 'academy', myTeams, searchResults: [] }, [2, 4]],
-    ['"all" keeps every category', { query: 'kings', managerMode: false, filter: 'all', myTeams, searchResults: [] }, [2, 4, 3]],
-    ['an organiser with no text sees their own teams', { query: '', managerMode: true, filter: 'academy', myTeams, searchResults: [{ id: 9 }] }, [1, 2, 4, 3]],
+    [
+      'a participant sees the category and text',
+      { query: ' KINGS ', managerMode: false, filter: 'academy', myTeams, searchResults: [] },
+      [2, 4],
+    ],
+    [
+      '"all" keeps every category',
+      { query: 'kings', managerMode: false, filter: 'all', myTeams, searchResults: [] },
+      [2, 4, 3],
+    ],
+    [
+      'an organiser with no text sees their own teams',
+      { query: '', managerMode: true, filter: 'academy', myTeams, searchResults: [{ id: 9 }] },
+      [1, 2, 4, 3],
+    ],
     [
       'an organiser sees search results first, each team once',
-      { query: 'kings', managerMode: true, filter: 'all', myTeams, searchResults: [{ id: 3, name: 'Kings Club' }, { name: 'no id' }, { id: 8, name: 'Other' }] },
+      {
+        query: 'kings',
+        managerMode: true,
+        filter: 'all',
+        myTeams,
+        searchResults: [{ id: 3, name: 'Kings Club' }, { name: 'no id' }, { id: 8, name: 'Other' }],
+      },
       [3, 8, 2, 4],
     ],
   ])('%s', (_c, input, expected) => expect(ids(pickableTeams(input))).toEqual(expected));
@@ -117,12 +150,31 @@ describe('pickableTeams', () => {
 
 describe('documents and failures', () => {
   it('offers an earlier upload before the profile copy, and the profile copy only for the ID', () => {
-    const registrationProfile = readRegistrationProfile({ documents: ['x', { type: 'id', url: '' }, { type: 'id', url: '/media/a.pdf' }] });
+    const registrationProfile = readRegistrationProfile({
+      documents: ['x', { type: 'id', url: '' }, { type: 'id', url: '/media/a.pdf' }],
+    });
     const matchProfile = { id_document_url: '/media/p.jpg' };
-    expect(existingDocument({ type: 'id', picked: false, registrationProfile, matchProfile })).toEqual({ label: 'Uploaded earlier for this event', url: '/media/a.pdf' });
-    expect(existingDocument({ type: 'id', picked: false, registrationProfile: null, matchProfile: { government_issued_id_file_url: '/g.jpg' } })?.label).toBe("Already on athlete's profile");
+    expect(existingDocument({ type: 'id', picked: false, registrationProfile, matchProfile })).toEqual({
+      label: 'Uploaded earlier for this event',
+      url: '/media/a.pdf',
+    });
+    expect(
+      existingDocument({
+        type: 'id',
+        picked: false,
+        registrationProfile: null,
+        matchProfile: { government_issued_id_file_url: '/g.jpg' },
+      })?.label,
+    ).toBe("Already on athlete's profile");
     // A present but empty first key ends the search.
-    expect(existingDocument({ type: 'id', picked: false, registrationProfile: null, matchProfile: { id_document_url: '', government_issued_id_file_url: '/g.jpg' } })).toBeNull();
+    expect(
+      existingDocument({
+        type: 'id',
+        picked: false,
+        registrationProfile: null,
+        matchProfile: { id_document_url: '', government_issued_id_file_url: '/g.jpg' },
+      }),
+    ).toBeNull();
     expect(existingDocument({ type: 'consent', picked: false, registrationProfile: null, matchProfile })).toBeNull();
     expect(existingDocument({ type: 'id', picked: true, registrationProfile, matchProfile })).toBeNull();
   });
@@ -134,7 +186,11 @@ describe('documents and failures', () => {
 
   it.each<[string, unknown, string | null]>([
     ['"error" alone', { error: 'Already registered' }, 'Already registered'],
-    ['"detail" alone', { detail: 'Registrations are closed for this event.' }, 'Registrations are closed for this event.'],
+    [
+      '"detail" alone',
+      { detail: 'Registrations are closed for this event.' },
+      'Registrations are closed for this event.',
+    ],
     ['"error" before "detail"', { error: 'A', detail: 'B' }, 'A'],
     ['a body that is no object', 'Bad Gateway', null],
   ])('reads the server text from %s', (_c, body, expected) => expect(serverText(body)).toBe(expected));

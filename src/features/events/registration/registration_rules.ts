@@ -154,13 +154,22 @@ export function teamCategory(team: TeamRecord): TeamCategory {
 
 function teamMatches(team: TeamRecord, query: string): boolean {
   if (query === '') return true;
-  return (['name', 'short_name', 'city', 'academy_name', 'organization_name'] as const).some((k) => text(team[k]).toLowerCase().includes(query));
+  return (['name', 'short_name', 'city', 'academy_name', 'organization_name'] as const).some((k) =>
+    text(team[k]).toLowerCase().includes(query),
+  );
 }
 
 /** The teams the list offers: own teams by filter and text, or for an organiser the search results first. */
-export function pickableTeams(o: { query: string; managerMode: boolean; filter: TeamFilter; myTeams: readonly TeamRecord[]; searchResults: readonly TeamRecord[] }): TeamRecord[] {
+export function pickableTeams(o: {
+  query: string;
+  managerMode: boolean;
+  filter: TeamFilter;
+  myTeams: readonly TeamRecord[];
+  searchResults: readonly TeamRecord[];
+}): TeamRecord[] {
   const query = o.query.trim().toLowerCase();
-  if (!o.managerMode) return o.myTeams.filter((t) => (o.filter === 'all' || teamCategory(t) === o.filter) && teamMatches(t, query));
+  if (!o.managerMode)
+    return o.myTeams.filter((t) => (o.filter === 'all' || teamCategory(t) === o.filter) && teamMatches(t, query));
   if (query === '') return [...o.myTeams];
   const seen = new Set<string>();
   const out: TeamRecord[] = [];
@@ -191,7 +200,12 @@ export interface DocumentOffer {
 }
 
 /** An earlier copy of a document to offer: this event's earlier upload, else (for "id") the profile's. */
-export function existingDocument(o: { type: string; picked: boolean; registrationProfile: RegistrationProfile | null; matchProfile: ParticipantRecord | null }): DocumentOffer | null {
+export function existingDocument(o: {
+  type: string;
+  picked: boolean;
+  registrationProfile: RegistrationProfile | null;
+  matchProfile: ParticipantRecord | null;
+}): DocumentOffer | null {
   if (o.picked) return null;
   for (const d of o.registrationProfile?.documents ?? []) {
     const url = text(d.url);
@@ -223,7 +237,8 @@ export function fileNameOf(url: string, fallback: string): string {
   return segments.length > 0 ? decodeURIComponent(segments[segments.length - 1]) : fallback;
 }
 
-export const extensionOf = (name: string): string => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '');
+export const extensionOf = (name: string): string =>
+  name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
 
 // ---------------------------------------------------------------- failures
 
@@ -237,4 +252,5 @@ export function serverText(body: unknown): string | null {
   return null;
 }
 
-export const emptyTeamMessage = (name: unknown) => `Please add athletes to "${text(name)}" before submitting. Tap "Edit Roster" above.`;
+export const emptyTeamMessage = (name: unknown) =>
+  `Please add athletes to "${text(name)}" before submitting. Tap "Edit Roster" above.`;

@@ -30,7 +30,8 @@ export function selectedTeamFacts(team: TeamRecord) {
   const coach = coachOf(team);
   const coachUser = coach?.user_details ?? coach?.user ?? null;
   let coachName = t(coach?.name);
-  if (coachName === '' && coachUser != null) coachName = `${text(coachUser.first_name)} ${text(coachUser.last_name)}`.trim();
+  if (coachName === '' && coachUser != null)
+    coachName = `${text(coachUser.first_name)} ${text(coachUser.last_name)}`.trim();
   return {
     title: t(team.name) || 'Selected team',
     subtitle: [affiliation, place].filter((x) => x !== '').join(' · '),
@@ -43,7 +44,15 @@ export function selectedTeamFacts(team: TeamRecord) {
 
 export const athleteCountLine = (n: number) => `ATHLETES (${n} ${n === 1 ? 'athlete' : 'athletes'})`;
 
-export function SelectedTeamCard({ team, onChange, onEdit }: { team: TeamRecord; onChange: () => void; onEdit?: () => void }) {
+export function SelectedTeamCard({
+  team,
+  onChange,
+  onEdit,
+}: {
+  team: TeamRecord;
+  onChange: () => void;
+  onEdit?: () => void;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const f = selectedTeamFacts(team);
@@ -52,18 +61,44 @@ export function SelectedTeamCard({ team, onChange, onEdit }: { team: TeamRecord;
   return (
     <Box
       data-testid="selected-team"
-      sx={{ p: '14px', borderRadius: '16px', border: `1.5px solid ${css(at(TEAL, 40))}`, boxShadow: '0 2px 10px rgba(0,0,0,0.06)', bgcolor: css(cardBg) }}
+      sx={{
+        p: '14px',
+        borderRadius: '16px',
+        border: `1.5px solid ${css(at(TEAL, 40))}`,
+        boxShadow: '0 2px 10px rgba(0,0,0,0.06)',
+        bgcolor: css(cardBg),
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         <PersonAvatar mediaPath={f.logo || null} fallbackIcon={<Groups />} diameter={42} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box component="h3" sx={{ m: 0, fontSize: 15, fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <Box
+            component="h3"
+            sx={{
+              m: 0,
+              fontSize: 15,
+              fontWeight: 800,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {f.title}
           </Box>
-          {f.subtitle !== '' && <Box sx={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{f.subtitle}</Box>}
+          {f.subtitle !== '' && (
+            <Box sx={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {f.subtitle}
+            </Box>
+          )}
         </Box>
         {onEdit && (
-          <Button size="small" variant="outlined" startIcon={<Edit sx={{ fontSize: 16 }} />} onClick={onEdit} sx={{ flex: 'none', whiteSpace: 'nowrap' }}>
+          <Button
+            size="small"
+            variant="outlined"
+            startIcon={<Edit sx={{ fontSize: 16 }} />}
+            onClick={onEdit}
+            sx={{ flex: 'none', whiteSpace: 'nowrap' }}
+          >
             Edit Roster
           </Button>
         )}
@@ -79,7 +114,10 @@ export function SelectedTeamCard({ team, onChange, onEdit }: { team: TeamRecord;
           {athleteCountLine(f.members.length)}
         </Box>
         {f.members.length > 0 && onEdit && (
-          <ButtonBase onClick={onEdit} sx={{ fontSize: 12.5, fontWeight: 700, color: css(primaryInk(s)), px: '4px', borderRadius: '6px' }}>
+          <ButtonBase
+            onClick={onEdit}
+            sx={{ fontSize: 12.5, fontWeight: 700, color: css(primaryInk(s)), px: '4px', borderRadius: '6px' }}
+          >
             + Add / Swap
           </ButtonBase>
         )}
@@ -87,19 +125,46 @@ export function SelectedTeamCard({ team, onChange, onEdit }: { team: TeamRecord;
       {f.members.length > 0 ? (
         <Box sx={{ mt: '8px', display: 'flex', gap: '8px', overflowX: 'auto' }}>
           {f.members.map((m, i) => (
-            <Box key={i} sx={{ width: 54, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Box
+              key={i}
+              sx={{ width: 54, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            >
               <PersonAvatar mediaPath={m.photoUrl || null} fallbackIcon={<Person />} diameter={40} />
-              <Box sx={{ mt: '4px', fontSize: 11, width: '100%', textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.firstName}</Box>
+              <Box
+                sx={{
+                  mt: '4px',
+                  fontSize: 11,
+                  width: '100%',
+                  textAlign: 'center',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {m.firstName}
+              </Box>
             </Box>
           ))}
         </Box>
       ) : (
         <Box
           role="note"
-          sx={{ mt: '8px', display: 'flex', gap: '8px', alignItems: 'center', p: '10px', borderRadius: '10px', bgcolor: css(at(ORANGE, 10)), border: `1px solid ${css(at(ORANGE, 30))}`, color: css(warnInk), fontSize: 12.5, fontWeight: 600 }}
+          sx={{
+            mt: '8px',
+            display: 'flex',
+            gap: '8px',
+            alignItems: 'center',
+            p: '10px',
+            borderRadius: '10px',
+            bgcolor: css(at(ORANGE, 10)),
+            border: `1px solid ${css(at(ORANGE, 30))}`,
+            color: css(warnInk),
+            fontSize: 12.5,
+            fontWeight: 600,
+          }}
         >
-          <WarningAmber aria-hidden sx={{ fontSize: 18 }} />
-          0 athletes in this team. Tap &quot;Edit Roster&quot; to add athletes.
+          <WarningAmber aria-hidden sx={{ fontSize: 18 }} />0 athletes in this team. Tap &quot;Edit Roster&quot; to add
+          athletes.
         </Box>
       )}
       {f.coachName !== '' && (
@@ -108,7 +173,17 @@ export function SelectedTeamCard({ team, onChange, onEdit }: { team: TeamRecord;
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
             <PersonAvatar mediaPath={f.coachPhoto || null} fallbackIcon={<Sports />} diameter={36} />
             <Box sx={{ minWidth: 0 }}>
-              <Box sx={{ fontWeight: 700, fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{f.coachName}</Box>
+              <Box
+                sx={{
+                  fontWeight: 700,
+                  fontSize: 13,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {f.coachName}
+              </Box>
               <Box sx={{ fontSize: 11 }}>Official Coach</Box>
             </Box>
           </Box>
@@ -117,4 +192,3 @@ export function SelectedTeamCard({ team, onChange, onEdit }: { team: TeamRecord;
     </Box>
   );
 }
-

@@ -26,7 +26,13 @@ export class TeamChoice {
   }
 
   chooseEntryType(team: boolean): void {
-    this.form.update({ isTeamEntry: team, selectedUser: null, selectedTeam: null, teamSearchResults: [], teamSearchText: '' });
+    this.form.update({
+      isTeamEntry: team,
+      selectedUser: null,
+      selectedTeam: null,
+      teamSearchResults: [],
+      teamSearchText: '',
+    });
     if (team) void this.loadMyTeams();
   }
 
@@ -46,7 +52,8 @@ export class TeamChoice {
   onTeamSearchChanged(value: string): void {
     this.form.update({ teamSearchText: value });
     this.stopTimer();
-    if (this.form.managerMode && value.trim().length >= 2) this.searchTimer = setTimeout(() => void this.searchTeams(), TEAM_SEARCH_DEBOUNCE_MS);
+    if (this.form.managerMode && value.trim().length >= 2)
+      this.searchTimer = setTimeout(() => void this.searchTeams(), TEAM_SEARCH_DEBOUNCE_MS);
   }
 
   clearTeamSearch(): void {
@@ -92,7 +99,11 @@ export class TeamChoice {
   }
 
   /** Creates the team and chooses it; false when the server refused or could not be reached. */
-  async createTeam(choice: { name: string; academyId: number | null; organizationId: number | null }): Promise<boolean> {
+  async createTeam(choice: {
+    name: string;
+    academyId: number | null;
+    organizationId: number | null;
+  }): Promise<boolean> {
     const f = this.form;
     f.update({ creatingTeam: true });
     try {

@@ -38,7 +38,13 @@ export function TeamSection({
   const query = s.teamSearchText.trim();
   const present = CATEGORIES.filter((c) => s.myTeams.some((t) => teamCategory(t) === c.key));
   const showPills = s.selectedTeam == null && !manager && present.length >= 2;
-  const teams = pickableTeams({ query: s.teamSearchText, managerMode: manager, filter: s.teamFilter, myTeams: s.myTeams, searchResults: s.teamSearchResults });
+  const teams = pickableTeams({
+    query: s.teamSearchText,
+    managerMode: manager,
+    filter: s.teamFilter,
+    myTeams: s.myTeams,
+    searchResults: s.teamSearchResults,
+  });
   const createLabel = hindi ? 'टीम बनाएँ' : 'Create Team';
   const setFilter = (f: TeamFilter) => form.update({ teamFilter: f });
 
@@ -62,7 +68,11 @@ export function TeamSection({
     if (s.loadingMyTeams && s.myTeams.length === 0 && s.teamSearchResults.length === 0)
       list = (
         <SkeletonShimmer>
-          <Box role="status" aria-label="Loading teams" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', '& > *': { width: '100% !important' } }}>
+          <Box
+            role="status"
+            aria-label="Loading teams"
+            sx={{ display: 'flex', flexDirection: 'column', gap: '8px', '& > *': { width: '100% !important' } }}
+          >
             <SkeletonBox width={320} height={88} radius={14} />
             <SkeletonBox width={320} height={88} radius={14} />
           </Box>
@@ -71,12 +81,24 @@ export function TeamSection({
     else if (teams.length > 0)
       list = (
         <>
-          <Box data-testid="team-list" sx={{ maxHeight: 380, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <Box
+            data-testid="team-list"
+            sx={{ maxHeight: 380, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}
+          >
             {teams.map((t, i) => (
               <TeamCard key={`${text(t.id)}-${i}`} team={t} onCardTap={() => void form.teams.chooseTeam(t)} />
             ))}
           </Box>
-          <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', fontSize: 13 }}>
+          <Box
+            sx={{
+              mt: '6px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '4px',
+              fontSize: 13,
+            }}
+          >
             Don&apos;t see your team?
             <Button size="small" disabled={s.creatingTeam} onClick={onCreateTeam}>
               {createLabel}
@@ -86,7 +108,19 @@ export function TeamSection({
       );
     else
       list = (
-        <Box sx={{ p: '18px', borderRadius: '14px', border: '1px dashed', borderColor: 'divider', textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+        <Box
+          sx={{
+            p: '18px',
+            borderRadius: '14px',
+            border: '1px dashed',
+            borderColor: 'divider',
+            textAlign: 'center',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: '8px',
+          }}
+        >
           <Groups aria-hidden sx={{ fontSize: 36 }} />
           <Box component="h3" sx={{ m: 0, fontSize: 15, fontWeight: 800 }}>
             {query !== '' ? `No teams match "${query}"` : 'No teams available'}
@@ -104,7 +138,12 @@ export function TeamSection({
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       {showPills && (
         <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
-          <FilterPill label={hindi ? 'सभी' : 'All'} selected={s.teamFilter === 'all'} count={s.myTeams.length} onTap={() => setFilter('all')} />
+          <FilterPill
+            label={hindi ? 'सभी' : 'All'}
+            selected={s.teamFilter === 'all'}
+            count={s.myTeams.length}
+            onTap={() => setFilter('all')}
+          />
           {present.map((c) => (
             <FilterPill
               key={c.key}
@@ -128,7 +167,13 @@ export function TeamSection({
         }}
       />
       {list}
-      {team && <SelectedTeamCard team={team} onChange={() => form.update({ selectedTeam: null })} onEdit={team.can_manage === true ? () => onEditRoster(team) : undefined} />}
+      {team && (
+        <SelectedTeamCard
+          team={team}
+          onChange={() => form.update({ selectedTeam: null })}
+          onEdit={team.can_manage === true ? () => onEditRoster(team) : undefined}
+        />
+      )}
     </Box>
   );
 }

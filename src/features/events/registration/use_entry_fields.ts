@@ -20,7 +20,8 @@ function shownErrors(errors: FieldErrors<EntryValues>): Partial<Record<FieldKey,
   for (const [key, value] of Object.entries(all)) {
     if (value == null) continue;
     if (key === 'ids') {
-      for (const [id, e] of Object.entries(value as Record<string, { message?: string }>)) if (e?.message) out[`id:${id}`] = e.message;
+      for (const [id, e] of Object.entries(value as Record<string, { message?: string }>))
+        if (e?.message) out[`id:${id}`] = e.message;
     } else if (typeof value.message === 'string') out[key as FieldKey] = value.message;
   }
   return out;
@@ -40,18 +41,26 @@ export function useEntryFields(holder: EventRegistrationForm) {
     resetOptions: { keepErrors: true },
   });
   const bind = (name: TypedField) => {
-    const { ref, ...field } = entry.register(name, { onChange: (e: ChangeEvent<HTMLInputElement>) => holder.update({ [name]: e.target.value }) });
+    const { ref, ...field } = entry.register(name, {
+      onChange: (e: ChangeEvent<HTMLInputElement>) => holder.update({ [name]: e.target.value }),
+    });
     return { inputRef: ref, ...field };
   };
   const bindId = (key: string) => {
-    const { ref, ...field } = entry.register(`ids.${key}`, { onChange: (e: ChangeEvent<HTMLInputElement>) => holder.participant.setIdText(key, e.target.value) });
+    const { ref, ...field } = entry.register(`ids.${key}`, {
+      onChange: (e: ChangeEvent<HTMLInputElement>) => holder.participant.setIdText(key, e.target.value),
+    });
     return { inputRef: ref, ...field };
   };
   return {
     errors: shownErrors(entry.formState.errors),
     bind,
     bindId,
-    submit: (effects: RegistrationEffects) => entry.handleSubmit(() => holder.submission.submit(effects), () => holder.submission.refuseIncomplete())(),
+    submit: (effects: RegistrationEffects) =>
+      entry.handleSubmit(
+        () => holder.submission.submit(effects),
+        () => holder.submission.refuseIncomplete(),
+      )(),
   };
 }
 

@@ -39,7 +39,12 @@ const themed = (ui: ReactNode) =>
 describe('the schedule page', () => {
   it('shows a failed load with a retry that brings the items back, and counts them in the header', async () => {
     failNext('/api/event/event-schedules/', 'status500');
-    themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43, name: 'Pune Open Athletics Meet' } }} />);
+    themed(
+      <EventSchedulePage
+        name="EventSchedulePage"
+        args={{ eventId: 43, event: { id: 43, name: 'Pune Open Athletics Meet' } }}
+      />,
+    );
     await screen.findByText('The event schedule could not be loaded. Pull to retry.');
     expect(screen.getByRole('button', { name: 'Open PDF preview' })).toBeDisabled();
     expect(screen.getByTestId('schedule-count')).toHaveTextContent('0 items');
@@ -52,18 +57,31 @@ describe('the schedule page', () => {
   it('groups the items under one header per local day', async () => {
     themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43 } }} />);
     await screen.findByRole('heading', { name: '100m Final' });
-    const headers = screen.getAllByTestId('day-header').map((h) => within(h).getByRole('heading', { level: 2 }).textContent);
+    const headers = screen
+      .getAllByTestId('day-header')
+      .map((h) => within(h).getByRole('heading', { level: 2 }).textContent);
     expect(headers).toEqual(['Friday, 21 March 2025', 'Saturday, 22 March 2025', 'Sunday, 23 March 2025']);
     expect(screen.getByText('Declared rest day')).toBeInTheDocument();
   });
 });
 
 describe('the assistant card', () => {
-  const issue = (key: string, severity: ScheduleIssueSeverity): ScheduleIssue => ({ key, severity, title: key, message: `${key} message`, actionLabel: `Fix ${key}` });
+  const issue = (key: string, severity: ScheduleIssueSeverity): ScheduleIssue => ({
+    key,
+    severity,
+    title: key,
+    message: `${key} message`,
+    actionLabel: `Fix ${key}`,
+  });
 
   it('opens with a warning, names the counts, and hands a finding to its button', async () => {
     const onAction = vi.fn();
-    const issues = [issue('w', ScheduleIssueSeverity.warning), issue('a', ScheduleIssueSeverity.suggestion), issue('b', ScheduleIssueSeverity.suggestion), issue('c', ScheduleIssueSeverity.suggestion)];
+    const issues = [
+      issue('w', ScheduleIssueSeverity.warning),
+      issue('a', ScheduleIssueSeverity.suggestion),
+      issue('b', ScheduleIssueSeverity.suggestion),
+      issue('c', ScheduleIssueSeverity.suggestion),
+    ];
     themed(<ScheduleAssistantCard issues={issues} onAction={onAction} />);
     expect(screen.getByText('Schedule Assistant (1 warning · 3 suggestions)')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Fix b' }));
@@ -88,7 +106,10 @@ describe('the assistant card', () => {
 describe('a schedule item saved on the page', () => {
   const venues = [{ id: 303, event: 43, name: 'Balewadi Sports Complex' }];
   const run = async (existing: JsonObject | undefined, reply: JsonObject) => {
-    vi.spyOn(ApiServiceProvider.eventService, existing ? 'updateEventSchedule' : 'createEventSchedule').mockResolvedValue(reply);
+    vi.spyOn(
+      ApiServiceProvider.eventService,
+      existing ? 'updateEventSchedule' : 'createEventSchedule',
+    ).mockResolvedValue(reply);
     appQueryClient().setQueryData(eventKeys.schedules(43), existing ? [readScheduleItem(existing)] : []);
     appQueryClient().setQueryData(eventKeys.venues(43), venues);
     const save = renderHook(() => useScheduleItemSaveMutation(43)).result.current;
@@ -115,11 +136,22 @@ describe('a schedule item saved on the page', () => {
     ['a new item', undefined],
     ['an edited item', { id: 221, title: 'Relay heats', start_time: '2025-03-22T04:00:00Z', venue: 302 }],
   ])('%s shows its venue at once, though the reply names the venue by id only', async (_case, existing) => {
-    expect(await run(existing, { id: 221, title: 'Relay final', start_time: '2025-03-22T04:00:00Z', venue: 303 })).toEqual(['Balewadi Sports Complex']);
+    expect(
+      await run(existing, { id: 221, title: 'Relay final', start_time: '2025-03-22T04:00:00Z', venue: 303 }),
+    ).toEqual(['Balewadi Sports Complex']);
   });
 
   it("keeps the reply's own venue details and a free location", async () => {
-    expect(await run(undefined, { id: 9, start_time: '2025-03-22T04:00:00Z', venue: 303, venue_details: { name: 'Main track' } })).toEqual(['Main track']);
-    expect(await run(undefined, { id: 9, start_time: '2025-03-22T04:00:00Z', venue: null, location: 'Car park' })).toEqual(['Car park']);
+    expect(
+      await run(undefined, {
+        id: 9,
+        start_time: '2025-03-22T04:00:00Z',
+        venue: 303,
+        venue_details: { name: 'Main track' },
+      }),
+    ).toEqual(['Main track']);
+    expect(
+      await run(undefined, { id: 9, start_time: '2025-03-22T04:00:00Z', venue: null, location: 'Car park' }),
+    ).toEqual(['Car park']);
   });
 });

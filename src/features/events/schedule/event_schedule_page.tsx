@@ -29,7 +29,15 @@ import { ScheduleHeroHeader } from './schedule_hero_header';
 import { eventName } from './schedule_readers';
 import { ScheduleTable } from './schedule_table';
 import { ScheduleValidator, type ScheduleIssue } from './schedule_validator';
-import { cachedEvent, cachedSchedules, cachedVenues, storeSchedules, useEventQuery, useEventSchedulesQuery, useEventVenuesQuery } from '../queries';
+import {
+  cachedEvent,
+  cachedSchedules,
+  cachedVenues,
+  storeSchedules,
+  useEventQuery,
+  useEventSchedulesQuery,
+  useEventVenuesQuery,
+} from '../queries';
 import { useScheduleItemDeleteMutation, useScheduleItemSaveMutation } from './schedule_queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { scheduleActions } from './use_schedule_actions';
@@ -70,7 +78,8 @@ export default function EventSchedulePage({ args }: PageProps) {
   const currentEvent = () => cachedEvent(eventId) ?? handed;
 
   const reloadSchedules = () => schedulesRead.refetch().then(() => undefined);
-  const refresh = () => Promise.all([eventRead.refetch(), schedulesRead.refetch(), venuesRead.refetch()]).then(() => undefined);
+  const refresh = () =>
+    Promise.all([eventRead.refetch(), schedulesRead.refetch(), venuesRead.refetch()]).then(() => undefined);
 
   const saveItem = useScheduleItemSaveMutation(eventId).mutateAsync;
   const deleteItem = useScheduleItemDeleteMutation(eventId).mutateAsync;
@@ -91,7 +100,10 @@ export default function EventSchedulePage({ args }: PageProps) {
   });
 
   const ready = !loading && error == null;
-  const issues = useMemo(() => (canManage && ready ? ScheduleValidator.analyze(event, schedules) : []), [canManage, ready, event, schedules]);
+  const issues = useMemo(
+    () => (canManage && ready ? ScheduleValidator.analyze(event, schedules) : []),
+    [canManage, ready, event, schedules],
+  );
   const reasons = useMemo(() => schedules.map((i) => scheduleOutOfBoundsReason(event, i)), [event, schedules]);
   const outOfBounds = reasons.filter((r) => r != null).length;
   const buildDocument = useMemo(() => () => scheduleBytes(event, schedules), [event, schedules]);
@@ -109,7 +121,8 @@ export default function EventSchedulePage({ args }: PageProps) {
     if (navigation.canPop()) navigation.pop();
     else navigation.go(ShareUrlBuilder.eventManagementPath(eventId, eventName(currentEvent())));
   };
-  const openPdfRoute = () => void navigation.push(ShareUrlBuilder.eventSchedulePdfPath(eventId, eventName(currentEvent())), currentEvent());
+  const openPdfRoute = () =>
+    void navigation.push(ShareUrlBuilder.eventSchedulePdfPath(eventId, eventName(currentEvent())), currentEvent());
   const pdf = () => void AdService.instance.showRewardedAd(config, currentEvent(), canManage, openPdfRoute);
 
   const scheduleSkeleton = (
@@ -141,13 +154,26 @@ export default function EventSchedulePage({ args }: PageProps) {
     if (error == null) {
       return (
         <Box key={`list-${schedules.length}`}>
-          <ScheduleCardList event={event} items={schedules} reasons={reasons} canManage={canManage} actions={actions} onReorder={actions.reorder} onMoveDay={(i) => void actions.moveDay(i)} />
+          <ScheduleCardList
+            event={event}
+            items={schedules}
+            reasons={reasons}
+            canManage={canManage}
+            actions={actions}
+            onReorder={actions.reorder}
+            onMoveDay={(i) => void actions.moveDay(i)}
+          />
         </Box>
       );
     }
     return (
       <Box key="error">
-        <EventReadFailure error={schedulesRead.error} message={LOAD_ERROR} retryLabel="Try again" onRetry={() => void schedulesRead.refetch()} />
+        <EventReadFailure
+          error={schedulesRead.error}
+          message={LOAD_ERROR}
+          retryLabel="Try again"
+          onRetry={() => void schedulesRead.refetch()}
+        />
       </Box>
     );
   };
@@ -168,14 +194,22 @@ export default function EventSchedulePage({ args }: PageProps) {
             {!documentMode && (
               <Tooltip title="Open PDF preview">
                 <span>
-                  <IconButton aria-label="Open PDF preview" disabled={!ready} onClick={pdf} sx={ready ? (t) => ({ color: `${css(t.vantora.named.red)} !important` }) : undefined}>
+                  <IconButton
+                    aria-label="Open PDF preview"
+                    disabled={!ready}
+                    onClick={pdf}
+                    sx={ready ? (t) => ({ color: `${css(t.vantora.named.red)} !important` }) : undefined}
+                  >
                     <PictureAsPdf />
                   </IconButton>
                 </span>
               </Tooltip>
             )}
             <Tooltip title={tableView ? 'Switch to card view' : 'Switch to table view'}>
-              <IconButton aria-label={tableView ? 'Switch to card view' : 'Switch to table view'} onClick={() => setTableView((t) => !t)}>
+              <IconButton
+                aria-label={tableView ? 'Switch to card view' : 'Switch to table view'}
+                onClick={() => setTableView((t) => !t)}
+              >
                 {tableView ? <ViewAgendaOutlined /> : <TableChartOutlined />}
               </IconButton>
             </Tooltip>
@@ -195,7 +229,12 @@ export default function EventSchedulePage({ args }: PageProps) {
             <CircularProgress aria-label="Loading schedule" />
           </Box>
         ) : error != null ? (
-          <EventReadFailure error={schedulesRead.error} message={LOAD_ERROR} retryLabel="Try again" onRetry={() => void schedulesRead.refetch()} />
+          <EventReadFailure
+            error={schedulesRead.error}
+            message={LOAD_ERROR}
+            retryLabel="Try again"
+            onRetry={() => void schedulesRead.refetch()}
+          />
         ) : schedules.length === 0 ? (
           <Typography sx={{ p: 3, textAlign: 'center' }}>No schedule items to export.</Typography>
         ) : (
@@ -203,7 +242,9 @@ export default function EventSchedulePage({ args }: PageProps) {
         )
       ) : (
         <PullToRefresh onRefresh={refresh}>
-          <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 760, mx: 'auto' }}>
+          <Box
+            sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 760, mx: 'auto' }}
+          >
             {/* Until the event, the signed-in user and the schedule are known, the header and the organiser's parts would grow above the list and push it down. */}
             {drawn ? (
               <>

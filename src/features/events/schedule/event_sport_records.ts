@@ -1,4 +1,13 @@
-import { nested, nestedList, number, orAbsent, text, type NestedReader, type Reader, type RecordOf } from '../record_readers';
+import {
+  nested,
+  nestedList,
+  number,
+  orAbsent,
+  text,
+  type NestedReader,
+  type Reader,
+  type RecordOf,
+} from '../record_readers';
 
 const sportDetailsShape = { name: orAbsent(text) } as const;
 const sportDetails: NestedReader<typeof sportDetailsShape> = nested(sportDetailsShape);

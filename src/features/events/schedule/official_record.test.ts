@@ -6,8 +6,18 @@ describe('reading an official', () => {
   it.each<[string, object, (o: OfficialRecord) => unknown, unknown]>([
     ['a name given as a number reads as its text', { name: 5 }, (o) => o.name, '5'],
     ['a mobile given as a number reads as its text', { mobile: 9822012345 }, (o) => o.mobile, '9822012345'],
-    ['a role that is no text is none, so the heading says Judge', { name: 'Asha', role: { id: 2 } }, (o) => [o.role, officialHeading(o)], [null, 'Asha (Judge)']],
-    ['a member id keeps the form it came in, since the pool is saved back whole', { user_id: '9' }, (o) => o.user_id, '9'],
+    [
+      'a role that is no text is none, so the heading says Judge',
+      { name: 'Asha', role: { id: 2 } },
+      (o) => [o.role, officialHeading(o)],
+      [null, 'Asha (Judge)'],
+    ],
+    [
+      'a member id keeps the form it came in, since the pool is saved back whole',
+      { user_id: '9' },
+      (o) => o.user_id,
+      '9',
+    ],
     ['a member id that is a map is none', { user_id: { id: 9 } }, (o) => o.user_id, null],
     ['a discipline given as null stays null', { discipline: null }, (o) => o.discipline, null],
   ])('%s', (_, map, pick, expected) => {

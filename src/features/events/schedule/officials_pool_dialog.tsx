@@ -73,18 +73,40 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, close }: 
       </DialogTitle>
       <DialogContent>
         <Typography variant="bodyMedium" color="text.secondary" sx={{ mb: 2 }}>
-          Appoint the technical officials, judges, referees and stewards for this event. Competition rounds automatically inherit matching officials from this pool.
+          Appoint the technical officials, judges, referees and stewards for this event. Competition rounds
+          automatically inherit matching officials from this pool.
         </Typography>
         {pool.length === 0 ? (
-          <Box sx={{ p: 2, borderRadius: '12px', border: `1px dashed ${css(scheme.outlineVariant)}`, textAlign: 'center', whiteSpace: 'pre-line' }}>
-            <Typography variant="bodyMedium">{'No officials added to the pool yet.\nTap below to add judges or referees.'}</Typography>
+          <Box
+            sx={{
+              p: 2,
+              borderRadius: '12px',
+              border: `1px dashed ${css(scheme.outlineVariant)}`,
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+            }}
+          >
+            <Typography variant="bodyMedium">
+              {'No officials added to the pool yet.\nTap below to add judges or referees.'}
+            </Typography>
           </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             {pool.map((o, i) => {
               const details = officialDetails(o);
               return (
-                <Box key={i} data-testid="official-card" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1, borderRadius: '12px', border: `1px solid ${css(scheme.outlineVariant)}` }}>
+                <Box
+                  key={i}
+                  data-testid="official-card"
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 1.5,
+                    p: 1,
+                    borderRadius: '12px',
+                    border: `1px solid ${css(scheme.outlineVariant)}`,
+                  }}
+                >
                   <Avatar sx={{ bgcolor: css(at(scheme.primary, 14)), color: css(primaryInk(scheme)) }}>
                     <Gavel fontSize="small" aria-hidden />
                   </Avatar>
@@ -133,7 +155,13 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, close }: 
   );
 }
 
-function AddOfficialDialog({ disciplines, close }: { disciplines: readonly string[]; close: (entry: OfficialRecord | null) => void }) {
+function AddOfficialDialog({
+  disciplines,
+  close,
+}: {
+  disciplines: readonly string[];
+  close: (entry: OfficialRecord | null) => void;
+}) {
   const titleId = useId();
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -145,13 +173,34 @@ function AddOfficialDialog({ disciplines, close }: { disciplines: readonly strin
     const entry = poolEntry({ name, role, discipline, mobile, email, userId });
     if (entry) close(entry);
   };
-  const icon = (node: ReactNode) => ({ input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> } });
+  const icon = (node: ReactNode) => ({
+    input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> },
+  });
   return (
-    <Dialog open onClose={() => close(null)} aria-labelledby={titleId} fullWidth slotProps={{ paper: { sx: { maxWidth: 440 } } }}>
+    <Dialog
+      open
+      onClose={() => close(null)}
+      aria-labelledby={titleId}
+      fullWidth
+      slotProps={{ paper: { sx: { maxWidth: 440 } } }}
+    >
       <DialogTitle id={titleId}>Add Official / Jury</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
-        <MemberAutocompleteField name={name} onNameChange={setName} onPhoneChange={setMobile} onEmailChange={setEmail} onUserSelected={setUserId} fieldLabel="Name *" />
-        <TextField select label="Role *" value={role} onChange={(e) => setRole(e.target.value)} slotProps={icon(<Gavel />)}>
+        <MemberAutocompleteField
+          name={name}
+          onNameChange={setName}
+          onPhoneChange={setMobile}
+          onEmailChange={setEmail}
+          onUserSelected={setUserId}
+          fieldLabel="Name *"
+        />
+        <TextField
+          select
+          label="Role *"
+          value={role}
+          onChange={(e) => setRole(e.target.value)}
+          slotProps={icon(<Gavel />)}
+        >
           {OFFICIAL_ROLES.map((r) => (
             <MenuItem key={r} value={r}>
               {r}
@@ -159,7 +208,13 @@ function AddOfficialDialog({ disciplines, close }: { disciplines: readonly strin
           ))}
         </TextField>
         {disciplines.length > 0 && (
-          <TextField select label="Assigned Discipline" value={discipline ?? ''} onChange={(e) => setDiscipline(e.target.value === '' ? null : e.target.value)} slotProps={icon(<Sports />)}>
+          <TextField
+            select
+            label="Assigned Discipline"
+            value={discipline ?? ''}
+            onChange={(e) => setDiscipline(e.target.value === '' ? null : e.target.value)}
+            slotProps={icon(<Sports />)}
+          >
             <MenuItem value="">All / Any Discipline</MenuItem>
             {disciplines.map((d) => (
               <MenuItem key={d} value={d}>
@@ -168,8 +223,20 @@ function AddOfficialDialog({ disciplines, close }: { disciplines: readonly strin
             ))}
           </TextField>
         )}
-        <TextField label="Mobile" type="tel" value={mobile} onChange={(e) => setMobile(e.target.value)} slotProps={icon(<Phone />)} />
-        <TextField label="Email" type="email" value={email} onChange={(e) => setEmail(e.target.value)} slotProps={icon(<Email />)} />
+        <TextField
+          label="Mobile"
+          type="tel"
+          value={mobile}
+          onChange={(e) => setMobile(e.target.value)}
+          slotProps={icon(<Phone />)}
+        />
+        <TextField
+          label="Email"
+          type="email"
+          value={email}
+          onChange={(e) => setEmail(e.target.value)}
+          slotProps={icon(<Email />)}
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(null)}>Cancel</Button>

@@ -1,13 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkException } from '#/core/exceptions';
 import { ErrorTexts } from '#/utils/connection_error_utils';
-import { officialDetails, officialHeading, poolEntry, roundOfficial, saveFailureText, togglePoolOfficial } from './officials_rules';
+import {
+  officialDetails,
+  officialHeading,
+  poolEntry,
+  roundOfficial,
+  saveFailureText,
+  togglePoolOfficial,
+} from './officials_rules';
 
 describe('pool cards', () => {
   it.each([
     [{}, 'Official (Judge)', ''],
     [{ name: 'Asha', role: 'Timekeeper', mobile: '98220', email: 'a@x.in' }, 'Asha (Timekeeper)', '98220 · a@x.in'],
-    [{ name: 'Asha', role: 'Judge', discipline: 'Long jump', mobile: ' ', email: 'a@x.in' }, 'Asha (Judge)', 'Discipline: Long jump  |  a@x.in'],
+    [
+      { name: 'Asha', role: 'Judge', discipline: 'Long jump', mobile: ' ', email: 'a@x.in' },
+      'Asha (Judge)',
+      'Discipline: Long jump  |  a@x.in',
+    ],
     [{ name: 'Asha', role: 'Judge', discipline: '100m' }, 'Asha (Judge)', 'Discipline: 100m'],
   ])('shows %o', (entry, heading, details) => {
     expect([officialHeading(entry), officialDetails(entry)]).toEqual([heading, details]);
@@ -16,9 +27,20 @@ describe('pool cards', () => {
 
 describe('new entries', () => {
   it('keep only the keys that are set, in order', () => {
-    const entry = poolEntry({ name: ' Ravi ', role: 'Judge', discipline: null, mobile: '   ', email: ' r@x.in ', userId: null });
+    const entry = poolEntry({
+      name: ' Ravi ',
+      role: 'Judge',
+      discipline: null,
+      mobile: '   ',
+      email: ' r@x.in ',
+      userId: null,
+    });
     expect(entry).toEqual({ name: 'Ravi', role: 'Judge', email: 'r@x.in' });
-    expect(Object.keys(poolEntry({ name: 'R', role: 'Official', discipline: '100m', mobile: '1', email: '', userId: 9 }) ?? {})).toEqual(['name', 'role', 'discipline', 'mobile', 'user_id']);
+    expect(
+      Object.keys(
+        poolEntry({ name: 'R', role: 'Official', discipline: '100m', mobile: '1', email: '', userId: 9 }) ?? {},
+      ),
+    ).toEqual(['name', 'role', 'discipline', 'mobile', 'user_id']);
   });
 
   it('are refused without a name', () => {
@@ -28,7 +50,11 @@ describe('new entries', () => {
 
   it('for a round default a blank role to Judge and carry a picked person', () => {
     expect(roundOfficial({ name: ' Mira ', role: '  ', userId: null })).toEqual({ name: 'Mira', role: 'Judge' });
-    expect(roundOfficial({ name: 'Mira', role: ' Judge at C ', userId: 4 })).toEqual({ name: 'Mira', role: 'Judge at C', user_id: 4 });
+    expect(roundOfficial({ name: 'Mira', role: ' Judge at C ', userId: 4 })).toEqual({
+      name: 'Mira',
+      role: 'Judge at C',
+      user_id: 4,
+    });
   });
 });
 
@@ -38,7 +64,9 @@ describe('pool chips', () => {
     const added = togglePoolOfficial([], pool);
     expect(added).toEqual([pool]);
     expect(added[0]).not.toBe(pool);
-    expect(togglePoolOfficial([{ name: 'Mira', role: 'Steward' }, { name: 'Ravi' }, { name: 'Mira' }], pool)).toEqual([{ name: 'Ravi' }]);
+    expect(togglePoolOfficial([{ name: 'Mira', role: 'Steward' }, { name: 'Ravi' }, { name: 'Mira' }], pool)).toEqual([
+      { name: 'Ravi' },
+    ]);
   });
 });
 

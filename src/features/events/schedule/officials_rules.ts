@@ -25,11 +25,20 @@ export const officialHeading = (o: OfficialRecord) => `${o.name ?? 'Official'} (
 export function officialDetails(o: OfficialRecord): string {
   const discipline = o.discipline ?? '';
   const contact = [filled(o.mobile), filled(o.email)].filter((t): t is string => t != null).join(' · ');
-  return [discipline !== '' ? `Discipline: ${discipline}` : null, contact !== '' ? contact : null].filter((t): t is string => t != null).join('  |  ');
+  return [discipline !== '' ? `Discipline: ${discipline}` : null, contact !== '' ? contact : null]
+    .filter((t): t is string => t != null)
+    .join('  |  ');
 }
 
 /** A new pool entry; null while the name is blank. Optional keys appear only when set. */
-export function poolEntry(f: { name: string; role: string; discipline: string | null; mobile: string; email: string; userId: number | null }): OfficialRecord | null {
+export function poolEntry(f: {
+  name: string;
+  role: string;
+  discipline: string | null;
+  mobile: string;
+  email: string;
+  userId: number | null;
+}): OfficialRecord | null {
   const name = f.name.trim();
   if (name === '') return null;
   const mobile = f.mobile.trim();

@@ -35,7 +35,8 @@ export function scheduleOutOfBoundsReason(event: EventRecord, item: ScheduleItem
   const day = localDay(start);
   const first = eventStartDate(event);
   const last = eventEndDate(event);
-  if (first != null && day < localDay(first)) return `Date is before event start (${DateFormatUtils.formatLocalDateMedium(first.toDate())})`;
+  if (first != null && day < localDay(first))
+    return `Date is before event start (${DateFormatUtils.formatLocalDateMedium(first.toDate())})`;
   if (last != null) {
     const lastText = DateFormatUtils.formatLocalDateMedium(last.toDate());
     if (day > localDay(last)) return `Date is after event end (${lastText})`;
@@ -43,12 +44,22 @@ export function scheduleOutOfBoundsReason(event: EventRecord, item: ScheduleItem
   }
   if (offDays(event).has(dayKey(start))) return 'Scheduled on a declared rest day';
   const opening = timeOfDay(event.event_start_time);
-  if (opening != null && first != null && sameDay(day, localDay(first)) && minutesOfDay(start.toDate()) < opening.hour * 60 + opening.minute) {
+  if (
+    opening != null &&
+    first != null &&
+    sameDay(day, localDay(first)) &&
+    minutesOfDay(start.toDate()) < opening.hour * 60 + opening.minute
+  ) {
     return `Starts before event opening at ${clock(opening)}`;
   }
   const closing = timeOfDay(event.event_end_time);
   const until = (end ?? start).toDate();
-  if (closing != null && last != null && sameDay(day, localDay(last)) && minutesOfDay(until) > closing.hour * 60 + closing.minute) {
+  if (
+    closing != null &&
+    last != null &&
+    sameDay(day, localDay(last)) &&
+    minutesOfDay(until) > closing.hour * 60 + closing.minute
+  ) {
     return `Runs past event closing at ${clock(closing)}`;
   }
   return null;
@@ -85,7 +96,12 @@ export function competitionRoundPosition(
 export function roundNumberLabel(items: readonly ScheduleItem[], item: ScheduleItem): string | null {
   const discipline = trimmed(item.discipline_name);
   if (!isCompetition(item) || discipline === '') return null;
-  const { position, total } = competitionRoundPosition(items, { ageCategory: trimmed(item.age_category), discipline, excludeId: item.id, start: scheduleDate(item) });
+  const { position, total } = competitionRoundPosition(items, {
+    ageCategory: trimmed(item.age_category),
+    discipline,
+    excludeId: item.id,
+    start: scheduleDate(item),
+  });
   if (total <= 1) return null;
   const stored = numberOf(item.round_number);
   const n = stored != null && Number.isInteger(stored) ? stored : position;

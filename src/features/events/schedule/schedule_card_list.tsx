@@ -1,6 +1,20 @@
 import DragHandle from '@mui/icons-material/DragHandle';
-import { DndContext, KeyboardSensor, PointerSensor, TouchSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
-import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import {
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  TouchSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -27,7 +41,15 @@ export interface ScheduleCardListProps {
 const keyOf = (item: Item, i: number) => `schedule_${scalarText(item.id) ?? `i${i}`}`;
 
 /** The running order by day; organisers drag cards by their handle. */
-export function ScheduleCardList({ event, items, reasons, canManage, actions, onReorder, onMoveDay }: ScheduleCardListProps) {
+export function ScheduleCardList({
+  event,
+  items,
+  reasons,
+  canManage,
+  actions,
+  onReorder,
+  onMoveDay,
+}: ScheduleCardListProps) {
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 0, tolerance: 4 } }),
@@ -48,8 +70,22 @@ export function ScheduleCardList({ event, items, reasons, canManage, actions, on
       <SortableRow key={ids[i]} id={ids[i]} enabled={canManage} title={titleOf(item)}>
         {(handle) => (
           <>
-            {opens && <ScheduleDayHeader day={start} flag={dateOutOfBoundsLabel(event, start)} onMoveDay={canManage ? () => onMoveDay(item) : null} />}
-            <ScheduleItemCard item={item} schedules={items} reason={reasons[i]} position={i} canManage={canManage} actions={actions} dragHandle={handle} />
+            {opens && (
+              <ScheduleDayHeader
+                day={start}
+                flag={dateOutOfBoundsLabel(event, start)}
+                onMoveDay={canManage ? () => onMoveDay(item) : null}
+              />
+            )}
+            <ScheduleItemCard
+              item={item}
+              schedules={items}
+              reason={reasons[i]}
+              position={i}
+              canManage={canManage}
+              actions={actions}
+              dragHandle={handle}
+            />
           </>
         )}
       </SortableRow>
@@ -66,8 +102,21 @@ export function ScheduleCardList({ event, items, reasons, canManage, actions, on
   );
 }
 
-function SortableRow({ id, enabled, title, children }: { id: string; enabled: boolean; title: string; children: (handle: ReactNode) => ReactNode }) {
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id, disabled: !enabled });
+function SortableRow({
+  id,
+  enabled,
+  title,
+  children,
+}: {
+  id: string;
+  enabled: boolean;
+  title: string;
+  children: (handle: ReactNode) => ReactNode;
+}) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({
+    id,
+    disabled: !enabled,
+  });
   const handle = enabled ? (
     <IconButton
       ref={setActivatorNodeRef}
@@ -85,7 +134,19 @@ function SortableRow({ id, enabled, title, children }: { id: string; enabled: bo
     </IconButton>
   ) : null;
   return (
-    <Box ref={setNodeRef} data-testid="schedule-row" sx={{ transform: CSS.Transform.toString(transform), transition, zIndex: isDragging ? 2 : undefined, position: 'relative', display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+    <Box
+      ref={setNodeRef}
+      data-testid="schedule-row"
+      sx={{
+        transform: CSS.Transform.toString(transform),
+        transition,
+        zIndex: isDragging ? 2 : undefined,
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.25,
+      }}
+    >
       {children(handle)}
     </Box>
   );

@@ -6,7 +6,14 @@ import { useId, useState } from 'react';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 
 /** A calendar whose blocked days cannot be chosen, not even the day it opens on. */
-export function BlockingDatePickerDialog(p: { initial: Date; min: Date; max: Date; helpText: string; blocked: (day: Date) => boolean; close: CloseDialog<Date> }) {
+export function BlockingDatePickerDialog(p: {
+  initial: Date;
+  min: Date;
+  max: Date;
+  helpText: string;
+  blocked: (day: Date) => boolean;
+  close: CloseDialog<Date>;
+}) {
   const titleId = useId();
   const [value, setValue] = useState(p.initial);
   return (
@@ -15,7 +22,13 @@ export function BlockingDatePickerDialog(p: { initial: Date; min: Date; max: Dat
         <DialogTitle id={titleId} sx={{ pb: 0 }}>
           {p.helpText}
         </DialogTitle>
-        <DateCalendar value={value} minDate={p.min} maxDate={p.max} shouldDisableDate={p.blocked} onChange={(d: Date | null) => d && setValue(d)} />
+        <DateCalendar
+          value={value}
+          minDate={p.min}
+          maxDate={p.max}
+          shouldDisableDate={p.blocked}
+          onChange={(d: Date | null) => d && setValue(d)}
+        />
         <DialogActions>
           <Button onClick={() => p.close(null)}>Cancel</Button>
           <Button variant="contained" disabled={p.blocked(value)} onClick={() => p.close(value)}>

@@ -2,7 +2,6 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { orAbsent, readShape, text, type RecordOf } from '../record_readers';
 
-
 /** The reply body of a refused request when it is a JSON object. */
 export const replyObject = (error: unknown): JsonObject | null => {
   const body = error instanceof HttpClientException ? error.response?.data : undefined;

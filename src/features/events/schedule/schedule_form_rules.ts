@@ -81,14 +81,19 @@ export function defaultNewStart(c: FormContext, now: Date = new Date()): Date {
 }
 
 const usable = (d: DateTime | null) => (d != null && d.toLocal().year <= 9998 ? d.toDate() : null);
-const textField = (c: FormContext, key: 'title' | 'location' | 'round_number' | 'match_number') => scalarText(c.schedule?.[key]) ?? scalarText(c.prefill?.[key]) ?? '';
+const textField = (c: FormContext, key: 'title' | 'location' | 'round_number' | 'match_number') =>
+  scalarText(c.schedule?.[key]) ?? scalarText(c.prefill?.[key]) ?? '';
 const nonEmpty = (v: unknown) => {
   const t = scalarText(v);
   return t == null || t === '' ? null : t;
 };
 
 /** The pool entries a new competition item takes: those without a discipline and those of its own. */
-export function inheritedOfficials(pool: readonly OfficialRecord[], type: string, discipline: string | null): OfficialRecord[] {
+export function inheritedOfficials(
+  pool: readonly OfficialRecord[],
+  type: string,
+  discipline: string | null,
+): OfficialRecord[] {
   if (!COMPETITION_TYPES.includes(type)) return [];
   const wanted = discipline?.toLowerCase() ?? null;
   return pool
@@ -102,21 +107,29 @@ export function inheritedOfficials(pool: readonly OfficialRecord[], type: string
 export function openingValues(c: FormContext, now: Date = new Date()): FormValues {
   const source = c.schedule ?? c.prefill;
   let start = usable(timeOf(source?.start_time));
-  if (start == null) start = c.schedule ? (usable(scheduleDate(c.schedule)) ?? defaultNewStart(c, now)) : defaultNewStart(c, now);
+  if (start == null)
+    start = c.schedule ? (usable(scheduleDate(c.schedule)) ?? defaultNewStart(c, now)) : defaultNewStart(c, now);
   const storedEnd = usable(timeOf(source?.end_time));
   const end = storedEnd != null && storedEnd > start ? storedEnd : new Date(start.getTime() + HOUR);
   const storedType = scalarText(source?.schedule_type) ?? 'round';
   const type = storedType === 'competition' ? 'round' : storedType;
   const discipline = nonEmpty(source?.discipline_name);
   let sport: string | null = null;
-  if (discipline != null) sport = [...c.disciplinesBySport.entries()].find(([, list]) => list.includes(discipline))?.[0] ?? null;
+  if (discipline != null)
+    sport = [...c.disciplinesBySport.entries()].find(([, list]) => list.includes(discipline))?.[0] ?? null;
   else if (c.sportNames.length === 1) sport = c.sportNames[0];
   const venue = numberOf(source?.venue);
-  const venueId = venue != null && Number.isInteger(venue) ? venue : c.venues.length === 1 ? (numberOf(c.venues[0].id) ?? null) : null;
+  const venueId =
+    venue != null && Number.isInteger(venue)
+      ? venue
+      : c.venues.length === 1
+        ? (numberOf(c.venues[0].id) ?? null)
+        : null;
   let officials: OfficialRecord[] = [];
   // Copied, so the form's edits never reach the item the page holds.
   if (source?.officials != null) officials = source.officials.map((o) => ({ ...o }));
-  else if (c.schedule == null && c.officialsPool.length > 0) officials = inheritedOfficials(c.officialsPool, type, discipline);
+  else if (c.schedule == null && c.officialsPool.length > 0)
+    officials = inheritedOfficials(c.officialsPool, type, discipline);
   const values: FormValues = {
     title: textField(c, 'title'),
     location: textField(c, 'location'),
@@ -151,18 +164,25 @@ export function derivedRound(c: FormContext, v: FormValues): number | null {
   }).position;
 }
 
-const TYPE_WORDS: Record<string, string> = { final: 'Final', playoff: 'Playoff', warmup: 'Warm-up', practice: 'Practice' };
+const TYPE_WORDS: Record<string, string> = {
+  final: 'Final',
+  playoff: 'Playoff',
+  warmup: 'Warm-up',
+  practice: 'Practice',
+};
 
 export function suggestedTitle(c: FormContext, v: FormValues): string {
   const parts = [v.discipline, v.ageCategory].filter((p): p is string => p != null && p !== '');
   if (parts.length === 0) return '';
   const round = wholeNumber(v.round) ?? derivedRound(c, v);
-  const word = v.type === 'round' ? (round != null && round >= 2 ? `Round ${round}` : null) : (TYPE_WORDS[v.type] ?? null);
+  const word =
+    v.type === 'round' ? (round != null && round >= 2 ? `Round ${round}` : null) : (TYPE_WORDS[v.type] ?? null);
   return [...parts, ...(word ? [word] : [])].join(' - ');
 }
 
 /** While the title is not the user's own it follows the suggestion. */
-export const syncTitle = (c: FormContext, v: FormValues): FormValues => (v.titleEdited ? v : { ...v, title: suggestedTitle(c, v) });
+export const syncTitle = (c: FormContext, v: FormValues): FormValues =>
+  v.titleEdited ? v : { ...v, title: suggestedTitle(c, v) };
 
 /** The disciplines offered: the chosen sport's, none until a sport is chosen, else all. */
 export function disciplineOptions(c: FormContext, sport: string | null): readonly string[] {
@@ -226,7 +246,10 @@ export function resultMap(c: FormContext, v: FormValues): JsonObject {
 }
 
 /** Sport names and the disciplines under each, from the event's sports and discipline details. */
-export function sportGrouping(event: EventRecord, disciplines: readonly string[]): { sportNames: string[]; disciplinesBySport: Map<string, string[]> } {
+export function sportGrouping(
+  event: EventRecord,
+  disciplines: readonly string[],
+): { sportNames: string[]; disciplinesBySport: Map<string, string[]> } {
   const names: string[] = [];
   const add = (n: string) => {
     const t = n.trim();

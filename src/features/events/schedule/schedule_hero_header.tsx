@@ -16,7 +16,8 @@ import { errorTint } from './schedule_colors';
 import { eventEndDate, eventName, eventStartDate } from './schedule_readers';
 import type { EventRecord } from '../event_models';
 
-export const outOfBoundsBanner = (n: number) => `${n} ${n === 1 ? 'schedule item is' : 'schedule items are'} outside the event dates or times`;
+export const outOfBoundsBanner = (n: number) =>
+  `${n} ${n === 1 ? 'schedule item is' : 'schedule items are'} outside the event dates or times`;
 
 export interface ScheduleHeroProps {
   event: EventRecord;
@@ -28,7 +29,14 @@ export interface ScheduleHeroProps {
 }
 
 /** The event's name, dates and place over the running order, with the organiser's pool button and the warnings. */
-export function ScheduleHeroHeader({ event, itemCount, outOfBounds, canManage, showHint, onOfficials }: ScheduleHeroProps) {
+export function ScheduleHeroHeader({
+  event,
+  itemCount,
+  outOfBounds,
+  canManage,
+  showHint,
+  onOfficials,
+}: ScheduleHeroProps) {
   const { vantora } = useTheme();
   const s = vantora.scheme;
   const start = eventStartDate(event);
@@ -42,12 +50,46 @@ export function ScheduleHeroHeader({ event, itemCount, outOfBounds, canManage, s
   // The button's text reads over the whole gradient.
   const ink = readableOn(primaryInk(s), [top, s.surface]);
   return (
-    <Box sx={{ borderRadius: '18px', p: 2, background: `linear-gradient(135deg, ${css(top)}, ${css(s.surface)})`, border: `1px solid ${css(s.outlineVariant)}`, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      sx={{
+        borderRadius: '18px',
+        p: 2,
+        background: `linear-gradient(135deg, ${css(top)}, ${css(s.surface)})`,
+        border: `1px solid ${css(s.outlineVariant)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <Typography component="h1" sx={{ flex: 1, fontWeight: 800, fontSize: 20, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography
+          component="h1"
+          sx={{
+            flex: 1,
+            fontWeight: 800,
+            fontSize: 20,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {eventName(event)}
         </Typography>
-        <Box component="span" data-testid="schedule-count" sx={{ flex: 'none', fontSize: 12, fontWeight: 800, px: 1.25, py: 0.5, borderRadius: 99, bgcolor: css(s.surface), border: `1px solid ${css(s.outlineVariant)}` }}>
+        <Box
+          component="span"
+          data-testid="schedule-count"
+          sx={{
+            flex: 'none',
+            fontSize: 12,
+            fontWeight: 800,
+            px: 1.25,
+            py: 0.5,
+            borderRadius: 99,
+            bgcolor: css(s.surface),
+            border: `1px solid ${css(s.outlineVariant)}`,
+          }}
+        >
           {`${itemCount} ${itemCount === 1 ? 'item' : 'items'}`}
         </Box>
       </Box>
@@ -56,7 +98,16 @@ export function ScheduleHeroHeader({ event, itemCount, outOfBounds, canManage, s
         <Box
           aria-label="Event dates and place"
           role="group"
-          sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: 0.75, rowGap: 0.25, fontSize: 13, color: css(s.onSurface), '& .MuiSvgIcon-root': { fontSize: 16 } }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            flexWrap: 'wrap',
+            columnGap: 0.75,
+            rowGap: 0.25,
+            fontSize: 13,
+            color: css(s.onSurface),
+            '& .MuiSvgIcon-root': { fontSize: 16 },
+          }}
         >
           {start != null && (
             <>
@@ -75,19 +126,37 @@ export function ScheduleHeroHeader({ event, itemCount, outOfBounds, canManage, s
         </Box>
       )}
       {committee !== '' && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, fontSize: 13, color: css(s.onSurface), minWidth: 0 }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.75, fontSize: 13, color: css(s.onSurface), minWidth: 0 }}
+        >
           <Shield sx={{ fontSize: 16 }} aria-hidden />
           <Typography noWrap sx={{ fontSize: 13 }}>{`Organised by ${committee}`}</Typography>
         </Box>
       )}
       <Typography variant="bodyMedium">Build and maintain the date-wise running order for this event.</Typography>
       {canManage && (
-        <Button variant="outlined" startIcon={<Gavel />} onClick={onOfficials} sx={{ alignSelf: 'flex-start', color: css(ink), borderColor: css(ink) }}>
+        <Button
+          variant="outlined"
+          startIcon={<Gavel />}
+          onClick={onOfficials}
+          sx={{ alignSelf: 'flex-start', color: css(ink), borderColor: css(ink) }}
+        >
           {`Officials & Jury Pool (${pool})`}
         </Button>
       )}
       {outOfBounds > 0 && (
-        <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '8px 12px', borderRadius: '12px', bgcolor: css(tint.bg), color: css(tint.fg) }}>
+        <Box
+          role="status"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            p: '8px 12px',
+            borderRadius: '12px',
+            bgcolor: css(tint.bg),
+            color: css(tint.fg),
+          }}
+        >
           <WarningAmber sx={{ fontSize: 18 }} aria-hidden />
           <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{outOfBoundsBanner(outOfBounds)}</Typography>
         </Box>

@@ -8,11 +8,26 @@ describe('reading a schedule item', () => {
     ['an id as text is no id', { id: '12' }, (i) => [i.id, scheduleId(i)], [null, null]],
     ['a title given as a number reads as its text', { title: 5 }, (i) => i.title, '5'],
     ['venue details that are no map are none', { venue_details: 'Main ground' }, (i) => i.venue_details, null],
-    ['venue details are read as a venue', { venue_details: { id: 7, name: 5, surface: 'clay' } }, (i) => i.venue_details, { id: 7, name: '5', surface: 'clay' }],
+    [
+      'venue details are read as a venue',
+      { venue_details: { id: 7, name: 5, surface: 'clay' } },
+      (i) => i.venue_details,
+      { id: 7, name: '5', surface: 'clay' },
+    ],
     ['a venue keeps its id as it came', { venue: '7' }, (i) => i.venue, '7'],
     ['a round number given as text', { round_number: ' 3 ' }, (i) => i.round_number, 3],
-    ['a count given as text is no count, so the entries are counted', { registration_count: '9', participants: [1, 2] }, (i) => entryCount(i), 2],
-    ['start order entries that are no maps are dropped', { start_order: [{ position: 1 }, 'x', null] }, (i) => startOrderOf(i).length, 1],
+    [
+      'a count given as text is no count, so the entries are counted',
+      { registration_count: '9', participants: [1, 2] },
+      (i) => entryCount(i),
+      2,
+    ],
+    [
+      'start order entries that are no maps are dropped',
+      { start_order: [{ position: 1 }, 'x', null] },
+      (i) => startOrderOf(i).length,
+      1,
+    ],
   ])('%s', (_, map, pick, expected) => {
     expect(pick(readScheduleItem(map as Record<string, unknown>))).toEqual(expected);
   });

@@ -1,5 +1,17 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { idValue, integer, number, jsonNumber, list, orAbsent, readReplyRecord, readShape, text, type Reader, type RecordOf } from '../record_readers';
+import {
+  idValue,
+  integer,
+  number,
+  jsonNumber,
+  list,
+  orAbsent,
+  readReplyRecord,
+  readShape,
+  text,
+  type Reader,
+  type RecordOf,
+} from '../record_readers';
 import { readVenue, type VenueRecord } from '../venue_record';
 import { officialList } from './official_record';
 import { startOrderList } from './start_order_row';
@@ -38,4 +50,5 @@ export type ScheduleItem = Partial<RecordOf<typeof scheduleItemShape>>;
 export const readScheduleItem = (map: JsonObject): ScheduleItem => readShape(scheduleItemShape, map);
 
 /** An item a write answered with; a reply that is no map is a failed read. */
-export const readScheduleReply = (reply: unknown): ScheduleItem => readReplyRecord(scheduleItemShape, reply, 'EventSchedule');
+export const readScheduleReply = (reply: unknown): ScheduleItem =>
+  readReplyRecord(scheduleItemShape, reply, 'EventSchedule');

@@ -34,7 +34,17 @@ import { SwipeActionCard } from '#/widgets/swipe_action_card';
 
 import { entryCount, roundNumberLabel } from './schedule_bounds';
 import { chipInk, errorTint, statusColor } from './schedule_colors';
-import { capitalizeTitle, isCompetition, label, scheduleDate, scheduleEndTime, statusOf, titleOf, trimmed, typeOf } from './schedule_readers';
+import {
+  capitalizeTitle,
+  isCompetition,
+  label,
+  scheduleDate,
+  scheduleEndTime,
+  statusOf,
+  titleOf,
+  trimmed,
+  typeOf,
+} from './schedule_readers';
 import { startOrderOf } from './start_order_rules';
 import type { ScheduleItem } from './schedule_item';
 
@@ -60,7 +70,11 @@ const LEADING: Record<string, ReactElement> = {
   general: <Event />,
 };
 
-function typeChip(type: string, s: ColorScheme, named: Readonly<Record<ColorName, Argb>>): { icon: ReactElement; color: Argb | null } {
+function typeChip(
+  type: string,
+  s: ColorScheme,
+  named: Readonly<Record<ColorName, Argb>>,
+): { icon: ReactElement; color: Argb | null } {
   switch (type) {
     case 'round':
       return { icon: <EmojiEvents />, color: s.primary };
@@ -83,7 +97,22 @@ export function MetaChip({ icon, text, color }: { icon: ReactElement; text: stri
   const base = color ?? s.onSurfaceVariant;
   const ink = chipInk(base, s);
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '3px', borderRadius: 99, bgcolor: css(at(base, 12)), color: css(ink), fontSize: 12, fontWeight: 700, '& .MuiSvgIcon-root': { fontSize: 14 } }}>
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        px: 1,
+        py: '3px',
+        borderRadius: 99,
+        bgcolor: css(at(base, 12)),
+        color: css(ink),
+        fontSize: 12,
+        fontWeight: 700,
+        '& .MuiSvgIcon-root': { fontSize: 14 },
+      }}
+    >
       {icon}
       {text}
     </Box>
@@ -101,7 +130,15 @@ export function menuEntries(item: ScheduleItem, canManage: boolean): [string, st
   return entries;
 }
 
-export function ItemMenu({ item, canManage, actions }: { item: ScheduleItem; canManage: boolean; actions: ScheduleItemActions }) {
+export function ItemMenu({
+  item,
+  canManage,
+  actions,
+}: {
+  item: ScheduleItem;
+  canManage: boolean;
+  actions: ScheduleItemActions;
+}) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const entries = menuEntries(item, canManage);
   if (entries.length === 0) return null;
@@ -133,7 +170,9 @@ export function ItemMenu({ item, canManage, actions }: { item: ScheduleItem; can
 const times = (item: ScheduleItem) => {
   const start = scheduleDate(item);
   const end = scheduleEndTime(item);
-  return end ? `${DateFormatUtils.formatLocalTime(start.toDate())} - ${DateFormatUtils.formatLocalTime(end.toDate())}` : DateFormatUtils.formatLocalTime(start.toDate());
+  return end
+    ? `${DateFormatUtils.formatLocalTime(start.toDate())} - ${DateFormatUtils.formatLocalTime(end.toDate())}`
+    : DateFormatUtils.formatLocalTime(start.toDate());
 };
 
 export function venueText(item: ScheduleItem): string | null {
@@ -153,7 +192,15 @@ export interface ScheduleItemCardProps {
 }
 
 /** One item of the running order. */
-export function ScheduleItemCard({ item, schedules, reason, position, canManage, actions, dragHandle }: ScheduleItemCardProps) {
+export function ScheduleItemCard({
+  item,
+  schedules,
+  reason,
+  position,
+  canManage,
+  actions,
+  dragHandle,
+}: ScheduleItemCardProps) {
   const { vantora } = useTheme();
   const s = vantora.scheme;
   const type = typeOf(item);
@@ -180,24 +227,50 @@ export function ScheduleItemCard({ item, schedules, reason, position, canManage,
         overflow: 'hidden',
         pl: '4px',
         animation: `schedule-card-in 260ms ease-out ${25 * Math.min(Math.max(position, 0), 10)}ms both`,
-        '@keyframes schedule-card-in': { from: { opacity: 0, transform: 'translateY(4%)' }, to: { opacity: 1, transform: 'none' } },
+        '@keyframes schedule-card-in': {
+          from: { opacity: 0, transform: 'translateY(4%)' },
+          to: { opacity: 1, transform: 'none' },
+        },
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
       <Box sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, bgcolor: css(accent) }} aria-hidden />
       <Box sx={{ p: '12px 8px 12px 12px', display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25 }}>
-          <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: '12px', display: 'grid', placeItems: 'center', bgcolor: css(at(accent, 14)), color: css(chipInk(accent, s)) }} aria-hidden>
+          <Box
+            sx={{
+              width: 40,
+              height: 40,
+              flex: 'none',
+              borderRadius: '12px',
+              display: 'grid',
+              placeItems: 'center',
+              bgcolor: css(at(accent, 14)),
+              color: css(chipInk(accent, s)),
+            }}
+            aria-hidden
+          >
             {reason != null ? <WarningAmber /> : (LEADING[type] ?? <Sports />)}
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography component="h3" sx={{ fontWeight: 800, fontSize: 15.5, lineHeight: 1.3 }}>
               {capitalizeTitle(titleOf(item))}
             </Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5, color: 'text.secondary', fontSize: 13 }}>
+            <Box
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5, color: 'text.secondary', fontSize: 13 }}
+            >
               <AccessTime sx={{ fontSize: 15 }} aria-hidden />
               <span>{times(item)}</span>
-              <Box component="span" sx={{ fontSize: 11, fontWeight: 700, px: 0.75, borderRadius: 99, bgcolor: css(at(s.onSurfaceVariant, 12)) }}>
+              <Box
+                component="span"
+                sx={{
+                  fontSize: 11,
+                  fontWeight: 700,
+                  px: 0.75,
+                  borderRadius: 99,
+                  bgcolor: css(at(s.onSurfaceVariant, 12)),
+                }}
+              >
                 {DateFormatUtils.timeOfDayLabel(start.toDate())}
               </Box>
             </Box>
@@ -206,7 +279,17 @@ export function ScheduleItemCard({ item, schedules, reason, position, canManage,
           <ItemMenu item={item} canManage={canManage} actions={actions} />
         </Box>
         {reason != null && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '6px 10px', borderRadius: '10px', bgcolor: css(tint.bg), color: css(tint.fg) }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              p: '6px 10px',
+              borderRadius: '10px',
+              bgcolor: css(tint.bg),
+              color: css(tint.fg),
+            }}
+          >
             <WarningAmber sx={{ fontSize: 18 }} aria-hidden />
             <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 600 }}>{reason}</Typography>
             {canManage && (
@@ -222,16 +305,37 @@ export function ScheduleItemCard({ item, schedules, reason, position, canManage,
           {facts !== '' && <MetaChip icon={<Sports />} text={facts} />}
           {jury !== '' && <MetaChip icon={<Gavel />} text={`Jury: ${jury}`} color={s.primary} />}
           <MetaChip icon={<Place />} text={venueText(item) ?? 'Venue TBA'} />
-          {competition && <MetaChip icon={<Groups />} text={`${entries} ${entries === 1 ? 'entry' : 'entries'}`} color={entries >= 1 ? s.primary : s.onSurfaceVariant} />}
-          {status.trim().toLowerCase() !== 'scheduled' && <MetaChip icon={<Flag />} text={label(status)} color={statusColor(status, s, vantora.named)} />}
+          {competition && (
+            <MetaChip
+              icon={<Groups />}
+              text={`${entries} ${entries === 1 ? 'entry' : 'entries'}`}
+              color={entries >= 1 ? s.primary : s.onSurfaceVariant}
+            />
+          )}
+          {status.trim().toLowerCase() !== 'scheduled' && (
+            <MetaChip icon={<Flag />} text={label(status)} color={statusColor(status, s, vantora.named)} />
+          )}
           {reason != null && <MetaChip icon={<WarningAmber />} text="Out of bounds" color={s.error} />}
         </Box>
         {competition && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '8px 10px', borderRadius: '10px', bgcolor: css(at(s.primary, 6)) }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              p: '8px 10px',
+              borderRadius: '10px',
+              bgcolor: css(at(s.primary, 6)),
+            }}
+          >
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontWeight: 700, fontSize: 13 }}>Start List / Draw</Typography>
               <Typography variant="bodySmall" color="text.secondary">
-                {drawn > 0 ? `${drawn} ${drawn === 1 ? 'rider' : 'riders'} in draw` : entries === 0 ? 'No entries registered yet' : `${entries} registered · Ready to draw`}
+                {drawn > 0
+                  ? `${drawn} ${drawn === 1 ? 'rider' : 'riders'} in draw`
+                  : entries === 0
+                    ? 'No entries registered yet'
+                    : `${entries} registered · Ready to draw`}
               </Typography>
             </Box>
             <Button size="small" variant="outlined" onClick={() => actions.startOrder(item)}>

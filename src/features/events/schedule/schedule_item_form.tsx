@@ -1,6 +1,17 @@
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import SportsOutlined from '@mui/icons-material/SportsOutlined';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  InputAdornment,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
@@ -33,10 +44,18 @@ import { atTimeOf } from '#/core/dates';
 import type { VenueRecord } from '../venue_record';
 
 const NONE = '';
-const icon = (node: ReactNode) => ({ input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> } });
+const icon = (node: ReactNode) => ({
+  input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> },
+});
 
 /** One schedule item's fields; closes with the fields to send, or null when cancelled. */
-export function ScheduleItemForm({ context, close }: { context: FormContext; close: (result: JsonObject | null) => void }) {
+export function ScheduleItemForm({
+  context,
+  close,
+}: {
+  context: FormContext;
+  close: (result: JsonObject | null) => void;
+}) {
   const titleId = useId();
   const { vantora } = useTheme();
   const { slot, open } = useDialogSlot();
@@ -44,14 +63,23 @@ export function ScheduleItemForm({ context, close }: { context: FormContext; clo
   const [errors, setErrors] = useState<FieldErrors>({});
   const [timeError, setTimeError] = useState<string | null>(null);
   const c = context;
-  const update = (next: Partial<FormValues>, sync = true) => setV((cur) => (sync ? syncTitle(c, { ...cur, ...next }) : { ...cur, ...next }));
+  const update = (next: Partial<FormValues>, sync = true) =>
+    setV((cur) => (sync ? syncTitle(c, { ...cur, ...next }) : { ...cur, ...next }));
   const options = disciplineOptions(c, v.sport);
   const showDiscipline = options.length > 0 || c.disciplines.length > 0;
   const following = !v.titleEdited && v.title.trim() !== '';
 
   const pickDate = async (which: 'start' | 'end') => {
     const current = which === 'start' ? v.start : v.end;
-    const day = await open<Date>((done) => <DatePickerDialog initial={clampDay(c, current)} min={firstDate(c)} max={lastDate(c)} helpText={which === 'start' ? 'Start date' : 'End date'} close={done} />);
+    const day = await open<Date>((done) => (
+      <DatePickerDialog
+        initial={clampDay(c, current)}
+        min={firstDate(c)}
+        max={lastDate(c)}
+        helpText={which === 'start' ? 'Start date' : 'End date'}
+        close={done}
+      />
+    ));
     if (day == null) return;
     const picked = atTimeOf(day, current);
     setV((cur) => (which === 'start' ? withStart(c, cur, picked) : { ...cur, end: picked }));
@@ -73,7 +101,15 @@ export function ScheduleItemForm({ context, close }: { context: FormContext; clo
     if (problem == null) close(resultMap(c, v));
   };
 
-  const select = (props: { label: string; value: string; onChange: (value: string) => void; children: ReactNode; error?: string; helper?: string; startIcon?: ReactNode }) => (
+  const select = (props: {
+    label: string;
+    value: string;
+    onChange: (value: string) => void;
+    children: ReactNode;
+    error?: string;
+    helper?: string;
+    startIcon?: ReactNode;
+  }) => (
     <TextField
       select
       fullWidth
@@ -93,10 +129,18 @@ export function ScheduleItemForm({ context, close }: { context: FormContext; clo
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ width: 52, fontWeight: 600 }}>{caption}</Typography>
-        <Button variant="outlined" onClick={() => void pickDate(which)} aria-label={`${caption} date ${DateFormatUtils.formatLocalDate(at)}`}>
+        <Button
+          variant="outlined"
+          onClick={() => void pickDate(which)}
+          aria-label={`${caption} date ${DateFormatUtils.formatLocalDate(at)}`}
+        >
           {DateFormatUtils.formatLocalDate(at)}
         </Button>
-        <Button variant="outlined" onClick={() => void pickTime(which)} aria-label={`${caption} time ${DateFormatUtils.formatLocalTime(at)}`}>
+        <Button
+          variant="outlined"
+          onClick={() => void pickTime(which)}
+          aria-label={`${caption} time ${DateFormatUtils.formatLocalTime(at)}`}
+        >
           {DateFormatUtils.formatLocalTime(at)}
         </Button>
       </Box>
@@ -105,7 +149,13 @@ export function ScheduleItemForm({ context, close }: { context: FormContext; clo
 
   const venueName = (venue: VenueRecord) => scalarText(venue.name) ?? 'Venue';
   return (
-    <Dialog open onClose={() => close(null)} aria-labelledby={titleId} fullWidth slotProps={{ paper: { sx: { maxWidth: 520, m: 2, width: 'calc(100% - 32px)' } } }}>
+    <Dialog
+      open
+      onClose={() => close(null)}
+      aria-labelledby={titleId}
+      fullWidth
+      slotProps={{ paper: { sx: { maxWidth: 520, m: 2, width: 'calc(100% - 32px)' } } }}
+    >
       <DialogTitle id={titleId}>{c.schedule ? 'Edit schedule item' : 'Add schedule item'}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
         {select({
@@ -118,7 +168,13 @@ export function ScheduleItemForm({ context, close }: { context: FormContext; clo
                 {text}
               </MenuItem>
             )),
-            ...(ITEM_TYPES.some(([value]) => value === v.type) ? [] : [<MenuItem key={v.type} value={v.type}>{label(v.type)}</MenuItem>]),
+            ...(ITEM_TYPES.some(([value]) => value === v.type)
+              ? []
+              : [
+                  <MenuItem key={v.type} value={v.type}>
+                    {label(v.type)}
+                  </MenuItem>,
+                ]),
           ],
         })}
         {c.sportNames.length > 0 &&
@@ -145,7 +201,8 @@ export function ScheduleItemForm({ context, close }: { context: FormContext; clo
               value: v.discipline != null && options.includes(v.discipline) ? v.discipline : NONE,
               startIcon: <EmojiEvents />,
               error: errors.discipline,
-              helper: v.sport == null && c.sportNames.length > 0 ? 'Select a sport first to filter disciplines' : undefined,
+              helper:
+                v.sport == null && c.sportNames.length > 0 ? 'Select a sport first to filter disciplines' : undefined,
               onChange: (d) => update({ discipline: d === NONE ? null : d }),
               children: [
                 <MenuItem key={NONE} value={NONE}>
@@ -218,10 +275,27 @@ export function ScheduleItemForm({ context, close }: { context: FormContext; clo
             )),
           })}
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <TextField label="Round #" placeholder="Auto" value={v.round} onChange={(e) => update({ round: e.target.value })} slotProps={{ htmlInput: { inputMode: 'numeric' } }} />
-          <TextField label="Match #" value={v.match} onChange={(e) => update({ match: e.target.value }, false)} slotProps={{ htmlInput: { inputMode: 'numeric' } }} />
+          <TextField
+            label="Round #"
+            placeholder="Auto"
+            value={v.round}
+            onChange={(e) => update({ round: e.target.value })}
+            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+          />
+          <TextField
+            label="Match #"
+            value={v.match}
+            onChange={(e) => update({ match: e.target.value }, false)}
+            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+          />
         </Box>
-        {COMPETITION_TYPES.includes(v.type) && <ScheduleItemOfficials pool={c.officialsPool} officials={v.officials} onChange={(officials) => update({ officials }, false)} />}
+        {COMPETITION_TYPES.includes(v.type) && (
+          <ScheduleItemOfficials
+            pool={c.officialsPool}
+            officials={v.officials}
+            onChange={(officials) => update({ officials }, false)}
+          />
+        )}
         {timeRow('Starts', 'start')}
         {timeRow('Ends', 'end')}
         {timeError != null && (
@@ -240,4 +314,3 @@ export function ScheduleItemForm({ context, close }: { context: FormContext; clo
     </Dialog>
   );
 }
-

@@ -1,6 +1,17 @@
 import Add from '@mui/icons-material/Add';
 import Gavel from '@mui/icons-material/Gavel';
-import { Box, Button, Chip, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  InputAdornment,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useId, useState } from 'react';
 
 import { MemberAutocompleteField } from '../widgets/person_search';
@@ -8,7 +19,15 @@ import { chipLabel, roundOfficial, togglePoolOfficial } from './officials_rules'
 import type { OfficialRecord } from './official_record';
 
 /** The jury of one competition item: its assigned officials, the pool to toggle from, and hand-added ones. */
-export function ScheduleItemOfficials({ pool, officials, onChange }: { pool: readonly OfficialRecord[]; officials: readonly OfficialRecord[]; onChange: (next: OfficialRecord[]) => void }) {
+export function ScheduleItemOfficials({
+  pool,
+  officials,
+  onChange,
+}: {
+  pool: readonly OfficialRecord[];
+  officials: readonly OfficialRecord[];
+  onChange: (next: OfficialRecord[]) => void;
+}) {
   const [adding, setAdding] = useState(false);
   const assignedNames = new Set(officials.map((o) => o.name ?? ''));
   return (
@@ -24,12 +43,19 @@ export function ScheduleItemOfficials({ pool, officials, onChange }: { pool: rea
       {officials.length > 0 ? (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
           {officials.map((o, i) => (
-            <Chip key={i} icon={<Gavel />} label={chipLabel(o)} onDelete={() => onChange(officials.filter((_, k) => k !== i))} />
+            <Chip
+              key={i}
+              icon={<Gavel />}
+              label={chipLabel(o)}
+              onDelete={() => onChange(officials.filter((_, k) => k !== i))}
+            />
           ))}
         </Box>
       ) : (
         <Typography variant="bodySmall" color="text.secondary">
-          {pool.length > 0 ? 'No officials assigned for this round. Select from pool below.' : 'No officials in event pool. Tap "Add official" to assign judges for this round.'}
+          {pool.length > 0
+            ? 'No officials assigned for this round. Select from pool below.'
+            : 'No officials in event pool. Tap "Add official" to assign judges for this round.'}
         </Typography>
       )}
       {pool.length > 0 && (
@@ -77,15 +103,34 @@ function RoundOfficialDialog({ close }: { close: (entry: OfficialRecord | null) 
     if (entry) close(entry);
   };
   return (
-    <Dialog open onClose={() => close(null)} aria-labelledby={titleId} fullWidth slotProps={{ paper: { sx: { maxWidth: 400 } } }}>
+    <Dialog
+      open
+      onClose={() => close(null)}
+      aria-labelledby={titleId}
+      fullWidth
+      slotProps={{ paper: { sx: { maxWidth: 400 } } }}
+    >
       <DialogTitle id={titleId}>Add Official / Jury for this Round</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
-        <MemberAutocompleteField name={name} onNameChange={setName} onUserSelected={setUserId} fieldLabel="Official Name *" />
+        <MemberAutocompleteField
+          name={name}
+          onNameChange={setName}
+          onUserSelected={setUserId}
+          fieldLabel="Official Name *"
+        />
         <TextField
           label="Role (e.g. Judge at C, Referee, Umpire)"
           value={role}
           onChange={(e) => setRole(e.target.value)}
-          slotProps={{ input: { startAdornment: <InputAdornment position="start"><Gavel /></InputAdornment> } }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Gavel />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
       </DialogContent>
       <DialogActions>

@@ -19,7 +19,12 @@ const sameLocalDay = (a: DateTime, b: DateTime) => localDay(a).getTime() === loc
  * The list after moving the item at `from` to the final index `to`, with that item re-timed between its
  * new neighbours; null when nothing changes or the move cannot be timed.
  */
-export function reorderSchedules(items: readonly ScheduleItem[], from: number, to: number, now: () => DateTime = () => DateTime.now().toUtc()): { items: ScheduleItem[]; moved: ScheduleItem } | null {
+export function reorderSchedules(
+  items: readonly ScheduleItem[],
+  from: number,
+  to: number,
+  now: () => DateTime = () => DateTime.now().toUtc(),
+): { items: ScheduleItem[]; moved: ScheduleItem } | null {
   if (from === to || from < 0 || from >= items.length || to < 0 || to >= items.length) return null;
   const list = [...items];
   const [item] = list.splice(from, 1);
@@ -63,7 +68,8 @@ export function reorderSchedules(items: readonly ScheduleItem[], from: number, t
 }
 
 /** The items of `_schedules` on the local day of `day`. */
-export const itemsOfDay = (items: readonly ScheduleItem[], day: DateTime) => items.filter((i) => sameLocalDay(scheduleDate(i), day));
+export const itemsOfDay = (items: readonly ScheduleItem[], day: DateTime) =>
+  items.filter((i) => sameLocalDay(scheduleDate(i), day));
 
 /**
  * The new times of one item of a moved day: its clock time on the chosen date, its duration kept; written in UTC.
@@ -81,7 +87,11 @@ export function dayMoveFields(item: ScheduleItem, date: Date): JsonObject {
 }
 
 /** The picker's bounds and opening day for a day move. */
-export function dayMovePicker(first: Date | null, last: Date | null, day: Date): { min: Date; max: Date; initial: Date } {
+export function dayMovePicker(
+  first: Date | null,
+  last: Date | null,
+  day: Date,
+): { min: Date; max: Date; initial: Date } {
   let min = first ?? new Date(2020, 0, 1);
   let max = last ?? new Date(2100, 0, 1);
   if (min > max) [min, max] = [max, min];

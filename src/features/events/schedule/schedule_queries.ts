@@ -20,21 +20,30 @@ export function withVenueDetails(saved: ScheduleItem, venues: readonly VenueReco
 
 /** Changes the cached schedule at once, in running order; the event's own record is read again. */
 function changeSchedule(client: QueryClient, eventId: number, change: (items: ScheduleItem[]) => ScheduleItem[]) {
-  client.setQueryData<ScheduleItem[]>(eventKeys.schedules(eventId), (items) => (items == null ? items : sortBySchedule(change(items))));
+  client.setQueryData<ScheduleItem[]>(eventKeys.schedules(eventId), (items) =>
+    items == null ? items : sortBySchedule(change(items)),
+  );
   return client.invalidateQueries({ queryKey: eventKeys.event(eventId), exact: true });
 }
 
 /** Puts a saved item in its place in the list, or adds it. */
 const placeItem = (client: QueryClient, eventId: number, saved: ScheduleItem) =>
-  changeSchedule(client, eventId, (items) => (items.some((i) => i.id === saved.id) ? items.map((i) => (i.id === saved.id ? saved : i)) : [...items, saved]));
+  changeSchedule(client, eventId, (items) =>
+    items.some((i) => i.id === saved.id) ? items.map((i) => (i.id === saved.id ? saved : i)) : [...items, saved],
+  );
 
 /** Adds a schedule item (`scheduleId` null) or changes one; the list shows the saved item at once. */
 export const useScheduleItemSaveMutation = (eventId: number) => {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ scheduleId, fields }: { scheduleId: number | null; fields: JsonObject }) => {
-      const reply = await (scheduleId != null ? service().updateEventSchedule({ scheduleId, fields }) : service().createEventSchedule({ eventId, fields }));
-      return withVenueDetails(readScheduleReply(reply), client.getQueryData<VenueRecord[]>(eventKeys.venues(eventId)) ?? []);
+      const reply = await (scheduleId != null
+        ? service().updateEventSchedule({ scheduleId, fields })
+        : service().createEventSchedule({ eventId, fields }));
+      return withVenueDetails(
+        readScheduleReply(reply),
+        client.getQueryData<VenueRecord[]>(eventKeys.venues(eventId)) ?? [],
+      );
     },
     onSuccess: (saved) => placeItem(client, eventId, saved),
   });
@@ -53,7 +62,8 @@ export const useScheduleItemDeleteMutation = (eventId: number) => {
 export const useStartOrderMutation = (eventId: number) => {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ scheduleId, mode }: { scheduleId: number; mode: string }) => readScheduleReply(await service().generateStartOrder({ scheduleId, mode })),
+    mutationFn: async ({ scheduleId, mode }: { scheduleId: number; mode: string }) =>
+      readScheduleReply(await service().generateStartOrder({ scheduleId, mode })),
     onSuccess: (drawn) => placeItem(client, eventId, drawn),
   });
 };

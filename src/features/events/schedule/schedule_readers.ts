@@ -61,7 +61,10 @@ export const capitalizeTitle = (title: string) => (title.trim() === '' ? title :
 /** The texts of a list field, empty ones dropped; anything but a list gives none. */
 export function listOf(value: unknown, trim = false): string[] {
   if (!Array.isArray(value)) return [];
-  return value.map((v) => scalarText(v) ?? '').map((t) => (trim ? t.trim() : t)).filter((t) => t.trim() !== '' && t !== '');
+  return value
+    .map((v) => scalarText(v) ?? '')
+    .map((t) => (trim ? t.trim() : t))
+    .filter((t) => t.trim() !== '' && t !== '');
 }
 
 // ---- the event's bounds

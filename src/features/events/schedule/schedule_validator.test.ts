@@ -14,8 +14,10 @@ const item = (type: string, from: string | null, to: string | null, extra: JsonO
   end_time: to == null ? null : to.includes('T') ? to : at(to),
   ...extra,
 });
-const keys = (items: JsonObject[], event: JsonObject = {}) => ScheduleValidator.analyze(readEvent(event), items).map((i) => i.key);
-const only = (prefix: string, items: JsonObject[], event: JsonObject = {}) => ScheduleValidator.analyze(readEvent(event), items).filter((i) => i.key.startsWith(prefix));
+const keys = (items: JsonObject[], event: JsonObject = {}) =>
+  ScheduleValidator.analyze(readEvent(event), items).map((i) => i.key);
+const only = (prefix: string, items: JsonObject[], event: JsonObject = {}) =>
+  ScheduleValidator.analyze(readEvent(event), items).filter((i) => i.key.startsWith(prefix));
 const utc = (hm: string) => new Date(at(hm)).toISOString();
 
 describe('ScheduleValidator.analyze', () => {
@@ -41,10 +43,22 @@ describe('ScheduleValidator.analyze', () => {
   });
 
   it.each([
-    ['items that only touch', item('match', '10:00', '11:00', { location: 'Hall' }), item('match', '11:00', '12:00', { location: 'Hall' })],
-    ['items at different places', item('match', '10:00', '11:00', { venue: 1 }), item('match', '10:30', '12:00', { venue: 2 })],
+    [
+      'items that only touch',
+      item('match', '10:00', '11:00', { location: 'Hall' }),
+      item('match', '11:00', '12:00', { location: 'Hall' }),
+    ],
+    [
+      'items at different places',
+      item('match', '10:00', '11:00', { venue: 1 }),
+      item('match', '10:30', '12:00', { venue: 2 }),
+    ],
     ['items without a place', item('match', '10:00', '11:00'), item('match', '10:30', '12:00')],
-    ['a first item whose end is not after its start', item('match', '10:00', '10:00', { venue: 1 }), item('match', '10:00', '12:00', { venue: 1 })],
+    [
+      'a first item whose end is not after its start',
+      item('match', '10:00', '10:00', { venue: 1 }),
+      item('match', '10:00', '12:00', { venue: 1 }),
+    ],
   ])('reports no overlap for %s', (_name, a, b) => {
     expect(only('overlap', [a, b])).toEqual([]);
   });
@@ -52,7 +66,9 @@ describe('ScheduleValidator.analyze', () => {
   it('names the place by the venue id when no venue details come, and may take a zero-length item as the second', () => {
     const a = item('match', '10:00', '12:00', { venue: 7 });
     const b = item('match', '11:00', '11:00', { venue: 7 });
-    expect(only('overlap', [a, b]).map((i) => i.message)).toEqual([`"match 10:00" and "match 11:00" overlap by 0 minutes.`]);
+    expect(only('overlap', [a, b]).map((i) => i.message)).toEqual([
+      `"match 10:00" and "match 11:00" overlap by 0 minutes.`,
+    ]);
     const c = item('match', '11:00', '11:30', { venue: 7 });
     expect(only('overlap', [a, c])[0].title).toBe('Venue Overlap at 7');
   });
@@ -81,13 +97,37 @@ describe('ScheduleValidator.analyze', () => {
   });
 
   it.each([
-    ['rounds 09:00-11:00 and 11:20-13:30', [['09:00', '11:00'], ['11:20', '13:30']], '4.5'],
+    [
+      'rounds 09:00-11:00 and 11:20-13:30',
+      [
+        ['09:00', '11:00'],
+        ['11:20', '13:30'],
+      ],
+      '4.5',
+    ],
     ['a run of exactly 270 minutes', [['09:00', '13:30']], '4.5'],
     ['a run of 269 minutes', [['09:00', '13:29']], null],
-    ['a gap of 36 minutes', [['09:00', '11:00'], ['11:36', '13:30']], null],
-    ['overlapping rounds', [['09:00', '12:00'], ['11:00', '13:30']], '4.5'],
+    [
+      'a gap of 36 minutes',
+      [
+        ['09:00', '11:00'],
+        ['11:36', '13:30'],
+      ],
+      null,
+    ],
+    [
+      'overlapping rounds',
+      [
+        ['09:00', '12:00'],
+        ['11:00', '13:30'],
+      ],
+      '4.5',
+    ],
   ])('checks fatigue: %s', (_name, spans, hours) => {
-    const found = only('fatigue', spans.map(([a, b]) => item('round', a, b)));
+    const found = only(
+      'fatigue',
+      spans.map(([a, b]) => item('round', a, b)),
+    );
     if (hours == null) expect(found).toEqual([]);
     else {
       expect(found).toHaveLength(1);
@@ -99,7 +139,14 @@ describe('ScheduleValidator.analyze', () => {
   it('keys the fatigue finding by day and position and offers the lunch break after the long run', () => {
     const found = only('fatigue', [item('round', '09:00', '11:00'), item('round', '11:20', '13:30', { venue: 4 })]);
     expect(found[0].key).toBe(`fatigue_${new Date(2025, 2, 21).getTime()}_1`);
-    expect(found[0].suggestedItem).toEqual({ title: 'Lunch Break', schedule_type: 'meal', start_time: utc('13:30'), end_time: utc('14:30'), venue: 4, location: null });
+    expect(found[0].suggestedItem).toEqual({
+      title: 'Lunch Break',
+      schedule_type: 'meal',
+      start_time: utc('13:30'),
+      end_time: utc('14:30'),
+      venue: 4,
+      location: null,
+    });
   });
 
   it.each([
@@ -115,16 +162,27 @@ describe('ScheduleValidator.analyze', () => {
     const day2 = (hm: string) => at(hm, '2025-03-23');
     const last = item('round', day2('10:00'), day2('12:00'), { venue: 5 });
     const [issue] = only('missing_closing', [item('round', '09:00', '10:00'), last]);
-    expect(issue.suggestedItem).toMatchObject({ schedule_type: 'ceremony', start_time: new Date(day2('12:15')).toISOString(), end_time: new Date(day2('13:00')).toISOString(), venue: 5 });
+    expect(issue.suggestedItem).toMatchObject({
+      schedule_type: 'ceremony',
+      start_time: new Date(day2('12:15')).toISOString(),
+      end_time: new Date(day2('13:00')).toISOString(),
+      venue: 5,
+    });
     expect(keys([last, item('ceremony', day2('08:00'), day2('08:30'))])).not.toContain('missing_closing_ceremony');
     expect(keys([item('general', day2('08:00'), day2('08:30'))])).not.toContain('missing_closing_ceremony');
   });
 
   it('suggests rounds for advertised disciplines without items, by exact name, once each', () => {
     const items = [item('round', '09:00', '09:30', { discipline_name: ' Long jump ' })];
-    const found = only('unscheduled', items, { discipline_names: ['Long jump', 'long jump', 'High jump', ' High jump', ''] });
+    const found = only('unscheduled', items, {
+      discipline_names: ['Long jump', 'long jump', 'High jump', ' High jump', ''],
+    });
     expect(found.map((i) => i.key)).toEqual(['unscheduled_long jump', 'unscheduled_High jump']);
-    expect(found[1]).toMatchObject({ title: 'Unscheduled Discipline: High jump', actionLabel: '+ Schedule High jump', suggestedItem: { title: 'High jump - Round 1', schedule_type: 'round', discipline_name: 'High jump' } });
+    expect(found[1]).toMatchObject({
+      title: 'Unscheduled Discipline: High jump',
+      actionLabel: '+ Schedule High jump',
+      suggestedItem: { title: 'High jump - Round 1', schedule_type: 'round', discipline_name: 'High jump' },
+    });
   });
 
   it('returns warnings first and leaves its inputs as they were', () => {

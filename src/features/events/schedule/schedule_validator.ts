@@ -44,7 +44,13 @@ const quoted = (item: ScheduleItem) => `"${scalarText(item.title) ?? 'null'}"`;
 const placeOf = (item: ScheduleItem) => scalarText(item.venue) ?? scalarText(item.location) ?? '';
 
 function slotOf(item: ScheduleItem): Slot {
-  return { item, start: timeOf(item.start_time), end: timeOf(item.end_time), type: scalarText(item.schedule_type) ?? '', place: placeOf(item) };
+  return {
+    item,
+    start: timeOf(item.start_time),
+    end: timeOf(item.end_time),
+    type: scalarText(item.schedule_type) ?? '',
+    place: placeOf(item),
+  };
 }
 
 function overlaps(sorted: readonly Slot[]): ScheduleIssue[] {
@@ -168,7 +174,9 @@ function closingCeremony(day: { slots: Slot[] }): ScheduleIssue | null {
 
 function unscheduledDisciplines(event: EventRecord, items: readonly ScheduleItem[]): ScheduleIssue[] {
   if (!Array.isArray(event.discipline_names)) return [];
-  const advertised = [...new Set(event.discipline_names.map((d) => (scalarText(d) ?? '').trim()).filter((d) => d !== ''))];
+  const advertised = [
+    ...new Set(event.discipline_names.map((d) => (scalarText(d) ?? '').trim()).filter((d) => d !== '')),
+  ];
   if (advertised.length === 0) return [];
   const scheduled = new Set(items.map((i) => (scalarText(i.discipline_name) ?? '').trim()).filter((d) => d !== ''));
   return advertised

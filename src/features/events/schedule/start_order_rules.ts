@@ -7,7 +7,9 @@ import type { StartOrderRow } from './start_order_row';
 export const startOrderOf = (item: ScheduleItem): StartOrderRow[] => item.start_order ?? [];
 
 export function startOrderSubtitle(item: ScheduleItem): string {
-  return [scalarText(item.discipline_name) ?? '', scalarText(item.age_category) ?? ''].filter((t) => t !== '').join(' · ');
+  return [scalarText(item.discipline_name) ?? '', scalarText(item.age_category) ?? '']
+    .filter((t) => t !== '')
+    .join(' · ');
 }
 
 export const orderOfGoHeading = (n: number) => `ORDER OF GO (${n} ${n === 1 ? 'PARTICIPANT' : 'PARTICIPANTS'})`;
@@ -22,6 +24,7 @@ export function drawErrorText(error: unknown): string | null {
   const body = refusalOf(error);
   const message = body?.error ?? body?.detail ?? '';
   const lower = message.toLowerCase();
-  if (['no approved participants', 'no registered participants', 'no participants'].some((w) => lower.includes(w))) return null;
+  if (['no approved participants', 'no registered participants', 'no participants'].some((w) => lower.includes(w)))
+    return null;
   return message === '' ? 'Could not generate draw.' : message;
 }

@@ -27,7 +27,10 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const refused = (data: unknown) =>
-  new HttpClientException({ requestOptions: {} as RequestOptions, response: { data, status: 400, statusText: '', headers: {}, config: {} as RequestOptions } });
+  new HttpClientException({
+    requestOptions: {} as RequestOptions,
+    response: { data, status: 400, statusText: '', headers: {}, config: {} as RequestOptions },
+  });
 const noReply = new HttpClientException({ requestOptions: {} as RequestOptions });
 
 describe('draw failures', () => {
@@ -58,9 +61,16 @@ describe('save failures', () => {
 describe('start order texts', () => {
   it('counts only map entries and words the heading and the empty view', () => {
     expect(startOrderOf(readScheduleItem({ start_order: [{ participant_name: 'A' }, 3] }))).toHaveLength(1);
-    expect([orderOfGoHeading(1), orderOfGoHeading(2)]).toEqual(['ORDER OF GO (1 PARTICIPANT)', 'ORDER OF GO (2 PARTICIPANTS)']);
-    expect(emptyExplanation('100m').split('\n')[0]).toBe('The start list / draw can only be generated when athletes or teams are registered for this competition round (100m).');
-    expect(emptyExplanation('').split('\n')[0]).toBe('The start list / draw can only be generated when athletes or teams are registered for this competition round.');
+    expect([orderOfGoHeading(1), orderOfGoHeading(2)]).toEqual([
+      'ORDER OF GO (1 PARTICIPANT)',
+      'ORDER OF GO (2 PARTICIPANTS)',
+    ]);
+    expect(emptyExplanation('100m').split('\n')[0]).toBe(
+      'The start list / draw can only be generated when athletes or teams are registered for this competition round (100m).',
+    );
+    expect(emptyExplanation('').split('\n')[0]).toBe(
+      'The start list / draw can only be generated when athletes or teams are registered for this competition round.',
+    );
   });
 });
 
@@ -72,7 +82,12 @@ describe('StartOrderSheet', () => {
   const show = (schedule: JsonObject, isOrganizer: boolean) =>
     render(
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <StartOrderSheet schedule={schedule} event={readEvent(event)} isOrganizer={isOrganizer} close={() => undefined} />
+        <StartOrderSheet
+          schedule={schedule}
+          event={readEvent(event)}
+          isOrganizer={isOrganizer}
+          close={() => undefined}
+        />
       </ThemeProvider>,
     );
 
@@ -89,7 +104,12 @@ describe('StartOrderSheet', () => {
     const draws = recordDraws();
     show(final(), false);
     expect(screen.getByText('No Participants Registered Yet')).toBeInTheDocument();
-    for (const name of ['Check Again & Draw', 'Add Entry / Register Athlete', 'Manage Registrations', 'Re-generate Start Order (Automatic Draw)']) {
+    for (const name of [
+      'Check Again & Draw',
+      'Add Entry / Register Athlete',
+      'Manage Registrations',
+      'Re-generate Start Order (Automatic Draw)',
+    ]) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
     expect(draws).toHaveLength(0);
@@ -101,12 +121,22 @@ describe('StartOrderSheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add Entry / Register Athlete' }));
     expect(push).toHaveBeenCalledWith(
       '/event/43-pune-open-athletics-meet/register',
-      expect.objectContaining({ id: 43, managerMode: true, _initialSubEventId: 225, _initialSubEventTitle: '100m final', _initialDiscipline: '100m', _initialAgeCategory: 'Open' }),
+      expect.objectContaining({
+        id: 43,
+        managerMode: true,
+        _initialSubEventId: 225,
+        _initialSubEventTitle: '100m final',
+        _initialDiscipline: '100m',
+        _initialAgeCategory: 'Open',
+      }),
     );
   });
 
   it('shows a refusal in the sheet with a retry, and keeps the empty view for a round without entries', async () => {
-    failNext('/api/event/event-schedules/225/generate-start-order/', { status: 409, body: { error: 'Draw is locked' } });
+    failNext('/api/event/event-schedules/225/generate-start-order/', {
+      status: 409,
+      body: { error: 'Draw is locked' },
+    });
     show(final(), true);
     await screen.findByText('Draw is locked');
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));

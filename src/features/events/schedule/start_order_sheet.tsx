@@ -26,7 +26,13 @@ import { StartListViewer } from '../documents/start_list_viewer';
 import { integerId } from '../event_json_readers';
 import { entryCount } from './schedule_bounds';
 import { timeOf } from './schedule_readers';
-import { drawErrorText, emptyExplanation, orderOfGoHeading, startOrderOf, startOrderSubtitle } from './start_order_rules';
+import {
+  drawErrorText,
+  emptyExplanation,
+  orderOfGoHeading,
+  startOrderOf,
+  startOrderSubtitle,
+} from './start_order_rules';
 import { scalarText } from '#/utils/json_map';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { EventRecord } from '../event_models';
@@ -109,7 +115,19 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
     }
     if (error != null) {
       return (
-        <Box sx={{ m: 2, p: 2, borderRadius: '12px', bgcolor: css(scheme.errorContainer), color: css(scheme.onErrorContainer), display: 'flex', gap: 1.5, alignItems: 'center' }} role="alert">
+        <Box
+          sx={{
+            m: 2,
+            p: 2,
+            borderRadius: '12px',
+            bgcolor: css(scheme.errorContainer),
+            color: css(scheme.onErrorContainer),
+            display: 'flex',
+            gap: 1.5,
+            alignItems: 'center',
+          }}
+          role="alert"
+        >
           <ErrorOutlined aria-hidden />
           <Typography sx={{ flex: 1 }}>{error}</Typography>
           {isOrganizer && (
@@ -128,12 +146,20 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
               {orderOfGoHeading(order.length)}
             </Typography>
             {isOrganizer && (
-              <Button size="small" startIcon={<Shuffle />} disabled={generating} onClick={() => void generate('random')}>
+              <Button
+                size="small"
+                startIcon={<Shuffle />}
+                disabled={generating}
+                onClick={() => void generate('random')}
+              >
                 Re-draw Start Order
               </Button>
             )}
           </Box>
-          <Box sx={{ border: `1px solid ${css(scheme.outlineVariant)}`, borderRadius: '12px' }} data-testid="start-order-list">
+          <Box
+            sx={{ border: `1px solid ${css(scheme.outlineVariant)}`, borderRadius: '12px' }}
+            data-testid="start-order-list"
+          >
             {order.map((entry, i) => (
               <Fragment key={i}>
                 {i > 0 && <Divider />}
@@ -171,7 +197,24 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
   };
 
   return (
-    <Drawer anchor="bottom" open onClose={close} slotProps={{ paper: { role: 'dialog', 'aria-label': title, sx: { maxHeight: '85dvh', borderTopLeftRadius: 20, borderTopRightRadius: 20, display: 'flex', flexDirection: 'column' } } }}>
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={close}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': title,
+          sx: {
+            maxHeight: '85dvh',
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            display: 'flex',
+            flexDirection: 'column',
+          },
+        },
+      }}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1 }} aria-hidden />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2, pb: 1 }}>
@@ -203,7 +246,11 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
           {isOrganizer && (
             <Tooltip title="Re-generate Start Order (Automatic Draw)">
               <span>
-                <IconButton aria-label="Re-generate Start Order (Automatic Draw)" disabled={generating} onClick={() => void generate('random')}>
+                <IconButton
+                  aria-label="Re-generate Start Order (Automatic Draw)"
+                  disabled={generating}
+                  onClick={() => void generate('random')}
+                >
                   <Casino />
                 </IconButton>
               </span>
@@ -230,7 +277,19 @@ function OrderRow({ entry, place }: { entry: StartOrderRow; place: number }) {
   const start = timeOf(entry.start_time);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1 }} data-testid="start-order-row">
-      <Box sx={{ width: 28, height: 28, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(scheme.primary, 14)), color: css(primaryInk(scheme)), fontWeight: 800, fontSize: 13 }}>
+      <Box
+        sx={{
+          width: 28,
+          height: 28,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(scheme.primary, 14)),
+          color: css(primaryInk(scheme)),
+          fontWeight: 800,
+          fontSize: 13,
+        }}
+      >
         {place}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -244,11 +303,31 @@ function OrderRow({ entry, place }: { entry: StartOrderRow; place: number }) {
         )}
       </Box>
       {start != null && (
-        <Box component="span" sx={{ fontSize: 12, fontWeight: 700, px: 1, py: 0.25, borderRadius: '8px', bgcolor: css(at(scheme.onSurfaceVariant, 10)) }}>
+        <Box
+          component="span"
+          sx={{
+            fontSize: 12,
+            fontWeight: 700,
+            px: 1,
+            py: 0.25,
+            borderRadius: '8px',
+            bgcolor: css(at(scheme.onSurfaceVariant, 10)),
+          }}
+        >
           {DateFormatUtils.formatLocalTime(start)}
         </Box>
       )}
-      <Box component="span" sx={{ fontSize: 12, fontWeight: 700, px: 1, py: 0.25, borderRadius: '8px', border: `1px solid ${css(scheme.outlineVariant)}` }}>
+      <Box
+        component="span"
+        sx={{
+          fontSize: 12,
+          fontWeight: 700,
+          px: 1,
+          py: 0.25,
+          borderRadius: '8px',
+          border: `1px solid ${css(scheme.outlineVariant)}`,
+        }}
+      >
         {`Bib #${entry.bib_number ?? String(place)}`}
       </Box>
     </Box>

@@ -15,7 +15,16 @@ import type { ScheduleItemActions } from './schedule_item_card';
 import { ScheduleItemForm } from './schedule_item_form';
 import { sportGrouping } from './schedule_form_rules';
 import { dayMoveFields, dayMovePicker, itemsOfDay, reorderSchedules } from './schedule_moves';
-import { eventDay, eventDisciplines, listOf, localDay, offDays, dayKey, scheduleDate, trimmed } from './schedule_readers';
+import {
+  eventDay,
+  eventDisciplines,
+  listOf,
+  localDay,
+  offDays,
+  dayKey,
+  scheduleDate,
+  trimmed,
+} from './schedule_readers';
 import { disciplineDetailsOf } from './event_sport_records';
 import { officialsOf } from './official_record';
 import { StartOrderSheet } from './start_order_sheet';
@@ -56,7 +65,10 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
   reorder: (from: number, to: number) => void;
   moveDay: (item: ScheduleItem) => Promise<void>;
 } {
-  const showScheduleDialog = async ({ schedule, prefill }: { schedule?: ScheduleItem; prefill?: ScheduleItem } = {}) => {
+  const showScheduleDialog = async ({
+    schedule,
+    prefill,
+  }: { schedule?: ScheduleItem; prefill?: ScheduleItem } = {}) => {
     const event = st.event();
     const disciplines = eventDisciplines(event);
     const { sportNames, disciplinesBySport } = sportGrouping(event, disciplines);
@@ -91,7 +103,14 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
   const remove = async (item: ScheduleItem): Promise<boolean> => {
     const title = scalarText(item.title) ?? 'this item';
     const yes = await st.open<boolean>((close) => (
-      <ConfirmDialog title="Remove schedule item?" text={`This will remove "${title}" from the event schedule.`} cancelLabel="Cancel" confirmLabel="Remove" danger close={close} />
+      <ConfirmDialog
+        title="Remove schedule item?"
+        text={`This will remove "${title}" from the event schedule.`}
+        cancelLabel="Cancel"
+        confirmLabel="Remove"
+        danger
+        close={close}
+      />
     ));
     if (yes !== true) return false;
     try {
@@ -111,7 +130,12 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     const discipline = trimmed(item.discipline_name);
     const idText = scalarText(item.id)?.trim() ?? '';
     const subEventId = integerId(item.id) ?? (/^\d+$/.test(idText) ? Number(idText) : null);
-    const detail = discipline === '' ? undefined : disciplineDetailsOf(event.discipline_details).find((d) => trimmed(d.name).toLowerCase() === discipline.toLowerCase());
+    const detail =
+      discipline === ''
+        ? undefined
+        : disciplineDetailsOf(event.discipline_details).find(
+            (d) => trimmed(d.name).toLowerCase() === discipline.toLowerCase(),
+          );
     const sport = detail?.sport ?? null;
     const eventId = integerId(event.id) ?? st.eventId;
     void navigation.push(ShareUrlBuilder.eventRegistrationPath(eventId, scalarText(event.name)), {
@@ -127,12 +151,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
 
   const startOrder = (item: ScheduleItem) => {
     void st.open<boolean>((close) => (
-      <StartOrderSheet
-        schedule={item}
-        event={st.event()}
-        isOrganizer={st.canManage()}
-        close={() => close(null)}
-      />
+      <StartOrderSheet schedule={item} event={st.event()} isOrganizer={st.canManage()} close={() => close(null)} />
     ));
   };
 
@@ -156,7 +175,12 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
       try {
         const id = integerId(placed.moved.id);
         if (id == null) throw new Error('schedule item without an id');
-        await st.call(() => st.saveItem({ scheduleId: id, fields: { start_time: placed.moved.start_time, end_time: placed.moved.end_time } }));
+        await st.call(() =>
+          st.saveItem({
+            scheduleId: id,
+            fields: { start_time: placed.moved.start_time, end_time: placed.moved.end_time },
+          }),
+        );
       } catch {
         snackbarService.show('Could not save the new order. Reloading.', { tone: 'error', durationMs: SNACK_MS });
         void st.reload();
@@ -173,7 +197,14 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     const from = localDay(d0);
     const bounds = dayMovePicker(eventDay(event, 'season_start'), eventDay(event, 'season_end'), from);
     const picked = await st.open<Date>((close) => (
-      <BlockingDatePickerDialog initial={bounds.initial} min={bounds.min} max={bounds.max} helpText="Select new date for day schedule" blocked={(d) => rest.has(dayKey(d))} close={close} />
+      <BlockingDatePickerDialog
+        initial={bounds.initial}
+        min={bounds.min}
+        max={bounds.max}
+        helpText="Select new date for day schedule"
+        blocked={(d) => rest.has(dayKey(d))}
+        close={close}
+      />
     ));
     if (picked == null) return;
     if (localDay(picked).getTime() === from.getTime()) {
@@ -207,9 +238,26 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     );
     await st.call(st.reload);
     st.setLoading(false);
-    if (failures.length > 0) snackbarService.show(`Moved with issues: could not update ${failures.join('; ')}`, { tone: 'error', durationMs: 5000 });
-    else snackbarService.show(`Successfully moved ${plural(items.length)} to ${DateFormatUtils.formatLocalDateMedium(picked)}.`, { tone: 'success', durationMs: SNACK_MS });
+    if (failures.length > 0)
+      snackbarService.show(`Moved with issues: could not update ${failures.join('; ')}`, {
+        tone: 'error',
+        durationMs: 5000,
+      });
+    else
+      snackbarService.show(
+        `Successfully moved ${plural(items.length)} to ${DateFormatUtils.formatLocalDateMedium(picked)}.`,
+        { tone: 'success', durationMs: SNACK_MS },
+      );
   };
 
-  return { edit: (item) => void showScheduleDialog({ schedule: item }), remove, register, startOrder, showScheduleDialog, openOfficialsPool, reorder, moveDay };
+  return {
+    edit: (item) => void showScheduleDialog({ schedule: item }),
+    remove,
+    register,
+    startOrder,
+    showScheduleDialog,
+    openOfficialsPool,
+    reorder,
+    moveDay,
+  };
 }

@@ -11,7 +11,13 @@ import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { useEventTeamQuery } from '../queries';
 import { OverflowMenu } from './team_details_parts';
-import { TeamAthletesSection, TeamCoachSection, TeamDetailsCard, TeamDocumentsSection, TeamTournamentsSection } from './team_details_sections';
+import {
+  TeamAthletesSection,
+  TeamCoachSection,
+  TeamDetailsCard,
+  TeamDocumentsSection,
+  TeamTournamentsSection,
+} from './team_details_sections';
 import { teamTexts } from './team_details_texts';
 import { TeamPageFrame } from './team_page_frame';
 import { usableFile } from '#/utils/picked_files';
@@ -59,7 +65,12 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
   if (team != null) {
     const props = { record: team, flags, t, actions };
     const sections: ReactNode[] = [
-      <HeroBanner key="banner" title={title} subtitle={affiliationName(team) || undefined} watermarkIcon={<Groups />} />,
+      <HeroBanner
+        key="banner"
+        title={title}
+        subtitle={affiliationName(team) || undefined}
+        watermarkIcon={<Groups />}
+      />,
       flags.hasDetailsCard ? <TeamDetailsCard key="details" {...props} /> : null,
       <TeamAthletesSection key="athletes" {...props} />,
       <TeamCoachSection key="coach" {...props} />,
@@ -69,11 +80,20 @@ export default function EventTeamDetailsPage({ args }: PageProps) {
     body = (
       <PullToRefresh onRefresh={actions.reload}>
         <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          {sections.map((section, i) => (section == null ? null : <Box key={i}>{staggerIn(section, i, { group: 'team-detail' })}</Box>))}
+          {sections.map((section, i) =>
+            section == null ? null : <Box key={i}>{staggerIn(section, i, { group: 'team-detail' })}</Box>,
+          )}
         </Box>
       </PullToRefresh>
     );
-  } else if (read.isError) body = <LoadFailureView error={read.error} onRetry={() => void read.refetch()} retryLabel={t.tr('Retry', 'पुनः प्रयास करें')} />;
+  } else if (read.isError)
+    body = (
+      <LoadFailureView
+        error={read.error}
+        onRetry={() => void read.refetch()}
+        retryLabel={t.tr('Retry', 'पुनः प्रयास करें')}
+      />
+    );
   else body = <PageLoader itemCount={4} />;
 
   return (

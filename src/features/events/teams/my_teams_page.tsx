@@ -16,7 +16,14 @@ import { navigation } from '#/config/navigation_service';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { AnimatedContentSwitcher, EmptyState, HeroBanner, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
+import {
+  AnimatedContentSwitcher,
+  EmptyState,
+  HeroBanner,
+  PageLoader,
+  PressableScale,
+  staggerIn,
+} from '#/widgets/modern_ui';
 import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -74,9 +81,14 @@ export default function MyTeamsPage({ args }: PageProps) {
     setCreating(true);
     try {
       // The dialog's choice is sent as it is: the route's ids only preselect the owner.
-      await openTeam(await create({ name: choice.name, academyId: choice.academyId, organizationId: choice.organizationId }));
+      await openTeam(
+        await create({ name: choice.name, academyId: choice.academyId, organizationId: choice.organizationId }),
+      );
     } catch {
-      snackbarService.show(hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.', { tone: 'error' });
+      snackbarService.show(
+        hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.',
+        { tone: 'error' },
+      );
     }
     creatingRef.current = false;
     setCreating(false);
@@ -100,7 +112,13 @@ export default function MyTeamsPage({ args }: PageProps) {
   else if (failed)
     body = (
       <Box key="failed" sx={{ minHeight: 'calc(100dvh - 58px)' }}>
-        <EmptyState icon={<CloudOffOutlined />} title={failedText} actionLabel={hindi ? 'पुनः प्रयास करें' : 'Retry'} actionIcon={<Refresh />} onAction={() => void load()} />
+        <EmptyState
+          icon={<CloudOffOutlined />}
+          title={failedText}
+          actionLabel={hindi ? 'पुनः प्रयास करें' : 'Retry'}
+          actionIcon={<Refresh />}
+          onAction={() => void load()}
+        />
       </Box>
     );
   else if (teams.length === 0)
@@ -131,7 +149,17 @@ export default function MyTeamsPage({ args }: PageProps) {
             <Box
               component="span"
               data-testid="team-count"
-              sx={{ px: '10px', py: '4px', borderRadius: '20px', fontSize: 13, fontWeight: 700, color: 'common.white', bgcolor: 'rgba(0,0,0,0.32)', border: '1px solid rgba(255,255,255,0.3)', whiteSpace: 'nowrap' }}
+              sx={{
+                px: '10px',
+                py: '4px',
+                borderRadius: '20px',
+                fontSize: 13,
+                fontWeight: 700,
+                color: 'common.white',
+                bgcolor: 'rgba(0,0,0,0.32)',
+                border: '1px solid rgba(255,255,255,0.3)',
+                whiteSpace: 'nowrap',
+              }}
             >
               {`${teams.length} ${teams.length === 1 ? 'team' : 'teams'}`}
             </Box>
@@ -159,7 +187,13 @@ export default function MyTeamsPage({ args }: PageProps) {
         )}
         {visible.length === 0 ? (
           <Box sx={{ my: '24px' }}>
-            <EmptyState icon={<SearchOffOutlined />} title={`No teams match "${query}"`} actionLabel="Clear search" actionIcon={<Clear />} onAction={() => changeQuery('')} />
+            <EmptyState
+              icon={<SearchOffOutlined />}
+              title={`No teams match "${query}"`}
+              actionLabel="Clear search"
+              actionIcon={<Clear />}
+              onAction={() => changeQuery('')}
+            />
           </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -197,15 +231,21 @@ export default function MyTeamsPage({ args }: PageProps) {
         actions={
           // The empty state offers its own "Create Team"; one is enough.
           (loading || failed || teams.length > 0) && (
-          <Button
-            variant="contained"
-            size="small"
-            disabled={creating}
-            onClick={() => void createTeam()}
-            startIcon={creating ? <CircularProgress size={14} sx={{ color: 'common.white' }} aria-label="Creating" /> : <Add sx={{ fontSize: 18 }} />}
-          >
-            {createLabel}
-          </Button>
+            <Button
+              variant="contained"
+              size="small"
+              disabled={creating}
+              onClick={() => void createTeam()}
+              startIcon={
+                creating ? (
+                  <CircularProgress size={14} sx={{ color: 'common.white' }} aria-label="Creating" />
+                ) : (
+                  <Add sx={{ fontSize: 18 }} />
+                )
+              }
+            >
+              {createLabel}
+            </Button>
           )
         }
       />

@@ -42,7 +42,13 @@ function TeamLogo({ logo, initial }: { logo: string; initial: string }) {
   if (logo === '') return <DefaultTeamLogo initial={initial} />;
   return (
     <Box sx={{ width: 48, height: 48, borderRadius: '14px', overflow: 'hidden', flex: 'none' }}>
-      <VantoraNetworkImage path={logo} width={48} height={48} fit="cover" errorBuilder={() => <DefaultTeamLogo initial={initial} />} />
+      <VantoraNetworkImage
+        path={logo}
+        width={48}
+        height={48}
+        fit="cover"
+        errorBuilder={() => <DefaultTeamLogo initial={initial} />}
+      />
     </Box>
   );
 }
@@ -61,33 +67,85 @@ export function TeamCard({ team, onCardTap }: { team: TeamRecord; onCardTap?: ()
   const athletes = hindi ? 'एथलीट' : 'Athletes';
   return (
     <Card data-testid="team-card" sx={{ m: 0, borderRadius: '16px' }}>
-      <ButtonBase onClick={onCardTap} sx={{ display: 'block', width: '100%', textAlign: 'start', p: '14px', borderRadius: '16px' }}>
+      <ButtonBase
+        onClick={onCardTap}
+        sx={{ display: 'block', width: '100%', textAlign: 'start', p: '14px', borderRadius: '16px' }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '14px' }}>
           <TeamLogo logo={f.logo} initial={f.initial} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography component="h3" sx={{ fontWeight: 800, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <Typography
+              component="h3"
+              sx={{
+                fontWeight: 800,
+                lineHeight: 1.25,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
               {f.title}
             </Typography>
             {(f.affiliation !== '' || f.place !== '') && (
               <Box sx={{ mt: '5px', display: 'flex', alignItems: 'center', minWidth: 0, whiteSpace: 'nowrap' }}>
                 {f.affiliation !== '' && (
                   <>
-                    {f.academyAffiliated ? <Sports sx={{ fontSize: 13, color: 'primary.main' }} aria-hidden /> : <AccountBalance sx={{ fontSize: 13, color: 'primary.main' }} aria-hidden />}
-                    <Box component="span" sx={{ ml: '4px', fontSize: 12, fontWeight: 600, color: 'primary.main', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                    {f.academyAffiliated ? (
+                      <Sports sx={{ fontSize: 13, color: 'primary.main' }} aria-hidden />
+                    ) : (
+                      <AccountBalance sx={{ fontSize: 13, color: 'primary.main' }} aria-hidden />
+                    )}
+                    <Box
+                      component="span"
+                      sx={{
+                        ml: '4px',
+                        fontSize: 12,
+                        fontWeight: 600,
+                        color: 'primary.main',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
                       {f.affiliation}
                     </Box>
-                    {f.place !== '' && <Box component="span" sx={{ color: secondary, mx: '4px' }}>·</Box>}
+                    {f.place !== '' && (
+                      <Box component="span" sx={{ color: secondary, mx: '4px' }}>
+                        ·
+                      </Box>
+                    )}
                   </>
                 )}
                 {f.place !== '' && (
-                  <Box component="span" sx={{ fontSize: 12, color: secondary, lineHeight: 1.2, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  <Box
+                    component="span"
+                    sx={{
+                      fontSize: 12,
+                      color: secondary,
+                      lineHeight: 1.2,
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
                     {f.place}
                   </Box>
                 )}
               </Box>
             )}
           </Box>
-          <Box aria-hidden sx={{ ml: '8px', width: 30, height: 30, borderRadius: '50%', flex: 'none', display: 'grid', placeItems: 'center', bgcolor: css(dark ? s.surfaceContainerHighest : at(s.surfaceContainerHighest, 60)) }}>
+          <Box
+            aria-hidden
+            sx={{
+              ml: '8px',
+              width: 30,
+              height: 30,
+              borderRadius: '50%',
+              flex: 'none',
+              display: 'grid',
+              placeItems: 'center',
+              bgcolor: css(dark ? s.surfaceContainerHighest : at(s.surfaceContainerHighest, 60)),
+            }}
+          >
             <ArrowForward sx={{ fontSize: 16 }} />
           </Box>
         </Box>
@@ -99,9 +157,24 @@ export function TeamCard({ team, onCardTap }: { team: TeamRecord; onCardTap?: ()
         {bubbles.length > 0 ? (
           <Box sx={{ display: 'flex', gap: '12px', overflowX: 'auto' }}>
             {bubbles.map((b, i) => (
-              <Box key={i} sx={{ width: 58, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <Box
+                key={i}
+                sx={{ width: 58, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              >
                 <PersonAvatar mediaPath={b.photoUrl || null} fallbackIcon={<Person />} diameter={44} />
-                <Box sx={{ mt: '5px', fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, textAlign: 'center', width: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                <Box
+                  sx={{
+                    mt: '5px',
+                    fontSize: 11.5,
+                    fontWeight: 600,
+                    lineHeight: 1.2,
+                    textAlign: 'center',
+                    width: '100%',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
                   {b.firstName}
                 </Box>
               </Box>
@@ -118,8 +191,20 @@ export function TeamCard({ team, onCardTap }: { team: TeamRecord; onCardTap?: ()
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
               <PersonAvatar mediaPath={f.coachPhoto || null} fallbackIcon={<Sports />} diameter={40} />
               <Box sx={{ minWidth: 0 }}>
-                <Box sx={{ fontSize: 13, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{f.coachName}</Box>
-                <Box sx={{ mt: '2px', fontSize: 11, fontWeight: 500, color: secondary }}>{hindi ? 'आधिकारिक कोच' : 'Official Coach'}</Box>
+                <Box
+                  sx={{
+                    fontSize: 13,
+                    fontWeight: 700,
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  {f.coachName}
+                </Box>
+                <Box sx={{ mt: '2px', fontSize: 11, fontWeight: 500, color: secondary }}>
+                  {hindi ? 'आधिकारिक कोच' : 'Official Coach'}
+                </Box>
               </Box>
             </Box>
           </>
@@ -134,7 +219,11 @@ export function TeamCard({ team, onCardTap }: { team: TeamRecord; onCardTap?: ()
               icon={f.played ? <LockOutlined /> : <EventAvailable />}
             />
             <Box sx={{ mt: '6px', display: 'flex', gap: '6px', alignItems: 'flex-start' }}>
-              {f.played ? <LockOutlined sx={{ fontSize: 13 }} aria-hidden /> : <InfoOutlined sx={{ fontSize: 13 }} aria-hidden />}
+              {f.played ? (
+                <LockOutlined sx={{ fontSize: 13 }} aria-hidden />
+              ) : (
+                <InfoOutlined sx={{ fontSize: 13 }} aria-hidden />
+              )}
               <Box sx={{ fontSize: 11, fontWeight: 500, lineHeight: 1.3, color: secondary }}>
                 {f.played
                   ? hindi

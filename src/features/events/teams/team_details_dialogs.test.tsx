@@ -2,7 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { EditTeamDialog } from './team_details_dialogs';
 import { teamTexts } from './team_details_texts';
 
-const TEAM = { id: 1, name: 'Pune Strikers', short_name: 'PS', city: 'Pune', state: 'Maharashtra', country: 'India', contact_email: 'ps@example.in', contact_phone: '' };
+const TEAM = {
+  id: 1,
+  name: 'Pune Strikers',
+  short_name: 'PS',
+  city: 'Pune',
+  state: 'Maharashtra',
+  country: 'India',
+  contact_email: 'ps@example.in',
+  contact_phone: '',
+};
 
 const open = (hindi = false) => {
   const close = vi.fn();
@@ -17,7 +26,15 @@ describe('the edit team dialog', () => {
     fireEvent.change(screen.getByLabelText('City'), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
     await waitFor(() => expect(close).toHaveBeenCalledOnce());
-    expect(close).toHaveBeenCalledWith({ name: 'Pune Strikers XI', short_name: 'PS', city: '', state: 'Maharashtra', country: 'India', contact_email: 'ps@example.in', contact_phone: '' });
+    expect(close).toHaveBeenCalledWith({
+      name: 'Pune Strikers XI',
+      short_name: 'PS',
+      city: '',
+      state: 'Maharashtra',
+      country: 'India',
+      contact_email: 'ps@example.in',
+      contact_phone: '',
+    });
   });
 
   it.each<[string, boolean, string]>([

@@ -1,4 +1,13 @@
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+} from '@mui/material';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
@@ -81,7 +90,18 @@ export function EditTeamDialog({ team, t, close }: { team: TeamRecord; t: TeamTe
   const field = (key: EditKey, label: string, extra: { hint?: string; type?: string } = {}) => {
     const { ref, ...rest } = register(key);
     const error = formState.errors[key]?.message;
-    return <TextField fullWidth label={label} placeholder={extra.hint} type={extra.type} inputRef={ref} {...rest} error={error != null} helperText={error} />;
+    return (
+      <TextField
+        fullWidth
+        label={label}
+        placeholder={extra.hint}
+        type={extra.type}
+        inputRef={ref}
+        {...rest}
+        error={error != null}
+        helperText={error}
+      />
+    );
   };
   const save = handleSubmit((fields) => close(Object.fromEntries(EDIT_KEYS.map((k) => [k, fields[k].trim()]))));
   return (
@@ -144,7 +164,15 @@ export interface PickPersonOptions {
 }
 
 /** Search, then add the picked person; closes with their name once the action succeeded. */
-export function PickPersonDialog({ options, t, close }: { options: PickPersonOptions; t: TeamTexts; close: CloseDialog<string> }) {
+export function PickPersonDialog({
+  options,
+  t,
+  close,
+}: {
+  options: PickPersonOptions;
+  t: TeamTexts;
+  close: CloseDialog<string>;
+}) {
   const call = useOnScreenCall();
   const [adding, setAdding] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);

@@ -35,7 +35,17 @@ export interface MenuEntry {
   disabled?: boolean;
 }
 
-export function OverflowMenu({ label, entries, disabled, onSelect }: { label: string; entries: readonly MenuEntry[]; disabled?: boolean; onSelect: (value: string) => void }) {
+export function OverflowMenu({
+  label,
+  entries,
+  disabled,
+  onSelect,
+}: {
+  label: string;
+  entries: readonly MenuEntry[];
+  disabled?: boolean;
+  onSelect: (value: string) => void;
+}) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -90,7 +100,11 @@ export function PersonTile({
   );
   return (
     <Box data-testid="person-tile" sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start', py: '8px' }}>
-      {photo !== '' ? <PersonAvatar mediaPath={photo} fallbackIcon={icon} diameter={44} /> : <Avatar sx={{ width: 44, height: 44 }}>{icon}</Avatar>}
+      {photo !== '' ? (
+        <PersonAvatar mediaPath={photo} fallbackIcon={icon} diameter={44} />
+      ) : (
+        <Avatar sx={{ width: 44, height: 44 }}>{icon}</Avatar>
+      )}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <Box sx={{ fontWeight: 800, fontSize: 14 }}>{title}</Box>
         {badges.length > 0 && <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>{badges}</Box>}
@@ -142,7 +156,17 @@ export function InfoItem({ icon, text }: { icon: ReactElement; text: string }) {
   );
 }
 
-export function SectionCard({ title, count, trailing, children }: { title: string; count?: number; trailing?: ReactNode; children: ReactNode }) {
+export function SectionCard({
+  title,
+  count,
+  trailing,
+  children,
+}: {
+  title: string;
+  count?: number;
+  trailing?: ReactNode;
+  children: ReactNode;
+}) {
   const s = useTheme().vantora.scheme;
   return (
     <Card component="section" aria-label={title} sx={{ m: 0, p: '14px 16px', borderRadius: '16px' }}>
@@ -176,14 +200,46 @@ export function TournamentRow({ entry, onOpen }: { entry: TournamentEntry; onOpe
   const second = [dates, valueText(entry.location_name)].filter((t) => t !== '').join(' · ');
   const third = [valueText(entry.discipline_name), valueText(entry.age_category)].filter((t) => t !== '').join(' · ');
   const status = tournamentStatus(entry.status);
-  const toneColor: Record<TournamentTone, Argb> = { played: s.tertiary, approved: theme.vantora.named.teal, rejected: theme.vantora.named.red, cancelled: s.onSurfaceVariant, pending: theme.vantora.named.orange };
+  const toneColor: Record<TournamentTone, Argb> = {
+    played: s.tertiary,
+    approved: theme.vantora.named.teal,
+    rejected: theme.vantora.named.red,
+    cancelled: s.onSurfaceVariant,
+    pending: theme.vantora.named.orange,
+  };
   const content = (
-    <Box data-testid="tournament-row" sx={{ display: 'flex', gap: '12px', alignItems: 'center', py: '8px', width: '100%', textAlign: 'start' }}>
-      <Box aria-hidden sx={{ width: 42, height: 42, borderRadius: '10px', background: new VantoraGradients(theme).primary, display: 'grid', placeItems: 'center', color: 'common.white', flex: 'none' }}>
+    <Box
+      data-testid="tournament-row"
+      sx={{ display: 'flex', gap: '12px', alignItems: 'center', py: '8px', width: '100%', textAlign: 'start' }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 42,
+          height: 42,
+          borderRadius: '10px',
+          background: new VantoraGradients(theme).primary,
+          display: 'grid',
+          placeItems: 'center',
+          color: 'common.white',
+          flex: 'none',
+        }}
+      >
         <EmojiEvents />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 700, fontSize: 13.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{name}</Box>
+        <Box
+          sx={{
+            fontWeight: 700,
+            fontSize: 13.5,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {name}
+        </Box>
         {second !== '' && <Box sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{second}</Box>}
         {third !== '' && <Box sx={{ fontSize: 12, color: 'primary.main' }}>{third}</Box>}
       </Box>

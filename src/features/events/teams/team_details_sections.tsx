@@ -28,7 +28,19 @@ import type { TeamTexts } from './team_details_texts';
 import type { TeamActions } from './use_team_actions';
 import type { TeamRecord } from './team_record';
 import type { RosterEntry } from './team_people';
-import { athleteIdEntries, coachIdEntries, coachName, createdOn, managerLabel, personName, roleLabel, userFor, userName, valueText, type DetailsFlags } from './team_readers';
+import {
+  athleteIdEntries,
+  coachIdEntries,
+  coachName,
+  createdOn,
+  managerLabel,
+  personName,
+  roleLabel,
+  userFor,
+  userName,
+  valueText,
+  type DetailsFlags,
+} from './team_readers';
 
 interface SectionProps {
   record: TeamRecord;
@@ -53,7 +65,11 @@ export function TeamDetailsCard({ record, flags, t, actions }: SectionProps) {
   const created = createdOn(record);
   const people = manager !== '' || (!same && creator !== '') || created != null;
   return (
-    <Card component="section" aria-label={t.tr('Team Details', 'टीम का विवरण')} sx={{ m: 0, p: '14px 16px', borderRadius: '16px' }}>
+    <Card
+      component="section"
+      aria-label={t.tr('Team Details', 'टीम का विवरण')}
+      sx={{ m: 0, p: '14px 16px', borderRadius: '16px' }}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {flags.hasPlayed && (
           <Box>
@@ -62,17 +78,39 @@ export function TeamDetailsCard({ record, flags, t, actions }: SectionProps) {
         )}
         {flags.hasLocationOrContact && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px 14px' }}>
-            {INFO.map(([k, icon]) => (valueText(record[k]) === '' ? null : <InfoItem key={k} icon={icon} text={valueText(record[k])} />))}
+            {INFO.map(([k, icon]) =>
+              valueText(record[k]) === '' ? null : <InfoItem key={k} icon={icon} text={valueText(record[k])} />,
+            )}
           </Box>
         )}
         {people && flags.hasLocationOrContact && <Divider />}
         {manager !== '' && <MetaRow icon={<ManageAccounts />} label={label} value={manager} />}
-        {!same && creator !== '' && <MetaRow icon={<PersonAdd />} label={t.tr('Created By', 'किसने बनाई')} value={creator} />}
-        {created != null && <MetaRow icon={<AccessTime />} label={t.tr('Created On', 'बनाने का समय')} value={DateFormatUtils.formatLocalDateTimeLong(created)} />}
-        {flags.hasPlayed && <NoteRow text={t.tr('Roster changes are locked after the team has played.', 'टीम के खेलने के बाद रोस्टर में बदलाव बंद हो जाते हैं।')} />}
+        {!same && creator !== '' && (
+          <MetaRow icon={<PersonAdd />} label={t.tr('Created By', 'किसने बनाई')} value={creator} />
+        )}
+        {created != null && (
+          <MetaRow
+            icon={<AccessTime />}
+            label={t.tr('Created On', 'बनाने का समय')}
+            value={DateFormatUtils.formatLocalDateTimeLong(created)}
+          />
+        )}
+        {flags.hasPlayed && (
+          <NoteRow
+            text={t.tr(
+              'Roster changes are locked after the team has played.',
+              'टीम के खेलने के बाद रोस्टर में बदलाव बंद हो जाते हैं।',
+            )}
+          />
+        )}
         {flags.hasPlayed && flags.canManage && (
           <Box>
-            <Button variant="outlined" startIcon={<ContentCopy />} disabled={actions.busy} onClick={() => void actions.copyTeam()}>
+            <Button
+              variant="outlined"
+              startIcon={<ContentCopy />}
+              disabled={actions.busy}
+              onClick={() => void actions.copyTeam()}
+            >
               {t.tr('Copy Team', 'टीम की कॉपी बनाएँ')}
             </Button>
           </Box>
@@ -83,14 +121,30 @@ export function TeamDetailsCard({ record, flags, t, actions }: SectionProps) {
   );
 }
 
-function MemberRow({ entry, i, editable, t, actions }: { entry: RosterEntry; i: number; editable: boolean; t: TeamTexts; actions: TeamActions }) {
+function MemberRow({
+  entry,
+  i,
+  editable,
+  t,
+  actions,
+}: {
+  entry: RosterEntry;
+  i: number;
+  editable: boolean;
+  t: TeamTexts;
+  actions: TeamActions;
+}) {
   const s = useTheme().vantora.scheme;
   const user = entry.athlete_details?.user_details ?? {};
   const role = valueText(entry.role);
   const jersey = valueText(entry.jersey_number);
   const badges: ReactNode[] = [];
-  if (role !== '' && role !== 'player') badges.push(<StatusBadge key="role" compact label={roleLabel(role)} color={s.primary} />);
-  if (jersey !== '') badges.push(<StatusBadge key="jersey" compact label={t.messages.eventTeamJerseyLabel(jersey)} color={s.tertiary} />);
+  if (role !== '' && role !== 'player')
+    badges.push(<StatusBadge key="role" compact label={roleLabel(role)} color={s.primary} />);
+  if (jersey !== '')
+    badges.push(
+      <StatusBadge key="jersey" compact label={t.messages.eventTeamJerseyLabel(jersey)} color={s.tertiary} />,
+    );
   const name = userName(userFor(entry));
   const tile = (
     <PersonTile
@@ -121,8 +175,18 @@ function MemberRow({ entry, i, editable, t, actions }: { entry: RosterEntry; i: 
     <SwipeActionCard
       direction="horizontal"
       margin="0"
-      startAction={{ icon: <Edit />, label: 'Edit Athlete', backgroundColor: s.primaryContainer, foregroundColor: s.onPrimaryContainer }}
-      endAction={{ icon: <PersonRemove />, label: 'Remove From Team', backgroundColor: s.errorContainer, foregroundColor: s.onErrorContainer }}
+      startAction={{
+        icon: <Edit />,
+        label: 'Edit Athlete',
+        backgroundColor: s.primaryContainer,
+        foregroundColor: s.onPrimaryContainer,
+      }}
+      endAction={{
+        icon: <PersonRemove />,
+        label: 'Remove From Team',
+        backgroundColor: s.errorContainer,
+        foregroundColor: s.onErrorContainer,
+      }}
       confirmDismiss={(direction) => {
         // The card springs back; the action's own dialog follows.
         void (direction === 'startToEnd' ? actions.editMember(entry) : actions.removeMember(entry));
@@ -134,7 +198,17 @@ function MemberRow({ entry, i, editable, t, actions }: { entry: RosterEntry; i: 
   );
 }
 
-function AddButton({ label, disabled, onClick, icon }: { label: string; disabled: boolean; onClick: () => void; icon: ReactElement }) {
+function AddButton({
+  label,
+  disabled,
+  onClick,
+  icon,
+}: {
+  label: string;
+  disabled: boolean;
+  onClick: () => void;
+  icon: ReactElement;
+}) {
   return (
     <Tooltip title={label}>
       <span>
@@ -153,25 +227,55 @@ export function TeamAthletesSection({ record, flags, t, actions }: SectionProps)
     <SectionCard
       title={t.tr('Athletes', 'एथलीट')}
       count={roster.length}
-      trailing={editable ? <AddButton label={t.tr('Add Athlete', 'एथलीट जोड़ें')} disabled={actions.busy} onClick={() => void actions.manageAthletes()} icon={<PersonAdd />} /> : undefined}
+      trailing={
+        editable ? (
+          <AddButton
+            label={t.tr('Add Athlete', 'एथलीट जोड़ें')}
+            disabled={actions.busy}
+            onClick={() => void actions.manageAthletes()}
+            icon={<PersonAdd />}
+          />
+        ) : undefined
+      }
     >
       {roster.length === 0 ? (
-        <Box sx={{ fontSize: 13 }}>{t.tr('No athletes have been added to this team yet.', 'इस टीम में अभी कोई एथलीट नहीं जोड़ा गया है।')}</Box>
+        <Box sx={{ fontSize: 13 }}>
+          {t.tr('No athletes have been added to this team yet.', 'इस टीम में अभी कोई एथलीट नहीं जोड़ा गया है।')}
+        </Box>
       ) : (
-        roster.map((entry, i) => <MemberRow key={`team-member-${valueText(entry.id)}-${i}`} entry={entry} i={i} editable={editable} t={t} actions={actions} />)
+        roster.map((entry, i) => (
+          <MemberRow
+            key={`team-member-${valueText(entry.id)}-${i}`}
+            entry={entry}
+            i={i}
+            editable={editable}
+            t={t}
+            actions={actions}
+          />
+        ))
       )}
     </SectionCard>
   );
 }
 
 export function TeamCoachSection({ record, flags, t, actions }: SectionProps) {
-  const coachAction = valueText(record.coach) !== '' ? t.tr('Change Coach', 'कोच बदलें') : t.tr('Assign Coach', 'कोच नियुक्त करें');
+  const coachAction =
+    valueText(record.coach) !== '' ? t.tr('Change Coach', 'कोच बदलें') : t.tr('Assign Coach', 'कोच नियुक्त करें');
   const coach = record.coach_details ?? {};
   const coachTitle = coachName(record);
   return (
     <SectionCard
       title={t.tr('Official Coach', 'आधिकारिक कोच')}
-      trailing={flags.canManage ? <AddButton label={coachAction} disabled={actions.busy} onClick={() => void actions.chooseCoach()} icon={<PersonAdd />} /> : undefined}
+      trailing={
+        flags.canManage ? (
+          <AddButton
+            label={coachAction}
+            disabled={actions.busy}
+            onClick={() => void actions.chooseCoach()}
+            icon={<PersonAdd />}
+          />
+        ) : undefined
+      }
     >
       {coachTitle !== '' ? (
         <PersonTile
@@ -195,7 +299,9 @@ export function TeamTournamentsSection({ record, t }: Pick<SectionProps, 'record
   return (
     <SectionCard title={t.tr('Tournaments & Events', 'टूर्नामेंट और इवेंट')} count={tournaments.length}>
       {tournaments.length === 0 ? (
-        <Box sx={{ fontSize: 13 }}>{t.tr('This team has not entered any tournaments yet.', 'इस टीम ने अभी तक किसी टूर्नामेंट में भाग नहीं लिया है।')}</Box>
+        <Box sx={{ fontSize: 13 }}>
+          {t.tr('This team has not entered any tournaments yet.', 'इस टीम ने अभी तक किसी टूर्नामेंट में भाग नहीं लिया है।')}
+        </Box>
       ) : (
         tournaments.map((entry, i) => {
           const eventId = entry.event_id ?? null;
@@ -203,7 +309,12 @@ export function TeamTournamentsSection({ record, t }: Pick<SectionProps, 'record
             <TournamentRow
               key={i}
               entry={entry}
-              onOpen={eventId == null ? undefined : () => void navigation.push(ShareUrlBuilder.eventManagementPath(eventId, valueText(entry.event_name)))}
+              onOpen={
+                eventId == null
+                  ? undefined
+                  : () =>
+                      void navigation.push(ShareUrlBuilder.eventManagementPath(eventId, valueText(entry.event_name)))
+              }
             />
           );
         })
@@ -217,25 +328,57 @@ export function TeamDocumentsSection({ record, flags, t, actions, onAdd }: Secti
   return (
     <SectionCard
       title={t.tr('Team Documents', 'टीम के दस्तावेज़')}
-      trailing={flags.canManage ? <AddButton label={t.tr('Add Document', 'दस्तावेज़ जोड़ें')} disabled={actions.busy} onClick={onAdd} icon={<UploadFile />} /> : undefined}
+      trailing={
+        flags.canManage ? (
+          <AddButton
+            label={t.tr('Add Document', 'दस्तावेज़ जोड़ें')}
+            disabled={actions.busy}
+            onClick={onAdd}
+            icon={<UploadFile />}
+          />
+        ) : undefined
+      }
     >
       <Box sx={{ fontSize: 12, color: 'text.secondary', mb: '6px' }}>
-        {t.tr('Optional team files. Personal ID or Aadhaar documents are not required.', 'वैकल्पिक टीम फ़ाइलें। व्यक्तिगत पहचान पत्र या आधार दस्तावेज़ आवश्यक नहीं हैं।')}
+        {t.tr(
+          'Optional team files. Personal ID or Aadhaar documents are not required.',
+          'वैकल्पिक टीम फ़ाइलें। व्यक्तिगत पहचान पत्र या आधार दस्तावेज़ आवश्यक नहीं हैं।',
+        )}
       </Box>
       {documents.map((d, i) => {
         const name = valueText(d.name, t.tr('Team Documents', 'टीम के दस्तावेज़'));
         const url = valueText(d.url);
         return (
           <Box key={i} data-testid="team-document" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <ButtonBase disabled={url === ''} onClick={() => actions.openDocument(url)} sx={{ flex: 1, justifyContent: 'flex-start', gap: '8px', py: '8px', textAlign: 'start', borderRadius: '8px' }}>
+            <ButtonBase
+              disabled={url === ''}
+              onClick={() => actions.openDocument(url)}
+              sx={{
+                flex: 1,
+                justifyContent: 'flex-start',
+                gap: '8px',
+                py: '8px',
+                textAlign: 'start',
+                borderRadius: '8px',
+              }}
+            >
               <Description sx={{ color: 'primary.main' }} aria-hidden />
               <span>{name}</span>
             </ButtonBase>
-            {flags.canManage && <AddButton label={`Remove ${name}`} disabled={actions.busy} onClick={() => void actions.removeDocument(i)} icon={<Delete />} />}
+            {flags.canManage && (
+              <AddButton
+                label={`Remove ${name}`}
+                disabled={actions.busy}
+                onClick={() => void actions.removeDocument(i)}
+                icon={<Delete />}
+              />
+            )}
           </Box>
         );
       })}
-      {documents.length === 0 && <Box sx={{ fontSize: 13 }}>{t.tr('No team documents uploaded.', 'टीम के कोई दस्तावेज़ अपलोड नहीं किए गए हैं।')}</Box>}
+      {documents.length === 0 && (
+        <Box sx={{ fontSize: 13 }}>{t.tr('No team documents uploaded.', 'टीम के कोई दस्तावेज़ अपलोड नहीं किए गए हैं।')}</Box>
+      )}
     </SectionCard>
   );
 }

@@ -12,7 +12,10 @@ export function teamTexts(hindi: boolean) {
     saveChanges: tr('Save Changes', 'बदलाव सहेजें'),
     searchHint: tr('Search by name, mobile, or email', 'नाम, मोबाइल या ईमेल से खोजें'),
     failed: tr(TEAM_ACTION_FAILED, 'टीम का यह काम पूरा नहीं हो सका। कृपया फिर से प्रयास करें।'),
-    registeredNote: tr('This team has event registrations and cannot be deleted.', 'इस टीम के इवेंट पंजीकरण हैं, इसलिए इसे हटाया नहीं जा सकता।'),
+    registeredNote: tr(
+      'This team has event registrations and cannot be deleted.',
+      'इस टीम के इवेंट पंजीकरण हैं, इसलिए इसे हटाया नहीं जा सकता।',
+    ),
   };
 }
 

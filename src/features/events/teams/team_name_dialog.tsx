@@ -34,7 +34,15 @@ import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { creationData, initialOwnerKey, matchingOptions, ownerOptions, shownOption, type OwnerOption, type TeamCreationData } from './team_owner_options';
+import {
+  creationData,
+  initialOwnerKey,
+  matchingOptions,
+  ownerOptions,
+  shownOption,
+  type OwnerOption,
+  type TeamCreationData,
+} from './team_owner_options';
 
 // Without the dark theme's elevation tint the owner badges keep their contrast.
 const FLAT_PAPER = { backgroundImage: 'none' } as const;
@@ -55,13 +63,25 @@ function useOptionColor(): (o: OwnerOption) => Argb {
   };
 }
 
-function AffiliationPickerDialog({ options, selectedKey, onClose }: { options: readonly OwnerOption[]; selectedKey: string; onClose: (key: string | null) => void }) {
+function AffiliationPickerDialog({
+  options,
+  selectedKey,
+  onClose,
+}: {
+  options: readonly OwnerOption[];
+  selectedKey: string;
+  onClose: (key: string | null) => void;
+}) {
   const s = useTheme().vantora.scheme;
   const colorOf = useOptionColor();
   const [query, setQuery] = useState('');
   const visible = matchingOptions(options, query);
   return (
-    <Dialog open onClose={() => onClose(null)} slotProps={{ paper: { sx: { ...FLAT_PAPER, width: 480, maxWidth: 'calc(100% - 32px)', height: 420 } } }}>
+    <Dialog
+      open
+      onClose={() => onClose(null)}
+      slotProps={{ paper: { sx: { ...FLAT_PAPER, width: 480, maxWidth: 'calc(100% - 32px)', height: 420 } } }}
+    >
       <DialogTitle>Create Team For</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <TextField
@@ -96,12 +116,24 @@ function AffiliationPickerDialog({ options, selectedKey, onClose }: { options: r
               return (
                 <Box component="li" key={o.key} sx={{ listStyle: 'none' }}>
                   {i > 0 && <Divider component="div" />}
-                  <ListItemButton onClick={() => onClose(o.key)} aria-current={selected ? 'true' : undefined} sx={{ gap: '12px', alignItems: 'flex-start' }}>
+                  <ListItemButton
+                    onClick={() => onClose(o.key)}
+                    aria-current={selected ? 'true' : undefined}
+                    sx={{ gap: '12px', alignItems: 'flex-start' }}
+                  >
                     <Box sx={{ p: '6px', borderRadius: '8px', bgcolor: css(at(color, 12)), display: 'flex' }}>
                       <OwnerIcon option={o} color={color} />
                     </Box>
                     <Box sx={{ flex: 1, minWidth: 0 }}>
-                      <Box sx={{ fontSize: 13.5, fontWeight: selected ? 800 : 600, color: css(selected ? color : s.onSurface) }}>{o.title}</Box>
+                      <Box
+                        sx={{
+                          fontSize: 13.5,
+                          fontWeight: selected ? 800 : 600,
+                          color: css(selected ? color : s.onSurface),
+                        }}
+                      >
+                        {o.title}
+                      </Box>
                       <StatusBadge compact label={o.badge} color={color} />
                       <Box sx={{ fontSize: 11 }}>{o.subtitle}</Box>
                     </Box>
@@ -141,7 +173,10 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
   const auth = AuthProviderSlot.useRead();
   const call = useOnScreenCall();
   const colorOf = useOptionColor();
-  const form = useForm<{ name: string }>({ defaultValues: { name: initialName }, resolver: zodResolver(teamNameSchema(hindi)) });
+  const form = useForm<{ name: string }>({
+    defaultValues: { name: initialName },
+    resolver: zodResolver(teamNameSchema(hindi)),
+  });
   const { ref: nameRef, ...nameField } = form.register('name');
   const error = form.formState.errors.name?.message ?? null;
   const [key, setKey] = useState(() => initialOwnerKey(academyId, organizationId));
@@ -152,7 +187,8 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
     const userId = auth.user?.id;
     const load = async () => {
       try {
-        if (academiesHolder.academies.length === 0) await academiesHolder.getUserAcademies(userId == null ? null : String(userId));
+        if (academiesHolder.academies.length === 0)
+          await academiesHolder.getUserAcademies(userId == null ? null : String(userId));
         if (organizationsHolder.organizations.length === 0) await organizationsHolder.getUserOrganizations();
       } catch {
         // What the holders have is offered; the personal choice is always there.
@@ -169,7 +205,11 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
 
   return (
     <>
-      <Dialog open onClose={() => onClose(null)} slotProps={{ paper: { sx: { ...FLAT_PAPER, width: 460, maxWidth: 'calc(100% - 32px)' } } }}>
+      <Dialog
+        open
+        onClose={() => onClose(null)}
+        slotProps={{ paper: { sx: { ...FLAT_PAPER, width: 460, maxWidth: 'calc(100% - 32px)' } } }}
+      >
         <DialogTitle>{hindi ? 'टीम बनाएँ' : 'Create Team'}</DialogTitle>
         <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pt: '8px !important' }}>
           <TextField

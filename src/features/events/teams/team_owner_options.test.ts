@@ -1,12 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import { creationData, initialOwnerKey, matchingOptions, ownerOptions, shownOption, type AcademyLike, type OrganizationLike } from './team_owner_options';
+import {
+  creationData,
+  initialOwnerKey,
+  matchingOptions,
+  ownerOptions,
+  shownOption,
+  type AcademyLike,
+  type OrganizationLike,
+} from './team_owner_options';
 
-const academy = (id: number | null, userRole: string | null, userPrimaryRole: string | null = null, name = `Academy ${String(id)}`): AcademyLike => ({ id, name, userRole, userPrimaryRole });
-const body = (id: number | null, owner: boolean, manage: boolean, name = `Body ${String(id)}`): OrganizationLike => ({ id, name, currentUserIsOwner: owner, currentUserCanManage: manage });
+const academy = (
+  id: number | null,
+  userRole: string | null,
+  userPrimaryRole: string | null = null,
+  name = `Academy ${String(id)}`,
+): AcademyLike => ({ id, name, userRole, userPrimaryRole });
+const body = (id: number | null, owner: boolean, manage: boolean, name = `Body ${String(id)}`): OrganizationLike => ({
+  id,
+  name,
+  currentUserIsOwner: owner,
+  currentUserCanManage: manage,
+});
 
 describe('team owner options', () => {
   it('puts the personal choice first, then qualifying academies, then sports bodies', () => {
-    const options = ownerOptions([academy(7, 'staff'), academy(8, 'athlete'), academy(null, 'owner')], [body(3, true, false), body(4, false, false)]);
+    const options = ownerOptions(
+      [academy(7, 'staff'), academy(8, 'athlete'), academy(null, 'owner')],
+      [body(3, true, false), body(4, false, false)],
+    );
     expect(options.map((o) => [o.key, o.badge])).toEqual([
       ['personal', 'You'],
       ['academy_7', 'Management'],
@@ -36,10 +57,26 @@ describe('team owner options', () => {
 
   it('sends exactly the shown choice; an unknown preselected key shows and sends the personal team', () => {
     const options = ownerOptions([academy(12, 'owner')], [body(14, true, false)]);
-    expect(creationData('  Falcons ', shownOption(options, initialOwnerKey(null, 14)))).toEqual({ name: 'Falcons', academyId: null, organizationId: 14 });
-    expect(creationData('Falcons', shownOption(options, initialOwnerKey(12, 14)))).toEqual({ name: 'Falcons', academyId: 12, organizationId: null });
-    expect(creationData('Falcons', shownOption(options, initialOwnerKey(7, null)))).toEqual({ name: 'Falcons', academyId: null, organizationId: null });
-    expect(creationData('Falcons', shownOption(options, 'personal'))).toEqual({ name: 'Falcons', academyId: null, organizationId: null });
+    expect(creationData('  Falcons ', shownOption(options, initialOwnerKey(null, 14)))).toEqual({
+      name: 'Falcons',
+      academyId: null,
+      organizationId: 14,
+    });
+    expect(creationData('Falcons', shownOption(options, initialOwnerKey(12, 14)))).toEqual({
+      name: 'Falcons',
+      academyId: 12,
+      organizationId: null,
+    });
+    expect(creationData('Falcons', shownOption(options, initialOwnerKey(7, null)))).toEqual({
+      name: 'Falcons',
+      academyId: null,
+      organizationId: null,
+    });
+    expect(creationData('Falcons', shownOption(options, 'personal'))).toEqual({
+      name: 'Falcons',
+      academyId: null,
+      organizationId: null,
+    });
   });
 
   it.each([
@@ -48,7 +85,10 @@ describe('team owner options', () => {
     ['green', ['academy_12']],
     ['zz', []],
   ])('picker search for %s', (query, keys) => {
-    const options = ownerOptions([academy(12, 'owner', null, 'Green Field'), academy(7, 'staff')], [body(14, true, false), body(15, false, true)]);
+    const options = ownerOptions(
+      [academy(12, 'owner', null, 'Green Field'), academy(7, 'staff')],
+      [body(14, true, false), body(15, false, true)],
+    );
     expect(matchingOptions(options, query).map((o) => o.key)).toEqual(keys);
   });
 });

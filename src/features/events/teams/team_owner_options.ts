@@ -33,9 +33,20 @@ export interface TeamCreationData {
 
 const ACADEMY_ROLES = new Set(['owner', 'staff', 'manager', 'admin']);
 
-export function ownerOptions(academies: readonly AcademyLike[], organizations: readonly OrganizationLike[], hindi = false): OwnerOption[] {
+export function ownerOptions(
+  academies: readonly AcademyLike[],
+  organizations: readonly OrganizationLike[],
+  hindi = false,
+): OwnerOption[] {
   const options: OwnerOption[] = [
-    { key: 'personal', kind: 'personal', title: 'Personal Team', subtitle: 'Personal Team · Not affiliated with any academy', badge: 'You', id: null },
+    {
+      key: 'personal',
+      kind: 'personal',
+      title: 'Personal Team',
+      subtitle: 'Personal Team · Not affiliated with any academy',
+      badge: 'You',
+      id: null,
+    },
   ];
   const ownerBadge = hindi ? 'मालिक' : 'Owner';
   for (const a of academies) {
@@ -60,7 +71,9 @@ export function ownerOptions(academies: readonly AcademyLike[], organizations: r
       key: `org_${o.id}`,
       kind: 'organization',
       title: o.name ?? 'Organization',
-      subtitle: owner ? 'Organization Team · You own this organization' : 'Organization Team · You manage this sports body',
+      subtitle: owner
+        ? 'Organization Team · You own this organization'
+        : 'Organization Team · You manage this sports body',
       badge: owner ? ownerBadge : 'Official',
       id: o.id,
     });
@@ -68,14 +81,18 @@ export function ownerOptions(academies: readonly AcademyLike[], organizations: r
   return options;
 }
 
-export function initialOwnerKey(academyId: number | null | undefined, organizationId: number | null | undefined): string {
+export function initialOwnerKey(
+  academyId: number | null | undefined,
+  organizationId: number | null | undefined,
+): string {
   if (academyId != null) return `academy_${academyId}`;
   if (organizationId != null) return `org_${organizationId}`;
   return 'personal';
 }
 
 /** The option a key names, else the personal one. */
-export const shownOption = (options: readonly OwnerOption[], key: string): OwnerOption => options.find((o) => o.key === key) ?? options[0];
+export const shownOption = (options: readonly OwnerOption[], key: string): OwnerOption =>
+  options.find((o) => o.key === key) ?? options[0];
 
 export function creationData(name: string, option: OwnerOption): TeamCreationData {
   return {

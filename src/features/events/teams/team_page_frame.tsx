@@ -10,7 +10,12 @@ export const WIDE_TEAM_PAGE = '(min-width: 901px)';
 export function TeamPageFrame({ children }: { children: ReactNode }) {
   const wide = useMediaQuery(WIDE_TEAM_PAGE, { noSsr: true });
   const s = useTheme().vantora.scheme;
-  if (!wide) return <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>{children}</Box>;
+  if (!wide)
+    return (
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+        {children}
+      </Box>
+    );
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', bgcolor: 'background.default' }}>
       {/* No tab is current on a team page. */}

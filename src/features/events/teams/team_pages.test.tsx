@@ -41,7 +41,12 @@ const show = (page: ReactElement, language?: LanguageManager) =>
 
 describe('my teams page', () => {
   it.each<[string, Record<string, unknown>, RegExp | null, Record<string, unknown>]>([
-    ['a personal team on a page opened for a sports body sends no owner', { organizationId: 14 }, /^Personal Team$/, { name: 'Falcons' }],
+    [
+      'a personal team on a page opened for a sports body sends no owner',
+      { organizationId: 14 },
+      /^Personal Team$/,
+      { name: 'Falcons' },
+    ],
     ['the preselected academy is sent alone', { academyId: 12 }, null, { name: 'Falcons', academy: 12 }],
   ])('%s', async (_case, args, pick, body) => {
     vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
@@ -58,12 +63,16 @@ describe('my teams page', () => {
       fireEvent.click(within(picker).getByText(pick));
     }
     fireEvent.click(within(dialog).getByRole('button', { name: 'Create Team', exact: true } as never));
-    await waitFor(() => expect(seen.some((r) => r.method === 'POST' && r.url.endsWith('/api/event/teams/'))).toBe(true));
+    await waitFor(() =>
+      expect(seen.some((r) => r.method === 'POST' && r.url.endsWith('/api/event/teams/'))).toBe(true),
+    );
     const post = seen.find((r) => r.method === 'POST' && r.url.endsWith('/api/event/teams/'));
     expect(await post?.json()).toEqual(body);
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith(expect.stringMatching(/^\/team\/\d+-falcons$/)));
     // Back from the new team's page, the list is fetched again.
-    await waitFor(() => expect(seen.filter((r) => r.method === 'GET' && r.url.includes('/api/event/teams/?')).length).toBe(2));
+    await waitFor(() =>
+      expect(seen.filter((r) => r.method === 'GET' && r.url.includes('/api/event/teams/?')).length).toBe(2),
+    );
   });
 
   it('asks for a name before a blank one is created, and clears the message once one is typed', async () => {
@@ -106,8 +115,12 @@ describe('team details page', () => {
     fireEvent.change(within(dialog).getByLabelText('Jersey number'), { target: { value: '7a' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save Changes' }));
     await waitFor(() => expect(getNamed('button', 'Options for Arjun Patil')).toBeDisabled());
-    expect(ApiServiceProvider.eventService.updateEventTeamMember).toHaveBeenCalledWith({ memberId: 801, changes: { jersey_number: null } });
-    for (const name of ['Team options', 'Add Athlete', 'Change Coach', 'Add Document']) expect(screen.getByRole('button', { name })).toBeDisabled();
+    expect(ApiServiceProvider.eventService.updateEventTeamMember).toHaveBeenCalledWith({
+      memberId: 801,
+      changes: { jersey_number: null },
+    });
+    for (const name of ['Team options', 'Add Athlete', 'Change Coach', 'Add Document'])
+      expect(screen.getByRole('button', { name })).toBeDisabled();
     await act(async () => finish());
     await waitFor(() => expect(getNamed('button', 'Options for Arjun Patil')).toBeEnabled());
   });
@@ -115,7 +128,11 @@ describe('team details page', () => {
   it("shows the backend's words for a refusal", async () => {
     show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />);
     await findNamed('heading', 'Pune Strikers');
-    failNext('/api/event/team-members/801/', { status: 403, body: { detail: 'Only the team manager can do this.' } }, { method: 'DELETE' });
+    failNext(
+      '/api/event/team-members/801/',
+      { status: 403, body: { detail: 'Only the team manager can do this.' } },
+      { method: 'DELETE' },
+    );
     fireEvent.click(getNamed('button', 'Options for Arjun Patil'));
     fireEvent.click(await findNamed('menuitem', 'Remove From Team'));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Remove From Team' }));
@@ -152,12 +169,18 @@ describe('team details dialogs in Hindi', () => {
   it('adds an athlete with Hindi search, progress and success texts', async () => {
     const hindi = await hindiLanguage();
     let finish!: () => void;
-    vi.spyOn(ApiServiceProvider.userService, 'searchUsers').mockResolvedValue([{ id: 13, first_name: 'Aditya', last_name: 'More' }]);
-    vi.spyOn(ApiServiceProvider.eventService, 'addEventTeamMember').mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ id: 900 }))));
+    vi.spyOn(ApiServiceProvider.userService, 'searchUsers').mockResolvedValue([
+      { id: 13, first_name: 'Aditya', last_name: 'More' },
+    ]);
+    vi.spyOn(ApiServiceProvider.eventService, 'addEventTeamMember').mockImplementation(
+      () => new Promise((resolve) => (finish = () => resolve({ id: 900 }))),
+    );
     show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />, hindi);
     fireEvent.click(await findNamed('button', 'एथलीट जोड़ें'));
     const dialog = await findNamed('dialog', 'एथलीट जोड़ें');
-    fireEvent.change(within(dialog).getByRole('searchbox', { name: 'नाम, मोबाइल या ईमेल से खोजें' }), { target: { value: 'Aditya' } });
+    fireEvent.change(within(dialog).getByRole('searchbox', { name: 'नाम, मोबाइल या ईमेल से खोजें' }), {
+      target: { value: 'Aditya' },
+    });
     fireEvent.click(await within(dialog).findByText('Aditya More'));
     expect(await within(dialog).findByText(/को जोड़ा जा रहा है\.\.\.$/)).toBeInTheDocument();
     await act(async () => finish());

@@ -1,5 +1,16 @@
 import type { JsonObject } from '#/utils/json_map';
-import { idValue, integer, nested, nestedList, orAbsent, readShape, text, type NestedReader, type Reader, type RecordOf } from '../record_readers';
+import {
+  idValue,
+  integer,
+  nested,
+  nestedList,
+  orAbsent,
+  readShape,
+  text,
+  type NestedReader,
+  type Reader,
+  type RecordOf,
+} from '../record_readers';
 
 const userShape = {
   id: orAbsent(integer),

@@ -10,7 +10,10 @@ const service = () => ApiServiceProvider.eventService;
 
 /** Every list of teams (own, an owner's, searches), not the teams read one by one. */
 const invalidateTeamLists = (client: QueryClient) =>
-  client.invalidateQueries({ queryKey: [...eventKeys.all, 'teams'], predicate: (q) => typeof q.queryKey[2] !== 'number' });
+  client.invalidateQueries({
+    queryKey: [...eventKeys.all, 'teams'],
+    predicate: (q) => typeof q.queryKey[2] !== 'number',
+  });
 
 /** Creates a team; every list of teams lacks it until read again. */
 export const teamCreateWrite = (client: QueryClient) => ({
@@ -26,27 +29,41 @@ function useTeamWrite<V, R>(send: (v: V) => Promise<R>) {
   return useMutation({ mutationFn: send, onSuccess: () => invalidateTeams(client) });
 }
 
-export const useTeamUpdateMutation = (teamId: number) => useTeamWrite((changes: JsonObject) => service().updateEventTeam({ teamId, changes }));
+export const useTeamUpdateMutation = (teamId: number) =>
+  useTeamWrite((changes: JsonObject) => service().updateEventTeam({ teamId, changes }));
 
 /** Copies the team under a new name and answers the copy's id. */
-export const useTeamCopyMutation = (teamId: number) => useTeamWrite(async (name: string) => intOf((await service().copyEventTeam({ teamId, name })).id));
+export const useTeamCopyMutation = (teamId: number) =>
+  useTeamWrite(async (name: string) => intOf((await service().copyEventTeam({ teamId, name })).id));
 
-export const useTeamTransferMutation = (teamId: number) => useTeamWrite((newOwnerId: number) => service().transferEventTeam({ teamId, newOwnerId }));
+export const useTeamTransferMutation = (teamId: number) =>
+  useTeamWrite((newOwnerId: number) => service().transferEventTeam({ teamId, newOwnerId }));
 
-export const useTeamMemberAddMutation = (teamId: number) => useTeamWrite((userId: number) => service().addEventTeamMember({ teamId, userId }));
+export const useTeamMemberAddMutation = (teamId: number) =>
+  useTeamWrite((userId: number) => service().addEventTeamMember({ teamId, userId }));
 
 export const useTeamMemberUpdateMutation = () =>
-  useTeamWrite(({ memberId, changes }: { memberId: number; changes: JsonObject }) => service().updateEventTeamMember({ memberId, changes }));
+  useTeamWrite(({ memberId, changes }: { memberId: number; changes: JsonObject }) =>
+    service().updateEventTeamMember({ memberId, changes }),
+  );
 
-export const useTeamMemberRemoveMutation = () => useTeamWrite((memberId: number) => service().removeEventTeamMember(memberId));
+export const useTeamMemberRemoveMutation = () =>
+  useTeamWrite((memberId: number) => service().removeEventTeamMember(memberId));
 
 /** Uploads a file as the user's media and lists it among the team's documents. */
 export const useTeamDocumentAddMutation = (teamId: number) =>
   useTeamWrite(async ({ file, documents }: { file: File; documents: readonly JsonObject[] }) => {
     const bytes = new Uint8Array(await file.arrayBuffer());
-    const media = await ApiServiceProvider.userService.media.uploadUserMedia(bytes, file.name, uploadContentType(file.name));
+    const media = await ApiServiceProvider.userService.media.uploadUserMedia(
+      bytes,
+      file.name,
+      uploadContentType(file.name),
+    );
     const url = valueText(media.url) || valueText(media.file_url) || valueText(media.media_url);
-    return service().updateEventTeam({ teamId, changes: { documents: [...documents, { name: file.name, url, media_id: media.id ?? null }] } });
+    return service().updateEventTeam({
+      teamId,
+      changes: { documents: [...documents, { name: file.name, url, media_id: media.id ?? null }] },
+    });
   });
 
 /**
@@ -55,5 +72,8 @@ export const useTeamDocumentAddMutation = (teamId: number) =>
  */
 export const useTeamDeleteMutation = (teamId: number) => {
   const client = useQueryClient();
-  return useMutation({ mutationFn: () => service().deleteEventTeam(teamId), onSuccess: () => invalidateTeamLists(client) });
+  return useMutation({
+    mutationFn: () => service().deleteEventTeam(teamId),
+    onSuccess: () => invalidateTeamLists(client),
+  });
 };

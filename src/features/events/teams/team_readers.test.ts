@@ -26,7 +26,11 @@ describe('team card readers', () => {
     ['first word of the name', [{ user: { name: 'Ravi Kumar' } }], ['Ravi']],
     ['user name last', [{ user: { username: 'rk_9' } }], ['rk_9']],
     ['nothing gives Athlete', [{ user: {} }], ['Athlete']],
-    ['athlete details before the entry', [{ athlete_details: { user_details: { first_name: 'Om' } }, user_details: { first_name: 'No' } }], ['Om']],
+    [
+      'athlete details before the entry',
+      [{ athlete_details: { user_details: { first_name: 'Om' } }, user_details: { first_name: 'No' } }],
+      ['Om'],
+    ],
     ['non-maps skipped', [3, 'x', { user: 5 }], ['Athlete']],
     ['not a list', { a: 1 }, []],
   ])('roster bubbles: %s', (_case, members, names) => {
@@ -38,9 +42,21 @@ describe('team card readers', () => {
     ['no name gives T', {}, { title: '', initial: 'T', membersCount: 0 }],
     ['count from text, not from the roster', { members_count: '4', members: [{}] }, { membersCount: 4 }],
     ['odd count is 0', { members_count: '4a' }, { membersCount: 0 }],
-    ['academy affiliation and place', { academy: 12, academy_name: 'Green Field', organization_name: 'B', city: 'Pune', state: 'Maharashtra' }, { affiliation: 'Green Field', academyAffiliated: true, place: 'Pune, Maharashtra' }],
-    ['sports body affiliation', { academy: null, organization_name: 'Kothrud CC' }, { affiliation: 'Kothrud CC', academyAffiliated: false, place: '' }],
-    ['text true is not played', { has_played: 'true', has_event_registrations: true }, { played: false, registered: true }],
+    [
+      'academy affiliation and place',
+      { academy: 12, academy_name: 'Green Field', organization_name: 'B', city: 'Pune', state: 'Maharashtra' },
+      { affiliation: 'Green Field', academyAffiliated: true, place: 'Pune, Maharashtra' },
+    ],
+    [
+      'sports body affiliation',
+      { academy: null, organization_name: 'Kothrud CC' },
+      { affiliation: 'Kothrud CC', academyAffiliated: false, place: '' },
+    ],
+    [
+      'text true is not played',
+      { has_played: 'true', has_event_registrations: true },
+      { played: false, registered: true },
+    ],
     ['blank coach name', { coach_details: { name: '  ' } }, { coachName: '' }],
     ['coach of another shape', { coach_details: 'Vikram' }, { coachName: '' }],
   ])('card facts: %s', (_case, team, expected) => {
@@ -69,7 +85,11 @@ describe('team page readers', () => {
   });
 
   it.each<[string, JsonObject, string]>([
-    ['details with a user', { coach_details: { user_details: { first_name: 'Vikram', last_name: 'Nair' } } }, 'Vikram Nair'],
+    [
+      'details with a user',
+      { coach_details: { user_details: { first_name: 'Vikram', last_name: 'Nair' } } },
+      'Vikram Nair',
+    ],
     ['details with a name', { coach_details: { name: 'V Nair' } }, 'V Nair'],
     ['coach map when no details', { coach: { name: 'Coach B' } }, 'Coach B'],
     ['coach name text', { coach: 11, coach_name: ' Ravi ' }, 'Ravi'],
@@ -83,19 +103,39 @@ describe('team page readers', () => {
   });
 
   it.each<[string, JsonObject, JsonObject, string[]]>([
-    ['own ids win over the athlete', { athlete_ids: { national: 'N1', state: ' ', district: 'D1' } }, { athlete_national_registration_id: 'X' }, ['National ID: N1', 'District ID: D1']],
-    ['blank own ids show nothing', { athlete_ids: { national: '', state: ' ' } }, { athlete_national_registration_id: 'X' }, []],
-    ['no own ids read the athlete', {}, { athlete_state_registration_id: 'S7', athlete_national_registration_id: 12 }, ['National ID: 12', 'State ID: S7']],
+    [
+      'own ids win over the athlete',
+      { athlete_ids: { national: 'N1', state: ' ', district: 'D1' } },
+      { athlete_national_registration_id: 'X' },
+      ['National ID: N1', 'District ID: D1'],
+    ],
+    [
+      'blank own ids show nothing',
+      { athlete_ids: { national: '', state: ' ' } },
+      { athlete_national_registration_id: 'X' },
+      [],
+    ],
+    [
+      'no own ids read the athlete',
+      {},
+      { athlete_state_registration_id: 'S7', athlete_national_registration_id: 12 },
+      ['National ID: 12', 'State ID: S7'],
+    ],
   ])('athlete ids: %s', (_case, entry, athlete, shown) => {
-    expect(athleteIdEntries(readRosterEntry({ ...entry, athlete_details: athlete })).map((e) => `${e.label}: ${e.value}`)).toEqual(shown);
+    expect(
+      athleteIdEntries(readRosterEntry({ ...entry, athlete_details: athlete })).map((e) => `${e.label}: ${e.value}`),
+    ).toEqual(shown);
   });
 
-  it('coach ids in level order, the athlete\'s left out', () => {
-    const team = readTeam({ coach_details: { coach_district_registration_id: 'D', coach_national_registration_id: 'N', athlete_state_registration_id: 'S' } });
-    expect(coachIdEntries(team.coach_details!).map((e) => e.label)).toEqual([
-      'National ID',
-      'District ID',
-    ]);
+  it("coach ids in level order, the athlete's left out", () => {
+    const team = readTeam({
+      coach_details: {
+        coach_district_registration_id: 'D',
+        coach_national_registration_id: 'N',
+        athlete_state_registration_id: 'S',
+      },
+    });
+    expect(coachIdEntries(team.coach_details!).map((e) => e.label)).toEqual(['National ID', 'District ID']);
   });
 
   it.each<[string | null, string]>([
@@ -146,12 +186,23 @@ describe('team action failures', () => {
   });
 
   const replied = (status: number, data: unknown) =>
-    new HttpClientException({ requestOptions: {} as never, response: { status, data, statusText: '', headers: {}, config: {} as never } });
+    new HttpClientException({
+      requestOptions: {} as never,
+      response: { status, data, statusText: '', headers: {}, config: {} as never },
+    });
   const fixed = 'Unable to complete this team action. Please try again.';
 
   it.each<[string, unknown, string]>([
-    ['403 detail', replied(403, { detail: 'Only the team manager can do this.' }), 'Only the team manager can do this.'],
-    ['400 field errors', replied(400, { jersey_number: ['A valid integer is required.'] }), 'A valid integer is required.'],
+    [
+      '403 detail',
+      replied(403, { detail: 'Only the team manager can do this.' }),
+      'Only the team manager can do this.',
+    ],
+    [
+      '400 field errors',
+      replied(400, { jersey_number: ['A valid integer is required.'] }),
+      'A valid integer is required.',
+    ],
     ['400 without text', replied(400, {}), fixed],
     ['500 with a detail', replied(500, { detail: 'Server broke' }), fixed],
     ['no reply', new HttpClientException({ requestOptions: {} as never }), fixed],

@@ -43,7 +43,10 @@ export function rosterFirstName(entry: RosterEntry): string {
 
 /** The bubbles of a team card: each roster entry's first name and photo. */
 export function rosterBubbles(members: readonly RosterEntry[] | null | undefined): RosterBubble[] {
-  return (members ?? []).map((entry) => ({ firstName: rosterFirstName(entry), photoUrl: valueText(rosterUser(entry).profile_picture_url) }));
+  return (members ?? []).map((entry) => ({
+    firstName: rosterFirstName(entry),
+    photoUrl: valueText(rosterUser(entry).profile_picture_url),
+  }));
 }
 
 export interface TeamCardFacts {
@@ -83,7 +86,9 @@ export function teamCardFacts(team: TeamRecord): TeamCardFacts {
 export function filterTeams(teams: readonly TeamRecord[], query: string): TeamRecord[] {
   if (query === '') return [...teams];
   return teams.filter((t) =>
-    [t.name, t.coach_details?.name, t.city, t.academy_name, t.organization_name].some((v) => (v == null ? '' : String(v)).toLowerCase().includes(query)),
+    [t.name, t.coach_details?.name, t.city, t.academy_name, t.organization_name].some((v) =>
+      (v == null ? '' : String(v)).toLowerCase().includes(query),
+    ),
   );
 }
 
@@ -97,9 +102,11 @@ export function userName(person: PersonDetails): string {
 }
 
 /** Whom a roster entry names: its own user, else the athlete. */
-export const userFor = (entry: RosterEntry): PersonDetails => entry.user_details ?? entry.user ?? entry.athlete_details ?? {};
+export const userFor = (entry: RosterEntry): PersonDetails =>
+  entry.user_details ?? entry.user ?? entry.athlete_details ?? {};
 
-export const personName = (person: PersonDetails | null | undefined): string => (person == null || Object.keys(person).length === 0 ? '' : userName(person));
+export const personName = (person: PersonDetails | null | undefined): string =>
+  person == null || Object.keys(person).length === 0 ? '' : userName(person);
 
 export function coachName(team: TeamRecord): string {
   const coach = team.coach_details ?? (typeof team.coach === 'object' ? team.coach : null);
@@ -108,7 +115,8 @@ export function coachName(team: TeamRecord): string {
   return inner != null ? userName(inner) : valueText(coach.name);
 }
 
-export const affiliationName = (team: TeamRecord): string => valueText(team.academy_name) || valueText(team.organization_name);
+export const affiliationName = (team: TeamRecord): string =>
+  valueText(team.academy_name) || valueText(team.organization_name);
 
 /** vice_captain → Vice Captain. */
 export const roleLabel = (role: string): string =>
@@ -132,14 +140,22 @@ const idList = (values: readonly unknown[]): IdEntry[] =>
   LEVELS.map(([, label], i) => ({ label, value: valueText(values[i]) })).filter((e) => e.value !== '');
 
 export const coachIdEntries = (coach: CoachDetails): IdEntry[] =>
-  idList([coach.coach_national_registration_id, coach.coach_state_registration_id, coach.coach_district_registration_id]);
+  idList([
+    coach.coach_national_registration_id,
+    coach.coach_state_registration_id,
+    coach.coach_district_registration_id,
+  ]);
 
 /** A roster entry's ids: its own "athlete_ids" when it has any key, else the athlete's registration ids. */
 export function athleteIdEntries(entry: RosterEntry): IdEntry[] {
   const ids = entry.athlete_ids ?? {};
   if (Object.keys(ids).length > 0) return idList(LEVELS.map(([level]) => ids[level]));
   const a = entry.athlete_details ?? {};
-  return idList([a.athlete_national_registration_id, a.athlete_state_registration_id, a.athlete_district_registration_id]);
+  return idList([
+    a.athlete_national_registration_id,
+    a.athlete_state_registration_id,
+    a.athlete_district_registration_id,
+  ]);
 }
 
 export interface DetailsFlags {
@@ -154,7 +170,9 @@ export function detailsFlags(team: TeamRecord | null): DetailsFlags {
   const t: TeamRecord = team ?? {};
   const hasPlayed = isTrue(t.has_played);
   const hasRegistrations = isTrue(t.has_event_registrations);
-  const hasLocationOrContact = (['city', 'state', 'country', 'contact_email', 'contact_phone'] as const).some((k) => valueText(t[k]) !== '');
+  const hasLocationOrContact = (['city', 'state', 'country', 'contact_email', 'contact_phone'] as const).some(
+    (k) => valueText(t[k]) !== '',
+  );
   return {
     canManage: isTrue(t.can_manage),
     hasPlayed,

@@ -1,5 +1,15 @@
 import type { JsonObject } from '#/utils/json_map';
-import { flag, integer, number, orAbsent, readReplyRecord, readShape, text, type Reader, type RecordOf } from '../record_readers';
+import {
+  flag,
+  integer,
+  number,
+  orAbsent,
+  readReplyRecord,
+  readShape,
+  text,
+  type Reader,
+  type RecordOf,
+} from '../record_readers';
 import { coachDetails, coachRef, personDetails, rosterEntries, teamDocuments, tournamentEntries } from './team_people';
 
 /** Affiliation and owner keys are compared or tested for null as they came. */
@@ -47,4 +57,3 @@ export const readTeam = (map: JsonObject): TeamRecord => readShape(teamShape, ma
 
 /** A team a read or a write answered with; a reply that is no map is a failed read. */
 export const readTeamReply = (reply: unknown): TeamRecord => readReplyRecord(teamShape, reply, 'Team');
-

@@ -11,7 +11,13 @@ import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { cachedTeam, fetchEventTeam } from '../queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { PersonRecord } from '../widgets/person_search';
-import { EditTeamDialog, PickPersonDialog, SingleFieldDialog, TransferSearchDialog, type PickPersonOptions } from './team_details_dialogs';
+import {
+  EditTeamDialog,
+  PickPersonDialog,
+  SingleFieldDialog,
+  TransferSearchDialog,
+  type PickPersonOptions,
+} from './team_details_dialogs';
 import type { TeamTexts } from './team_details_texts';
 import { readPerson, type RosterEntry } from './team_people';
 import {
@@ -125,7 +131,13 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
       return;
     }
     const yes = await open<boolean>((close) => (
-      <ConfirmDialog text={`${t.tr('Delete Team', 'टीम हटाएँ')} ${valueText(record().name)}?`} cancelLabel={t.cancel} confirmLabel={t.tr('Delete Team', 'टीम हटाएँ')} danger close={close} />
+      <ConfirmDialog
+        text={`${t.tr('Delete Team', 'टीम हटाएँ')} ${valueText(record().name)}?`}
+        cancelLabel={t.cancel}
+        confirmLabel={t.tr('Delete Team', 'टीम हटाएँ')}
+        danger
+        close={close}
+      />
     ));
     if (yes !== true) return;
     setBusy(true);
@@ -155,7 +167,10 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
         title: t.tr('Add Athlete', 'एथलीट जोड़ें'),
         userTypes: ['athlete'],
         profileType: 'athlete',
-        notFoundMessage: t.tr('No athlete found with that name, mobile number, or email.', 'इस नाम, मोबाइल नंबर या ईमेल से कोई एथलीट नहीं मिला।'),
+        notFoundMessage: t.tr(
+          'No athlete found with that name, mobile number, or email.',
+          'इस नाम, मोबाइल नंबर या ईमेल से कोई एथलीट नहीं मिला।',
+        ),
         action: async (person) => {
           await call(() => addMember(personId(person)));
         },
@@ -193,7 +208,15 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
 
   const editMember = async (entry: RosterEntry) => {
     const text = await open<string>((close) => (
-      <SingleFieldDialog title={userName(userFor(entry))} label={t.tr('Jersey number', 'जर्सी नंबर')} initial={valueText(entry.jersey_number)} yesLabel={t.saveChanges} numeric t={t} close={close} />
+      <SingleFieldDialog
+        title={userName(userFor(entry))}
+        label={t.tr('Jersey number', 'जर्सी नंबर')}
+        initial={valueText(entry.jersey_number)}
+        yesLabel={t.saveChanges}
+        numeric
+        t={t}
+        close={close}
+      />
     ));
     if (text == null) return;
     const memberId = entry.id;
@@ -234,7 +257,21 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
     await perform(() => updateTeam({ documents }));
   };
 
-  return { busy, reload, editTeam, copyTeam, transferOwnership, deleteTeam, manageAthletes, chooseCoach, editMember, removeMember, uploadPicked, openDocument, removeDocument };
+  return {
+    busy,
+    reload,
+    editTeam,
+    copyTeam,
+    transferOwnership,
+    deleteTeam,
+    manageAthletes,
+    chooseCoach,
+    editMember,
+    removeMember,
+    uploadPicked,
+    openDocument,
+    removeDocument,
+  };
 }
 
 export type TeamActions = ReturnType<typeof useTeamActions>;

@@ -13,34 +13,54 @@ describe('the event actions menu entries', () => {
   });
 
   it.each([
-    ['accepting, dated', { id: 1, is_public: true, can_accept_registrations: true, season_start: '2025-03-20' }, [['register', 'public', 'participants', 'share', 'calendar']]],
-    ['not accepting, undated', { id: 1, is_public: true, can_accept_registrations: false }, [['public', 'participants', 'share']]],
+    [
+      'accepting, dated',
+      { id: 1, is_public: true, can_accept_registrations: true, season_start: '2025-03-20' },
+      [['register', 'public', 'participants', 'share', 'calendar']],
+    ],
+    [
+      'not accepting, undated',
+      { id: 1, is_public: true, can_accept_registrations: false },
+      [['public', 'participants', 'share']],
+    ],
     ['"true" as text is not public', { id: 1, is_public: 'true', season_start: null }, []],
   ])('a non-manager on a published event, %s, sees group 2 only', (_name, event, expected) => {
     expect(ids(offeredGroups(readEvent(event), false, NONE))).toEqual(expected);
   });
 
   it('a manager on the dashboard sees no dashboard or publication entry', () => {
-    expect(ids(offeredGroups(readEvent({ id: 1, is_public: false }), true, new Set(['dashboard', 'publish'])))).toEqual([
-      ['edit', 'registrations', 'schedule'],
-      ['public', 'participants'],
-      ['pdf'],
-      ['window'],
-    ]);
+    expect(ids(offeredGroups(readEvent({ id: 1, is_public: false }), true, new Set(['dashboard', 'publish'])))).toEqual(
+      [['edit', 'registrations', 'schedule'], ['public', 'participants'], ['pdf'], ['window']],
+    );
   });
 
   it('names the publication switch by the current state', () => {
-    const label = (isPublic: boolean) => offeredGroups(readEvent({ id: 1, is_public: isPublic }), true, NONE).at(-1)!.at(-1)!.label;
+    const label = (isPublic: boolean) =>
+      offeredGroups(readEvent({ id: 1, is_public: isPublic }), true, NONE)
+        .at(-1)!
+        .at(-1)!.label;
     expect([label(false), label(true)]).toEqual(['Publish event', 'Unpublish event']);
   });
 });
 
 describe('the calendar link', () => {
   it.each([
-    ['a one-day event, opening and later closing', { season_start: '2025-03-20', event_start_time: '09:00', event_end_time: '18:00' }, '20250320T090000/20250320T180000'],
+    [
+      'a one-day event, opening and later closing',
+      { season_start: '2025-03-20', event_start_time: '09:00', event_end_time: '18:00' },
+      '20250320T090000/20250320T180000',
+    ],
     ['a one-day event without times', { season_start: '2025-03-20' }, '20250320/20250321'],
-    ['three days, opening only', { season_start: '2025-03-20', season_end: '2025-03-22', event_start_time: '09:00' }, '20250320/20250323'],
-    ['one day, opening only', { season_start: '2025-03-20', event_start_time: '09:30:15' }, '20250320T093015/20250320T093015'],
+    [
+      'three days, opening only',
+      { season_start: '2025-03-20', season_end: '2025-03-22', event_start_time: '09:00' },
+      '20250320/20250323',
+    ],
+    [
+      'one day, opening only',
+      { season_start: '2025-03-20', event_start_time: '09:30:15' },
+      '20250320T093015/20250320T093015',
+    ],
     ['a one-digit hour gives no token', { season_start: '2025-03-20', event_start_time: '9:00' }, '20250320/20250321'],
     ['across a year end', { season_start: '2025-12-31' }, '20251231/20260101'],
   ])('%s', (_name, event, dates) => {
@@ -53,13 +73,25 @@ describe('the calendar link', () => {
   });
 
   it('form-encodes the template query in order, with the place only when known', () => {
-    const url = new URL(calendarUrl(readEvent({ id: 42, name: 'City Games', season_start: '2025-03-20', location_name: 'Nehru Stadium', location_address: '  ' }))!);
+    const url = new URL(
+      calendarUrl(
+        readEvent({
+          id: 42,
+          name: 'City Games',
+          season_start: '2025-03-20',
+          location_name: 'Nehru Stadium',
+          location_address: '  ',
+        }),
+      )!,
+    );
     expect(url.pathname).toBe('/calendar/render');
     expect([...url.searchParams.keys()]).toEqual(['action', 'text', 'dates', 'details', 'location']);
     expect(url.search).toContain('text=City+Games');
     expect(url.searchParams.get('location')).toBe('Nehru Stadium');
     expect(url.searchParams.get('details')).toMatch(/\/events\/42-city-games$/);
-    expect(new URL(calendarUrl(readEvent({ id: 42, season_start: '2025-03-20' }))!).searchParams.has('location')).toBe(false);
+    expect(new URL(calendarUrl(readEvent({ id: 42, season_start: '2025-03-20' }))!).searchParams.has('location')).toBe(
+      false,
+    );
   });
 });
 

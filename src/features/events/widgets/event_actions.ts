@@ -10,7 +10,19 @@ import { dateTimeOf, flagOf, integerId } from '../event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
 
-export type MenuEntryId = 'edit' | 'dashboard' | 'registrations' | 'schedule' | 'register' | 'public' | 'participants' | 'share' | 'calendar' | 'pdf' | 'window' | 'publish';
+export type MenuEntryId =
+  | 'edit'
+  | 'dashboard'
+  | 'registrations'
+  | 'schedule'
+  | 'register'
+  | 'public'
+  | 'participants'
+  | 'share'
+  | 'calendar'
+  | 'pdf'
+  | 'window'
+  | 'publish';
 
 export interface MenuEntry {
   id: MenuEntryId;
@@ -83,7 +95,9 @@ export function calendarUrl(event: EventRecord): string | null {
   const dates = calendarDates(event);
   if (id == null || dates == null) return null;
   const title = scalarText(event.name) ?? 'Orvani Arena event';
-  const place = [scalarText(event.location_name), scalarText(event.location_address)].filter((t): t is string => t != null && t.trim() !== '').join(', ');
+  const place = [scalarText(event.location_name), scalarText(event.location_address)]
+    .filter((t): t is string => t != null && t.trim() !== '')
+    .join(', ');
   const url = new URL(`https://${AppConfig.calendarHost}/calendar/render`);
   const q = new URLSearchParams();
   q.set('action', 'TEMPLATE');

@@ -19,7 +19,10 @@ describe('the event actions menu', () => {
     await userEvent.click(button);
     // The first opening waits for the menu's code; later ones open in the tap's own event.
     await screen.findByRole('menu');
-    const names = () => within(screen.getByRole('menu')).getAllByRole('menuitem').map((m) => m.textContent);
+    const names = () =>
+      within(screen.getByRole('menu'))
+        .getAllByRole('menuitem')
+        .map((m) => m.textContent);
     expect(names()).toEqual(['Public view', 'Participants', 'Share link']);
 
     await userEvent.keyboard('{Escape}');

@@ -24,7 +24,9 @@ const NONE: ReadonlySet<string> = new Set();
 /** An event's destinations and actions behind a three-dot button; nothing when none is offered. */
 export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions = NONE }: EventActionsMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [List, setList] = useState<typeof EventActionsMenuList | null>(() => menuPart.module?.EventActionsMenuList ?? null);
+  const [List, setList] = useState<typeof EventActionsMenuList | null>(
+    () => menuPart.module?.EventActionsMenuList ?? null,
+  );
   const { slot, open } = useDialogSlot();
   const menuMounted = useOpenedOnce(anchor != null);
   const groups = offeredGroups(event, canManage, hiddenActions);
@@ -44,7 +46,14 @@ export function EventActionsMenu({ event, canManage, replaceRoute, hiddenActions
     <>
       <EventMenuButton onOpen={openMenu} />
       {menuMounted && List != null && (
-        <List event={event} groups={groups} replaceRoute={replaceRoute} anchor={anchor} onClose={() => setAnchor(null)} open={open} />
+        <List
+          event={event}
+          groups={groups}
+          replaceRoute={replaceRoute}
+          anchor={anchor}
+          onClose={() => setAnchor(null)}
+          open={open}
+        />
       )}
       {/* Taps inside the dialogs must not reach the card that holds the menu. */}
       <span onClick={(e) => e.stopPropagation()}>{slot}</span>

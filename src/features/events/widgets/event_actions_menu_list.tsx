@@ -58,7 +58,14 @@ export interface EventActionsMenuListProps {
 }
 
 /** The menu itself and what its entries do, fetched on the first opening of any event's menu. */
-export function EventActionsMenuList({ event, groups, replaceRoute, anchor, onClose, open }: EventActionsMenuListProps) {
+export function EventActionsMenuList({
+  event,
+  groups,
+  replaceRoute,
+  anchor,
+  onClose,
+  open,
+}: EventActionsMenuListProps) {
   const call = useOnScreenCall();
   const updateEvent = useEventUpdateMutation().mutateAsync;
   const auth = AuthProviderSlot.useRead();

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { EventDataTable } from './event_data_table';
 
-const themed = (ui: ReactNode, theme = VantoraTheme.lightTheme) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+const themed = (ui: ReactNode, theme = VantoraTheme.lightTheme) =>
+  render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
 const rows = [
   [EventDataTable.text('Arjun Patil', { bold: true }), EventDataTable.text('')],
   [EventDataTable.text('Pooja Nair'), EventDataTable.text('Approved')],
@@ -14,7 +15,11 @@ const rows = [
 describe('EventDataTable', () => {
   it('shows "-" for an empty text cell and the heading row alone without rows', () => {
     themed(<EventDataTable columns={['Name', 'Status']} rows={rows} />);
-    expect(within(screen.getAllByRole('row')[1]).getAllByRole('cell').map((c) => c.textContent)).toEqual(['Arjun Patil', '-']);
+    expect(
+      within(screen.getAllByRole('row')[1])
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['Arjun Patil', '-']);
     themed(<EventDataTable columns={['Only']} rows={[]} />, VantoraTheme.darkTheme);
     expect(screen.getByRole('columnheader', { name: 'Only' }).closest('table')!.querySelectorAll('tr')).toHaveLength(1);
   });

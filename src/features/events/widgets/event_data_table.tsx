@@ -9,7 +9,12 @@ interface EventDataTableProps {
   onRowTap?: (index: number) => void;
 }
 
-const cellSx = { px: '11px', fontSize: 12.5, '&:first-of-type': { pl: '16px' }, '&:last-of-type': { pr: '16px' } } as const;
+const cellSx = {
+  px: '11px',
+  fontSize: 12.5,
+  '&:first-of-type': { pl: '16px' },
+  '&:last-of-type': { pr: '16px' },
+} as const;
 
 /** A rounded, bordered table that fills the width and scrolls sideways inside its frame when wider. */
 export function EventDataTable({ columns, rows, onRowTap }: EventDataTableProps) {
@@ -31,9 +36,20 @@ export function EventDataTable({ columns, rows, onRowTap }: EventDataTableProps)
       <Box data-testid="event-data-table-scroll" tabIndex={0} sx={{ overflowX: 'auto', overscrollBehaviorX: 'none' }}>
         <Table size="small" sx={{ minWidth: '100%', width: 'max-content' }}>
           <TableHead>
-            <TableRow sx={{ height: 44, bgcolor: css(at(scheme.primaryContainer ?? scheme.primary, isDark ? 35 : 45)) }}>
+            <TableRow
+              sx={{ height: 44, bgcolor: css(at(scheme.primaryContainer ?? scheme.primary, isDark ? 35 : 45)) }}
+            >
               {columns.map((title, i) => (
-                <TableCell key={i} sx={{ ...cellSx, fontWeight: 800, color: css(scheme.onSurface), whiteSpace: 'nowrap', borderBottom: 'none' }}>
+                <TableCell
+                  key={i}
+                  sx={{
+                    ...cellSx,
+                    fontWeight: 800,
+                    color: css(scheme.onSurface),
+                    whiteSpace: 'nowrap',
+                    borderBottom: 'none',
+                  }}
+                >
                   {title}
                 </TableCell>
               ))}
@@ -73,7 +89,10 @@ export function EventDataTable({ columns, rows, onRowTap }: EventDataTableProps)
 /** A plain text cell in the table's style; an empty text shows "-". */
 EventDataTable.text = function EventDataTableText(text: string, options: { bold?: boolean } = {}): ReactNode {
   return (
-    <Typography component="span" sx={{ fontSize: 12.5, fontWeight: options.bold ? 800 : 500, color: (t) => css(t.vantora.scheme.onSurface) }}>
+    <Typography
+      component="span"
+      sx={{ fontSize: 12.5, fontWeight: options.bold ? 800 : 500, color: (t) => css(t.vantora.scheme.onSurface) }}
+    >
       {text === '' ? '-' : text}
     </Typography>
   );

@@ -19,7 +19,13 @@ export function mayManageEvent(auth: SignedInUserReader, event: EventRecord): bo
  * Owner screens opened by address: the event is read first and its permission flags decide.
  * Anyone else is sent on to the public page, as the dashboard shows them the details only.
  */
-export function EventManagerGate({ eventId, children }: { eventId: number; children: (event: EventRecord) => ReactNode }) {
+export function EventManagerGate({
+  eventId,
+  children,
+}: {
+  eventId: number;
+  children: (event: EventRecord) => ReactNode;
+}) {
   const auth = AuthProviderSlot.useRead();
   const query = useEventQuery(eventId);
   const event = query.data;
@@ -29,6 +35,13 @@ export function EventManagerGate({ eventId, children }: { eventId: number; child
   }, [event, allowed, eventId]);
   if (query.isPending) return <PageLoader itemCount={4} />;
   // The router's page frame is the one main landmark; the failure sits inside it.
-  if (query.isError) return <EventReadFailure error={query.error} notFoundMessage="This event could not be found." onRetry={() => void query.refetch()} />;
+  if (query.isError)
+    return (
+      <EventReadFailure
+        error={query.error}
+        notFoundMessage="This event could not be found."
+        onRetry={() => void query.refetch()}
+      />
+    );
   return allowed ? children(event) : <PageLoader itemCount={4} />;
 }

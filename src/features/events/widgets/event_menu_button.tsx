@@ -8,7 +8,11 @@ import { useIconRipple } from '#/widgets/use_button_ripple';
 // sheet per theme, drawn as the Material icon button it was (no padding, 32 px, secondary ink),
 // so a card or bar that mounts builds no button component. It keeps Material's marker classes,
 // which the bars' own rules select.
-const buttonSheet = sheetPerTheme((theme) => ({ ...iconButtonRules(theme, 0, 24, undefined, theme.palette.text.secondary), width: 32, height: 32 }));
+const buttonSheet = sheetPerTheme((theme) => ({
+  ...iconButtonRules(theme, 0, 24, undefined, theme.palette.text.secondary),
+  width: 32,
+  height: 32,
+}));
 
 const Button = styled('button', { skipSx: true, skipVariantsResolver: true })(({ theme }) => buttonSheet(theme));
 
@@ -18,7 +22,14 @@ const CLASSES = 'MuiButtonBase-root MuiIconButton-root MuiIconButton-sizeMedium'
 export function EventMenuButton({ onOpen }: { onOpen: (e: MouseEvent<HTMLElement>) => void }) {
   const { handlers, ripple, focusVisible } = useIconRipple(false);
   return (
-    <Button type="button" tabIndex={0} aria-label="Event options" className={focusVisible ? `${CLASSES} Mui-focusVisible` : CLASSES} {...handlers} onClick={onOpen}>
+    <Button
+      type="button"
+      tabIndex={0}
+      aria-label="Event options"
+      className={focusVisible ? `${CLASSES} Mui-focusVisible` : CLASSES}
+      {...handlers}
+      onClick={onOpen}
+    >
       <MoreVertRounded />
       {ripple}
     </Button>

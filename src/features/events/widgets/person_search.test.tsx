@@ -12,7 +12,13 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { MemberAutocompleteField, PersonSearchPanel, memberDisplayName, panelPersonName, type PersonRecord } from './person_search';
+import {
+  MemberAutocompleteField,
+  PersonSearchPanel,
+  memberDisplayName,
+  panelPersonName,
+  type PersonRecord,
+} from './person_search';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -55,7 +61,16 @@ const settle = () => advance(0);
 
 describe('PersonSearchPanel', () => {
   const renderPanel = (props: { emptyText?: string; onPersonSelected?: (p: JsonObject) => void } = {}) => {
-    wrap(<PersonSearchPanel searchHint="Search by name, mobile, or email" userTypes={['athlete']} profileType="athlete" focusOnOpen={false} onPersonSelected={props.onPersonSelected ?? (() => {})} emptyText={props.emptyText} />);
+    wrap(
+      <PersonSearchPanel
+        searchHint="Search by name, mobile, or email"
+        userTypes={['athlete']}
+        profileType="athlete"
+        focusOnOpen={false}
+        onPersonSelected={props.onPersonSelected ?? (() => {})}
+        emptyText={props.emptyText}
+      />,
+    );
     const box = screen.getByRole('searchbox', { name: 'Search by name, mobile, or email' });
     return (text: string) => fireEvent.change(box, { target: { value: text } });
   };
@@ -110,8 +125,16 @@ describe('PersonSearchPanel', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['no one found, built-in text', () => search.mockResolvedValue([]), 'No one found with that name, mobile number, or email.'],
-    ['a thrown search', () => search.mockRejectedValue(new Error('not signed in')), 'Unable to search. Please try again.'],
+    [
+      'no one found, built-in text',
+      () => search.mockResolvedValue([]),
+      'No one found with that name, mobile number, or email.',
+    ],
+    [
+      'a thrown search',
+      () => search.mockRejectedValue(new Error('not signed in')),
+      'Unable to search. Please try again.',
+    ],
   ])('message for %s', async (_case, arrange, message) => {
     arrange();
     const type = renderPanel();
@@ -143,7 +166,14 @@ describe('MemberAutocompleteField', () => {
     const [email, setEmail] = useState('');
     return (
       <>
-        <MemberAutocompleteField name={name} onNameChange={setName} onPhoneChange={setPhone} onEmailChange={setEmail} onUserSelected={onUser} fieldLabel="Official Name *" />
+        <MemberAutocompleteField
+          name={name}
+          onNameChange={setName}
+          onPhoneChange={setPhone}
+          onEmailChange={setEmail}
+          onUserSelected={onUser}
+          fieldLabel="Official Name *"
+        />
         <output data-testid="fields">{`${name}|${phone}|${email}`}</output>
       </>
     );
@@ -230,13 +260,24 @@ describe('two searches that overlap', () => {
         const box = screen.getByRole('searchbox', { name: 'Search people' });
         return (text) => fireEvent.change(box, { target: { value: text } });
       },
-      () => screen.queryAllByRole('button').map((b) => b.textContent ?? '').filter((t) => /Rao|More/.test(t)),
+      () =>
+        screen
+          .queryAllByRole('button')
+          .map((b) => b.textContent ?? '')
+          .filter((t) => /Rao|More/.test(t)),
       300,
     ],
     [
       'the name field',
       () => {
-        wrap(<MemberAutocompleteField name="" onNameChange={() => {}} onUserSelected={() => {}} fieldLabel="Official Name *" />);
+        wrap(
+          <MemberAutocompleteField
+            name=""
+            onNameChange={() => {}}
+            onUserSelected={() => {}}
+            fieldLabel="Official Name *"
+          />,
+        );
         const field = screen.getByRole('combobox', { name: 'Official Name *' });
         return (text) => fireEvent.change(field, { target: { value: text } });
       },

@@ -10,7 +10,12 @@ import { LanguageManagerSlot } from '#/providers/app_holders';
 import { useDebounce } from '#/core/use_debounce';
 import { failureWords } from '#/utils/failure_words';
 import { PersonAvatar } from '#/widgets/modern_ui';
-import { SearchInputField, SearchLoadingIndicator, SearchResultList, SearchResultTile } from '#/widgets/modern_ui/search_field';
+import {
+  SearchInputField,
+  SearchLoadingIndicator,
+  SearchResultList,
+  SearchResultTile,
+} from '#/widgets/modern_ui/search_field';
 import { usePeopleSearchQuery } from '../queries';
 import type { ParticipantRecord } from '../registration/participant_records';
 
@@ -53,7 +58,15 @@ export interface PersonSearchPanelProps {
 }
 
 /** A search box over the platform's users; hands the caller the whole record of the person tapped. */
-export function PersonSearchPanel({ searchHint, userTypes, profileType, emptyText, focusOnOpen, maxResultsHeight, onPersonSelected }: PersonSearchPanelProps) {
+export function PersonSearchPanel({
+  searchHint,
+  userTypes,
+  profileType,
+  emptyText,
+  focusOnOpen,
+  maxResultsHeight,
+  onPersonSelected,
+}: PersonSearchPanelProps) {
   const hindi = LanguageManagerSlot.use().languageCode === 'hi';
   const [query, setQuery] = useState('');
   // The trimmed text the search runs for, once the typing pauses or the user asks.
@@ -84,9 +97,12 @@ export function PersonSearchPanel({ searchHint, userTypes, profileType, emptyTex
   const current = asked !== '' && query.trim() === asked && !people.isPlaceholderData;
   const results = current ? (people.data ?? []) : [];
   let message: string | null = null;
-  if (current && people.isError) message = hindi ? 'खोज नहीं हो सकी। कृपया फिर से प्रयास करें।' : 'Unable to search. Please try again.';
+  if (current && people.isError)
+    message = hindi ? 'खोज नहीं हो सकी। कृपया फिर से प्रयास करें।' : 'Unable to search. Please try again.';
   else if (current && people.isSuccess && results.length === 0)
-    message = emptyText ?? (hindi ? 'इस नाम, मोबाइल नंबर या ईमेल से कोई नहीं मिला।' : 'No one found with that name, mobile number, or email.');
+    message =
+      emptyText ??
+      (hindi ? 'इस नाम, मोबाइल नंबर या ईमेल से कोई नहीं मिला।' : 'No one found with that name, mobile number, or email.');
   const searching = asked !== '' && people.isFetching;
 
   let suffix;
@@ -106,7 +122,15 @@ export function PersonSearchPanel({ searchHint, userTypes, profileType, emptyTex
 
   return (
     <Box>
-      <SearchInputField value={query} hintText={searchHint} leadingIcon={<PersonSearch />} autofocus={focusOnOpen} trailing={suffix} onChange={onChanged} onSubmit={() => search()} />
+      <SearchInputField
+        value={query}
+        hintText={searchHint}
+        leadingIcon={<PersonSearch />}
+        autofocus={focusOnOpen}
+        trailing={suffix}
+        onChange={onChanged}
+        onSubmit={() => search()}
+      />
       {results.length > 0 && (
         <Box sx={{ mt: '8px' }}>
           <SearchResultList
@@ -146,7 +170,15 @@ export interface MemberAutocompleteFieldProps {
 }
 
 /** A name field that suggests platform users; a typed name is kept and reports no user. */
-export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onEmailChange, onUserSelected, fieldLabel, nameError }: MemberAutocompleteFieldProps) {
+export function MemberAutocompleteField({
+  name,
+  onNameChange,
+  onPhoneChange,
+  onEmailChange,
+  onUserSelected,
+  fieldLabel,
+  nameError,
+}: MemberAutocompleteFieldProps) {
   const [input, setInput] = useState(name);
   // The trimmed text the suggestions are for; a newer keystroke cancels the pending search.
   const [asked, setAsked] = useState('');
@@ -208,9 +240,16 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
       slotProps={{ paper: { sx: { maxWidth: 380 } }, listbox: { sx: { maxHeight: 220 } } }}
       renderOption={(props, p) => {
         const { key, ...rest } = props as typeof props & { key: string };
-        const second = [firstPresent(p, ['phone', 'mobile']), text(p.email ?? '')].filter((t) => t.trim() !== '').join(' · ');
+        const second = [firstPresent(p, ['phone', 'mobile']), text(p.email ?? '')]
+          .filter((t) => t.trim() !== '')
+          .join(' · ');
         return (
-          <Box component="li" key={key} {...rest} sx={{ display: 'flex', gap: '10px', alignItems: 'center', py: '4px !important' }}>
+          <Box
+            component="li"
+            key={key}
+            {...rest}
+            sx={{ display: 'flex', gap: '10px', alignItems: 'center', py: '4px !important' }}
+          >
             <PersonAvatar mediaPath={photoOf(p)} fallbackIcon={<Person />} diameter={32} />
             <Box sx={{ minWidth: 0 }}>
               <Box sx={{ fontSize: 13, fontWeight: 700 }}>{memberDisplayName(p)}</Box>
@@ -224,7 +263,9 @@ export function MemberAutocompleteField({ name, onNameChange, onPhoneChange, onE
           {...params}
           label={fieldLabel}
           error={Boolean(nameError)}
-          helperText={nameError ?? (lookupFailure != null ? `Unable to search: ${failureWords(lookupFailure)}` : undefined)}
+          helperText={
+            nameError ?? (lookupFailure != null ? `Unable to search: ${failureWords(lookupFailure)}` : undefined)
+          }
           slotProps={{
             ...params.slotProps,
             input: {

@@ -1,7 +1,14 @@
 import { AxiosHeaders } from 'axios';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { pickedMoment, quickChoices, saveErrorMessage, validationError, windowBody, windowStatusLine } from './registration_window_rules';
+import {
+  pickedMoment,
+  quickChoices,
+  saveErrorMessage,
+  validationError,
+  windowBody,
+  windowStatusLine,
+} from './registration_window_rules';
 import { readEvent } from '../event_models';
 
 // Local Mon 10 Mar 2025 07:15.
@@ -39,13 +46,37 @@ describe('validation', () => {
   const ended = `The regular deadline is after the event ends (${DateFormatUtils.formatFriendlyDate(new Date(2025, 2, 10, 23, 59, 59, 999))}).`;
 
   it.each([
-    ['a deadline at 23:59:59 on the last day', { selected: local(10, 23, 59, 59), lateAllowed: false, selectedLate: null }, null],
-    ['a deadline at 23:58 on the last day', { selected: local(10, 23, 58), lateAllowed: false, selectedLate: null }, null],
+    [
+      'a deadline at 23:59:59 on the last day',
+      { selected: local(10, 23, 59, 59), lateAllowed: false, selectedLate: null },
+      null,
+    ],
+    [
+      'a deadline at 23:58 on the last day',
+      { selected: local(10, 23, 58), lateAllowed: false, selectedLate: null },
+      null,
+    ],
     ['a deadline the next morning', { selected: local(11, 0, 0, 1), lateAllowed: false, selectedLate: null }, ended],
-    ['a cut-off a minute before the deadline', { selected: local(9, 18), lateAllowed: true, selectedLate: local(9, 17, 59) }, 'The late entry cut-off date cannot be earlier than the regular deadline.'],
-    ['a cut-off equal to the deadline', { selected: local(9, 18), lateAllowed: true, selectedLate: local(9, 18) }, null],
-    ['a cut-off after the end', { selected: local(9, 18), lateAllowed: true, selectedLate: local(12, 18) }, ended.replace('The regular deadline is', 'The late entry cut-off is')],
-    ['a cut-off after the end with late entries off', { selected: local(9, 18), lateAllowed: false, selectedLate: local(12, 18) }, null],
+    [
+      'a cut-off a minute before the deadline',
+      { selected: local(9, 18), lateAllowed: true, selectedLate: local(9, 17, 59) },
+      'The late entry cut-off date cannot be earlier than the regular deadline.',
+    ],
+    [
+      'a cut-off equal to the deadline',
+      { selected: local(9, 18), lateAllowed: true, selectedLate: local(9, 18) },
+      null,
+    ],
+    [
+      'a cut-off after the end',
+      { selected: local(9, 18), lateAllowed: true, selectedLate: local(12, 18) },
+      ended.replace('The regular deadline is', 'The late entry cut-off is'),
+    ],
+    [
+      'a cut-off after the end with late entries off',
+      { selected: local(9, 18), lateAllowed: false, selectedLate: local(12, 18) },
+      null,
+    ],
   ])('%s', (_name, choice, message) => {
     expect(validationError(readEvent(event), choice)).toBe(message);
   });
@@ -53,14 +84,32 @@ describe('validation', () => {
 
 describe('the saved body', () => {
   it('always has the three keys; a switched-off cut-off is not sent', () => {
-    const body = windowBody({ selected: new Date(Date.UTC(2025, 2, 12, 18, 29, 59)), lateAllowed: false, selectedLate: local(14, 18) });
-    expect(body).toEqual({ registration_deadline: '2025-03-12T18:29:59.000Z', late_entry_allowed: false, late_entry_deadline: null });
-    expect(Object.keys(windowBody({ selected: null, lateAllowed: true, selectedLate: null }))).toEqual(['registration_deadline', 'late_entry_allowed', 'late_entry_deadline']);
+    const body = windowBody({
+      selected: new Date(Date.UTC(2025, 2, 12, 18, 29, 59)),
+      lateAllowed: false,
+      selectedLate: local(14, 18),
+    });
+    expect(body).toEqual({
+      registration_deadline: '2025-03-12T18:29:59.000Z',
+      late_entry_allowed: false,
+      late_entry_deadline: null,
+    });
+    expect(Object.keys(windowBody({ selected: null, lateAllowed: true, selectedLate: null }))).toEqual([
+      'registration_deadline',
+      'late_entry_allowed',
+      'late_entry_deadline',
+    ]);
   });
 
   const failure = (data: unknown) => {
     const requestOptions = { headers: new AxiosHeaders() };
-    const response: HttpResponse = { status: 400, statusText: 'Bad Request', headers: {}, config: requestOptions, data };
+    const response: HttpResponse = {
+      status: 400,
+      statusText: 'Bad Request',
+      headers: {},
+      config: requestOptions,
+      data,
+    };
     return new HttpClientException({ requestOptions, message: 'bad', response });
   };
   it.each([
@@ -84,13 +133,48 @@ describe('the status line', () => {
 
   it.each([
     ['closed, late entries off', { registration_deadline: past }, `Closed on ${friendly(local(9, 18))}.`, 'error'],
-    ['closed, cut-off passed', { registration_deadline: past, late_entry_allowed: true, late_entry_deadline: local(9, 20).toISOString() }, `Registrations closed on ${friendly(local(9, 20))} (late cut-off passed).`, 'error'],
-    ['late entries, no cut-off', { registration_deadline: past, late_entry_allowed: true }, 'Regular deadline passed. Late entries currently open.', 'orange'],
-    ['late entries until a cut-off', { registration_deadline: past, late_entry_allowed: true, late_entry_deadline: ahead }, `Regular deadline passed. Late entries open until ${friendly(local(12, 18))}.`, 'orange'],
-    ['open, no deadline', { can_accept_registrations: true }, 'No deadline set. Registrations stay open until you close them.', 'teal'],
-    ['open until a deadline', { can_accept_registrations: true, registration_deadline: ahead }, `Open until ${friendly(local(12, 18))}`, 'teal'],
-    ['published, not accepting', { is_public: true, can_accept_registrations: false }, 'Registrations are not enabled for this event yet.', 'orange'],
-    ['not published', { can_accept_registrations: false }, 'Event is not published: registrations open once you publish it.', 'orange'],
+    [
+      'closed, cut-off passed',
+      { registration_deadline: past, late_entry_allowed: true, late_entry_deadline: local(9, 20).toISOString() },
+      `Registrations closed on ${friendly(local(9, 20))} (late cut-off passed).`,
+      'error',
+    ],
+    [
+      'late entries, no cut-off',
+      { registration_deadline: past, late_entry_allowed: true },
+      'Regular deadline passed. Late entries currently open.',
+      'orange',
+    ],
+    [
+      'late entries until a cut-off',
+      { registration_deadline: past, late_entry_allowed: true, late_entry_deadline: ahead },
+      `Regular deadline passed. Late entries open until ${friendly(local(12, 18))}.`,
+      'orange',
+    ],
+    [
+      'open, no deadline',
+      { can_accept_registrations: true },
+      'No deadline set. Registrations stay open until you close them.',
+      'teal',
+    ],
+    [
+      'open until a deadline',
+      { can_accept_registrations: true, registration_deadline: ahead },
+      `Open until ${friendly(local(12, 18))}`,
+      'teal',
+    ],
+    [
+      'published, not accepting',
+      { is_public: true, can_accept_registrations: false },
+      'Registrations are not enabled for this event yet.',
+      'orange',
+    ],
+    [
+      'not published',
+      { can_accept_registrations: false },
+      'Event is not published: registrations open once you publish it.',
+      'orange',
+    ],
   ])('%s', (_name, event, text, color) => {
     expect(windowStatusLine(readEvent(event))).toEqual({ text, color });
   });

@@ -53,11 +53,13 @@ export function pickedMoment(day: Date, time: Date): Date {
 
 export function validationError(event: EventRecord, c: WindowChoice): string | null {
   const end = eventEnd(event);
-  if (c.selected != null && end != null && c.selected > end) return `The regular deadline is after the event ends (${DateFormatUtils.formatFriendlyDate(end)}).`;
+  if (c.selected != null && end != null && c.selected > end)
+    return `The regular deadline is after the event ends (${DateFormatUtils.formatFriendlyDate(end)}).`;
   if (c.lateAllowed && c.selectedLate != null && c.selected != null && c.selectedLate < c.selected) {
     return 'The late entry cut-off date cannot be earlier than the regular deadline.';
   }
-  if (c.lateAllowed && c.selectedLate != null && end != null && c.selectedLate > end) return `The late entry cut-off is after the event ends (${DateFormatUtils.formatFriendlyDate(end)}).`;
+  if (c.lateAllowed && c.selectedLate != null && end != null && c.selectedLate > end)
+    return `The late entry cut-off is after the event ends (${DateFormatUtils.formatFriendlyDate(end)}).`;
   return null;
 }
 
@@ -81,7 +83,10 @@ export function saveErrorMessage(e: unknown): string {
   return 'Could not save. Please try again.';
 }
 
-export function windowStatusLine(event: EventRecord, now: Date = new Date()): { text: string; color: ColorName | typeof ERROR } {
+export function windowStatusLine(
+  event: EventRecord,
+  now: Date = new Date(),
+): { text: string; color: ColorName | typeof ERROR } {
   const deadline = windowDate(event.registration_deadline);
   const cutOff = windowDate(event.late_entry_deadline);
   const lateOn = flagOf(event.late_entry_allowed);

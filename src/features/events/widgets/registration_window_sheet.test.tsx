@@ -21,7 +21,14 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 // E42 as the dashboard hands it over: its deadline passed yesterday, the event runs to the 16th.
-const E42 = { id: 42, name: 'Pune District Finals 2025', registration_deadline: '2025-03-13T01:45:00Z', season_start: '2025-03-08', season_end: '2025-03-16', late_entry_allowed: false };
+const E42 = {
+  id: 42,
+  name: 'Pune District Finals 2025',
+  registration_deadline: '2025-03-13T01:45:00Z',
+  season_start: '2025-03-08',
+  season_end: '2025-03-16',
+  late_entry_allowed: false,
+};
 
 const openSheet = () => {
   const close = vi.fn();
@@ -35,8 +42,18 @@ const openSheet = () => {
 
 describe('the registration window sheet', () => {
   it.each<[string, string, Record<string, unknown>, string]>([
-    ['reopening for a day', 'Reopen for 1 day', { registration_deadline: expect.stringMatching(/^2025-03-15T/) as unknown }, 'Registration settings updated.'],
-    ['removing the deadline', 'No deadline', { registration_deadline: null }, 'Deadline removed. Registrations stay open.'],
+    [
+      'reopening for a day',
+      'Reopen for 1 day',
+      { registration_deadline: expect.stringMatching(/^2025-03-15T/) as unknown },
+      'Registration settings updated.',
+    ],
+    [
+      'removing the deadline',
+      'No deadline',
+      { registration_deadline: null },
+      'Deadline removed. Registrations stay open.',
+    ],
   ])('%s saves the window and hands the saved event back', async (_case, choice, sent, message) => {
     const seen = recordRequests();
     const close = openSheet();
@@ -50,7 +67,11 @@ describe('the registration window sheet', () => {
   });
 
   it("keeps the sheet open with the server's reason when the save is refused", async () => {
-    failNext('/api/event/events/42/', { status: 400, body: { registration_deadline: ['Deadline must be before the event ends.'] } }, { method: 'PATCH' });
+    failNext(
+      '/api/event/events/42/',
+      { status: 400, body: { registration_deadline: ['Deadline must be before the event ends.'] } },
+      { method: 'PATCH' },
+    );
     const close = openSheet();
     fireEvent.click(screen.getByRole('button', { name: 'Reopen for 1 day' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save registration window' }));

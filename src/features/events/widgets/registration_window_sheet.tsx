@@ -43,7 +43,17 @@ export function RegistrationWindowStatusLine({ event }: { event: EventRecord }) 
   return (
     <Box
       role="status"
-      sx={{ width: '100%', display: 'flex', gap: 1, alignItems: 'center', p: 1.25, borderRadius: '12px', bgcolor: css(at(color, 12)), border: `1px solid ${css(at(color, 35))}`, color: text }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        gap: 1,
+        alignItems: 'center',
+        p: 1.25,
+        borderRadius: '12px',
+        bgcolor: css(at(color, 12)),
+        border: `1px solid ${css(at(color, 35))}`,
+        color: text,
+      }}
     >
       <HowToRegOutlined sx={{ fontSize: 16 }} aria-hidden />
       <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: 'inherit' }}>{line.text}</Typography>
@@ -52,7 +62,13 @@ export function RegistrationWindowStatusLine({ event }: { event: EventRecord }) 
 }
 
 /** The registration window editor; closes with the fields the save answered with, or null when dismissed. */
-export function RegistrationWindowSheet({ event, close }: { event: EventRecord; close: CloseDialog<Partial<EventRecord>> }) {
+export function RegistrationWindowSheet({
+  event,
+  close,
+}: {
+  event: EventRecord;
+  close: CloseDialog<Partial<EventRecord>>;
+}) {
   const call = useOnScreenCall();
   const updateEvent = useEventUpdateMutation().mutateAsync;
   const theme = useTheme();
@@ -80,7 +96,9 @@ export function RegistrationWindowSheet({ event, close }: { event: EventRecord; 
 
   const pickExact = async (start: Date, firstDay: Date, timeFrom: Date | null): Promise<Date | null> => {
     const last = end ?? addDays(new Date(), 730);
-    const day = await open<Date>((c) => <DatePickerDialog initial={start} min={startOfDay(firstDay)} max={last} helpText="Pick a date" close={c} />);
+    const day = await open<Date>((c) => (
+      <DatePickerDialog initial={start} min={startOfDay(firstDay)} max={last} helpText="Pick a date" close={c} />
+    ));
     if (day == null) return null;
     const initialTime = timeFrom ?? atTimeOfDay(day, 23, 59);
     const time = await open<Date>((c) => <TimePickerDialog initial={initialTime} close={c} />);
@@ -105,7 +123,8 @@ export function RegistrationWindowSheet({ event, close }: { event: EventRecord; 
   };
 
   const switchLate = (on: boolean) => {
-    if (on && choice.selectedLate == null) update({ lateAllowed: true, selectedLate: addDays(choice.selected ?? new Date(), 2) });
+    if (on && choice.selectedLate == null)
+      update({ lateAllowed: true, selectedLate: addDays(choice.selected ?? new Date(), 2) });
     else update({ lateAllowed: on });
   };
 
@@ -116,7 +135,9 @@ export function RegistrationWindowSheet({ event, close }: { event: EventRecord; 
     setError(null);
     try {
       const saved = readEventChanges(await call(() => updateEvent({ eventId: id, changes: windowBody(choice) })));
-      snackbarService.show(choice.selected == null ? 'Deadline removed. Registrations stay open.' : 'Registration settings updated.');
+      snackbarService.show(
+        choice.selected == null ? 'Deadline removed. Registrations stay open.' : 'Registration settings updated.',
+      );
       close(saved);
     } catch (e) {
       setSaving(false);
@@ -129,7 +150,12 @@ export function RegistrationWindowSheet({ event, close }: { event: EventRecord; 
       anchor="bottom"
       open
       onClose={() => close(null)}
-      slotProps={{ paper: { 'aria-labelledby': titleId, sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90dvh' } } }}
+      slotProps={{
+        paper: {
+          'aria-labelledby': titleId,
+          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90dvh' },
+        },
+      }}
     >
       <Box sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }}>
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} aria-hidden />
@@ -143,7 +169,12 @@ export function RegistrationWindowSheet({ event, close }: { event: EventRecord; 
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             {quickChoices(current).map((q) => (
-              <FilterPill key={q.label} label={q.label} selected={false} onTap={() => update({ selected: quickChoices(current).find((x) => x.label === q.label)!.value })} />
+              <FilterPill
+                key={q.label}
+                label={q.label}
+                selected={false}
+                onTap={() => update({ selected: quickChoices(current).find((x) => x.label === q.label)!.value })}
+              />
             ))}
           </Box>
           <Typography variant="labelLarge">Or choose exactly</Typography>
@@ -155,7 +186,13 @@ export function RegistrationWindowSheet({ event, close }: { event: EventRecord; 
               No deadline
             </Button>
             {currentOpen && (
-              <Button variant="outlined" color="error" startIcon={<LockClockOutlined />} sx={{ color: errorInk }} onClick={() => update({ selected: new Date() })}>
+              <Button
+                variant="outlined"
+                color="error"
+                startIcon={<LockClockOutlined />}
+                sx={{ color: errorInk }}
+                onClick={() => update({ selected: new Date() })}
+              >
                 Close now
               </Button>
             )}
@@ -163,7 +200,9 @@ export function RegistrationWindowSheet({ event, close }: { event: EventRecord; 
           {changed && (
             <Box sx={{ p: 1.25, borderRadius: '10px', bgcolor: 'action.hover' }}>
               <Typography variant="bodyMedium">
-                {choice.selected != null ? `New deadline: ${DateFormatUtils.formatFriendlyDateTime(choice.selected)}` : 'New setting: no deadline (open until you close it)'}
+                {choice.selected != null
+                  ? `New deadline: ${DateFormatUtils.formatFriendlyDateTime(choice.selected)}`
+                  : 'New setting: no deadline (open until you close it)'}
               </Typography>
             </Box>
           )}
@@ -177,13 +216,19 @@ export function RegistrationWindowSheet({ event, close }: { event: EventRecord; 
                 Allow registrations after regular deadline until late cut-off.
               </Typography>
             </Box>
-            <Switch checked={choice.lateAllowed} onChange={(e) => switchLate(e.target.checked)} slotProps={{ input: { 'aria-labelledby': 'late-entries-label' } }} />
+            <Switch
+              checked={choice.lateAllowed}
+              onChange={(e) => switchLate(e.target.checked)}
+              slotProps={{ input: { 'aria-labelledby': 'late-entries-label' } }}
+            />
           </Box>
           {choice.lateAllowed && (
             <Box>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <Typography variant="bodyMedium" sx={{ flex: 1 }}>
-                  {choice.selectedLate != null ? `Late cut-off: ${DateFormatUtils.formatFriendlyDateTime(choice.selectedLate)}` : 'No late cut-off set (open until event ends)'}
+                  {choice.selectedLate != null
+                    ? `Late cut-off: ${DateFormatUtils.formatFriendlyDateTime(choice.selectedLate)}`
+                    : 'No late cut-off set (open until event ends)'}
                 </Typography>
                 <Button onClick={() => void pickCustomLate()}>Change</Button>
               </Box>

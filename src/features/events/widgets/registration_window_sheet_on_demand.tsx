@@ -6,7 +6,13 @@ import type { EventRecord } from '../event_models';
 // code comes with that first opening, not with every page that offers it.
 const Sheet = lazy(() => import('./registration_window_sheet').then((m) => ({ default: m.RegistrationWindowSheet })));
 
-export function RegistrationWindowSheetOnDemand({ event, close }: { event: EventRecord; close: CloseDialog<Partial<EventRecord>> }) {
+export function RegistrationWindowSheetOnDemand({
+  event,
+  close,
+}: {
+  event: EventRecord;
+  close: CloseDialog<Partial<EventRecord>>;
+}) {
   return (
     <Suspense fallback={null}>
       <Sheet event={event} close={close} />

@@ -9,7 +9,15 @@ import { css } from '#/theme/colors';
 import { ActionsMenu, LicenceCard, type MenuEntry } from '#/features/organization/members/member_cards';
 import type { JsonObject } from '#/utils/json_map';
 import { optText, shownType } from './affiliation_rules';
-import { academyLocation, academyOf, academyRegistrationNumber, academySportName, affiliationDateLabel, affiliationExpiryDateLabel, rowStatus } from './academy_affiliation_rules';
+import {
+  academyLocation,
+  academyOf,
+  academyRegistrationNumber,
+  academySportName,
+  affiliationDateLabel,
+  affiliationExpiryDateLabel,
+  rowStatus,
+} from './academy_affiliation_rules';
 import { CopyableNumberPill, PENDING_CHIP, RowAvatar, StatusChip, useInk } from './affiliation_views';
 
 /** What a card shows of a row. */
@@ -39,22 +47,46 @@ const line = (text: string, muted: boolean) => (
 );
 
 /** A pending, suspended or closed affiliation: the academy's details, its numbers and status. */
-export function AcademyRowCard({ row, menu, onOpen }: { row: JsonObject; menu: readonly MenuEntry[]; onOpen: (() => void) | null }) {
+export function AcademyRowCard({
+  row,
+  menu,
+  onOpen,
+}: {
+  row: JsonObject;
+  menu: readonly MenuEntry[];
+  onOpen: (() => void) | null;
+}) {
   const s = useTheme().vantora.scheme;
   const f = academyFace(row);
   const suspended = f.status === 'suspended';
   const errorInk = useInk(s.error);
-  const kind = [f.sport, f.type !== '' ? shownType(f.type) : null].filter((p): p is string => p != null && p !== '').join(' \u00b7 ');
+  const kind = [f.sport, f.type !== '' ? shownType(f.type) : null]
+    .filter((p): p is string => p != null && p !== '')
+    .join(' \u00b7 ');
   return (
     <Box
       data-testid="affiliation-row"
-      sx={{ position: 'relative', mb: '12px', borderRadius: '12px', overflow: 'hidden', bgcolor: css(s.surfaceContainerLow), border: `1px solid ${css(s.outlineVariant)}`, boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}
+      sx={{
+        position: 'relative',
+        mb: '12px',
+        borderRadius: '12px',
+        overflow: 'hidden',
+        bgcolor: css(s.surfaceContainerLow),
+        border: `1px solid ${css(s.outlineVariant)}`,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+      }}
     >
-      {suspended && <Box aria-hidden sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, bgcolor: css(s.error) }} />}
+      {suspended && (
+        <Box aria-hidden sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, bgcolor: css(s.error) }} />
+      )}
       <Box sx={{ display: 'flex', gap: 1.5, p: '12px 8px 12px 16px' }}>
         <RowAvatar logo={f.logo} name={f.name} size={48} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: '4px' }}>
-          <ButtonBase disabled={onOpen == null} onClick={onOpen ?? undefined} sx={{ justifyContent: 'flex-start', textAlign: 'left', borderRadius: '4px' }}>
+          <ButtonBase
+            disabled={onOpen == null}
+            onClick={onOpen ?? undefined}
+            sx={{ justifyContent: 'flex-start', textAlign: 'left', borderRadius: '4px' }}
+          >
             <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
               {f.name}
             </Typography>
@@ -68,8 +100,14 @@ export function AcademyRowCard({ row, menu, onOpen }: { row: JsonObject; menu: r
           )}
           {f.phone != null && f.phone !== '' && line(f.phone, false)}
           {f.email != null && f.email !== '' && line(f.email, true)}
-          {f.registration && <CopyableNumberPill label="Academy Reg. No." number={f.registration} placeholder="Not provided" />}
-          <CopyableNumberPill label="Affiliation No." number={f.number != null && f.number.trim() !== '' ? f.number : null} placeholder="Generating..." />
+          {f.registration && (
+            <CopyableNumberPill label="Academy Reg. No." number={f.registration} placeholder="Not provided" />
+          )}
+          <CopyableNumberPill
+            label="Affiliation No."
+            number={f.number != null && f.number.trim() !== '' ? f.number : null}
+            placeholder="Generating..."
+          />
           {suspended ? (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: errorInk }}>
               <PauseCircleOutlineIcon aria-hidden sx={{ fontSize: 16 }} />
@@ -96,13 +134,33 @@ export function AcademyRowCard({ row, menu, onOpen }: { row: JsonObject; menu: r
 }
 
 /** An active affiliation as a certificate; only the node under `cardRef` is exported. */
-export function AcademyAffiliationCard({ row, bodyTitle, cardRef, menu, onOpen }: { row: JsonObject; bodyTitle: string; cardRef: Ref<HTMLDivElement>; menu: readonly MenuEntry[]; onOpen: (() => void) | null }) {
+export function AcademyAffiliationCard({
+  row,
+  bodyTitle,
+  cardRef,
+  menu,
+  onOpen,
+}: {
+  row: JsonObject;
+  bodyTitle: string;
+  cardRef: Ref<HTMLDivElement>;
+  menu: readonly MenuEntry[];
+  onOpen: (() => void) | null;
+}) {
   const f = academyFace(row);
   const number = f.number?.trim() ?? '';
-  const role = [f.sport, f.type !== '' ? f.type.replaceAll('_', ' ') : null].filter((p): p is string => p != null && p !== '').join(' \u00b7 ').toUpperCase();
+  const role = [f.sport, f.type !== '' ? f.type.replaceAll('_', ' ') : null]
+    .filter((p): p is string => p != null && p !== '')
+    .join(' \u00b7 ')
+    .toUpperCase();
   return (
     <Box data-testid="affiliation-card" sx={{ position: 'relative', mb: '12px' }}>
-      <ButtonBase component="div" disabled={onOpen == null} onClick={onOpen ?? undefined} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}>
+      <ButtonBase
+        component="div"
+        disabled={onOpen == null}
+        onClick={onOpen ?? undefined}
+        sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}
+      >
         <LicenceCard
           cardRef={cardRef}
           face={{

@@ -1,6 +1,20 @@
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
-import { ACADEMY_CLOSED, dedupeByRank, firstNonEmpty, intOf, mapOf, matchesWorkflow, mediumDate, optText, paddedDate, searchTextOf, statusOf, searchableText, type WorkflowKey } from './affiliation_rules';
+import {
+  ACADEMY_CLOSED,
+  dedupeByRank,
+  firstNonEmpty,
+  intOf,
+  mapOf,
+  matchesWorkflow,
+  mediumDate,
+  optText,
+  paddedDate,
+  searchTextOf,
+  statusOf,
+  searchableText,
+  type WorkflowKey,
+} from './affiliation_rules';
 
 const ACADEMY_KEYS = [
   'registration_number',
@@ -43,12 +57,22 @@ export const academyOf = (row: JsonObject): JsonObject => mapOf(row.academy);
 
 /** One row per academy, else per affiliation; rows with neither id stay apart. */
 export const dedupeAcademyAffiliations = (rows: readonly JsonObject[]): JsonObject[] =>
-  dedupeByRank(rows, (r) => academyOf(r).id ?? r.affiliation_id ?? null, (r) => r.affiliation_status);
+  dedupeByRank(
+    rows,
+    (r) => academyOf(r).id ?? r.affiliation_id ?? null,
+    (r) => r.affiliation_status,
+  );
 
-export const academyMatches = (row: JsonObject, key: WorkflowKey): boolean => matchesWorkflow(row.affiliation_status, key, ACADEMY_CLOSED);
+export const academyMatches = (row: JsonObject, key: WorkflowKey): boolean =>
+  matchesWorkflow(row.affiliation_status, key, ACADEMY_CLOSED);
 
 export const academyRegistrationNumber = (a: JsonObject): string | null =>
-  firstNonEmpty([a.registration_number, a.district_association_registration_no, a.state_association_registration_no, a.national_federation_registration_no]);
+  firstNonEmpty([
+    a.registration_number,
+    a.district_association_registration_no,
+    a.state_association_registration_no,
+    a.national_federation_registration_no,
+  ]);
 
 export function academySportName(a: JsonObject): string | null {
   if (isJsonObject(a.sport_details) && a.sport_details.name != null) return searchableText(a.sport_details.name);
@@ -91,7 +115,10 @@ export function academySearchText(row: JsonObject): string {
 
 /** "Since" and the date an active row was approved, else the date its status last moved. */
 export function affiliationDateLabel(row: JsonObject, status: string): string | null {
-  const raw = status === 'active' ? firstNonEmpty([row.approval_date, row.application_date]) : firstNonEmpty([row.status_updated_at, row.approval_date, row.application_date]);
+  const raw =
+    status === 'active'
+      ? firstNonEmpty([row.approval_date, row.application_date])
+      : firstNonEmpty([row.status_updated_at, row.approval_date, row.application_date]);
   const date = mediumDate(raw);
   return date == null ? null : `Since ${date}`;
 }

@@ -36,7 +36,15 @@ export function newAcademies(page: readonly Academy[], seen: Set<number>): Acade
  * Searches the platform's academies, page by page, for one to register. The chosen academy
  * closes the dialog; nothing closes it with a choice otherwise.
  */
-export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sportId: number | null; affiliatedIds: ReadonlySet<number>; onClose: (academy: Academy | null) => void }) {
+export function AffiliateAcademyDialog({
+  sportId,
+  affiliatedIds,
+  onClose,
+}: {
+  sportId: number | null;
+  affiliatedIds: ReadonlySet<number>;
+  onClose: (academy: Academy | null) => void;
+}) {
   const theme = useTheme();
   const titleId = useId();
   const [text, setText] = useState('');
@@ -58,7 +66,8 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
   const failed = search.status === 'error' || search.isFetchNextPageError;
   const results = fresh ?? (failed ? lastResults : []);
   // The one place the dialog can say so: the register step closes it before anything can fail.
-  const error = failed && search.error !== dismissed ? ConnectionErrorUtils.getUserFriendlyErrorMessage(search.error) : null;
+  const error =
+    failed && search.error !== dismissed ? ConnectionErrorUtils.getUserFriendlyErrorMessage(search.error) : null;
 
   const cancelDebounce = () => {
     if (debounce.current != null) clearTimeout(debounce.current);
@@ -100,7 +109,8 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
 
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;
-    if (el.scrollTop >= el.scrollHeight - el.clientHeight - NEAR_END_PX && search.hasNextPage && !search.isFetching) void search.fetchNextPage();
+    if (el.scrollTop >= el.scrollHeight - el.clientHeight - NEAR_END_PX && search.hasNextPage && !search.isFetching)
+      void search.fetchNextPage();
   };
 
   const muted = css(theme.vantora.scheme.onSurfaceVariant);
@@ -119,9 +129,22 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
               aria-disabled={affiliated || undefined}
               secondaryAction={
                 affiliated ? (
-                  <Chip size="small" label="Affiliated" sx={{ bgcolor: css(theme.vantora.scheme.primaryContainer), color: css(theme.vantora.scheme.onPrimaryContainer) }} />
+                  <Chip
+                    size="small"
+                    label="Affiliated"
+                    sx={{
+                      bgcolor: css(theme.vantora.scheme.primaryContainer),
+                      color: css(theme.vantora.scheme.onPrimaryContainer),
+                    }}
+                  />
                 ) : (
-                  <ResultAction label="Register" name={name} busy={submittingId === a.id} disabled={submittingId != null} onClick={() => register(a)} />
+                  <ResultAction
+                    label="Register"
+                    name={name}
+                    busy={submittingId === a.id}
+                    disabled={submittingId != null}
+                    onClick={() => register(a)}
+                  />
                 )
               }
             >
@@ -131,7 +154,10 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
               <ListItemText
                 primary={name}
                 secondary={subtitle}
-                slotProps={{ primary: { sx: affiliated ? { color: muted } : undefined }, secondary: { noWrap: true, sx: { color: muted } } }}
+                slotProps={{
+                  primary: { sx: affiliated ? { color: muted } : undefined },
+                  secondary: { noWrap: true, sx: { color: muted } },
+                }}
               />
             </ListItem>
           );
@@ -142,7 +168,13 @@ export function AffiliateAcademyDialog({ sportId, affiliatedIds, onClose }: { sp
   else if (!failed) body = <MutedCentre text="No academies found" />;
 
   return (
-    <Dialog open onClose={() => close(null)} aria-labelledby={titleId} fullScreen={false} slotProps={{ paper: { sx: { width: '96vw', maxWidth: '96vw', height: '88vh', m: 0, borderRadius: '16px' } } }}>
+    <Dialog
+      open
+      onClose={() => close(null)}
+      aria-labelledby={titleId}
+      fullScreen={false}
+      slotProps={{ paper: { sx: { width: '96vw', maxWidth: '96vw', height: '88vh', m: 0, borderRadius: '16px' } } }}
+    >
       <AffiliateDialogFrame
         title="Affiliate Academy"
         titleId={titleId}

@@ -16,14 +16,24 @@ export const ASSOCIATION_CLEARED_DEBOUNCE_MS = 300;
 /** Type, city and sport of a candidate, those present, one a line. */
 export function candidateLines(o: Organization): string[] {
   const sport = o.sportDetails?.name;
-  return [o.organizationTypeDetails?.name, o.addressDetails?.city?.name, sport == null ? null : String(sport)].filter((t): t is string => t != null && t !== '');
+  return [o.organizationTypeDetails?.name, o.addressDetails?.city?.name, sport == null ? null : String(sport)].filter(
+    (t): t is string => t != null && t !== '',
+  );
 }
 
 /**
  * The bodies the server allows as children, for one affiliation request. `excluded` is read at
  * each search, so the register's current affiliates never show.
  */
-export function AffiliateAssociationDialog({ organizationId, excluded, onClose }: { organizationId: number; excluded: () => ReadonlySet<number>; onClose: (sent: boolean) => void }) {
+export function AffiliateAssociationDialog({
+  organizationId,
+  excluded,
+  onClose,
+}: {
+  organizationId: number;
+  excluded: () => ReadonlySet<number>;
+  onClose: (sent: boolean) => void;
+}) {
   const theme = useTheme();
   const titleId = useId();
   const [text, setText] = useState('');
@@ -95,7 +105,18 @@ export function AffiliateAssociationDialog({ organizationId, excluded, onClose }
           const name = o.name ?? 'Unknown';
           const lines = candidateLines(o);
           return (
-            <ListItem key={o.id} secondaryAction={<ResultAction label="Affiliate" name={name} busy={creatingId === o.id} disabled={creatingId != null} onClick={() => affiliate(o)} />}>
+            <ListItem
+              key={o.id}
+              secondaryAction={
+                <ResultAction
+                  label="Affiliate"
+                  name={name}
+                  busy={creatingId === o.id}
+                  disabled={creatingId != null}
+                  onClick={() => affiliate(o)}
+                />
+              }
+            >
               <ListItemAvatar>
                 <DialogLogo path={o.organizationLogoUrl} fallback={<CorporateFareIcon />} />
               </ListItemAvatar>
@@ -112,8 +133,24 @@ export function AffiliateAssociationDialog({ organizationId, excluded, onClose }
   else body = <MutedCentre text="No organizations found" />;
 
   return (
-    <Dialog open onClose={() => close(false)} aria-labelledby={titleId} slotProps={{ paper: { sx: { width: '95vw', maxWidth: '95vw', height: '75vh', m: '24px 10px', borderRadius: '16px' } } }}>
-      <AffiliateDialogFrame title="Affiliate Association" titleId={titleId} label="Search Organizations" text={text} onText={onText} busy={searching} error={error} onCancel={() => close(false)}>
+    <Dialog
+      open
+      onClose={() => close(false)}
+      aria-labelledby={titleId}
+      slotProps={{
+        paper: { sx: { width: '95vw', maxWidth: '95vw', height: '75vh', m: '24px 10px', borderRadius: '16px' } },
+      }}
+    >
+      <AffiliateDialogFrame
+        title="Affiliate Association"
+        titleId={titleId}
+        label="Search Organizations"
+        text={text}
+        onText={onText}
+        busy={searching}
+        error={error}
+        onCancel={() => close(false)}
+      >
         {body}
       </AffiliateDialogFrame>
     </Dialog>

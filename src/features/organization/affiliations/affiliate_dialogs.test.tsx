@@ -9,7 +9,11 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { ACADEMY_SEARCH_DEBOUNCE_MS, AffiliateAcademyDialog } from './affiliate_academy_dialog';
-import { ASSOCIATION_CLEARED_DEBOUNCE_MS, ASSOCIATION_SEARCH_DEBOUNCE_MS, AffiliateAssociationDialog } from './affiliate_association_dialog';
+import {
+  ASSOCIATION_CLEARED_DEBOUNCE_MS,
+  ASSOCIATION_SEARCH_DEBOUNCE_MS,
+  AffiliateAssociationDialog,
+} from './affiliate_association_dialog';
 
 const body = (id: number, name: string) => Organization.fromJson({ id, name });
 const academy = (id: number, name: string) => Academy.fromJson({ id, name });
@@ -26,11 +30,14 @@ beforeEach(() => {
 });
 
 const themed = (node: React.ReactNode) => render(<ThemeProvider theme={VantoraTheme.lightTheme}>{node}</ThemeProvider>);
-const typeInto = (label: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
+const typeInto = (label: string, text: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 function associationDialog(search: (id: number, q: string) => Promise<Organization[]>, excluded = new Set<number>()) {
-  const spy = vi.spyOn(ApiServiceProvider.organizationService, 'searchAllowedChildOrganizations').mockImplementation(search);
+  const spy = vi
+    .spyOn(ApiServiceProvider.organizationService, 'searchAllowedChildOrganizations')
+    .mockImplementation(search);
   const onClose = vi.fn();
   themed(<AffiliateAssociationDialog organizationId={12} excluded={() => excluded} onClose={onClose} />);
   return { spy, onClose };
@@ -51,7 +58,7 @@ describe('the affiliate association dialog', () => {
     expect(spy.mock.calls.map(([, q]) => q)).toEqual(['', 'hada', '']);
   });
 
-  it("drops a slow reply for an older text and keeps the current affiliates out", async () => {
+  it('drops a slow reply for an older text and keeps the current affiliates out', async () => {
     const pending = new Map<string, (found: Organization[]) => void>();
     associationDialog((_id, q) => new Promise((resolve) => pending.set(q, resolve)), new Set([7]));
     await settle();
@@ -59,16 +66,24 @@ describe('the affiliate association dialog', () => {
     await act(() => vi.advanceTimersByTimeAsync(ASSOCIATION_SEARCH_DEBOUNCE_MS));
     typeInto('Search Organizations', 'ko');
     await act(() => vi.advanceTimersByTimeAsync(ASSOCIATION_SEARCH_DEBOUNCE_MS));
-    await act(async () => pending.get('ko')!([body(7, 'Pune Zilla'), body(14, 'Kothrud Cricket Club'), body(14, 'Kothrud Cricket Club')]));
+    await act(async () =>
+      pending.get('ko')!([body(7, 'Pune Zilla'), body(14, 'Kothrud Cricket Club'), body(14, 'Kothrud Cricket Club')]),
+    );
     await act(async () => pending.get('ha')!([body(9, 'Hadapsar Cricket Club')]));
     await act(async () => pending.get('')!([body(15, 'Baner Cricket Club')]));
     await settle();
     const list = screen.getByRole('list', { name: 'Organizations' });
-    expect(within(list).getAllByRole('listitem').map((li) => li.textContent)).toEqual([expect.stringContaining('Kothrud Cricket Club')]);
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual([expect.stringContaining('Kothrud Cricket Club')]);
   });
 
   it('keeps the earlier results after a failed search, and shows nothing else', async () => {
-    associationDialog((_id, q) => (q === '' ? Promise.resolve([body(15, 'Baner Cricket Club')]) : Promise.reject(new Error('offline'))));
+    associationDialog((_id, q) =>
+      q === '' ? Promise.resolve([body(15, 'Baner Cricket Club')]) : Promise.reject(new Error('offline')),
+    );
     await settle();
     typeInto('Search Organizations', 'ko');
     await act(() => vi.advanceTimersByTimeAsync(ASSOCIATION_SEARCH_DEBOUNCE_MS));
@@ -81,10 +96,18 @@ describe('the affiliate association dialog', () => {
     associationDialog(() => Promise.resolve([body(9, 'Hadapsar Cricket Club'), body(15, 'Baner Cricket Club')]));
     const refused = new HttpClientException({
       requestOptions: { headers: new AxiosHeaders() } as RequestOptions,
-      response: { data: { non_field_errors: ['The fields must make a unique set.'] }, status: 400, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } },
+      response: {
+        data: { non_field_errors: ['The fields must make a unique set.'] },
+        status: 400,
+        statusText: '',
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+      },
       type: HttpClientExceptionType.badResponse,
     });
-    vi.spyOn(ApiServiceProvider.organizationService, 'addChildAffiliation').mockRejectedValue(new EnhancedApiException(refused, 'Failed'));
+    vi.spyOn(ApiServiceProvider.organizationService, 'addChildAffiliation').mockRejectedValue(
+      new EnhancedApiException(refused, 'Failed'),
+    );
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Affiliate Hadapsar Cricket Club' }));
     await settle();
@@ -95,9 +118,12 @@ describe('the affiliate association dialog', () => {
 
 describe('the affiliate academy dialog', () => {
   it("searches the body's sport once for four quick keystrokes and marks academies already on the page", async () => {
-    const spy = vi
-      .spyOn(ApiServiceProvider.academyService, 'getAcademies')
-      .mockResolvedValue({ results: [academy(14, 'Kothrud Cricket Nets'), academy(15, 'Pink City Cricket Academy')], next: null, previous: null, count: 2 });
+    const spy = vi.spyOn(ApiServiceProvider.academyService, 'getAcademies').mockResolvedValue({
+      results: [academy(14, 'Kothrud Cricket Nets'), academy(15, 'Pink City Cricket Academy')],
+      next: null,
+      previous: null,
+      count: 2,
+    });
     const onClose = vi.fn();
     themed(<AffiliateAcademyDialog sportId={3} affiliatedIds={new Set([14])} onClose={onClose} />);
     await settle();
@@ -119,7 +145,10 @@ describe('the affiliate academy dialog', () => {
   });
 
   it('shows a failed first search in its error box, not as no academies, and does not repeat it on its own; typing searches again', async () => {
-    const spy = vi.spyOn(ApiServiceProvider.academyService, 'getAcademies').mockRejectedValueOnce(new Error('down')).mockResolvedValue({ results: [], next: null, previous: null, count: 0 });
+    const spy = vi
+      .spyOn(ApiServiceProvider.academyService, 'getAcademies')
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue({ results: [], next: null, previous: null, count: 0 });
     themed(<AffiliateAcademyDialog sportId={null} affiliatedIds={new Set()} onClose={vi.fn()} />);
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(5000));

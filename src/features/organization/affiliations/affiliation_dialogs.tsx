@@ -29,7 +29,19 @@ function useConfirmSx(tone: ConfirmTone) {
 }
 
 /** Title, message, "Cancel" and a confirming button; any other way out answers no. */
-export function ConfirmActionDialog({ title, message, confirm, tone, onClose }: { title: string; message: string; confirm: string; tone: ConfirmTone; onClose: (yes: boolean) => void }) {
+export function ConfirmActionDialog({
+  title,
+  message,
+  confirm,
+  tone,
+  onClose,
+}: {
+  title: string;
+  message: string;
+  confirm: string;
+  tone: ConfirmTone;
+  onClose: (yes: boolean) => void;
+}) {
   const id = useId();
   const sx = useConfirmSx(tone);
   return (

@@ -1,7 +1,11 @@
 import { keepPreviousData, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { AcademyAffiliationPage, ChildOrganizationPage, OrganizationApiService } from '#/services/organization_api_service';
+import type {
+  AcademyAffiliationPage,
+  ChildOrganizationPage,
+  OrganizationApiService,
+} from '#/services/organization_api_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
@@ -21,7 +25,10 @@ export interface RegisterList<P> {
 }
 
 /** The academies affiliated with a body; the public view lists the active ones only. */
-export function academyAffiliationsList(organizationId: number, publicView: boolean): RegisterList<AcademyAffiliationPage> {
+export function academyAffiliationsList(
+  organizationId: number,
+  publicView: boolean,
+): RegisterList<AcademyAffiliationPage> {
   const status = publicView ? 'active' : null;
   return {
     key: organizationKeys.academyAffiliations(organizationId, status),
@@ -31,7 +38,10 @@ export function academyAffiliationsList(organizationId: number, publicView: bool
         if (page === 1) LogUtils.logInfo(`[AffiliatedAcademies] Loaded ${reply.results.length} affiliated academies`);
         return reply;
       } catch (e) {
-        LogUtils.logError(page === 1 ? 'Error loading affiliated academies' : 'Error loading more affiliated academies', e);
+        LogUtils.logError(
+          page === 1 ? 'Error loading affiliated academies' : 'Error loading more affiliated academies',
+          e,
+        );
         throw e;
       }
     },
@@ -39,16 +49,28 @@ export function academyAffiliationsList(organizationId: number, publicView: bool
 }
 
 /** The associations affiliated with a body; the public view lists the active ones, counted by the server's total. */
-export function childAffiliationsList(organizationId: number, publicView: boolean): RegisterList<ChildOrganizationPage> {
+export function childAffiliationsList(
+  organizationId: number,
+  publicView: boolean,
+): RegisterList<ChildOrganizationPage> {
   return {
     key: organizationKeys.childAffiliations(organizationId, publicView ? 'active' : 'all'),
     readPage: async (page) => {
       try {
-        const reply = await service().getChildOrganizationsPaged(organizationId, page, CHILD_AFFILIATIONS_PAGE_SIZE, publicView ? 'active' : null);
-        if (page === 1) LogUtils.logInfo(`[AffiliatedAssociations] Loaded ${reply.results.length}/${reply.count} affiliations`);
+        const reply = await service().getChildOrganizationsPaged(
+          organizationId,
+          page,
+          CHILD_AFFILIATIONS_PAGE_SIZE,
+          publicView ? 'active' : null,
+        );
+        if (page === 1)
+          LogUtils.logInfo(`[AffiliatedAssociations] Loaded ${reply.results.length}/${reply.count} affiliations`);
         return reply;
       } catch (e) {
-        LogUtils.logError(page === 1 ? 'Error loading affiliated associations' : 'Error loading more affiliated associations', e);
+        LogUtils.logError(
+          page === 1 ? 'Error loading affiliated associations' : 'Error loading more affiliated associations',
+          e,
+        );
         throw e;
       }
     },
@@ -89,7 +111,12 @@ export function useAcademySearchQuery(sportId: number | null, text: string) {
     queryKey: organizationKeys.academySearch(sportId, text),
     queryFn: async ({ pageParam }: { pageParam: number }) => {
       try {
-        return await ApiServiceProvider.academyService.getAcademies(pageParam, ACADEMY_SEARCH_PAGE_SIZE, text === '' ? null : text, sportId != null ? [sportId] : null);
+        return await ApiServiceProvider.academyService.getAcademies(
+          pageParam,
+          ACADEMY_SEARCH_PAGE_SIZE,
+          text === '' ? null : text,
+          sportId != null ? [sportId] : null,
+        );
       } catch (e) {
         LogUtils.logError('Error fetching academies', e);
         throw e;
@@ -133,8 +160,12 @@ export function useAddChildAffiliationMutation(organizationId: number) {
 export function useParentAffiliationRequestMutation() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ parentId, childId }: { parentId: number; childId: number }) => service().addParentAffiliation(childId, parentId),
-    onSuccess: (reply, { parentId }) => (reply != null ? client.resetQueries({ queryKey: [...organizationKeys.body(parentId), 'child-affiliations'] }) : undefined),
+    mutationFn: ({ parentId, childId }: { parentId: number; childId: number }) =>
+      service().addParentAffiliation(childId, parentId),
+    onSuccess: (reply, { parentId }) =>
+      reply != null
+        ? client.resetQueries({ queryKey: [...organizationKeys.body(parentId), 'child-affiliations'] })
+        : undefined,
   });
 }
 
@@ -146,7 +177,10 @@ export function useAcademyAffiliationChangeMutation(organizationId: number) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (change: RegisterChange) => change(service()),
-    onSuccess: (done) => (done ? client.resetQueries({ queryKey: [...organizationKeys.body(organizationId), 'academy-affiliations'] }) : undefined),
+    onSuccess: (done) =>
+      done
+        ? client.resetQueries({ queryKey: [...organizationKeys.body(organizationId), 'academy-affiliations'] })
+        : undefined,
   });
 }
 
@@ -155,6 +189,9 @@ export function useAssociationAffiliationChangeMutation(organizationId: number) 
   const client = useQueryClient();
   return useMutation({
     mutationFn: (change: RegisterChange) => change(service()),
-    onSuccess: (done) => (done ? client.resetQueries({ queryKey: [...organizationKeys.body(organizationId), 'child-affiliations'] }) : undefined),
+    onSuccess: (done) =>
+      done
+        ? client.resetQueries({ queryKey: [...organizationKeys.body(organizationId), 'child-affiliations'] })
+        : undefined,
   });
 }

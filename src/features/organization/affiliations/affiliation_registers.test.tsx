@@ -41,11 +41,16 @@ async function mount(token: number, node: React.ReactNode) {
   return seen;
 }
 
-const affiliationReads = (seen: Request[], path: string) => sentOnly(seen).filter((r) => new URL(r.url).pathname === path);
+const affiliationReads = (seen: Request[], path: string) =>
+  sentOnly(seen).filter((r) => new URL(r.url).pathname === path);
 
 describe('the associations register', () => {
   it('shows a failed first page as an error with Retry, not as an empty register', async () => {
-    failNext('/api/organization/organizations/12/affiliations/', { status: 500, body: { detail: 'down' } }, { method: 'GET' });
+    failNext(
+      '/api/organization/organizations/12/affiliations/',
+      { status: 500, body: { detail: 'down' } },
+      { method: 'GET' },
+    );
     await mount(2, <OrganizationAffiliatedAssociations organizationId={12} orgTypeLabel="State Association" />);
     expect(await screen.findByText('Failed to load data. Please try again.')).toBeInTheDocument();
     expect(screen.queryByText('No affiliated associations yet')).toBeNull();
@@ -70,9 +75,21 @@ describe('the associations register', () => {
 
 describe('the academies register', () => {
   it("in public view asks for active affiliations only, fetches no body record and counts the server's total", async () => {
-    const seen = await mount(9, <OrganizationAffiliatedAcademies organizationId={7} orgTypeLabel="District Association" embedded publicView onPublicAction={() => Promise.resolve()} publicActionLabel="Get Academy Affiliated" />);
+    const seen = await mount(
+      9,
+      <OrganizationAffiliatedAcademies
+        organizationId={7}
+        orgTypeLabel="District Association"
+        embedded
+        publicView
+        onPublicAction={() => Promise.resolve()}
+        publicActionLabel="Get Academy Affiliated"
+      />,
+    );
     expect(await screen.findByText('2 affiliated')).toBeInTheDocument();
-    expect(affiliationReads(seen, '/api/organization/academy-affiliations/').map(pathAndQuery)).toEqual([expect.stringContaining('status=active')]);
+    expect(affiliationReads(seen, '/api/organization/academy-affiliations/').map(pathAndQuery)).toEqual([
+      expect.stringContaining('status=active'),
+    ]);
     expect(affiliationReads(seen, '/api/organization/organizations/7/')).toEqual([]);
     expect(screen.queryByRole('group', { name: 'Affiliation status' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Affiliation actions' })).toBeNull();
@@ -83,7 +100,9 @@ describe('the academies register', () => {
     await mount(3, <OrganizationAffiliatedAcademies organizationId={7} orgTypeLabel="District Association" />);
     const grid = await screen.findByRole('group', { name: 'Affiliation status' });
     fireEvent.click(within(grid).getByRole('button', { name: /^Pending Review/ }));
-    const wakad = (await screen.findByText('Wakad Cricket Academy')).closest<HTMLElement>('[data-testid="affiliation-row"]')!;
+    const wakad = (await screen.findByText('Wakad Cricket Academy')).closest<HTMLElement>(
+      '[data-testid="affiliation-row"]',
+    )!;
     fireEvent.click(within(wakad).getByRole('button', { name: 'Options' }));
     await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: 'Approve Request' })));
     await screen.findByText('1 pending review');

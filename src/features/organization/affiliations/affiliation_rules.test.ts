@@ -13,11 +13,35 @@ import {
   dedupeAcademyAffiliations,
   mapAcademyAffiliationRows,
 } from './academy_affiliation_rules';
-import { ACADEMY_DUPLICATE, affiliationFileBase, ASSOCIATION_DUPLICATE, DEFAULT_AFFILIATION_ERROR, extractAffiliationError, firstNonEmpty, focusedWorkflow, matchesWorkflow, ACADEMY_CLOSED, type WorkflowKey } from './affiliation_rules';
-import { applyListFilters, associationLevel, associationSearchText, availableLevelFilters, candidatesOf, dedupeChildAffiliations, excludedChildIds } from './association_affiliation_rules';
+import {
+  ACADEMY_DUPLICATE,
+  affiliationFileBase,
+  ASSOCIATION_DUPLICATE,
+  DEFAULT_AFFILIATION_ERROR,
+  extractAffiliationError,
+  firstNonEmpty,
+  focusedWorkflow,
+  matchesWorkflow,
+  ACADEMY_CLOSED,
+  type WorkflowKey,
+} from './affiliation_rules';
+import {
+  applyListFilters,
+  associationLevel,
+  associationSearchText,
+  availableLevelFilters,
+  candidatesOf,
+  dedupeChildAffiliations,
+  excludedChildIds,
+} from './association_affiliation_rules';
 import { registerBodyOf } from './register_body';
 
-const row = (academy: number | null, status: string | null, affiliation: number | null = null, extra: JsonObject = {}): JsonObject => ({
+const row = (
+  academy: number | null,
+  status: string | null,
+  affiliation: number | null = null,
+  extra: JsonObject = {},
+): JsonObject => ({
   affiliation_id: affiliation,
   affiliation_status: status,
   academy: { id: academy, name: `A${academy}` },
@@ -26,7 +50,11 @@ const row = (academy: number | null, status: string | null, affiliation: number 
 
 describe('one row per academy, the lower workflow rank winning', () => {
   it.each([
-    ['rejected then pending: pending, at the first place', [row(12, 'rejected', 1), row(14, 'active', 2), row(12, 'pending', 3)], [3, 2]],
+    [
+      'rejected then pending: pending, at the first place',
+      [row(12, 'rejected', 1), row(14, 'active', 2), row(12, 'pending', 3)],
+      [3, 2],
+    ],
     ['equal statuses keep the first', [row(12, 'active', 1), row(12, 'ACTIVE', 2)], [1]],
     ['a missing status ranks as active, beating suspended', [row(12, 'suspended', 1), row(12, null, 2)], [2]],
     ['an unknown status loses to expired', [row(12, 'expired', 1), row(12, 'archived', 2)], [1]],
@@ -41,7 +69,11 @@ describe('one row per academy, the lower workflow rank winning', () => {
 
   it('reads the academy from the bare id or the nested record', () => {
     const [a, b] = mapAcademyAffiliationRows([
-      { id: 801, academy_details: { id: 12, name: 'Green Field Academy', academy_logo_url: '/logo.jpg' }, status: 'rejected' },
+      {
+        id: 801,
+        academy_details: { id: 12, name: 'Green Field Academy', academy_logo_url: '/logo.jpg' },
+        status: 'rejected',
+      },
       { id: 802, academy: 12, status: 'pending', updated_at: '2025-01-01' },
     ]);
     expect(a!.academy).toMatchObject({ id: 12, name: 'Green Field Academy', logo_url: '/logo.jpg' });
@@ -51,7 +83,11 @@ describe('one row per academy, the lower workflow rank winning', () => {
 });
 
 describe('associations: one record per body', () => {
-  const link = (org: number | null, status: string, affiliation: number | null = null): JsonObject => ({ affiliation_id: affiliation, affiliation_status: status, organization: org == null ? 'x' : { id: org } });
+  const link = (org: number | null, status: string, affiliation: number | null = null): JsonObject => ({
+    affiliation_id: affiliation,
+    affiliation_status: status,
+    organization: org == null ? 'x' : { id: org },
+  });
   it.each([
     ['pending beats rejected', [link(7, 'rejected', 1), link(7, 'pending', 2)], [2]],
     ['pending beats active', [link(7, 'active', 1), link(7, 'pending', 2)], [2]],
@@ -87,7 +123,9 @@ describe('the group shown after a load', () => {
 });
 
 describe('association levels and filters', () => {
-  const typed = (type: unknown, extra: JsonObject = {}): JsonObject => ({ organization: { name: 'Body', organization_type_details: type, ...extra } });
+  const typed = (type: unknown, extra: JsonObject = {}): JsonObject => ({
+    organization: { name: 'Body', organization_type_details: type, ...extra },
+  });
   it.each([
     [typed({ name: 'State Sports Association' }), 'state'],
     [typed({ name: 'National Sports Federation' }), 'national'],
@@ -100,7 +138,10 @@ describe('association levels and filters', () => {
   });
 
   it('offers only the levels the group has, and filters by level and text', () => {
-    const records = [typed({ name: 'District Association' }, { name: 'Pune Zilla' }), typed({ name: 'Club' }, { name: 'Hadapsar Club' })];
+    const records = [
+      typed({ name: 'District Association' }, { name: 'Pune Zilla' }),
+      typed({ name: 'Club' }, { name: 'Hadapsar Club' }),
+    ];
     expect(availableLevelFilters(records)).toEqual([
       ['all', 'All'],
       ['district', 'District'],
@@ -114,13 +155,27 @@ describe('association levels and filters', () => {
 describe('search texts', () => {
   it("reads an academy's names, numbers, sport and whole address, in any case", () => {
     const r = row(12, 'active', 1, { affiliation_number: 'AF-12', affiliation_type: 'affiliated' });
-    r.academy = { name: 'Green Field', state_association_registration_no: 'MCA/77', sport_details: { name: 'Cricket' }, address: { city: { name: 'Pune' } } };
+    r.academy = {
+      name: 'Green Field',
+      state_association_registration_no: 'MCA/77',
+      sport_details: { name: 'Cricket' },
+      address: { city: { name: 'Pune' } },
+    };
     const text = academySearchText(r);
-    for (const needle of ['green field', 'mca/77', 'cricket', 'pune', 'af-12', 'affiliated']) expect(text).toContain(needle);
+    for (const needle of ['green field', 'mca/77', 'cricket', 'pune', 'af-12', 'affiliated'])
+      expect(text).toContain(needle);
   });
 
   it("reads an association's type, short name and address", () => {
-    const text = associationSearchText({ affiliation_number: 'MSCC/7', organization: { name: 'Pune Zilla', short_name: 'PZCA', organization_type: { name: 'District Association' }, address_details: { city: 'Pune' } } });
+    const text = associationSearchText({
+      affiliation_number: 'MSCC/7',
+      organization: {
+        name: 'Pune Zilla',
+        short_name: 'PZCA',
+        organization_type: { name: 'District Association' },
+        address_details: { city: 'Pune' },
+      },
+    });
     for (const needle of ['pune zilla', 'pzca', 'district association', 'mscc/7']) expect(text).toContain(needle);
   });
 });
@@ -134,15 +189,24 @@ describe('label functions', () => {
   });
 
   it('falls back across registration numbers, sport fields and address forms', () => {
-    expect(academyRegistrationNumber({ registration_number: ' ', state_association_registration_no: 'MCA/77' })).toBe('MCA/77');
+    expect(academyRegistrationNumber({ registration_number: ' ', state_association_registration_no: 'MCA/77' })).toBe(
+      'MCA/77',
+    );
     expect(academySportName({ sports: [{ name: 'Tennis' }] })).toBe('Tennis');
     expect(academySportName({ sport_details: 3 })).toBeNull();
-    expect(academyLocation({ address: { city: { name: 'Pune' }, state_name: 'Maharashtra' } })).toBe('Pune, Maharashtra');
+    expect(academyLocation({ address: { city: { name: 'Pune' }, state_name: 'Maharashtra' } })).toBe(
+      'Pune, Maharashtra',
+    );
     expect(academyLocation({ address: 41 })).toBeNull();
   });
 
   it('dates an active row by approval, else application, and others by their last status change', () => {
-    const r = { approval_date: 'null', application_date: '2025-03-05T10:00:00', status_updated_at: '2025-04-01T10:00:00', expiry_date: '2026-03-05T10:00:00' };
+    const r = {
+      approval_date: 'null',
+      application_date: '2025-03-05T10:00:00',
+      status_updated_at: '2025-04-01T10:00:00',
+      expiry_date: '2026-03-05T10:00:00',
+    };
     expect(affiliationDateLabel(r, 'active')).toBe('Since Mar 5, 2025');
     expect(affiliationDateLabel(r, 'pending')).toBe('Since Apr 1, 2025');
     expect(affiliationDateLabel({ approval_date: 'soon' }, 'active')).toBeNull();
@@ -169,7 +233,9 @@ describe('the affiliate dialog for associations', () => {
       { affiliation_status: 'rejected', organization: { id: 123 } },
     ]);
     expect([...excluded].sort()).toEqual([10, 7]);
-    expect(candidatesOf([org(9), org(14), org(7), org(null), org(14), org(15), org(122)], excluded).map((o) => o.id)).toEqual([9, 14, 15, 122]);
+    expect(
+      candidatesOf([org(9), org(14), org(7), org(null), org(14), org(15), org(122)], excluded).map((o) => o.id),
+    ).toEqual([9, 14, 15, 122]);
   });
 });
 
@@ -182,10 +248,25 @@ describe('the reason of a refused affiliation', () => {
     });
   const unique = { non_field_errors: ['The fields parent_organization, child_organization must make a unique set.'] };
   it.each([
-    ['unique set, academy wording', new EnhancedApiException(refused(unique), 'x'), ACADEMY_DUPLICATE, ACADEMY_DUPLICATE],
+    [
+      'unique set, academy wording',
+      new EnhancedApiException(refused(unique), 'x'),
+      ACADEMY_DUPLICATE,
+      ACADEMY_DUPLICATE,
+    ],
     ['unique set, association wording', refused(unique), ASSOCIATION_DUPLICATE, ASSOCIATION_DUPLICATE],
-    ['"error" before "detail"', refused({ error: 'Child organization not found', detail: 'x' }), ASSOCIATION_DUPLICATE, 'Child organization not found'],
-    ['another first non-field error', refused({ non_field_errors: ['Levels do not match'] }), ASSOCIATION_DUPLICATE, 'Levels do not match'],
+    [
+      '"error" before "detail"',
+      refused({ error: 'Child organization not found', detail: 'x' }),
+      ASSOCIATION_DUPLICATE,
+      'Child organization not found',
+    ],
+    [
+      'another first non-field error',
+      refused({ non_field_errors: ['Levels do not match'] }),
+      ASSOCIATION_DUPLICATE,
+      'Levels do not match',
+    ],
     ['"detail" alone', refused({ detail: 'Not allowed' }), ASSOCIATION_DUPLICATE, 'Not allowed'],
     ['a text body', refused('oops'), ASSOCIATION_DUPLICATE, DEFAULT_AFFILIATION_ERROR],
     ['no client error', new Error('boom'), ACADEMY_DUPLICATE, DEFAULT_AFFILIATION_ERROR],
@@ -195,11 +276,19 @@ describe('the reason of a refused affiliation', () => {
 });
 
 describe('who may change affiliations', () => {
-  const body = (json: JsonObject) => ({ organizationId: 7, organizationObject: Organization.fromJson({ id: 7, name: 'B7', ...json }) });
+  const body = (json: JsonObject) => ({
+    organizationId: 7,
+    organizationObject: Organization.fromJson({ id: 7, name: 'B7', ...json }),
+  });
   it.each([
     ['the manage flag', body({ current_user_can_manage: true, current_user_is_owner: false, owner: 3 }), 4, true],
     ['the owner flag', body({ current_user_is_owner: true }), 4, true],
-    ['flags that say no, even for the owner field', body({ current_user_can_manage: false, current_user_is_owner: false, owner: 9 }), 9, false],
+    [
+      'flags that say no, even for the owner field',
+      body({ current_user_can_manage: false, current_user_is_owner: false, owner: 9 }),
+      9,
+      false,
+    ],
     ['no flags: the owner', body({ owner: 3 }), 3, true],
     ['no flags: anyone else', body({ owner: 3 }), 9, false],
     ['no body', null, 3, false],

@@ -7,7 +7,12 @@ import { isJsonObject, type JsonObject, jsonText } from '#/utils/json_map';
 /** The four groups both registers sort affiliations into, in the order of their status grid. */
 export type WorkflowKey = 'active' | 'pending' | 'suspended' | 'closed';
 export const WORKFLOW_KEYS: readonly WorkflowKey[] = ['active', 'pending', 'suspended', 'closed'];
-export const WORKFLOW_LABELS: Record<WorkflowKey, string> = { active: 'Affiliated', pending: 'Pending Review', suspended: 'Suspended', closed: 'Closed' };
+export const WORKFLOW_LABELS: Record<WorkflowKey, string> = {
+  active: 'Affiliated',
+  pending: 'Pending Review',
+  suspended: 'Suspended',
+  closed: 'Closed',
+};
 // A load that empties the shown group moves to the first of these with rows.
 const FOCUS_ORDER: readonly WorkflowKey[] = ['pending', 'active', 'suspended', 'closed'];
 
@@ -78,7 +83,8 @@ export function firstNonEmpty(values: readonly unknown[]): string | null {
 }
 
 export const mapOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
-export const intOf = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+export const intOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
 export const optText = (value: unknown): string | null => (value == null ? null : searchableText(value));
 
 /** A date-time text as a date, or null when it does not parse. */

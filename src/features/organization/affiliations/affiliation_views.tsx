@@ -18,7 +18,11 @@ import { ORANGE, type ColorName } from '#/theme/named_colors';
 import { dialogPaper, ORG_ACCENT } from '../widgets/tones';
 
 export const PENDING_CHIP = ORANGE;
-const STATUS_TONES: Record<Exclude<WorkflowKey, 'closed'>, ColorName> = { active: 'blue', pending: 'orange', suspended: 'amber' };
+const STATUS_TONES: Record<Exclude<WorkflowKey, 'closed'>, ColorName> = {
+  active: 'blue',
+  pending: 'orange',
+  suspended: 'amber',
+};
 
 export function workflowStatusColor(key: WorkflowKey, theme: Theme): Argb {
   return key === 'closed' ? theme.vantora.scheme.error : theme.vantora.named[STATUS_TONES[key]];
@@ -40,14 +44,26 @@ const STATUS_ICONS: Record<WorkflowKey, ReactElement> = {
   closed: <BlockIcon aria-hidden />,
 };
 
-function StatusTile({ k, count, selected, onSelect }: { k: WorkflowKey; count: number; selected: boolean; onSelect: () => void }) {
+function StatusTile({
+  k,
+  count,
+  selected,
+  onSelect,
+}: {
+  k: WorkflowKey;
+  count: number;
+  selected: boolean;
+  onSelect: () => void;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const dark = theme.palette.mode === 'dark';
   const color = workflowStatusColor(k, theme);
   const fill = selected ? withAlphaByte(color, dark ? 0x33 : 0x1a) : s.surfaceContainerLow;
   // The tint as painted over the grounds it may sit on: read as opaque, it would ask the ink to read on the hue itself.
-  const ink = css(readableOn(color, [s.surface, paintedOver(fill, s.surface), paintedOver(fill, s.surfaceContainerHighest)]));
+  const ink = css(
+    readableOn(color, [s.surface, paintedOver(fill, s.surface), paintedOver(fill, s.surfaceContainerHighest)]),
+  );
   return (
     <ButtonBase
       onClick={onSelect}
@@ -65,11 +81,32 @@ function StatusTile({ k, count, selected, onSelect }: { k: WorkflowKey; count: n
       <Box sx={{ color: ink, display: 'flex' }}>{STATUS_ICONS[k]}</Box>
       <Typography
         variant="labelLarge"
-        sx={{ flex: 1, minWidth: 0, fontWeight: 600, color: selected ? ink : css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontWeight: 600,
+          color: selected ? ink : css(s.onSurface),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         {WORKFLOW_LABELS[k]}
       </Typography>
-      <Box data-testid={`status-count-${k}`} sx={{ minWidth: 24, px: '6px', borderRadius: '10px', bgcolor: css(s.surfaceContainerHighest), color: css(s.onSurface), fontSize: 12, fontWeight: 700, textAlign: 'center' }}>
+      <Box
+        data-testid={`status-count-${k}`}
+        sx={{
+          minWidth: 24,
+          px: '6px',
+          borderRadius: '10px',
+          bgcolor: css(s.surfaceContainerHighest),
+          color: css(s.onSurface),
+          fontSize: 12,
+          fontWeight: 700,
+          textAlign: 'center',
+        }}
+      >
         {count}
       </Box>
     </ButtonBase>
@@ -77,9 +114,21 @@ function StatusTile({ k, count, selected, onSelect }: { k: WorkflowKey; count: n
 }
 
 /** The four status groups, two a line; a tap selects one. */
-export function WorkflowStatusGrid({ count, selected, onSelect }: { count: (k: WorkflowKey) => number; selected: WorkflowKey; onSelect: (k: WorkflowKey) => void }) {
+export function WorkflowStatusGrid({
+  count,
+  selected,
+  onSelect,
+}: {
+  count: (k: WorkflowKey) => number;
+  selected: WorkflowKey;
+  onSelect: (k: WorkflowKey) => void;
+}) {
   return (
-    <Box role="group" aria-label="Affiliation status" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px', px: 2, pt: 2 }}>
+    <Box
+      role="group"
+      aria-label="Affiliation status"
+      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px', px: 2, pt: 2 }}
+    >
       {WORKFLOW_KEYS.map((k) => (
         <StatusTile key={k} k={k} count={count(k)} selected={selected === k} onSelect={() => onSelect(k)} />
       ))}
@@ -88,7 +137,17 @@ export function WorkflowStatusGrid({ count, selected, onSelect }: { count: (k: W
 }
 
 /** The host's one action over a public register. */
-export function PublicActionBar({ label, icon, running, onRun }: { label?: string; icon?: ReactNode; running: boolean; onRun: () => void }) {
+export function PublicActionBar({
+  label,
+  icon,
+  running,
+  onRun,
+}: {
+  label?: string;
+  icon?: ReactNode;
+  running: boolean;
+  onRun: () => void;
+}) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, pt: 1.5 }}>
       <Button
@@ -96,7 +155,13 @@ export function PublicActionBar({ label, icon, running, onRun }: { label?: strin
         size="small"
         disabled={running}
         onClick={onRun}
-        startIcon={running ? <CircularProgress size={16} sx={{ color: 'common.white' }} aria-label="Working" /> : (icon ?? <AddLinkIcon />)}
+        startIcon={
+          running ? (
+            <CircularProgress size={16} sx={{ color: 'common.white' }} aria-label="Working" />
+          ) : (
+            (icon ?? <AddLinkIcon />)
+          )
+        }
         sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) } }}
       >
         {label ?? 'Apply'}
@@ -121,7 +186,17 @@ export function usePublicAction(action: (() => Promise<void>) | undefined) {
 }
 
 /** An empty group or no match: fills the height, and a pull refreshes when given. */
-export function ScrollableEmptyState({ icon, title, message, onRefresh }: { icon: ReactElement; title: string; message: string; onRefresh?: () => Promise<void> }) {
+export function ScrollableEmptyState({
+  icon,
+  title,
+  message,
+  onRefresh,
+}: {
+  icon: ReactElement;
+  title: string;
+  message: string;
+  onRefresh?: () => Promise<void>;
+}) {
   const view = (
     <Box sx={{ minHeight: '50vh', display: 'grid', placeItems: 'center' }}>
       <EmptyState icon={icon} title={title} message={message} />
@@ -144,10 +219,26 @@ export function RegisterErrorView({ message, onRetry }: { message: string; onRet
 }
 
 /** A number pill on a light card: brand ink with a copy tap, or the placeholder muted. */
-export function CopyableNumberPill({ label, number, placeholder }: { label: string; number: string | null; placeholder: string }) {
+export function CopyableNumberPill({
+  label,
+  number,
+  placeholder,
+}: {
+  label: string;
+  number: string | null;
+  placeholder: string;
+}) {
   const s = useTheme().vantora.scheme;
   const ink = useInk(ORG_ACCENT);
-  return <CopyableNumber value={number} label={label} placeholder={placeholder} ink={ink} mutedColor={css(s.onSurfaceVariant)} />;
+  return (
+    <CopyableNumber
+      value={number}
+      label={label}
+      placeholder={placeholder}
+      ink={ink}
+      mutedColor={css(s.onSurfaceVariant)}
+    />
+  );
 }
 
 export function StatusChip({ text, detail, color }: { text: string; detail?: string | null; color: Argb }) {
@@ -155,7 +246,20 @@ export function StatusChip({ text, detail, color }: { text: string; detail?: str
   const fill = withAlphaByte(color, 0x26);
   const ink = css(readableOn(color, [s.surface, s.surfaceContainerLow, fill]));
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignSelf: 'flex-start', px: 1, py: '2px', borderRadius: '10px', bgcolor: css(fill), color: ink, fontSize: 12, fontWeight: 700 }}>
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignSelf: 'flex-start',
+        px: 1,
+        py: '2px',
+        borderRadius: '10px',
+        bgcolor: css(fill),
+        color: ink,
+        fontSize: 12,
+        fontWeight: 700,
+      }}
+    >
       {text}
       {detail ? <Box component="span" sx={{ fontWeight: 500 }}>{` \u00b7 ${detail}`}</Box> : null}
     </Box>
@@ -183,7 +287,11 @@ export function RowAvatar({ logo, name, size }: { logo: string | null; name: str
 export function CountLine({ text }: { text: string }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Typography variant="bodySmall" data-testid="register-count" sx={{ color: css(s.onSurfaceVariant), px: 0.5, pb: 1 }}>
+    <Typography
+      variant="bodySmall"
+      data-testid="register-count"
+      sx={{ color: css(s.onSurfaceVariant), px: 0.5, pb: 1 }}
+    >
       {text}
     </Typography>
   );

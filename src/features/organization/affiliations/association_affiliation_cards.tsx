@@ -8,7 +8,14 @@ import { css } from '#/theme/colors';
 import { ActionsMenu, LicenceCard, type MenuEntry } from '#/features/organization/members/member_cards';
 import type { JsonObject } from '#/utils/json_map';
 import { mediumDate, optText, paddedDate } from './affiliation_rules';
-import { associationExpiry, associationLogo, associationRegistrationNumber, associationTypeName, organizationOf, recordStatus } from './association_affiliation_rules';
+import {
+  associationExpiry,
+  associationLogo,
+  associationRegistrationNumber,
+  associationTypeName,
+  organizationOf,
+  recordStatus,
+} from './association_affiliation_rules';
 import { CopyableNumberPill, PENDING_CHIP, RowAvatar, StatusChip, useInk } from './affiliation_views';
 
 /** What a card shows of a child link. */
@@ -29,7 +36,12 @@ export function associationFace(r: JsonObject) {
   };
 }
 
-const CLOSED_DETAIL: Record<string, string> = { terminated: 'Terminated', removed: 'Removed', rejected: 'Rejected', expired: 'Expired' };
+const CLOSED_DETAIL: Record<string, string> = {
+  terminated: 'Terminated',
+  removed: 'Removed',
+  rejected: 'Rejected',
+  expired: 'Expired',
+};
 
 function AssociationStatusChip({ status }: { status: string }) {
   const s = useTheme().vantora.scheme;
@@ -45,7 +57,15 @@ const line = (text: string, muted: boolean) => (
 );
 
 /** A pending, suspended or closed link: the association's details, number and status. */
-export function AssociationRowCard({ record, menu, onOpen }: { record: JsonObject; menu: readonly MenuEntry[]; onOpen: (() => void) | null }) {
+export function AssociationRowCard({
+  record,
+  menu,
+  onOpen,
+}: {
+  record: JsonObject;
+  menu: readonly MenuEntry[];
+  onOpen: (() => void) | null;
+}) {
   const s = useTheme().vantora.scheme;
   const f = associationFace(record);
   const suspended = f.status === 'suspended';
@@ -54,13 +74,27 @@ export function AssociationRowCard({ record, menu, onOpen }: { record: JsonObjec
   return (
     <Box
       data-testid="affiliation-row"
-      sx={{ position: 'relative', mb: '12px', borderRadius: '12px', overflow: 'hidden', bgcolor: css(s.surfaceContainerLow), border: `1px solid ${css(s.outlineVariant)}`, boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}
+      sx={{
+        position: 'relative',
+        mb: '12px',
+        borderRadius: '12px',
+        overflow: 'hidden',
+        bgcolor: css(s.surfaceContainerLow),
+        border: `1px solid ${css(s.outlineVariant)}`,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+      }}
     >
-      {suspended && <Box aria-hidden sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, bgcolor: css(s.error) }} />}
+      {suspended && (
+        <Box aria-hidden sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, bgcolor: css(s.error) }} />
+      )}
       <Box sx={{ display: 'flex', gap: 1.5, p: '12px 8px 12px 16px' }}>
         <RowAvatar logo={f.logo} name={f.name} size={44} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: '4px' }}>
-          <ButtonBase disabled={onOpen == null} onClick={onOpen ?? undefined} sx={{ justifyContent: 'flex-start', textAlign: 'left', borderRadius: '4px' }}>
+          <ButtonBase
+            disabled={onOpen == null}
+            onClick={onOpen ?? undefined}
+            sx={{ justifyContent: 'flex-start', textAlign: 'left', borderRadius: '4px' }}
+          >
             <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
               {f.name}
             </Typography>
@@ -68,7 +102,11 @@ export function AssociationRowCard({ record, menu, onOpen }: { record: JsonObjec
           {f.typeName != null && f.typeName !== '' && line(f.typeName, true)}
           {f.phone != null && f.phone !== '' && line(f.phone, false)}
           {f.email != null && f.email !== '' && line(f.email, true)}
-          <CopyableNumberPill label="Affiliation No." number={f.number != null && f.number !== '' ? f.number : null} placeholder={'Generating\u2026'} />
+          <CopyableNumberPill
+            label="Affiliation No."
+            number={f.number != null && f.number !== '' ? f.number : null}
+            placeholder={'Generating\u2026'}
+          />
           {suspended ? (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
               <PauseCircleOutlineIcon aria-hidden sx={{ fontSize: 16, color: errorInk }} />
@@ -93,12 +131,29 @@ export function AssociationRowCard({ record, menu, onOpen }: { record: JsonObjec
 }
 
 /** An active link as a certificate; only the node under `cardRef` is exported. */
-export function AssociationAffiliationCard({ record, bodyTitle, cardRef, menu, onOpen }: { record: JsonObject; bodyTitle: string; cardRef: Ref<HTMLDivElement>; menu: readonly MenuEntry[]; onOpen: (() => void) | null }) {
+export function AssociationAffiliationCard({
+  record,
+  bodyTitle,
+  cardRef,
+  menu,
+  onOpen,
+}: {
+  record: JsonObject;
+  bodyTitle: string;
+  cardRef: Ref<HTMLDivElement>;
+  menu: readonly MenuEntry[];
+  onOpen: (() => void) | null;
+}) {
   const f = associationFace(record);
   const number = f.number?.trim() ?? '';
   return (
     <Box data-testid="affiliation-card" sx={{ position: 'relative', mb: '12px' }}>
-      <ButtonBase component="div" disabled={onOpen == null} onClick={onOpen ?? undefined} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}>
+      <ButtonBase
+        component="div"
+        disabled={onOpen == null}
+        onClick={onOpen ?? undefined}
+        sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}
+      >
         <LicenceCard
           cardRef={cardRef}
           face={{

@@ -1,13 +1,26 @@
 import type { Organization } from '#/client/model/organization';
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
-import { ASSOCIATION_CLOSED, dedupeByRank, firstNonEmpty, intOf, mapOf, matchesWorkflow, optText, searchTextOf, statusOf, searchableText, type WorkflowKey } from './affiliation_rules';
+import {
+  ASSOCIATION_CLOSED,
+  dedupeByRank,
+  firstNonEmpty,
+  intOf,
+  mapOf,
+  matchesWorkflow,
+  optText,
+  searchTextOf,
+  statusOf,
+  searchableText,
+  type WorkflowKey,
+} from './affiliation_rules';
 
 export type AssociationLevel = 'national' | 'state' | 'district';
 export type LevelFilter = 'all' | AssociationLevel;
 
 /** A child link as the register keeps it: a bare body becomes an active link to it. */
-export const normalizeChildRecord = (r: JsonObject): JsonObject => ('organization' in r ? { ...r } : { organization: { ...r }, affiliation_status: 'active' });
+export const normalizeChildRecord = (r: JsonObject): JsonObject =>
+  'organization' in r ? { ...r } : { organization: { ...r }, affiliation_status: 'active' };
 
 export const organizationOf = (r: JsonObject): JsonObject => mapOf(r.organization);
 
@@ -15,11 +28,15 @@ export const organizationOf = (r: JsonObject): JsonObject => mapOf(r.organizatio
 export const dedupeChildAffiliations = (records: readonly JsonObject[]): JsonObject[] =>
   dedupeByRank(
     records,
-    (r) => (isJsonObject(r.organization) && r.organization.id != null ? r.organization.id : (r.affiliation_id ?? r.id ?? null)),
+    (r) =>
+      isJsonObject(r.organization) && r.organization.id != null
+        ? r.organization.id
+        : (r.affiliation_id ?? r.id ?? null),
     (r) => r.affiliation_status,
   );
 
-export const associationMatches = (r: JsonObject, key: WorkflowKey): boolean => matchesWorkflow(r.affiliation_status, key, ASSOCIATION_CLOSED);
+export const associationMatches = (r: JsonObject, key: WorkflowKey): boolean =>
+  matchesWorkflow(r.affiliation_status, key, ASSOCIATION_CLOSED);
 export const isClosedStatus = (status: string): boolean => ASSOCIATION_CLOSED.includes(status);
 
 export function associationTypeName(org: JsonObject): string | null {
@@ -30,7 +47,13 @@ export function associationTypeName(org: JsonObject): string | null {
 
 export function associationLevel(r: JsonObject): AssociationLevel | null {
   const org = organizationOf(r);
-  const text = searchTextOf([org.level, org.organization_level, org.type, associationTypeName(org), r.affiliation_type]);
+  const text = searchTextOf([
+    org.level,
+    org.organization_level,
+    org.type,
+    associationTypeName(org),
+    r.affiliation_type,
+  ]);
   if (['national', 'federation', 'nsf'].some((w) => text.includes(w))) return 'national';
   if (['state', 'ssa'].some((w) => text.includes(w))) return 'state';
   if (['district', 'dsa'].some((w) => text.includes(w))) return 'district';
@@ -39,7 +62,16 @@ export function associationLevel(r: JsonObject): AssociationLevel | null {
 
 export function associationSearchText(r: JsonObject): string {
   const org = organizationOf(r);
-  return searchTextOf([org.name, associationTypeName(org), org.short_name, org.email, org.phone, r.affiliation_number, r.affiliation_type, org.address_details ?? org.address]);
+  return searchTextOf([
+    org.name,
+    associationTypeName(org),
+    org.short_name,
+    org.email,
+    org.phone,
+    r.affiliation_number,
+    r.affiliation_type,
+    org.address_details ?? org.address,
+  ]);
 }
 
 const LEVEL_OPTIONS: readonly (readonly [AssociationLevel, string])[] = [
@@ -51,21 +83,31 @@ const LEVEL_OPTIONS: readonly (readonly [AssociationLevel, string])[] = [
 /** "All", then each level that a record of the group has. */
 export function availableLevelFilters(records: readonly JsonObject[]): [LevelFilter, string][] {
   const levels = new Set(records.map(associationLevel));
-  return [['all', 'All'], ...LEVEL_OPTIONS.filter(([k]) => levels.has(k)).map(([k, l]): [LevelFilter, string] => [k, l])];
+  return [
+    ['all', 'All'],
+    ...LEVEL_OPTIONS.filter(([k]) => levels.has(k)).map(([k, l]): [LevelFilter, string] => [k, l]),
+  ];
 }
 
 export function applyListFilters(records: readonly JsonObject[], level: LevelFilter, search: string): JsonObject[] {
-  return records.filter((r) => (level === 'all' || associationLevel(r) === level) && (search === '' || associationSearchText(r).includes(search)));
+  return records.filter(
+    (r) =>
+      (level === 'all' || associationLevel(r) === level) &&
+      (search === '' || associationSearchText(r).includes(search)),
+  );
 }
 
 export const associationRegistrationNumber = (org: JsonObject): string | null =>
   firstNonEmpty([org.registration_number, org.organization_registration_number, org.registration_no]);
 
-export const associationExpiry = (r: JsonObject): string | null => firstNonEmpty([r.expiry_date, r.valid_until, r.valid_to, r.expires_at]);
+export const associationExpiry = (r: JsonObject): string | null =>
+  firstNonEmpty([r.expiry_date, r.valid_until, r.valid_to, r.expires_at]);
 
-export const associationLogo = (org: JsonObject): string | null => optText(org.logo_url ?? org.organization_logo_url ?? org.organization_logo);
+export const associationLogo = (org: JsonObject): string | null =>
+  optText(org.logo_url ?? org.organization_logo_url ?? org.organization_logo);
 
-export const associationCardId = (r: JsonObject): number | null => intOf(r.affiliation_id) ?? intOf(organizationOf(r).id);
+export const associationCardId = (r: JsonObject): number | null =>
+  intOf(r.affiliation_id) ?? intOf(organizationOf(r).id);
 
 export const recordStatus = (r: JsonObject): string => statusOf(r.affiliation_status);
 

@@ -2,7 +2,17 @@ import ClearIcon from '@mui/icons-material/Clear';
 import CloseIcon from '@mui/icons-material/Close';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import SearchIcon from '@mui/icons-material/Search';
-import { Avatar, Box, Button, CircularProgress, Divider, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Button,
+  CircularProgress,
+  Divider,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { AppConfig, joinMediaPath } from '#/config/app_config';
@@ -20,7 +30,12 @@ export function DialogLogo({ path, fallback }: { path: string | null | undefined
   const [broken, setBroken] = useState(false);
   const url = dialogLogoUrl(path);
   return (
-    <Avatar src={url !== '' && !broken ? url : undefined} alt="" slotProps={{ img: { onError: () => setBroken(true) } }} sx={{ width: 36, height: 36 }}>
+    <Avatar
+      src={url !== '' && !broken ? url : undefined}
+      alt=""
+      slotProps={{ img: { onError: () => setBroken(true) } }}
+      sx={{ width: 36, height: 36 }}
+    >
       {fallback}
     </Avatar>
   );
@@ -96,7 +111,20 @@ export function AffiliateDialogFrame({
         />
       </Box>
       {error && (
-        <Box role="alert" sx={{ mx: 2.5, mt: 1.5, p: '8px 12px', borderRadius: '8px', display: 'flex', alignItems: 'center', gap: 1, bgcolor: css(s.errorContainer), color: css(s.onErrorContainer) }}>
+        <Box
+          role="alert"
+          sx={{
+            mx: 2.5,
+            mt: 1.5,
+            p: '8px 12px',
+            borderRadius: '8px',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            bgcolor: css(s.errorContainer),
+            color: css(s.onErrorContainer),
+          }}
+        >
           <ErrorOutlineIcon aria-hidden fontSize="small" />
           <Typography variant="bodySmall" sx={{ flex: 1, color: css(s.onErrorContainer) }}>
             {error}
@@ -107,7 +135,12 @@ export function AffiliateDialogFrame({
             </Button>
           )}
           {onDismissError && (
-            <IconButton size="small" aria-label="Dismiss error" onClick={onDismissError} sx={{ color: css(s.onErrorContainer) }}>
+            <IconButton
+              size="small"
+              aria-label="Dismiss error"
+              onClick={onDismissError}
+              sx={{ color: css(s.onErrorContainer) }}
+            >
               <CloseIcon fontSize="small" />
             </IconButton>
           )}
@@ -130,7 +163,19 @@ export function MutedCentre({ text }: { text: string }) {
 }
 
 /** The small filled action of a result row, with a ring on the row being worked on. */
-export function ResultAction({ label, busy, disabled, onClick, name }: { label: string; busy: boolean; disabled: boolean; onClick: () => void; name: string }) {
+export function ResultAction({
+  label,
+  busy,
+  disabled,
+  onClick,
+  name,
+}: {
+  label: string;
+  busy: boolean;
+  disabled: boolean;
+  onClick: () => void;
+  name: string;
+}) {
   if (busy) return <CircularProgress size={20} sx={{ color: css(ORG_ACCENT) }} aria-label={`${label} ${name}`} />;
   return (
     <Button
@@ -139,7 +184,13 @@ export function ResultAction({ label, busy, disabled, onClick, name }: { label: 
       disabled={disabled}
       onClick={onClick}
       aria-label={`${label} ${name}`}
-      sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white', minWidth: 0, px: 1.5, '&:hover': { bgcolor: css(ORG_ACCENT) } }}
+      sx={{
+        bgcolor: css(ORG_ACCENT),
+        color: 'common.white',
+        minWidth: 0,
+        px: 1.5,
+        '&:hover': { bgcolor: css(ORG_ACCENT) },
+      }}
     >
       {label}
     </Button>

@@ -23,11 +23,34 @@ import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { AcademyAffiliationCard, AcademyRowCard, academyFace } from './academy_affiliation_cards';
-import { academyCardId, academyMatches, academyOf, academySearchText, affiliatedAcademyIds, dedupeAcademyAffiliations, mapAcademyAffiliationRows, rowStatus } from './academy_affiliation_rules';
+import {
+  academyCardId,
+  academyMatches,
+  academyOf,
+  academySearchText,
+  affiliatedAcademyIds,
+  dedupeAcademyAffiliations,
+  mapAcademyAffiliationRows,
+  rowStatus,
+} from './academy_affiliation_rules';
 import { AffiliateAcademyDialog } from './affiliate_academy_dialog';
 import { ConfirmActionDialog, RejectReasonDialog, useAskDialog } from './affiliation_dialogs';
-import { AFFILIATION_CARD_TEXTS, affiliationFileBase, intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
-import { PublicActionBar, RegisterErrorView, ScrollableEmptyState, useNearListEnd, usePublicAction, WorkflowStatusGrid } from './affiliation_views';
+import {
+  AFFILIATION_CARD_TEXTS,
+  affiliationFileBase,
+  intOf,
+  normalizedSearch,
+  WORKFLOW_LABELS,
+  type WorkflowKey,
+} from './affiliation_rules';
+import {
+  PublicActionBar,
+  RegisterErrorView,
+  ScrollableEmptyState,
+  useNearListEnd,
+  usePublicAction,
+  WorkflowStatusGrid,
+} from './affiliation_views';
 import { OrganizationListFilterBar } from './organization_list_filter_bar';
 import { RegisterFrame, RegisterList } from './register_frame';
 import { academyAffiliationsList, useAcademyAffiliationChangeMutation } from './affiliation_queries';
@@ -88,7 +111,12 @@ export function OrganizationAffiliatedAcademies({
   const lowerLabel = orgTypeLabel.toLowerCase();
 
   /** Sends a change; on success says so (the register is read again), else `failure`. */
-  const change = (call: (service: OrganizationApiService) => Promise<boolean>, logLine: string, failure: string, success: () => void) => {
+  const change = (
+    call: (service: OrganizationApiService) => Promise<boolean>,
+    logLine: string,
+    failure: string,
+    success: () => void,
+  ) => {
     void write(() => decide.mutateAsync(call)).then(
       (done) => (done ? success() : snackbarService.showError(failure)),
       (e: unknown) => {
@@ -99,29 +127,48 @@ export function OrganizationAffiliatedAcademies({
   };
 
   const approve = (affiliationId: number, name: string) =>
-    change(async (service) => (await service.approveAcademyAffiliation(affiliationId)) != null, 'Error approving academy affiliation', 'Failed to approve academy affiliation', () =>
-      snackbarService.show(`${name} approved`, { color: ORG_ACCENT }),
+    change(
+      async (service) => (await service.approveAcademyAffiliation(affiliationId)) != null,
+      'Error approving academy affiliation',
+      'Failed to approve academy affiliation',
+      () => snackbarService.show(`${name} approved`, { color: ORG_ACCENT }),
     );
 
   const reject = async (affiliationId: number, name: string) => {
     const reason = await ask<string | null>((close) => <RejectReasonDialog onClose={close} />);
     if (reason == null) return;
-    change(async (service) => (await service.rejectAcademyAffiliation(affiliationId, reason)) != null, 'Error rejecting academy affiliation', 'Failed to reject academy affiliation', () =>
-      snackbarService.show(`${name} rejected`, { color: ORG_ACCENT }),
+    change(
+      async (service) => (await service.rejectAcademyAffiliation(affiliationId, reason)) != null,
+      'Error rejecting academy affiliation',
+      'Failed to reject academy affiliation',
+      () => snackbarService.show(`${name} rejected`, { color: ORG_ACCENT }),
     );
   };
 
   const remove = async (affiliationId: number) => {
     const yes = await ask<boolean>((close) => (
-      <ConfirmActionDialog title="Remove Affiliation" message="Are you sure you want to remove this academy affiliation?" confirm="Remove" tone="error" onClose={close} />
+      <ConfirmActionDialog
+        title="Remove Affiliation"
+        message="Are you sure you want to remove this academy affiliation?"
+        confirm="Remove"
+        tone="error"
+        onClose={close}
+      />
     ));
     if (!yes) return;
-    change((service) => service.removeAcademyAffiliation(affiliationId), 'Error removing academy affiliation', 'Failed to remove affiliation', () => snackbarService.show('Academy affiliation removed'));
+    change(
+      (service) => service.removeAcademyAffiliation(affiliationId),
+      'Error removing academy affiliation',
+      'Failed to remove affiliation',
+      () => snackbarService.show('Academy affiliation removed'),
+    );
   };
 
   const showSearchDialog = async () => {
     const affiliated = affiliatedAcademyIds(rows);
-    const chosen = await ask<Academy | null>((close) => <AffiliateAcademyDialog sportId={body.sportId} affiliatedIds={affiliated} onClose={close} />);
+    const chosen = await ask<Academy | null>((close) => (
+      <AffiliateAcademyDialog sportId={body.sportId} affiliatedIds={affiliated} onClose={close} />
+    ));
     if (chosen?.id == null) return;
     // A page left meanwhile answers the push with no result.
     const result = await navigation.push('/academy-organization-registration', {
@@ -152,12 +199,32 @@ export function OrganizationAffiliatedAcademies({
     const f = academyFace(row);
     const affiliationId = intOf(row.affiliation_id);
     const withMenu = !publicView && affiliationId != null;
-    const removeEntry: MenuEntry[] = body.canManage && affiliationId != null ? [{ label: 'Remove Affiliation', icon: <LinkOffIcon />, danger: true, onSelect: () => void remove(affiliationId) }] : [];
+    const removeEntry: MenuEntry[] =
+      body.canManage && affiliationId != null
+        ? [
+            {
+              label: 'Remove Affiliation',
+              icon: <LinkOffIcon />,
+              danger: true,
+              onSelect: () => void remove(affiliationId),
+            },
+          ]
+        : [];
     if (rowStatus(row) === 'active') {
       const menu: MenuEntry[] = withMenu
         ? [
-            { label: 'Download PNG', icon: <DownloadOutlinedIcon />, disabled: exporting, onSelect: () => void download(exportRequest(row, f.name)) },
-            { label: 'Share Image', icon: <ShareOutlinedIcon />, disabled: exporting, onSelect: () => void share(exportRequest(row, f.name), `${f.name} affiliation card`) },
+            {
+              label: 'Download PNG',
+              icon: <DownloadOutlinedIcon />,
+              disabled: exporting,
+              onSelect: () => void download(exportRequest(row, f.name)),
+            },
+            {
+              label: 'Share Image',
+              icon: <ShareOutlinedIcon />,
+              disabled: exporting,
+              onSelect: () => void share(exportRequest(row, f.name), `${f.name} affiliation card`),
+            },
             ...removeEntry,
           ]
         : [];
@@ -175,10 +242,21 @@ export function OrganizationAffiliatedAcademies({
       body.canManage && affiliationId != null && f.status === 'pending'
         ? [
             { label: 'Approve Request', icon: <CheckIcon />, onSelect: () => approve(affiliationId, f.name) },
-            { label: 'Reject Request', icon: <CancelOutlinedIcon />, danger: true, onSelect: () => void reject(affiliationId, f.name) },
+            {
+              label: 'Reject Request',
+              icon: <CancelOutlinedIcon />,
+              danger: true,
+              onSelect: () => void reject(affiliationId, f.name),
+            },
           ]
         : [];
-    return <AcademyRowCard row={row} menu={withMenu ? [...decisions, ...removeEntry] : []} onOpen={openAcademy(row, f.name)} />;
+    return (
+      <AcademyRowCard
+        row={row}
+        menu={withMenu ? [...decisions, ...removeEntry] : []}
+        onOpen={openAcademy(row, f.name)}
+      />
+    );
   };
 
   const canAffiliate = !publicView && body.canManage;
@@ -190,7 +268,11 @@ export function OrganizationAffiliatedAcademies({
       <EmptyState
         icon={<SchoolIcon />}
         title="No affiliated academies yet"
-        message={publicView ? `No academies are currently affiliated with this ${lowerLabel}.` : `Search for academies and affiliate them\nwith your ${lowerLabel}.`}
+        message={
+          publicView
+            ? `No academies are currently affiliated with this ${lowerLabel}.`
+            : `Search for academies and affiliate them\nwith your ${lowerLabel}.`
+        }
         actionLabel={canAffiliate ? 'Affiliate Academy' : undefined}
         onAction={canAffiliate ? () => void showSearchDialog() : undefined}
         actionIcon={<AddIcon />}
@@ -204,9 +286,26 @@ export function OrganizationAffiliatedAcademies({
     const label = WORKFLOW_LABELS[selected].toLowerCase();
     content = (
       <>
-        {!publicView && <WorkflowStatusGrid count={countIn(phase.rows)} selected={selected} onSelect={register.select} />}
-        {publicView && onPublicAction && <PublicActionBar label={publicActionLabel} icon={publicActionIcon} running={publicAction.running} onRun={() => void publicAction.run()} />}
-        {statusRows.length > 0 && <OrganizationListFilterBar text={search} hintText="Search academies..." onTextChanged={setSearch} options={[]} selected="all" />}
+        {!publicView && (
+          <WorkflowStatusGrid count={countIn(phase.rows)} selected={selected} onSelect={register.select} />
+        )}
+        {publicView && onPublicAction && (
+          <PublicActionBar
+            label={publicActionLabel}
+            icon={publicActionIcon}
+            running={publicAction.running}
+            onRun={() => void publicAction.run()}
+          />
+        )}
+        {statusRows.length > 0 && (
+          <OrganizationListFilterBar
+            text={search}
+            hintText="Search academies..."
+            onTextChanged={setSearch}
+            options={[]}
+            selected="all"
+          />
+        )}
         {shownRows.length > 0 ? (
           <RegisterList
             count={publicView ? `${count} affiliated` : `${count} ${label}`}
@@ -217,9 +316,18 @@ export function OrganizationAffiliatedAcademies({
             listRef={listRef}
           />
         ) : needle !== '' ? (
-          <ScrollableEmptyState icon={<SearchOffIcon />} title="No matching academies" message="Try a different academy name, registration number, sport, or location." />
+          <ScrollableEmptyState
+            icon={<SearchOffIcon />}
+            title="No matching academies"
+            message="Try a different academy name, registration number, sport, or location."
+          />
         ) : (
-          <ScrollableEmptyState icon={<InboxOutlinedIcon />} title={`No ${label} academies`} message="Academy affiliation requests in this state will appear here." onRefresh={reload} />
+          <ScrollableEmptyState
+            icon={<InboxOutlinedIcon />}
+            title={`No ${label} academies`}
+            message="Academy affiliation requests in this state will appear here."
+            onRefresh={reload}
+          />
         )}
       </>
     );
@@ -232,8 +340,16 @@ export function OrganizationAffiliatedAcademies({
         title="Affiliated Academies"
         titleIcon={<SchoolIcon />}
         subtitle={cachedName}
-        fab={canAffiliate ? { label: 'Affiliate Academy', icon: <AddLinkIcon />, onClick: () => void showSearchDialog() } : null}
-        bottom={onboarding ? { label: 'Finish', onClick: () => navigation.go(`/organization-dashboard?id=${organizationId}`) } : null}
+        fab={
+          canAffiliate
+            ? { label: 'Affiliate Academy', icon: <AddLinkIcon />, onClick: () => void showSearchDialog() }
+            : null
+        }
+        bottom={
+          onboarding
+            ? { label: 'Finish', onClick: () => navigation.go(`/organization-dashboard?id=${organizationId}`) }
+            : null
+        }
       >
         {content}
       </RegisterFrame>

@@ -24,7 +24,14 @@ import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { AffiliateAssociationDialog } from './affiliate_association_dialog';
 import { useAskDialog } from './affiliation_dialogs';
-import { AFFILIATION_CARD_TEXTS, affiliationFileBase, intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
+import {
+  AFFILIATION_CARD_TEXTS,
+  affiliationFileBase,
+  intOf,
+  normalizedSearch,
+  WORKFLOW_LABELS,
+  type WorkflowKey,
+} from './affiliation_rules';
 import { AssociationAffiliationCard, AssociationRowCard, associationFace } from './association_affiliation_cards';
 import {
   applyListFilters,
@@ -38,7 +45,14 @@ import {
   organizationOf,
   type LevelFilter,
 } from './association_affiliation_rules';
-import { PublicActionBar, RegisterErrorView, ScrollableEmptyState, useNearListEnd, usePublicAction, WorkflowStatusGrid } from './affiliation_views';
+import {
+  PublicActionBar,
+  RegisterErrorView,
+  ScrollableEmptyState,
+  useNearListEnd,
+  usePublicAction,
+  WorkflowStatusGrid,
+} from './affiliation_views';
 import { OrganizationListFilterBar } from './organization_list_filter_bar';
 import { RegisterFrame, RegisterList } from './register_frame';
 import { useAssociationActions } from './use_association_actions';
@@ -64,159 +78,273 @@ export interface AffiliatedAssociationsProps {
 const NEAR_END_PX = 200;
 const LOAD_FAILED = 'Failed to load data. Please try again.';
 
-const countIn = (records: readonly JsonObject[]) => (k: WorkflowKey) => records.filter((r) => associationMatches(r, k)).length;
+const countIn = (records: readonly JsonObject[]) => (k: WorkflowKey) =>
+  records.filter((r) => associationMatches(r, k)).length;
 
 /** The associations affiliated with a sports body, by workflow status, with the office-bearers' actions. */
-export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociationsHandle, AffiliatedAssociationsProps>(function OrganizationAffiliatedAssociations(
-  { organizationId, orgTypeLabel = 'Organization', onboarding = false, embedded = false, publicView = false, onPublicAction, publicActionLabel, publicActionIcon },
-  ref,
-) {
-  const register = useRegisterRead({
-    organizationId,
-    publicView,
-    list: childAffiliationsList(organizationId, publicView),
-    rowsOf: (pages) => dedupeChildAffiliations(pages.flatMap((p) => p.results.map(normalizeChildRecord))),
-    hasMore: (last, rows) => rows.length < last.count,
-    matches: associationMatches,
-  });
-  const { phase, body, selected, reload } = register;
-  const records = phase.kind === 'ready' ? phase.rows : [];
-  const [search, setSearch] = useState('');
-  const [level, setLevel] = useState<LevelFilter>('all');
-  const [exporting, setExporting] = useState(false);
-  const { download, share } = useCardExport(AFFILIATION_CARD_TEXTS, setExporting);
-  const [cardNodes] = useState(() => new Map<number | JsonObject, HTMLDivElement | null>());
-  const { dialog, ask } = useAskDialog();
-  const publicAction = usePublicAction(onPublicAction);
-  const listRef = useRef<HTMLDivElement>(null);
-  useNearListEnd(listRef, NEAR_END_PX, register.loadMore);
+export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociationsHandle, AffiliatedAssociationsProps>(
+  function OrganizationAffiliatedAssociations(
+    {
+      organizationId,
+      orgTypeLabel = 'Organization',
+      onboarding = false,
+      embedded = false,
+      publicView = false,
+      onPublicAction,
+      publicActionLabel,
+      publicActionIcon,
+    },
+    ref,
+  ) {
+    const register = useRegisterRead({
+      organizationId,
+      publicView,
+      list: childAffiliationsList(organizationId, publicView),
+      rowsOf: (pages) => dedupeChildAffiliations(pages.flatMap((p) => p.results.map(normalizeChildRecord))),
+      hasMore: (last, rows) => rows.length < last.count,
+      matches: associationMatches,
+    });
+    const { phase, body, selected, reload } = register;
+    const records = phase.kind === 'ready' ? phase.rows : [];
+    const [search, setSearch] = useState('');
+    const [level, setLevel] = useState<LevelFilter>('all');
+    const [exporting, setExporting] = useState(false);
+    const { download, share } = useCardExport(AFFILIATION_CARD_TEXTS, setExporting);
+    const [cardNodes] = useState(() => new Map<number | JsonObject, HTMLDivElement | null>());
+    const { dialog, ask } = useAskDialog();
+    const publicAction = usePublicAction(onPublicAction);
+    const listRef = useRef<HTMLDivElement>(null);
+    useNearListEnd(listRef, NEAR_END_PX, register.loadMore);
 
-  // The fetched record names a body no list has cached yet.
-  const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? body.name;
-  const lowerLabel = orgTypeLabel.toLowerCase();
+    // The fetched record names a body no list has cached yet.
+    const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? body.name;
+    const lowerLabel = orgTypeLabel.toLowerCase();
 
-  const { approve, reject, suspend, unsuspend, reAffiliate, remove } = useAssociationActions(organizationId, ask);
+    const { approve, reject, suspend, unsuspend, reAffiliate, remove } = useAssociationActions(organizationId, ask);
 
-  const showSearchDialog = async () => {
-    const sent = await ask<boolean>((close) => <AffiliateAssociationDialog organizationId={organizationId} excluded={() => excludedChildIds(records)} onClose={close} />);
-    if (!sent) return;
-    snackbarService.show('Association request submitted for review', { durationMs: 4000 });
-  };
-  useImperativeHandle(ref, () => ({ showSearchDialog: () => void showSearchDialog() }));
+    const showSearchDialog = async () => {
+      const sent = await ask<boolean>((close) => (
+        <AffiliateAssociationDialog
+          organizationId={organizationId}
+          excluded={() => excludedChildIds(records)}
+          onClose={close}
+        />
+      ));
+      if (!sent) return;
+      snackbarService.show('Association request submitted for review', { durationMs: 4000 });
+    };
+    useImperativeHandle(ref, () => ({ showSearchDialog: () => void showSearchDialog() }));
 
-  const cardKey = (r: JsonObject) => associationCardId(r) ?? r;
-  const exportRequest = (r: JsonObject, name: string) => ({
-    node: () => cardNodes.get(cardKey(r)) ?? null,
-    fileName: cardFileName(affiliationFileBase(r)),
-    subject: `${name} Affiliation Card`,
-  });
+    const cardKey = (r: JsonObject) => associationCardId(r) ?? r;
+    const exportRequest = (r: JsonObject, name: string) => ({
+      node: () => cardNodes.get(cardKey(r)) ?? null,
+      fileName: cardFileName(affiliationFileBase(r)),
+      subject: `${name} Affiliation Card`,
+    });
 
-  const entryOf = (r: JsonObject): ReactNode => {
-    const f = associationFace(r);
-    const associationId = intOf(organizationOf(r).id);
-    const affiliationId = intOf(r.affiliation_id);
-    const open = associationId == null ? null : () => void NavigationUtils.goToOrganization(associationId, f.name);
-    const withMenu = !publicView && associationId != null;
-    const manage = withMenu && body.canManage && associationId != null;
-    const removeEntry: MenuEntry[] = manage ? [{ label: 'Remove Affiliation', icon: <LinkOffIcon />, danger: true, onSelect: () => void remove(associationId) }] : [];
-    if (f.status === 'active') {
-      const menu: MenuEntry[] = withMenu
+    const entryOf = (r: JsonObject): ReactNode => {
+      const f = associationFace(r);
+      const associationId = intOf(organizationOf(r).id);
+      const affiliationId = intOf(r.affiliation_id);
+      const open = associationId == null ? null : () => void NavigationUtils.goToOrganization(associationId, f.name);
+      const withMenu = !publicView && associationId != null;
+      const manage = withMenu && body.canManage && associationId != null;
+      const removeEntry: MenuEntry[] = manage
         ? [
-            { label: 'Download PNG', icon: <DownloadOutlinedIcon />, disabled: exporting, onSelect: () => void download(exportRequest(r, f.name)) },
-            { label: 'Share Image', icon: <ShareOutlinedIcon />, disabled: exporting, onSelect: () => void share(exportRequest(r, f.name), `${f.name} affiliation card`) },
-            ...(manage ? [{ label: 'Suspend Affiliation', icon: <PauseCircleOutlineIcon />, danger: true, onSelect: () => void suspend(associationId, f.name) }] : []),
-            ...removeEntry,
+            {
+              label: 'Remove Affiliation',
+              icon: <LinkOffIcon />,
+              danger: true,
+              onSelect: () => void remove(associationId),
+            },
           ]
         : [];
-      return <AssociationAffiliationCard record={r} bodyTitle={cachedName ?? orgTypeLabel} cardRef={(n) => void cardNodes.set(cardKey(r), n)} menu={menu} onOpen={open} />;
-    }
-    const menu: MenuEntry[] = [];
-    if (manage) {
-      if (f.status === 'pending' && affiliationId != null) {
-        menu.push({ label: 'Approve Request', icon: <CheckIcon />, onSelect: () => void approve(affiliationId, f.name) });
-        menu.push({ label: 'Reject Request', icon: <CancelOutlinedIcon />, danger: true, onSelect: () => void reject(affiliationId, f.name) });
+      if (f.status === 'active') {
+        const menu: MenuEntry[] = withMenu
+          ? [
+              {
+                label: 'Download PNG',
+                icon: <DownloadOutlinedIcon />,
+                disabled: exporting,
+                onSelect: () => void download(exportRequest(r, f.name)),
+              },
+              {
+                label: 'Share Image',
+                icon: <ShareOutlinedIcon />,
+                disabled: exporting,
+                onSelect: () => void share(exportRequest(r, f.name), `${f.name} affiliation card`),
+              },
+              ...(manage
+                ? [
+                    {
+                      label: 'Suspend Affiliation',
+                      icon: <PauseCircleOutlineIcon />,
+                      danger: true,
+                      onSelect: () => void suspend(associationId, f.name),
+                    },
+                  ]
+                : []),
+              ...removeEntry,
+            ]
+          : [];
+        return (
+          <AssociationAffiliationCard
+            record={r}
+            bodyTitle={cachedName ?? orgTypeLabel}
+            cardRef={(n) => void cardNodes.set(cardKey(r), n)}
+            menu={menu}
+            onOpen={open}
+          />
+        );
       }
-      if (isClosedStatus(f.status)) menu.push({ label: 'Re-affiliate', icon: <ReplayIcon />, onSelect: () => void reAffiliate(associationId, f.name) });
-      if (f.status === 'suspended') menu.push({ label: 'Unsuspend Affiliation', icon: <PlayCircleOutlineIcon />, onSelect: () => void unsuspend(associationId, f.name) });
-      if (!isClosedStatus(f.status)) menu.push(...removeEntry);
-    }
-    return <AssociationRowCard record={r} menu={menu} onOpen={open} />;
-  };
-
-  const canAffiliate = !publicView && body.canManage;
-  let content: ReactNode;
-  if (phase.kind === 'loading') content = <PageLoader itemCount={6} />;
-  else if (phase.kind === 'failed') content = <RegisterErrorView message={LOAD_FAILED} onRetry={() => void reload()} />;
-  else if (phase.rows.length === 0)
-    content = (
-      <EmptyState
-        icon={<CorporateFareIcon />}
-        title="No affiliated associations yet"
-        message={publicView ? `No associations are currently affiliated with this ${lowerLabel}.` : `Search for organizations and affiliate them\nwith your ${lowerLabel}.`}
-      />
-    );
-  else {
-    const group = phase.rows.filter((r) => associationMatches(r, publicView ? 'active' : selected));
-    const needle = normalizedSearch(search);
-    const shown = applyListFilters(group, level, needle);
-    const label = WORKFLOW_LABELS[selected].toLowerCase();
-    content = (
-      <>
-        {!publicView && (
-          <WorkflowStatusGrid
-            count={countIn(phase.rows)}
-            selected={selected}
-            onSelect={(k) => {
-              register.select(k);
-              setLevel('all');
-            }}
-          />
-        )}
-        {publicView && onPublicAction && <PublicActionBar label={publicActionLabel} icon={publicActionIcon} running={publicAction.running} onRun={() => void publicAction.run()} />}
-        {group.length > 0 && (
-          <OrganizationListFilterBar text={search} hintText="Search associations..." onTextChanged={setSearch} options={availableLevelFilters(group)} selected={level} onOption={setLevel} />
-        )}
-        {shown.length > 0 ? (
-          <RegisterList
-            count={publicView ? `${needle === '' && level === 'all' && phase.total > 0 ? phase.total : shown.length} affiliated` : `${shown.length} ${label}`}
-            entries={shown.map((r, i) => ({ key: String(associationCardId(r) ?? `row-${i}`), node: entryOf(r) }))}
-            group="associations"
-            loadingMore={phase.loadingMore}
-            onRefresh={reload}
-            listRef={listRef}
-          />
-        ) : needle !== '' || level !== 'all' ? (
-          <ScrollableEmptyState icon={<SearchOffIcon />} title="No matching associations" message="Try a different name, affiliation number, or level filter." />
-        ) : (
-          <ScrollableEmptyState icon={<InboxOutlinedIcon />} title={`No ${label} associations`} message="Association affiliation requests in this state will appear here." onRefresh={reload} />
-        )}
-      </>
-    );
-  }
-
-  return (
-    <OrgThemed>
-      <RegisterFrame
-        embedded={embedded}
-        title="Affiliated Associations"
-        titleIcon={<LinkIcon />}
-        subtitle={cachedName}
-        fab={canAffiliate ? { label: 'Affiliate Association', icon: <AddLinkIcon />, onClick: () => void showSearchDialog() } : null}
-        bottom={
-          onboarding
-            ? {
-                label: 'Continue',
-                onClick: () => void navigation.push(`/organization-affiliated-academies?id=${organizationId}&onboarding=true`, { organizationId, onboarding: true, orgTypeLabel }),
-              }
-            : null
+      const menu: MenuEntry[] = [];
+      if (manage) {
+        if (f.status === 'pending' && affiliationId != null) {
+          menu.push({
+            label: 'Approve Request',
+            icon: <CheckIcon />,
+            onSelect: () => void approve(affiliationId, f.name),
+          });
+          menu.push({
+            label: 'Reject Request',
+            icon: <CancelOutlinedIcon />,
+            danger: true,
+            onSelect: () => void reject(affiliationId, f.name),
+          });
         }
-      >
-        {content}
-      </RegisterFrame>
-      {dialog}
-    </OrgThemed>
-  );
-});
+        if (isClosedStatus(f.status))
+          menu.push({
+            label: 'Re-affiliate',
+            icon: <ReplayIcon />,
+            onSelect: () => void reAffiliate(associationId, f.name),
+          });
+        if (f.status === 'suspended')
+          menu.push({
+            label: 'Unsuspend Affiliation',
+            icon: <PlayCircleOutlineIcon />,
+            onSelect: () => void unsuspend(associationId, f.name),
+          });
+        if (!isClosedStatus(f.status)) menu.push(...removeEntry);
+      }
+      return <AssociationRowCard record={r} menu={menu} onOpen={open} />;
+    };
+
+    const canAffiliate = !publicView && body.canManage;
+    let content: ReactNode;
+    if (phase.kind === 'loading') content = <PageLoader itemCount={6} />;
+    else if (phase.kind === 'failed')
+      content = <RegisterErrorView message={LOAD_FAILED} onRetry={() => void reload()} />;
+    else if (phase.rows.length === 0)
+      content = (
+        <EmptyState
+          icon={<CorporateFareIcon />}
+          title="No affiliated associations yet"
+          message={
+            publicView
+              ? `No associations are currently affiliated with this ${lowerLabel}.`
+              : `Search for organizations and affiliate them\nwith your ${lowerLabel}.`
+          }
+        />
+      );
+    else {
+      const group = phase.rows.filter((r) => associationMatches(r, publicView ? 'active' : selected));
+      const needle = normalizedSearch(search);
+      const shown = applyListFilters(group, level, needle);
+      const label = WORKFLOW_LABELS[selected].toLowerCase();
+      content = (
+        <>
+          {!publicView && (
+            <WorkflowStatusGrid
+              count={countIn(phase.rows)}
+              selected={selected}
+              onSelect={(k) => {
+                register.select(k);
+                setLevel('all');
+              }}
+            />
+          )}
+          {publicView && onPublicAction && (
+            <PublicActionBar
+              label={publicActionLabel}
+              icon={publicActionIcon}
+              running={publicAction.running}
+              onRun={() => void publicAction.run()}
+            />
+          )}
+          {group.length > 0 && (
+            <OrganizationListFilterBar
+              text={search}
+              hintText="Search associations..."
+              onTextChanged={setSearch}
+              options={availableLevelFilters(group)}
+              selected={level}
+              onOption={setLevel}
+            />
+          )}
+          {shown.length > 0 ? (
+            <RegisterList
+              count={
+                publicView
+                  ? `${needle === '' && level === 'all' && phase.total > 0 ? phase.total : shown.length} affiliated`
+                  : `${shown.length} ${label}`
+              }
+              entries={shown.map((r, i) => ({ key: String(associationCardId(r) ?? `row-${i}`), node: entryOf(r) }))}
+              group="associations"
+              loadingMore={phase.loadingMore}
+              onRefresh={reload}
+              listRef={listRef}
+            />
+          ) : needle !== '' || level !== 'all' ? (
+            <ScrollableEmptyState
+              icon={<SearchOffIcon />}
+              title="No matching associations"
+              message="Try a different name, affiliation number, or level filter."
+            />
+          ) : (
+            <ScrollableEmptyState
+              icon={<InboxOutlinedIcon />}
+              title={`No ${label} associations`}
+              message="Association affiliation requests in this state will appear here."
+              onRefresh={reload}
+            />
+          )}
+        </>
+      );
+    }
+
+    return (
+      <OrgThemed>
+        <RegisterFrame
+          embedded={embedded}
+          title="Affiliated Associations"
+          titleIcon={<LinkIcon />}
+          subtitle={cachedName}
+          fab={
+            canAffiliate
+              ? { label: 'Affiliate Association', icon: <AddLinkIcon />, onClick: () => void showSearchDialog() }
+              : null
+          }
+          bottom={
+            onboarding
+              ? {
+                  label: 'Continue',
+                  onClick: () =>
+                    void navigation.push(`/organization-affiliated-academies?id=${organizationId}&onboarding=true`, {
+                      organizationId,
+                      onboarding: true,
+                      orgTypeLabel,
+                    }),
+                }
+              : null
+          }
+        >
+          {content}
+        </RegisterFrame>
+        {dialog}
+      </OrgThemed>
+    );
+  },
+);
 
 export default function OrganizationAffiliatedAssociationsPage({ args }: PageProps) {
   return (

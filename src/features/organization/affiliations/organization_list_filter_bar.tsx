@@ -14,7 +14,14 @@ export interface OrganizationListFilterBarProps<K extends string> {
 }
 
 /** A search field over a register, with one chip per option when there is a choice to make. */
-export function OrganizationListFilterBar<K extends string>({ text, hintText, onTextChanged, options, selected, onOption }: OrganizationListFilterBarProps<K>) {
+export function OrganizationListFilterBar<K extends string>({
+  text,
+  hintText,
+  onTextChanged,
+  options,
+  selected,
+  onOption,
+}: OrganizationListFilterBarProps<K>) {
   return (
     <Box sx={{ px: 2, pt: 1.5, display: 'grid', gap: 1 }}>
       <TextField
@@ -47,7 +54,13 @@ export function OrganizationListFilterBar<K extends string>({ text, hintText, on
       {options.length >= 2 && onOption && (
         <Box role="group" aria-label="Filter" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
           {options.map(([key, label]) => (
-            <FilterPill key={key} label={label} selected={key === selected} onTap={() => onOption(key)} accentColor={ORG_ACCENT} />
+            <FilterPill
+              key={key}
+              label={label}
+              selected={key === selected}
+              onTap={() => onOption(key)}
+              accentColor={ORG_ACCENT}
+            />
           ))}
         </Box>
       )}

@@ -17,7 +17,10 @@ export function registerBodyOf(result: OrganizationByIdResult | null, userId: nu
   if (org == null) return NO_BODY;
   const isOwner = userId != null && org.owner != null && org.owner === userId;
   return {
-    canManage: canManageMembers({ current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner }, isOwner),
+    canManage: canManageMembers(
+      { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner },
+      isOwner,
+    ),
     sportId: intOf(mapOf(org.sportDetails).id) ?? org.sport ?? null,
     name: org.name ?? null,
   };

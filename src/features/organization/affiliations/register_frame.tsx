@@ -35,15 +35,41 @@ export function RegisterFrame({
           variant="extended"
           onClick={fab.onClick}
           title={fab.label}
-          sx={{ position: 'fixed', right: 16, bottom: bottom ? 88 : 24, bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) }, textTransform: 'none', gap: 1 }}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: bottom ? 88 : 24,
+            bgcolor: css(ORG_ACCENT),
+            color: 'common.white',
+            '&:hover': { bgcolor: css(ORG_ACCENT) },
+            textTransform: 'none',
+            gap: 1,
+          }}
         >
           {fab.icon}
           {fab.label}
         </Fab>
       )}
       {bottom && (
-        <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: 2, bgcolor: 'background.paper', borderTop: 1, borderColor: 'divider', zIndex: 3 }}>
-          <Button fullWidth variant="contained" onClick={bottom.onClick} sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
+        <Box
+          sx={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            p: 2,
+            bgcolor: 'background.paper',
+            borderTop: 1,
+            borderColor: 'divider',
+            zIndex: 3,
+          }}
+        >
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={bottom.onClick}
+            sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) } }}
+          >
             {bottom.label}
           </Button>
         </Box>
@@ -53,7 +79,21 @@ export function RegisterFrame({
 }
 
 /** The count line, the entries with their entrance, and a placeholder while a further page loads. */
-export function RegisterList({ count, entries, group, loadingMore, onRefresh, listRef }: { count: string; entries: readonly { key: string; node: ReactNode }[]; group: string; loadingMore: boolean; onRefresh: () => Promise<void>; listRef: Ref<HTMLDivElement> }) {
+export function RegisterList({
+  count,
+  entries,
+  group,
+  loadingMore,
+  onRefresh,
+  listRef,
+}: {
+  count: string;
+  entries: readonly { key: string; node: ReactNode }[];
+  group: string;
+  loadingMore: boolean;
+  onRefresh: () => Promise<void>;
+  listRef: Ref<HTMLDivElement>;
+}) {
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <Box ref={listRef} sx={{ px: 2, pt: 1.5 }}>

@@ -22,31 +22,51 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
   const confirmFirst = (c: Confirmation) => ask<boolean>((close) => <ConfirmActionDialog {...c} onClose={close} />);
 
   /** Runs a change (the register is read again after it); `failure` names what the user reads otherwise. */
-  const change = (call: (service: OrganizationApiService) => Promise<boolean>, success: string, failure: (e: unknown) => string, successColor?: number) => {
-    void write(
-      () =>
-        changeAffiliation.mutateAsync(call).then(
-          (done) => ({ done, failed: null as unknown }),
-          (e: unknown) => {
-            LogUtils.logError('Error changing association affiliation', e);
-            return { done: false, failed: e };
-          },
-        ),
-    ).then(
-      ({ done, failed }) => {
-        if (!done) return void snackbarService.showError(failure(failed));
-        snackbarService.show(success, successColor == null ? {} : { color: successColor });
-      },
-    );
+  const change = (
+    call: (service: OrganizationApiService) => Promise<boolean>,
+    success: string,
+    failure: (e: unknown) => string,
+    successColor?: number,
+  ) => {
+    void write(() =>
+      changeAffiliation.mutateAsync(call).then(
+        (done) => ({ done, failed: null as unknown }),
+        (e: unknown) => {
+          LogUtils.logError('Error changing association affiliation', e);
+          return { done: false, failed: e };
+        },
+      ),
+    ).then(({ done, failed }) => {
+      if (!done) return void snackbarService.showError(failure(failed));
+      snackbarService.show(success, successColor == null ? {} : { color: successColor });
+    });
   };
 
   const approve = async (affiliationId: number, name: string) => {
-    await change(async (service) => (await service.updateOrganizationAffiliationStatus(affiliationId, 'active')) != null, `${name} approved`, () => 'Failed to approve affiliation', ORG_ACCENT);
+    await change(
+      async (service) => (await service.updateOrganizationAffiliationStatus(affiliationId, 'active')) != null,
+      `${name} approved`,
+      () => 'Failed to approve affiliation',
+      ORG_ACCENT,
+    );
   };
 
   const reject = async (affiliationId: number, name: string) => {
-    if (!(await confirmFirst({ title: 'Reject Affiliation', message: `Reject affiliation request from "${name}"?`, confirm: 'Reject', tone: 'error' }))) return;
-    await change(async (service) => (await service.updateOrganizationAffiliationStatus(affiliationId, 'rejected')) != null, `${name} rejected`, () => 'Failed to reject affiliation', ORG_ACCENT);
+    if (
+      !(await confirmFirst({
+        title: 'Reject Affiliation',
+        message: `Reject affiliation request from "${name}"?`,
+        confirm: 'Reject',
+        tone: 'error',
+      }))
+    )
+      return;
+    await change(
+      async (service) => (await service.updateOrganizationAffiliationStatus(affiliationId, 'rejected')) != null,
+      `${name} rejected`,
+      () => 'Failed to reject affiliation',
+      ORG_ACCENT,
+    );
   };
 
   const suspend = async (associationId: number, name: string) => {
@@ -57,7 +77,11 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
       tone: 'error',
     });
     if (!yes) return;
-    await change((service) => service.suspendChildAffiliation(organizationId, associationId), 'Affiliation suspended', () => 'Failed to suspend affiliation');
+    await change(
+      (service) => service.suspendChildAffiliation(organizationId, associationId),
+      'Affiliation suspended',
+      () => 'Failed to suspend affiliation',
+    );
   };
 
   const unsuspend = async (associationId: number, name: string) => {
@@ -79,7 +103,12 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
   };
 
   const reAffiliate = async (associationId: number, name: string) => {
-    const yes = await confirmFirst({ title: 'Re-affiliate', message: `Re-affiliate "${name}"? They will be immediately re-affiliated.`, confirm: 'Re-affiliate', tone: 'brand' });
+    const yes = await confirmFirst({
+      title: 'Re-affiliate',
+      message: `Re-affiliate "${name}"? They will be immediately re-affiliated.`,
+      confirm: 'Re-affiliate',
+      tone: 'brand',
+    });
     if (!yes) return;
     await change(
       async (service) => {
@@ -92,8 +121,20 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
   };
 
   const remove = async (associationId: number) => {
-    if (!(await confirmFirst({ title: 'Remove Affiliation', message: 'Are you sure you want to remove this affiliation?', confirm: 'Remove', tone: 'error' }))) return;
-    await change((service) => service.removeParentAffiliation(associationId, organizationId), 'Affiliation removed', () => 'Failed to remove affiliation');
+    if (
+      !(await confirmFirst({
+        title: 'Remove Affiliation',
+        message: 'Are you sure you want to remove this affiliation?',
+        confirm: 'Remove',
+        tone: 'error',
+      }))
+    )
+      return;
+    await change(
+      (service) => service.removeParentAffiliation(associationId, organizationId),
+      'Affiliation removed',
+      () => 'Failed to remove affiliation',
+    );
   };
 
   return { approve, reject, suspend, unsuspend, reAffiliate, remove };

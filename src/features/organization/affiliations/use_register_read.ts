@@ -11,7 +11,10 @@ interface RegisterPage {
   count: number;
 }
 
-export type RegisterPhase = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'ready'; rows: JsonObject[]; total: number; hasMore: boolean; loadingMore: boolean };
+export type RegisterPhase =
+  | { kind: 'loading' }
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'ready'; rows: JsonObject[]; total: number; hasMore: boolean; loadingMore: boolean };
 
 interface RegisterReadOptions<P extends RegisterPage> {
   organizationId: number;
@@ -37,13 +40,21 @@ export function useRegisterRead<P extends RegisterPage>(o: RegisterReadOptions<P
 
   let phase: RegisterPhase;
   const bodyPending = !o.publicView && bodyRead.isPending;
-  if (rows.isError && !rows.isFetchNextPageError) phase = rows.isFetching ? { kind: 'loading' } : { kind: 'failed', error: rows.error };
-  else if (!o.publicView && bodyRead.isError) phase = bodyRead.isFetching ? { kind: 'loading' } : { kind: 'failed', error: bodyRead.error };
+  if (rows.isError && !rows.isFetchNextPageError)
+    phase = rows.isFetching ? { kind: 'loading' } : { kind: 'failed', error: rows.error };
+  else if (!o.publicView && bodyRead.isError)
+    phase = bodyRead.isFetching ? { kind: 'loading' } : { kind: 'failed', error: bodyRead.error };
   else if (rows.data == null || bodyPending) phase = { kind: 'loading' };
   else {
     const pages = rows.data.pages;
     const all = o.rowsOf(pages);
-    phase = { kind: 'ready', rows: all, total: pages[pages.length - 1]?.count ?? 0, hasMore: rows.hasNextPage, loadingMore: rows.isFetchingNextPage };
+    phase = {
+      kind: 'ready',
+      rows: all,
+      total: pages[pages.length - 1]?.count ?? 0,
+      hasMore: rows.hasNextPage,
+      loadingMore: rows.isFetchingNextPage,
+    };
     if (focusedOn !== rows.data) {
       setFocusedOn(rows.data);
       setSelected(focusedWorkflow(selected, (k) => all.filter((r) => o.matches(r, k)).length));
@@ -53,7 +64,12 @@ export function useRegisterRead<P extends RegisterPage>(o: RegisterReadOptions<P
   /** The register read anew from its first page, shown loading meanwhile. */
   const reload = async (): Promise<void> => {
     const client = appQueryClient();
-    await Promise.all([client.resetQueries({ queryKey, exact: true }), o.publicView ? null : client.resetQueries({ queryKey: organizationKeys.registerBody(o.organizationId), exact: true })]);
+    await Promise.all([
+      client.resetQueries({ queryKey, exact: true }),
+      o.publicView
+        ? null
+        : client.resetQueries({ queryKey: organizationKeys.registerBody(o.organizationId), exact: true }),
+    ]);
   };
   // A failed further page leaves page and rows, so the next scroll near the end asks for it again.
   const loadMore = () => {

@@ -14,7 +14,14 @@ import { toneInk } from '../widgets/tones';
 function Detail({ icon, text }: { icon: ReactElement; text: string }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={(t) => ({ display: 'inline-flex', alignItems: 'center', gap: 0.5, '& svg': { fontSize: 16, color: toneInk(t, 'blue') } })}>
+    <Box
+      sx={(t) => ({
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        '& svg': { fontSize: 16, color: toneInk(t, 'blue') },
+      })}
+    >
       {icon}
       <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{text}</Typography>
     </Box>
@@ -32,7 +39,18 @@ export function CalendarEventCard({ event, onTap }: { event: JsonObject; onTap: 
   const status = rawStatusText(event);
   return (
     <Box component="article" aria-label={title} sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}>
-      <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', width: '100%', p: 2, gap: 0.75 }}>
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          textAlign: 'start',
+          width: '100%',
+          p: 2,
+          gap: 0.75,
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography component="h3" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: toneInk(theme, 'blue') }}>
             {title}
@@ -41,7 +59,17 @@ export function CalendarEventCard({ event, onTap }: { event: JsonObject; onTap: 
         </Box>
         {type && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{eventTypeText(type)}</Typography>}
         {description && (
-          <Typography sx={{ fontSize: 14, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{description}</Typography>
+          <Typography
+            sx={{
+              fontSize: 14,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {description}
+          </Typography>
         )}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2, rowGap: 0.5 }}>
           {date && <Detail icon={<CalendarTodayIcon aria-hidden />} text={date} />}

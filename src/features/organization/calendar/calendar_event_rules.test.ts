@@ -1,5 +1,13 @@
 import { detailRows } from './event_detail_sheet';
-import { eventDateText, eventTypeText, feeText, groupEventsByDay, participantsText, rawStatusText, statusLabel } from './calendar_event_rules';
+import {
+  eventDateText,
+  eventTypeText,
+  feeText,
+  groupEventsByDay,
+  participantsText,
+  rawStatusText,
+  statusLabel,
+} from './calendar_event_rules';
 
 describe('grouping events by the local day of their start', () => {
   it('places plain dates on their own day, offsets on the local day, and keeps reply order within a day', () => {
@@ -72,7 +80,13 @@ describe('event texts', () => {
   });
 
   it('the sheet lists only the rows it has values for, in order', () => {
-    const rows = detailRows({ start_date: '2025-03-15', status: 'planned', venue_address: 'Gahunje', max_participants: 0, registration_fee: '250' });
+    const rows = detailRows({
+      start_date: '2025-03-15',
+      status: 'planned',
+      venue_address: 'Gahunje',
+      max_participants: 0,
+      registration_fee: '250',
+    });
     expect(rows.map((r) => r.text)).toEqual(['Mar 15, 2025', 'Planned', 'Gahunje', '₹250 registration fee']);
   });
 });

@@ -27,6 +27,11 @@ export async function loadOrganizationEvents(organizationId: number, publicOnly:
 }
 
 /** Creating and listing private events needs the route's grant and the viewer's right to run the body. */
-export function managesEvents(routeGrant: boolean, organizationId: number, manageable: ReadonlySet<number>, owned: ReadonlySet<number>): boolean {
+export function managesEvents(
+  routeGrant: boolean,
+  organizationId: number,
+  manageable: ReadonlySet<number>,
+  owned: ReadonlySet<number>,
+): boolean {
   return routeGrant && (manageable.has(organizationId) || owned.has(organizationId));
 }

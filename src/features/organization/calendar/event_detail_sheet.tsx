@@ -18,7 +18,9 @@ const MIN = 35;
 const MAX = 90;
 
 /** The sheet's rows, each only when its value is there. */
-export function detailRows(e: JsonObject): Array<{ icon: 'date' | 'status' | 'location' | 'venue' | 'people' | 'fee'; text: string }> {
+export function detailRows(
+  e: JsonObject,
+): Array<{ icon: 'date' | 'status' | 'location' | 'venue' | 'people' | 'fee'; text: string }> {
   const rows = [
     { icon: 'date' as const, text: eventDateText(e) },
     { icon: 'status' as const, text: statusLabel(e) },
@@ -50,7 +52,12 @@ export function EventDetailSheet({ event, onClose }: { event: JsonObject | null;
   };
   const onMove = (e: PointerEvent) => {
     if (drag.current == null) return;
-    setHeight(Math.min(MAX, Math.max(MIN - 10, drag.current.height + ((drag.current.y - e.clientY) / window.innerHeight) * 100)));
+    setHeight(
+      Math.min(
+        MAX,
+        Math.max(MIN - 10, drag.current.height + ((drag.current.y - e.clientY) / window.innerHeight) * 100),
+      ),
+    );
   };
   const onUp = () => {
     drag.current = null;
@@ -75,25 +82,64 @@ export function EventDetailSheet({ event, onClose }: { event: JsonObject | null;
         paper: {
           'aria-label': title || 'Event details',
           role: 'dialog',
-          sx: { height: `${Math.max(MIN, height)}vh`, borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: 'background.default', backgroundImage: 'none', boxShadow: 'none' },
+          sx: {
+            height: `${Math.max(MIN, height)}vh`,
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            bgcolor: 'background.default',
+            backgroundImage: 'none',
+            boxShadow: 'none',
+          },
         },
       }}
     >
-      <Box onPointerDown={onDown} onPointerMove={onMove} onPointerUp={onUp} sx={{ py: '10px', display: 'grid', placeItems: 'center', touchAction: 'none', cursor: 'grab' }} data-testid="sheet-handle">
+      <Box
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        sx={{ py: '10px', display: 'grid', placeItems: 'center', touchAction: 'none', cursor: 'grab' }}
+        data-testid="sheet-handle"
+      >
         <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: css(s.outline) }} />
       </Box>
       <Box sx={{ px: 2.5, pb: 3, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-          <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: css(readableOn(ORG_ACCENT, [s.background, s.surface])) }}>
+          <Typography
+            component="h2"
+            sx={{ fontSize: 22, fontWeight: 800, color: css(readableOn(ORG_ACCENT, [s.background, s.surface])) }}
+          >
             {title}
           </Typography>
-          {e.is_public === true && <Box component="span" sx={{ px: 1, py: '2px', borderRadius: '8px', fontSize: 11, fontWeight: 700, bgcolor: css(GREEN), color: 'common.white' }}>Public</Box>}
+          {e.is_public === true && (
+            <Box
+              component="span"
+              sx={{
+                px: 1,
+                py: '2px',
+                borderRadius: '8px',
+                fontSize: 11,
+                fontWeight: 700,
+                bgcolor: css(GREEN),
+                color: 'common.white',
+              }}
+            >
+              Public
+            </Box>
+          )}
         </Box>
         {type && <Typography sx={{ color: css(s.onSurfaceVariant) }}>{eventTypeText(type)}</Typography>}
         {description && <Typography>{description}</Typography>}
         <Divider />
         {detailRows(e).map((r) => (
-          <Box key={r.icon} sx={(t) => ({ display: 'flex', alignItems: 'center', gap: 1.25, '& svg': { fontSize: 20, color: toneInk(t, 'blue') } })}>
+          <Box
+            key={r.icon}
+            sx={(t) => ({
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.25,
+              '& svg': { fontSize: 20, color: toneInk(t, 'blue') },
+            })}
+          >
             {ROW_ICONS[r.icon]}
             <Typography>{r.text}</Typography>
           </Box>

@@ -17,7 +17,10 @@ const open = (userId: number, canManageEvents: boolean) =>
   renderStepPage(
     userId,
     <OrganizationProviderSlot.Provider>
-      <OrganizationCalendarPage args={{ organizationId: 12, orgTypeLabel: 'Association', canManageEvents }} name="OrganizationCalendarPage" />
+      <OrganizationCalendarPage
+        args={{ organizationId: 12, orgTypeLabel: 'Association', canManageEvents }}
+        name="OrganizationCalendarPage"
+      />
     </OrganizationProviderSlot.Provider>,
   );
 
@@ -29,7 +32,13 @@ const eventReads = (seen: Request[]) =>
 describe('OrganizationCalendarPage', () => {
   it.each([
     ['the owner with the grant', 2, true, { organization: '12', page_size: '200' }, true],
-    ['a user who does not run the body, though the route grants it', 1, true, { organization: '12', page_size: '200', is_public: 'true' }, false],
+    [
+      'a user who does not run the body, though the route grants it',
+      1,
+      true,
+      { organization: '12', page_size: '200', is_public: 'true' },
+      false,
+    ],
     ['the owner by a plain address', 2, false, { organization: '12', page_size: '200', is_public: 'true' }, false],
   ])('%s', async (_, user, grant, query, creates) => {
     const seen = recordRequests();
@@ -47,8 +56,17 @@ describe('OrganizationCalendarPage', () => {
       http.get('*/api/organization/events/', ({ request }) => {
         if (calls++ === 0) return HttpResponse.json({ detail: 'Server error' }, { status: 500 });
         const page = new URL(request.url).searchParams.get('page');
-        if (page == null) return HttpResponse.json({ count: 201, next: 'http://x/?page=2', results: [{ id: 1, title: 'First', start_date: '2025-03-15' }] });
-        return HttpResponse.json({ count: 201, next: null, results: [{ id: 2, title: 'Second', start_date: '2025-03-16' }] });
+        if (page == null)
+          return HttpResponse.json({
+            count: 201,
+            next: 'http://x/?page=2',
+            results: [{ id: 1, title: 'First', start_date: '2025-03-15' }],
+          });
+        return HttpResponse.json({
+          count: 201,
+          next: null,
+          results: [{ id: 2, title: 'Second', start_date: '2025-03-16' }],
+        });
       }),
     );
     open(2, true);

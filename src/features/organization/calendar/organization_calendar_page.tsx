@@ -36,21 +36,44 @@ type Events = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; events
 function Markers({ count }: { count: number }) {
   if (count === 0) return null;
   return (
-    <Box component="span" aria-label={`${count} event${count === 1 ? '' : 's'}`} role="img" sx={{ display: 'inline-flex', gap: '2px' }}>
+    <Box
+      component="span"
+      aria-label={`${count} event${count === 1 ? '' : 's'}`}
+      role="img"
+      sx={{ display: 'inline-flex', gap: '2px' }}
+    >
       {Array.from({ length: Math.min(3, count) }, (_, i) => (
-        <Box key={i} component="span" sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: (t) => css(t.vantora.named.blue) }} />
+        <Box
+          key={i}
+          component="span"
+          sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: (t) => css(t.vantora.named.blue) }}
+        />
       ))}
     </Box>
   );
 }
 
-function CalendarBody({ organizationId, orgTypeLabel, routeGrant }: { organizationId: number; orgTypeLabel: string; routeGrant: boolean }) {
+function CalendarBody({
+  organizationId,
+  orgTypeLabel,
+  routeGrant,
+}: {
+  organizationId: number;
+  orgTypeLabel: string;
+  routeGrant: boolean;
+}) {
   const s = useTheme().vantora.scheme;
   // The route's grant counts only for someone who runs this body; unknown until the user's
   // bodies are read, as only then is it known which events to ask for. A failed read of them
   // leaves the public events, which anyone may see.
   const rights = useUserBodyRightsQuery(OrganizationProviderSlot.useRead(), routeGrant);
-  const canManage = !routeGrant ? false : rights.isSuccess ? managesEvents(routeGrant, organizationId, rights.data.manageable, rights.data.owned) : rights.isError ? false : null;
+  const canManage = !routeGrant
+    ? false
+    : rights.isSuccess
+      ? managesEvents(routeGrant, organizationId, rights.data.manageable, rights.data.owned)
+      : rights.isError
+        ? false
+        : null;
   const [focused, setFocused] = useState(() => new Date());
   const [selected, setSelected] = useState(() => new Date());
   const [format, setFormat] = useState<CalendarFormat>('month');
@@ -58,13 +81,21 @@ function CalendarBody({ organizationId, orgTypeLabel, routeGrant }: { organizati
   const [creating, setCreating] = useState(false);
   const publicOnly = canManage !== true;
   const query = useCalendarEventsQuery(organizationId, publicOnly, canManage != null);
-  const events: Events = query.isFetching || query.status === 'pending' ? { kind: 'loading' } : query.status === 'error' ? { kind: 'failed' } : { kind: 'ready', events: query.data };
+  const events: Events =
+    query.isFetching || query.status === 'pending'
+      ? { kind: 'loading' }
+      : query.status === 'error'
+        ? { kind: 'failed' }
+        : { kind: 'ready', events: query.data };
   const load = async () => {
     await query.refetch();
   };
 
   const shownList = events.kind === 'ready' ? events.events : null;
-  const byDay = useMemo(() => (shownList != null ? groupEventsByDay(shownList) : new Map<string, JsonObject[]>()), [shownList]);
+  const byDay = useMemo(
+    () => (shownList != null ? groupEventsByDay(shownList) : new Map<string, JsonObject[]>()),
+    [shownList],
+  );
   const dayEvents = byDay.get(dayKey(selected)) ?? [];
 
   const create = () => {
@@ -80,9 +111,23 @@ function CalendarBody({ organizationId, orgTypeLabel, routeGrant }: { organizati
   const action = canManage ? { actionLabel: 'Create Event', actionIcon: <AddIcon />, onAction: create } : {};
   let list;
   if (events.kind === 'ready' && events.events.length === 0)
-    list = <EmptyState icon={<EventAvailableIcon />} title="No events scheduled yet" message="Create your first event to get started" {...action} />;
+    list = (
+      <EmptyState
+        icon={<EventAvailableIcon />}
+        title="No events scheduled yet"
+        message="Create your first event to get started"
+        {...action}
+      />
+    );
   else if (dayEvents.length === 0)
-    list = <EmptyState icon={<EventAvailableIcon />} title="No events on this day" message="Select a different date or create a new event" {...action} />;
+    list = (
+      <EmptyState
+        icon={<EventAvailableIcon />}
+        title="No events on this day"
+        message="Select a different date or create a new event"
+        {...action}
+      />
+    );
   else
     list = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }} aria-label="Events of the day" role="list">
@@ -173,6 +218,7 @@ export default function OrganizationCalendarPage({ args }: PageProps) {
   // The route builds this page only with an id.
   const organizationId = Number(args.organizationId);
   const label = typeof args.orgTypeLabel === 'string' ? args.orgTypeLabel : 'Organization';
-  return <CalendarBody organizationId={organizationId} orgTypeLabel={label} routeGrant={args.canManageEvents === true} />;
+  return (
+    <CalendarBody organizationId={organizationId} orgTypeLabel={label} routeGrant={args.canManageEvents === true} />
+  );
 }
-

@@ -19,7 +19,16 @@ import { dayMonthYearText } from '#/core/dates';
 import { toLocalDate } from '#/utils/date_format_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
-import { getInitials, maskPhoneNumber, memberDisplayName, memberPositionText, removalState, roleLabelFor, type InvitationView, type Position } from './committee_rules';
+import {
+  getInitials,
+  maskPhoneNumber,
+  memberDisplayName,
+  memberPositionText,
+  removalState,
+  roleLabelFor,
+  type InvitationView,
+  type Position,
+} from './committee_rules';
 import { useCommitteeInks } from './committee_inks';
 import { RED } from '#/theme/named_colors';
 import { WHITE } from '#/theme/colors';
@@ -57,7 +66,17 @@ export interface MemberActions {
   onWithdraw: () => void;
 }
 
-export function CommitteeMemberCard({ member, roles, nowMs, actions }: { member: OrganizationCommitteeMember; roles: readonly Position[]; nowMs: number; actions: MemberActions | null }) {
+export function CommitteeMemberCard({
+  member,
+  roles,
+  nowMs,
+  actions,
+}: {
+  member: OrganizationCommitteeMember;
+  roles: readonly Position[];
+  nowMs: number;
+  actions: MemberActions | null;
+}) {
   const ink = useCommitteeInks();
   const name = memberDisplayName(member);
   const d = member.userDetails;
@@ -65,21 +84,52 @@ export function CommitteeMemberCard({ member, roles, nowMs, actions }: { member:
   const term = termLine(member);
   const removal = removalState(member.removalRequestedAt, nowMs);
   return (
-    <Paper component="article" aria-label={name} variant="outlined" sx={{ p: 1.5, mb: 1.5, borderRadius: '12px', display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-      <Avatar src={picture(d?.profilePictureUrl ?? '')} alt="" sx={{ width: 48, height: 48, bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700, border: `2px solid ${ink.blue}` }}>
+    <Paper
+      component="article"
+      aria-label={name}
+      variant="outlined"
+      sx={{ p: 1.5, mb: 1.5, borderRadius: '12px', display: 'flex', gap: 1.5, alignItems: 'flex-start' }}
+    >
+      <Avatar
+        src={picture(d?.profilePictureUrl ?? '')}
+        alt=""
+        sx={{
+          width: 48,
+          height: 48,
+          bgcolor: ink.blueTint,
+          color: ink.blue,
+          fontWeight: 700,
+          border: `2px solid ${ink.blue}`,
+        }}
+      >
         {getInitials(name)}
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.25 }}>
         <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700 }}>
           {name}
         </Typography>
-        <Box component="span" sx={{ typography: 'labelSmall', justifySelf: 'start', px: 1, borderRadius: '10px', bgcolor: ink.blueTint, color: ink.blue, fontWeight: 600 }}>
+        <Box
+          component="span"
+          sx={{
+            typography: 'labelSmall',
+            justifySelf: 'start',
+            px: 1,
+            borderRadius: '10px',
+            bgcolor: ink.blueTint,
+            color: ink.blue,
+            fontWeight: 600,
+          }}
+        >
           {memberPositionText(roles, member)}
         </Box>
         {(d?.email ?? '') !== '' && <Line icon={<EmailOutlinedIcon />}>{d?.email}</Line>}
         {(d?.phone ?? '') !== '' && <Line icon={<PhoneOutlinedIcon />}>{d?.phone}</Line>}
         {(member.termCount ?? 1) > 1 && <Line icon={<RepeatIcon />}>{`Term ${member.termCount}`}</Line>}
-        {adder != null && <Line icon={<PersonAddAlt1OutlinedIcon />}>{`Added by ${StringUtils.formatUserName(adder.firstName, adder.lastName)}`}</Line>}
+        {adder != null && (
+          <Line
+            icon={<PersonAddAlt1OutlinedIcon />}
+          >{`Added by ${StringUtils.formatUserName(adder.firstName, adder.lastName)}`}</Line>
+        )}
         {(member.licenseNumber ?? '') !== '' && (
           <Line icon={<BadgeOutlinedIcon />} color={ink.blue}>
             {member.licenseNumber}
@@ -90,19 +140,46 @@ export function CommitteeMemberCard({ member, roles, nowMs, actions }: { member:
       {actions != null && (
         <Box sx={{ display: 'grid', justifyItems: 'end', gap: 0.5, flex: 'none' }}>
           {removal.kind === 'none' ? (
-            <Button size="small" startIcon={<PersonRemoveOutlinedIcon />} onClick={actions.onRemove} sx={{ color: ink.red }}>
+            <Button
+              size="small"
+              startIcon={<PersonRemoveOutlinedIcon />}
+              onClick={actions.onRemove}
+              sx={{ color: ink.red }}
+            >
               Remove
             </Button>
           ) : (
             <>
-              <Box component="span" sx={{ typography: 'labelSmall', display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: '10px', bgcolor: ink.orangeTint, color: ink.orange, border: `1px solid ${ink.orange}` }}>
+              <Box
+                component="span"
+                sx={{
+                  typography: 'labelSmall',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 0.5,
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: '10px',
+                  bgcolor: ink.orangeTint,
+                  color: ink.orange,
+                  border: `1px solid ${ink.orange}`,
+                }}
+              >
                 <TimerOutlinedIcon aria-hidden sx={{ fontSize: 14 }} />
                 Removal Pending
               </Box>
               {removal.kind === 'cooling' ? (
-                <Typography variant="labelSmall" sx={{ color: ink.orange }}>{`${removal.hoursLeft}h remaining`}</Typography>
+                <Typography
+                  variant="labelSmall"
+                  sx={{ color: ink.orange }}
+                >{`${removal.hoursLeft}h remaining`}</Typography>
               ) : (
-                <Button size="small" startIcon={<CheckCircleOutlineIcon />} onClick={actions.onConfirm} sx={{ color: ink.red }}>
+                <Button
+                  size="small"
+                  startIcon={<CheckCircleOutlineIcon />}
+                  onClick={actions.onConfirm}
+                  sx={{ color: ink.red }}
+                >
                   Confirm
                 </Button>
               )}
@@ -134,8 +211,25 @@ export function CommitteeInvitationCard({
   const ink = useCommitteeInks();
   const inv = invitation;
   const card = (
-    <Paper component="article" aria-label={inv.name} data-key={swipeKey} variant="outlined" sx={{ p: 1.5, borderRadius: '12px', display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-      <Avatar src={picture(inv.picture)} alt="" sx={{ width: 44, height: 44, bgcolor: ink.orangeTint, color: ink.orange, fontWeight: 700, border: `1.5px solid ${ink.orange}` }}>
+    <Paper
+      component="article"
+      aria-label={inv.name}
+      data-key={swipeKey}
+      variant="outlined"
+      sx={{ p: 1.5, borderRadius: '12px', display: 'flex', gap: 1.5, alignItems: 'flex-start' }}
+    >
+      <Avatar
+        src={picture(inv.picture)}
+        alt=""
+        sx={{
+          width: 44,
+          height: 44,
+          bgcolor: ink.orangeTint,
+          color: ink.orange,
+          fontWeight: 700,
+          border: `1.5px solid ${ink.orange}`,
+        }}
+      >
         {getInitials(inv.name)}
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.25 }}>
@@ -146,15 +240,36 @@ export function CommitteeInvitationCard({
           {roleLabelFor(roles, inv.role)}
         </Line>
         {inv.email !== '' && <Line icon={<EmailOutlinedIcon />}>{inv.email}</Line>}
-        {inv.phone !== '' && <Line icon={<PhoneOutlinedIcon />}>{maskPhone ? maskPhoneNumber(inv.phone) : inv.phone}</Line>}
+        {inv.phone !== '' && (
+          <Line icon={<PhoneOutlinedIcon />}>{maskPhone ? maskPhoneNumber(inv.phone) : inv.phone}</Line>
+        )}
       </Box>
       <Box sx={{ display: 'grid', justifyItems: 'end', gap: 0.5, flex: 'none' }}>
-        <Box component="span" sx={{ typography: 'labelSmall', display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: '10px', bgcolor: ink.orangeTint, color: ink.amber }}>
+        <Box
+          component="span"
+          sx={{
+            typography: 'labelSmall',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1,
+            py: 0.25,
+            borderRadius: '10px',
+            bgcolor: ink.orangeTint,
+            color: ink.amber,
+          }}
+        >
           <HourglassEmptyIcon aria-hidden sx={{ fontSize: 14 }} />
           Awaiting
         </Box>
         {onCancel != null && (
-          <Button size="small" variant="outlined" startIcon={<CloseIcon />} onClick={() => void onCancel()} sx={{ color: ink.red, borderColor: ink.red }}>
+          <Button
+            size="small"
+            variant="outlined"
+            startIcon={<CloseIcon />}
+            onClick={() => void onCancel()}
+            sx={{ color: ink.red, borderColor: ink.red }}
+          >
             Cancel
           </Button>
         )}

@@ -28,20 +28,62 @@ export interface CommitteeConfig {
 }
 
 export const EXECUTIVE_POSITIONS: readonly Position[] = [
-  { value: 'president', label: 'President', description: 'Head of the National Sports Body; presides over Executive Committee and General Body meetings. (NSGA 2025, Sec. 4(1)(f))' },
-  { value: 'vice_president', label: 'Vice President', description: 'Executive Committee office-bearer who deputizes for the President and supports governance continuity. (NSGA 2025, Sec. 4(1)(b))' },
-  { value: 'secretary_general', label: 'Secretary General', description: 'Senior administrative officer overseeing the secretariat, national affairs, and inter-federation correspondence. (NSGA 2025, Sec. 4(1)(g))' },
-  { value: 'joint_secretary', label: 'Joint Secretary', description: 'Assists the Secretary in administrative duties, correspondence, and record-keeping.' },
-  { value: 'secretary', label: 'Secretary', description: 'Supports administration, correspondence, record-keeping, and implementation of EC decisions. (NSGA 2025, Sec. 4(1)(b))' },
-  { value: 'treasurer', label: 'Treasurer', description: 'Custodian of funds and accounts; supports annual audited accounts and financial transparency. (NSGA 2025, Sec. 4(1)(h))' },
+  {
+    value: 'president',
+    label: 'President',
+    description:
+      'Head of the National Sports Body; presides over Executive Committee and General Body meetings. (NSGA 2025, Sec. 4(1)(f))',
+  },
+  {
+    value: 'vice_president',
+    label: 'Vice President',
+    description:
+      'Executive Committee office-bearer who deputizes for the President and supports governance continuity. (NSGA 2025, Sec. 4(1)(b))',
+  },
+  {
+    value: 'secretary_general',
+    label: 'Secretary General',
+    description:
+      'Senior administrative officer overseeing the secretariat, national affairs, and inter-federation correspondence. (NSGA 2025, Sec. 4(1)(g))',
+  },
+  {
+    value: 'joint_secretary',
+    label: 'Joint Secretary',
+    description: 'Assists the Secretary in administrative duties, correspondence, and record-keeping.',
+  },
+  {
+    value: 'secretary',
+    label: 'Secretary',
+    description:
+      'Supports administration, correspondence, record-keeping, and implementation of EC decisions. (NSGA 2025, Sec. 4(1)(b))',
+  },
+  {
+    value: 'treasurer',
+    label: 'Treasurer',
+    description:
+      'Custodian of funds and accounts; supports annual audited accounts and financial transparency. (NSGA 2025, Sec. 4(1)(h))',
+  },
   {
     value: 'athletes_representative',
     label: 'Sportsperson of Merit (SOM)',
-    description: 'Sportsperson of Merit (SOM) / athlete representative. The EC must include at least 2 SOM and 2 members elected by the Athletes Committee. (NSGA 2025, Sec. 4(1)(b), 4(1)(e))',
+    description:
+      'Sportsperson of Merit (SOM) / athlete representative. The EC must include at least 2 SOM and 2 members elected by the Athletes Committee. (NSGA 2025, Sec. 4(1)(b), 4(1)(e))',
   },
-  { value: 'womens_representative', label: "Women's Representative", description: "Ensures women's representation in the Executive Committee as mandated by governance norms." },
-  { value: 'executive_member', label: 'Executive Member (General)', description: 'Elected member of the Executive Committee participating in decision-making and governance.' },
-  { value: 'advisor', label: 'Advisor', description: 'Non-voting advisory role providing expertise to the Executive Committee.' },
+  {
+    value: 'womens_representative',
+    label: "Women's Representative",
+    description: "Ensures women's representation in the Executive Committee as mandated by governance norms.",
+  },
+  {
+    value: 'executive_member',
+    label: 'Executive Member (General)',
+    description: 'Elected member of the Executive Committee participating in decision-making and governance.',
+  },
+  {
+    value: 'advisor',
+    label: 'Advisor',
+    description: 'Non-voting advisory role providing expertise to the Executive Committee.',
+  },
   { value: 'other', label: 'Other', description: 'Custom role defined by the organization.' },
 ];
 
@@ -59,9 +101,11 @@ export const EXECUTIVE_COMMITTEE: CommitteeConfig = {
   nsgaSection: 'NSGA 2025 Sec. 4(1)(b)',
   bannerText:
     'NSGA 2025 Sec. 4(1)(b) \u2014 The Executive Committee is the elected governing board that implements General Body decisions and manages day-to-day administration, finances, and compliance. Max 15 members; must include \u2265 2 Sportspersons of Merit and \u2265 4 women.',
-  createDescription: 'Governing body of elected office-bearers responsible for policy, administration, and compliance as per the National Sports Governance Act, 2025',
+  createDescription:
+    'Governing body of elected office-bearers responsible for policy, administration, and compliance as per the National Sports Governance Act, 2025',
   emptyTitle: 'No committee members yet',
-  emptyMessage: 'The Executive Committee (EC) is the principal governing\nbody as defined under the National Sports\nGovernance Act, 2025 (Sec. 9).',
+  emptyMessage:
+    'The Executive Committee (EC) is the principal governing\nbody as defined under the National Sports\nGovernance Act, 2025 (Sec. 9).',
   emptyAction: 'Add First Member',
   addLabel: 'Add Member',
   pendingLine: 'Invitations have been sent. These users will become active committee members once they accept.',
@@ -71,7 +115,12 @@ export const EXECUTIVE_COMMITTEE: CommitteeConfig = {
   masksPhones: false,
 };
 
-function subCommittee(c: Pick<CommitteeConfig, 'kind' | 'title' | 'shortTitle' | 'icon' | 'nsgaSection' | 'bannerText' | 'emptyMessage' | 'roles' | 'defaultRole'>): CommitteeConfig {
+function subCommittee(
+  c: Pick<
+    CommitteeConfig,
+    'kind' | 'title' | 'shortTitle' | 'icon' | 'nsgaSection' | 'bannerText' | 'emptyMessage' | 'roles' | 'defaultRole'
+  >,
+): CommitteeConfig {
   return {
     ...c,
     logTag: '[SubCommitteePage]',
@@ -96,7 +145,11 @@ export const SUB_COMMITTEES: Record<'athletes' | 'ethics' | 'dispute', Committee
       'NSGA 2025 Sec. 4(1)(e) \u2014 The Athletes Committee consists of elected members as determined by the bye-laws. Per S.4(1)(b), 2 members elected by this committee also serve on the Executive Committee, giving active sportspersons a direct voice in top-level governance.',
     emptyMessage:
       'The Athletes Committee is mandated under NSGA 2025 Sec. 4(1)(e) to represent the interests of active sportspersons. Per S.4(1)(b), 2 members elected from this committee must also serve on the Executive Committee. Elect athlete members per your bye-laws to fulfil this requirement.',
-    roles: [...chair, { value: 'athletes_representative', label: 'Athlete Representative' }, { value: 'secretary', label: 'Secretary' }],
+    roles: [
+      ...chair,
+      { value: 'athletes_representative', label: 'Athlete Representative' },
+      { value: 'secretary', label: 'Secretary' },
+    ],
     defaultRole: 'athletes_representative',
   }),
   ethics: subCommittee({

@@ -1,9 +1,26 @@
 import ReportOutlinedIcon from '@mui/icons-material/ReportOutlined';
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, InputAdornment, MenuItem, TextField } from '@mui/material';
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  InputAdornment,
+  MenuItem,
+  TextField,
+} from '@mui/material';
 import { useId, useState } from 'react';
 import { DANGER_FILLED } from './danger_button';
 
-export const REMOVAL_REASONS = ['Resignation', 'Term Expired', 'Misconduct', 'Inactive / Non-participation', 'Role Restructuring', 'Other'] as const;
+export const REMOVAL_REASONS = [
+  'Resignation',
+  'Term Expired',
+  'Misconduct',
+  'Inactive / Non-participation',
+  'Role Restructuring',
+  'Other',
+] as const;
 
 export interface RemovalAnswer {
   reason: string;
@@ -11,7 +28,15 @@ export interface RemovalAnswer {
 }
 
 /** Asks for a reason and comments; "Request Removal" answers only once a reason is chosen. */
-export function RemovalRequestDialog({ name, committeeName, onClose }: { name: string; committeeName: string; onClose: (answer: RemovalAnswer | null) => void }) {
+export function RemovalRequestDialog({
+  name,
+  committeeName,
+  onClose,
+}: {
+  name: string;
+  committeeName: string;
+  onClose: (answer: RemovalAnswer | null) => void;
+}) {
   const titleId = useId();
   const [reason, setReason] = useState('');
   const [comment, setComment] = useState('');
@@ -27,7 +52,15 @@ export function RemovalRequestDialog({ name, committeeName, onClose }: { name: s
           label="Reason *"
           value={reason}
           onChange={(e) => setReason(e.target.value)}
-          slotProps={{ input: { startAdornment: <InputAdornment position="start"><ReportOutlinedIcon /></InputAdornment> } }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <ReportOutlinedIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
         >
           {REMOVAL_REASONS.map((r) => (
             <MenuItem key={r} value={r}>
@@ -48,7 +81,12 @@ export function RemovalRequestDialog({ name, committeeName, onClose }: { name: s
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(null)}>Cancel</Button>
-        <Button variant="contained" disabled={reason === ''} sx={DANGER_FILLED} onClick={() => onClose({ reason, comment })}>
+        <Button
+          variant="contained"
+          disabled={reason === ''}
+          sx={DANGER_FILLED}
+          onClick={() => onClose({ reason, comment })}
+        >
           Request Removal
         </Button>
       </DialogActions>

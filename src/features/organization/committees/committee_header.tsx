@@ -22,7 +22,8 @@ export const COMMITTEE_ICONS: Record<CommitteeIcon, () => ReactElement> = {
 };
 
 /** Header badge: the members, and the pending invitations when there are any. */
-export const countBadge = (members: number, pending: number): string => (pending > 0 ? `${members} + ${pending}` : String(members));
+export const countBadge = (members: number, pending: number): string =>
+  pending > 0 ? `${members} + ${pending}` : String(members);
 
 function CompositionChip({ icon, text, met }: { icon: ReactElement; text: string; met: boolean }) {
   return (
@@ -50,7 +51,19 @@ function CompositionChip({ icon, text, met }: { icon: ReactElement; text: string
   );
 }
 
-export function CommitteeHeader({ config, members, pending, counts, showChips }: { config: CommitteeConfig; members: number; pending: number; counts: Composition; showChips: boolean }) {
+export function CommitteeHeader({
+  config,
+  members,
+  pending,
+  counts,
+  showChips,
+}: {
+  config: CommitteeConfig;
+  members: number;
+  pending: number;
+  counts: Composition;
+  showChips: boolean;
+}) {
   const executive = config.kind === 'executive';
   return (
     <Box sx={{ background: deepGradient(BLUE), color: 'common.white', px: 2, py: 2, borderRadius: '0 0 24px 24px' }}>
@@ -66,15 +79,31 @@ export function CommitteeHeader({ config, members, pending, counts, showChips }:
             {executive ? 'Max 15 members \u00b7 \u2265 2 SOM \u00b7 \u2265 4 Women' : config.shortTitle}
           </Typography>
         </Box>
-        <Box component="span" data-testid="committee-count" sx={{ px: 1.5, py: 0.5, borderRadius: '16px', bgcolor: 'rgba(255,255,255,0.2)', fontWeight: 700 }}>
+        <Box
+          component="span"
+          data-testid="committee-count"
+          sx={{ px: 1.5, py: 0.5, borderRadius: '16px', bgcolor: 'rgba(255,255,255,0.2)', fontWeight: 700 }}
+        >
           {countBadge(members, pending)}
         </Box>
       </Box>
       {executive && showChips && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
-          <CompositionChip icon={<PeopleOutlineIcon aria-hidden />} text={`${counts.members} / ${EC_MAX_MEMBERS} members`} met={counts.members < EC_MAX_MEMBERS} />
-          <CompositionChip icon={<EmojiEventsOutlinedIcon aria-hidden />} text={`${counts.som} / ${EC_MIN_SOM} SOM`} met={counts.som >= EC_MIN_SOM} />
-          <CompositionChip icon={<WcIcon aria-hidden />} text={`${counts.women} / ${EC_MIN_WOMEN} women`} met={counts.women >= EC_MIN_WOMEN} />
+          <CompositionChip
+            icon={<PeopleOutlineIcon aria-hidden />}
+            text={`${counts.members} / ${EC_MAX_MEMBERS} members`}
+            met={counts.members < EC_MAX_MEMBERS}
+          />
+          <CompositionChip
+            icon={<EmojiEventsOutlinedIcon aria-hidden />}
+            text={`${counts.som} / ${EC_MIN_SOM} SOM`}
+            met={counts.som >= EC_MIN_SOM}
+          />
+          <CompositionChip
+            icon={<WcIcon aria-hidden />}
+            text={`${counts.women} / ${EC_MIN_WOMEN} women`}
+            met={counts.women >= EC_MIN_WOMEN}
+          />
         </Box>
       )}
     </Box>

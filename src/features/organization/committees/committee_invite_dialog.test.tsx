@@ -6,15 +6,20 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { EXECUTIVE_COMMITTEE, SUB_COMMITTEES, type CommitteeConfig } from './committee_config';
 import { CommitteeInviteDialog, SEARCH_DEBOUNCE_MS } from './committee_invite_dialog';
 
-const user = (id: number, first: string, roles: string[] = []) => GlobalUserSearchResult.fromJson({ user_id: id, username: `u${id}`, first_name: first, last_name: 'Test', roles });
-const seat = (userId: number, role = 'executive_member') => OrganizationCommitteeMember.fromJson({ user: userId, role, user_details: { id: userId } });
+const user = (id: number, first: string, roles: string[] = []) =>
+  GlobalUserSearchResult.fromJson({ user_id: id, username: `u${id}`, first_name: first, last_name: 'Test', roles });
+const seat = (userId: number, role = 'executive_member') =>
+  OrganizationCommitteeMember.fromJson({ user: userId, role, user_details: { id: userId } });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   return () => vi.useRealTimers();
 });
 
-function open(config: CommitteeConfig, options: { members?: OrganizationCommitteeMember[]; found?: GlobalUserSearchResult[] } = {}) {
+function open(
+  config: CommitteeConfig,
+  options: { members?: OrganizationCommitteeMember[]; found?: GlobalUserSearchResult[] } = {},
+) {
   const search = vi.fn((_: string) => Promise.resolve(options.found ?? []));
   const invite = vi.fn((_: number, __: string) => Promise.resolve<string | null>(null));
   const onAnswered = vi.fn();
@@ -70,11 +75,19 @@ describe('the committee search dialog', () => {
   });
 
   it('marks members over invitees on the Executive Committee', async () => {
-    const found = [user(11, 'Member', ['athlete']), user(12, 'Invitee', ['athlete']), user(13, 'Coach', ['coach']), user(14, 'Runner', ['athlete'])];
+    const found = [
+      user(11, 'Member', ['athlete']),
+      user(12, 'Invitee', ['athlete']),
+      user(13, 'Coach', ['coach']),
+      user(14, 'Runner', ['athlete']),
+    ];
     const ec = open(EXECUTIVE_COMMITTEE, { members: [seat(11)], found });
     ec.type('te');
     await settle();
-    const tag = (name: string) => within(screen.getByRole('button', { name: new RegExp(name) })).queryByText(/^(Member|Invited|Appointed|Not an Athlete|Add)$/)?.textContent;
+    const tag = (name: string) =>
+      within(screen.getByRole('button', { name: new RegExp(name) })).queryByText(
+        /^(Member|Invited|Appointed|Not an Athlete|Add)$/,
+      )?.textContent;
     expect(['Member', 'Invitee', 'Coach', 'Runner'].map(tag)).toStrictEqual(['Member', 'Invited', 'Add', 'Add']);
   });
 
@@ -92,7 +105,9 @@ describe('the committee search dialog', () => {
   it('warns of capacity before a held office, and still invites with the chosen position', async () => {
     const full = Array.from({ length: 15 }, (_, i) => seat(100 + i, i === 0 ? 'treasurer' : 'executive_member'));
     const { invite, onAnswered, type } = open(EXECUTIVE_COMMITTEE, { members: full, found: [user(18, 'Nitin')] });
-    expect(screen.getByText('EC is at maximum capacity (15/15). Adding more members may violate NSGA 2025 Sec. 4(1)(b).')).toBeVisible();
+    expect(
+      screen.getByText('EC is at maximum capacity (15/15). Adding more members may violate NSGA 2025 Sec. 4(1)(b).'),
+    ).toBeVisible();
     type('ni');
     await settle();
     fireEvent.click(screen.getByRole('button', { name: /Nitin Test/ }));
@@ -108,7 +123,9 @@ describe('the committee search dialog', () => {
       fireEvent.click(screen.getByRole('option', { name: new RegExp(`^${label}`) }));
     };
     choose('Treasurer');
-    expect(screen.getByText('A Treasurer already exists. NSGA 2025 recommends only one person per key office.')).toBeVisible();
+    expect(
+      screen.getByText('A Treasurer already exists. NSGA 2025 recommends only one person per key office.'),
+    ).toBeVisible();
     choose('Joint Secretary');
     expect(screen.queryByText(/already exists/)).toBeNull();
   });

@@ -4,7 +4,21 @@ import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Avatar, Box, Button, CircularProgress, Dialog, Divider, IconButton, InputAdornment, List, ListItemButton, MenuItem, TextField, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  Divider,
+  IconButton,
+  InputAdornment,
+  List,
+  ListItemButton,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useId, useState } from 'react';
 import type { OrganizationCommitteeMember } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
@@ -16,14 +30,34 @@ import { useUserSearch } from '../widgets/use_user_search';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import type { CommitteeConfig } from './committee_config';
 import { useCommitteeInks } from './committee_inks';
-import { composition, EC_MAX_MEMBERS, formatUserRole, getInitials, knownIds, roleAlreadyHeld, roleLabelFor, searchResultName, type Position } from './committee_rules';
+import {
+  composition,
+  EC_MAX_MEMBERS,
+  formatUserRole,
+  getInitials,
+  knownIds,
+  roleAlreadyHeld,
+  roleLabelFor,
+  searchResultName,
+  type Position,
+} from './committee_rules';
 import { at, css } from '#/theme/colors';
 import { AMBER, BLUE } from '#/theme/named_colors';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
 /** The role selector of both invite dialogs; the Executive Committee's shows each position's description. */
-export function RoleField({ value, roles, defaultRole, onChange }: { value: string; roles: readonly Position[]; defaultRole: string; onChange: (v: string) => void }) {
+export function RoleField({
+  value,
+  roles,
+  defaultRole,
+  onChange,
+}: {
+  value: string;
+  roles: readonly Position[];
+  defaultRole: string;
+  onChange: (v: string) => void;
+}) {
   return (
     <TextField
       select
@@ -33,14 +67,24 @@ export function RoleField({ value, roles, defaultRole, onChange }: { value: stri
       onChange={(e) => onChange(e.target.value === '' ? defaultRole : e.target.value)}
       slotProps={{
         select: { renderValue: (v) => roleLabelFor(roles, String(v)) },
-        input: { startAdornment: <InputAdornment position="start"><BadgeOutlinedIcon /></InputAdornment> },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <BadgeOutlinedIcon />
+            </InputAdornment>
+          ),
+        },
       }}
     >
       {roles.map((r) => (
         <MenuItem key={r.value} value={r.value} sx={{ display: 'block', whiteSpace: 'normal' }}>
           <Typography variant="bodyMedium">{r.label}</Typography>
           {r.description != null && (
-            <Typography variant="bodySmall" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <Typography
+              variant="bodySmall"
+              color="text.secondary"
+              sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            >
               {r.description}
             </Typography>
           )}
@@ -51,7 +95,11 @@ export function RoleField({ value, roles, defaultRole, onChange }: { value: stri
 }
 
 /** Why a found user cannot be invited, or null when they can. */
-export function searchMark(config: CommitteeConfig, user: GlobalUserSearchResult, ids: ReturnType<typeof knownIds>): string | null {
+export function searchMark(
+  config: CommitteeConfig,
+  user: GlobalUserSearchResult,
+  ids: ReturnType<typeof knownIds>,
+): string | null {
   const id = user.userId;
   const seated = id != null && ids.memberIds.has(id);
   const invited = id != null && ids.invitedIds.has(id);
@@ -121,7 +169,14 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
     area = (
       <List aria-label="Users found" disablePadding>
         {results.map((u) => (
-          <ResultRow key={u.userId} user={u} config={config} mark={searchMark(config, u, ids)} inviting={invitingId} onAdd={() => void add(u)} />
+          <ResultRow
+            key={u.userId}
+            user={u}
+            config={config}
+            mark={searchMark(config, u, ids)}
+            inviting={invitingId}
+            onAdd={() => void add(u)}
+          />
         ))}
       </List>
     );
@@ -151,7 +206,20 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
       onClose={close}
       aria-labelledby={titleId}
       maxWidth={false}
-      slotProps={{ paper: { sx: { width: '95vw', height: executive ? '88vh' : '92vh', m: 0, borderRadius: '16px', display: 'flex', flexDirection: 'column', p: 2, gap: 1.5 } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            width: '95vw',
+            height: executive ? '88vh' : '92vh',
+            m: 0,
+            borderRadius: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            p: 2,
+            gap: 1.5,
+          },
+        },
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1 }}>
@@ -168,7 +236,16 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
           <CloseIcon />
         </IconButton>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1.5, p: 1, borderRadius: '10px', border: `1px solid ${css(at(AMBER, 50))}`, bgcolor: css(at(BLUE, ink.dark ? 15 : 7)) }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1.5,
+          p: 1,
+          borderRadius: '10px',
+          border: `1px solid ${css(at(AMBER, 50))}`,
+          bgcolor: css(at(BLUE, ink.dark ? 15 : 7)),
+        }}
+      >
         <Box
           aria-hidden
           sx={{
@@ -186,8 +263,14 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
               ? 'Executive Committee appointments are governed by NSGA 2025 Sec. 4(1)(b). Max 15 members; at least 2 SOM and 4 women required.'
               : `${config.nsgaSection} \u2014 ${config.shortTitle} appointments are governed by the National Sports Governance Act, 2025.`}
           </Typography>
-          {executive && counts.women < 4 && <Typography variant="bodySmall">{`\u2022 Women: ${counts.women} / 4 required \u2014 consider appointing women members.`}</Typography>}
-          {executive && counts.som < 1 && <Typography variant="bodySmall">{'\u2022 No SOM appointed yet. NSGA requires \u2265 1 athlete representative.'}</Typography>}
+          {executive && counts.women < 4 && (
+            <Typography variant="bodySmall">{`\u2022 Women: ${counts.women} / 4 required \u2014 consider appointing women members.`}</Typography>
+          )}
+          {executive && counts.som < 1 && (
+            <Typography variant="bodySmall">
+              {'\u2022 No SOM appointed yet. NSGA requires \u2265 1 athlete representative.'}
+            </Typography>
+          )}
           {config.kind === 'athletes' && (
             <Typography variant="bodySmall" sx={{ color: ink.amber }}>
               Members must be current or recent competitive athletes. Other member types will appear disabled.
@@ -211,12 +294,25 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
         onChange={(e) => onText(e.target.value)}
         slotProps={{
           input: {
-            startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment>,
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon />
+              </InputAdornment>
+            ),
             endAdornment: searching ? <CircularProgress size={16} aria-label="Searching users" /> : undefined,
           },
         }}
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...(results.length > 0 ? {} : { display: 'grid', placeContent: 'center', textAlign: 'center' }) }}>{area}</Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          ...(results.length > 0 ? {} : { display: 'grid', placeContent: 'center', textAlign: 'center' }),
+        }}
+      >
+        {area}
+      </Box>
       <Divider>
         <Typography variant="labelSmall" color="text.secondary">
           Not on Vantora?
@@ -232,7 +328,19 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
   );
 }
 
-function ResultRow({ user, config, mark, inviting, onAdd }: { user: GlobalUserSearchResult; config: CommitteeConfig; mark: string | null; inviting: number | null; onAdd: () => void }) {
+function ResultRow({
+  user,
+  config,
+  mark,
+  inviting,
+  onAdd,
+}: {
+  user: GlobalUserSearchResult;
+  config: CommitteeConfig;
+  mark: string | null;
+  inviting: number | null;
+  onAdd: () => void;
+}) {
   const ink = useCommitteeInks();
   const name = searchResultName(user);
   const roles = user.roles ?? [];
@@ -241,49 +349,101 @@ function ResultRow({ user, config, mark, inviting, onAdd }: { user: GlobalUserSe
   const roleText = (r: string) => (config.kind === 'executive' ? StringUtils.formatRoleLabel(r) : formatUserRole(r));
   return (
     <li>
-    <ListItemButton
-      disabled={mark != null || busy}
-      onClick={onAdd}
-      sx={{ gap: 1.5, alignItems: 'flex-start', px: 1, opacity: mark != null ? 0.5 : 1, '&.Mui-disabled': { opacity: mark != null ? 0.5 : 1 } }}
-    >
-      <Avatar src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)} alt="" sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}>
-        {getInitials(name)}
-      </Avatar>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
-          {name}
-        </Typography>
-        {roles.length > 0 && (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, my: 0.25 }}>
-            {roles.map((r) => (
-              <Box key={r} component="span" sx={{ typography: 'labelSmall', px: 0.75, borderRadius: '8px', bgcolor: ink.blueTint, color: ink.blue, fontWeight: 600 }}>
-                {roleText(r)}
-              </Box>
-            ))}
+      <ListItemButton
+        disabled={mark != null || busy}
+        onClick={onAdd}
+        sx={{
+          gap: 1.5,
+          alignItems: 'flex-start',
+          px: 1,
+          opacity: mark != null ? 0.5 : 1,
+          '&.Mui-disabled': { opacity: mark != null ? 0.5 : 1 },
+        }}
+      >
+        <Avatar
+          src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)}
+          alt=""
+          sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}
+        >
+          {getInitials(name)}
+        </Avatar>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
+            {name}
+          </Typography>
+          {roles.length > 0 && (
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, my: 0.25 }}>
+              {roles.map((r) => (
+                <Box
+                  key={r}
+                  component="span"
+                  sx={{
+                    typography: 'labelSmall',
+                    px: 0.75,
+                    borderRadius: '8px',
+                    bgcolor: ink.blueTint,
+                    color: ink.blue,
+                    fontWeight: 600,
+                  }}
+                >
+                  {roleText(r)}
+                </Box>
+              ))}
+            </Box>
+          )}
+          {(user.email ?? '') !== '' && (
+            <Typography variant="bodySmall" color="text.secondary" noWrap>
+              {user.email}
+            </Typography>
+          )}
+          {(user.phone ?? '') !== '' && (
+            <Typography
+              variant="bodySmall"
+              color="text.secondary"
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}
+            >
+              <PhoneOutlinedIcon aria-hidden sx={{ fontSize: 14 }} />
+              {user.phone}
+            </Typography>
+          )}
+        </Box>
+        {mark != null ? (
+          <Box
+            component="span"
+            sx={{
+              typography: 'labelSmall',
+              alignSelf: 'center',
+              px: 1,
+              borderRadius: '8px',
+              bgcolor: 'action.selected',
+              color: 'text.primary',
+            }}
+          >
+            {mark}
+          </Box>
+        ) : (
+          <Box
+            component="span"
+            sx={{
+              typography: 'labelLarge',
+              alignSelf: 'center',
+              minWidth: 64,
+              height: 32,
+              display: 'grid',
+              placeItems: 'center',
+              borderRadius: '8px',
+              bgcolor: css(BLUE),
+              color: 'common.white',
+            }}
+          >
+            {inviting === user.userId ? (
+              <CircularProgress size={16} aria-label="Inviting" sx={{ color: 'common.white' }} />
+            ) : (
+              'Add'
+            )}
           </Box>
         )}
-        {(user.email ?? '') !== '' && (
-          <Typography variant="bodySmall" color="text.secondary" noWrap>
-            {user.email}
-          </Typography>
-        )}
-        {(user.phone ?? '') !== '' && (
-          <Typography variant="bodySmall" color="text.secondary" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <PhoneOutlinedIcon aria-hidden sx={{ fontSize: 14 }} />
-            {user.phone}
-          </Typography>
-        )}
-      </Box>
-      {mark != null ? (
-        <Box component="span" sx={{ typography: 'labelSmall', alignSelf: 'center', px: 1, borderRadius: '8px', bgcolor: 'action.selected', color: 'text.primary' }}>
-          {mark}
-        </Box>
-      ) : (
-        <Box component="span" sx={{ typography: 'labelLarge', alignSelf: 'center', minWidth: 64, height: 32, display: 'grid', placeItems: 'center', borderRadius: '8px', bgcolor: css(BLUE), color: 'common.white' }}>
-          {inviting === user.userId ? <CircularProgress size={16} aria-label="Inviting" sx={{ color: 'common.white' }} /> : 'Add'}
-        </Box>
-      )}
-    </ListItemButton>
+      </ListItemButton>
     </li>
   );
 }

@@ -23,7 +23,11 @@ import { GREEN, ORANGE } from '#/theme/named_colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { useCommitteeInvitationCancelMutation, useCommitteeInviteMutation, useCommitteeRemovalMutation } from './committee_queries';
+import {
+  useCommitteeInvitationCancelMutation,
+  useCommitteeInviteMutation,
+  useCommitteeRemovalMutation,
+} from './committee_queries';
 import { ORG_ACCENT } from '../widgets/tones';
 import { sayWriteFailed } from '../elections/write_failure';
 import { statusOf } from '#/core/exceptions';
@@ -66,14 +70,19 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
 
   const sendByPhone = (phone: string, role: string) => {
     if (committeeId == null) return;
-    void write(
-      async () => {
-        const match = findPhoneMatch(await ApiServiceProvider.organizationService.searchUsersForOrganization(phone), phone);
-        // A phone that belongs to a user invites that user by id.
-        if (match?.userId != null) return { message: await invite.mutateAsync({ committeeId, role, who: { userId: match.userId } }), name: searchDisplayName(match, phone) };
-        return { message: await invite.mutateAsync({ committeeId, role, who: { phone } }), name: phone };
-      },
-    ).then(
+    void write(async () => {
+      const match = findPhoneMatch(
+        await ApiServiceProvider.organizationService.searchUsersForOrganization(phone),
+        phone,
+      );
+      // A phone that belongs to a user invites that user by id.
+      if (match?.userId != null)
+        return {
+          message: await invite.mutateAsync({ committeeId, role, who: { userId: match.userId } }),
+          name: searchDisplayName(match, phone),
+        };
+      return { message: await invite.mutateAsync({ committeeId, role, who: { phone } }), name: phone };
+    }).then(
       ({ message, name }) => reportInvite(message, name, role),
       // A failed look-up is no proof that nobody has the number: nothing is sent.
       sayWriteFailed('Failed to send invitation.'),
@@ -82,7 +91,14 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
 
   const openPhoneDialog = (role: string) => {
     if (committeeId == null) return;
-    host.open(<CommitteePhoneDialog config={config} initialRole={role} onClose={host.close} onSend={(phone, r) => sendByPhone(phone, r)} />);
+    host.open(
+      <CommitteePhoneDialog
+        config={config}
+        initialRole={role}
+        onClose={host.close}
+        onSend={(phone, r) => sendByPhone(phone, r)}
+      />,
+    );
   };
 
   const openInviteDialog = () => {
@@ -106,18 +122,20 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
 
   const requestRemoval = async (m: OrganizationCommitteeMember) => {
     const name = memberDisplayName(m);
-    const answer = await host.ask<RemovalAnswer | null>((close) => <RemovalRequestDialog name={name} committeeName={config.shortTitle} onClose={close} />);
+    const answer = await host.ask<RemovalAnswer | null>((close) => (
+      <RemovalRequestDialog name={name} committeeName={config.shortTitle} onClose={close} />
+    ));
     const userId = memberUserId(m);
     if (answer == null || userId == null || committeeId == null) return;
-    void write(
-      () => removal.mutateAsync({ committeeId, step: (service) => service.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId) }),
-    ).then(
-      async (reply) => {
-        if (reply == null) return snackbarService.showError('Failed to request removal');
-        snackbarService.show(`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
-      },
-      sayWriteFailed('Failed to request removal'),
-    );
+    void write(() =>
+      removal.mutateAsync({
+        committeeId,
+        step: (service) => service.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId),
+      }),
+    ).then(async (reply) => {
+      if (reply == null) return snackbarService.showError('Failed to request removal');
+      snackbarService.show(`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
+    }, sayWriteFailed('Failed to request removal'));
   };
 
   const confirmRemoval = async (m: OrganizationCommitteeMember) => {
@@ -125,66 +143,91 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     const userId = memberUserId(m);
     if (userId == null || committeeId == null) return;
     const yes = await host.ask<boolean>((close) => (
-      <QuestionDialog title="Confirm Removal" titleDanger danger text={`The 24-hour cooling period has passed. Confirm removal of ${name}?`} no="Cancel" yes="Confirm Removal" onClose={close} />
+      <QuestionDialog
+        title="Confirm Removal"
+        titleDanger
+        danger
+        text={`The 24-hour cooling period has passed. Confirm removal of ${name}?`}
+        no="Cancel"
+        yes="Confirm Removal"
+        onClose={close}
+      />
     ));
     if (!yes) return;
-    void write(
-      () => removal.mutateAsync({ committeeId, step: (service) => service.confirmCommitteeMemberRemoval(committeeId, userId) }),
+    void write(() =>
+      removal.mutateAsync({
+        committeeId,
+        step: (service) => service.confirmCommitteeMemberRemoval(committeeId, userId),
+      }),
     ).then(
       async (done) => {
         if (!done) return snackbarService.showError(NOT_CONFIRMED);
         snackbarService.show(`${name} has been removed`, { color: ORG_ACCENT });
       },
       // A refusal is the server's clock speaking; a fault or a lost connection says what it is.
-      (e: unknown) => (isRefusal(e) ? snackbarService.showError(NOT_CONFIRMED) : sayWriteFailed('Failed to confirm removal')(e)),
+      (e: unknown) =>
+        isRefusal(e) ? snackbarService.showError(NOT_CONFIRMED) : sayWriteFailed('Failed to confirm removal')(e),
     );
   };
 
   const withdrawRemoval = (m: OrganizationCommitteeMember) => {
     const userId = memberUserId(m);
     if (userId == null || committeeId == null) return;
-    void write(
-      () => removal.mutateAsync({ committeeId, step: (service) => service.cancelCommitteeMemberRemoval(committeeId, userId) }),
-    ).then(
-      async (done) => {
-        if (!done) return;
-        snackbarService.show('Removal request cancelled', { color: GREEN, durationMs: 4000 });
-      },
-      sayWriteFailed('Failed to cancel removal request'),
-    );
+    void write(() =>
+      removal.mutateAsync({
+        committeeId,
+        step: (service) => service.cancelCommitteeMemberRemoval(committeeId, userId),
+      }),
+    ).then(async (done) => {
+      if (!done) return;
+      snackbarService.show('Removal request cancelled', { color: GREEN, durationMs: 4000 });
+    }, sayWriteFailed('Failed to cancel removal request'));
   };
 
   const cancelInvitation = async (inv: JsonObject) => {
     const view = invitationView(inv);
     const yes = await host.ask<boolean>((close) => (
-      <QuestionDialog title="Cancel Invitation" danger text={`Are you sure you want to cancel the invitation to ${view.askName}?`} no="No" yes="Yes, Cancel" onClose={close} />
+      <QuestionDialog
+        title="Cancel Invitation"
+        danger
+        text={`Are you sure you want to cancel the invitation to ${view.askName}?`}
+        no="No"
+        yes="Yes, Cancel"
+        onClose={close}
+      />
     ));
     if (!yes || view.id == null) return;
     const id = view.id;
-    void write(
-      () => cancel.mutateAsync(id),
-    ).then(
-      async (done) => {
-        if (!done) return snackbarService.showError('Failed to cancel invitation');
-        snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
-      },
-      sayWriteFailed('Failed to cancel invitation'),
-    );
+    void write(() => cancel.mutateAsync(id)).then(async (done) => {
+      if (!done) return snackbarService.showError('Failed to cancel invitation');
+      snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
+    }, sayWriteFailed('Failed to cancel invitation'));
   };
 
   const nowMs = state.phase === 'ready' ? state.readAt : 0;
   let content;
   if (loading) content = <PageLoader itemCount={6} />;
-  else if (state.phase === 'failed')
-    content = <LoadFailureView error={state.error} onRetry={() => void load()} />;
+  else if (state.phase === 'failed') content = <LoadFailureView error={state.error} onRetry={() => void load()} />;
   else if (members.length === 0 && invitations.length === 0)
-    content = <EmptyState icon={COMMITTEE_ICONS[config.icon]()} title={config.emptyTitle} message={config.emptyMessage} actionLabel={config.emptyAction} onAction={openInviteDialog} />;
+    content = (
+      <EmptyState
+        icon={COMMITTEE_ICONS[config.icon]()}
+        title={config.emptyTitle}
+        message={config.emptyMessage}
+        actionLabel={config.emptyAction}
+        onAction={openInviteDialog}
+      />
+    );
   else
     content = (
       <Box sx={{ p: '16px 16px 96px' }}>
         {members.length > 0 && (
           <section aria-label="Committee Members">
-            <Typography variant="titleMedium" component="h2" sx={{ color: ink.blue, fontWeight: 600 }}>{`Committee Members (${members.length})`}</Typography>
+            <Typography
+              variant="titleMedium"
+              component="h2"
+              sx={{ color: ink.blue, fontWeight: 600 }}
+            >{`Committee Members (${members.length})`}</Typography>
             <Typography variant="bodySmall" color="text.secondary" component="p" sx={{ mb: 1.5 }}>
               Active members who have accepted their committee roles.
             </Typography>
@@ -195,7 +238,15 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
                     member={m}
                     roles={config.roles}
                     nowMs={nowMs}
-                    actions={isOwner ? { onRemove: () => void requestRemoval(m), onConfirm: () => void confirmRemoval(m), onWithdraw: () => withdrawRemoval(m) } : null}
+                    actions={
+                      isOwner
+                        ? {
+                            onRemove: () => void requestRemoval(m),
+                            onConfirm: () => void confirmRemoval(m),
+                            onWithdraw: () => withdrawRemoval(m),
+                          }
+                        : null
+                    }
                   />,
                   i,
                   { group: config.kind === 'executive' ? 'committee_members' : 'sub_committee_members' },
@@ -206,7 +257,11 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
         )}
         {invitations.length > 0 && (
           <section aria-label="Awaiting Response">
-            <Typography variant="titleMedium" component="h2" sx={{ color: ink.orange, fontWeight: 600, mt: members.length > 0 ? 2 : 0 }}>{`Awaiting Response (${invitations.length})`}</Typography>
+            <Typography
+              variant="titleMedium"
+              component="h2"
+              sx={{ color: ink.orange, fontWeight: 600, mt: members.length > 0 ? 2 : 0 }}
+            >{`Awaiting Response (${invitations.length})`}</Typography>
             <Typography variant="bodySmall" color="text.secondary" component="p" sx={{ mb: 1.5 }}>
               {config.pendingLine}
             </Typography>
@@ -216,7 +271,13 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
               return (
                 <Box key={key}>
                   {staggerIn(
-                    <CommitteeInvitationCard invitation={view} roles={config.roles} maskPhone={config.masksPhones} swipeKey={key} onCancel={isOwner ? () => cancelInvitation(inv) : null} />,
+                    <CommitteeInvitationCard
+                      invitation={view}
+                      roles={config.roles}
+                      maskPhone={config.masksPhones}
+                      swipeKey={key}
+                      onCancel={isOwner ? () => cancelInvitation(inv) : null}
+                    />,
                     i,
                     { group: config.kind === 'executive' ? 'committee_invitations' : 'sub_committee_invitations' },
                   )}
@@ -231,11 +292,28 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
   const orgName = OrganizationProvider.getCachedOrganizationName(organizationId);
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <VantoraAppBar title={config.shortTitle} subtitle={orgName ?? undefined} titleIcon={COMMITTEE_ICONS[config.icon]()} fallbackRoute="/dashboard" />
-      <CommitteeHeader config={config} members={members.length} pending={invitations.length} counts={composition(members)} showChips={!loading} />
+      <VantoraAppBar
+        title={config.shortTitle}
+        subtitle={orgName ?? undefined}
+        titleIcon={COMMITTEE_ICONS[config.icon]()}
+        fallbackRoute="/dashboard"
+      />
+      <CommitteeHeader
+        config={config}
+        members={members.length}
+        pending={invitations.length}
+        counts={composition(members)}
+        showChips={!loading}
+      />
       <GovernanceHeader note={config.bannerText} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{content}</Box>
-      <Fab variant="extended" color="primary" disabled={loading} onClick={openInviteDialog} sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}>
+      <Fab
+        variant="extended"
+        color="primary"
+        disabled={loading}
+        onClick={openInviteDialog}
+        sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}
+      >
         <PersonAddAlt1OutlinedIcon />
         {config.addLabel}
       </Fab>

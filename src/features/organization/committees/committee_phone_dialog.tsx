@@ -1,5 +1,15 @@
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
-import { Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, InputAdornment, TextField } from '@mui/material';
+import {
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  InputAdornment,
+  TextField,
+} from '@mui/material';
 import { useId, useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import type { CommitteeConfig } from './committee_config';
@@ -7,7 +17,17 @@ import { useCommitteeInks } from './committee_inks';
 import { RoleField } from './committee_invite_dialog';
 
 /** Invites a mobile number; the page searches it first and invites a registered user by id. */
-export function CommitteePhoneDialog({ config, initialRole, onSend, onClose }: { config: CommitteeConfig; initialRole: string; onSend: (phone: string, role: string) => void; onClose: () => void }) {
+export function CommitteePhoneDialog({
+  config,
+  initialRole,
+  onSend,
+  onClose,
+}: {
+  config: CommitteeConfig;
+  initialRole: string;
+  onSend: (phone: string, role: string) => void;
+  onClose: () => void;
+}) {
   const titleId = useId();
   const ink = useCommitteeInks();
   const [role, setRole] = useState(initialRole);
@@ -30,7 +50,9 @@ export function CommitteePhoneDialog({ config, initialRole, onSend, onClose }: {
         Invite by Phone
       </DialogTitle>
       <DialogContent sx={{ display: 'grid', gap: 2 }}>
-        <DialogContentText>Invite someone not yet on Vantora. They will receive an SMS to join as a committee member.</DialogContentText>
+        <DialogContentText>
+          Invite someone not yet on Vantora. They will receive an SMS to join as a committee member.
+        </DialogContentText>
         <RoleField value={role} roles={config.roles} defaultRole={config.defaultRole} onChange={setRole} />
         <TextField
           label="Mobile Number *"
@@ -38,13 +60,26 @@ export function CommitteePhoneDialog({ config, initialRole, onSend, onClose }: {
           type="tel"
           value={phone}
           onChange={(e) => setPhone(e.target.value)}
-          slotProps={{ htmlInput: { inputMode: 'tel' }, input: { startAdornment: <InputAdornment position="start"><PhoneOutlinedIcon /></InputAdornment> } }}
+          slotProps={{
+            htmlInput: { inputMode: 'tel' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PhoneOutlinedIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>Cancel</Button>
         <Button variant="contained" disabled={sending} onClick={send}>
-          {sending ? <CircularProgress size={16} aria-label="Sending" sx={{ color: 'common.white' }} /> : 'Send Invitation'}
+          {sending ? (
+            <CircularProgress size={16} aria-label="Sending" sx={{ color: 'common.white' }} />
+          ) : (
+            'Send Invitation'
+          )}
         </Button>
       </DialogActions>
     </Dialog>

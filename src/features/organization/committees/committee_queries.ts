@@ -22,7 +22,8 @@ export interface CommitteeData {
 }
 
 const service = () => ApiServiceProvider.organizationService;
-const committeeKey = (organizationId: number, config: CommitteeConfig) => organizationKeys.committee(organizationId, config.kind, config.title);
+const committeeKey = (organizationId: number, config: CommitteeConfig) =>
+  organizationKeys.committee(organizationId, config.kind, config.title);
 
 /** The committee of one kind for a body, found or created once per visit, with its members and invitations. */
 export function useCommitteeQuery(organizationId: number, config: CommitteeConfig, enabled: boolean) {
@@ -51,13 +52,23 @@ export function useCommitteeQuery(organizationId: number, config: CommitteeConfi
         signal.throwIfAborted();
         if (committee == null) {
           LogUtils.logInfo(
-            config.kind === 'executive' ? `${tag} No committees found, creating Executive Committee` : `${tag} Creating "${config.title}" for org ${organizationId}`,
+            config.kind === 'executive'
+              ? `${tag} No committees found, creating Executive Committee`
+              : `${tag} Creating "${config.title}" for org ${organizationId}`,
           );
           committee = await service().createCommittee(config.createDescription, config.title, organizationId);
           if (committee != null) created.set(createdKey, committee);
         }
-        const [members, invitations] = committee?.id != null ? await Promise.all([service().getCommitteeMembers(committee.id), service().getCommitteeInvitations(committee.id)]) : [[], []];
-        LogUtils.logInfo(`${tag} "${committee?.name ?? config.title}" loaded \u2014 ${members.length} members, ${invitations.length} pending`);
+        const [members, invitations] =
+          committee?.id != null
+            ? await Promise.all([
+                service().getCommitteeMembers(committee.id),
+                service().getCommitteeInvitations(committee.id),
+              ])
+            : [[], []];
+        LogUtils.logInfo(
+          `${tag} "${committee?.name ?? config.title}" loaded \u2014 ${members.length} members, ${invitations.length} pending`,
+        );
         return { isOwner, committee, members, invitations, readAt: Date.now() };
       } catch (e) {
         if (!signal.aborted) LogUtils.logError(`${tag} Error initializing "${config.title}"`, e);
@@ -69,7 +80,12 @@ export function useCommitteeQuery(organizationId: number, config: CommitteeConfi
 }
 
 /** The members read again into the committee's entry; a failed read marks the entry stale instead. */
-async function rereadMembers(client: QueryClient, organizationId: number, config: CommitteeConfig, committeeId: number): Promise<void> {
+async function rereadMembers(
+  client: QueryClient,
+  organizationId: number,
+  config: CommitteeConfig,
+  committeeId: number,
+): Promise<void> {
   const key = committeeKey(organizationId, config);
   try {
     const members = await service().getCommitteeMembers(committeeId);
@@ -84,8 +100,10 @@ async function rereadMembers(client: QueryClient, organizationId: number, config
 export function useCommitteeRemovalMutation(organizationId: number, config: CommitteeConfig) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ step }: { committeeId: number; step: (s: OrganizationApiService) => Promise<unknown> }) => step(service()),
-    onSuccess: (done, { committeeId }) => (done == null || done === false ? undefined : rereadMembers(client, organizationId, config, committeeId)),
+    mutationFn: ({ step }: { committeeId: number; step: (s: OrganizationApiService) => Promise<unknown> }) =>
+      step(service()),
+    onSuccess: (done, { committeeId }) =>
+      done == null || done === false ? undefined : rereadMembers(client, organizationId, config, committeeId),
   });
 }
 
@@ -93,9 +111,17 @@ export function useCommitteeRemovalMutation(organizationId: number, config: Comm
 export function useCommitteeInviteMutation(organizationId: number, config: CommitteeConfig) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ committeeId, role, who }: { committeeId: number; role: string; who: { phone?: string | null; userId?: number | null } }) =>
-      inviteCommitteeMember(service(), committeeId, role, who),
-    onSuccess: (message) => (message == null ? client.invalidateQueries({ queryKey: committeeKey(organizationId, config) }) : undefined),
+    mutationFn: ({
+      committeeId,
+      role,
+      who,
+    }: {
+      committeeId: number;
+      role: string;
+      who: { phone?: string | null; userId?: number | null };
+    }) => inviteCommitteeMember(service(), committeeId, role, who),
+    onSuccess: (message) =>
+      message == null ? client.invalidateQueries({ queryKey: committeeKey(organizationId, config) }) : undefined,
   });
 }
 
@@ -104,6 +130,7 @@ export function useCommitteeInvitationCancelMutation(organizationId: number, con
   const client = useQueryClient();
   return useMutation({
     mutationFn: (invitationId: number) => service().cancelCommitteeInvitation(invitationId),
-    onSuccess: (done) => (done ? client.invalidateQueries({ queryKey: committeeKey(organizationId, config) }) : undefined),
+    onSuccess: (done) =>
+      done ? client.invalidateQueries({ queryKey: committeeKey(organizationId, config) }) : undefined,
   });
 }

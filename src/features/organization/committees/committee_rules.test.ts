@@ -15,11 +15,16 @@ import {
 } from './committee_rules';
 
 const member = (json: Record<string, unknown>) => OrganizationCommitteeMember.fromJson(json);
-const committees = (...names: (string | null)[]) => names.map((name, i) => OrganizationCommittee.fromJson({ id: i + 1, ...(name == null ? {} : { name }) }));
+const committees = (...names: (string | null)[]) =>
+  names.map((name, i) => OrganizationCommittee.fromJson({ id: i + 1, ...(name == null ? {} : { name }) }));
 
 describe('names and initials', () => {
   it.each([
-    ['two words in mixed case, two blanks between, a last name in capitals', { first_name: 'aNIL  kumar', last_name: 'SHARMA' }, 'Anil  Kumar Sharma'],
+    [
+      'two words in mixed case, two blanks between, a last name in capitals',
+      { first_name: 'aNIL  kumar', last_name: 'SHARMA' },
+      'Anil  Kumar Sharma',
+    ],
     ['no names but an e-mail', { first_name: '', last_name: '', email: 'x@example.in' }, 'x@example.in'],
     ['no names and an empty e-mail', { email: '' }, ''],
     ['nothing at all', {}, 'Unknown'],
@@ -37,10 +42,24 @@ describe('names and initials', () => {
   });
 
   it('names an invitee title-cased on the card and as written in the cancel question', () => {
-    expect(invitationView({ id: 1, invited_user_details: { first_name: 'meera', last_name: 'joshi' } })).toMatchObject({ name: 'Meera Joshi', askName: 'meera joshi', role: 'member' });
-    expect(invitationView({ id: 2, invited_user_details: { email: '' } })).toMatchObject({ name: 'Invited User', askName: 'this user' });
-    expect(invitationView({ id: 3, invited_user_details: 'not a map', role: 'treasurer' })).toMatchObject({ name: 'Invited User', askName: 'this user', role: 'treasurer' });
-    expect(invitationView({ invited_user_details: { profile_picture: '/p.jpg' } })).toMatchObject({ id: null, picture: '/p.jpg' });
+    expect(invitationView({ id: 1, invited_user_details: { first_name: 'meera', last_name: 'joshi' } })).toMatchObject({
+      name: 'Meera Joshi',
+      askName: 'meera joshi',
+      role: 'member',
+    });
+    expect(invitationView({ id: 2, invited_user_details: { email: '' } })).toMatchObject({
+      name: 'Invited User',
+      askName: 'this user',
+    });
+    expect(invitationView({ id: 3, invited_user_details: 'not a map', role: 'treasurer' })).toMatchObject({
+      name: 'Invited User',
+      askName: 'this user',
+      role: 'treasurer',
+    });
+    expect(invitationView({ invited_user_details: { profile_picture: '/p.jpg' } })).toMatchObject({
+      id: null,
+      picture: '/p.jpg',
+    });
   });
 });
 
@@ -89,7 +108,13 @@ describe('removal hours', () => {
 describe('Executive Committee composition', () => {
   const seat = (role: string, gender?: string) => member({ role, user_details: gender ? { gender } : {} });
   it('counts members, SOM and women by gender, not by position', () => {
-    const members = [seat('athletes_representative'), seat('womens_representative', 'male'), seat('womens_representative'), seat('treasurer', 'female'), seat('athletes_representative', 'female')];
+    const members = [
+      seat('athletes_representative'),
+      seat('womens_representative', 'male'),
+      seat('womens_representative'),
+      seat('treasurer', 'female'),
+      seat('athletes_representative', 'female'),
+    ];
     expect(composition(members)).toStrictEqual({ members: 5, som: 2, women: 2, atCapacity: false });
   });
 
@@ -107,7 +132,10 @@ describe('Executive Committee composition', () => {
 });
 
 describe('choosing the committee', () => {
-  const choose = (config: { choose: (l: OrganizationCommittee[]) => OrganizationCommittee | null }, ...names: (string | null)[]) => config.choose(committees(...names))?.name ?? null;
+  const choose = (
+    config: { choose: (l: OrganizationCommittee[]) => OrganizationCommittee | null },
+    ...names: (string | null)[]
+  ) => config.choose(committees(...names))?.name ?? null;
   it.each([
     [['Finance Committee', 'Executive Committee'], 'Executive Committee'],
     [['Athletes Committee', 'EXECUTIVE COMMITTEE'], 'EXECUTIVE COMMITTEE'],
@@ -135,7 +163,10 @@ describe('choosing the committee', () => {
 
 describe('search marks and phones', () => {
   it('takes member ids from their details and invitees from the id or the details', () => {
-    const ids = knownIds([member({ user: 9, user_details: { id: 4 } }), member({ user: 5 })], [{ invited_user: 11 }, { invited_user_details: { id: 12 } }, { phone: '98' }]);
+    const ids = knownIds(
+      [member({ user: 9, user_details: { id: 4 } }), member({ user: 5 })],
+      [{ invited_user: 11 }, { invited_user_details: { id: 12 } }, { phone: '98' }],
+    );
     expect([...ids.memberIds]).toStrictEqual([4]);
     expect([...ids.invitedIds]).toStrictEqual([11, 12]);
   });

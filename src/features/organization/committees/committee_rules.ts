@@ -37,13 +37,16 @@ export function memberDisplayName(m: OrganizationCommitteeMember): string {
 }
 
 /** Name, else e-mail, else user name, else "Unknown". */
-export function searchResultName(u: Pick<GlobalUserSearchResult, 'firstName' | 'lastName' | 'email' | 'username'>): string {
+export function searchResultName(
+  u: Pick<GlobalUserSearchResult, 'firstName' | 'lastName' | 'email' | 'username'>,
+): string {
   const name = StringUtils.formatUserName(u.firstName, u.lastName);
   if (name !== '') return name;
   return u.email ?? u.username ?? 'Unknown';
 }
 
-export const roleLabelFor = (table: readonly Position[], value: string): string => table.find((p) => p.value === value)?.label ?? value;
+export const roleLabelFor = (table: readonly Position[], value: string): string =>
+  table.find((p) => p.value === value)?.label ?? value;
 
 const wireOf = (m: OrganizationCommitteeMember): string | null => (m.role == null ? null : String(m.role.value));
 
@@ -54,7 +57,8 @@ export const memberPositionText = (table: readonly Position[], m: OrganizationCo
 export const memberUserId = (m: OrganizationCommitteeMember): number | null => m.user ?? m.userDetails?.id ?? null;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const detailsOf = (inv: JsonObject): JsonObject | null => (isJsonObject(inv.invited_user_details) ? inv.invited_user_details : null);
+const detailsOf = (inv: JsonObject): JsonObject | null =>
+  isJsonObject(inv.invited_user_details) ? inv.invited_user_details : null;
 
 export interface InvitationView {
   id: number | null;
@@ -134,7 +138,10 @@ export function chooseExecutiveCommittee(list: readonly OrganizationCommittee[])
 }
 
 /** The full title in any case, else the first whose name holds the title's first word. */
-export function chooseSubCommittee(list: readonly OrganizationCommittee[], title: string): OrganizationCommittee | null {
+export function chooseSubCommittee(
+  list: readonly OrganizationCommittee[],
+  title: string,
+): OrganizationCommittee | null {
   const key = title.toLowerCase();
   const firstWord = key.split(' ')[0];
   return withId(list.find((c) => nameOf(c) === key) ?? list.find((c) => nameOf(c).includes(firstWord)));

@@ -44,13 +44,17 @@ async function mount(organizationId: number, userId = 3) {
     </StrictMode>
   );
   const view = render(page(organizationId));
-  const sent = () => sentOnly(seen).map((r) => `${r.method} ${pathAndQuery(r)}`).filter((p) => p.includes('/committee'));
+  const sent = () =>
+    sentOnly(seen)
+      .map((r) => `${r.method} ${pathAndQuery(r)}`)
+      .filter((p) => p.includes('/committee'));
   // The same page, kept mounted, now for another body.
   const showBody = (id: number) => view.rerender(page(id));
   return { sent, showBody };
 }
 
-const committeesOf = (organizationId: number) => governance().committees.filter((c) => c.organization === organizationId);
+const committeesOf = (organizationId: number) =>
+  governance().committees.filter((c) => c.organization === organizationId);
 
 describe('the Executive Committee load', () => {
   it('reads once under StrictMode and creates the one committee a body without any lacks', async () => {
@@ -61,7 +65,7 @@ describe('the Executive Committee load', () => {
     expect(committeesOf(11).map((c) => c.name)).toStrictEqual(['Executive Committee']);
   });
 
-  it('moved to another body without a committee, creates and reads that body\'s own', async () => {
+  it("moved to another body without a committee, creates and reads that body's own", async () => {
     const { sent, showBody } = await mount(14, 1);
     await findNamed('button', 'Add First Member');
     const before = sent().length;
@@ -133,7 +137,9 @@ describe('the Executive Committee load', () => {
     expect(within(farah).getByText('Removal Pending')).toBeVisible();
     failNext('/api/organization/committees/71/members/', 'status500', { method: 'GET' });
     fireEvent.click(within(farah).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(logged).toHaveBeenCalledWith('[CommitteePage] Error reloading members', expect.anything()));
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('[CommitteePage] Error reloading members', expect.anything()),
+    );
     expect(governance().seats.find((s) => s.user === 137)?.removal_requested_at).toBeNull();
     expect(screen.getByRole('heading', { name: 'Committee Members (15)' })).toBeVisible();
   });
@@ -143,16 +149,19 @@ describe('inviting by phone when the number cannot be looked up', () => {
   it.each([
     ['a server fault', 'status500', ErrorTexts.server],
     ['a dropped connection', 'network', ErrorTexts.network],
-  ] as const)('%s says the invitation failed and sends none, rather than inviting the number as a stranger', async (_, fault, words) => {
-    snackbarService.clear();
-    const { sent } = await mount(7);
-    await screen.findAllByRole('article');
-    fireEvent.click(screen.getByRole('button', { name: 'Add Member' }));
-    fireEvent.click(screen.getAllByRole('button', { name: 'Invite by Mobile' })[0]!);
-    fireEvent.change(screen.getByLabelText('Mobile Number *'), { target: { value: '9822000013' } });
-    failNext('/api/users/', fault);
-    fireEvent.click(screen.getByRole('button', { name: 'Send Invitation' }));
-    await waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to send invitation. ${words}`));
-    expect(sent().filter((p) => p.startsWith('POST'))).toStrictEqual([]);
-  });
+  ] as const)(
+    '%s says the invitation failed and sends none, rather than inviting the number as a stranger',
+    async (_, fault, words) => {
+      snackbarService.clear();
+      const { sent } = await mount(7);
+      await screen.findAllByRole('article');
+      fireEvent.click(screen.getByRole('button', { name: 'Add Member' }));
+      fireEvent.click(screen.getAllByRole('button', { name: 'Invite by Mobile' })[0]!);
+      fireEvent.change(screen.getByLabelText('Mobile Number *'), { target: { value: '9822000013' } });
+      failNext('/api/users/', fault);
+      fireEvent.click(screen.getByRole('button', { name: 'Send Invitation' }));
+      await waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to send invitation. ${words}`));
+      expect(sent().filter((p) => p.startsWith('POST'))).toStrictEqual([]);
+    },
+  );
 });

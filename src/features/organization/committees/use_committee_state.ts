@@ -3,7 +3,8 @@ import type { CommitteeConfig } from './committee_config';
 import { useCommitteeQuery, type CommitteeData } from './committee_queries';
 
 /** What the page draws from: the lists, or the failure itself (its kind decides the sentence). */
-export type CommitteeState = { phase: 'loading' } | { phase: 'failed'; error: unknown } | ({ phase: 'ready' } & CommitteeData);
+export type CommitteeState =
+  { phase: 'loading' } | { phase: 'failed'; error: unknown } | ({ phase: 'ready' } & CommitteeData);
 
 const FIRST_LOAD_DELAY_MS = 100;
 

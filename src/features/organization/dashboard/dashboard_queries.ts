@@ -3,7 +3,10 @@ import type { Organization } from '#/client/model/organization/organization';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { organizationKeys } from '#/features/organization/queries';
-import { OrganizationStatsLoader, type OrganizationStatsSnapshot } from '#/features/organization/utils/organization_stats_loader';
+import {
+  OrganizationStatsLoader,
+  type OrganizationStatsSnapshot,
+} from '#/features/organization/utils/organization_stats_loader';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { organizationFrom } from './dashboard_rules';
@@ -23,7 +26,11 @@ async function readDashboard(id: number, keepShown: boolean): Promise<DashboardR
   try {
     const read = provider.getOrganizationById(id, { forceRefresh: true });
     // empty-on-failure: a body handed to the page stays on screen when its record's refresh fails; the counts still fail the read.
-    const [byId, reply, snapshot] = await Promise.all([keepShown ? read.catch(() => null) : read, provider.getOrganizationDashboard(id), OrganizationStatsLoader.load(id)]);
+    const [byId, reply, snapshot] = await Promise.all([
+      keepShown ? read.catch(() => null) : read,
+      provider.getOrganizationDashboard(id),
+      OrganizationStatsLoader.load(id),
+    ]);
     if (!keepShown && byId?.organizationObject == null) throw new Error('Organization not found');
     const body = byId?.organizationObject != null ? organizationFrom(byId.organizationObject, byId) : null;
     if (body?.name) OrganizationProvider.cacheOrganizationName(id, body.name);
@@ -36,5 +43,9 @@ async function readDashboard(id: number, keepShown: boolean): Promise<DashboardR
 }
 
 export function useDashboardPageQuery(id: number | null, keepShown: boolean) {
-  return useServerQuery({ queryKey: organizationKeys.dashboardPage(id ?? -1), queryFn: () => readDashboard(id!, keepShown), enabled: id != null });
+  return useServerQuery({
+    queryKey: organizationKeys.dashboardPage(id ?? -1),
+    queryFn: () => readDashboard(id!, keepShown),
+    enabled: id != null,
+  });
 }

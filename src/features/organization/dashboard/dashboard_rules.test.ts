@@ -1,6 +1,13 @@
 import { Organization } from '#/client/model/organization/organization';
 import { EMPTY_ORGANIZATION_STATS } from '#/features/organization/utils/organization_stats_loader';
-import { canUseOwnerActions, getDashboardStat, HEADER_STATS, headerStatValue, orgTypeIconName, shortLocation } from './dashboard_rules';
+import {
+  canUseOwnerActions,
+  getDashboardStat,
+  HEADER_STATS,
+  headerStatValue,
+  orgTypeIconName,
+  shortLocation,
+} from './dashboard_rules';
 import { reportsSave, tileExtra } from './dashboard_tiles';
 
 describe('type icon', () => {
@@ -29,7 +36,13 @@ describe('dashboard statistics', () => {
   const coaches = HEADER_STATS.find((s) => s.key === 'total_coaches')!;
   const athletes = HEADER_STATS.find((s) => s.key === 'total_athletes')!;
   const given = Organization.fromJson({ name: 'B', coaches_count: 12 });
-  const source = { refreshing: false, statsLoaded: false, snapshot: { ...EMPTY_ORGANIZATION_STATS, coaches: 3 }, reply: null, organization: given };
+  const source = {
+    refreshing: false,
+    statsLoaded: false,
+    snapshot: { ...EMPTY_ORGANIZATION_STATS, coaches: 3 },
+    reply: null,
+    organization: given,
+  };
 
   it('reads "..." while refreshing, the loaded counts after, and the body\'s own counts before any load', () => {
     expect(headerStatValue(coaches, { ...source, refreshing: true, statsLoaded: true })).toBe('...');
@@ -57,8 +70,12 @@ describe('owner check', () => {
 
 it('the short location joins district and state, each only when named', () => {
   const at = (address: unknown) => Organization.fromJson({ address_details: address });
-  expect(shortLocation(at({ district: { id: 1, name: 'Pune' }, state: { id: 2, name: 'Maharashtra' } }))).toBe('Pune, Maharashtra');
-  expect(shortLocation(at({ district: { id: 1, name: '' }, state: { id: 2, name: 'Maharashtra' } }))).toBe('Maharashtra');
+  expect(shortLocation(at({ district: { id: 1, name: 'Pune' }, state: { id: 2, name: 'Maharashtra' } }))).toBe(
+    'Pune, Maharashtra',
+  );
+  expect(shortLocation(at({ district: { id: 1, name: '' }, state: { id: 2, name: 'Maharashtra' } }))).toBe(
+    'Maharashtra',
+  );
   expect(shortLocation(at({}))).toBeNull();
   expect(shortLocation(Organization.fromJson({}))).toBeNull();
 });

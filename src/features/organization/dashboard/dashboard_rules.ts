@@ -25,7 +25,8 @@ export function orgTypeIconName(typeName: string | null | undefined): string {
 export function getDashboardStat(reply: JsonObject | null | undefined, key: string, fallback: number): string {
   if (reply == null) return String(fallback);
   const overview = reply.overview;
-  if (isJsonObject(overview) && key in overview) return overview[key] == null ? String(fallback) : String(overview[key]);
+  if (isJsonObject(overview) && key in overview)
+    return overview[key] == null ? String(fallback) : String(overview[key]);
   if (reply[key] != null) return String(reply[key]);
   return String(fallback);
 }
@@ -43,12 +44,48 @@ export interface HeaderStat {
 const zero = () => 0;
 
 export const HEADER_STATS: readonly HeaderStat[] = [
-  { label: (l) => `${l}\nOfficials`, icon: 'badge_outlined', count: 'officials', key: 'total_officials', fallback: zero },
-  { label: () => 'Life\nMembers', icon: 'star_outline', count: 'lifeMembers', key: 'total_life_members', fallback: zero },
-  { label: () => 'Accredited\nCoaches', icon: 'sports_outlined', count: 'coaches', key: 'total_coaches', fallback: (o) => o?.coachesCount ?? 0 },
-  { label: () => 'Registered\nAthletes', icon: 'sports_handball_outlined', count: 'athletes', key: 'total_athletes', fallback: (o) => o?.athletesCount ?? 0 },
-  { label: () => 'Affiliated\nAssociations', icon: 'account_balance_outlined', count: 'associations', key: 'total_associations', fallback: zero },
-  { label: () => 'Affiliated\nAcademies', icon: 'school_outlined', count: 'academies', key: 'total_academies', fallback: zero },
+  {
+    label: (l) => `${l}\nOfficials`,
+    icon: 'badge_outlined',
+    count: 'officials',
+    key: 'total_officials',
+    fallback: zero,
+  },
+  {
+    label: () => 'Life\nMembers',
+    icon: 'star_outline',
+    count: 'lifeMembers',
+    key: 'total_life_members',
+    fallback: zero,
+  },
+  {
+    label: () => 'Accredited\nCoaches',
+    icon: 'sports_outlined',
+    count: 'coaches',
+    key: 'total_coaches',
+    fallback: (o) => o?.coachesCount ?? 0,
+  },
+  {
+    label: () => 'Registered\nAthletes',
+    icon: 'sports_handball_outlined',
+    count: 'athletes',
+    key: 'total_athletes',
+    fallback: (o) => o?.athletesCount ?? 0,
+  },
+  {
+    label: () => 'Affiliated\nAssociations',
+    icon: 'account_balance_outlined',
+    count: 'associations',
+    key: 'total_associations',
+    fallback: zero,
+  },
+  {
+    label: () => 'Affiliated\nAcademies',
+    icon: 'school_outlined',
+    count: 'academies',
+    key: 'total_academies',
+    fallback: zero,
+  },
 ];
 
 export interface StatSource {

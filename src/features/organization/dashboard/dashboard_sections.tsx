@@ -29,20 +29,63 @@ function Tile({ label, icon, count, onTap }: { label: string; icon: string; coun
     <ButtonBase
       onClick={onTap}
       aria-label={label.replace('\n', ' ')}
-      sx={{ flexDirection: 'column', gap: 0.75, p: 1, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surface), minHeight: 96 }}
+      sx={{
+        flexDirection: 'column',
+        gap: 0.75,
+        p: 1,
+        borderRadius: 3,
+        border: `1px solid ${css(s.outlineVariant)}`,
+        bgcolor: css(s.surface),
+        minHeight: 96,
+      }}
     >
-      <Box sx={{ position: 'relative', width: 44, height: 44, borderRadius: 3, display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 12)) }}>
+      <Box
+        sx={{
+          position: 'relative',
+          width: 44,
+          height: 44,
+          borderRadius: 3,
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(s.primary, 12)),
+        }}
+      >
         <DashboardIcon name={icon} sx={{ color: ink }} />
         {count != null && count >= 1 && (
           <Box
             aria-hidden
-            sx={{ position: 'absolute', top: -6, right: -8, minWidth: 18, height: 18, px: '4px', borderRadius: 9, bgcolor: css(BLUE), color: 'common.white', fontSize: 11, fontWeight: 700, display: 'grid', placeItems: 'center' }}
+            sx={{
+              position: 'absolute',
+              top: -6,
+              right: -8,
+              minWidth: 18,
+              height: 18,
+              px: '4px',
+              borderRadius: 9,
+              bgcolor: css(BLUE),
+              color: 'common.white',
+              fontSize: 11,
+              fontWeight: 700,
+              display: 'grid',
+              placeItems: 'center',
+            }}
           >
             {count}
           </Box>
         )}
       </Box>
-      <Typography sx={{ fontSize: 12, fontWeight: 600, lineHeight: 1.2, textAlign: 'center', whiteSpace: 'pre-line', color: css(s.onSurface) }}>{label}</Typography>
+      <Typography
+        sx={{
+          fontSize: 12,
+          fontWeight: 600,
+          lineHeight: 1.2,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          color: css(s.onSurface),
+        }}
+      >
+        {label}
+      </Typography>
     </ButtonBase>
   );
 }
@@ -67,7 +110,15 @@ export function TileSection({ section, typeLabel, teams, documentsCount, onTile,
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1.25 }}>
         {section.tiles.map((tile) => {
           const label = tile.label(typeLabel, teams);
-          return <Tile key={tile.icon + label} label={label} icon={tile.icon} count={tile.documentsBadge ? documentsCount : undefined} onTap={() => onTile(tile)} />;
+          return (
+            <Tile
+              key={tile.icon + label}
+              label={label}
+              icon={tile.icon}
+              count={tile.documentsBadge ? documentsCount : undefined}
+              onTap={() => onTile(tile)}
+            />
+          );
         })}
       </Box>
     </Box>

@@ -32,7 +32,14 @@ export const DASHBOARD_SECTIONS: readonly DashboardSection[] = [
   {
     title: 'Quick Actions',
     tiles: [
-      { label: t('Calendar'), icon: 'calendar_month', route: (id) => `/organization-calendar?id=${id}`, extra: 'calendar', back: 'none', navigating: 'calendar' },
+      {
+        label: t('Calendar'),
+        icon: 'calendar_month',
+        route: (id) => `/organization-calendar?id=${id}`,
+        extra: 'calendar',
+        back: 'none',
+        navigating: 'calendar',
+      },
       {
         label: t('Documents'),
         icon: 'description',
@@ -48,7 +55,14 @@ export const DASHBOARD_SECTIONS: readonly DashboardSection[] = [
     title: 'Governance',
     subtitle: 'As per National Sports Governance Act, 2025',
     tiles: [
-      { label: t('General\nBody'), icon: 'groups', route: (id) => `/organization-general-body?id=${id}`, extra: 'G', back: 'none', navigating: 'general body' },
+      {
+        label: t('General\nBody'),
+        icon: 'groups',
+        route: (id) => `/organization-general-body?id=${id}`,
+        extra: 'G',
+        back: 'none',
+        navigating: 'general body',
+      },
       {
         label: t('Executive\nCommittee'),
         icon: 'account_balance',
@@ -58,8 +72,22 @@ export const DASHBOARD_SECTIONS: readonly DashboardSection[] = [
         navigating: 'committee',
         saved: 'Committee updated, refreshing data',
       },
-      { label: t('Elections'), icon: 'how_to_vote', route: (id) => `/organization-elections?orgId=${id}`, extra: 'B', back: 'wait', navigating: 'elections' },
-      { label: t('Ethics\nCommittee'), icon: 'gavel', route: (id) => `/organization-ethics-committee?id=${id}`, extra: 'D', back: 'none', navigating: 'ethics committee' },
+      {
+        label: t('Elections'),
+        icon: 'how_to_vote',
+        route: (id) => `/organization-elections?orgId=${id}`,
+        extra: 'B',
+        back: 'wait',
+        navigating: 'elections',
+      },
+      {
+        label: t('Ethics\nCommittee'),
+        icon: 'gavel',
+        route: (id) => `/organization-ethics-committee?id=${id}`,
+        extra: 'D',
+        back: 'none',
+        navigating: 'ethics committee',
+      },
       {
         label: t('Dispute\nResolution'),
         icon: 'balance',
@@ -68,10 +96,38 @@ export const DASHBOARD_SECTIONS: readonly DashboardSection[] = [
         back: 'none',
         navigating: 'dispute resolution committee',
       },
-      { label: t('Athletes\nCommittee'), icon: 'directions_run', route: (id) => `/organization-athletes-committee?id=${id}`, extra: 'D', back: 'none', navigating: 'athletes committee' },
-      { label: t('Governance\nHierarchy'), icon: 'account_tree', route: (id) => `/organization-hierarchy?id=${id}`, extra: 'C', back: 'none', navigating: 'hierarchy' },
-      { label: t('Code of\nEthics'), icon: 'policy', route: (id) => `/organization-code-of-ethics?id=${id}`, extra: 'B', back: 'none', navigating: 'code of ethics' },
-      { label: t('Safe Sports\nPolicy'), icon: 'health_and_safety', route: (id) => `/organization-safe-sports-policy?id=${id}`, extra: 'B', back: 'none', navigating: 'safe sports policy' },
+      {
+        label: t('Athletes\nCommittee'),
+        icon: 'directions_run',
+        route: (id) => `/organization-athletes-committee?id=${id}`,
+        extra: 'D',
+        back: 'none',
+        navigating: 'athletes committee',
+      },
+      {
+        label: t('Governance\nHierarchy'),
+        icon: 'account_tree',
+        route: (id) => `/organization-hierarchy?id=${id}`,
+        extra: 'C',
+        back: 'none',
+        navigating: 'hierarchy',
+      },
+      {
+        label: t('Code of\nEthics'),
+        icon: 'policy',
+        route: (id) => `/organization-code-of-ethics?id=${id}`,
+        extra: 'B',
+        back: 'none',
+        navigating: 'code of ethics',
+      },
+      {
+        label: t('Safe Sports\nPolicy'),
+        icon: 'health_and_safety',
+        route: (id) => `/organization-safe-sports-policy?id=${id}`,
+        extra: 'B',
+        back: 'none',
+        navigating: 'safe sports policy',
+      },
     ],
   },
   {
@@ -123,8 +179,21 @@ export const DASHBOARD_SECTIONS: readonly DashboardSection[] = [
         navigating: 'affiliated academies',
         saved: 'Affiliated academies updated, refreshing data',
       },
-      { label: t('Life\nMembers'), icon: 'workspace_premium', route: (id) => `/organization-general-body?id=${id}`, extra: 'lifeMembers', back: 'none', navigating: 'life members' },
-      { label: (_l, teams) => teams, icon: 'groups_rounded', route: (id) => `/my-teams?organization=${id}`, extra: 'none', back: 'none' },
+      {
+        label: t('Life\nMembers'),
+        icon: 'workspace_premium',
+        route: (id) => `/organization-general-body?id=${id}`,
+        extra: 'lifeMembers',
+        back: 'none',
+        navigating: 'life members',
+      },
+      {
+        label: (_l, teams) => teams,
+        icon: 'groups_rounded',
+        route: (id) => `/my-teams?organization=${id}`,
+        extra: 'none',
+        back: 'none',
+      },
     ],
   },
   {
@@ -148,9 +217,33 @@ export const DASHBOARD_SECTIONS: readonly DashboardSection[] = [
         navigating: 'location',
         saved: 'Location updated, refreshing data',
       },
-      { label: t('Sports'), icon: 'sports_basketball', route: (id) => `/organization-sports?id=${id}`, extra: 'A', back: 'reloadOnSave', navigating: 'sports', saved: 'Sports updated, refreshing data' },
-      { label: t('Logo'), icon: 'image', route: (id) => `/organization-logo?id=${id}`, extra: 'A', back: 'reloadOnSave', navigating: 'logo', saved: 'Logo updated, refreshing data' },
-      { label: t('Banner'), icon: 'now_wallpaper', route: (id) => `/organization-banner?id=${id}`, extra: 'A', back: 'reloadOnSave', navigating: 'banner', saved: 'Banner updated, refreshing data' },
+      {
+        label: t('Sports'),
+        icon: 'sports_basketball',
+        route: (id) => `/organization-sports?id=${id}`,
+        extra: 'A',
+        back: 'reloadOnSave',
+        navigating: 'sports',
+        saved: 'Sports updated, refreshing data',
+      },
+      {
+        label: t('Logo'),
+        icon: 'image',
+        route: (id) => `/organization-logo?id=${id}`,
+        extra: 'A',
+        back: 'reloadOnSave',
+        navigating: 'logo',
+        saved: 'Logo updated, refreshing data',
+      },
+      {
+        label: t('Banner'),
+        icon: 'now_wallpaper',
+        route: (id) => `/organization-banner?id=${id}`,
+        extra: 'A',
+        back: 'reloadOnSave',
+        navigating: 'banner',
+        saved: 'Banner updated, refreshing data',
+      },
     ],
   },
 ];
@@ -177,7 +270,13 @@ export function tileExtra(kind: TileExtra, c: TileContext): Record<string, unkno
     case 'G':
       return { organizationId: c.id, organization: c.organizationJson, orgTypeLabel: c.typeLabel, orgName: c.name };
     case 'lifeMembers':
-      return { organizationId: c.id, organization: c.organizationJson, orgTypeLabel: c.typeLabel, orgName: c.name, initialTab: 1 };
+      return {
+        organizationId: c.id,
+        organization: c.organizationJson,
+        orgTypeLabel: c.typeLabel,
+        orgName: c.name,
+        initialTab: 1,
+      };
     case 'calendar':
       return { orgTypeLabel: c.typeLabel, canManageEvents: c.canManageEvents };
     case 'none':

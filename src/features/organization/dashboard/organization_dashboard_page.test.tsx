@@ -38,10 +38,17 @@ describe('OrganizationDashboardPage', () => {
   it('given a body without an id, shows it with its own counts and asks the server nothing about it', async () => {
     const asked: string[] = [];
     fixtureServer.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname.startsWith('/api/organization/organizations/')) asked.push(new URL(request.url).pathname);
+      if (new URL(request.url).pathname.startsWith('/api/organization/organizations/'))
+        asked.push(new URL(request.url).pathname);
     });
     onTestFinished(() => fixtureServer.events.removeAllListeners());
-    open(1, { organizationData: { name: 'Unsaved Club', coaches_count: 12, organization_type_details: { name: 'District Sports Association' } } });
+    open(1, {
+      organizationData: {
+        name: 'Unsaved Club',
+        coaches_count: 12,
+        organization_type_details: { name: 'District Sports Association' },
+      },
+    });
     expect(await screen.findByRole('heading', { name: 'Unsaved Club' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Association Dashboard', level: 1 })).toBeInTheDocument();
     expect([stat('total_coaches'), stat('total_athletes'), stat('total_officials')].map((s) => s.textContent)).toEqual([
@@ -60,7 +67,12 @@ describe('OrganizationDashboardPage', () => {
     fixtureServer.use(http.get('*/api/organization/organizations/12/dashboard/', async () => void (await held)));
     open(2, {
       organizationId: 12,
-      organizationData: { id: 12, name: 'Maharashtra State Cricket Council', organization_type_details: { name: 'State Association' }, current_user_is_owner: true },
+      organizationData: {
+        id: 12,
+        name: 'Maharashtra State Cricket Council',
+        organization_type_details: { name: 'State Association' },
+        current_user_is_owner: true,
+      },
     });
     expect(await screen.findByRole('heading', { name: 'Maharashtra State Cricket Council' })).toBeInTheDocument();
     expect(within(stat('total_officials')).getByText('...')).toBeInTheDocument();

@@ -82,7 +82,13 @@ function DashboardBody(props: PageProps) {
         () => false,
       );
     }
-    const extra = tileExtra(tile.extra, { id, organizationJson: o.toJson(), typeLabel: label, name: o.name ?? '', canManageEvents });
+    const extra = tileExtra(tile.extra, {
+      id,
+      organizationJson: o.toJson(),
+      typeLabel: label,
+      name: o.name ?? '',
+      canManageEvents,
+    });
     const pushed = navigation.push(tile.route(id), extra);
     if (tile.back === 'none') return;
     const result = await call(() => pushed);
@@ -129,7 +135,12 @@ function DashboardBody(props: PageProps) {
 
   const muted = css(s.onSurfaceVariant);
   let body;
-  if (state.loading || state.refused) body = <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}><CircularProgress aria-label="Loading" /></Box>;
+  if (state.loading || state.refused)
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
   else if (state.error != null)
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 4, textAlign: 'center' }}>
@@ -165,7 +176,13 @@ function DashboardBody(props: PageProps) {
               onTile={(tile) => void handleTile(tile)}
               lead={
                 i === 0 ? (
-                  <Button fullWidth variant="contained" startIcon={<AddIcon />} onClick={() => void handleCreatePost()} sx={{ mb: 1.5, py: 1.25 }}>
+                  <Button
+                    fullWidth
+                    variant="contained"
+                    startIcon={<AddIcon />}
+                    onClick={() => void handleCreatePost()}
+                    sx={{ mb: 1.5, py: 1.25 }}
+                  >
                     Create Post
                   </Button>
                 ) : undefined
@@ -182,7 +199,11 @@ function DashboardBody(props: PageProps) {
         title={o ? `${label} Dashboard` : 'Sports Body Dashboard'}
         titleIcon={<DashboardIcon name={typeIcon} />}
         fallbackRoute="/my-organization"
-        actions={o ? <OwnerActionsMenu organization={o} label={label} isOwner={isOwner} call={call} openDialog={open} /> : undefined}
+        actions={
+          o ? (
+            <OwnerActionsMenu organization={o} label={label} isOwner={isOwner} call={call} openDialog={open} />
+          ) : undefined
+        }
       />
       {body}
       {slot}
@@ -208,7 +229,13 @@ function dashboardIdOf(props: PageProps): number | null {
 
 function handedOverRights(props: PageProps): boolean {
   const data = props.args.organizationData;
-  return isJsonObject(data) && canManageMembers({ current_user_can_manage: data.current_user_can_manage, current_user_is_owner: data.current_user_is_owner }, false);
+  return (
+    isJsonObject(data) &&
+    canManageMembers(
+      { current_user_can_manage: data.current_user_can_manage, current_user_is_owner: data.current_user_is_owner },
+      false,
+    )
+  );
 }
 
 /** The management home of one sports body: its counts and the shortcuts to every screen that runs it. */

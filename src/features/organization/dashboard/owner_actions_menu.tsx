@@ -94,7 +94,13 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
     if (userId == null) return;
     const personName = await call(() => personNamed(userId));
     const confirmed = await openDialog<boolean>((close) => (
-      <TransferConfirmDialog name={o.name ?? ''} userId={userId} personName={personName} labelLower={lower} onClose={(r) => close(r ?? false)} />
+      <TransferConfirmDialog
+        name={o.name ?? ''}
+        userId={userId}
+        personName={personName}
+        labelLower={lower}
+        onClose={(r) => close(r ?? false)}
+      />
     ));
     if (confirmed !== true) return;
     try {
@@ -103,7 +109,11 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
         snackbarService.show('Failed to transfer ownership', { tone: 'error', durationMs: 4000 });
         return;
       }
-      snackbarService.show('Ownership transferred successfully', { tone: 'success', icon: 'check_circle', durationMs: 2000 });
+      snackbarService.show('Ownership transferred successfully', {
+        tone: 'success',
+        icon: 'check_circle',
+        durationMs: 2000,
+      });
       navigation.go('/my-organization');
     } catch (e) {
       LogUtils.logError('Error transferring ownership', e);
@@ -114,25 +124,39 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
   const removeBody = async (kind: 'deactivate' | 'delete') => {
     const confirmed =
       kind === 'deactivate'
-        ? await openDialog<boolean>((close) => <DeactivateDialog label={label} displayName={displayName} onClose={(r) => close(r)} />)
+        ? await openDialog<boolean>((close) => (
+            <DeactivateDialog label={label} displayName={displayName} onClose={(r) => close(r)} />
+          ))
         : await openDialog<boolean>((close) => <DeleteDialog label={label} onClose={(r) => close(r)} />);
     if (confirmed !== true) return;
-    const progress = snackbarService.show(kind === 'deactivate' ? `Deactivating ${lower}...` : `Deleting ${lower}...`, { durationMs: 30_000 });
+    const progress = snackbarService.show(kind === 'deactivate' ? `Deactivating ${lower}...` : `Deleting ${lower}...`, {
+      durationMs: 30_000,
+    });
     try {
       const done = await call(() => remove.mutateAsync({ id: o.id!, how: kind }));
       snackbarService.dismiss(progress);
       if (done && kind === 'deactivate') {
-        snackbarService.show(`${label} deactivated. You can reactivate it later.`, { tone: 'warning', durationMs: 3000 });
+        snackbarService.show(`${label} deactivated. You can reactivate it later.`, {
+          tone: 'warning',
+          durationMs: 3000,
+        });
         navigation.go('/dashboard/my-organization');
       } else if (done) {
-        snackbarService.show(`${label} deleted successfully`, { tone: 'success', icon: 'check_circle', durationMs: 2000 });
+        snackbarService.show(`${label} deleted successfully`, {
+          tone: 'success',
+          icon: 'check_circle',
+          durationMs: 2000,
+        });
         navigation.go('/dashboard/my-organization');
       } else {
         snackbarService.show(`Failed to ${kind} ${lower}. Please try again.`, { tone: 'error', durationMs: 4000 });
       }
     } catch (e) {
       snackbarService.dismiss(progress);
-      snackbarService.show(kind === 'deactivate' ? `Error: ${failureWords(e)}` : `Error deleting ${lower}: ${failureWords(e)}`, { tone: 'error', durationMs: 4000 });
+      snackbarService.show(
+        kind === 'deactivate' ? `Error: ${failureWords(e)}` : `Error deleting ${lower}: ${failureWords(e)}`,
+        { tone: 'error', durationMs: 4000 },
+      );
     }
   };
 
@@ -172,7 +196,12 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
   return (
     <>
       <Tooltip title="More options">
-        <IconButton aria-label="More options" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: 'inherit' }}>
+        <IconButton
+          aria-label="More options"
+          aria-haspopup="menu"
+          onClick={(e) => setAnchor(e.currentTarget)}
+          sx={{ color: 'inherit' }}
+        >
           <MoreVertIcon />
         </IconButton>
       </Tooltip>

@@ -16,41 +16,89 @@ function paint(theme: Theme, dialog: ReactElement, title: string, confirm: strin
   const view = render(<ThemeProvider theme={theme}>{dialog}</ThemeProvider>);
   const box = within(screen.getByRole('dialog', { name: title }));
   const button = getComputedStyle(box.getByRole('button', { name: confirm }));
-  const painted = [getComputedStyle(box.getByRole('heading', { name: title })).color, button.backgroundColor, button.color];
+  const painted = [
+    getComputedStyle(box.getByRole('heading', { name: title })).color,
+    button.backgroundColor,
+    button.color,
+  ];
   view.unmount();
   return painted;
 }
 
 const transfer = (onClose: (yes: boolean) => void) => (
-  <TransferConfirmDialog name="Pune District Cricket Association" userId="5" personName="Meera Joshi" labelLower="association" onClose={onClose} />
+  <TransferConfirmDialog
+    name="Pune District Cricket Association"
+    userId="5"
+    personName="Meera Joshi"
+    labelLower="association"
+    onClose={onClose}
+  />
 );
 
 describe('the owner danger dialogs', () => {
   // One danger colour, the theme's: the transfer's warning and the delete button read as its title does.
   it.each(THEMES)('paint the warning and the delete button in the danger title colour in %s', (_, theme) => {
-    const title = paint(theme, transfer(() => {}), 'Confirm Ownership Transfer', 'Transfer Ownership')[0];
+    const title = paint(
+      theme,
+      transfer(() => {}),
+      'Confirm Ownership Transfer',
+      'Transfer Ownership',
+    )[0];
     const view = render(<ThemeProvider theme={theme}>{transfer(() => {})}</ThemeProvider>);
     expect(getComputedStyle(screen.getByText('Warning:')).color).toBe(title);
     view.unmount();
-    render(<ThemeProvider theme={theme}><DeleteDialog label="Association" onClose={() => {}} /></ThemeProvider>);
+    render(
+      <ThemeProvider theme={theme}>
+        <DeleteDialog label="Association" onClose={() => {}} />
+      </ThemeProvider>,
+    );
     expect(getComputedStyle(screen.getByRole('button', { name: 'Delete' })).color).toBe(title);
   });
 
   // The transfer paints as the shared delete question does, so dark mode reads the same lightened red.
   it.each(THEMES)('draw the transfer title and confirm button as the shared danger question in %s', (_, theme) => {
-    const shared = paint(theme, <ConfirmDialog title="Delete Document" text="Delete it?" confirmLabel="Delete" danger dangerTitle close={() => {}} />, 'Delete Document', 'Delete');
-    expect(paint(theme, transfer(() => {}), 'Confirm Ownership Transfer', 'Transfer Ownership')).toEqual(shared);
+    const shared = paint(
+      theme,
+      <ConfirmDialog
+        title="Delete Document"
+        text="Delete it?"
+        confirmLabel="Delete"
+        danger
+        dangerTitle
+        close={() => {}}
+      />,
+      'Delete Document',
+      'Delete',
+    );
+    expect(
+      paint(
+        theme,
+        transfer(() => {}),
+        'Confirm Ownership Transfer',
+        'Transfer Ownership',
+      ),
+    ).toEqual(shared);
   });
 
   it('keep their texts and answer true only through the confirm button', async () => {
     const user = userEvent.setup();
     const answers: boolean[] = [];
-    const { unmount } = render(<ThemeProvider theme={VantoraTheme.lightTheme}>{transfer((yes) => answers.push(yes))}</ThemeProvider>);
-    expect(screen.getByText('Are you sure you want to transfer ownership of "Pune District Cricket Association" to user 5 (Meera Joshi)?')).toBeInTheDocument();
+    const { unmount } = render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>{transfer((yes) => answers.push(yes))}</ThemeProvider>,
+    );
+    expect(
+      screen.getByText(
+        'Are you sure you want to transfer ownership of "Pune District Cricket Association" to user 5 (Meera Joshi)?',
+      ),
+    ).toBeInTheDocument();
     expect(screen.getByText('• You will permanently lose ownership of this association')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Transfer Ownership' }));
     unmount();
-    render(<ThemeProvider theme={VantoraTheme.lightTheme}><DeleteDialog label="Association" onClose={(yes) => answers.push(yes)} /></ThemeProvider>);
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <DeleteDialog label="Association" onClose={(yes) => answers.push(yes)} />
+      </ThemeProvider>,
+    );
     expect(screen.getByText('This action cannot be undone. All association data, including:')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     await user.keyboard('{Escape}');

@@ -1,6 +1,16 @@
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  InputAdornment,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
@@ -14,7 +24,13 @@ function useOrangeInk() {
 }
 
 /** The typed user id, trimmed; "Continue" waits for one. */
-export function TransferUserDialog({ labelLower, onClose }: { labelLower: string; onClose: (userId: string | null) => void }) {
+export function TransferUserDialog({
+  labelLower,
+  onClose,
+}: {
+  labelLower: string;
+  onClose: (userId: string | null) => void;
+}) {
   const [text, setText] = useState('');
   const orange = useOrangeInk();
   const trimmed = text.trim();
@@ -30,9 +46,28 @@ export function TransferUserDialog({ labelLower, onClose }: { labelLower: string
           placeholder="Enter user ID"
           value={text}
           onChange={(e) => setText(e.target.value)}
-          slotProps={{ input: { startAdornment: <InputAdornment position="start"><PersonSearchIcon aria-hidden /></InputAdornment> } }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PersonSearchIcon aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
-        <Box sx={{ mt: 2, p: 1.5, borderRadius: 2, display: 'flex', gap: 1, alignItems: 'flex-start', bgcolor: css(at(ORANGE, 10)), border: `1px solid ${css(at(ORANGE, 40))}` }}>
+        <Box
+          sx={{
+            mt: 2,
+            p: 1.5,
+            borderRadius: 2,
+            display: 'flex',
+            gap: 1,
+            alignItems: 'flex-start',
+            bgcolor: css(at(ORANGE, 10)),
+            border: `1px solid ${css(at(ORANGE, 40))}`,
+          }}
+        >
           <WarningAmberIcon aria-hidden sx={{ color: css(orange) }} />
           <Typography variant="bodySmall" sx={{ color: css(orange) }}>
             {`This action cannot be undone. You will lose ownership of this ${labelLower}.`}
@@ -76,7 +111,15 @@ export function TransferConfirmDialog({
       dangerTitle
       close={(r) => onClose(r === true)}
     >
-      <Box sx={{ mt: 2, p: 1.5, borderRadius: 2, bgcolor: css(at(s.error, 8)), border: `1px solid ${css(at(s.error, 30))}` }}>
+      <Box
+        sx={{
+          mt: 2,
+          p: 1.5,
+          borderRadius: 2,
+          bgcolor: css(at(s.error, 8)),
+          border: `1px solid ${css(at(s.error, 30))}`,
+        }}
+      >
         <Typography sx={{ fontWeight: 700, color: dangerInk(theme) }}>Warning:</Typography>
         <Typography variant="bodySmall">{`• You will permanently lose ownership of this ${labelLower}`}</Typography>
         <Typography variant="bodySmall">• This action cannot be undone</Typography>
@@ -86,7 +129,15 @@ export function TransferConfirmDialog({
   );
 }
 
-export function DeactivateDialog({ label, displayName, onClose }: { label: string; displayName: string; onClose: (confirmed: boolean) => void }) {
+export function DeactivateDialog({
+  label,
+  displayName,
+  onClose,
+}: {
+  label: string;
+  displayName: string;
+  onClose: (confirmed: boolean) => void;
+}) {
   const s = useTheme().vantora.scheme;
   return (
     <Dialog open onClose={() => onClose(false)} aria-labelledby="deactivate-title">
@@ -100,7 +151,11 @@ export function DeactivateDialog({ label, displayName, onClose }: { label: strin
       <DialogActions>
         <Button onClick={() => onClose(false)}>Cancel</Button>
         {/* A darker orange keeps white text readable. */}
-        <Button variant="contained" onClick={() => onClose(true)} sx={{ bgcolor: css(ORANGE), color: 'common.white', '&:hover': { bgcolor: css(ORANGE) } }}>
+        <Button
+          variant="contained"
+          onClick={() => onClose(true)}
+          sx={{ bgcolor: css(ORANGE), color: 'common.white', '&:hover': { bgcolor: css(ORANGE) } }}
+        >
           Deactivate
         </Button>
       </DialogActions>

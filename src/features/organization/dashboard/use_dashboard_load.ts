@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Organization } from '#/client/model/organization/organization';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
-import { EMPTY_ORGANIZATION_STATS, type OrganizationStatsSnapshot } from '#/features/organization/utils/organization_stats_loader';
+import {
+  EMPTY_ORGANIZATION_STATS,
+  type OrganizationStatsSnapshot,
+} from '#/features/organization/utils/organization_stats_loader';
 import { statusOf } from '#/core/exceptions';
 import type { JsonObject } from '#/utils/json_map';
 import { useDashboardPageQuery } from './dashboard_queries';

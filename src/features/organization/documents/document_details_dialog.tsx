@@ -15,14 +15,32 @@ export interface UploadDetails {
 }
 
 /** Name, type, description and visibility of a picked file; "Upload" waits for a name. */
-export function DocumentDetailsDialog({ file, bytes, onClose }: { file: File; bytes: Uint8Array; onClose: CloseDialog<UploadDetails> }) {
+export function DocumentDetailsDialog({
+  file,
+  bytes,
+  onClose,
+}: {
+  file: File;
+  bytes: Uint8Array;
+  onClose: CloseDialog<UploadDetails>;
+}) {
   return (
     <SharedDetailsDialog
       fileName={file.name}
       accent={ORG_ACCENT}
       privateLine="Members only"
       documentTypes={DOCUMENT_TYPES}
-      onClose={(d) => onClose(d && { ...d, documentType: d.documentType ?? 'other', bytes, fileName: file.name, contentType: file.type || null })}
+      onClose={(d) =>
+        onClose(
+          d && {
+            ...d,
+            documentType: d.documentType ?? 'other',
+            bytes,
+            fileName: file.name,
+            contentType: file.type || null,
+          },
+        )
+      }
     />
   );
 }

@@ -51,7 +51,11 @@ export async function shareDocument(r: DocumentRecord): Promise<void> {
   if (url == null) return;
   const { text, subject } = documentShareText({ ...r, file_url: url });
   try {
-    const outcome = await shareText(text, { subject, copiedMessage: 'Document link copied', failedMessage: 'Error sharing: could not share the document' });
+    const outcome = await shareText(text, {
+      subject,
+      copiedMessage: 'Document link copied',
+      failedMessage: 'Error sharing: could not share the document',
+    });
     if (outcome !== 'failed') LogUtils.logInfo(`${TAG} Shared document: ${r.name}`);
   } catch (e) {
     LogUtils.logError(`${TAG} Error sharing document`, e);

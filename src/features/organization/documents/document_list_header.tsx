@@ -6,7 +6,17 @@ import { css } from '#/theme/colors';
 import { DOCUMENT_TYPES } from './document_records';
 import { ORG_ACCENT } from '../widgets/tones';
 
-export function DocumentSearchBar({ value, onChange, onSubmit, onClear }: { value: string; onChange: (t: string) => void; onSubmit: () => void; onClear: () => void }) {
+export function DocumentSearchBar({
+  value,
+  onChange,
+  onSubmit,
+  onClear,
+}: {
+  value: string;
+  onChange: (t: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+}) {
   return (
     <Box component="form" role="search" onSubmit={(e) => (e.preventDefault(), onSubmit())} sx={{ px: 2, pt: 1.5 }}>
       <TextField
@@ -39,11 +49,21 @@ export function DocumentSearchBar({ value, onChange, onSubmit, onClear }: { valu
 }
 
 /** "All" and the seven types; the chosen one filled in the accent. */
-export function DocumentTypeChips({ chosen, onChoose }: { chosen: string | null; onChoose: (type: string | null) => void }) {
+export function DocumentTypeChips({
+  chosen,
+  onChoose,
+}: {
+  chosen: string | null;
+  onChoose: (type: string | null) => void;
+}) {
   const s = useTheme().vantora.scheme;
   const chips = [{ value: null, label: 'All' }, ...DOCUMENT_TYPES];
   return (
-    <Box role="toolbar" aria-label="Document type" sx={{ display: 'flex', gap: 1, px: 2, py: 1.5, overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <Box
+      role="toolbar"
+      aria-label="Document type"
+      sx={{ display: 'flex', gap: 1, px: 2, py: 1.5, overflowX: 'auto', scrollbarWidth: 'none' }}
+    >
       {chips.map((c) => {
         const on = c.value === chosen;
         return (
@@ -53,7 +73,16 @@ export function DocumentTypeChips({ chosen, onChoose }: { chosen: string | null;
             aria-pressed={on}
             onClick={() => onChoose(c.value)}
             variant={on ? 'filled' : 'outlined'}
-            sx={on ? { bgcolor: css(ORG_ACCENT), color: 'common.white', fontWeight: 700, '&:hover': { bgcolor: css(ORG_ACCENT) } } : { color: css(s.onSurfaceVariant) }}
+            sx={
+              on
+                ? {
+                    bgcolor: css(ORG_ACCENT),
+                    color: 'common.white',
+                    fontWeight: 700,
+                    '&:hover': { bgcolor: css(ORG_ACCENT) },
+                  }
+                : { color: css(s.onSurfaceVariant) }
+            }
           />
         );
       })}

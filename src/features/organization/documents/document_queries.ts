@@ -31,7 +31,10 @@ export function useDocumentsQuery(organizationId: number, query: DocumentQuery) 
         if (pageParam === 1) LogUtils.logInfo(`${TAG} Loaded ${reply.results.length}/${reply.count ?? 0} documents`);
         return reply;
       } catch (e) {
-        LogUtils.logError(pageParam === 1 ? `${TAG} Error loading documents` : `${TAG} Error loading more documents`, e);
+        LogUtils.logError(
+          pageParam === 1 ? `${TAG} Error loading documents` : `${TAG} Error loading more documents`,
+          e,
+        );
         throw e;
       }
     },
@@ -44,7 +47,10 @@ export function useDocumentsQuery(organizationId: number, query: DocumentQuery) 
 // page on screen already shows the change, so its list is only marked stale.
 export const documentsChanged = (client: QueryClient, organizationId: number, listShown = false) =>
   Promise.all([
-    client.invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'documents'], ...(listShown ? { refetchType: 'none' } : {}) }),
+    client.invalidateQueries({
+      queryKey: [...organizationKeys.body(organizationId), 'documents'],
+      ...(listShown ? { refetchType: 'none' } : {}),
+    }),
     client.invalidateQueries({ queryKey: [...organizationKeys.body(organizationId), 'policy'] }),
     client.invalidateQueries({ queryKey: organizationKeys.body(organizationId), exact: true }),
   ]);

@@ -1,5 +1,13 @@
 import { OrganizationDocument } from '#/client/model/organization/organization_document';
-import { announcementPost, documentKey, documentMetaLine, documentRecordOf, documentShareText, documentsTitle, extensionIcon } from './document_records';
+import {
+  announcementPost,
+  documentKey,
+  documentMetaLine,
+  documentRecordOf,
+  documentShareText,
+  documentsTitle,
+  extensionIcon,
+} from './document_records';
 
 const record = (json: Record<string, unknown>) => documentRecordOf(OrganizationDocument.fromJson({ id: 7, ...json }));
 
@@ -29,8 +37,18 @@ describe('document records', () => {
   });
 
   it('reads visibility, type label, uploader and the local upload time with two blanks before the hour', () => {
-    const r = record({ is_public: false, document_type: 'minutes', uploaded_by_details: { name: 'Dilip Shinde' }, created: '2025-03-09T10:05:00' });
-    expect([r.is_public, r.document_type_label, r.uploaded_by_name, r.uploaded_at_display]).toEqual([false, 'Meeting Minutes', 'Dilip Shinde', 'Mar 09, 2025  10:05 AM']);
+    const r = record({
+      is_public: false,
+      document_type: 'minutes',
+      uploaded_by_details: { name: 'Dilip Shinde' },
+      created: '2025-03-09T10:05:00',
+    });
+    expect([r.is_public, r.document_type_label, r.uploaded_by_name, r.uploaded_at_display]).toEqual([
+      false,
+      'Meeting Minutes',
+      'Dilip Shinde',
+      'Mar 09, 2025  10:05 AM',
+    ]);
     expect(documentMetaLine(r)).toBe('Mar 09, 2025  10:05 AM · by Dilip Shinde');
     expect(documentMetaLine({ ...r, uploaded_at_display: null })).toBe('by Dilip Shinde');
   });
@@ -61,7 +79,9 @@ describe('document records', () => {
   });
 
   it('shares the type, the name and the address under the name', () => {
-    expect(documentShareText(record({ title: 'Bylaws', document_type: 'rules', file: 'https://m.example/b.pdf' }))).toEqual({
+    expect(
+      documentShareText(record({ title: 'Bylaws', document_type: 'rules', file: 'https://m.example/b.pdf' })),
+    ).toEqual({
       text: 'Rules & Regulations: Bylaws\nhttps://m.example/b.pdf',
       subject: 'Bylaws',
     });
@@ -70,7 +90,15 @@ describe('document records', () => {
 
 describe('the announcement of a public upload', () => {
   it.each([
-    ['Safety Code', 'code_of_ethics', 'Updated 2025', 41, '📄 New Code of Ethics: Safety Code\n\nUpdated 2025', [41], 'document'],
+    [
+      'Safety Code',
+      'code_of_ethics',
+      'Updated 2025',
+      41,
+      '📄 New Code of Ethics: Safety Code\n\nUpdated 2025',
+      [41],
+      'document',
+    ],
     ['Safety Code', 'code_of_ethics', '', 41, '📄 New Code of Ethics: Safety Code', [41], 'document'],
     ['Circular', 'bylaws', '', null, '📄 New Document: Circular', null, 'text'],
   ])('%s (%s, %j, id %s)', (name, type, description, id, text, documentIds, mediaType) => {

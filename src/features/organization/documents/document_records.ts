@@ -24,7 +24,8 @@ export const DOCUMENT_TYPES: readonly DocumentTypeEntry[] = [
 
 const OTHER = DOCUMENT_TYPES[DOCUMENT_TYPES.length - 1];
 
-export const documentTypeEntry = (value: string | null | undefined): DocumentTypeEntry => DOCUMENT_TYPES.find((t) => t.value === value) ?? OTHER;
+export const documentTypeEntry = (value: string | null | undefined): DocumentTypeEntry =>
+  DOCUMENT_TYPES.find((t) => t.value === value) ?? OTHER;
 
 export const SORT_ORDERS: ReadonlyArray<{ value: string; label: string }> = [
   { value: '-created', label: 'Date (Newest First)' },
@@ -61,7 +62,8 @@ export function fileExtension(fileName: string): string {
 }
 
 /** A time in local time as "MMM dd, yyyy  h:mm a", two blanks before the hour. */
-export const uploadedDisplay = (at: Date): string => `${DateFormatUtils.formatLocalDateLong(at)}  ${DateFormatUtils.formatClockTime(at)}`;
+export const uploadedDisplay = (at: Date): string =>
+  `${DateFormatUtils.formatLocalDateLong(at)}  ${DateFormatUtils.formatClockTime(at)}`;
 
 function uploaderName(details: Record<string, unknown> | null | undefined): string {
   const name = details?.name;
@@ -106,7 +108,11 @@ export function extensionIcon(ext: string): { icon: ExtensionIcon; tone: Tone } 
 export function announcementPost(name: string, type: string, description: string, documentId: number | null) {
   const label = DOCUMENT_TYPES.find((t) => t.value === type)?.label ?? 'Document';
   const text = `📄 New ${label}: ${name}${description === '' ? '' : `\n\n${description}`}`;
-  return { text, documentIds: documentId == null ? null : [documentId], mediaType: documentId == null ? 'text' : 'document' };
+  return {
+    text,
+    documentIds: documentId == null ? null : [documentId],
+    mediaType: documentId == null ? 'text' : 'document',
+  };
 }
 
 export function documentShareText(r: DocumentRecord): { text: string; subject: string } {
@@ -116,7 +122,9 @@ export function documentShareText(r: DocumentRecord): { text: string; subject: s
 
 /** Time and uploader, each only when known, joined with " · ". */
 export function documentMetaLine(r: DocumentRecord): string {
-  return [r.uploaded_at_display ?? '', r.uploaded_by_name === '' ? '' : `by ${r.uploaded_by_name}`].filter((p) => p !== '').join(' · ');
+  return [r.uploaded_at_display ?? '', r.uploaded_by_name === '' ? '' : `by ${r.uploaded_by_name}`]
+    .filter((p) => p !== '')
+    .join(' · ');
 }
 
 export const documentsTitle = (total: number) => (total >= 1 ? `Documents (${total})` : 'Documents');

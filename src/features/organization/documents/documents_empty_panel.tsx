@@ -20,11 +20,15 @@ export function DocumentsEmptyPanel({ onUpload }: { onUpload: () => void }) {
       <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
         No documents yet
       </Typography>
-      <Typography sx={{ whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>{'Upload rules, guidelines, meeting minutes or\nannouncements for your organization'}</Typography>
+      <Typography sx={{ whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>
+        {'Upload rules, guidelines, meeting minutes or\nannouncements for your organization'}
+      </Typography>
       <Button variant="contained" startIcon={<UploadIcon />} onClick={onUpload}>
         Upload Document
       </Button>
-      <Box sx={{ mt: 2, p: 2, width: '100%', textAlign: 'start', borderRadius: '12px', bgcolor: css(at(ORG_ACCENT, 8)) }}>
+      <Box
+        sx={{ mt: 2, p: 2, width: '100%', textAlign: 'start', borderRadius: '12px', bgcolor: css(at(ORG_ACCENT, 8)) }}
+      >
         <Typography component="h2" sx={{ fontWeight: 700, mb: 0.5 }}>
           Tips
         </Typography>

@@ -31,7 +31,10 @@ const open = () =>
     </OrganizationProviderSlot.Provider>,
   );
 
-const listReads = (seen: Request[]) => sentOnly(seen).filter((r) => r.method === 'GET' && new URL(r.url).pathname === LIST).map((r) => Object.fromEntries(new URL(r.url).searchParams));
+const listReads = (seen: Request[]) =>
+  sentOnly(seen)
+    .filter((r) => r.method === 'GET' && new URL(r.url).pathname === LIST)
+    .map((r) => Object.fromEntries(new URL(r.url).searchParams));
 const messages = () => {
   const show = vi.spyOn(snackbarService, 'show');
   return () => show.mock.calls.map((c) => c[0]);
@@ -47,7 +50,9 @@ const documentCards = () => {
 function pdf(name: string): File {
   const file = new File(['%PDF-1.4'], name, { type: 'application/pdf' });
   // jsdom's File has no arrayBuffer(); the browser's does.
-  Object.defineProperty(file, 'arrayBuffer', { value: () => Promise.resolve(new TextEncoder().encode('%PDF-1.4').buffer) });
+  Object.defineProperty(file, 'arrayBuffer', {
+    value: () => Promise.resolve(new TextEncoder().encode('%PDF-1.4').buffer),
+  });
   return file;
 }
 
@@ -126,12 +131,22 @@ describe('OrganizationDocumentManagementPage', () => {
     await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
     await uploadPublic('bylaws.pdf');
     await screen.findByText('Documents (46)');
-    const posts = () => sentOnly(seen).filter((r) => new URL(r.url).pathname === '/api/posts/create_organization_post/');
+    const posts = () =>
+      sentOnly(seen).filter((r) => new URL(r.url).pathname === '/api/posts/create_organization_post/');
     await waitFor(() => expect(posts()).toHaveLength(1));
-    const created = (await sentOnly(seen).find((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/organization/documents/')!.formData()).get('is_public');
+    const created = (
+      await sentOnly(seen)
+        .find((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/organization/documents/')!
+        .formData()
+    ).get('is_public');
     expect(created).toBe('true');
     const body = (await posts()[0].json()) as Record<string, unknown>;
-    expect(body).toMatchObject({ organization: 12, post_media_type: 'document', content: '📄 New Other: bylaws.pdf', document_ids: [expect.any(Number)] });
+    expect(body).toMatchObject({
+      organization: 12,
+      post_media_type: 'document',
+      content: '📄 New Other: bylaws.pdf',
+      document_ids: [expect.any(Number)],
+    });
   });
 
   it('a failed announcement is reported and the document stays', async () => {

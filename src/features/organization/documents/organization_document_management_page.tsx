@@ -4,7 +4,18 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import SortIcon from '@mui/icons-material/Sort';
-import { Box, Button, CircularProgress, Fab, IconButton, ListItemIcon, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Fab,
+  IconButton,
+  ListItemIcon,
+  Menu,
+  MenuItem,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
@@ -25,7 +36,14 @@ import { DocumentCard } from './document_card';
 import { DocumentDetailsDialog, type UploadDetails } from './document_details_dialog';
 import { downloadDocument, shareDocument, viewDocument } from './document_file_actions';
 import { DocumentSearchBar, DocumentTypeChips } from './document_list_header';
-import { announcementPost, documentKey, documentsTitle, SORT_ORDERS, UPLOAD_EXTENSIONS, type DocumentRecord } from './document_records';
+import {
+  announcementPost,
+  documentKey,
+  documentsTitle,
+  SORT_ORDERS,
+  UPLOAD_EXTENSIONS,
+  type DocumentRecord,
+} from './document_records';
 import { DocumentsEmptyPanel } from './documents_empty_panel';
 import { useDocumentList } from './use_document_list';
 import { useDocumentDeleteMutation, useDocumentUploadMutation } from './document_queries';
@@ -87,7 +105,14 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     const id = typeof reply.id === 'number' && Number.isInteger(reply.id) ? reply.id : null;
     const post = announcementPost(d.name, d.documentType, d.description, id);
     try {
-      const created = await call(() => ApiServiceProvider.postService.createOrganizationPostRaw(post.text, post.documentIds, organizationId, post.mediaType));
+      const created = await call(() =>
+        ApiServiceProvider.postService.createOrganizationPostRaw(
+          post.text,
+          post.documentIds,
+          organizationId,
+          post.mediaType,
+        ),
+      );
       if (created == null) throw new GeneralException('The announcement post was not created');
       LogUtils.logInfo(`${TAG} Auto-created post for document "${d.name}" (docId: ${id})`);
     } catch (e) {
@@ -102,13 +127,13 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     try {
       const reply = await call(() =>
         uploadDocument.mutateAsync({
-        title: d.name,
-        description: d.description,
-        documentType: d.documentType || 'other',
-        bytes: d.bytes,
-        fileName: d.fileName,
-        isPublic: d.isPublic,
-        contentType: d.contentType,
+          title: d.name,
+          description: d.description,
+          documentType: d.documentType || 'other',
+          bytes: d.bytes,
+          fileName: d.fileName,
+          isPublic: d.isPublic,
+          contentType: d.contentType,
         }),
       );
       if (reply == null) throw new GeneralException('Upload returned null');
@@ -131,7 +156,9 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
       snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
       return;
     }
-    const details = await open<UploadDetails>((close) => <DocumentDetailsDialog file={file} bytes={bytes} onClose={close} />);
+    const details = await open<UploadDetails>((close) => (
+      <DocumentDetailsDialog file={file} bytes={bytes} onClose={close} />
+    ));
     if (details) await upload(details);
   };
 
@@ -140,11 +167,19 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     const id = r.id;
     const name = r.name || 'this document';
     const yes = await open<boolean>((close) => (
-      <ConfirmDialog title="Delete Document" text={`Delete "${name}"? This cannot be undone.`} confirmLabel="Delete" danger dangerTitle close={close} />
+      <ConfirmDialog
+        title="Delete Document"
+        text={`Delete "${name}"? This cannot be undone.`}
+        confirmLabel="Delete"
+        danger
+        dangerTitle
+        close={close}
+      />
     ));
     if (yes !== true) return;
     try {
-      if (!(await call(() => deleteDocument.mutateAsync(id)))) return void snackbarService.show('Delete failed', { tone: 'error' });
+      if (!(await call(() => deleteDocument.mutateAsync(id))))
+        return void snackbarService.show('Delete failed', { tone: 'error' });
       list.removed(id);
       snackbarService.show(`"${name}" deleted`, { color: ORG_ACCENT });
     } catch (e) {
@@ -171,7 +206,8 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
       </Box>
     );
   else if (state.documents.length === 0 && search === '') content = <DocumentsEmptyPanel onUpload={pick} />;
-  else if (state.documents.length === 0) content = <EmptyState icon={<SearchOffIcon />} title="No results found" message="Try different search terms" />;
+  else if (state.documents.length === 0)
+    content = <EmptyState icon={<SearchOffIcon />} title="No results found" message="Try different search terms" />;
   else
     content = (
       <PullToRefresh onRefresh={() => list.load()}>
@@ -181,14 +217,26 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
               {staggerIn(
                 <DocumentCard
                   record={r}
-                  actions={{ onView: () => viewDocument(r), onDownload: () => downloadDocument(r), onShare: () => void shareDocument(r), onDelete: () => remove(r) }}
+                  actions={{
+                    onView: () => viewDocument(r),
+                    onDownload: () => downloadDocument(r),
+                    onShare: () => void shareDocument(r),
+                    onDelete: () => remove(r),
+                  }}
                 />,
                 i,
                 { group: 'org_documents' },
               )}
             </Box>
           ))}
-          {state.hasMore && (state.loadingMore ? <LoadMoreIndicator /> : <Button fullWidth onClick={() => void list.loadMore()}>Load more</Button>)}
+          {state.hasMore &&
+            (state.loadingMore ? (
+              <LoadMoreIndicator />
+            ) : (
+              <Button fullWidth onClick={() => void list.loadMore()}>
+                Load more
+              </Button>
+            ))}
         </Box>
       </PullToRefresh>
     );
@@ -201,7 +249,12 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
         fallbackRoute="/dashboard"
         actions={<SortMenu current={ordering} onSort={sort} />}
       />
-      <DocumentSearchBar value={search} onChange={onSearch} onSubmit={() => list.searchNow(search)} onClear={() => (setSearchText(''), list.searchNow(''))} />
+      <DocumentSearchBar
+        value={search}
+        onChange={onSearch}
+        onSubmit={() => list.searchNow(search)}
+        onClear={() => (setSearchText(''), list.searchNow(''))}
+      />
       <DocumentTypeChips chosen={type} onChoose={chooseType} />
       {content}
       <input
@@ -213,12 +266,28 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
         onChange={(e) => {
           const file = e.target.files?.[0];
           e.target.value = '';
-          if (file) void usableFile(file, { accepts: kindsOfEndings(UPLOAD_EXTENSIONS) }).then((ok) => ok && picked(ok));
+          if (file)
+            void usableFile(file, { accepts: kindsOfEndings(UPLOAD_EXTENSIONS) }).then((ok) => ok && picked(ok));
         }}
       />
       <Tooltip title="Upload Document">
-        <Fab aria-label="Upload Document" onClick={() => !uploading && pick()} sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
-          {uploading ? <CircularProgress size={22} sx={{ color: 'common.white' }} aria-label="Uploading" /> : <AddIcon />}
+        <Fab
+          aria-label="Upload Document"
+          onClick={() => !uploading && pick()}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: 24,
+            bgcolor: css(ORG_ACCENT),
+            color: 'common.white',
+            '&:hover': { bgcolor: css(ORG_ACCENT) },
+          }}
+        >
+          {uploading ? (
+            <CircularProgress size={22} sx={{ color: 'common.white' }} aria-label="Uploading" />
+          ) : (
+            <AddIcon />
+          )}
         </Fab>
       </Tooltip>
       {slot}

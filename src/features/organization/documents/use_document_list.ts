@@ -24,14 +24,19 @@ export function useDocumentList(organizationId: number) {
   // Deleted here: gone from the list at once, without a reload.
   const [removedIds, setRemovedIds] = useState<ReadonlySet<number>>(new Set());
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (searchTimer.current != null) clearTimeout(searchTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (searchTimer.current != null) clearTimeout(searchTimer.current);
+    },
+    [],
+  );
 
   const read = useDocumentsQuery(organizationId, query);
 
   const pages = read.data?.pages ?? [];
-  const documents = pages.flatMap((p) => p.results.map(documentRecordOf)).filter((d) => d.id == null || !removedIds.has(d.id));
+  const documents = pages
+    .flatMap((p) => p.results.map(documentRecordOf))
+    .filter((d) => d.id == null || !removedIds.has(d.id));
   const gone = pages.flatMap((p) => p.results.map(documentRecordOf)).length - documents.length;
   const firstLoading = (read.isFetching && !read.isFetchingNextPage) || read.status === 'pending';
   const state: DocumentListState = {

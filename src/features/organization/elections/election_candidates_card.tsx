@@ -21,7 +21,6 @@ import { candidateStatusText, candidateStatusTone } from './election_vocabulary'
 import { toneColor } from '../widgets/tones';
 import { cardFill } from '../widgets/tones';
 
-
 /** A hue at a lightness that reads on its own 10 % tint over the card. */
 export function inkOnTint(theme: Theme, color: Argb): Argb {
   const card = cardFill(theme);
@@ -34,7 +33,13 @@ export interface CandidateCardActions {
 }
 
 /** One candidate; `actions` (the approve mode, for those who run the body) adds the review controls. */
-export function ElectionCandidateCard({ candidate, actions }: { candidate: OrganizationElectionCandidate; actions: CandidateCardActions | null }) {
+export function ElectionCandidateCard({
+  candidate,
+  actions,
+}: {
+  candidate: OrganizationElectionCandidate;
+  actions: CandidateCardActions | null;
+}) {
   const theme = useTheme();
   const ink = useCommitteeInks();
   const name = candidateName(candidate);
@@ -48,9 +53,23 @@ export function ElectionCandidateCard({ candidate, actions }: { candidate: Organ
   const open = status === 'nominated';
 
   const card = (
-    <Box component="article" aria-label={shown} sx={{ ...VantoraTheme.decorations.card(theme), p: 1.5, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}>
+    <Box
+      component="article"
+      aria-label={shown}
+      sx={{
+        ...VantoraTheme.decorations.card(theme),
+        p: 1.5,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 1,
+      }}
+    >
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-        <Avatar src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)} alt="" sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}>
+        <Avatar
+          src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)}
+          alt=""
+          sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}
+        >
           {shown.charAt(0).toUpperCase()}
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -58,13 +77,22 @@ export function ElectionCandidateCard({ candidate, actions }: { candidate: Organ
             {shown}
           </Typography>
           {(user?.phone ?? '') !== '' && (
-            <Typography variant="bodySmall" color="text.secondary" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Typography
+              variant="bodySmall"
+              color="text.secondary"
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}
+            >
               <PhoneOutlinedIcon aria-hidden sx={{ fontSize: 14 }} />
               {user?.phone}
             </Typography>
           )}
           {user?.email != null && (
-            <Typography variant="bodySmall" color="text.secondary" noWrap sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Typography
+              variant="bodySmall"
+              color="text.secondary"
+              noWrap
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}
+            >
               <EmailOutlinedIcon aria-hidden sx={{ fontSize: 14 }} />
               <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {user.email}
@@ -74,7 +102,17 @@ export function ElectionCandidateCard({ candidate, actions }: { candidate: Organ
         </Box>
         <Box
           component="span"
-          sx={{ typography: 'labelSmall', fontWeight: 600, px: 1, py: 0.25, borderRadius: '12px', color: css(chipInk), bgcolor: css(at(hue, 10)), border: `1px solid ${css(at(hue, 30))}`, flex: 'none' }}
+          sx={{
+            typography: 'labelSmall',
+            fontWeight: 600,
+            px: 1,
+            py: 0.25,
+            borderRadius: '12px',
+            color: css(chipInk),
+            bgcolor: css(at(hue, 10)),
+            border: `1px solid ${css(at(hue, 30))}`,
+            flex: 'none',
+          }}
         >
           {candidateStatusText(candidate)}
         </Box>
@@ -103,16 +141,30 @@ export function ElectionCandidateCard({ candidate, actions }: { candidate: Organ
         </Box>
       )}
       {actions && manifesto === '' && (
-        <Button size="small" startIcon={<NoteAddOutlinedIcon />} onClick={actions.onManifesto} sx={{ justifySelf: 'start', color: ink.blue }}>
+        <Button
+          size="small"
+          startIcon={<NoteAddOutlinedIcon />}
+          onClick={actions.onManifesto}
+          sx={{ justifySelf: 'start', color: ink.blue }}
+        >
           Add Manifesto
         </Button>
       )}
       {actions && open && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-          <Button startIcon={<CloseIcon />} onClick={() => void actions.onStatus('rejected')} sx={{ color: css(inkOnTint(theme, theme.vantora.named.red)) }}>
+          <Button
+            startIcon={<CloseIcon />}
+            onClick={() => void actions.onStatus('rejected')}
+            sx={{ color: css(inkOnTint(theme, theme.vantora.named.red)) }}
+          >
             Reject
           </Button>
-          <Button variant="contained" startIcon={<CheckIcon />} onClick={() => void actions.onStatus('approved')} sx={{ bgcolor: css(GREEN), color: 'common.white', '&:hover': { bgcolor: css(GREEN) } }}>
+          <Button
+            variant="contained"
+            startIcon={<CheckIcon />}
+            onClick={() => void actions.onStatus('approved')}
+            sx={{ bgcolor: css(GREEN), color: 'common.white', '&:hover': { bgcolor: css(GREEN) } }}
+          >
             Approve
           </Button>
         </Box>
@@ -131,7 +183,12 @@ export function ElectionCandidateCard({ candidate, actions }: { candidate: Organ
       direction="horizontal"
       confirmDismiss={swiped}
       startAction={{ icon: <CheckCircleIcon />, label: 'Approve', backgroundColor: GREEN, foregroundColor: WHITE }}
-      endAction={{ icon: <CancelIcon />, label: 'Reject', backgroundColor: theme.vantora.scheme.error, foregroundColor: theme.vantora.scheme.onError }}
+      endAction={{
+        icon: <CancelIcon />,
+        label: 'Reject',
+        backgroundColor: theme.vantora.scheme.error,
+        foregroundColor: theme.vantora.scheme.onError,
+      }}
     >
       {card}
     </SwipeActionCard>

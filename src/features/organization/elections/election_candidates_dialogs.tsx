@@ -1,4 +1,13 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField, Typography } from '@mui/material';
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useId, useState } from 'react';
 import { css } from '#/theme/colors';
 import { GREEN } from '#/theme/named_colors';
@@ -7,7 +16,19 @@ import { DANGER_FILLED } from '../committees/danger_button';
 const APPROVE_FILLED = { bgcolor: css(GREEN), color: 'common.white', '&:hover': { bgcolor: css(GREEN) } } as const;
 
 /** Asks before an approval or rejection; a tap outside answers no. */
-export function StatusChangeDialog({ title, question, word, approve, onClose }: { title: string; question: string; word: string; approve: boolean; onClose: (yes: boolean) => void }) {
+export function StatusChangeDialog({
+  title,
+  question,
+  word,
+  approve,
+  onClose,
+}: {
+  title: string;
+  question: string;
+  word: string;
+  approve: boolean;
+  onClose: (yes: boolean) => void;
+}) {
   const titleId = useId();
   return (
     <Dialog open onClose={() => onClose(false)} aria-labelledby={titleId}>
@@ -28,7 +49,15 @@ export function StatusChangeDialog({ title, question, word, approve, onClose }: 
 const MANIFESTO_MAX = 1000;
 
 /** Adds or edits a manifesto; answers the trimmed text (empty too), or null when cancelled. */
-export function ManifestoDialog({ name, manifesto, onClose }: { name: string; manifesto: string; onClose: (text: string | null) => void }) {
+export function ManifestoDialog({
+  name,
+  manifesto,
+  onClose,
+}: {
+  name: string;
+  manifesto: string;
+  onClose: (text: string | null) => void;
+}) {
   const titleId = useId();
   const [text, setText] = useState(manifesto);
   return (

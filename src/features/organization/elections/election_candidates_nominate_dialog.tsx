@@ -3,7 +3,19 @@ import CloseIcon from '@mui/icons-material/Close';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
 import SearchIcon from '@mui/icons-material/Search';
-import { Avatar, Box, CircularProgress, Dialog, IconButton, InputAdornment, List, ListItemButton, MenuItem, TextField, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  CircularProgress,
+  Dialog,
+  IconButton,
+  InputAdornment,
+  List,
+  ListItemButton,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
@@ -48,7 +60,11 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
   const [manifesto, setManifesto] = useState('');
   // Who is offered is decided when a reply comes: against the candidates and the position then.
   const positionNow = useRef(DEFAULT_NOMINATION_POSITION);
-  const found = useUserSearch('nominate', async (query) => usersOffered(await search(query), candidates(), positionNow.current), NOMINATE_SEARCH_DEBOUNCE_MS);
+  const found = useUserSearch(
+    'nominate',
+    async (query) => usersOffered(await search(query), candidates(), positionNow.current),
+    NOMINATE_SEARCH_DEBOUNCE_MS,
+  );
   const { text, results, searching } = found;
   // Each opening starts with nobody found: a list kept from an earlier opening may offer someone nominated since.
   useEffect(() => () => appQueryClient().removeQueries({ queryKey: organizationKeys.userSearch('nominate') }), []);
@@ -70,7 +86,20 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
       onClose={close}
       aria-labelledby={titleId}
       maxWidth={false}
-      slotProps={{ paper: { sx: { width: '95vw', height: '80vh', m: 0, borderRadius: '16px', display: 'flex', flexDirection: 'column', p: 2, gap: 1.5 } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            width: '95vw',
+            height: '80vh',
+            m: 0,
+            borderRadius: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            p: 2,
+            gap: 1.5,
+          },
+        },
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography id={titleId} variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700, color: ink.blue }}>
@@ -92,7 +121,13 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
         }}
         slotProps={{
           select: { renderValue: (v) => positionLabel(String(v)) },
-          input: { startAdornment: <InputAdornment position="start"><BadgeOutlinedIcon /></InputAdornment> },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <BadgeOutlinedIcon />
+              </InputAdornment>
+            ),
+          },
         }}
       >
         {ELECTION_POSITION_OPTIONS.map((o) => (
@@ -100,7 +135,11 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
             <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
               {o.label}
             </Typography>
-            <Typography variant="bodySmall" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <Typography
+              variant="bodySmall"
+              color="text.secondary"
+              sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            >
               {ELECTION_POSITION_DESCRIPTIONS[o.value]}
             </Typography>
           </MenuItem>
@@ -114,7 +153,15 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
         maxRows={2}
         value={manifesto}
         onChange={(e) => setManifesto(e.target.value)}
-        slotProps={{ input: { startAdornment: <InputAdornment position="start"><DescriptionOutlinedIcon /></InputAdornment> } }}
+        slotProps={{
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <DescriptionOutlinedIcon />
+              </InputAdornment>
+            ),
+          },
+        }}
       />
       <TextField
         label="Search Users"
@@ -123,12 +170,23 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
         onChange={(e) => found.type(e.target.value)}
         slotProps={{
           input: {
-            startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment>,
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon />
+              </InputAdornment>
+            ),
             endAdornment: searching ? <CircularProgress size={16} aria-label="Searching users" /> : undefined,
           },
         }}
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...(results.length > 0 ? {} : { display: 'grid', placeContent: 'center', textAlign: 'center' }) }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          ...(results.length > 0 ? {} : { display: 'grid', placeContent: 'center', textAlign: 'center' }),
+        }}
+      >
         {results.length > 0 ? (
           <List aria-label="Users found" disablePadding>
             {results.map((u) => (
@@ -154,7 +212,11 @@ function ResultRow({ user, onPick }: { user: GlobalUserSearchResult; onPick: () 
   const email = user.email ?? '';
   return (
     <ListItemButton onClick={onPick} sx={{ gap: 1.5, px: 1 }}>
-      <Avatar src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)} alt="" sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}>
+      <Avatar
+        src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)}
+        alt=""
+        sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}
+      >
         {name === '' ? '?' : name.charAt(0).toUpperCase()}
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -26,10 +26,17 @@ async function mount(electionId: number, mode: CandidatesMode, userId = 3) {
   const pending = vi.spyOn(navigation, 'setPendingResult').mockImplementation(() => {});
   onTestFinished(() => pending.mockRestore());
   let bodyRead!: MockInstance<OrganizationProvider['getOrganizationById']>;
-  const { holder, seen } = await renderElectionScreen(<CandidatesScreen electionId={electionId} mode={mode} />, userId, (h) => {
-    bodyRead = vi.spyOn(h, 'getOrganizationById');
-  });
-  const sent = () => sentOnly(seen).map((r) => `${r.method} ${pathAndQuery(r)}`).filter((p) => p.includes('election'));
+  const { holder, seen } = await renderElectionScreen(
+    <CandidatesScreen electionId={electionId} mode={mode} />,
+    userId,
+    (h) => {
+      bodyRead = vi.spyOn(h, 'getOrganizationById');
+    },
+  );
+  const sent = () =>
+    sentOnly(seen)
+      .map((r) => `${r.method} ${pathAndQuery(r)}`)
+      .filter((p) => p.includes('election'));
   /** Waits until the page knows whether the user runs the election's body. */
   const rightsKnown = async () => {
     await waitFor(() => expect(bodyRead).toHaveBeenCalled());
@@ -52,7 +59,12 @@ describe('reviewing candidates', () => {
   it('groups them by position and asks before an approval; "Cancel" sends nothing', async () => {
     const { pending, sent } = await mount(7502, 'approve');
     await reviewReady();
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['President', 'Vice President', 'Secretary', 'Treasurer']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'President',
+      'Vice President',
+      'Secretary',
+      'Treasurer',
+    ]);
     // Only the open nomination can be decided.
     expect(screen.getAllByRole('button', { name: 'Approve' })).toHaveLength(1);
     fireEvent.click(within(card('Harsh Gupta')).getByRole('button', { name: 'Approve' }));
@@ -67,7 +79,9 @@ describe('reviewing candidates', () => {
     const { pending } = await mount(7502, 'approve');
     await reviewReady();
     fireEvent.click(within(card('Harsh Gupta')).getByRole('button', { name: 'Approve' }));
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'Approve Candidate' })).getByRole('button', { name: 'Approve' }));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Approve Candidate' })).getByRole('button', { name: 'Approve' }),
+    );
     await waitFor(() => expect(snackbarService.current?.message).toBe('Harsh Gupta approved'));
     expect(governance().candidates.find((c) => c.id === 8008)?.status).toBe('approved');
     expect(pending).toHaveBeenCalledWith('entry-1', true);
@@ -96,8 +110,14 @@ describe('reviewing candidates', () => {
     await reviewReady();
     failNext('/api/organization/election-candidates/8008/', 'status500', { method: 'PATCH' });
     fireEvent.click(within(card('Harsh Gupta')).getByRole('button', { name: 'Reject' }));
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'Reject Candidate' })).getByRole('button', { name: 'Reject' }));
-    await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to Reject candidate: Server error. Please try again later or contact support.'));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Reject Candidate' })).getByRole('button', { name: 'Reject' }),
+    );
+    await waitFor(() =>
+      expect(snackbarService.current?.message).toBe(
+        'Failed to Reject candidate: Server error. Please try again later or contact support.',
+      ),
+    );
     expect(pending).not.toHaveBeenCalled();
     expect(governance().candidates.find((c) => c.id === 8008)?.status).toBe('nominated');
   });
@@ -117,7 +137,8 @@ describe('reviewing candidates', () => {
     const { rightsKnown } = await mount(7502, 'approve', 9);
     await screen.findByRole('article', { name: 'Harsh Gupta' });
     await rightsKnown();
-    for (const name of ['Approve', 'Reject', 'Add Manifesto', 'Edit Manifesto']) expect(screen.queryByRole('button', { name })).toBeNull();
+    for (const name of ['Approve', 'Reject', 'Add Manifesto', 'Edit Manifesto'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
   });
 });
 
@@ -130,7 +151,11 @@ describe('nominating', () => {
     const dialog = screen.getByRole('dialog', { name: 'Add Manifesto' });
     fireEvent.change(within(dialog).getByLabelText('Manifesto'), { target: { value: 'Minutes within a week' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to update manifesto: Network error. Please check your internet connection.'));
+    await waitFor(() =>
+      expect(snackbarService.current?.message).toBe(
+        'Failed to update manifesto: Network error. Please check your internet connection.',
+      ),
+    );
     expect(within(card('Harsh Gupta')).getByRole('button', { name: 'Add Manifesto' })).toBeVisible();
     expect(pending).not.toHaveBeenCalled();
   });
@@ -142,7 +167,9 @@ describe('nominating', () => {
     const dialog = screen.getByRole('dialog', { name: 'Add Manifesto' });
     fireEvent.change(within(dialog).getByLabelText('Manifesto'), { target: { value: '  Minutes within a week  ' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(governance().candidates.find((c) => c.id === 8008)?.manifesto).toBe('Minutes within a week'));
+    await waitFor(() =>
+      expect(governance().candidates.find((c) => c.id === 8008)?.manifesto).toBe('Minutes within a week'),
+    );
     fireEvent.click(await within(card('Harsh Gupta')).findByRole('button', { name: 'Edit Manifesto' }));
     const edit = screen.getByRole('dialog', { name: 'Edit Manifesto' });
     fireEvent.change(within(edit).getByLabelText('Manifesto'), { target: { value: '   ' } });
@@ -155,7 +182,9 @@ describe('nominating', () => {
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Nominate Candidate' })).toHaveLength(2));
     fireEvent.click(screen.getAllByRole('button', { name: 'Nominate Candidate' })[0]);
     const replies: ((users: GlobalUserSearchResult[]) => void)[] = [];
-    vi.spyOn(ApiServiceProvider.organizationService, 'searchUsersForOrganization').mockImplementation(() => new Promise((ok) => replies.push(ok)));
+    vi.spyOn(ApiServiceProvider.organizationService, 'searchUsersForOrganization').mockImplementation(
+      () => new Promise((ok) => replies.push(ok)),
+    );
     const dialog = screen.getByRole('dialog', { name: 'Nominate Candidate' });
     const field = within(dialog).getByLabelText('Search Users');
     vi.useFakeTimers();
@@ -168,14 +197,22 @@ describe('nominating', () => {
       vi.useRealTimers();
     }
     expect(replies).toHaveLength(2);
-    const user = (id: number, first: string) => GlobalUserSearchResult.fromJson({ user_id: id, username: first.toLowerCase(), first_name: first, last_name: 'Test' });
+    const user = (id: number, first: string) =>
+      GlobalUserSearchResult.fromJson({
+        user_id: id,
+        username: first.toLowerCase(),
+        first_name: first,
+        last_name: 'Test',
+      });
     await act(async () => replies[1]([user(5, 'Ravi')]));
     await act(async () => replies[0]([user(9, 'Rahul')]));
     // The cache tells its readers on a later task, so the list is awaited, not read at once.
     const ravi = await within(dialog).findByRole('button', { name: /Ravi Test/ });
     expect(within(dialog).queryByRole('button', { name: /Rahul/ })).toBeNull();
     fireEvent.click(ravi);
-    await waitFor(() => expect(snackbarService.current?.message).toBe('Ravi Test nominated as Executive Member (General)'));
+    await waitFor(() =>
+      expect(snackbarService.current?.message).toBe('Ravi Test nominated as Executive Member (General)'),
+    );
     const posted = governance().candidates.find((c) => c.election === 7501 && c.user === 5);
     expect(posted).toMatchObject({ position: 'executive_member', manifesto: '' });
     expect(sent().filter((p) => p.startsWith('POST'))).toEqual(['POST /api/organization/elections/7501/nominate/']);

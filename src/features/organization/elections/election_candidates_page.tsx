@@ -17,7 +17,15 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ElectionCandidateCard } from './election_candidates_card';
 import { ManifestoDialog, StatusChangeDialog } from './election_candidates_dialogs';
 import { NominateDialog, type Nomination } from './election_candidates_nominate_dialog';
-import { candidateGroupHeading, candidateName, groupByPosition, positionKey, positionLabel, statusChangeTexts, type StatusChange } from './election_candidates_rules';
+import {
+  candidateGroupHeading,
+  candidateName,
+  groupByPosition,
+  positionKey,
+  positionLabel,
+  statusChangeTexts,
+  type StatusChange,
+} from './election_candidates_rules';
 import { useElectionCandidates } from './election_candidates_state';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT } from './election_vocabulary';
@@ -26,7 +34,6 @@ import { useElectionChangeMutation } from './election_queries';
 import { BLUE, GREEN, RED } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
 import { sayWriteFailed } from './write_failure';
-
 
 export type CandidatesMode = 'nominate' | 'approve';
 
@@ -62,12 +69,18 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
 
   const updateStatus = async (c: OrganizationElectionCandidate, to: StatusChange) => {
     const t = statusChangeTexts(c, to);
-    const yes = await host.ask<boolean>((close) => <StatusChangeDialog title={t.title} question={t.question} word={t.word} approve={to === 'approved'} onClose={close} />);
+    const yes = await host.ask<boolean>((close) => (
+      <StatusChangeDialog
+        title={t.title}
+        question={t.question}
+        word={t.word}
+        approve={to === 'approved'}
+        onClose={close}
+      />
+    ));
     if (!yes || c.id == null) return;
     const candidateId = c.id;
-    void write(
-      () => change.mutateAsync((service) => service.updateCandidateStatus(candidateId, to)),
-    ).then(
+    void write(() => change.mutateAsync((service) => service.updateCandidateStatus(candidateId, to))).then(
       (updated) => {
         if (updated == null) return void snackbarService.showError(t.failed);
         changed();
@@ -78,12 +91,12 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
   };
 
   const editManifesto = async (c: OrganizationElectionCandidate) => {
-    const text = await host.ask<string | null>((close) => <ManifestoDialog name={candidateName(c)} manifesto={c.manifesto ?? ''} onClose={close} />);
+    const text = await host.ask<string | null>((close) => (
+      <ManifestoDialog name={candidateName(c)} manifesto={c.manifesto ?? ''} onClose={close} />
+    ));
     if (text == null || c.id == null) return;
     const candidateId = c.id;
-    void write(
-      () => change.mutateAsync((service) => service.updateCandidateManifesto(candidateId, text)),
-    ).then(
+    void write(() => change.mutateAsync((service) => service.updateCandidateManifesto(candidateId, text))).then(
       async (updated) => {
         if (updated == null) return;
         snackbarService.show('Manifesto updated', { durationMs: 2000, color: ELECTION_ACCENT });
@@ -94,20 +107,31 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
   };
 
   const submitNomination = (n: Nomination) => {
-    void write(
-      () => change.mutateAsync((service) => service.nominateCandidate({ electionId, userId: n.userId, position: n.position, manifesto: n.manifesto === '' ? null : n.manifesto })),
-    ).then(
-      (reply) => {
-        if (reply == null) return void snackbarService.showError('Failed to nominate candidate');
-        changed();
-        snackbarService.show(`${n.name} nominated as ${positionLabel(n.position)}`, { color: ELECTION_ACCENT });
-      },
-      sayWriteFailed('Failed to nominate candidate'),
-    );
+    void write(() =>
+      change.mutateAsync((service) =>
+        service.nominateCandidate({
+          electionId,
+          userId: n.userId,
+          position: n.position,
+          manifesto: n.manifesto === '' ? null : n.manifesto,
+        }),
+      ),
+    ).then((reply) => {
+      if (reply == null) return void snackbarService.showError('Failed to nominate candidate');
+      changed();
+      snackbarService.show(`${n.name} nominated as ${positionLabel(n.position)}`, { color: ELECTION_ACCENT });
+    }, sayWriteFailed('Failed to nominate candidate'));
   };
 
   const openNominate = () =>
-    host.open(<NominateDialog candidates={() => latest.current} search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)} onPick={submitNomination} onClose={host.close} />);
+    host.open(
+      <NominateDialog
+        candidates={() => latest.current}
+        search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)}
+        onPick={submitNomination}
+        onClose={host.close}
+      />,
+    );
 
   const canNominate = nominate && manages;
   const reviews = !nominate && manages;
@@ -128,7 +152,11 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
       <EmptyState
         icon={<GroupsOutlinedIcon />}
         title="No candidates yet"
-        message={nominate ? 'Nominate candidates for committee\npositions as per NSGA 2025 Sec. 4 and Chapter VIII.' : 'No candidates have been nominated yet.'}
+        message={
+          nominate
+            ? 'Nominate candidates for committee\npositions as per NSGA 2025 Sec. 4 and Chapter VIII.'
+            : 'No candidates have been nominated yet.'
+        }
         actionLabel={canNominate ? 'Nominate Candidate' : undefined}
         onAction={canNominate ? openNominate : undefined}
       />
@@ -138,7 +166,12 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
       <PullToRefresh onRefresh={load}>
         <Box sx={{ p: '16px 16px 96px', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>
           {groupByPosition(candidates, positionKey).map((group) => (
-            <Box component="section" key={group.key} aria-label={candidateGroupHeading(group)} sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}>
+            <Box
+              component="section"
+              key={group.key}
+              aria-label={candidateGroupHeading(group)}
+              sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}
+            >
               <Typography variant="titleMedium" component="h2" sx={{ color: ink.blue, fontWeight: 600 }}>
                 {candidateGroupHeading(group)}
               </Typography>
@@ -147,7 +180,11 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
                   {staggerIn(
                     <ElectionCandidateCard
                       candidate={c}
-                      actions={reviews ? { onStatus: (to) => updateStatus(c, to), onManifesto: () => void editManifesto(c) } : null}
+                      actions={
+                        reviews
+                          ? { onStatus: (to) => updateStatus(c, to), onManifesto: () => void editManifesto(c) }
+                          : null
+                      }
                     />,
                     i,
                     { group: `candidates_${group.key}` },
@@ -166,7 +203,18 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
       {/* Block layout, so the refresh area grows with its list and the document is what scrolls. */}
       <Box sx={{ flex: 1, '& h3 + p': { whiteSpace: 'pre-line' } }}>{body}</Box>
       {canNominate && (
-        <Fab aria-label="Nominate Candidate" onClick={openNominate} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: css(BLUE), color: 'common.white', '&:hover': { bgcolor: css(BLUE) } }}>
+        <Fab
+          aria-label="Nominate Candidate"
+          onClick={openNominate}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: 16,
+            bgcolor: css(BLUE),
+            color: 'common.white',
+            '&:hover': { bgcolor: css(BLUE) },
+          }}
+        >
           <PersonAddAlt1OutlinedIcon />
         </Fab>
       )}

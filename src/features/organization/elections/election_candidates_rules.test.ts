@@ -11,7 +11,8 @@ import {
   usersOffered,
 } from './election_candidates_rules';
 
-const candidate = (json: Record<string, unknown>) => OrganizationElectionCandidate.fromJson({ election_position: 'president', status: 'nominated', ...json });
+const candidate = (json: Record<string, unknown>) =>
+  OrganizationElectionCandidate.fromJson({ election_position: 'president', status: 'nominated', ...json });
 const found = (json: Record<string, unknown>) => GlobalUserSearchResult.fromJson({ username: 'u', ...json });
 
 it.each([
@@ -63,7 +64,9 @@ it.each([
   [' a', false, 'No users found'],
   ['ra', true, 'Searching...'],
   ['ra', false, 'No users found'],
-])('the search text %j (searching %s) hints %j', (text, searching, hint) => expect(searchHint(text, searching)).toBe(hint));
+])('the search text %j (searching %s) hints %j', (text, searching, hint) =>
+  expect(searchHint(text, searching)).toBe(hint),
+);
 
 it.each([
   [{ first_name: 'Ravi', last_name: 'Sawant' }, 'Ravi Sawant'],
@@ -73,9 +76,27 @@ it.each([
 ])('a found user %j shows as %s', (json, name) => expect(searchDisplayName(found({ user_id: 1, ...json }))).toBe(name));
 
 it.each([
-  [{ user_details: { first_name: 'Harsh', last_name: 'Gupta' }, position_display: 'Secretary' }, 'approved', 'Approve Harsh Gupta for Secretary?', 'Failed to Approve candidate', 'Harsh Gupta approved'],
-  [{ election_position: 'treasurer' }, 'rejected', 'Reject Candidate for treasurer?', 'Failed to Reject candidate', 'Candidate rejected'],
-  [{ election_position: null }, 'rejected', 'Reject Candidate for position?', 'Failed to Reject candidate', 'Candidate rejected'],
+  [
+    { user_details: { first_name: 'Harsh', last_name: 'Gupta' }, position_display: 'Secretary' },
+    'approved',
+    'Approve Harsh Gupta for Secretary?',
+    'Failed to Approve candidate',
+    'Harsh Gupta approved',
+  ],
+  [
+    { election_position: 'treasurer' },
+    'rejected',
+    'Reject Candidate for treasurer?',
+    'Failed to Reject candidate',
+    'Candidate rejected',
+  ],
+  [
+    { election_position: null },
+    'rejected',
+    'Reject Candidate for position?',
+    'Failed to Reject candidate',
+    'Candidate rejected',
+  ],
 ] as const)('%j %s asks %j', (json, to, question, failed, done) => {
   expect(statusChangeTexts(candidate(json), to)).toMatchObject({ question, failed, done });
 });

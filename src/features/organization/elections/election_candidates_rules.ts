@@ -26,9 +26,12 @@ export const ELECTION_POSITION_DESCRIPTIONS: Readonly<Record<string, string>> = 
   president: 'Head of the National Sports Body; presides over General Body and EC meetings. (NSGA 2025, Sec. 4(1)(f))',
   vice_president: 'Executive Committee office-bearer supporting governance continuity. (NSGA 2025, Sec. 4(1)(b))',
   joint_secretary: 'Assists the Secretary in administrative duties and record-keeping.',
-  secretary: 'Supports administration, records, correspondence, and implementation of EC decisions. (NSGA 2025, Sec. 4(1)(b))',
-  treasurer: 'Custodian of funds and accounts; supports audited accounts and financial transparency. (NSGA 2025, Sec. 4(1)(h))',
-  athletes_representative: 'Elected representative of active athletes / Sportsperson of Merit for EC athlete representation. (NSGA 2025, Sec. 4(1)(b), 4(1)(e))',
+  secretary:
+    'Supports administration, records, correspondence, and implementation of EC decisions. (NSGA 2025, Sec. 4(1)(b))',
+  treasurer:
+    'Custodian of funds and accounts; supports audited accounts and financial transparency. (NSGA 2025, Sec. 4(1)(h))',
+  athletes_representative:
+    'Elected representative of active athletes / Sportsperson of Merit for EC athlete representation. (NSGA 2025, Sec. 4(1)(b), 4(1)(e))',
   womens_representative: "Ensures women's representation in governance and policy decisions.",
   executive_member: 'Elected member with voting rights on EC resolutions and governance.',
   advisor: 'Non-voting advisory role providing expertise to the EC.',
@@ -78,7 +81,11 @@ export function candidateGroupHeading(group: PositionGroup<OrganizationElectionC
 }
 
 /** The found users who are not yet nominated for the position, in the reply's order. */
-export function usersOffered(found: readonly GlobalUserSearchResult[], candidates: readonly OrganizationElectionCandidate[], position: string): GlobalUserSearchResult[] {
+export function usersOffered(
+  found: readonly GlobalUserSearchResult[],
+  candidates: readonly OrganizationElectionCandidate[],
+  position: string,
+): GlobalUserSearchResult[] {
   const taken = new Set<number>();
   for (const c of candidates) {
     if (positionKey(c) !== position) continue;
@@ -102,7 +109,8 @@ export function searchHint(text: string, searching: boolean): string {
   return searching ? 'Searching...' : 'No users found';
 }
 
-export const nominatedOnText = (created: Timestamp): string => `Nominated on ${dayMonthYearText(toLocalDate(created))}, ${DateFormatUtils.formatClockTime(created)}`;
+export const nominatedOnText = (created: Timestamp): string =>
+  `Nominated on ${dayMonthYearText(toLocalDate(created))}, ${DateFormatUtils.formatClockTime(created)}`;
 
 export type StatusChange = 'approved' | 'rejected';
 

@@ -1,5 +1,15 @@
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
-import { Box, Button, ButtonBase, Dialog, DialogActions, DialogTitle, FormControlLabel, Switch, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Dialog,
+  DialogActions,
+  DialogTitle,
+  FormControlLabel,
+  Switch,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { useId, useState } from 'react';
@@ -23,7 +33,17 @@ export function useErrorInk(): string {
   return css(readableOn(s.error, useFormGrounds()));
 }
 
-export function ElectionDateField({ label, value, error, onOpen }: { label: string; value: Date | null; error: boolean; onOpen: () => void }) {
+export function ElectionDateField({
+  label,
+  value,
+  error,
+  onOpen,
+}: {
+  label: string;
+  value: Date | null;
+  error: boolean;
+  onOpen: () => void;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const errorId = useId();
@@ -37,13 +57,29 @@ export function ElectionDateField({ label, value, error, onOpen }: { label: stri
         aria-label={`${label} ${shown}`}
         aria-invalid={error || undefined}
         aria-describedby={error ? errorId : undefined}
-        sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', gap: 1, textAlign: 'start', p: '8px 12px', borderRadius: '4px', border: `1px solid ${border}` }}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: 1,
+          textAlign: 'start',
+          p: '8px 12px',
+          borderRadius: '4px',
+          border: `1px solid ${border}`,
+        }}
       >
         <Box sx={{ minWidth: 0 }}>
-          <Typography variant="labelSmall" component="span" sx={{ display: 'block', color: error ? errorInk : css(s.onSurfaceVariant) }}>
+          <Typography
+            variant="labelSmall"
+            component="span"
+            sx={{ display: 'block', color: error ? errorInk : css(s.onSurfaceVariant) }}
+          >
             {label}
           </Typography>
-          <Typography component="span" sx={{ display: 'block', fontSize: 14, color: value == null ? css(s.onSurfaceVariant) : css(s.onSurface) }}>
+          <Typography
+            component="span"
+            sx={{ display: 'block', fontSize: 14, color: value == null ? css(s.onSurfaceVariant) : css(s.onSurface) }}
+          >
             {shown}
           </Typography>
         </Box>
@@ -59,7 +95,19 @@ export function ElectionDateField({ label, value, error, onOpen }: { label: stri
 }
 
 /** A calendar in a dialog; "OK" answers the day shown, "Cancel" or a tap outside answers nothing. */
-export function ElectionDatePicker({ title, initial, first, last, onClose }: { title: string; initial: Date; first: Date; last: Date; onClose: (picked: Date | null) => void }) {
+export function ElectionDatePicker({
+  title,
+  initial,
+  first,
+  last,
+  onClose,
+}: {
+  title: string;
+  initial: Date;
+  first: Date;
+  last: Date;
+  onClose: (picked: Date | null) => void;
+}) {
   const [value, setValue] = useState<Date>(initial);
   const titleId = useId();
   return (
@@ -78,7 +126,17 @@ export function ElectionDatePicker({ title, initial, first, last, onClose }: { t
   );
 }
 
-export function SettingSwitch({ label, subtitle, checked, onChange }: { label: string; subtitle: string; checked: boolean; onChange: (on: boolean) => void }) {
+export function SettingSwitch({
+  label,
+  subtitle,
+  checked,
+  onChange,
+}: {
+  label: string;
+  subtitle: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
   const theme = useTheme();
   return (
     <FormControlLabel

@@ -6,7 +6,13 @@ import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { NsgaBanner } from '../widgets/nsga_banner';
 import { ElectionDateField, SettingSwitch, useErrorInk, useFormGrounds } from './election_create_fields';
-import { committeeLabel, DATE_FIELDS, type DateKey, type ElectionForm, type FieldErrors } from './election_create_rules';
+import {
+  committeeLabel,
+  DATE_FIELDS,
+  type DateKey,
+  type ElectionForm,
+  type FieldErrors,
+} from './election_create_rules';
 import { ELECTION_ACCENT, VOTER_ELIGIBILITY, WINNING_CRITERIA } from './election_vocabulary';
 
 const BANNER =
@@ -41,7 +47,18 @@ export interface FormViewProps {
   onSubmit: () => void;
 }
 
-export function ElectionFormView({ form, set, errors, showDateErrors, committees, committeeFixed, isEdit, submitting, onPick, onSubmit }: FormViewProps) {
+export function ElectionFormView({
+  form,
+  set,
+  errors,
+  showDateErrors,
+  committees,
+  committeeFixed,
+  isEdit,
+  submitting,
+  onPick,
+  onSubmit,
+}: FormViewProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const ink = css(primaryInk(s));
@@ -55,13 +72,22 @@ export function ElectionFormView({ form, set, errors, showDateErrors, committees
   );
   const dateField = (i: number) => {
     const f = DATE_FIELDS[i];
-    return <ElectionDateField label={f.label} value={form.dates[f.key]} error={showDateErrors && form.dates[f.key] == null} onOpen={() => onPick(f.key, f.label)} />;
+    return (
+      <ElectionDateField
+        label={f.label}
+        value={form.dates[f.key]}
+        error={showDateErrors && form.dates[f.key] == null}
+        onOpen={() => onPick(f.key, f.label)}
+      />
+    );
   };
   const eligibilityLabel = (v: unknown) => VOTER_ELIGIBILITY.find((o) => o.value === v)?.label ?? String(v);
-  const fixedCommittee = committeeFixed
-    ? (committees.find((c) => c.id === committeeFixed.committee) ?? null)
-    : null;
-  const fixedName = committeeFixed ? (fixedCommittee ? committeeLabel(fixedCommittee) : (committeeFixed.committeeDetails?.name ?? `Committee ${committeeFixed.committee ?? ''}`)) : '';
+  const fixedCommittee = committeeFixed ? (committees.find((c) => c.id === committeeFixed.committee) ?? null) : null;
+  const fixedName = committeeFixed
+    ? fixedCommittee
+      ? committeeLabel(fixedCommittee)
+      : (committeeFixed.committeeDetails?.name ?? `Committee ${committeeFixed.committee ?? ''}`)
+    : '';
 
   return (
     <Box
@@ -89,9 +115,21 @@ export function ElectionFormView({ form, set, errors, showDateErrors, committees
         error={errors.title != null}
         helperText={errors.title}
       />
-      <TextField label="Description" placeholder="Brief description of the election" multiline minRows={3} value={form.description} onChange={(e) => set('description', e.target.value)} />
+      <TextField
+        label="Description"
+        placeholder="Brief description of the election"
+        multiline
+        minRows={3}
+        value={form.description}
+        onChange={(e) => set('description', e.target.value)}
+      />
       {isEdit ? (
-        <TextField label="Committee *" value={fixedName} slotProps={{ input: { readOnly: true } }} helperText="The committee of an election cannot change." />
+        <TextField
+          label="Committee *"
+          value={fixedName}
+          slotProps={{ input: { readOnly: true } }}
+          helperText="The committee of an election cannot change."
+        />
       ) : (
         <TextField
           select
@@ -108,8 +146,12 @@ export function ElectionFormView({ form, set, errors, showDateErrors, committees
           ))}
         </TextField>
       )}
-      <Typography variant="bodySmall" sx={{ mt: -1, color: css(readableOn(paintedOver(at(s.onSurface, 65), grounds[grounds.length - 1]), grounds)) }}>
-        EC and Athletes Committee elections are NSGA-governance elections. Other committee elections may still be run when required by the organization's bye-laws.
+      <Typography
+        variant="bodySmall"
+        sx={{ mt: -1, color: css(readableOn(paintedOver(at(s.onSurface, 65), grounds[grounds.length - 1]), grounds)) }}
+      >
+        EC and Athletes Committee elections are NSGA-governance elections. Other committee elections may still be run
+        when required by the organization's bye-laws.
       </Typography>
       {heading('Schedule')}
       <Box sx={{ display: 'flex', gap: 1.5 }}>
@@ -142,7 +184,12 @@ export function ElectionFormView({ form, set, errors, showDateErrors, committees
           Custom voter lists must be managed by the admin before voting starts.
         </Typography>
       )}
-      <TextField select label="Winning Criteria *" value={form.winningCriteria} onChange={(e) => set('winningCriteria', e.target.value)}>
+      <TextField
+        select
+        label="Winning Criteria *"
+        value={form.winningCriteria}
+        onChange={(e) => set('winningCriteria', e.target.value)}
+      >
         {WINNING_CRITERIA.map((o) => (
           <MenuItem key={o.value} value={o.value}>
             {o.label}
@@ -157,8 +204,18 @@ export function ElectionFormView({ form, set, errors, showDateErrors, committees
         error={errors.maxCandidates != null}
         helperText={errors.maxCandidates ?? '0 = unlimited'}
       />
-      <SettingSwitch label="Secret Ballot" subtitle="Voter identity is hidden from vote records" checked={form.isSecretBallot} onChange={(on) => set('isSecretBallot', on)} />
-      <SettingSwitch label="Allow Abstention" subtitle="Voters can explicitly abstain for a position" checked={form.allowAbstention} onChange={(on) => set('allowAbstention', on)} />
+      <SettingSwitch
+        label="Secret Ballot"
+        subtitle="Voter identity is hidden from vote records"
+        checked={form.isSecretBallot}
+        onChange={(on) => set('isSecretBallot', on)}
+      />
+      <SettingSwitch
+        label="Allow Abstention"
+        subtitle="Voters can explicitly abstain for a position"
+        checked={form.allowAbstention}
+        onChange={(on) => set('allowAbstention', on)}
+      />
       {form.voterEligibility !== 'affiliated_orgs' && (
         <SettingSwitch
           label="Allow Org Delegate Voting"
@@ -172,9 +229,21 @@ export function ElectionFormView({ form, set, errors, showDateErrors, committees
         variant="contained"
         disabled={submitting}
         aria-label={isEdit ? 'Update Election' : 'Create Election'}
-        sx={{ mt: 1, py: 1.5, bgcolor: css(ELECTION_ACCENT), color: css(WHITE), '&:hover': { bgcolor: css(ELECTION_ACCENT) } }}
+        sx={{
+          mt: 1,
+          py: 1.5,
+          bgcolor: css(ELECTION_ACCENT),
+          color: css(WHITE),
+          '&:hover': { bgcolor: css(ELECTION_ACCENT) },
+        }}
       >
-        {submitting ? <CircularProgress size={20} sx={{ color: css(WHITE) }} aria-hidden /> : isEdit ? 'Update Election' : 'Create Election'}
+        {submitting ? (
+          <CircularProgress size={20} sx={{ color: css(WHITE) }} aria-hidden />
+        ) : isEdit ? (
+          'Update Election'
+        ) : (
+          'Create Election'
+        )}
       </Button>
     </Box>
   );

@@ -50,10 +50,19 @@ function handedOver(value: unknown): OrganizationElection | null {
   return null;
 }
 
-type Edited = { phase: 'none' } | { phase: 'loading' } | { phase: 'ready'; election: OrganizationElection } | { phase: 'missing' } | { phase: 'failed' };
+type Edited =
+  | { phase: 'none' }
+  | { phase: 'loading' }
+  | { phase: 'ready'; election: OrganizationElection }
+  | { phase: 'missing' }
+  | { phase: 'failed' };
 
 /** The election being changed: handed over, read by its id, or none for a new one. */
-function editedState(given: OrganizationElection | null, editId: number | null, read: UseQueryResult<OrganizationElection | null>): Edited {
+function editedState(
+  given: OrganizationElection | null,
+  editId: number | null,
+  read: UseQueryResult<OrganizationElection | null>,
+): Edited {
   if (given != null) return { phase: 'ready', election: given };
   if (editId == null) return { phase: 'none' };
   if (read.isPending || (read.isError && read.isFetching)) return { phase: 'loading' };
@@ -76,7 +85,15 @@ export default function ElectionCreatePage({ args }: PageProps) {
   );
 }
 
-function ElectionCreateScreen({ organizationId, given, editId }: { organizationId: number; given: OrganizationElection | null; editId: number | null }) {
+function ElectionCreateScreen({
+  organizationId,
+  given,
+  editId,
+}: {
+  organizationId: number;
+  given: OrganizationElection | null;
+  editId: number | null;
+}) {
   const isEdit = given != null || editId != null;
   const editedRead = useElectionQuery(editId ?? -1, given == null && editId != null);
   // The form is the user's from the moment it is filled; a later read of the election leaves it alone.
@@ -103,7 +120,8 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
     if (!isEdit) setForm((f) => ({ ...f, committeeId: onlyCommittee(committees, f.committeeId) }));
   }
 
-  const set = <K extends keyof ElectionForm>(key: K, value: ElectionForm[K]) => setForm((f) => ({ ...f, [key]: value }));
+  const set = <K extends keyof ElectionForm>(key: K, value: ElectionForm[K]) =>
+    setForm((f) => ({ ...f, [key]: value }));
 
   const submit = async () => {
     const found = fieldErrors(form);
@@ -121,16 +139,22 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
     // An edit never creates: without the election's id there is nothing to update.
     if (isEdit && election?.id == null) return;
     const save = () =>
-      saveElection.mutateAsync((service) => (election?.id != null ? service.updateElection(updateOptions(election.id, form)) : service.createElection(createOptions(organizationId, form))));
+      saveElection.mutateAsync((service) =>
+        election?.id != null
+          ? service.updateElection(updateOptions(election.id, form))
+          : service.createElection(createOptions(organizationId, form)),
+      );
     const failed = `Failed to ${isEdit ? 'update' : 'create'} election`;
     setWriting(true);
-    void write(save).then((saved) => {
-      if (saved == null) return void snackbarService.showError(failed);
-      snackbarService.show(isEdit ? 'Election updated' : 'Election created', { color: ELECTION_ACCENT });
-      if (navigation.canPop()) navigation.pop(SAVED_RESULT);
-      // Opened from a link with nothing below: show what was saved.
-      else navigation.go(saved.id != null ? ELECTION_PATHS.detail(saved.id) : ELECTION_PATHS.list(organizationId));
-    }, sayWriteFailed(failed)).finally(() => setWriting(false));
+    void write(save)
+      .then((saved) => {
+        if (saved == null) return void snackbarService.showError(failed);
+        snackbarService.show(isEdit ? 'Election updated' : 'Election created', { color: ELECTION_ACCENT });
+        if (navigation.canPop()) navigation.pop(SAVED_RESULT);
+        // Opened from a link with nothing below: show what was saved.
+        else navigation.go(saved.id != null ? ELECTION_PATHS.detail(saved.id) : ELECTION_PATHS.list(organizationId));
+      }, sayWriteFailed(failed))
+      .finally(() => setWriting(false));
   };
 
   const closePicker = (picked: Date | null) => {
@@ -150,7 +174,8 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
         Election not found
       </Typography>
     );
-  else if (edited.phase === 'failed') body = <LoadFailed text="Failed to load election" onRetry={() => void editedRead.refetch()} />;
+  else if (edited.phase === 'failed')
+    body = <LoadFailed text="Failed to load election" onRetry={() => void editedRead.refetch()} />;
   else
     body = (
       <ElectionFormView
@@ -173,7 +198,13 @@ function ElectionCreateScreen({ organizationId, given, editId }: { organizationI
       <VantoraAppBar title={isEdit ? 'Edit Election' : 'Create Election'} fallbackRoute="/dashboard" />
       {body}
       {picking && range && (
-        <ElectionDatePicker title={picking.label.replace(' *', '')} initial={pickerOpensOn(picking.key, form.dates, picking.now)} first={range.first} last={range.last} onClose={closePicker} />
+        <ElectionDatePicker
+          title={picking.label.replace(' *', '')}
+          initial={pickerOpensOn(picking.key, form.dates, picking.now)}
+          first={range.first}
+          last={range.last}
+          onClose={closePicker}
+        />
       )}
     </Box>
   );

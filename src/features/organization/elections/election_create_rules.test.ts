@@ -1,5 +1,17 @@
 import { OrganizationCommittee, OrganizationElection } from '#/client/model/governance';
-import { createOptions, EMPTY_FORM, fieldErrors, formOf, isComplete, onlyCommittee, pickerOpensOn, pickerRange, updateOptions, type ElectionDates, type ElectionForm } from './election_create_rules';
+import {
+  createOptions,
+  EMPTY_FORM,
+  fieldErrors,
+  formOf,
+  isComplete,
+  onlyCommittee,
+  pickerOpensOn,
+  pickerRange,
+  updateOptions,
+  type ElectionDates,
+  type ElectionForm,
+} from './election_create_rules';
 
 // 27 Dec 2026, 15:30 local: the picker opens in the afternoon, its first day starts at midnight.
 const NOW = new Date(2026, 11, 27, 15, 30);
@@ -26,13 +38,22 @@ describe('the date pickers', () => {
   });
 
   it('opens on the field date, else on its first day', () => {
-    expect(pickerOpensOn('nominationEnd', dates({ nominationStart: day(2027, 1, 5) }), NOW)).toStrictEqual(day(2027, 1, 5));
-    expect(pickerOpensOn('nominationEnd', dates({ nominationStart: day(2027, 1, 5), nominationEnd: day(2027, 1, 2) }), NOW)).toStrictEqual(day(2027, 1, 2));
+    expect(pickerOpensOn('nominationEnd', dates({ nominationStart: day(2027, 1, 5) }), NOW)).toStrictEqual(
+      day(2027, 1, 5),
+    );
+    expect(
+      pickerOpensOn('nominationEnd', dates({ nominationStart: day(2027, 1, 5), nominationEnd: day(2027, 1, 2) }), NOW),
+    ).toStrictEqual(day(2027, 1, 2));
   });
 });
 
 describe('the field checks', () => {
-  const form = (over: Partial<ElectionForm>): ElectionForm => ({ ...EMPTY_FORM, title: 'EC 2027', committeeId: 71, ...over });
+  const form = (over: Partial<ElectionForm>): ElectionForm => ({
+    ...EMPTY_FORM,
+    title: 'EC 2027',
+    committeeId: 71,
+    ...over,
+  });
   it.each([
     [{ title: '   ' }, { title: 'Title is required' }],
     [{ committeeId: null }, { committee: 'Please select a committee' }],
@@ -52,7 +73,12 @@ describe('what the form sends', () => {
     title: '  EC 2027 ',
     description: ' Annual ',
     committeeId: 71,
-    dates: { nominationStart: day(2027, 1, 5), nominationEnd: day(2027, 1, 20), election: day(2027, 2, 1), result: day(2027, 2, 2) },
+    dates: {
+      nominationStart: day(2027, 1, 5),
+      nominationEnd: day(2027, 1, 20),
+      election: day(2027, 2, 1),
+      result: day(2027, 2, 2),
+    },
   };
 
   it.each([
@@ -74,7 +100,12 @@ describe('what the form sends', () => {
 
   it('creation trims the texts and names the body and committee; an update names neither', () => {
     if (!isComplete(complete)) throw new Error('complete form');
-    expect(createOptions(7, complete)).toMatchObject({ organizationId: 7, committeeId: 71, title: 'EC 2027', description: 'Annual' });
+    expect(createOptions(7, complete)).toMatchObject({
+      organizationId: 7,
+      committeeId: 71,
+      title: 'EC 2027',
+      description: 'Annual',
+    });
     const update = updateOptions(7501, complete);
     expect(update).toMatchObject({ electionId: 7501, title: 'EC 2027' });
     expect(update).not.toHaveProperty('committeeId');
@@ -88,12 +119,25 @@ describe('what the form sends', () => {
 
 describe('the edited election fills the form', () => {
   it('keeps the days the server wrote, even as UTC midnight, and defaults what is missing', () => {
-    const e = OrganizationElection.fromJson({ id: 1, committee: 71, title: 'EC', nomination_start_date: '2026-04-09T00:00:00Z', election_date: '2026-05-01' });
+    const e = OrganizationElection.fromJson({
+      id: 1,
+      committee: 71,
+      title: 'EC',
+      nomination_start_date: '2026-04-09T00:00:00Z',
+      election_date: '2026-05-01',
+    });
     const f = formOf(e);
     expect(f.dates.nominationStart).toStrictEqual(day(2026, 4, 9));
     expect(f.dates.election).toStrictEqual(day(2026, 5, 1));
     expect(f.dates.result).toBeNull();
-    expect(f).toMatchObject({ committeeId: 71, maxCandidates: '5', voterEligibility: 'all_officials', winningCriteria: 'plurality', isSecretBallot: true, allowAbstention: true });
+    expect(f).toMatchObject({
+      committeeId: 71,
+      maxCandidates: '5',
+      voterEligibility: 'all_officials',
+      winningCriteria: 'plurality',
+      isSecretBallot: true,
+      allowAbstention: true,
+    });
   });
 });
 

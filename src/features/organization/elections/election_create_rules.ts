@@ -53,17 +53,28 @@ export function formOf(e: OrganizationElection): ElectionForm {
     title: e.title ?? '',
     description: e.description ?? '',
     committeeId: e.committee ?? null,
-    dates: { nominationStart: localDay(e.nominationStartDate), nominationEnd: localDay(e.nominationEndDate), election: localDay(e.electionDate), result: localDay(e.resultDate) },
+    dates: {
+      nominationStart: localDay(e.nominationStartDate),
+      nominationEnd: localDay(e.nominationEndDate),
+      election: localDay(e.electionDate),
+      result: localDay(e.resultDate),
+    },
     voterEligibility: e.voterEligibility?.value ?? DEFAULT_VOTER_ELIGIBILITY,
     winningCriteria: e.winningCriteria?.value ?? DEFAULT_WINNING_CRITERIA,
     allowOrgDelegateVoting: e.allowOrgDelegateVoting ?? false,
-    maxCandidates: e.maxCandidatesPerPosition != null ? String(e.maxCandidatesPerPosition) : String(DEFAULT_MAX_CANDIDATES),
+    maxCandidates:
+      e.maxCandidatesPerPosition != null ? String(e.maxCandidatesPerPosition) : String(DEFAULT_MAX_CANDIDATES),
     isSecretBallot: e.isSecretBallot ?? true,
     allowAbstention: e.allowAbstention ?? true,
   };
 }
 
-const EARLIER: Record<DateKey, DateKey | null> = { nominationStart: null, nominationEnd: 'nominationStart', election: 'nominationEnd', result: 'election' };
+const EARLIER: Record<DateKey, DateKey | null> = {
+  nominationStart: null,
+  nominationEnd: 'nominationStart',
+  election: 'nominationEnd',
+  result: 'election',
+};
 const AHEAD_SECONDS = 63_072_000;
 
 /** The picker's selectable days: from today or the earlier date, to 730 days after it opens. */
@@ -74,7 +85,8 @@ export function pickerRange(key: DateKey, dates: ElectionDates, now: Date): { fi
 }
 
 /** Where the picker opens: the field's date, else its first selectable day. */
-export const pickerOpensOn = (key: DateKey, dates: ElectionDates, now: Date): Date => dates[key] ?? pickerRange(key, dates, now).first;
+export const pickerOpensOn = (key: DateKey, dates: ElectionDates, now: Date): Date =>
+  dates[key] ?? pickerRange(key, dates, now).first;
 
 export const committeeLabel = (c: OrganizationCommittee): string => c.name ?? `Committee ${c.id}`;
 
@@ -94,16 +106,19 @@ export function fieldErrors(form: ElectionForm): FieldErrors {
   const errors: FieldErrors = {};
   if (form.title.trim() === '') errors.title = 'Title is required';
   if (form.committeeId == null) errors.committee = 'Please select a committee';
-  if (form.maxCandidates !== '' && !WHOLE.test(form.maxCandidates.trim())) errors.maxCandidates = 'Enter a valid number';
+  if (form.maxCandidates !== '' && !WHOLE.test(form.maxCandidates.trim()))
+    errors.maxCandidates = 'Enter a valid number';
   return errors;
 }
 
 export const missingDate = (form: ElectionForm): boolean => DATE_FIELDS.some((f) => form.dates[f.key] == null);
 
-export const maxCandidatesOf = (text: string): number => (text.trim() === '' ? DEFAULT_MAX_CANDIDATES : Number.parseInt(text.trim(), 10));
+export const maxCandidatesOf = (text: string): number =>
+  text.trim() === '' ? DEFAULT_MAX_CANDIDATES : Number.parseInt(text.trim(), 10);
 
 /** Delegates always vote where the eligibility is the delegates themselves. */
-export const delegateVotingOf = (form: ElectionForm): boolean => form.voterEligibility === 'affiliated_orgs' || form.allowOrgDelegateVoting;
+export const delegateVotingOf = (form: ElectionForm): boolean =>
+  form.voterEligibility === 'affiliated_orgs' || form.allowOrgDelegateVoting;
 
 function settingsOf(form: ElectionForm) {
   return {

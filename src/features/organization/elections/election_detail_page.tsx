@@ -16,10 +16,30 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { OrgThemed } from '../setup/org_themed';
 import { NsgaBanner } from '../widgets/nsga_banner';
 import { isMissingElection } from './election_detail_load';
-import { actionButtons, CONFIRMS, lifecycleOutcome, reminderText, type ActionButton, type Lifecycle } from './election_detail_rules';
-import { ActionsSection, CandidatesPreview, InfoCard, ScheduleCard, SettingsCard, StatusHeader } from './election_detail_sections';
+import {
+  actionButtons,
+  CONFIRMS,
+  lifecycleOutcome,
+  reminderText,
+  type ActionButton,
+  type Lifecycle,
+} from './election_detail_rules';
+import {
+  ActionsSection,
+  CandidatesPreview,
+  InfoCard,
+  ScheduleCard,
+  SettingsCard,
+  StatusHeader,
+} from './election_detail_sections';
 import { LoadFailed } from './election_list_parts';
-import { useElectionCandidatesQuery, useElectionChangeMutation, useElectionDeleteMutation, useElectionQuery, useVotingReminderMutation } from './election_queries';
+import {
+  useElectionCandidatesQuery,
+  useElectionChangeMutation,
+  useElectionDeleteMutation,
+  useElectionQuery,
+  useVotingReminderMutation,
+} from './election_queries';
 import type { OrganizationApiService } from '#/services/organization_api_service';
 import { changedSomething } from './election_list_rules';
 import { useManagesBody } from './election_rights';
@@ -34,12 +54,20 @@ type DetailState =
   | { phase: 'ready'; election: OrganizationElection; candidates: readonly OrganizationElectionCandidate[] | null };
 
 /** The election decides the page; candidates that failed to read leave only their own section failed. */
-function detailState(election: UseQueryResult<OrganizationElection | null>, candidates: UseQueryResult<OrganizationElectionCandidate[]>): DetailState {
-  if (election.status === 'pending' || (election.status === 'error' && election.isFetching)) return { phase: 'loading' };
+function detailState(
+  election: UseQueryResult<OrganizationElection | null>,
+  candidates: UseQueryResult<OrganizationElectionCandidate[]>,
+): DetailState {
+  if (election.status === 'pending' || (election.status === 'error' && election.isFetching))
+    return { phase: 'loading' };
   if (election.status === 'error') return { phase: isMissingElection(election.error) ? 'missing' : 'failed' };
   if (election.data == null) return { phase: 'missing' };
   if (candidates.status === 'pending') return { phase: 'loading' };
-  return { phase: 'ready', election: election.data, candidates: candidates.status === 'success' ? candidates.data : null };
+  return {
+    phase: 'ready',
+    election: election.data,
+    candidates: candidates.status === 'success' ? candidates.data : null,
+  };
 }
 
 /** One election: its state, schedule and rules, and the steps that move it on. */
@@ -79,60 +107,80 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
     if (!changedSomething(result)) return;
     changed();
     // Read anew on return; it joins the read the opened page's writes began.
-    await Promise.all([electionRead.refetch({ cancelRefetch: false }), candidatesRead.refetch({ cancelRefetch: false })]);
+    await Promise.all([
+      electionRead.refetch({ cancelRefetch: false }),
+      candidatesRead.refetch({ cancelRefetch: false }),
+    ]);
   };
   const confirm = (step: Lifecycle) =>
-    host.ask<boolean>((close) => <QuestionDialog title={CONFIRMS[step].title} text={CONFIRMS[step].body} no="Cancel" yes="Confirm" onClose={close} />);
+    host.ask<boolean>((close) => (
+      <QuestionDialog
+        title={CONFIRMS[step].title}
+        text={CONFIRMS[step].body}
+        no="Cancel"
+        yes="Confirm"
+        onClose={close}
+      />
+    ));
 
   const runStep = async (step: Exclude<Lifecycle, 'delete'>) => {
     if (!(await confirm(step))) return;
     const send = (service: OrganizationApiService) =>
-      ({ openNominations: service.openNominations, startVoting: service.startVoting, endVoting: service.endVoting, cancel: service.cancelElection })[step].call(service, electionId);
+      ({
+        openNominations: service.openNominations,
+        startVoting: service.startVoting,
+        endVoting: service.endVoting,
+        cancel: service.cancelElection,
+      })[step].call(service, electionId);
     setWriting(true);
-    void write(() => change.mutateAsync(send)).then(
-      async (updated) => {
-        const outcome = lifecycleOutcome(step, updated);
-        if (!outcome.ok) return void snackbarService.showError(outcome.text);
-        snackbarService.show(outcome.text, { color: ELECTION_ACCENT });
-        changed();
-      },
-      sayWriteFailed(lifecycleOutcome(step, null).text),
-    ).finally(() => setWriting(false));
+    void write(() => change.mutateAsync(send))
+      .then(
+        async (updated) => {
+          const outcome = lifecycleOutcome(step, updated);
+          if (!outcome.ok) return void snackbarService.showError(outcome.text);
+          snackbarService.show(outcome.text, { color: ELECTION_ACCENT });
+          changed();
+        },
+        sayWriteFailed(lifecycleOutcome(step, null).text),
+      )
+      .finally(() => setWriting(false));
   };
 
   const remind = () => {
     setWriting(true);
-    void write(
-      () => reminder.mutateAsync(),
-    ).then(
-      (reply) => snackbarService.show(reminderText(reply), { color: ELECTION_ACCENT }),
-      sayWriteFailed('Failed to send reminders'),
-    ).finally(() => setWriting(false));
+    void write(() => reminder.mutateAsync())
+      .then(
+        (reply) => snackbarService.show(reminderText(reply), { color: ELECTION_ACCENT }),
+        sayWriteFailed('Failed to send reminders'),
+      )
+      .finally(() => setWriting(false));
   };
 
   const remove = async () => {
     if (!(await confirm('delete'))) return;
     setWriting(true);
-    void write(
-      () => deletion.mutateAsync(),
-    ).then(
-      (done) => {
+    void write(() => deletion.mutateAsync())
+      .then((done) => {
         if (!done) return void snackbarService.showError('Failed to delete election');
         snackbarService.show('Election deleted', { color: ELECTION_ACCENT });
         if (navigation.canPop()) navigation.pop(SAVED_RESULT);
         else if (election?.organization != null) navigation.go(ELECTION_PATHS.list(election.organization));
-      },
-      sayWriteFailed('Failed to delete election'),
-    ).finally(() => setWriting(false));
+      }, sayWriteFailed('Failed to delete election'))
+      .finally(() => setWriting(false));
   };
 
   const edit = () => {
     if (election?.id == null || election.organization == null) return;
     const organizationId = election.organization;
-    void reloadAfter(navigation.push(`${ELECTION_PATHS.create(organizationId)}&editId=${election.id}`, { organizationId, election }));
+    void reloadAfter(
+      navigation.push(`${ELECTION_PATHS.create(organizationId)}&editId=${election.id}`, { organizationId, election }),
+    );
   };
 
-  const review = () => void reloadAfter(navigation.push(ELECTION_PATHS.candidates(electionId, 'approve'), { electionId, mode: 'approve' }));
+  const review = () =>
+    void reloadAfter(
+      navigation.push(ELECTION_PATHS.candidates(electionId, 'approve'), { electionId, mode: 'approve' }),
+    );
   const onAction = (b: ActionButton) => {
     switch (b.action) {
       case 'openNominations':
@@ -143,7 +191,9 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
       case 'remind':
         return remind();
       case 'nominate':
-        return void reloadAfter(navigation.push(ELECTION_PATHS.candidates(electionId, 'nominate'), { electionId, mode: 'nominate' }));
+        return void reloadAfter(
+          navigation.push(ELECTION_PATHS.candidates(electionId, 'nominate'), { electionId, mode: 'nominate' }),
+        );
       case 'review':
         return review();
       case 'vote':
@@ -159,7 +209,12 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
   const menu =
     upcoming && manages ? (
       <>
-        <IconButton aria-label="Election options" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)} sx={{ color: 'inherit' }}>
+        <IconButton
+          aria-label="Election options"
+          aria-haspopup="menu"
+          onClick={(e) => setMenuAnchor(e.currentTarget)}
+          sx={{ color: 'inherit' }}
+        >
           <MoreVertIcon />
         </IconButton>
         <Menu anchorEl={menuAnchor} open={menuAnchor != null} onClose={() => setMenuAnchor(null)}>
@@ -205,7 +260,9 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
           {state.candidates == null ? (
             <LoadFailed text="Failed to load candidates" onRetry={() => void load()} />
           ) : (
-            state.candidates.length > 0 && <CandidatesPreview candidates={state.candidates} status={status} onViewAll={review} />
+            state.candidates.length > 0 && (
+              <CandidatesPreview candidates={state.candidates} status={status} onViewAll={review} />
+            )
           )}
           <ActionsSection status={status} buttons={actionButtons(status, manages)} busy={busy} onAction={onAction} />
         </Box>

@@ -1,13 +1,23 @@
 import { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
 import { at, contrastRatio, paintedOver, WHITE } from '#/theme/colors';
-import { actionButtons, candidateName, candidatePosition, candidateVotes, headerCount, lifecycleOutcome, reminderText, settingsRows } from './election_detail_rules';
+import {
+  actionButtons,
+  candidateName,
+  candidatePosition,
+  candidateVotes,
+  headerCount,
+  lifecycleOutcome,
+  reminderText,
+  settingsRows,
+} from './election_detail_rules';
 import { VantoraTheme } from '#/theme/app_theme';
 import { toneColor } from '../widgets/tones';
 import { badgeColors, badgeTone, countChips, fillUnderWhite, receivedDateText } from './election_list_rules';
 import { electionStatus, statusLook } from './election_vocabulary';
 
 const election = (json: Record<string, unknown>) => OrganizationElection.fromJson({ id: 1, ...json });
-const candidate = (json: Record<string, unknown>) => OrganizationElectionCandidate.fromJson({ election_position: 'president', status: 'approved', ...json });
+const candidate = (json: Record<string, unknown>) =>
+  OrganizationElectionCandidate.fromJson({ election_position: 'president', status: 'approved', ...json });
 
 describe('the detail actions', () => {
   it.each([
@@ -32,7 +42,12 @@ describe('the detail actions', () => {
     ['light', VantoraTheme.lightTheme],
     ['dark', VantoraTheme.darkTheme],
   ])('every button and the status header keep white text readable in %s', (_, theme) => {
-    for (const b of [...actionButtons('upcoming', true), ...actionButtons('nomination', true), ...actionButtons('voting', true), ...actionButtons('completed', true)]) {
+    for (const b of [
+      ...actionButtons('upcoming', true),
+      ...actionButtons('nomination', true),
+      ...actionButtons('voting', true),
+      ...actionButtons('completed', true),
+    ]) {
       expect(contrastRatio(WHITE, fillUnderWhite(theme.vantora.named[b.tone]))).toBeGreaterThanOrEqual(4.5);
     }
     const header = fillUnderWhite(toneColor(theme, statusLook('nomination').tone), 90);
@@ -74,7 +89,13 @@ describe('the detail cards', () => {
   it.each([
     [{}, ['', '', '0 (unlimited)', 'No', 'No', 'No']],
     [
-      { voter_eligibility: 'all_members', winning_criteria_display: 'Plurality', max_candidates_per_position: 3, is_secret_ballot: true, allow_abstention: false },
+      {
+        voter_eligibility: 'all_members',
+        winning_criteria_display: 'Plurality',
+        max_candidates_per_position: 3,
+        is_secret_ballot: true,
+        allow_abstention: false,
+      },
       ['all_members', 'Plurality', '3', 'Yes', 'No', 'No'],
     ],
     [{ max_candidates_per_position: 0, allow_org_delegate_voting: true }, ['', '', '0 (unlimited)', 'No', 'No', 'Yes']],

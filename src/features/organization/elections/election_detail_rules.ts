@@ -23,10 +23,18 @@ export interface ActionButton {
   manages: boolean;
 }
 
-const button = (action: ElectionAction, label: string, tone: ColorName, manages: boolean): ActionButton => ({ action, label, tone, manages });
+const button = (action: ElectionAction, label: string, tone: ColorName, manages: boolean): ActionButton => ({
+  action,
+  label,
+  tone,
+  manages,
+});
 
 const BUTTONS: Partial<Record<ElectionStatus, readonly ActionButton[]>> = {
-  upcoming: [button('openNominations', 'Open Nominations', 'blue', true), button('cancel', 'Cancel Election', 'red', true)],
+  upcoming: [
+    button('openNominations', 'Open Nominations', 'blue', true),
+    button('cancel', 'Cancel Election', 'red', true),
+  ],
   nomination: [
     button('nominate', 'Nominate Candidate', 'blue', true),
     button('review', 'Review Candidates', 'orange', true),
@@ -43,7 +51,8 @@ const BUTTONS: Partial<Record<ElectionStatus, readonly ActionButton[]>> = {
 };
 
 /** The buttons of a status that this viewer gets; none for cancelled, counting and unknown statuses. */
-export const actionButtons = (status: ElectionStatus, manages: boolean): readonly ActionButton[] => (BUTTONS[status] ?? []).filter((b) => manages || !b.manages);
+export const actionButtons = (status: ElectionStatus, manages: boolean): readonly ActionButton[] =>
+  (BUTTONS[status] ?? []).filter((b) => manages || !b.manages);
 
 export type Lifecycle = 'openNominations' | 'startVoting' | 'endVoting' | 'cancel' | 'delete';
 
@@ -53,20 +62,35 @@ export const CONFIRMS: Record<Lifecycle, { title: string; body: string }> = {
     title: 'Start Voting',
     body: 'This will populate the voter roll and allow eligible voters to cast their votes. Make sure all candidates are approved.',
   },
-  endVoting: { title: 'End Voting', body: 'This will close voting and determine winners based on the winning criteria. This action cannot be undone.' },
+  endVoting: {
+    title: 'End Voting',
+    body: 'This will close voting and determine winners based on the winning criteria. This action cannot be undone.',
+  },
   cancel: { title: 'Cancel Election', body: 'This will cancel the election permanently. All voters will be notified.' },
-  delete: { title: 'Delete Election', body: 'This will permanently delete this election and all associated data. This cannot be undone.' },
+  delete: {
+    title: 'Delete Election',
+    body: 'This will permanently delete this election and all associated data. This cannot be undone.',
+  },
 };
 
 /** What a status change says when the server answered with the election, and when it did not. */
-export function lifecycleOutcome(step: Exclude<Lifecycle, 'delete'>, updated: OrganizationElection | null): { ok: boolean; text: string } {
+export function lifecycleOutcome(
+  step: Exclude<Lifecycle, 'delete'>,
+  updated: OrganizationElection | null,
+): { ok: boolean; text: string } {
   switch (step) {
     case 'openNominations':
-      return updated ? { ok: true, text: 'Nominations are now open' } : { ok: false, text: 'Failed to open nominations' };
+      return updated
+        ? { ok: true, text: 'Nominations are now open' }
+        : { ok: false, text: 'Failed to open nominations' };
     case 'startVoting':
-      return updated ? { ok: true, text: `Voting has started. ${updated.totalEligibleVoters ?? 0} voters are eligible.` } : { ok: false, text: 'Failed to start voting' };
+      return updated
+        ? { ok: true, text: `Voting has started. ${updated.totalEligibleVoters ?? 0} voters are eligible.` }
+        : { ok: false, text: 'Failed to start voting' };
     case 'endVoting':
-      return updated ? { ok: true, text: 'Voting has ended. Results are available.' } : { ok: false, text: 'Failed to end voting' };
+      return updated
+        ? { ok: true, text: 'Voting has ended. Results are available.' }
+        : { ok: false, text: 'Failed to end voting' };
     case 'cancel':
       return updated ? { ok: true, text: 'Election cancelled' } : { ok: false, text: 'Failed to cancel election' };
   }
@@ -104,7 +128,8 @@ export function candidateName(c: OrganizationElectionCandidate): string {
   return name === '' ? 'Unknown' : name;
 }
 
-export const candidatePosition = (c: OrganizationElectionCandidate): string => c.positionDisplay ?? c.electionPosition?.value ?? 'other';
+export const candidatePosition = (c: OrganizationElectionCandidate): string =>
+  c.positionDisplay ?? c.electionPosition?.value ?? 'other';
 
 /** The votes line of a preview row: only while votes count and once there are some. */
 export function candidateVotes(c: OrganizationElectionCandidate, status: ElectionStatus): string | null {

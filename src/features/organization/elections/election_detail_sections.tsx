@@ -21,10 +21,26 @@ import type { OrganizationElection, OrganizationElectionCandidate } from '#/clie
 import { AppConfig } from '#/config/app_config';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, blackOver, css, lerpToWhite, paintedOver, readableOn, WHITE } from '#/theme/colors';
-import { candidateName, candidatePosition, candidateVotes, headerCount, PREVIEW_ROWS, settingsRows, type ActionButton, type ElectionAction } from './election_detail_rules';
+import {
+  candidateName,
+  candidatePosition,
+  candidateVotes,
+  headerCount,
+  PREVIEW_ROWS,
+  settingsRows,
+  type ActionButton,
+  type ElectionAction,
+} from './election_detail_rules';
 import { fillUnderWhite } from './election_list_rules';
 import { toneColor, toneInk } from '../widgets/tones';
-import { candidateStatusText, candidateStatusTone, electionDateText, statusLook, type ElectionStatus, type StatusIcon } from './election_vocabulary';
+import {
+  candidateStatusText,
+  candidateStatusTone,
+  electionDateText,
+  statusLook,
+  type ElectionStatus,
+  type StatusIcon,
+} from './election_vocabulary';
 
 const ICONS: Record<StatusIcon, () => ReactElement> = {
   schedule: () => <ScheduleIcon />,
@@ -60,14 +76,26 @@ export function StatusHeader({ election, status }: { election: OrganizationElect
     <Box
       component="section"
       aria-label="Status"
-      sx={{ p: 2, borderRadius: '12px', color: css(WHITE), background: `linear-gradient(135deg, ${css(from)}, ${css(to)})`, display: 'flex', alignItems: 'center', gap: 1.5 }}
+      sx={{
+        p: 2,
+        borderRadius: '12px',
+        color: css(WHITE),
+        background: `linear-gradient(135deg, ${css(from)}, ${css(to)})`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+      }}
     >
       <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 32 } }}>
         {ICONS[look.icon]()}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 18, color: 'inherit' }}>{election.statusDisplay ?? 'Upcoming'}</Typography>
-        {look.description !== '' && <Typography sx={{ fontSize: 13, color: css(at(WHITE, 90)) }}>{look.description}</Typography>}
+        <Typography sx={{ fontWeight: 700, fontSize: 18, color: 'inherit' }}>
+          {election.statusDisplay ?? 'Upcoming'}
+        </Typography>
+        {look.description !== '' && (
+          <Typography sx={{ fontSize: 13, color: css(at(WHITE, 90)) }}>{look.description}</Typography>
+        )}
       </Box>
       {count != null && (
         <Box sx={{ textAlign: 'end' }}>
@@ -103,7 +131,15 @@ function Heading({ children, trailing }: { children: ReactNode; trailing?: React
 function InfoRow({ icon, label, value }: { icon: ReactElement; label: string; value: string }) {
   const theme = useTheme();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75, '& svg': { fontSize: 18, color: css(theme.vantora.scheme.onSurfaceVariant) } }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        mt: 0.75,
+        '& svg': { fontSize: 18, color: css(theme.vantora.scheme.onSurfaceVariant) },
+      }}
+    >
       {icon}
       <Typography variant="bodyMedium">
         <Box component="span" sx={{ color: css(theme.vantora.scheme.onSurfaceVariant) }}>{`${label}: `}</Box>
@@ -127,9 +163,17 @@ export function InfoCard({ election }: { election: OrganizationElection }) {
           {election.description}
         </Typography>
       )}
-      {election.committeeDetails?.name != null && <InfoRow icon={<GroupOutlinedIcon aria-hidden />} label="Committee" value={election.committeeDetails.name} />}
-      <InfoRow icon={<PeopleOutlinedIcon aria-hidden />} label="Candidates" value={String(election.candidatesCount ?? 0)} />
-      {eligible > 0 && <InfoRow icon={<HowToVoteOutlinedIcon aria-hidden />} label="Eligible Voters" value={String(eligible)} />}
+      {election.committeeDetails?.name != null && (
+        <InfoRow icon={<GroupOutlinedIcon aria-hidden />} label="Committee" value={election.committeeDetails.name} />
+      )}
+      <InfoRow
+        icon={<PeopleOutlinedIcon aria-hidden />}
+        label="Candidates"
+        value={String(election.candidatesCount ?? 0)}
+      />
+      {eligible > 0 && (
+        <InfoRow icon={<HowToVoteOutlinedIcon aria-hidden />} label="Eligible Voters" value={String(eligible)} />
+      )}
     </Card>
   );
 }
@@ -141,7 +185,17 @@ function ValueRow({ label, value }: { label: string; value: string }) {
       <Typography variant="bodyMedium" sx={{ color: css(theme.vantora.scheme.onSurfaceVariant), flex: 'none' }}>
         {label}
       </Typography>
-      <Typography variant="bodyMedium" sx={{ fontWeight: 600, textAlign: 'end', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography
+        variant="bodyMedium"
+        sx={{
+          fontWeight: 600,
+          textAlign: 'end',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {value}
       </Typography>
     </Box>
@@ -192,7 +246,11 @@ function CandidateRow({ candidate, status }: { candidate: OrganizationElectionCa
   const votes = candidateVotes(candidate, status);
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-      <Avatar src={picture ? AppConfig.getFullMediaUrl(picture) : undefined} alt="" sx={{ bgcolor: css(at(ink, 10)), color: css(ink), width: 40, height: 40 }}>
+      <Avatar
+        src={picture ? AppConfig.getFullMediaUrl(picture) : undefined}
+        alt=""
+        sx={{ bgcolor: css(at(ink, 10)), color: css(ink), width: 40, height: 40 }}
+      >
         {name.charAt(0).toUpperCase()}
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -204,7 +262,19 @@ function CandidateRow({ candidate, status }: { candidate: OrganizationElectionCa
         </Typography>
       </Box>
       <Box sx={{ textAlign: 'end' }}>
-        <Box component="span" sx={{ display: 'inline-block', px: 1, py: 0.25, borderRadius: '10px', fontSize: 12, fontWeight: 600, bgcolor: css(chipFill), color: css(readableOn(chipColor, [chipFill])) }}>
+        <Box
+          component="span"
+          sx={{
+            display: 'inline-block',
+            px: 1,
+            py: 0.25,
+            borderRadius: '10px',
+            fontSize: 12,
+            fontWeight: 600,
+            bgcolor: css(chipFill),
+            color: css(readableOn(chipColor, [chipFill])),
+          }}
+        >
           {candidateStatusText(candidate)}
         </Box>
         {votes != null && <Typography sx={{ fontSize: 12, fontWeight: 600, color: css(ink) }}>{votes}</Typography>}
@@ -213,10 +283,20 @@ function CandidateRow({ candidate, status }: { candidate: OrganizationElectionCa
   );
 }
 
-export function CandidatesPreview({ candidates, status, onViewAll }: { candidates: readonly OrganizationElectionCandidate[]; status: ElectionStatus; onViewAll: () => void }) {
+export function CandidatesPreview({
+  candidates,
+  status,
+  onViewAll,
+}: {
+  candidates: readonly OrganizationElectionCandidate[];
+  status: ElectionStatus;
+  onViewAll: () => void;
+}) {
   return (
     <Card label="Candidates">
-      <Heading trailing={candidates.length > PREVIEW_ROWS ? <Button onClick={onViewAll}>View All</Button> : undefined}>{`Candidates (${candidates.length})`}</Heading>
+      <Heading
+        trailing={candidates.length > PREVIEW_ROWS ? <Button onClick={onViewAll}>View All</Button> : undefined}
+      >{`Candidates (${candidates.length})`}</Heading>
       <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
         {candidates.slice(0, PREVIEW_ROWS).map((c, i) => (
           <CandidateRow key={c.id ?? `row-${i}`} candidate={c} status={status} />
@@ -226,13 +306,33 @@ export function CandidatesPreview({ candidates, status, onViewAll }: { candidate
   );
 }
 
-export function ActionsSection({ status, buttons, busy, onAction }: { status: ElectionStatus; buttons: readonly ActionButton[]; busy: boolean; onAction: (b: ActionButton) => void }) {
+export function ActionsSection({
+  status,
+  buttons,
+  busy,
+  onAction,
+}: {
+  status: ElectionStatus;
+  buttons: readonly ActionButton[];
+  busy: boolean;
+  onAction: (b: ActionButton) => void;
+}) {
   const theme = useTheme();
   if (status === 'cancelled')
     return (
       <Box component="section" aria-label="Actions">
         <Heading>Actions</Heading>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2, borderRadius: '8px', bgcolor: css(at(theme.vantora.named.red, 12)), color: toneInk(theme, 'red') }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            p: 2,
+            borderRadius: '8px',
+            bgcolor: css(at(theme.vantora.named.red, 12)),
+            color: toneInk(theme, 'red'),
+          }}
+        >
           <InfoOutlinedIcon aria-hidden />
           <Typography sx={{ color: 'inherit' }}>This election has been cancelled.</Typography>
         </Box>

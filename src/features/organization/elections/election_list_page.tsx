@@ -20,12 +20,22 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrgThemed } from '../setup/org_themed';
 import { NsgaBanner } from '../widgets/nsga_banner';
 import { LoadFailed } from './election_list_parts';
-import { badgeColors, changedSomething, countChips, ELECTION_TABS, electionCardTitle, electionSwipeKey, receivedDateText, tabGuidance } from './election_list_rules';
+import {
+  badgeColors,
+  changedSomething,
+  countChips,
+  ELECTION_TABS,
+  electionCardTitle,
+  electionSwipeKey,
+  receivedDateText,
+  tabGuidance,
+} from './election_list_rules';
 import { useElectionsQuery } from './election_queries';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT, ELECTION_PATHS } from './election_vocabulary';
 
-type ListState = { phase: 'loading' } | { phase: 'ready'; elections: readonly OrganizationElection[] } | { phase: 'failed' };
+type ListState =
+  { phase: 'loading' } | { phase: 'ready'; elections: readonly OrganizationElection[] } | { phase: 'failed' };
 
 /** A sports body's elections by status, the way into each and into a new one. */
 export default function ElectionListPage({ args }: PageProps) {
@@ -42,7 +52,11 @@ function ElectionListScreen({ organizationId }: { organizationId: number }) {
   // Each tab has its own key, so a reply for a tab tapped away from never fills this one.
   const query = useElectionsQuery(organizationId, ELECTION_TABS[tab].status);
   const state: ListState =
-    query.isPending || (query.isError && query.isFetching) ? { phase: 'loading' } : query.isError ? { phase: 'failed' } : { phase: 'ready', elections: query.data };
+    query.isPending || (query.isError && query.isFetching)
+      ? { phase: 'loading' }
+      : query.isError
+        ? { phase: 'failed' }
+        : { phase: 'ready', elections: query.data };
   const load = async (): Promise<void> => {
     await query.refetch();
   };
@@ -59,7 +73,8 @@ function ElectionListScreen({ organizationId }: { organizationId: number }) {
     if (e.id == null) return;
     void reloadAfter(navigation.push(ELECTION_PATHS.detail(e.id), { electionId: e.id }));
   };
-  const createElection = () => void reloadAfter(navigation.push(ELECTION_PATHS.create(organizationId), { organizationId }));
+  const createElection = () =>
+    void reloadAfter(navigation.push(ELECTION_PATHS.create(organizationId), { organizationId }));
 
   let body: ReactElement;
   if (state.phase === 'loading') body = <PageLoader itemCount={6} />;
@@ -79,7 +94,9 @@ function ElectionListScreen({ organizationId }: { organizationId: number }) {
       <PullToRefresh onRefresh={() => load()}>
         <Box sx={{ p: '12px 16px 96px', display: 'grid', gap: 1.5 }}>
           {state.elections.map((e, i) => (
-            <Box key={electionSwipeKey(e)}>{staggerIn(<ElectionCard election={e} onOpen={() => openElection(e)} />, i, { group: 'elections' })}</Box>
+            <Box key={electionSwipeKey(e)}>
+              {staggerIn(<ElectionCard election={e} onOpen={() => openElection(e)} />, i, { group: 'elections' })}
+            </Box>
           ))}
         </Box>
       </PullToRefresh>
@@ -94,7 +111,18 @@ function ElectionListScreen({ organizationId }: { organizationId: number }) {
       </Box>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
       {manages && (
-        <Fab aria-label="Create Election" onClick={createElection} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: css(ELECTION_ACCENT), color: css(WHITE), '&:hover': { bgcolor: css(ELECTION_ACCENT) } }}>
+        <Fab
+          aria-label="Create Election"
+          onClick={createElection}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: 16,
+            bgcolor: css(ELECTION_ACCENT),
+            color: css(WHITE),
+            '&:hover': { bgcolor: css(ELECTION_ACCENT) },
+          }}
+        >
           <AddIcon />
         </Fab>
       )}
@@ -113,7 +141,12 @@ function StatusTabs({ tab, onChange }: { tab: number; onChange: (index: number) 
       variant="scrollable"
       scrollButtons={false}
       aria-label="Election status"
-      sx={{ bgcolor: css(s.surface), '& .MuiTab-root': { color: css(s.onSurfaceVariant), textTransform: 'none' }, '& .Mui-selected': { color: `${ink} !important` }, '& .MuiTabs-indicator': { bgcolor: ink } }}
+      sx={{
+        bgcolor: css(s.surface),
+        '& .MuiTab-root': { color: css(s.onSurfaceVariant), textTransform: 'none' },
+        '& .Mui-selected': { color: `${ink} !important` },
+        '& .MuiTabs-indicator': { bgcolor: ink },
+      }}
     >
       {ELECTION_TABS.map((t) => (
         <Tab key={t.label} label={t.label} />
@@ -125,7 +158,20 @@ function StatusTabs({ tab, onChange }: { tab: number; onChange: (index: number) 
 function StatusBadge({ election }: { election: OrganizationElection }) {
   const { background, text } = badgeColors(election.status?.value, useTheme());
   return (
-    <Box component="span" sx={{ flex: 'none', px: 1.25, py: 0.25, borderRadius: '12px', bgcolor: css(background), color: css(text), fontWeight: 700, fontSize: 13, minHeight: 20 }}>
+    <Box
+      component="span"
+      sx={{
+        flex: 'none',
+        px: 1.25,
+        py: 0.25,
+        borderRadius: '12px',
+        bgcolor: css(background),
+        color: css(text),
+        fontWeight: 700,
+        fontSize: 13,
+        minHeight: 20,
+      }}
+    >
       {election.statusDisplay ?? ''}
     </Box>
   );
@@ -139,7 +185,17 @@ function ElectionCard({ election, onOpen }: { election: OrganizationElection; on
   const date = receivedDateText(election.electionDate);
   const chips = countChips(election);
   const chip = (icon: ReactElement, text: string) => (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, color: css(s.onSurfaceVariant), fontSize: 12, '& svg': { fontSize: 14 } }}>
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        color: css(s.onSurfaceVariant),
+        fontSize: 12,
+        '& svg': { fontSize: 14 },
+      }}
+    >
       {icon}
       {text}
     </Box>
@@ -154,7 +210,10 @@ function ElectionCard({ election, onOpen }: { election: OrganizationElection; on
       }}
     >
       <Box component="article" aria-label={title} sx={{ ...VantoraTheme.decorations.card(theme), overflow: 'hidden' }}>
-        <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'start', p: 2, fontFamily: theme.typography.fontFamily }}>
+        <ButtonBase
+          onClick={onOpen}
+          sx={{ display: 'block', width: '100%', textAlign: 'start', p: 2, fontFamily: theme.typography.fontFamily }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
             <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700 }}>
               {title}
@@ -162,7 +221,16 @@ function ElectionCard({ election, onOpen }: { election: OrganizationElection; on
             <StatusBadge election={election} />
           </Box>
           {election.committeeDetails?.name != null && (
-            <Box sx={{ mt: 0.75, display: 'flex', alignItems: 'center', gap: 0.5, color: css(s.onSurfaceVariant), '& svg': { fontSize: 16 } }}>
+            <Box
+              sx={{
+                mt: 0.75,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 0.5,
+                color: css(s.onSurfaceVariant),
+                '& svg': { fontSize: 16 },
+              }}
+            >
               <GroupOutlinedIcon aria-hidden />
               <Typography variant="bodySmall" sx={{ color: 'inherit' }}>
                 {election.committeeDetails.name}

@@ -23,7 +23,13 @@ export const ELECTION_TABS: readonly ElectionTab[] = [
 
 export const tabGuidance = (index: number): string => ELECTION_TABS[index]?.guidance ?? GUIDANCE.general;
 
-const BADGES: Record<string, Tone> = { upcoming: 'blue', nomination: 'orange', voting: 'green', completed: 'purple', cancelled: 'red' };
+const BADGES: Record<string, Tone> = {
+  upcoming: 'blue',
+  nomination: 'orange',
+  voting: 'green',
+  completed: 'purple',
+  cancelled: 'red',
+};
 
 /** The pill's colour by the status wire value; grey for the rest. */
 export const badgeTone = (status: string | null | undefined): Tone => (status != null && BADGES[status]) || 'neutral';

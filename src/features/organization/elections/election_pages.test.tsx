@@ -50,7 +50,12 @@ describe('the election list', () => {
       http.get('*/api/organization/elections/', async ({ request }) => {
         if (new URL(request.url).searchParams.get('status') !== 'nomination') return undefined;
         await held;
-        return HttpResponse.json({ count: 1, next: null, previous: null, results: [{ id: 9999, title: 'Stale nomination reply', status: 'nomination' }] });
+        return HttpResponse.json({
+          count: 1,
+          next: null,
+          previous: null,
+          results: [{ id: 9999, title: 'Stale nomination reply', status: 'nomination' }],
+        });
       }),
     );
     fireEvent.click(screen.getByRole('tab', { name: 'Nomination' }));
@@ -84,7 +89,11 @@ describe('the election list', () => {
   });
 
   it('tells a failed read from an empty list and offers Retry', async () => {
-    fixtureServer.use(http.get('*/api/organization/elections/', () => HttpResponse.json({ detail: 'down' }, { status: 500 }), { once: true }));
+    fixtureServer.use(
+      http.get('*/api/organization/elections/', () => HttpResponse.json({ detail: 'down' }, { status: 500 }), {
+        once: true,
+      }),
+    );
     await mount(listPage());
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText('Failed to load elections')).toBeVisible();
@@ -108,7 +117,8 @@ describe('the election detail page', () => {
     await screen.findByRole('button', { name: 'Cast Vote' });
     const pending = vi.spyOn(navigation, 'setPendingResult');
     vi.spyOn(navigation, 'push').mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
-    const reads = () => sent('/api/organization/elections/7502/').filter((p) => p === '/api/organization/elections/7502/');
+    const reads = () =>
+      sent('/api/organization/elections/7502/').filter((p) => p === '/api/organization/elections/7502/');
     fireEvent.click(screen.getByRole('button', { name: 'Cast Vote' }));
     await act(async () => undefined);
     expect(reads()).toHaveLength(1);
@@ -128,20 +138,28 @@ describe('the election detail page', () => {
   it('moves an upcoming election on after a confirmation, and a failed step leaves the buttons usable', async () => {
     await mount(detailPage(7501));
     fireEvent.click(await screen.findByRole('button', { name: 'Open Nominations' }));
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'Open Nominations' })).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Open Nominations' })).getByRole('button', { name: 'Cancel' }),
+    );
     await act(async () => undefined);
     expect(snack()).toBeUndefined();
 
     fireEvent.click(screen.getByRole('button', { name: 'Open Nominations' }));
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'Open Nominations' })).getByRole('button', { name: 'Confirm' }));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Open Nominations' })).getByRole('button', { name: 'Confirm' }),
+    );
     await waitFor(() => expect(snack()).toBe('Nominations are now open'));
     const start = await screen.findByRole('button', { name: 'Start Voting' });
 
     snackbarService.clear();
     replyWith('post', '/api/organization/elections/7501/start_voting/', { detail: 'down' }, 500);
     fireEvent.click(start);
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'Start Voting' })).getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(snack()).toBe('Failed to start voting: Server error. Please try again later or contact support.'));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Start Voting' })).getByRole('button', { name: 'Confirm' }),
+    );
+    await waitFor(() =>
+      expect(snack()).toBe('Failed to start voting: Server error. Please try again later or contact support.'),
+    );
     expect(screen.getByRole('button', { name: 'Start Voting' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Review Candidates' })).toBeEnabled();
   });
@@ -157,7 +175,13 @@ describe('the election detail page', () => {
   });
 
   it('shows a counting election with no actions and the general guidance', async () => {
-    replyWith('get', '/api/organization/elections/7501/', { id: 7501, organization: 7, title: 'Count', status: 'counting', status_display: 'Counting' });
+    replyWith('get', '/api/organization/elections/7501/', {
+      id: 7501,
+      organization: 7,
+      title: 'Count',
+      status: 'counting',
+      status_display: 'Counting',
+    });
     await mount(detailPage(7501));
     await screen.findByText('Counting');
     expect(screen.queryByRole('region', { name: 'Actions' })).toBeNull();
@@ -167,7 +191,9 @@ describe('the election detail page', () => {
 
 describe('the edit form opened from a link', () => {
   it('loads the election, keeps its committee read-only and updates without naming one', async () => {
-    const { sent } = await mount(<ElectionCreatePage name="ElectionCreatePage" args={{ organizationId: 7, editId: 7501 }} />);
+    const { sent } = await mount(
+      <ElectionCreatePage name="ElectionCreatePage" args={{ organizationId: 7, editId: 7501 }} />,
+    );
     const title = await screen.findByLabelText('Election Title *');
     expect(screen.getByRole('heading', { name: 'Edit Election' })).toBeVisible();
     expect(title).toHaveValue('Committee Election 2026');

@@ -10,24 +10,35 @@ const service = () => ApiServiceProvider.organizationService;
 
 /** One election; null when the server has none by that id. */
 export function useElectionQuery(electionId: number, enabled = true) {
-  return useServerQuery({ queryKey: organizationKeys.election(electionId), queryFn: () => service().getElection(electionId), enabled });
+  return useServerQuery({
+    queryKey: organizationKeys.election(electionId),
+    queryFn: () => service().getElection(electionId),
+    enabled,
+  });
 }
 
 /** The election's candidates, all statuses. */
 export function useElectionCandidatesQuery(electionId: number) {
-  return useServerQuery({ queryKey: organizationKeys.electionCandidates(electionId), queryFn: () => service().getElectionCandidates(electionId) });
+  return useServerQuery({
+    queryKey: organizationKeys.electionCandidates(electionId),
+    queryFn: () => service().getElectionCandidates(electionId),
+  });
 }
 
 /** A body's elections of one status (null for all). */
 export function useElectionsQuery(organizationId: number, status: string | null) {
-  return useServerQuery({ queryKey: organizationKeys.elections(organizationId, status), queryFn: () => service().getElections(organizationId, status) });
+  return useServerQuery({
+    queryKey: organizationKeys.elections(organizationId, status),
+    queryFn: () => service().getElections(organizationId, status),
+  });
 }
 
 /** One of the election's replies: its results or its voting status. */
 export function useElectionReplyQuery(electionId: number, kind: 'results' | 'voting-status') {
   return useServerQuery({
     queryKey: organizationKeys.electionReply(electionId, kind),
-    queryFn: () => (kind === 'results' ? service().getElectionResults(electionId) : service().getVotingStatus(electionId)),
+    queryFn: () =>
+      kind === 'results' ? service().getElectionResults(electionId) : service().getVotingStatus(electionId),
   });
 }
 
@@ -58,7 +69,10 @@ export function useBallotQuery(electionId: number) {
 
 /** The committees an election may be held for. */
 export function useElectionCommitteesQuery(organizationId: number) {
-  return useServerQuery({ queryKey: organizationKeys.electionCommittees(organizationId), queryFn: () => service().getOrganizationCommittees(organizationId) });
+  return useServerQuery({
+    queryKey: organizationKeys.electionCommittees(organizationId),
+    queryFn: () => service().getOrganizationCommittees(organizationId),
+  });
 }
 
 /** Everything read about the election (itself, candidates, results, roll) is stale after a change. */
@@ -68,7 +82,10 @@ export function invalidateElection(electionId: number, client: QueryClient = app
 
 const bodyElections = (organizationId: number) => [...organizationKeys.body(organizationId), 'elections'] as const;
 // Every body's election lists: a change known by the election's id alone may move it between them.
-const anyElectionList = { predicate: (q: { queryKey: readonly unknown[] }) => q.queryKey[0] === organizationKeys.all[0] && q.queryKey[1] === 'body' && q.queryKey[3] === 'elections' };
+const anyElectionList = {
+  predicate: (q: { queryKey: readonly unknown[] }) =>
+    q.queryKey[0] === organizationKeys.all[0] && q.queryKey[1] === 'body' && q.queryKey[3] === 'elections',
+};
 
 /** A change to one election (a step, a vote, a candidate, a winner): what is read of it, and the lists that show it, are stale after it. */
 export function useElectionChangeMutation<T>(electionId: number) {
@@ -85,7 +102,10 @@ export function useElectionSaveMutation(organizationId: number) {
   return useMutation({
     mutationFn: (save: (s: OrganizationApiService) => Promise<OrganizationElection | null>) => save(service()),
     onSuccess: (saved) =>
-      Promise.all([client.invalidateQueries({ queryKey: bodyElections(organizationId) }), saved?.id != null ? invalidateElection(saved.id, client) : null]),
+      Promise.all([
+        client.invalidateQueries({ queryKey: bodyElections(organizationId) }),
+        saved?.id != null ? invalidateElection(saved.id, client) : null,
+      ]),
   });
 }
 

@@ -18,11 +18,20 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { candidateId, candidateName, countText, shareOf, shareText, votesOf, type PositionResult, type ResultsHeader, type VotingSummary } from './election_results_rules';
+import {
+  candidateId,
+  candidateName,
+  countText,
+  shareOf,
+  shareText,
+  votesOf,
+  type PositionResult,
+  type ResultsHeader,
+  type VotingSummary,
+} from './election_results_rules';
 import { useElectionInks } from './election_results_inks';
 import { ELECTION_ACCENT } from './election_vocabulary';
 import { AMBER, BLUE, GREEN, ORANGE } from '#/theme/named_colors';
-
 
 function InfoRow({ icon, label, value }: { icon: ReactElement; label: string; value: string }) {
   const ink = useElectionInks();
@@ -46,29 +55,70 @@ export function ResultsHeaderCard({ header }: { header: ResultsHeader }) {
   const under = ink.cardFill(tint);
   const date = header.electionDate == null ? '' : DateFormatUtils.formatLocalDateLong(header.electionDate);
   return (
-    <Box component="section" aria-label="Results" sx={{ ...VantoraTheme.decorations.coloredCard(ink.theme, tint, { intensity: 0.08 }), backgroundColor: css(under), p: 2, display: 'grid', gap: 1.5 }}>
+    <Box
+      component="section"
+      aria-label="Results"
+      sx={{
+        ...VantoraTheme.decorations.coloredCard(ink.theme, tint, { intensity: 0.08 }),
+        backgroundColor: css(under),
+        p: 2,
+        display: 'grid',
+        gap: 1.5,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        {header.final ? <EmojiEventsIcon sx={{ fontSize: 36, color: ink.on(GREEN, under) }} /> : <BarChartIcon sx={{ fontSize: 36, color: ink.on(ELECTION_ACCENT, under) }} />}
+        {header.final ? (
+          <EmojiEventsIcon sx={{ fontSize: 36, color: ink.on(GREEN, under) }} />
+        ) : (
+          <BarChartIcon sx={{ fontSize: 36, color: ink.on(ELECTION_ACCENT, under) }} />
+        )}
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: header.final ? ink.on(GREEN, under) : ink.on(ELECTION_ACCENT, under) }}>
+          <Typography
+            component="h2"
+            sx={{
+              fontWeight: 700,
+              fontSize: 18,
+              color: header.final ? ink.on(GREEN, under) : ink.on(ELECTION_ACCENT, under),
+            }}
+          >
             {header.title}
           </Typography>
-          <Typography sx={{ fontSize: 13, fontWeight: 600, color: header.final ? ink.on(GREEN, under) : ink.muted(under) }}>{header.final ? 'Final Results' : 'Preliminary Results'}</Typography>
+          <Typography
+            sx={{ fontSize: 13, fontWeight: 600, color: header.final ? ink.on(GREEN, under) : ink.muted(under) }}
+          >
+            {header.final ? 'Final Results' : 'Preliminary Results'}
+          </Typography>
         </Box>
       </Box>
       {(date !== '' || header.committee != null || header.criteria !== '' || header.secretBallot) && (
         <Box sx={{ display: 'grid', gap: 0.75, p: 1.5, borderRadius: '8px', bgcolor: css(ink.scheme.surface) }}>
           {date !== '' && <InfoRow icon={<CalendarTodayIcon fontSize="small" />} label="Election Date" value={date} />}
-          {header.committee != null && <InfoRow icon={<GroupIcon fontSize="small" />} label="Committee" value={header.committee} />}
-          {header.criteria !== '' && <InfoRow icon={<GavelIcon fontSize="small" />} label="Winning Criteria" value={header.criteria} />}
-          {header.secretBallot && <InfoRow icon={<VisibilityOffIcon fontSize="small" />} label="Ballot Type" value="Secret Ballot" />}
+          {header.committee != null && (
+            <InfoRow icon={<GroupIcon fontSize="small" />} label="Committee" value={header.committee} />
+          )}
+          {header.criteria !== '' && (
+            <InfoRow icon={<GavelIcon fontSize="small" />} label="Winning Criteria" value={header.criteria} />
+          )}
+          {header.secretBallot && (
+            <InfoRow icon={<VisibilityOffIcon fontSize="small" />} label="Ballot Type" value="Secret Ballot" />
+          )}
         </Box>
       )}
     </Box>
   );
 }
 
-function StatItem({ caption, value, icon, color }: { caption: string; value: string; icon: ReactElement; color: Argb }) {
+function StatItem({
+  caption,
+  value,
+  icon,
+  color,
+}: {
+  caption: string;
+  value: string;
+  icon: ReactElement;
+  color: Argb;
+}) {
   const ink = useElectionInks();
   const tone = ink.on(color);
   return (
@@ -83,7 +133,11 @@ function StatItem({ caption, value, icon, color }: { caption: string; value: str
 export function VotingSummaryCard({ summary }: { summary: VotingSummary }) {
   const ink = useElectionInks();
   return (
-    <Box component="section" aria-label="Voting Summary" sx={{ ...VantoraTheme.decorations.card(ink.theme), p: 2, bgcolor: css(ink.scheme.surface) }}>
+    <Box
+      component="section"
+      aria-label="Voting Summary"
+      sx={{ ...VantoraTheme.decorations.card(ink.theme), p: 2, bgcolor: css(ink.scheme.surface) }}
+    >
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: ink.accent, mb: 1.5 }}>
         Voting Summary
       </Typography>
@@ -104,7 +158,17 @@ export interface Appointment {
   onAppoint: () => void;
 }
 
-function WinnerCard({ winner, total, label, appointment }: { winner: JsonObject; total: number; label: string; appointment: Appointment | null }) {
+function WinnerCard({
+  winner,
+  total,
+  label,
+  appointment,
+}: {
+  winner: JsonObject;
+  total: number;
+  label: string;
+  appointment: Appointment | null;
+}) {
   const ink = useElectionInks();
   const s = ink.scheme;
   const from = ink.wash(AMBER, ink.dark ? 22 : 14);
@@ -129,7 +193,11 @@ function WinnerCard({ winner, total, label, appointment }: { winner: JsonObject;
         <EmojiEventsIcon sx={{ fontSize: 32, color: amber }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 12, fontWeight: 600, color: amber }}>Winner</Typography>
-          <Typography sx={{ fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere', color: ink.on(s.onSurface, from, under) }}>{candidateName(winner)}</Typography>
+          <Typography
+            sx={{ fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere', color: ink.on(s.onSurface, from, under) }}
+          >
+            {candidateName(winner)}
+          </Typography>
         </Box>
         <Box sx={{ textAlign: 'right' }}>
           <Typography sx={{ fontWeight: 700, color: amber }}>{`${votes} votes`}</Typography>
@@ -138,7 +206,18 @@ function WinnerCard({ winner, total, label, appointment }: { winner: JsonObject;
       </Box>
       {appointment != null &&
         (appointment.invited ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, p: 1, borderRadius: '8px', bgcolor: css(invited), color: ink.on(GREEN, invited) }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+              p: 1,
+              borderRadius: '8px',
+              bgcolor: css(invited),
+              color: ink.on(GREEN, invited),
+            }}
+          >
             <CheckCircleIcon fontSize="small" />
             <Typography sx={{ fontWeight: 600, fontSize: 14, color: 'inherit' }}>Invitation Sent</Typography>
           </Box>
@@ -148,7 +227,9 @@ function WinnerCard({ winner, total, label, appointment }: { winner: JsonObject;
             variant="outlined"
             disabled={appointment.busy}
             onClick={appointment.onAppoint}
-            startIcon={appointment.busy ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <PersonAddAlt1Icon />}
+            startIcon={
+              appointment.busy ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <PersonAddAlt1Icon />
+            }
             sx={{ color: ink.accent, borderColor: ink.accent }}
           >
             {`Appoint as ${label}`}
@@ -158,16 +239,49 @@ function WinnerCard({ winner, total, label, appointment }: { winner: JsonObject;
   );
 }
 
-function RankingRow({ entry, index, total, winnerId }: { entry: JsonObject; index: number; total: number; winnerId: number | null }) {
+function RankingRow({
+  entry,
+  index,
+  total,
+  winnerId,
+}: {
+  entry: JsonObject;
+  index: number;
+  total: number;
+  winnerId: number | null;
+}) {
   const ink = useElectionInks();
   const won = winnerId != null && candidateId(entry) === winnerId;
   const amber = ink.on(AMBER);
   const votes = votesOf(entry);
   return (
-    <Box component="li" sx={{ display: 'grid', gridTemplateColumns: '32px 1fr auto', alignItems: 'center', columnGap: 1, rowGap: 0.5, color: won ? undefined : ink.muted() }}>
-      <Typography sx={{ fontWeight: won ? 700 : 400, fontSize: 13, color: won ? amber : ink.muted() }}>{`#${index + 1}`}</Typography>
-      <Typography sx={{ fontWeight: won ? 700 : 400, fontSize: 14, overflowWrap: 'anywhere', color: won ? 'text.primary' : ink.muted() }}>{candidateName(entry)}</Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 600, textAlign: 'right', color: won ? amber : ink.muted() }}>{votes}</Typography>
+    <Box
+      component="li"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '32px 1fr auto',
+        alignItems: 'center',
+        columnGap: 1,
+        rowGap: 0.5,
+        color: won ? undefined : ink.muted(),
+      }}
+    >
+      <Typography
+        sx={{ fontWeight: won ? 700 : 400, fontSize: 13, color: won ? amber : ink.muted() }}
+      >{`#${index + 1}`}</Typography>
+      <Typography
+        sx={{
+          fontWeight: won ? 700 : 400,
+          fontSize: 14,
+          overflowWrap: 'anywhere',
+          color: won ? 'text.primary' : ink.muted(),
+        }}
+      >
+        {candidateName(entry)}
+      </Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: 600, textAlign: 'right', color: won ? amber : ink.muted() }}>
+        {votes}
+      </Typography>
       <LinearProgress
         variant="determinate"
         value={shareOf(votes, total) * 100}
@@ -195,11 +309,27 @@ function MutedNote({ children }: { children: ReactNode }) {
 }
 
 /** One position: its count, its winner, and every candidate in the server's order. */
-export function PositionResultCard({ result, appointment }: { result: PositionResult; appointment: Appointment | null }) {
+export function PositionResultCard({
+  result,
+  appointment,
+}: {
+  result: PositionResult;
+  appointment: Appointment | null;
+}) {
   const ink = useElectionInks();
   const winnerId = candidateId(result.winner);
   return (
-    <Box component="section" aria-label={result.label} sx={{ ...VantoraTheme.decorations.card(ink.theme), bgcolor: css(ink.scheme.surface), p: 2, display: 'grid', gap: 1.5 }}>
+    <Box
+      component="section"
+      aria-label={result.label}
+      sx={{
+        ...VantoraTheme.decorations.card(ink.theme),
+        bgcolor: css(ink.scheme.surface),
+        p: 2,
+        display: 'grid',
+        gap: 1.5,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <MilitaryTechIcon sx={{ color: ink.accent }} />
         <Typography component="h3" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: ink.accent }}>
@@ -213,9 +343,19 @@ export function PositionResultCard({ result, appointment }: { result: PositionRe
         <MutedNote>{result.total !== 0 ? 'No winner declared' : 'No votes cast for this position'}</MutedNote>
       )}
       {result.candidates.length > 0 && (
-        <Box component="ol" aria-label={`${result.label} candidates`} sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.25 }}>
+        <Box
+          component="ol"
+          aria-label={`${result.label} candidates`}
+          sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.25 }}
+        >
           {result.candidates.map((c, i) => (
-            <RankingRow key={candidateId(c) ?? `row-${i}`} entry={c} index={i} total={result.total} winnerId={winnerId} />
+            <RankingRow
+              key={candidateId(c) ?? `row-${i}`}
+              entry={c}
+              index={i}
+              total={result.total}
+              winnerId={winnerId}
+            />
           ))}
         </Box>
       )}
@@ -226,7 +366,9 @@ export function PositionResultCard({ result, appointment }: { result: PositionRe
 export function NoPositionResults() {
   const ink = useElectionInks();
   return (
-    <Box sx={{ ...VantoraTheme.decorations.card(ink.theme), bgcolor: css(ink.scheme.surface), p: 3, textAlign: 'center' }}>
+    <Box
+      sx={{ ...VantoraTheme.decorations.card(ink.theme), bgcolor: css(ink.scheme.surface), p: 3, textAlign: 'center' }}
+    >
       <Typography sx={{ color: ink.muted() }}>No position results available</Typography>
     </Box>
   );

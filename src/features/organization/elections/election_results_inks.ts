@@ -12,7 +12,8 @@ export function useElectionInks() {
   const s = theme.vantora.scheme;
   const dark = s.brightness === 'dark';
   /** The opaque fill of a card tinted with `tint` at the given intensity. */
-  const cardFill = (tint: Argb, intensity = 0.08): Argb => paintedOver(withAlphaByte(tint, VantoraDecorations.coloredCardAlphas(dark, intensity).fill), s.surface);
+  const cardFill = (tint: Argb, intensity = 0.08): Argb =>
+    paintedOver(withAlphaByte(tint, VantoraDecorations.coloredCardAlphas(dark, intensity).fill), s.surface);
   /** A tint at `percent` over the surface. */
   const wash = (tint: Argb, percent: number): Argb => paintedOver(at(tint, percent), s.surface);
   return {

@@ -28,7 +28,7 @@ async function rightsKnown() {
 }
 
 describe('the results page', () => {
-  it('shows final results with the count, the winner\'s share and the ranking in the server\'s order', async () => {
+  it("shows final results with the count, the winner's share and the ranking in the server's order", async () => {
     await mountElectionPage(ElectionResultsPage, 7503);
     expect(await screen.findByText('Final Results')).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Committee Election 2024' })).toBeVisible();
@@ -37,7 +37,11 @@ describe('the results page', () => {
     const card = president();
     expect(within(card).getByText('3 votes')).toBeVisible();
     const winner = within(card).getByTestId('winner-card');
-    expect([within(winner).getByText('aarav shah'), within(winner).getByText('2 votes'), within(winner).getByText('66.7%')]).toHaveLength(3);
+    expect([
+      within(winner).getByText('aarav shah'),
+      within(winner).getByText('2 votes'),
+      within(winner).getByText('66.7%'),
+    ]).toHaveLength(3);
     const rows = within(within(card).getByRole('list', { name: 'President candidates' })).getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(['#1aarav shah2', '#2अमित जोशी1']);
   });
@@ -47,7 +51,9 @@ describe('the results page', () => {
     await appoint();
     expect(await within(president()).findByText('Invitation Sent')).toBeVisible();
     expect(snackText()).toBe('Invitation sent to aarav shah for President');
-    expect(governance().committeeInvitations.filter((i) => i.user === 101)).toMatchObject([{ committee: 71, role: 'president', status: 'pending' }]);
+    expect(governance().committeeInvitations.filter((i) => i.user === 101)).toMatchObject([
+      { committee: 71, role: 'president', status: 'pending' },
+    ]);
 
     const area = screen.getByTestId('pull-to-refresh');
     fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
@@ -60,7 +66,11 @@ describe('the results page', () => {
     cleanup();
     await mountElectionPage(ElectionResultsPage, 7503);
     await appoint();
-    await waitFor(() => expect(snackText()).toBe('Failed to appoint aarav shah. They may already have a pending invitation. Invalid request. Please check your input and try again.'));
+    await waitFor(() =>
+      expect(snackText()).toBe(
+        'Failed to appoint aarav shah. They may already have a pending invitation. Invalid request. Please check your input and try again.',
+      ),
+    );
     expect(within(president()).getByRole('button', { name: 'Appoint as President' })).toBeEnabled();
   });
 
@@ -80,20 +90,36 @@ describe('the results page', () => {
     expect(within(president()).getByText('No winner declared')).toBeVisible();
   });
 
-  it('reads a sparse reply: headings by the table, notes by the count, the server\'s turnout as given', async () => {
+  it("reads a sparse reply: headings by the table, notes by the count, the server's turnout as given", async () => {
     replyWith('get', '/api/organization/elections/7503/results/', {
       voting_stats: { total_eligible: 3, total_voted: 2, turnout_percentage: 66.67 },
       position_results: [
         { position: 'treasurer', total_votes: 0 },
-        { position: 'member', total_votes: 2, abstentions: 1, candidates: [{ id: 1, votes_received: 1, user_details: {} }] },
-        { position: 'secretary', total_votes: 1, winner: { votes_received: 1, user_details: { first_name: 'Noor' } }, candidates: [{ votes_received: 1 }] },
+        {
+          position: 'member',
+          total_votes: 2,
+          abstentions: 1,
+          candidates: [{ id: 1, votes_received: 1, user_details: {} }],
+        },
+        {
+          position: 'secretary',
+          total_votes: 1,
+          winner: { votes_received: 1, user_details: { first_name: 'Noor' } },
+          candidates: [{ votes_received: 1 }],
+        },
       ],
     });
     await mountElectionPage(ElectionResultsPage, 7503);
     expect(await screen.findByText('66.67%')).toBeVisible();
-    expect(within(screen.getByRole('region', { name: 'Treasurer' })).getByText('No votes cast for this position')).toBeVisible();
+    expect(
+      within(screen.getByRole('region', { name: 'Treasurer' })).getByText('No votes cast for this position'),
+    ).toBeVisible();
     const member = screen.getByRole('region', { name: 'member' });
-    expect([within(member).getByText('2 votes (1 abstention)'), within(member).getByText('No winner declared'), within(member).getByText('Unknown')]).toHaveLength(3);
+    expect([
+      within(member).getByText('2 votes (1 abstention)'),
+      within(member).getByText('No winner declared'),
+      within(member).getByText('Unknown'),
+    ]).toHaveLength(3);
     // A winner without an id cannot be appointed.
     const secretary = screen.getByRole('region', { name: 'Secretary' });
     expect(within(secretary).getByText('Noor')).toBeVisible();

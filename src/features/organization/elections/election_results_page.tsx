@@ -13,7 +13,15 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useElectionReply } from './use_election_reply';
 import { OrgThemed } from '../setup/org_themed';
 import { NoPositionResults, PositionResultCard, ResultsHeaderCard, VotingSummaryCard } from './election_results_cards';
-import { appointsWinners, candidateId, candidateName, positionResults, resultsHeader, votingStatsOf, votingSummary } from './election_results_rules';
+import {
+  appointsWinners,
+  candidateId,
+  candidateName,
+  positionResults,
+  resultsHeader,
+  votingStatsOf,
+  votingSummary,
+} from './election_results_rules';
 import { useManagesBody } from './election_rights';
 import { useElectionChangeMutation } from './election_queries';
 import type { JsonObject } from '#/utils/json_map';
@@ -53,16 +61,17 @@ function ResultsScreen({ electionId }: { electionId: number }) {
     ));
     if (!yes) return;
     setWriting(true);
-    void write(
-      () => change.mutateAsync((service) => service.appointElectionWinner(electionId, id)),
-    ).then(
-      (reply) => {
-        if (reply == null) return snackbarService.showError(`Failed to appoint ${name}. They may already have a pending invitation.`);
-        setInvited((s) => new Set(s).add(id));
-        snackbarService.show(`Invitation sent to ${name} for ${label}`, { color: GREEN });
-      },
-      sayWriteFailed(`Failed to appoint ${name}. They may already have a pending invitation.`),
-    ).finally(() => setWriting(false));
+    void write(() => change.mutateAsync((service) => service.appointElectionWinner(electionId, id)))
+      .then(
+        (reply) => {
+          if (reply == null)
+            return snackbarService.showError(`Failed to appoint ${name}. They may already have a pending invitation.`);
+          setInvited((s) => new Set(s).add(id));
+          snackbarService.show(`Invitation sent to ${name} for ${label}`, { color: GREEN });
+        },
+        sayWriteFailed(`Failed to appoint ${name}. They may already have a pending invitation.`),
+      )
+      .finally(() => setWriting(false));
   };
 
   let body;
@@ -84,7 +93,11 @@ function ResultsScreen({ electionId }: { electionId: number }) {
               const winnerId = candidateId(p.winner);
               const appointment =
                 offers && p.winner != null && winnerId != null
-                  ? { invited: invited.has(winnerId), busy: appointing, onAppoint: () => void appoint(winnerId, candidateName(p.winner!), p.label) }
+                  ? {
+                      invited: invited.has(winnerId),
+                      busy: appointing,
+                      onAppoint: () => void appoint(winnerId, candidateName(p.winner!), p.label),
+                    }
                   : null;
               return <PositionResultCard key={`${p.position}-${i}`} result={p} appointment={appointment} />;
             })
@@ -105,7 +118,18 @@ function ResultsScreen({ electionId }: { electionId: number }) {
 
 function ResultsError({ onRetry }: { onRetry: () => void }) {
   return (
-    <Box role="alert" sx={{ flex: 1, display: 'grid', placeContent: 'center', justifyItems: 'center', gap: 1.5, p: 3, textAlign: 'center' }}>
+    <Box
+      role="alert"
+      sx={{
+        flex: 1,
+        display: 'grid',
+        placeContent: 'center',
+        justifyItems: 'center',
+        gap: 1.5,
+        p: 3,
+        textAlign: 'center',
+      }}
+    >
       <ErrorOutlineIcon aria-hidden sx={{ fontSize: 80, color: 'error.main' }} />
       <Typography component="h2" sx={{ fontWeight: 600, fontSize: 20 }}>
         Results not available

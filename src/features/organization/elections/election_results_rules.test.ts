@@ -1,5 +1,13 @@
 import { OrganizationElection } from '#/client/model/governance';
-import { candidateName, countText, positionResult, resultsHeader, shareText, votingSummary, winningCriteriaLabel } from './election_results_rules';
+import {
+  candidateName,
+  countText,
+  positionResult,
+  resultsHeader,
+  shareText,
+  votingSummary,
+  winningCriteriaLabel,
+} from './election_results_rules';
 
 describe('result texts', () => {
   it.each([
@@ -64,7 +72,12 @@ describe('a position entry', () => {
   });
 
   it('reads missing counts as 0 and a non-map winner as none', () => {
-    expect(positionResult({ position: 'president', winner: 'x' })).toMatchObject({ total: 0, abstentions: 0, winner: null, candidates: [] });
+    expect(positionResult({ position: 'president', winner: 'x' })).toMatchObject({
+      total: 0,
+      abstentions: 0,
+      winner: null,
+      candidates: [],
+    });
   });
 });
 
@@ -92,8 +105,17 @@ describe('the results header', () => {
   });
 
   it("prefers the election's criteria label, and the reply's secret-ballot flag", () => {
-    const e = election({ title: 'T', winning_criteria_display: 'Most votes', is_secret_ballot: true, committee_details: { name: 'Executive Committee' } });
-    expect(resultsHeader(e, { winning_criteria: 'plurality', is_secret_ballot: false })).toMatchObject({ criteria: 'Most votes', secretBallot: false, committee: 'Executive Committee' });
+    const e = election({
+      title: 'T',
+      winning_criteria_display: 'Most votes',
+      is_secret_ballot: true,
+      committee_details: { name: 'Executive Committee' },
+    });
+    expect(resultsHeader(e, { winning_criteria: 'plurality', is_secret_ballot: false })).toMatchObject({
+      criteria: 'Most votes',
+      secretBallot: false,
+      committee: 'Executive Committee',
+    });
     expect(resultsHeader(e, {}).secretBallot).toBe(true);
   });
 });

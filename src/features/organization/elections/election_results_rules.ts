@@ -14,11 +14,13 @@ const maps = (v: unknown): JsonObject[] => (Array.isArray(v) ? v.filter(isJsonOb
 export function candidateName(entry: JsonObject): string {
   const u = entry.user_details;
   if (!isJsonObject(u)) return 'Unknown';
-  const name = `${typeof u.first_name === 'string' ? u.first_name : ''} ${typeof u.last_name === 'string' ? u.last_name : ''}`.trim();
+  const name =
+    `${typeof u.first_name === 'string' ? u.first_name : ''} ${typeof u.last_name === 'string' ? u.last_name : ''}`.trim();
   return name || nonEmpty(u.email) || 'Unknown';
 }
 
-export const candidateId = (entry: JsonObject | null): number | null => (entry != null && typeof entry.id === 'number' ? entry.id : null);
+export const candidateId = (entry: JsonObject | null): number | null =>
+  entry != null && typeof entry.id === 'number' ? entry.id : null;
 export const votesOf = (entry: JsonObject): number => int(entry.votes_received);
 
 /** "7 votes (1 abstention)", "1 vote", "0 votes". */
@@ -28,7 +30,8 @@ export function countText(total: number, abstentions: number): string {
 }
 
 /** A candidate's share of the position's votes, one decimal, without the sign. */
-export const shareText = (votes: number, total: number): string => (total < 1 ? '0.0' : ((votes / total) * 100).toFixed(1));
+export const shareText = (votes: number, total: number): string =>
+  total < 1 ? '0.0' : ((votes / total) * 100).toFixed(1);
 
 /** The bar's fill, 0 to 1. */
 export const shareOf = (votes: number, total: number): number => (total < 1 ? 0 : Math.min(1, votes / total));
@@ -92,12 +95,16 @@ export function resultsHeader(election: OrganizationElection | null, reply: Json
     electionDate: election?.electionDate ?? null,
     committee: election?.committeeDetails?.name ?? null,
     criteria: election?.winningCriteriaDisplay ?? (wire === '' ? '' : winningCriteriaLabel(wire)),
-    secretBallot: typeof reply.is_secret_ballot === 'boolean' ? reply.is_secret_ballot : election?.isSecretBallot === true,
+    secretBallot:
+      typeof reply.is_secret_ballot === 'boolean' ? reply.is_secret_ballot : election?.isSecretBallot === true,
   };
 }
 
 /** Winners are appointed only once the election record says it is completed. */
-export const appointsWinners = (election: OrganizationElection | null): boolean => election?.status?.value === 'completed';
+export const appointsWinners = (election: OrganizationElection | null): boolean =>
+  election?.status?.value === 'completed';
 
-export const positionResults = (reply: JsonObject): PositionResult[] => maps(reply.position_results).map(positionResult);
-export const votingStatsOf = (reply: JsonObject): JsonObject => (isJsonObject(reply.voting_stats) ? reply.voting_stats : {});
+export const positionResults = (reply: JsonObject): PositionResult[] =>
+  maps(reply.position_results).map(positionResult);
+export const votingStatsOf = (reply: JsonObject): JsonObject =>
+  isJsonObject(reply.voting_stats) ? reply.voting_stats : {};

@@ -5,11 +5,18 @@ import { OrganizationProviderSlot } from '../organization_holder_slots';
 import type { OrganizationProvider } from '../organization_provider';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 
-async function managesBody(holder: OrganizationProvider, profile: UserProfileProvider, organizationId: number): Promise<boolean> {
+async function managesBody(
+  holder: OrganizationProvider,
+  profile: UserProfileProvider,
+  organizationId: number,
+): Promise<boolean> {
   if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
   const org = (await holder.getOrganizationById(organizationId)).organizationObject;
   const isOwner = org.owner != null && org.owner === profile.userData?.id;
-  return canManageMembers({ current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner }, isOwner);
+  return canManageMembers(
+    { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner },
+    isOwner,
+  );
 }
 
 /**
@@ -24,7 +31,8 @@ export function useManagesBody(organizationId: number | null | undefined): boole
   const asked = useRef<{ id: number; answer: Promise<boolean> } | null>(null);
   useEffect(() => {
     if (organizationId == null) return;
-    if (asked.current?.id !== organizationId) asked.current = { id: organizationId, answer: managesBody(holder, profile, organizationId) };
+    if (asked.current?.id !== organizationId)
+      asked.current = { id: organizationId, answer: managesBody(holder, profile, organizationId) };
     let live = true;
     // An unreadable body grants nothing: no control shows that the server would refuse.
     void asked.current.answer.then(

@@ -1,8 +1,16 @@
 import { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
-import { candidateStatusText, candidateStatusTone, electionDateText, electionStatus, GUIDANCE, statusLook } from './election_vocabulary';
+import {
+  candidateStatusText,
+  candidateStatusTone,
+  electionDateText,
+  electionStatus,
+  GUIDANCE,
+  statusLook,
+} from './election_vocabulary';
 
 const election = (json: Record<string, unknown>) => OrganizationElection.fromJson({ id: 1, ...json });
-const candidate = (json: Record<string, unknown>) => OrganizationElectionCandidate.fromJson({ election_position: 'president', ...json });
+const candidate = (json: Record<string, unknown>) =>
+  OrganizationElectionCandidate.fromJson({ election_position: 'president', ...json });
 
 describe('election status', () => {
   it.each([
@@ -18,7 +26,10 @@ describe('election status', () => {
   });
 
   it('an unknown status has no description and the general guidance', () => {
-    expect(statusLook(electionStatus(election({ status: 'Voting' })))).toMatchObject({ description: '', guidance: GUIDANCE.general });
+    expect(statusLook(electionStatus(election({ status: 'Voting' })))).toMatchObject({
+      description: '',
+      guidance: GUIDANCE.general,
+    });
     expect(statusLook('cancelled').guidance).toBe(GUIDANCE.cancelled);
   });
 });

@@ -43,7 +43,8 @@ async function mount(electionId: number, userId = 3, { waitForBallot = true } = 
 }
 
 const group = (name: string) => screen.getByRole('region', { name });
-const choose = (position: string, name: string) => fireEvent.click(within(group(position)).getByRole('radio', { name }));
+const choose = (position: string, name: string) =>
+  fireEvent.click(within(group(position)).getByRole('radio', { name }));
 
 /** Holds every vote until the test lets it through, in the order they were asked. */
 function holdVotes(service: OrganizationApiService) {
@@ -112,19 +113,27 @@ describe('the ballot', () => {
     choose('Treasurer', 'Abstain');
     fireEvent.click(screen.getByRole('button', { name: 'Submit Votes (2)' }));
     const ask = screen.getByRole('dialog', { name: 'Incomplete Votes' });
-    expect(within(ask).getByText('You have not voted for 2 position(s). Continue with the positions you have selected?')).toBeVisible();
+    expect(
+      within(ask).getByText('You have not voted for 2 position(s). Continue with the positions you have selected?'),
+    ).toBeVisible();
     fireEvent.click(within(ask).getByRole('button', { name: 'Go Back' }));
     expect(cast).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('button', { name: 'Submit Votes (2)' }));
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'Incomplete Votes' })).getByRole('button', { name: 'Submit' }));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Incomplete Votes' })).getByRole('button', { name: 'Submit' }),
+    );
     await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
     expect(snackbarService.current?.message).toBe('2 vote(s) cast successfully!');
     expect(cast.mock.calls.map(([o]) => [o.position, o.isAbstention])).toEqual([
       ['president', false],
       ['treasurer', true],
     ]);
-    expect(governance().votes.filter((v) => v.election === 7502 && v.voter === 4).map((v) => v.position)).toEqual(['president', 'treasurer']);
+    expect(
+      governance()
+        .votes.filter((v) => v.election === 7502 && v.voter === 4)
+        .map((v) => v.position),
+    ).toEqual(['president', 'treasurer']);
   });
 
   it('tells a failed candidate read from an election without candidates', async () => {

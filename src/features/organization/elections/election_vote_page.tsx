@@ -9,15 +9,35 @@ import { PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { useDialogHost } from '../committees/use_dialog_host';
 import { OrgThemed } from '../setup/org_themed';
-import { BallotEmptyState, BallotHeader, BallotPositionGroup, BallotSubmitBar, IncompleteVotesDialog } from './election_vote_parts';
-import { ballotGroups, ballotReducer, canSubmit, EMPTY_BALLOT, issueText, submitCounts, submitOutcome, unvotedPositions, votedPositionsOf, votesToCast } from './election_vote_rules';
+import {
+  BallotEmptyState,
+  BallotHeader,
+  BallotPositionGroup,
+  BallotSubmitBar,
+  IncompleteVotesDialog,
+} from './election_vote_parts';
+import {
+  ballotGroups,
+  ballotReducer,
+  canSubmit,
+  EMPTY_BALLOT,
+  issueText,
+  submitCounts,
+  submitOutcome,
+  unvotedPositions,
+  votedPositionsOf,
+  votesToCast,
+} from './election_vote_rules';
 import { useBallotQuery, useElectionChangeMutation } from './election_queries';
 import { GREEN, ORANGE } from '#/theme/named_colors';
 
 // Orange at a lightness white text reads on.
 const LONG_SNACK_MS = 6000;
 
-type LoadState = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; election: OrganizationElection | null; candidates: OrganizationElectionCandidate[] };
+type LoadState =
+  | { phase: 'loading' }
+  | { phase: 'failed' }
+  | { phase: 'ready'; election: OrganizationElection | null; candidates: OrganizationElectionCandidate[] };
 
 /** "/organization-election-vote": the signed-in user's ballot. */
 export default function ElectionVotePage({ args }: PageProps) {
@@ -42,7 +62,11 @@ export function BallotScreen({ electionId }: { electionId: number }) {
     dispatch({ type: 'voted', positions: votedPositionsOf(read.data.status) });
   }
   const load: LoadState =
-    read.isPending || (read.isError && read.isFetching) ? { phase: 'loading' } : read.isError ? { phase: 'failed' } : { phase: 'ready', election: read.data.election, candidates: read.data.candidates };
+    read.isPending || (read.isError && read.isFetching)
+      ? { phase: 'loading' }
+      : read.isError
+        ? { phase: 'failed' }
+        : { phase: 'ready', election: read.data.election, candidates: read.data.candidates };
 
   const ready = load.phase === 'ready' ? load : null;
   const groups = ready ? ballotGroups(ready.candidates) : [];
@@ -65,7 +89,14 @@ export function BallotScreen({ electionId }: { electionId: number }) {
       const issues: string[] = [];
       for (const v of votes) {
         try {
-          await cast.mutateAsync((service) => service.castVote({ electionId, position: v.position, candidateId: v.candidateId, isAbstention: v.isAbstention }));
+          await cast.mutateAsync((service) =>
+            service.castVote({
+              electionId,
+              position: v.position,
+              candidateId: v.candidateId,
+              isAbstention: v.isAbstention,
+            }),
+          );
           count++;
           dispatch({ type: 'voted', positions: [v.position] });
         } catch (e) {
@@ -81,7 +112,8 @@ export function BallotScreen({ electionId }: { electionId: number }) {
       snackbarService.show(outcome.text, { color: GREEN });
       if (navigation.canPop()) navigation.pop(true);
       else void navigation.go('/dashboard');
-    } else if (outcome.kind === 'failed') snackbarService.show(outcome.text, { tone: 'error', durationMs: LONG_SNACK_MS });
+    } else if (outcome.kind === 'failed')
+      snackbarService.show(outcome.text, { tone: 'error', durationMs: LONG_SNACK_MS });
     else snackbarService.show(outcome.text, { color: ORANGE, durationMs: LONG_SNACK_MS });
   };
 
@@ -124,7 +156,14 @@ export function BallotScreen({ electionId }: { electionId: number }) {
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <VantoraAppBar title="Cast Your Vote" fallbackRoute="/dashboard" />
       <Box sx={{ flex: 1 }}>{body}</Box>
-      {ready && groups.length > 0 && <BallotSubmitBar counts={counts} submitting={submitting} enabled={canSubmit(counts, submitting)} onSubmit={() => void submit()} />}
+      {ready && groups.length > 0 && (
+        <BallotSubmitBar
+          counts={counts}
+          submitting={submitting}
+          enabled={canSubmit(counts, submitting)}
+          onSubmit={() => void submit()}
+        />
+      )}
       {host.dialog}
     </Box>
   );

@@ -3,7 +3,21 @@ import BlockIcon from '@mui/icons-material/Block';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import HowToVoteIcon from '@mui/icons-material/HowToVote';
 import HowToVoteOutlinedIcon from '@mui/icons-material/HowToVoteOutlined';
-import { Avatar, Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, LinearProgress, Radio, RadioGroup, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  LinearProgress,
+  Radio,
+  RadioGroup,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
@@ -23,7 +37,16 @@ export function BallotHeader({ election }: { election: OrganizationElection | nu
   const theme = useTheme();
   const ink = useCommitteeInks();
   return (
-    <Box sx={{ ...VantoraTheme.decorations.coloredCard(theme, ELECTION_ACCENT, { intensity: 0.08 }), p: 2, display: 'grid', justifyItems: 'center', gap: 0.5, textAlign: 'center' }}>
+    <Box
+      sx={{
+        ...VantoraTheme.decorations.coloredCard(theme, ELECTION_ACCENT, { intensity: 0.08 }),
+        p: 2,
+        display: 'grid',
+        justifyItems: 'center',
+        gap: 0.5,
+        textAlign: 'center',
+      }}
+    >
       <HowToVoteIcon aria-hidden sx={{ fontSize: 40, color: ink.blue }} />
       <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
         {election?.title || 'Election'}
@@ -66,19 +89,45 @@ export function BallotPositionGroup(p: PositionGroupProps) {
     else p.onChoose(Number(v));
   };
   return (
-    <Box component="section" aria-labelledby={headingId} sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}>
+    <Box
+      component="section"
+      aria-labelledby={headingId}
+      sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <BadgeOutlinedIcon aria-hidden sx={{ color: ink.blue }} />
-        <Typography id={headingId} variant="titleMedium" component="h3" sx={{ flex: 1, color: ink.blue, fontWeight: 600 }}>
+        <Typography
+          id={headingId}
+          variant="titleMedium"
+          component="h3"
+          sx={{ flex: 1, color: ink.blue, fontWeight: 600 }}
+        >
           {label}
         </Typography>
         {p.voted && (
-          <Box component="span" sx={{ typography: 'labelSmall', fontWeight: 700, px: 1, py: 0.25, borderRadius: '12px', bgcolor: css(GREEN), color: 'common.white' }}>
+          <Box
+            component="span"
+            sx={{
+              typography: 'labelSmall',
+              fontWeight: 700,
+              px: 1,
+              py: 0.25,
+              borderRadius: '12px',
+              bgcolor: css(GREEN),
+              color: 'common.white',
+            }}
+          >
             Voted
           </Box>
         )}
       </Box>
-      <RadioGroup name={`position-${p.position}`} value={value} onChange={(_, v) => onChange(v)} aria-labelledby={headingId} sx={{ gap: 1 }}>
+      <RadioGroup
+        name={`position-${p.position}`}
+        value={value}
+        onChange={(_, v) => onChange(v)}
+        aria-labelledby={headingId}
+        sx={{ gap: 1 }}
+      >
         {p.candidates.map((c) => {
           const title = candidateName(c) || 'Unknown';
           const photo = c.userDetails?.profilePicture ?? '';
@@ -91,7 +140,11 @@ export function BallotPositionGroup(p: PositionGroupProps) {
               selected={value === String(c.id)}
               disabled={disabled}
               leading={
-                <Avatar src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)} alt="" sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}>
+                <Avatar
+                  src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)}
+                  alt=""
+                  sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}
+                >
                   {title.charAt(0).toUpperCase()}
                 </Avatar>
               }
@@ -114,7 +167,23 @@ export function BallotPositionGroup(p: PositionGroupProps) {
   );
 }
 
-function OptionRow({ value, title, subtitle, selected, disabled, leading, italic = false }: { value: string; title: string; subtitle: string | null; selected: boolean; disabled: boolean; leading: ReactNode; italic?: boolean }) {
+function OptionRow({
+  value,
+  title,
+  subtitle,
+  selected,
+  disabled,
+  leading,
+  italic = false,
+}: {
+  value: string;
+  title: string;
+  subtitle: string | null;
+  selected: boolean;
+  disabled: boolean;
+  leading: ReactNode;
+  italic?: boolean;
+}) {
   const theme = useTheme();
   const ink = useCommitteeInks();
   return (
@@ -141,33 +210,78 @@ function OptionRow({ value, title, subtitle, selected, disabled, leading, italic
           <Typography
             variant="bodySmall"
             color="text.secondary"
-            sx={{ fontStyle: 'italic', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            sx={{
+              fontStyle: 'italic',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
           >
             {subtitle}
           </Typography>
         )}
       </Box>
-      <Radio value={value} disabled={disabled} slotProps={{ input: { 'aria-label': title } }} sx={{ color: ink.blue, '&.Mui-checked': { color: ink.blue } }} />
+      <Radio
+        value={value}
+        disabled={disabled}
+        slotProps={{ input: { 'aria-label': title } }}
+        sx={{ color: ink.blue, '&.Mui-checked': { color: ink.blue } }}
+      />
     </Box>
   );
 }
 
 /** Progress over the positions and the one button that posts the choices. */
-export function BallotSubmitBar({ counts, submitting, enabled, onSubmit }: { counts: SubmitCounts; submitting: boolean; enabled: boolean; onSubmit: () => void }) {
+export function BallotSubmitBar({
+  counts,
+  submitting,
+  enabled,
+  onSubmit,
+}: {
+  counts: SubmitCounts;
+  submitting: boolean;
+  enabled: boolean;
+  onSubmit: () => void;
+}) {
   const ink = useCommitteeInks();
   const done = counts.voted + counts.pending;
   const share = counts.total === 0 ? 0 : Math.min(1, done / counts.total);
-  const icon = submitting ? <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Submitting votes" /> : counts.allCast ? <CheckCircleIcon /> : <HowToVoteOutlinedIcon />;
+  const icon = submitting ? (
+    <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Submitting votes" />
+  ) : counts.allCast ? (
+    <CheckCircleIcon />
+  ) : (
+    <HowToVoteOutlinedIcon />
+  );
   const fill = css(counts.allCast ? GREEN : ELECTION_ACCENT);
   return (
-    <Box sx={{ position: 'sticky', bottom: 0, p: 2, display: 'grid', gap: 1, bgcolor: 'background.paper', borderTop: 1, borderColor: 'divider', zIndex: 2 }}>
+    <Box
+      sx={{
+        position: 'sticky',
+        bottom: 0,
+        p: 2,
+        display: 'grid',
+        gap: 1,
+        bgcolor: 'background.paper',
+        borderTop: 1,
+        borderColor: 'divider',
+        zIndex: 2,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography variant="labelMedium">Progress: </Typography>
         <LinearProgress
           variant="determinate"
           value={share * 100}
           aria-label="Votes decided"
-          sx={{ flex: 1, height: 6, borderRadius: 3, bgcolor: ink.blueTint, '& .MuiLinearProgress-bar': { bgcolor: ink.blue } }}
+          sx={{
+            flex: 1,
+            height: 6,
+            borderRadius: 3,
+            bgcolor: ink.blueTint,
+            '& .MuiLinearProgress-bar': { bgcolor: ink.blue },
+          }}
         />
         <Typography variant="labelMedium">{`${done}/${counts.total}`}</Typography>
       </Box>
@@ -182,7 +296,10 @@ export function BallotSubmitBar({ counts, submitting, enabled, onSubmit }: { cou
           bgcolor: fill,
           color: 'common.white',
           '&:hover': { bgcolor: fill },
-          '&.Mui-disabled': { bgcolor: css(at(counts.allCast ? GREEN : ELECTION_ACCENT, counts.allCast ? 70 : 55)), color: 'common.white' },
+          '&.Mui-disabled': {
+            bgcolor: css(at(counts.allCast ? GREEN : ELECTION_ACCENT, counts.allCast ? 70 : 55)),
+            color: 'common.white',
+          },
         }}
       >
         {counts.allCast ? 'All Votes Cast' : `Submit Votes (${counts.pending})`}

@@ -26,8 +26,23 @@ const voted = (...positions: string[]) => ballotAfter([{ type: 'voted', position
 describe('the submit bar', () => {
   it.each([
     ['nothing chosen', [], EMPTY_BALLOT, { total: 5, voted: 0, pending: 0, allCast: false }, false],
-    ['two chosen', [{ type: 'choose', position: 'president', candidateId: 1 }, { type: 'abstain', position: 'secretary' }], EMPTY_BALLOT, { total: 5, voted: 0, pending: 2, allCast: false }, true],
-    ['one voted, one chosen', [{ type: 'choose', position: 'secretary', candidateId: 3 }], voted('president'), { total: 5, voted: 1, pending: 1, allCast: false }, true],
+    [
+      'two chosen',
+      [
+        { type: 'choose', position: 'president', candidateId: 1 },
+        { type: 'abstain', position: 'secretary' },
+      ],
+      EMPTY_BALLOT,
+      { total: 5, voted: 0, pending: 2, allCast: false },
+      true,
+    ],
+    [
+      'one voted, one chosen',
+      [{ type: 'choose', position: 'secretary', candidateId: 3 }],
+      voted('president'),
+      { total: 5, voted: 1, pending: 1, allCast: false },
+      true,
+    ],
     ['all voted before opening', [], voted(...FIVE), { total: 5, voted: 5, pending: 0, allCast: true }, false],
   ] as const)('%s', (_name, actions, start, counts, enabled) => {
     const c = submitCounts(FIVE, ballotAfter([...actions], start));
@@ -68,14 +83,23 @@ describe('choices', () => {
   });
 
   it('a voted position takes no choice, is not posted again and is never among the unvoted', () => {
-    const b = ballotAfter([{ type: 'choose', position: 'president', candidateId: 9 }, { type: 'choose', position: 'secretary', candidateId: 3 }], voted('president'));
+    const b = ballotAfter(
+      [
+        { type: 'choose', position: 'president', candidateId: 9 },
+        { type: 'choose', position: 'secretary', candidateId: 3 },
+      ],
+      voted('president'),
+    );
     expect(b.selected.has('president')).toBe(false);
     expect(votesToCast(b).map((v) => v.position)).toEqual(['secretary']);
     expect(unvotedPositions(FIVE, b)).toEqual(['vice_president', 'treasurer', 'other']);
   });
 
   it('two of five chosen leaves three unvoted', () => {
-    const b = ballotAfter([{ type: 'choose', position: 'president', candidateId: 1 }, { type: 'abstain', position: 'treasurer' }]);
+    const b = ballotAfter([
+      { type: 'choose', position: 'president', candidateId: 1 },
+      { type: 'abstain', position: 'treasurer' },
+    ]);
     expect(unvotedPositions(FIVE, b)).toHaveLength(3);
   });
 });
@@ -87,8 +111,14 @@ it('reads the voted positions only from a "voted_positions" list', () => {
 });
 
 it('groups the ballot by position, "other" for none, in order of first appearance', () => {
-  const c = (id: number, position: string | null) => OrganizationElectionCandidate.fromJson({ id, election_position: position, status: 'approved' });
-  expect(ballotGroups([c(1, 'treasurer'), c(2, null), c(3, 'treasurer'), c(4, 'president')]).map((g) => [g.key, g.items.map((x) => x.id)])).toEqual([
+  const c = (id: number, position: string | null) =>
+    OrganizationElectionCandidate.fromJson({ id, election_position: position, status: 'approved' });
+  expect(
+    ballotGroups([c(1, 'treasurer'), c(2, null), c(3, 'treasurer'), c(4, 'president')]).map((g) => [
+      g.key,
+      g.items.map((x) => x.id),
+    ]),
+  ).toEqual([
     ['treasurer', [1, 3]],
     ['other', [2]],
     ['president', [4]],
@@ -99,15 +129,35 @@ describe('the outcome of a submission', () => {
   it.each([
     [2, [], 'done', '2 vote(s) cast successfully!'],
     [0, [], 'failed', 'Failed to cast votes'],
-    [0, ['Already voted', 'Voting is not open for this election.'], 'failed', 'Already voted\nVoting is not open for this election.'],
+    [
+      0,
+      ['Already voted', 'Voting is not open for this election.'],
+      'failed',
+      'Already voted\nVoting is not open for this election.',
+    ],
     [2, ['Already voted'], 'partial', '2 vote(s) cast. Issues: Already voted'],
-    [1, ['Already voted', 'Invalid candidate for this position.'], 'partial', '1 vote(s) cast. Issues: Already voted; Invalid candidate for this position.'],
-  ])('%i cast with issues %j: %s', (count, issues, kind, text) => expect(submitOutcome(count, issues)).toEqual({ kind, text }));
+    [
+      1,
+      ['Already voted', 'Invalid candidate for this position.'],
+      'partial',
+      '1 vote(s) cast. Issues: Already voted; Invalid candidate for this position.',
+    ],
+  ])('%i cast with issues %j: %s', (count, issues, kind, text) =>
+    expect(submitOutcome(count, issues)).toEqual({ kind, text }),
+  );
 
   it.each([
     ['a refusal, without its first "Exception: "', new ApiException('Exception: Already voted', 400), 'Already voted'],
     ['a refusal as the server gave it', new ApiException('Already voted', 400), 'Already voted'],
-    ['a lost connection, by its kind', new HttpClientException({ requestOptions: {} as InternalAxiosRequestConfig, type: HttpClientExceptionType.connectionError, message: 'Network Error' }), ErrorTexts.network],
+    [
+      'a lost connection, by its kind',
+      new HttpClientException({
+        requestOptions: {} as InternalAxiosRequestConfig,
+        type: HttpClientExceptionType.connectionError,
+        message: 'Network Error',
+      }),
+      ErrorTexts.network,
+    ],
   ])('the issue of %s', (_, error, text) => expect(issueText(error)).toBe(text));
 });
 

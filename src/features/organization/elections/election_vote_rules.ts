@@ -33,14 +33,20 @@ export function ballotReducer(b: Ballot, a: BallotAction): Ballot {
       if (b.voted.has(a.position)) return b;
       const selected = new Map(b.selected);
       selected.delete(a.position);
-      return { ...b, selected, abstained: b.abstained.includes(a.position) ? b.abstained : [...b.abstained, a.position] };
+      return {
+        ...b,
+        selected,
+        abstained: b.abstained.includes(a.position) ? b.abstained : [...b.abstained, a.position],
+      };
     }
     case 'voted':
       return { ...b, voted: new Set([...b.voted, ...a.positions]) };
   }
 }
 
-export const ballotGroups = (candidates: readonly OrganizationElectionCandidate[]): PositionGroup<OrganizationElectionCandidate>[] => groupByPosition(candidates, positionKey);
+export const ballotGroups = (
+  candidates: readonly OrganizationElectionCandidate[],
+): PositionGroup<OrganizationElectionCandidate>[] => groupByPosition(candidates, positionKey);
 
 /** The positions "voted_positions" of the voter's status lists, as texts. */
 export function votedPositionsOf(status: Record<string, unknown> | null): string[] {
@@ -79,19 +85,23 @@ export interface VoteToCast {
 /** The votes one submission posts, fixed when it starts: candidates first, then abstentions. */
 export function votesToCast(b: Ballot): VoteToCast[] {
   const votes: VoteToCast[] = [];
-  for (const [position, candidateId] of b.selected) if (!b.voted.has(position)) votes.push({ position, candidateId, isAbstention: false });
-  for (const position of b.abstained) if (!b.voted.has(position)) votes.push({ position, candidateId: null, isAbstention: true });
+  for (const [position, candidateId] of b.selected)
+    if (!b.voted.has(position)) votes.push({ position, candidateId, isAbstention: false });
+  for (const position of b.abstained)
+    if (!b.voted.has(position)) votes.push({ position, candidateId: null, isAbstention: true });
   return votes;
 }
 
 /** A refused vote's words, as the voter reads them; any other failure speaks by its kind and status. */
 export function issueText(error: unknown): string {
   // The vote's service answers a server refusal as a plain ApiException with the server's words.
-  if (error instanceof ApiException && Object.getPrototypeOf(error) === ApiException.prototype) return error.message.replace('Exception: ', '');
+  if (error instanceof ApiException && Object.getPrototypeOf(error) === ApiException.prototype)
+    return error.message.replace('Exception: ', '');
   return failureWords(error);
 }
 
-export type SubmitOutcome = { kind: 'done'; text: string } | { kind: 'failed'; text: string } | { kind: 'partial'; text: string };
+export type SubmitOutcome =
+  { kind: 'done'; text: string } | { kind: 'failed'; text: string } | { kind: 'partial'; text: string };
 
 export function submitOutcome(count: number, issues: readonly string[]): SubmitOutcome {
   if (issues.length === 0 && count >= 1) return { kind: 'done', text: `${count} vote(s) cast successfully!` };
@@ -99,7 +109,8 @@ export function submitOutcome(count: number, issues: readonly string[]): SubmitO
   return { kind: 'partial', text: `${count} vote(s) cast. Issues: ${issues.join('; ')}` };
 }
 
-export const incompleteQuestion = (unvoted: number): string => `You have not voted for ${unvoted} position(s). Continue with the positions you have selected?`;
+export const incompleteQuestion = (unvoted: number): string =>
+  `You have not voted for ${unvoted} position(s). Continue with the positions you have selected?`;
 
 /** "Mar 3rd, 2026" in local time; "Date TBD" without a date. */
 export function ballotDateText(value: Timestamp | null | undefined): string {

@@ -17,7 +17,9 @@ const pendingTab = () => fireEvent.click(screen.getByRole('tab', { name: 'Pendin
 
 async function remind(answer: 'Send Reminder' | 'Cancel') {
   fireEvent.click(await screen.findByRole('button', { name: 'Send Reminder to 2 Pending' }));
-  fireEvent.click(within(screen.getByRole('dialog', { name: 'Send Voting Reminder' })).getByRole('button', { name: answer }));
+  fireEvent.click(
+    within(screen.getByRole('dialog', { name: 'Send Voting Reminder' })).getByRole('button', { name: answer }),
+  );
 }
 
 describe('the voting status page', () => {
@@ -27,8 +29,12 @@ describe('the voting status page', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['All (3)', 'Voted (1)', 'Pending (2)']);
     expect(screen.getAllByRole('article')).toHaveLength(3);
     fireEvent.click(screen.getByRole('tab', { name: 'Voted (1)' }));
-    expect(screen.getAllByRole('article').map((a) => within(a).getByText(/Voted|Pending/).textContent)).toEqual(['Voted']);
-    expect(sent().filter((r) => r.includes('/voting_status/'))).toEqual(['GET /api/organization/elections/7502/voting_status/?page_size=100']);
+    expect(screen.getAllByRole('article').map((a) => within(a).getByText(/Voted|Pending/).textContent)).toEqual([
+      'Voted',
+    ]);
+    expect(sent().filter((r) => r.includes('/voting_status/'))).toEqual([
+      'GET /api/organization/elections/7502/voting_status/?page_size=100',
+    ]);
   });
 
   it('sends nothing when the dialog is cancelled; a reminder answered with or without a body was sent', async () => {
@@ -54,7 +60,9 @@ describe('the voting status page', () => {
     pendingTab();
     failNext(REMINDER, 'status500');
     await remind('Send Reminder');
-    await waitFor(() => expect(snackText()).toBe('Failed to send reminder: Server error. Please try again later or contact support.'));
+    await waitFor(() =>
+      expect(snackText()).toBe('Failed to send reminder: Server error. Please try again later or contact support.'),
+    );
   });
 
   it.each([
@@ -92,7 +100,11 @@ describe('the voting status page', () => {
   });
 
   it('counts the tabs by the totals and names an empty category', async () => {
-    replyWith('get', '/api/organization/elections/7502/voting_status/', { total_eligible: 130, total_voted: 0, voters: [] });
+    replyWith('get', '/api/organization/elections/7502/voting_status/', {
+      total_eligible: 130,
+      total_voted: 0,
+      voters: [],
+    });
     await mountElectionPage(ElectionVotingStatusPage, 7502);
     expect(await screen.findByRole('tab', { name: 'All (130)' })).toBeVisible();
     expect(screen.getByRole('tab', { name: 'Pending (130)' })).toBeVisible();

@@ -47,17 +47,23 @@ function VotingStatusScreen({ electionId }: { electionId: number }) {
 
   const sendReminder = async () => {
     const yes = await host.ask<boolean>((close) => (
-      <QuestionDialog title="Send Voting Reminder" text="Send a reminder notification to all voters who haven't voted yet?" no="Cancel" yes="Send Reminder" onClose={close} />
+      <QuestionDialog
+        title="Send Voting Reminder"
+        text="Send a reminder notification to all voters who haven't voted yet?"
+        no="Cancel"
+        yes="Send Reminder"
+        onClose={close}
+      />
     ));
     if (!yes) return;
     setWriting(true);
-    void write(
-      () => reminder.mutateAsync(),
-    ).then(
-      // Any 2xx is a sent reminder, a bodiless one too; a failure comes as an error.
-      () => snackbarService.show('Reminder sent to pending voters', { color: GREEN }),
-      sayWriteFailed('Failed to send reminder'),
-    ).finally(() => setWriting(false));
+    void write(() => reminder.mutateAsync())
+      .then(
+        // Any 2xx is a sent reminder, a bodiless one too; a failure comes as an error.
+        () => snackbarService.show('Reminder sent to pending voters', { color: GREEN }),
+        sayWriteFailed('Failed to send reminder'),
+      )
+      .finally(() => setWriting(false));
   };
 
   let body;
@@ -66,7 +72,13 @@ function VotingStatusScreen({ electionId }: { electionId: number }) {
   else {
     // Without the election its status is unknown, and reminders go out only while voting runs.
     const canRemind = manages && state.election != null && electionStatus(state.election) === 'voting';
-    body = <VotingStatusContent figures={votingFigures(state.reply)} onRefresh={load} reminder={canRemind ? { sending, onSend: () => void sendReminder() } : null} />;
+    body = (
+      <VotingStatusContent
+        figures={votingFigures(state.reply)}
+        onRefresh={load}
+        reminder={canRemind ? { sending, onSend: () => void sendReminder() } : null}
+      />
+    );
   }
 
   return (
@@ -89,7 +101,15 @@ const TABS = [
   { key: 'pending', label: 'Pending', group: 'voters_pending' },
 ] as const;
 
-function VotingStatusContent({ figures, onRefresh, reminder }: { figures: VotingFigures; onRefresh: () => Promise<void>; reminder: Reminder | null }) {
+function VotingStatusContent({
+  figures,
+  onRefresh,
+  reminder,
+}: {
+  figures: VotingFigures;
+  onRefresh: () => Promise<void>;
+  reminder: Reminder | null;
+}) {
   const theme = useTheme();
   const id = useId();
   const [tab, setTab] = useState(0);
@@ -106,15 +126,26 @@ function VotingStatusContent({ figures, onRefresh, reminder }: { figures: Voting
         onChange={(_e, v: number) => setTab(v)}
         variant="fullWidth"
         aria-label="Voters"
-        sx={{ bgcolor: css(theme.vantora.scheme.surface), '& .MuiTab-root.Mui-selected': { color: blue }, '& .MuiTabs-indicator': { backgroundColor: blue } }}
+        sx={{
+          bgcolor: css(theme.vantora.scheme.surface),
+          '& .MuiTab-root.Mui-selected': { color: blue },
+          '& .MuiTabs-indicator': { backgroundColor: blue },
+        }}
       >
         {TABS.map((t, i) => (
-          <Tab key={t.key} label={`${t.label} (${counts[i]})`} id={`${id}-tab-${i}`} aria-controls={`${id}-panel-${i}`} />
+          <Tab
+            key={t.key}
+            label={`${t.label} (${counts[i]})`}
+            id={`${id}-tab-${i}`}
+            aria-controls={`${id}-panel-${i}`}
+          />
         ))}
       </Tabs>
       <Box role="tabpanel" id={`${id}-panel-${tab}`} aria-labelledby={`${id}-tab-${tab}`} sx={{ flex: 1 }}>
         <PullToRefresh onRefresh={onRefresh}>
-          {tab === 2 && reminder != null && figures.pendingList.length > 0 && <ReminderButton count={figures.pendingList.length} reminder={reminder} />}
+          {tab === 2 && reminder != null && figures.pendingList.length > 0 && (
+            <ReminderButton count={figures.pendingList.length} reminder={reminder} />
+          )}
           {list.length === 0 ? (
             <NoVoters />
           ) : (
@@ -141,8 +172,15 @@ function ReminderButton({ count, reminder }: { count: number; reminder: Reminder
         variant="contained"
         disabled={reminder.sending}
         onClick={reminder.onSend}
-        startIcon={reminder.sending ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <NotificationsActiveIcon />}
-        sx={{ bgcolor: css(REMINDER_ORANGE), color: 'common.white', '&:hover': { bgcolor: css(REMINDER_ORANGE) }, '&.Mui-disabled': { bgcolor: css(REMINDER_ORANGE), color: 'common.white', opacity: 0.8 } }}
+        startIcon={
+          reminder.sending ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <NotificationsActiveIcon />
+        }
+        sx={{
+          bgcolor: css(REMINDER_ORANGE),
+          color: 'common.white',
+          '&:hover': { bgcolor: css(REMINDER_ORANGE) },
+          '&.Mui-disabled': { bgcolor: css(REMINDER_ORANGE), color: 'common.white', opacity: 0.8 },
+        }}
       >
         {reminder.sending ? 'Sending...' : `Send Reminder to ${count} Pending`}
       </Button>
@@ -152,7 +190,18 @@ function ReminderButton({ count, reminder }: { count: number; reminder: Reminder
 
 function VotingStatusError({ onRetry }: { onRetry: () => void }) {
   return (
-    <Box role="alert" sx={{ flex: 1, display: 'grid', placeContent: 'center', justifyItems: 'center', gap: 2, p: 3, textAlign: 'center' }}>
+    <Box
+      role="alert"
+      sx={{
+        flex: 1,
+        display: 'grid',
+        placeContent: 'center',
+        justifyItems: 'center',
+        gap: 2,
+        p: 3,
+        textAlign: 'center',
+      }}
+    >
       <ErrorOutlineIcon aria-hidden sx={{ fontSize: 80, color: 'error.main' }} />
       <Typography sx={{ fontWeight: 600, fontSize: 20 }}>Voting status unavailable</Typography>
       <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>

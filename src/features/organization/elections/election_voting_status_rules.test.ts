@@ -4,7 +4,11 @@ const voter = (i: number, hasVoted: unknown) => ({ voter_details: { first_name: 
 
 describe('voting figures', () => {
   it('takes the server totals, works out a missing pending figure, and splits the roll in its order', () => {
-    const f = votingFigures({ total_eligible: 10, total_voted: 4, voters: [voter(1, true), voter(2, false), voter(3, 'true'), voter(4, null), voter(5, true)] });
+    const f = votingFigures({
+      total_eligible: 10,
+      total_voted: 4,
+      voters: [voter(1, true), voter(2, false), voter(3, 'true'), voter(4, null), voter(5, true)],
+    });
     expect([f.total, f.voted, f.pending]).toEqual([10, 4, 6]);
     expect(f.votedList.map((v) => v.name)).toEqual(['V1', 'V5']);
     expect(f.pendingList.map((v) => v.name)).toEqual(['V2', 'V3', 'V4']);
@@ -12,8 +16,15 @@ describe('voting figures', () => {
   });
 
   it('counts the tabs by the totals, not by the 100 entries of a reply without "next"', () => {
-    const f = votingFigures({ total_eligible: 130, total_voted: 30, total_pending: 100, voters: Array.from({ length: 100 }, (_, i) => voter(i, i < 20)) });
-    expect([f.total, f.voted, f.pending, f.all.length, f.votedList.length, f.pendingList.length]).toEqual([130, 30, 100, 100, 20, 80]);
+    const f = votingFigures({
+      total_eligible: 130,
+      total_voted: 30,
+      total_pending: 100,
+      voters: Array.from({ length: 100 }, (_, i) => voter(i, i < 20)),
+    });
+    expect([f.total, f.voted, f.pending, f.all.length, f.votedList.length, f.pendingList.length]).toEqual([
+      130, 30, 100, 100, 20, 80,
+    ]);
   });
 
   it('reads the paged form\'s "results" as the roll, and an empty reply as nobody', () => {

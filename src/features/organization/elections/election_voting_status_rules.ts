@@ -56,7 +56,14 @@ export function votingFigures(reply: JsonObject): VotingFigures {
   const pending = count(reply.total_pending) ?? total - voted;
   const roll = Array.isArray(reply.voters) ? reply.voters : Array.isArray(reply.results) ? reply.results : [];
   const all = (roll as unknown[]).filter(isJsonObject).map(voterRow);
-  return { total, voted, pending, all, votedList: all.filter((v) => v.hasVoted), pendingList: all.filter((v) => !v.hasVoted) };
+  return {
+    total,
+    voted,
+    pending,
+    all,
+    votedList: all.filter((v) => v.hasVoted),
+    pendingList: all.filter((v) => !v.hasVoted),
+  };
 }
 
 /** Voted over eligible; 0 without anyone eligible. */
@@ -65,4 +72,5 @@ export const turnoutOf = (voted: number, total: number): number => (total >= 1 ?
 export const turnoutText = (turnout: number): string => `${(turnout * 100).toFixed(1)}%`;
 
 /** Green above three quarters, orange above half, else the accent blue. */
-export const turnoutTone = (turnout: number): ColorName => (turnout > 0.75 ? 'green' : turnout > 0.5 ? 'orange' : 'blue');
+export const turnoutTone = (turnout: number): ColorName =>
+  turnout > 0.75 ? 'green' : turnout > 0.5 ? 'orange' : 'blue';

@@ -18,7 +18,8 @@ export function useElectionReply(electionId: number, kind: 'results' | 'voting-s
   const reply = useElectionReplyQuery(electionId, kind);
   const shownElection = election.status === 'success' ? election.data : null;
   let state: ElectionReplyState;
-  if (election.isFetching || reply.isFetching || election.status === 'pending' || reply.status === 'pending') state = { phase: 'loading', election: shownElection };
+  if (election.isFetching || reply.isFetching || election.status === 'pending' || reply.status === 'pending')
+    state = { phase: 'loading', election: shownElection };
   else if (reply.status === 'error' || reply.data == null) state = { phase: 'unavailable', election: shownElection };
   else state = { phase: 'ready', election: shownElection, reply: reply.data };
 

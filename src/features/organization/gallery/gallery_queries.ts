@@ -35,7 +35,9 @@ export function useGalleryQuery(organizationId: number) {
     initialPageParam: 1,
     getNextPageParam: (last, _all, page) => (last.length === 0 ? undefined : page + 1),
     // Only the first page is retried; a failed further page is asked again on the next scroll.
-    retry: (failures) => failures < GALLERY_RETRIES && client.getQueryCache().find({ queryKey, exact: true })?.state.fetchMeta?.fetchMore == null,
+    retry: (failures) =>
+      failures < GALLERY_RETRIES &&
+      client.getQueryCache().find({ queryKey, exact: true })?.state.fetchMeta?.fetchMore == null,
     retryDelay: 1000,
   });
 }
@@ -53,7 +55,11 @@ export interface GalleryWriteCount {
 }
 
 // One step per file or item; a step that fails is counted and logged, and the others still run.
-async function eachCounted<T>(list: readonly T[], step: (x: T) => Promise<void>, failure: (x: T) => string): Promise<GalleryWriteCount> {
+async function eachCounted<T>(
+  list: readonly T[],
+  step: (x: T) => Promise<void>,
+  failure: (x: T) => string,
+): Promise<GalleryWriteCount> {
   const count = { done: 0, failed: 0 };
   for (const x of list) {
     try {
@@ -71,7 +77,12 @@ async function eachCounted<T>(list: readonly T[], step: (x: T) => Promise<void>,
 export function useGalleryUploadMutation(organizationId: number) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (files: readonly PickedGalleryFile[]) => eachCounted(files, (file) => uploadOrganizationGalleryItem(file, organizationId), (file) => `Failed to upload file: ${file.name}`),
+    mutationFn: (files: readonly PickedGalleryFile[]) =>
+      eachCounted(
+        files,
+        (file) => uploadOrganizationGalleryItem(file, organizationId),
+        (file) => `Failed to upload file: ${file.name}`,
+      ),
     onSettled: () => galleryChanged(client, organizationId),
   });
 }
@@ -80,10 +91,12 @@ export function useGalleryUploadMutation(organizationId: number) {
 export function useGalleryDeleteMutation(organizationId: number) {
   const client = useQueryClient();
   const remove = async (item: JsonObject) => {
-    if (typeof item.id !== 'number' || !(await service().deleteOrganizationGalleryMedia(organizationId, item.id))) throw new Error('Delete refused');
+    if (typeof item.id !== 'number' || !(await service().deleteOrganizationGalleryMedia(organizationId, item.id)))
+      throw new Error('Delete refused');
   };
   return useMutation({
-    mutationFn: (items: readonly JsonObject[]) => eachCounted(items, remove, (item) => `Failed to delete item: ${String(item.id)}`),
+    mutationFn: (items: readonly JsonObject[]) =>
+      eachCounted(items, remove, (item) => `Failed to delete item: ${String(item.id)}`),
     onSettled: () => galleryChanged(client, organizationId),
   });
 }

@@ -36,6 +36,11 @@ describe('gallery rules', () => {
       isValidGalleryItem({ id: 3, url: '', file_url: '' }),
     ]).toEqual([true, true, false, false]);
     expect(itemAddress({ url: null, file_url: '/f.jpg', thumbnail_url: '/t.jpg' })).toBe('/f.jpg');
-    expect([isVideoItem({ type: 'VIDEO' }), isVideoItem({ media_type: 'video' }), isVideoItem({ type: 'image', media_type: 'video' }), isVideoItem({})]).toEqual([true, true, false, false]);
+    expect([
+      isVideoItem({ type: 'VIDEO' }),
+      isVideoItem({ media_type: 'video' }),
+      isVideoItem({ type: 'image', media_type: 'video' }),
+      isVideoItem({}),
+    ]).toEqual([true, true, false, false]);
   });
 });

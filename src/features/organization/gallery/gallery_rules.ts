@@ -7,7 +7,8 @@ export const CONFIGURED_MAXIMUM = 100;
 const present = (v: unknown) => v != null && String(v) !== '';
 
 /** An item can be shown when it has an id and at least one address. */
-export const isValidGalleryItem = (item: JsonObject) => item.id != null && ['url', 'file_url', 'thumbnail_url'].some((k) => present(item[k]));
+export const isValidGalleryItem = (item: JsonObject) =>
+  item.id != null && ['url', 'file_url', 'thumbnail_url'].some((k) => present(item[k]));
 
 /** The first present of the three addresses, as text. */
 export function itemAddress(item: JsonObject): string {
@@ -38,7 +39,8 @@ export function pickPlan(picked: number, count: number, maximum: number): PickPl
   const full = limitCheck(count, maximum);
   if (full) return { kind: 'full', message: full };
   const room = maximum - count;
-  if (picked > room) return { kind: 'upload', take: room, notice: `Can only add ${room} more file(s). Maximum limit is ${maximum}.` };
+  if (picked > room)
+    return { kind: 'upload', take: room, notice: `Can only add ${room} more file(s). Maximum limit is ${maximum}.` };
   return { kind: 'upload', take: picked, notice: null };
 }
 
@@ -49,9 +51,11 @@ export function headerBar(count: number, maximum: number): { share: number; warn
 
 /** The items a page can show; the others are logged and dropped. */
 export function validItems(list: JsonObject[]): JsonObject[] {
-  return list.filter((item) => {
-    const ok = isValidGalleryItem(item);
-    if (!ok) LogUtils.logWarning(`Filtering out invalid gallery item: ${JSON.stringify(item)}`);
-    return ok;
-  }).map((item) => ({ ...item }));
+  return list
+    .filter((item) => {
+      const ok = isValidGalleryItem(item);
+      if (!ok) LogUtils.logWarning(`Filtering out invalid gallery item: ${JSON.stringify(item)}`);
+      return ok;
+    })
+    .map((item) => ({ ...item }));
 }

@@ -12,8 +12,21 @@ export function HeaderCard({ count, maximum }: { count: number; maximum: number 
   const s = theme.vantora.scheme;
   const bar = headerBar(count, maximum);
   return (
-    <Box sx={{ m: '20px', p: 2, ...VantoraTheme.decorations.card(theme), display: 'flex', gap: 2, alignItems: 'center' }}>
-      <Box aria-hidden sx={{ width: 44, height: 44, borderRadius: '12px', display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 14)), color: css(primaryInk(s)) }}>
+    <Box
+      sx={{ m: '20px', p: 2, ...VantoraTheme.decorations.card(theme), display: 'flex', gap: 2, alignItems: 'center' }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 44,
+          height: 44,
+          borderRadius: '12px',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(s.primary, 14)),
+          color: css(primaryInk(s)),
+        }}
+      >
         <PhotoLibraryIcon />
       </Box>
       <Box sx={{ flex: 1 }}>
@@ -38,7 +51,15 @@ export function HeaderCard({ count, maximum }: { count: number; maximum: number 
 }
 
 /** Add, and delete once something is selected: shown while the gallery has items. */
-export function GalleryActions({ selected, onAdd, onDelete }: { selected: number; onAdd: () => void; onDelete: () => void }) {
+export function GalleryActions({
+  selected,
+  onAdd,
+  onDelete,
+}: {
+  selected: number;
+  onAdd: () => void;
+  onDelete: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   return (
     <>
@@ -49,7 +70,11 @@ export function GalleryActions({ selected, onAdd, onDelete }: { selected: number
       </Tooltip>
       {selected > 0 && (
         <Tooltip title="Delete Selected">
-          <IconButton aria-label="Delete Selected" onClick={onDelete} sx={{ bgcolor: css(s.error), color: css(s.onError), '&:hover': { bgcolor: css(s.error) } }}>
+          <IconButton
+            aria-label="Delete Selected"
+            onClick={onDelete}
+            sx={{ bgcolor: css(s.error), color: css(s.onError), '&:hover': { bgcolor: css(s.error) } }}
+          >
             <DeleteIcon />
           </IconButton>
         </Tooltip>
@@ -61,14 +86,39 @@ export function GalleryActions({ selected, onAdd, onDelete }: { selected: number
 export function EmptyGallery({ onAdd }: { onAdd: () => void }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: '20px', py: 3, textAlign: 'center' }}>
-      <Box aria-hidden sx={{ width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(s.primary, 14)), color: css(primaryInk(s)) }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        px: '20px',
+        py: 3,
+        textAlign: 'center',
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 96,
+          height: 96,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(s.primary, 14)),
+          color: css(primaryInk(s)),
+        }}
+      >
         <PhotoLibraryIcon sx={{ fontSize: 48 }} />
       </Box>
       <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
         No Media Yet
       </Typography>
-      <Typography sx={{ whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>{"Start building your organization's gallery\nby adding photos and videos"}</Typography>
+      <Typography sx={{ whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>
+        {"Start building your organization's gallery\nby adding photos and videos"}
+      </Typography>
       <Button variant="contained" startIcon={<AddPhotoAlternateIcon />} onClick={onAdd}>
         Add Media/Documents
       </Button>
@@ -80,8 +130,20 @@ export function BusyOverlay({ message }: { message: string }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
-    <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-      <Box role="status" sx={{ ...VantoraTheme.decorations.card(theme), p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+    <Box
+      sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
+    >
+      <Box
+        role="status"
+        sx={{
+          ...VantoraTheme.decorations.card(theme),
+          p: 3,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1.5,
+        }}
+      >
         <CircularProgress aria-hidden />
         <Typography sx={{ color: css(s.onSurface) }}>{message}</Typography>
       </Box>

@@ -23,7 +23,10 @@ const open = () =>
       <OrganizationGalleryPage args={{ organizationId: 12 }} name="OrganizationGalleryPage" />
     </OrganizationProviderSlot.Provider>,
   );
-const pagesAsked = (seen: Request[]) => sentOnly(seen).filter((r) => r.url.includes('/gallery/')).map((r) => new URL(r.url).searchParams.get('page'));
+const pagesAsked = (seen: Request[]) =>
+  sentOnly(seen)
+    .filter((r) => r.url.includes('/gallery/'))
+    .map((r) => new URL(r.url).searchParams.get('page'));
 
 describe('OrganizationGalleryPage', () => {
   it('retries a failed first page twice, then offers "Retry", and never calls the gallery empty', async () => {
@@ -49,7 +52,11 @@ describe('OrganizationGalleryPage', () => {
     }
     await vi.waitFor(() => expect(shown()).toHaveLength(3));
     vi.useRealTimers();
-    expect(shown()).toEqual(['Failed to load media. Retrying...', 'Failed to load media. Retrying...', 'Failed to load media. Please check your connection.']);
+    expect(shown()).toEqual([
+      'Failed to load media. Retrying...',
+      'Failed to load media. Retrying...',
+      'Failed to load media. Please check your connection.',
+    ]);
     expect(pagesAsked(seen)).toEqual(['1', '1', '1']);
     expect(screen.queryByText('No Media Yet')).toBeNull();
     expect(screen.getByText('0 of 100 files')).toBeInTheDocument();

@@ -17,7 +17,12 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { LoadMoreIndicator } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { CONFIGURED_MAXIMUM, FIRST_MAXIMUM, pickPlan } from './gallery_rules';
-import { GALLERY_RETRIES, useGalleryDeleteMutation, useGalleryQuery, useGalleryUploadMutation } from './gallery_queries';
+import {
+  GALLERY_RETRIES,
+  useGalleryDeleteMutation,
+  useGalleryQuery,
+  useGalleryUploadMutation,
+} from './gallery_queries';
 import { BusyOverlay, EmptyGallery, GalleryActions, HeaderCard } from './gallery_sections';
 import { GallerySourceSheet, type GallerySource } from './gallery_source_sheet';
 import { GalleryTile } from './gallery_tile';
@@ -71,7 +76,12 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     failuresTold.current = failureCount;
     if (!firstPageFailed) return;
     if (failureCount <= GALLERY_RETRIES) snackbarService.show('Failed to load media. Retrying...', { tone: 'error' });
-    else snackbarService.show('Failed to load media. Please check your connection.', { tone: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void refetch() } });
+    else
+      snackbarService.show('Failed to load media. Please check your connection.', {
+        tone: 'error',
+        durationMs: null,
+        action: { label: 'Retry', onPress: () => void refetch() },
+      });
   }, [failureCount, firstPageFailed, refetch]);
 
   // The whole document scrolls, so the window tells how much is left below.
@@ -101,7 +111,13 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
       const plan = pickPlan(picked.length, items.length, maximum);
       if (plan.kind === 'full') return void snackbarService.show(plan.message, { tone: 'error' });
       if (plan.notice) snackbarService.show(plan.notice, { tone: 'error' });
-      const taken = await Promise.all(picked.slice(0, plan.take).map(async (file) => ({ name: file.name, bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || null })));
+      const taken = await Promise.all(
+        picked.slice(0, plan.take).map(async (file) => ({
+          name: file.name,
+          bytes: new Uint8Array(await file.arrayBuffer()),
+          type: file.type || null,
+        })),
+      );
       const { done, failed } = await call(() => uploadWrite.mutateAsync(taken));
       setSelection([]);
       if (done > 0) snackbarService.show(`Successfully uploaded ${done} file(s)`, { color: ORG_ACCENT });
@@ -116,7 +132,13 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     if (selection.length === 0) return;
     const chosen = [...selection];
     const yes = await open<boolean>((close) => (
-      <ConfirmDialog title="Delete Media" text={`Are you sure you want to delete ${chosen.length} item(s)?`} confirmLabel="Delete" danger close={close} />
+      <ConfirmDialog
+        title="Delete Media"
+        text={`Are you sure you want to delete ${chosen.length} item(s)?`}
+        confirmLabel="Delete"
+        danger
+        close={close}
+      />
     ));
     if (yes !== true) return;
     try {
@@ -130,11 +152,21 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     }
   };
 
-  const toggle = (item: JsonObject) => setSelection((cur) => (cur.includes(item) ? cur.filter((x) => x !== item) : [...cur, item]));
+  const toggle = (item: JsonObject) =>
+    setSelection((cur) => (cur.includes(item) ? cur.filter((x) => x !== item) : [...cur, item]));
 
   if (configLoading)
     return (
-      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+      <Box
+        sx={{
+          minHeight: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+        }}
+      >
         <CircularProgress aria-label="Loading configuration" />
         <Typography sx={{ color: css(s.onSurface) }}>Loading configuration...</Typography>
       </Box>
@@ -142,21 +174,80 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
 
   const count = items.length;
   // While the first page is retried the page shows neither the overlay nor an empty gallery.
-  const view = gallery.isSuccess ? (count > 0 ? 'content' : 'empty') : gallery.isError && gallery.data == null ? 'failed' : failureCount > 0 ? 'retrying' : 'loading';
-  const busyMessage = uploadWrite.isPending ? 'Uploading media...' : deleteWrite.isPending ? 'Deleting files...' : view === 'loading' ? 'Loading...' : null;
-  const actions = count > 0 ? <GalleryActions selected={selection.length} onAdd={() => setSheet(true)} onDelete={() => void deleteSelected()} /> : undefined;
+  const view = gallery.isSuccess
+    ? count > 0
+      ? 'content'
+      : 'empty'
+    : gallery.isError && gallery.data == null
+      ? 'failed'
+      : failureCount > 0
+        ? 'retrying'
+        : 'loading';
+  const busyMessage = uploadWrite.isPending
+    ? 'Uploading media...'
+    : deleteWrite.isPending
+      ? 'Deleting files...'
+      : view === 'loading'
+        ? 'Loading...'
+        : null;
+  const actions =
+    count > 0 ? (
+      <GalleryActions selected={selection.length} onAdd={() => setSheet(true)} onDelete={() => void deleteSelected()} />
+    ) : undefined;
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
-      <VantoraAppBar title="Organization Gallery" subtitle={OrganizationProvider.getCachedOrganizationName(organizationId) ?? undefined} fallbackRoute="/dashboard" actions={actions} />
-      <input ref={files} type="file" accept="image/*,video/*" multiple hidden data-testid="gallery-files-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])]; e.currentTarget.value = ''; void usableFiles(f, { accepts: ['image', 'video'] }).then(upload); }} />
-      <input ref={camera} type="file" accept="image/*" capture="environment" hidden data-testid="gallery-camera-input" onChange={(e) => { const f = [...(e.currentTarget.files ?? [])].slice(0, 1); e.currentTarget.value = ''; void usableFiles(f, { accepts: ['image'] }).then(upload); }} />
+      <VantoraAppBar
+        title="Organization Gallery"
+        subtitle={OrganizationProvider.getCachedOrganizationName(organizationId) ?? undefined}
+        fallbackRoute="/dashboard"
+        actions={actions}
+      />
+      <input
+        ref={files}
+        type="file"
+        accept="image/*,video/*"
+        multiple
+        hidden
+        data-testid="gallery-files-input"
+        onChange={(e) => {
+          const f = [...(e.currentTarget.files ?? [])];
+          e.currentTarget.value = '';
+          void usableFiles(f, { accepts: ['image', 'video'] }).then(upload);
+        }}
+      />
+      <input
+        ref={camera}
+        type="file"
+        accept="image/*"
+        capture="environment"
+        hidden
+        data-testid="gallery-camera-input"
+        onChange={(e) => {
+          const f = [...(e.currentTarget.files ?? [])].slice(0, 1);
+          e.currentTarget.value = '';
+          void usableFiles(f, { accepts: ['image'] }).then(upload);
+        }}
+      />
       <HeaderCard count={count} maximum={maximum} />
       {count > 0 && (
         <Box sx={{ px: '20px', containerType: 'inline-size' }}>
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px', gridAutoRows: 'calc((100cqw - 16px) / 2)' }}>
+          <Box
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: '1fr 1fr',
+              gap: '16px',
+              gridAutoRows: 'calc((100cqw - 16px) / 2)',
+            }}
+          >
             {items.map((item, i) => (
-              <GalleryTile key={String(item.id)} item={item} index={i} selected={selection.includes(item)} onToggle={() => toggle(item)} />
+              <GalleryTile
+                key={String(item.id)}
+                item={item}
+                index={i}
+                selected={selection.includes(item)}
+                onToggle={() => toggle(item)}
+              />
             ))}
           </Box>
         </Box>
@@ -166,7 +257,18 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
       {gallery.isFetchingNextPage && <LoadMoreIndicator />}
       <Box sx={{ height: 100 }} />
       {count > 0 && (
-        <Fab variant="extended" onClick={() => setSheet(true)} sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: css(ORG_ACCENT), color: 'common.white', '&:hover': { bgcolor: css(ORG_ACCENT) } }}>
+        <Fab
+          variant="extended"
+          onClick={() => setSheet(true)}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: 24,
+            bgcolor: css(ORG_ACCENT),
+            color: 'common.white',
+            '&:hover': { bgcolor: css(ORG_ACCENT) },
+          }}
+        >
           <AddPhotoAlternateIcon sx={{ mr: 1 }} />
           Add Media/Documents
         </Fab>

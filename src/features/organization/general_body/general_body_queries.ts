@@ -23,7 +23,11 @@ export function useLifeMemberChangeMutation(organizationId: number) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ id, action }: { id: number; action: LifeMemberAction }) =>
-      action === 'revoke' ? service().removeMembership(id) : service().updateMembershipStatus(id, action === 'suspend' ? 'suspended' : 'active').then((r) => r != null),
+      action === 'revoke'
+        ? service().removeMembership(id)
+        : service()
+            .updateMembershipStatus(id, action === 'suspend' ? 'suspended' : 'active')
+            .then((r) => r != null),
     onSuccess: (done) => (done ? lifeMembersChanged(client, organizationId) : undefined),
   });
 }

@@ -20,12 +20,21 @@ function deferredSearch() {
   return { search, answer };
 }
 
-function open(search: (q: string) => Promise<GlobalUserSearchResult[]>, grant = vi.fn((_: number) => Promise.resolve<OrganizationMembership | null>(null))) {
+function open(
+  search: (q: string) => Promise<GlobalUserSearchResult[]>,
+  grant = vi.fn((_: number) => Promise.resolve<OrganizationMembership | null>(null)),
+) {
   const onGranted = vi.fn();
   const onClose = vi.fn();
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <GrantLifeMembershipDialog lifeMembers={[OrganizationMembership.fromJson({ id: 1, user: 101 })]} search={search} grant={grant} onGranted={onGranted} onClose={onClose} />
+      <GrantLifeMembershipDialog
+        lifeMembers={[OrganizationMembership.fromJson({ id: 1, user: 101 })]}
+        search={search}
+        grant={grant}
+        onGranted={onGranted}
+        onClose={onClose}
+      />
     </ThemeProvider>,
   );
   const field = screen.getByLabelText('Search users');
@@ -80,11 +89,15 @@ describe('the grant life membership dialog', () => {
     await answer('ni', [user({ user_id: 18, username: 'nitin_p' })]);
     fireEvent.click(screen.getByRole('button', { name: 'Grant Life Membership to nitin_p' }));
     expect(screen.getByText(/^Grant Life Membership to nitin_p\?/)).toBeVisible();
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'Confirm Life Membership' })).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Confirm Life Membership' })).getByRole('button', { name: 'Cancel' }),
+    );
     await act(async () => undefined);
     expect(grant).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Grant Life Membership to nitin_p' }));
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'Confirm Life Membership' })).getByRole('button', { name: 'Grant' }));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Confirm Life Membership' })).getByRole('button', { name: 'Grant' }),
+    );
     await act(async () => undefined);
     expect(grant).toHaveBeenCalledExactlyOnceWith(18);
     expect(onClose).not.toHaveBeenCalled();
@@ -92,8 +105,14 @@ describe('the grant life membership dialog', () => {
   });
 
   it.each([
-    [{ first_name: 'nitin', last_name: 'pawar', phone: '98', email: 'n@x' }, { title: 'Nitin Pawar', initial: 'N', subtitle: '98', confirmName: 'Nitin Pawar' }],
-    [{ username: 'np', phone: '', email: 'n@x' }, { title: 'np', initial: '?', subtitle: '', confirmName: 'np' }],
+    [
+      { first_name: 'nitin', last_name: 'pawar', phone: '98', email: 'n@x' },
+      { title: 'Nitin Pawar', initial: 'N', subtitle: '98', confirmName: 'Nitin Pawar' },
+    ],
+    [
+      { username: 'np', phone: '', email: 'n@x' },
+      { title: 'np', initial: '?', subtitle: '', confirmName: 'np' },
+    ],
     [{ email: 'n@x' }, { title: '', initial: '?', subtitle: 'n@x', confirmName: 'this user' }],
   ])('%#: a result reads %j', (json, row) => {
     expect(grantRow(GlobalUserSearchResult.fromJson({ user_id: 1, username: null, ...json }))).toStrictEqual(row);

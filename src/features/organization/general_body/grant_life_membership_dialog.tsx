@@ -1,7 +1,21 @@
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
-import { Avatar, Box, Button, CircularProgress, Dialog, Divider, IconButton, InputAdornment, List, ListItem, ListItemButton, TextField, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  Divider,
+  IconButton,
+  InputAdornment,
+  List,
+  ListItem,
+  ListItemButton,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { Fragment, useId, useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
@@ -23,7 +37,9 @@ export interface GrantRow {
 }
 
 /** What one search result shows and how the confirmation names it. */
-export function grantRow(u: Pick<GlobalUserSearchResult, 'firstName' | 'lastName' | 'username' | 'phone' | 'email'>): GrantRow {
+export function grantRow(
+  u: Pick<GlobalUserSearchResult, 'firstName' | 'lastName' | 'username' | 'phone' | 'email'>,
+): GrantRow {
   const name = StringUtils.formatUserName(u.firstName, u.lastName);
   return {
     title: name !== '' ? name : (u.username ?? ''),
@@ -91,7 +107,8 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
     props.onGranted(membership, row.confirmName);
   };
 
-  const isLifeMember = (u: GlobalUserSearchResult) => props.lifeMembers.some((m) => m.user != null && m.user === u.userId);
+  const isLifeMember = (u: GlobalUserSearchResult) =>
+    props.lifeMembers.some((m) => m.user != null && m.user === u.userId);
   const busy = searching || granting;
   const long = text.trim().length >= 2;
 
@@ -110,7 +127,11 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
           const member = isLifeMember(u);
           const photo = u.profilePicture ?? '';
           const avatar = (
-            <Avatar src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)} alt="" sx={{ width: 36, height: 36, mr: 1.5, bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}>
+            <Avatar
+              src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)}
+              alt=""
+              sx={{ width: 36, height: 36, mr: 1.5, bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}
+            >
               {row.initial}
             </Avatar>
           );
@@ -133,7 +154,17 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
                 <ListItem>
                   {avatar}
                   {body}
-                  <Box component="span" sx={{ typography: 'labelSmall', px: 1, borderRadius: '10px', border: `1px solid ${ink.blue}`, bgcolor: ink.blueTint, color: ink.blue }}>
+                  <Box
+                    component="span"
+                    sx={{
+                      typography: 'labelSmall',
+                      px: 1,
+                      borderRadius: '10px',
+                      border: `1px solid ${ink.blue}`,
+                      bgcolor: ink.blueTint,
+                      color: ink.blue,
+                    }}
+                  >
                     Life Member
                   </Box>
                 </ListItem>
@@ -141,7 +172,12 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
                 <ListItem
                   disablePadding
                   secondaryAction={
-                    <IconButton aria-label={`Grant Life Membership to ${row.title}`} title="Grant Life Membership" onClick={() => void grant(u)} sx={{ color: ink.blue }}>
+                    <IconButton
+                      aria-label={`Grant Life Membership to ${row.title}`}
+                      title="Grant Life Membership"
+                      onClick={() => void grant(u)}
+                      sx={{ color: ink.blue }}
+                    >
                       <AddCircleOutlineIcon />
                     </IconButton>
                   }
@@ -157,10 +193,17 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
         })}
       </List>
     );
-  else if (long && !busy) area = <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>No users found</Typography>;
+  else if (long && !busy)
+    area = <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>No users found</Typography>;
 
   return (
-    <Dialog open onClose={props.onClose} aria-labelledby={titleId} fullWidth slotProps={{ paper: { sx: { borderRadius: '14px', p: 2, display: 'grid', gap: 1.5 } } }}>
+    <Dialog
+      open
+      onClose={props.onClose}
+      aria-labelledby={titleId}
+      fullWidth
+      slotProps={{ paper: { sx: { borderRadius: '14px', p: 2, display: 'grid', gap: 1.5 } } }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <WorkspacePremiumOutlinedIcon aria-hidden sx={{ color: ink.blue }} />
         <Typography id={titleId} variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
@@ -178,8 +221,14 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
         slotProps={{
           htmlInput: { 'aria-label': 'Search users' },
           input: {
-            startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment>,
-            endAdornment: busy ? <CircularProgress size={16} aria-label="Searching users" sx={{ color: ink.blue }} /> : undefined,
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon />
+              </InputAdornment>
+            ),
+            endAdornment: busy ? (
+              <CircularProgress size={16} aria-label="Searching users" sx={{ color: ink.blue }} />
+            ) : undefined,
           },
         }}
       />

@@ -1,17 +1,42 @@
 import { OrganizationMembership } from '#/client/model/governance/organization_membership';
-import { filterLifeMembers, lifeMemberActionName, lifeMemberCardName, lifeMemberCountLine, lifeMemberIdentifier, lifeMemberQuery } from './life_member_rules';
+import {
+  filterLifeMembers,
+  lifeMemberActionName,
+  lifeMemberCardName,
+  lifeMemberCountLine,
+  lifeMemberIdentifier,
+  lifeMemberQuery,
+} from './life_member_rules';
 
 const membership = (json: Record<string, unknown>) => OrganizationMembership.fromJson({ user: 7, ...json });
 const people = [
-  membership({ id: 1, user: 101, status: 'active', membership_id: 'LM/101', user_details: { first_name: 'Aarav', last_name: 'Shah', phone: '9822000101', email: 'aarav@example.in' } }),
-  membership({ id: 2, user: 124, status: 'suspended', membership_id: 'LM/124', license_number: 'PZCA/LM/9', user_details: { first_name: 'Pooja', last_name: 'Nair' } }),
+  membership({
+    id: 1,
+    user: 101,
+    status: 'active',
+    membership_id: 'LM/101',
+    user_details: { first_name: 'Aarav', last_name: 'Shah', phone: '9822000101', email: 'aarav@example.in' },
+  }),
+  membership({
+    id: 2,
+    user: 124,
+    status: 'suspended',
+    membership_id: 'LM/124',
+    license_number: 'PZCA/LM/9',
+    user_details: { first_name: 'Pooja', last_name: 'Nair' },
+  }),
   membership({ id: 3, user: 125, status: 'suspended', user_details: { first_name: 'Sanjay', last_name: ' ' } }),
 ];
 const names = (query: string) => filterLifeMembers(people, lifeMemberQuery(query)).map((m) => m.user);
 
 describe('life member names and identifiers', () => {
   it.each([
-    ['a person', { user_details: { first_name: 'pooja', last_name: 'nair' }, membership_id: 'LM/1' }, 'Pooja Nair', 'Pooja Nair'],
+    [
+      'a person',
+      { user_details: { first_name: 'pooja', last_name: 'nair' }, membership_id: 'LM/1' },
+      'Pooja Nair',
+      'Pooja Nair',
+    ],
     ['no name, a membership id', { membership_id: 'LM/1' }, 'LM/1', 'Member #7'],
     ['no name, no membership id', { membership_id: '' }, 'User #7', 'Member #7'],
   ])('%s', (_, json, card, action) => {

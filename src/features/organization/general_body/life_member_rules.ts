@@ -1,7 +1,8 @@
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import { StringUtils } from '#/utils/string_utils';
 
-const formatted = (m: OrganizationMembership) => StringUtils.formatUserName(m.userDetails?.firstName, m.userDetails?.lastName);
+const formatted = (m: OrganizationMembership) =>
+  StringUtils.formatUserName(m.userDetails?.firstName, m.userDetails?.lastName);
 
 /** The card's name: the person, else the membership id, else "User #id". */
 export function lifeMemberCardName(m: OrganizationMembership): string {
@@ -39,12 +40,20 @@ export function lifeMemberSearchText(m: OrganizationMembership): string {
 
 export const lifeMemberQuery = (text: string): string => text.trim().toLowerCase();
 
-export function filterLifeMembers(members: readonly OrganizationMembership[], query: string): readonly OrganizationMembership[] {
+export function filterLifeMembers(
+  members: readonly OrganizationMembership[],
+  query: string,
+): readonly OrganizationMembership[] {
   return query === '' ? members : members.filter((m) => lifeMemberSearchText(m).includes(query));
 }
 
 /** "25 life members · 2 suspended"; with a query, the matches only. */
-export function lifeMemberCountLine(options: { query: string; matches: number; total: number; loaded: readonly OrganizationMembership[] }): string {
+export function lifeMemberCountLine(options: {
+  query: string;
+  matches: number;
+  total: number;
+  loaded: readonly OrganizationMembership[];
+}): string {
   const n = options.query !== '' ? options.matches : options.total;
   const base = `${n} life member${n === 1 ? '' : 's'}`;
   if (options.query !== '') return base;

@@ -50,7 +50,9 @@ export function LifeMembersTab({
       <EmptyState
         icon={<WorkspacePremiumOutlinedIcon />}
         title="No Life Members yet"
-        message={'Tap "Grant Life Membership" to add founders, past presidents, or government nominees as voting Life Members of the General Body.'}
+        message={
+          'Tap "Grant Life Membership" to add founders, past presidents, or government nominees as voting Life Members of the General Body.'
+        }
       />
     );
 
@@ -71,15 +73,26 @@ export function LifeMembersTab({
             ) : undefined
           }
         />
-        <Typography variant="bodySmall" component="p" data-testid="life-member-count" sx={{ my: 1, color: 'text.secondary' }}>
+        <Typography
+          variant="bodySmall"
+          component="p"
+          data-testid="life-member-count"
+          sx={{ my: 1, color: 'text.secondary' }}
+        >
           {lifeMemberCountLine({ query, matches: shown.length, total: state.total, loaded: state.members })}
         </Typography>
         {query !== '' && shown.length === 0 ? (
-          <EmptyState icon={<SearchOffIcon />} title="No matching life members" message="Try a different name, phone number, or member ID." />
+          <EmptyState
+            icon={<SearchOffIcon />}
+            title="No matching life members"
+            message="Try a different name, phone number, or member ID."
+          />
         ) : (
           shown.map((m, i) => (
             <Box key={m.id ?? `u${m.user}-${i}`}>
-              {staggerIn(<LifeMemberCard member={m} onAction={onAction == null ? null : (a) => onAction(m, a)} />, i, { group: 'life_members' })}
+              {staggerIn(<LifeMemberCard member={m} onAction={onAction == null ? null : (a) => onAction(m, a)} />, i, {
+                group: 'life_members',
+              })}
             </Box>
           ))
         )}

@@ -31,13 +31,19 @@ async function mount(initialTab: number, userId = 3) {
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <UserProfileProviderSlot.Provider>
           <OrganizationProviderSlot.Provider value={holder}>
-            <OrganizationGeneralBodyPage name="OrganizationGeneralBodyPage" args={{ organizationId: 7, orgTypeLabel: 'District Association', initialTab }} />
+            <OrganizationGeneralBodyPage
+              name="OrganizationGeneralBodyPage"
+              args={{ organizationId: 7, orgTypeLabel: 'District Association', initialTab }}
+            />
           </OrganizationProviderSlot.Provider>
         </UserProfileProviderSlot.Provider>
       </ThemeProvider>
     </StrictMode>,
   );
-  return () => sentOnly(seen).map(pathAndQuery).filter((p) => p.startsWith('/api/organization/memberships/'));
+  return () =>
+    sentOnly(seen)
+      .map(pathAndQuery)
+      .filter((p) => p.startsWith('/api/organization/memberships/'));
 }
 
 const FIRST_PAGE = '/api/organization/memberships/?member_type=life_member&organization=7&page=1&page_size=10';

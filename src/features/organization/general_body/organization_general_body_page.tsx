@@ -10,7 +10,10 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { OrganizationAffiliatedAssociations, type AffiliatedAssociationsHandle } from '../affiliations/organization_affiliated_associations_page';
+import {
+  OrganizationAffiliatedAssociations,
+  type AffiliatedAssociationsHandle,
+} from '../affiliations/organization_affiliated_associations_page';
 import { QuestionDialog } from '../committees/committee_dialogs';
 import { useCommitteeInks } from '../committees/committee_inks';
 import { useDialogHost } from '../committees/use_dialog_host';
@@ -33,10 +36,14 @@ const LIFE_MEMBERS_NOTE =
 const ASSOCIATIONS_NOTE =
   'NSGA 2025 Sec. 4(1)(a) \u2014 Affiliated Associations are the member units of the General Body \u2014 the supreme governing assembly. Each affiliated association holds one voting seat. Only member associations (not individuals) qualify for affiliation.';
 
-const ACTIONS: Record<LifeMemberAction, { title: string; body: (name: string) => string; yes: string; danger: boolean; past: string }> = {
+const ACTIONS: Record<
+  LifeMemberAction,
+  { title: string; body: (name: string) => string; yes: string; danger: boolean; past: string }
+> = {
   suspend: {
     title: 'Suspend Life Membership',
-    body: (n) => `Suspend ${n}'s Life Membership?\n\nThey will lose voting rights in the General Body until reinstated by the Executive Committee.`,
+    body: (n) =>
+      `Suspend ${n}'s Life Membership?\n\nThey will lose voting rights in the General Body until reinstated by the Executive Committee.`,
     yes: 'Suspend',
     danger: true,
     past: 'suspended',
@@ -50,7 +57,8 @@ const ACTIONS: Record<LifeMemberAction, { title: string; body: (name: string) =>
   },
   revoke: {
     title: 'Revoke Life Membership',
-    body: (n) => `Permanently revoke ${n}'s Life Membership?\n\nThis action removes them from the General Body entirely and cannot be undone.`,
+    body: (n) =>
+      `Permanently revoke ${n}'s Life Membership?\n\nThis action removes them from the General Body entirely and cannot be undone.`,
     yes: 'Revoke',
     danger: true,
     past: 'revoked',
@@ -64,12 +72,27 @@ export default function OrganizationGeneralBodyPage({ args }: PageProps) {
   const initialTab = args.initialTab === 1 ? 1 : 0;
   return (
     <OrgThemed>
-      <GeneralBodyScreen organizationId={organizationId} orgTypeLabel={orgTypeLabel} orgName={orgName} initialTab={initialTab} />
+      <GeneralBodyScreen
+        organizationId={organizationId}
+        orgTypeLabel={orgTypeLabel}
+        orgName={orgName}
+        initialTab={initialTab}
+      />
     </OrgThemed>
   );
 }
 
-function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }: { organizationId: number; orgTypeLabel: string; orgName: string; initialTab: 0 | 1 }) {
+function GeneralBodyScreen({
+  organizationId,
+  orgTypeLabel,
+  orgName,
+  initialTab,
+}: {
+  organizationId: number;
+  orgTypeLabel: string;
+  orgName: string;
+  initialTab: 0 | 1;
+}) {
   const [tab, setTab] = useState<0 | 1>(initialTab);
   const associations = useRef<AffiliatedAssociationsHandle>(null);
   const life = useLifeMembers(organizationId, initialTab === 1);
@@ -79,9 +102,17 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
   const host = useDialogHost();
   const ink = useCommitteeInks();
   const call = useOnScreenCall();
-  useEffect(() => LogUtils.logInfo(`[GeneralBody] Page opened for org: ${organizationId}, tab: ${initialTab}`), [organizationId, initialTab]);
+  useEffect(
+    () => LogUtils.logInfo(`[GeneralBody] Page opened for org: ${organizationId}, tab: ${initialTab}`),
+    [organizationId, initialTab],
+  );
   const rights =
-    body == null ? null : { body: { current_user_can_manage: body.currentUserCanManage, current_user_is_owner: body.currentUserIsOwner }, isOwner: body.owner != null && body.owner === userId };
+    body == null
+      ? null
+      : {
+          body: { current_user_can_manage: body.currentUserCanManage, current_user_is_owner: body.currentUserIsOwner },
+          isOwner: body.owner != null && body.owner === userId,
+        };
   const canManage = rights != null && canManageMembers(rights.body, rights.isOwner);
 
   const chooseTab = (next: 0 | 1) => {
@@ -95,13 +126,18 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
   const act = async (m: OrganizationMembership, action: LifeMemberAction) => {
     const a = ACTIONS[action];
     const name = lifeMemberActionName(m);
-    const yes = await host.ask<boolean>((close) => <QuestionDialog title={a.title} text={a.body(name)} no="Cancel" yes={a.yes} danger={a.danger} onClose={close} />);
+    const yes = await host.ask<boolean>((close) => (
+      <QuestionDialog title={a.title} text={a.body(name)} no="Cancel" yes={a.yes} danger={a.danger} onClose={close} />
+    ));
     const id = m.id;
     if (!yes || id == null) return;
     void call(() => change.mutateAsync({ id, action })).then(
       (done) => {
         if (!done) return void snackbarService.showError(`Failed to ${action} membership. Please try again.`);
-        snackbarService.show(`${name}'s Life Membership ${a.past}`, action === 'reinstate' ? { color: ORG_ACCENT } : { tone: 'error' });
+        snackbarService.show(
+          `${name}'s Life Membership ${a.past}`,
+          action === 'reinstate' ? { color: ORG_ACCENT } : { tone: 'error' },
+        );
       },
       (e: unknown) => {
         LogUtils.logError(`[GeneralBody] Error changing a life membership`, e);
@@ -133,7 +169,10 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
       aria-label="General Body"
       textColor="inherit"
       slotProps={{ indicator: { sx: { bgcolor: ink.blue } } }}
-      sx={{ '& .MuiTab-root': { color: 'text.secondary', opacity: 1 }, '& .MuiTab-root.Mui-selected': { color: ink.blue } }}
+      sx={{
+        '& .MuiTab-root': { color: 'text.secondary', opacity: 1 },
+        '& .MuiTab-root.Mui-selected': { color: ink.blue },
+      }}
     >
       <Tab label="Affiliated Associations" id="general-body-tab-0" aria-controls="general-body-panel-0" />
       <Tab label="Life Members" id="general-body-tab-1" aria-controls="general-body-panel-1" />
@@ -142,23 +181,64 @@ function GeneralBodyScreen({ organizationId, orgTypeLabel, orgName, initialTab }
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <VantoraAppBar title="General Body" subtitle={orgName !== '' ? orgName : orgTypeLabel} titleIcon={<GroupsIcon />} tabBar={tabBar} fallbackRoute="/my-organization" />
+      <VantoraAppBar
+        title="General Body"
+        subtitle={orgName !== '' ? orgName : orgTypeLabel}
+        titleIcon={<GroupsIcon />}
+        tabBar={tabBar}
+        fallbackRoute="/my-organization"
+      />
       <GovernanceHeader note={tab === 1 ? LIFE_MEMBERS_NOTE : ASSOCIATIONS_NOTE} />
       {/* The associations register stays mounted, so its search dialog can be reached from here. */}
-      <Box role="tabpanel" id="general-body-panel-0" aria-labelledby="general-body-tab-0" hidden={tab !== 0} sx={{ flex: 1 }}>
-        <OrganizationAffiliatedAssociations ref={associations} organizationId={organizationId} orgTypeLabel={orgTypeLabel} onboarding={false} embedded />
+      <Box
+        role="tabpanel"
+        id="general-body-panel-0"
+        aria-labelledby="general-body-tab-0"
+        hidden={tab !== 0}
+        sx={{ flex: 1 }}
+      >
+        <OrganizationAffiliatedAssociations
+          ref={associations}
+          organizationId={organizationId}
+          orgTypeLabel={orgTypeLabel}
+          onboarding={false}
+          embedded
+        />
       </Box>
-      <Box role="tabpanel" id="general-body-panel-1" aria-labelledby="general-body-tab-1" hidden={tab !== 1} sx={{ flex: 1 }}>
-        {tab === 1 && <LifeMembersTab state={life.state} onRetry={() => life.load(true)} onMore={() => void life.loadMore()} onAction={canManage ? (m, a) => void act(m, a) : null} />}
+      <Box
+        role="tabpanel"
+        id="general-body-panel-1"
+        aria-labelledby="general-body-tab-1"
+        hidden={tab !== 1}
+        sx={{ flex: 1 }}
+      >
+        {tab === 1 && (
+          <LifeMembersTab
+            state={life.state}
+            onRetry={() => life.load(true)}
+            onMore={() => void life.loadMore()}
+            onAction={canManage ? (m, a) => void act(m, a) : null}
+          />
+        )}
       </Box>
       {canManage &&
         (tab === 0 ? (
-          <Fab variant="extended" color="primary" onClick={() => associations.current?.showSearchDialog()} sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}>
+          <Fab
+            variant="extended"
+            color="primary"
+            onClick={() => associations.current?.showSearchDialog()}
+            sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}
+          >
             <AddBusinessOutlinedIcon />
             Affiliate Association
           </Fab>
         ) : (
-          <Fab variant="extended" color="primary" onClick={openGrant} sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}>
+          <Fab
+            variant="extended"
+            color="primary"
+            onClick={openGrant}
+            sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}
+          >
             <WorkspacePremiumOutlinedIcon />
             Grant Life Membership
           </Fab>

@@ -1,7 +1,12 @@
 import type { JsonObject } from '#/utils/json_map';
 import { fetchSuggestedOrganizations, type HierarchyService } from './hierarchy_loader';
 
-const snapshot = { organization: { organization_type: { hierarchy_level: 2 }, sport: { id: 3 } }, parents: [], children: [], academies: [] };
+const snapshot = {
+  organization: { organization_type: { hierarchy_level: 2 }, sport: { id: 3 } },
+  parents: [],
+  children: [],
+  academies: [],
+};
 
 function service(byLevel: Record<number, JsonObject[] | Error>): HierarchyService & { asked: number[] } {
   const asked: number[] = [];

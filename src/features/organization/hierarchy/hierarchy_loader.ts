@@ -14,11 +14,16 @@ export interface HierarchyService {
 export type SnapshotOutcome = { kind: 'shown'; snapshot: HierarchySnapshot } | { kind: 'failed'; message: string };
 
 /** The hierarchy and the active academy affiliations, asked together. */
-export async function loadHierarchySnapshot(organizationId: number, service: () => HierarchyService): Promise<SnapshotOutcome> {
+export async function loadHierarchySnapshot(
+  organizationId: number,
+  service: () => HierarchyService,
+): Promise<SnapshotOutcome> {
   try {
     const [hierarchy, affiliations] = await Promise.all([
       // empty-on-failure: the page words a failed hierarchy read as it words one without data, "Unable to load hierarchy data."
-      service().getOrganizationHierarchy(organizationId).catch(() => null),
+      service()
+        .getOrganizationHierarchy(organizationId)
+        .catch(() => null),
       service().getAcademyAffiliations(organizationId, { status: 'active' }),
     ]);
     if (hierarchy == null) return { kind: 'failed', message: 'Unable to load hierarchy data.' };
@@ -31,22 +36,33 @@ export async function loadHierarchySnapshot(organizationId: number, service: () 
       children: entriesOf(hierarchy.children, 'children'),
       academies,
     };
-    LogUtils.logInfo(`[HierarchyPage] Loaded: ${snapshot.parents.length} parents, ${snapshot.children.length} children, ${academies.length} academies`);
+    LogUtils.logInfo(
+      `[HierarchyPage] Loaded: ${snapshot.parents.length} parents, ${snapshot.children.length} children, ${academies.length} academies`,
+    );
     return { kind: 'shown', snapshot };
   } catch (e) {
     LogUtils.logError('Error loading hierarchy snapshot', e);
-    return { kind: 'failed', message: ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to load hierarchy' }) };
+    return {
+      kind: 'failed',
+      message: ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to load hierarchy' }),
+    };
   }
 }
 
 /** Bodies of the levels above without a parent, by level; null when nothing was found or nothing asked. */
-export async function fetchSuggestedOrganizations(snapshot: HierarchySnapshot, service: HierarchyService): Promise<Map<number, JsonObject[]> | null> {
+export async function fetchSuggestedOrganizations(
+  snapshot: HierarchySnapshot,
+  service: HierarchyService,
+): Promise<Map<number, JsonObject[]> | null> {
   const request = suggestionRequest(snapshot.organization, snapshot.parents);
   if (request == null) return null;
   const found = await Promise.all(
     request.levels.map(async (level) => {
       try {
-        return [level, await service.findOrgsByHierarchyLevel({ hierarchyLevel: level, sportId: request.sportId })] as const;
+        return [
+          level,
+          await service.findOrgsByHierarchyLevel({ hierarchyLevel: level, sportId: request.sportId }),
+        ] as const;
       } catch {
         // The service's wrapper has logged it; that level simply gets no suggestions.
         return [level, []] as const;

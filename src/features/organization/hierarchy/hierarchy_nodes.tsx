@@ -15,26 +15,76 @@ import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colo
 import type { JsonObject } from '#/utils/json_map';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { ACADEMY_NODE_WIDTH, academyNodeRead, hierarchyTarget, relationNodeRead, suggestionNodeRead, type NodeRead } from './hierarchy_rules';
+import {
+  ACADEMY_NODE_WIDTH,
+  academyNodeRead,
+  hierarchyTarget,
+  relationNodeRead,
+  suggestionNodeRead,
+  type NodeRead,
+} from './hierarchy_rules';
 import { ORG_ACCENT } from '../widgets/tones';
 
-const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  }) as const;
 
 /** The logo cut to the circle, else the kind's icon, also when the logo fails to load. */
 function Picture({ url, size, icon }: { url: string | null; size: number; icon: ReactElement }) {
   if (url == null || url === '') return icon;
   return (
-    <Box sx={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
-      <VantoraNetworkImage path={url} width={size} height={size} fit="cover" errorBuilder={() => icon} placeholderBuilder={() => icon} />
+    <Box
+      sx={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', display: 'grid', placeItems: 'center' }}
+    >
+      <VantoraNetworkImage
+        path={url}
+        width={size}
+        height={size}
+        fit="cover"
+        errorBuilder={() => icon}
+        placeholderBuilder={() => icon}
+      />
     </Box>
   );
 }
 
-function CornerBadge({ where, background, children }: { where: 'topRight' | 'bottomRight' | 'bottomLeft'; background: Argb; children: ReactElement }) {
+function CornerBadge({
+  where,
+  background,
+  children,
+}: {
+  where: 'topRight' | 'bottomRight' | 'bottomLeft';
+  background: Argb;
+  children: ReactElement;
+}) {
   const s = useTheme().vantora.scheme;
-  const pos = where === 'topRight' ? { top: -2, right: -2 } : where === 'bottomRight' ? { bottom: -2, right: -2 } : { bottom: -2, left: -2 };
+  const pos =
+    where === 'topRight'
+      ? { top: -2, right: -2 }
+      : where === 'bottomRight'
+        ? { bottom: -2, right: -2 }
+        : { bottom: -2, left: -2 };
   return (
-    <Box aria-hidden sx={{ position: 'absolute', ...pos, width: 24, height: 24, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(background), border: `1px solid ${css(s.outlineVariant)}`, '& svg': { fontSize: 14 } }}>
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        ...pos,
+        width: 24,
+        height: 24,
+        borderRadius: '50%',
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: css(background),
+        border: `1px solid ${css(s.outlineVariant)}`,
+        '& svg': { fontSize: 14 },
+      }}
+    >
       {children}
     </Box>
   );
@@ -52,7 +102,17 @@ function NodeFrame({
   onTap: (() => void) | null;
   children: ReactNode;
 }) {
-  const sx = { width: width ?? 112, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', p: '4px', textAlign: 'center', borderRadius: '12px' } as const;
+  const sx = {
+    width: width ?? 112,
+    flex: 'none',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: '6px',
+    p: '4px',
+    textAlign: 'center',
+    borderRadius: '12px',
+  } as const;
   return onTap ? (
     <ButtonBase onClick={onTap} sx={sx}>
       {children}
@@ -64,10 +124,25 @@ function NodeFrame({
   );
 }
 
-function Texts({ read, nameColor, lineColor, weight, nameLines }: { read: NodeRead; nameColor: Argb; lineColor: Argb; weight: number; nameLines: number }) {
+function Texts({
+  read,
+  nameColor,
+  lineColor,
+  weight,
+  nameLines,
+}: {
+  read: NodeRead;
+  nameColor: Argb;
+  lineColor: Argb;
+  weight: number;
+  nameLines: number;
+}) {
   return (
     <>
-      <Typography component="span" sx={{ fontSize: 13, fontWeight: weight, color: css(nameColor), width: '100%', ...clamp(nameLines) }}>
+      <Typography
+        component="span"
+        sx={{ fontSize: 13, fontWeight: weight, color: css(nameColor), width: '100%', ...clamp(nameLines) }}
+      >
         {read.name}
       </Typography>
       {read.secondLine != null && (
@@ -102,25 +177,81 @@ export function FocalNode({ read }: { read: NodeRead }) {
   const page = usePageColour();
   const ink = readableOn(ORG_ACCENT, [s.surface, page]);
   return (
-    <NodeFrame label={`${read.name}, viewing this org`} width={140} onTap={() => void NavigationUtils.goToOrganization(read.id!, read.name)}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: '10px', py: '3px', borderRadius: '12px', bgcolor: css(ORG_ACCENT), boxShadow: `0 2px 8px ${css(at(ORG_ACCENT, 35))}` }}>
+    <NodeFrame
+      label={`${read.name}, viewing this org`}
+      width={140}
+      onTap={() => void NavigationUtils.goToOrganization(read.id!, read.name)}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '4px',
+          px: '10px',
+          py: '3px',
+          borderRadius: '12px',
+          bgcolor: css(ORG_ACCENT),
+          boxShadow: `0 2px 8px ${css(at(ORG_ACCENT, 35))}`,
+        }}
+      >
         <LocationOnIcon aria-hidden sx={{ fontSize: 12, color: css(WHITE) }} />
         <Typography component="span" sx={{ fontSize: 11, fontWeight: 700, color: css(WHITE) }}>
           Viewing this org
         </Typography>
       </Box>
-      <Box sx={{ width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(ORG_ACCENT, 12)), border: `3px solid ${css(ORG_ACCENT)}`, boxShadow: `0 0 16px ${css(at(ORG_ACCENT, 40))}` }}>
-        <Box sx={{ width: 80, height: 80, borderRadius: '50%', display: 'grid', placeItems: 'center', overflow: 'hidden', background: `linear-gradient(135deg, ${css(ORG_ACCENT)}, ${css(at(ORG_ACCENT, 80))})` }}>
-          <Picture url={read.logoUrl} size={80} icon={<BusinessIcon aria-hidden sx={{ fontSize: 40, color: css(WHITE) }} />} />
+      <Box
+        sx={{
+          width: 96,
+          height: 96,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(ORG_ACCENT, 12)),
+          border: `3px solid ${css(ORG_ACCENT)}`,
+          boxShadow: `0 0 16px ${css(at(ORG_ACCENT, 40))}`,
+        }}
+      >
+        <Box
+          sx={{
+            width: 80,
+            height: 80,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            overflow: 'hidden',
+            background: `linear-gradient(135deg, ${css(ORG_ACCENT)}, ${css(at(ORG_ACCENT, 80))})`,
+          }}
+        >
+          <Picture
+            url={read.logoUrl}
+            size={80}
+            icon={<BusinessIcon aria-hidden sx={{ fontSize: 40, color: css(WHITE) }} />}
+          />
         </Box>
       </Box>
-      <Texts read={read} nameColor={ink} lineColor={dimmed(s.onSurfaceVariant, s.surface, 100, page)} weight={800} nameLines={2} />
+      <Texts
+        read={read}
+        nameColor={ink}
+        lineColor={dimmed(s.onSurfaceVariant, s.surface, 100, page)}
+        weight={800}
+        nameLines={2}
+      />
     </NodeFrame>
   );
 }
 
 /** A parent, a child or a governmental body linked to the focal body. */
-export function RelationNode({ entry, governmental, accent, isChild = false }: { entry: JsonObject; governmental: boolean; accent: Argb; isChild?: boolean }) {
+export function RelationNode({
+  entry,
+  governmental,
+  accent,
+  isChild = false,
+}: {
+  entry: JsonObject;
+  governmental: boolean;
+  accent: Argb;
+  isChild?: boolean;
+}) {
   const s = useTheme().vantora.scheme;
   const page = usePageColour();
   const read = relationNodeRead(entry);
@@ -128,8 +259,23 @@ export function RelationNode({ entry, governmental, accent, isChild = false }: {
   return (
     <NodeFrame label={read.name} onTap={pushHierarchy(read)}>
       <Box sx={{ position: 'relative', width: 72, height: 72 }}>
-        <Box sx={{ width: 72, height: 72, borderRadius: '50%', display: 'grid', placeItems: 'center', overflow: 'hidden', bgcolor: css(s.surfaceContainerHigh), border: `1px solid ${css(s.outlineVariant)}` }}>
-          <Picture url={read.logoUrl} size={72} icon={<Icon aria-hidden sx={{ fontSize: 32, color: css(s.onSurfaceVariant) }} />} />
+        <Box
+          sx={{
+            width: 72,
+            height: 72,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            overflow: 'hidden',
+            bgcolor: css(s.surfaceContainerHigh),
+            border: `1px solid ${css(s.outlineVariant)}`,
+          }}
+        >
+          <Picture
+            url={read.logoUrl}
+            size={72}
+            icon={<Icon aria-hidden sx={{ fontSize: 32, color: css(s.onSurfaceVariant) }} />}
+          />
         </Box>
         {read.isPrimaryParent && !isChild && (
           <CornerBadge where="topRight" background={accent}>
@@ -147,7 +293,13 @@ export function RelationNode({ entry, governmental, accent, isChild = false }: {
           </CornerBadge>
         )}
       </Box>
-      <Texts read={read} nameColor={dimmed(s.onSurface, s.surface, governmental ? 55 : 85, page)} lineColor={dimmed(s.onSurfaceVariant, s.surface, 100, page)} weight={600} nameLines={2} />
+      <Texts
+        read={read}
+        nameColor={dimmed(s.onSurface, s.surface, governmental ? 55 : 85, page)}
+        lineColor={dimmed(s.onSurfaceVariant, s.surface, 100, page)}
+        weight={600}
+        nameLines={2}
+      />
     </NodeFrame>
   );
 }
@@ -162,8 +314,24 @@ export function SuggestionNode({ body }: { body: JsonObject }) {
   const text = dimmed(s.onSurface, s.surface, 22, page);
   return (
     <NodeFrame label={`${read.name}, not affiliated`} onTap={pushHierarchy(read)}>
-      <Box sx={{ width: 72, height: 72, borderRadius: '50%', display: 'grid', placeItems: 'center', overflow: 'hidden', bgcolor: css(s.surface), border: `2px solid ${css(faded)}`, opacity: read.logoUrl ? 0.22 : 1 }}>
-        <Picture url={read.logoUrl} size={72} icon={<BusinessOutlinedIcon aria-hidden sx={{ fontSize: 32, color: css(faded) }} />} />
+      <Box
+        sx={{
+          width: 72,
+          height: 72,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          overflow: 'hidden',
+          bgcolor: css(s.surface),
+          border: `2px solid ${css(faded)}`,
+          opacity: read.logoUrl ? 0.22 : 1,
+        }}
+      >
+        <Picture
+          url={read.logoUrl}
+          size={72}
+          icon={<BusinessOutlinedIcon aria-hidden sx={{ fontSize: 32, color: css(faded) }} />}
+        />
       </Box>
       <Texts read={read} nameColor={text} lineColor={text} weight={500} nameLines={3} />
     </NodeFrame>
@@ -177,10 +345,29 @@ export function AcademyNode({ entry }: { entry: JsonObject }) {
   const read = academyNodeRead(entry);
   const id = read.id;
   return (
-    <NodeFrame label={read.name} width={ACADEMY_NODE_WIDTH} onTap={id == null ? null : () => void NavigationUtils.goToAcademy(id, read.name)}>
+    <NodeFrame
+      label={read.name}
+      width={ACADEMY_NODE_WIDTH}
+      onTap={id == null ? null : () => void NavigationUtils.goToAcademy(id, read.name)}
+    >
       <Box sx={{ position: 'relative', width: 72, height: 72 }}>
-        <Box sx={{ width: 72, height: 72, borderRadius: '50%', display: 'grid', placeItems: 'center', overflow: 'hidden', bgcolor: css(s.surfaceContainerHigh), border: `1px solid ${css(s.outlineVariant)}` }}>
-          <Picture url={read.logoUrl} size={72} icon={<SchoolIcon aria-hidden sx={{ fontSize: 32, color: css(s.onSurfaceVariant) }} />} />
+        <Box
+          sx={{
+            width: 72,
+            height: 72,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            overflow: 'hidden',
+            bgcolor: css(s.surfaceContainerHigh),
+            border: `1px solid ${css(s.outlineVariant)}`,
+          }}
+        >
+          <Picture
+            url={read.logoUrl}
+            size={72}
+            icon={<SchoolIcon aria-hidden sx={{ fontSize: 32, color: css(s.onSurfaceVariant) }} />}
+          />
         </Box>
         {id != null && (
           <CornerBadge where="bottomLeft" background={s.surfaceContainerHigh}>
@@ -188,7 +375,13 @@ export function AcademyNode({ entry }: { entry: JsonObject }) {
           </CornerBadge>
         )}
       </Box>
-      <Texts read={read} nameColor={dimmed(s.onSurface, s.surface, 85, page)} lineColor={dimmed(s.onSurfaceVariant, s.surface, 100, page)} weight={600} nameLines={2} />
+      <Texts
+        read={read}
+        nameColor={dimmed(s.onSurface, s.surface, 85, page)}
+        lineColor={dimmed(s.onSurfaceVariant, s.surface, 100, page)}
+        weight={600}
+        nameLines={2}
+      />
     </NodeFrame>
   );
 }
@@ -196,5 +389,10 @@ export function AcademyNode({ entry }: { entry: JsonObject }) {
 /** Ink of a label on a pill of its own colour tinted over the surface. */
 export function inkOnTint(color: Argb, tintPercent: number, surface: Argb, page: Argb): Argb {
   const solid = paintedOver(color, surface);
-  return readableOn(solid, [paintedOver(at(solid, tintPercent), surface), paintedOver(at(solid, tintPercent), page), surface, page]);
+  return readableOn(solid, [
+    paintedOver(at(solid, tintPercent), surface),
+    paintedOver(at(solid, tintPercent), page),
+    surface,
+    page,
+  ]);
 }

@@ -8,7 +8,10 @@ const service = () => ApiServiceProvider.organizationService;
 
 /** The body's place among the bodies above and below it; the outcome carries a failure with its words. */
 export function useHierarchyQuery(organizationId: number) {
-  return useServerQuery({ queryKey: organizationKeys.hierarchy(organizationId), queryFn: () => loadHierarchySnapshot(organizationId, service) });
+  return useServerQuery({
+    queryKey: organizationKeys.hierarchy(organizationId),
+    queryFn: () => loadHierarchySnapshot(organizationId, service),
+  });
 }
 
 /** Bodies that could join the shown hierarchy, asked once it is known. */

@@ -53,7 +53,8 @@ const typeOfBody = (body: JsonObject | null) => mapAt(body, 'organization_type')
 /** The related body's level; 0 when any part is missing. */
 export const levelOf = (entry: JsonObject): number => intAt(typeOfBody(relatedBody(entry)), 'hierarchy_level') ?? 0;
 
-export const focalLevelOf = (organization: JsonObject | null): number => intAt(typeOfBody(organization), 'hierarchy_level') ?? 2;
+export const focalLevelOf = (organization: JsonObject | null): number =>
+  intAt(typeOfBody(organization), 'hierarchy_level') ?? 2;
 
 /** A sports authority or office: drawn beside the focal body, never on a level. */
 export function isGovBody(entry: JsonObject): boolean {
@@ -65,17 +66,23 @@ export function isGovBody(entry: JsonObject): boolean {
  * The levels above the focal body where it has no parent, to ask for bodies it could affiliate with.
  * None without a focal body or its sport.
  */
-export function suggestionRequest(organization: JsonObject | null, parents: readonly JsonObject[]): { sportId: number; levels: number[] } | null {
+export function suggestionRequest(
+  organization: JsonObject | null,
+  parents: readonly JsonObject[],
+): { sportId: number; levels: number[] } | null {
   if (organization == null) return null;
   const sportId = intAt(mapAt(organization, 'sport'), 'id');
   if (sportId == null) return null;
   const focal = intAt(typeOfBody(organization), 'hierarchy_level') ?? 1;
-  const parentLevels = new Set(parents.map((p) => intAt(typeOfBody(relatedBody(p)), 'hierarchy_level')).filter((l): l is number => l != null));
+  const parentLevels = new Set(
+    parents.map((p) => intAt(typeOfBody(relatedBody(p)), 'hierarchy_level')).filter((l): l is number => l != null),
+  );
   const levels = [STATE_LEVEL, NATIONAL_LEVEL].filter((l) => l > focal && !parentLevels.has(l));
   return levels.length === 0 ? null : { sportId, levels };
 }
 
-const statusesOf = (group: readonly JsonObject[]) => group.map((e) => (textAt(e, 'affiliation_status') ?? '').toLowerCase());
+const statusesOf = (group: readonly JsonObject[]) =>
+  group.map((e) => (textAt(e, 'affiliation_status') ?? '').toLowerCase());
 
 /** The label under a level's parents. */
 export function levelStatus(group: readonly JsonObject[]): string {
@@ -99,7 +106,12 @@ export interface NodeRead {
   secondLine: string | null;
 }
 
-export function focalNodeRead(organization: JsonObject | null, organizationId: number, organizationName: string | null | undefined, orgTypeLabel: string): NodeRead {
+export function focalNodeRead(
+  organization: JsonObject | null,
+  organizationId: number,
+  organizationName: string | null | undefined,
+  orgTypeLabel: string,
+): NodeRead {
   return {
     id: organizationId,
     name: textAt(organization, 'name') ?? organizationName ?? orgTypeLabel,
@@ -131,7 +143,8 @@ export function suggestionNodeRead(body: JsonObject): NodeRead {
     id: intAt(body, 'id'),
     name: textAt(body, 'name') ?? 'Unknown',
     logoUrl: textAt(body, 'organization_logo') ?? textAt(body, 'logo_url'),
-    secondLine: textAt(mapAt(body, 'organization_type_details'), 'name') ?? textAt(mapAt(body, 'organization_type'), 'name'),
+    secondLine:
+      textAt(mapAt(body, 'organization_type_details'), 'name') ?? textAt(mapAt(body, 'organization_type'), 'name'),
   };
 }
 
@@ -149,7 +162,10 @@ export function academyNodeRead(entry: JsonObject): NodeRead {
 export function hierarchyTarget(read: NodeRead): { location: string; extra: JsonObject } | null {
   if (read.id == null) return null;
   // The id goes in the address too, so a reload of the opened page shows the same body.
-  return { location: `/organization-hierarchy?id=${read.id}`, extra: { organizationId: read.id, orgTypeLabel: read.secondLine ?? 'Organization' } };
+  return {
+    location: `/organization-hierarchy?id=${read.id}`,
+    extra: { organizationId: read.id, orgTypeLabel: read.secondLine ?? 'Organization' },
+  };
 }
 
 export interface Line {
@@ -171,7 +187,9 @@ export function branchLines(n: number): Line[] {
   ];
 }
 
-export type UpperRow = { kind: 'parents'; level: number; entries: JsonObject[]; label: string } | { kind: 'suggestions'; level: number; bodies: JsonObject[] };
+export type UpperRow =
+  | { kind: 'parents'; level: number; entries: JsonObject[]; label: string }
+  | { kind: 'suggestions'; level: number; bodies: JsonObject[] };
 
 export interface ChildRow {
   level: number;
@@ -195,20 +213,31 @@ function groupByLevel(entries: readonly JsonObject[]): Map<number, JsonObject[]>
 }
 
 /** The rows of the tree, top to bottom, from the page's snapshot. */
-export function treeModel(organization: JsonObject | null, parents: readonly JsonObject[], children: readonly JsonObject[], suggested: ReadonlyMap<number, readonly JsonObject[]>): TreeModel {
+export function treeModel(
+  organization: JsonObject | null,
+  parents: readonly JsonObject[],
+  children: readonly JsonObject[],
+  suggested: ReadonlyMap<number, readonly JsonObject[]>,
+): TreeModel {
   const focal = focalLevelOf(organization);
   const governmental = parents.filter(isGovBody);
   const parentGroups = groupByLevel(parents.filter((p) => !isGovBody(p)));
-  const levels = [...new Set([...parentGroups.keys(), ...suggested.keys()])].filter((l) => l > focal).sort((a, b) => b - a);
+  const levels = [...new Set([...parentGroups.keys(), ...suggested.keys()])]
+    .filter((l) => l > focal)
+    .sort((a, b) => b - a);
   const upper: UpperRow[] = levels.map((level) => {
     const group = parentGroups.get(level);
-    return group ? { kind: 'parents', level, entries: group, label: levelStatus(group) } : { kind: 'suggestions', level, bodies: [...(suggested.get(level) ?? [])] };
+    return group
+      ? { kind: 'parents', level, entries: group, label: levelStatus(group) }
+      : { kind: 'suggestions', level, bodies: [...(suggested.get(level) ?? [])] };
   });
   const childGroups = groupByLevel(children.filter((c) => !isGovBody(c)));
-  const childRows = [...childGroups.keys()].sort((a, b) => b - a).map((level) => {
-    const entries = childGroups.get(level)!;
-    return { level, entries, label: childrenStatus(entries) };
-  });
+  const childRows = [...childGroups.keys()]
+    .sort((a, b) => b - a)
+    .map((level) => {
+      const entries = childGroups.get(level)!;
+      return { level, entries, label: childrenStatus(entries) };
+    });
   return { upper, governmental, children: childRows };
 }
 

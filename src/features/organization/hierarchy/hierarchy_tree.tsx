@@ -7,7 +7,14 @@ import { Fragment, type ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { AcademyNode, FocalNode, inkOnTint, RelationNode, SuggestionNode, usePageColour } from './hierarchy_nodes';
-import { ACADEMY_NODE_WIDTH, academiesChip, BRANCH_HEIGHT, branchLines, focalNodeRead, treeModel } from './hierarchy_rules';
+import {
+  ACADEMY_NODE_WIDTH,
+  academiesChip,
+  BRANCH_HEIGHT,
+  branchLines,
+  focalNodeRead,
+  treeModel,
+} from './hierarchy_rules';
 import { ORG_ACCENT } from '../widgets/tones';
 
 export interface HierarchySnapshot {
@@ -21,7 +28,18 @@ export interface HierarchySnapshot {
 function HierarchyRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box role="list" aria-label={label} sx={{ overflowX: 'auto', py: '6px' }}>
-      <Box sx={{ display: 'flex', gap: '8px', width: 'max-content', minWidth: '100%', justifyContent: 'center', alignItems: 'flex-start', px: '8px', boxSizing: 'border-box' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: '8px',
+          width: 'max-content',
+          minWidth: '100%',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+          px: '8px',
+          boxSizing: 'border-box',
+        }}
+      >
         {children}
       </Box>
     </Box>
@@ -34,12 +52,37 @@ const Item = ({ children }: { children: ReactNode }) => (
   </Box>
 );
 
-function Pill({ color, tint, border, icon, label }: { color: Argb; tint: number; border: number; icon: ReactNode; label: string }) {
+function Pill({
+  color,
+  tint,
+  border,
+  icon,
+  label,
+}: {
+  color: Argb;
+  tint: number;
+  border: number;
+  icon: ReactNode;
+  label: string;
+}) {
   const s = useTheme().vantora.scheme;
   const page = usePageColour();
   const ink = inkOnTint(color, tint, s.surface, page);
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '10px', py: '3px', borderRadius: '14px', bgcolor: css(at(color, tint)), border: `1px solid ${css(at(color, border))}`, color: css(ink), '& svg': { fontSize: 14 } }}>
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        px: '10px',
+        py: '3px',
+        borderRadius: '14px',
+        bgcolor: css(at(color, tint)),
+        border: `1px solid ${css(at(color, border))}`,
+        color: css(ink),
+        '& svg': { fontSize: 14 },
+      }}
+    >
       {icon}
       <Typography component="span" sx={{ fontSize: 12, fontWeight: 600, color: css(ink) }}>
         {label}
@@ -54,7 +97,13 @@ function Connector({ color, label, broken }: { color: Argb; label: string; broke
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Stem color={at(color, broken ? 45 : 55)} />
-      <Pill color={color} tint={10} border={55} icon={broken ? <CloseIcon aria-hidden /> : <CheckCircleOutlineIcon aria-hidden />} label={label} />
+      <Pill
+        color={color}
+        tint={10}
+        border={55}
+        icon={broken ? <CloseIcon aria-hidden /> : <CheckCircleOutlineIcon aria-hidden />}
+        label={label}
+      />
       <Stem color={at(color, broken ? 45 : 55)} />
     </Box>
   );
@@ -64,9 +113,25 @@ function Connector({ color, label, broken }: { color: Argb; label: string; broke
 export function AcademyBranch({ count, color }: { count: number; color: Argb }) {
   const w = count * ACADEMY_NODE_WIDTH;
   return (
-    <svg aria-hidden data-testid="academy-branch" width={w} height={BRANCH_HEIGHT} viewBox={`0 0 ${w} ${BRANCH_HEIGHT}`} style={{ display: 'block' }}>
+    <svg
+      aria-hidden
+      data-testid="academy-branch"
+      width={w}
+      height={BRANCH_HEIGHT}
+      viewBox={`0 0 ${w} ${BRANCH_HEIGHT}`}
+      style={{ display: 'block' }}
+    >
       {branchLines(count).map((l, i) => (
-        <line key={i} x1={l.x1} y1={l.y1} x2={l.x2} y2={l.y2} stroke={css(color)} strokeWidth={2} strokeLinecap="round" />
+        <line
+          key={i}
+          x1={l.x1}
+          y1={l.y1}
+          x2={l.x2}
+          y2={l.y2}
+          stroke={css(color)}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
       ))}
     </svg>
   );
@@ -82,7 +147,9 @@ function AcademiesRow({ academies }: { academies: JsonObject[] }) {
   if (academies.length === 1) return <HierarchyRow label="Affiliated academies">{nodes}</HierarchyRow>;
   return (
     <Box sx={{ overflowX: 'auto' }}>
-      <Box sx={{ width: 'max-content', minWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        sx={{ width: 'max-content', minWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <AcademyBranch count={academies.length} color={at(s.tertiary, 45)} />
         <Box role="list" aria-label="Affiliated academies" sx={{ display: 'flex' }}>
           {nodes}
@@ -166,17 +233,44 @@ export function HierarchyTree({
       ))}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', mt: '16px' }}>
         <Divider sx={{ flex: 1 }} />
-        <Typography component="h2" sx={{ fontSize: 11, letterSpacing: '1.2px', fontWeight: 600, textTransform: 'uppercase', color: css(inkOnTint(s.tertiary, 0, s.surface, page)) }}>
+        <Typography
+          component="h2"
+          sx={{
+            fontSize: 11,
+            letterSpacing: '1.2px',
+            fontWeight: 600,
+            textTransform: 'uppercase',
+            color: css(inkOnTint(s.tertiary, 0, s.surface, page)),
+          }}
+        >
           Affiliated Academies
         </Typography>
         <Divider sx={{ flex: 1 }} />
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '10px' }}>
-        <Pill color={chipColor} tint={12} border={40} icon={chip.toLowerCase().includes('affiliated') ? <CheckCircleOutlineIcon aria-hidden /> : null} label={chip} />
+        <Pill
+          color={chipColor}
+          tint={12}
+          border={40}
+          icon={chip.toLowerCase().includes('affiliated') ? <CheckCircleOutlineIcon aria-hidden /> : null}
+          label={chip}
+        />
         <Stem color={at(chipColor, 45)} />
       </Box>
       {academies.length === 0 ? (
-        <Box sx={{ mx: '16px', p: '14px', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', border: `1px solid ${css(s.outlineVariant)}`, borderRadius: '12px', color: css(s.onSurfaceVariant) }}>
+        <Box
+          sx={{
+            mx: '16px',
+            p: '14px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '8px',
+            border: `1px solid ${css(s.outlineVariant)}`,
+            borderRadius: '12px',
+            color: css(s.onSurfaceVariant),
+          }}
+        >
           <InfoOutlinedIcon aria-hidden sx={{ fontSize: 18 }} />
           <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>No affiliated academies</Typography>
         </Box>

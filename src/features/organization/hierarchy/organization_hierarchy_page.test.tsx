@@ -42,18 +42,28 @@ describe('the hierarchy page', () => {
     await mount();
     await screen.findByRole('button', { name: /^Bharat Cricket Federation/ });
     const asked = sentOnly(seen).map(pathAndQuery);
-    expect(asked.slice(0, 2).sort()).toEqual([`/api/organization/academy-affiliations/?organization=7&status=active`, `${ORGS}7/hierarchy/?direction=both&depth=2&status=active`]);
-    expect(asked.slice(2)).toEqual([`${ORGS}?organization_type_fk__hierarchy_level=4&sport=3&is_active=true&page_size=20`]);
-    expect(screen.getByText('2 Affiliated')).toBeInTheDocument();
-    expect(within(screen.getByRole('list', { name: 'Affiliated academies' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Kothrud Cricket Nets',
-      'Hadapsar Sports Academy',
+    expect(asked.slice(0, 2).sort()).toEqual([
+      `/api/organization/academy-affiliations/?organization=7&status=active`,
+      `${ORGS}7/hierarchy/?direction=both&depth=2&status=active`,
     ]);
+    expect(asked.slice(2)).toEqual([
+      `${ORGS}?organization_type_fk__hierarchy_level=4&sport=3&is_active=true&page_size=20`,
+    ]);
+    expect(screen.getByText('2 Affiliated')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('list', { name: 'Affiliated academies' }))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Kothrud Cricket Nets', 'Hadapsar Sports Academy']);
   });
 
   it.each([
     ['a hierarchy reply that fails', `${ORGS}7/hierarchy/`, 'Unable to load hierarchy data.'],
-    ['an academy list that fails, although the hierarchy loaded', '/api/organization/academy-affiliations/', 'Failed to load hierarchy: Server error. Please try again later or contact support.'],
+    [
+      'an academy list that fails, although the hierarchy loaded',
+      '/api/organization/academy-affiliations/',
+      'Failed to load hierarchy: Server error. Please try again later or contact support.',
+    ],
   ])('%s shows its failure with a retry that loads again', async (_case, path, text) => {
     failNext(path, 'status500');
     await mount();
@@ -65,7 +75,9 @@ describe('the hierarchy page', () => {
   it('a reply whose parents are not a list of maps fails the load', async () => {
     replyWith('get', `${ORGS}7/hierarchy/`, { organization: { name: 'B7' }, parents: { id: 12 }, children: [] });
     await mount();
-    expect(await screen.findByText('Failed to load hierarchy: An unexpected error occurred. Please try again.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Failed to load hierarchy: An unexpected error occurred. Please try again.'),
+    ).toBeInTheDocument();
   });
 
   it('without the body in the reply the focal node takes the given name, and no suggestion is asked; no academies read None', async () => {
@@ -75,7 +87,9 @@ describe('the hierarchy page', () => {
     await mount({ organizationName: 'Zilla as the host calls it' });
     expect(await focalNode(/^Viewing this org ?Zilla as the host calls it/)).toBeInTheDocument();
     expect([screen.getByText('None'), screen.getByText('No affiliated academies')]).toHaveLength(2);
-    expect(sentOnly(seen).some((r) => new URL(r.url).searchParams.has('organization_type_fk__hierarchy_level'))).toBe(false);
+    expect(sentOnly(seen).some((r) => new URL(r.url).searchParams.has('organization_type_fk__hierarchy_level'))).toBe(
+      false,
+    );
   });
 
   it('embedded, it has its own header instead of the app bar, and Open pushes the page with the type label', async () => {
@@ -87,7 +101,10 @@ describe('the hierarchy page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open' }));
     expect(push).toHaveBeenCalledWith('/organization-hierarchy?id=7', { orgTypeLabel: 'District Association' });
     await userEvent.click(screen.getByRole('button', { name: /^Maharashtra State Cricket Council/ }));
-    expect(push).toHaveBeenLastCalledWith('/organization-hierarchy?id=12', { organizationId: 12, orgTypeLabel: 'State Association' });
+    expect(push).toHaveBeenLastCalledWith('/organization-hierarchy?id=12', {
+      organizationId: 12,
+      orgTypeLabel: 'State Association',
+    });
     await userEvent.click(await focalNode(/^Viewing this org/));
     expect(push).toHaveBeenLastCalledWith('/sportsbody/7-pune-zilla-cricket-association', undefined);
   });

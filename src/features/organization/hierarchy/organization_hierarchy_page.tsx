@@ -28,7 +28,12 @@ export interface OrganizationHierarchyProps {
 }
 
 /** Where one sports body stands among the bodies above and below it, with its academies. */
-export function OrganizationHierarchy({ organizationId, organizationName, orgTypeLabel, embedded = false }: OrganizationHierarchyProps) {
+export function OrganizationHierarchy({
+  organizationId,
+  organizationName,
+  orgTypeLabel,
+  embedded = false,
+}: OrganizationHierarchyProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const page = usePageColour();
@@ -82,7 +87,13 @@ export function OrganizationHierarchy({ organizationId, organizationName, orgTyp
     body = (
       <PullToRefresh onRefresh={load}>
         {header}
-        <HierarchyTree snapshot={outcome.snapshot} suggested={suggested} organizationId={organizationId} organizationName={organizationName} orgTypeLabel={orgTypeLabel} />
+        <HierarchyTree
+          snapshot={outcome.snapshot}
+          suggested={suggested}
+          organizationId={organizationId}
+          organizationName={organizationName}
+          orgTypeLabel={orgTypeLabel}
+        />
       </PullToRefresh>
     );
   }
@@ -91,7 +102,12 @@ export function OrganizationHierarchy({ organizationId, organizationName, orgTyp
   const subtitle = OrganizationProvider.getCachedOrganizationName(organizationId) ?? undefined;
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <VantoraAppBar title="Governance Hierarchy" subtitle={subtitle} titleIcon={<AccountTreeIcon />} fallbackRoute="/dashboard" />
+      <VantoraAppBar
+        title="Governance Hierarchy"
+        subtitle={subtitle}
+        titleIcon={<AccountTreeIcon />}
+        fallbackRoute="/dashboard"
+      />
       {body}
     </Box>
   );

@@ -19,7 +19,9 @@ describe('answering and cancelling invitations', () => {
   it("passes the server's refusal of an acceptance on to the page", async () => {
     await registeredOrganizationServiceFor(11);
     const { result } = renderHook(() => useInvitationAnswerMutation());
-    await expect(act(() => result.current.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 }))).rejects.toThrow(/^organization invitation acceptance: /);
+    await expect(
+      act(() => result.current.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })),
+    ).rejects.toThrow(/^organization invitation acceptance: /);
   });
 
   it("a cancelled invitation leaves the body's member reads stale; a failed one leaves them and reaches the caller", async () => {

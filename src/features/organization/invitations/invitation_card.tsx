@@ -51,13 +51,38 @@ export function InvitationCard({ invitation, now, onAccept, onDecline, onSwipe }
   const card = (
     <Box component="article" aria-label={title} sx={{ ...VantoraTheme.decorations.card(theme), p: '14px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <Box aria-hidden sx={{ flex: 'none', width: 36, height: 36, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(color, 10)), color: css(textColor), '& .MuiSvgIcon-root': { fontSize: 20 } }}>
+        <Box
+          aria-hidden
+          sx={{
+            flex: 'none',
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: css(at(color, 10)),
+            color: css(textColor),
+            '& .MuiSvgIcon-root': { fontSize: 20 },
+          }}
+        >
           {invitationStatusIcon(status)}
         </Box>
         <Typography variant="titleSmall" component="h2" sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
           {title}
         </Typography>
-        <Box component="span" sx={{ flex: 'none', px: '8px', py: '2px', borderRadius: '10px', fontSize: 11, fontWeight: 700, color: css(textColor), bgcolor: css(at(color, 10)) }}>
+        <Box
+          component="span"
+          sx={{
+            flex: 'none',
+            px: '8px',
+            py: '2px',
+            borderRadius: '10px',
+            fontSize: 11,
+            fontWeight: 700,
+            color: css(textColor),
+            bgcolor: css(at(color, 10)),
+          }}
+        >
           {roleLabel(status)}
         </Box>
       </Box>
@@ -67,7 +92,16 @@ export function InvitationCard({ invitation, now, onAccept, onDecline, onSwipe }
         {line(`Invited by: ${inviterName(invitation)}`)}
       </Box>
       {message.trim() !== '' && (
-        <Box sx={{ mt: '10px', p: '10px', borderRadius: '8px', display: 'flex', gap: '8px', bgcolor: css(at(scheme.primary, 8)) }}>
+        <Box
+          sx={{
+            mt: '10px',
+            p: '10px',
+            borderRadius: '8px',
+            display: 'flex',
+            gap: '8px',
+            bgcolor: css(at(scheme.primary, 8)),
+          }}
+        >
           <MessageIcon aria-hidden sx={{ fontSize: 18, color: css(scheme.onSurfaceVariant) }} />
           <Typography variant="bodySmall" sx={{ fontStyle: 'italic' }}>
             {message}
@@ -79,7 +113,13 @@ export function InvitationCard({ invitation, now, onAccept, onDecline, onSwipe }
           {invitation.invited_date != null && `Sent: ${exactDateTime(scalarTextOr(invitation.invited_date))}`}
         </Box>
         {showExpiry && (
-          <Box component="span" sx={{ textAlign: 'right', color: css(readableText(theme, status === 'expired' ? scheme.outline : scheme.secondary)) }}>
+          <Box
+            component="span"
+            sx={{
+              textAlign: 'right',
+              color: css(readableText(theme, status === 'expired' ? scheme.outline : scheme.secondary)),
+            }}
+          >
             {status === 'expired' ? 'Expired: ' : 'Expires: '}
             {exactDateTime(expires)}
           </Box>
@@ -87,10 +127,20 @@ export function InvitationCard({ invitation, now, onAccept, onDecline, onSwipe }
       </Box>
       {pending && (
         <Box sx={{ mt: '12px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
-          <Button variant="outlined" startIcon={<CloseIcon />} onClick={onDecline} sx={{ color: css(scheme.onSurfaceVariant), borderColor: css(scheme.onSurfaceVariant) }}>
+          <Button
+            variant="outlined"
+            startIcon={<CloseIcon />}
+            onClick={onDecline}
+            sx={{ color: css(scheme.onSurfaceVariant), borderColor: css(scheme.onSurfaceVariant) }}
+          >
             Decline
           </Button>
-          <Button variant="contained" startIcon={<CheckIcon />} onClick={onAccept} sx={{ bgcolor: css(TEAL), color: css(scheme.onPrimary), '&:hover': { bgcolor: css(TEAL) } }}>
+          <Button
+            variant="contained"
+            startIcon={<CheckIcon />}
+            onClick={onAccept}
+            sx={{ bgcolor: css(TEAL), color: css(scheme.onPrimary), '&:hover': { bgcolor: css(TEAL) } }}
+          >
             Accept
           </Button>
         </Box>
@@ -99,12 +149,22 @@ export function InvitationCard({ invitation, now, onAccept, onDecline, onSwipe }
   );
 
   if (!pending) return card;
-    return (
+  return (
     <SwipeActionCard
       direction="horizontal"
       confirmDismiss={onSwipe}
-      startAction={{ icon: <CheckCircleOutlineIcon />, label: 'Accept', backgroundColor: TEAL, foregroundColor: scheme.onPrimary }}
-      endAction={{ icon: <RemoveCircleOutlineIcon />, label: 'Decline', backgroundColor: scheme.surfaceContainerHighest, foregroundColor: scheme.onSurfaceVariant }}
+      startAction={{
+        icon: <CheckCircleOutlineIcon />,
+        label: 'Accept',
+        backgroundColor: TEAL,
+        foregroundColor: scheme.onPrimary,
+      }}
+      endAction={{
+        icon: <RemoveCircleOutlineIcon />,
+        label: 'Decline',
+        backgroundColor: scheme.surfaceContainerHighest,
+        foregroundColor: scheme.onSurfaceVariant,
+      }}
     >
       {card}
     </SwipeActionCard>

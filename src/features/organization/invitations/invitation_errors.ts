@@ -30,7 +30,12 @@ const ANSWERED = 'This invitation has already been responded to. Pull down to re
 const MISSING = 'We could not find this invitation. It may have been cancelled or replaced.';
 
 /** One of a few fixed sentences for a failed answer, chosen from the server's text. */
-export function friendlyInvitationError(invitation: JsonObject, action: InvitationAction, error: unknown, now: Date): string {
+export function friendlyInvitationError(
+  invitation: JsonObject,
+  action: InvitationAction,
+  error: unknown,
+  now: Date,
+): string {
   // Decided by the server's own words and the status, never by the text of our own exceptions.
   const t = (serverWordsOf(error) ?? '').toLowerCase();
   if (isInvitationExpired(invitation, now) || t.includes('expired')) return EXPIRED;

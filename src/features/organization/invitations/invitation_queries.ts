@@ -29,7 +29,9 @@ export function useInvitationAnswerMutation() {
         : Promise.all([
             client.invalidateQueries({ queryKey: organizationKeys.myInvitations() }),
             client.invalidateQueries({ queryKey: organizationKeys.mine() }),
-            organizationId == null ? undefined : client.invalidateQueries({ queryKey: organizationKeys.body(organizationId) }),
+            organizationId == null
+              ? undefined
+              : client.invalidateQueries({ queryKey: organizationKeys.body(organizationId) }),
           ]),
   });
 }

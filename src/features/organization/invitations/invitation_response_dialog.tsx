@@ -4,10 +4,23 @@ import { useId, useState } from 'react';
 import { css } from '#/theme/colors';
 import type { InvitationAction } from './invitation_errors';
 
-const WORDING: Record<InvitationAction, { title: string; verb: string; label: string; hint: string; confirm: string }> = {
-  accept: { title: 'Accept Invitation', verb: 'Accept', label: 'Response Message (optional)', hint: 'Add a message to your acceptance', confirm: 'Accept' },
-  decline: { title: 'Decline Invitation', verb: 'Decline', label: 'Reason (optional)', hint: 'Explain why you are declining', confirm: 'Decline' },
-};
+const WORDING: Record<InvitationAction, { title: string; verb: string; label: string; hint: string; confirm: string }> =
+  {
+    accept: {
+      title: 'Accept Invitation',
+      verb: 'Accept',
+      label: 'Response Message (optional)',
+      hint: 'Add a message to your acceptance',
+      confirm: 'Accept',
+    },
+    decline: {
+      title: 'Decline Invitation',
+      verb: 'Decline',
+      label: 'Reason (optional)',
+      hint: 'Explain why you are declining',
+      confirm: 'Decline',
+    },
+  };
 
 export interface InvitationResponseDialogProps {
   action: InvitationAction;
@@ -25,7 +38,11 @@ export function InvitationResponseDialog({ action, organizationName, onClose }: 
   const w = WORDING[action];
   const confirmSx =
     action === 'decline'
-      ? { bgcolor: css(scheme.surfaceContainerHighest), color: css(scheme.onSurface), '&:hover': { bgcolor: css(scheme.surfaceContainerHighest) } }
+      ? {
+          bgcolor: css(scheme.surfaceContainerHighest),
+          color: css(scheme.onSurface),
+          '&:hover': { bgcolor: css(scheme.surfaceContainerHighest) },
+        }
       : undefined;
   return (
     <Dialog open onClose={() => onClose(null)} aria-labelledby={titleId} fullWidth>

@@ -1,4 +1,10 @@
-import { countForFilter, effectiveStatus, isInvitationExpired, roleLabel, visibleInvitations } from './invitation_status';
+import {
+  countForFilter,
+  effectiveStatus,
+  isInvitationExpired,
+  roleLabel,
+  visibleInvitations,
+} from './invitation_status';
 
 const NOW = new Date('2025-03-10T01:45:00Z');
 const local = (d: Date) => {
@@ -10,11 +16,21 @@ describe('expiry and effective status', () => {
   it.each([
     ['one second past', { status: 'pending', expires_date: '2025-03-10T01:44:59Z' }, true, 'expired'],
     ['the exact instant', { status: 'pending', expires_date: '2025-03-10T01:45:00Z' }, false, 'pending'],
-    ['a zone-less text one second past, read as local time', { expires_date: local(new Date(NOW.getTime() - 1000)) }, true, 'expired'],
+    [
+      'a zone-less text one second past, read as local time',
+      { expires_date: local(new Date(NOW.getTime() - 1000)) },
+      true,
+      'expired',
+    ],
     ['a zone-less text one second ahead', { expires_date: local(new Date(NOW.getTime() + 1000)) }, false, 'pending'],
     ['an unparsable expiry', { status: 'pending', expires_date: 'next week' }, false, 'pending'],
     ['no expiry', { status: 'pending', expires_date: null }, false, 'pending'],
-    ['a stored ACCEPTED past its expiry', { status: 'ACCEPTED', expires_date: '2025-03-01T00:00:00Z' }, true, 'accepted'],
+    [
+      'a stored ACCEPTED past its expiry',
+      { status: 'ACCEPTED', expires_date: '2025-03-01T00:00:00Z' },
+      true,
+      'accepted',
+    ],
     ['an empty status', { status: '', expires_date: '2025-03-01T00:00:00Z' }, true, ''],
     ['a missing status', {}, false, 'pending'],
   ])('%s', (_name, invitation, expired, status) => {

@@ -25,7 +25,8 @@ export function effectiveStatus(invitation: JsonObject, now: Date): string {
 }
 
 /** The objects of a reply, each copied; anything else in it is dropped. */
-export const typedInvitations = (list: readonly unknown[]): JsonObject[] => list.filter(isJsonObject).map((i) => ({ ...i }));
+export const typedInvitations = (list: readonly unknown[]): JsonObject[] =>
+  list.filter(isJsonObject).map((i) => ({ ...i }));
 
 export function visibleInvitations(list: readonly unknown[], filter: InvitationFilter, now: Date): JsonObject[] {
   const typed = typedInvitations(list);
@@ -34,7 +35,9 @@ export function visibleInvitations(list: readonly unknown[], filter: InvitationF
 
 /** How many loaded invitations a filter holds, whatever filter is shown. */
 export const countForFilter = (list: readonly unknown[], filter: string, now: Date): number =>
-  filter === 'all' ? typedInvitations(list).length : typedInvitations(list).filter((i) => effectiveStatus(i, now) === filter).length;
+  filter === 'all'
+    ? typedInvitations(list).length
+    : typedInvitations(list).filter((i) => effectiveStatus(i, now) === filter).length;
 
 const ROLE_LABELS: Record<string, string> = {
   life_member: 'Life Member',

@@ -12,13 +12,40 @@ import type { JsonObject } from '#/utils/json_map';
 import { formatRequestDate, requestTitle } from './join_request_text';
 import { requestStatusStyle } from './status_style';
 
-
 const filled = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-function Note({ tint, caption, captionColor, icon, children }: { tint: Argb; caption: string; captionColor: Argb; icon?: ReactNode; children: string }) {
+function Note({
+  tint,
+  caption,
+  captionColor,
+  icon,
+  children,
+}: {
+  tint: Argb;
+  caption: string;
+  captionColor: Argb;
+  icon?: ReactNode;
+  children: string;
+}) {
   return (
-    <Box sx={{ mt: '10px', p: '10px', borderRadius: '8px', bgcolor: css(at(tint, 10)), border: `1px solid ${css(at(tint, 30))}` }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: css(captionColor), '& .MuiSvgIcon-root': { fontSize: 18 } }}>
+    <Box
+      sx={{
+        mt: '10px',
+        p: '10px',
+        borderRadius: '8px',
+        bgcolor: css(at(tint, 10)),
+        border: `1px solid ${css(at(tint, 30))}`,
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '6px',
+          color: css(captionColor),
+          '& .MuiSvgIcon-root': { fontSize: 18 },
+        }}
+      >
         {icon}
         <Typography variant="labelLarge" component="p" sx={{ fontWeight: 700, color: 'inherit' }}>
           {caption}
@@ -59,7 +86,21 @@ export function JoinRequestCard({ request, now }: { request: JsonObject; now: Da
         </Box>
         <Box
           component="span"
-          sx={{ flex: 'none', display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '3px', borderRadius: '999px', fontSize: 11, fontWeight: 700, color: css(style.color), bgcolor: css(at(style.color, 10)), border: `1px solid ${css(style.color)}`, '& .MuiSvgIcon-root': { fontSize: 14 } }}
+          sx={{
+            flex: 'none',
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: '4px',
+            px: '8px',
+            py: '3px',
+            borderRadius: '999px',
+            fontSize: 11,
+            fontWeight: 700,
+            color: css(style.color),
+            bgcolor: css(at(style.color, 10)),
+            border: `1px solid ${css(style.color)}`,
+            '& .MuiSvgIcon-root': { fontSize: 14 },
+          }}
         >
           {style.icon}
           {status.toUpperCase()}
@@ -71,17 +112,33 @@ export function JoinRequestCard({ request, now }: { request: JsonObject; now: Da
         </Note>
       )}
       {adminResponse !== '' && (
-        <Note tint={theme.vantora.named.green} caption="Admin Response:" captionColor={readableOn(theme.vantora.named.green, [paintedOver(at(theme.vantora.named.green, 12), cardFill(theme))])} icon={<AdminPanelSettingsIcon aria-hidden />}>
+        <Note
+          tint={theme.vantora.named.green}
+          caption="Admin Response:"
+          captionColor={readableOn(theme.vantora.named.green, [
+            paintedOver(at(theme.vantora.named.green, 12), cardFill(theme)),
+          ])}
+          icon={<AdminPanelSettingsIcon aria-hidden />}
+        >
           {adminResponse}
         </Note>
       )}
       {rejection !== '' && (
-        <Note tint={scheme.error} caption="Rejection Reason:" captionColor={errorText} icon={<InfoOutlinedIcon aria-hidden />}>
+        <Note
+          tint={scheme.error}
+          caption="Rejection Reason:"
+          captionColor={errorText}
+          icon={<InfoOutlinedIcon aria-hidden />}
+        >
           {rejection}
         </Note>
       )}
       {showUpdated && (
-        <Typography variant="bodySmall" component="p" sx={{ mt: '8px', fontStyle: 'italic', color: css(scheme.onSurfaceVariant) }}>
+        <Typography
+          variant="bodySmall"
+          component="p"
+          sx={{ mt: '8px', fontStyle: 'italic', color: css(scheme.onSurfaceVariant) }}
+        >
           {`Updated ${formatRequestDate(updated, now)}`}
         </Typography>
       )}

@@ -60,6 +60,11 @@ export function requestStatusStyle(theme: Theme, status: string): { color: Argb;
   const surface = theme.vantora.scheme.surface;
   // The chip sits on a card, whose fill is greyer than the surface.
   const card = cardFill(theme);
-  const readable = readableOn(color, [surface, card, paintedOver(at(color, 15), surface), paintedOver(at(color, 15), card)]);
+  const readable = readableOn(color, [
+    surface,
+    card,
+    paintedOver(at(color, 15), surface),
+    paintedOver(at(color, 15), card),
+  ]);
   return { color: readable, icon: known ? known.icon() : <InfoIcon /> };
 }

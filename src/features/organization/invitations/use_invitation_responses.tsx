@@ -26,7 +26,8 @@ export function useInvitationResponses() {
 
   const ask = (action: InvitationAction, invitation: JsonObject) =>
     new Promise<string | null>((answer) => {
-      const name = invitation.organization_name == null ? 'this sports body' : scalarTextOr(invitation.organization_name);
+      const name =
+        invitation.organization_name == null ? 'this sports body' : scalarTextOr(invitation.organization_name);
       setAsking({ action, organizationName: name, answer });
     });
 
@@ -49,7 +50,12 @@ export function useInvitationResponses() {
         showError(invitation, action);
         return;
       }
-      if (action === 'accept') snackbarService.show('Invitation accepted successfully', { durationMs: 2000, color: ORG_BLUE, icon: 'check_circle' });
+      if (action === 'accept')
+        snackbarService.show('Invitation accepted successfully', {
+          durationMs: 2000,
+          color: ORG_BLUE,
+          icon: 'check_circle',
+        });
       else snackbarService.show('Invitation declined');
     } catch (e) {
       LogUtils.logError(action === 'accept' ? 'Error accepting invitation' : 'Error declining invitation', e);

@@ -1,6 +1,15 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField } from '@mui/material';
 import { useState, type FormEvent } from 'react';
-import { BODY_TYPES, dialogValues, MEMBER_STATUSES, trimmed, validate, type FieldErrors, type MemberOrganization, type MemberOrganizationValues } from './member_organization_rules';
+import {
+  BODY_TYPES,
+  dialogValues,
+  MEMBER_STATUSES,
+  trimmed,
+  validate,
+  type FieldErrors,
+  type MemberOrganization,
+  type MemberOrganizationValues,
+} from './member_organization_rules';
 
 /** Adds or edits one member organization; checks its fields only when submitted. */
 export function MemberOrganizationDialog({
@@ -13,7 +22,8 @@ export function MemberOrganizationDialog({
 }) {
   const [values, setValues] = useState<MemberOrganizationValues>(() => dialogValues(existing));
   const [errors, setErrors] = useState<FieldErrors>({});
-  const set = (key: keyof MemberOrganizationValues) => (e: { target: { value: string } }) => setValues((v) => ({ ...v, [key]: e.target.value }));
+  const set = (key: keyof MemberOrganizationValues) => (e: { target: { value: string } }) =>
+    setValues((v) => ({ ...v, [key]: e.target.value }));
 
   const submit = (e: FormEvent) => {
     e.preventDefault();
@@ -36,9 +46,16 @@ export function MemberOrganizationDialog({
   );
 
   return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby="member-organization-title" slotProps={{ paper: { sx: { width: 400, maxWidth: 'calc(100% - 32px)', m: 2 } } }}>
+    <Dialog
+      open
+      onClose={() => onClose(null)}
+      aria-labelledby="member-organization-title"
+      slotProps={{ paper: { sx: { width: 400, maxWidth: 'calc(100% - 32px)', m: 2 } } }}
+    >
       <form noValidate onSubmit={submit}>
-        <DialogTitle id="member-organization-title">{existing ? 'Edit Member Organization' : 'Add Member Organization'}</DialogTitle>
+        <DialogTitle id="member-organization-title">
+          {existing ? 'Edit Member Organization' : 'Add Member Organization'}
+        </DialogTitle>
         <DialogContent dividers>
           {field('name', 'Sports Body Name *')}
           {field('type', 'Sports Body Type *', {
@@ -61,7 +78,11 @@ export function MemberOrganizationDialog({
               </MenuItem>
             )),
           })}
-          {field('description', 'Description', { multiline: true, minRows: 3, placeholder: 'Brief description of the Organization' })}
+          {field('description', 'Description', {
+            multiline: true,
+            minRows: 3,
+            placeholder: 'Brief description of the Organization',
+          })}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => onClose(null)}>Cancel</Button>

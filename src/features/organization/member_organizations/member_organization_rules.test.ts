@@ -14,7 +14,13 @@ import {
 } from './member_organization_rules';
 
 const s = VantoraTheme.lightTheme.vantora.scheme;
-const values = (over: Partial<MemberOrganizationValues> = {}): MemberOrganizationValues => ({ ...dialogValues(null), name: 'Club', contactPerson: 'Asha', email: 'a@b.in', ...over });
+const values = (over: Partial<MemberOrganizationValues> = {}): MemberOrganizationValues => ({
+  ...dialogValues(null),
+  name: 'Club',
+  contactPerson: 'Asha',
+  email: 'a@b.in',
+  ...over,
+});
 const T = new Date(2025, 2, 10, 7, 15, 0, 5);
 
 describe('the dialog checks', () => {
@@ -49,17 +55,46 @@ describe('records', () => {
     expect(added).toEqual([{ ...values(), id: T.getTime(), joinedDate: '2025-03-10T07:15:00.005' }]);
     const later = new Date(2025, 2, 11, 9, 0, 0, 0);
     const edited = applyDialog(added, values({ status: 'Suspended' }), 0, later);
-    expect([edited[0]!.id, edited[0]!.joinedDate, edited[0]!.status]).toEqual([T.getTime(), '2025-03-10T07:15:00.005', 'Suspended']);
+    expect([edited[0]!.id, edited[0]!.joinedDate, edited[0]!.status]).toEqual([
+      T.getTime(),
+      '2025-03-10T07:15:00.005',
+      'Suspended',
+    ]);
     const undated = applyDialog([{ ...added[0]!, joinedDate: null }], values(), 0, later);
     expect(undated[0]!.joinedDate).toBe('2025-03-11T09:00:00.000');
   });
 
   it('sends every record in the server keys without the id, and marks set-up complete', () => {
-    const list = applyDialog(applyDialog([], values({ name: 'A' }), null, T), values({ name: 'B', phone: '98220' }), null, T);
+    const list = applyDialog(
+      applyDialog([], values({ name: 'A' }), null, T),
+      values({ name: 'B', phone: '98220' }),
+      null,
+      T,
+    );
     expect(completionUpdate(list)).toEqual({
       member_organizations: [
-        { name: 'A', type: 'Sports Club', address: '', contact_person: 'Asha', email: 'a@b.in', phone: '', status: 'Active', description: '', joined_date: '2025-03-10T07:15:00.005' },
-        { name: 'B', type: 'Sports Club', address: '', contact_person: 'Asha', email: 'a@b.in', phone: '98220', status: 'Active', description: '', joined_date: '2025-03-10T07:15:00.005' },
+        {
+          name: 'A',
+          type: 'Sports Club',
+          address: '',
+          contact_person: 'Asha',
+          email: 'a@b.in',
+          phone: '',
+          status: 'Active',
+          description: '',
+          joined_date: '2025-03-10T07:15:00.005',
+        },
+        {
+          name: 'B',
+          type: 'Sports Club',
+          address: '',
+          contact_person: 'Asha',
+          email: 'a@b.in',
+          phone: '98220',
+          status: 'Active',
+          description: '',
+          joined_date: '2025-03-10T07:15:00.005',
+        },
       ],
       onboarding_completed: true,
     });
@@ -67,7 +102,16 @@ describe('records', () => {
   });
 
   it.each([
-    ['a saved list', { member_organizations: [{ name: 'A', contact_person: 'Asha', joined_date: '2025-01-01T00:00:00.000', status: 'Active' }, 'junk'] }, [['A', 'Asha', '2025-01-01T00:00:00.000']]],
+    [
+      'a saved list',
+      {
+        member_organizations: [
+          { name: 'A', contact_person: 'Asha', joined_date: '2025-01-01T00:00:00.000', status: 'Active' },
+          'junk',
+        ],
+      },
+      [['A', 'Asha', '2025-01-01T00:00:00.000']],
+    ],
     ['none', { name: 'B7' }, []],
     ['not a list', { member_organizations: { name: 'A' } }, []],
     ['no record', null, []],

@@ -42,7 +42,6 @@ export interface MemberOrganization extends MemberOrganizationValues {
   joinedDate: string | null;
 }
 
-
 export function statusColor(status: string | null | undefined, s: ColorScheme): Argb {
   switch ((status ?? '').toLowerCase()) {
     case 'pending approval':
@@ -105,10 +104,17 @@ export function dialogValues(existing: MemberOrganization | null): MemberOrganiz
 }
 
 /** A saved dialog: an edit keeps the record's id and joined date (now when it had none); a new record gets both from now. */
-export function applyDialog(list: readonly MemberOrganization[], values: MemberOrganizationValues, index: number | null, now: Date): MemberOrganization[] {
+export function applyDialog(
+  list: readonly MemberOrganization[],
+  values: MemberOrganizationValues,
+  index: number | null,
+  now: Date,
+): MemberOrganization[] {
   if (index != null && list[index] != null) {
     const old = list[index];
-    return list.map((r, i) => (i === index ? { ...values, id: old.id, joinedDate: old.joinedDate ?? localIso(now) } : r));
+    return list.map((r, i) =>
+      i === index ? { ...values, id: old.id, joinedDate: old.joinedDate ?? localIso(now) } : r,
+    );
   }
   return [...list, { ...values, id: now.getTime(), joinedDate: localIso(now) }];
 }
@@ -130,7 +136,6 @@ export function completionUpdate(list: readonly MemberOrganization[]): JsonObjec
     onboarding_completed: true,
   };
 }
-
 
 /** The list a body's record already holds, read back into records; empty when it holds none or no list. */
 export function startingList(record: JsonObject | null, now: Date): MemberOrganization[] {

@@ -49,40 +49,47 @@ async function addRecord(name: string) {
 }
 
 describe('member organizations', () => {
-  it.each(['status500', 'network'] as const)('a failed read (%s) shows the failure with a retry and blocks the save until a read succeeds', async (mode) => {
-    const holder = new OrganizationProvider(await organizationServiceFor(3));
-    onTestFinished(() => holder.dispose());
-    failNext('/api/organization/organizations/7/', mode, { method: 'GET' });
-    renderPage(holder);
-    expect(await screen.findByRole('alert')).toBeInTheDocument();
-    expect(screen.queryByText('No member organizations yet')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Complete Setup' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Add Organization' })).toBeDisabled();
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('No member organizations yet')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Complete Setup' })).toBeEnabled();
-  });
-
+  it.each(['status500', 'network'] as const)(
+    'a failed read (%s) shows the failure with a retry and blocks the save until a read succeeds',
+    async (mode) => {
+      const holder = new OrganizationProvider(await organizationServiceFor(3));
+      onTestFinished(() => holder.dispose());
+      failNext('/api/organization/organizations/7/', mode, { method: 'GET' });
+      renderPage(holder);
+      expect(await screen.findByRole('alert')).toBeInTheDocument();
+      expect(screen.queryByText('No member organizations yet')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Complete Setup' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Add Organization' })).toBeDisabled();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('No member organizations yet')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Complete Setup' })).toBeEnabled();
+    },
+  );
 
   it.each([
     ['status500', ErrorTexts.server],
     ['network', ErrorTexts.network],
-  ] as const)('a failed Complete Setup (%s) says which failure, keeps the list and lets it be pressed again', async (mode, words) => {
-    await mount();
-    await addRecord('Kondhwa Sports Club');
-    failNext('/api/organization/organizations/7/', mode, { method: 'PATCH' });
-    await userEvent.click(screen.getByRole('button', { name: 'Complete Setup' }));
-    await vi.waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to complete onboarding: ${words}`));
-    expect(screen.getByRole('button', { name: 'Complete Setup' })).toBeEnabled();
-    expect(screen.getByText('1 member Organization')).toBeInTheDocument();
-    expect(screen.queryByText('Onboarding Complete!')).toBeNull();
-  });
+  ] as const)(
+    'a failed Complete Setup (%s) says which failure, keeps the list and lets it be pressed again',
+    async (mode, words) => {
+      await mount();
+      await addRecord('Kondhwa Sports Club');
+      failNext('/api/organization/organizations/7/', mode, { method: 'PATCH' });
+      await userEvent.click(screen.getByRole('button', { name: 'Complete Setup' }));
+      await vi.waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to complete onboarding: ${words}`));
+      expect(screen.getByRole('button', { name: 'Complete Setup' })).toBeEnabled();
+      expect(screen.getByText('1 member Organization')).toBeInTheDocument();
+      expect(screen.queryByText('Onboarding Complete!')).toBeNull();
+    },
+  );
 
   it('removing asks first; Cancel keeps the record, Remove of the only one shows the empty state again', async () => {
     await mount();
     await addRecord('Kondhwa Sports Club');
     await userEvent.click(screen.getByRole('button', { name: 'Remove Organization' }));
-    expect(screen.getByText('Are you sure you want to remove Kondhwa Sports Club from the member organizations?')).toBeInTheDocument();
+    expect(
+      screen.getByText('Are you sure you want to remove Kondhwa Sports Club from the member organizations?'),
+    ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByText('1 member Organization')).toBeInTheDocument();

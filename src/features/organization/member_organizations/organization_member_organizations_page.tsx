@@ -3,7 +3,18 @@ import AddBusinessIcon from '@mui/icons-material/AddBusiness';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import EditIcon from '@mui/icons-material/Edit';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
@@ -21,7 +32,15 @@ import { OrganizationCard } from '#/widgets/organization_card';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { MemberOrganizationDialog } from './member_organization_dialog';
 import { useMemberOrganizationsSourceQuery } from './member_organization_queries';
-import { applyDialog, completionUpdate, countLabel, startingList, statusColor, type MemberOrganization, type MemberOrganizationValues } from './member_organization_rules';
+import {
+  applyDialog,
+  completionUpdate,
+  countLabel,
+  startingList,
+  statusColor,
+  type MemberOrganization,
+  type MemberOrganizationValues,
+} from './member_organization_rules';
 import { deepGradient, ORG_ACCENT } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
 
@@ -59,7 +78,11 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
     LogUtils.logInfo(`Loaded ${loaded.length} member organizations`);
   }
   const read: ListRead =
-    seededFrom != null && !source.isError ? { status: 'ready' } : source.isError && !source.isFetching ? { status: 'failed', error: source.error } : { status: 'loading' };
+    seededFrom != null && !source.isError
+      ? { status: 'ready' }
+      : source.isError && !source.isFetching
+        ? { status: 'failed', error: source.error }
+        : { status: 'loading' };
   const load = () => void source.refetch();
 
   const closeDialog = (values: MemberOrganizationValues | null) => {
@@ -74,7 +97,10 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
     try {
       const updated = await call(() => update.mutateAsync({ id: organizationId, fields: completionUpdate(list) }));
       if (updated == null) throw new GeneralException('Failed to complete federation onboarding');
-      snackbarService.show('🎉 Organization onboarding completed successfully!', { color: ORG_ACCENT, durationMs: 3000 });
+      snackbarService.show('🎉 Organization onboarding completed successfully!', {
+        color: ORG_ACCENT,
+        durationMs: 3000,
+      });
       LogUtils.logInfo('Organization onboarding completed successfully');
       setDone(true);
     } catch (e) {
@@ -99,7 +125,11 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
     );
   } else if (list.length > 0) {
     content = (
-      <Box component="ul" aria-label="Member organizations" sx={{ listStyle: 'none', m: 0, p: '12px 16px', display: 'grid', gap: '12px' }}>
+      <Box
+        component="ul"
+        aria-label="Member organizations"
+        sx={{ listStyle: 'none', m: 0, p: '12px 16px', display: 'grid', gap: '12px' }}
+      >
         {list.map((r, i) => (
           <li key={r.id}>
             {staggerIn(
@@ -119,7 +149,11 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
                       </IconButton>
                     </Tooltip>
                     <Tooltip title="Remove Organization">
-                      <IconButton aria-label="Remove Organization" onClick={() => setRemoving(i)} sx={{ color: css(s.error) }}>
+                      <IconButton
+                        aria-label="Remove Organization"
+                        onClick={() => setRemoving(i)}
+                        sx={{ color: css(s.error) }}
+                      >
                         <DeleteOutlineIcon />
                       </IconButton>
                     </Tooltip>
@@ -141,12 +175,20 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
           No member organizations yet
         </Typography>
         <Typography sx={{ whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>
-          {'Add affiliated organizations, clubs, and programs:\n• Sports Clubs & Academies\n• School Programs\n• Community Centers\n• Regional Associations\n• Training Institutes'}
+          {
+            'Add affiliated organizations, clubs, and programs:\n• Sports Clubs & Academies\n• School Programs\n• Community Centers\n• Regional Associations\n• Training Institutes'
+          }
         </Typography>
-        <Button variant="contained" startIcon={<AddBusinessIcon />} onClick={() => setEditing({ kind: 'open', index: null })}>
+        <Button
+          variant="contained"
+          startIcon={<AddBusinessIcon />}
+          onClick={() => setEditing({ kind: 'open', index: null })}
+        >
           Add First Organization
         </Button>
-        <Typography sx={{ fontStyle: 'italic', fontSize: 13, color: css(s.onSurfaceVariant) }}>You can also skip this step and add organizations later.</Typography>
+        <Typography sx={{ fontStyle: 'italic', fontSize: 13, color: css(s.onSurfaceVariant) }}>
+          You can also skip this step and add organizations later.
+        </Typography>
       </Box>
     );
   }
@@ -154,28 +196,79 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <VantoraAppBar title="Member Organizations" subtitle={subtitle} fallbackRoute="/dashboard" />
-      <Box sx={{ m: '16px 16px 0', p: '18px', borderRadius: '16px', background: deepGradient(ORG_ACCENT), color: css(onAccent), display: 'flex', alignItems: 'center', gap: '14px' }}>
+      <Box
+        sx={{
+          m: '16px 16px 0',
+          p: '18px',
+          borderRadius: '16px',
+          background: deepGradient(ORG_ACCENT),
+          color: css(onAccent),
+          display: 'flex',
+          alignItems: 'center',
+          gap: '14px',
+        }}
+      >
         <AccountTreeIcon aria-hidden sx={{ fontSize: 40 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, color: 'inherit' }}>
             Member Organizations
           </Typography>
           <Typography sx={{ fontSize: 13, color: 'inherit' }}>Manage affiliated organizations and clubs</Typography>
-          <Typography component="span" sx={{ display: 'inline-block', mt: '8px', px: '10px', py: '2px', borderRadius: '12px', bgcolor: 'rgba(0, 0, 0, 0.25)', fontSize: 12, fontWeight: 700, color: 'inherit' }}>
+          <Typography
+            component="span"
+            sx={{
+              display: 'inline-block',
+              mt: '8px',
+              px: '10px',
+              py: '2px',
+              borderRadius: '12px',
+              bgcolor: 'rgba(0, 0, 0, 0.25)',
+              fontSize: 12,
+              fontWeight: 700,
+              color: 'inherit',
+            }}
+          >
             {countLabel(list.length)}
           </Typography>
         </Box>
       </Box>
       <Box sx={{ flex: 1, position: 'relative' }}>{content}</Box>
-      <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', gap: '12px', p: '12px 16px', bgcolor: 'background.paper', borderTop: `1px solid ${css(s.outlineVariant)}` }}>
-        <Button fullWidth variant="outlined" startIcon={<AddBusinessIcon />} disabled={read.status !== 'ready'} onClick={() => setEditing({ kind: 'open', index: null })}>
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          display: 'flex',
+          gap: '12px',
+          p: '12px 16px',
+          bgcolor: 'background.paper',
+          borderTop: `1px solid ${css(s.outlineVariant)}`,
+        }}
+      >
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<AddBusinessIcon />}
+          disabled={read.status !== 'ready'}
+          onClick={() => setEditing({ kind: 'open', index: null })}
+        >
           Add Organization
         </Button>
-        <Button fullWidth variant="contained" disabled={completing || read.status !== 'ready'} onClick={() => void complete()} aria-label="Complete Setup">
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={completing || read.status !== 'ready'}
+          onClick={() => void complete()}
+          aria-label="Complete Setup"
+        >
           {completing ? <CircularProgress size={20} aria-hidden /> : 'Complete Setup'}
         </Button>
       </Box>
-      {editing.kind === 'open' && <MemberOrganizationDialog existing={editing.index == null ? null : (list[editing.index] ?? null)} onClose={closeDialog} />}
+      {editing.kind === 'open' && (
+        <MemberOrganizationDialog
+          existing={editing.index == null ? null : (list[editing.index] ?? null)}
+          onClose={closeDialog}
+        />
+      )}
       <Dialog open={removed != null} onClose={() => setRemoving(null)} aria-labelledby="remove-member-title">
         <DialogTitle id="remove-member-title" sx={{ color: css(s.error) }}>
           Remove Member Organization
@@ -204,7 +297,10 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
           Onboarding Complete!
         </DialogTitle>
         <DialogContent>
-          <Typography>Your organization has been successfully created and configured. You can now start managing your organization activities.</Typography>
+          <Typography>
+            Your organization has been successfully created and configured. You can now start managing your organization
+            activities.
+          </Typography>
         </DialogContent>
         <DialogActions>
           <Button

@@ -16,7 +16,9 @@ function Card({ mounted = true }: { mounted?: boolean }) {
   return (
     <div>
       {mounted && <div ref={ref}>card</div>}
-      <button disabled={exporting} onClick={() => void exporter.download(request)}>Download PNG</button>
+      <button disabled={exporting} onClick={() => void exporter.download(request)}>
+        Download PNG
+      </button>
       <button onClick={() => void exporter.share(request, 'Meera Joshi official ID card')}>Share Image</button>
     </div>
   );
@@ -76,7 +78,9 @@ describe('exporting a card', () => {
     render(<Card />);
     toBlob.mockResolvedValue(null);
     await userEvent.click(screen.getByText('Download PNG'));
-    expect(await nextMessages()).toStrictEqual(['Could not export license image: Could not render license card image.']);
+    expect(await nextMessages()).toStrictEqual([
+      'Could not export license image: Could not render license card image.',
+    ]);
 
     toBlob.mockResolvedValue(new Blob(['png']));
     share.mockRejectedValueOnce(new DOMException('gone', 'NotAllowedError'));

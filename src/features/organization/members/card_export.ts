@@ -103,7 +103,9 @@ export function useCardExport(texts: CardExportTexts, setExporting: (running: bo
         });
         if (shareText == null) snackbarService.show(texts.downloaded, { color: ORG_ACCENT, durationMs: 4000 });
       } catch (e) {
-        snackbarService.showError(`${shareText == null ? texts.downloadFailed : texts.shareFailed}${e instanceof CardStateError ? e.words : failureWords(e)}`);
+        snackbarService.showError(
+          `${shareText == null ? texts.downloadFailed : texts.shareFailed}${e instanceof CardStateError ? e.words : failureWords(e)}`,
+        );
       } finally {
         running.current = false;
         setExporting(false);

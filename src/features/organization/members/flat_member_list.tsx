@@ -22,7 +22,11 @@ export function FlatMemberList({ config, lists, memberCard, invitationCard, onRe
       <Box sx={{ p: '16px 16px 96px' }}>
         {lists.members.length > 0 && (
           <>
-            <Typography variant="titleMedium" component="h2" sx={(t) => ({ color: toneInk(t, 'blue'), fontWeight: 700 })}>{`${config.title} (${lists.members.length})`}</Typography>
+            <Typography
+              variant="titleMedium"
+              component="h2"
+              sx={(t) => ({ color: toneInk(t, 'blue'), fontWeight: 700 })}
+            >{`${config.title} (${lists.members.length})`}</Typography>
             <Typography variant="bodySmall" color="text.secondary" sx={{ mb: 1.5, display: 'block' }}>
               {config.description}
             </Typography>
@@ -33,13 +37,19 @@ export function FlatMemberList({ config, lists, memberCard, invitationCard, onRe
         )}
         {lists.pendingInvitations.length > 0 && (
           <>
-            <Typography variant="titleMedium" component="h2" sx={(t) => ({ color: toneInk(t, 'amber'), fontWeight: 700, mt: 2 })}>{`Awaiting Response (${lists.pendingInvitations.length})`}</Typography>
+            <Typography
+              variant="titleMedium"
+              component="h2"
+              sx={(t) => ({ color: toneInk(t, 'amber'), fontWeight: 700, mt: 2 })}
+            >{`Awaiting Response (${lists.pendingInvitations.length})`}</Typography>
             <Typography variant="bodySmall" color="text.secondary" sx={{ mb: 1.5, display: 'block' }}>
               Invitations sent but not yet accepted or declined
             </Typography>
             <Box sx={{ display: 'grid', gap: '12px' }}>
               {lists.pendingInvitations.map((inv, i) => (
-                <Box key={inv.id ?? i}>{staggerIn(invitationCard(inv), i, { group: 'invite_pending_invitations' })}</Box>
+                <Box key={inv.id ?? i}>
+                  {staggerIn(invitationCard(inv), i, { group: 'invite_pending_invitations' })}
+                </Box>
               ))}
             </Box>
           </>

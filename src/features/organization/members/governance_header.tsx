@@ -9,7 +9,18 @@ export function GovernanceHeader({ note, count }: { note: string; count?: number
   const dark = theme.palette.mode === 'dark';
   const scheme = theme.vantora.scheme;
   return (
-    <Box sx={{ m: 2, mb: 1, p: 1.5, borderRadius: '12px', border: `1px solid ${css(theme.vantora.named.amber)}`, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+    <Box
+      sx={{
+        m: 2,
+        mb: 1,
+        p: 1.5,
+        borderRadius: '12px',
+        border: `1px solid ${css(theme.vantora.named.amber)}`,
+        display: 'flex',
+        gap: 1.5,
+        alignItems: 'flex-start',
+      }}
+    >
       <Box
         aria-hidden
         sx={{
@@ -30,7 +41,18 @@ export function GovernanceHeader({ note, count }: { note: string; count?: number
         </Typography>
       </Box>
       {count != null && (
-        <Box component="span" aria-label={`${count} records`} sx={{ px: 1.25, py: 0.25, borderRadius: '12px', bgcolor: css(scheme.surfaceContainerHighest), color: css(scheme.onSurface), fontWeight: 700 }}>
+        <Box
+          component="span"
+          aria-label={`${count} records`}
+          sx={{
+            px: 1.25,
+            py: 0.25,
+            borderRadius: '12px',
+            bgcolor: css(scheme.surfaceContainerHighest),
+            color: css(scheme.onSurface),
+            fontWeight: 700,
+          }}
+        >
           {count}
         </Box>
       )}

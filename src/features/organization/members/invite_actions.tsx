@@ -8,7 +8,15 @@ import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrgThemed } from '../setup/org_themed';
 import { InviteMemberDialog } from './invite_member_dialog';
 import { InvitePhoneDialog, type PhoneInvite } from './invite_phone_dialog';
-import { findPhoneMatch, hasRequiredRoleForMemberType, missingRoleReason, preRegistrationExtra, searchDisplayName, sortOfficialPositions, splitFullName } from './invite_rules';
+import {
+  findPhoneMatch,
+  hasRequiredRoleForMemberType,
+  missingRoleReason,
+  preRegistrationExtra,
+  searchDisplayName,
+  sortOfficialPositions,
+  splitFullName,
+} from './invite_rules';
 import { useMemberInviteMutation } from './member_queries';
 import type { MemberLists, MemberTypeConfig } from './member_rules';
 import { sayWriteFailed } from '../elections/write_failure';
@@ -35,7 +43,10 @@ const replyError = (reply: Record<string, unknown> | null): string | null => {
 };
 
 /** The member page's add button: the search dialog, the phone dialog and what they lead to. */
-export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode; showInviteDialog: () => Promise<void> } {
+export function useMemberInvites(ctx: MemberInviteContext): {
+  dialog: ReactNode;
+  showInviteDialog: () => Promise<void>;
+} {
   const [dialog, setDialog] = useState<ReactNode>(null);
   const holder = OrganizationProviderSlot.useRead();
   const send = useMemberInviteMutation(ctx.organizationId);
@@ -47,7 +58,12 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
 
   const openPreRegistrationForm = async (displayName: string, position: string, user: GlobalUserSearchResult) => {
     if (user.userId == null) return;
-    await ctx.call(() => navigation.push('/organization-member-registration-form', preRegistrationExtra({ memberType, organizationId, displayName, position, user })));
+    await ctx.call(() =>
+      navigation.push(
+        '/organization-member-registration-form',
+        preRegistrationExtra({ memberType, organizationId, displayName, position, user }),
+      ),
+    );
     await ctx.reload();
   };
 
@@ -74,7 +90,14 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
   };
 
   const inviteMember = async (position: string, userId: number, displayName: string) => {
-    const reply = await ctx.call(() => send.mutateAsync((s) => s.inviteMember(organizationId, String(userId), { role: memberType, position: position === '' ? null : position })));
+    const reply = await ctx.call(() =>
+      send.mutateAsync((s) =>
+        s.inviteMember(organizationId, String(userId), {
+          role: memberType,
+          position: position === '' ? null : position,
+        }),
+      ),
+    );
     const failure = replyError(reply);
     if (failure != null) {
       snackbarService.showError(failure);
@@ -96,7 +119,9 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
     const match = findPhoneMatch(found, invite.mobile);
     if (match?.userId == null) return doInviteExternal(invite, names);
     if (!hasRequiredRoleForMemberType(match, memberType)) {
-      snackbarService.showError(`${missingRoleReason(memberType)} before adding this ${config.singular.toLowerCase()}.`);
+      snackbarService.showError(
+        `${missingRoleReason(memberType)} before adding this ${config.singular.toLowerCase()}.`,
+      );
       return;
     }
     return inviteMember(invite.position, match.userId, searchDisplayName(match, invite.mobile));
@@ -132,7 +157,9 @@ export function useMemberInvites(ctx: MemberInviteContext): { dialog: ReactNode;
           onClose={close}
           onAdd={(user, name, position) => void openPreRegistrationForm(name, position, user)}
           onInviteByPhone={(position) => void showExternalInviteDialog(position)}
-          onPositionMissing={() => snackbarService.show('Please select a position before adding an official', { durationMs: 4000 })}
+          onPositionMissing={() =>
+            snackbarService.show('Please select a position before adding an official', { durationMs: 4000 })
+          }
         />
       </OrgThemed>,
     );

@@ -5,8 +5,22 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { InviteMemberDialog, SEARCH_DEBOUNCE_MS } from './invite_member_dialog';
 import type { MemberLists } from './member_rules';
 
-const LISTS: MemberLists = { members: [], awaitingMemberships: [], pendingInvitations: [], acceptedInvitations: [], pendingRegistrations: [], rejectedRegistrations: [] };
-const person = (id: number, first: string) => GlobalUserSearchResult.fromJson({ user_id: id, username: first.toLowerCase(), first_name: first, last_name: 'Test', roles: ['coach'] });
+const LISTS: MemberLists = {
+  members: [],
+  awaitingMemberships: [],
+  pendingInvitations: [],
+  acceptedInvitations: [],
+  pendingRegistrations: [],
+  rejectedRegistrations: [],
+};
+const person = (id: number, first: string) =>
+  GlobalUserSearchResult.fromJson({
+    user_id: id,
+    username: first.toLowerCase(),
+    first_name: first,
+    last_name: 'Test',
+    roles: ['coach'],
+  });
 
 function mount(search: (q: string) => Promise<GlobalUserSearchResult[]>, memberType = 'coach') {
   const calls = { add: vi.fn(), close: vi.fn(), missing: vi.fn() };
@@ -26,7 +40,8 @@ function mount(search: (q: string) => Promise<GlobalUserSearchResult[]>, memberT
       />
     </ThemeProvider>,
   );
-  const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: 'Search Users' }), { target: { value: text } });
+  const type = (text: string) =>
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search Users' }), { target: { value: text } });
   return { calls, type };
 }
 
@@ -76,7 +91,13 @@ describe('the user search', () => {
   });
 
   it('on the officials page refuses "Add" until a position is chosen, then hands it on', async () => {
-    const official = GlobalUserSearchResult.fromJson({ user_id: 18, username: 'nitin', first_name: 'Nitin', last_name: 'Pawar', roles: ['organization_management'] });
+    const official = GlobalUserSearchResult.fromJson({
+      user_id: 18,
+      username: 'nitin',
+      first_name: 'Nitin',
+      last_name: 'Pawar',
+      roles: ['organization_management'],
+    });
     const { calls, type } = mount(() => Promise.resolve([official]), 'official');
     type('nitin');
     await settle();

@@ -46,7 +46,15 @@ export interface InviteMemberDialogProps {
   onPositionMissing: () => void;
 }
 
-export function PositionField({ value, options, onChange }: { value: string; options: readonly string[]; onChange: (v: string) => void }) {
+export function PositionField({
+  value,
+  options,
+  onChange,
+}: {
+  value: string;
+  options: readonly string[];
+  onChange: (v: string) => void;
+}) {
   return (
     <TextField
       select
@@ -55,9 +63,18 @@ export function PositionField({ value, options, onChange }: { value: string; opt
       value={options.includes(value) ? value : ''}
       onChange={(e) => onChange(e.target.value)}
       slotProps={{
-        select: { displayEmpty: true, renderValue: (v) => (v === '' ? <Typography color="text.secondary">Select position</Typography> : String(v)) },
+        select: {
+          displayEmpty: true,
+          renderValue: (v) => (v === '' ? <Typography color="text.secondary">Select position</Typography> : String(v)),
+        },
         inputLabel: { shrink: true },
-        input: { startAdornment: <InputAdornment position="start"><BadgeOutlinedIcon /></InputAdornment> },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <BadgeOutlinedIcon />
+            </InputAdornment>
+          ),
+        },
       }}
     >
       {options.map((name, i) => (
@@ -112,7 +129,20 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
       onClose={props.onClose}
       aria-labelledby={titleId}
       maxWidth={false}
-      slotProps={{ paper: { sx: { width: '95vw', height: '88vh', m: 0, borderRadius: '16px', display: 'flex', flexDirection: 'column', p: 2, gap: 1.5 } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            width: '95vw',
+            height: '88vh',
+            m: 0,
+            borderRadius: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            p: 2,
+            gap: 1.5,
+          },
+        },
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography id={titleId} variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700, color: ink }}>
@@ -128,7 +158,15 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
         placeholder="Name, email, or mobile"
         value={text}
         onChange={(e) => onText(e.target.value)}
-        slotProps={{ input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
+        slotProps={{
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon />
+              </InputAdornment>
+            ),
+          },
+        }}
       />
       {official && (
         <Typography variant="bodySmall" color="text.secondary">
@@ -139,14 +177,31 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
         {results.length > 0 ? (
           <List aria-label="Users found" disablePadding>
             {results.map((u) => (
-              <ResultRow key={u.userId} user={u} flagsReason={disabledUserReason(userFlags(u, known, memberType), memberType)} orgTypeLabel={props.orgTypeLabel} onAdd={add} />
+              <ResultRow
+                key={u.userId}
+                user={u}
+                flagsReason={disabledUserReason(userFlags(u, known, memberType), memberType)}
+                orgTypeLabel={props.orgTypeLabel}
+                onAdd={add}
+              />
             ))}
           </List>
         ) : found.failure != null && !found.searching ? (
           <LoadFailureView error={found.failure} onRetry={found.retry} />
         ) : (
-          <Box sx={{ height: '100%', display: 'grid', placeContent: 'center', justifyItems: 'center', gap: 2, textAlign: 'center' }}>
-            <Typography color="text.secondary">{long ? 'No users found matching your search' : 'Type at least 2 characters to search'}</Typography>
+          <Box
+            sx={{
+              height: '100%',
+              display: 'grid',
+              placeContent: 'center',
+              justifyItems: 'center',
+              gap: 2,
+              textAlign: 'center',
+            }}
+          >
+            <Typography color="text.secondary">
+              {long ? 'No users found matching your search' : 'Type at least 2 characters to search'}
+            </Typography>
             {long && (
               <Button variant="outlined" startIcon={<PersonAddAlt1OutlinedIcon />} onClick={toPhone}>
                 Invite someone not on Vantora
@@ -170,7 +225,17 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
   );
 }
 
-function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUserSearchResult; flagsReason: string; orgTypeLabel: string; onAdd: (u: GlobalUserSearchResult, name: string) => void }) {
+function ResultRow({
+  user,
+  flagsReason,
+  orgTypeLabel,
+  onAdd,
+}: {
+  user: GlobalUserSearchResult;
+  flagsReason: string;
+  orgTypeLabel: string;
+  onAdd: (u: GlobalUserSearchResult, name: string) => void;
+}) {
   const name = searchDisplayName(user);
   const ink = css(primaryInk(useTheme().vantora.scheme));
   const disabled = flagsReason !== '';
@@ -178,7 +243,11 @@ function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUse
   const roles = user.roles ?? [];
   const body = (
     <>
-      <Avatar src={photo !== '' ? AppConfig.getFullMediaUrl(photo) : undefined} alt="" sx={{ bgcolor: css(BLUE), color: 'common.white', mr: 1.5 }}>
+      <Avatar
+        src={photo !== '' ? AppConfig.getFullMediaUrl(photo) : undefined}
+        alt=""
+        sx={{ bgcolor: css(BLUE), color: 'common.white', mr: 1.5 }}
+      >
         {getInitials(name)}
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -188,7 +257,12 @@ function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUse
         {roles.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, my: 0.25 }}>
             {roles.map((r) => (
-              <Chip key={r} size="small" label={StringUtils.formatRoleLabel(r, { organizationTypeLabel: orgTypeLabel })} sx={{ color: ink, bgcolor: css(at(BLUE, 10)) }} />
+              <Chip
+                key={r}
+                size="small"
+                label={StringUtils.formatRoleLabel(r, { organizationTypeLabel: orgTypeLabel })}
+                sx={{ color: ink, bgcolor: css(at(BLUE, 10)) }}
+              />
             ))}
           </Box>
         )}
@@ -208,7 +282,12 @@ function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUse
   if (disabled)
     return (
       // Half opacity on the picture and chips only: faded text would no longer read.
-      <ListItem aria-label={name} aria-disabled sx={{ px: 1, pr: 14, '& .MuiAvatar-root, & .MuiChip-root': { opacity: 0.5 } }} secondaryAction={<ReasonPill text={flagsReason} />}>
+      <ListItem
+        aria-label={name}
+        aria-disabled
+        sx={{ px: 1, pr: 14, '& .MuiAvatar-root, & .MuiChip-root': { opacity: 0.5 } }}
+        secondaryAction={<ReasonPill text={flagsReason} />}
+      >
         {body}
       </ListItem>
     );
@@ -223,7 +302,19 @@ function ResultRow({ user, flagsReason, orgTypeLabel, onAdd }: { user: GlobalUse
       }
     >
       {/* A tap anywhere on the row adds too; keyboards reach the same through its "Add" button. */}
-      <Box onClick={() => onAdd(user, name)} sx={{ display: 'flex', alignItems: 'center', width: '100%', py: 1, px: 1, pr: 10, cursor: 'pointer', '&:hover': { bgcolor: 'action.hover' } }}>
+      <Box
+        onClick={() => onAdd(user, name)}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          py: 1,
+          px: 1,
+          pr: 10,
+          cursor: 'pointer',
+          '&:hover': { bgcolor: 'action.hover' },
+        }}
+      >
         {body}
       </Box>
     </ListItem>

@@ -1,4 +1,14 @@
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { primaryInk } from '#/theme/app_theme';
@@ -52,9 +62,17 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
       </DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'grid', gap: 2, pt: 0.5 }}>
-          <Typography variant="bodyMedium">Invite someone who is not yet on Vantora. They will receive an SMS to join.</Typography>
+          <Typography variant="bodyMedium">
+            Invite someone who is not yet on Vantora. They will receive an SMS to join.
+          </Typography>
           {props.official && <PositionField value={position} options={props.positionOptions} onChange={setPosition} />}
-          <TextField label="Full Name" placeholder="Optional" value={fullName} onChange={(e) => setFullName(e.target.value)} slotProps={{ inputLabel: { shrink: true } }} />
+          <TextField
+            label="Full Name"
+            placeholder="Optional"
+            value={fullName}
+            onChange={(e) => setFullName(e.target.value)}
+            slotProps={{ inputLabel: { shrink: true } }}
+          />
           <TextField
             label="Mobile Number *"
             placeholder="+91 99999 99999"
@@ -62,7 +80,14 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
             onChange={(e) => setMobile(mobileDigits(e.target.value))}
             slotProps={{ htmlInput: { inputMode: 'tel', maxLength: 10 }, inputLabel: { shrink: true } }}
           />
-          <TextField label="Email" placeholder="Optional" type="email" value={email} onChange={(e) => setEmail(e.target.value)} slotProps={{ inputLabel: { shrink: true } }} />
+          <TextField
+            label="Email"
+            placeholder="Optional"
+            type="email"
+            value={email}
+            onChange={(e) => setEmail(e.target.value)}
+            slotProps={{ inputLabel: { shrink: true } }}
+          />
         </Box>
       </DialogContent>
       <DialogActions>

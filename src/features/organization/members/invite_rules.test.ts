@@ -1,13 +1,30 @@
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { disabledUserReason, findPhoneMatch, hasRequiredRoleForMemberType, phonesMatch, searchDisplayName, sortOfficialPositions, splitFullName } from './invite_rules';
+import {
+  disabledUserReason,
+  findPhoneMatch,
+  hasRequiredRoleForMemberType,
+  phonesMatch,
+  searchDisplayName,
+  sortOfficialPositions,
+  splitFullName,
+} from './invite_rules';
 
-const user = (fields: Partial<Record<'user_id' | 'phone' | 'first_name' | 'last_name' | 'email' | 'username', unknown>> & { roles?: string[] }) =>
-  GlobalUserSearchResult.fromJson({ user_id: 1, username: '', ...fields });
+const user = (
+  fields: Partial<Record<'user_id' | 'phone' | 'first_name' | 'last_name' | 'email' | 'username', unknown>> & {
+    roles?: string[];
+  },
+) => GlobalUserSearchResult.fromJson({ user_id: 1, username: '', ...fields });
 
 describe('official positions', () => {
   it.each([
-    [[' Treasurer', '', 'secretary', 'President'], ['President', 'secretary', 'Treasurer']],
-    [['b', 'A', 'a', '  '], ['A', 'a', 'b']],
+    [
+      [' Treasurer', '', 'secretary', 'President'],
+      ['President', 'secretary', 'Treasurer'],
+    ],
+    [
+      ['b', 'A', 'a', '  '],
+      ['A', 'a', 'b'],
+    ],
     [[], []],
   ])('%j are offered as %j', (names, offered) => {
     expect(sortOfficialPositions(names)).toEqual(offered);
@@ -55,7 +72,11 @@ describe('the phone look-up', () => {
   });
 
   it('takes the first user in reply order that has an id and a matching phone', () => {
-    const users = [user({ user_id: 1, phone: '' }), user({ user_id: 2, phone: '+91 98220 00010' }), user({ user_id: 3, phone: '9822000010' })];
+    const users = [
+      user({ user_id: 1, phone: '' }),
+      user({ user_id: 2, phone: '+91 98220 00010' }),
+      user({ user_id: 3, phone: '9822000010' }),
+    ];
     expect(findPhoneMatch(users, '9822000010')?.userId).toBe(2);
     expect(findPhoneMatch(users, '9123456789')).toBeNull();
   });

@@ -53,11 +53,14 @@ export interface KnownUserIds {
 
 /** The page's people by user id, rebuilt after each search from the lists shown now. */
 export function knownUserIds(lists: MemberLists): KnownUserIds {
-  const ids = <T,>(items: readonly T[], pick: (t: T) => number | null | undefined) =>
+  const ids = <T>(items: readonly T[], pick: (t: T) => number | null | undefined) =>
     new Set(items.map(pick).filter((id): id is number => id != null));
   return {
     added: ids(lists.members, (m) => m.user),
-    awaiting: new Set([...ids(lists.pendingInvitations, (i) => i.invitedUser), ...ids(lists.awaitingMemberships, (m) => m.user)]),
+    awaiting: new Set([
+      ...ids(lists.pendingInvitations, (i) => i.invitedUser),
+      ...ids(lists.awaitingMemberships, (m) => m.user),
+    ]),
     review: ids(lists.pendingRegistrations, (r) => r.userId),
   };
 }
@@ -73,7 +76,10 @@ export function userFlags(user: GlobalUserSearchResult, known: KnownUserIds, mem
 }
 
 /** Name, else e-mail, else user name, else `fallback`. */
-export function searchDisplayName(user: Pick<GlobalUserSearchResult, 'firstName' | 'lastName' | 'email' | 'username'>, fallback = 'Unknown'): string {
+export function searchDisplayName(
+  user: Pick<GlobalUserSearchResult, 'firstName' | 'lastName' | 'email' | 'username'>,
+  fallback = 'Unknown',
+): string {
   const name = StringUtils.formatUserName(user.firstName, user.lastName);
   if (name !== '') return name;
   if (user.email) return user.email;
@@ -91,7 +97,9 @@ export function phonesMatch(stored: string, typed: string): boolean {
 
 /** The first user in reply order whose phone matches; users without phone or id are passed over. */
 export function findPhoneMatch(users: readonly GlobalUserSearchResult[], typed: string): GlobalUserSearchResult | null {
-  return users.find((u) => u.phone != null && u.phone !== '' && u.userId != null && phonesMatch(u.phone, typed)) ?? null;
+  return (
+    users.find((u) => u.phone != null && u.phone !== '' && u.userId != null && phonesMatch(u.phone, typed)) ?? null
+  );
 }
 
 /** First word, and the rest joined with single blanks; cut at every single blank as typed. */
@@ -105,7 +113,13 @@ export function splitFullName(fullName: string): { firstName: string | null; las
 }
 
 /** The registration form's arguments for a user picked in the invite dialog. */
-export function preRegistrationExtra(options: { memberType: string; organizationId: number; displayName: string; position: string; user: GlobalUserSearchResult }): JsonObject {
+export function preRegistrationExtra(options: {
+  memberType: string;
+  organizationId: number;
+  displayName: string;
+  position: string;
+  user: GlobalUserSearchResult;
+}): JsonObject {
   const u = options.user;
   const photo = u.profilePicture ?? '';
   return {

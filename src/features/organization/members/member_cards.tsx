@@ -27,7 +27,15 @@ export interface MenuEntry {
   onSelect: () => void;
 }
 
-export function ActionsMenu({ label, entries, white = false }: { label: string; entries: readonly MenuEntry[]; white?: boolean }) {
+export function ActionsMenu({
+  label,
+  entries,
+  white = false,
+}: {
+  label: string;
+  entries: readonly MenuEntry[];
+  white?: boolean;
+}) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuMounted = useOpenedOnce(anchor != null);
   if (entries.length === 0) return null;
@@ -75,25 +83,48 @@ function Photo({ url, name, size = 48, tone }: { url: string; name: string; size
       src={full !== '' && !broken ? full : undefined}
       slotProps={{ img: { onError: () => setBroken(true), crossOrigin: 'anonymous' } }}
       alt=""
-      sx={(t) => ({ width: size, height: size, bgcolor: 'transparent', color: toneInk(t, tone), border: `2px solid ${css(t.vantora.named[tone])}`, fontWeight: 700 })}
+      sx={(t) => ({
+        width: size,
+        height: size,
+        bgcolor: 'transparent',
+        color: toneInk(t, tone),
+        border: `2px solid ${css(t.vantora.named[tone])}`,
+        fontWeight: 700,
+      })}
     >
       {getInitials(name)}
     </Avatar>
   );
 }
 
-const dateText = (d: Parameters<typeof DateFormatUtils.formatLocalDateMedium>[0] | undefined) => (d == null ? null : DateFormatUtils.formatLocalDateMedium(d));
+const dateText = (d: Parameters<typeof DateFormatUtils.formatLocalDateMedium>[0] | undefined) =>
+  d == null ? null : DateFormatUtils.formatLocalDateMedium(d);
 
 function Line({ icon, children }: { icon?: ReactNode; children: ReactNode }) {
   return (
-    <Typography variant="bodySmall" color="text.secondary" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, '& svg': { fontSize: 14 } }} noWrap>
+    <Typography
+      variant="bodySmall"
+      color="text.secondary"
+      sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, '& svg': { fontSize: 14 } }}
+      noWrap
+    >
       {icon}
       {children}
     </Typography>
   );
 }
 
-export function InvitationCard({ invitation, name, singular, onCancel }: { invitation: OrganizationInvitation; name: string; singular: string; onCancel?: () => void }) {
+export function InvitationCard({
+  invitation,
+  name,
+  singular,
+  onCancel,
+}: {
+  invitation: OrganizationInvitation;
+  name: string;
+  singular: string;
+  onCancel?: () => void;
+}) {
   const u = invitation.invitedUserDetails;
   const position = (invitation.position ?? '').trim();
   const since = dateText(invitation.invitedDate ?? invitation.created);
@@ -111,7 +142,16 @@ export function InvitationCard({ invitation, name, singular, onCancel }: { invit
         {since && <Line icon={<CalendarTodayOutlinedIcon />}>Since {since}</Line>}
       </Box>
       <Box sx={{ display: 'grid', gap: 1, justifyItems: 'end' }}>
-        <Chip size="small" icon={<HourglassEmptyIcon />} label="Awaiting Response" sx={(t) => ({ color: toneInk(t, 'orange'), bgcolor: css(at(t.vantora.named.orange, 12)), '& .MuiChip-icon': { color: toneInk(t, 'orange') } })} />
+        <Chip
+          size="small"
+          icon={<HourglassEmptyIcon />}
+          label="Awaiting Response"
+          sx={(t) => ({
+            color: toneInk(t, 'orange'),
+            bgcolor: css(at(t.vantora.named.orange, 12)),
+            '& .MuiChip-icon': { color: toneInk(t, 'orange') },
+          })}
+        />
         {onCancel && (
           <Button size="small" variant="outlined" color="error" startIcon={<CloseIcon />} onClick={onCancel}>
             Cancel
@@ -135,7 +175,15 @@ export function registrationSportsText(r: OrganizationMembershipRegistration): s
   return names.length > 0 ? names.join(', ') : (r.sportsSpecialization ?? '').trim();
 }
 
-export function RegistrationCard({ registration, style, menu }: { registration: OrganizationMembershipRegistration; style: 'pending' | 'rejected'; menu: ReactNode }) {
+export function RegistrationCard({
+  registration,
+  style,
+  menu,
+}: {
+  registration: OrganizationMembershipRegistration;
+  style: 'pending' | 'rejected';
+  menu: ReactNode;
+}) {
   const name = registrationDisplayName(registration);
   const tone: ColorName = style === 'pending' ? 'orange' : 'red';
   const athlete = registration.memberType === 'athlete';
@@ -152,15 +200,25 @@ export function RegistrationCard({ registration, style, menu }: { registration: 
         </Typography>
         <Box sx={{ display: 'flex', gap: 0.5, flexWrap: 'wrap' }}>
           <Chip size="small" label={athlete ? 'Athlete' : 'Coach'} sx={(t) => ({ color: toneInk(t, 'blue') })} />
-          <Chip size="small" label={style === 'pending' ? 'Pending Review' : 'Rejected'} sx={(t) => ({ color: toneInk(t, tone) })} />
+          <Chip
+            size="small"
+            label={style === 'pending' ? 'Pending Review' : 'Rejected'}
+            sx={(t) => ({ color: toneInk(t, tone) })}
+          />
         </Box>
         {licence !== '' && <Line>{`${athlete ? 'Athlete ID' : 'Coach ID'}: ${licence}`}</Line>}
-        {date && <Line icon={<CalendarTodayOutlinedIcon />}>{`${style === 'pending' ? 'Submitted' : 'Updated'} ${date}`}</Line>}
+        {date && (
+          <Line icon={<CalendarTodayOutlinedIcon />}>{`${style === 'pending' ? 'Submitted' : 'Updated'} ${date}`}</Line>
+        )}
         {sports !== '' && <Line>{sports}</Line>}
         {(registration.email ?? '').trim() !== '' && <Line>{registration.email}</Line>}
         {(registration.phone ?? '').trim() !== '' && <Line>{registration.phone}</Line>}
         {style === 'rejected' && reason !== '' && (
-          <Typography variant="bodySmall" color="error" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            variant="bodySmall"
+            color="error"
+            sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          >
             {reason}
           </Typography>
         )}
@@ -170,7 +228,17 @@ export function RegistrationCard({ registration, style, menu }: { registration: 
   );
 }
 
-export function AwaitingMembershipCard({ membership, name, singular, menu }: { membership: OrganizationMembership; name: string; singular: string; menu: ReactNode }) {
+export function AwaitingMembershipCard({
+  membership,
+  name,
+  singular,
+  menu,
+}: {
+  membership: OrganizationMembership;
+  name: string;
+  singular: string;
+  menu: ReactNode;
+}) {
   const u = membership.userDetails;
   const since = dateText(membership.created);
   return (
@@ -186,7 +254,16 @@ export function AwaitingMembershipCard({ membership, name, singular, menu }: { m
         {since && <Line icon={<CalendarTodayOutlinedIcon />}>Since {since}</Line>}
       </Box>
       <Box sx={{ display: 'grid', gap: 1, justifyItems: 'end' }}>
-        <Chip size="small" icon={<HourglassEmptyIcon />} label="Awaiting Response" sx={(t) => ({ color: toneInk(t, 'orange'), bgcolor: css(at(t.vantora.named.orange, 12)), '& .MuiChip-icon': { color: toneInk(t, 'orange') } })} />
+        <Chip
+          size="small"
+          icon={<HourglassEmptyIcon />}
+          label="Awaiting Response"
+          sx={(t) => ({
+            color: toneInk(t, 'orange'),
+            bgcolor: css(at(t.vantora.named.orange, 12)),
+            '& .MuiChip-icon': { color: toneInk(t, 'orange') },
+          })}
+        />
         {menu}
       </Box>
     </Card>
@@ -219,14 +296,39 @@ export function LicenceCard({ face, cardRef }: { face: LicenceCardFace; cardRef:
     <Box
       ref={cardRef}
       data-testid="licence-card"
-      sx={{ borderRadius: '16px', p: 2, color: 'common.white', '& .MuiTypography-root': { color: 'common.white' }, background: `linear-gradient(135deg, ${from}, ${to})`, boxShadow: `0 4px 12px ${from}55`, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.5 }}
+      sx={{
+        borderRadius: '16px',
+        p: 2,
+        color: 'common.white',
+        '& .MuiTypography-root': { color: 'common.white' },
+        background: `linear-gradient(135deg, ${from}, ${to})`,
+        boxShadow: `0 4px 12px ${from}55`,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 1.5,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: '36px' }}>
         <Box
           aria-hidden
-          sx={{ width: 28, height: 28, flex: 'none', bgcolor: 'common.white', mask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat', WebkitMask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat' }}
+          sx={{
+            width: 28,
+            height: 28,
+            flex: 'none',
+            bgcolor: 'common.white',
+            mask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat',
+            WebkitMask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat',
+          }}
         />
-        <Typography sx={{ fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography
+          sx={{
+            fontWeight: 700,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {face.bodyTitle}
         </Typography>
       </Box>
@@ -235,13 +337,35 @@ export function LicenceCard({ face, cardRef }: { face: LicenceCardFace; cardRef:
           <Typography variant="titleMedium" noWrap sx={{ fontWeight: 700 }}>
             {face.holder}
           </Typography>
-          <Typography variant="labelSmall" sx={{ fontWeight: 700, letterSpacing: 1.2, opacity: 0.82, textTransform: 'uppercase' }}>
+          <Typography
+            variant="labelSmall"
+            sx={{ fontWeight: 700, letterSpacing: 1.2, opacity: 0.82, textTransform: 'uppercase' }}
+          >
             {face.role}
           </Typography>
         </Box>
-        <Box sx={{ width: 58, height: 58, borderRadius: '50%', overflow: 'hidden', flex: 'none', bgcolor: 'rgba(255,255,255,0.18)', border: '2px solid rgba(255,255,255,0.75)', display: 'grid', placeItems: 'center', fontWeight: 700 }}>
+        <Box
+          sx={{
+            width: 58,
+            height: 58,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            flex: 'none',
+            bgcolor: 'rgba(255,255,255,0.18)',
+            border: '2px solid rgba(255,255,255,0.75)',
+            display: 'grid',
+            placeItems: 'center',
+            fontWeight: 700,
+          }}
+        >
           {face.photoUrl !== '' && !broken ? (
-            <img src={face.photoUrl} alt="" crossOrigin="anonymous" onError={() => setBroken(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            <img
+              src={face.photoUrl}
+              alt=""
+              crossOrigin="anonymous"
+              onError={() => setBroken(true)}
+              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
           ) : (
             getInitials(face.holder)
           )}

@@ -23,11 +23,22 @@ export function RegistrationDecisionDialog({
   const reject = kind === 'reject';
   return (
     <Dialog open onClose={() => onClose(null)} aria-labelledby="registration-decision-title" fullWidth>
-      <DialogTitle id="registration-decision-title">{reject ? 'Reject Registration' : 'Approve Registration'}</DialogTitle>
+      <DialogTitle id="registration-decision-title">
+        {reject ? 'Reject Registration' : 'Approve Registration'}
+      </DialogTitle>
       <DialogContent sx={{ display: 'grid', gap: 2 }}>
-        <DialogContentText>{reject ? `Reject ${name}?` : `Approve ${name} and issue their ${idLabel}?`}</DialogContentText>
+        <DialogContentText>
+          {reject ? `Reject ${name}?` : `Approve ${name} and issue their ${idLabel}?`}
+        </DialogContentText>
         {reject && (
-          <TextField label="Rejection reason *" placeholder="This will be visible to the member" multiline minRows={3} value={reason} onChange={(e) => setReason(e.target.value)} />
+          <TextField
+            label="Rejection reason *"
+            placeholder="This will be visible to the member"
+            multiline
+            minRows={3}
+            value={reason}
+            onChange={(e) => setReason(e.target.value)}
+          />
         )}
         <TextField
           label="Admin notes (optional)"

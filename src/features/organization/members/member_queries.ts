@@ -22,7 +22,14 @@ interface MemberPageData {
 }
 
 /** The member page's lists and the user's standing on the body, in one read. */
-export function useMemberPageQuery({ organizationId, memberType, service }: { organizationId: number; memberType: string; service: MemberRegistrationService }, enabled: boolean) {
+export function useMemberPageQuery(
+  {
+    organizationId,
+    memberType,
+    service,
+  }: { organizationId: number; memberType: string; service: MemberRegistrationService },
+  enabled: boolean,
+) {
   const holder = OrganizationProviderSlot.useRead();
   const profile = UserProfileProviderSlot.useRead();
   const workflow = usesRegistrationWorkflow(memberType);
@@ -32,32 +39,62 @@ export function useMemberPageQuery({ organizationId, memberType, service }: { or
       if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
       const rawId = profile.userData?.id;
       const userId = typeof rawId === 'number' ? rawId : null;
-      const none = <T,>(): Promise<T[]> => Promise.resolve([]);
+      const none = <T>(): Promise<T[]> => Promise.resolve([]);
       // Only the body's managers may see its invitations: a refusal shows a viewer none; any other failure fails the page.
-      const unlessRefused = <T,>(read: Promise<T[]>): Promise<T[]> =>
+      const unlessRefused = <T>(read: Promise<T[]>): Promise<T[]> =>
         read.catch((e: unknown) => {
           // empty-on-failure: a viewer the server refuses the invitations sees the members without them.
           if (statusOf(e) === 403) return [];
           throw e;
         });
-      const [body, active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations] = await Promise.all([
+      const [
+        body,
+        active,
+        drafts,
+        pendingInvitations,
+        acceptedInvitations,
+        pendingRegistrations,
+        rejectedRegistrations,
+      ] = await Promise.all([
         userId != null ? holder.getOrganizationById(organizationId) : Promise.resolve(null),
         ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'active'),
-        workflow ? ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'draft') : none<OrganizationMembership>(),
-        unlessRefused(ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'pending')),
-        official ? unlessRefused(ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'accepted')) : none<OrganizationInvitation>(),
-        workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'pending' }) : none<OrganizationMembershipRegistration>(),
-        workflow ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'rejected' }) : none<OrganizationMembershipRegistration>(),
+        workflow
+          ? ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'draft')
+          : none<OrganizationMembership>(),
+        unlessRefused(
+          ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'pending'),
+        ),
+        official
+          ? unlessRefused(
+              ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'accepted'),
+            )
+          : none<OrganizationInvitation>(),
+        workflow
+          ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'pending' })
+          : none<OrganizationMembershipRegistration>(),
+        workflow
+          ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'rejected' })
+          : none<OrganizationMembershipRegistration>(),
       ]);
       const org = userId != null && body != null ? body.organizationObject : null;
-      const next = buildMemberLists(memberType, { active, drafts, pendingInvitations, acceptedInvitations, pendingRegistrations, rejectedRegistrations });
+      const next = buildMemberLists(memberType, {
+        active,
+        drafts,
+        pendingInvitations,
+        acceptedInvitations,
+        pendingRegistrations,
+        rejectedRegistrations,
+      });
       LogUtils.logInfo(
         `[MemberInvitePage] Loaded ${next.members.length} ${memberType}s, ${next.pendingInvitations.length} awaiting-response invitations, ${next.pendingRegistrations.length} pending reviews, ${next.rejectedRegistrations.length} rejected registrations, ${next.acceptedInvitations.length} accepted invitations`,
       );
       return {
         lists: next,
         isOwner: org != null && org.owner != null && org.owner === userId,
-        rights: org == null ? null : { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner },
+        rights:
+          org == null
+            ? null
+            : { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner },
         bodyName: org?.name ?? null,
       };
     } catch (e) {
@@ -74,7 +111,9 @@ export function useAwaitingInvitationsQuery(organizationId: number, filter: stri
     queryKey: organizationKeys.awaitingInvitations(organizationId, filter),
     queryFn: async (): Promise<OrganizationInvitation[]> => {
       try {
-        return awaitingInvitations(await ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, filter, 'pending'));
+        return awaitingInvitations(
+          await ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, filter, 'pending'),
+        );
       } catch (e) {
         LogUtils.logError('[RegistrationQueue] Error loading awaiting invitations', e);
         throw e;
@@ -96,7 +135,8 @@ export const membersChanged = (client: QueryClient, organizationId: number) =>
 export function useMemberChangeMutation(organizationId: number) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (change: (s: OrganizationApiService) => Promise<boolean>) => change(ApiServiceProvider.organizationService),
+    mutationFn: (change: (s: OrganizationApiService) => Promise<boolean>) =>
+      change(ApiServiceProvider.organizationService),
     onSuccess: (done) => (done ? membersChanged(client, organizationId) : undefined),
   });
 }
@@ -105,8 +145,12 @@ export function useMemberChangeMutation(organizationId: number) {
 export function useMemberInviteMutation(organizationId: number | null) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (send: (s: OrganizationApiService) => Promise<InvitationOutcome>) => send(ApiServiceProvider.organizationService),
+    mutationFn: (send: (s: OrganizationApiService) => Promise<InvitationOutcome>) =>
+      send(ApiServiceProvider.organizationService),
     // A reply that names an error sent nothing.
-    onSuccess: (reply) => (organizationId != null && reply != null && !('error' in reply) ? membersChanged(client, organizationId) : undefined),
+    onSuccess: (reply) =>
+      organizationId != null && reply != null && !('error' in reply)
+        ? membersChanged(client, organizationId)
+        : undefined,
   });
 }

@@ -57,9 +57,13 @@ describe('member type configuration', () => {
     expect(c.title).toBe('District Association Officials');
     expect(c.governanceNote).toContain('appointed district association members');
     expect(c.governanceNote).toContain('\u2014');
-    expect(c.emptySubtitle).toBe('Add officials responsible for day-to-day administration,\nevents, and statutory compliance of your district association.');
+    expect(c.emptySubtitle).toBe(
+      'Add officials responsible for day-to-day administration,\nevents, and statutory compliance of your district association.',
+    );
     expect(memberTypeConfig('official', '   ').title).toBe('Organization Officials');
-    expect(memberTypeConfig('coach', '').emptySubtitle).toBe('Register accredited coaches who will train athletes\naffiliated with your organization.');
+    expect(memberTypeConfig('coach', '').emptySubtitle).toBe(
+      'Register accredited coaches who will train athletes\naffiliated with your organization.',
+    );
   });
 });
 
@@ -84,12 +88,31 @@ describe('names and initials', () => {
   });
 });
 
-const EMPTY: MemberLoad = { active: [], drafts: [], pendingInvitations: [], acceptedInvitations: [], pendingRegistrations: [], rejectedRegistrations: [] };
+const EMPTY: MemberLoad = {
+  active: [],
+  drafts: [],
+  pendingInvitations: [],
+  acceptedInvitations: [],
+  pendingRegistrations: [],
+  rejectedRegistrations: [],
+};
 
 describe('building the lists of one load', () => {
   const active = [
-    membership({ id: 1, user: 31, license_number: 'C-1', user_details: person('zara'), created: '2025-01-01T00:00:00Z' }),
-    membership({ id: 2, user: 32, license_number: '   ', user_details: person('bina'), created: '2025-02-01T00:00:00Z' }),
+    membership({
+      id: 1,
+      user: 31,
+      license_number: 'C-1',
+      user_details: person('zara'),
+      created: '2025-01-01T00:00:00Z',
+    }),
+    membership({
+      id: 2,
+      user: 32,
+      license_number: '   ',
+      user_details: person('bina'),
+      created: '2025-02-01T00:00:00Z',
+    }),
     membership({ id: 3, user: 33, license_number: 'C-3', user_details: person('Amit') }),
     membership({ id: 4, user: 34, user_details: person('amit') }),
   ];
@@ -112,7 +135,8 @@ describe('building the lists of one load', () => {
   });
 
   it('sorts registrations by their own date fallbacks and invitations by name', () => {
-    const reg = (id: number, json: Record<string, unknown>) => OrganizationMembershipRegistration.fromJson({ id, membership: id, ...json });
+    const reg = (id: number, json: Record<string, unknown>) =>
+      OrganizationMembershipRegistration.fromJson({ id, membership: id, ...json });
     const lists = buildMemberLists('athlete', {
       ...EMPTY,
       pendingRegistrations: [
@@ -121,10 +145,29 @@ describe('building the lists of one load', () => {
         reg(3, { updated: '2025-04-01T00:00:00Z' }),
         reg(4, {}),
       ],
-      rejectedRegistrations: [reg(5, { created: '2025-01-01T00:00:00Z' }), reg(6, { updated: '2025-02-01T00:00:00Z', created: '2024-01-01T00:00:00Z' })],
+      rejectedRegistrations: [
+        reg(5, { created: '2025-01-01T00:00:00Z' }),
+        reg(6, { updated: '2025-02-01T00:00:00Z', created: '2024-01-01T00:00:00Z' }),
+      ],
       pendingInvitations: [
-        OrganizationInvitation.fromJson({ organization: 7, invited_user: 1, role: 'coach', status: 'pending', expires_date: '2026-01-01T00:00:00Z', id: 1, invited_user_details: person('vikram') }),
-        OrganizationInvitation.fromJson({ organization: 7, invited_user: 2, role: 'coach', status: 'pending', expires_date: '2026-01-01T00:00:00Z', id: 2, invited_user_details: { email: 'a@x.in' } }),
+        OrganizationInvitation.fromJson({
+          organization: 7,
+          invited_user: 1,
+          role: 'coach',
+          status: 'pending',
+          expires_date: '2026-01-01T00:00:00Z',
+          id: 1,
+          invited_user_details: person('vikram'),
+        }),
+        OrganizationInvitation.fromJson({
+          organization: 7,
+          invited_user: 2,
+          role: 'coach',
+          status: 'pending',
+          expires_date: '2026-01-01T00:00:00Z',
+          id: 2,
+          invited_user_details: { email: 'a@x.in' },
+        }),
       ],
     });
     expect(lists.pendingRegistrations.map((r) => r.id)).toStrictEqual([1, 3, 2, 4]);
@@ -134,11 +177,19 @@ describe('building the lists of one load', () => {
 });
 
 describe('choosing the workflow tab after a load', () => {
-  const lists = (counts: Partial<Record<'members' | 'pending' | 'invitations' | 'awaiting' | 'rejected', number>>): MemberLists => {
+  const lists = (
+    counts: Partial<Record<'members' | 'pending' | 'invitations' | 'awaiting' | 'rejected', number>>,
+  ): MemberLists => {
     const some = <T>(n: number | undefined, item: T): T[] => Array.from({ length: n ?? 0 }, () => item);
     const m = membership({});
     const r = OrganizationMembershipRegistration.fromJson({ membership: 1 });
-    const i = OrganizationInvitation.fromJson({ organization: 7, invited_user: 1, role: 'coach', status: 'pending', expires_date: '2026-01-01T00:00:00Z' });
+    const i = OrganizationInvitation.fromJson({
+      organization: 7,
+      invited_user: 1,
+      role: 'coach',
+      status: 'pending',
+      expires_date: '2026-01-01T00:00:00Z',
+    });
     return {
       members: some(counts.members, m),
       awaitingMemberships: some(counts.awaiting, m),
@@ -181,7 +232,8 @@ describe('who may manage members', () => {
 });
 
 describe('registration cards', () => {
-  const reg = (json: Record<string, unknown>) => OrganizationMembershipRegistration.fromJson({ membership: 1, ...json });
+  const reg = (json: Record<string, unknown>) =>
+    OrganizationMembershipRegistration.fromJson({ membership: 1, ...json });
 
   it.each([
     [{ first_name: 'ravi', last_name: 'KUMAR', user_full_name: 'someone else' }, 'Ravi Kumar'],
@@ -199,8 +251,20 @@ describe('registration cards', () => {
   });
 
   it.each([
-    [{ sports_disciplines_details: [{ id: 1, name: ' Cricket ' }, { id: 2, name: 'Tennis' }], sports_specialization: 'Fast bowling' }, 'Cricket, Tennis'],
-    [{ sports_disciplines_details: [{ id: 1, name: '  ' }, { id: 2 }], sports_specialization: ' Fast bowling ' }, 'Fast bowling'],
+    [
+      {
+        sports_disciplines_details: [
+          { id: 1, name: ' Cricket ' },
+          { id: 2, name: 'Tennis' },
+        ],
+        sports_specialization: 'Fast bowling',
+      },
+      'Cricket, Tennis',
+    ],
+    [
+      { sports_disciplines_details: [{ id: 1, name: '  ' }, { id: 2 }], sports_specialization: ' Fast bowling ' },
+      'Fast bowling',
+    ],
     [{ sports_disciplines_details: [], sports_specialization: '   ' }, ''],
     [{}, ''],
   ])('sports of %j read %j', (json, text) => {

@@ -74,7 +74,8 @@ export function memberTypeConfig(memberType: string, orgTypeLabel: string): Memb
   }
 }
 
-export const usesRegistrationWorkflow = (memberType: string): boolean => memberType === 'coach' || memberType === 'athlete';
+export const usesRegistrationWorkflow = (memberType: string): boolean =>
+  memberType === 'coach' || memberType === 'athlete';
 
 export type WorkflowKey = 'active' | 'pending' | 'awaiting' | 'rejected';
 
@@ -88,7 +89,10 @@ export function workflowTabs(config: MemberTypeConfig): readonly { key: Workflow
 }
 
 export function getInitials(name: string): string {
-  const words = name.trim().split(/\s+/).filter((w) => w !== '');
+  const words = name
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   if (words.length === 0) return '?';
   return words
     .slice(0, 2)
@@ -97,7 +101,12 @@ export function getInitials(name: string): string {
     .toUpperCase();
 }
 
-function personName(first: string | undefined, last: string | undefined, email: string | undefined, fallback: string): string {
+function personName(
+  first: string | undefined,
+  last: string | undefined,
+  email: string | undefined,
+  fallback: string,
+): string {
   const name = StringUtils.formatUserName(first, last);
   if (name !== '') return name;
   return email ?? fallback;
@@ -107,7 +116,12 @@ export const memberDisplayName = (m: OrganizationMembership): string =>
   personName(m.userDetails?.firstName, m.userDetails?.lastName, m.userDetails?.email, 'Unknown');
 
 export const invitationDisplayName = (i: OrganizationInvitation): string =>
-  personName(i.invitedUserDetails?.firstName, i.invitedUserDetails?.lastName, i.invitedUserDetails?.email, 'Invited User');
+  personName(
+    i.invitedUserDetails?.firstName,
+    i.invitedUserDetails?.lastName,
+    i.invitedUserDetails?.email,
+    'Invited User',
+  );
 
 export const hasIssuedRoleId = (m: OrganizationMembership): boolean => (m.licenseNumber ?? '').trim() !== '';
 
@@ -157,7 +171,9 @@ export function buildMemberLists(memberType: string, load: MemberLoad): MemberLi
   return {
     members,
     awaitingMemberships: awaiting,
-    pendingInvitations: [...load.pendingInvitations].sort((a, b) => byText(invitationDisplayName(a), invitationDisplayName(b))),
+    pendingInvitations: [...load.pendingInvitations].sort((a, b) =>
+      byText(invitationDisplayName(a), invitationDisplayName(b)),
+    ),
     acceptedInvitations: [...load.acceptedInvitations],
     pendingRegistrations: [...load.pendingRegistrations].sort(
       (a, b) => millis(b.submittedAt ?? b.updated ?? b.created) - millis(a.submittedAt ?? a.updated ?? a.created),

@@ -38,13 +38,23 @@ async function mount(memberType: string) {
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <UserProfileProviderSlot.Provider>
           <OrganizationProviderSlot.Provider value={holder}>
-            <OrganizationMemberInvitePage organizationId={7} memberType={memberType} orgTypeLabel="District Association" />
+            <OrganizationMemberInvitePage
+              organizationId={7}
+              memberType={memberType}
+              orgTypeLabel="District Association"
+            />
           </OrganizationProviderSlot.Provider>
         </UserProfileProviderSlot.Provider>
       </ThemeProvider>
     </StrictMode>,
   );
-  return { seen: () => sentOnly(seen).map(pathAndQuery).filter((p) => p.startsWith('/api/organization/')), view };
+  return {
+    seen: () =>
+      sentOnly(seen)
+        .map(pathAndQuery)
+        .filter((p) => p.startsWith('/api/organization/')),
+    view,
+  };
 }
 
 describe('the member page load', () => {
@@ -72,7 +82,9 @@ describe('the member page load', () => {
     const page = await mount('official');
     await screen.findByRole('heading', { name: /^District Association Officials \(\d+\)$/ });
     expect(page.seen()).toHaveLength(4);
-    expect(page.seen().filter((p) => p.includes('status=accepted'))).toStrictEqual(['/api/organization/invitations/?organization=7&page_size=100&role=official&status=accepted']);
+    expect(page.seen().filter((p) => p.includes('status=accepted'))).toStrictEqual([
+      '/api/organization/invitations/?organization=7&page_size=100&role=official&status=accepted',
+    ]);
     expect(screen.queryByRole('tab')).toBeNull();
     const meera = screen.getByRole('article', { name: 'Meera Joshi' });
     // Her accepted invitation names the appointment; her card shows the membership ID.
@@ -82,7 +94,10 @@ describe('the member page load', () => {
 
   it("opens a coach's registration from his licence card with the membership's own body and user", async () => {
     // As an approval leaves it: U138's coach membership active with a licence.
-    Object.assign(orgs().memberships.find((m) => m.id === 707)!, { status: 'active', license_number: 'PZCA/COA/138' });
+    Object.assign(
+      orgs().memberships.find((m) => m.id === 707)!,
+      { status: 'active', license_number: 'PZCA/COA/138' },
+    );
     const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
     onTestFinished(() => push.mockRestore());
     await mount('coach');
@@ -101,18 +116,25 @@ describe('the member page load', () => {
 
 describe('a failed list read on the member page', () => {
   it('a refused invitation read (a viewer who may not manage) shows the members without invitations', async () => {
-    failNext('/api/organization/invitations/', { status: 403, body: { detail: 'You do not manage this organization.' } });
+    failNext('/api/organization/invitations/', {
+      status: 403,
+      body: { detail: 'You do not manage this organization.' },
+    });
     await mount('coach');
     await screen.findByRole('tab', { name: /^Pending Review/, selected: true });
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-
   it.each([
     ['the active memberships', '/api/organization/memberships/', 'status500', ErrorTexts.server],
     ['the pending invitations', '/api/organization/invitations/', 'network', ErrorTexts.network],
     ['the draft memberships, with a malformed body', '/api/organization/memberships/', 'malformed', ErrorTexts.server],
-    ['the memberships, with a 200 that holds no page', '/api/organization/memberships/', { status: 200, body: '' }, ErrorTexts.server],
+    [
+      'the memberships, with a 200 that holds no page',
+      '/api/organization/memberships/',
+      { status: 200, body: '' },
+      ErrorTexts.server,
+    ],
   ] as const)('%s shows the failure with a retry, never an empty list', async (_, path, fault, words) => {
     failNext(path, fault as FaultMode | FaultReply);
     await mount('coach');
@@ -144,17 +166,20 @@ describe('inviting by phone when the number cannot be looked up', () => {
   it.each([
     ['a server fault', 'status500', ErrorTexts.server],
     ['a dropped connection', 'network', ErrorTexts.network],
-  ] as const)('%s says the invitation failed and sends none, rather than inviting the number as a stranger', async (_, fault, words) => {
-    snackbarService.clear();
-    await mount('coach');
-    const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'Register Coach' }));
-    await user.click(screen.getByRole('button', { name: 'Invite by Mobile' }));
-    await user.type(screen.getByLabelText('Mobile Number *'), '9822000013');
-    const sent = recordRequests();
-    failNext('/api/users/', fault);
-    await user.click(screen.getByRole('button', { name: 'Send Invitation' }));
-    await waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to send invitation. ${words}`));
-    expect(sentOnly(sent).filter((r) => r.method === 'POST')).toStrictEqual([]);
-  });
+  ] as const)(
+    '%s says the invitation failed and sends none, rather than inviting the number as a stranger',
+    async (_, fault, words) => {
+      snackbarService.clear();
+      await mount('coach');
+      const user = userEvent.setup();
+      await user.click(await screen.findByRole('button', { name: 'Register Coach' }));
+      await user.click(screen.getByRole('button', { name: 'Invite by Mobile' }));
+      await user.type(screen.getByLabelText('Mobile Number *'), '9822000013');
+      const sent = recordRequests();
+      failNext('/api/users/', fault);
+      await user.click(screen.getByRole('button', { name: 'Send Invitation' }));
+      await waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to send invitation. ${words}`));
+      expect(sentOnly(sent).filter((r) => r.method === 'POST')).toStrictEqual([]);
+    },
+  );
 });

@@ -28,7 +28,15 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { WindowList } from '#/widgets/window_list';
 import { OrganizationProvider } from '../organization_provider';
 import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, useCardExport } from './card_export';
-import { ActionsMenu, AwaitingMembershipCard, InvitationCard, LicenceCard, RegistrationCard, type LicenceCardFace, type MenuEntry } from './member_cards';
+import {
+  ActionsMenu,
+  AwaitingMembershipCard,
+  InvitationCard,
+  LicenceCard,
+  RegistrationCard,
+  type LicenceCardFace,
+  type MenuEntry,
+} from './member_cards';
 import { GovernanceHeader } from './governance_header';
 import { WorkflowPager } from './workflow_pager';
 import { WorkflowTabBar } from './workflow_tab_bar';
@@ -36,7 +44,16 @@ import { FlatMemberList } from './flat_member_list';
 import { useMemberPageData } from './use_member_page_data';
 import { useMemberDecisions } from './use_member_decisions';
 import { useMemberInvites } from './invite_actions';
-import { canManageMembers, hasIssuedRoleId, invitationDisplayName, memberDisplayName, memberTypeConfig, usesRegistrationWorkflow, type MemberTypeIcon, type WorkflowKey } from './member_rules';
+import {
+  canManageMembers,
+  hasIssuedRoleId,
+  invitationDisplayName,
+  memberDisplayName,
+  memberTypeConfig,
+  usesRegistrationWorkflow,
+  type MemberTypeIcon,
+  type WorkflowKey,
+} from './member_rules';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { toneInk } from '../widgets/tones';
 
@@ -68,7 +85,8 @@ function useAsk() {
   return { dialog, ask };
 }
 
-const padded = (d: Parameters<typeof DateFormatUtils.formatLocalDatePadded>[0] | undefined) => (d == null ? null : DateFormatUtils.formatLocalDatePadded(d));
+const padded = (d: Parameters<typeof DateFormatUtils.formatLocalDatePadded>[0] | undefined) =>
+  d == null ? null : DateFormatUtils.formatLocalDatePadded(d);
 
 /** A body's athletes, coaches or officials: the workflow tabs for the first two, a flat list otherwise. */
 export function OrganizationMemberInvitePage({ organizationId, memberType, orgTypeLabel }: MemberPageProps) {
@@ -84,7 +102,11 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const { dialog, ask } = useAsk();
   const official = memberType === 'official';
 
-  const { loading, failure, lists, isOwner, rights, bodyName, tab, setTab, loadData } = useMemberPageData({ organizationId, memberType, service });
+  const { loading, failure, lists, isOwner, rights, bodyName, tab, setTab, loadData } = useMemberPageData({
+    organizationId,
+    memberType,
+    service,
+  });
   const chooseTab = (key: WorkflowKey) => setTab(key);
   const call = useOnScreenCall();
 
@@ -93,7 +115,15 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   useEffect(() => {
     shownLists.current = lists;
   }, [lists]);
-  const invites = useMemberInvites({ organizationId, memberType, orgTypeLabel, config, currentLists: () => shownLists.current, reload: () => loadData(), call });
+  const invites = useMemberInvites({
+    organizationId,
+    memberType,
+    orgTypeLabel,
+    config,
+    currentLists: () => shownLists.current,
+    reload: () => loadData(),
+    call,
+  });
   const orgName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? bodyName;
 
   const memberNode = (m: OrganizationMembership) => () => cardNodes.get(m.id ?? m.user ?? 0) ?? null;
@@ -104,7 +134,15 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   });
   const exportable = (m: OrganizationMembership) => official || (workflow && hasIssuedRoleId(m));
 
-  const { cancelInvitation, removeMember, decide, openRegistration } = useMemberDecisions({ organizationId, memberType, config, service, ask, call, loadData });
+  const { cancelInvitation, removeMember, decide, openRegistration } = useMemberDecisions({
+    organizationId,
+    memberType,
+    config,
+    service,
+    ask,
+    call,
+    loadData,
+  });
 
   const memberMenu = (m: OrganizationMembership, compact: boolean) => {
     const name = memberDisplayName(m);
@@ -114,18 +152,39 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
         label: 'Manage Registration',
         icon: <EditNoteOutlinedIcon />,
         onSelect: () =>
-          void navigation.push('/organization-member-registration-form', { membershipId: m.id, organizationId: m.organization, memberUserId: m.user, memberType, displayName: name }),
+          void navigation.push('/organization-member-registration-form', {
+            membershipId: m.id,
+            organizationId: m.organization,
+            memberUserId: m.user,
+            memberType,
+            displayName: name,
+          }),
       });
     if (exportable(m)) {
-      entries.push({ label: 'Download PNG', icon: <DownloadOutlinedIcon />, disabled: exporting, onSelect: () => void downloadCard(exportRequest(m)) });
+      entries.push({
+        label: 'Download PNG',
+        icon: <DownloadOutlinedIcon />,
+        disabled: exporting,
+        onSelect: () => void downloadCard(exportRequest(m)),
+      });
       entries.push({
         label: 'Share Image',
         icon: <ShareOutlinedIcon />,
         disabled: exporting,
-        onSelect: () => void shareCard(exportRequest(m), `${name} ${official ? 'official ID' : memberType === 'athlete' ? 'athlete' : 'coach'} card`),
+        onSelect: () =>
+          void shareCard(
+            exportRequest(m),
+            `${name} ${official ? 'official ID' : memberType === 'athlete' ? 'athlete' : 'coach'} card`,
+          ),
       });
     }
-    if (isOwner) entries.push({ label: 'Remove', icon: <DeleteOutlineIcon />, danger: true, onSelect: () => void removeMember(m) });
+    if (isOwner)
+      entries.push({
+        label: 'Remove',
+        icon: <DeleteOutlineIcon />,
+        danger: true,
+        onSelect: () => void removeMember(m),
+      });
     return <ActionsMenu label="Member actions" entries={entries} white={compact} />;
   };
 
@@ -162,30 +221,60 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
     );
   };
 
-  const memberCard = (m: OrganizationMembership) => (exportable(m) ? licenceCard(m) : <PlainMember m={m} menu={workflow || isOwner ? memberMenu(m, false) : null} />);
+  const memberCard = (m: OrganizationMembership) =>
+    exportable(m) ? licenceCard(m) : <PlainMember m={m} menu={workflow || isOwner ? memberMenu(m, false) : null} />;
 
   const invitationCard = (inv: OrganizationInvitation) => (
-    <InvitationCard invitation={inv} name={invitationDisplayName(inv)} singular={config.singular} onCancel={isOwner ? () => void cancelInvitation(inv) : undefined} />
+    <InvitationCard
+      invitation={inv}
+      name={invitationDisplayName(inv)}
+      singular={config.singular}
+      onCancel={isOwner ? () => void cancelInvitation(inv) : undefined}
+    />
   );
 
   const registrationMenu = (r: OrganizationMembershipRegistration, style: 'pending' | 'rejected') => {
-    const entries: MenuEntry[] = [{ label: 'Review Form', icon: <EditNoteOutlinedIcon />, onSelect: () => void openRegistration(r) }];
+    const entries: MenuEntry[] = [
+      { label: 'Review Form', icon: <EditNoteOutlinedIcon />, onSelect: () => void openRegistration(r) },
+    ];
     if (style === 'pending' && canManage) {
-      entries.push({ label: 'Approve', icon: <CheckCircleOutlineIcon sx={(t) => ({ color: toneInk(t, 'green') })} />, onSelect: () => void decide(r, 'approve') });
-      entries.push({ label: 'Reject', icon: <CancelOutlinedIcon />, danger: true, onSelect: () => void decide(r, 'reject') });
+      entries.push({
+        label: 'Approve',
+        icon: <CheckCircleOutlineIcon sx={(t) => ({ color: toneInk(t, 'green') })} />,
+        onSelect: () => void decide(r, 'approve'),
+      });
+      entries.push({
+        label: 'Reject',
+        icon: <CancelOutlinedIcon />,
+        danger: true,
+        onSelect: () => void decide(r, 'reject'),
+      });
     }
     return <ActionsMenu label="Registration actions" entries={entries} />;
   };
 
   const list = (items: ReactNode[], group: string) => (
-    <WindowList items={items} itemKey={(_, i) => i} renderItem={(item, i) => staggerIn(item, i, { group })} gapPx={12} sx={{ p: '16px 16px 96px' }} />
+    <WindowList
+      items={items}
+      itemKey={(_, i) => i}
+      renderItem={(item, i) => staggerIn(item, i, { group })}
+      gapPx={12}
+      sx={{ p: '16px 16px 96px' }}
+    />
   );
 
   const tabPage = (key: WorkflowKey) => {
     const tabs: Record<WorkflowKey, { items: ReactNode[]; title: string; message: string; group: string }> = {
-      active: { items: lists.members.map(memberCard), title: `No ${config.title.toLowerCase()} yet`, message: config.description, group: 'invite_active' },
+      active: {
+        items: lists.members.map(memberCard),
+        title: `No ${config.title.toLowerCase()} yet`,
+        message: config.description,
+        group: 'invite_active',
+      },
       pending: {
-        items: lists.pendingRegistrations.map((r) => <RegistrationCard registration={r} style="pending" menu={registrationMenu(r, 'pending')} />),
+        items: lists.pendingRegistrations.map((r) => (
+          <RegistrationCard registration={r} style="pending" menu={registrationMenu(r, 'pending')} />
+        )),
         title: 'No pending reviews',
         message: 'Accepted registrations that need approval will appear here.',
         group: 'invite_pending',
@@ -193,21 +282,38 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
       awaiting: {
         items: [
           ...lists.pendingInvitations.map(invitationCard),
-          ...lists.awaitingMemberships.map((m) => <AwaitingMembershipCard membership={m} name={memberDisplayName(m)} singular={config.singular} menu={memberMenu(m, false)} />),
+          ...lists.awaitingMemberships.map((m) => (
+            <AwaitingMembershipCard
+              membership={m}
+              name={memberDisplayName(m)}
+              singular={config.singular}
+              menu={memberMenu(m, false)}
+            />
+          )),
         ],
         title: 'No awaiting responses',
         message: 'Invitations sent but not yet accepted or declined will appear here.',
         group: 'invite_awaiting',
       },
       rejected: {
-        items: lists.rejectedRegistrations.map((r) => <RegistrationCard registration={r} style="rejected" menu={registrationMenu(r, 'rejected')} />),
+        items: lists.rejectedRegistrations.map((r) => (
+          <RegistrationCard registration={r} style="rejected" menu={registrationMenu(r, 'rejected')} />
+        )),
         title: 'No rejected registrations',
         message: 'Rejected registrations stay here for review and follow-up.',
         group: 'invite_rejected',
       },
     };
     const t = tabs[key];
-    return <PullToRefresh onRefresh={() => loadData()}>{t.items.length === 0 ? <EmptyState icon={<InboxOutlinedIcon />} title={t.title} message={t.message} /> : list(t.items, t.group)}</PullToRefresh>;
+    return (
+      <PullToRefresh onRefresh={() => loadData()}>
+        {t.items.length === 0 ? (
+          <EmptyState icon={<InboxOutlinedIcon />} title={t.title} message={t.message} />
+        ) : (
+          list(t.items, t.group)
+        )}
+      </PullToRefresh>
+    );
   };
 
   let body: ReactNode;
@@ -217,23 +323,52 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
     body = (
       <>
         <WorkflowTabBar config={config} lists={lists} tab={tab} onSelect={chooseTab} />
-        <WorkflowPager keys={WORKFLOW_KEYS} selected={tab} onSelect={chooseTab} page={tabPage} tabId={(k) => `workflow-tab-${k}`} />
+        <WorkflowPager
+          keys={WORKFLOW_KEYS}
+          selected={tab}
+          onSelect={chooseTab}
+          page={tabPage}
+          tabId={(k) => `workflow-tab-${k}`}
+        />
       </>
     );
   else if (lists.members.length === 0 && lists.pendingInvitations.length === 0)
     body = <EmptyState icon={ICONS[config.icon]} title={config.emptyTitle} message={config.emptySubtitle} />;
   else
-    body = <FlatMemberList config={config} lists={lists} memberCard={memberCard} invitationCard={invitationCard} onRefresh={() => loadData()} />;
+    body = (
+      <FlatMemberList
+        config={config}
+        lists={lists}
+        memberCard={memberCard}
+        invitationCard={invitationCard}
+        onRefresh={() => loadData()}
+      />
+    );
 
-  const headerCount = lists.members.length + lists.pendingRegistrations.length + lists.pendingInvitations.length + lists.rejectedRegistrations.length;
+  const headerCount =
+    lists.members.length +
+    lists.pendingRegistrations.length +
+    lists.pendingInvitations.length +
+    lists.rejectedRegistrations.length;
   return (
     <ThemeProvider theme={orgTheme}>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-        <VantoraAppBar title={config.title} subtitle={orgName ?? undefined} titleIcon={ICONS[config.icon]} fallbackRoute="/dashboard" />
+        <VantoraAppBar
+          title={config.title}
+          subtitle={orgName ?? undefined}
+          titleIcon={ICONS[config.icon]}
+          fallbackRoute="/dashboard"
+        />
         <GovernanceHeader note={config.governanceNote} count={headerCount} />
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
         {canManage && (
-          <Fab variant="extended" color="primary" disabled={loading} onClick={() => void invites.showInviteDialog()} sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}>
+          <Fab
+            variant="extended"
+            color="primary"
+            disabled={loading}
+            onClick={() => void invites.showInviteDialog()}
+            sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}
+          >
             <PersonAddAlt1OutlinedIcon />
             {config.addLabel}
           </Fab>
@@ -246,5 +381,12 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
 }
 
 function PlainMember({ m, menu }: { m: OrganizationMembership; menu: ReactNode }) {
-  return <AwaitingMembershipCard membership={m} name={memberDisplayName(m)} singular={m.memberType?.value ?? ''} menu={menu} />;
+  return (
+    <AwaitingMembershipCard
+      membership={m}
+      name={memberDisplayName(m)}
+      singular={m.memberType?.value ?? ''}
+      menu={menu}
+    />
+  );
 }

@@ -5,5 +5,12 @@ import { OrganizationMemberInvitePage } from './organization_member_invite_page'
 export function MemberRoutePage({ args, memberType }: PageProps & { memberType: string }) {
   const id = typeof args.organizationId === 'number' ? args.organizationId : 0;
   const label = typeof args.orgTypeLabel === 'string' ? args.orgTypeLabel : 'Organization';
-  return <OrganizationMemberInvitePage key={`${memberType}:${id}`} organizationId={id} memberType={memberType} orgTypeLabel={label} />;
+  return (
+    <OrganizationMemberInvitePage
+      key={`${memberType}:${id}`}
+      organizationId={id}
+      memberType={memberType}
+      orgTypeLabel={label}
+    />
+  );
 }

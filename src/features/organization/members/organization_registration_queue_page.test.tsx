@@ -12,7 +12,9 @@ import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
-import OrganizationRegistrationQueueRoute, { OrganizationRegistrationQueuePage } from './organization_registration_queue_page';
+import OrganizationRegistrationQueueRoute, {
+  OrganizationRegistrationQueuePage,
+} from './organization_registration_queue_page';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -26,7 +28,10 @@ beforeEach(() => {
 const INVITATIONS = '/api/organization/invitations/';
 const REGISTRATIONS = '/api/organization/member-registrations/';
 
-async function mount(user: number, page: ReactElement = <OrganizationRegistrationQueuePage organizationId={7} memberType="coach" />) {
+async function mount(
+  user: number,
+  page: ReactElement = <OrganizationRegistrationQueuePage organizationId={7} memberType="coach" />,
+) {
   const holder = new OrganizationProvider(await organizationServiceFor(user));
   onTestFinished(() => holder.dispose());
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${user}`) });
@@ -35,14 +40,17 @@ async function mount(user: number, page: ReactElement = <OrganizationRegistratio
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <UserProfileProviderSlot.Provider>
-          <OrganizationProviderSlot.Provider value={holder}>
-            {page}
-          </OrganizationProviderSlot.Provider>
+          <OrganizationProviderSlot.Provider value={holder}>{page}</OrganizationProviderSlot.Provider>
         </UserProfileProviderSlot.Provider>
       </ThemeProvider>
     </StrictMode>,
   );
-  return { seen: (prefix: string) => sentOnly(seen).map(pathAndQuery).filter((p) => p.startsWith(prefix)) };
+  return {
+    seen: (prefix: string) =>
+      sentOnly(seen)
+        .map(pathAndQuery)
+        .filter((p) => p.startsWith(prefix)),
+  };
 }
 
 const panel = () => screen.getByRole('tabpanel');
@@ -52,7 +60,9 @@ describe('the registration queue', () => {
   it('loads each tab once under StrictMode and keeps a loaded tab until it is forced', async () => {
     const page = await mount(3);
     await within(panel()).findByRole('article', { name: 'Vikram Nair' });
-    expect(page.seen(INVITATIONS)).toStrictEqual([`${INVITATIONS}?organization=7&page_size=100&role=coach&status=pending`]);
+    expect(page.seen(INVITATIONS)).toStrictEqual([
+      `${INVITATIONS}?organization=7&page_size=100&role=coach&status=pending`,
+    ]);
     expect(page.seen('/api/organization/organizations/')).toHaveLength(1);
 
     await openTab('Pending Review');
@@ -61,14 +71,18 @@ describe('the registration queue', () => {
     await within(panel()).findByRole('article', { name: 'Vikram Nair' });
     await openTab('Pending Review');
     await within(panel()).findByRole('article', { name: 'Manoj Yadav' });
-    expect(page.seen(REGISTRATIONS)).toStrictEqual([`${REGISTRATIONS}?page=1&membership__organization=7&membership__member_type=coach&workflow_status=pending`]);
+    expect(page.seen(REGISTRATIONS)).toStrictEqual([
+      `${REGISTRATIONS}?page=1&membership__organization=7&membership__member_type=coach&workflow_status=pending`,
+    ]);
     expect(page.seen(INVITATIONS)).toHaveLength(2);
 
     await userEvent.click(screen.getByRole('button', { name: 'Filter by type' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'All types' }));
     await screen.findByRole('heading', { name: 'Member Registrations' });
     await within(panel()).findByRole('article', { name: 'Manoj Yadav' });
-    expect(page.seen(REGISTRATIONS).at(-1)).toBe(`${REGISTRATIONS}?page=1&membership__organization=7&workflow_status=pending`);
+    expect(page.seen(REGISTRATIONS).at(-1)).toBe(
+      `${REGISTRATIONS}?page=1&membership__organization=7&workflow_status=pending`,
+    );
   });
 
   it('drops the awaiting reply of a load that a later filter superseded', async () => {
@@ -78,7 +92,21 @@ describe('the registration queue', () => {
       http.get(`*${INVITATIONS}`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('role') !== 'coach') return;
         await held;
-        return HttpResponse.json({ count: 1, next: null, results: [{ id: 99, organization: 7, invited_user: 42, role: 'coach', status: 'pending', expires_date: '2026-01-01T00:00:00Z', invited_user_details: { first_name: 'Stale' } }] });
+        return HttpResponse.json({
+          count: 1,
+          next: null,
+          results: [
+            {
+              id: 99,
+              organization: 7,
+              invited_user: 42,
+              role: 'coach',
+              status: 'pending',
+              expires_date: '2026-01-01T00:00:00Z',
+              invited_user_details: { first_name: 'Stale' },
+            },
+          ],
+        });
       }),
     );
     await mount(3);
@@ -101,7 +129,9 @@ describe('the registration queue', () => {
     // The name in the bar can come from the name cache a moment before the record the rights are
     // read from, so the buttons are awaited.
     await screen.findByText('Pune Zilla Cricket Association');
-    await waitFor(() => expect(within(tile).queryAllByRole('button', { name: /^(Approve|Reject)$/ })).toHaveLength(shown ? 2 : 0));
+    await waitFor(() =>
+      expect(within(tile).queryAllByRole('button', { name: /^(Approve|Reject)$/ })).toHaveLength(shown ? 2 : 0),
+    );
   });
 
   it('shows the review buttons with the first tile behind the gate, which has read the body by then', async () => {
@@ -110,7 +140,13 @@ describe('the registration queue', () => {
     const held = new Promise<void>((r) => (release = r));
     onTestFinished(() => release());
     fixtureServer.use(http.get('*/api/users/me/profile/', () => held.then(() => undefined)));
-    await mount(3, <OrganizationRegistrationQueueRoute name="OrganizationRegistrationQueuePage" args={{ organizationId: 7, memberType: 'coach' }} />);
+    await mount(
+      3,
+      <OrganizationRegistrationQueueRoute
+        name="OrganizationRegistrationQueuePage"
+        args={{ organizationId: 7, memberType: 'coach' }}
+      />,
+    );
     await userEvent.click(await screen.findByRole('tab', { name: 'Pending Review' }));
     const tile = await within(panel()).findByRole('article', { name: 'Manoj Yadav' });
     // At once: the rights read from the record the gate already holds.
@@ -121,10 +157,19 @@ describe('the registration queue', () => {
     const push = vi.spyOn(navigation, 'push').mockResolvedValueOnce(true).mockResolvedValueOnce(undefined);
     const page = await mount(3);
     await openTab('Pending Review');
-    await userEvent.click(within(await within(panel()).findByRole('article', { name: 'Manoj Yadav' })).getByText('Manoj Yadav'));
-    expect(push).toHaveBeenCalledWith('/organization-member-registration-form', { membershipId: 707, registrationId: 3002, memberType: 'coach', displayName: 'Manoj Yadav' });
+    await userEvent.click(
+      within(await within(panel()).findByRole('article', { name: 'Manoj Yadav' })).getByText('Manoj Yadav'),
+    );
+    expect(push).toHaveBeenCalledWith('/organization-member-registration-form', {
+      membershipId: 707,
+      registrationId: 3002,
+      memberType: 'coach',
+      displayName: 'Manoj Yadav',
+    });
     await vi.waitFor(() => expect(page.seen(REGISTRATIONS)).toHaveLength(2));
-    await userEvent.click(within(await within(panel()).findByRole('article', { name: 'Manoj Yadav' })).getByText('Manoj Yadav'));
+    await userEvent.click(
+      within(await within(panel()).findByRole('article', { name: 'Manoj Yadav' })).getByText('Manoj Yadav'),
+    );
     expect(push).toHaveBeenCalledTimes(2);
     expect(page.seen(REGISTRATIONS)).toHaveLength(2);
   });
@@ -147,13 +192,23 @@ describe('the registration queue', () => {
 
   it('names a registration without a full name as a dash and the dialogs call it this member', async () => {
     fixtureServer.use(
-      http.get(`*${REGISTRATIONS}`, () => HttpResponse.json({ count: 1, next: null, results: [{ id: 5, membership: 9, workflow_status: 'pending', member_type: 'coach' }] })),
+      http.get(`*${REGISTRATIONS}`, () =>
+        HttpResponse.json({
+          count: 1,
+          next: null,
+          results: [{ id: 5, membership: 9, workflow_status: 'pending', member_type: 'coach' }],
+        }),
+      ),
     );
     await mount(3);
     await openTab('Pending Review');
     const tile = await within(panel()).findByRole('article', { name: '\u2014' });
     await screen.findByText('Pune Zilla Cricket Association');
     await userEvent.click(await within(tile).findByRole('button', { name: 'Approve' }));
-    expect(await screen.findByText('Approving registration for this member. A license will be auto-generated with a 1-year expiry.')).toBeInTheDocument();
+    expect(
+      await screen.findByText(
+        'Approving registration for this member. A license will be auto-generated with a 1-year expiry.',
+      ),
+    ).toBeInTheDocument();
   });
 });

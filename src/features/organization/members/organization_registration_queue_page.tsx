@@ -17,15 +17,21 @@ import { QueueDecisionDialog, type QueueAnswer } from './registration_queue_dial
 import { QueueErrorView, QueueFilterMenu, QueueList, QueueTabs } from './registration_queue_parts';
 import { InvitationTile, RegistrationTile, type QueueDecision } from './registration_queue_tiles';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { dialogName, queueFilterOf, queueTitle, registrationsOn, statusLabel, type QueueFilter, type QueueKey } from './registration_queue_rules';
+import {
+  dialogName,
+  queueFilterOf,
+  queueTitle,
+  registrationsOn,
+  statusLabel,
+  type QueueFilter,
+  type QueueKey,
+} from './registration_queue_rules';
 import { managesOrganization, OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { idNumber } from '#/features/shared/id_number';
 import { useOrganizationQuery } from '../queries';
 import { useAwaitingInvitationsQuery } from './member_queries';
 
 const AWAITING_FAILED = 'Failed to load awaiting-response registrations. Please try again.';
-
-
 
 export default function OrganizationRegistrationQueueRoute({ args }: PageProps) {
   const id = typeof args.organizationId === 'number' ? args.organizationId : 0;
@@ -38,7 +44,13 @@ export default function OrganizationRegistrationQueueRoute({ args }: PageProps) 
 }
 
 /** The review queue of a body's coach and athlete registrations, by workflow status. */
-export function OrganizationRegistrationQueuePage({ organizationId, memberType }: { organizationId: number; memberType: string | null }) {
+export function OrganizationRegistrationQueuePage({
+  organizationId,
+  memberType,
+}: {
+  organizationId: number;
+  memberType: string | null;
+}) {
   return (
     <OrgThemed>
       <Queue organizationId={organizationId} memberType={memberType} />
@@ -119,7 +131,9 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
           : provider.suspendRegistration(id),
     );
     if (ok) {
-      snackbarService.show({ approve: 'Approved successfully', reject: 'Rejected successfully', suspend: 'Suspended successfully' }[kind]);
+      snackbarService.show(
+        { approve: 'Approved successfully', reject: 'Rejected successfully', suspend: 'Suspended successfully' }[kind],
+      );
       await reload();
     } else snackbarService.showError(provider.actionError ?? 'Operation failed');
   };
@@ -136,16 +150,24 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     if (changed === true) await reload();
   };
 
-  const queueList = (items: ReactElement[], group: string, onRefresh: () => Promise<void>) => <QueueList items={items} group={group} onRefresh={onRefresh} />;
+  const queueList = (items: ReactElement[], group: string, onRefresh: () => Promise<void>) => (
+    <QueueList items={items} group={group} onRefresh={onRefresh} />
+  );
 
   let body: ReactNode;
   if (tab === 'initiated') {
     if (awaiting.isFetching || awaiting.status === 'pending') body = <PageLoader itemCount={6} />;
-    else if (awaiting.status === 'error') body = <LoadFailureView error={awaiting.error} message={AWAITING_FAILED} onRetry={() => void loadAwaiting()} />;
-    else if (awaiting.data.length === 0) body = <EmptyState icon={<InboxOutlinedIcon />} title="No awaiting response registrations" />;
+    else if (awaiting.status === 'error')
+      body = <LoadFailureView error={awaiting.error} message={AWAITING_FAILED} onRetry={() => void loadAwaiting()} />;
+    else if (awaiting.data.length === 0)
+      body = <EmptyState icon={<InboxOutlinedIcon />} title="No awaiting response registrations" />;
     else
       body = queueList(
-        awaiting.data.map((inv, i) => <Box key={inv.id ?? `i${i}`}><InvitationTile invitation={inv} /></Box>),
+        awaiting.data.map((inv, i) => (
+          <Box key={inv.id ?? `i${i}`}>
+            <InvitationTile invitation={inv} />
+          </Box>
+        )),
         'registrations_awaiting',
         loadAwaiting,
       );
@@ -160,7 +182,13 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
         queueList(
           shown.map((r, i) => (
             <Box key={`registration_${r.id ?? i}_${tab}`}>
-              <RegistrationTile tab={tab} registration={r} canManage={canManage} onDecide={decide} onOpen={openRegistration} />
+              <RegistrationTile
+                tab={tab}
+                registration={r}
+                canManage={canManage}
+                onDecide={decide}
+                onOpen={openRegistration}
+              />
             </Box>
           )),
           `registrations_${tab}`,

@@ -13,7 +13,15 @@ const ERROR_FILL = { bgcolor: 'error.main', color: 'error.contrastText', '&:hove
 const ORANGE_FILL = { bgcolor: css(ORANGE), color: 'common.white', '&:hover': { bgcolor: css(ORANGE) } };
 
 /** Approve, reject or suspend one queued registration; null answers no. */
-export function QueueDecisionDialog({ kind, name, onClose }: { kind: 'approve' | 'reject' | 'suspend'; name: string; onClose: (answer: QueueAnswer | null) => void }) {
+export function QueueDecisionDialog({
+  kind,
+  name,
+  onClose,
+}: {
+  kind: 'approve' | 'reject' | 'suspend';
+  name: string;
+  onClose: (answer: QueueAnswer | null) => void;
+}) {
   const [reason, setReason] = useState('');
   const [notes, setNotes] = useState('');
   const title = { approve: 'Approve Registration', reject: 'Reject Registration', suspend: 'Suspend License' }[kind];
@@ -29,7 +37,15 @@ export function QueueDecisionDialog({ kind, name, onClose }: { kind: 'approve' |
       <DialogContent sx={{ display: 'grid', gap: 2 }}>
         {text && <DialogContentText>{text}</DialogContentText>}
         {kind === 'reject' && (
-          <TextField label="Rejection reason *" placeholder="This will be shown to the member" multiline minRows={3} value={reason} onChange={(e) => setReason(e.target.value)} sx={{ mt: 1 }} />
+          <TextField
+            label="Rejection reason *"
+            placeholder="This will be shown to the member"
+            multiline
+            minRows={3}
+            value={reason}
+            onChange={(e) => setReason(e.target.value)}
+            sx={{ mt: 1 }}
+          />
         )}
         {kind !== 'suspend' && (
           <TextField
@@ -46,7 +62,11 @@ export function QueueDecisionDialog({ kind, name, onClose }: { kind: 'approve' |
         <Button onClick={() => onClose(null)}>Cancel</Button>
         {kind === 'approve' && <Button onClick={() => onClose({ reason: '', notes })}>Approve</Button>}
         {kind === 'reject' && (
-          <Button variant="contained" sx={ERROR_FILL} onClick={() => reason.trim() !== '' && onClose({ reason, notes })}>
+          <Button
+            variant="contained"
+            sx={ERROR_FILL}
+            onClick={() => reason.trim() !== '' && onClose({ reason, notes })}
+          >
             Reject
           </Button>
         )}

@@ -9,7 +9,15 @@ import { staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { QUEUE_TABS, type QueueFilter, type QueueKey } from './registration_queue_rules';
 
-export function QueueList({ items, group, onRefresh }: { items: ReactElement[]; group: string; onRefresh: () => Promise<void> }) {
+export function QueueList({
+  items,
+  group,
+  onRefresh,
+}: {
+  items: ReactElement[];
+  group: string;
+  onRefresh: () => Promise<void>;
+}) {
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 2, display: 'grid', gap: 1 }}>
@@ -42,7 +50,10 @@ export function QueueTabs({ tab, onSelect }: { tab: QueueKey; onSelect: (key: Qu
       variant="scrollable"
       scrollButtons={false}
       aria-label="Registration status"
-      sx={{ '& .MuiTab-root.Mui-selected': { color: css(primaryInk(scheme)) }, '& .MuiTabs-indicator': { bgcolor: css(primaryInk(scheme)) } }}
+      sx={{
+        '& .MuiTab-root.Mui-selected': { color: css(primaryInk(scheme)) },
+        '& .MuiTabs-indicator': { bgcolor: css(primaryInk(scheme)) },
+      }}
     >
       {QUEUE_TABS.map((t) => (
         <Tab key={t.key} value={t.key} label={t.label} id={`queue-tab-${t.key}`} aria-controls="queue-panel" />

@@ -1,10 +1,29 @@
 import { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
-import { awaitingInvitations, dialogName, queueFilterOf, queueInvitationName, queueTitle, registrationsOn, statusLabel, tileName, tileSwipes, tileTypeLabel } from './registration_queue_rules';
+import {
+  awaitingInvitations,
+  dialogName,
+  queueFilterOf,
+  queueInvitationName,
+  queueTitle,
+  registrationsOn,
+  statusLabel,
+  tileName,
+  tileSwipes,
+  tileTypeLabel,
+} from './registration_queue_rules';
 
 const reg = (json: Record<string, unknown>) => OrganizationMembershipRegistration.fromJson({ membership: 1, ...json });
 const invitation = (id: number, role: string, details: Record<string, unknown>) =>
-  OrganizationInvitation.fromJson({ id, organization: 7, invited_user: id, role, status: 'pending', expires_date: '2026-01-01T00:00:00Z', invited_user_details: details });
+  OrganizationInvitation.fromJson({
+    id,
+    organization: 7,
+    invited_user: id,
+    role,
+    status: 'pending',
+    expires_date: '2026-01-01T00:00:00Z',
+    invited_user_details: details,
+  });
 
 describe('the queue filter and title', () => {
   it.each([
@@ -19,7 +38,11 @@ describe('the queue filter and title', () => {
   });
 
   it('labels listed keys and passes others through', () => {
-    expect(['initiated', 'approved', 'draft'].map(statusLabel)).toStrictEqual(['Awaiting Response', 'Approved', 'draft']);
+    expect(['initiated', 'approved', 'draft'].map(statusLabel)).toStrictEqual([
+      'Awaiting Response',
+      'Approved',
+      'draft',
+    ]);
   });
 });
 
@@ -30,13 +53,24 @@ describe('queue tiles', () => {
     [{ member_type: 'life_member' }, '\u2014', 'life_member', 'this member'],
     [{}, '\u2014', '\u2014', 'this member'],
   ])('%j shows %s, %s; dialogs say %s', (json, name, type, inDialog) => {
-    expect([tileName(reg(json)), tileTypeLabel(reg(json)), dialogName(reg(json))]).toStrictEqual([name, type, inDialog]);
+    expect([tileName(reg(json)), tileTypeLabel(reg(json)), dialogName(reg(json))]).toStrictEqual([
+      name,
+      type,
+      inDialog,
+    ]);
   });
 
   it('lists a registration only on the tab of its status; no status is a draft, on no tab', () => {
-    const list = [reg({ id: 1, workflow_status: 'pending' }), reg({ id: 2 }), reg({ id: 3, workflow_status: 'approved' }), reg({ id: 4, workflow_status: 'pending' })];
+    const list = [
+      reg({ id: 1, workflow_status: 'pending' }),
+      reg({ id: 2 }),
+      reg({ id: 3, workflow_status: 'approved' }),
+      reg({ id: 4, workflow_status: 'pending' }),
+    ];
     expect(registrationsOn(list, 'pending').map((r) => r.id)).toStrictEqual([1, 4]);
-    expect((['initiated', 'approved', 'rejected', 'suspended'] as const).map((k) => registrationsOn(list, k).length)).toStrictEqual([0, 1, 0, 0]);
+    expect(
+      (['initiated', 'approved', 'rejected', 'suspended'] as const).map((k) => registrationsOn(list, k).length),
+    ).toStrictEqual([0, 1, 0, 0]);
   });
 
   it.each([

@@ -16,11 +16,13 @@ export const QUEUE_TABS: readonly { key: QueueKey; label: string }[] = [
 export const statusLabel = (key: string): string => QUEUE_TABS.find((t) => t.key === key)?.label ?? key;
 
 /** The queue opens filtered to coaches or athletes; any other type shows all. */
-export const queueFilterOf = (memberType: string | null | undefined): QueueFilter => (memberType === 'coach' || memberType === 'athlete' ? memberType : null);
+export const queueFilterOf = (memberType: string | null | undefined): QueueFilter =>
+  memberType === 'coach' || memberType === 'athlete' ? memberType : null;
 
 const TYPE_LABELS: Record<string, string> = { coach: 'Coach', athlete: 'Athlete' };
 
-export const queueTitle = (filter: QueueFilter): string => `${filter == null ? 'Member' : TYPE_LABELS[filter]} Registrations`;
+export const queueTitle = (filter: QueueFilter): string =>
+  `${filter == null ? 'Member' : TYPE_LABELS[filter]} Registrations`;
 
 export function queueInvitationName(i: OrganizationInvitation): string {
   const u = i.invitedUserDetails;
@@ -33,14 +35,19 @@ const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Only coach and athlete invitations wait here, whatever the filter asked for; sorted by name. */
 export function awaitingInvitations(list: readonly OrganizationInvitation[]): OrganizationInvitation[] {
-  return list.filter((i) => i.role === 'coach' || i.role === 'athlete').sort((a, b) => byText(queueInvitationName(a), queueInvitationName(b)));
+  return list
+    .filter((i) => i.role === 'coach' || i.role === 'athlete')
+    .sort((a, b) => byText(queueInvitationName(a), queueInvitationName(b)));
 }
 
 /** The held list narrowed to one tab; a registration without a status is a draft and sits on none. */
-export const registrationsOn = (list: readonly OrganizationMembershipRegistration[], key: QueueKey): OrganizationMembershipRegistration[] =>
-  list.filter((r) => (r.workflowStatus ?? 'draft') === key);
+export const registrationsOn = (
+  list: readonly OrganizationMembershipRegistration[],
+  key: QueueKey,
+): OrganizationMembershipRegistration[] => list.filter((r) => (r.workflowStatus ?? 'draft') === key);
 
-export const tileTypeLabel = (r: OrganizationMembershipRegistration): string => TYPE_LABELS[r.memberType ?? ''] ?? r.memberType ?? '\u2014';
+export const tileTypeLabel = (r: OrganizationMembershipRegistration): string =>
+  TYPE_LABELS[r.memberType ?? ''] ?? r.memberType ?? '\u2014';
 
 export function tileName(r: OrganizationMembershipRegistration): string {
   const name = StringUtils.toTitleCase(r.userFullName ?? '');
@@ -48,7 +55,8 @@ export function tileName(r: OrganizationMembershipRegistration): string {
 }
 
 /** How the dialogs name the person: the full name as sent, else "this member". */
-export const dialogName = (r: OrganizationMembershipRegistration): string => (r.userFullName != null && r.userFullName !== '' ? r.userFullName : 'this member');
+export const dialogName = (r: OrganizationMembershipRegistration): string =>
+  r.userFullName != null && r.userFullName !== '' ? r.userFullName : 'this member';
 
 export type TileAction = 'approve' | 'reject' | 'suspend' | 'open' | 'openQuiet';
 

@@ -15,11 +15,19 @@ import { GREEN, TEAL } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { SwipeActionCard, type SwipeAction, type SwipeDirection } from '#/widgets/swipe_action_card';
 import { toneInk } from '../widgets/tones';
-import { queueInvitationName, tileName, tileSwipes, tileTypeLabel, type QueueKey, type TileAction } from './registration_queue_rules';
+import {
+  queueInvitationName,
+  tileName,
+  tileSwipes,
+  tileTypeLabel,
+  type QueueKey,
+  type TileAction,
+} from './registration_queue_rules';
 
 export type QueueDecision = 'approve' | 'reject' | 'suspend';
 
-const padded = (d: Parameters<typeof DateFormatUtils.formatLocalDatePadded>[0] | undefined) => (d == null ? null : DateFormatUtils.formatLocalDatePadded(d));
+const padded = (d: Parameters<typeof DateFormatUtils.formatLocalDatePadded>[0] | undefined) =>
+  d == null ? null : DateFormatUtils.formatLocalDatePadded(d);
 const firstLetter = (name: string) => (name === '' ? '?' : [...name][0].toUpperCase());
 
 interface RegistrationTileProps {
@@ -31,15 +39,36 @@ interface RegistrationTileProps {
 }
 
 /** A registration of the queue: tap to open, the tab's review buttons, and its swipes. */
-export function RegistrationTile({ tab: key, registration: r, canManage, onDecide: decide, onOpen: openRegistration }: RegistrationTileProps) {
+export function RegistrationTile({
+  tab: key,
+  registration: r,
+  canManage,
+  onDecide: decide,
+  onOpen: openRegistration,
+}: RegistrationTileProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const swipeLook: Record<TileAction, SwipeAction> = {
     approve: { icon: <CheckIcon />, label: 'Approve', backgroundColor: GREEN, foregroundColor: WHITE },
-    reject: { icon: <CancelOutlinedIcon />, label: 'Reject', backgroundColor: scheme.error, foregroundColor: scheme.onError },
-    suspend: { icon: <PauseCircleOutlineIcon />, label: 'Suspend', backgroundColor: scheme.error, foregroundColor: scheme.onError },
+    reject: {
+      icon: <CancelOutlinedIcon />,
+      label: 'Reject',
+      backgroundColor: scheme.error,
+      foregroundColor: scheme.onError,
+    },
+    suspend: {
+      icon: <PauseCircleOutlineIcon />,
+      label: 'Suspend',
+      backgroundColor: scheme.error,
+      foregroundColor: scheme.onError,
+    },
     open: { icon: <OpenInNewIcon />, label: 'Open', backgroundColor: TEAL, foregroundColor: WHITE },
-    openQuiet: { icon: <OpenInNewIcon />, label: 'Open', backgroundColor: scheme.surfaceContainerHighest, foregroundColor: scheme.onSurfaceVariant },
+    openQuiet: {
+      icon: <OpenInNewIcon />,
+      label: 'Open',
+      backgroundColor: scheme.surfaceContainerHighest,
+      foregroundColor: scheme.onSurfaceVariant,
+    },
   };
 
   const run = (action: TileAction): Promise<void> => {
@@ -58,17 +87,32 @@ export function RegistrationTile({ tab: key, registration: r, canManage, onDecid
     if (key === 'pending' && canManage)
       return (
         <Box sx={{ display: 'flex' }}>
-          <IconButton aria-label="Approve" title="Approve" onClick={() => void decide('approve', r)} sx={{ color: toneInk(theme, 'green') }}>
+          <IconButton
+            aria-label="Approve"
+            title="Approve"
+            onClick={() => void decide('approve', r)}
+            sx={{ color: toneInk(theme, 'green') }}
+          >
             <CheckIcon />
           </IconButton>
-          <IconButton aria-label="Reject" title="Reject" onClick={() => void decide('reject', r)} sx={{ color: 'error.main' }}>
+          <IconButton
+            aria-label="Reject"
+            title="Reject"
+            onClick={() => void decide('reject', r)}
+            sx={{ color: 'error.main' }}
+          >
             <CancelOutlinedIcon />
           </IconButton>
         </Box>
       );
     if (key === 'approved' && canManage)
       return (
-        <IconButton aria-label="Suspend" title="Suspend" onClick={() => void decide('suspend', r)} sx={{ color: toneInk(theme, 'amber') }}>
+        <IconButton
+          aria-label="Suspend"
+          title="Suspend"
+          onClick={() => void decide('suspend', r)}
+          sx={{ color: toneInk(theme, 'amber') }}
+        >
           <PauseCircleOutlineIcon />
         </IconButton>
       );
@@ -80,7 +124,10 @@ export function RegistrationTile({ tab: key, registration: r, canManage, onDecid
   const licence = key === 'approved' ? r.licenseNumber : null;
   const tile = (
     <Card component="article" aria-label={name} sx={{ display: 'flex', alignItems: 'center', borderRadius: '12px' }}>
-      <ButtonBase onClick={() => void openRegistration(r)} sx={{ flex: 1, minWidth: 0, p: 1.5, gap: 1.5, justifyContent: 'flex-start', textAlign: 'left' }}>
+      <ButtonBase
+        onClick={() => void openRegistration(r)}
+        sx={{ flex: 1, minWidth: 0, p: 1.5, gap: 1.5, justifyContent: 'flex-start', textAlign: 'left' }}
+      >
         <Avatar aria-hidden sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', fontWeight: 700 }}>
           {firstLetter(name)}
         </Avatar>
@@ -116,7 +163,15 @@ export function RegistrationTile({ tab: key, registration: r, canManage, onDecid
   return (
     <SwipeActionCard
       key={`registration_${r.id}_${key}`}
-      direction={swipes.start != null && swipes.end != null ? 'horizontal' : swipes.start != null ? 'startToEnd' : swipes.end != null ? 'endToStart' : 'none'}
+      direction={
+        swipes.start != null && swipes.end != null
+          ? 'horizontal'
+          : swipes.start != null
+            ? 'startToEnd'
+            : swipes.end != null
+              ? 'endToStart'
+              : 'none'
+      }
       confirmDismiss={onSwipe}
       startAction={swipes.start ? swipeLook[swipes.start] : undefined}
       endAction={swipes.end ? swipeLook[swipes.end] : undefined}
@@ -134,7 +189,11 @@ export function InvitationTile({ invitation: inv }: { invitation: OrganizationIn
   const sent = padded(inv.invitedDate ?? inv.created);
   const ink = css(primaryInk(scheme));
   return (
-    <Card component="article" aria-label={name} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '12px' }}>
+    <Card
+      component="article"
+      aria-label={name}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '12px' }}
+    >
       <Avatar aria-hidden sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', fontWeight: 700 }}>
         {firstLetter(name)}
       </Avatar>

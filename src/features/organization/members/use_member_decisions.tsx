@@ -44,32 +44,68 @@ export function useMemberDecisions({ organizationId, memberType, config, service
   const cancelInvitation = async (inv: OrganizationInvitation) => {
     const name = invitationDisplayName(inv);
     const yes = await ask<boolean | null>((close) => (
-      <ConfirmDialog title="Cancel Invitation" text={`Are you sure you want to cancel the invitation to ${name}?`} cancelLabel="No" confirmLabel="Yes, Cancel" danger close={close} />
+      <ConfirmDialog
+        title="Cancel Invitation"
+        text={`Are you sure you want to cancel the invitation to ${name}?`}
+        cancelLabel="No"
+        confirmLabel="Yes, Cancel"
+        danger
+        close={close}
+      />
     ));
     if (yes !== true || inv.id == null) return;
     const id = inv.id;
-    await run((s) => s.cancelInvitation(organizationId, id), 'Invitation cancelled', 'Failed to cancel invitation', '[MemberInvitePage] Cancelling an invitation failed');
+    await run(
+      (s) => s.cancelInvitation(organizationId, id),
+      'Invitation cancelled',
+      'Failed to cancel invitation',
+      '[MemberInvitePage] Cancelling an invitation failed',
+    );
   };
 
   const removeMember = async (m: OrganizationMembership) => {
     const name = memberDisplayName(m);
-    const yes = await ask<boolean | null>((close) => <ConfirmDialog title={`Remove ${config.title}`} text={`Are you sure you want to remove ${name}?`} confirmLabel="Remove" danger close={close} />);
+    const yes = await ask<boolean | null>((close) => (
+      <ConfirmDialog
+        title={`Remove ${config.title}`}
+        text={`Are you sure you want to remove ${name}?`}
+        confirmLabel="Remove"
+        danger
+        close={close}
+      />
+    ));
     if (yes !== true || m.id == null) return;
     const id = m.id;
-    await run((s) => s.removeMembership(id), `${name} removed`, 'Failed to remove member', '[MemberInvitePage] Removing a member failed');
+    await run(
+      (s) => s.removeMembership(id),
+      `${name} removed`,
+      'Failed to remove member',
+      '[MemberInvitePage] Removing a member failed',
+    );
   };
 
   const decide = async (r: OrganizationMembershipRegistration, kind: 'approve' | 'reject') => {
     const name = registrationDisplayName(r);
     const answer = await ask<DialogAnswer | null>((close) => (
-      <RegistrationDecisionDialog kind={kind} name={name} idLabel={memberType === 'athlete' ? 'Athlete ID' : 'Coach ID'} onClose={close} />
+      <RegistrationDecisionDialog
+        kind={kind}
+        name={name}
+        idLabel={memberType === 'athlete' ? 'Athlete ID' : 'Coach ID'}
+        onClose={close}
+      />
     ));
     if (answer == null || r.id == null) return;
     const notes = answer.notes.trim() === '' ? null : answer.notes.trim();
     const id = r.id;
-    const [done, failed] = kind === 'approve' ? ['Registration approved', 'Could not approve registration'] : ['Registration rejected', 'Could not reject registration'];
+    const [done, failed] =
+      kind === 'approve'
+        ? ['Registration approved', 'Could not approve registration']
+        : ['Registration rejected', 'Could not reject registration'];
     await run(
-      async () => (kind === 'approve' ? await service.approveRegistration(id, notes) : await service.rejectRegistration(id, answer.reason.trim(), notes)) != null,
+      async () =>
+        (kind === 'approve'
+          ? await service.approveRegistration(id, notes)
+          : await service.rejectRegistration(id, answer.reason.trim(), notes)) != null,
       done,
       failed,
       `[MemberInvitePage] ${kind} registration failed`,

@@ -3,10 +3,25 @@ import type { MemberRegistrationService } from '#/services/member_registration_s
 import { useMemberPageQuery } from './member_queries';
 import { focusedWorkflowTab, usesRegistrationWorkflow, type MemberLists, type WorkflowKey } from './member_rules';
 
-const EMPTY_LISTS: MemberLists = { members: [], awaitingMemberships: [], pendingInvitations: [], acceptedInvitations: [], pendingRegistrations: [], rejectedRegistrations: [] };
+const EMPTY_LISTS: MemberLists = {
+  members: [],
+  awaitingMemberships: [],
+  pendingInvitations: [],
+  acceptedInvitations: [],
+  pendingRegistrations: [],
+  rejectedRegistrations: [],
+};
 
 /** The member page's lists and the user's standing on the body, in one read; the workflow tab follows what came. */
-export function useMemberPageData({ organizationId, memberType, service }: { organizationId: number; memberType: string; service: MemberRegistrationService }) {
+export function useMemberPageData({
+  organizationId,
+  memberType,
+  service,
+}: {
+  organizationId: number;
+  memberType: string;
+  service: MemberRegistrationService;
+}) {
   const workflow = usesRegistrationWorkflow(memberType);
   const [tab, setTab] = useState<WorkflowKey>('active');
 

@@ -5,13 +5,32 @@ import type { ColorName } from '#/theme/named_colors';
 import { toneInk } from '../widgets/tones';
 import { workflowCount, workflowTabs, type MemberLists, type MemberTypeConfig, type WorkflowKey } from './member_rules';
 
-const STATUS_TONE: Record<WorkflowKey, ColorName> = { active: 'blue', pending: 'orange', awaiting: 'amber', rejected: 'red' };
+const STATUS_TONE: Record<WorkflowKey, ColorName> = {
+  active: 'blue',
+  pending: 'orange',
+  awaiting: 'amber',
+  rejected: 'red',
+};
 
 /** The four workflow tabs, each with its count, in two rows of two. */
-export function WorkflowTabBar({ config, lists, tab, onSelect }: { config: MemberTypeConfig; lists: MemberLists; tab: WorkflowKey; onSelect: (key: WorkflowKey) => void }) {
+export function WorkflowTabBar({
+  config,
+  lists,
+  tab,
+  onSelect,
+}: {
+  config: MemberTypeConfig;
+  lists: MemberLists;
+  tab: WorkflowKey;
+  onSelect: (key: WorkflowKey) => void;
+}) {
   const base = useTheme();
   return (
-    <Box role="tablist" aria-label={config.title} sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px', px: 2, pt: 1 }}>
+    <Box
+      role="tablist"
+      aria-label={config.title}
+      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px', px: 2, pt: 1 }}
+    >
       {workflowTabs(config).map(({ key, label }) => {
         const selected = key === tab;
         const colour = toneInk(base, STATUS_TONE[key], 10);
@@ -35,10 +54,16 @@ export function WorkflowTabBar({ config, lists, tab, onSelect }: { config: Membe
               textAlign: 'left',
             }}
           >
-            <Typography variant="labelLarge" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <Typography
+              variant="labelLarge"
+              sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            >
               {label}
             </Typography>
-            <Box component="span" sx={{ px: 1, borderRadius: '10px', bgcolor: 'action.selected', fontWeight: 700, color: 'text.primary' }}>
+            <Box
+              component="span"
+              sx={{ px: 1, borderRadius: '10px', bgcolor: 'action.selected', fontWeight: 700, color: 'text.primary' }}
+            >
               {workflowCount(lists, key)}
             </Box>
           </ButtonBase>

@@ -19,7 +19,11 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useInTabShell } from '#/widgets/shell_scope';
 import { visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { useActiveOrganizationTypesQuery, useMyOrganizationsQuery, useReactivateOrganizationMutation } from './my_organization_queries';
+import {
+  useActiveOrganizationTypesQuery,
+  useMyOrganizationsQuery,
+  useReactivateOrganizationMutation,
+} from './my_organization_queries';
 import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { BackToTop, GetStartedPanel, KeyFeatures } from './my_organization_parts';
 import { MyOrganizationCard, ReactivateDialog, RegisterCard, RoleCard, TypeGrid } from './my_organization_sections';
@@ -62,7 +66,11 @@ export default function MyOrganizationListPage() {
 
   const createNew = (type?: OrganizationType) => {
     if (!mayRegister) {
-      snackbarService.show(ROLE_NEEDED, { color: ORG_ACCENT, durationMs: 6000, action: { label: 'Update roles', onPress: () => void openRoleSettings(call) } });
+      snackbarService.show(ROLE_NEEDED, {
+        color: ORG_ACCENT,
+        durationMs: 6000,
+        action: { label: 'Update roles', onPress: () => void openRoleSettings(call) },
+      });
       return;
     }
     LogUtils.logInfo('Navigating to Organization creation');
@@ -88,7 +96,9 @@ export default function MyOrganizationListPage() {
   const manage = async (o: Organization) => {
     LogUtils.logInfo(`Managing Organization: ${o.name ?? ''}`);
     // The id in the address lets a reload or a shared link load the same body.
-    await call(() => navigation.push(`/organization-dashboard?id=${o.id}`, { organizationId: o.id, organizationData: o.toJson() }));
+    await call(() =>
+      navigation.push(`/organization-dashboard?id=${o.id}`, { organizationId: o.id, organizationData: o.toJson() }),
+    );
     await mine.refetch();
   };
   const view = (o: Organization) => {
@@ -100,7 +110,9 @@ export default function MyOrganizationListPage() {
   const emptyState = (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <GetStartedPanel />
-      <Typography component="h2" sx={{ fontWeight: 800, color: css(s.onSurface) }}>Choose Your Organization Type</Typography>
+      <Typography component="h2" sx={{ fontWeight: 800, color: css(s.onSurface) }}>
+        Choose Your Organization Type
+      </Typography>
       <TypeGrid types={types} onCreate={createNew} />
       <KeyFeatures />
     </Box>
@@ -130,18 +142,40 @@ export default function MyOrganizationListPage() {
     const top = !mayRegister ? (
       <RoleCard anyGroup={anyGroup} onUpdateRoles={() => void openRoleSettings(call)} />
     ) : anyGroup ? (
-      <ButtonBase onClick={() => createNew()} sx={{ justifyContent: 'flex-start', gap: '12px', p: '12px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}`, width: '100%' }}>
+      <ButtonBase
+        onClick={() => createNew()}
+        sx={{
+          justifyContent: 'flex-start',
+          gap: '12px',
+          p: '12px',
+          borderRadius: '12px',
+          border: `1px solid ${css(s.outlineVariant)}`,
+          width: '100%',
+        }}
+      >
         <AddBusinessIcon aria-hidden sx={{ color: accentInk }} />
-        <Typography sx={{ flex: 1, textAlign: 'start', fontWeight: 700, color: css(s.onSurface) }}>Register another Sports Body</Typography>
+        <Typography sx={{ flex: 1, textAlign: 'start', fontWeight: 700, color: css(s.onSurface) }}>
+          Register another Sports Body
+        </Typography>
         <ChevronRightIcon aria-hidden />
       </ButtonBase>
     ) : (
       <RegisterCard types={types} onCreate={createNew} />
     );
-    const group = (title: string, items: Organization[], deactivated: boolean, stagger: string | null, color: string, icon?: ReactNode) =>
+    const group = (
+      title: string,
+      items: Organization[],
+      deactivated: boolean,
+      stagger: string | null,
+      color: string,
+      icon?: ReactNode,
+    ) =>
       items.length === 0 ? null : (
         <Box component="section" aria-label={title} sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17, color, display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <Typography
+            component="h2"
+            sx={{ fontWeight: 800, fontSize: 17, color, display: 'flex', alignItems: 'center', gap: '6px' }}
+          >
             {icon}
             {title}
           </Typography>
@@ -151,7 +185,13 @@ export default function MyOrganizationListPage() {
             count={items.length}
             render={(i, fill) => {
               const o = items[i]!;
-              return <Box key={o.id ?? o.name ?? i}>{stagger == null ? card(o, deactivated, fill) : staggerIn(card(o, deactivated, fill), i, { group: stagger })}</Box>;
+              return (
+                <Box key={o.id ?? o.name ?? i}>
+                  {stagger == null
+                    ? card(o, deactivated, fill)
+                    : staggerIn(card(o, deactivated, fill), i, { group: stagger })}
+                </Box>
+              );
             }}
           />
         </Box>
@@ -160,7 +200,14 @@ export default function MyOrganizationListPage() {
       <Box sx={{ p: '16px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
         {top}
         {group('Sports Bodies You Manage', g.managed, false, 'owned', accentInk)}
-        {group('Deactivated', g.deactivated, true, null, css(readableOn(ORANGE, [s.surface])), <PauseIcon aria-hidden />)}
+        {group(
+          'Deactivated',
+          g.deactivated,
+          true,
+          null,
+          css(readableOn(ORANGE, [s.surface])),
+          <PauseIcon aria-hidden />,
+        )}
         {group("Sports Bodies You're a Member Of", g.memberOf, false, 'joined', accentInk)}
         <BackToTop />
       </Box>
@@ -182,7 +229,11 @@ export default function MyOrganizationListPage() {
       ) : (
         <PullToRefresh onRefresh={refresh}>{list(mine.data)}</PullToRefresh>
       )}
-      <ReactivateDialog organization={confirming} onCancel={() => setConfirming(null)} onConfirm={(o) => void reactivate(o)} />
+      <ReactivateDialog
+        organization={confirming}
+        onCancel={() => setConfirming(null)}
+        onConfirm={(o) => void reactivate(o)}
+      />
     </>
   );
 }

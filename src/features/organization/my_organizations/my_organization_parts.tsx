@@ -42,7 +42,15 @@ const TYPE_ICONS: Record<string, IconType> = {
 };
 
 /** The icon of a body type by its exact name; a generic building for any other. */
-export function TypeIcon({ name, sx, fontSize }: { name: string | null | undefined; sx?: object; fontSize?: 'small' | 'medium' }) {
+export function TypeIcon({
+  name,
+  sx,
+  fontSize,
+}: {
+  name: string | null | undefined;
+  sx?: object;
+  fontSize?: 'small' | 'medium';
+}) {
   const Icon = (name != null ? TYPE_ICONS[name] : undefined) ?? BusinessIcon;
   return <Icon aria-hidden sx={sx} fontSize={fontSize} />;
 }
@@ -53,14 +61,28 @@ export function GetStartedPanel() {
   const tint = paintedOver(at(ORG_ACCENT, 10), s.surface);
   const ink = css(readableOn(ORG_ACCENT, [tint]));
   return (
-    <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', p: '16px', borderRadius: '16px', bgcolor: css(tint), border: `1px solid ${css(at(ORG_ACCENT, 30))}` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '12px',
+        alignItems: 'center',
+        p: '16px',
+        borderRadius: '16px',
+        bgcolor: css(tint),
+        border: `1px solid ${css(at(ORG_ACCENT, 30))}`,
+      }}
+    >
       <TouchAppIcon aria-hidden sx={{ fontSize: 36, color: ink }} />
       <Box>
         <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, color: ink }}>
           Get Started
         </Typography>
-        <Typography sx={{ color: css(readableOn(s.onSurface, [tint])) }}>Select the type of Sports Body you want to register</Typography>
-        <Typography sx={{ fontSize: 13, color: css(readableOn(s.onSurfaceVariant, [tint])) }}>Tap on any card below to begin</Typography>
+        <Typography sx={{ color: css(readableOn(s.onSurface, [tint])) }}>
+          Select the type of Sports Body you want to register
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: css(readableOn(s.onSurfaceVariant, [tint])) }}>
+          Tap on any card below to begin
+        </Typography>
       </Box>
     </Box>
   );
@@ -71,12 +93,24 @@ export function GovernanceActNotice() {
   const s = useTheme().vantora.scheme;
   const tint = paintedOver(at(AMBER, 10), s.surface);
   return (
-    <Box sx={{ display: 'flex', gap: '12px', p: '12px', borderRadius: '12px', bgcolor: css(tint), border: `1px solid ${css(at(AMBER, 40))}` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '12px',
+        p: '12px',
+        borderRadius: '12px',
+        bgcolor: css(tint),
+        border: `1px solid ${css(at(AMBER, 40))}`,
+      }}
+    >
       <GavelIcon aria-hidden sx={{ color: css(readableOn(AMBER, [tint], 3)) }} />
       <Box>
-        <Typography sx={{ fontWeight: 800, fontSize: 14, color: css(readableOn(AMBER, [tint])) }}>National Sports Governance Act, 2025</Typography>
+        <Typography sx={{ fontWeight: 800, fontSize: 14, color: css(readableOn(AMBER, [tint])) }}>
+          National Sports Governance Act, 2025
+        </Typography>
         <Typography sx={{ fontSize: 13, color: css(readableOn(s.onSurface, [tint])) }}>
-          Act No. 25 of 2025 — Sports bodies in India must be registered under this Act to receive government recognition, access funding, and affiliate with national sports federations.
+          Act No. 25 of 2025 — Sports bodies in India must be registered under this Act to receive government
+          recognition, access funding, and affiliate with national sports federations.
         </Typography>
       </Box>
     </Box>
@@ -100,10 +134,22 @@ export function KeyFeatures() {
         <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17, color: css(s.onSurface) }}>
           Key Features
         </Typography>
-        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Tools for sports administration and governance</Typography>
+        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+          Tools for sports administration and governance
+        </Typography>
       </Box>
       {FEATURES.map(([Icon, title, text]) => (
-        <Box key={title} sx={{ display: 'flex', gap: '12px', alignItems: 'center', p: '12px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}` }}>
+        <Box
+          key={title}
+          sx={{
+            display: 'flex',
+            gap: '12px',
+            alignItems: 'center',
+            p: '12px',
+            borderRadius: '12px',
+            border: `1px solid ${css(s.outlineVariant)}`,
+          }}
+        >
           <Icon aria-hidden sx={{ color: ink }} />
           <Box>
             <Typography sx={{ fontWeight: 700, fontSize: 14, color: css(s.onSurface) }}>{title}</Typography>

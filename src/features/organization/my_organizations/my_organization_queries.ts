@@ -18,7 +18,9 @@ export const useActiveOrganizationTypesQuery = (logTag: string) =>
     queryKey: organizationKeys.activeTypes(),
     queryFn: async (): Promise<OrganizationType[]> => {
       try {
-        return [...(await ApiServiceProvider.organizationService.getActiveOrganizationTypes())].sort(compareOrganizationTypes);
+        return [...(await ApiServiceProvider.organizationService.getActiveOrganizationTypes())].sort(
+          compareOrganizationTypes,
+        );
       } catch (e) {
         LogUtils.logError(`${logTag} Error fetching organization types`, e);
         throw e;

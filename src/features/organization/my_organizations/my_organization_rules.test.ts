@@ -1,17 +1,37 @@
 import { Organization } from '#/client/model/organization/organization';
 import { OrganizationType } from '#/client/model/organization/organization_type';
 import type { JsonObject } from '#/utils/json_map';
-import { compareOrganizationTypes, groupOrganizations, isOrganizationManagementRole, normalizedUserRoles } from './my_organization_rules';
+import {
+  compareOrganizationTypes,
+  groupOrganizations,
+  isOrganizationManagementRole,
+  normalizedUserRoles,
+} from './my_organization_rules';
 
-const type = (name: string | null, level?: number) => OrganizationType.fromJson({ name, ...(level == null ? {} : { hierarchy_level: level }) });
+const type = (name: string | null, level?: number) =>
+  OrganizationType.fromJson({ name, ...(level == null ? {} : { hierarchy_level: level }) });
 
 describe('type order', () => {
   it.each<[string, OrganizationType[], (string | null)[]]>([
     ['by level, a missing level last', [type('L2', 2), type('none'), type('L1', 1)], ['L1', 'L2', 'none']],
-    ['the national bodies in their own order', [type('National Olympic Committee (NOC)', 4), type('National Sports Federation (NSF)', 4)], ['National Sports Federation (NSF)', 'National Olympic Committee (NOC)']],
-    ['other names by character codes', [type('b', 1), type('a', 1), type('B', 1), type(null, 1)], [null, 'B', 'a', 'b']],
-    ['a levelless federation after every levelled type', [type('National Sports Federation (NSF)'), type('Zonal', 5)], ['Zonal', 'National Sports Federation (NSF)']],
-  ])('%s', (_, types, out) => expect([...types].sort(compareOrganizationTypes).map((t) => t.name ?? null)).toEqual(out));
+    [
+      'the national bodies in their own order',
+      [type('National Olympic Committee (NOC)', 4), type('National Sports Federation (NSF)', 4)],
+      ['National Sports Federation (NSF)', 'National Olympic Committee (NOC)'],
+    ],
+    [
+      'other names by character codes',
+      [type('b', 1), type('a', 1), type('B', 1), type(null, 1)],
+      [null, 'B', 'a', 'b'],
+    ],
+    [
+      'a levelless federation after every levelled type',
+      [type('National Sports Federation (NSF)'), type('Zonal', 5)],
+      ['Zonal', 'National Sports Federation (NSF)'],
+    ],
+  ])('%s', (_, types, out) =>
+    expect([...types].sort(compareOrganizationTypes).map((t) => t.name ?? null)).toEqual(out),
+  );
 });
 
 describe('roles', () => {

@@ -21,7 +21,11 @@ export function compareOrganizationTypes(a: OrganizationType, b: OrganizationTyp
 }
 
 /** Every role the profile names, trimmed and lower-cased; "null" and blanks skipped. */
-export function normalizedUserRoles(primaryRole: string | null | undefined, roles: readonly string[], profile: JsonObject | null): Set<string> {
+export function normalizedUserRoles(
+  primaryRole: string | null | undefined,
+  roles: readonly string[],
+  profile: JsonObject | null,
+): Set<string> {
   const out = new Set<string>();
   const add = (v: unknown) => {
     if (v == null) return;
@@ -41,7 +45,13 @@ export function normalizedUserRoles(primaryRole: string | null | undefined, role
   return out;
 }
 
-const MANAGEMENT_KEYS = new Set(['organization_management', 'association_organization_management', 'association_management', 'org_admin', 'organization_admin']);
+const MANAGEMENT_KEYS = new Set([
+  'organization_management',
+  'association_organization_management',
+  'association_management',
+  'org_admin',
+  'organization_admin',
+]);
 
 export function isOrganizationManagementRole(role: string): boolean {
   const key = role.toLowerCase().replace(/[^a-z0-9]+/g, '_');

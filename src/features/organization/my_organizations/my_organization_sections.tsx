@@ -6,7 +6,17 @@ import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import SettingsIcon from '@mui/icons-material/Settings';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Organization } from '#/client/model/organization/organization';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
@@ -52,11 +62,26 @@ export function TypeGrid({ types, onCreate }: { types: TypeList; onCreate: (t: O
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <GovernanceActNotice />
       {types.list.map((t) => (
-        <ButtonBase key={t.id ?? t.name} onClick={() => onCreate(t)} sx={{ justifyContent: 'flex-start', gap: '12px', p: '12px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}`, textAlign: 'start' }}>
+        <ButtonBase
+          key={t.id ?? t.name}
+          onClick={() => onCreate(t)}
+          sx={{
+            justifyContent: 'flex-start',
+            gap: '12px',
+            p: '12px',
+            borderRadius: '12px',
+            border: `1px solid ${css(s.outlineVariant)}`,
+            textAlign: 'start',
+          }}
+        >
           <TypeIcon name={t.name} sx={{ color: accentInk }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>{t.name ?? 'Unknown'}</Typography>
-            <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{t.description ?? 'Sports body type'}</Typography>
+            <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+              {t.name ?? 'Unknown'}
+            </Typography>
+            <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+              {t.description ?? 'Sports body type'}
+            </Typography>
           </Box>
           <ChevronRightIcon aria-hidden />
         </ButtonBase>
@@ -69,64 +94,135 @@ export function TypeGrid({ types, onCreate }: { types: TypeList; onCreate: (t: O
 export function RoleCard({ anyGroup, onUpdateRoles }: { anyGroup: boolean; onUpdateRoles: () => void }) {
   const s = useTheme().vantora.scheme;
   return (
-  <Box sx={{ p: '16px', borderRadius: '16px', border: `1px solid ${css(s.outlineVariant)}`, display: 'flex', flexDirection: 'column', gap: '8px' }}>
-    <Typography component="h2" sx={{ fontWeight: 800, color: css(s.onSurface) }}>
-      {anyGroup ? 'Sports body registration is admin-only' : 'Want to register a sports body?'}
-    </Typography>
-    <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>
-      {anyGroup
-        ? 'You can view organizations you are registered with here. To create or manage a sports body, add the Association & Organization Management role.'
-        : 'Add the Association & Organization Management role, then come back here to start sports body registration.'}
-    </Typography>
-    <Box>
-      <Button variant="outlined" startIcon={<PersonAddIcon />} onClick={onUpdateRoles}>
-        Update roles
-      </Button>
+    <Box
+      sx={{
+        p: '16px',
+        borderRadius: '16px',
+        border: `1px solid ${css(s.outlineVariant)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+      }}
+    >
+      <Typography component="h2" sx={{ fontWeight: 800, color: css(s.onSurface) }}>
+        {anyGroup ? 'Sports body registration is admin-only' : 'Want to register a sports body?'}
+      </Typography>
+      <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>
+        {anyGroup
+          ? 'You can view organizations you are registered with here. To create or manage a sports body, add the Association & Organization Management role.'
+          : 'Add the Association & Organization Management role, then come back here to start sports body registration.'}
+      </Typography>
+      <Box>
+        <Button variant="outlined" startIcon={<PersonAddIcon />} onClick={onUpdateRoles}>
+          Update roles
+        </Button>
+      </Box>
     </Box>
-  </Box>
   );
 }
 
 /** The first registration, one button per body type. */
 export function RegisterCard({ types, onCreate }: { types: TypeList; onCreate: (t?: OrganizationType) => void }) {
   return (
-  <Box sx={{ p: '16px', borderRadius: '16px', background: deepGradient(ORG_ACCENT), color: 'common.white', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-    <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
-      <AccountBalanceIcon aria-hidden />
-      <Typography component="h2" sx={{ fontWeight: 800 }}>Register a Sports Body</Typography>
-    </Box>
-    <Typography sx={{ fontSize: 13 }}>As per National Sports Governance Act, 2025</Typography>
-    {types.loading ? (
-      <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Loading types" />
-    ) : types.list.length === 0 ? (
-      <Button fullWidth variant="contained" onClick={() => onCreate()} sx={{ bgcolor: 'common.white', color: css(blackOver(35, ORG_ACCENT)) }}>
-        Register Organization
-      </Button>
-    ) : (
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px' }}>
-        {types.list.map((t) => (
-          <ButtonBase key={t.id ?? t.name} onClick={() => onCreate(t)} sx={{ justifyContent: 'space-between', gap: '6px', p: '8px', borderRadius: '10px', background: 'rgba(255,255,255,0.16)', color: 'common.white', textAlign: 'start' }}>
-            <TypeIcon name={t.name} fontSize="small" />
-            <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{t.name ?? 'Unknown'}</Typography>
-            <ChevronRightIcon aria-hidden fontSize="small" />
-          </ButtonBase>
-        ))}
+    <Box
+      sx={{
+        p: '16px',
+        borderRadius: '16px',
+        background: deepGradient(ORG_ACCENT),
+        color: 'common.white',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+        <AccountBalanceIcon aria-hidden />
+        <Typography component="h2" sx={{ fontWeight: 800 }}>
+          Register a Sports Body
+        </Typography>
       </Box>
-    )}
-  </Box>
+      <Typography sx={{ fontSize: 13 }}>As per National Sports Governance Act, 2025</Typography>
+      {types.loading ? (
+        <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Loading types" />
+      ) : types.list.length === 0 ? (
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={() => onCreate()}
+          sx={{ bgcolor: 'common.white', color: css(blackOver(35, ORG_ACCENT)) }}
+        >
+          Register Organization
+        </Button>
+      ) : (
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px' }}>
+          {types.list.map((t) => (
+            <ButtonBase
+              key={t.id ?? t.name}
+              onClick={() => onCreate(t)}
+              sx={{
+                justifyContent: 'space-between',
+                gap: '6px',
+                p: '8px',
+                borderRadius: '10px',
+                background: 'rgba(255,255,255,0.16)',
+                color: 'common.white',
+                textAlign: 'start',
+              }}
+            >
+              <TypeIcon name={t.name} fontSize="small" />
+              <Typography
+                sx={{
+                  flex: 1,
+                  fontSize: 13,
+                  fontWeight: 700,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {t.name ?? 'Unknown'}
+              </Typography>
+              <ChevronRightIcon aria-hidden fontSize="small" />
+            </ButtonBase>
+          ))}
+        </Box>
+      )}
+    </Box>
   );
 }
 
 /** One of the user's bodies: manage, reactivate or just view, by what the user may do. */
-export function MyOrganizationCard({ organization: o, deactivated, fillCell, owns, canManage, onReactivate, onManage, onView }: CardProps) {
+export function MyOrganizationCard({
+  organization: o,
+  deactivated,
+  fillCell,
+  owns,
+  canManage,
+  onReactivate,
+  onManage,
+  onView,
+}: CardProps) {
   const s = useTheme().vantora.scheme;
   const right =
     owns && deactivated ? (
-      <Button fullWidth variant="contained" startIcon={<PlayArrowIcon />} onClick={onReactivate} sx={{ background: css(ORANGE), color: 'common.white' }}>
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<PlayArrowIcon />}
+        onClick={onReactivate}
+        sx={{ background: css(ORANGE), color: 'common.white' }}
+      >
         Reactivate
       </Button>
     ) : canManage ? (
-      <Button fullWidth variant="contained" startIcon={<SettingsIcon />} onClick={() => void onManage()} sx={{ background: css(ORG_ACCENT), color: 'common.white' }}>
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<SettingsIcon />}
+        onClick={() => void onManage()}
+        sx={{ background: css(ORG_ACCENT), color: 'common.white' }}
+      >
         Manage
       </Button>
     ) : (
@@ -158,7 +254,13 @@ export function MyOrganizationCard({ organization: o, deactivated, fillCell, own
         onShare={() => void shareOrganization(o)}
         footer={
           <Box sx={{ display: 'flex', gap: '8px' }}>
-            <Button fullWidth variant="outlined" startIcon={<VisibilityIcon />} onClick={onView} sx={{ color: css(s.onSurface), borderColor: css(s.outline) }}>
+            <Button
+              fullWidth
+              variant="outlined"
+              startIcon={<VisibilityIcon />}
+              onClick={onView}
+              sx={{ color: css(s.onSurface), borderColor: css(s.outline) }}
+            >
               Public View
             </Button>
             {right}
@@ -169,7 +271,15 @@ export function MyOrganizationCard({ organization: o, deactivated, fillCell, own
   );
 }
 
-export function ReactivateDialog({ organization, onCancel, onConfirm }: { organization: Organization | null; onCancel: () => void; onConfirm: (o: Organization) => void }) {
+export function ReactivateDialog({
+  organization,
+  onCancel,
+  onConfirm,
+}: {
+  organization: Organization | null;
+  onCancel: () => void;
+  onConfirm: (o: Organization) => void;
+}) {
   const s = useTheme().vantora.scheme;
   return (
     <Dialog open={organization != null} onClose={onCancel}>
@@ -179,7 +289,10 @@ export function ReactivateDialog({ organization, onCancel, onConfirm }: { organi
       </DialogContent>
       <DialogActions>
         <Button onClick={onCancel}>Cancel</Button>
-        <Button onClick={() => organization && onConfirm(organization)} sx={{ color: css(readableOn(ORANGE, [s.surface])) }}>
+        <Button
+          onClick={() => organization && onConfirm(organization)}
+          sx={{ color: css(readableOn(ORANGE, [s.surface])) }}
+        >
           Reactivate
         </Button>
       </DialogActions>

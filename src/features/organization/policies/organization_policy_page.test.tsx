@@ -17,14 +17,19 @@ describe('deleting the policy on file', () => {
     renderStepPage(
       2,
       <OrganizationProviderSlot.Provider>
-        <OrganizationPolicyPage args={{ organizationId: 12, policyType: 'codeOfEthics' }} name="OrganizationPolicyPage" />
+        <OrganizationPolicyPage
+          args={{ organizationId: 12, policyType: 'codeOfEthics' }}
+          name="OrganizationPolicyPage"
+        />
       </OrganizationProviderSlot.Provider>,
     );
     const card = await screen.findByRole('article', { name: 'Code of Ethics 2025' });
     const ask = async () => {
       await userEvent.click(within(card).getByRole('button', { name: 'Delete document' }));
       const dialog = await screen.findByRole('dialog', { name: 'Delete Document' });
-      expect(dialog).toHaveTextContent('Are you sure you want to delete the current Code of Ethics document? This cannot be undone.');
+      expect(dialog).toHaveTextContent(
+        'Are you sure you want to delete the current Code of Ethics document? This cannot be undone.',
+      );
       return dialog;
     };
     await userEvent.click(within(await ask()).getByRole('button', { name: 'Cancel' }));

@@ -25,7 +25,14 @@ import { PolicyTypeIcon } from './policy_icon';
 import { usePolicyDeleteMutation, usePolicyQuery } from './policy_queries';
 import { useDocumentUploadMutation } from '../documents/document_queries';
 import { PolicyUploadDialog, type PolicyUpload } from './policy_upload_dialog';
-import { POLICY_EXTENSIONS, POLICY_VALUES, policyTypeOf, uploadButtonText, type PolicyRecord, type PolicyValues } from './policy_types';
+import {
+  POLICY_EXTENSIONS,
+  POLICY_VALUES,
+  policyTypeOf,
+  uploadButtonText,
+  type PolicyRecord,
+  type PolicyValues,
+} from './policy_types';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
 import { GREEN } from '#/theme/named_colors';
@@ -60,7 +67,12 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
   const query = usePolicyQuery(organizationId, policy);
   const uploadDocument = useDocumentUploadMutation(organizationId);
   const deleteDocument = usePolicyDeleteMutation(organizationId, policy);
-  const view: Shown = query.isFetching || query.status === 'pending' ? { kind: 'loading' } : query.status === 'error' ? { kind: 'failed' } : { kind: 'ready', record: query.data };
+  const view: Shown =
+    query.isFetching || query.status === 'pending'
+      ? { kind: 'loading' }
+      : query.status === 'error'
+        ? { kind: 'failed' }
+        : { kind: 'ready', record: query.data };
   const record = view.kind === 'ready' ? view.record : null;
   const load = async () => {
     await query.refetch();
@@ -71,13 +83,13 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     try {
       const reply = await call(() =>
         uploadDocument.mutateAsync({
-        title: u.title,
-        description: u.description === '' ? null : u.description,
-        documentType: policy.documentType,
-        bytes: u.bytes,
-        fileName: u.fileName,
-        isPublic: true,
-        contentType: u.contentType,
+          title: u.title,
+          description: u.description === '' ? null : u.description,
+          documentType: policy.documentType,
+          bytes: u.bytes,
+          fileName: u.fileName,
+          isPublic: true,
+          contentType: u.contentType,
         }),
       );
       if (reply == null) throw new GeneralException('Upload returned null');
@@ -101,7 +113,9 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
       snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
       return;
     }
-    const details = await open<PolicyUpload>((close) => <PolicyUploadDialog policy={policy} file={file} bytes={bytes} replacing={record != null} onClose={close} />);
+    const details = await open<PolicyUpload>((close) => (
+      <PolicyUploadDialog policy={policy} file={file} bytes={bytes} replacing={record != null} onClose={close} />
+    ));
     if (details == null) {
       busy.current = false;
       return;
@@ -116,7 +130,8 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
 
   const viewDocument = () => {
     if (record == null || record.file_url === '') return;
-    if (!openExternalLink(AppConfig.getFullMediaUrl(record.file_url))) snackbarService.show('Could not open document', { durationMs: 4000 });
+    if (!openExternalLink(AppConfig.getFullMediaUrl(record.file_url)))
+      snackbarService.show('Could not open document', { durationMs: 4000 });
   };
 
   const remove = async () => {
@@ -148,7 +163,9 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
   let content;
   if (view.kind === 'failed')
     content = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, py: 4, textAlign: 'center' }}>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, py: 4, textAlign: 'center' }}
+      >
         <ErrorOutlinedIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
         <Typography>Failed to load documents</Typography>
         <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void load()}>
@@ -156,7 +173,10 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
         </Button>
       </Box>
     );
-  else if (record) content = <PolicyDocumentCard record={record} deleting={deleting} onView={viewDocument} onDelete={() => void remove()} />;
+  else if (record)
+    content = (
+      <PolicyDocumentCard record={record} deleting={deleting} onView={viewDocument} onDelete={() => void remove()} />
+    );
   else content = <EmptyPolicy policy={policy} />;
 
   return (
@@ -182,7 +202,13 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
                 fullWidth
                 disabled={uploading}
                 onClick={pick}
-                startIcon={uploading ? <CircularProgress size={16} aria-hidden sx={{ color: 'common.white' }} /> : <UploadFileIcon />}
+                startIcon={
+                  uploading ? (
+                    <CircularProgress size={16} aria-hidden sx={{ color: 'common.white' }} />
+                  ) : (
+                    <UploadFileIcon />
+                  )
+                }
                 sx={{ py: 1.25 }}
               >
                 {uploadButtonText(policy.name, record != null, uploading)}

@@ -14,7 +14,12 @@ export function usePolicyQuery(organizationId: number, policy: PolicyValues) {
     queryKey: organizationKeys.policy(organizationId, policy.documentType),
     queryFn: async (): Promise<PolicyRecord | null> => {
       try {
-        const reply = await ApiServiceProvider.organizationService.getOrganizationDocumentsPaginated(organizationId, { documentType: policy.documentType, ordering: '-created', page: 1, pageSize: 5 });
+        const reply = await ApiServiceProvider.organizationService.getOrganizationDocumentsPaginated(organizationId, {
+          documentType: policy.documentType,
+          ordering: '-created',
+          page: 1,
+          pageSize: 5,
+        });
         const first = reply.results[0];
         LogUtils.logInfo(`${TAG} Loaded ${policy.name} document: ${first ? 'found' : 'none'}`);
         return first ? policyRecordOf(first, policy.name) : null;
@@ -30,7 +35,8 @@ export function usePolicyQuery(organizationId: number, policy: PolicyValues) {
 export function usePolicyDeleteMutation(organizationId: number, policy: PolicyValues) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (documentId: number) => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, documentId),
+    mutationFn: (documentId: number) =>
+      ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, documentId),
     onSuccess: async (done) => {
       if (!done) return;
       await documentsChanged(client, organizationId);

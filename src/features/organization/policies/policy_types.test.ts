@@ -11,15 +11,21 @@ describe('policy values', () => {
   });
 
   it('names the upload by whether a document is on file', () => {
-    expect([uploadButtonText('Code of Ethics', false, false), uploadButtonText('Code of Ethics', true, false), uploadButtonText('Code of Ethics', true, true)]).toEqual([
-      'Upload Code of Ethics',
-      'Upload Updated Document',
-      'Uploading...',
-    ]);
+    expect([
+      uploadButtonText('Code of Ethics', false, false),
+      uploadButtonText('Code of Ethics', true, false),
+      uploadButtonText('Code of Ethics', true, true),
+    ]).toEqual(['Upload Code of Ethics', 'Upload Updated Document', 'Uploading...']);
   });
 
   it('a document without a title or time takes the policy name and shows no date', () => {
     const r = policyRecordOf(OrganizationDocument.fromJson({ id: 3 }), 'Safe Sports Policy');
-    expect(r).toMatchObject({ id: 3, title: 'Safe Sports Policy', file_url: '', is_public: false, uploaded_at_display: null });
+    expect(r).toMatchObject({
+      id: 3,
+      title: 'Safe Sports Policy',
+      file_url: '',
+      is_public: false,
+      uploaded_at_display: null,
+    });
   });
 });

@@ -33,7 +33,8 @@ export const POLICY_VALUES: Record<OrgPolicyType, PolicyValues> = {
   },
 };
 
-export const policyTypeOf = (value: unknown): OrgPolicyType => (value === 'safeSportsPolicy' ? 'safeSportsPolicy' : 'codeOfEthics');
+export const policyTypeOf = (value: unknown): OrgPolicyType =>
+  value === 'safeSportsPolicy' ? 'safeSportsPolicy' : 'codeOfEthics';
 
 /** The current policy document as the screen shows it. */
 export interface PolicyRecord {

@@ -1,7 +1,17 @@
 import AttachFileIcon from '@mui/icons-material/AttachFile';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Box, Button, Chip, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
@@ -19,7 +29,19 @@ export interface PolicyUpload {
   contentType: string | null;
 }
 
-export function PolicyUploadDialog({ policy, file, bytes, replacing, onClose }: { policy: PolicyValues; file: File; bytes: Uint8Array; replacing: boolean; onClose: CloseDialog<PolicyUpload> }) {
+export function PolicyUploadDialog({
+  policy,
+  file,
+  bytes,
+  replacing,
+  onClose,
+}: {
+  policy: PolicyValues;
+  file: File;
+  bytes: Uint8Array;
+  replacing: boolean;
+  onClose: CloseDialog<PolicyUpload>;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [title, setTitle] = useState(policy.name);
@@ -27,20 +49,51 @@ export function PolicyUploadDialog({ policy, file, bytes, replacing, onClose }: 
   const ink = css(primaryInk(s));
   const upload = () => {
     if (title.trim() === '') return;
-    onClose({ title: title.trim(), description: notes.trim(), bytes, fileName: file.name, contentType: file.type || null });
+    onClose({
+      title: title.trim(),
+      description: notes.trim(),
+      bytes,
+      fileName: file.name,
+      contentType: file.type || null,
+    });
   };
   return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby="policy-upload-title" fullWidth slotProps={{ paper: { sx: { maxWidth: 500 } } }}>
-      <DialogTitle id="policy-upload-title" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: ink, fontWeight: 700 }}>
+    <Dialog
+      open
+      onClose={() => onClose(null)}
+      aria-labelledby="policy-upload-title"
+      fullWidth
+      slotProps={{ paper: { sx: { maxWidth: 500 } } }}
+    >
+      <DialogTitle
+        id="policy-upload-title"
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, color: ink, fontWeight: 700 }}
+      >
         <PolicyTypeIcon policy={policy} aria-hidden />
-        <Box component="span" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`Upload ${policy.name}`}</Box>
+        <Box
+          component="span"
+          sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >{`Upload ${policy.name}`}</Box>
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
         <Chip icon={<AttachFileIcon />} label={file.name} sx={{ alignSelf: 'flex-start', maxWidth: '100%' }} />
         {replacing && (
-          <Box role="note" sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: '8px', bgcolor: css(s.surfaceContainerHigh), border: `1px solid ${css(theme.vantora.named.amber)}` }}>
+          <Box
+            role="note"
+            sx={{
+              display: 'flex',
+              gap: 1,
+              p: 1.5,
+              borderRadius: '8px',
+              bgcolor: css(s.surfaceContainerHigh),
+              border: `1px solid ${css(theme.vantora.named.amber)}`,
+            }}
+          >
             <WarningAmberIcon aria-hidden sx={(t) => ({ color: dialogInk(t, 'amber') })} />
-            <Typography sx={{ fontSize: 13 }}>The existing document will remain in your document library. The new upload will become the current policy document.</Typography>
+            <Typography sx={{ fontSize: 13 }}>
+              The existing document will remain in your document library. The new upload will become the current policy
+              document.
+            </Typography>
           </Box>
         )}
         <TextField label="Document Title *" value={title} onChange={(e) => setTitle(e.target.value)} />

@@ -41,14 +41,38 @@ describe('about tab fields', () => {
   });
 
   it('the older camel-case keys still count when the snake_case ones are absent', () => {
-    const f = aboutFieldsOf({ organization: null, organizationData: { websiteUrl: 'x.in', organizationType: 'Club', formationDate: 'not a date', registrationNumber: '', twitterUrl: 'https://t.example.in/x' } });
-    expect(f).toMatchObject({ website: 'x.in', typeName: 'Club', established: null, registrationNumber: '', isActive: true });
+    const f = aboutFieldsOf({
+      organization: null,
+      organizationData: {
+        websiteUrl: 'x.in',
+        organizationType: 'Club',
+        formationDate: 'not a date',
+        registrationNumber: '',
+        twitterUrl: 'https://t.example.in/x',
+      },
+    });
+    expect(f).toMatchObject({
+      website: 'x.in',
+      typeName: 'Club',
+      established: null,
+      registrationNumber: '',
+      isActive: true,
+    });
     expect(f.social).toEqual([{ network: 'Twitter', link: 'https://t.example.in/x' }]);
   });
 
   it('a record gives its fields and its own counts as the fallbacks; an unformattable address is none', () => {
-    const f = aboutFieldsOf(sourceOf({ id: 7, coaches_count: 4, address_details: { id: 1 }, sport_details: { name: 'Cricket' } }));
-    expect(f).toMatchObject({ coachesFallback: 4, athletesFallback: 0, address: null, sport: 'Cricket', description: null, registrationNumber: null });
+    const f = aboutFieldsOf(
+      sourceOf({ id: 7, coaches_count: 4, address_details: { id: 1 }, sport_details: { name: 'Cricket' } }),
+    );
+    expect(f).toMatchObject({
+      coachesFallback: 4,
+      athletesFallback: 0,
+      address: null,
+      sport: 'Cricket',
+      description: null,
+      registrationNumber: null,
+    });
   });
 
   it.each<[string | null, string]>([
@@ -61,7 +85,11 @@ describe('about tab fields', () => {
   });
 
   it('the governance text names the type, nothing for an empty one', () => {
-    expect(governanceText(null)).toBe('This Organization operates under the statutory framework of the National Sports Governance Act, 2025.');
-    expect(governanceText('')).toBe('This  operates under the statutory framework of the National Sports Governance Act, 2025.');
+    expect(governanceText(null)).toBe(
+      'This Organization operates under the statutory framework of the National Sports Governance Act, 2025.',
+    );
+    expect(governanceText('')).toBe(
+      'This  operates under the statutory framework of the National Sports Governance Act, 2025.',
+    );
   });
 });

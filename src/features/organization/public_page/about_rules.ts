@@ -96,8 +96,24 @@ export const governanceText = (typeName: string | null): string =>
 
 export const GOVERNANCE_ROWS = [
   { title: 'Governing Framework', value: 'National Sports Governance Act, 2025', icon: 'policy' },
-  { title: 'Executive Committee', value: 'Elected body of office-bearers responsible for policy and administration (Sec. 9)', icon: 'groups' },
-  { title: 'Elections', value: 'Democratic elections for all EC positions with term limits (Sec. 10)', icon: 'how_to_vote' },
-  { title: "Athletes' Representation", value: 'Mandatory representation of Sports-persons of Merit in governance (Sec. 11)', icon: 'sports' },
-  { title: 'Financial Transparency', value: 'Annual audits, accounts disclosure, and RTI compliance (Sec. 12)', icon: 'account_balance_wallet' },
+  {
+    title: 'Executive Committee',
+    value: 'Elected body of office-bearers responsible for policy and administration (Sec. 9)',
+    icon: 'groups',
+  },
+  {
+    title: 'Elections',
+    value: 'Democratic elections for all EC positions with term limits (Sec. 10)',
+    icon: 'how_to_vote',
+  },
+  {
+    title: "Athletes' Representation",
+    value: 'Mandatory representation of Sports-persons of Merit in governance (Sec. 11)',
+    icon: 'sports',
+  },
+  {
+    title: 'Financial Transparency',
+    value: 'Annual audits, accounts disclosure, and RTI compliance (Sec. 12)',
+    icon: 'account_balance_wallet',
+  },
 ] as const;

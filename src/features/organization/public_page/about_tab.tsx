@@ -54,10 +54,23 @@ const ink = (c: Argb, s: Scheme) => css(readableOn(c, [s.surface]));
 function SectionCard({ icon, title, children }: { icon: ReactElement; title: string; children: ReactNode }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box component="section" aria-label={title} sx={{ p: '16px', mb: '16px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surface), boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{
+        p: '16px',
+        mb: '16px',
+        borderRadius: '12px',
+        border: `1px solid ${css(s.outlineVariant)}`,
+        bgcolor: css(s.surface),
+        boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '16px', color: ink(ORG_ACCENT, s) }}>
         {icon}
-        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: ink(ORG_ACCENT, s) }}>{title}</Typography>
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: ink(ORG_ACCENT, s) }}>
+          {title}
+        </Typography>
       </Box>
       {children}
     </Box>
@@ -66,22 +79,59 @@ function SectionCard({ icon, title, children }: { icon: ReactElement; title: str
 
 function EmptyText({ text }: { text: string }) {
   const s = useTheme().vantora.scheme;
-  return <Typography sx={{ textAlign: 'center', fontSize: 14, p: '16px', color: css(s.onSurfaceVariant) }}>{text}</Typography>;
+  return (
+    <Typography sx={{ textAlign: 'center', fontSize: 14, p: '16px', color: css(s.onSurfaceVariant) }}>
+      {text}
+    </Typography>
+  );
 }
 
-function InfoItem({ icon, color, label, value, onTap }: { icon: ReactElement; color: Argb; label: string; value: string; onTap?: () => void }) {
+function InfoItem({
+  icon,
+  color,
+  label,
+  value,
+  onTap,
+}: {
+  icon: ReactElement;
+  color: Argb;
+  label: string;
+  value: string;
+  onTap?: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const body = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', width: '100%', py: '6px', textAlign: 'start' }}>
-      <Box sx={{ width: 40, height: 40, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(color, 10)), color: ink(color, s), flexShrink: 0 }}>{icon}</Box>
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(color, 10)),
+          color: ink(color, s),
+          flexShrink: 0,
+        }}
+      >
+        {icon}
+      </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{label}</Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: css(s.onSurface), wordBreak: 'break-word' }}>{value}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 600, color: css(s.onSurface), wordBreak: 'break-word' }}>
+          {value}
+        </Typography>
       </Box>
       {onTap && <ChevronRightIcon aria-hidden sx={{ fontSize: 14, color: ink(color, s) }} />}
     </Box>
   );
-  return onTap ? <ButtonBase onClick={onTap} sx={{ display: 'flex', width: '100%', borderRadius: '8px' }}>{body}</ButtonBase> : body;
+  return onTap ? (
+    <ButtonBase onClick={onTap} sx={{ display: 'flex', width: '100%', borderRadius: '8px' }}>
+      {body}
+    </ButtonBase>
+  ) : (
+    body
+  );
 }
 
 function DetailItem({ icon, label, value, color }: { icon: ReactElement; label: string; value: string; color?: Argb }) {
@@ -91,7 +141,9 @@ function DetailItem({ icon, label, value, color }: { icon: ReactElement; label: 
       <Box sx={{ color: ink(ORG_ACCENT, s), display: 'flex' }}>{icon}</Box>
       <Box>
         <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{label}</Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: color != null ? ink(color, s) : css(s.onSurface) }}>{value}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 600, color: color != null ? ink(color, s) : css(s.onSurface) }}>
+          {value}
+        </Typography>
       </Box>
     </Box>
   );
@@ -124,7 +176,8 @@ export function OrganizationAboutTab({ organization, organizationData }: Organiz
   const f = aboutFieldsOf(src);
   const statsRead = useOrganizationStatsQuery(organization?.id ?? asInt(organizationData?.id));
   const stats = statsRead.data ?? EMPTY_ORGANIZATION_STATS;
-  const value = (count: number, fallback: number) => (statsRead.isPending && statsRead.fetchStatus !== 'idle' ? '...' : String(statsRead.data != null ? count : fallback));
+  const value = (count: number, fallback: number) =>
+    statsRead.isPending && statsRead.fetchStatus !== 'idle' ? '...' : String(statsRead.data != null ? count : fallback);
   const statItems: { label: string; value: string; icon: ReactElement }[] = [
     { label: officialsStatLabel(f.typeName), value: value(stats.officials, 0), icon: <BadgeIcon /> },
     { label: 'Life\nMembers', value: value(stats.lifeMembers, 0), icon: <StarIcon /> },
@@ -134,36 +187,104 @@ export function OrganizationAboutTab({ organization, organizationData }: Organiz
     { label: 'Affiliated\nAcademies', value: value(stats.academies, 0), icon: <SchoolIcon /> },
   ];
   const contacts: ReactElement[] = [];
-  if (f.phone) contacts.push(<InfoItem key="phone" icon={<PhoneIcon />} color={ORG_ACCENT} label="Phone" value={f.phone} onTap={() => openLink(`tel:${f.phone}`)} />);
-  if (f.email) contacts.push(<InfoItem key="email" icon={<EmailIcon />} color={BLUE} label="Email" value={f.email} onTap={() => openLink(`mailto:${f.email}`)} />);
-  if (f.website) contacts.push(<InfoItem key="web" icon={<LanguageIcon />} color={BLUE} label="Website" value={f.website} onTap={() => openWebsite(f.website!)} />);
-  if (f.address) contacts.push(<InfoItem key="address" icon={<LocationOnIcon />} color={ORG_ACCENT} label="Address" value={f.address} />);
+  if (f.phone)
+    contacts.push(
+      <InfoItem
+        key="phone"
+        icon={<PhoneIcon />}
+        color={ORG_ACCENT}
+        label="Phone"
+        value={f.phone}
+        onTap={() => openLink(`tel:${f.phone}`)}
+      />,
+    );
+  if (f.email)
+    contacts.push(
+      <InfoItem
+        key="email"
+        icon={<EmailIcon />}
+        color={BLUE}
+        label="Email"
+        value={f.email}
+        onTap={() => openLink(`mailto:${f.email}`)}
+      />,
+    );
+  if (f.website)
+    contacts.push(
+      <InfoItem
+        key="web"
+        icon={<LanguageIcon />}
+        color={BLUE}
+        label="Website"
+        value={f.website}
+        onTap={() => openWebsite(f.website!)}
+      />,
+    );
+  if (f.address)
+    contacts.push(
+      <InfoItem key="address" icon={<LocationOnIcon />} color={ORG_ACCENT} label="Address" value={f.address} />,
+    );
   return (
     <Box sx={{ p: '16px' }}>
-      <Box component="section" aria-label="Quick statistics" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '16px 8px', p: '16px', mb: '16px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}`, boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
+      <Box
+        component="section"
+        aria-label="Quick statistics"
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          gap: '16px 8px',
+          p: '16px',
+          mb: '16px',
+          borderRadius: '12px',
+          border: `1px solid ${css(s.outlineVariant)}`,
+          boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
+        }}
+      >
         {statsRead.isError && !statsRead.isFetching ? (
           <Box sx={{ gridColumn: '1 / -1' }}>
             <LoadFailureView error={statsRead.error} onRetry={() => void statsRead.refetch()} />
           </Box>
-        ) : statItems.map((item) => (
-          <Box key={item.label} sx={{ height: 96, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '4px', textAlign: 'center', color: ink(ORG_ACCENT, s) }}>
-            {item.icon}
-            <Typography sx={{ fontSize: 18, fontWeight: 700, color: ink(ORG_ACCENT, s) }}>{item.value}</Typography>
-            <Typography sx={{ fontSize: 11, whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>{item.label}</Typography>
-          </Box>
-        ))}
+        ) : (
+          statItems.map((item) => (
+            <Box
+              key={item.label}
+              sx={{
+                height: 96,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: '4px',
+                textAlign: 'center',
+                color: ink(ORG_ACCENT, s),
+              }}
+            >
+              {item.icon}
+              <Typography sx={{ fontSize: 18, fontWeight: 700, color: ink(ORG_ACCENT, s) }}>{item.value}</Typography>
+              <Typography sx={{ fontSize: 11, whiteSpace: 'pre-line', color: css(s.onSurfaceVariant) }}>
+                {item.label}
+              </Typography>
+            </Box>
+          ))
+        )}
       </Box>
       {f.description != null && (
         <SectionCard icon={<InfoIcon />} title="About Organization">
-          {f.description !== '' && <Typography sx={{ fontSize: 14, lineHeight: 1.5, color: css(s.onSurface) }}>{f.description}</Typography>}
+          {f.description !== '' && (
+            <Typography sx={{ fontSize: 14, lineHeight: 1.5, color: css(s.onSurface) }}>{f.description}</Typography>
+          )}
         </SectionCard>
       )}
       <SectionCard icon={<ContactPageIcon />} title="Contact Information">
         {contacts.length > 0 ? contacts : <EmptyText text="No contact information available" />}
       </SectionCard>
       <SectionCard icon={<ApartmentIcon />} title="Organization Details">
-        {f.typeName && <DetailItem icon={<CategoryIcon fontSize="small" />} label="Organization Type" value={f.typeName} />}
-        {f.established && <DetailItem icon={<CalendarIcon fontSize="small" />} label="Established" value={f.established} />}
+        {f.typeName && (
+          <DetailItem icon={<CategoryIcon fontSize="small" />} label="Organization Type" value={f.typeName} />
+        )}
+        {f.established && (
+          <DetailItem icon={<CalendarIcon fontSize="small" />} label="Established" value={f.established} />
+        )}
         {f.sport && <DetailItem icon={<SportsIcon fontSize="small" />} label="Sport" value={f.sport} />}
         <DetailItem
           icon={f.isActive ? <VerifiedIcon fontSize="small" /> : <CancelIcon fontSize="small" />}
@@ -173,10 +294,14 @@ export function OrganizationAboutTab({ organization, organizationData }: Organiz
         />
       </SectionCard>
       <SectionCard icon={<GavelIcon />} title="Governance & Compliance">
-        <Typography sx={{ fontSize: 13, lineHeight: 1.4, mb: '8px', color: css(s.onSurfaceVariant) }}>{governanceText(f.typeName)}</Typography>
+        <Typography sx={{ fontSize: 13, lineHeight: 1.4, mb: '8px', color: css(s.onSurfaceVariant) }}>
+          {governanceText(f.typeName)}
+        </Typography>
         {GOVERNANCE_ROWS.map((row) => (
           <Box key={row.title} sx={{ display: 'flex', gap: '12px', py: '6px' }}>
-            <Box sx={{ color: ink(ORG_ACCENT, s), display: 'flex' }}>{GOVERNANCE_ICONS[row.icon] ?? <InfoIcon fontSize="small" />}</Box>
+            <Box sx={{ color: ink(ORG_ACCENT, s), display: 'flex' }}>
+              {GOVERNANCE_ICONS[row.icon] ?? <InfoIcon fontSize="small" />}
+            </Box>
             <Box>
               <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{row.title}</Typography>
               <Typography sx={{ fontSize: 13, color: css(s.onSurface) }}>{row.value}</Typography>
@@ -189,9 +314,36 @@ export function OrganizationAboutTab({ organization, organizationData }: Organiz
           {f.social.map(({ network, link }) => {
             const look = SOCIAL[network]!;
             return (
-              <ButtonBase key={network} onClick={() => openWebsite(link)} sx={{ display: 'flex', width: '100%', gap: '12px', py: '6px', justifyContent: 'flex-start', borderRadius: '8px' }}>
-                <Box sx={{ width: 36, height: 36, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(look.color, 10)), color: ink(look.color, s) }}>{look.icon}</Box>
-                <Typography sx={{ flex: 1, textAlign: 'start', fontSize: 14, fontWeight: 600, color: css(s.onSurface) }}>{network}</Typography>
+              <ButtonBase
+                key={network}
+                onClick={() => openWebsite(link)}
+                sx={{
+                  display: 'flex',
+                  width: '100%',
+                  gap: '12px',
+                  py: '6px',
+                  justifyContent: 'flex-start',
+                  borderRadius: '8px',
+                }}
+              >
+                <Box
+                  sx={{
+                    width: 36,
+                    height: 36,
+                    borderRadius: '50%',
+                    display: 'grid',
+                    placeItems: 'center',
+                    bgcolor: css(at(look.color, 10)),
+                    color: ink(look.color, s),
+                  }}
+                >
+                  {look.icon}
+                </Box>
+                <Typography
+                  sx={{ flex: 1, textAlign: 'start', fontSize: 14, fontWeight: 600, color: css(s.onSurface) }}
+                >
+                  {network}
+                </Typography>
                 <OpenInNewIcon aria-hidden fontSize="small" sx={{ color: ink(look.color, s) }} />
               </ButtonBase>
             );
@@ -200,7 +352,15 @@ export function OrganizationAboutTab({ organization, organizationData }: Organiz
       )}
       {f.registrationNumber != null && (
         <SectionCard icon={<GavelIcon />} title="Registration & Legal">
-          {f.registrationNumber !== '' ? <DetailItem icon={<BadgeIcon fontSize="small" />} label="Registration Number" value={f.registrationNumber} /> : <EmptyText text="No registration information available" />}
+          {f.registrationNumber !== '' ? (
+            <DetailItem
+              icon={<BadgeIcon fontSize="small" />}
+              label="Registration Number"
+              value={f.registrationNumber}
+            />
+          ) : (
+            <EmptyText text="No registration information available" />
+          )}
         </SectionCard>
       )}
     </Box>

@@ -27,24 +27,44 @@ const wrapCard = (card: ReactNode) => <CardFrame>{card}</CardFrame>;
 
 // The writers open on a tap, most visitors never open them: their code (dialogs, text fields,
 // the media pickers) comes on the first opening, not with the page.
-const OrganizationCreatePostDialog = lazy(() => import('../widgets/organization_create_post_dialog').then((m) => ({ default: m.OrganizationCreatePostDialog })));
-const OrganizationEditPostDialog = lazy(() => import('./edit_post_dialog').then((m) => ({ default: m.OrganizationEditPostDialog })));
+const OrganizationCreatePostDialog = lazy(() =>
+  import('../widgets/organization_create_post_dialog').then((m) => ({ default: m.OrganizationCreatePostDialog })),
+);
+const OrganizationEditPostDialog = lazy(() =>
+  import('./edit_post_dialog').then((m) => ({ default: m.OrganizationEditPostDialog })),
+);
 
 function CreateOrganizationPost({ entityId, entityName, ...rest }: FeedCreateDialogProps) {
   return <OrganizationCreatePostDialog open organizationId={entityId} organizationName={entityName} {...rest} />;
 }
 
 /** The body's posts, newest first, with a composer for the people who run it. */
-export function OrganizationActivityTab({ organization, organizationData, readStarted }: OrganizationTabProps & { readStarted?: boolean }) {
+export function OrganizationActivityTab({
+  organization,
+  organizationData,
+  readStarted,
+}: OrganizationTabProps & { readStarted?: boolean }) {
   const s = useTheme().vantora.scheme;
   const [creating, setCreating] = useState(false);
   const src = { organization, organizationData };
-  const organizationId = organization?.id ?? (typeof organizationData?.id === 'number' && Number.isInteger(organizationData.id) ? organizationData.id : null);
-  const organizationName = organization?.name ?? (typeof organizationData?.name === 'string' ? organizationData.name : null) ?? 'Organization';
+  const organizationId =
+    organization?.id ??
+    (typeof organizationData?.id === 'number' && Number.isInteger(organizationData.id) ? organizationData.id : null);
+  const organizationName =
+    organization?.name ?? (typeof organizationData?.name === 'string' ? organizationData.name : null) ?? 'Organization';
   const logoUrl = logoUrlOf(src);
-  const allowed = canCreatePost(src, signedInUserId(), organization != null && OrganizationProviderSlot.instance().canManageOrganization(organization));
+  const allowed = canCreatePost(
+    src,
+    signedInUserId(),
+    organization != null && OrganizationProviderSlot.instance().canManageOrganization(organization),
+  );
 
-  if (organizationId == null) return <Typography sx={{ textAlign: 'center', py: '48px', color: css(s.onSurfaceVariant) }}>Organization information not available</Typography>;
+  if (organizationId == null)
+    return (
+      <Typography sx={{ textAlign: 'center', py: '48px', color: css(s.onSurfaceVariant) }}>
+        Organization information not available
+      </Typography>
+    );
 
   const accentInk = css(readableOn(ORG_ACCENT, [s.surface]));
   const composer = allowed ? <OrganizationPostComposer logoUrl={logoUrl} onOpen={() => setCreating(true)} /> : null;

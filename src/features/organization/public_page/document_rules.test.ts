@@ -1,4 +1,11 @@
-import { documentMetaText, documentShareText, documentTitleOf, documentTypeOf, filterDocuments, sortNewestFirst } from './document_rules';
+import {
+  documentMetaText,
+  documentShareText,
+  documentTitleOf,
+  documentTypeOf,
+  filterDocuments,
+  sortNewestFirst,
+} from './document_rules';
 
 const docs = [
   { id: 1, title: 'Circular', document_type: 'minutes', description: '' },
@@ -27,7 +34,11 @@ describe('documents', () => {
   });
 
   it('sorts newest first by publish date, else created, undated last', () => {
-    const sorted = sortNewestFirst([{ id: 'none' }, { id: 'jan', publish_date: '2025-01-10' }, { id: 'mar', created: '2025-03-01T09:00:00Z' }]);
+    const sorted = sortNewestFirst([
+      { id: 'none' },
+      { id: 'jan', publish_date: '2025-01-10' },
+      { id: 'mar', created: '2025-03-01T09:00:00Z' },
+    ]);
     expect(sorted.map((d) => d.id)).toEqual(['mar', 'jan', 'none']);
   });
 
@@ -35,7 +46,10 @@ describe('documents', () => {
     [{}, 'Public document'],
     [{ publish_date: '2025-03-01' }, 'Mar 1, 2025'],
     [{ created: 'soon' }, 'Public document'],
-    [{ publish_date: '2025-03-01', uploaded_by_details: { full_name: 'Dilip Shinde', username: 'dilip' } }, 'Mar 1, 2025 · by Dilip Shinde'],
+    [
+      { publish_date: '2025-03-01', uploaded_by_details: { full_name: 'Dilip Shinde', username: 'dilip' } },
+      'Mar 1, 2025 · by Dilip Shinde',
+    ],
     [{ uploaded_by_details: { full_name: '', username: 'dilip_shinde' } }, 'by dilip_shinde'],
   ])('the meta line of %j', (doc, text) => {
     expect(documentMetaText(doc)).toBe(text);
@@ -43,6 +57,9 @@ describe('documents', () => {
 
   it('an untitled document shows one title and shares another', () => {
     expect(documentTitleOf({})).toBe('Untitled Document');
-    expect(documentShareText({ file: 'https://x.in/a.pdf' })).toEqual({ text: 'Organization document\nhttps://x.in/a.pdf', subject: 'Organization document' });
+    expect(documentShareText({ file: 'https://x.in/a.pdf' })).toEqual({
+      text: 'Organization document\nhttps://x.in/a.pdf',
+      subject: 'Organization document',
+    });
   });
 });

@@ -2,7 +2,6 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { BLUE, type ColorName } from '#/theme/named_colors';
 
-
 export interface DocumentType {
   value: string;
   label: string;

@@ -12,7 +12,18 @@ import PrintIcon from '@mui/icons-material/Print';
 import SearchIcon from '@mui/icons-material/Search';
 import SecurityIcon from '@mui/icons-material/SecurityOutlined';
 import ShareIcon from '@mui/icons-material/Share';
-import { Box, ButtonBase, Chip, IconButton, InputAdornment, ListItemIcon, Menu, MenuItem, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  ButtonBase,
+  Chip,
+  IconButton,
+  InputAdornment,
+  ListItemIcon,
+  Menu,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState, type ReactElement } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
@@ -23,7 +34,18 @@ import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { inkOnTint } from './ink';
 import type { OrganizationTabProps } from './about_tab';
-import { ACCENT, DOCUMENT_TYPES, documentFileOf, documentMetaText, documentShareText, documentTitleOf, documentTypeOf, filterDocuments, sortNewestFirst, type DocumentType } from './document_rules';
+import {
+  ACCENT,
+  DOCUMENT_TYPES,
+  documentFileOf,
+  documentMetaText,
+  documentShareText,
+  documentTitleOf,
+  documentTypeOf,
+  filterDocuments,
+  sortNewestFirst,
+  type DocumentType,
+} from './document_rules';
 import { canOpenLink, openLink, webLinkOf } from './public_links';
 import { usePublicDocumentsQuery } from './public_tab_queries';
 import { PublicListStates, refreshList } from '#/features/shared/public_tabs/public_list_states';
@@ -59,8 +81,14 @@ function shareDocument(doc: JsonObject) {
   const { text, subject } = documentShareText(doc);
   const nav = globalThis.navigator as Navigator | undefined;
   // A share the user closed, or a clipboard the browser refused, needs no word of ours.
-  if (nav && typeof nav.share === 'function') void nav.share({ text, title: subject }).catch((e: unknown) => LogUtils.logInfo(`[OrgDocsTab] Share not completed: ${failureWords(e)}`));
-  else void nav?.clipboard?.writeText(text).catch((e: unknown) => LogUtils.logInfo(`[OrgDocsTab] Copy not completed: ${failureWords(e)}`));
+  if (nav && typeof nav.share === 'function')
+    void nav
+      .share({ text, title: subject })
+      .catch((e: unknown) => LogUtils.logInfo(`[OrgDocsTab] Share not completed: ${failureWords(e)}`));
+  else
+    void nav?.clipboard
+      ?.writeText(text)
+      .catch((e: unknown) => LogUtils.logInfo(`[OrgDocsTab] Copy not completed: ${failureWords(e)}`));
 }
 
 function DocumentCard({ doc }: { doc: JsonObject }) {
@@ -83,36 +111,135 @@ function DocumentCard({ doc }: { doc: JsonObject }) {
     }
   };
   const body = (
-    <Box sx={{ display: 'flex', gap: '12px', p: '12px 12px 12px 17px', width: '100%', textAlign: 'start', alignItems: 'flex-start' }}>
-      <Box sx={{ width: 52, height: 52, borderRadius: '12px', display: 'grid', placeItems: 'center', bgcolor: css(at(color, 13)), color: typeInk, flexShrink: 0, '& svg': { fontSize: 26 } }}>{ICONS[type.icon]}</Box>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '12px',
+        p: '12px 12px 12px 17px',
+        width: '100%',
+        textAlign: 'start',
+        alignItems: 'flex-start',
+      }}
+    >
+      <Box
+        sx={{
+          width: 52,
+          height: 52,
+          borderRadius: '12px',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(color, 13)),
+          color: typeInk,
+          flexShrink: 0,
+          '& svg': { fontSize: 26 },
+        }}
+      >
+        {ICONS[type.icon]}
+      </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <Typography component="h3" sx={{ fontWeight: 800, fontSize: 15, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</Typography>
-        <Box sx={{ alignSelf: 'flex-start', display: 'flex', alignItems: 'center', gap: '4px', px: '8px', py: '2px', borderRadius: '14px', bgcolor: css(at(color, 12)), color: typeInk }}>
+        <Typography
+          component="h3"
+          sx={{
+            fontWeight: 800,
+            fontSize: 15,
+            color: css(s.onSurface),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {title}
+        </Typography>
+        <Box
+          sx={{
+            alignSelf: 'flex-start',
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+            px: '8px',
+            py: '2px',
+            borderRadius: '14px',
+            bgcolor: css(at(color, 12)),
+            color: typeInk,
+          }}
+        >
           <LocalOfferIcon aria-hidden sx={{ fontSize: 14 }} />
           <Typography sx={{ fontSize: 12, fontWeight: 700, color: typeInk }}>{type.label}</Typography>
         </Box>
-        {description !== '' && <Typography sx={{ fontSize: 13, lineHeight: 1.3, color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{description}</Typography>}
-        <Typography noWrap sx={{ fontSize: 11, fontWeight: 600, color: css(s.onSurfaceVariant) }}>{documentMetaText(doc)}</Typography>
+        {description !== '' && (
+          <Typography
+            sx={{
+              fontSize: 13,
+              lineHeight: 1.3,
+              color: css(s.onSurfaceVariant),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {description}
+          </Typography>
+        )}
+        <Typography noWrap sx={{ fontSize: 11, fontWeight: 600, color: css(s.onSurfaceVariant) }}>
+          {documentMetaText(doc)}
+        </Typography>
       </Box>
     </Box>
   );
   return (
-    <Box component="article" aria-label={title} sx={{ position: 'relative', display: 'flex', mb: '14px', borderRadius: '12px', overflow: 'hidden', border: `1px solid ${css(at(color, 25))}`, bgcolor: css(s.surface), boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
+    <Box
+      component="article"
+      aria-label={title}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        mb: '14px',
+        borderRadius: '12px',
+        overflow: 'hidden',
+        border: `1px solid ${css(at(color, 25))}`,
+        bgcolor: css(s.surface),
+        boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
+      }}
+    >
       <Box aria-hidden sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, bgcolor: css(color) }} />
       {file != null ? (
-        <ButtonBase onClick={() => openDocument(doc)} sx={{ flex: 1, display: 'flex' }}>{body}</ButtonBase>
+        <ButtonBase onClick={() => openDocument(doc)} sx={{ flex: 1, display: 'flex' }}>
+          {body}
+        </ButtonBase>
       ) : (
         body
       )}
       {file != null && (
         <>
-          <IconButton aria-label="Document actions" title="Document actions" onClick={(e) => setMenu(e.currentTarget)} sx={{ alignSelf: 'flex-start', m: '4px' }}>
+          <IconButton
+            aria-label="Document actions"
+            title="Document actions"
+            onClick={(e) => setMenu(e.currentTarget)}
+            sx={{ alignSelf: 'flex-start', m: '4px' }}
+          >
             <MoreVertIcon />
           </IconButton>
           <Menu anchorEl={menu} open={menu != null} onClose={() => setMenu(null)}>
-            <MenuItem onClick={() => act('download')}><ListItemIcon><DownloadIcon fontSize="small" /></ListItemIcon>Download</MenuItem>
-            <MenuItem onClick={() => act('share')}><ListItemIcon><ShareIcon fontSize="small" /></ListItemIcon>Share</MenuItem>
-            <MenuItem onClick={() => act('print')}><ListItemIcon><PrintIcon fontSize="small" /></ListItemIcon>Print</MenuItem>
+            <MenuItem onClick={() => act('download')}>
+              <ListItemIcon>
+                <DownloadIcon fontSize="small" />
+              </ListItemIcon>
+              Download
+            </MenuItem>
+            <MenuItem onClick={() => act('share')}>
+              <ListItemIcon>
+                <ShareIcon fontSize="small" />
+              </ListItemIcon>
+              Share
+            </MenuItem>
+            <MenuItem onClick={() => act('print')}>
+              <ListItemIcon>
+                <PrintIcon fontSize="small" />
+              </ListItemIcon>
+              Print
+            </MenuItem>
           </Menu>
         </>
       )}
@@ -139,12 +266,28 @@ export function OrganizationDocumentsTab({ organization, organizationData }: Org
   if (id == null) return empty;
   return (
     <PublicListStates read={read} failure="Failed to load documents" isEmpty={docs.length === 0} empty={empty}>
-      {() => <DocumentList docs={docs} search={search} onSearch={setSearch} type={type} onType={setType} refresh={refresh} />}
+      {() => (
+        <DocumentList docs={docs} search={search} onSearch={setSearch} type={type} onType={setType} refresh={refresh} />
+      )}
     </PublicListStates>
   );
 }
 
-function DocumentList({ docs, search, onSearch, type, onType, refresh }: { docs: JsonObject[]; search: string; onSearch: (t: string) => void; type: string; onType: (t: string) => void; refresh: () => Promise<void> }) {
+function DocumentList({
+  docs,
+  search,
+  onSearch,
+  type,
+  onType,
+  refresh,
+}: {
+  docs: JsonObject[];
+  search: string;
+  onSearch: (t: string) => void;
+  type: string;
+  onType: (t: string) => void;
+  refresh: () => Promise<void>;
+}) {
   const s = useTheme().vantora.scheme;
   const shown = filterDocuments(docs, search, type);
   return (
@@ -156,9 +299,22 @@ function DocumentList({ docs, search, onSearch, type, onType, refresh }: { docs:
           placeholder="Search documents..."
           value={search}
           onChange={(e) => onSearch(e.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': 'Search documents' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon aria-hidden /></InputAdornment> } }}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Search documents' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
-        <Box role="group" aria-label="Document types" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '12px' }}>
+        <Box
+          role="group"
+          aria-label="Document types"
+          sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '12px' }}
+        >
           {[{ value: 'all', label: 'All' }, ...DOCUMENT_TYPES].map((t) => {
             const selected = t.value === type;
             return (
@@ -182,12 +338,27 @@ function DocumentList({ docs, search, onSearch, type, onType, refresh }: { docs:
           })}
         </Box>
         {shown.length === 0 ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', px: '16px', py: '36px', borderRadius: '12px', border: `1px solid ${css(s.outlineVariant)}` }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: '8px',
+              px: '16px',
+              py: '36px',
+              borderRadius: '12px',
+              border: `1px solid ${css(s.outlineVariant)}`,
+            }}
+          >
             <SearchIcon aria-hidden sx={{ color: css(at(s.onSurface, 35)) }} />
             <Typography sx={{ color: css(s.onSurfaceVariant) }}>No matching documents</Typography>
           </Box>
         ) : (
-          shown.map((d, i) => <Box key={integerId(d.id) ?? `i${i}`}>{staggerIn(<DocumentCard doc={d} />, i, { group: 'org_documents_tab' })}</Box>)
+          shown.map((d, i) => (
+            <Box key={integerId(d.id) ?? `i${i}`}>
+              {staggerIn(<DocumentCard doc={d} />, i, { group: 'org_documents_tab' })}
+            </Box>
+          ))
         )}
       </Box>
     </PullToRefresh>

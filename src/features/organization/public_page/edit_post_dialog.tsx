@@ -13,14 +13,27 @@ import { ExistingMediaSection, keptMediaOf, mediaIdsOf } from '#/features/shared
 import { ORANGE } from '#/theme/named_colors';
 
 /** Edits a post's text and which of its pictures, videos and documents stay attached. */
-export function OrganizationEditPostDialog({ post, onClose, onPostUpdated }: { post: Post; onClose: () => void; onPostUpdated: (reply: JsonObject) => void }) {
+export function OrganizationEditPostDialog({
+  post,
+  onClose,
+  onPostUpdated,
+}: {
+  post: Post;
+  onClose: () => void;
+  onPostUpdated: (reply: JsonObject) => void;
+}) {
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
   const [text, setText] = useState(post.content ?? '');
   const [kept, setKept] = useState(() => keptMediaOf(post));
   const [saving, setSaving] = useState(false);
 
-  const remove = (m: Media) => setKept((k) => ({ images: k.images.filter((x) => !x.equals(m)), videos: k.videos.filter((x) => !x.equals(m)), documents: k.documents.filter((x) => !x.equals(m)) }));
+  const remove = (m: Media) =>
+    setKept((k) => ({
+      images: k.images.filter((x) => !x.equals(m)),
+      videos: k.videos.filter((x) => !x.equals(m)),
+      documents: k.documents.filter((x) => !x.equals(m)),
+    }));
 
   const update = async () => {
     const content = text.trim();
@@ -35,10 +48,10 @@ export function OrganizationEditPostDialog({ post, onClose, onPostUpdated }: { p
           ? null
           : await call(() =>
               ApiServiceProvider.postService.updatePost(content, post.id!, {
-              postType: 'organization_post',
-              imageIds: mediaIdsOf(kept.images),
-              videoIds: mediaIdsOf(kept.videos),
-              documentIds: mediaIdsOf(kept.documents),
+                postType: 'organization_post',
+                imageIds: mediaIdsOf(kept.images),
+                videoIds: mediaIdsOf(kept.videos),
+                documentIds: mediaIdsOf(kept.documents),
               }),
             );
       if (reply != null) {
@@ -58,19 +71,47 @@ export function OrganizationEditPostDialog({ post, onClose, onPostUpdated }: { p
   };
 
   return (
-    <Dialog open onClose={(_, reason) => reason !== 'backdropClick' && onClose()} fullWidth maxWidth="sm" slotProps={{ paper: { 'aria-label': 'Edit Post', sx: { borderRadius: '24px', m: '16px', width: 'calc(100% - 32px)' } } }}>
+    <Dialog
+      open
+      onClose={(_, reason) => reason !== 'backdropClick' && onClose()}
+      fullWidth
+      maxWidth="sm"
+      slotProps={{
+        paper: { 'aria-label': 'Edit Post', sx: { borderRadius: '24px', m: '16px', width: 'calc(100% - 32px)' } },
+      }}
+    >
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>Edit Post</Typography>
-          <IconButton aria-label="Close" onClick={onClose}><CloseIcon /></IconButton>
+          <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
+            Edit Post
+          </Typography>
+          <IconButton aria-label="Close" onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
         </Box>
         <ExistingMediaSection kept={kept} onRemove={remove} />
         <Box sx={{ border: `1px solid ${css(s.outlineVariant)}`, borderRadius: '16px', px: '12px', py: '8px' }}>
-          <InputBase multiline maxRows={4} fullWidth placeholder="Update your post..." value={text} onChange={(e) => setText(e.target.value)} inputProps={{ 'aria-label': 'Post text' }} />
+          <InputBase
+            multiline
+            maxRows={4}
+            fullWidth
+            placeholder="Update your post..."
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            inputProps={{ 'aria-label': 'Post text' }}
+          />
         </Box>
         <Box sx={{ display: 'flex', gap: '12px' }}>
-          <Button variant="outlined" fullWidth onClick={onClose}>Cancel</Button>
-          <Button variant="contained" fullWidth disabled={saving} onClick={() => void update()} startIcon={saving ? <CircularProgress size={16} color="inherit" /> : undefined}>
+          <Button variant="outlined" fullWidth onClick={onClose}>
+            Cancel
+          </Button>
+          <Button
+            variant="contained"
+            fullWidth
+            disabled={saving}
+            onClick={() => void update()}
+            startIcon={saving ? <CircularProgress size={16} color="inherit" /> : undefined}
+          >
             {saving ? 'Updating...' : 'Update'}
           </Button>
         </Box>

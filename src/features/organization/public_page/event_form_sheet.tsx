@@ -1,7 +1,20 @@
 import CloseIcon from '@mui/icons-material/Close';
 import EventIcon from '@mui/icons-material/EventOutlined';
 import SaveIcon from '@mui/icons-material/Save';
-import { Box, Button, Card, CircularProgress, FormControlLabel, IconButton, InputAdornment, MenuItem, SwipeableDrawer, Switch, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  FormControlLabel,
+  IconButton,
+  InputAdornment,
+  MenuItem,
+  SwipeableDrawer,
+  Switch,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
@@ -30,14 +43,27 @@ interface FormProps {
   onClose: () => void;
 }
 
-function DateField({ label, value, min, onPick }: { label: string; value: Date | null; min?: Date | null; onPick: (d: Date | null) => void }) {
+function DateField({
+  label,
+  value,
+  min,
+  onPick,
+}: {
+  label: string;
+  value: Date | null;
+  min?: Date | null;
+  onPick: (d: Date | null) => void;
+}) {
   return (
     <TextField
       type="date"
       label={label}
       value={dateInputValue(value)}
       onChange={(e) => onPick(parseCalendarDay(e.target.value))}
-      slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: min ? calendarDay(min) : FIRST_DAY, max: LAST_DAY } }}
+      slotProps={{
+        inputLabel: { shrink: true },
+        htmlInput: { min: min ? calendarDay(min) : FIRST_DAY, max: LAST_DAY },
+      }}
       fullWidth
     />
   );
@@ -88,7 +114,18 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
     }
     busy.current = true;
     setSaving(true);
-    const body = eventCreateBody(organizationId, { title, eventType, status, isPublic, startDate, endDate, registrationDeadline: deadline, description, location, venueAddress });
+    const body = eventCreateBody(organizationId, {
+      title,
+      eventType,
+      status,
+      isPublic,
+      startDate,
+      endDate,
+      registrationDeadline: deadline,
+      description,
+      location,
+      venueAddress,
+    });
     let created: unknown;
     try {
       created = await call(() => create.mutateAsync(body));
@@ -113,7 +150,12 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
     snackbarService.show('Event created', { tone: 'success' });
   };
 
-  const menu = (items: readonly { key: string; label: string }[]) => items.map((i) => <MenuItem key={i.key} value={i.key}>{i.label}</MenuItem>);
+  const menu = (items: readonly { key: string; label: string }[]) =>
+    items.map((i) => (
+      <MenuItem key={i.key} value={i.key}>
+        {i.label}
+      </MenuItem>
+    ));
 
   return (
     <Box
@@ -124,7 +166,16 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
         e.preventDefault();
         void save();
       }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', pt: '8px', pb: '24px', overflowY: 'auto', flex: 1 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+        px: '16px',
+        pt: '8px',
+        pb: '24px',
+        overflowY: 'auto',
+        flex: 1,
+      }}
     >
       <TextField
         label="Event Title *"
@@ -133,7 +184,16 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
         onChange={(e) => setTitle(e.target.value)}
         error={titleError != null}
         helperText={titleError ?? undefined}
-        slotProps={{ htmlInput: { autoCapitalize: 'words' }, input: { startAdornment: <InputAdornment position="start"><EventIcon aria-hidden /></InputAdornment> } }}
+        slotProps={{
+          htmlInput: { autoCapitalize: 'words' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <EventIcon aria-hidden />
+              </InputAdornment>
+            ),
+          },
+        }}
         fullWidth
       />
       <TextField select label="Event Type" value={eventType} onChange={(e) => setEventType(e.target.value)} fullWidth>
@@ -142,19 +202,43 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
       <DateField label="Start Date *" value={startDate} onPick={pickStart} />
       <DateField label="End Date *" value={endDate} min={startDate} onPick={pickEnd} />
       <DateField label="Registration Deadline" value={deadline} onPick={(d) => setDeadline(d)} />
-      <TextField label="Location" placeholder="e.g. Sports Complex, Delhi" value={location} onChange={(e) => setLocation(e.target.value)} fullWidth />
-      <TextField label="Venue Address" placeholder="Full address of the venue" value={venueAddress} onChange={(e) => setVenueAddress(e.target.value)} multiline minRows={2} fullWidth />
+      <TextField
+        label="Location"
+        placeholder="e.g. Sports Complex, Delhi"
+        value={location}
+        onChange={(e) => setLocation(e.target.value)}
+        fullWidth
+      />
+      <TextField
+        label="Venue Address"
+        placeholder="Full address of the venue"
+        value={venueAddress}
+        onChange={(e) => setVenueAddress(e.target.value)}
+        multiline
+        minRows={2}
+        fullWidth
+      />
       <TextField select label="Status" value={status} onChange={(e) => setStatus(e.target.value)} fullWidth>
         {menu(EVENT_STATUSES)}
       </TextField>
-      <TextField label="Description" placeholder="Describe the event..." value={description} onChange={(e) => setDescription(e.target.value)} multiline minRows={4} fullWidth />
+      <TextField
+        label="Description"
+        placeholder="Describe the event..."
+        value={description}
+        onChange={(e) => setDescription(e.target.value)}
+        multiline
+        minRows={4}
+        fullWidth
+      />
       <Card variant="outlined" sx={{ px: '12px', py: '4px' }}>
         <FormControlLabel
           control={<Switch checked={isPublic} onChange={(e) => setIsPublic(e.target.checked)} />}
           label={
             <Box>
               <Typography sx={{ fontWeight: 600 }}>Public Event</Typography>
-              <Typography variant="bodySmall" color="text.secondary">Visible to everyone and auto-posted to org feed</Typography>
+              <Typography variant="bodySmall" color="text.secondary">
+                Visible to everyone and auto-posted to org feed
+              </Typography>
             </Box>
           }
           sx={{ width: '100%', m: 0, justifyContent: 'space-between', flexDirection: 'row-reverse' }}
@@ -165,7 +249,13 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
         variant="contained"
         disabled={saving}
         startIcon={saving ? <CircularProgress size={18} sx={{ color: 'common.white' }} /> : <SaveIcon />}
-        sx={{ height: 50, borderRadius: '12px', bgcolor: css(ORG_ACCENT), color: 'common.white', '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: 'common.white', opacity: 0.7 } }}
+        sx={{
+          height: 50,
+          borderRadius: '12px',
+          bgcolor: css(ORG_ACCENT),
+          color: 'common.white',
+          '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: 'common.white', opacity: 0.7 },
+        }}
       >
         Create Event
       </Button>
@@ -206,14 +296,33 @@ function EventFormSheet({ organizationId, onSaved, open, onClose }: EventFormShe
       disableSwipeToOpen
       // A closed sheet leaves nothing behind in the page.
       ModalProps={{ keepMounted: false }}
-      slotProps={{ paper: { 'aria-label': 'New Event', role: 'dialog', sx: { height: `${height}vh`, borderTopLeftRadius: 16, borderTopRightRadius: 16, display: 'flex', flexDirection: 'column' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': 'New Event',
+          role: 'dialog',
+          sx: {
+            height: `${height}vh`,
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            display: 'flex',
+            flexDirection: 'column',
+          },
+        },
+      }}
     >
       <OrgThemed>
-        <Box onPointerDown={onDown} onPointerMove={onMove} onPointerUp={onUp} sx={{ py: '10px', display: 'grid', placeItems: 'center', touchAction: 'none', cursor: 'grab' }}>
+        <Box
+          onPointerDown={onDown}
+          onPointerMove={onMove}
+          onPointerUp={onUp}
+          sx={{ py: '10px', display: 'grid', placeItems: 'center', touchAction: 'none', cursor: 'grab' }}
+        >
           <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: css(s.outline) }} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '16px', pb: '8px' }}>
-          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 20, color: css(s.onSurface) }}>New Event</Typography>
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 20, color: css(s.onSurface) }}>
+            New Event
+          </Typography>
           <IconButton aria-label="Close" title="Close" onClick={onClose}>
             <CloseIcon />
           </IconButton>

@@ -105,14 +105,38 @@ describe('the new-event form', () => {
 
   it('sends only the fixed keys for a title and dates', () => {
     const body = eventCreateBody(12, form());
-    expect(Object.keys(body)).toEqual(['organization', 'title', 'event_type', 'start_date', 'end_date', 'status', 'is_public']);
-    expect(body).toEqual({ organization: 12, title: 'AGM', event_type: 'meeting', start_date: '2025-03-10', end_date: '2025-03-12', status: 'planned', is_public: true });
+    expect(Object.keys(body)).toEqual([
+      'organization',
+      'title',
+      'event_type',
+      'start_date',
+      'end_date',
+      'status',
+      'is_public',
+    ]);
+    expect(body).toEqual({
+      organization: 12,
+      title: 'AGM',
+      event_type: 'meeting',
+      start_date: '2025-03-10',
+      end_date: '2025-03-12',
+      status: 'planned',
+      is_public: true,
+    });
   });
 
   it('adds the texts that hold something and the deadline, after the fixed keys', () => {
-    const body = eventCreateBody(12, form({ description: 'Yearly', venueAddress: 'Hall 2', registrationDeadline: day(8), isPublic: false }));
+    const body = eventCreateBody(
+      12,
+      form({ description: 'Yearly', venueAddress: 'Hall 2', registrationDeadline: day(8), isPublic: false }),
+    );
     expect(Object.keys(body).slice(7)).toEqual(['description', 'venue_address', 'registration_deadline']);
-    expect(body).toMatchObject({ is_public: false, description: 'Yearly', venue_address: 'Hall 2', registration_deadline: '2025-03-08' });
+    expect(body).toMatchObject({
+      is_public: false,
+      description: 'Yearly',
+      venue_address: 'Hall 2',
+      registration_deadline: '2025-03-08',
+    });
   });
 
   it.each([

@@ -52,7 +52,6 @@ function readDate(value: unknown): Date | null {
 
 export const eventStartDate = (event: JsonObject): Date | null => readDate(event.start_date);
 
-
 export function isSameEventDay(a: JsonObject, b: JsonObject): boolean {
   const x = eventStartDate(a);
   const y = eventStartDate(b);
@@ -95,7 +94,9 @@ export function eventDateText(event: JsonObject): string | null {
 }
 
 export const maxParticipantsText = (event: JsonObject): string | null =>
-  typeof event.max_participants === 'number' && Number.isInteger(event.max_participants) ? `Max ${event.max_participants} participants` : null;
+  typeof event.max_participants === 'number' && Number.isInteger(event.max_participants)
+    ? `Max ${event.max_participants} participants`
+    : null;
 
 /** Whether a further page exists: the reply's "next", else fewer events held than the count. */
 export function hasMoreEvents(body: JsonObject, held: number, count: number): boolean {

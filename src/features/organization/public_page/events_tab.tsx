@@ -32,12 +32,27 @@ import { ORG_ACCENT, type Tone, toneColor } from '../widgets/tones';
 
 export { EventFormSheetAccessor } from './event_form_sheet';
 
-const STATUS_TONES: Record<StatusTone, Tone> = { grey: 'neutral', green: 'green', orange: 'orange', blue: 'blue', accent: 'blue', red: 'red' };
+const STATUS_TONES: Record<StatusTone, Tone> = {
+  grey: 'neutral',
+  green: 'green',
+  orange: 'orange',
+  blue: 'blue',
+  accent: 'blue',
+  red: 'red',
+};
 
 function InfoRow({ icon, children }: { icon: ReactElement; children: ReactNode }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: css(s.onSurfaceVariant), '& svg': { fontSize: 16 } }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '6px',
+        color: css(s.onSurfaceVariant),
+        '& svg': { fontSize: 16 },
+      }}
+    >
       {icon}
       <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{children}</Typography>
     </Box>
@@ -52,7 +67,17 @@ function StatusChip({ event }: { event: JsonObject }) {
   return (
     <Box
       component="span"
-      sx={{ alignSelf: 'flex-start', px: '10px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 700, bgcolor: css(at(color, 12)), border: `1px solid ${css(at(color, 40))}`, color: css(inkOnTint(color, 12, s.surface)) }}
+      sx={{
+        alignSelf: 'flex-start',
+        px: '10px',
+        py: '2px',
+        borderRadius: '12px',
+        fontSize: 12,
+        fontWeight: 700,
+        bgcolor: css(at(color, 12)),
+        border: `1px solid ${css(at(color, 40))}`,
+        color: css(inkOnTint(color, 12, s.surface)),
+      }}
     >
       {label}
     </Box>
@@ -70,23 +95,77 @@ function EventCard({ event }: { event: JsonObject }) {
   const accentInk = css(inkOnTint(ORG_ACCENT, 12, s.surface));
   const publicEvent = isPublicEvent(event);
   return (
-    <Box component="article" aria-label={title} sx={{ mb: '12px', borderRadius: '12px', overflow: 'hidden', border: `1px solid ${css(at(s.outline, 35))}`, bgcolor: css(s.surface) }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', px: '12px', py: '8px', bgcolor: tint }}>
-        <Box component="span" sx={{ px: '10px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 700, bgcolor: css(at(ORG_ACCENT, 12)), color: accentInk }}>
+    <Box
+      component="article"
+      aria-label={title}
+      sx={{
+        mb: '12px',
+        borderRadius: '12px',
+        overflow: 'hidden',
+        border: `1px solid ${css(at(s.outline, 35))}`,
+        bgcolor: css(s.surface),
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: '8px',
+          px: '12px',
+          py: '8px',
+          bgcolor: tint,
+        }}
+      >
+        <Box
+          component="span"
+          sx={{
+            px: '10px',
+            py: '2px',
+            borderRadius: '12px',
+            fontSize: 12,
+            fontWeight: 700,
+            bgcolor: css(at(ORG_ACCENT, 12)),
+            color: accentInk,
+          }}
+        >
           {eventTypeLabel(event)}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: css(s.onSurfaceVariant), '& svg': { fontSize: 16 } }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+            color: css(s.onSurfaceVariant),
+            '& svg': { fontSize: 16 },
+          }}
+        >
           {publicEvent ? <PublicIcon aria-hidden /> : <LockIcon aria-hidden />}
-          <Typography sx={{ fontSize: 12, fontWeight: 600, color: css(s.onSurfaceVariant) }}>{publicEvent ? 'Public' : 'Private'}</Typography>
+          <Typography sx={{ fontSize: 12, fontWeight: 600, color: css(s.onSurfaceVariant) }}>
+            {publicEvent ? 'Public' : 'Private'}
+          </Typography>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', p: '12px' }}>
-        <Typography component="h3" sx={{ fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>{title}</Typography>
+        <Typography component="h3" sx={{ fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>
+          {title}
+        </Typography>
         {dates != null && <InfoRow icon={<CalendarIcon aria-hidden />}>{dates}</InfoRow>}
         {location != null && <InfoRow icon={<PlaceIcon aria-hidden />}>{location}</InfoRow>}
         {max != null && <InfoRow icon={<GroupIcon aria-hidden />}>{max}</InfoRow>}
         {description != null && (
-          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{description}</Typography>
+          <Typography
+            sx={{
+              fontSize: 13,
+              color: css(s.onSurfaceVariant),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {description}
+          </Typography>
         )}
         <StatusChip event={event} />
       </Box>
@@ -94,7 +173,8 @@ function EventCard({ event }: { event: JsonObject }) {
   );
 }
 
-const paintedTint = (surface: Argb) => `linear-gradient(${css(at(ORG_ACCENT, 8))}, ${css(at(ORG_ACCENT, 8))}), ${css(surface)}`;
+const paintedTint = (surface: Argb) =>
+  `linear-gradient(${css(at(ORG_ACCENT, 8))}, ${css(at(ORG_ACCENT, 8))}), ${css(surface)}`;
 
 /** The body's public events by start date, under one heading per day. */
 function EventsTab({ organization, organizationData }: OrganizationTabProps) {
@@ -114,12 +194,29 @@ function EventsTab({ organization, organizationData }: OrganizationTabProps) {
   if (id == null) return empty;
   return (
     <PublicListStates read={read} failure="Failed to load events" isEmpty={events.length === 0} empty={empty}>
-      {() => <EventRows events={events} loadingMore={read.isFetchingNextPage} sentinel={sentinel} refresh={refreshList(read)} />}
+      {() => (
+        <EventRows
+          events={events}
+          loadingMore={read.isFetchingNextPage}
+          sentinel={sentinel}
+          refresh={refreshList(read)}
+        />
+      )}
     </PublicListStates>
   );
 }
 
-function EventRows({ events, loadingMore, sentinel, refresh }: { events: JsonObject[]; loadingMore: boolean; sentinel: Ref<HTMLDivElement>; refresh: () => Promise<void> }) {
+function EventRows({
+  events,
+  loadingMore,
+  sentinel,
+  refresh,
+}: {
+  events: JsonObject[];
+  loadingMore: boolean;
+  sentinel: Ref<HTMLDivElement>;
+  refresh: () => Promise<void>;
+}) {
   const s = useTheme().vantora.scheme;
   const headingInk = css(readableOn(ORG_ACCENT, [s.surface]));
   return (
@@ -128,7 +225,10 @@ function EventRows({ events, loadingMore, sentinel, refresh }: { events: JsonObj
         {eventRows(events).map(({ event, heading }, i) => (
           <Box key={asInt(event.id) ?? `i${i}`}>
             {heading != null && heading !== '' && (
-              <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, color: headingInk, mt: i === 0 ? 0 : '8px', mb: '8px' }}>
+              <Typography
+                component="h2"
+                sx={{ fontWeight: 800, fontSize: 15, color: headingInk, mt: i === 0 ? 0 : '8px', mb: '8px' }}
+              >
                 {heading}
               </Typography>
             )}

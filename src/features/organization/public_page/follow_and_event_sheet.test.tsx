@@ -123,7 +123,15 @@ describe('new-event sheet', () => {
     create();
     await waitFor(() => expect(close).toHaveBeenCalled());
     const [post] = posts(seen);
-    expect(await post!.json()).toEqual({ organization: 12, title: 'State AGM', event_type: 'meeting', start_date: '2025-03-10', end_date: '2025-03-12', status: 'planned', is_public: true });
+    expect(await post!.json()).toEqual({
+      organization: 12,
+      title: 'State AGM',
+      event_type: 'meeting',
+      start_date: '2025-03-10',
+      end_date: '2025-03-12',
+      status: 'planned',
+      is_public: true,
+    });
     expect(saved).toHaveBeenCalledWith(expect.objectContaining({ id: 7, title: 'State AGM' }), true);
     expect(snackbarService.current?.message).toBe('Event created');
   });

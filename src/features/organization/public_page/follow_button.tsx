@@ -57,7 +57,9 @@ export function useFollowToggle(bodyId: number | null, bodyName: string, initial
     setState((s) => ({ ...s, busy: true }));
     try {
       const service = ApiServiceProvider.organizationService;
-      const done = await call(() => (wasFollowing ? service.unfollowOrganization(bodyId) : service.followOrganization(bodyId)));
+      const done = await call(() =>
+        wasFollowing ? service.unfollowOrganization(bodyId) : service.followOrganization(bodyId),
+      );
       if (done) {
         setState((s) => ({ ...s, following: !wasFollowing, touched: true }));
         if (wasFollowing) snackbarService.show(`Unfollowed ${bodyName}`, { color: UNFOLLOW_SNACK });
@@ -65,7 +67,12 @@ export function useFollowToggle(bodyId: number | null, bodyName: string, initial
       }
     } catch (e) {
       LogUtils.logError('[OrganizationFollowButton] Error toggling follow', e);
-      snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: `Failed to ${wasFollowing ? 'unfollow' : 'follow'}` }), { color: FAIL_SNACK });
+      snackbarService.show(
+        ConnectionErrorUtils.getUserFriendlyErrorMessage(e, {
+          context: `Failed to ${wasFollowing ? 'unfollow' : 'follow'}`,
+        }),
+        { color: FAIL_SNACK },
+      );
     } finally {
       busy.current = false;
       setState((s) => ({ ...s, busy: false }));
@@ -81,9 +88,19 @@ export function OrganizationFollowButton({ follow }: { follow: FollowToggle }) {
   const { handlers, ripple, focusVisible } = useButtonRipple(false);
   const className = follow.following ? `${OH.action} ${OH.follow} ${OH.following}` : `${OH.action} ${OH.follow}`;
   return (
-    <button type="button" {...handlers} onClick={() => void follow.toggle()} aria-busy={follow.busy} className={focusVisible ? `${className} Mui-focusVisible` : className}>
+    <button
+      type="button"
+      {...handlers}
+      onClick={() => void follow.toggle()}
+      aria-busy={follow.busy}
+      className={focusVisible ? `${className} Mui-focusVisible` : className}
+    >
       <div className={OH.actionCircle}>
-        {follow.busy ? <CircularProgress size={18} color="inherit" /> : <OrganizationGlyph name={follow.following ? 'personRemove' : 'personAdd'} />}
+        {follow.busy ? (
+          <CircularProgress size={18} color="inherit" />
+        ) : (
+          <OrganizationGlyph name={follow.following ? 'personRemove' : 'personAdd'} />
+        )}
       </div>
       <p className={OH.actionLabel}>{label}</p>
       {ripple}

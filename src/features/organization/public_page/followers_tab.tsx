@@ -34,13 +34,27 @@ function FollowerAvatar({ follower, name }: { follower: JsonObject; name: string
   const full = picture == null ? '' : AppConfig.getFullMediaUrl(picture);
   if (full !== '') {
     return (
-      <Avatar src={broken ? undefined : full} alt="" slotProps={{ img: { onError: () => setBroken(true) } }} sx={{ width: 44, height: 44, bgcolor: css(at(ORG_ACCENT, 10)) }}>
+      <Avatar
+        src={broken ? undefined : full}
+        alt=""
+        slotProps={{ img: { onError: () => setBroken(true) } }}
+        sx={{ width: 44, height: 44, bgcolor: css(at(ORG_ACCENT, 10)) }}
+      >
         {' '}
       </Avatar>
     );
   }
   return (
-    <Avatar aria-hidden sx={{ width: 44, height: 44, fontWeight: 700, bgcolor: css(at(ORG_ACCENT, 10)), color: css(inkOnTint(ORG_ACCENT, 10, s.surface)) }}>
+    <Avatar
+      aria-hidden
+      sx={{
+        width: 44,
+        height: 44,
+        fontWeight: 700,
+        bgcolor: css(at(ORG_ACCENT, 10)),
+        color: css(inkOnTint(ORG_ACCENT, 10, s.surface)),
+      }}
+    >
       {followerInitials(name)}
     </Avatar>
   );
@@ -51,10 +65,25 @@ function FollowerCard({ follower }: { follower: JsonObject }) {
   const name = followerName(follower);
   const line = followedLine(follower);
   return (
-    <Box component="article" aria-label={name} sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px', mb: '10px', borderRadius: '12px', bgcolor: css(s.surface), border: `1px solid ${css(at(s.outline, 35))}` }}>
+    <Box
+      component="article"
+      aria-label={name}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '12px',
+        mb: '10px',
+        borderRadius: '12px',
+        bgcolor: css(s.surface),
+        border: `1px solid ${css(at(s.outline, 35))}`,
+      }}
+    >
       <FollowerAvatar follower={follower} name={name} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>{name}</Typography>
+        <Typography noWrap sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+          {name}
+        </Typography>
         {line != null && <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{line}</Typography>}
       </Box>
       <FavoriteIcon aria-hidden sx={{ color: css(at(ORG_ACCENT, 50)) }} />
@@ -75,7 +104,12 @@ function FollowersTab({ organization, organizationData }: OrganizationTabProps) 
   const sentinel = useNextPageSentinel(read, 200, followers.length);
 
   if (id == null) return <NoIdNotice />;
-  if (read.data === undefined && !searched) return read.isError ? <LoadFailureView error={read.error} message="Failed to load followers" onRetry={() => void read.refetch()} /> : <PageLoader itemCount={6} />;
+  if (read.data === undefined && !searched)
+    return read.isError ? (
+      <LoadFailureView error={read.error} message="Failed to load followers" onRetry={() => void read.refetch()} />
+    ) : (
+      <PageLoader itemCount={6} />
+    );
   const onSearchChanged = (text: string) => {
     setSearch(text);
     setSearched(true);
@@ -93,7 +127,11 @@ function FollowersTab({ organization, organizationData }: OrganizationTabProps) 
           {search.trim() === '' ? (
             <EmptyState icon={<PeopleOutlineIcon />} title="No Followers Yet" message="Followers will appear here" />
           ) : (
-            <EmptyState icon={<PeopleOutlineIcon />} title="No followers match your search" message="Try a different search term" />
+            <EmptyState
+              icon={<PeopleOutlineIcon />}
+              title="No followers match your search"
+              message="Try a different search term"
+            />
           )}
         </Box>
       }
@@ -112,9 +150,21 @@ function FollowersTab({ organization, organizationData }: OrganizationTabProps) 
   return (
     <PullToRefresh onRefresh={refreshList(read)}>
       <Box sx={{ px: '16px', pt: '12px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '14px', borderRadius: '12px', bgcolor: css(at(ORG_ACCENT, 6)), border: `1px solid ${css(at(ORG_ACCENT, 20))}` }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '12px',
+            p: '14px',
+            borderRadius: '12px',
+            bgcolor: css(at(ORG_ACCENT, 6)),
+            border: `1px solid ${css(at(ORG_ACCENT, 20))}`,
+          }}
+        >
           <PeopleIcon aria-hidden sx={{ color: accentInk }} />
-          <Typography sx={{ fontWeight: 800, fontSize: 20, color: css(inkOnTint(ORG_ACCENT, 6, s.surface)) }}>{totalCount}</Typography>
+          <Typography sx={{ fontWeight: 800, fontSize: 20, color: css(inkOnTint(ORG_ACCENT, 6, s.surface)) }}>
+            {totalCount}
+          </Typography>
           <Typography sx={{ color: css(s.onSurface) }}>Followers</Typography>
         </Box>
         <TextField
@@ -126,11 +176,20 @@ function FollowersTab({ organization, organizationData }: OrganizationTabProps) 
           slotProps={{
             htmlInput: { 'aria-label': 'Search followers' },
             input: {
-              startAdornment: <InputAdornment position="start"><SearchIcon aria-hidden /></InputAdornment>,
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon aria-hidden />
+                </InputAdornment>
+              ),
               endAdornment:
                 search !== '' ? (
                   <InputAdornment position="end">
-                    <IconButton aria-label="Clear search" title="Clear search" size="small" onClick={() => onSearchChanged('')}>
+                    <IconButton
+                      aria-label="Clear search"
+                      title="Clear search"
+                      size="small"
+                      onClick={() => onSearchChanged('')}
+                    >
                       <ClearIcon />
                     </IconButton>
                   </InputAdornment>

@@ -17,11 +17,33 @@ function Photo({ url, initials, size }: { url: string; initials: string; size: n
   const [broken, setBroken] = useState(false);
   const full = AppConfig.getFullMediaUrl(url);
   return (
-    <Box sx={{ width: size, height: size, flexShrink: 0, borderRadius: '50%', overflow: 'hidden', bgcolor: ink(18), border: `2px solid ${ink(70)}`, display: 'grid', placeItems: 'center', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        bgcolor: ink(18),
+        border: `2px solid ${ink(70)}`,
+        display: 'grid',
+        placeItems: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
       {full !== '' ? (
-        !broken && <img src={full} alt="" onError={() => setBroken(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        !broken && (
+          <img
+            src={full}
+            alt=""
+            onError={() => setBroken(true)}
+            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        )
       ) : (
-        <Typography component="span" aria-hidden sx={{ color: 'common.white', fontWeight: 700, fontSize: size / 3 }}>{initials}</Typography>
+        <Typography component="span" aria-hidden sx={{ color: 'common.white', fontWeight: 700, fontSize: size / 3 }}>
+          {initials}
+        </Typography>
       )}
     </Box>
   );
@@ -31,7 +53,9 @@ function Meta({ label, value, end = false }: { label: string; value: string; end
   return (
     <Box sx={{ minWidth: 0, textAlign: end ? 'right' : 'left' }}>
       <Typography sx={{ fontSize: 11, color: ink(80) }}>{label}</Typography>
-      <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, color: 'common.white', letterSpacing: 0.5 }}>{value}</Typography>
+      <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, color: 'common.white', letterSpacing: 0.5 }}>
+        {value}
+      </Typography>
     </Box>
   );
 }
@@ -45,11 +69,31 @@ function BodyLogo({ body }: { body: BodyFace }) {
   const [broken, setBroken] = useState(false);
   const full = AppConfig.getFullMediaUrl(body.logoUrl);
   return (
-    <Box sx={{ width: 28, height: 28, flexShrink: 0, borderRadius: '50%', overflow: 'hidden', bgcolor: ink(18), border: `1px solid ${ink(70)}`, display: 'grid', placeItems: 'center', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        width: 28,
+        height: 28,
+        flexShrink: 0,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        bgcolor: ink(18),
+        border: `1px solid ${ink(70)}`,
+        display: 'grid',
+        placeItems: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
       {full !== '' && !broken ? (
-        <img src={full} alt="" onError={() => setBroken(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <img
+          src={full}
+          alt=""
+          onError={() => setBroken(true)}
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       ) : (
-        <Typography component="span" aria-hidden sx={{ color: 'common.white', fontWeight: 700, fontSize: 10 }}>{initialsOf(body.name)}</Typography>
+        <Typography component="span" aria-hidden sx={{ color: 'common.white', fontWeight: 700, fontSize: 10 }}>
+          {initialsOf(body.name)}
+        </Typography>
       )}
     </Box>
   );
@@ -81,23 +125,41 @@ export function MemberIdCard({ membership, tabType, invitations, body, onOpen }:
     content = (
       <>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box aria-hidden sx={{ width: 24, height: 24, flexShrink: 0, bgcolor: 'common.white', mask: `url(${EMBLEM}) center / contain no-repeat`, WebkitMask: `url(${EMBLEM}) center / contain no-repeat` }} />
+          <Box
+            aria-hidden
+            sx={{
+              width: 24,
+              height: 24,
+              flexShrink: 0,
+              bgcolor: 'common.white',
+              mask: `url(${EMBLEM}) center / contain no-repeat`,
+              WebkitMask: `url(${EMBLEM}) center / contain no-repeat`,
+            }}
+          />
           <BodyLogo body={body} />
           <Box sx={{ minWidth: 0 }}>
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, color: 'common.white' }}>{body.name}</Typography>
+            <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, color: 'common.white' }}>
+              {body.name}
+            </Typography>
             <Typography sx={{ fontSize: 10, letterSpacing: 1, color: ink(85) }}>{face.cardLabel}</Typography>
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, color: 'common.white' }}>{face.name}</Typography>
-            <Typography noWrap sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: ink(85) }}>{face.role}</Typography>
+            <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, color: 'common.white' }}>
+              {face.name}
+            </Typography>
+            <Typography noWrap sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: ink(85) }}>
+              {face.role}
+            </Typography>
           </Box>
           <Photo url={photo} initials={initials} size={60} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: '12px' }}>
           <Meta label={face.numberLabel} value={face.number} />
-          {start != null && face.sinceLabel != null && <Meta label={face.sinceLabel} value={DateFormatUtils.formatLocalDatePadded(start)} end />}
+          {start != null && face.sinceLabel != null && (
+            <Meta label={face.sinceLabel} value={DateFormatUtils.formatLocalDatePadded(start)} end />
+          )}
         </Box>
       </>
     );
@@ -107,28 +169,49 @@ export function MemberIdCard({ membership, tabType, invitations, body, onOpen }:
     const to = readableOn(s.secondary, [WHITE], 7);
     background = `linear-gradient(to bottom right, ${css(from)}, ${css(to)})`;
     shadow = `0 5px 14px ${css(at(from, 26))}`;
-    const dates = [start != null ? `Since ${DateFormatUtils.formatLocalDateMedium(start)}` : null, membership.validUntil != null ? `Valid till ${DateFormatUtils.formatLocalDateMedium(membership.validUntil)}` : null].filter((t) => t != null);
+    const dates = [
+      start != null ? `Since ${DateFormatUtils.formatLocalDateMedium(start)}` : null,
+      membership.validUntil != null
+        ? `Valid till ${DateFormatUtils.formatLocalDateMedium(membership.validUntil)}`
+        : null,
+    ].filter((t) => t != null);
     content = (
       <>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, color: 'common.white' }}>{face.name}</Typography>
+            <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, color: 'common.white' }}>
+              {face.name}
+            </Typography>
             <Typography sx={{ fontSize: 11, letterSpacing: 1.2, color: ink(85) }}>{face.role}</Typography>
           </Box>
           <Photo url={photo} initials={initials} size={60} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: '12px' }}>
           <Meta label={face.numberLabel} value={face.number} />
-          {dates.length > 0 && <Typography noWrap sx={{ fontSize: 11, color: ink(90), textAlign: 'right' }}>{dates.join(' \u00b7 ')}</Typography>}
+          {dates.length > 0 && (
+            <Typography noWrap sx={{ fontSize: 11, color: ink(90), textAlign: 'right' }}>
+              {dates.join(' \u00b7 ')}
+            </Typography>
+          )}
         </Box>
       </>
     );
   }
   const userId = membership.userDetails?.id;
   const card = (
-    <Box sx={{ width: '100%', p: '16px', display: 'flex', flexDirection: 'column', gap: '12px', textAlign: 'left' }}>{content}</Box>
+    <Box sx={{ width: '100%', p: '16px', display: 'flex', flexDirection: 'column', gap: '12px', textAlign: 'left' }}>
+      {content}
+    </Box>
   );
-  const frame = { width: '100%', display: 'flex', borderRadius: '16px', overflow: 'hidden', background, boxShadow: shadow, mb: '12px' };
+  const frame = {
+    width: '100%',
+    display: 'flex',
+    borderRadius: '16px',
+    overflow: 'hidden',
+    background,
+    boxShadow: shadow,
+    mb: '12px',
+  };
   return (
     <PressableScale>
       <Box component="article" aria-label={face.name}>

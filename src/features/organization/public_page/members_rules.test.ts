@@ -17,9 +17,21 @@ import {
 } from './members_rules';
 
 const mem = (json: JsonObject) => OrganizationMembership.fromJson({ status: 'active', ...json });
-const person = (id: number, first: string, last: string, extra: JsonObject = {}) => ({ id, first_name: first, last_name: last, ...extra });
+const person = (id: number, first: string, last: string, extra: JsonObject = {}) => ({
+  id,
+  first_name: first,
+  last_name: last,
+  ...extra,
+});
 const invite = (user: number, position: string | null) =>
-  OrganizationInvitation.fromJson({ organization: 12, invited_user: user, role: 'official', status: 'accepted', expires_date: '2025-01-01T00:00:00Z', position });
+  OrganizationInvitation.fromJson({
+    organization: 12,
+    invited_user: user,
+    role: 'official',
+    status: 'accepted',
+    expires_date: '2025-01-01T00:00:00Z',
+    position,
+  });
 
 describe('the list of members', () => {
   it('keeps active members of the type, coaches only with a licence, and one card per user', () => {
@@ -36,15 +48,28 @@ describe('the list of members', () => {
   });
 
   it('lists officials and life members without a licence', () => {
-    expect(baseMemberships([mem({ id: 1, user: 5, member_type: 'official' }), mem({ id: 2, user: 6, member_type: 'life_member' })], 'official').map((m) => m.id)).toEqual([1]);
+    expect(
+      baseMemberships(
+        [mem({ id: 1, user: 5, member_type: 'official' }), mem({ id: 2, user: 6, member_type: 'life_member' })],
+        'official',
+      ).map((m) => m.id),
+    ).toEqual([1]);
   });
 });
 
 describe('member levels', () => {
   it.each([
     ['coach', { coach_details: { coach_national_registration_id: 'N', coach_state_registration_id: 'S' } }, 'national'],
-    ['coach', { coach_details: { coach_national_registration_id: ' ', coach_district_registration_id: 'D' } }, 'district'],
-    ['athlete', { athlete_details: { athlete_state_registration_id: 'S', athlete_district_registration_id: 'D' } }, 'state'],
+    [
+      'coach',
+      { coach_details: { coach_national_registration_id: ' ', coach_district_registration_id: 'D' } },
+      'district',
+    ],
+    [
+      'athlete',
+      { athlete_details: { athlete_state_registration_id: 'S', athlete_district_registration_id: 'D' } },
+      'state',
+    ],
     ['athlete', {}, null],
     ['official', { coach_details: { coach_national_registration_id: 'N' } }, null],
   ])('a %s with %j is %s', (type, json, level) => {
@@ -52,13 +77,22 @@ describe('member levels', () => {
   });
 
   it('offers chips only for the levels members hold, and none to officials and life members', () => {
-    const coaches = [mem({ member_type: 'coach', coach_details: { coach_national_registration_id: 'N1', coach_state_registration_id: 'S1' } }), mem({ member_type: 'coach' })];
+    const coaches = [
+      mem({
+        member_type: 'coach',
+        coach_details: { coach_national_registration_id: 'N1', coach_state_registration_id: 'S1' },
+      }),
+      mem({ member_type: 'coach' }),
+    ];
     expect(levelOptions(coaches, 'coach').map((o) => o.label)).toEqual(['All', 'National']);
     expect(levelOptions([mem({ member_type: 'life_member' })], 'life_member').map((o) => o.label)).toEqual(['All']);
   });
 
   it('a level chip hides every member without that level', () => {
-    const list = [mem({ id: 1, member_type: 'coach', coach_details: { coach_national_registration_id: 'N1' } }), mem({ id: 2, member_type: 'coach' })];
+    const list = [
+      mem({ id: 1, member_type: 'coach', coach_details: { coach_national_registration_id: 'N1' } }),
+      mem({ id: 2, member_type: 'coach' }),
+    ];
     expect(shownMemberships(list, 'coach', [], '', 'national').map((m) => m.id)).toEqual([1]);
     expect(shownMemberships(list, 'coach', [], '', 'state')).toEqual([]);
   });
@@ -73,9 +107,12 @@ describe('member search', () => {
     license_number: 'MSCC/C/106',
     coach_details: { coach_national_registration_id: 'NC-106' },
   });
-  it.each(['2000106', 'kiran_das_106@', 'mscc/5006', 'c/106', 'coach', 'nc-106', 'Kiran Das'])('finds the coach by "%s"', (q) => {
-    expect(shownMemberships([coach], 'coach', [], q, 'all')).toHaveLength(1);
-  });
+  it.each(['2000106', 'kiran_das_106@', 'mscc/5006', 'c/106', 'coach', 'nc-106', 'Kiran Das'])(
+    'finds the coach by "%s"',
+    (q) => {
+      expect(shownMemberships([coach], 'coach', [], q, 'all')).toHaveLength(1);
+    },
+  );
 
   it('reads an official by the role of the invitation', () => {
     const official = mem({ member_type: 'official', user: 103, user_details: person(103, 'Rahul', 'Verma') });
@@ -116,11 +153,41 @@ describe('names and cards', () => {
   });
 
   it.each([
-    ['coach', { license_number: ' C-1 ', membership_id: 'M-1' }, { official: false, role: 'COACH', numberLabel: 'Coach ID', number: 'C-1', cardLabel: null }],
-    ['athlete', { membership_id: 'M-2' }, { official: false, role: 'ATHLETE', numberLabel: 'Athlete ID', number: 'M-2' }],
+    [
+      'coach',
+      { license_number: ' C-1 ', membership_id: 'M-1' },
+      { official: false, role: 'COACH', numberLabel: 'Coach ID', number: 'C-1', cardLabel: null },
+    ],
+    [
+      'athlete',
+      { membership_id: 'M-2' },
+      { official: false, role: 'ATHLETE', numberLabel: 'Athlete ID', number: 'M-2' },
+    ],
     ['athlete', {}, { number: 'Generating...' }],
-    ['life_member', { license_number: 'L-1' }, { official: true, cardLabel: 'Life Member ID', numberLabel: 'Member ID', sinceLabel: 'Member since', role: 'LIFE MEMBER', number: 'Generating...' }],
-    ['official', { user: 103, membership_id: 'MSCC/5003' }, { official: true, cardLabel: 'Official ID', numberLabel: 'Official ID', sinceLabel: 'Official since', role: 'PRESIDENT', number: 'MSCC/5003' }],
+    [
+      'life_member',
+      { license_number: 'L-1' },
+      {
+        official: true,
+        cardLabel: 'Life Member ID',
+        numberLabel: 'Member ID',
+        sinceLabel: 'Member since',
+        role: 'LIFE MEMBER',
+        number: 'Generating...',
+      },
+    ],
+    [
+      'official',
+      { user: 103, membership_id: 'MSCC/5003' },
+      {
+        official: true,
+        cardLabel: 'Official ID',
+        numberLabel: 'Official ID',
+        sinceLabel: 'Official since',
+        role: 'PRESIDENT',
+        number: 'MSCC/5003',
+      },
+    ],
     ['official', { user: 107 }, { role: 'OFFICIAL' }],
     ['official', { user: 108 }, { role: 'OFFICIAL' }],
   ])('a %s card with %j', (type, json, face) => {
@@ -131,7 +198,12 @@ describe('names and cards', () => {
   it('gives committee members the official card with committee labels', () => {
     // The enumeration knows no committee types: the card goes by the tab's type then.
     const m = mem({ membership_id: 'EC-1' });
-    expect(memberCardText(m, 'ec_member', [])).toMatchObject({ official: true, cardLabel: 'Committee ID', sinceLabel: 'Committee since', role: 'EC MEMBER' });
+    expect(memberCardText(m, 'ec_member', [])).toMatchObject({
+      official: true,
+      cardLabel: 'Committee ID',
+      sinceLabel: 'Committee since',
+      role: 'EC MEMBER',
+    });
   });
 });
 

@@ -12,7 +12,10 @@ export const effectiveType = (m: OrganizationMembership, tabType: string): strin
 const statusOf = (m: OrganizationMembership): string => m.status?.value ?? 'active';
 
 /** Active members of the tab's type, coaches and athletes only with a licence, one card per user. */
-export function baseMemberships(memberships: readonly OrganizationMembership[], tabType: string): OrganizationMembership[] {
+export function baseMemberships(
+  memberships: readonly OrganizationMembership[],
+  tabType: string,
+): OrganizationMembership[] {
   const seen = new Set<string>();
   const kept: OrganizationMembership[] = [];
   const needsLicence = tabType === 'coach' || tabType === 'athlete';
@@ -88,7 +91,11 @@ export function officialRoleLabel(m: OrganizationMembership, invitations: readon
 }
 
 /** Everything a search may match, in lower case. */
-export function memberSearchText(m: OrganizationMembership, tabType: string, invitations: readonly OrganizationInvitation[]): string {
+export function memberSearchText(
+  m: OrganizationMembership,
+  tabType: string,
+  invitations: readonly OrganizationInvitation[],
+): string {
   const type = effectiveType(m, tabType);
   const u = m.userDetails;
   const a = m.athleteDetails;
@@ -122,7 +129,11 @@ export function shownMemberships(
   level: LevelFilter,
 ): OrganizationMembership[] {
   const q = search.trim().toLowerCase();
-  return base.filter((m) => (level === 'all' || memberLevel(m, tabType) === level) && (q === '' || memberSearchText(m, tabType, invitations).includes(q)));
+  return base.filter(
+    (m) =>
+      (level === 'all' || memberLevel(m, tabType) === level) &&
+      (q === '' || memberSearchText(m, tabType, invitations).includes(q)),
+  );
 }
 
 const LEVEL_OPTIONS: { key: MemberLevel; label: string }[] = [
@@ -132,7 +143,10 @@ const LEVEL_OPTIONS: { key: MemberLevel; label: string }[] = [
 ];
 
 /** "All", then the levels some member holds; officials and life members have none. */
-export function levelOptions(base: readonly OrganizationMembership[], tabType: string): { key: LevelFilter; label: string }[] {
+export function levelOptions(
+  base: readonly OrganizationMembership[],
+  tabType: string,
+): { key: LevelFilter; label: string }[] {
   const all: { key: LevelFilter; label: string } = { key: 'all', label: 'All' };
   if (tabType === 'life_member' || tabType === 'official') return [all];
   const held = new Set(base.map((m) => memberLevel(m, tabType)));
@@ -140,7 +154,13 @@ export function levelOptions(base: readonly OrganizationMembership[], tabType: s
 }
 
 /** The count line: the server's total while nothing narrows the list, else the cards shown. */
-export function countLine(tabType: string, totalCount: number, shown: number, search: string, level: LevelFilter): string {
+export function countLine(
+  tabType: string,
+  totalCount: number,
+  shown: number,
+  search: string,
+  level: LevelFilter,
+): string {
   const n = search.trim() === '' && level === 'all' && totalCount !== 0 ? totalCount : shown;
   if (tabType === 'athlete' || tabType === 'coach') return `${n} registered`;
   if (tabType === 'official') return n === 1 ? '1 official' : `${n} officials`;
@@ -173,7 +193,11 @@ export interface MemberCardText {
 }
 
 /** The texts of a member's card, by its type. */
-export function memberCardText(m: OrganizationMembership, tabType: string, invitations: readonly OrganizationInvitation[]): MemberCardText {
+export function memberCardText(
+  m: OrganizationMembership,
+  tabType: string,
+  invitations: readonly OrganizationInvitation[],
+): MemberCardText {
   const type = effectiveType(m, tabType);
   const name = displayName(m.userDetails);
   if (!usesOfficialCard(type)) {
@@ -190,17 +214,44 @@ export function memberCardText(m: OrganizationMembership, tabType: string, invit
   }
   const number = numberOrGenerating(m.membershipId);
   if (type === 'life_member') {
-    return { official: true, name, role: 'LIFE MEMBER', cardLabel: 'Life Member ID', numberLabel: 'Member ID', number, sinceLabel: 'Member since' };
+    return {
+      official: true,
+      name,
+      role: 'LIFE MEMBER',
+      cardLabel: 'Life Member ID',
+      numberLabel: 'Member ID',
+      number,
+      sinceLabel: 'Member since',
+    };
   }
   if (isCommitteeMemberType(type)) {
-    return { official: true, name, role: memberTypeLabel(type.trim().toLowerCase()).toUpperCase(), cardLabel: 'Committee ID', numberLabel: 'Committee ID', number, sinceLabel: 'Committee since' };
+    return {
+      official: true,
+      name,
+      role: memberTypeLabel(type.trim().toLowerCase()).toUpperCase(),
+      cardLabel: 'Committee ID',
+      numberLabel: 'Committee ID',
+      number,
+      sinceLabel: 'Committee since',
+    };
   }
-  return { official: true, name, role: officialRoleLabel(m, invitations).toUpperCase(), cardLabel: 'Official ID', numberLabel: 'Official ID', number, sinceLabel: 'Official since' };
+  return {
+    official: true,
+    name,
+    role: officialRoleLabel(m, invitations).toUpperCase(),
+    cardLabel: 'Official ID',
+    numberLabel: 'Official ID',
+    number,
+    sinceLabel: 'Official since',
+  };
 }
 
 export type HeaderState = 'registered' | 'pending' | 'open';
 
-export function headerButton(state: HeaderState, actionLabel: string | null | undefined): { label: string; enabled: boolean } {
+export function headerButton(
+  state: HeaderState,
+  actionLabel: string | null | undefined,
+): { label: string; enabled: boolean } {
   if (state === 'registered') return { label: 'Registered', enabled: false };
   if (state === 'pending') return { label: 'Pending review', enabled: false };
   return { label: actionLabel ?? 'Register', enabled: true };

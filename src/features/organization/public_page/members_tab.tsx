@@ -58,7 +58,8 @@ const NO_INVITATIONS: OrganizationInvitation[] = [];
 
 /** The body's active members of one type as ID cards, with the user's own register button above them. */
 function MembersTab(props: OrganizationMembersTabProps) {
-  const { organization, organizationData, memberType, title, onPrimaryAction, primaryActionLabel, primaryActionIcon } = props;
+  const { organization, organizationData, memberType, title, onPrimaryAction, primaryActionLabel, primaryActionIcon } =
+    props;
   const s = useTheme().vantora.scheme;
   const id = organization?.id ?? asInt(organizationData?.id);
   const [search, setSearch] = useState('');
@@ -102,8 +103,16 @@ function MembersTab(props: OrganizationMembersTabProps) {
     const shown = shownMemberships(base, memberType, invitations, search, level);
     const options = levelOptions(base, memberType);
     const header = headerButton(headerStateOf(standing.data, id, memberType), primaryActionLabel);
-    const src = organization != null ? { organization, organizationData: null } : organizationData != null ? sourceOf(organizationData) : null;
-    const face: BodyFace = { name: (src ? organizationNameOf(src) : null) ?? 'Organization', logoUrl: (src ? logoUrlOf(src) : null) ?? '' };
+    const src =
+      organization != null
+        ? { organization, organizationData: null }
+        : organizationData != null
+          ? sourceOf(organizationData)
+          : null;
+    const face: BodyFace = {
+      name: (src ? organizationNameOf(src) : null) ?? 'Organization',
+      logoUrl: (src ? logoUrlOf(src) : null) ?? '',
+    };
     const countInk = css(readableOn(paintedOver(at(s.onSurface, 55), s.surface), [s.surface]));
     return (
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -112,9 +121,25 @@ function MembersTab(props: OrganizationMembersTabProps) {
             <Button
               variant="contained"
               disabled={actionBusy || !header.enabled}
-              onClick={() => void runPublicAction().catch((e: unknown) => LogUtils.logError('[OrgMembersTab] Register action failed', e))}
-              startIcon={actionBusy ? <CircularProgress size={16} sx={{ color: 'common.white' }} /> : header.enabled ? (primaryActionIcon ?? <AppRegistrationIcon />) : <VerifiedUserIcon />}
-              sx={{ bgcolor: css(ORG_ACCENT), color: 'common.white', '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: 'common.white', opacity: 0.75 } }}
+              onClick={() =>
+                void runPublicAction().catch((e: unknown) =>
+                  LogUtils.logError('[OrgMembersTab] Register action failed', e),
+                )
+              }
+              startIcon={
+                actionBusy ? (
+                  <CircularProgress size={16} sx={{ color: 'common.white' }} />
+                ) : header.enabled ? (
+                  (primaryActionIcon ?? <AppRegistrationIcon />)
+                ) : (
+                  <VerifiedUserIcon />
+                )
+              }
+              sx={{
+                bgcolor: css(ORG_ACCENT),
+                color: 'common.white',
+                '&.Mui-disabled': { bgcolor: css(ORG_ACCENT), color: 'common.white', opacity: 0.75 },
+              }}
             >
               {header.label}
             </Button>
@@ -128,7 +153,16 @@ function MembersTab(props: OrganizationMembersTabProps) {
               placeholder={searchHint(memberType)}
               value={search}
               onChange={(e) => setSearch(e.target.value)}
-              slotProps={{ htmlInput: { 'aria-label': searchHint(memberType) }, input: { startAdornment: <InputAdornment position="start"><SearchIcon aria-hidden /></InputAdornment> } }}
+              slotProps={{
+                htmlInput: { 'aria-label': searchHint(memberType) },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <SearchIcon aria-hidden />
+                    </InputAdornment>
+                  ),
+                },
+              }}
             />
             {options.length >= 2 && (
               <Box role="group" aria-label="Levels" sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}>
@@ -141,23 +175,44 @@ function MembersTab(props: OrganizationMembersTabProps) {
                       clickable
                       aria-pressed={selected}
                       onClick={() => setLevel(o.key)}
-                      sx={{ fontWeight: 700, bgcolor: selected ? css(ORG_ACCENT) : css(at(s.surfaceContainerHighest, 45)), color: selected ? 'common.white' : css(s.onSurface), '&:hover': { bgcolor: selected ? css(ORG_ACCENT) : undefined } }}
+                      sx={{
+                        fontWeight: 700,
+                        bgcolor: selected ? css(ORG_ACCENT) : css(at(s.surfaceContainerHighest, 45)),
+                        color: selected ? 'common.white' : css(s.onSurface),
+                        '&:hover': { bgcolor: selected ? css(ORG_ACCENT) : undefined },
+                      }}
                     />
                   );
                 })}
               </Box>
             )}
-            <Typography sx={{ fontSize: 12, fontWeight: 700, color: countInk }}>{countLine(memberType, members.data?.pages.at(-1)?.count ?? 0, shown.length, search, level)}</Typography>
+            <Typography sx={{ fontSize: 12, fontWeight: 700, color: countInk }}>
+              {countLine(memberType, members.data?.pages.at(-1)?.count ?? 0, shown.length, search, level)}
+            </Typography>
           </>
         )}
         <Box>
           {shown.map((m, i) => (
             <Box key={m.id ?? `i${i}`}>
-              {staggerIn(<MemberIdCard membership={m} tabType={memberType} invitations={invitations} body={face} onOpen={(userId) => navigation.replace(`/user/${userId}`)} />, i, { group: 'org_members' })}
+              {staggerIn(
+                <MemberIdCard
+                  membership={m}
+                  tabType={memberType}
+                  invitations={invitations}
+                  body={face}
+                  onOpen={(userId) => navigation.replace(`/user/${userId}`)}
+                />,
+                i,
+                { group: 'org_members' },
+              )}
             </Box>
           ))}
           {shown.length === 0 &&
-            (base.length > 0 ? <EmptyState icon={<SearchOffIcon />} title={noMatchText(memberType)} /> : <EmptyState icon={<PeopleIcon />} title={noMemberText(title)} />)}
+            (base.length > 0 ? (
+              <EmptyState icon={<SearchOffIcon />} title={noMatchText(memberType)} />
+            ) : (
+              <EmptyState icon={<PeopleIcon />} title={noMemberText(title)} />
+            ))}
           {members.isFetchingNextPage && <LoadMoreIndicator />}
           <Box ref={sentinel} aria-hidden sx={{ height: 1 }} />
         </Box>

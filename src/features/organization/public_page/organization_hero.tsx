@@ -23,7 +23,9 @@ import {
 const ACTIVE_MARK = { fontSize: 16, color: css(NAMED_COLORS.dark.blue) } as const;
 const PLACE_MARK = { fontSize: 16 } as const;
 
-const circle = (size: number, top: string, left: string) => <div className={OH.circle} style={{ width: size, height: size, top, left }} />;
+const circle = (size: number, top: string, left: string) => (
+  <div className={OH.circle} style={{ width: size, height: size, top, left }} />
+);
 
 /** The same placeholder for every body: accent blues, a few soft circles, the initials in a badge. */
 function BannerPlaceholder({ initials }: { initials: string }) {
@@ -44,11 +46,25 @@ function BannerPlaceholder({ initials }: { initials: string }) {
  * A native button drawn as Material's icon button, with its centred ripple and focus pulse; its
  * tooltip mounts when the user first reaches for it, as the academy hero's do.
  */
-function RoundBarButton({ label, glyph, onClick }: { label: string; glyph: OrganizationGlyphName; onClick: () => void }) {
+function RoundBarButton({
+  label,
+  glyph,
+  onClick,
+}: {
+  label: string;
+  glyph: OrganizationGlyphName;
+  onClick: () => void;
+}) {
   const { handlers, ripple, focusVisible } = useIconRipple(false);
   return (
     <LazyTooltip title={label} className={OH.tip}>
-      <button type="button" aria-label={label} {...handlers} onClick={onClick} className={focusVisible ? `${OH.button} Mui-focusVisible` : OH.button}>
+      <button
+        type="button"
+        aria-label={label}
+        {...handlers}
+        onClick={onClick}
+        className={focusVisible ? `${OH.button} Mui-focusVisible` : OH.button}
+      >
         <OrganizationGlyph name={glyph} />
         {ripple}
       </button>
@@ -57,7 +73,15 @@ function RoundBarButton({ label, glyph, onClick }: { label: string; glyph: Organ
 }
 
 /** The banner, back and share, and the body's name, type, sport and place; memoised, it draws again only for its own data. */
-export const OrganizationHero = memo(function OrganizationHero({ src, onBack, onShare }: { src: OrganizationSource; onBack: () => void; onShare: () => void }) {
+export const OrganizationHero = memo(function OrganizationHero({
+  src,
+  onBack,
+  onShare,
+}: {
+  src: OrganizationSource;
+  onBack: () => void;
+  onShare: () => void;
+}) {
   const name = organizationNameOf(src);
   const initials = bannerInitialsOf(name);
   const banner = bannerUrlOf(src) ?? '';
@@ -67,7 +91,12 @@ export const OrganizationHero = memo(function OrganizationHero({ src, onBack, on
     <HeroRoot>
       {banner !== '' ? (
         <div className={OH.banner}>
-          <VantoraNetworkImage path={banner} height={HERO_HEIGHT} fit="cover" errorBuilder={() => <BannerPlaceholder initials={initials} />} />
+          <VantoraNetworkImage
+            path={banner}
+            height={HERO_HEIGHT}
+            fit="cover"
+            errorBuilder={() => <BannerPlaceholder initials={initials} />}
+          />
         </div>
       ) : (
         <BannerPlaceholder initials={initials} />
@@ -86,7 +115,14 @@ export const OrganizationHero = memo(function OrganizationHero({ src, onBack, on
       <div className={OH.facts}>
         <div className={OH.logo}>
           {logo !== '' ? (
-            <VantoraNetworkImage path={logo} width={64} height={64} fit="cover" errorBuilder={() => <div className={OH.logoBlank} />} imageBuilder={(img) => <AvatarPicture src={img.url} className={OH.logoPicture} />} />
+            <VantoraNetworkImage
+              path={logo}
+              width={64}
+              height={64}
+              fit="cover"
+              errorBuilder={() => <div className={OH.logoBlank} />}
+              imageBuilder={(img) => <AvatarPicture src={img.url} className={OH.logoPicture} />}
+            />
           ) : (
             <div aria-hidden className={OH.logoLetters}>
               {initials}
@@ -111,7 +147,12 @@ export const OrganizationHero = memo(function OrganizationHero({ src, onBack, on
 function ActionIcon({ glyph, label, onTap }: { glyph: OrganizationGlyphName; label: string; onTap: () => void }) {
   const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <button type="button" {...handlers} onClick={onTap} className={focusVisible ? `${OH.action} Mui-focusVisible` : OH.action}>
+    <button
+      type="button"
+      {...handlers}
+      onClick={onTap}
+      className={focusVisible ? `${OH.action} Mui-focusVisible` : OH.action}
+    >
       <div className={OH.actionCircle}>
         <OrganizationGlyph name={glyph} />
       </div>
@@ -132,7 +173,14 @@ export interface ActionStripProps {
 }
 
 /** Call, chat, directions and, for a known body, register; it scrolls sideways on narrow screens. Memoised. */
-export const OrganizationActionStrip = memo(function OrganizationActionStrip({ src, onCall, onWhatsApp, onDirections, onRegister, follow }: ActionStripProps) {
+export const OrganizationActionStrip = memo(function OrganizationActionStrip({
+  src,
+  onCall,
+  onWhatsApp,
+  onDirections,
+  onRegister,
+  follow,
+}: ActionStripProps) {
   return (
     <StripRoot aria-label="Sports body actions">
       <ActionIcon glyph="phone" label="Call" onTap={onCall} />

@@ -75,8 +75,18 @@ const heroSheet = sheetPerTheme((theme) => ({
     color: WHITE,
   }),
   ...part(OH.initials, { ...bodyText(theme), fontWeight: 800, color: WHITE }),
-  ...part(OH.shade, { ...cover, background: 'linear-gradient(180deg, rgba(0,0,0,0.45), rgba(0,0,0,0.25) 35%, rgba(0,0,0,0.85))' }),
-  ...part(OH.bar, { position: 'absolute', top: 8, left: 8, right: 8, display: 'flex', justifyContent: 'space-between' }),
+  ...part(OH.shade, {
+    ...cover,
+    background: 'linear-gradient(180deg, rgba(0,0,0,0.45), rgba(0,0,0,0.25) 35%, rgba(0,0,0,0.85))',
+  }),
+  ...part(OH.bar, {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    right: 8,
+    display: 'flex',
+    justifyContent: 'space-between',
+  }),
   ...part(GLYPH_CLASS, iconRules(theme, 24)),
   // The tooltip's anchor lays its button out as the bar did.
   ...part(OH.tip, { display: 'inline-flex' }),
@@ -87,19 +97,75 @@ const heroSheet = sheetPerTheme((theme) => ({
     backgroundColor: 'rgba(0,0,0,0.45)',
     '&:hover': { backgroundColor: 'rgba(0,0,0,0.6)' },
   }),
-  ...part(OH.active, { position: 'absolute', top: 64, right: 12, display: 'flex', alignItems: 'center', gap: '4px', padding: '2px 8px', borderRadius: '12px', backgroundColor: 'rgba(0,0,0,0.55)' }),
+  ...part(OH.active, {
+    position: 'absolute',
+    top: 64,
+    right: 12,
+    display: 'flex',
+    alignItems: 'center',
+    gap: '4px',
+    padding: '2px 8px',
+    borderRadius: '12px',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  }),
   ...part(OH.activeText, { ...bodyText(theme), fontSize: 12, fontWeight: 700, color: WHITE }),
-  ...part(OH.facts, { position: 'absolute', left: 16, right: 16, bottom: 16, display: 'flex', gap: '12px', alignItems: 'flex-end' }),
-  ...part(OH.logo, { borderRadius: '50%', border: `3px solid ${css(ORG_ACCENT)}`, flexShrink: 0, width: 70, height: 70, overflow: 'hidden', backgroundColor: WHITE }),
+  ...part(OH.facts, {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    display: 'flex',
+    gap: '12px',
+    alignItems: 'flex-end',
+  }),
+  ...part(OH.logo, {
+    borderRadius: '50%',
+    border: `3px solid ${css(ORG_ACCENT)}`,
+    flexShrink: 0,
+    width: 70,
+    height: 70,
+    overflow: 'hidden',
+    backgroundColor: WHITE,
+  }),
   ...part(OH.logoBlank, { width: 64, height: 64 }),
   ...part(OH.logoPicture, avatarPictureRules(theme, 64)),
-  ...part(OH.logoLetters, { ...avatarFrame(theme, 64), backgroundColor: WHITE, color: css(ORG_ACCENT), fontWeight: 800 }),
+  ...part(OH.logoLetters, {
+    ...avatarFrame(theme, 64),
+    backgroundColor: WHITE,
+    color: css(ORG_ACCENT),
+    fontWeight: 800,
+  }),
   ...part(OH.lines, { minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }),
-  ...part(OH.name, { ...bodyText(theme), fontWeight: 800, fontSize: 20, color: WHITE, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
-  ...part(OH.type, { ...bodyText(theme), alignSelf: 'flex-start', fontSize: 12, fontWeight: 700, padding: '1px 8px', borderRadius: '10px', backgroundColor: css(ORG_ACCENT), color: WHITE }),
+  ...part(OH.name, {
+    ...bodyText(theme),
+    fontWeight: 800,
+    fontSize: 20,
+    color: WHITE,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }),
+  ...part(OH.type, {
+    ...bodyText(theme),
+    alignSelf: 'flex-start',
+    fontSize: 12,
+    fontWeight: 700,
+    padding: '1px 8px',
+    borderRadius: '10px',
+    backgroundColor: css(ORG_ACCENT),
+    color: WHITE,
+  }),
   ...part(OH.sport, { ...bodyText(theme), fontSize: 13, color: soft }),
   ...part(OH.place, { display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }),
-  ...part(OH.placeText, { ...bodyText(theme), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 13, color: soft }),
+  ...part(OH.placeText, {
+    ...bodyText(theme),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    fontSize: 13,
+    color: soft,
+  }),
 }));
 
 // The strip of contact, follow and register actions, with the values their MUI parts drew.
@@ -115,7 +181,16 @@ const stripSheet = sheetPerTheme((theme) => {
     ...part(GLYPH_CLASS, iconRules(theme, 24)),
     // Material's button base under the strip's own layout.
     // The five share a phone's width before the strip scrolls; a label never breaks inside its word.
-    ...part(OH.action, { ...buttonBaseRules, display: 'flex', flexDirection: 'column', gap: '6px', flex: '1 0 auto', minWidth: 60, padding: '4px', borderRadius: '12px' }),
+    ...part(OH.action, {
+      ...buttonBaseRules,
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '6px',
+      flex: '1 0 auto',
+      minWidth: 60,
+      padding: '4px',
+      borderRadius: '12px',
+    }),
     ...part(OH.actionCircle, {
       width: 48,
       height: 48,
@@ -125,7 +200,13 @@ const stripSheet = sheetPerTheme((theme) => {
       backgroundColor: css(at(ORG_ACCENT, 12)),
       color: css(inkOnTint(ORG_ACCENT, 12, s.surface)),
     }),
-    ...part(OH.actionLabel, { ...bodyText(theme), fontSize: 12, fontWeight: 600, whiteSpace: 'nowrap', color: css(s.onSurface) }),
+    ...part(OH.actionLabel, {
+      ...bodyText(theme),
+      fontSize: 12,
+      fontWeight: 600,
+      whiteSpace: 'nowrap',
+      color: css(s.onSurface),
+    }),
     ...part(OH.follow, {
       [`& .${OH.actionCircle}`]: {
         color: css(s.onSurface),
@@ -135,7 +216,9 @@ const stripSheet = sheetPerTheme((theme) => {
         boxShadow: `0 2px 6px ${css(at(ORG_ACCENT, 18))}`,
       },
     }),
-    ...part(`${OH.follow}.${OH.following}`, { [`& .${OH.actionCircle}, & .${OH.actionLabel}`]: { color: followingInk } }),
+    ...part(`${OH.follow}.${OH.following}`, {
+      [`& .${OH.actionCircle}, & .${OH.actionLabel}`]: { color: followingInk },
+    }),
   };
 });
 

@@ -12,7 +12,8 @@ const C = { avatar: 'opc-avatar', icon: 'opc-icon', hint: 'opc-hint', photo: 'op
 
 const BUSINESS =
   'M12 7V3H2v18h20V7zM6 19H4v-2h2zm0-4H4v-2h2zm0-4H4V9h2zm0-4H4V5h2zm4 12H8v-2h2zm0-4H8v-2h2zm0-4H8V9h2zm0-4H8V5h2zm10 12h-8v-2h2v-2h-2v-2h2v-2h-2V9h8zm-2-8h-2v2h2zm0 4h-2v2h2z';
-const ADD_PHOTO = 'M19 7v2.99s-1.99.01-2 0V7h-3s.01-1.99 0-2h3V2h2v3h3v2zm-3 4V8h-3V5H5c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2v-8zM5 19l3-4 2 3 3-4 4 5z';
+const ADD_PHOTO =
+  'M19 7v2.99s-1.99.01-2 0V7h-3s.01-1.99 0-2h3V2h2v3h3v2zm-3 4V8h-3V5H5c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2v-8zM5 19l3-4 2 3 3-4 4 5z';
 
 // The values the composer's MUI box, avatar, button base and icon button drew, as one sheet per theme.
 const composerSheet = sheetPerTheme((theme) => {
@@ -26,7 +27,11 @@ const composerSheet = sheetPerTheme((theme) => {
     padding: '12px',
     borderRadius: '12px',
     border: `1px solid ${css(s.outlineVariant)}`,
-    ...part(C.avatar, { ...avatarPictureRules(theme, 40), backgroundColor: css(ORG_ACCENT), color: theme.palette.common.white }),
+    ...part(C.avatar, {
+      ...avatarPictureRules(theme, 40),
+      backgroundColor: css(ORG_ACCENT),
+      color: theme.palette.common.white,
+    }),
     ...part(C.icon, iconRules(theme, 24)),
     ...part(C.hint, {
       ...buttonBaseRules,
@@ -51,7 +56,13 @@ const ComposerRoot = styled('div', { skipSx: true, skipVariantsResolver: true })
 function HintButton({ onOpen }: { onOpen: () => void }) {
   const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
-    <button type="button" tabIndex={0} {...handlers} onClick={onOpen} className={focusVisible ? `${C.hint} Mui-focusVisible` : C.hint}>
+    <button
+      type="button"
+      tabIndex={0}
+      {...handlers}
+      onClick={onOpen}
+      className={focusVisible ? `${C.hint} Mui-focusVisible` : C.hint}
+    >
       Share an update…
       {ripple}
     </button>
@@ -62,7 +73,15 @@ function HintButton({ onOpen }: { onOpen: () => void }) {
 function PhotoButton({ onOpen }: { onOpen: () => void }) {
   const { handlers, ripple, focusVisible } = useIconRipple(false);
   return (
-    <button type="button" tabIndex={0} aria-label="Add photo" title="Add photo" {...handlers} onClick={onOpen} className={focusVisible ? `${C.photo} Mui-focusVisible` : C.photo}>
+    <button
+      type="button"
+      tabIndex={0}
+      aria-label="Add photo"
+      title="Add photo"
+      {...handlers}
+      onClick={onOpen}
+      className={focusVisible ? `${C.photo} Mui-focusVisible` : C.photo}
+    >
       <PathIcon d={ADD_PHOTO} className={C.icon} />
       {ripple}
     </button>
@@ -73,7 +92,11 @@ function PhotoButton({ onOpen }: { onOpen: () => void }) {
 export function OrganizationPostComposer({ logoUrl, onOpen }: { logoUrl: string | null; onOpen: () => void }) {
   return (
     <ComposerRoot>
-      <AvatarPicture src={logoUrl ? AppConfig.getFullMediaUrl(logoUrl) : null} className={C.avatar} fallback={<PathIcon d={BUSINESS} className={C.icon} />} />
+      <AvatarPicture
+        src={logoUrl ? AppConfig.getFullMediaUrl(logoUrl) : null}
+        className={C.avatar}
+        fallback={<PathIcon d={BUSINESS} className={C.icon} />}
+      />
       <HintButton onOpen={onOpen} />
       <PhotoButton onOpen={onOpen} />
     </ComposerRoot>

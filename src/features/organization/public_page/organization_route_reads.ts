@@ -15,5 +15,6 @@ export function startOrganizationReadsForRoute(args: Readonly<Record<string, unk
   const id = organizationIdOf(src);
   if (id == null || !needsRecordRead(src)) return;
   void appQueryClient().prefetchQuery(organizationBodyQuery(id));
-  if (openingTab(typeof args.initialTab === 'number' ? args.initialTab : undefined) === 0) startOrganizationPostsRead(id);
+  if (openingTab(typeof args.initialTab === 'number' ? args.initialTab : undefined) === 0)
+    startOrganizationPostsRead(id);
 }

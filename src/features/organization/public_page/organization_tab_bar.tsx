@@ -25,6 +25,24 @@ const look = sheetPerTheme((theme) => {
 });
 
 /** The page's sticky tab bar; it renders only when the tab or its name changes. */
-export const OrganizationTabBar = memo(function OrganizationTabBar({ tab, typeLabel, onSelect }: { tab: number; typeLabel: string; onSelect: (index: number) => void }) {
-  return <PlainTabBar labels={TAB_LABELS} tab={tab} onSelect={onSelect} label={`${typeLabel} sections`} tabId={tabId} panelId={panelId} look={look(useTheme())} />;
+export const OrganizationTabBar = memo(function OrganizationTabBar({
+  tab,
+  typeLabel,
+  onSelect,
+}: {
+  tab: number;
+  typeLabel: string;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <PlainTabBar
+      labels={TAB_LABELS}
+      tab={tab}
+      onSelect={onSelect}
+      label={`${typeLabel} sections`}
+      tabId={tabId}
+      panelId={panelId}
+      look={look(useTheme())}
+    />
+  );
 });

@@ -35,7 +35,8 @@ const show = (args: Record<string, unknown>) =>
       </ThemeProvider>
     </StrictMode>,
   );
-const bodyReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && /^\/api\/organization\/organizations\/\d+\/$/.test(new URL(r.url).pathname));
+const bodyReads = (seen: Request[]) =>
+  seen.filter((r) => r.method === 'GET' && /^\/api\/organization\/organizations\/\d+\/$/.test(new URL(r.url).pathname));
 
 describe('OrganizationViewPage', () => {
   it('a map with a name but no id shows at once: no fetch, no register, no address, and no phone to call', async () => {
@@ -85,7 +86,8 @@ describe('OrganizationViewPage', () => {
     show({ organization: { id: 7 } });
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     for (const made of ['Sports Body · Location not available', 'Active']) expect(screen.queryByText(made)).toBeNull();
-    for (const action of ['Call', 'WhatsApp', 'Directions', 'Follow', 'Register']) expect(screen.queryByRole('button', { name: action })).toBeNull();
+    for (const action of ['Call', 'WhatsApp', 'Directions', 'Follow', 'Register'])
+      expect(screen.queryByRole('button', { name: action })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Pune Zilla Cricket Association' })).toBeInTheDocument();
   });
@@ -119,7 +121,9 @@ describe('OrganizationViewPage', () => {
       expect(await heading()).toBeInTheDocument();
       expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
       expect(postReads(seen)).toHaveLength(1);
-      expect(seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/organization/organizations/7/')).toHaveLength(1);
+      expect(
+        seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/organization/organizations/7/'),
+      ).toHaveLength(1);
     });
 
     it('failed posts leave the body shown, with the feed failing once and its retry reading them', async () => {
@@ -138,17 +142,20 @@ describe('OrganizationViewPage', () => {
     it.each([
       ['read by its id', { id: 7 }],
       ['shown at once from its name', { id: 7, name: 'Pune Zilla Cricket Association' }],
-    ])('a body %s shows one loading state in the panel, the feed\'s own, until the posts replace it', async (_, organization) => {
-      const release = holdBack(POSTS);
-      const mounted = recordPlaceholdersMounted('[role=tabpanel]');
-      show({ organization });
-      expect(await heading()).toBeInTheDocument();
-      const loading = screen.getByRole('status', { name: 'Loading posts' });
-      release();
-      expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
-      expect(loading).not.toBeInTheDocument();
-      expect(mounted()).toBe(4);
-    });
+    ])(
+      "a body %s shows one loading state in the panel, the feed's own, until the posts replace it",
+      async (_, organization) => {
+        const release = holdBack(POSTS);
+        const mounted = recordPlaceholdersMounted('[role=tabpanel]');
+        show({ organization });
+        expect(await heading()).toBeInTheDocument();
+        const loading = screen.getByRole('status', { name: 'Loading posts' });
+        release();
+        expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
+        expect(loading).not.toBeInTheDocument();
+        expect(mounted()).toBe(4);
+      },
+    );
 
     it('a body with its name shown at once reads its posts once, on its own', async () => {
       const seen = recordRequests();

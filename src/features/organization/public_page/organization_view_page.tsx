@@ -5,7 +5,16 @@ import SportsHandballIcon from '@mui/icons-material/SportsHandball';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -42,7 +51,10 @@ import type { MemberRequestType } from './registration_rules';
 
 // The record's own read, not the whole sports body service: the page reads nothing else of it
 // before a tap, and its files would share the line with the page's first reads.
-prefetchCode(() => import('#/services/organization_record_read'), () => import('#/services/post_api_service'));
+prefetchCode(
+  () => import('#/services/organization_record_read'),
+  () => import('#/services/post_api_service'),
+);
 
 // The page opens on its activity: the feed's code comes beside the page's, evaluated apart.
 const OrganizationActivityTab = lazyStarted(() => import('./activity_tab').then((m) => m.OrganizationActivityTab));
@@ -52,12 +64,18 @@ const OrganizationDocumentsTab = lazyPart(() => import('./documents_tab').then((
 const OrganizationEventsTab = lazyPart(() => import('./events_tab').then((m) => m.OrganizationEventsTab));
 const OrganizationFollowersTab = lazyPart(() => import('./followers_tab').then((m) => m.OrganizationFollowersTab));
 const OrganizationMembersTab = lazyPart(() => import('./members_tab').then((m) => m.OrganizationMembersTab));
-const OrganizationHierarchy = lazyPart(() => import('#/features/organization/hierarchy/organization_hierarchy_page').then((m) => m.OrganizationHierarchy));
+const OrganizationHierarchy = lazyPart(() =>
+  import('#/features/organization/hierarchy/organization_hierarchy_page').then((m) => m.OrganizationHierarchy),
+);
 const OrganizationAffiliatedAcademies = lazyPart(() =>
-  import('#/features/organization/affiliations/organization_affiliated_academies_page').then((m) => m.OrganizationAffiliatedAcademies),
+  import('#/features/organization/affiliations/organization_affiliated_academies_page').then(
+    (m) => m.OrganizationAffiliatedAcademies,
+  ),
 );
 const OrganizationAffiliatedAssociations = lazyPart(() =>
-  import('#/features/organization/affiliations/organization_affiliated_associations_page').then((m) => m.OrganizationAffiliatedAssociations),
+  import('#/features/organization/affiliations/organization_affiliated_associations_page').then(
+    (m) => m.OrganizationAffiliatedAssociations,
+  ),
 );
 
 const NO_PHONE = 'Mobile number not available';
@@ -117,12 +135,38 @@ interface MemberTab {
 /** The members tabs, by tab index; they stay mounted once shown, so their lists and places survive a tab change. */
 const MEMBER_TABS: Record<number, MemberTab> = {
   2: { memberType: 'official', title: 'Officials' },
-  3: { memberType: 'life_member', title: 'Life Members', request: 'life_member', label: 'Apply for Life Membership', icon: <WorkspacePremiumIcon /> },
-  6: { memberType: 'coach', title: 'Accredited Coaches', request: 'coach', label: 'Register Coach', icon: <SportsIcon /> },
-  7: { memberType: 'athlete', title: 'Registered Athletes', request: 'athlete', label: 'Register Athlete', icon: <SportsHandballIcon /> },
+  3: {
+    memberType: 'life_member',
+    title: 'Life Members',
+    request: 'life_member',
+    label: 'Apply for Life Membership',
+    icon: <WorkspacePremiumIcon />,
+  },
+  6: {
+    memberType: 'coach',
+    title: 'Accredited Coaches',
+    request: 'coach',
+    label: 'Register Coach',
+    icon: <SportsIcon />,
+  },
+  7: {
+    memberType: 'athlete',
+    title: 'Registered Athletes',
+    request: 'athlete',
+    label: 'Register Athlete',
+    icon: <SportsHandballIcon />,
+  },
 };
 
-function MembersTabFor({ index, src, actions }: { index: number; src: OrganizationSource; actions: RegistrationActions }) {
+function MembersTabFor({
+  index,
+  src,
+  actions,
+}: {
+  index: number;
+  src: OrganizationSource;
+  actions: RegistrationActions;
+}) {
   const t = MEMBER_TABS[index]!;
   const request = t.request;
   return (
@@ -139,21 +183,48 @@ function MembersTabFor({ index, src, actions }: { index: number; src: Organizati
 }
 
 const REGISTER_TABS = { associations: 4, academies: 5 } as const;
-const isKeptTab = (i: number) => MEMBER_TABS[i] != null || i === REGISTER_TABS.associations || i === REGISTER_TABS.academies;
+const isKeptTab = (i: number) =>
+  MEMBER_TABS[i] != null || i === REGISTER_TABS.associations || i === REGISTER_TABS.academies;
 
 /** The affiliation registers in their public form; kept mounted like the members tabs. */
-function RegisterTabFor({ index, src, actions }: { index: number; src: OrganizationSource; actions: RegistrationActions }) {
+function RegisterTabFor({
+  index,
+  src,
+  actions,
+}: {
+  index: number;
+  src: OrganizationSource;
+  actions: RegistrationActions;
+}) {
   const id = organizationIdOf(src);
   if (id == null) return <CenteredText text="Organization ID not available" />;
   const common = { organizationId: id, orgTypeLabel: orgTypeLabelOf(src), embedded: true, publicView: true } as const;
   return index === REGISTER_TABS.associations ? (
-    <OrganizationAffiliatedAssociations {...common} onPublicAction={actions.showAssociationAffiliationPicker} publicActionLabel="Get Association Affiliated" publicActionIcon={<AccountTreeOutlinedIcon />} />
+    <OrganizationAffiliatedAssociations
+      {...common}
+      onPublicAction={actions.showAssociationAffiliationPicker}
+      publicActionLabel="Get Association Affiliated"
+      publicActionIcon={<AccountTreeOutlinedIcon />}
+    />
   ) : (
-    <OrganizationAffiliatedAcademies {...common} onPublicAction={actions.showAcademyAffiliationPicker} publicActionLabel="Get Academy Affiliated" publicActionIcon={<SchoolIcon />} />
+    <OrganizationAffiliatedAcademies
+      {...common}
+      onPublicAction={actions.showAcademyAffiliationPicker}
+      publicActionLabel="Get Academy Affiliated"
+      publicActionIcon={<SchoolIcon />}
+    />
   );
 }
 
-function TabContent({ index, src, postsReadStarted }: { index: number; src: OrganizationSource; postsReadStarted: boolean }) {
+function TabContent({
+  index,
+  src,
+  postsReadStarted,
+}: {
+  index: number;
+  src: OrganizationSource;
+  postsReadStarted: boolean;
+}) {
   const id = organizationIdOf(src);
   const tabProps = { organization: src.organization, organizationData: src.organizationData };
   switch (index) {
@@ -171,7 +242,12 @@ function TabContent({ index, src, postsReadStarted }: { index: number; src: Orga
       return id == null ? (
         <CenteredText text="Governance hierarchy is not available for this sports body." />
       ) : (
-        <OrganizationHierarchy organizationId={id} organizationName={organizationNameOf(src)} orgTypeLabel={orgTypeLabelOf(src)} embedded />
+        <OrganizationHierarchy
+          organizationId={id}
+          organizationName={organizationNameOf(src)}
+          orgTypeLabel={orgTypeLabelOf(src)}
+          embedded
+        />
       );
     default:
       return <PlainTabPanel title={TAB_LABELS[index] ?? ''} />;
@@ -186,8 +262,17 @@ export default function OrganizationViewPage({ args }: PageProps) {
   const { state, tab, selectTab, postsReadStarted } = useOrganizationView(args.organization, initialTab);
   const src = state.kind === 'ready' ? state.src : null;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const actions = useRegistrationActions(src ? organizationIdOf(src) : null, src ? organizationNameOf(src) : null, src ? logoUrlOf(src) : null, rebuild);
-  const follow = useFollowToggle(src ? organizationIdOf(src) : null, (src ? organizationNameOf(src) : null) ?? 'Organization', src ? isFollowingOf(src) : false);
+  const actions = useRegistrationActions(
+    src ? organizationIdOf(src) : null,
+    src ? organizationNameOf(src) : null,
+    src ? logoUrlOf(src) : null,
+    rebuild,
+  );
+  const follow = useFollowToggle(
+    src ? organizationIdOf(src) : null,
+    (src ? organizationNameOf(src) : null) ?? 'Organization',
+    src ? isFollowingOf(src) : false,
+  );
   const [keptTabs, setKeptTabs] = useState<readonly number[]>(() => (isKeptTab(tab) ? [tab] : []));
   if (isKeptTab(tab) && !keptTabs.includes(tab)) setKeptTabs([...keptTabs, tab]);
   // Where each kept tab was scrolled to: the document scrolls as a whole, so coming back restores it.
@@ -228,7 +313,13 @@ export default function OrganizationViewPage({ args }: PageProps) {
   );
   const hasId = src != null && organizationIdOf(src) != null;
   const { following, busy } = follow;
-  const followButton = useMemo(() => (hasId ? <OrganizationFollowButton follow={{ following, busy, toggle: () => live.current.toggleFollow() }} /> : null), [hasId, following, busy]);
+  const followButton = useMemo(
+    () =>
+      hasId ? (
+        <OrganizationFollowButton follow={{ following, busy, toggle: () => live.current.toggleFollow() }} />
+      ) : null,
+    [hasId, following, busy],
+  );
 
   if (state.kind === 'loading') return PAGE_LOADING;
   if (state.kind === 'failed') {
@@ -271,7 +362,11 @@ export default function OrganizationViewPage({ args }: PageProps) {
         {keptTabs.map((i) => (
           <Box key={`kept-${i}`} hidden={i !== tab}>
             <Suspense fallback={TAB_LOADING}>
-              {MEMBER_TABS[i] ? <MembersTabFor index={i} src={src} actions={actions} /> : <RegisterTabFor index={i} src={src} actions={actions} />}
+              {MEMBER_TABS[i] ? (
+                <MembersTabFor index={i} src={src} actions={actions} />
+              ) : (
+                <RegisterTabFor index={i} src={src} actions={actions} />
+              )}
             </Suspense>
           </Box>
         ))}

@@ -34,20 +34,26 @@ function firstOf(map: JsonObject | null, ...keys: string[]): unknown {
   return undefined;
 }
 
-export const organizationIdOf = (src: OrganizationSource): number | null => src.organization?.id ?? asInt(src.organizationData?.id);
+export const organizationIdOf = (src: OrganizationSource): number | null =>
+  src.organization?.id ?? asInt(src.organizationData?.id);
 
-export const organizationNameOf = (src: OrganizationSource): string | null => src.organization?.name ?? scalarText(src.organizationData?.name);
+export const organizationNameOf = (src: OrganizationSource): string | null =>
+  src.organization?.name ?? scalarText(src.organizationData?.name);
 
-export const orgTypeLabelOf = (src: OrganizationSource): string => OrganizationOnboardingUtils.getOrgTypeLabel(src.organization?.organizationTypeDetails?.name);
+export const orgTypeLabelOf = (src: OrganizationSource): string =>
+  OrganizationOnboardingUtils.getOrgTypeLabel(src.organization?.organizationTypeDetails?.name);
 
 // The server's own snake_case keys come first; the camel-case ones stay for maps built by other screens.
 export const bannerUrlOf = (src: OrganizationSource): string | null =>
-  src.organization?.organizationBannerUrl ?? scalarText(firstOf(src.organizationData, 'organization_banner_url', 'organizationBannerUrl'));
+  src.organization?.organizationBannerUrl ??
+  scalarText(firstOf(src.organizationData, 'organization_banner_url', 'organizationBannerUrl'));
 
 export const logoUrlOf = (src: OrganizationSource): string | null =>
-  src.organization?.organizationLogoUrl ?? scalarText(firstOf(src.organizationData, 'organization_logo_url', 'organizationLogoUrl'));
+  src.organization?.organizationLogoUrl ??
+  scalarText(firstOf(src.organizationData, 'organization_logo_url', 'organizationLogoUrl'));
 
-export const phoneOf = (src: OrganizationSource): string | null => src.organization?.phone ?? scalarText(src.organizationData?.phone);
+export const phoneOf = (src: OrganizationSource): string | null =>
+  src.organization?.phone ?? scalarText(src.organizationData?.phone);
 
 export function isActiveOf(src: OrganizationSource): boolean {
   const flag = src.organization?.isActive ?? src.organizationData?.is_active;
@@ -73,9 +79,15 @@ function placeName(value: unknown): string | null {
 /** The address as one line: street, area, city, state, country and PIN of a record; city, state and country of a map. */
 export function formatAddress(value: unknown): string {
   if (value instanceof Address) {
-    return [value.addressLine1, value.area, value.city?.name, value.state?.name, value.country?.name, value.zipcode].filter(nonEmpty).join(', ');
+    return [value.addressLine1, value.area, value.city?.name, value.state?.name, value.country?.name, value.zipcode]
+      .filter(nonEmpty)
+      .join(', ');
   }
-  if (isJsonObject(value)) return ['city', 'state', 'country'].map((k) => placeName(value[k])).filter(nonEmpty).join(', ');
+  if (isJsonObject(value))
+    return ['city', 'state', 'country']
+      .map((k) => placeName(value[k]))
+      .filter(nonEmpty)
+      .join(', ');
   return scalarText(value) ?? JSON.stringify(value) ?? '';
 }
 
@@ -99,8 +111,10 @@ export function locationOf(src: OrganizationSource): string {
 export function shortLocationOf(src: OrganizationSource): string {
   const address = src.organization?.addressDetails ?? mapAddressOf(src);
   let parts: string[] = [];
-  if (address instanceof Address) parts = [address.district?.name, address.state?.name, address.country?.name].filter(nonEmpty);
-  else if (isJsonObject(address)) parts = ['district', 'state', 'country'].map((k) => placeName(address[k])).filter(nonEmpty);
+  if (address instanceof Address)
+    parts = [address.district?.name, address.state?.name, address.country?.name].filter(nonEmpty);
+  else if (isJsonObject(address))
+    parts = ['district', 'state', 'country'].map((k) => placeName(address[k])).filter(nonEmpty);
   return parts.length > 0 ? parts.join(', ') : locationOf(src);
 }
 
@@ -111,7 +125,8 @@ export function needsRecordRead(src: OrganizationSource): boolean {
 }
 
 /** The tab a page opened with `initialTab` shows first. */
-export const openingTab = (initialTab: number | undefined): number => Math.min(Math.max(initialTab ?? 0, 0), TAB_LABELS.length - 1);
+export const openingTab = (initialTab: number | undefined): number =>
+  Math.min(Math.max(initialTab ?? 0, 0), TAB_LABELS.length - 1);
 
 export function tabNameForIndex(index: number): string {
   return ORGANIZATION_TABS[Math.min(Math.max(Math.trunc(index), 0), ORGANIZATION_TABS.length - 1)];
@@ -135,11 +150,13 @@ export function shareTextOf(src: OrganizationSource): { text: string; subject: s
 export const callLinkOf = (phone: string): string => `tel:${phone}`;
 
 /** The click-to-chat link keeps the plus and the digits of the phone. */
-export const whatsAppLinkOf = (phone: string): string => `${ContactLinkSettings.clickToChatBase}${phone.replace(/[^\d+]/g, '')}`;
+export const whatsAppLinkOf = (phone: string): string =>
+  `${ContactLinkSettings.clickToChatBase}${phone.replace(/[^\d+]/g, '')}`;
 
 /** The map search for the location, or for the name when the location is unknown. */
 export function directionsLinkOf(src: OrganizationSource): string {
   const location = locationOf(src);
-  const query = location === '' || location === LOCATION_NOT_AVAILABLE ? (organizationNameOf(src) ?? 'Organization') : location;
+  const query =
+    location === '' || location === LOCATION_NOT_AVAILABLE ? (organizationNameOf(src) ?? 'Organization') : location;
   return ContactLinkSettings.mapSearchUrl(query);
 }

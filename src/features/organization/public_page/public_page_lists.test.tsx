@@ -67,7 +67,8 @@ const show = (ui: ReactNode) =>
   );
 
 const B12 = () => Organization.fromJson({ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 });
-const gets = (seen: Request[], path: string) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
+const gets = (seen: Request[], path: string) =>
+  seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
 const param = (r: Request, key: string) => new URL(r.url).searchParams.get(key);
 
 function deferred() {
@@ -93,14 +94,21 @@ describe('followers tab', () => {
         if (gate == null) return undefined;
         await gate.promise;
         // Older searches answer with a follower of their own, so a stale reply would show.
-        if (search !== 'far') return HttpResponse.json({ count: 1, next: null, previous: null, results: [{ user_details: { first_name: 'Stale', last_name: search } }] });
+        if (search !== 'far')
+          return HttpResponse.json({
+            count: 1,
+            next: null,
+            previous: null,
+            results: [{ user_details: { first_name: 'Stale', last_name: search } }],
+          });
         return undefined;
       }),
     );
     const seen = recordRequests();
     const reads = vi.spyOn(ApiServiceProvider.organizationService, 'getOrganizationFollowers');
     // The tab's own wait on a read began before this one, so it has taken the reply when this ends.
-    const taken = (text: string) => reads.mock.results[reads.mock.calls.findIndex((c) => c[2] === text)]!.value.catch(() => undefined);
+    const taken = (text: string) =>
+      reads.mock.results[reads.mock.calls.findIndex((c) => c[2] === text)]!.value.catch(() => undefined);
     show(<OrganizationFollowersTab organization={B12()} organizationData={null} />);
     const field = await screen.findByRole('textbox', { name: 'Search followers' });
     for (const text of ['f', 'fa', 'far']) fireEvent.change(field, { target: { value: text } });
@@ -167,7 +175,16 @@ describe('followers tab', () => {
 describe('events tab', () => {
   const EVENTS = '/api/organization/events/';
   const moreEvents = () => {
-    for (let i = 0; i < 22; i++) organizationEvents().push({ id: 100 + i, organization: 12, title: `Camp ${i}`, event_type: 'training', start_date: '2025-04-01', is_public: true, created_by: 2 });
+    for (let i = 0; i < 22; i++)
+      organizationEvents().push({
+        id: 100 + i,
+        organization: 12,
+        title: `Camp ${i}`,
+        event_type: 'training',
+        start_date: '2025-04-01',
+        is_public: true,
+        created_by: 2,
+      });
   };
 
   it('a second scroll near the end while a page loads asks nothing more; a failed page is asked for again', async () => {
@@ -194,7 +211,12 @@ describe('events tab', () => {
     // Two scrolls before the first one's page arrives.
     await nearEnd(2);
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(27));
-    const pages = gets(seen, EVENTS).map((r) => [param(r, 'page'), param(r, 'page_size'), param(r, 'is_public'), param(r, 'organization')]);
+    const pages = gets(seen, EVENTS).map((r) => [
+      param(r, 'page'),
+      param(r, 'page_size'),
+      param(r, 'is_public'),
+      param(r, 'organization'),
+    ]);
     expect(pages).toEqual([
       ['1', '20', 'true', '12'],
       ['2', '20', 'true', '12'],
@@ -243,7 +265,12 @@ describe('members tab', () => {
     expect(reads).toHaveLength(invitationReads);
     reads.forEach((r) => expect([param(r, 'role'), param(r, 'status')]).toEqual(['official', 'accepted']));
     const first = gets(seen, MEMBERSHIPS)[0]!;
-    expect([param(first, 'member_type'), param(first, 'status'), param(first, 'page'), param(first, 'page_size')]).toEqual([type, 'active', '1', '50']);
+    expect([
+      param(first, 'member_type'),
+      param(first, 'status'),
+      param(first, 'page'),
+      param(first, 'page_size'),
+    ]).toEqual([type, 'active', '1', '50']);
   });
 
   it('a failed further page keeps the list and count, and the next scroll asks for it again', async () => {
@@ -270,7 +297,14 @@ describe('members tab', () => {
   ])('the %s button reads from every page of the user standing', async (type, label, shown) => {
     await signedIn(1);
     // U1's own active coach membership sits after B12's 60 others, past the first page.
-    db.current.organizations.memberships.push({ id: 9001, organization: 12, user: 1, member_type: 'coach', status: 'active', membership_id: 'MSCC/9001' });
+    db.current.organizations.memberships.push({
+      id: 9001,
+      organization: 12,
+      user: 1,
+      member_type: 'coach',
+      status: 'active',
+      membership_id: 'MSCC/9001',
+    });
     show(tab(type, type, { label }));
     // The quick search: a role query over fifty member cards takes seconds each time it is polled.
     const button = await findNamed('button', shown);
@@ -294,7 +328,14 @@ describe('members tab', () => {
   it('without an id shows the notice and asks nothing', async () => {
     await signedIn(1);
     const seen = recordRequests();
-    show(<OrganizationMembersTab organization={null} organizationData={{ name: 'Nameless' }} memberType="official" title="Officials" />);
+    show(
+      <OrganizationMembersTab
+        organization={null}
+        organizationData={{ name: 'Nameless' }}
+        memberType="official"
+        title="Officials"
+      />,
+    );
     await screen.findByText('Organization ID not available');
     expect(gets(seen, MEMBERSHIPS)).toHaveLength(0);
   });

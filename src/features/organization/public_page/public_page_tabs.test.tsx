@@ -32,13 +32,16 @@ const show = (ui: ReactNode) =>
   render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>{ui}</VirtuosoMockContext.Provider>
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
+          {ui}
+        </VirtuosoMockContext.Provider>
       </ThemeProvider>
     </StrictMode>,
   );
 
 const B12 = () => Organization.fromJson({ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 });
-const gets = (seen: Request[], path: string) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
+const gets = (seen: Request[], path: string) =>
+  seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
 
 describe('activity tab', () => {
   it('a failed refresh keeps the posts held and offers a retry', async () => {
@@ -55,20 +58,32 @@ describe('activity tab', () => {
 
   it("opens the writer from the owner's composer and a card's editor from its menu, their code fetched on the first opening", async () => {
     await signedIn(2);
-    show(<OrganizationActivityTab organization={null} organizationData={{ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 }} />);
+    show(
+      <OrganizationActivityTab
+        organization={null}
+        organizationData={{ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 }}
+      />,
+    );
     await opensWriterAndEditor('Congratulations to the district champions.');
   });
 
   it('offers edit and delete to the owner only; a refused delete keeps the post and says nothing of success', async () => {
     await signedIn(2);
     const seen = recordRequests();
-    show(<OrganizationActivityTab organization={null} organizationData={{ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 }} />);
+    show(
+      <OrganizationActivityTab
+        organization={null}
+        organizationData={{ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 }}
+      />,
+    );
     const post = (await screen.findByText('Congratulations to the district champions.')).closest('article')!;
     expect(screen.getByRole('button', { name: 'Share an update…' })).toBeInTheDocument();
     fireEvent.click(within(post as HTMLElement).getByRole('button', { name: 'Post options' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     failNext('/api/posts/39/', 'status500', { method: 'DELETE' });
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }),
+    );
     await waitFor(() => expect(snackbarService.current?.action?.label).toBe('RETRY'));
     expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect(screen.getByText('Congratulations to the district champions.')).toBeInTheDocument();
@@ -104,7 +119,13 @@ describe('edit-post dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(updated).toHaveBeenCalledTimes(1));
     const put = seen.find((r) => r.method === 'PUT')!;
-    expect(await put.clone().json()).toEqual({ content: 'Umpiring workshop in Nashik next month.', post_type: 'organization_post', image_ids: [3], video_ids: [], document_ids: [9] });
+    expect(await put.clone().json()).toEqual({
+      content: 'Umpiring workshop in Nashik next month.',
+      post_type: 'organization_post',
+      image_ids: [3],
+      video_ids: [],
+      document_ids: [9],
+    });
     expect(original.images).toHaveLength(3);
   });
 
@@ -114,7 +135,8 @@ describe('edit-post dialog', () => {
     const updated = vi.fn();
     show(<OrganizationEditPostDialog post={post()} onClose={() => {}} onPostUpdated={updated} />);
     fireEvent.change(screen.getByRole('textbox', { name: 'Post text' }), { target: { value: '  ' } });
-    for (const name of ['photo_1.jpg', 'photo_2.jpg', 'photo_3.jpg', 'circular.pdf']) fireEvent.click(screen.getByRole('button', { name: `Remove ${name}` }));
+    for (const name of ['photo_1.jpg', 'photo_2.jpg', 'photo_3.jpg', 'circular.pdf'])
+      fireEvent.click(screen.getByRole('button', { name: `Remove ${name}` }));
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(snackbarService.current?.message).toBe('Content cannot be empty');
     expect(seen.filter((r) => r.method === 'PUT')).toHaveLength(0);
@@ -137,7 +159,11 @@ describe('documents tab', () => {
     const cards = await screen.findAllByRole('article');
     expect(cards[0]).toHaveTextContent('Council circular 2');
     const [request] = gets(seen, '/api/organization/documents/');
-    expect(Object.fromEntries(new URL(request!.url).searchParams)).toEqual({ organization: '12', is_public: 'true', page_size: '200' });
+    expect(Object.fromEntries(new URL(request!.url).searchParams)).toEqual({
+      organization: '12',
+      is_public: 'true',
+      page_size: '200',
+    });
 
     failNext('/api/organization/documents/', 'status500');
     const area = screen.getByTestId('pull-to-refresh');
@@ -162,7 +188,12 @@ describe('about tab', () => {
   it("without an id asks for no counts and shows the record's own", async () => {
     await signedIn(1);
     const seen = recordRequests();
-    show(<OrganizationAboutTab organization={Organization.fromJson({ name: 'Club', coaches_count: 4 })} organizationData={null} />);
+    show(
+      <OrganizationAboutTab
+        organization={Organization.fromJson({ name: 'Club', coaches_count: 4 })}
+        organizationData={null}
+      />,
+    );
     const stats = screen.getByRole('region', { name: 'Quick statistics' });
     await waitFor(() => expect(within(stats).queryByText('...')).toBeNull());
     expect(within(stats).getByText('4')).toBeInTheDocument();
@@ -176,5 +207,4 @@ describe('about tab', () => {
     expect(within(stats).getAllByText('...')).toHaveLength(6);
     await within(stats).findByText('23');
   });
-
 });

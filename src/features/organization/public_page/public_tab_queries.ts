@@ -1,5 +1,9 @@
 import { ModelReadException } from '#/client/runtime/model_read_exception';
-import type { OrganizationInvitation, OrganizationMembership, OrganizationMembershipRegistration } from '#/client/model/governance';
+import type {
+  OrganizationInvitation,
+  OrganizationMembership,
+  OrganizationMembershipRegistration,
+} from '#/client/model/governance';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -22,7 +26,8 @@ interface ListReply {
 
 /** A list reply with its results; a 200 that holds no list is the server's fault, not an empty list. */
 function listReply(body: unknown, what: string): ListReply {
-  if (!isJsonObject(body) || !Array.isArray(body.results)) throw new ModelReadException(`The ${what} reply holds no list of results`);
+  if (!isJsonObject(body) || !Array.isArray(body.results))
+    throw new ModelReadException(`The ${what} reply holds no list of results`);
   return { body, results: body.results.filter(isJsonObject).map((r) => ({ ...r })) };
 }
 
@@ -40,7 +45,9 @@ export function useOrganizationFollowersQuery(id: number | null, search: string)
   return useServerInfiniteQuery({
     queryKey: organizationKeys.followers(id ?? -1, search),
     queryFn: ({ pageParam }): Promise<FollowerPage> =>
-      logged(pageParam === 1 ? 'Error loading followers' : 'Error loading more followers', () => service().getOrganizationFollowers(id!, pageParam, search === '' ? null : search)),
+      logged(pageParam === 1 ? 'Error loading followers' : 'Error loading more followers', () =>
+        service().getOrganizationFollowers(id!, pageParam, search === '' ? null : search),
+      ),
     initialPageParam: 1,
     getNextPageParam: (last, _all, lastParam) => (last.next != null ? lastParam + 1 : undefined),
     enabled: id != null,
@@ -55,16 +62,21 @@ export function usePublicMembersQuery(id: number | null, memberType: string) {
   return useServerInfiniteQuery({
     queryKey: organizationKeys.publicMembers(id ?? -1, memberType),
     queryFn: async ({ pageParam }): Promise<MembershipPage> => {
-      const page = await logged(pageParam === 1 ? 'Error loading organization members' : `[OrgMembersTab] Members page ${pageParam} failed`, () =>
-        service().getOrganizationMembershipsPaged(id!, memberType, pageParam, PUBLIC_MEMBERS_PAGE_SIZE, 'active'),
+      const page = await logged(
+        pageParam === 1 ? 'Error loading organization members' : `[OrgMembersTab] Members page ${pageParam} failed`,
+        () => service().getOrganizationMembershipsPaged(id!, memberType, pageParam, PUBLIC_MEMBERS_PAGE_SIZE, 'active'),
       );
       // A further page with nothing and no count is a failure the server did not report.
-      if (pageParam > 1 && page.results.length === 0 && page.count === 0) throw new ModelReadException('An empty members page');
+      if (pageParam > 1 && page.results.length === 0 && page.count === 0)
+        throw new ModelReadException('An empty members page');
       return page;
     },
     initialPageParam: 1,
     getNextPageParam: (last, all, lastParam) => {
-      const more = all.length === 1 ? last.results.length < last.count : mergeMembershipPage(membersOf(all.slice(0, -1)), last.results, last.count).hasMore;
+      const more =
+        all.length === 1
+          ? last.results.length < last.count
+          : mergeMembershipPage(membersOf(all.slice(0, -1)), last.results, last.count).hasMore;
       return more ? lastParam + 1 : undefined;
     },
     enabled: id != null,
@@ -102,18 +114,28 @@ export function useMemberStandingQuery(id: number | null, memberType: string, wi
         const [officialInvitations, myPendingJoinRequests, regs, active] = await Promise.all([
           memberType === 'official'
             ? // empty-on-failure: the invitations only mark official cards; the members still show.
-              service().getOrganizationInvitations(bodyId, 'official', 'accepted').catch(() => [])
+              service()
+                .getOrganizationInvitations(bodyId, 'official', 'accepted')
+                .catch(() => [])
             : Promise.resolve([]),
           // A visitor who is not signed in has no standing to read.
           userId != null
             ? // empty-on-failure: without them the button stays open and the server refuses a second request.
-              service().getMyJoinRequests('pending').catch(() => [])
+              service()
+                .getMyJoinRequests('pending')
+                .catch(() => [])
             : Promise.resolve([]),
           userId != null ? new MemberRegistrationService().listRegistrations(memberType) : Promise.resolve([]),
           // The button's "Registered" reads every page, not only the cards loaded so far.
           withAction && userId != null ? currentUserActiveMembership(bodyId, memberType) : Promise.resolve(null),
         ]);
-        return { officialInvitations, myPendingJoinRequests, registrations: regs, currentUserId: userId, registered: active != null };
+        return {
+          officialInvitations,
+          myPendingJoinRequests,
+          registrations: regs,
+          currentUserId: userId,
+          registered: active != null,
+        };
       }),
     enabled: id != null,
     staleTime: BODY_STALE_MS,
@@ -127,13 +149,26 @@ export function usePublicEventsQuery(id: number | null) {
   return useServerInfiniteQuery({
     queryKey: organizationKeys.publicEvents(id ?? -1),
     queryFn: ({ pageParam }): Promise<ListReply> =>
-      logged(pageParam === 1 ? '[OrgEventsTab] Error loading events' : '[OrgEventsTab] Error loading more events', async () =>
-        listReply(await service().getOrganizationEventsBody({ organizationId: id!, page: pageParam, pageSize: EVENTS_PAGE_SIZE, publicOnly: true }), 'events'),
+      logged(
+        pageParam === 1 ? '[OrgEventsTab] Error loading events' : '[OrgEventsTab] Error loading more events',
+        async () =>
+          listReply(
+            await service().getOrganizationEventsBody({
+              organizationId: id!,
+              page: pageParam,
+              pageSize: EVENTS_PAGE_SIZE,
+              publicOnly: true,
+            }),
+            'events',
+          ),
       ),
     initialPageParam: 1,
     getNextPageParam: (last, all, lastParam) => {
       const held = all.reduce((n, p) => n + p.results.length, 0);
-      const count = all.length === 1 ? firstPageCount(last.body, last.results.length) : furtherPageCount(last.body, held - last.results.length, last.results.length);
+      const count =
+        all.length === 1
+          ? firstPageCount(last.body, last.results.length)
+          : furtherPageCount(last.body, held - last.results.length, last.results.length);
       return hasMoreEvents(last.body, held, count) ? lastParam + 1 : undefined;
     },
     enabled: id != null,
@@ -145,7 +180,11 @@ export function usePublicEventsQuery(id: number | null) {
 export function usePublicDocumentsQuery(id: number | null) {
   return useServerQuery({
     queryKey: organizationKeys.publicDocuments(id ?? -1),
-    queryFn: () => logged('[OrgDocsTab] Error loading documents', async () => listReply(await service().getPublicOrganizationDocumentsBody(id!, 200), 'documents').results),
+    queryFn: () =>
+      logged(
+        '[OrgDocsTab] Error loading documents',
+        async () => listReply(await service().getPublicOrganizationDocumentsBody(id!, 200), 'documents').results,
+      ),
     enabled: id != null,
     staleTime: BODY_STALE_MS,
   });

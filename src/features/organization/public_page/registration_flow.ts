@@ -32,7 +32,8 @@ const PAGE_SIZE = 100;
 const MAX_PAGES = 50;
 
 export const showAccent = (text: string) => snackbarService.show(text, { color: ORG_ACCENT });
-export const showError = (text: string, durationMs?: number) => snackbarService.show(text, { tone: 'error', durationMs });
+export const showError = (text: string, durationMs?: number) =>
+  snackbarService.show(text, { tone: 'error', durationMs });
 
 const currentUserId = async (): Promise<number | null> => asInt(await AuthProviderSlot.instance().getUserId());
 
@@ -40,21 +41,32 @@ const currentUserId = async (): Promise<number | null> => asInt(await AuthProvid
 async function activeMemberships(bodyId: number, memberType: string): Promise<OrganizationMembership[]> {
   const all: OrganizationMembership[] = [];
   for (let page = 1; page <= MAX_PAGES; page++) {
-    const reply = await ApiServiceProvider.organizationService.getOrganizationMembershipsPaged(bodyId, memberType, page, PAGE_SIZE, 'active');
+    const reply = await ApiServiceProvider.organizationService.getOrganizationMembershipsPaged(
+      bodyId,
+      memberType,
+      page,
+      PAGE_SIZE,
+      'active',
+    );
     all.push(...reply.results);
     if (reply.results.length === 0 || all.length >= reply.count) break;
   }
   return all;
 }
 
-export async function currentUserActiveMembership(bodyId: number, memberType: string): Promise<OrganizationMembership | null> {
+export async function currentUserActiveMembership(
+  bodyId: number,
+  memberType: string,
+): Promise<OrganizationMembership | null> {
   const userId = await currentUserId();
   if (userId == null) return null;
   return activeMembershipOf(await activeMemberships(bodyId, memberType), userId, memberType);
 }
 
 export async function hasPendingJoinRequest(bodyId: number, memberType: string): Promise<boolean> {
-  return (await ApiServiceProvider.organizationService.getMyJoinRequests('pending')).some((r) => isPendingJoinRequestFor(r, bodyId, memberType));
+  return (await ApiServiceProvider.organizationService.getMyJoinRequests('pending')).some((r) =>
+    isPendingJoinRequestFor(r, bodyId, memberType),
+  );
 }
 
 export async function existingRegistrationStatus(bodyId: number, memberType: string): Promise<string | null> {
@@ -62,18 +74,29 @@ export async function existingRegistrationStatus(bodyId: number, memberType: str
   if (userId == null) return null;
   // The registrations service comes with the first register tap, not with the page.
   const { MemberRegistrationService } = await import('#/services/member_registration_service');
-  return liveRegistrationStatus(await new MemberRegistrationService().listRegistrations(memberType), bodyId, userId, memberType);
+  return liveRegistrationStatus(
+    await new MemberRegistrationService().listRegistrations(memberType),
+    bodyId,
+    userId,
+    memberType,
+  );
 }
 
 /** What the registration sheet shows for athletes and coaches; null when a lookup failed. */
-export async function registrationSides(bodyId: number): Promise<{ athlete: RegistrationSide; coach: RegistrationSide } | null> {
+export async function registrationSides(
+  bodyId: number,
+): Promise<{ athlete: RegistrationSide; coach: RegistrationSide } | null> {
   try {
     const athleteActive = await currentUserActiveMembership(bodyId, 'athlete');
     const coachActive = await currentUserActiveMembership(bodyId, 'coach');
-    const pending = async (type: string) => (await hasPendingJoinRequest(bodyId, type)) || (await existingRegistrationStatus(bodyId, type)) != null;
+    const pending = async (type: string) =>
+      (await hasPendingJoinRequest(bodyId, type)) || (await existingRegistrationStatus(bodyId, type)) != null;
     const athletePending = await pending('athlete');
     const coachPending = await pending('coach');
-    return { athlete: { active: athleteActive != null, pending: athletePending }, coach: { active: coachActive != null, pending: coachPending } };
+    return {
+      athlete: { active: athleteActive != null, pending: athletePending },
+      coach: { active: coachActive != null, pending: coachPending },
+    };
   } catch (e) {
     LogUtils.logWarning(`[OrganizationViewPage] Registration lookups failed: ${failureWords(e)}`);
     // empty-on-failure: the page then shows no sheet and says nothing, as for a closed page.
@@ -82,14 +105,24 @@ export async function registrationSides(bodyId: number): Promise<{ athlete: Regi
 }
 
 /** Checks what the user already holds or has asked for, then opens the member registration form. */
-export async function submitMemberRegistrationRequest(bodyId: number, memberType: MemberRequestType, call: OnScreenCall): Promise<boolean> {
+export async function submitMemberRegistrationRequest(
+  bodyId: number,
+  memberType: MemberRequestType,
+  call: OnScreenCall,
+): Promise<boolean> {
   const label = memberRequestTypeLabel(memberType);
   try {
     if ((await call(() => currentUserActiveMembership(bodyId, memberType))) != null) {
       showAccent(`You are already registered as a ${label} with this organization`);
       return false;
     }
-    const [pending, status] = await call(async () => [await hasPendingJoinRequest(bodyId, memberType), await existingRegistrationStatus(bodyId, memberType)] as const);
+    const [pending, status] = await call(
+      async () =>
+        [
+          await hasPendingJoinRequest(bodyId, memberType),
+          await existingRegistrationStatus(bodyId, memberType),
+        ] as const,
+    );
     if (pending || status != null) {
       showAccent(existingRegistrationMessage(label, status));
       return false;
@@ -99,7 +132,9 @@ export async function submitMemberRegistrationRequest(bodyId: number, memberType
       showError('Could not load your profile. Please try again.', 4000);
       return false;
     }
-    const result = await call(() => navigation.push('/organization-member-registration-form', memberFormExtra(memberType, userId, bodyId)));
+    const result = await call(() =>
+      navigation.push('/organization-member-registration-form', memberFormExtra(memberType, userId, bodyId)),
+    );
     return result === true;
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Member registration request failed', e);
@@ -122,11 +157,15 @@ export async function loadAcademyCandidates(bodyId: number, call: OnScreenCall):
     const academies = AcademyProviderSlot.instance();
     const raw = AuthProviderSlot.instance().user?.id;
     const userId = raw == null ? null : String(raw as number | string);
-    await call(() => academies.getUserAcademies(userId, { forceRefresh: userId != null && !academies.isLoadedForUser(userId) }));
+    await call(() =>
+      academies.getUserAcademies(userId, { forceRefresh: userId != null && !academies.isLoadedForUser(userId) }),
+    );
     // The holder keeps a failed read as its state; an empty or older list must not stand in for it.
     if (academies.state.status === 'failed') throw academies.state.error;
     const candidates = dedupeById(academies.academies);
-    const affiliations = affiliationsByAcademy(await call(() => ApiServiceProvider.organizationService.getAcademyAffiliations(bodyId)));
+    const affiliations = affiliationsByAcademy(
+      await call(() => ApiServiceProvider.organizationService.getAcademyAffiliations(bodyId)),
+    );
     return candidates.map((academy) => ({ academy, affiliation: affiliations.get(academy.id!) ?? null }));
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Academy affiliation picker failed', e);
@@ -150,7 +189,11 @@ export async function loadAssociationCandidates(bodyId: number, call: OnScreenCa
     if (holder.state.status === 'failed') throw holder.failure;
     let candidates = dedupeById(holder.organizations.filter((o) => o.id !== bodyId));
     try {
-      const allowed = new Set((await call(() => ApiServiceProvider.organizationService.searchAllowedChildOrganizations(bodyId, ''))).map((o) => o.id).filter((id) => id != null));
+      const allowed = new Set(
+        (await call(() => ApiServiceProvider.organizationService.searchAllowedChildOrganizations(bodyId, '')))
+          .map((o) => o.id)
+          .filter((id) => id != null),
+      );
       candidates = candidates.filter((o) => o.id != null && allowed.has(o.id));
     } catch (e) {
       LogUtils.logWarning(`[OrganizationViewPage] Could not pre-filter allowed child organizations: ${String(e)}`);
@@ -164,7 +207,11 @@ export async function loadAssociationCandidates(bodyId: number, call: OnScreenCa
   }
 }
 
-export async function submitAssociationAffiliationRequest(request: () => Promise<JsonObject | null>, childName: string, call: OnScreenCall): Promise<void> {
+export async function submitAssociationAffiliationRequest(
+  request: () => Promise<JsonObject | null>,
+  childName: string,
+  call: OnScreenCall,
+): Promise<void> {
   try {
     const reply = await call(request);
     if (reply != null) showAccent(`${childName} affiliation request submitted for review`);

@@ -19,7 +19,7 @@ beforeEach(() => {
   return () => ApiServiceProvider.resetForTesting();
 });
 
-const onScreen = <T,>(run: () => Promise<T>) => run();
+const onScreen = <T>(run: () => Promise<T>) => run();
 
 describe('the academy affiliation picker', () => {
   it('offers the user’s academies with their standing', async () => {
@@ -31,13 +31,17 @@ describe('the academy affiliation picker', () => {
     ['a server fault', 'status500', ErrorTexts.server],
     ['a dropped connection', 'network', ErrorTexts.network],
     ['a body that is no JSON', 'malformed', null],
-  ] as const)('a failed read of the user’s academies after %s says so, not that there are none', async (_, fault, words) => {
-    // The typed read and the direct reading after it both fail.
-    failNext('/api/academy/my-academies/', fault, { times: 2 });
-    const seen = recordRequests();
-    expect(await loadAcademyCandidates(1, onScreen)).toBeNull();
-    expect(snackbarService.current?.message).toMatch(/^Could not load academies: /);
-    if (words != null) expect(snackbarService.current).toMatchObject({ message: `Could not load academies: ${words}` });
-    expect(seen.filter((r) => new URL(r.url).pathname.includes('affiliations'))).toHaveLength(0);
-  });
+  ] as const)(
+    'a failed read of the user’s academies after %s says so, not that there are none',
+    async (_, fault, words) => {
+      // The typed read and the direct reading after it both fail.
+      failNext('/api/academy/my-academies/', fault, { times: 2 });
+      const seen = recordRequests();
+      expect(await loadAcademyCandidates(1, onScreen)).toBeNull();
+      expect(snackbarService.current?.message).toMatch(/^Could not load academies: /);
+      if (words != null)
+        expect(snackbarService.current).toMatchObject({ message: `Could not load academies: ${words}` });
+      expect(seen.filter((r) => new URL(r.url).pathname.includes('affiliations'))).toHaveLength(0);
+    },
+  );
 });

@@ -28,13 +28,29 @@ describe('existing application messages', () => {
   });
 
   it('the sheet rows say registered, pending or open, with "an" before athlete', () => {
-    expect(registrationRow('athlete', { active: true, pending: true })).toEqual({ subtitle: 'You are already registered as an athlete', status: 'Registered' });
-    expect(registrationRow('coach', { active: false, pending: true })).toEqual({ subtitle: 'Your coach registration request is pending review', status: 'Pending review' });
-    expect(registrationRow('coach', { active: false, pending: false })).toEqual({ subtitle: 'Submit a request for coach review', status: null });
+    expect(registrationRow('athlete', { active: true, pending: true })).toEqual({
+      subtitle: 'You are already registered as an athlete',
+      status: 'Registered',
+    });
+    expect(registrationRow('coach', { active: false, pending: true })).toEqual({
+      subtitle: 'Your coach registration request is pending review',
+      status: 'Pending review',
+    });
+    expect(registrationRow('coach', { active: false, pending: false })).toEqual({
+      subtitle: 'Submit a request for coach review',
+      status: null,
+    });
   });
 
   it('the member form opens as a self registration with a capitalised display name', () => {
-    expect(memberFormExtra('life_member', 1, 12)).toEqual({ membershipId: 0, memberType: 'life_member', displayName: 'My Life member Registration', userId: 1, organizationId: 12, isSelfRegistration: true });
+    expect(memberFormExtra('life_member', 1, 12)).toEqual({
+      membershipId: 0,
+      memberType: 'life_member',
+      displayName: 'My Life member Registration',
+      userId: 1,
+      organizationId: 12,
+      isSelfRegistration: true,
+    });
   });
 });
 
@@ -53,7 +69,11 @@ describe('what the user already holds', () => {
 
   it('an active membership counts by its user, else its user record, and only of the asked type', () => {
     const m = (json: Record<string, unknown>) => OrganizationMembership.fromJson(json);
-    const list = [m({ id: 1, user: 2, member_type: 'athlete' }), m({ id: 2, user_details: { id: 1 }, member_type: 'coach' }), m({ id: 3, user: 1, member_type: 'athlete' })];
+    const list = [
+      m({ id: 1, user: 2, member_type: 'athlete' }),
+      m({ id: 2, user_details: { id: 1 }, member_type: 'coach' }),
+      m({ id: 3, user: 1, member_type: 'athlete' }),
+    ];
     expect(activeMembershipOf(list, 1, 'athlete')?.id).toBe(3);
     expect(activeMembershipOf(list, 1, 'coach')?.id).toBe(2);
     expect(activeMembershipOf(list, 1, 'official')).toBeNull();
@@ -61,8 +81,23 @@ describe('what the user already holds', () => {
 
   it('an ended registration does not block a new one; a live one gives its status', () => {
     const r = (status: string | null, extra: Record<string, unknown> = {}) =>
-      OrganizationMembershipRegistration.fromJson({ membership: 1, organization_id: 12, user_id: 1, member_type: 'athlete', workflow_status: status, ...extra });
-    const ended = [r('rejected'), r('Expired'), r('suspended'), r(null), r('draft', { organization_id: 7 }), r('draft', { user_id: 2 }), r('draft', { member_type: 'coach' })];
+      OrganizationMembershipRegistration.fromJson({
+        membership: 1,
+        organization_id: 12,
+        user_id: 1,
+        member_type: 'athlete',
+        workflow_status: status,
+        ...extra,
+      });
+    const ended = [
+      r('rejected'),
+      r('Expired'),
+      r('suspended'),
+      r(null),
+      r('draft', { organization_id: 7 }),
+      r('draft', { user_id: 2 }),
+      r('draft', { member_type: 'coach' }),
+    ];
     expect(liveRegistrationStatus(ended, 12, 1, 'athlete')).toBeNull();
     expect(liveRegistrationStatus([...ended, r(' Submitted ')], 12, 1, 'athlete')).toBe('submitted');
   });
@@ -70,7 +105,12 @@ describe('what the user already holds', () => {
 
 describe('academy affiliations', () => {
   it('are indexed by "academy", else by the id of "academy_details"; the later one wins', () => {
-    const index = affiliationsByAcademy([{ id: 1, academy: 12, status: 'rejected' }, { id: 2, academy_details: { id: 14 } }, { id: 3, academy: '12', status: 'pending' }, { id: 4 }]);
+    const index = affiliationsByAcademy([
+      { id: 1, academy: 12, status: 'rejected' },
+      { id: 2, academy_details: { id: 14 } },
+      { id: 3, academy: '12', status: 'pending' },
+      { id: 4 },
+    ]);
     expect([...index.keys()]).toEqual([12, 14]);
     expect(index.get(12)?.id).toBe(3);
   });
@@ -88,7 +128,13 @@ describe('academy affiliations', () => {
   });
 
   it("the affiliation form is filled with the owner's contacts, else the academy's", () => {
-    const withOwner = Academy.fromJson({ id: 12, name: 'Green Field Academy', email: 'a@x.in', phone: '1', owner: { id: 1, first_name: ' Arjun ', last_name: 'Patil', email: 'arjun@x.in' } });
+    const withOwner = Academy.fromJson({
+      id: 12,
+      name: 'Green Field Academy',
+      email: 'a@x.in',
+      phone: '1',
+      owner: { id: 1, first_name: ' Arjun ', last_name: 'Patil', email: 'arjun@x.in' },
+    });
     expect(academyFormExtra(7, null, withOwner)).toEqual({
       organizationId: 7,
       organizationName: 'Organization',
@@ -99,7 +145,11 @@ describe('academy affiliations', () => {
       initialContactPhone: '1',
     });
     const alone = Academy.fromJson({ id: 42, name: 'Shivneri', phone: '9823000042' });
-    expect(academyFormExtra(7, 'B7', alone)).toMatchObject({ initialContactName: null, initialContactEmail: undefined, initialContactPhone: '9823000042' });
+    expect(academyFormExtra(7, 'B7', alone)).toMatchObject({
+      initialContactName: null,
+      initialContactEmail: undefined,
+      initialContactPhone: '9823000042',
+    });
   });
 });
 
@@ -110,17 +160,34 @@ describe('_extractAffiliationError', () => {
       response: { data, status: 400, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } },
       type: HttpClientExceptionType.badResponse,
     });
-  const wrapped = (e: unknown, message = 'add parent affiliation: Invalid request.') => new EnhancedApiException(e, message);
+  const wrapped = (e: unknown, message = 'add parent affiliation: Invalid request.') =>
+    new EnhancedApiException(e, message);
 
   it.each<[string, unknown, string]>([
     ['the "error" first', wrapped(refused({ error: 'Already affiliated', detail: 'x' })), 'Already affiliated'],
     ['then "detail"', wrapped(refused({ detail: 'Level not allowed' })), 'Level not allowed'],
     ['then the first "non_field_errors"', wrapped(refused({ non_field_errors: ['Duplicate', 'x'] })), 'Duplicate'],
     ['a bare client error with "detail"', refused({ detail: 'Level not allowed' }), 'Level not allowed'],
-    ['the service sentence for a body without words', wrapped(refused('<html>')), 'add parent affiliation: Invalid request.'],
-    ['the service sentence for an empty list', wrapped(refused({ non_field_errors: [] })), 'add parent affiliation: Invalid request.'],
-    ['the fixed sentence without either', wrapped(new Error('x'), ''), 'Could not submit affiliation request. This organization may already be affiliated or not eligible.'],
-    ['the fixed sentence for anything else', new Error('boom'), 'Could not submit affiliation request. This organization may already be affiliated or not eligible.'],
+    [
+      'the service sentence for a body without words',
+      wrapped(refused('<html>')),
+      'add parent affiliation: Invalid request.',
+    ],
+    [
+      'the service sentence for an empty list',
+      wrapped(refused({ non_field_errors: [] })),
+      'add parent affiliation: Invalid request.',
+    ],
+    [
+      'the fixed sentence without either',
+      wrapped(new Error('x'), ''),
+      'Could not submit affiliation request. This organization may already be affiliated or not eligible.',
+    ],
+    [
+      'the fixed sentence for anything else',
+      new Error('boom'),
+      'Could not submit affiliation request. This organization may already be affiliated or not eligible.',
+    ],
   ])('%s', (_, error, text) => {
     expect(extractAffiliationError(error)).toBe(text);
   });

@@ -19,7 +19,8 @@ export const capitalize = (text: string): string => (text === '' ? '' : text[0]!
 
 /** Why the form does not open again: the live application's status, or a pending join request (none). */
 export function existingRegistrationMessage(label: string, status: string | null): string {
-  if (status === 'draft') return `You already started a ${label} application with this organization. Please complete and submit it.`;
+  if (status === 'draft')
+    return `You already started a ${label} application with this organization. Please complete and submit it.`;
   if (status === 'pending') return `Your ${label} application is already pending review.`;
   if (status === 'approved') return `Your ${label} application is already approved.`;
   return `You already have a ${label} application with this organization.`;
@@ -45,12 +46,22 @@ export function requestInt(value: unknown, key: string): number | null {
 /** A pending join request of the user for this body and member type. */
 export function isPendingJoinRequestFor(request: JsonObject, bodyId: number, memberType: string): boolean {
   const organization = requestInt(request, 'organization') ?? requestInt(request, 'organization_id');
-  return organization === bodyId && requestString(request, 'role') === memberType && requestString(request, 'status') === 'pending';
+  return (
+    organization === bodyId &&
+    requestString(request, 'role') === memberType &&
+    requestString(request, 'status') === 'pending'
+  );
 }
 
 /** The user's membership of the type among the body's active memberships. */
-export function activeMembershipOf(memberships: readonly OrganizationMembership[], userId: number, memberType: string): OrganizationMembership | null {
-  return memberships.find((m) => (m.user ?? m.userDetails?.id) === userId && m.memberType?.value === memberType) ?? null;
+export function activeMembershipOf(
+  memberships: readonly OrganizationMembership[],
+  userId: number,
+  memberType: string,
+): OrganizationMembership | null {
+  return (
+    memberships.find((m) => (m.user ?? m.userDetails?.id) === userId && m.memberType?.value === memberType) ?? null
+  );
 }
 
 const ENDED = new Set(['rejected', 'expired', 'suspended']);
@@ -63,7 +74,8 @@ export function liveRegistrationStatus(
   memberType: string,
 ): string | null {
   for (const r of registrations) {
-    if (r.organizationId !== bodyId || r.userId !== userId || r.memberType !== memberType || r.workflowStatus == null) continue;
+    if (r.organizationId !== bodyId || r.userId !== userId || r.memberType !== memberType || r.workflowStatus == null)
+      continue;
     const status = r.workflowStatus.trim().toLowerCase();
     if (!ENDED.has(status)) return status;
   }
@@ -79,7 +91,8 @@ export interface RegistrationSide {
 export function registrationRow(label: string, side: RegistrationSide): { subtitle: string; status: string | null } {
   const article = /^[aeiou]/.test(label) ? 'an' : 'a';
   if (side.active) return { subtitle: `You are already registered as ${article} ${label}`, status: 'Registered' };
-  if (side.pending) return { subtitle: `Your ${label} registration request is pending review`, status: 'Pending review' };
+  if (side.pending)
+    return { subtitle: `Your ${label} registration request is pending review`, status: 'Pending review' };
   return { subtitle: `Submit a request for ${label} review`, status: null };
 }
 
@@ -145,7 +158,11 @@ export function memberFormExtra(memberType: MemberRequestType, userId: number, o
   };
 }
 
-export function academyFormExtra(organizationId: number, organizationName: string | null, academy: Academy): JsonObject {
+export function academyFormExtra(
+  organizationId: number,
+  organizationName: string | null,
+  academy: Academy,
+): JsonObject {
   return {
     organizationId,
     organizationName: organizationName ?? 'Organization',
@@ -157,7 +174,8 @@ export function academyFormExtra(organizationId: number, organizationName: strin
   };
 }
 
-const AFFILIATION_REFUSED = 'Could not submit affiliation request. This organization may already be affiliated or not eligible.';
+const AFFILIATION_REFUSED =
+  'Could not submit affiliation request. This organization may already be affiliated or not eligible.';
 
 const shown = (v: unknown): string => (typeof v === 'string' ? v : JSON.stringify(v));
 

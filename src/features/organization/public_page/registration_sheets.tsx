@@ -13,7 +13,12 @@ import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { inkOnTint } from './ink';
 import type { AcademyCandidate } from './registration_flow';
-import { academyAffiliationStatus, registrationRow, type AffiliationTone, type RegistrationSide } from './registration_rules';
+import {
+  academyAffiliationStatus,
+  registrationRow,
+  type AffiliationTone,
+  type RegistrationSide,
+} from './registration_rules';
 import { ORG_ACCENT } from '../widgets/tones';
 
 // A drawer that mounts open skips its slide in unless told otherwise.
@@ -23,12 +28,44 @@ const SLIDE_IN = { appear: true } as const;
  * A bottom sheet that mounts on its first opening, sliding in as one mounted before would, and
  * stays mounted from then on so closing still animates.
  */
-function Sheet({ open, onClose, label, children }: { open: boolean; onClose: () => void; label: string; children: ReactNode }) {
+function Sheet({
+  open,
+  onClose,
+  label,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  label: string;
+  children: ReactNode;
+}) {
   const s = useTheme().vantora.scheme;
   if (!useOpenedOnce(open)) return null;
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ transition: SLIDE_IN, paper: { 'aria-label': label, sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, pb: '16px', maxHeight: '85vh' } } }}>
-      <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: css(at(s.onSurfaceVariant, 40)), mx: 'auto', mt: '10px', mb: '8px' }} />
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        transition: SLIDE_IN,
+        paper: {
+          'aria-label': label,
+          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, pb: '16px', maxHeight: '85vh' },
+        },
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 40,
+          height: 4,
+          borderRadius: 2,
+          bgcolor: css(at(s.onSurfaceVariant, 40)),
+          mx: 'auto',
+          mt: '10px',
+          mb: '8px',
+        }}
+      />
       {children}
     </Drawer>
   );
@@ -39,21 +76,58 @@ function accentInk(surface: Argb): string {
 }
 
 /** The option row: a tinted icon, title and subtitle, and either a status chip (disabled) or a chevron. */
-function OptionRow({ icon, title, subtitle, statusLabel, onTap }: { icon: ReactElement; title: string; subtitle: string; statusLabel?: string | null; onTap: () => void }) {
+function OptionRow({
+  icon,
+  title,
+  subtitle,
+  statusLabel,
+  onTap,
+}: {
+  icon: ReactElement;
+  title: string;
+  subtitle: string;
+  statusLabel?: string | null;
+  onTap: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const disabled = statusLabel != null;
   return (
     <ButtonBase
       onClick={disabled ? undefined : onTap}
       disabled={disabled}
-      sx={{ display: 'flex', width: '100%', gap: '12px', px: '20px', py: '12px', textAlign: 'start', justifyContent: 'flex-start' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        gap: '12px',
+        px: '20px',
+        py: '12px',
+        textAlign: 'start',
+        justifyContent: 'flex-start',
+      }}
     >
-      <Box sx={{ width: 44, height: 44, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(ORG_ACCENT, 12)), color: css(inkOnTint(ORG_ACCENT, 12, s.surface)), flexShrink: 0 }}>{icon}</Box>
+      <Box
+        sx={{
+          width: 44,
+          height: 44,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(ORG_ACCENT, 12)),
+          color: css(inkOnTint(ORG_ACCENT, 12, s.surface)),
+          flexShrink: 0,
+        }}
+      >
+        {icon}
+      </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{title}</Typography>
         <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{subtitle}</Typography>
       </Box>
-      {disabled ? <Chip size="small" label={statusLabel} sx={{ fontWeight: 700 }} /> : <ChevronRightIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />}
+      {disabled ? (
+        <Chip size="small" label={statusLabel} sx={{ fontWeight: 700 }} />
+      ) : (
+        <ChevronRightIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
+      )}
     </ButtonBase>
   );
 }
@@ -79,10 +153,32 @@ export function RegistrationOptionsSheet({
       <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, px: '20px', py: '8px', color: css(s.onSurface) }}>
         Register or affiliate
       </Typography>
-      <OptionRow icon={<SportsHandballIcon />} title="Athlete registration" subtitle={athlete.subtitle} statusLabel={athlete.status} onTap={() => onChoose('athlete')} />
-      <OptionRow icon={<SportsIcon />} title="Coach registration" subtitle={coach.subtitle} statusLabel={coach.status} onTap={() => onChoose('coach')} />
-      <OptionRow icon={<SchoolIcon />} title="Register your academy" subtitle="Register your academy for review" onTap={() => onChoose('academy')} />
-      <OptionRow icon={<BusinessIcon />} title="Register your organization" subtitle="Register your organization for review" onTap={() => onChoose('organization')} />
+      <OptionRow
+        icon={<SportsHandballIcon />}
+        title="Athlete registration"
+        subtitle={athlete.subtitle}
+        statusLabel={athlete.status}
+        onTap={() => onChoose('athlete')}
+      />
+      <OptionRow
+        icon={<SportsIcon />}
+        title="Coach registration"
+        subtitle={coach.subtitle}
+        statusLabel={coach.status}
+        onTap={() => onChoose('coach')}
+      />
+      <OptionRow
+        icon={<SchoolIcon />}
+        title="Register your academy"
+        subtitle="Register your academy for review"
+        onTap={() => onChoose('academy')}
+      />
+      <OptionRow
+        icon={<BusinessIcon />}
+        title="Register your organization"
+        subtitle="Register your organization for review"
+        onTap={() => onChoose('organization')}
+      />
     </Sheet>
   );
 }
@@ -92,20 +188,47 @@ function RoundPicture({ url, icon, size }: { url: string | null | undefined; ico
   const src = url ? AppConfig.getFullMediaUrl(url) : undefined;
   // A picture that fails to load leaves the icon in the circle.
   return (
-    <Avatar src={src} alt="" sx={{ width: size, height: size, bgcolor: css(at(ORG_ACCENT, 12)), color: accentInk(s.surface) }}>
+    <Avatar
+      src={src}
+      alt=""
+      sx={{ width: size, height: size, bgcolor: css(at(ORG_ACCENT, 12)), color: accentInk(s.surface) }}
+    >
       {icon}
     </Avatar>
   );
 }
 
-function SheetHeader({ icon, logoUrl, title, subtitle }: { icon: ReactElement; logoUrl: string | null; title: string; subtitle: string }) {
+function SheetHeader({
+  icon,
+  logoUrl,
+  title,
+  subtitle,
+}: {
+  icon: ReactElement;
+  logoUrl: string | null;
+  title: string;
+  subtitle: string;
+}) {
   const s = useTheme().vantora.scheme;
   return (
     <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', px: '20px', py: '8px' }}>
       <RoundPicture url={logoUrl} icon={icon} size={44} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>{title}</Typography>
-        <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{subtitle}</Typography>
+        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
+          {title}
+        </Typography>
+        <Typography
+          sx={{
+            fontSize: 12,
+            color: css(s.onSurfaceVariant),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {subtitle}
+        </Typography>
       </Box>
     </Box>
   );
@@ -118,14 +241,34 @@ function toneColor(tone: AffiliationTone, s: ColorScheme): Argb {
   return s.onSurfaceVariant;
 }
 
-function PickerTile({ picture, title, subtitle, chip, onTap }: { picture: ReactNode; title: string; subtitle: string; chip?: { label: string; color: Argb } | null; onTap: () => void }) {
+function PickerTile({
+  picture,
+  title,
+  subtitle,
+  chip,
+  onTap,
+}: {
+  picture: ReactNode;
+  title: string;
+  subtitle: string;
+  chip?: { label: string; color: Argb } | null;
+  onTap: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const disabled = chip != null;
   return (
     <ButtonBase
       onClick={disabled ? undefined : onTap}
       disabled={disabled}
-      sx={{ display: 'flex', width: '100%', gap: '12px', px: '20px', py: '10px', textAlign: 'start', justifyContent: 'flex-start' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        gap: '12px',
+        px: '20px',
+        py: '10px',
+        textAlign: 'start',
+        justifyContent: 'flex-start',
+      }}
     >
       {picture}
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -133,7 +276,18 @@ function PickerTile({ picture, title, subtitle, chip, onTap }: { picture: ReactN
         <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{subtitle}</Typography>
       </Box>
       {chip ? (
-        <Box sx={{ px: '8px', py: '2px', borderRadius: '12px', fontSize: 12, fontWeight: 700, bgcolor: css(at(chip.color, 14)), border: `1px solid ${css(at(chip.color, 35))}`, color: css(inkOnTint(chip.color, 14, s.surface)) }}>
+        <Box
+          sx={{
+            px: '8px',
+            py: '2px',
+            borderRadius: '12px',
+            fontSize: 12,
+            fontWeight: 700,
+            bgcolor: css(at(chip.color, 14)),
+            border: `1px solid ${css(at(chip.color, 35))}`,
+            color: css(inkOnTint(chip.color, 14, s.surface)),
+          }}
+        >
           {chip.label}
         </Box>
       ) : (
@@ -143,7 +297,17 @@ function PickerTile({ picture, title, subtitle, chip, onTap }: { picture: ReactN
   );
 }
 
-export function AcademyPickerSheet({ candidates, logoUrl, onClose, onPick }: { candidates: AcademyCandidate[] | null; logoUrl: string | null; onClose: () => void; onPick: (c: AcademyCandidate) => void }) {
+export function AcademyPickerSheet({
+  candidates,
+  logoUrl,
+  onClose,
+  onPick,
+}: {
+  candidates: AcademyCandidate[] | null;
+  logoUrl: string | null;
+  onClose: () => void;
+  onPick: (c: AcademyCandidate) => void;
+}) {
   const s = useTheme().vantora.scheme;
   return (
     <Sheet open={candidates != null} onClose={onClose} label="Select your academy">
@@ -173,7 +337,17 @@ export function AcademyPickerSheet({ candidates, logoUrl, onClose, onPick }: { c
   );
 }
 
-export function AssociationPickerSheet({ candidates, logoUrl, onClose, onPick }: { candidates: Organization[] | null; logoUrl: string | null; onClose: () => void; onPick: (o: Organization, name: string) => void }) {
+export function AssociationPickerSheet({
+  candidates,
+  logoUrl,
+  onClose,
+  onPick,
+}: {
+  candidates: Organization[] | null;
+  logoUrl: string | null;
+  onClose: () => void;
+  onPick: (o: Organization, name: string) => void;
+}) {
   return (
     <Sheet open={candidates != null} onClose={onClose} label="Select your organization">
       <SheetHeader

@@ -11,5 +11,10 @@ interface PagedRead {
  * read of the list runs, and a page that failed is asked for again on the next scroll.
  */
 export function useNextPageSentinel(read: PagedRead, margin: number, held: number) {
-  return useEndSentinel(margin, () => void read.fetchNextPage({ cancelRefetch: false }), read.hasNextPage && !read.isFetching, held);
+  return useEndSentinel(
+    margin,
+    () => void read.fetchNextPage({ cancelRefetch: false }),
+    read.hasNextPage && !read.isFetching,
+    held,
+  );
 }

@@ -3,7 +3,14 @@ import { navigation } from '#/config/navigation_service';
 import { isJsonObject } from '#/utils/json_map';
 import { useOrganizationQuery } from '../queries';
 import { startOrganizationPostsRead } from './organization_posts_read';
-import { needsRecordRead, openingTab, organizationIdOf, sourceOf, tabAddress, type OrganizationSource } from './organization_view_rules';
+import {
+  needsRecordRead,
+  openingTab,
+  organizationIdOf,
+  sourceOf,
+  tabAddress,
+  type OrganizationSource,
+} from './organization_view_rules';
 
 export type ViewState =
   | { kind: 'loading' }
@@ -48,8 +55,7 @@ export function useOrganizationView(data: unknown, initialTab: number | undefine
       if (postsReadStarted && id != null) startOrganizationPostsRead(id);
     };
     state = { kind: 'failed', error: query.error, retry };
-  }
-  else if (read == null) state = { kind: 'loading' };
+  } else if (read == null) state = { kind: 'loading' };
   else state = { kind: 'ready', src: read };
 
   const selectTab = (index: number) => {

@@ -37,7 +37,12 @@ export interface RegistrationActions {
 type Sides = { athlete: RegistrationSide; coach: RegistrationSide };
 
 /** The page's register and affiliate requests, with their sheets; nothing runs without the body's id. */
-export function useRegistrationActions(bodyId: number | null, bodyName: string | null, logoUrl: string | null, onRegistered: () => void): RegistrationActions {
+export function useRegistrationActions(
+  bodyId: number | null,
+  bodyName: string | null,
+  logoUrl: string | null,
+  onRegistered: () => void,
+): RegistrationActions {
   const call = useOnScreenCall();
   const affiliate = useParentAffiliationRequestMutation();
   const requestAffiliation = (parentId: number, childId: number, name: string) =>
@@ -113,7 +118,12 @@ export function useRegistrationActions(bodyId: number | null, bodyName: string |
   const asked = useOpenedOnce(options != null || academies != null || associations != null);
   const sheets = asked && (
     <Suspense fallback={null}>
-      <RegistrationOptionsSheet open={options != null} sides={options} onClose={() => setOptions(null)} onChoose={choose} />
+      <RegistrationOptionsSheet
+        open={options != null}
+        sides={options}
+        onClose={() => setOptions(null)}
+        onChoose={choose}
+      />
       <AcademyPickerSheet
         candidates={academies}
         logoUrl={logoUrl}

@@ -46,9 +46,17 @@ async function mount(token: number, args: Record<string, unknown>) {
 
 const snacks = () => vi.mocked(snackbarService.show).mock.calls.map((c) => c[0]);
 const field = (name: string) => getNamed('textbox', name);
-const sendsTo = (seen: Request[], method: string, part: string) => seen.filter((r) => r.method === method && r.url.includes(part));
+const sendsTo = (seen: Request[], method: string, part: string) =>
+  seen.filter((r) => r.method === method && r.url.includes(part));
 
-const PRE_REGISTRATION = { membershipId: 0, memberType: 'coach', displayName: 'Ravi Sawant', userId: 5, organizationId: 7, position: '' };
+const PRE_REGISTRATION = {
+  membershipId: 0,
+  memberType: 'coach',
+  displayName: 'Ravi Sawant',
+  userId: 5,
+  organizationId: 7,
+  position: '',
+};
 
 describe('the pre-registration', () => {
   it('stops at the validators and sends nothing; a double tap then sends one invitation with the form data', async () => {
@@ -70,8 +78,16 @@ describe('the pre-registration', () => {
     await waitFor(() => expect(snacks()).toContain('Ravi Sawant has been invited as Coach.'));
     const posts = sendsTo(seen(), 'POST', '/invite-member/');
     expect(posts).toHaveLength(1);
-    const body = (await posts[0].json()) as { user_id: string; role: string; pre_registration_data: Record<string, unknown> };
-    expect(body).toMatchObject({ user_id: '5', role: 'coach', pre_registration_data: { first_name: 'Ravi', height_cm: 175.5, sports_disciplines: [3] } });
+    const body = (await posts[0].json()) as {
+      user_id: string;
+      role: string;
+      pre_registration_data: Record<string, unknown>;
+    };
+    expect(body).toMatchObject({
+      user_id: '5',
+      role: 'coach',
+      pre_registration_data: { first_name: 'Ravi', height_cm: 175.5, sports_disciplines: [3] },
+    });
     expect(body).not.toHaveProperty('position');
   });
 });
@@ -79,7 +95,12 @@ describe('the pre-registration', () => {
 describe('an existing registration', () => {
   it('shows a saved "prefer not to say"; a removed document is saved empty', async () => {
     const row = governance().registrations.find((r) => r.id === 3001)!;
-    row.fields = { ...row.fields, gender: 'prefer_not_to_say', id_document_url: '/media/registrations/12/id_document.pdf', height_cm: 180.0 };
+    row.fields = {
+      ...row.fields,
+      gender: 'prefer_not_to_say',
+      id_document_url: '/media/registrations/12/id_document.pdf',
+      height_cm: 180.0,
+    };
     const { seen } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
     await findNamed('button', 'Remove document');
     expect(getNamed('combobox', 'Gender')).toHaveTextContent('Prefer not to say');
@@ -135,7 +156,9 @@ describe('withdrawal and uploads', () => {
     const upload = sendsTo(seen(), 'POST', '/upload-media/')[0];
     const sent = (await upload.formData()).get('file') as File;
     expect(sent.type).toBe('application/pdf');
-    expect(screen.getByTestId('id-document-preview').querySelector('img')?.getAttribute('src')).toMatch(/\/media\/registrations\/3\/id_document\.pdf$/);
+    expect(screen.getByTestId('id-document-preview').querySelector('img')?.getAttribute('src')).toMatch(
+      /\/media\/registrations\/3\/id_document\.pdf$/,
+    );
   });
 });
 
@@ -161,14 +184,18 @@ describe('a file picked before the form has loaded', () => {
     const { seen } = await mount(3, PRE_REGISTRATION);
     drawPictures();
     const photo = new File([JPEG_HEAD], 'me.jpg', { type: 'image/jpeg' });
-    fireEvent.change(document.querySelector('input[aria-label="Passport size photo file"]')!, { target: { files: [photo] } });
+    fireEvent.change(document.querySelector('input[aria-label="Passport size photo file"]')!, {
+      target: { files: [photo] },
+    });
     await waitFor(() => expect(sendsTo(seen(), 'POST', '/upload-media/')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Uploading photo')).toBeNull());
     release();
     await waitFor(() => expect(field('First Name *')).toHaveValue('Ravi'));
     fireEvent.click(getNamed('button', 'Send Invitation'));
     await waitFor(() => expect(sendsTo(seen(), 'POST', '/invite-member/')).toHaveLength(1));
-    const body = (await sendsTo(seen(), 'POST', '/invite-member/')[0].json()) as { pre_registration_data: Record<string, unknown> };
+    const body = (await sendsTo(seen(), 'POST', '/invite-member/')[0].json()) as {
+      pre_registration_data: Record<string, unknown>;
+    };
     expect(body.pre_registration_data.profile_photo_url).toMatch(/profile_photo/);
   });
 });
@@ -176,7 +203,14 @@ describe('a file picked before the form has loaded', () => {
 describe('the self registration', () => {
   it('keeps the form after a failed details load, and tells a failed initiation without losing it', async () => {
     failNext('/api/organization/member-registrations/load-user-details/', 'status500');
-    const { seen } = await mount(5, { membershipId: 0, memberType: 'coach', displayName: 'My Coach Registration', userId: 5, organizationId: 7, isSelfRegistration: true });
+    const { seen } = await mount(5, {
+      membershipId: 0,
+      memberType: 'coach',
+      displayName: 'My Coach Registration',
+      userId: 5,
+      organizationId: 7,
+      isSelfRegistration: true,
+    });
     await findNamed('button', 'Submit Application');
     expect(queryNamed('button', 'Retry')).toBeNull();
     fireEvent.change(field('First Name *'), { target: { value: 'Ravi' } });
@@ -190,14 +224,17 @@ describe('the self registration', () => {
 });
 
 describe('an existing registration', () => {
-  it.each(['status500', 'network', 'malformed'] as const)('read failing with %s shows the failure and a Retry that reads again, not an empty form', async (fault) => {
-    failNext('/api/organization/member-registrations/3001/', fault, { method: 'GET' });
-    await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
-    const retry = await findNamed('button', 'Retry');
-    expect(screen.getByText('Failed to load registration form. Please try again.')).toBeInTheDocument();
-    expect(screen.queryByRole('form')).toBeNull();
-    fireEvent.click(retry);
-    await screen.findByRole('form');
-    expect(queryNamed('button', 'Retry')).toBeNull();
-  });
+  it.each(['status500', 'network', 'malformed'] as const)(
+    'read failing with %s shows the failure and a Retry that reads again, not an empty form',
+    async (fault) => {
+      failNext('/api/organization/member-registrations/3001/', fault, { method: 'GET' });
+      await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
+      const retry = await findNamed('button', 'Retry');
+      expect(screen.getByText('Failed to load registration form. Please try again.')).toBeInTheDocument();
+      expect(screen.queryByRole('form')).toBeNull();
+      fireEvent.click(retry);
+      await screen.findByRole('form');
+      expect(queryNamed('button', 'Retry')).toBeNull();
+    },
+  );
 });

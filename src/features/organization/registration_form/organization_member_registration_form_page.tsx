@@ -28,11 +28,23 @@ function RegistrationFormScreen({ args }: { args: ReturnType<typeof formArgsOf> 
     const subtitle = (current?.organizationName ?? '').trim();
     const save =
       withActions && form.editable && current != null ? (
-        <Button startIcon={<SaveOutlinedIcon />} disabled={provider.isSaving} onClick={() => void form.saveDraft()} sx={{ color: 'text.primary' }}>
+        <Button
+          startIcon={<SaveOutlinedIcon />}
+          disabled={provider.isSaving}
+          onClick={() => void form.saveDraft()}
+          sx={{ color: 'text.primary' }}
+        >
           Save
         </Button>
       ) : null;
-    return <VantoraAppBar title={title} subtitle={withActions && subtitle !== '' ? subtitle : undefined} actions={save} fallbackRoute="/dashboard" />;
+    return (
+      <VantoraAppBar
+        title={title}
+        subtitle={withActions && subtitle !== '' ? subtitle : undefined}
+        actions={save}
+        fallbackRoute="/dashboard"
+      />
+    );
   };
 
   // Only an existing registration's load has nothing to show while it runs or after it failed:
@@ -50,7 +62,16 @@ function RegistrationFormScreen({ args }: { args: ReturnType<typeof formArgsOf> 
     return (
       <>
         {bar(false)}
-        <Box sx={{ display: 'grid', justifyItems: 'center', alignContent: 'center', minHeight: '60vh', px: 3, textAlign: 'center' }}>
+        <Box
+          sx={{
+            display: 'grid',
+            justifyItems: 'center',
+            alignContent: 'center',
+            minHeight: '60vh',
+            px: 3,
+            textAlign: 'center',
+          }}
+        >
           <ErrorOutlineIcon sx={{ fontSize: 48, color: 'error.main' }} />
           <Box sx={{ height: 16 }} />
           <Typography>{provider.error}</Typography>

@@ -1,7 +1,16 @@
 import SaveOutlinedIcon from '@mui/icons-material/SaveOutlined';
 import SendIcon from '@mui/icons-material/Send';
 import UndoIcon from '@mui/icons-material/Undo';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+} from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import type { RegistrationForm } from './use_registration_form';
@@ -32,7 +41,9 @@ export function useWithdrawConfirm() {
       <Dialog open onClose={() => answer(false)} aria-labelledby={titleId}>
         <DialogTitle id={titleId}>Withdraw Submission?</DialogTitle>
         <DialogContent>
-          <DialogContentText>This will move the registration back to Draft so you can make changes and re-submit.</DialogContentText>
+          <DialogContentText>
+            This will move the registration back to Draft so you can make changes and re-submit.
+          </DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => answer(false)}>Cancel</Button>
@@ -53,7 +64,13 @@ export function RegistrationActions({ form }: { form: RegistrationForm }) {
     // Busy while its own request runs too, so a double tap sends one invitation.
     const sending = saving || form.inviting;
     return (
-      <Button variant="contained" disabled={sending} onClick={() => void form.sendInvitation()} sx={{ ...wide, bgcolor: css(BLUE) }} startIcon={sending ? undefined : <SendIcon />}>
+      <Button
+        variant="contained"
+        disabled={sending}
+        onClick={() => void form.sendInvitation()}
+        sx={{ ...wide, bgcolor: css(BLUE) }}
+        startIcon={sending ? undefined : <SendIcon />}
+      >
         {sending ? busy('Sending\u2026') : 'Send Invitation'}
       </Button>
     );
@@ -63,10 +80,22 @@ export function RegistrationActions({ form }: { form: RegistrationForm }) {
   if (status === 'draft' || status === 'rejected')
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
-        <Button variant="contained" disabled={saving} onClick={() => void form.submitForReview()} sx={wide} startIcon={saving ? undefined : <SendIcon />}>
+        <Button
+          variant="contained"
+          disabled={saving}
+          onClick={() => void form.submitForReview()}
+          sx={wide}
+          startIcon={saving ? undefined : <SendIcon />}
+        >
           {saving ? busy('Submitting\u2026') : submitLabel}
         </Button>
-        <Button variant="outlined" disabled={saving} onClick={() => void form.saveDraft()} sx={wide} startIcon={<SaveOutlinedIcon />}>
+        <Button
+          variant="outlined"
+          disabled={saving}
+          onClick={() => void form.saveDraft()}
+          sx={wide}
+          startIcon={<SaveOutlinedIcon />}
+        >
           Save Draft
         </Button>
       </Box>
@@ -74,7 +103,14 @@ export function RegistrationActions({ form }: { form: RegistrationForm }) {
   if (status === 'pending')
     return (
       <>
-        <Button variant="outlined" color="error" disabled={saving} onClick={() => void form.withdrawSubmission(withdraw.ask)} sx={{ ...wide, color: dangerInk, borderColor: dangerInk }} startIcon={<UndoIcon />}>
+        <Button
+          variant="outlined"
+          color="error"
+          disabled={saving}
+          onClick={() => void form.withdrawSubmission(withdraw.ask)}
+          sx={{ ...wide, color: dangerInk, borderColor: dangerInk }}
+          startIcon={<UndoIcon />}
+        >
           Withdraw Submission
         </Button>
         {withdraw.dialog}

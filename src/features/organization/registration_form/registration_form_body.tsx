@@ -30,7 +30,18 @@ import type { ReactNode } from 'react';
 import { DateRow, SectionHeader, SelectRow, TextRow } from './registration_form_fields';
 import { RegistrationActions } from './registration_actions';
 import { LicenceExportSection } from './registration_licence_section';
-import { certExpiryBounds, dobBounds, inputFilters, isIdentityOnlyMember, normalizeCoachingLevel, statusBanner, validDropdownValue, validSelectedSportId, GENDERS, type BannerFace } from './registration_form_rules';
+import {
+  certExpiryBounds,
+  dobBounds,
+  inputFilters,
+  isIdentityOnlyMember,
+  normalizeCoachingLevel,
+  statusBanner,
+  validDropdownValue,
+  validSelectedSportId,
+  GENDERS,
+  type BannerFace,
+} from './registration_form_rules';
 import { IdDocumentTile, PassportPhotoControl } from './registration_uploads';
 import type { RegistrationForm } from './use_registration_form';
 import type { Theme } from '@mui/material/styles';
@@ -44,13 +55,33 @@ const BANNER_ICONS: Record<BannerFace['icon'], ReactNode> = {
   timerOff: <TimerOffOutlinedIcon />,
   info: <InfoOutlinedIcon />,
 };
-const BANNER_FILL: Record<BannerFace['tone'], string | ((t: Theme) => string)> = { neutral: 'action.selected', primary: (t) => css(at(t.vantora.named.blue, 12)), error: (t) => css(at(t.vantora.named.red, 12)), orange: (t) => css(at(t.vantora.named.orange, 14)) };
+const BANNER_FILL: Record<BannerFace['tone'], string | ((t: Theme) => string)> = {
+  neutral: 'action.selected',
+  primary: (t) => css(at(t.vantora.named.blue, 12)),
+  error: (t) => css(at(t.vantora.named.red, 12)),
+  orange: (t) => css(at(t.vantora.named.orange, 14)),
+};
 
 function StatusBanner({ form }: { form: RegistrationForm }) {
   const r = form.provider.currentRegistration;
-  const face = statusBanner(form.status, r == null ? null : { submittedAt: r.submittedAt?.toDate() ?? null, rejectionReason: r.rejectionReason });
+  const face = statusBanner(
+    form.status,
+    r == null ? null : { submittedAt: r.submittedAt?.toDate() ?? null, rejectionReason: r.rejectionReason },
+  );
   return (
-    <Box role="status" sx={{ borderRadius: '12px', p: 2, bgcolor: BANNER_FILL[face.tone], color: 'text.primary', display: 'flex', gap: 1.5, alignItems: 'flex-start', '& > svg': { fontSize: 22, opacity: 0.7 } }}>
+    <Box
+      role="status"
+      sx={{
+        borderRadius: '12px',
+        p: 2,
+        bgcolor: BANNER_FILL[face.tone],
+        color: 'text.primary',
+        display: 'flex',
+        gap: 1.5,
+        alignItems: 'flex-start',
+        '& > svg': { fontSize: 22, opacity: 0.7 },
+      }}
+    >
       {BANNER_ICONS[face.icon]}
       <Box>
         <Typography variant="titleSmall" component="p" sx={{ fontWeight: 600, color: 'inherit' }}>
@@ -96,7 +127,13 @@ export function RegistrationFormBody({ form }: { form: RegistrationForm }) {
     </Box>
   );
   return (
-    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} aria-label={`${form.label} registration`} sx={{ p: 2 }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      aria-label={`${form.label} registration`}
+      sx={{ p: 2 }}
+    >
       {!approved && (
         <>
           <StatusBanner form={form} />
@@ -105,15 +142,46 @@ export function RegistrationFormBody({ form }: { form: RegistrationForm }) {
       )}
       <SectionHeader title="Personal Information" icon={<PersonOutlineIcon />} />
       {gap(12)}
-      {pair(<TextRow form={form} k="first_name" label="First Name *" error={errors.first_name} />, <TextRow form={form} k="last_name" label="Last Name *" error={errors.last_name} />)}
+      {pair(
+        <TextRow form={form} k="first_name" label="First Name *" error={errors.first_name} />,
+        <TextRow form={form} k="last_name" label="Last Name *" error={errors.last_name} />,
+      )}
       {gap(12)}
-      <DateRow label="Date of Birth" icon={<CakeOutlinedIcon />} value={values.dob} editable={editable} {...dobBounds(new Date())} onPicked={(d) => form.setField('dob', d)} />
+      <DateRow
+        label="Date of Birth"
+        icon={<CakeOutlinedIcon />}
+        value={values.dob}
+        editable={editable}
+        {...dobBounds(new Date())}
+        onPicked={(d) => form.setField('dob', d)}
+      />
       {gap(12)}
-      <SelectRow label="Gender" icon={<WcIcon />} value={validDropdownValue(values.gender, GENDERS) ?? ''} items={GENDER_ITEMS} editable={editable} onChange={(v) => form.setField('gender', v)} />
+      <SelectRow
+        label="Gender"
+        icon={<WcIcon />}
+        value={validDropdownValue(values.gender, GENDERS) ?? ''}
+        items={GENDER_ITEMS}
+        editable={editable}
+        onChange={(v) => form.setField('gender', v)}
+      />
       {gap(12)}
-      <TextRow form={form} k="phone" label="Mobile Number" icon={<PhoneOutlinedIcon />} inputMode="tel" filter={inputFilters.phone} />
+      <TextRow
+        form={form}
+        k="phone"
+        label="Mobile Number"
+        icon={<PhoneOutlinedIcon />}
+        inputMode="tel"
+        filter={inputFilters.phone}
+      />
       {gap(12)}
-      <TextRow form={form} k="email" label="Email Address" icon={<EmailOutlinedIcon />} inputMode="email" error={errors.email} />
+      <TextRow
+        form={form}
+        k="email"
+        label="Email Address"
+        icon={<EmailOutlinedIcon />}
+        inputMode="email"
+        error={errors.email}
+      />
       {gap(12)}
       <TextRow form={form} k="nationality" label="Nationality" icon={<FlagOutlinedIcon />} />
       {!identityOnly && (
@@ -124,13 +192,36 @@ export function RegistrationFormBody({ form }: { form: RegistrationForm }) {
           <TextRow form={form} k="district" label="District" icon={<PlaceOutlinedIcon />} />
           {gap(12)}
           {pair(
-            <TextRow form={form} k="height_cm" label="Height (cm)" icon={<HeightIcon />} inputMode="decimal" filter={inputFilters.measure} error={errors.height_cm} />,
-            <TextRow form={form} k="weight_kg" label="Weight (kg)" icon={<MonitorWeightOutlinedIcon />} inputMode="decimal" filter={inputFilters.measure} error={errors.weight_kg} />,
+            <TextRow
+              form={form}
+              k="height_cm"
+              label="Height (cm)"
+              icon={<HeightIcon />}
+              inputMode="decimal"
+              filter={inputFilters.measure}
+              error={errors.height_cm}
+            />,
+            <TextRow
+              form={form}
+              k="weight_kg"
+              label="Weight (kg)"
+              icon={<MonitorWeightOutlinedIcon />}
+              inputMode="decimal"
+              filter={inputFilters.measure}
+              error={errors.weight_kg}
+            />,
           )}
         </>
       )}
       {gap(12)}
-      <TextRow form={form} k="about" label="About / Bio" icon={<NotesIcon />} multiline placeholder={'Brief description of achievements, background, or experience\u2026'} />
+      <TextRow
+        form={form}
+        k="about"
+        label="About / Bio"
+        icon={<NotesIcon />}
+        multiline
+        placeholder={'Brief description of achievements, background, or experience\u2026'}
+      />
       {gap(24)}
       <SectionHeader title="Passport Size Photo" icon={<CameraAltOutlinedIcon />} />
       {gap(12)}
@@ -148,7 +239,13 @@ export function RegistrationFormBody({ form }: { form: RegistrationForm }) {
           {gap(12)}
           <TextRow form={form} k="emergency_contact_name" label="Emergency Contact Name" icon={<PersonOutlineIcon />} />
           {gap(12)}
-          <TextRow form={form} k="emergency_contact_phone" label="Emergency Contact Mobile" icon={<PhoneOutlinedIcon />} inputMode="tel" />
+          <TextRow
+            form={form}
+            k="emergency_contact_phone"
+            label="Emergency Contact Mobile"
+            icon={<PhoneOutlinedIcon />}
+            inputMode="tel"
+          />
           {gap(24)}
         </>
       )}
@@ -169,9 +266,24 @@ export function RegistrationFormBody({ form }: { form: RegistrationForm }) {
         <>
           <SectionHeader title="Coaching Details" icon={<SportsIcon />} />
           {gap(12)}
-          <SelectRow label="Coaching Level" icon={<MilitaryTechOutlinedIcon />} value={normalizeCoachingLevel(values.coachingLevel) ?? ''} items={LEVEL_ITEMS} editable={editable} onChange={(v) => form.setField('coachingLevel', v)} />
+          <SelectRow
+            label="Coaching Level"
+            icon={<MilitaryTechOutlinedIcon />}
+            value={normalizeCoachingLevel(values.coachingLevel) ?? ''}
+            items={LEVEL_ITEMS}
+            editable={editable}
+            onChange={(v) => form.setField('coachingLevel', v)}
+          />
           {gap(12)}
-          <TextRow form={form} k="years_experience" label="Years of Experience" icon={<EventOutlinedIcon />} inputMode="numeric" filter={inputFilters.digits} error={errors.years_experience} />
+          <TextRow
+            form={form}
+            k="years_experience"
+            label="Years of Experience"
+            icon={<EventOutlinedIcon />}
+            inputMode="numeric"
+            filter={inputFilters.digits}
+            error={errors.years_experience}
+          />
           {gap(12)}
           <TextRow form={form} k="highest_qualification" label="Highest Qualification" icon={<SchoolOutlinedIcon />} />
           {gap(12)}
@@ -183,9 +295,21 @@ export function RegistrationFormBody({ form }: { form: RegistrationForm }) {
           {gap(12)}
           <TextRow form={form} k="existing_cert_issuer" label="Issuing Body" icon={<VerifiedOutlinedIcon />} />
           {gap(12)}
-          <DateRow label="Certificate Expiry" icon={<EventOutlinedIcon />} value={values.certExpiry} editable={editable} {...certExpiryBounds()} onPicked={(d) => form.setField('certExpiry', d)} />
+          <DateRow
+            label="Certificate Expiry"
+            icon={<EventOutlinedIcon />}
+            value={values.certExpiry}
+            editable={editable}
+            {...certExpiryBounds()}
+            onPicked={(d) => form.setField('certExpiry', d)}
+          />
           {gap(12)}
-          <TextRow form={form} k="national_federation_license_id" label="National Federation License ID" icon={<BadgeOutlinedIcon />} />
+          <TextRow
+            form={form}
+            k="national_federation_license_id"
+            label="National Federation License ID"
+            icon={<BadgeOutlinedIcon />}
+          />
           {gap(12)}
           <TextRow form={form} k="state_license_id" label="State License ID" icon={<BadgeOutlinedIcon />} />
           {gap(12)}
@@ -199,9 +323,19 @@ export function RegistrationFormBody({ form }: { form: RegistrationForm }) {
           {gap(12)}
           <TextRow form={form} k="playing_position" label="Playing Position / Event" icon={<DirectionsRunIcon />} />
           {gap(12)}
-          <TextRow form={form} k="weight_category" label="Weight Category (if applicable)" icon={<MonitorWeightOutlinedIcon />} />
+          <TextRow
+            form={form}
+            k="weight_category"
+            label="Weight Category (if applicable)"
+            icon={<MonitorWeightOutlinedIcon />}
+          />
           {gap(12)}
-          <TextRow form={form} k="current_ranking" label="Current Ranking / Seeding" icon={<MilitaryTechOutlinedIcon />} />
+          <TextRow
+            form={form}
+            k="current_ranking"
+            label="Current Ranking / Seeding"
+            icon={<MilitaryTechOutlinedIcon />}
+          />
           {gap(24)}
         </>
       )}

@@ -13,7 +13,15 @@ import type { RegistrationForm } from './use_registration_form';
 export function SectionHeader({ title, icon }: { title: string; icon: ReactNode }) {
   const theme = useTheme();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: css(primaryInk(theme.vantora.scheme)), '& svg': { fontSize: 18 } }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        color: css(primaryInk(theme.vantora.scheme)),
+        '& svg': { fontSize: 18 },
+      }}
+    >
       {icon}
       <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 600, color: 'inherit' }}>
         {title}
@@ -87,7 +95,17 @@ export function SelectRow({
       error={error != null}
       helperText={error}
       slotProps={{
-        select: placeholder ? { displayEmpty: true, renderValue: (v) => (v === '' ? <Typography color="text.secondary">{placeholder}</Typography> : items.find((i) => i.value === v)?.text) } : undefined,
+        select: placeholder
+          ? {
+              displayEmpty: true,
+              renderValue: (v) =>
+                v === '' ? (
+                  <Typography color="text.secondary">{placeholder}</Typography>
+                ) : (
+                  items.find((i) => i.value === v)?.text
+                ),
+            }
+          : undefined,
         inputLabel: placeholder ? { shrink: true } : undefined,
         input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
       }}
@@ -102,7 +120,23 @@ export function SelectRow({
 }
 
 /** A date in a field frame; tapping it opens the calendar when the form is editable. */
-export function DateRow({ label, icon, value, editable, min, max, onPicked }: { label: string; icon: ReactNode; value: Date | null; editable: boolean; min: Date; max: Date; onPicked: (d: Date) => void }) {
+export function DateRow({
+  label,
+  icon,
+  value,
+  editable,
+  min,
+  max,
+  onPicked,
+}: {
+  label: string;
+  icon: ReactNode;
+  value: Date | null;
+  editable: boolean;
+  min: Date;
+  max: Date;
+  onPicked: (d: Date) => void;
+}) {
   const [picking, setPicking] = useState(false);
   return (
     <>
@@ -117,7 +151,10 @@ export function DateRow({ label, icon, value, editable, min, max, onPicked }: { 
         }}
         slotProps={{
           htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', style: { cursor: editable ? 'pointer' : undefined } },
-          input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment>, sx: value == null && editable ? { '& input': { color: 'text.secondary' } } : undefined },
+          input: {
+            startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
+            sx: value == null && editable ? { '& input': { color: 'text.secondary' } } : undefined,
+          },
         }}
       />
       {picking && (

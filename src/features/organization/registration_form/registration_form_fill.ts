@@ -2,10 +2,19 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import { localDay, parseCalendarDay } from '#/core/dates';
 import type { FieldErrors as FormErrors } from 'react-hook-form';
 import type { JsonObject } from '#/utils/json_map';
-import { GENDERS, measureText, normalizeCoachingLevel, upsertSportOption, validDropdownValue, type FormValues, type TextKey } from './registration_form_rules';
+import {
+  GENDERS,
+  measureText,
+  normalizeCoachingLevel,
+  upsertSportOption,
+  validDropdownValue,
+  type FormValues,
+  type TextKey,
+} from './registration_form_rules';
 import type { FieldErrors } from './registration_form_schema';
 
-export const asText = (v: unknown): string => (v == null ? '' : typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '');
+export const asText = (v: unknown): string =>
+  v == null ? '' : typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
 export const asInt = (v: unknown): number | null => {
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   const n = typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v.trim()) : null;
@@ -33,17 +42,35 @@ export function errorsOf(e: FormErrors<FormValues>): FieldErrors {
   const put = (k: keyof FieldErrors, message: string | undefined) => {
     if (message != null) found[k] = message;
   };
-  for (const k of ['first_name', 'last_name', 'email', 'height_cm', 'weight_kg', 'years_experience'] as const) put(k, e.texts?.[k]?.message);
+  for (const k of ['first_name', 'last_name', 'email', 'height_cm', 'weight_kg', 'years_experience'] as const)
+    put(k, e.texts?.[k]?.message);
   put('sport', e.sportId?.message);
   return found;
 }
 
 // The record's own day fields, as that local day.
-const dayOf = (d: { year: number; month: number; day: number } | null | undefined): Date | null => (d == null ? null : localDay(d.year, d.month, d.day));
+const dayOf = (d: { year: number; month: number; day: number } | null | undefined): Date | null =>
+  d == null ? null : localDay(d.year, d.month, d.day);
 
 /** The form filled from the user's saved details. */
 export function withUserDetails(v: FormValues, map: JsonObject): FormValues {
-  const keys: TextKey[] = ['first_name', 'last_name', 'email', 'phone', 'nationality', 'state', 'about', 'sports_specialization', 'national_id_number', 'district', 'profile_photo_url', 'id_document_url', 'national_federation_license_id', 'state_license_id', 'district_license_id'];
+  const keys: TextKey[] = [
+    'first_name',
+    'last_name',
+    'email',
+    'phone',
+    'nationality',
+    'state',
+    'about',
+    'sports_specialization',
+    'national_id_number',
+    'district',
+    'profile_photo_url',
+    'id_document_url',
+    'national_federation_license_id',
+    'state_license_id',
+    'district_license_id',
+  ];
   const texts = { ...v.texts };
   for (const k of keys) texts[k] = asText(map[k]);
   texts.height_cm = measureText(map.height_cm);
@@ -52,12 +79,23 @@ export function withUserDetails(v: FormValues, map: JsonObject): FormValues {
   if (typeof map.dob === 'string' && map.dob !== '') next.dob = parseCalendarDay(map.dob, { leading: true });
   if (typeof map.gender === 'string' && map.gender !== '') next.gender = map.gender;
   const disciplines = map.sports_disciplines;
-  if (Array.isArray(disciplines) && disciplines.length > 0 && next.sportId == null) next.sportId = asInt(disciplines[0]);
+  if (Array.isArray(disciplines) && disciplines.length > 0 && next.sportId == null)
+    next.sportId = asInt(disciplines[0]);
   const details = map.sports_disciplines_details;
-  if (Array.isArray(details) && details.length > 0 && details[0] != null && typeof details[0] === 'object' && !Array.isArray(details[0])) {
+  if (
+    Array.isArray(details) &&
+    details.length > 0 &&
+    details[0] != null &&
+    typeof details[0] === 'object' &&
+    !Array.isArray(details[0])
+  ) {
     const first = details[0] as JsonObject;
     const id = asInt(first.id);
-    next = { ...next, sportId: next.sportId ?? id, sportOptions: upsertSportOption(next.sportOptions, id, asText(first.name) || `Sport #${id}`) };
+    next = {
+      ...next,
+      sportId: next.sportId ?? id,
+      sportOptions: upsertSportOption(next.sportOptions, id, asText(first.name) || `Sport #${id}`),
+    };
   }
   return next;
 }
@@ -84,7 +122,17 @@ export function withRegistration(v: FormValues, r: OrganizationMembershipRegistr
     ['current_ranking', r.currentRanking],
   ];
   for (const [k, value] of fromRecord) texts[k] = value ?? '';
-  for (const k of ['about', 'profile_photo_url', 'national_id_number', 'id_document_url', 'sports_specialization', 'district', 'national_federation_license_id', 'state_license_id', 'district_license_id'] as const) {
+  for (const k of [
+    'about',
+    'profile_photo_url',
+    'national_id_number',
+    'id_document_url',
+    'sports_specialization',
+    'district',
+    'national_federation_license_id',
+    'state_license_id',
+    'district_license_id',
+  ] as const) {
     texts[k] = asText(raw[k]);
   }
   texts.height_cm = measureText(raw.height_cm);
@@ -100,6 +148,11 @@ export function withRegistration(v: FormValues, r: OrganizationMembershipRegistr
     certExpiry: parseCalendarDay(raw.existing_cert_expiry, { leading: true }) ?? dayOf(r.existingCertExpiry),
   };
   const sport = r.sportsDisciplinesDetails?.[0];
-  if (sport?.id != null) next = { ...next, sportId: sport.id, sportOptions: upsertSportOption(next.sportOptions, sport.id, sport.name ?? `Sport #${sport.id}`) };
+  if (sport?.id != null)
+    next = {
+      ...next,
+      sportId: sport.id,
+      sportOptions: upsertSportOption(next.sportOptions, sport.id, sport.name ?? `Sport #${sport.id}`),
+    };
   return next;
 }

@@ -59,7 +59,9 @@ describe('dropdown values', () => {
   });
 });
 
-const values = (change: Omit<Partial<FormValues>, 'texts'> & { texts?: Partial<FormValues['texts']> } = {}): FormValues => {
+const values = (
+  change: Omit<Partial<FormValues>, 'texts'> & { texts?: Partial<FormValues['texts']> } = {},
+): FormValues => {
   const base = emptyValues();
   return { ...base, ...change, texts: { ...base.texts, ...change.texts } };
 };
@@ -100,9 +102,32 @@ describe('the saved map', () => {
         existing_cert_expiry: '2027-01-31',
       },
     ],
-    ['athlete', { first_name: 'Ravi', state: 'Maharashtra', emergency_contact_name: 'Asha', gender: 'female', dob: '1998-04-12', sports_disciplines: [3], height_cm: 175.5, playing_position: 'Opener' }],
+    [
+      'athlete',
+      {
+        first_name: 'Ravi',
+        state: 'Maharashtra',
+        emergency_contact_name: 'Asha',
+        gender: 'female',
+        dob: '1998-04-12',
+        sports_disciplines: [3],
+        height_cm: 175.5,
+        playing_position: 'Opener',
+      },
+    ],
     // Hidden fields of officials are still sent when they hold text.
-    ['official', { first_name: 'Ravi', state: 'Maharashtra', emergency_contact_name: 'Asha', gender: 'female', dob: '1998-04-12', sports_disciplines: [3], height_cm: 175.5 }],
+    [
+      'official',
+      {
+        first_name: 'Ravi',
+        state: 'Maharashtra',
+        emergency_contact_name: 'Asha',
+        gender: 'female',
+        dob: '1998-04-12',
+        sports_disciplines: [3],
+        height_cm: 175.5,
+      },
+    ],
   ])('a %s sends its own keys, in order, and nothing never filled', (memberType, expected) => {
     const map = buildAllFieldsMap(filled, memberType, new Set());
     expect(map).toStrictEqual(expected);
@@ -110,11 +135,28 @@ describe('the saved map', () => {
   });
 
   it.each([
-    ['coach', { first_name: '', id_document_url: '', height_cm: null, years_experience: null, existing_cert_expiry: null, state_license_id: '' }],
+    [
+      'coach',
+      {
+        first_name: '',
+        id_document_url: '',
+        height_cm: null,
+        years_experience: null,
+        existing_cert_expiry: null,
+        state_license_id: '',
+      },
+    ],
     ['athlete', { first_name: '', id_document_url: '', height_cm: null, playing_position: '' }],
   ])('a %s form sends what was emptied: the empty text, or null for a number or date', (memberType, expected) => {
     const before = values({
-      texts: { first_name: 'Ravi', id_document_url: '/media/d.pdf', height_cm: '180', years_experience: '4', state_license_id: 'MH/1', playing_position: 'Opener' },
+      texts: {
+        first_name: 'Ravi',
+        id_document_url: '/media/d.pdf',
+        height_cm: '180',
+        years_experience: '4',
+        state_license_id: 'MH/1',
+        playing_position: 'Opener',
+      },
       certExpiry: new Date(2027, 0, 31),
     });
     const held = new Set<HeldKey>(heldKeysOf(before));
@@ -198,7 +240,12 @@ describe('loaded values and the card', () => {
   });
 
   it.each([
-    ['pending', { submittedAt: new Date(2025, 2, 9) }, 'Pending Review', 'Submitted on 09/03/2025. Awaiting admin approval.'],
+    [
+      'pending',
+      { submittedAt: new Date(2025, 2, 9) },
+      'Pending Review',
+      'Submitted on 09/03/2025. Awaiting admin approval.',
+    ],
     ['pending', null, 'Pending Review', 'Submitted on \u2014. Awaiting admin approval.'],
     ['rejected', { rejectionReason: 'Certificate missing' }, 'Rejected', 'Reason: Certificate missing'],
     ['rejected', { rejectionReason: '' }, 'Rejected', 'Your registration was rejected. Please update and re-submit.'],

@@ -53,14 +53,24 @@ export function formMode(a: Pick<RegistrationFormArgs, 'userId' | 'membershipId'
   return 'registration';
 }
 
-export function effectiveMemberType(mode: FormMode, argType: string, registrationType: string | null | undefined): string {
+export function effectiveMemberType(
+  mode: FormMode,
+  argType: string,
+  registrationType: string | null | undefined,
+): string {
   if (mode === 'preRegistration') return argType;
   return registrationType != null && registrationType !== '' ? registrationType : argType;
 }
 
-export const isIdentityOnlyMember = (memberType: string): boolean => memberType === 'official' || memberType === 'life_member';
+export const isIdentityOnlyMember = (memberType: string): boolean =>
+  memberType === 'official' || memberType === 'life_member';
 
-const LABELS: Record<string, string> = { coach: 'Coach', athlete: 'Athlete', official: 'Official', life_member: 'Life Member' };
+const LABELS: Record<string, string> = {
+  coach: 'Coach',
+  athlete: 'Athlete',
+  official: 'Official',
+  life_member: 'Life Member',
+};
 export const memberTypeLabel = (memberType: string): string => LABELS[memberType] ?? 'Member';
 
 /** The licence card's label: every "_"-piece capitalised; empty gives "Member". */
@@ -101,7 +111,11 @@ export interface SportOption {
   name: string;
 }
 
-export function upsertSportOption(options: readonly SportOption[], id: number | null | undefined, name: string): SportOption[] {
+export function upsertSportOption(
+  options: readonly SportOption[],
+  id: number | null | undefined,
+  name: string,
+): SportOption[] {
   if (id == null) return [...options];
   return [...options.filter((o) => o.id !== id), { id, name }];
 }
@@ -115,13 +129,16 @@ export function workflowStatusOf(mode: FormMode, registrationStatus: string | nu
   return registrationStatus == null || registrationStatus === '' ? 'draft' : registrationStatus;
 }
 
-export const isEditable = (mode: FormMode, status: string): boolean => mode === 'preRegistration' || status === 'draft' || status === 'rejected';
+export const isEditable = (mode: FormMode, status: string): boolean =>
+  mode === 'preRegistration' || status === 'draft' || status === 'rejected';
 
 /** The action area's status: a self registration always offers its draft actions. */
-export const actionStatus = (mode: FormMode, status: string): string => (mode === 'selfRegistration' ? 'draft' : status);
+export const actionStatus = (mode: FormMode, status: string): string =>
+  mode === 'selfRegistration' ? 'draft' : status;
 
 /** dd/MM/yyyy of the date's own day, or "Select date". */
-export const formatDate = (d: Date | null): string => (d == null ? 'Select date' : DateFormatUtils.formatLocalDatePadded(d));
+export const formatDate = (d: Date | null): string =>
+  d == null ? 'Select date' : DateFormatUtils.formatLocalDatePadded(d);
 
 /** A number's text without a final ".0": 172.0 reads 172. */
 export function measureText(value: unknown): string {
@@ -138,7 +155,10 @@ export function resolveMediaUrl(path: string): string {
 }
 
 export function cardInitials(name: string): string {
-  const words = name.trim().split(/\s+/).filter((w) => w !== '');
+  const words = name
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   if (words.length === 0) return '?';
   return words
     .slice(0, 2)
@@ -147,7 +167,8 @@ export function cardInitials(name: string): string {
 }
 
 /** "vantora-" + the licence number as stored ("license" without one), each run of other characters one "-". */
-export const licenseCardFileName = (licenseNumber: string | null | undefined): string => `vantora-${(licenseNumber ?? 'license').replace(/[^A-Za-z0-9_-]+/g, '-')}.png`;
+export const licenseCardFileName = (licenseNumber: string | null | undefined): string =>
+  `vantora-${(licenseNumber ?? 'license').replace(/[^A-Za-z0-9_-]+/g, '-')}.png`;
 
 // Text values by wire key, in the order the form keeps them.
 export const TEXT_KEYS = [
@@ -194,7 +215,15 @@ export interface FormValues {
   sportOptions: SportOption[];
 }
 
-export const emptyValues = (): FormValues => ({ texts: emptyTexts(), gender: null, coachingLevel: null, dob: null, certExpiry: null, sportId: null, sportOptions: [] });
+export const emptyValues = (): FormValues => ({
+  texts: emptyTexts(),
+  gender: null,
+  coachingLevel: null,
+  dob: null,
+  certExpiry: null,
+  sportId: null,
+  sportOptions: [],
+});
 
 export type HeldKey = TextKey | 'dob' | 'existing_cert_expiry';
 
@@ -226,11 +255,24 @@ export function buildAllFieldsMap(values: FormValues, memberType: string, held: 
   const coach = memberType === 'coach';
   const athlete = memberType === 'athlete';
 
-  (['first_name', 'last_name', 'email', 'phone', 'nationality', 'state', 'emergency_contact_name', 'emergency_contact_phone'] as const).forEach(putText);
+  (
+    [
+      'first_name',
+      'last_name',
+      'email',
+      'phone',
+      'nationality',
+      'state',
+      'emergency_contact_name',
+      'emergency_contact_phone',
+    ] as const
+  ).forEach(putText);
   const gender = validDropdownValue(values.gender, GENDERS);
   if (gender != null) map.gender = gender;
   putDate('dob', values.dob);
-  (['about', 'profile_photo_url', 'national_id_number', 'id_document_url', 'sports_specialization'] as const).forEach(putText);
+  (['about', 'profile_photo_url', 'national_id_number', 'id_document_url', 'sports_specialization'] as const).forEach(
+    putText,
+  );
   if (values.sportId != null) map.sports_disciplines = [values.sportId];
   putText('district');
   putNumber('height_cm', decimal);
@@ -239,7 +281,9 @@ export function buildAllFieldsMap(values: FormValues, memberType: string, held: 
     const level = normalizeCoachingLevel(values.coachingLevel);
     if (level != null) map.coaching_level = level;
     putNumber('years_experience', integer);
-    (['highest_qualification', 'current_employer', 'existing_cert_number', 'existing_cert_issuer'] as const).forEach(putText);
+    (['highest_qualification', 'current_employer', 'existing_cert_number', 'existing_cert_issuer'] as const).forEach(
+      putText,
+    );
     putDate('existing_cert_expiry', values.certExpiry);
     (['national_federation_license_id', 'state_license_id', 'district_license_id'] as const).forEach(putText);
   }
@@ -283,22 +327,45 @@ export interface BannerFace {
   message: string;
 }
 
-export function statusBanner(status: string, registration: { submittedAt?: Date | null; rejectionReason?: string | null } | null): BannerFace {
+export function statusBanner(
+  status: string,
+  registration: { submittedAt?: Date | null; rejectionReason?: string | null } | null,
+): BannerFace {
   switch (status) {
     case 'draft':
       return { tone: 'neutral', icon: 'edit', title: 'Draft', message: 'Fill in the form and submit when ready.' };
     case 'pending': {
       const at = registration?.submittedAt;
-      return { tone: 'primary', icon: 'hourglass', title: 'Pending Review', message: `Submitted on ${at ? formatDate(at) : '\u2014'}. Awaiting admin approval.` };
+      return {
+        tone: 'primary',
+        icon: 'hourglass',
+        title: 'Pending Review',
+        message: `Submitted on ${at ? formatDate(at) : '\u2014'}. Awaiting admin approval.`,
+      };
     }
     case 'rejected': {
       const reason = registration?.rejectionReason ?? '';
-      return { tone: 'error', icon: 'cancel', title: 'Rejected', message: reason !== '' ? `Reason: ${reason}` : 'Your registration was rejected. Please update and re-submit.' };
+      return {
+        tone: 'error',
+        icon: 'cancel',
+        title: 'Rejected',
+        message: reason !== '' ? `Reason: ${reason}` : 'Your registration was rejected. Please update and re-submit.',
+      };
     }
     case 'suspended':
-      return { tone: 'orange', icon: 'pause', title: 'Suspended', message: 'This license has been suspended by your organization admin.' };
+      return {
+        tone: 'orange',
+        icon: 'pause',
+        title: 'Suspended',
+        message: 'This license has been suspended by your organization admin.',
+      };
     case 'expired':
-      return { tone: 'error', icon: 'timerOff', title: 'Expired', message: 'This license has expired. Please contact your administrator.' };
+      return {
+        tone: 'error',
+        icon: 'timerOff',
+        title: 'Expired',
+        message: 'This license has expired. Please contact your administrator.',
+      };
     default:
       return { tone: 'neutral', icon: 'info', title: status, message: '' };
   }

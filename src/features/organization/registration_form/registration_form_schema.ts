@@ -22,7 +22,10 @@ export function registrationSchema(memberType: string): z.ZodType<FormValues, Fo
     ...(memberType === 'coach' ? { years_experience: checked(validators.years) } : {}),
   };
   // Checked fields first, in the order above: the shape's order is the order of the checks.
-  const texts = { ...rules, ...Object.fromEntries(TEXT_KEYS.filter((k) => rules[k] == null).map((k) => [k, z.string()])) } as Record<TextKey, z.ZodType<string, string>>;
+  const texts = {
+    ...rules,
+    ...Object.fromEntries(TEXT_KEYS.filter((k) => rules[k] == null).map((k) => [k, z.string()])),
+  } as Record<TextKey, z.ZodType<string, string>>;
   return z
     .object({
       texts: z.object(texts),
@@ -41,4 +44,6 @@ export function registrationSchema(memberType: string): z.ZodType<FormValues, Fo
     });
 }
 
-export type FieldErrors = Partial<Record<'first_name' | 'last_name' | 'email' | 'height_cm' | 'weight_kg' | 'years_experience' | 'sport', string>>;
+export type FieldErrors = Partial<
+  Record<'first_name' | 'last_name' | 'email' | 'height_cm' | 'weight_kg' | 'years_experience' | 'sport', string>
+>;

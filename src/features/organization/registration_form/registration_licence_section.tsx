@@ -20,10 +20,17 @@ function deepen(c: Argb): Argb {
   return blackOver(60, c);
 }
 
-const padded = (d: Parameters<typeof DateFormatUtils.formatLocalDatePadded>[0] | null | undefined) => (d == null ? null : DateFormatUtils.formatLocalDatePadded(d));
+const padded = (d: Parameters<typeof DateFormatUtils.formatLocalDatePadded>[0] | null | undefined) =>
+  d == null ? null : DateFormatUtils.formatLocalDatePadded(d);
 
 /** An approved registration's licence card, with its export menu laid over it outside the captured node. */
-export function LicenceExportSection({ form, registration }: { form: RegistrationForm; registration: OrganizationMembershipRegistration }) {
+export function LicenceExportSection({
+  form,
+  registration,
+}: {
+  form: RegistrationForm;
+  registration: OrganizationMembershipRegistration;
+}) {
   const theme = useTheme();
   const node = useRef<HTMLDivElement | null>(null);
   const [exporting, setExporting] = useState(false);
@@ -60,8 +67,18 @@ export function LicenceExportSection({ form, registration }: { form: Registratio
           label="License card actions"
           white
           entries={[
-            { label: 'Download PNG', icon: <DownloadOutlinedIcon />, disabled: exporting, onSelect: () => void download(request()) },
-            { label: 'Share Image', icon: <ShareOutlinedIcon />, disabled: exporting, onSelect: () => void share(request(), `${holder} ${label} license card`) },
+            {
+              label: 'Download PNG',
+              icon: <DownloadOutlinedIcon />,
+              disabled: exporting,
+              onSelect: () => void download(request()),
+            },
+            {
+              label: 'Share Image',
+              icon: <ShareOutlinedIcon />,
+              disabled: exporting,
+              onSelect: () => void share(request(), `${holder} ${label} license card`),
+            },
           ]}
         />
       </Box>

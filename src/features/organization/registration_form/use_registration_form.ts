@@ -8,14 +8,27 @@ import { LogUtils } from '#/utils/log_utils';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
-import { actionStatus, buildAllFieldsMap, effectiveMemberType, emptyValues, formMode, heldKeysOf, isEditable, memberTypeLabel, upsertSportOption, workflowStatusOf, type FormValues, type HeldKey, type RegistrationFormArgs, type TextKey } from './registration_form_rules';
+import {
+  actionStatus,
+  buildAllFieldsMap,
+  effectiveMemberType,
+  emptyValues,
+  formMode,
+  heldKeysOf,
+  isEditable,
+  memberTypeLabel,
+  upsertSportOption,
+  workflowStatusOf,
+  type FormValues,
+  type HeldKey,
+  type RegistrationFormArgs,
+  type TextKey,
+} from './registration_form_rules';
 import { registrationSchema } from './registration_form_schema';
 import { asInt, asText, errorsOf, withRegistration, withUserDetails } from './registration_form_fill';
 import { useRegistrationInvitation } from './use_registration_invitation';
 import { useRegistrationUploads } from './use_registration_uploads';
 import { useRegistrationWorkflow } from './use_registration_workflow';
-
-
 
 /** The registration form's state and actions; each form makes its own registration holder. */
 export function useRegistrationForm(args: RegistrationFormArgs) {
@@ -29,7 +42,8 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   const schemaFor = useRef('athlete');
   const rhf = useForm<FormValues>({
     defaultValues: emptyValues(),
-    resolver: (values, context, options) => zodResolver(registrationSchema(schemaFor.current))(values, context, options),
+    resolver: (values, context, options) =>
+      zodResolver(registrationSchema(schemaFor.current))(values, context, options),
   });
   const values = useWatch({ control: rhf.control, compute: (v: FormValues) => v });
   const errors = errorsOf(rhf.formState.errors);
@@ -69,10 +83,18 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
       const details = body.sportDetails;
       const detailId = details != null ? asInt(details.id) : null;
       if (detailId != null) {
-        update((v) => ({ ...v, sportOptions: upsertSportOption(v.sportOptions, detailId, asText(details?.name) || 'Unknown'), sportId: v.sportId ?? detailId }));
+        update((v) => ({
+          ...v,
+          sportOptions: upsertSportOption(v.sportOptions, detailId, asText(details?.name) || 'Unknown'),
+          sportId: v.sportId ?? detailId,
+        }));
       } else if (body.sport != null) {
         const id = body.sport;
-        update((v) => ({ ...v, sportOptions: upsertSportOption(v.sportOptions, id, `Sport #${id}`), sportId: v.sportId ?? id }));
+        update((v) => ({
+          ...v,
+          sportOptions: upsertSportOption(v.sportOptions, id, `Sport #${id}`),
+          sportId: v.sportId ?? id,
+        }));
       }
     } catch (e) {
       LogUtils.logInfo(`Failed to load org sport: ${String(e)}`);
@@ -143,7 +165,8 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   }, []);
 
   const setText = (key: TextKey, value: string) => update((v) => ({ ...v, texts: { ...v.texts, [key]: value } }));
-  const setField = <K extends keyof FormValues>(key: K, value: FormValues[K]) => update((v) => ({ ...v, [key]: value }));
+  const setField = <K extends keyof FormValues>(key: K, value: FormValues[K]) =>
+    update((v) => ({ ...v, [key]: value }));
 
   const fieldsMap = () => buildAllFieldsMap(rhf.getValues(), memberType, held.current);
 

@@ -49,7 +49,10 @@ export function useRegistrationInvitation({ args, label, call, fieldsMap, valida
         navigation.pop(true);
         return;
       }
-      const text = reply != null && typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed to send invitation. Please try again.';
+      const text =
+        reply != null && typeof reply.error === 'string' && reply.error !== ''
+          ? reply.error
+          : 'Failed to send invitation. Please try again.';
       snackbarService.showError(text);
     } catch (e) {
       snackbarService.showError(`Error: ${failureWords(e)}`);

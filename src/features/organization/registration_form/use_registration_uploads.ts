@@ -10,7 +10,11 @@ import { failureWords } from '#/features/shared/failure_words';
 const PHOTO_TARGET_KB = 1000;
 
 /** The form's photo and identity document: picked, previewed and uploaded, the address kept in the form. */
-export function useRegistrationUploads(provider: MemberRegistrationProvider, call: OnScreenCall, setPicked: (key: TextKey, value: string) => void) {
+export function useRegistrationUploads(
+  provider: MemberRegistrationProvider,
+  call: OnScreenCall,
+  setPicked: (key: TextKey, value: string) => void,
+) {
   // Previews of the files picked in this visit, as data URLs: nothing to free when the page goes.
   const [photo, setPhoto] = useState<string | null>(null);
   const [documentBytes, setDocumentBytes] = useState<string | null>(null);
@@ -36,7 +40,9 @@ export function useRegistrationUploads(provider: MemberRegistrationProvider, cal
       const bytes = await call(async () => AppUtils.compressImageIfNeeded(await bytesOf(file), PHOTO_TARGET_KB));
       setPhoto(await call(() => dataUrlOf(bytes, 'image/jpeg')));
       setUploadingPhoto(true);
-      const url = await uploaded(() => provider.uploadMedia('profile_photo', bytes, 'profile_photo.jpg', { contentType: 'image/jpeg' }));
+      const url = await uploaded(() =>
+        provider.uploadMedia('profile_photo', bytes, 'profile_photo.jpg', { contentType: 'image/jpeg' }),
+      );
       setUploadingPhoto(false);
       if (url != null) setPicked('profile_photo_url', url);
     } catch (e) {
@@ -52,7 +58,11 @@ export function useRegistrationUploads(provider: MemberRegistrationProvider, cal
       const pdf = file.name.toLowerCase().endsWith('.pdf');
       setDocumentBytes(pdf ? null : await call(() => dataUrlOf(bytes, file.type || 'image/jpeg')));
       setUploadingDocument(true);
-      const url = await uploaded(() => provider.uploadMedia('id_document', bytes, file.name, { contentType: pdf ? 'application/pdf' : file.type || null }));
+      const url = await uploaded(() =>
+        provider.uploadMedia('id_document', bytes, file.name, {
+          contentType: pdf ? 'application/pdf' : file.type || null,
+        }),
+      );
       setUploadingDocument(false);
       if (url != null) setPicked('id_document_url', url);
     } catch (e) {
@@ -66,5 +76,13 @@ export function useRegistrationUploads(provider: MemberRegistrationProvider, cal
     setPicked('id_document_url', '');
   };
 
-  return { photo, documentBytes, uploadingPhoto, uploadingDocument, pickAndUploadImage, pickAndUploadDocument, removeDocument };
+  return {
+    photo,
+    documentBytes,
+    uploadingPhoto,
+    uploadingDocument,
+    pickAndUploadImage,
+    pickAndUploadDocument,
+    removeDocument,
+  };
 }

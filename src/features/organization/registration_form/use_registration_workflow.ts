@@ -51,7 +51,9 @@ export function useRegistrationWorkflow({ args, mode, provider, call, fieldsMap 
       return;
     }
     snackbarService.show(
-      mode === 'selfRegistration' ? 'Application submitted for review. You will be notified after approval.' : 'Submitted for review \u2014 the registration is now pending admin approval.',
+      mode === 'selfRegistration'
+        ? 'Application submitted for review. You will be notified after approval.'
+        : 'Submitted for review \u2014 the registration is now pending admin approval.',
     );
     navigation.pop(true);
   };

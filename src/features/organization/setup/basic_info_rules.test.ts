@@ -1,5 +1,13 @@
 import { OrganizationType } from '#/client/model/organization/organization_type';
-import { basicInfoBody, creationEligibility, typeCardDescription, typeListIcon, typeSelectedIcon, validateEmail, validateName } from './basic_info_rules';
+import {
+  basicInfoBody,
+  creationEligibility,
+  typeCardDescription,
+  typeListIcon,
+  typeSelectedIcon,
+  validateEmail,
+  validateName,
+} from './basic_info_rules';
 
 describe('e-mail check', () => {
   it.each([
@@ -26,9 +34,17 @@ describe('eligibility', () => {
   it.each([
     ['no profile', null, 'User profile not available. Please complete your profile first.'],
     ['first and last name', { first_name: 'Nitin', last_name: 'Pawar' }, null],
-    ['a blank last name', { first_name: 'Nitin', last_name: '  ' }, 'Please complete your basic profile information first.'],
+    [
+      'a blank last name',
+      { first_name: 'Nitin', last_name: '  ' },
+      'Please complete your basic profile information first.',
+    ],
     ['no last name', { first_name: 'Nitin' }, 'Please complete your basic profile information first.'],
-    ['a null first name', { first_name: null, last_name: 'Pawar' }, 'Please complete your basic profile information first.'],
+    [
+      'a null first name',
+      { first_name: null, last_name: 'Pawar' },
+      'Please complete your basic profile information first.',
+    ],
   ])('%s', (_, profile, message) => {
     const out = creationEligibility(profile);
     expect(out.allowed ? null : out.message).toBe(message);
@@ -45,10 +61,12 @@ describe('types', () => {
     expect([typeListIcon(name), typeSelectedIcon(name)]).toEqual([list, selected]);
   });
 
-  it('a card shows the type\'s own description, then the table\'s, then a generic line', () => {
+  it("a card shows the type's own description, then the table's, then a generic line", () => {
     const type = (fields: Record<string, unknown>) => OrganizationType.fromJson({ name: 'Club', ...fields });
     expect(typeCardDescription(type({ description: 'Local club' }))).toBe('Local club');
-    expect(typeCardDescription(type({ name: 'District Sports Association (DSA)' }))).toMatch(/^District-level elected body/);
+    expect(typeCardDescription(type({ name: 'District Sports Association (DSA)' }))).toMatch(
+      /^District-level elected body/,
+    );
     expect(typeCardDescription(type({}))).toBe('Sports body type');
   });
 });
@@ -56,5 +74,10 @@ describe('types', () => {
 it('an update sends only the four trimmed texts; a creation adds the type, the user and the active flag', () => {
   const fields = { name: ' Thane DSA ', description: '', phone: '9822', email: ' a@b.in ' };
   expect(basicInfoBody(fields, null)).toEqual({ name: 'Thane DSA', description: '', phone: '9822', email: 'a@b.in' });
-  expect(basicInfoBody(fields, { typeId: 2, userId: 18 })).toMatchObject({ organization_type_fk: 2, created_by: 18, owner: 18, is_active: true });
+  expect(basicInfoBody(fields, { typeId: 2, userId: 18 })).toMatchObject({
+    organization_type_fk: 2,
+    created_by: 18,
+    owner: 18,
+    is_active: true,
+  });
 });

@@ -16,17 +16,20 @@ const TYPE_PRESENTATION: Record<string, TypePresentation> = {
   },
   'State Sports Association (SSA)': {
     listIcon: 'account_balance',
-    description: 'State-level association for a specific sport, affiliated to the National Sports Federation. Organises state championships and selects state teams.',
+    description:
+      'State-level association for a specific sport, affiliated to the National Sports Federation. Organises state championships and selects state teams.',
     selectedIcon: 'location_city',
   },
   'District Sports Association (DSA)': {
     listIcon: 'location_city',
-    description: 'District-level elected body that promotes and governs a specific sport at the grassroots. Affiliated to the State Sports Association.',
+    description:
+      'District-level elected body that promotes and governs a specific sport at the grassroots. Affiliated to the State Sports Association.',
     selectedIcon: 'domain',
   },
   'District Sports Office (DSO)': {
     listIcon: 'maps_home_work_outlined',
-    description: 'Government-appointed office at the district level that manages sports infrastructure, schemes, and multi-sport activities across the district.',
+    description:
+      'Government-appointed office at the district level that manages sports infrastructure, schemes, and multi-sport activities across the district.',
     selectedIcon: 'account_balance_outlined',
   },
   'State Sports Authority': {
@@ -65,7 +68,8 @@ const TYPE_PRESENTATION: Record<string, TypePresentation> = {
   'Regulatory Authority': { listIcon: 'business', selectedIcon: 'account_balance' },
 };
 
-const presentationOf = (name: string | null | undefined): TypePresentation | undefined => (name == null ? undefined : TYPE_PRESENTATION[name]);
+const presentationOf = (name: string | null | undefined): TypePresentation | undefined =>
+  name == null ? undefined : TYPE_PRESENTATION[name];
 
 /** The icon of a type's card in the choice list. */
 export const typeListIcon = (name: string | null | undefined) => presentationOf(name)?.listIcon ?? 'business';
@@ -88,7 +92,8 @@ export function validateName(text: string): string | null {
   return t.length < 3 ? 'Sports body name must be at least 3 characters' : null;
 }
 
-export const validateDescription = (text: string): string | null => (text.trim().length > 500 ? 'Description must not exceed 500 characters' : null);
+export const validateDescription = (text: string): string | null =>
+  text.trim().length > 500 ? 'Description must not exceed 500 characters' : null;
 
 export function validateEmail(text: string): string | null {
   const t = text.trim();
@@ -96,7 +101,8 @@ export function validateEmail(text: string): string | null {
   return EMAIL.test(t) ? null : 'Please enter a valid email address';
 }
 
-export const validatePhone = (text: string): string | null => (text.trim() === '' ? 'Please enter a mobile number' : null);
+export const validatePhone = (text: string): string | null =>
+  text.trim() === '' ? 'Please enter a mobile number' : null;
 
 export type Eligibility = { allowed: true } | { allowed: false; message: string };
 
@@ -104,7 +110,8 @@ const filled = (v: unknown) => v != null && String(v).trim() !== '';
 
 /** Whether the profile may register a body: it needs a first and a last name. */
 export function creationEligibility(profile: Readonly<JsonObject> | null): Eligibility {
-  if (profile == null) return { allowed: false, message: 'User profile not available. Please complete your profile first.' };
+  if (profile == null)
+    return { allowed: false, message: 'User profile not available. Please complete your profile first.' };
   if (filled(profile.first_name) && filled(profile.last_name)) return { allowed: true };
   return { allowed: false, message: 'Please complete your basic profile information first.' };
 }
@@ -117,8 +124,22 @@ export interface BasicFields {
 }
 
 /** The body sent on submit; creation adds the type, the user as creator and owner, and the active flag. */
-export function basicInfoBody(f: BasicFields, create: { typeId: number | null | undefined; userId: unknown } | null): JsonObject {
-  const body: JsonObject = { name: f.name.trim(), description: f.description.trim(), phone: f.phone.trim(), email: f.email.trim() };
-  if (create) Object.assign(body, { organization_type_fk: create.typeId, created_by: create.userId, owner: create.userId, is_active: true });
+export function basicInfoBody(
+  f: BasicFields,
+  create: { typeId: number | null | undefined; userId: unknown } | null,
+): JsonObject {
+  const body: JsonObject = {
+    name: f.name.trim(),
+    description: f.description.trim(),
+    phone: f.phone.trim(),
+    email: f.email.trim(),
+  };
+  if (create)
+    Object.assign(body, {
+      organization_type_fk: create.typeId,
+      created_by: create.userId,
+      owner: create.userId,
+      is_active: true,
+    });
   return body;
 }

@@ -18,23 +18,54 @@ export function NationalActNotice() {
   const s = theme.vantora.scheme;
   // A dark gold keeps the title readable on the pale notice in both themes.
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, border: `1px solid ${css(at(AMBER, 50))}`, bgcolor: css(at(AMBER, 8)) }}>
-      <Box component="img" src="/assets/images/india_national_emblem.svg" alt="National emblem of India" sx={{ width: 40, height: 52, flex: 'none' }} />
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: 3,
+        border: `1px solid ${css(at(AMBER, 50))}`,
+        bgcolor: css(at(AMBER, 8)),
+      }}
+    >
+      <Box
+        component="img"
+        src="/assets/images/india_national_emblem.svg"
+        alt="National emblem of India"
+        sx={{ width: 40, height: 52, flex: 'none' }}
+      />
       <Box>
-        <Typography sx={{ fontWeight: 800, color: toneInk(theme, 'amber', 8) }}>National Sports Governance Act, 2025</Typography>
+        <Typography sx={{ fontWeight: 800, color: toneInk(theme, 'amber', 8) }}>
+          National Sports Governance Act, 2025
+        </Typography>
         <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant) }}>
-          Act No. 25 of 2025 — Sports bodies in India must be registered under this Act to receive government recognition, access funding, and affiliate with national sports
-          federations.
+          Act No. 25 of 2025 — Sports bodies in India must be registered under this Act to receive government
+          recognition, access funding, and affiliate with national sports federations.
         </Typography>
       </Box>
     </Box>
   );
 }
 
-export function TypeChoices({ loading, types, selected, onSelect }: { loading: boolean; types: OrganizationType[]; selected: OrganizationType | null; onSelect: (t: OrganizationType) => void }) {
+export function TypeChoices({
+  loading,
+  types,
+  selected,
+  onSelect,
+}: {
+  loading: boolean;
+  types: OrganizationType[];
+  selected: OrganizationType | null;
+  onSelect: (t: OrganizationType) => void;
+}) {
   const s = useTheme().vantora.scheme;
   const ink = css(primaryInk(s));
-  if (loading) return <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}><CircularProgress size={28} aria-label="Loading types" /></Box>;
+  if (loading)
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
+        <CircularProgress size={28} aria-label="Loading types" />
+      </Box>
+    );
   if (types.length === 0)
     return (
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1, color: css(s.onSurfaceVariant) }}>
@@ -64,14 +95,27 @@ export function TypeChoices({ loading, types, selected, onSelect }: { loading: b
           >
             <DashboardIcon name={typeListIcon(t.name)} sx={{ color: ink }} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 700, color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              <Typography
+                sx={{
+                  fontWeight: 700,
+                  color: css(s.onSurface),
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
                 {t.name ?? 'Unknown'}
               </Typography>
               <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant) }}>
                 {typeCardDescription(t)}
               </Typography>
             </Box>
-            {on ? <CheckCircleIcon aria-hidden sx={{ color: ink }} /> : <RadioButtonUncheckedIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />}
+            {on ? (
+              <CheckCircleIcon aria-hidden sx={{ color: ink }} />
+            ) : (
+              <RadioButtonUncheckedIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
+            )}
           </ButtonBase>
         );
       })}
@@ -79,11 +123,29 @@ export function TypeChoices({ loading, types, selected, onSelect }: { loading: b
   );
 }
 
-export function SelectedType({ type, editing, onChange }: { type: OrganizationType; editing: boolean; onChange: () => void }) {
+export function SelectedType({
+  type,
+  editing,
+  onChange,
+}: {
+  type: OrganizationType;
+  editing: boolean;
+  onChange: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const ink = css(primaryInk(s));
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `2px solid ${css(BLUE)}`, bgcolor: css(at(BLUE, 8)) }}>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        alignItems: 'flex-start',
+        p: 1.5,
+        borderRadius: 3,
+        border: `2px solid ${css(BLUE)}`,
+        bgcolor: css(at(BLUE, 8)),
+      }}
+    >
       <DashboardIcon name={typeSelectedIcon(type.name)} sx={{ color: ink }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{type.name ?? 'Sports Body Type'}</Typography>
@@ -94,7 +156,8 @@ export function SelectedType({ type, editing, onChange }: { type: OrganizationTy
         )}
         {editing && (
           <Typography variant="bodySmall" sx={{ mt: 1, color: css(s.onSurfaceVariant) }}>
-            Type changes affect governance hierarchy and affiliations. Please raise a support ticket if this was selected incorrectly.
+            Type changes affect governance hierarchy and affiliations. Please raise a support ticket if this was
+            selected incorrectly.
           </Typography>
         )}
       </Box>
@@ -118,8 +181,13 @@ export function AccessDenied({ message }: { message: string | null }) {
       <Typography component="h2" sx={{ fontWeight: 800, fontSize: 20 }}>
         Access Denied
       </Typography>
-      <Typography sx={{ color: css(s.onSurfaceVariant) }}>{message ?? 'You do not have permission to Register Sports Bodies.'}</Typography>
-      <Button variant="contained" onClick={() => (navigation.canPop() ? navigation.pop() : navigation.go('/dashboard'))}>
+      <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+        {message ?? 'You do not have permission to Register Sports Bodies.'}
+      </Typography>
+      <Button
+        variant="contained"
+        onClick={() => (navigation.canPop() ? navigation.pop() : navigation.go('/dashboard'))}
+      >
         Go Back
       </Button>
     </Box>

@@ -15,8 +15,30 @@ export function DocumentCard({ doc, onDelete }: { doc: DocumentRecord; onDelete:
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const age = documentAge(doc.uploaded_at, new Date());
   return (
-    <Box component="article" aria-label={doc.name} sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surfaceContainerLow) }}>
-      <Box sx={{ width: 40, height: 40, borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: css(at(BLUE, 12)), flex: 'none' }}>
+    <Box
+      component="article"
+      aria-label={doc.name}
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        alignItems: 'flex-start',
+        p: 1.5,
+        borderRadius: 3,
+        border: `1px solid ${css(s.outlineVariant)}`,
+        bgcolor: css(s.surfaceContainerLow),
+      }}
+    >
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: 2,
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(BLUE, 12)),
+          flex: 'none',
+        }}
+      >
         <InsertDriveFileIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -24,7 +46,16 @@ export function DocumentCard({ doc, onDelete }: { doc: DocumentRecord; onDelete:
           {doc.name}
         </Typography>
         {doc.description !== '' && (
-          <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            variant="bodySmall"
+            sx={{
+              color: css(s.onSurfaceVariant),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {doc.description}
           </Typography>
         )}

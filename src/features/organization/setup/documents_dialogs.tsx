@@ -15,14 +15,29 @@ export interface UploadDetails {
   contentType: string;
 }
 
-export function DetailsDialog({ file, bytes, onClose }: { file: File; bytes: Uint8Array; onClose: CloseDialog<UploadDetails> }) {
+export function DetailsDialog({
+  file,
+  bytes,
+  onClose,
+}: {
+  file: File;
+  bytes: Uint8Array;
+  onClose: CloseDialog<UploadDetails>;
+}) {
   const s = useTheme().vantora.scheme;
   const [name, setName] = useState(file.name);
   const [type, setType] = useState('other');
   const [description, setDescription] = useState('');
   const upload = () => {
     if (name.trim() === '') return;
-    onClose({ name: name.trim(), description: description.trim(), type, bytes, fileName: file.name, contentType: file.type });
+    onClose({
+      name: name.trim(),
+      description: description.trim(),
+      type,
+      bytes,
+      fileName: file.name,
+      contentType: file.type,
+    });
   };
   return (
     <Dialog open onClose={() => onClose(null)} aria-labelledby="document-details-title" fullWidth>
@@ -38,7 +53,13 @@ export function DetailsDialog({ file, bytes, onClose }: { file: File; bytes: Uin
             </MenuItem>
           ))}
         </TextField>
-        <TextField label="Description (Optional)" multiline maxRows={3} value={description} onChange={(e) => setDescription(e.target.value)} />
+        <TextField
+          label="Description (Optional)"
+          multiline
+          maxRows={3}
+          value={description}
+          onChange={(e) => setDescription(e.target.value)}
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(null)}>Cancel</Button>

@@ -7,12 +7,14 @@ import { organizationKeys } from '../queries';
 import { documentRecord, type DocumentRecord } from './documents_rules';
 
 /** The set-up step's document list: the first fifty, in the server's order. */
-export const setupDocumentsKey = (organizationId: number) => [...organizationKeys.body(organizationId), 'setup-documents'] as const;
+export const setupDocumentsKey = (organizationId: number) =>
+  [...organizationKeys.body(organizationId), 'setup-documents'] as const;
 
 function setupDocumentsQuery(organizationId: number) {
   return queryOptions({
     queryKey: setupDocumentsKey(organizationId),
-    queryFn: async (): Promise<DocumentRecord[]> => (await ApiServiceProvider.organizationService.getOrganizationDocuments(organizationId)).map(documentRecord),
+    queryFn: async (): Promise<DocumentRecord[]> =>
+      (await ApiServiceProvider.organizationService.getOrganizationDocuments(organizationId)).map(documentRecord),
   });
 }
 
@@ -31,7 +33,10 @@ async function refetchSetupDocuments(organizationId: number): Promise<void> {
 export const useSetupDocumentUploadMutation = (organizationId: number) =>
   useMutation({
     mutationFn: async (upload: Omit<DocumentUpload, 'organizationId'>) => {
-      const reply = await ApiServiceProvider.organizationService.uploadOrganizationDocument({ ...upload, organizationId });
+      const reply = await ApiServiceProvider.organizationService.uploadOrganizationDocument({
+        ...upload,
+        organizationId,
+      });
       if (reply == null) throw new GeneralException('The server did not accept the document');
       return reply;
     },
@@ -41,8 +46,12 @@ export const useSetupDocumentUploadMutation = (organizationId: number) =>
 /** Deletes one document, answering whether the server did; the list drops it without a new read. */
 export const useSetupDocumentDeleteMutation = (organizationId: number) =>
   useMutation({
-    mutationFn: (documentId: number) => ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, documentId),
+    mutationFn: (documentId: number) =>
+      ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, documentId),
     onSuccess: (deleted, documentId) => {
-      if (deleted) appQueryClient().setQueryData<DocumentRecord[]>(setupDocumentsKey(organizationId), (list) => list?.filter((d) => d.id !== documentId));
+      if (deleted)
+        appQueryClient().setQueryData<DocumentRecord[]>(setupDocumentsKey(organizationId), (list) =>
+          list?.filter((d) => d.id !== documentId),
+        );
     },
   });

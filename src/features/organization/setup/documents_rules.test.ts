@@ -29,6 +29,15 @@ it.each([
 ])('%i documents read %j', (n, text) => expect(documentCountText(n)).toBe(text));
 
 it('a document without a title or type reads as "Untitled Document" of type other; a known type keeps its wire value', () => {
-  expect(documentRecord(OrganizationDocument.fromJson({ id: 3 }))).toMatchObject({ id: 3, name: 'Untitled Document', description: '', file_type: 'other', uploaded_at: null });
-  expect(documentRecord(OrganizationDocument.fromJson({ id: 4, title: 'Ethics', document_type: 'code_of_ethics' })).file_type).toBe('code_of_ethics');
+  expect(documentRecord(OrganizationDocument.fromJson({ id: 3 }))).toMatchObject({
+    id: 3,
+    name: 'Untitled Document',
+    description: '',
+    file_type: 'other',
+    uploaded_at: null,
+  });
+  expect(
+    documentRecord(OrganizationDocument.fromJson({ id: 4, title: 'Ethics', document_type: 'code_of_ethics' }))
+      .file_type,
+  ).toBe('code_of_ethics');
 });

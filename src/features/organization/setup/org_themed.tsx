@@ -17,12 +17,15 @@ function orgTheme(outer: Theme): Theme {
       MuiButton: {
         styleOverrides: {
           // Only the primary fill turns blue: an error button keeps its palette's fill and on-colour.
-          contained: ({ ownerState }: { ownerState: ButtonProps }) => ((ownerState.color ?? 'primary') === 'primary' ? { backgroundColor: blue } : {}),
+          contained: ({ ownerState }: { ownerState: ButtonProps }) =>
+            (ownerState.color ?? 'primary') === 'primary' ? { backgroundColor: blue } : {},
           text: { color: ink },
           outlined: { color: ink },
         },
       },
-      MuiOutlinedInput: { styleOverrides: { root: { '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: ink } } } },
+      MuiOutlinedInput: {
+        styleOverrides: { root: { '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: ink } } },
+      },
       MuiInputLabel: { styleOverrides: { shrink: { '&.Mui-focused': { color: ink } } } },
     },
   });

@@ -5,7 +5,9 @@ import { OrganizationManageGate } from '#/features/organization/widgets/organiza
 /** The fifth set-up step: the body's banner. */
 export default function OrganizationBannerPage(props: PageProps) {
   return (
-    <OrganizationManageGate organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}>
+    <OrganizationManageGate
+      organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}
+    >
       <PictureStepPage {...props} step={BANNER_STEP} />
     </OrganizationManageGate>
   );

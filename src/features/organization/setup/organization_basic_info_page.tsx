@@ -14,7 +14,14 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationOnboardingUtils } from '#/utils/organization_onboarding_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { basicInfoBody, validateDescription, validateEmail, validateName, validatePhone, type BasicFields } from './basic_info_rules';
+import {
+  basicInfoBody,
+  validateDescription,
+  validateEmail,
+  validateName,
+  validatePhone,
+  type BasicFields,
+} from './basic_info_rules';
 import { AccessDenied, NationalActNotice, SelectedType, TypeChoices } from './basic_info_sections';
 import { OrgThemed } from './org_themed';
 import { useCreationEligibilityQuery } from './setup_queries';
@@ -63,11 +70,20 @@ function BasicInfoBody({ args }: PageProps) {
   const preselected = args.selectedOrganizationType instanceof OrganizationType ? args.selectedOrganizationType : null;
 
   const [fields, setFields] = useState<BasicFields>(() =>
-    editing && record ? { name: fieldText(record, 'name'), description: fieldText(record, 'description'), phone: fieldText(record, 'phone'), email: fieldText(record, 'email') } : { name: '', description: '', phone: '', email: '' },
+    editing && record
+      ? {
+          name: fieldText(record, 'name'),
+          description: fieldText(record, 'description'),
+          phone: fieldText(record, 'phone'),
+          email: fieldText(record, 'email'),
+        }
+      : { name: '', description: '', phone: '', email: '' },
   );
   const [errors, setErrors] = useState<Errors>({});
   const typesRead = useActiveOrganizationTypesQuery(TAG);
-  const [selected, setSelected] = useState<OrganizationType | null>(() => (editing ? typeOfRecord(record) : preselected));
+  const [selected, setSelected] = useState<OrganizationType | null>(() =>
+    editing ? typeOfRecord(record) : preselected,
+  );
   const [saving, setSaving] = useState(false);
   const call = useOnScreenCall();
   const create = useOrganizationCreateMutation();
@@ -78,7 +94,8 @@ function BasicInfoBody({ args }: PageProps) {
   // The form shows with the type choices read, so they do not push the fields down as they come.
   if (typesRead.isPending) view = { kind: 'checking' };
   else if (editing) view = { kind: 'allowed' };
-  else if (eligibility.isError) view = { kind: 'denied', message: 'Unable to verify eligibility. Please try again later.' };
+  else if (eligibility.isError)
+    view = { kind: 'denied', message: 'Unable to verify eligibility. Please try again later.' };
   else if (eligibility.data === undefined) view = { kind: 'checking' };
   else view = eligibility.data.allowed ? { kind: 'allowed' } : { kind: 'denied', message: eligibility.data.message };
 
@@ -117,22 +134,37 @@ function BasicInfoBody({ args }: PageProps) {
               throw e;
             });
       if (saved == null) throw new Error('No sports body saved');
-      snackbarService.show(`Basic details ${editing ? 'updated' : 'saved'} successfully`, { color: BLUE, icon: 'check_circle', durationMs: 2000 });
+      snackbarService.show(`Basic details ${editing ? 'updated' : 'saved'} successfully`, {
+        color: BLUE,
+        icon: 'check_circle',
+        durationMs: 2000,
+      });
       if (editing) {
         await call(() => wait(500));
         navigation.pop({ success: true, organization: saved });
       } else {
-        navigation.replace(`/organization-location?id=${saved.id}&onboarding=true`, { organizationId: saved.id, onboarding: true });
+        navigation.replace(`/organization-location?id=${saved.id}&onboarding=true`, {
+          organizationId: saved.id,
+          onboarding: true,
+        });
       }
     } catch (e) {
       LogUtils.logError(`${TAG} Error ${editing ? 'updating' : 'creating'} Organization`, e);
-      snackbarService.show(`Failed to ${editing ? 'update' : 'register'} sports body. ${why ?? 'Please try again later or contact support.'}`, { tone: 'error' });
+      snackbarService.show(
+        `Failed to ${editing ? 'update' : 'register'} sports body. ${why ?? 'Please try again later or contact support.'}`,
+        { tone: 'error' },
+      );
     } finally {
       setSaving(false);
     }
   };
 
-  const field = (key: keyof BasicFields, labelText: string, hint: string, extra: Partial<React.ComponentProps<typeof TextField>> = {}) => (
+  const field = (
+    key: keyof BasicFields,
+    labelText: string,
+    hint: string,
+    extra: Partial<React.ComponentProps<typeof TextField>> = {},
+  ) => (
     <TextField
       fullWidth
       label={labelText}
@@ -146,12 +178,24 @@ function BasicInfoBody({ args }: PageProps) {
   );
 
   let body;
-  if (view.kind === 'checking') body = <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50vh' }}><CircularProgress aria-label="Checking" /></Box>;
-  else if (view.kind === 'denied')
-    body = <AccessDenied message={view.message} />;
+  if (view.kind === 'checking')
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50vh' }}>
+        <CircularProgress aria-label="Checking" />
+      </Box>
+    );
+  else if (view.kind === 'denied') body = <AccessDenied message={view.message} />;
   else
     body = (
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void submit(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void submit();
+        }}
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <NationalActNotice />
         <Box>
           <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
@@ -160,11 +204,24 @@ function BasicInfoBody({ args }: PageProps) {
           {selected ? (
             <SelectedType type={selected} editing={editing} onChange={() => setSelected(null)} />
           ) : (
-            <TypeChoices loading={typesRead.isPending} types={typesRead.data ?? []} selected={selected} onSelect={setSelected} />
+            <TypeChoices
+              loading={typesRead.isPending}
+              types={typesRead.data ?? []}
+              selected={selected}
+              onSelect={setSelected}
+            />
           )}
         </Box>
         {field('name', 'Sports Body Name', 'Enter the official sports body name', {
-          slotProps: { input: { startAdornment: <InputAdornment position="start"><BusinessIcon aria-hidden /></InputAdornment> } },
+          slotProps: {
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <BusinessIcon aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          },
         })}
         {field('description', 'Description', "Describe the sports body's purpose and governance", {
           multiline: true,
@@ -172,13 +229,23 @@ function BasicInfoBody({ args }: PageProps) {
           helperText: errors.description ?? `${fields.description.length}/500`,
           slotProps: { htmlInput: { maxLength: 500 } },
         })}
-        {field('email', 'Official Email', "Sports body's official email address", { type: 'email', slotProps: { htmlInput: { inputMode: 'email' } } })}
+        {field('email', 'Official Email', "Sports body's official email address", {
+          type: 'email',
+          slotProps: { htmlInput: { inputMode: 'email' } },
+        })}
         {field('phone', 'Contact Phone', "Sports body's contact phone number", {
           type: 'tel',
           slotProps: { htmlInput: { inputMode: 'numeric', maxLength: 10 } },
           onChange: (e) => setFields((f) => ({ ...f, phone: e.target.value.replace(/\D/g, '').slice(0, 10) })),
         })}
-        <Button type="submit" fullWidth variant="contained" disabled={saving} sx={{ py: 1.5 }} startIcon={saving ? <CircularProgress size={16} color="inherit" aria-hidden /> : undefined}>
+        <Button
+          type="submit"
+          fullWidth
+          variant="contained"
+          disabled={saving}
+          sx={{ py: 1.5 }}
+          startIcon={saving ? <CircularProgress size={16} color="inherit" aria-hidden /> : undefined}
+        >
           {saving ? (editing ? 'Saving...' : 'Registering...') : editing ? 'Save' : 'Register'}
         </Button>
       </Box>
@@ -197,7 +264,9 @@ export default function OrganizationBasicInfoPage(props: PageProps) {
   return (
     <OrgThemed>
       {/* Registering a new body needs no rights; editing one does. */}
-      <OrganizationManageGate organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}>
+      <OrganizationManageGate
+        organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}
+      >
         <BasicInfoBody {...props} />
       </OrganizationManageGate>
     </OrgThemed>

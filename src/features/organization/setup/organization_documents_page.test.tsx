@@ -29,7 +29,9 @@ describe('OrganizationDocumentsPage', () => {
     await screen.findByText('0 documents uploaded');
     const file = new File(['%PDF-1.4 rules'], 'constitution.pdf', { type: 'application/pdf' });
     // jsdom's File has no arrayBuffer(); the browser's does.
-    Object.defineProperty(file, 'arrayBuffer', { value: () => Promise.resolve(new TextEncoder().encode('%PDF-1.4 rules').buffer) });
+    Object.defineProperty(file, 'arrayBuffer', {
+      value: () => Promise.resolve(new TextEncoder().encode('%PDF-1.4 rules').buffer),
+    });
     await userEvent.upload(screen.getByTestId('document-input'), file);
     const dialog = await screen.findByRole('dialog', { name: 'Document Details' });
     const name = within(dialog).getByRole('textbox', { name: 'Document Name' });
@@ -47,7 +49,12 @@ describe('OrganizationDocumentsPage', () => {
     expect(await screen.findByText('1 document uploaded')).toBeInTheDocument();
     expect(screen.getByRole('article', { name: 'Constitution 2025' })).toHaveTextContent('Uploaded 0m ago');
     const row = governance().documents.find((d) => d.organization === 14)!;
-    expect({ title: row.title, type: row.document_type, description: row.description, isPublic: row.is_public }).toEqual({
+    expect({
+      title: row.title,
+      type: row.document_type,
+      description: row.description,
+      isPublic: row.is_public,
+    }).toEqual({
       title: 'Constitution 2025',
       type: 'other',
       description: '',
@@ -56,45 +63,81 @@ describe('OrganizationDocumentsPage', () => {
   });
 
   it('a cancelled deletion keeps the document; a confirmed one removes its card', async () => {
-    governance().documents.unshift({ id: 1901, organization: 14, title: 'Bylaws', document_type: 'rules', file_name: 'bylaws.pdf', description: 'Club bylaws', is_public: false, created: new Date().toISOString() });
+    governance().documents.unshift({
+      id: 1901,
+      organization: 14,
+      title: 'Bylaws',
+      document_type: 'rules',
+      file_name: 'bylaws.pdf',
+      description: 'Club bylaws',
+      is_public: false,
+      created: new Date().toISOString(),
+    });
     open();
     const card = await screen.findByRole('article', { name: 'Bylaws' });
     await userEvent.click(within(card).getByRole('button', { name: 'More actions for Bylaws' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Document' })).getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Delete Document' })).getByRole('button', { name: 'Cancel' }),
+    );
     expect(screen.getByRole('article', { name: 'Bylaws' })).toBeInTheDocument();
 
     await userEvent.click(within(card).getByRole('button', { name: 'More actions for Bylaws' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Document' })).getByRole('button', { name: 'Delete' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Delete Document' })).getByRole('button', { name: 'Delete' }),
+    );
     await waitFor(() => expect(screen.queryByRole('article', { name: 'Bylaws' })).toBeNull());
     expect(snack()).toBe('Document "Bylaws" deleted successfully!');
     expect(governance().documents.some((d) => d.id === 1901)).toBe(false);
   });
 
   it('a deletion that loses its connection says so and keeps the document', async () => {
-    governance().documents.unshift({ id: 1903, organization: 14, title: 'Charter', document_type: 'rules', file_name: 'charter.pdf', description: '', is_public: false, created: new Date().toISOString() });
+    governance().documents.unshift({
+      id: 1903,
+      organization: 14,
+      title: 'Charter',
+      document_type: 'rules',
+      file_name: 'charter.pdf',
+      description: '',
+      is_public: false,
+      created: new Date().toISOString(),
+    });
     open();
     const card = await screen.findByRole('article', { name: 'Charter' });
     failNext('/api/organization/organizations/14/documents/1903/', 'network', { method: 'DELETE' });
     await userEvent.click(within(card).getByRole('button', { name: 'More actions for Charter' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Document' })).getByRole('button', { name: 'Delete' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Delete Document' })).getByRole('button', { name: 'Delete' }),
+    );
     await waitFor(() => expect(snack()).toBe(`Failed to delete document: ${ErrorTexts.network}`));
     expect(screen.getByRole('article', { name: 'Charter' })).toBeInTheDocument();
     expect(governance().documents.some((d) => d.id === 1903)).toBe(true);
   });
 
-  it.each(['status500', 'network'] as const)('a failed read (%s) shows the failure and a retry, never an empty list with a zero count', async (fault) => {
-    failNext('/api/organization/organizations/14/documents/', fault, { method: 'GET' });
-    governance().documents.unshift({ id: 1902, organization: 14, title: 'Minutes', document_type: 'minutes', file_name: 'minutes.pdf', description: '', is_public: false, created: new Date().toISOString() });
-    open();
-    expect(await screen.findByRole('alert')).toHaveTextContent(/^Error loading Organization documents: /);
-    expect(screen.queryByText('No documents uploaded yet')).toBeNull();
-    expect(screen.queryByText('0 documents uploaded')).toBeNull();
+  it.each(['status500', 'network'] as const)(
+    'a failed read (%s) shows the failure and a retry, never an empty list with a zero count',
+    async (fault) => {
+      failNext('/api/organization/organizations/14/documents/', fault, { method: 'GET' });
+      governance().documents.unshift({
+        id: 1902,
+        organization: 14,
+        title: 'Minutes',
+        document_type: 'minutes',
+        file_name: 'minutes.pdf',
+        description: '',
+        is_public: false,
+        created: new Date().toISOString(),
+      });
+      open();
+      expect(await screen.findByRole('alert')).toHaveTextContent(/^Error loading Organization documents: /);
+      expect(screen.queryByText('No documents uploaded yet')).toBeNull();
+      expect(screen.queryByText('0 documents uploaded')).toBeNull();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('article', { name: 'Minutes' })).toBeInTheDocument();
-    expect(screen.getByText('1 document uploaded')).toBeInTheDocument();
-  });
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('article', { name: 'Minutes' })).toBeInTheDocument();
+      expect(screen.getByText('1 document uploaded')).toBeInTheDocument();
+    },
+  );
 });

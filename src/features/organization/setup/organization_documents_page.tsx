@@ -17,7 +17,11 @@ import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DOCUMENT_EXTENSIONS, documentCountText, type DocumentRecord } from './documents_rules';
-import { useSetupDocumentDeleteMutation, useSetupDocumentUploadMutation, useSetupDocumentsQuery } from './documents_queries';
+import {
+  useSetupDocumentDeleteMutation,
+  useSetupDocumentUploadMutation,
+  useSetupDocumentsQuery,
+} from './documents_queries';
 import { failureWords } from '#/features/shared/failure_words';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -29,7 +33,6 @@ import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
 import { BLUE } from '#/theme/named_colors';
 import { deepGradient } from '../widgets/tones';
-
 
 function DocumentsBody({ args }: PageProps) {
   const s = useTheme().vantora.scheme;
@@ -61,7 +64,10 @@ function DocumentsBody({ args }: PageProps) {
       snackbarService.show(`Document "${d.name}" uploaded successfully!`, { color: BLUE });
     } catch (e) {
       LogUtils.logError('Error uploading document', e);
-      snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to upload document' }), { tone: 'error' });
+      snackbarService.show(
+        ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to upload document' }),
+        { tone: 'error' },
+      );
     } finally {
       setUploading(false);
     }
@@ -74,7 +80,10 @@ function DocumentsBody({ args }: PageProps) {
       bytes = new Uint8Array(await call(() => file.arrayBuffer()));
     } catch (e) {
       LogUtils.logError('Error picking document', e);
-      snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Error selecting document' }), { tone: 'error' });
+      snackbarService.show(
+        ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Error selecting document' }),
+        { tone: 'error' },
+      );
       return;
     }
     const details = await open<UploadDetails>((close) => <DetailsDialog file={file} bytes={bytes} onClose={close} />);
@@ -83,7 +92,14 @@ function DocumentsBody({ args }: PageProps) {
 
   const remove = async (doc: DocumentRecord) => {
     const yes = await open<boolean>((close) => (
-      <ConfirmDialog title="Delete Document" text={`Are you sure you want to delete "${doc.name}"?`} confirmLabel="Delete" danger dangerTitle close={close} />
+      <ConfirmDialog
+        title="Delete Document"
+        text={`Are you sure you want to delete "${doc.name}"?`}
+        confirmLabel="Delete"
+        danger
+        dangerTitle
+        close={close}
+      />
     ));
     if (yes !== true || doc.id == null) return;
     const id = doc.id;
@@ -93,7 +109,9 @@ function DocumentsBody({ args }: PageProps) {
         return;
       }
       LogUtils.logError('Error deleting document', new Error('Delete refused'));
-      snackbarService.show('Failed to delete document: Exception: The server did not delete the document', { tone: 'error' });
+      snackbarService.show('Failed to delete document: Exception: The server did not delete the document', {
+        tone: 'error',
+      });
     } catch (e) {
       LogUtils.logError('Error deleting document', e);
       snackbarService.show(`Failed to delete document: ${failureWords(e)}`, { tone: 'error' });
@@ -101,34 +119,56 @@ function DocumentsBody({ args }: PageProps) {
   };
 
   const next = () => {
-    if (onboarding) navigation.replace(`/organization-committee?id=${organizationId}&onboarding=true`, { organizationId, onboarding: true });
+    if (onboarding)
+      navigation.replace(`/organization-committee?id=${organizationId}&onboarding=true`, {
+        organizationId,
+        onboarding: true,
+      });
     else navigation.pop({ success: true });
   };
 
   const pick = () => input.current?.click();
 
   let content;
-  if (query.isPending) content = <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}><CircularProgress aria-label="Loading documents" sx={{ color: css(primaryInk(s)) }} /></Box>;
-  else if (query.isError) content = <LoadFailureView error={query.error} message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Error loading Organization documents' })} onRetry={() => void query.refetch()} />;
+  if (query.isPending)
+    content = (
+      <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
+        <CircularProgress aria-label="Loading documents" sx={{ color: css(primaryInk(s)) }} />
+      </Box>
+    );
+  else if (query.isError)
+    content = (
+      <LoadFailureView
+        error={query.error}
+        message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, {
+          context: 'Error loading Organization documents',
+        })}
+        onRetry={() => void query.refetch()}
+      />
+    );
   else if (documents.length > 0)
     content = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {documents.map((doc, i) => (
-          <Box key={doc.id ?? i}>{staggerIn(<DocumentCard doc={doc} onDelete={() => void remove(doc)} />, i, { group: 'documents' })}</Box>
+          <Box key={doc.id ?? i}>
+            {staggerIn(<DocumentCard doc={doc} onDelete={() => void remove(doc)} />, i, { group: 'documents' })}
+          </Box>
         ))}
       </Box>
     );
   else
     content = (
       <Box sx={{ '& .MuiTypography-bodySmall': { whiteSpace: 'pre-line' } }}>
-      <EmptyState
-        icon={<FolderOpenIcon />}
-        title="No documents uploaded yet"
-        message={'Upload important Organization documents like:\n• Constitution and Bylaws\n• Governance Policies\n• Meeting Minutes\n• Legal Documents'}
-        actionLabel="Upload Your First Document"
-        actionIcon={<AddIcon />}
-        onAction={pick}
-      />
+        <EmptyState
+          icon={<FolderOpenIcon />}
+          title="No documents uploaded yet"
+          message={
+            'Upload important Organization documents like:\n• Constitution and Bylaws\n• Governance Policies\n• Meeting Minutes\n• Legal Documents'
+          }
+          actionLabel="Upload Your First Document"
+          actionIcon={<AddIcon />}
+          onAction={pick}
+        />
       </Box>
     );
 
@@ -144,7 +184,22 @@ function DocumentsBody({ args }: PageProps) {
           <Typography variant="bodySmall" sx={{ color: 'common.white' }}>
             Upload important documents like constitution, bylaws, and governance policies
           </Typography>
-          {!query.isError && <Box sx={{ display: 'inline-block', mt: 1, px: 1.5, py: 0.25, borderRadius: 8, bgcolor: 'rgba(0,0,0,0.2)', fontSize: 12, fontWeight: 700 }}>{documentCountText(documents.length)}</Box>}
+          {!query.isError && (
+            <Box
+              sx={{
+                display: 'inline-block',
+                mt: 1,
+                px: 1.5,
+                py: 0.25,
+                borderRadius: 8,
+                bgcolor: 'rgba(0,0,0,0.2)',
+                fontSize: 12,
+                fontWeight: 700,
+              }}
+            >
+              {documentCountText(documents.length)}
+            </Box>
+          )}
         </Box>
         {content}
       </Box>
@@ -158,10 +213,21 @@ function DocumentsBody({ args }: PageProps) {
         onChange={(e) => {
           const file = e.target.files?.[0];
           e.target.value = '';
-          if (file) void usableFile(file, { accepts: kindsOfEndings(DOCUMENT_EXTENSIONS) }).then((ok) => ok && picked(ok));
+          if (file)
+            void usableFile(file, { accepts: kindsOfEndings(DOCUMENT_EXTENSIONS) }).then((ok) => ok && picked(ok));
         }}
       />
-      <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', gap: 1.5, p: 2, bgcolor: css(s.surfaceContainer), borderTop: `1px solid ${css(s.outlineVariant)}` }}>
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          display: 'flex',
+          gap: 1.5,
+          p: 2,
+          bgcolor: css(s.surfaceContainer),
+          borderTop: `1px solid ${css(s.outlineVariant)}`,
+        }}
+      >
         <Button
           variant="contained"
           sx={{ flex: 1 }}
@@ -172,7 +238,11 @@ function DocumentsBody({ args }: PageProps) {
           {uploading ? 'Uploading...' : 'Upload Document'}
         </Button>
         {/* The lighter blue darkened enough for white text. */}
-        <Button variant="contained" onClick={next} sx={{ bgcolor: css(BLUE), color: 'common.white', '&:hover': { bgcolor: css(BLUE) } }}>
+        <Button
+          variant="contained"
+          onClick={next}
+          sx={{ bgcolor: css(BLUE), color: 'common.white', '&:hover': { bgcolor: css(BLUE) } }}
+        >
           Continue
         </Button>
       </Box>
@@ -185,7 +255,9 @@ function DocumentsBody({ args }: PageProps) {
 export default function OrganizationDocumentsPage(props: PageProps) {
   return (
     <OrgThemed>
-      <OrganizationManageGate organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}>
+      <OrganizationManageGate
+        organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}
+      >
         <DocumentsBody {...props} />
       </OrganizationManageGate>
     </OrgThemed>

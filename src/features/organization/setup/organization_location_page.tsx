@@ -20,7 +20,12 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { addressBody, districtCoordinates, savedLocationMismatch, type AddressForm } from '#/features/shared/location/location_rules';
+import {
+  addressBody,
+  districtCoordinates,
+  savedLocationMismatch,
+  type AddressForm,
+} from '#/features/shared/location/location_rules';
 import { OrgThemed } from './org_themed';
 import { LocationStepException, locationFailureWords } from '#/features/shared/location/location_lookups';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
@@ -43,7 +48,8 @@ function LocationBody({ args }: PageProps) {
     tag: TAG,
     loadSaved: (id) => ApiServiceProvider.organizationService.getOrganizationAddress(id),
     coordinatesFor: (_c, districtName) => districtCoordinates(districtName),
-    cityIdOf: (typed, found) => (found.find((c) => (c.name ?? '').toLowerCase() === typed.toLowerCase()) ?? found[0])?.id ?? null,
+    cityIdOf: (typed, found) =>
+      (found.find((c) => (c.name ?? '').toLowerCase() === typed.toLowerCase()) ?? found[0])?.id ?? null,
   });
   const { form, setForm, errors, setErrors, stateId, districtId, coords } = step;
 
@@ -66,7 +72,9 @@ function LocationBody({ args }: PageProps) {
     try {
       const ids = await step.locationIds();
       const body = addressBody(form, ids, coords);
-      const reply = await call(() => saveAddress.mutateAsync({ id: organizationId, address: body, isUpdate: step.isUpdate() }));
+      const reply = await call(() =>
+        saveAddress.mutateAsync({ id: organizationId, address: body, isUpdate: step.isUpdate() }),
+      );
       // The address now exists on the server, whatever the check below says.
       step.remember(reply ?? body);
       const mismatch = savedLocationMismatch(reply, ids);
@@ -78,18 +86,34 @@ function LocationBody({ args }: PageProps) {
       });
       setSaving(false);
       snackbarService.show('Location saved successfully!', { color: BLUE });
-      if (onboarding) navigation.replace(`/organization-sports?id=${organizationId}&onboarding=true`, { organizationId, onboarding: true });
+      if (onboarding)
+        navigation.replace(`/organization-sports?id=${organizationId}&onboarding=true`, {
+          organizationId,
+          onboarding: true,
+        });
       else navigation.pop({ success: true, message: 'Location updated successfully', organizationData: fresh });
     } catch (e) {
       LogUtils.logApiError('POST/PUT', `/api/organization/organizations/${organizationId}/address/`, e);
       setSaving(false);
-      snackbarService.show(`Failed to save location: ${locationFailureWords(e)}`, { tone: 'error', durationMs: null, action: { label: 'RETRY', onPress: () => void save() } });
+      snackbarService.show(`Failed to save location: ${locationFailureWords(e)}`, {
+        tone: 'error',
+        durationMs: null,
+        action: { label: 'RETRY', onPress: () => void save() },
+      });
     }
   };
 
   const lower = typeLabel.toLowerCase();
-  const districtHint = step.districtsLoading ? 'Loading districts...' : stateId == null ? 'Select state first' : 'Select district';
-  const districtPlaceholder = step.districtsLoading ? 'Loading districts...' : stateId == null ? 'Select state first' : 'No districts available';
+  const districtHint = step.districtsLoading
+    ? 'Loading districts...'
+    : stateId == null
+      ? 'Select state first'
+      : 'Select district';
+  const districtPlaceholder = step.districtsLoading
+    ? 'Loading districts...'
+    : stateId == null
+      ? 'Select state first'
+      : 'No districts available';
   const setField = (key: keyof AddressForm) => (e: React.ChangeEvent<HTMLInputElement>) => {
     setForm((f) => ({ ...f, [key]: e.target.value }));
     setErrors((x) => ({ ...x, [key]: undefined }));
@@ -104,10 +128,24 @@ function LocationBody({ args }: PageProps) {
       </Box>
     );
   else if (step.states.isError)
-    body = <LoadFailureView error={step.states.error} message="Failed to load states. Please check your connection." onRetry={() => void step.states.refetch()} />;
+    body = (
+      <LoadFailureView
+        error={step.states.error}
+        message="Failed to load states. Please check your connection."
+        onRetry={() => void step.states.refetch()}
+      />
+    );
   else
     body = (
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void save(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void save();
+        }}
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: css(BLUE), color: 'common.white' }}>
           <LocationOnIcon aria-hidden />
           <Typography sx={{ color: 'common.white' }}>
@@ -123,9 +161,24 @@ function LocationBody({ args }: PageProps) {
           onChange={setField('addressLine1')}
           error={errors.addressLine1 != null}
           helperText={errors.addressLine1}
-          slotProps={{ input: { startAdornment: <InputAdornment position="start"><HomeIcon aria-hidden /></InputAdornment> } }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <HomeIcon aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
-        <TextField label="Area/Locality" placeholder="Enter area, locality, or landmark" value={form.area} onChange={setField('area')} error={errors.area != null} helperText={errors.area} />
+        <TextField
+          label="Area/Locality"
+          placeholder="Enter area, locality, or landmark"
+          value={form.area}
+          onChange={setField('area')}
+          error={errors.area != null}
+          helperText={errors.area}
+        />
         <TextField
           select
           label="State"
@@ -133,7 +186,16 @@ function LocationBody({ args }: PageProps) {
           onChange={(e) => step.chooseState(e.target.value)}
           error={errors.state != null}
           helperText={errors.state}
-          slotProps={{ select: { displayEmpty: false }, input: { startAdornment: <InputAdornment position="start"><MapIcon aria-hidden /></InputAdornment> } }}
+          slotProps={{
+            select: { displayEmpty: false },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <MapIcon aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
         >
           {step.stateList.map((s) => (
             <MenuItem key={s.id} value={s.id}>
@@ -149,7 +211,15 @@ function LocationBody({ args }: PageProps) {
           disabled={step.districtsLoading || stateId == null || step.districtList.length === 0}
           error={errors.district != null}
           helperText={errors.district ?? (step.districtList.length === 0 ? districtPlaceholder : districtHint)}
-          slotProps={{ input: { startAdornment: <InputAdornment position="start"><LocationCityIcon aria-hidden /></InputAdornment> } }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <LocationCityIcon aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
         >
           {step.districtList.map((d) => (
             <MenuItem key={d.id} value={d.id}>
@@ -176,7 +246,15 @@ function LocationBody({ args }: PageProps) {
           variant="contained"
           disabled={saving}
           sx={{ height: 52 }}
-          startIcon={saving ? <CircularProgress size={16} color="inherit" aria-hidden /> : onboarding ? <ArrowForwardIcon /> : <CheckIcon />}
+          startIcon={
+            saving ? (
+              <CircularProgress size={16} color="inherit" aria-hidden />
+            ) : onboarding ? (
+              <ArrowForwardIcon />
+            ) : (
+              <CheckIcon />
+            )
+          }
         >
           {saving ? 'Saving...' : onboarding ? 'Continue to Next Step' : 'Save Location'}
         </Button>
@@ -195,7 +273,9 @@ function LocationBody({ args }: PageProps) {
 export default function OrganizationLocationPage(props: PageProps) {
   return (
     <OrgThemed>
-      <OrganizationManageGate organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}>
+      <OrganizationManageGate
+        organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}
+      >
         <LocationBody {...props} />
       </OrganizationManageGate>
     </OrgThemed>

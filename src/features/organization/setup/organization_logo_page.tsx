@@ -5,7 +5,9 @@ import { OrganizationManageGate } from '#/features/organization/widgets/organiza
 /** The fourth set-up step: the body's logo. */
 export default function OrganizationLogoPage(props: PageProps) {
   return (
-    <OrganizationManageGate organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}>
+    <OrganizationManageGate
+      organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}
+    >
       <PictureStepPage {...props} step={LOGO_STEP} />
     </OrganizationManageGate>
   );

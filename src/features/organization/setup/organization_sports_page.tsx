@@ -51,12 +51,39 @@ function SportTile({ sport, selected, onTap }: { sport: SportRecord; selected: b
           boxShadow: selected ? `0 0 12px ${css(at(color, 35))}` : 'none',
         }}
       >
-        <MaterialIcon name={SportIconUtils._getFallbackIcon(sport.name || 'Unknown Sport')} aria-hidden sx={{ fontSize: 36, color: css(ink), opacity: selected ? 1 : 0.85 }} />
-        <Typography sx={{ fontWeight: 600, textAlign: 'center', color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <MaterialIcon
+          name={SportIconUtils._getFallbackIcon(sport.name || 'Unknown Sport')}
+          aria-hidden
+          sx={{ fontSize: 36, color: css(ink), opacity: selected ? 1 : 0.85 }}
+        />
+        <Typography
+          sx={{
+            fontWeight: 600,
+            textAlign: 'center',
+            color: css(s.onSurface),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {sport.name || 'Unknown Sport'}
         </Typography>
         {selected && (
-          <Box aria-hidden sx={{ position: 'absolute', top: 6, right: 6, width: 20, height: 20, borderRadius: '50%', bgcolor: css(color), display: 'grid', placeItems: 'center' }}>
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              top: 6,
+              right: 6,
+              width: 20,
+              height: 20,
+              borderRadius: '50%',
+              bgcolor: css(color),
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
             <CheckIcon sx={{ fontSize: 14, color: css(readableOn(WHITE, [color], 3)) }} />
           </Box>
         )}
@@ -87,7 +114,12 @@ function SportsBody({ args }: PageProps) {
 
   const { data: sports, refetch: readSportsAgain } = sportsRead;
   useEffect(() => {
-    if (sports?.length === 0) snackbarService.show('No sports available. Please try again later.', { color: BLUE, durationMs: null, action: { label: 'Retry', onPress: () => void readSportsAgain() } });
+    if (sports?.length === 0)
+      snackbarService.show('No sports available. Please try again later.', {
+        color: BLUE,
+        durationMs: null,
+        action: { label: 'Retry', onPress: () => void readSportsAgain() },
+      });
   }, [sports, readSportsAgain]);
   useEffect(() => {
     if (bodyRead.isError) LogUtils.logError(`${TAG} Error loading federation sports`, bodyRead.error);
@@ -111,13 +143,24 @@ function SportsBody({ args }: PageProps) {
     setSaving(true);
     LogUtils.logInfo(`${TAG} Saving sport: ${selection.id}`);
     try {
-      const updated = organizationId == null ? null : await call(() => update.mutateAsync({ id: organizationId, fields: { sport: selection.id } }));
+      const updated =
+        organizationId == null
+          ? null
+          : await call(() => update.mutateAsync({ id: organizationId, fields: { sport: selection.id } }));
       if (updated == null) throw new Error('No sports body saved');
       LogUtils.logInfo(`${TAG} Sports saved successfully`);
       if (onboarding) {
-        navigation.replace(`/organization-logo?id=${organizationId}&onboarding=true`, { organizationId, Organization: updated.toJson(), onboarding: true });
+        navigation.replace(`/organization-logo?id=${organizationId}&onboarding=true`, {
+          organizationId,
+          Organization: updated.toJson(),
+          onboarding: true,
+        });
       } else {
-        snackbarService.show('Sports updated successfully', { color: SPORT_ACCENT, icon: 'check_circle', durationMs: 2000 });
+        snackbarService.show('Sports updated successfully', {
+          color: SPORT_ACCENT,
+          icon: 'check_circle',
+          durationMs: 2000,
+        });
         await call(() => wait(500));
         navigation.pop({ success: true, Organization: updated });
       }
@@ -129,20 +172,38 @@ function SportsBody({ args }: PageProps) {
     }
   };
 
-  const subtitle = organizationId != null ? (OrganizationProvider.getCachedOrganizationName(organizationId) ?? undefined) : undefined;
+  const subtitle =
+    organizationId != null ? (OrganizationProvider.getCachedOrganizationName(organizationId) ?? undefined) : undefined;
   const ink = css(primaryInk(s));
 
   let content;
-  if (sportsRead.isPending) content = <Box sx={{ display: 'grid', placeItems: 'center', p: 6 }}><CircularProgress aria-label="Loading sports" /></Box>;
+  if (sportsRead.isPending)
+    content = (
+      <Box sx={{ display: 'grid', placeItems: 'center', p: 6 }}>
+        <CircularProgress aria-label="Loading sports" />
+      </Box>
+    );
   else if (shownSports.length > 0)
     content = (
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 1.5 }}>
         {shownSports.map((sport, i) => (
-          <Box key={sport.id}>{staggerIn(<SportTile sport={sport} selected={selection?.id === sport.id} onTap={() => toggle(sport)} />, i, { group: 'org_sports' })}</Box>
+          <Box key={sport.id}>
+            {staggerIn(
+              <SportTile sport={sport} selected={selection?.id === sport.id} onTap={() => toggle(sport)} />,
+              i,
+              { group: 'org_sports' },
+            )}
+          </Box>
         ))}
       </Box>
     );
-  else if (all.length > 0) content = <EmptyState icon={<SportsIcon />} title={search !== '' ? `No sports found matching "${search}"` : 'No sports available'} />;
+  else if (all.length > 0)
+    content = (
+      <EmptyState
+        icon={<SportsIcon />}
+        title={search !== '' ? `No sports found matching "${search}"` : 'No sports available'}
+      />
+    );
   else
     content = (
       <EmptyState
@@ -159,13 +220,38 @@ function SportsBody({ args }: PageProps) {
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
       <VantoraAppBar title="Sports Governance" subtitle={subtitle} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, flex: 1 }}>
-        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surfaceContainerLow) }}>
+        <Box
+          sx={{
+            display: 'flex',
+            gap: 1.5,
+            alignItems: 'center',
+            p: 2,
+            borderRadius: 3,
+            border: `1px solid ${css(s.outlineVariant)}`,
+            bgcolor: css(s.surfaceContainerLow),
+          }}
+        >
           <SportsIcon aria-hidden sx={{ color: ink }} />
           <Box sx={{ flex: 1 }}>
             <Typography component="h2" sx={{ fontWeight: 800 }}>{`Select Sports Under ${label}`}</Typography>
-            <Typography variant="bodySmall" sx={{ color: css(s.onSurfaceVariant) }}>{`Choose the sport your ${lower} will govern`}</Typography>
+            <Typography
+              variant="bodySmall"
+              sx={{ color: css(s.onSurfaceVariant) }}
+            >{`Choose the sport your ${lower} will govern`}</Typography>
           </Box>
-          <Box aria-label={`${selection ? 1 : 0} selected`} sx={{ minWidth: 28, height: 28, borderRadius: 14, display: 'grid', placeItems: 'center', bgcolor: css(BLUE), color: 'common.white', fontWeight: 700 }}>
+          <Box
+            aria-label={`${selection ? 1 : 0} selected`}
+            sx={{
+              minWidth: 28,
+              height: 28,
+              borderRadius: 14,
+              display: 'grid',
+              placeItems: 'center',
+              bgcolor: css(BLUE),
+              color: 'common.white',
+              fontWeight: 700,
+            }}
+          >
             {selection ? '1' : '0'}
           </Box>
         </Box>
@@ -173,11 +259,31 @@ function SportsBody({ args }: PageProps) {
           placeholder="Search sports..."
           value={search}
           onChange={(e) => setSearch(e.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': 'Search sports' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon aria-hidden /></InputAdornment> } }}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Search sports' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
         {content}
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', alignItems: 'center', gap: 2, p: 2, bgcolor: css(s.surfaceContainer), borderTop: `1px solid ${css(s.outlineVariant)}` }}>
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 2,
+          p: 2,
+          bgcolor: css(s.surfaceContainer),
+          borderTop: `1px solid ${css(s.outlineVariant)}`,
+        }}
+      >
         <Typography sx={{ flex: 1 }}>{selection ? '1 sport selected' : 'No sport selected'}</Typography>
         <Button variant="contained" disabled={selection == null || saving} onClick={() => void save()}>
           {saving ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : 'Save & Continue'}
@@ -191,7 +297,9 @@ function SportsBody({ args }: PageProps) {
 export default function OrganizationSportsPage(props: PageProps) {
   return (
     <OrgThemed>
-      <OrganizationManageGate organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}>
+      <OrganizationManageGate
+        organizationId={typeof props.args.organizationId === 'number' ? props.args.organizationId : null}
+      >
         <SportsBody {...props} />
       </OrganizationManageGate>
     </OrgThemed>

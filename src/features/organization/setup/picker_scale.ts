@@ -13,7 +13,11 @@ export const PICKER_QUALITY = 0.85;
  * The size a picked image takes inside the box: scaled by the smaller of the two ratios, never up.
  * `maxWidthOrHeight` is the longer side of that size, which is how the compressor takes a bound.
  */
-export function pickerScale(width: number, height: number, box: PickerBox): { width: number; height: number; maxWidthOrHeight: number } {
+export function pickerScale(
+  width: number,
+  height: number,
+  box: PickerBox,
+): { width: number; height: number; maxWidthOrHeight: number } {
   const ratio = Math.min(1, box.maxWidth / width, box.maxHeight / height);
   const w = Math.max(1, Math.round(width * ratio));
   const h = Math.max(1, Math.round(height * ratio));
@@ -36,7 +40,12 @@ export async function scalePickedImage(file: File, box: PickerBox): Promise<Uint
   // Loaded on the first pick, so the set-up pages do not carry the compressor.
   const { default: imageCompression } = await import('browser-image-compression');
   try {
-    const scaled = await imageCompression(file, { maxWidthOrHeight, initialQuality: PICKER_QUALITY, useWebWorker: false, fileType: 'image/jpeg' });
+    const scaled = await imageCompression(file, {
+      maxWidthOrHeight,
+      initialQuality: PICKER_QUALITY,
+      useWebWorker: false,
+      fileType: 'image/jpeg',
+    });
     return new Uint8Array(await scaled.arrayBuffer());
   } catch (e) {
     LogUtils.logWarning(`Scaling the picked image failed, sending it as picked: ${String(e)}`);

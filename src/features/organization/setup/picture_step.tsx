@@ -97,7 +97,6 @@ export const BANNER_STEP: PictureKind = {
   continueAlways: false,
 };
 
-
 function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
   const s = useTheme().vantora.scheme;
   // The route opens this page only with an id.
@@ -133,7 +132,9 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
       LogUtils.logInfo(step.uploadedLog);
     } catch (e) {
       LogUtils.logError(step.kind === 'logo' ? 'Error uploading logo' : 'Error uploading banner', e);
-      snackbarService.show(`${step.uploadFailed}${failureWords(e instanceof UploadFailure ? e.underlyingError : e)}`, { tone: 'error' });
+      snackbarService.show(`${step.uploadFailed}${failureWords(e instanceof UploadFailure ? e.underlyingError : e)}`, {
+        tone: 'error',
+      });
     }
   };
 
@@ -153,7 +154,8 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
   };
 
   const next = () => {
-    if (onboarding) navigation.replace(`${step.next}?id=${organizationId}&onboarding=true`, { organizationId, onboarding: true });
+    if (onboarding)
+      navigation.replace(`${step.next}?id=${organizationId}&onboarding=true`, { organizationId, onboarding: true });
     else navigation.pop({ success: true });
   };
 
@@ -162,7 +164,18 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
   const Icon = step.kind === 'logo' ? AccountBalanceIcon : PanoramaIcon;
   const previewSx = step.kind === 'logo' ? { width: 200, height: 200 } : { width: '100%', height: 200 };
   const placeholder = (
-    <Box sx={{ ...previewSx, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, textAlign: 'center', color: css(s.onSurfaceVariant) }}>
+    <Box
+      sx={{
+        ...previewSx,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        textAlign: 'center',
+        color: css(s.onSurfaceVariant),
+      }}
+    >
       <Icon aria-hidden sx={{ fontSize: 48 }} />
       <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{step.placeholderTitle}</Typography>
       <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-line' }}>
@@ -171,15 +184,37 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
     </Box>
   );
   let preview;
-  if (picked) preview = <Box component="img" src={picked} alt={`Picked ${step.kind}`} sx={{ ...previewSx, objectFit: 'cover' }} />;
-  else if (address) preview = <VantoraNetworkImage path={address} width={step.kind === 'logo' ? 200 : undefined} height={200} fit="cover" errorBuilder={() => placeholder} />;
+  if (picked)
+    preview = (
+      <Box component="img" src={picked} alt={`Picked ${step.kind}`} sx={{ ...previewSx, objectFit: 'cover' }} />
+    );
+  else if (address)
+    preview = (
+      <VantoraNetworkImage
+        path={address}
+        width={step.kind === 'logo' ? 200 : undefined}
+        height={200}
+        fit="cover"
+        errorBuilder={() => placeholder}
+      />
+    );
   else preview = placeholder;
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <VantoraAppBar title={step.title(label)} />
       <Box sx={{ position: 'relative', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, borderRadius: 3, color: 'common.white', background: deepGradient(BLUE) }}>
+        <Box
+          sx={{
+            display: 'flex',
+            gap: 1.5,
+            alignItems: 'center',
+            p: 2,
+            borderRadius: 3,
+            color: 'common.white',
+            background: deepGradient(BLUE),
+          }}
+        >
           <Icon aria-hidden sx={{ fontSize: 36 }} />
           <Box>
             <Typography component="h2" sx={{ fontWeight: 800, color: 'common.white' }}>
@@ -190,12 +225,35 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
             </Typography>
           </Box>
         </Box>
-        <Box sx={{ p: 2, borderRadius: 3, border: `1px solid ${css(s.outlineVariant)}`, bgcolor: css(s.surfaceContainerLow), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <Box sx={{ borderRadius: 3, overflow: 'hidden', border: `1px dashed ${css(s.outline)}`, width: step.kind === 'logo' ? 200 : '100%', '& img': { width: '100%', height: 200, objectFit: 'cover' } }}>{preview}</Box>
+        <Box
+          sx={{
+            p: 2,
+            borderRadius: 3,
+            border: `1px solid ${css(s.outlineVariant)}`,
+            bgcolor: css(s.surfaceContainerLow),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 2,
+          }}
+        >
+          <Box
+            sx={{
+              borderRadius: 3,
+              overflow: 'hidden',
+              border: `1px dashed ${css(s.outline)}`,
+              width: step.kind === 'logo' ? 200 : '100%',
+              '& img': { width: '100%', height: 200, objectFit: 'cover' },
+            }}
+          >
+            {preview}
+          </Box>
           <Button
             variant="contained"
             disabled={saving.isPending}
-            startIcon={saving.isPending ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CloudUploadIcon />}
+            startIcon={
+              saving.isPending ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CloudUploadIcon />
+            }
             onClick={() => input.current?.click()}
           >
             {saving.isPending ? 'Uploading...' : step.buttonLabel}

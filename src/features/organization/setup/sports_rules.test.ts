@@ -28,6 +28,15 @@ describe('the sports list', () => {
   it('skips a sport without an id or a name and fills the missing texts', () => {
     expect(sportRecord(Sport.fromJson({ name: 'Polo' }))).toBeNull();
     expect(sportRecord(Sport.fromJson({ id: 9 }))).toBeNull();
-    expect(r(5, 'Kabaddi')).toEqual({ id: 5, name: 'Kabaddi', description: '', icon_name: '', color_hex: '', is_active: true, created_at: null, updated_at: null });
+    expect(r(5, 'Kabaddi')).toEqual({
+      id: 5,
+      name: 'Kabaddi',
+      description: '',
+      icon_name: '',
+      color_hex: '',
+      is_active: true,
+      created_at: null,
+      updated_at: null,
+    });
   });
 });

@@ -28,8 +28,10 @@ function recordTimeline(): string[] {
     const u = new URL(request.url);
     return `${u.pathname.replace('/api/organization/', '')}${u.searchParams.get('page') ? `#${u.searchParams.get('page')}` : ''}`;
   };
-  const start = ({ request }: { request: Request }) => request.method !== 'OPTIONS' && events.push(`start ${name(request)}`);
-  const end = ({ request }: { request: Request }) => request.method !== 'OPTIONS' && events.push(`end ${name(request)}`);
+  const start = ({ request }: { request: Request }) =>
+    request.method !== 'OPTIONS' && events.push(`start ${name(request)}`);
+  const end = ({ request }: { request: Request }) =>
+    request.method !== 'OPTIONS' && events.push(`end ${name(request)}`);
   fixtureServer.events.on('request:start', start);
   fixtureServer.events.on('response:mocked', end);
   onTestFinished(() => {
@@ -47,10 +49,22 @@ describe('OrganizationStatsLoader', () => {
     await signedIn(2);
     const timeline = recordTimeline();
     const stats = await OrganizationStatsLoader.load(12);
-    expect(stats).toEqual({ totalMembers: 240, officials: 60, coaches: 60, athletes: 60, lifeMembers: 60, associations: 23, academies: 1 });
+    expect(stats).toEqual({
+      totalMembers: 240,
+      officials: 60,
+      coaches: 60,
+      athletes: 60,
+      lifeMembers: 60,
+      associations: 23,
+      academies: 1,
+    });
     const starts = timeline.filter((e) => e.startsWith('start'));
     // The first pages and the two affiliation reads leave before any reply.
-    expect(starts.slice(0, 3).sort()).toEqual(['start academy-affiliations/', 'start memberships/#1', 'start organizations/12/affiliations/#1']);
+    expect(starts.slice(0, 3).sort()).toEqual([
+      'start academy-affiliations/',
+      'start memberships/#1',
+      'start organizations/12/affiliations/#1',
+    ]);
     expect(timeline.indexOf('start memberships/#2')).toBeGreaterThan(timeline.indexOf('end memberships/#1'));
     expect(timeline).not.toContain('start memberships/#3');
   });
@@ -62,14 +76,23 @@ describe('OrganizationStatsLoader', () => {
     // B7's 28 active memberships and a thousand more athletes: six pages of 200.
     expect(await OrganizationStatsLoader.load(7)).toMatchObject({ totalMembers: 1028, athletes: 1002 });
     for (let page = 2; page <= 6; page++) {
-      expect(timeline.indexOf(`start memberships/#${page}`)).toBeGreaterThan(timeline.indexOf(`end memberships/#${page - 1}`));
+      expect(timeline.indexOf(`start memberships/#${page}`)).toBeGreaterThan(
+        timeline.indexOf(`end memberships/#${page - 1}`),
+      );
     }
   });
 
   it("counts A12's two affiliations with B7 as one academy, and only B7's active life members", async () => {
     await signedIn(3);
     // B7 has 25 life memberships, two of them suspended.
-    expect(await OrganizationStatsLoader.load(7)).toMatchObject({ academies: 5, associations: 1, officials: 3, athletes: 2, lifeMembers: 23, coaches: 0 });
+    expect(await OrganizationStatsLoader.load(7)).toMatchObject({
+      academies: 5,
+      associations: 1,
+      officials: 3,
+      athletes: 2,
+      lifeMembers: 23,
+      coaches: 0,
+    });
   });
 
   it.each([
@@ -81,12 +104,15 @@ describe('OrganizationStatsLoader', () => {
     failNext(path, fault, { times: 2 });
     const failure = await OrganizationStatsLoader.load(7).catch((e: unknown) => e);
     expect(statusOf(failure)).toBe(status);
-    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(fault === 'network' ? ErrorTexts.network : ErrorTexts.server);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(
+      fault === 'network' ? ErrorTexts.network : ErrorTexts.server,
+    );
   });
 
-  it("fails when a later membership page fails, rather than counting a smaller body", async () => {
+  it('fails when a later membership page fails, rather than counting a smaller body', async () => {
     await signedIn(2);
-    const athletes = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, user: from + i, member_type: 'athlete', status: 'active' }));
+    const athletes = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: from + i, user: from + i, member_type: 'athlete', status: 'active' }));
     fixtureServer.use(
       http.get('*/api/organization/memberships/', ({ request }) => {
         const q = new URL(request.url).searchParams;

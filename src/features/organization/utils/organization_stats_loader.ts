@@ -63,7 +63,10 @@ export const OrganizationStatsLoader = {
     const results = [...first.results];
     const pages = Math.min(Math.ceil(first.count / PAGE_SIZE), MAX_PAGES);
     // One page after another, so a large body does not flood the server.
-    for (let page = 2; page <= pages; page++) results.push(...(await service.getOrganizationMembershipsPaged(organizationId, null, page, PAGE_SIZE, 'active')).results);
+    for (let page = 2; page <= pages; page++)
+      results.push(
+        ...(await service.getOrganizationMembershipsPaged(organizationId, null, page, PAGE_SIZE, 'active')).results,
+      );
     return { count: first.count, results };
   },
 
@@ -74,7 +77,8 @@ export const OrganizationStatsLoader = {
       const type = m.memberType?.value;
       if (type == null) continue;
       const userId = m.user ?? m.userDetails?.id;
-      const key: MemberKey = userId != null ? `user:${userId}` : m.id != null ? `membership:${m.id}` : `hash:${m.hashCode()}`;
+      const key: MemberKey =
+        userId != null ? `user:${userId}` : m.id != null ? `membership:${m.id}` : `hash:${m.hashCode()}`;
       let keys = seen.get(type);
       if (!keys) seen.set(type, (keys = new Set()));
       if (keys.has(key)) continue;

@@ -16,7 +16,12 @@ export interface OrganizationCreatePostDialogProps {
 }
 
 /** A post in the sports body's name, with its media uploaded to the body. */
-export function OrganizationCreatePostDialog({ organizationId, organizationName, accentColor, ...rest }: OrganizationCreatePostDialogProps) {
+export function OrganizationCreatePostDialog({
+  organizationId,
+  organizationName,
+  accentColor,
+  ...rest
+}: OrganizationCreatePostDialogProps) {
   const target: EntityPostTarget = {
     hint: `What's happening at ${organizationName}?`,
     logPrefix: '[OrgCreatePostDialog]',
@@ -24,9 +29,15 @@ export function OrganizationCreatePostDialog({ organizationId, organizationName,
     pdfsOnly: 'document',
     viewPath: `/organization-view?id=${organizationId}`,
     accentColor: accentColor ?? ORGANIZATION_ACCENT,
-    upload: (file, bytes, type, onProgress) => ApiServiceProvider.organizationService.uploadOrganizationPostMedia(organizationId, bytes, file.name, type, { onSendProgress: onProgress }),
+    upload: (file, bytes, type, onProgress) =>
+      ApiServiceProvider.organizationService.uploadOrganizationPostMedia(organizationId, bytes, file.name, type, {
+        onSendProgress: onProgress,
+      }),
     create: (content, mediaType, ids) =>
-      ApiServiceProvider.postService.createOrganizationPostRaw(content, ids.documents, organizationId, mediaType, { imageIds: ids.images, videoIds: ids.videos }),
+      ApiServiceProvider.postService.createOrganizationPostRaw(content, ids.documents, organizationId, mediaType, {
+        imageIds: ids.images,
+        videoIds: ids.videos,
+      }),
   };
   return <EntityCreatePostDialog {...rest} target={target} />;
 }

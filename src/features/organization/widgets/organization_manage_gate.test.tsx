@@ -54,15 +54,19 @@ const open = (userId: number, Page: ComponentType<PageProps>, args: Record<strin
     </OrganizationProviderSlot.Provider>,
   );
 
-const controls = () => screen.queryAllByRole('button', { name: /^(Save|Create Post|Add Member|Create Election|Upload)/ });
+const controls = () =>
+  screen.queryAllByRole('button', { name: /^(Save|Create Post|Add Member|Create Election|Upload)/ });
 
 describe('owner pages of a sports body', () => {
-  it.each(OWNER_PAGES)('the %s page sends an athlete who typed its address to the public page, showing no owner control', async (_, Page, args) => {
-    const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => {});
-    open(1, Page, args);
-    await waitFor(() => expect(replace).toHaveBeenCalledWith(PUBLIC_PAGE));
-    expect(controls()).toHaveLength(0);
-  });
+  it.each(OWNER_PAGES)(
+    'the %s page sends an athlete who typed its address to the public page, showing no owner control',
+    async (_, Page, args) => {
+      const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => {});
+      open(1, Page, args);
+      await waitFor(() => expect(replace).toHaveBeenCalledWith(PUBLIC_PAGE));
+      expect(controls()).toHaveLength(0);
+    },
+  );
 
   it.each(OWNER_PAGES)('the %s page opens for the owner', async (_, Page, args) => {
     const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => {});
@@ -78,7 +82,10 @@ describe('owner pages of a sports body', () => {
     // answer the read below for the owner: the fault must meet a read of this test's own.
     await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
     forgetServerState();
-    failNext('/api/organization/organizations/7/', { status: 403, body: { detail: 'You do not have permission to perform this action.' } });
+    failNext('/api/organization/organizations/7/', {
+      status: 403,
+      body: { detail: 'You do not have permission to perform this action.' },
+    });
     const first = open(3, OrganizationGalleryPage, { organizationId: 7 });
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/sportsbody/7'));
     first.unmount();

@@ -13,7 +13,10 @@ import { useOrganizationQuery } from '../queries';
 /** The record's own permission flags decide; the owner field only when the record carries neither. */
 export function managesOrganization(body: Organization, userId: number | null): boolean {
   const isOwner = userId != null && body.owner != null && body.owner === userId;
-  return canManageMembers({ current_user_can_manage: body.currentUserCanManage, current_user_is_owner: body.currentUserIsOwner }, isOwner);
+  return canManageMembers(
+    { current_user_can_manage: body.currentUserCanManage, current_user_is_owner: body.currentUserIsOwner },
+    isOwner,
+  );
 }
 
 export type ManageAccess =
@@ -29,14 +32,20 @@ export function useManageAccess(organizationId: number | null): ManageAccess {
   const userId = idNumber(UserProfileProviderSlot.use().userData?.id);
   if (query.status === 'pending') return { kind: 'loading' };
   if (query.status === 'error') {
-    return statusOf(query.error) === 403 ? { kind: 'refused', body: null } : { kind: 'failed', error: query.error, retry: () => void query.refetch() };
+    return statusOf(query.error) === 403
+      ? { kind: 'refused', body: null }
+      : { kind: 'failed', error: query.error, retry: () => void query.refetch() };
   }
   const body = query.data.organizationObject;
   return managesOrganization(body, userId) ? { kind: 'admitted', body } : { kind: 'refused', body };
 }
 
 /** Sends a visitor who may not run the body to its public page. */
-export function useRefusalRedirect(refused: boolean, organizationId: number | null, name: string | null | undefined): void {
+export function useRefusalRedirect(
+  refused: boolean,
+  organizationId: number | null,
+  name: string | null | undefined,
+): void {
   useEffect(() => {
     if (!refused || organizationId == null) return;
     navigation.replace(ShareUrlBuilder.buildOrganizationPath(organizationId, name));
@@ -48,7 +57,15 @@ export function useRefusalRedirect(refused: boolean, organizationId: number | nu
  * an id there is no body to protect: the page itself deals with the missing id. `granted` is for
  * a record the app handed over in memory with the rights in it; a typed address never carries one.
  */
-export function OrganizationManageGate({ organizationId, granted = false, children }: { organizationId: number | null; granted?: boolean; children: ReactNode }) {
+export function OrganizationManageGate({
+  organizationId,
+  granted = false,
+  children,
+}: {
+  organizationId: number | null;
+  granted?: boolean;
+  children: ReactNode;
+}) {
   const access = useManageAccess(granted ? null : organizationId);
   const refused = !granted && organizationId != null && access.kind === 'refused';
   useRefusalRedirect(refused, organizationId, access.kind === 'refused' ? access.body?.name : null);

@@ -19,7 +19,8 @@ describe('the sports body tones', () => {
       const ink = argb(toneInk(theme, tone));
       const hue = toneColor(theme, tone);
       const tinted = grounds.map((g) => paintedOver(at(hue, 12), g));
-      for (const g of [...grounds, ...tinted, paintedOver(at(s.onSurface, 8), s.surface)]) expect(contrastRatio(ink, g)).toBeGreaterThanOrEqual(4.5);
+      for (const g of [...grounds, ...tinted, paintedOver(at(s.onSurface, 8), s.surface)])
+        expect(contrastRatio(ink, g)).toBeGreaterThanOrEqual(4.5);
     }
   });
 
@@ -27,11 +28,13 @@ describe('the sports body tones', () => {
     const paper = dialogPaper(theme);
     for (const tone of TONES) {
       const ink = argb(dialogInk(theme, tone));
-      for (const g of [paper, paintedOver(at(toneColor(theme, tone), 12), paper)]) expect(contrastRatio(ink, g)).toBeGreaterThanOrEqual(4.5);
+      for (const g of [paper, paintedOver(at(toneColor(theme, tone), 12), paper)])
+        expect(contrastRatio(ink, g)).toBeGreaterThanOrEqual(4.5);
     }
   });
 
   it('white reads on the accent and on both ends of its deepened band', () => {
-    for (const c of [ORG_ACCENT, blackOver(25, ORG_ACCENT), blackOver(40, ORG_ACCENT)]) expect(contrastRatio(WHITE, c)).toBeGreaterThanOrEqual(4.5);
+    for (const c of [ORG_ACCENT, blackOver(25, ORG_ACCENT), blackOver(40, ORG_ACCENT)])
+      expect(contrastRatio(WHITE, c)).toBeGreaterThanOrEqual(4.5);
   });
 });

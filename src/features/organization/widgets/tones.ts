@@ -9,21 +9,30 @@ export const ORG_ACCENT: Argb = BLUE;
 export type Tone = ColorName | 'neutral';
 
 /** The tone in the theme's scheme. */
-export const toneColor = (theme: Theme, tone: Tone): Argb => (tone === 'neutral' ? theme.vantora.scheme.onSurfaceVariant : theme.vantora.named[tone]);
+export const toneColor = (theme: Theme, tone: Tone): Argb =>
+  tone === 'neutral' ? theme.vantora.scheme.onSurfaceVariant : theme.vantora.named[tone];
 
 /** A header band under white text: the colour, deepened, so the text reads across the whole band. */
-export const deepGradient = (c: Argb): string => `linear-gradient(135deg, ${css(blackOver(40, c))}, ${css(blackOver(25, c))})`;
+export const deepGradient = (c: Argb): string =>
+  `linear-gradient(135deg, ${css(blackOver(40, c))}, ${css(blackOver(25, c))})`;
 
 /** The tone as text on the scheme's pages and cards, plain, under its own tint or on a chip: shaded until it reads on each. */
 export function toneInk(theme: Theme, tone: Tone, tintPercent = 12): string {
   const c = toneColor(theme, tone);
   const s = theme.vantora.scheme;
   const grounds = theme.vantora.isDark ? DARK_TEXT_GROUNDS : LIGHT_TEXT_GROUNDS;
-  return css(readableOn(c, [...grounds, ...grounds.map((g) => paintedOver(at(c, tintPercent), g)), paintedOver(at(s.onSurface, 8), s.surface)]));
+  return css(
+    readableOn(c, [
+      ...grounds,
+      ...grounds.map((g) => paintedOver(at(c, tintPercent), g)),
+      paintedOver(at(s.onSurface, 8), s.surface),
+    ]),
+  );
 }
 
 /** A dialog's paper: in dark, the surface lifted by the light overlay of its elevation. */
-export const dialogPaper = (theme: Theme): Argb => (theme.vantora.isDark ? paintedOver(at(WHITE, 17), theme.vantora.scheme.surface) : theme.vantora.scheme.surface);
+export const dialogPaper = (theme: Theme): Argb =>
+  theme.vantora.isDark ? paintedOver(at(WHITE, 17), theme.vantora.scheme.surface) : theme.vantora.scheme.surface;
 
 /** The tone as text on a dialog, whose dark paper is lighter than the page's surfaces, also inside a box tinted with it. */
 export function dialogInk(theme: Theme, tone: Tone): string {

@@ -8,7 +8,11 @@ export const MIN_SEARCH_LENGTH = 2;
  * The users found for the text typed, asked `pauseMs` after the last keystroke (at once for 0).
  * A failed search stays a failure, with `retry` asking the same text again.
  */
-export function useUserSearch(picker: string, search: (query: string) => Promise<GlobalUserSearchResult[]>, pauseMs: number) {
+export function useUserSearch(
+  picker: string,
+  search: (query: string) => Promise<GlobalUserSearchResult[]>,
+  pauseMs: number,
+) {
   const [text, setText] = useState('');
   const [asked, setAsked] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -42,5 +46,13 @@ export function useUserSearch(picker: string, search: (query: string) => Promise
   // Below two characters the list is gone at once, whatever was found before.
   const results = asked === '' ? [] : (found.data ?? []);
   const failure = asked === '' ? null : found.error;
-  return { text, type, cancel, results, searching: asked !== '' && found.isFetching, failure, retry: () => void found.refetch() };
+  return {
+    text,
+    type,
+    cancel,
+    results,
+    searching: asked !== '' && found.isFetching,
+    failure,
+    retry: () => void found.refetch(),
+  };
 }

@@ -13,11 +13,27 @@ import { NominateDialog } from '../elections/election_candidates_nominate_dialog
 import { InviteMemberDialog } from '../members/invite_member_dialog';
 
 type Search = (q: string) => Promise<GlobalUserSearchResult[]>;
-const NOBODY = { members: [], awaitingMemberships: [], pendingInvitations: [], acceptedInvitations: [], pendingRegistrations: [], rejectedRegistrations: [] };
+const NOBODY = {
+  members: [],
+  awaitingMemberships: [],
+  pendingInvitations: [],
+  acceptedInvitations: [],
+  pendingRegistrations: [],
+  rejectedRegistrations: [],
+};
 
 const PICKERS: Record<string, (search: Search) => ReactElement> = {
   'committee invitation': (search) => (
-    <CommitteeInviteDialog config={EXECUTIVE_COMMITTEE} members={[]} invitations={[]} search={search} invite={vi.fn()} onAnswered={vi.fn()} onInviteByMobile={vi.fn()} onClose={vi.fn()} />
+    <CommitteeInviteDialog
+      config={EXECUTIVE_COMMITTEE}
+      members={[]}
+      invitations={[]}
+      search={search}
+      invite={vi.fn()}
+      onAnswered={vi.fn()}
+      onInviteByMobile={vi.fn()}
+      onClose={vi.fn()}
+    />
   ),
   'member invitation': (search) => (
     <InviteMemberDialog
@@ -55,22 +71,32 @@ const settle = async (pauseMs: number) => {
   await act(() => vi.advanceTimersByTimeAsync(0));
 };
 
-const rows = Object.entries(PICKERS).flatMap(([name, picker]) => FAILURES.map(([fault, failure, words]) => [name, fault, picker, failure, words] as const));
+const rows = Object.entries(PICKERS).flatMap(([name, picker]) =>
+  FAILURES.map(([fault, failure, words]) => [name, fault, picker, failure, words] as const),
+);
 
 describe("the sports body's people pickers", () => {
-  it.each(rows)('%s: a search failing by %s says so, and Retry asks the same text again', async (_name, _fault, picker, failure, words) => {
-    const search = vi.fn<Search>().mockRejectedValueOnce(failure()).mockResolvedValue([GlobalUserSearchResult.fromJson({ user_id: 7, username: 'anil', first_name: 'Anil', last_name: 'Gaikwad' })]);
-    render(<ThemeProvider theme={VantoraTheme.lightTheme}>{picker(search)}</ThemeProvider>);
-    fireEvent.change(screen.getByLabelText('Search Users'), { target: { value: 'anil' } });
-    await settle(1000);
+  it.each(rows)(
+    '%s: a search failing by %s says so, and Retry asks the same text again',
+    async (_name, _fault, picker, failure, words) => {
+      const search = vi
+        .fn<Search>()
+        .mockRejectedValueOnce(failure())
+        .mockResolvedValue([
+          GlobalUserSearchResult.fromJson({ user_id: 7, username: 'anil', first_name: 'Anil', last_name: 'Gaikwad' }),
+        ]);
+      render(<ThemeProvider theme={VantoraTheme.lightTheme}>{picker(search)}</ThemeProvider>);
+      fireEvent.change(screen.getByLabelText('Search Users'), { target: { value: 'anil' } });
+      await settle(1000);
 
-    expect(screen.getByRole('alert').textContent).toBe(words);
-    expect(screen.queryByText(/No users found/)).toBeNull();
+      expect(screen.getByRole('alert').textContent).toBe(words);
+      expect(screen.queryByText(/No users found/)).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await settle(0);
-    expect(screen.getByText(/Anil Gaikwad/)).toBeTruthy();
-    expect(search.mock.calls).toStrictEqual([['anil'], ['anil']]);
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await settle(0);
+      expect(screen.getByText(/Anil Gaikwad/)).toBeTruthy();
+      expect(search.mock.calls).toStrictEqual([['anil'], ['anil']]);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

@@ -4,9 +4,17 @@ import { sourceOf } from '../organization_source';
 describe('activity tab rules', () => {
   it.each<[string, Parameters<typeof canCreatePost>, boolean]>([
     ['the owner of a raw map', [{ organization: null, organizationData: { id: 12, owner: 2 } }, 2, false], true],
-    ['another user of a raw map, even a manager', [{ organization: null, organizationData: { id: 12, owner: 3 } }, 2, true], false],
+    [
+      'another user of a raw map, even a manager',
+      [{ organization: null, organizationData: { id: 12, owner: 3 } }, 2, true],
+      false,
+    ],
     ['nobody signed in', [sourceOf({ id: 12, owner: 2 }), null, true], false],
-    ['a record the server says the user manages', [sourceOf({ id: 7, owner: 3, current_user_can_manage: true }), 4, false], true],
+    [
+      'a record the server says the user manages',
+      [sourceOf({ id: 7, owner: 3, current_user_can_manage: true }), 4, false],
+      true,
+    ],
     ['a record the holder says the user manages', [sourceOf({ id: 7, owner: 3 }), 4, true], true],
     ['a record of someone else', [sourceOf({ id: 7, owner: 3, current_user_can_manage: false }), 1, false], false],
   ])('%s', (_, args, allowed) => {

@@ -4,11 +4,27 @@ describe('comment enrichment', () => {
   const me = { id: 1, first_name: 'Arjun', last_name: 'Patil', profile_picture: null, avatar: '/media/a.png' };
 
   it('looks each other commenter up once, never the signed-in user, and leaves maps and failures alone', async () => {
-    const lookup = vi.fn((id: number) => (id === 42 ? Promise.reject(new Error('404')) : Promise.resolve({ firstName: 'Ravi', lastName: 'Sawant' })));
-    const given = [{ user: 5 }, { user: 1 }, { user: 5 }, { user: 42 }, { user: 5 }, { user: { id: 9, first_name: 'Neha' } }];
+    const lookup = vi.fn((id: number) =>
+      id === 42 ? Promise.reject(new Error('404')) : Promise.resolve({ firstName: 'Ravi', lastName: 'Sawant' }),
+    );
+    const given = [
+      { user: 5 },
+      { user: 1 },
+      { user: 5 },
+      { user: 42 },
+      { user: 5 },
+      { user: { id: 9, first_name: 'Neha' } },
+    ];
     const out = await enrichComments(given, me, lookup);
     expect(lookup.mock.calls.map((c) => c[0]).sort()).toEqual([42, 5]);
-    expect(out.map((c) => commenterOf(c).name)).toEqual(['Ravi Sawant', 'Arjun Patil', 'Ravi Sawant', 'User 42', 'Ravi Sawant', 'Neha']);
+    expect(out.map((c) => commenterOf(c).name)).toEqual([
+      'Ravi Sawant',
+      'Arjun Patil',
+      'Ravi Sawant',
+      'User 42',
+      'Ravi Sawant',
+      'Neha',
+    ]);
     expect(out[1].user).toMatchObject({ profile_picture: '/media/a.png' });
     expect(given[0].user).toBe(5);
   });

@@ -18,9 +18,15 @@ export function ownCommenter(me: JsonObject): JsonObject {
  * Comments that carry only a user id get that user's name and picture: the signed-in user
  * from their own record, everyone else by one lookup each, all at once.
  */
-export async function enrichComments(comments: readonly JsonObject[], me: JsonObject | null, lookup: CommenterLookup): Promise<JsonObject[]> {
+export async function enrichComments(
+  comments: readonly JsonObject[],
+  me: JsonObject | null,
+  lookup: CommenterLookup,
+): Promise<JsonObject[]> {
   const copy = [...comments];
-  const ids = [...new Set(copy.map((c) => c.user).filter((u): u is number => typeof u === 'number' && Number.isInteger(u)))];
+  const ids = [
+    ...new Set(copy.map((c) => c.user).filter((u): u is number => typeof u === 'number' && Number.isInteger(u))),
+  ];
   if (ids.length === 0) return copy;
   const records = new Map<number, JsonObject>();
   const myId = me?.id;
@@ -31,22 +37,33 @@ export async function enrichComments(comments: readonly JsonObject[], me: JsonOb
       .map(async (id) => {
         try {
           const u = await lookup(id);
-          records.set(id, { id, first_name: u.firstName ?? null, last_name: u.lastName ?? null, profile_picture: u.profilePicture ?? null });
+          records.set(id, {
+            id,
+            first_name: u.firstName ?? null,
+            last_name: u.lastName ?? null,
+            profile_picture: u.profilePicture ?? null,
+          });
         } catch (e) {
           LogUtils.logError(`Failed to fetch user ${id} for comment`, e);
         }
       }),
   );
-  return copy.map((c) => (typeof c.user === 'number' && records.has(c.user) ? { ...c, user: records.get(c.user)! } : c));
+  return copy.map((c) =>
+    typeof c.user === 'number' && records.has(c.user) ? { ...c, user: records.get(c.user)! } : c,
+  );
 }
 
 /** The name and picture a comment shows. */
 export function commenterOf(comment: JsonObject): { name: string; picture: string | null } {
   const u = comment.user;
   if (isJsonObject(u)) {
-    const name = `${typeof u.first_name === 'string' ? u.first_name : ''} ${typeof u.last_name === 'string' ? u.last_name : ''}`.trim();
+    const name =
+      `${typeof u.first_name === 'string' ? u.first_name : ''} ${typeof u.last_name === 'string' ? u.last_name : ''}`.trim();
     // A stored path never loads on its own.
-    const picture = typeof u.profile_picture === 'string' && u.profile_picture !== '' ? AppConfig.getFullMediaUrl(u.profile_picture) : null;
+    const picture =
+      typeof u.profile_picture === 'string' && u.profile_picture !== ''
+        ? AppConfig.getFullMediaUrl(u.profile_picture)
+        : null;
     return { name: name || 'User', picture };
   }
   if (typeof u === 'number') return { name: `User ${u}`, picture: null };
@@ -55,7 +72,12 @@ export function commenterOf(comment: JsonObject): { name: string; picture: strin
 
 /** "2 hours ago" and so on, from the comment's "created_at", else "created". */
 export function commentAge(comment: JsonObject, now: Date = new Date()): string | null {
-  const raw = typeof comment.created_at === 'string' && comment.created_at !== '' ? comment.created_at : typeof comment.created === 'string' ? comment.created : '';
+  const raw =
+    typeof comment.created_at === 'string' && comment.created_at !== ''
+      ? comment.created_at
+      : typeof comment.created === 'string'
+        ? comment.created
+        : '';
   if (raw === '') return null;
   const t = parseTimestamp(raw);
   if (t == null) {

@@ -30,8 +30,12 @@ export const useCommentAddMutation = (postId: number, postService: PostApiServic
       onSuccess: (created) => {
         if (created == null) return;
         const mine = me();
-        const shown = typeof created.user === 'number' && mine ? { ...created, user: ownCommenter(mine) } : { ...created };
-        appQueryClient().setQueryData<JsonObject[]>(userProfileKeys.comments(postId), (list) => [...(list ?? []), shown]);
+        const shown =
+          typeof created.user === 'number' && mine ? { ...created, user: ownCommenter(mine) } : { ...created };
+        appQueryClient().setQueryData<JsonObject[]>(userProfileKeys.comments(postId), (list) => [
+          ...(list ?? []),
+          shown,
+        ]);
       },
     },
     appQueryClient(),

@@ -51,7 +51,8 @@ export function CommentsBottomSheet({ postId, postService, onCommentAdded, onClo
 
   let body;
   if (read.status === 'pending') body = <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />;
-  else if (read.status === 'error') body = <LoadFailureView error={read.error} message="Failed to load comments" onRetry={() => void read.refetch()} />;
+  else if (read.status === 'error')
+    body = <LoadFailureView error={read.error} message="Failed to load comments" onRetry={() => void read.refetch()} />;
   else if (read.data.length === 0) {
     body = (
       <Box sx={{ textAlign: 'center', py: '32px', color: css(s.onSurfaceVariant) }}>
@@ -62,19 +63,29 @@ export function CommentsBottomSheet({ postId, postService, onCommentAdded, onClo
     );
   } else {
     body = (
-      <Box component="ul" aria-label="Comments" sx={{ m: 0, p: '16px', listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box
+        component="ul"
+        aria-label="Comments"
+        sx={{ m: 0, p: '16px', listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '12px' }}
+      >
         {read.data.map((c, i) => {
           const who = commenterOf(c);
           const age = commentAge(c);
           return (
             <Box component="li" key={i} sx={{ display: 'flex', gap: '8px' }}>
-              <Avatar src={who.picture ?? undefined} alt={who.name} sx={{ width: 32, height: 32, bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>
+              <Avatar
+                src={who.picture ?? undefined}
+                alt={who.name}
+                sx={{ width: 32, height: 32, bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}
+              >
                 {who.name.charAt(0).toUpperCase()}
               </Avatar>
               <Box>
                 <Box sx={{ bgcolor: css(s.surfaceContainerHigh), borderRadius: '12px', px: '12px', py: '8px' }}>
                   <Typography sx={{ fontWeight: 700, fontSize: 14, color: css(s.onSurface) }}>{who.name}</Typography>
-                  <Typography sx={{ fontSize: 14, color: css(s.onSurface) }}>{typeof c.content === 'string' ? c.content : ''}</Typography>
+                  <Typography sx={{ fontSize: 14, color: css(s.onSurface) }}>
+                    {typeof c.content === 'string' ? c.content : ''}
+                  </Typography>
                 </Box>
                 {age && <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant), pl: '8px' }}>{age}</Typography>}
               </Box>
@@ -89,8 +100,12 @@ export function CommentsBottomSheet({ postId, postService, onCommentAdded, onClo
     <Box sx={{ height: '70vh', display: 'flex', flexDirection: 'column', bgcolor: css(s.surface) }}>
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: css(s.outlineVariant), mx: 'auto', mt: '8px' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', py: '8px' }}>
-        <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>Comments</Typography>
-        <IconButton aria-label="Close" onClick={onClose}><CloseIcon /></IconButton>
+        <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
+          Comments
+        </Typography>
+        <IconButton aria-label="Close" onClick={onClose}>
+          <CloseIcon />
+        </IconButton>
       </Box>
       <Divider />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>{body}</Box>
@@ -102,7 +117,14 @@ export function CommentsBottomSheet({ postId, postService, onCommentAdded, onClo
           onChange={(e) => setText(e.target.value)}
           placeholder="Write a comment..."
           inputProps={{ 'aria-label': 'Write a comment...' }}
-          sx={{ flex: 1, bgcolor: css(s.surfaceContainerHigh), borderRadius: '24px', px: '16px', py: '8px', color: css(s.onSurface) }}
+          sx={{
+            flex: 1,
+            bgcolor: css(s.surfaceContainerHigh),
+            borderRadius: '24px',
+            px: '16px',
+            py: '8px',
+            color: css(s.onSurface),
+          }}
         />
         <IconButton aria-label="Send" disabled={posting} onClick={() => void submit()} sx={{ color: css(s.primary) }}>
           {posting ? <CircularProgress size={20} aria-label="Sending" /> : <SendIcon />}

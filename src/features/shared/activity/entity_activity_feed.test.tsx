@@ -33,8 +33,21 @@ const show = (ui: ReactNode) =>
 
 describe('an activity feed', () => {
   it.each([
-    ['academy', '/api/academy/academies/12/posts/', () => <AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy' }} />],
-    ['sports body', '/api/posts/organization/12/', () => <OrganizationActivityTab organization={null} organizationData={{ id: 12, name: 'Maharashtra State Cricket Council' }} />],
+    [
+      'academy',
+      '/api/academy/academies/12/posts/',
+      () => <AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy' }} />,
+    ],
+    [
+      'sports body',
+      '/api/posts/organization/12/',
+      () => (
+        <OrganizationActivityTab
+          organization={null}
+          organizationData={{ id: 12, name: 'Maharashtra State Cricket Council' }}
+        />
+      ),
+    ],
   ])('%s: a failed first page is a failure with a retry, never "No posts yet"', async (_area, path, tab) => {
     await signedIn(1);
     failNext(path, 'status500', { method: 'GET' });
@@ -49,7 +62,15 @@ describe('an activity feed', () => {
 
   it.each([
     ['academy', () => <AcademyActivityTab academy={null} academyData={{ id: 12, name: 'Green Field Academy' }} />],
-    ['sports body', () => <OrganizationActivityTab organization={null} organizationData={{ id: 12, name: 'Maharashtra State Cricket Council' }} />],
+    [
+      'sports body',
+      () => (
+        <OrganizationActivityTab
+          organization={null}
+          organizationData={{ id: 12, name: 'Maharashtra State Cricket Council' }}
+        />
+      ),
+    ],
   ])('%s: the first page goes from the skeleton to the posts, never through "No posts yet"', async (_area, tab) => {
     await signedIn(1);
     const shown = recordTextsShown();
@@ -63,7 +84,10 @@ describe('an activity feed', () => {
     await signedIn(1);
     show(
       <AuthProviderSlot.Provider>
-        <OrganizationActivityTab organization={null} organizationData={{ id: 7, name: 'Pune Zilla Cricket Association' }} />
+        <OrganizationActivityTab
+          organization={null}
+          organizationData={{ id: 7, name: 'Pune Zilla Cricket Association' }}
+        />
       </AuthProviderSlot.Provider>,
     );
     const posts = await screen.findByRole('region', { name: 'Posts' });
@@ -80,7 +104,10 @@ describe('an activity feed', () => {
     // No list mock: the virtual form would have no viewport here and draw no post.
     render(
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <OrganizationActivityTab organization={null} organizationData={{ id: 7, name: 'Pune Zilla Cricket Association' }} />
+        <OrganizationActivityTab
+          organization={null}
+          organizationData={{ id: 7, name: 'Pune Zilla Cricket Association' }}
+        />
       </ThemeProvider>,
     );
     const posts = await screen.findByRole('list', { name: 'Posts' });

@@ -2,7 +2,19 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import PostAddIcon from '@mui/icons-material/PostAdd';
 import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Post } from '#/client/model/content';
 import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -93,8 +105,20 @@ function EndOfFeed({ shown, total, ink }: { shown: number; total: number; ink: s
 /** An academy's or a sports body's posts, newest first and page by page, with their card actions. */
 export function EntityActivityFeed(p: EntityActivityFeedProps) {
   const isShown = useShown();
-  const context: BuildContext = { get mounted() { return isShown(); }, snackbar: snackbarService };
-  const feed = useEntityPosts({ kind: p.kind, id: p.entityId, readPage: p.readPage, contextText: p.contextText, context, readStarted: p.readStarted });
+  const context: BuildContext = {
+    get mounted() {
+      return isShown();
+    },
+    snackbar: snackbarService,
+  };
+  const feed = useEntityPosts({
+    kind: p.kind,
+    id: p.entityId,
+    readPage: p.readPage,
+    contextText: p.contextText,
+    context,
+    readStarted: p.readStarted,
+  });
   const lastLocalPostAt = useRef<number | null>(null);
   const [editing, setEditing] = useState<Post | null>(null);
   const [deleting, setDeleting] = useState<{ answer: (yes: boolean) => void } | null>(null);
@@ -126,7 +150,9 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
       feed.insertOnTop(Post.fromJson(map));
       log('Post inserted at top of feed instantly');
     } catch (e) {
-      LogUtils.logWarning(`${p.tag} Could not parse created post for instant display: ${e instanceof Error ? e.name : 'failure'}`);
+      LogUtils.logWarning(
+        `${p.tag} Could not parse created post for instant display: ${e instanceof Error ? e.name : 'failure'}`,
+      );
       void feed.refresh();
     }
   };
@@ -178,7 +204,14 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
   const marksActive = query.hasNextPage && !query.isFetchingNextPage;
   const { nearEndEntries, mayEdit, wrapCard, group, entityName, logoUrl } = p;
   const marked = useCallback(
-    (node: ReactNode) => (nearEndEntries == null ? node : <NearEndMark active={marksActive} onNear={nextPage}>{node}</NearEndMark>),
+    (node: ReactNode) =>
+      nearEndEntries == null ? (
+        node
+      ) : (
+        <NearEndMark active={marksActive} onNear={nextPage}>
+          {node}
+        </NearEndMark>
+      ),
     [nearEndEntries, marksActive, nextPage],
   );
   const count = posts?.length ?? 0;
@@ -220,7 +253,13 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
             label="Posts"
             rowHeightPx={POST_CARD_GUESS_PX}
             onNearEnd={nearEndEntries == null && query.hasNextPage ? nextPage : undefined}
-            footer={marked(query.isFetchingNextPage ? <LoadMoreIndicator /> : query.hasNextPage ? null : <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />)}
+            footer={marked(
+              query.isFetchingNextPage ? (
+                <LoadMoreIndicator />
+              ) : query.hasNextPage ? null : (
+                <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />
+              ),
+            )}
             renderItem={renderCard}
           />
         )}
@@ -232,7 +271,14 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
       {body}
       {/* The writers may be code of their own, fetched on their first opening: the feed stays shown meanwhile. */}
       <Suspense fallback={null}>
-        {p.creating && <p.CreateDialog entityId={p.entityId} entityName={p.entityName} onClose={() => p.setCreating(false)} onPostCreated={onPostCreated} />}
+        {p.creating && (
+          <p.CreateDialog
+            entityId={p.entityId}
+            entityName={p.entityName}
+            onClose={() => p.setCreating(false)}
+            onPostCreated={onPostCreated}
+          />
+        )}
         {editing && (
           <p.EditDialog
             post={editing}
@@ -247,7 +293,13 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
       <Suspense fallback={null}>{deleting && <DeleteConfirm onAnswer={deleting.answer} />}</Suspense>
       {/* The sheet mounts on a card's first asking, not with the feed, and slides in as it did. */}
       <Suspense fallback={null}>
-        {commentsMounted && <CommentsDrawer postId={commentsFor} onCommentAdded={() => void feed.refresh()} onClose={() => setCommentsFor(null)} />}
+        {commentsMounted && (
+          <CommentsDrawer
+            postId={commentsFor}
+            onCommentAdded={() => void feed.refresh()}
+            onClose={() => setCommentsFor(null)}
+          />
+        )}
       </Suspense>
     </>
   );

@@ -32,10 +32,18 @@ const RECENT_READ_MS = 10_000;
  * `reuseRecent`, a read that came a moment ago serves instead: a page whose code comes after the
  * read its route began takes that reply rather than asking again.
  */
-export function startEntityPostsRead(kind: EntityKind, id: number, readPage: ReadPage, options: { reuseRecent?: boolean } = {}): void {
+export function startEntityPostsRead(
+  kind: EntityKind,
+  id: number,
+  readPage: ReadPage,
+  options: { reuseRecent?: boolean } = {},
+): void {
   // A recent failure too: the feed, joining it, shows it with its retry.
   if (options.reuseRecent && recentFailureOf(sharedKeys.entityPosts(kind, id), RECENT_READ_MS)) return;
-  void appQueryClient().prefetchInfiniteQuery({ ...entityPostsQuery(kind, id, readPage), staleTime: options.reuseRecent ? RECENT_READ_MS : 0 });
+  void appQueryClient().prefetchInfiniteQuery({
+    ...entityPostsQuery(kind, id, readPage),
+    staleTime: options.reuseRecent ? RECENT_READ_MS : 0,
+  });
 }
 
 /** An academy's or a sports body's posts, page by page, newest first. */
@@ -54,7 +62,12 @@ export function useEntityPosts(o: {
   const key = options.queryKey;
   // A started read's failure is this mount's failure, shown with a retry, not a second read.
   const joins = o.readStarted === true;
-  const query = useServerInfiniteQuery({ ...options, enabled: o.id != null, refetchOnMount: !joins, retryOnMount: !joins });
+  const query = useServerInfiniteQuery({
+    ...options,
+    enabled: o.id != null,
+    refetchOnMount: !joins,
+    retryOnMount: !joins,
+  });
 
   // Built once per reply, so the cards see the same list until the posts change.
   const { posts, roles, total } = useMemo(() => {
@@ -67,10 +80,16 @@ export function useEntityPosts(o: {
   /** Page 1 anew, the shown list kept until it arrives; a failure keeps it and offers a retry. */
   const refresh = async (): Promise<void> => {
     if (o.id == null) return;
-    client.setQueryData<Pages>(key, (d) => (d == null ? d : { pages: d.pages.slice(0, 1), pageParams: d.pageParams.slice(0, 1) }));
+    client.setQueryData<Pages>(key, (d) =>
+      d == null ? d : { pages: d.pages.slice(0, 1), pageParams: d.pageParams.slice(0, 1) },
+    );
     const r = await query.refetch();
     if (r.isError && r.data != null && o.context.mounted) {
-      ConnectionErrorUtils.showMessageSnackbar(o.context, ConnectionErrorUtils.getUserFriendlyErrorMessage(r.error, { context: o.contextText }), () => void refresh());
+      ConnectionErrorUtils.showMessageSnackbar(
+        o.context,
+        ConnectionErrorUtils.getUserFriendlyErrorMessage(r.error, { context: o.contextText }),
+        () => void refresh(),
+      );
     }
   };
 
@@ -83,7 +102,16 @@ export function useEntityPosts(o: {
   /** A post just made goes on top at once, without a read. */
   const insertOnTop = (post: Post) =>
     client.setQueryData<Pages>(key, (d) =>
-      d == null ? d : { ...d, pages: d.pages.map((p, i) => ({ ...p, items: i === 0 ? [post, ...p.items] : p.items, totalCount: p.totalCount + 1 })) },
+      d == null
+        ? d
+        : {
+            ...d,
+            pages: d.pages.map((p, i) => ({
+              ...p,
+              items: i === 0 ? [post, ...p.items] : p.items,
+              totalCount: p.totalCount + 1,
+            })),
+          },
     );
 
   return { query, posts, roles, total, refresh, loadMore, insertOnTop };

@@ -18,17 +18,44 @@ export interface KeptMedia {
 }
 
 /** Copies, so removing a chip never changes the post on the card. */
-export const keptMediaOf = (post: Post): KeptMedia => ({ images: [...(post.images ?? [])], videos: [...(post.videos ?? [])], documents: [...(post.documents ?? [])] });
+export const keptMediaOf = (post: Post): KeptMedia => ({
+  images: [...(post.images ?? [])],
+  videos: [...(post.videos ?? [])],
+  documents: [...(post.documents ?? [])],
+});
 
 export const mediaIdsOf = (list: readonly Media[]) => list.map((m) => m.id).filter((id): id is number => id != null);
 
 // The light shades, which white labels read on in either scheme.
 const CHIP_COLORS = { image: css(BLUE), video: css(RED), document: css(ORANGE) };
 
-function MediaChip({ media, icon, color, onRemove }: { media: Media; icon: ReactElement; color: string; onRemove: () => void }) {
+function MediaChip({
+  media,
+  icon,
+  color,
+  onRemove,
+}: {
+  media: Media;
+  icon: ReactElement;
+  color: string;
+  onRemove: () => void;
+}) {
   const label = mediaChipLabel(media.fileUrl);
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', pl: '10px', pr: '2px', height: 32, borderRadius: '16px', bgcolor: color, color: 'common.white', '& svg': { fontSize: 18 } }}>
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        pl: '10px',
+        pr: '2px',
+        height: 32,
+        borderRadius: '16px',
+        bgcolor: color,
+        color: 'common.white',
+        '& svg': { fontSize: 18 },
+      }}
+    >
       {icon}
       <Typography sx={{ fontSize: 13, color: 'common.white' }}>{label}</Typography>
       <IconButton size="small" aria-label={`Remove ${label}`} onClick={onRemove} sx={{ color: 'common.white' }}>
@@ -43,10 +70,20 @@ export function ExistingMediaSection({ kept, onRemove }: { kept: KeptMedia; onRe
   const s = useTheme().vantora.scheme;
   if (kept.images.length + kept.videos.length + kept.documents.length === 0) return null;
   const chips = (list: Media[], kind: keyof typeof CHIP_COLORS, icon: ReactElement) =>
-    list.map((m, i) => <MediaChip key={`${kind}${m.id ?? `#${i}`}`} media={m} icon={icon} color={CHIP_COLORS[kind]} onRemove={() => onRemove(m)} />);
+    list.map((m, i) => (
+      <MediaChip
+        key={`${kind}${m.id ?? `#${i}`}`}
+        media={m}
+        icon={icon}
+        color={CHIP_COLORS[kind]}
+        onRemove={() => onRemove(m)}
+      />
+    ));
   return (
     <Box>
-      <Typography component="h3" sx={{ fontWeight: 700, mb: '8px', color: css(s.onSurface) }}>Existing Media</Typography>
+      <Typography component="h3" sx={{ fontWeight: 700, mb: '8px', color: css(s.onSurface) }}>
+        Existing Media
+      </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
         {chips(kept.images, 'image', <ImageIcon />)}
         {chips(kept.videos, 'video', <VideocamIcon />)}

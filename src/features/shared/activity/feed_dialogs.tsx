@@ -17,17 +17,39 @@ export function DeleteConfirm({ onAnswer }: { onAnswer: (yes: boolean) => void }
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onAnswer(false)}>Cancel</Button>
-        <Button color="error" onClick={() => onAnswer(true)}>Delete</Button>
+        <Button color="error" onClick={() => onAnswer(true)}>
+          Delete
+        </Button>
       </DialogActions>
     </Dialog>
   );
 }
 
 /** The comments of one post in a bottom sheet; it stays mounted once opened, so closing slides out. */
-export function CommentsDrawer({ postId, onCommentAdded, onClose }: { postId: number | null; onCommentAdded: () => void; onClose: () => void }) {
+export function CommentsDrawer({
+  postId,
+  onCommentAdded,
+  onClose,
+}: {
+  postId: number | null;
+  onCommentAdded: () => void;
+  onClose: () => void;
+}) {
   return (
-    <Drawer anchor="bottom" open={postId != null} onClose={onClose} slotProps={{ transition: SLIDE_IN, paper: COMMENTS_PAPER }}>
-      {postId != null && <CommentsBottomSheet postId={postId} postService={ApiServiceProvider.postService} onCommentAdded={onCommentAdded} onClose={onClose} />}
+    <Drawer
+      anchor="bottom"
+      open={postId != null}
+      onClose={onClose}
+      slotProps={{ transition: SLIDE_IN, paper: COMMENTS_PAPER }}
+    >
+      {postId != null && (
+        <CommentsBottomSheet
+          postId={postId}
+          postService={ApiServiceProvider.postService}
+          onCommentAdded={onCommentAdded}
+          onClose={onClose}
+        />
+      )}
     </Drawer>
   );
 }

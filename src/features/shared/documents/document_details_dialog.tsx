@@ -1,7 +1,18 @@
 import AttachFileIcon from '@mui/icons-material/AttachFile';
 import LockIcon from '@mui/icons-material/Lock';
 import PublicIcon from '@mui/icons-material/Public';
-import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { getOverlayAlpha, useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactElement } from 'react';
 import { primaryInk } from '#/theme/app_theme';
@@ -29,7 +40,21 @@ export interface DocumentDetailsDialogProps {
 // A dialog's paper in dark: the surface under the white overlay MUI paints for its elevation.
 const darkDialogPaper = (surface: Argb): Argb => paintedOver(at(WHITE, getOverlayAlpha(24) * 100), surface);
 
-function VisibilityOption({ icon, title, line, selected, color, onTap }: { icon: ReactElement; title: string; line: string; selected: boolean; color: Argb; onTap: () => void }) {
+function VisibilityOption({
+  icon,
+  title,
+  line,
+  selected,
+  color,
+  onTap,
+}: {
+  icon: ReactElement;
+  title: string;
+  line: string;
+  selected: boolean;
+  color: Argb;
+  onTap: () => void;
+}) {
   const { scheme: s, isDark } = useTheme().vantora;
   // A dialog's paper in dark is lighter than the scheme's surfaces (its elevation); the ink reads on both.
   const tintOver = (ground: Argb) => paintedOver(at(color, 10), ground);
@@ -52,14 +77,24 @@ function VisibilityOption({ icon, title, line, selected, color, onTap }: { icon:
       }}
     >
       {icon}
-      <Typography sx={{ fontWeight: selected ? 700 : 400, color: selected ? ink : css(s.onSurface) }}>{title}</Typography>
-      <Typography sx={{ fontSize: 12, textAlign: 'center', color: selected ? ink : css(s.onSurfaceVariant) }}>{line}</Typography>
+      <Typography sx={{ fontWeight: selected ? 700 : 400, color: selected ? ink : css(s.onSurface) }}>
+        {title}
+      </Typography>
+      <Typography sx={{ fontSize: 12, textAlign: 'center', color: selected ? ink : css(s.onSurfaceVariant) }}>
+        {line}
+      </Typography>
     </ButtonBase>
   );
 }
 
 /** Name, type where offered, description and visibility of a picked file; "Upload" waits for a name. */
-export function DocumentDetailsDialog({ fileName, accent, privateLine, documentTypes, onClose }: DocumentDetailsDialogProps) {
+export function DocumentDetailsDialog({
+  fileName,
+  accent,
+  privateLine,
+  documentTypes,
+  onClose,
+}: DocumentDetailsDialogProps) {
   const s = useTheme().vantora.scheme;
   const titleId = useId();
   const captionId = useId();
@@ -69,15 +104,28 @@ export function DocumentDetailsDialog({ fileName, accent, privateLine, documentT
   const [isPublic, setPublic] = useState(false);
   const upload = () => {
     if (name.trim() === '') return;
-    onClose({ name: name.trim(), description: description.trim(), isPublic, documentType: documentTypes ? type : null });
+    onClose({
+      name: name.trim(),
+      description: description.trim(),
+      isPublic,
+      documentType: documentTypes ? type : null,
+    });
   };
   return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby={titleId} fullWidth slotProps={{ paper: { sx: { maxWidth: 500 } } }}>
+    <Dialog
+      open
+      onClose={() => onClose(null)}
+      aria-labelledby={titleId}
+      fullWidth
+      slotProps={{ paper: { sx: { maxWidth: 500 } } }}
+    >
       <DialogTitle id={titleId} sx={{ color: css(primaryInk(s)), fontWeight: 700 }}>
         Document Details
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, borderRadius: '8px', bgcolor: css(at(accent, 8)) }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, borderRadius: '8px', bgcolor: css(at(accent, 8)) }}
+        >
           <AttachFileIcon aria-hidden fontSize="small" sx={{ color: css(s.onSurfaceVariant) }} />
           <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurface) }}>
             {fileName}
@@ -93,15 +141,40 @@ export function DocumentDetailsDialog({ fileName, accent, privateLine, documentT
             ))}
           </TextField>
         )}
-        <TextField label="Description (Optional)" multiline minRows={documentTypes ? 2 : 1} maxRows={2} value={description} onChange={(e) => setDescription(e.target.value)} />
+        <TextField
+          label="Description (Optional)"
+          multiline
+          minRows={documentTypes ? 2 : 1}
+          maxRows={2}
+          value={description}
+          onChange={(e) => setDescription(e.target.value)}
+        />
         <Typography id={captionId} sx={{ fontWeight: 600, fontSize: 14, color: css(s.onSurface) }}>
           Visibility *
         </Typography>
         <Box role="radiogroup" aria-labelledby={captionId} sx={{ display: 'flex', gap: 1.5 }}>
-          <VisibilityOption icon={<LockIcon aria-hidden />} title="Private" line={privateLine} selected={!isPublic} color={accent} onTap={() => setPublic(false)} />
-          <VisibilityOption icon={<PublicIcon aria-hidden />} title="Public" line="Shared publicly & posted" selected={isPublic} color={accent} onTap={() => setPublic(true)} />
+          <VisibilityOption
+            icon={<LockIcon aria-hidden />}
+            title="Private"
+            line={privateLine}
+            selected={!isPublic}
+            color={accent}
+            onTap={() => setPublic(false)}
+          />
+          <VisibilityOption
+            icon={<PublicIcon aria-hidden />}
+            title="Public"
+            line="Shared publicly & posted"
+            selected={isPublic}
+            color={accent}
+            onTap={() => setPublic(true)}
+          />
         </Box>
-        {isPublic && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Public documents will be announced as a post in the activity feed.</Typography>}
+        {isPublic && (
+          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+            Public documents will be announced as a post in the activity feed.
+          </Typography>
+        )}
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(null)}>Cancel</Button>

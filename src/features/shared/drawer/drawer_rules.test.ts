@@ -1,7 +1,15 @@
 import { drawerDisplayName, drawerRole, roleBadgeLabel, type DrawerPerson } from './drawer_rules';
 
 describe('the drawer header', () => {
-  const who = (p: Partial<DrawerPerson>): DrawerPerson => ({ firstName: '', lastName: '', username: '', email: '', defaultUserType: null, sports: [], ...p });
+  const who = (p: Partial<DrawerPerson>): DrawerPerson => ({
+    firstName: '',
+    lastName: '',
+    username: '',
+    email: '',
+    defaultUserType: null,
+    sports: [],
+    ...p,
+  });
 
   it.each([
     [{ firstName: 'Arjun', lastName: 'Patil' }, 'Arjun Patil'],

@@ -49,7 +49,23 @@ const person = (p: UserProfileProvider): DrawerPerson => ({
   sports: p.sports,
 });
 
-function DrawerItem({ icon, title, subtitle, selected = false, normalWeight = false, end, onTap }: { icon: ReactElement; title: string; subtitle: string; selected?: boolean; normalWeight?: boolean; end?: ReactNode; onTap: () => void }) {
+function DrawerItem({
+  icon,
+  title,
+  subtitle,
+  selected = false,
+  normalWeight = false,
+  end,
+  onTap,
+}: {
+  icon: ReactElement;
+  title: string;
+  subtitle: string;
+  selected?: boolean;
+  normalWeight?: boolean;
+  end?: ReactNode;
+  onTap: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const ink = primaryInk(s);
   return (
@@ -70,11 +86,26 @@ function DrawerItem({ icon, title, subtitle, selected = false, normalWeight = fa
         border: `1px solid ${selected ? css(at(s.primary, 35)) : 'transparent'}`,
       }}
     >
-      <Box aria-hidden sx={{ display: 'flex', color: css(selected ? ink : at(s.onSurface, 70)), '& .MuiSvgIcon-root': { fontSize: 22 } }}>
+      <Box
+        aria-hidden
+        sx={{
+          display: 'flex',
+          color: css(selected ? ink : at(s.onSurface, 70)),
+          '& .MuiSvgIcon-root': { fontSize: 22 },
+        }}
+      >
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: selected ? 600 : normalWeight ? 400 : 500, color: css(selected ? ink : s.onSurface) }}>{title}</Typography>
+        <Typography
+          sx={{
+            fontSize: 15,
+            fontWeight: selected ? 600 : normalWeight ? 400 : 500,
+            color: css(selected ? ink : s.onSurface),
+          }}
+        >
+          {title}
+        </Typography>
         <Typography noWrap sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>
           {subtitle}
         </Typography>
@@ -88,8 +119,23 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
-    <Box component="section" aria-label={title} sx={{ ...VantoraTheme.decorations.flatCard(theme), p: '8px', mb: '12px' }}>
-      <Typography component="h2" sx={{ px: '12px', pt: '4px', pb: '6px', fontSize: 13, fontWeight: 700, letterSpacing: 0.4, color: css(s.onSurfaceVariant) }}>
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ ...VantoraTheme.decorations.flatCard(theme), p: '8px', mb: '12px' }}
+    >
+      <Typography
+        component="h2"
+        sx={{
+          px: '12px',
+          pt: '4px',
+          pb: '6px',
+          fontSize: 13,
+          fontWeight: 700,
+          letterSpacing: 0.4,
+          color: css(s.onSurfaceVariant),
+        }}
+      >
         {title}
       </Typography>
       {children}
@@ -101,8 +147,30 @@ function ProfileAvatar({ url }: { url: string | null }) {
   const s = useTheme().vantora.scheme;
   const fallback = <PersonIcon sx={{ fontSize: 36, color: css(s.onSurfaceVariant) }} />;
   return (
-    <Box sx={{ width: 64, height: 64, borderRadius: '50%', overflow: 'hidden', display: 'grid', placeItems: 'center', bgcolor: css(s.surfaceContainerHighest) }}>
-      {url != null && url !== '' ? <VantoraNetworkImage path={url} width={64} height={64} fit="cover" alt="" placeholderBuilder={() => fallback} errorBuilder={() => fallback} /> : fallback}
+    <Box
+      sx={{
+        width: 64,
+        height: 64,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: css(s.surfaceContainerHighest),
+      }}
+    >
+      {url != null && url !== '' ? (
+        <VantoraNetworkImage
+          path={url}
+          width={64}
+          height={64}
+          fit="cover"
+          alt=""
+          placeholderBuilder={() => fallback}
+          errorBuilder={() => fallback}
+        />
+      ) : (
+        fallback
+      )}
     </Box>
   );
 }
@@ -136,7 +204,11 @@ function FitLine({ text, color }: { text: string; color: string }) {
     return () => observer.disconnect();
   }, [text]);
   return (
-    <Typography ref={ref} sx={{ mt: '4px', fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', color }} style={{ fontSize: size }}>
+    <Typography
+      ref={ref}
+      sx={{ mt: '4px', fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', color }}
+      style={{ fontSize: size }}
+    >
       {text}
     </Typography>
   );
@@ -145,9 +217,35 @@ function FitLine({ text, color }: { text: string; color: string }) {
 function HeaderButton({ icon, label, onTap }: { icon: ReactElement; label: string; onTap: () => void }) {
   const s = useTheme().vantora.scheme;
   return (
-    <ButtonBase onClick={onTap} sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px', p: '10px 6px', borderRadius: '12px', fontFamily: 'inherit', bgcolor: css(at(s.primary, 10)), border: `1px solid ${css(at(s.primary, 25))}`, color: css(primaryInk(s)) }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '4px',
+        p: '10px 6px',
+        borderRadius: '12px',
+        fontFamily: 'inherit',
+        bgcolor: css(at(s.primary, 10)),
+        border: `1px solid ${css(at(s.primary, 25))}`,
+        color: css(primaryInk(s)),
+      }}
+    >
       {icon}
-      <Typography sx={{ fontSize: 12, fontWeight: 600, color: 'inherit', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{label}</Typography>
+      <Typography
+        sx={{
+          fontSize: 12,
+          fontWeight: 600,
+          color: 'inherit',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {label}
+      </Typography>
     </ButtonBase>
   );
 }
@@ -167,22 +265,52 @@ function Header({ run, hindi }: { run: (go: () => void) => () => void; hindi: bo
   return (
     <Box sx={{ background: headerGradient(theme), p: '20px 16px 16px' }}>
       <Box sx={{ display: 'flex', gap: '14px', alignItems: 'center' }}>
-        <ButtonBase aria-label="My profile" onClick={run(() => void NavigationUtils.goToUser('me'))} sx={{ borderRadius: '50%', flex: 'none' }}>
+        <ButtonBase
+          aria-label="My profile"
+          onClick={run(() => void NavigationUtils.goToUser('me'))}
+          sx={{ borderRadius: '50%', flex: 'none' }}
+        >
           <ProfileAvatar url={profile.profilePictureUrl} />
         </ButtonBase>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box component="span" data-testid="drawer-role-badge" sx={{ display: 'inline-block', px: '8px', py: '2px', borderRadius: '8px', bgcolor: css(badge), color: css(WHITE), fontSize: 11, fontWeight: 600 }}>
+          <Box
+            component="span"
+            data-testid="drawer-role-badge"
+            sx={{
+              display: 'inline-block',
+              px: '8px',
+              py: '2px',
+              borderRadius: '8px',
+              bgcolor: css(badge),
+              color: css(WHITE),
+              fontSize: 11,
+              fontWeight: 600,
+            }}
+          >
             {roleBadgeLabel(role)}
           </Box>
           <FitLine text={`Welcome, ${drawerDisplayName(who)}!`} color={css(s.onSurface)} />
-          <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            sx={{
+              fontSize: 12,
+              color: css(s.onSurfaceVariant),
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {hindi ? 'खेल का अन्वेषण करें और समुदाय से जुड़ें' : 'Explore sports and connect with the community'}
           </Typography>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: '10px', mt: '14px' }}>
         <HeaderButton icon={<EditOutlinedIcon />} label="Edit Profile" onTap={run(() => navigation.go('/settings'))} />
-        <HeaderButton icon={<NotificationsOutlinedIcon />} label="Notifications" onTap={run(() => void navigation.push('/notifications'))} />
+        <HeaderButton
+          icon={<NotificationsOutlinedIcon />}
+          label="Notifications"
+          onTap={run(() => void navigation.push('/notifications'))}
+        />
       </Box>
     </Box>
   );
@@ -193,7 +321,19 @@ function TicketChip() {
   const count = useDrawerTicketCountQuery().data;
   if (count == null || count <= 0) return null;
   return (
-    <Box component="span" data-testid="open-ticket-chip" sx={{ px: '8px', py: '2px', borderRadius: '10px', fontSize: 12, fontWeight: 700, bgcolor: css(s.primaryContainer), color: css(s.onPrimaryContainer) }}>
+    <Box
+      component="span"
+      data-testid="open-ticket-chip"
+      sx={{
+        px: '8px',
+        py: '2px',
+        borderRadius: '10px',
+        fontSize: 12,
+        fontWeight: 700,
+        bgcolor: css(s.primaryContainer),
+        color: css(s.onPrimaryContainer),
+      }}
+    >
       {count}
     </Box>
   );
@@ -204,7 +344,9 @@ function Footer() {
   const s = theme.vantora.scheme;
   return (
     <Box sx={{ ...VantoraTheme.decorations.flatCard(theme), p: '12px', textAlign: 'center', mb: '16px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', color: css(s.onSurface) }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', color: css(s.onSurface) }}
+      >
         <SportsHandballIcon aria-hidden sx={{ fontSize: 20, color: css(primaryInk(s)) }} />
         <Typography sx={{ fontWeight: 700 }}>{AppConfig.brand.displayName}</Typography>
       </Box>
@@ -232,30 +374,89 @@ export function SharedDrawer({ currentIndex, isSidePanel, path, onClose }: Share
       <Header run={run} hindi={hindi} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: '12px' }}>
         <Section title="Main Navigation">
-          <DrawerItem icon={<HomeRoundedIcon />} title={hindi ? 'होम' : 'Home'} subtitle="Your personalized dashboard" selected={currentIndex === 0} onTap={goTo('/dashboard/home')} />
-          <DrawerItem icon={<EmojiEventsIcon />} title="Discover Academies" subtitle="Find and join sports academies" selected={currentIndex === 1 && !onBodies} onTap={goTo('/dashboard/discover')} />
+          <DrawerItem
+            icon={<HomeRoundedIcon />}
+            title={hindi ? 'होम' : 'Home'}
+            subtitle="Your personalized dashboard"
+            selected={currentIndex === 0}
+            onTap={goTo('/dashboard/home')}
+          />
+          <DrawerItem
+            icon={<EmojiEventsIcon />}
+            title="Discover Academies"
+            subtitle="Find and join sports academies"
+            selected={currentIndex === 1 && !onBodies}
+            onTap={goTo('/dashboard/discover')}
+          />
           {showDiscoverBodies && (
-            <DrawerItem icon={<AccountBalanceOutlinedIcon />} title="Discover Sports Bodies" subtitle="Find federations, associations & sports bodies" selected={onBodies} onTap={goTo('/dashboard/discover/organizations')} />
+            <DrawerItem
+              icon={<AccountBalanceOutlinedIcon />}
+              title="Discover Sports Bodies"
+              subtitle="Find federations, associations & sports bodies"
+              selected={onBodies}
+              onTap={goTo('/dashboard/discover/organizations')}
+            />
           )}
-          <DrawerItem icon={<PeopleRoundedIcon />} title={hindi ? 'समुदाय' : 'Community'} subtitle="Connect with other sports enthusiasts" selected={currentIndex === 2} onTap={goTo('/dashboard/community')} />
-          <DrawerItem icon={<EventAvailableOutlinedIcon />} title="Events" subtitle="Find live and upcoming competitions" selected={path === '/dashboard/events'} onTap={goTo('/dashboard/events')} />
+          <DrawerItem
+            icon={<PeopleRoundedIcon />}
+            title={hindi ? 'समुदाय' : 'Community'}
+            subtitle="Connect with other sports enthusiasts"
+            selected={currentIndex === 2}
+            onTap={goTo('/dashboard/community')}
+          />
+          <DrawerItem
+            icon={<EventAvailableOutlinedIcon />}
+            title="Events"
+            subtitle="Find live and upcoming competitions"
+            selected={path === '/dashboard/events'}
+            onTap={goTo('/dashboard/events')}
+          />
           <DrawerItem
             icon={<GroupsRoundedIcon />}
             title={hindi ? 'मेरी टीमें' : 'My Teams'}
             subtitle={hindi ? 'आपकी या आपके द्वारा प्रबंधित टीमें' : 'Teams you own or manage'}
             onTap={run(() => void navigation.push('/my-teams'))}
           />
-          <DrawerItem icon={<SportsRoundedIcon />} title={hindi ? 'मेरी अकादमी' : 'My Academy'} subtitle="Academies, training & management" selected={currentIndex === 3} onTap={goTo('/dashboard/my-academy')} />
+          <DrawerItem
+            icon={<SportsRoundedIcon />}
+            title={hindi ? 'मेरी अकादमी' : 'My Academy'}
+            subtitle="Academies, training & management"
+            selected={currentIndex === 3}
+            onTap={goTo('/dashboard/my-academy')}
+          />
           {showMyBodies && (
-            <DrawerItem icon={<AccountBalanceRoundedIcon />} title="My Sports Bodies" subtitle="Associations, federations & governing bodies" selected={currentIndex === 4} onTap={goTo('/dashboard/my-organization')} />
+            <DrawerItem
+              icon={<AccountBalanceRoundedIcon />}
+              title="My Sports Bodies"
+              subtitle="Associations, federations & governing bodies"
+              selected={currentIndex === 4}
+              onTap={goTo('/dashboard/my-organization')}
+            />
           )}
         </Section>
         <Section title="Account">
-          <DrawerItem icon={<AccountCircleRoundedIcon />} title="My Profile" subtitle="View and edit your profile" onTap={run(() => void NavigationUtils.goToUser('me'))} />
-          <DrawerItem icon={<SettingsRoundedIcon />} title="Settings" subtitle="Customize your app experience" onTap={goTo('/settings')} />
+          <DrawerItem
+            icon={<AccountCircleRoundedIcon />}
+            title="My Profile"
+            subtitle="View and edit your profile"
+            onTap={run(() => void NavigationUtils.goToUser('me'))}
+          />
+          <DrawerItem
+            icon={<SettingsRoundedIcon />}
+            title="Settings"
+            subtitle="Customize your app experience"
+            onTap={goTo('/settings')}
+          />
         </Section>
         <Section title="Support">
-          <DrawerItem icon={<SupportAgentIcon />} title="Help & Support" subtitle="View your support ticket history" normalWeight end={<TicketChip />} onTap={run(() => void navigation.push('/support-tickets'))} />
+          <DrawerItem
+            icon={<SupportAgentIcon />}
+            title="Help & Support"
+            subtitle="View your support ticket history"
+            normalWeight
+            end={<TicketChip />}
+            onTap={run(() => void navigation.push('/support-tickets'))}
+          />
         </Section>
         <Footer />
       </Box>

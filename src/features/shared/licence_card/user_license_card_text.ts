@@ -32,7 +32,10 @@ export function sinceLabel(card: UserLicenseCard): string {
 
 /** The first letters of the first two words, upper-cased; "?" when there is no word. */
 export function initials(text: string): string {
-  const parts = text.trim().split(/\s+/).filter((p) => p !== '');
+  const parts = text
+    .trim()
+    .split(/\s+/)
+    .filter((p) => p !== '');
   if (parts.length === 0) return '?';
   return parts
     .slice(0, 2)

@@ -6,7 +6,12 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { UserLicenseCardWidget } from './user_license_card_widget';
 
 const card = (json: Record<string, unknown>) =>
-  UserLicenseCard.fromJson({ organization_name: 'Pune Zilla Cricket Association', user_full_name: 'Rohan Deshmukh', id_label: 'License No.', ...json });
+  UserLicenseCard.fromJson({
+    organization_name: 'Pune Zilla Cricket Association',
+    user_full_name: 'Rohan Deshmukh',
+    id_label: 'License No.',
+    ...json,
+  });
 
 const matches = (el: Element, selector: string) => {
   try {
@@ -39,7 +44,19 @@ describe('UserLicenseCardWidget', () => {
 
   it('"committee_member" is a deep blue card whose tap opens its sports body', async () => {
     const open = vi.spyOn(NavigationUtils, 'goToOrganization').mockResolvedValue(undefined);
-    renderStepPage(1, <UserLicenseCardWidget card={card({ member_type: 'committee_member', role_label: 'Treasurer', organization_id: '7', issued_id: 'PZCA/EC/19', issued_at: '2024-04-01', expires_at: '2026-03-31' })} />);
+    renderStepPage(
+      1,
+      <UserLicenseCardWidget
+        card={card({
+          member_type: 'committee_member',
+          role_label: 'Treasurer',
+          organization_id: '7',
+          issued_id: 'PZCA/EC/19',
+          issued_at: '2024-04-01',
+          expires_at: '2026-03-31',
+        })}
+      />,
+    );
     const shown = screen.getByRole('button', { name: /Pune Zilla Cricket Association License/ });
     expect(stylesOf(shown)).toMatch(/linear-gradient\(.*rgb\(6, 43, 95\), rgb\(10, 74, 143\)\)/);
     expect(within(shown).getByText('Treasurer since')).toBeInTheDocument();

@@ -27,7 +27,13 @@ export function CityField({ step, icon }: { step: AddressStep; icon?: ReactNode 
           slotProps={
             icon == null
               ? params.slotProps
-              : { ...params.slotProps, input: { ...params.slotProps.input, startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } }
+              : {
+                  ...params.slotProps,
+                  input: {
+                    ...params.slotProps.input,
+                    startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
+                  },
+                }
           }
         />
       )}

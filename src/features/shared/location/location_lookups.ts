@@ -26,7 +26,10 @@ export function locationFailureWords(error: unknown): string {
 const core = () => ApiServiceProvider.coreService;
 
 export async function districtsOf(stateName: string): Promise<Place[]> {
-  return (await core().getDistrictsOfStateNamed(stateName, 200)).map((d) => ({ id: String(d.id), name: String(d.name) }));
+  return (await core().getDistrictsOfStateNamed(stateName, 200)).map((d) => ({
+    id: String(d.id),
+    name: String(d.name),
+  }));
 }
 
 export function citiesMatching(query: CitiesListQuery) {

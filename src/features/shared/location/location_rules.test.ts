@@ -1,4 +1,11 @@
-import { addressBody, districtCoordinates, readAddressLocationId, readSavedAddress, savedLocationMismatch, zipcodeError } from './location_rules';
+import {
+  addressBody,
+  districtCoordinates,
+  readAddressLocationId,
+  readSavedAddress,
+  savedLocationMismatch,
+  zipcodeError,
+} from './location_rules';
 
 it.each([
   ['Pune', { latitude: 18.5204, longitude: 73.8567 }],
@@ -13,7 +20,7 @@ describe('ids in an address reply', () => {
   it.each([
     ['"state_id" first', { state_id: 14, state: { id: 9 } }, 14],
     ['"state_id" as text', { state_id: '14' }, 14],
-    ['the map\'s id', { state_id: null, state: { id: '15' } }, 15],
+    ["the map's id", { state_id: null, state: { id: '15' } }, 15],
     ['the value itself', { state: 16 }, 16],
     ['a map without an id falls to nothing', { state: { name: 'MH' } }, null],
     ['a name is no id', { state: 'Maharashtra' }, null],
@@ -23,18 +30,45 @@ describe('ids in an address reply', () => {
   it('a reply naming another state or district fails the save', () => {
     const ids = { stateId: 14, districtId: 376, cityId: null };
     expect(savedLocationMismatch({ state_id: 14, district_id: 376 }, ids)).toBeNull();
-    expect(savedLocationMismatch({ state_id: 15, district_id: 376 }, ids)).toBe('Location save did not update the selected state. Please try again.');
-    expect(savedLocationMismatch({ state_id: 14, district: { id: 1 } }, ids)).toBe('Location save did not update the selected district. Please try again.');
-    expect(savedLocationMismatch(null, ids)).toBe('Location was saved but the server did not return the updated address.');
+    expect(savedLocationMismatch({ state_id: 15, district_id: 376 }, ids)).toBe(
+      'Location save did not update the selected state. Please try again.',
+    );
+    expect(savedLocationMismatch({ state_id: 14, district: { id: 1 } }, ids)).toBe(
+      'Location save did not update the selected district. Please try again.',
+    );
+    expect(savedLocationMismatch(null, ids)).toBe(
+      'Location was saved but the server did not return the updated address.',
+    );
     expect(savedLocationMismatch({}, { stateId: null, districtId: null, cityId: null })).toBeNull();
   });
 });
 
 describe('the saved address', () => {
   it('reads the city\'s name, drops "Unknown", and takes "district_id" when the district is null', () => {
-    const a = readSavedAddress({ address_line_1: 'Shivaji Nagar', city: { name: 'Unknown' }, state: { id: 14 }, district: null, district_id: 42, latitude: '18.5', longitude: 73.8 });
-    expect(a).toEqual({ addressLine1: 'Shivaji Nagar', area: '', zipcode: '', city: '', state: '14', district: '42', latitude: 18.5, longitude: 73.8 });
-    expect(readSavedAddress({ state: 'null', city: 'Pune' })).toMatchObject({ state: null, city: 'Pune', district: null });
+    const a = readSavedAddress({
+      address_line_1: 'Shivaji Nagar',
+      city: { name: 'Unknown' },
+      state: { id: 14 },
+      district: null,
+      district_id: 42,
+      latitude: '18.5',
+      longitude: 73.8,
+    });
+    expect(a).toEqual({
+      addressLine1: 'Shivaji Nagar',
+      area: '',
+      zipcode: '',
+      city: '',
+      state: '14',
+      district: '42',
+      latitude: 18.5,
+      longitude: 73.8,
+    });
+    expect(readSavedAddress({ state: 'null', city: 'Pune' })).toMatchObject({
+      state: null,
+      city: 'Pune',
+      district: null,
+    });
   });
 
   it('a coordinate that is no number fails the reading', () => {
@@ -44,7 +78,9 @@ describe('the saved address', () => {
 
 it('the body holds every key, with null where there is no value, and the city name only without its id', () => {
   const form = { addressLine1: ' 1 FC Road ', area: ' Deccan ', city: ' Pune ', zipcode: '411004' };
-  expect(addressBody(form, { stateId: 14, districtId: 376, cityId: null }, { latitude: null, longitude: null })).toEqual({
+  expect(
+    addressBody(form, { stateId: 14, districtId: 376, cityId: null }, { latitude: null, longitude: null }),
+  ).toEqual({
     address_line_1: '1 FC Road',
     area: 'Deccan',
     city_id: null,
@@ -56,7 +92,9 @@ it('the body holds every key, with null where there is no value, and the city na
     latitude: null,
     longitude: null,
   });
-  expect(addressBody(form, { stateId: 14, districtId: 376, cityId: 1 }, { latitude: 1, longitude: 2 })).not.toHaveProperty('city');
+  expect(
+    addressBody(form, { stateId: 14, districtId: 376, cityId: 1 }, { latitude: 1, longitude: 2 }),
+  ).not.toHaveProperty('city');
 });
 
 it.each([

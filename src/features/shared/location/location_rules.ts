@@ -26,7 +26,9 @@ const DISTRICT_COORDINATES: Record<string, [number, number]> = {
  * "new_delhi"). A district the table does not know gets none, rather than a point in another city.
  */
 export function districtCoordinates(districtName: string): Coordinates {
-  return districtTablePoint(districtName.trim().toLowerCase().replace(/\s+/g, '_')) ?? { latitude: null, longitude: null };
+  return (
+    districtTablePoint(districtName.trim().toLowerCase().replace(/\s+/g, '_')) ?? { latitude: null, longitude: null }
+  );
 }
 
 /** The fixed table's point under exactly this key, or null. */
@@ -136,7 +138,9 @@ export function zipcodeError(text: string): string | null {
 /** The first check the saved reply fails, or null when it matches what was sent. */
 export function savedLocationMismatch(reply: JsonObject | null, ids: LocationIds): string | null {
   if (reply == null) return 'Location was saved but the server did not return the updated address.';
-  if (ids.stateId != null && readAddressLocationId(reply, 'state') !== ids.stateId) return 'Location save did not update the selected state. Please try again.';
-  if (ids.districtId != null && readAddressLocationId(reply, 'district') !== ids.districtId) return 'Location save did not update the selected district. Please try again.';
+  if (ids.stateId != null && readAddressLocationId(reply, 'state') !== ids.stateId)
+    return 'Location save did not update the selected state. Please try again.';
+  if (ids.districtId != null && readAddressLocationId(reply, 'district') !== ids.districtId)
+    return 'Location save did not update the selected district. Please try again.';
   return null;
 }

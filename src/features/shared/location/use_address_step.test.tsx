@@ -28,7 +28,8 @@ function step(saved: JsonObject | null, entityId: number | null = 12) {
   return renderHook(() => useAddressStep(options));
 }
 
-const stateNamed = (list: readonly { id: string; name: string }[], name: string) => list.find((s) => s.name === name)!.id;
+const stateNamed = (list: readonly { id: string; name: string }[], name: string) =>
+  list.find((s) => s.name === name)!.id;
 
 describe('the address step', () => {
   it('fills the form from the stored address once, and drops a stored district the state lacks', async () => {
@@ -37,7 +38,14 @@ describe('the address step', () => {
     const maharashtra = stateNamed(probe.result.current.stateList, 'Maharashtra');
     probe.unmount();
 
-    const { result } = step({ address_line_1: '12 MG Road', area: 'Kothrud', city: 'Pune', zipcode: '411038', state: maharashtra, district: '999999' });
+    const { result } = step({
+      address_line_1: '12 MG Road',
+      area: 'Kothrud',
+      city: 'Pune',
+      zipcode: '411038',
+      state: maharashtra,
+      district: '999999',
+    });
     await waitFor(() => expect(result.current.form.addressLine1).toBe('12 MG Road'));
     expect(result.current.editing).toBe(true);
     expect(result.current.isUpdate()).toBe(true);
@@ -78,6 +86,11 @@ describe('the address step', () => {
     await waitFor(() => expect(result.current.stateList.length).toBeGreaterThan(30));
     failNext('/api/districts/', mode, { method: 'GET' });
     act(() => result.current.chooseState(stateNamed(result.current.stateList, 'Maharashtra')));
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(`Failed to load districts for selected state: ${words}`, expect.objectContaining({ tone: 'error' })));
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(
+        `Failed to load districts for selected state: ${words}`,
+        expect.objectContaining({ tone: 'error' }),
+      ),
+    );
   });
 });

@@ -1,6 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { citiesMatching, locationFailureWords, LocationStepException, type LocationErrors, type Place } from '#/features/shared/location/location_lookups';
-import { readSavedAddress, zipcodeError, type AddressForm, type Coordinates, type LocationIds } from '#/features/shared/location/location_rules';
+import {
+  citiesMatching,
+  locationFailureWords,
+  LocationStepException,
+  type LocationErrors,
+  type Place,
+} from '#/features/shared/location/location_lookups';
+import {
+  readSavedAddress,
+  zipcodeError,
+  type AddressForm,
+  type Coordinates,
+  type LocationIds,
+} from '#/features/shared/location/location_rules';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -37,7 +49,8 @@ export function useAddressStep(o: AddressStepOptions) {
   const districts = useDistrictsQuery(stateName);
   const districtList: Place[] = districts.data ?? [];
   // A stored district the loaded list lacks cannot be saved again.
-  const staleDistrict = chosenDistrictId != null && districtList.length > 0 && !districtList.some((d) => d.id === chosenDistrictId);
+  const staleDistrict =
+    chosenDistrictId != null && districtList.length > 0 && !districtList.some((d) => d.id === chosenDistrictId);
   const districtId = staleDistrict ? null : chosenDistrictId;
   const districtName = districtList.find((d) => d.id === districtId)?.name ?? null;
   const saved = useSavedAddressQuery(o.kind, o.entityId, o.loadSaved);
@@ -56,7 +69,8 @@ export function useAddressStep(o: AddressStepOptions) {
   const cities = useCitySuggestionsQuery(stateName, districtName, typedCity);
 
   useEffect(() => {
-    if (states.isSuccess && states.data.length === 0) snackbarService.show('Unable to load states. Please try again later.', { tone: 'error', durationMs: 4000 });
+    if (states.isSuccess && states.data.length === 0)
+      snackbarService.show('Unable to load states. Please try again later.', { tone: 'error', durationMs: 4000 });
   }, [states.isSuccess, states.data]);
 
   useEffect(() => {
@@ -93,7 +107,8 @@ export function useAddressStep(o: AddressStepOptions) {
     if (form.area.trim() === '') found.area = 'Area/Locality is required';
     if (stateId == null) found.state = 'Please select a state';
     // Districts that failed to load are not "none to pick": the choice is still owed.
-    if (districtId == null && (districtList.length > 0 || districts.isError)) found.district = 'Please select a district';
+    if (districtId == null && (districtList.length > 0 || districts.isError))
+      found.district = 'Please select a district';
     if (form.city.trim() === '') found.city = 'City is required';
     const zip = zipcodeError(form.zipcode);
     if (zip) found.zipcode = zip;
@@ -109,13 +124,24 @@ export function useAddressStep(o: AddressStepOptions) {
         if (!/^\d+$/.test(text)) throw new LocationStepException(message);
         return Number(text);
       };
-      const stateNumber = resolve(stateList, stateId, 'Selected state could not be resolved. Please select the state again.');
-      const districtNumber = resolve(districtList, districtId, 'Selected district could not be resolved. Please select the district again.');
+      const stateNumber = resolve(
+        stateList,
+        stateId,
+        'Selected state could not be resolved. Please select the state again.',
+      );
+      const districtNumber = resolve(
+        districtList,
+        districtId,
+        'Selected district could not be resolved. Please select the district again.',
+      );
       let cityId: number | null = null;
       const city = form.city.trim();
       if (city !== '' && districtNumber != null) {
         try {
-          cityId = o.cityIdOf(city, await citiesMatching({ name_contains: city, page_size: 5, district: districtNumber }));
+          cityId = o.cityIdOf(
+            city,
+            await citiesMatching({ name_contains: city, page_size: 5, district: districtNumber }),
+          );
         } catch (e) {
           LogUtils.logWarning(`${o.tag} City lookup failed; saving the city by name: ${String(e)}`);
         }

@@ -17,11 +17,15 @@ const BROADER_MOTION = {
 } as const;
 const BROADER_CARD_MOTION = {
   animation: 'broaderRise 360ms ease-out',
-  '@keyframes broaderRise': { from: { opacity: 0, transform: 'translateY(12px)' }, to: { opacity: 1, transform: 'none' } },
+  '@keyframes broaderRise': {
+    from: { opacity: 0, transform: 'translateY(12px)' },
+    to: { opacity: 1, transform: 'none' },
+  },
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 } as const;
 
-export type BroaderState = { kind: 'closed' } | { kind: 'loading' } | { kind: 'shown'; organizations: readonly Organization[] };
+export type BroaderState =
+  { kind: 'closed' } | { kind: 'loading' } | { kind: 'shown'; organizations: readonly Organization[] };
 
 interface Props {
   broader: BroaderState;
@@ -35,13 +39,27 @@ interface Props {
 }
 
 /** Bodies beyond the user's own district or state, asked for with a tap. */
-export function BroaderSection({ broader, onExpand, level, standalone, disabled, opening, actionLabel, onRegister }: Props) {
+export function BroaderSection({
+  broader,
+  onExpand,
+  level,
+  standalone,
+  disabled,
+  opening,
+  actionLabel,
+  onRegister,
+}: Props) {
   const s = useTheme().vantora.scheme;
   return (
     // Each state of the section fades in as it replaces the last; its cards also rise into place.
     <Box key={broader.kind} sx={{ mx: standalone ? '16px' : 0, mb: '20px', ...BROADER_MOTION }}>
       {broader.kind === 'closed' && (
-        <Button startIcon={<ExpandMoreIcon />} disabled={disabled} onClick={onExpand} sx={{ color: css(primaryInk(s)) }}>
+        <Button
+          startIcon={<ExpandMoreIcon />}
+          disabled={disabled}
+          onClick={onExpand}
+          sx={{ color: css(primaryInk(s)) }}
+        >
           {broaderLabel(level)}
         </Button>
       )}

@@ -33,7 +33,14 @@ interface RegistrationResultProps {
 }
 
 /** A body to register with; one already applied to shows its status and opens instead. */
-export function RegistrationResultCard({ organization: o, index: i, existing, isRegistering, actionLabel, onRegister }: RegistrationResultProps) {
+export function RegistrationResultCard({
+  organization: o,
+  index: i,
+  existing,
+  isRegistering,
+  actionLabel,
+  onRegister,
+}: RegistrationResultProps) {
   const s = useTheme().vantora.scheme;
   const status = registrationStatus(existing, s);
   const card = OrganizationCard.fromOrganization(o, {
@@ -72,7 +79,15 @@ export function RegistrationResultCard({ organization: o, index: i, existing, is
  * A body of the plain search: its banner, a swipe or a tap opens its public page. Held while its
  * body, place and cell stay, so a further page or a busy flag of the page leaves it alone.
  */
-export const BannerResultCard = memo(function BannerResultCard({ organization: o, index: i, fillCell = false }: { organization: Organization; index: number; fillCell?: boolean }) {
+export const BannerResultCard = memo(function BannerResultCard({
+  organization: o,
+  index: i,
+  fillCell = false,
+}: {
+  organization: Organization;
+  index: number;
+  fillCell?: boolean;
+}) {
   const s = useTheme().vantora.scheme;
   return staggerIn(
     <SwipeActionCard
@@ -91,7 +106,13 @@ export const BannerResultCard = memo(function BannerResultCard({ organization: o
         onTap={() => openOrganization(o)}
         fillAvailableHeight={fillCell}
         footer={
-          <Button fullWidth variant="outlined" startIcon={<VisibilityIcon />} onClick={() => openOrganization(o)} sx={{ color: css(s.onSurface), borderColor: css(s.outline) }}>
+          <Button
+            fullWidth
+            variant="outlined"
+            startIcon={<VisibilityIcon />}
+            onClick={() => openOrganization(o)}
+            sx={{ color: css(s.onSurface), borderColor: css(s.outline) }}
+          >
             Public View
           </Button>
         }

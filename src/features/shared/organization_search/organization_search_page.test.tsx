@@ -19,7 +19,10 @@ vi.mock('#/widgets/organization_banner_card', async (importOriginal) => {
       bannerDraws.set(name, (bannerDraws.get(name) ?? 0) + 1);
       return real.OrganizationBannerCard(props);
     },
-    { initialsOf: real.OrganizationBannerCard.initialsOf, shortLocationOf: real.OrganizationBannerCard.shortLocationOf },
+    {
+      initialsOf: real.OrganizationBannerCard.initialsOf,
+      shortLocationOf: real.OrganizationBannerCard.shortLocationOf,
+    },
   );
   return { ...real, OrganizationBannerCard: Counted };
 });
@@ -69,7 +72,9 @@ describe('the results', () => {
     // takes seconds on a busy machine.
     const list = await screen.findByLabelText('Sports bodies found');
     expect(list).toHaveRole('list');
-    const shown = within(list).getAllByRole('article').map((a) => a.getAttribute('aria-label') ?? '');
+    const shown = within(list)
+      .getAllByRole('article')
+      .map((a) => a.getAttribute('aria-label') ?? '');
     const before = new Map(shown.map((name) => [name, bannerDraws.get(name)]));
     fireEvent.click(screen.getByText('Load more', { selector: 'button' }));
     // The busy button and the appended page come in renders of the page as a whole.

@@ -19,9 +19,26 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrganizationSearchController } from './organization_search_controller';
 import { BannerResultCard, openOrganization, RegistrationResultCard, swipeKey } from './organization_search_cards';
 import { BroaderSection, type BroaderState } from './broader_section';
-import { listedOrganizations, useBroaderSearchQuery, useRegistrationScopeQuery, useSearchResultsQuery, useSearchTypesQuery, type SearchAsk } from './organization_search_queries';
+import {
+  listedOrganizations,
+  useBroaderSearchQuery,
+  useRegistrationScopeQuery,
+  useSearchResultsQuery,
+  useSearchTypesQuery,
+  type SearchAsk,
+} from './organization_search_queries';
 import { FeaturedStrip, ResetButton, SearchField, SortMenu, TypeChips } from './organization_search_parts';
-import { broaderLabel, canShowBroader, NO_SCOPE, existingRegistrationFor, hierarchyLevelFor, normalizedLevel, normalizedMemberType, scopeText, summaryLine } from '#/features/shared/organization_search_rules';
+import {
+  broaderLabel,
+  canShowBroader,
+  NO_SCOPE,
+  existingRegistrationFor,
+  hierarchyLevelFor,
+  normalizedLevel,
+  normalizedMemberType,
+  scopeText,
+  summaryLine,
+} from '#/features/shared/organization_search_rules';
 import { openMemberRegistration } from './registration_actions';
 
 export interface OrganizationSearchInputs {
@@ -48,7 +65,10 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   const registering = memberType != null;
   const standalone = inputs.standalone === true;
   const sportIds = inputs.initialSportIds ?? [];
-  const [c] = useState(() => new OrganizationSearchController({ query: inputs.initialSearchQuery, typeId: inputs.initialOrganizationTypeId }));
+  const [c] = useState(
+    () =>
+      new OrganizationSearchController({ query: inputs.initialSearchQuery, typeId: inputs.initialOrganizationTypeId }),
+  );
   useListenable(c);
   const [text, setText] = useState(c.query);
   const call = useOnScreenCall();
@@ -98,7 +118,8 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
     const id = o.id;
     const outcome = await openMemberRegistration(o, memberType, call);
     if (outcome.kind === 'error') snackbarService.show(outcome.text, { tone: 'error', durationMs: 4000 });
-    if (outcome.kind === 'message' || outcome.kind === 'submitted') snackbarService.show(outcome.text, { color: s.primary });
+    if (outcome.kind === 'message' || outcome.kind === 'submitted')
+      snackbarService.show(outcome.text, { color: s.primary });
     if (outcome.kind === 'submitted' && inputs.onRegistrationChanged) await inputs.onRegistrationChanged();
     c.endOpening(id);
   };
@@ -122,7 +143,16 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
     return { kind: 'shown', organizations: (broaderRead.data ?? []).filter((o) => o.id == null || !listed.has(o.id)) };
   })();
   const broader = !broaderPossible ? null : (
-    <BroaderSection broader={broaderState} onExpand={() => c.openBroader()} level={level} standalone={standalone} disabled={firstLoading || loadingMore} opening={opening} actionLabel={actionLabel} onRegister={(o) => void register(o)} />
+    <BroaderSection
+      broader={broaderState}
+      onExpand={() => c.openBroader()}
+      level={level}
+      standalone={standalone}
+      disabled={firstLoading || loadingMore}
+      opening={opening}
+      actionLabel={actionLabel}
+      onRegister={(o) => void register(o)}
+    />
   );
 
   const emptyState = () =>
@@ -145,10 +175,22 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
     );
 
   const results = (() => {
-    if (firstLoading) return standalone ? <PageLoader /> : <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
+    if (firstLoading)
+      return standalone ? <PageLoader /> : <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
     if (failed) {
       return (
-        <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', py: '40px', px: '24px', textAlign: 'center' }}>
+        <Box
+          role="alert"
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: '8px',
+            py: '40px',
+            px: '24px',
+            textAlign: 'center',
+          }}
+        >
           <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
           <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>Failed to load sports bodies</Typography>
           <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void reload()}>
@@ -167,30 +209,71 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
     }
     return (
       <>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mx: standalone || !registering ? '16px' : 0, my: '8px' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+            mx: standalone || !registering ? '16px' : 0,
+            my: '8px',
+          }}
+        >
           <Box sx={{ flex: 1 }}>
             {/* A heading stays a heading; the count inside it is read out as it changes. */}
             <Typography component="h2" sx={{ fontWeight: 800, fontSize: 16, color: css(s.onSurface) }}>
               <span role="status">{summaryLine(totalCount, list.length)}</span>
             </Typography>
-            {sportIds.length > 0 && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Filtered to your selected sports</Typography>}
+            {sportIds.length > 0 && (
+              <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+                Filtered to your selected sports
+              </Typography>
+            )}
             {registering && <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{scopeLine}</Typography>}
           </Box>
           {!registering && (c.query !== '' || c.typeId != null) && <ResetButton onReset={reset} />}
           {!registering && <SortMenu sortBy={c.sortBy} onSort={(k) => c.setSort(k)} />}
         </Box>
-        {!registering && list.filter((o) => (o.organizationLogoUrl ?? '') !== '').length > 1 && <FeaturedStrip organizations={list} onOpen={openOrganization} />}
+        {!registering && list.filter((o) => (o.organizationLogoUrl ?? '') !== '').length > 1 && (
+          <FeaturedStrip organizations={list} onOpen={openOrganization} />
+        )}
         {registering ? (
-          <Box component="ul" aria-label="Sports bodies found" sx={{ listStyle: 'none', m: 0, p: 0, mx: side, mb: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <Box
+            component="ul"
+            aria-label="Sports bodies found"
+            sx={{
+              listStyle: 'none',
+              m: 0,
+              p: 0,
+              mx: side,
+              mb: '16px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '12px',
+            }}
+          >
             {list.map((o, i) => (
               <li key={swipeKey(o, i)}>
-                <RegistrationResultCard organization={o} index={i} existing={existingRegistrationFor(inputs.existingRegistrations, o.id)} isRegistering={o.id != null && opening.has(o.id)} actionLabel={actionLabel} onRegister={() => void register(o)} />
+                <RegistrationResultCard
+                  organization={o}
+                  index={i}
+                  existing={existingRegistrationFor(inputs.existingRegistrations, o.id)}
+                  isRegistering={o.id != null && opening.has(o.id)}
+                  actionLabel={actionLabel}
+                  onRegister={() => void register(o)}
+                />
               </li>
             ))}
           </Box>
         ) : (
           <Box sx={{ mx: side, mb: '16px' }}>
-            <OrganizationCardGrid listLabel="Sports bodies found" minScreenWidth={1000} gap={12} columnGap={6} count={list.length} render={(i, fill) => <BannerResultCard organization={list[i]!} index={i} fillCell={fill} />} />
+            <OrganizationCardGrid
+              listLabel="Sports bodies found"
+              minScreenWidth={1000}
+              gap={12}
+              columnGap={6}
+              count={list.length}
+              render={(i, fill) => <BannerResultCard organization={list[i]!} index={i} fillCell={fill} />}
+            />
           </Box>
         )}
         {broader}
@@ -218,7 +301,12 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
       {!registering && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', px: '16px', pt: '12px' }}>
           <SearchField text={text} onText={onText} onSubmit={submit} onClear={clear} />
-          <TypeChips types={types.data ?? []} loading={types.isPending} selected={c.typeId} onSelect={(id) => c.selectType(id)} />
+          <TypeChips
+            types={types.data ?? []}
+            loading={types.isPending}
+            selected={c.typeId}
+            onSelect={(id) => c.selectType(id)}
+          />
         </Box>
       )}
       {results}
@@ -241,8 +329,14 @@ export default function OrganizationSearchPage({ args }: PageProps) {
   return (
     <OrganizationSearch
       initialSearchQuery={textArg(args.initialSearchQuery)}
-      initialOrganizationTypeId={typeof args.initialOrganizationTypeId === 'number' ? args.initialOrganizationTypeId : null}
-      initialSportIds={Array.isArray(args.initialSportIds) ? args.initialSportIds.filter((x): x is number => typeof x === 'number') : []}
+      initialOrganizationTypeId={
+        typeof args.initialOrganizationTypeId === 'number' ? args.initialOrganizationTypeId : null
+      }
+      initialSportIds={
+        Array.isArray(args.initialSportIds)
+          ? args.initialSportIds.filter((x): x is number => typeof x === 'number')
+          : []
+      }
       registrationLevel={textArg(args.registrationLevel)}
       registrationMemberType={textArg(args.registrationMemberType)}
       registrationActionLabel={textArg(args.registrationActionLabel)}

@@ -14,7 +14,20 @@ import PublicIcon from '@mui/icons-material/Public';
 import SearchIcon from '@mui/icons-material/Search';
 import SortIcon from '@mui/icons-material/Sort';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { Avatar, Box, Button, ButtonBase, Chip, IconButton, InputAdornment, Menu, MenuItem, TextField, Tooltip, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Button,
+  ButtonBase,
+  Chip,
+  IconButton,
+  InputAdornment,
+  Menu,
+  MenuItem,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
@@ -35,9 +48,26 @@ export function iconForOrganizationType(name: string | null | undefined): ReactE
   return <ApartmentIcon />;
 }
 
-export function SearchField({ text, onText, onSubmit, onClear }: { text: string; onText: (t: string) => void; onSubmit: () => void; onClear: () => void }) {
+export function SearchField({
+  text,
+  onText,
+  onSubmit,
+  onClear,
+}: {
+  text: string;
+  onText: (t: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+}) {
   return (
-    <Box component="form" role="search" onSubmit={(e) => { e.preventDefault(); onSubmit(); }}>
+    <Box
+      component="form"
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+    >
       <TextField
         fullWidth
         size="small"
@@ -45,7 +75,12 @@ export function SearchField({ text, onText, onSubmit, onClear }: { text: string;
         onChange={(e) => onText(e.target.value)}
         placeholder="Search sports bodies, federations, associations"
         slotProps={{
-          htmlInput: { 'data-key': 'organization-discovery-search-field', 'aria-label': 'Search sports bodies', enterKeyHint: 'search', type: 'search' },
+          htmlInput: {
+            'data-key': 'organization-discovery-search-field',
+            'aria-label': 'Search sports bodies',
+            enterKeyHint: 'search',
+            type: 'search',
+          },
           input: {
             startAdornment: (
               <InputAdornment position="start">
@@ -69,7 +104,17 @@ export function SearchField({ text, onText, onSubmit, onClear }: { text: string;
   );
 }
 
-export function TypeChips({ types, loading, selected, onSelect }: { types: OrganizationType[]; loading: boolean; selected: number | null; onSelect: (id: number | null) => void }) {
+export function TypeChips({
+  types,
+  loading,
+  selected,
+  onSelect,
+}: {
+  types: OrganizationType[];
+  loading: boolean;
+  selected: number | null;
+  onSelect: (id: number | null) => void;
+}) {
   const s = useTheme().vantora.scheme;
   const [all, setAll] = useState(false);
   if (loading && types.length === 0) {
@@ -78,7 +123,16 @@ export function TypeChips({ types, loading, selected, onSelect }: { types: Organ
       <Box aria-hidden sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px' }}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
           {[64, 76, 224, 176, 184].map((width, i) => (
-            <Box key={i} sx={{ width, maxWidth: '100%', height: 32, borderRadius: '16px', background: css(s.surfaceContainerHigh) }} />
+            <Box
+              key={i}
+              sx={{
+                width,
+                maxWidth: '100%',
+                height: 32,
+                borderRadius: '16px',
+                background: css(s.surfaceContainerHigh),
+              }}
+            />
           ))}
         </Box>
         <Box sx={{ width: 120, height: 30.75 }} />
@@ -107,7 +161,12 @@ export function TypeChips({ types, loading, selected, onSelect }: { types: Organ
         {[...shown, ...extra].map((t) => chip(t.id ?? null, t.name ?? 'Sports Body', iconForOrganizationType(t.name)))}
       </Box>
       {types.length > 4 && (
-        <Button size="small" onClick={() => setAll(!all)} startIcon={all ? <ExpandLessIcon /> : <ExpandMoreIcon />} sx={{ color: css(primaryInk(s)) }}>
+        <Button
+          size="small"
+          onClick={() => setAll(!all)}
+          startIcon={all ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+          sx={{ color: css(primaryInk(s)) }}
+        >
           {all ? 'Less types' : 'More types'}
         </Button>
       )}
@@ -175,25 +234,57 @@ function FeaturedPicture({ o }: { o: Organization }) {
   const initials = cardInitials(o.name ?? 'Sports Body');
   const url = o.organizationLogoUrl ?? '';
   return (
-    <Avatar src={url !== '' && !failed ? url : undefined} alt="" slotProps={{ img: { onError: () => setFailed(true) } }} sx={{ width: 64, height: 64, bgcolor: css(blackOver(35, BLUE)), color: 'common.white', fontWeight: 800 }}>
+    <Avatar
+      src={url !== '' && !failed ? url : undefined}
+      alt=""
+      slotProps={{ img: { onError: () => setFailed(true) } }}
+      sx={{ width: 64, height: 64, bgcolor: css(blackOver(35, BLUE)), color: 'common.white', fontWeight: 800 }}
+    >
       {initials === '' ? '?' : initials}
     </Avatar>
   );
 }
 
-export function FeaturedStrip({ organizations, onOpen }: { organizations: Organization[]; onOpen: (o: Organization) => void }) {
+export function FeaturedStrip({
+  organizations,
+  onOpen,
+}: {
+  organizations: Organization[];
+  onOpen: (o: Organization) => void;
+}) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box component="section" aria-labelledby="featured-bodies" sx={{ mx: '16px', my: '8px', p: '12px', borderRadius: '16px', border: `1px solid ${css(s.outlineVariant)}` }}>
-      <Typography id="featured-bodies" component="h2" sx={{ fontWeight: 800, fontSize: 16, mb: '8px', color: css(s.onSurface) }}>
+    <Box
+      component="section"
+      aria-labelledby="featured-bodies"
+      sx={{ mx: '16px', my: '8px', p: '12px', borderRadius: '16px', border: `1px solid ${css(s.outlineVariant)}` }}
+    >
+      <Typography
+        id="featured-bodies"
+        component="h2"
+        sx={{ fontWeight: 800, fontSize: 16, mb: '8px', color: css(s.onSurface) }}
+      >
         Featured Sports Bodies
       </Typography>
       <Box component="ul" sx={{ display: 'flex', gap: '12px', overflowX: 'auto', listStyle: 'none', m: 0, p: 0 }}>
         {featuredOrganizations(organizations).map((o, i) => (
           <li key={o.id ?? `f${i}`}>
-            <ButtonBase onClick={() => onOpen(o)} sx={{ width: 96, display: 'flex', flexDirection: 'column', gap: '6px', borderRadius: '12px', p: '4px' }}>
+            <ButtonBase
+              onClick={() => onOpen(o)}
+              sx={{ width: 96, display: 'flex', flexDirection: 'column', gap: '6px', borderRadius: '12px', p: '4px' }}
+            >
               <FeaturedPicture o={o} />
-              <Typography sx={{ fontSize: 12, textAlign: 'center', color: css(s.onSurface), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              <Typography
+                sx={{
+                  fontSize: 12,
+                  textAlign: 'center',
+                  color: css(s.onSurface),
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
                 {o.name ?? 'Sports Body'}
               </Typography>
             </ButtonBase>

@@ -18,12 +18,18 @@ beforeEach(() => {
 });
 
 const org = (id: number | null, name: string, level?: number) =>
-  Organization.fromJson({ ...(id == null ? {} : { id }), name, ...(level == null ? {} : { organization_type_details: { name: 't', hierarchy_level: level } }) });
+  Organization.fromJson({
+    ...(id == null ? {} : { id }),
+    name,
+    ...(level == null ? {} : { organization_type_details: { name: 't', hierarchy_level: level } }),
+  });
 
 /** Discovery replies the test releases one by one, in any order. */
 function manualDiscovery() {
   const calls: { options: DiscoverOptions; resolve: (p: DiscoveryPage) => void; reject: (e: Error) => void }[] = [];
-  vi.spyOn(ApiServiceProvider.organizationService, 'discoverOrganizations').mockImplementation((options) => new Promise((resolve, reject) => calls.push({ options, resolve, reject })));
+  vi.spyOn(ApiServiceProvider.organizationService, 'discoverOrganizations').mockImplementation(
+    (options) => new Promise((resolve, reject) => calls.push({ options, resolve, reject })),
+  );
   vi.spyOn(ApiServiceProvider.organizationService, 'getActiveOrganizationTypes').mockResolvedValue([]);
   const reply = async (i: number, organizations: Organization[], count = organizations.length) => {
     await waitFor(() => expect(calls.length).toBeGreaterThan(i));
@@ -39,7 +45,10 @@ const show = (inputs: OrganizationSearchInputs = {}) =>
     </ThemeProvider>,
   );
 
-const shownNames = async () => within(await screen.findByLabelText('Sports bodies found')).getAllByRole('article').map((a) => a.getAttribute('aria-label'));
+const shownNames = async () =>
+  within(await screen.findByLabelText('Sports bodies found'))
+    .getAllByRole('article')
+    .map((a) => a.getAttribute('aria-label'));
 
 function search(text: string) {
   const field = screen.getByPlaceholderText('Search sports bodies, federations, associations');
@@ -102,14 +111,26 @@ describe('the sports body search', () => {
 
   it('widens a registration search without the district and leaves out listed bodies', async () => {
     const { calls, reply } = manualDiscovery();
-    vi.spyOn(ApiServiceProvider.userService, 'getRepresentingDistrictDetails').mockResolvedValue({ id: 7, name: 'Pune', state_id: 14, state_name: 'Maharashtra' });
+    vi.spyOn(ApiServiceProvider.userService, 'getRepresentingDistrictDetails').mockResolvedValue({
+      id: 7,
+      name: 'Pune',
+      state_id: 14,
+      state_name: 'Maharashtra',
+    });
     show({ registrationMemberType: 'athlete', registrationLevel: 'district', initialSportIds: [4] });
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0]!.options).toMatchObject({ districtId: 7, stateId: null, sportIds: [4] });
     await reply(0, [org(1, 'Local')]);
     fireEvent.click(await screen.findByRole('button', { name: 'See other districts' }));
     await reply(1, [org(1, 'Local'), org(2, 'Far'), org(null, 'No id')]);
-    expect(calls[1]!.options).toMatchObject({ districtId: null, stateId: null, hierarchyLevel: calls[0]!.options.hierarchyLevel, sportIds: [4], page: 1, pageSize: 60 });
+    expect(calls[1]!.options).toMatchObject({
+      districtId: null,
+      stateId: null,
+      hierarchyLevel: calls[0]!.options.hierarchyLevel,
+      sportIds: [4],
+      page: 1,
+      pageSize: 60,
+    });
     expect(await screen.findByText('Far')).toBeVisible();
     expect(screen.getByText('No id')).toBeVisible();
     expect(screen.getAllByText('Local')).toHaveLength(1);
@@ -119,9 +140,24 @@ describe('the sports body search', () => {
 describe('listedOrganizations', () => {
   const page = (...organizations: Organization[]) => ({ organizations, count: 0 });
   it.each([
-    { name: 'by name, a body on two pages once', pages: [page(org(1, 'B'), org(2, 'D')), page(org(2, 'D'), org(3, 'A'), org(null, 'C'))], sortBy: 'Name' as const, names: ['A', 'B', 'C', 'D'] },
-    { name: 'by level, then name', pages: [page(org(1, 'A', 4), org(2, 'C', 1), org(3, 'B', 1))], sortBy: 'Level' as const, names: ['B', 'C', 'A'] },
-    { name: 'bodies without an id all kept', pages: [page(org(null, 'X')), page(org(null, 'X'))], sortBy: 'Name' as const, names: ['X', 'X'] },
+    {
+      name: 'by name, a body on two pages once',
+      pages: [page(org(1, 'B'), org(2, 'D')), page(org(2, 'D'), org(3, 'A'), org(null, 'C'))],
+      sortBy: 'Name' as const,
+      names: ['A', 'B', 'C', 'D'],
+    },
+    {
+      name: 'by level, then name',
+      pages: [page(org(1, 'A', 4), org(2, 'C', 1), org(3, 'B', 1))],
+      sortBy: 'Level' as const,
+      names: ['B', 'C', 'A'],
+    },
+    {
+      name: 'bodies without an id all kept',
+      pages: [page(org(null, 'X')), page(org(null, 'X'))],
+      sortBy: 'Name' as const,
+      names: ['X', 'X'],
+    },
   ])('$name', ({ pages, sortBy, names }) => {
     expect(listedOrganizations(pages, sortBy).map((o) => o.name)).toEqual(names);
   });

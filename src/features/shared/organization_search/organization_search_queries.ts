@@ -3,7 +3,13 @@ import type { Organization } from '#/client/model/organization/organization';
 import { useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { DiscoverOptions, DiscoveryPage } from '#/services/organization_api_service';
-import { NO_SCOPE, sortOrganizations, sortTypesForChips, type RegistrationScope, type SortKey } from '#/features/shared/organization_search_rules';
+import {
+  NO_SCOPE,
+  sortOrganizations,
+  sortTypesForChips,
+  type RegistrationScope,
+  type SortKey,
+} from '#/features/shared/organization_search_rules';
 import { resolveRegistrationScope } from './registration_actions';
 
 export const PAGE_SIZE = 20;
@@ -23,7 +29,6 @@ export const organizationSearchKeys = {
 
 const service = () => ApiServiceProvider.organizationService;
 
-
 /** Every page's bodies once, the first listing of one kept, in the chosen order. */
 export function listedOrganizations(pages: readonly DiscoveryPage[], sortBy: SortKey): Organization[] {
   const seen = new Set<number>();
@@ -41,7 +46,8 @@ export const searchResultsQuery = (ask: SearchAsk) =>
     queryKey: organizationSearchKeys.results(ask),
     queryFn: ({ pageParam }) => service().discoverOrganizations({ ...ask, page: pageParam, pageSize: PAGE_SIZE }),
     initialPageParam: 1,
-    getNextPageParam: (last, pages, lastPage) => (listedOrganizations(pages, 'Name').length < last.count ? lastPage + 1 : undefined),
+    getNextPageParam: (last, pages, lastPage) =>
+      listedOrganizations(pages, 'Name').length < last.count ? lastPage + 1 : undefined,
   });
 
 /** The search's pages; its key is the text and filters, so a reply to an older ask never shows. */
@@ -53,14 +59,18 @@ export function useSearchResultsQuery(ask: SearchAsk, enabled: boolean) {
 export function useBroaderSearchQuery(ask: SearchAsk, enabled: boolean) {
   return useServerQuery({
     queryKey: organizationSearchKeys.broader(ask),
-    queryFn: async () => (await service().discoverOrganizations({ ...ask, page: 1, pageSize: BROADER_PAGE_SIZE })).organizations,
+    queryFn: async () =>
+      (await service().discoverOrganizations({ ...ask, page: 1, pageSize: BROADER_PAGE_SIZE })).organizations,
     enabled,
   });
 }
 
 export function useSearchTypesQuery(enabled: boolean) {
   return useServerQuery({
-    ...queryOptions({ queryKey: organizationSearchKeys.types(), queryFn: async () => sortTypesForChips(await service().getActiveOrganizationTypes()) }),
+    ...queryOptions({
+      queryKey: organizationSearchKeys.types(),
+      queryFn: async () => sortTypesForChips(await service().getActiveOrganizationTypes()),
+    }),
     enabled,
   });
 }

@@ -16,11 +16,17 @@ beforeEach(() => {
   return () => ApiServiceProvider.resetForTesting();
 });
 
-const registrationLists = (seen: Request[]) => sentOnly(seen).filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/organization/member-registrations/');
+const registrationLists = (seen: Request[]) =>
+  sentOnly(seen).filter(
+    (r) => r.method === 'GET' && new URL(r.url).pathname === '/api/organization/member-registrations/',
+  );
 
 describe('registering with a body found in registration mode', () => {
   it.each([
-    ['no sport', { id: 14, name: 'Kothrud Cricket Club', organization_type_details: { id: 1, name: 'Club', hierarchy_level: 1 } }],
+    [
+      'no sport',
+      { id: 14, name: 'Kothrud Cricket Club', organization_type_details: { id: 1, name: 'Club', hierarchy_level: 1 } },
+    ],
     ['no level', { id: 14, name: 'Kothrud Cricket Club', sport_details: { id: 1, name: 'Cricket' } }],
   ])('a body with %s is checked against nothing else: one list read, then the form', async (_, json) => {
     const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
@@ -28,7 +34,10 @@ describe('registering with a body found in registration mode', () => {
     const seen = recordRequests();
     const outcome = await openMemberRegistration(Organization.fromJson(json), 'athlete', (run) => run());
     expect(outcome).toEqual({ kind: 'closed' });
-    expect(push).toHaveBeenCalledWith('/organization-member-registration-form', expect.objectContaining({ organizationId: 14 }));
+    expect(push).toHaveBeenCalledWith(
+      '/organization-member-registration-form',
+      expect.objectContaining({ organizationId: 14 }),
+    );
     expect(registrationLists(seen)).toHaveLength(1);
   });
 });

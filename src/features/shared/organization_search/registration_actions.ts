@@ -58,31 +58,56 @@ async function levelOfBody(id: number | null): Promise<RegistrationLevel | null>
   return record == null ? null : levelForOrganization(record as Organization);
 }
 
-export type RegistrationOutcome = { kind: 'message'; text: string } | { kind: 'error'; text: string } | { kind: 'submitted'; text: string } | { kind: 'closed' };
+export type RegistrationOutcome =
+  | { kind: 'message'; text: string }
+  | { kind: 'error'; text: string }
+  | { kind: 'submitted'; text: string }
+  | { kind: 'closed' };
 
 /** Checks the user's registrations, then opens the form; says why when it does not. */
-export async function openMemberRegistration(body: Organization, memberType: MemberType, call: OnScreenCall): Promise<RegistrationOutcome> {
+export async function openMemberRegistration(
+  body: Organization,
+  memberType: MemberType,
+  call: OnScreenCall,
+): Promise<RegistrationOutcome> {
   const userId = readInteger(await AuthProviderSlot.instance().getUserId());
   if (userId == null) return { kind: 'error', text: 'Could not load your profile. Please try again.' };
   try {
     const service = new MemberRegistrationService();
-    const own = findCurrentRegistration(await call(() => service.listRegistrations(memberType, { organizationId: body.id! })), userId, memberType, body.id!);
+    const own = findCurrentRegistration(
+      await call(() => service.listRegistrations(memberType, { organizationId: body.id! })),
+      userId,
+      memberType,
+      body.id!,
+    );
     const status = own?.workflowStatus?.trim().toLowerCase() ?? null;
-    if (status === 'approved') return { kind: 'message', text: `You are already registered as a ${memberType} with this sports body.` };
-    if (status === 'pending') return { kind: 'message', text: `Your ${memberType} registration request is already pending review.` };
+    if (status === 'approved')
+      return { kind: 'message', text: `You are already registered as a ${memberType} with this sports body.` };
+    if (status === 'pending')
+      return { kind: 'message', text: `Your ${memberType} registration request is already pending review.` };
     // Without the body's sport and level nothing can conflict: the user's other registrations need no read.
     const comparable = sportIdForOrganization(body) != null && levelForOrganization(body) != null;
-    const conflict = comparable ? await call(async () => findConflict(await new MemberRegistrationService().listRegistrations(memberType), userId, memberType, body, levelOfBody)) : null;
+    const conflict = comparable
+      ? await call(async () =>
+          findConflict(
+            await new MemberRegistrationService().listRegistrations(memberType),
+            userId,
+            memberType,
+            body,
+            levelOfBody,
+          ),
+        )
+      : null;
     if (conflict != null) return { kind: 'message', text: conflictMessage(conflict, body) };
     const result = await call(() =>
       navigation.push('/organization-member-registration-form', {
-      membershipId: own?.membership ?? 0,
-      registrationId: own?.id ?? null,
-      memberType,
-      displayName: `My ${capitalize(memberType)} Registration`,
-      userId: own == null ? userId : null,
-      organizationId: own == null ? body.id : null,
-      isSelfRegistration: own == null,
+        membershipId: own?.membership ?? 0,
+        registrationId: own?.id ?? null,
+        memberType,
+        displayName: `My ${capitalize(memberType)} Registration`,
+        userId: own == null ? userId : null,
+        organizationId: own == null ? body.id : null,
+        isSelfRegistration: own == null,
       }),
     );
     if (result !== true) return { kind: 'closed' };

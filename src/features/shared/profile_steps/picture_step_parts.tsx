@@ -20,7 +20,10 @@ export interface PickedPicture {
 }
 
 /** The hidden image picker of a picture page; a pick that is a picture reads the file's bytes. */
-export function usePicturePicker(onPicked: (picked: PickedPicture | null, error?: unknown) => void): { open: () => void; input: ReactNode } {
+export function usePicturePicker(onPicked: (picked: PickedPicture | null, error?: unknown) => void): {
+  open: () => void;
+  input: ReactNode;
+} {
   const ref = useRef<HTMLInputElement>(null);
   const input = (
     <input
@@ -54,7 +57,9 @@ export function PageHeading({ title, line }: { title: string; line: string }) {
   const s = useTheme().vantora.scheme;
   return (
     <Box>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>{title}</Typography>
+      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>
+        {title}
+      </Typography>
       <Typography sx={{ mt: 0.5, color: css(s.onSurfaceVariant) }}>{line}</Typography>
     </Box>
   );
@@ -63,7 +68,11 @@ export function PageHeading({ title, line }: { title: string; line: string }) {
 export function CurrentNotice({ title, line }: { title: string; line: string }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Paper variant="outlined" role="status" sx={{ p: 1.5, display: 'flex', gap: 1.5, alignItems: 'center', borderRadius: 3 }}>
+    <Paper
+      variant="outlined"
+      role="status"
+      sx={{ p: 1.5, display: 'flex', gap: 1.5, alignItems: 'center', borderRadius: 3 }}
+    >
       <CheckCircleIcon aria-hidden sx={{ color: css(s.primary) }} />
       <Box>
         <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{title}</Typography>
@@ -77,9 +86,13 @@ export function TipsPanel({ title, tips }: { title: string; tips: readonly strin
   const s = useTheme().vantora.scheme;
   return (
     <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }}>
-      <Typography component="h3" sx={{ fontWeight: 700, mb: 1, color: css(s.onSurface) }}>{title}</Typography>
+      <Typography component="h3" sx={{ fontWeight: 700, mb: 1, color: css(s.onSurface) }}>
+        {title}
+      </Typography>
       {tips.map((t) => (
-        <Typography key={t} sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>{t}</Typography>
+        <Typography key={t} sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>
+          {t}
+        </Typography>
       ))}
     </Paper>
   );
@@ -89,8 +102,26 @@ export function TipsPanel({ title, tips }: { title: string; tips: readonly strin
 export function BusyOverlay({ text }: { text?: string }) {
   const theme = useTheme();
   return (
-    <Box sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', bgcolor: 'rgba(0,0,0,0.35)' }}>
-      <Box sx={{ ...VantoraTheme.decorations.card(theme), p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1200,
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: 'rgba(0,0,0,0.35)',
+      }}
+    >
+      <Box
+        sx={{
+          ...VantoraTheme.decorations.card(theme),
+          p: 3,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1.5,
+        }}
+      >
         <CircularProgress aria-label={text ?? 'Loading'} />
         {text && <Typography sx={{ color: css(theme.vantora.scheme.onSurface) }}>{text}</Typography>}
       </Box>

@@ -3,7 +3,14 @@ import { render, screen } from '@testing-library/react';
 import { navigation, type HistoryPort } from '#/config/navigation_service';
 import { resolveLocation } from '#/config/route_matcher';
 import { VantoraTheme } from '#/theme/app_theme';
-import { isStepOnboarding, ProfileStepHeader, resolveMove, runMove, stepMove, type StepRoute } from './profile_step_frame';
+import {
+  isStepOnboarding,
+  ProfileStepHeader,
+  resolveMove,
+  runMove,
+  stepMove,
+  type StepRoute,
+} from './profile_step_frame';
 
 function argsOf(location: string, extra?: unknown): Readonly<Record<string, unknown>> {
   const r = resolveLocation(location, extra);

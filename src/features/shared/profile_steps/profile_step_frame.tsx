@@ -59,11 +59,19 @@ export const STEP_TABLE: Readonly<Record<StepRoute, StepRow>> = {
     edit: { back: close(go('/dashboard')), skip: NONE, next: close(go('/settings')) },
   },
   '/social-info': {
-    onboarding: { back: replace('/profile-gallery'), skip: replace('/identity-verification'), next: replace('/identity-verification') },
+    onboarding: {
+      back: replace('/profile-gallery'),
+      skip: replace('/identity-verification'),
+      next: replace('/identity-verification'),
+    },
     edit: { back: close(go('/dashboard')), skip: close(go('/dashboard')), next: close(go('/settings')) },
   },
   '/identity-verification': {
-    onboarding: { back: replace('/social-info'), skip: replace('/professional-sports'), next: replace('/professional-sports') },
+    onboarding: {
+      back: replace('/social-info'),
+      skip: replace('/professional-sports'),
+      next: replace('/professional-sports'),
+    },
     edit: { back: close(go('/dashboard')), skip: NONE, next: go('/settings') },
   },
   '/representing-district': {
@@ -85,7 +93,8 @@ export function stepMove(route: StepRoute, onboarding: boolean, which: 'back' | 
 }
 
 /** What a move does, given whether there is a page to return to. */
-export type StepAction = { action: 'replace'; to: string } | { action: 'go'; to: string } | { action: 'pop' } | { action: 'none' };
+export type StepAction =
+  { action: 'replace'; to: string } | { action: 'go'; to: string } | { action: 'pop' } | { action: 'none' };
 
 export function resolveMove(move: StepMove, canPop: boolean): StepAction {
   switch (move.kind) {
@@ -134,7 +143,14 @@ export interface ProfileStepHeaderProps {
 }
 
 /** The onboarding header of a step page: its number, skip from step 4 on, and the primary action. */
-export function ProfileStepHeader({ route, onSkip, actionLabel, onAction, actionEnabled, actionBusy }: ProfileStepHeaderProps) {
+export function ProfileStepHeader({
+  route,
+  onSkip,
+  actionLabel,
+  onAction,
+  actionEnabled,
+  actionBusy,
+}: ProfileStepHeaderProps) {
   const { current, total } = stepHeaderNumbers(route);
   return (
     <ProfileSetupProgressBar

@@ -38,7 +38,8 @@ export function PublicListStates({
   empty: ReactNode;
   children: () => ReactNode;
 }) {
-  if (read.isError && read.isFetchNextPageError !== true) return <LoadFailureView error={read.error} message={failure} onRetry={() => void read.refetch()} />;
+  if (read.isError && read.isFetchNextPageError !== true)
+    return <LoadFailureView error={read.error} message={failure} onRetry={() => void read.refetch()} />;
   if (read.data === undefined) return loader;
   return isEmpty ? empty : children();
 }

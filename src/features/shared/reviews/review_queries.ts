@@ -1,4 +1,10 @@
-import { keepPreviousData, useMutation, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useMutation,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
 import { sharedKeys, type ReviewArea } from '../queries';
@@ -7,7 +13,7 @@ import type { ReviewLike, ReviewPage, ReviewsSource } from './use_reviews_tab';
 type Source<R extends ReviewLike, S> = ReviewsSource<R, S>;
 
 /** Reads through `read`, logging a failure under the tab's tag before passing it on. */
-const logged = async <T,>(source: { tag: string }, what: string, read: () => Promise<T>): Promise<T> => {
+const logged = async <T>(source: { tag: string }, what: string, read: () => Promise<T>): Promise<T> => {
   try {
     return await read();
   } catch (e) {
@@ -28,11 +34,18 @@ export const useReviewSummaryQuery = <R extends ReviewLike, S>(source: Source<R,
   });
 
 /** The subject's reviews in one order, page by page; a new order keeps the shown list until its first page replaces it. */
-export const useReviewPagesQuery = <R extends ReviewLike, S>(source: Source<R, S>, id: number, ordering: string, enabled: boolean) =>
+export const useReviewPagesQuery = <R extends ReviewLike, S>(
+  source: Source<R, S>,
+  id: number,
+  ordering: string,
+  enabled: boolean,
+) =>
   useServerInfiniteQuery({
     queryKey: sharedKeys.reviewPages(source.area, id, ordering),
     queryFn: ({ pageParam }): Promise<ReviewPage<R>> => {
-      LogUtils.logInfo(`${source.tag} Loading reviews for ${source.listSubject}: ${id}, page: ${pageParam}, sort: ${ordering}`);
+      LogUtils.logInfo(
+        `${source.tag} Loading reviews for ${source.listSubject}: ${id}, page: ${pageParam}, sort: ${ordering}`,
+      );
       return logged(source, 'Error loading reviews: ', () => source.readPage(id, pageParam, ordering));
     },
     initialPageParam: 1,
@@ -43,7 +56,11 @@ export const useReviewPagesQuery = <R extends ReviewLike, S>(source: Source<R, S
 
 /** The signed-in user's own review of the subject. */
 export const useOwnReviewQuery = <R extends ReviewLike, S>(source: Source<R, S>, id: number, enabled: boolean) =>
-  useServerQuery({ queryKey: sharedKeys.ownReview(source.area, id), queryFn: () => logged(source, 'Error finding user review: ', () => source.readOwn(id)), enabled });
+  useServerQuery({
+    queryKey: sharedKeys.ownReview(source.area, id),
+    queryFn: () => logged(source, 'Error finding user review: ', () => source.readOwn(id)),
+    enabled,
+  });
 
 // A list read again starts at page 1 and keeps the shown list until that page arrives.
 function keepFirstPages(client: QueryClient, area: ReviewArea, id: number): void {

@@ -27,20 +27,43 @@ const source: ReviewsSource<CoachReview, CoachRatingSummary> = {
 const service = { createReview: answered } as unknown as CoachReviewService;
 
 function useWrites() {
-  return { helpful: useReviewHelpfulMutation(source), remove: useReviewDeleteMutation(source), submit: useCoachReviewSubmission(service) };
+  return {
+    helpful: useReviewHelpfulMutation(source),
+    remove: useReviewDeleteMutation(source),
+    submit: useCoachReviewSubmission(service),
+  };
 }
 type Writes = ReturnType<typeof useWrites>;
 
 const target = { subjectId: COACH, reviewId: 71 };
-const submission = { existing: null, coachId: COACH, r: { rating: 4, reviewText: 'Patient with beginners', title: null, relationshipType: 'other', categoryRatings: null, isAnonymous: false } };
+const submission = {
+  existing: null,
+  coachId: COACH,
+  r: {
+    rating: 4,
+    reviewText: 'Patient with beginners',
+    title: null,
+    relationshipType: 'other',
+    categoryRatings: null,
+    isAnonymous: false,
+  },
+};
 
 // Each write with a read it changes: after it, the cache must not answer the old value.
 const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
-  ['marking helpful, the list in its order', sharedKeys.reviewPages('coach', COACH, '-helpful_count,-created'), (w) => w.helpful.mutateAsync(target)],
+  [
+    'marking helpful, the list in its order',
+    sharedKeys.reviewPages('coach', COACH, '-helpful_count,-created'),
+    (w) => w.helpful.mutateAsync(target),
+  ],
   ['a delete, the summary', sharedKeys.reviewSummary('coach', COACH), (w) => w.remove.mutateAsync(target)],
   ['a delete, the own review', sharedKeys.ownReview('coach', COACH), (w) => w.remove.mutateAsync(target)],
   ['a delete, the list', sharedKeys.reviewPages('coach', COACH, '-created'), (w) => w.remove.mutateAsync(target)],
-  ['a new coach review, the summary', sharedKeys.reviewSummary('coach', COACH), (w) => w.submit.mutateAsync(submission)],
+  [
+    'a new coach review, the summary',
+    sharedKeys.reviewSummary('coach', COACH),
+    (w) => w.submit.mutateAsync(submission),
+  ],
   ['a new coach review, the own review', sharedKeys.ownReview('coach', COACH), (w) => w.submit.mutateAsync(submission)],
 ];
 
@@ -55,7 +78,10 @@ describe('a review write leaves no stale read behind', () => {
     const { result } = renderHook(() => ({ writes: useWrites(), client: useQueryClient() }));
     const client = result.current.client;
     // A list holds pages; the rest hold a mark.
-    client.setQueryData(changes, changes.length === 5 ? { pages: [{ results: [] }, { results: [] }], pageParams: [1, 2] } : 'before the write');
+    client.setQueryData(
+      changes,
+      changes.length === 5 ? { pages: [{ results: [] }, { results: [] }], pageParams: [1, 2] } : 'before the write',
+    );
     // Another subject's reviews are not touched.
     const other = sharedKeys.reviewSummary('coach', COACH + 1);
     client.setQueryData(other, 'another coach');

@@ -21,7 +21,10 @@ beforeEach(() => resetHttpLayer());
 const COACH_5 = Coach.fromJson({ id: 5, user_details: { id: 5, first_name: 'Ravi', last_name: 'Sawant' } });
 
 type Area = 'coach' | 'academy';
-const LIST = { coach: { path: '/api/coach-reviews/', label: 'Coach reviews' }, academy: { path: '/api/academy/reviews/', label: 'Academy reviews' } };
+const LIST = {
+  coach: { path: '/api/coach-reviews/', label: 'Coach reviews' },
+  academy: { path: '/api/academy/reviews/', label: 'Academy reviews' },
+};
 const SUMMARY = { coach: '/api/coach-ratings/coach/5/', academy: '/api/academy/ratings/' };
 const SUBJECT = { coach: 5, academy: 3 };
 
@@ -31,13 +34,19 @@ async function show(area: Area, viewer = 9) {
   const lookups = { findCoachByUsername: () => Promise.resolve(null), signedInUserId: () => Promise.resolve(viewer) };
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      {area === 'coach' ? <CoachReviewsTab coach={COACH_5} lookups={lookups} /> : <AcademyReviewsTab academyData={{ id: 3, name: 'Rising Stars' }} lookups={lookups} />}
+      {area === 'coach' ? (
+        <CoachReviewsTab coach={COACH_5} lookups={lookups} />
+      ) : (
+        <AcademyReviewsTab academyData={{ id: 3, name: 'Rising Stars' }} lookups={lookups} />
+      )}
     </ThemeProvider>,
   );
 }
 
 const listQueries = (area: Area, seen: Request[]) =>
-  seen.filter((r) => new URL(r.url).pathname === LIST[area].path && r.method === 'GET').map((r) => new URL(r.url).searchParams);
+  seen
+    .filter((r) => new URL(r.url).pathname === LIST[area].path && r.method === 'GET')
+    .map((r) => new URL(r.url).searchParams);
 const cards = async (area: Area) => within(await findNamed('region', LIST[area].label)).getAllByRole('article');
 
 /**
@@ -61,26 +70,31 @@ async function askToDelete(area: Area): Promise<boolean> {
 }
 
 describe('a reviews tab', () => {
-  it.each<Area>(['coach', 'academy'])('%s: asks again for a further page that failed, and ignores a second tap while one loads', async (area) => {
-    await show(area);
-    expect(await cards(area)).toHaveLength(5);
-    // The search for the viewer's own review reads the same list; armed before it ends, the
-    // failure would be that search's.
-    await waitFor(() => expect(appQueryClient().getQueryState(sharedKeys.ownReview(area, SUBJECT[area]))?.status).toBe('success'));
-    failNext(LIST[area].path, 'status500', { method: 'GET' });
-    fireEvent.click(getNamed('button', 'Load More Reviews'));
-    await flushEvents();
-    expect(await cards(area)).toHaveLength(5);
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  it.each<Area>(['coach', 'academy'])(
+    '%s: asks again for a further page that failed, and ignores a second tap while one loads',
+    async (area) => {
+      await show(area);
+      expect(await cards(area)).toHaveLength(5);
+      // The search for the viewer's own review reads the same list; armed before it ends, the
+      // failure would be that search's.
+      await waitFor(() =>
+        expect(appQueryClient().getQueryState(sharedKeys.ownReview(area, SUBJECT[area]))?.status).toBe('success'),
+      );
+      failNext(LIST[area].path, 'status500', { method: 'GET' });
+      fireEvent.click(getNamed('button', 'Load More Reviews'));
+      await flushEvents();
+      expect(await cards(area)).toHaveLength(5);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
 
-    const seen = recordRequests();
-    const more = await findNamed('button', 'Load More Reviews');
-    fireEvent.click(more);
-    fireEvent.click(more);
-    await vi.waitFor(async () => expect(await cards(area)).toHaveLength(10));
-    expect(listQueries(area, seen).map((q) => q.get('page'))).toEqual(['2']);
-    expect(queryNamed('button', 'Load More Reviews')).toBeNull();
-  });
+      const seen = recordRequests();
+      const more = await findNamed('button', 'Load More Reviews');
+      fireEvent.click(more);
+      fireEvent.click(more);
+      await vi.waitFor(async () => expect(await cards(area)).toHaveLength(10));
+      expect(listQueries(area, seen).map((q) => q.get('page'))).toEqual(['2']);
+      expect(queryNamed('button', 'Load More Reviews')).toBeNull();
+    },
+  );
 
   it('sends no request for the sort already chosen and page 1 in the new order for another', async () => {
     await show('coach');
@@ -93,7 +107,13 @@ describe('a reviews tab', () => {
     await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
     fireEvent.mouseDown(sort);
     fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'Newest' }));
-    await vi.waitFor(() => expect(listQueries('coach', seen).filter((q) => q.has('ordering')).map((q) => [q.get('ordering'), q.get('page')])).toEqual([['-created', '1']]));
+    await vi.waitFor(() =>
+      expect(
+        listQueries('coach', seen)
+          .filter((q) => q.has('ordering'))
+          .map((q) => [q.get('ordering'), q.get('page')]),
+      ).toEqual([['-created', '1']]),
+    );
     expect(await cards('coach')).toHaveLength(5);
   });
 
@@ -108,30 +128,41 @@ describe('a reviews tab', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText('No reviews yet')).not.toBeInTheDocument();
     fireEvent.click(getNamed('button', 'Retry'));
-    expect(await screen.findByText(`${area === 'coach' ? seedCounts.coachReviewsOf(5) : seedCounts.academyReviewsOf(3)} reviews`)).toBeInTheDocument();
+    expect(
+      await screen.findByText(
+        `${area === 'coach' ? seedCounts.coachReviewsOf(5) : seedCounts.academyReviewsOf(3)} reviews`,
+      ),
+    ).toBeInTheDocument();
     expect(await cards(area)).toHaveLength(5);
   });
 
   it.each([
     ['coach', 1, 'Are you sure you want to delete your review? This action cannot be undone.'],
     ['academy', 9, 'Are you sure you want to delete this review? This action cannot be undone.'],
-  ] as const)('%s: deletes the own review after its confirmation and reads everything again', async (area, viewer, question) => {
-    if (area === 'academy') Object.assign(db.current.reviews.academyReviews.find((r) => r.id === 701)!, { reviewer: 9 });
-    await show(area, viewer);
-    expect(await cards(area)).toHaveLength(5);
-    if (area === 'coach') {
-      fireEvent.click(getNamed('button', 'Load More Reviews'));
-      await vi.waitFor(async () => expect(await cards(area)).toHaveLength(10));
-    }
-    const seen = recordRequests();
-    expect(await askToDelete(area)).toBe(true);
-    const dialog = await screen.findByRole('dialog', { name: 'Delete Review' });
-    expect(within(dialog).getByText(question)).toBeInTheDocument();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
-    await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Review deleted successfully'));
-    await vi.waitFor(() => expect(listQueries(area, seen).some((q) => q.get('page') === '1')).toBe(true));
-    expect(seen.some((r) => r.method === 'DELETE')).toBe(true);
-  });
+  ] as const)(
+    '%s: deletes the own review after its confirmation and reads everything again',
+    async (area, viewer, question) => {
+      if (area === 'academy')
+        Object.assign(
+          db.current.reviews.academyReviews.find((r) => r.id === 701)!,
+          { reviewer: 9 },
+        );
+      await show(area, viewer);
+      expect(await cards(area)).toHaveLength(5);
+      if (area === 'coach') {
+        fireEvent.click(getNamed('button', 'Load More Reviews'));
+        await vi.waitFor(async () => expect(await cards(area)).toHaveLength(10));
+      }
+      const seen = recordRequests();
+      expect(await askToDelete(area)).toBe(true);
+      const dialog = await screen.findByRole('dialog', { name: 'Delete Review' });
+      expect(within(dialog).getByText(question)).toBeInTheDocument();
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+      await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Review deleted successfully'));
+      await vi.waitFor(() => expect(listQueries(area, seen).some((q) => q.get('page') === '1')).toBe(true));
+      expect(seen.some((r) => r.method === 'DELETE')).toBe(true);
+    },
+  );
 
   it.each([
     ['status500', ErrorTexts.server],
@@ -145,7 +176,9 @@ describe('a reviews tab', () => {
     failNext(/^\/api\/coach-reviews\/\d+\/$/, mode, { method: 'DELETE' });
     // A message still showing from before keeps the bar; the new one waits behind it.
     const errors = vi.spyOn(snackbarService, 'showError');
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Delete Review' })).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Delete Review' })).getByRole('button', { name: 'Delete' }),
+    );
     await vi.waitFor(() => expect(errors).toHaveBeenCalledWith(`Error deleting review: ${why}`));
   });
 });

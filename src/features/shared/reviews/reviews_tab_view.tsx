@@ -35,7 +35,13 @@ export function ReviewsTabView<R extends AnyReview, S>(props: ReviewsTabViewProp
       onConfirm: () => void tab.reportReview(review),
     });
   const askDelete = (review: R) =>
-    setConfirm({ title: 'Delete Review', text: props.deleteText, confirmLabel: 'Delete', danger: true, onConfirm: () => void tab.deleteReview(review) });
+    setConfirm({
+      title: 'Delete Review',
+      text: props.deleteText,
+      confirmLabel: 'Delete',
+      danger: true,
+      onConfirm: () => void tab.deleteReview(review),
+    });
 
   const dialogs = (
     <>
@@ -67,7 +73,13 @@ export function ReviewsTabView<R extends AnyReview, S>(props: ReviewsTabViewProp
     <ReviewTabFrame onRefresh={() => tab.reload()} dialogs={dialogs}>
       {tab.summary.isPending ? skeletons.summary : summary == null ? props.emptyCard : props.summaryView(summary)}
       {tab.reviews.length > 0 && (
-        <ReviewListHeading title="Reviews" sortLabel="Sort reviews" choices={SORT_CHOICES} sortBy={tab.sortBy} onSort={tab.changeSort} />
+        <ReviewListHeading
+          title="Reviews"
+          sortLabel="Sort reviews"
+          choices={SORT_CHOICES}
+          sortBy={tab.sortBy}
+          onSort={tab.changeSort}
+        />
       )}
       {tab.isLoadingReviews && tab.reviews.length === 0 ? (
         skeletons.list

@@ -22,7 +22,8 @@ const spec: CredentialPageSpec = {
   emptyIcon: <StarIcon />,
   listHead: (_count, accent) => (
     <InfoBox icon={<EmojiEventsIcon />} accent={accent} heading="About Achievements">
-      Track your sports achievements, awards, and milestones. Add tournaments you&apos;ve won, records you&apos;ve broken, or any sporting accomplishments you&apos;re proud of.
+      Track your sports achievements, awards, and milestones. Add tournaments you&apos;ve won, records you&apos;ve
+      broken, or any sporting accomplishments you&apos;re proud of.
     </InfoBox>
   ),
   empty: {
@@ -46,13 +47,30 @@ const spec: CredentialPageSpec = {
     yearLabel: 'Achievement Year',
   },
   fields: [
-    { key: 'title', label: 'Achievement Title', help: 'Enter a clear, descriptive title', hint: 'E.g., State Championship Winner, MVP Award', required: 'Please enter achievement title', icon: <StarIcon /> },
-    { key: 'description', label: 'Description', help: 'Add details about your achievement', hint: 'E.g., Won first place in regional tennis tournament', multiline: true },
+    {
+      key: 'title',
+      label: 'Achievement Title',
+      help: 'Enter a clear, descriptive title',
+      hint: 'E.g., State Championship Winner, MVP Award',
+      required: 'Please enter achievement title',
+      icon: <StarIcon />,
+    },
+    {
+      key: 'description',
+      label: 'Description',
+      help: 'Add details about your achievement',
+      hint: 'E.g., Won first place in regional tennis tournament',
+      multiline: true,
+    },
   ],
   addTooltip: 'Add new achievement',
   card: (r) => {
     const year = achievementCardYear(r);
-    return { title: stringOrNull(r.title) ?? 'Achievement', yearLine: year == null ? null : <AwardedInLine year={year} />, description: stringOrNull(r.description) };
+    return {
+      title: stringOrNull(r.title) ?? 'Achievement',
+      yearLine: year == null ? null : <AwardedInLine year={year} />,
+      description: stringOrNull(r.description),
+    };
   },
   cardOpensEdit: false,
   editInAccent: true,
@@ -72,9 +90,11 @@ const spec: CredentialPageSpec = {
   messages: {
     loadFailed: (e) => ({ text: achievementsLoadMessage(e), tone: 'info' }),
     addFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to add achievement' }),
-    updateFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to update achievement' }),
+    updateFailed: (e) =>
+      ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to update achievement' }),
     deleted: 'Achievement deleted successfully',
-    deleteFailed: (e) => (e instanceof ApiException && e.kind === 'notFound' ? e.message : 'Failed to delete achievement'),
+    deleteFailed: (e) =>
+      e instanceof ApiException && e.kind === 'notFound' ? e.message : 'Failed to delete achievement',
   },
   loaderWhileSaving: true,
   freshAfterDelete: true,

@@ -35,7 +35,14 @@ const spec: CredentialPageSpec = {
     heading: 'Awards & Recognition',
     text: "Showcase the recognition you've received for your sports excellence and contributions from teams, leagues, and organizations.",
   },
-  listHead: (count, accent) => <SummaryBox accent={accent} count={count} noun="award" hint="Tap on any award to edit or delete it. Use the + button to add more awards." />,
+  listHead: (count, accent) => (
+    <SummaryBox
+      accent={accent}
+      count={count}
+      noun="award"
+      hint="Tap on any award to edit or delete it. Use the + button to add more awards."
+    />
+  ),
   empty: {
     title: 'No Awards Added Yet',
     text: 'Share your sports awards and recognition to highlight your achievements and status in the sports community.',
@@ -46,7 +53,8 @@ const spec: CredentialPageSpec = {
     card: {
       title: 'Most Valuable Player',
       yearLine: '2024',
-      description: 'Awarded MVP for leading the team to the championship with outstanding performance throughout the season.',
+      description:
+        'Awarded MVP for leading the team to the championship with outstanding performance throughout the season.',
     },
   },
   dialog: {
@@ -57,11 +65,27 @@ const spec: CredentialPageSpec = {
     yearLabel: 'Award Year',
   },
   fields: [
-    { key: 'title', label: 'Award Title*', hint: 'E.g., Most Valuable Player, Coach of the Year', required: 'Please enter award title', icon: <MilitaryTechIcon /> },
-    { key: 'description', label: 'Description', help: 'Add details about why you received this award', hint: 'E.g., Recognized for leadership and exceptional performance', multiline: true },
+    {
+      key: 'title',
+      label: 'Award Title*',
+      hint: 'E.g., Most Valuable Player, Coach of the Year',
+      required: 'Please enter award title',
+      icon: <MilitaryTechIcon />,
+    },
+    {
+      key: 'description',
+      label: 'Description',
+      help: 'Add details about why you received this award',
+      hint: 'E.g., Recognized for leadership and exceptional performance',
+      multiline: true,
+    },
   ],
   addTooltip: 'Add new award',
-  card: (r) => ({ title: stringOrNull(r.title) ?? 'Untitled Award', yearLine: awardCardYear(r), description: stringOrNull(r.description) }),
+  card: (r) => ({
+    title: stringOrNull(r.title) ?? 'Untitled Award',
+    yearLine: awardCardYear(r),
+    description: stringOrNull(r.description),
+  }),
   cardOpensEdit: true,
   editInAccent: false,
   deleteHeading: 'Delete Award',
@@ -78,7 +102,10 @@ const spec: CredentialPageSpec = {
   },
   body: (v, year) => ({ title: v.title, description: v.description, year, is_active: true }),
   messages: {
-    loadFailed: (e) => ({ text: ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to load awards' }), tone: 'error' }),
+    loadFailed: (e) => ({
+      text: ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to load awards' }),
+      tone: 'error',
+    }),
     added: 'Award added successfully',
     updated: 'Award updated successfully',
     addFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to add award' }),

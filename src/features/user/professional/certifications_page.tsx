@@ -35,7 +35,12 @@ const spec: CredentialPageSpec = {
     text: 'Showcase your professional certifications and accreditations from recognized sports authorities and organizations.',
   },
   listHead: (count, accent) => (
-    <SummaryBox accent={accent} count={count} noun="certification" hint="Tap on any certification to edit or delete it. Use the + button to add more certifications." />
+    <SummaryBox
+      accent={accent}
+      count={count}
+      noun="certification"
+      hint="Tap on any certification to edit or delete it. Use the + button to add more certifications."
+    />
   ),
   empty: {
     title: 'No Certifications Added Yet',
@@ -54,11 +59,27 @@ const spec: CredentialPageSpec = {
     yearLabel: 'Issue Year',
   },
   fields: [
-    { key: 'name', label: 'Certification Name*', hint: 'E.g., CPR Certification, Level 2 Coach', required: 'Please enter certification name', icon: <VerifiedIcon /> },
-    { key: 'issuing_organization', label: 'Issuing Organization*', hint: 'E.g., Red Cross, FIFA, National Sports Authority', required: 'Please enter the issuing organization', icon: <BusinessIcon /> },
+    {
+      key: 'name',
+      label: 'Certification Name*',
+      hint: 'E.g., CPR Certification, Level 2 Coach',
+      required: 'Please enter certification name',
+      icon: <VerifiedIcon />,
+    },
+    {
+      key: 'issuing_organization',
+      label: 'Issuing Organization*',
+      hint: 'E.g., Red Cross, FIFA, National Sports Authority',
+      required: 'Please enter the issuing organization',
+      icon: <BusinessIcon />,
+    },
   ],
   addTooltip: 'Add new certification',
-  card: (r) => ({ title: stringOrNull(r.name) ?? 'Untitled Certification', second: stringOrNull(r.issuing_organization), yearLine: certificationCardYear(r) }),
+  card: (r) => ({
+    title: stringOrNull(r.name) ?? 'Untitled Certification',
+    second: stringOrNull(r.issuing_organization),
+    yearLine: certificationCardYear(r),
+  }),
   cardOpensEdit: true,
   editInAccent: true,
   deleteHeading: 'Delete Certification',
@@ -75,13 +96,18 @@ const spec: CredentialPageSpec = {
   },
   body: (v, year) => ({ name: v.name, issuing_organization: v.issuing_organization, year }),
   messages: {
-    loadFailed: (e) => ({ text: ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to load certifications' }), tone: 'error' }),
+    loadFailed: (e) => ({
+      text: ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to load certifications' }),
+      tone: 'error',
+    }),
     added: 'Certification added successfully',
     updated: 'Certification updated successfully',
     addFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to add certification' }),
-    updateFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to update certification' }),
+    updateFailed: (e) =>
+      ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to update certification' }),
     deleted: 'Certification deleted successfully',
-    deleteFailed: (e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to delete certification' }),
+    deleteFailed: (e) =>
+      ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to delete certification' }),
   },
   loaderWhileSaving: false,
   freshAfterDelete: true,

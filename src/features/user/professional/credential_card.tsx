@@ -25,7 +25,18 @@ export interface CredentialCardProps {
 }
 
 /** One credential record: icon, title, its lines, and the Edit and Delete buttons. */
-export function CredentialCard({ icon, accent, title, second, yearLine, description, onTap, onEdit, onDelete, editInAccent }: CredentialCardProps) {
+export function CredentialCard({
+  icon,
+  accent,
+  title,
+  second,
+  yearLine,
+  description,
+  onTap,
+  onEdit,
+  onDelete,
+  editInAccent,
+}: CredentialCardProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const ink = css(accentInk(theme, accent));
@@ -38,15 +49,50 @@ export function CredentialCard({ icon, accent, title, second, yearLine, descript
       sx={{ ...VantoraTheme.decorations.card(theme), p: 2, cursor: onTap ? 'pointer' : undefined }}
     >
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-        <Box aria-hidden sx={{ flex: 'none', width: 44, height: 44, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(accent, 18)), color: ink }}>
+        <Box
+          aria-hidden
+          sx={{
+            flex: 'none',
+            width: 44,
+            height: 44,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: css(at(accent, 18)),
+            color: ink,
+          }}
+        >
           {icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontWeight: 700, fontSize: 16, color: css(s.onSurface), overflowWrap: 'anywhere' }}>{title}</Typography>
-          {second != null && second !== '' && <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>{second}</Typography>}
-          {yearLine != null && <Typography component="div" sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{yearLine}</Typography>}
+          <Typography
+            component="h3"
+            sx={{ fontWeight: 700, fontSize: 16, color: css(s.onSurface), overflowWrap: 'anywhere' }}
+          >
+            {title}
+          </Typography>
+          {second != null && second !== '' && (
+            <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>{second}</Typography>
+          )}
+          {yearLine != null && (
+            <Typography component="div" sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+              {yearLine}
+            </Typography>
+          )}
           {description != null && description !== '' && (
-            <Typography sx={{ mt: 1, p: 1, borderRadius: 1, fontSize: 14, bgcolor: css(at(accent, 8)), color: css(s.onSurface), overflowWrap: 'anywhere' }}>{description}</Typography>
+            <Typography
+              sx={{
+                mt: 1,
+                p: 1,
+                borderRadius: 1,
+                fontSize: 14,
+                bgcolor: css(at(accent, 8)),
+                color: css(s.onSurface),
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {description}
+            </Typography>
           )}
         </Box>
       </Box>
@@ -62,7 +108,11 @@ export function CredentialCard({ icon, accent, title, second, yearLine, descript
                 e.stopPropagation();
                 onEdit();
               }}
-              sx={editInAccent ? { color: `${ink} !important`, borderColor: `${ink} !important` } : { color: `${css(s.onSurfaceVariant)} !important`, borderColor: `${css(s.outline)} !important` }}
+              sx={
+                editInAccent
+                  ? { color: `${ink} !important`, borderColor: `${ink} !important` }
+                  : { color: `${css(s.onSurfaceVariant)} !important`, borderColor: `${css(s.outline)} !important` }
+              }
             >
               Edit
             </Button>

@@ -2,7 +2,20 @@ import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import EditIcon from '@mui/icons-material/Edit';
-import { Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, Stack, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  InputAdornment,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import { useDialogSave } from './credential_queries';
@@ -53,7 +66,9 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
   const s = theme.vantora.scheme;
   const ink = css(accentInk(theme, accent));
   const [current] = useState(() => yearOf(new Date()));
-  const [values, setValues] = useState<Record<string, string>>(() => Object.fromEntries(fields.map((f) => [f.key, fieldText(record?.[f.key])])));
+  const [values, setValues] = useState<Record<string, string>>(() =>
+    Object.fromEntries(fields.map((f) => [f.key, fieldText(record?.[f.key])])),
+  );
   const [errors, setErrors] = useState<Record<string, string | null>>({});
   const [year, setYear] = useState(() => dialogYear(kind, record, current));
   const [picking, setPicking] = useState(false);
@@ -64,22 +79,63 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
   const busy = saving.isPending;
 
   function submit() {
-    const found = Object.fromEntries(fields.map((f) => [f.key, f.required != null && values[f.key] === '' ? f.required : null]));
+    const found = Object.fromEntries(
+      fields.map((f) => [f.key, f.required != null && values[f.key] === '' ? f.required : null]),
+    );
     setErrors(found);
     if (Object.values(found).some((e) => e != null)) return;
     saving.mutate({ values, year }, { onSuccess: (saved) => saved && onClose() });
   }
 
   return (
-    <Dialog open onClose={busy ? undefined : onClose} aria-labelledby="credential-dialog-title" fullWidth maxWidth="sm" scroll="paper">
-      <DialogTitle id="credential-dialog-title" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: css(theme.vantora.isDark ? s.onSurface : s.primary) }}>
-        {editing ? <EditIcon aria-hidden sx={{ color: ink }} /> : <AddCircleOutlineIcon aria-hidden sx={{ color: ink }} />}
+    <Dialog
+      open
+      onClose={busy ? undefined : onClose}
+      aria-labelledby="credential-dialog-title"
+      fullWidth
+      maxWidth="sm"
+      scroll="paper"
+    >
+      <DialogTitle
+        id="credential-dialog-title"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          color: css(theme.vantora.isDark ? s.onSurface : s.primary),
+        }}
+      >
+        {editing ? (
+          <EditIcon aria-hidden sx={{ color: ink }} />
+        ) : (
+          <AddCircleOutlineIcon aria-hidden sx={{ color: ink }} />
+        )}
         {editing ? texts.editTitle : texts.addTitle}
       </DialogTitle>
       <DialogContent dividers>
-        <Stack component="form" noValidate spacing={2} sx={readableFieldErrors(theme)} onSubmit={(e) => { e.preventDefault(); submit(); }}>
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, borderRadius: 2, bgcolor: css(at(accent, 12)) }}>
-            <Box aria-hidden sx={{ color: ink, display: 'flex' }}>{texts.infoIcon}</Box>
+        <Stack
+          component="form"
+          noValidate
+          spacing={2}
+          sx={readableFieldErrors(theme)}
+          onSubmit={(e) => {
+            e.preventDefault();
+            submit();
+          }}
+        >
+          <Box
+            sx={{
+              display: 'flex',
+              gap: 1,
+              alignItems: 'center',
+              p: 1.5,
+              borderRadius: 2,
+              bgcolor: css(at(accent, 12)),
+            }}
+          >
+            <Box aria-hidden sx={{ color: ink, display: 'flex' }}>
+              {texts.infoIcon}
+            </Box>
             <Typography sx={{ fontSize: 13, color: css(s.onSurface) }}>{texts.info}</Typography>
           </Box>
           {fields.map((f) => (
@@ -94,12 +150,23 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
               multiline={f.multiline}
               minRows={f.multiline ? 2 : undefined}
               maxRows={f.multiline ? 4 : undefined}
-              slotProps={f.icon ? { input: { startAdornment: <InputAdornment position="start">{f.icon}</InputAdornment> } } : undefined}
+              slotProps={
+                f.icon
+                  ? { input: { startAdornment: <InputAdornment position="start">{f.icon}</InputAdornment> } }
+                  : undefined
+              }
             />
           ))}
           <ButtonBase
             onClick={() => setPicking(true)}
-            sx={{ justifyContent: 'flex-start', gap: 1.5, p: 1.5, border: `1px solid ${css(s.outline)}`, borderRadius: 1, textAlign: 'left' }}
+            sx={{
+              justifyContent: 'flex-start',
+              gap: 1.5,
+              p: 1.5,
+              border: `1px solid ${css(s.outline)}`,
+              borderRadius: 1,
+              textAlign: 'left',
+            }}
           >
             <CalendarTodayIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
             <Box sx={{ flex: 1 }}>
@@ -120,7 +187,13 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
           onClick={() => submit()}
           sx={{ bgcolor: `${css(accent)} !important`, color: `${css(onAccent(accent))} !important` }}
         >
-          {busy ? <CircularProgress size={20} aria-label="Saving" sx={{ color: css(onAccent(accent)) }} /> : editing ? 'UPDATE' : 'ADD'}
+          {busy ? (
+            <CircularProgress size={20} aria-label="Saving" sx={{ color: css(onAccent(accent)) }} />
+          ) : editing ? (
+            'UPDATE'
+          ) : (
+            'ADD'
+          )}
         </Button>
       </DialogActions>
       {picking && (

@@ -12,12 +12,28 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { reloadCredentials, useCredentialRemoval, useCredentialSaveMutation, useCredentialsQuery } from './credential_queries';
-import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
+import {
+  reloadCredentials,
+  useCredentialRemoval,
+  useCredentialSaveMutation,
+  useCredentialsQuery,
+} from './credential_queries';
+import {
+  isStepOnboarding,
+  ProfileStepHeader,
+  StepBackButton,
+  StepPageTheme,
+} from '#/features/shared/profile_steps/profile_step_frame';
 import { onAccent } from './credential_colors';
 import { CredentialCard, type CredentialCardProps } from './credential_card';
 import { CredentialDialog, type CredentialDialogTexts, type DialogField } from './credential_dialog';
-import { CredentialEmptyState, DeleteConfirmDialog, InfoBox, type EmptyTexts, type ExampleTexts } from './credential_list_parts';
+import {
+  CredentialEmptyState,
+  DeleteConfirmDialog,
+  InfoBox,
+  type EmptyTexts,
+  type ExampleTexts,
+} from './credential_list_parts';
 import type { CredentialKind } from './credential_rules';
 
 export interface CredentialService {
@@ -78,9 +94,11 @@ export interface CredentialPageSpec {
 
 const NO_RECORDS: readonly JsonObject[] = [];
 
-type Overlay = { kind: 'none' } | { kind: 'edit'; record: JsonObject | null } | { kind: 'delete'; id: number; name: string };
+type Overlay =
+  { kind: 'none' } | { kind: 'edit'; record: JsonObject | null } | { kind: 'delete'; id: number; name: string };
 
-export const idOf = (record: JsonObject): number | null => (typeof record.id === 'number' && Number.isInteger(record.id) ? record.id : null);
+export const idOf = (record: JsonObject): number | null =>
+  typeof record.id === 'number' && Number.isInteger(record.id) ? record.id : null;
 
 /** The page shared by the achievements, awards and certifications lists. */
 export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } & Pick<PageProps, 'args'>) {
@@ -146,13 +164,26 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
         editInAccent={spec.editInAccent}
       />
     );
-    return <Box key={id ?? `row-${i}`}>{staggerIn(spec.cardOpensEdit ? <PressableScale>{card}</PressableScale> : card, i, { group: spec.staggerGroup })}</Box>;
+    return (
+      <Box key={id ?? `row-${i}`}>
+        {staggerIn(spec.cardOpensEdit ? <PressableScale>{card}</PressableScale> : card, i, {
+          group: spec.staggerGroup,
+        })}
+      </Box>
+    );
   });
 
   let body: ReactNode;
-  if (query.isFetching || (spec.loaderWhileSaving && saving.isPending)) body = <PageLoader itemCount={spec.loaderCount} />;
+  if (query.isFetching || (spec.loaderWhileSaving && saving.isPending))
+    body = <PageLoader itemCount={spec.loaderCount} />;
   else if (query.status === 'error') {
-    body = <LoadFailureView error={query.error} message={spec.messages.loadFailed(query.error).text} onRetry={() => void reload(true)} />;
+    body = (
+      <LoadFailureView
+        error={query.error}
+        message={spec.messages.loadFailed(query.error).text}
+        onRetry={() => void reload(true)}
+      />
+    );
   } else if (records.length > 0) {
     body = (
       <PullToRefresh onRefresh={() => reload(true)}>
@@ -163,7 +194,16 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
       </PullToRefresh>
     );
   } else {
-    body = <CredentialEmptyState icon={spec.emptyIcon} cardIcon={spec.cardIcon} accent={accent} texts={spec.empty} example={spec.example} onAdd={openAdd} />;
+    body = (
+      <CredentialEmptyState
+        icon={spec.emptyIcon}
+        cardIcon={spec.cardIcon}
+        accent={accent}
+        texts={spec.empty}
+        example={spec.example}
+        onAdd={openAdd}
+      />
+    );
   }
 
   return (
@@ -193,14 +233,32 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
         )}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
         {onboarding && spec.next && (
-          <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', justifyContent: 'space-between', p: 2, bgcolor: css(s.surface), borderTop: `1px solid ${css(s.outlineVariant)}` }}>
-            <Button onClick={spec.next} sx={{ color: `${css(s.onSurfaceVariant)} !important` }}>SKIP</Button>
-            <Button variant="contained" onClick={spec.next} sx={accentButton}>CONTINUE</Button>
+          <Box
+            sx={{
+              position: 'sticky',
+              bottom: 0,
+              display: 'flex',
+              justifyContent: 'space-between',
+              p: 2,
+              bgcolor: css(s.surface),
+              borderTop: `1px solid ${css(s.outlineVariant)}`,
+            }}
+          >
+            <Button onClick={spec.next} sx={{ color: `${css(s.onSurfaceVariant)} !important` }}>
+              SKIP
+            </Button>
+            <Button variant="contained" onClick={spec.next} sx={accentButton}>
+              CONTINUE
+            </Button>
           </Box>
         )}
         {showFab && (
           <Tooltip title={spec.addTooltip}>
-            <Fab aria-label={spec.addTooltip} onClick={openAdd} sx={{ position: 'fixed', right: 16, bottom: onboarding ? 88 : 24, ...accentButton }}>
+            <Fab
+              aria-label={spec.addTooltip}
+              onClick={openAdd}
+              sx={{ position: 'fixed', right: 16, bottom: onboarding ? 88 : 24, ...accentButton }}
+            >
               <AddIcon />
             </Fab>
           </Tooltip>

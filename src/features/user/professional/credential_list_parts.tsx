@@ -9,15 +9,43 @@ import { accentInk, errorInk, onAccent } from './credential_colors';
 import { CredentialCard, type CredentialCardProps } from './credential_card';
 
 /** A tinted box with an icon, a bold heading and a text. */
-export function InfoBox({ icon, accent, heading, children }: { icon: ReactElement; accent: Argb; heading?: ReactNode; children: ReactNode }) {
+export function InfoBox({
+  icon,
+  accent,
+  heading,
+  children,
+}: {
+  icon: ReactElement;
+  accent: Argb;
+  heading?: ReactNode;
+  children: ReactNode;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 2, borderRadius: 3, bgcolor: css(at(accent, 12)), border: `1px solid ${css(at(accent, 30))}` }}>
-      <Box aria-hidden sx={{ color: css(accentInk(theme, accent)), display: 'flex' }}>{icon}</Box>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        alignItems: 'flex-start',
+        p: 2,
+        borderRadius: 3,
+        bgcolor: css(at(accent, 12)),
+        border: `1px solid ${css(at(accent, 30))}`,
+      }}
+    >
+      <Box aria-hidden sx={{ color: css(accentInk(theme, accent)), display: 'flex' }}>
+        {icon}
+      </Box>
       <Box sx={{ minWidth: 0 }}>
-        {heading != null && <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>{heading}</Typography>}
-        <Typography component="div" sx={{ fontSize: 14, color: css(s.onSurface) }}>{children}</Typography>
+        {heading != null && (
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>
+            {heading}
+          </Typography>
+        )}
+        <Typography component="div" sx={{ fontSize: 14, color: css(s.onSurface) }}>
+          {children}
+        </Typography>
       </Box>
     </Box>
   );
@@ -43,8 +71,27 @@ export function ExampleCard({ icon, accent, texts }: { icon: ReactElement; accen
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
-    <Box role="group" aria-label={texts.head} sx={{ borderRadius: 3, border: `1px dashed ${css(s.outline)}`, overflow: 'hidden', width: '100%', textAlign: 'left' }}>
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', px: 2, py: 1, bgcolor: css(at(theme.vantora.named.amber, 14)) }}>
+    <Box
+      role="group"
+      aria-label={texts.head}
+      sx={{
+        borderRadius: 3,
+        border: `1px dashed ${css(s.outline)}`,
+        overflow: 'hidden',
+        width: '100%',
+        textAlign: 'left',
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          alignItems: 'center',
+          px: 2,
+          py: 1,
+          bgcolor: css(at(theme.vantora.named.amber, 14)),
+        }}
+      >
         <LightbulbIcon aria-hidden fontSize="small" sx={{ color: css(accentInk(theme, theme.vantora.named.amber)) }} />
         <Typography sx={{ fontWeight: 700, fontSize: 13, color: css(s.onSurface) }}>{texts.head}</Typography>
       </Box>
@@ -62,19 +109,46 @@ export interface EmptyTexts {
 }
 
 /** No records yet: what the list is for, a sample and the first add. */
-export function CredentialEmptyState(props: { icon: ReactElement; cardIcon: ReactElement; accent: Argb; texts: EmptyTexts; example: ExampleTexts; onAdd: () => void }) {
+export function CredentialEmptyState(props: {
+  icon: ReactElement;
+  cardIcon: ReactElement;
+  accent: Argb;
+  texts: EmptyTexts;
+  example: ExampleTexts;
+  onAdd: () => void;
+}) {
   const { icon, cardIcon, accent, texts, example, onAdd } = props;
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3, textAlign: 'center' }}>
-      <Box aria-hidden sx={{ width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(accent, 16)), color: css(accentInk(theme, accent)), '& .MuiSvgIcon-root': { fontSize: 48 } }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 96,
+          height: 96,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(accent, 16)),
+          color: css(accentInk(theme, accent)),
+          '& .MuiSvgIcon-root': { fontSize: 48 },
+        }}
+      >
         {icon}
       </Box>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>{texts.title}</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: css(s.onSurface) }}>
+        {texts.title}
+      </Typography>
       <Typography sx={{ color: css(s.onSurfaceVariant) }}>{texts.text}</Typography>
       <ExampleCard icon={cardIcon} accent={accent} texts={example} />
-      <Button variant="contained" size="large" startIcon={cardIcon} onClick={onAdd} sx={{ bgcolor: `${css(accent)} !important`, color: `${css(onAccent(accent))} !important` }}>
+      <Button
+        variant="contained"
+        size="large"
+        startIcon={cardIcon}
+        onClick={onAdd}
+        sx={{ bgcolor: `${css(accent)} !important`, color: `${css(onAccent(accent))} !important` }}
+      >
         {texts.button}
       </Button>
     </Box>
@@ -87,7 +161,13 @@ export interface DeleteRequest {
 }
 
 /** "Are you sure you want to delete ..."; "DELETE" closes at once and starts the delete. */
-export function DeleteConfirmDialog(props: { heading: string; name: string; accent: Argb; onCancel: () => void; onDelete: () => void }) {
+export function DeleteConfirmDialog(props: {
+  heading: string;
+  name: string;
+  accent: Argb;
+  onCancel: () => void;
+  onDelete: () => void;
+}) {
   const { heading, name, accent, onCancel, onDelete } = props;
   const theme = useTheme();
   const s = theme.vantora.scheme;
@@ -100,13 +180,25 @@ export function DeleteConfirmDialog(props: { heading: string; name: string; acce
       </DialogTitle>
       <DialogContent>
         <Typography sx={{ color: css(s.onSurface) }}>{`Are you sure you want to delete "${name}"?`}</Typography>
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 2, p: 1.5, borderRadius: 2, bgcolor: css(at(s.errorContainer, 60)) }}>
+        <Box
+          sx={{
+            display: 'flex',
+            gap: 1,
+            alignItems: 'center',
+            mt: 2,
+            p: 1.5,
+            borderRadius: 2,
+            bgcolor: css(at(s.errorContainer, 60)),
+          }}
+        >
           <InfoOutlinedIcon aria-hidden fontSize="small" sx={{ color: errorText }} />
           <Typography sx={{ fontSize: 13, color: css(s.onErrorContainer) }}>This action cannot be undone.</Typography>
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button variant="outlined" onClick={onCancel}>CANCEL</Button>
+        <Button variant="outlined" onClick={onCancel}>
+          CANCEL
+        </Button>
         <Button
           variant="contained"
           onClick={() => {

@@ -19,7 +19,11 @@ beforeEach(resetHttpLayer);
 function sentBodies(method: string, path: RegExp) {
   const bodies: Record<string, unknown>[] = [];
   fixtureServer.events.on('request:start', ({ request }) => {
-    if (request.method === method && path.test(new URL(request.url).pathname)) void request.clone().json().then((b: Record<string, unknown>) => bodies.push(b));
+    if (request.method === method && path.test(new URL(request.url).pathname))
+      void request
+        .clone()
+        .json()
+        .then((b: Record<string, unknown>) => bodies.push(b));
   });
   onTestFinished(() => fixtureServer.events.removeAllListeners());
   return bodies;
@@ -107,7 +111,10 @@ describe.each(PAGES)('the $name list', (c) => {
     const card = await findNamed('article', c.card);
     // Someone else removed it meanwhile.
     const rows = db.current.social.credentials;
-    rows.splice(rows.findIndex((r) => r.user === 1 && r.kind === c.kind), 1);
+    rows.splice(
+      rows.findIndex((r) => r.user === 1 && r.kind === c.kind),
+      1,
+    );
     fireEvent.click(within(card).getByRole('button', { name: `Delete ${c.card}` }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'DELETE' }));
     await waitFor(() => expect(snack()).toBe(c.deleteNotFound));
@@ -117,10 +124,34 @@ describe.each(PAGES)('the $name list', (c) => {
 
 describe('editing keeps the stored year', () => {
   it.each([
-    ['award with "year" 2019 and no date', <AwardsPage args={{}} name="AwardsPage" />, 'Best Fielder', /\/awards\/\d+\/$/, 2019],
-    ['certification with "date_issued" 2023-05-01', <CertificationsPage args={{}} name="CertificationsPage" />, 'First Aid in Sport', /\/certifications\/\d+\/$/, 2023],
-    ['certification with "year" only', <CertificationsPage args={{}} name="CertificationsPage" />, 'Level 1 Cricket Coach', /\/certifications\/\d+\/$/, 2022],
-    ['achievement with a "date" only', <AchievementsPage args={{}} name="AchievementsPage" />, 'Pune Half Marathon Finisher', /\/achievements\/\d+\/$/, 2021],
+    [
+      'award with "year" 2019 and no date',
+      <AwardsPage args={{}} name="AwardsPage" />,
+      'Best Fielder',
+      /\/awards\/\d+\/$/,
+      2019,
+    ],
+    [
+      'certification with "date_issued" 2023-05-01',
+      <CertificationsPage args={{}} name="CertificationsPage" />,
+      'First Aid in Sport',
+      /\/certifications\/\d+\/$/,
+      2023,
+    ],
+    [
+      'certification with "year" only',
+      <CertificationsPage args={{}} name="CertificationsPage" />,
+      'Level 1 Cricket Coach',
+      /\/certifications\/\d+\/$/,
+      2022,
+    ],
+    [
+      'achievement with a "date" only',
+      <AchievementsPage args={{}} name="AchievementsPage" />,
+      'Pune Half Marathon Finisher',
+      /\/achievements\/\d+\/$/,
+      2021,
+    ],
   ])('%s: "UPDATE" without the picker sends the stored year', async (_name, page, title, path, year) => {
     applyVariant('u1-credential-years');
     const sent = sentBodies('PATCH', path);
@@ -138,7 +169,9 @@ describe('editing keeps the stored year', () => {
     applyVariant('u1-credential-years');
     const sent = sentBodies('PATCH', /\/awards\/\d+\/$/);
     renderStepPage(1, <AwardsPage args={{}} name="AwardsPage" />);
-    fireEvent.click(within(await findNamed('article', 'Best Fielder')).getByRole('button', { name: 'Edit Best Fielder' }));
+    fireEvent.click(
+      within(await findNamed('article', 'Best Fielder')).getByRole('button', { name: 'Edit Best Fielder' }),
+    );
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: /^Award Year\s*2019$/ }));
     const picker = await screen.findByRole('dialog', { name: 'Select Year' });
@@ -161,24 +194,37 @@ describe('the achievements list', () => {
     renderStepPage(1, <AchievementsPage args={{}} name="AchievementsPage" />);
     const card = await findNamed('article', 'Club captain');
     expect(within(card).queryByText(/Awarded in/)).toBeNull();
-    expect(within(getNamed('article', 'District U-23 Best Bowler')).getByText(/Awarded in/)).toHaveTextContent('Awarded in 2023');
+    expect(within(getNamed('article', 'District U-23 Best Bowler')).getByText(/Awarded in/)).toHaveTextContent(
+      'Awarded in 2023',
+    );
   });
 
   it.each([
-    [{ status: 404, body: { detail: 'Not found.' } }, 'Achievements not found. This feature may not be enabled for your account.'],
-    [{ status: 500, body: { detail: 'Internal Server Error' } }, 'Achievements feature is currently unavailable. Please try again later.'],
+    [
+      { status: 404, body: { detail: 'Not found.' } },
+      'Achievements not found. This feature may not be enabled for your account.',
+    ],
+    [
+      { status: 500, body: { detail: 'Internal Server Error' } },
+      'Achievements feature is currently unavailable. Please try again later.',
+    ],
     ['network' as const, 'Unable to load achievements'],
-  ])('a list answered %j says %j in place of the list, never as an empty list, and a retry reads it', async (mode, text) => {
-    failNext('/api/users/me/achievements/', mode, { method: 'GET' });
-    renderStepPage(1, <AchievementsPage args={{}} name="AchievementsPage" />);
-    expect(await screen.findByRole('alert')).toHaveTextContent(text);
-    expect(screen.queryByText('No Achievements Added Yet')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await findNamed('article', 'District U-23 Best Bowler')).toBeInTheDocument();
-  });
+  ])(
+    'a list answered %j says %j in place of the list, never as an empty list, and a retry reads it',
+    async (mode, text) => {
+      failNext('/api/users/me/achievements/', mode, { method: 'GET' });
+      renderStepPage(1, <AchievementsPage args={{}} name="AchievementsPage" />);
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('No Achievements Added Yet')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await findNamed('article', 'District U-23 Best Bowler')).toBeInTheDocument();
+    },
+  );
 
   it('an empty list shows the empty state', async () => {
-    db.current.social.credentials = db.current.social.credentials.filter((r) => !(r.user === 1 && r.kind === 'achievements'));
+    db.current.social.credentials = db.current.social.credentials.filter(
+      (r) => !(r.user === 1 && r.kind === 'achievements'),
+    );
     renderStepPage(1, <AchievementsPage args={{}} name="AchievementsPage" />);
     expect(await screen.findByText('No Achievements Added Yet')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -5,7 +5,8 @@ import { userKeys } from '../queries';
 import { idOf, type CredentialPageSpec } from './credential_list_page';
 import { recordsOf } from './credential_rules';
 
-const read = (spec: CredentialPageSpec, forceRefresh: boolean) => async () => recordsOf(await spec.service().load(forceRefresh));
+const read = (spec: CredentialPageSpec, forceRefresh: boolean) => async () =>
+  recordsOf(await spec.service().load(forceRefresh));
 
 /** One kind of credential list, read afresh on each visit. */
 export const useCredentialsQuery = (spec: CredentialPageSpec) =>
@@ -51,4 +52,10 @@ export const useCredentialRemoval = (spec: CredentialPageSpec) =>
 
 /** The dialog's save, the page's write above; the dialog shows it as pending meanwhile. */
 export const useDialogSave = (onSave: (values: Readonly<Record<string, string>>, year: number) => Promise<boolean>) =>
-  useMutation({ mutationFn: (entry: { values: Readonly<Record<string, string>>; year: number }) => onSave(entry.values, entry.year) }, appQueryClient());
+  useMutation(
+    {
+      mutationFn: (entry: { values: Readonly<Record<string, string>>; year: number }) =>
+        onSave(entry.values, entry.year),
+    },
+    appQueryClient(),
+  );

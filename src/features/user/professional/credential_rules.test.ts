@@ -78,7 +78,10 @@ describe('the year an edit dialog opens with', () => {
 
 describe('achievements list failure texts', () => {
   it.each([
-    [new ServerException('Internal Server Error', 500), 'Achievements feature is currently unavailable. Please try again later.'],
+    [
+      new ServerException('Internal Server Error', 500),
+      'Achievements feature is currently unavailable. Please try again later.',
+    ],
     [new NotFoundException('Not found.'), 'Achievements not found. This feature may not be enabled for your account.'],
     [new ServerException('Service Unavailable', 503), 'Unable to load achievements'],
     // a message mentioning a code decides nothing

@@ -68,7 +68,8 @@ export function achievementsLoadMessage(error: unknown): string {
   const status = statusOf(error);
   if (status === 500) return 'Achievements feature is currently unavailable. Please try again later.';
   // The service turns a 404 into its not-found failure, which carries no status of its own.
-  if (status === 404 || (error instanceof ApiException && error.kind === 'notFound')) return 'Achievements not found. This feature may not be enabled for your account.';
+  if (status === 404 || (error instanceof ApiException && error.kind === 'notFound'))
+    return 'Achievements not found. This feature may not be enabled for your account.';
   return 'Unable to load achievements';
 }
 

@@ -23,14 +23,53 @@ export function CredentialStatTile({ label, count, icon, accent, onOpen }: StatT
       role="group"
       aria-label={label}
       onClick={onOpen}
-      sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.75, px: 0.5, py: 1.25, borderRadius: 3, cursor: 'pointer', bgcolor: css(at(accent, 8)), border: `1px solid ${css(at(accent, 25))}` }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 0.75,
+        px: 0.5,
+        py: 1.25,
+        borderRadius: 3,
+        cursor: 'pointer',
+        bgcolor: css(at(accent, 8)),
+        border: `1px solid ${css(at(accent, 25))}`,
+      }}
     >
-      <Box aria-hidden sx={{ width: 40, height: 40, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: css(at(accent, 18)), color: ink }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: css(at(accent, 18)),
+          color: ink,
+        }}
+      >
         {icon}
       </Box>
-      <Typography data-testid="stat-count" sx={{ fontSize: 26, fontWeight: 800, lineHeight: 1.1, color: css(s.onSurface) }}>{count}</Typography>
       <Typography
-        sx={{ fontSize: 12, textAlign: 'center', color: css(s.onSurfaceVariant), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', width: '100%' }}
+        data-testid="stat-count"
+        sx={{ fontSize: 26, fontWeight: 800, lineHeight: 1.1, color: css(s.onSurface) }}
+      >
+        {count}
+      </Typography>
+      <Typography
+        sx={{
+          fontSize: 12,
+          textAlign: 'center',
+          color: css(s.onSurfaceVariant),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          width: '100%',
+        }}
       >
         {label}
       </Typography>
@@ -42,7 +81,13 @@ export function CredentialStatTile({ label, count, icon, accent, onOpen }: StatT
           e.stopPropagation();
           onOpen();
         }}
-        sx={{ bgcolor: `${css(accent)} !important`, color: `${css(onAccent(accent))} !important`, minWidth: 0, px: 0.5, width: 'calc(100% - 8px)' }}
+        sx={{
+          bgcolor: `${css(accent)} !important`,
+          color: `${css(onAccent(accent))} !important`,
+          minWidth: 0,
+          px: 0.5,
+          width: 'calc(100% - 8px)',
+        }}
       >
         {action}
       </Button>

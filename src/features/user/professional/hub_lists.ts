@@ -15,8 +15,18 @@ export interface HubListSpec {
 export function hubListsOf(theme: Theme): Readonly<Record<HubList, HubListSpec>> {
   const u = () => ApiServiceProvider.userService;
   return {
-    achievements: { label: 'Achievements', route: '/achievements', accent: theme.vantora.named.amber, fetch: () => u().getAchievements() },
+    achievements: {
+      label: 'Achievements',
+      route: '/achievements',
+      accent: theme.vantora.named.amber,
+      fetch: () => u().getAchievements(),
+    },
     awards: { label: 'Awards', route: '/awards', accent: theme.vantora.scheme.onSurface, fetch: () => u().getAwards() },
-    certifications: { label: 'Certifications', route: '/certifications', accent: theme.vantora.scheme.primary, fetch: () => u().getCertifications() },
+    certifications: {
+      label: 'Certifications',
+      route: '/certifications',
+      accent: theme.vantora.scheme.primary,
+      fetch: () => u().getCertifications(),
+    },
   };
 }

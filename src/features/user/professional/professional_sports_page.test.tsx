@@ -19,7 +19,13 @@ installFixtureBackend();
 // The hub's and the lists' code loads once here, not inside the first test's time.
 beforeAll(async () => {
   const { pages } = await import('#/config/pages/user_pages');
-  await Promise.all([pages.ProfessionalSportsPage(), pages.AchievementsPage(), pages.AwardsPage(), pages.CertificationsPage(), import('#/client/deserialize')]);
+  await Promise.all([
+    pages.ProfessionalSportsPage(),
+    pages.AchievementsPage(),
+    pages.AwardsPage(),
+    pages.CertificationsPage(),
+    import('#/client/deserialize'),
+  ]);
 });
 
 beforeEach(() => {
@@ -39,7 +45,11 @@ const count = (label: string) => within(getNamed('group', label)).getByTestId('s
 function patches() {
   const bodies: Record<string, unknown>[] = [];
   fixtureServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'PATCH' && new URL(request.url).pathname === '/api/users/me/profile/') void request.clone().json().then((b: Record<string, unknown>) => bodies.push(b));
+    if (request.method === 'PATCH' && new URL(request.url).pathname === '/api/users/me/profile/')
+      void request
+        .clone()
+        .json()
+        .then((b: Record<string, unknown>) => bodies.push(b));
   });
   onTestFinished(() => fixtureServer.events.removeAllListeners());
   return bodies;
@@ -56,27 +66,30 @@ function readsOf(path: string) {
 }
 
 describe('ProfessionalSportsPage', () => {
-  it.each(['achievements', 'awards', 'certifications'])('a failed %s fetch after its list page closes keeps the tile\'s count', async (list) => {
-    const logged = vi.spyOn(LogUtils, 'logError');
-    render(<MyApp router={createTestRouter(['/professional-sports'])} />);
-    const label = list[0].toUpperCase() + list.slice(1);
-    await findNamed('group', label);
-    const before = count(label);
-    expect(Number(before)).toBeGreaterThan(0);
-    const path = `/api/users/me/${list}/`;
-    const reads = readsOf(path);
-    fireEvent.click(getNamed('button', `Manage ${label}`));
-    await findNamed('button', 'Close');
-    // The list page reads the same path once it is open; armed before that read went out, the
-    // failure would be the list's own and the count's read would succeed.
-    await waitFor(() => expect(reads()).toBe(1));
-    failNext(path, 'status500', { method: 'GET' });
-    fireEvent.click(getNamed('button', 'Close'));
-    await findNamed('group', label);
-    await waitFor(() => expect(logged).toHaveBeenCalledWith(`Error loading ${list}: `, expect.anything()));
-    expect(count(label)).toBe(before);
-    expect(within(getNamed('group', label)).getByRole('button', { name: `Manage ${label}` })).toBeInTheDocument();
-  });
+  it.each(['achievements', 'awards', 'certifications'])(
+    "a failed %s fetch after its list page closes keeps the tile's count",
+    async (list) => {
+      const logged = vi.spyOn(LogUtils, 'logError');
+      render(<MyApp router={createTestRouter(['/professional-sports'])} />);
+      const label = list[0].toUpperCase() + list.slice(1);
+      await findNamed('group', label);
+      const before = count(label);
+      expect(Number(before)).toBeGreaterThan(0);
+      const path = `/api/users/me/${list}/`;
+      const reads = readsOf(path);
+      fireEvent.click(getNamed('button', `Manage ${label}`));
+      await findNamed('button', 'Close');
+      // The list page reads the same path once it is open; armed before that read went out, the
+      // failure would be the list's own and the count's read would succeed.
+      await waitFor(() => expect(reads()).toBe(1));
+      failNext(path, 'status500', { method: 'GET' });
+      fireEvent.click(getNamed('button', 'Close'));
+      await findNamed('group', label);
+      await waitFor(() => expect(logged).toHaveBeenCalledWith(`Error loading ${list}: `, expect.anything()));
+      expect(count(label)).toBe(before);
+      expect(within(getNamed('group', label)).getByRole('button', { name: `Manage ${label}` })).toBeInTheDocument();
+    },
+  );
 
   it('an empty height is left out, the specialization is sent as typed, a stored height shows with one decimal', async () => {
     const u1 = db.current.users.find((u) => u.id === 1)!;

@@ -21,7 +21,12 @@ import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { goBackOrFallback, VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { isStepOnboarding, ProfileStepHeader, StepBackButton, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
+import {
+  isStepOnboarding,
+  ProfileStepHeader,
+  StepBackButton,
+  StepPageTheme,
+} from '#/features/shared/profile_steps/profile_step_frame';
 import { useProfileQuery } from '../queries';
 import { readableFieldErrors } from './credential_colors';
 import { CredentialStatTile } from './credential_stat_tile';
@@ -44,7 +49,10 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
   const s = theme.vantora.scheme;
   const onboarding = isStepOnboarding(args);
   const [fields, setFields] = useState<Fields>({ specialization: '', height: '', weight: '' });
-  const [errors, setErrors] = useState<{ height: string | null; weight: string | null }>({ height: null, weight: null });
+  const [errors, setErrors] = useState<{ height: string | null; weight: string | null }>({
+    height: null,
+    weight: null,
+  });
   const lists = hubListsOf(theme);
 
   // The form is filled once, from a read of this visit.
@@ -53,7 +61,11 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
   const [filled, setFilled] = useState(false);
   if (fresh != null && !filled) {
     setFilled(true);
-    setFields({ specialization: fresh.specialization ?? '', height: measureText(fresh.height), weight: measureText(fresh.weight) });
+    setFields({
+      specialization: fresh.specialization ?? '',
+      height: measureText(fresh.height),
+      weight: measureText(fresh.weight),
+    });
   }
   const loadFailed = profileQuery.status === 'error' && !filled;
   useEffect(() => {
@@ -103,17 +115,25 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
       },
       onError: (e) => {
         LogUtils.logError('Error saving profile: ', e);
-        snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save profile' }), { tone: 'error' });
+        snackbarService.show(
+          ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save profile' }),
+          { tone: 'error' },
+        );
       },
     });
   }
 
-  const set = (key: keyof Fields) => (e: { target: { value: string } }) => setFields((f) => ({ ...f, [key]: e.target.value }));
+  const set = (key: keyof Fields) => (e: { target: { value: string } }) =>
+    setFields((f) => ({ ...f, [key]: e.target.value }));
   const section = (icon: ReactElement, title: string, children: ReactNode) => (
     <Stack spacing={1.5}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box aria-hidden sx={{ display: 'flex', color: css(s.onSurfaceVariant) }}>{icon}</Box>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17, color: css(s.onSurface) }}>{title}</Typography>
+        <Box aria-hidden sx={{ display: 'flex', color: css(s.onSurfaceVariant) }}>
+          {icon}
+        </Box>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17, color: css(s.onSurface) }}>
+          {title}
+        </Typography>
       </Box>
       {children}
     </Stack>
@@ -127,7 +147,9 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
         {loadFailed ? (
           <LoadFailureView
             error={profileQuery.error}
-            message={ConnectionErrorUtils.getUserFriendlyErrorMessage(profileQuery.error, { context: 'Failed to load profile' })}
+            message={ConnectionErrorUtils.getUserFriendlyErrorMessage(profileQuery.error, {
+              context: 'Failed to load profile',
+            })}
             onRetry={() => void profileQuery.refetch()}
           />
         ) : busy ? (
@@ -135,13 +157,33 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
             <CircularProgress aria-label="Loading" />
           </Box>
         ) : (
-          <Stack component="form" noValidate spacing={3} sx={{ p: 2, ...readableFieldErrors(theme) }} onSubmit={(e) => { e.preventDefault(); save(); }}>
-            <Box sx={{ p: 2, borderRadius: 3, bgcolor: css(at(s.primary, 8)), border: `1px solid ${css(at(s.primary, 20))}` }}>
+          <Stack
+            component="form"
+            noValidate
+            spacing={3}
+            sx={{ p: 2, ...readableFieldErrors(theme) }}
+            onSubmit={(e) => {
+              e.preventDefault();
+              save();
+            }}
+          >
+            <Box
+              sx={{
+                p: 2,
+                borderRadius: 3,
+                bgcolor: css(at(s.primary, 8)),
+                border: `1px solid ${css(at(s.primary, 20))}`,
+              }}
+            >
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <WorkspacePremiumIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
-                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>Achievements &amp; Credentials</Typography>
+                <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>
+                  Achievements &amp; Credentials
+                </Typography>
               </Box>
-              <Typography sx={{ mt: 1, color: css(s.onSurface) }}>Showcase your achievements, certifications, specialization, and athletic profile here.</Typography>
+              <Typography sx={{ mt: 1, color: css(s.onSurface) }}>
+                Showcase your achievements, certifications, specialization, and athletic profile here.
+              </Typography>
               <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'flex-start' }}>
                 <LightbulbIcon aria-hidden fontSize="small" sx={{ color: css(s.onSurfaceVariant) }} />
                 <Typography sx={{ fontSize: 13, fontStyle: 'italic', color: css(s.onSurfaceVariant) }}>
@@ -149,14 +191,27 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
                 </Typography>
               </Box>
             </Box>
-            <Box component="section" aria-labelledby="credential-counts" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
+            <Box
+              component="section"
+              aria-labelledby="credential-counts"
+              sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}
+            >
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
                 <InsightsIcon aria-hidden sx={{ color: css(s.onSurfaceVariant) }} />
-                <Typography id="credential-counts" component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>Achievements &amp; Credentials</Typography>
+                <Typography id="credential-counts" component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+                  Achievements &amp; Credentials
+                </Typography>
               </Box>
               <Box sx={{ display: 'flex', gap: 1 }}>
                 {(Object.keys(lists) as HubList[]).map((key) => (
-                  <CredentialStatTile key={key} label={lists[key].label} count={counts[key]} icon={tileIcon[key]} accent={lists[key].accent} onOpen={() => void open(key)} />
+                  <CredentialStatTile
+                    key={key}
+                    label={lists[key].label}
+                    count={counts[key]}
+                    icon={tileIcon[key]}
+                    accent={lists[key].accent}
+                    onOpen={() => void open(key)}
+                  />
                 ))}
               </Box>
             </Box>

@@ -25,8 +25,14 @@ describe('height and weight', () => {
 
 describe('the save body and the shown numbers', () => {
   it.each([
-    [{ specialization: '', height: '', weight: '' }, { specialization: '', height: null, weight: null }],
-    [{ specialization: 'Opening batter', height: '180.0', weight: '72.5' }, { specialization: 'Opening batter', height: 180, weight: 72.5 }],
+    [
+      { specialization: '', height: '', weight: '' },
+      { specialization: '', height: null, weight: null },
+    ],
+    [
+      { specialization: 'Opening batter', height: '180.0', weight: '72.5' },
+      { specialization: 'Opening batter', height: 180, weight: 72.5 },
+    ],
   ])('%j sends %j', (fields, body) => {
     expect(professionalBody(fields)).toEqual(body);
   });

@@ -8,7 +8,9 @@ const text = (v: unknown, fallback: string) => (typeof v === 'string' && v !== '
 /** The athletes' registrations page, configured by its route. */
 export default function AthleteOrganizationRegistrationsPage({ args }: PageProps) {
   const config: RegistrationsConfig = {
-    memberType: normalizedMemberType(typeof args.memberType === 'string' ? args.memberType : null) ?? ATHLETE_REGISTRATIONS.memberType,
+    memberType:
+      normalizedMemberType(typeof args.memberType === 'string' ? args.memberType : null) ??
+      ATHLETE_REGISTRATIONS.memberType,
     title: text(args.title, ATHLETE_REGISTRATIONS.title),
     registrationLabel: text(args.actionLabel, ATHLETE_REGISTRATIONS.registrationLabel),
   };

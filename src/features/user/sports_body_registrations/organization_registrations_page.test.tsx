@@ -35,10 +35,15 @@ async function show(config: RegistrationsConfig) {
   return seen;
 }
 
-const listReads = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/organization/member-registrations/').map((r) => new URL(r.url).searchParams);
-const bodyReads = (seen: Request[]) => seen.map((r) => new URL(r.url).pathname).filter((p) => /^\/api\/organization\/organizations\/\d+\/$/.test(p));
+const listReads = (seen: Request[]) =>
+  seen
+    .filter((r) => new URL(r.url).pathname === '/api/organization/member-registrations/')
+    .map((r) => new URL(r.url).searchParams);
+const bodyReads = (seen: Request[]) =>
+  seen.map((r) => new URL(r.url).pathname).filter((p) => /^\/api\/organization\/organizations\/\d+\/$/.test(p));
 const card = async (name: string) => (await screen.findByRole('heading', { name })).closest('li') as HTMLElement;
-const searchReads = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/organization/organizations/').map((r) => new URL(r.url).search);
+const searchReads = (seen: Request[]) =>
+  seen.filter((r) => new URL(r.url).pathname === '/api/organization/organizations/').map((r) => new URL(r.url).search);
 
 /** A finger pulling down from the top of the page, starting on `at`. */
 function pull(at: HTMLElement) {
@@ -56,7 +61,12 @@ describe('the registrations page', () => {
     await within(b12).findByText('Submitted');
     expect(within(b12).queryByText('Approved')).toBeNull();
     // Each of U1's four bodies once, B99's missing one included.
-    expect(bodyReads(seen).sort()).toEqual(['/api/organization/organizations/1/', '/api/organization/organizations/11/', '/api/organization/organizations/12/', '/api/organization/organizations/99/']);
+    expect(bodyReads(seen).sort()).toEqual([
+      '/api/organization/organizations/1/',
+      '/api/organization/organizations/11/',
+      '/api/organization/organizations/12/',
+      '/api/organization/organizations/99/',
+    ]);
   }, 20_000);
 
   it('after a submitted request it loads again and comes back on District with fresh searches', async () => {
@@ -65,8 +75,13 @@ describe('the registrations page', () => {
     await userEvent.click(await screen.findByRole('tab', { name: 'State' }));
     const free = await card('Maharashtra State Tennis Council');
     await userEvent.click(within(free).getByRole('button', { name: 'Apply for athlete registration' }));
-    await waitFor(() => expect(snackbarService.current?.message).toBe('Your athlete registration request was submitted for review.'));
-    expect(push).toHaveBeenCalledWith('/organization-member-registration-form', expect.objectContaining({ memberType: 'athlete', organizationId: 30, isSelfRegistration: true }));
+    await waitFor(() =>
+      expect(snackbarService.current?.message).toBe('Your athlete registration request was submitted for review.'),
+    );
+    expect(push).toHaveBeenCalledWith(
+      '/organization-member-registration-form',
+      expect.objectContaining({ memberType: 'athlete', organizationId: 30, isSelfRegistration: true }),
+    );
     await screen.findByRole('tab', { name: 'District', selected: true });
     // Only a new load rebuilds the tabs.
     await screen.findByRole('heading', { name: 'Find District Association to Apply' });

@@ -14,9 +14,22 @@ import { useRegistrations, type LoadedRegistrations } from './registrations_quer
 function ErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
   const s = useTheme().vantora.scheme;
   return (
-    <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '10px', px: '24px', py: '64px' }}>
+    <Box
+      role="alert"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: '10px',
+        px: '24px',
+        py: '64px',
+      }}
+    >
       <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
-      <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>Could not load sports body registrations.</Typography>
+      <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+        Could not load sports body registrations.
+      </Typography>
       <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{message}</Typography>
       <Button variant="outlined" startIcon={<RefreshIcon />} onClick={onRetry}>
         Retry
@@ -26,7 +39,15 @@ function ErrorState({ message, onRetry }: { message: string; onRetry: () => void
 }
 
 /** Built anew from every load, so a reload comes back on the first level with fresh searches. */
-function LevelTabs({ config, data, reload }: { config: RegistrationsConfig; data: LoadedRegistrations; reload: () => Promise<void> }) {
+function LevelTabs({
+  config,
+  data,
+  reload,
+}: {
+  config: RegistrationsConfig;
+  data: LoadedRegistrations;
+  reload: () => Promise<void>;
+}) {
   const s = useTheme().vantora.scheme;
   const [index, setIndex] = useState(0);
   const level = LEVELS[index]!;
@@ -37,7 +58,11 @@ function LevelTabs({ config, data, reload }: { config: RegistrationsConfig; data
         onChange={(_, i: number) => setIndex(i)}
         variant="fullWidth"
         aria-label="Registration levels"
-        sx={{ bgcolor: css(s.surface), '& .MuiTab-root': { textTransform: 'none', fontWeight: 600, color: css(s.onSurfaceVariant) }, '& .Mui-selected': { color: css(s.onSurface) } }}
+        sx={{
+          bgcolor: css(s.surface),
+          '& .MuiTab-root': { textTransform: 'none', fontWeight: 600, color: css(s.onSurfaceVariant) },
+          '& .Mui-selected': { color: css(s.onSurface) },
+        }}
       >
         {LEVELS.map((l, i) => (
           <Tab key={l} label={levelLabel(l)} id={`registration-level-${i}`} aria-controls="registration-level-panel" />
@@ -62,7 +87,9 @@ export function OrganizationRegistrationsPage({ config }: { config: Registration
       <VantoraAppBar title={config.title} />
       {load.kind === 'loading' && <PageLoader itemCount={6} />}
       {load.kind === 'failed' && <ErrorState message={load.message} onRetry={() => void reload()} />}
-      {load.kind === 'ready' && <LevelTabs key={load.data.generation} config={config} data={load.data} reload={reload} />}
+      {load.kind === 'ready' && (
+        <LevelTabs key={load.data.generation} config={config} data={load.data} reload={reload} />
+      )}
     </>
   );
 }

@@ -21,7 +21,8 @@ export interface LoadedRegistrations {
   sportNames: readonly string[];
 }
 
-export type RegistrationsLoad = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; data: LoadedRegistrations };
+export type RegistrationsLoad =
+  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; data: LoadedRegistrations };
 
 type Registrations = Omit<LoadedRegistrations, 'generation'>;
 
@@ -41,7 +42,9 @@ async function readRegistrations(service: MemberRegistrationService, memberType:
     }
     return { registrations, bodies, sportIds: sportIdsOf(sports), sportNames: sportNamesOf(sports) };
   } catch (e) {
-    LogUtils.logError(`Error loading ${memberType} organization registrations`, e, { stackTrace: e instanceof Error ? e.stack : undefined });
+    LogUtils.logError(`Error loading ${memberType} organization registrations`, e, {
+      stackTrace: e instanceof Error ? e.stack : undefined,
+    });
     throw e;
   }
 }
@@ -50,7 +53,12 @@ async function readRegistrations(service: MemberRegistrationService, memberType:
 export function useRegistrations(memberType: MemberType): { load: RegistrationsLoad; reload: () => Promise<void> } {
   const [service] = useState(() => new MemberRegistrationService());
   // Read afresh on each visit, not kept for the next one.
-  const query = useServerQuery({ queryKey: userKeys.registrations(memberType), queryFn: () => readRegistrations(service, memberType), staleTime: 0, gcTime: 0 });
+  const query = useServerQuery({
+    queryKey: userKeys.registrations(memberType),
+    queryFn: () => readRegistrations(service, memberType),
+    staleTime: 0,
+    gcTime: 0,
+  });
   // A reload starts from the loading state again, as the first load did.
   const reload = () => appQueryClient().resetQueries({ queryKey: userKeys.registrations(memberType), exact: true });
   const load: RegistrationsLoad =

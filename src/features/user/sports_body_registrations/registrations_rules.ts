@@ -12,13 +12,23 @@ export interface RegistrationsConfig {
   registrationLabel: string;
 }
 
-export const ATHLETE_REGISTRATIONS: RegistrationsConfig = { memberType: 'athlete', title: 'Sports Body Registrations', registrationLabel: 'Athlete registration' };
-export const COACH_REGISTRATIONS: RegistrationsConfig = { memberType: 'coach', title: 'Coach Accreditations', registrationLabel: 'Coach registration' };
+export const ATHLETE_REGISTRATIONS: RegistrationsConfig = {
+  memberType: 'athlete',
+  title: 'Sports Body Registrations',
+  registrationLabel: 'Athlete registration',
+};
+export const COACH_REGISTRATIONS: RegistrationsConfig = {
+  memberType: 'coach',
+  title: 'Coach Accreditations',
+  registrationLabel: 'Coach registration',
+};
 
-export const levelLabel = (level: RegistrationLevel) => (level === 'national' ? 'National' : level === 'state' ? 'State' : 'District');
+export const levelLabel = (level: RegistrationLevel) =>
+  level === 'national' ? 'National' : level === 'state' ? 'State' : 'District';
 export const actionLabelFor = (config: RegistrationsConfig) => `Apply for ${config.registrationLabel.toLowerCase()}`;
 /** A changed list of sports makes a new search. */
-export const searchKeyFor = (level: RegistrationLevel, sportIds: readonly number[]) => `inline-organization-search-${level}-${sportIds.join('-')}`;
+export const searchKeyFor = (level: RegistrationLevel, sportIds: readonly number[]) =>
+  `inline-organization-search-${level}-${sportIds.join('-')}`;
 
 export function sportsLine(sportNames: readonly string[]): string {
   return sportNames.length === 0
@@ -30,13 +40,19 @@ export function sportsLine(sportNames: readonly string[]): string {
  * The level of a registration's body: its type's hierarchy level when it has one of 1 to 4, else
  * the words of its type, its name and the registration's name for it.
  */
-export function levelOfRegistration(body: Organization | null | undefined, organizationName: string | null | undefined): RegistrationLevel {
+export function levelOfRegistration(
+  body: Organization | null | undefined,
+  organizationName: string | null | undefined,
+): RegistrationLevel {
   const type = body?.organizationTypeDetails;
   const h = type?.hierarchyLevel;
   if (h === 1 || h === 2) return 'district';
   if (h === 3) return 'state';
   if (h === 4) return 'national';
-  const words = [type?.name, body?.name, organizationName].filter((w): w is string => w != null && w !== '').join(' ').toLowerCase();
+  const words = [type?.name, body?.name, organizationName]
+    .filter((w): w is string => w != null && w !== '')
+    .join(' ')
+    .toLowerCase();
   if (words.includes('national') || words.includes('federation')) return 'national';
   if (words.includes('state')) return 'state';
   return 'district';
@@ -51,7 +67,10 @@ export function newestFirst(list: readonly OrganizationMembershipRegistration[])
 }
 
 /** The user's own registrations: an office-bearer's list also holds the requests made to his bodies. */
-export function ownRegistrations(list: readonly OrganizationMembershipRegistration[], userId: number | null): OrganizationMembershipRegistration[] {
+export function ownRegistrations(
+  list: readonly OrganizationMembershipRegistration[],
+  userId: number | null,
+): OrganizationMembershipRegistration[] {
   return userId == null ? [...list] : list.filter((r) => r.userId == null || r.userId === userId);
 }
 
@@ -73,5 +92,8 @@ export function registrationsForLevel(
   bodies: ReadonlyMap<number, Organization>,
   level: RegistrationLevel,
 ): OrganizationMembershipRegistration[] {
-  return sorted.filter((r) => levelOfRegistration(r.organizationId == null ? null : bodies.get(r.organizationId), r.organizationName) === level);
+  return sorted.filter(
+    (r) =>
+      levelOfRegistration(r.organizationId == null ? null : bodies.get(r.organizationId), r.organizationName) === level,
+  );
 }

@@ -32,7 +32,10 @@ const logError = (m: string, e: unknown) => LogUtils.logError(`${TAG} ${m}${Stri
  * The key of the reviews: the id of the coach record found by the user's name, else the given
  * one. `ready` is false while that look-up runs; a failed one keeps the given key.
  */
-export function useCoachId(inputs: Pick<CoachReviewsTabInputs, 'coach' | 'coachId' | 'user' | 'findCoachByUsername'>): { id: number | null; ready: boolean } {
+export function useCoachId(inputs: Pick<CoachReviewsTabInputs, 'coach' | 'coachId' | 'user' | 'findCoachByUsername'>): {
+  id: number | null;
+  ready: boolean;
+} {
   const given = inputs.coach?.id ?? inputs.coachId ?? null;
   const userName = inputs.user?.username ?? '';
   const lookup = useServerQuery({
@@ -68,7 +71,10 @@ export function coachReviewsSource(
     readPage: (id, page, ordering) => service.getCoachReviews(id, page, ordering),
     readOwn: async (id) => {
       // empty-on-failure: without the signed-in id the review button stays; the server still refuses a self-review.
-      const [review, me] = await Promise.all([service.getUserReviewForCoach(id), inputs.signedInUserId().catch(() => null)]);
+      const [review, me] = await Promise.all([
+        service.getUserReviewForCoach(id),
+        inputs.signedInUserId().catch(() => null),
+      ]);
       log(review ? `Found existing user review ID: ${review.id}` : 'No existing review found for current user');
       // The server still refuses a self-review; this only spares the coach the button.
       const coachUserId = inputs.coach?.userDetails?.id ?? inputs.user?.id ?? null;
@@ -89,7 +95,12 @@ export function coachNameOf(inputs: Pick<CoachReviewsTabInputs, 'coach' | 'coach
 }
 
 /** Sends the dialog's review; its hook has the reviews read again, and the caller tells the user. */
-export async function submitCoachReview(service: CoachReviewService, existing: CoachReview | null, coachId: number, r: CoachReviewSubmission): Promise<void> {
+export async function submitCoachReview(
+  service: CoachReviewService,
+  existing: CoachReview | null,
+  coachId: number,
+  r: CoachReviewSubmission,
+): Promise<void> {
   log('=== REVIEW SUBMISSION STARTED ===');
   log(`Rating: ${r.rating}`);
   log(`Relationship Type: ${r.relationshipType}`);
@@ -98,16 +109,30 @@ export async function submitCoachReview(service: CoachReviewService, existing: C
   log(`Category Ratings: ${Object.keys(r.categoryRatings ?? {}).length}`);
   log(`Is Anonymous: ${r.isAnonymous}`);
   const categoryRatings = r.categoryRatings && Object.keys(r.categoryRatings).length > 0 ? r.categoryRatings : null;
-  const fields = { rating: r.rating, reviewText: r.reviewText, title: r.title, categoryRatings, isAnonymous: r.isAnonymous };
+  const fields = {
+    rating: r.rating,
+    reviewText: r.reviewText,
+    title: r.title,
+    categoryRatings,
+    isAnonymous: r.isAnonymous,
+  };
   try {
     if (existing == null) {
       log('Creating new review');
-      await service.createReview({ ...fields, coachUserId: coachId, relationshipType: _stringToCreateRelationshipTypeEnum(r.relationshipType) });
+      await service.createReview({
+        ...fields,
+        coachUserId: coachId,
+        relationshipType: _stringToCreateRelationshipTypeEnum(r.relationshipType),
+      });
       log('Review created successfully. Review ID: null');
     } else {
       if (existing.id == null) throw new TypeError('The review has no id');
       log(`Updating existing review ID: ${existing.id}`);
-      await service.updateReview({ ...fields, reviewId: existing.id, relationshipType: _stringToRequestRelationshipTypeEnum(r.relationshipType) });
+      await service.updateReview({
+        ...fields,
+        reviewId: existing.id,
+        relationshipType: _stringToRequestRelationshipTypeEnum(r.relationshipType),
+      });
       log('Review updated successfully');
     }
   } catch (e) {
@@ -120,7 +145,8 @@ export async function submitCoachReview(service: CoachReviewService, existing: C
 export const useCoachReviewSubmission = (service: CoachReviewService) => {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (v: { existing: CoachReview | null; coachId: number; r: CoachReviewSubmission }) => submitCoachReview(service, v.existing, v.coachId, v.r),
+    mutationFn: (v: { existing: CoachReview | null; coachId: number; r: CoachReviewSubmission }) =>
+      submitCoachReview(service, v.existing, v.coachId, v.r),
     onSuccess: (_, { coachId }) => void refreshReviews(client, 'coach', coachId),
   });
 };

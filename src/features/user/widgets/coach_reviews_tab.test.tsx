@@ -19,17 +19,25 @@ beforeEach(() => resetHttpLayer());
 
 const COACH_5 = Coach.fromJson({ id: 5, user_details: { id: 5, first_name: 'Ravi', last_name: 'Sawant' } });
 
-async function show(props: CoachReviewsTabProps, viewer = 9, findCoach: (n: string) => Promise<Coach | null> = () => Promise.resolve(null)) {
+async function show(
+  props: CoachReviewsTabProps,
+  viewer = 9,
+  findCoach: (n: string) => Promise<Coach | null> = () => Promise.resolve(null),
+) {
   memorySecureStore({ auth_token: `tok-${viewer}` });
   await flushEvents();
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <CoachReviewsTab {...props} lookups={{ findCoachByUsername: findCoach, signedInUserId: () => Promise.resolve(viewer) }} />
+      <CoachReviewsTab
+        {...props}
+        lookups={{ findCoachByUsername: findCoach, signedInUserId: () => Promise.resolve(viewer) }}
+      />
     </ThemeProvider>,
   );
 }
 
-const reviewQueries = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/coach-reviews/').map((r) => new URL(r.url).searchParams);
+const reviewQueries = (seen: Request[]) =>
+  seen.filter((r) => new URL(r.url).pathname === '/api/coach-reviews/').map((r) => new URL(r.url).searchParams);
 
 describe('the coach reviews tab', () => {
   it.each([
@@ -50,7 +58,9 @@ describe('the coach reviews tab', () => {
   ])('%s', async (_name, viewer, may) => {
     await show({ coach: COACH_5 }, viewer);
     await screen.findByText(`${seedCounts.coachReviewsOf(5)} reviews`);
-    await vi.waitFor(() => expect(appQueryClient().getQueryState(sharedKeys.ownReview('coach', 5))?.status).toBe('success'));
+    await vi.waitFor(() =>
+      expect(appQueryClient().getQueryState(sharedKeys.ownReview('coach', 5))?.status).toBe('success'),
+    );
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Write a Review' }) != null).toBe(may));
   });
 
@@ -67,7 +77,9 @@ describe('the coach reviews tab', () => {
     ['other', 'other'],
     ['coach', 'other'],
   ])('maps the relationship %j to the member %s for both bodies', (text, member) => {
-    expect(_stringToCreateRelationshipTypeEnum(text)).toBe(CoachReviewCreateRequestRelationshipTypeEnum[member as 'other']);
+    expect(_stringToCreateRelationshipTypeEnum(text)).toBe(
+      CoachReviewCreateRequestRelationshipTypeEnum[member as 'other'],
+    );
     expect(_stringToRequestRelationshipTypeEnum(text)).toBe(CoachReviewRequestRelationshipTypeEnum[member as 'other']);
   });
 

@@ -14,7 +14,13 @@ import { LogUtils } from '#/utils/log_utils';
 import { RatingSummaryWidget } from '#/widgets/rating_summary_widget';
 import { WriteCoachReviewDialog } from '#/widgets/write_coach_review_dialog';
 import { coachStarCounts } from './coach_review_args';
-import { coachNameOf, coachReviewsSource, useCoachId, useCoachReviewSubmission, type CoachReviewsTabInputs } from './coach_reviews_queries';
+import {
+  coachNameOf,
+  coachReviewsSource,
+  useCoachId,
+  useCoachReviewSubmission,
+  type CoachReviewsTabInputs,
+} from './coach_reviews_queries';
 import { RatingSummarySkeleton, ReviewsListSkeleton, ReviewsPageSkeleton } from './coach_reviews_skeletons';
 
 export interface CoachReviewsTabProps {
@@ -23,7 +29,9 @@ export interface CoachReviewsTabProps {
   user?: User | null;
   coachName?: string | null;
   /** Tests hand in their own look-ups; the app uses the registry's. */
-  lookups?: Partial<Pick<CoachReviewsTabInputs, 'findCoachByUsername' | 'signedInUserId'>> & { service?: CoachReviewService };
+  lookups?: Partial<Pick<CoachReviewsTabInputs, 'findCoachByUsername' | 'signedInUserId'>> & {
+    service?: CoachReviewService;
+  };
 }
 
 const registryLookups: Pick<CoachReviewsTabInputs, 'findCoachByUsername' | 'signedInUserId'> = {
@@ -71,11 +79,15 @@ export function CoachReviewsTab({ coach, coachId, user, coachName, lookups }: Co
             { existing, coachId, r },
             {
               onSuccess: () => {
-                snackbarService.showSuccess(existing == null ? 'Review submitted successfully' : 'Review updated successfully');
+                snackbarService.showSuccess(
+                  existing == null ? 'Review submitted successfully' : 'Review updated successfully',
+                );
                 resolve();
               },
               onError: (e) => {
-                snackbarService.showError(`Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
+                snackbarService.showError(
+                  `Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`,
+                );
                 reject(e);
               },
             },
@@ -93,7 +105,12 @@ export function CoachReviewsTab({ coach, coachId, user, coachName, lookups }: Co
     <ReviewsTabView
       tab={tab}
       skeletons={{ page: <ReviewsPageSkeleton />, summary: <RatingSummarySkeleton />, list: <ReviewsListSkeleton /> }}
-      emptyCard={<NoReviewsCard line="Be the first to review this coach" action={mayWrite ? { label: 'Write a Review', onClick: () => openWrite(null) } : undefined} />}
+      emptyCard={
+        <NoReviewsCard
+          line="Be the first to review this coach"
+          action={mayWrite ? { label: 'Write a Review', onClick: () => openWrite(null) } : undefined}
+        />
+      }
       summaryView={(summary) => (
         <RatingSummaryWidget
           averageRating={summary.averageRating ?? 0}

@@ -14,7 +14,11 @@ import { PagedReviewList, ReviewListHeading, ReviewTabError, ReviewTabFrame } fr
 import { TestimonialCardWidget } from '#/widgets/testimonial_card_widget';
 import { WriteTestimonialDialog } from '#/widgets/write_testimonial_dialog';
 import { ConfirmDialog, type ConfirmRequest } from './confirm_dialog';
-import { TESTIMONIAL_SORTS, UserTestimonialsTabModel, type UserTestimonialsTabInputs } from './user_testimonials_tab_model';
+import {
+  TESTIMONIAL_SORTS,
+  UserTestimonialsTabModel,
+  type UserTestimonialsTabInputs,
+} from './user_testimonials_tab_model';
 
 export interface UserTestimonialsTabProps {
   user?: User | null;
@@ -38,27 +42,53 @@ function SummarySection({ model, onWrite }: { model: UserTestimonialsTabModel; o
   const own = model.isOwnProfile;
   if (model.testimonials.length === 0) {
     return (
-      <Paper variant="outlined" sx={{ p: 3, borderRadius: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
+      <Paper
+        variant="outlined"
+        sx={{
+          p: 3,
+          borderRadius: '12px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1,
+          textAlign: 'center',
+        }}
+      >
         <RecommendIcon sx={{ fontSize: 48, color: muted }} aria-hidden />
-        <Typography variant="titleMedium" component="h3">No testimonials yet</Typography>
-        <Typography variant="bodyMedium" sx={{ color: muted }}>Be the first to write a testimonial</Typography>
+        <Typography variant="titleMedium" component="h3">
+          No testimonials yet
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ color: muted }}>
+          Be the first to write a testimonial
+        </Typography>
         {!own && <WriteButton onWrite={onWrite} />}
       </Paper>
     );
   }
   return (
-    <Paper variant="outlined" data-testid="testimonials-summary" sx={{ p: 2, borderRadius: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+    <Paper
+      variant="outlined"
+      data-testid="testimonials-summary"
+      sx={{ p: 2, borderRadius: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <RecommendIcon sx={{ fontSize: 40, color: 'primary.main' }} aria-hidden />
         <Box>
-          <Typography component="p" sx={{ fontSize: 28, fontWeight: 700, lineHeight: 1.1, color: 'primary.main' }}>{model.totalCount}</Typography>
-          <Typography variant="bodyMedium" sx={{ color: muted }}>{model.totalCount === 1 ? 'Testimonial' : 'Testimonials'}</Typography>
+          <Typography component="p" sx={{ fontSize: 28, fontWeight: 700, lineHeight: 1.1, color: 'primary.main' }}>
+            {model.totalCount}
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ color: muted }}>
+            {model.totalCount === 1 ? 'Testimonial' : 'Testimonials'}
+          </Typography>
         </Box>
       </Box>
       {model.verifiedCount > 0 && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: 'primary.main' }}>
           <VerifiedIcon sx={{ fontSize: 16 }} aria-hidden />
-          <Typography variant="bodySmall" sx={{ color: 'primary.main' }}>{`${model.verifiedCount} verified`}</Typography>
+          <Typography
+            variant="bodySmall"
+            sx={{ color: 'primary.main' }}
+          >{`${model.verifiedCount} verified`}</Typography>
         </Box>
       )}
       {!own && <WriteButton onWrite={onWrite} fullWidth />}
@@ -129,12 +159,24 @@ export function UserTestimonialsTab({ user, userId, userName, service }: UserTes
       <SummarySection model={model} onWrite={openWrite} />
       {model.testimonials.length > 0 && (
         <>
-          <ReviewListHeading title="Testimonials" sortLabel="Sort testimonials" choices={TESTIMONIAL_SORTS} sortBy={model.sortBy} onSort={(o) => model.changeSort(o)} />
+          <ReviewListHeading
+            title="Testimonials"
+            sortLabel="Sort testimonials"
+            choices={TESTIMONIAL_SORTS}
+            sortBy={model.sortBy}
+            onSort={(o) => model.changeSort(o)}
+          />
           <PagedReviewList
             label="Testimonials"
             group="testimonials"
             items={model.testimonials}
-            renderItem={(t) => <TestimonialCardWidget testimonial={t} onMarkHelpful={() => void model.markHelpful(t)} onReport={() => askReport(t)} />}
+            renderItem={(t) => (
+              <TestimonialCardWidget
+                testimonial={t}
+                onMarkHelpful={() => void model.markHelpful(t)}
+                onReport={() => askReport(t)}
+              />
+            )}
             hasMore={model.hasMore}
             moreLabel="Load More Testimonials"
             onMore={() => void model.loadMoreTestimonials()}

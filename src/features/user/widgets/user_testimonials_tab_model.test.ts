@@ -2,27 +2,49 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { User } from '#/client/model/user/user';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { _determineRecipientType, UserTestimonialsTabModel, type UserTestimonialsTabInputs } from './user_testimonials_tab_model';
+import {
+  _determineRecipientType,
+  UserTestimonialsTabModel,
+  type UserTestimonialsTabInputs,
+} from './user_testimonials_tab_model';
 
 installFixtureBackend();
 beforeEach(() => resetHttpLayer());
 
-const NEHA = User.fromJson({ id: 9, first_name: 'Neha', last_name: 'Kulkarni', user_types: [{ type: 'sports_enthusiast' }] });
+const NEHA = User.fromJson({
+  id: 9,
+  first_name: 'Neha',
+  last_name: 'Kulkarni',
+  user_types: [{ type: 'sports_enthusiast' }],
+});
 
-async function model(inputs: Partial<UserTestimonialsTabInputs> = {}, viewer: number | null = 1): Promise<UserTestimonialsTabModel> {
+async function model(
+  inputs: Partial<UserTestimonialsTabInputs> = {},
+  viewer: number | null = 1,
+): Promise<UserTestimonialsTabModel> {
   memorySecureStore({ auth_token: `tok-${viewer ?? 1}` });
-  const m = new UserTestimonialsTabModel({ user: NEHA, userName: 'Neha Kulkarni', signedInUserId: () => viewer, ...inputs });
+  const m = new UserTestimonialsTabModel({
+    user: NEHA,
+    userName: 'Neha Kulkarni',
+    signedInUserId: () => viewer,
+    ...inputs,
+  });
   await flushEvents();
   return m;
 }
 
-const listPages = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/testimonials/').map((r) => new URL(r.url).searchParams.get('page'));
+const listPages = (seen: Request[]) =>
+  seen
+    .filter((r) => new URL(r.url).pathname === '/api/testimonials/')
+    .map((r) => new URL(r.url).searchParams.get('page'));
 
 describe('_determineRecipientType', () => {
   const cases: [string, { type: string }[] | undefined, string][] = [
     ['no type list', undefined, 'athlete'],
     ['an empty list', [], 'athlete'],
-    ...['athlete', 'coach', 'academy_management', 'organization_management', 'sports_enthusiast'].map((t): [string, { type: string }[], string] => [t, [{ type: t }], 'athlete']),
+    ...['athlete', 'coach', 'academy_management', 'organization_management', 'sports_enthusiast'].map(
+      (t): [string, { type: string }[], string] => [t, [{ type: t }], 'athlete'],
+    ),
     // A staff value is read as the unknown member: no user type makes a recipient staff.
     ['academy_staff', [{ type: 'academy_staff' }], 'athlete'],
   ];
@@ -66,6 +88,8 @@ describe('the user testimonials tab', () => {
     const m = await model();
     failNext('/api/testimonials/', 'status500');
     await m.start();
-    expect(m.errorMessage).toBe('Failed to load testimonials: Server error. Please try again later or contact support.');
+    expect(m.errorMessage).toBe(
+      'Failed to load testimonials: Server error. Please try again later or contact support.',
+    );
   });
 });

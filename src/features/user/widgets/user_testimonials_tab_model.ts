@@ -40,7 +40,13 @@ export interface UserTestimonialsTabInputs {
 }
 
 type Pages = InfiniteData<PaginatedTestimonialList, number>;
-type Observer = InfiniteQueryObserver<PaginatedTestimonialList, Error, Pages, ReturnType<typeof userKeys.testimonials>, number>;
+type Observer = InfiniteQueryObserver<
+  PaginatedTestimonialList,
+  Error,
+  Pages,
+  ReturnType<typeof userKeys.testimonials>,
+  number
+>;
 
 const EMPTY_PAGE = { results: [], next: null, count: 0 } as unknown as PaginatedTestimonialList;
 
@@ -78,7 +84,8 @@ export class UserTestimonialsTabModel extends ChangeNotifier {
         }
       },
       initialPageParam: 1,
-      getNextPageParam: (last: PaginatedTestimonialList, pages: PaginatedTestimonialList[]) => (last.next != null ? pages.length + 1 : undefined),
+      getNextPageParam: (last: PaginatedTestimonialList, pages: PaginatedTestimonialList[]) =>
+        last.next != null ? pages.length + 1 : undefined,
       staleTime: 0,
     };
   }
@@ -95,7 +102,10 @@ export class UserTestimonialsTabModel extends ChangeNotifier {
     this.unsubscribe = this.observer.subscribe(() => this.notifyListeners());
     return appQueryClient()
       .fetchInfiniteQuery(this.options(this.sortBy))
-      .then(() => undefined, () => undefined);
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   }
 
   stop(): void {
@@ -133,7 +143,9 @@ export class UserTestimonialsTabModel extends ChangeNotifier {
   get errorMessage(): string | null {
     if (this.recipientId == null) return 'User ID not found';
     const e = this.error;
-    return e == null ? null : ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to load testimonials' });
+    return e == null
+      ? null
+      : ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to load testimonials' });
   }
 
   get totalCount(): number {
@@ -166,7 +178,10 @@ export class UserTestimonialsTabModel extends ChangeNotifier {
   /** The list afresh from its first page. */
   async loadTestimonials(): Promise<void> {
     if (this.recipientId == null) return;
-    await appQueryClient().resetQueries({ queryKey: userKeys.testimonials(this.recipientId, this.sortBy), exact: true });
+    await appQueryClient().resetQueries({
+      queryKey: userKeys.testimonials(this.recipientId, this.sortBy),
+      exact: true,
+    });
     log(`Loaded ${this.testimonials.length} testimonials`);
   }
 
@@ -241,7 +256,10 @@ export class UserTestimonialsTabModel extends ChangeNotifier {
       await this.service.markTestimonialAsHelpful(t.id);
       void this.loadTestimonials();
     } catch (e) {
-      this.say(false, ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Error marking testimonial as helpful' }));
+      this.say(
+        false,
+        ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Error marking testimonial as helpful' }),
+      );
     }
   }
 }
