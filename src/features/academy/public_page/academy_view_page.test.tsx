@@ -253,12 +253,16 @@ describe('AcademyViewPage', () => {
     const POSTS = '/api/academy/academies/12/posts/';
     const reads = (seen: Request[], path: string) =>
       seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
+    const ADDRESS = '/api/academy/academies/12/address/';
+    // By path, not a count of every read: the previous test's page may ask for its follows late.
+    const routeReadsOut = (seen: Request[]) =>
+      vi.waitFor(() => expect([RECORD, ADDRESS, POSTS].map((path) => reads(seen, path).length)).toEqual([1, 1, 1]));
     it('the posts go out beside the record and the address, and the feed shows that one read', async () => {
       const seen = recordRequests();
       const release = holdBack(RECORD);
       show({ academyId: 12 });
       await vi.waitFor(() => expect(reads(seen, POSTS)).toHaveLength(1));
-      expect(reads(seen, '/api/academy/academies/12/address/')).toHaveLength(1);
+      expect(reads(seen, ADDRESS)).toHaveLength(1);
       expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
       release();
       expect(await pageHeading()).toBeInTheDocument();
@@ -269,19 +273,18 @@ describe('AcademyViewPage', () => {
     it('opened after the reads its route began have come, the page shows them and asks nothing again', async () => {
       const seen = recordRequests();
       startAcademyReadsForRoute({ academyId: 12 });
-      await vi.waitFor(() => expect(seen.filter((r) => r.method === 'GET')).toHaveLength(3));
+      await routeReadsOut(seen);
       show({ academyId: 12 });
       expect(await pageHeading()).toBeInTheDocument();
       expect(await findNamed('region', 'Posts')).toBeInTheDocument();
-      for (const path of [RECORD, '/api/academy/academies/12/address/', POSTS])
-        expect(reads(seen, path)).toHaveLength(1);
+      for (const path of [RECORD, ADDRESS, POSTS]) expect(reads(seen, path)).toHaveLength(1);
     });
 
     it('opened after the record its route began has failed, the page shows that failure, and its retry reads the record again', async () => {
       const seen = recordRequests();
       failNext(RECORD, 'status500', { method: 'GET' });
       startAcademyReadsForRoute({ academyId: 12 });
-      await vi.waitFor(() => expect(seen.filter((r) => r.method === 'GET')).toHaveLength(3));
+      await routeReadsOut(seen);
       show({ academyId: 12 });
       fireEvent.click(await findNamed('button', 'Retry'));
       expect(await pageHeading()).toBeInTheDocument();

@@ -94,12 +94,15 @@ describe('OrganizationViewPage', () => {
 
   describe('its first reads', () => {
     const POSTS = '/api/posts/organization/7/';
-    const postReads = (seen: Request[]) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === POSTS);
+    const RECORD = '/api/organization/organizations/7/';
+    const reads = (seen: Request[], path: string) =>
+      seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path);
+    const postReads = (seen: Request[]) => reads(seen, POSTS);
     const heading = () => screen.findByRole('heading', { name: 'Pune Zilla Cricket Association' });
 
     it('the posts go out beside the record, and the feed shows that one read; the tab opened again reads anew', async () => {
       const seen = recordRequests();
-      const release = holdBack('/api/organization/organizations/7/');
+      const release = holdBack(RECORD);
       show({ organization: { id: 7 } });
       await vi.waitFor(() => expect(postReads(seen)).toHaveLength(1));
       expect(screen.queryByRole('heading', { name: 'Pune Zilla Cricket Association' })).toBeNull();
@@ -116,14 +119,13 @@ describe('OrganizationViewPage', () => {
     it('opened after the reads its route began have come, the page shows them and asks nothing again', async () => {
       const seen = recordRequests();
       startOrganizationReadsForRoute({ organization: { id: 7 } });
-      await vi.waitFor(() => expect(seen.filter((r) => r.method === 'GET')).toHaveLength(2));
+      // By path, not a count of every read: the previous test's page may still be asking for something.
+      await vi.waitFor(() => expect([reads(seen, RECORD).length, postReads(seen).length]).toEqual([1, 1]));
       show({ organization: { id: 7 } });
       expect(await heading()).toBeInTheDocument();
       expect(await screen.findByRole('region', { name: 'Posts' })).toBeInTheDocument();
       expect(postReads(seen)).toHaveLength(1);
-      expect(
-        seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/organization/organizations/7/'),
-      ).toHaveLength(1);
+      expect(reads(seen, RECORD)).toHaveLength(1);
     });
 
     it('failed posts leave the body shown, with the feed failing once and its retry reading them', async () => {
