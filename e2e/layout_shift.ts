@@ -51,8 +51,11 @@ export interface Measured {
 const QUIET_MS = 1500;
 const MOST_MS = 8000;
 
-/** Opens the address, waits for the page to settle and measures it. */
-async function measure(page: Page, appUrl: string, path: string): Promise<Measured> {
+/**
+ * Opens the address, waits for the page to settle and measures it. With `lateReads`, the page
+ * is watched only once that has ended (a read held back and let go), then until it settles.
+ */
+async function measure(page: Page, appUrl: string, path: string, lateReads?: Promise<unknown>): Promise<Measured> {
   // A load of its own, as a typed address; past the harness's own check on leaving a page, which this one makes itself.
   await page.evaluate((url) => location.assign(url), appUrl + path);
   await page.waitForURL(
@@ -64,6 +67,7 @@ async function measure(page: Page, appUrl: string, path: string): Promise<Measur
     .first()
     .waitFor({ timeout: 20_000 })
     .catch(() => undefined);
+  await lateReads;
   const started = Date.now();
   let last = -1;
   let quietSince = Date.now();
@@ -94,19 +98,52 @@ async function measure(page: Page, appUrl: string, path: string): Promise<Measur
   };
 }
 
+/** A new tab that keeps the layout shifts of every page it opens, signed in as `user` unless null. */
+async function shiftsTab(j: Journey, user: string | null): Promise<Page> {
+  const page = await j.newPage();
+  await page.context().addInitScript(OBSERVE_SHIFTS);
+  if (user != null) await j.signIn(page, user);
+  return page;
+}
+
 /** Every page of the list, each user's in one signed-in tab, measured one after another. */
 export async function measureAll(j: Journey, pages: RoutePage[]): Promise<Measured[]> {
   const out: Measured[] = [];
   const byUser = new Map<string | null, RoutePage[]>();
   for (const p of pages) byUser.set(p.user, [...(byUser.get(p.user) ?? []), p]);
   for (const [user, list] of byUser) {
-    const page = await j.newPage();
-    await page.context().addInitScript(OBSERVE_SHIFTS);
-    if (user != null) await j.signIn(page, user);
+    const page = await shiftsTab(j, user);
     for (const { path } of list) out.push(await measure(page, j.appUrl, path));
     await page.context().close();
   }
   return out;
+}
+
+/** A read held back: requests whose address `url` accepts are answered once `until` has ended. */
+export interface HeldRead {
+  url: (url: URL) => boolean;
+  until: (page: Page) => Promise<unknown>;
+}
+
+/** One page measured with some of its reads answered late, in the order a busy phone can meet. */
+export async function measureWithHeldReads(
+  j: Journey,
+  { path, user }: RoutePage,
+  holds: HeldRead[],
+): Promise<Measured> {
+  const page = await shiftsTab(j, user);
+  const released = holds.map(async ({ url, until }) => {
+    let letGo = () => {};
+    const held = new Promise<void>((ok) => (letGo = ok));
+    await page.route(url, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return until(page).finally(letGo);
+  });
+  const measured = await measure(page, j.appUrl, path, Promise.all(released));
+  await page.context().close();
+  return measured;
 }
 
 /** The problems of the measured pages: shifts over the limit and findings that fail. */

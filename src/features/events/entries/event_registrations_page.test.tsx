@@ -9,12 +9,14 @@ import { EVENT_44_ENTRIES } from '#dev/backend/seed_event_entries';
 import { applyVariant } from '#dev/backend/variants';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { findNamed, getNamed, queryNamed } from '#/test/named';
 import EventRegistrationsPage from './event_registrations_page';
+import { eventKeys } from '../queries';
 import { detachedEntryWrites } from '../registration/entry_queries';
 import { registrationParticipantName } from './registration_readers';
 import type * as Readers from './registration_readers';
@@ -62,7 +64,7 @@ describe('the registrations page', () => {
   it('counts both tabs over every entry and narrows the list by the exact status', async () => {
     signIn('tok-3');
     openPage();
-    const tabs = screen.getByRole('group', { name: 'Entry type' });
+    const tabs = await screen.findByRole('group', { name: 'Entry type' });
     await waitFor(() =>
       expect(within(tabs).getByRole('button', { name: /Individuals/ })).toHaveTextContent('Individuals67'),
     );
@@ -196,7 +198,7 @@ describe('the registrations page', () => {
     ).toBeInTheDocument();
   });
 
-  it('draws the cards once the event is in as well, so a card never loses or gains a line as it comes', async () => {
+  it('draws the filters and cards once the event is in as well: its header grows as it comes, and nothing below moves', async () => {
     signIn('tok-3');
     let release!: () => void;
     const held = new Promise<void>((go) => (release = go));
@@ -207,13 +209,13 @@ describe('the registrations page', () => {
       }),
     );
     openPage();
-    // The list is in (its counts show), the event is not: the page still shows its skeleton.
-    const tabs = screen.getByRole('group', { name: 'Entry type' });
-    await waitFor(() =>
-      expect(within(tabs).getByRole('button', { name: /Individuals/ })).toHaveTextContent('Individuals67'),
-    );
+    // The list is in, the event is not: below the header the page shows its skeleton alone.
+    await waitFor(() => expect(appQueryClient().getQueryData(eventKeys.registrations(44))).toBeDefined());
+    expect(screen.queryByRole('group', { name: 'Entry type' })).toBeNull();
     expect(cards()).toEqual([]);
     release();
+    const tabs = await screen.findByRole('group', { name: 'Entry type' });
+    expect(within(tabs).getByRole('button', { name: /Individuals/ })).toHaveTextContent('Individuals67');
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 

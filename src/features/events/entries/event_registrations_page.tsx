@@ -134,7 +134,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   const sheetRegistration = sheetId == null ? null : (registrations.find((r) => r.id === sheetId) ?? null);
 
   const content = () => {
-    if (query.isPending || eventComing) return <RegistrationsSkeleton />;
+    if (query.isPending) return <RegistrationsSkeleton />;
     // A refusal (403) or a server fault is not a connection problem: it says its own kind.
     if (query.isError && !isNetworkFailure(query.error))
       return <LoadFailureView error={query.error} onRetry={() => void load()} />;
@@ -229,14 +229,23 @@ export default function EventRegistrationsPage({ args }: PageProps) {
           sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 760, mx: 'auto' }}
         >
           <RegistrationsHeroHeader eventName={eventName} event={event} />
-          <TypeSwitcher
-            type={typeFilter}
-            individualCount={individualCount}
-            teamCount={teamCount}
-            onChange={setTypeFilter}
-          />
-          <StatusChips status={statusFilter} onChange={setStatusFilter} />
-          {content()}
+          {eventComing ? (
+            // The event decides the header's height (an organiser line or none): until it comes
+            // only a skeleton stands below, and the filters and list are drawn anew under the
+            // header it fills, so nothing on screen moves.
+            <RegistrationsSkeleton key="event-coming" />
+          ) : (
+            <>
+              <TypeSwitcher
+                type={typeFilter}
+                individualCount={individualCount}
+                teamCount={teamCount}
+                onChange={setTypeFilter}
+              />
+              <StatusChips status={statusFilter} onChange={setStatusFilter} />
+              {content()}
+            </>
+          )}
         </Box>
       </PullToRefresh>
       <Drawer

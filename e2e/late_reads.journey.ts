@@ -1,0 +1,46 @@
+/**
+ * Pages measured with some of their reads answered late, in orders a busy phone meets now and
+ * then and no other journey makes on purpose: the page must not move as the late read comes.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { painted, startJourney, type Journey } from './harness';
+import { measureWithHeldReads, problemsOf, report, type HeldRead } from './layout_shift';
+
+let j: Journey;
+before(async () => {
+  j = await startJourney();
+});
+after(() => j.close());
+
+const REGISTRATIONS = { path: '/event/42/registrations', user: 'sunita_kale' };
+const isEvent = (u: URL) => u.pathname === '/api/event/events/42/';
+const isEntries = (u: URL) => u.pathname === '/api/event/event-registrations/';
+const answered = (is: (u: URL) => boolean) => async (page: Page) => {
+  await page.waitForResponse((r) => is(new URL(r.url())));
+  await painted(page);
+};
+// The header is drawn before either read comes.
+const headerShown = async (page: Page) => {
+  await page.getByText('Review entries, documents, consent, and approval status.').waitFor();
+  await painted(page);
+};
+
+const ORDERS: [string, HeldRead[]][] = [
+  ['the event after the entries', [{ url: isEvent, until: answered(isEntries) }]],
+  [
+    'the event after the first paint, the entries after the event',
+    [
+      { url: isEvent, until: headerShown },
+      { url: isEntries, until: answered(isEvent) },
+    ],
+  ],
+];
+
+for (const [order, holds] of ORDERS)
+  test(`"/event/42/registrations" does not move with ${order}`, async () => {
+    const measured = await measureWithHeldReads(j, REGISTRATIONS, holds);
+    console.log(report([measured]));
+    assert.deepEqual(problemsOf([measured]), []);
+  });
