@@ -183,7 +183,7 @@ describe('the registrations page', () => {
     signIn('tok-3');
     openPage();
     fireEvent.click(await findNamed('button', 'Switch to table view'));
-    fireEvent.click(getNamed('button', 'Pending'));
+    fireEvent.click(await findNamed('button', 'Pending'));
     const row = (await screen.findByText('Sanjay Reddy')).closest('tr')!;
     expect(within(row).getByText('Pending')).toBeInTheDocument();
     fireEvent.click(row);
