@@ -38,6 +38,21 @@ const ORDERS: [string, HeldRead[]][] = [
   ],
 ];
 
+const BOOKING = { path: '/session-booking?id=12', user: 'arjun_patil' };
+const isList = (list: string) => (u: URL) => u.pathname === `/api/academy/academies/12/${list}/`;
+// The app bar is drawn before the lists come.
+const appBarShown = async (page: Page) => {
+  await page.getByText('Book Session').first().waitFor();
+  await painted(page);
+};
+
+for (const list of ['sports', 'coaches', 'athletes'])
+  test(`"/session-booking?id=12" does not move with its ${list} after the first paint`, async () => {
+    const measured = await measureWithHeldReads(j, BOOKING, [{ url: isList(list), until: appBarShown }]);
+    console.log(report([measured]));
+    assert.deepEqual(problemsOf([measured]), []);
+  });
+
 for (const [order, holds] of ORDERS)
   test(`"/event/42/registrations" does not move with ${order}`, async () => {
     const measured = await measureWithHeldReads(j, REGISTRATIONS, holds);

@@ -348,15 +348,8 @@ function AthleteRow({ c, athlete }: { c: SessionBookingController; athlete: Athl
 export function AthletesSection({ c }: { c: SessionBookingController }) {
   const s = c.state;
   let body: ReactNode;
-  // The list's full height while its read is out: the athletes come as a box of up to five rows,
-  // and a shorter card here moved the notes below when they came.
-  if (s.athletesLoading) {
-    body = (
-      <Box sx={{ height: listBoxHeight(5) }}>
-        <LoadingCard icon={<GroupIcon />} text="Loading athletes…" />
-      </Box>
-    );
-  } else if (s.shownAthletes.length > 0) {
+  if (s.athletesLoading) body = <LoadingCard icon={<GroupIcon />} text="Loading athletes…" />;
+  else if (s.shownAthletes.length > 0) {
     body = (
       <ListBox label="Athletes" rows={s.shownAthletes.length}>
         {s.shownAthletes.map((a, i) => (

@@ -27,6 +27,8 @@ export interface BookingState {
   sportsFailed: boolean;
   coachesLoading: boolean;
   athletesLoading: boolean;
+  /** Every list has answered once: the form is drawn whole from then on, reloads or not. */
+  listsIn: boolean;
   sports: Sport[];
   allCoaches: Coach[];
   coachList: Coach[];
@@ -68,6 +70,7 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
       sportsFailed: false,
       coachesLoading: true,
       athletesLoading: true,
+      listsIn: false,
       sports: [],
       allCoaches: [],
       coachList: [],
@@ -80,12 +83,25 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
     };
   }
 
+  /** A list read again (a retry, or back from adding sports or coaches): its section shows it loading. */
+  reloading(list: LoadFailure['list']): void {
+    if (list === 'sports') this._set({ sportsLoading: true });
+    if (list === 'coaches') this._set({ coachesLoading: true });
+    if (list === 'athletes') this._set({ athletesLoading: true });
+  }
+
+  private _answered(): void {
+    const s = this._state;
+    if (!s.listsIn && !s.sportsLoading && !s.coachesLoading && !s.athletesLoading) this._set({ listsIn: true });
+  }
+
   /** A read of a list that failed; the sports' failure stops a booking with its own words. */
   failed(list: LoadFailure['list'], error: unknown): void {
     LogUtils.logError(`${LOG} Error loading academy ${list}`, error);
     if (list === 'sports') this._set({ sportsLoading: false, sportsFailed: true });
     if (list === 'coaches') this._set({ coachesLoading: false });
     if (list === 'athletes') this._set({ athletesLoading: false });
+    this._answered();
   }
 
   /** The academy's sports as read: a sole one is chosen, and the title follows. */
@@ -96,6 +112,7 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
       this.loadFilteredCoaches();
     }
     this.generateTitle();
+    this._answered();
   }
 
   takeCoaches(all: readonly Coach[]): void {
@@ -103,6 +120,7 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
     this._set({ allCoaches: [...all], coachList: [...all], shownCoaches: [...all], coachesLoading: false });
     this.loadFilteredCoaches();
     this.generateTitle();
+    this._answered();
   }
 
   /** Every athlete, so an athlete finds their own record on whichever page it stands. */
@@ -112,6 +130,7 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
       shownAthletes: filterAthletes(all, this._state.athleteSearch),
       athletesLoading: false,
     });
+    this._answered();
   }
 
   /** Every coach again, the sport's own first; also after the add-coaches page, which writes no title. */

@@ -1,11 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { http, HttpResponse } from 'msw';
+import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -13,6 +15,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import type { AcademyRole } from '../widgets/academy_role_gate';
 import SessionBookingPage, { SessionBookingView } from './session_booking_page';
+import { bookingReads, useBookingReads } from './session_queries';
 import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
@@ -28,6 +31,11 @@ beforeEach(() => {
 });
 afterEach(() => ApiServiceProvider.resetForTesting());
 
+function View({ role }: { role: AcademyRole }) {
+  const reads = useBookingReads(12);
+  return <SessionBookingView academyId={12} initialDate={new Date(2025, 2, 10)} role={role} reads={reads} />;
+}
+
 const show = (role: AcademyRole) =>
   render(
     <StrictMode>
@@ -35,7 +43,7 @@ const show = (role: AcademyRole) =>
         <AuthProviderSlot.Provider>
           <AcademyProviderSlot.Provider>
             <UserProfileProviderSlot.Provider>
-              <SessionBookingView academyId={12} initialDate={new Date(2025, 2, 10)} role={role} />
+              <View role={role} />
             </UserProfileProviderSlot.Provider>
           </AcademyProviderSlot.Provider>
         </AuthProviderSlot.Provider>
@@ -71,6 +79,46 @@ describe('SessionBookingView', () => {
     expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
     // The user's own title stays through a change of sport.
     expect(screen.getByLabelText('Session Title *')).toHaveValue('Nets');
+  });
+});
+
+describe('the lists the form waits for', () => {
+  it('draws the form only once the athletes are in as well, so no section changes height under the user', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((go) => (release = go));
+    fixtureServer.use(
+      http.get('*/api/academy/academies/12/athletes/', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    show({ role: 'coach', isOwner: false });
+    await waitFor(() => expect(appQueryClient().getQueryData(bookingReads(12).coaches.queryKey)).toBeDefined());
+    expect(screen.queryByLabelText('Session Title *')).toBeNull();
+    release();
+    const athletes = await screen.findByRole('list', { name: 'Athletes' });
+    expect(within(athletes).getAllByRole('listitem').length).toBeGreaterThan(0);
+    expect(screen.getByRole('combobox', { name: 'Sport *' })).toBeInTheDocument();
+  });
+
+  it('a failed sports read draws the form with a retry, which shows the sports loading until they come', async () => {
+    failNext('/api/academy/academies/12/sports/', 'network');
+    show({ role: 'coach', isOwner: false });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Could not load sports. Please check your connection and try again.');
+    let release!: () => void;
+    const held = new Promise<void>((go) => (release = go));
+    fixtureServer.use(
+      http.get('*/api/academy/academies/12/sports/', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Loading sports…')).toBeInTheDocument();
+    release();
+    expect(await screen.findByRole('combobox', { name: 'Sport *' })).toBeInTheDocument();
+    expect(screen.queryByText('Loading sports…')).toBeNull();
   });
 });
 

@@ -26,7 +26,7 @@ import { booksDirectly, pickerRange } from './booking_rules';
 import { AthletesSection, CoachSection, SportDropdown, SportSection } from './booking_sections';
 import { BookingUserBadge } from './booking_user_badge';
 import { SessionBookingController, type LoadFailure } from './session_booking_controller';
-import { useBookingReads, useCreatePrivateSessionMutation } from './session_queries';
+import { useBookingReads, useCreatePrivateSessionMutation, type BookingReads } from './session_queries';
 
 const LOG = '[SessionBookingPage]';
 const FAILED: Record<LoadFailure['list'], string> = {
@@ -56,9 +56,10 @@ function useTakenRead<T>(
   c: SessionBookingController,
 ): void {
   const onData = useEffectEvent(take);
+  // By the answer's time as well: a reload that brings the same list keeps the same data object.
   useEffect(() => {
     if (read.data !== undefined) onData(read.data);
-  }, [read.data]);
+  }, [read.data, read.dataUpdatedAt]);
   const toldAt = useRef(0);
   useEffect(() => {
     if (read.status !== 'error' || read.errorUpdatedAt === toldAt.current) return;
@@ -74,16 +75,17 @@ export function SessionBookingView({
   academyId,
   initialDate,
   role,
+  reads,
 }: {
   academyId: number;
   initialDate: Date | null;
   role: AcademyRole;
+  reads: BookingReads;
 }) {
   const call = useOnScreenCall();
   const holder = AcademyProviderSlot.useRead();
   const userId = idNumber(AuthProviderSlot.useRead().user?.id);
   const [controller] = useState(() => new SessionBookingController(academyId, initialDate, new Date()));
-  const reads = useBookingReads(academyId);
   const book = useCreatePrivateSessionMutation(academyId);
   useTakenRead(reads.sports, 'sports', (list) => controller.takeSports(list), controller);
   useTakenRead(reads.coaches, 'coaches', (list) => controller.takeCoaches(list), controller);
@@ -121,6 +123,7 @@ export function SessionBookingView({
   };
 
   const reloadSports = async () => {
+    c.reloading('sports');
     await reads.sports.refetch();
   };
 
@@ -131,6 +134,7 @@ export function SessionBookingView({
 
   const addCoaches = async () => {
     await call(() => navigation.push('/academy-coaches', { academyId }));
+    c.reloading('coaches');
     await reads.coaches.refetch();
   };
 
@@ -178,83 +182,94 @@ export function SessionBookingView({
         actions={<BookingUserBadge role={role.role} />}
         fallbackRoute="/academy-dashboard"
       />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => (e.preventDefault(), void create())}
-        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 640, mx: 'auto' }}
-      >
-        {!direct && (
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-            <InfoOutlinedIcon />
-            <Typography variant="bodyMedium">Your request will be sent for approval to the academy.</Typography>
-          </Box>
-        )}
-        <TextField
-          fullWidth
-          label="Session Title *"
-          placeholder="e.g., Tennis Private Lesson"
-          value={s.title}
-          onChange={(e) => c.editTitle(e.target.value)}
-          error={titleError != null}
-          helperText={titleError ?? undefined}
-          slotProps={{
-            inputLabel: { shrink: true },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <TitleIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-        {showDropdown ? (
-          <SportDropdown c={c} error={sportError} />
-        ) : (
-          <SportSection c={c} staff={direct} onAddSports={() => void addSports()} onRetry={() => void reloadSports()} />
-        )}
-        <CoachSection c={c} staff={direct} onAddCoaches={() => void addCoaches()} />
-        <DateTimeCard
-          day={s.selectedDate}
-          start={s.start}
-          end={s.end}
-          now={new Date()}
-          onDateTap={() => void pickDate()}
-          onStart={(t) => c.pickStart(t)}
-          onEnd={(t) => c.pickEnd(t)}
-        />
-        {direct && <AthletesSection c={c} />}
-        <TextField
-          fullWidth
-          multiline
-          minRows={1}
-          maxRows={2}
-          label="Notes (optional)"
-          placeholder="Any special requests for your coach? e.g., I want to work on my backhand"
-          value={s.notes}
-          onChange={(e) => c.editNotes(e.target.value)}
-          slotProps={{
-            inputLabel: { shrink: true },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <NotesIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-        <Button type="submit" variant="contained" fullWidth disabled={s.submitting} sx={{ height: 46 }}>
-          {s.submitting ? (
-            <CircularProgress size={20} aria-label="Sending" />
-          ) : direct ? (
-            'Book Training Session'
-          ) : (
-            'Request Training Session'
+      {/* The form waits for its lists' first answers: each decides how tall its section is, and a
+          section that grew or shrank under the user's eyes moved everything below it. */}
+      {!s.listsIn ? (
+        <PageLoader />
+      ) : (
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => (e.preventDefault(), void create())}
+          sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 640, mx: 'auto' }}
+        >
+          {!direct && (
+            <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+              <InfoOutlinedIcon />
+              <Typography variant="bodyMedium">Your request will be sent for approval to the academy.</Typography>
+            </Box>
           )}
-        </Button>
-      </Box>
+          <TextField
+            fullWidth
+            label="Session Title *"
+            placeholder="e.g., Tennis Private Lesson"
+            value={s.title}
+            onChange={(e) => c.editTitle(e.target.value)}
+            error={titleError != null}
+            helperText={titleError ?? undefined}
+            slotProps={{
+              inputLabel: { shrink: true },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <TitleIcon />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          {showDropdown ? (
+            <SportDropdown c={c} error={sportError} />
+          ) : (
+            <SportSection
+              c={c}
+              staff={direct}
+              onAddSports={() => void addSports()}
+              onRetry={() => void reloadSports()}
+            />
+          )}
+          <CoachSection c={c} staff={direct} onAddCoaches={() => void addCoaches()} />
+          <DateTimeCard
+            day={s.selectedDate}
+            start={s.start}
+            end={s.end}
+            now={new Date()}
+            onDateTap={() => void pickDate()}
+            onStart={(t) => c.pickStart(t)}
+            onEnd={(t) => c.pickEnd(t)}
+          />
+          {direct && <AthletesSection c={c} />}
+          <TextField
+            fullWidth
+            multiline
+            minRows={1}
+            maxRows={2}
+            label="Notes (optional)"
+            placeholder="Any special requests for your coach? e.g., I want to work on my backhand"
+            value={s.notes}
+            onChange={(e) => c.editNotes(e.target.value)}
+            slotProps={{
+              inputLabel: { shrink: true },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <NotesIcon />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <Button type="submit" variant="contained" fullWidth disabled={s.submitting} sx={{ height: 46 }}>
+            {s.submitting ? (
+              <CircularProgress size={20} aria-label="Sending" />
+            ) : direct ? (
+              'Book Training Session'
+            ) : (
+              'Request Training Session'
+            )}
+          </Button>
+        </Box>
+      )}
       {slot}
     </>
   );
@@ -263,8 +278,10 @@ export function SessionBookingView({
 /** Every role gets a form, staff the booking one and the rest the request one, so the page refuses no one; the server decides. */
 function RoleResolvedScreen({ academyId, initialDate }: { academyId: number; initialDate: Date | null }) {
   const state = useAcademyRole(academyId);
+  // Asked beside the role's reads rather than after them.
+  const reads = useBookingReads(academyId);
   if (state.kind === 'loading') return <PageLoader />;
-  return <SessionBookingView academyId={academyId} initialDate={initialDate} role={state.role} />;
+  return <SessionBookingView academyId={academyId} initialDate={initialDate} role={state.role} reads={reads} />;
 }
 
 /** Staff book a private session; athletes request one for approval. */

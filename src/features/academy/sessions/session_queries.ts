@@ -145,6 +145,8 @@ export const bookingReads = (academyId: number) => ({
   },
 });
 
+export type BookingReads = ReturnType<typeof useBookingReads>;
+
 export function useBookingReads(academyId: number) {
   const reads = bookingReads(academyId);
   return {
