@@ -208,6 +208,20 @@ afterEach(async () => {
 const journeyFile = basename(process.argv[1] ?? 'journey');
 
 /** Every console line and every request's origin and token, one JSON line each, for the rule checks. */
+// For the soak: every backend answer comes up to this many milliseconds late, at random, so the
+// reads of a page arrive in orders an idle fixture seldom gives them.
+const READ_JITTER = Number(process.env.E2E_READ_JITTER) || 0;
+
+async function answerLate(context: BrowserContext, backendUrl: string): Promise<void> {
+  await context.route(
+    (url) => url.href.startsWith(backendUrl),
+    async (route) => {
+      await new Promise((ok) => setTimeout(ok, Math.random() * READ_JITTER));
+      await route.fallback();
+    },
+  );
+}
+
 function record(context: BrowserContext, backendUrl: string): void {
   mkdirSync(RECORDS, { recursive: true });
   const file = join(RECORDS, `${process.pid}.jsonl`);
@@ -268,6 +282,7 @@ export async function startJourney(
       // The build names no backend of its own; a served development build keeps the one it was given.
       if (ownApp == null) await context.addInitScript(pointAt, backendUrl);
       record(context, backendUrl);
+      if (READ_JITTER > 0) await answerLate(context, backendUrl);
       const page = await context.newPage();
       const goto = page.goto.bind(page);
       page.goto = async (url, options) => {

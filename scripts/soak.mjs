@@ -2,6 +2,9 @@
 // the journeys M times beside `load.mjs 8`, then lists every test that failed with how often.
 // A test that fails only now and then is a race. For checking by hand, not for CI:
 //   node scripts/soak.mjs [--unit N] [--e2e M]      (10 and 3 by default; 0 skips a part)
+//     [--jitter MS]    every backend answer in the journeys comes up to MS late, at random
+//     [--only a,b]     only the journey files whose names hold one of these
+//     [--load N]       the spinners beside the journeys (8 by default; 0 for none)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
@@ -9,8 +12,16 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 const { values } = parseArgs({
-  options: { unit: { type: 'string', default: '10' }, e2e: { type: 'string', default: '3' } },
+  options: {
+    unit: { type: 'string', default: '10' },
+    e2e: { type: 'string', default: '3' },
+    jitter: { type: 'string', default: '0' },
+    only: { type: 'string', default: '' },
+    load: { type: 'string', default: '8' },
+  },
 });
+const only = values.only ? values.only.split(',') : [];
+const spinners = Number(values.load);
 const unitRuns = Number(values.unit);
 const e2eRuns = Number(values.e2e);
 const scratch = mkdtempSync(join(tmpdir(), 'soak-'));
@@ -76,14 +87,14 @@ for (let i = 1; i <= unitRuns; i++) {
 }
 
 if (e2eRuns > 0) {
-  const spinner = spawn('node', ['scripts/load.mjs', '8'], { stdio: 'ignore' });
+  const spinner = spinners > 0 ? spawn('node', ['scripts/load.mjs', String(spinners)], { stdio: 'ignore' }) : null;
   try {
     for (let i = 1; i <= e2eRuns; i++) {
-      await timed(`journeys run ${i}/${e2eRuns} beside load.mjs 8`, async () => {
+      await timed(`journeys run ${i}/${e2eRuns} beside load.mjs ${spinners}`, async () => {
         // The spec reporter ends with a list of the failing tests, each after the file it sits in.
         let out = '';
-        const code = await run('node', ['e2e/run.mjs'], {
-          env: i > 1 ? { E2E_SKIP_BUILD: '1' } : {},
+        const code = await run('node', ['e2e/run.mjs', ...only], {
+          env: { ...(i > 1 ? { E2E_SKIP_BUILD: '1' } : {}), E2E_READ_JITTER: values.jitter },
           onData: (d) => (out += d),
         });
         const list = out
@@ -102,7 +113,7 @@ if (e2eRuns > 0) {
       });
     }
   } finally {
-    spinner.kill();
+    spinner?.kill();
   }
 }
 
