@@ -3,7 +3,8 @@
 // viewport with the CPU slowed: elements in the shown page, JS heap after a collection, the
 // longest frame and the frames dropped while a finger flings the list from top to bottom (touch
 // events through the browser's input, so the browser scrolls as on a phone), with the main
-// thread's task time per frame of that pass, and tap-to-paint of one row's action (Event Timing).
+// thread's task time per frame of that pass, the frames of a second, untimed pass that show a row
+// not drawn yet (its room held while it draws), and tap-to-paint of one row's action (Event Timing).
 // Budgets at 4x: tap-to-paint within 200 ms, no frame over 100 ms. Each screen runs at 100 and at 1,000
 // rows ("large-100", "large"), so growth shows.
 // Loading runs at full speed (a thousand rows over the feed's pages of five would take minutes
@@ -268,6 +269,44 @@ async function flingPass(page, cdp) {
   };
 }
 
+/** Counts the frames, and those in which a row not drawn yet (its room held) shows on screen. */
+function startUndrawn() {
+  window.__undrawn = { frames: 0, shown: 0, on: true };
+  const tick = () => {
+    const u = window.__undrawn;
+    u.frames++;
+    for (const el of document.querySelectorAll('[data-held-row]')) {
+      const { top, bottom } = el.getBoundingClientRect();
+      if (bottom > 0 && top < window.innerHeight) {
+        u.shown++;
+        break;
+      }
+    }
+    if (u.on) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+function stopUndrawn() {
+  window.__undrawn.on = false;
+  return window.__undrawn;
+}
+
+/**
+ * The same flings again, untimed (each frame's check lays the page out): the frames in which a
+ * fling outran the rows and showed one still undrawn.
+ */
+async function undrawnPass(page, cdp) {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await frames(page, 4);
+  await page.evaluate(startUndrawn);
+  for (let i = 0; i < 120 && !(await page.evaluate(atEnd)); i++) {
+    await stroke(cdp, { x: 195, y: 700 }, 0, -500, 5000, true);
+    await frames(page, 30);
+  }
+  return page.evaluate(stopUndrawn);
+}
+
 /** Tap-to-paint of the first row action on screen, from the Event Timing entries of that interaction. */
 async function tapToPaint(page, target) {
   await page.evaluate(() => {
@@ -443,6 +482,8 @@ async function measure(name, size) {
       writeFileSync(join(args.save, `${name}-${size}.trace.json`), trace);
     }
   }
+  const undrawn = await undrawnPass(page, cdp);
+  progress(`${name} at ${size}: a row not drawn yet on screen in ${undrawn.shown} of ${undrawn.frames} frames`);
   // The tap lands on a row half-way down the list.
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2));
   await page.waitForTimeout(800);
@@ -459,6 +500,7 @@ async function measure(name, size) {
     dropped: pass.dropped,
     frames: pass.frames,
     busy,
+    undrawn: undrawn.shown,
     tap,
   };
 }
@@ -492,6 +534,7 @@ try {
       `frames over 100 ms ${sizes.map((s) => `${results[name][s].slowFrames}/${results[name][s].frames}`).join(' ')}`,
       `dropped ${sizes.map((s) => results[name][s].dropped).join('/')}`,
       `main thread ${sizes.map((s) => fmt(results[name][s].busy, 1)).join('/')} ms a frame`,
+      `undrawn ${sizes.map((s) => results[name][s].undrawn).join('/')} frames`,
       `tap-to-paint ${sizes.map((s) => fmt(results[name][s].tap)).join('/')} ms`,
     ].join('  ');
     console.log(line);

@@ -447,6 +447,6 @@ const Row = memo(function Row({
   // Decided once, when the row mounts; a row drawn at once asks for no later render at all.
   const [held] = useState(heldRoom);
   const drawn = useDeferredValue(true, held > 0 ? false : undefined);
-  if (!drawn) return <div aria-hidden style={{ height: held }} />;
+  if (!drawn) return <div aria-hidden data-held-row style={{ height: held }} />;
   return <>{render(item, index, layout)}</>;
 });
