@@ -243,6 +243,17 @@ function stopFrames() {
 
 const atEnd = () => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1;
 
+/** From the top, `start` run in the page, then flings until the end shows or 120 have gone. */
+async function flingsFromTop(page, cdp, start) {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await frames(page, 4);
+  await page.evaluate(start);
+  for (let i = 0; i < 120 && !(await page.evaluate(atEnd)); i++) {
+    await stroke(cdp, { x: 195, y: 700 }, 0, -500, 5000, true);
+    await frames(page, 30);
+  }
+}
+
 /**
  * Flings the list by touch from its top toward its end, as a thumb does: a quick stroke up, the
  * list coasting for half a second, and again, until the end shows or 120 flings have gone. Answers
@@ -250,13 +261,7 @@ const atEnd = () => window.scrollY + window.innerHeight >= document.documentElem
  * that each gap spans beyond the one it draws).
  */
 async function flingPass(page, cdp) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await frames(page, 4);
-  await page.evaluate(startFrames);
-  for (let i = 0; i < 120 && !(await page.evaluate(atEnd)); i++) {
-    await stroke(cdp, { x: 195, y: 700 }, 0, -500, 5000, true);
-    await frames(page, 30);
-  }
+  await flingsFromTop(page, cdp, startFrames);
   const reached = await page.evaluate(atEnd);
   const gaps = await page.evaluate(stopFrames);
   const dropped = gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / (1000 / 60)) - 1), 0);
@@ -297,13 +302,7 @@ function stopUndrawn() {
  * fling outran the rows and showed one still undrawn.
  */
 async function undrawnPass(page, cdp) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await frames(page, 4);
-  await page.evaluate(startUndrawn);
-  for (let i = 0; i < 120 && !(await page.evaluate(atEnd)); i++) {
-    await stroke(cdp, { x: 195, y: 700 }, 0, -500, 5000, true);
-    await frames(page, 30);
-  }
+  await flingsFromTop(page, cdp, startUndrawn);
   return page.evaluate(stopUndrawn);
 }
 

@@ -17,6 +17,7 @@ import type { AcademyRole } from '../widgets/academy_role_gate';
 import SessionBookingPage, { SessionBookingView } from './session_booking_page';
 import { bookingReads, useBookingReads } from './session_queries';
 import { holdProfile } from '#/test/held_profile';
+import { holdBack } from '#/test/held_reply';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -84,14 +85,7 @@ describe('SessionBookingView', () => {
 
 describe('the lists the form waits for', () => {
   it('draws the form only once the athletes are in as well, so no section changes height under the user', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((go) => (release = go));
-    fixtureServer.use(
-      http.get('*/api/academy/academies/12/athletes/', async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const release = holdBack('/api/academy/academies/12/athletes/');
     show({ role: 'coach', isOwner: false });
     await waitFor(() => expect(appQueryClient().getQueryData(bookingReads(12).coaches.queryKey)).toBeDefined());
     expect(screen.queryByLabelText('Session Title *')).toBeNull();
@@ -106,14 +100,7 @@ describe('the lists the form waits for', () => {
     show({ role: 'coach', isOwner: false });
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Could not load sports. Please check your connection and try again.');
-    let release!: () => void;
-    const held = new Promise<void>((go) => (release = go));
-    fixtureServer.use(
-      http.get('*/api/academy/academies/12/sports/', async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const release = holdBack('/api/academy/academies/12/sports/');
     fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Loading sports…')).toBeInTheDocument();
     release();
