@@ -207,7 +207,6 @@ afterEach(async () => {
 
 const journeyFile = basename(process.argv[1] ?? 'journey');
 
-/** Every console line and every request's origin and token, one JSON line each, for the rule checks. */
 // For the soak: every backend answer comes up to this many milliseconds late, at random, so the
 // reads of a page arrive in orders an idle fixture seldom gives them.
 const READ_JITTER = Number(process.env.E2E_READ_JITTER) || 0;
@@ -222,6 +221,7 @@ async function answerLate(context: BrowserContext, backendUrl: string): Promise<
   );
 }
 
+/** Every console line and every request's origin and token, one JSON line each, for the rule checks. */
 function record(context: BrowserContext, backendUrl: string): void {
   mkdirSync(RECORDS, { recursive: true });
   const file = join(RECORDS, `${process.pid}.jsonl`);
