@@ -84,10 +84,8 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
   }
 
   /** A list read again (a retry, or back from adding sports or coaches): its section shows it loading. */
-  reloading(list: LoadFailure['list']): void {
-    if (list === 'sports') this._set({ sportsLoading: true });
-    if (list === 'coaches') this._set({ coachesLoading: true });
-    if (list === 'athletes') this._set({ athletesLoading: true });
+  reloading(list: 'sports' | 'coaches'): void {
+    this._set(list === 'sports' ? { sportsLoading: true } : { coachesLoading: true });
   }
 
   private _answered(): void {
