@@ -33,7 +33,7 @@ function inlineEntryCss(inlined: Set<string>): Plugin {
     // imports still read this list.
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        if (chunk.type !== 'chunk' || !ENTRY_JS.test(chunk.fileName)) continue;
         const css = chunk.viteMetadata?.importedCss;
         for (const file of [...(css ?? [])]) if (ENTRY_CSS.test(file)) css?.delete(file);
       }
@@ -150,7 +150,9 @@ function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string
     // The one chunk named by `pattern` and every chunk it imports, the entry's own left out.
     filesOf(pattern) {
       const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
-      const root = chunks.filter((c) => pattern.test(c.fileName));
+      const named = chunks.filter((c) => pattern.test(c.fileName));
+      // The test build can keep a dynamic entry as a facade over the group chunk holding its code.
+      const root = named.length > 1 ? named.filter((c) => c.isDynamicEntry) : named;
       // Loudly: a renamed chunk would otherwise only make start-up a round trip later.
       if (root.length !== 1) throw new Error(`bundle-imports: ${String(pattern)} matched ${root.length} chunks`);
       const files = new Set<string>();
@@ -189,7 +191,10 @@ function startChunkPreloads(): Plugin {
           files.add(file);
           chunk.imports.forEach(add);
         };
-        if (entry?.type === 'chunk') entry.dynamicImports.filter((file) => START_CHUNKS.test(file)).forEach(add);
+        // The test build's entry can be a facade over the chunk that holds its code.
+        const own = entry?.type === 'chunk' ? [entry, ...entry.imports.map((file) => bundle[file])] : [];
+        for (const chunk of own)
+          if (chunk?.type === 'chunk') chunk.dynamicImports.filter((file) => START_CHUNKS.test(file)).forEach(add);
         // Loudly: a renamed chunk or placeholder would otherwise only make the first slide later.
         if (files.size < 3 || !html.includes(placeholder))
           throw new Error(`${placeholder}: found ${[...files].join(', ') || 'none'}`);
@@ -418,13 +423,196 @@ function installableApp(rare: Set<string>, inlined: Set<string>): Plugin[] {
   });
 }
 
+// Start-up's code in three chunks, the entry's and the two that it imports once the splash has
+// painted (src/main.tsx), each holding every module that it runs and that an earlier one has not:
+// left to the bundler, the modules start-up shares with pages lie in some ten chunks of their own,
+// each a file to fetch and a list of imports and exports in the code before the first paint.
+// Pages import those modules from these chunks, which have always come by then.
+const ENTRY_GROUP = 'index';
+const START_UI_GROUP = 'app_start_ui';
+const START_GROUP = 'app_start';
+// The start page and the slides, which index.html fetches beside start-up.
+const FIRST_PAGES = ['features/auth/decision_page.tsx', 'features/onboarding/onboarding_page.tsx'];
+// The services a signed-in start reads the profile with (START_SERVICES_CHUNK).
+const START_SERVICES = 'services/start_services.ts';
+
+type Names = ReadonlySet<string> | null;
+type Edge = { id: string; names: Names };
+type Shape = { pure: boolean; imports: Edge[]; named: Map<string, Edge>; stars: string[] };
+// Each module's imports and exports as read once, and where a re-exporting module's names lead,
+// shared by the walks of one build.
+type Shapes = { modules: Map<string, Shape | null>; holders: Map<string, Edge[]> };
+export const newShapes = (): Shapes => ({ modules: new Map(), holders: new Map() });
+
+/**
+ * The modules that `roots` run, besides those in `skip`, following a module that only
+ * re-exports (a library's index) only into the modules that hold the names asked of it: the
+ * whole index would count every component of the library as used.
+ */
+export async function usedModules(
+  ctx: Rolldown.PluginContext,
+  roots: readonly string[],
+  skip: ReadonlySet<string>,
+  shapes: Shapes = newShapes(),
+): Promise<Set<string>> {
+  const shapeOf = async (id: string): Promise<Shape | null> => {
+    if (shapes.modules.has(id)) return shapes.modules.get(id)!;
+    const info = ctx.getModuleInfo(id);
+    let shape: Shape | null = null;
+    if (info?.code != null && info.inputFormat === 'es') {
+      shape = { pure: true, imports: [], named: new Map(), stars: [] };
+      const resolve = async (source: string) => (await ctx.resolve(source, id))?.id ?? null;
+      for (const node of ctx.parse(info.code).body) {
+        if (node.type === 'ImportDeclaration') {
+          if (node.importKind === 'type') continue;
+          const target = await resolve(node.source.value);
+          if (!target) continue;
+          const names = node.specifiers.some((s) => s.type === 'ImportNamespaceSpecifier')
+            ? null
+            : new Set(node.specifiers.map((s) => (s.type === 'ImportSpecifier' ? nameOf(s.imported) : 'default')));
+          shape.imports.push({ id: target, names });
+        } else if (node.type === 'ExportAllDeclaration') {
+          const target = await resolve(node.source.value);
+          if (!target) continue;
+          if (node.exported) shape.named.set(nameOf(node.exported), { id: target, names: null });
+          else shape.stars.push(target);
+        } else if (node.type === 'ExportNamedDeclaration' && node.source) {
+          const target = await resolve(node.source.value);
+          if (!target) continue;
+          for (const s of node.specifiers)
+            shape.named.set(nameOf(s.exported), { id: target, names: new Set([nameOf(s.local)]) });
+        } else if (!(node.type === 'ExportNamedDeclaration' && !node.declaration)) {
+          shape.pure = false;
+        }
+      }
+    }
+    shapes.modules.set(id, shape);
+    return shape;
+  };
+  const used = new Set<string>();
+  const seen = new Set<string>();
+  const visit = async (id: string, names: Names): Promise<void> => {
+    const key = `${id}\0${names ? [...names].sort().join(',') : '*'}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    const shape = await shapeOf(id);
+    // A library index an earlier chunk holds still leads to the components taken from it.
+    if (skip.has(id) && !shape?.pure) return;
+    if (!shape) {
+      // Not an ES module: every import it makes runs with it.
+      used.add(id);
+      for (const dep of ctx.getModuleInfo(id)?.importedIds ?? []) await visit(dep, null);
+      return;
+    }
+    if (!skip.has(id)) used.add(id);
+    // What the module's own code imports runs with it; a re-exporting module runs nothing else.
+    for (const edge of shape.imports)
+      if (!shape.pure || !names || edge.names?.size === 0) await visit(edge.id, edge.names);
+    if (!names) {
+      for (const edge of shape.named.values()) await visit(edge.id, edge.names);
+      for (const star of shape.stars) await visit(star, null);
+      return;
+    }
+    // Of what it re-exports, only what holds the names asked for.
+    for (const name of names) for (const edge of await holders(id, shape, name)) await visit(edge.id, edge.names);
+  };
+  const holders = async (id: string, shape: Shape, name: string): Promise<Edge[]> => {
+    const key = `${id}\0${name}`;
+    const known = shapes.holders.get(key);
+    if (known) return known;
+    const edge = shape.named.get(name);
+    const found: Edge[] = edge ? [edge] : [];
+    if (!edge && name !== 'default') {
+      for (const star of shape.stars) if (await exports(star, name)) found.push({ id: star, names: new Set([name]) });
+      // A name it imports and exports under its own: such imports are few.
+      if (shape.pure) found.push(...shape.imports);
+    }
+    shapes.holders.set(key, found);
+    return found;
+  };
+  // Whether a module reached through `export *` may hold `name`.
+  const exports = async (id: string, name: string): Promise<boolean> => {
+    const shape = await shapeOf(id);
+    if (shape?.pure) return shape.named.has(name) || shape.stars.length > 0;
+    const listed = ctx.getModuleInfo(id)?.exports;
+    return !listed || listed.includes(name) || listed.includes('*');
+  };
+  for (const root of roots) await visit(root, null);
+  return used;
+}
+
+const nameOf = (n: { type: string; name?: string; value?: unknown }): string =>
+  n.type === 'Identifier' ? n.name! : String(n.value);
+
+// The start services' modules in one chunk rather than some thirty: a signed-in start fetches them
+// all before it reads the profile. Those the start page and the slides run keep the bundler's
+// split: index.html fetches them behind the splash, with start-up.
+const START_SERVICES_GROUP = 'start_services';
+
+function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
+  const groupOf = new Map<string, string>();
+  const src = fileURLToPath(new URL('./src/', import.meta.url));
+  const group = (name: string, priority: number, recursive = true): Rolldown.CodeSplittingGroup => ({
+    name,
+    test: (id) => groupOf.get(id) === name,
+    priority,
+    includeDependenciesRecursively: recursive,
+  });
+  return {
+    plugin: {
+      name: 'chunk-groups',
+      apply: 'build',
+      // Once every module is known, before the chunks are made.
+      async buildEnd(error) {
+        groupOf.clear();
+        if (error) return;
+        const shapes = newShapes();
+        const taken = new Set<string>();
+        const add = async (name: string, roots: string[]) => {
+          for (const id of await usedModules(this, roots, taken, shapes)) {
+            taken.add(id);
+            groupOf.set(id, name);
+          }
+        };
+        const ids = [...this.getModuleIds()];
+        await add(
+          ENTRY_GROUP,
+          ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+        );
+        await add(START_UI_GROUP, [`${src}app_start_ui.ts`]);
+        await add(START_GROUP, [`${src}app_start.tsx`]);
+        const runs = (roots: string[]) => usedModules(this, roots, taken, shapes);
+        const first = await runs(FIRST_PAGES.map((page) => `${src}${page}`));
+        for (const id of await runs([`${src}${START_SERVICES}`]))
+          if (!first.has(id)) groupOf.set(id, START_SERVICES_GROUP);
+        // Loudly: a moved module would otherwise only leave its group's code split again.
+        const found = new Set(groupOf.values());
+        for (const name of [START_UI_GROUP, START_GROUP, START_SERVICES_GROUP])
+          if (!found.has(name)) throw new Error(`chunk-groups: nothing found for ${name}`);
+      },
+    },
+    // Earlier chunks first, so that each module lies in the first chunk that runs it. A start
+    // service module's imports are start-up's, the first pages' or start services' too (whatever
+    // runs a module runs its imports), so that group takes nothing else with it: it would take
+    // start-up's modules too.
+    groups: [
+      group(ENTRY_GROUP, 3),
+      group(START_UI_GROUP, 2),
+      group(START_GROUP, 1),
+      group(START_SERVICES_GROUP, 0, false),
+    ],
+  };
+}
+
 // The test build adds the development gallery; production never contains it.
 export default defineConfig(({ mode }) => {
   const rare = rareChunks();
   const imports = bundleImports();
   const inlined = new Set<string>();
+  const groups = chunkGroups();
   return {
     plugins: [
+      groups.plugin,
       react(),
       imports.plugin,
       preloadLinksInSlices(),
@@ -458,6 +646,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
+      rolldownOptions: { output: { codeSplitting: { groups: groups.groups } } },
       // A lazy import asks for every chunk below the one it imports at once, so a page's code
       // comes in one round rather than one round per level of its imports (a signed-in page's
       // chunks sat 10-20 levels deep). Not those that start-up's own chunks make: each list is
