@@ -93,13 +93,13 @@ function lazyImport(importer: string, chunk: string): { file: string; preloaded:
   return { file: `assets/${call[1]}`, preloaded: new Set(call[2].split(',').map((i) => files[Number(i)])) };
 }
 
-// The entry imports start-up's MUI components, and the rest of start-up once they are evaluated,
-// so that the two are evaluated in separate tasks: the rest's files must be asked for with the
-// first import, or they would come a round trip later.
 // The chunk holding the entry's code: the test build's entry can be a facade that imports it.
 const entryCode = () =>
   [...staticClosure(entryScript())].find((f) => /\bm\.f=/.test(readFileSync(join(DIST, f), 'utf8')))!;
 
+// The entry imports start-up's MUI components, and the rest of start-up once they are evaluated,
+// so that the two are evaluated in separate tasks: the rest's files must be asked for with the
+// first import, or they would come a round trip later.
 test("start-up's first import preloads every file of the rest of start-up", () => {
   const entry = entryScript();
   const { file, preloaded } = lazyImport(entryCode(), 'app_start_ui');
