@@ -106,6 +106,8 @@ export function PagedReviewList<T extends { id?: number | null }>(props: {
   items: readonly T[];
   renderItem: (item: T) => ReactNode;
   hasMore: boolean;
+  /** The button shows but cannot be pressed, as while the list is read again. */
+  moreDisabled?: boolean;
   moreLabel: string;
   onMore: () => void;
 }) {
@@ -118,7 +120,7 @@ export function PagedReviewList<T extends { id?: number | null }>(props: {
       ))}
       {props.hasMore ? (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Button variant="outlined" onClick={props.onMore}>
+          <Button variant="outlined" disabled={props.moreDisabled === true} onClick={props.onMore}>
             {props.moreLabel}
           </Button>
         </Box>

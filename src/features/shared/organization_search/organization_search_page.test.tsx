@@ -5,6 +5,7 @@ import type * as BannerCardModule from '#/widgets/organization_banner_card';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
+import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
 import { OrganizationSearch } from './organization_search_page';
@@ -35,10 +36,11 @@ beforeEach(() => {
   return () => ApiServiceProvider.resetForTesting();
 });
 
-const searches = (seen: Request[]) =>
+const discoveries = (seen: Request[]) =>
   sentOnly(seen)
     .filter((r) => new URL(r.url).pathname === '/api/organization/organizations/')
-    .map((r) => new URL(r.url).searchParams.get('search') ?? '');
+    .map((r) => new URL(r.url).searchParams);
+const searches = (seen: Request[]) => discoveries(seen).map((q) => q.get('search') ?? '');
 
 describe('the search field', () => {
   it('deleting a searched text reloads once, when the field becomes empty, and not again while it stays so', async () => {
@@ -80,5 +82,34 @@ describe('the results', () => {
     // The busy button and the appended page come in renders of the page as a whole.
     await waitFor(() => expect(within(list).getAllByRole('article').length).toBeGreaterThan(shown.length));
     expect(new Map(shown.map((name) => [name, bannerDraws.get(name)]))).toEqual(before);
+  });
+
+  it('offers no further page while the shown one is read again, and reads page 2 once it is in', async () => {
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <OrganizationSearch />
+      </ThemeProvider>,
+    );
+    await screen.findByText('35 sports bodies found');
+    const field = screen.getByPlaceholderText('Search sports bodies, federations, associations');
+    fireEvent.change(field, { target: { value: 'pune' } });
+    fireEvent.submit(field);
+    await waitFor(() => expect(screen.queryByText('35 sports bodies found')).not.toBeInTheDocument());
+    // Back to the unfiltered list: its page 1 shows from the cache while it is read again.
+    const reread = holdBack('/api/organization/organizations/');
+    const seen = recordRequests();
+    fireEvent.change(field, { target: { value: '' } });
+    await reread.arrived;
+    await screen.findByText('35 sports bodies found');
+    const more = screen.getByText('Load more', { selector: 'button' });
+    expect(more).toBeDisabled();
+    fireEvent.click(more);
+    reread();
+    await waitFor(() => expect(screen.getByText('Load more', { selector: 'button' })).toBeEnabled());
+    expect(discoveries(seen).map((q) => q.get('page'))).toEqual(['1']);
+    fireEvent.click(screen.getByText('Load more', { selector: 'button' }));
+    await waitFor(() => expect(discoveries(seen).map((q) => q.get('page'))).toEqual(['1', '2']));
+    expect(await screen.findByText('35 sports bodies found')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(/^(Load more|Loading\.\.\.)$/)).not.toBeInTheDocument());
   });
 });

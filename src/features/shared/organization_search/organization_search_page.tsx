@@ -132,6 +132,8 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   // A failed further page leaves the shown ones; a failed first page or reload says so.
   const failed = found.isError && !found.isFetchNextPageError;
   const loadingMore = found.isFetchingNextPage;
+  // A further page asked for while the shown pages are read again would be dropped.
+  const readingAgain = found.isRefetching;
   const hasMore = !failed && found.hasNextPage;
   const side = registering ? '16px' : '8px';
 
@@ -281,7 +283,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
           <Box sx={{ display: 'flex', justifyContent: 'center', pb: '16px' }}>
             <Button
               variant="outlined"
-              disabled={loadingMore}
+              disabled={loadingMore || readingAgain}
               startIcon={loadingMore ? <CircularProgress size={16} /> : <ExpandMoreIcon />}
               // A second tap before the button shows busy joins the running read.
               onClick={() => void found.fetchNextPage({ cancelRefetch: false })}

@@ -9,6 +9,7 @@ import { sharedKeys } from '#/features/shared/queries';
 import { CoachReviewsTab } from '#/features/user/widgets/coach_reviews_tab';
 import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
+import { holdBack } from '#/test/held_reply';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { findNamed, getNamed, queryNamed } from '#/test/named';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -93,6 +94,35 @@ describe('a reviews tab', () => {
       await vi.waitFor(async () => expect(await cards(area)).toHaveLength(10));
       expect(listQueries(area, seen).map((q) => q.get('page'))).toEqual(['2']);
       expect(queryNamed('button', 'Load More Reviews')).toBeNull();
+    },
+  );
+
+  it.each<Area>(['coach', 'academy'])(
+    '%s: offers no further page while the list is read again, and reads page 2 once it is in',
+    async (area) => {
+      await show(area);
+      expect(await cards(area)).toHaveLength(5);
+      await waitFor(() =>
+        expect(appQueryClient().getQueryState(sharedKeys.ownReview(area, SUBJECT[area]))?.status).toBe('success'),
+      );
+      // A mark reads the list again from page 1, the shown page kept until it is in.
+      const reread = holdBack(LIST[area].path);
+      const seen = recordRequests();
+      const helpful = (await cards(area))
+        .flatMap((card) => within(card).queryAllByRole('button', { name: /^Helpful/ }))
+        .find((b) => b.getAttribute('aria-disabled') !== 'true')!;
+      fireEvent.click(helpful);
+      await reread.arrived;
+      expect(await cards(area)).toHaveLength(5);
+      const more = getNamed('button', 'Load More Reviews');
+      expect(more).toBeDisabled();
+      fireEvent.click(more);
+      reread();
+      await waitFor(() => expect(getNamed('button', 'Load More Reviews')).toBeEnabled());
+      expect(listQueries(area, seen).map((q) => q.get('page'))).toEqual(['1']);
+      fireEvent.click(getNamed('button', 'Load More Reviews'));
+      await vi.waitFor(async () => expect(await cards(area)).toHaveLength(10));
+      expect(listQueries(area, seen).map((q) => q.get('page'))).toEqual(['1', '2']);
     },
   );
 

@@ -98,6 +98,7 @@ export function ReviewsTabView<R extends AnyReview, S>(props: ReviewsTabViewProp
             />
           )}
           hasMore={tab.hasMoreReviews}
+          moreDisabled={tab.isReloadingReviews}
           moreLabel="Load More Reviews"
           onMore={() => void tab.loadMore()}
         />

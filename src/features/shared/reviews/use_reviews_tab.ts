@@ -153,6 +153,8 @@ export function useReviewsTab<R extends ReviewLike, S>(source: ReviewsSource<R, 
     reviews,
     isLoadingReviews: pages.isPending,
     hasMoreReviews: pages.hasNextPage,
+    // "load more" waits while the shown list is read again: a further page then would be dropped.
+    isReloadingReviews: pages.isRefetching,
     userReview: ownNow.review,
     isOwnPage: ownNow.isOwnPage,
     failure,
