@@ -239,3 +239,96 @@ describe('the checks of a step', () => {
     expect(nonGet(seen)).toEqual([]);
   });
 });
+
+describe('removing what the schedule items use, while they load or after their read failed', () => {
+  const finals = { id: 42, name: 'Pune District Finals 2025', sports: [3], discipline_names: ['T20'] };
+  const refusals = {
+    discipline:
+      'Cannot remove discipline "T20": it is used by 11 scheduled items. Please remove or reassign those schedule items first.',
+    sport:
+      'Cannot remove sport "Cricket": its discipline "T20" is used by 11 scheduled items. Please remove or reassign those schedule items first.',
+  };
+
+  /** Keeps the schedule items' read unanswered until the returned function runs. */
+  function holdSchedules() {
+    let answer = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    fixtureServer.use(
+      http.get('*/api/event/event-schedules/', async () => {
+        await held;
+      }),
+    );
+    return answer;
+  }
+
+  /** The editor with the event's disciplines loaded, so the sport's use can be told. */
+  async function openFinals() {
+    show({ event: finals });
+    await findHeading('Cricket', 3);
+  }
+
+  it.each([
+    ['Remove T20', refusals.discipline],
+    ['Remove Cricket', refusals.sport],
+  ])('"%s" waits for the schedule items, then refuses, the chip kept', async (label, refusal) => {
+    const answer = holdSchedules();
+    await openFinals();
+    fireEvent.click(screen.getByLabelText(label));
+    await settle();
+    expect(screen.getByLabelText(label)).toBeInTheDocument();
+    expect(snackbarService.current).toBeNull();
+    answer();
+    await waitFor(() => expect(snackbarService.current?.message).toBe(refusal));
+    expect(screen.getByLabelText(label)).toBeInTheDocument();
+    expect(screen.getByText('1 discipline selected')).toBeInTheDocument();
+  });
+
+  it('the disciplines sheet opens once the schedule items are in, and keeps the used one ticked', async () => {
+    const answer = holdSchedules();
+    await openFinals();
+    fireEvent.click(getNamed('button', /^Disciplines \*/));
+    await settle();
+    expect(queryNamed('dialog', 'Select disciplines')).toBeNull();
+    answer();
+    const sheet = await findNamed('dialog', 'Select disciplines');
+    expect(within(sheet).getByText('Used in 11 scheduled items')).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByRole('checkbox', { name: /T20/ }));
+    expect(snackbarService.current?.message).toBe(refusals.discipline);
+    expect(within(sheet).getByRole('checkbox', { name: /T20/ })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('after a failed read the removal reads again, and refuses on what it finds', async () => {
+    failNext('/api/event/event-schedules/', 'status500', { method: 'GET' });
+    await openFinals();
+    fireEvent.click(screen.getByLabelText('Remove T20'));
+    await waitFor(() => expect(snackbarService.current?.message).toBe(refusals.discipline));
+    expect(screen.getByLabelText('Remove T20')).toBeInTheDocument();
+  });
+
+  it.each(['status500', 'network'] as const)(
+    'when the read fails again (%s) nothing is removed: the failure shows with a retry, which refuses once they load',
+    async (fault) => {
+      failNext('/api/event/event-schedules/', fault, { method: 'GET', times: 2 });
+      await openFinals();
+      fireEvent.click(screen.getByLabelText('Remove T20'));
+      await waitFor(() =>
+        expect(snackbarService.current?.message).toMatch(/^Could not load the event's schedule items: /),
+      );
+      expect(snackbarService.current?.tone).toBe('error');
+      expect(screen.getByLabelText('Remove T20')).toBeInTheDocument();
+      act(() => snackbarService.current?.action?.onPress());
+      await waitFor(() => expect(snackbarService.current?.message).toBe(refusals.discipline));
+      expect(screen.getByLabelText('Remove T20')).toBeInTheDocument();
+    },
+  );
+
+  it('a discipline no schedule item uses is still removed after a failed read, once it has been read again', async () => {
+    failNext('/api/event/event-schedules/', 'status500', { method: 'GET' });
+    show({ event: { ...finals, discipline_names: ['T20', 'Super Over'] } });
+    await findHeading('Cricket', 3);
+    fireEvent.click(screen.getByLabelText('Remove Super Over'));
+    await waitFor(() => expect(screen.queryByLabelText('Remove Super Over')).toBeNull());
+    expect(snackbarService.current).toBeNull();
+    expect(screen.getByText('1 discipline selected')).toBeInTheDocument();
+  });
+});

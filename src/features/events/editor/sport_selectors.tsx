@@ -82,25 +82,28 @@ export function SportSelector({ editor, open }: { editor: EventEditor; open: Ope
   const reason = (id: number) => sportInUseReason(id, get().availableDisciplines, get().existingSchedules);
   const refuse = (sport: Sport, why: string) => snackbarService.show(sportRefusal(sport.name ?? '', why));
 
-  const selectSports = async () => {
-    const picked = await open<number[]>((close) => (
-      <SportsSheet
-        sports={get().availableSports}
-        selected={get().selectedSportIds}
-        inUseReason={reason}
-        refuse={refuse}
-        close={close}
-      />
-    ));
-    if (picked != null) await editor.setSports(picked);
-  };
+  // The sheet and the chips decide on the schedule items, so both wait for them.
+  const selectSports = () =>
+    editor.whenSchedulesIn(async () => {
+      const picked = await open<number[]>((close) => (
+        <SportsSheet
+          sports={get().availableSports}
+          selected={get().selectedSportIds}
+          inUseReason={reason}
+          refuse={refuse}
+          close={close}
+        />
+      ));
+      if (picked != null) await editor.setSports(picked);
+    });
 
-  const remove = (sport: Sport) => {
-    const id = sport.id as number;
-    const why = reason(id);
-    if (why) return refuse(sport, why);
-    void editor.setSports(get().selectedSportIds.filter((x) => x !== id));
-  };
+  const remove = (sport: Sport) =>
+    editor.whenSchedulesIn(() => {
+      const id = sport.id as number;
+      const why = reason(id);
+      if (why) return refuse(sport, why);
+      void editor.setSports(get().selectedSportIds.filter((x) => x !== id));
+    });
 
   return (
     <Box>
@@ -118,7 +121,7 @@ export function SportSelector({ editor, open }: { editor: EventEditor; open: Ope
               key={sp.id}
               icon={<SportsOutlined />}
               label={(sp.name ?? '').trim()}
-              onDelete={() => remove(sp)}
+              onDelete={() => void remove(sp)}
             />
           ))}
         </Chips>
@@ -139,24 +142,21 @@ export function DisciplineSelector({ editor, open }: { editor: EventEditor; open
       ? `${countLabel(m, 'discipline')} selected`
       : 'Select one or more disciplines';
 
-  const selectDisciplines = async () => {
-    const g = disciplineGroups(get().availableSports, get().selectedSportIds, get().availableDisciplines);
-    const picked = await open<string[]>((close) => (
-      <DisciplinesSheet
-        groups={g}
-        selected={get().selectedDisciplines}
-        schedules={get().existingSchedules}
-        close={close}
-      />
-    ));
-    if (picked != null) dispatch({ type: 'disciplines', names: picked });
-  };
+  const selectDisciplines = () =>
+    editor.whenSchedulesIn(async (schedules) => {
+      const g = disciplineGroups(get().availableSports, get().selectedSportIds, get().availableDisciplines);
+      const picked = await open<string[]>((close) => (
+        <DisciplinesSheet groups={g} selected={get().selectedDisciplines} schedules={schedules} close={close} />
+      ));
+      if (picked != null) dispatch({ type: 'disciplines', names: picked });
+    });
 
-  const remove = (name: string) => {
-    const count = countSchedulesUsingDiscipline(get().existingSchedules, name);
-    if (count > 0) return void snackbarService.show(disciplineRefusal(name, count));
-    dispatch({ type: 'disciplines', names: get().selectedDisciplines.filter((n) => n !== name) });
-  };
+  const remove = (name: string) =>
+    editor.whenSchedulesIn((schedules) => {
+      const count = countSchedulesUsingDiscipline(schedules, name);
+      if (count > 0) return void snackbarService.show(disciplineRefusal(name, count));
+      dispatch({ type: 'disciplines', names: get().selectedDisciplines.filter((n) => n !== name) });
+    });
 
   return (
     <Box>
@@ -185,7 +185,7 @@ export function DisciplineSelector({ editor, open }: { editor: EventEditor; open
                 key={name}
                 icon={<EmojiEventsOutlined />}
                 label={name}
-                onDelete={() => remove(name)}
+                onDelete={() => void remove(name)}
                 secondary
               />
             ))}

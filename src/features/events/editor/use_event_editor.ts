@@ -39,6 +39,7 @@ import {
   venuePayloads,
   venuesFromStored,
   type EditorState,
+  type ScheduledItem,
   type Suggestion,
 } from './editor_state';
 import { handedEvent } from '../event_models';
@@ -179,14 +180,58 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     }
   };
 
+  // The latest read of the schedule items: what they protect from removal is decided after it.
+  const schedulesRead = useRef<{ done: Promise<void>; status: 'loading' | 'in' | 'failed' } | null>(null);
+
+  const readSchedules = (id: number) => {
+    const read = {
+      status: 'loading' as 'loading' | 'in' | 'failed',
+      done: fetchEventSchedules(id).then(
+        (items) => {
+          read.status = 'in';
+          dispatch({ type: 'schedules', items: items.map(scheduledItemOf) });
+        },
+        (e: unknown) => {
+          read.status = 'failed';
+          throw e;
+        },
+      ),
+    };
+    schedulesRead.current = read;
+    return read.done;
+  };
+
   const loadExistingSchedules = async () => {
     const id = persistedId();
     if (id == null) return;
     try {
-      dispatch({ type: 'schedules', items: (await fetchEventSchedules(id)).map(scheduledItemOf) });
+      await readSchedules(id);
     } catch {
-      // Nothing is protected by schedule items that did not load.
+      // A removal reads them again before it decides.
     }
+  };
+
+  /**
+   * Runs `act` on the schedule items once their read is in, so a removal is never let through
+   * for want of them: a read under way is waited for, a failed one is tried again, and when
+   * that fails too nothing is done and the failure shows with a retry.
+   */
+  const whenSchedulesIn = async (act: (schedules: readonly ScheduledItem[]) => unknown): Promise<void> => {
+    const id = persistedId();
+    const read = schedulesRead.current;
+    // No read: a draft created here, which has no schedule items yet.
+    if (id != null && read != null && read.status !== 'in') {
+      try {
+        await call(() => read.done.catch(() => readSchedules(id)));
+      } catch (e) {
+        snackbarService.show(
+          `Could not load the event's schedule items: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`,
+          { tone: 'error', durationMs: null, action: { label: 'Retry', onPress: () => void whenSchedulesIn(act) } },
+        );
+        return;
+      }
+    }
+    await act(get().existingSchedules);
   };
 
   const loadEventThenSports = async (id: number) => {
@@ -393,6 +438,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     handleBack,
     queueSearch,
     setSports,
+    whenSchedulesIn,
     cancelSearch: () => services.current?.search.cancel(),
   };
 }
