@@ -34,14 +34,23 @@ async function seeSnack(page: Page, text: string | RegExp): Promise<void> {
   await snack(page, text).waitFor({ state: 'hidden', timeout: 30_000 });
 }
 
+const isListRead = (r: Request) => r.method() === 'GET' && new URL(r.url()).pathname === LIST;
+const paramsOf = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams);
+
 function listReads(page: Page): Array<Record<string, string>> {
   const reads: Array<Record<string, string>> = [];
   page.on('request', (r: Request) => {
-    const u = new URL(r.url());
-    if (r.method() === 'GET' && u.pathname === LIST) reads.push(Object.fromEntries(u.searchParams));
+    if (isListRead(r)) reads.push(paramsOf(r));
   });
   return reads;
 }
+
+/**
+ * The query of the next list read that `matches`. Not the last read: a list shown before goes on
+ * refreshing its later pages in the background after a newer filter's read has gone out.
+ */
+const nextListRead = (page: Page, matches: (params: Record<string, string>) => boolean) =>
+  page.waitForRequest((r) => isListRead(r) && matches(paramsOf(r))).then(paramsOf);
 
 async function swipeTowardsStart(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
@@ -116,17 +125,14 @@ test("U2 keeps B12's documents: swipe delete, quick search, type chip, sort and 
   await shown(page).getByRole('button', { name: 'Clear search' }).click();
 
   // The chip and the sort menu reload from page 1.
+  const typed = nextListRead(page, (q) => q.document_type != null);
   await chips(page).getByRole('button', { name: 'Meeting Minutes', exact: true }).click();
+  assert.deepEqual(await typed, { document_type: 'minutes', ordering: '-created', page: '1', page_size: '20' });
   await shown(page).getByText('Documents (7)').waitFor();
-  assert.equal(reads.at(-1)?.document_type, 'minutes');
   await shown(page).getByRole('button', { name: 'Sort By' }).click();
-  const sorted = page.waitForRequest((r) => r.url().includes('ordering=title'));
+  const sorted = nextListRead(page, (q) => q.ordering === 'title');
   await page.getByRole('menuitem', { name: 'Name (A-Z)' }).click();
-  await sorted;
-  assert.deepEqual(
-    [reads.at(-1)?.ordering, reads.at(-1)?.document_type, reads.at(-1)?.page],
-    ['title', 'minutes', '1'],
-  );
+  assert.deepEqual(await sorted, { document_type: 'minutes', ordering: 'title', page: '1', page_size: '20' });
   await chips(page).getByRole('button', { name: 'All', exact: true }).click();
   await title.waitFor();
 
