@@ -4,7 +4,7 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { AccessibilityError, checkAccessibility, lesserFindings } from './accessibility';
 import { startJourney, type Journey } from './harness';
 import type { RoutePage } from './route_pages';
@@ -98,6 +98,21 @@ async function measure(page: Page, appUrl: string, path: string, lateReads?: Pro
   };
 }
 
+/** Measures the page with the requests it leaves unanswered held until it has been measured. */
+async function measureUnanswered(page: Page, appUrl: string, { path, unanswered }: RoutePage): Promise<Measured> {
+  if (unanswered == null) return measure(page, appUrl, path);
+  const held: Route[] = [];
+  const hold = (route: Route) => void held.push(route);
+  await page.route(unanswered, hold);
+  try {
+    return await measure(page, appUrl, path);
+  } finally {
+    await page.unroute(unanswered, hold);
+    // Refused once measured, so nothing is left waiting when the next address replaces the page.
+    for (const route of held) await route.abort().catch(() => undefined);
+  }
+}
+
 /** A new tab that keeps the layout shifts of every page it opens, signed in as `user` unless null. */
 async function shiftsTab(j: Journey, user: string | null): Promise<Page> {
   const page = await j.newPage();
@@ -113,7 +128,7 @@ export async function measureAll(j: Journey, pages: RoutePage[]): Promise<Measur
   for (const p of pages) byUser.set(p.user, [...(byUser.get(p.user) ?? []), p]);
   for (const [user, list] of byUser) {
     const page = await shiftsTab(j, user);
-    for (const { path } of list) out.push(await measure(page, j.appUrl, path));
+    for (const p of list) out.push(await measureUnanswered(page, j.appUrl, p));
     await page.context().close();
   }
   return out;

@@ -6,18 +6,19 @@ export interface RoutePage {
   path: string;
   /** Seeded user name; signed out when null. */
   user: string | null;
+  /** Backend requests of the page left unanswered while it is measured, so it stays on screen. */
+  unanswered?: (url: URL) => boolean;
 }
 
 const as = (user: string | null, paths: string[]): RoutePage[] => paths.map((path) => ({ path, user }));
 
-export const START_PAGES: RoutePage[] = as(null, [
-  '/',
-  '/onboarding',
-  '/splash',
-  '/login',
-  '/otp-verification',
-  '/privacy-policy',
-]);
+export const START_PAGES: RoutePage[] = [
+  ...as(null, ['/', '/onboarding', '/splash', '/login']),
+  // A test build fills in its built-in code and verifies it at once: answered, the visitor would
+  // be signed in and on the next pages before the code page is measured.
+  { path: '/otp-verification', user: null, unanswered: (url) => url.pathname === '/api/verify-otp/' },
+  ...as(null, ['/privacy-policy']),
+];
 
 export const USER_PAGES: RoutePage[] = [
   ...as('kunal_mehta', [
