@@ -9,7 +9,8 @@ import { startJourney, type Journey } from './harness';
 
 let j: Journey;
 before(async () => {
-  j = await startJourney();
+  // Refusals come from the browser's own preflights, which a routed page never sends.
+  j = await startJourney({ browserPreflights: true });
 });
 after(() => j.close());
 

@@ -78,7 +78,10 @@ export interface Journey {
   shotDir: string;
   /** Signs the page in as a seeded user (user name or phone) with a token the fixture issues, without the sign-in screens. */
   signIn(page: Page, userName: string): Promise<void>;
-  /** Allows only these request headers in the backend's CORS answers, until the next test. */
+  /**
+   * Allows only these request headers in the backend's CORS answers, until the next test. Only
+   * in a journey started with `browserPreflights`, where the browser's own preflights ask them.
+   */
   allowHeaders(headers: string[]): Promise<void>;
   /** Backend control: reset the store, or make the next matching request fail. */
   fail(
@@ -208,7 +211,9 @@ afterEach(async () => {
 const journeyFile = basename(process.argv[1] ?? 'journey');
 
 // For the soak: every backend answer comes up to this many milliseconds late, at random, so the
-// reads of a page arrive in orders an idle fixture seldom gives them.
+// reads of a page arrive in orders an idle fixture seldom gives them. It takes a route, and a
+// routed page's CORS preflights never reach the backend: Playwright answers each itself,
+// allowing whatever it asks.
 const READ_JITTER = Number(process.env.E2E_READ_JITTER) || 0;
 
 async function answerLate(context: BrowserContext, backendUrl: string): Promise<void> {
@@ -237,11 +242,17 @@ export async function startJourney(
   options: {
     /** Serves the app talking to the given backend; the build in DIST when left out. */
     serveApp?: (backendUrl: string) => Promise<AppServer>;
+    /**
+     * The browser's own CORS preflights reach the backend, which a journey of refused headers
+     * needs: its pages are never routed by the harness, so their answers are never made late.
+     */
+    browserPreflights?: boolean;
   } = {},
 ): Promise<Journey> {
   const slot = process.env.E2E_POOL ? await leaseSlot(process.env.E2E_POOL) : await ownSlot();
   const { browser, backendUrl } = slot;
   const ownApp = options.serveApp ? await options.serveApp(backendUrl) : null;
+  const browserPreflights = options.browserPreflights === true;
   const appUrl = ownApp?.url ?? slot.appUrl;
   const state = {
     backendUrl,
@@ -282,7 +293,7 @@ export async function startJourney(
       // The build names no backend of its own; a served development build keeps the one it was given.
       if (ownApp == null) await context.addInitScript(pointAt, backendUrl);
       record(context, backendUrl);
-      if (READ_JITTER > 0) await answerLate(context, backendUrl);
+      if (READ_JITTER > 0 && !browserPreflights) await answerLate(context, backendUrl);
       const page = await context.newPage();
       const goto = page.goto.bind(page);
       page.goto = async (url, options) => {
@@ -308,7 +319,10 @@ export async function startJourney(
       await page.waitForFunction(() => window.__arenaTest != null);
       await page.evaluate((t) => window.__arenaTest!.setAuthToken(t), token);
     },
-    allowHeaders: (headers) => step(() => control(backendUrl, 'allowed-headers', { headers })).then(() => undefined),
+    async allowHeaders(headers) {
+      if (!browserPreflights) throw new Error('allowHeaders needs a journey started with browserPreflights');
+      await step(() => control(backendUrl, 'allowed-headers', { headers }));
+    },
     fail: (path, mode, options = {}) =>
       step(() => control(backendUrl, 'fail', { path, mode, ...options })).then(() => undefined),
     variant: (name) => step(() => control(backendUrl, 'variant', { name })).then(() => undefined),
