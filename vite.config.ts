@@ -604,6 +604,10 @@ function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] 
   };
 }
 
+// A lazy import of start-up's keeps a list this short: it costs start-up a few bytes, and without
+// it the chunks below an area's page list or the query cache's provider came a round trip later.
+const START_UP_LIST_MAX = 4;
+
 // The test build adds the development gallery; production never contains it.
 export default defineConfig(({ mode }) => {
   const rare = rareChunks();
@@ -649,9 +653,10 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: { output: { codeSplitting: { groups: groups.groups } } },
       // A lazy import asks for every chunk below the one it imports at once, so a page's code
       // comes in one round rather than one round per level of its imports (a signed-in page's
-      // chunks sat 10-20 levels deep). Not those that start-up's own chunks make: each list is
-      // written into the importing chunk, and start-up's would grow by some 5 KB; the first pages'
-      // imports sit in a chunk of their own for that (src/config/start_page_code.ts). The entry's
+      // chunks sat 10-20 levels deep). Of those that start-up's own chunks make only the short
+      // lists (START_UP_LIST_MAX): each list is written into the importing chunk, and with all of
+      // them start-up's would grow by some 5 KB; the first pages' imports sit in a chunk of their
+      // own for that (src/config/start_page_code.ts). The entry's
       // import of start-up's MUI part also asks for the rest of start-up, which it imports once
       // that part is evaluated (src/main.tsx). A lazy chunk's style sheets load with it.
       modulePreload: {
@@ -660,7 +665,7 @@ export default defineConfig(({ mode }) => {
           if (hostType !== 'js') return [];
           if (ENTRY_JS.test(hostId))
             return START_UI_CHUNK.test(file) ? [...new Set([...deps, ...imports.filesOf(START_CHUNK)])] : deps;
-          return imports.startUp().has(hostId) ? [] : deps;
+          return imports.startUp().has(hostId) && deps.length > START_UP_LIST_MAX ? [] : deps;
         },
       },
     },

@@ -129,6 +129,21 @@ for (const [importer, chunk] of [
   });
 }
 
+// Start-up's own lazy imports keep their lists when they are short: an area's page list imports a
+// chunk or two of its own, which would otherwise come a round trip after the list.
+test("start-up's import of an area's page list preloads the chunks below it", () => {
+  const importer = `assets/${readdirSync(join(DIST, 'assets')).find(
+    (f) =>
+      /^app_start-[\w-]+\.js$/.test(f) &&
+      /import\(["'`]\.\/academy_pages-/.test(readFileSync(join(DIST, 'assets', f), 'utf8')),
+  )!}`;
+  const startUp = new Set([...startUpFiles(), ...staticClosure(importer)]);
+  const { file, preloaded } = lazyImport(importer, 'academy_pages');
+  const below = [...staticClosure(file)].filter((f) => !startUp.has(f));
+  assert.ok(below.length >= 2, below.join(', '));
+  for (const f of below) assert.ok(preloaded.has(f), `${f} is not preloaded with academy_pages`);
+});
+
 test("MUI's provider for CSS-variable themes, which the app never creates, comes with its first use", () => {
   const all = startUpFiles()
     .map((f) => readFileSync(join(DIST, f), 'utf8'))
