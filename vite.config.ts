@@ -656,9 +656,9 @@ export default defineConfig(({ mode }) => {
       // chunks sat 10-20 levels deep). Of those that start-up's own chunks make only the short
       // lists (START_UP_LIST_MAX): each list is written into the importing chunk, and with all of
       // them start-up's would grow by some 5 KB; the first pages' imports sit in a chunk of their
-      // own for that (src/config/start_page_code.ts). The entry's
-      // import of start-up's MUI part also asks for the rest of start-up, which it imports once
-      // that part is evaluated (src/main.tsx). A lazy chunk's style sheets load with it.
+      // own for that (src/config/start_page_code.ts). The entry's import of start-up's MUI part
+      // also asks for the rest of start-up, which it imports once that part is evaluated
+      // (src/main.tsx). A lazy chunk's style sheets load with it.
       modulePreload: {
         polyfill: false,
         resolveDependencies: (file, deps, { hostId, hostType }) => {
