@@ -70,17 +70,22 @@ async function askToDelete(area: Area): Promise<boolean> {
   return false;
 }
 
+/** The tab with its first five reviews shown and the search for the viewer's own review ended. */
+async function showFirstPage(area: Area) {
+  await show(area);
+  expect(await cards(area)).toHaveLength(5);
+  await waitFor(() =>
+    expect(appQueryClient().getQueryState(sharedKeys.ownReview(area, SUBJECT[area]))?.status).toBe('success'),
+  );
+}
+
 describe('a reviews tab', () => {
   it.each<Area>(['coach', 'academy'])(
     '%s: asks again for a further page that failed, and ignores a second tap while one loads',
     async (area) => {
-      await show(area);
-      expect(await cards(area)).toHaveLength(5);
       // The search for the viewer's own review reads the same list; armed before it ends, the
       // failure would be that search's.
-      await waitFor(() =>
-        expect(appQueryClient().getQueryState(sharedKeys.ownReview(area, SUBJECT[area]))?.status).toBe('success'),
-      );
+      await showFirstPage(area);
       failNext(LIST[area].path, 'status500', { method: 'GET' });
       fireEvent.click(getNamed('button', 'Load More Reviews'));
       await flushEvents();
@@ -100,11 +105,7 @@ describe('a reviews tab', () => {
   it.each<Area>(['coach', 'academy'])(
     '%s: offers no further page while the list is read again, and reads page 2 once it is in',
     async (area) => {
-      await show(area);
-      expect(await cards(area)).toHaveLength(5);
-      await waitFor(() =>
-        expect(appQueryClient().getQueryState(sharedKeys.ownReview(area, SUBJECT[area]))?.status).toBe('success'),
-      );
+      await showFirstPage(area);
       // A mark reads the list again from page 1, the shown page kept until it is in.
       const reread = holdBack(LIST[area].path);
       const seen = recordRequests();
