@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
@@ -243,6 +244,52 @@ describe('the user-preference step', () => {
     expect(settings).toHaveBeenCalledTimes(1);
     expect(theme.isDarkMode).toBe(true);
     expect(await getPreferences().containsKey('dark_mode')).toBe(false);
+  });
+});
+
+describe("the user's dark-mode choice against the server copy the start reads", () => {
+  // The server says dark; the user picks light on the device (only), or on the settings switch.
+  it.each<[string, 'before' | 'during' | 'none', boolean]>([
+    ['picked before the read goes out: the server copy applies', 'before', true],
+    ['picked on the switch while the read is on its way: the choice stays', 'during', false],
+    ['none picked: the server copy applies', 'none', true],
+  ])('%s', async (_name, when, dark) => {
+    db.current.config.find((c) => c.name === 'default_theme')!.typed_value = 'light';
+    db.current.preferences[1] = { dark_mode: true };
+    await cacheConfiguration(10);
+    memorySecureStore({ auth_token: 'tok-1' });
+    const auth = signedInAs({ id: 1 });
+    ApiServiceProvider.initialize(auth);
+    const theme = new ThemeManager();
+    await theme.ready;
+    const holder = new SettingsProvider();
+    if (when === 'before') await theme.toggleTheme(false);
+    // The server answered before the switch's save reached it; its reply is late.
+    const read = holdBack('/api/users/me/preferences/', () => HttpResponse.json({ dark_mode: true }));
+    const configRead = holdBack('/api/config-readonly/');
+    const step = initializeUserPreferences({
+      auth,
+      config: new ConfigurationProvider(),
+      theme,
+      settings: () => Promise.resolve(holder),
+      readPreferencesAhead: () => void ApiServiceProvider.userPreferencesService.readAhead(),
+      alive: () => true,
+      hasStoredSession: () => Promise.resolve(true),
+      firstPageShown: () => Promise.resolve(),
+    });
+    await Promise.all([read.arrived, configRead.arrived]);
+    if (when === 'during') {
+      // The settings have not begun loading: the switch is enabled.
+      expect(holder.isLoading).toBe(false);
+      await theme.toggleTheme(false);
+      expect(await holder.updateDarkMode(false)).toBe(true);
+    }
+    configRead();
+    read();
+    await step;
+    expect(theme.isDarkMode).toBe(dark);
+    expect(await getPreferences().getBool('dark_mode')).toBe(dark);
+    if (when === 'during') expect(db.current.preferences[1]).toEqual({ dark_mode: false });
   });
 });
 

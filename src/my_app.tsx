@@ -222,6 +222,8 @@ export interface UserPreferenceStep {
 /** The signed-in user's server settings over the server default theme; logged, never shown. */
 export async function initializeUserPreferences(step: UserPreferenceStep): Promise<void> {
   const { auth, config, theme, settings, alive, firstPageShown } = step;
+  // Taken before the step's read of the server's settings goes out: a choice made after it is newer.
+  const choicesBefore = theme.choiceMark;
   try {
     const hasSession = await step.hasStoredSession();
     if (!alive()) return;
@@ -268,7 +270,7 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
       const record = created.settings;
       if ((await getPreferences().containsKey('dark_mode')) && record.hasDarkModePreference) {
         if (!alive()) return;
-        await theme.toggleTheme(record.darkMode);
+        await theme.applyServerChoice(record.darkMode, choicesBefore);
       } else {
         LogUtils.logInfo('[Main] No user dark_mode preference found - keeping backend default_theme');
       }

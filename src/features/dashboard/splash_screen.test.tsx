@@ -1,4 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
@@ -9,6 +10,8 @@ import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { holdBack } from '#/test/held_reply';
+import { getPreferences } from '#/platform/preferences_store';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import SplashScreen from './splash_screen';
@@ -85,5 +88,19 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(go).toHaveBeenCalled());
     expect(SettingsProviderSlot.instance().isInitialized).toBe(true);
     expect(ThemeManagerSlot.instance().isDarkMode).toBe(dark);
+  });
+
+  it('signed in: a theme choice made while the settings are read stays over the older server copy', async () => {
+    db.current.preferences[1] = { dark_mode: true };
+    const { go } = setUp(true);
+    const read = holdBack('/api/users/me/preferences/', () => HttpResponse.json({ dark_mode: true }));
+    render(page);
+    await read.arrived;
+    const theme = ThemeManagerSlot.instance();
+    await theme.toggleTheme(false);
+    read();
+    await waitFor(() => expect(go).toHaveBeenCalled());
+    expect(theme.isDarkMode).toBe(false);
+    expect(await getPreferences().getBool('dark_mode')).toBe(false);
   });
 });

@@ -53,6 +53,8 @@ export default function SplashScreen() {
     };
     // The user's own theme choice on the server wins over the server's default theme.
     const loadUserSettings = async () => {
+      // A choice made after the settings read went out is newer than the server's copy.
+      const choicesBefore = themeManager.choiceMark;
       try {
         await withTimeout(settingsProvider.initialize(), 5000, () => {
           throw new Error('Settings load timed out');
@@ -60,8 +62,8 @@ export default function SplashScreen() {
         log('User settings loaded from backend');
         const record = settingsProvider.settings;
         if ((await getPreferences().containsKey('dark_mode')) && record.hasDarkModePreference) {
-          await themeManager.toggleTheme(record.darkMode);
-          log(`Applied user theme preference from backend: ${record.darkMode}`);
+          if (await themeManager.applyServerChoice(record.darkMode, choicesBefore))
+            log(`Applied user theme preference from backend: ${record.darkMode}`);
         } else log('No user theme preference found - keeping backend default_theme');
       } catch (e) {
         LogUtils.logWarning(`SplashScreen: Failed to load user settings: ${String(e)}`);

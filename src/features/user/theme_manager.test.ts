@@ -64,4 +64,31 @@ describe('ThemeManager', () => {
     const m = await fresh();
     expect(m).toMatchObject({ isDarkMode: false, isInitialized: true });
   });
+
+  describe("the server's copy of the user's choice", () => {
+    // The user picks light; the server's copy, read from the mark on, says dark.
+    it.each<[string, 'before' | 'after' | 'none', boolean]>([
+      ['a choice before the mark gives way to it', 'before', true],
+      ['a choice after the mark stays, stored over what the settings load wrote', 'after', false],
+      ['without a choice it applies and is stored', 'none', true],
+    ])('%s', async (_name, when, dark) => {
+      const m = await fresh();
+      if (when === 'before') await m.toggleTheme(false);
+      const mark = m.choiceMark;
+      if (when === 'after') await m.toggleTheme(false);
+      // The settings load writes the server's copy to the device before it is applied.
+      await getPreferences().setBool('dark_mode', true);
+      expect(await m.applyServerChoice(true, mark)).toBe(dark);
+      expect(m.isDarkMode).toBe(dark);
+      expect(await getPreferences().getBool('dark_mode')).toBe(dark);
+    });
+
+    it('is not a choice of its own: a second copy read from the same mark applies too', async () => {
+      const m = await fresh();
+      const mark = m.choiceMark;
+      await m.applyServerChoice(true, mark);
+      expect(await m.applyServerChoice(false, mark)).toBe(true);
+      expect(m.isDarkMode).toBe(false);
+    });
+  });
 });

@@ -10,6 +10,8 @@ export class ThemeManager extends ChangeNotifier {
   isDarkMode = false;
   isInitialized = false;
   readonly ready: Promise<void>;
+  // The choices made on this device; a server copy read before the latest one is out of date.
+  private _choices = 0;
 
   constructor() {
     super();
@@ -70,8 +72,37 @@ export class ThemeManager extends ChangeNotifier {
     }
   }
 
+  /** A mark of the choices made so far, taken before a read of the server's copy goes out. */
+  get choiceMark(): number {
+    return this._choices;
+  }
+
   /** Sets (does not invert) the theme and stores the choice. */
   async toggleTheme(value: boolean): Promise<void> {
+    this._choices++;
+    await this._setTheme(value);
+  }
+
+  /**
+   * Applies the server's copy of the user's choice as `toggleTheme` does, unless the user has
+   * chosen on this device since `since` was taken: their newer choice stays. True when applied.
+   */
+  async applyServerChoice(value: boolean, since: number): Promise<boolean> {
+    if (this._choices !== since) {
+      LogUtils.logInfo(`ThemeManager: Keeping the newer choice over the server's: darkMode = ${this.isDarkMode}`);
+      // The settings load that read the server's copy has written it over the stored choice.
+      try {
+        await getPreferences().setBool(DARK_MODE, this.isDarkMode);
+      } catch (e) {
+        LogUtils.logInfo(`ThemeManager: Error saving theme: ${String(e)}`);
+      }
+      return false;
+    }
+    await this._setTheme(value);
+    return true;
+  }
+
+  private async _setTheme(value: boolean): Promise<void> {
     try {
       LogUtils.logInfo(`ThemeManager: Toggling theme to: ${value}`);
       this.isDarkMode = value;
