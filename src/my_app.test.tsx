@@ -289,6 +289,7 @@ describe("the user's dark-mode choice against the server copy the start reads", 
     await step;
     expect(theme.isDarkMode).toBe(dark);
     expect(await getPreferences().getBool('dark_mode')).toBe(dark);
+    expect(holder.settings.darkMode).toBe(dark);
     if (when === 'during') expect(db.current.preferences[1]).toEqual({ dark_mode: false });
   });
 });

@@ -7,6 +7,7 @@ import { db } from '#dev/backend/store';
 import { getPreferences } from '#/platform/preferences_store';
 import { TokenManager } from '#/services/token_manager';
 import { heldTasks } from '#/test/held_tasks';
+import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import {
   defaultUserPreferences,
@@ -206,6 +207,32 @@ describe('UserPreferencesService.getUserPreferences', () => {
 });
 
 describe('UserPreferencesService.savePreference', () => {
+  it.each([
+    ['a read ahead', true],
+    ['a forced read', false],
+  ])('%s that went out before a save answers the saved value, and the device copy keeps it', async (_, ahead) => {
+    const service = new UserPreferencesService();
+    // The server answered before the save reached it; its reply is late.
+    const reply = holdBack('/api/users/me/preferences/', () => HttpResponse.json({ dark_mode: true, language: 'hi' }));
+    const read = ahead ? service.readAhead() : service.getUserPreferences({ forceRefresh: true });
+    await reply.arrived;
+    expect(await service.savePreference('appearance', 'boolean', 'dark_mode', false)).toBe(true);
+    reply();
+    const answered = await read;
+    const map = ahead ? await service.getUserPreferences({ forceRefresh: true }) : answered;
+    expect(map).toEqual({ dark_mode: false, language: 'hi' });
+    expect(await cache()).toEqual({ dark_mode: false, language: 'hi' });
+  });
+
+  it("a save made before a read went out leaves the server's answer as it is", async () => {
+    const service = new UserPreferencesService();
+    await service.savePreference('appearance', 'boolean', 'dark_mode', false);
+    // Changed on another device since.
+    db.current.preferences[1] = { dark_mode: true };
+    expect(await service.getUserPreferences({ forceRefresh: true })).toEqual({ dark_mode: true });
+    expect(await cache()).toEqual({ dark_mode: true });
+  });
+
   it('a refused save answers false and the device copy still holds the value itself', async () => {
     failNext('/api/users/me/preferences/dark_mode/', 'status500');
     const service = new UserPreferencesService();

@@ -49,17 +49,24 @@ function plainText(value: unknown): string {
   return String(value);
 }
 
+/** A server read's map, with the number of saves made before the read went out. */
+type ServerReply = { map: JsonObject; saves: number };
+
 /** The user's preferences on the server, with a device copy for when the server cannot answer. */
 export class UserPreferencesService extends BaseApiService {
   // Callers that need the server while its read is on the way share that read: a cold start's
   // settings and its onboarding check both ask for the preferences at once.
-  private _serverRead: Promise<JsonObject> | null = null;
+  private _serverRead: Promise<ServerReply> | null = null;
   // A start that knows its session reads the server before the settings holder asks; that
   // holder's forced read takes this read as its own, once, if the session is still the same.
-  private _ahead: { token: string | null; read: Promise<JsonObject> } | null = null;
+  private _ahead: { token: string | null; read: Promise<ServerReply> } | null = null;
   // The last server read that answered, when it went out and with which session: a read ahead
   // takes one the start has already made (its onboarding check may be first) rather than ask again.
-  private _lastRead: { token: Promise<string | null>; read: Promise<JsonObject>; at: number } | null = null;
+  private _lastRead: { token: Promise<string | null>; read: Promise<ServerReply>; at: number } | null = null;
+  // The last value saved under each key, numbered: a read that went out before that save answers
+  // the saved value, as the server does once the save has reached it.
+  private _saves = 0;
+  private readonly _saved = new Map<string, { save: number; value: unknown }>();
 
   async getUserPreferences(options: { forceRefresh?: boolean } = {}): Promise<JsonObject> {
     return this.requestWrapper(async () => {
@@ -72,7 +79,8 @@ export class UserPreferencesService extends BaseApiService {
           }
         }
         const read = (options.forceRefresh ? await this._takeReadAhead() : null) ?? this._sharedServerRead();
-        return { ...(await read) };
+        const { map, saves } = await read;
+        return this._withLaterSaves(map, saves);
       } catch (e) {
         LogUtils.logError('[UserPreferencesService] Error fetching preferences', e);
         return this._cachedOrDefaults();
@@ -101,7 +109,7 @@ export class UserPreferencesService extends BaseApiService {
     await read.catch(() => undefined);
   }
 
-  private async _takeReadAhead(): Promise<Promise<JsonObject> | null> {
+  private async _takeReadAhead(): Promise<Promise<ServerReply> | null> {
     const ahead = this._ahead;
     if (!ahead) return null;
     this._ahead = null;
@@ -110,23 +118,33 @@ export class UserPreferencesService extends BaseApiService {
     return token === ahead.token ? ahead.read : null;
   }
 
-  private _sharedServerRead(): Promise<JsonObject> {
+  private _sharedServerRead(): Promise<ServerReply> {
     // empty-on-failure: a token that cannot be read counts as none: nothing is sent.
     return (this._serverRead ??= this._readServer({
       token: this.getAuthToken().catch(() => null),
       at: Date.now(),
+      saves: this._saves,
     }).finally(() => {
       this._serverRead = null;
     }));
   }
 
-  private async _readServer(sent: { token: Promise<string | null>; at: number }): Promise<JsonObject> {
+  /** The map with the values saved after its read went out, which the server's reply cannot hold. */
+  private _withLaterSaves(map: JsonObject, saves: number): JsonObject {
+    const newer = { ...map };
+    for (const [key, saved] of this._saved) if (saved.save > saves) newer[key] = saved.value;
+    return newer;
+  }
+
+  private async _readServer(sent: { token: Promise<string | null>; at: number; saves: number }): Promise<ServerReply> {
+    const reply = (map: JsonObject): ServerReply => ({ map, saves: sent.saves });
     // Asked at start from the profile reply's handler and the home's first render; sent there, the
     // HTTP client's stages made those tasks long. Callers share the read from the moment it is asked.
     await nextTask();
     // Signed out meanwhile: nothing is sent, or kept, for the user who has gone.
     // empty-on-failure: a token that cannot be read counts as none: nothing is sent.
-    if ((await sent.token) !== (await this.getAuthToken().catch(() => null))) return this._cachedOrDefaults();
+    if ((await sent.token) !== (await this.getAuthToken().catch(() => null)))
+      return reply(await this._cachedOrDefaults());
     LogUtils.logInfo('[UserPreferencesService] Fetching preferences from API');
     let map: JsonObject;
     try {
@@ -138,13 +156,13 @@ export class UserPreferencesService extends BaseApiService {
         map = await this._fetchFallback();
       } catch (fallbackError) {
         LogUtils.logError('[UserPreferencesService] Both endpoints failed', fallbackError);
-        return await this._cachedOrDefaults();
+        return reply(await this._cachedOrDefaults());
       }
     }
-    await this._writeCache(map);
-    this._lastRead = { ...sent, read: Promise.resolve(map) };
+    await this._writeCache(this._withLaterSaves(map, sent.saves));
+    this._lastRead = { ...sent, read: Promise.resolve(reply(map)) };
     LogUtils.logInfo(`[UserPreferencesService] Successfully fetched ${Object.keys(map).length} preferences`);
-    return map;
+    return reply(map);
   }
 
   private async _fetchFromMe(): Promise<JsonObject> {
@@ -181,6 +199,8 @@ export class UserPreferencesService extends BaseApiService {
       LogUtils.logInfo(`[UserPreferencesService] Not signed in; preference not sent: ${key}`);
       return false;
     }
+    // Counted whatever the server answers: the device copy keeps the value either way.
+    this._saved.set(key, { save: ++this._saves, value });
     return this.requestWrapper(async () => {
       try {
         LogUtils.logInfo(`[UserPreferencesService] Saving preference: ${key} = ${plainText(value)}`);
@@ -204,6 +224,7 @@ export class UserPreferencesService extends BaseApiService {
   }
 
   async clearCache(): Promise<void> {
+    this._saved.clear();
     try {
       await getPreferences().remove(CACHE_KEY);
     } catch (e) {
