@@ -29,6 +29,22 @@ test('the gradient check measures a text against the part of the gradient under 
   for (const f of failures) assert.ok(f.ratio < 4.5 && f.required === 4.5);
 });
 
+test('the gradient check measures a faded text, and leaves out one faded out of sight', async () => {
+  const page = await j.newPage();
+  // A dark-theme paper's overlay under its items: a menu that is leaving sits at opacity 0 until it is removed.
+  const paper = (opacity: number, text: string) =>
+    `<div style="opacity:${opacity};background-color:#1e1e1e;background-image:linear-gradient(rgba(255,255,255,0.12), rgba(255,255,255,0.12))">
+      <p style="margin:0;color:#f2f2f7">${text}</p>
+    </div>`;
+  await page.setContent(`<main>${paper(1, 'shown')}${paper(0.2, 'faded')}${paper(0, 'leaving')}</main>`);
+  await page.evaluate('window.__name ??= (f) => f');
+  const failures = await page.evaluate(gradientContrastFailures);
+  assert.deepEqual(
+    failures.map((f) => f.text),
+    ['faded'],
+  );
+});
+
 test('the page check fails on a serious axe finding, a gradient text and a missing main landmark', async () => {
   const page = await j.newPage();
   await page.setContent('<div><button></button></div>');

@@ -157,7 +157,9 @@ export function gradientContrastFailures(): GradientContrastFailure[] {
     const el = node.parentElement;
     if (!el || seen.has(el) || !node.textContent?.trim()) continue;
     seen.add(el);
-    if (!el.checkVisibility({ opacityProperty: false, visibilityProperty: true })) continue;
+    // Fully transparent is not shown: a menu or dialog on its way out sits at opacity 0 (the
+    // check stops transitions at their end) until it is removed. A text faded part way is measured.
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     // What lies under the text: translucent fills up to the nearest gradient; an opaque fill
     // first means no gradient shows through, and axe judges that text itself.
     let painter: Element | null = null;
