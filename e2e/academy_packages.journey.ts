@@ -115,6 +115,8 @@ test('enrolments: the attention card, a payment recorded and batches assigned', 
   const pay = page.getByRole('dialog', { name: 'Mark Payment as Received' });
   await pay.getByRole('combobox', { name: /Payment Method/ }).click();
   await page.getByRole('option', { name: 'UPI' }).click();
+  // The menu stays in the page while it closes; the shot is of the dialog once it has gone.
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
   await pay.getByLabel('Transaction ID').fill('UPI-8812');
   await j.shot(page, 'academy-enrollment-payment');
   await pay.getByRole('button', { name: 'Confirm Payment' }).click();
