@@ -86,20 +86,27 @@ const MANIFEST_TEMPLATE_ID = 'app-manifest-link';
 // a round, behind the first page's files. The list sits in the page rather than in start-up's code.
 const START_SERVICES_TEMPLATE_ID = 'start-services-preloads';
 
-function startServicesPreloads(imports: ReturnType<typeof bundleImports>): Plugin {
+// The pages' widest shared chunks and those below them, likewise, added once a stored session says
+// a signed-in page opens (src/config/shared_code.ts).
+const SHARED_CODE_TEMPLATE_ID = 'shared-code-preloads';
+
+function heldPreloads(imports: ReturnType<typeof bundleImports>): Plugin {
+  const template = (id: string, ...chunks: RegExp[]) => {
+    const startUp = imports.startUp();
+    const links = [...new Set(chunks.flatMap((chunk) => imports.filesOf(chunk)))]
+      .filter((file) => !startUp.has(file))
+      .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` } }));
+    return { tag: 'template', attrs: { id }, children: links, injectTo: 'head' as const };
+  };
   return {
-    name: 'start-services-preloads',
+    name: 'held-preloads',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler() {
-        const startUp = imports.startUp();
-        const links = imports
-          .filesOf(START_SERVICES_CHUNK)
-          .filter((file) => !startUp.has(file))
-          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` } }));
-        return [{ tag: 'template', attrs: { id: START_SERVICES_TEMPLATE_ID }, children: links, injectTo: 'head' }];
-      },
+      handler: () => [
+        template(START_SERVICES_TEMPLATE_ID, START_SERVICES_CHUNK),
+        template(SHARED_CODE_TEMPLATE_ID, SHARED_CHUNK, SHARED_SIGN_IN_CHUNK, SHARED_READS_CHUNK),
+      ],
     },
   };
 }
@@ -129,6 +136,9 @@ const START_UI_CHUNK = /^assets\/app_start_ui-[\w-]+\.js$/;
 const START_CHUNK = /^assets\/app_start-[\w-]+\.js$/;
 // The services a signed-in start reads the profile with (src/services/start_services.ts).
 const START_SERVICES_CHUNK = /^assets\/start_services-[\w-]+\.js$/;
+const SHARED_CHUNK = /^assets\/shared-[\w-]+\.js$/;
+const SHARED_SIGN_IN_CHUNK = /^assets\/shared_sign_in-[\w-]+\.js$/;
+const SHARED_READS_CHUNK = /^assets\/shared_reads-[\w-]+\.js$/;
 
 /** The bundle as the build writes it, for `filesOf` to read the chunks' static imports. */
 function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string[]; startUp: () => Set<string> } {
@@ -548,6 +558,137 @@ const nameOf = (n: { type: string; name?: string; value?: unknown }): string =>
 // all before it reads the profile. Those the start page and the slides run keep the bundler's
 // split: index.html fetches them behind the splash, with start-up.
 const START_SERVICES_GROUP = 'start_services';
+// Modules that two lazy imports run or more are grouped by which imports run them, as the bundler
+// would, and then two groups become one chunk while the code that this adds to the imports that run
+// only one of them stays under this many bytes (as written, before minifying) for each file fewer
+// that an import fetches (sharedGroups). Left apart, a page fetched 40-150 files before its content;
+// over HTTP/1.1 a phone fetches six at a time, a round trip each. One chunk for all of them instead
+// made pages fetch up to a third more code than they run, and over HTTP/2 bytes set the time: at
+// this figure a page fetches at most some 20 KB (gzip) more than with the bundler's split.
+const SHARED_BYTES_PER_FILE = 20_000;
+// The widest of those chunks, of those the sign-in page runs and of those the reads a route starts
+// run; the others are numbered after.
+const SHARED_GROUP = 'shared';
+const SHARED_SIGN_IN_GROUP = 'shared_sign_in';
+const SHARED_READS_GROUP = 'shared_reads';
+// The code of the reads a route starts beside its page's: those modules and the services and models
+// they read with (src/config/pages/*.ts).
+const READS_CODE =
+  /\/src\/(?:features\/.+(?:_route_reads|\/queries)\.ts|services\/[^/]+\.ts|client\/model\/[^/]+\/index\.ts)$/;
+const SIGN_IN_PAGE = 'features/auth/login_page.tsx';
+const SHARED_CODE = 'config/shared_code.ts';
+
+/**
+ * A module that lazy imports share: its size, the imports that run it, a side it keeps to, and the
+ * other modules it runs (which come wherever it comes).
+ */
+export interface SharedModule {
+  id: string;
+  size: number;
+  runners: number[];
+  side: string;
+  runs: string[];
+}
+
+/**
+ * The shared modules in groups, the widest first: those that the same imports run together, then
+ * two groups merged while the cheapest merge adds fewer than `bytesPerFile` to the imports that
+ * run only one of the two, for each import that runs both (and so fetches one file fewer). Modules
+ * of different sides never share a group, and no merge makes an import fetch what it does not
+ * run: every module a group's modules run lies in it, or in a group (or among `others`, the
+ * modules left out of groups, by the imports that run them) that all the group's imports run.
+ */
+export function sharedGroups(
+  modules: SharedModule[],
+  bytesPerFile: number,
+  others: ReadonlyMap<string, readonly number[]> = new Map(),
+): string[][] {
+  type Group = { ids: string[]; size: number; runners: Set<number>; side: string; runs: Set<string> };
+  const byRunners = new Map<string, Group>();
+  const groupOf = new Map<string, Group>();
+  for (const m of modules) {
+    const key = `${m.side}:${[...m.runners].sort((a, b) => a - b).join(',')}`;
+    const group = byRunners.get(key) ?? {
+      ids: [],
+      size: 0,
+      runners: new Set(m.runners),
+      side: m.side,
+      runs: new Set(),
+    };
+    byRunners.set(key, group);
+    group.ids.push(m.id);
+    group.size += m.size;
+    m.runs.forEach((id) => group.runs.add(id));
+    groupOf.set(m.id, group);
+  }
+  const groups = [...byRunners.values()];
+  const outside = new Map(groups.map((g, i) => [g, i]));
+  // A merged group answers for each of its modules.
+  const into = groups.map((_, i) => i);
+  const root = (i: number): number => (into[i] === i ? i : (into[i] = root(into[i])));
+  const runnersOf = (id: string): ReadonlySet<number> | readonly number[] | undefined => {
+    const group = groupOf.get(id);
+    return group ? groups[root(outside.get(group)!)].runners : others.get(id);
+  };
+  const coveredBy = (runs: Set<string>, skip: (id: string) => boolean, all: Set<number>) => {
+    for (const id of runs) {
+      if (skip(id)) continue;
+      const runners = runnersOf(id);
+      if (!runners) continue;
+      const has = runners instanceof Set ? runners : new Set(runners);
+      for (const r of all) if (!has.has(r)) return false;
+    }
+    return true;
+  };
+  const cost = (i: number, j: number): number => {
+    const [a, b] = [groups[i], groups[j]];
+    if (a.side !== b.side) return Infinity;
+    let both = 0;
+    for (const r of a.runners) if (b.runners.has(r)) both++;
+    if (both === 0) return Infinity;
+    const added = (a.size * (b.runners.size - both) + b.size * (a.runners.size - both)) / both;
+    if (added >= bytesPerFile) return added;
+    const all = new Set([...a.runners, ...b.runners]);
+    const inside = (id: string) => {
+      const group = groupOf.get(id);
+      const k = group ? root(outside.get(group)!) : -1;
+      return k === i || k === j;
+    };
+    return coveredBy(a.runs, inside, all) && coveredBy(b.runs, inside, all) ? added : Infinity;
+  };
+  const n = groups.length;
+  const costs = Array.from({ length: n }, (_, i) =>
+    Array.from({ length: n }, (_, j) => (j > i ? cost(i, j) : Infinity)),
+  );
+  const live = groups.map(() => true);
+  for (;;) {
+    let best = bytesPerFile;
+    let kept = -1;
+    let gone = -1;
+    for (let i = 0; i < n; i++)
+      if (live[i])
+        for (let j = i + 1; j < n; j++) if (live[j] && costs[i][j] < best) [best, kept, gone] = [costs[i][j], i, j];
+    if (kept < 0) break;
+    const [a, b] = [groups[kept], groups[gone]];
+    a.ids.push(...b.ids);
+    a.size += b.size;
+    b.runners.forEach((r) => a.runners.add(r));
+    b.runs.forEach((id) => a.runs.add(id));
+    live[gone] = false;
+    into[gone] = kept;
+    // A wider group can no longer take what only some of its imports run; other merges may now be
+    // allowed into it. Both come with the group's own pairs.
+    for (let k = 0; k < n; k++)
+      if (live[k] && k !== kept) {
+        const [i, j] = k < kept ? [k, kept] : [kept, k];
+        costs[i][j] = cost(i, j);
+      }
+  }
+  return groups
+    .filter((_, i) => live[i])
+    .sort((a, b) => b.runners.size - a.runners.size || b.size - a.size)
+    .map((g) => g.ids);
+}
 
 function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
   const groupOf = new Map<string, string>();
@@ -585,6 +726,41 @@ function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] 
         const first = await runs(FIRST_PAGES.map((page) => `${src}${page}`));
         for (const id of await runs([`${src}${START_SERVICES}`]))
           if (!first.has(id)) groupOf.set(id, START_SERVICES_GROUP);
+        // What several lazy imports run, in fewer chunks: each set of imports would otherwise
+        // have a file of its own.
+        const lazy = [...new Set(ids.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []))];
+        const runners = new Map<string, number[]>();
+        for (const [i, target] of lazy.entries())
+          for (const id of await runs([target])) runners.set(id, [...(runners.get(id) ?? []), i]);
+        // The sign-in page's part apart, so that a visitor signing in does not fetch the rest; and
+        // what the reads a route starts run, so that their code comes without the pages'.
+        const signIn = await runs([`${src}${SIGN_IN_PAGE}`]);
+        const reads = await runs(lazy.filter((id) => READS_CODE.test(id)));
+        const sideOf = (id: string) =>
+          signIn.has(id) ? SHARED_SIGN_IN_GROUP : reads.has(id) ? SHARED_READS_GROUP : SHARED_GROUP;
+        const entries = new Set(lazy);
+        const outsideGroups = (id: string) => first.has(id) || groupOf.has(id);
+        const shared: SharedModule[] = [];
+        const others = new Map<string, number[]>();
+        for (const [id, by] of runners) {
+          if (outsideGroups(id)) continue;
+          if (by.length < 2 || entries.has(id)) {
+            others.set(id, by);
+            continue;
+          }
+          const code = this.getModuleInfo(id)?.code?.length ?? 0;
+          const needs = [...(await runs([id]))].filter((dep) => dep !== id && !outsideGroups(dep));
+          shared.push({ id, size: code, runners: by, side: sideOf(id), runs: needs });
+        }
+        const named = new Map<string, number>();
+        for (const group of sharedGroups(shared, SHARED_BYTES_PER_FILE, others)) {
+          const side = sideOf(group[0]);
+          const i = named.get(side) ?? 0;
+          named.set(side, i + 1);
+          for (const id of group) groupOf.set(id, i === 0 ? side : `${side}_${i}`);
+        }
+        // The module that start-up imports to have the widest chunk evaluated ahead of a page.
+        groupOf.set(`${src}${SHARED_CODE}`, SHARED_GROUP);
         // Loudly: a moved module would otherwise only leave its group's code split again.
         const found = new Set(groupOf.values());
         for (const name of [START_UI_GROUP, START_GROUP, START_SERVICES_GROUP])
@@ -600,6 +776,12 @@ function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] 
       group(START_UI_GROUP, 2),
       group(START_GROUP, 1),
       group(START_SERVICES_GROUP, 0, false),
+      {
+        name: (id) => (groupOf.get(id)?.startsWith(SHARED_GROUP) ? groupOf.get(id) : null),
+        debugName: SHARED_GROUP,
+        priority: -1,
+        includeDependenciesRecursively: false,
+      },
     ],
   };
 }
@@ -629,7 +811,7 @@ export default defineConfig(({ mode }) => {
       inlineEntryCss(inlined),
       fontPreloads(),
       startChunkPreloads(),
-      startServicesPreloads(imports),
+      heldPreloads(imports),
       manifestAfterFirstPage(),
     ],
     resolve: {

@@ -144,6 +144,23 @@ test("start-up's import of an area's page list preloads the chunks below it", ()
   for (const f of below) assert.ok(preloaded.has(f), `${f} is not preloaded with academy_pages`);
 });
 
+// Code that many pages run lies in a few chunks, not in a file for each set of pages; a signed-in
+// start asks for the widest (and the sign-in page's widest, below it) as soon as the stored session
+// is read, from a template of index.html's, ahead of the page's own files.
+test("the pages' widest shared chunk is one that signed-in pages import and index.html lists", () => {
+  const shared = chunkNamed('shared');
+  const signIn = chunkNamed('shared_sign_in');
+  for (const page of ['home_page_route', 'base_layout', 'event_public_page', 'unified_notification_screen'])
+    assert.ok(staticClosure(chunkNamed(page)).has(shared), `${page} does not import ${shared}`);
+  const login = [...staticClosure(chunkNamed('login_page'))];
+  assert.ok(login.includes(signIn));
+  const others = login.filter((f) => /^assets\/shared(_\d+)?-[\w-]+\.js$/.test(f));
+  assert.deepEqual(others, [], 'the sign-in page fetches shared code it does not run');
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const held = /<template id="shared-code-preloads">([\s\S]*?)<\/template>/.exec(html)?.[1] ?? '';
+  for (const file of [shared, signIn]) assert.ok(held.includes(`href="/${file}"`), `${file} is not in the template`);
+});
+
 test("MUI's provider for CSS-variable themes, which the app never creates, comes with its first use", () => {
   const all = startUpFiles()
     .map((f) => readFileSync(join(DIST, f), 'utf8'))

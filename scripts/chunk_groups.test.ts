@@ -1,6 +1,6 @@
 import { parseAst } from 'rolldown/parseAst';
 import type { Rolldown } from 'vite';
-import { newShapes, usedModules } from '../vite.config';
+import { newShapes, sharedGroups, usedModules, type SharedModule } from '../vite.config';
 
 // A small module graph as the bundler would hand it to a plugin: ids are the sources' own names.
 function graph(modules: Record<string, string>, cjs: Record<string, string[]> = {}): Rolldown.PluginContext {
@@ -71,5 +71,61 @@ describe("the modules a chunk runs, found for the build's chunk groups", () => {
     expect([...page].sort()).toEqual(['big', 'page', 'slider']);
     const other = await usedModules(ctx, ['other'], new Set(['lib']), shapes);
     expect([...other].sort()).toEqual(['colors', 'other', 'styles']);
+  });
+});
+
+describe('the shared modules, grouped into chunks', () => {
+  const shared = (id: string, size: number, runners: number[], side = '', runs: string[] = []): SharedModule => ({
+    id,
+    size,
+    runners,
+    side,
+    runs,
+  });
+  const sorted = (groups: string[][]) => groups.map((g) => [...g].sort());
+
+  it.each([
+    [
+      'modules the same imports run share a chunk, even past the budget',
+      [shared('a', 900, [1, 2]), shared('b', 900, [1, 2])],
+      [['a', 'b']],
+    ],
+    [
+      // Joining adds 100 bytes to import 3, which runs only one of them, for the two imports that run both.
+      'a small module goes with a wider one when the bytes it adds per file saved are under the budget',
+      [shared('wide', 50, [1, 2, 3]), shared('small', 100, [1, 2])],
+      [['small', 'wide']],
+    ],
+    ['a large one stays apart', [shared('wide', 50, [1, 2, 3]), shared('large', 400, [1, 2])], [['wide'], ['large']]],
+    ['modules no import runs both of stay apart', [shared('a', 1, [1, 2]), shared('b', 1, [3, 4])], [['a'], ['b']]],
+    ['the sign-in side keeps to itself', [shared('a', 1, [1, 2]), shared('b', 1, [1, 2], 'sign-in')], [['a'], ['b']]],
+  ])('%s', (_, modules, groups) => {
+    expect(sorted(sharedGroups(modules, 100))).toEqual(sorted(groups));
+  });
+
+  it('keeps merging while a merge stays under the budget, and puts the widest chunk first', () => {
+    // x and y join first (10 bytes per file saved, against 15 for x and z), then z joins them (30).
+    const groups = sharedGroups(
+      [shared('n', 5, [5, 6]), shared('x', 10, [1, 2, 3]), shared('y', 10, [1, 2, 4]), shared('z', 30, [1, 2])],
+      60,
+    );
+    expect(sorted(groups)).toEqual([['x', 'y', 'z'], ['n']]);
+  });
+
+  it('merges nothing that would make an import fetch code it does not run', () => {
+    // small would join wide for 50 bytes per file saved, but it runs big, which import 3 does not.
+    const apart = sharedGroups(
+      [shared('wide', 50, [1, 2, 3]), shared('small', 100, [1, 2], '', ['big'])],
+      100,
+      new Map([['big', [1, 2]]]),
+    );
+    expect(sorted(apart)).toEqual([['wide'], ['small']]);
+    // What it runs comes with all three anyway.
+    const together = sharedGroups(
+      [shared('wide', 50, [1, 2, 3]), shared('small', 100, [1, 2], '', ['lib'])],
+      100,
+      new Map([['lib', [1, 2, 3, 4]]]),
+    );
+    expect(sorted(together)).toEqual([['small', 'wide']]);
   });
 });

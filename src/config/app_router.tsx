@@ -38,6 +38,7 @@ import { InTabShellContext } from '#/widgets/shell_scope';
 import { RouteScopeContext } from '#/widgets/route_scope';
 import { requiresSignIn } from '#/config/routes/route_guard';
 import { preloadForStoredSession, SignedInOnly } from '#/config/signed_in_only';
+import { addHeldLinks } from '#/platform/held_links';
 
 function navIdOf(location: Location): string | undefined {
   const s = location.state as { navId?: unknown } | null;
@@ -187,6 +188,21 @@ export function AppNavigator() {
   return <Stacks snapshot={snapshot} />;
 }
 
+// The build lists the widest shared chunks' files in this template (vite.config.ts).
+const SHARED_CODE_PRELOADS_ID = 'shared-code-preloads';
+let sharedCode: Promise<unknown> | undefined;
+
+/**
+ * The code most pages share, fetched as soon as a signed-in page is known to open, ahead of the
+ * page's own files, and run in a task of its own when it comes rather than in the page's.
+ */
+function loadSharedCode(): void {
+  if (sharedCode) return;
+  addHeldLinks(SHARED_CODE_PRELOADS_ID);
+  // empty-on-failure: only a head start; the page's own import fetches it again.
+  sharedCode = import('#/config/shared_code').catch(() => undefined);
+}
+
 /**
  * Fetches the code of the page `location` opens, and begins the reads that page starts early.
  * Pages behind the sign-in check are left to it, so a visitor with no token fetches nothing
@@ -201,7 +217,11 @@ export async function loadPageAt(location: string): Promise<void> {
     }
   }
   const entry = topEntry(snapshotForLocation(location));
-  if (entry.spec.kind !== 'page' || requiresSignIn(entry.location)) return;
+  if (entry.spec.kind !== 'page') return;
+  if (requiresSignIn(entry.location)) {
+    preloadForStoredSession(loadSharedCode);
+    return;
+  }
   startPageReads(entry.spec.page, entry.spec.args);
   // empty-on-failure: only a head start; the page's own load reports a failure.
   await loadPage(entry.spec.page).catch(() => undefined);

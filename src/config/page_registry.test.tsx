@@ -8,6 +8,7 @@ import type { PageLoader } from '#/config/page_props';
 import * as registry from '#/config/page_registry';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { connectivity } from '#/platform/connectivity';
+import { TokenManager } from '#/services/token_manager';
 import { VantoraTheme } from '#/theme/app_theme';
 
 const { pageComponent } = registry;
@@ -95,5 +96,22 @@ describe('page registry', () => {
     expect(load).not.toHaveBeenCalled();
     await expect(loadPageAt('/login')).resolves.toBeUndefined();
     load.mockRestore();
+  });
+
+  it("asks for the pages' shared code once a stored session says a signed-in page opens, and not before", async () => {
+    const template = document.createElement('template');
+    template.id = 'shared-code-preloads';
+    template.innerHTML = '<link rel="modulepreload" href="/assets/shared-x.js">';
+    document.body.append(template);
+    const held = vi.spyOn(TokenManager.instance, 'isTokenValid').mockResolvedValue(false);
+    await loadPageAt('/login');
+    await loadPageAt('/notifications');
+    await vi.waitFor(() => expect(held).toHaveBeenCalled());
+    expect(document.getElementById('shared-code-preloads')).toBe(template);
+    held.mockResolvedValue(true);
+    await loadPageAt('/notifications');
+    await vi.waitFor(() => expect(document.getElementById('shared-code-preloads')).toBeNull());
+    expect(document.head.querySelector('link[href="/assets/shared-x.js"]')).not.toBeNull();
+    held.mockRestore();
   });
 });
