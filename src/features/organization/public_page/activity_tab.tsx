@@ -3,7 +3,10 @@ import { Typography } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { lazy, useState, type ReactNode } from 'react';
 import { EntityActivityFeed, type FeedCreateDialogProps } from '#/features/shared/activity/entity_activity_feed';
+import { useListenableSelector } from '#/core/change_notifier';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import type { UserProfileProvider } from '#/features/user/user_profile_provider';
+import type { AuthProvider } from '#/providers/auth_provider';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { css, readableOn } from '#/theme/colors';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
@@ -14,8 +17,15 @@ import { readOrganizationPostsPage } from './organization_posts_read';
 import { asInt, logoUrlOf } from './organization_view_rules';
 import { ORG_ACCENT } from '../widgets/tones';
 
-function signedInUserId(): number | null {
-  return asInt(UserProfileProviderSlot.instance().userData?.id) ?? asInt(AuthProviderSlot.instance().user?.id);
+const profileUserId = (profile: UserProfileProvider) => asInt(profile.userData?.id);
+const authUserId = (auth: AuthProvider) => asInt(auth.user?.id);
+
+// Drawn again when the user becomes known: a page opened by its address can draw before the
+// stored session has been read.
+function useSignedInUserId(): number | null {
+  const fromProfile = useListenableSelector(UserProfileProviderSlot.instance(), profileUserId);
+  const fromAuth = useListenableSelector(AuthProviderSlot.instance(), authUserId);
+  return fromProfile ?? fromAuth;
 }
 
 // The padding Material's box drew around each card, built once: a box per card would work out
@@ -53,9 +63,10 @@ export function OrganizationActivityTab({
   const organizationName =
     organization?.name ?? (typeof organizationData?.name === 'string' ? organizationData.name : null) ?? 'Organization';
   const logoUrl = logoUrlOf(src);
+  const userId = useSignedInUserId();
   const allowed = canCreatePost(
     src,
-    signedInUserId(),
+    userId,
     organization != null && OrganizationProviderSlot.instance().canManageOrganization(organization),
   );
 

@@ -19,13 +19,13 @@ import { OrganizationEditPostDialog } from './edit_post_dialog';
 
 installFixtureBackend();
 
-async function signedIn(id: number) {
+async function signedIn(id: number, { profileRead = true } = {}) {
   resetHttpLayer();
   snackbarService.clear();
   memorySecureStore({ auth_token: `tok-${id}` });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${id}`) });
   onTestFinished(() => ApiServiceProvider.resetForTesting());
-  await ApiServiceProvider.userService.getUserProfile();
+  if (profileRead) await ApiServiceProvider.userService.getUserProfile();
 }
 
 const show = (ui: ReactNode) =>
@@ -65,6 +65,20 @@ describe('activity tab', () => {
       />,
     );
     await opensWriterAndEditor('Congratulations to the district champions.');
+  });
+
+  it("offers the owner's composer once the owner's record comes, though the tab was drawn before it", async () => {
+    await signedIn(2, { profileRead: false });
+    show(
+      <OrganizationActivityTab
+        organization={null}
+        organizationData={{ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 }}
+      />,
+    );
+    await screen.findByText('Congratulations to the district champions.');
+    expect(screen.queryByRole('button', { name: 'Share an update…' })).toBeNull();
+    await act(() => ApiServiceProvider.userService.getUserProfile());
+    expect(await screen.findByRole('button', { name: 'Share an update…' })).toBeInTheDocument();
   });
 
   it('offers edit and delete to the owner only; a refused delete keeps the post and says nothing of success', async () => {
