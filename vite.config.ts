@@ -676,8 +676,8 @@ export function sharedGroups(
     b.runs.forEach((id) => a.runs.add(id));
     live[gone] = false;
     into[gone] = kept;
-    // A wider group can no longer take what only some of its imports run; other merges may now be
-    // allowed into it. Both come with the group's own pairs.
+    // The merged group's pairs are worked out again: wider, it may now bring code to imports that
+    // do not run it, or cover what another group runs.
     for (let k = 0; k < n; k++)
       if (live[k] && k !== kept) {
         const [i, j] = k < kept ? [k, kept] : [kept, k];
