@@ -137,8 +137,9 @@ test("A43's gallery pages on scroll, counts a failed upload and deletes a select
   await page.getByRole('button', { name: 'Add Photos & Videos' }).click();
   await (await chooser).setFiles([PHOTO, PHOTO]);
   await snack(page, '1 file failed to upload');
-  // The reload starts again from the first page; the second now holds the one new item.
-  await page.getByText('20 of 100 files').waitFor();
+  // The reload starts again from the first page; the second now holds the one new item. Left at
+  // the end of the list, the page may ask for the second at once, before a check sees the first.
+  await page.getByText(/^(20|26) of 100 files$/).waitFor();
   await flingToEnd(page);
   await page.getByText('26 of 100 files').waitFor();
 
