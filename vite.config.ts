@@ -738,13 +738,15 @@ function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] 
         const reads = await runs(lazy.filter((id) => READS_CODE.test(id)));
         const sideOf = (id: string) =>
           signIn.has(id) ? SHARED_SIGN_IN_GROUP : reads.has(id) ? SHARED_READS_GROUP : SHARED_GROUP;
-        const entries = new Set(lazy);
         const outsideGroups = (id: string) => first.has(id) || groupOf.has(id);
         const shared: SharedModule[] = [];
         const others = new Map<string, number[]>();
         for (const [id, by] of runners) {
           if (outsideGroups(id)) continue;
-          if (by.length < 2 || entries.has(id)) {
+          // A lazy import's own target that other imports run too is grouped like any module: its
+          // import then fetches the group's chunk. Left in a chunk of its own, it was one more file
+          // for every page that runs it.
+          if (by.length < 2) {
             others.set(id, by);
             continue;
           }
