@@ -161,6 +161,18 @@ test("the pages' widest shared chunk is one that signed-in pages import and inde
   for (const file of [shared, signIn]) assert.ok(held.includes(`href="/${file}"`), `${file} is not in the template`);
 });
 
+// A module that some code imports lazily and many pages run statically would otherwise be a file
+// of its own that each of those pages fetches: it lies in the chunks those pages share instead.
+test('a module imported lazily that many pages run comes in their shared chunks, not in a file of its own', () => {
+  const own = /^assets\/(navigation_utils|favorites_service)-[\w-]+\.js$/;
+  for (const page of ['home_page_route', 'base_layout', 'unified_notification_screen'])
+    assert.deepEqual(
+      [...staticClosure(chunkNamed(page))].filter((f) => own.test(f)),
+      [],
+      `${page} fetches one of them as a file of its own`,
+    );
+});
+
 test("MUI's provider for CSS-variable themes, which the app never creates, comes with its first use", () => {
   const all = startUpFiles()
     .map((f) => readFileSync(join(DIST, f), 'utf8'))
