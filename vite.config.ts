@@ -690,6 +690,43 @@ export function sharedGroups(
     .map((g) => g.ids);
 }
 
+/**
+ * The chunks that import one another in a circle, each circle once (the strongly connected parts
+ * of the graph of their static imports). Grouped modules can make such a circle, and the code in
+ * it then runs out of order: a component styled before the one it wraps has been defined.
+ */
+export function importCycles(imports: ReadonlyMap<string, readonly string[]>): string[][] {
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const cycles: string[][] = [];
+  const visit = (file: string) => {
+    order.set(file, order.size);
+    low.set(file, order.get(file)!);
+    stack.push(file);
+    onStack.add(file);
+    for (const next of imports.get(file) ?? []) {
+      if (!imports.has(next)) continue;
+      if (!order.has(next)) {
+        visit(next);
+        low.set(file, Math.min(low.get(file)!, low.get(next)!));
+      } else if (onStack.has(next)) low.set(file, Math.min(low.get(file)!, order.get(next)!));
+    }
+    if (low.get(file) !== order.get(file)) return;
+    const part: string[] = [];
+    let top: string;
+    do {
+      top = stack.pop()!;
+      onStack.delete(top);
+      part.push(top);
+    } while (top !== file);
+    if (part.length > 1) cycles.push(part.reverse());
+  };
+  for (const file of imports.keys()) if (!order.has(file)) visit(file);
+  return cycles;
+}
+
 function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
   const groupOf = new Map<string, string>();
   const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -767,6 +804,17 @@ function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] 
         const found = new Set(groupOf.values());
         for (const name of [START_UI_GROUP, START_GROUP, START_SERVICES_GROUP])
           if (!found.has(name)) throw new Error(`chunk-groups: nothing found for ${name}`);
+      },
+      // Loudly: a page whose chunks import one another would otherwise only fail as it opens.
+      generateBundle(_options, bundle) {
+        const imports = new Map<string, string[]>();
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk') imports.set(chunk.fileName, chunk.imports);
+        const cycles = importCycles(imports);
+        if (cycles.length > 0)
+          throw new Error(
+            `chunk-groups: chunks that import one another: ${cycles.map((c) => c.join(' → ')).join('; ')}`,
+          );
       },
     },
     // Earlier chunks first, so that each module lies in the first chunk that runs it. A start

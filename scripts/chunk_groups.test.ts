@@ -1,6 +1,6 @@
 import { parseAst } from 'rolldown/parseAst';
 import type { Rolldown } from 'vite';
-import { newShapes, sharedGroups, usedModules, type SharedModule } from '../vite.config';
+import { importCycles, newShapes, sharedGroups, usedModules, type SharedModule } from '../vite.config';
 
 // A small module graph as the bundler would hand it to a plugin: ids are the sources' own names.
 function graph(modules: Record<string, string>, cjs: Record<string, string[]> = {}): Rolldown.PluginContext {
@@ -127,5 +127,25 @@ describe('the shared modules, grouped into chunks', () => {
       new Map([['lib', [1, 2, 3, 4]]]),
     );
     expect(sorted(together)).toEqual([['small', 'wide']]);
+  });
+});
+
+describe('chunks that import one another', () => {
+  const graph = (edges: Record<string, string[]>) => new Map(Object.entries(edges));
+
+  it.each([
+    ['a tree has none', { a: ['b', 'c'], b: ['c'], c: [] }, []],
+    ['two chunks that import each other', { a: ['b'], b: ['a'], c: ['a'] }, [['a', 'b']]],
+    [
+      'a circle of three, and one of two apart from it',
+      { entry: ['x'], x: ['y'], y: ['z'], z: ['x', 'p'], p: ['q'], q: ['p'] },
+      [
+        ['p', 'q'],
+        ['x', 'y', 'z'],
+      ],
+    ],
+    ['imports of files outside the bundle are left out', { a: ['outside'], b: ['a'] }, []],
+  ])('%s', (_, edges, cycles) => {
+    expect(importCycles(graph(edges)).map((c) => [...c].sort())).toEqual(cycles);
   });
 });
