@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Suspense } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { connectivity } from '#/platform/connectivity';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -43,6 +43,46 @@ describe('lazyPart', () => {
       offline.mockRestore();
     },
   );
+
+  it('shows the failure of a part whose fetch fails only after its fallback has shown, fetching it once', async () => {
+    // A part that suspends as it first mounts keeps no state: once its fetch has failed, React
+    // draws it afresh, and a new attempt made then failed again, and again, behind the fallback.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const load = vi.fn(
+      () =>
+        new Promise<typeof Tab>((_, reject) =>
+          setTimeout(() => reject(new TypeError('Failed to fetch dynamically imported module')), 50),
+        ),
+    );
+    const Part = lazyPart(load, 'page');
+    const view = render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+          <StrictMode>
+            <Suspense fallback={<p>waiting</p>}>
+              <Part name="About" />
+            </Suspense>
+          </StrictMode>
+        </AppLocalizationsContext.Provider>
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    // Left and opened again, the part fetches its code once more rather than show the old failure.
+    view.unmount();
+    await vi.advanceTimersByTimeAsync(0);
+    load.mockImplementation(() => Promise.resolve(Tab));
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Part name="About" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('About tab')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
 
   it('fetches the code once for every mount, and draws at once where it has come', async () => {
     const load = vi.fn(() => Promise.resolve(Tab));

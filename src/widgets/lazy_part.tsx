@@ -1,34 +1,61 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import { createElement, lazy, useEffect, useReducer, type ComponentType } from 'react';
 import { connectivity } from '#/platform/connectivity';
 import { PageCodeFailed, type PageCodeFailedPlace } from '#/widgets/page_code_failed';
 
 /**
  * A component whose code comes later and may not come at all (offline, mostly): until it comes
  * it suspends, and if its fetch fails it shows that in its place with a retry, which asks for it
- * again. A lazy component keeps its first outcome, so the retry makes a new one; code that has
- * already come (`loadedNow`) draws in the same render.
+ * again. Code that has already come (`loadedNow`) draws in the same render.
+ *
+ * The attempt is kept here, for every place the component shows, not in a place's state: a part
+ * that suspends as it first mounts keeps no state, and React draws it afresh once the fetch has
+ * settled, so an attempt made in its state was made anew each time the fetch failed, behind the
+ * fallback, and the failure never showed. A failed attempt is dropped once no place shows it, so
+ * the next place to show the component fetches its code again.
  */
 export function retryingLazy<P extends object>(
   fetchCode: () => Promise<ComponentType<P>>,
   loadedNow: () => ComponentType<P> | undefined,
   place: PageCodeFailedPlace,
 ): ComponentType<P> {
+  let attempt: ComponentType<P> | null = null;
+  let failed = false;
+  let shown = 0;
+  const redraws = new Set<() => void>();
+  const start = (): ComponentType<P> => {
+    failed = false;
+    const made: ComponentType<P> = lazy<ComponentType<P>>(() =>
+      fetchCode().then(
+        (code) => ({ default: code }),
+        () => {
+          if (attempt === made) failed = true;
+          const offline = connectivity.isOffline;
+          const Failed = () => createElement(PageCodeFailed, { offline, place, onRetry: retry });
+          return { default: Failed };
+        },
+      ),
+    );
+    return (attempt = made);
+  };
+  function retry(): void {
+    start();
+    for (const redraw of [...redraws]) redraw();
+  }
   return function Part(props: P) {
-    const [Shown, setShown] = useState<ComponentType<P>>(() => loadedNow() ?? coming());
-    function coming(): ComponentType<P> {
-      return lazy<ComponentType<P>>(() =>
-        fetchCode().then(
-          (code) => ({ default: code }),
-          () => {
-            const offline = connectivity.isOffline;
-            const Failed = () =>
-              createElement(PageCodeFailed, { offline, place, onRetry: () => setShown(() => loadedNow() ?? coming()) });
-            return { default: Failed };
-          },
-        ),
-      );
-    }
-    return createElement(Shown, props);
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      shown++;
+      redraws.add(redraw);
+      return () => {
+        shown--;
+        redraws.delete(redraw);
+        // After the task, so that a place drawn again at once (StrictMode's second mount) keeps it.
+        setTimeout(() => {
+          if (shown === 0 && failed) attempt = null;
+        });
+      };
+    }, []);
+    return createElement(loadedNow() ?? attempt ?? start(), props);
   };
 }
 
