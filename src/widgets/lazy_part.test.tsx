@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, Suspense } from 'react';
+import { StrictMode, Suspense, useState } from 'react';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { connectivity } from '#/platform/connectivity';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -82,6 +82,26 @@ describe('lazyPart', () => {
     expect(await screen.findByText('About tab')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     vi.useRealTimers();
+  });
+
+  it('keeps the state of a part that came through its fetch when it draws again', async () => {
+    const Counter = () => {
+      const [n, setN] = useState(0);
+      return <button onClick={() => setN(n + 1)}>pressed {n}</button>;
+    };
+    const Part = lazyPart(() => Promise.resolve(Counter));
+    const view = render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Part />
+      </Suspense>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'pressed 0' }));
+    view.rerender(
+      <Suspense fallback={<p>waiting</p>}>
+        <Part />
+      </Suspense>,
+    );
+    expect(screen.getByRole('button', { name: 'pressed 1' })).toBeInTheDocument();
   });
 
   it('fetches the code once for every mount, and draws at once where it has come', async () => {

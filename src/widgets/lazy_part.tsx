@@ -55,7 +55,9 @@ export function retryingLazy<P extends object>(
         });
       };
     }, []);
-    return createElement(loadedNow() ?? attempt ?? start(), props);
+    // A place that drew through the attempt keeps drawing through it once the code has come:
+    // drawn as another component then, the page below it would mount afresh and lose its state.
+    return createElement(attempt ?? loadedNow() ?? start(), props);
   };
 }
 
