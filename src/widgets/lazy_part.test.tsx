@@ -5,7 +5,7 @@ import { StrictMode, Suspense, useState } from 'react';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { connectivity } from '#/platform/connectivity';
 import { VantoraTheme } from '#/theme/app_theme';
-import { lazyPart } from './lazy_part';
+import { lazyPart, retryingLazy } from './lazy_part';
 
 const Tab = ({ name }: { name: string }) => <p>{name} tab</p>;
 
@@ -84,18 +84,27 @@ describe('lazyPart', () => {
     vi.useRealTimers();
   });
 
-  it('keeps the state of a part that came through its fetch when it draws again', async () => {
+  it("keeps a place's state when the code it drew through its fetch is later known as loaded", async () => {
+    // The page registry learns that a page's code has loaded on its own schedule: a place that
+    // drew the page through the fetch must not become another component then, or the page would
+    // mount afresh and lose what its user did.
     const Counter = () => {
       const [n, setN] = useState(0);
       return <button onClick={() => setN(n + 1)}>pressed {n}</button>;
     };
-    const Part = lazyPart(() => Promise.resolve(Counter));
+    let known: typeof Counter | undefined = undefined;
+    const Part = retryingLazy(
+      () => Promise.resolve(Counter),
+      () => known,
+      'page',
+    );
     const view = render(
       <Suspense fallback={<p>waiting</p>}>
         <Part />
       </Suspense>,
     );
     await userEvent.click(await screen.findByRole('button', { name: 'pressed 0' }));
+    known = Counter;
     view.rerender(
       <Suspense fallback={<p>waiting</p>}>
         <Part />
