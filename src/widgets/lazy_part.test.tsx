@@ -10,6 +10,11 @@ import { lazyPart, retryingLazy } from './lazy_part';
 const Tab = ({ name }: { name: string }) => <p>{name} tab</p>;
 
 describe('lazyPart', () => {
+  // A test on fake timers that fails part way leaves none behind for the next.
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     ['part', false],
     ['frame', true],
@@ -81,7 +86,6 @@ describe('lazyPart', () => {
     );
     expect(await screen.findByText('About tab')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
-    vi.useRealTimers();
   });
 
   it("keeps a place's state when the code it drew through its fetch is later known as loaded", async () => {
