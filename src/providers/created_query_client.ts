@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { Query, QueryClient, QueryKey } from '@tanstack/react-query';
 
 let created: QueryClient | null = null;
 const watchers = new Set<(client: QueryClient) => void>();
@@ -30,4 +30,13 @@ export function watchQueryClient(watch: (client: QueryClient) => () => void): ()
 export function noteQueryClientCreated(client: QueryClient | null): void {
   created = client;
   if (client) for (const watch of [...watchers]) watch(client);
+}
+
+/**
+ * The cache's entry for exactly `queryKey`, looked up by its hash. The library's `find` hashes the
+ * key afresh for every entry the cache holds: a search that keeps each academy it drew made that
+ * a thousand hashes per card.
+ */
+export function queryEntry<T>(client: QueryClient, queryKey: QueryKey): Query<T> | undefined {
+  return client.getQueryCache().get<T>(client.defaultQueryOptions({ queryKey }).queryHash);
 }

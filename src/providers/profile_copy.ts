@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { User } from '#/client/model/user/user';
 import { nextTask } from '#/core/next_task';
-import { createdQueryClient, watchQueryClient } from '#/providers/created_query_client';
+import { createdQueryClient, queryEntry, watchQueryClient } from '#/providers/created_query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { ProfileCopy } from '#/services/user_api_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -14,8 +14,10 @@ const isProfileKey = (key: readonly unknown[]) => key.length === 2 && key[0] ===
 // The cache's code comes with the first read that needs it; start-up only looks at a cache that is there.
 const queryClient = () => import('#/providers/query_client').then(({ appQueryClient }) => appQueryClient());
 
-const profileEntry = () =>
-  createdQueryClient()?.getQueryCache().find<User>({ queryKey: profileQueryKey(), exact: true });
+const profileEntry = () => {
+  const client = createdQueryClient();
+  return client ? queryEntry<User>(client, profileQueryKey()) : undefined;
+};
 
 /** The signed-in user's record as the cache holds it, fresh or marked stale; undefined when it holds none. */
 export function heldProfile(): User | undefined {

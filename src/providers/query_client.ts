@@ -13,7 +13,7 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { SignOutEvents } from '#/services/session_events';
-import { noteQueryClientCreated } from './created_query_client';
+import { noteQueryClientCreated, queryEntry } from './created_query_client';
 
 function createAppQueryClient(): QueryClient {
   return new QueryClient({
@@ -60,7 +60,7 @@ export async function fetchSessionQuery<T, TQueryKey extends QueryKey = QueryKey
   const cache = appQueryClient();
   const running = cache.fetchQuery(options);
   const entry = () =>
-    client === cache ? cache.getQueryCache().find({ queryKey: options.queryKey, exact: true }) : undefined;
+    client === cache ? queryEntry(cache, options.queryKey) : undefined;
   const ranIn = entry();
   const data = await running;
   if (entry() !== ranIn) throw new CancelledError();

@@ -2,6 +2,7 @@ import type { Academy } from '#/client/model/academy/academy';
 import { appQueryClient } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
 import { academyKeys } from './queries';
+import { queryEntry } from '#/providers/created_query_client';
 
 // Academies a search or a dashboard has drawn, in the query cache under their ids, so a screen
 // opened from them names the academy without a request. Sign-out empties them with the cache.
@@ -15,7 +16,7 @@ function keep(queryKey: readonly unknown[], value: unknown): void {
   const client = appQueryClient();
   client.setQueryData(queryKey, value);
   // Data no hook reads would go at the cache's default time; these are kept as long as a visit lasts.
-  client.getQueryCache().find({ queryKey, exact: true })?.setOptions({ queryKey, gcTime: SEEN_FOR_MS });
+  queryEntry(client, queryKey)?.setOptions({ queryKey, gcTime: SEEN_FOR_MS });
 }
 
 /** Keeps a complete academy as a search card drew it; the same record again changes nothing. */

@@ -1,7 +1,7 @@
 import type { Query, QueryCacheNotifyEvent } from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { idleState, type LoadState } from '#/core/load_state';
-import { watchQueryClient } from '#/providers/created_query_client';
+import { queryEntry, watchQueryClient } from '#/providers/created_query_client';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import {
@@ -196,9 +196,9 @@ export class HybridNotificationProvider extends ChangeNotifier {
   }
 
   private _syncFromCache(): void {
-    const cache = appQueryClient().getQueryCache();
-    const list = listStateOf(cache.find({ queryKey: notificationKeys.list(), exact: true }));
-    const count = cache.find<number>({ queryKey: notificationKeys.pendingInvitationCount(), exact: true })?.state;
+    const client = appQueryClient();
+    const list = listStateOf(queryEntry(client, notificationKeys.list()));
+    const count = queryEntry<number>(client, notificationKeys.pendingInvitationCount())?.state;
     // A failed count reads 0, as the bell should not claim invitations it could not see.
     const pending = count == null || count.status === 'error' ? 0 : (count.data ?? 0);
     if (list === this._state && pending === this._pendingInvitationsCount) return;

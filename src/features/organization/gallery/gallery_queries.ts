@@ -8,6 +8,7 @@ import type { PickedGalleryFile } from '../organization_gallery_upload';
 import { uploadOrganizationGalleryItem } from '../organization_media';
 import { organizationKeys } from '../queries';
 import { validItems } from './gallery_rules';
+import { queryEntry } from '#/providers/created_query_client';
 
 const service = () => ApiServiceProvider.organizationService;
 
@@ -37,7 +38,7 @@ export function useGalleryQuery(organizationId: number) {
     // Only the first page is retried; a failed further page is asked again on the next scroll.
     retry: (failures) =>
       failures < GALLERY_RETRIES &&
-      client.getQueryCache().find({ queryKey, exact: true })?.state.fetchMeta?.fetchMore == null,
+      queryEntry(client, queryKey)?.state.fetchMeta?.fetchMore == null,
     retryDelay: 1000,
   });
 }
