@@ -59,8 +59,7 @@ export async function fetchSessionQuery<T, TQueryKey extends QueryKey = QueryKey
 ): Promise<T> {
   const cache = appQueryClient();
   const running = cache.fetchQuery(options);
-  const entry = () =>
-    client === cache ? queryEntry(cache, options.queryKey) : undefined;
+  const entry = () => (client === cache ? queryEntry(cache, options.queryKey) : undefined);
   const ranIn = entry();
   const data = await running;
   if (entry() !== ranIn) throw new CancelledError();

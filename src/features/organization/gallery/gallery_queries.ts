@@ -36,9 +36,7 @@ export function useGalleryQuery(organizationId: number) {
     initialPageParam: 1,
     getNextPageParam: (last, _all, page) => (last.length === 0 ? undefined : page + 1),
     // Only the first page is retried; a failed further page is asked again on the next scroll.
-    retry: (failures) =>
-      failures < GALLERY_RETRIES &&
-      queryEntry(client, queryKey)?.state.fetchMeta?.fetchMore == null,
+    retry: (failures) => failures < GALLERY_RETRIES && queryEntry(client, queryKey)?.state.fetchMeta?.fetchMore == null,
     retryDelay: 1000,
   });
 }
