@@ -17,6 +17,11 @@ const QUERY_HOOKS = [
   'useMutation',
 ];
 const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery'];
+// The library's exact `find` hashes the key once for every entry the cache holds.
+const EXACT_FIND = {
+  selector: "CallExpression[callee.property.name='find'] > ObjectExpression > Property[key.name='exact']",
+  message: "Take one cache entry with queryEntry (src/providers/created_query_client.ts): it looks the key's hash up.",
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'e2e/out', 'public'] },
@@ -51,8 +56,14 @@ export default tseslint.config(
           selector: 'NewExpression[callee.name=/ApiService$/]',
           message: 'Read the service from ApiServiceProvider instead of building one.',
         },
+        EXACT_FIND,
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/features/**', 'src/widgets/**'],
+    rules: { 'no-restricted-syntax': ['error', EXACT_FIND] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
