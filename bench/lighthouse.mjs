@@ -3,7 +3,7 @@
 // the same run, so a busy machine moves both sides alike: compare the ratios, not the figures.
 // Nine pages, signed out and signed in; the median of 3 runs per page, each run beside a run of the
 // baseline, so a page's ratios hold under the load of its own moment.
-// Run: node bench/lighthouse.mjs [--runs N] [--pages a,b] [--why] [--plain] [--http1] [--save DIR] [--json FILE]
+// Run: node bench/lighthouse.mjs [--runs N] [--pages a,b] [--why] [--plain] [--http1] [--devtools] [--save DIR] [--json FILE]
 //      node bench/lighthouse.mjs --compare DIR_A DIR_B
 //   --pages  only the pages whose path contains one of these fragments ("/" alone: the start page;
 //            the baseline always runs)
@@ -13,6 +13,11 @@
 //            certificate made for the run, as a production host serves them: over HTTP/1.1 the
 //            simulated phone opens six connections, so a page's count of files, not its bytes
 //            or its work, sets its time to interactive.
+//   --devtools  throttle the browser itself with the same phone (Lighthouse's "devtools" method)
+//            rather than simulate it from an unthrottled trace: the simulation starts a request as
+//            soon as what it knows of its initiator allows, so code asked for once another file
+//            has come (index.html's start-up files, once the splash's logo is in) reads as
+//            fetched with the document, beside the entry, and the splash as painted later
 //   --save DIR  keep each page's median report there as JSON, and every run's figures in runs.json
 //   --every-report  with --save, also keep every run's report (NAME.runN.json, the baseline's
 //            beside each page as NAME.baseN.json), to set a slow run against a fast one
@@ -75,6 +80,7 @@ const { values: args, positionals } = parseArgs({
     compare: { type: 'boolean', default: false },
     'every-report': { type: 'boolean', default: false },
     traces: { type: 'boolean', default: false },
+    devtools: { type: 'boolean', default: false },
   },
   allowPositionals: true,
 });
@@ -131,7 +137,13 @@ async function measure(origin, path, signedIn) {
   await page.evaluateOnNewDocument(markContentShown, SHOWN_MARK);
   const result = await lighthouse(
     `${origin}${path}`,
-    { output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true },
+    {
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: true,
+      ...(args.devtools ? { throttlingMethod: 'devtools' } : {}),
+    },
     undefined,
     page,
   );
@@ -313,7 +325,7 @@ let failed = false;
 const results = {};
 try {
   console.log(
-    `load before the builds ${load.map((l) => l.toFixed(2)).join(' ')}; Lighthouse mobile, default throttling, median of ${RUNS}, over ${tls ? 'HTTP/2' : 'HTTP/1.1'}`,
+    `load before the builds ${load.map((l) => l.toFixed(2)).join(' ')}; Lighthouse mobile, ${args.devtools ? 'the browser throttled' : 'simulated throttling'}, median of ${RUNS}, over ${tls ? 'HTTP/2' : 'HTTP/1.1'}`,
   );
   const base = await runPage({ path: '/', signedIn: false, baseline: true }, baseUrl);
   results.baseline = base;

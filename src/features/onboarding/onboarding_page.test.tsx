@@ -14,37 +14,66 @@ function renderSlides() {
   );
 }
 
+interface Named {
+  fonts?: string[];
+  pageFonts?: string[];
+  modules?: string[];
+  startUp?: string[];
+  routes?: string[];
+}
+
 /**
- * Runs index.html's inline script against a stand-in page, with `fonts` where the build names
- * the slide's faces, `pageFonts` where it names a page's and `modules` where it names start-up's
- * files; answers each preload it adds as "as href (crossorigin)", or "module href" for code.
+ * Runs index.html's inline script against a stand-in page that names `fonts` where the build
+ * names the slide's faces, `pageFonts` a page's, `modules` start-up's and the way in's files,
+ * `startUp` start-up's alone and `routes` the route tables'; answers each preload it adds, before
+ * the splash's logo has come and after, as "as href (crossorigin)", or "module href" for code.
  */
 function preloadsOf(
   path: string,
   stored: string | null,
-  fonts: string[] = [],
-  pageFonts: string[] = [],
-  modules: string[] = [],
-): string[] {
+  { fonts = [], pageFonts = [], modules = [], startUp = [], routes = [] }: Named = {},
+  logo: 'load' | 'error' = 'load',
+): { before: string[]; after: string[] } {
   const html = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
   const source = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
   const named = (files: string[]) => files.map((f) => JSON.stringify(f)).join(', ');
-  expect(source).toContain('/* slide fonts */');
-  expect(source).toContain('/* page fonts */');
-  expect(source).toContain('/* start chunks */');
-  const script = source
-    .replace('/* slide fonts */', named(fonts))
-    .replace('/* page fonts */', named(pageFonts))
-    .replace('/* start chunks */', named(modules));
+  const lists = [
+    ['/* slide fonts */', fonts],
+    ['/* page fonts */', pageFonts],
+    ['/* start chunks */', modules],
+    ['/* start-up chunks */', startUp],
+    ['/* route chunks */', routes],
+  ] as const;
+  let script = source;
+  for (const [mark, files] of lists) {
+    expect(source).toContain(mark);
+    script = script.replace(mark, named(files));
+  }
   const head = document.createElement('head');
+  const splashLogo = document.createElement('link');
+  splashLogo.setAttribute('rel', 'preload');
+  splashLogo.setAttribute('as', 'image');
+  head.append(splashLogo);
   const storage = { getItem: (key: string) => (key === 'orvani.hasSeenOnboardingSlides' ? stored : null) };
-  const doc = { createElement: (tag: string) => document.createElement(tag), head };
+  const doc = {
+    createElement: (tag: string) => document.createElement(tag),
+    querySelector: (selector: string) => head.querySelector(selector),
+    head,
+  };
   new Function('location', 'localStorage', 'document', script)({ pathname: path }, storage, doc);
-  return [...head.querySelectorAll('link[rel="preload"], link[rel="modulepreload"]')].map((l) =>
-    l.getAttribute('rel') === 'modulepreload'
-      ? `module ${l.getAttribute('href')}`
-      : `${l.getAttribute('as')} ${l.getAttribute('href')}${l.hasAttribute('crossorigin') ? ' (crossorigin)' : ''}`,
-  );
+  const added = () =>
+    [...head.querySelectorAll('link[rel="preload"], link[rel="modulepreload"]')]
+      .filter((l) => l !== splashLogo)
+      .map((l) =>
+        l.getAttribute('rel') === 'modulepreload'
+          ? `module ${l.getAttribute('href')}`
+          : `${l.getAttribute('as')} ${l.getAttribute('href')}${l.hasAttribute('crossorigin') ? ' (crossorigin)' : ''}`,
+      );
+  const before = added();
+  splashLogo.dispatchEvent(new Event(logo));
+  // Once only, should the link report again.
+  splashLogo.dispatchEvent(new Event('load'));
+  return { before, after: added().slice(before.length) };
 }
 
 const pictureSources = (container: HTMLElement) =>
@@ -103,34 +132,52 @@ describe('onboarding slide images', () => {
     expect(pictureSources(container)).toHaveLength(4);
   });
 
-  it.each<[string, string, string | null, 'slides' | 'page' | 'none']>([
-    ['a first visit of "/"', '/', null, 'slides'],
-    ['"/onboarding" itself', '/onboarding', null, 'slides'],
-    ['"/" once the slides were seen', '/', JSON.stringify({ t: 'b', v: true }), 'none'],
-    ['"/onboarding" once the slides were seen', '/onboarding', JSON.stringify({ t: 'b', v: true }), 'none'],
-    ['"/" with an unreadable stored flag', '/', '{not json', 'slides'],
-    ['"/login"', '/login', null, 'none'],
-    ['"/splash"', '/splash', null, 'none'],
-    ['a signed-in page', '/dashboard', null, 'page'],
-    ['a signed-in page once the slides were seen', '/dashboard/events', JSON.stringify({ t: 'b', v: true }), 'page'],
-    ['a public page', '/academy/12', null, 'page'],
+  it.each<[string, string, string | null, 'slides' | 'page' | 'none', 'start-up' | 'routes' | 'none']>([
+    ['a first visit of "/"', '/', null, 'slides', 'none'],
+    ['"/onboarding" itself', '/onboarding', null, 'slides', 'none'],
+    ['"/" once the slides were seen', '/', JSON.stringify({ t: 'b', v: true }), 'none', 'start-up'],
+    ['"/onboarding" once the slides were seen', '/onboarding', JSON.stringify({ t: 'b', v: true }), 'none', 'start-up'],
+    ['"/" with an unreadable stored flag', '/', '{not json', 'slides', 'none'],
+    ['"/login"', '/login', null, 'none', 'start-up'],
+    ['"/splash"', '/splash', null, 'none', 'start-up'],
+    ['a signed-in page', '/dashboard', null, 'page', 'routes'],
+    [
+      'a signed-in page once the slides were seen',
+      '/dashboard/events',
+      JSON.stringify({ t: 'b', v: true }),
+      'page',
+      'routes',
+    ],
+    ['a public page', '/academy/12', null, 'page', 'routes'],
   ])(
-    "index.html preloads the slide's image, faces and start-up code only where the slides are next, a page's faces on every other page: %s",
-    (_name, path, stored, preloads) => {
+    "index.html preloads the slide's image, faces and start-up code only where the slides are next, a page's faces on every other page, and elsewhere start-up's code once the splash's logo has come: %s",
+    (_name, path, stored, preloads, later) => {
       const { container } = renderSlides();
       const shown = container.querySelector('picture > source')!.getAttribute('srcset')!;
-      const fonts = ['/assets/poppins-latin-600-normal-a1.woff2', '/assets/poppins-latin-700-normal-b2.woff2'];
-      const pageFonts = ['/assets/poppins-latin-400-normal-c3.woff2', '/assets/poppins-latin-ext-600-normal-d4.woff2'];
-      const modules = ['/assets/app_start-e5.js', '/assets/route_scope-f6.js'];
+      const named: Named = {
+        fonts: ['/assets/poppins-latin-600-normal-a1.woff2', '/assets/poppins-latin-700-normal-b2.woff2'],
+        pageFonts: ['/assets/poppins-latin-400-normal-c3.woff2', '/assets/poppins-latin-ext-600-normal-d4.woff2'],
+        modules: ['/assets/app_start-e5.js', '/assets/route_scope-f6.js'],
+        startUp: ['/assets/app_start_ui-g7.js', '/assets/app_start-e5.js'],
+        routes: ['/assets/app_routes-h8.js'],
+      };
       const asFonts = (files: string[]) => files.map((f) => `font ${f} (crossorigin)`);
-      const expected = {
-        slides: [`image ${shown}`, ...asFonts(fonts), ...modules.map((f) => `module ${f}`)],
-        page: asFonts(pageFonts),
+      const asModules = (files: string[]) => files.map((f) => `module ${f}`);
+      const before = {
+        slides: [`image ${shown}`, ...asFonts(named.fonts!), ...asModules(named.modules!)],
+        page: asFonts(named.pageFonts!),
         none: [],
       }[preloads];
-      expect(preloadsOf(path, stored, fonts, pageFonts, modules)).toEqual(expected);
+      const after = {
+        'start-up': asModules(named.startUp!),
+        routes: asModules([...named.startUp!, ...named.routes!]),
+        none: [],
+      }[later];
+      expect(preloadsOf(path, stored, named)).toEqual({ before, after });
+      // A logo that fails to come lets the code come all the same.
+      expect(preloadsOf(path, stored, named, 'error').after).toEqual(after);
       // The development server's page names no faces and no files: the image alone.
-      expect(preloadsOf(path, stored)).toEqual(preloads === 'slides' ? [`image ${shown}`] : []);
+      expect(preloadsOf(path, stored)).toEqual({ before: preloads === 'slides' ? [`image ${shown}`] : [], after: [] });
     },
   );
 });
