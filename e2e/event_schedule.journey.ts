@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { menuItems, startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -192,7 +192,7 @@ test("U9 reads the running order without the organiser's controls", async () => 
   }
   assert.equal(await page.getByTestId('schedule-assistant').count(), 0);
   await card(page, '100m Final').getByRole('button', { name: 'Actions' }).click();
-  assert.deepEqual(await page.getByRole('menuitem').allTextContents(), ['Start List / Order of Go']);
+  assert.deepEqual(await menuItems(page), ['Start List / Order of Go']);
   await page.keyboard.press('Escape');
   assert.equal(await card(page, 'Relay Heats').getByRole('button', { name: 'Actions' }).count(), 1);
   await j.shot(page, 'event-schedule-visitor');

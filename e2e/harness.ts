@@ -404,6 +404,16 @@ export async function grown(content: Locator): Promise<void> {
 }
 
 /**
+ * The texts of the open menu's items. A menu opened by a tap can draw in a render after the
+ * tap's (as a transition): reading at once could find none yet.
+ */
+export async function menuItems(page: Page): Promise<string[]> {
+  const items = page.getByRole('menu').getByRole('menuitem');
+  await items.first().waitFor();
+  return items.allTextContents();
+}
+
+/**
  * Resolves once the page has painted twice: by then work started by an event or a reply that
  * has already arrived has rendered. For checks that something did not happen.
  */

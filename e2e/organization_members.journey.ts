@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { downloaded, grown, startJourney, type Journey } from './harness';
+import { downloaded, grown, menuItems, startJourney, type Journey } from './harness';
 import { openSignedInAs, storeSession } from './signed_in';
 
 let j: Journey;
@@ -19,7 +19,7 @@ const shownPage = (page: Page) => page.getByRole('tabpanel');
 
 async function menuOf(page: Page, cardName: string, label: string): Promise<string[]> {
   await card(page, cardName).getByRole('button', { name: label }).click();
-  const items = await page.getByRole('menuitem').allTextContents();
+  const items = await menuItems(page);
   await page.keyboard.press('Escape');
   await page.getByRole('menu').waitFor({ state: 'detached' });
   return items;
@@ -33,7 +33,7 @@ test('the actions follow the body rights: U4 manages but does not own, U9 neithe
   await pending.waitFor();
   await grown(shownPage(u4));
   await pending.getByRole('button', { name: 'Registration actions' }).click();
-  assert.deepEqual(await u4.getByRole('menuitem').allTextContents(), ['Review Form', 'Approve', 'Reject']);
+  assert.deepEqual(await menuItems(u4), ['Review Form', 'Approve', 'Reject']);
   await u4.keyboard.press('Escape');
   await tab(u4, 'Awaiting Response').click();
   await u4.getByRole('article', { name: 'Vikram Nair' }).waitFor();
@@ -57,7 +57,7 @@ test('the actions follow the body rights: U4 manages but does not own, U9 neithe
     .first()
     .getByRole('button', { name: 'Registration actions' })
     .click();
-  assert.deepEqual(await u9.getByRole('menuitem').allTextContents(), ['Review Form']);
+  assert.deepEqual(await menuItems(u9), ['Review Form']);
 });
 
 test('U3 reviews coach registrations: approve, a reject that needs a reason, and a cancelled invitation', async () => {
