@@ -19,11 +19,13 @@ export class OnboardingCompletionRecord {
   private static _cached: boolean | null = null;
   private static _markedThisRun = false;
   private static _reading: Promise<boolean> | null = null;
+  private static _marking: Promise<void> | null = null;
 
   static resetForTesting(): void {
     this._cached = null;
     this._markedThisRun = false;
     this._reading = null;
+    this._marking = null;
   }
 
   static isCompleted(): Promise<boolean> {
@@ -64,11 +66,19 @@ export class OnboardingCompletionRecord {
     }
   }
 
-  static async markCompleted(): Promise<void> {
+  static markCompleted(): Promise<void> {
     if (this._markedThisRun) {
       LogUtils.logInfo('⚡ Onboarding completion already marked this session - skipping redundant save');
-      return;
+      return Promise.resolve();
     }
+    // Start-up's checks can find every step done in the same moment: they share one marking, so
+    // the server gets one pair of saves rather than a pair each with its own time.
+    return (this._marking ??= this._mark().finally(() => {
+      this._marking = null;
+    }));
+  }
+
+  private static async _mark(): Promise<void> {
     try {
       const now = Date.now();
       const prefs = getPreferences();

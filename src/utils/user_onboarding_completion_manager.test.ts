@@ -115,11 +115,23 @@ describe('the stored completion', () => {
     });
   });
 
-  it('is saved once a run', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'marked twice one after the other',
+      async () => {
+        await Completion.markUserOnboardingCompleted();
+        await Completion.markUserOnboardingCompleted();
+      },
+    ],
+    // Two start-up checks that find every step done mark it in the same moment.
+    [
+      'marked twice at once',
+      () => Promise.all([Completion.markUserOnboardingCompleted(), Completion.markUserOnboardingCompleted()]),
+    ],
+  ])('is saved once a run: %s', async (_name, mark) => {
     signInAs(1);
     const seen = recordRequests();
-    await Completion.markUserOnboardingCompleted();
-    await Completion.markUserOnboardingCompleted();
+    await mark();
     expect(preferenceWrites(seen).map((r) => new URL(r.url).pathname)).toEqual([
       '/api/users/me/preferences/user_onboarding_completed/',
       '/api/users/me/preferences/user_onboarding_completed_timestamp/',
