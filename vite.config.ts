@@ -186,9 +186,8 @@ function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string
 // entry where the slides follow: otherwise they are asked for only once the entry has run. And
 // start-up's files alone, and the route tables' beyond them, which the script asks for elsewhere
 // once the splash's logo has come (before the entry has run, after the splash's own bytes).
-const START_UP_CHUNKS = /^assets\/(app_start|app_start_ui)-[\w-]+\.js$/;
 const ROUTE_CHUNKS = /^assets\/app_routes-[\w-]+\.js$/;
-function startChunkPreloads(): Plugin {
+function startChunkPreloads(imports: ReturnType<typeof bundleImports>): Plugin {
   const placeholder = '/* start chunks */';
   return {
     name: 'start-chunk-preloads',
@@ -198,31 +197,29 @@ function startChunkPreloads(): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle ?? {};
         const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && ENTRY_JS.test(c.fileName));
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const chunk = bundle[file];
+          if (files.has(file) || chunk?.type !== 'chunk' || chunk === entry) return;
+          files.add(file);
+          chunk.imports.forEach(add);
+        };
         // The test build's entry can be a facade over the chunk that holds its code.
         const own = entry?.type === 'chunk' ? [entry, ...entry.imports.map((file) => bundle[file])] : [];
-        // The chunks the entry imports lazily that `pattern` names, and all below them but `skip`.
-        const closure = (pattern: RegExp, skip = new Set<string>()) => {
-          const files = new Set<string>();
-          const add = (file: string) => {
-            const chunk = bundle[file];
-            if (files.has(file) || skip.has(file) || chunk?.type !== 'chunk' || chunk === entry) return;
-            files.add(file);
-            chunk.imports.forEach(add);
-          };
-          for (const chunk of own)
-            if (chunk?.type === 'chunk') chunk.dynamicImports.filter((file) => pattern.test(file)).forEach(add);
-          return files;
-        };
-        const fill = (text: string, mark: string, files: Set<string>, least: number) => {
+        for (const chunk of own)
+          if (chunk?.type === 'chunk') chunk.dynamicImports.filter((file) => START_CHUNKS.test(file)).forEach(add);
+        const startUp = imports.startUp();
+        const lists: [string, string[], number][] = [
+          [placeholder, [...files], 3],
+          ['/* start-up chunks */', [...startUp], 2],
+          ['/* route chunks */', imports.filesOf(ROUTE_CHUNKS).filter((file) => !startUp.has(file)), 1],
+        ];
+        return lists.reduce((text, [mark, listed, least]) => {
           // Loudly: a renamed chunk or placeholder would otherwise only make the first page later.
-          if (files.size < least || !text.includes(mark))
-            throw new Error(`${mark}: found ${[...files].join(', ') || 'none'}`);
-          return text.replace(mark, [...files].map((file) => JSON.stringify(`/${file}`)).join(', '));
-        };
-        const startUp = closure(START_UP_CHUNKS);
-        const withStart = fill(html, placeholder, closure(START_CHUNKS), 3);
-        const withStartUp = fill(withStart, '/* start-up chunks */', startUp, 2);
-        return fill(withStartUp, '/* route chunks */', closure(ROUTE_CHUNKS, startUp), 1);
+          if (listed.length < least || !text.includes(mark))
+            throw new Error(`${mark}: found ${listed.join(', ') || 'none'}`);
+          return text.replace(mark, listed.map((file) => JSON.stringify(`/${file}`)).join(', '));
+        }, html);
       },
     },
   };
@@ -874,7 +871,7 @@ export default defineConfig(({ mode }) => {
       installableApp(rare.files, inlined),
       inlineEntryCss(inlined),
       fontPreloads(),
-      startChunkPreloads(),
+      startChunkPreloads(imports),
       heldPreloads(imports),
       manifestAfterFirstPage(),
     ],
