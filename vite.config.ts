@@ -185,8 +185,13 @@ function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string
 // The files of start-up and the way in, each once, for index.html's script to fetch beside the
 // entry where the slides follow: otherwise they are asked for only once the entry has run. And
 // start-up's files alone, and the route tables' beyond them, which the script asks for elsewhere
-// once the splash's logo has come (before the entry has run, after the splash's own bytes).
+// once the splash's logo has come (before the entry has run, after the splash's own bytes), and
+// on "/login" the start pages' list, the query cache's provider and the sign-in page's files
+// beyond start-up's.
 const ROUTE_CHUNKS = /^assets\/app_routes-[\w-]+\.js$/;
+const START_PAGE_CODE_CHUNK = /^assets\/start_page_code-[\w-]+\.js$/;
+const QUERY_PROVIDER_CHUNK = /^assets\/app_query_provider-[\w-]+\.js$/;
+const LOGIN_PAGE_CHUNK = /^assets\/login_page-[\w-]+\.js$/;
 function startChunkPreloads(imports: ReturnType<typeof bundleImports>): Plugin {
   const placeholder = '/* start chunks */';
   return {
@@ -209,10 +214,14 @@ function startChunkPreloads(imports: ReturnType<typeof bundleImports>): Plugin {
         for (const chunk of own)
           if (chunk?.type === 'chunk') chunk.dynamicImports.filter((file) => START_CHUNKS.test(file)).forEach(add);
         const startUp = imports.startUp();
+        const beyondStartUp = (...chunks: RegExp[]) => [
+          ...new Set(chunks.flatMap((chunk) => imports.filesOf(chunk)).filter((file) => !startUp.has(file))),
+        ];
         const lists: [string, string[], number][] = [
           [placeholder, [...files], 3],
           ['/* start-up chunks */', [...startUp], 2],
-          ['/* route chunks */', imports.filesOf(ROUTE_CHUNKS).filter((file) => !startUp.has(file)), 1],
+          ['/* route chunks */', beyondStartUp(ROUTE_CHUNKS), 1],
+          ['/* login chunks */', beyondStartUp(START_PAGE_CODE_CHUNK, QUERY_PROVIDER_CHUNK, LOGIN_PAGE_CHUNK), 3],
         ];
         return lists.reduce((text, [mark, listed, least]) => {
           // Loudly: a renamed chunk or placeholder would otherwise only make the first page later.

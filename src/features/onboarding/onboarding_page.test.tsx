@@ -20,18 +20,19 @@ interface Named {
   modules?: string[];
   startUp?: string[];
   routes?: string[];
+  login?: string[];
 }
 
 /**
  * Runs index.html's inline script against a stand-in page that names `fonts` where the build
  * names the slide's faces, `pageFonts` a page's, `modules` start-up's and the way in's files,
- * `startUp` start-up's alone and `routes` the route tables'; answers each preload it adds, before
+ * `startUp` start-up's alone, `routes` the route tables' and `login` the sign-in page's; answers each preload it adds, before
  * the splash's logo has come and after, as "as href (crossorigin)", or "module href" for code.
  */
 function preloadsOf(
   path: string,
   stored: string | null,
-  { fonts = [], pageFonts = [], modules = [], startUp = [], routes = [] }: Named = {},
+  { fonts = [], pageFonts = [], modules = [], startUp = [], routes = [], login = [] }: Named = {},
   logo: 'load' | 'error' = 'load',
 ): { before: string[]; after: string[] } {
   const html = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
@@ -43,6 +44,7 @@ function preloadsOf(
     ['/* start chunks */', modules],
     ['/* start-up chunks */', startUp],
     ['/* route chunks */', routes],
+    ['/* login chunks */', login],
   ] as const;
   let script = source;
   for (const [mark, files] of lists) {
@@ -132,13 +134,13 @@ describe('onboarding slide images', () => {
     expect(pictureSources(container)).toHaveLength(4);
   });
 
-  it.each<[string, string, string | null, 'slides' | 'page' | 'none', 'start-up' | 'routes' | 'none']>([
+  it.each<[string, string, string | null, 'slides' | 'page' | 'none', 'start-up' | 'routes' | 'login' | 'none']>([
     ['a first visit of "/"', '/', null, 'slides', 'none'],
     ['"/onboarding" itself', '/onboarding', null, 'slides', 'none'],
     ['"/" once the slides were seen', '/', JSON.stringify({ t: 'b', v: true }), 'none', 'start-up'],
     ['"/onboarding" once the slides were seen', '/onboarding', JSON.stringify({ t: 'b', v: true }), 'none', 'start-up'],
     ['"/" with an unreadable stored flag', '/', '{not json', 'slides', 'none'],
-    ['"/login"', '/login', null, 'none', 'start-up'],
+    ['"/login"', '/login', null, 'none', 'login'],
     ['"/splash"', '/splash', null, 'none', 'start-up'],
     ['a signed-in page', '/dashboard', null, 'page', 'routes'],
     [
@@ -150,7 +152,7 @@ describe('onboarding slide images', () => {
     ],
     ['a public page', '/academy/12', null, 'page', 'routes'],
   ])(
-    "index.html preloads the slide's image, faces and start-up code only where the slides are next, a page's faces on every other page, and elsewhere start-up's code once the splash's logo has come: %s",
+    "index.html preloads the slide's image, faces and start-up code only where the slides are next, a page's faces on every other page, and elsewhere start-up's code (and the route tables' or the sign-in page's) once the splash's logo has come: %s",
     (_name, path, stored, preloads, later) => {
       const { container } = renderSlides();
       const shown = container.querySelector('picture > source')!.getAttribute('srcset')!;
@@ -160,6 +162,7 @@ describe('onboarding slide images', () => {
         modules: ['/assets/app_start-e5.js', '/assets/route_scope-f6.js'],
         startUp: ['/assets/app_start_ui-g7.js', '/assets/app_start-e5.js'],
         routes: ['/assets/app_routes-h8.js'],
+        login: ['/assets/start_page_code-i9.js', '/assets/login_page-j0.js'],
       };
       const asFonts = (files: string[]) => files.map((f) => `font ${f} (crossorigin)`);
       const asModules = (files: string[]) => files.map((f) => `module ${f}`);
@@ -171,6 +174,7 @@ describe('onboarding slide images', () => {
       const after = {
         'start-up': asModules(named.startUp!),
         routes: asModules([...named.startUp!, ...named.routes!]),
+        login: asModules([...named.startUp!, ...named.login!]),
         none: [],
       }[later];
       expect(preloadsOf(path, stored, named)).toEqual({ before, after });
