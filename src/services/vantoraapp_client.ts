@@ -57,7 +57,11 @@ export class VantoraappClient {
     return this._currentKey;
   }
 
-  /** Counts token changes, so a late start-up load can tell it was overtaken. */
+  /**
+   * Counts token changes, so a late start-up read of the stored token can tell it was overtaken:
+   * that read is the device store's, not a server reply, so sign-out's cancel-and-clear of the
+   * query cache cannot drop it.
+   */
   get tokenGeneration(): number {
     return this._tokenGeneration;
   }
