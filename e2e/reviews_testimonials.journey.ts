@@ -12,7 +12,7 @@ before(async () => {
 after(() => j.close());
 
 const galleryAs = (userName: string, theme: 'light' | 'dark' = 'light'): Promise<Page> =>
-  signInToGallery(j, userName, theme, { only: 'Academy reviews tab,User testimonials tab' });
+  signInToGallery(j, userName, theme, { only: 'Academy reviews tab' });
 
 const section = (page: Page) => page.getByTestId('gallery-light-en');
 const sentTo = (page: Page, method: string, path: RegExp) =>
@@ -71,52 +71,8 @@ test("A3's summary, a new anonymous review held for a notice, and its edit that 
   await snack(page, 'Review updated successfully');
 });
 
-test("U9's testimonials: counts, the athlete filter, the last page, writing and reporting", async () => {
-  const page = await galleryAs('arjun_patil');
-  const listed = sentTo(page, 'GET', /^\/api\/testimonials\/$/);
-  await section(page).getByRole('button', { name: 'Show U9 testimonials' }).click();
-  assert.equal(new URL((await listed).url()).searchParams.get('recipient_type'), 'athlete');
-  const summary = section(page).getByTestId('testimonials-summary');
-  await summary.getByText('Testimonials', { exact: true }).waitFor();
-  assert.equal(await summary.locator('p').first().textContent(), '12');
-  await summary.getByText('3 verified').waitFor();
-  const cards = section(page).getByRole('region', { name: 'Testimonials' }).getByRole('article');
-  await cards.nth(9).waitFor();
-  await j.shot(page, 'user-testimonials');
-  await section(page).getByRole('button', { name: 'Load More Testimonials' }).click();
-  await cards.nth(11).waitFor();
-  assert.equal(await cards.count(), 12);
-  await section(page).getByRole('button', { name: 'Load More Testimonials' }).waitFor({ state: 'detached' });
-
-  await summary.getByRole('button', { name: 'Write a Testimonial' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Write Testimonial' });
-  await dialog.getByText('For: Neha Kulkarni').waitFor();
-  await dialog.getByLabel('Your Testimonial *').fill('hello');
-  await dialog.getByText('5/1000 characters').waitFor();
-  await dialog.getByRole('button', { name: 'Submit' }).click();
-  await dialog.getByText('Min 10 chars required').waitFor();
-  await dialog.getByLabel('Your Testimonial *').fill('Great helper');
-  await j.shot(page, 'user-testimonial-write');
-  await dialog.getByRole('button', { name: 'Submit' }).click();
-  await snack(page, 'Testimonial submitted successfully');
-  await dialog.waitFor({ state: 'detached' });
-
-  await section(page)
-    .getByRole('button', { name: /^Actions for the testimonial by / })
-    .first()
-    .click();
-  await page.getByRole('menuitem', { name: 'Report' }).click();
-  const confirm = page.getByRole('dialog', { name: 'Report Testimonial' });
-  await confirm.getByText('Are you sure you want to report this testimonial as inappropriate?').waitFor();
-  await confirm.getByRole('button', { name: 'Report' }).click();
-  await snack(page, 'Testimonial reported successfully');
-});
-
-test('no "Write a Testimonial" on the own tab, in the dark theme', async () => {
+test('the A3 reviews in the dark theme', async () => {
   const page = await galleryAs('arjun_patil', 'dark');
-  await page.getByTestId('gallery-dark-en').getByRole('button', { name: 'Show U1 testimonials' }).click();
-  await page.getByTestId('gallery-dark-en').getByText('No testimonials yet').waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Write a Testimonial' }).count(), 0);
   await page.getByTestId('gallery-dark-en').getByRole('button', { name: 'Show A3 reviews' }).click();
   await page.getByTestId('gallery-dark-en').getByTestId('rating-summary').waitFor();
   await j.shot(page, 'reviews-dark');

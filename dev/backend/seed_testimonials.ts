@@ -160,9 +160,28 @@ const U9_TEXTS = [
   'Great help with ticketing at the finals.',
 ];
 
+// Two approved testimonials of U6, by U13 and U12; neither verified.
+const U6_ROWS: [id: number, author: number, helpful: number, days: number, content: string][] = [
+  [831, 13, 4, 3, 'Sneha keeps the whole batch going through the early morning drills.'],
+  [832, 12, 2, 10, 'Always the first to help a new athlete find their feet at the ground.'],
+];
+
 // Twelve approved testimonials of U9; the three verified ones are the most helpful, so they open the first page.
 function testimonialRows(): TestimonialRow[] {
-  return U9_TEXTS.map((content, i) => ({
+  const u6 = U6_ROWS.map(([id, author, helpful, days, content]): TestimonialRow => ({
+    id,
+    author,
+    recipient: 6,
+    recipient_type: 'athlete',
+    content,
+    status: 'approved',
+    is_verified: false,
+    helpful_by: [],
+    helpful_base: helpful,
+    created: daysBeforeT(days),
+    updated: daysBeforeT(days),
+  }));
+  const u9 = U9_TEXTS.map((content, i): TestimonialRow => ({
     id: 801 + i,
     author: 101 + i,
     recipient: 9,
@@ -175,6 +194,7 @@ function testimonialRows(): TestimonialRow[] {
     created: daysBeforeT(5 + i * 7),
     updated: daysBeforeT(5 + i * 7),
   }));
+  return [...u9, ...u6];
 }
 
 export function createReviewsRows(): ReviewsSeed {

@@ -111,7 +111,8 @@ export function WriteTestimonialDialog({
               Guidelines
             </Typography>
           </Box>
-          <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-line', display: 'block' }}>
+          {/* The box's own text colour: the muted one falls short of 4.5:1 on the dark tint. */}
+          <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-line', display: 'block', color: 'inherit' }}>
             {GUIDELINES}
           </Typography>
         </Box>

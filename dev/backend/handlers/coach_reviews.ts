@@ -194,7 +194,8 @@ export const coachReviewHandlers = [
       rating_distribution: { counts, percentages },
       verified_reviews_count: verified.length,
       verified_average_rating: average(verified),
-      last_updated: rows.reduce((latest, r) => (r.updated > latest ? r.updated : latest), ''),
+      // A coach without reviews has a summary made now, never an empty date.
+      last_updated: rows.reduce((latest, r) => (r.updated > latest ? r.updated : latest), '') || nowText(),
     });
   }),
 

@@ -7,6 +7,10 @@ import type { TestimonialRow } from '../seed_testimonials';
 import { db } from '../store';
 import { helpfulCount, orderedRows } from '../review_order';
 import { badRequest, idParam, notFound, nowText, readBody, type Body } from '../review_replies';
+import { defineVariant, hasVariant } from '../variants';
+
+const WITHOUT_MODERATION = 'testimonials-without-moderation';
+defineVariant(WITHOUT_MODERATION, undefined, 'a new testimonial is approved at once instead of waiting for moderation');
 
 const RECIPIENT_TYPES = new Set([
   'athlete',
@@ -111,7 +115,7 @@ export const testimonialHandlers = [
       recipient_type: body.recipient_type as string,
       content: (body.content as string).trim(),
       // New testimonials wait for moderation.
-      status: 'pending',
+      status: hasVariant(WITHOUT_MODERATION) ? 'approved' : 'pending',
       is_verified: false,
       helpful_by: [],
       helpful_base: 0,

@@ -9,7 +9,7 @@ import { PostFeedSample } from '#/features/dev_gallery/post_feed_sample';
 import { CoachReviewLink } from '#/features/dev_gallery/coach_review_link';
 import { OrganizationStatsSample } from '#/features/dev_gallery/organization_stats_sample';
 import { EventSample } from '#/features/dev_gallery/event_sample';
-import { AcademyReviewsSample, UserTestimonialsSample } from '#/features/dev_gallery/review_tabs_sample';
+import { AcademyReviewsSample } from '#/features/dev_gallery/review_tabs_sample';
 import { CreatePostOpener, MediaPostSample } from '#/features/dev_gallery/post_media_samples';
 import { MemberFieldSample } from '#/features/dev_gallery/member_field_sample';
 import { OrganizationHierarchySample } from '#/features/dev_gallery/organization_hierarchy_sample';
@@ -40,8 +40,6 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'Event blocks of E42', render: () => <EventSample eventId={42} /> },
   { name: 'Event blocks of E44', render: () => <EventSample eventId={44} /> },
   { name: 'Academy reviews tab (A3)', render: () => <AcademyReviewsSample /> },
-  { name: 'User testimonials tab (U9)', render: () => <UserTestimonialsSample who="U9" /> },
-  { name: 'User testimonials tab (own, U1)', render: () => <UserTestimonialsSample who="U1" /> },
   { name: 'Post with a YouTube link', render: () => <MediaPostSample sample="youtube" /> },
   { name: 'Post with documents', render: () => <MediaPostSample sample="documents" /> },
   { name: 'Post with a video', render: () => <MediaPostSample sample="video" /> },

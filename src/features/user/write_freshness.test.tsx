@@ -14,6 +14,9 @@ import { useRepresentingDistrictMutation } from './representing_district_queries
 import { useUserSportsMutation } from './user_sports_queries';
 import { useUserTypesMutation } from './user_type_queries';
 import { stillAnswers } from '#/test/cache_answers';
+import { Testimonial } from '#/client/model/social/testimonial';
+import { TestimonialService } from '#/services/testimonial_service';
+import { useTestimonialHelpfulMutation, useTestimonialSubmitMutation } from './widgets/testimonial_queries';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -31,10 +34,13 @@ function useWrites() {
     professional: useProfessionalSportsMutation(),
     banner: useBannerUploadMutation(),
     follow: useFollowMutation(),
+    testimonial: useTestimonialSubmitMutation(testimonials),
+    helpful: useTestimonialHelpfulMutation(testimonials),
   };
 }
 
 type Writes = ReturnType<typeof useWrites>;
+const testimonials = new TestimonialService();
 
 // Each write with the read it changes: after it, the cache must not answer the old value.
 const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
@@ -85,11 +91,35 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
     userKeys.profile(),
     (w) => w.banner.mutateAsync({ bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), previewUrl: 'blob:banner' }),
   ],
+  [
+    "a new testimonial, its recipient's list in another order too",
+    userKeys.testimonials(6, '-created'),
+    (w) =>
+      w.testimonial.mutateAsync({
+        recipientId: 6,
+        recipientType: 'athlete',
+        existing: null,
+        content: 'Steady in every final.',
+      }),
+  ],
+  [
+    'a testimonial marked helpful, the list it reorders',
+    userKeys.testimonials(9, '-helpful_count,-created'),
+    (w) =>
+      w.helpful.mutateAsync({
+        recipientId: 9,
+        testimonial: Testimonial.fromJson({ id: 806, recipient: 9, recipient_type: 'athlete', content: 'x' }),
+      }),
+  ],
 ];
 
-// The profile's readers expect a record; every other read here holds a mark.
+// The profile's readers expect a record, a paged list its pages; every other read here holds a mark.
 const seedFor = (key: QueryKey): unknown =>
-  key[1] === 'profile' ? User.fromJson({ id: 1, first_name: 'Before' }) : 'before the write';
+  key[1] === 'profile'
+    ? User.fromJson({ id: 1, first_name: 'Before' })
+    : key[1] === 'testimonials'
+      ? { pages: ['before the write'], pageParams: [1] }
+      : 'before the write';
 
 describe('a write of the user area leaves no stale read behind', () => {
   it.each(WRITES)('%s', async (_name, changes, run) => {

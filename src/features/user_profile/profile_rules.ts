@@ -17,6 +17,10 @@ export function profileTabAddress(userId: string | undefined, index: number): st
   return i === 0 ? `/user/${userId}` : `/user/${userId}/${PROFILE_TABS[i]}`;
 }
 
+/** A coach is a user one of whose types is "coach", in any case. */
+export const isUserCoach = (u: User | null) =>
+  (u?.userTypes ?? []).some((t) => String(t.type?.value ?? '').toLowerCase() === 'coach');
+
 export type ViewingMode = 'own' | 'other';
 
 /** Whose profile an id as routed opens, given the signed-in user's id (null when nobody is known). */

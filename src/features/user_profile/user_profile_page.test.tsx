@@ -389,6 +389,31 @@ describe('the section tabs', () => {
   });
 });
 
+describe('the fourth tab', () => {
+  // The coach tab reads its reviews by the coach's user id, the testimonials by the recipient's.
+  it.each([
+    ['6', 'an athlete: her testimonials', 'Testimonials', '/api/testimonials/', 'recipient', '6'],
+    ['5', 'a coach: his reviews', 'Reviews', '/api/coach-reviews/', 'coach_user_id', '5'],
+    ['me', 'the own profile of a coach: the reviews', 'Reviews', '/api/coach-reviews/', 'coach_user_id', '1'],
+  ])('/user/%s/reviews, %s', async (userId, _name, label, path, key, id) => {
+    const seen = recordRequests();
+    await mount(userId, 3);
+    const panel = await screen.findByRole('tabpanel');
+    expect(await screen.findByRole('tab', { name: label, selected: true })).toBeVisible();
+    await waitFor(() =>
+      expect(seen.some((r) => new URL(r.url).pathname === path && new URL(r.url).searchParams.get(key) === id)).toBe(
+        true,
+      ),
+    );
+    if (label === 'Testimonials')
+      expect(
+        await within(panel).findByText('Sneha keeps the whole batch going through the early morning drills.'),
+      ).toBeVisible();
+    else expect(await within(panel).findByTestId('rating-summary')).toBeVisible();
+    expect(within(panel).queryByText(/will appear here/)).toBeNull();
+  });
+});
+
 describe("another user's Follow", () => {
   it('sends one request per press, however fast the second click comes', async () => {
     const seen = recordRequests();

@@ -1,13 +1,10 @@
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { Suspense, useDeferredValue, useMemo } from 'react';
 import type { User } from '#/client/model/user/user';
 import type { JsonObject } from '#/utils/json_map';
 import type { PageProps } from '#/config/page_props';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { css } from '#/theme/colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -15,7 +12,7 @@ import { useSteadyCallback } from '#/widgets/use_steady_callback';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OwnProfileMenu } from './own_profile_menu';
 import { ProfileHeader } from './profile_header';
-import { FOLLOWERS_TAB, FOLLOWING_TAB } from './profile_rules';
+import { FOLLOWERS_TAB, FOLLOWING_TAB, isUserCoach } from './profile_rules';
 import { ProfileTabBar } from './profile_tab_bar';
 import { useUserProfile } from './use_user_profile';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
@@ -32,6 +29,7 @@ const UserAcademiesTab = lazyPart(() => import('./academies_tab').then((m) => m.
 const UserProfileFollowersTab = lazyPart(() => import('./follow_tabs').then((m) => m.UserProfileFollowersTab));
 const UserProfileFollowingTab = lazyPart(() => import('./follow_tabs').then((m) => m.UserProfileFollowingTab));
 const UserProfileMediaTab = lazyPart(() => import('./media_tab').then((m) => m.UserProfileMediaTab));
+const ProfileReviewsTab = lazyPart(() => import('./reviews_tab').then((m) => m.ProfileReviewsTab));
 
 const tabLabels = (fourth: string) =>
   ['Activity', 'About', 'Media', fourth, 'Academies', 'Followers', 'Following'] as const;
@@ -41,9 +39,6 @@ const COACH_TABS = tabLabels('Reviews');
 const noop = () => undefined;
 const EMPTY_RECORD: Readonly<JsonObject> = {};
 const PANEL_SKELETON = <SkeletonCardList itemCount={3} padding="16px" shrinkWrap />;
-
-const isCoach = (u: User | null) =>
-  (u?.userTypes ?? []).some((t) => String(t.type?.value ?? '').toLowerCase() === 'coach');
 
 function Centered({ children }: { children: React.ReactNode }) {
   return (
@@ -70,16 +65,6 @@ function ProfileFailure({ error, onRetry }: { error: unknown; onRetry: () => voi
       <VantoraAppBar title="Profile" />
       <LoadFailureView error={error} onRetry={onRetry} />
     </>
-  );
-}
-
-function PlaceholderPanel({ title }: { title: string }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Centered>
-      <InfoOutlinedIcon aria-hidden sx={{ fontSize: 40, color: css(s.onSurfaceVariant) }} />
-      <Typography sx={{ color: css(s.onSurfaceVariant) }}>{title} will appear here</Typography>
-    </Centered>
   );
 }
 
@@ -143,7 +128,7 @@ export default function UserProfilePage({ args }: PageProps) {
       </Centered>
     );
 
-  const labels = isCoach(user) ? COACH_TABS : TABS;
+  const labels = isUserCoach(user) ? COACH_TABS : TABS;
   const panel = () => {
     if (p.tab === 0) {
       return (
@@ -190,7 +175,7 @@ export default function UserProfilePage({ args }: PageProps) {
           isCurrentUser={isOwn}
         />
       );
-    return <PlaceholderPanel title={labels[p.tab]} />;
+    return <ProfileReviewsTab user={user} />;
   };
 
   const content = (

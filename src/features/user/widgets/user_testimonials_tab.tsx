@@ -3,30 +3,25 @@ import RecommendIcon from '@mui/icons-material/Recommend';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Button, Paper, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Testimonial } from '#/client/model/social/testimonial';
 import type { User } from '#/client/model/user/user';
-import { useListenable } from '#/core/change_notifier';
-import { AuthProviderSlot } from '#/providers/app_holders';
 import { css } from '#/theme/colors';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
-import { PagedReviewList, ReviewListHeading, ReviewTabError, ReviewTabFrame } from '#/widgets/review_tab_parts';
+import { PagedReviewList, ReviewListHeading, ReviewTabFrame } from '#/widgets/review_tab_parts';
 import { TestimonialCardWidget } from '#/widgets/testimonial_card_widget';
 import { WriteTestimonialDialog } from '#/widgets/write_testimonial_dialog';
 import { ConfirmDialog, type ConfirmRequest } from './confirm_dialog';
-import {
-  TESTIMONIAL_SORTS,
-  UserTestimonialsTabModel,
-  type UserTestimonialsTabInputs,
-} from './user_testimonials_tab_model';
+import { TESTIMONIAL_SORTS, useUserTestimonialsTab } from './use_user_testimonials_tab';
 
 export interface UserTestimonialsTabProps {
   user?: User | null;
   userId?: number | null;
   userName: string;
-  /** Tests hand in their own service. */
-  service?: UserTestimonialsTabInputs['service'];
 }
+
+type TabState = ReturnType<typeof useUserTestimonialsTab>;
 
 function WriteButton({ onWrite, fullWidth = false }: { onWrite: () => void; fullWidth?: boolean }) {
   return (
@@ -36,7 +31,7 @@ function WriteButton({ onWrite, fullWidth = false }: { onWrite: () => void; full
   );
 }
 
-function SummarySection({ model, onWrite }: { model: UserTestimonialsTabModel; onWrite: () => void }) {
+function SummarySection({ model, onWrite }: { model: TabState; onWrite: () => void }) {
   const scheme = useTheme().vantora.scheme;
   const muted = css(scheme.onSurfaceVariant);
   const own = model.isOwnProfile;
@@ -97,26 +92,8 @@ function SummarySection({ model, onWrite }: { model: UserTestimonialsTabModel; o
 }
 
 /** The testimonials other users wrote about one user, with writing, reporting and marking helpful. */
-export function UserTestimonialsTab({ user, userId, userName, service }: UserTestimonialsTabProps) {
-  const auth = AuthProviderSlot.useRead();
-  const [model] = useState(
-    () =>
-      new UserTestimonialsTabModel({
-        user,
-        userId,
-        userName,
-        service,
-        signedInUserId: () => {
-          const id = auth.user?.id;
-          return typeof id === 'number' ? id : null;
-        },
-      }),
-  );
-  useListenable(model);
-  useEffect(() => {
-    void model.start();
-    return () => model.stop();
-  }, [model]);
+export function UserTestimonialsTab({ user, userId, userName }: UserTestimonialsTabProps) {
+  const model = useUserTestimonialsTab({ user, userId, userName });
   const [writing, setWriting] = useState<{ existing: Testimonial | null } | null>(null);
   const [confirm, setConfirm] = useState<ConfirmRequest | null>(null);
 
@@ -149,13 +126,22 @@ export function UserTestimonialsTab({ user, userId, userName, service }: UserTes
     </>
   );
 
-  if (model.errorMessage != null) {
-    return <ReviewTabError message={model.errorMessage} onRetry={() => void model.loadData()} dialogs={dialogs} />;
+  if (model.failure != null) {
+    return (
+      <>
+        <LoadFailureView
+          error={model.failure.error}
+          message={model.failure.message}
+          onRetry={() => void model.reload()}
+        />
+        {dialogs}
+      </>
+    );
   }
-  if (model.isLoading && model.testimonials.length === 0) return <PageLoader itemCount={6} />;
+  if (model.isLoading) return <PageLoader itemCount={6} />;
 
   return (
-    <ReviewTabFrame onRefresh={() => model.loadData()} dialogs={dialogs}>
+    <ReviewTabFrame onRefresh={() => model.reload()} dialogs={dialogs}>
       <SummarySection model={model} onWrite={openWrite} />
       {model.testimonials.length > 0 && (
         <>
@@ -179,7 +165,7 @@ export function UserTestimonialsTab({ user, userId, userName, service }: UserTes
             )}
             hasMore={model.hasMore}
             moreLabel="Load More Testimonials"
-            onMore={() => void model.loadMoreTestimonials()}
+            onMore={() => void model.loadMore()}
           />
         </>
       )}
