@@ -103,6 +103,31 @@ const PAGES: Record<string, PageRow> = {
     empty: () => emptyGet('/api/organization/memberships/'),
     emptyText: 'No accredited coaches registered yet',
   },
+  // The user's standing decides the register button: a failed read of it is no "open" button.
+  'public page officials (their invitations)': {
+    page: () => (
+      <OrganizationMembersTab
+        organization={B12()}
+        organizationData={null}
+        memberType="official"
+        title="Officials"
+        onPrimaryAction={async () => {}}
+      />
+    ),
+    read: '/api/organization/invitations/',
+  },
+  'public page members (the join requests)': {
+    page: () => (
+      <OrganizationMembersTab
+        organization={B12()}
+        organizationData={null}
+        memberType="coach"
+        title="Accredited Coaches"
+        onPrimaryAction={async () => {}}
+      />
+    ),
+    read: '/api/organization/organizations/my_requests/',
+  },
   'my sports bodies': {
     page: () => <MyOrganizationListPage />,
     read: '/api/organization/organizations/my_organizations/',

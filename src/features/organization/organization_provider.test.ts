@@ -167,11 +167,11 @@ describe('what the holder keeps beside the bodies', () => {
     expect(OrganizationProvider.getCachedOrganizationName(5)).toBe('Named');
   });
 
-  it('position names are kept after a success; a failure with none kept answers empty and asks again', async () => {
+  it('position names are kept after a success; a failure is passed on, kept nowhere, and asked again', async () => {
     const holder = await holderFor(2);
     const seen = recordRequests();
     failNext('/api/organization/official-position-types/', 'status500');
-    expect(await holder.getOfficialPositionTypes()).toEqual([]);
+    await expect(holder.getOfficialPositionTypes()).rejects.toMatchObject({ underlyingError: { status: 500 } });
     expect(await holder.getOfficialPositionTypes()).toContain('Treasurer');
     await holder.getOfficialPositionTypes();
     expect(reads(seen, '/api/organization/official-position-types/')).toHaveLength(2);

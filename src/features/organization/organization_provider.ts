@@ -213,17 +213,11 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   /** The official position names, kept after the first answer; a failed read is asked again next time. */
-  async getOfficialPositionTypes(): Promise<readonly string[]> {
-    try {
-      return await appQueryClient().fetchQuery({
-        queryKey: organizationKeys.positionTypes(),
-        queryFn: () => this._service.getOfficialPositionTypes(),
-        staleTime: Infinity,
-      });
-    } catch (e) {
-      LogUtils.logError('Error fetching official position types', e);
-      // empty-on-failure: the position pickers then offer no names; nothing is kept, so the next call asks again.
-      return [];
-    }
+  getOfficialPositionTypes(): Promise<readonly string[]> {
+    return appQueryClient().fetchQuery({
+      queryKey: organizationKeys.positionTypes(),
+      queryFn: () => this._service.getOfficialPositionTypes(),
+      staleTime: Infinity,
+    });
   }
 }

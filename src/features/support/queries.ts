@@ -73,7 +73,12 @@ export const useTicketCreateMutation = () =>
     appQueryClient(),
   );
 
-/** Replies to a ticket, reopening it first when it was resolved. */
+/** What a sent reply answers: the reopen's failure, when the ticket stayed resolved. */
+export interface ReplySent {
+  reopenFailure: unknown;
+}
+
+/** Replies to a ticket, reopening it first when it was resolved; a failed reopen still sends the reply. */
 export const useTicketReplyMutation = (ticketId: number) =>
   useMutation(
     {
@@ -85,16 +90,19 @@ export const useTicketReplyMutation = (ticketId: number) =>
         message: string;
         files: readonly PickedFile[];
         reopen: boolean;
-      }) => {
+      }): Promise<ReplySent> => {
+        let reopenFailure: unknown = null;
         if (reopen) {
           LogUtils.logInfo('Ticket is resolved, reopening automatically due to user reply');
           try {
             await service().updateTicketStatus(ticketId, 'open');
           } catch (e) {
             LogUtils.logError(`${TAG} Error reopening ticket`, e);
+            reopenFailure = e;
           }
         }
         await service().replyToTicket(ticketId, message, files);
+        return { reopenFailure };
       },
       onSuccess: ticketsChanged,
     },
@@ -105,15 +113,17 @@ export const useTicketReplyMutation = (ticketId: number) =>
 export const useTicketResolveMutation = (ticketId: number) =>
   useMutation(
     {
-      mutationFn: async () => {
+      mutationFn: async (): Promise<{ noteFailure: unknown }> => {
         LogUtils.logInfo(`Marking ticket ${ticketId} as resolved`);
         const updated = await service().updateTicketStatus(ticketId, 'resolved');
         LogUtils.logInfo(`Ticket status updated successfully: ${String(updated.status ?? null)}`);
-        // The ticket is resolved even when the note fails: say so, and log the lost note.
+        // The ticket is resolved even when the note fails: the page says the note was lost.
         try {
           await service().replyToTicket(ticketId, RESOLVED_NOTE, []);
+          return { noteFailure: null };
         } catch (e) {
           LogUtils.logError(`${TAG} Error recording the resolve note`, e, stackOf(e));
+          return { noteFailure: e };
         }
       },
       onSuccess: ticketsChanged,

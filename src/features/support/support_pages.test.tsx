@@ -68,13 +68,31 @@ describe('SupportTicketDetailPage', () => {
     expect(screen.getByDisplayValue('Still waiting')).toBeInTheDocument();
   });
 
-  it('a resolved ticket whose note fails still reports the resolve and reloads', async () => {
+  it('a resolved ticket whose note fails reports the resolve, says the note was lost, and reloads', async () => {
     detail(502);
     fireEvent.click(await screen.findByRole('button', { name: 'Mark as Resolved' }));
     failNext('/api/support-tickets/502/messages/', 'status500', { method: 'POST' });
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Mark as Resolved' }));
     expect(await screen.findByText('RESOLVED')).toBeInTheDocument();
-    expect(snackText()).toBe('Ticket marked as resolved successfully!');
+    expect(snackText()).toBe(
+      'Ticket marked as resolved. Failed to record it in the conversation: Server error. Please try again later or contact support.',
+    );
+  });
+
+  it('a reply to a resolved ticket whose reopen fails is still sent, and says the ticket stayed resolved', async () => {
+    const reply = vi.spyOn(ApiServiceProvider.supportTicketService, 'replyToTicket');
+    detail(505);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Type your reply...' }), {
+      target: { value: 'It happened again' },
+    });
+    failNext('/api/support-tickets/505/', 'status500', { method: 'PATCH' });
+    fireEvent.click(screen.getByRole('button', { name: 'Send reply' }));
+    await vi.waitFor(() =>
+      expect(snackText()).toBe(
+        'Reply sent. Failed to reopen the ticket: Server error. Please try again later or contact support.',
+      ),
+    );
+    expect(reply).toHaveBeenCalledWith(505, 'It happened again', []);
   });
 
   it('Cancel in the dialog sends nothing', async () => {

@@ -63,10 +63,16 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
     reply.mutate(
       { message, files: pending, reopen: wireOf(ticket?.status)?.toLowerCase() === 'resolved' },
       {
-        onSuccess: () => {
+        onSuccess: ({ reopenFailure }) => {
           setText('');
           setPending([]);
-          snackbarService.show('Reply sent successfully!', { tone: 'success', durationMs: 4000 });
+          // The reply went, but a ticket left resolved is no success to announce.
+          if (reopenFailure != null)
+            snackbarService.show(
+              `Reply sent. Failed to reopen the ticket: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(reopenFailure)}`,
+              { tone: 'error' },
+            );
+          else snackbarService.show('Reply sent successfully!', { tone: 'success', durationMs: 4000 });
         },
         onError: (e) => {
           LogUtils.logError(`${TAG} Error sending reply`, e, stackOf(e));
@@ -82,8 +88,13 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
 
   function markAsResolved() {
     resolve.mutate(undefined, {
-      onSuccess: () => {
-        snackbarService.show('Ticket marked as resolved successfully!', { tone: 'success', durationMs: 4000 });
+      onSuccess: ({ noteFailure }) => {
+        if (noteFailure != null)
+          snackbarService.show(
+            `Ticket marked as resolved. Failed to record it in the conversation: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(noteFailure)}`,
+            { tone: 'error', durationMs: 5000 },
+          );
+        else snackbarService.show('Ticket marked as resolved successfully!', { tone: 'success', durationMs: 4000 });
       },
       onError: (e) => {
         LogUtils.logError(`${TAG} Error marking ticket as resolved`, e, stackOf(e));

@@ -90,15 +90,10 @@ async function readForm(academyId: number): Promise<AffiliationsForm> {
     // empty-on-failure: without its area the academy is asked for it when it applies, as with none saved.
     LogUtils.logWarning(`${TAG} Could not fetch academy address: ${String(e)}`);
   }
-  let affiliations = new Map<number, JsonObject>();
-  try {
-    affiliations = affiliationsById(
-      await ApiServiceProvider.organizationService.getAcademyAffiliationsByAcademy(academyId),
-    );
-  } catch (e) {
-    // empty-on-failure: the outside affiliations still show and save; the sports body cards show none held.
-    LogUtils.logWarning(`${TAG} Could not fetch affiliations: ${String(e)}`);
-  }
+  // Read as none held, a failed read would offer to apply again: it fails the page, with its retry.
+  const affiliations = affiliationsById(
+    await ApiServiceProvider.organizationService.getAcademyAffiliationsByAcademy(academyId),
+  );
   return { levels, sports, area, affiliations };
 }
 

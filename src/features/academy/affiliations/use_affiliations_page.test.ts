@@ -82,3 +82,17 @@ describe('outside affiliation certificates', () => {
     expect(result.current.levels.district.certificateName).toBeNull();
   });
 });
+
+describe('the form read', () => {
+  // Read as none held, a failed read would offer to apply again for affiliations the academy holds.
+  it.each(['status500', 'network', 'malformed'] as const)(
+    'a failed read of the affiliations held (%s) fails the page, and its retry reads them',
+    async (fault) => {
+      failNext('/api/organization/academy-affiliations/', fault, { method: 'GET' });
+      const hook = renderHook(() => useAffiliationsPage(43));
+      await waitFor(() => expect(hook.result.current.view.kind).toBe('failed'));
+      act(() => hook.result.current.loadData());
+      await waitFor(() => expect(hook.result.current.view.kind).toBe('ready'));
+    },
+  );
+});

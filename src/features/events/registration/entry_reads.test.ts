@@ -3,6 +3,8 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { readEvent, type EventRecord } from '../event_models';
@@ -166,5 +168,37 @@ describe("the event's reads after an entry", () => {
       (k) => client.getQueryState(k)?.isInvalidated,
     );
     expect(invalidated).toEqual([stale, stale]);
+  });
+});
+
+describe('a team read that fails', () => {
+  const TEAMS = '/api/event/teams/';
+  it.each<[string, JsonObject, (form: EventRegistrationForm) => Promise<unknown>, string]>([
+    [
+      "an organiser's search",
+      U3,
+      async (form) => {
+        form.teams.onTeamSearchChanged('kin');
+        await form.teams.searchTeams();
+      },
+      'Failed to search teams: ',
+    ],
+    ["one's own teams", U1, (form) => form.teams.loadMyTeams(), 'Failed to load your teams: '],
+    [
+      "a chosen team's details",
+      U1,
+      async (form) => {
+        form.update({ selectedTeam: { id: 5, name: 'Kings' } as unknown as TeamRecord });
+        await form.teams.reloadSelectedTeam(5);
+      },
+      "Failed to load the team's details: ",
+    ],
+  ])('%s says so in words', async (_case, user, act, lead) => {
+    const event = await signedIn(user, 42);
+    const form = await open(event, user, { managerMode: user === U3 });
+    snackbarService.clear();
+    failNext(new RegExp(`^${TEAMS}`), 'status500', { method: 'GET' });
+    await act(form);
+    expect(snackbarService.current?.message).toBe(`${lead}${ErrorTexts.server}`);
   });
 });

@@ -1,3 +1,5 @@
+import { snackbarService } from '#/services/snackbar_service';
+import { failureWords } from '#/utils/failure_words';
 import { fetchEventTeam } from '../queries';
 import type { TeamRecord } from '../teams/team_record';
 import { fetchOwnTeams, fetchTeamSearch } from './entry_queries';
@@ -43,8 +45,9 @@ export class TeamChoice {
       const teams = await f.call(fetchOwnTeams);
       // The list offers the first 100 the server returns.
       f.update({ myTeams: teams.slice(0, 100) });
-    } catch {
-      // The list keeps its teams.
+    } catch (e) {
+      // The list keeps the teams it had; choosing the entry type again reads them again.
+      snackbarService.showError(`Failed to load your teams: ${failureWords(e)}`);
     }
     f.update({ loadingMyTeams: false });
   }
@@ -74,8 +77,9 @@ export class TeamChoice {
     try {
       const found = await f.call(() => fetchTeamSearch(q));
       if (stillAsked()) f.update({ teamSearchResults: found });
-    } catch {
-      // The earlier results stay listed.
+    } catch (e) {
+      // The earlier results stay listed; typing again searches again.
+      if (stillAsked()) snackbarService.showError(`Failed to search teams: ${failureWords(e)}`);
     } finally {
       if (stillAsked()) f.update({ searchingTeams: false });
     }
@@ -93,8 +97,10 @@ export class TeamChoice {
     try {
       const full = await f.call(() => fetchEventTeam(id));
       if (text(f.state.selectedTeam?.id) === String(id)) f.update({ selectedTeam: full });
-    } catch {
-      // The listed map stays chosen.
+    } catch (e) {
+      // The list's record stays chosen, but its athletes may be missing from it: say so.
+      if (text(f.state.selectedTeam?.id) === String(id))
+        snackbarService.showError(`Failed to load the team's details: ${failureWords(e)}`);
     }
   }
 

@@ -20,12 +20,10 @@ export async function loadHierarchySnapshot(
 ): Promise<SnapshotOutcome> {
   try {
     const [hierarchy, affiliations] = await Promise.all([
-      // empty-on-failure: the page words a failed hierarchy read as it words one without data, "Unable to load hierarchy data."
-      service()
-        .getOrganizationHierarchy(organizationId)
-        .catch(() => null),
+      service().getOrganizationHierarchy(organizationId),
       service().getAcademyAffiliations(organizationId, { status: 'active' }),
     ]);
+    // A reply without the tree; a failed read is worded below by its kind.
     if (hierarchy == null) return { kind: 'failed', message: 'Unable to load hierarchy data.' };
     const academies = affiliations.map(academyEntryOf);
     const organization = hierarchy.organization;

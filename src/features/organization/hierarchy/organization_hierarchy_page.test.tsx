@@ -57,15 +57,29 @@ describe('the hierarchy page', () => {
     ).toEqual(['Kothrud Cricket Nets', 'Hadapsar Sports Academy']);
   });
 
+  // A failed read is worded by its kind; only a reply without the tree is "no data".
   it.each([
-    ['a hierarchy reply that fails', `${ORGS}7/hierarchy/`, 'Unable to load hierarchy data.'],
+    [
+      'a hierarchy read the server fails',
+      `${ORGS}7/hierarchy/`,
+      'status500',
+      'Failed to load hierarchy: Server error. Please try again later or contact support.',
+    ],
+    [
+      'a hierarchy read that loses its connection',
+      `${ORGS}7/hierarchy/`,
+      'network',
+      'Failed to load hierarchy: Network error. Please check your internet connection.',
+    ],
+    ['a hierarchy reply without a tree', `${ORGS}7/hierarchy/`, { status: 204 }, 'Unable to load hierarchy data.'],
     [
       'an academy list that fails, although the hierarchy loaded',
       '/api/organization/academy-affiliations/',
+      'status500',
       'Failed to load hierarchy: Server error. Please try again later or contact support.',
     ],
-  ])('%s shows its failure with a retry that loads again', async (_case, path, text) => {
-    failNext(path, 'status500');
+  ] as const)('%s shows its failure with a retry that loads again', async (_case, path, fault, text) => {
+    failNext(path, fault);
     await mount();
     expect(await screen.findByText(text)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));

@@ -55,6 +55,17 @@ export function useMemberInvites(ctx: MemberInviteContext): {
   const close = () => setDialog(null);
 
   const positions = async () => (official ? sortOfficialPositions(await holder.getOfficialPositionTypes()) : []);
+  // An official needs a position: without the names a dialog cannot add one, so it stays shut.
+  const withPositions = async (open: (options: string[]) => void) => {
+    let options: string[];
+    try {
+      options = await ctx.call(positions);
+    } catch (e) {
+      sayWriteFailed('Failed to load positions')(e);
+      return;
+    }
+    open(options);
+  };
 
   const openPreRegistrationForm = async (displayName: string, position: string, user: GlobalUserSearchResult) => {
     if (user.userId == null) return;
@@ -127,43 +138,43 @@ export function useMemberInvites(ctx: MemberInviteContext): {
     return inviteMember(invite.position, match.userId, searchDisplayName(match, invite.mobile));
   };
 
-  const showExternalInviteDialog = async (initialPosition: string) => {
-    const options = await ctx.call(positions);
-    setDialog(
-      <OrgThemed>
-        <InvitePhoneDialog
-          official={official}
-          positionOptions={options}
-          initialPosition={initialPosition}
-          onClose={close}
-          onSend={(invite) => void sendByPhone(invite)}
-          onMobileMissing={() => snackbarService.showError('Mobile number is required')}
-        />
-      </OrgThemed>,
+  const showExternalInviteDialog = (initialPosition: string) =>
+    withPositions((options) =>
+      setDialog(
+        <OrgThemed>
+          <InvitePhoneDialog
+            official={official}
+            positionOptions={options}
+            initialPosition={initialPosition}
+            onClose={close}
+            onSend={(invite) => void sendByPhone(invite)}
+            onMobileMissing={() => snackbarService.showError('Mobile number is required')}
+          />
+        </OrgThemed>,
+      ),
     );
-  };
 
-  const showInviteDialog = async () => {
-    const options = await ctx.call(positions);
-    setDialog(
-      <OrgThemed>
-        <InviteMemberDialog
-          title={config.inviteTitle}
-          memberType={memberType}
-          orgTypeLabel={ctx.orgTypeLabel}
-          positionOptions={options}
-          currentLists={ctx.currentLists}
-          search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)}
-          onClose={close}
-          onAdd={(user, name, position) => void openPreRegistrationForm(name, position, user)}
-          onInviteByPhone={(position) => void showExternalInviteDialog(position)}
-          onPositionMissing={() =>
-            snackbarService.show('Please select a position before adding an official', { durationMs: 4000 })
-          }
-        />
-      </OrgThemed>,
+  const showInviteDialog = () =>
+    withPositions((options) =>
+      setDialog(
+        <OrgThemed>
+          <InviteMemberDialog
+            title={config.inviteTitle}
+            memberType={memberType}
+            orgTypeLabel={ctx.orgTypeLabel}
+            positionOptions={options}
+            currentLists={ctx.currentLists}
+            search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)}
+            onClose={close}
+            onAdd={(user, name, position) => void openPreRegistrationForm(name, position, user)}
+            onInviteByPhone={(position) => void showExternalInviteDialog(position)}
+            onPositionMissing={() =>
+              snackbarService.show('Please select a position before adding an official', { durationMs: 4000 })
+            }
+          />
+        </OrgThemed>,
+      ),
     );
-  };
 
   return { dialog, showInviteDialog };
 }

@@ -183,3 +183,20 @@ describe('inviting by phone when the number cannot be looked up', () => {
     },
   );
 });
+
+describe('adding an official when the position names cannot be read', () => {
+  it.each([
+    ['a server fault', 'status500', ErrorTexts.server],
+    ['a dropped connection', 'network', ErrorTexts.network],
+  ] as const)('%s says so and opens no dialog without names; the next tap reads them', async (_, fault, words) => {
+    snackbarService.clear();
+    await mount('official');
+    const user = userEvent.setup();
+    failNext('/api/organization/official-position-types/', fault);
+    await user.click(await screen.findByRole('button', { name: 'Add Official' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to load positions: ${words}`));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Add Official' }));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+  });
+});

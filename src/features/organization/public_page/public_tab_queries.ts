@@ -113,18 +113,10 @@ export function useMemberStandingQuery(id: number | null, memberType: string, wi
         const userId = asInt(await AuthProviderSlot.instance().getUserId());
         const [officialInvitations, myPendingJoinRequests, regs, active] = await Promise.all([
           memberType === 'official'
-            ? // empty-on-failure: the invitations only mark official cards; the members still show.
-              service()
-                .getOrganizationInvitations(bodyId, 'official', 'accepted')
-                .catch(() => [])
+            ? service().getOrganizationInvitations(bodyId, 'official', 'accepted')
             : Promise.resolve([]),
           // A visitor who is not signed in has no standing to read.
-          userId != null
-            ? // empty-on-failure: without them the button stays open and the server refuses a second request.
-              service()
-                .getMyJoinRequests('pending')
-                .catch(() => [])
-            : Promise.resolve([]),
+          userId != null ? service().getMyJoinRequests('pending') : Promise.resolve([]),
           userId != null ? new MemberRegistrationService().listRegistrations(memberType) : Promise.resolve([]),
           // The button's "Registered" reads every page, not only the cards loaded so far.
           withAction && userId != null ? currentUserActiveMembership(bodyId, memberType) : Promise.resolve(null),
