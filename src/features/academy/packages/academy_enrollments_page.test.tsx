@@ -113,7 +113,7 @@ describe('AcademyEnrollmentsView', () => {
     failNext('/api/academy/academies/12/package-purchases/enhanced/', 'status500', { method: 'GET' });
     const before = hits(seen, 'GET', /package-purchases\/enhanced\/$/).length;
     show();
-    expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unable to load enrollments. Please try again.');
     await vi.advanceTimersByTimeAsync(2000);
     expect(screen.getByRole('alert')).toBeInTheDocument();
     expect(hits(seen, 'GET', /package-purchases\/enhanced\/$/)).toHaveLength(before + 1);
@@ -177,7 +177,7 @@ describe('AcademyEnrollmentsView', () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 
-  it('any other failed load says what failed by its kind and asks to try again', async () => {
+  it('any other failed load says it could not load the enrolments and asks to try again', async () => {
     // Every read fails until Retry, however often the page reads on its way up.
     let down = true;
     fixtureServer.use(
@@ -186,7 +186,7 @@ describe('AcademyEnrollmentsView', () => {
       ),
     );
     show();
-    expect(await screen.findByRole('alert')).toHaveTextContent(/error|wrong/i);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unable to load enrollments. Please try again.');
     down = false;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await card(/^Priya Iyer/)).toBeInTheDocument();

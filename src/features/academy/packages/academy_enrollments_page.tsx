@@ -13,7 +13,7 @@ import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { EnrollmentList } from './enrollment_list';
 import { EnrollmentOverlays } from './enrollment_overlays';
-import { filterEnrollments, USAGE_CONTRACT_MESSAGE } from './enrollment_rules';
+import { filterEnrollments, LOAD_FAILURE_MESSAGE, USAGE_CONTRACT_MESSAGE } from './enrollment_rules';
 import { isUsageContractFault, useEnrollmentsQuery } from './package_queries';
 import { useEnrollmentActions } from './use_enrollment_actions';
 
@@ -64,7 +64,7 @@ export function AcademyEnrollmentsView({ academyId, academyName }: { academyId: 
         <>
           <LoadFailureView
             error={read.error}
-            message={isUsageContractFault(read.error) ? USAGE_CONTRACT_MESSAGE : undefined}
+            message={isUsageContractFault(read.error) ? USAGE_CONTRACT_MESSAGE : LOAD_FAILURE_MESSAGE}
             onRetry={() => void query.refetch()}
           />
           <Typography sx={{ fontSize: 12, color: css(scheme.onSurfaceVariant) }}>Or pull down to refresh</Typography>

@@ -357,6 +357,9 @@ export function paymentUpdateJson(
   return body;
 }
 
+/** What a failed load of the enrolments says, whatever its kind. */
+export const LOAD_FAILURE_MESSAGE = 'Unable to load enrollments. Please try again.';
+
 /** The backend-contract message shown when "usage_percentage" comes as a number. */
 export const USAGE_CONTRACT_MESSAGE = [
   'Backend API error: usage_percentage field has incorrect data type.',

@@ -3,7 +3,9 @@ import { appQueryClient } from '#/providers/query_client';
 import { organizationKeys } from '#/features/organization/queries';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
+import { snackbarService } from '#/services/snackbar_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -87,5 +89,22 @@ describe('the General Body life members', () => {
     await act(async () => undefined);
     expect(screen.queryAllByRole('button', { name: 'Options' })).toHaveLength(offered ? 10 : 0);
     expect(screen.queryAllByRole('button', { name: 'Grant Life Membership' })).toHaveLength(offered ? 1 : 0);
+  });
+
+  it.each([
+    ['Suspend', 'PATCH', 'suspend'],
+    ['Revoke Membership', 'DELETE', 'revoke'],
+  ])('a failed %s says so in its own words and keeps the list', async (entry, method, value) => {
+    snackbarService.clear();
+    await mount(1, 3);
+    await screen.findByText('25 life members');
+    failNext(/\/api\/organization\/memberships\/\d+\/$/, 'status500', { method });
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Options' }))[0]);
+    fireEvent.click(await screen.findByRole('menuitem', { name: entry }));
+    fireEvent.click(await screen.findByRole('button', { name: entry === 'Suspend' ? 'Suspend' : 'Revoke' }));
+    await waitFor(() =>
+      expect(snackbarService.current?.message).toBe(`Failed to ${value} membership. Please try again.`),
+    );
+    expect(screen.getByText('25 life members')).toBeVisible();
   });
 });

@@ -28,7 +28,6 @@ import { useLifeMembers } from './use_life_members';
 import { useGrantLifeMembershipMutation, useLifeMemberChangeMutation } from './general_body_queries';
 import { useOrganizationQuery } from '../queries';
 import { useHeldProfileQuery } from '#/features/user/queries';
-import { failureWords } from '#/features/shared/failure_words';
 import { ORG_ACCENT } from '../widgets/tones';
 
 const LIFE_MEMBERS_NOTE =
@@ -131,9 +130,10 @@ function GeneralBodyScreen({
     ));
     const id = m.id;
     if (!yes || id == null) return;
+    const failed = () => snackbarService.showError(`Failed to ${action} membership. Please try again.`);
     void call(() => change.mutateAsync({ id, action })).then(
       (done) => {
-        if (!done) return void snackbarService.showError(`Failed to ${action} membership. Please try again.`);
+        if (!done) return void failed();
         snackbarService.show(
           `${name}'s Life Membership ${a.past}`,
           action === 'reinstate' ? { color: ORG_ACCENT } : { tone: 'error' },
@@ -141,7 +141,7 @@ function GeneralBodyScreen({
       },
       (e: unknown) => {
         LogUtils.logError(`[GeneralBody] Error changing a life membership`, e);
-        snackbarService.showError(`Failed to ${action} membership: ${failureWords(e)}`);
+        failed();
       },
     );
   };
