@@ -146,6 +146,19 @@ test('a dropped connection shows "Connection Issue", whose retry loads; a server
   await again.getByRole('main').getByRole('heading', { name: 'Quick Actions' }).waitFor();
 });
 
+test('above 900 px the academies stand in three columns of one width, whatever the cards hold', async () => {
+  const page = await j.newPage({ viewport: { width: 1200, height: 900 } });
+  await storeSession(page, j.appUrl, 'tok-1');
+  await page.goto(j.appUrl + '/dashboard/my-academy');
+  const joined = section(page, 'Academies You Joined');
+  await joined.getByRole('article', { name: 'Kothrud Cricket Nets' }).waitFor();
+  const widths = await joined
+    .getByRole('article')
+    .evaluateAll((cards) => cards.map((c) => Math.round(c.getBoundingClientRect().width)));
+  assert.equal(widths.length, 2);
+  assert.ok(Math.abs(widths[0] - widths[1]) <= 1, `the cards are ${widths.join(' and ')} px wide`);
+});
+
 test('U6 is invited to join an academy, U9 to start one', async () => {
   const athlete = await signedIn('/dashboard/my-academy', 'tok-6');
   await athlete.getByRole('heading', { name: 'Your Academy Memberships' }).waitFor();

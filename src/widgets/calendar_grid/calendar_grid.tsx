@@ -119,7 +119,7 @@ export function CalendarGrid({
         </Box>
       </Box>
       <Box role="grid" aria-label={title} sx={{ display: 'grid', rowGap: 0.5 }}>
-        <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+        <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))' }}>
           {weekdayNames.map((n, i) => (
             <Typography
               key={i}
@@ -132,7 +132,7 @@ export function CalendarGrid({
           ))}
         </Box>
         {weeks.map((week, w) => (
-          <Box role="row" key={w} sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+          <Box role="row" key={w} sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))' }}>
             {week.map((day) => {
               const outside = format === 'month' && !isSameMonth(day, focusedDay);
               const enabled = isWithinInterval(day, bounds);

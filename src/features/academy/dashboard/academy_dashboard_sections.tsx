@@ -145,7 +145,7 @@ export interface TileGridProps {
 /** Tiles three to a row with equal widths. */
 export function TileGrid({ tiles, data, hindi, onTile }: TileGridProps) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1 }}>
       {tiles.map((t) => (
         <Tile
           key={t.action}

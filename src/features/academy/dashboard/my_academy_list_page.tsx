@@ -271,7 +271,7 @@ export default function MyAcademyListPage() {
     list.length === 0 ? null : (
       <Box component="section" aria-label={title} sx={{ mb: group === 'member' ? 3 : 0 }}>
         <SectionTitle title={title} />
-        <Box sx={wide ? { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 2 } : undefined}>
+        <Box sx={wide ? { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 2 } : undefined}>
           {list.map((a, i) => (
             <Box key={a.id ?? `${a.name ?? ''}-${i}`}>
               {staggerIn(

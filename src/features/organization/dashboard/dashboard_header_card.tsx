@@ -131,7 +131,7 @@ export function DashboardHeaderCard({
           borderRadius: 3,
           bgcolor: 'rgba(0,0,0,0.16)',
           display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
           rowGap: 1.5,
           position: 'relative',
         }}

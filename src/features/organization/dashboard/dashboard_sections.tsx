@@ -107,7 +107,7 @@ export function TileSection({ section, typeLabel, teams, documentsCount, onTile,
     <Box component="section" aria-labelledby={id}>
       <SectionTitle title={section.title} subtitle={section.subtitle} id={id} />
       {lead}
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1.25 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1.25 }}>
         {section.tiles.map((tile) => {
           const label = tile.label(typeLabel, teams);
           return (

@@ -231,7 +231,7 @@ export function OrganizationAboutTab({ organization, organizationData }: Organiz
         aria-label="Quick statistics"
         sx={{
           display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
           gap: '16px 8px',
           p: '16px',
           mb: '16px',

@@ -185,7 +185,7 @@ function SportsBody({ args }: PageProps) {
     );
   else if (shownSports.length > 0)
     content = (
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 1.5 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5 }}>
         {shownSports.map((sport, i) => (
           <Box key={sport.id}>
             {staggerIn(
