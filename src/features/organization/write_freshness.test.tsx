@@ -15,6 +15,7 @@ import {
 import { usePictureUploadMutation } from './setup/setup_queries';
 import { OrganizationElection } from '#/client/model/governance/organization_election';
 import { OrganizationMembership } from '#/client/model/governance/organization_membership';
+import { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import {
   useAcademyAffiliationChangeMutation,
   useAddChildAffiliationMutation,
@@ -26,17 +27,32 @@ import { EXECUTIVE_COMMITTEE } from './committees/committee_config';
 import {
   useCommitteeInvitationCancelMutation,
   useCommitteeInviteMutation,
-  useCommitteeRemovalMutation,
+  useRemovalConfirmMutation,
+  useRemovalRequestMutation,
+  useRemovalWithdrawMutation,
 } from './committees/committee_queries';
 import { useDocumentDeleteMutation, useDocumentUploadMutation } from './documents/document_queries';
 import { useGalleryDeleteMutation, useGalleryUploadMutation } from './gallery/gallery_queries';
 import {
-  useElectionChangeMutation,
+  useCandidateManifestoMutation,
+  useCandidateStatusMutation,
+  useElectionCreateMutation,
   useElectionDeleteMutation,
-  useElectionSaveMutation,
+  useElectionStepMutation,
+  useElectionUpdateMutation,
+  useNominationMutation,
+  useVoteMutation,
+  useWinnerAppointMutation,
 } from './elections/election_queries';
 import { useGrantLifeMembershipMutation, useLifeMemberChangeMutation } from './general_body/general_body_queries';
-import { useMemberChangeMutation, useMemberInviteMutation } from './members/member_queries';
+import {
+  registrations,
+  useExternalMemberInviteMutation,
+  useInvitationCancelMutation,
+  useMemberInviteMutation,
+  useMembershipRemoveMutation,
+  useRegistrationDecisionMutation,
+} from './members/member_queries';
 import { usePolicyDeleteMutation } from './policies/policy_queries';
 import { POLICY_VALUES } from './policies/policy_types';
 import { expectFreshAfterWrite, stillAnswers } from '#/test/cache_answers';
@@ -222,6 +238,24 @@ describe('a write of the set-up steps and the user’s own bodies leaves no stal
 });
 
 const POLICY = Object.values(POLICY_VALUES)[0];
+const ELECTION = OrganizationElection.fromJson({ id: 7501 });
+const REGISTRATION = OrganizationMembershipRegistration.fromJson({ id: 8, membership: 4 });
+const ELECTION_FORM = {
+  title: 'Committee election',
+  description: '',
+  voterEligibility: 'all_members',
+  winningCriteria: 'simple_majority',
+  allowOrgDelegateVoting: false,
+  maxCandidatesPerPosition: 3,
+  isSecretBallot: true,
+  allowAbstention: false,
+  organizationId: 7,
+  committeeId: 71,
+  nominationStartDate: new Date(2027, 0, 10),
+  nominationEndDate: new Date(2027, 0, 12),
+  electionDate: new Date(2027, 0, 14),
+  resultDate: new Date(2027, 0, 15),
+};
 const FILTER = { type: null, search: '', ordering: '-created' };
 
 /** Each write's hook, called as its page calls it: the writes of B7 and its election 7501. */
@@ -234,17 +268,28 @@ function useBodyWrites() {
     createEvent: useOrganizationEventCreateMutation(7),
     invite: useCommitteeInviteMutation(7, EXECUTIVE_COMMITTEE),
     cancelInvite: useCommitteeInvitationCancelMutation(7, EXECUTIVE_COMMITTEE),
-    removal: useCommitteeRemovalMutation(7, EXECUTIVE_COMMITTEE),
+    removalRequest: useRemovalRequestMutation(7, EXECUTIVE_COMMITTEE),
+    removalConfirm: useRemovalConfirmMutation(7, EXECUTIVE_COMMITTEE),
+    removalWithdraw: useRemovalWithdrawMutation(7, EXECUTIVE_COMMITTEE),
     upload: useDocumentUploadMutation(7),
     deleteDocument: useDocumentDeleteMutation(7),
     deletePolicy: usePolicyDeleteMutation(7, POLICY),
-    electionChange: useElectionChangeMutation<unknown>(7501),
-    electionSave: useElectionSaveMutation(7),
+    electionStep: useElectionStepMutation(7501),
+    candidateStatus: useCandidateStatusMutation(7501),
+    manifesto: useCandidateManifestoMutation(7501),
+    nomination: useNominationMutation(7501),
+    vote: useVoteMutation(7501),
+    winner: useWinnerAppointMutation(7501),
+    electionCreate: useElectionCreateMutation(7),
+    electionUpdate: useElectionUpdateMutation(7),
     electionDelete: useElectionDeleteMutation(7501),
     lifeMember: useLifeMemberChangeMutation(7),
     grant: useGrantLifeMembershipMutation(7),
-    member: useMemberChangeMutation(7),
+    cancelInvitation: useInvitationCancelMutation(7),
+    removeMember: useMembershipRemoveMutation(7),
+    decision: useRegistrationDecisionMutation(7),
     memberInvite: useMemberInviteMutation(7),
+    externalInvite: useExternalMemberInviteMutation(7),
     answer: useInvitationAnswerMutation(),
   };
 }
@@ -317,11 +362,30 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     (w) => (vi.spyOn(service(), 'cancelCommitteeInvitation').mockResolvedValue(true), w.cancelInvite.mutateAsync(9)),
   ],
   [
-    'a committee removal step, the committee',
+    'a removal request, the committee',
     organizationKeys.committee(7, EXECUTIVE_COMMITTEE.kind, EXECUTIVE_COMMITTEE.title),
     (w) => (
       vi.spyOn(service(), 'getCommitteeMembers').mockResolvedValue([]),
-      w.removal.mutateAsync({ committeeId: 71, step: () => Promise.resolve(true) })
+      vi.spyOn(service(), 'removeCommitteeMember').mockResolvedValue({}),
+      w.removalRequest.mutateAsync({ committeeId: 71, userId: 5, comment: '', reason: 'inactive' })
+    ),
+  ],
+  [
+    'a confirmed removal, the committee',
+    organizationKeys.committee(7, EXECUTIVE_COMMITTEE.kind, EXECUTIVE_COMMITTEE.title),
+    (w) => (
+      vi.spyOn(service(), 'getCommitteeMembers').mockResolvedValue([]),
+      vi.spyOn(service(), 'confirmCommitteeMemberRemoval').mockResolvedValue(true),
+      w.removalConfirm.mutateAsync({ committeeId: 71, userId: 5 })
+    ),
+  ],
+  [
+    'a withdrawn removal, the committee',
+    organizationKeys.committee(7, EXECUTIVE_COMMITTEE.kind, EXECUTIVE_COMMITTEE.title),
+    (w) => (
+      vi.spyOn(service(), 'getCommitteeMembers').mockResolvedValue([]),
+      vi.spyOn(service(), 'cancelCommitteeMemberRemoval').mockResolvedValue(true),
+      w.removalWithdraw.mutateAsync({ committeeId: 71, userId: 5 })
     ),
   ],
   [
@@ -359,19 +423,67 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     (w) => (vi.spyOn(service(), 'deleteOrganizationDocument').mockResolvedValue(true), w.deletePolicy.mutateAsync(3)),
   ],
   [
-    'an election change, the election',
+    'an election step, the election',
     organizationKeys.election(7501),
-    (w) => w.electionChange.mutateAsync(() => Promise.resolve({})),
+    (w) => (vi.spyOn(service(), 'startVoting').mockResolvedValue(ELECTION), w.electionStep.mutateAsync('startVoting')),
   ],
   [
-    "an election change, the body's elections",
+    "an election step, the body's elections",
     organizationKeys.elections(7, null),
-    (w) => w.electionChange.mutateAsync(() => Promise.resolve({})),
+    (w) => (vi.spyOn(service(), 'cancelElection').mockResolvedValue(ELECTION), w.electionStep.mutateAsync('cancel')),
   ],
   [
-    "a saved election, the body's elections",
+    'a candidate decision, the candidates',
+    organizationKeys.electionCandidates(7501),
+    (w) => (
+      vi.spyOn(service(), 'updateCandidateStatus').mockResolvedValue(null),
+      w.candidateStatus.mutateAsync({ candidateId: 3, status: 'approved' })
+    ),
+  ],
+  [
+    'a changed manifesto, the candidates',
+    organizationKeys.electionCandidates(7501),
+    (w) => (
+      vi.spyOn(service(), 'updateCandidateManifesto').mockResolvedValue(null),
+      w.manifesto.mutateAsync({ candidateId: 3, manifesto: 'More courts' })
+    ),
+  ],
+  [
+    "a nomination, the body's elections",
+    organizationKeys.elections(7, null),
+    (w) => (
+      vi.spyOn(service(), 'nominateCandidate').mockResolvedValue({ id: 4 }),
+      w.nomination.mutateAsync({ electionId: 7501, userId: 5, position: 'president', manifesto: null })
+    ),
+  ],
+  [
+    'a vote, the election',
+    organizationKeys.election(7501),
+    (w) => (
+      vi.spyOn(service(), 'castVote').mockResolvedValue({}),
+      w.vote.mutateAsync({ electionId: 7501, position: 'president', candidateId: 3, isAbstention: false })
+    ),
+  ],
+  [
+    'an appointed winner, the election',
+    organizationKeys.election(7501),
+    (w) => (vi.spyOn(service(), 'appointElectionWinner').mockResolvedValue({}), w.winner.mutateAsync(3)),
+  ],
+  [
+    "a created election, the body's elections",
     organizationKeys.elections(7, 'upcoming'),
-    (w) => w.electionSave.mutateAsync(() => Promise.resolve(OrganizationElection.fromJson({ id: 7501 }))),
+    (w) => (
+      vi.spyOn(service(), 'createElection').mockResolvedValue(ELECTION),
+      w.electionCreate.mutateAsync(ELECTION_FORM)
+    ),
+  ],
+  [
+    'an updated election, the election',
+    organizationKeys.election(7501),
+    (w) => (
+      vi.spyOn(service(), 'updateElection').mockResolvedValue(ELECTION),
+      w.electionUpdate.mutateAsync({ ...ELECTION_FORM, electionId: 7501 })
+    ),
   ],
   [
     "a deleted election, the body's elections",
@@ -403,32 +515,46 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     ),
   ],
   [
-    'a member decision, the member lists',
+    'a removed member, the member lists',
     organizationKeys.members(7, 'athlete'),
-    (w) => w.member.mutateAsync(() => Promise.resolve(true)),
+    (w) => (vi.spyOn(service(), 'removeMembership').mockResolvedValue(true), w.removeMember.mutateAsync(4)),
   ],
   [
-    'a member decision, the registration queue',
+    'an approved registration, the registration queue',
     organizationKeys.awaitingInvitations(7, 'coach'),
-    (w) => w.member.mutateAsync(() => Promise.resolve(true)),
+    (w) => (
+      vi.spyOn(registrations(), 'approveRegistration').mockResolvedValue(REGISTRATION),
+      w.decision.mutateAsync({ id: 8, kind: 'approve', notes: null })
+    ),
+  ],
+  [
+    'a rejected registration, the counts',
+    organizationKeys.stats(7),
+    (w) => (
+      vi.spyOn(registrations(), 'rejectRegistration').mockResolvedValue(REGISTRATION),
+      w.decision.mutateAsync({ id: 8, kind: 'reject', reason: 'Incomplete', notes: null })
+    ),
   ],
   [
     'a cancelled invitation, the member lists',
     organizationKeys.members(7, 'official'),
-    (w) => (
-      vi.spyOn(service(), 'cancelInvitation').mockResolvedValue(true),
-      w.member.mutateAsync((s) => s.cancelInvitation(7, 901))
-    ),
+    (w) => (vi.spyOn(service(), 'cancelInvitation').mockResolvedValue(true), w.cancelInvitation.mutateAsync(901)),
   ],
   [
     'an invitation sent, the member lists',
     organizationKeys.members(7, 'official'),
-    (w) => w.memberInvite.mutateAsync(() => Promise.resolve({ id: 930 })),
+    (w) => (
+      vi.spyOn(service(), 'inviteMember').mockResolvedValue({ id: 930 }),
+      w.memberInvite.mutateAsync({ userId: 5, options: { role: 'official' } })
+    ),
   ],
   [
     'an invitation sent by phone, the registration queue',
     organizationKeys.awaitingInvitations(7, null),
-    (w) => w.memberInvite.mutateAsync(() => Promise.resolve({ id: 931, status: 'pending' })),
+    (w) => (
+      vi.spyOn(service(), 'inviteExternalMember').mockResolvedValue({ id: 931, status: 'pending' }),
+      w.externalInvite.mutateAsync({ phone: '9000000001', firstName: 'Asha', lastName: 'Rao', role: 'official' })
+    ),
   ],
   [
     'an accepted invitation, the user’s invitations',
@@ -467,14 +593,17 @@ describe("a write of a body's registers, committees, documents, elections and me
 
   const NOT_DONE: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     [
-      'a member decision the server did not take',
+      'a member removal the server did not take',
       organizationKeys.members(7, 'athlete'),
-      (w) => w.member.mutateAsync(() => Promise.resolve(false)),
+      (w) => (vi.spyOn(service(), 'removeMembership').mockResolvedValue(false), w.removeMember.mutateAsync(4)),
     ],
     [
       'an invitation the server answered with an error',
       organizationKeys.members(7, 'official'),
-      (w) => w.memberInvite.mutateAsync(() => Promise.resolve({ error: 'Already invited' })),
+      (w) => (
+        vi.spyOn(service(), 'inviteMember').mockResolvedValue({ error: 'Already invited' }),
+        w.memberInvite.mutateAsync({ userId: 5, options: { role: 'official' } })
+      ),
     ],
     [
       'an answer to an invitation the server said nothing to',

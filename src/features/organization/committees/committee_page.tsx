@@ -26,7 +26,9 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import {
   useCommitteeInvitationCancelMutation,
   useCommitteeInviteMutation,
-  useCommitteeRemovalMutation,
+  useRemovalConfirmMutation,
+  useRemovalRequestMutation,
+  useRemovalWithdrawMutation,
 } from './committee_queries';
 import { ORG_ACCENT } from '../widgets/tones';
 import { sayWriteFailed } from '../elections/write_failure';
@@ -51,7 +53,9 @@ export function CommitteePage({ organizationId, config }: { organizationId: numb
 
 function CommitteeScreen({ organizationId, config }: { organizationId: number; config: CommitteeConfig }) {
   const { state, load } = useCommitteeState(organizationId, config);
-  const removal = useCommitteeRemovalMutation(organizationId, config);
+  const removalRequest = useRemovalRequestMutation(organizationId, config);
+  const removalConfirm = useRemovalConfirmMutation(organizationId, config);
+  const removalWithdraw = useRemovalWithdrawMutation(organizationId, config);
   const invite = useCommitteeInviteMutation(organizationId, config);
   const cancel = useCommitteeInvitationCancelMutation(organizationId, config);
   const host = useDialogHost();
@@ -128,10 +132,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     const userId = memberUserId(m);
     if (answer == null || userId == null || committeeId == null) return;
     void write(() =>
-      removal.mutateAsync({
-        committeeId,
-        step: (service) => service.removeCommitteeMember(answer.comment.trim(), committeeId, answer.reason, userId),
-      }),
+      removalRequest.mutateAsync({ committeeId, userId, comment: answer.comment.trim(), reason: answer.reason }),
     ).then(async (reply) => {
       if (reply == null) return snackbarService.showError('Failed to request removal');
       snackbarService.show(`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
@@ -154,12 +155,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
       />
     ));
     if (!yes) return;
-    void write(() =>
-      removal.mutateAsync({
-        committeeId,
-        step: (service) => service.confirmCommitteeMemberRemoval(committeeId, userId),
-      }),
-    ).then(
+    void write(() => removalConfirm.mutateAsync({ committeeId, userId })).then(
       async (done) => {
         if (!done) return snackbarService.showError(NOT_CONFIRMED);
         snackbarService.show(`${name} has been removed`, { color: ORG_ACCENT });
@@ -173,12 +169,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
   const withdrawRemoval = (m: OrganizationCommitteeMember) => {
     const userId = memberUserId(m);
     if (userId == null || committeeId == null) return;
-    void write(() =>
-      removal.mutateAsync({
-        committeeId,
-        step: (service) => service.cancelCommitteeMemberRemoval(committeeId, userId),
-      }),
-    ).then(async (done) => {
+    void write(() => removalWithdraw.mutateAsync({ committeeId, userId })).then(async (done) => {
       if (!done) return;
       snackbarService.show('Removal request cancelled', { color: GREEN, durationMs: 4000 });
     }, sayWriteFailed('Failed to cancel removal request'));

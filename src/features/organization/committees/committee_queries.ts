@@ -3,7 +3,6 @@ import { useState } from 'react';
 import type { OrganizationCommittee, OrganizationCommitteeMember } from '#/client/model/governance';
 import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { OrganizationApiService } from '#/services/organization_api_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -96,16 +95,39 @@ async function rereadMembers(
   }
 }
 
-/** A removal step on one member (request, confirm, withdraw); the members are read again after one that went through. */
-export function useCommitteeRemovalMutation(organizationId: number, config: CommitteeConfig) {
+/** A removal step on one member; the members are read again after one that went through. */
+function useRemovalStep<V extends { committeeId: number }, T>(
+  organizationId: number,
+  config: CommitteeConfig,
+  step: (v: V) => Promise<T>,
+) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ step }: { committeeId: number; step: (s: OrganizationApiService) => Promise<unknown> }) =>
-      step(service()),
+    mutationFn: step,
     onSuccess: (done, { committeeId }) =>
       done == null || done === false ? undefined : rereadMembers(client, organizationId, config, committeeId),
   });
 }
+
+type MemberOf = { committeeId: number; userId: number };
+
+/** Asks for a member's removal, which the server holds for a cooling period. */
+export const useRemovalRequestMutation = (organizationId: number, config: CommitteeConfig) =>
+  useRemovalStep(organizationId, config, (v: MemberOf & { comment: string; reason: string }) =>
+    service().removeCommitteeMember(v.comment, v.committeeId, v.reason, v.userId),
+  );
+
+/** Confirms a removal once its cooling period has passed. */
+export const useRemovalConfirmMutation = (organizationId: number, config: CommitteeConfig) =>
+  useRemovalStep(organizationId, config, (v: MemberOf) =>
+    service().confirmCommitteeMemberRemoval(v.committeeId, v.userId),
+  );
+
+/** Withdraws a removal request. */
+export const useRemovalWithdrawMutation = (organizationId: number, config: CommitteeConfig) =>
+  useRemovalStep(organizationId, config, (v: MemberOf) =>
+    service().cancelCommitteeMemberRemoval(v.committeeId, v.userId),
+  );
 
 /** Invites someone to the committee: null when sent (the invitations are read again), else the words to show. */
 export function useCommitteeInviteMutation(organizationId: number, config: CommitteeConfig) {

@@ -30,7 +30,7 @@ import { useElectionCandidates } from './election_candidates_state';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT } from './election_vocabulary';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { useElectionChangeMutation } from './election_queries';
+import { useCandidateManifestoMutation, useCandidateStatusMutation, useNominationMutation } from './election_queries';
 import { BLUE, GREEN, RED } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
 import { sayWriteFailed } from './write_failure';
@@ -50,7 +50,9 @@ export default function ElectionCandidatesPage({ args }: PageProps) {
 export function CandidatesScreen({ electionId, mode }: { electionId: number; mode: CandidatesMode }) {
   const { state, load, organizationId } = useElectionCandidates(electionId);
   const write = useOnScreenCall();
-  const change = useElectionChangeMutation<unknown>(electionId);
+  const statusChange = useCandidateStatusMutation(electionId);
+  const manifestoChange = useCandidateManifestoMutation(electionId);
+  const nomination = useNominationMutation(electionId);
   const manages = useManagesBody(organizationId);
   const host = useDialogHost();
   const ink = useCommitteeInks();
@@ -80,14 +82,11 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     ));
     if (!yes || c.id == null) return;
     const candidateId = c.id;
-    void write(() => change.mutateAsync((service) => service.updateCandidateStatus(candidateId, to))).then(
-      (updated) => {
-        if (updated == null) return void snackbarService.showError(t.failed);
-        changed();
-        snackbarService.show(t.done, { color: to === 'approved' ? GREEN : RED });
-      },
-      sayWriteFailed(t.failed),
-    );
+    void write(() => statusChange.mutateAsync({ candidateId, status: to })).then((updated) => {
+      if (updated == null) return void snackbarService.showError(t.failed);
+      changed();
+      snackbarService.show(t.done, { color: to === 'approved' ? GREEN : RED });
+    }, sayWriteFailed(t.failed));
   };
 
   const editManifesto = async (c: OrganizationElectionCandidate) => {
@@ -96,26 +95,21 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     ));
     if (text == null || c.id == null) return;
     const candidateId = c.id;
-    void write(() => change.mutateAsync((service) => service.updateCandidateManifesto(candidateId, text))).then(
-      async (updated) => {
-        if (updated == null) return;
-        snackbarService.show('Manifesto updated', { durationMs: 2000, color: ELECTION_ACCENT });
-        changed();
-      },
-      sayWriteFailed('Failed to update manifesto'),
-    );
+    void write(() => manifestoChange.mutateAsync({ candidateId, manifesto: text })).then(async (updated) => {
+      if (updated == null) return;
+      snackbarService.show('Manifesto updated', { durationMs: 2000, color: ELECTION_ACCENT });
+      changed();
+    }, sayWriteFailed('Failed to update manifesto'));
   };
 
   const submitNomination = (n: Nomination) => {
     void write(() =>
-      change.mutateAsync((service) =>
-        service.nominateCandidate({
-          electionId,
-          userId: n.userId,
-          position: n.position,
-          manifesto: n.manifesto === '' ? null : n.manifesto,
-        }),
-      ),
+      nomination.mutateAsync({
+        electionId,
+        userId: n.userId,
+        position: n.position,
+        manifesto: n.manifesto === '' ? null : n.manifesto,
+      }),
     ).then((reply) => {
       if (reply == null) return void snackbarService.showError('Failed to nominate candidate');
       changed();

@@ -30,7 +30,12 @@ import {
 } from './election_create_rules';
 import { LoadFailed } from './election_list_parts';
 import { isMissingElection } from './election_detail_load';
-import { useElectionCommitteesQuery, useElectionQuery, useElectionSaveMutation } from './election_queries';
+import {
+  useElectionCommitteesQuery,
+  useElectionQuery,
+  useElectionCreateMutation,
+  useElectionUpdateMutation,
+} from './election_queries';
 import { ELECTION_ACCENT, ELECTION_PATHS, SAVED_RESULT } from './election_vocabulary';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { ElectionFormView, FormSkeleton } from './election_create_form';
@@ -100,7 +105,8 @@ function ElectionCreateScreen({
   const [form, setForm] = useState<ElectionForm>(given ? formOf(given) : EMPTY_FORM);
   const [seeded, setSeeded] = useState(given != null || editId == null);
   const committeesRead = useElectionCommitteesQuery(organizationId);
-  const saveElection = useElectionSaveMutation(organizationId);
+  const createElection = useElectionCreateMutation(organizationId);
+  const updateElection = useElectionUpdateMutation(organizationId);
   const committees = committeesRead.data ?? null;
   const [committeesSeen, setCommitteesSeen] = useState<readonly OrganizationCommittee[] | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -139,11 +145,9 @@ function ElectionCreateScreen({
     // An edit never creates: without the election's id there is nothing to update.
     if (isEdit && election?.id == null) return;
     const save = () =>
-      saveElection.mutateAsync((service) =>
-        election?.id != null
-          ? service.updateElection(updateOptions(election.id, form))
-          : service.createElection(createOptions(organizationId, form)),
-      );
+      election?.id != null
+        ? updateElection.mutateAsync(updateOptions(election.id, form))
+        : createElection.mutateAsync(createOptions(organizationId, form));
     const failed = `Failed to ${isEdit ? 'update' : 'create'} election`;
     setWriting(true);
     void write(save)

@@ -35,12 +35,11 @@ import {
 import { LoadFailed } from './election_list_parts';
 import {
   useElectionCandidatesQuery,
-  useElectionChangeMutation,
   useElectionDeleteMutation,
   useElectionQuery,
+  useElectionStepMutation,
   useVotingReminderMutation,
 } from './election_queries';
-import type { OrganizationApiService } from '#/services/organization_api_service';
 import { changedSomething } from './election_list_rules';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT, ELECTION_PATHS, electionStatus, SAVED_RESULT, statusLook } from './election_vocabulary';
@@ -83,7 +82,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
   const entryId = usePageEntryId();
   const host = useDialogHost();
   const write = useOnScreenCall();
-  const change = useElectionChangeMutation<OrganizationElection | null>(electionId);
+  const stepChange = useElectionStepMutation(electionId);
   const reminder = useVotingReminderMutation(electionId);
   const deletion = useElectionDeleteMutation(electionId);
   const [busy, setWriting] = useState(false);
@@ -125,15 +124,8 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
 
   const runStep = async (step: Exclude<Lifecycle, 'delete'>) => {
     if (!(await confirm(step))) return;
-    const send = (service: OrganizationApiService) =>
-      ({
-        openNominations: service.openNominations,
-        startVoting: service.startVoting,
-        endVoting: service.endVoting,
-        cancel: service.cancelElection,
-      })[step].call(service, electionId);
     setWriting(true);
-    void write(() => change.mutateAsync(send))
+    void write(() => stepChange.mutateAsync(step))
       .then(
         async (updated) => {
           const outcome = lifecycleOutcome(step, updated);

@@ -3,8 +3,15 @@ import type { OrganizationElection, OrganizationElectionCandidate } from '#/clie
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { OrganizationApiService } from '#/services/organization_api_service';
+import type {
+  CastVoteOptions,
+  CreateElectionOptions,
+  NominateOptions,
+  UpdateElectionOptions,
+} from '#/services/organization_election_operations';
 import type { JsonObject } from '#/utils/json_map';
 import { organizationKeys } from '../queries';
+import type { Lifecycle } from './election_detail_rules';
 
 const service = () => ApiServiceProvider.organizationService;
 
@@ -87,20 +94,60 @@ const anyElectionList = {
     q.queryKey[0] === organizationKeys.all[0] && q.queryKey[1] === 'body' && q.queryKey[3] === 'elections',
 };
 
-/** A change to one election (a step, a vote, a candidate, a winner): what is read of it, and the lists that show it, are stale after it. */
-export function useElectionChangeMutation<T>(electionId: number) {
+/** A write to one election (a step, a vote, a candidate, a winner): what is read of it, and the lists that show it, are stale after it. */
+function useElectionWrite<V, T>(electionId: number, write: (s: OrganizationApiService, v: V) => Promise<T>) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (change: (s: OrganizationApiService) => Promise<T>) => change(service()),
+    mutationFn: (v: V) => write(service(), v),
     onSuccess: () => Promise.all([invalidateElection(electionId, client), client.invalidateQueries(anyElectionList)]),
   });
 }
 
-/** Creates an election or changes one; the body's election lists, and the election itself, are read again. */
-export function useElectionSaveMutation(organizationId: number) {
+type ElectionStep = Exclude<Lifecycle, 'delete'>;
+
+/** Moves the election on (or cancels it); the server answers the election as it now stands. */
+export const useElectionStepMutation = (electionId: number) =>
+  useElectionWrite(electionId, (s, step: ElectionStep) =>
+    ({
+      openNominations: () => s.openNominations(electionId),
+      startVoting: () => s.startVoting(electionId),
+      endVoting: () => s.endVoting(electionId),
+      cancel: () => s.cancelElection(electionId),
+    })[step](),
+  );
+
+/** Approves or rejects a candidate. */
+export const useCandidateStatusMutation = (electionId: number) =>
+  useElectionWrite(electionId, (s, v: { candidateId: number; status: string }) =>
+    s.updateCandidateStatus(v.candidateId, v.status),
+  );
+
+/** Changes a candidate's manifesto. */
+export const useCandidateManifestoMutation = (electionId: number) =>
+  useElectionWrite(electionId, (s, v: { candidateId: number; manifesto: string }) =>
+    s.updateCandidateManifesto(v.candidateId, v.manifesto),
+  );
+
+/** Nominates a candidate for a position. */
+export const useNominationMutation = (electionId: number) =>
+  useElectionWrite(electionId, (s, v: NominateOptions) => s.nominateCandidate(v));
+
+/** Casts one vote of the ballot. */
+export const useVoteMutation = (electionId: number) =>
+  useElectionWrite(electionId, (s, v: CastVoteOptions) => s.castVote(v));
+
+/** Invites a winning candidate to the committee. */
+export const useWinnerAppointMutation = (electionId: number) =>
+  useElectionWrite(electionId, (s, candidateId: number) => s.appointElectionWinner(electionId, candidateId));
+
+/** A saved election: the body's election lists, and the election itself, are read again. */
+function useElectionSave<V>(
+  organizationId: number,
+  save: (s: OrganizationApiService, v: V) => Promise<OrganizationElection>,
+) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (save: (s: OrganizationApiService) => Promise<OrganizationElection | null>) => save(service()),
+    mutationFn: (v: V) => save(service(), v),
     onSuccess: (saved) =>
       Promise.all([
         client.invalidateQueries({ queryKey: bodyElections(organizationId) }),
@@ -108,6 +155,14 @@ export function useElectionSaveMutation(organizationId: number) {
       ]),
   });
 }
+
+/** Creates an election. */
+export const useElectionCreateMutation = (organizationId: number) =>
+  useElectionSave(organizationId, (s, v: CreateElectionOptions) => s.createElection(v));
+
+/** Changes an election's settings. */
+export const useElectionUpdateMutation = (organizationId: number) =>
+  useElectionSave(organizationId, (s, v: UpdateElectionOptions) => s.updateElection(v));
 
 /** Deletes an election; the body's election lists lose it. */
 export function useElectionDeleteMutation(electionId: number) {

@@ -23,8 +23,7 @@ import {
   votingSummary,
 } from './election_results_rules';
 import { useManagesBody } from './election_rights';
-import { useElectionChangeMutation } from './election_queries';
-import type { JsonObject } from '#/utils/json_map';
+import { useWinnerAppointMutation } from './election_queries';
 import { GREEN } from '#/theme/named_colors';
 import { sayWriteFailed } from './write_failure';
 
@@ -42,7 +41,7 @@ export default function ElectionResultsPage({ args }: PageProps) {
 function ResultsScreen({ electionId }: { electionId: number }) {
   const { state, load } = useElectionReply(electionId, 'results');
   const write = useOnScreenCall();
-  const change = useElectionChangeMutation<JsonObject | null>(electionId);
+  const appointment = useWinnerAppointMutation(electionId);
   const [appointing, setWriting] = useState(false);
   const manages = useManagesBody(state.election?.organization);
   const host = useDialogHost();
@@ -61,7 +60,7 @@ function ResultsScreen({ electionId }: { electionId: number }) {
     ));
     if (!yes) return;
     setWriting(true);
-    void write(() => change.mutateAsync((service) => service.appointElectionWinner(electionId, id)))
+    void write(() => appointment.mutateAsync(id))
       .then(
         (reply) => {
           if (reply == null)

@@ -28,7 +28,7 @@ import {
   votedPositionsOf,
   votesToCast,
 } from './election_vote_rules';
-import { useBallotQuery, useElectionChangeMutation } from './election_queries';
+import { useBallotQuery, useVoteMutation } from './election_queries';
 import { GREEN, ORANGE } from '#/theme/named_colors';
 
 // Orange at a lightness white text reads on.
@@ -51,7 +51,7 @@ export default function ElectionVotePage({ args }: PageProps) {
 export function BallotScreen({ electionId }: { electionId: number }) {
   const host = useDialogHost();
   const read = useBallotQuery(electionId);
-  const cast = useElectionChangeMutation<unknown>(electionId);
+  const cast = useVoteMutation(electionId);
   const call = useOnScreenCall();
   const [ballot, dispatch] = useReducer(ballotReducer, EMPTY_BALLOT);
   const [submitting, setSubmitting] = useState(false);
@@ -89,14 +89,12 @@ export function BallotScreen({ electionId }: { electionId: number }) {
       const issues: string[] = [];
       for (const v of votes) {
         try {
-          await cast.mutateAsync((service) =>
-            service.castVote({
-              electionId,
-              position: v.position,
-              candidateId: v.candidateId,
-              isAbstention: v.isAbstention,
-            }),
-          );
+          await cast.mutateAsync({
+            electionId,
+            position: v.position,
+            candidateId: v.candidateId,
+            isAbstention: v.isAbstention,
+          });
           count++;
           dispatch({ type: 'voted', positions: [v.position] });
         } catch (e) {

@@ -5,7 +5,7 @@ import { statusOf } from '#/core/exceptions';
 import { appQueryClient } from '#/providers/query_client';
 import { resetHttpLayer } from '#/test/http_layer';
 import { registeredOrganizationServiceFor } from '#/test/organization_service';
-import { useMemberChangeMutation } from '../members/member_queries';
+import { useInvitationCancelMutation } from '../members/member_queries';
 import { organizationKeys } from '../queries';
 import { useInvitationAnswerMutation } from './invitation_queries';
 
@@ -26,8 +26,8 @@ describe('answering and cancelling invitations', () => {
 
   it("a cancelled invitation leaves the body's member reads stale; a failed one leaves them and reaches the caller", async () => {
     await registeredOrganizationServiceFor(3);
-    const { result } = renderHook(() => useMemberChangeMutation(7));
-    const cancel = (id: number) => act(() => result.current.mutateAsync((s) => s.cancelInvitation(7, id)));
+    const { result } = renderHook(() => useInvitationCancelMutation(7));
+    const cancel = (id: number) => act(() => result.current.mutateAsync(id));
     appQueryClient().setQueryData(MEMBERS_KEY, []);
     await expect(cancel(999)).rejects.toSatisfy((e: unknown) => statusOf(e) === 404);
     failNext('/api/organizations/7/cancel-invitation/', 'network');

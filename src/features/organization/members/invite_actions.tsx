@@ -17,7 +17,7 @@ import {
   sortOfficialPositions,
   splitFullName,
 } from './invite_rules';
-import { useMemberInviteMutation } from './member_queries';
+import { useExternalMemberInviteMutation, useMemberInviteMutation } from './member_queries';
 import type { MemberLists, MemberTypeConfig } from './member_rules';
 import { sayWriteFailed } from '../elections/write_failure';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
@@ -50,6 +50,7 @@ export function useMemberInvites(ctx: MemberInviteContext): {
   const [dialog, setDialog] = useState<ReactNode>(null);
   const holder = OrganizationProviderSlot.useRead();
   const send = useMemberInviteMutation(ctx.organizationId);
+  const sendExternal = useExternalMemberInviteMutation(ctx.organizationId);
   const { organizationId, memberType, config } = ctx;
   const official = memberType === 'official';
   const close = () => setDialog(null);
@@ -80,16 +81,14 @@ export function useMemberInvites(ctx: MemberInviteContext): {
 
   const doInviteExternal = async (invite: PhoneInvite, names: ReturnType<typeof splitFullName>) => {
     const reply = await ctx.call(() =>
-      send.mutateAsync((s) =>
-        s.inviteExternalMember(organizationId, {
-          phone: invite.mobile,
-          email: invite.email === '' ? null : invite.email,
-          firstName: names.firstName,
-          lastName: names.lastName,
-          position: invite.position === '' ? null : invite.position,
-          role: memberType,
-        }),
-      ),
+      sendExternal.mutateAsync({
+        phone: invite.mobile,
+        email: invite.email === '' ? null : invite.email,
+        firstName: names.firstName,
+        lastName: names.lastName,
+        position: invite.position === '' ? null : invite.position,
+        role: memberType,
+      }),
     );
     const failure = replyError(reply);
     if (failure != null) {
@@ -102,12 +101,7 @@ export function useMemberInvites(ctx: MemberInviteContext): {
 
   const inviteMember = async (position: string, userId: number, displayName: string) => {
     const reply = await ctx.call(() =>
-      send.mutateAsync((s) =>
-        s.inviteMember(organizationId, String(userId), {
-          role: memberType,
-          position: position === '' ? null : position,
-        }),
-      ),
+      send.mutateAsync({ userId, options: { role: memberType, position: position === '' ? null : position } }),
     );
     const failure = replyError(reply);
     if (failure != null) {

@@ -5,8 +5,12 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import { statusOf } from '#/core/exceptions';
 import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { MemberRegistrationService } from '#/services/member_registration_service';
-import type { InvitationOutcome, OrganizationApiService } from '#/services/organization_api_service';
+import { MemberRegistrationService } from '#/services/member_registration_service';
+import type {
+  InviteExternalMemberOptions,
+  InviteMemberOptions,
+  InvitationOutcome,
+} from '#/services/organization_api_service';
 import { LogUtils } from '#/utils/log_utils';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
@@ -23,11 +27,7 @@ interface MemberPageData {
 
 /** The member page's lists and the user's standing on the body, in one read. */
 export function useMemberPageQuery(
-  {
-    organizationId,
-    memberType,
-    service,
-  }: { organizationId: number; memberType: string; service: MemberRegistrationService },
+  { organizationId, memberType }: { organizationId: number; memberType: string },
   enabled: boolean,
 ) {
   const holder = OrganizationProviderSlot.useRead();
@@ -70,10 +70,10 @@ export function useMemberPageQuery(
             )
           : none<OrganizationInvitation>(),
         workflow
-          ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'pending' })
+          ? registrations().listRegistrations(memberType, { organizationId, workflowStatus: 'pending' })
           : none<OrganizationMembershipRegistration>(),
         workflow
-          ? service.listRegistrations(memberType, { organizationId, workflowStatus: 'rejected' })
+          ? registrations().listRegistrations(memberType, { organizationId, workflowStatus: 'rejected' })
           : none<OrganizationMembershipRegistration>(),
       ]);
       const org = userId != null && body != null ? body.organizationObject : null;
@@ -131,22 +131,53 @@ export const membersChanged = (client: QueryClient, organizationId: number) =>
     client.invalidateQueries({ queryKey: organizationKeys.stats(organizationId) }),
   ]);
 
-/** A change to the body's members, invitations or registrations; true when the server did it. */
-export function useMemberChangeMutation(organizationId: number) {
+/** A change to the body's members, invitations or registrations, answering true when the server did it. */
+function useMemberChange<V>(organizationId: number, change: (v: V) => Promise<boolean>) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (change: (s: OrganizationApiService) => Promise<boolean>) =>
-      change(ApiServiceProvider.organizationService),
+    mutationFn: change,
     onSuccess: (done) => (done ? membersChanged(client, organizationId) : undefined),
   });
 }
 
-/** Sends an invitation to join the body (none known yet: null); the reply says what the server made of it. */
-export function useMemberInviteMutation(organizationId: number | null) {
+/** Cancels an invitation the body sent. */
+export const useInvitationCancelMutation = (organizationId: number) =>
+  useMemberChange(organizationId, (invitationId: number) =>
+    ApiServiceProvider.organizationService.cancelInvitation(organizationId, invitationId),
+  );
+
+/** Ends a membership. */
+export const useMembershipRemoveMutation = (organizationId: number) =>
+  useMemberChange(organizationId, (membershipId: number) =>
+    ApiServiceProvider.organizationService.removeMembership(membershipId),
+  );
+
+// The registration workflow's service keeps no state: one serves every page.
+let registrationService: MemberRegistrationService | null = null;
+export const registrations = () => (registrationService ??= new MemberRegistrationService());
+
+export type RegistrationDecision =
+  | { id: number; kind: 'approve'; notes: string | null }
+  | { id: number; kind: 'reject'; reason: string; notes: string | null };
+
+/** Approves or rejects a registration; true when the server answered with it. */
+export const useRegistrationDecisionMutation = (organizationId: number) =>
+  useMemberChange(
+    organizationId,
+    async (d: RegistrationDecision) =>
+      (d.kind === 'approve'
+        ? await registrations().approveRegistration(d.id, d.notes)
+        : await registrations().rejectRegistration(d.id, d.reason, d.notes)) != null,
+  );
+
+/** An invitation to join the body (none known yet: null); the reply says what the server made of it. */
+function useMemberInvite<V>(organizationId: number | null, send: (id: number, v: V) => Promise<InvitationOutcome>) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (send: (s: OrganizationApiService) => Promise<InvitationOutcome>) =>
-      send(ApiServiceProvider.organizationService),
+    mutationFn: (v: V) => {
+      if (organizationId == null) throw new Error('No body to invite to');
+      return send(organizationId, v);
+    },
     // A reply that names an error sent nothing.
     onSuccess: (reply) =>
       organizationId != null && reply != null && !('error' in reply)
@@ -154,3 +185,15 @@ export function useMemberInviteMutation(organizationId: number | null) {
         : undefined,
   });
 }
+
+/** Invites a user of the app. */
+export const useMemberInviteMutation = (organizationId: number | null) =>
+  useMemberInvite(organizationId, (id, v: { userId: number; options: InviteMemberOptions }) =>
+    ApiServiceProvider.organizationService.inviteMember(id, String(v.userId), v.options),
+  );
+
+/** Invites someone by phone who may not use the app yet. */
+export const useExternalMemberInviteMutation = (organizationId: number | null) =>
+  useMemberInvite(organizationId, (id, options: InviteExternalMemberOptions) =>
+    ApiServiceProvider.organizationService.inviteExternalMember(id, options),
+  );

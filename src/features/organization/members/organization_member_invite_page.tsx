@@ -19,7 +19,6 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { MemberRegistrationService } from '#/services/member_registration_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
@@ -93,7 +92,6 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const base = useTheme();
   const [orgTheme] = useState(() => VantoraTheme.orgThemeData(base));
   const [config] = useState(() => memberTypeConfig(memberType, orgTypeLabel));
-  const [service] = useState(() => new MemberRegistrationService());
   const workflow = usesRegistrationWorkflow(memberType);
   // Card nodes by membership key, kept for the page's life; a plain map, as no render reads it.
   const [cardNodes] = useState(() => new Map<number, HTMLDivElement | null>());
@@ -105,7 +103,6 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const { loading, failure, lists, isOwner, rights, bodyName, tab, setTab, loadData } = useMemberPageData({
     organizationId,
     memberType,
-    service,
   });
   const chooseTab = (key: WorkflowKey) => setTab(key);
   const call = useOnScreenCall();
@@ -138,7 +135,6 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
     organizationId,
     memberType,
     config,
-    service,
     ask,
     call,
     loadData,

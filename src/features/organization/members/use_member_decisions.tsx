@@ -4,7 +4,6 @@ import type { OrganizationMembership } from '#/client/model/governance/organizat
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { navigation } from '#/config/navigation_service';
 import { failureWords } from '#/features/shared/failure_words';
-import type { MemberRegistrationService } from '#/services/member_registration_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
@@ -12,7 +11,11 @@ import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { ORG_ACCENT } from '../widgets/tones';
 import { registrationDisplayName } from './member_cards';
 import { RegistrationDecisionDialog, type DialogAnswer } from './member_dialogs';
-import { useMemberChangeMutation } from './member_queries';
+import {
+  useInvitationCancelMutation,
+  useMembershipRemoveMutation,
+  useRegistrationDecisionMutation,
+} from './member_queries';
 import { invitationDisplayName, memberDisplayName, type MemberTypeConfig } from './member_rules';
 
 type Ask = <T>(render: (close: (v: T) => void) => ReactNode) => Promise<T>;
@@ -21,19 +24,20 @@ interface Options {
   organizationId: number;
   memberType: string;
   config: MemberTypeConfig;
-  service: MemberRegistrationService;
   ask: Ask;
   call: OnScreenCall;
   loadData: () => Promise<void>;
 }
 
 /** What an owner or manager does to a member, an invitation or a registration, each asked first. */
-export function useMemberDecisions({ organizationId, memberType, config, service, ask, call, loadData }: Options) {
-  const change = useMemberChangeMutation(organizationId);
+export function useMemberDecisions({ organizationId, memberType, config, ask, call, loadData }: Options) {
+  const cancel = useInvitationCancelMutation(organizationId);
+  const removal = useMembershipRemoveMutation(organizationId);
+  const decision = useRegistrationDecisionMutation(organizationId);
   /** Runs a change; `failed` is what the user reads when it was not done, with the reason when it failed. */
-  const run = async (step: Parameters<typeof change.mutateAsync>[0], done: string, failed: string, logLine: string) => {
+  const run = async (step: () => Promise<boolean>, done: string, failed: string, logLine: string) => {
     try {
-      if (await call(() => change.mutateAsync(step))) snackbarService.show(done, { color: ORG_ACCENT });
+      if (await call(step)) snackbarService.show(done, { color: ORG_ACCENT });
       else snackbarService.showError(failed);
     } catch (e) {
       LogUtils.logError(logLine, e);
@@ -56,7 +60,7 @@ export function useMemberDecisions({ organizationId, memberType, config, service
     if (yes !== true || inv.id == null) return;
     const id = inv.id;
     await run(
-      (s) => s.cancelInvitation(organizationId, id),
+      () => cancel.mutateAsync(id),
       'Invitation cancelled',
       'Failed to cancel invitation',
       '[MemberInvitePage] Cancelling an invitation failed',
@@ -77,7 +81,7 @@ export function useMemberDecisions({ organizationId, memberType, config, service
     if (yes !== true || m.id == null) return;
     const id = m.id;
     await run(
-      (s) => s.removeMembership(id),
+      () => removal.mutateAsync(id),
       `${name} removed`,
       'Failed to remove member',
       '[MemberInvitePage] Removing a member failed',
@@ -102,10 +106,10 @@ export function useMemberDecisions({ organizationId, memberType, config, service
         ? ['Registration approved', 'Could not approve registration']
         : ['Registration rejected', 'Could not reject registration'];
     await run(
-      async () =>
-        (kind === 'approve'
-          ? await service.approveRegistration(id, notes)
-          : await service.rejectRegistration(id, answer.reason.trim(), notes)) != null,
+      () =>
+        decision.mutateAsync(
+          kind === 'approve' ? { id, kind, notes } : { id, kind, reason: answer.reason.trim(), notes },
+        ),
       done,
       failed,
       `[MemberInvitePage] ${kind} registration failed`,

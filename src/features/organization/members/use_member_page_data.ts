@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { MemberRegistrationService } from '#/services/member_registration_service';
 import { useMemberPageQuery } from './member_queries';
 import { focusedWorkflowTab, usesRegistrationWorkflow, type MemberLists, type WorkflowKey } from './member_rules';
 
@@ -13,15 +12,7 @@ const EMPTY_LISTS: MemberLists = {
 };
 
 /** The member page's lists and the user's standing on the body, in one read; the workflow tab follows what came. */
-export function useMemberPageData({
-  organizationId,
-  memberType,
-  service,
-}: {
-  organizationId: number;
-  memberType: string;
-  service: MemberRegistrationService;
-}) {
+export function useMemberPageData({ organizationId, memberType }: { organizationId: number; memberType: string }) {
   const workflow = usesRegistrationWorkflow(memberType);
   const [tab, setTab] = useState<WorkflowKey>('active');
 
@@ -31,7 +22,7 @@ export function useMemberPageData({
     const timer = setTimeout(() => setStarted(true), 100);
     return () => clearTimeout(timer);
   }, []);
-  const query = useMemberPageQuery({ organizationId, memberType, service }, started);
+  const query = useMemberPageQuery({ organizationId, memberType }, started);
   const loading = !started || query.isFetching || query.status === 'pending';
   const failure = query.status === 'error' ? query.error : null;
   const lists = query.data?.lists ?? EMPTY_LISTS;

@@ -33,16 +33,16 @@ export function useRegistrationInvitation({ args, label, call, fieldsMap, valida
     const map = fieldsMap();
     setInviting(true);
     try {
-      const organizationId = args.organizationId;
       const userId = args.userId;
       const reply = await call(() =>
-        invite.mutateAsync((s) =>
-          s.inviteMember(organizationId, String(userId), {
+        invite.mutateAsync({
+          userId,
+          options: {
             role: args.memberType,
             position: args.position === '' ? null : args.position,
             preRegistrationData: Object.keys(map).length > 0 ? map : null,
-          }),
-        ),
+          },
+        }),
       );
       if (reply != null && !('error' in reply)) {
         snackbarService.show(`${args.displayName} has been invited as ${label}.`, { color: ORG_ACCENT });
