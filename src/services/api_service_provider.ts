@@ -243,8 +243,6 @@ const organizationRecordRead = chunkOperations(
 );
 const organizationAbsent = (): Partial<OrganizationApiService> =>
   absent<OrganizationApiService>({
-    // Not built yet, it holds no user's rights.
-    forgetSignedInUser: () => undefined,
     getOrganizationById: async (id) => (await organizationRecordRead()).getOrganizationById(id),
     // Not built yet, their calls wait for it like its methods do.
     get records() {

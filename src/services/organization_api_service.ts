@@ -22,8 +22,8 @@ import {
   OrganizationDiscoveryOperations,
   type DiscoverOptions,
   type DiscoveryPage,
-  type DiscoveryState,
   type RegistrationSearch,
+  type UserOrganizationsPage,
 } from './organization_discovery_operations';
 import {
   OrganizationMembershipOperations,
@@ -54,7 +54,6 @@ import {
 } from './organization_record_operations';
 import type { OrganizationServiceCore } from './organization_service_frame';
 import { wrapOrganizationCall } from './organization_record_read';
-import { SignOutEvents } from './session_events';
 import { uploadPostMedia, type SendProgress } from './post_media_upload';
 
 export type {
@@ -62,7 +61,12 @@ export type {
   AcademyAffiliationPage,
   ChildOrganizationPage,
 } from './organization_affiliation_operations';
-export type { DiscoverOptions, DiscoveryPage, RegistrationSearch } from './organization_discovery_operations';
+export type {
+  DiscoverOptions,
+  DiscoveryPage,
+  RegistrationSearch,
+  UserOrganizationsPage,
+} from './organization_discovery_operations';
 export type {
   InvitationOutcome,
   InviteExternalMemberOptions,
@@ -88,47 +92,23 @@ export interface OrganizationEventsQuery {
 }
 
 /** The one road by which the app reads and changes sports bodies. */
-export class OrganizationApiService extends BaseApiService implements OrganizationServiceCore, DiscoveryState {
-  lastUserOrganizationsCount = 0;
-  lastPageManageableIds = new Set<number>();
-  lastPageOwnedIds = new Set<number>();
-  private _sessionGeneration = 0;
-
+export class OrganizationApiService extends BaseApiService implements OrganizationServiceCore {
   /** Record operations the facade does not forward; their callers reach them here. */
   readonly records = new OrganizationRecordOperations(this);
   private readonly _memberships = new OrganizationMembershipOperations(this);
   private readonly _affiliations = new OrganizationAffiliationOperations(this);
-  private readonly _discovery = new OrganizationDiscoveryOperations(this, this);
+  private readonly _discovery = new OrganizationDiscoveryOperations(this);
   private readonly _committees = new OrganizationCommitteeOperations(this);
   private readonly _elections = new OrganizationElectionOperations(this);
   private readonly _content = new OrganizationContentOperations(this);
-  private readonly _releaseSignOut: () => void;
 
   constructor() {
     super();
     LogUtils.logServiceInit('Organization OpenAPI client initialized');
-    this._releaseSignOut = SignOutEvents.onSignedOut(() => this.forgetSignedInUser());
-  }
-
-  get sessionGeneration(): number {
-    return this._sessionGeneration;
   }
 
   wrap<T>(name: string, context: string, call: () => Promise<T>): Promise<T> {
     return wrapOrganizationCall(name, context, call);
-  }
-
-  /** A sign-out: the last page's rights and totals were the previous user's. */
-  forgetSignedInUser(): void {
-    this._sessionGeneration++;
-    this.lastUserOrganizationsCount = 0;
-    this.lastPageManageableIds = new Set();
-    this.lastPageOwnedIds = new Set();
-  }
-
-  /** Tests drop the sign-out subscription of a service they are done with. */
-  releaseForTesting(): void {
-    this._releaseSignOut();
   }
 
   // Records.
@@ -318,7 +298,7 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   findOrganizationsForRegistration(search: RegistrationSearch): Promise<JsonObject[]> {
     return this._discovery.findOrganizationsForRegistration(search);
   }
-  getUserOrganizations(page: number): Promise<Organization[]> {
+  getUserOrganizations(page: number): Promise<UserOrganizationsPage> {
     return this._discovery.getUserOrganizations(page);
   }
 

@@ -152,27 +152,18 @@ describe("the user's sports bodies, one page", () => {
       ],
     });
     const page = await service.getUserOrganizations(1);
-    expect(service.lastUserOrganizationsCount).toBe(12);
+    expect(page.count).toBe(12);
     // B's text flag does not read as a boolean: it is skipped, its owner flag still counted.
-    expect([[...service.lastPageManageableIds], [...service.lastPageOwnedIds]]).toEqual([[4], [9]]);
-    expect(page.map((o) => [o.name, o.sportDetails?.name])).toEqual([['A', 'Sport']]);
+    expect([[...page.manageableIds], [...page.ownedIds]]).toEqual([[4], [9]]);
+    expect(page.organizations.map((o) => [o.name, o.sportDetails?.name])).toEqual([['A', 'Sport']]);
   });
 
-  it('an empty reply leaves the earlier total and sets in place', async () => {
+  it('a reply without content is a page with nothing on it, whatever an earlier page held', async () => {
     const service = await organizationServiceFor();
-    await service.getUserOrganizations(2);
-    const before = [
-      service.lastUserOrganizationsCount,
-      [...service.lastPageManageableIds],
-      [...service.lastPageOwnedIds],
-    ];
-    expect([before[0], (before[1] as number[]).length, before[2]]).toEqual([23, 10, [12]]);
+    const earlier = await service.getUserOrganizations(2);
+    expect([earlier.count, earlier.manageableIds.size, [...earlier.ownedIds]]).toEqual([23, 10, [12]]);
     replyWith('get', `${ORGS}my_organizations/`, null, 204);
-    expect(await service.getUserOrganizations(3)).toEqual([]);
-    expect([
-      service.lastUserOrganizationsCount,
-      [...service.lastPageManageableIds],
-      [...service.lastPageOwnedIds],
-    ]).toEqual(before);
+    const empty = await service.getUserOrganizations(3);
+    expect([empty.organizations, empty.count, empty.manageableIds.size, empty.ownedIds.size]).toEqual([[], 0, 0, 0]);
   });
 });

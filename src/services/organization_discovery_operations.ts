@@ -15,14 +15,21 @@ import {
   pageResults,
 } from './organization_service_frame';
 
-/** What the service keeps between calls for the holder and the search page. */
-export interface DiscoveryState {
-  lastUserOrganizationsCount: number;
-  lastPageManageableIds: Set<number>;
-  lastPageOwnedIds: Set<number>;
-  /** Counts sign-outs, so a reply to a call begun before one writes nothing. */
-  readonly sessionGeneration: number;
+/** One page of the user's own bodies, with the total and the rights the server gives on this page. */
+export interface UserOrganizationsPage {
+  organizations: Organization[];
+  /** The reply's "count", or the number of its results when it has none. */
+  count: number;
+  manageableIds: ReadonlySet<number>;
+  ownedIds: ReadonlySet<number>;
 }
+
+const NO_PAGE = (): UserOrganizationsPage => ({
+  organizations: [],
+  count: 0,
+  manageableIds: new Set(),
+  ownedIds: new Set(),
+});
 
 export interface DiscoverOptions {
   query: string;
@@ -69,10 +76,7 @@ function mergeById(into: Map<number, Organization>, records: readonly Organizati
 
 /** Finding sports bodies, and one page of the user's own. */
 export class OrganizationDiscoveryOperations {
-  constructor(
-    private readonly s: OrganizationServiceCore,
-    private readonly state: DiscoveryState,
-  ) {}
+  constructor(private readonly s: OrganizationServiceCore) {}
 
   discoverOrganizations(o: DiscoverOptions): Promise<DiscoveryPage> {
     return this.s.wrap('discoverOrganizations', 'organization discovery', async () => {
@@ -198,16 +202,16 @@ export class OrganizationDiscoveryOperations {
     });
   }
 
-  getUserOrganizations(page: number): Promise<Organization[]> {
+  /** The page's total and rights come with its records: the service keeps nothing of the user's between calls. */
+  getUserOrganizations(page: number): Promise<UserOrganizationsPage> {
     return this.s.wrap('getUserOrganizations', 'user organizations', async () => {
       LogUtils.logInfo(`Fetching user organizations (page=${page}, pageSize=10)`);
-      const generation = this.state.sessionGeneration;
       const reply = await this.s.httpClient.get(`${ORGS_PATH}my_organizations/`, {
         params: { page, page_size: 10, ordering: 'name' },
       });
       if (reply.status !== 200) {
         LogUtils.logError(`GET ${ORGS_PATH}my_organizations/`, new GeneralException('Empty response data'));
-        return [];
+        return NO_PAGE();
       }
       // A 200 without the page's list is the server's fault: taken for "no bodies", it would hide them.
       if (isEmptyBody(reply.data)) throw new ModelReadException('The reply holds no page of results');
@@ -229,15 +233,9 @@ export class OrganizationDiscoveryOperations {
           LogUtils.logError(`Failed to parse organization: ${String(map.name)}`, e);
         }
       }
-      if (generation !== this.state.sessionGeneration) return organizations;
-      // One write after the reply, so a reader sees the total and both sets of one page.
-      this.state.lastUserOrganizationsCount = integerOf(body.count, 'count') ?? elements.length;
-      this.state.lastPageManageableIds = manageable;
-      this.state.lastPageOwnedIds = owned;
-      LogUtils.logInfo(
-        `Fetched ${organizations.length} of ${this.state.lastUserOrganizationsCount} user organizations`,
-      );
-      return organizations;
+      const count = integerOf(body.count, 'count') ?? elements.length;
+      LogUtils.logInfo(`Fetched ${organizations.length} of ${count} user organizations`);
+      return { organizations, count, manageableIds: manageable, ownedIds: owned };
     });
   }
 }

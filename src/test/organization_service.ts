@@ -8,7 +8,6 @@ import { flushEvents, memorySecureStore } from './http_layer';
 export async function organizationServiceFor(id = 2): Promise<OrganizationApiService> {
   memorySecureStore({ auth_token: `tok-${id}` });
   const service = new OrganizationApiService();
-  onTestFinished(() => service.releaseForTesting());
   await flushEvents();
   return service;
 }
@@ -18,7 +17,6 @@ export async function registeredOrganizationServiceFor(id = 2): Promise<Organiza
   memorySecureStore({ auth_token: `tok-${id}` });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${id}`) });
   const service = ApiServiceProvider.organizationService;
-  onTestFinished(() => service.releaseForTesting());
   await flushEvents();
   return service;
 }

@@ -67,11 +67,11 @@ export async function walkUserOrganizations(
 ): Promise<Organization[]> {
   const gathered: Organization[] = [];
   for (let page = 1; page <= MAX_USER_PAGES; page++) {
-    const records = await current(() => service.getUserOrganizations(page));
-    if (page > 1 && records.length === 0) break;
-    addRights([...service.lastPageManageableIds], [...service.lastPageOwnedIds]);
-    gathered.push(...records);
-    if (gathered.length >= service.lastUserOrganizationsCount) break;
+    const read = await current(() => service.getUserOrganizations(page));
+    if (page > 1 && read.organizations.length === 0) break;
+    addRights([...read.manageableIds], [...read.ownedIds]);
+    gathered.push(...read.organizations);
+    if (gathered.length >= read.count) break;
   }
   return gathered;
 }

@@ -152,11 +152,6 @@ describe("the user's sports bodies", () => {
       holder.error,
     ]).toEqual([0, 0, null, null]);
     expect(OrganizationProvider.getCachedOrganizationName(12)).toBeNull();
-    expect([
-      service.lastUserOrganizationsCount,
-      service.lastPageManageableIds.size,
-      service.lastPageOwnedIds.size,
-    ]).toEqual([0, 0, 0]);
   });
 });
 

@@ -132,8 +132,6 @@ export class OrganizationProvider extends ChangeNotifier {
   clearAllCaches(): void {
     appQueryClient().removeQueries({ queryKey: organizationKeys.all });
     this._changeData(() => NO_ORGANIZATIONS);
-    // The service's last page held the same user's rights; it may not exist yet, which is fine.
-    this._serviceInstance?.forgetSignedInUser();
     LogUtils.logInfo('OrganizationProvider: All caches cleared');
   }
 

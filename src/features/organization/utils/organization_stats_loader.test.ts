@@ -16,8 +16,7 @@ beforeEach(resetHttpLayer);
 async function signedIn(id = 2): Promise<void> {
   memorySecureStore({ auth_token: `tok-${id}` });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${id}`) });
-  const service = ApiServiceProvider.organizationService;
-  onTestFinished(() => service.releaseForTesting());
+  void ApiServiceProvider.organizationService;
   await flushEvents();
 }
 
