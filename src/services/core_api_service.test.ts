@@ -8,7 +8,6 @@ installFixtureBackend();
 
 beforeEach(() => {
   resetHttpLayer();
-  CoreApiService.resetCacheForTesting();
   memorySecureStore({ auth_token: 'tok-1' });
 });
 
@@ -49,52 +48,40 @@ describe('states and districts of one state', () => {
 });
 
 describe('all districts', () => {
-  beforeEach(() => vi.useFakeTimers({ now: new Date('2025-03-10T01:45:00Z'), toFake: ['Date'] }));
-  afterEach(() => vi.useRealTimers());
-
-  it('getDistrictsOptimized loads all 772 and answers from the cache for 30 minutes', async () => {
+  it('getDistrictsOptimized loads all 772 in pages of 500, and asks again at the next call', async () => {
     const service = new CoreApiService();
     const seen = recordRequests();
     const first = await service.getDistrictsOptimized();
-    expect(first).toHaveLength(772);
+    expect([first.districts.length, first.keepable]).toEqual([772, true]);
     expect(districtRequests(seen)).toEqual([
       { page_size: '500', is_active: 'true' },
       { page_size: '500', is_active: 'true', page: '2' },
     ]);
-    vi.advanceTimersByTime(29 * 60_000);
-    expect(await new CoreApiService().getDistrictsOptimized()).toBe(first);
-    expect(districtRequests(seen)).toHaveLength(2);
-    vi.advanceTimersByTime(60_000);
-    expect(await service.getDistrictsOptimized()).not.toBe(first);
+    await service.getDistrictsOptimized();
     expect(districtRequests(seen)).toHaveLength(4);
   });
 
-  it('falls back to pages of 200 when the page of 500 fails, and caches that', async () => {
-    const service = new CoreApiService();
+  it('falls back to pages of 200 when the page of 500 fails, and that list may be kept', async () => {
     failNext('/api/districts/', 'status500');
     const seen = recordRequests();
-    const list = await service.getDistrictsOptimized();
-    expect(list).toHaveLength(772);
+    const list = await new CoreApiService().getDistrictsOptimized();
+    expect([list.districts.length, list.keepable]).toEqual([772, true]);
     expect(
       districtRequests(seen)
         .slice(1)
         .every((q) => q.page_size === '200'),
     ).toBe(true);
-    expect(await service.getDistrictsOptimized()).toBe(list);
   });
 
-  it('when both optimized loads fail, getDistricts answers and nothing is cached', async () => {
-    const service = new CoreApiService();
+  it('when both optimized loads fail, getDistricts answers, and its list is not to be kept', async () => {
     failNext('/api/districts/', 'network', { times: 2 });
     const seen = recordRequests();
-    expect(await service.getDistrictsOptimized()).toHaveLength(772);
+    const list = await new CoreApiService().getDistrictsOptimized();
+    expect([list.districts.length, list.keepable]).toEqual([772, false]);
     expect(districtRequests(seen).slice(2, 4)).toEqual([
       { page: '1', page_size: '100' },
       { page: '2', page_size: '100' },
     ]);
-    const before = districtRequests(seen).length;
-    await service.getDistrictsOptimized();
-    expect(districtRequests(seen)[before]).toEqual({ page_size: '500', is_active: 'true' });
   });
 
   it('getDistricts keeps the pages loaded before a failed page', async () => {

@@ -13,7 +13,6 @@ import { BaseApiService } from './base_api_service';
 
 /** Pages that a complete list follows before it gives up. */
 const MAX_PAGES = 50;
-const CACHE_MS = 30 * 60_000;
 const SPORTS_PAGE = 100;
 
 interface Page {
@@ -35,17 +34,14 @@ async function allPages(fetch: (page: number) => Promise<TypedResponse<Page>>): 
   return out;
 }
 
-// Shared by every instance for the life of the process.
-let _cachedDistricts: JsonObject[] | null = null;
-let _cachedDistrictsTime: number | null = null;
+/** Every district, and whether the list may be kept: the last fallback's may stop short at a failed page. */
+export interface AllDistricts {
+  districts: JsonObject[];
+  keepable: boolean;
+}
 
 /** The backend's reference lists (states, districts, sports) as JSON maps for pickers. */
 export class CoreApiService extends BaseApiService {
-  static resetCacheForTesting(): void {
-    _cachedDistricts = null;
-    _cachedDistrictsTime = null;
-  }
-
   private districts(query: DistrictsListQuery) {
     return this.api(DistrictsApi).districtsList(query);
   }
@@ -77,32 +73,27 @@ export class CoreApiService extends BaseApiService {
     });
   }
 
-  async getDistrictsOptimized(): Promise<JsonObject[]> {
-    if (_cachedDistricts && _cachedDistrictsTime != null && Date.now() - _cachedDistrictsTime < CACHE_MS)
-      return _cachedDistricts;
-    const store = (list: JsonObject[]) => {
-      _cachedDistricts = list;
-      _cachedDistrictsTime = Date.now();
-      return list;
-    };
+  /** Asks the server each time; the query cache keeps what may be kept (`keepable`). */
+  async getDistrictsOptimized(): Promise<AllDistricts> {
     return this.requestWrapper(async () => {
       try {
-        return store(
-          await allPages((page) => this.districts({ page_size: 500, is_active: true, ...(page > 1 ? { page } : {}) })),
+        const districts = await allPages((page) =>
+          this.districts({ page_size: 500, is_active: true, ...(page > 1 ? { page } : {}) }),
         );
+        return { districts, keepable: true };
       } catch (e) {
         LogUtils.logInfo(`Optimized districts failed, falling back to smaller page: ${String(e)}`);
       }
       try {
-        const list = store(
-          await allPages((page) => this.districts({ page_size: 200, is_active: true, ...(page > 1 ? { page } : {}) })),
+        const districts = await allPages((page) =>
+          this.districts({ page_size: 200, is_active: true, ...(page > 1 ? { page } : {}) }),
         );
-        LogUtils.logInfo(`Fallback districts loaded and cached: ${list.length} districts`);
-        return list;
+        LogUtils.logInfo(`Fallback districts loaded and cached: ${districts.length} districts`);
+        return { districts, keepable: true };
       } catch (e) {
         LogUtils.logError('Both optimized approaches failed', e);
       }
-      return this.getDistricts();
+      return { districts: await this.getDistricts(), keepable: false };
     });
   }
 

@@ -12,6 +12,7 @@ export const sharedKeys = {
   entityPosts: (kind: EntityKind, id: number) => ['entityPosts', kind, id] as const,
   states: () => ['places', 'states'] as const,
   districts: (stateName: string) => ['places', 'districts', stateName] as const,
+  allDistricts: () => ['places', 'allDistricts'] as const,
   citySuggestions: (stateName: string, districtName: string | null, typed: string) =>
     ['places', 'cities', stateName, districtName ?? '', typed] as const,
   savedAddress: (kind: EntityKind, id: number) => ['savedAddress', kind, id] as const,

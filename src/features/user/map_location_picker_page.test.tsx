@@ -4,7 +4,6 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
-import { CoreApiService } from '#/services/core_api_service';
 import { resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
 import { loadModels } from '#/test/models_loaded';
@@ -34,10 +33,7 @@ vi.mock('#/widgets/lazy_map_location_picker', () => ({
 installFixtureBackend();
 // The districts' models load with the first reply naming them; once here, not inside the first test's time.
 beforeAll(() => loadModels('PaginatedDistrictList'));
-beforeEach(() => {
-  resetHttpLayer();
-  CoreApiService.resetCacheForTesting();
-});
+beforeEach(resetHttpLayer);
 
 const page = <MapLocationPickerPage args={{}} name="MapLocationPickerPage" />;
 // India's districts are a long list, drawn by a virtual list: here it has a phone's viewport.

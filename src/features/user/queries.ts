@@ -10,6 +10,7 @@ import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import type { User } from '#/client/model/user/user';
 import { heldProfile } from '#/providers/profile_copy';
+import { readAllDistricts } from '#/features/shared/location/address_queries';
 import type { Coach } from '#/client/model/user/coach';
 
 /** The query keys of the signed-in user's own records. */
@@ -151,12 +152,12 @@ export const useSocialInfoMutation = () =>
     appQueryClient(),
   );
 
-// The district list changes rarely; the service keeps it as long.
+// The district list changes rarely; the shared read of it keeps it as long.
 const DISTRICTS_STALE_MS = 30 * 60_000;
 
 /** Every district of India as "District, India", the place-and-country form of the page's results; a name two states share is listed once. */
 async function readPlaces(): Promise<string[]> {
-  const rows = await ApiServiceProvider.coreService.getDistrictsOptimized();
+  const rows = await readAllDistricts();
   const names = rows.map((r) => (typeof r.name === 'string' ? r.name.trim() : '')).filter((n) => n !== '');
   return [...new Set(names)].map((n) => `${n}, India`);
 }

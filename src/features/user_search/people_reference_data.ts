@@ -1,3 +1,4 @@
+import { readAllDistricts } from '#/features/shared/location/address_queries';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
@@ -23,7 +24,7 @@ export async function loadSportMaps(): Promise<JsonObject[]> {
 
 /** The districts of the filter sheet, by name. */
 export async function loadDistrictMaps(): Promise<JsonObject[]> {
-  return [...(await ApiServiceProvider.coreService.getDistrictsOptimized())].sort(byName);
+  return [...(await readAllDistricts())].sort(byName);
 }
 
 export interface UserTypeChoices {

@@ -1,4 +1,6 @@
-import { useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { AllDistricts } from '#/services/core_api_service';
 import type { JsonObject } from '#/utils/json_map';
 import { sharedKeys, type EntityKind } from '../queries';
 import { citiesMatching, districtsOf, statesList } from './location_lookups';
@@ -17,6 +19,22 @@ export const useDistrictsQuery = (stateName: string) =>
     staleTime: PLACES_STALE_MS,
     enabled: stateName !== '',
   });
+
+// The whole country's list is read in pages of 500; pickers that list it all share one read for this long.
+const ALL_DISTRICTS_STALE_MS = 30 * 60_000;
+
+/**
+ * Every district of India, the one read behind the pickers that list them all; a list the last
+ * fallback gave may stop short, so it is asked for again at the next use.
+ */
+export const readAllDistricts = async (): Promise<JsonObject[]> =>
+  (
+    await appQueryClient().fetchQuery<AllDistricts>({
+      queryKey: sharedKeys.allDistricts(),
+      queryFn: () => ApiServiceProvider.coreService.getDistrictsOptimized(),
+      staleTime: (q) => (q.state.data?.keepable === false ? 0 : ALL_DISTRICTS_STALE_MS),
+    })
+  ).districts;
 
 /** The entity's stored address, read anew on each visit: the form is filled from what the server holds now. */
 export const useSavedAddressQuery = (
