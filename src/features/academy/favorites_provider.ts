@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '#/core/change_notifier';
+import { sharedKeys } from '#/features/shared/queries';
+import { appQueryClient } from '#/providers/query_client';
 import { FavoritesService } from '#/services/favorites_service';
 import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
@@ -161,6 +163,8 @@ export class FavoritesProvider extends ChangeNotifier {
       marks.counts.set(academyId, count);
       // The server has just answered for this academy: its flag is no longer in doubt.
       marks.failures.delete(academyId);
+      // My Favourites gains or loses the academy.
+      void appQueryClient().invalidateQueries({ queryKey: sharedKeys.favorites() });
       LogUtils.logInfo(`Toggled favorite - New Status: ${newFlag}, New Count: ${count}`);
       return newFlag;
     } catch (e) {

@@ -6,8 +6,6 @@ import { useState, type ReactNode } from 'react';
 import type { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
 import type { UserFavoriteUser } from '#/client/model/social/user_favorite_user';
 import { navigation } from '#/config/navigation_service';
-import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css, WHITE } from '#/theme/colors';
@@ -22,14 +20,14 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { FavoriteAcademyCard, FavoritePersonCard } from './favorite_cards';
 import { favoritePersonName } from './favorite_names';
-import { removeAcademyFavorite } from './favorite_removal';
 import { FavoritesSkeleton } from './favorites_skeleton';
 import {
-  dropFavorite,
   favoritesKeys,
   heldEntries,
   useFavoriteAcademiesQuery,
+  useFavoriteAcademyRemoveMutation,
   useFavoritePeopleQuery,
+  useFavoritePersonRemoveMutation,
   type FavoritesCursor,
   type FavoritesPage,
 } from './queries';
@@ -114,15 +112,16 @@ const countOf = (query: FavoritesQuery<unknown>) =>
 
 /** "My Favourites": the people and academies the signed-in user favourited. */
 export default function FavoritesPage() {
-  const favorites = UserFavoritesProviderSlot.useRead();
   const [tab, setTab] = useState(0);
   const people = useFavoritePeopleQuery();
   const academies = useFavoriteAcademiesQuery();
   const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  const removePersonWrite = useFavoritePersonRemoveMutation();
+  const removeAcademyWrite = useFavoriteAcademyRemoveMutation();
 
   const loadFavorites = () => Promise.all([people.refetch(), academies.refetch()]).then(() => undefined);
 
-  /** Removes an entry once the server says it is gone; taps during a running removal are ignored. */
+  /** Removes an entry, which its write drops once the server says it is gone; taps during a running removal are ignored. */
   async function remove(
     key: readonly string[],
     entryId: number | null | undefined,
@@ -142,26 +141,18 @@ export default function FavoritesPage() {
       next.delete(mark);
       return next;
     });
-    if (gone) dropFavorite(key, entryId);
     return gone;
   }
   const isRemoving = (key: readonly string[], entryId: number | null | undefined) =>
     removing.has(`${key.join('/')}:${entryId}`);
 
   async function removePerson(entry: UserFavoriteUser) {
-    const personId = entry.favoritedUser?.id;
-    const gone = await remove(favoritesKeys.people(), entry.id, async () => {
-      await ApiServiceProvider.favoritesService.deleteUserFavoriteById(String(entry.id));
-      return true;
-    });
+    const gone = await remove(favoritesKeys.people(), entry.id, () => removePersonWrite.mutateAsync(entry));
     if (!gone) snackbarService.show('Failed to remove favorite', { tone: 'error' });
-    else if (personId != null) favorites.noteFavoriteRemoved(personId);
   }
 
   async function removeAcademy(entry: UserFavoriteAcademy) {
-    const gone = await remove(favoritesKeys.academies(), entry.id, () =>
-      removeAcademyFavorite(entry.academy, (id) => ApiServiceProvider.favoritesService.toggleAcademyFavorite(id)),
-    );
+    const gone = await remove(favoritesKeys.academies(), entry.id, () => removeAcademyWrite.mutateAsync(entry));
     if (!gone) snackbarService.show('Failed to remove favorite', { tone: 'error' });
   }
 

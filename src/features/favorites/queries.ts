@@ -1,8 +1,11 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import { useMutation, type InfiniteData } from '@tanstack/react-query';
 import type { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
 import type { UserFavoriteUser } from '#/client/model/social/user_favorite_user';
+import { sharedKeys } from '#/features/shared/queries';
+import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
 import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { removeAcademyFavorite } from './favorite_removal';
 
 /** One page of favourites as the favourites service answers it. */
 export interface FavoritesPage<T> {
@@ -23,7 +26,7 @@ export interface FavoritesCursor {
 }
 
 export const favoritesKeys = {
-  all: ['favorites'] as const,
+  all: sharedKeys.favorites(),
   people: () => [...favoritesKeys.all, 'people'] as const,
   academies: () => [...favoritesKeys.all, 'academies'] as const,
 };
@@ -112,3 +115,35 @@ export function dropFavorite(key: readonly string[], entryId: number): void {
     return { ...data, pages };
   });
 }
+
+/** Takes a person out of the favourites: the list drops the entry, and the person's flag and count follow. */
+export function useFavoritePersonRemoveMutation() {
+  const people = UserFavoritesProviderSlot.useRead();
+  return useMutation(
+    {
+      mutationFn: async (entry: UserFavoriteUser) => {
+        await ApiServiceProvider.favoritesService.deleteUserFavoriteById(String(entry.id));
+        return true;
+      },
+      onSuccess: (_gone, entry) => {
+        if (entry.id != null) dropFavorite(favoritesKeys.people(), entry.id);
+        const personId = entry.favoritedUser?.id;
+        if (personId != null) people.noteFavoriteRemoved(personId);
+      },
+    },
+    appQueryClient(),
+  );
+}
+
+/** Takes an academy out of the favourites through its toggle; answers whether it is out, and only then drops it. */
+export const useFavoriteAcademyRemoveMutation = () =>
+  useMutation(
+    {
+      mutationFn: (entry: UserFavoriteAcademy) =>
+        removeAcademyFavorite(entry.academy, (id) => ApiServiceProvider.favoritesService.toggleAcademyFavorite(id)),
+      onSuccess: (gone, entry) => {
+        if (gone && entry.id != null) dropFavorite(favoritesKeys.academies(), entry.id);
+      },
+    },
+    appQueryClient(),
+  );

@@ -18,4 +18,6 @@ export const sharedKeys = {
   savedAddress: (kind: EntityKind, id: number) => ['savedAddress', kind, id] as const,
   academyMedia: (academyId: number) => ['academyMedia', academyId] as const,
   coachByUsername: (userName: string) => ['reviews', 'coachByUsername', userName] as const,
+  // The signed-in user's favourites lists, which the favourite toggles of the academy and user pages change.
+  favorites: () => ['favorites'] as const,
 };

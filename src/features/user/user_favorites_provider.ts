@@ -1,5 +1,6 @@
 import { isCancelledError } from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { sharedKeys } from '#/features/shared/queries';
 import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
 import { FavoritesService } from '#/services/favorites_service';
@@ -105,6 +106,11 @@ export class UserFavoritesProvider extends ChangeNotifier {
     });
   }
 
+  /** My Favourites gains or loses the person; after a sign-out there is no list to mark. */
+  private favoritesChanged(session: AbortSignal): void {
+    if (!session.aborted) void appQueryClient().invalidateQueries({ queryKey: sharedKeys.favorites() });
+  }
+
   async toggleFavorite(userId: number): Promise<boolean> {
     if (userId < 1) return this.isFavorited(userId);
     const session = this._session.signal;
@@ -114,6 +120,7 @@ export class UserFavoritesProvider extends ChangeNotifier {
       const before = this.state(userId);
       if (before?.favorited !== true) {
         const relation = await this._favoritesService.createUserFavorite(userId);
+        this.favoritesChanged(session);
         if (relation && !session.aborted) {
           const nested = relation.favoritedUser;
           this.write(userId, (now) => ({
@@ -131,6 +138,7 @@ export class UserFavoritesProvider extends ChangeNotifier {
           );
         } else {
           await this._favoritesService.deleteUserFavoriteById(relationId);
+          this.favoritesChanged(session);
           if (!session.aborted) this.write(userId, (now) => ({ favorited: now.favorited, count: now.count }));
         }
       }
