@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, WIDE, type Journey } from './harness';
+import { startJourney, swipeUntil, WIDE, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
 let j: Journey;
@@ -177,4 +177,25 @@ test('at 1000 px the side panel replaces the bottom bar, and the menu button fol
     () => document.querySelector('[data-testid=side-panel]')!.getBoundingClientRect().width === 0,
   );
   assert.equal(await menu(page).count(), 0);
+});
+
+test('a tab root scrolled down shows "Scroll to top" above the bottom bar, and a tap on it takes no tab', async () => {
+  for (const path of ['/dashboard', '/dashboard/discover']) {
+    const page = await signedIn('tok-1');
+    await page.goto(j.appUrl + path);
+    const top = page.getByRole('button', { name: 'Scroll to top' });
+    await swipeUntil(page, () => top.isVisible());
+    const [button, bar] = await Promise.all([
+      top.boundingBox(),
+      page.getByRole('navigation', { name: 'Tabs' }).boundingBox(),
+    ]);
+    assert.ok(
+      button && bar && button.y + button.height <= bar.y,
+      `${path}: the button ends at ${button && button.y + button.height}, the bar starts at ${bar?.y}`,
+    );
+    await top.tap();
+    await page.waitForFunction(() => window.scrollY === 0);
+    assert.equal(new URL(page.url()).pathname, path);
+    await page.close();
+  }
 });

@@ -1,8 +1,7 @@
 import { Fab } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useBottomInset } from '#/widgets/bottom_inset';
 import { useScrolledPast } from '#/widgets/use_scrolled_past';
-
-const FAB_SX = { position: 'fixed', right: 16, bottom: 16 } as const;
 
 /**
  * Shows once the page has scrolled past `after` px and takes it back to the top. A part of its
@@ -10,6 +9,8 @@ const FAB_SX = { position: 'fixed', right: 16, bottom: 16 } as const;
  */
 export function ScrollTopButton({ after, label, icon }: { after: number; label: string; icon: ReactNode }) {
   const [shown, mark] = useScrolledPast(after);
+  // Above the shell's bar, where there is one, so the button never takes a tab's tap.
+  const bottom = 16 + useBottomInset();
   return (
     <>
       {mark}
@@ -19,7 +20,7 @@ export function ScrollTopButton({ after, label, icon }: { after: number; label: 
           color="primary"
           aria-label={label}
           onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })}
-          sx={FAB_SX}
+          sx={{ position: 'fixed', right: 16, bottom }}
         >
           {icon}
         </Fab>

@@ -20,7 +20,8 @@ import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_complet
 import { PostDialogHost } from './post_dialog_host';
 import { QuickActionFAB, QuickActionSheetContext, QuickActionSheetController } from './quick_action_sheet_controller';
 import { APP_BAR_HEIGHT_PX, SharedSliverAppBar, type PageFrameHandle } from './shared_app_bar';
-import { BottomBar } from './bottom_bar';
+import { BottomBar, BOTTOM_BAR_HEIGHT_PX } from './bottom_bar';
+import { BottomInsetContext } from '#/widgets/bottom_inset';
 import { BRANCH_ROOTS, branchTarget, shouldPreloadAcademies, shouldReloadOnResume } from './shell_rules';
 import { whenIdle } from '#/platform/page_settled';
 
@@ -272,10 +273,13 @@ export function BaseLayout({
       />
     );
   }
+  const barHeight = (signedIn || restoring) && !wide ? BOTTOM_BAR_HEIGHT_PX : 0;
   const body = (
-    <div style={{ flex: 1, minWidth: 0, paddingBottom: (signedIn || restoring) && !wide ? 64 : 0 }}>
+    <div style={{ flex: 1, minWidth: 0, paddingBottom: barHeight }}>
       {appBar}
-      {children}
+      <BottomInsetContext.Provider value={signedIn && !wide ? BOTTOM_BAR_HEIGHT_PX : 0}>
+        {children}
+      </BottomInsetContext.Provider>
       {signedIn && <QuickActionFAB caller={caller} />}
     </div>
   );

@@ -37,6 +37,9 @@ const BAR_ITEMS = [
 const BRANCH_OF_ITEM = [0, 1, -1, 2, 3];
 
 // The theme's own look for the bar and its items, whose rules name these classes.
+/** The bar's height; the layout keeps as much of the page's foot clear for it. */
+export const BOTTOM_BAR_HEIGHT_PX = 64;
+
 const ITEM = 'bb-item';
 const ICON = 'MuiSvgIcon-root';
 const LABEL = 'MuiBottomNavigationAction-label';
@@ -53,7 +56,7 @@ const barSheet = sheetPerTheme((theme) => {
   return [
     { display: 'flex', justifyContent: 'center', height: 56, backgroundColor: theme.palette.background.paper },
     overridesOf(theme, 'MuiBottomNavigation'),
-    { backgroundColor: css(s.surface), height: 64 },
+    { backgroundColor: css(s.surface), height: BOTTOM_BAR_HEIGHT_PX },
     item({
       transition: theme.transitions.create(['color', 'padding-top'], { duration: theme.transitions.duration.short }),
       padding: '0px 12px',
