@@ -1,8 +1,9 @@
 // What the page benches share: the nine pages, the fixture backend in this process, the two
 // production builds (the app's and the bare page's), a host that serves a build as a production
 // host does, the sign-in, and the script that marks when a page's own content shows.
-/* global document, requestAnimationFrame, MutationObserver */
+/* global document, requestAnimationFrame, MutationObserver, NodeFilter */
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createSecureServer } from 'node:http2';
@@ -15,16 +16,29 @@ import { register } from 'tsx/esm/api';
 export const USER = { name: 'arjun_patil', password: 'arena123' };
 export const SHOWN_MARK = 'bench:content-shown';
 
+// What each page's user waits for (`shows`, for markContentShown): its first own content, never a
+// skeleton, a hero or the frame around it. The start and sign-in pages draw no server data, so
+// their content is any text in the page with nothing loading.
 export const PAGES = [
   { name: '"/"', path: '/', signedIn: false },
   { name: '"/login"', path: '/login', signedIn: false },
-  { name: '"/dashboard"', path: '/dashboard', signedIn: true },
-  { name: 'user profile', path: '/user/5', signedIn: true },
-  { name: 'academy page', path: '/academy/12', signedIn: true },
-  { name: 'sports body page', path: '/sportsbody/7', signedIn: true },
-  { name: 'event page', path: '/event/44', signedIn: true },
-  { name: '"/notifications"', path: '/notifications', signedIn: true },
-  { name: '"/dashboard/events"', path: '/dashboard/events', signedIn: true },
+  { name: '"/dashboard"', path: '/dashboard', signedIn: true, shows: { selector: '[data-testid^="post-card-"]' } },
+  { name: 'user profile', path: '/user/5', signedIn: true, shows: { text: 'Ravi Sawant' } },
+  { name: 'academy page', path: '/academy/12', signedIn: true, shows: { text: 'Green Field Academy' } },
+  {
+    name: 'sports body page',
+    path: '/sportsbody/7',
+    signedIn: true,
+    shows: { text: 'Pune Zilla Cricket Association' },
+  },
+  { name: 'event page', path: '/event/44', signedIn: true, shows: { text: 'Pune Racquet Open 2025' } },
+  { name: '"/notifications"', path: '/notifications', signedIn: true, shows: { selector: '.nc-title, .ic-title' } },
+  {
+    name: '"/dashboard/events"',
+    path: '/dashboard/events',
+    signedIn: true,
+    shows: { selector: '[data-testid="event-card"]' },
+  },
 ];
 
 /** The pages whose path contains one of the comma-separated fragments ("/" alone: the start page only, as every path contains "/"). */
@@ -36,7 +50,7 @@ export function pickPages(fragments) {
 export const listen = (server, scheme = 'http') =>
   new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(`${scheme}://127.0.0.1:${server.address().port}`)));
 
-/** A certificate for this run only; the browser is told to accept it. */
+/** A certificate for this run only, and the browser's arguments that make it trust it. */
 export function runCertificate() {
   const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
   try {
@@ -63,17 +77,29 @@ export function runCertificate() {
       ],
       { stdio: 'ignore' },
     );
-    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+    // The browser trusts it by its public key's hash: a certificate error merely ignored would keep
+    // replies out of the HTTP cache, and a second visit would fetch everything again.
+    const der = execFileSync('openssl', ['pkey', '-in', join(dir, 'key.pem'), '-pubout', '-outform', 'DER']);
+    const spki = createHash('sha256').update(der).digest('base64');
+    return {
+      key: readFileSync(join(dir, 'key.pem')),
+      cert: readFileSync(join(dir, 'cert.pem')),
+      browserArgs: [`--ignore-certificate-errors-spki-list=${spki}`],
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-/** The fixture backend in this process, on a port of its own (over TLS when `tls` is given). */
-export async function startBackend(tls) {
+/**
+ * The fixture backend in this process, on a port of its own (over TLS when `tls` is given).
+ * `preflight` ({ maxAgeSeconds, delayMs }) is read at each preflight, so the caller may change it.
+ */
+export async function startBackend(tls, preflight) {
   register();
   const { createFixtureApp } = await import('../dev/backend/server.ts');
-  const server = tls ? createHttpsServer(tls, createFixtureApp()) : createServer(createFixtureApp());
+  const app = createFixtureApp(preflight ? { preflight } : {});
+  const server = tls ? createHttpsServer(tls, app) : createServer(app);
   return { server, url: await listen(server, tls ? 'https' : 'http') };
 }
 
@@ -170,30 +196,60 @@ export async function signIn(browser, appUrl) {
 
 /**
  * Runs in the page from its first script on: marks the first frame in which its own content
- * shows (a visible main landmark with text, no skeleton, spinner or other unvalued progress bar
- * left in it). The brand splash, a main landmark of its own, carries a spinner.
+ * shows. With `shows`, that is the first element in a main landmark that matches its selector (or
+ * holds its text), on screen (laid out, not hidden, not transparent) and outside any skeleton.
+ * Without, a visible main landmark with text and no skeleton, spinner or other unvalued progress
+ * bar left in it. The brand splash, a main landmark of its own, carries a spinner.
  */
-export function markContentShown(mark) {
+export function markContentShown(mark, shows) {
   let marked = false;
-  const shown = () => {
+  const onScreen = (el) => {
+    if (el.closest('.MuiSkeleton-root, [data-brand-splash]')) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const holdsText = (main, text) => {
+    const walk = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
+    for (let node = walk.nextNode(); node; node = walk.nextNode())
+      if (node.nodeValue.includes(text) && onScreen(node.parentElement)) return true;
+    return false;
+  };
+  const own = () => {
+    for (const main of document.querySelectorAll('main')) {
+      if (shows.text != null && holdsText(main, shows.text)) return true;
+      if (shows.selector != null) for (const el of main.querySelectorAll(shows.selector)) if (onScreen(el)) return true;
+    }
+    return false;
+  };
+  const any = () => {
     const main = document.querySelector('main:not([hidden])');
     // A bar with a value is content (the slides' step bar); a bar without one is still loading.
     if (!main || main.querySelector('.MuiSkeleton-root, [role="progressbar"]:not([aria-valuenow])')) return false;
     const box = main.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && (main.innerText ?? '').trim().length > 0;
   };
+  const shown = shows ? own : any;
   // Checked once a frame, in the frame's own callback, where the page's layout is due anyway:
   // checked at each change, the box and the text forced a layout inside the page's own tasks,
   // 3-5 ms of a home task of 11-14 ms, until the mark.
+  // Content that fades in is transparent in the frame it enters: a few frames more are checked
+  // after each change, as its entrance needs no change to the page.
+  const FRAMES_AFTER_CHANGE = 20;
   let frame = 0;
+  let framesLeft = 0;
   const check = () => {
     frame = 0;
-    if (marked || !shown()) return;
+    if (marked) return;
+    if (!shown()) {
+      if (--framesLeft > 0) frame = requestAnimationFrame(check);
+      return;
+    }
     marked = true;
     observer.disconnect();
     performance.mark(mark);
   };
   const observer = new MutationObserver(() => {
+    framesLeft = FRAMES_AFTER_CHANGE;
     if (!marked && !frame) frame = requestAnimationFrame(check);
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });

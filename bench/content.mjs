@@ -5,24 +5,35 @@
 // The phone is throttled in the browser itself, not simulated: the CPU 4x slower, and every
 // request given Lighthouse's mobile network (562 ms round trip, 180 KB/s down, 84 KB/s up); each
 // run in a fresh browser context with an empty cache (signed in, the session is kept and only the
-// HTTP cache and the service worker's caches are emptied). Over HTTP/1.1 and HTTP/2 in one run.
-// Run: node bench/content.mjs [--runs N] [--pages a,b] [--http1 | --http2] [--waterfall] [--json FILE]
+// HTTP cache and the service worker's caches are emptied). Three ways in one run: cold over
+// HTTP/1.1, cold over HTTP/2, and installed: over HTTP/2, a second visit once the service worker
+// has taken the app (the document and code from the worker, the reads throttled), beside the bare
+// page's second visit (from the HTTP cache).
+// The throttle does not delay a browser's own CORS preflights: the fixture answers each after one
+// of its round trips, and lets the browser keep it ten minutes as a real server would (sign-in and
+// the installed run's first visit keep none, so a measured visit asks them afresh).
+// Run: node bench/content.mjs [--runs N] [--pages a,b] [--modes cold1,cold2,installed] [--waterfall] [--json FILE]
+//   (pin it to a few cores on a shared machine: taskset -c 8-13 node bench/content.mjs)
 //   --pages  only the pages whose path contains one of these fragments ("/" alone: the start page)
+//   --modes  only these of the three (--http1 and --http2 stand for cold1 and cold2)
 //   --waterfall  each page's requests before content in its middle run: round, asked, done, file
 // Per page, the median of its runs:
-//   shown     when the page's own content is on screen (bench_site.mjs's mark), from the navigation
+//   shown     when the page's own content is on screen (bench_site.mjs's mark: the first post card,
+//             the first notification, a record's name), from the navigation
 //   x bare    shown over the median of the bare page's runs taken beside it
 //   requests  asked for before content, with the backend's (preflights too) in brackets
-//   rounds    of those requests one after another (run_figures.mjs's requestRounds)
-//   JS files, JS KB  scripts asked for before content, and their bytes as sent
+//   rounds    of those requests one after another, the document's the first (run_figures.mjs's
+//             requestRounds); installed, what the worker answered is left out
+//   JS files, JS KB  scripts asked for before content, and their bytes as sent over the network
 //   LCP       the page's own largest paint: the largest inside its main landmark (element timing),
 //             and its element. Content that comes in with an entrance fade (the sign-in card) first
 //             paints fully transparent, and the browser times it only once it shows, so the figures
 //             are read once the page's entrance animations have run
 //   browser LCP  the browser's largest paint and its element: "splash" for the brand splash, whose
 //             logo outsizes most pages' first screen, so it is not the page's figure
-// It fails when a page is over a budget: shown at most 2x the bare page's over HTTP/1.1 and 1.5x
-// over HTTP/2, at most 5 rounds and 40 JS files before content.
+// The last table holds the three ways side by side. It fails when a page is over a budget: a
+// signed-in page's shown at most 2.5x the bare page's cold over HTTP/1.1, 2x over HTTP/2 and 1.5x
+// installed, "/" and "/login" 2x and 1.5x cold; at most 5 rounds (4 after the document) cold.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -50,14 +61,33 @@ const { values: args } = parseArgs({
     pages: { type: 'string' },
     http1: { type: 'boolean', default: false },
     http2: { type: 'boolean', default: false },
+    modes: { type: 'string' },
     json: { type: 'string' },
     waterfall: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(args.runs);
 const pages = pickPages(args.pages);
-const PROTOCOLS = args.http1 ? ['HTTP/1.1'] : args.http2 ? ['HTTP/2'] : ['HTTP/1.1', 'HTTP/2'];
-const BUDGET = { 'HTTP/1.1': 2.0, 'HTTP/2': 1.5, rounds: 5, jsFiles: 40 };
+const MODES = {
+  cold1: { name: 'cold HTTP/1.1', protocol: 'HTTP/1.1', installed: false },
+  cold2: { name: 'cold HTTP/2', protocol: 'HTTP/2', installed: false },
+  installed: { name: 'installed HTTP/2', protocol: 'HTTP/2', installed: true },
+};
+const modeKeys = args.modes
+  ? args.modes.split(',')
+  : args.http1
+    ? ['cold1']
+    : args.http2
+      ? ['cold2']
+      : Object.keys(MODES);
+for (const k of modeKeys) if (!MODES[k]) throw new Error(`--modes: no mode ${k}`);
+const PROTOCOLS = [...new Set(modeKeys.map((k) => MODES[k].protocol))];
+// x bare per way in, for signed-in pages and for the two that draw no server data; rounds cold.
+const BUDGET = {
+  signedIn: { cold1: 2.5, cold2: 2.0, installed: 1.5 },
+  start: { cold1: 2.0, cold2: 1.5 },
+  rounds: 5,
+};
 const PHONE = throttling.mobileSlow4G;
 const SCREEN = screenEmulationMetrics.mobile;
 // Per run, so that two runs (of two builds) can go on side by side; removed at the end.
@@ -70,7 +100,14 @@ const ENTRANCE_TIMEOUT_MS = 15_000;
 
 // The backend over TLS for both protocols, as the real one is served: one build serves both.
 const tls = runCertificate();
-const { server: backend, url: backendUrl } = await startBackend(tls);
+// Kept by none while signing in or warming up; as a real server answers in the measured visits.
+const preflight = { maxAgeSeconds: 0, delayMs: 0 };
+const measuredPreflights = (on) =>
+  Object.assign(
+    preflight,
+    on ? { maxAgeSeconds: 600, delayMs: PHONE.requestLatencyMs } : { maxAgeSeconds: 0, delayMs: 0 },
+  );
+const { server: backend, url: backendUrl } = await startBackend(tls, preflight);
 const loadBefore = loadavg();
 buildBoth(OUT, BASE_OUT, backendUrl);
 const servers = [];
@@ -86,8 +123,7 @@ for (const protocol of PROTOCOLS) {
 const browser = await puppeteer.launch({
   executablePath: findChromium(),
   headless: true,
-  args: [...chromiumArgs(), '--ignore-certificate-errors'],
-  acceptInsecureCerts: true,
+  args: [...chromiumArgs(), ...tls.browserArgs],
 });
 
 /** Runs in the page from its first script on: keeps the latest largest-paint candidate. */
@@ -153,6 +189,10 @@ function recordRequests(cdp) {
     if (!requests.has(e.requestId))
       requests.set(e.requestId, { url: e.request.url, type: e.type, start: e.timestamp, wallTime: e.wallTime });
   });
+  cdp.on('Network.responseReceived', (e) => {
+    const r = requests.get(e.requestId);
+    if (r && e.response.fromServiceWorker) r.fromWorker = true;
+  });
   cdp.on('Network.loadingFinished', (e) => {
     const r = requests.get(e.requestId);
     if (r) Object.assign(r, { end: e.timestamp, bytes: e.encodedDataLength });
@@ -164,17 +204,38 @@ function recordRequests(cdp) {
   return requests;
 }
 
-async function measure(origin, path, signedIn) {
+// Past this a first visit whose service worker has not taken the app fails the run.
+const WORKER_TIMEOUT_MS = 60_000;
+
+/** The first visit of an installed run, unthrottled: the app's worker installed, or the bare page in the HTTP cache. */
+async function firstVisit(context, url, worker) {
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load', timeout: WORKER_TIMEOUT_MS });
+  if (worker)
+    await page.waitForFunction(
+      () => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated'),
+      {
+        timeout: WORKER_TIMEOUT_MS,
+        polling: 200,
+      },
+    );
+  await page.close();
+}
+
+async function measure(origin, path, { signedIn = false, shows, installed = false, bare = false }) {
   const context = await browser.createBrowserContext();
   try {
-    if (signedIn) {
-      await signIn(context, origin);
+    measuredPreflights(false);
+    if (signedIn) await signIn(context, origin);
+    if (installed) await firstVisit(context, `${origin}${path}`, !bare);
+    else if (signedIn) {
       const page = await context.newPage();
       const cdp = await page.createCDPSession();
       await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'service_workers,cache_storage' });
       await cdp.send('Network.clearBrowserCache');
       await page.close();
     }
+    measuredPreflights(true);
     const page = await context.newPage();
     await page.setViewport({
       width: SCREEN.width,
@@ -193,7 +254,7 @@ async function measure(origin, path, signedIn) {
       uploadThroughput: (PHONE.uploadThroughputKbps * 1024) / 8,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdownMultiplier });
-    await page.evaluateOnNewDocument(markContentShown, SHOWN_MARK);
+    await page.evaluateOnNewDocument(markContentShown, SHOWN_MARK, shows);
     await page.evaluateOnNewDocument(watchLargestPaint, 'data-brand-splash');
     await page.evaluateOnNewDocument(watchContentPaint, 'data-brand-splash');
     await page.goto(`${origin}${path}`, { waitUntil: 'domcontentloaded', timeout: SHOWN_TIMEOUT_MS });
@@ -223,10 +284,11 @@ async function measure(origin, path, signedIn) {
     const document_ = all.find((r) => r.type === 'Document');
     const shownAt = document_.start + ((seen.timeOrigin + seen.shown) / 1000 - document_.wallTime);
     const before = all.filter((r) => r.start < shownAt && /^https?:/.test(r.url));
+    const overNetwork = before.filter((r) => !r.fromWorker);
     const scripts = before.filter((r) => r.type === 'Script');
     const shownFrom = (t) => Math.round((t - document_.start) * 1000);
     return {
-      waterfall: requestRounds(before, true).map((r) => ({
+      waterfall: requestRounds(overNetwork, true).map((r) => ({
         round: r.round,
         start: shownFrom(r.start),
         end: r.end == null ? null : shownFrom(r.end),
@@ -236,9 +298,9 @@ async function measure(origin, path, signedIn) {
       shown: seen.shown,
       requests: before.length,
       api: before.filter((r) => r.url.startsWith(backendUrl)).length,
-      rounds: requestRounds(before),
+      rounds: requestRounds(overNetwork),
       jsFiles: scripts.length,
-      jsKb: scripts.reduce((sum, r) => sum + (r.bytes ?? 0), 0) / 1024,
+      jsKb: scripts.filter((r) => !r.fromWorker).reduce((sum, r) => sum + (r.bytes ?? 0), 0) / 1024,
       lcp: seen.largest?.time ?? null,
       lcpWhat: seen.largest?.what ?? '-',
       contentPaint: seen.content?.time ?? null,
@@ -249,15 +311,16 @@ async function measure(origin, path, signedIn) {
   }
 }
 
-async function runPage(p, protocol, bare = false) {
+async function runPage(p, mode, bare = false) {
+  const { protocol, installed } = MODES[mode];
   const { base } = origins[protocol];
   const app = bare ? base : origins[protocol].app;
   const load = loadavg()[0];
   const runs = [];
   const baseRuns = [];
   for (let i = 0; i < RUNS; i++) {
-    baseRuns.push(await measure(base, '/', false));
-    runs.push(await measure(app, p.path, p.signedIn));
+    baseRuns.push(await measure(base, '/', { installed, bare: true }));
+    runs.push(await measure(app, p.path, { signedIn: p.signedIn, shows: p.shows, installed, bare }));
   }
   const pick = (key) => median(runs.map((r) => r[key]));
   const baseShown = median(baseRuns.map((r) => r.shown));
@@ -329,30 +392,40 @@ try {
   console.log(
     `load before the build ${loadBefore.map((l) => l.toFixed(2)).join(' ')}; CPU ${PHONE.cpuSlowdownMultiplier}x, ${PHONE.requestLatencyMs} ms a request, ${Math.round(PHONE.downloadThroughputKbps / 8)} KB/s down, ${Math.round(PHONE.uploadThroughputKbps / 8)} KB/s up; median of ${RUNS}`,
   );
-  for (const protocol of PROTOCOLS) {
-    console.log(`\n${protocol}`);
+  for (const mode of modeKeys) {
+    console.log(`\n${MODES[mode].name}`);
     console.log(row(HEAD));
     // The bare page on its own, as a page, for its own figures.
-    const bare = await runPage({ path: '/', signedIn: false }, protocol, true);
-    results[protocol] = { baseline: bare };
+    const bare = await runPage({ path: '/', signedIn: false }, mode, true);
+    results[mode] = { baseline: bare };
     console.log(line('bare page', { ...bare, ratio: bare.shown / bare.base }));
     for (const p of pages) {
-      const r = await runPage(p, protocol);
-      results[protocol][p.path] = r;
+      const r = await runPage(p, mode);
+      results[mode][p.path] = r;
       console.log(line(p.name, r));
       if (args.waterfall)
         for (const w of r.waterfall)
           console.log(
             `    ${String(w.round).padStart(2)} ${String(w.start).padStart(6)} ${String(w.end ?? '-').padStart(6)} ${w.type.padEnd(10)} ${w.url.slice(0, 110)}`,
           );
-      if (r.ratio > BUDGET[protocol])
-        over.push(`${protocol} ${p.name}: shown ${r.ratio.toFixed(2)}x the bare page's (budget ${BUDGET[protocol]}x)`);
-      if (r.rounds > BUDGET.rounds)
-        over.push(`${protocol} ${p.name}: ${r.rounds} rounds of requests before content (budget ${BUDGET.rounds})`);
-      if (r.jsFiles > BUDGET.jsFiles)
-        over.push(`${protocol} ${p.name}: ${r.jsFiles} JS files before content (budget ${BUDGET.jsFiles})`);
+      const limit = (p.signedIn ? BUDGET.signedIn : BUDGET.start)[mode];
+      if (limit != null && r.ratio > limit)
+        over.push(`${MODES[mode].name} ${p.name}: shown ${r.ratio.toFixed(2)}x the bare page's (budget ${limit}x)`);
+      if (!MODES[mode].installed && r.rounds > BUDGET.rounds)
+        over.push(
+          `${MODES[mode].name} ${p.name}: ${r.rounds} rounds of requests before content (budget ${BUDGET.rounds})`,
+        );
     }
   }
+  // The three ways side by side: shown s (x bare), rounds, JS KB before content.
+  const cell = (r) => (r ? `${s(r.shown)} (${r.ratio.toFixed(2)}) ${r.rounds} ${r.jsKb.toFixed(0)}` : '-');
+  const widths = [20, ...modeKeys.map(() => 26)];
+  const wide = (cells) =>
+    cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join(' ');
+  console.log(`\nside by side: shown s (x bare) rounds JS-KB, median of ${RUNS}`);
+  console.log(wide(['page', ...modeKeys.map((m) => MODES[m].name)]));
+  console.log(wide(['bare page', ...modeKeys.map((m) => `${s(results[m].baseline.shown)}`)]));
+  for (const p of pages) console.log(wide([p.name, ...modeKeys.map((m) => cell(results[m][p.path]))]));
   console.log(
     `\nload after ${loadavg()
       .map((l) => l.toFixed(2))

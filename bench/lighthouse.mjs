@@ -128,13 +128,13 @@ async function clearOrigin(origin, storageTypes) {
   await page.close();
 }
 
-async function measure(origin, path, signedIn) {
+async function measure(origin, path, signedIn, shows) {
   // Signed in, the stored session must stay: the HTTP cache and the worker's caches are emptied
   // by hand. Signed out, everything goes, IndexedDB (where the token lives) too, which
   // Lighthouse's own reset keeps.
   await clearOrigin(origin, signedIn ? 'service_workers,cache_storage' : 'all');
   const page = await browser.newPage();
-  await page.evaluateOnNewDocument(markContentShown, SHOWN_MARK);
+  await page.evaluateOnNewDocument(markContentShown, SHOWN_MARK, shows);
   const result = await lighthouse(
     `${origin}${path}`,
     {
@@ -213,7 +213,7 @@ async function runPage(p, origin, paired = false) {
   for (let i = 0; i < RUNS; i++) {
     // The machine's load drifts over a run: each page's ratios use baseline runs taken beside its own.
     if (paired) baseRuns.push(await measure(baseUrl, '/', false));
-    runs.push(await measure(origin, p.path, p.signedIn));
+    runs.push(await measure(origin, p.path, p.signedIn, p.shows));
   }
   const pick = (key) => median(runs.map((r) => r[key]));
   const pickBase = (key) => median(baseRuns.map((r) => r[key]));

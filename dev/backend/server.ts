@@ -22,7 +22,21 @@ export const ALLOWED_HEADERS = [
   'X-Requested-With',
 ];
 
-export function createFixtureApp(): express.Express {
+/** How preflights are answered: how long a browser may keep one, and a delay before the answer. */
+export interface PreflightAnswer {
+  maxAgeSeconds: number;
+  delayMs: number;
+}
+
+// As a real server answers: a browser asks once per address for ten minutes.
+const PREFLIGHT: PreflightAnswer = { maxAgeSeconds: 600, delayMs: 0 };
+
+/**
+ * `preflight` is read at each request, so a bench can change it as it goes: a throttled browser
+ * does not delay its own preflights, and a bench that gives them their round trip delays them here.
+ */
+export function createFixtureApp(options: { preflight?: PreflightAnswer } = {}): express.Express {
+  const preflight = options.preflight ?? PREFLIGHT;
   const app = express();
   // Journeys narrow this to show what a server that does not allow a header does to the app.
   let allowedHeaders = ALLOWED_HEADERS;
@@ -35,7 +49,9 @@ export function createFixtureApp(): express.Express {
     // each reply closes its connection, so the dropped request comes on a new one and fails.
     if (networkFaultArmed()) res.setHeader('Connection', 'close');
     if (req.method === 'OPTIONS') {
-      res.status(204).end();
+      res.setHeader('Access-Control-Max-Age', String(preflight.maxAgeSeconds));
+      if (preflight.delayMs > 0) setTimeout(() => res.status(204).end(), preflight.delayMs);
+      else res.status(204).end();
       return;
     }
     next();
