@@ -21,7 +21,6 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { MediaGeneration } from '#/config/media_generation';
-import { useStartOnce } from '#/core/use_start_once';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -32,36 +31,25 @@ import { SectionHeader } from '#/widgets/section_header';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { SwitchRow } from './media_compression_controls';
 import { ImageSection, VideoSection } from './media_compression_sections';
-import {
-  loadMediaCompressionSettings,
-  MEDIA_COMPRESSION_DEFAULTS,
-  type MediaCompressionSettings,
-} from './media_compression_settings';
-import { useMediaCompressionSaveMutation } from './queries';
+import { MEDIA_COMPRESSION_DEFAULTS, type MediaCompressionSettings } from './media_compression_settings';
+import { useMediaCompressionSaveMutation, useMediaCompressionSettingsQuery } from './queries';
 
 /** The device's choices for compressing uploads, stored only by "Save Settings" or a reset. */
 export default function MediaCompressionSettingsPage() {
   const s = useTheme().vantora.scheme;
   const ink = css(primaryInk(s));
   const profile = UserProfileProviderSlot.useRead();
-  const [loaded, setLoaded] = useState(false);
+  const stored = useMediaCompressionSettingsQuery().data;
   // Callbacks given to `mutate` run only while the page is shown.
   const saving = useMediaCompressionSaveMutation();
-  const busy = !loaded || saving.isPending;
-  const [values, setValues] = useState<MediaCompressionSettings>({ ...MEDIA_COMPRESSION_DEFAULTS });
+  const busy = stored == null || saving.isPending;
+  // What the user changed since the stored choices came; until then the page shows those.
+  const [edited, setEdited] = useState<MediaCompressionSettings | null>(null);
+  const values = edited ?? stored ?? MEDIA_COMPRESSION_DEFAULTS;
   const [confirmReset, setConfirmReset] = useState(false);
   const resetTitleId = useId();
-  const set = (patch: Partial<MediaCompressionSettings>) => setValues((v) => ({ ...v, ...patch }));
-
-  useStartOnce((shown) => {
-    void loadMediaCompressionSettings((e) =>
-      LogUtils.logError(`Error loading media compression settings: ${String(e)}`, e),
-    ).then((loaded) => {
-      if (!shown()) return;
-      setValues(loaded);
-      setLoaded(true);
-    });
-  });
+  const set = (patch: Partial<MediaCompressionSettings>) =>
+    setEdited((e) => ({ ...(e ?? stored ?? MEDIA_COMPRESSION_DEFAULTS), ...patch }));
 
   const save = (toSave: MediaCompressionSettings) => {
     saving.mutate(toSave, {
@@ -79,7 +67,7 @@ export default function MediaCompressionSettingsPage() {
     setConfirmReset(false);
     if (!confirmed) return;
     const defaults = { ...MEDIA_COMPRESSION_DEFAULTS };
-    setValues(defaults);
+    setEdited(defaults);
     save(defaults);
   };
 

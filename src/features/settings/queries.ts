@@ -1,7 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
+import { LogUtils } from '#/utils/log_utils';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { saveMediaCompressionSettings, type MediaCompressionSettings } from './media_compression_settings';
+import {
+  loadMediaCompressionSettings,
+  saveMediaCompressionSettings,
+  type MediaCompressionSettings,
+} from './media_compression_settings';
 import { readTermsAcceptedAt } from './terms_acceptance';
 
 export const settingsKeys = {
@@ -10,7 +15,45 @@ export const settingsKeys = {
   termsAcceptedAt: () => [...settingsKeys.all, 'terms-accepted-at'] as const,
   /** The settings holder's read of the user's server preferences. */
   preferences: () => [...settingsKeys.all, 'preferences'] as const,
+  hubStart: () => [...settingsKeys.all, 'hub-start'] as const,
+  mediaCompression: () => [...settingsKeys.all, 'media-compression'] as const,
 };
+
+// Read once per showing: the entry goes when the page does, and the next showing reads anew.
+const ONCE_PER_SHOWING = { staleTime: Infinity, gcTime: 0, retry: false } as const;
+
+/**
+ * The hub's start: the profile, when the holder has none yet, and the server's settings, each
+ * into its holder (the holders say how their loads went).
+ */
+export function useSettingsHubStartQuery(
+  profile: { readonly userData: unknown; readonly firstName: string; loadUserData(): Promise<void> },
+  settings: { loadSettings(): Promise<void> },
+) {
+  return useServerQuery({
+    queryKey: settingsKeys.hubStart(),
+    queryFn: async () => {
+      await Promise.all([
+        profile.userData == null || profile.firstName === '' ? profile.loadUserData() : null,
+        settings.loadSettings(),
+      ]);
+      return null;
+    },
+    ...ONCE_PER_SHOWING,
+  });
+}
+
+/** The device's compression choices; a failing read answers the defaults for what it could not read. */
+export function useMediaCompressionSettingsQuery() {
+  return useServerQuery({
+    queryKey: settingsKeys.mediaCompression(),
+    queryFn: () =>
+      loadMediaCompressionSettings((e) =>
+        LogUtils.logError(`Error loading media compression settings: ${String(e)}`, e),
+      ),
+    ...ONCE_PER_SHOWING,
+  });
+}
 
 /** Open support tickets of the signed-in user: 0 without a token (nothing is asked); a failed read fails. */
 export async function openTicketCount(): Promise<number> {
@@ -40,9 +83,12 @@ export const usePasswordChangeMutation = () =>
     appQueryClient(),
   );
 
-/** Stores the device's compression choices. */
+/** Stores the device's compression choices; the page's read of them follows. */
 export const useMediaCompressionSaveMutation = () =>
   useMutation(
-    { mutationFn: (toSave: MediaCompressionSettings) => saveMediaCompressionSettings(toSave) },
+    {
+      mutationFn: (toSave: MediaCompressionSettings) => saveMediaCompressionSettings(toSave),
+      onSuccess: (_done, saved) => appQueryClient().setQueryData(settingsKeys.mediaCompression(), { ...saved }),
+    },
     appQueryClient(),
   );

@@ -3,7 +3,6 @@ import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useSettingsL10n } from '#/l10n/settings_localizations';
@@ -30,6 +29,7 @@ import { acceptTerms } from './terms_acceptance';
 import { usePageSignal } from '#/core/use_page_signal';
 import { TermsOfServiceDialog } from './terms_of_service_dialog';
 import { useSettingsBadges } from './use_settings_badges';
+import { useSettingsHubStartQuery } from './queries';
 import { yearOf } from '#/core/dates';
 
 type OpenDialog = 'none' | 'terms' | 'legal' | 'code' | 'details' | 'signOut';
@@ -48,10 +48,7 @@ export default function UserSettingsPage() {
   const badges = useSettingsBadges();
   const [dialog, setDialog] = useState<OpenDialog>('none');
 
-  useStartOnce(() => {
-    if (profile.userData == null || profile.firstName === '') void profile.loadUserData();
-    void settings.loadSettings();
-  });
+  useSettingsHubStartQuery(profile, settings);
 
   const open: OpenRoute = (path, after) => {
     void navigation.push(path).then(() => {

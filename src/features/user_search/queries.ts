@@ -1,4 +1,6 @@
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { SearchUsers } from './people_search_controller';
 import type { JsonObject } from '#/utils/json_map';
 import { loadDistrictMaps, loadSportMaps, loadUserTypeChoices } from './people_reference_data';
 
@@ -18,6 +20,8 @@ export const peopleSearchKeys = {
       'results',
       { query: f.query, types: [...f.types], sportId: f.sportId, districtId: f.districtId },
     ] as const,
+  /** One page's first search; each page shown has its own. */
+  start: (page: string) => [...peopleSearchKeys.all, 'start', page] as const,
   reference: () => [...peopleSearchKeys.all, 'reference'] as const,
   sports: () => [...peopleSearchKeys.reference(), 'sports'] as const,
   districts: () => [...peopleSearchKeys.reference(), 'districts'] as const,
@@ -54,6 +58,26 @@ export function useUserTypesQuery() {
     staleTime: REFERENCE_STALE_MS,
   });
 }
+
+/**
+ * A page's first search, begun by `start` once per showing; it answers the sport the search was
+ * narrowed to, if any. Leaving the page cancels what has not begun.
+ */
+export function usePeopleSearchStartQuery(
+  page: string,
+  start: (signal: AbortSignal) => Promise<{ id: string; name: string } | null>,
+) {
+  return useServerQuery({
+    queryKey: peopleSearchKeys.start(page),
+    queryFn: ({ signal }) => start(signal),
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/** The search the page's controller pages on the cache. */
+export const searchPeople: SearchUsers = (query, options) => ApiServiceProvider.userService.searchUsers(query, options);
 
 /** The refresh: the sports, districts and roles the filters offer are read again. */
 export const refreshPeopleSearchReference = () =>

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { useFollowMutation } from '#/features/user_profile/queries';
 import { appQueryClient } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { DashboardService } from '#/services/dashboard_service';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -14,8 +13,10 @@ import { withFollow } from './person_card_rules';
 import { personId } from '#/features/shared/favorite_heart_rules';
 import {
   refreshPeopleSearchReference,
+  searchPeople,
   sportsQuery,
   useDistrictsQuery,
+  usePeopleSearchStartQuery,
   useSportsQuery,
   useUserTypesQuery,
 } from './queries';
@@ -39,14 +40,13 @@ const NO_LABELS: Readonly<Record<string, string>> = Object.freeze({});
 /** The people search page's state and actions. */
 export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
   const profile = UserProfileProviderSlot.useRead();
-  const [controller] = useState(
-    () => new PeopleSearchController((q, o) => ApiServiceProvider.userService.searchUsers(q, o), initialUserTypeFilter),
-  );
+  const [controller] = useState(() => new PeopleSearchController(searchPeople, initialUserTypeFilter));
   useListenable(controller);
   const sports = useSportsQuery();
   const districts = useDistrictsQuery();
   const userTypes = useUserTypesQuery();
-  const [bannerSport, setBannerSport] = useState<string | null>(null);
+  const { mutateAsync: followAsync } = useFollowMutation();
+  const [bannerHidden, setBannerHidden] = useState(false);
   // Synchronous guard: a second tap before the re-render must not send a second request.
   const followBusy = useRef(new Set<number>());
   const [, setFollowBusyVersion] = useState(0);
@@ -71,23 +71,23 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
   async function applyDefaultSport() {
     try {
       const chosen = defaultSport(await userSportNames(), await appQueryClient().fetchQuery(sportsQuery));
-      if (!chosen) return;
-      controller.setFilters({ sportId: chosen.id });
-      setBannerSport(chosen.name);
+      if (chosen) controller.setFilters({ sportId: chosen.id });
+      return chosen;
     } catch (e) {
       LogUtils.logError('Error loading user sports for default filter: ', e);
+      // empty-on-failure: the first search then looks across every sport, as with no sport of the user's.
+      return null;
     }
   }
 
-  useStartOnce((shown) => {
-    setTimeout(() => {
-      void (async () => {
-        if (!shown()) return;
-        await applyDefaultSport();
-        if (shown()) await controller.fetchUsers();
-      })();
-    }, FIRST_LOAD_DELAY_MS);
+  const start = usePeopleSearchStartQuery(useId(), async (signal) => {
+    await new Promise((r) => setTimeout(r, FIRST_LOAD_DELAY_MS));
+    if (signal.aborted) return null;
+    const chosen = await applyDefaultSport();
+    if (!signal.aborted) void controller.fetchUsers();
+    return chosen;
   });
+  const bannerSport = bannerHidden ? null : (start.data?.name ?? null);
 
   const reference: PeopleReference = {
     userTypes: userTypes.data?.types ?? [],
@@ -99,7 +99,7 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
     bannerSport,
   };
 
-  const hideBanner = () => setBannerSport(null);
+  const hideBanner = () => setBannerHidden(true);
 
   async function refresh() {
     try {
@@ -121,9 +121,7 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
       followBusy.current.add(id);
       setFollowBusyVersion((v) => v + 1);
       try {
-        const users = ApiServiceProvider.userService;
-        if (followed) await users.unfollowUser(id);
-        else await users.followUser(id);
+        await followAsync({ userId: id, follow: !followed });
         LogUtils.logInfo(`[UserSearchPage] ${followed ? 'Unfollowed' : 'Followed'} user ${id}`);
         void controller.updateUser(user.id, (u) => withFollow(u, !followed));
       } catch (e) {
@@ -134,7 +132,7 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
         setFollowBusyVersion((v) => v + 1);
       }
     },
-    [controller],
+    [controller, followAsync],
   );
 
   const signedInUserId = personId(profile.userData ?? {});
