@@ -112,7 +112,7 @@ async function textsAhead(code: string, theme: Theme): Promise<void> {
     const { muiTexts } = await loadPack(code);
     await inTaskOfItsOwn(() => themeWithTexts(theme, muiTexts));
   } catch {
-    // The app then starts in English and asks for the texts again, logging a failure there.
+    // empty-on-failure: a head start only: the app starts in English and its own load asks for the texts again, logging the failure there.
   }
 }
 

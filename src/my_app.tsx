@@ -277,6 +277,7 @@ export async function initializeUserPreferences(step: UserPreferenceStep): Promi
       LogUtils.logInfo('[Main] User preferences initialized successfully');
     }
   } catch (e) {
+    // empty-on-failure: start-up goes on with the device's choices; the settings page reads the preferences again and shows its failure.
     LogUtils.logError('[Main] Could not initialize user preferences', e);
   }
 }
@@ -349,6 +350,7 @@ function useResumeRefresh(): void {
         lastConfigRefresh.current = now;
         LogUtils.logInfo('[MyApp] Configuration refreshed on app resume');
       } catch (e) {
+        // empty-on-failure: the configuration held stays in use, and the next resume asks again.
         LogUtils.logError('[MyApp]', e);
       }
     };

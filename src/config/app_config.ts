@@ -145,7 +145,7 @@ export const AppConfig = {
       const urlPath = relative ? parsed.pathname.slice(1) : parsed.pathname;
       if (urlPath !== '' && urlPath !== '/') text = urlPath;
     } catch {
-      // Not a URI: the text itself is matched.
+      // empty-on-failure: not a URI, which is no failure: the text itself is matched.
     }
     const lower = text.toLowerCase();
     return GENERATED_BANNERS.some((re) => re.test(lower));

@@ -86,6 +86,7 @@ function area<T extends Record<string, PageLoader>>(
     readStarters[name] = (args) =>
       void load().then(
         (part) => part.startReads?.[name]?.(args),
+        // empty-on-failure: a head start only: the page's own load fetches the area's code again and shows its failure.
         () => undefined,
       );
   }

@@ -19,6 +19,7 @@ export function preloadForStoredSession(preload: () => void): void {
     (held) => {
       if (held) preload();
     },
+    // empty-on-failure: a preload only: the signed-in check that follows reads the token again and decides.
     () => undefined,
   );
 }

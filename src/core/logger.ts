@@ -86,7 +86,7 @@ export class Logger {
       try {
         listener(record);
       } catch {
-        // A failing subscriber must not break the code that logged.
+        // empty-on-failure: a failing subscriber must not break the code that logged.
       }
     }
   }

@@ -48,7 +48,7 @@ export function migrateLegacyPreferences(storage: Storage): void {
       if (value != null && !LEGACY_DROPPED.has(name) && storage.getItem(PREFIX + name) == null)
         storage.setItem(PREFIX + name, value);
     } catch {
-      // a full store keeps the defaults; the old value goes all the same
+      // empty-on-failure: a full store keeps the defaults; the old value goes all the same.
     }
     storage.removeItem(k);
   }

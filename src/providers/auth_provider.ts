@@ -239,6 +239,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       LogUtils.configureFromSystemConfig({ getBoolConfig: config.getBoolConfig.bind(config) });
       LogUtils.logStatus('AuthProvider: This is a status log that should only appear in verbose mode');
     } catch (e) {
+      // empty-on-failure: the configuration held before sign-in stays in use, and a resume refreshes it.
       LogUtils.logWarning(`AuthProvider: Failed to refresh configuration after login: ${String(e)}`);
     }
   }
@@ -275,6 +276,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       // A sign-out meanwhile emptied the cache, and with it the record.
       if (this._state.kind === 'idle' && this.hasUser) this._set({ kind: 'signedIn' });
     } catch (e) {
+      // empty-on-failure: the holder stays as it was before the restore; start-up's own profile read shows its failure.
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
     } finally {
       this._restoring = false;

@@ -169,6 +169,7 @@ export class ConfigurationProvider extends ChangeNotifier {
       );
       LogUtils.configureFromSystemConfig(this);
     } catch (e) {
+      // empty-on-failure: a device copy that does not read is no configuration: the server's is asked for next.
       LogUtils.logError('[ConfigurationProvider] Failed to load from cache', e);
     }
   }
@@ -180,6 +181,7 @@ export class ConfigurationProvider extends ChangeNotifier {
       await prefs.setInt(CACHE_TIME_KEY, Date.now());
       LogUtils.logInfo('[ConfigurationProvider] Configuration saved to cache');
     } catch (e) {
+      // empty-on-failure: the configuration is in use; only the device's copy for the next start is missing.
       LogUtils.logError('[ConfigurationProvider] Failed to save to cache', e);
     }
   }
@@ -361,6 +363,7 @@ export class ConfigurationProvider extends ChangeNotifier {
       LogUtils.logInfo('[ConfigurationProvider] Cache cleared and provider reset');
       this.notifyListeners();
     } catch (e) {
+      // empty-on-failure: sign-out goes on; a device copy left behind is read past by the next user's refresh.
       LogUtils.logError('[ConfigurationProvider] Failed to clear cache', e);
     }
   }

@@ -54,6 +54,7 @@ export class UserPreferencesProvider extends ChangeNotifier {
       LogUtils.logInfo('[UserPreferencesProvider] User preferences cleared successfully');
       this.notifyListeners();
     } catch (e) {
+      // empty-on-failure: sign-out goes on; the next user's load reads the server again.
       LogUtils.logError('[UserPreferencesProvider] Error clearing user data', e);
     }
   }

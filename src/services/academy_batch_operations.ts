@@ -95,6 +95,7 @@ export class AcademyBatchOperations {
             );
           }
         } catch (e) {
+          // empty-on-failure: a row that does not read as a batch is left out, logged; the rest of the list shows.
           LogUtils.logWarning(`Failed to parse batch ${index}: ${errorText(e)}, skipping this batch`);
         }
       });

@@ -173,7 +173,7 @@ export class AcademyFollowService extends BaseApiService {
         return existing;
       }
     } catch {
-      // The create below still decides.
+      // empty-on-failure: the pre-check only saves a request: the follow below still decides and passes its failure on.
     }
     try {
       const reply = await this._academyApi.academyAcademyFollowsCreate(

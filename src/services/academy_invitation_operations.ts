@@ -210,6 +210,7 @@ export class AcademyInvitationOperations {
           for (const key of ['first_name', 'last_name', 'email', 'username']) if (fixed[key] == null) fixed[key] = '';
           found.push(GlobalUserSearchResult.fromJson(fixed));
         } catch (e) {
+          // empty-on-failure: a row that does not read as a user is left out, logged; the rest of the results show.
           LogUtils.logError(`Error parsing user ${index}: ${errorText(e)}`);
           LogUtils.logInfo(`User data was: ${isJsonObject(row) ? `[${Object.keys(row).join(', ')}]` : textForm(row)}`);
         }

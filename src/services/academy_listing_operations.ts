@@ -53,6 +53,7 @@ export function _fixEnhancedAcademyData(entry: JsonObject): void {
       entry.user_academy_relationship = {};
     LogUtils.logStatus(`Successfully processed enhanced academy ${id}`);
   } catch (e) {
+    // empty-on-failure: a repair that fails leaves the reply as it came: its reading decides, and fails as the server's fault.
     LogUtils.logError('Error in _fixEnhancedAcademyData', e);
   }
 }
@@ -227,6 +228,7 @@ export class AcademyListingOperations {
             LogUtils.logStatus(`Successfully parsed academy ${academy.id ?? 'null'} - ${academy.name ?? 'null'}`);
           }
         } catch (e) {
+          // empty-on-failure: a row that does not read as an academy is left out, logged; the rest of the page shows.
           LogUtils.logError(`Error parsing academy ${index}`, e);
         }
       });

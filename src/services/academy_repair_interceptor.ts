@@ -70,7 +70,7 @@ export class AcademyRepairInterceptor extends Interceptor {
     try {
       if (isAcademyRequest(error.requestOptions)) LogUtils.logError('Interceptor caught error', error);
     } catch {
-      // logging never fails a request
+      // empty-on-failure: logging never fails a request; the failure goes on unchanged below.
     }
     return next(error);
   }

@@ -155,7 +155,7 @@ export class AdService {
     try {
       if (config && !config.getBoolConfig('ads_enabled', true)) return false;
     } catch {
-      // read as enabled
+      // empty-on-failure: a flag that cannot be read is read as its default, enabled.
     }
     return !(isOrganizer && this._isEventPaid(event));
   }

@@ -83,6 +83,7 @@ export class AddressDataInterceptor extends Interceptor {
       }
       LogUtils.logInfo('_fixAddressData completed successfully');
     } catch (e) {
+      // empty-on-failure: a repair that fails leaves the reply as it came: its reading decides, and fails as the server's fault.
       LogUtils.logError('BaseApiService', `Error in _fixAddressData: ${String(e)}`);
     }
   }

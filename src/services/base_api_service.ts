@@ -66,7 +66,7 @@ export class BaseApiService {
       const token = await this.tokenManager.getAuthToken();
       if (token) this._vantoraappClient.setAuthToken(token);
     } catch {
-      // the request still runs
+      // empty-on-failure: the request still runs, without the token; the server's 401 then says so.
     }
     return request();
   }
@@ -103,6 +103,7 @@ export class BaseApiService {
         LogUtils.logInfo('API clients configured with auth token (with Token prefix)');
       }
     } catch (e) {
+      // empty-on-failure: the request then goes without the token, and the server's 401 says so.
       LogUtils.logError(`[BaseApiService] Error configuring API clients: ${String(e)}`, e);
     }
   }

@@ -145,6 +145,7 @@ export class LocationService extends BaseApiService {
         `[LocationService] Loaded cached location: ${String(this.currentDistrict)} (last sync: ${String(this.lastBackendSync?.toISOString() ?? null)})`,
       );
     } catch (e) {
+      // empty-on-failure: a device copy only: the location is asked for again.
       logError('Error loading cached location: ', e);
     }
   }
@@ -302,6 +303,7 @@ export class LocationService extends BaseApiService {
       await prefs.setString(KEY_LAST_UPDATE, localIsoNow(this.lastUpdate));
       LogUtils.logInfo('[LocationService] Saved location to cache');
     } catch (e) {
+      // empty-on-failure: the location is in use; only the device's copy for the next start is missing.
       logError('Error saving location to cache: ', e);
     }
   }
@@ -313,6 +315,7 @@ export class LocationService extends BaseApiService {
       await getPreferences().setString(KEY_LAST_SYNC, text);
       LogUtils.logInfo(`[LocationService] Saved backend sync time: ${text}`);
     } catch (e) {
+      // empty-on-failure: the sync is done; only its time on the device is missing, so the next start syncs again.
       logError('Error saving backend sync time: ', e);
     }
   }

@@ -42,7 +42,7 @@ export class SessionExpiryInterceptor extends Interceptor {
     try {
       await TokenManager.instance.clearTokens();
     } catch {
-      // clearTokens logs its own failure
+      // empty-on-failure: clearTokens logs its own failure, and the session ends all the same.
     }
     SessionEvents.raiseSessionExpired();
     return next(error);

@@ -85,6 +85,7 @@ export class UserCredentialOperations {
       await this.service.getUserProfile({ forceRefresh: true });
     } catch (e) {
       LogUtils.logWarning(`Profile reload after a credential change failed, retrying in the background: ${String(e)}`);
+      // empty-on-failure: the change is done and said so; the profile held stays until its next read.
       void this.service.getUserProfile({ forceRefresh: true }).catch((again: unknown) => {
         LogUtils.logWarning(`Background profile reload failed: ${String(again)}`);
       });

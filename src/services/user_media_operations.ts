@@ -247,6 +247,7 @@ async function updateCachedBannerImageUrl(url: string | null): Promise<void> {
     if (!isJsonObject(decoded)) return;
     await prefs.setString('user_profile', JSON.stringify({ ...decoded, banner_image: url, banner_image_url: url }));
   } catch (e) {
+    // empty-on-failure: the upload is done; only the device's copy of the profile misses the new address until its next read.
     LogUtils.logWarning(`Warning: Couldn't update cached banner image URL after upload: ${String(e)}`);
   }
 }

@@ -228,6 +228,7 @@ export class UserPreferencesService extends BaseApiService {
     try {
       await getPreferences().remove(CACHE_KEY);
     } catch (e) {
+      // empty-on-failure: the copy held here is cleared; a device copy left behind is read past by the next user's load.
       LogUtils.logError('[UserPreferencesService] Error clearing cache', e);
     }
   }
@@ -250,6 +251,7 @@ export class UserPreferencesService extends BaseApiService {
     try {
       await getPreferences().setString(CACHE_KEY, JSON.stringify(map));
     } catch (e) {
+      // empty-on-failure: a device copy only: the server holds the preferences.
       LogUtils.logError('[UserPreferencesService] Error caching preferences', e);
     }
   }
@@ -260,6 +262,7 @@ export class UserPreferencesService extends BaseApiService {
       map[key] = value;
       await getPreferences().setString(CACHE_KEY, JSON.stringify(map));
     } catch (e) {
+      // empty-on-failure: a device copy only: the server holds the preferences.
       LogUtils.logError('[UserPreferencesService] Error updating cached preference', e);
     }
   }

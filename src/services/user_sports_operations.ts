@@ -90,6 +90,7 @@ export class UserSportsOperations {
       try {
         await getPreferences().remove(PROFILE_KEY);
       } catch (e) {
+        // empty-on-failure: the sports are saved; only the device's copy of the profile is stale until its next read.
         LogUtils.logWarning(`Failed to clear cache, but sports were saved: ${String(e)}`);
       }
     });

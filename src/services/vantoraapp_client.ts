@@ -93,6 +93,7 @@ export class VantoraappClient {
     try {
       DRFTokenAuth.clearToken();
     } catch (e) {
+      // empty-on-failure: the client's own header and token are cleared above; the generated client's copy is only a mirror.
       LogUtils.logError('[VantoraappClient] Error clearing token in DRFTokenAuth', e);
     }
   }

@@ -55,6 +55,7 @@ export const DataTransformer = {
       DataTransformer.fixUserNumericFields(map);
       DataTransformer.fixMediaTypes(map);
     } catch (e) {
+      // empty-on-failure: a repair that fails leaves the reply as it came: its reading decides, and fails as the server's fault.
       LogUtils.logError('[ResponseNormalizer] Error processing response', e);
     }
   },

@@ -263,6 +263,7 @@ export class LogUtils {
         false,
       );
     } catch (error) {
+      // empty-on-failure: logging keeps its built-in settings, and says so in the warning below.
       LogUtils._safely(() => {
         const text = `⚠️ Failed to configure logging from system config: ${errorText(error)} - using AppConfig defaults`;
         LogUtils._record(Level.WARNING, () => text, false);
@@ -314,7 +315,7 @@ export class LogUtils {
     try {
       run();
     } catch {
-      // Logging never breaks the code that logs.
+      // empty-on-failure: logging never breaks the code that logs.
     }
   }
 

@@ -95,9 +95,11 @@ export class OnboardingCompletionRecord {
         await Promise.all([savePreference(COMPLETED, 'true'), savePreference(COMPLETED_AT, String(now))]);
         LogUtils.logInfo('Onboarding completion synced to backend preferences');
       } catch (e) {
+        // empty-on-failure: the completion stands on the device, which the checks read; the server's copy is logged as missing.
         LogUtils.logWarning(`Could not sync onboarding completion to backend: ${String(e)}`);
       }
     } catch (e) {
+      // empty-on-failure: a device record only: the completion check works it out again from the profile.
       LogUtils.logError('Error marking onboarding completed', e);
     }
   }

@@ -86,6 +86,7 @@ export class UserOnboardingCompletionManager {
       this._dropInFlight();
       await OnboardingCompletionRecord.reset();
     } catch (e) {
+      // empty-on-failure: a device record only: the completion check works it out again from the profile.
       LogUtils.logError('Error resetting onboarding completion', e);
     }
   }
@@ -96,6 +97,7 @@ export class UserOnboardingCompletionManager {
       await getPreferences().setInt(UPDATED_AT, now);
       LogUtils.logInfo(`Profile update recorded at ${now}`);
     } catch (e) {
+      // empty-on-failure: a device record only: the completion check works it out again from the profile.
       LogUtils.logError('Error recording profile update', e);
     }
   }
@@ -110,6 +112,7 @@ export class UserOnboardingCompletionManager {
       await prefs.setInt(UPDATED_AT, now);
       LogUtils.logInfo(`Completion cache invalidated due to: ${reason}`);
     } catch (e) {
+      // empty-on-failure: a device record only: the completion check works it out again from the profile.
       LogUtils.logError('Error invalidating completion cache', e);
     }
   }

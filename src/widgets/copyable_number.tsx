@@ -49,6 +49,7 @@ export function CopyableNumber({
       snackbarService.show(`${label} copied: ${value}`, { durationMs: 2000 });
     } catch (e) {
       LogUtils.logWarning(`Copy failed: ${String(e)}`);
+      snackbarService.show(`Failed to copy ${label}`, { tone: 'error' });
     }
   };
   return (

@@ -71,6 +71,7 @@ export function PostMediaPicker({ onFilesChanged, selectedFiles, maxImages, maxV
       const accepted = acceptedFromGallery(selectedFiles, chosen, maxImages, maxVideos);
       if (accepted.length) onFilesChanged([...selectedFiles, ...accepted]);
     } catch (e) {
+      // empty-on-failure: nothing was sent: the files picked before stay, and the user picks again.
       LogUtils.logError('Error picking from gallery', e);
     }
   };
@@ -79,6 +80,7 @@ export function PostMediaPicker({ onFilesChanged, selectedFiles, maxImages, maxV
       if (photo && selectedFiles.filter((f) => shownKind(f.name) === 'image').length < maxImages)
         onFilesChanged([...selectedFiles, photo]);
     } catch (e) {
+      // empty-on-failure: nothing was sent: the files picked before stay, and the user takes another.
       LogUtils.logError('Error taking photo', e);
     }
   };

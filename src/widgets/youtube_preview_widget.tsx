@@ -167,6 +167,7 @@ export function YouTubePreviewWidget({ url, placeholderHeight }: YouTubePreviewW
     const abort = new AbortController();
     loadYouTubeMetadata(url, videoId, abort.signal).then(
       (meta) => setState({ link: url, status: 'loaded', meta }),
+      // empty-on-failure: only an abort rejects: a link no longer shown; a failed read answers its fallback inside.
       () => undefined,
     );
     return () => abort.abort();

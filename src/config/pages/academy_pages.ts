@@ -53,6 +53,7 @@ export const startReads = {
     );
     void import('#/features/academy/public_page/academy_route_reads').then(
       (reads) => reads.startAcademyReadsForRoute(args),
+      // empty-on-failure: a head start only: the page's own reads run again and show their failure.
       () => undefined,
     );
   },

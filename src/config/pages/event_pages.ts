@@ -21,6 +21,7 @@ export const pages = {
 // The events service's code comes beside the read's own, not after it.
 const startWith = (start: (reads: typeof EventReads) => void) => {
   prefetchCode(() => import('#/services/event_api_service'));
+  // empty-on-failure: a head start only: the page's own reads run again and show their failure.
   void import('#/features/events/queries').then(start, () => undefined);
 };
 

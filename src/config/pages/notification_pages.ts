@@ -10,6 +10,7 @@ export const startReads = {
   UnifiedNotificationScreen: () =>
     void import('#/features/notifications/notification_route_reads').then(
       (reads) => reads.startNotificationReadsForRoute(),
+      // empty-on-failure: a head start only: the screen's own reads run again and show their failure.
       () => undefined,
     ),
 };

@@ -55,6 +55,7 @@ export const startReads = {
     prefetchCode(() => import('#/features/organization/public_page/activity_tab'));
     void import('#/features/organization/public_page/organization_route_reads').then(
       (reads) => reads.startOrganizationReadsForRoute(args),
+      // empty-on-failure: a head start only: the page's own reads run again and show their failure.
       () => undefined,
     );
   },

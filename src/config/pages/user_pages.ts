@@ -39,6 +39,7 @@ export const startReads = {
     );
     void import('#/features/user_profile/queries').then(
       (reads) => reads.startProfileReadsForRoute(args),
+      // empty-on-failure: a head start only: the page's own reads run again and show their failure.
       () => undefined,
     );
   },

@@ -188,6 +188,7 @@ export class AcademyProvider extends ChangeNotifier {
       (value) => ({ value }),
       (e: unknown) => {
         LogUtils.logWarning(`Failed to load address for academy ${academyId}: ${errorText(e)}`);
+        // empty-on-failure: the record is the detail: an address that fails to load is left out, and getAcademyAddress has recorded its error.
         return null;
       },
     );
@@ -234,6 +235,7 @@ export class AcademyProvider extends ChangeNotifier {
       const rebuilt = AcademyModel.fromJson({ ...held.toJson(), address: saved });
       this._changeList((list) => list.map((a) => (a.id === academyId ? rebuilt : a)));
     } catch (e) {
+      // empty-on-failure: the server saved the address; the list held here only misses it until its next read.
       LogUtils.logError(`Saved address of academy ${academyId} could not be applied to the local list`, e);
     }
   }

@@ -26,7 +26,7 @@ export function useSimNumberHint(phone: string, onPhoneChange: (phone: string) =
       // An answer after the form left only sets state React drops.
       if (number) onPhoneChange(number);
     } catch {
-      // a cancelled or failed request is silent
+      // empty-on-failure: the number hint is an offer: a cancelled or failed one leaves the field for typing.
     } finally {
       setFetching(false);
     }

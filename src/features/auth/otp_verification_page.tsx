@@ -103,6 +103,7 @@ export default function OtpVerificationPage({ args }: PageProps) {
       const value = AppConfig.otpPrefill;
       if (value !== '' && canAccess() && inputRef.current?.value === '') changeCode(value);
     } catch (e) {
+      // empty-on-failure: the pre-fill is a test build's convenience; the field stays for typing.
       LogUtils.logWarning(`OtpVerificationPage: Auto-fill OTP controller access failed: ${String(e)}`);
     }
   });

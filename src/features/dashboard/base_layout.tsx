@@ -79,6 +79,7 @@ async function loggedStep(what: string, run: () => Promise<void>): Promise<void>
   try {
     await run();
   } catch (e) {
+    // empty-on-failure: each start-up step's holder keeps its failure as its state, which its pages show with their retry.
     LogUtils.logError(`BaseLayout: ${what} initialization error: ${String(e)}`);
   }
 }
@@ -147,6 +148,7 @@ async function refreshUserData(forceRefresh: boolean): Promise<void> {
     await UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh });
     if (forceRefresh) MediaGeneration.bump();
   } catch (e) {
+    // empty-on-failure: the profile holder keeps a failed reload as its state, which the pages show.
     LogUtils.logError(`BaseLayout: Error refreshing user data: ${String(e)}`);
   }
 }

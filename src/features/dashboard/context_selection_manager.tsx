@@ -125,6 +125,7 @@ async function showContextDialog(caller: FlowCaller, o: ChooserOptions): Promise
     });
   } catch (e) {
     LogUtils.logError('[ContextSelectionManager] Error showing context dialog', e);
+    show(caller, 'Failed to open the choice of academy', 'error');
   }
 }
 
@@ -189,6 +190,7 @@ async function navigateWithAcademyContext(
     });
   } catch (e) {
     LogUtils.logError(`[ContextSelectionManager] Error in ${feature} navigation`, e);
+    show(caller, `Failed to open ${feature}`, 'error');
   }
 }
 

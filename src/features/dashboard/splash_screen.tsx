@@ -66,6 +66,7 @@ export default function SplashScreen() {
             log(`Applied user theme preference from backend: ${record.darkMode}`);
         } else log('No user theme preference found - keeping backend default_theme');
       } catch (e) {
+        // empty-on-failure: start-up goes on with the device's theme; the settings page reads the settings again and shows its failure.
         LogUtils.logWarning(`SplashScreen: Failed to load user settings: ${String(e)}`);
       }
     };

@@ -45,6 +45,7 @@ export const useBannerUploadMutation = () =>
           LogUtils.logInfo('[BannerImagePage] Clearing NavigationUtils step cache');
           NavigationUtils.clearStepCache();
         } catch (e) {
+          // empty-on-failure: the upload is done and said so; only the device's completion hint may stay stale until its next check.
           LogUtils.logError('[BannerImagePage] Error invalidating cache: ', e);
         }
       },

@@ -119,9 +119,11 @@ export class HybridNotificationProvider extends ChangeNotifier {
     const client = appQueryClient();
     // The bell counts both, and neither read needs the other's reply: they go out together.
     await Promise.all([
+      // empty-on-failure: the failure stays in the query, which is the holder's state that the bell and the screen show.
       client.fetchInfiniteQuery({ ...this.listOptions(), staleTime: 0 }).catch((e: unknown) => {
         LogUtils.logInfo(`HybridNotificationProvider: Error loading notifications: ${String(e)}`);
       }),
+      // empty-on-failure: the failure stays in the query, which is the holder's state that the bell and the screen show.
       client.fetchQuery({ ...this.pendingCountOptions(), staleTime: 0 }).catch((e: unknown) => {
         LogUtils.logInfo(`HybridNotificationProvider: Error loading pending invitations: ${String(e)}`);
       }),

@@ -121,6 +121,7 @@ export class SettingsPreferencesManager {
     try {
       await getPreferences().setString(CACHE_KEY, JSON.stringify(record.toJson()));
     } catch (e) {
+      // empty-on-failure: a device copy only: the server holds the settings and they are read from it again.
       LogUtils.logError('[SettingsPreferencesManager] Error caching settings', e);
     }
   }
@@ -129,6 +130,7 @@ export class SettingsPreferencesManager {
     try {
       await getPreferences().setBool(DARK_MODE, value);
     } catch (e) {
+      // empty-on-failure: the choice is applied and saved on the server; only the device's copy for the next start is missing.
       LogUtils.logError('[SettingsPreferencesManager] Error saving the device dark mode', e);
     }
   }
@@ -137,6 +139,7 @@ export class SettingsPreferencesManager {
     try {
       await getPreferences().remove(DARK_MODE);
     } catch (e) {
+      // empty-on-failure: the server's choice stands; only the device's copy for the next start is left.
       LogUtils.logError('[SettingsPreferencesManager] Error removing the device dark mode', e);
     }
   }

@@ -173,6 +173,7 @@ export default function BasicInfoPage({ args }: PageProps) {
             try {
               emailRef.current?.focus();
             } catch (err) {
+              // empty-on-failure: focus only: the snack bar has said what is wrong.
               LogUtils.logWarning(`[BasicInfoPage] Could not focus the email field: ${String(err)}`);
             }
           },

@@ -48,7 +48,7 @@ export function parseSpecializations(text: string): string[] {
     const decoded: unknown = JSON.parse(text);
     if (Array.isArray(decoded) && decoded.every((x) => typeof x === 'string')) return [...decoded];
   } catch {
-    // Not JSON: a plain list.
+    // empty-on-failure: not JSON, which is no failure: the text is a plain list.
   }
   return text
     .split(',')

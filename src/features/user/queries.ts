@@ -111,6 +111,7 @@ export const useBasicInfoMutation = () =>
           LogUtils.logInfo('[BasicInfoPage] Invalidating onboarding completion cache after basic info update');
           await UserOnboardingCompletionManager.invalidateCompletionCache('Basic info updated');
         } catch (e) {
+          // empty-on-failure: the save is done and said so; only the device's completion hint may stay stale until its next check.
           LogUtils.logError('[BasicInfoPage] Error invalidating cache: ', e);
         }
       },
@@ -144,6 +145,7 @@ export const useSocialInfoMutation = () =>
           LogUtils.logInfo('[SocialInfoPage] Clearing NavigationUtils step cache');
           NavigationUtils.clearStepCache();
         } catch (e) {
+          // empty-on-failure: the save is done and said so; only the device's completion hint may stay stale until its next check.
           LogUtils.logError('[SocialInfoPage] Error invalidating cache: ', e);
         }
       },

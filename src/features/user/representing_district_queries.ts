@@ -148,6 +148,7 @@ export const useRepresentingDistrictMutation = () =>
             `[RepresentingDistrictPage] ${steps.filter((x) => x.completed).length} of ${steps.length} steps complete`,
           );
         } catch (e) {
+          // empty-on-failure: the save is done and said so; the step count is only logged.
           LogUtils.logError('[RepresentingDistrictPage] Error refreshing profile after save', e);
         }
       },

@@ -58,6 +58,7 @@ export class ThemeManager extends ChangeNotifier {
         LogUtils.logInfo(`ThemeManager: Backend default theme applied: ${dark}`);
       }
     } catch (e) {
+      // empty-on-failure: the theme shown stays; the server's default is applied at the next start.
       LogUtils.logWarning(`ThemeManager: Failed to apply system config default: ${String(e)}`);
     }
   }
@@ -94,6 +95,7 @@ export class ThemeManager extends ChangeNotifier {
       try {
         await getPreferences().setBool(DARK_MODE, this.isDarkMode);
       } catch (e) {
+        // empty-on-failure: the newer choice is shown and kept here; only the device's copy for the next start is missing.
         LogUtils.logInfo(`ThemeManager: Error saving theme: ${String(e)}`);
       }
       return false;
@@ -111,6 +113,7 @@ export class ThemeManager extends ChangeNotifier {
       this.notifyListeners();
       LogUtils.logInfo(`ThemeManager: Theme toggled successfully, darkMode = ${value}`);
     } catch (e) {
+      // empty-on-failure: the theme is switched on screen; only the device's copy for the next start is missing.
       LogUtils.logInfo(`ThemeManager: Error saving theme: ${String(e)}`);
     }
   }

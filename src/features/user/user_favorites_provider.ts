@@ -172,7 +172,7 @@ export class UserFavoritesProvider extends ChangeNotifier {
       try {
         this.notifyListeners();
       } catch {
-        // a listener's failure after the frame is of no concern here
+        // empty-on-failure: a listener's failure after the frame is of no concern to the load.
       }
     });
   }

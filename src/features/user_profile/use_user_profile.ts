@@ -268,6 +268,7 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
       else await own.loadUserData({ forceRefresh: true });
       await invalidateFollowLists();
     } catch (e) {
+      // empty-on-failure: refetch keeps its failure in the query and loadUserData in the holder's state; the page shows either with its retry.
       log('Error during profile refresh', e);
     }
   }, [mode, other, own]);

@@ -74,6 +74,7 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
       if (chosen) controller.setFilters({ sportId: chosen.id });
       return chosen;
     } catch (e) {
+      // empty-on-failure: the search starts over every sport, as for a user without one; the filter stays for the user to set.
       LogUtils.logError('Error loading user sports for default filter: ', e);
       // empty-on-failure: the first search then looks across every sport, as with no sport of the user's.
       return null;

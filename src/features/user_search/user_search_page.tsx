@@ -65,6 +65,7 @@ async function shareProfile(user: JsonObject) {
       failedMessage: 'Failed to share profile',
     });
   } catch (e) {
+    // empty-on-failure: shareText words its own failure with its failed message.
     LogUtils.logInfo(`Share error: ${String(e)}`);
   }
 }

@@ -105,6 +105,7 @@ function DashboardBody({
     try {
       navigation.replaceAddress(dashboardPath(id, name));
     } catch (e) {
+      // empty-on-failure: only the address bar misses the id; the dashboard shown is right.
       LogUtils.logError(`${TAG} Failed to update URL`, e);
     }
   }, [idlessAddress, id, name, state.isLoading]);

@@ -118,6 +118,7 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
       setContacts(found);
     } catch (e) {
       LogUtils.logError('Error picking contact', e);
+      snackbarService.show('Failed to read the contacts', { tone: 'error' });
     }
   };
 

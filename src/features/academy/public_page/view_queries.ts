@@ -32,7 +32,7 @@ export async function loadById(
       try {
         data = object.toJson();
       } catch {
-        // The record alone still shows the page.
+        // empty-on-failure: a record that does not write back as a map still shows the page; only its map is absent.
       }
       if (address != null) data = { ...(data ?? {}), address };
       return { academy: object, data };

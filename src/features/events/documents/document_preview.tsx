@@ -60,6 +60,7 @@ export function EventDocumentPreview({ build, fileName }: EventDocumentPreviewPr
       await printPdf(ready);
     } catch (e) {
       LogUtils.logError('Document print failed', e);
+      snackbarService.showError('Failed to print the PDF.');
     }
   };
   const share = async () => {
@@ -68,6 +69,7 @@ export function EventDocumentPreview({ build, fileName }: EventDocumentPreviewPr
       await sharePdf(ready, fileName);
     } catch (e) {
       LogUtils.logError('Document share failed', e);
+      snackbarService.showError('Failed to share the PDF.');
     }
   };
 

@@ -37,7 +37,7 @@ export async function eventPdfLogoImages(
       const kind = imageKind(bytes);
       if (kind) out.push(`data:image/${kind};base64,${base64(bytes)}`);
     } catch {
-      // A logo that cannot be had is left out of the banner.
+      // empty-on-failure: a logo that cannot be had is left out of the banner; the document is still made.
     }
   }
   return out;

@@ -43,6 +43,7 @@ import {
   type Suggestion,
 } from './editor_state';
 import { handedEvent } from '../event_models';
+import { failureWords } from '#/utils/failure_words';
 
 const DRAFT_FALLBACK = 'Unable to save the event draft. Please check your details and try again.';
 export const SAVE_FALLBACK = 'Unable to create the event. Please check your details and try again.';
@@ -175,8 +176,9 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
       if (stored.length === 0) return;
       form.setValue('venues', venuesFromStored(stored));
       dispatch({ type: 'storedVenuesArrived' });
-    } catch {
-      // The drafts stay as they are.
+    } catch (e) {
+      // The drafts stay as they are; a save would otherwise seem to hold all the event's venues.
+      snackbarService.showError(`Failed to load the venues: ${failureWords(e)}`);
     }
   };
 
@@ -207,7 +209,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     try {
       await readSchedules(id);
     } catch {
-      // A removal reads them again before it decides.
+      // empty-on-failure: a removal reads the schedule items again before it decides, and says so when that fails.
     }
   };
 

@@ -10,6 +10,8 @@ import {
   sportOfDiscipline,
   text,
 } from './registration_rules';
+import { snackbarService } from '#/services/snackbar_service';
+import { failureWords } from '#/utils/failure_words';
 
 /**
  * What the entry is for: the round, sport, discipline and age category, with the loads of the
@@ -27,7 +29,7 @@ export class EntryChoices {
       const loaded = await f.call(() => fetchEvent(f.eventId));
       f.update({ event: { ...f.state.event, ...loaded } });
     } catch {
-      // The header keeps what the opener gave.
+      // empty-on-failure: the header keeps what the opener gave, which names the event.
     }
   }
 
@@ -43,8 +45,9 @@ export class EntryChoices {
         if (item) title = item.title;
       }
       f.update({ subEvents: items, selectedSubEventTitle: title });
-    } catch {
-      // Without rounds the drop-down stays away.
+    } catch (e) {
+      // Without rounds the drop-down stays away: say why, as the event may have some.
+      snackbarService.showError(`Failed to load the rounds: ${failureWords(e)}`);
     }
     f.update({ loadingSubEvents: false });
   }

@@ -8,6 +8,8 @@ import { fetchAthleteDetails, fetchRegistrationAccess, fetchRegistrationProfile 
 import type { LicenceRecord } from './entry_records';
 import { readParticipant, type ParticipantRecord, type RegistrationProfile } from './participant_records';
 import { intFrom, isInt, text } from './registration_rules';
+import { snackbarService } from '#/services/snackbar_service';
+import { failureWords } from '#/utils/failure_words';
 
 /** The name of a picked athlete: from the details, else from the search result. */
 export function participantDisplayName(result: ParticipantRecord, details: ParticipantRecord | null): string {
@@ -34,7 +36,7 @@ export class ParticipantLookup {
       const can = await f.call(fetchRegistrationAccess);
       f.update({ canRegisterOthers: can });
     } catch {
-      // No role selector.
+      // empty-on-failure: without the server's word the safe answer is no role selector: the user enters themself.
     }
   }
 
@@ -61,8 +63,10 @@ export class ParticipantLookup {
       if (this.profileKey() !== asked) return;
       this.applyRegistrationProfile(profile);
       this.choices.autoSelectAgeCategory();
-    } catch {
-      // The identity fields stay for the user to fill.
+    } catch (e) {
+      // The identity fields stay for the user to fill: say why they came empty.
+      if (this.profileKey() === asked)
+        snackbarService.showError(`Failed to load the registration profile: ${failureWords(e)}`);
     }
   }
 

@@ -79,6 +79,7 @@ function DashboardBody(props: PageProps) {
       // Unread rights open the calendar's public events, which anyone may see.
       canManageEvents = await call(() => ensureUserBodyRights(provider)).then(
         () => provider.canManageOrganization(o),
+        // empty-on-failure: unread rights open the calendar's public events, which anyone may see; the server decides any write.
         () => false,
       );
     }

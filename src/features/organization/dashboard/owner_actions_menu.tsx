@@ -70,11 +70,12 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
     await call(async () => {
       try {
         await navigator.clipboard.writeText(link());
+        snackbarService.show('Profile link copied to clipboard', { durationMs: 2000 });
       } catch (e) {
         LogUtils.logWarning(`Copying the profile link failed: ${String(e)}`);
+        snackbarService.show('Failed to copy the profile link', { tone: 'error' });
       }
     });
-    snackbarService.show('Profile link copied to clipboard', { durationMs: 2000 });
   };
 
   const share = async () => {

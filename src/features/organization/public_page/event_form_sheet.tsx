@@ -143,6 +143,7 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
         if (!isJsonObject(saved)) throw new TypeError('The created event is not a map');
         await onSaved?.({ ...saved }, true);
       } catch (e) {
+        // empty-on-failure: the event was created and the sheet says so; only the caller's follow-up is left undone.
         LogUtils.logError('[OrgEventsTab] Error saving event', e);
       }
     });

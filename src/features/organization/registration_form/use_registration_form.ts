@@ -29,6 +29,8 @@ import { asInt, asText, errorsOf, withRegistration, withUserDetails } from './re
 import { useRegistrationInvitation } from './use_registration_invitation';
 import { useRegistrationUploads } from './use_registration_uploads';
 import { useRegistrationWorkflow } from './use_registration_workflow';
+import { snackbarService } from '#/services/snackbar_service';
+import { failureWords } from '#/utils/failure_words';
 
 /** The registration form's state and actions; each form makes its own registration holder. */
 export function useRegistrationForm(args: RegistrationFormArgs) {
@@ -98,6 +100,8 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
       }
     } catch (e) {
       LogUtils.logInfo(`Failed to load org sport: ${String(e)}`);
+      // The sport list then lacks the body's own sport: say why.
+      snackbarService.show(`Failed to load the sports body's sport: ${failureWords(e)}`, { tone: 'error' });
     }
   };
 

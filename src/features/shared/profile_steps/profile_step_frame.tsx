@@ -123,6 +123,7 @@ export async function invalidateCompletion(reason: string): Promise<void> {
     await UserOnboardingCompletionManager.invalidateCompletionCache(reason);
     NavigationUtils.clearStepCache();
   } catch (e) {
+    // empty-on-failure: the save is done and said so; only the device's completion hint may stay stale until its next check.
     LogUtils.logError('Error invalidating completion cache', e);
   }
 }

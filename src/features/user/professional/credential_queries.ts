@@ -18,6 +18,7 @@ export const reloadCredentials = (spec: CredentialPageSpec, forceRefresh: boolea
     .fetchQuery({ queryKey: userKeys.credentials(spec.kind), queryFn: read(spec, forceRefresh), staleTime: 0 })
     .then(
       () => undefined,
+      // empty-on-failure: the failure stays with the query, which the page shows with its retry.
       () => undefined,
     );
 
