@@ -289,6 +289,7 @@ export const SportIconUtils = {
       await prefs.setString(TIMESTAMP_KEY, localIsoNow());
       LogUtils.logInfo(`${TAG} Saved ${sports.length} sports to preferences-store cache`);
     } catch (e) {
+      // empty-on-failure: a device copy only: the sports are in use, and asked for again at the next start.
       LogUtils.logError(`${TAG} Error saving to preferences store`, e);
     }
   },

@@ -191,7 +191,7 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
           await academiesHolder.getUserAcademies(userId == null ? null : String(userId));
         if (organizationsHolder.organizations.length === 0) await organizationsHolder.getUserOrganizations();
       } catch {
-        // What the holders have is offered; the personal choice is always there.
+        // empty-on-failure: what the holders have is offered; the personal choice is always there.
       }
     };
     void call(load).then(() => setLoading(false));

@@ -44,6 +44,7 @@ export async function enrichComments(
             profile_picture: u.profilePicture ?? null,
           });
         } catch (e) {
+          // empty-on-failure: a commenter who cannot be looked up keeps the id the comment came with; the comment itself still shows.
           LogUtils.logError(`Failed to fetch user ${id} for comment`, e);
         }
       }),
