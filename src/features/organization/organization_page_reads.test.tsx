@@ -46,6 +46,17 @@ const EMPTY_PAGE = { count: 0, next: null, previous: null, results: [] };
 const emptyGet = (path: string, body: object = EMPTY_PAGE) =>
   fixtureServer.use(http.get(`*${path}`, () => HttpResponse.json(body)));
 
+/** B12's members tab of one type, with the register button when it has an action. */
+const membersTab = (memberType: string, title: string, onPrimaryAction?: () => Promise<void>) => () => (
+  <OrganizationMembersTab
+    organization={B12()}
+    organizationData={null}
+    memberType={memberType}
+    title={title}
+    onPrimaryAction={onPrimaryAction}
+  />
+);
+
 interface PageRow {
   page: () => ReactElement;
   /** The read that fails; an empty 200 of it shows `emptyText`. */
@@ -91,41 +102,18 @@ const PAGES: Record<string, PageRow> = {
     emptyText: 'No Followers Yet',
   },
   'public page members': {
-    page: () => (
-      <OrganizationMembersTab
-        organization={B12()}
-        organizationData={null}
-        memberType="coach"
-        title="Accredited Coaches"
-      />
-    ),
+    page: membersTab('coach', 'Accredited Coaches'),
     read: '/api/organization/memberships/',
     empty: () => emptyGet('/api/organization/memberships/'),
     emptyText: 'No accredited coaches registered yet',
   },
   // The user's standing decides the register button: a failed read of it is no "open" button.
   'public page officials (their invitations)': {
-    page: () => (
-      <OrganizationMembersTab
-        organization={B12()}
-        organizationData={null}
-        memberType="official"
-        title="Officials"
-        onPrimaryAction={async () => {}}
-      />
-    ),
+    page: membersTab('official', 'Officials', async () => {}),
     read: '/api/organization/invitations/',
   },
   'public page members (the join requests)': {
-    page: () => (
-      <OrganizationMembersTab
-        organization={B12()}
-        organizationData={null}
-        memberType="coach"
-        title="Accredited Coaches"
-        onPrimaryAction={async () => {}}
-      />
-    ),
+    page: membersTab('coach', 'Accredited Coaches', async () => {}),
     read: '/api/organization/organizations/my_requests/',
   },
   'my sports bodies': {
