@@ -34,7 +34,8 @@ module.exports = {
       comment: 'The generated client imports only itself and the HTTP room.',
       severity: 'error',
       from: { path: '^src/client/' },
-      to: { path: '^src/', pathNot: '^src/(client|core/http)/' },
+      // Its tests may use the test helpers, which only tests import.
+      to: { path: '^src/', pathNot: '^src/(client|core/http|test)/' },
     },
     {
       name: 'leaves-import-no-upper-layer',

@@ -8,7 +8,7 @@ import {
   UserGovernmentIssuedIdTypeEnum,
   UserTypesTypeEnum,
 } from '#/client/model/user';
-import { modelModules } from '#/client/model/model_modules';
+import { modelModules } from '#/test/model_modules';
 import { createModelRegistry } from '#/client/model_registry';
 import { DateTime } from '#/client/runtime';
 

@@ -1,5 +1,5 @@
-// The one test command: the formatter's check, then typecheck, lint, layers, the journeys' build
-// and the production build's entry check side by side, then the unit tests, then the browser
+// The one test command: the formatter's check, then typecheck, lint, layers, the unused-code
+// checks, the journeys' build and the production build's entry check side by side, then the unit tests, then the browser
 // journeys. Stops after the first stage that fails and exits with its status.
 // `npm test -- unit e2e` runs only the steps named.
 import { spawn } from 'node:child_process';
@@ -25,6 +25,10 @@ const stages = [
     ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
     ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
     ['layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
+    // Files, exports and dependencies that nothing reaches; then app files that only tests,
+    // benches or the fixture backend reach (knip.jsonc).
+    ['knip', 'npx', ['knip', '--no-progress']],
+    ['knip-app', 'npx', ['knip', '--production', '--include', 'files', '--no-progress']],
     ['e2e-build', ...e2eBuild],
     ['start-build', 'node', ['scripts/start_build_check.mjs']],
   ],
@@ -33,7 +37,11 @@ const stages = [
 ];
 
 const only = process.argv.slice(2);
-const wanted = (name) => !only.length || only.includes(name) || (name === 'e2e-build' && only.includes('e2e'));
+const wanted = (name) =>
+  !only.length ||
+  only.includes(name) ||
+  (name === 'e2e-build' && only.includes('e2e')) ||
+  (name === 'knip-app' && only.includes('knip'));
 
 // Steps that run side by side keep their output until they end, so it never interleaves.
 function runStep([name, cmd, args, env = {}], alone) {

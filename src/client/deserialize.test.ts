@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { deserialize, modelRegistry } from '#/client/deserialize';
-import { modelJson } from '#/client/model_arbitrary';
-import { modelModules } from '#/client/model/model_modules';
+import { modelJson } from '#/test/model_arbitrary';
+import { modelModules } from '#/test/model_modules';
 import { TypeMismatchError } from '#/client/model_registry';
 import { registryNamesBySubsystem } from '#/client/model_registry_names';
 import { ModelReadException, isJsonMap } from '#/client/runtime';

@@ -51,7 +51,6 @@ export interface AppLocalizations {
 }
 
 export const supportedLanguageCodes = ['en', 'hi'] as const;
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
 // Deprecated ISO codes the platform may still report.
 const DEPRECATED: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };

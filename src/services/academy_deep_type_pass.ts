@@ -110,11 +110,6 @@ function reshaped(value: unknown, pass: ShapePass): unknown {
   return value;
 }
 
-/** Decodes object-shaped JSON text and copies maps and lists all the way down. */
-export function _sanitizeComplexTypes(value: unknown): unknown {
-  return shapedCopy(value, new ShapePass());
-}
-
 const WHOLE_NUMBER_TEXT = /^\s*[+-]?\d+\s*$/;
 
 /** A whole number written as text, else 0. */

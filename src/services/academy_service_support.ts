@@ -1,5 +1,5 @@
 import { ArgumentError } from '#/core/general_exception';
-import { HttpClientException } from '#/core/http/http_client_exception';
+import type { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { textForm } from './academy_deep_type_pass';
 
@@ -7,9 +7,6 @@ import { textForm } from './academy_deep_type_pass';
 export function messageOf(error: HttpClientException, none = 'null'): string {
   return error.message === '' ? none : error.message;
 }
-
-export const statusOfClient = (error: unknown): number | undefined =>
-  error instanceof HttpClientException ? error.response?.status : undefined;
 
 /** The failure's text form as service texts quote it. */
 export const errorText = (error: unknown): string => (error instanceof Error ? error.toString() : textForm(error));

@@ -2,8 +2,6 @@ import { BroadcastStream } from '#/core/broadcast_stream';
 import { getSecureStore } from '#/platform/secure_store';
 import { LogUtils } from '#/utils/log_utils';
 
-export { TokenValidationException } from '#/core/http/token_validation_exception';
-
 export enum TokenType {
   expired = 0,
   updated = 1,

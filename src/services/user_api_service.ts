@@ -19,8 +19,6 @@ import { UserIdentityOperations } from './user_identity_operations';
 import { UserSportsOperations } from './user_sports_operations';
 import { noProfileCopy, type ProfileCopy } from './profile_copy_port';
 
-export { BUILT_IN_USER_TYPES } from './user_type_operations';
-export { contentTypeFor, guessDocumentType } from './user_identity_operations';
 export type { ProfileCopy } from './profile_copy_port';
 
 /** What the service needs of the sign-in holder. */

@@ -107,11 +107,6 @@ const ICON_TABLE: readonly (readonly [string, string])[] = (
 ).flatMap(([keys, icon]) => keys.map((k) => [k, icon] as const));
 const ICON_BY_KEY = new Map(ICON_TABLE);
 
-/** Every icon name the two tables can give. */
-export const SPORT_ICON_NAMES: readonly string[] = [
-  ...new Set(['sports', ...Object.values(FALLBACK_ICON_NAMES), ...ICON_BY_KEY.values()]),
-];
-
 let memory: { sports: Sport[]; at: number } | null = null;
 let inFlight: Promise<Sport[]> | null = null;
 let sourceOverride: SportsSource | null = null;

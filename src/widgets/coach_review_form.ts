@@ -7,8 +7,6 @@ export const RELATIONSHIP_LABELS = {
   other: 'Other Relationship',
 } as const;
 
-export type RelationshipType = keyof typeof RELATIONSHIP_LABELS;
-
 export const COACH_CATEGORIES = [
   { key: 'coaching_style', label: 'Coaching Style' },
   { key: 'communication', label: 'Communication' },

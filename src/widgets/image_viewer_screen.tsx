@@ -1,18 +1,14 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImageOutlined';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { shareText } from '#/services/share_service';
+import { shareImage } from '#/services/share_service';
 import { MediaViewerBar } from './media_viewer_bar';
 import { VantoraNetworkImage } from './vantora_network_image';
 
 /** One picture on black, zoomable from half size to four times, with a share button. */
 export function ImageViewerScreen({ imageUrl, onClose }: { imageUrl: string; onClose: () => void }) {
   const share = () =>
-    void shareText(`Check out this image: ${imageUrl}`, {
-      subject: 'Academy Image',
-      copiedMessage: 'Link copied to clipboard',
-      failedMessage: 'Failed to share',
-    });
+    void shareImage(imageUrl, { copiedMessage: 'Link copied to clipboard', failedMessage: 'Failed to share' });
   return (
     <Box role="region" aria-label="Image viewer" sx={{ position: 'fixed', inset: 0, bgcolor: '#000', color: '#fff' }}>
       <MediaViewerBar onClose={onClose} onShare={share} />

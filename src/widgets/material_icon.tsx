@@ -100,5 +100,3 @@ export function MaterialIcon({ name, ...props }: { name: string } & SvgIconProps
   const Icon = Object.hasOwn(ICONS, name) ? ICONS[name] : SportsIcon;
   return <Icon {...props} />;
 }
-
-export const materialIconNames = (): string[] => Object.keys(ICONS);

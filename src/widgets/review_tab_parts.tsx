@@ -1,43 +1,8 @@
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import SortIcon from '@mui/icons-material/Sort';
 import { Box, Button, MenuItem, Select, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { StaggerIn } from '#/widgets/modern_ui/stagger_in';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-
-/** A reviews tab whose load failed: the message, "Retry", and the tab's open dialogs. */
-export function ReviewTabError({
-  message,
-  onRetry,
-  dialogs,
-}: {
-  message: string;
-  onRetry: () => void;
-  dialogs: ReactNode;
-}) {
-  return (
-    <>
-      <Box
-        sx={{
-          py: 6,
-          px: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 1.5,
-          textAlign: 'center',
-        }}
-      >
-        <ErrorOutlineIcon sx={{ fontSize: 48, color: 'error.main' }} aria-hidden />
-        <Typography variant="bodyLarge">{message}</Typography>
-        <Button variant="contained" onClick={onRetry}>
-          Retry
-        </Button>
-      </Box>
-      {dialogs}
-    </>
-  );
-}
 
 /** The loaded tab: pull to refresh around its column, and its open dialogs. */
 export function ReviewTabFrame({

@@ -8,7 +8,7 @@ const folder = (subsystem: number, load: () => Promise<ModelModule>): LazyModelM
   load,
 });
 
-// One line per model folder, beside model_modules.ts: each folder's models come in a chunk of
+// One line per model folder, as in the tests' src/test/model_modules.ts: each folder's models come in a chunk of
 // their own, fetched by the first reply that names one of them.
 export const modelLoaders: readonly LazyModelModule[] = [
   folder(3, async () => (await import('#/client/model/auth')).authModels),

@@ -8,12 +8,6 @@ export interface GalleryPage {
   hasMore: boolean;
 }
 
-export const EMPTY_GALLERY_PAGE: GalleryPage = Object.freeze({
-  items: [],
-  totalCount: 0,
-  hasMore: false,
-}) as GalleryPage;
-
 const kindOf = (mediaType: unknown) => (mediaType === 'video' ? 'video' : 'image');
 
 /** A page of the gallery listing; a "count" that is not an integer or a row that is not a map fails it. */

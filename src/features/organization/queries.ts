@@ -138,10 +138,6 @@ export function useOrganizationQuery(id: number | null) {
   return useServerQuery({ ...organizationBodyQuery(id ?? -1), enabled: id != null });
 }
 
-export function useOrganizationDashboardQuery(id: number | null, enabled = true) {
-  return useServerQuery({ ...organizationDashboardQuery(id ?? -1), enabled: id != null && enabled });
-}
-
 /** A body read anew, replacing what the cache holds. */
 export function refetchOrganization(
   id: number,

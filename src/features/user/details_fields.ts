@@ -61,6 +61,3 @@ export const specializationText = (selected: readonly string[]) => selected.join
 
 /** The legacy hand-entered registration numbers stay on the profile while any is non-blank. */
 export const hasLegacyIds = (...ids: readonly string[]) => ids.some((t) => t.trim() !== '');
-
-/** The first line of an error's printed form, for a snack bar. */
-export const firstLine = (e: unknown) => String(e).split('\n')[0];

@@ -4,6 +4,7 @@ import type { User } from '#/client/model/user/user';
 import type { JsonObject } from '#/utils/json_map';
 import type { PageProps } from '#/config/page_props';
 import { prefetchCode } from '#/features/shared/prefetch_code';
+import { ErrorHandler } from '#/core/error_handler';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
@@ -132,12 +133,14 @@ export default function UserProfilePage({ args }: PageProps) {
   const panel = () => {
     if (p.tab === 0) {
       return (
-        <UserProfileActivityTab
-          userId={isOwn ? undefined : userId}
-          isCurrentUser={isOwn}
-          headStart={p.timelineHeadStart}
-          onPostsCountChanged={p.setPostsCount}
-        />
+        <ErrorHandler>
+          <UserProfileActivityTab
+            userId={isOwn ? undefined : userId}
+            isCurrentUser={isOwn}
+            headStart={p.timelineHeadStart}
+            onPostsCountChanged={p.setPostsCount}
+          />
+        </ErrorHandler>
       );
     }
     if (p.tab === 1)

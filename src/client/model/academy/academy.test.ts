@@ -7,7 +7,7 @@ import {
   PaginatedAcademyList,
   PatchedAcademyRequest,
 } from '#/client/model/academy';
-import { fullFixture } from '#/client/model_fixture';
+import { fullFixture } from '#/test/model_fixture';
 import { ModelReadException } from '#/client/runtime';
 
 function readFailure(read: () => unknown): ModelReadException {

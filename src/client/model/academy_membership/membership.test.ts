@@ -35,7 +35,7 @@ import {
   StaffPositionType,
   StaffPositionTypeRequest,
 } from '#/client/model/academy_membership';
-import { fullFixture } from '#/client/model_fixture';
+import { fullFixture } from '#/test/model_fixture';
 import { ModelReadException } from '#/client/runtime';
 import type { AnyModelClass } from '#/client/runtime';
 

@@ -30,7 +30,7 @@ import {
   PatchedMemberRequest,
   ReactivateAcademyMembershipRequest,
 } from '#/client/model/academy_membership';
-import { fullFixture } from '#/client/model_fixture';
+import { fullFixture } from '#/test/model_fixture';
 import { ModelReadException } from '#/client/runtime';
 
 function readFailure(read: () => unknown): ModelReadException {

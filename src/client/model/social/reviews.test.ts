@@ -29,7 +29,7 @@ import {
   TestimonialRequest,
   TestimonialRequestRecipientTypeEnum,
 } from '#/client/model/social';
-import { fullFixture } from '#/client/model_fixture';
+import { fullFixture } from '#/test/model_fixture';
 import { ModelReadException } from '#/client/runtime';
 import type { AnyModelClass, JsonMap } from '#/client/runtime';
 

@@ -1,6 +1,6 @@
 import type { ColorScheme } from '#/theme/app_theme';
 import { primaryInk } from '#/theme/app_theme';
-import { readableOn, type Argb } from '#/theme/colors';
+import { type Argb } from '#/theme/colors';
 import type { BookingTone } from './person_rules';
 import type { StatusTone } from './session_status';
 
@@ -18,9 +18,4 @@ export function toneColor(scheme: ColorScheme, tone: StatusTone | BookingTone): 
     case 'primary':
       return primaryInk(scheme);
   }
-}
-
-/** The colour as text on the card's own grounds. */
-export function toneInk(scheme: ColorScheme, tone: StatusTone | BookingTone, grounds: readonly Argb[]): Argb {
-  return readableOn(toneColor(scheme, tone), grounds);
 }

@@ -223,8 +223,6 @@ export const usageTone = (percent: number): UsageTone =>
 export const moreBatchesText = (count: number): string =>
   `+ ${count - 1} more batch${count === 2 ? '' : 'es'} (tap Details to view all)`;
 
-export type StageKey =
-  'request_received' | 'payment_pending' | 'scheduling_pending' | 'active' | 'completed' | 'expired' | 'cancelled';
 export type StatusTone = 'tertiary' | 'orange' | 'primary' | 'error' | 'faint';
 export type StatusIcon = 'inbox' | 'payment' | 'calendar' | 'check' | 'task' | 'expired' | 'cancel' | 'info';
 

@@ -92,7 +92,3 @@ export const announcementOf = (name: string, description: string) =>
 
 /** A refusal's text without the category the service puts in front. */
 export const withoutBadRequest = (message: string) => message.replace(/^Bad Request: /, '');
-
-/** Whether a picked file has an extension the upload takes. */
-export const isUploadable = (fileName: string) =>
-  UPLOAD_EXTENSIONS.includes(fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase());

@@ -28,8 +28,6 @@ const STAR_MARK = { fontSize: 14, color: GOLD } as const;
 const PLACE_MARK = { fontSize: 16 } as const;
 const CHEVRON_MARK = { fontSize: 10 } as const;
 
-export { HERO_HEIGHT } from './academy_hero_styles';
-
 // The sport names' and icons' tables (some forty icons, each a file) are needed only for an
 // academy without a banner: they come when such a placeholder first draws, in a box of the icon's
 // size meanwhile.

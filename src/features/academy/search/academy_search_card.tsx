@@ -1,12 +1,11 @@
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import SportsOutlinedIcon from '@mui/icons-material/SportsOutlined';
 import { ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
-import type { Argb } from '#/theme/colors';
 import { AddressFormatter } from '#/utils/address_formatter';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
@@ -19,7 +18,7 @@ import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slo
 import { CardIcon, type CardGlyph } from './academy_card_icons';
 import { AcademyCardRoot, LogoFrame } from './academy_card_styles';
 import { noteAcademySeen } from '../seen_academies';
-import { placeholderColorIndex, placeholderColors } from '../placeholder_colors';
+import { placeholderColorIndex } from '../placeholder_colors';
 import { formatDistance } from './academy_search_rules';
 import { LazyTooltip, useLazyTooltip } from '#/widgets/lazy_tooltip';
 
@@ -44,10 +43,6 @@ export function academyAddressText(a: Academy): string {
 /** Keeps the record for other screens once the card is drawn: a render writes nothing into the cache. */
 function useKeptForOtherScreens(a: Academy): void {
   useEffect(() => noteAcademySeen(a), [a]);
-}
-
-export function placeholderColor(theme: Theme, id: number | null | undefined): Argb {
-  return placeholderColors(theme)[placeholderColorIndex(id)];
 }
 
 export function PlaceholderBanner({ academy, height = 180 }: { academy: Academy; height?: number }) {

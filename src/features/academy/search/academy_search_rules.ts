@@ -4,9 +4,7 @@ import { mapPoint, type MapPoint } from '#/utils/map_point';
 
 /** The search's sort options, in menu order, with the ordering each sends. */
 export const SORT_OPTIONS = ['Distance', 'Rating', 'Name'] as const;
-export type SortOption = (typeof SORT_OPTIONS)[number];
 
-export const PAGE_SIZE = 10;
 const FEATURED_MIN = 4;
 const FEATURED_MAX = 10;
 

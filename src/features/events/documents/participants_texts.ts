@@ -22,12 +22,6 @@ export const participantsEventName = (event: EventRecord): string => scalarText(
 export const participantsFileName = (event: EventRecord): string =>
   documentFileName(participantsEventName(event), '_participants.pdf');
 
-/** The value's trimmed text, or the fallback when it is missing or blank. */
-export const cleaned = (value: unknown, fallback: string): string => {
-  const t = (scalarText(value) ?? '').trim();
-  return t === '' ? fallback : t;
-};
-
 const byKey = <T>(entries: Iterable<[string, T]>): [string, T][] => [...entries].sort(([a], [b]) => compareLower(a, b));
 const compareLower = (a: string, b: string) => {
   const x = a.toLowerCase();

@@ -8,7 +8,7 @@ import { Avatar, Box, Button, ButtonBase, CircularProgress, Typography } from '@
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { AppConfig } from '#/config/app_config';
-import { css, paintedOver, readableOn, withAlphaByte, WHITE, type Argb } from '#/theme/colors';
+import { css, paintedOver, readableOn, withAlphaByte, type Argb } from '#/theme/colors';
 import { EmptyState } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { CopyableNumber } from '#/widgets/copyable_number';
@@ -310,5 +310,3 @@ export function useNearListEnd(ref: RefObject<HTMLElement | null>, threshold: nu
     return () => window.removeEventListener('scroll', check);
   }, [ref, threshold, onNear]);
 }
-
-export const ON_ACCENT = css(readableOn(WHITE, [ORG_ACCENT]));

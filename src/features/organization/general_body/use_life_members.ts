@@ -5,7 +5,6 @@ import { LogUtils } from '#/utils/log_utils';
 import { organizationKeys } from '../queries';
 import { useLifeMembersQuery } from './general_body_queries';
 
-export { LIFE_MEMBER_PAGE_SIZE } from '../queries';
 export const LIFE_MEMBERS_FAILED = 'Failed to load life members. Tap to retry.';
 
 export interface LifeMembersState {

@@ -154,18 +154,6 @@ export function resolveMediaUrl(path: string): string {
   return joinMediaPath(AppConfig.serverBaseUrl, path);
 }
 
-export function cardInitials(name: string): string {
-  const words = name
-    .trim()
-    .split(/\s+/)
-    .filter((w) => w !== '');
-  if (words.length === 0) return '?';
-  return words
-    .slice(0, 2)
-    .map((w) => w[0].toUpperCase())
-    .join('');
-}
-
 /** "vantora-" + the licence number as stored ("license" without one), each run of other characters one "-". */
 export const licenseCardFileName = (licenseNumber: string | null | undefined): string =>
   `vantora-${(licenseNumber ?? 'license').replace(/[^A-Za-z0-9_-]+/g, '-')}.png`;

@@ -11,12 +11,6 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { ProfileSetupProgressBar } from '#/widgets/profile_setup_progress_bar';
 
-/** What a step page's route hands it: the query text and the in-memory extra, for the mode test. */
-export interface StepRouteArgs {
-  query?: string;
-  extra?: unknown;
-}
-
 /**
  * Onboarding or edit mode, from the route that opened the page. A reload keeps the query
  * ("?onboarding=true") but loses the extra, so only the query survives one.

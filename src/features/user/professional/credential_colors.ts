@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { onFill } from '#/theme/app_theme';
-import { BLACK, css, readableOn, type Argb } from '#/theme/colors';
+import { css, readableOn, type Argb } from '#/theme/colors';
 import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS } from '#/theme/named_colors';
 
 /** A page's accent as the text on its cards and surfaces: same hue, lightness moved until it reads. */
@@ -11,8 +11,6 @@ export function accentInk(theme: Theme, accent: Argb): Argb {
 
 /** Text and icons on a filled accent control: white or black, whichever reads. */
 export const onAccent = (accent: Argb): Argb => onFill(accent);
-export { BLACK };
-
 /** The theme's error colour as text on the page's surfaces. */
 export function errorInk(theme: Theme): Argb {
   return accentInk(theme, theme.vantora.scheme.error);

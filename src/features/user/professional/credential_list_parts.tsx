@@ -155,11 +155,6 @@ export function CredentialEmptyState(props: {
   );
 }
 
-export interface DeleteRequest {
-  id: number;
-  title: string;
-}
-
 /** "Are you sure you want to delete ..."; "DELETE" closes at once and starts the delete. */
 export function DeleteConfirmDialog(props: {
   heading: string;

@@ -1,6 +1,6 @@
 import { modelRegistry } from '#/client/deserialize';
-import { fullFixture } from '#/client/model_fixture';
-import { modelModules } from '#/client/model/model_modules';
+import { fullFixture } from '#/test/model_fixture';
+import { modelModules } from '#/test/model_modules';
 import type { AnyModelClass } from '#/client/runtime';
 
 const models = modelModules.flatMap((m) => m.models.map((model) => [model.modelName, model] as const));
