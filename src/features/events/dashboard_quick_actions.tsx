@@ -221,7 +221,14 @@ export function DashboardQuickActions({
       )}
       <Card variant="outlined" sx={{ p: 1.5, borderRadius: '14px' }}>
         <Caption>SETUP & CONFIGURATION</Caption>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '10px', '& > *': { height: 120 } }}>
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+            gap: '10px',
+            '& > *': { height: 120 },
+          }}
+        >
           {tiles
             .filter((t) => hasId || !t.needsId)
             .map((t) => (
