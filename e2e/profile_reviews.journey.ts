@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { showDarkTheme } from './accessibility';
 import { startJourney, type Journey } from './harness';
 import { SEED_TIME, snack } from './review_sign_in';
 
@@ -11,20 +12,12 @@ before(async () => {
 after(() => j.close());
 
 /** U1 (a coach and athlete) signed in at the seed's clock, on the path. */
-async function openAs(
-  path: string,
-  options: { colorScheme?: 'light' | 'dark'; locale?: string; userName?: string } = {},
-): Promise<Page> {
-  const page = await j.newPage({ colorScheme: options.colorScheme, locale: options.locale });
+async function openAs(path: string, options: { locale?: string; userName?: string } = {}): Promise<Page> {
+  const page = await j.newPage({ locale: options.locale });
   await page.clock.install({ time: SEED_TIME });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await j.signIn(page, options.userName ?? 'arjun_patil');
   await page.goto(j.appUrl + path);
-  // The app keeps its own theme choice; the hook shows the dark one without storing it.
-  if (options.colorScheme === 'dark') {
-    await page.waitForFunction(() => window.__arenaTest != null);
-    await page.evaluate(() => window.__arenaTest!.showDarkTheme(true));
-  }
   return page;
 }
 
@@ -92,12 +85,14 @@ test('a failed read of the testimonials shows the failure, and "Retry" brings th
 });
 
 test('a coach\'s fourth tab is "Reviews" on /user/11/reviews, with his rating summary, in the dark theme and Hindi', async () => {
-  const page = await openAs('/user/11/reviews', { colorScheme: 'dark', locale: 'hi-IN' });
+  const page = await openAs('/user/11/reviews', { locale: 'hi-IN' });
   await page.getByRole('tab', { name: 'Reviews', selected: true }).waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Testimonials' }).count(), 0);
   await page.getByTestId('rating-summary').getByText('0 reviews').waitFor();
   await page.getByRole('button', { name: 'Write a Review' }).first().waitFor();
   assert.equal(await page.getByText(/will appear here/).count(), 0);
+  // The app follows its own theme setting, not the browser's scheme.
+  await showDarkTheme(page, true);
   await j.shot(page, 'profile-coach-reviews-dark-hi');
 });
 
@@ -105,7 +100,8 @@ test('the own profile of a coach has the Reviews tab without a write action, in 
   const page = await openAs('/user/me/reviews', { locale: 'hi-IN' });
   await page.getByRole('tab', { name: 'Reviews', selected: true }).waitFor();
   await page.getByTestId('rating-summary').waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Write a Review' }).count(), 0);
+  // The button shows until the look-up of the reader's own review has answered that this is the coach.
+  await page.getByRole('button', { name: 'Write a Review' }).waitFor({ state: 'detached' });
   await j.shot(page, 'profile-own-reviews');
 });
 
@@ -135,9 +131,10 @@ test("U9's testimonials on her profile: the counts, the athlete filter, the last
 });
 
 test('the own profile of a user who is no coach has the Testimonials tab without a write action', async () => {
-  const page = await openAs('/user/me/reviews', { userName: 'neha_kulkarni', colorScheme: 'dark' });
+  const page = await openAs('/user/me/reviews', { userName: 'neha_kulkarni' });
   await page.getByRole('tab', { name: 'Testimonials', selected: true }).waitFor();
   await cards(page).nth(9).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Write a Testimonial' }).count(), 0);
+  await showDarkTheme(page, true);
   await j.shot(page, 'profile-own-testimonials-dark');
 });
