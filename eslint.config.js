@@ -16,7 +16,7 @@ const QUERY_HOOKS = [
   'useSuspenseInfiniteQuery',
   'useMutation',
 ];
-const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery'];
+const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery', 'useWriteMutation'];
 // The library's exact `find` hashes the key once for every entry the cache holds.
 const EXACT_FIND = {
   selector: "CallExpression[callee.property.name='find'] > ObjectExpression > Property[key.name='exact']",

@@ -83,11 +83,14 @@ export interface Journey {
    * in a journey started with `browserPreflights`, where the browser's own preflights ask them.
    */
   allowHeaders(headers: string[]): Promise<void>;
-  /** Backend control: reset the store, or make the next matching request fail. */
+  /**
+   * Backend control: make the next matching request fail, answer another status, or answer
+   * `lateMs` late. `pattern` (a regular expression) in place of the path matches many paths.
+   */
   fail(
     path: string,
-    mode: string | { status: number; body?: unknown },
-    options?: { method?: string; times?: number },
+    mode: string | { status: number; body?: unknown } | { lateMs: number },
+    options?: { method?: string; times?: number; pattern?: string },
   ): Promise<void>;
   /** Applies a named store variant of the fixture backend. */
   variant(name: string): Promise<void>;

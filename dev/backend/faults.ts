@@ -8,10 +8,15 @@ export interface FaultReply {
   body?: unknown;
 }
 
+/** The request is answered as usual, this many milliseconds late: a slow write, for taps made while it runs. */
+export interface FaultLate {
+  lateMs: number;
+}
+
 interface Fault {
   method: string | null;
   path: string | RegExp;
-  mode: FaultMode | FaultReply;
+  mode: FaultMode | FaultReply | FaultLate;
   times: number;
 }
 
@@ -23,7 +28,7 @@ const faults: Fault[] = [];
  */
 export function failNext(
   path: string | RegExp,
-  mode: FaultMode | FaultReply,
+  mode: FaultMode | FaultReply | FaultLate,
   options: { method?: string; times?: number } = {},
 ): void {
   faults.push({ method: options.method?.toUpperCase() ?? null, path, mode, times: options.times ?? 1 });
@@ -40,7 +45,7 @@ function matching(method: string, path: string): number {
   );
 }
 
-function take(method: string, path: string): FaultMode | FaultReply | null {
+function take(method: string, path: string): FaultMode | FaultReply | FaultLate | null {
   const i = matching(method, path);
   if (i < 0) return null;
   const f = faults[i];
@@ -66,6 +71,10 @@ export function networkFaultArmed(): boolean {
 /** Runs before every other handler and falls through when no fault matches. */
 export const faultHandler = http.all('*', async ({ request }) => {
   const mode = take(request.method, new URL(request.url).pathname);
+  if (mode != null && typeof mode === 'object' && 'lateMs' in mode) {
+    await delay(mode.lateMs);
+    return undefined;
+  }
   if (mode != null && typeof mode === 'object') {
     return mode.body === undefined
       ? new HttpResponse(null, { status: mode.status })

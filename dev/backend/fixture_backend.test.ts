@@ -41,4 +41,11 @@ describe('fixture backend', () => {
     const r = axios.get(TEST_BASE_URL + '/api/config-readonly/', { timeout: 50, adapter: 'fetch' });
     await expect(r).rejects.toMatchObject({ message: 'timeout of 50ms exceeded' });
   });
+
+  it('answers a late request with its usual reply', async () => {
+    failNext('/api/config-readonly/', { lateMs: 120 });
+    const started = Date.now();
+    const late = await axios.get(TEST_BASE_URL + '/api/config-readonly/', { adapter: 'fetch' });
+    expect([late.status, Date.now() - started >= 100]).toEqual([200, true]);
+  });
 });

@@ -5,7 +5,15 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { clearFaults, failNext, networkFaultArmed, takeNetworkFault, type FaultMode, type FaultReply } from './faults';
+import {
+  clearFaults,
+  failNext,
+  networkFaultArmed,
+  takeNetworkFault,
+  type FaultLate,
+  type FaultMode,
+  type FaultReply,
+} from './faults';
 import { handlers } from './handlers';
 import { db, resetStore } from './store';
 import { applyVariant } from './variants';
@@ -68,7 +76,7 @@ export function createFixtureApp(options: { preflight?: PreflightAnswer } = {}):
     const { path, pattern, mode, method, times } = req.body as {
       path?: string;
       pattern?: string;
-      mode: FaultMode | FaultReply;
+      mode: FaultMode | FaultReply | FaultLate;
       method?: string;
       times?: number;
     };

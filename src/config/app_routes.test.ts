@@ -198,6 +198,10 @@ const CASES: [string, unknown, Expect][] = [
   ],
   ['/academy-document-management?id=12', undefined, { page: 'AcademyDocumentManagementPage', args: { academyId: 12 } }],
   ['/academy-registrations', undefined, { page: 'AcademyRegistrationsPage', args: { academyId: 0 } }],
+  ['/academy-registrations?id=12', undefined, { page: 'AcademyRegistrationsPage', args: { academyId: 12 } }],
+  ['/academy-facilities?id=12', undefined, { page: 'AcademyFacilitiesPage', args: { academyId: 12 } }],
+  ['/academy-operation-hours?id=12', undefined, { page: 'AcademyOperationHoursPage', args: { academyId: 12 } }],
+  ['/academy-additional-details?id=12', undefined, { page: 'AcademyAdditionalDetailsPage', args: { academyId: 12 } }],
   [
     '/academy-organization-registration',
     { organizationId: 7, academyId: 12 },
@@ -367,7 +371,9 @@ const CASES: [string, unknown, Expect][] = [
     { page: 'OrganizationGeneralBodyPage', args: { orgName: 'PZCA', initialTab: 0 } },
   ],
   ['/organization-officials?id=7', undefined, { page: 'OrganizationOfficialsPage', args: { organizationId: 7 } }],
-  ['/organization-elections?id=4', undefined, { fallback: FALLBACK.organizationIdMissing }],
+  ['/organization-elections?id=4', undefined, { page: 'ElectionListPage', args: { organizationId: 4 } }],
+  ['/organization-election-create?id=7', undefined, { page: 'ElectionCreatePage', args: { organizationId: 7 } }],
+  ['/organization-elections?orgId=x&id=y', undefined, { fallback: FALLBACK.organizationIdMissing }],
   ['/organization-elections?orgId=4', undefined, { page: 'ElectionListPage', args: { organizationId: 4 } }],
   [
     '/organization-election-create?orgId=4',

@@ -2,16 +2,21 @@ import {
   CancelledError,
   QueryClient,
   useInfiniteQuery,
+  useMutation,
   useQuery,
   type DefaultError,
   type FetchQueryOptions,
   type InfiniteData,
+  type MutateFunctionRest,
   type QueryKey,
   type UseInfiniteQueryOptions,
   type UseInfiniteQueryResult,
+  type UseMutationOptions,
+  type UseMutationResult,
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SignOutEvents } from '#/services/session_events';
 import { noteQueryClientCreated, queryEntry } from './created_query_client';
 
@@ -85,4 +90,83 @@ export function useServerInfiniteQuery<TPage, TQueryKey extends QueryKey = Query
   options: UseInfiniteQueryOptions<TPage, DefaultError, InfiniteData<TPage, TPageParam>, TQueryKey, TPageParam>,
 ): UseInfiniteQueryResult<InfiniteData<TPage, TPageParam>> {
   return useInfiniteQuery(options, appQueryClient());
+}
+
+const objectIds = new WeakMap<object, number>();
+let nextObjectId = 0;
+function identity(value: object): number {
+  let id = objectIds.get(value);
+  if (id == null) objectIds.set(value, (id = ++nextObjectId));
+  return id;
+}
+
+/**
+ * The default sameness of two calls of a write: the same variables are the same write. Plain
+ * objects and lists count by what they hold; any other object (a picked file, a record) by
+ * which one it is, so two different pictures are two writes.
+ */
+function variablesKey(variables: unknown): string {
+  try {
+    return (
+      JSON.stringify([variables], (_key, value: unknown) => {
+        // A function handed over is a write of its own each time one is made.
+        if (typeof value === 'function') return `#${identity(value as object)}`;
+        if (value == null || typeof value !== 'object' || Array.isArray(value)) return value;
+        const proto: unknown = Object.getPrototypeOf(value);
+        if (proto === Object.prototype || proto === null) return value;
+        return `#${identity(value)}`;
+      }) ?? ''
+    );
+  } catch {
+    // empty-on-failure: variables that cannot be written out (a cycle, a big integer) make every call of the hook one write.
+    return '';
+  }
+}
+
+/**
+ * A write sent once per intent: while a call is on its way, another call with the same variables
+ * sends nothing and answers the running call's promise. The control's disabled state follows
+ * `isPending`, which the page draws a moment after the tap; a second tap inside that moment (a
+ * double tap, a busy phone) is what this drops. `sameWrite` names the calls that are one write
+ * where the variables do not (a toggle's row, whatever it asks).
+ */
+export function useWriteMutation<TData, TVariables = void, TContext = unknown>(
+  options: UseMutationOptions<TData, DefaultError, TVariables, TContext> & {
+    sameWrite?: (variables: TVariables) => string;
+  },
+  client?: QueryClient,
+): UseMutationResult<TData, DefaultError, TVariables, TContext> {
+  const { sameWrite, ...mutation } = options;
+  const result = useMutation(mutation, client);
+  const running = useRef(new Map<string, Promise<TData>>());
+  // The latest way to tell writes apart, without giving `mutate` a new identity each render.
+  const keyOf = useRef(sameWrite ?? variablesKey);
+  useEffect(() => {
+    keyOf.current = sameWrite ?? variablesKey;
+  });
+  const { mutateAsync } = result;
+
+  const once = useCallback(
+    (...args: MutateFunctionRest<TData, DefaultError, TVariables, TContext>) => {
+      const key = keyOf.current(args[0] as TVariables);
+      const inFlight = running.current.get(key);
+      if (inFlight != null) return inFlight;
+      const call = mutateAsync(...args);
+      running.current.set(key, call);
+      const done = () => {
+        if (running.current.get(key) === call) running.current.delete(key);
+      };
+      call.then(done, done);
+      return call;
+    },
+    [mutateAsync],
+  );
+  const mutate = useCallback(
+    (...args: MutateFunctionRest<TData, DefaultError, TVariables, TContext>) => {
+      // empty-on-failure: as with the library's own `mutate`, the failure reaches the caller through its onError and the result.
+      once(...args).catch(() => undefined);
+    },
+    [once],
+  );
+  return useMemo(() => ({ ...result, mutate, mutateAsync: once }), [result, mutate, once]);
 }

@@ -144,8 +144,8 @@ export class FavoritesService extends BaseApiService {
       return reply.data;
     } catch (e) {
       LogUtils.logError('Error creating user favorite', e);
-      // empty-on-failure: the favourites holder keeps the star as it was when none comes back.
-      return null;
+      // The holder keeps the star as it was, and the page says the favourite was not added.
+      throw e;
     }
   }
 
@@ -172,8 +172,8 @@ export class FavoritesService extends BaseApiService {
       return null;
     } catch (e) {
       LogUtils.logError('Error finding favorite relation id', e);
-      // empty-on-failure: the favourites holder then leaves the star and reads the counts again.
-      return null;
+      // The holder leaves the star, and the page says the favourite was not removed.
+      throw e;
     }
   }
 }

@@ -58,8 +58,9 @@ function academyMapForDashboard(m: ExtraMap | undefined): ExtraMap | undefined {
   }
 }
 
+// A typed or reloaded address has no extra: the id comes from its query, and the page reads the rest.
 const requiredAcademyIdAndData = (name: string) => (s: RouteState) =>
-  page(name, { academyId: extraInt(_safeExtra(s), 'academyId'), academyData: extraMap(_safeExtra(s), 'academyData') });
+  page(name, { academyId: academyId(s), academyData: extraMap(_safeExtra(s), 'academyData') });
 
 const academyName = (s: RouteState, extraKey: string) =>
   extraText(_safeExtra(s), extraKey) ?? s.query.get('name') ?? 'Academy';
@@ -155,7 +156,7 @@ export const academyRoutes: AppRoute[] = [
   },
   {
     path: '/academy-registrations',
-    build: (s) => page('AcademyRegistrationsPage', { academyId: extraInt(_safeExtra(s), 'academyId') ?? 0 }),
+    build: (s) => page('AcademyRegistrationsPage', { academyId: academyId(s) ?? 0 }),
   },
   {
     path: '/academy-organization-registration',

@@ -53,7 +53,9 @@ function withElectionId(name: string, args: (s: RouteState) => Record<string, un
   };
 }
 
-const electionOrgId = (s: RouteState) => extraOrQueryId(s, 'organizationId', 'orgId');
+// "orgId" is these pages' own query key; "id", which every other sports body page reads, names the body too.
+const electionOrgId = (s: RouteState) =>
+  extraOrQueryId(s, 'organizationId', 'orgId') ?? extraOrQueryId(s, 'organizationId', 'id');
 
 function memberRegistrationFormArgs(s: RouteState): Record<string, unknown> {
   const m = _safeExtra(s);

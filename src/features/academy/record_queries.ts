@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 import type { Academy } from '#/client/model/academy/academy';
 import { GeneralException } from '#/core/general_exception';
-import { appQueryClient } from '#/providers/query_client';
+import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
 import type { JsonObject } from '#/utils/json_map';
@@ -39,7 +38,7 @@ export function academyCreated(created: Academy): void {
 
 /** Deletes an academy of the user's list; one the list does not hold is refused before anything is sent. */
 export const useAcademyDeleteMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async (academyId: number) => {
         const academy = AcademyProviderSlot.instance().academies.find((a) => a.id === academyId);
@@ -58,7 +57,7 @@ export const useAcademyDeleteMutation = () =>
 
 /** Replaces the academy's sports; the record's read first proves access. */
 export const useAcademySportsMutation = (academyId: number | null) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async (sportIds: readonly number[]) => {
         if (academyId == null) throw new GeneralException('Academy ID is required to save sports');
@@ -73,7 +72,7 @@ export const useAcademySportsMutation = (academyId: number | null) =>
 
 /** Saves the academy's address, created or changed. */
 export const useAcademyAddressMutation = (academyId: number | null) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: ({ body, isUpdate }: { body: JsonObject; isUpdate: boolean }) => {
         if (academyId == null) throw new GeneralException('Academy ID is required to save location');
@@ -101,7 +100,7 @@ export function academyMediaChanged(academyId: number): Promise<void> {
 
 /** Uploads the academy's logo or banner. */
 export const useAcademyPictureMutation = (academyId: number, kind: 'logo' | 'banner') =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async (bytes: Uint8Array) => {
         const copy = new Uint8Array(bytes);
@@ -122,7 +121,7 @@ export interface GalleryUpload {
 
 /** Adds one picture or video to the gallery; a video is made smaller first where it can be. */
 export const useGalleryUploadMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async ({ bytes, fileName, isVideo }: GalleryUpload) => {
         let sent = bytes;
@@ -150,7 +149,7 @@ export const useGalleryUploadMutation = (academyId: number) =>
 
 /** Deletes one gallery item; answers false when the server kept it. */
 export const useGalleryDeleteMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (itemId: number) => service().deleteAcademyGalleryMedia(academyId, itemId),
       onSuccess: (deleted) => (deleted ? academyMediaChanged(academyId) : undefined),

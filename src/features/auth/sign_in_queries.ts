@@ -1,16 +1,15 @@
-import { useMutation } from '@tanstack/react-query';
 import type { AuthProvider } from '#/providers/auth_provider';
-import { appQueryClient } from '#/providers/query_client';
+import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 
 // The sign-in steps go through the sign-in holder, which keeps what follows from them; nothing
 // read before sign-in is kept to mark stale. The callbacks a page gives to `mutate` run only
 // while it is on screen.
 
 export const useCodeRequestMutation = (auth: AuthProvider) =>
-  useMutation({ mutationFn: (number: string) => auth.sendOtp(number) }, appQueryClient());
+  useWriteMutation({ mutationFn: (number: string) => auth.sendOtp(number) }, appQueryClient());
 
 export const usePasswordSignInMutation = (auth: AuthProvider) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: ({ username, password }: { username: string; password: string }) =>
         auth.loginWithPassword(username.trim(), password),
@@ -19,11 +18,11 @@ export const usePasswordSignInMutation = (auth: AuthProvider) =>
   );
 
 export const useGoogleSignInMutation = (auth: AuthProvider) =>
-  useMutation({ mutationFn: () => auth.loginWithGoogle() }, appQueryClient());
+  useWriteMutation({ mutationFn: () => auth.loginWithGoogle() }, appQueryClient());
 
 /** `otpId`: the code's id now, which a resend replaces. */
 export const useCodeVerifyMutation = (auth: AuthProvider, otpId: () => string, phone: string) =>
-  useMutation({ mutationFn: (otp: string) => auth.verifyOtp(otp, otpId(), phone) }, appQueryClient());
+  useWriteMutation({ mutationFn: (otp: string) => auth.verifyOtp(otp, otpId(), phone) }, appQueryClient());
 
 export const useCodeResendMutation = (auth: AuthProvider, phone: string) =>
-  useMutation({ mutationFn: () => auth.sendOtp(phone, { isResend: true }) }, appQueryClient());
+  useWriteMutation({ mutationFn: () => auth.sendOtp(phone, { isResend: true }) }, appQueryClient());

@@ -1,9 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import type { Sport } from '#/client/model/reference/sport';
 import { navigation } from '#/config/navigation_service';
 import { nextTask } from '#/core/next_task';
 import { getPreferences } from '#/platform/preferences_store';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -179,7 +178,7 @@ export const useProfileIconDetailsQuery = (signature: string) =>
 
 /** Opens the reminder's step and waits until that page closes, then reads the status again. */
 export const useReminderStepMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async (route: string | null | undefined) => {
         if (route) await navigation.push(route);

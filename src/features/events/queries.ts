@@ -1,6 +1,6 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { nextTask } from '#/core/next_task';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { EventCreateFields, VenueDraft } from '#/services/event_api_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -307,7 +307,7 @@ export function mergeIntoEvent(id: number, fields: Partial<EventRecord>, client:
 /** Creates an event (a private draft); the hub lists lack it until read again. */
 export const useEventCreateMutation = () => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (fields: EventCreateFields) => service().createEvent(fields),
     onSuccess: () => client.invalidateQueries({ queryKey: hubFamily }),
   });
@@ -319,7 +319,7 @@ export const useEventCreateMutation = () => {
  */
 export const useEventUpdateMutation = () => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ eventId, changes }: { eventId: number; changes: JsonObject }) =>
       service().updateEvent({ eventId, changes }),
     onSuccess: (reply, { eventId }) => {
@@ -332,7 +332,7 @@ export const useEventUpdateMutation = () => {
 /** Cancels the event: every read of it changes. */
 export const useEventCancelMutation = () => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ eventId, reason }: { eventId: number; reason: string }) =>
       service().cancelEvent({ eventId, reason }),
     onSuccess: (_, { eventId }) => invalidateEvent(eventId, client),
@@ -342,7 +342,7 @@ export const useEventCancelMutation = () => {
 /** Sets the event's sports; its disciplines, and what is checked against them, change with them. */
 export const useEventSportsMutation = () => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ eventId, sportIds }: { eventId: number; sportIds: readonly number[] }) =>
       service().syncEventSports({ eventId, sportIds }),
     onSuccess: (_, { eventId }) => invalidateEvent(eventId, client),
@@ -352,7 +352,7 @@ export const useEventSportsMutation = () => {
 /** Stores the event's venues and answers them as saved; the list shows them at once. */
 export const useEventVenuesMutation = () => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: async (o: { eventId: number; drafts: readonly VenueDraft[] }) =>
       (await service().syncEventVenues(o)).map(readVenue),
     onSuccess: (saved, { eventId }) => {
@@ -365,7 +365,7 @@ export const useEventVenuesMutation = () => {
 /** Stores the event's pool of technical officials; the event shows the pool at once. */
 export const useTechnicalOfficialsMutation = () => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ eventId, officials }: { eventId: number; officials: readonly JsonObject[] }) =>
       service().updateEventTechnicalOfficials({ eventId, officials }),
     onSuccess: (_, { eventId, officials }) => {
@@ -378,7 +378,7 @@ export const useTechnicalOfficialsMutation = () => {
 /** Uploads the event's logo or its organising committee's and answers the new address; every read of the event goes again. */
 export const useEventLogoUploadMutation = (eventId: number) => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ committee, image }: { committee: boolean; image: Blob }) =>
       committee
         ? service().uploadEventOrganisingCommitteeLogo({ eventId, image })

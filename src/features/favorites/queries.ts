@@ -1,9 +1,9 @@
-import { useMutation, type InfiniteData } from '@tanstack/react-query';
+import { type InfiniteData } from '@tanstack/react-query';
 import type { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
 import type { UserFavoriteUser } from '#/client/model/social/user_favorite_user';
 import { sharedKeys } from '#/features/shared/queries';
 import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
-import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
+import { appQueryClient, useServerInfiniteQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { removeAcademyFavorite } from './favorite_removal';
 
@@ -119,7 +119,7 @@ export function dropFavorite(key: readonly string[], entryId: number): void {
 /** Takes a person out of the favourites: the list drops the entry, and the person's flag and count follow. */
 export function useFavoritePersonRemoveMutation() {
   const people = UserFavoritesProviderSlot.useRead();
-  return useMutation(
+  return useWriteMutation(
     {
       mutationFn: async (entry: UserFavoriteUser) => {
         await ApiServiceProvider.favoritesService.deleteUserFavoriteById(String(entry.id));
@@ -137,7 +137,7 @@ export function useFavoritePersonRemoveMutation() {
 
 /** Takes an academy out of the favourites through its toggle; answers whether it is out, and only then drops it. */
 export const useFavoriteAcademyRemoveMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (entry: UserFavoriteAcademy) =>
         removeAcademyFavorite(entry.academy, (id) => ApiServiceProvider.favoritesService.toggleAcademyFavorite(id)),

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
 import { MediaGeneration } from '#/config/media_generation';
@@ -6,7 +5,7 @@ import type { PickedPicture } from '#/features/shared/profile_steps/picture_step
 import { patchCachedProfile } from '#/features/user/queries';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import type { AuthProvider } from '#/providers/auth_provider';
-import { appQueryClient } from '#/providers/query_client';
+import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaUrlOverrides } from '#/utils/media_url_overrides';
@@ -26,7 +25,7 @@ export const bannerAddress = (url: string) => AppConfig.getFullMediaUrl(url, { c
  * the held profile and the completion steps learn of it whether or not the page is still there.
  */
 export const useBannerUploadMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async (picked: PickedPicture) => {
         LogUtils.logInfo('[BannerImagePage] Uploading banner image for mobile');
@@ -63,7 +62,7 @@ export const useProfilePictureUploadMutation = (
   auth: AuthProvider,
   shown: () => string | null,
 ) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async (picked: PickedPicture): Promise<User | null> => {
         const old = [

@@ -201,7 +201,7 @@ describe('the notification holder', () => {
 
     const failing = await holderWith(() => Promise.reject(new Error('500')));
     await expect(failing.markAsRead('1')).resolves.toBe(false);
-    await failing.markAllAsRead();
+    await expect(failing.markAllAsRead()).rejects.toThrow('500');
     await expect(failing.deleteNotification('1')).resolves.toBe(false);
     expect([failing.notifications.length, failing.unreadCount]).toEqual([3, 2]);
   });

@@ -143,6 +143,7 @@ export class HybridNotificationProvider extends ChangeNotifier {
     return true;
   }
 
+  /** Nothing local changes when the server refuses; the failure goes on to the screen, which says so. */
   async markAllAsRead(): Promise<void> {
     const ids = this.notifications.filter((n) => !n.isRead).map((n) => n.id);
     if (ids.length === 0) return;
@@ -150,7 +151,7 @@ export class HybridNotificationProvider extends ChangeNotifier {
       await this._mark('read', ids);
     } catch (e) {
       LogUtils.logInfo(`HybridNotificationProvider: Error marking all notifications as read: ${String(e)}`);
-      return;
+      throw e;
     }
     const marked = new Set(ids);
     this._edit((n) => (marked.has(n.id) ? n.copyWith() : n));

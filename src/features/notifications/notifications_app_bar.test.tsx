@@ -62,7 +62,7 @@ describe('NotificationsAppBar', () => {
     const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
     render(
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <NotificationsAppBar showMarkAll onMarkAll={() => undefined} />
+        <NotificationsAppBar showMarkAll markingAll={false} onMarkAll={() => undefined} />
       </ThemeProvider>,
     );
     const close = within(screen.getByRole('banner')).getByRole('button', { name: 'Close' });
@@ -88,7 +88,7 @@ describe('NotificationsAppBar', () => {
           <MaterialBar />
         </ScreenRoot>
         <ScreenRoot>
-          <NotificationsAppBar showMarkAll onMarkAll={() => undefined} />
+          <NotificationsAppBar showMarkAll markingAll={false} onMarkAll={() => undefined} />
         </ScreenRoot>
       </ThemeProvider>,
     );

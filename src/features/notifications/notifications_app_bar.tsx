@@ -39,9 +39,12 @@ function CloseButton() {
  */
 export const NotificationsAppBar = memo(function NotificationsAppBar({
   showMarkAll,
+  markingAll,
   onMarkAll,
 }: {
   showMarkAll: boolean;
+  /** While the marks are on their way the button takes no second tap. */
+  markingAll: boolean;
   onMarkAll: () => void;
 }) {
   return (
@@ -55,7 +58,7 @@ export const NotificationsAppBar = memo(function NotificationsAppBar({
       }
       actions={
         showMarkAll ? (
-          <PlainButton look={MARK_ALL_LOOK} className={NS.markAll} onClick={onMarkAll}>
+          <PlainButton look={MARK_ALL_LOOK} className={NS.markAll} disabled={markingAll} onClick={onMarkAll}>
             Mark All Read
           </PlainButton>
         ) : undefined

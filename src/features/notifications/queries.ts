@@ -1,6 +1,6 @@
-import { useMutation, type InfiniteData } from '@tanstack/react-query';
+import { type InfiniteData } from '@tanstack/react-query';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
-import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { parseDecimalId } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { AppNotification } from './app_notification';
@@ -59,14 +59,17 @@ export const usePendingInvitationCountQuery = (holder: HybridNotificationProvide
 
 // The holder's writes keep its own list and counts up to date.
 export const useMarkReadMutation = (holder: HybridNotificationProvider) =>
-  useMutation({ mutationFn: (id: string) => holder.markAsRead(id) }, appQueryClient());
+  useWriteMutation({ mutationFn: (id: string) => holder.markAsRead(id) }, appQueryClient());
+
+export const useMarkAllReadMutation = (holder: HybridNotificationProvider) =>
+  useWriteMutation({ mutationFn: () => holder.markAllAsRead() }, appQueryClient());
 
 export const useNotificationDeleteMutation = (holder: HybridNotificationProvider) =>
-  useMutation({ mutationFn: (id: string) => holder.deleteNotification(id) }, appQueryClient());
+  useWriteMutation({ mutationFn: (id: string) => holder.deleteNotification(id) }, appQueryClient());
 
 /** Accepts or declines an academy invitation; the list and every count are read again either way. */
 export const useInvitationAnswerMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: ({ invitation, action }: { invitation: AcademyInvitation; action: InvitationAnswer }) => {
         // The invitation's role goes with the answer, so an invited coach joins as a coach.
@@ -78,6 +81,8 @@ export const useInvitationAnswerMutation = () =>
           : academies.declineAcademyInvitation(id, role);
       },
       onSettled: () => appQueryClient().invalidateQueries({ queryKey: notificationKeys.all }),
+      // One answer per invitation: an accept and a decline of it are not sent side by side.
+      sameWrite: ({ invitation }) => String(invitation.id),
     },
     appQueryClient(),
   );

@@ -18,6 +18,7 @@ import { prefetchCode } from '#/features/shared/prefetch_code';
 import { TEAL } from '#/theme/named_colors';
 import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
+import { failureWords } from '#/utils/failure_words';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -40,6 +41,7 @@ import {
 import {
   notificationKeys,
   useInvitationAnswerMutation,
+  useMarkAllReadMutation,
   useMarkReadMutation,
   useNotificationDeleteMutation,
   useNotificationListQuery,
@@ -132,10 +134,10 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
       if (direction === 'startToEnd') {
         if (item.isRead) tap(item);
         else
-          markItemRead(
-            item,
-            (marked) =>
-              marked && snackbarService.show('Notification marked as read', { color: TEAL, durationMs: 2000 }),
+          markItemRead(item, (marked) =>
+            marked
+              ? snackbarService.show('Notification marked as read', { color: TEAL, durationMs: 2000 })
+              : snackbarService.showError('Failed to mark notification as read'),
           );
         return Promise.resolve(false);
       }
@@ -183,7 +185,15 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
     [processing, actions],
   );
 
-  const markAll = useCallback(() => void holder.markAllAsRead(), [holder]);
+  const markAllRead = useMarkAllReadMutation(holder);
+  const { mutate: sendMarkAll } = markAllRead;
+  const markAll = useCallback(
+    () =>
+      sendMarkAll(undefined, {
+        onError: (e) => snackbarService.show(`Failed to mark all as read: ${failureWords(e)}`, { tone: 'error' }),
+      }),
+    [sendMarkAll],
+  );
 
   const showMarkAll = holder.unreadCount + holder.pendingInvitationsCount >= 1;
   const listFailure = list.isError && !list.isFetchNextPageError ? list.error : null;
@@ -244,7 +254,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
 
   return (
     <ScreenRoot>
-      <NotificationsAppBar showMarkAll={showMarkAll} onMarkAll={markAll} />
+      <NotificationsAppBar showMarkAll={showMarkAll} markingAll={markAllRead.isPending} onMarkAll={markAll} />
       <div className={NS.body}>
         <PullToRefresh onRefresh={forceRefresh}>{body}</PullToRefresh>
       </div>

@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useWriteMutation } from '#/providers/query_client';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { Organization } from '#/client/model/organization';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { keyList, type JsonObject } from '#/utils/json_map';
@@ -39,7 +40,7 @@ const sessionAtStart = () => holder().session;
 /** Saves some fields of a body; null when the server answered no record. */
 export function useOrganizationUpdateMutation() {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     onMutate: sessionAtStart,
     mutationFn: ({ id, fields }: { id: number; fields: JsonObject }): Promise<Organization | null> => {
       LogUtils.logInfo(`Updating Organization ${id} with data: ${keyList(fields)}`);
@@ -59,7 +60,7 @@ export function useOrganizationUpdateMutation() {
 /** Registers a new body; null when the server answered no record. */
 export function useOrganizationCreateMutation() {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     onMutate: sessionAtStart,
     mutationFn: (fields: JsonObject): Promise<Organization | null> => {
       LogUtils.logInfo(`Creating new Organization with data: ${keyList(fields)}`);
@@ -80,7 +81,7 @@ export type BodyRemoval = 'delete' | 'deactivate';
 /** Deletes or deactivates a body; true when the server did it. */
 export function useOrganizationRemoveMutation() {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     onMutate: sessionAtStart,
     mutationFn: ({ id, how }: { id: number; how: BodyRemoval }): Promise<boolean> => {
       LogUtils.logInfo(`${how === 'delete' ? 'Deleting' : 'Deactivating'} Organization: ${id}`);
@@ -100,7 +101,7 @@ export function useOrganizationRemoveMutation() {
 /** Hands the body to another user; the body's owner and the user's rights on it change. */
 export function useOwnershipTransferMutation() {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ id, newOwnerId }: { id: number; newOwnerId: string }): Promise<JsonObject | null> => {
       LogUtils.logInfo(`Transferring ownership of organization: ${id} to user: ${newOwnerId}`);
       return logged('Error transferring ownership', () => service().transferOwnership(id, newOwnerId));
@@ -116,7 +117,7 @@ export function useOwnershipTransferMutation() {
 /** Creates or updates the body's address; the body's reads show it after. */
 export function useOrganizationAddressMutation() {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({
       id,
       address,

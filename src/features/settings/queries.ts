@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { LogUtils } from '#/utils/log_utils';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import {
   loadMediaCompressionSettings,
@@ -78,14 +77,14 @@ export function refreshSettingsBadges(): Promise<void> {
 
 // Neither write changes a server read the cache holds.
 export const usePasswordChangeMutation = () =>
-  useMutation(
+  useWriteMutation(
     { mutationFn: (password: string) => ApiServiceProvider.userService.changePassword(password) },
     appQueryClient(),
   );
 
 /** Stores the device's compression choices; the page's read of them follows. */
 export const useMediaCompressionSaveMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (toSave: MediaCompressionSettings) => saveMediaCompressionSettings(toSave),
       onSuccess: (_done, saved) => appQueryClient().setQueryData(settingsKeys.mediaCompression(), { ...saved }),

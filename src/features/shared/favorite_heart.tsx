@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { UserFavoritesProviderSlot, useUserFavorite } from '#/features/user/user_holder_slots';
+import { snackbarService } from '#/services/snackbar_service';
+import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
 import { useIconRipple } from '#/widgets/use_button_ripple';
 import { HeartTip } from './favorite_heart_sheet';
@@ -44,12 +46,24 @@ export function FavoriteHeart({ user, signedInUserId }: { user: JsonObject; sign
         className={`fh-button${favorited ? ' fh-on' : ''}${focusVisible ? ' Mui-focusVisible' : ''}`}
         aria-label={label}
         aria-pressed={disabled ? undefined : favorited}
+        // While its request runs the heart stays a button, so a tap on it does not reach the card
+        // under it, but the tap does nothing: it would count twice.
+        aria-busy={busy || undefined}
+        aria-disabled={busy || undefined}
         disabled={disabled}
         {...handlers}
-        // A tap while the request runs would count twice.
         onClick={(e) => {
           e.stopPropagation();
-          if (id != null && !busy) void holder.toggleFavorite(id);
+          // The holder's own mark, not the one drawn: a second tap can come before the redraw.
+          if (id == null || holder.isLoading(id)) return;
+          holder
+            .toggleFavoriteOrFail(id)
+            .catch((error: unknown) =>
+              snackbarService.show(
+                `${favorited ? 'Failed to remove favorite' : 'Failed to add favorite'}: ${failureWords(error)}`,
+                { tone: 'error' },
+              ),
+            );
         }}
       >
         <PathIcon d={favorited ? FILLED : OUTLINED} className="fh-icon" testId={TEST_IDS?.[favorited ? 'on' : 'off']} />

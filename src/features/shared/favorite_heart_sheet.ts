@@ -19,6 +19,8 @@ const heartSheet = sheetPerTheme((theme): CSSObject => ({
     '&.fh-on': { color: css(theme.vantora.named.red) },
     // A disabled icon button drops its fill and takes no pointer, so the tooltip's anchor gets the hover.
     '&:disabled': { backgroundColor: 'transparent', color: css(WHITE), pointerEvents: 'none', cursor: 'default' },
+    // While its write runs the heart keeps its look, dimmed.
+    '&[aria-busy]': { opacity: 0.6, cursor: 'progress' },
   },
   '& .fh-icon': iconRules(theme, 20),
   '& .fh-badge': {

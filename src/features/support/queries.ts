@@ -1,11 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
 import type {
   PaginatedSupportTicketListList,
   SupportTicketDetail,
   SupportTicketListCategoryEnum,
   SupportTicketListPriorityEnum,
 } from '#/client/model/notification';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { PickedFile } from '#/services/support_ticket_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -59,7 +58,7 @@ const ticketsChanged = () => appQueryClient().invalidateQueries({ queryKey: supp
 
 /** Opens a ticket. */
 export const useTicketCreateMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (ticket: {
         subject: string;
@@ -80,7 +79,7 @@ export interface ReplySent {
 
 /** Replies to a ticket, reopening it first when it was resolved; a failed reopen still sends the reply. */
 export const useTicketReplyMutation = (ticketId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async ({
         message,
@@ -111,7 +110,7 @@ export const useTicketReplyMutation = (ticketId: number) =>
 
 /** Marks a ticket resolved, with a note in its conversation. */
 export const useTicketResolveMutation = (ticketId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async (): Promise<{ noteFailure: unknown }> => {
         LogUtils.logInfo(`Marking ticket ${ticketId} as resolved`);

@@ -1,5 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -44,7 +43,7 @@ export const useAthleteDetailsQuery = () =>
 
 /** Saves the athlete record, which is then read again on its next visit. */
 export const useAthleteDetailsMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (body: JsonObject) => ApiServiceProvider.athleteService.updateAthleteProfile(body),
       onSuccess: () => {

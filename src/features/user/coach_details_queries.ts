@@ -1,5 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -17,7 +16,7 @@ export const useCoachDetailsQuery = () =>
 
 /** Saves the specialisations on the profile and the coach record; both are read again. */
 export const useCoachDetailsMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async ({ specialization, body }: { specialization: string | null; body: JsonObject }) => {
         if (specialization != null) await ApiServiceProvider.userService.updateUserProfile({ specialization });

@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 import { AppConfig } from '#/config/app_config';
 import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { documentAddressOf, fileNameOf, idTypeOf, isOtherUsersDocument, mediaDocumentOf } from './identity_document';
@@ -93,14 +92,14 @@ const identityChanged = () =>
 
 /** Removes the document on the server. */
 export const useIdentityFileRemoval = () =>
-  useMutation(
+  useWriteMutation(
     { mutationFn: () => ApiServiceProvider.userService.deleteGovernmentIssuedIdFile(), onSuccess: identityChanged },
     appQueryClient(),
   );
 
 /** Saves the identity fields and a newly picked document; `update` tells the page where its file now stands. */
 export const useIdentitySaveMutation = (update: (patch: Partial<IdentityState>) => void) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async (now: IdentityState) => {
         // Only a newly picked file replaces the server's copy; the downloaded one stays as it is.

@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 import { NetworkException } from '#/core/exceptions';
 import { profileQueryKey } from '#/providers/profile_copy';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isWellFormedEmail, type buildSaveBody } from './basic_info_rules';
 import type { JsonObject } from '#/utils/json_map';
@@ -101,7 +100,7 @@ export const profileChanged = (options: { now?: boolean } = {}) =>
 
 /** Saves the personal information; the profile the service reads afresh is the profile now, and the step checks follow. */
 export const useBasicInfoMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (body: ReturnType<typeof buildSaveBody>) => ApiServiceProvider.userService.updateUserProfile(body),
       onSuccess: async (user) => {
@@ -124,7 +123,7 @@ const SOCIAL_LIMIT_MS = 30_000;
 
 /** Saves the social links; the cached profile shows them at once and is marked stale, so its next read is the server's. */
 export const useSocialInfoMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async ({ ig, fb }: { ig: string; fb: string }) => {
         await withTimeout(

@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
 import { getGeolocation, isPermissionGranted } from '#/platform/geolocation';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
@@ -118,11 +117,11 @@ export const refetchDistricts = (stateId: number) =>
   appQueryClient().refetchQueries({ queryKey: userKeys.districts(stateId), exact: true });
 
 /** The district of the device's position, asked of the server. */
-export const useDistrictDetection = () => useMutation({ mutationFn: detectDistrict }, appQueryClient());
+export const useDistrictDetection = () => useWriteMutation({ mutationFn: detectDistrict }, appQueryClient());
 
 /** Saves the district; the saved choice is read again on the next visit, the profile at once, for the steps that follow. */
 export const useRepresentingDistrictMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async (districtId: number | null) => {
         try {

@@ -82,10 +82,10 @@ describe('FavoritesService', () => {
     expect(pages).toEqual(['1', '3']);
   });
 
-  it('creates a favourite and answers null when the server refuses', async () => {
+  it('creates a favourite and passes the refusal of a second one on', async () => {
     const service = await signedInService();
     expect((await service.createUserFavorite(5))?.favoritedUser?.id).toBe(5);
-    await expect(service.createUserFavorite(5)).resolves.toBeNull();
+    await expect(service.createUserFavorite(5)).rejects.toMatchObject({ status: 400 });
   });
 });
 

@@ -1,5 +1,6 @@
 import { isCancelledError } from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
+import { GeneralException } from '#/core/general_exception';
 import { sharedKeys } from '#/features/shared/queries';
 import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
@@ -112,15 +113,32 @@ export class UserFavoritesProvider extends ChangeNotifier {
   }
 
   async toggleFavorite(userId: number): Promise<boolean> {
+    // empty-on-failure: the flag held before stays and is the answer for the callers that only redraw from the holder.
+    return this.toggleFavoriteOrFail(userId).catch(() => this.isFavorited(userId));
+  }
+
+  /**
+   * The toggle with its failure passed on, so the screen can say it; the flag and count held
+   * before stay. A removal whose entry cannot be found is such a failure: nothing was removed.
+   */
+  async toggleFavoriteOrFail(userId: number): Promise<boolean> {
     if (userId < 1) return this.isFavorited(userId);
     const session = this._session.signal;
     this._loadingByUserId.add(userId);
     this.notifyListeners();
+    // A refused add or a failed look-up of the entry changes nothing; the counts are read again
+    // all the same, and then the failure goes on to the page.
+    let failure: unknown = null;
     try {
       const before = this.state(userId);
       if (before?.favorited !== true) {
-        const relation = await this._favoritesService.createUserFavorite(userId);
-        this.favoritesChanged(session);
+        let relation: Awaited<ReturnType<FavoritesService['createUserFavorite']>> = null;
+        try {
+          relation = await this._favoritesService.createUserFavorite(userId);
+          this.favoritesChanged(session);
+        } catch (e) {
+          failure = e;
+        }
         if (relation && !session.aborted) {
           const nested = relation.favoritedUser;
           this.write(userId, (now) => ({
@@ -130,12 +148,17 @@ export class UserFavoritesProvider extends ChangeNotifier {
           }));
         }
       } else {
-        const relationId =
-          before.relationId ?? (await this._favoritesService.findUserFavoriteRelationIdForUser(userId));
+        let relationId = before.relationId ?? null;
+        try {
+          relationId ??= await this._favoritesService.findUserFavoriteRelationIdForUser(userId);
+        } catch (e) {
+          failure = e;
+        }
         if (relationId == null) {
           LogUtils.logWarning(
             `[UserFavorites] Could not resolve favorite relation id for unfavorite of user ${userId}`,
           );
+          failure ??= new GeneralException('The favorite could not be found');
         } else {
           await this._favoritesService.deleteUserFavoriteById(relationId);
           this.favoritesChanged(session);
@@ -143,12 +166,16 @@ export class UserFavoritesProvider extends ChangeNotifier {
         }
       }
       if (!session.aborted) await this.readCounts(userId);
+      if (failure != null) throw failure;
     } catch (e) {
-      if (!isCancelledError(e)) LogUtils.logError('[UserFavorites] Error toggling favorite', e);
-    }
-    if (!session.aborted) {
-      this._loadingByUserId.delete(userId);
-      this.notifyListeners();
+      if (isCancelledError(e)) return this.isFavorited(userId);
+      LogUtils.logError('[UserFavorites] Error toggling favorite', e);
+      throw e;
+    } finally {
+      if (!session.aborted) {
+        this._loadingByUserId.delete(userId);
+        this.notifyListeners();
+      }
     }
     return this.isFavorited(userId);
   }

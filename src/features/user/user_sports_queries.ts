@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
@@ -40,7 +39,7 @@ export const useUserSportsQuery = () =>
 
 /** Saves the user's sports, which are read again on the next visit; outside the first-run steps the profile, which shows them, is read again at once. */
 export const useUserSportsMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async ({ ids }: { ids: string[]; isOnboarding: boolean }) => {
         await ApiServiceProvider.userService.saveUserSports(ids);

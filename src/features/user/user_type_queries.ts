@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 import { ApiException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { DashboardService } from '#/services/dashboard_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -40,7 +39,7 @@ export const useUserRolesQuery = () =>
 
 /** Saves the roles and the default one; the roles are read again on the next visit. */
 export const useUserTypesMutation = (isOnboarding: boolean) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async ({ ids, def }: { ids: number[]; def: string }) => {
         const service = ApiServiceProvider.userService;

@@ -28,7 +28,10 @@ const ROHAN = {
   user_types: [{ type: 'coach' }, { type: 'athlete' }, { type: 'umpire' }],
 };
 
-function show(json: Record<string, unknown>, { isOwn = false, postsCount = 12, dark = false } = {}) {
+function show(
+  json: Record<string, unknown>,
+  { isOwn = false, postsCount = 12, dark = false, followBusy = false } = {},
+) {
   const onSelectTab = vi.fn();
   const onToggleFollow = vi.fn();
   render(
@@ -40,6 +43,7 @@ function show(json: Record<string, unknown>, { isOwn = false, postsCount = 12, d
           postsCount={postsCount}
           onSelectTab={onSelectTab}
           onToggleFollow={onToggleFollow}
+          followBusy={followBusy}
         />
       </UserFavoritesProviderSlot.Provider>
     </ThemeProvider>,
@@ -89,7 +93,15 @@ describe('the profile header', () => {
   ])('another user %s offers %s, which asks the page to toggle', async (_case, followed, label) => {
     const { onToggleFollow } = show({ ...ROHAN, is_followed_by_user: followed });
     await userEvent.click(screen.getByRole('button', { name: label }));
-    expect(onToggleFollow).toHaveBeenCalledOnce();
+    expect(onToggleFollow.mock.calls).toEqual([[followed]]);
+  });
+
+  it('while a follow is on its way the button takes no tap', async () => {
+    const { onToggleFollow } = show({ ...ROHAN, is_followed_by_user: false }, { followBusy: true });
+    const button = screen.getByRole('button', { name: 'Follow' });
+    expect(button).toBeDisabled();
+    await userEvent.click(button, { pointerEventsCheck: 0 });
+    expect(onToggleFollow).not.toHaveBeenCalled();
   });
 
   it("the own header has no follow button, and its heart says why it can't be pressed", async () => {

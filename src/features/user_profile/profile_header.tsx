@@ -31,7 +31,10 @@ interface HeaderProps {
   isOwn: boolean;
   postsCount: number;
   onSelectTab: (index: number) => void;
-  onToggleFollow: () => void;
+  /** Given the word the button showed, so a tap asks for what it said. */
+  onToggleFollow: (followingShown: boolean) => void;
+  /** The follow or unfollow sent is still on its way: the button shows it and takes no tap. */
+  followBusy: boolean;
 }
 
 function profileLink(user: User): string | null {
@@ -226,6 +229,7 @@ export const ProfileHeader = memo(function ProfileHeader({
   postsCount,
   onSelectTab,
   onToggleFollow,
+  followBusy,
 }: HeaderProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const openMenu = useCallback(() => setMenuOpen(true), []);
@@ -253,7 +257,8 @@ export const ProfileHeader = memo(function ProfileHeader({
           {user.id != null && !isOwn && (
             <PlainButton
               look={following ? FOLLOWING_LOOK : FOLLOW_LOOK}
-              onClick={onToggleFollow}
+              disabled={followBusy}
+              onClick={() => onToggleFollow(following)}
               startIcon={<HeaderGlyph name={following ? 'checkCircle' : 'personAdd'} className="ph-follow-icon" />}
               className={following ? 'ph-follow ph-following' : 'ph-follow'}
             >

@@ -1,8 +1,8 @@
-import { useMutation, type Query } from '@tanstack/react-query';
+import { type Query } from '@tanstack/react-query';
 import type { Academy } from '#/client/model/academy/academy';
 import type { User } from '#/client/model/user/user';
 import type { UserLicenseCard } from '#/client/model/user/user_license_card';
-import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { FollowPage } from '#/services/user_follow_operations';
 import type { MediaPage } from '#/services/user_media_operations';
@@ -163,7 +163,7 @@ export function invalidateOtherProfile(userId: string): Promise<void> {
 
 /** Follows or unfollows a person; the follow lists and that person's profile are read again before it settles. */
 export const useFollowMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async ({ userId, follow }: { userId: number; follow: boolean }): Promise<void> => {
         if (follow) await ApiServiceProvider.userService.followUser(userId);
@@ -172,6 +172,8 @@ export const useFollowMutation = () =>
       onSuccess: async (_, { userId }) => {
         await Promise.all([invalidateOtherProfile(String(userId)), invalidateFollowLists()]);
       },
+      // One follow or unfollow of a person at a time, whichever a later tap asks.
+      sameWrite: ({ userId }) => String(userId),
     },
     appQueryClient(),
   );

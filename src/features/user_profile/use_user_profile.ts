@@ -202,7 +202,8 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   // A second press can come before the first one's request has answered: it is dropped, so
   // each press sends one request.
   const writing = useRef(new Set<string>());
-  const followWrite = useFollowMutation().mutateAsync;
+  const followMutation = useFollowMutation();
+  const followWrite = followMutation.mutateAsync;
   const oncePerPress = useCallback(async (personId: string, write: () => Promise<void>) => {
     if (writing.current.has(personId)) return;
     writing.current.add(personId);
@@ -245,22 +246,30 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     [oncePerPress, followWrite],
   );
 
-  const toggleFollow = useCallback(async () => {
-    const user = other.data;
-    const id = user?.id;
-    if (id == null) return;
-    const following = user?.isFollowedByUser === true;
-    await oncePerPress(String(id), async () => {
-      try {
-        await followWrite({ userId: id, follow: !following });
-        log(`${following ? 'Unfollowed' : 'Followed'} user ${id}`);
-        snackbarService.show(following ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 });
-      } catch (e) {
-        LogUtils.logError('UserProfile._toggleFollowStatus', e);
-        snackbarService.showError('Failed to update follow status');
-      }
-    });
-  }, [other.data, oncePerPress, followWrite]);
+  // The tap asks for the opposite of the word it was made on: a second tap on a "Follow" the
+  // first one already followed changes nothing.
+  const toggleFollow = useCallback(
+    async (followingShown: boolean) => {
+      const user = other.data;
+      const id = user?.id;
+      if (id == null) return;
+      const follow = !followingShown;
+      if ((user?.isFollowedByUser === true) === follow) return;
+      await oncePerPress(String(id), async () => {
+        try {
+          await followWrite({ userId: id, follow });
+          log(`${follow ? 'Followed' : 'Unfollowed'} user ${id}`);
+          snackbarService.show(follow ? 'Following user' : 'Unfollowed user', { tone: 'success', durationMs: 2000 });
+        } catch (e) {
+          LogUtils.logError('UserProfile._toggleFollowStatus', e);
+          snackbarService.showError('Failed to update follow status');
+        }
+      });
+    },
+    [other.data, oncePerPress, followWrite],
+  );
+  const shownId = other.data?.id;
+  const followBusy = followMutation.isPending && shownId != null && followMutation.variables.userId === shownId;
 
   const refresh = useCallback(async () => {
     try {
@@ -291,6 +300,7 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     followFromList,
     unfollowFromList,
     toggleFollow,
+    followBusy,
     refresh,
     openProfile,
   };

@@ -78,7 +78,7 @@ export default function UserProfilePage({ args }: PageProps) {
   // main thread stays free while the whole profile builds.
   const otherData = useDeferredValue(p.other.data);
   const isOwn = p.mode !== 'other';
-  const toggleFollow = useSteadyCallback(() => void p.toggleFollow()) ?? noop;
+  const toggleFollow = useSteadyCallback((followingShown: boolean) => void p.toggleFollow(followingShown)) ?? noop;
   // The own record is parsed once per reading of it, not per render, so the memoised header
   // keeps its parts when the posts count or the tab changes.
   const own = p.own;
@@ -189,6 +189,7 @@ export default function UserProfilePage({ args }: PageProps) {
         postsCount={p.postsCount}
         onSelectTab={p.selectTab}
         onToggleFollow={toggleFollow}
+        followBusy={p.followBusy}
       />
       <ProfileTabBar labels={labels} tab={p.tab} onSelect={p.selectTab} />
       <div role="tabpanel" id="profile-tab-panel" aria-labelledby={`profile-tab-${p.tab}`}>

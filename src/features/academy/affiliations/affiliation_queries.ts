@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { getPreferences } from '#/platform/preferences_store';
-import { useServerQuery } from '#/providers/query_client';
+import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -102,7 +101,7 @@ export const useAffiliationsFormQuery = (academyId: number) =>
 
 /** The outside affiliations' fields and, in one request, the certificates picked. */
 export const useOutsideAffiliationsMutation = (academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: async ({ body, certificates }: { body: JsonObject; certificates: Map<string, Blob | null> }) => {
       await ApiServiceProvider.academyService.updateAcademy(String(academyId), body);
       if (certificates.size > 0)
@@ -112,7 +111,7 @@ export const useOutsideAffiliationsMutation = (academyId: number) =>
   });
 
 export const useCertificateDeleteMutation = (academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: (certificateField: string) =>
       ApiServiceProvider.academyService.deleteAcademyCertificate(academyId, certificateField),
     onSuccess: () => invalidateAcademyRecord(academyId),

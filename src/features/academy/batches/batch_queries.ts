@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import type { Member } from '#/client/model/academy_membership/member';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -96,7 +95,7 @@ const batchesChanged = (academyId: number) =>
 
 /** The new coach shows at once in the list it was changed in; the next read brings the server's. */
 export const useBatchCoachMutation = (academyId: string, listKey: readonly unknown[]) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async ({ batchId, coach }: { batchId: number; coach: CoachEntry }) => {
         if (coach.coach_user_id == null) throw new Error('Cannot determine user ID for new coach');
@@ -114,7 +113,7 @@ export const useBatchCoachMutation = (academyId: string, listKey: readonly unkno
   );
 
 export const useBatchDeleteMutation = (academyId: string) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (batchId: number) => ApiServiceProvider.academyService.deleteBatch(batchId),
       onSuccess: () => batchesChanged(keyOf(academyId)),
@@ -130,7 +129,7 @@ export interface BatchSave {
 }
 
 export const useBatchSaveMutation = (academyId: string | null) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async ({ body, existing, coachUserId }: BatchSave): Promise<number | null> => {
         const service = ApiServiceProvider.academyService;
@@ -156,7 +155,7 @@ export const useBatchSaveMutation = (academyId: string | null) =>
   );
 
 export const useBatchCoachAssignMutation = (academyId: string | null) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: ({ batchId, coachUserId }: { batchId: number; coachUserId: number }) =>
         ApiServiceProvider.academyService.assignCoachToBatch(batchId, coachUserId),
@@ -188,7 +187,7 @@ export const refreshBatchAthletes = (academyId: number, batchId: number) =>
   appQueryClient().invalidateQueries({ queryKey: academyKeys.batchAthletes(academyId, batchId) });
 
 export const useBatchAthleteAddMutation = (academyId: number, batchId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: ({ userId, startDate }: { userId: number; startDate: string | null }) =>
         ApiServiceProvider.academyService.addAthleteToBatch(userId, batchId, { startDate }),
@@ -199,7 +198,7 @@ export const useBatchAthleteAddMutation = (academyId: number, batchId: number) =
 
 /** A removal that fails reads the batch again too: the server may have removed the athlete before it failed. */
 export const useBatchAthleteRemoveMutation = (academyId: number, batchId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (userId: number) => ApiServiceProvider.academyService.removeAthleteFromBatch(userId, batchId),
       onSettled: () => batchesChanged(academyId),

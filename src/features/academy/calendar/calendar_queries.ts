@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { format } from 'date-fns';
 import { useMemo } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
@@ -7,7 +6,7 @@ import type { PatchedTrainingSessionRequest } from '#/client/model/training/trai
 import { DateTime } from '#/client/runtime/date_time';
 import { monthSpan } from '#/core/dates';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isJsonObject } from '#/utils/json_map';
@@ -178,7 +177,7 @@ export const useSessionFormCoachesQuery = (sessionId: string, load: () => Promis
 
 /** A session cancelled, with the reason when one was given. */
 export const useSessionCancelMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: ({ sessionId, reason }: { sessionId: number; reason: string | null }) =>
         calendarService().cancelTrainingSession(
@@ -192,7 +191,7 @@ export const useSessionCancelMutation = (academyId: number) =>
 
 /** A session's fields changed: its notes, its date or its hours. */
 export const useSessionPatchMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: ({ sessionId, body }: { sessionId: number; body: PatchedTrainingSessionRequest }) =>
         calendarService().patchTrainingSession(sessionId, body),
@@ -203,7 +202,7 @@ export const useSessionPatchMutation = (academyId: number) =>
 
 /** A session given another coach, or none. */
 export const useSessionCoachMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: ({ sessionId, coachUserId }: { sessionId: number; coachUserId: number | null }) =>
         calendarService().updateSessionCoach(sessionId, coachUserId),

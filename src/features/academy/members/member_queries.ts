@@ -1,5 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import type { InviteNewUserOptions, InviteUserOptions } from '#/services/academy_invitation_operations';
 import { errorText } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -12,13 +11,13 @@ import { loadFormPositionTypes } from './position_choices';
 // Each change of membership makes the academy's member and invitation lists stale.
 
 export const useCancelInvitationMutation = (academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: (invitationId: string) => deleteAcademyInvitation(invitationId),
     onSuccess: () => invalidateAcademyMembers(academyId),
   });
 
 export const useMemberPositionMutation = (academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: async ({ membershipId, position }: { membershipId: number; position: string }) => {
       await ApiServiceProvider.academyService.updateMemberPosition(membershipId, position);
     },
@@ -26,7 +25,7 @@ export const useMemberPositionMutation = (academyId: number) =>
   });
 
 export const useRemoveMemberMutation = (academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: (membershipId: number) => ApiServiceProvider.academyService.removeMemberFromAcademy(membershipId),
     onSuccess: () => invalidateAcademyMembers(academyId),
   });
@@ -47,14 +46,14 @@ export const useAcademyUserSearchQuery = (academyId: number, text: string) =>
   });
 
 export const useInviteUserMutation = (academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: (options: InviteUserOptions) =>
       ApiServiceProvider.academyService.inviteUserToAcademy(academyId, options),
     onSuccess: () => invalidateAcademyMembers(academyId),
   });
 
 export const useInviteNewUserMutation = (academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: (options: InviteNewUserOptions) =>
       ApiServiceProvider.academyService.inviteNewUserToAcademy(academyId, options),
     onSuccess: () => invalidateAcademyMembers(academyId),

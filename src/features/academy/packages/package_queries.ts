@@ -1,11 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
 import type { PackageListRequest } from '#/client/model/commerce/package_list';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import type { AthleteBatch } from '#/client/model/training/athlete_batch';
 import type { Batch } from '#/client/model/training/batch';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { PackageService } from '#/services/package_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -39,7 +38,7 @@ const packagesChanged = (academyId: number) =>
 
 /** Answers false when the server refused the deletion; the list is then left as it is. */
 export const usePackageDeleteMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (id: number) => packages.deletePackage(id),
       onSuccess: (done) => (done ? packagesChanged(academyId) : undefined),
@@ -49,7 +48,7 @@ export const usePackageDeleteMutation = (academyId: number) =>
 
 /** Creates a package, or saves one that has an id; a reply without the package answers null and changes nothing. */
 export const usePackageSaveMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: ({ id, body }: { id: number | null; body: PackageListRequest }) =>
         id != null ? packages.updatePackage(id, body) : packages.createPackage(body),
@@ -113,7 +112,7 @@ export function enrollmentsChanged(academyId: number, ms = ENROLLMENTS_RELOAD_MS
 
 /** Records a payment by the academy's staff. */
 export const usePaymentMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: ({ p, entry }: { p: PackagePurchase; entry: PaymentEntry }) =>
         updatePurchase(p.id ?? 0, paymentUpdateJson(p, entry)),
@@ -124,7 +123,7 @@ export const usePaymentMutation = (academyId: number) =>
 
 /** Marks a free purchase paid; nobody waits on it, so it does not count as the page's work. */
 export const useAutoMarkPaidMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (p: PackagePurchase) => updatePurchase(p.id ?? 0, paymentUpdateJson(p, null)),
       onSuccess: () => enrollmentsChanged(academyId),
@@ -191,7 +190,7 @@ export interface BatchChoice {
  */
 export function useBatchChoiceRead(academyId: number) {
   const client = appQueryClient();
-  return useMutation(
+  return useWriteMutation(
     {
       mutationFn: async (user: number): Promise<BatchChoice> => {
         const [batches, assignments] = await Promise.all([
@@ -207,7 +206,7 @@ export function useBatchChoiceRead(academyId: number) {
 
 export function useAssignmentListRead(academyId: number) {
   const client = appQueryClient();
-  return useMutation(
+  return useWriteMutation(
     {
       mutationFn: (p: PackagePurchase) =>
         client.fetchQuery(assignmentsQuery(academyId, { athleteUserId: p.user ?? 0, packagePurchase: p.id ?? null })),
@@ -234,7 +233,7 @@ export const useTrialDaySessionsQuery = (academyId: number, date: string) =>
 
 /** Books a trial: its session (made first when new), the booking and the purchase's stage; the sessions, the calendar and the enrolments change. */
 export const useTrialScheduleMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (plan: TrialPlan) => bookTrial(academyId, plan),
       onSuccess: () =>
@@ -249,7 +248,7 @@ export const useTrialScheduleMutation = (academyId: number) =>
 
 /** Puts an athlete into batches for a purchase: the batches' athletes and the enrolments change. */
 export const useBatchAssignMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (a: BatchAssignment) => assignBatches(a),
       onSuccess: () =>

@@ -151,7 +151,8 @@ function HoursBody({ academyId, academyData }: { academyId: number; academyData:
   const back = () => (navigation.canPop() ? navigation.pop() : navigation.go(`/academy-dashboard/${academyId}`));
   let action = null;
   if (saving.isPending) action = <CircularProgress size={20} aria-label="Saving" sx={{ mx: 2 }} />;
-  else if (view.kind !== 'loading')
+  // Only hours that were read can be saved: over a failed read the default week would replace the stored one.
+  else if (view.kind === 'ready')
     action = (
       <Button onClick={save} sx={{ color: css(primaryInk(s)) }}>
         Save

@@ -1,6 +1,6 @@
-import { infiniteQueryOptions, useMutation } from '@tanstack/react-query';
+import { infiniteQueryOptions } from '@tanstack/react-query';
 import { PatchedAcademyRequest } from '#/client/model/academy/academy';
-import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { FacilityService } from '#/services/facility_service';
 import type { AcademyAffiliationApplication } from '#/services/organization_affiliation_operations';
@@ -24,13 +24,13 @@ export const useAcademyFacilityIdsQuery = (academyId: number) =>
   });
 
 export const useFacilitiesMutation = (academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: (ids: readonly number[]) => facilityService().updateAcademyFacilityIds(academyId, ids),
     onSuccess: () => invalidateAcademyRecord(academyId),
   });
 
 export const useOperatingHoursMutation = (academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: async (hours: JsonObject) => {
       const reply = await ApiServiceProvider.academyService.patchAcademyRecord(
         academyId,
@@ -45,7 +45,7 @@ export const useOperatingHoursMutation = (academyId: number) =>
 
 /** Saves the changed fields; nothing is sent when none changed. */
 export const useAdditionalDetailsMutation = (academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: async (body: JsonObject) => {
       if (Object.keys(body).length > 0) await ApiServiceProvider.academyService.updateAcademy(String(academyId), body);
     },
@@ -54,7 +54,7 @@ export const useAdditionalDetailsMutation = (academyId: number) =>
 
 /** An academy's application to a sports body; the academy's affiliations are read again. */
 export const useAffiliationApplicationMutation = (organizationId: number, academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: (application: AcademyAffiliationApplication) =>
       ApiServiceProvider.organizationService.createAcademyAffiliation(organizationId, academyId, application),
     onSuccess: () => appQueryClient().invalidateQueries({ queryKey: academyKeys.affiliations(academyId) }),
@@ -91,7 +91,7 @@ const documentsChanged = (academyId: number) =>
 
 /** Deletes a document; answers whether the server did. */
 export const useDocumentDeleteMutation = (academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: (documentId: number) =>
       ApiServiceProvider.academyService.deleteAcademyGalleryMedia(academyId, documentId),
     onSuccess: () => documentsChanged(academyId),
@@ -107,7 +107,7 @@ export interface DocumentUpload {
 
 /** Uploads a document and, when it is public, posts its announcement; a failed post is only logged, the document stands. */
 export const useDocumentUploadMutation = (academyId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: async (u: DocumentUpload) => {
       const bytes = new Uint8Array(await u.file.arrayBuffer());
       const reply = await ApiServiceProvider.academyService.uploadAcademyGalleryMedia(

@@ -1,5 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { academyKeys } from '../queries';
@@ -37,7 +36,7 @@ function setFollowed(id: number, follow: boolean): void {
  * it back, and the list is read again either way.
  */
 export const useFollowPersonMutation = () =>
-  useMutation({
+  useWriteMutation({
     mutationFn: async ({ id, follow }: { id: number; follow: boolean }) => {
       if (follow) await ApiServiceProvider.userService.followUser(id);
       else await ApiServiceProvider.userService.unfollowUser(id);

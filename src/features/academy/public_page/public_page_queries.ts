@@ -1,4 +1,4 @@
-import { keepPreviousData, useMutation } from '@tanstack/react-query';
+import { keepPreviousData } from '@tanstack/react-query';
 import type { PackageList } from '#/client/model/commerce/package_list';
 import {
   PackagePurchaseCreateRequest,
@@ -7,7 +7,7 @@ import {
 } from '#/client/model/commerce/package_purchase_create';
 import { GeneralException } from '#/core/general_exception';
 import { sharedKeys } from '#/features/shared/queries';
-import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { errorText } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { PackageService } from '#/services/package_service';
@@ -38,7 +38,7 @@ export const useFollowedAcademiesQuery = (enabled: boolean) => useServerQuery({ 
 
 /** Follows or unfollows the academy; the followed list is then stale, and the page is told. */
 export const useFollowToggleMutation = (academyId: number, followId: number | null, onFollowChanged: () => void) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: async (wasFollowing: boolean): Promise<FollowEvent> => {
       const service = ApiServiceProvider.academyFollowService;
       if (wasFollowing) {
@@ -60,7 +60,7 @@ export const useFollowToggleMutation = (academyId: number, followId: number | nu
 /** Favourites or unfavourites the academy; answers the flag the holder holds after, also when the toggle failed. */
 export function useFavoriteToggleMutation(academyId: number) {
   const favorites = FavoritesProviderSlot.useRead();
-  return useMutation({ mutationFn: () => favorites.toggleFavoriteOrFail(academyId) });
+  return useWriteMutation({ mutationFn: () => favorites.toggleFavoriteOrFail(academyId) });
 }
 
 export const MEDIA_PAGE_SIZE = 10;
@@ -112,7 +112,7 @@ export const usePublicPackagesQuery = (service: PackageService, academyId: numbe
 
 /** An enrolment in a package, payment pending; the academy's enrolments are read again. */
 export const usePackagePurchaseMutation = (academyId: number | null) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: async (pkg: PackageList) => {
       const body = new PackagePurchaseCreateRequest({
         package: pkg.id ?? undefined,

@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
-import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
@@ -46,7 +45,7 @@ export const useSearchStartQuery = (profile: UserProfileProvider, initialSportFi
 
 /** Asks to join the academy in a role; the academy's member lists, where it waits, are read again. */
 export const useJoinRequestMutation = () =>
-  useMutation({
+  useWriteMutation({
     mutationFn: ({ id, role }: { id: number; role: JoinRole }) =>
       ApiServiceProvider.academyService.createJoinRequest(id, role),
     onSuccess: (_reply, { id }) =>

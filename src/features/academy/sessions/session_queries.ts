@@ -1,8 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import type { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
 import type { TrainingSessionCoachRequest } from '#/client/model/training/training_session_coach';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { invalidateCalendar } from '../calendar/calendar_queries';
@@ -53,7 +52,7 @@ const bookingsChanged = (academyId: number, sessionId: number) =>
   ]).then(() => undefined);
 
 export const useAddSessionAthleteMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: ({ sessionId, userId }: { sessionId: number; userId: number }) =>
         ApiServiceProvider.academyService.addAthleteToSession(sessionId, userId),
@@ -63,7 +62,7 @@ export const useAddSessionAthleteMutation = (academyId: number) =>
   );
 
 export const useRemoveSessionAthleteMutation = (academyId: number, sessionId: number | null) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: ({ bookingId, reason }: { bookingId: number; reason: string }) =>
         ApiServiceProvider.academyService.removeAthleteFromSession(bookingId, reason),
@@ -102,8 +101,8 @@ export function useAttendanceWrites(academyId: number | null, sessionId: string)
   const direct = directAttendanceWrites(() => ApiServiceProvider.academyService);
   // Not awaited: the mark shows at once, while a calendar kept open below reads its month again.
   const changed = () => void sessionAttendanceChanged(academyId, sessionId);
-  const athlete = useMutation({ mutationFn: (mark: AthleteMark) => direct.markAthlete(mark), onSuccess: changed });
-  const coach = useMutation({
+  const athlete = useWriteMutation({ mutationFn: (mark: AthleteMark) => direct.markAthlete(mark), onSuccess: changed });
+  const coach = useWriteMutation({
     mutationFn: ({ entryId, body }: { entryId: number; body: TrainingSessionCoachRequest }) =>
       direct.markCoach(entryId, body),
     onSuccess: changed,
@@ -158,7 +157,7 @@ export function useBookingReads(academyId: number) {
 
 /** A private session booked or requested: the academy's sessions are stale. */
 export const useCreatePrivateSessionMutation = (academyId: number) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (body: CreatePrivateSessionRequestRequest) =>
         ApiServiceProvider.academyService.createPrivateSession(body),

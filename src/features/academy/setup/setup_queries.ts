@@ -1,10 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import type { Academy } from '#/client/model/academy/academy';
 import { statusOf } from '#/core/exceptions';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
@@ -92,7 +91,7 @@ export type BasicInfoSave =
 
 /** Creates the academy, or saves its basic information; the save's own failure is answered, for its own messages. */
 export const useBasicInfoSaveMutation = (academyId: number | null) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async (body: JsonObject): Promise<BasicInfoSave> => {
         if (!(await signedIn())) return { kind: 'signed-out' };

@@ -104,9 +104,11 @@ export function AcademyRoleGate({
 }) {
   const state = useAcademyRole(academyId);
   const failure = useAcademiesLoadFailure();
-  const admitted = state.kind === 'known' && admitsAcademyRole(state.role, access);
+  // An address without an academy's id (a typed one without "?id=") names no academy to move to.
+  const named = academyId == null || academyId > 0;
+  const admitted = named && state.kind === 'known' && admitsAcademyRole(state.role, access);
   // A failed read is no refusal: owners would be sent away from their own page.
-  const refused = state.kind === 'known' && !admitted && failure == null;
+  const refused = named && state.kind === 'known' && !admitted && failure == null;
   const holder = AcademyProviderSlot.useRead();
   useEffect(() => {
     if (!refused) return;
@@ -121,6 +123,14 @@ export function AcademyRoleGate({
     };
   }, [refused, academyId, holder]);
   if (admitted) return <>{children}</>;
+  if (!named)
+    return (
+      <EmptyState
+        icon={<ErrorOutlineIcon aria-hidden sx={{ fontSize: 40 }} />}
+        title="Academy not found"
+        message="This address names no academy."
+      />
+    );
   if (failure != null) {
     return (
       <EmptyState

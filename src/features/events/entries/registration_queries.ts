@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useWriteMutation } from '#/providers/query_client';
+import { useQueryClient } from '@tanstack/react-query';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { eventKeys } from '../queries';
@@ -13,7 +14,7 @@ const service = () => ApiServiceProvider.eventService;
  */
 function useEntryWrite<V>(eventId: number, send: (registrationId: number, v: V) => Promise<JsonObject>) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: async ({ registrationId, ...v }: { registrationId: number } & V) =>
       readRegistrationReply(await send(registrationId, v as V)),
     onSuccess: (reply, { registrationId }) => {

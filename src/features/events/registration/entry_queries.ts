@@ -1,5 +1,5 @@
-import { MutationObserver, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { appQueryClient } from '#/providers/query_client';
+import { MutationObserver, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { IndividualEntry, TeamEntry } from '#/services/event_api_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -96,9 +96,9 @@ const documentWrite = (client: QueryClient) => ({
   onSuccess: (_: JsonObject, { eventId }: { eventId: number }) => invalidateEvent(eventId, client),
 });
 
-export const useEntryRegisterMutation = () => useMutation(registerWrite(useQueryClient()));
+export const useEntryRegisterMutation = () => useWriteMutation(registerWrite(useQueryClient()));
 
-export const useEntryDocumentMutation = () => useMutation(documentWrite(useQueryClient()));
+export const useEntryDocumentMutation = () => useWriteMutation(documentWrite(useQueryClient()));
 
 /** The entry form's writes, as its page hands them over from the hooks above. */
 export interface EntryWrites {

@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useWriteMutation } from '#/providers/query_client';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { eventKeys } from '../queries';
@@ -35,7 +36,7 @@ const placeItem = (client: QueryClient, eventId: number, saved: ScheduleItem) =>
 /** Adds a schedule item (`scheduleId` null) or changes one; the list shows the saved item at once. */
 export const useScheduleItemSaveMutation = (eventId: number) => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: async ({ scheduleId, fields }: { scheduleId: number | null; fields: JsonObject }) => {
       const reply = await (scheduleId != null
         ? service().updateEventSchedule({ scheduleId, fields })
@@ -52,7 +53,7 @@ export const useScheduleItemSaveMutation = (eventId: number) => {
 /** Removes a schedule item; the list drops it at once. */
 export const useScheduleItemDeleteMutation = (eventId: number) => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (scheduleId: number) => service().deleteEventSchedule(scheduleId),
     onSuccess: (_, scheduleId) => changeSchedule(client, eventId, (items) => items.filter((i) => i.id !== scheduleId)),
   });
@@ -61,7 +62,7 @@ export const useScheduleItemDeleteMutation = (eventId: number) => {
 /** Draws a round's start order on the server; the list shows the drawn round at once. */
 export const useStartOrderMutation = (eventId: number) => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: async ({ scheduleId, mode }: { scheduleId: number; mode: string }) =>
       readScheduleReply(await service().generateStartOrder({ scheduleId, mode })),
     onSuccess: (drawn) => placeItem(client, eventId, drawn),

@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useWriteMutation } from '#/providers/query_client';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { eventKeys, invalidateTeams } from '../queries';
@@ -21,12 +22,12 @@ export const teamCreateWrite = (client: QueryClient) => ({
   onSuccess: () => invalidateTeamLists(client),
 });
 
-export const useTeamCreateMutation = () => useMutation(teamCreateWrite(useQueryClient()));
+export const useTeamCreateMutation = () => useWriteMutation(teamCreateWrite(useQueryClient()));
 
 /** A write to one team whose reply is not kept: the team and every list of teams are read again. */
 function useTeamWrite<V, R>(send: (v: V) => Promise<R>) {
   const client = useQueryClient();
-  return useMutation({ mutationFn: send, onSuccess: () => invalidateTeams(client) });
+  return useWriteMutation({ mutationFn: send, onSuccess: () => invalidateTeams(client) });
 }
 
 export const useTeamUpdateMutation = (teamId: number) =>
@@ -72,7 +73,7 @@ export const useTeamDocumentAddMutation = (teamId: number) =>
  */
 export const useTeamDeleteMutation = (teamId: number) => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: () => service().deleteEventTeam(teamId),
     onSuccess: () => invalidateTeamLists(client),
   });

@@ -1,5 +1,5 @@
-import { keepPreviousData, useMutation, useQueryClient } from '@tanstack/react-query';
-import { useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { keepPreviousData, useQueryClient } from '@tanstack/react-query';
+import { useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type {
   AcademyAffiliationPage,
@@ -146,7 +146,7 @@ export function useAllowedChildrenQuery(organizationId: number, text: string, ex
 /** Asks for a child affiliation; the body's associations register and its searches change. */
 export function useAddChildAffiliationMutation(organizationId: number) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (childId: number) => service().addChildAffiliation(organizationId, childId),
     onSuccess: () =>
       Promise.all([
@@ -159,7 +159,7 @@ export function useAddChildAffiliationMutation(organizationId: number) {
 /** Asks for the user's body to join another; that body's associations register changes. */
 export function useParentAffiliationRequestMutation() {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ parentId, childId }: { parentId: number; childId: number }) =>
       service().addParentAffiliation(childId, parentId),
     onSuccess: (reply, { parentId }) =>
@@ -175,7 +175,7 @@ type RegisterChange = (s: OrganizationApiService) => Promise<boolean>;
 /** A decision on one of the body's academy affiliations; its academies register changes. */
 export function useAcademyAffiliationChangeMutation(organizationId: number) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (change: RegisterChange) => change(service()),
     onSuccess: (done) =>
       done
@@ -187,7 +187,7 @@ export function useAcademyAffiliationChangeMutation(organizationId: number) {
 /** A decision on one of the body's association affiliations; its associations register changes. */
 export function useAssociationAffiliationChangeMutation(organizationId: number) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (change: RegisterChange) => change(service()),
     onSuccess: (done) =>
       done

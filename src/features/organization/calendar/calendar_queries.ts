@@ -1,5 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useServerQuery } from '#/providers/query_client';
+import { useQueryClient } from '@tanstack/react-query';
+import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -29,7 +29,7 @@ export function useCalendarEventsQuery(organizationId: number, publicOnly: boole
 /** Creates an event of the body; its calendar and its public events show it after. */
 export function useOrganizationEventCreateMutation(organizationId: number) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (body: JsonObject) => ApiServiceProvider.organizationService.createOrganizationEvent(body),
     onSuccess: () =>
       Promise.all([

@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { OrganizationCommittee, OrganizationCommitteeMember } from '#/client/model/governance';
-import { useServerQuery } from '#/providers/query_client';
+import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import type { JsonObject } from '#/utils/json_map';
@@ -102,7 +102,7 @@ function useRemovalStep<V extends { committeeId: number }, T>(
   step: (v: V) => Promise<T>,
 ) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: step,
     onSuccess: (done, { committeeId }) =>
       done == null || done === false ? undefined : rereadMembers(client, organizationId, config, committeeId),
@@ -132,7 +132,7 @@ export const useRemovalWithdrawMutation = (organizationId: number, config: Commi
 /** Invites someone to the committee: null when sent (the invitations are read again), else the words to show. */
 export function useCommitteeInviteMutation(organizationId: number, config: CommitteeConfig) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({
       committeeId,
       role,
@@ -150,7 +150,7 @@ export function useCommitteeInviteMutation(organizationId: number, config: Commi
 /** Cancels an invitation; the committee's invitations are read again after one that went through. */
 export function useCommitteeInvitationCancelMutation(organizationId: number, config: CommitteeConfig) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (invitationId: number) => service().cancelCommitteeInvitation(invitationId),
     onSuccess: (done) =>
       done ? client.invalidateQueries({ queryKey: committeeKey(organizationId, config) }) : undefined,

@@ -1,5 +1,5 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useServerInfiniteQuery } from '#/providers/query_client';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useServerInfiniteQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { DocumentUpload } from '#/services/organization_api_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -59,7 +59,7 @@ export type BodyDocumentUpload = Omit<DocumentUpload, 'organizationId'>;
 
 export function useDocumentUploadMutation(organizationId: number) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (upload: BodyDocumentUpload) => service().uploadOrganizationDocument({ ...upload, organizationId }),
     onSuccess: () => documentsChanged(client, organizationId),
   });
@@ -67,7 +67,7 @@ export function useDocumentUploadMutation(organizationId: number) {
 
 export function useDocumentDeleteMutation(organizationId: number) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (documentId: number) => service().deleteOrganizationDocument(organizationId, documentId),
     // The list takes the document out itself, without a reload.
     onSuccess: (done) => (done ? documentsChanged(client, organizationId, true) : undefined),

@@ -1,6 +1,6 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { OrganizationApiService } from '#/services/organization_api_service';
 import type {
@@ -97,7 +97,7 @@ const anyElectionList = {
 /** A write to one election (a step, a vote, a candidate, a winner): what is read of it, and the lists that show it, are stale after it. */
 function useElectionWrite<V, T>(electionId: number, write: (s: OrganizationApiService, v: V) => Promise<T>) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (v: V) => write(service(), v),
     onSuccess: () => Promise.all([invalidateElection(electionId, client), client.invalidateQueries(anyElectionList)]),
   });
@@ -146,7 +146,7 @@ function useElectionSave<V>(
   save: (s: OrganizationApiService, v: V) => Promise<OrganizationElection>,
 ) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (v: V) => save(service(), v),
     onSuccess: (saved) =>
       Promise.all([
@@ -167,7 +167,7 @@ export const useElectionUpdateMutation = (organizationId: number) =>
 /** Deletes an election; the body's election lists lose it. */
 export function useElectionDeleteMutation(electionId: number) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: () => service().deleteElection(electionId),
     onSuccess: (done) => {
       if (!done) return;
@@ -179,5 +179,5 @@ export function useElectionDeleteMutation(electionId: number) {
 
 /** Reminds the voters who have not voted; it changes nothing this app reads. */
 export function useVotingReminderMutation(electionId: number) {
-  return useMutation({ mutationFn: () => service().sendVotingReminder(electionId) });
+  return useWriteMutation({ mutationFn: () => service().sendVotingReminder(electionId) });
 }

@@ -1,6 +1,6 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { statusOf } from '#/core/exceptions';
-import { useServerInfiniteQuery } from '#/providers/query_client';
+import { useServerInfiniteQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -75,7 +75,7 @@ async function eachCounted<T>(
 /** Sends the picked files one by one; a file that fails does not stop the others. */
 export function useGalleryUploadMutation(organizationId: number) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (files: readonly PickedGalleryFile[]) =>
       eachCounted(
         files,
@@ -93,7 +93,7 @@ export function useGalleryDeleteMutation(organizationId: number) {
     if (typeof item.id !== 'number' || !(await service().deleteOrganizationGalleryMedia(organizationId, item.id)))
       throw new Error('Delete refused');
   };
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (items: readonly JsonObject[]) =>
       eachCounted(items, remove, (item) => `Failed to delete item: ${String(item.id)}`),
     onSettled: () => galleryChanged(client, organizationId),

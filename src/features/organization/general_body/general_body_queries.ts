@@ -1,5 +1,5 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useServerInfiniteQuery } from '#/providers/query_client';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useServerInfiniteQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { LifeMemberAction } from './life_member_card';
 import { lifeMembersQuery, organizationKeys } from '../queries';
@@ -21,7 +21,7 @@ const lifeMembersChanged = (client: QueryClient, organizationId: number) =>
 /** Suspends, reinstates or revokes a life membership; true when the server did it. */
 export function useLifeMemberChangeMutation(organizationId: number) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ id, action }: { id: number; action: LifeMemberAction }) =>
       action === 'revoke'
         ? service().removeMembership(id)
@@ -35,7 +35,7 @@ export function useLifeMemberChangeMutation(organizationId: number) {
 /** Grants a user life membership of the body. */
 export function useGrantLifeMembershipMutation(organizationId: number) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (userId: number) => service().createMembership(organizationId, userId),
     onSuccess: (membership) => (membership != null ? lifeMembersChanged(client, organizationId) : undefined),
   });

@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useWriteMutation } from '#/providers/query_client';
+import { useQueryClient } from '@tanstack/react-query';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -16,7 +17,7 @@ export interface InvitationAnswer {
 /** Accepts or declines an invitation sent to the user; null when the server answered nothing. */
 export function useInvitationAnswerMutation() {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ id, action, message }: InvitationAnswer): Promise<JsonObject | null> => {
       LogUtils.logInfo(`${action === 'accept' ? 'Accepting' : 'Declining'} invitation: ${id}`);
       const service = ApiServiceProvider.organizationService;
@@ -33,5 +34,7 @@ export function useInvitationAnswerMutation() {
               ? undefined
               : client.invalidateQueries({ queryKey: organizationKeys.body(organizationId) }),
           ]),
+    // One answer per invitation: an accept and a decline of it are not sent side by side.
+    sameWrite: ({ id }) => String(id),
   });
 }

@@ -23,6 +23,7 @@ import { GeneralException } from '#/core/general_exception';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { useOrganizationUpdateMutation } from '#/features/organization/body_queries';
+import { canManageMembers, type BodyRights } from '#/features/organization/members/member_rules';
 import { snackbarService } from '#/services/snackbar_service';
 import { css, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
@@ -84,6 +85,8 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
         ? { status: 'failed', error: source.error }
         : { status: 'loading' };
   const load = () => void source.refetch();
+  // The list is the body's to change: its controls show only where the server says the user may manage it.
+  const mayManage = read.status === 'ready' && canManageMembers(source.data as BodyRights | null, false);
 
   const closeDialog = (values: MemberOrganizationValues | null) => {
     const index = editing.kind === 'open' ? editing.index : null;
@@ -142,22 +145,27 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
                 statusLabel={r.status}
                 statusColor={statusColor(r.status, s)}
                 trailing={
-                  <Box sx={{ display: 'flex' }}>
-                    <Tooltip title="Edit Organization">
-                      <IconButton aria-label="Edit Organization" onClick={() => setEditing({ kind: 'open', index: i })}>
-                        <EditIcon />
-                      </IconButton>
-                    </Tooltip>
-                    <Tooltip title="Remove Organization">
-                      <IconButton
-                        aria-label="Remove Organization"
-                        onClick={() => setRemoving(i)}
-                        sx={{ color: css(s.error) }}
-                      >
-                        <DeleteOutlineIcon />
-                      </IconButton>
-                    </Tooltip>
-                  </Box>
+                  mayManage && (
+                    <Box sx={{ display: 'flex' }}>
+                      <Tooltip title="Edit Organization">
+                        <IconButton
+                          aria-label="Edit Organization"
+                          onClick={() => setEditing({ kind: 'open', index: i })}
+                        >
+                          <EditIcon />
+                        </IconButton>
+                      </Tooltip>
+                      <Tooltip title="Remove Organization">
+                        <IconButton
+                          aria-label="Remove Organization"
+                          onClick={() => setRemoving(i)}
+                          sx={{ color: css(s.error) }}
+                        >
+                          <DeleteOutlineIcon />
+                        </IconButton>
+                      </Tooltip>
+                    </Box>
+                  )
                 }
               />,
               i,
@@ -179,16 +187,20 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
             'Add affiliated organizations, clubs, and programs:\n• Sports Clubs & Academies\n• School Programs\n• Community Centers\n• Regional Associations\n• Training Institutes'
           }
         </Typography>
-        <Button
-          variant="contained"
-          startIcon={<AddBusinessIcon />}
-          onClick={() => setEditing({ kind: 'open', index: null })}
-        >
-          Add First Organization
-        </Button>
-        <Typography sx={{ fontStyle: 'italic', fontSize: 13, color: css(s.onSurfaceVariant) }}>
-          You can also skip this step and add organizations later.
-        </Typography>
+        {mayManage && (
+          <>
+            <Button
+              variant="contained"
+              startIcon={<AddBusinessIcon />}
+              onClick={() => setEditing({ kind: 'open', index: null })}
+            >
+              Add First Organization
+            </Button>
+            <Typography sx={{ fontStyle: 'italic', fontSize: 13, color: css(s.onSurfaceVariant) }}>
+              You can also skip this step and add organizations later.
+            </Typography>
+          </>
+        )}
       </Box>
     );
   }
@@ -228,41 +240,44 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
               color: 'inherit',
             }}
           >
-            {countLabel(list.length)}
+            {/* A count is drawn only once the list was read. */}
+            {read.status === 'ready' ? countLabel(list.length) : '…'}
           </Typography>
         </Box>
       </Box>
       <Box sx={{ flex: 1, position: 'relative' }}>{content}</Box>
-      <Box
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          display: 'flex',
-          gap: '12px',
-          p: '12px 16px',
-          bgcolor: 'background.paper',
-          borderTop: `1px solid ${css(s.outlineVariant)}`,
-        }}
-      >
-        <Button
-          fullWidth
-          variant="outlined"
-          startIcon={<AddBusinessIcon />}
-          disabled={read.status !== 'ready'}
-          onClick={() => setEditing({ kind: 'open', index: null })}
+      {(mayManage || read.status !== 'ready') && (
+        <Box
+          sx={{
+            position: 'sticky',
+            bottom: 0,
+            display: 'flex',
+            gap: '12px',
+            p: '12px 16px',
+            bgcolor: 'background.paper',
+            borderTop: `1px solid ${css(s.outlineVariant)}`,
+          }}
         >
-          Add Organization
-        </Button>
-        <Button
-          fullWidth
-          variant="contained"
-          disabled={completing || read.status !== 'ready'}
-          onClick={() => void complete()}
-          aria-label="Complete Setup"
-        >
-          {completing ? <CircularProgress size={20} aria-hidden /> : 'Complete Setup'}
-        </Button>
-      </Box>
+          <Button
+            fullWidth
+            variant="outlined"
+            startIcon={<AddBusinessIcon />}
+            disabled={read.status !== 'ready'}
+            onClick={() => setEditing({ kind: 'open', index: null })}
+          >
+            Add Organization
+          </Button>
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={completing || read.status !== 'ready'}
+            onClick={() => void complete()}
+            aria-label="Complete Setup"
+          >
+            {completing ? <CircularProgress size={20} aria-hidden /> : 'Complete Setup'}
+          </Button>
+        </Box>
+      )}
       {editing.kind === 'open' && (
         <MemberOrganizationDialog
           existing={editing.index == null ? null : (list[editing.index] ?? null)}

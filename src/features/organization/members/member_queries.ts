@@ -1,9 +1,9 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { statusOf } from '#/core/exceptions';
-import { useServerQuery } from '#/providers/query_client';
+import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import type {
@@ -134,7 +134,7 @@ export const membersChanged = (client: QueryClient, organizationId: number) =>
 /** A change to the body's members, invitations or registrations, answering true when the server did it. */
 function useMemberChange<V>(organizationId: number, change: (v: V) => Promise<boolean>) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: change,
     onSuccess: (done) => (done ? membersChanged(client, organizationId) : undefined),
   });
@@ -173,7 +173,7 @@ export const useRegistrationDecisionMutation = (organizationId: number) =>
 /** An invitation to join the body (none known yet: null); the reply says what the server made of it. */
 function useMemberInvite<V>(organizationId: number | null, send: (id: number, v: V) => Promise<InvitationOutcome>) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (v: V) => {
       if (organizationId == null) throw new Error('No body to invite to');
       return send(organizationId, v);

@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { Organization } from '#/client/model/organization/organization';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
-import { useServerQuery } from '#/providers/query_client';
+import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
@@ -51,7 +51,7 @@ export const useMyOrganizationsQuery = () =>
 /** Makes a deactivated body active again; the reply says whether the server took it. */
 export function useReactivateOrganizationMutation() {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (id: number) => ApiServiceProvider.organizationService.toggleOrganizationActive(id, true),
     onSuccess: (_ok, id) => bodyChanged(client, id),
   });

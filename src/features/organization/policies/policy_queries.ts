@@ -1,5 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useServerQuery } from '#/providers/query_client';
+import { useQueryClient } from '@tanstack/react-query';
+import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { documentsChanged } from '../documents/document_queries';
@@ -34,7 +34,7 @@ export function usePolicyQuery(organizationId: number, policy: PolicyValues) {
 /** Deletes the policy's document on file: the policy then has none, whatever older one the server keeps. */
 export function usePolicyDeleteMutation(organizationId: number, policy: PolicyValues) {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (documentId: number) =>
       ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, documentId),
     onSuccess: async (done) => {

@@ -1,5 +1,5 @@
-import { queryOptions, useMutation } from '@tanstack/react-query';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { queryOptions } from '@tanstack/react-query';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { GeneralException } from '#/core/general_exception';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { DocumentUpload } from '#/services/organization_api_service';
@@ -31,7 +31,7 @@ async function refetchSetupDocuments(organizationId: number): Promise<void> {
 
 /** Uploads one document; a reply without the new record is no upload, though the server answered. */
 export const useSetupDocumentUploadMutation = (organizationId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: async (upload: Omit<DocumentUpload, 'organizationId'>) => {
       const reply = await ApiServiceProvider.organizationService.uploadOrganizationDocument({
         ...upload,
@@ -45,7 +45,7 @@ export const useSetupDocumentUploadMutation = (organizationId: number) =>
 
 /** Deletes one document, answering whether the server did; the list drops it without a new read. */
 export const useSetupDocumentDeleteMutation = (organizationId: number) =>
-  useMutation({
+  useWriteMutation({
     mutationFn: (documentId: number) =>
       ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, documentId),
     onSuccess: (deleted, documentId) => {

@@ -1,5 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { useQueryClient } from '@tanstack/react-query';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { failureWords } from '#/features/shared/failure_words';
@@ -51,7 +51,7 @@ export const useSetupSportsQuery = (tag: string) =>
 /** Uploads the body's logo or banner; the body is read again for the new picture's address. */
 export function usePictureUploadMutation(kind: 'logo' | 'banner') {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ organizationId, bytes }: { organizationId: number; bytes: Uint8Array }) =>
       kind === 'logo' ? uploadOrganizationLogo(organizationId, bytes) : uploadOrganizationBanner(organizationId, bytes),
     onSuccess: (_none, { organizationId }) => bodyChanged(client, organizationId),

@@ -1,11 +1,5 @@
-import {
-  keepPreviousData,
-  useMutation,
-  useQueryClient,
-  type InfiniteData,
-  type QueryClient,
-} from '@tanstack/react-query';
-import { useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { keepPreviousData, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
 import { sharedKeys, type ReviewArea } from '../queries';
 import type { ReviewLike, ReviewPage, ReviewsSource } from './use_reviews_tab';
@@ -83,12 +77,12 @@ export interface ReviewTarget {
 
 /** Reports a review; nothing the tab reads changes. */
 export const useReviewReportMutation = <R extends ReviewLike, S>(source: Source<R, S>) =>
-  useMutation({ mutationFn: ({ reviewId }: ReviewTarget) => source.report(reviewId) });
+  useWriteMutation({ mutationFn: ({ reviewId }: ReviewTarget) => source.report(reviewId) });
 
 /** Marks a review helpful: the lists, whose order and counts it changes, are read again. */
 export const useReviewHelpfulMutation = <R extends ReviewLike, S>(source: Source<R, S>) => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ reviewId }: ReviewTarget) => source.markHelpful(reviewId),
     onSuccess: (_, { subjectId }) => {
       keepFirstPages(client, source.area, subjectId);
@@ -100,7 +94,7 @@ export const useReviewHelpfulMutation = <R extends ReviewLike, S>(source: Source
 /** Deletes a review: the summary, the lists and the own review are read again. */
 export const useReviewDeleteMutation = <R extends ReviewLike, S>(source: Source<R, S>) => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ reviewId }: ReviewTarget) => source.remove(reviewId),
     onSuccess: (_, { subjectId }) => void refreshReviews(client, source.area, subjectId),
   });

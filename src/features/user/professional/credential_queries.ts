@@ -1,5 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
 import { userKeys } from '../queries';
 import { idOf, type CredentialPageSpec } from './credential_list_page';
@@ -24,7 +23,7 @@ export const reloadCredentials = (spec: CredentialPageSpec, forceRefresh: boolea
 
 /** Adds or updates a record; the list is read again past every cache. */
 export const useCredentialSaveMutation = (spec: CredentialPageSpec) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async ({ record, body }: { record: JsonObject | null; body: JsonObject }) => {
         const id = record == null ? null : idOf(record);
@@ -40,7 +39,7 @@ export const useCredentialSaveMutation = (spec: CredentialPageSpec) =>
 
 /** Deletes a record; the list is read again before the page says so. */
 export const useCredentialRemoval = (spec: CredentialPageSpec) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: async (id: number) => {
         await spec.service().remove(id);
@@ -53,7 +52,7 @@ export const useCredentialRemoval = (spec: CredentialPageSpec) =>
 
 /** The dialog's save, the page's write above; the dialog shows it as pending meanwhile. */
 export const useDialogSave = (onSave: (values: Readonly<Record<string, string>>, year: number) => Promise<boolean>) =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (entry: { values: Readonly<Record<string, string>>; year: number }) =>
         onSave(entry.values, entry.year),

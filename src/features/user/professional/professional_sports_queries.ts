@@ -1,6 +1,6 @@
-import { useMutation, useQueries } from '@tanstack/react-query';
+import { useQueries } from '@tanstack/react-query';
 import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
-import { appQueryClient } from '#/providers/query_client';
+import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { userKeys } from '../queries';
@@ -35,7 +35,7 @@ export const useCredentialCountQueries = (lists: Readonly<Record<HubList, HubLis
 
 /** Saves the specialisation, height and weight; the profile the service reads afresh is the profile now. */
 export const useProfessionalSportsMutation = () =>
-  useMutation(
+  useWriteMutation(
     {
       mutationFn: (body: ReturnType<typeof professionalBody>) => ApiServiceProvider.userService.updateUserProfile(body),
       onSuccess: async (user) => {

@@ -4,9 +4,9 @@ import type { Coach } from '#/client/model/user/coach';
 import type { User } from '#/client/model/user/user';
 import { sharedKeys } from '#/features/shared/queries';
 import type { ReviewsSource } from '#/features/shared/reviews/use_reviews_tab';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { refreshReviews } from '#/features/shared/reviews/review_queries';
-import { useServerQuery } from '#/providers/query_client';
+import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import type { CoachReviewService } from '#/services/coach_review_service';
 import { LogUtils } from '#/utils/log_utils';
 import type { CoachReviewSubmission } from '#/widgets/coach_review_form';
@@ -144,7 +144,7 @@ export async function submitCoachReview(
 /** Sends a new or changed review; the coach's summary, lists and own review are read again. */
 export const useCoachReviewSubmission = (service: CoachReviewService) => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (v: { existing: CoachReview | null; coachId: number; r: CoachReviewSubmission }) =>
       submitCoachReview(service, v.existing, v.coachId, v.r),
     onSuccess: (_, { coachId }) => void refreshReviews(client, 'coach', coachId),

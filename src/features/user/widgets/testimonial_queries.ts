@@ -1,12 +1,6 @@
-import {
-  keepPreviousData,
-  useMutation,
-  useQueryClient,
-  type InfiniteData,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { keepPreviousData, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import type { PaginatedTestimonialList, Testimonial } from '#/client/model/social/testimonial';
-import { useServerInfiniteQuery } from '#/providers/query_client';
+import { useServerInfiniteQuery, useWriteMutation } from '#/providers/query_client';
 import type { TestimonialService } from '#/services/testimonial_service';
 import { LogUtils } from '#/utils/log_utils';
 import { userKeys } from '../queries';
@@ -67,7 +61,7 @@ export interface TestimonialSubmission {
 /** Writes a new testimonial or a changed text; the recipient's lists and their counts are read again. */
 export const useTestimonialSubmitMutation = (service: TestimonialService) => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: async ({ recipientId, recipientType, existing, content }: TestimonialSubmission) => {
       log('=== TESTIMONIAL SUBMISSION STARTED ===');
       log(`Content length: ${content.length}`);
@@ -100,12 +94,14 @@ const idOf = (t: Testimonial): number => {
 
 /** Reports a testimonial; the list stays as it is shown. */
 export const useTestimonialReportMutation = (service: TestimonialService) =>
-  useMutation({ mutationFn: ({ testimonial }: TestimonialTarget) => service.reportTestimonial(idOf(testimonial)) });
+  useWriteMutation({
+    mutationFn: ({ testimonial }: TestimonialTarget) => service.reportTestimonial(idOf(testimonial)),
+  });
 
 /** Marks a testimonial helpful: the lists, whose order and counts it changes, are read again. */
 export const useTestimonialHelpfulMutation = (service: TestimonialService) => {
   const client = useQueryClient();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: ({ testimonial }: TestimonialTarget) => service.markTestimonialAsHelpful(idOf(testimonial)),
     onSuccess: (_, { recipientId }) => void refreshTestimonials(client, recipientId),
   });
