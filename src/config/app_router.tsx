@@ -21,6 +21,7 @@ import { needsRouteTables } from '#/config/route_matcher';
 import { loadRouteTables } from '#/config/route_tables';
 import type { PageSpec } from '#/config/routes/route_builders';
 import { Spinner } from '#/config/route_spinner';
+import { usePageScroll } from '#/config/page_scroll';
 import { loadPage, pageComponent, preloadPage, startPageReads } from '#/config/page_registry';
 import {
   navigation,
@@ -36,7 +37,9 @@ import { lazyPart } from '#/widgets/lazy_part';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
 import { InTabShellContext } from '#/widgets/shell_scope';
 import { RouteScopeContext } from '#/widgets/route_scope';
-import { requiresSignIn } from '#/config/routes/route_guard';
+import { isSignInRoute, requiresSignIn } from '#/config/routes/route_guard';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { AuthUtils } from '#/utils/auth_guard';
 import { preloadForStoredSession, SignedInOnly } from '#/config/signed_in_only';
 import { addHeldLinks } from '#/platform/held_links';
 
@@ -88,8 +91,9 @@ function FirstPageMark({ entry, host }: { entry: PageEntry; host: RefObject<HTML
  * A page on a stack: mounted while on the stack, visible only on top. Each is the page's one
  * `main` landmark; the hidden ones below are out of the accessibility tree.
  */
-function PageHost({ entry, visible }: { entry: PageEntry; visible: boolean }) {
+function PageHost({ entry, visible, shown = visible }: { entry: PageEntry; visible: boolean; shown?: boolean }) {
   const host = useRef<HTMLElement>(null);
+  usePageScroll(shown);
   return (
     <main ref={host} data-page-id={entry.id} hidden={!visible} style={{ minHeight: '100dvh' }}>
       <Suspense fallback={firstPageShown ? <Spinner /> : <BrandSplashView />}>
@@ -151,7 +155,12 @@ function ShellHost({ shell, visible }: { shell: ShellEntry; visible: boolean }) 
               branch ? (
                 <div key={b} hidden={b !== shell.current} data-branch={b}>
                   {branch.map((entry, i) => (
-                    <PageHost key={entry.id} entry={entry} visible={i === branch.length - 1} />
+                    <PageHost
+                      key={entry.id}
+                      entry={entry}
+                      visible={i === branch.length - 1}
+                      shown={visible && b === shell.current && i === branch.length - 1}
+                    />
                   ))}
                 </div>
               ) : null,
@@ -297,6 +306,9 @@ function bind(router: AppRouter): AppRouter {
     back: () => void router.navigate(-1),
     at: () => navIdOf(router.state.location),
     load: loadPageAt,
+    // Once signed in, the way in is behind the user: back or a typed address lands on the home.
+    redirect: (location) =>
+      isSignInRoute(location) && AuthUtils.isLoggedIn(AuthProviderSlot.instance()) ? '/dashboard' : null,
   });
   return router;
 }
@@ -315,6 +327,8 @@ export function appRouter(): AppRouter {
     preloadForStoredSession(tables);
     void whenFirstPageShown(TABLES_WAIT_MS).then(tables);
   }
+  // Each page keeps its own offset (`usePageScroll`); the browser's restoring would fight it.
+  if (!_appRouter && 'scrollRestoration' in window.history) window.history.scrollRestoration = 'manual';
   return (_appRouter ??= bind(routerOver(createBrowserHistory({ v5Compat: true }))));
 }
 

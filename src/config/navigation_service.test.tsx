@@ -37,6 +37,22 @@ function fakeHistory(service: NavigationService, start: string) {
 }
 
 describe('NavigationService', () => {
+  it("redirects a location history brings back, and never the app's own moves", async () => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, '/login');
+    let signedIn = false;
+    h.port.redirect = (location) => (signedIn && location === '/login' ? '/settings' : null);
+    void s.push('/otp-verification');
+    signedIn = true;
+    // The code page's own move after verifying is not redirected.
+    s.go('/language-settings');
+    expect(h.current().location).toBe('/language-settings');
+    h.port.back();
+    await Promise.resolve();
+    expect(topLocation(h.show())).toBe('/settings');
+    expect(h.current().location).toBe('/settings');
+  });
+
   it('push yields the result the pushed page pops with', async () => {
     const s = new NavigationService();
     const h = fakeHistory(s, '/settings');

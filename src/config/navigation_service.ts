@@ -37,6 +37,11 @@ export interface HistoryPort {
   at?(): string | undefined;
   /** Fetches the code of the page a location opens; never fails. */
   load?(location: string): Promise<void>;
+  /**
+   * Where a location that history brought back, or that was typed, opens instead; null where it
+   * opens as it is. Moves the app makes itself are never redirected.
+   */
+  redirect?(location: string): string | null;
 }
 
 let nextId = 1;
@@ -252,7 +257,9 @@ export class NavigationService {
     const popped = this.pendingPop;
     this.pendingPop = null;
     // Landing after a pop shows the stacks as the pop left them, other tabs included.
-    const snapshot = popped ?? known ?? snapshotForLocation(location);
+    const redirect = popped ? null : (this.port?.redirect?.(location) ?? null);
+    const snapshot =
+      popped ?? (redirect != null ? snapshotForLocation(redirect) : (known ?? snapshotForLocation(location)));
     const id = key ?? newId('n');
     if (!key) this.unnamed = { location, navId: id };
     // Rendering must not navigate; the history entry learns its snapshot id right after.

@@ -26,6 +26,14 @@ export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
   '/__gallery',
 ]);
 
+// The way in: the slides and the sign-in pages, which a signed-in user has left behind.
+const SIGN_IN_PATHS: ReadonlySet<string> = new Set(['/onboarding', '/login', '/otp-verification']);
+
+/** True for the pages of the way in that only a signed-out visitor has a use for. */
+export function isSignInRoute(location: string): boolean {
+  return SIGN_IN_PATHS.has(new URL(location || '/', 'http://app.invalid').pathname.replace(/\/+$/, '') || '/');
+}
+
 let _patterns: string[] | null = null;
 
 // Before the full tables have loaded only the start routes can have been resolved to a page.
