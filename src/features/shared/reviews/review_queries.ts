@@ -1,4 +1,10 @@
-import { keepPreviousData, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
 import { sharedKeys, type ReviewArea } from '../queries';
@@ -56,12 +62,15 @@ export const useOwnReviewQuery = <R extends ReviewLike, S>(source: Source<R, S>,
     enabled,
   });
 
-// A list read again starts at page 1 and keeps the shown list until that page arrives.
-function keepFirstPages(client: QueryClient, area: ReviewArea, id: number): void {
-  client.setQueriesData<InfiniteData<unknown, number>>({ queryKey: sharedKeys.reviewPagesAll(area, id) }, (d) =>
+/** The paged lists under `queryKey` cut to their first page: read again, they start at page 1 and keep it shown until it arrives. */
+export function keepFirstPagesOf(client: QueryClient, queryKey: QueryKey): void {
+  client.setQueriesData<InfiniteData<unknown, number>>({ queryKey }, (d) =>
     d == null ? d : { pages: d.pages.slice(0, 1), pageParams: d.pageParams.slice(0, 1) },
   );
 }
+
+const keepFirstPages = (client: QueryClient, area: ReviewArea, id: number) =>
+  keepFirstPagesOf(client, sharedKeys.reviewPagesAll(area, id));
 
 /** Everything of the subject read again: the summary, every order's list and the own review. */
 export function refreshReviews(client: QueryClient, area: ReviewArea, id: number): Promise<void> {

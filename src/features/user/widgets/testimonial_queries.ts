@@ -1,5 +1,6 @@
-import { keepPreviousData, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { PaginatedTestimonialList, Testimonial } from '#/client/model/social/testimonial';
+import { keepFirstPagesOf } from '#/features/shared/reviews/review_queries';
 import { useServerInfiniteQuery, useWriteMutation } from '#/providers/query_client';
 import type { TestimonialService } from '#/services/testimonial_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -44,9 +45,7 @@ export const useUserTestimonialsQuery = (
  * write that changes a list asks for. The shown first page stays until its new copy comes.
  */
 export function refreshTestimonials(client: QueryClient, recipientId: number): Promise<void> {
-  client.setQueriesData<InfiniteData<unknown, number>>({ queryKey: testimonialsOf(recipientId) }, (d) =>
-    d == null ? d : { pages: d.pages.slice(0, 1), pageParams: d.pageParams.slice(0, 1) },
-  );
+  keepFirstPagesOf(client, testimonialsOf(recipientId));
   return client.invalidateQueries({ queryKey: testimonialsOf(recipientId) });
 }
 
