@@ -3,6 +3,7 @@ import RateReviewIcon from '@mui/icons-material/RateReview';
 import { Box, Button, CircularProgress, DialogActions, IconButton, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { css } from '#/theme/colors';
+import { cutAtLimit } from './length_limit';
 
 /** The write dialog's heading: what is being done, whom it is about, and "Close". */
 export function ReviewDialogHeader(props: {
@@ -43,6 +44,7 @@ export function ReviewTitleField({ value, onChange }: { value: string; onChange:
       placeholder="Summarize your experience..."
       value={value}
       onChange={(e) => onChange(e.target.value)}
+      helperText={cutAtLimit(value, 100, 'Title')}
       slotProps={{ htmlInput: { maxLength: 100 } }}
     />
   );
@@ -65,7 +67,7 @@ export function ReviewTextField(props: {
       value={props.value}
       onChange={(e) => props.onChange(e.target.value)}
       error={props.error != null}
-      helperText={props.error}
+      helperText={props.error ?? cutAtLimit(props.value, 1000, 'Review')}
       slotProps={{ htmlInput: { maxLength: 1000 } }}
     />
   );

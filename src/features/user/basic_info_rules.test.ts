@@ -44,6 +44,9 @@ describe('birth date', () => {
     [null, 'Date of birth is required'],
     [new Date(2025, 2, 16), 'Date of birth cannot be in the future'],
     [new Date(2025, 2, 15), null],
+    [new Date(1900, 0, 1), null],
+    [new Date(1899, 11, 31), 'Date of birth cannot be before 1 January 1900'],
+    [new Date(1800, 0, 1), 'Date of birth cannot be before 1 January 1900'],
   ])('%s: %j', (dob, message) => {
     expect(validateDob(dob, new Date(2025, 2, 15, 12))).toBe(message);
   });

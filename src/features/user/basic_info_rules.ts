@@ -36,7 +36,9 @@ export function validateMobile(v: string): string | null {
 
 export function validateDob(dob: Date | null, now: Date = new Date()): string | null {
   if (dob == null) return 'Date of birth is required';
-  return dob.getTime() > now.getTime() ? 'Date of birth cannot be in the future' : null;
+  if (dob.getTime() > now.getTime()) return 'Date of birth cannot be in the future';
+  // The picker's first day: no one alive was born before it, and a date typed past the picker is a slip.
+  return _formatDobForApi(dob) < FIRST_SELECTABLE_DAY ? 'Date of birth cannot be before 1 January 1900' : null;
 }
 
 /** What the mobile field keeps of a typed text: digits only, at most ten. */

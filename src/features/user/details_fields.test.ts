@@ -27,6 +27,9 @@ describe('the details forms', () => {
     ['0', 'Rank must be a positive number'],
     ['-3', 'Rank must be a positive number'],
     ['first', 'Please enter a valid number'],
+    ['1000000', null],
+    ['1000001', 'Rank cannot be more than 1,000,000'],
+    ['100000000000000000000', 'Rank cannot be more than 1,000,000'],
   ])('ranking %j', (text, message) => {
     expect(validateRanking(text)).toBe(message);
   });

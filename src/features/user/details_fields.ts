@@ -12,12 +12,19 @@ export function validateExperience(text: string): string | null {
   return null;
 }
 
-/** A ranking: empty is fine, else a whole number above 0. */
+/**
+ * The highest rank taken: the longest ranking lists (a world chess list) hold about a million
+ * players, far under what the server's integer holds, so a longer number is a slip of the keyboard.
+ */
+const MAX_RANK = 1_000_000;
+
+/** A ranking: empty is fine, else a whole number from 1 to a million. */
 export function validateRanking(text: string): string | null {
   if (text === '') return null;
   const n = whole(text);
   if (n == null) return 'Please enter a valid number';
   if (n <= 0) return 'Rank must be a positive number';
+  if (n > MAX_RANK) return 'Rank cannot be more than 1,000,000';
   return null;
 }
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
-import { resetHttpLayer } from '#/test/http_layer';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
 import SocialInfoPage from './social_info_page';
 
@@ -40,5 +40,20 @@ describe('SocialInfoPage', () => {
     );
     expect(screen.getByLabelText('Facebook Profile')).toHaveValue('john.doe');
     expect(extra()?.facebook).toBeUndefined();
+  });
+
+  it('a pasted link to another site is refused under its field, kept as pasted, and nothing is sent', async () => {
+    renderStepPage(1, page);
+    const instagram = await screen.findByLabelText('Instagram Handle');
+    await waitFor(() => expect(instagram).toHaveValue('arjun.patil'));
+    await userEvent.clear(instagram);
+    await userEvent.paste('https://evil.example/x');
+    const seen = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Save & Continue' }));
+    expect(await screen.findByText(/^Paste a link to an Instagram profile/)).toBeInTheDocument();
+    expect(instagram).toHaveValue('https://evil.example/x');
+    expect(instagram).toHaveAttribute('aria-invalid', 'true');
+    expect(seen.filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(extra()?.instagram).toBe('arjun.patil');
   });
 });

@@ -20,7 +20,7 @@ import {
   StepPageTheme,
   stepMove,
 } from '#/features/shared/profile_steps/profile_step_frame';
-import { FACEBOOK_DOMAIN, INSTAGRAM_DOMAIN, normalizeFacebookProfile, normalizeInstagramHandle } from './social_links';
+import { FACEBOOK_DOMAIN, INSTAGRAM_DOMAIN, readFacebookProfile, readInstagramHandle } from './social_links';
 import { saveFailureText } from './basic_info_rules';
 import { useProfileQuery, useSocialInfoMutation } from './queries';
 
@@ -31,6 +31,8 @@ export default function SocialInfoPage({ args }: PageProps) {
   const s = useTheme().vantora.scheme;
   const [instagram, setInstagram] = useState('');
   const [facebook, setFacebook] = useState('');
+  // Why a field's text was not saved; it stays as typed until it reads.
+  const [refused, setRefused] = useState<{ instagram?: string; facebook?: string }>({});
 
   // Filled once from a read of this visit; a failed one shows its kind and a retry, not empty fields.
   const profileQuery = useProfileQuery();
@@ -50,8 +52,15 @@ export default function SocialInfoPage({ args }: PageProps) {
   function save() {
     if (loading) return;
     LogUtils.logInfo('[SocialInfoPage] Starting save process');
-    const ig = normalizeInstagramHandle(instagram);
-    const fb = normalizeFacebookProfile(facebook);
+    const igEntry = readInstagramHandle(instagram);
+    const fbEntry = readFacebookProfile(facebook);
+    setRefused({
+      instagram: igEntry.ok ? undefined : igEntry.message,
+      facebook: fbEntry.ok ? undefined : fbEntry.message,
+    });
+    if (!igEntry.ok || !fbEntry.ok) return;
+    const ig = igEntry.value;
+    const fb = fbEntry.value;
     saving.mutate(
       { ig, fb },
       {
@@ -120,7 +129,8 @@ export default function SocialInfoPage({ args }: PageProps) {
                 value={instagram}
                 onChange={(e) => setInstagram(e.target.value)}
                 placeholder={`username or ${INSTAGRAM_DOMAIN}/username`}
-                helperText="Enter the handle only, or paste the full profile URL."
+                error={refused.instagram != null}
+                helperText={refused.instagram ?? 'Enter the handle only, or paste the full profile URL.'}
                 slotProps={{
                   input: {
                     startAdornment: (
@@ -136,7 +146,8 @@ export default function SocialInfoPage({ args }: PageProps) {
                 value={facebook}
                 onChange={(e) => setFacebook(e.target.value)}
                 placeholder={`username or ${FACEBOOK_DOMAIN}/username`}
-                helperText="Enter the profile name only, or paste the full profile URL."
+                error={refused.facebook != null}
+                helperText={refused.facebook ?? 'Enter the profile name only, or paste the full profile URL.'}
                 slotProps={{
                   input: {
                     startAdornment: (

@@ -49,6 +49,16 @@ describe('the create-post dialog', () => {
     expect(text()).toHaveAttribute('maxlength', '500');
   });
 
+  it('a paste past the limit is cut at 500 characters and the field says so', async () => {
+    open();
+    await userEvent.click(text());
+    await userEvent.paste('x'.repeat(499));
+    expect(screen.queryByText('Post text stops at 500 characters')).toBeNull();
+    await userEvent.paste('y'.repeat(10_000));
+    expect(text()).toHaveValue('x'.repeat(499) + 'y');
+    expect(screen.getByText('Post text stops at 500 characters')).toBeInTheDocument();
+  });
+
   it('refuses a file that is not what its name says, with its name, and sends nothing', async () => {
     const seen = recordRequests();
     open();

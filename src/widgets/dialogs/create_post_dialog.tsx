@@ -42,6 +42,7 @@ import { useCloseOnBack } from './use_close_on_back';
 import { usePostSubmit } from './use_post_submit';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFiles } from '#/utils/picked_files';
+import { cutAtLimit } from '../length_limit';
 
 export interface CreatePostDialogProps {
   open: boolean;
@@ -187,6 +188,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
               setClosedLink(null);
             }}
             placeholder={hintText(files.map((f) => f.name))}
+            helperText={cutAtLimit(text, 500, 'Post text')}
             slotProps={{ htmlInput: { maxLength: 500, 'aria-label': 'Post text' } }}
           />
           {shownLink == null && text === '' && files.length === 0 && (

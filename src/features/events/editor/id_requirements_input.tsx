@@ -30,6 +30,7 @@ import {
 import { SelectedItemChip } from './selected_item_chip';
 import type { OpenSheet } from './sport_selectors';
 import type { EventEditor } from './use_event_editor';
+import { cutAtLimit } from '#/widgets/length_limit';
 
 function AddIdDialog({ issuer, hindi, close }: { issuer: string; hindi: boolean; close: CloseDialog<IdRequirement> }) {
   const titleId = useId();
@@ -52,6 +53,7 @@ function AddIdDialog({ issuer, hindi, close }: { issuer: string; hindi: boolean;
           placeholder={hindi ? 'उदाहरण: एथलीट आईडी' : 'e.g. Athlete ID'}
           value={name}
           onChange={(e) => setName(e.target.value)}
+          helperText={cutAtLimit(name, 80, 'ID name')}
           slotProps={{ htmlInput: { maxLength: 80 } }}
         />
         <TextField

@@ -20,6 +20,7 @@ import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
 import type { RegistrationRecord } from './registration_record';
 import type { ScheduleItem } from '../schedule/schedule_item';
+import { cutAtLimit } from '#/widgets/length_limit';
 
 const UNASSIGNED = '__unassigned__';
 const NONE: ScheduleItem[] = [];
@@ -213,6 +214,7 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
           label="Reason for change (optional)"
           value={reason}
           onChange={(e) => setReason(e.target.value)}
+          helperText={cutAtLimit(reason, 500, 'Reason')}
           slotProps={{ htmlInput: { maxLength: 500 } }}
         />
       </DialogContent>

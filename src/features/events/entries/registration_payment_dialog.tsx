@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { amountError, initialAmountText, paymentResult, type PaymentResult } from './payment_rules';
 import { money } from './registration_readers';
+import { cutAtLimit } from '#/widgets/length_limit';
 
 const STATUSES = [
   { value: 'unpaid', label: 'Unpaid' },
@@ -72,6 +73,7 @@ export function RegistrationPaymentDialog({ currentStatus, currentAmountPaid, to
           placeholder="e.g. UPI ref, cash receipt no."
           value={note}
           onChange={(e) => setNote(e.target.value)}
+          helperText={cutAtLimit(note, 500, 'Note')}
           slotProps={{ htmlInput: { maxLength: 500 } }}
         />
       </DialogContent>

@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
+import { cutAtLimit } from '#/widgets/length_limit';
 
 export type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 
@@ -49,7 +50,7 @@ function ReasonDialog({
           label={required ? 'Reason *' : 'Reason (optional)'}
           value={value}
           error={error != null}
-          helperText={error ?? undefined}
+          helperText={error ?? cutAtLimit(value, 500, 'Reason')}
           onChange={(e) => setValue(e.target.value)}
           slotProps={{ htmlInput: { maxLength: 500 } }}
         />
