@@ -110,7 +110,7 @@ export function SelectionSheetPanel({ content, close }: { content: SelectionShee
   );
 }
 
-export { type SelectionSheetContent, type SelectionSheetRow } from '#/widgets/selection_sheet_state';
+export type { SelectionSheetContent, SelectionSheetRow } from '#/widgets/selection_sheet_state';
 
 /** Mounted once at the root: shows the sheet that `openSelectionSheet` opened. */
 export function SelectionSheetHost() {

@@ -25,7 +25,7 @@ import {
   type ProfileState,
 } from './profile_load';
 
-export { type ProfileState } from './profile_load';
+export type { ProfileState } from './profile_load';
 
 const GUARD_MS = 15_000;
 const LIMIT_MS = 120_000;
