@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Frame } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { startJourney, swipe, type Journey } from './harness';
 
 let j: Journey;
 before(async () => {
@@ -142,4 +142,26 @@ test('a non-administrator on the admin page who logs out all users sees the perm
   // Still signed in: the start route leads back to the dashboard, not the login page.
   await page.goto(j.appUrl + '/');
   await page.waitForURL(/\/dashboard/);
+});
+
+test('a finger swiping the slides back and forth changes the slide only: no history step, no exit question', async () => {
+  const page = await j.newPage();
+  await page.goto(j.appUrl + '/');
+  await page.getByText('Welcome to Orvani Arena').waitFor();
+  const progress = page.getByRole('progressbar', { name: 'Onboarding progress' });
+  const entries = await page.evaluate(() => history.length);
+  for (let i = 0; i < 2; i++) await swipe(page, { dx: 200 });
+  assert.equal(await progress.getAttribute('aria-valuenow'), '75');
+  // Flung, as a thumb swipes: the browser must not take it for its own back swipe.
+  await swipe(page, { dx: -200, fling: true });
+  await swipe(page, { dx: -200, fling: true });
+  assert.equal(await progress.getAttribute('aria-valuenow'), '25');
+  // A further swipe back at the first slide stays there.
+  await swipe(page, { dx: -200, fling: true });
+  assert.equal(await progress.getAttribute('aria-valuenow'), '25');
+  await page.getByRole('button', { name: 'Next' }).click();
+  assert.equal(await progress.getAttribute('aria-valuenow'), '50');
+  assert.equal(await page.getByRole('dialog', { name: 'Exit Onboarding?' }).count(), 0);
+  assert.equal(await page.evaluate(() => history.length), entries);
+  assert.equal(new URL(page.url()).pathname, '/onboarding');
 });

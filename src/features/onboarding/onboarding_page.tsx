@@ -57,6 +57,8 @@ export function OnboardingSlides({
         onTouchStart={(e) => (touchX.current = e.touches[0].clientX)}
         onTouchEnd={onTouchEnd}
         sx={{
+          // Sideways swipes are the slides' own: the browser neither scrolls nor starts its back swipe on them.
+          touchAction: 'pan-y',
           flex: 1,
           display: 'flex',
           flexDirection: 'column',
