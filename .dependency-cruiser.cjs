@@ -57,7 +57,8 @@ module.exports = {
       comment: 'Helpers may call services and open shared widgets, never a holder or a page.',
       severity: 'error',
       from: { path: '^src/utils/' },
-      to: { path: '^src/(providers|features)/' },
+      // The one cache of server reads is no holder: a helper's read of the server is a query in it.
+      to: { path: '^src/(providers|features)/', pathNot: '^src/providers/(query_client|created_query_client)\\.ts$' },
     },
     {
       name: 'pages-reach-the-backend-through-services',

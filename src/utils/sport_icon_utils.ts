@@ -1,6 +1,7 @@
 import { Sport } from '#/client/model/reference/sport';
 import { DateTime } from '#/client/runtime/date_time';
 import { getPreferences } from '#/platform/preferences_store';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isJsonObject } from '#/utils/json_map';
 import { localIsoNow } from '#/utils/local_time';
@@ -107,8 +108,11 @@ const ICON_TABLE: readonly (readonly [string, string])[] = (
 ).flatMap(([keys, icon]) => keys.map((k) => [k, icon] as const));
 const ICON_BY_KEY = new Map(ICON_TABLE);
 
-let memory: { sports: Sport[]; at: number } | null = null;
-let inFlight: Promise<Sport[]> | null = null;
+// The list of this run is a query kept for a day, so callers that ask at once share one read;
+// an empty answer is asked for again at the next call.
+const SPORTS_KEY = ['sports', 'cachedSports'] as const;
+const sportsLifetime = (q: { state: { data?: Sport[] } }) => ((q.state.data?.length ?? 0) > 0 ? LIFETIME_MS : 0);
+
 let sourceOverride: SportsSource | null = null;
 
 function sportsSource(): SportsSource {
@@ -159,45 +163,41 @@ function sportFromItem(item: unknown): Sport | undefined {
   return new Sport({ id, name, iconName, colorHex, description, created, updated });
 }
 
-/** The app's one list of sports (cached in memory and on the device for a day) and its sport icons. */
+/** The app's one list of sports (a query of a day's lifetime, and a copy on the device for a day) and its sport icons. */
 export const SportIconUtils = {
   async getCachedSports(options: { forceRefresh?: boolean } = {}): Promise<Sport[]> {
     const forceRefresh = options.forceRefresh ?? false;
+    const cache = appQueryClient();
     try {
-      if (!forceRefresh && memory && memory.sports.length > 0 && SportIconUtils._isInMemoryCacheValid())
-        return memory.sports;
-      if (!forceRefresh) {
-        const stored = await SportIconUtils._loadFromStoredCache();
-        if (stored) {
-          memory = { sports: stored, at: Date.now() };
-          return stored;
-        }
-      }
-      if (inFlight) {
-        LogUtils.logInfo(`${TAG} Already loading sports data, waiting for existing request...`);
-        return await inFlight;
-      }
-      LogUtils.logInfo(
-        `${TAG} Loading fresh sports data from API ${forceRefresh ? '(forced refresh)' : '(cache expired/invalid)'}`,
-      );
-      const load = SportIconUtils._loadFreshSports(forceRefresh);
-      inFlight = load;
-      try {
-        return await load;
-      } finally {
-        if (inFlight === load) inFlight = null;
-      }
+      return await cache.fetchQuery({
+        queryKey: SPORTS_KEY,
+        queryFn: () => SportIconUtils._readSports(forceRefresh),
+        staleTime: forceRefresh ? 0 : sportsLifetime,
+      });
     } catch (e) {
       LogUtils.logError(`${TAG} Error in getCachedSports`, e);
-      if (!memory) {
+      const held = cache.getQueryData<Sport[]>(SPORTS_KEY);
+      if (!held) {
         const stale = await SportIconUtils._loadFromStoredCache({ ignoreExpiration: true });
         if (!stale) throw e;
         LogUtils.logWarning(`${TAG} Returning stale preferences-store cache due to error`);
         return stale;
       }
       LogUtils.logWarning(`${TAG} Returning stale in-memory cache due to error`);
-      return memory.sports;
+      return held;
     }
+  },
+
+  /** The device's copy while it is a day old at most, else the server's list. */
+  async _readSports(forceRefresh: boolean): Promise<Sport[]> {
+    if (!forceRefresh) {
+      const stored = await SportIconUtils._loadFromStoredCache();
+      if (stored) return stored;
+    }
+    LogUtils.logInfo(
+      `${TAG} Loading fresh sports data from API ${forceRefresh ? '(forced refresh)' : '(cache expired/invalid)'}`,
+    );
+    return SportIconUtils._loadFreshSports(forceRefresh);
   },
 
   async loadSports(forceRefresh: boolean): Promise<Sport[]> {
@@ -227,7 +227,6 @@ export const SportIconUtils = {
       return sports;
     }
     await SportIconUtils._saveToStoredCache(sports);
-    memory = { sports, at: Date.now() };
     LogUtils.logInfo(`${TAG} Cached ${sports.length} sports for future use`);
     return sports;
   },
@@ -289,10 +288,6 @@ export const SportIconUtils = {
     }
   },
 
-  _isInMemoryCacheValid(): boolean {
-    return memory != null && Date.now() - memory.at < LIFETIME_MS;
-  },
-
   logAllSportsIcons(_sports: readonly Sport[]): void {
     LogUtils.logInfo(`${TAG} === DEBUG: ALL SPORTS ICONS ===`);
     LogUtils.logInfo(`${TAG} === END DEBUG ===`);
@@ -319,10 +314,8 @@ export const SportIconUtils = {
     return 'sports';
   },
 
-  /** Forgets both caches' in-memory state; tests start from here. */
+  /** Tests hand in the sports source; each test has a query cache of its own. */
   resetForTesting(source: SportsSource | null = null): void {
-    memory = null;
-    inFlight = null;
     sourceOverride = source;
   },
 };
