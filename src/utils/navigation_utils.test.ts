@@ -154,6 +154,24 @@ describe('step checks of an athlete', () => {
   });
 });
 
+describe('the steps kept for five minutes', () => {
+  it.each([
+    ['4 min 59 s later', 299_000, 0],
+    ['5 minutes later', 300_000, 1],
+    ['at once after the steps were cleared', 0, 1],
+  ])('asked again %s, the gallery is read %i more times', async (name, later, reads) => {
+    onTestFinished(() => void vi.useRealTimers());
+    vi.useFakeTimers({ now: new Date('2025-03-10T06:00:00Z'), toFake: ['Date'] });
+    signInAs(14);
+    await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+    if (name.includes('cleared')) NavigationUtils.clearStepCache();
+    vi.advanceTimersByTime(later);
+    const seen = recordRequests();
+    expect(await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true })).toHaveLength(11);
+    expect(seen.filter((r) => new URL(r.url).pathname === MEDIA)).toHaveLength(reads);
+  });
+});
+
 describe('a calculation asked for while another runs', () => {
   const WAITING = '⏳ Step calculation already in progress for user 14 - waiting for result';
   const mediaReads = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === MEDIA);
@@ -206,22 +224,17 @@ describe('a calculation asked for while another runs', () => {
     await first;
   });
 
-  it('waits 10 s at most for a calculation that does not end', async () => {
+  it('waits for the running calculation however long it takes, with no reads of its own', async () => {
     onTestFinished(() => void vi.useRealTimers());
     // The fake clock starts as the wait does: the reads before it run on real timers.
-    const { held, seen, info, first, second } = await secondWaiting(() =>
+    const { held, seen, first, second } = await secondWaiting(() =>
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }),
     );
-    await vi.advanceTimersByTimeAsync(9_999);
-    expect(info).not.toHaveBeenCalledWith(expect.stringContaining('Concurrent calculation timed out'));
-    await vi.advanceTimersByTimeAsync(1);
-    expect(info).toHaveBeenCalledWith(
-      '⚠️ Concurrent calculation timed out or failed - proceeding with new calculation',
-    );
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(mediaReads(seen)).toHaveLength(1);
     vi.useRealTimers();
-    expect(await second).toHaveLength(11);
-    expect(mediaReads(seen)).toHaveLength(2);
     held.release();
-    await first;
+    expect(await second).toEqual(await first);
+    expect(mediaReads(seen)).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/config/navigation_service';
+import { createdQueryClient } from '#/providers/created_query_client';
 import { OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
 
 /** One profile-completion step as the completion displays read it. */
@@ -25,7 +26,7 @@ export interface StepContext {
 }
 
 const LIMIT_MS = 120_000;
-const CACHE_MS = 300_000;
+const STEPS_STALE_MS = 300_000;
 
 /** Resolves with the promise, or with `onTimeout()` once `ms` have passed. */
 export function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () => T): Promise<T> {
@@ -51,27 +52,14 @@ export function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () =>
   });
 }
 
-// A caller arriving while the steps are being calculated waits this long for that calculation.
-const SHARED_WAIT_MS = 10_000;
+// The steps of a user, a query kept for five minutes: callers that ask at once share one calculation.
+const stepsKey = (userId: number | undefined) => ['profileSteps', userId ?? 'none'] as const;
+const STEPS_KEY_ALL = ['profileSteps'] as const;
 
-/** The calculation under way: settles when it ends, or when the step cache is cleared under it. */
-interface StepCalculation {
-  readonly ended: Promise<void>;
-  readonly end: () => void;
-}
-
-function newStepCalculation(): StepCalculation {
-  let end!: () => void;
-  const ended = new Promise<void>((r) => (end = r));
-  return { ended, end };
-}
-
-/** True once the calculation ends, false once `ms` have passed first; no timer outlives it. */
-function awaitStepCalculation(c: StepCalculation, ms: number): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<boolean>((r) => (timer = setTimeout(() => r(false), ms)));
-  return Promise.race([c.ended.then(() => true), limit]).finally(() => clearTimeout(timer));
-}
+// The query cache is fetched with the calculation: the start page, which asks for the next
+// route, carries no query library of its own.
+const stepCache = async () => (await import('#/providers/query_client')).appQueryClient();
+const isCancelled = async (e: unknown) => e instanceof (await import('@tanstack/react-query')).CancelledError;
 
 export function hasMediaValue(text: string | null | undefined): boolean {
   if (text == null) return false;
@@ -118,9 +106,6 @@ class AthleteFetchTimeout extends Error {}
 
 /** The first-run steps every user must finish before the dashboard, and the completion steps. */
 export class NavigationUtils {
-  private static _cache: { steps: StepStatus[]; userId: number | undefined; at: number } | null = null;
-  private static _inProgress: StepCalculation | null = null;
-
   static readonly allCompletedSteps: readonly StepStatus[] = [
     [1, 'User Roles', '/user-type', true],
     [2, 'Sports Selection', '/user-sports', true],
@@ -142,10 +127,8 @@ export class NavigationUtils {
   }));
 
   static clearStepCache(): void {
-    // Waiters go on at once, as when the flag they watched cleared.
-    this._inProgress?.end();
-    this._inProgress = null;
-    this._cache = null;
+    // A calculation still running is dropped with its entry, and whoever waits for it asks again.
+    createdQueryClient()?.removeQueries({ queryKey: STEPS_KEY_ALL });
     LogUtils.logInfo('NavigationUtils: Step calculation cache cleared');
   }
 
@@ -304,54 +287,34 @@ export class NavigationUtils {
     return steps;
   }
 
-  /**
-   * Waits while a calculation is under way, 10 s in all: the end of each one, not a poll, lets
-   * the caller go on, so its result is taken the moment it is stored.
-   */
-  private static async _awaitCalculations(): Promise<void> {
-    const deadline = Date.now() + SHARED_WAIT_MS;
-    for (let c = this._inProgress; c != null; c = this._inProgress) {
-      const left = deadline - Date.now();
-      if (left <= 0 || !(await awaitStepCalculation(c, left))) return;
-    }
-  }
-
   private static async _calculateAllUserStepStatuses(user: User): Promise<StepStatus[]> {
     const id = user.id;
-    const c = this._cache;
-    if (c && c.userId === id && Date.now() - c.at < CACHE_MS) {
-      LogUtils.logInfo(`✅ Using cached step results for user ${id}`);
-      return [...c.steps];
-    }
-    if (this._inProgress) {
-      LogUtils.logInfo(`⏳ Step calculation already in progress for user ${id} - waiting for result`);
-      await this._awaitCalculations();
-      const done = this._cache;
-      if (this._inProgress == null && done && done.userId === id) {
-        LogUtils.logInfo(`✅ Using result from concurrent calculation for user ${id}`);
-        return [...done.steps];
+    const cache = await stepCache();
+    for (;;) {
+      const state = cache.getQueryState<StepStatus[]>(stepsKey(id));
+      const shared = state?.fetchStatus === 'fetching';
+      if (shared) LogUtils.logInfo(`⏳ Step calculation already in progress for user ${id} - waiting for result`);
+      else if (state?.data != null && Date.now() - state.dataUpdatedAt < STEPS_STALE_MS)
+        LogUtils.logInfo(`✅ Using cached step results for user ${id}`);
+      else LogUtils.logInfo(`_calculateAllUserStepStatuses: Starting calculation for user ${id}`);
+      try {
+        const steps = await cache.fetchQuery({
+          queryKey: stepsKey(id),
+          queryFn: () => this.calculateSteps(user),
+          staleTime: STEPS_STALE_MS,
+        });
+        if (shared) LogUtils.logInfo(`✅ Using result from concurrent calculation for user ${id}`);
+        return [...steps];
+      } catch (e) {
+        // A clearing of the steps drops its entry silently: the profile changed, so this asks again.
+        // A sign-out's cancel is no such drop, and ends the calculation.
+        if ((await isCancelled(e)) && (e as { silent?: boolean }).silent === true) {
+          LogUtils.logInfo('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
+          continue;
+        }
+        LogUtils.logError(`Error in _calculateAllUserStepStatuses for user ${id}`, e);
+        throw e;
       }
-      LogUtils.logInfo('⚠️ Concurrent calculation timed out or failed - proceeding with new calculation');
-    }
-    const own = newStepCalculation();
-    this._inProgress = own;
-    // Ending clears the flag whoever set it last, as a flag would, and lets every waiter go on.
-    const finish = () => {
-      this._inProgress?.end();
-      this._inProgress = null;
-      own.end();
-    };
-    LogUtils.logInfo(`_calculateAllUserStepStatuses: Starting calculation for user ${id}`);
-    try {
-      const steps = await this.calculateSteps(user);
-      this._cache = { steps: [...steps], userId: id, at: Date.now() };
-      finish();
-      return steps;
-    } catch (e) {
-      finish();
-      this._cache = null;
-      LogUtils.logError(`Error in _calculateAllUserStepStatuses for user ${id}`, e);
-      throw e;
     }
   }
 
