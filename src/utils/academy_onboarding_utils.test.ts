@@ -1,16 +1,14 @@
 import { Academy } from '#/client/model/academy/academy';
 import { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import { _createDefaultAddress } from '#/services/academy_nested_repair';
+import { SignOutEvents } from '#/services/session_events';
 import { AcademyOnboardingUtils as U } from './academy_onboarding_utils';
 import type { JsonObject } from './json_map';
 
-let now = 1_000_000;
-beforeEach(() => {
-  now = 1_000_000;
-  U.setClockForTesting(() => now);
-  U.clearCache();
-});
-afterAll(() => U.setClockForTesting(null));
+// Each test has a query cache of its own, so nothing judged in one answers in the next.
+beforeEach(() => void vi.useFakeTimers({ now: 1_000_000, toFake: ['Date'] }));
+afterEach(() => void vi.useRealTimers());
+const wait = (ms: number) => vi.advanceTimersByTime(ms);
 
 const ADDRESS = {
   id: 1201,
@@ -202,13 +200,19 @@ describe('percentage, completion and the caches', () => {
 
   it('keeps a step list for 300 seconds, and re-evaluates after that or after clearing', () => {
     const first = U.getAcademyOnboardingStepStatuses(FULL);
-    now += 299_999;
+    wait(299_999);
     expect(U.getAcademyOnboardingStepStatuses({ ...FULL, name: '' })).toBe(first);
-    now += 1;
+    wait(1);
     expect(U.getAcademyOnboardingStepStatuses({ ...FULL, name: '' })[0].completed).toBe(false);
     const again = U.getAcademyOnboardingStepStatuses(FULL);
     U.clearCompletionCache(12);
     expect(U.getAcademyOnboardingStepStatuses(FULL)).not.toBe(again);
+  });
+
+  it('a sign-out forgets what was judged', () => {
+    expect(U.isAcademyOnboardingCompleted(FULL)).toBe(true);
+    SignOutEvents.raiseSignedOut();
+    expect(U.getCompletionPercentage(without('phone', 'athletes'))).toBe(78);
   });
 
   it('a wrapper of "originalAcademy" has no id of its own and is evaluated every time', () => {
@@ -218,9 +222,9 @@ describe('percentage, completion and the caches', () => {
 
   it('a cached completed flag answers 100 for 600 seconds whatever the data; a cached false does not', () => {
     expect(U.isAcademyOnboardingCompleted(FULL)).toBe(true);
-    now += 400_000;
+    wait(400_000);
     expect(U.getCompletionPercentage(without('phone', 'athletes'))).toBe(100);
-    now += 200_000;
+    wait(200_000);
     expect(U.getCompletionPercentage(without('phone', 'athletes'))).toBe(78);
     U.clearCache();
     expect(U.isAcademyOnboardingCompleted(without('athletes'))).toBe(false);

@@ -1,6 +1,8 @@
 import { Academy } from '#/client/model/academy/academy';
 import { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import { Sport } from '#/client/model/reference/sport';
+import { queryEntry } from '#/providers/created_query_client';
+import { appQueryClient } from '#/providers/query_client';
 import { isJsonObject, type JsonObject } from './json_map';
 import { LogUtils } from './log_utils';
 
@@ -44,11 +46,26 @@ const ROUTES = [
   '/academy-athletes?id=',
 ] as const;
 
-const stepResults = new Map<number, OnboardingStep[]>();
-const stepTimes = new Map<number, number>();
-const completion = new Map<number, boolean>();
-const completionTimes = new Map<number, number>();
-let clock: () => number = () => Date.now();
+// What was judged of an academy, kept in the query cache: an entry answers while younger than its
+// lifetime, whatever data is handed in, and is overwritten by the next judgement after that.
+const onboardingKeys = {
+  all: ['academyOnboarding'] as const,
+  steps: (id: number) => [...onboardingKeys.all, 'steps', id] as const,
+  completed: (id: number) => [...onboardingKeys.all, 'completed', id] as const,
+};
+
+function judged<T>(key: readonly unknown[], lifetimeMs: number): T | undefined {
+  const entry = queryEntry<T>(appQueryClient(), key);
+  return entry?.state.data !== undefined && !entry.isStaleByTime(lifetimeMs) ? entry.state.data : undefined;
+}
+
+function keepJudged<T>(key: readonly unknown[], value: T): void {
+  const cache = appQueryClient();
+  // Kept until sign-out or a clearing (no page watches these entries, and they outlive a page),
+  // each judgement as it was made.
+  cache.setQueryDefaults(onboardingKeys.all, { gcTime: Infinity, structuralSharing: false });
+  cache.setQueryData(key, value);
+}
 
 const isRecord = (v: unknown): v is AcademyRecord => v instanceof Academy || v instanceof AcademyWithBatches;
 const nonEmptyText = (v: unknown): boolean => typeof v === 'string' && v.length > 0;
@@ -301,9 +318,8 @@ function evaluate(academy: unknown): OnboardingStep[] {
   if (academy == null) return fallbackSteps();
   const key = lookupKey(academy);
   if (key != null) {
-    const cached = stepResults.get(key);
-    const at = stepTimes.get(key);
-    if (cached && at != null && clock() - at < STEPS_TTL_MS) return cached;
+    const cached = judged<OnboardingStep[]>(onboardingKeys.steps(key), STEPS_TTL_MS);
+    if (cached) return cached;
   }
   const basic = _extractBasicAcademyData(academy);
   if (Object.keys(basic).length === 0) {
@@ -337,8 +353,7 @@ function evaluate(academy: unknown): OnboardingStep[] {
     }
     return entry;
   });
-  stepResults.set(id, steps);
-  stepTimes.set(id, clock());
+  keepJudged(onboardingKeys.steps(id), steps);
   return steps;
 }
 
@@ -357,8 +372,7 @@ export const AcademyOnboardingUtils = {
     if (academy == null) return 0;
     try {
       const id = academyIdOf(_extractBasicAcademyData(academy));
-      const at = completionTimes.get(id);
-      if (id > 0 && completion.get(id) === true && at != null && clock() - at < COMPLETION_TTL_MS) return 100;
+      if (id > 0 && judged<boolean>(onboardingKeys.completed(id), COMPLETION_TTL_MS) === true) return 100;
       const steps = this.getAcademyOnboardingStepStatuses(academy);
       return Math.round((steps.filter((s) => s.completed).length * 100) / steps.length);
     } catch (e) {
@@ -372,12 +386,10 @@ export const AcademyOnboardingUtils = {
     try {
       const id = academyIdOf(_extractBasicAcademyData(academy));
       if (id === 0) return false;
-      const at = completionTimes.get(id);
-      const cached = completion.get(id);
-      if (cached != null && at != null && clock() - at < COMPLETION_TTL_MS) return cached;
+      const cached = judged<boolean>(onboardingKeys.completed(id), COMPLETION_TTL_MS);
+      if (cached != null) return cached;
       const done = this.getAcademyOnboardingStepStatuses(academy).filter((s) => s.completed).length >= 9;
-      completion.set(id, done);
-      completionTimes.set(id, clock());
+      keepJudged(onboardingKeys.completed(id), done);
       return done;
     } catch (e) {
       LogUtils.logError('AcademyOnboardingUtils: Error checking set-up completion', e);
@@ -387,23 +399,14 @@ export const AcademyOnboardingUtils = {
   },
 
   clearCache(): void {
-    stepResults.clear();
-    stepTimes.clear();
-    completion.clear();
-    completionTimes.clear();
+    appQueryClient().removeQueries({ queryKey: onboardingKeys.all });
     LogUtils.logInfo('AcademyOnboardingUtils: All set-up caches cleared');
   },
 
   clearCompletionCache(academyId: number): void {
-    stepResults.delete(academyId);
-    stepTimes.delete(academyId);
-    completion.delete(academyId);
-    completionTimes.delete(academyId);
+    const cache = appQueryClient();
+    cache.removeQueries({ queryKey: onboardingKeys.steps(academyId), exact: true });
+    cache.removeQueries({ queryKey: onboardingKeys.completed(academyId), exact: true });
     LogUtils.logInfo(`AcademyOnboardingUtils: Set-up caches cleared for academy ${academyId}`);
-  },
-
-  /** Tests drive the cache windows with a clock of their own; null restores the real one. */
-  setClockForTesting(now: (() => number) | null): void {
-    clock = now ?? (() => Date.now());
   },
 };
