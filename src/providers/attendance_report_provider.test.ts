@@ -8,6 +8,7 @@ import { SignOutEvents } from '#/services/session_events';
 import { AttendanceReportService } from '#/services/attendance_report_service';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraappClient } from '#/services/vantoraapp_client';
+import { holdBack } from '#/test/held_reply';
 import { AttendanceReportProvider, dayKey } from './attendance_report_provider';
 
 installFixtureBackend();
@@ -84,6 +85,34 @@ describe('AttendanceReportProvider', () => {
     expect(h.errorMessage).toMatch(/^Failed to load attendance summary: /);
     SignOutEvents.raiseSignedOut();
     expect([h.selectedBatchId, h.attendanceSummary, h.batchStats, h.failure]).toEqual([null, [], null, null]);
+  });
+
+  const oneAthlete = () => HttpResponse.json({ athlete_attendance_summary: [{ total_sessions: 1 }] });
+  it('a summary reply begun before a sign-out shows neither itself nor a failure, the same batch shown again', async () => {
+    const h = holder();
+    const held = holdBack('/api/academy/batches/7/attendance-stats/', oneAthlete);
+    const late = h.loadAttendanceSummary(7);
+    await held.arrived;
+    SignOutEvents.raiseSignedOut();
+    await h.loadAttendanceSummary(7);
+    held();
+    await late;
+    expect([h.attendanceSummary.length, h.failure]).toEqual([2, null]);
+  });
+
+  it('a calendar reply for a month left meanwhile is not shown', async () => {
+    const h = holder();
+    h.setCalendarPeriod(2025, 3);
+    const held = holdBack('/api/academy/attendance-reports/attendance_calendar/', () =>
+      HttpResponse.json({ calendar_data: { '2025-02-03': { status: 'present' } } }),
+    );
+    const late = h.loadAttendanceCalendar(7);
+    await held.arrived;
+    h.setCalendarPeriod(2025, 4);
+    held();
+    await late;
+    await vi.waitFor(() => expect(h.attendanceCalendar).not.toBeNull());
+    expect(h.hasAttendanceDataForDate(new Date(2025, 1, 3))).toBe(false);
   });
 });
 

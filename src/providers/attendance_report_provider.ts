@@ -5,9 +5,11 @@ import InfoIcon from '@mui/icons-material/Info';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { Theme } from '@mui/material/styles';
+import { CancelledError } from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { AttendanceReportService } from '#/services/attendance_report_service';
 import { SignOutEvents } from '#/services/session_events';
+import { fetchSessionQuery } from './query_client';
 import type { JsonObject } from '#/utils/json_map';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
@@ -48,8 +50,6 @@ export class AttendanceReportProvider extends ChangeNotifier {
   private _batchStats: JsonObject | null = null;
   private _attendanceCalendar: JsonObject | null = null;
   private _failure: AttendanceFailure | null = null;
-  // Replies of a batch no longer selected, or from before a sign-out, are dropped.
-  private _generation = 0;
   private readonly _releaseSignOut: () => void;
 
   constructor(readonly service: AttendanceReportService = new AttendanceReportService()) {
@@ -98,7 +98,6 @@ export class AttendanceReportProvider extends ChangeNotifier {
 
   /** Empties the figures, as after a sign-out. */
   clear(): void {
-    this._generation++;
     this._isLoading = false;
     this._selectedBatchId = null;
     this._startDate = null;
@@ -115,17 +114,28 @@ export class AttendanceReportProvider extends ChangeNotifier {
   }
 
   /** Selects the batch; another batch's figures go at once, so they never show under this one. */
-  private _select(batchId: number): number {
-    if (this._selectedBatchId !== batchId) {
-      this._generation++;
-      this._dropFigures();
-    }
+  private _select(batchId: number): void {
+    if (this._selectedBatchId !== batchId) this._dropFigures();
     this._selectedBatchId = batchId;
-    return this._generation;
   }
 
-  private _current(generation: number): boolean {
-    return generation === this._generation;
+  /**
+   * A read through the query cache, so a sign-out cancels it and its reply lands nowhere (`null`);
+   * so does a reply for a batch no longer selected.
+   */
+  private async _read<T>(
+    batchId: number,
+    key: readonly unknown[],
+    read: () => Promise<T>,
+  ): Promise<{ data: T } | null> {
+    try {
+      const data = await fetchSessionQuery({ queryKey: ['attendanceReport', batchId, ...key], queryFn: read });
+      return this._selectedBatchId === batchId ? { data } : null;
+    } catch (e) {
+      // empty-on-failure: a read the sign-out cancelled was the previous user's; its loader shows nothing of it.
+      if (e instanceof CancelledError) return null;
+      throw e;
+    }
   }
 
   private _setError(read: AttendanceRead, error: unknown): void {
@@ -143,59 +153,63 @@ export class AttendanceReportProvider extends ChangeNotifier {
   }
 
   async loadAttendanceSummary(batchId: number): Promise<void> {
-    const generation = this._select(batchId);
+    this._select(batchId);
     this._isLoading = true;
     this._startDate = null;
     this._endDate = null;
     this.notifyListeners();
     LogUtils.logInfo(`${TAG} Loading attendance summary for batch: ${batchId}`);
     try {
-      const summary = await this.service.getBatchAttendanceSummary(batchId);
-      if (!this._current(generation)) return;
-      this._attendanceSummary = summary;
+      const read = await this._read(batchId, ['summary'], () => this.service.getBatchAttendanceSummary(batchId));
+      if (read == null) return;
+      this._attendanceSummary = read.data;
       if (this._failure?.read === 'summary') this._failure = null;
       this._isLoading = false;
       LogUtils.logInfo(`${TAG} Successfully loaded attendance summary`);
       this.notifyListeners();
     } catch (e) {
       LogUtils.logError(`${TAG} Error loading attendance summary`, e);
-      if (this._current(generation)) this._setError('summary', e);
+      if (this._selectedBatchId === batchId) this._setError('summary', e);
     }
   }
 
   async loadBatchStats(batchId: number): Promise<void> {
-    const generation = this._select(batchId);
+    this._select(batchId);
     this._isLoading = true;
     this.notifyListeners();
     LogUtils.logInfo(`${TAG} Loading batch stats for ID: ${batchId}`);
     try {
-      const stats = await this.service.getBatchAttendanceStats(batchId);
-      if (!this._current(generation)) return;
-      this._batchStats = stats;
+      const read = await this._read(batchId, ['stats'], () => this.service.getBatchAttendanceStats(batchId));
+      if (read == null) return;
+      this._batchStats = read.data;
       if (this._failure?.read === 'stats') this._failure = null;
       this._isLoading = false;
       LogUtils.logInfo(`${TAG} Successfully loaded batch stats`);
       this.notifyListeners();
     } catch (e) {
       LogUtils.logError(`${TAG} Error loading batch stats`, e);
-      if (this._current(generation)) this._setError('stats', e);
+      if (this._selectedBatchId === batchId) this._setError('stats', e);
     }
   }
 
   async loadAttendanceCalendar(batchId: number): Promise<void> {
-    const generation = this._select(batchId);
+    this._select(batchId);
     this.notifyListeners();
     LogUtils.logInfo(`${TAG} Loading attendance calendar for batch: ${batchId}`);
     try {
-      const calendar = await this.service.getAttendanceCalendar(batchId, this._calendarMonth, this._calendarYear);
-      if (!this._current(generation)) return;
-      this._attendanceCalendar = calendar;
+      const [month, year] = [this._calendarMonth, this._calendarYear];
+      const read = await this._read(batchId, ['calendar', year, month], () =>
+        this.service.getAttendanceCalendar(batchId, month, year),
+      );
+      // A month left meanwhile is not the one shown.
+      if (read == null || month !== this._calendarMonth || year !== this._calendarYear) return;
+      this._attendanceCalendar = read.data;
       if (this._failure?.read === 'calendar') this._failure = null;
       LogUtils.logInfo(`${TAG} Successfully loaded attendance calendar`);
       this.notifyListeners();
     } catch (e) {
       LogUtils.logError(`${TAG} Error loading attendance calendar`, e);
-      if (this._current(generation)) this._setError('calendar', e);
+      if (this._selectedBatchId === batchId) this._setError('calendar', e);
     }
   }
 
