@@ -31,6 +31,10 @@ test('detect location with permission granted', async () => {
     await page.getByText('Coordinates: 18.5204, 73.8567').waitFor();
     await page.getByText('• Your location is saved on this device and in your profile').waitFor();
     await j.shot(page, `location-detected-${colorScheme}`);
+    // Reloaded, the page opens outside the signed-in layout and still shows what the device keeps.
+    await page.reload();
+    await page.getByTestId('location-status-card').getByText('Current Location').waitFor();
+    assert.equal(await page.getByTestId('location-display').textContent(), 'Pune, Maharashtra');
   }
 });
 

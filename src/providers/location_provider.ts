@@ -95,6 +95,16 @@ export class LocationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Reads the location kept on this device, for a page opened by its address: the signed-in
+   * layout, which starts the holder, may not have run. Detects nothing and sends nothing.
+   */
+  async loadStored(): Promise<void> {
+    if (this._isInitialized) return;
+    await (await this.service())._loadCachedLocation();
+    this.notifyListeners();
+  }
+
   async initialize(): Promise<void> {
     if (this._isInitialized && this._lastInitTime && Date.now() - this._lastInitTime.getTime() < RECENT_INIT_MS) {
       const minutes = Math.floor((Date.now() - this._lastInitTime.getTime()) / 60_000);

@@ -102,6 +102,9 @@ export default function UserLocationPage(_props: PageProps) {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
+    void provider.loadStored();
+  }, [provider]);
+  useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
