@@ -13,3 +13,6 @@ export const deserialize = modelRegistry.deserialize;
 
 /** `deserialize` after loading the model folder the type name needs; what the API classes call. */
 export const readModel = modelRegistry.read;
+
+/** `readModel` for the reply of a read, whose records must carry their ids. */
+export const readReply = modelRegistry.readReply;

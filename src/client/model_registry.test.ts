@@ -167,6 +167,59 @@ describe('model registry', () => {
     });
   });
 
+  describe('the reply of a read', () => {
+    const Court = defineModel('Court', {
+      id: field.integer('id'),
+      name: field.text('name'),
+      facility: field.record(() => Facility, 'facility'),
+    });
+    const replies = createModelRegistry([
+      { subsystem: 16, complete: false, models: [Facility, FacilityRequest, Court] },
+    ]);
+
+    it.each([
+      ['an empty body', {}, 'Court', 'Required keys are missing: id.'],
+      ['a body of another kind', { odd: true }, 'Court', 'Required keys are missing: id.'],
+      ['an error body', { detail: 'Not found.' }, 'Court', 'Required keys are missing: id.'],
+      ['a null id', { id: null, name: 'Centre' }, 'Court', 'Expected number, found null'],
+      [
+        'a list holding a record without its id',
+        [{ id: 1 }, { name: 'Two' }],
+        'List<Court>',
+        'Required keys are missing: id.',
+      ],
+      [
+        'a map holding a record without its id',
+        { a: { odd: true } },
+        'Map<String, Court>',
+        'Required keys are missing: id.',
+      ],
+    ])('fails %s as a reader failure naming the record and "id"', async (_name, body, typeName, message) => {
+      const failure = await replies.readReply(body, typeName).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ModelReadException);
+      expect(failure).toMatchObject({ recordName: 'Court', key: 'id', message });
+    });
+
+    it.each([
+      ['a list', [], 'Court'],
+      ['null', null, 'Court'],
+      ['a text', 'ok', 'Court'],
+    ])('fails %s where a record is expected before the reader runs', async (_name, body, typeName) => {
+      await expect(replies.readReply(body, typeName)).rejects.toThrow(TypeMismatchError);
+    });
+
+    it('reads a record with its id, though a record inside it lacks one', async () => {
+      const court = await replies.readReply<InstanceType<typeof Court>>({ id: 4, facility: { name: 'Nets' } }, 'Court');
+      expect([court.id, court.facility?.name, court.facility?.id]).toEqual([4, 'Nets', undefined]);
+    });
+
+    it('asks no id of a record that has none, nor of a reply read as the reader reads any map', async () => {
+      await expect(replies.readReply({ name: 'Nets' }, 'FacilityRequest')).resolves.toBeInstanceOf(FacilityRequest);
+      await expect(replies.read({ odd: true }, 'Court')).resolves.toEqual(new Court({}));
+      expect(Court.fromJson({})).toEqual(new Court({}));
+    });
+  });
+
   it('refuses a model registered twice', () => {
     expect(() =>
       createModelRegistry([

@@ -31,6 +31,8 @@ export interface ModelRegistry {
   readonly deserialize: Deserialize;
   /** Loads the folders of the models a type name needs, then converts. */
   read<T = unknown>(value: unknown, typeName: string, growable?: boolean): Promise<T>;
+  /** As `read`, for the reply of a read: each record of it must carry its id (`fromReply`). */
+  readReply<T = unknown>(value: unknown, typeName: string, growable?: boolean): Promise<T>;
   /** Every entry name, in registration order, loaded or not. */
   readonly names: readonly string[];
   /** The model registered under a name, once its folder has loaded. */
@@ -137,7 +139,7 @@ export function createModelRegistry(
     if (owner) await loadFolder(owner);
   };
 
-  function convert(value: unknown, typeName: string, growable: boolean): unknown {
+  function convert(value: unknown, typeName: string, growable: boolean, reply: boolean): unknown {
     switch (typeName) {
       case 'String':
         return textForm(value);
@@ -153,19 +155,19 @@ export function createModelRegistry(
       if (!isJsonMap(value) || value instanceof Map || value instanceof Set) {
         throw new TypeMismatchError(`Expected a JSON object for ${typeName}, found ${jsonKindOf(value)}`);
       }
-      return model.fromJson(value);
+      return reply ? model.fromReply(value) : model.fromJson(value);
     }
     let match: RegExpExecArray | null;
     if (Array.isArray(value) && (match = LIST_PATTERN.exec(typeName)) !== null) {
       const inner = match[1];
-      const out = value.map((element: unknown) => convert(element, inner, growable));
+      const out = value.map((element: unknown) => convert(element, inner, growable, reply));
       return growable ? out : Object.freeze(out);
     }
     if (value instanceof Set && (match = SET_PATTERN.exec(typeName)) !== null) {
       const inner = match[1];
       const out: unknown[] = [];
       for (const element of value) {
-        const converted = convert(element, inner, growable);
+        const converted = convert(element, inner, growable, reply);
         if (!out.some((seen) => sameValue(seen, converted))) out.push(converted);
       }
       return new Set(out);
@@ -176,7 +178,7 @@ export function createModelRegistry(
       const pairs: [string, unknown][] = [];
       for (const [key, element] of source) {
         if (typeof key !== 'string') throw new TypeMismatchError(`Expected text keys, found ${jsonKindOf(key)}`);
-        pairs.push([key, convert(element, inner, growable)]);
+        pairs.push([key, convert(element, inner, growable, reply)]);
       }
       // fromEntries keeps "__proto__" an ordinary key.
       return Object.fromEntries(pairs);
@@ -185,12 +187,16 @@ export function createModelRegistry(
   }
 
   const deserialize = <T = unknown>(value: unknown, typeName: string, growable = true): T =>
-    convert(value, typeName, growable) as T;
+    convert(value, typeName, growable, false) as T;
   return {
     deserialize,
     read: async <T = unknown>(value: unknown, typeName: string, growable = true): Promise<T> => {
       await load(typeName);
       return deserialize<T>(value, typeName, growable);
+    },
+    readReply: async <T = unknown>(value: unknown, typeName: string, growable = true): Promise<T> => {
+      await load(typeName);
+      return convert(value, typeName, growable, true) as T;
     },
     names: [...entries.keys(), ...owners.keys()],
     model: (name) => entries.get(name),

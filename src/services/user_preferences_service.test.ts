@@ -182,6 +182,7 @@ describe('UserPreferencesService.getUserPreferences', () => {
     fixtureServer.use(
       http.get('*/api/user-preferences/all_preferences/', () =>
         HttpResponse.json({
+          id: 3,
           user: 1,
           preference_key: 'language',
           preference_value: 'hi',

@@ -45,6 +45,7 @@ export const userPreferencesHandlers = [
             ? 'string'
             : 'json';
     return HttpResponse.json({
+      id: user.id,
       user: user.id,
       preference_key: key,
       preference_value: typeof value === 'string' ? value : JSON.stringify(value),
@@ -73,6 +74,7 @@ export const userPreferencesHandlers = [
     }
     (db.current.preferences[user.id] ??= {})[key] = value;
     return HttpResponse.json({
+      id: user.id,
       user: user.id,
       preference_key: key,
       preference_value: body.value,

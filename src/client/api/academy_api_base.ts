@@ -7,7 +7,7 @@ import {
   type RequestOptions,
 } from '#/core/http/http_client_exception';
 import { academyOperations, type AcademyOperationName } from './academy_operations';
-import { expandPath, fetchReplyModels, GeneratedApi, type TypedResponse } from './generated_api';
+import { expandPath, fetchReplyModels, GeneratedApi, isRead, type TypedResponse } from './generated_api';
 
 /** What one call supplies: integer path ids, the caller's query values and the body model. */
 export interface OperationArgs {
@@ -104,8 +104,8 @@ export abstract class AcademyApiBase extends GeneratedApi {
             throw new TypeError('Expected a JSON object');
           data = raw.data as T;
         } else {
-          const { readModel } = await import('#/client/deserialize');
-          data = await readModel<T>(raw.data, reply, true);
+          const { readModel, readReply } = await import('#/client/deserialize');
+          data = await (isRead(raw.config.method) ? readReply : readModel)<T>(raw.data, reply, true);
         }
       } catch (e) {
         throw new HttpClientException({

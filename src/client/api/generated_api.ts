@@ -66,6 +66,11 @@ export function fetchReplyModels(typeName: string): void {
   import('#/client/deserialize').then(({ modelRegistry }) => modelRegistry.load(typeName)).catch(() => undefined);
 }
 
+/** A GET: its reply is the record asked for, so the reader holds it to its id. */
+export function isRead(method: string | undefined): boolean {
+  return method?.toUpperCase() === 'GET';
+}
+
 /** Base of the generated API classes: every operation goes through the one HTTP client. */
 export abstract class GeneratedApi {
   constructor(protected readonly httpClient: HttpClient) {}
@@ -100,9 +105,9 @@ export abstract class GeneratedApi {
     const raw = await this.httpClient.request(config);
     let data: T | null = null;
     if (raw.data != null && raw.data !== '' && op.returnType) {
-      const { readModel } = await import('#/client/deserialize');
+      const { readModel, readReply } = await import('#/client/deserialize');
       try {
-        data = await readModel<T>(raw.data, op.returnType, true);
+        data = await (isRead(raw.config.method) ? readReply : readModel)<T>(raw.data, op.returnType, true);
       } catch (e) {
         // A success that does not read as its model is the server's bad reply, not a lost connection.
         throw new HttpClientException({

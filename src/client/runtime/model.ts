@@ -48,6 +48,8 @@ export interface ModelClass<N extends string = string, F extends FieldMap = Fiel
   readonly prototype: Model<N, F>;
   /** Reads a decoded JSON object; throws ModelReadException. */
   fromJson(json: JsonMap): Model<N, F>;
+  /** Reads a server's reply as the record: as `fromJson`, and a record with an id must carry it. */
+  fromReply(json: JsonMap): Model<N, F>;
 }
 
 /**
@@ -60,6 +62,7 @@ export interface ModelClassOf<R extends RecordMethods> extends RecordSource<R> {
   readonly fields: FieldMap;
   readonly prototype: R;
   fromJson(json: JsonMap): R;
+  fromReply(json: JsonMap): R;
 }
 
 /** Any model class, whatever its fields. */
@@ -67,6 +70,7 @@ export interface AnyModelClass extends RecordSource<AnyRecord> {
   readonly modelName: string;
   readonly fields: FieldMap;
   readonly prototype: AnyRecord;
+  fromReply(json: JsonMap): AnyRecord;
 }
 
 interface Compiled {
@@ -74,6 +78,8 @@ interface Compiled {
   readonly fields: readonly CompiledField[];
   /** Keys the reader demands, in declaration order. */
   readonly requiredKeys: readonly string[];
+  /** The field that says which record a reply is ("id"), when the record has one. */
+  readonly identity: CompiledField | undefined;
   readonly shape: RecordShape;
 }
 
@@ -111,6 +117,7 @@ const RESERVED = new Set([
   '__proto__',
 ]);
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
+const IDENTITY_KEY = 'id';
 const hasOwn = Object.prototype.hasOwnProperty;
 
 const EXPECTED: Readonly<Record<FieldSpec<unknown>['kind'], string>> = {
@@ -358,6 +365,35 @@ function compileField(name: string, spec: FieldSpec<unknown>): CompiledField {
 
 type Writable = Record<string, unknown>;
 
+/**
+ * A reply read as a record that has an id must carry it: without one it is some other body (an
+ * error's, an empty one), and a record of defaults made from it would be drawn as if it were
+ * the record. Records nested in a reply keep their ids optional, as `fromJson` reads them.
+ */
+function checkIdentity(name: string, key: string, expected: string, json: JsonMap): void {
+  const value = hasOwn.call(json, key) ? json[key] : undefined;
+  if (value === undefined) {
+    throw new ModelReadException(`Required keys are missing: ${key}.`, { key, map: json, recordName: name });
+  }
+  if (value === null) {
+    throw new ModelReadException(wrongType(expected, null).message, { key, map: json, recordName: name });
+  }
+}
+
+/**
+ * The id test of `fromReply` alone, for a service that mends a reply before reading it: the
+ * mending may fill in what the server left out, but never which record it is.
+ */
+export function checkReplyIdentity(model: { readonly modelName: string; readonly fields: FieldMap }, json: JsonMap) {
+  const spec = Object.values(model.fields).find((f) => f.key === IDENTITY_KEY);
+  if (spec !== undefined) checkIdentity(model.modelName, spec.key, EXPECTED[spec.kind], json);
+}
+
+/** The same test for a record read as a plain map, by a service that keeps no model of it. */
+export function checkReplyId(recordName: string, json: JsonMap): void {
+  checkIdentity(recordName, IDENTITY_KEY, 'number', json);
+}
+
 // How many record readers are running inside one another.
 let recordDepth = 0;
 
@@ -444,7 +480,14 @@ function compileDefinition(name: string, fields: FieldMap, options: DefineOption
   const keys = new Set(compiledFields.map((f) => f.key));
   if (keys.size !== compiledFields.length) throw new Error(`${name}: duplicate JSON key`);
   const requiredKeys = names.filter((n) => fields[n].required).map((n) => fields[n].key);
-  const compiled: Compiled = { name, fields: compiledFields, requiredKeys, shape: recordShape(compiledFields, proto) };
+  const identity = compiledFields.find((f) => f.key === IDENTITY_KEY);
+  const compiled: Compiled = {
+    name,
+    fields: compiledFields,
+    requiredKeys,
+    identity,
+    shape: recordShape(compiledFields, proto),
+  };
   Object.defineProperty(proto, COMPILED, { value: compiled });
   return compiled;
 }
@@ -517,6 +560,12 @@ export function defineModel<const N extends string, const F extends FieldMap>(
     return Object.freeze(shape.build(values)) as Model<N, F>;
   }
 
+  function fromReply(json: JsonMap): Model<N, F> {
+    const c = compiled ?? definition();
+    if (c.identity !== undefined) checkIdentity(name, c.identity.key, c.identity.expected, json);
+    return fromJson(json);
+  }
+
   // A plain constructor function that returns the built record, so `new X({...})` and the reader make
   // records of one shape on one prototype.
   const ModelCtor = function (init?: ModelInit<F>): Model<N, F> {
@@ -529,6 +578,6 @@ export function defineModel<const N extends string, const F extends FieldMap>(
   Object.defineProperty(ModelCtor, 'name', { value: name });
   Object.defineProperty(ModelCtor, 'prototype', { value: proto });
   Object.defineProperty(proto, 'constructor', { value: ModelCtor });
-  Object.assign(ModelCtor, { modelName: name, fields, fromJson });
+  Object.assign(ModelCtor, { modelName: name, fields, fromJson, fromReply });
   return Object.freeze(ModelCtor);
 }
