@@ -218,7 +218,13 @@ describe('getAcademies', () => {
 
   it.each<[string, FaultMode | FaultReply, string, number | undefined, string]>([
     ['a 500', 'status500', 'server', 500, 'Server error. Please try again later or contact support.'],
-    ['a 403', { status: 403, body: { detail: 'no' } }, 'api', 403, 'Something went wrong. Please try again.'],
+    [
+      'a 403',
+      { status: 403, body: { detail: 'no' } },
+      'api',
+      403,
+      "You don't have permission to access this resource.",
+    ],
     ['no reply', 'network', 'network', undefined, 'Network error. Please check your internet connection.'],
   ])('fails on %s once, with its kind, its status and one prefix', async (_name, fault, kind, status, words) => {
     const s = await service();

@@ -10,6 +10,7 @@ import {
   ServerException,
   UnexpectedException,
 } from '#/core/exceptions';
+import { checkReplyIdentity } from '#/client/runtime/model';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -136,7 +137,7 @@ export class AcademyDetailOperations {
       throw new NotFoundException(`Academy ${id} not found`);
     }
     if (status === 200 && e.error != null) return this._recover(e, id);
-    if (status === 403) throw new AuthenticationException('Not authorized to view this academy');
+    if (status === 403) throw new AuthenticationException('Not authorized to view this academy', 403);
     // A reply's status names the failure; only a request without one is a connection problem.
     if (status != null && status >= 500) throw new ServerException(`Server error while fetching academy ${id}`, status);
     if (status != null) throw new ApiException(`Failed to get academy: ${messageOf(e)}`, status);
@@ -160,7 +161,15 @@ export class AcademyDetailOperations {
       LogUtils.logError(`Manual recovery failed for academy ${id}`, failure);
       throw new NetworkException(DATA_FORMAT_FAILURE);
     }
-    if (!isJsonObject(body)) throw new NetworkException(RESPONSE_FORMAT_FAILURE);
+    // The first reply's failure goes with it: a body that is no academy is the server's fault.
+    if (!isJsonObject(body)) throw new NetworkException(RESPONSE_FORMAT_FAILURE, e);
+    try {
+      // The mending below fills in what a reply left out, but never which academy it is.
+      checkReplyIdentity(AcademyWithBatches, body);
+    } catch (missing) {
+      LogUtils.logError(`The reply for academy ${id} is no academy record`, missing);
+      throw new NetworkException(RESPONSE_FORMAT_FAILURE, e);
+    }
     try {
       LogUtils.logInfo(`Manual request successful for academy ${id}, fixing data...`);
       const copy = _fixAcademyData(body);

@@ -94,12 +94,21 @@ describe('reply rules', () => {
   it('fails an object read whose success body is no object, and passes an error status on with its body', async () => {
     const service = await signedInAs(3);
     replyWith('get', '/api/event/events/42/', [{ id: 42 }]);
-    await expect(service.getEvent(42)).rejects.toBeInstanceOf(TypeError);
+    await expect(service.getEvent(42)).rejects.toBeInstanceOf(ModelReadException);
     const failure = await service.getEvent(999).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpClientException);
     expect((failure as HttpClientException).status).toBe(404);
     expect((failure as HttpClientException).response?.data).toEqual({ detail: 'Not found.' });
   });
+
+  it.each([{}, { odd: true }, { id: null, name: 'Pune Racquet Open 2025' }])(
+    'fails the event read whose body %j names no event, as a reader failure under "id"',
+    async (body) => {
+      const service = await signedInAs(3);
+      replyWith('get', '/api/event/events/42/', body);
+      await expect(service.getEvent(42)).rejects.toMatchObject({ name: 'ModelReadException', key: 'id' });
+    },
+  );
 
   it('grants registering others only for the boolean true', async () => {
     const service = await signedInAs(3);

@@ -11,6 +11,7 @@ import {
   listReply,
   MAX_PAGES,
   objectReply,
+  recordReply,
   timeOfDay,
   type TimeOfDay,
 } from './event_replies';
@@ -96,7 +97,7 @@ export class EventApiService extends BaseApiService {
   // ---- events
 
   async getEvent(eventId: number): Promise<JsonObject> {
-    return objectReply((await this.httpClient.get(`${EVENTS}${idPath(eventId)}/`)).data, 'event');
+    return recordReply((await this.httpClient.get(`${EVENTS}${idPath(eventId)}/`)).data, 'Event');
   }
 
   /** The Discover feed: one page of at most 100 events. */

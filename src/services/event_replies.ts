@@ -1,3 +1,5 @@
+import { checkReplyId } from '#/client/runtime/model';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 
 /** Lists that screens count or filter as complete are read page by page, at most this many. */
@@ -12,6 +14,16 @@ export function idPath(id: number): string {
 /** A reply that must be one JSON object, as a copy the caller may change. */
 export function objectReply(body: unknown, what: string): JsonObject {
   if (!isJsonObject(body)) throw new TypeError(`The ${what} reply is not a JSON object`);
+  return { ...body };
+}
+
+/**
+ * The reply of a read of one record: a body that is no object, or one without the record's id,
+ * is the server's bad reply, never a record of defaults.
+ */
+export function recordReply(body: unknown, recordName: string): JsonObject {
+  if (!isJsonObject(body)) throw new ModelReadException('Expected a JSON object', { recordName });
+  checkReplyId(recordName, body);
   return { ...body };
 }
 

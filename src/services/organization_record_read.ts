@@ -1,6 +1,7 @@
 import { Organization } from '#/client/model/organization/organization';
 import { ServerException } from '#/core/exceptions';
 import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
+import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import {
   ORGS_PATH,
@@ -31,7 +32,8 @@ export function readOrganizationById(
     try {
       const reply = await s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/`);
       if (isEmptyBody(reply.data)) throw new ServerException('Empty response data', reply.status);
-      const organization = Organization.fromJson(lightRepair(reply.data));
+      if (!isJsonObject(reply.data)) throw new ServerException('The reply is no sports body record', reply.status);
+      const organization = Organization.fromReply(lightRepair(reply.data));
       LogUtils.logInfo(`Successfully fetched organization: ${organization.name}`);
       return { organizationObject: organization, organizationId };
     } catch (e) {

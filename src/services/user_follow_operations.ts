@@ -159,7 +159,12 @@ export class UserFollowOperations {
           return page === 0 ? { items: [], count: null } : { items, count };
         }
         const body: unknown = reply.data;
-        if (!isJsonObject(body)) throw new TypeError(`The ${spec.nestedKey} reply is not a JSON object`);
+        if (!isJsonObject(body))
+          throw unexpectedReply(`The ${spec.nestedKey} page`, {
+            requestOptions: reply.config,
+            status: reply.status,
+            data: body,
+          });
         if (page === 0) count = typeof body.count === 'number' && Number.isInteger(body.count) ? body.count : null;
         const results = body.results;
         let found: unknown[];
@@ -168,7 +173,14 @@ export class UserFollowOperations {
           found = results[spec.nestedKey] as unknown[];
         else {
           LogUtils.logWarning(`${spec.structureLog}${where}`);
-          return page === 0 ? { items: [], count: null } : { items, count };
+          // A first page that holds no list is some other body: the list was not read, so none is shown.
+          if (page === 0)
+            throw unexpectedReply(`The ${spec.nestedKey} page`, {
+              requestOptions: reply.config,
+              status: reply.status,
+              data: body,
+            });
+          return { items, count };
         }
         items.push(...found.filter(isJsonObject).map((m) => ({ ...m })));
         const next = nextAddress(body.next, address);

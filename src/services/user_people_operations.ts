@@ -1,5 +1,6 @@
 import { EnhancedUserProfile } from '#/client/model/user/enhanced_user_profile';
-import type { User } from '#/client/model/user/user';
+import { User } from '#/client/model/user/user';
+import { checkReplyIdentity } from '#/client/runtime/model';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { ArgumentError } from '#/core/general_exception';
 import { AuthenticationException, BadRequestException, ServerException } from '#/core/exceptions';
@@ -138,7 +139,8 @@ export class UserPeopleOperations {
         const reply = await this.service.httpClient.get(`/api/users/${id}/`, {
           headers: { Authorization: `Token ${token ?? ''}`, 'Cache-Control': 'no-cache' },
         });
-        if (!isJsonObject(reply.data)) throw new TypeError('The user reply is not a JSON object');
+        if (!isJsonObject(reply.data)) throw new ServerException('The user reply is not a JSON object', reply.status);
+        checkReplyIdentity(User, reply.data);
         const user = this.service.safeParseUser({ ...reply.data });
         if (!user) throw new ServerException('Failed to parse user profile data');
         LogUtils.logInfo(`Successfully fetched user profile for userId: ${id}`);
@@ -159,7 +161,10 @@ export class UserPeopleOperations {
         const reply = await this.service.httpClient.get(`/api/academy/users/${id}/profile/enhanced/`, {
           headers: { 'Cache-Control': 'no-cache' },
         });
-        const body: JsonObject = isJsonObject(reply.data) ? reply.data : {};
+        if (!isJsonObject(reply.data))
+          throw new ServerException('The profile reply is not a JSON object', reply.status);
+        const body: JsonObject = reply.data;
+        checkReplyIdentity(EnhancedUserProfile, body);
         LogUtils.logInfo(
           `Raw follow counts: followers_count=${String(body.followers_count)}, following_count=${String(body.following_count)}`,
         );

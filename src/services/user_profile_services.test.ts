@@ -4,7 +4,7 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { UserFollow } from '#/client/model/social/user_follow';
 import { getPreferences } from '#/platform/preferences_store';
-import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { expectHttpFailureKept } from '#/test/kept_failures';
 import { heldTasks } from '#/test/held_tasks';
@@ -310,7 +310,7 @@ describe('follow graph', () => {
   it('falls back to the profile counts when the pages carry no count', async () => {
     const service = await signedIn();
     replyWith('get', '/api/users/me/followers/', { results: { followers: [{ id: 1 }] } });
-    replyWith('get', '/api/users/me/following/', { results: { followers: [{ id: 2 }] } });
+    replyWith('get', '/api/users/me/following/', { results: { following: [{ id: 2 }] } });
     replyWith('get', '/api/users/me/profile/', {
       id: 1,
       username: 'arjun_patil',
@@ -318,8 +318,21 @@ describe('follow graph', () => {
       following_count: 2,
     });
     const all = await service.getMyFollowersAndFollowing();
-    expect([all.followers.length, all.following.length]).toEqual([1, 0]);
+    expect([all.followers.length, all.following.length]).toEqual([1, 1]);
     expect(all.counts).toEqual({ followers: 9, following: 2 });
+  });
+
+  // A list that was not read is not shown as an empty one beside the profile's counts.
+  it.each([
+    ['no list', { odd: true }],
+    ['the list under another key', { results: { followers: [{ id: 2 }] } }],
+    ['a list in place of the page', [{ id: 2 }]],
+  ])('fails both lists when a first page holds %s, with the server named as the cause', async (_name, body) => {
+    const service = await signedIn();
+    replyWith('get', '/api/users/me/following/', body);
+    const failure = await service.getMyFollowersAndFollowing().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.server);
   });
 
   // Two pages served by query, with an absolute "next" naming another host.

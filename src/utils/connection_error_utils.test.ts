@@ -48,7 +48,12 @@ describe('getUserFriendlyErrorMessage', () => {
   });
 
   it.each([
-    [new AuthenticationException('whatever', 403), ErrorTexts.invalidCredentials],
+    [new AuthenticationException('whatever', 401), ErrorTexts.invalidCredentials],
+    [new AuthenticationException('whatever'), ErrorTexts.invalidCredentials],
+    // A refused read is no failed sign-in: whichever class a service chose, a 403 is a refusal.
+    [new AuthenticationException('whatever', 403), ErrorTexts.forbidden],
+    [new UnexpectedException('x', new AuthenticationException('whatever', 403)), ErrorTexts.forbidden],
+    [new ApiException('x', 403), ErrorTexts.forbidden],
     [new NotFoundException('x'), ErrorTexts.notFound],
     [new BadRequestException('x'), ErrorTexts.invalidRequest],
     [new ServerException('x'), ErrorTexts.server],

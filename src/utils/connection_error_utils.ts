@@ -6,6 +6,7 @@ import {
   NetworkException,
   NotFoundException,
   ServerException,
+  statusOf,
 } from '#/core/exceptions';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
@@ -84,6 +85,8 @@ function sentenceFor(error: unknown): string {
   if (cause !== error) return sentenceFor(cause);
   if (error instanceof HttpClientException) return httpSentence(error);
   if (error instanceof NetworkException && error.httpFailure) return httpSentence(error.httpFailure);
+  // A refusal of what was asked is no failed sign-in, whichever service names it.
+  if (statusOf(error) === 403) return ErrorTexts.forbidden;
   if (error instanceof AuthenticationException) return ErrorTexts.invalidCredentials;
   if (error instanceof NotFoundException) return ErrorTexts.notFound;
   if (error instanceof BadRequestException) return ErrorTexts.invalidRequest;

@@ -185,6 +185,29 @@ describe('the event pages after a failed read', () => {
     expect((await screen.findAllByText(c.loaded)).length).toBeGreaterThan(0);
   });
 
+  // A success whose body is not the event (an empty object, another body, a list, nothing) is
+  // the server's fault: told as one, never drawn as an event made of defaults.
+  const recordPages = Object.keys(CASES).filter((n) => CASES[n].read === '/api/event/events/42/');
+  const oddBodies: [string, unknown][] = [
+    ['{}', {}],
+    ['{"odd": true}', { odd: true }],
+    ['a list', [{ id: 42 }]],
+    ['null', null],
+  ];
+  it.each(recordPages.flatMap((page) => oddBodies.map(([body, value]) => [page, body, value] as const)))(
+    '%s: a 200 of %s shows the server failure with a retry that loads the page',
+    async (name, _body, value) => {
+      const c = CASES[name];
+      failNext(c.read, { status: 200, body: value }, { method: 'GET' });
+      show(c.page());
+      const retry = await findNamed('button', c.retry);
+      expect((await screen.findAllByText(ErrorTexts.server, { exact: false })).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Private draft')).toBeNull();
+      fireEvent.click(retry);
+      expect((await screen.findAllByText(c.loaded)).length).toBeGreaterThan(0);
+    },
+  );
+
   it.each(Object.keys(CASES).filter((n) => CASES[n].empty != null))(
     '%s: an empty 200 shows the empty state, not a failure',
     async (name) => {
