@@ -30,7 +30,7 @@ import SecurityOutlinedIcon from '@mui/icons-material/SecurityOutlined';
 import SportsKabaddiIcon from '@mui/icons-material/SportsKabaddi';
 import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
-import { Switch } from '@mui/material';
+import { Box, Button, CircularProgress, Switch } from '@mui/material';
 import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useSettingsL10n } from '#/l10n/settings_localizations';
 import { SettingsProviderSlot } from '#/providers/settings_provider_slot';
@@ -161,26 +161,49 @@ export function HelpSection({
   open,
   openTickets,
   openTicketsFailure,
+  openTicketsLoading,
+  onRetryOpenTickets,
 }: {
   open: OpenRoute;
   openTickets: number | null;
   openTicketsFailure: unknown;
+  openTicketsLoading: boolean;
+  onRetryOpenTickets: () => void;
 }) {
   const t = useSettingsL10n();
+  const tiles = [
+    <SettingsTile key="faq" {...t.faq} icon={<QuizOutlinedIcon />} onTap={() => open('/faq')} />,
+    <SettingsTile key="contact" {...t.contactSupport} icon={<EmailIcon />} onTap={() => open('/contact-support')} />,
+    <SettingsTile
+      key="tickets"
+      title="My Support Tickets"
+      // A count that could not be read says why; opening the tickets and coming back reads it again.
+      subtitle={openTicketsFailure != null ? failureWords(openTicketsFailure) : 'View your support ticket history'}
+      icon={<ConfirmationNumberIcon />}
+      chevron={false}
+      trailing={
+        openTicketsLoading
+          ? () => <CircularProgress size={20} aria-label="Counting open tickets" />
+          : openTickets != null && openTickets > 0
+            ? () => <TilePill>{openTickets}</TilePill>
+            : undefined
+      }
+      onTap={() => open('/support-tickets')}
+    />,
+  ];
+  // The retry stands on a row of its own: a button inside the tile's button would be one control in another.
+  if (openTicketsFailure != null)
+    tiles.push(
+      <Box key="tickets-retry" sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, py: 0.5 }}>
+        <Button size="small" onClick={onRetryOpenTickets}>
+          Retry
+        </Button>
+      </Box>,
+    );
+  tiles.push(<SettingsTile key="bug" {...t.reportBug} icon={<BugReportIcon />} onTap={() => open('/report-bug')} />);
   return (
     <SettingsSection title={t.helpSupport} icon={<HelpOutlineIcon />}>
-      <SettingsTile {...t.faq} icon={<QuizOutlinedIcon />} onTap={() => open('/faq')} />
-      <SettingsTile {...t.contactSupport} icon={<EmailIcon />} onTap={() => open('/contact-support')} />
-      <SettingsTile
-        title="My Support Tickets"
-        // A count that could not be read says why; opening the tickets and coming back reads it again.
-        subtitle={openTicketsFailure != null ? failureWords(openTicketsFailure) : 'View your support ticket history'}
-        icon={<ConfirmationNumberIcon />}
-        chevron={false}
-        trailing={openTickets != null && openTickets > 0 ? () => <TilePill>{openTickets}</TilePill> : undefined}
-        onTap={() => open('/support-tickets')}
-      />
-      <SettingsTile {...t.reportBug} icon={<BugReportIcon />} onTap={() => open('/report-bug')} />
+      {tiles}
     </SettingsSection>
   );
 }

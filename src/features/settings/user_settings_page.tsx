@@ -97,7 +97,13 @@ export default function UserSettingsPage() {
         <AppearanceSection open={open} onDarkMode={(dark) => void setDarkMode(dark)} />
         <NotificationsSection />
         <PrivacySection open={open} />
-        <HelpSection open={open} openTickets={badges.openTickets} openTicketsFailure={badges.openTicketsFailure} />
+        <HelpSection
+          open={open}
+          openTickets={badges.openTickets}
+          openTicketsFailure={badges.openTicketsFailure}
+          openTicketsLoading={badges.openTicketsLoading}
+          onRetryOpenTickets={badges.retryOpenTickets}
+        />
         <AboutSection
           termsAccepted={badges.termsAcceptedAt != null}
           onVersion={() => setDialog('code')}

@@ -1,6 +1,7 @@
 import type { CSSObject } from '@emotion/react';
 import PeopleOutline from '@mui/icons-material/PeopleOutlined';
 import { Box, useMediaQuery } from '@mui/material';
+import { visuallyHidden } from '@mui/utils';
 import { styled } from '@mui/material/styles';
 import {
   createContext,
@@ -54,7 +55,6 @@ import { PathIcon } from '#/widgets/path_icon';
 import { GLYPHS } from '#/widgets/frame_glyphs';
 
 const LIST_LIMIT = 6;
-const NO_COUNTS = { followers: 0, following: 0 };
 
 // Material's People and PersonAdd icons, as the paths their components draw.
 const PEOPLE_PATH =
@@ -348,13 +348,24 @@ interface NetworkCounts {
 
 // The badges read the counts from here, so a reply that changes them redraws the badges alone:
 // the tabs above them measure the page's layout each time they render.
-const CountsContext = createContext<NetworkCounts>(NO_COUNTS);
+// Null until a read has counted them: a count not read is not known, never 0.
+const CountsContext = createContext<NetworkCounts | null>(null);
 
 function CountBadge({ of }: { of: keyof NetworkCounts }) {
-  const n = useContext(CountsContext)[of];
+  const counts = useContext(CountsContext);
+  if (counts == null) {
+    return (
+      <span className={N.badge}>
+        <span aria-hidden="true">–</span>
+        <Box component="span" sx={visuallyHidden}>
+          not known
+        </Box>
+      </span>
+    );
+  }
   return (
     <span className={N.badge}>
-      <CountUpText value={n} />
+      <CountUpText value={counts[of]} />
     </span>
   );
 }
@@ -416,8 +427,8 @@ export const SportsNetworkWidget = memo(function SportsNetworkWidget({
   const data = network.data;
   const followers = useMemo(() => data?.followers.slice(0, LIST_LIMIT) ?? [], [data]);
   const following = useMemo(() => data?.following.slice(0, LIST_LIMIT) ?? [], [data]);
-  // A failed read counts nobody, as the lists it would have shown are gone.
-  const counts = (!network.isError && data?.counts) || NO_COUNTS;
+  // A failed read keeps the counts last read; before any read they are not known.
+  const counts = data?.counts ?? null;
   // Both grids show placeholders while a read runs, also over earlier data.
   const loading = network.isFetching;
 

@@ -1,0 +1,3 @@
+import { readFaultJourney } from './read_faults';
+
+readFaultJourney(['a dropped connection', 'a hang']);
