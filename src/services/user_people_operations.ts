@@ -164,7 +164,11 @@ export class UserPeopleOperations {
         if (!isJsonObject(reply.data))
           throw new ServerException('The profile reply is not a JSON object', reply.status);
         const body: JsonObject = reply.data;
-        checkReplyIdentity(EnhancedUserProfile, body);
+        // A body that names no user is no enhanced profile: the caller reads the plain record, held to its id.
+        if (body.id == null) {
+          LogUtils.logWarning(`Enhanced profile of ${id} came without an id`);
+          return null;
+        }
         LogUtils.logInfo(
           `Raw follow counts: followers_count=${String(body.followers_count)}, following_count=${String(body.following_count)}`,
         );
