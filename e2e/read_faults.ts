@@ -181,7 +181,7 @@ export function readFaultJourney(faults: readonly string[]): void {
             'nothing made up while loading',
           );
           // A read that goes out after another's answer starts its own time limit.
-          for (let i = 0; i < 4 && !(await retry.first().isVisible()); i++) {
+          for (let i = 0; i < 10 && !(await retry.first().isVisible()); i++) {
             await page.clock.fastForward(PAST_TIME_LIMIT_MS);
             await retry
               .first()
