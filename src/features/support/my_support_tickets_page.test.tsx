@@ -64,15 +64,22 @@ describe('MySupportTicketsPage', () => {
     expect(await screen.findByText('No support tickets yet')).toBeInTheDocument();
   });
 
-  it('a failed load after a filter change keeps the rows shown and says so', async () => {
-    show();
-    await screen.findByText('Payment deducted twice');
-    failNext('/api/support-tickets/', 'status500', { method: 'GET' });
-    fireEvent.click(chip('Resolved'));
-    await vi.waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to load tickets: /));
-    expect(await screen.findByText('Payment deducted twice')).toBeInTheDocument();
-    expect(chip('Resolved')).toHaveAttribute('aria-pressed', 'true');
-  });
+  it.each([[['Resolved']], [['Resolved', 'Closed']], [['Resolved', 'Closed', 'Open']]])(
+    'failed loads after the filter changes %j keep the rows shown and say so',
+    async (chips) => {
+      show();
+      await screen.findByText('Payment deducted twice');
+      for (const name of chips) {
+        snackbarService.clear();
+        failNext('/api/support-tickets/', 'status500', { method: 'GET' });
+        fireEvent.click(chip(name));
+        await vi.waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to load tickets: /));
+        expect(await screen.findByText('Payment deducted twice')).toBeInTheDocument();
+        expect(chip(name)).toHaveAttribute('aria-pressed', 'true');
+      }
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 
   it('coming back from a ticket reads the rows and the unread count again', async () => {
     let back: (v: unknown) => void = () => undefined;

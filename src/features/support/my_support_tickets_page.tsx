@@ -25,7 +25,8 @@ const FILTERS: readonly { label: string; status: string | null }[] = [
 
 /** The signed-in user's support tickets with a status filter and the unread count. */
 export default function MySupportTicketsPage() {
-  // The filter shown and the one before it: a failed change keeps that one's rows on screen.
+  // The filter chosen and the last one whose rows came: a failed change keeps those rows on
+  // screen, however many changes in a row fail.
   const [filter, setFilter] = useState<{ status: string | null; prior: string | null }>({ status: null, prior: null });
   const status = filter.status;
   const tickets = useMyTicketsQuery(status);
@@ -50,7 +51,7 @@ export default function MySupportTicketsPage() {
 
   const choose = (next: string | null) => {
     const value = next === status ? null : next;
-    setFilter({ status: value, prior: status });
+    setFilter({ status: value, prior: tickets.data ? status : filter.prior });
   };
 
   const open = (path: string, extra?: unknown) => void navigation.push(path, extra).then(readAgain);
