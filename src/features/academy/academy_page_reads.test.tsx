@@ -91,6 +91,8 @@ interface PageRow {
   emptyText?: string | RegExp;
   /** Requests one read makes before it fails: the member lists try a direct reading after the typed one. */
   attempts?: number;
+  /** The failure's words where the page has its own for every kind. */
+  failed?: RegExp;
 }
 
 // A phone-sized window, so the virtualised lists render their first rows in jsdom.
@@ -187,6 +189,7 @@ const PAGES: Record<string, PageRow> = {
     page: () => <AcademyEnrollmentsView academyId={12} academyName="Green Field Academy" />,
     read: ENROLMENTS,
     loaded: 'Workflow:',
+    failed: /^Unable to load enrollments\. Please try again\.$/,
     empty: emptyAt(ENROLMENTS),
     emptyText: 'No Enrollments Yet',
   },
@@ -342,7 +345,8 @@ describe("the academy pages' reads", () => {
       await show(row.page);
       // A connection failure may also raise the page's connection banner, with its own retry.
       const alerts = await screen.findAllByRole('alert');
-      expect(alerts.some((a) => /error|wrong|connection|internet|network/i.test(a.textContent ?? ''))).toBe(true);
+      const failed = row.failed ?? /error|wrong|connection|internet|network/i;
+      expect(alerts.some((a) => failed.test(a.textContent ?? ''))).toBe(true);
       const retries = queryAllNamed('button', 'Retry');
       expect(retries.length).toBeGreaterThan(0);
       fireEvent.click(retries.at(-1)!);
