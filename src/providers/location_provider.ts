@@ -54,6 +54,13 @@ export class LocationProvider extends ChangeNotifier {
     if (f.operation === 'notDetected') return DETECT_FAILED_TEXT;
     return ConnectionErrorUtils.getUserFriendlyErrorMessage(f.error, { context: FAILED_TO[f.operation] });
   }
+  /**
+   * Why the server did not take the last detected, set or cleared place, which this device
+   * keeps all the same; null when it did. A page says so in place of a plain success.
+   */
+  get serverFailure(): unknown {
+    return this._locationService?.serverFailure ?? null;
+  }
   get isInitialized(): boolean {
     return this._isInitialized;
   }

@@ -218,6 +218,23 @@ describe('upload, set and clear', () => {
     expect(await prefs().getString('user_district')).toBe('Baner, Pune');
   });
 
+  // The device keeps its copy, and the server's part that failed is kept for the page to say.
+  it.each([
+    ['a set whose upload fails', 'status500', (s: LocationService) => s.setLocation('Baner, Pune', 18.56, 73.78), 500],
+    ['a set whose upload drops', 'network', (s: LocationService) => s.setLocation('Baner, Pune', 18.56, 73.78), null],
+    ['a clear whose delete fails', 'status500', (s: LocationService) => s.clearLocation(), 500],
+  ] as const)('%s keeps why the server has it not', async (_name, mode, act, status) => {
+    const s = service();
+    await s.setLocation('Pune, Maharashtra', PUNE.latitude, PUNE.longitude);
+    expect(s.serverFailure).toBeNull();
+    failNext(/\/api\/users\/me\/location\//, mode);
+    await act(s);
+    expect(s.serverFailure).toMatchObject(status == null ? {} : { status });
+    expect(s.serverFailure).not.toBeNull();
+    await s.setLocation('Pune, Maharashtra', PUNE.latitude, PUNE.longitude);
+    expect(s.serverFailure).toBeNull();
+  });
+
   it('setLocation refuses an invalid point and changes nothing', async () => {
     const s = service();
     await expect(s.setLocation('Nowhere', 95, 0)).rejects.toThrow('Invalid coordinates: Invalid latitude: 95');

@@ -1,3 +1,4 @@
+import { GeneralException } from '#/core/general_exception';
 import { UsersApi } from '#/client/api/users_api';
 import { LocationUpdateRequestRequest } from '#/client/model/reference';
 import { getPreferences } from '#/platform/preferences_store';
@@ -55,6 +56,11 @@ export class LocationService extends BaseApiService {
   longitude: number | null = null;
   lastUpdate: Date | null = null;
   lastBackendSync: Date | null = null;
+  /**
+   * Why the server's part of the last detection, setting or clearing failed, while the device
+   * kept its own copy; null when the server took it. Pages say it rather than a plain success.
+   */
+  serverFailure: unknown = null;
 
   private _ownGeocoding: GeocodingApiService | null = null;
 
@@ -159,6 +165,7 @@ export class LocationService extends BaseApiService {
   }
 
   async detectLocation(): Promise<boolean> {
+    this.serverFailure = null;
     try {
       LogUtils.logInfo('[LocationService] 🎯 Starting location detection process');
       LogUtils.logInfo('[LocationService] 🔐 Checking location permissions...');
@@ -255,6 +262,7 @@ export class LocationService extends BaseApiService {
   }
 
   async syncLocationToBackend(): Promise<boolean> {
+    this.serverFailure = null;
     const reason = LocationService.getCoordinateValidationError(this.latitude, this.longitude);
     if (reason != null) {
       logError(`❌ Cannot sync: ${reason}`);
@@ -270,6 +278,7 @@ export class LocationService extends BaseApiService {
       const data = response.data;
       if (data == null) {
         this._logApiWarning('Location sync failed - no response data');
+        this.serverFailure = new GeneralException('The server answered no location');
         return false;
       }
       LogUtils.logInfo(`📦 [LocationService] Response data type: ${data.constructor.name}`);
@@ -288,7 +297,8 @@ export class LocationService extends BaseApiService {
     } catch (e) {
       logError('❌ API CALL FAILED: PUT /api/users/me/location/ - Error: ', e);
       logError(`Stack trace: ${stackOf(e)}`);
-      // empty-on-failure: the place is saved on the device; the next start sends it again.
+      this.serverFailure = e;
+      // empty-on-failure: the place is saved on the device, the next start sends it again, and the page says the server has it not.
       return false;
     }
   }
@@ -338,6 +348,7 @@ export class LocationService extends BaseApiService {
   }
 
   async clearLocation(): Promise<void> {
+    this.serverFailure = null;
     LogUtils.logInfo('[LocationService] 🗑️ Clearing location data...');
     if (this.latitude != null && this.longitude != null) {
       LogUtils.logInfo('[LocationService] 🔄 Clearing location from backend...');
@@ -357,6 +368,7 @@ export class LocationService extends BaseApiService {
   }
 
   async clearLocationFromBackend(): Promise<boolean> {
+    this.serverFailure = null;
     this._logApiCall('Clear User Location - usersMeLocationClearDestroy');
     try {
       const response = await this.usersApi.usersMeLocationClearDestroy();
@@ -366,10 +378,12 @@ export class LocationService extends BaseApiService {
         return true;
       }
       this._logApiWarning(`Location clear returned unexpected status: ${response.statusCode}`);
+      this.serverFailure = new GeneralException(`The server answered ${response.statusCode}`);
       return false;
     } catch (e) {
       logError('❌ Clear location API call failed: ', e);
-      // empty-on-failure: the place is cleared on the device either way, and the failure is logged.
+      this.serverFailure = e;
+      // empty-on-failure: the place is cleared on the device either way, and the page says the server keeps it.
       return false;
     }
   }

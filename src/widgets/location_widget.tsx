@@ -1,3 +1,4 @@
+import { failureWords } from '#/utils/failure_words';
 import LocationOffIcon from '@mui/icons-material/LocationOff';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
@@ -43,7 +44,17 @@ export function LocationBottomSheet({ onClose }: { onClose: () => void }) {
     setIsDetecting(false);
     if (ok) {
       onClose();
-      snackbarService.show(`Location updated: ${provider.getDisplayLocation()}`, { tone: 'success', durationMs: 2000 });
+      // The device keeps the place either way; the server may not have taken it.
+      if (provider.serverFailure != null)
+        snackbarService.show(`Failed to update location on the server: ${failureWords(provider.serverFailure)}`, {
+          tone: 'error',
+          durationMs: 4000,
+        });
+      else
+        snackbarService.show(`Location updated: ${provider.getDisplayLocation()}`, {
+          tone: 'success',
+          durationMs: 2000,
+        });
     } else {
       snackbarService.show(provider.error ?? 'Failed to detect location', { tone: 'error', durationMs: 3000 });
     }

@@ -1,3 +1,4 @@
+import { failureWords } from '#/utils/failure_words';
 import ClearAllIcon from '@mui/icons-material/ClearAll';
 import CloseIcon from '@mui/icons-material/Close';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
@@ -82,6 +83,14 @@ function PickerSheet(props: {
 }
 
 /** The user's stored location, with detect, pick on the map and clear. */
+/** The device kept the change but the server did not take it: said as the failure it is. */
+function showServerFailure(what: 'update' | 'clear', error: unknown) {
+  snackbarService.show(`Failed to ${what} location on the server: ${failureWords(error)}`, {
+    tone: 'error',
+    durationMs: 4000,
+  });
+}
+
 export default function UserLocationPage(_props: PageProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
@@ -121,9 +130,10 @@ export default function UserLocationPage(_props: PageProps) {
     const ok = await provider.detectLocation();
     if (!shown.current) return;
     setIsDetecting(false);
-    if (ok)
+    if (!ok) snackbarService.show(provider.error ?? 'Failed to detect location', { tone: 'error', durationMs: 3000 });
+    else if (provider.serverFailure != null) showServerFailure('update', provider.serverFailure);
+    else
       snackbarService.show(`Location updated: ${provider.getDisplayLocation()}`, { tone: 'success', durationMs: 3000 });
-    else snackbarService.show(provider.error ?? 'Failed to detect location', { tone: 'error', durationMs: 3000 });
   };
 
   const picked = async (result?: MapLocationResult) => {
@@ -133,7 +143,10 @@ export default function UserLocationPage(_props: PageProps) {
     const address = result.address ?? 'Unknown location';
     await provider.setLocation(address, result.position.latitude, result.position.longitude);
     if (shown.current) {
-      snackbarService.show(`Location updated: ${address}`, { tone: 'success', durationMs: 3000 });
+      if (provider.failure != null)
+        snackbarService.show(provider.error ?? 'Failed to update location', { tone: 'error', durationMs: 3000 });
+      else if (provider.serverFailure != null) showServerFailure('update', provider.serverFailure);
+      else snackbarService.show(`Location updated: ${address}`, { tone: 'success', durationMs: 3000 });
       // The address is where the user is: it stays out of the log.
       LogUtils.logInfo('[UserLocationPage] Location manually selected');
       setIsUpdating(false);
@@ -147,7 +160,8 @@ export default function UserLocationPage(_props: PageProps) {
     try {
       await provider.clearLocation();
       if (!shown.current) return;
-      snackbarService.show('Location cleared', { tone: 'warning', durationMs: 2000 });
+      if (provider.serverFailure != null) showServerFailure('clear', provider.serverFailure);
+      else snackbarService.show('Location cleared', { tone: 'warning', durationMs: 2000 });
       LogUtils.logInfo('[UserLocationPage] Location cleared by user');
     } catch {
       // The holder keeps the error text, which the card shows.

@@ -96,6 +96,19 @@ describe('the profile header', () => {
     expect(onToggleFollow.mock.calls).toEqual([[followed]]);
   });
 
+  it('the stand-in for a user the server does not have keeps its name and offers no follow or favourite', () => {
+    show({
+      id: 42,
+      display_name: 'User Not Found (ID: 42)',
+      first_name: 'Unknown',
+      last_name: 'User',
+      _is_placeholder: true,
+    });
+    expect(screen.getByRole('heading', { name: 'Unknown User' })).toBeInTheDocument();
+    for (const name of ['Follow', 'Unfollow', 'Add favorite', 'Remove favorite'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
+  });
+
   it('while a follow is on its way the button takes no tap', async () => {
     const { onToggleFollow } = show({ ...ROHAN, is_followed_by_user: false }, { followBusy: true });
     const button = screen.getByRole('button', { name: 'Follow' });

@@ -158,7 +158,7 @@ const HeaderBar = memo(function HeaderBar({
           </span>
         </LazyTooltip>
       ) : (
-        user.id != null && <FavoriteHeart user={user.toJson()} signedInUserId={null} />
+        user.id != null && user.isPlaceholder !== true && <FavoriteHeart user={user.toJson()} signedInUserId={null} />
       )}
       <RoundButton label="Profile options" glyph="moreVert" onClick={onOptions} />
     </div>
@@ -254,7 +254,8 @@ export const ProfileHeader = memo(function ProfileHeader({
             onClick={() => onSelectTab(5)}
           />
           <Stat label="Following" value={user.followingCount ?? 0} onClick={() => onSelectTab(6)} />
-          {user.id != null && !isOwn && (
+          {/* The stand-in for a user the server no longer has offers nothing to do. */}
+          {user.id != null && !isOwn && user.isPlaceholder !== true && (
             <PlainButton
               look={following ? FOLLOWING_LOOK : FOLLOW_LOOK}
               disabled={followBusy}

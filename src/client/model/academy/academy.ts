@@ -75,6 +75,8 @@ export const academyFields = {
   galleryItems: field.jsonMapList('gallery_items'),
   isOpen: field.boolean('is_open'),
   isVerified: field.boolean('is_verified'),
+  // Set only on the stand-in record the client makes for an academy the server no longer has.
+  isPlaceholder: field.boolean('_is_placeholder'),
 };
 
 export const Academy = defineModel('Academy', academyFields);

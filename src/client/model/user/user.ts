@@ -78,6 +78,8 @@ export const User = defineModel('User', {
   created: field.dateTime('created'),
   updated: field.dateTime('updated'),
   isActive: field.boolean('is_active'),
+  // Set only on the stand-in record the client makes for a user the server no longer has.
+  isPlaceholder: field.boolean('_is_placeholder'),
 });
 export type User = InstanceType<typeof User>;
 

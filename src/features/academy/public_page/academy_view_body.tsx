@@ -124,12 +124,17 @@ export function AcademyViewBody({
   mediaOpened,
 }: AcademyViewBodyProps) {
   const s = useTheme().vantora.scheme;
+  // The stand-in for an academy the server no longer has keeps its name and offers nothing to do.
+  const missing = src.academy?.isPlaceholder === true;
   // The hero and the contact row are memoised: they draw again only for a new record or id.
-  const headerActions = useMemo(() => <AcademyHeaderActions src={src} academyId={academyId} />, [src, academyId]);
+  const headerActions = useMemo(
+    () => (missing ? null : <AcademyHeaderActions src={src} academyId={academyId} />),
+    [src, academyId, missing],
+  );
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: css(s.surface) }}>
       <AcademyHero src={src} academyId={academyId} onBack={goBack} onAddSports={addSports} actions={headerActions} />
-      <AcademyContactRow src={src} academyId={academyId} onFollowChanged={onFollowChanged} />
+      {!missing && <AcademyContactRow src={src} academyId={academyId} onFollowChanged={onFollowChanged} />}
       <AcademyTabBar tab={tab} onSelect={onSelect} />
       {tab !== MEDIA_TAB && (
         <Box role="tabpanel" id={`academy-tab-panel-${tab}`} aria-labelledby={`academy-tab-${tab}`}>

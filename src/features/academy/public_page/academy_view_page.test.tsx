@@ -174,10 +174,13 @@ describe('AcademyViewPage', () => {
     expect(await pageHeading()).toBeInTheDocument();
   });
 
-  it('an academy the server does not know shows as not found, not as a failure', async () => {
+  it('an academy the server does not know shows as not found, not as a failure, and offers nothing to do', async () => {
     show({ academyId: 999 });
-    expect(await findHeading(/^Academy Not Found/, 1)).toBeInTheDocument();
+    expect(await findHeading('Academy Not Found (ID: 999)', 1)).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+    for (const name of ['Call', 'WhatsApp', 'Directions', 'Follow', 'Add to favorites', 'Add favorite'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Academy contact actions' })).toBeNull();
   });
 
   it('neither data nor id: the failure screen without a request', async () => {
