@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { http, HttpResponse } from 'msw';
 import { db } from '#dev/backend/store';
 import { appHolderSlots } from '#/app_holders';
 import { navigation } from '#/config/navigation_service';
@@ -119,6 +120,36 @@ describe('UserSettingsPage', () => {
       expect(within(tile('My Support Tickets')).getByText('View your support ticket history')).toBeInTheDocument();
     },
   );
+
+  it.each([
+    ['a server fault', 'status500', ErrorTexts.server],
+    ['a refusal', { status: 403, body: { detail: 'no' } }, ErrorTexts.forbidden],
+    ['a 200 of another body', { status: 200, body: { odd: true } }, ErrorTexts.server],
+  ] as const)(
+    'a count that fails by %s offers a retry beside the tile, which counts again',
+    async (_case, fault, words) => {
+      failNext('/api/support-tickets/', fault, { method: 'GET' });
+      openSettings();
+      expect(await within(tile('My Support Tickets')).findByText(words)).toBeInTheDocument();
+      fireEvent.click(getNamed('button', 'Retry'));
+      expect(await within(tile('My Support Tickets')).findByText('3')).toBeInTheDocument();
+    },
+  );
+
+  it('shows the count loading while its read runs, then the count', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((ok) => (answer = ok));
+    fixtureServer.use(
+      http.get('*/api/support-tickets/', async () => {
+        await answered;
+        return HttpResponse.json({ count: 3, next: null, previous: null, results: [] });
+      }),
+    );
+    openSettings();
+    expect(await findNamed('progressbar', 'Counting open tickets')).toBeInTheDocument();
+    answer();
+    expect(await within(tile('My Support Tickets')).findByText('3')).toBeInTheDocument();
+  });
 
   it('without a stored token: no badge and no ticket request; the empty card offers a refresh', async () => {
     const seen = openSettings(null);

@@ -74,6 +74,42 @@ describe('the My Network card', () => {
   });
 });
 
+describe('the My Network counts', () => {
+  const tab = (name: RegExp) => screen.getByRole('tab', { name });
+
+  it.each<[string, FaultMode | { status: number; body: unknown }]>([
+    ['a 500', 'status500'],
+    ['a dropped connection', 'network'],
+    ['a 403', { status: 403, body: { detail: 'You do not have permission to perform this action.' } }],
+    ['a 200 of another body', { status: 200, body: { odd: true } }],
+  ])('say they are not known when the lists fail with %s, never 0', async (_case, mode) => {
+    failNext('/api/users/me/followers/', mode);
+    show();
+    await screen.findByRole('alert');
+    expect(tab(/^Followers/)).toHaveTextContent(/^Followers–not known$/);
+    expect(tab(/^Following/)).toHaveTextContent(/^Following–not known$/);
+    expect(screen.queryByText('No followers yet')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(tab(/^Followers/)).toHaveTextContent(/^Followers9$/));
+    expect(tab(/^Following/)).toHaveTextContent(/^Following2$/);
+  });
+
+  it('keep the counts last read when a later read fails', async () => {
+    let refresh: (() => Promise<void>) | undefined;
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <SportsNetworkWidget onRegisterRefresh={(reload) => ((refresh = reload), () => undefined)} />
+      </ThemeProvider>,
+    );
+    await waitFor(() => expect(tab(/^Followers/)).toHaveTextContent(/^Followers9$/));
+    failNext('/api/users/me/followers/', 'status500');
+    await refresh!();
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(tab(/^Followers/)).toHaveTextContent(/^Followers9$/);
+    expect(tab(/^Following/)).toHaveTextContent(/^Following2$/);
+  });
+});
+
 describe('the My Network tabs', () => {
   it('are a tab list: one selected and focusable, arrows move focus, a tap shows the other grid', async () => {
     show();
