@@ -149,3 +149,33 @@ describe('against the fixture backend', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('a toggle started by a control', () => {
+  it.each([
+    ['not favourited', false, true],
+    ['favourited', true, false],
+  ])(
+    '%s: a failure is handed to the control with what it tried; a second tap while it runs sends nothing',
+    async (_name, held, adding) => {
+      let sent = 0;
+      let fail: (e: Error) => void = () => undefined;
+      const holder = new FavoritesProvider({
+        getAcademyFavoritesCount: () => Promise.resolve({ is_favorited_by_user: held, favorites_count: 3 }),
+        toggleAcademyFavorite: () => {
+          sent++;
+          return new Promise<JsonObject>((_ok, no) => (fail = no));
+        },
+      });
+      onTestFinished(() => holder.dispose());
+      await holder.loadAcademyFavorites(12);
+      const told = vi.fn();
+      holder.toggleFromControl(12, told);
+      holder.toggleFromControl(12, told);
+      expect(sent).toBe(1);
+      fail(new Error('500'));
+      await vi.waitFor(() => expect(told).toHaveBeenCalledOnce());
+      expect(told.mock.calls[0]).toEqual([adding, new Error('500')]);
+      expect([holder.isFavorited(12), holder.isLoading(12)]).toEqual([held, false]);
+    },
+  );
+});

@@ -142,6 +142,16 @@ export class FavoritesProvider extends ChangeNotifier {
     return this.toggleFavoriteOrFail(academyId).catch(() => before);
   }
 
+  /**
+   * The toggle a control starts: none while one for the academy runs (a tap before the control
+   * drew its busy state), and a failure said in words; the holder keeps the flag held before.
+   */
+  toggleFromControl(academyId: number, onFailure: (adding: boolean, error: unknown) => void): void {
+    if (this.isLoading(academyId)) return;
+    const adding = !this.isFavorited(academyId);
+    this.toggleFavoriteOrFail(academyId).catch((e: unknown) => onFailure(adding, e));
+  }
+
   /** The toggle with its failure passed on; the flag and count held before stay as they were. */
   async toggleFavoriteOrFail(academyId: number): Promise<boolean> {
     const marks = this._marks;

@@ -15,6 +15,7 @@ import { FavoritesFailureMark } from '../widgets/favorites_failure_mark';
 import { AcademyShareButtons } from '../widgets/academy_info_card';
 import { bannerIsDisplayable } from './academy_card_rules';
 import { favoriteBadge } from './my_academy_rules';
+import { showFavoriteFailure } from '../favorite_failure';
 
 // Over the picture's dark circle, the dark scheme's colours read whatever the mode.
 const OVER_PICTURE = NAMED_COLORS.dark;
@@ -35,7 +36,7 @@ function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
         aria-label={on ? 'Remove from favourites' : 'Add to favourites'}
         aria-pressed={on}
         disabled={busy}
-        onClick={() => void favorites.toggleFavorite(academy.id)}
+        onClick={() => favorites.toggleFromControl(academy.id, showFavoriteFailure)}
         sx={{
           ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }),
           width: 36,

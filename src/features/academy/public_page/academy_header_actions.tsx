@@ -9,7 +9,7 @@ import { academyNameOf, favoritesBadgeOf, shareLinkOf, shareTextOf, type Academy
 import { NAMED_COLORS } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
 import { AH } from './academy_hero_styles';
-import { failureWords } from '../failure_words';
+import { showFavoriteFailure } from '../favorite_failure';
 
 const SHORT = 2000;
 // Shown only after a failed load: its tooltip and popper code come then, not with the page.
@@ -61,11 +61,7 @@ function FavoriteButton({ academyId }: { academyId: number }) {
         if (now) snackbarService.show('Added to favorites', { tone: 'success', durationMs: SHORT });
         else snackbarService.show('Removed from favorites', { tone: 'error', durationMs: SHORT });
       },
-      onError: (e) =>
-        snackbarService.show(
-          `${adding ? 'Failed to add to favorites' : 'Failed to remove from favorites'}: ${failureWords(e)}`,
-          { tone: 'error', durationMs: SHORT },
-        ),
+      onError: (e) => showFavoriteFailure(adding, e),
     });
   };
   return (

@@ -21,6 +21,7 @@ import { noteAcademySeen } from '../seen_academies';
 import { placeholderColorIndex } from '../placeholder_colors';
 import { formatDistance } from './academy_search_rules';
 import { LazyTooltip, useLazyTooltip } from '#/widgets/lazy_tooltip';
+import { showFavoriteFailure } from '../favorite_failure';
 
 // Records are not changed once read, so what a card derives from one holds for every later mount.
 const addressOfRecord = new WeakMap<Academy, string>();
@@ -81,7 +82,7 @@ function FavoriteButton({ academyId }: { academyId: number }) {
         {...handlers}
         onClick={(e) => {
           e.stopPropagation();
-          void favorites.toggleFavorite(academyId);
+          favorites.toggleFromControl(academyId, showFavoriteFailure);
         }}
       >
         <CardIcon glyph={on ? 'favorite' : 'favoriteBorder'} />
