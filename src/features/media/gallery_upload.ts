@@ -67,7 +67,8 @@ export interface UploadPorts {
   refusalOf(file: File): Promise<string | null>;
   compress(bytes: Uint8Array, mime: string, settings: UploadSettings): Promise<Uint8Array>;
   upload(bytes: Uint8Array, name: string, mime: string, skipImageCompression: boolean): Promise<JsonObject>;
-  onUploaded(reply: JsonObject): void;
+  /** What the caller does with each reply, beyond what the upload itself changes. */
+  onUploaded?(reply: JsonObject): void;
   setBusy(busy: boolean): void;
   showError(text: string): void;
 }
@@ -101,7 +102,7 @@ async function uploadOne(file: File, mime: string, settings: UploadSettings, por
     // Videos pass through: the service's own step decides about them.
     const reply = await ports.upload(bytes, file.name, mime, skip);
     if (ports.signal.aborted) return false;
-    ports.onUploaded(reply);
+    ports.onUploaded?.(reply);
     return true;
   } catch (e) {
     LogUtils.logError('Error uploading media bytes: ', e);

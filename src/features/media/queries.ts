@@ -1,7 +1,24 @@
-import type { InfiniteData } from '@tanstack/react-query';
-import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
+import { useMutation, type InfiniteData } from '@tanstack/react-query';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import type { ConfigurationProvider } from '#/providers/configuration_provider';
+import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { GALLERY_PAGE_SIZE, galleryItemFrom, parseMediaId, type GalleryItem } from './gallery_rules';
+import { AuthGuard } from '#/utils/auth_guard';
+import type { JsonObject } from '#/utils/json_map';
+import { LogUtils } from '#/utils/log_utils';
+import { NavigationUtils } from '#/utils/navigation_utils';
+import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import {
+  GALLERY_LIMIT,
+  GALLERY_PAGE_SIZE,
+  galleryItemFrom,
+  parseMediaId,
+  providerMediaEntry,
+  uploadedItemFrom,
+  type GalleryItem,
+} from './gallery_rules';
+import { uploadSettingsFrom, type UploadSettings } from './gallery_upload';
 
 /** One page of the own gallery as the grid shows it. */
 export interface GalleryPage {
@@ -16,7 +33,44 @@ export type GalleryPages = InfiniteData<GalleryPage, number>;
 export const galleryKeys = {
   all: ['gallery'] as const,
   own: () => [...galleryKeys.all, 'own'] as const,
+  access: (showing: number) => [...galleryKeys.all, 'access', showing] as const,
+  uploadSettings: (showing: number) => [...galleryKeys.all, 'upload-settings', showing] as const,
 };
+
+const TAG = '[ProfileGalleryPage]';
+
+/** Whether the gallery may open: a signed-out user is sent to the sign-in page instead. */
+export function useGalleryAccessQuery() {
+  return useServerQuery({
+    queryKey: galleryKeys.access(useShowingKey()),
+    queryFn: ({ signal }) =>
+      AuthGuard.checkAuthAndRedirect({
+        get mounted() {
+          return !signal.aborted;
+        },
+      }),
+    ...ONCE_PER_SHOWING,
+  });
+}
+
+/** The upload limits of the configuration, each with its fallback when the configuration cannot be read. */
+export function useGalleryUploadSettingsQuery(config: ConfigurationProvider) {
+  return useServerQuery<UploadSettings>({
+    queryKey: galleryKeys.uploadSettings(useShowingKey()),
+    queryFn: async () => {
+      try {
+        if (!config.isInitialized) await config.initialize();
+        const settings = uploadSettingsFrom(config.getUserMediaConfiguration());
+        LogUtils.logInfo(`[ProfileGallery] Loaded user media config from provider: max files = ${GALLERY_LIMIT}`);
+        return settings;
+      } catch (e) {
+        LogUtils.logError('[ProfileGallery] Error loading user media configuration from provider', e);
+        return uploadSettingsFrom(null);
+      }
+    },
+    ...ONCE_PER_SHOWING,
+  });
+}
 
 export async function readGalleryPage(page: number, getUserId: () => Promise<string | null>): Promise<GalleryPage> {
   const userId = await getUserId();
@@ -95,6 +149,73 @@ export function editGallery(edit: (data: GalleryPages) => GalleryPages): void {
     data == null || data.pages.length === 0 ? data : edit(data),
   );
 }
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
+
+/** The gallery's count as the cache holds it now, uploads and deletions included. */
+export const ownGalleryTotal = () => galleryView(appQueryClient().getQueryData<GalleryPages>(galleryKeys.own())).total;
+
+// The gallery step's answer may change with the gallery.
+function changeGallery(edit: (data: GalleryPages) => GalleryPages) {
+  editGallery(edit);
+  NavigationUtils.clearStepCache();
+}
+
+/** Uploads one file; the gallery shows it at once at its end, and the profile holder's media list gains it. */
+export function useGalleryUploadMutation() {
+  const profile = UserProfileProviderSlot.useRead();
+  return useMutation({
+    mutationFn: (f: { bytes: Uint8Array; name: string; mime: string; skipCompression: boolean }) =>
+      ApiServiceProvider.userService.media.uploadUserMedia(f.bytes, f.name, f.mime, {
+        skipImageCompression: f.skipCompression,
+      }),
+    onSuccess: (reply: JsonObject) => {
+      const item = uploadedItemFrom(reply);
+      changeGallery((data) => withUploaded(data, item));
+      LogUtils.logInfo(`${TAG} Media uploaded successfully: ${str(item.id)}`);
+      try {
+        profile.addMediaFile(
+          providerMediaEntry(
+            reply,
+            str(item.type),
+            item.file_url == null ? null : str(item.file_url),
+            item.thumbnail_url == null ? null : str(item.thumbnail_url),
+          ),
+        );
+      } catch (e) {
+        LogUtils.logError(`${TAG} Error updating UserProfileProvider: `, e);
+      }
+    },
+  });
+}
+
+/** Deletes one item; true when the server did, and then the gallery and the profile holder's list lose it. */
+export function useGalleryDeleteMutation() {
+  const profile = UserProfileProviderSlot.useRead();
+  return useMutation({
+    mutationFn: (id: number) => ApiServiceProvider.userService.media.deleteUserMedia(id),
+    onSuccess: (done, id) => {
+      if (!done) return;
+      LogUtils.logInfo(`${TAG} Successfully deleted media ID: ${id} from server`);
+      changeGallery((data) => withoutItems(data, (m) => parseMediaId(m.id) === id));
+      try {
+        profile.removeMediaFileById(id);
+      } catch (e) {
+        LogUtils.logError(`${TAG} Error updating UserProfileProvider: `, e);
+      }
+    },
+  });
+}
+
+/** Leaving with the gallery done: the profile is read again, and the completion steps follow it. */
+export const useGalleryDoneMutation = () =>
+  useMutation({
+    mutationFn: (_reason: string) => ApiServiceProvider.userService.getUserProfile({ forceRefresh: true }),
+    onSuccess: async (_user, reason) => {
+      await UserOnboardingCompletionManager.invalidateCompletionCache(reason);
+      NavigationUtils.clearStepCache();
+    },
+  });
 
 /** A refresh starts again at the first page; the later ones load as the user scrolls. */
 export function reloadGallery(): Promise<void> {

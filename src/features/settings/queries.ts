@@ -1,4 +1,5 @@
 import { LogUtils } from '#/utils/log_utils';
+import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import {
@@ -14,12 +15,9 @@ export const settingsKeys = {
   termsAcceptedAt: () => [...settingsKeys.all, 'terms-accepted-at'] as const,
   /** The settings holder's read of the user's server preferences. */
   preferences: () => [...settingsKeys.all, 'preferences'] as const,
-  hubStart: () => [...settingsKeys.all, 'hub-start'] as const,
-  mediaCompression: () => [...settingsKeys.all, 'media-compression'] as const,
+  hubStart: (showing: number) => [...settingsKeys.all, 'hub-start', showing] as const,
+  mediaCompression: (showing: number) => [...settingsKeys.all, 'media-compression', showing] as const,
 };
-
-// Read once per showing: the entry goes when the page does, and the next showing reads anew.
-const ONCE_PER_SHOWING = { staleTime: Infinity, gcTime: 0, retry: false } as const;
 
 /**
  * The hub's start: the profile, when the holder has none yet, and the server's settings, each
@@ -30,7 +28,7 @@ export function useSettingsHubStartQuery(
   settings: { loadSettings(): Promise<void> },
 ) {
   return useServerQuery({
-    queryKey: settingsKeys.hubStart(),
+    queryKey: settingsKeys.hubStart(useShowingKey()),
     queryFn: async () => {
       await Promise.all([
         profile.userData == null || profile.firstName === '' ? profile.loadUserData() : null,
@@ -45,7 +43,7 @@ export function useSettingsHubStartQuery(
 /** The device's compression choices; a failing read answers the defaults for what it could not read. */
 export function useMediaCompressionSettingsQuery() {
   return useServerQuery({
-    queryKey: settingsKeys.mediaCompression(),
+    queryKey: settingsKeys.mediaCompression(useShowingKey()),
     queryFn: () =>
       loadMediaCompressionSettings((e) =>
         LogUtils.logError(`Error loading media compression settings: ${String(e)}`, e),
@@ -87,7 +85,8 @@ export const useMediaCompressionSaveMutation = () =>
   useWriteMutation(
     {
       mutationFn: (toSave: MediaCompressionSettings) => saveMediaCompressionSettings(toSave),
-      onSuccess: (_done, saved) => appQueryClient().setQueryData(settingsKeys.mediaCompression(), { ...saved }),
+      onSuccess: (_done, saved) =>
+        appQueryClient().setQueriesData({ queryKey: [...settingsKeys.all, 'media-compression'] }, { ...saved }),
     },
     appQueryClient(),
   );

@@ -1,3 +1,4 @@
+import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { SearchUsers } from './people_search_controller';
@@ -21,7 +22,7 @@ export const peopleSearchKeys = {
       { query: f.query, types: [...f.types], sportId: f.sportId, districtId: f.districtId },
     ] as const,
   /** One page's first search; each page shown has its own. */
-  start: (page: string) => [...peopleSearchKeys.all, 'start', page] as const,
+  start: (showing: number) => [...peopleSearchKeys.all, 'start', showing] as const,
   reference: () => [...peopleSearchKeys.all, 'reference'] as const,
   sports: () => [...peopleSearchKeys.reference(), 'sports'] as const,
   districts: () => [...peopleSearchKeys.reference(), 'districts'] as const,
@@ -64,15 +65,12 @@ export function useUserTypesQuery() {
  * narrowed to, if any. Leaving the page cancels what has not begun.
  */
 export function usePeopleSearchStartQuery(
-  page: string,
   start: (signal: AbortSignal) => Promise<{ id: string; name: string } | null>,
 ) {
   return useServerQuery({
-    queryKey: peopleSearchKeys.start(page),
+    queryKey: peopleSearchKeys.start(useShowingKey()),
     queryFn: ({ signal }) => start(signal),
-    staleTime: Infinity,
-    gcTime: 0,
-    retry: false,
+    ...ONCE_PER_SHOWING,
   });
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListenable } from '#/core/change_notifier';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useFollowMutation } from '#/features/user_profile/queries';
@@ -81,7 +81,7 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
     }
   }
 
-  const start = usePeopleSearchStartQuery(useId(), async (signal) => {
+  const start = usePeopleSearchStartQuery(async (signal) => {
     await new Promise((r) => setTimeout(r, FIRST_LOAD_DELAY_MS));
     if (signal.aborted) return null;
     const chosen = await applyDefaultSport();

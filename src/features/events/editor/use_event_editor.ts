@@ -3,9 +3,6 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { get as valueAt, useFieldArray, useForm, useWatch, type FieldError, type Resolver } from 'react-hook-form';
 import type { SportDiscipline } from '#/client/model/reference';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
-import { AcademySearchService } from '#/services/academy_search_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
@@ -22,7 +19,8 @@ import {
   useEventVenuesMutation,
 } from '../queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { searchCommitteeEntities, searchPeople, SuggestionSearch } from './committee_search';
+import { SuggestionSearch } from './committee_search';
+import { committeeSuggestions, peopleSuggestions, useEditorStartQuery } from './editor_queries';
 import { stepSchema } from './editor_checks';
 import { splitEditorState, type EditorDraft, type EditorFields } from './editor_form';
 import { editorReducer, type EditorAction } from './editor_reducer';
@@ -129,7 +127,10 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   /** The whole editor now: the reducer's part and the typed fields. */
   const get = (): EditorState => ({ ...store.get(), ...form.getValues() });
   const call = useOnScreenCall();
-  const services = useRef<{ search: SuggestionSearch; academies: AcademySearchService } | null>(null);
+  // Suggestions for the committee fields, one search at a time.
+  const [search] = useState(
+    () => new SuggestionSearch((field: string, list: Suggestion[]) => dispatch({ type: 'suggestions', field, list })),
+  );
 
   const createEvent = useEventCreateMutation().mutateAsync;
   const updateEvent = useEventUpdateMutation().mutateAsync;
@@ -259,14 +260,9 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     await loadSports();
   };
 
-  useEffect(() => () => services.current?.search.cancel(), []);
+  useEffect(() => () => search.cancel(), [search]);
 
-  useStartOnce(() => {
-    const store = (field: string, list: Suggestion[]) => dispatch({ type: 'suggestions', field, list });
-    services.current = {
-      search: new SuggestionSearch(store),
-      academies: new AcademySearchService(ApiServiceProvider.academyService),
-    };
+  useEditorStartQuery(() => {
     const id = integerId(given?.id);
     if (byIdOnly && id != null) void loadEventThenSports(id);
     else void loadSports();
@@ -404,14 +400,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   };
 
   const queueSearch = (field: string, text: string, kind: 'people' | 'committee') => {
-    const svc = services.current;
-    if (!svc) return;
-    const organizations = ApiServiceProvider.organizationService;
-    svc.search.queue(field, text, () =>
-      kind === 'people'
-        ? searchPeople(organizations, text)
-        : searchCommitteeEntities(svc.academies, organizations, text),
-    );
+    search.queue(field, text, () => (kind === 'people' ? peopleSuggestions(text) : committeeSuggestions(text)));
   };
 
   const setSports = async (ids: number[]) => {
@@ -441,7 +430,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     queueSearch,
     setSports,
     whenSchedulesIn,
-    cancelSearch: () => services.current?.search.cancel(),
+    cancelSearch: () => search.cancel(),
   };
 }
 

@@ -14,7 +14,6 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { localDay, yearOf } from '#/core/dates';
-import { useStartOnce } from '#/core/use_start_once';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
@@ -23,7 +22,12 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { EmptyState } from '#/widgets/modern_ui';
 import { eventPhase } from '../event_phase';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { useEntryDocumentMutation, useEntryRegisterMutation, type EntryWrites } from './entry_queries';
+import {
+  useEntryDocumentMutation,
+  useEntryFormStartQuery,
+  useEntryRegisterMutation,
+  type EntryWrites,
+} from './entry_queries';
 import { useTeamCreateMutation } from '../teams/team_queries';
 import { EventManagerGate, mayManageEvent } from '../widgets/event_manager_gate';
 import { TeamNameDialog } from '../teams/team_name_dialog';
@@ -124,7 +128,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   };
   const [form] = useState(() => new EventRegistrationForm(registrationArgs(args), auth, call, undefined, writes));
   useListenable(form);
-  useStartOnce(() => form.start());
+  useEntryFormStartQuery(form);
   useEffect(() => () => form.close(), [form]);
   const fields = useEntryFields(form);
 

@@ -10,7 +10,6 @@ import { Box, Button, CircularProgress, Divider, Drawer, IconButton, Tooltip, Ty
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { useStartOnce } from '#/core/use_start_once';
 import { downloadPdf } from '#/platform/pdf_download';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -37,7 +36,7 @@ import { scalarText } from '#/utils/json_map';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { EventRecord } from '../event_models';
 import type { ScheduleItem } from './schedule_item';
-import { useStartOrderMutation } from './schedule_queries';
+import { useOpenedStartOrderQuery, useStartOrderMutation } from './schedule_queries';
 import type { StartOrderRow } from './start_order_row';
 
 export interface StartOrderSheetProps {
@@ -52,10 +51,20 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const call = useOnScreenCall();
-  const draw = useStartOrderMutation(integerId(event.id) ?? -1).mutateAsync;
-  const [item, setItem] = useState<ScheduleItem>(schedule);
-  const [generating, setGenerating] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const eventId = integerId(event.id) ?? -1;
+  const draw = useStartOrderMutation(eventId).mutateAsync;
+  const opened = useOpenedStartOrderQuery(
+    eventId,
+    schedule,
+    startOrderOf(schedule).length === 0 && isOrganizer && entryCount(schedule) > 0,
+  );
+  // A draw asked for here replaces what the sheet opened with.
+  const [redrawn, setItem] = useState<ScheduleItem | null>(null);
+  const item = redrawn ?? opened.data ?? schedule;
+  const [drawing, setGenerating] = useState(false);
+  const generating = drawing || opened.isFetching;
+  const [drawError, setError] = useState<string | null>(null);
+  const error = drawError ?? (redrawn == null && opened.error != null ? drawErrorText(opened.error) : null);
   const [documentShown, setDocumentShown] = useState(false);
   const order = startOrderOf(item);
   const subtitle = startOrderSubtitle(item);
@@ -75,10 +84,6 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
       setError(drawErrorText(e));
     }
   };
-
-  useStartOnce(() => {
-    if (order.length === 0 && isOrganizer && entryCount(schedule) > 0) void generate();
-  });
 
   const openEntryPage = (path: (id: number, name?: string | null) => string, extra: JsonObject) => {
     close();

@@ -27,13 +27,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
-import { useStartOnce } from '#/core/use_start_once';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
 import {
   creationData,
   initialOwnerKey,
@@ -43,6 +41,7 @@ import {
   type OwnerOption,
   type TeamCreationData,
 } from './team_owner_options';
+import { useTeamOwnersQuery } from './team_queries';
 
 // Without the dark theme's elevation tint the owner badges keep their contrast.
 const FLAT_PAPER = { backgroundImage: 'none' } as const;
@@ -171,7 +170,6 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
   const academiesHolder = AcademyProviderSlot.use();
   const organizationsHolder = OrganizationProviderSlot.use();
   const auth = AuthProviderSlot.useRead();
-  const call = useOnScreenCall();
   const colorOf = useOptionColor();
   const form = useForm<{ name: string }>({
     defaultValues: { name: initialName },
@@ -180,22 +178,9 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
   const { ref: nameRef, ...nameField } = form.register('name');
   const error = form.formState.errors.name?.message ?? null;
   const [key, setKey] = useState(() => initialOwnerKey(academyId, organizationId));
-  const [loading, setLoading] = useState(true);
   const [picking, setPicking] = useState(false);
 
-  useStartOnce(() => {
-    const userId = auth.user?.id;
-    const load = async () => {
-      try {
-        if (academiesHolder.academies.length === 0)
-          await academiesHolder.getUserAcademies(userId == null ? null : String(userId));
-        if (organizationsHolder.organizations.length === 0) await organizationsHolder.getUserOrganizations();
-      } catch {
-        // empty-on-failure: what the holders have is offered; the personal choice is always there.
-      }
-    };
-    void call(load).then(() => setLoading(false));
-  });
+  const loading = useTeamOwnersQuery(academiesHolder, organizationsHolder, auth.user?.id).isPending;
 
   const options = ownerOptions(academiesHolder.academies, organizationsHolder.organizations, hindi);
   const shown = shownOption(options, key);

@@ -1,5 +1,8 @@
-import { useWriteMutation } from '#/providers/query_client';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
+import type { AcademyProvider } from '#/features/academy/academy_provider';
+import type { OrganizationProvider } from '#/features/organization/organization_provider';
+import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { eventKeys, invalidateTeams } from '../queries';
@@ -15,6 +18,26 @@ const invalidateTeamLists = (client: QueryClient) =>
     queryKey: [...eventKeys.all, 'teams'],
     predicate: (q) => typeof q.queryKey[2] !== 'number',
   });
+
+/**
+ * The owners a new team may have, once per showing of the dialog: the user's academies and
+ * bodies, read into their holders when these hold none yet.
+ */
+export function useTeamOwnersQuery(academies: AcademyProvider, organizations: OrganizationProvider, userId: unknown) {
+  return useServerQuery({
+    queryKey: [...eventKeys.all, 'team-owners', useShowingKey()],
+    queryFn: async () => {
+      try {
+        if (academies.academies.length === 0) await academies.getUserAcademies(userId == null ? null : String(userId));
+        if (organizations.organizations.length === 0) await organizations.getUserOrganizations();
+      } catch {
+        // empty-on-failure: what the holders have is offered; the personal choice is always there.
+      }
+      return null;
+    },
+    ...ONCE_PER_SHOWING,
+  });
+}
 
 /** Creates a team; every list of teams lacks it until read again. */
 export const teamCreateWrite = (client: QueryClient) => ({
