@@ -1,8 +1,8 @@
-import { useMutation, type InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import type { ConfigurationProvider } from '#/providers/configuration_provider';
 import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
-import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { AuthGuard } from '#/utils/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
@@ -164,7 +164,9 @@ function changeGallery(edit: (data: GalleryPages) => GalleryPages) {
 /** Uploads one file; the gallery shows it at once at its end, and the profile holder's media list gains it. */
 export function useGalleryUploadMutation() {
   const profile = UserProfileProviderSlot.useRead();
-  return useMutation({
+  return useWriteMutation({
+    // The run sends its files one at a time; the bytes are too many to compare.
+    sameWrite: (f) => `${f.name}:${f.bytes.length}`,
     mutationFn: (f: { bytes: Uint8Array; name: string; mime: string; skipCompression: boolean }) =>
       ApiServiceProvider.userService.media.uploadUserMedia(f.bytes, f.name, f.mime, {
         skipImageCompression: f.skipCompression,
@@ -192,7 +194,7 @@ export function useGalleryUploadMutation() {
 /** Deletes one item; true when the server did, and then the gallery and the profile holder's list lose it. */
 export function useGalleryDeleteMutation() {
   const profile = UserProfileProviderSlot.useRead();
-  return useMutation({
+  return useWriteMutation({
     mutationFn: (id: number) => ApiServiceProvider.userService.media.deleteUserMedia(id),
     onSuccess: (done, id) => {
       if (!done) return;
@@ -209,7 +211,7 @@ export function useGalleryDeleteMutation() {
 
 /** Leaving with the gallery done: the profile is read again, and the completion steps follow it. */
 export const useGalleryDoneMutation = () =>
-  useMutation({
+  useWriteMutation({
     mutationFn: (_reason: string) => ApiServiceProvider.userService.getUserProfile({ forceRefresh: true }),
     onSuccess: async (_user, reason) => {
       await UserOnboardingCompletionManager.invalidateCompletionCache(reason);
