@@ -185,6 +185,7 @@ export function useGalleryUploadMutation() {
           ),
         );
       } catch (e) {
+        // empty-on-failure: the server holds the upload and the gallery shows it; only the profile holder's own list misses it until its next read.
         LogUtils.logError(`${TAG} Error updating UserProfileProvider: `, e);
       }
     },
@@ -203,6 +204,7 @@ export function useGalleryDeleteMutation() {
       try {
         profile.removeMediaFileById(id);
       } catch (e) {
+        // empty-on-failure: the server has deleted it and the gallery drops it; only the profile holder's own list keeps it until its next read.
         LogUtils.logError(`${TAG} Error updating UserProfileProvider: `, e);
       }
     },
