@@ -2,12 +2,8 @@ import AddIcon from '@mui/icons-material/Add';
 import AddLinkIcon from '@mui/icons-material/AddLink';
 import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
 import CheckIcon from '@mui/icons-material/Check';
-import DownloadOutlinedIcon from '@mui/icons-material/DownloadOutlined';
-import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import LinkOffIcon from '@mui/icons-material/LinkOff';
 import SchoolIcon from '@mui/icons-material/School';
-import SearchOffIcon from '@mui/icons-material/SearchOff';
-import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import { useRef, useState, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { navigation } from '#/config/navigation_service';
@@ -16,8 +12,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { EmptyState, PageLoader } from '#/widgets/modern_ui';
-import { cardFileName, useCardExport } from '#/features/organization/members/card_export';
+import { EmptyState } from '#/widgets/modern_ui';
 import type { MenuEntry } from '#/features/organization/members/member_cards';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
@@ -35,24 +30,10 @@ import {
 } from './academy_affiliation_rules';
 import { AffiliateAcademyDialog } from './affiliate_academy_dialog';
 import { ConfirmActionDialog, RejectReasonDialog, useAskDialog } from './affiliation_dialogs';
-import {
-  AFFILIATION_CARD_TEXTS,
-  affiliationFileBase,
-  intOf,
-  normalizedSearch,
-  WORKFLOW_LABELS,
-  type WorkflowKey,
-} from './affiliation_rules';
-import {
-  PublicActionBar,
-  RegisterErrorView,
-  ScrollableEmptyState,
-  useNearListEnd,
-  usePublicAction,
-  WorkflowStatusGrid,
-} from './affiliation_views';
-import { OrganizationListFilterBar } from './organization_list_filter_bar';
-import { RegisterFrame, RegisterList } from './register_frame';
+import { intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
+import { AffiliationRegisterView, useCertificateExports } from './affiliation_register_view';
+import { useNearListEnd, usePublicAction } from './affiliation_views';
+import { RegisterFrame } from './register_frame';
 import { academyAffiliationsList, useAcademyAffiliationChangeMutation } from './affiliation_queries';
 import type { OrganizationApiService } from '#/services/organization_api_service';
 import { useRegisterRead } from './use_register_read';
@@ -69,7 +50,6 @@ export interface AffiliatedAcademiesProps {
   publicActionIcon?: ReactNode;
 }
 
-const LOAD_FAILED = 'Failed to load data. Please try again.';
 const NEAR_END_PX = 220;
 
 const countIn = (rows: readonly JsonObject[]) => (k: WorkflowKey) => rows.filter((r) => academyMatches(r, k)).length;
@@ -97,9 +77,7 @@ export function OrganizationAffiliatedAcademies({
   const { phase, body, selected, reload } = register;
   const rows = phase.kind === 'ready' ? phase.rows : [];
   const [search, setSearch] = useState('');
-  const [exporting, setExporting] = useState(false);
-  const { download, share } = useCardExport(AFFILIATION_CARD_TEXTS, setExporting);
-  const [cardNodes] = useState(() => new Map<number | JsonObject, HTMLDivElement | null>());
+  const certificates = useCertificateExports(academyCardId);
   const { dialog, ask } = useAskDialog();
   const publicAction = usePublicAction(onPublicAction);
   const listRef = useRef<HTMLDivElement>(null);
@@ -184,12 +162,6 @@ export function OrganizationAffiliatedAcademies({
     await reload();
   };
 
-  const cardKey = (row: JsonObject) => academyCardId(row) ?? row;
-  const exportRequest = (row: JsonObject, name: string) => ({
-    node: () => cardNodes.get(cardKey(row)) ?? null,
-    fileName: cardFileName(affiliationFileBase(row)),
-    subject: `${name} Affiliation Card`,
-  });
   const openAcademy = (row: JsonObject, name: string) => {
     const id = intOf(academyOf(row).id);
     return id == null ? null : () => void NavigationUtils.goToAcademy(id, name);
@@ -211,28 +183,12 @@ export function OrganizationAffiliatedAcademies({
           ]
         : [];
     if (rowStatus(row) === 'active') {
-      const menu: MenuEntry[] = withMenu
-        ? [
-            {
-              label: 'Download PNG',
-              icon: <DownloadOutlinedIcon />,
-              disabled: exporting,
-              onSelect: () => void download(exportRequest(row, f.name)),
-            },
-            {
-              label: 'Share Image',
-              icon: <ShareOutlinedIcon />,
-              disabled: exporting,
-              onSelect: () => void share(exportRequest(row, f.name), `${f.name} affiliation card`),
-            },
-            ...removeEntry,
-          ]
-        : [];
+      const menu: MenuEntry[] = withMenu ? [...certificates.entries(row, f.name), ...removeEntry] : [];
       return (
         <AcademyAffiliationCard
           row={row}
           bodyTitle={cachedName ?? orgTypeLabel}
-          cardRef={(n) => void cardNodes.set(cardKey(row), n)}
+          cardRef={certificates.cardRef(row)}
           menu={menu}
           onOpen={openAcademy(row, f.name)}
         />
@@ -260,78 +216,61 @@ export function OrganizationAffiliatedAcademies({
   };
 
   const canAffiliate = !publicView && body.canManage;
-  let content: ReactNode;
-  if (phase.kind === 'loading') content = <PageLoader itemCount={6} />;
-  else if (phase.kind === 'failed') content = <RegisterErrorView message={LOAD_FAILED} onRetry={() => void reload()} />;
-  else if (phase.rows.length === 0)
-    content = (
-      <EmptyState
-        icon={<SchoolIcon />}
-        title="No affiliated academies yet"
-        message={
-          publicView
-            ? `No academies are currently affiliated with this ${lowerLabel}.`
-            : `Search for academies and affiliate them\nwith your ${lowerLabel}.`
-        }
-        actionLabel={canAffiliate ? 'Affiliate Academy' : undefined}
-        onAction={canAffiliate ? () => void showSearchDialog() : undefined}
-        actionIcon={<AddIcon />}
-      />
-    );
-  else {
-    const statusRows = phase.rows.filter((r) => academyMatches(r, publicView ? 'active' : selected));
-    const needle = normalizedSearch(search);
-    const shownRows = needle === '' ? statusRows : statusRows.filter((r) => academySearchText(r).includes(needle));
-    const count = publicView && needle === '' && phase.total !== 0 ? phase.total : shownRows.length;
-    const label = WORKFLOW_LABELS[selected].toLowerCase();
-    content = (
-      <>
-        {!publicView && (
-          <WorkflowStatusGrid count={countIn(phase.rows)} selected={selected} onSelect={register.select} />
-        )}
-        {publicView && onPublicAction && (
-          <PublicActionBar
-            label={publicActionLabel}
-            icon={publicActionIcon}
-            running={publicAction.running}
-            onRun={() => void publicAction.run()}
+  const statusRows = rows.filter((r) => academyMatches(r, publicView ? 'active' : selected));
+  const needle = normalizedSearch(search);
+  const shownRows = needle === '' ? statusRows : statusRows.filter((r) => academySearchText(r).includes(needle));
+  const total = phase.kind === 'ready' ? phase.total : 0;
+  const count = publicView && needle === '' && total !== 0 ? total : shownRows.length;
+  const label = WORKFLOW_LABELS[selected].toLowerCase();
+  const content = (
+    <AffiliationRegisterView
+      phase={phase}
+      publicView={publicView}
+      selected={selected}
+      onSelect={register.select}
+      countOf={countIn(rows)}
+      publicAction={
+        onPublicAction
+          ? {
+              label: publicActionLabel,
+              icon: publicActionIcon,
+              running: publicAction.running,
+              run: () => void publicAction.run(),
+            }
+          : null
+      }
+      groupRows={statusRows}
+      filter={{ text: search, hintText: 'Search academies...', onTextChanged: setSearch, options: [], selected: 'all' }}
+      shown={shownRows}
+      entryOf={entryOf}
+      keyOf={(r, i) => String(academyCardId(r) ?? `row-${i}`)}
+      countLabel={publicView ? `${count} affiliated` : `${count} ${label}`}
+      filtered={needle !== ''}
+      listGroup="academies"
+      onReload={reload}
+      listRef={listRef}
+      texts={{
+        noneYet: (
+          <EmptyState
+            icon={<SchoolIcon />}
+            title="No affiliated academies yet"
+            message={
+              publicView
+                ? `No academies are currently affiliated with this ${lowerLabel}.`
+                : `Search for academies and affiliate them\nwith your ${lowerLabel}.`
+            }
+            actionLabel={canAffiliate ? 'Affiliate Academy' : undefined}
+            onAction={canAffiliate ? () => void showSearchDialog() : undefined}
+            actionIcon={<AddIcon />}
           />
-        )}
-        {statusRows.length > 0 && (
-          <OrganizationListFilterBar
-            text={search}
-            hintText="Search academies..."
-            onTextChanged={setSearch}
-            options={[]}
-            selected="all"
-          />
-        )}
-        {shownRows.length > 0 ? (
-          <RegisterList
-            count={publicView ? `${count} affiliated` : `${count} ${label}`}
-            entries={shownRows.map((r, i) => ({ key: String(academyCardId(r) ?? `row-${i}`), node: entryOf(r) }))}
-            group="academies"
-            loadingMore={phase.loadingMore}
-            onRefresh={reload}
-            listRef={listRef}
-          />
-        ) : needle !== '' ? (
-          <ScrollableEmptyState
-            icon={<SearchOffIcon />}
-            title="No matching academies"
-            message="Try a different academy name, registration number, sport, or location."
-          />
-        ) : (
-          <ScrollableEmptyState
-            icon={<InboxOutlinedIcon />}
-            title={`No ${label} academies`}
-            message="Academy affiliation requests in this state will appear here."
-            onRefresh={reload}
-          />
-        )}
-      </>
-    );
-  }
+        ),
+        noMatchTitle: 'No matching academies',
+        noMatchMessage: 'Try a different academy name, registration number, sport, or location.',
+        emptyGroupTitle: `No ${label} academies`,
+        emptyGroupMessage: 'Academy affiliation requests in this state will appear here.',
+      }}
+    />
+  );
 
   return (
     <OrgThemed>

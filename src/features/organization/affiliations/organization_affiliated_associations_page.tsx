@@ -2,36 +2,24 @@ import AddLinkIcon from '@mui/icons-material/AddLink';
 import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
 import CheckIcon from '@mui/icons-material/Check';
 import CorporateFareIcon from '@mui/icons-material/CorporateFareOutlined';
-import DownloadOutlinedIcon from '@mui/icons-material/DownloadOutlined';
-import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import LinkIcon from '@mui/icons-material/Link';
 import LinkOffIcon from '@mui/icons-material/LinkOff';
 import PauseCircleOutlineIcon from '@mui/icons-material/PauseCircleOutlineOutlined';
 import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutlineOutlined';
 import ReplayIcon from '@mui/icons-material/Replay';
-import SearchOffIcon from '@mui/icons-material/SearchOff';
-import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { EmptyState, PageLoader } from '#/widgets/modern_ui';
-import { cardFileName, useCardExport } from '#/features/organization/members/card_export';
+import { EmptyState } from '#/widgets/modern_ui';
 import type { MenuEntry } from '#/features/organization/members/member_cards';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { AffiliateAssociationDialog } from './affiliate_association_dialog';
 import { useAskDialog } from './affiliation_dialogs';
-import {
-  AFFILIATION_CARD_TEXTS,
-  affiliationFileBase,
-  intOf,
-  normalizedSearch,
-  WORKFLOW_LABELS,
-  type WorkflowKey,
-} from './affiliation_rules';
+import { intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
 import { AssociationAffiliationCard, AssociationRowCard, associationFace } from './association_affiliation_cards';
 import {
   applyListFilters,
@@ -45,16 +33,9 @@ import {
   organizationOf,
   type LevelFilter,
 } from './association_affiliation_rules';
-import {
-  PublicActionBar,
-  RegisterErrorView,
-  ScrollableEmptyState,
-  useNearListEnd,
-  usePublicAction,
-  WorkflowStatusGrid,
-} from './affiliation_views';
-import { OrganizationListFilterBar } from './organization_list_filter_bar';
-import { RegisterFrame, RegisterList } from './register_frame';
+import { AffiliationRegisterView, useCertificateExports } from './affiliation_register_view';
+import { useNearListEnd, usePublicAction } from './affiliation_views';
+import { RegisterFrame } from './register_frame';
 import { useAssociationActions } from './use_association_actions';
 import { childAffiliationsList } from './affiliation_queries';
 import { useRegisterRead } from './use_register_read';
@@ -76,7 +57,6 @@ export interface AffiliatedAssociationsProps {
 }
 
 const NEAR_END_PX = 200;
-const LOAD_FAILED = 'Failed to load data. Please try again.';
 
 const countIn = (records: readonly JsonObject[]) => (k: WorkflowKey) =>
   records.filter((r) => associationMatches(r, k)).length;
@@ -108,9 +88,7 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
     const records = phase.kind === 'ready' ? phase.rows : [];
     const [search, setSearch] = useState('');
     const [level, setLevel] = useState<LevelFilter>('all');
-    const [exporting, setExporting] = useState(false);
-    const { download, share } = useCardExport(AFFILIATION_CARD_TEXTS, setExporting);
-    const [cardNodes] = useState(() => new Map<number | JsonObject, HTMLDivElement | null>());
+    const certificates = useCertificateExports(associationCardId);
     const { dialog, ask } = useAskDialog();
     const publicAction = usePublicAction(onPublicAction);
     const listRef = useRef<HTMLDivElement>(null);
@@ -135,13 +113,6 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
     };
     useImperativeHandle(ref, () => ({ showSearchDialog: () => void showSearchDialog() }));
 
-    const cardKey = (r: JsonObject) => associationCardId(r) ?? r;
-    const exportRequest = (r: JsonObject, name: string) => ({
-      node: () => cardNodes.get(cardKey(r)) ?? null,
-      fileName: cardFileName(affiliationFileBase(r)),
-      subject: `${name} Affiliation Card`,
-    });
-
     const entryOf = (r: JsonObject): ReactNode => {
       const f = associationFace(r);
       const associationId = intOf(organizationOf(r).id);
@@ -162,18 +133,7 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
       if (f.status === 'active') {
         const menu: MenuEntry[] = withMenu
           ? [
-              {
-                label: 'Download PNG',
-                icon: <DownloadOutlinedIcon />,
-                disabled: exporting,
-                onSelect: () => void download(exportRequest(r, f.name)),
-              },
-              {
-                label: 'Share Image',
-                icon: <ShareOutlinedIcon />,
-                disabled: exporting,
-                onSelect: () => void share(exportRequest(r, f.name), `${f.name} affiliation card`),
-              },
+              ...certificates.entries(r, f.name),
               ...(manage
                 ? [
                     {
@@ -191,7 +151,7 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
           <AssociationAffiliationCard
             record={r}
             bodyTitle={cachedName ?? orgTypeLabel}
-            cardRef={(n) => void cardNodes.set(cardKey(r), n)}
+            cardRef={certificates.cardRef(r)}
             menu={menu}
             onOpen={open}
           />
@@ -230,87 +190,71 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
     };
 
     const canAffiliate = !publicView && body.canManage;
-    let content: ReactNode;
-    if (phase.kind === 'loading') content = <PageLoader itemCount={6} />;
-    else if (phase.kind === 'failed')
-      content = <RegisterErrorView message={LOAD_FAILED} onRetry={() => void reload()} />;
-    else if (phase.rows.length === 0)
-      content = (
-        <EmptyState
-          icon={<CorporateFareIcon />}
-          title="No affiliated associations yet"
-          message={
-            publicView
-              ? `No associations are currently affiliated with this ${lowerLabel}.`
-              : `Search for organizations and affiliate them\nwith your ${lowerLabel}.`
-          }
-        />
-      );
-    else {
-      const group = phase.rows.filter((r) => associationMatches(r, publicView ? 'active' : selected));
-      const needle = normalizedSearch(search);
-      const shown = applyListFilters(group, level, needle);
-      const label = WORKFLOW_LABELS[selected].toLowerCase();
-      content = (
-        <>
-          {!publicView && (
-            <WorkflowStatusGrid
-              count={countIn(phase.rows)}
-              selected={selected}
-              onSelect={(k) => {
-                register.select(k);
-                setLevel('all');
-              }}
-            />
-          )}
-          {publicView && onPublicAction && (
-            <PublicActionBar
-              label={publicActionLabel}
-              icon={publicActionIcon}
-              running={publicAction.running}
-              onRun={() => void publicAction.run()}
-            />
-          )}
-          {group.length > 0 && (
-            <OrganizationListFilterBar
-              text={search}
-              hintText="Search associations..."
-              onTextChanged={setSearch}
-              options={availableLevelFilters(group)}
-              selected={level}
-              onOption={setLevel}
-            />
-          )}
-          {shown.length > 0 ? (
-            <RegisterList
-              count={
-                publicView
-                  ? `${needle === '' && level === 'all' && phase.total > 0 ? phase.total : shown.length} affiliated`
-                  : `${shown.length} ${label}`
+    const group = records.filter((r) => associationMatches(r, publicView ? 'active' : selected));
+    const needle = normalizedSearch(search);
+    const shown = applyListFilters(group, level, needle);
+    const label = WORKFLOW_LABELS[selected].toLowerCase();
+    const total = phase.kind === 'ready' ? phase.total : 0;
+    const content = (
+      <AffiliationRegisterView
+        phase={phase}
+        publicView={publicView}
+        selected={selected}
+        onSelect={(k) => {
+          register.select(k);
+          setLevel('all');
+        }}
+        countOf={countIn(records)}
+        publicAction={
+          onPublicAction
+            ? {
+                label: publicActionLabel,
+                icon: publicActionIcon,
+                running: publicAction.running,
+                run: () => void publicAction.run(),
               }
-              entries={shown.map((r, i) => ({ key: String(associationCardId(r) ?? `row-${i}`), node: entryOf(r) }))}
-              group="associations"
-              loadingMore={phase.loadingMore}
-              onRefresh={reload}
-              listRef={listRef}
+            : null
+        }
+        groupRows={group}
+        filter={{
+          text: search,
+          hintText: 'Search associations...',
+          onTextChanged: setSearch,
+          options: availableLevelFilters(group),
+          selected: level,
+          onOption: setLevel,
+        }}
+        shown={shown}
+        entryOf={entryOf}
+        keyOf={(r, i) => String(associationCardId(r) ?? `row-${i}`)}
+        countLabel={
+          publicView
+            ? `${needle === '' && level === 'all' && total > 0 ? total : shown.length} affiliated`
+            : `${shown.length} ${label}`
+        }
+        filtered={needle !== '' || level !== 'all'}
+        listGroup="associations"
+        onReload={reload}
+        listRef={listRef}
+        texts={{
+          noneYet: (
+            <EmptyState
+              icon={<CorporateFareIcon />}
+              title="No affiliated associations yet"
+              message={
+                publicView
+                  ? `No associations are currently affiliated with this ${lowerLabel}.`
+                  : `Search for organizations and affiliate them\nwith your ${lowerLabel}.`
+              }
             />
-          ) : needle !== '' || level !== 'all' ? (
-            <ScrollableEmptyState
-              icon={<SearchOffIcon />}
-              title="No matching associations"
-              message="Try a different name, affiliation number, or level filter."
-            />
-          ) : (
-            <ScrollableEmptyState
-              icon={<InboxOutlinedIcon />}
-              title={`No ${label} associations`}
-              message="Association affiliation requests in this state will appear here."
-              onRefresh={reload}
-            />
-          )}
-        </>
-      );
-    }
+          ),
+          noMatchTitle: 'No matching associations',
+          noMatchMessage: 'Try a different name, affiliation number, or level filter.',
+          emptyGroupTitle: `No ${label} associations`,
+          emptyGroupMessage: 'Association affiliation requests in this state will appear here.',
+        }}
+      />
+    );
 
     return (
       <OrgThemed>
