@@ -1,20 +1,18 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
-import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
-import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import VideocamOffIcon from '@mui/icons-material/VideocamOff';
-import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
-import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
 import type { User } from '#/client/model/user/user';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, WHITE } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LoadFailureView } from '#/widgets/load_failure_view';
-import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
+import { SkeletonShimmer } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import {
@@ -30,6 +28,7 @@ import {
 import { useUserMediaQuery } from './queries';
 import { SwipeableMediaViewer } from './media_tab_viewer';
 import { visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
+import { MediaGridHeader, MediaSkeletonGrid, VideoPlayBadge, mediaGridParts } from '#/features/shared/media_grid_parts';
 
 export interface UserProfileMediaTabProps {
   /** The signed-in user's holder, on the own profile. */
@@ -41,20 +40,6 @@ export interface UserProfileMediaTabProps {
 
 /** The next page is asked for when a card this close to the end comes into view. */
 const NEAR_END = 4;
-
-function SkeletonGrid({ count }: { count: number }) {
-  return (
-    <SkeletonShimmer>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px', p: '16px' }}>
-        {Array.from({ length: count }, (_, i) => (
-          <Box key={i} sx={{ aspectRatio: '1 / 1', '& > *': { width: '100% !important', height: '100% !important' } }}>
-            <SkeletonBox width={Infinity} height={160} radius={12} />
-          </Box>
-        ))}
-      </Box>
-    </SkeletonShimmer>
-  );
-}
 
 function EmptyView({ own, onReload }: { own: boolean; onReload: () => void }) {
   const s = useTheme().vantora.scheme;
@@ -173,56 +158,12 @@ function MediaCard({ record, index, onOpen }: { record: MediaRecord; index: numb
           </Box>
         )
       )}
-      {video && (
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <Box
-            sx={{
-              width: 44,
-              height: 44,
-              borderRadius: '50%',
-              bgcolor: 'rgba(0,0,0,0.55)',
-              color: css(WHITE),
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <PlayArrowIcon />
-          </Box>
-        </Box>
-      )}
+      {video && <VideoPlayBadge shade={0.55} />}
     </ButtonBase>
   );
 }
 
-const GridList = forwardRef<HTMLDivElement, GridListProps>(function GridList({ style, children, ...rest }, ref) {
-  return (
-    <div
-      ref={ref}
-      {...rest}
-      role="list"
-      aria-label="Media"
-      style={{
-        ...style,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gap: 12,
-        padding: '0 16px',
-      }}
-    >
-      {children}
-    </div>
-  );
-});
-
-function GridItem({ style, children, ...rest }: GridItemProps) {
-  return (
-    <div {...rest} role="listitem" style={{ ...style, aspectRatio: '1 / 1', minWidth: 0 }}>
-      {children}
-    </div>
-  );
-}
-
-const GRID_PARTS = { List: GridList, Item: GridItem };
+const GRID_PARTS = mediaGridParts('Media');
 
 function MediaGrid({
   records,
@@ -259,21 +200,7 @@ function MediaGrid({
 
 function GridHeader({ text, busy }: { text: string; busy: boolean }) {
   const s = useTheme().vantora.scheme;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
-      <PhotoLibraryIcon aria-hidden sx={{ color: css(s.primary) }} />
-      <Typography component="h2" sx={{ fontWeight: 700, flex: 1, color: css(s.onSurface) }}>
-        Media Gallery
-      </Typography>
-      {busy ? (
-        <CircularProgress size={16} aria-label="Loading more media" />
-      ) : (
-        <Typography data-testid="media-count" sx={{ color: css(s.onSurfaceVariant), fontSize: 13 }}>
-          {text}
-        </Typography>
-      )}
-    </Box>
-  );
+  return <MediaGridHeader text={text} busy={busy} busyLabel="Loading more media" iconColor={s.primary} />;
 }
 
 /** The signed-in user's media, as the profile holder keeps them. */
@@ -293,7 +220,7 @@ function OwnMediaTab({ provider }: { provider: UserProfileProvider }) {
   }, [neverLoaded, hasId, provider]);
 
   if (provider.mediaFiles.length === 0 && (provider.isLoading || provider.isLoadingMedia || neverLoaded))
-    return <SkeletonGrid count={6} />;
+    return <MediaSkeletonGrid count={6} />;
   const records = filterValid(provider.mediaFiles as JsonObject[]);
   if (records.length === 0) return <EmptyView own onReload={() => hasId && void provider.forceReloadMediaFiles()} />;
   return (
@@ -312,7 +239,7 @@ function OtherMediaTab({ userId, isCurrentUser }: { userId: string | null; isCur
   const read = useUserMediaQuery(userId);
   const reload = async () => void (await read.refetch());
   if (userId == null) return <EmptyView own={isCurrentUser} onReload={() => undefined} />;
-  if (read.status === 'pending') return <SkeletonGrid count={6} />;
+  if (read.status === 'pending') return <MediaSkeletonGrid count={6} />;
   // A failed further page keeps what was read and offers its own retry below it.
   if (read.data === undefined || read.isRefetchError)
     return <LoadFailureView error={read.error} onRetry={() => void reload()} />;
@@ -325,7 +252,7 @@ function OtherMediaTab({ userId, isCurrentUser }: { userId: string | null; isCur
     if (read.hasNextPage && !read.isFetchingNextPage && !read.isFetchNextPageError) void fetchNextPage();
   };
   const footer = read.isFetchingNextPage ? (
-    <SkeletonGrid count={2} />
+    <MediaSkeletonGrid count={2} />
   ) : read.isFetchNextPageError ? (
     <Box sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
       <Button variant="outlined" startIcon={<RefreshIcon />} onClick={() => void fetchNextPage()}>

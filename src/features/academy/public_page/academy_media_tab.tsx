@@ -1,11 +1,10 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { forwardRef, useState } from 'react';
-import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso';
+import { useState } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
 import type { Academy } from '#/client/model/academy/academy';
 import { visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
 import { formatAge } from '#/features/shared/media_tab_rules';
@@ -16,13 +15,14 @@ import { appQueryClient } from '#/providers/query_client';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { HtmlVideoThumbnail } from '#/widgets/html_video_thumbnail';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
-import { LoadMoreIndicator, SkeletonShimmer, SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
+import { LoadMoreIndicator } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { AcademyMediaViewer } from './academy_media_viewer';
 import { useAcademyMediaQuery } from './public_page_queries';
 import { MEDIA_NEAR_END, mediaCountText, newestFirst, type AcademyMediaItem } from './media_rules';
 import { NearEndMark } from '#/features/shared/near_end_mark';
+import { MediaGridHeader, MediaSkeletonGrid, VideoPlayBadge, mediaGridParts } from '#/features/shared/media_grid_parts';
 import { sharedKeys } from '#/features/shared/queries';
 
 export interface AcademyMediaTabProps {
@@ -134,74 +134,12 @@ function MediaCard({ item, index, onOpen }: { item: AcademyMediaItem; index: num
           {date}
         </Box>
       )}
-      {video && (
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <Box
-            sx={{
-              width: 44,
-              height: 44,
-              borderRadius: '50%',
-              bgcolor: 'rgba(0,0,0,0.6)',
-              color: 'common.white',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <PlayArrowIcon />
-          </Box>
-        </Box>
-      )}
+      {video && <VideoPlayBadge shade={0.6} />}
     </ButtonBase>
   );
 }
 
-const GridList = forwardRef<HTMLDivElement, GridListProps>(function GridList({ style, children, ...rest }, ref) {
-  return (
-    <div
-      ref={ref}
-      {...rest}
-      role="list"
-      aria-label="Academy media"
-      style={{
-        ...style,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gap: 12,
-        padding: '0 16px',
-      }}
-    >
-      {children}
-    </div>
-  );
-});
-
-function GridItem({ style, children, ...rest }: GridItemProps) {
-  return (
-    <div {...rest} role="listitem" style={{ ...style, minWidth: 0 }}>
-      {children}
-    </div>
-  );
-}
-
-const GRID_PARTS = { List: GridList, Item: GridItem };
-
-function LoadingGrid() {
-  return (
-    <SkeletonShimmer>
-      <Box
-        role="status"
-        aria-label="Loading media"
-        sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px', p: '16px' }}
-      >
-        {Array.from({ length: 6 }, (_, i) => (
-          <Box key={i} sx={{ aspectRatio: '1 / 1', '& > *': { width: '100% !important', height: '100% !important' } }}>
-            <SkeletonBox width={Infinity} height={160} radius={12} />
-          </Box>
-        ))}
-      </Box>
-    </SkeletonShimmer>
-  );
-}
+const GRID_PARTS = mediaGridParts('Academy media');
 
 /** The academy's photos and videos, newest first, ten a page as the reader scrolls. */
 export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) {
@@ -238,7 +176,7 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
 
   const n = g.items.length;
   let content;
-  if (g.loading) content = <LoadingGrid />;
+  if (g.loading) content = <MediaSkeletonGrid count={6} label="Loading media" />;
   else if (failure != null) {
     content = (
       <Box
@@ -302,19 +240,12 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
 
   return (
     <PullToRefresh onRefresh={loadMediaItems}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', py: '12px' }}>
-        <PhotoLibraryIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
-        <Typography component="h2" sx={{ fontWeight: 700, flex: 1, color: css(s.onSurface) }}>
-          Media Gallery
-        </Typography>
-        {g.loading ? (
-          <CircularProgress size={16} aria-label="Loading media" />
-        ) : (
-          <Typography data-testid="media-count" sx={{ color: css(s.onSurfaceVariant), fontSize: 13 }}>
-            {mediaCountText(n, g.total)}
-          </Typography>
-        )}
-      </Box>
+      <MediaGridHeader
+        text={mediaCountText(n, g.total)}
+        busy={g.loading}
+        busyLabel="Loading media"
+        iconColor={primaryInk(s)}
+      />
       {content}
       {open != null && <AcademyMediaViewer items={g.items} initialIndex={open} onClose={() => setOpen(null)} />}
     </PullToRefresh>
