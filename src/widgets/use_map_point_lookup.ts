@@ -19,6 +19,7 @@ export type DevicePoint = { kind: 'point'; point: MapPoint } | { kind: 'denied' 
  */
 export function useMapPointLookup() {
   const [lookups, setLookups] = useState(0);
+  // Counts the taps: a look-up is overtaken by the next tap, not by a sign-out, so the cache's clearing cannot tell it.
   const latest = useRef(0);
   const shown = useRef(true);
 
