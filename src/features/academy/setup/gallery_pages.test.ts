@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appQueryClient } from '#/providers/query_client';
 import { GalleryPages } from './gallery_pages';
 
 const item = (id: number) => ({ id, url: `/m/${id}.jpg` });
@@ -32,16 +33,24 @@ describe('gallery pages', () => {
     expect([pages.records.length, pages.page, pages.hasMore]).toEqual([0, 1, false]);
   });
 
-  it('drops a page asked for before a reload', async () => {
+  it('drops a page whose read a reload cancelled in the cache', async () => {
     const pages = new GalleryPages();
     await pages.loadNext(async () => items(1, 20));
+    const cache = appQueryClient();
     const slow = deferred<ReturnType<typeof items>>();
-    const more = pages.loadNext(() => slow.promise);
+    const more = pages.loadNext(() => cache.fetchQuery({ queryKey: ['gallery', 2], queryFn: () => slow.promise }));
+    await cache.cancelQueries({ queryKey: ['gallery'] });
     pages.reset();
     await pages.loadNext(async () => items(100, 3));
     slow.resolve(items(21, 20));
     expect(await more).toBe(false);
     expect(pages.records.map((r) => r.id)).toEqual([100, 101, 102]);
     expect(pages.page).toBe(2);
+  });
+
+  it('passes any other failure of a page on', async () => {
+    const pages = new GalleryPages();
+    const failure = new Error('HTTP 500');
+    await expect(pages.loadNext(() => Promise.reject(failure))).rejects.toBe(failure);
   });
 });

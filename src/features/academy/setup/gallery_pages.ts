@@ -1,29 +1,33 @@
+import { CancelledError } from '@tanstack/react-query';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { galleryRecordOf, PAGE_SIZE, type GalleryRecord } from './academy_gallery_rules';
 
 /**
- * The gallery's pages as loaded so far. A reload starts a new generation, so a page asked for
- * before it (a load of more, or an earlier reload) cannot change the new list or page number.
+ * The gallery's pages as loaded so far. Each page is a read of the query cache; a reload cancels
+ * the ones still running there, so a page asked for before it cannot change the new list.
  */
 export class GalleryPages {
   records: GalleryRecord[] = [];
   page = 1;
   hasMore = true;
-  private generation = 0;
 
   reset(): void {
-    this.generation++;
     this.records = [];
     this.page = 1;
     this.hasMore = true;
   }
 
-  /** Loads the next page; false when a reload came in between and the reply was dropped. */
+  /** Loads the next page; false when a reload cancelled its read. */
   async loadNext(fetchPage: (page: number) => Promise<JsonObject[]>): Promise<boolean> {
-    const generation = this.generation;
-    const raw = await fetchPage(this.page);
-    if (generation !== this.generation) return false;
+    let raw: JsonObject[];
+    try {
+      raw = await fetchPage(this.page);
+    } catch (e) {
+      // empty-on-failure: a read the reload cancelled belongs to the list it replaced; its loader shows nothing of it.
+      if (e instanceof CancelledError) return false;
+      throw e;
+    }
     if (raw.length < PAGE_SIZE) this.hasMore = false;
     const fresh: GalleryRecord[] = [];
     for (const item of raw) {

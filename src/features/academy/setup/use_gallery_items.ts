@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { appQueryClient } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
+import { academyKeys } from '../queries';
 import { getAcademyGalleryItems } from '../academy_provider_media';
 import type { GalleryRecord } from './academy_gallery_rules';
 import { GalleryPages } from './gallery_pages';
@@ -65,6 +67,8 @@ export function useGalleryItems(academyId: number, call: <T>(run: () => Promise<
   };
 
   const reload = async () => {
+    // Pages still on the way belong to the list being replaced.
+    await appQueryClient().cancelQueries({ queryKey: academyKeys.galleryAll(academyId) });
     pages.current.reset();
     setItems([]);
     setSelection([]);
