@@ -8,7 +8,13 @@ import type { MenuEntry } from '#/features/organization/members/member_cards';
 import { PageLoader } from '#/widgets/modern_ui';
 import type { JsonObject } from '#/utils/json_map';
 import { AFFILIATION_CARD_TEXTS, affiliationFileBase, type WorkflowKey } from './affiliation_rules';
-import { PublicActionBar, RegisterErrorView, ScrollableEmptyState, WorkflowStatusGrid } from './affiliation_views';
+import {
+  PublicActionBar,
+  RegisterErrorView,
+  ScrollableEmptyState,
+  usePublicAction,
+  WorkflowStatusGrid,
+} from './affiliation_views';
 import { OrganizationListFilterBar, type OrganizationListFilterBarProps } from './organization_list_filter_bar';
 import { RegisterList } from './register_frame';
 import type { RegisterPhase } from './use_register_read';
@@ -86,7 +92,7 @@ export function AffiliationRegisterView<K extends string>({
   onSelect: (k: WorkflowKey) => void;
   countOf: (k: WorkflowKey) => number;
   /** The public view's own action, when it has one. */
-  publicAction: { label?: string; icon?: ReactNode; running: boolean; run: () => void } | null;
+  publicAction: { run?: () => Promise<void>; label?: string; icon?: ReactNode };
   /** The rows of the group shown, before the search. */
   groupRows: readonly JsonObject[];
   filter: OrganizationListFilterBarProps<K>;
@@ -101,18 +107,19 @@ export function AffiliationRegisterView<K extends string>({
   listRef: Ref<HTMLDivElement>;
   texts: RegisterTexts;
 }) {
+  const action = usePublicAction(publicAction.run);
   if (phase.kind === 'loading') return <PageLoader itemCount={6} />;
   if (phase.kind === 'failed') return <RegisterErrorView message={LOAD_FAILED} onRetry={() => void onReload()} />;
   if (phase.rows.length === 0) return texts.noneYet;
   return (
     <>
       {!publicView && <WorkflowStatusGrid count={countOf} selected={selected} onSelect={onSelect} />}
-      {publicView && publicAction && (
+      {publicView && publicAction.run && (
         <PublicActionBar
           label={publicAction.label}
           icon={publicAction.icon}
-          running={publicAction.running}
-          onRun={publicAction.run}
+          running={action.running}
+          onRun={() => void action.run()}
         />
       )}
       {groupRows.length > 0 && <OrganizationListFilterBar {...filter} />}

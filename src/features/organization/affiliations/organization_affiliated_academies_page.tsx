@@ -32,7 +32,7 @@ import { AffiliateAcademyDialog } from './affiliate_academy_dialog';
 import { ConfirmActionDialog, RejectReasonDialog, useAskDialog } from './affiliation_dialogs';
 import { intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
 import { AffiliationRegisterView, useCertificateExports } from './affiliation_register_view';
-import { useNearListEnd, usePublicAction } from './affiliation_views';
+import { useNearListEnd } from './affiliation_views';
 import { RegisterFrame } from './register_frame';
 import { academyAffiliationsList, useAcademyAffiliationChangeMutation } from './affiliation_queries';
 import type { OrganizationApiService } from '#/services/organization_api_service';
@@ -79,7 +79,6 @@ export function OrganizationAffiliatedAcademies({
   const [search, setSearch] = useState('');
   const certificates = useCertificateExports(academyCardId);
   const { dialog, ask } = useAskDialog();
-  const publicAction = usePublicAction(onPublicAction);
   const listRef = useRef<HTMLDivElement>(null);
   const write = useOnScreenCall();
   useNearListEnd(listRef, NEAR_END_PX, register.loadMore);
@@ -229,16 +228,7 @@ export function OrganizationAffiliatedAcademies({
       selected={selected}
       onSelect={register.select}
       countOf={countIn(rows)}
-      publicAction={
-        onPublicAction
-          ? {
-              label: publicActionLabel,
-              icon: publicActionIcon,
-              running: publicAction.running,
-              run: () => void publicAction.run(),
-            }
-          : null
-      }
+      publicAction={{ run: onPublicAction, label: publicActionLabel, icon: publicActionIcon }}
       groupRows={statusRows}
       filter={{ text: search, hintText: 'Search academies...', onTextChanged: setSearch, options: [], selected: 'all' }}
       shown={shownRows}

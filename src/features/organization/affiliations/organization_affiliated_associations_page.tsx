@@ -34,7 +34,7 @@ import {
   type LevelFilter,
 } from './association_affiliation_rules';
 import { AffiliationRegisterView, useCertificateExports } from './affiliation_register_view';
-import { useNearListEnd, usePublicAction } from './affiliation_views';
+import { useNearListEnd } from './affiliation_views';
 import { RegisterFrame } from './register_frame';
 import { useAssociationActions } from './use_association_actions';
 import { childAffiliationsList } from './affiliation_queries';
@@ -90,7 +90,6 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
     const [level, setLevel] = useState<LevelFilter>('all');
     const certificates = useCertificateExports(associationCardId);
     const { dialog, ask } = useAskDialog();
-    const publicAction = usePublicAction(onPublicAction);
     const listRef = useRef<HTMLDivElement>(null);
     useNearListEnd(listRef, NEAR_END_PX, register.loadMore);
 
@@ -205,16 +204,7 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
           setLevel('all');
         }}
         countOf={countIn(records)}
-        publicAction={
-          onPublicAction
-            ? {
-                label: publicActionLabel,
-                icon: publicActionIcon,
-                running: publicAction.running,
-                run: () => void publicAction.run(),
-              }
-            : null
-        }
+        publicAction={{ run: onPublicAction, label: publicActionLabel, icon: publicActionIcon }}
         groupRows={group}
         filter={{
           text: search,
