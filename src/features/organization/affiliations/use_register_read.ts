@@ -71,9 +71,11 @@ export function useRegisterRead<P extends RegisterPage>(o: RegisterReadOptions<P
         : client.resetQueries({ queryKey: organizationKeys.registerBody(o.organizationId), exact: true }),
     ]);
   };
-  // A failed further page leaves page and rows, so the next scroll near the end asks for it again.
+  // A failed further page leaves page and rows, so the next scroll near the end asks for it again;
+  // a second ask before the list has drawn the first joins it rather than sending the page again.
   const loadMore = () => {
-    if (phase.kind === 'ready' && phase.hasMore && !phase.loadingMore) void rows.fetchNextPage();
+    if (phase.kind === 'ready' && phase.hasMore && !phase.loadingMore)
+      void rows.fetchNextPage({ cancelRefetch: false });
   };
   return { phase, body, selected, select: setSelected, reload, loadMore };
 }
