@@ -95,9 +95,12 @@ describe('ProfileGalleryPage', () => {
     expect(screen.getAllByTestId('gallery-tile')).toHaveLength(20);
     // Coming near the end again does not read on its own after a failure.
     act(() => nearEnd?.());
+    expect(snackbarService.current?.message).toBe('Server error - please try again later');
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await vi.waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(25));
     expect(screen.queryByRole('alert')).toBeNull();
+    // The failure mended, its snack bar goes too: it covered "Add media".
+    expect(snackbarService.current).toBeNull();
   });
 
   it('shows an upload at once and counts it, and once only when its page is read later', async () => {

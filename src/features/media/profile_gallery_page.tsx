@@ -75,17 +75,24 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   // Each read that ends: a failure says so with a Retry, a success may warn about the limit.
   const fetching = gallery.isFetching;
   const failure = gallery.error;
+  // The failure's snack bar stays until its Retry; a read mended another way (the list's own
+  // Retry, a pull) takes it down, so no failure stays on screen over a gallery that loaded.
+  const failureSnack = useRef<number | null>(null);
   useEffect(() => {
     if (fetching || !signedIn) return;
     if (failure != null) {
       LogUtils.logError(`${TAG} Error loading media`, failure);
-      snackbarService.show(galleryLoadMessage(failure), {
+      failureSnack.current = snackbarService.show(galleryLoadMessage(failure), {
         tone: 'error',
         icon: 'error',
         durationMs: null,
         action: { label: 'Retry', onPress: () => void refresh() },
       });
-    } else showUsageWarning(total);
+      return;
+    }
+    if (failureSnack.current != null) snackbarService.dismiss(failureSnack.current);
+    failureSnack.current = null;
+    showUsageWarning(total);
     // Only the end of a read shows anything.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetching, failure, signedIn]);
