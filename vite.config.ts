@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type Rolldown } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { DocumentStartSettings } from './src/platform/document_start';
 
 // The entry's style sheet holds only the font faces; inlined, it no longer holds up the splash's first paint.
 // The entry is index.html, so its sheet is the one "index-" style file.
@@ -229,6 +230,69 @@ function startChunkPreloads(imports: ReturnType<typeof bundleImports>): Plugin {
             throw new Error(`${mark}: found ${listed.join(', ') || 'none'}`);
           return text.replace(mark, listed.map((file) => JSON.stringify(`/${file}`)).join(', '));
         }, html);
+      },
+    },
+  };
+}
+
+// index.html's start script (src/platform/document_start.ts): built on its own, with its
+// settings, and written inline where its placeholder stands.
+const DOCUMENT_START = fileURLToPath(new URL('./src/platform/document_start.ts', import.meta.url));
+const DOCUMENT_START_PLACEHOLDER = '<!-- document start -->';
+
+/** The start script on its own, with its settings, as one small function to write inline. */
+async function buildDocumentStart(settings: DocumentStartSettings): Promise<string> {
+  const entry = '\0document-start';
+  const built = await build({
+    configFile: false,
+    logLevel: 'warn',
+    resolve: { alias: [{ find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) }] },
+    plugins: [
+      {
+        name: 'document-start-entry',
+        resolveId: (id) => (id === entry ? id : null),
+        load: (id) =>
+          id === entry
+            ? `import { startDocument } from ${JSON.stringify(DOCUMENT_START)};\nvoid startDocument(${JSON.stringify(settings)});`
+            : null,
+      },
+    ],
+    build: {
+      write: false,
+      minify: true,
+      target: 'es2022',
+      modulePreload: false,
+      copyPublicDir: false,
+      rolldownOptions: { input: entry, output: { format: 'iife' } },
+    },
+  });
+  const output = (Array.isArray(built) ? built[0] : built) as Rolldown.RolldownOutput;
+  const code = output.output.find((c) => c.type === 'chunk')?.code;
+  if (!code) throw new Error('document-start: the start script did not build');
+  return code.trim();
+}
+
+/** Writes the start script where its placeholder stands in index.html, in builds and the development server alike. */
+function documentStart(mode: string): Plugin {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const settings: DocumentStartSettings = {
+    baseUrl: (env.VITE_SERVER_BASE_URL || 'http://localhost:8000').replace(/\/+$/, ''),
+    // As AppConfig's: the server's origin unless the build names another.
+    mediaUrl: (env.VITE_MEDIA_SERVER_URL ?? '').replace(/\/+$/, ''),
+    testBuild: mode === 'test' || mode === 'development',
+  };
+  let script: Promise<string> | null = null;
+  return {
+    name: 'document-start',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        // Loudly: a page without it would only start its reads later.
+        if (!html.includes(DOCUMENT_START_PLACEHOLDER)) throw new Error(`${DOCUMENT_START_PLACEHOLDER}: not found`);
+        return html.replace(
+          DOCUMENT_START_PLACEHOLDER,
+          `<script>${await (script ??= buildDocumentStart(settings))}</script>`,
+        );
       },
     },
   };
@@ -881,6 +945,7 @@ export default defineConfig(({ mode }) => {
       inlineEntryCss(inlined),
       fontPreloads(),
       startChunkPreloads(imports),
+      documentStart(mode),
       heldPreloads(imports),
       manifestAfterFirstPage(),
     ],

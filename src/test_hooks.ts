@@ -25,6 +25,8 @@ declare global {
     /** Test builds only: lets a browser journey seed what a sign-in would store. */
     __arenaTest?: {
       setAuthToken(token: string): Promise<void>;
+      /** The token the store holds now, or null. */
+      storedToken(): Promise<string | null>;
       /** Shows the light or dark theme without storing a choice; answers whether dark was shown. */
       showDarkTheme(dark: boolean): Promise<boolean>;
       /** What the app-wide holders keep of the signed-in user, as counts and flags. */
@@ -35,6 +37,7 @@ declare global {
 
 window.__arenaTest = {
   setAuthToken: (token) => TokenManager.instance.setAuthToken(token),
+  storedToken: () => TokenManager.instance.getAuthToken(),
   showDarkTheme: async (dark) => {
     const theme = ThemeManagerSlot.instance();
     const was = theme.isDarkMode;

@@ -5,6 +5,7 @@ import {
   type HttpResponse,
   type RequestOptions,
 } from './http_client_exception';
+import { documentReadAdapter } from './document_read_adapter';
 import { isToBaseOrigin, markServerOrigin, originOf, type Interceptor } from './interceptor';
 
 export interface HttpClientOptions {
@@ -63,6 +64,8 @@ export class HttpClient {
       // Any 2xx is a success.
       validateStatus: (status) => status >= 200 && status <= 299,
       transformResponse: [readJsonBody],
+      // A read index.html's start script began is taken up rather than sent again.
+      adapter: documentReadAdapter(),
     });
     this.axios.interceptors.request.use((config) => this.runRequestStages(config));
     this.axios.interceptors.response.use(

@@ -1,0 +1,151 @@
+/**
+ * A signed-in start begins its first screen's reads from the document, before the app's code has
+ * come, and the app takes them up: each read goes out once, with the stored token, and a refused
+ * token still signs the user out.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { startJourney, type Journey } from './harness';
+
+let j: Journey;
+before(async () => {
+  j = await startJourney();
+});
+after(() => j.close());
+
+const PROFILE = '/api/users/me/profile/';
+// The shell's, around the home and events tabs.
+const SHELL = [
+  '/api/users/me/media/?page=1&page_size=10',
+  '/api/notifications/api/notifications/',
+  '/api/academy/academy-invitations/?page=1&status=pending',
+  '/api/academy/my-academies/?include_inactive=false',
+  '/api/users/me/athlete-profile/',
+  '/api/users/me/followers/',
+  '/api/users/me/following/',
+];
+
+// Per route: what shows once its first screen has its content, and the reads that screen begins
+// first (path and parameters, the cache-busting ones left out), beside the signed-in profile.
+const STARTS: [string, (page: Page) => Promise<void>, string[]][] = [
+  [
+    '/dashboard',
+    (page) => page.locator('[data-testid^="post-card-"]').first().waitFor(),
+    ['/api/users/me/network-feed/?page=1&page_size=5&ordering=-created_at', ...SHELL],
+  ],
+  [
+    '/notifications',
+    (page) => page.locator('.nc-title').first().waitFor(),
+    [
+      '/api/notifications/api/notifications/',
+      '/api/academy/academy-invitations/?page=1',
+      '/api/academy/academy-invitations/?page=1&status=pending',
+    ],
+  ],
+  [
+    '/academy/12',
+    (page) => page.getByRole('heading', { name: 'Green Field Academy' }).first().waitFor(),
+    [
+      '/api/academy/academies/12/',
+      '/api/academy/academies/12/address/',
+      '/api/academy/academies/12/posts/?page=1&page_size=10&ordering=-created_at',
+      '/api/academy/academies/12/favorites_count/',
+    ],
+  ],
+  [
+    '/sportsbody/7',
+    (page) => page.getByText('Pune Zilla Cricket Association').first().waitFor(),
+    ['/api/organization/organizations/7/', '/api/posts/organization/7/?page=1&page_size=10&ordering=-created_at'],
+  ],
+  [
+    '/event/44',
+    (page) => page.getByText('Pune Racquet Open 2025').first().waitFor(),
+    [
+      '/api/event/events/44/',
+      '/api/event/event-schedules/?event=44&page_size=100',
+      '/api/event/events/44/participants/',
+    ],
+  ],
+  [
+    '/user/5',
+    (page) => page.getByRole('heading', { name: 'Ravi Sawant' }).first().waitFor(),
+    ['/api/academy/users/5/profile/enhanced/'],
+  ],
+  [
+    '/dashboard/events',
+    (page) => page.locator('[data-testid="event-card"]').first().waitFor(),
+    ['/api/event/events/?page=1&page_size=100', ...SHELL],
+  ],
+];
+
+/** A backend read's path and parameters as the table writes them: cache-busting ones left out. */
+function readOf(request: Request): string {
+  const url = new URL(request.url());
+  for (const name of ['_t', '_']) url.searchParams.delete(name);
+  return url.pathname + url.search;
+}
+
+/** A read's path and the page of a paged list it asks for: what tells one read from another. */
+function pageOf(read: Request | string): string {
+  const url = new URL(typeof read === 'string' ? j.backendUrl + read : read.url());
+  return `${url.pathname} page ${url.searchParams.get('page') ?? '-'}`;
+}
+
+/** The backend's GETs the page sends from now on (preflights are the browser's own). */
+function backendReads(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(j.backendUrl) && r.method() === 'GET') seen.push(r);
+  });
+  return seen;
+}
+
+for (const [path, contentShown, firstReads] of STARTS) {
+  test(`a signed-in start at ${path} asks the document for each first read once, with the stored token`, async () => {
+    const page = await j.newPage();
+    await j.signIn(page, 'arjun_patil');
+    const token = await page.evaluate(() => window.__arenaTest!.storedToken());
+    const seen = backendReads(page);
+    await page.goto(j.appUrl + path);
+    await contentShown(page);
+    // Whatever the page would read again comes before its network falls quiet.
+    await page.waitForLoadState('networkidle');
+    // The app's own client sent none of them again, in whatever form: a read the start script
+    // asked for in a form the app does not use would leave the app's read to go out as well.
+    const own = seen.filter((r) => r.resourceType() !== 'fetch').map(pageOf);
+    for (const read of [PROFILE, ...firstReads])
+      assert.ok(!own.includes(pageOf(read)), `the app sent ${read} itself as well: ${own.join(', ')}`);
+    for (const read of [PROFILE, ...firstReads]) {
+      const sent = seen.filter((r) => readOf(r) === read);
+      assert.equal(sent.length, 1, `${read} went out ${sent.length} times`);
+      // Sent by the start script (the app's client sends XHRs), with the token it read.
+      assert.equal(sent[0].resourceType(), 'fetch', `${read} was not begun by the document`);
+      assert.equal(sent[0].headers()['authorization'], `Token ${token}`, `${read} went without the stored token`);
+    }
+  });
+}
+
+test("a start whose profile read the server refuses from the document signs out, as the app's own read would", async () => {
+  const page = await j.newPage();
+  await j.signIn(page, 'arjun_patil');
+  const seen = backendReads(page);
+  await j.fail(PROFILE, 'status401', { times: 5 });
+  await page.goto(j.appUrl + '/dashboard');
+  await page.waitForURL(/\/login$/);
+  await page.getByLabel('Mobile Number').waitFor();
+  const profileReads = seen.filter((r) => readOf(r) === PROFILE);
+  assert.equal(profileReads.length, 1);
+  assert.equal(profileReads[0].resourceType(), 'fetch');
+  // The token is gone: a start afterwards is a signed-out one, and the document reads nothing.
+  await page.waitForFunction(() => window.__arenaTest!.storedToken().then((t) => t == null));
+  const later = backendReads(page);
+  await page.goto(j.appUrl + '/dashboard');
+  await page.waitForURL(/\/login$/);
+  await page.getByLabel('Mobile Number').waitFor();
+  assert.deepEqual(
+    later.filter((r) => r.headers()['authorization'] != null).map(readOf),
+    [],
+    'a read carried a token after the sign-out',
+  );
+});

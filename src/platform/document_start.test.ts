@@ -1,0 +1,259 @@
+import { DOCUMENT_READS_GLOBAL, type DocumentRead } from '#/core/http/document_reads';
+import {
+  createSecureStoreForTesting,
+  SECURE_DB_NAME,
+  setSecureStoreForTesting,
+  type SecureStore,
+} from '#/platform/secure_store';
+import {
+  academyBannerOf,
+  documentReadsFor,
+  readStoredToken,
+  startDocument,
+  type DocumentStartSettings,
+} from './document_start';
+
+const BASE = 'https://api.example.in';
+const P = (path: string) => `${BASE}${path}`;
+const PROFILE = P('/api/users/me/profile/');
+const SHELL = [
+  P('/api/users/me/media/?page=1&page_size=10'),
+  P('/api/notifications/api/notifications/'),
+  P('/api/academy/academy-invitations/?page=1&status=pending'),
+  P('/api/academy/my-academies/?include_inactive=false'),
+  P('/api/users/me/athlete-profile/'),
+  P('/api/users/me/followers/'),
+  P('/api/users/me/following/'),
+];
+const FEED = P('/api/users/me/network-feed/?page=1&page_size=5&ordering=-created_at');
+
+describe('the reads a signed-in start begins from the document', () => {
+  it.each([
+    ['/dashboard', '', [PROFILE, FEED, ...SHELL]],
+    ['/dashboard/', '', [PROFILE, FEED, ...SHELL]],
+    ['/dashboard/events', '', [PROFILE, P('/api/event/events/?page=1&page_size=100'), ...SHELL]],
+    [
+      '/notifications',
+      '',
+      [
+        PROFILE,
+        P('/api/notifications/api/notifications/'),
+        P('/api/academy/academy-invitations/?page=1'),
+        P('/api/academy/academy-invitations/?page=1&status=pending'),
+      ],
+    ],
+    [
+      '/academy/12-green-field-academy',
+      '',
+      [
+        PROFILE,
+        P('/api/academy/academies/12/'),
+        P('/api/academy/academies/12/address/'),
+        P('/api/academy/academies/12/posts/?page=1&page_size=10&ordering=-created_at'),
+        P('/api/academy/academies/12/favorites_count/'),
+      ],
+    ],
+    [
+      '/sportsbody/7',
+      '',
+      [
+        PROFILE,
+        P('/api/organization/organizations/7/'),
+        P('/api/posts/organization/7/?page=1&page_size=10&ordering=-created_at'),
+      ],
+    ],
+    [
+      '/event/44',
+      '',
+      [
+        PROFILE,
+        P('/api/event/events/44/'),
+        P('/api/event/event-schedules/?event=44&page_size=100'),
+        P('/api/event/events/44/participants/'),
+      ],
+    ],
+    ['/user/5-ravi', '', [PROFILE, P('/api/academy/users/5/profile/enhanced/')]],
+    // Opened on another tab, the first screen reads otherwise: only the profile.
+    ['/academy/12', '?tab=members', [PROFILE]],
+    ['/academy/12/members', '', [PROFILE]],
+    // An id that is not a number, a route it does not know: only the profile.
+    ['/academy/abc', '', [PROFILE]],
+    ['/academy/12/../../admin', '', [PROFILE]],
+    ['/settings', '', [PROFILE]],
+  ])('at %s%s', (path, search, expected) => {
+    expect(documentReadsFor(BASE, path, search).map((r) => r.url)).toEqual(expected);
+  });
+
+  it("carries a read's own headers as its service sends them", () => {
+    expect(documentReadsFor(BASE, '/user/5', '')).toEqual([
+      { url: PROFILE },
+      { url: P('/api/academy/users/5/profile/enhanced/'), headers: { 'Cache-Control': 'no-cache' } },
+    ]);
+  });
+
+  it.each([
+    [
+      'a base URL with a path and a trailing slash',
+      'https://api.example.in/v2/',
+      ['https://api.example.in/v2/api/users/me/profile/'],
+    ],
+    ['a base URL that does not parse', 'not a url', []],
+  ])('on %s', (_, base, expected) => {
+    expect(documentReadsFor(base, '/settings', '').map((r) => r.url)).toEqual(expected);
+  });
+});
+
+describe("an academy's banner, from its record", () => {
+  const MEDIA = 'https://media.example.in';
+  it.each([
+    [
+      'a path on the media origin',
+      { academy_banner_url: 'academies/12/banner_2.jpg' },
+      `${MEDIA}/academies/12/banner_2.jpg`,
+    ],
+    ['a path with a leading slash', { academy_banner_url: '/media/a.webp' }, `${MEDIA}/media/a.webp`],
+    [
+      'an http(s) address as it is',
+      { academy_banner_url: 'https://cdn.example.in/b.jpg' },
+      'https://cdn.example.in/b.jpg',
+    ],
+    ['the older key', { banner: 'academies/12/b.jpg' }, `${MEDIA}/academies/12/b.jpg`],
+    ["the server's generated placeholder: none", { academy_banner_url: 'academies/12/banners/banner.jpg' }, null],
+    ['no banner', { academy_banner_url: '' }, null],
+    ['a reply that is no record', ['x'], null],
+  ])('%s', (_, record, expected) => {
+    expect(academyBannerOf(record, MEDIA)).toBe(expected);
+  });
+});
+
+describe('the stored token, as the start script reads it', () => {
+  let store: SecureStore;
+  beforeEach(async () => {
+    await new Promise((done) => {
+      const r = indexedDB.deleteDatabase(SECURE_DB_NAME);
+      r.onsuccess = r.onerror = r.onblocked = done;
+    });
+    store = createSecureStoreForTesting();
+    setSecureStoreForTesting(store);
+  });
+  afterEach(() => setSecureStoreForTesting(null));
+
+  it('is the one the secure store wrote', async () => {
+    await store.write('auth_token', 'Token abc123');
+    expect(await readStoredToken()).toBe('Token abc123');
+  });
+
+  it('is none when nothing is stored, and the store still works after the script looked', async () => {
+    expect(await readStoredToken()).toBeNull();
+    await store.write('auth_token', 'abc123');
+    expect(await store.read('auth_token')).toBe('abc123');
+    expect(await readStoredToken()).toBe('abc123');
+  });
+
+  it('is none once the store is emptied', async () => {
+    await store.write('auth_token', 'abc123');
+    await store.delete('auth_token');
+    expect(await readStoredToken()).toBeNull();
+  });
+});
+
+/** A window with what the script touches: storage, fetch, the location, the document's head. */
+function fakeWindow(path: string) {
+  document.head.innerHTML = '';
+  const fetched: { url: string; headers: Record<string, string> }[] = [];
+  const win = {
+    document,
+    indexedDB,
+    location: new URL(`https://app.example.in${path}`),
+    fetch: (url: string, init: RequestInit) => {
+      fetched.push({ url, headers: init.headers as Record<string, string> });
+      return Promise.resolve(new Response('{}'));
+    },
+  } as unknown as Window & Record<string, unknown>;
+  return { win, fetched };
+}
+
+const SETTINGS: DocumentStartSettings = {
+  baseUrl: BASE,
+  mediaUrl: '',
+  testBuild: false,
+};
+
+describe('the start script', () => {
+  beforeEach(async () => {
+    await new Promise((done) => {
+      const r = indexedDB.deleteDatabase(SECURE_DB_NAME);
+      r.onsuccess = r.onerror = r.onblocked = done;
+    });
+    setSecureStoreForTesting(createSecureStoreForTesting());
+  });
+  afterEach(() => {
+    setSecureStoreForTesting(null);
+    delete (globalThis as Record<string, unknown>).__arenaServerBaseUrl;
+  });
+
+  it('signed out, reads nothing', async () => {
+    const { win, fetched } = fakeWindow('/academy/12');
+    await startDocument(SETTINGS, win);
+    expect(fetched).toEqual([]);
+    expect(win[DOCUMENT_READS_GLOBAL]).toBeUndefined();
+    expect(document.head.querySelectorAll('link')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a token the store holds bare', 'abc123', 'Token abc123'],
+    ['a token with its prefix', 'Token abc123', 'Token abc123'],
+    ['a bearer token', 'Bearer a.eyJ4IjoxfQ.c', 'Token a.eyJ4IjoxfQ.c'],
+  ])('signed in with %s, begins the reads with it and leaves them for the app', async (_, token, authorization) => {
+    await createSecureStoreForTesting().write('auth_token', token);
+    const { win, fetched } = fakeWindow('/dashboard');
+    await startDocument(SETTINGS, win);
+    expect(fetched.map((f) => [f.url, f.headers.Authorization])).toEqual(
+      documentReadsFor(BASE, '/dashboard', '').map((r) => [r.url, authorization]),
+    );
+    const reads = win[DOCUMENT_READS_GLOBAL] as DocumentRead[];
+    expect(reads.map((r) => r.url)).toEqual(fetched.map((f) => f.url));
+  });
+
+  it.each([
+    ['an empty token', ''],
+    ['a bare prefix', 'Token '],
+    ['a JWT whose payload is not base64url', 'a.b$d.c'],
+  ])('with %s stored, reads nothing', async (_, token) => {
+    await createSecureStoreForTesting().write('auth_token', token);
+    const { win, fetched } = fakeWindow('/dashboard');
+    await startDocument(SETTINGS, win);
+    expect(fetched).toEqual([]);
+  });
+
+  it("on an academy's page, asks for its banner once the record says where it is", async () => {
+    await createSecureStoreForTesting().write('auth_token', 'abc123');
+    const { win } = fakeWindow('/academy/12');
+    const record = JSON.stringify({ id: 12, academy_banner_url: 'academies/12/banner_2.jpg' });
+    win.fetch = (url: string) =>
+      Promise.resolve(new Response(url.endsWith('/academies/12/') ? record : '{}')) as Promise<Response>;
+    await startDocument(SETTINGS, win);
+    const reads = win[DOCUMENT_READS_GLOBAL] as DocumentRead[];
+    await Promise.all(reads.map((r) => r.reply));
+    await vi.waitFor(() =>
+      expect(
+        document.head.querySelector('link[rel="preload"][as="image"][fetchpriority="high"]')?.getAttribute('href'),
+      ).toBe(`${BASE}/academies/12/banner_2.jpg`),
+    );
+    // The app still reads the record's whole body.
+    expect(await (await reads[1].reply).json()).toEqual({ id: 12, academy_banner_url: 'academies/12/banner_2.jpg' });
+  });
+
+  it('a test build reads from the backend a journey names; a production build never does', async () => {
+    await createSecureStoreForTesting().write('auth_token', 'abc123');
+    (globalThis as Record<string, unknown>).__arenaServerBaseUrl = 'http://127.0.0.1:9999';
+    const test = fakeWindow('/settings');
+    await startDocument({ ...SETTINGS, testBuild: true }, test.win);
+    expect(test.fetched.map((f) => f.url)).toEqual(
+      documentReadsFor('http://127.0.0.1:9999', '/settings', '').map((r) => r.url),
+    );
+    const production = fakeWindow('/settings');
+    await startDocument(SETTINGS, production.win);
+    expect(production.fetched.map((f) => f.url)).toEqual([PROFILE]);
+  });
+});

@@ -1,0 +1,268 @@
+/**
+ * The start script that index.html carries inline (vite.config.ts builds it): before the app's
+ * code has come, it reads the stored token as the secure store does and, for a signed-in start,
+ * begins the reads the opened route's first screen needs (and, on an academy's page, its banner
+ * once the record says where it is). The HTTP client takes those reads up (src/core/http/document_read_adapter.ts); a signed-out start
+ * gets nothing from here. No framework, no import beyond the shared contract: it runs before
+ * anything else.
+ */
+import { authorizationFor, DOCUMENT_READS_GLOBAL, type DocumentRead } from '#/core/http/document_reads';
+
+/** What the build writes into the script. */
+export interface DocumentStartSettings {
+  /** The server base URL; the only origin the token goes to. */
+  readonly baseUrl: string;
+  /** Where media paths resolve, when not on the server's origin. */
+  readonly mediaUrl: string;
+  /** Test builds take the backend a journey names (as AppConfig does). */
+  readonly testBuild: boolean;
+}
+
+// As src/platform/secure_store.ts keeps them.
+const DB_NAME = 'orvani_secure';
+const KEYS = 'keys';
+const VALUES = 'values';
+const MASTER = 'master';
+const TOKEN_KEY = 'auth_token';
+
+// The first page of a feed, as the services ask for it.
+const paged = (size: number) => `page=1&page_size=${size}&ordering=-created_at`;
+
+/** A read's path on the server, and the headers of its own the app's service sends with it. */
+export interface PlannedRead {
+  readonly path: string;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+type Read = string | PlannedRead;
+
+// What the shell around the home and events tabs reads as it opens: the profile's pictures, the
+// bell's counts, the user's academies, the first-run check's athlete record, the follow lists.
+const SHELL_READS = [
+  '/api/users/me/media/?page=1&page_size=10',
+  '/api/notifications/api/notifications/',
+  '/api/academy/academy-invitations/?page=1&status=pending',
+  '/api/academy/my-academies/?include_inactive=false',
+  '/api/users/me/athlete-profile/',
+  '/api/users/me/followers/',
+  '/api/users/me/following/',
+];
+
+/**
+ * The signed-in routes whose first screen the script knows: the path (an id may carry a slug)
+ * and the reads that screen begins first, beside the profile that every signed-in start reads first.
+ * A route opened on another tab (`?tab=`, a tab in the path) matches none.
+ */
+export const FIRST_SCREENS: readonly { name: string; path: RegExp; reads: (id: string) => Read[] }[] = [
+  { name: 'home', path: /^\/dashboard\/?$/, reads: () => [`/api/users/me/network-feed/?${paged(5)}`, ...SHELL_READS] },
+  {
+    name: 'events',
+    path: /^\/dashboard\/events\/?$/,
+    reads: () => ['/api/event/events/?page=1&page_size=100', ...SHELL_READS],
+  },
+  {
+    name: 'notifications',
+    path: /^\/notifications\/?$/,
+    reads: () => [
+      '/api/notifications/api/notifications/',
+      '/api/academy/academy-invitations/?page=1',
+      '/api/academy/academy-invitations/?page=1&status=pending',
+    ],
+  },
+  {
+    name: 'academy',
+    path: /^\/academy\/(\d+)(?:-[^/]*)?\/?$/,
+    reads: (id) => [
+      `/api/academy/academies/${id}/`,
+      `/api/academy/academies/${id}/address/`,
+      `/api/academy/academies/${id}/posts/?${paged(10)}`,
+      `/api/academy/academies/${id}/favorites_count/`,
+    ],
+  },
+  {
+    name: 'sportsBody',
+    path: /^\/sportsbody\/(\d+)(?:-[^/]*)?\/?$/,
+    reads: (id) => [`/api/organization/organizations/${id}/`, `/api/posts/organization/${id}/?${paged(10)}`],
+  },
+  {
+    name: 'event',
+    path: /^\/event\/(\d+)(?:-[^/]*)?\/?$/,
+    reads: (id) => [
+      `/api/event/events/${id}/`,
+      `/api/event/event-schedules/?event=${id}&page_size=100`,
+      `/api/event/events/${id}/participants/`,
+    ],
+  },
+  {
+    // Another user's record; the first posts are left to the page, which begins them once it
+    // knows whose profile it is.
+    name: 'profile',
+    path: /^\/user\/(\d+)(?:-[^/]*)?\/?$/,
+    reads: (id) => [{ path: `/api/academy/users/${id}/profile/enhanced/`, headers: { 'Cache-Control': 'no-cache' } }],
+  },
+];
+
+// Every signed-in start reads the profile first.
+const PROFILE_READ = '/api/users/me/profile/';
+
+/** The route `path` with `search` opens, and the reads its first screen begins; null for any other. */
+export function firstScreenOf(path: string, search: string): { name: string; reads: PlannedRead[] } | null {
+  if (new URLSearchParams(search).has('tab')) return null;
+  for (const screen of FIRST_SCREENS) {
+    const m = screen.path.exec(path);
+    if (m)
+      return {
+        name: screen.name,
+        reads: screen.reads(m[1] ?? '').map((r) => (typeof r === 'string' ? { path: r } : r)),
+      };
+  }
+  return null;
+}
+
+/** A read at its full address, with the headers of its own. */
+export interface DocumentReadPlan {
+  readonly url: string;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** What a signed-in start at `path` reads from the document, each on `baseUrl`'s origin; nothing elsewhere. */
+export function documentReadsFor(baseUrl: string, path: string, search: string): DocumentReadPlan[] {
+  let origin: string;
+  try {
+    origin = new URL(baseUrl).origin;
+  } catch {
+    return []; // empty-on-failure: with no server to name, the script reads nothing and the app reads as ever.
+  }
+  const base = baseUrl.replace(/\/+$/, '');
+  // The profile first, which start-up waits for, then the screen's own.
+  const reads = [{ path: PROFILE_READ }, ...(firstScreenOf(path, search)?.reads ?? [])];
+  // The token goes to the server and nowhere else, whatever the table says.
+  return reads
+    .map(({ path: at, headers }) => (headers ? { url: base + at, headers } : { url: base + at }))
+    .filter((r) => new URL(r.url).origin === origin);
+}
+
+/** The token's validity as the token keeper judges it, in short: an empty or bare-prefix token is none. */
+function usable(token: string | null): token is string {
+  if (token == null || token === '' || token === 'Bearer ' || token === 'Token ') return false;
+  if (token.startsWith('Bearer ') || token.startsWith('Token ') || !token.includes('.')) return true;
+  // A JWT: three parts, the middle one base64url.
+  const parts = token.split('.');
+  return parts.length === 3 && /^[A-Za-z0-9_-]*={0,2}$/.test(parts[1]);
+}
+
+function request<T>(r: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error);
+  });
+}
+
+/** The stored token, read as the secure store reads it, or null; never fails. */
+export async function readStoredToken(idb: IDBFactory = indexedDB): Promise<string | null> {
+  try {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = idb.open(DB_NAME, 1);
+      // The same stores the secure store makes, so the database is as the app would leave it.
+      r.onupgradeneeded = () => {
+        r.result.createObjectStore(KEYS);
+        r.result.createObjectStore(VALUES);
+      };
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    try {
+      const tx = db.transaction([KEYS, VALUES], 'readonly');
+      const [sealed, key] = await Promise.all([
+        request(tx.objectStore(VALUES).get(TOKEN_KEY)) as Promise<{ iv: Uint8Array; data: ArrayBuffer } | undefined>,
+        request(tx.objectStore(KEYS).get(MASTER)) as Promise<CryptoKey | undefined>,
+      ]);
+      if (!sealed || !key) return null;
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
+      return new TextDecoder().decode(plain);
+    } finally {
+      db.close();
+    }
+  } catch {
+    // empty-on-failure: a store that cannot be read leaves the reads to the app, which reports it.
+    return null;
+  }
+}
+
+/** Begins `reads` with `authorization`, as the app's HTTP client would send them. */
+export function beginReads(
+  reads: readonly DocumentReadPlan[],
+  authorization: string,
+  fetcher: typeof fetch = fetch,
+): DocumentRead[] {
+  return reads.map(({ url, headers }) => {
+    const reply = fetcher(url, {
+      headers: { Accept: 'application/json, text/plain, */*', ...headers, Authorization: authorization },
+      credentials: 'omit',
+      // Fresh, as the app's reads are: none of them is answered from the HTTP cache.
+      cache: 'no-store',
+    });
+    // A read the app never takes fails unseen; one it takes fails where the app's own would.
+    reply.catch(() => undefined); // empty-on-failure: the app's adapter takes the failure from `reply` itself.
+    return { url, authorization, at: performance.now(), reply };
+  });
+}
+
+function baseUrlOf(settings: DocumentStartSettings): string {
+  const chosen = settings.testBuild ? (globalThis as { __arenaServerBaseUrl?: unknown }).__arenaServerBaseUrl : null;
+  return (typeof chosen === 'string' && chosen !== '' ? chosen : settings.baseUrl).replace(/\/+$/, '');
+}
+
+// The banner the server makes before an academy uploads one: its page draws a placeholder instead.
+const GENERATED_BANNER = /(?:^|\/)academies\/\d+\/banners\/banner\.jpg$/i;
+
+/**
+ * The address of an academy's banner, as its page resolves the record's path (an http(s) address
+ * as it is, a path on the media origin), or null where the page draws none.
+ */
+export function academyBannerOf(record: unknown, mediaOrigin: string): string | null {
+  if (record == null || typeof record !== 'object') return null;
+  const { academy_banner_url: url, banner } = record as Record<string, unknown>;
+  const path = typeof url === 'string' ? url : typeof banner === 'string' ? banner : '';
+  if (path.trim() === '') return null;
+  const address = /^https?:\/\//.test(path) ? path : `${mediaOrigin}/${path.replace(/^\/+/, '')}`;
+  let at: string;
+  try {
+    at = new URL(address).pathname;
+  } catch {
+    return null; // empty-on-failure: an address that does not parse is one the page cannot draw either.
+  }
+  return GENERATED_BANNER.test(at) ? null : address;
+}
+
+/** Asks for the academy's banner as soon as its record says where it is: the page's largest picture. */
+function preloadBanner(doc: Document, record: DocumentRead, mediaOrigin: string): void {
+  void record.reply
+    .then((r) => (r.ok ? r.clone().json() : null))
+    .then((body: unknown) => {
+      const address = academyBannerOf(body, mediaOrigin);
+      if (address == null) return;
+      const link = doc.createElement('link');
+      link.setAttribute('rel', 'preload');
+      link.setAttribute('as', 'image');
+      link.setAttribute('href', address);
+      link.setAttribute('fetchpriority', 'high');
+      doc.head.appendChild(link);
+    })
+    .catch(() => undefined); // empty-on-failure: only a head start; the page asks for the banner itself.
+}
+
+/** The script's one job, from index.html. Settles once the reads are begun (or found not to be). */
+export async function startDocument(settings: DocumentStartSettings, win: Window = window): Promise<void> {
+  const token = await readStoredToken(win.indexedDB);
+  const authorization = usable(token) ? authorizationFor(token) : null;
+  if (authorization == null) return;
+  const { pathname, search } = win.location;
+  const base = baseUrlOf(settings);
+  const reads = beginReads(documentReadsFor(base, pathname, search), authorization, (url, init) =>
+    win.fetch(url, init),
+  );
+  (win as unknown as Record<string, unknown>)[DOCUMENT_READS_GLOBAL] = reads;
+  const screen = firstScreenOf(pathname, search)?.name ?? '';
+  // The academy's record is its screen's first read, after the profile.
+  if (screen === 'academy' && reads[1]) preloadBanner(win.document, reads[1], settings.mediaUrl || base);
+}
