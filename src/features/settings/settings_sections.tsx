@@ -31,11 +31,13 @@ import SportsKabaddiIcon from '@mui/icons-material/SportsKabaddi';
 import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { Box, Button, CircularProgress, Switch } from '@mui/material';
+import { useRef, useState } from 'react';
 import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useSettingsL10n } from '#/l10n/settings_localizations';
 import { SettingsProviderSlot } from '#/providers/settings_provider_slot';
 import { SettingsSection, SettingsTile, TilePill } from './settings_tiles';
 import { failureWords } from '#/utils/failure_words';
+import { snackbarService } from '#/services/snackbar_service';
 
 /** Opens a route on top of the hub; `after` runs once it closes, while the hub is still shown. */
 export type OpenRoute = (path: string, after?: () => void) => void;
@@ -106,6 +108,30 @@ export function NotificationsSection() {
   const t = useSettingsL10n();
   const settings = SettingsProviderSlot.use();
   const held = settings.settings;
+  // One switch's save at a time: while it runs the switches take no tap (a ref, as a second tap
+  // can come before the disabled state is drawn), and a refused save says so.
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  const change = async (title: string, update: (v: boolean) => Promise<boolean>, value: boolean) => {
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    const before = settings.failure;
+    try {
+      if (!(await update(value))) {
+        const failure = settings.failure;
+        snackbarService.show(
+          failure != null && failure !== before
+            ? `Failed to update ${title}: ${failureWords(failure.error)}`
+            : `Failed to update ${title}`,
+          { tone: 'error' },
+        );
+      }
+    } finally {
+      running.current = false;
+      setSaving(false);
+    }
+  };
   // The holder changes a value only once the server took it, so each switch follows the holder.
   const switches = [
     [
@@ -137,8 +163,8 @@ export function NotificationsSection() {
           trailing={(labelId) => (
             <Switch
               checked={checked}
-              disabled={settings.isLoading}
-              onChange={(e) => void update(e.target.checked)}
+              disabled={settings.isLoading || saving}
+              onChange={(e) => void change(text.title, update, e.target.checked)}
               slotProps={{ input: { 'aria-labelledby': labelId } }}
             />
           )}

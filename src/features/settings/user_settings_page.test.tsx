@@ -91,6 +91,19 @@ describe('UserSettingsPage', () => {
     expect(openTicketReads(seen)).toHaveLength(1);
   });
 
+  it('a notification switch the server refuses stays as it was and says so; no second save while one runs', async () => {
+    const seen = openSettings();
+    await screen.findByText('Arjun Patil');
+    const push = getNamed('switch', 'Push Notifications');
+    const was = (push as HTMLInputElement).checked;
+    failNext(/\/api\/users\/me\/preferences\//, 'status500', { method: 'PUT' });
+    fireEvent.click(push);
+    fireEvent.click(getNamed('switch', 'Email Notifications'));
+    await waitFor(() => expect(snack()).toBe('Failed to update Push Notifications'));
+    expect((getNamed('switch', 'Push Notifications') as HTMLInputElement).checked).toBe(was);
+    expect(seen.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
   it('reads the count again when a page opened from the hub closes', async () => {
     const seen = openSettings();
     await screen.findByText('Arjun Patil');
