@@ -179,6 +179,10 @@ export function lifeMembersQuery(id: number, service: () => OrganizationApiServi
   });
 }
 
+/** The users of the app a body's pickers and phone look-ups find for a text. */
+export const searchBodyUsers = (query: string): Promise<GlobalUserSearchResult[]> =>
+  ApiServiceProvider.organizationService.searchUsersForOrganization(query);
+
 /**
  * The users a picker found for one text. Each text has a key of its own, so a late reply for an
  * older text never shows under a newer one; the list found last stays while the next text is asked,

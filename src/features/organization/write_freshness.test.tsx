@@ -64,6 +64,7 @@ import {
   useOwnershipTransferMutation,
 } from './body_queries';
 import { useInvitationAnswerMutation } from './invitations/invitation_queries';
+import { useBodyFollowMutation } from './public_page/public_tab_queries';
 import { OrganizationProviderSlot } from './organization_holder_slots';
 
 installFixtureBackend();
@@ -291,6 +292,7 @@ function useBodyWrites() {
     memberInvite: useMemberInviteMutation(7),
     externalInvite: useExternalMemberInviteMutation(7),
     answer: useInvitationAnswerMutation(),
+    follow: useBodyFollowMutation(7),
   };
 }
 
@@ -534,6 +536,16 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
       vi.spyOn(registrations(), 'rejectRegistration').mockResolvedValue(REGISTRATION),
       w.decision.mutateAsync({ id: 8, kind: 'reject', reason: 'Incomplete', notes: null })
     ),
+  ],
+  [
+    'a follow, the followers',
+    organizationKeys.followers(7, ''),
+    (w) => (vi.spyOn(service(), 'followOrganization').mockResolvedValue(true), w.follow.mutateAsync(true)),
+  ],
+  [
+    'an unfollow, the followers',
+    organizationKeys.followers(7, 'ra'),
+    (w) => (vi.spyOn(service(), 'unfollowOrganization').mockResolvedValue(true), w.follow.mutateAsync(false)),
   ],
   [
     'a cancelled invitation, the member lists',

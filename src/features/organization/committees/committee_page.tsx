@@ -22,7 +22,6 @@ import { useDialogHost } from './use_dialog_host';
 import { GREEN, ORANGE } from '#/theme/named_colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import {
   useCommitteeInvitationCancelMutation,
   useCommitteeInviteMutation,
@@ -33,6 +32,7 @@ import {
 import { ORG_ACCENT } from '../widgets/tones';
 import { sayWriteFailed } from '../elections/write_failure';
 import { statusOf } from '#/core/exceptions';
+import { searchBodyUsers } from '../queries';
 
 const NOT_CONFIRMED = 'Could not confirm removal \u2014 cooling period may not have elapsed';
 const isRefusal = (e: unknown): boolean => {
@@ -75,10 +75,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
   const sendByPhone = (phone: string, role: string) => {
     if (committeeId == null) return;
     void write(async () => {
-      const match = findPhoneMatch(
-        await ApiServiceProvider.organizationService.searchUsersForOrganization(phone),
-        phone,
-      );
+      const match = findPhoneMatch(await searchBodyUsers(phone), phone);
       // A phone that belongs to a user invites that user by id.
       if (match?.userId != null)
         return {
@@ -112,7 +109,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
         config={config}
         members={members}
         invitations={invitations}
-        search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)}
+        search={searchBodyUsers}
         invite={(userId, role) => invite.mutateAsync({ committeeId, role, who: { userId } })}
         onAnswered={(message, name, role) => {
           host.close();

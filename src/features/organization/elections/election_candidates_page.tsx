@@ -29,11 +29,11 @@ import {
 import { useElectionCandidates } from './election_candidates_state';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT } from './election_vocabulary';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { useCandidateManifestoMutation, useCandidateStatusMutation, useNominationMutation } from './election_queries';
 import { BLUE, GREEN, RED } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
 import { sayWriteFailed } from './write_failure';
+import { searchBodyUsers } from '../queries';
 
 export type CandidatesMode = 'nominate' | 'approve';
 
@@ -121,7 +121,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     host.open(
       <NominateDialog
         candidates={() => latest.current}
-        search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)}
+        search={searchBodyUsers}
         onPick={submitNomination}
         onClose={host.close}
       />,

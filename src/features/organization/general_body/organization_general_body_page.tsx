@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { PageProps } from '#/config/page_props';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -26,7 +25,7 @@ import { lifeMemberActionName } from './life_member_rules';
 import { LifeMembersTab } from './life_members_tab';
 import { useLifeMembers } from './use_life_members';
 import { useGrantLifeMembershipMutation, useLifeMemberChangeMutation } from './general_body_queries';
-import { useOrganizationQuery } from '../queries';
+import { useOrganizationQuery, searchBodyUsers } from '../queries';
 import { useHeldProfileQuery } from '#/features/user/queries';
 import { ORG_ACCENT } from '../widgets/tones';
 
@@ -150,7 +149,7 @@ function GeneralBodyScreen({
     host.open(
       <GrantLifeMembershipDialog
         lifeMembers={life.state.members}
-        search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)}
+        search={searchBodyUsers}
         grant={(userId) => grantMembership.mutateAsync(userId)}
         onClose={host.close}
         onGranted={(membership, name) => {

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { navigation } from '#/config/navigation_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { StringUtils } from '#/utils/string_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
@@ -22,6 +21,7 @@ import type { MemberLists, MemberTypeConfig } from './member_rules';
 import { sayWriteFailed } from '../elections/write_failure';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { ORG_ACCENT } from '../widgets/tones';
+import { searchBodyUsers } from '../queries';
 
 const SEND_FAILED = 'Failed to send invitation. Please try again.';
 
@@ -115,7 +115,7 @@ export function useMemberInvites(ctx: MemberInviteContext): {
     const names = splitFullName(invite.fullName);
     let found: GlobalUserSearchResult[];
     try {
-      found = await ctx.call(() => ApiServiceProvider.organizationService.searchUsersForOrganization(invite.mobile));
+      found = await ctx.call(() => searchBodyUsers(invite.mobile));
     } catch (e) {
       // A failed look-up is no proof that nobody has the number: nothing is sent.
       sayWriteFailed('Failed to send invitation.')(e);
@@ -158,7 +158,7 @@ export function useMemberInvites(ctx: MemberInviteContext): {
             orgTypeLabel={ctx.orgTypeLabel}
             positionOptions={options}
             currentLists={ctx.currentLists}
-            search={(q) => ApiServiceProvider.organizationService.searchUsersForOrganization(q)}
+            search={searchBodyUsers}
             onClose={close}
             onAdd={(user, name, position) => void openPreRegistrationForm(name, position, user)}
             onInviteByPhone={(position) => void showExternalInviteDialog(position)}

@@ -1,7 +1,6 @@
 import { CircularProgress } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
@@ -11,6 +10,7 @@ import { ORANGE, RED } from '#/theme/named_colors';
 import { ORG_ACCENT } from '../widgets/tones';
 import { OrganizationGlyph } from './organization_glyphs';
 import { OH } from './organization_hero_styles';
+import { useBodyFollowMutation } from './public_tab_queries';
 
 // Deep orange: white text reads on it.
 export const UNFOLLOW_SNACK = ORANGE;
@@ -44,6 +44,7 @@ interface FollowState {
  */
 export function useFollowToggle(bodyId: number | null, bodyName: string, initial: boolean): FollowToggle {
   const call = useOnScreenCall();
+  const follow = useBodyFollowMutation(bodyId ?? -1);
   const [state, setState] = useState<FollowState>({ bodyId, initial, following: initial, busy: false, touched: false });
   const busy = useRef(false);
   if (state.bodyId !== bodyId || (state.initial !== initial && !state.touched)) {
@@ -56,10 +57,7 @@ export function useFollowToggle(bodyId: number | null, bodyName: string, initial
     const wasFollowing = state.following;
     setState((s) => ({ ...s, busy: true }));
     try {
-      const service = ApiServiceProvider.organizationService;
-      const done = await call(() =>
-        wasFollowing ? service.unfollowOrganization(bodyId) : service.followOrganization(bodyId),
-      );
+      const done = await call(() => follow.mutateAsync(!wasFollowing));
       if (done) {
         setState((s) => ({ ...s, following: !wasFollowing, touched: true }));
         if (wasFollowing) snackbarService.show(`Unfollowed ${bodyName}`, { color: UNFOLLOW_SNACK });

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import type {
   OrganizationInvitation,
@@ -5,7 +6,7 @@ import type {
   OrganizationMembershipRegistration,
 } from '#/client/model/governance';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import type { FollowerPage, MembershipPage } from '#/services/organization_api_service';
@@ -52,6 +53,19 @@ export function useOrganizationFollowersQuery(id: number | null, search: string)
     getNextPageParam: (last, _all, lastParam) => (last.next != null ? lastParam + 1 : undefined),
     enabled: id != null,
     staleTime: BODY_STALE_MS,
+  });
+}
+
+/** Follows or unfollows a body; true when the server did, and then its followers are read again. */
+export function useBodyFollowMutation(id: number) {
+  const client = useQueryClient();
+  return useWriteMutation({
+    mutationFn: (follow: boolean) =>
+      follow
+        ? ApiServiceProvider.organizationService.followOrganization(id)
+        : ApiServiceProvider.organizationService.unfollowOrganization(id),
+    onSuccess: (done) =>
+      done ? client.invalidateQueries({ queryKey: [...organizationKeys.body(id), 'followers'] }) : undefined,
   });
 }
 
