@@ -106,3 +106,73 @@ export function VideoPlayBadge({ shade }: { shade: number }) {
     </Box>
   );
 }
+
+/** A tile's caption and date over a shade that darkens from `top` down, solid from `solidFrom`. */
+export function MediaCaptionOverlay({
+  caption,
+  date,
+  top,
+  shade,
+  solidFrom,
+}: {
+  caption: string;
+  /** Left out when null. */
+  date: string | null;
+  top: string;
+  shade: number;
+  solidFrom: string;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        top,
+        background: `linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,${shade}) ${solidFrom}, rgba(0,0,0,${shade}) 100%)`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        p: '8px',
+        textAlign: 'left',
+      }}
+    >
+      <Typography
+        sx={{
+          color: 'common.white',
+          fontSize: 13,
+          fontWeight: 600,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {caption}
+      </Typography>
+      {date != null && <Typography sx={{ color: 'common.white', fontSize: 11 }}>{date}</Typography>}
+    </Box>
+  );
+}
+
+/** A tile's date in a small dark box at its lower right, for a tile without a caption. */
+export function MediaDateBadge({ date, shade, radius }: { date: string; shade: number; radius: string }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        right: 6,
+        bottom: 6,
+        px: '6px',
+        py: '2px',
+        borderRadius: radius,
+        bgcolor: `rgba(0,0,0,${shade})`,
+        color: 'common.white',
+        fontSize: 11,
+      }}
+    >
+      {date}
+    </Box>
+  );
+}

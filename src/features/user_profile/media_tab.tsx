@@ -9,7 +9,7 @@ import { VirtuosoGrid } from 'react-virtuoso';
 import type { User } from '#/client/model/user/user';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, css, WHITE } from '#/theme/colors';
+import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonShimmer } from '#/widgets/modern_ui';
@@ -28,7 +28,14 @@ import {
 import { useUserMediaQuery } from './queries';
 import { SwipeableMediaViewer } from './media_tab_viewer';
 import { visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
-import { MediaGridHeader, MediaSkeletonGrid, VideoPlayBadge, mediaGridParts } from '#/features/shared/media_grid_parts';
+import {
+  MediaCaptionOverlay,
+  MediaDateBadge,
+  MediaGridHeader,
+  MediaSkeletonGrid,
+  VideoPlayBadge,
+  mediaGridParts,
+} from '#/features/shared/media_grid_parts';
 
 export interface UserProfileMediaTabProps {
   /** The signed-in user's holder, on the own profile. */
@@ -109,54 +116,15 @@ function MediaCard({ record, index, onOpen }: { record: MediaRecord; index: numb
       />
       {caption === '' && <Box component="span" sx={visuallyHidden}>{`${video ? 'Video' : 'Photo'} ${index + 1}`}</Box>}
       {caption !== '' ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            top: '50%',
-            background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.87) 30%, rgba(0,0,0,0.87) 100%)',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            p: 1,
-            textAlign: 'left',
-          }}
-        >
-          <Typography
-            sx={{
-              color: css(WHITE),
-              fontSize: 13,
-              fontWeight: 600,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {caption}
-          </Typography>
-          {date !== '' && <Typography sx={{ color: css(WHITE), fontSize: 11 }}>{date}</Typography>}
-        </Box>
+        <MediaCaptionOverlay
+          caption={caption}
+          date={date !== '' ? date : null}
+          top="50%"
+          shade={0.87}
+          solidFrom="30%"
+        />
       ) : (
-        date !== '' && (
-          <Box
-            sx={{
-              position: 'absolute',
-              right: 6,
-              bottom: 6,
-              px: 0.75,
-              py: 0.25,
-              borderRadius: 1,
-              bgcolor: 'rgba(0,0,0,0.7)',
-              color: css(WHITE),
-              fontSize: 11,
-            }}
-          >
-            {date}
-          </Box>
-        )
+        date !== '' && <MediaDateBadge date={date} shade={0.7} radius="4px" />
       )}
       {video && <VideoPlayBadge shade={0.55} />}
     </ButtonBase>

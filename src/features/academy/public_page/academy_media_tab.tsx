@@ -22,7 +22,14 @@ import { AcademyMediaViewer } from './academy_media_viewer';
 import { useAcademyMediaQuery } from './public_page_queries';
 import { MEDIA_NEAR_END, mediaCountText, newestFirst, type AcademyMediaItem } from './media_rules';
 import { NearEndMark } from '#/features/shared/near_end_mark';
-import { MediaGridHeader, MediaSkeletonGrid, VideoPlayBadge, mediaGridParts } from '#/features/shared/media_grid_parts';
+import {
+  MediaCaptionOverlay,
+  MediaDateBadge,
+  MediaGridHeader,
+  MediaSkeletonGrid,
+  VideoPlayBadge,
+  mediaGridParts,
+} from '#/features/shared/media_grid_parts';
 import { sharedKeys } from '#/features/shared/queries';
 
 export interface AcademyMediaTabProps {
@@ -87,52 +94,9 @@ function MediaCard({ item, index, onOpen }: { item: AcademyMediaItem; index: num
         <Box component="span" sx={visuallyHidden}>{`${video ? 'Video' : 'Photo'} ${index + 1}`}</Box>
       )}
       {item.caption !== '' ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            top: '45%',
-            background: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.85) 45%, rgba(0,0,0,0.85) 100%)',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            p: '8px',
-            textAlign: 'left',
-          }}
-        >
-          <Typography
-            sx={{
-              color: 'common.white',
-              fontSize: 13,
-              fontWeight: 600,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {item.caption}
-          </Typography>
-          <Typography sx={{ color: 'common.white', fontSize: 11 }}>{date}</Typography>
-        </Box>
+        <MediaCaptionOverlay caption={item.caption} date={date} top="45%" shade={0.85} solidFrom="45%" />
       ) : (
-        <Box
-          sx={{
-            position: 'absolute',
-            right: 6,
-            bottom: 6,
-            px: '6px',
-            py: '2px',
-            borderRadius: '6px',
-            bgcolor: 'rgba(0,0,0,0.75)',
-            color: 'common.white',
-            fontSize: 11,
-          }}
-        >
-          {date}
-        </Box>
+        <MediaDateBadge date={date} shade={0.75} radius="6px" />
       )}
       {video && <VideoPlayBadge shade={0.6} />}
     </ButtonBase>
