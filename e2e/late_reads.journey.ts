@@ -59,3 +59,21 @@ for (const [order, holds] of ORDERS)
     console.log(report([measured]));
     assert.deepEqual(problemsOf([measured]), []);
   });
+
+// The sports on offer come first; the user's own (in the profile) after them, as a slow reply can.
+const SPORTS = { path: '/user-sports', user: 'arjun_patil' };
+const isOffered = (u: URL) => u.pathname === '/api/sports/';
+const isProfile = (u: URL) => u.pathname === '/api/users/me/profile/';
+
+test('"/user-sports" does not move when the user\'s own sports come after the sports on offer', async () => {
+  // The start's own reads of the profile go through; the page's read of the user's sports, asked
+  // after the sports on offer, is held.
+  let offerAsked = false;
+  const ownSports = (u: URL) => {
+    if (isOffered(u)) offerAsked = true;
+    return offerAsked && isProfile(u);
+  };
+  const measured = await measureWithHeldReads(j, SPORTS, [{ url: ownSports, until: answered(isOffered) }]);
+  console.log(report([measured]));
+  assert.deepEqual(problemsOf([measured]), []);
+});

@@ -114,21 +114,28 @@ async function measureUnanswered(page: Page, appUrl: string, { path, unanswered 
 }
 
 /** A new tab that keeps the layout shifts of every page it opens, signed in as `user` unless null. */
-async function shiftsTab(j: Journey, user: string | null): Promise<Page> {
-  const page = await j.newPage();
+async function shiftsTab(j: Journey, { user, dark, locale }: RoutePage): Promise<Page> {
+  const page = await j.newPage({ colorScheme: dark ? 'dark' : 'light', locale });
   await page.context().addInitScript(OBSERVE_SHIFTS);
   if (user != null) await j.signIn(page, user);
   return page;
 }
 
-/** Every page of the list, each user's in one signed-in tab, measured one after another. */
+/** The address as the log names it, with the user, theme and language it was opened in. */
+const labelOf = ({ path, user, dark, locale }: RoutePage) =>
+  [path, user ?? 'signed out', dark ? 'dark' : '', locale ?? ''].filter(Boolean).join(' · ');
+
+/** Every page of the list, each user's (per theme and language) in one signed-in tab, measured one after another. */
 export async function measureAll(j: Journey, pages: RoutePage[]): Promise<Measured[]> {
   const out: Measured[] = [];
-  const byUser = new Map<string | null, RoutePage[]>();
-  for (const p of pages) byUser.set(p.user, [...(byUser.get(p.user) ?? []), p]);
-  for (const [user, list] of byUser) {
-    const page = await shiftsTab(j, user);
-    for (const p of list) out.push(await measureUnanswered(page, j.appUrl, p));
+  const byTab = new Map<string, RoutePage[]>();
+  for (const p of pages) {
+    const tab = JSON.stringify([p.user, p.dark === true, p.locale ?? null]);
+    byTab.set(tab, [...(byTab.get(tab) ?? []), p]);
+  }
+  for (const list of byTab.values()) {
+    const page = await shiftsTab(j, list[0]);
+    for (const p of list) out.push({ ...(await measureUnanswered(page, j.appUrl, p)), path: labelOf(p) });
     await page.context().close();
   }
   return out;
@@ -141,12 +148,9 @@ export interface HeldRead {
 }
 
 /** One page measured with some of its reads answered late, in the order a busy phone can meet. */
-export async function measureWithHeldReads(
-  j: Journey,
-  { path, user }: RoutePage,
-  holds: HeldRead[],
-): Promise<Measured> {
-  const page = await shiftsTab(j, user);
+export async function measureWithHeldReads(j: Journey, target: RoutePage, holds: HeldRead[]): Promise<Measured> {
+  const { path } = target;
+  const page = await shiftsTab(j, target);
   const released = holds.map(async ({ url, until }) => {
     let letGo = () => {};
     const held = new Promise<void>((ok) => (letGo = ok));

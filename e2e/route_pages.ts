@@ -8,6 +8,9 @@ export interface RoutePage {
   user: string | null;
   /** Backend requests of the page left unanswered while it is measured, so it stays on screen. */
   unanswered?: (url: URL) => boolean;
+  /** Opened in the dark theme, or in a language other than English, where a page differs there. */
+  dark?: boolean;
+  locale?: string;
 }
 
 const as = (user: string | null, paths: string[]): RoutePage[] => paths.map((path) => ({ path, user }));
@@ -71,6 +74,12 @@ export const USER_PAGES: RoutePage[] = [
     '/chat-room',
     '/__gallery',
   ]),
+  // A tab root for a user with nothing of its kind, tabs opened by their links, and the states
+  // where a page differs: a user without a type, another theme, another language.
+  { path: '/dashboard/my-organization', user: 'nitin_pawar' },
+  ...as('kunal_mehta', ['/settings', '/dashboard/my-academy']),
+  ...as('sunita_kale', ['/user/1/about', '/user/12/about']),
+  { path: '/support-tickets', user: 'arjun_patil', locale: 'hi-IN' },
 ];
 
 export const ACADEMY_PAGES: RoutePage[] = as('arjun_patil', [
@@ -110,6 +119,7 @@ export const ACADEMY_PAGES: RoutePage[] = as('arjun_patil', [
   '/academy-session-bookings?id=12',
   '/session-attendance?id=12',
   '/attendance-reports?id=12',
+  '/attendance-reports?academy_id=12&batch_id=7',
 ]);
 
 export const SPORTS_BODY_PAGES: RoutePage[] = as('dilip_shinde', [
@@ -158,6 +168,7 @@ export const SPORTS_BODY_PAGES: RoutePage[] = as('dilip_shinde', [
   '/organization-affiliated-associations?id=12',
   '/organization-affiliated-academies?id=12',
   '/organization-hierarchy?id=12',
+  '/sportsbody/7/governance',
 ]);
 
 export const EVENT_PAGES: RoutePage[] = as('sunita_kale', [
@@ -177,7 +188,8 @@ export const EVENT_PAGES: RoutePage[] = as('sunita_kale', [
   '/event/42/participants/pdf',
   '/my-teams',
   '/team/1',
-]);
+  '/event/44/register',
+]).concat([{ path: '/event/44/register', user: 'sunita_kale', dark: true }]);
 
 export const ROUTE_PAGES: RoutePage[] = [
   ...START_PAGES,

@@ -52,7 +52,8 @@ export function u1NotificationRows(days = SHIFT_DAYS, notAfter = SEED_NOT_AFTER)
       {
         template_type: 'academy',
         subject: 'Academy update',
-        content: 'Green Field Academy posted a new schedule for {{week}} .',
+        // The server fills in its template; the week is a date the app writes out.
+        content: `Green Field Academy posted a new schedule for the week of ${day('2025-03-10')} .`,
         action_data: {},
       },
     ],

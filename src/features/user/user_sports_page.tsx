@@ -84,7 +84,10 @@ export default function UserSportsPage({ args }: PageProps) {
 
   // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
   const saving = useUserSportsMutation();
-  const busy = offered.isFetching || offered.status === 'pending' || saving.isPending;
+  // Until the user's own sports are read the list waits too: their summary goes above it, and a
+  // save then would replace them with nothing.
+  const ownPending = own.status === 'pending';
+  const busy = offered.isFetching || offered.status === 'pending' || ownPending || saving.isPending;
 
   function save() {
     if (busy) return;
@@ -176,60 +179,68 @@ export default function UserSportsPage({ args }: PageProps) {
               />
             )}
           </Box>
-          <Box sx={{ flex: 1, position: 'relative', px: 2, pb: 2 }}>
-            {failed && readError != null ? (
-              <LoadFailureView
-                error={readError}
-                message={ConnectionErrorUtils.getUserFriendlyErrorMessage(readError, {
-                  context: "Couldn't load sports",
-                })}
-                onRetry={retry}
-                retryLabel="Try Again"
-              />
-            ) : failed ? (
-              <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 6 }}>
-                <ErrorOutlineIcon sx={{ fontSize: 48, color: css(s.error) }} />
-                <Typography sx={{ color: css(s.onSurface) }}>
-                  Couldn&apos;t load sports. Check your connection and try again.
-                </Typography>
-                <Button variant="contained" startIcon={<RefreshIcon />} onClick={retry}>
-                  Try Again
-                </Button>
-              </Stack>
-            ) : shown.length === 0 && !busy ? (
-              <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', py: 6 }}>
-                <SportsIcon sx={{ fontSize: 48, color: css(s.onSurfaceVariant) }} />
-                <Typography sx={{ color: css(s.onSurface) }}>{`No sports found matching "${search}"`}</Typography>
-                <Button onClick={() => setSearch('')}>Clear search</Button>
-              </Stack>
-            ) : (
-              <Stack spacing={1}>
-                {shown.map((sp) => (
-                  <SportListItem
-                    key={sp.id}
-                    sport={sp}
-                    selected={isSelected(sp)}
-                    accent={sportAccentColor(sp.color_hex)}
-                    onTap={() => setSelected((sel) => toggleSport(sel, sp))}
-                  />
-                ))}
-              </Stack>
-            )}
-            {busy && (
-              <Box
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  bgcolor: css(s.surface),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <CircularProgress aria-label="Loading" />
-              </Box>
-            )}
-          </Box>
+          {ownPending ? (
+            // A box of its own (its key keeps it from becoming the list's): the list's box, drawn
+            // now, would move down as the summary comes.
+            <Box key="waiting" sx={{ flex: 1, display: 'grid', placeItems: 'center', bgcolor: css(s.surface) }}>
+              <CircularProgress aria-label="Loading" />
+            </Box>
+          ) : (
+            <Box key="list" sx={{ flex: 1, position: 'relative', px: 2, pb: 2 }}>
+              {failed && readError != null ? (
+                <LoadFailureView
+                  error={readError}
+                  message={ConnectionErrorUtils.getUserFriendlyErrorMessage(readError, {
+                    context: "Couldn't load sports",
+                  })}
+                  onRetry={retry}
+                  retryLabel="Try Again"
+                />
+              ) : failed ? (
+                <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 6 }}>
+                  <ErrorOutlineIcon sx={{ fontSize: 48, color: css(s.error) }} />
+                  <Typography sx={{ color: css(s.onSurface) }}>
+                    Couldn&apos;t load sports. Check your connection and try again.
+                  </Typography>
+                  <Button variant="contained" startIcon={<RefreshIcon />} onClick={retry}>
+                    Try Again
+                  </Button>
+                </Stack>
+              ) : shown.length === 0 && !busy ? (
+                <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', py: 6 }}>
+                  <SportsIcon sx={{ fontSize: 48, color: css(s.onSurfaceVariant) }} />
+                  <Typography sx={{ color: css(s.onSurface) }}>{`No sports found matching "${search}"`}</Typography>
+                  <Button onClick={() => setSearch('')}>Clear search</Button>
+                </Stack>
+              ) : (
+                <Stack spacing={1}>
+                  {shown.map((sp) => (
+                    <SportListItem
+                      key={sp.id}
+                      sport={sp}
+                      selected={isSelected(sp)}
+                      accent={sportAccentColor(sp.color_hex)}
+                      onTap={() => setSelected((sel) => toggleSport(sel, sp))}
+                    />
+                  ))}
+                </Stack>
+              )}
+              {busy && (
+                <Box
+                  sx={{
+                    position: 'absolute',
+                    inset: 0,
+                    bgcolor: css(s.surface),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <CircularProgress aria-label="Loading" />
+                </Box>
+              )}
+            </Box>
+          )}
           <Box sx={{ p: 2, position: 'sticky', bottom: 0, bgcolor: css(s.surface) }}>
             <Button
               fullWidth

@@ -22,7 +22,7 @@ import {
   ownProfessionalRows,
   rolesRow,
 } from './about_rules';
-import { UserLicenseCardsSection } from './licence_cards_section';
+import { LicenceCardsThen } from './licence_cards_section';
 
 const Column = ({ children }: { children: ReactNode }) => (
   <Stack spacing="16px" sx={{ p: '16px' }}>
@@ -57,52 +57,53 @@ function OtherUserAbout({ user }: { user: User }) {
           </Typography>
         )}
       </ModernCard>
-      {user.id != null && <UserLicenseCardsSection userId={user.id} />}
-      {hasSocialMedia(user) && (
-        <ModernCard title="Social Media">
-          {socials.map(([platform, handle]) => (
-            <SocialMediaItem key={platform} platform={platform} handle={handle ?? ''} />
-          ))}
-        </ModernCard>
-      )}
-      {user.specialization != null && user.specialization !== '' && (
-        <ModernCard title="Professional Information">
-          <InfoRows rows={[{ icon: 'star', label: 'Specialization', value: user.specialization }]} />
-        </ModernCard>
-      )}
-      {user.representingDistrict != null && (
-        <ModernCard title="Location Information">
-          <InfoRows rows={[{ icon: 'city', label: 'District ID', value: String(user.representingDistrict) }]} />
-        </ModernCard>
-      )}
-      {roles != null && (
-        <ModernCard title="Roles">
-          <InfoRows rows={[roles]} />
-        </ModernCard>
-      )}
-      {(user.achievements ?? []).length > 0 && (
-        <ModernCard title="Achievements">
-          <CredentialList
-            kind="achievement"
-            items={(user.achievements ?? []).map(achievementItem)}
-            word=" Achievements"
-          />
-        </ModernCard>
-      )}
-      {(user.awards ?? []).length > 0 && (
-        <ModernCard title="Awards & Recognition">
-          <CredentialList kind="award" items={(user.awards ?? []).map(awardItem)} word=" Awards" />
-        </ModernCard>
-      )}
-      {(user.certifications ?? []).length > 0 && (
-        <ModernCard title="Certificates & Qualifications">
-          <CredentialList
-            kind="certificate"
-            items={(user.certifications ?? []).map(certificateItem)}
-            word=" Certificates"
-          />
-        </ModernCard>
-      )}
+      <LicenceCardsThen userId={user.id ?? null}>
+        {hasSocialMedia(user) && (
+          <ModernCard title="Social Media">
+            {socials.map(([platform, handle]) => (
+              <SocialMediaItem key={platform} platform={platform} handle={handle ?? ''} />
+            ))}
+          </ModernCard>
+        )}
+        {user.specialization != null && user.specialization !== '' && (
+          <ModernCard title="Professional Information">
+            <InfoRows rows={[{ icon: 'star', label: 'Specialization', value: user.specialization }]} />
+          </ModernCard>
+        )}
+        {user.representingDistrict != null && (
+          <ModernCard title="Location Information">
+            <InfoRows rows={[{ icon: 'city', label: 'District ID', value: String(user.representingDistrict) }]} />
+          </ModernCard>
+        )}
+        {roles != null && (
+          <ModernCard title="Roles">
+            <InfoRows rows={[roles]} />
+          </ModernCard>
+        )}
+        {(user.achievements ?? []).length > 0 && (
+          <ModernCard title="Achievements">
+            <CredentialList
+              kind="achievement"
+              items={(user.achievements ?? []).map(achievementItem)}
+              word=" Achievements"
+            />
+          </ModernCard>
+        )}
+        {(user.awards ?? []).length > 0 && (
+          <ModernCard title="Awards & Recognition">
+            <CredentialList kind="award" items={(user.awards ?? []).map(awardItem)} word=" Awards" />
+          </ModernCard>
+        )}
+        {(user.certifications ?? []).length > 0 && (
+          <ModernCard title="Certificates & Qualifications">
+            <CredentialList
+              kind="certificate"
+              items={(user.certifications ?? []).map(certificateItem)}
+              word=" Certificates"
+            />
+          </ModernCard>
+        )}
+      </LicenceCardsThen>
     </Column>
   );
 }
@@ -121,43 +122,44 @@ function OwnAbout({ profile }: { profile: UserProfileProvider }) {
       <ModernCard title="Personal Information">
         <InfoRows rows={ownPersonalRows(profile)} />
       </ModernCard>
-      {licenceId != null && <UserLicenseCardsSection userId={licenceId} />}
-      {instagram !== '' && (
-        <ModernCard title="Social Media">
-          <SocialMediaItem platform="Instagram" handle={instagram} />
+      <LicenceCardsThen userId={licenceId}>
+        {instagram !== '' && (
+          <ModernCard title="Social Media">
+            <SocialMediaItem platform="Instagram" handle={instagram} />
+          </ModernCard>
+        )}
+        {professional.length > 0 && (
+          <ModernCard title="Professional Information">
+            <InfoRows rows={professional} />
+          </ModernCard>
+        )}
+        <ModernCard title="Contact Information">
+          <InfoRows rows={ownContactRows(profile)} />
         </ModernCard>
-      )}
-      {professional.length > 0 && (
-        <ModernCard title="Professional Information">
-          <InfoRows rows={professional} />
-        </ModernCard>
-      )}
-      <ModernCard title="Contact Information">
-        <InfoRows rows={ownContactRows(profile)} />
-      </ModernCard>
-      {profile.achievements.length > 0 && (
-        <ModernCard title="Achievements">
-          <CredentialList
-            kind="achievement"
-            items={profile.achievements.map(achievementMapItem)}
-            word=" Achievements"
-          />
-        </ModernCard>
-      )}
-      {profile.awards.length > 0 && (
-        <ModernCard title="Awards & Recognition">
-          <CredentialList kind="award" items={profile.awards.map(awardMapItem)} word=" Awards" />
-        </ModernCard>
-      )}
-      {profile.certifications.length > 0 && (
-        <ModernCard title="Certificates & Qualifications">
-          <CredentialList
-            kind="certificate"
-            items={profile.certifications.map(certificateMapItem)}
-            word=" Certificates"
-          />
-        </ModernCard>
-      )}
+        {profile.achievements.length > 0 && (
+          <ModernCard title="Achievements">
+            <CredentialList
+              kind="achievement"
+              items={profile.achievements.map(achievementMapItem)}
+              word=" Achievements"
+            />
+          </ModernCard>
+        )}
+        {profile.awards.length > 0 && (
+          <ModernCard title="Awards & Recognition">
+            <CredentialList kind="award" items={profile.awards.map(awardMapItem)} word=" Awards" />
+          </ModernCard>
+        )}
+        {profile.certifications.length > 0 && (
+          <ModernCard title="Certificates & Qualifications">
+            <CredentialList
+              kind="certificate"
+              items={profile.certifications.map(certificateMapItem)}
+              word=" Certificates"
+            />
+          </ModernCard>
+        )}
+      </LicenceCardsThen>
     </Column>
   );
 }

@@ -91,3 +91,22 @@ export function UserLicenseCardsSection({ userId }: { userId: number }) {
     </Frame>
   );
 }
+
+/**
+ * The licence cards, then the sections that follow them once the cards are read: the cards'
+ * height is known only then, and sections drawn below their placeholder would jump when it goes.
+ */
+export function LicenceCardsThen({ userId, children }: { userId: number | null; children: ReactNode }) {
+  if (userId == null) return children;
+  return <CardsThen userId={userId}>{children}</CardsThen>;
+}
+
+function CardsThen({ userId, children }: { userId: number; children: ReactNode }) {
+  const read = useLicenceCardsQuery(userId);
+  return (
+    <>
+      <UserLicenseCardsSection userId={userId} />
+      {read.status !== 'pending' && children}
+    </>
+  );
+}

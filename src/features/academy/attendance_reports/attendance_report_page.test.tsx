@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
@@ -41,12 +41,15 @@ async function earlierVisit(): Promise<AttendanceReportProvider> {
 }
 
 describe('AttendanceReportPage', () => {
-  it("shows a batch's average in its band, unrounded: 89.96 reads 90.0% in orange", async () => {
+  it("shows a batch's average in its band, unrounded: 89.96 reads 90.0% in orange, and its figures once", async () => {
     open({ academy_id: '12', batch_id: '7' }, new AttendanceReportProvider());
     const average = await screen.findByTestId('average-rate');
-    expect(average).toHaveTextContent('90.0%');
+    await waitFor(() => expect(average).toHaveTextContent('90.0%'));
     expect(average.parentElement).toHaveAttribute('data-band', 'orange');
     expect(within(screen.getByRole('region', { name: 'Quick statistics' })).getByText('90.0%')).toBeInTheDocument();
+    // The overview under the tabs repeats none of the three.
+    await screen.findByText('Batch Information');
+    expect(screen.getAllByText('90.0%')).toHaveLength(1);
   });
 
   it.each<[string, Record<string, string>, string | null]>([

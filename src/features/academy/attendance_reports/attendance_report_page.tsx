@@ -38,6 +38,8 @@ import {
 } from './report_rules';
 
 const TAG = '[AttendanceReportPage]';
+// Four tabs share a phone's width: the labels keep their words whole on a narrower padding.
+const TAB = { fontSize: 12, minWidth: 0, px: 0.5, whiteSpace: 'nowrap' } as const;
 const textArg = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 const digits = (v: string | null) => (v != null && /^\d+$/.test(v) ? Number(v) : null);
 
@@ -196,7 +198,7 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
         <NoBatches academyId={academyId} />
       ) : (
         <Box sx={{ pb: 12 }}>
-          {batchId != null && <QuickStatsHeader />}
+          {batchId != null && <QuickStatsHeader batchId={selectedId} />}
           <Tabs
             value={tab}
             onChange={(_, v: number) => setTab(v)}
@@ -204,10 +206,10 @@ function ReportScreen({ academyId, initialBatchId }: { academyId: string; initia
             aria-label="Report views"
             sx={{ mx: 2, my: 1 }}
           >
-            <Tab icon={<AnalyticsIcon />} label="Overview" sx={{ fontSize: 12 }} />
-            <Tab icon={<CalendarMonthIcon />} label="Calendar" sx={{ fontSize: 12 }} />
-            <Tab icon={<PeopleIcon />} label="Athletes" sx={{ fontSize: 12 }} />
-            <Tab icon={<PersonSearchIcon />} label="Individual" sx={{ fontSize: 12 }} />
+            <Tab icon={<AnalyticsIcon />} label="Overview" sx={TAB} />
+            <Tab icon={<CalendarMonthIcon />} label="Calendar" sx={TAB} />
+            <Tab icon={<PeopleIcon />} label="Athletes" sx={TAB} />
+            <Tab icon={<PersonSearchIcon />} label="Individual" sx={TAB} />
           </Tabs>
           <Box role="tabpanel">
             {tab === 0 && <ReportOverviewTab report={report} batches={batches} batchId={batchId} period={period} />}

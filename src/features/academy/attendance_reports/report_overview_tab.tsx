@@ -1,22 +1,19 @@
 import AnalyticsIcon from '@mui/icons-material/Analytics';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import EventIcon from '@mui/icons-material/Event';
 import InfoIcon from '@mui/icons-material/Info';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactElement } from 'react';
 import type { Batch } from '#/client/model/training/batch';
 import { useListenable } from '#/core/change_notifier';
 import type { AttendanceReportProvider } from '#/providers/attendance_report_provider';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, css, type Argb } from '#/theme/colors';
+import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { bandFill, bandInk, EmptyTabState, tintInk } from './report_parts';
-import { figure, findBatch, rateBand, rateOf, type Period } from './report_rules';
+import { EmptyTabState } from './report_parts';
+import { figure, findBatch, type Period } from './report_rules';
 
 const mapOf = (v: unknown): JsonObject => (isJsonObject(v) ? v : {});
 
@@ -58,85 +55,6 @@ function BatchInfoCard({ info, batch, period }: { info: JsonObject; batch: Batch
             'Period',
             `${DateFormatUtils.formatLocalDate(period.start)} - ${DateFormatUtils.formatLocalDate(period.end)}`,
           )}
-      </Box>
-    </Box>
-  );
-}
-
-function StatCard({
-  title,
-  value,
-  fill,
-  ink,
-  icon,
-  testId,
-}: {
-  title: string;
-  value: string;
-  fill: Argb;
-  ink: Argb;
-  icon: ReactElement;
-  testId?: string;
-}) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        p: 1.5,
-        borderRadius: '12px',
-        textAlign: 'center',
-        bgcolor: css(at(fill, 10)),
-        border: `1px solid ${css(at(fill, 30))}`,
-        color: css(ink),
-      }}
-    >
-      {icon}
-      <Typography sx={{ fontSize: 22, fontWeight: 800, color: 'inherit' }}>{value}</Typography>
-      <Typography variant="labelSmall" sx={{ color: 'inherit' }}>
-        {title}
-      </Typography>
-    </Box>
-  );
-}
-
-function SummaryStatsCard({ stats }: { stats: JsonObject }) {
-  const theme = useTheme();
-  const scheme = theme.vantora.scheme;
-  const rate = rateOf(stats.average_attendance_rate);
-  const band = rateBand(rate);
-  const green = bandInk('green', theme);
-  return (
-    <Box component="section" aria-labelledby="summary-title" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
-      <Typography id="summary-title" variant="titleMedium" component="h2" sx={{ fontWeight: 700, mb: 1.5 }}>
-        Summary Statistics
-      </Typography>
-      <Box sx={{ display: 'flex', gap: 1 }}>
-        <StatCard
-          title="Total Sessions"
-          value={figure(stats.total_sessions)}
-          fill={scheme.primary}
-          ink={tintInk(scheme.primary, theme)}
-          icon={<EventIcon />}
-        />
-        <StatCard
-          title="Attendances"
-          value={figure(stats.total_attendances)}
-          fill={bandFill('green')}
-          ink={green}
-          icon={<CheckCircleIcon />}
-        />
-        <Box data-band={band} sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <StatCard
-            title="Average Rate"
-            value={`${rate.toFixed(1)}%`}
-            fill={bandFill(band)}
-            ink={bandInk(band, theme)}
-            icon={<TrendingUpIcon />}
-            testId="average-rate"
-          />
-        </Box>
       </Box>
     </Box>
   );
@@ -197,7 +115,6 @@ export function ReportOverviewTab({
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
         <BatchInfoCard info={mapOf(r.batchStats.batch_info)} batch={batch} period={period} />
-        <SummaryStatsCard stats={mapOf(r.batchStats.summary_stats)} />
         <TrendsCard />
       </Box>
     </PullToRefresh>

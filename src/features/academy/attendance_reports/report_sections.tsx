@@ -11,7 +11,8 @@ import { useListenable } from '#/core/change_notifier';
 import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
 import { css } from '#/theme/colors';
 import { isJsonObject } from '#/utils/json_map';
-import { rateOf } from './report_rules';
+import { bandInk } from './report_parts';
+import { figure, rateBand, rateOf, type RateBand } from './report_rules';
 
 export const dashboardOf = (academyId: string | null) =>
   academyId == null ? '/academy-dashboard' : `/academy-dashboard/${academyId}`;
@@ -25,22 +26,42 @@ export function LoadingState() {
   );
 }
 
-export function QuickStatsHeader() {
+/**
+ * The batch's three figures above the tabs, the one place they show. While they load, the same
+ * band with the figures not yet known, so the tabs under it stay where they are.
+ */
+export function QuickStatsHeader({ batchId }: { batchId: number | null }) {
   const report = useListenable(AttendanceReportProviderSlot.useRead());
   const theme = useTheme();
-  if (report.isLoading || report.batchStats == null) return null;
-  const stats = isJsonObject(report.batchStats.summary_stats) ? report.batchStats.summary_stats : {};
-  const item = (icon: ReactElement, value: string, label: string) => (
-    <Box sx={{ flex: 1, textAlign: 'center' }}>
-      {icon}
-      <Typography sx={{ fontSize: 20, fontWeight: 800 }}>{value}</Typography>
-      <Typography variant="labelSmall">{label}</Typography>
+  // Until the holder has been asked for this batch its figures are as unknown as while it reads.
+  const pending = report.isLoading || (batchId != null && report.selectedBatchId !== batchId);
+  if (!pending && report.batchStats == null) return null;
+  const known = pending ? null : report.batchStats;
+  const stats = known != null && isJsonObject(known.summary_stats) ? known.summary_stats : {};
+  const rate = rateOf(stats.average_attendance_rate);
+  const band = rateBand(rate);
+  const shown = (value: string) => (known == null ? '…' : value);
+  const item = (icon: ReactElement, value: string, label: string, extra: { band?: RateBand } = {}) => (
+    <Box data-band={extra.band} sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+      <Box
+        data-testid={extra.band == null ? undefined : 'average-rate'}
+        sx={{ color: extra.band == null || known == null ? undefined : css(bandInk(extra.band, theme)) }}
+      >
+        {icon}
+        <Typography sx={{ fontSize: 20, fontWeight: 800, color: 'inherit', whiteSpace: 'nowrap' }}>
+          {shown(value)}
+        </Typography>
+        <Typography variant="labelSmall" sx={{ color: 'inherit' }}>
+          {label}
+        </Typography>
+      </Box>
     </Box>
   );
   return (
     <Box
       role="region"
       aria-label="Quick statistics"
+      aria-busy={known == null}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -49,11 +70,11 @@ export function QuickStatsHeader() {
         bgcolor: css(theme.vantora.scheme.surfaceContainerHigh),
       }}
     >
-      {item(<EventIcon />, String(stats.total_sessions ?? 0), 'Sessions')}
+      {item(<EventIcon />, figure(stats.total_sessions), 'Sessions')}
       <Divider orientation="vertical" flexItem />
-      {item(<CheckCircleIcon />, String(stats.total_attendances ?? 0), 'Attendance')}
+      {item(<CheckCircleIcon />, figure(stats.total_attendances), 'Attendance')}
       <Divider orientation="vertical" flexItem />
-      {item(<TrendingUpIcon />, `${rateOf(stats.average_attendance_rate).toFixed(1)}%`, 'Avg Rate')}
+      {item(<TrendingUpIcon />, `${rate.toFixed(1)}%`, 'Avg Rate', { band })}
     </Box>
   );
 }

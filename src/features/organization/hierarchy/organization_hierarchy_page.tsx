@@ -65,7 +65,8 @@ export function OrganizationHierarchy({
   ) : null;
 
   let body;
-  if (outcome == null || query.isFetching) {
+  // The suggested bodies are rows above this body's: drawn later, they would push the tree down.
+  if (outcome == null || query.isFetching || (shown != null && suggestions.isLoading)) {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', py: 8 }}>
         <CircularProgress aria-label="Loading hierarchy" sx={{ color: css(ORG_ACCENT) }} />

@@ -224,7 +224,8 @@ export default function MyOrganizationListPage() {
       )}
       {mine.isError ? (
         <LoadFailureView error={mine.error} onRetry={() => void mine.refetch()} />
-      ) : mine.data === undefined ? (
+      ) : mine.data === undefined || (mine.data.length === 0 && types.loading) ? (
+        // The empty state's type list is most of its height: drawn before it, the rest would jump down.
         <SkeletonCardList itemCount={5} padding="12px 16px" shrinkWrap />
       ) : (
         <PullToRefresh onRefresh={refresh}>{list(mine.data)}</PullToRefresh>
