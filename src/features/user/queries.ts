@@ -54,6 +54,12 @@ export const useProfileQuery = () =>
     staleTime: 0,
   });
 
+/** The signed-in user's profile as held, read from the server when none is, for code that acts on it. */
+export const signedInProfile = () => ApiServiceProvider.userService.getUserProfile();
+
+/** A coach found by username, for the reviews of a profile that names its coach so. */
+export const coachByUsername = (name: string) => ApiServiceProvider.coachService.getCoachByUsername(name);
+
 /** The profile as held: the copy when there is one, else one read from the server. */
 export const useHeldProfileQuery = () =>
   useServerQuery({

@@ -7,7 +7,6 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -38,6 +37,7 @@ import {
   type DistrictChoice,
 } from './representing_district_queries';
 import { useLatestState } from './use_latest_state';
+import { signedInProfile } from './queries';
 
 const ROUTE = '/representing-district';
 // The snack bar service has no "until closed"; this is the longest timer a browser keeps.
@@ -48,7 +48,7 @@ const NO_PLACES: readonly Place[] = [];
 
 /** Step 11 by the user's roles, else the dashboard. */
 async function goToNextStep() {
-  const route = detailsRouteFor(await ApiServiceProvider.userService.getUserProfile());
+  const route = detailsRouteFor(await signedInProfile());
   if (route) NavigationUtils.navigateToNextStep(route);
   else navigation.go('/dashboard');
 }

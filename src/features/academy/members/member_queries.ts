@@ -30,6 +30,14 @@ export const useRemoveMemberMutation = (academyId: number) =>
     onSuccess: () => invalidateAcademyMembers(academyId),
   });
 
+/** Whether a typed e-mail or phone is already a user's: the form's look-up before it invites. */
+export const academyUserLookUp = (academyId: number, text: string) =>
+  appQueryClient().fetchQuery({
+    queryKey: [...academyKeys.one(academyId), 'user-look-up', text],
+    queryFn: () => ApiServiceProvider.academyService.searchUsersForAcademy(academyId, text),
+    staleTime: 0,
+  });
+
 /** Users the academy may invite, by name, e-mail or username; none is asked for an empty text. */
 export const useAcademyUserSearchQuery = (academyId: number, text: string) =>
   useServerQuery({

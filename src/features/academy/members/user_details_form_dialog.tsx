@@ -17,7 +17,6 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useL10n } from '#/l10n/app_localizations';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
@@ -38,7 +37,12 @@ import {
 } from './invite_rules';
 import { InviteAlertDialog, type InviteAlert } from './invite_alert_dialog';
 import { inviteFormSchema, inviteProblems, type InviteFormFields } from './invite_form_schema';
-import { useFormPositionTypesQuery, useInviteNewUserMutation, useInviteUserMutation } from './member_queries';
+import {
+  useFormPositionTypesQuery,
+  useInviteNewUserMutation,
+  useInviteUserMutation,
+  academyUserLookUp,
+} from './member_queries';
 import { inviteRefusalOf } from './invite_refusal';
 
 const NO_TYPES: JsonObject[] = [];
@@ -115,10 +119,7 @@ export function UserDetailsFormDialog({
             ? { text: mobile, match: (r: GlobalUserSearchResult) => matchesPhone(r, mobile) }
             : null;
       if (probe == null) return { open: true, user: null };
-      const hit =
-        (await call(() => ApiServiceProvider.academyService.searchUsersForAcademy(academyId, probe.text))).find(
-          probe.match,
-        ) ?? null;
+      const hit = (await call(() => academyUserLookUp(academyId, probe.text))).find(probe.match) ?? null;
       LogUtils.logInfo(`${email !== '' ? 'existingByEmail' : 'existingByPhone'}=${hit != null}`);
       if (hit == null) return { open: true, user: null };
       // The account is invited by its id; the form shows its name only, its contact details stay private.

@@ -27,7 +27,6 @@ import { useTheme } from '@mui/material/styles';
 import { Fragment, useState, type ReactElement } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import type { PackageList } from '#/client/model/commerce/package_list';
-import { PackageService } from '#/services/package_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -218,7 +217,6 @@ export function AcademyProgramsTab({
 }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const [service] = useState(() => new PackageService());
   const [details, setDetails] = useState<PackageList | null>(null);
   const [confirm, setConfirm] = useState<{ pkg: PackageList; answer: (yes: boolean) => void } | null>(null);
   const userId = useSignedInUserId();
@@ -226,7 +224,7 @@ export function AcademyProgramsTab({
   const ownAcademy = isOwnAcademy({ academy: academy ?? null, data: academyData ?? null }, userId);
   const raw = academy?.id ?? academyData?.id;
   const academyId = typeof raw === 'number' && Number.isInteger(raw) ? raw : null;
-  const packages = usePublicPackagesQuery(service, academyId);
+  const packages = usePublicPackagesQuery(academyId);
   const purchase = usePackagePurchaseMutation(academyId);
 
   const handleEnrollment = async (pkg: PackageList): Promise<void> => {

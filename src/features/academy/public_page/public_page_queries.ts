@@ -10,7 +10,7 @@ import { sharedKeys } from '#/features/shared/queries';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { errorText } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { PackageService } from '#/services/package_service';
+import { PackageService } from '#/services/package_service';
 import { LogUtils } from '#/utils/log_utils';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { getAcademyGalleryItemsPaginated } from '../academy_provider_media';
@@ -93,13 +93,16 @@ export const useAcademyMediaQuery = (academyId: number | null) =>
   });
 
 /** The packages the academy offers the public, by type. */
-export const usePublicPackagesQuery = (service: PackageService, academyId: number | null) =>
+// The package service keeps no state: one serves every programs tab.
+let packages: PackageService | null = null;
+
+export const usePublicPackagesQuery = (academyId: number | null) =>
   useServerQuery({
     queryKey: academyKeys.publicPackages(academyId ?? -1),
     enabled: academyId != null,
     queryFn: async () => {
       LogUtils.logInfo(`[AcademyProgramsTab] Loading packages for academy: ${academyId}`);
-      const result = await service.getPackagesByAcademyResult(academyId ?? -1);
+      const result = await (packages ??= new PackageService()).getPackagesByAcademyResult(academyId ?? -1);
       if (!result.ok) {
         LogUtils.logError('AcademyProgramsTab', `Error loading packages: ${errorText(result.error)}`);
         throw result.error;

@@ -9,7 +9,6 @@ import { categoryRatingsOf, initialRatingOf } from '#/features/shared/reviews/re
 import { ReviewsTabView } from '#/features/shared/reviews/reviews_tab_view';
 import { useReviewsTab } from '#/features/shared/reviews/use_reviews_tab';
 import { AcademyReviewService } from '#/services/academy_review_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { PageLoader, SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { RatingSummaryWidget } from '#/widgets/rating_summary_widget';
@@ -24,6 +23,7 @@ import {
   writeTarget,
   type WriteTarget,
 } from './academy_reviews_tab_model';
+import { signedInProfile } from '#/features/user/queries';
 
 export interface AcademyReviewsTabProps {
   academy?: Academy | null;
@@ -32,7 +32,7 @@ export interface AcademyReviewsTabProps {
   lookups?: { signedInUserId?: () => Promise<number | null>; service?: AcademyReviewService };
 }
 
-const registrySignedInUserId = async () => (await ApiServiceProvider.userService.getUserProfile()).id ?? null;
+const registrySignedInUserId = async () => (await signedInProfile()).id ?? null;
 
 function SummarySkeleton() {
   return (

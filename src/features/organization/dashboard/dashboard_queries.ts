@@ -1,4 +1,5 @@
-import { useServerQuery } from '#/providers/query_client';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { Organization } from '#/client/model/organization/organization';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
@@ -48,4 +49,22 @@ export function useDashboardPageQuery(id: number | null, keepShown: boolean) {
     queryFn: () => readDashboard(id!, keepShown),
     enabled: id != null,
   });
+}
+
+/** The person a typed id names, when the user service finds one. */
+export async function personNamed(userId: string): Promise<string | null> {
+  if (!/^\d+$/.test(userId)) return null;
+  try {
+    const user = await appQueryClient().fetchQuery({
+      queryKey: [...organizationKeys.all, 'new-owner', userId],
+      queryFn: () => ApiServiceProvider.userService.getUserProfileById(userId),
+      staleTime: 0,
+    });
+    const name = `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim();
+    return name === '' ? null : name;
+  } catch (e) {
+    LogUtils.logWarning(`Could not look up the new owner: ${String(e)}`);
+    // empty-on-failure: the transfer dialog then names the new owner by the id typed.
+    return null;
+  }
 }

@@ -11,12 +11,12 @@ import { useState, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import { navigation } from '#/config/navigation_service';
 import { useOrganizationRemoveMutation, useOwnershipTransferMutation } from '#/features/organization/body_queries';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { css, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { personNamed } from './dashboard_queries';
 import { DeactivateDialog, DeleteDialog, TransferConfirmDialog, TransferUserDialog } from './owner_dialogs';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { ORANGE } from '#/theme/named_colors';
@@ -34,20 +34,6 @@ export interface OwnerActionsProps {
   /** Replies reach the page only while it is on screen. */
   call: OnScreenCall;
   openDialog: OpenDialog;
-}
-
-/** The person a typed id names, when the user service finds one. */
-async function personNamed(userId: string): Promise<string | null> {
-  if (!/^\d+$/.test(userId)) return null;
-  try {
-    const user = await ApiServiceProvider.userService.getUserProfileById(userId);
-    const name = `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim();
-    return name === '' ? null : name;
-  } catch (e) {
-    LogUtils.logWarning(`Could not look up the new owner: ${String(e)}`);
-    // empty-on-failure: the transfer dialog then names the new owner by the id typed.
-    return null;
-  }
 }
 
 /** The "More options" menu: profile links for everyone, transfer, deactivation and deletion for the owner. */

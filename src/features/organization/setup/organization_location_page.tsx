@@ -15,7 +15,6 @@ import { useOrganizationAddressMutation } from '#/features/organization/body_que
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { CityField } from '#/features/shared/location/city_field';
 import { useAddressStep } from '#/features/shared/location/use_address_step';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -31,6 +30,7 @@ import { LocationStepException, locationFailureWords } from '#/features/shared/l
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { BLUE } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
+import { savedBodyAddress } from './setup_queries';
 
 const TAG = '[OrganizationLocation]';
 
@@ -46,7 +46,7 @@ function LocationBody({ args }: PageProps) {
     kind: 'organization',
     entityId: organizationId,
     tag: TAG,
-    loadSaved: (id) => ApiServiceProvider.organizationService.getOrganizationAddress(id),
+    loadSaved: savedBodyAddress,
     coordinatesFor: (_c, districtName) => districtCoordinates(districtName),
     cityIdOf: (typed, found) =>
       (found.find((c) => (c.name ?? '').toLowerCase() === typed.toLowerCase()) ?? found[0])?.id ?? null,

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { failureWords } from '#/features/shared/failure_words';
@@ -9,6 +10,9 @@ import { bodyChanged } from '../body_queries';
 import { organizationKeys } from '../queries';
 import { creationEligibility } from './basic_info_rules';
 import { sportRecord, type SportRecord } from './sports_rules';
+
+/** The body's saved address, as its location step reads it back. */
+export const savedBodyAddress = (id: number) => ApiServiceProvider.organizationService.getOrganizationAddress(id);
 
 /** Whether the signed-in user may register a new sports body, from the profile's roles. */
 export const useCreationEligibilityQuery = (enabled: boolean) =>

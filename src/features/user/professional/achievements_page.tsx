@@ -3,7 +3,6 @@ import StarIcon from '@mui/icons-material/Star';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { ApiException } from '#/core/exceptions';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { goBackOrFallback } from '#/widgets/vantora_app_bar';
 import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';
 import { InfoBox } from './credential_list_parts';
@@ -77,15 +76,6 @@ const spec: CredentialPageSpec = {
   deleteHeading: 'Delete Achievement',
   staggerGroup: 'achievements',
   loaderCount: 5,
-  service: () => {
-    const u = ApiServiceProvider.userService;
-    return {
-      load: (forceRefresh) => u.getAchievements({ forceRefresh }),
-      add: (body) => u.createAchievement(body),
-      update: (id, body) => u.updateAchievement(id, body),
-      remove: (id) => u.deleteAchievement(id),
-    };
-  },
   body: (v, year) => ({ title: v.title, description: v.description, year, is_active: true }),
   messages: {
     loadFailed: (e) => ({ text: achievementsLoadMessage(e), tone: 'info' }),

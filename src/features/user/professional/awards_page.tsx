@@ -2,7 +2,6 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import MilitaryTechIcon from '@mui/icons-material/MilitaryTech';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { goBackOrFallback } from '#/widgets/vantora_app_bar';
 import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
@@ -91,15 +90,6 @@ const spec: CredentialPageSpec = {
   deleteHeading: 'Delete Award',
   staggerGroup: 'awards',
   loaderCount: 6,
-  service: () => {
-    const u = ApiServiceProvider.userService;
-    return {
-      load: (forceRefresh) => u.getAwards({ forceRefresh }),
-      add: (body) => u.addAward(body),
-      update: (id, body) => u.updateAward(id, body),
-      remove: (id) => u.deleteAward(id),
-    };
-  },
   body: (v, year) => ({ title: v.title, description: v.description, year, is_active: true }),
   messages: {
     loadFailed: (e) => ({

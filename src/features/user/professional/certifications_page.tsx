@@ -3,7 +3,6 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { SummaryBox } from './credential_list_parts';
 import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';
@@ -85,15 +84,6 @@ const spec: CredentialPageSpec = {
   deleteHeading: 'Delete Certification',
   staggerGroup: 'certifications',
   loaderCount: 6,
-  service: () => {
-    const u = ApiServiceProvider.userService;
-    return {
-      load: (forceRefresh) => u.getCertifications({ forceRefresh }),
-      add: (body) => u.addCertification(body),
-      update: (id, body) => u.updateCertification(id, { ...body, id }),
-      remove: (id) => u.deleteCertification(id),
-    };
-  },
   body: (v, year) => ({ name: v.name, issuing_organization: v.issuing_organization, year }),
   messages: {
     loadFailed: (e) => ({

@@ -67,7 +67,6 @@ export interface CredentialPageSpec {
   deleteHeading: string;
   staggerGroup: string;
   loaderCount: number;
-  service: () => CredentialService;
   body: (values: Readonly<Record<string, string>>, year: number) => JsonObject;
   messages: {
     /** The words of a failed list read, shown in place of the list. */

@@ -1,11 +1,37 @@
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { userKeys } from '../queries';
-import { idOf, type CredentialPageSpec } from './credential_list_page';
+import { idOf, type CredentialPageSpec, type CredentialService } from './credential_list_page';
+import type { CredentialKind } from './credential_rules';
 import { recordsOf } from './credential_rules';
 
+const users = () => ApiServiceProvider.userService;
+
+/** The user service's calls for each kind of credential. */
+const CALLS: Record<CredentialKind, CredentialService> = {
+  achievement: {
+    load: (forceRefresh) => users().getAchievements({ forceRefresh }),
+    add: (body) => users().createAchievement(body),
+    update: (id, body) => users().updateAchievement(id, body),
+    remove: (id) => users().deleteAchievement(id),
+  },
+  award: {
+    load: (forceRefresh) => users().getAwards({ forceRefresh }),
+    add: (body) => users().addAward(body),
+    update: (id, body) => users().updateAward(id, body),
+    remove: (id) => users().deleteAward(id),
+  },
+  certification: {
+    load: (forceRefresh) => users().getCertifications({ forceRefresh }),
+    add: (body) => users().addCertification(body),
+    update: (id, body) => users().updateCertification(id, { ...body, id }),
+    remove: (id) => users().deleteCertification(id),
+  },
+};
+
 const read = (spec: CredentialPageSpec, forceRefresh: boolean) => async () =>
-  recordsOf(await spec.service().load(forceRefresh));
+  recordsOf(await CALLS[spec.kind].load(forceRefresh));
 
 /** One kind of credential list, read afresh on each visit. */
 export const useCredentialsQuery = (spec: CredentialPageSpec) =>
@@ -27,9 +53,9 @@ export const useCredentialSaveMutation = (spec: CredentialPageSpec) =>
     {
       mutationFn: async ({ record, body }: { record: JsonObject | null; body: JsonObject }) => {
         const id = record == null ? null : idOf(record);
-        if (record == null) await spec.service().add(body);
+        if (record == null) await CALLS[spec.kind].add(body);
         else if (id == null) throw new Error('The record has no id to update');
-        else await spec.service().update(id, body);
+        else await CALLS[spec.kind].update(id, body);
         await spec.afterChange?.(record == null ? 'added' : 'updated');
       },
       onSuccess: () => void reloadCredentials(spec, true),
@@ -42,7 +68,7 @@ export const useCredentialRemoval = (spec: CredentialPageSpec) =>
   useWriteMutation(
     {
       mutationFn: async (id: number) => {
-        await spec.service().remove(id);
+        await CALLS[spec.kind].remove(id);
         await spec.afterChange?.('deleted');
       },
       onSuccess: () => reloadCredentials(spec, spec.freshAfterDelete),

@@ -6,7 +6,6 @@ import { NoReviewsCard } from '#/features/shared/reviews/no_reviews_card';
 import { categoryRatingsOf, initialRatingOf } from '#/features/shared/reviews/review_edit_fields';
 import { ReviewsTabView } from '#/features/shared/reviews/reviews_tab_view';
 import { useReviewsTab } from '#/features/shared/reviews/use_reviews_tab';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { CoachReviewService } from '#/services/coach_review_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -22,6 +21,7 @@ import {
   type CoachReviewsTabInputs,
 } from './coach_reviews_queries';
 import { RatingSummarySkeleton, ReviewsListSkeleton, ReviewsPageSkeleton } from './coach_reviews_skeletons';
+import { coachByUsername, signedInProfile } from '../queries';
 
 export interface CoachReviewsTabProps {
   coach?: Coach | null;
@@ -35,8 +35,8 @@ export interface CoachReviewsTabProps {
 }
 
 const registryLookups: Pick<CoachReviewsTabInputs, 'findCoachByUsername' | 'signedInUserId'> = {
-  findCoachByUsername: (name) => ApiServiceProvider.coachService.getCoachByUsername(name),
-  signedInUserId: async () => (await ApiServiceProvider.userService.getUserProfile()).id ?? null,
+  findCoachByUsername: coachByUsername,
+  signedInUserId: async () => (await signedInProfile()).id ?? null,
 };
 
 type WriteTarget = { existing: CoachReview | null; coachId: number; coachName: string };
