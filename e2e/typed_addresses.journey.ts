@@ -37,7 +37,13 @@ const ROWS: AddressRow[] = [
   { location: '/academy-operation-hours?id=12', ends: publicAcademy },
   { location: '/academy-registrations?id=12', ends: publicAcademy },
   { location: '/academy-additional-details?id=12', ends: publicAcademy },
-  { location: '/academy-operation-hours', ends: (page) => page.getByText('Academy not found').waitFor() },
+  {
+    location: '/academy-operation-hours',
+    ends: async (page) => {
+      await page.getByText('Academy not found').waitFor();
+      await page.getByRole('button', { name: 'Back' }).waitFor();
+    },
+  },
   {
     location: '/organization-member-organizations?id=7',
     ends: (page) => page.getByText(/^\d+ member organizations?$/i).waitFor(),
@@ -69,5 +75,6 @@ for (const row of ROWS) {
     for (const name of OWNER_CONTROLS)
       assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, `${name} on ${page.url()}`);
     assert.deepEqual(writes, []);
+    await j.shot(page, `typed-address-${ROWS.indexOf(row)}`);
   });
 }

@@ -129,6 +129,8 @@ export function AcademyRoleGate({
         icon={<ErrorOutlineIcon aria-hidden sx={{ fontSize: 40 }} />}
         title="Academy not found"
         message="This address names no academy."
+        actionLabel="Back"
+        onAction={() => (navigation.canPop() ? navigation.pop() : navigation.go('/dashboard/my-academy'))}
       />
     );
   if (failure != null) {
