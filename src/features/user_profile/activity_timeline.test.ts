@@ -237,6 +237,20 @@ describe('a first page asked for ahead of the tab', () => {
     expect(ahead).toEqual(started ? [1] : []);
   });
 
+  it('that failed is read anew by the tab, so a retry of the profile brings its posts', async () => {
+    const time = fakeClock();
+    const head = new TimelineHeadStart(() => Promise.resolve({ ok: false, error: new Error('offline') }), time.clock);
+    const asked: number[] = [];
+    head.start();
+    const t = new ActivityTimeline(
+      head.readFirstFrom((p) => (asked.push(p), Promise.resolve(page([p * 10], false, 1)))),
+      () => undefined,
+      time.clock,
+    );
+    await t.loadFirst();
+    expect([ids(t.posts), asked, t.failed]).toEqual([[10], [1], false]);
+  });
+
   it('answers one read only: a refresh, a further page and a second tab go to the server', async () => {
     const { head, time, asked, read } = headStarted();
     head.start();

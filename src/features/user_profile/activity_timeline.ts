@@ -64,7 +64,9 @@ export class TimelineHeadStart {
       if (page !== 1 || this.used) return read(page);
       this.used = true;
       const pending = this.pending;
-      return pending != null && this.clock.now() - this.startedAt <= HEAD_START_FRESH_MS ? pending : read(page);
+      if (pending == null || this.clock.now() - this.startedAt > HEAD_START_FRESH_MS) return read(page);
+      // A head start that failed is no answer for the tab: its page opens after a retry, online again.
+      return pending.then((result) => (result.ok ? result : read(page)));
     };
   }
 }
