@@ -137,6 +137,8 @@ export const READ_PAGES: Record<string, ReadPage> = {
 };
 
 const LOADING = '[role="progressbar"], .MuiSkeleton-root, [aria-busy="true"]';
+// What the app shows while it starts, before any page.
+const STARTING = 'Loading your sports world...';
 
 async function countOf(locators: Locator[]): Promise<number[]> {
   return Promise.all(locators.map((l) => l.count()));
@@ -173,7 +175,10 @@ export function readFaultJourney(faults: readonly string[]): void {
         const main = page.getByRole('main');
         const retry = main.getByRole('button', { name: RETRY });
         if (fault.hangs) {
-          await page.locator(LOADING).first().waitFor();
+          // The page's own loading state: the clock moves on only once the start has drawn the page,
+          // or the start's own reads, still on their way, would run out of time with the jump.
+          await page.getByText(STARTING).waitFor({ state: 'detached' });
+          await main.locator(LOADING).first().waitFor();
           assert.equal(await retry.count(), 0, 'no failure before the time limit');
           assert.deepEqual(
             await countOf(c.madeUp(main)),
@@ -206,9 +211,11 @@ export function readFaultJourney(faults: readonly string[]): void {
         );
         if (!fault.recovers) return;
 
-        // Back online: the retries bring every part of the page back.
+        // Back online: each failure shown is retried once, and every part of the page comes back,
+        // also those that a failed part kept from view.
         await fetch(`${j.backendUrl}/__fixture/reset`, { method: 'POST' });
-        for (let i = 0; i < 4 && (await retry.count()) > 0; i++) {
+        const shown = await retry.count();
+        for (let i = 0; i < shown && (await retry.count()) > 0; i++) {
           await retry.first().click();
           await page
             .locator(LOADING)
