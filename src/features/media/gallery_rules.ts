@@ -7,6 +7,9 @@ import { pluralCount } from '#/l10n/plural';
 export const GALLERY_LIMIT = 100;
 export const GALLERY_PAGE_SIZE = 20;
 
+/** A field of a gallery item as text: empty when absent. */
+export const fieldText = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
+
 export type GalleryItem = JsonObject;
 
 const TAG = '[ProfileGalleryPage]';

@@ -12,10 +12,8 @@ import { useTheme } from '@mui/material/styles';
 import { StepBackButton } from '#/features/shared/profile_steps/profile_step_frame';
 import { css } from '#/theme/colors';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { canDeleteMedia, gallerySummary, parseMediaId, type GalleryItem } from './gallery_rules';
+import { canDeleteMedia, gallerySummary, parseMediaId, type GalleryItem, fieldText } from './gallery_rules';
 import { GalleryTile } from './gallery_tile';
-
-const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
 
 /** The title, and in selection mode the count with its leave and delete buttons. */
 export function GalleryAppBar(p: {
@@ -128,7 +126,7 @@ export function GalleryGrid(p: {
         {p.items.map((item, i) => {
           const id = parseMediaId(item.id);
           return (
-            <div key={`${str(item.id)}-${i}`} role="listitem">
+            <div key={`${fieldText(item.id)}-${i}`} role="listitem">
               <GalleryTile
                 item={item}
                 index={i}

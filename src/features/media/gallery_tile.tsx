@@ -13,10 +13,16 @@ import { at, css, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
-import { durationText, isPdfFile, isVideoFile, shortName, sizeText, type GalleryItem } from './gallery_rules';
+import {
+  durationText,
+  isPdfFile,
+  isVideoFile,
+  shortName,
+  sizeText,
+  type GalleryItem,
+  fieldText,
+} from './gallery_rules';
 import { loggableUrl } from '#/features/shared/video_playback';
-
-const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
 
 /** What a tile shows: a PDF card, a video card, a network picture, or the small placeholder. */
 export type TilePicture =
@@ -26,21 +32,21 @@ export type TilePicture =
   | { kind: 'placeholder'; video: boolean };
 
 export function tilePicture(item: GalleryItem): TilePicture {
-  const type = str(item.type).toLowerCase();
-  const name = str(item.file_name);
-  const path = str(item.path);
+  const type = fieldText(item.type).toLowerCase();
+  const name = fieldText(item.file_name);
+  const path = fieldText(item.path);
   if (type === 'pdf' || isPdfFile(name) || isPdfFile(path)) return { kind: 'pdf' };
   const video = type === 'video' || isVideoFile(name);
   let url: string;
   if (video) {
-    const found = str(item.thumbnail_url) || str(item.preview_url) || str(item.poster_url);
+    const found = fieldText(item.thumbnail_url) || fieldText(item.preview_url) || fieldText(item.poster_url);
     url = isVideoFile(found) ? '' : found;
     LogUtils.logInfo(
-      `[ProfileGalleryPage] Video thumbnail search - thumbnail_url: ${loggableUrl(str(item.thumbnail_url))}, preview_url: ${loggableUrl(str(item.preview_url))}, poster_url: ${loggableUrl(str(item.poster_url))}, final imageUrl: ${loggableUrl(url)}`,
+      `[ProfileGalleryPage] Video thumbnail search - thumbnail_url: ${loggableUrl(fieldText(item.thumbnail_url))}, preview_url: ${loggableUrl(fieldText(item.preview_url))}, poster_url: ${loggableUrl(fieldText(item.poster_url))}, final imageUrl: ${loggableUrl(url)}`,
     );
-    if (url === '' && (str(item.file_url) !== '' || path !== '')) return { kind: 'videoCard' };
+    if (url === '' && (fieldText(item.file_url) !== '' || path !== '')) return { kind: 'videoCard' };
   } else {
-    url = path || str(item.url) || str(item.file_url);
+    url = path || fieldText(item.url) || fieldText(item.file_url);
   }
   if (url !== '' && !isVideoFile(url)) return { kind: 'image', url, video };
   return { kind: 'placeholder', video };
@@ -48,7 +54,7 @@ export function tilePicture(item: GalleryItem): TilePicture {
 
 function SmallPlaceholder({ video, item }: { video: boolean; item: GalleryItem }) {
   const s = useTheme().vantora.scheme;
-  const name = str(item.file_name);
+  const name = fieldText(item.file_name);
   return (
     <Box
       sx={{
@@ -86,7 +92,7 @@ function SmallPlaceholder({ video, item }: { video: boolean; item: GalleryItem }
 
 function VideoCard({ item }: { item: GalleryItem }) {
   const s = useTheme().vantora.scheme;
-  const name = str(item.file_name) || 'Video';
+  const name = fieldText(item.file_name) || 'Video';
   const duration = durationText(item.duration);
   const size = sizeText(item.file_size);
   return (
@@ -164,7 +170,7 @@ function VideoCard({ item }: { item: GalleryItem }) {
 
 function PdfCard({ item }: { item: GalleryItem }) {
   const s = useTheme().vantora.scheme;
-  const name = str(item.file_name) || 'Document';
+  const name = fieldText(item.file_name) || 'Document';
   return (
     <Box
       sx={{
@@ -276,7 +282,7 @@ export function GalleryTile({
     if (timer.current != null) window.clearTimeout(timer.current);
     timer.current = null;
   };
-  const label = `${str(item.type) === 'video' ? 'Video' : str(item.type) === 'document' ? 'Document' : 'Photo'} ${index + 1}`;
+  const label = `${fieldText(item.type) === 'video' ? 'Video' : fieldText(item.type) === 'document' ? 'Document' : 'Photo'} ${index + 1}`;
   return (
     <Box
       data-testid="gallery-tile"

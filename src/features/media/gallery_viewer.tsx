@@ -12,7 +12,7 @@ import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';
 import { openExternalLink } from '#/widgets/open_external_link';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { BLACK, css, WHITE } from '#/theme/colors';
-import { isPdfFile, type GalleryItem } from './gallery_rules';
+import { isPdfFile, type GalleryItem, fieldText } from './gallery_rules';
 import { MediaVideoPlayer } from '#/features/shared/media_video_player';
 
 // The whole screen, whatever the theme gives dialogs for margins and corners.
@@ -26,7 +26,6 @@ const FULL_PAPER = {
   maxHeight: '100%',
   borderRadius: 0,
 } as const;
-const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
 
 export const openPdf = (path: string) => openExternalLink(AppConfig.getFullMediaUrl(path));
 
@@ -81,7 +80,7 @@ function MediaImageItem({ imagePath, onClose }: { imagePath: string; onClose: ()
 }
 
 function VideoStill({ item, onPlay }: { item: GalleryItem; onPlay: () => void }) {
-  const path = str(item.path);
+  const path = fieldText(item.path);
   return (
     <ButtonBase
       aria-label="Play video"
@@ -150,9 +149,9 @@ export function GalleryViewer({
   }, [api]);
 
   const page = (item: GalleryItem) => {
-    const path = str(item.path);
-    if (str(item.type) === 'image') return <MediaImageItem imagePath={path} onClose={onClose} />;
-    if (str(item.type) === 'pdf' || isPdfFile(path)) {
+    const path = fieldText(item.path);
+    if (fieldText(item.type) === 'image') return <MediaImageItem imagePath={path} onClose={onClose} />;
+    if (fieldText(item.type) === 'pdf' || isPdfFile(path)) {
       return (
         <ButtonBase
           aria-label="Tap to open PDF"
@@ -169,7 +168,7 @@ export function GalleryViewer({
         item={item}
         onPlay={() => {
           onClose();
-          onPlayVideo(str(item.file_url));
+          onPlayVideo(fieldText(item.file_url));
         }}
       />
     );
@@ -181,7 +180,7 @@ export function GalleryViewer({
         <Box sx={{ display: 'flex', height: '100%' }}>
           {items.map((item, i) => (
             <Box
-              key={`${str(item.id)}-${i}`}
+              key={`${fieldText(item.id)}-${i}`}
               role="group"
               aria-roledescription="slide"
               aria-label={`${i + 1} of ${items.length}`}

@@ -22,7 +22,14 @@ import {
   GallerySummaryCard,
 } from './gallery_sections';
 import { GALLERY_START, galleryReducer } from './gallery_state';
-import { GALLERY_LIMIT, galleryLoadMessage, isPdfFile, parseMediaId, type GalleryItem } from './gallery_rules';
+import {
+  GALLERY_LIMIT,
+  galleryLoadMessage,
+  isPdfFile,
+  parseMediaId,
+  type GalleryItem,
+  fieldText,
+} from './gallery_rules';
 import { uploadSettingsFrom } from './gallery_upload';
 import { GalleryVideoDialog, GalleryViewer, openPdf } from './gallery_viewer';
 import {
@@ -41,8 +48,6 @@ const TAG = '[ProfileGalleryPage]';
 const FALLBACK_UPLOAD_SETTINGS = uploadSettingsFrom(null);
 
 type Overlay = { kind: 'viewer'; index: number } | { kind: 'video'; fileUrl: string } | null;
-
-const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
 
 /** Step 6 of the profile and the gallery editor: up to 100 photos, videos and documents. */
 export default function ProfileGalleryPage({ args }: PageProps) {
@@ -130,9 +135,9 @@ export default function ProfileGalleryPage({ args }: PageProps) {
       if (id != null) dispatch({ type: 'toggle', id });
       return;
     }
-    const type = str(item.type);
-    if (type === 'video') setOverlay({ kind: 'video', fileUrl: str(item.file_url) });
-    else if (type === 'pdf' || isPdfFile(str(item.path))) openPdf(str(item.path));
+    const type = fieldText(item.type);
+    if (type === 'video') setOverlay({ kind: 'video', fileUrl: fieldText(item.file_url) });
+    else if (type === 'pdf' || isPdfFile(fieldText(item.path))) openPdf(fieldText(item.path));
     else setOverlay({ kind: 'viewer', index });
   };
   const longPress = (item: GalleryItem) => {

@@ -17,6 +17,7 @@ import {
   providerMediaEntry,
   uploadedItemFrom,
   type GalleryItem,
+  fieldText,
 } from './gallery_rules';
 import { uploadSettingsFrom, type UploadSettings } from './gallery_upload';
 
@@ -150,8 +151,6 @@ export function editGallery(edit: (data: GalleryPages) => GalleryPages): void {
   );
 }
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
-
 /** The gallery's count as the cache holds it now, uploads and deletions included. */
 export const ownGalleryTotal = () => galleryView(appQueryClient().getQueryData<GalleryPages>(galleryKeys.own())).total;
 
@@ -174,14 +173,14 @@ export function useGalleryUploadMutation() {
     onSuccess: (reply: JsonObject) => {
       const item = uploadedItemFrom(reply);
       changeGallery((data) => withUploaded(data, item));
-      LogUtils.logInfo(`${TAG} Media uploaded successfully: ${str(item.id)}`);
+      LogUtils.logInfo(`${TAG} Media uploaded successfully: ${fieldText(item.id)}`);
       try {
         profile.addMediaFile(
           providerMediaEntry(
             reply,
-            str(item.type),
-            item.file_url == null ? null : str(item.file_url),
-            item.thumbnail_url == null ? null : str(item.thumbnail_url),
+            fieldText(item.type),
+            item.file_url == null ? null : fieldText(item.file_url),
+            item.thumbnail_url == null ? null : fieldText(item.thumbnail_url),
           ),
         );
       } catch (e) {

@@ -6,11 +6,10 @@ import { LogUtils } from '#/utils/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import type { useDialogSlot } from '#/widgets/use_dialog_slot';
 import type { GalleryAction } from './gallery_state';
-import { batchDeleteResult, batchDeleteText, batchDeleteTitle, type GalleryItem } from './gallery_rules';
+import { batchDeleteResult, batchDeleteText, batchDeleteTitle, type GalleryItem, fieldText } from './gallery_rules';
 import { useGalleryDeleteMutation } from './queries';
 
 const TAG = '[ProfileGalleryPage]';
-const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v as number));
 
 interface Options {
   dispatch: Dispatch<GalleryAction>;
@@ -34,10 +33,10 @@ export function useGalleryDeletes({ dispatch, call, openDialog }: Options) {
     }
     if (!(await confirm('Confirm Delete', 'Are you sure you want to delete this media?'))) return;
     dispatch({ type: 'busy', text: 'Deleting file...' });
-    LogUtils.logInfo(`${TAG} Attempting to delete media ID: ${str(id)}`);
+    LogUtils.logInfo(`${TAG} Attempting to delete media ID: ${fieldText(id)}`);
     try {
       if (typeof id !== 'number' || !Number.isInteger(id))
-        throw new TypeError(`The media id ${str(id)} is not a number`);
+        throw new TypeError(`The media id ${fieldText(id)} is not a number`);
       const done = await call(() => deletion.mutateAsync(id));
       dispatch({ type: 'busy', text: null });
       if (done) snackbarService.show('Media deleted successfully', { tone: 'success' });
