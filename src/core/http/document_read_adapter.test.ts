@@ -127,4 +127,13 @@ describe('a read the document began', () => {
     abort.abort();
     expect((await asked).type).toBe(HttpClientExceptionType.cancel);
   });
+
+  it('that does not answer within the time limit fails as a time-out, as a sent read does', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    begun(CONFIG, new Promise<Response>(() => undefined));
+    const asked = failureOf(client().get('/api/config-readonly/'));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect((await asked).type).toBe(HttpClientExceptionType.receiveTimeout);
+  });
 });

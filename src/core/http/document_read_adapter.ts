@@ -56,7 +56,9 @@ function take(url: string, authorization: string | null): DocumentRead | null {
 async function settle(read: DocumentRead, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const signal = config.signal as AbortSignal | undefined;
   const aborted = new Promise<never>((_, reject) => {
-    const stop = () => reject(new CanceledError(undefined, undefined, config));
+    // The config goes on the failure as axios' own adapters put it there: the client finds its
+    // timer by it, and so tells its own time limit from a caller's cancel.
+    const stop = () => reject(Object.assign(new CanceledError(), { config }));
     if (signal?.aborted) stop();
     else signal?.addEventListener('abort', stop, { once: true });
   });
