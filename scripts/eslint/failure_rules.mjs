@@ -1,7 +1,7 @@
-// Lint rules that keep a failure a value: no handler turns it into an empty answer, and no page
-// reads or prints a caught error's text. A line may keep an empty answer for a caller that relies
-// on it when it, or the line above it or above the statement it is part of, carries
-// `// empty-on-failure: <reason>`.
+// Lint rules that keep a failure a value: no handler turns it into an empty answer or drops it,
+// and no page reads or prints a caught error's text. A line may keep an empty answer for a caller
+// that relies on it when it, or the line above it or above the statement it is part of, carries
+// `// empty-on-failure: <reason>`; a catch block may carry it inside.
 
 const MARK = /empty-on-failure:\s*\S/;
 
@@ -54,11 +54,14 @@ function marked(context, node) {
   return context.sourceCode.getAllComments().some((c) => MARK.test(c.value) && lines.has(c.loc.end.line));
 }
 
-const isCatchCall = (node) =>
+/** A test for a call of the named method: `x.catch(...)`, `x.then(...)`. */
+const methodCall = (name) => (node) =>
   node.type === 'CallExpression' &&
   node.callee.type === 'MemberExpression' &&
   !node.callee.computed &&
-  node.callee.property.name === 'catch';
+  node.callee.property.name === name;
+const isCatchCall = methodCall('catch');
+const isThenCall = methodCall('then');
 
 /** A name bound to a caught value: a catch clause's parameter or a `.catch` handler's first one. */
 function isCaught(context, identifier) {
@@ -87,12 +90,48 @@ function inLogCall(node) {
   return false;
 }
 
+/** A statement that only writes a log line: `LogUtils.logError(...)`, `console.warn(...)`, `logX(...)`. */
+function isLogStatement(node) {
+  if (node.type !== 'ExpressionStatement') return false;
+  let call = node.expression;
+  if (call.type === 'AwaitExpression' || call.type === 'UnaryExpression') call = call.argument;
+  if (call?.type !== 'CallExpression') return false;
+  const callee = call.callee;
+  if (callee.type === 'Identifier') return LOG_CALL.test(callee.name);
+  return callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && LOG_CALL.test(callee.object.name);
+}
+
+/** A marker written inside a block (`catch { // empty-on-failure: … }`). */
+function markedInside(context, block) {
+  return context.sourceCode.getCommentsInside(block).some((c) => MARK.test(c.value));
+}
+
+/** Whether the work after a statement ends its function with no answer, or an empty one. */
+function fallsToEmptyAnswer(statement) {
+  for (let s = statement; s.parent; s = s.parent) {
+    const parent = s.parent;
+    if (parent.type === 'BlockStatement') {
+      const next = parent.body[parent.body.indexOf(s) + 1];
+      if (next) return next.type === 'ReturnStatement' && (next.argument == null || isEmptyLiteral(next.argument));
+      if (/Function/.test(parent.parent.type)) return true;
+    } else if (parent.type === 'CatchClause') {
+      s = parent;
+    } else if (!/^(IfStatement|TryStatement|LabeledStatement)$/.test(parent.type)) {
+      // A loop goes round again, a switch case or a script's top level goes on.
+      return false;
+    }
+  }
+  return false;
+}
+
 const noEmptyOnFailure = {
   meta: {
     type: 'problem',
     messages: {
       handler:
         'A failure handler answers an empty value: pass the failure on, or mark the line `// empty-on-failure: <the caller that relies on it>`.',
+      swallowed:
+        'A catch block that is empty or only logs drops the failure and carries on as if nothing failed: pass it on, word it to the user, or mark it `// empty-on-failure: <why nothing is lost>`.',
     },
     schema: [],
   },
@@ -100,23 +139,34 @@ const noEmptyOnFailure = {
     const report = (node) => {
       if (!marked(context, node)) context.report({ node, messageId: 'handler' });
     };
+    // A `.catch` handler, or the rejection handler of `.then(ok, fail)`.
+    const checkHandler = (handler) => {
+      if (!handler || !/FunctionExpression$/.test(handler.type)) return;
+      if (handler.body.type !== 'BlockStatement') {
+        if (isEmptyLiteral(handler.body)) report(handler.body);
+        return;
+      }
+      // `() => {}`, or one that only logs, answers undefined as surely as `() => undefined`.
+      if (handler.body.body.every(isLogStatement)) {
+        report(handler.body);
+        return;
+      }
+      for (const r of ownReturns(handler.body)) if (isEmptyLiteral(r.argument)) report(r);
+    };
     return {
       CallExpression(node) {
-        if (!isCatchCall(node)) return;
-        const handler = node.arguments[0];
-        if (!handler || !/FunctionExpression$/.test(handler.type)) return;
-        if (handler.body.type !== 'BlockStatement') {
-          if (isEmptyLiteral(handler.body)) report(handler.body);
-          return;
-        }
-        // `() => {}` answers undefined as surely as `() => undefined`.
-        if (handler.body.body.length === 0) {
-          report(handler.body);
-          return;
-        }
-        for (const r of ownReturns(handler.body)) if (isEmptyLiteral(r.argument)) report(r);
+        if (isCatchCall(node)) checkHandler(node.arguments[0]);
+        else if (isThenCall(node)) checkHandler(node.arguments[1]);
       },
       CatchClause(node) {
+        const body = node.body.body;
+        // An empty catch drops the failure wherever it stands; one that only logs does when the
+        // work then ends as if it had been done: the caller gets undefined, or an empty value.
+        if (body.length === 0 || (body.every(isLogStatement) && fallsToEmptyAnswer(node.parent))) {
+          if (!marked(context, node) && !markedInside(context, node.body))
+            context.report({ node, messageId: 'swallowed' });
+          return;
+        }
         for (const r of ownReturns(node.body)) if (isEmptyLiteral(r.argument)) report(r);
       },
     };

@@ -22,6 +22,17 @@ tester.run('no-empty-on-failure', failureRules.rules['no-empty-on-failure'], {
     // Wrapped lines: the marker stands above the statement, or the property, the handler is part of.
     'run({\n  // empty-on-failure: only a head start\n  ahead: () =>\n    void read(began).catch(() => undefined),\n});',
     'function f() {\n  // empty-on-failure: nothing is sent\n  return (this.read ??= readServer({\n    token: token().catch(() => null),\n  }));\n}',
+    // An empty or log-only catch, marked inside or above its try.
+    'try { a(); } catch {\n  // empty-on-failure: a head start only\n}',
+    '// empty-on-failure: a device copy only\ntry { a(); } catch (e) { log(e); }',
+    // A catch that only logs and goes on with more work, or round a loop, answers nothing empty.
+    'function f() { try { a(); } catch (e) { log(e); } return b(); }',
+    'for (const x of xs) { try { a(x); } catch (e) { LogUtils.logError("x", e); } }',
+    'function f() { try { a(); } catch (e) { log(e); } send(); }',
+    // A rejection handler that passes the failure on, or none at all.
+    'load().then(show, (e) => { throw wrap(e); });',
+    'load().then(show);',
+    '// empty-on-failure: a head start only\nvoid load().then(start, () => undefined);',
   ],
   invalid: [
     ...['[]', '{}', 'null', 'false', 'undefined', "''", '[] as string[]'].map((v) => ({
@@ -40,6 +51,23 @@ tester.run('no-empty-on-failure', failureRules.rules['no-empty-on-failure'], {
     },
     // A marker without a reason is no reason.
     { code: 'load().catch(() => null); // empty-on-failure:', errors: [{ messageId: 'handler' }] },
+    // An empty catch, with or without a comment that is no marker.
+    ...['try { a(); } catch {}', 'try { a(); } catch (e) {}', 'try { a(); } catch {\n  // nothing to do\n}'].map(
+      (code) => ({ code, errors: [{ messageId: 'swallowed' as const }] }),
+    ),
+    // A catch that only logs, and then the work ends as if done: no answer, or an empty one.
+    ...[
+      'function f() { try { return a(); } catch (e) { LogUtils.logError("x", e); } }',
+      'async function f() { try { return await a(); } catch (e) { console.warn(e); } return null; }',
+      'const f = async () => { if (x) { try { await a(); } catch (e) { logError(e); } } };',
+      'async function f() { try { await a(); } catch (e) { log(e); } return; }',
+    ].map((code) => ({ code, errors: [{ messageId: 'swallowed' as const }] })),
+    // The rejection handler of `.then(ok, fail)` answering empty, or only logging.
+    ...['() => undefined', '() => false', '() => []', '(e) => { log(e); }'].map((fail) => ({
+      code: `load().then(show, ${fail});`,
+      errors: [{ messageId: 'handler' as const }],
+    })),
+    { code: 'load().catch((e) => { LogUtils.logWarning(e); });', errors: [{ messageId: 'handler' }] },
     // A marker above one property covers that property only.
     {
       code: 'run({\n  // empty-on-failure: only a head start\n  first: 1,\n  ahead: () =>\n    void read().catch(() => undefined),\n});',

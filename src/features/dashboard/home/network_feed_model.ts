@@ -116,6 +116,7 @@ export class NetworkFeedModel extends ChangeNotifier {
       this.posts = this.posts.map((p, j) => (j === i ? fresh : p));
       this.changed();
     } catch (e) {
+      // empty-on-failure: the card keeps the post as held; the feed's next read brings the change.
       LogUtils.logError('Error refreshing post', e);
     }
   }
