@@ -141,7 +141,11 @@ const networkSheet = sheetPerTheme((theme) => {
       boxShadow: `inset 0 -2px 0 ${ink}`,
     },
     [`& .${N.tabIcon}`]: iconRules(theme, 20),
+    // One box that never wraps inside: a count of four digits stays whole, moving under the
+    // label if the tab is too narrow for both.
     [`& .${N.badge}`]: {
+      display: 'inline-block',
+      whiteSpace: 'nowrap',
       marginLeft: theme.spacing(0.75),
       paddingLeft: theme.spacing(0.75),
       paddingRight: theme.spacing(0.75),
