@@ -41,12 +41,17 @@ function describe(v: Result): string {
 const STILL =
   '*,*::before,*::after{transition:none!important;animation-duration:0s!important;animation-delay:0s!important}';
 
-async function runAxe(page: Page, impacts: ReadonlySet<string> = FAILING_IMPACTS): Promise<Result[]> {
+async function runAxe(
+  page: Page,
+  impacts: ReadonlySet<string> = FAILING_IMPACTS,
+  alsoRules: readonly string[] = [],
+): Promise<Result[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const results = await page.evaluate(async () => {
+  const results = await page.evaluate(async (extra) => {
     const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<AxeResults> } }).axe;
-    return axe.run(document, { resultTypes: ['violations'] });
-  });
+    const rules = Object.fromEntries(extra.map((id) => [id, { enabled: true }]));
+    return axe.run(document, { resultTypes: ['violations'], rules });
+  }, alsoRules);
   return results.violations.filter((v) => v.impact != null && impacts.has(v.impact));
 }
 
@@ -228,8 +233,23 @@ function mainLandmarks(): number {
   ).length;
 }
 
-async function findings(page: Page): Promise<string[]> {
-  const violations = await runAxe(page);
+/**
+ * The visible level-one headings outside hidden parts, one line each: axe asks for at least one,
+ * and a page has exactly one. An open modal dialog counts alone, as the page behind is hidden.
+ */
+export async function levelOneHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const modal = [...document.querySelectorAll('[role="dialog"], [aria-modal="true"]')].find((el) =>
+      el.checkVisibility(),
+    );
+    return [...(modal ?? document).querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter((el) => el.checkVisibility() && (modal != null || el.closest('[aria-hidden="true"]') == null))
+      .map((el) => (el.textContent ?? '').trim().slice(0, 40));
+  });
+}
+
+async function findings(page: Page, alsoRules: readonly string[]): Promise<string[]> {
+  const violations = await runAxe(page, FAILING_IMPACTS, alsoRules);
   const mains = await page.evaluate(mainLandmarks);
   // The journeys' TypeScript loader names functions through a helper the page lacks.
   await page.evaluate('window.__name ??= (f) => f');
@@ -279,17 +299,20 @@ export async function showDarkTheme(page: Page, dark: boolean): Promise<boolean 
   return was;
 }
 
-/** Checks the page as it stands in both themes; throws an `AccessibilityError` listing what fails. */
-export async function checkAccessibility(page: Page): Promise<void> {
+/**
+ * Checks the page as it stands in both themes; throws an `AccessibilityError` listing what fails.
+ * `alsoRules` are axe rules it leaves out by default that the page must pass too.
+ */
+export async function checkAccessibility(page: Page, alsoRules: readonly string[] = []): Promise<void> {
   const where = new URL(page.url()).pathname;
   const style = await page.addStyleTag({ content: STILL });
   try {
     const problems: string[] = [];
     const wasDark = await showDarkTheme(page, false);
-    problems.push(...(await findings(page)).map((f) => `light: ${f}`));
+    problems.push(...(await findings(page, alsoRules)).map((f) => `light: ${f}`));
     if (wasDark != null) {
       await showDarkTheme(page, true);
-      problems.push(...(await findings(page)).map((f) => `dark: ${f}`));
+      problems.push(...(await findings(page, alsoRules)).map((f) => `dark: ${f}`));
       await showDarkTheme(page, wasDark);
     }
     const left = unknownFindings(where, problems);

@@ -126,7 +126,7 @@ test("U1's new team is refused while empty, gets an athlete on its page, and is 
   await page.getByRole('button', { name: 'Create Team' }).click();
   const dialog = page.getByRole('dialog', { name: 'Create Team' });
   await dialog.getByLabel('Team Name').fill('Pune Panthers');
-  await dialog.getByRole('button', { name: /CREATE TEAM FOR/ }).waitFor();
+  await dialog.locator('button[aria-describedby="team-owner-label"]').waitFor();
   await dialog.getByRole('button', { name: 'Create Team', exact: true }).click();
   const chosen = page.getByTestId('selected-team');
   await chosen.getByRole('heading', { name: 'Pune Panthers' }).waitFor();

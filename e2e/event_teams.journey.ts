@@ -37,7 +37,7 @@ test('My teams lists the three teams, narrows by search, and a created team open
   await page.getByRole('button', { name: 'Create Team' }).first().click();
   const dialog = page.getByRole('dialog', { name: 'Create Team' });
   await dialog.getByLabel('Team Name').fill('  Pune Panthers ');
-  await dialog.getByRole('button', { name: /CREATE TEAM FOR/ }).click();
+  await dialog.locator('button[aria-describedby="team-owner-label"]').click();
   const picker = page.getByRole('dialog', { name: 'Create Team For' });
   const rows = picker.getByRole('button');
   // Academies and organizations arrive in two replies; the picker may open between them.

@@ -5,13 +5,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { AccessibilityError, checkAccessibility, lesserFindings } from './accessibility';
+import { AccessibilityError, checkAccessibility, lesserFindings, levelOneHeadings } from './accessibility';
 import { startJourney, type Journey } from './harness';
 import type { RoutePage } from './route_pages';
 
 export const MAX_SHIFT = 0.05;
 // Findings below serious that a page must not have all the same.
 export const HEADING_RULES = new Set(['page-has-heading-one', 'heading-order']);
+// The test build's gallery draws many pages side by side, each with its own level-one heading.
+const MANY_PAGES = new Set(['/__gallery']);
 
 declare global {
   interface Window {
@@ -89,6 +91,8 @@ async function measure(page: Page, appUrl: string, path: string, lateReads?: Pro
   }
   for (const f of await lesserFindings(page))
     findings.push(HEADING_RULES.has(f.rule) ? f.line : `(reported) ${f.line}`);
+  const ones = MANY_PAGES.has(path) ? [] : await levelOneHeadings(page);
+  if (ones.length > 1) findings.push(`${ones.length} level-one headings, one expected: ${ones.join(' | ')}`);
   const ranked = [...shifts].sort((a, b) => b.value - a.value);
   return {
     path,

@@ -599,6 +599,9 @@ export function themeOptions(dark: boolean): ThemeOptions {
             fontWeight: 400,
             color: css(palette.secondaryText(dark)),
             '&.Mui-error': { color: errorInk },
+            // A disabled field's helper says why it is closed ("Select a sport first"): it stays
+            // readable, where MUI would fade it to the disabled ink.
+            '&.Mui-disabled': { color: css(palette.secondaryText(dark)) },
           },
         },
       },

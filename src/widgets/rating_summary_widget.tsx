@@ -71,7 +71,8 @@ function CategoryBreakdown({ breakdown }: { breakdown: Readonly<Record<string, C
   return (
     <Box>
       <Divider sx={{ my: 2 }} />
-      <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 700, mb: 1 }}>
+      {/* The tab's first heading: a level under the page's, beside the list's "Reviews". */}
+      <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700, mb: 1 }}>
         Rating Breakdown
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>

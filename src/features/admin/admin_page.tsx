@@ -71,7 +71,8 @@ export default function AdminPage() {
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <AdminPanelSettingsIcon sx={{ fontSize: 32 }} />
-            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: 'inherit' }}>
+            {/* A level under the bar's title, which says the same. */}
+            <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, color: 'inherit' }}>
               Admin Dashboard
             </Typography>
           </Box>

@@ -30,12 +30,14 @@ export function StartListSelectorSheet({
       open
       onClose={() => close(null)}
       slotProps={{
+        // The sheet's paper is the dialog: it carries the name.
         paper: {
+          'aria-label': 'Select Competition Round for Start List',
           sx: { maxHeight: '75dvh', borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: 'background.default' },
         },
       }}
     >
-      <Box role="dialog" aria-label="Select Competition Round for Start List" sx={{ p: 2 }}>
+      <Box sx={{ p: 2 }}>
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 1.5 }} aria-hidden />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <FormatListNumbered color="primary" aria-hidden />

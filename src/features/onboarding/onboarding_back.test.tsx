@@ -67,11 +67,11 @@ describe('back on the onboarding slides', () => {
   });
 
   it.each([
-    ['"Finish" on the last slide', 3, 'Finish'],
-    ['"Skip" on the first', 0, 'Skip'],
+    ['"Finish" on the last slide', 3, 'Finish', 'Join Sports Academies'],
+    ['"Skip" on the first', 0, 'Skip', 'Welcome to Orvani Arena'],
   ])(
     '%s completes without asking; back from the login page returns to slides that ask only then',
-    async (_name, nexts, button) => {
+    async (_name, nexts, button, left) => {
       const { router, user } = await openSlides();
       for (let i = 0; i < nexts; i++) await user.click(screen.getByRole('button', { name: 'Next' }));
       await user.click(screen.getByRole('button', { name: button }));
@@ -82,7 +82,9 @@ describe('back on the onboarding slides', () => {
       // The slides stay below the login page; a back there is the login page's own and shows them again.
       pressBack();
       act(() => navigation.pop());
-      await screen.findByRole('heading', { name: 'Welcome to Orvani Arena' });
+      // The slide left is the one shown, and the only one read out.
+      await screen.findByRole('heading', { name: left });
+      expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
       await act(() => Promise.resolve());
       expect(screen.queryByRole('dialog')).toBeNull();
       pressBack();

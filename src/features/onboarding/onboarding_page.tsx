@@ -76,8 +76,11 @@ export function OnboardingSlides({
           }}
         >
           {pages.map((p, i) => (
+            // Only the slide shown is read out: the others sit beside it, off the screen.
             <Box
               key={p.title}
+              aria-hidden={i !== index}
+              inert={i !== index}
               sx={{
                 minWidth: '100%',
                 display: 'flex',

@@ -95,12 +95,14 @@ export function PeopleFilterSheet(p: PeopleFilterSheetProps) {
       open={p.open}
       onClose={p.onClose}
       slotProps={{
-        paper: { sx: { height: '48vh', borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: css(s.surface) } },
+        // The sheet's paper is the dialog: it carries the name.
+        paper: {
+          'aria-label': 'Advanced Filters',
+          sx: { height: '48vh', borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: css(s.surface) },
+        },
       }}
     >
       <Box
-        role="dialog"
-        aria-label="Advanced Filters"
         sx={{
           p: '12px 20px 20px',
           display: 'flex',

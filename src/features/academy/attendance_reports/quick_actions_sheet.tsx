@@ -71,7 +71,9 @@ export function QuickActionsSheet({
       }}
       disableSwipeToOpen
       slotProps={{
+        // The sheet's paper is the dialog: it carries the name.
         paper: {
+          'aria-labelledby': 'quick-actions-title',
           sx: {
             height: tall ? '80vh' : '40vh',
             borderTopLeftRadius: 16,
@@ -81,11 +83,7 @@ export function QuickActionsSheet({
         },
       }}
     >
-      <Box
-        role="dialog"
-        aria-labelledby="quick-actions-title"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-      >
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <ButtonBase
           aria-label={tall ? 'Shrink sheet' : 'Expand sheet'}
           onClick={() => setTall((t) => !t)}

@@ -62,8 +62,9 @@ export function ScheduleHeroHeader({
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+        {/* The page's bar holds its one level-one heading. */}
         <Typography
-          component="h1"
+          component="h2"
           sx={{
             flex: 1,
             fontWeight: 800,

@@ -229,7 +229,8 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
                 CREATE TEAM FOR
               </Box>
               <ButtonBase
-                aria-labelledby="team-owner-label team-owner-title"
+                // Named by what it shows, as read aloud; the caption over it describes it.
+                aria-describedby="team-owner-label"
                 onClick={() => setPicking(true)}
                 sx={{
                   width: '100%',

@@ -56,7 +56,7 @@ describe('my teams page', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Create Team' })[0]);
     const dialog = await findNamed('dialog', 'Create Team');
     fireEvent.change(within(dialog).getByLabelText('Team Name'), { target: { value: ' Falcons ' } });
-    const owner = await within(dialog).findByRole('button', { name: /CREATE TEAM FOR/ });
+    const owner = await within(dialog).findByRole('button', { description: 'CREATE TEAM FOR' });
     if (pick) {
       fireEvent.click(owner);
       const picker = await findNamed('dialog', 'Create Team For');

@@ -153,7 +153,16 @@ export function EventActionsMenuList({
   };
 
   return (
-    <Menu anchorEl={anchor} open={anchor != null} onClose={onClose} onClick={(e) => e.stopPropagation()}>
+    // Drawn at the end of the page's main landmark rather than of the document, so a screen
+    // reader finds its items within the page, as the button that opens it; outside any card,
+    // whose clipping or movement would carry it along.
+    <Menu
+      anchorEl={anchor}
+      open={anchor != null}
+      onClose={onClose}
+      onClick={(e) => e.stopPropagation()}
+      container={() => anchor?.closest('main') ?? document.body}
+    >
       {groups.flatMap((group, gi) => [
         ...(gi > 0 ? [<Divider key={`divider-${gi}`} sx={{ my: 1 }} />] : []),
         ...group.map((entry) => {

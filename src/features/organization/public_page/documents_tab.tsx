@@ -137,8 +137,9 @@ function DocumentCard({ doc }: { doc: JsonObject }) {
         {ICONS[type.icon]}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        {/* The tab's headings are its documents, a level under the body's name. */}
         <Typography
-          component="h3"
+          component="h2"
           sx={{
             fontWeight: 800,
             fontSize: 15,
