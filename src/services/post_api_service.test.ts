@@ -314,10 +314,10 @@ describe('writing calls', () => {
     expect(await on(seen, '/api/posts/51/')[0].json()).toEqual({ content: 'Nets at seven', image_ids: [] });
   });
 
-  it('a write answered with a body that is no map gives null', async () => {
+  it('a write answered with a body that is no map fails as a bad reply, with its status', async () => {
     const service = await signedIn();
     replyWith('put', '/api/posts/51/', ['x']);
-    expect(await service.updatePost('x', 51)).toBeNull();
+    await expect(service.updatePost('x', 51)).rejects.toMatchObject({ kind: 'badResponse', status: 200 });
   });
 
   it('deletePost passes a refusal on to the caller', async () => {
@@ -331,10 +331,10 @@ describe('writing calls', () => {
     const seen = recordRequests();
     expect(await service.sharePost(31)).toMatchObject({ detail: 'Post shared.' });
     expect(await on(seen, '/api/posts/31/share/')[0].json()).toEqual({});
-    expect(await service.reportPost(31, 'spam', '')).toBe(true);
+    await expect(service.reportPost(31, 'spam', '')).resolves.toBeUndefined();
     expect(db.current.posts.reports).toEqual([{ post: 31, user: 1, reason: 'spam' }]);
     failNext('/api/posts/31/share/', 'status500');
-    expect(await service.sharePost(31, 'x')).toBeNull();
+    await expect(service.sharePost(31, 'x')).rejects.toMatchObject({ status: 500 });
   });
 
   it('the like reply comes in either key form', async () => {
@@ -343,6 +343,6 @@ describe('writing calls', () => {
     applyVariant('like-reply-text-keys');
     expect(await service.togglePostLike(31)).toEqual({ is_liked: false, likes: '2' });
     failNext('/api/posts/31/like/', 'status500');
-    expect(await service.togglePostLike(31)).toBeNull();
+    await expect(service.togglePostLike(31)).rejects.toMatchObject({ status: 500 });
   });
 });

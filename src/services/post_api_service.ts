@@ -6,7 +6,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { BaseApiService } from './base_api_service';
+import { idPath, PostWriteOperations } from './post_write_operations';
 import type { TokenSource } from './user_api_service';
 import {
   emptyEntityPostPage,
@@ -52,12 +52,6 @@ export class SignedInUserIdError extends TypeError {
   }
 }
 
-/** Ids go into paths as decimal integers only. */
-function idPath(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError(`Not a numeric id: ${id}`);
-  return String(id);
-}
-
 const pagedQuery = (page: number, pageSize: number, ordered = true) => ({
   page,
   page_size: pageSize,
@@ -68,14 +62,13 @@ const pagedQuery = (page: number, pageSize: number, ordered = true) => ({
 const isStatus = (e: unknown, status: number) => e instanceof HttpClientException && e.status === status;
 const ok = <T>(value: T): PostReadResult<T> => ({ ok: true, value });
 const failed = <T>(e: unknown): PostReadResult<T> => ({ ok: false, error: asError(e) });
-const idsIfAny = (key: string, ids?: readonly number[] | null) => (ids && ids.length > 0 ? { [key]: [...ids] } : {});
 
 /**
- * The one gateway to posts: feeds, timelines, entity pages, single posts, comments and the
- * writing calls. Reads report a failure in their result; a failed write answers null (false for
- * a report), which its callers word themselves.
+ * The one gateway to posts: feeds, timelines, entity pages, single posts and comments here, the
+ * writing calls in `PostWriteOperations`. Reads report a failure in their result; a write passes
+ * its failure on.
  */
-export class PostApiService extends BaseApiService {
+export class PostApiService extends PostWriteOperations {
   authProvider: SignedInUserSource | null = null;
 
   // ---- feeds and timelines ----
@@ -285,225 +278,4 @@ export class PostApiService extends BaseApiService {
       return failed(e);
     }
   }
-
-  // ---- writing calls ----
-
-  async addComment(postId: number, content: string): Promise<JsonObject | null> {
-    LogUtils.logInfo(`Adding comment to post ${postId}`);
-    try {
-      const reply = await this.httpClient.post('/api/post-comments/', { content, post: postId });
-      const created = this.mapReply(reply, 'Comment');
-      LogUtils.logInfo('Comment added successfully');
-      return created;
-    } catch (e) {
-      this.logWriteError('Failed to add comment', 'Error adding comment', e);
-      // empty-on-failure: a failed write answers null, and its caller words the failure.
-      return null;
-    }
-  }
-
-  async createPost(
-    content: string,
-    documentIds?: readonly number[] | null,
-    imageIds?: readonly number[] | null,
-    videoIds?: readonly number[] | null,
-  ): Promise<JsonObject | null> {
-    LogUtils.logInfo(
-      `Creating new post with imageIds: ${listText(imageIds)}, videoIds: ${listText(videoIds)}, documentIds: ${listText(documentIds)}`,
-    );
-    const body = {
-      content,
-      post_media_type: 'mixed',
-      post_type: 'user_post',
-      ...idsIfAny('image_ids', imageIds),
-      ...idsIfAny('video_ids', videoIds),
-      ...idsIfAny('document_ids', documentIds),
-    };
-    LogUtils.logInfo(`Post data being sent: ${JSON.stringify(body)}`);
-    try {
-      const created = this.mapReply(await this.httpClient.post('/api/posts/', body), 'Created post');
-      LogUtils.logInfo(`Post created successfully with response: ${JSON.stringify(created)}`);
-      return created;
-    } catch (e) {
-      this.logWriteError('Failed to create post', 'Error creating post', e);
-      // empty-on-failure: a failed write answers null, and its caller words the failure.
-      return null;
-    }
-  }
-
-  async createAcademyPostRaw(
-    academyId: number,
-    content: string,
-    documentIds: readonly number[] | null,
-    postMediaType: string,
-    options: { imageIds?: readonly number[] | null; videoIds?: readonly number[] | null } = {},
-  ): Promise<JsonObject | null> {
-    LogUtils.logInfo(`[PostApiService] Creating academy post (academy_post) for academy ${academyId}`);
-    const body = {
-      academy: academyId,
-      content,
-      post_media_type: postMediaType,
-      post_type: 'academy_post',
-      ...idsIfAny('image_ids', options.imageIds),
-      ...idsIfAny('video_ids', options.videoIds),
-      ...idsIfAny('document_ids', documentIds),
-    };
-    try {
-      const reply = await this.httpClient.post('/api/posts/create_academy_post/', body);
-      if (isJsonObject(reply.data)) return reply.data;
-      LogUtils.logWarning(`[PostApiService] Academy post created but response is not a map: ${jsonType(reply.data)}`);
-      return null;
-    } catch (e) {
-      this.logWriteError(
-        '[PostApiService] Failed to create academy post',
-        '[PostApiService] Error creating academy post (raw)',
-        e,
-      );
-      // empty-on-failure: a failed write answers null, and its caller words the failure.
-      return null;
-    }
-  }
-
-  async createOrganizationPostRaw(
-    content: string,
-    documentIds: readonly number[] | null,
-    organizationId: number,
-    postMediaType: string,
-    options: { imageIds?: readonly number[] | null; videoIds?: readonly number[] | null } = {},
-  ): Promise<JsonObject | null> {
-    LogUtils.logInfo(`[PostApiService] Creating organization post for org ${organizationId}`);
-    const body = {
-      organization: organizationId,
-      content,
-      post_media_type: postMediaType,
-      post_type: 'organization_post',
-      ...idsIfAny('image_ids', options.imageIds),
-      ...idsIfAny('video_ids', options.videoIds),
-      ...idsIfAny('document_ids', documentIds),
-    };
-    try {
-      const reply = await this.httpClient.post('/api/posts/create_organization_post/', body);
-      return isJsonObject(reply.data) ? reply.data : null;
-    } catch (e) {
-      this.logWriteError(
-        '[PostApiService] Failed to create org post',
-        '[PostApiService] Error creating organization post',
-        e,
-      );
-      // empty-on-failure: a failed write answers null, and its caller words the failure.
-      return null;
-    }
-  }
-
-  async updatePost(
-    content: string,
-    postId: number,
-    options: {
-      postType?: string;
-      imageIds?: readonly number[];
-      videoIds?: readonly number[];
-      documentIds?: readonly number[];
-    } = {},
-  ): Promise<JsonObject | null> {
-    const { postType, imageIds, videoIds, documentIds } = options;
-    LogUtils.logInfo(
-      `Updating post ${postId} with imageIds: ${listText(imageIds)}, videoIds: ${listText(videoIds)}, documentIds: ${listText(documentIds)}`,
-    );
-    // An empty list goes out as it is: an update may clear a media list.
-    const body = {
-      content,
-      ...(postType !== undefined ? { post_type: postType } : {}),
-      ...(imageIds !== undefined ? { image_ids: [...imageIds] } : {}),
-      ...(videoIds !== undefined ? { video_ids: [...videoIds] } : {}),
-      ...(documentIds !== undefined ? { document_ids: [...documentIds] } : {}),
-    };
-    LogUtils.logInfo(`Update data being sent: ${JSON.stringify(body)}`);
-    try {
-      const updated = this.mapReply(await this.httpClient.put(`/api/posts/${idPath(postId)}/`, body), 'Updated post');
-      LogUtils.logInfo(`Post updated successfully with response: ${JSON.stringify(updated)}`);
-      return updated;
-    } catch (e) {
-      this.logWriteError('Failed to update post', 'Error updating post', e);
-      // empty-on-failure: a failed write answers null, and its caller words the failure.
-      return null;
-    }
-  }
-
-  /** Throws on failure: the callers tell the user. */
-  async deletePost(postId: number): Promise<void> {
-    LogUtils.logInfo(`Deleting post ${postId}`);
-    try {
-      await this.httpClient.delete(`/api/posts/${idPath(postId)}/`);
-      LogUtils.logInfo('Post deleted successfully');
-    } catch (e) {
-      if (e instanceof HttpClientException && e.status != null)
-        LogUtils.logError('Failed to delete post', `Status: ${e.status}`);
-      LogUtils.logError('Error deleting post', e);
-      throw e;
-    }
-  }
-
-  async togglePostLike(postId: number): Promise<JsonObject | null> {
-    LogUtils.logInfo(`Toggling like for post ${postId}`);
-    try {
-      const body = this.mapReply(await this.httpClient.post(`/api/posts/${idPath(postId)}/like/`), 'Like reply');
-      LogUtils.logInfo(`Post like toggled successfully: ${JSON.stringify(body)}`);
-      return body;
-    } catch (e) {
-      this.logWriteError('Failed to toggle post like', 'Error toggling post like', e);
-      // empty-on-failure: a failed write answers null, and its caller words the failure.
-      return null;
-    }
-  }
-
-  async sharePost(postId: number, message?: string | null): Promise<JsonObject | null> {
-    LogUtils.logInfo(`Sharing post ${postId}`);
-    try {
-      const body = message ? { message } : {};
-      const reply = await this.httpClient.post(`/api/posts/${idPath(postId)}/share/`, body);
-      LogUtils.logInfo('Post shared successfully');
-      return isJsonObject(reply.data) ? reply.data : {};
-    } catch (e) {
-      this.logWriteError('Failed to share post', 'Error sharing post', e);
-      // empty-on-failure: a failed write answers null, and its caller words the failure.
-      return null;
-    }
-  }
-
-  async reportPost(postId: number, reason: string, description?: string | null): Promise<boolean> {
-    LogUtils.logInfo(`Reporting post ${postId} with reason: ${reason}`);
-    const body = { reason, ...(description ? { description } : {}) };
-    LogUtils.logInfo(`Report data: ${JSON.stringify(body)}`);
-    try {
-      const reply = await this.httpClient.post(`/api/posts/${idPath(postId)}/report/`, body);
-      LogUtils.logInfo(`Report response status: ${reply.status}`);
-      LogUtils.logInfo(`Report response data: ${JSON.stringify(reply.data)}`);
-      LogUtils.logInfo('Post reported successfully');
-      return true;
-    } catch (e) {
-      if (e instanceof HttpClientException && e.response) {
-        LogUtils.logError(
-          'Failed to report post',
-          `Status: ${e.response.status}, Response: ${JSON.stringify(e.response.data)}`,
-        );
-      } else {
-        LogUtils.logError('Error reporting post', e);
-      }
-      // empty-on-failure: the feed tells a refused report by false and words it.
-      return false;
-    }
-  }
-
-  /** Any 2xx is success; a body that is no map sends the call down its error path. */
-  private mapReply(reply: HttpResponse, what: string): JsonObject {
-    if (!isJsonObject(reply.data)) throw new TypeError(`${what} is not a JSON object: ${jsonType(reply.data)}`);
-    return reply.data;
-  }
-
-  private logWriteError(refused: string, failed: string, e: unknown): void {
-    if (e instanceof HttpClientException && e.status != null) LogUtils.logError(refused, `Status: ${e.status}`);
-    else LogUtils.logError(failed, e);
-  }
 }
-
-const listText = (ids?: readonly number[] | null) => (ids == null ? 'null' : `[${ids.join(', ')}]`);

@@ -7,7 +7,7 @@ import { startAcademyReadsForRoute } from '#/features/academy/public_page/academ
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { organizationKeys } from '#/features/organization/queries';
 import { startOrganizationReadsForRoute } from '#/features/organization/public_page/organization_route_reads';
-import { sharedKeys } from '#/features/shared/queries';
+import { postKeys } from '#/features/shared/posts/post_keys';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -49,7 +49,7 @@ describe('reads begun as a route resolves', () => {
 
   const begun = () => ({
     body: appQueryClient().getQueryState(organizationKeys.body(7)) != null,
-    posts: appQueryClient().getQueryState(sharedKeys.entityPosts('organization', 7)) != null,
+    posts: appQueryClient().getQueryState(postKeys.entity('organization', 7)) != null,
   });
   it.each([
     ['on its activity, the record and the first posts', { organization: { id: 7 } }, { body: true, posts: true }],
@@ -69,7 +69,7 @@ describe('reads begun as a route resolves', () => {
   const academyBegun = () => ({
     record: appQueryClient().getQueryState(academyKeys.detail(12)) != null,
     address: appQueryClient().getQueryState(academyKeys.address(12)) != null,
-    posts: appQueryClient().getQueryState(sharedKeys.entityPosts('academy', 12)) != null,
+    posts: appQueryClient().getQueryState(postKeys.entity('academy', 12)) != null,
   });
   it.each([
     [
@@ -98,13 +98,11 @@ describe('reads begun as a route resolves', () => {
     startAcademyReadsForRoute({ academyId: 12 });
     await waitFor(() => expect(appQueryClient().getQueryState(academyKeys.detail(12))?.status).toBe('success'));
     await waitFor(() => expect(appQueryClient().getQueryState(academyKeys.address(12))?.status).toBe('success'));
-    await waitFor(() =>
-      expect(appQueryClient().getQueryState(sharedKeys.entityPosts('academy', 12))?.status).toBe('success'),
-    );
+    await waitFor(() => expect(appQueryClient().getQueryState(postKeys.entity('academy', 12))?.status).toBe('success'));
     const seen = recordRequests();
     const read = await AcademyProviderSlot.instance().getAcademyByIdWithAddress(12);
     startAcademyPostsRead(12, { reuseRecent: true });
-    expect(appQueryClient().getQueryState(sharedKeys.entityPosts('academy', 12))?.fetchStatus).toBe('idle');
+    expect(appQueryClient().getQueryState(postKeys.entity('academy', 12))?.fetchStatus).toBe('idle');
     expect(read.academyObject.name).toBe('Green Field Academy');
     expect(paths(seen)).toEqual([]);
     // A retry asks the server again.

@@ -9,7 +9,6 @@ export const sharedKeys = {
   reviewPages: (area: ReviewArea, subjectId: number, ordering: string) =>
     [...sharedKeys.reviewPagesAll(area, subjectId), ordering] as const,
   ownReview: (area: ReviewArea, subjectId: number) => [...sharedKeys.reviews(area, subjectId), 'own'] as const,
-  entityPosts: (kind: EntityKind, id: number) => ['entityPosts', kind, id] as const,
   states: () => ['places', 'states'] as const,
   districts: (stateName: string) => ['places', 'districts', stateName] as const,
   allDistricts: () => ['places', 'allDistricts'] as const,

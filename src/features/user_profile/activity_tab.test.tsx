@@ -15,7 +15,6 @@ import { findNamed } from '#/test/named';
 import { installScrolledObserver, ScrolledObserver, scrollDocumentTo } from '#/test/scrolled_observer';
 import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
-import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { UserProfileActivityTab } from './activity_tab';
 
 installFixtureBackend();
@@ -214,14 +213,13 @@ describe('post actions', () => {
     failNext('/api/posts/51/', { status: 200 }, { method: 'PUT' });
     await userEvent.type(field, 'Nets at six');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(snack()).toBe('Failed to update post'));
+    await waitFor(() => expect(snack()).toMatch(/^Failed to update post: /));
     expect(screen.getByRole('dialog', { name: 'Edit Post' })).toBeVisible();
     expect(within(await card(51)).getByText('Training log, day 12.')).toBeVisible();
   });
 
-  it('a delete lowers the count by one and is announced to other feeds without reloading this one', async () => {
+  it('a delete takes the post out at once and lowers the count by one; the timeline is read again for the pages after it', async () => {
     const seen = recordRequests();
-    const announced = vi.spyOn(PostEventNotifier.instance, 'notifyPostDeleted');
     const { counts } = renderTab({ isCurrentUser: true });
     await openMenu(51, 'Delete');
     await userEvent.click(
@@ -231,8 +229,8 @@ describe('post actions', () => {
     // The list draws its posts from a deferred value, so the card can leave a render after the message.
     await waitFor(() => expect(screen.queryByTestId('post-card-51')).toBeNull());
     expect(counts).toEqual([12, 11]);
-    expect(announced).toHaveBeenCalledTimes(1);
-    expect(timelineReads(seen)).toBe(1);
+    await waitFor(() => expect(timelineReads(seen)).toBe(2));
+    expect(counts).toEqual([12, 11]);
   });
 
   it('a delete the server refuses otherwise keeps the post and says "Failed to delete post"', async () => {
@@ -242,7 +240,9 @@ describe('post actions', () => {
     await userEvent.click(
       within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }),
     );
-    await waitFor(() => expect(snack()).toBe('Failed to delete post'));
+    await waitFor(() =>
+      expect(snack()).toBe('Failed to delete post: Server error. Please try again later or contact support.'),
+    );
     expect(await card(51)).toBeVisible();
     expect(counts).toEqual([12]);
   });

@@ -2,20 +2,16 @@ import AddIcon from '@mui/icons-material/Add';
 import TimelineIcon from '@mui/icons-material/Timeline';
 import { Box, Button, Drawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useRef, useState } from 'react';
 import type { Post } from '#/client/model/content';
 import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
-import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
 import { CommentTapGate } from '#/features/shared/comment_tap_gate';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { ShareSheets } from '#/widgets/social_post_card/share_sheets';
 import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
@@ -24,17 +20,11 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
-import { ActivityTimeline, timelineRead, type TimelineHeadStart } from './activity_timeline';
+import { MorePostsFailed } from '#/features/shared/posts/more_posts_failed';
+import { timelineEndText, timelineOwnerOf, useTimelineQuery } from '#/features/shared/posts/timeline_queries';
 import { BackToTop, EndOfFeed, LoginRequired, NoActivity } from './activity_tab_parts';
 import { CommentsBottomSheet } from '#/features/shared/activity/comments_sheet';
-import {
-  DeletePostDialog,
-  EditPostDialog,
-  deletePost,
-  repost,
-  shareOutside,
-  type PostActionContext,
-} from './post_actions';
+import { DeletePostDialog, EditPostDialog, shareOutside, usePostActions } from './post_actions';
 import { postHeader, isOwnPost } from './profile_rules';
 
 const CreatePostDialog = lazy(() =>
@@ -50,8 +40,6 @@ interface ActivityTabProps {
   /** Another user's id as text; absent on the signed-in user's own profile. */
   userId?: string;
   isCurrentUser: boolean;
-  /** The first page, already asked for by the page for this same profile. */
-  headStart?: TimelineHeadStart | null;
   onPostsCountChanged: (count: number) => void;
 }
 
@@ -117,34 +105,21 @@ function InlineComposer({ me, onOpen }: { me: JsonObject; onOpen: () => void }) 
 }
 
 /** A profile's posts, page by page: the own profile writes, edits and deletes its posts here. */
-export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPostsCountChanged }: ActivityTabProps) {
+export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChanged }: ActivityTabProps) {
   const s = useTheme().vantora.scheme;
   const me = AuthProviderSlot.useRead().user;
-  // The page hands a state setter, which stays the same for the tab's life.
-  const [timeline] = useState(() => {
-    const read = timelineRead(ApiServiceProvider.postService, isCurrentUser, userId);
-    return new ActivityTimeline(headStart ? headStart.readFirstFrom(read) : read, onPostsCountChanged);
-  });
-  useListenable(timeline);
+  // The page hands a state setter, which stays the same for the tab's life. A page read ahead of
+  // the tab for this profile is in the cache under the same key, and the tab takes it.
+  const timeline = useTimelineQuery(timelineOwnerOf(isCurrentUser, userId), onPostsCountChanged);
+  const { query } = timeline;
+  const actions = usePostActions();
+  const reposting = actions.reposting;
   const [overlay, setOverlay] = useState<Overlay>(null);
-  const [reposting, setReposting] = useState(false);
   const gate = useRef(new CommentTapGate());
   const commentsOpen = useRef(false);
   // The comments sheet and the share sheets are rarely opened: each mounts on its first opening.
   const commentsMounted = useOpenedOnce(overlay?.kind === 'comments');
 
-  useEffect(() => {
-    timeline.open();
-    const notifier = PostEventNotifier.instance;
-    notifier.addListener(timeline.onPostEvent);
-    return () => {
-      notifier.removeListener(timeline.onPostEvent);
-      timeline.close();
-    };
-  }, [timeline]);
-  useStartOnce(() => void timeline.loadFirst());
-
-  const ctx: PostActionContext = { timeline, posts: ApiServiceProvider.postService, isCurrentUser };
   const showComposer = me != null && isCurrentUser;
 
   // The cards' handlers stay the same from render to render, so rows already drawn are kept.
@@ -195,25 +170,31 @@ export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPos
   // with it the next page, waits until all of them are drawn.
   const drawn = useFirstScreenFirst(posts, FIRST_POSTS);
   const allDrawn = drawn.length === posts.length;
-  const created = (map: JsonObject | null) => {
-    LogUtils.logInfo(`Post created, refreshing timeline - current posts: ${timeline.posts.length}`);
-    if (map && isJsonObject(map)) timeline.insertCreated(map);
-  };
+  // The new post joins the own timeline through the cache, which its create marks for a read.
+  const created = () => LogUtils.logInfo(`Post created, refreshing timeline - current posts: ${timeline.posts.length}`);
   const openCreate = () => setOverlay({ kind: 'create' });
+  const refresh = async () => {
+    LogUtils.logInfo('Refreshing posts - resetting pagination state');
+    await timeline.refresh();
+  };
 
   let body;
   const empty = timeline.posts.length === 0;
-  if (timeline.showsSkeleton || (posts.length === 0 && !empty))
+  // A first read runs, or an empty page that reports more waits to be read again.
+  const showsSkeleton = query.isPending && query.fetchStatus !== 'idle';
+  const failed = query.isError && !timeline.gaveUp && query.data == null;
+  if (showsSkeleton || (posts.length === 0 && !empty))
     body = <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />;
   // Signed out, a refused read is no failure to retry: there is nothing to show.
   else if (empty && me == null) body = isCurrentUser ? <LoginRequired /> : <NoActivity />;
-  else if (timeline.failed) {
+  else if (failed) {
+    LogUtils.logError('Failed to load posts', query.error);
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px' }}>
         <Typography role="alert" sx={{ color: css(s.onSurface) }}>
           Failed to load posts
         </Typography>
-        <Button variant="contained" onClick={() => void timeline.refresh()}>
+        <Button variant="contained" onClick={() => void refresh()}>
           Retry
         </Button>
       </Box>
@@ -233,14 +214,13 @@ export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPos
       );
     }
   } else {
-    const footer = timeline.isLoadingMore ? (
+    const endText = timelineEndText(timeline.posts.length, query.hasNextPage);
+    const footer = query.isFetchingNextPage ? (
       <LoadMoreIndicator />
     ) : timeline.moreFailed ? (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: '16px' }}>
-        <Button onClick={() => void timeline.loadMore()}>Retry</Button>
-      </Box>
-    ) : timeline.endText ? (
-      <EndOfFeed text={timeline.endText} />
+      <MorePostsFailed error={query.error} onRetry={() => void timeline.loadMore()} />
+    ) : endText ? (
+      <EndOfFeed text={endText} />
     ) : null;
     body = (
       <>
@@ -250,7 +230,7 @@ export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPos
           itemKey={(m, i) => (typeof m.id === 'number' ? m.id : `i${i}`)}
           renderItem={renderPost}
           // Only a timeline with a further page asks for more: a short finished one is then drawn whole.
-          onNearEnd={timeline.hasMore ? () => allDrawn && void timeline.loadMore() : undefined}
+          onNearEnd={query.hasNextPage ? () => allDrawn && !timeline.moreFailed && void timeline.loadMore() : undefined}
           footer={allDrawn ? footer : null}
           label="Posts"
           rowHeightPx={POST_CARD_GUESS_PX}
@@ -262,10 +242,10 @@ export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPos
 
   return (
     <>
-      {timeline.showsSkeleton ? (
+      {showsSkeleton ? (
         body
       ) : (
-        <PullToRefresh onRefresh={() => timeline.refresh()} refreshLabel="Refresh posts">
+        <PullToRefresh onRefresh={refresh} refreshLabel="Refresh posts">
           {body}
         </PullToRefresh>
       )}
@@ -276,14 +256,7 @@ export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPos
           onClose={closeOverlay}
           slotProps={{ paper: { 'aria-label': 'Comments' } }}
         >
-          {overlay?.kind === 'comments' && (
-            <CommentsBottomSheet
-              postId={overlay.id}
-              postService={ApiServiceProvider.postService}
-              onCommentAdded={() => {}}
-              onClose={closeOverlay}
-            />
-          )}
+          {overlay?.kind === 'comments' && <CommentsBottomSheet postId={overlay.id} onClose={closeOverlay} />}
         </Drawer>
       )}
       <ShareSheets
@@ -299,17 +272,16 @@ export function UserProfileActivityTab({ userId, isCurrentUser, headStart, onPos
         onRepost={(message) => {
           if (overlay?.kind !== 'repost' || reposting) return;
           closeOverlay();
-          setReposting(true);
-          void repost(ctx, overlay.id, message).finally(() => setReposting(false));
+          void actions.repost(overlay.id, message);
         }}
       />
-      {overlay?.kind === 'edit' && <EditPostDialog post={overlay.post} ctx={ctx} onClose={closeOverlay} />}
+      {overlay?.kind === 'edit' && <EditPostDialog post={overlay.post} onClose={closeOverlay} />}
       {overlay?.kind === 'delete' && (
         <DeletePostDialog
           onAnswer={(yes) => {
             const id = overlay.post.id;
             closeOverlay();
-            if (yes && id != null) void deletePost(ctx, id);
+            if (yes && id != null) void actions.deletePost(id);
           }}
         />
       )}

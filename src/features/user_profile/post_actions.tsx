@@ -12,19 +12,16 @@ import { useState } from 'react';
 import type { Post } from '#/client/model/content';
 import { statusOf } from '#/core/exceptions';
 import { outsideShareOf } from '#/features/shared/outside_share';
-import type { PostApiService } from '#/services/post_api_service';
+import {
+  useDeletePostMutation,
+  useEditPostMutation,
+  useSharePostMutation,
+} from '#/features/shared/posts/post_write_queries';
 import { snackbarService } from '#/services/snackbar_service';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { failureWords } from '#/utils/failure_words';
+import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { ShareUtils } from '#/utils/share_utils';
-import type { ActivityTimeline } from './activity_timeline';
-
-export interface PostActionContext {
-  timeline: ActivityTimeline;
-  posts: PostApiService;
-  isCurrentUser: boolean;
-}
 
 /** "Share via...": the poster's name, the text and the first picture, to the device's share sheet. */
 export function shareOutside(map: JsonObject): void {
@@ -32,42 +29,36 @@ export function shareOutside(map: JsonObject): void {
   void ShareUtils.sharePost(name, text, media).catch((e: unknown) => LogUtils.logError('Failed to share post', e));
 }
 
-/** A repost with an optional message; on the own profile a reply that is a post goes on top. */
-export async function repost(ctx: PostActionContext, postId: number, message: string | null): Promise<void> {
-  try {
-    const reply = await ctx.posts.sharePost(postId, message);
-    if (reply == null) {
-      snackbarService.show('Failed to share post');
-      return;
-    }
-    snackbarService.show('Post shared to your timeline');
-    // The server may answer with a note about the repost instead of the post itself.
-    if (ctx.isCurrentUser && isJsonObject(reply) && typeof reply.id === 'number' && 'content' in reply)
-      ctx.timeline.insertFirst(reply);
-    else void ctx.timeline.refresh(false);
-  } catch (e) {
-    LogUtils.logError('Failed to share post', e);
-    snackbarService.show('Failed to share post');
-  }
-}
-
-/** Deletes an own post; a post the server no longer has leaves the list as well. */
-export async function deletePost(ctx: PostActionContext, postId: number): Promise<void> {
-  try {
-    await ctx.posts.deletePost(postId);
-    ctx.timeline.remove(postId);
-    ctx.timeline.announce(() => PostEventNotifier.instance.notifyPostDeleted());
-    snackbarService.show('Post deleted successfully');
-  } catch (e) {
-    LogUtils.logError('Failed to delete post', e);
-    if (statusOf(e) === 404) {
-      ctx.timeline.remove(postId);
-      ctx.timeline.announce(() => PostEventNotifier.instance.notifyPostDeleted());
-      snackbarService.show('Post was already deleted, removing from list');
-    } else {
-      snackbarService.show('Failed to delete post');
-    }
-  }
+/**
+ * The profile's repost and delete. Each write marks the timelines and feeds it changes, so the
+ * tab shows the change by reading them; a failure says what failed and why.
+ */
+export function usePostActions() {
+  const share = useSharePostMutation();
+  const remove = useDeletePostMutation();
+  return {
+    reposting: share.isPending,
+    repost: async (postId: number, message: string | null): Promise<void> => {
+      try {
+        await share.mutateAsync({ postId, message });
+        snackbarService.show('Post shared to your timeline');
+      } catch (e) {
+        LogUtils.logError('Failed to share post', e);
+        snackbarService.show(`Failed to share post: ${failureWords(e)}`);
+      }
+    },
+    deletePost: async (postId: number): Promise<void> => {
+      try {
+        await remove.mutateAsync(postId);
+        snackbarService.show('Post deleted successfully');
+      } catch (e) {
+        LogUtils.logError('Failed to delete post', e);
+        // The server no longer has it: the write took it out of the lists as well.
+        if (statusOf(e) === 404) snackbarService.show('Post was already deleted, removing from list');
+        else snackbarService.show(`Failed to delete post: ${failureWords(e)}`);
+      }
+    },
+  };
 }
 
 export function DeletePostDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
@@ -88,27 +79,20 @@ export function DeletePostDialog({ onAnswer }: { onAnswer: (yes: boolean) => voi
 }
 
 /** Edits an own post's text; the dialog stays open when the save did not go through. */
-export function EditPostDialog({ post, ctx, onClose }: { post: Post; ctx: PostActionContext; onClose: () => void }) {
+export function EditPostDialog({ post, onClose }: { post: Post; onClose: () => void }) {
   const [text, setText] = useState(post.content ?? '');
-  const [saving, setSaving] = useState(false);
+  const edit = useEditPostMutation();
+  const saving = edit.isPending;
   const save = async () => {
     const content = text.trim();
     if (content === '' || saving || post.id == null) return;
-    setSaving(true);
     try {
-      const updated = await ctx.posts.updatePost(content, post.id);
-      if (updated == null) {
-        snackbarService.show('Failed to update post');
-        return;
-      }
+      await edit.mutateAsync({ postId: post.id, content });
       onClose();
-      ctx.timeline.replace(updated);
       snackbarService.show('Post updated successfully');
     } catch (e) {
       LogUtils.logError('Failed to update post', e);
-      snackbarService.show('Failed to update post');
-    } finally {
-      setSaving(false);
+      snackbarService.show(`Failed to update post: ${failureWords(e)}`);
     }
   };
   return (

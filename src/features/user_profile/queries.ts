@@ -8,7 +8,7 @@ import type { FollowPage } from '#/services/user_follow_operations';
 import type { MediaPage } from '#/services/user_media_operations';
 import { RouteBegunReads } from '#/features/shared/route_begun_reads';
 import { LogUtils } from '#/utils/log_utils';
-import { TimelineHeadStart, timelineRead } from './activity_timeline';
+import { startTimelineRead } from '#/features/shared/posts/timeline_queries';
 import { isUsableEnhancedProfile, userFromEnhancedProfile, viewingModeFor } from './profile_rules';
 
 export type FollowWhich = 'followers' | 'following';
@@ -24,7 +24,6 @@ export const userProfileKeys = {
   media: (userId: string) => [...userProfileKeys.all, 'media', userId] as const,
   academies: (signedInId: string | null) => [...userProfileKeys.all, 'academies', signedInId ?? 'none'] as const,
   licenceCards: (userId: number) => [...userProfileKeys.all, 'licenceCards', userId] as const,
-  comments: (postId: number) => [...userProfileKeys.all, 'comments', postId] as const,
 };
 
 // The signed-in user's id changes only with a new sign-in, which clears the cache anyway.
@@ -81,16 +80,11 @@ export function startOtherProfileRead(userId: string): void {
 /** The tab the profile opens on, from the route's argument. */
 export const profileOpeningTab = (initialTab: number | undefined): number => Math.min(6, Math.max(0, initialTab ?? 0));
 
-/** Another user's first page of posts, asked for before the activity tab is shown. */
-export const timelineHeadStartFor = (userId: string) =>
-  new TimelineHeadStart(() => timelineRead(ApiServiceProvider.postService, false, userId)(1));
-
 /** Profiles whose reads began as their page's route resolved, until that page opens. */
 // The route's reads begin with the signed-in id's.
 const profileRouteReads = new RouteBegunReads<string>(
   () => appQueryClient().getQueryState(userProfileKeys.signedInId()) != null,
 );
-const routeHeadStarts = new Map<string, TimelineHeadStart>();
 
 /**
  * Begins another user's record and, opened on the activity tab, first posts as the profile's
@@ -100,28 +94,19 @@ const routeHeadStarts = new Map<string, TimelineHeadStart>();
 export function startProfileReadsForRoute(args: Readonly<Record<string, unknown>>): void {
   const userId = typeof args.userId === 'string' ? args.userId : undefined;
   if (userId == null || !/^\d+$/.test(userId) || !profileRouteReads.begin(userId)) return;
-  const headStart =
-    profileOpeningTab(typeof args.initialTab === 'number' ? args.initialTab : undefined) === 0
-      ? timelineHeadStartFor(userId)
-      : null;
-  if (headStart) routeHeadStarts.set(userId, headStart);
+  const postsFirst = profileOpeningTab(typeof args.initialTab === 'number' ? args.initialTab : undefined) === 0;
   void readSignedInId().then((signedInId) => {
     if (viewingModeFor(userId, signedInId) !== 'other') return;
     startOtherProfileRead(userId);
-    headStart?.start();
+    if (postsFirst) startTimelineRead(Number(userId));
   });
 }
 
 /** When the reads the route of `userId`'s profile began for this opening began, if it did. */
 export const profileReadsBeganAt = (userId: string | null): number | undefined => profileRouteReads.beganAt(userId);
 
-/** The first posts' head start the route made for this opening of `userId`'s profile. */
-export const routeHeadStartOf = (userId: string | null): TimelineHeadStart | undefined =>
-  userId == null ? undefined : routeHeadStarts.get(userId);
-
 /** The profile is shown, with its route's reads; the returned call says it has gone. */
 export function profileOpened(userId: string | null): () => void {
-  if (userId != null) routeHeadStarts.delete(userId);
   return profileRouteReads.opened(userId);
 }
 

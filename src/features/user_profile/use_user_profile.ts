@@ -1,5 +1,5 @@
 import type { InfiniteData, QueryKey, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -10,7 +10,7 @@ import type { FollowPage } from '#/services/user_follow_operations';
 import { AuthGuard } from '#/utils/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { timelineRead } from './activity_timeline';
+import { readTimelineTotal, startTimelineRead, timelineOwnerOf } from '#/features/shared/posts/timeline_queries';
 import type { ListRead } from './follow_tabs';
 import {
   FOLLOWERS_TAB,
@@ -27,9 +27,7 @@ import {
   profileOpeningTab,
   profileReadsBeganAt,
   readSignedInId,
-  routeHeadStartOf,
   startOtherProfileRead,
-  timelineHeadStartFor,
   useFollowListQuery,
   useFollowMutation,
   useOtherProfileQuery,
@@ -144,14 +142,7 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
 
   // Another user's first posts are asked for beside the record, not once the header has drawn.
   // The own timeline waits for the tab: its fallback read needs the signed-in user's record.
-  const headStart = useMemo(
-    () =>
-      firstTab === 0 && id != null && /^\d+$/.test(id)
-        ? ((routeBeganAt != null ? routeHeadStartOf(id) : undefined) ?? timelineHeadStartFor(id))
-        : null,
-    [firstTab, id, routeBeganAt],
-  );
-  const timelineHeadStart = mode === 'other' ? headStart : null;
+  const postsFirst = firstTab === 0 && id != null && /^\d+$/.test(id);
 
   // Another user's record and first posts are asked for as soon as the signed-in id says whose
   // profile this is, not a render later once the page has taken the answer in.
@@ -164,12 +155,13 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
       if (!live || viewingModeFor(userId, signedInId) !== 'other') return;
       // The route's read of the record, begun for this opening, is the page's.
       if (routeBeganAt == null) startOtherProfileRead(id);
-      headStart?.start();
+      // The route began the posts with the record; the tab takes them from the cache.
+      if (postsFirst && routeBeganAt == null) startTimelineRead(Number(id));
     });
     return () => {
       live = false;
     };
-  }, [id, userId, headStart, routeBeganAt]);
+  }, [id, userId, postsFirst, routeBeganAt]);
 
   // Opened on another tab, the header still counts the posts.
   const counted = useRef(false);
@@ -177,13 +169,13 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     if (mode === 'deciding' || counted.current || (initialTab ?? 0) === 0) return;
     counted.current = true;
     let live = true;
-    void timelineRead(
-      ApiServiceProvider.postService,
-      mode !== 'other',
-      userId,
-    )(1).then((result) => {
-      if (live && result.ok && !countReported.current) setPostsCountState(result.value.totalCount);
-    });
+    void readTimelineTotal(timelineOwnerOf(mode !== 'other', userId)).then(
+      (total) => {
+        if (live && !countReported.current) setPostsCountState(total);
+      },
+      // empty-on-failure: a count not read keeps the header's figure unknown, not 0.
+      (e: unknown) => log('Failed to count the posts', e),
+    );
     return () => {
       live = false;
     };
@@ -293,7 +285,6 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     followers,
     following,
     tab,
-    timelineHeadStart,
     postsCount,
     setPostsCount,
     selectTab,

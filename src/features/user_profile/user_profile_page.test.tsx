@@ -301,7 +301,7 @@ describe("another user's reads begun as the route resolves", () => {
     expect(asked(seen, userId)).toEqual(reads);
   });
 
-  it('a retry reads the record anew, and the next opening reads it and the posts again', async () => {
+  it('a retry reads the record anew, and the next opening reads it again and takes the posts read a moment ago', async () => {
     failNext('/api/academy/users/17/profile/enhanced/', 'status500');
     const seen = recordRequests();
     await mount(
@@ -316,7 +316,7 @@ describe("another user's reads begun as the route resolves", () => {
     expect(appQueryClient().getQueryState(userProfileKeys.profile('17'))?.status).toBe('success');
     await mount('17');
     await screen.findByRole('region', { name: 'Posts' });
-    expect(asked(seen, '17')).toEqual([3, 0, 2]);
+    expect(asked(seen, '17')).toEqual([3, 0, 1]);
   });
 });
 

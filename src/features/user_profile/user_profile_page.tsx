@@ -137,7 +137,6 @@ export default function UserProfilePage({ args }: PageProps) {
           <UserProfileActivityTab
             userId={isOwn ? undefined : userId}
             isCurrentUser={isOwn}
-            headStart={p.timelineHeadStart}
             onPostsCountChanged={p.setPostsCount}
           />
         </ErrorHandler>

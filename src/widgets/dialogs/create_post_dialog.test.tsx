@@ -108,7 +108,9 @@ describe('the create-post dialog', () => {
     const { onClose } = open();
     await userEvent.type(text(), 'Hello');
     await userEvent.click(postButton());
-    expect(await screen.findByText('Failed to create post. Please try again.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Failed to create post: Server error. Please try again later or contact support.'),
+    ).toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
     expect(text()).toHaveValue('Hello');
     await waitFor(() => expect(postButton()).toBeEnabled());

@@ -23,6 +23,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
+import { useCreatePostMutation } from '#/features/shared/posts/post_write_queries';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
@@ -66,6 +67,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
   const [cameraOpen, setCameraOpen] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
   const submit = usePostSubmit();
+  const create = useCreatePostMutation();
   const posting = submit.progress.posting;
 
   const close = () => {
@@ -109,19 +111,17 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
             throw new GeneralException('No content or media to post');
           }
           if (signal.aborted) return null;
-          return ApiServiceProvider.postService.createPost(
+          return create.mutateAsync({
             content,
-            idsOrNull(ids.documents),
-            idsOrNull(ids.images),
-            idsOrNull(ids.videos),
-          );
+            documentIds: idsOrNull(ids.documents),
+            imageIds: idsOrNull(ids.images),
+            videoIds: idsOrNull(ids.videos),
+          });
         },
       );
       if (result.kind === 'failed') return showError(`Failed to upload ${result.fileName}`);
-      if (result.kind !== 'created' || result.value == null) {
-        if (result.kind === 'created') showError('Failed to create post. Please try again.');
-        return;
-      }
+      // A create left behind by the dialog's close has nothing more to do.
+      if (result.kind !== 'created' || result.value == null) return;
       onClose();
       snackbarService.show('Post created successfully!', {
         tone: 'success',
@@ -134,7 +134,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
     } catch (e) {
       LogUtils.logError('Error creating post', e);
       // The too-large message already says why nothing is left to post.
-      if (!tooLarge) showError(`Error: ${failureWords(e)}`);
+      if (!tooLarge) showError(`Failed to create post: ${failureWords(e)}`);
     }
   };
 

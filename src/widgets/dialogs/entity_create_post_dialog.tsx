@@ -6,6 +6,7 @@ import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
+import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { PostMediaPicker } from '../post_media_picker';
@@ -30,7 +31,7 @@ export interface EntityPostTarget {
   viewPath: string;
   accentColor?: string;
   upload: UploadOne;
-  create: (content: string, postMediaType: string, ids: EntityIds) => Promise<JsonObject | null>;
+  create: (content: string, postMediaType: string, ids: EntityIds) => Promise<JsonObject>;
 }
 
 export interface EntityCreatePostDialogProps {
@@ -84,14 +85,11 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
           if (content === '' && !ids.images.length && !ids.videos.length && !ids.documents.length)
             return 'empty' as const;
           if (signal.aborted) return null;
-          const created = await target.create(content, entityPostMediaType(names, target.pdfsOnly), {
+          return target.create(content, entityPostMediaType(names, target.pdfsOnly), {
             images: idsOrNull(ids.images),
             videos: idsOrNull(ids.videos),
             documents: idsOrNull(ids.documents),
           });
-          // A create answered with nothing made no post the app can show.
-          if (created == null) throw new Error('The create call returned no post');
-          return created;
         },
       );
       if (result.kind === 'failed')
@@ -109,7 +107,7 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
       });
     } catch (e) {
       LogUtils.logError(target.failureLog, e);
-      snackbarService.show('Failed to create post', { tone: 'error', durationMs: 4000 });
+      snackbarService.show(`Failed to create post: ${failureWords(e)}`, { tone: 'error', durationMs: 4000 });
     }
   };
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { Post } from '#/client/model/content';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useSharePostMutation } from '#/features/shared/posts/post_write_queries';
 import { snackbarService } from '#/services/snackbar_service';
+import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUtils } from '#/utils/share_utils';
 import { shareMediaLink, withCounts } from './post_card_logic';
@@ -27,34 +28,28 @@ export function useShareFlow(
   isShown: () => boolean,
 ): ShareFlow {
   const [sheet, setSheet] = useState<Sheet>('none');
-  const [reposting, setReposting] = useState(false);
+  const write = useSharePostMutation();
+  const reposting = write.isPending;
   const id = post.id;
 
   const repost = (message: string | null) => {
     if (id == null || reposting) return;
-    setReposting(true);
-    void (async () => {
-      try {
-        const reply = await ApiServiceProvider.postService.sharePost(id, message);
-        if (!isShown()) return;
-        if (reply) {
+    write.mutate(
+      { postId: id, message },
+      {
+        onSuccess: () => {
+          if (!isShown()) return;
           setSheet('none');
           update((p) => withCounts(p, { total_shares: (p.totalShares ?? 0) + 1 }));
           snackbarService.show('Post shared successfully!', { tone: 'success', durationMs: 4000 });
-        } else {
+        },
+        onError: (e) => {
+          LogUtils.logError('Error sharing post', e);
           // The sheet stays open with the message, so the user can try again.
-          snackbarService.showError('Failed to share post');
-        }
-      } catch (e) {
-        LogUtils.logError('Error sharing post', e);
-        if (isShown()) {
-          setSheet('none');
-          snackbarService.showError('Failed to share post');
-        }
-      } finally {
-        if (isShown()) setReposting(false);
-      }
-    })();
+          if (isShown()) snackbarService.showError(`Failed to share post: ${failureWords(e)}`);
+        },
+      },
+    );
   };
 
   return {

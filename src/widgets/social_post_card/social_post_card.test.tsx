@@ -6,6 +6,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { Post } from '#/client/model/content';
 import { navigation } from '#/config/navigation_service';
+import { GeneralException } from '#/core/general_exception';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
@@ -61,15 +62,29 @@ describe('the like and the rebuild rule', () => {
   });
 
   it.each([
-    ['the server refuses', () => failNext('/api/posts/31/like/', 'status500')],
-    ['the reply’s flag is no boolean', () => failNext('/api/posts/31/like/', { status: 200, body: { liked: 'yes' } })],
-  ])('rolls back when %s, without a message', async (_name, arrange) => {
+    [
+      'the server refuses',
+      () => failNext('/api/posts/31/like/', 'status500'),
+      'Failed to like post: Server error. Please try again later or contact support.',
+    ],
+    [
+      'the connection drops',
+      () => failNext('/api/posts/31/like/', 'network'),
+      'Failed to like post: Network error. Please check your internet connection.',
+    ],
+    [
+      'the reply’s flag is no boolean',
+      () => failNext('/api/posts/31/like/', { status: 200, body: { liked: 'yes' } }),
+      'Failed to like post: An unexpected error occurred. Please try again.',
+    ],
+  ])('rolls back when %s, and says so', async (_name, arrange, words) => {
     arrange();
     render(card(Post.fromJson(POST_31)));
     await userEvent.click(screen.getByRole('button', { name: action('Like') }));
     await waitFor(() => expect(screen.queryByLabelText('Liking')).toBeNull());
     expect(countOf('Like')).toBe('2');
-    expect(snackbarService.current).toBeNull();
+    expect(screen.getByRole('button', { name: action('Like') })).toHaveAttribute('aria-pressed', 'false');
+    expect(snackbarService.current).toMatchObject({ tone: 'error', message: words });
   });
 
   it('a post without an id neither likes nor opens the share sheet', async () => {
@@ -155,10 +170,10 @@ describe('the reposted post', () => {
 });
 
 describe('the repost', () => {
-  it('sends once while it runs; a repost answered with nothing says so and keeps the sheet', async () => {
+  it('sends once while it runs; a refused repost says so and keeps the sheet', async () => {
     const share = vi.spyOn(ApiServiceProvider.postService, 'sharePost');
-    let answer: (reply: JsonObject | null) => void = () => undefined;
-    share.mockImplementation(() => new Promise((ok) => (answer = ok)));
+    let answer: (failure: Error) => void = () => undefined;
+    share.mockImplementation(() => new Promise((_ok, fail) => (answer = fail)));
     render(card(Post.fromJson(POST_31)));
     await userEvent.click(screen.getByRole('button', { name: action('Share') }));
     await userEvent.click(await screen.findByRole('button', { name: /Repost/ }));
@@ -170,10 +185,10 @@ describe('the repost', () => {
     fireEvent.click(send);
     expect(share).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith(31, null);
-    await act(async () => answer(null));
-    expect(snackbarService.current?.message).toBe('Failed to share post');
+    await act(async () => answer(new GeneralException('Sharing is closed for this post')));
+    expect(snackbarService.current?.message).toBe('Failed to share post: Sharing is closed for this post');
     expect(screen.getByRole('dialog', { name: 'Repost' })).toBeVisible();
-    expect(send).toBeEnabled();
+    await waitFor(() => expect(send).toBeEnabled());
     expect(countOf('Share')).toBe('0');
   });
 });
@@ -267,7 +282,7 @@ describe('the buttons', () => {
   );
 
   it('the like is held while its request runs: disabled, with no ripple', async () => {
-    let answer: (reply: JsonObject | null) => void = () => undefined;
+    let answer: (reply: JsonObject) => void = () => undefined;
     vi.spyOn(ApiServiceProvider.postService, 'togglePostLike').mockImplementation(
       () => new Promise((ok) => (answer = ok)),
     );
@@ -276,7 +291,7 @@ describe('the buttons', () => {
     const like = screen.getByRole('button', { name: action('Like') });
     expect(like).toBeDisabled();
     expect(like.querySelector('.MuiTouchRipple-root')).toBeNull();
-    await act(async () => answer(null));
-    expect(like).toBeEnabled();
+    await act(async () => answer({ liked: true, total_likes: 3 }));
+    await waitFor(() => expect(like).toBeEnabled());
   });
 });

@@ -1,51 +1,53 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { Post } from '#/client/model/content';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useLikeMutation } from '#/features/shared/posts/like_queries';
+import { snackbarService } from '#/services/snackbar_service';
+import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
-import { likeAfterReply, withCounts } from './post_card_logic';
+import { withCounts } from './post_card_logic';
 
 type LikeState = { is_liked_by_user: boolean; total_likes: number };
 
 /**
  * The like toggle: the new state shows at once, the server's reply settles it, and a failure
- * puts the former state back. One toggle at a time per card.
+ * puts the former state back and says why. One toggle at a time per card; the lists that hold
+ * the post follow through the like's write.
  */
 export function useLike(
   post: Post,
   update: (change: (p: Post) => Post) => void,
   isShown: () => boolean,
 ): { isLiking: boolean; like: () => void } {
-  const [isLiking, setIsLiking] = useState(false);
+  const write = useLikeMutation();
+  // Two taps in one task both see the write idle: the second is turned away here.
   const running = useRef(false);
 
   const apply = (changes: LikeState) => update((p) => withCounts(p, changes));
   const like = () => {
     const id = post.id;
-    if (id == null || running.current || !isShown()) return;
+    if (id == null || running.current || write.isPending || !isShown()) return;
     running.current = true;
-    setIsLiking(true);
     const was = post.isLikedByUser ?? false;
     const old = post.totalLikes ?? 0;
     apply({ is_liked_by_user: !was, total_likes: was ? old - 1 : old + 1 });
-    void (async () => {
-      try {
-        const reply = await ApiServiceProvider.postService.togglePostLike(id);
-        if (!isShown()) return;
-        if (reply) {
-          const { liked, likes } = likeAfterReply(reply, was, old);
-          apply({ is_liked_by_user: liked, total_likes: likes });
-        } else {
+    write.mutate(
+      { postId: id, was, old },
+      {
+        onSuccess: ({ liked, likes }) => {
+          if (isShown()) apply({ is_liked_by_user: liked, total_likes: likes });
+        },
+        onError: (e) => {
+          LogUtils.logError('Error liking post', e);
+          if (!isShown()) return;
           apply({ is_liked_by_user: was, total_likes: old });
-        }
-      } catch (e) {
-        LogUtils.logError('Error liking post', e);
-        if (isShown()) apply({ is_liked_by_user: was, total_likes: old });
-      } finally {
-        running.current = false;
-        if (isShown()) setIsLiking(false);
-      }
-    })();
+          snackbarService.showError(`${was ? 'Failed to unlike post' : 'Failed to like post'}: ${failureWords(e)}`);
+        },
+        onSettled: () => {
+          running.current = false;
+        },
+      },
+    );
   };
 
-  return { isLiking, like };
+  return { isLiking: write.isPending, like };
 }

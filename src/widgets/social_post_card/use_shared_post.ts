@@ -3,7 +3,7 @@ import { Post } from '#/client/model/content';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { posterPicturePath } from './post_card_logic';
-import { readPost } from './post_queries';
+import { readPost } from '#/features/shared/posts/post_queries';
 
 const MAX_HOPS = 5;
 

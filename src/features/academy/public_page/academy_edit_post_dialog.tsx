@@ -12,6 +12,8 @@ import {
 } from '#/features/shared/activity/existing_media_section';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { useEditPostMutation } from '#/features/shared/posts/post_write_queries';
+import { failureWords } from '#/utils/failure_words';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -39,6 +41,7 @@ export interface AcademyEditPostDialogProps {
 export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyEditPostDialogProps) {
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
+  const edit = useEditPostMutation();
   const [text, setText] = useState(post.content ?? '');
   const [kept, setKept] = useState(() => keptMediaOf(post));
   const [files, setFiles] = useState<File[]>([]);
@@ -85,14 +88,14 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
       const fresh = await uploadNew();
       if (post.id == null) throw new Error('The post has no id');
       LogUtils.logInfo(`Updating academy post ${post.id} with consolidated type: academy_post`);
-      const reply = await ApiServiceProvider.postService.updatePost(content, post.id, {
+      return edit.mutateAsync({
+        postId: post.id,
+        content,
         postType: 'academy_post',
         imageIds: [...mediaIdsOf(kept.images), ...fresh.image],
         videoIds: [...mediaIdsOf(kept.videos), ...fresh.video],
         documentIds: [...mediaIdsOf(kept.documents), ...fresh.document],
       });
-      if (reply == null) throw new Error('The post service gave no reply');
-      return reply;
     };
     try {
       const reply = await call(save);
@@ -102,7 +105,7 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
       snackbarService.show('Post updated successfully!', { tone: 'success', durationMs: 4000 });
     } catch (e) {
       LogUtils.logError('Failed to update academy post', e);
-      snackbarService.show('Failed to update post', { tone: 'error', durationMs: 4000 });
+      snackbarService.show(`Failed to update post: ${failureWords(e)}`, { tone: 'error', durationMs: 4000 });
       setUpdating(false);
     }
   };

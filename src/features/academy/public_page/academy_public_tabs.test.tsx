@@ -147,7 +147,7 @@ describe('edit-post dialog', () => {
     await screen.findByRole('button', { name: 'Remove team.jpg' });
     failNext('/api/posts/71/', { status: 400, body: { detail: 'Invalid media.' } }, { method: 'PUT' });
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to update post'));
+    await waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to update post: /));
     expect(updated).not.toHaveBeenCalled();
     expect(uploads(seen)).toHaveLength(1);
 

@@ -116,7 +116,7 @@ describe('the academy and sports body create-post dialogs', () => {
     const { onPostCreated, onClose } = open();
     await userEvent.type(screen.getByLabelText('Post text'), 'Hello');
     await post();
-    await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to create post'));
+    await waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to create post: /));
     expect(onClose).not.toHaveBeenCalled();
     expect(onPostCreated).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Post text')).toHaveValue('Hello');

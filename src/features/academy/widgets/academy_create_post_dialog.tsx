@@ -1,3 +1,4 @@
+import { useAcademyPostCreateMutation } from '#/features/shared/posts/post_write_queries';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { NavigationUtils } from '#/utils/navigation_utils';
@@ -13,6 +14,7 @@ export interface AcademyCreatePostDialogProps {
 
 /** A post in the academy's name, with its media uploaded to the academy. */
 export function AcademyCreatePostDialog({ academyId, academyName, ...rest }: AcademyCreatePostDialogProps) {
+  const write = useAcademyPostCreateMutation(academyId);
   const target: EntityPostTarget = {
     hint: `What's happening at ${academyName}?`,
     logPrefix: '[AcademyCreatePostDialog]',
@@ -21,8 +23,11 @@ export function AcademyCreatePostDialog({ academyId, academyName, ...rest }: Aca
     viewPath: NavigationUtils.academyPath(academyId, academyName),
     upload: (file, bytes, type, onProgress) =>
       ApiServiceProvider.academyService.uploadAcademyPostMedia(academyId, bytes, file.name, type, onProgress),
-    create: (content, mediaType, ids) =>
-      ApiServiceProvider.postService.createAcademyPostRaw(academyId, content, ids.documents, mediaType, {
+    create: (content, postMediaType, ids) =>
+      write.mutateAsync({
+        content,
+        postMediaType,
+        documentIds: ids.documents,
         imageIds: ids.images,
         videoIds: ids.videos,
       }),

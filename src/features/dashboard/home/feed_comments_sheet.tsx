@@ -16,13 +16,15 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppConfig } from '#/config/app_config';
-import { useStartOnce } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useCommentAddMutation, useFeedCommentsQuery } from '#/features/shared/posts/comments_queries';
+import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, blackOver, css } from '#/theme/colors';
+import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PageLoader } from '#/widgets/modern_ui';
@@ -36,12 +38,9 @@ import {
   initialOf,
 } from './home_rules';
 
-type Comments = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; items: JsonObject[]; at: number };
-
 export interface FeedCommentsSheetProps {
   postId: number;
   onClose: () => void;
-  onCommentAdded: () => void;
   /** Leaves for a commenter's profile; the host closes the sheet first. */
   onOpenProfile: (path: string) => void;
 }
@@ -129,49 +128,28 @@ function CommentItem({
 }
 
 /** The feed's comments of one post, with a field to add one. */
-export function FeedCommentsSheet({ postId, onClose, onCommentAdded, onOpenProfile }: FeedCommentsSheetProps) {
+export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommentsSheetProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const [comments, setComments] = useState<Comments>({ status: 'loading' });
+  const auth = AuthProviderSlot.useRead();
+  // A list already shown stays through a failed refresh; only a first failure replaces the placeholder.
+  const read = useFeedCommentsQuery(postId);
+  const add = useCommentAddMutation(postId, () => auth.user);
+  const call = useOnScreenCall();
   const [text, setText] = useState('');
-  const [posting, setPosting] = useState(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const load = async () => {
-    const result = await ApiServiceProvider.postService.getPostCommentsResult(postId);
-    if (!open.current) return;
-    if (result.ok) setComments({ status: 'ready', items: result.value, at: Date.now() });
-    else {
-      LogUtils.logError(`Error loading comments for post ${postId}`, result.error);
-      // A list already shown stays; only a first failure replaces the placeholder.
-      setComments((c) => (c.status === 'ready' ? c : { status: 'failed' }));
-    }
-  };
-  useStartOnce(() => void load());
+  const posting = add.isPending;
+  const load = () => void read.refetch();
 
   const send = async () => {
     const content = text.trim();
     if (!content || posting) return;
-    setPosting(true);
     try {
-      const created = await ApiServiceProvider.postService.addComment(postId, content);
-      if (!open.current) return;
-      if (created) {
-        setText('');
-        onCommentAdded();
-        await load();
-        snackbarService.show('Comment added successfully!', { tone: 'success', durationMs: 2000 });
-      } else {
-        snackbarService.show('Failed to post comment', { tone: 'error' });
-      }
-    } finally {
-      if (open.current) setPosting(false);
+      await call(() => add.mutateAsync(content));
+      setText('');
+      snackbarService.show('Comment added successfully!', { tone: 'success', durationMs: 2000 });
+    } catch (e) {
+      LogUtils.logError(`Error adding a comment to post ${postId}`, e);
+      snackbarService.show(`Failed to post comment: ${failureWords(e)}`, { tone: 'error' });
     }
   };
 
@@ -201,7 +179,7 @@ export function FeedCommentsSheet({ postId, onClose, onCommentAdded, onOpenProfi
           Comments
         </Typography>
         <Tooltip title="Refresh comments">
-          <IconButton aria-label="Refresh comments" onClick={() => void load()}>
+          <IconButton aria-label="Refresh comments" onClick={load}>
             <RefreshIcon />
           </IconButton>
         </Tooltip>
@@ -210,29 +188,29 @@ export function FeedCommentsSheet({ postId, onClose, onCommentAdded, onOpenProfi
         </IconButton>
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>
-        {comments.status === 'loading' && <PageLoader itemCount={4} />}
-        {comments.status === 'failed' && (
+        {read.isPending && <PageLoader itemCount={4} />}
+        {read.isError && read.data == null && (
           <Box sx={{ textAlign: 'center', py: 4 }}>
             <Typography sx={{ color: css(s.onSurface), mb: 1 }}>Failed to load comments</Typography>
-            <Button variant="outlined" onClick={() => void load()}>
+            <Button variant="outlined" onClick={load}>
               Retry
             </Button>
           </Box>
         )}
-        {comments.status === 'ready' && comments.items.length === 0 && (
+        {read.data != null && read.data.length === 0 && (
           <Box sx={{ textAlign: 'center', py: 4 }}>
             <ChatBubbleOutline sx={{ fontSize: 48, color: css(s.onSurfaceVariant) }} />
             <Typography sx={{ fontWeight: 600, color: css(s.onSurface) }}>No comments yet</Typography>
             <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Be the first to comment!</Typography>
           </Box>
         )}
-        {comments.status === 'ready' && comments.items.length > 0 && (
+        {read.data != null && read.data.length > 0 && (
           <Box role="list" aria-label="Comment list">
-            {comments.items.map((c, i) => (
+            {read.data.map((c, i) => (
               <CommentItem
                 key={typeof c.id === 'number' ? c.id : `i${i}`}
                 comment={c}
-                now={comments.at}
+                now={read.dataUpdatedAt}
                 onOpenProfile={onOpenProfile}
               />
             ))}

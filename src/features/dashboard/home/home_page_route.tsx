@@ -12,8 +12,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { usePostCardSheetAhead } from '#/widgets/social_post_card/post_card_styles';
 import { AcademiesPlaceholder, AcademyDiscoveryWidget, MyAcademiesStrip } from './academy_blocks';
-import { NetworkFeedWidget, newNetworkFeed } from './network_feed';
-import type { NetworkFeedModel } from './network_feed_model';
+import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';
+import { NetworkFeedWidget } from './network_feed';
 import { startMyNetworkRead, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
@@ -51,27 +51,23 @@ export default function HomePageRoute(_props: PageProps) {
   useEffect(() => startTransition(() => setColumnShown(true)), []);
   // The feed and the network need nothing of the column: their reads start with the tab, not
   // when their blocks mount, and the blocks pick up what has come.
-  const [feed] = useState(newNetworkFeed);
   useStartOnce(() => {
     LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
     LogUtils.logInfo('HomePageRoute: Loading initial data');
     // Each in a task of its own, in this order, after the tab's first commit: in that task, the
     // feed's first call (its service's code asked for) and the network read's request stages
     // made it one of the long ones.
-    void nextTask()
-      .then(() => void feed.loadInitial())
-      .then(nextTask)
-      .then(startMyNetworkRead);
+    void nextTask().then(startNetworkFeedRead).then(nextTask).then(startMyNetworkRead);
   });
   // The feed's block mounts third, often with its first page already in, so its first cards
   // render with it: their sheet goes in a task of its own now (after the feed's first call), not
   // in the commit of those cards.
   usePostCardSheetAhead();
-  return columnShown ? <HomeColumn feed={feed} /> : <Box sx={{ minHeight: 'calc(100dvh + 1px)' }} />;
+  return columnShown ? <HomeColumn /> : <Box sx={{ minHeight: 'calc(100dvh + 1px)' }} />;
 }
 
 /** Hero, reminder, academies, network and the feed, in one column. */
-function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
+function HomeColumn() {
   // The academies block draws the holder's answer in a transition of its own (the column's
   // blocks are memoised): drawn at once, the strip rendered inside the reply's task, beside its
   // decoding, in one of the longest tasks after the first screen.
@@ -175,9 +171,7 @@ function HomeColumn({ feed }: { feed: NetworkFeedModel }) {
           <Joined when={blocksJoined >= 2}>
             {blocksMounted >= 2 && <SportsNetworkWidget onRegisterRefresh={registerRefresh} />}
           </Joined>
-          <Joined when={blocksJoined >= 3}>
-            {blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} feed={feed} />}
-          </Joined>
+          <Joined when={blocksJoined >= 3}>{blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} />}</Joined>
         </Box>
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>

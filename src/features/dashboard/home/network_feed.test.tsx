@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
@@ -84,5 +85,26 @@ describe('the network feed', () => {
     expect(await within(feed()).findByText(shown)).toBeInTheDocument();
     expect(seen()).not.toContain(never);
     expect(within(feed()).queryByRole('list', { name: 'Posts' })).toBeNull();
+  });
+
+  it('says a failed further page failed, with a retry that reads it again', async () => {
+    const service = ApiServiceProvider.postService;
+    const read = service.getUserNetworkFeedWithPaginationResult.bind(service);
+    const pagesAsked: number[] = [];
+    vi.spyOn(service, 'getUserNetworkFeedWithPaginationResult').mockImplementation((page) => {
+      pagesAsked.push(page);
+      if (page === 2 && pagesAsked.filter((p) => p === 2).length === 1)
+        failNext('/api/users/me/network-feed/', 'status500');
+      return read(page);
+    });
+    show();
+    expect(await within(feed()).findByRole('alert')).toHaveTextContent(
+      'Failed to load more posts: Server error. Please try again later or contact support.',
+    );
+    expect(within(feed()).queryByText(/You've seen all the latest posts!/)).toBeNull();
+    await userEvent.click(within(feed()).getByRole('button', { name: 'Retry' }));
+    await within(feed()).findByText(/You've seen all the latest posts!/);
+    expect(pagesAsked.filter((p) => p === 2)).toHaveLength(2);
+    expect(within(feed()).queryByRole('alert')).toBeNull();
   });
 });

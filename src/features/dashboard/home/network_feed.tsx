@@ -15,17 +15,13 @@ import {
 import type { Post } from '#/client/model/content';
 import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
 import { navigation } from '#/config/navigation_service';
-import { useListenable } from '#/core/change_notifier';
-import { useStartOnce } from '#/core/use_start_once';
 import { postDialogs } from '#/features/dashboard/post_dialog_host';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { ShareUtils } from '#/utils/share_utils';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui';
@@ -36,13 +32,21 @@ import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
 import { usePostCardSheetAhead } from '#/widgets/social_post_card/post_card_styles';
 import { outsideShareOf } from '#/features/shared/outside_share';
 import { CommentTapGate } from '#/features/shared/comment_tap_gate';
-import { NetworkFeedModel, postIdOf } from './network_feed_model';
 import { scalarText } from '#/utils/json_map';
-import { readPostAfresh } from '#/widgets/social_post_card/post_queries';
+import { failureWords } from '#/utils/failure_words';
+import { feedEndText, useNetworkFeedQuery } from '#/features/shared/posts/feed_queries';
+import { MorePostsFailed } from '#/features/shared/posts/more_posts_failed';
+import { useReportPostMutation, useSharePostMutation } from '#/features/shared/posts/post_write_queries';
 
 // The sheets and the report dialog load when first opened, not with the feed.
 const FeedCommentsSheet = lazy(() => import('./feed_comments_sheet').then((m) => ({ default: m.FeedCommentsSheet })));
 const FeedReportDialog = lazy(() => import('./feed_report_dialog'));
+
+/** Optional integer id of a post map. */
+export function postIdOf(map: JsonObject): number | null {
+  const id = map.id;
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+}
 
 /** The header name and picture of a post: the academy's or sports body's, else the poster's. */
 function headerOf(map: JsonObject, post: Post): { name: string; avatar: string | null } {
@@ -91,7 +95,10 @@ const FeedCard = memo(function FeedCard({ map, actions }: { map: JsonObject; act
   );
 });
 
-function InlineComposer({ onCreated }: { onCreated: (post: JsonObject | null) => void }) {
+// A post made here joins the feed through the cache, which its create marks for a read.
+const onCreated = () => LogUtils.logInfo('[NetworkFeed] Post created — refreshing feed');
+
+function InlineComposer() {
   const theme = useTheme();
   const user = AuthProviderSlot.useRead().user;
   if (!user) return null;
@@ -115,47 +122,37 @@ type Overlay =
 
 export interface NetworkFeedWidgetProps {
   onRegisterRefresh?: (reload: () => Promise<void>) => () => void;
-  /** A feed whose first page the host has already asked for; without it the widget loads its own. */
-  feed?: NetworkFeedModel;
 }
 
-/** The home's feed: made, and its first page asked for, before the block that shows it mounts. */
-export function newNetworkFeed(): NetworkFeedModel {
-  const posts = ApiServiceProvider.postService;
-  return new NetworkFeedModel({
-    getUserNetworkFeedWithPaginationResult: (page) => posts.getUserNetworkFeedWithPaginationResult(page),
-    getPost: readPostAfresh,
-  });
-}
+type Feed = ReturnType<typeof useNetworkFeedQuery>;
 
-/** "Latest Activity": the signed-in user's network feed, paged as the home tab scrolls. */
-export function NetworkFeedWidget({ onRegisterRefresh, feed }: NetworkFeedWidgetProps) {
+/**
+ * "Latest Activity": the signed-in user's network feed, paged as the home tab scrolls. Its pages
+ * live in the query cache, so a post written anywhere reaches it through its write's hook.
+ */
+export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const [model] = useState(() => feed ?? newNetworkFeed());
-  useListenable(model);
+  const feed = useNetworkFeedQuery();
+  const shareWrite = useSharePostMutation();
+  const reportWrite = useReportPostMutation();
   const [overlay, setOverlay] = useState<Overlay>(null);
-  const [reposting, setReposting] = useState(false);
   const gate = useRef(new CommentTapGate());
   usePostCardSheetAhead();
+  const reposting = shareWrite.isPending;
 
-  useStartOnce(() => {
-    if (!feed) void model.loadInitial();
+  const refreshRef = useRef(feed.refresh);
+  useEffect(() => {
+    refreshRef.current = feed.refresh;
   });
-  useEffect(() => {
-    model.open();
-    return () => model.close();
-  }, [model]);
-  useEffect(() => {
-    const onPostEvent = () => {
-      LogUtils.logInfo('[NetworkFeed] Post event received - refreshing feed');
-      void model.refresh();
-    };
-    const notifier = PostEventNotifier.instance;
-    notifier.addListener(onPostEvent);
-    return () => notifier.removeListener(onPostEvent);
-  }, [model]);
-  useEffect(() => onRegisterRefresh?.(() => model.refresh()), [onRegisterRefresh, model]);
+  useEffect(
+    () =>
+      onRegisterRefresh?.(async () => {
+        LogUtils.logInfo('[NetworkFeed] refreshPosts called - reloading network feed');
+        await refreshRef.current();
+      }),
+    [onRegisterRefresh],
+  );
 
   const comment = (map: JsonObject) => {
     const id = postIdOf(map);
@@ -196,38 +193,39 @@ export function NetworkFeedWidget({ onRegisterRefresh, feed }: NetworkFeedWidget
 
   // Stable, so a scroll step or a new page leaves the cards already drawn alone.
   const renderPost = useCallback((map: JsonObject) => <FeedCard map={map} actions={actions} />, [actions]);
-  const loadMore = useCallback(() => void model.loadMore(), [model]);
+  const loadMoreRef = useRef(feed.loadMore);
+  useEffect(() => {
+    loadMoreRef.current = feed.loadMore;
+  });
+  const loadMore = useCallback(() => void loadMoreRef.current(), []);
 
   const repost = async (id: number, message: string | null) => {
     if (reposting) return;
-    setReposting(true);
     try {
-      const reply = await ApiServiceProvider.postService.sharePost(id, message);
+      await shareWrite.mutateAsync({ postId: id, message });
       setOverlay(null);
-      if (reply) {
-        void model.refresh();
-        snackbarService.show('Post shared successfully!', { tone: 'success' });
-      } else {
-        snackbarService.show('Failed to share post', { tone: 'error' });
-      }
-    } finally {
-      setReposting(false);
+      snackbarService.show('Post shared successfully!', { tone: 'success' });
+    } catch (e) {
+      setOverlay(null);
+      snackbarService.show(`Failed to share post: ${failureWords(e)}`, { tone: 'error' });
     }
   };
   const sendReport = async (id: number, reason: string, details: string) => {
     LogUtils.logInfo(`Attempting to report post ${id} with reason: ${reason}`);
-    const done = await ApiServiceProvider.postService.reportPost(id, reason, details || null);
-    setOverlay(null);
-    if (done) snackbarService.show('Post reported successfully', { tone: 'success' });
-    else snackbarService.show('Failed to report post - server error', { tone: 'error' });
-  };
-  const created = (map: JsonObject | null) => {
-    LogUtils.logInfo('[NetworkFeed] Post created — refreshing feed');
-    if (map) model.insertFirst(map);
-    else void model.refresh();
+    try {
+      await reportWrite.mutateAsync({ postId: id, reason, details: details || null });
+      setOverlay(null);
+      snackbarService.show('Post reported successfully', { tone: 'success' });
+    } catch (e) {
+      setOverlay(null);
+      snackbarService.show(`Failed to report post: ${failureWords(e)}`, { tone: 'error' });
+    }
   };
 
-  const { isLoading, loadFailed } = model;
+  const { query } = feed;
+  // The first page, or a refresh of it, is on its way; a further page has its own spinner.
+  const isLoading = query.isFetching && !query.isFetchingNextPage;
+  const loadFailed = query.isError && !query.isFetchNextPageError;
 
   return (
     <Box component="section" aria-label="Latest Activity" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
@@ -241,19 +239,19 @@ export function NetworkFeedWidget({ onRegisterRefresh, feed }: NetworkFeedWidget
       <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
         Recent posts from your sports community
       </Typography>
-      <InlineComposer onCreated={created} />
+      <InlineComposer />
       {loadFailed && !isLoading && (
         <Box
           role="alert"
           sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, my: 1 }}
         >
           <Typography sx={{ color: css(s.onSurface) }}>Failed to load posts</Typography>
-          <Button variant="outlined" onClick={() => void model.refresh()}>
+          <Button variant="outlined" onClick={() => void feed.refresh()}>
             Retry
           </Button>
         </Box>
       )}
-      <FeedPosts model={model} renderPost={renderPost} loadMore={loadMore} />
+      <FeedPosts feed={feed} renderPost={renderPost} loadMore={loadMore} />
 
       <Suspense fallback={null}>
         {overlay?.kind === 'comments' && (
@@ -264,7 +262,6 @@ export function NetworkFeedWidget({ onRegisterRefresh, feed }: NetworkFeedWidget
               setOverlay(null);
               LogUtils.logInfo(`Comments dialog closed for post: ${overlay.id}`);
             }}
-            onCommentAdded={() => void model.refreshPost(overlay.id)}
             onOpenProfile={(path) => {
               // The tab stays mounted behind the profile page, so the sheet must not stay open over it.
               setOverlay(null);
@@ -307,19 +304,32 @@ const NO_POSTS: JsonObject[] = [];
  * behind the feed's header and composer.
  */
 function FeedPosts({
-  model,
+  feed,
   renderPost,
   loadMore,
 }: {
-  model: NetworkFeedModel;
+  feed: Feed;
   renderPost: (map: JsonObject) => ReactNode;
   loadMore: () => void;
 }) {
   const s = useTheme().vantora.scheme;
-  const { posts, isLoading, isLoadingMore, loadFailed, endText } = model;
+  const { posts, query } = feed;
+  const isLoading = query.isPending || (query.isFetching && !query.isFetchingNextPage);
+  const isLoadingMore = query.isFetchingNextPage;
+  const loadFailed = query.isError && !query.isFetchNextPageError;
+  const endText = isLoading ? null : feedEndText(posts.length, query.hasNextPage);
   const shown = useDeferredValue(posts, NO_POSTS);
   // A further page still drawing keeps its spinner, and the end line waits for the last cards.
   const pageDrawing = shown.length > 0 && posts.length > shown.length;
+  // The list draws a page's new rows in renders of its own after it takes them: the end line
+  // waits a frame past the last page's taking, so it stands under the last card.
+  const endDue = endText != null && shown === posts ? shown : null;
+  const [endAfter, setEndAfter] = useState<JsonObject[] | null>(null);
+  useEffect(() => {
+    if (endDue == null) return;
+    const frame = requestAnimationFrame(() => setEndAfter(endDue));
+    return () => cancelAnimationFrame(frame);
+  }, [endDue]);
   let body;
   if ((isLoading && posts.length === 0) || (shown.length === 0 && posts.length > 0))
     body = <PageLoader itemCount={3} />;
@@ -352,7 +362,8 @@ function FeedPosts({
     <>
       {body}
       {(isLoadingMore || pageDrawing) && <LoadMoreIndicator />}
-      {endText && shown === posts && (
+      {feed.moreFailed && !isLoadingMore && !pageDrawing && <MorePostsFailed error={query.error} onRetry={loadMore} />}
+      {endText && endDue != null && endAfter === endDue && (
         <Typography
           sx={{ textAlign: 'center', fontSize: 12, fontStyle: 'italic', mt: 1, color: css(s.onSurfaceVariant) }}
         >

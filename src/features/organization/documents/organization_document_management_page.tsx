@@ -25,7 +25,6 @@ import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
@@ -47,6 +46,7 @@ import {
 import { DocumentsEmptyPanel } from './documents_empty_panel';
 import { useDocumentList } from './use_document_list';
 import { useDocumentDeleteMutation, useDocumentUploadMutation } from './document_queries';
+import { useOrganizationPostCreateMutation } from '#/features/shared/posts/post_write_queries';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
@@ -80,6 +80,7 @@ function SortMenu({ current, onSort }: { current: string; onSort: (v: string) =>
 function ManagementBody({ organizationId }: { organizationId: number }) {
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
+  const announcementWrite = useOrganizationPostCreateMutation(organizationId);
   const list = useDocumentList(organizationId);
   const uploadDocument = useDocumentUploadMutation(organizationId);
   const deleteDocument = useDocumentDeleteMutation(organizationId);
@@ -105,15 +106,13 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     const id = typeof reply.id === 'number' && Number.isInteger(reply.id) ? reply.id : null;
     const post = announcementPost(d.name, d.documentType, d.description, id);
     try {
-      const created = await call(() =>
-        ApiServiceProvider.postService.createOrganizationPostRaw(
-          post.text,
-          post.documentIds,
-          organizationId,
-          post.mediaType,
-        ),
+      await call(() =>
+        announcementWrite.mutateAsync({
+          content: post.text,
+          documentIds: post.documentIds,
+          postMediaType: post.mediaType,
+        }),
       );
-      if (created == null) throw new GeneralException('The announcement post was not created');
       LogUtils.logInfo(`${TAG} Auto-created post for document "${d.name}" (docId: ${id})`);
     } catch (e) {
       LogUtils.logError(`${TAG} Failed to create post for document`, e);

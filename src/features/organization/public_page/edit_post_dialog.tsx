@@ -4,7 +4,9 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Media, Post } from '#/client/model/content';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { GeneralException } from '#/core/general_exception';
+import { useEditPostMutation } from '#/features/shared/posts/post_write_queries';
+import { failureWords } from '#/utils/failure_words';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -24,6 +26,7 @@ export function OrganizationEditPostDialog({
 }) {
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
+  const edit = useEditPostMutation();
   const [text, setText] = useState(post.content ?? '');
   const [kept, setKept] = useState(() => keptMediaOf(post));
   const [saving, setSaving] = useState(false);
@@ -43,28 +46,24 @@ export function OrganizationEditPostDialog({
     }
     setSaving(true);
     try {
-      const reply =
-        post.id == null
-          ? null
-          : await call(() =>
-              ApiServiceProvider.postService.updatePost(content, post.id!, {
-                postType: 'organization_post',
-                imageIds: mediaIdsOf(kept.images),
-                videoIds: mediaIdsOf(kept.videos),
-                documentIds: mediaIdsOf(kept.documents),
-              }),
-            );
-      if (reply != null) {
-        onClose();
-        onPostUpdated(reply);
-        snackbarService.show('Post updated successfully!', { tone: 'success', durationMs: 4000 });
-        return;
-      }
-      LogUtils.logError('Failed to update organization post', null);
-      snackbarService.show('Failed to update post', { tone: 'error', durationMs: 4000 });
+      const postId = post.id;
+      if (postId == null) throw new GeneralException('The post has no id');
+      const reply = await call(() =>
+        edit.mutateAsync({
+          postId,
+          content,
+          postType: 'organization_post',
+          imageIds: mediaIdsOf(kept.images),
+          videoIds: mediaIdsOf(kept.videos),
+          documentIds: mediaIdsOf(kept.documents),
+        }),
+      );
+      onClose();
+      onPostUpdated(reply);
+      snackbarService.show('Post updated successfully!', { tone: 'success', durationMs: 4000 });
     } catch (e) {
       LogUtils.logError('Failed to update organization post', e);
-      snackbarService.show('Failed to update post', { tone: 'error', durationMs: 4000 });
+      snackbarService.show(`Failed to update post: ${failureWords(e)}`, { tone: 'error', durationMs: 4000 });
     } finally {
       setSaving(false);
     }

@@ -1,4 +1,4 @@
-import { startEntityPostsRead } from '#/features/shared/activity/entity_posts_queries';
+import { startEntityPostsRead } from '#/features/shared/posts/entity_posts_queries';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 
 export const readOrganizationPostsPage = (id: number, page: number) =>

@@ -11,7 +11,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { opensWriterAndEditor } from '#/test/feed_writers';
-import { PostEventNotifier } from '#/utils/post_event_notifier';
+import userEvent from '@testing-library/user-event';
 import { OrganizationAboutTab } from './about_tab';
 import { OrganizationActivityTab } from './activity_tab';
 import { OrganizationDocumentsTab } from './documents_tab';
@@ -46,10 +46,19 @@ const gets = (seen: Request[], path: string) =>
 describe('activity tab', () => {
   it('a failed refresh keeps the posts held and offers a retry', async () => {
     await signedIn(1);
+    // Where the only pointer is a mouse, a button stands in for the pull.
+    const original = window.matchMedia;
+    window.matchMedia = ((media: string) => ({
+      matches: true,
+      media,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    })) as unknown as typeof window.matchMedia;
+    onTestFinished(() => void (window.matchMedia = original));
     show(<OrganizationActivityTab organization={B12()} organizationData={null} />);
     await screen.findByText('Umpiring workshop in Nashik next month.');
     failNext('/api/posts/organization/12/', 'status500');
-    act(() => PostEventNotifier.instance.notifyPostCreated());
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(snackbarService.current?.action?.label).toBe('RETRY'));
     expect(snackbarService.current?.message).toMatch(/^posts for Maharashtra State Cricket Council: /);
     expect(screen.getByText('Umpiring workshop in Nashik next month.')).toBeInTheDocument();
@@ -159,7 +168,7 @@ describe('edit-post dialog', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Post text' }), { target: { value: 'New text' } });
     failNext('/api/posts/38/', { status: 403, body: { detail: 'Denied' } }, { method: 'PUT' });
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to update post'));
+    await waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to update post: /));
     expect(updated).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog', { name: 'Edit Post' })).toBeInTheDocument();
   });

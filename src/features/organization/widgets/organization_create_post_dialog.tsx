@@ -1,3 +1,4 @@
+import { useOrganizationPostCreateMutation } from '#/features/shared/posts/post_write_queries';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { EntityCreatePostDialog, type EntityPostTarget } from '#/widgets/dialogs/entity_create_post_dialog';
@@ -22,6 +23,7 @@ export function OrganizationCreatePostDialog({
   accentColor,
   ...rest
 }: OrganizationCreatePostDialogProps) {
+  const write = useOrganizationPostCreateMutation(organizationId);
   const target: EntityPostTarget = {
     hint: `What's happening at ${organizationName}?`,
     logPrefix: '[OrgCreatePostDialog]',
@@ -33,8 +35,11 @@ export function OrganizationCreatePostDialog({
       ApiServiceProvider.organizationService.uploadOrganizationPostMedia(organizationId, bytes, file.name, type, {
         onSendProgress: onProgress,
       }),
-    create: (content, mediaType, ids) =>
-      ApiServiceProvider.postService.createOrganizationPostRaw(content, ids.documents, organizationId, mediaType, {
+    create: (content, postMediaType, ids) =>
+      write.mutateAsync({
+        content,
+        postMediaType,
+        documentIds: ids.documents,
         imageIds: ids.images,
         videoIds: ids.videos,
       }),

@@ -5,28 +5,26 @@ import { Avatar, Box, CircularProgress, Divider, IconButton, InputBase, Typograp
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import type { PostApiService } from '#/services/post_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
+import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { commentAge, commenterOf } from './comment_rules';
-import { useCommentAddMutation, usePostCommentsQuery } from './comments_queries';
+import { useCommentAddMutation, usePostCommentsQuery } from '../posts/comments_queries';
 
 interface CommentsSheetProps {
   postId: number;
-  postService: PostApiService;
-  onCommentAdded: () => void;
   onClose: () => void;
 }
 
 /** A post's comments with their authors' names and pictures, and a field to add one. */
-export function CommentsBottomSheet({ postId, postService, onCommentAdded, onClose }: CommentsSheetProps) {
+export function CommentsBottomSheet({ postId, onClose }: CommentsSheetProps) {
   const s = useTheme().vantora.scheme;
   const auth = AuthProviderSlot.use();
-  const read = usePostCommentsQuery(postId, postService, auth.user);
-  const addComment = useCommentAddMutation(postId, postService, () => auth.user).mutateAsync;
+  const read = usePostCommentsQuery(postId, auth.user);
+  const addComment = useCommentAddMutation(postId, () => auth.user).mutateAsync;
   const [text, setText] = useState('');
   const [posting, setPosting] = useState(false);
 
@@ -35,15 +33,11 @@ export function CommentsBottomSheet({ postId, postService, onCommentAdded, onClo
     if (content === '' || posting) return;
     setPosting(true);
     try {
-      if ((await addComment(content)) == null) {
-        snackbarService.showError('Failed to post comment');
-        return;
-      }
+      await addComment(content);
       setText('');
-      onCommentAdded();
     } catch (e) {
       LogUtils.logError('Failed to submit comment', e);
-      snackbarService.showError('Failed to post comment');
+      snackbarService.showError(`Failed to post comment: ${failureWords(e)}`);
     } finally {
       setPosting(false);
     }

@@ -7,17 +7,14 @@ import {
   Suspense,
   useCallback,
   useDeferredValue,
-  useEffect,
-  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Post } from '#/client/model/content';
+import type { Post } from '#/client/model/content';
 import { useShown } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { EntityPostPage, PostReadResult } from '#/services/post_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -38,10 +35,10 @@ import { VirtualCardList } from '#/widgets/virtual_card_list';
 import type { EntityKind } from '../queries';
 import { feedCountLine } from './feed_count_line';
 import { FEED_LOADING } from './feed_loading';
-import { useEntityPosts } from './entity_posts_queries';
+import { useEntityPosts } from '../posts/entity_posts_queries';
+import { MorePostsFailed } from '../posts/more_posts_failed';
+import { useDeletePostMutation } from '../posts/post_write_queries';
 
-// A post the user just made already stands on top; the event it sends would only read it again.
-const LOCAL_POST_QUIET_MS = 3000;
 const COMMENTS_TAP_GAP_MS = 500;
 // Between a text post's card and one with a picture: the list's guess for a card not yet measured.
 const POST_CARD_GUESS_PX = 320;
@@ -119,7 +116,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
     context,
     readStarted: p.readStarted,
   });
-  const lastLocalPostAt = useRef<number | null>(null);
+  const deleteWrite = useDeletePostMutation();
   const [editing, setEditing] = useState<Post | null>(null);
   const [deleting, setDeleting] = useState<{ answer: (yes: boolean) => void } | null>(null);
   const [commentsFor, setCommentsFor] = useState<number | null>(null);
@@ -128,34 +125,8 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
   const log = (m: string) => LogUtils.logInfo(`${p.tag} ${m}`);
   usePostCardSheetAhead();
 
-  const onPostEvent = useEffectEvent(() => {
-    const at = lastLocalPostAt.current;
-    if (at != null && Date.now() - at < LOCAL_POST_QUIET_MS) {
-      log('Skipping PostEventNotifier refresh (local post just created)');
-      return;
-    }
-    log(`Post event received - refreshing posts for ${p.kind} ${p.entityId}`);
-    void feed.refresh();
-  });
-  useEffect(() => {
-    const listener = () => onPostEvent();
-    PostEventNotifier.instance.addListener(listener);
-    return () => PostEventNotifier.instance.removeListener(listener);
-  }, []);
-
-  const onPostCreated = (map: JsonObject | null) => {
-    lastLocalPostAt.current = Date.now();
-    if (map == null) return void feed.refresh();
-    try {
-      feed.insertOnTop(Post.fromJson(map));
-      log('Post inserted at top of feed instantly');
-    } catch (e) {
-      LogUtils.logWarning(
-        `${p.tag} Could not parse created post for instant display: ${e instanceof Error ? e.name : 'failure'}`,
-      );
-      void feed.refresh();
-    }
-  };
+  // The new post is already on top: its create put it there and marked the list for a read.
+  const onPostCreated = () => log('Post inserted at top of feed instantly');
 
   // A double tap opens one sheet.
   const viewComments = (post: Post) => {
@@ -175,7 +146,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
     const done = await ApiCallExtension.executeApiCall(
       context,
       async () => {
-        await ApiServiceProvider.postService.deletePost(id);
+        await deleteWrite.mutateAsync(id);
         return true;
       },
       p.deleteContext,
@@ -184,7 +155,6 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
       { fallbackValue: false },
     );
     if (done !== true) return;
-    void feed.refresh();
     PostEventNotifier.instance.notifyPostDeleted();
     if (isShown()) snackbarService.show('Post deleted successfully', { tone: 'error', durationMs: 4000 });
   };
@@ -256,6 +226,8 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
             footer={marked(
               query.isFetchingNextPage ? (
                 <LoadMoreIndicator />
+              ) : feed.moreFailed ? (
+                <MorePostsFailed error={query.error} onRetry={nextPage} />
               ) : query.hasNextPage ? null : (
                 <EndOfFeed shown={posts.length} total={feed.total} ink={p.endInk} />
               ),
@@ -283,23 +255,14 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
           <p.EditDialog
             post={editing}
             onClose={() => setEditing(null)}
-            onPostUpdated={() => {
-              log('Post updated, refreshing posts');
-              void feed.refresh();
-            }}
+            onPostUpdated={() => log('Post updated, refreshing posts')}
           />
         )}
       </Suspense>
       <Suspense fallback={null}>{deleting && <DeleteConfirm onAnswer={deleting.answer} />}</Suspense>
       {/* The sheet mounts on a card's first asking, not with the feed, and slides in as it did. */}
       <Suspense fallback={null}>
-        {commentsMounted && (
-          <CommentsDrawer
-            postId={commentsFor}
-            onCommentAdded={() => void feed.refresh()}
-            onClose={() => setCommentsFor(null)}
-          />
-        )}
+        {commentsMounted && <CommentsDrawer postId={commentsFor} onClose={() => setCommentsFor(null)} />}
       </Suspense>
     </>
   );

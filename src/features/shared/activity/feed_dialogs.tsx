@@ -1,7 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Drawer, Typography } from '@mui/material';
 import { useId } from 'react';
 import { CommentsBottomSheet } from '#/features/shared/activity/comments_sheet';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 
 // A drawer that mounts open skips its slide in unless told otherwise.
 const SLIDE_IN = { appear: true } as const;
@@ -26,15 +25,7 @@ export function DeleteConfirm({ onAnswer }: { onAnswer: (yes: boolean) => void }
 }
 
 /** The comments of one post in a bottom sheet; it stays mounted once opened, so closing slides out. */
-export function CommentsDrawer({
-  postId,
-  onCommentAdded,
-  onClose,
-}: {
-  postId: number | null;
-  onCommentAdded: () => void;
-  onClose: () => void;
-}) {
+export function CommentsDrawer({ postId, onClose }: { postId: number | null; onClose: () => void }) {
   return (
     <Drawer
       anchor="bottom"
@@ -42,14 +33,7 @@ export function CommentsDrawer({
       onClose={onClose}
       slotProps={{ transition: SLIDE_IN, paper: COMMENTS_PAPER }}
     >
-      {postId != null && (
-        <CommentsBottomSheet
-          postId={postId}
-          postService={ApiServiceProvider.postService}
-          onCommentAdded={onCommentAdded}
-          onClose={onClose}
-        />
-      )}
+      {postId != null && <CommentsBottomSheet postId={postId} onClose={onClose} />}
     </Drawer>
   );
 }

@@ -1,15 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { postKeys } from './post_keys';
 
 // The writes that change a post are spread over the areas' pages, so a held post lives a few
 // minutes rather than for the whole session; a sign-out forgets it with the rest of the cache.
 const POST_LIFE_MS = 5 * 60_000;
-
-export const postKeys = {
-  all: ['posts'] as const,
-  detail: (postId: number) => [...postKeys.all, 'detail', postId] as const,
-};
 
 /** One post as the server's map; null for a success that carries none. */
 export const postQueryOptions = (postId: number) =>

@@ -1,26 +1,23 @@
-import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
+import { infiniteQueryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import type { Post } from '#/client/model/content';
 import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
 import type { EntityPostPage, PostReadResult } from '#/services/post_api_service';
 import { ConnectionErrorUtils, type BuildContext } from '#/utils/connection_error_utils';
-import { sharedKeys, type EntityKind } from '../queries';
+import type { EntityKind } from '../queries';
+import { postKeys } from './post_keys';
 import { recentFailureOf } from '../recent_failure';
+import { nextPageOf, pageOrThrow, usePostPages } from './post_pages';
 
-type Pages = InfiniteData<EntityPostPage, number>;
 type ReadPage = (id: number, page: number) => Promise<PostReadResult<EntityPostPage>>;
 
 /** The pages of an entity's posts in the cache; a failed page read rejects with its failure. */
 export const entityPostsQuery = (kind: EntityKind, id: number | null, readPage: ReadPage) =>
   infiniteQueryOptions({
-    queryKey: sharedKeys.entityPosts(kind, id ?? -1),
-    queryFn: async ({ pageParam }) => {
-      const result = await readPage(id ?? -1, pageParam);
-      if (!result.ok) throw result.error;
-      return result.value;
-    },
+    queryKey: postKeys.entity(kind, id ?? -1),
+    queryFn: async ({ pageParam }) => pageOrThrow(await readPage(id ?? -1, pageParam)),
     initialPageParam: 1,
-    getNextPageParam: (last: EntityPostPage, all: EntityPostPage[]) => (last.hasMore ? all.length + 1 : undefined),
+    getNextPageParam: (last: EntityPostPage, all: EntityPostPage[]) => nextPageOf(last, all),
   });
 
 // How recent a first page read must be for `reuseRecent` to take it.
@@ -39,7 +36,7 @@ export function startEntityPostsRead(
   options: { reuseRecent?: boolean } = {},
 ): void {
   // A recent failure too: the feed, joining it, shows it with its retry.
-  if (options.reuseRecent && recentFailureOf(sharedKeys.entityPosts(kind, id), RECENT_READ_MS)) return;
+  if (options.reuseRecent && recentFailureOf(postKeys.entity(kind, id), RECENT_READ_MS)) return;
   void appQueryClient().prefetchInfiniteQuery({
     ...entityPostsQuery(kind, id, readPage),
     staleTime: options.reuseRecent ? RECENT_READ_MS : 0,
@@ -57,7 +54,6 @@ export function useEntityPosts(o: {
   /** The page has just sent the first page's read (`startEntityPostsRead`): its reply is this mount's. */
   readStarted?: boolean;
 }) {
-  const client = appQueryClient();
   const options = entityPostsQuery(o.kind, o.id, o.readPage);
   const key = options.queryKey;
   // A started read's failure is this mount's failure, shown with a retry, not a second read.
@@ -77,13 +73,11 @@ export function useEntityPosts(o: {
     return { posts, roles, total: pages.at(-1)?.totalCount ?? 0 };
   }, [query.data]);
 
+  const pages = usePostPages(query, key);
   /** Page 1 anew, the shown list kept until it arrives; a failure keeps it and offers a retry. */
   const refresh = async (): Promise<void> => {
     if (o.id == null) return;
-    client.setQueryData<Pages>(key, (d) =>
-      d == null ? d : { pages: d.pages.slice(0, 1), pageParams: d.pageParams.slice(0, 1) },
-    );
-    const r = await query.refetch();
+    const r = await pages.refresh();
     if (r.isError && r.data != null && o.context.mounted) {
       ConnectionErrorUtils.showMessageSnackbar(
         o.context,
@@ -93,26 +87,5 @@ export function useEntityPosts(o: {
     }
   };
 
-  const loadMore = async (): Promise<void> => {
-    // Checked on the cache: marks in view together start one next-page load.
-    if (!query.hasNextPage || client.isFetching({ queryKey: key }) > 0) return;
-    await query.fetchNextPage({ cancelRefetch: false });
-  };
-
-  /** A post just made goes on top at once, without a read. */
-  const insertOnTop = (post: Post) =>
-    client.setQueryData<Pages>(key, (d) =>
-      d == null
-        ? d
-        : {
-            ...d,
-            pages: d.pages.map((p, i) => ({
-              ...p,
-              items: i === 0 ? [post, ...p.items] : p.items,
-              totalCount: p.totalCount + 1,
-            })),
-          },
-    );
-
-  return { query, posts, roles, total, refresh, loadMore, insertOnTop };
+  return { query, posts, roles, total, refresh, loadMore: pages.loadMore, moreFailed: pages.moreFailed };
 }
