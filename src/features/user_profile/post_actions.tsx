@@ -17,6 +17,7 @@ import {
   useEditPostMutation,
   useSharePostMutation,
 } from '#/features/shared/posts/post_write_queries';
+import { useOneAtATime } from '#/features/shared/posts/one_at_a_time';
 import { snackbarService } from '#/services/snackbar_service';
 import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
@@ -36,28 +37,32 @@ export function shareOutside(map: JsonObject): void {
 export function usePostActions() {
   const share = useSharePostMutation();
   const remove = useDeletePostMutation();
+  const sharing = useOneAtATime();
+  const deleting = useOneAtATime();
   return {
-    reposting: share.isPending,
-    repost: async (postId: number, message: string | null): Promise<void> => {
-      try {
-        await share.mutateAsync({ postId, message });
-        snackbarService.show('Post shared to your timeline');
-      } catch (e) {
-        LogUtils.logError('Failed to share post', e);
-        snackbarService.show(`Failed to share post: ${failureWords(e)}`);
-      }
-    },
-    deletePost: async (postId: number): Promise<void> => {
-      try {
-        await remove.mutateAsync(postId);
-        snackbarService.show('Post deleted successfully');
-      } catch (e) {
-        LogUtils.logError('Failed to delete post', e);
-        // The server no longer has it: the write took it out of the lists as well.
-        if (statusOf(e) === 404) snackbarService.show('Post was already deleted, removing from list');
-        else snackbarService.show(`Failed to delete post: ${failureWords(e)}`);
-      }
-    },
+    reposting: sharing.busy,
+    repost: (postId: number, message: string | null) =>
+      sharing.run(async () => {
+        try {
+          await share.mutateAsync({ postId, message });
+          snackbarService.show('Post shared to your timeline');
+        } catch (e) {
+          LogUtils.logError('Failed to share post', e);
+          snackbarService.show(`Failed to share post: ${failureWords(e)}`);
+        }
+      }),
+    deletePost: (postId: number) =>
+      deleting.run(async () => {
+        try {
+          await remove.mutateAsync(postId);
+          snackbarService.show('Post deleted successfully');
+        } catch (e) {
+          LogUtils.logError('Failed to delete post', e);
+          // The server no longer has it: the write took it out of the lists as well.
+          if (statusOf(e) === 404) snackbarService.show('Post was already deleted, removing from list');
+          else snackbarService.show(`Failed to delete post: ${failureWords(e)}`);
+        }
+      }),
   };
 }
 
@@ -82,21 +87,24 @@ export function DeletePostDialog({ onAnswer }: { onAnswer: (yes: boolean) => voi
 export function EditPostDialog({ post, onClose }: { post: Post; onClose: () => void }) {
   const [text, setText] = useState(post.content ?? '');
   const edit = useEditPostMutation();
-  const saving = edit.isPending;
+  const saving = useOneAtATime();
   const save = async () => {
     const content = text.trim();
-    if (content === '' || saving || post.id == null) return;
-    try {
-      await edit.mutateAsync({ postId: post.id, content });
-      onClose();
-      snackbarService.show('Post updated successfully');
-    } catch (e) {
-      LogUtils.logError('Failed to update post', e);
-      snackbarService.show(`Failed to update post: ${failureWords(e)}`);
-    }
+    const postId = post.id;
+    if (content === '' || postId == null) return;
+    await saving.run(async () => {
+      try {
+        await edit.mutateAsync({ postId, content });
+        onClose();
+        snackbarService.show('Post updated successfully');
+      } catch (e) {
+        LogUtils.logError('Failed to update post', e);
+        snackbarService.show(`Failed to update post: ${failureWords(e)}`);
+      }
+    });
   };
   return (
-    <Dialog open onClose={() => !saving && onClose()} fullWidth maxWidth="sm" aria-labelledby="edit-post-title">
+    <Dialog open onClose={() => !saving.busy && onClose()} fullWidth maxWidth="sm" aria-labelledby="edit-post-title">
       <DialogTitle id="edit-post-title">Edit Post</DialogTitle>
       <DialogContent>
         <TextField
@@ -111,11 +119,11 @@ export function EditPostDialog({ post, onClose }: { post: Post; onClose: () => v
         />
       </DialogContent>
       <DialogActions>
-        <Button disabled={saving} onClick={onClose}>
+        <Button disabled={saving.busy} onClick={onClose}>
           Cancel
         </Button>
-        <Button disabled={saving} onClick={() => void save()} aria-label="Save">
-          {saving ? <CircularProgress size={18} aria-label="Saving" /> : 'Save'}
+        <Button disabled={saving.busy} onClick={() => void save()} aria-label="Save">
+          {saving.busy ? <CircularProgress size={18} aria-label="Saving" /> : 'Save'}
         </Button>
       </DialogActions>
     </Dialog>

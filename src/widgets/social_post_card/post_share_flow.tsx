@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Post } from '#/client/model/content';
+import { useOneAtATime } from '#/features/shared/posts/one_at_a_time';
 import { useSharePostMutation } from '#/features/shared/posts/post_write_queries';
 import { snackbarService } from '#/services/snackbar_service';
 import { failureWords } from '#/utils/failure_words';
@@ -29,27 +30,25 @@ export function useShareFlow(
 ): ShareFlow {
   const [sheet, setSheet] = useState<Sheet>('none');
   const write = useSharePostMutation();
-  const reposting = write.isPending;
+  const sending = useOneAtATime();
+  const reposting = sending.busy;
   const id = post.id;
 
   const repost = (message: string | null) => {
-    if (id == null || reposting) return;
-    write.mutate(
-      { postId: id, message },
-      {
-        onSuccess: () => {
-          if (!isShown()) return;
-          setSheet('none');
-          update((p) => withCounts(p, { total_shares: (p.totalShares ?? 0) + 1 }));
-          snackbarService.show('Post shared successfully!', { tone: 'success', durationMs: 4000 });
-        },
-        onError: (e) => {
-          LogUtils.logError('Error sharing post', e);
-          // The sheet stays open with the message, so the user can try again.
-          if (isShown()) snackbarService.showError(`Failed to share post: ${failureWords(e)}`);
-        },
-      },
-    );
+    if (id == null) return;
+    void sending.run(async () => {
+      try {
+        await write.mutateAsync({ postId: id, message });
+        if (!isShown()) return;
+        setSheet('none');
+        update((p) => withCounts(p, { total_shares: (p.totalShares ?? 0) + 1 }));
+        snackbarService.show('Post shared successfully!', { tone: 'success', durationMs: 4000 });
+      } catch (e) {
+        LogUtils.logError('Error sharing post', e);
+        // The sheet stays open with the message, so the user can try again.
+        if (isShown()) snackbarService.showError(`Failed to share post: ${failureWords(e)}`);
+      }
+    });
   };
 
   return {

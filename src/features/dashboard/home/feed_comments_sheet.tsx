@@ -20,6 +20,7 @@ import { useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useCommentAddMutation, useFeedCommentsQuery } from '#/features/shared/posts/comments_queries';
+import { useOneAtATime } from '#/features/shared/posts/one_at_a_time';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -137,20 +138,23 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
   const add = useCommentAddMutation(postId, () => auth.user);
   const call = useOnScreenCall();
   const [text, setText] = useState('');
-  const posting = add.isPending;
+  const sending = useOneAtATime();
+  const posting = sending.busy;
   const load = () => void read.refetch();
 
   const send = async () => {
     const content = text.trim();
-    if (!content || posting) return;
-    try {
-      await call(() => add.mutateAsync(content));
-      setText('');
-      snackbarService.show('Comment added successfully!', { tone: 'success', durationMs: 2000 });
-    } catch (e) {
-      LogUtils.logError(`Error adding a comment to post ${postId}`, e);
-      snackbarService.show(`Failed to post comment: ${failureWords(e)}`, { tone: 'error' });
-    }
+    if (!content) return;
+    await sending.run(async () => {
+      try {
+        await call(() => add.mutateAsync(content));
+        setText('');
+        snackbarService.show('Comment added successfully!', { tone: 'success', durationMs: 2000 });
+      } catch (e) {
+        LogUtils.logError(`Error adding a comment to post ${postId}`, e);
+        snackbarService.show(`Failed to post comment: ${failureWords(e)}`, { tone: 'error' });
+      }
+    });
   };
 
   return (

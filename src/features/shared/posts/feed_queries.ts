@@ -4,6 +4,7 @@ import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { PostPage } from '#/services/post_api_service';
 import type { JsonObject } from '#/utils/json_map';
+import { recentFailureOf } from '../recent_failure';
 import { postKeys } from './post_keys';
 import { keepFirstPage } from './post_lists';
 import { nextPageOf, pageOrThrow, usePostPages } from './post_pages';
@@ -18,11 +19,16 @@ export const networkFeedQuery = () =>
     getNextPageParam: (last: PostPage, all: PostPage[]) => nextPageOf(last, all),
   });
 
+const RECENT_FAILURE_MS = 10_000;
+
 /**
  * Asks for the feed's first page anew as the home tab opens, before its block mounts; the block
  * joins the read. Pages held from an earlier visit give way to page 1, as a new feed starts there.
  */
 export function startNetworkFeedRead(): void {
+  // A read that failed a moment ago (the tab opened again at once) is the feed's answer, shown
+  // with its retry.
+  if (recentFailureOf(postKeys.feed(), RECENT_FAILURE_MS)) return;
   const client = appQueryClient();
   keepFirstPage(client, postKeys.feed());
   void client.prefetchInfiniteQuery({ ...networkFeedQuery(), staleTime: 0 });
@@ -30,8 +36,9 @@ export function startNetworkFeedRead(): void {
 
 /** The home feed's posts in order, with its paging and refresh. */
 export function useNetworkFeedQuery() {
-  // Mounted after the tab began the read, the block joins it rather than asking again.
-  const query = useServerInfiniteQuery({ ...networkFeedQuery(), refetchOnMount: false });
+  // Mounted after the tab began the read, the block joins it rather than asking again; a failed
+  // read is shown with its retry, not asked again silently by a block mounting after it.
+  const query = useServerInfiniteQuery({ ...networkFeedQuery(), refetchOnMount: false, retryOnMount: false });
   const pages = usePostPages(query, postKeys.feed());
   const posts = useMemo<JsonObject[]>(() => query.data?.pages.flatMap((p) => p.items) ?? [], [query.data]);
   return { query, posts, ...pages };

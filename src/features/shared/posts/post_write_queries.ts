@@ -111,7 +111,9 @@ export const useDeletePostMutation = () =>
       onSettled: async (_r, e, postId) => {
         if (e != null && statusOf(e) !== 404) return;
         dropPostEverywhere(client(), postId);
-        await staleLists();
+        // A post the server says it no longer has is gone already; after a delete, the pages
+        // behind it moved up by one and are read again.
+        if (e == null) await staleLists();
       },
     },
     appQueryClient(),
