@@ -78,9 +78,7 @@ test("the faces the first screen draws come from the page's start script, each f
 });
 
 test('a failed feed says so and offers a retry', async () => {
-  const page = await signedIn('/dashboard/home', 'tok-1', () =>
-    j.fail('/api/users/me/network-feed/', { status: 500 }),
-  );
+  const page = await signedIn('/dashboard/home', 'tok-1', () => j.fail('/api/users/me/network-feed/', { status: 500 }));
   await feed(page).getByText('Failed to load posts').waitFor();
   assert.equal(await feed(page).getByText('No recent activity').count(), 0);
   await j.shot(page, 'home-feed-failed');
