@@ -237,7 +237,9 @@ function startChunkPreloads(imports: ReturnType<typeof bundleImports>): Plugin {
 
 // index.html's start script (src/platform/document_start.ts): built on its own, with its
 // settings, and written inline where its placeholder stands.
-const DOCUMENT_START = fileURLToPath(new URL('./src/platform/document_start.ts', import.meta.url));
+// Found when the build runs, as the other files it swaps in are: a test that imports this config
+// in a browser-like environment has no file address to resolve it against.
+const documentStartFile = () => fileURLToPath(new URL('./src/platform/document_start.ts', import.meta.url));
 const DOCUMENT_START_PLACEHOLDER = '<!-- document start -->';
 
 /** The start script on its own, with its settings, as one small function to write inline. */
@@ -253,7 +255,7 @@ async function buildDocumentStart(settings: DocumentStartSettings): Promise<stri
         resolveId: (id) => (id === entry ? id : null),
         load: (id) =>
           id === entry
-            ? `import { startDocument } from ${JSON.stringify(DOCUMENT_START)};\nvoid startDocument(${JSON.stringify(settings)});`
+            ? `import { startDocument } from ${JSON.stringify(documentStartFile())};\nvoid startDocument(${JSON.stringify(settings)});`
             : null,
       },
     ],

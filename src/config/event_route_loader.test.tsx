@@ -31,8 +31,9 @@ afterEach(() => {
 
 // The whole app is mounted, where a role query polled while the page loads takes seconds on a
 // busy machine and holds up the page itself: the heading is found by its text, then its role checked.
+// The schedule's bar holds the page's level-one heading; the event's name stands a level under it.
 async function eventHeading(): Promise<void> {
-  const heading = await screen.findByText('Pune District Finals 2025', { selector: 'h1' });
+  const heading = await screen.findByText('Pune District Finals 2025', { selector: 'h2' });
   expect(heading).toHaveRole('heading');
 }
 
