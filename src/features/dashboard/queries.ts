@@ -1,6 +1,8 @@
 import type { Sport } from '#/client/model/reference/sport';
 import { navigation } from '#/config/navigation_service';
 import { nextTask } from '#/core/next_task';
+import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
+import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';
 import { getPreferences } from '#/platform/preferences_store';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -23,6 +25,7 @@ export const dashboardKeys = {
   profileCompletion: () => [...dashboardKeys.all, 'profile-completion'] as const,
   reminderForecast: () => [...dashboardKeys.all, 'reminder-forecast'] as const,
   iconDetails: (profileSignature: string) => [...dashboardKeys.all, 'icon-details', profileSignature] as const,
+  homeStart: (showing: number) => [...dashboardKeys.all, 'home-start', showing] as const,
 };
 
 export const DISMISSED_REMINDER_KEY = 'dismissed_profile_completion_reminder';
@@ -36,6 +39,27 @@ let networkReadFrom: number | null = null;
 export function startMyNetworkRead(): void {
   networkReadFrom = Date.now();
   void appQueryClient().prefetchQuery({ queryKey: dashboardKeys.network(), queryFn: readMyNetwork, staleTime: 0 });
+}
+
+/**
+ * The home tab's start, once per showing: the feed's first page, then the network read, each in
+ * a task of its own after the tab's first commit. In that task, the feed's first call (its
+ * service's code asked for) and the network read's request stages made it one of the long ones.
+ */
+export function useHomeStartQuery() {
+  return useServerQuery({
+    queryKey: dashboardKeys.homeStart(useShowingKey()),
+    queryFn: async () => {
+      LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
+      LogUtils.logInfo('HomePageRoute: Loading initial data');
+      await nextTask();
+      startNetworkFeedRead();
+      await nextTask();
+      startMyNetworkRead();
+      return null;
+    },
+    ...ONCE_PER_SHOWING,
+  });
 }
 
 /** "My Network": both lists in one read, reused for five minutes across tab changes. */

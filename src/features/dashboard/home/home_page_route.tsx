@@ -3,18 +3,15 @@ import { Box, Fab } from '@mui/material';
 import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useDeferredListenable } from '#/core/change_notifier';
-import { nextTask } from '#/core/next_task';
 import type { AcademyProvider } from '#/features/academy/academy_provider';
-import { useStartOnce } from '#/core/use_start_once';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { usePostCardSheetAhead } from '#/widgets/social_post_card/post_card_styles';
 import { AcademiesPlaceholder, AcademyDiscoveryWidget, MyAcademiesStrip } from './academy_blocks';
-import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';
 import { NetworkFeedWidget } from './network_feed';
-import { startMyNetworkRead, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
+import { useHomeStartQuery, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
 import { useHeldUntil, useJoinedInTurn } from './use_held_until';
@@ -51,14 +48,7 @@ export default function HomePageRoute(_props: PageProps) {
   useEffect(() => startTransition(() => setColumnShown(true)), []);
   // The feed and the network need nothing of the column: their reads start with the tab, not
   // when their blocks mount, and the blocks pick up what has come.
-  useStartOnce(() => {
-    LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
-    LogUtils.logInfo('HomePageRoute: Loading initial data');
-    // Each in a task of its own, in this order, after the tab's first commit: in that task, the
-    // feed's first call (its service's code asked for) and the network read's request stages
-    // made it one of the long ones.
-    void nextTask().then(startNetworkFeedRead).then(nextTask).then(startMyNetworkRead);
-  });
+  useHomeStartQuery();
   // The feed's block mounts third, often with its first page already in, so its first cards
   // render with it: their sheet goes in a task of its own now (after the feed's first call), not
   // in the commit of those cards.
