@@ -18,8 +18,6 @@ const PROFILE = '/api/users/me/profile/';
 // The shell's, around the home and events tabs.
 const SHELL = [
   '/api/users/me/media/?page=1&page_size=10',
-  '/api/notifications/api/notifications/',
-  '/api/academy/academy-invitations/?page=1&status=pending',
   '/api/academy/my-academies/?include_inactive=false',
   '/api/users/me/athlete-profile/',
   '/api/users/me/followers/',

@@ -18,8 +18,6 @@ const P = (path: string) => `${BASE}${path}`;
 const PROFILE = P('/api/users/me/profile/');
 const SHELL = [
   P('/api/users/me/media/?page=1&page_size=10'),
-  P('/api/notifications/api/notifications/'),
-  P('/api/academy/academy-invitations/?page=1&status=pending'),
   P('/api/academy/my-academies/?include_inactive=false'),
   P('/api/users/me/athlete-profile/'),
   P('/api/users/me/followers/'),

@@ -36,11 +36,11 @@ export interface PlannedRead {
 type Read = string | PlannedRead;
 
 // What the shell around the home and events tabs reads as it opens: the profile's pictures, the
-// bell's counts, the user's academies, the first-run check's athlete record, the follow lists.
+// user's academies, the first-run check's athlete record, the follow lists. Not the bell's counts:
+// the shell asks for them only once its first-run check has let the user stay, and a user sent
+// to the first profile step asks for no notification.
 const SHELL_READS = [
   '/api/users/me/media/?page=1&page_size=10',
-  '/api/notifications/api/notifications/',
-  '/api/academy/academy-invitations/?page=1&status=pending',
   '/api/academy/my-academies/?include_inactive=false',
   '/api/users/me/athlete-profile/',
   '/api/users/me/followers/',
