@@ -77,3 +77,18 @@ test('"/user-sports" does not move when the user\'s own sports come after the sp
   console.log(report([measured]));
   assert.deepEqual(problemsOf([measured]), []);
 });
+
+// The gallery's first page comes after its loading notice is on screen, as on a slow network:
+// the grid of 25 is taller than the room kept for an empty gallery.
+const GALLERY = { path: '/profile-gallery', user: 'arjun_patil' };
+const isGallery = (u: URL) => u.pathname === '/api/users/me/media/';
+const galleryLoading = async (page: Page) => {
+  await page.getByRole('status').filter({ hasText: 'Loading...' }).waitFor();
+  await painted(page);
+};
+
+test('"/profile-gallery" does not move when its first page comes after the loading notice', async () => {
+  const measured = await measureWithHeldReads(j, GALLERY, [{ url: isGallery, until: galleryLoading }]);
+  console.log(report([measured]));
+  assert.deepEqual(problemsOf([measured]), []);
+});

@@ -47,6 +47,7 @@ export const USER_PAGES: RoutePage[] = [
     '/dashboard/events',
     '/change-password',
     '/user-location',
+    '/profile-gallery',
     '/awards',
     '/achievements',
     '/certifications',

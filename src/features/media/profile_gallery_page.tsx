@@ -210,13 +210,17 @@ export default function ProfileGalleryPage({ args }: PageProps) {
                 onRetry={() => void gallery.fetchNextPage()}
               />
             )}
-            <GalleryLeaveButtons
-              onboarding={onboarding}
-              busy={busy}
-              onContinue={() => void leaving.continueOnboarding()}
-              onSkip={() => void leaving.skip()}
-              onSave={() => void leaving.save()}
-            />
+            {/* Drawn once the first page has come (they are disabled while it loads): the grid may be longer
+                than the room kept for it, and would push them down the screen as it came. */}
+            {!firstRead && (
+              <GalleryLeaveButtons
+                onboarding={onboarding}
+                busy={busy}
+                onContinue={() => void leaving.continueOnboarding()}
+                onSkip={() => void leaving.skip()}
+                onSave={() => void leaving.save()}
+              />
+            )}
           </Stack>
         </PullToRefresh>
         <input type="file" multiple hidden data-testid="gallery-input" {...uploads.inputProps} />
