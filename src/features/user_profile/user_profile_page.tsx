@@ -5,7 +5,7 @@ import type { JsonObject } from '#/utils/json_map';
 import type { PageProps } from '#/config/page_props';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { ErrorHandler } from '#/core/error_handler';
-import { ApiServiceProvider } from '#/services/api_service_provider';
+import { repairedUser } from '#/services/user_record_repair';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -94,7 +94,7 @@ export default function UserProfilePage({ args }: PageProps) {
       followers_count: ownData.followers_count ?? own.followersCount,
       following_count: ownData.following_count ?? own.followingCount,
     };
-    return ApiServiceProvider.userService.safeParseUser({ ...ownData, ...counts }, { ownProfile: true });
+    return repairedUser({ ...ownData, ...counts }, true);
   }, [ownData, own.followersCount, own.followingCount]);
 
   let user: User | null;

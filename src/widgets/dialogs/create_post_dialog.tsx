@@ -23,8 +23,8 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
+import { useUserPostMediaUploadMutation } from '#/features/shared/posts/post_media_queries';
 import { useCreatePostMutation } from '#/features/shared/posts/post_write_queries';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -67,6 +67,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
   const [cameraOpen, setCameraOpen] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
   const submit = usePostSubmit();
+  const upload = useUserPostMediaUploadMutation();
   const create = useCreatePostMutation();
   const posting = submit.progress.posting;
 
@@ -95,10 +96,8 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
           imageEndings: USER_IMAGE_ENDINGS,
           idKeys: ['media_id', 'id'],
           logPrefix: '',
-          upload: (file, bytes, type, onProgress) =>
-            ApiServiceProvider.userService.media.uploadUserMedia(bytes, file.name, type, {
-              onSendProgress: onProgress,
-            }),
+          upload: (file, bytes, contentType, onProgress) =>
+            upload.mutateAsync({ fileName: file.name, bytes, contentType, onProgress }),
           onTooLarge: (kind, file) => {
             tooLarge = true;
             show('error', <WarningIcon />, tooLargeMessage(kind, file.name, file.size, 'Maximum allowed size is'));

@@ -10,16 +10,15 @@ import {
   mediaIdsOf,
   type KeptMedia,
 } from '#/features/shared/activity/existing_media_section';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { useUserPostMediaUploadMutation } from '#/features/shared/posts/post_media_queries';
 import { useEditPostMutation } from '#/features/shared/posts/post_write_queries';
 import { failureWords } from '#/utils/failure_words';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import { PostMediaPicker } from '#/widgets/post_media_picker';
-import { uploadKindOf, uploadMimeTypeOf, uploadedIdOf, type UploadKind } from './edit_post_rules';
+import { uploadNewFiles, type UploadedFiles } from './edit_post_uploads';
 import { ORANGE } from '#/theme/named_colors';
 
 /** Removes the first list's copy of the media: images, then videos, then documents. */
@@ -46,36 +45,8 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
   const [kept, setKept] = useState(() => keptMediaOf(post));
   const [files, setFiles] = useState<File[]>([]);
   const [updating, setUpdating] = useState(false);
-  // Files a failed save already uploaded keep their ids, so the next try sends only the rest.
-  const uploaded = useRef(new Map<File, { id: number; kind: UploadKind }>());
-
-  const uploadNew = async (): Promise<Record<UploadKind, number[]>> => {
-    const ids: Record<UploadKind, number[]> = { image: [], video: [], document: [] };
-    if (files.length > 0) LogUtils.logInfo(`Uploading ${files.length} new media files...`);
-    for (const file of files) {
-      const done = uploaded.current.get(file);
-      if (done) {
-        ids[done.kind].push(done.id);
-        continue;
-      }
-      try {
-        const bytes = await readFileBytes(file);
-        const reply = await ApiServiceProvider.userService.media.uploadUserMedia(
-          bytes,
-          file.name,
-          uploadMimeTypeOf(file.name),
-        );
-        const id = uploadedIdOf(reply);
-        if (id == null) continue;
-        const kind = uploadKindOf(file.name);
-        uploaded.current.set(file, { id, kind });
-        ids[kind].push(id);
-      } catch (e) {
-        LogUtils.logError(`Failed to upload file: ${file.name}`, e);
-      }
-    }
-    return ids;
-  };
+  const upload = useUserPostMediaUploadMutation();
+  const uploaded = useRef<UploadedFiles>(new Map());
 
   const update = async () => {
     const content = text.trim();
@@ -85,7 +56,7 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
     }
     setUpdating(true);
     const save = async () => {
-      const fresh = await uploadNew();
+      const fresh = await uploadNewFiles(files, uploaded.current, upload.mutateAsync);
       if (post.id == null) throw new Error('The post has no id');
       LogUtils.logInfo(`Updating academy post ${post.id} with consolidated type: academy_post`);
       return edit.mutateAsync({

@@ -1,12 +1,11 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { AcademyFollowException } from '#/services/academy_follow_service';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { failureWords } from '../failure_words';
 import { AcademyGlyph } from './academy_glyphs';
 import { ContactActionIcon } from './contact_action_icon';
-import { useFollowedAcademiesQuery, useFollowToggleMutation } from './public_page_queries';
+import { useAcademyFollowQuery, useFollowToggleMutation } from './public_page_queries';
 import { followReducer, initialFollowState } from './follow_state';
 
 export interface AcademyFollowButtonProps {
@@ -28,19 +27,17 @@ export function AcademyFollowButton({
   initialIsFollowing,
 }: AcademyFollowButtonProps) {
   const [state, dispatch] = useReducer(followReducer, initialIsFollowing, initialFollowState);
-  const service = ApiServiceProvider.academyFollowService;
   // A second tap can come before the busy state has rendered.
   const running = useRef(false);
 
   // The page's data says "following": the check learns the record's id and corrects a wrong state,
   // quietly; without the page's word the control waits for it.
   const silent = initialIsFollowing === true;
-  const check = useFollowedAcademiesQuery(initialIsFollowing !== false);
+  const { query: check, found } = useAcademyFollowQuery(academyId, initialIsFollowing !== false);
   useEffect(() => {
-    if (check.data == null) return;
-    const follow = service.findFollowForAcademy(check.data, academyId);
-    dispatch({ type: 'checked', found: follow != null, followId: follow?.id ?? null });
-  }, [check.data, service, academyId]);
+    if (found == null) return;
+    dispatch({ type: 'checked', found: found.follow != null, followId: found.follow?.id ?? null });
+  }, [found]);
   useEffect(() => {
     if (check.error != null) LogUtils.logError('[AcademyFollowButton] Error checking follow status', check.error);
   }, [check.error]);

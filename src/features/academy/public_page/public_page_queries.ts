@@ -1,4 +1,5 @@
 import { keepPreviousData } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import type { PackageList } from '#/client/model/commerce/package_list';
 import {
   PackagePurchaseCreateRequest,
@@ -34,7 +35,22 @@ export const followedAcademiesQuery = () => ({
   queryFn: () => ApiServiceProvider.academyFollowService.getFollowedAcademies(),
 });
 
-export const useFollowedAcademiesQuery = (enabled: boolean) => useServerQuery({ ...followedAcademiesQuery(), enabled });
+/**
+ * The followed list, and in it the signed-in user's follow of the academy: `found` is undefined
+ * until the list is read, and a new object at each reading of it, so a check read again is heard.
+ */
+export function useAcademyFollowQuery(academyId: number, enabled: boolean) {
+  const query = useServerQuery({ ...followedAcademiesQuery(), enabled });
+  const follows = query.data;
+  const found = useMemo(
+    () =>
+      follows == null
+        ? undefined
+        : { follow: ApiServiceProvider.academyFollowService.findFollowForAcademy(follows, academyId) },
+    [follows, academyId],
+  );
+  return { query, found };
+}
 
 /** Follows or unfollows the academy; the followed list is then stale, and the page is told. */
 export const useFollowToggleMutation = (academyId: number, followId: number | null, onFollowChanged: () => void) =>

@@ -1,5 +1,5 @@
+import { useAcademyPostMediaUploadMutation } from '#/features/shared/posts/post_media_queries';
 import { useAcademyPostCreateMutation } from '#/features/shared/posts/post_write_queries';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { EntityCreatePostDialog, type EntityPostTarget } from '#/widgets/dialogs/entity_create_post_dialog';
@@ -14,6 +14,7 @@ export interface AcademyCreatePostDialogProps {
 
 /** A post in the academy's name, with its media uploaded to the academy. */
 export function AcademyCreatePostDialog({ academyId, academyName, ...rest }: AcademyCreatePostDialogProps) {
+  const upload = useAcademyPostMediaUploadMutation(academyId);
   const write = useAcademyPostCreateMutation(academyId);
   const target: EntityPostTarget = {
     hint: `What's happening at ${academyName}?`,
@@ -21,8 +22,8 @@ export function AcademyCreatePostDialog({ academyId, academyName, ...rest }: Aca
     failureLog: 'Failed to create academy post',
     pdfsOnly: 'mixed',
     viewPath: NavigationUtils.academyPath(academyId, academyName),
-    upload: (file, bytes, type, onProgress) =>
-      ApiServiceProvider.academyService.uploadAcademyPostMedia(academyId, bytes, file.name, type, onProgress),
+    upload: (file, bytes, contentType, onProgress) =>
+      upload.mutateAsync({ fileName: file.name, bytes, contentType, onProgress }),
     create: (content, postMediaType, ids) =>
       write.mutateAsync({
         content,

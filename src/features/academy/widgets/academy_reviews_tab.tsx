@@ -19,10 +19,10 @@ import {
   academyIdOf,
   academyReviewsSource,
   academyStarCounts,
-  submitAcademyReview,
   writeTarget,
   type WriteTarget,
 } from './academy_reviews_tab_model';
+import { useAcademyReviewSubmission } from './academy_reviews_queries';
 import { signedInProfile } from '#/features/user/queries';
 
 export interface AcademyReviewsTabProps {
@@ -51,6 +51,7 @@ function SummarySkeleton() {
 export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyReviewsTabProps) {
   const [service] = useState(() => lookups?.service ?? new AcademyReviewService());
   const [source] = useState(() => academyReviewsSource(service));
+  const submit = useAcademyReviewSubmission(service);
   const tab = useReviewsTab(source, academyIdOf({ academy, academyData }));
   const call = useOnScreenCall();
   const [writing, setWriting] = useState<WriteTarget | null>(null);
@@ -86,14 +87,13 @@ export function AcademyReviewsTab({ academy, academyData, lookups }: AcademyRevi
           }
         : {})}
       // Sent as the tab's call, so a tab the user has left never hears of the result.
-      onSubmit={(r) => call(() => submitAcademyReview(service, writing, r))}
+      onSubmit={(r) => call(() => submit.mutateAsync({ target: writing, r }))}
       onClose={(result) => {
         setWriting(null);
         if (!result) return;
         snackbarService.showSuccess(
           writing.existing != null ? 'Review updated successfully' : 'Review submitted successfully',
         );
-        void tab.reload();
       }}
     />
   );

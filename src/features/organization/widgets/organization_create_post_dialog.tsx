@@ -1,5 +1,5 @@
+import { useOrganizationPostMediaUploadMutation } from '#/features/shared/posts/post_media_queries';
 import { useOrganizationPostCreateMutation } from '#/features/shared/posts/post_write_queries';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { EntityCreatePostDialog, type EntityPostTarget } from '#/widgets/dialogs/entity_create_post_dialog';
 import { BLUE } from '#/theme/named_colors';
@@ -23,6 +23,7 @@ export function OrganizationCreatePostDialog({
   accentColor,
   ...rest
 }: OrganizationCreatePostDialogProps) {
+  const upload = useOrganizationPostMediaUploadMutation(organizationId);
   const write = useOrganizationPostCreateMutation(organizationId);
   const target: EntityPostTarget = {
     hint: `What's happening at ${organizationName}?`,
@@ -31,10 +32,8 @@ export function OrganizationCreatePostDialog({
     pdfsOnly: 'document',
     viewPath: `/organization-view?id=${organizationId}`,
     accentColor: accentColor ?? ORGANIZATION_ACCENT,
-    upload: (file, bytes, type, onProgress) =>
-      ApiServiceProvider.organizationService.uploadOrganizationPostMedia(organizationId, bytes, file.name, type, {
-        onSendProgress: onProgress,
-      }),
+    upload: (file, bytes, contentType, onProgress) =>
+      upload.mutateAsync({ fileName: file.name, bytes, contentType, onProgress }),
     create: (content, postMediaType, ids) =>
       write.mutateAsync({
         content,

@@ -2,13 +2,16 @@ import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react
 import { act, renderHook } from '@testing-library/react';
 import type { CoachRatingSummary } from '#/client/model/social/coach_rating_summary';
 import type { CoachReview } from '#/client/model/social/coach_review';
+import { useAcademyReviewSubmission } from '#/features/academy/widgets/academy_reviews_queries';
 import { useCoachReviewSubmission } from '#/features/user/widgets/coach_reviews_queries';
+import type { AcademyReviewService } from '#/services/academy_review_service';
 import type { CoachReviewService } from '#/services/coach_review_service';
 import { sharedKeys } from '../queries';
 import { useReviewDeleteMutation, useReviewHelpfulMutation } from './review_queries';
 import type { ReviewsSource } from './use_reviews_tab';
 
 const COACH = 5;
+const ACADEMY = 21;
 const answered = () => Promise.resolve(null);
 const source: ReviewsSource<CoachReview, CoachRatingSummary> = {
   area: 'coach',
@@ -25,12 +28,14 @@ const source: ReviewsSource<CoachReview, CoachRatingSummary> = {
 };
 // The submission's service only needs to accept the new review.
 const service = { createReview: answered } as unknown as CoachReviewService;
+const academyService = { createReview: answered } as unknown as AcademyReviewService;
 
 function useWrites() {
   return {
     helpful: useReviewHelpfulMutation(source),
     remove: useReviewDeleteMutation(source),
     submit: useCoachReviewSubmission(service),
+    academySubmit: useAcademyReviewSubmission(academyService),
   };
 }
 type Writes = ReturnType<typeof useWrites>;
@@ -49,6 +54,17 @@ const submission = {
   },
 };
 
+const academySubmission = {
+  target: {
+    existing: null,
+    academyId: ACADEMY,
+    academyName: 'Green Field Academy',
+    userId: null,
+    allowAnonymous: false,
+  },
+  r: { rating: 5, reviewText: 'Good nets', title: null, categoryRatings: {}, isAnonymous: false },
+};
+
 // Each write with a read it changes: after it, the cache must not answer the old value.
 const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   [
@@ -65,6 +81,16 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
     (w) => w.submit.mutateAsync(submission),
   ],
   ['a new coach review, the own review', sharedKeys.ownReview('coach', COACH), (w) => w.submit.mutateAsync(submission)],
+  [
+    'a new academy review, the summary',
+    sharedKeys.reviewSummary('academy', ACADEMY),
+    (w) => w.academySubmit.mutateAsync(academySubmission),
+  ],
+  [
+    'a new academy review, the list',
+    sharedKeys.reviewPages('academy', ACADEMY, '-created'),
+    (w) => w.academySubmit.mutateAsync(academySubmission),
+  ],
 ];
 
 // Every review write reads again rather than setting: an entry the cache still holds must be marked stale.
