@@ -161,7 +161,8 @@ export default function ProfileGalleryPage({ args }: PageProps) {
           onDeleteSelected={() => void deletes.deleteSelected(g.selection ?? [])}
         />
         <PullToRefresh onRefresh={refresh}>
-          <Stack spacing={2} sx={{ pb: '100px' }}>
+          {/* A gap, not margins: a stack's margins would take the cards' own side margins away. */}
+          <Stack spacing={2} useFlexGap sx={{ pb: '100px' }}>
             {onboarding && <ProfileStepHeader route={ROUTE} onSkip={() => void leaving.skip()} />}
             <GallerySummaryCard total={total} items={items} />
             {busy && !firstRead && <BusyNotice text={busyText} />}
