@@ -42,6 +42,10 @@ new PerformanceObserver((list) => {
 }).observe({ type: 'layout-shift', buffered: true });
 `;
 
+// The device's own choice of the dark theme, stored as the settings' switch stores it: the app
+// follows that and the server's default theme, not the browser's colour scheme.
+const CHOOSE_DARK = `localStorage.setItem('orvani.dark_mode', JSON.stringify({ t: 'b', v: true }));`;
+
 export interface Measured {
   path: string;
   shift: number;
@@ -118,23 +122,27 @@ async function measureUnanswered(page: Page, appUrl: string, { path, unanswered 
 }
 
 /** A new tab that keeps the layout shifts of every page it opens, signed in as `user` unless null. */
-async function shiftsTab(j: Journey, { user, dark, locale }: RoutePage): Promise<Page> {
+async function shiftsTab(j: Journey, { user, dark, locale, clock }: RoutePage): Promise<Page> {
   const page = await j.newPage({ colorScheme: dark ? 'dark' : 'light', locale });
   await page.context().addInitScript(OBSERVE_SHIFTS);
+  if (dark) await page.context().addInitScript(CHOOSE_DARK);
+  if (clock != null) await page.clock.setFixedTime(clock);
   if (user != null) await j.signIn(page, user);
   return page;
 }
 
-/** The address as the log names it, with the user, theme and language it was opened in. */
-const labelOf = ({ path, user, dark, locale }: RoutePage) =>
-  [path, user ?? 'signed out', dark ? 'dark' : '', locale ?? ''].filter(Boolean).join(' · ');
+/** The address as the log names it, with the user, theme, language and clock it was opened in. */
+const labelOf = ({ path, user, dark, locale, clock }: RoutePage) =>
+  [path, user ?? 'signed out', dark ? 'dark' : '', locale ?? '', clock ? `at ${clock.toISOString()}` : '']
+    .filter(Boolean)
+    .join(' · ');
 
-/** Every page of the list, each user's (per theme and language) in one signed-in tab, measured one after another. */
+/** Every page of the list, each user's (per theme, language and clock) in one signed-in tab, measured one after another. */
 export async function measureAll(j: Journey, pages: RoutePage[]): Promise<Measured[]> {
   const out: Measured[] = [];
   const byTab = new Map<string, RoutePage[]>();
   for (const p of pages) {
-    const tab = JSON.stringify([p.user, p.dark === true, p.locale ?? null]);
+    const tab = JSON.stringify([p.user, p.dark === true, p.locale ?? null, p.clock ?? null]);
     byTab.set(tab, [...(byTab.get(tab) ?? []), p]);
   }
   for (const list of byTab.values()) {

@@ -11,7 +11,12 @@ export interface RoutePage {
   /** Opened in the dark theme, or in a language other than English, where a page differs there. */
   dark?: boolean;
   locale?: string;
+  /** Opened with the browser's clock fixed here, where what a page shows follows the date. */
+  clock?: Date;
 }
+
+// The seed's clock, Mon 10 Mar 2025 07:15 IST: the seeded events take entries then.
+const SEED_CLOCK = new Date('2025-03-10T01:45:00Z');
 
 const as = (user: string | null, paths: string[]): RoutePage[] => paths.map((path) => ({ path, user }));
 
@@ -190,7 +195,12 @@ export const EVENT_PAGES: RoutePage[] = as('sunita_kale', [
   '/my-teams',
   '/team/1',
   '/event/44/register',
-]).concat([{ path: '/event/44/register', user: 'sunita_kale', dark: true }]);
+]).concat([
+  { path: '/event/44/register', user: 'sunita_kale', dark: true },
+  // Open for entries, for a coach who may enter the athletes they coach.
+  { path: '/event/44/register', user: 'arjun_patil', clock: SEED_CLOCK },
+  { path: '/event/44/register', user: 'arjun_patil', clock: SEED_CLOCK, dark: true },
+]);
 
 export const ROUTE_PAGES: RoutePage[] = [
   ...START_PAGES,

@@ -73,6 +73,8 @@ export interface RegistrationState {
   fetchingDocumentType: string | null;
   consentGiven: boolean;
   canRegisterOthers: boolean;
+  /** The reads that decide which fields the form shows (role, rounds, academies, disciplines) have not all ended. */
+  opening: boolean;
   registrationProfile: RegistrationProfile | null;
   dobText: string;
   dateOfBirth: Date | null;
@@ -130,6 +132,7 @@ function initialState(args: RegistrationArgs): RegistrationState {
     fetchingDocumentType: null,
     consentGiven: false,
     canRegisterOthers: false,
+    opening: true,
     registrationProfile: null,
     dobText: '',
     dateOfBirth: null,

@@ -5,6 +5,7 @@ import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
+import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import EventRegistrationPage from './event_registration_page';
 
@@ -91,4 +92,27 @@ describe('the fields a load fills', () => {
     await waitFor(() => expect(name).toHaveValue('Aditya More'));
     expect(screen.getByLabelText('Participant mobile *')).toHaveValue('9822000013');
   });
+});
+
+describe("the form's opening", () => {
+  // A coach may enter the athletes they coach; a fan enters only themself.
+  it.each([
+    ['a coach', 'tok-1', true],
+    ['a fan', 'tok-9', false],
+  ])(
+    'for %s, the fields come with the answer whether the role selector shows, not before it',
+    async (_, token, selector) => {
+      signIn(token);
+      const event = await ApiServiceProvider.eventService.getEvent(44);
+      const release = holdBack('/api/event/events/registration-access/');
+      show({ eventId: 44, event, managerMode: false });
+      await release.arrived;
+      expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+      expect(screen.queryByLabelText('Participant name *')).toBeNull();
+      release();
+      await screen.findByLabelText('Participant name *');
+      expect(screen.queryByRole('combobox', { name: 'I am registering as' }) != null).toBe(selector);
+      expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
+    },
+  );
 });

@@ -37,6 +37,7 @@ import { DatePickerDialog } from '#/features/shared/event_pickers';
 import { ConsentSubmitBar } from './consent_submit_bar';
 import { DocumentPicker, ImagePreviewDialog } from './documents_section';
 import { EntryDetailsSection } from './entry_details_section';
+import { EntryFormOpening } from './entry_form_opening';
 import { IdentitySection } from './identity_section';
 import { IndividualSection } from './individual_section';
 import type { RegistrationArgs, RegistrationEffects } from './entry_form_store';
@@ -271,41 +272,47 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
         </Box>
         {gap}
         <SectionLabel icon={team ? <Groups /> : <Person />}>{team ? 'Team' : 'Participant Details'}</SectionLabel>
-        {team ? (
-          <TeamSection
-            form={form}
-            hindi={hindi}
-            onCreateTeam={() => void createTeam()}
-            onEditRoster={(t) => void editRoster(t)}
-          />
+        {st.opening ? (
+          <EntryFormOpening />
         ) : (
-          <IndividualSection form={form} fields={fields} hindi={hindi} />
-        )}
-        {!team && form.identitySupported && (
           <>
+            {team ? (
+              <TeamSection
+                form={form}
+                hindi={hindi}
+                onCreateTeam={() => void createTeam()}
+                onEditRoster={(t) => void editRoster(t)}
+              />
+            ) : (
+              <IndividualSection form={form} fields={fields} hindi={hindi} />
+            )}
+            {!team && form.identitySupported && (
+              <>
+                {gap}
+                <SectionLabel icon={<BadgeOutlined />}>Identity &amp; Affiliation</SectionLabel>
+                <IdentitySection form={form} fields={fields} onPickDob={() => void pickDob()} />
+              </>
+            )}
             {gap}
-            <SectionLabel icon={<BadgeOutlined />}>Identity &amp; Affiliation</SectionLabel>
-            <IdentitySection form={form} fields={fields} onPickDob={() => void pickDob()} />
+            <SectionLabel icon={<SportsScore />}>{hindi ? 'प्रविष्टि विवरण' : 'Entry Details'}</SectionLabel>
+            <EntryDetailsSection form={form} fields={fields} />
+            {gap}
+            <SectionLabel icon={<Folder />}>Documents</SectionLabel>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+              {!team && documentPicker('id', 'ID / Aadhaar document', 'Required for identity verification')}
+              {documentPicker('consent', team ? 'Signed consent / team waiver' : 'Signed consent', 'Optional upload')}
+            </Box>
+            {gap}
+            <ConsentSubmitBar
+              team={team}
+              consent={st.consentGiven}
+              onConsent={(v) => form.update({ consentGiven: v })}
+              message={st.submitError}
+              submitting={st.submitting}
+              onSubmit={() => void fields.submit(effects)}
+            />
           </>
         )}
-        {gap}
-        <SectionLabel icon={<SportsScore />}>{hindi ? 'प्रविष्टि विवरण' : 'Entry Details'}</SectionLabel>
-        <EntryDetailsSection form={form} fields={fields} />
-        {gap}
-        <SectionLabel icon={<Folder />}>Documents</SectionLabel>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {!team && documentPicker('id', 'ID / Aadhaar document', 'Required for identity verification')}
-          {documentPicker('consent', team ? 'Signed consent / team waiver' : 'Signed consent', 'Optional upload')}
-        </Box>
-        {gap}
-        <ConsentSubmitBar
-          team={team}
-          consent={st.consentGiven}
-          onConsent={(v) => form.update({ consentGiven: v })}
-          message={st.submitError}
-          submitting={st.submitting}
-          onSubmit={() => void fields.submit(effects)}
-        />
       </Box>
       {dialogs.slot}
     </Box>

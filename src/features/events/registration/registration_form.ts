@@ -35,18 +35,25 @@ export class EventRegistrationForm extends EntryFormStore {
     this.submission = new EntrySubmission(this, this.documents);
   }
 
-  /** The loads of opening; the self prefill and sport choice run after them as the first frame would. */
+  /**
+   * The loads of opening; the self prefill and sport choice run after them as the first frame would.
+   * The form opens once they have all ended, failed ones too: each adds or takes away fields as
+   * it lands (the role selector, the rounds, the academies), which would move the fields below.
+   */
   start(): void {
-    void this.choices.loadFullEventIfNeeded();
-    void this.choices.loadSubEvents();
-    void this.participant.loadRegistrationAccess();
+    const opening: Promise<void>[] = [
+      this.choices.loadFullEventIfNeeded(),
+      this.choices.loadSubEvents(),
+      this.participant.loadRegistrationAccess(),
+    ];
     if (!this.managerMode) {
       this.participant.prefillSelfDetails();
-      void this.participant.loadRegistrationProfile();
+      opening.push(this.participant.loadRegistrationProfile());
     }
-    if (this.state.selectedSportId == null) void this.choices.autoSelectSport();
-    // empty-on-failure: a failed disciplines read leaves the event's own disciplines on offer.
-    else void this.choices.loadSportDisciplines(this.state.selectedSportId).catch(() => undefined);
+    // A failed disciplines read leaves the event's own disciplines on offer.
+    if (this.state.selectedSportId == null) opening.push(this.choices.autoSelectSport());
+    else opening.push(this.choices.loadSportDisciplines(this.state.selectedSportId));
+    void Promise.allSettled(opening).then(() => this.update({ opening: false }));
   }
 
   close(): void {
