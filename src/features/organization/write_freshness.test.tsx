@@ -17,9 +17,14 @@ import { OrganizationElection } from '#/client/model/governance/organization_ele
 import { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import {
-  useAcademyAffiliationChangeMutation,
+  useAcademyAffiliationApproveMutation,
+  useAcademyAffiliationRejectMutation,
+  useAcademyAffiliationRemoveMutation,
   useAddChildAffiliationMutation,
-  useAssociationAffiliationChangeMutation,
+  useAssociationAffiliationRemoveMutation,
+  useAssociationAffiliationStatusMutation,
+  useAssociationReaffiliateMutation,
+  useAssociationSuspendMutation,
   useParentAffiliationRequestMutation,
 } from './affiliations/affiliation_queries';
 import { useOrganizationEventCreateMutation } from './calendar/calendar_queries';
@@ -262,8 +267,13 @@ const FILTER = { type: null, search: '', ordering: '-created' };
 /** Each write's hook, called as its page calls it: the writes of B7 and its election 7501. */
 function useBodyWrites() {
   return {
-    academyDecision: useAcademyAffiliationChangeMutation(7),
-    associationDecision: useAssociationAffiliationChangeMutation(7),
+    academyApprove: useAcademyAffiliationApproveMutation(7),
+    academyReject: useAcademyAffiliationRejectMutation(7),
+    academyRemove: useAcademyAffiliationRemoveMutation(7),
+    associationStatus: useAssociationAffiliationStatusMutation(7),
+    associationSuspend: useAssociationSuspendMutation(7),
+    associationReaffiliate: useAssociationReaffiliateMutation(7),
+    associationRemove: useAssociationAffiliationRemoveMutation(7),
     childRequest: useAddChildAffiliationMutation(7),
     parentRequest: useParentAffiliationRequestMutation(),
     createEvent: useOrganizationEventCreateMutation(7),
@@ -312,14 +322,54 @@ const upload = {
 // server's side is stubbed where the fixture would refuse a second run of the same write.
 const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
   [
-    'an academy affiliation decision, the academies register',
+    'an approved academy affiliation, the academies register',
     organizationKeys.academyAffiliations(7, null),
-    (w) => w.academyDecision.mutateAsync(() => Promise.resolve(true)),
+    (w) => (
+      vi.spyOn(service(), 'approveAcademyAffiliation').mockResolvedValue({ id: 805 }),
+      w.academyApprove.mutateAsync(805)
+    ),
   ],
   [
-    'an association affiliation decision, the associations register',
+    'a rejected academy affiliation, the public academies register',
+    organizationKeys.academyAffiliations(7, 'active'),
+    (w) => (
+      vi.spyOn(service(), 'rejectAcademyAffiliation').mockResolvedValue({ id: 802 }),
+      w.academyReject.mutateAsync({ affiliationId: 802, reason: 'Incomplete papers' })
+    ),
+  ],
+  [
+    'a removed academy affiliation, the academies register',
+    organizationKeys.academyAffiliations(7, null),
+    (w) => (vi.spyOn(service(), 'removeAcademyAffiliation').mockResolvedValue(true), w.academyRemove.mutateAsync(806)),
+  ],
+  [
+    'an association affiliation approved, the associations register',
     organizationKeys.childAffiliations(7, 'all'),
-    (w) => w.associationDecision.mutateAsync(() => Promise.resolve(true)),
+    (w) => (
+      vi.spyOn(service(), 'updateOrganizationAffiliationStatus').mockResolvedValue({ id: 6 }),
+      w.associationStatus.mutateAsync({ affiliationId: 6, status: 'active' })
+    ),
+  ],
+  [
+    'a suspended association, the public associations register',
+    organizationKeys.childAffiliations(7, 'active'),
+    (w) => (
+      vi.spyOn(service(), 'suspendChildAffiliation').mockResolvedValue(true),
+      w.associationSuspend.mutateAsync(9)
+    ),
+  ],
+  [
+    'an association restored, the associations register',
+    organizationKeys.childAffiliations(7, 'all'),
+    (w) => (
+      vi.spyOn(service(), 'addChildAffiliation').mockResolvedValue({ id: 1 }),
+      w.associationReaffiliate.mutateAsync({ associationId: 9, restore: true })
+    ),
+  ],
+  [
+    'an association affiliation removed, the associations register',
+    organizationKeys.childAffiliations(7, 'all'),
+    (w) => (vi.spyOn(service(), 'removeParentAffiliation').mockResolvedValue(true), w.associationRemove.mutateAsync(9)),
   ],
   [
     'a child affiliation request, the public associations register',
@@ -604,6 +654,14 @@ describe("a write of a body's registers, committees, documents, elections and me
   );
 
   const NOT_DONE: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
+    [
+      'a suspension the server did not make',
+      organizationKeys.childAffiliations(7, 'all'),
+      (w) => (
+        vi.spyOn(service(), 'suspendChildAffiliation').mockResolvedValue(false),
+        w.associationSuspend.mutateAsync(9)
+      ),
+    ],
     [
       'a member removal the server did not take',
       organizationKeys.members(7, 'athlete'),

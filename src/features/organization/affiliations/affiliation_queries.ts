@@ -1,11 +1,7 @@
 import { keepPreviousData, useQueryClient } from '@tanstack/react-query';
 import { useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type {
-  AcademyAffiliationPage,
-  ChildOrganizationPage,
-  OrganizationApiService,
-} from '#/services/organization_api_service';
+import type { AcademyAffiliationPage, ChildOrganizationPage } from '#/services/organization_api_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
@@ -169,29 +165,75 @@ export function useParentAffiliationRequestMutation() {
   });
 }
 
-type RegisterChange = (s: OrganizationApiService) => Promise<boolean>;
 // A register changed is read again from its first page, as its rows may have moved between groups.
+const ACADEMIES = 'academy-affiliations';
+const ASSOCIATIONS = 'child-affiliations';
 
-/** A decision on one of the body's academy affiliations; its academies register changes. */
-export function useAcademyAffiliationChangeMutation(organizationId: number) {
+/** A decision on one of the body's affiliations, answering true when the server made it; the register it changes is read again. */
+function useRegisterChange<V>(
+  organizationId: number,
+  register: typeof ACADEMIES | typeof ASSOCIATIONS,
+  change: (v: V) => Promise<boolean>,
+) {
   const client = useQueryClient();
   return useWriteMutation({
-    mutationFn: (change: RegisterChange) => change(service()),
+    mutationFn: change,
     onSuccess: (done) =>
-      done
-        ? client.resetQueries({ queryKey: [...organizationKeys.body(organizationId), 'academy-affiliations'] })
-        : undefined,
+      done ? client.resetQueries({ queryKey: [...organizationKeys.body(organizationId), register] }) : undefined,
   });
 }
 
-/** A decision on one of the body's association affiliations; its associations register changes. */
-export function useAssociationAffiliationChangeMutation(organizationId: number) {
-  const client = useQueryClient();
-  return useWriteMutation({
-    mutationFn: (change: RegisterChange) => change(service()),
-    onSuccess: (done) =>
-      done
-        ? client.resetQueries({ queryKey: [...organizationKeys.body(organizationId), 'child-affiliations'] })
-        : undefined,
-  });
-}
+/** Approves an academy's request to affiliate. */
+export const useAcademyAffiliationApproveMutation = (organizationId: number) =>
+  useRegisterChange(
+    organizationId,
+    ACADEMIES,
+    async (affiliationId: number) => (await service().approveAcademyAffiliation(affiliationId)) != null,
+  );
+
+/** Rejects an academy's request to affiliate, with the office-bearer's reason. */
+export const useAcademyAffiliationRejectMutation = (organizationId: number) =>
+  useRegisterChange(
+    organizationId,
+    ACADEMIES,
+    async ({ affiliationId, reason }: { affiliationId: number; reason: string }) =>
+      (await service().rejectAcademyAffiliation(affiliationId, reason)) != null,
+  );
+
+/** Ends an academy's affiliation. */
+export const useAcademyAffiliationRemoveMutation = (organizationId: number) =>
+  useRegisterChange(organizationId, ACADEMIES, (affiliationId: number) =>
+    service().removeAcademyAffiliation(affiliationId),
+  );
+
+/** Approves or rejects an association's request to affiliate. */
+export const useAssociationAffiliationStatusMutation = (organizationId: number) =>
+  useRegisterChange(
+    organizationId,
+    ASSOCIATIONS,
+    async ({ affiliationId, status }: { affiliationId: number; status: 'active' | 'rejected' }) =>
+      (await service().updateOrganizationAffiliationStatus(affiliationId, status)) != null,
+  );
+
+/** Suspends an affiliated association. */
+export const useAssociationSuspendMutation = (organizationId: number) =>
+  useRegisterChange(organizationId, ASSOCIATIONS, (associationId: number) =>
+    service().suspendChildAffiliation(organizationId, associationId),
+  );
+
+/** Affiliates an association again: restored as active at once, or asked for anew and left to review. */
+export const useAssociationReaffiliateMutation = (organizationId: number) =>
+  useRegisterChange(
+    organizationId,
+    ASSOCIATIONS,
+    async ({ associationId, restore }: { associationId: number; restore: boolean }) => {
+      await service().addChildAffiliation(organizationId, associationId, restore ? { status: 'active' } : undefined);
+      return true;
+    },
+  );
+
+/** Ends an association's affiliation with the body. */
+export const useAssociationAffiliationRemoveMutation = (organizationId: number) =>
+  useRegisterChange(organizationId, ASSOCIATIONS, (associationId: number) =>
+    service().removeParentAffiliation(associationId, organizationId),
+  );

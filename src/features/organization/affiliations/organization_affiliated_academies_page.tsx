@@ -34,8 +34,12 @@ import { intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './af
 import { AffiliationRegisterView, useCertificateExports } from './affiliation_register_view';
 import { useNearListEnd } from './affiliation_views';
 import { RegisterFrame } from './register_frame';
-import { academyAffiliationsList, useAcademyAffiliationChangeMutation } from './affiliation_queries';
-import type { OrganizationApiService } from '#/services/organization_api_service';
+import {
+  academyAffiliationsList,
+  useAcademyAffiliationApproveMutation,
+  useAcademyAffiliationRejectMutation,
+  useAcademyAffiliationRemoveMutation,
+} from './affiliation_queries';
 import { useRegisterRead } from './use_register_read';
 import { ORG_ACCENT } from '../widgets/tones';
 
@@ -65,7 +69,9 @@ export function OrganizationAffiliatedAcademies({
   publicActionLabel,
   publicActionIcon,
 }: AffiliatedAcademiesProps) {
-  const decide = useAcademyAffiliationChangeMutation(organizationId);
+  const approval = useAcademyAffiliationApproveMutation(organizationId);
+  const rejection = useAcademyAffiliationRejectMutation(organizationId);
+  const removal = useAcademyAffiliationRemoveMutation(organizationId);
   const register = useRegisterRead({
     organizationId,
     publicView,
@@ -88,13 +94,8 @@ export function OrganizationAffiliatedAcademies({
   const lowerLabel = orgTypeLabel.toLowerCase();
 
   /** Sends a change; on success says so (the register is read again), else `failure`. */
-  const change = (
-    call: (service: OrganizationApiService) => Promise<boolean>,
-    logLine: string,
-    failure: string,
-    success: () => void,
-  ) => {
-    void write(() => decide.mutateAsync(call)).then(
+  const change = (send: () => Promise<boolean>, logLine: string, failure: string, success: () => void) => {
+    void write(send).then(
       (done) => (done ? success() : snackbarService.showError(failure)),
       (e: unknown) => {
         LogUtils.logError(logLine, e);
@@ -105,7 +106,7 @@ export function OrganizationAffiliatedAcademies({
 
   const approve = (affiliationId: number, name: string) =>
     change(
-      async (service) => (await service.approveAcademyAffiliation(affiliationId)) != null,
+      () => approval.mutateAsync(affiliationId),
       'Error approving academy affiliation',
       'Failed to approve academy affiliation',
       () => snackbarService.show(`${name} approved`, { color: ORG_ACCENT }),
@@ -115,7 +116,7 @@ export function OrganizationAffiliatedAcademies({
     const reason = await ask<string | null>((close) => <RejectReasonDialog onClose={close} />);
     if (reason == null) return;
     change(
-      async (service) => (await service.rejectAcademyAffiliation(affiliationId, reason)) != null,
+      () => rejection.mutateAsync({ affiliationId, reason }),
       'Error rejecting academy affiliation',
       'Failed to reject academy affiliation',
       () => snackbarService.show(`${name} rejected`, { color: ORG_ACCENT }),
@@ -134,7 +135,7 @@ export function OrganizationAffiliatedAcademies({
     ));
     if (!yes) return;
     change(
-      (service) => service.removeAcademyAffiliation(affiliationId),
+      () => removal.mutateAsync(affiliationId),
       'Error removing academy affiliation',
       'Failed to remove affiliation',
       () => snackbarService.show('Academy affiliation removed'),

@@ -1,6 +1,10 @@
 import { snackbarService } from '#/services/snackbar_service';
-import type { OrganizationApiService } from '#/services/organization_api_service';
-import { useAssociationAffiliationChangeMutation } from './affiliation_queries';
+import {
+  useAssociationAffiliationRemoveMutation,
+  useAssociationAffiliationStatusMutation,
+  useAssociationReaffiliateMutation,
+  useAssociationSuspendMutation,
+} from './affiliation_queries';
 import { LogUtils } from '#/utils/log_utils';
 import { ORG_ACCENT } from '../widgets/tones';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
@@ -17,19 +21,22 @@ interface Confirmation {
 /** The office-bearers' changes to the body's association affiliations: each asks first where it undoes something. */
 export function useAssociationActions(organizationId: number, ask: ReturnType<typeof useAskDialog>['ask']) {
   const write = useOnScreenCall();
-  const changeAffiliation = useAssociationAffiliationChangeMutation(organizationId);
+  const status = useAssociationAffiliationStatusMutation(organizationId);
+  const suspension = useAssociationSuspendMutation(organizationId);
+  const reaffiliation = useAssociationReaffiliateMutation(organizationId);
+  const removal = useAssociationAffiliationRemoveMutation(organizationId);
 
   const confirmFirst = (c: Confirmation) => ask<boolean>((close) => <ConfirmActionDialog {...c} onClose={close} />);
 
   /** Runs a change (the register is read again after it); `failure` names what the user reads otherwise. */
   const change = (
-    call: (service: OrganizationApiService) => Promise<boolean>,
+    send: () => Promise<boolean>,
     success: string,
     failure: (e: unknown) => string,
     successColor?: number,
   ) => {
     void write(() =>
-      changeAffiliation.mutateAsync(call).then(
+      send().then(
         (done) => ({ done, failed: null as unknown }),
         (e: unknown) => {
           LogUtils.logError('Error changing association affiliation', e);
@@ -44,7 +51,7 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
 
   const approve = async (affiliationId: number, name: string) => {
     await change(
-      async (service) => (await service.updateOrganizationAffiliationStatus(affiliationId, 'active')) != null,
+      () => status.mutateAsync({ affiliationId, status: 'active' }),
       `${name} approved`,
       () => 'Failed to approve affiliation',
       ORG_ACCENT,
@@ -62,7 +69,7 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     )
       return;
     await change(
-      async (service) => (await service.updateOrganizationAffiliationStatus(affiliationId, 'rejected')) != null,
+      () => status.mutateAsync({ affiliationId, status: 'rejected' }),
       `${name} rejected`,
       () => 'Failed to reject affiliation',
       ORG_ACCENT,
@@ -78,7 +85,7 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     });
     if (!yes) return;
     await change(
-      (service) => service.suspendChildAffiliation(organizationId, associationId),
+      () => suspension.mutateAsync(associationId),
       'Affiliation suspended',
       () => 'Failed to suspend affiliation',
     );
@@ -93,10 +100,7 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     });
     if (!yes) return;
     await change(
-      async (service) => {
-        await service.addChildAffiliation(organizationId, associationId, { status: 'active' });
-        return true;
-      },
+      () => reaffiliation.mutateAsync({ associationId, restore: true }),
       'Affiliation restored successfully',
       (e) => extractAffiliationError(e, ASSOCIATION_DUPLICATE),
     );
@@ -111,10 +115,7 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     });
     if (!yes) return;
     await change(
-      async (service) => {
-        await service.addChildAffiliation(organizationId, associationId);
-        return true;
-      },
+      () => reaffiliation.mutateAsync({ associationId, restore: false }),
       'Affiliation request submitted for review',
       (e) => extractAffiliationError(e, ASSOCIATION_DUPLICATE),
     );
@@ -131,7 +132,7 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     )
       return;
     await change(
-      (service) => service.removeParentAffiliation(associationId, organizationId),
+      () => removal.mutateAsync(associationId),
       'Affiliation removed',
       () => 'Failed to remove affiliation',
     );
