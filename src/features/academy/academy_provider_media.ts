@@ -1,7 +1,6 @@
 import { GeneralException } from '#/core/general_exception';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { galleryItemOf, galleryPageOf, type GalleryPage } from './academy_gallery_items';
 import { academyKeys } from './queries';
@@ -11,7 +10,7 @@ import { academyKeys } from './queries';
 const service = () => ApiServiceProvider.academyService;
 
 /** The gallery's own paged read first; where it fails, the generated record read, all in one page. */
-async function readGalleryPage(academyId: number, page: number, pageSize: number): Promise<GalleryPage> {
+export async function readGalleryPage(academyId: number, page: number, pageSize: number): Promise<GalleryPage> {
   try {
     return galleryPageOf(await service().getAcademyGallery(academyId, page, pageSize));
   } catch (e) {
@@ -32,8 +31,4 @@ export function getAcademyGalleryItemsPaginated(
     queryKey: academyKeys.gallery(academyId, page, pageSize),
     queryFn: () => readGalleryPage(academyId, page, pageSize),
   });
-}
-
-export async function getAcademyGalleryItems(academyId: number, page: number): Promise<JsonObject[]> {
-  return (await getAcademyGalleryItemsPaginated(academyId, page, 20)).items;
 }

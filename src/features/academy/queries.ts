@@ -39,6 +39,8 @@ export const academyKeys = {
   gallery: (academyId: number, page: number, pageSize: number) =>
     [...academyKeys.one(academyId), 'gallery', page, pageSize] as const,
   galleryAll: (academyId: number) => [...academyKeys.one(academyId), 'gallery'] as const,
+  /** The set-up page's gallery, page by page, under the prefix every media write marks. */
+  galleryRecords: (academyId: number) => [...academyKeys.galleryAll(academyId), 'records'] as const,
   affiliations: (academyId: number) => [...academyKeys.one(academyId), 'affiliations'] as const,
   record: (academyId: number) => [...academyKeys.one(academyId), 'record'] as const,
   facilities: (academyId: number) => [...academyKeys.one(academyId), 'facilities'] as const,

@@ -294,7 +294,7 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['a logo uploaded, the detail', academyKeys.detail(12), (w) => w.logo.mutateAsync(PICTURE)],
   [
     'a gallery upload, the set-up gallery',
-    academyKeys.gallery(12, 1, 20),
+    academyKeys.galleryRecords(12),
     (w) => w.galleryUpload.mutateAsync({ bytes: PICTURE, fileName: 'nets.png', isVideo: false }),
   ],
   [
@@ -304,7 +304,7 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ],
   [
     'a gallery item deleted, the set-up gallery',
-    academyKeys.gallery(12, 1, 20),
+    academyKeys.galleryRecords(12),
     (w) => w.galleryDelete.mutateAsync(503),
   ],
   [

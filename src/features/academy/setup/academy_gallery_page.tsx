@@ -26,11 +26,11 @@ function GalleryBody({ academyId }: { academyId: number }) {
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
   const configLoading = useGalleryConfigQuery().isPending;
-  const gallery = useGalleryItems(academyId, call);
+  const gallery = useGalleryItems(academyId);
   const { confirm, dialog } = useConfirmDelete();
   const { library, camera, startPick, upload } = useGalleryUploads(academyId, call, gallery);
   const { deleteOne, deleteSelected } = useGalleryDeletes(academyId, call, gallery, confirm);
-  const { items, selection, toggle, busy, loadingMore, loadFailure, loadPage, reload } = gallery;
+  const { items, selection, toggle, busy, loadingMore, loadFailure, retry } = gallery;
   const limit = MEDIA_LIMIT;
 
   if (configLoading)
@@ -106,9 +106,7 @@ function GalleryBody({ academyId }: { academyId: number }) {
         }}
       />
       <GallerySummaryCard count={count} limit={limit} />
-      {loadFailure != null && (
-        <LoadFailureView error={loadFailure.error} onRetry={() => void (count === 0 ? reload() : loadPage(0))} />
-      )}
+      {loadFailure != null && <LoadFailureView error={loadFailure.error} onRetry={() => void retry()} />}
       {/* While a read runs the empty gallery's invitation keeps its room, hidden: shown and taken away, it moved the actions below. */}
       {count === 0 && loadFailure == null && (
         <Box inert={busy.loading} sx={busy.loading ? { visibility: 'hidden' } : undefined}>

@@ -3,13 +3,14 @@ import { statusOf } from '#/core/exceptions';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { academyCreated, academyUpdated } from '../record_queries';
 import { academyDetailQuery, academyKeys } from '../queries';
-import { MEDIA_LIMIT } from './academy_gallery_rules';
+import { readGalleryPage } from '../academy_provider_media';
+import { galleryRecordOf, MEDIA_LIMIT, PAGE_SIZE, type GalleryRecord } from './academy_gallery_rules';
 import { sportEntryOf, type SportEntry } from './academy_sports_rules';
 
 const GALLERY_TAG = '[AcademyGallery]';
@@ -29,6 +30,51 @@ export const useGalleryConfigQuery = () =>
       return MEDIA_LIMIT;
     },
     staleTime: Infinity,
+  });
+
+/** One page of the set-up gallery: its valid records, and whether the server filled it. */
+export interface GalleryRecordsPage {
+  records: GalleryRecord[];
+  full: boolean;
+}
+
+function recordsPageOf(raw: readonly JsonObject[]): GalleryRecordsPage {
+  const records: GalleryRecord[] = [];
+  for (const item of raw) {
+    const record = galleryRecordOf(item);
+    if (record) records.push(record);
+    else LogUtils.logWarning(`Filtering out invalid gallery item: ${JSON.stringify(item)}`);
+  }
+  // A short page, counted before the invalid items are dropped, is the last.
+  return { records, full: raw.length >= PAGE_SIZE };
+}
+
+/**
+ * The academy's gallery as the set-up page shows it, twenty a page. A failed page is tried twice
+ * more, a second apart, before its failure shows.
+ */
+export const useGalleryRecordsQuery = (academyId: number, enabled: boolean) =>
+  useServerInfiniteQuery({
+    queryKey: academyKeys.galleryRecords(academyId),
+    queryFn: async ({ pageParam }: { pageParam: number }) => {
+      try {
+        return recordsPageOf((await readGalleryPage(academyId, pageParam, PAGE_SIZE)).items);
+      } catch (e) {
+        LogUtils.logError('Error loading gallery items', e);
+        throw e;
+      }
+    },
+    initialPageParam: 1,
+    // The page number moves on only past a page that gave records; a full page of invalid items is asked again.
+    getNextPageParam: (last: GalleryRecordsPage, _all: GalleryRecordsPage[], page: number) =>
+      !last.full ? undefined : last.records.length > 0 ? page + 1 : page,
+    retry: (failures: number) => {
+      if (failures >= 2) return false;
+      LogUtils.logInfo(`Retrying gallery load... attempt ${failures + 1}`);
+      return true;
+    },
+    retryDelay: 1000,
+    enabled,
   });
 
 /** The sports an academy may offer, from the app's sports list. */

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { InfiniteData } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { appQueryClient } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
 import { academyKeys } from '../queries';
-import { getAcademyGalleryItems } from '../academy_provider_media';
 import type { GalleryRecord } from './academy_gallery_rules';
-import { GalleryPages } from './gallery_pages';
-
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+import { useGalleryRecordsQuery, type GalleryRecordsPage } from './setup_queries';
 
 export interface Busy {
   loading: boolean;
@@ -15,86 +13,74 @@ export interface Busy {
 }
 
 export interface GalleryItems {
-  pages: RefObject<GalleryPages>;
   items: GalleryRecord[];
   selection: GalleryRecord[];
   toggle: (r: GalleryRecord) => void;
+  /** What the page shows: its own writes, or the first page on its way. */
   busy: Busy;
+  /** The page's own writes, read at a tap, before a render could show them. */
   busyRef: RefObject<Busy>;
   setBusy: (patch: Partial<Busy>) => void;
   loadingMore: boolean;
   loadFailure: { error: unknown } | null;
-  loadPage: (retryCount?: number) => Promise<void>;
-  reload: () => Promise<void>;
+  retry: () => Promise<void>;
+  /** Answers how many records the list shows once its first page is back. */
+  reload: () => Promise<number>;
 }
 
-/** The gallery's loaded pages, the selection and the busy state; loads more near the end of the list. */
-export function useGalleryItems(academyId: number, call: <T>(run: () => Promise<T>) => Promise<T>): GalleryItems {
-  const pages = useRef(new GalleryPages());
-  const [items, setItems] = useState<GalleryRecord[]>([]);
+/** The gallery's pages read so far, the selection and the busy state; reads more near the end of the list. */
+export function useGalleryItems(academyId: number): GalleryItems {
+  // The first page follows a moment after the page opens; a page left before then asks nothing.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setStarted(true), 100);
+    return () => clearTimeout(timer);
+  }, []);
+  const query = useGalleryRecordsQuery(academyId, started);
+  const items = useMemo(() => query.data?.pages.flatMap((p) => p.records) ?? [], [query.data]);
   const [selection, setSelection] = useState<GalleryRecord[]>([]);
-  const [busy, setBusyState] = useState<Busy>({ loading: false, uploading: false, status: 'Loading...' });
-  const busyRef = useRef(busy);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // A read that still failed after its retries: shown with a retry, never as an empty gallery.
-  const [loadFailure, setLoadFailure] = useState<{ error: unknown } | null>(null);
-  const loadingMoreRef = useRef(false);
+  const [own, setOwn] = useState<Busy>({ loading: false, uploading: false, status: 'Loading...' });
+  const busyRef = useRef(own);
+
+  useEffect(() => {
+    if (query.data != null) LogUtils.logInfo(`Loaded ${items.length} gallery items for academy ${academyId}`);
+  }, [query.data, items.length, academyId]);
 
   const setBusy = (patch: Partial<Busy>) => {
     busyRef.current = { ...busyRef.current, ...patch };
-    setBusyState(busyRef.current);
+    setOwn(busyRef.current);
   };
 
-  const loadPage = async (retryCount = 0): Promise<void> => {
-    if (pages.current.records.length === 0) setBusy({ loading: true, status: 'Loading...' });
-    try {
-      const applied = await call(() => pages.current.loadNext((page) => getAcademyGalleryItems(academyId, page)));
-      if (applied) {
-        setItems(pages.current.records);
-        setLoadFailure(null);
-      }
-      setBusy({ loading: false });
-      LogUtils.logInfo(`Loaded ${pages.current.records.length} gallery items for academy ${academyId}`);
-    } catch (e) {
-      LogUtils.logError('Error loading gallery items', e);
-      setBusy({ loading: false });
-      if (retryCount < 2) {
-        LogUtils.logInfo(`Retrying gallery load... attempt ${retryCount + 1}`);
-        await call(() => wait(1000));
-        await loadPage(retryCount + 1);
-      } else setLoadFailure({ error: e });
-    }
-  };
+  // An empty gallery reads its first page behind the overlay.
+  const reading = items.length === 0 && query.isFetching;
+  const busy: Busy = own.loading || own.uploading ? own : { ...own, loading: reading, status: 'Loading...' };
+  // A read that still failed after its retries: shown with a retry, never as an empty gallery.
+  const loadFailure = query.isError && !query.isFetching ? { error: query.error } : null;
 
+  /** The list from its first page again: reads still running belong to the list being replaced. */
   const reload = async () => {
-    // Pages still on the way belong to the list being replaced.
-    await appQueryClient().cancelQueries({ queryKey: academyKeys.galleryAll(academyId) });
-    pages.current.reset();
-    setItems([]);
+    const filter = { queryKey: academyKeys.galleryRecords(academyId), exact: true };
     setSelection([]);
-    setLoadFailure(null);
-    await loadPage(0);
+    // A reset cancels what the query still reads, so a late page lands nowhere.
+    await appQueryClient().resetQueries(filter);
+    const data = appQueryClient().getQueryData<InfiniteData<GalleryRecordsPage>>(filter.queryKey);
+    return data?.pages.reduce((n, p) => n + p.records.length, 0) ?? 0;
   };
 
-  // The first page follows a moment after the page opens; a page left before then asks nothing.
-  useEffect(() => {
-    const timer = setTimeout(() => void loadPage(0), 100);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per shown page
-  }, []);
+  // A further page that failed is asked again; any other failure starts the list again.
+  const retry = async () => {
+    if (query.isFetchNextPageError) await query.fetchNextPage();
+    else await reload();
+  };
 
   // The whole document scrolls, so the window's position tells how near the end the list is.
   useEffect(() => {
     const onScroll = () => {
       const end = document.documentElement.scrollHeight - window.innerHeight;
-      if (window.scrollY < end - 200 || loadingMoreRef.current || busyRef.current.loading || !pages.current.hasMore)
-        return;
-      loadingMoreRef.current = true;
-      setLoadingMore(true);
-      void loadPage(0).finally(() => {
-        loadingMoreRef.current = false;
-        setLoadingMore(false);
-      });
+      if (window.scrollY < end - 200 || busyRef.current.loading || !query.hasNextPage) return;
+      // A page that failed waits for its retry; one on its way is not asked twice.
+      if (query.isFetching || query.isFetchNextPageError) return;
+      void query.fetchNextPage({ cancelRefetch: false });
     };
     window.addEventListener('scroll', onScroll, { passive: true });
     return () => window.removeEventListener('scroll', onScroll);
@@ -103,5 +89,16 @@ export function useGalleryItems(academyId: number, call: <T>(run: () => Promise<
   const toggle = (r: GalleryRecord) =>
     setSelection((cur) => (cur.includes(r) ? cur.filter((x) => x !== r) : [...cur, r]));
 
-  return { pages, items, selection, toggle, busy, busyRef, setBusy, loadingMore, loadFailure, loadPage, reload };
+  return {
+    items,
+    selection,
+    toggle,
+    busy,
+    busyRef,
+    setBusy,
+    loadingMore: query.isFetchingNextPage,
+    loadFailure,
+    retry,
+    reload,
+  };
 }

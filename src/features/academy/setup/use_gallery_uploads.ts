@@ -18,12 +18,12 @@ export function useGalleryUploads(
 ) {
   const library = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
-  const { pages, busyRef, setBusy, reload } = gallery;
+  const { items, busyRef, setBusy, reload } = gallery;
   const send = useGalleryUploadMutation(academyId);
 
   const startPick = (source: 'camera' | 'library') => {
     if (busyRef.current.loading || busyRef.current.uploading) return;
-    const count = pages.current.records.length;
+    const count = items.length;
     const { notices, refused } = limitNotices(count, MEDIA_LIMIT);
     for (const n of notices)
       snackbarService.show(n.text, n.tone === 'error' ? { tone: 'error' } : { tone: 'success', durationMs: 3000 });
@@ -66,7 +66,7 @@ export function useGalleryUploads(
     try {
       const failed = await call(sendAll);
       setBusy({ uploading: false });
-      await reload();
+      const shown = await reload();
       if (failed > 0) snackbarService.show(`${plural(failed, 'file')} failed to upload`, { tone: 'error' });
       else
         snackbarService.show(`${plural(files.length, 'file')} uploaded successfully`, {
@@ -74,7 +74,7 @@ export function useGalleryUploads(
           icon: 'check_circle',
           durationMs: 3000,
         });
-      LogUtils.logInfo(`${TAG} Upload complete - showing ${pages.current.records.length} total items`);
+      LogUtils.logInfo(`${TAG} Upload complete - showing ${shown} total items`);
     } catch (e) {
       LogUtils.logError(`${TAG} Error during file upload`, e);
       setBusy({ uploading: false });
