@@ -231,6 +231,9 @@ export const fetchEvent = (id: number) =>
 /** The event's schedule items through the cache, joining a read already under way. */
 export const fetchEventSchedules = (id: number) => appQueryClient().fetchQuery(schedulesRead(id));
 
+/** The schedule items the cache holds, else a read of them: one under way is joined, a failed one tried again. */
+export const ensureEventSchedules = (id: number) => appQueryClient().ensureQueryData(schedulesRead(id));
+
 export const cachedSchedules = (id: number): ScheduleItem[] =>
   appQueryClient().getQueryData<ScheduleItem[]>(eventKeys.schedules(id)) ?? [];
 

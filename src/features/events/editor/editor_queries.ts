@@ -7,8 +7,8 @@ import { searchCommitteeEntities, searchPeople } from './committee_search';
 import type { Suggestion } from './editor_state';
 
 /**
- * The editor's first reads (the event when only its id came, the sports, the saved venues and
- * schedule items), begun once per showing; the editor's state holds what each answers.
+ * The editor's first reads (the event when only its id came, the sports and the saved venues),
+ * begun once per showing; the editor's state holds what each answers.
  */
 export function useEditorStartQuery(start: () => void) {
   return useServerQuery({

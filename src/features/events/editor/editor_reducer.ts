@@ -3,7 +3,7 @@ import type { TimeOfDay } from '#/services/event_api_service';
 import type { IdRequirement } from '../id_requirement_record';
 import { addDays, startOfDay } from 'date-fns';
 import type { EditorDraft } from './editor_form';
-import type { RoleKey, ScheduledItem, Suggestion } from './editor_state';
+import type { RoleKey, Suggestion } from './editor_state';
 
 /** What the editor holds beside the typed fields: steps, the saved draft, loads and suggestions. */
 export type EditorAction =
@@ -16,7 +16,6 @@ export type EditorAction =
   | { type: 'storedVenuesArrived' }
   | { type: 'eventLoaded'; draft: EditorDraft }
   | { type: 'eventLoading'; loading: boolean }
-  | { type: 'schedules'; items: ScheduledItem[] }
   | { type: 'sportsLoaded'; sports: Sport[] | null }
   | { type: 'sportIds'; ids: number[] }
   | { type: 'disciplinesLoading' }
@@ -67,8 +66,6 @@ export function editorReducer<S extends EditorDraft>(s: S, a: EditorAction): S {
       return { ...s, ...a.draft, eventMissing: false };
     case 'eventLoading':
       return { ...s, loadingEvent: a.loading };
-    case 'schedules':
-      return { ...s, existingSchedules: a.items };
     case 'sportsLoaded':
       return a.sports == null
         ? { ...s, loadingSports: false }

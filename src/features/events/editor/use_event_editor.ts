@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { get as valueAt, useFieldArray, useForm, useWatch, type FieldError, type Resolver } from 'react-hook-form';
 import type { SportDiscipline } from '#/client/model/reference';
 import { navigation } from '#/config/navigation_service';
@@ -9,11 +9,13 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { integerId } from '../event_json_readers';
 import {
+  cachedSchedules,
+  ensureEventSchedules,
   fetchEvent,
-  fetchEventSchedules,
   fetchEventVenues,
   fetchSportDisciplines,
   useEventCreateMutation,
+  useEventSchedulesQuery,
   useEventSportsMutation,
   useEventUpdateMutation,
   useEventVenuesMutation,
@@ -123,9 +125,17 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   const venueList = useFieldArray({ control: form.control, name: 'venues' });
   // Every field starts from complete default values, so what is watched is whole.
   const typed = useWatch({ control: form.control }) as EditorFields;
-  const state: EditorState = { ...draft, ...typed };
-  /** The whole editor now: the reducer's part and the typed fields. */
-  const get = (): EditorState => ({ ...store.get(), ...form.getValues() });
+  // The given event's schedule items: a used discipline or sport is not removed without them.
+  const scheduledEventId = integerId(given?.id);
+  const schedules = useEventSchedulesQuery(scheduledEventId);
+  const existingSchedules = useMemo(() => (schedules.data ?? []).map(scheduledItemOf), [schedules.data]);
+  const state: EditorState = { ...draft, ...typed, existingSchedules };
+  /** The whole editor now: the reducer's part, the typed fields and the schedule items the cache holds. */
+  const get = (): EditorState => ({
+    ...store.get(),
+    ...form.getValues(),
+    existingSchedules: scheduledEventId == null ? [] : cachedSchedules(scheduledEventId).map(scheduledItemOf),
+  });
   const call = useOnScreenCall();
   // Suggestions for the committee fields, one search at a time.
   const [search] = useState(
@@ -183,49 +193,16 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     }
   };
 
-  // The latest read of the schedule items: what they protect from removal is decided after it.
-  const schedulesRead = useRef<{ done: Promise<void>; status: 'loading' | 'in' | 'failed' } | null>(null);
-
-  const readSchedules = (id: number) => {
-    const read = {
-      status: 'loading' as 'loading' | 'in' | 'failed',
-      done: fetchEventSchedules(id).then(
-        (items) => {
-          read.status = 'in';
-          dispatch({ type: 'schedules', items: items.map(scheduledItemOf) });
-        },
-        (e: unknown) => {
-          read.status = 'failed';
-          throw e;
-        },
-      ),
-    };
-    schedulesRead.current = read;
-    return read.done;
-  };
-
-  const loadExistingSchedules = async () => {
-    const id = persistedId();
-    if (id == null) return;
-    try {
-      await readSchedules(id);
-    } catch {
-      // empty-on-failure: a removal reads the schedule items again before it decides, and says so when that fails.
-    }
-  };
-
   /**
    * Runs `act` on the schedule items once their read is in, so a removal is never let through
    * for want of them: a read under way is waited for, a failed one is tried again, and when
    * that fails too nothing is done and the failure shows with a retry.
    */
   const whenSchedulesIn = async (act: (schedules: readonly ScheduledItem[]) => unknown): Promise<void> => {
-    const id = persistedId();
-    const read = schedulesRead.current;
-    // No read: a draft created here, which has no schedule items yet.
-    if (id != null && read != null && read.status !== 'in') {
+    // No event given: a draft created here has no schedule items yet.
+    if (scheduledEventId != null) {
       try {
-        await call(() => read.done.catch(() => readSchedules(id)));
+        await call(() => ensureEventSchedules(scheduledEventId));
       } catch (e) {
         snackbarService.show(
           `Could not load the event's schedule items: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`,
@@ -242,7 +219,6 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
       const loaded = splitEditorState(populateFromEvent(get(), await call(() => fetchEvent(id))));
       dispatch({ type: 'eventLoaded', draft: loaded.draft });
       form.reset(loaded.fields);
-      void loadExistingSchedules();
     } catch (e) {
       snackbarService.show(`Could not load the event: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
         tone: 'error',
@@ -267,7 +243,6 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     if (byIdOnly && id != null) void loadEventThenSports(id);
     else void loadSports();
     void loadPersistedVenues();
-    void loadExistingSchedules();
   });
 
   const syncVenues = async (id: number) => {
