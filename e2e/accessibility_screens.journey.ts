@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { AccessibilityError, checkAccessibility, lesserFindings, levelOneHeadings } from './accessibility';
 import { settled, startJourney, type Journey } from './harness';
 import { HEADING_RULES } from './layout_shift';
@@ -21,8 +21,11 @@ const SEED_TIME = new Date('2025-03-10T01:45:00Z');
 
 interface Case {
   name: string;
-  user: string;
+  /** Signed out when null. */
+  user: string | null;
   path: string;
+  /** Requests left unanswered while the state is checked: a loading state stays on screen. */
+  hold?: (url: URL) => boolean;
   /** Brings the page to the state checked, and resolves once it shows. */
   reach: (page: Page) => Promise<unknown>;
   /** A rule of axe's left out by default that this state must pass too. */
@@ -37,7 +40,29 @@ const sheet = async (page: Page, name: string) => {
   await settled(dialog);
 };
 
+// The code page's own code, so the page stays on its loading state.
+const codePageCode = (url: URL) => /\/otp_verification_page-[\w-]+\.js$/.test(url.pathname);
+
 const CASES: Case[] = [
+  {
+    name: 'the code page opened by its address while its code loads',
+    user: null,
+    path: '/otp-verification',
+    hold: codePageCode,
+    reach: (page) => page.getByRole('img', { name: /^Orvani Arena - / }).waitFor(),
+  },
+  {
+    name: 'the code page while its code loads after "Send OTP"',
+    user: null,
+    path: '/login',
+    hold: codePageCode,
+    reach: async (page) => {
+      await page.getByLabel('Mobile Number').fill('9822000006');
+      await page.getByRole('button', { name: 'Send OTP' }).click();
+      await page.waitForURL(/\/otp-verification/);
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    },
+  },
   {
     name: "the event page's menu",
     user: 'sunita_kale',
@@ -106,7 +131,9 @@ for (const c of CASES)
     const page = await j.newPage();
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.clock.setFixedTime(SEED_TIME);
-    await j.signIn(page, c.user);
+    if (c.user != null) await j.signIn(page, c.user);
+    const held: Route[] = [];
+    if (c.hold) await page.route(c.hold, (route) => void held.push(route));
     await page.goto(j.appUrl + c.path);
     await c.reach(page);
     const found: string[] = [];
@@ -117,7 +144,10 @@ for (const c of CASES)
     for (const f of await lesserFindings(page))
       if (HEADING_RULES.has(f.rule) && !(c.over && f.rule === 'page-has-heading-one')) found.push(f.line);
     const ones = await levelOneHeadings(page);
-    if (ones.length > 1) found.push(`${ones.length} level-one headings: ${ones.join(' | ')}`);
+    // Counted here as well: axe's own rule let the brand splash pass with no heading at all.
+    if (ones.length > 1 || (ones.length === 0 && !c.over))
+      found.push(`${ones.length} level-one headings, one expected: ${ones.join(' | ')}`);
     if (found.length) await j.shot(page, `accessibility-${c.name.replace(/\W+/g, '-')}`).catch(() => undefined);
+    for (const route of held) await route.abort().catch(() => undefined);
     assert.deepEqual(found, []);
   });

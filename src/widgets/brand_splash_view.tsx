@@ -31,7 +31,10 @@ function LockupSplash() {
       <div
         style={{ margin: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 0' }}
       >
-        <BrandLockup width={SPLASH_LOCKUP_WIDTH} />
+        {/* The splash stands for a page while one loads: the brand is its level-one heading. */}
+        <h1 style={{ margin: 0 }}>
+          <BrandLockup width={SPLASH_LOCKUP_WIDTH} />
+        </h1>
         <div style={{ height: 48 }} />
         <BrandSpinner size={45} strokeWidth={4} middleColor={NAVY} />
         <div style={{ height: 20 }} />
