@@ -93,7 +93,9 @@ export function academyMediaChanged(academyId: number): Promise<void> {
   const client = appQueryClient();
   return Promise.all([
     academyRecordChanged(academyId),
-    client.invalidateQueries({ queryKey: academyKeys.galleryAll(academyId) }),
+    // Marked only: the set-up gallery, which sends these writes file by file, starts again from its
+    // first page once its run ends, rather than reading every page it shows after each file.
+    client.invalidateQueries({ queryKey: academyKeys.galleryAll(academyId), refetchType: 'none' }),
     client.invalidateQueries({ queryKey: sharedKeys.academyMedia(academyId) }),
   ]).then(() => undefined);
 }
