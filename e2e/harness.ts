@@ -12,7 +12,15 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { afterEach, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
-import { chromium, type Browser, type BrowserContext, type Download, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type APIResponse,
+  type Browser,
+  type BrowserContext,
+  type Download,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { createFixtureApp } from '../dev/backend/server';
 import { AccessibilityError, checkAccessibility } from './accessibility';
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -219,12 +227,24 @@ const journeyFile = basename(process.argv[1] ?? 'journey');
 // allowing whatever it asks.
 const READ_JITTER = Number(process.env.E2E_READ_JITTER) || 0;
 
+// The answer is fetched at once and handed over late. Holding the request instead reorders the
+// browser's own sends: a start read sent first could then find the host's six connections taken
+// by reads the fixture holds, and wait behind them for good, which no network's answer order does.
 async function answerLate(context: BrowserContext, backendUrl: string): Promise<void> {
   await context.route(
     (url) => url.href.startsWith(backendUrl),
     async (route) => {
+      let response: APIResponse;
+      try {
+        response = await route.fetch({ timeout: 0 });
+      } catch {
+        // A dropped connection (or the page gone): the browser sees the request fail.
+        await route.abort('failed').catch(() => undefined);
+        return;
+      }
       await new Promise((ok) => setTimeout(ok, Math.random() * READ_JITTER));
-      await route.fallback();
+      // empty-on-failure: the page may have gone, or cancelled the read, meanwhile.
+      await route.fulfill({ response }).catch(() => undefined);
     },
   );
 }
