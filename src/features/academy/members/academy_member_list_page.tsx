@@ -26,7 +26,7 @@ import { PositionDialog, SetupCompleteDialog, type PositionChoices } from './mem
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import type { MemberListKind } from './member_list_kinds';
 import { dashboardPathOf, firstNameOf, fullNameOf, emailOf, headerLine } from './member_rules';
-import { loadAthleteLevels, loadListPositions } from './position_choices';
+import { readAthleteLevels, readListPositions } from './member_queries';
 import { useMemberList } from './use_member_list';
 import { UserSearchDialog } from './user_search_dialog';
 
@@ -68,7 +68,7 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
   const editPosition = async (member: Member) => {
     const positions = config.positions;
     const choices = await list.call<PositionChoices>(async () =>
-      positions == null ? loadAthleteLevels() : { kind: 'ready', names: await loadListPositions(positions) },
+      positions == null ? readAthleteLevels() : { kind: 'ready', names: await readListPositions(positions) },
     );
     setOpen({ kind: 'position', member, choices });
   };

@@ -1,12 +1,15 @@
+import { queryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import type { InviteNewUserOptions, InviteUserOptions } from '#/services/academy_invitation_operations';
 import { errorText } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { deleteAcademyInvitation } from '../academy_provider_members';
 import { academyKeys, invalidateAcademyMembers, invitationsQuery, membersQuery } from '../queries';
-import { pendingForType } from './invite_rules';
-import { loadFormPositionTypes } from './position_choices';
+import { formPositionTypes, pendingForType, positionTypeName } from './invite_rules';
+import type { MemberListKind } from './member_list_kinds';
+import { athleteFormRows, athleteLevelNames, LEVELS_FAILED, positionRows, type LevelChoices } from './position_choices';
 
 // Each change of membership makes the academy's member and invitation lists stale.
 
@@ -87,10 +90,76 @@ export const useInviteValidationQuery = (academyId: number, memberType: string) 
     },
   });
 
-/** The positions the invitation form offers for one kind of member; none when the list could not be read. */
-export const useFormPositionTypesQuery = (memberType: string) =>
-  useServerQuery({
+// The position lists are read again on each tap that shows them.
+const athletePositionsQuery = () =>
+  queryOptions({
+    queryKey: [...academyKeys.all, 'athlete-positions'],
+    queryFn: () => ApiServiceProvider.academyService.getAthletePositionsForEnrollment(),
+  });
+
+/** A position-type list through the configured server, with the client's own token. */
+const positionTypesQuery = (path: string) =>
+  queryOptions({
+    queryKey: [...academyKeys.all, 'position-types', path],
+    queryFn: async () => {
+      const reply = await ApiServiceProvider.academyService.getPositionTypesReply(path);
+      return { status: reply.status, rows: positionRows(reply.data) };
+    },
+  });
+
+/** The athletes list's levels for "edit position"; a failure is the dialog's own text. */
+export async function readAthleteLevels(): Promise<LevelChoices> {
+  try {
+    const names = athleteLevelNames(await appQueryClient().fetchQuery(athletePositionsQuery()));
+    LogUtils.logInfo(`Loaded ${names.length} athlete levels from API`);
+    return { kind: 'ready', names };
+  } catch (e) {
+    LogUtils.logError('Error loading athlete levels', e);
+    return { kind: 'failed', message: LEVELS_FAILED };
+  }
+}
+
+/** The coach or staff choices: the server's list on a 200, the built-in one otherwise. */
+export async function readListPositions(positions: NonNullable<MemberListKind['positions']>): Promise<string[]> {
+  try {
+    const { status, rows } = await appQueryClient().fetchQuery(positionTypesQuery(positions.path));
+    if (status !== 200) return [...positions.builtIn];
+    const names = rows.map(positionTypeName);
+    LogUtils.logInfo(`Loaded ${names.length} ${positions.label} positions from API`);
+    return names;
+  } catch (e) {
+    LogUtils.logError(`Error loading ${positions.label} positions`, e);
+    LogUtils.logInfo(`Using fallback ${positions.label} positions`);
+    return [...positions.builtIn];
+  }
+}
+
+/** The invitation form's position types; a failure reaches the form, which says so beside the choice. */
+export const formPositionTypesQuery = (memberType: string) =>
+  queryOptions({
     queryKey: [...academyKeys.all, 'form-position-types', memberType],
-    queryFn: () => loadFormPositionTypes(memberType),
+    queryFn: async (): Promise<JsonObject[]> => {
+      const client = appQueryClient();
+      try {
+        if (memberType === 'athlete') {
+          const rows = athleteFormRows(await client.fetchQuery(athletePositionsQuery()));
+          LogUtils.logInfo(`Loaded ${rows.length} athlete positions for enrollment`);
+          return rows;
+        }
+        const path =
+          memberType === 'coach' ? '/api/academy/coach-position-types/' : '/api/academy/staff-position-types/';
+        // Any 2xx is a success; a failed status has thrown already.
+        const { rows } = await client.fetchQuery(positionTypesQuery(path));
+        const kept = formPositionTypes(rows, memberType) as JsonObject[];
+        LogUtils.logInfo(`Loaded ${kept.length} position types for ${memberType}`);
+        return kept;
+      } catch (e) {
+        LogUtils.logError('Error loading position types', e);
+        throw e;
+      }
+    },
     staleTime: Infinity,
   });
+
+/** The positions the invitation form offers for one kind of member. */
+export const useFormPositionTypesQuery = (memberType: string) => useServerQuery(formPositionTypesQuery(memberType));
