@@ -1,16 +1,23 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import type { Organization } from '#/client/model/organization/organization';
-import { useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
+import { organizationBodyQuery } from '#/features/organization/queries';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { MemberRegistrationService } from '#/services/member_registration_service';
 import type { DiscoverOptions, DiscoveryPage } from '#/services/organization_api_service';
+import { LogUtils } from '#/utils/log_utils';
 import {
+  levelForOrganization,
   NO_SCOPE,
+  readInteger,
   sortOrganizations,
   sortTypesForChips,
+  type MemberType,
+  type RegistrationLevel,
   type RegistrationScope,
   type SortKey,
 } from '#/features/shared/organization_search_rules';
-import { resolveRegistrationScope } from './registration_actions';
+import { failureWords } from '#/features/shared/failure_words';
 
 export const PAGE_SIZE = 20;
 export const BROADER_PAGE_SIZE = 60;
@@ -25,6 +32,9 @@ export const organizationSearchKeys = {
   broader: (ask: SearchAsk) => [...organizationSearchKeys.all, 'broader', ask] as const,
   types: () => [...organizationSearchKeys.all, 'types'] as const,
   scope: () => [...organizationSearchKeys.all, 'scope'] as const,
+  /** The user's registrations of a type, with one body or with all. */
+  registrations: (memberType: MemberType, organizationId: number | null) =>
+    [...organizationSearchKeys.all, 'registrations', memberType, organizationId] as const,
 };
 
 const service = () => ApiServiceProvider.organizationService;
@@ -75,6 +85,37 @@ export function useSearchTypesQuery(enabled: boolean) {
   });
 }
 
+/** The representing district, else the district of the profile's coordinates; null when neither is known. */
+async function resolveRegistrationScope(): Promise<RegistrationScope | null> {
+  try {
+    const d = await ApiServiceProvider.userService.getRepresentingDistrictDetails();
+    if (d != null) {
+      const text = (v: unknown) => (typeof v === 'string' ? v : null);
+      return {
+        districtId: readInteger(d.id) ?? readInteger(d.district_id),
+        districtName: text(d.name) ?? text(d.district_name),
+        stateId: readInteger(d.state_id),
+        stateName: text(d.state_name),
+        source: 'representing district',
+      };
+    }
+    const profile = await ApiServiceProvider.userService.getUserProfile();
+    if (profile.latitude == null || profile.longitude == null) return null;
+    const reply = (await ApiServiceProvider.geocodingService.reverseGeocode(profile.latitude, profile.longitude)).data;
+    return {
+      districtId: reply?.district?.id ?? null,
+      districtName: reply?.district?.name ?? null,
+      stateId: reply?.state?.id ?? null,
+      stateName: reply?.state?.name ?? null,
+      source: 'current location',
+    };
+  } catch (e) {
+    LogUtils.logWarning(`OrganizationSearch smart registration scope could not be resolved: ${failureWords(e)}`);
+    // empty-on-failure: the search then runs unscoped, as for a user with no location.
+    return null;
+  }
+}
+
 /** The district or state a registration searches in; a user with neither searches unscoped. */
 export function useRegistrationScopeQuery(enabled: boolean) {
   return useServerQuery<RegistrationScope>({
@@ -82,4 +123,23 @@ export function useRegistrationScopeQuery(enabled: boolean) {
     queryFn: async () => (await resolveRegistrationScope()) ?? NO_SCOPE,
     enabled,
   });
+}
+
+/** The user's registrations of a type, with one body or with all, read on the register tap (each tap reads again). */
+export const readUserRegistrations = (memberType: MemberType, organizationId: number | null) =>
+  appQueryClient().fetchQuery({
+    queryKey: organizationSearchKeys.registrations(memberType, organizationId),
+    queryFn: () =>
+      new MemberRegistrationService().listRegistrations(memberType, organizationId == null ? {} : { organizationId }),
+  });
+
+/** The level of the body another registration is with; the body's read is the sports body area's. */
+export async function readBodyLevel(id: number | null): Promise<RegistrationLevel | null> {
+  if (id == null) return null;
+  // empty-on-failure: an unreadable body has no level, as a missing one, so it cannot conflict.
+  const reply = await appQueryClient()
+    .fetchQuery(organizationBodyQuery(id))
+    .catch(() => null);
+  const record = reply?.organizationObject;
+  return record == null ? null : levelForOrganization(record);
 }

@@ -1,3 +1,4 @@
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { Organization } from '#/client/model/organization';
 import { navigation } from '#/config/navigation_service';
@@ -39,5 +40,25 @@ describe('registering with a body found in registration mode', () => {
       expect.objectContaining({ organizationId: 14 }),
     );
     expect(registrationLists(seen)).toHaveLength(1);
+  });
+
+  const CLUB = { id: 14, name: 'Kothrud Cricket Club', sport_details: { id: 1, name: 'Cricket' } };
+
+  it('each tap reads the registrations again, through the cache', async () => {
+    vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    await AuthProviderSlot.instance().getUserId();
+    const seen = recordRequests();
+    await openMemberRegistration(Organization.fromJson(CLUB), 'athlete', (run) => run());
+    await openMemberRegistration(Organization.fromJson(CLUB), 'athlete', (run) => run());
+    expect(registrationLists(seen)).toHaveLength(2);
+  });
+
+  it('a failed look-up opens no form and says so', async () => {
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    await AuthProviderSlot.instance().getUserId();
+    failNext('/api/organization/member-registrations/', 'status500', { method: 'GET' });
+    const outcome = await openMemberRegistration(Organization.fromJson(CLUB), 'athlete', (run) => run());
+    expect(outcome).toMatchObject({ kind: 'error', text: expect.stringMatching(/^Could not open registration: /) });
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,6 @@
 import type { Organization } from '#/client/model/organization/organization';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
-import { MemberRegistrationService } from '#/services/member_registration_service';
 import { LogUtils } from '#/utils/log_utils';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import {
@@ -14,49 +12,9 @@ import {
   readInteger,
   sportIdForOrganization,
   type MemberType,
-  type RegistrationLevel,
-  type RegistrationScope,
 } from '#/features/shared/organization_search_rules';
 import { failureWords } from '#/features/shared/failure_words';
-
-/** The representing district, else the district of the profile's coordinates; null when neither is known. */
-export async function resolveRegistrationScope(): Promise<RegistrationScope | null> {
-  try {
-    const d = await ApiServiceProvider.userService.getRepresentingDistrictDetails();
-    if (d != null) {
-      const text = (v: unknown) => (typeof v === 'string' ? v : null);
-      return {
-        districtId: readInteger(d.id) ?? readInteger(d.district_id),
-        districtName: text(d.name) ?? text(d.district_name),
-        stateId: readInteger(d.state_id),
-        stateName: text(d.state_name),
-        source: 'representing district',
-      };
-    }
-    const profile = await ApiServiceProvider.userService.getUserProfile();
-    if (profile.latitude == null || profile.longitude == null) return null;
-    const reply = (await ApiServiceProvider.geocodingService.reverseGeocode(profile.latitude, profile.longitude)).data;
-    return {
-      districtId: reply?.district?.id ?? null,
-      districtName: reply?.district?.name ?? null,
-      stateId: reply?.state?.id ?? null,
-      stateName: reply?.state?.name ?? null,
-      source: 'current location',
-    };
-  } catch (e) {
-    LogUtils.logWarning(`OrganizationSearch smart registration scope could not be resolved: ${failureWords(e)}`);
-    // empty-on-failure: the search then runs unscoped, as for a user with no location.
-    return null;
-  }
-}
-
-async function levelOfBody(id: number | null): Promise<RegistrationLevel | null> {
-  if (id == null) return null;
-  // empty-on-failure: an unreadable body has no level, as a missing one, so it cannot conflict.
-  const reply = await ApiServiceProvider.organizationService.getOrganizationById(id).catch(() => null);
-  const record = reply?.organizationObject;
-  return record == null ? null : levelForOrganization(record as Organization);
-}
+import { readBodyLevel, readUserRegistrations } from './organization_search_queries';
 
 export type RegistrationOutcome =
   | { kind: 'message'; text: string }
@@ -73,9 +31,8 @@ export async function openMemberRegistration(
   const userId = readInteger(await AuthProviderSlot.instance().getUserId());
   if (userId == null) return { kind: 'error', text: 'Could not load your profile. Please try again.' };
   try {
-    const service = new MemberRegistrationService();
     const own = findCurrentRegistration(
-      await call(() => service.listRegistrations(memberType, { organizationId: body.id! })),
+      await call(() => readUserRegistrations(memberType, body.id!)),
       userId,
       memberType,
       body.id!,
@@ -89,13 +46,7 @@ export async function openMemberRegistration(
     const comparable = sportIdForOrganization(body) != null && levelForOrganization(body) != null;
     const conflict = comparable
       ? await call(async () =>
-          findConflict(
-            await new MemberRegistrationService().listRegistrations(memberType),
-            userId,
-            memberType,
-            body,
-            levelOfBody,
-          ),
+          findConflict(await readUserRegistrations(memberType, null), userId, memberType, body, readBodyLevel),
         )
       : null;
     if (conflict != null) return { kind: 'message', text: conflictMessage(conflict, body) };
