@@ -40,6 +40,9 @@ export const organizationKeys = {
   allowedChildren: (id: number, text: string) => [...organizationKeys.body(id), 'allowed-children', text] as const,
   committee: (id: number, kind: string, title: string) =>
     [...organizationKeys.body(id), 'committee', kind, title] as const,
+  /** What a register or affiliate tap on the body's page checks, read again on each tap. */
+  registrationLookUp: (id: number, what: string, memberType: string | null = null) =>
+    [...organizationKeys.body(id), 'registration-look-up', what, memberType] as const,
   hierarchy: (id: number) => [...organizationKeys.body(id), 'hierarchy'] as const,
   hierarchySuggestions: (id: number) => [...organizationKeys.hierarchy(id), 'suggestions'] as const,
   calendar: (id: number, scope: 'public' | 'all') => [...organizationKeys.body(id), 'calendar', scope] as const,

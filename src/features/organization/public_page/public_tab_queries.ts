@@ -16,7 +16,7 @@ import { BODY_STALE_MS, organizationKeys } from '../queries';
 import { firstPageCount, furtherPageCount, hasMoreEvents } from './events_rules';
 import { mergeMembershipPage } from './members_rules';
 import { asInt } from './organization_view_rules';
-import { currentUserActiveMembership } from './registration_flow';
+import { currentUserActiveMembership } from './registration_queries';
 
 const service = () => ApiServiceProvider.organizationService;
 

@@ -5,7 +5,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
-import { loadAssociationCandidates } from './registration_flow';
+import { loadAssociationCandidates, registrationSides } from './registration_flow';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -37,4 +37,14 @@ describe('the association picker', () => {
       expect(seen.filter((r) => new URL(r.url).pathname.includes('allowed'))).toHaveLength(0);
     },
   );
+});
+
+describe('the registration sheet', () => {
+  it('a failed look-up opens no sheet, and the next tap reads again rather than keep the failure', async () => {
+    failNext('/api/organization/organizations/my_requests/', 'status500', { method: 'GET' });
+    expect(await registrationSides(1)).toBeNull();
+    const seen = recordRequests();
+    expect(await registrationSides(1)).toMatchObject({ athlete: expect.any(Object), coach: expect.any(Object) });
+    expect(seen.some((r) => new URL(r.url).pathname === '/api/organization/organizations/my_requests/')).toBe(true);
+  });
 });

@@ -1,9 +1,7 @@
 import type { Academy } from '#/client/model/academy/academy';
-import type { OrganizationMembership } from '#/client/model/governance';
 import type { Organization } from '#/client/model/organization/organization';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -11,14 +9,18 @@ import { OrganizationProviderSlot } from '../organization_holder_slots';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { asInt } from './organization_view_rules';
 import {
+  currentUserActiveMembership,
+  existingRegistrationStatus,
+  hasPendingJoinRequest,
+  readAcademyAffiliations,
+  readAllowedChildren,
+} from './registration_queries';
+import {
   academyFormExtra,
-  activeMembershipOf,
   affiliationsByAcademy,
   dedupeById,
   existingRegistrationMessage,
   extractAffiliationError,
-  isPendingJoinRequestFor,
-  liveRegistrationStatus,
   memberFormExtra,
   memberRequestTypeLabel,
   type MemberRequestType,
@@ -27,60 +29,11 @@ import {
 import { ORG_ACCENT } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
 
-const PAGE_SIZE = 100;
-// A body that always offers a further page cannot keep us reading.
-const MAX_PAGES = 50;
-
 export const showAccent = (text: string) => snackbarService.show(text, { color: ORG_ACCENT });
 export const showError = (text: string, durationMs?: number) =>
   snackbarService.show(text, { tone: 'error', durationMs });
 
 const currentUserId = async (): Promise<number | null> => asInt(await AuthProviderSlot.instance().getUserId());
-
-/** Every active membership of the type, page after page, so a member of a large body is found. */
-async function activeMemberships(bodyId: number, memberType: string): Promise<OrganizationMembership[]> {
-  const all: OrganizationMembership[] = [];
-  for (let page = 1; page <= MAX_PAGES; page++) {
-    const reply = await ApiServiceProvider.organizationService.getOrganizationMembershipsPaged(
-      bodyId,
-      memberType,
-      page,
-      PAGE_SIZE,
-      'active',
-    );
-    all.push(...reply.results);
-    if (reply.results.length === 0 || all.length >= reply.count) break;
-  }
-  return all;
-}
-
-export async function currentUserActiveMembership(
-  bodyId: number,
-  memberType: string,
-): Promise<OrganizationMembership | null> {
-  const userId = await currentUserId();
-  if (userId == null) return null;
-  return activeMembershipOf(await activeMemberships(bodyId, memberType), userId, memberType);
-}
-
-export async function hasPendingJoinRequest(bodyId: number, memberType: string): Promise<boolean> {
-  return (await ApiServiceProvider.organizationService.getMyJoinRequests('pending')).some((r) =>
-    isPendingJoinRequestFor(r, bodyId, memberType),
-  );
-}
-
-export async function existingRegistrationStatus(bodyId: number, memberType: string): Promise<string | null> {
-  const userId = await currentUserId();
-  if (userId == null) return null;
-  // The registrations service comes with the first register tap, not with the page.
-  const { MemberRegistrationService } = await import('#/services/member_registration_service');
-  return liveRegistrationStatus(
-    await new MemberRegistrationService().listRegistrations(memberType),
-    bodyId,
-    userId,
-    memberType,
-  );
-}
 
 /** What the registration sheet shows for athletes and coaches; null when a lookup failed. */
 export async function registrationSides(
@@ -163,9 +116,7 @@ export async function loadAcademyCandidates(bodyId: number, call: OnScreenCall):
     // The holder keeps a failed read as its state; an empty or older list must not stand in for it.
     if (academies.state.status === 'failed') throw academies.state.error;
     const candidates = dedupeById(academies.academies);
-    const affiliations = affiliationsByAcademy(
-      await call(() => ApiServiceProvider.organizationService.getAcademyAffiliations(bodyId)),
-    );
+    const affiliations = affiliationsByAcademy(await call(() => readAcademyAffiliations(bodyId)));
     return candidates.map((academy) => ({ academy, affiliation: affiliations.get(academy.id!) ?? null }));
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Academy affiliation picker failed', e);
@@ -190,9 +141,7 @@ export async function loadAssociationCandidates(bodyId: number, call: OnScreenCa
     let candidates = dedupeById(holder.organizations.filter((o) => o.id !== bodyId));
     try {
       const allowed = new Set(
-        (await call(() => ApiServiceProvider.organizationService.searchAllowedChildOrganizations(bodyId, '')))
-          .map((o) => o.id)
-          .filter((id) => id != null),
+        (await call(() => readAllowedChildren(bodyId))).map((o) => o.id).filter((id) => id != null),
       );
       candidates = candidates.filter((o) => o.id != null && allowed.has(o.id));
     } catch (e) {
