@@ -141,6 +141,8 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
   return {
     controller,
     reference,
+    /** The start has not yet decided the first search's sport, and so whether the banner shows. */
+    starting: start.isPending,
     signedInUserId,
     isFollowBusy: (id: number | null) => id != null && followBusy.current.has(id),
     toggleFollow,

@@ -98,9 +98,9 @@ export default function UserSearchPage({ args }: PageProps) {
 
   const sortShown = phase.kind === 'shown' || phase.kind === 'failed';
   const resultsArea = (() => {
-    // Before the first search the user's own sport may still bring its banner above the results:
-    // placeholders drawn then would move down under it.
-    if (phase.kind === 'idle') return null;
+    // Until the start has chosen the user's own sport, its banner may still come above the
+    // results: placeholders drawn then (the first search begins a moment before) would move down under it.
+    if (phase.kind === 'idle' || page.starting) return null;
     if (phase.kind === 'searching' && (phase.initial || users.length === 0))
       return <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
     if (phase.kind === 'failed')
