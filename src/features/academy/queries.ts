@@ -28,6 +28,11 @@ export const academyKeys = {
   batchAthletes: (academyId: number, batchId: number) =>
     [...academyKeys.one(academyId), 'batches', batchId, 'athletes'] as const,
   sessionsOn: (academyId: number, day: string) => [...academyKeys.one(academyId), 'sessions', day] as const,
+  /** An athlete's session bookings and one session's record, as an enrolment's details show them. */
+  athleteBookings: (academyId: number, userId: number) =>
+    [...academyKeys.one(academyId), 'sessions', 'bookings', userId] as const,
+  sessionRecord: (academyId: number, sessionId: number) =>
+    [...academyKeys.one(academyId), 'sessions', 'record', sessionId] as const,
   enrollments: (academyId: number) => [...academyKeys.one(academyId), 'enrollments'] as const,
   packages: (academyId: number) => [...academyKeys.one(academyId), 'packages'] as const,
   publicPackages: (academyId: number) => [...academyKeys.packages(academyId), 'public'] as const,

@@ -343,6 +343,11 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ["a trial booked, the day's sessions", academyKeys.sessionsOn(12, '2025-03-12'), (w) => w.trial.mutateAsync(TRIAL())],
   ['a trial booked, the enrolments', academyKeys.enrollments(12), (w) => w.trial.mutateAsync(TRIAL())],
   [
+    "a trial booked, the athlete's bookings the details sheet reads",
+    academyKeys.athleteBookings(12, 13),
+    (w) => w.trial.mutateAsync(TRIAL()),
+  ],
+  [
     'an athlete added to a session, the calendar month',
     MARCH,
     (w) => w.sessionAdd.mutateAsync({ sessionId: 345, userId: 14 }),

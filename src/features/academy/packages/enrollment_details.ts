@@ -3,9 +3,6 @@ import type { AthleteBatch } from '#/client/model/training/athlete_batch';
 import type { TrainingSession } from '#/client/model/training/training_session';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { LogUtils } from '#/utils/log_utils';
-import { ApiServiceProvider } from '#/services/api_service_provider';
-import { readOpenAssignments } from './package_queries';
 import {
   currencySymbol,
   decimalText,
@@ -38,29 +35,10 @@ const BATCH_TYPES = new Set([
   'session_bundle_no_expiry',
 ]);
 
-/** The trial booking of this purchase's session and the athlete's assignments in this academy and purchase. */
-export async function gatherDetails(p: PackagePurchase, academyId: number): Promise<EnrollmentDetails> {
-  let booking: TrainingSessionBooking | null = null;
-  let session: TrainingSession | null = null;
-  if (p.packageType === 'trial_session' && p.user != null) {
-    try {
-      const bookings = await ApiServiceProvider.academyService.getAthleteBookings(p.user);
-      const ofTrial = p.trialSession == null ? bookings : bookings.filter((b) => b.session === p.trialSession);
-      booking = ofTrial.find((b) => ACTIVE_BOOKING.has(b.status?.value ?? '')) ?? ofTrial[0] ?? null;
-      if (booking?.session != null)
-        session = (await ApiServiceProvider.academyService.getTrainingSession(booking.session)).data;
-    } catch (e) {
-      LogUtils.logError('AcademyEnrollments', `Error fetching trial booking details: ${String(e)}`);
-    }
-  }
-  const assignments =
-    p.user == null
-      ? []
-      : await readOpenAssignments(academyId, p.user, p.id ?? null).catch(
-          // empty-on-failure: the sheet shows the rest of the enrolment; its batch section stays empty.
-          (): AthleteBatch[] => [],
-        );
-  return { purchase: p, booking, session, assignments };
+/** The booking that stands for a purchase's trial: an active one of its session, else its first. */
+export function trialBookingOf(p: PackagePurchase, bookings: readonly TrainingSessionBooking[]) {
+  const ofTrial = p.trialSession == null ? bookings : bookings.filter((b) => b.session === p.trialSession);
+  return ofTrial.find((b) => ACTIVE_BOOKING.has(b.status?.value ?? '')) ?? ofTrial[0] ?? null;
 }
 
 const money = (n: number) => `${currencySymbol()}${n}`;

@@ -2,6 +2,8 @@ import type { PackageListRequest } from '#/client/model/commerce/package_list';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import type { AthleteBatch } from '#/client/model/training/athlete_batch';
 import type { Batch } from '#/client/model/training/batch';
+import type { TrainingSession } from '#/client/model/training/training_session';
+import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
@@ -11,6 +13,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { invalidateCalendar } from '../calendar/calendar_queries';
 import { academyKeys } from '../queries';
 import { athleteAssignments, loadActiveBatches, loadEnrollments, updatePurchase } from './enrollment_api';
+import { trialBookingOf, type EnrollmentDetails } from './enrollment_details';
 import { paymentUpdateJson, sortByDate } from './enrollment_rules';
 import type { PaymentEntry } from './payment_dialog';
 import { assignBatches, bookTrial, type BatchAssignment, type TrialPlan } from './enrollment_writes';
@@ -178,6 +181,42 @@ export const useOpenAssignmentsQuery = (academyId: number, userId: number | null
 /** The same assignments for the details sheet, from the card's read when it has one. */
 export const readOpenAssignments = (academyId: number, userId: number, purchaseId: number | null) =>
   appQueryClient().fetchQuery(openAssignmentsQuery(academyId, userId, purchaseId));
+
+/** What the details sheet shows of a purchase, read on its tap: the trial's booking and session, and the open assignments. */
+export async function readEnrollmentDetails(p: PackagePurchase, academyId: number): Promise<EnrollmentDetails> {
+  const client = appQueryClient();
+  const service = ApiServiceProvider.academyService;
+  let booking: TrainingSessionBooking | null = null;
+  let session: TrainingSession | null = null;
+  if (p.packageType === 'trial_session' && p.user != null) {
+    const user = p.user;
+    try {
+      booking = trialBookingOf(
+        p,
+        await client.fetchQuery({
+          queryKey: academyKeys.athleteBookings(academyId, user),
+          queryFn: () => service.getAthleteBookings(user),
+        }),
+      );
+      const sessionId = booking?.session;
+      if (sessionId != null)
+        session = await client.fetchQuery({
+          queryKey: academyKeys.sessionRecord(academyId, sessionId),
+          queryFn: async () => (await service.getTrainingSession(sessionId)).data ?? null,
+        });
+    } catch (e) {
+      LogUtils.logError('AcademyEnrollments', `Error fetching trial booking details: ${String(e)}`);
+    }
+  }
+  const assignments =
+    p.user == null
+      ? []
+      : await readOpenAssignments(academyId, p.user, p.id ?? null).catch(
+          // empty-on-failure: the sheet shows the rest of the enrolment; its batch section stays empty.
+          (): AthleteBatch[] => [],
+        );
+  return { purchase: p, booking, session, assignments };
+}
 
 export interface BatchChoice {
   batches: Batch[];

@@ -7,9 +7,10 @@ import { LogUtils } from '#/utils/log_utils';
 import { failureWords } from '../failure_words';
 import { onePerBatch } from './batch_assignments_dialog';
 import type { EnrollmentCardActions } from './enrollment_card';
-import { gatherDetails, type EnrollmentDetails } from './enrollment_details';
+import type { EnrollmentDetails } from './enrollment_details';
 import { enrollmentAction } from './enrollment_rules';
 import {
+  readEnrollmentDetails,
   useAssignmentListRead,
   useAutoMarkPaidMutation,
   useBatchChoiceRead,
@@ -148,7 +149,7 @@ export function useEnrollmentActions(academyId: number, shown: readonly PackageP
   }
 
   async function viewDetails(p: PackagePurchase) {
-    const details = await gatherDetails(p, academyId);
+    const details = await readEnrollmentDetails(p, academyId);
     setOverlay({ kind: 'details', details });
   }
 
