@@ -1,12 +1,35 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { GeneralException } from '#/core/general_exception';
 import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { organizationKeys } from '../queries';
-import { loadOrganizationEvents } from './calendar_events_source';
 
 const TAG = '[OrganizationCalendar]';
+const PAGE_SIZE = 200;
+const MAX_PAGES = 50;
+
+/**
+ * Every event of a body, following the pages to the end: the calendar treats the list as complete.
+ * A reply that is not a map fails the load.
+ */
+async function loadOrganizationEvents(organizationId: number, publicOnly: boolean): Promise<JsonObject[]> {
+  const events: JsonObject[] = [];
+  for (let page = 1; page <= MAX_PAGES; page++) {
+    const body = await ApiServiceProvider.organizationService.getOrganizationEventsBody({
+      organizationId,
+      pageSize: PAGE_SIZE,
+      page: page > 1 ? page : undefined,
+      publicOnly,
+    });
+    if (!isJsonObject(body)) throw new GeneralException('Events reply is not a map');
+    const results = Array.isArray(body.results) ? body.results : [];
+    events.push(...results.filter(isJsonObject).map((e) => ({ ...e })));
+    if (body.next == null) break;
+  }
+  return events;
+}
 
 /** Every event of the body, or its public ones only, as one complete list. */
 export function useCalendarEventsQuery(organizationId: number, publicOnly: boolean, enabled: boolean) {

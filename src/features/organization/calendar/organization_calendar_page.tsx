@@ -20,9 +20,8 @@ import { CalendarGrid, type CalendarFormat } from '#/widgets/calendar_grid/calen
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { CalendarEventCard } from './calendar_event_card';
-import { dayKey, groupEventsByDay, nonEmpty } from './calendar_event_rules';
+import { dayKey, groupEventsByDay, managesEvents, nonEmpty } from './calendar_event_rules';
 import { useCalendarEventsQuery } from './calendar_queries';
-import { managesEvents } from './calendar_events_source';
 import { EventDetailSheet } from './event_detail_sheet';
 import { ORG_ACCENT } from '../widgets/tones';
 
