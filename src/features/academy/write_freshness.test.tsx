@@ -18,13 +18,8 @@ import {
   useBatchDeleteMutation,
   useBatchSaveMutation,
 } from './batches/batch_queries';
-import {
-  useAutoMarkPaidMutation,
-  useBatchAssignMutation,
-  usePackageDeleteMutation,
-  usePackageSaveMutation,
-  useTrialScheduleMutation,
-} from './packages/package_queries';
+import { useBatchAssignMutation, useTrialScheduleMutation } from './packages/enrollment_write_queries';
+import { useAutoMarkPaidMutation, usePackageDeleteMutation, usePackageSaveMutation } from './packages/package_queries';
 import { academyKeys } from './queries';
 import {
   useAddSessionAthleteMutation,

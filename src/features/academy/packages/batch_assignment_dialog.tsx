@@ -22,7 +22,7 @@ import { css } from '#/theme/colors';
 import { tintBoxSx } from './enrollment_colors';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { useBatchAssignMutation } from './package_queries';
+import { useBatchAssignMutation } from './enrollment_write_queries';
 import { failureWords } from '../failure_words';
 
 export interface BatchAssignmentProps {

@@ -10,13 +10,11 @@ import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/qu
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { PackageService } from '#/services/package_service';
 import { LogUtils } from '#/utils/log_utils';
-import { invalidateCalendar } from '../calendar/calendar_queries';
 import { academyKeys } from '../queries';
 import { athleteAssignments, loadActiveBatches, loadEnrollments, updatePurchase } from './enrollment_api';
 import { trialBookingOf, type EnrollmentDetails } from './enrollment_details';
 import { paymentUpdateJson, sortByDate } from './enrollment_rules';
 import type { PaymentEntry } from './payment_dialog';
-import { assignBatches, bookTrial, type BatchAssignment, type TrialPlan } from './enrollment_writes';
 
 const packages = new PackageService();
 
@@ -269,33 +267,3 @@ export const useTrialDaySessionsQuery = (academyId: number, date: string) =>
       return [...(reply.data?.results ?? [])];
     },
   });
-
-/** Books a trial: its session (made first when new), the booking and the purchase's stage; the sessions, the calendar and the enrolments change. */
-export const useTrialScheduleMutation = (academyId: number) =>
-  useWriteMutation(
-    {
-      mutationFn: (plan: TrialPlan) => bookTrial(academyId, plan),
-      onSuccess: () =>
-        Promise.all([
-          appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }),
-          invalidateCalendar(academyId),
-          enrollmentsChanged(academyId),
-        ]).then(() => undefined),
-    },
-    appQueryClient(),
-  );
-
-/** Puts an athlete into batches for a purchase: the batches' athletes and the enrolments change. */
-export const useBatchAssignMutation = (academyId: number) =>
-  useWriteMutation(
-    {
-      mutationFn: (a: BatchAssignment) => assignBatches(a),
-      onSuccess: () =>
-        Promise.all([
-          appQueryClient().invalidateQueries({ queryKey: academyKeys.batches(academyId) }),
-          appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'athlete-batches'] }),
-          enrollmentsChanged(academyId),
-        ]).then(() => undefined),
-    },
-    appQueryClient(),
-  );

@@ -1,10 +1,14 @@
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import { AthleteBatch } from '#/client/model/training/athlete_batch';
 import { type TrainingSession, TrainingSessionRequest } from '#/client/model/training/training_session';
+import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { invalidateCalendar } from '../calendar/calendar_queries';
+import { academyKeys } from '../queries';
 import { updatePurchase } from './enrollment_api';
+import { enrollmentsChanged } from './package_queries';
 
 /** What an attempt already made, so trying again neither creates nor books twice. */
 export interface TrialMade {
@@ -28,7 +32,7 @@ export interface TrialPlan {
 }
 
 /** Books the trial; answers whether a new session was made for it. */
-export async function bookTrial(academyId: number, plan: TrialPlan): Promise<boolean> {
+async function bookTrial(academyId: number, plan: TrialPlan): Promise<boolean> {
   const { athleteUserId, purchase, date, chosen, start, end, notes, made } = plan;
   let sessionId: number;
   const fresh = plan.createNew && chosen == null;
@@ -96,7 +100,7 @@ export interface BatchAssignment {
  * Adds the athlete to each batch, then moves the purchase on. The athlete stands in the batches
  * when only the purchase's update fails, so that failure is part of the answer, not thrown.
  */
-export async function assignBatches({
+async function assignBatches({
   athleteUserId,
   batchIds,
   packagePurchaseId,
@@ -125,3 +129,33 @@ export async function assignBatches({
     return { replies, updateFailed: true };
   }
 }
+
+/** Books a trial: its session (made first when new), the booking and the purchase's stage; the sessions, the calendar and the enrolments change. */
+export const useTrialScheduleMutation = (academyId: number) =>
+  useWriteMutation(
+    {
+      mutationFn: (plan: TrialPlan) => bookTrial(academyId, plan),
+      onSuccess: () =>
+        Promise.all([
+          appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'sessions'] }),
+          invalidateCalendar(academyId),
+          enrollmentsChanged(academyId),
+        ]).then(() => undefined),
+    },
+    appQueryClient(),
+  );
+
+/** Puts an athlete into batches for a purchase: the batches' athletes and the enrolments change. */
+export const useBatchAssignMutation = (academyId: number) =>
+  useWriteMutation(
+    {
+      mutationFn: (a: BatchAssignment) => assignBatches(a),
+      onSuccess: () =>
+        Promise.all([
+          appQueryClient().invalidateQueries({ queryKey: academyKeys.batches(academyId) }),
+          appQueryClient().invalidateQueries({ queryKey: [...academyKeys.one(academyId), 'athlete-batches'] }),
+          enrollmentsChanged(academyId),
+        ]).then(() => undefined),
+    },
+    appQueryClient(),
+  );
