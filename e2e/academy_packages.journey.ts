@@ -186,6 +186,15 @@ test('trial: a day without sessions creates one; a retry after a failed booking 
   await card(page, /^Riya Chavan, Trial Session, Active/)
     .getByRole('button', { name: /^Mar 12/ })
     .waitFor();
+  // The details read the athlete's bookings on the tap, so the trial just booked is there.
+  await card(page, /^Riya Chavan, Trial Session, Active/)
+    .getByRole('button', { name: 'Details' })
+    .click();
+  const details = page.getByRole('dialog', { name: 'Enrollment Details' });
+  await details.getByText('Trial Session Details').waitFor();
+  await details.getByText('Session Date').waitFor();
+  await j.shot(page, 'academy-enrollment-trial-details');
+  await details.getByRole('button', { name: 'Close' }).click();
 
   const day = await fetch(
     `${j.backendUrl}/api/academy/training-sessions/?academy=12&start_date=2025-03-12T00:00:00&end_date=2025-03-12T00:00:00`,
