@@ -390,7 +390,8 @@ export class NavigationUtils {
     const steps = await this._calculateAllUserStepStatuses(user);
     if (!forceRefresh && steps.every((s) => s.completed)) {
       LogUtils.logInfo('🎉 All onboarding steps completed - marking completion to avoid future expensive calls');
-      await OnboardingCompletionRecord.markCompleted();
+      // The steps are the answer; the server's copy of the mark goes on behind it.
+      await OnboardingCompletionRecord.markCompletedOnDevice();
     }
     return steps;
   }

@@ -11,6 +11,13 @@ function savePreference(key: string, value: string): Promise<boolean> {
   return ApiServiceProvider.userPreferencesService.savePreference('onboarding', 'string', key, value);
 }
 
+/** A marking under way: settled once the device holds it, and once the server has been told. */
+interface Marking {
+  readonly device: Promise<void>;
+  readonly synced: Promise<void>;
+}
+const MARKED: Marking = { device: Promise.resolve(), synced: Promise.resolve() };
+
 /**
  * The mark, on the device and the server, that the user finished every profile step. Kept
  * apart from the step checks so that they can read it without a circle.
@@ -19,7 +26,7 @@ export class OnboardingCompletionRecord {
   private static _cached: boolean | null = null;
   private static _markedThisRun = false;
   private static _reading: Promise<boolean> | null = null;
-  private static _marking: Promise<void> | null = null;
+  private static _marking: Marking | null = null;
 
   static resetForTesting(): void {
     this._cached = null;
@@ -66,19 +73,42 @@ export class OnboardingCompletionRecord {
     }
   }
 
+  /** Marks the completion on the device and the server; settles once the server has taken it or refused. */
   static markCompleted(): Promise<void> {
+    return this._mark().synced;
+  }
+
+  /**
+   * The same marking, settled once the device holds it: the server's copy follows on its own. For a
+   * caller that only needs the answer (the reminder above the home feed), which the server's two
+   * saves, each a round trip with its preflight, would otherwise hold back.
+   */
+  static markCompletedOnDevice(): Promise<void> {
+    return this._mark().device;
+  }
+
+  private static _mark(): Marking {
     if (this._markedThisRun) {
       LogUtils.logInfo('⚡ Onboarding completion already marked this session - skipping redundant save');
-      return Promise.resolve();
+      return MARKED;
     }
     // Start-up's checks can find every step done in the same moment: they share one marking, so
     // the server gets one pair of saves rather than a pair each with its own time.
-    return (this._marking ??= this._mark().finally(() => {
-      this._marking = null;
-    }));
+    if (this._marking) return this._marking;
+    const device = this._markDevice();
+    const marking: Marking = {
+      device: device.then(() => undefined),
+      synced: device
+        .then((now) => (now == null ? undefined : this._sync(now)))
+        .finally(() => {
+          if (this._marking === marking) this._marking = null;
+        }),
+    };
+    return (this._marking = marking);
   }
 
-  private static async _mark(): Promise<void> {
+  /** The device's marks; the time marked, or null when they could not be written. */
+  private static async _markDevice(): Promise<number | null> {
     try {
       const now = Date.now();
       const prefs = getPreferences();
@@ -87,20 +117,25 @@ export class OnboardingCompletionRecord {
       this._cached = true;
       this._markedThisRun = true;
       LogUtils.logInfo(`Onboarding marked as completed at ${now} (local)`);
-      try {
-        // Marked from the athlete profile reply's handler at start: the saves go out in a task
-        // after it, as sent there the HTTP client's stages made it long. Two keys of their own:
-        // neither save waits on the other's reply.
-        await nextTask();
-        await Promise.all([savePreference(COMPLETED, 'true'), savePreference(COMPLETED_AT, String(now))]);
-        LogUtils.logInfo('Onboarding completion synced to backend preferences');
-      } catch (e) {
-        // empty-on-failure: the completion stands on the device, which the checks read; the server's copy is logged as missing.
-        LogUtils.logWarning(`Could not sync onboarding completion to backend: ${String(e)}`);
-      }
+      return now;
     } catch (e) {
-      // empty-on-failure: a device record only: the completion check works it out again from the profile.
       LogUtils.logError('Error marking onboarding completed', e);
+      // empty-on-failure: a device record only (no server save follows): the completion check works it out again from the profile.
+      return null;
+    }
+  }
+
+  private static async _sync(now: number): Promise<void> {
+    try {
+      // Marked from the athlete profile reply's handler at start: the saves go out in a task
+      // after it, as sent there the HTTP client's stages made it long. Two keys of their own:
+      // neither save waits on the other's reply.
+      await nextTask();
+      await Promise.all([savePreference(COMPLETED, 'true'), savePreference(COMPLETED_AT, String(now))]);
+      LogUtils.logInfo('Onboarding completion synced to backend preferences');
+    } catch (e) {
+      // empty-on-failure: the completion stands on the device, which the checks read; the server's copy is logged as missing.
+      LogUtils.logWarning(`Could not sync onboarding completion to backend: ${String(e)}`);
     }
   }
 
@@ -111,6 +146,8 @@ export class OnboardingCompletionRecord {
   }
 
   static async reset(): Promise<void> {
+    // A marking's saves still on their way would land after the reset's and undo it.
+    await this._marking?.synced;
     this._markedThisRun = false;
     this._cached = null;
     this._reading = null;

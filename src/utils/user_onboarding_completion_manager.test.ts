@@ -1,4 +1,5 @@
-import { installFixtureBackend } from '#dev/backend/node';
+import { http } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
@@ -288,5 +289,30 @@ describe('a check that cannot run', () => {
     failNext(/^\/api\//, 'network', { times: 1000 });
     expect(await Completion.getOptimizedOnboardingStatus(true)).toMatchObject({ steps: [], percentage: 0 });
     await expect(AppUtils.getProfileCompletionDetails(true)).rejects.toBeInstanceOf(Error);
+  });
+});
+
+describe('a completion the server has not taken yet', () => {
+  it('is the answer once the device holds it; the server gets its saves after', async () => {
+    signInAs(1);
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    onTestFinished(() => release());
+    const landed: string[] = [];
+    fixtureServer.use(
+      http.put('*/api/users/me/preferences/:key/', async ({ params }) => {
+        await gate;
+        landed.push(String(params.key));
+        return undefined;
+      }),
+    );
+    // Waiting for the server's two round trips, the answer would not come while they are held.
+    expect(await Completion.getOptimizedOnboardingStatus(true)).toMatchObject({ isCompleted: true });
+    expect(await getPreferences().getBool('user_onboarding_completed')).toBe(true);
+    expect(landed).toEqual([]);
+    release();
+    await vi.waitFor(() =>
+      expect(landed.sort()).toEqual(['user_onboarding_completed', 'user_onboarding_completed_timestamp']),
+    );
   });
 });

@@ -238,7 +238,8 @@ export class UserOnboardingCompletionManager {
       message: isCompleted ? 'All steps completed' : 'Steps still in progress',
     };
     if (isCompleted && s.totalSteps > 0) {
-      await this.markUserOnboardingCompleted();
+      // The answer needs the device's mark only; the server's copy goes on after it.
+      await OnboardingCompletionRecord.markCompletedOnDevice();
       LogUtils.logInfo(`🎉 All ${s.totalSteps} steps completed - marking as finished for future optimizations`);
     } else {
       const next = steps.find((x) => !x.completed);
