@@ -1,4 +1,5 @@
 import type { PageLoader } from '#/config/page_props';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 
 // The sign-in pages, the shell's first page and the signed-in frame. Their imports sit here, in a
 // chunk of their own fetched with the first of them, not in start-up's: each import lists every
@@ -9,7 +10,17 @@ export const startPageLoaders = {
   SplashScreen: () => import('#/features/dashboard/splash_screen'),
   LoginPage: () => import('#/features/auth/login_page'),
   OtpVerificationPage: () => import('#/features/auth/otp_verification_page'),
-  HomePageRoute: () => import('#/features/dashboard/home/home_page_route'),
+  HomePageRoute: () => {
+    // What the home's first screen decodes with comes beside the tab's code, not once the tab has
+    // mounted and asked: the feed's service, and the athlete record's and the profile steps' code
+    // that the reminder above the feed waits for (the feed joins the layout once it has settled).
+    prefetchCode(
+      () => import('#/services/post_api_service'),
+      () => import('#/services/athlete_api_service'),
+      () => import('#/utils/navigation_utils'),
+    );
+    return import('#/features/dashboard/home/home_page_route');
+  },
 } satisfies Record<string, PageLoader>;
 
 export const loadBaseLayout = () => import('#/features/dashboard/base_layout');

@@ -10,6 +10,14 @@ export const pages = {
     // evaluated in a task apart from the rest of the page, so neither holds the main thread long.
     // empty-on-failure: only a head start; the tab's own load reports a failure.
     import('#/features/academy/public_page/academy_activity_tab').catch(() => undefined);
+    // The hero, the tabs and the record's models likewise: asked for only once the page's module
+    // ran, they came a round trip after it, and the academy's name with them.
+    prefetchCode(
+      () => import('#/features/academy/public_page/academy_view_body'),
+      // The models' registry and their folder at once: the registry alone asks for the folder after it.
+      () => import('#/client/deserialize'),
+      () => import('#/client/model/academy'),
+    );
     return import('#/features/academy/public_page/academy_view_page');
   },
   AcademyBasicInfoPage: () => import('#/features/academy/setup/academy_basic_info_page'),
