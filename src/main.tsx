@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { DOCUMENT_START_GLOBAL } from '#/core/http/document_reads';
 import { nextTask } from '#/core/next_task';
 import '#/theme/fonts';
 import { StyleRuleFilter } from '#/theme/style_rule_filter';
@@ -7,6 +8,23 @@ import { startRoutes } from '#/config/routes/start_routes';
 import { prefetchSlides } from '#/features/auth/slides_head_start';
 import { afterNextPaint, contentfulPaintReported, imagesDecoded } from '#/platform/paint';
 import { BrandSplashPage } from '#/widgets/brand_splash_view';
+
+// How long the document's start may hold the splash back.
+const DOCUMENT_START_WAIT_MS = 100;
+
+/**
+ * On a page past the way in, the document's start script once it has begun the first reads or
+ * found there are none to begin (capped). Its token read and decryption are a few short tasks,
+ * each queued behind the entry's evaluation and then behind the splash's first render: waiting
+ * for them first sends the reads that much earlier, and costs the splash only those short tasks.
+ * The way in (mostly signed out) reads nothing there, so its splash does not wait.
+ */
+function documentStarted(): Promise<unknown> {
+  const run = (window as unknown as Record<string, unknown>)[DOCUMENT_START_GLOBAL];
+  if (!(run instanceof Promise) || startRoutes.some((r) => r.path === window.location.pathname))
+    return Promise.resolve();
+  return Promise.race([run, new Promise((resolve) => setTimeout(resolve, DOCUMENT_START_WAIT_MS))]);
+}
 
 // How long the splash's logo may hold back the app's code on a slow network.
 const SPLASH_WAIT_MS = 500;
@@ -22,7 +40,8 @@ if (element) {
   let splashRendered = 0;
   // Evaluating the entry's modules is a long task on a phone already: the splash's first render,
   // about as long again, comes in the task after it.
-  void nextTask()
+  void documentStarted()
+    .then(() => nextTask())
     .then(() => {
       splashRendered = performance.now();
       // The filter stays on the one style cache that the app's tree renders with later.

@@ -1,4 +1,4 @@
-import { DOCUMENT_READS_GLOBAL, type DocumentRead } from '#/core/http/document_reads';
+import { DOCUMENT_READS_GLOBAL, DOCUMENT_START_GLOBAL, type DocumentRead } from '#/core/http/document_reads';
 import {
   createSecureStoreForTesting,
   SECURE_DB_NAME,
@@ -205,7 +205,10 @@ describe('the start script', () => {
   ])('signed in with %s, begins the reads with it and leaves them for the app', async (_, token, authorization) => {
     await createSecureStoreForTesting().write('auth_token', token);
     const { win, fetched } = fakeWindow('/dashboard');
-    await startDocument(SETTINGS, win);
+    const run = startDocument(SETTINGS, win);
+    // The app's entry waits on the same run, which settles once the reads are out.
+    expect(win[DOCUMENT_START_GLOBAL]).toBe(run);
+    await run;
     expect(fetched.map((f) => [f.url, f.headers.Authorization])).toEqual(
       documentReadsFor(BASE, '/dashboard', '').map((r) => [r.url, authorization]),
     );

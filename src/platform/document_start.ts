@@ -6,7 +6,12 @@
  * gets nothing from here. No framework, no import beyond the shared contract: it runs before
  * anything else.
  */
-import { authorizationFor, DOCUMENT_READS_GLOBAL, type DocumentRead } from '#/core/http/document_reads';
+import {
+  authorizationFor,
+  DOCUMENT_READS_GLOBAL,
+  DOCUMENT_START_GLOBAL,
+  type DocumentRead,
+} from '#/core/http/document_reads';
 
 /** What the build writes into the script. */
 export interface DocumentStartSettings {
@@ -251,8 +256,17 @@ function preloadBanner(doc: Document, record: DocumentRead, mediaOrigin: string)
     .catch(() => undefined); // empty-on-failure: only a head start; the page asks for the banner itself.
 }
 
-/** The script's one job, from index.html. Settles once the reads are begun (or found not to be). */
-export async function startDocument(settings: DocumentStartSettings, win: Window = window): Promise<void> {
+/**
+ * The script's one job, from index.html. Settles once the reads are begun (or found not to be),
+ * and leaves that promise where the app's entry finds it.
+ */
+export function startDocument(settings: DocumentStartSettings, win: Window = window): Promise<void> {
+  const run = beginDocumentReads(settings, win);
+  (win as unknown as Record<string, unknown>)[DOCUMENT_START_GLOBAL] = run;
+  return run;
+}
+
+async function beginDocumentReads(settings: DocumentStartSettings, win: Window): Promise<void> {
   const token = await readStoredToken(win.indexedDB);
   const authorization = usable(token) ? authorizationFor(token) : null;
   if (authorization == null) return;

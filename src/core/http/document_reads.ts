@@ -16,6 +16,9 @@ export interface DocumentRead {
 /** Where the script leaves its reads for the app. */
 export const DOCUMENT_READS_GLOBAL = '__orvaniDocumentReads';
 
+/** Where the script leaves its own run, settled once its reads are begun (or found not to be). */
+export const DOCUMENT_START_GLOBAL = '__orvaniDocumentStart';
+
 // Cache-busting parameters the services add to some reads; a read the document began is fresh.
 const CACHE_BUSTERS = new Set(['_t', '_']);
 
