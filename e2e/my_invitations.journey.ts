@@ -94,8 +94,12 @@ test('U11 filters the invitations, accepts one with a message, meets an expired 
     body: JSON.stringify({ path: `${ORGS}accept_invitation/`, mode: { status: 204 } }),
   });
   await b12.getByRole('button', { name: 'Accept' }).click();
+  // The answer reads the list again, both of its pages; a fault armed before the second has
+  // gone out would meet it rather than the pill's read.
+  const reread = page.waitForResponse((r) => r.url().includes(`${ORGS}my_invitations/?page=2`));
   await page.getByRole('dialog', { name: 'Accept Invitation' }).getByRole('button', { name: 'Accept' }).click();
   await page.locator('[role=alert]', { hasText: 'Invitation accepted successfully' }).nth(0).waitFor();
+  await reread;
 
   await j.fail(`${ORGS}my_invitations/`, 'status500');
   await page.getByRole('button', { name: 'All (4)' }).click();
