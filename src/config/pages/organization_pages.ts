@@ -52,7 +52,13 @@ export const pages = {
  */
 export const startReads = {
   OrganizationViewPage: (args: PageProps['args']) => {
-    prefetchCode(() => import('#/features/organization/public_page/activity_tab'));
+    // The record's and the posts' read code too: asked for only once the route's reads had run,
+    // they came a round trip after the page's code.
+    prefetchCode(
+      () => import('#/features/organization/public_page/activity_tab'),
+      () => import('#/services/organization_record_read'),
+      () => import('#/services/post_api_service'),
+    );
     void import('#/features/organization/public_page/organization_route_reads').then(
       (reads) => reads.startOrganizationReadsForRoute(args),
       // empty-on-failure: a head start only: the page's own reads run again and show their failure.
