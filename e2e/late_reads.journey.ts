@@ -92,3 +92,19 @@ test('"/profile-gallery" does not move when its first page comes after the loadi
   console.log(report([measured]));
   assert.deepEqual(problemsOf([measured]), []);
 });
+
+// The batch's statistics and its athletes' summary are two reads of one path; the statistics
+// (asked first) come after the summary, whose reply clears the report's one loading flag.
+const BATCH_REPORT = { path: '/attendance-reports?academy_id=12&batch_id=7', user: 'arjun_patil' };
+const isBatchFigures = (u: URL) => u.pathname === '/api/academy/batches/7/attendance-stats/';
+let figuresAsked = 0;
+const firstFigures = (u: URL) => isBatchFigures(u) && ++figuresAsked === 1;
+
+test("the batch's attendance report does not move when its statistics come after its summary", async () => {
+  figuresAsked = 0;
+  const measured = await measureWithHeldReads(j, BATCH_REPORT, [
+    { url: firstFigures, until: answered(isBatchFigures) },
+  ]);
+  console.log(report([measured]));
+  assert.deepEqual(problemsOf([measured]), []);
+});

@@ -50,6 +50,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
   private _batchStats: JsonObject | null = null;
   private _attendanceCalendar: JsonObject | null = null;
   private _failure: AttendanceFailure | null = null;
+  // The reads in flight, each with its batch. The one loading flag is cleared by whichever of the
+  // summary and the statistics comes first, so a screen that draws one of them asks for that read.
+  private readonly _reading = new Map<AttendanceRead, { batchId: number; token: object }>();
   private readonly _releaseSignOut: () => void;
 
   constructor(readonly service: AttendanceReportService = new AttendanceReportService()) {
@@ -87,6 +90,10 @@ export class AttendanceReportProvider extends ChangeNotifier {
   get attendanceCalendar(): JsonObject | null {
     return this._attendanceCalendar;
   }
+  /** Whether this read of the selected batch is still on its way. */
+  isReading(read: AttendanceRead): boolean {
+    return this._reading.get(read)?.batchId === this._selectedBatchId;
+  }
   get failure(): AttendanceFailure | null {
     return this._failure;
   }
@@ -99,6 +106,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
   /** Empties the figures, as after a sign-out. */
   clear(): void {
     this._isLoading = false;
+    this._reading.clear();
     this._selectedBatchId = null;
     this._startDate = null;
     this._endDate = null;
@@ -125,9 +133,12 @@ export class AttendanceReportProvider extends ChangeNotifier {
    */
   private async _read<T>(
     batchId: number,
+    kind: AttendanceRead,
     key: readonly unknown[],
     read: () => Promise<T>,
   ): Promise<{ data: T } | null> {
+    const token = {};
+    this._reading.set(kind, { batchId, token });
     try {
       const data = await fetchSessionQuery({ queryKey: ['attendanceReport', batchId, ...key], queryFn: read });
       return this._selectedBatchId === batchId ? { data } : null;
@@ -135,6 +146,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
       // empty-on-failure: a read the sign-out cancelled was the previous user's; its loader shows nothing of it.
       if (e instanceof CancelledError) return null;
       throw e;
+    } finally {
+      // Settled before the caller stores the reply and notifies; a newer read of the kind stays.
+      if (this._reading.get(kind)?.token === token) this._reading.delete(kind);
     }
   }
 
@@ -160,7 +174,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this.notifyListeners();
     LogUtils.logInfo(`${TAG} Loading attendance summary for batch: ${batchId}`);
     try {
-      const read = await this._read(batchId, ['summary'], () => this.service.getBatchAttendanceSummary(batchId));
+      const read = await this._read(batchId, 'summary', ['summary'], () =>
+        this.service.getBatchAttendanceSummary(batchId),
+      );
       if (read == null) return;
       this._attendanceSummary = read.data;
       if (this._failure?.read === 'summary') this._failure = null;
@@ -179,7 +195,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this.notifyListeners();
     LogUtils.logInfo(`${TAG} Loading batch stats for ID: ${batchId}`);
     try {
-      const read = await this._read(batchId, ['stats'], () => this.service.getBatchAttendanceStats(batchId));
+      const read = await this._read(batchId, 'stats', ['stats'], () => this.service.getBatchAttendanceStats(batchId));
       if (read == null) return;
       this._batchStats = read.data;
       if (this._failure?.read === 'stats') this._failure = null;
@@ -198,7 +214,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
     LogUtils.logInfo(`${TAG} Loading attendance calendar for batch: ${batchId}`);
     try {
       const [month, year] = [this._calendarMonth, this._calendarYear];
-      const read = await this._read(batchId, ['calendar', year, month], () =>
+      const read = await this._read(batchId, 'calendar', ['calendar', year, month], () =>
         this.service.getAttendanceCalendar(batchId, month, year),
       );
       // A month left meanwhile is not the one shown.

@@ -11,6 +11,7 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import AttendanceReportPage from './attendance_report_page';
 import { holdProfile } from '#/test/held_profile';
+import { holdBack } from '#/test/held_reply';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -50,6 +51,22 @@ describe('AttendanceReportPage', () => {
     // The overview under the tabs repeats none of the three.
     await screen.findByText('Batch Information');
     expect(screen.getAllByText('90.0%')).toHaveLength(1);
+  });
+
+  it('keeps the figures band, waiting, when the summary comes before the statistics', async () => {
+    // The statistics are asked first; the summary, one read of the same path, answers before them.
+    const stats = holdBack('/api/academy/batches/7/attendance-stats/');
+    const report = new AttendanceReportProvider();
+    open({ academy_id: '12', batch_id: '7' }, report);
+    await stats.arrived;
+    await waitFor(() => expect(report.attendanceSummary).toHaveLength(2));
+    expect(report.isLoading).toBe(false);
+    expect(screen.getByRole('region', { name: 'Quick statistics' })).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('progressbar', { name: 'Loading overview' })).toBeInTheDocument();
+    expect(screen.queryByText('No Overview Data')).toBeNull();
+    stats();
+    await waitFor(() => expect(screen.getByTestId('average-rate')).toHaveTextContent('90.0%'));
+    expect(await screen.findByText('Batch Information')).toBeInTheDocument();
   });
 
   it.each<[string, Record<string, string>, string | null]>([

@@ -120,7 +120,8 @@ export function ReportAthletesTab({
   onOpenAthlete: (id: number) => void;
 }) {
   const r = useListenable(report);
-  if (r.isLoading) return <PageLoader itemCount={6} />;
+  // The loading flag can clear while the summary is still on its way.
+  if (r.isLoading || r.isReading('summary')) return <PageLoader itemCount={6} />;
   if (r.attendanceSummary.length === 0) {
     return (
       <EmptyTabState

@@ -91,7 +91,8 @@ export function ReportOverviewTab({
   period: Period | null;
 }) {
   const r = useListenable(report);
-  if (r.isLoading) {
+  // The loading flag can clear while the statistics are still on their way.
+  if (r.isLoading || r.isReading('stats')) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
         <CircularProgress aria-label="Loading overview" />

@@ -34,7 +34,10 @@ export function QuickStatsHeader({ batchId }: { batchId: number | null }) {
   const report = useListenable(AttendanceReportProviderSlot.useRead());
   const theme = useTheme();
   // Until the holder has been asked for this batch its figures are as unknown as while it reads.
-  const pending = report.isLoading || (batchId != null && report.selectedBatchId !== batchId);
+  // The statistics read itself is asked for: the summary, when it comes first, clears the loading
+  // flag while the figures are still on their way, and the band must not go and come back.
+  const pending =
+    report.isLoading || report.isReading('stats') || (batchId != null && report.selectedBatchId !== batchId);
   if (!pending && report.batchStats == null) return null;
   const known = pending ? null : report.batchStats;
   const stats = known != null && isJsonObject(known.summary_stats) ? known.summary_stats : {};
