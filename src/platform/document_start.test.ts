@@ -163,8 +163,6 @@ function fakeWindow(path: string) {
     document,
     indexedDB,
     location: new URL(`https://app.example.in${path}`),
-    // No fetch of the page's has ended.
-    performance: { getEntriesByName: () => [] },
     fetch: (url: string, init: RequestInit) => {
       fetched.push({ url, headers: init.headers as Record<string, string> });
       return Promise.resolve(new Response('{}'));
@@ -177,15 +175,7 @@ const SETTINGS: DocumentStartSettings = {
   baseUrl: BASE,
   mediaUrl: '',
   testBuild: false,
-  signedIn: ['/assets/start_services-s.js'],
-  code: {
-    home: ['/assets/home_page_route-a.js', '/assets/shared_1-b.js'],
-    academy: ['/assets/academy_view_page-c.js'],
-  },
 };
-
-const preloaded = () =>
-  [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
 
 describe('the start script', () => {
   beforeEach(async () => {
@@ -224,44 +214,6 @@ describe('the start script', () => {
     );
     const reads = win[DOCUMENT_READS_GLOBAL] as DocumentRead[];
     expect(reads.map((r) => r.url)).toEqual(fetched.map((f) => f.url));
-  });
-
-  it.each([
-    ['/dashboard', ['/assets/home_page_route-a.js', '/assets/shared_1-b.js']],
-    ['/academy/12-delhi-hawks', ['/assets/academy_view_page-c.js']],
-    // A screen the build lists no code for, and a route opened on another tab.
-    ['/settings', []],
-    ['/dashboard?tab=2', []],
-  ])("signed in at %s, asks for the start services' code and that screen's", async (path, files) => {
-    await createSecureStoreForTesting().write('auth_token', 'abc123');
-    const { win } = fakeWindow(path);
-    await startDocument(SETTINGS, win);
-    await vi.waitFor(() => expect(preloaded()).toEqual(['/assets/start_services-s.js', ...files]));
-  });
-
-  it("asks for the start services' code behind start-up's, once the logo has come, and the screen's once start-up's has", async () => {
-    await createSecureStoreForTesting().write('auth_token', 'abc123');
-    const { win } = fakeWindow('/dashboard');
-    const logo = document.createElement('link');
-    logo.setAttribute('rel', 'preload');
-    logo.setAttribute('as', 'image');
-    document.head.append(logo);
-    // As index.html's script does, ahead of the start script.
-    const startUp = document.createElement('link');
-    startUp.setAttribute('rel', 'modulepreload');
-    startUp.setAttribute('href', '/assets/app_start-u.js');
-    logo.addEventListener('load', () => document.head.append(startUp));
-    await startDocument(SETTINGS, win);
-    expect(preloaded()).toEqual([]);
-    logo.dispatchEvent(new Event('load'));
-    await vi.waitFor(() => expect(preloaded()).toEqual(['/assets/app_start-u.js', '/assets/start_services-s.js']));
-    startUp.dispatchEvent(new Event('error'));
-    expect(preloaded()).toEqual([
-      '/assets/app_start-u.js',
-      '/assets/start_services-s.js',
-      '/assets/home_page_route-a.js',
-      '/assets/shared_1-b.js',
-    ]);
   });
 
   it.each([

@@ -21,13 +21,6 @@ export interface DocumentStartSettings {
   readonly mediaUrl: string;
   /** Test builds take the backend a journey names (as AppConfig does). */
   readonly testBuild: boolean;
-  /**
-   * The code files every signed-in start runs first beyond start-up's: the start services' and
-   * the pages' widest shared chunks, which start-up waits for before it reads the user's settings.
-   */
-  readonly signedIn: readonly string[];
-  /** Per screen of `FIRST_SCREENS`, the other code files it runs before its content. */
-  readonly code: Readonly<Record<string, readonly string[]>>;
 }
 
 // As src/platform/secure_store.ts keeps them.
@@ -263,64 +256,6 @@ function preloadBanner(doc: Document, record: DocumentRead, mediaOrigin: string)
     .catch(() => undefined); // empty-on-failure: only a head start; the page asks for the banner itself.
 }
 
-/** Asks for `files` as module preloads, after those asked for before. */
-function preloadModules(doc: Document, files: readonly string[]): void {
-  for (const file of files) {
-    const link = doc.createElement('link');
-    link.setAttribute('rel', 'modulepreload');
-    link.setAttribute('href', file);
-    doc.head.appendChild(link);
-  }
-}
-
-/** Runs `then` once each of `links` has loaded (or failed), at once when none is still loading. */
-function whenLoaded(win: Window, links: readonly HTMLLinkElement[], then: () => void): void {
-  // A fetch that has ended has its timing entry; a load event may have fired already.
-  const loading = links.filter((l) => win.performance.getEntriesByName(l.href).length === 0);
-  let left = loading.length;
-  if (left === 0) return then();
-  const one = () => {
-    left -= 1;
-    if (left === 0) then();
-  };
-  for (const link of loading) {
-    link.addEventListener('load', one, { once: true });
-    link.addEventListener('error', one, { once: true });
-  }
-}
-
-/**
- * Asks for what every signed-in start runs first beside start-up's code, once index.html asks for
- * that (when the splash's logo has come), and for the first screen's code once start-up's has
- * come: imported as each one's code ran, they came a level a round trip, and the reads' services
- * only once the page had mounted. Asked for all at once, they shared the network with start-up's
- * code and held it back; at a low priority, the browser let only a few of them out at a time.
- */
-function preloadCode(
-  win: Window,
-  logoCame: Promise<void>,
-  signedIn: readonly string[],
-  screen: readonly string[],
-): void {
-  const doc = win.document;
-  void logoCame.then(() => {
-    // index.html has added start-up's preloads by now: its listener came first.
-    const startUp = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
-    preloadModules(doc, signedIn);
-    whenLoaded(win, startUp, () => preloadModules(doc, screen));
-  });
-}
-
-/** Settles once the splash's logo preload has loaded or failed, or at once where the page has none. */
-function logoArrival(doc: Document): Promise<void> {
-  const logo = doc.querySelector('link[rel="preload"][as="image"]');
-  if (!logo) return Promise.resolve();
-  return new Promise((came) => {
-    logo.addEventListener('load', () => came(), { once: true });
-    logo.addEventListener('error', () => came(), { once: true });
-  });
-}
-
 /**
  * The script's one job, from index.html. Settles once the reads are begun (or found not to be),
  * and leaves that promise where the app's entry finds it.
@@ -332,8 +267,6 @@ export function startDocument(settings: DocumentStartSettings, win: Window = win
 }
 
 async function beginDocumentReads(settings: DocumentStartSettings, win: Window): Promise<void> {
-  // Watched from the start: the logo may come while the token is read.
-  const logoCame = logoArrival(win.document);
   const token = await readStoredToken(win.indexedDB);
   const authorization = usable(token) ? authorizationFor(token) : null;
   if (authorization == null) return;
@@ -344,7 +277,6 @@ async function beginDocumentReads(settings: DocumentStartSettings, win: Window):
   );
   (win as unknown as Record<string, unknown>)[DOCUMENT_READS_GLOBAL] = reads;
   const screen = firstScreenOf(pathname, search)?.name ?? '';
-  preloadCode(win, logoCame, settings.signedIn, settings.code[screen] ?? []);
   // The academy's record is its screen's first read, after the profile.
   if (screen === 'academy' && reads[1]) preloadBanner(win.document, reads[1], settings.mediaUrl || base);
 }
