@@ -23,6 +23,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
+import { uploadThrough } from '#/features/shared/posts/post_dialog_writes';
 import { useUserPostMediaUploadMutation } from '#/features/shared/posts/post_media_queries';
 import { useCreatePostMutation } from '#/features/shared/posts/post_write_queries';
 import { snackbarService } from '#/services/snackbar_service';
@@ -96,8 +97,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
           imageEndings: USER_IMAGE_ENDINGS,
           idKeys: ['media_id', 'id'],
           logPrefix: '',
-          upload: (file, bytes, contentType, onProgress) =>
-            upload.mutateAsync({ fileName: file.name, bytes, contentType, onProgress }),
+          upload: uploadThrough(upload),
           onTooLarge: (kind, file) => {
             tooLarge = true;
             show('error', <WarningIcon />, tooLargeMessage(kind, file.name, file.size, 'Maximum allowed size is'));

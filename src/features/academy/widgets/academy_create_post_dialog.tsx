@@ -1,3 +1,4 @@
+import { createThrough, uploadThrough } from '#/features/shared/posts/post_dialog_writes';
 import { useAcademyPostMediaUploadMutation } from '#/features/shared/posts/post_media_queries';
 import { useAcademyPostCreateMutation } from '#/features/shared/posts/post_write_queries';
 import type { JsonObject } from '#/utils/json_map';
@@ -22,16 +23,8 @@ export function AcademyCreatePostDialog({ academyId, academyName, ...rest }: Aca
     failureLog: 'Failed to create academy post',
     pdfsOnly: 'mixed',
     viewPath: NavigationUtils.academyPath(academyId, academyName),
-    upload: (file, bytes, contentType, onProgress) =>
-      upload.mutateAsync({ fileName: file.name, bytes, contentType, onProgress }),
-    create: (content, postMediaType, ids) =>
-      write.mutateAsync({
-        content,
-        postMediaType,
-        documentIds: ids.documents,
-        imageIds: ids.images,
-        videoIds: ids.videos,
-      }),
+    upload: uploadThrough(upload),
+    create: createThrough(write),
   };
   return <EntityCreatePostDialog {...rest} target={target} />;
 }

@@ -1,3 +1,4 @@
+import { createThrough, uploadThrough } from '#/features/shared/posts/post_dialog_writes';
 import { useOrganizationPostMediaUploadMutation } from '#/features/shared/posts/post_media_queries';
 import { useOrganizationPostCreateMutation } from '#/features/shared/posts/post_write_queries';
 import type { JsonObject } from '#/utils/json_map';
@@ -32,16 +33,8 @@ export function OrganizationCreatePostDialog({
     pdfsOnly: 'document',
     viewPath: `/organization-view?id=${organizationId}`,
     accentColor: accentColor ?? ORGANIZATION_ACCENT,
-    upload: (file, bytes, contentType, onProgress) =>
-      upload.mutateAsync({ fileName: file.name, bytes, contentType, onProgress }),
-    create: (content, postMediaType, ids) =>
-      write.mutateAsync({
-        content,
-        postMediaType,
-        documentIds: ids.documents,
-        imageIds: ids.images,
-        videoIds: ids.videos,
-      }),
+    upload: uploadThrough(upload),
+    create: createThrough(write),
   };
   return <EntityCreatePostDialog {...rest} target={target} />;
 }
