@@ -1,9 +1,16 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { useFollowListQuery } from './queries';
+import {
+  profileReadsBeganAt,
+  readSignedInId,
+  startProfileReadsForRoute,
+  useFollowListQuery,
+  useOtherProfileQuery,
+} from './queries';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -41,5 +48,30 @@ describe('useFollowListQuery', () => {
     expect(ids).toHaveLength(FOLLOWERS);
     expect(ids?.at(-1)).toBe(FOLLOWERS);
     expect(seen).toHaveLength(51);
+  });
+});
+
+describe("another user's record begun by the route", () => {
+  it('is not read again when the page read it first, while the signed-in id was still on its way', async () => {
+    const users = ApiServiceProvider.userService;
+    const me = await users.getUserProfile();
+    // The route's read waits for the signed-in id; the page, knowing it from the holder, reads at once.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    vi.spyOn(users, 'getUserProfile').mockImplementationOnce(async () => {
+      await held;
+      return me;
+    });
+    const seen = recordRequests();
+    const pathsOf = (part: string) => seen.filter((r) => new URL(r.url).pathname.includes(part));
+    startProfileReadsForRoute({ userId: '5' });
+    const { result } = renderHook(() => useOtherProfileQuery('5', true, profileReadsBeganAt('5') ?? null));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    release();
+    await readSignedInId();
+    // The route's start has run once it has asked for the first posts, which it does after the record.
+    await waitFor(() => expect(pathsOf('/api/users/5/timeline/')).toHaveLength(1));
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+    expect(pathsOf('/profile/enhanced/')).toHaveLength(1);
   });
 });

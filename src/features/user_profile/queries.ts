@@ -72,9 +72,16 @@ const otherProfileRead = (userId: string) => ({
   queryFn: () => readOtherProfile(userId),
 });
 
-/** Begins another user's record read at once, before the page's query for it is enabled. */
-export function startOtherProfileRead(userId: string): void {
-  void appQueryClient().prefetchQuery({ ...otherProfileRead(userId), staleTime: 0 });
+/**
+ * Begins another user's record read at once, before the page's query for it is enabled, unless a
+ * read of it has settled since `since` (ms since the epoch): the page's query may have read it
+ * first, taking the document's read, and this opening's answer is that one.
+ */
+export function startOtherProfileRead(userId: string, since: number): void {
+  const client = appQueryClient();
+  const state = client.getQueryState(userProfileKeys.profile(userId));
+  if (state && Math.max(state.dataUpdatedAt, state.errorUpdatedAt) >= since) return;
+  void client.prefetchQuery({ ...otherProfileRead(userId), staleTime: 0 });
 }
 
 /** The tab the profile opens on, from the route's argument. */
@@ -93,11 +100,13 @@ const profileRouteReads = new RouteBegunReads<string>(
  */
 export function startProfileReadsForRoute(args: Readonly<Record<string, unknown>>): void {
   const userId = typeof args.userId === 'string' ? args.userId : undefined;
+  // No later than the mark `begin` leaves, which the page reads as its opening's start.
+  const since = Date.now();
   if (userId == null || !/^\d+$/.test(userId) || !profileRouteReads.begin(userId)) return;
   const postsFirst = profileOpeningTab(typeof args.initialTab === 'number' ? args.initialTab : undefined) === 0;
   void readSignedInId().then((signedInId) => {
     if (viewingModeFor(userId, signedInId) !== 'other') return;
-    startOtherProfileRead(userId);
+    startOtherProfileRead(userId, since);
     if (postsFirst) startTimelineRead(Number(userId));
   });
 }

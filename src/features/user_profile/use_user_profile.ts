@@ -154,14 +154,14 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     void (known != null ? Promise.resolve(known) : readSignedInId()).then((signedInId) => {
       if (!live || viewingModeFor(userId, signedInId) !== 'other') return;
       // The route's read of the record, begun for this opening, is the page's.
-      if (routeBeganAt == null) startOtherProfileRead(id);
+      if (routeBeganAt == null) startOtherProfileRead(id, openedAt);
       // The route began the posts with the record; the tab takes them from the cache.
       if (postsFirst && routeBeganAt == null) startTimelineRead(Number(id));
     });
     return () => {
       live = false;
     };
-  }, [id, userId, postsFirst, routeBeganAt]);
+  }, [id, userId, postsFirst, routeBeganAt, openedAt]);
 
   // Opened on another tab, the header still counts the posts.
   const counted = useRef(false);
