@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { DocumentStartSettings } from './src/platform/document_start';
+import type { FirstScreenCode } from './src/platform/first_screen_code';
 
 // The entry's style sheet holds only the font faces; inlined, it no longer holds up the splash's first paint.
 // The entry is index.html, so its sheet is the one "index-" style file.
@@ -142,9 +143,26 @@ const SHARED_SIGN_IN_CHUNK = /^assets\/shared_sign_in-[\w-]+\.js$/;
 const SHARED_READS_CHUNK = /^assets\/shared_reads-[\w-]+\.js$/;
 
 /** The bundle as the build writes it, for `filesOf` to read the chunks' static imports. */
-function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string[]; startUp: () => Set<string> } {
+function bundleImports(): {
+  plugin: Plugin;
+  filesOf: (pattern: RegExp) => string[];
+  filesOfModule: (id: string) => string[];
+  startUp: () => Set<string>;
+} {
   let bundle: Rolldown.OutputBundle | null = null;
   let startUp: Set<string> | null = null;
+  // The chunk `file` and every chunk it imports, the entry's own left out.
+  const withImports = (file: string): string[] => {
+    const files = new Set<string>();
+    const add = (at: string) => {
+      const chunk = bundle?.[at];
+      if (files.has(at) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+      files.add(at);
+      chunk.imports.forEach(add);
+    };
+    add(file);
+    return [...files];
+  };
   return {
     plugin: {
       name: 'bundle-imports',
@@ -166,15 +184,16 @@ function bundleImports(): { plugin: Plugin; filesOf: (pattern: RegExp) => string
       const root = named.length > 1 ? named.filter((c) => c.isDynamicEntry) : named;
       // Loudly: a renamed chunk would otherwise only make start-up a round trip later.
       if (root.length !== 1) throw new Error(`bundle-imports: ${String(pattern)} matched ${root.length} chunks`);
-      const files = new Set<string>();
-      const add = (file: string) => {
-        const chunk = bundle?.[file];
-        if (files.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return;
-        files.add(file);
-        chunk.imports.forEach(add);
-      };
-      add(root[0].fileName);
-      return [...files];
+      return withImports(root[0].fileName);
+    },
+    // What an import of the module `id` fetches: the chunk it is the entry of (or that holds it)
+    // and every chunk that one imports, the entry's own left out.
+    filesOfModule(id) {
+      const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
+      const holder = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+      // Loudly: a moved module would otherwise only leave its screen's code a round trip later.
+      if (!holder) throw new Error(`bundle-imports: no chunk holds ${id}`);
+      return withImports(holder.fileName);
     },
     // Start-up's chunks: the ones the entry's import of start-up fetches, with all they import.
     startUp() {
@@ -274,8 +293,129 @@ async function buildDocumentStart(settings: DocumentStartSettings): Promise<stri
   return code.trim();
 }
 
+// What each first screen of the start script (FIRST_SCREENS in src/platform/document_start.ts)
+// imports before its content shows, beyond start-up: the page and its first tab, the services
+// and decoders of its first reads, and what its route's loader fetches beside them
+// (`prefetchCode`); on the tab routes the frame and its holders. These are the roots only: the
+// build lists every chunk their imports fetch, and the start script asks for them once a stored
+// token says the screen opens (src/platform/first_screen_code.ts).
+const SIGNED_IN_CODE = ['src/services/start_parts.ts', 'src/providers/app_query_provider.tsx'];
+const SHELL_CODE = [
+  'src/config/start_page_code.ts',
+  'src/features/dashboard/base_layout.tsx',
+  'src/features/academy/academy_holder_slots.ts',
+  'src/features/user/user_holder_slots.ts',
+  'src/providers/settings_provider_slot.ts',
+];
+export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
+  home: [
+    ...SHELL_CODE,
+    'src/features/dashboard/home/home_page_route.tsx',
+    'src/services/post_api_service.ts',
+    'src/services/academy_api_service.ts',
+    'src/services/athlete_api_service.ts',
+    'src/services/location_service.ts',
+    'src/utils/navigation_utils.ts',
+    'src/client/deserialize.ts',
+    'src/client/model/reference/index.ts',
+    'src/client/model/academy/index.ts',
+    'src/utils/caller_info.ts',
+  ],
+  events: [
+    ...SHELL_CODE,
+    'src/config/pages/event_pages.ts',
+    'src/features/events/event_hub_page.tsx',
+    'src/features/events/queries.ts',
+    'src/services/event_api_service.ts',
+  ],
+  notifications: [
+    'src/providers/settings_provider_slot.ts',
+    'src/config/pages/notification_pages.ts',
+    'src/features/notifications/unified_notification_screen.tsx',
+    'src/features/notifications/notification_route_reads.ts',
+    'src/services/academy_received_invitations.ts',
+    'src/client/deserialize.ts',
+    'src/client/model/academy_membership/index.ts',
+    'src/utils/caller_info.ts',
+  ],
+  academy: [
+    'src/providers/settings_provider_slot.ts',
+    'src/features/academy/academy_holder_slots.ts',
+    'src/config/pages/academy_pages.ts',
+    'src/features/academy/public_page/academy_view_page.tsx',
+    'src/features/academy/public_page/academy_view_body.tsx',
+    'src/features/academy/public_page/academy_activity_tab.tsx',
+    'src/features/academy/public_page/academy_route_reads.ts',
+    'src/services/academy_api_service.ts',
+    'src/services/academy_follow_service.ts',
+    'src/services/organization_record_read.ts',
+    'src/services/post_api_service.ts',
+    'src/client/deserialize.ts',
+    'src/client/model/academy/index.ts',
+    'src/client/model/organization/index.ts',
+    'src/utils/caller_info.ts',
+  ],
+  sportsBody: [
+    'src/providers/settings_provider_slot.ts',
+    'src/features/user/user_holder_slots.ts',
+    'src/config/pages/organization_pages.ts',
+    'src/features/organization/public_page/organization_view_page.tsx',
+    'src/features/organization/public_page/organization_route_reads.ts',
+    'src/features/organization/public_page/activity_tab.tsx',
+    'src/services/organization_record_read.ts',
+    'src/services/member_registration_service.ts',
+    'src/services/post_api_service.ts',
+    'src/client/model/governance/index.ts',
+    'src/utils/caller_info.ts',
+  ],
+  event: [
+    'src/config/pages/event_pages.ts',
+    'src/features/events/public/event_public_page.tsx',
+    'src/features/events/queries.ts',
+    'src/services/event_api_service.ts',
+  ],
+  profile: [
+    'src/features/user/user_holder_slots.ts',
+    'src/config/pages/user_pages.ts',
+    'src/features/user_profile/user_profile_page.tsx',
+    'src/features/user_profile/activity_tab.tsx',
+    'src/features/user_profile/queries.ts',
+    'src/services/post_api_service.ts',
+  ],
+};
+
+/**
+ * The files a signed-in start asks for from the page: start-up's (which index.html asks for),
+ * those every signed-in start runs next, and each first screen's beyond those.
+ */
+function firstScreenFiles(imports: ReturnType<typeof bundleImports>): FirstScreenCode {
+  const root = fileURLToPath(new URL('./', import.meta.url));
+  const startUp = imports.startUp();
+  const beyond = (before: Set<string>, files: Iterable<string>) => [...new Set(files)].filter((f) => !before.has(f));
+  const routeTables = beyond(startUp, imports.filesOf(ROUTE_CHUNKS));
+  // The start services and the pages' widest shared chunks, which start-up waits for before it
+  // reads the user's settings.
+  const signedIn = beyond(
+    startUp,
+    [START_SERVICES_CHUNK, SHARED_CHUNK, SHARED_SIGN_IN_CHUNK, SHARED_READS_CHUNK].flatMap((c) => imports.filesOf(c)),
+  );
+  const before = new Set([...startUp, ...routeTables, ...signedIn]);
+  const screens = Object.entries(FIRST_SCREEN_CODE).map(([screen, modules]) => [
+    screen,
+    beyond(
+      before,
+      [...SIGNED_IN_CODE, ...modules].flatMap((id) => imports.filesOfModule(`${root}${id}`)),
+    ).map((file) => `/${file}`),
+  ]);
+  return {
+    startUp: [...startUp, ...routeTables].map((file) => `/${file}`),
+    signedIn: signedIn.map((file) => `/${file}`),
+    screens: Object.fromEntries(screens),
+  };
+}
+
 /** Writes the start script where its placeholder stands in index.html, in builds and the development server alike. */
-function documentStart(mode: string): Plugin {
+function documentStart(imports: ReturnType<typeof bundleImports>, mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const settings: DocumentStartSettings = {
     baseUrl: (env.VITE_SERVER_BASE_URL || 'http://localhost:8000').replace(/\/+$/, ''),
@@ -283,18 +423,19 @@ function documentStart(mode: string): Plugin {
     mediaUrl: (env.VITE_MEDIA_SERVER_URL ?? '').replace(/\/+$/, ''),
     testBuild: mode === 'test' || mode === 'development',
   };
-  let script: Promise<string> | null = null;
+  // The development server's modules have no files to name.
+  let devScript: Promise<string> | null = null;
   return {
     name: 'document-start',
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, ctx) {
         // Loudly: a page without it would only start its reads later.
         if (!html.includes(DOCUMENT_START_PLACEHOLDER)) throw new Error(`${DOCUMENT_START_PLACEHOLDER}: not found`);
-        return html.replace(
-          DOCUMENT_START_PLACEHOLDER,
-          `<script>${await (script ??= buildDocumentStart(settings))}</script>`,
-        );
+        const script = ctx.bundle
+          ? await buildDocumentStart({ ...settings, code: firstScreenFiles(imports) })
+          : await (devScript ??= buildDocumentStart(settings));
+        return html.replace(DOCUMENT_START_PLACEHOLDER, `<script>${script}</script>`);
       },
     },
   };
@@ -947,7 +1088,7 @@ export default defineConfig(({ mode }) => {
       inlineEntryCss(inlined),
       fontPreloads(),
       startChunkPreloads(imports),
-      documentStart(mode),
+      documentStart(imports, mode),
       heldPreloads(imports),
       manifestAfterFirstPage(),
     ],

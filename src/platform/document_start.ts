@@ -12,6 +12,7 @@ import {
   DOCUMENT_START_GLOBAL,
   type DocumentRead,
 } from '#/core/http/document_reads';
+import { askForFirstScreenCode, type FirstScreenCode } from './first_screen_code';
 
 /** What the build writes into the script. */
 export interface DocumentStartSettings {
@@ -21,6 +22,8 @@ export interface DocumentStartSettings {
   readonly mediaUrl: string;
   /** Test builds take the backend a journey names (as AppConfig does). */
   readonly testBuild: boolean;
+  /** The code a signed-in start asks for from the page; none on the development server. */
+  readonly code?: FirstScreenCode;
 }
 
 // As src/platform/secure_store.ts keeps them.
@@ -277,6 +280,7 @@ async function beginDocumentReads(settings: DocumentStartSettings, win: Window):
   );
   (win as unknown as Record<string, unknown>)[DOCUMENT_READS_GLOBAL] = reads;
   const screen = firstScreenOf(pathname, search)?.name ?? '';
+  askForFirstScreenCode(win, settings.code, screen);
   // The academy's record is its screen's first read, after the profile.
   if (screen === 'academy' && reads[1]) preloadBanner(win.document, reads[1], settings.mediaUrl || base);
 }

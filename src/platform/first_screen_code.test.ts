@@ -1,0 +1,128 @@
+import { askForFirstScreenCode, type FirstScreenCode } from './first_screen_code';
+
+const at = (path: string) => new URL(path, document.baseURI).href;
+const LOGO = '/assets/images/logo_680.webp';
+
+const CODE: FirstScreenCode = {
+  startUp: ['/assets/app_start-u.js', '/assets/app_routes-r.js'],
+  signedIn: ['/assets/start_services-s.js'],
+  screens: { home: ['/assets/home_page_route-a.js', '/assets/shared_1-b.js'] },
+};
+
+/** A window whose paints and fetches the test reports, as the browser's observers would. */
+function fakeWindow({ paints = true, hidden = false } = {}) {
+  document.head.innerHTML = '';
+  const logo = document.createElement('link');
+  logo.setAttribute('rel', 'preload');
+  logo.setAttribute('as', 'image');
+  logo.setAttribute('imagesrcset', `/assets/images/logo_340.webp 340w, ${LOGO} 680w`);
+  document.head.append(logo);
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => (hidden ? 'hidden' : 'visible'),
+  });
+  const reported: { type: string; entry: object }[] = [];
+  const observers = new Set<{ type: string; call: (list: PerformanceObserverEntryList) => void }>();
+  const deliver = (type: string, entries: object[]) => {
+    const list = { getEntries: () => entries } as unknown as PerformanceObserverEntryList;
+    for (const o of [...observers]) if (o.type === type) o.call(list);
+  };
+  class FakeObserver {
+    static supportedEntryTypes = paints ? ['largest-contentful-paint', 'resource'] : ['resource'];
+    private readonly me: { type: string; call: (list: PerformanceObserverEntryList) => void };
+    constructor(call: (list: PerformanceObserverEntryList) => void) {
+      this.me = { type: '', call };
+    }
+    observe({ type }: { type: string }) {
+      this.me.type = type;
+      observers.add(this.me);
+      // Buffered: what came before the observer, soon after.
+      const earlier = reported.filter((r) => r.type === type).map((r) => r.entry);
+      if (earlier.length > 0) queueMicrotask(() => deliver(type, earlier));
+    }
+    disconnect() {
+      observers.delete(this.me);
+    }
+  }
+  const win = { document, PerformanceObserver: FakeObserver, setTimeout, clearTimeout } as unknown as Window;
+  const report = (type: string, entry: object) => {
+    reported.push({ type, entry });
+    deliver(type, [entry]);
+  };
+  return {
+    win,
+    paint: (url: string) => report('largest-contentful-paint', { url: at(url) }),
+    come: (...files: string[]) => files.forEach((f) => report('resource', { name: at(f) })),
+  };
+}
+
+const asked = () =>
+  [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+const settled = () => new Promise((done) => setTimeout(done, 0));
+
+describe("a signed-in start's first screen code", () => {
+  it("is asked for once the logo has painted, the screen's once start-up's code has come too", async () => {
+    const { win, paint, come } = fakeWindow();
+    askForFirstScreenCode(win, CODE, 'home');
+    come(...CODE.startUp);
+    // Another picture painted first is not the logo.
+    paint('/media/users/1/profile.jpg');
+    await settled();
+    expect(asked()).toEqual([]);
+    paint(LOGO);
+    await settled();
+    expect(asked()).toEqual(['/assets/start_services-s.js', '/assets/home_page_route-a.js', '/assets/shared_1-b.js']);
+  });
+
+  it("waits for every one of start-up's files, after a logo painted before the script looked", async () => {
+    const { win, paint, come } = fakeWindow();
+    paint(LOGO);
+    askForFirstScreenCode(win, CODE, 'home');
+    await settled();
+    expect(asked()).toEqual(['/assets/start_services-s.js']);
+    come('/assets/app_start-u.js');
+    await settled();
+    expect(asked()).toEqual(['/assets/start_services-s.js']);
+    come('/assets/app_routes-r.js');
+    await settled();
+    expect(asked()).toHaveLength(3);
+  });
+
+  it.each([
+    ['a browser that reports no paints', { paints: false }],
+    ['a hidden page, which paints none', { hidden: true }],
+  ])('on %s, waits only for start-up', async (_, how) => {
+    const { win, come } = fakeWindow(how);
+    askForFirstScreenCode(win, CODE, 'home');
+    await settled();
+    expect(asked()).toEqual(['/assets/start_services-s.js']);
+    come(...CODE.startUp);
+    await settled();
+    expect(asked()).toHaveLength(3);
+  });
+
+  it('asks for them all the same when the logo is never reported', async () => {
+    vi.useFakeTimers();
+    try {
+      const { win, come } = fakeWindow();
+      askForFirstScreenCode(win, CODE, 'home');
+      come(...CODE.startUp);
+      await vi.advanceTimersByTimeAsync(9_000);
+      expect(asked()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(asked()).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('for a screen the build lists nothing for, asks only for the signed-in code; with no lists, nothing', async () => {
+    const { win, paint, come } = fakeWindow();
+    askForFirstScreenCode(win, CODE, '');
+    askForFirstScreenCode(win, undefined, 'home');
+    paint(LOGO);
+    come(...CODE.startUp);
+    await settled();
+    expect(asked()).toEqual(['/assets/start_services-s.js']);
+  });
+});
