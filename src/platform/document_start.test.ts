@@ -12,6 +12,7 @@ import {
   startDocument,
   type DocumentStartSettings,
 } from './document_start';
+import { documentBannerOf } from './document_banner';
 
 const BASE = 'https://api.example.in';
 const P = (path: string) => `${BASE}${path}`;
@@ -241,6 +242,9 @@ describe('the start script', () => {
         document.head.querySelector('link[rel="preload"][as="image"][fetchpriority="high"]')?.getAttribute('href'),
       ).toBe(`${BASE}/academies/12/banner_2.jpg`),
     );
+    // Left for that academy's page, and for no other's.
+    expect(documentBannerOf(12, win)).toBe(`${BASE}/academies/12/banner_2.jpg`);
+    expect(documentBannerOf(13, win)).toBeNull();
     // The app still reads the record's whole body.
     expect(await (await reads[1].reply).json()).toEqual({ id: 12, academy_banner_url: 'academies/12/banner_2.jpg' });
   });

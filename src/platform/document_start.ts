@@ -12,6 +12,7 @@ import {
   DOCUMENT_START_GLOBAL,
   type DocumentRead,
 } from '#/core/http/document_reads';
+import { leaveDocumentBanner } from './document_banner';
 import { askForFirstScreenCode, type FirstScreenCode } from './first_screen_code';
 
 /** What the build writes into the script. */
@@ -242,13 +243,19 @@ export function academyBannerOf(record: unknown, mediaOrigin: string): string | 
   return GENERATED_BANNER.test(at) ? null : address;
 }
 
-/** Asks for the academy's banner as soon as its record says where it is: the page's largest picture. */
-function preloadBanner(doc: Document, record: DocumentRead, mediaOrigin: string): void {
+/**
+ * Asks for the academy's banner as soon as its record says where it is: the page's largest
+ * picture. The page's first screen draws it from there, before the page's code has come.
+ */
+function preloadBanner(win: Window, record: DocumentRead, mediaOrigin: string): void {
+  const doc = win.document;
   void record.reply
     .then((r) => (r.ok ? r.clone().json() : null))
     .then((body: unknown) => {
       const address = academyBannerOf(body, mediaOrigin);
       if (address == null) return;
+      const id = (body as { id?: unknown }).id;
+      if (typeof id === 'number') leaveDocumentBanner(win, id, address);
       const link = doc.createElement('link');
       link.setAttribute('rel', 'preload');
       link.setAttribute('as', 'image');
@@ -282,5 +289,5 @@ async function beginDocumentReads(settings: DocumentStartSettings, win: Window):
   const screen = firstScreenOf(pathname, search)?.name ?? '';
   askForFirstScreenCode(win, settings.code, screen);
   // The academy's record is its screen's first read, after the profile.
-  if (screen === 'academy' && reads[1]) preloadBanner(win.document, reads[1], settings.mediaUrl || base);
+  if (screen === 'academy' && reads[1]) preloadBanner(win, reads[1], settings.mediaUrl || base);
 }

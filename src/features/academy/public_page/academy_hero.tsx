@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
+import { documentBannerOf } from '#/platform/document_banner';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { css } from '#/theme/colors';
 import { AvatarPicture } from '#/widgets/avatar_picture';
@@ -21,7 +22,8 @@ import {
   sportsOf,
   type AcademySource,
 } from './academy_view_rules';
-import { AH, CLOSED_INK, GOLD, HERO_HEIGHT, HeroRoot, OPEN_INK } from './academy_hero_styles';
+import { AH, CLOSED_INK, GOLD, HeroRoot, OPEN_INK } from './academy_hero_styles';
+import { HERO_HEIGHT } from './academy_opening';
 
 const SMALL_MARK = { fontSize: 14 } as const;
 const STAR_MARK = { fontSize: 14, color: GOLD } as const;
@@ -72,15 +74,20 @@ function StadiumPlaceholder({ src }: { src: AcademySource }) {
   );
 }
 
-function Banner({ src }: { src: AcademySource }) {
+function Banner({ src, academyId }: { src: AcademySource; academyId: number | null }) {
   const url = bannerUrlOf(src) ?? '';
   if (url === '' || AppConfig.isGeneratedPlaceholderBanner(url)) return <StadiumPlaceholder src={src} />;
+  const path = academyMediaAddress.resolve(url);
+  // The banner the page's loading state drew already stays drawn while this one is made ready,
+  // not a ring in its place for a frame.
+  const drawn = documentBannerOf(academyId) === AppConfig.getFullMediaUrl(path);
   return (
     <div className={AH.banner}>
       <VantoraNetworkImage
-        path={academyMediaAddress.resolve(url)}
+        path={path}
         height={HERO_HEIGHT}
         fit="cover"
+        placeholderBuilder={drawn ? (address) => <img src={address} alt="" className={AH.drawn} /> : undefined}
         errorBuilder={() => <StadiumPlaceholder src={src} />}
       />
     </div>
@@ -226,7 +233,7 @@ export const AcademyHero = memo(function AcademyHero({
   const open = isOpenOf(src);
   return (
     <HeroRoot>
-      <Banner src={src} />
+      <Banner src={src} academyId={academyId} />
       <div aria-hidden className={AH.shade} />
       <div className={AH.bar}>
         <HeroButton label="Back" onClick={onBack}>

@@ -5,12 +5,12 @@ import { css } from '#/theme/colors';
 import { avatarFrame, bodyText, buttonBaseRules, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { avatarPictureRules } from '#/widgets/avatar_picture';
 import { ACADEMY_GLYPH } from './academy_glyphs';
-
-export const HERO_HEIGHT = 240;
+import { HERO_HEIGHT } from './academy_opening';
 
 /** The class of each part of the hero; the hero's one sheet styles them all. */
 export const AH = {
   banner: 'ah-banner',
+  drawn: 'ah-drawn',
   placeholder: 'ah-placeholder',
   glow: 'ah-glow',
   circle: 'ah-circle',
@@ -56,6 +56,7 @@ const heroSheet = sheetPerTheme((theme) => {
     overflow: 'hidden',
     color: WHITE,
     ...part(AH.banner, { ...cover, '& img': { width: '100%', height: '100%' } }),
+    ...part(AH.drawn, { ...cover, objectFit: 'cover', display: 'block' }),
     ...part(AH.placeholder, { ...cover, overflow: 'hidden' }),
     ...part(AH.glow, {
       ...cover,

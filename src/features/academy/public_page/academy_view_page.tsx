@@ -4,8 +4,8 @@ import { navigation } from '#/config/navigation_service';
 import { isJsonObject } from '#/utils/json_map';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { lazyStarted } from '#/features/shared/lazy_started';
-import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { AcademyOpening, documentBannerFor } from './academy_opening';
 import { startAcademyPostsRead } from './academy_posts_read';
 import { academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';
 import { useAcademyView } from './use_academy_view';
@@ -24,9 +24,6 @@ prefetchCode(
 // page shows its placeholder until they come.
 const AcademyViewBody = lazyStarted(() => import('./academy_view_body').then((m) => m.AcademyViewBody));
 const AcademyFailedScreen = lazyStarted(() => import('./academy_view_body').then((m) => m.AcademyFailedScreen));
-
-// One element for the page's life, so a redraw while the reads come in leaves it as drawn.
-const PAGE_LOADING = <PageLoader itemCount={4} />;
 
 /** An academy's public page: hero, contact row, and seven tabs whose choice the address follows. */
 export default function AcademyViewPage({ args }: PageProps) {
@@ -47,6 +44,8 @@ export default function AcademyViewPage({ args }: PageProps) {
     [postsReadStarted],
   );
   const { state, retry } = useAcademyView(args.academy ?? args.academyData, academyIdArg, startPosts);
+  // One element for the page's life, so a redraw while the reads come in leaves it as drawn.
+  const [loading] = useState(() => <AcademyOpening banner={documentBannerFor(args)} />);
   // The media tab keeps its place once opened; the others start afresh each time.
   const [mediaOpened, setMediaOpened] = useState(tab === MEDIA_TAB);
   // The address follows the tab only after the first paint.
@@ -90,9 +89,9 @@ export default function AcademyViewPage({ args }: PageProps) {
   // The one boundary for the page's life: a record that comes before the body's code keeps the
   // placeholder drawn (the record's render is a transition) rather than drawing it anew.
   return (
-    <Suspense fallback={PAGE_LOADING}>
+    <Suspense fallback={loading}>
       {state.kind === 'loading' ? (
-        PAGE_LOADING
+        loading
       ) : state.kind === 'failed' ? (
         <AcademyFailedScreen error={state.error} onRetry={retry} />
       ) : src == null ? (

@@ -4,6 +4,9 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { nextTask } from '#/core/next_task';
+import { AppConfig } from '#/config/app_config';
+import { leaveDocumentBanner } from '#/platform/document_banner';
+import { academyMediaAddress } from '#/services/academy_json_repair';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { loadModels } from '#/test/models_loaded';
@@ -11,6 +14,7 @@ import { recordPlaceholdersMounted } from '#/test/placeholders_mounted';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_slots';
 import { FavoritesProvider } from '../favorites_provider';
+import { AH } from './academy_hero_styles';
 import AcademyViewPage from './academy_view_page';
 
 // The page's body (hero, tabs, failure screen) comes when the test lets it, after the record.
@@ -32,16 +36,24 @@ beforeEach(() => {
   AcademyProviderSlot.reset();
   memorySecureStore({ auth_token: 'tok-9' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-9') });
-  return () => ApiServiceProvider.resetForTesting();
+  return () => {
+    ApiServiceProvider.resetForTesting();
+    leaveDocumentBanner(window, -1, '');
+  };
 });
 
-it("a record read before the body's code comes keeps the page's placeholder as drawn, then shows the page", async () => {
+const pictureIn = (box: Element) => box.querySelector('img')?.getAttribute('src') ?? null;
+
+it("a record read before the body's code comes keeps the page's placeholder, the document's banner in the hero's place, as drawn, then shows the page", async () => {
   const profile = new UserProfileProvider();
   const favorites = new FavoritesProvider();
   onTestFinished(() => {
     profile.dispose();
     favorites.dispose();
   });
+  // As the document's start script leaves it: the address the hero resolves the record's path to.
+  const banner = AppConfig.getFullMediaUrl(academyMediaAddress.resolve('media/academies/12/banner.jpg'));
+  leaveDocumentBanner(window, 12, banner);
   const read = vi.spyOn(AcademyProviderSlot.instance(), 'getAcademyByIdWithAddress');
   const mounted = recordPlaceholdersMounted('body');
   render(
@@ -62,8 +74,17 @@ it("a record read before the body's code comes keeps the page's placeholder as d
   });
   expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
   expect(mounted()).toBe(4);
+  // Above the cards, the hero's place, as tall as the hero, holds the banner already.
+  const place = screen.getByTestId('academy-hero-place');
+  expect(place.style.height).toBe('240px');
+  expect(pictureIn(place)).toBe(banner);
   body.release();
-  expect(await screen.findByText('Green Field Academy', { selector: 'h1' })).toBeInTheDocument();
+  const name = await screen.findByText('Green Field Academy', { selector: 'h1' });
   // The page's four placeholders, drawn once, and then the feed's four.
   expect(mounted()).toBe(8);
+  expect(screen.queryByTestId('academy-hero-place')).toBeNull();
+  // The hero shows the same picture at once, not a ring while its own copy gets ready.
+  const heroBanner = name.closest('header')!.querySelector(`.${AH.banner}`)!;
+  expect(pictureIn(heroBanner)).toBe(banner);
+  expect(heroBanner.querySelector('[aria-label="Loading image"]')).toBeNull();
 });
