@@ -1,6 +1,13 @@
 import { LogUtils } from '#/utils/log_utils';
 import { firstUse } from './first_use';
 
+// The page settles when a test says so.
+const settle = vi.hoisted(() => ({ now: () => undefined as void }));
+vi.mock('#/config/first_page_shown', () => ({ whenFirstPageShown: () => Promise.resolve() }));
+vi.mock('#/platform/page_settled', () => ({
+  pageSettled: () => new Promise<void>((resolve) => (settle.now = resolve)),
+}));
+
 describe('a part fetched on first use', () => {
   it('fetches once for uses made while it loads, then runs later uses at once', async () => {
     const load = vi.fn(() => Promise.resolve({ name: 'viewer' }));
@@ -31,6 +38,36 @@ describe('a part fetched on first use', () => {
     expect(part.module).toBeNull();
     part.whenLoaded(then);
     await vi.waitFor(() => expect(then).toHaveBeenCalledWith('viewer'));
+    expect(load).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  });
+
+  it('fetches ahead once the page has settled, so the first use runs at once; a failed head start waits for that use', async () => {
+    const errors = vi.spyOn(LogUtils, 'logError').mockImplementation(() => undefined);
+    const sheet = firstUse(
+      'the sheet',
+      vi.fn(() => Promise.resolve('sheet')),
+    );
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('menu');
+    const menu = firstUse('the menu', load);
+    sheet.fetchWhenSettled();
+    menu.fetchWhenSettled();
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    settle.now();
+    await vi.waitFor(() => expect(sheet.module).toBe('sheet'));
+    const seen: string[] = [];
+    sheet.whenLoaded((m) => seen.push(m));
+    expect(seen).toEqual(['sheet']);
+    // The failed head start is silent and leaves the fetch to the first use.
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(menu.module).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    menu.whenLoaded((m) => seen.push(m));
+    await vi.waitFor(() => expect(seen).toEqual(['sheet', 'menu']));
     expect(load).toHaveBeenCalledTimes(2);
     errors.mockRestore();
   });

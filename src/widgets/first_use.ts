@@ -1,3 +1,5 @@
+import { whenFirstPageShown } from '#/config/first_page_shown';
+import { pageSettled } from '#/platform/page_settled';
 import { LogUtils } from '#/utils/log_utils';
 
 /** A module a card fetches on the first use of what it draws, not with the card. */
@@ -9,22 +11,46 @@ export interface FirstUse<M> {
    * before, else once fetched. A fetch that fails (offline) is logged and tried on the next use.
    */
   whenLoaded(then: (m: M) => void): void;
+  /**
+   * Fetches the module once the visit's first page has shown and stopped loading, for a control
+   * that is tapped soon after (a sheet of the app bar): the tap then opens at once. A fetch that
+   * fails then is left to the first use, which tries again and says so.
+   */
+  fetchWhenSettled(): void;
+}
+
+// The first page shows within this, or the wait ends anyway.
+const SHOWN_CAP_MS = 15_000;
+// A page whose files and replies have stopped for this long has settled.
+const QUIET_MS = 1000;
+const SETTLE_CAP_MS = 10_000;
+let settled: Promise<void> | null = null;
+
+function whenSettled(): Promise<void> {
+  settled ??= whenFirstPageShown(SHOWN_CAP_MS).then(() => pageSettled(QUIET_MS, SETTLE_CAP_MS));
+  return settled;
 }
 
 export function firstUse<M>(what: string, load: () => Promise<M>): FirstUse<M> {
   let loading: Promise<M> | null = null;
-  const part: { module: M | null; whenLoaded(then: (m: M) => void): void } = {
+  const fetch = () =>
+    (loading ??= load().then(
+      (m) => (part.module = m),
+      (e: unknown) => {
+        loading = null;
+        throw e;
+      },
+    ));
+  const part: FirstUse<M> & { module: M | null } = {
     module: null,
     whenLoaded(then) {
       if (part.module) return then(part.module);
-      loading ??= load().then(
-        (m) => (part.module = m),
-        (e: unknown) => {
-          loading = null;
-          throw e;
-        },
-      );
-      loading.then(then, (e: unknown) => LogUtils.logError(`Failed to load ${what}`, e));
+      fetch().then(then, (e: unknown) => LogUtils.logError(`Failed to load ${what}`, e));
+    },
+    fetchWhenSettled() {
+      if (part.module) return;
+      // empty-on-failure: only a head start; the first use fetches again and reports a failure.
+      void whenSettled().then(() => fetch().catch(() => undefined));
     },
   };
   return part;

@@ -1,5 +1,4 @@
-import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
-import { Box, Fab } from '@mui/material';
+import { Box } from '@mui/material';
 import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useDeferredListenable } from '#/core/change_notifier';
@@ -7,6 +6,7 @@ import type { AcademyProvider } from '#/features/academy/academy_provider';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
+import { firstUse } from '#/widgets/first_use';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { usePostCardSheetAhead } from '#/widgets/social_post_card/post_card_styles';
 import { AcademiesPlaceholder, AcademyDiscoveryWidget, MyAcademiesStrip } from './academy_blocks';
@@ -24,6 +24,10 @@ const Banner = memo(ProfileCompletionBannerWidget);
 const Strip = memo(MyAcademiesStrip);
 const Discovery = memo(AcademyDiscoveryWidget);
 const Feed = memo(NetworkFeedWidget);
+
+// The button is not part of the first screen: its code comes once the page has settled, or with
+// the first scroll past its line if that is sooner.
+const SCROLL_TOP = firstUse('the scroll-to-top button', () => import('./home_scroll_top_fab'));
 
 /** The button shows once the column is scrolled past this. */
 export const SCROLL_TOP_AFTER_PX = 500;
@@ -104,6 +108,7 @@ function HomeColumn() {
     observer.observe(mark);
     return () => observer.disconnect();
   }, []);
+  useEffect(() => SCROLL_TOP.fetchWhenSettled(), []);
   const registerRefresh = useCallback((fn: Reload) => {
     reloads.current.add(fn);
     return () => void reloads.current.delete(fn);
@@ -165,19 +170,18 @@ function HomeColumn() {
         </Box>
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>
-      {showTop && (
-        <Fab
-          size="small"
-          color="primary"
-          aria-label="Scroll to top"
-          onClick={() => window.scrollTo({ top: 0, behavior: 'smooth' })}
-          sx={{ position: 'fixed', right: 16, bottom: 80 }}
-        >
-          <KeyboardArrowUp />
-        </Fab>
-      )}
+      {showTop && <ScrollTop />}
     </PullToRefresh>
   );
+}
+
+/** The button once its code is here; fixed in place, so its coming moves nothing. */
+function ScrollTop() {
+  const [Button, setButton] = useState(() => SCROLL_TOP.module?.HomeScrollTopFab ?? null);
+  useEffect(() => {
+    if (Button == null) SCROLL_TOP.whenLoaded((m) => setButton(() => m.HomeScrollTopFab));
+  }, [Button]);
+  return Button && <Button />;
 }
 
 /** A block of the column, out of the layout until it joins; a box of its own only while out. */
