@@ -44,6 +44,40 @@ describe('WindowList', () => {
     expect(drawn().map((li) => li.textContent)).toEqual(rows(20).map((r) => r.name));
   });
 
+  it('a list asked to draw its first row first commits it alone; the other rows of that render keep their room, then draw in order', async () => {
+    const firstCommit: (string | null)[][] = [];
+    function Page() {
+      const box = useRef<HTMLDivElement>(null);
+      useLayoutEffect(() => {
+        firstCommit.push(
+          [...box.current!.querySelectorAll('li')].map((li) =>
+            li.querySelector('[data-held-row]')
+              ? (li.querySelector<HTMLElement>('[data-held-row]')?.style.height ?? null)
+              : li.textContent,
+          ),
+        );
+      }, []);
+      return (
+        <div ref={box}>
+          <WindowList
+            label="Posts"
+            items={rows(5)}
+            itemKey={(r) => r.id}
+            renderItem={(r) => <span>{r.name}</span>}
+            rowHeightPx={320}
+            firstRenderRows={1}
+            onEndReached={() => undefined}
+          />
+        </div>
+      );
+    }
+    render(<Page />);
+    const screenful = Math.ceil(window.innerHeight / 320);
+    expect(firstCommit).toEqual([['Row 1', ...Array.from({ length: screenful - 1 }, () => '320px')]]);
+    const drawn = () => within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem');
+    await waitFor(() => expect(drawn().map((li) => li.textContent)).toEqual(rows(screenful).map((r) => r.name)));
+  });
+
   it.each([
     ['a long list', 1000, 80, undefined],
     ['a paged list', 1000, 320, () => undefined],

@@ -68,6 +68,14 @@ export interface WindowListProps<T> {
    * list's rows far from the viewport keep that room undrawn.
    */
   rowHeightPx?: number;
+  /**
+   * Of the rows the list's first render mounts, only this many draw their content in it; the
+   * others keep the row guess's room and draw in a render of their own, which React slices. For a
+   * list whose first row is what its page waits for: that row commits without waiting for the
+   * rest, and a render that React begins again for an update elsewhere on the page (which drops
+   * the rows drawn so far) has only that row to draw again.
+   */
+  firstRenderRows?: number;
 }
 
 interface ListContext {
@@ -77,8 +85,8 @@ interface ListContext {
 }
 
 type RenderRow = (item: unknown, index: number, layout: ListLayout) => ReactNode;
-/** The room a row mounting now should keep while its content waits; 0 draws it at once. */
-type HeldRoom = () => number;
+/** The room the row at `index`, mounting now, should keep while its content waits; 0 draws it at once. */
+type HeldRoom = (index: number) => number;
 const DRAW_AT_ONCE: HeldRoom = () => 0;
 
 const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> & { context?: ListContext }>(
@@ -314,6 +322,7 @@ export function WindowList<T>({
   footer,
   grid = false,
   rowHeightPx,
+  firstRenderRows,
 }: WindowListProps<T>) {
   const wide = useMediaQuery(`(min-width:${GRID_ABOVE_PX + 1}px)`) && grid;
   const [measure, width] = useWidth();
@@ -328,9 +337,17 @@ export function WindowList<T>({
   // their content in a later render that React slices, keeping their room meanwhile: the virtual
   // list mounts rows in updates React cannot slice, and a card's first draw is a long task.
   const [watchSight, outOfSight] = useOutOfSight();
+  // So do the rows of the list's first render past those it asks to see first.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+  }, []);
   const heldRoom = useCallback<HeldRoom>(
-    () => (outOfSight() ? (rowHeightPx ?? HELD_ROW_PX) : 0),
-    [outOfSight, rowHeightPx],
+    (index) =>
+      outOfSight() || (!mounted.current && firstRenderRows != null && index >= firstRenderRows)
+        ? (rowHeightPx ?? HELD_ROW_PX)
+        : 0,
+    [outOfSight, rowHeightPx, firstRenderRows],
   );
   // A list that has been virtual stays so, since changing form draws every row again: a paged
   // list's last page does not turn it plain.
@@ -445,7 +462,7 @@ const Row = memo(function Row({
   heldRoom: HeldRoom;
 }) {
   // Decided once, when the row mounts; a row drawn at once asks for no later render at all.
-  const [held] = useState(heldRoom);
+  const [held] = useState(() => heldRoom(index));
   const drawn = useDeferredValue(true, held > 0 ? false : undefined);
   if (!drawn) return <div aria-hidden data-held-row style={{ height: held }} />;
   return <>{render(item, index, layout)}</>;

@@ -304,7 +304,10 @@ const NO_POSTS: JsonObject[] = [];
  * thread in one task; the loader stays until then. The copy is this part's own, and starts
  * empty even where the posts are already there when the feed mounts: the list then sets itself
  * up (8-10 ms here, which React cannot cut) at the start of a render of its own, not in a slice
- * behind the feed's header and composer.
+ * behind the feed's header and composer. That render draws the first card alone, the others in a
+ * render after it: on the home the column's blocks and reminder answer meanwhile, and each such
+ * update begins the posts' render again from nothing, so the first card waited for every card
+ * of the first screen to be drawn without one.
  */
 function FeedPosts({
   feed,
@@ -356,6 +359,7 @@ function FeedPosts({
         itemKey={(map, i) => `${postIdOf(map) ?? 'x'}-${i}`}
         gapPx={12}
         rowHeightPx={FEED_ROW_GUESS_PX}
+        firstRenderRows={1}
         onEndReached={loadMore}
         renderItem={renderPost}
       />
