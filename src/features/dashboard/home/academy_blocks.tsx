@@ -19,7 +19,7 @@ import SportsRugby from '@mui/icons-material/SportsRugby';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import SportsTennis from '@mui/icons-material/SportsTennis';
 import SportsVolleyball from '@mui/icons-material/SportsVolleyball';
-import { Box, Button, IconButton, InputBase, Skeleton, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
@@ -246,6 +246,53 @@ const sportsSheet = sheetPerTheme((theme) => {
 });
 const SportsGrid = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => sportsSheet(theme));
 
+// The search field as Material's InputBase draws it and the sports' placeholders as its Skeleton
+// does, in plain elements: the block, drawn above the feed, needs neither component's code.
+const AD = { field: 'ad-field', input: 'ad-input', loading: 'ad-loading' } as const;
+const discoverySheet = sheetPerTheme((theme) => {
+  const placeholder = {
+    color: 'currentColor',
+    opacity: theme.palette.mode === 'light' ? 0.42 : 0.5,
+    transition: theme.transitions.create('opacity', { duration: theme.transitions.duration.shorter }),
+  };
+  return {
+    ...skeletonRules(theme),
+    [`& .${AD.field}`]: {
+      ...bodyText(theme),
+      color: theme.palette.text.primary,
+      lineHeight: '1.4375em',
+      boxSizing: 'border-box',
+      position: 'relative',
+      cursor: 'text',
+      display: 'inline-flex',
+      alignItems: 'center',
+      flex: 1,
+    },
+    [`& .${AD.input}`]: {
+      font: 'inherit',
+      letterSpacing: 'inherit',
+      color: 'currentColor',
+      padding: '4px 0 5px',
+      border: 0,
+      boxSizing: 'content-box',
+      background: 'none',
+      height: '1.4375em',
+      margin: 0,
+      WebkitTapHighlightColor: 'transparent',
+      display: 'block',
+      minWidth: 0,
+      width: '100%',
+      '&::placeholder': placeholder,
+      '&:focus': { outline: 0 },
+      '&:invalid': { boxShadow: 'none' },
+    },
+    [`& .${AD.loading}`]: { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' },
+  };
+});
+const DiscoveryRoot = styled('section', { skipSx: true, skipVariantsResolver: true })(({ theme }) =>
+  discoverySheet(theme),
+);
+
 function SportButton({ label }: { label: string }) {
   const Icon = SPORT_ICONS[sportIconName(label)] ?? SportsIcon;
   const open = () => {
@@ -316,7 +363,11 @@ export function AcademyDiscoveryWidget() {
   };
 
   return (
-    <Box component="section" aria-label="Discover Academies" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
+    <Box
+      component={DiscoveryRoot}
+      aria-label="Discover Academies"
+      sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <ExploreIcon sx={{ color: css(primaryInk(s)) }} />
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>
@@ -344,13 +395,15 @@ export function AcademyDiscoveryWidget() {
         }}
       >
         <SearchIcon sx={{ color: css(s.onSurfaceVariant) }} />
-        <InputBase
-          value={searchText}
-          onChange={(e) => setSearchText(e.target.value)}
-          placeholder="Search sports academies/clubs"
-          inputProps={{ 'aria-label': 'Search sports academies/clubs' }}
-          sx={{ flex: 1 }}
-        />
+        <div className={`MuiInputBase-root ${AD.field}`}>
+          <input
+            value={searchText}
+            onChange={(e) => setSearchText(e.target.value)}
+            placeholder="Search sports academies/clubs"
+            aria-label="Search sports academies/clubs"
+            className={`MuiInputBase-input ${AD.input}`}
+          />
+        </div>
         <IconButton type="submit" aria-label="Search" size="small">
           <ArrowForward fontSize="small" />
         </IconButton>
@@ -362,15 +415,11 @@ export function AcademyDiscoveryWidget() {
           onRetry={() => void query.refetch()}
         />
       ) : sports == null ? (
-        <Box
-          role="status"
-          aria-label="Loading sports"
-          sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' }}
-        >
+        <div role="status" aria-label="Loading sports" className={AD.loading}>
           {Array.from({ length: 6 }, (_, i) => (
-            <Skeleton key={i} variant="rounded" height={36} />
+            <span key={i} className={skeleton('rounded')} style={{ height: 36 }} />
           ))}
-        </Box>
+        </div>
       ) : sports.length === 0 ? (
         <Box sx={{ textAlign: 'center', py: 2 }}>
           <SportsIcon sx={{ color: css(s.onSurfaceVariant) }} />
