@@ -121,6 +121,27 @@ describe('UserPreferencesService.getUserPreferences', () => {
   });
 
   it.each([
+    ['of the same session answers it, once', 'tok-1', 1],
+    ['of another session is not taken', 'tok-2', 2],
+  ])(
+    'with no saved preference (an empty copy is none), a read ahead and the first plain read: one %s',
+    async (_, plainToken, reads) => {
+      const service = new UserPreferencesService();
+      const seen = recordRequests();
+      await service.readAhead();
+      if (plainToken !== 'tok-1') {
+        await TokenManager.instance.clearTokens();
+        await TokenManager.instance.setAuthToken(plainToken);
+      }
+      // As a start's onboarding check reads them after the settings' read ahead has answered.
+      expect(await service.getUserPreferences()).toEqual({});
+      expect(prefRequests(seen)).toHaveLength(reads);
+      await service.getUserPreferences();
+      expect(prefRequests(seen)).toHaveLength(reads + 1);
+    },
+  );
+
+  it.each([
     ['made since the start began, by this session, answers it', false, 'tok-1', false, 1],
     ['made before the start began is not taken', true, 'tok-1', false, 2],
     ['made by another session is not taken', false, 'tok-2', false, 2],

@@ -60,6 +60,10 @@ export class UserPreferencesService extends BaseApiService {
   // A start that knows its session reads the server before the settings holder asks; that
   // holder's forced read takes this read as its own, once, if the session is still the same.
   private _ahead: { token: string | null; read: Promise<ServerReply> } | null = null;
+  // The same read answers, once, the first plain read that finds no device copy: a start's
+  // onboarding check, when the user has no saved preference (an empty copy counts as none), would
+  // otherwise ask the server again a moment later, and the home waits for that check.
+  private _aheadForPlain: { token: string | null; read: Promise<ServerReply> } | null = null;
   // The last server read that answered, when it went out and with which session: a read ahead
   // takes one the start has already made (its onboarding check may be first) rather than ask again.
   private _lastRead: { token: Promise<string | null>; read: Promise<ServerReply>; at: number } | null = null;
@@ -78,7 +82,9 @@ export class UserPreferencesService extends BaseApiService {
             return cached;
           }
         }
-        const read = (options.forceRefresh ? await this._takeReadAhead() : null) ?? this._sharedServerRead();
+        const read =
+          (options.forceRefresh ? await this._takeReadAhead() : await this._takeReadAheadForPlain()) ??
+          this._sharedServerRead();
         const { map, saves } = await read;
         return this._withLaterSaves(map, saves);
       } catch (e) {
@@ -104,15 +110,28 @@ export class UserPreferencesService extends BaseApiService {
       return;
     }
     const read = this.requestWrapper(() => this._sharedServerRead());
-    this._ahead = { token, read };
+    this._ahead = this._aheadForPlain = { token, read };
     // empty-on-failure: only a head start; the read that takes it reports its failure.
     await read.catch(() => undefined);
   }
 
-  private async _takeReadAhead(): Promise<Promise<ServerReply> | null> {
+  private _takeReadAhead(): Promise<Promise<ServerReply> | null> {
     const ahead = this._ahead;
-    if (!ahead) return null;
     this._ahead = null;
+    return this._ofThisSession(ahead);
+  }
+
+  private _takeReadAheadForPlain(): Promise<Promise<ServerReply> | null> {
+    const ahead = this._aheadForPlain;
+    this._aheadForPlain = null;
+    return this._ofThisSession(ahead);
+  }
+
+  /** A head start's read, if it was made with the session now signed in. */
+  private async _ofThisSession(
+    ahead: { token: string | null; read: Promise<ServerReply> } | null,
+  ): Promise<Promise<ServerReply> | null> {
+    if (!ahead) return null;
     // empty-on-failure: a token that cannot be read counts as none, and the head start is not used.
     const token = await this.getAuthToken().catch(() => null);
     return token === ahead.token ? ahead.read : null;
@@ -225,6 +244,7 @@ export class UserPreferencesService extends BaseApiService {
 
   async clearCache(): Promise<void> {
     this._saved.clear();
+    this._aheadForPlain = null;
     try {
       await getPreferences().remove(CACHE_KEY);
     } catch (e) {
