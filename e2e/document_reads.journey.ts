@@ -15,6 +15,9 @@ before(async () => {
 after(() => j.close());
 
 const PROFILE = '/api/users/me/profile/';
+const PREFERENCES = '/api/users/me/preferences/';
+// Every signed-in start's, whatever the route: the user's settings and the server's configuration.
+const SETTINGS = [PREFERENCES, '/api/config-readonly/'];
 // The shell's, around the home and events tabs.
 const SHELL = [
   '/api/users/me/media/?page=1&page_size=10',
@@ -25,7 +28,8 @@ const SHELL = [
 ];
 
 // Per route: what shows once its first screen has its content, and the reads that screen begins
-// first (path and parameters, the cache-busting ones left out), beside the signed-in profile.
+// first (path and parameters, the cache-busting ones left out), beside the signed-in profile and
+// the settings.
 const STARTS: [string, (page: Page) => Promise<void>, string[]][] = [
   [
     '/dashboard',
@@ -104,6 +108,8 @@ for (const [path, contentShown, firstReads] of STARTS) {
     const page = await j.newPage();
     await j.signIn(page, 'arjun_patil');
     const token = await page.evaluate(() => window.__arenaTest!.storedToken());
+    // The sign-in's own reads (its configuration refresh) are over before this start is watched.
+    await page.waitForLoadState('networkidle');
     const seen = backendReads(page);
     await page.goto(j.appUrl + path);
     await contentShown(page);
@@ -112,9 +118,10 @@ for (const [path, contentShown, firstReads] of STARTS) {
     // The app's own client sent none of them again, in whatever form: a read the start script
     // asked for in a form the app does not use would leave the app's read to go out as well.
     const own = seen.filter((r) => r.resourceType() !== 'fetch').map(pageOf);
-    for (const read of [PROFILE, ...firstReads])
+    const reads = [PROFILE, ...firstReads, ...SETTINGS];
+    for (const read of reads)
       assert.ok(!own.includes(pageOf(read)), `the app sent ${read} itself as well: ${own.join(', ')}`);
-    for (const read of [PROFILE, ...firstReads]) {
+    for (const read of reads) {
       const sent = seen.filter((r) => readOf(r) === read);
       assert.equal(sent.length, 1, `${read} went out ${sent.length} times`);
       // Sent by the start script (the app's client sends XHRs), with the token it read.
@@ -124,26 +131,32 @@ for (const [path, contentShown, firstReads] of STARTS) {
   });
 }
 
-test("a start whose profile read the server refuses from the document signs out, as the app's own read would", async () => {
-  const page = await j.newPage();
-  await j.signIn(page, 'arjun_patil');
-  const seen = backendReads(page);
-  await j.fail(PROFILE, 'status401', { times: 5 });
-  await page.goto(j.appUrl + '/dashboard');
-  await page.waitForURL(/\/login$/);
-  await page.getByLabel('Mobile Number').waitFor();
-  const profileReads = seen.filter((r) => readOf(r) === PROFILE);
-  assert.equal(profileReads.length, 1);
-  assert.equal(profileReads[0].resourceType(), 'fetch');
-  // The token is gone: a start afterwards is a signed-out one, and the document reads nothing.
-  await page.waitForFunction(() => window.__arenaTest!.storedToken().then((t) => t == null));
-  const later = backendReads(page);
-  await page.goto(j.appUrl + '/dashboard');
-  await page.waitForURL(/\/login$/);
-  await page.getByLabel('Mobile Number').waitFor();
-  assert.deepEqual(
-    later.filter((r) => r.headers()['authorization'] != null).map(readOf),
-    [],
-    'a read carried a token after the sign-out',
-  );
-});
+for (const [what, refused] of [
+  ['profile', PROFILE],
+  ['settings', PREFERENCES],
+]) {
+  test(`a start whose ${what} read the server refuses from the document signs out, as the app's own read would`, async () => {
+    const page = await j.newPage();
+    await j.signIn(page, 'arjun_patil');
+    const seen = backendReads(page);
+    await j.fail(refused, 'status401', { times: 5 });
+    await page.goto(j.appUrl + '/dashboard');
+    await page.waitForURL(/\/login$/);
+    await page.getByLabel('Mobile Number').waitFor();
+    // Once with the token, from the document (what asks again once the token is gone carries none).
+    const refusedReads = seen.filter((r) => readOf(r) === refused && r.headers()['authorization'] != null);
+    assert.equal(refusedReads.length, 1);
+    assert.equal(refusedReads[0].resourceType(), 'fetch');
+    // The token is gone: a start afterwards is a signed-out one, and the document reads nothing.
+    await page.waitForFunction(() => window.__arenaTest!.storedToken().then((t) => t == null));
+    const later = backendReads(page);
+    await page.goto(j.appUrl + '/dashboard');
+    await page.waitForURL(/\/login$/);
+    await page.getByLabel('Mobile Number').waitFor();
+    assert.deepEqual(
+      later.filter((r) => r.headers()['authorization'] != null).map(readOf),
+      [],
+      'a read carried a token after the sign-out',
+    );
+  });
+}

@@ -8,6 +8,7 @@ import {
 import {
   academyBannerOf,
   documentReadsFor,
+  nextPageOf,
   readStoredToken,
   startDocument,
   type DocumentStartSettings,
@@ -25,12 +26,14 @@ const SHELL = [
   P('/api/users/me/following/'),
 ];
 const FEED = P('/api/users/me/network-feed/?page=1&page_size=5&ordering=-created_at');
+// Every signed-in start's, after the screen's own.
+const SETTINGS_READS = [P('/api/users/me/preferences/'), P('/api/config-readonly/')];
 
 describe('the reads a signed-in start begins from the document', () => {
   it.each([
-    ['/dashboard', '', [PROFILE, FEED, ...SHELL]],
-    ['/dashboard/', '', [PROFILE, FEED, ...SHELL]],
-    ['/dashboard/events', '', [PROFILE, P('/api/event/events/?page=1&page_size=100'), ...SHELL]],
+    ['/dashboard', '', [PROFILE, FEED, ...SHELL, ...SETTINGS_READS]],
+    ['/dashboard/', '', [PROFILE, FEED, ...SHELL, ...SETTINGS_READS]],
+    ['/dashboard/events', '', [PROFILE, P('/api/event/events/?page=1&page_size=100'), ...SHELL, ...SETTINGS_READS]],
     [
       '/notifications',
       '',
@@ -39,6 +42,7 @@ describe('the reads a signed-in start begins from the document', () => {
         P('/api/notifications/api/notifications/'),
         P('/api/academy/academy-invitations/?page=1'),
         P('/api/academy/academy-invitations/?page=1&status=pending'),
+        ...SETTINGS_READS,
       ],
     ],
     [
@@ -50,6 +54,7 @@ describe('the reads a signed-in start begins from the document', () => {
         P('/api/academy/academies/12/address/'),
         P('/api/academy/academies/12/posts/?page=1&page_size=10&ordering=-created_at'),
         P('/api/academy/academies/12/favorites_count/'),
+        ...SETTINGS_READS,
       ],
     ],
     [
@@ -59,6 +64,7 @@ describe('the reads a signed-in start begins from the document', () => {
         PROFILE,
         P('/api/organization/organizations/7/'),
         P('/api/posts/organization/7/?page=1&page_size=10&ordering=-created_at'),
+        ...SETTINGS_READS,
       ],
     ],
     [
@@ -69,16 +75,17 @@ describe('the reads a signed-in start begins from the document', () => {
         P('/api/event/events/44/'),
         P('/api/event/event-schedules/?event=44&page_size=100'),
         P('/api/event/events/44/participants/'),
+        ...SETTINGS_READS,
       ],
     ],
-    ['/user/5-ravi', '', [PROFILE, P('/api/academy/users/5/profile/enhanced/')]],
-    // Opened on another tab, the first screen reads otherwise: only the profile.
-    ['/academy/12', '?tab=members', [PROFILE]],
-    ['/academy/12/members', '', [PROFILE]],
-    // An id that is not a number, a route it does not know: only the profile.
-    ['/academy/abc', '', [PROFILE]],
-    ['/academy/12/../../admin', '', [PROFILE]],
-    ['/settings', '', [PROFILE]],
+    ['/user/5-ravi', '', [PROFILE, P('/api/academy/users/5/profile/enhanced/'), ...SETTINGS_READS]],
+    // Opened on another tab, the first screen reads otherwise: only the profile and the settings.
+    ['/academy/12', '?tab=members', [PROFILE, ...SETTINGS_READS]],
+    ['/academy/12/members', '', [PROFILE, ...SETTINGS_READS]],
+    // An id that is not a number, a route it does not know: only the profile and the settings.
+    ['/academy/abc', '', [PROFILE, ...SETTINGS_READS]],
+    ['/academy/12/../../admin', '', [PROFILE, ...SETTINGS_READS]],
+    ['/settings', '', [PROFILE, ...SETTINGS_READS]],
   ])('at %s%s', (path, search, expected) => {
     expect(documentReadsFor(BASE, path, search).map((r) => r.url)).toEqual(expected);
   });
@@ -87,6 +94,8 @@ describe('the reads a signed-in start begins from the document', () => {
     expect(documentReadsFor(BASE, '/user/5', '')).toEqual([
       { url: PROFILE },
       { url: P('/api/academy/users/5/profile/enhanced/'), headers: { 'Cache-Control': 'no-cache' } },
+      { url: P('/api/users/me/preferences/') },
+      { url: P('/api/config-readonly/'), headers: { 'Content-Type': 'application/json' } },
     ]);
   });
 
@@ -94,11 +103,34 @@ describe('the reads a signed-in start begins from the document', () => {
     [
       'a base URL with a path and a trailing slash',
       'https://api.example.in/v2/',
-      ['https://api.example.in/v2/api/users/me/profile/'],
+      [
+        'https://api.example.in/v2/api/users/me/profile/',
+        'https://api.example.in/v2/api/users/me/preferences/',
+        'https://api.example.in/v2/api/config-readonly/',
+      ],
     ],
     ['a base URL that does not parse', 'not a url', []],
   ])('on %s', (_, base, expected) => {
     expect(documentReadsFor(base, '/settings', '').map((r) => r.url)).toEqual(expected);
+  });
+});
+
+describe("a list's next page, from the page before", () => {
+  const LIST = P('/api/academy/academy-invitations/?page=1&status=pending');
+  const reply = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+  it.each([
+    [
+      'a page naming a next one',
+      LIST,
+      reply({ next: 'x', results: [] }),
+      P('/api/academy/academy-invitations/?page=2&status=pending'),
+    ],
+    ['the last page', LIST, reply({ next: null, results: [] }), null],
+    ['an empty next', LIST, reply({ next: '', results: [] }), null],
+    ['a refused read', LIST, reply({ detail: 'Invalid token.', next: 'x' }, 401), null],
+    ['the fiftieth page', P('/api/academy/academy-invitations/?page=50'), reply({ next: 'x' }), null],
+  ])('%s', async (_, url, r, expected) => {
+    expect(await nextPageOf(url, r)).toBe(expected);
   });
 });
 
@@ -249,6 +281,33 @@ describe('the start script', () => {
     expect(await (await reads[1].reply).json()).toEqual({ id: 12, academy_banner_url: 'academies/12/banner_2.jpg' });
   });
 
+  it("on the notifications, begins each invitation list's next page once the page before names one, for the app to take", async () => {
+    await createSecureStoreForTesting().write('auth_token', 'abc123');
+    const { win, fetched } = fakeWindow('/notifications');
+    const pages: Record<string, unknown> = {
+      '?page=1': { next: 'page 2', results: [] },
+      '?page=2': { next: null, results: [] },
+      '?page=1&status=pending': { next: null, results: [] },
+    };
+    win.fetch = (url: string, init: RequestInit) => {
+      fetched.push({ url, headers: init.headers as Record<string, string> });
+      const list = /academy-invitations\/(\?.*)$/.exec(url)?.[1];
+      return Promise.resolve(new Response(JSON.stringify(list ? pages[list] : {})));
+    };
+    await startDocument(SETTINGS, win);
+    const reads = win[DOCUMENT_READS_GLOBAL] as DocumentRead[];
+    const second = P('/api/academy/academy-invitations/?page=2');
+    // Not before the first page has answered.
+    expect(fetched.map((f) => f.url)).not.toContain(second);
+    await vi.waitFor(() => expect(reads.map((r) => r.url)).toContain(second));
+    expect(fetched.filter((f) => f.url.includes('academy-invitations')).map((f) => f.url)).toEqual([
+      P('/api/academy/academy-invitations/?page=1'),
+      P('/api/academy/academy-invitations/?page=1&status=pending'),
+      second,
+    ]);
+    expect(fetched.at(-1)?.headers.Authorization).toBe('Token abc123');
+  });
+
   it('a test build reads from the backend a journey names; a production build never does', async () => {
     await createSecureStoreForTesting().write('auth_token', 'abc123');
     (globalThis as Record<string, unknown>).__arenaServerBaseUrl = 'http://127.0.0.1:9999';
@@ -259,6 +318,6 @@ describe('the start script', () => {
     );
     const production = fakeWindow('/settings');
     await startDocument(SETTINGS, production.win);
-    expect(production.fetched.map((f) => f.url)).toEqual([PROFILE]);
+    expect(production.fetched.map((f) => f.url)).toEqual([PROFILE, ...SETTINGS_READS]);
   });
 });

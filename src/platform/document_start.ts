@@ -41,6 +41,8 @@ const paged = (size: number) => `page=1&page_size=${size}&ordering=-created_at`;
 export interface PlannedRead {
   readonly path: string;
   readonly headers?: Readonly<Record<string, string>>;
+  /** A list the app reads to its end: each next page is begun once the page before names one. */
+  readonly toEnd?: boolean;
 }
 type Read = string | PlannedRead;
 
@@ -73,8 +75,8 @@ export const FIRST_SCREENS: readonly { name: string; path: RegExp; reads: (id: s
     path: /^\/notifications\/?$/,
     reads: () => [
       '/api/notifications/api/notifications/',
-      '/api/academy/academy-invitations/?page=1',
-      '/api/academy/academy-invitations/?page=1&status=pending',
+      { path: '/api/academy/academy-invitations/?page=1', toEnd: true },
+      { path: '/api/academy/academy-invitations/?page=1&status=pending', toEnd: true },
     ],
   },
   {
@@ -113,6 +115,14 @@ export const FIRST_SCREENS: readonly { name: string; path: RegExp; reads: (id: s
 // Every signed-in start reads the profile first.
 const PROFILE_READ = '/api/users/me/profile/';
 
+// And, whatever the route, the user's settings and the server's configuration, which the root
+// asks for only once start-up's services have come.
+const SETTINGS_READS: readonly PlannedRead[] = [
+  { path: '/api/users/me/preferences/' },
+  // With the header its service sends.
+  { path: '/api/config-readonly/', headers: { 'Content-Type': 'application/json' } },
+];
+
 /** The route `path` with `search` opens, and the reads its first screen begins; null for any other. */
 export function firstScreenOf(path: string, search: string): { name: string; reads: PlannedRead[] } | null {
   if (new URLSearchParams(search).has('tab')) return null;
@@ -131,6 +141,7 @@ export function firstScreenOf(path: string, search: string): { name: string; rea
 export interface DocumentReadPlan {
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
+  readonly toEnd?: boolean;
 }
 
 /** What a signed-in start at `path` reads from the document, each on `baseUrl`'s origin; nothing elsewhere. */
@@ -142,11 +153,11 @@ export function documentReadsFor(baseUrl: string, path: string, search: string):
     return []; // empty-on-failure: with no server to name, the script reads nothing and the app reads as ever.
   }
   const base = baseUrl.replace(/\/+$/, '');
-  // The profile first, which start-up waits for, then the screen's own.
-  const reads = [{ path: PROFILE_READ }, ...(firstScreenOf(path, search)?.reads ?? [])];
+  // The profile first, which start-up waits for, then the screen's own, then the settings.
+  const reads = [{ path: PROFILE_READ }, ...(firstScreenOf(path, search)?.reads ?? []), ...SETTINGS_READS];
   // The token goes to the server and nowhere else, whatever the table says.
   return reads
-    .map(({ path: at, headers }) => (headers ? { url: base + at, headers } : { url: base + at }))
+    .map(({ path: at, ...rest }) => ({ url: base + at, ...rest }))
     .filter((r) => new URL(r.url).origin === origin);
 }
 
@@ -197,13 +208,33 @@ export async function readStoredToken(idb: IDBFactory = indexedDB): Promise<stri
   }
 }
 
-/** Begins `reads` with `authorization`, as the app's HTTP client would send them. */
+// As the app's list reads stop: never past this many pages.
+const MAX_PAGES = 50;
+
+/** The list's page after the one at `url` when its reply names a next one, else null. */
+export async function nextPageOf(url: string, reply: Response): Promise<string | null> {
+  if (!reply.ok) return null;
+  const body: unknown = await reply.clone().json();
+  const next = body != null && typeof body === 'object' ? (body as Record<string, unknown>).next : null;
+  if (next == null || next === '') return null;
+  const at = new URL(url);
+  const page = Number(at.searchParams.get('page') ?? '1');
+  if (!Number.isInteger(page) || page >= MAX_PAGES) return null;
+  at.searchParams.set('page', String(page + 1));
+  return at.toString();
+}
+
+/**
+ * Begins `reads` with `authorization`, as the app's HTTP client would send them, into `into`; a
+ * list read to its end adds each next page there once the page before has named one.
+ */
 export function beginReads(
   reads: readonly DocumentReadPlan[],
   authorization: string,
   fetcher: typeof fetch = fetch,
+  into: DocumentRead[] = [],
 ): DocumentRead[] {
-  return reads.map(({ url, headers }) => {
+  const begin = ({ url, headers, toEnd }: DocumentReadPlan): void => {
     const reply = fetcher(url, {
       headers: { Accept: 'application/json, text/plain, */*', ...headers, Authorization: authorization },
       credentials: 'omit',
@@ -212,8 +243,15 @@ export function beginReads(
     });
     // A read the app never takes fails unseen; one it takes fails where the app's own would.
     reply.catch(() => undefined); // empty-on-failure: the app's adapter takes the failure from `reply` itself.
-    return { url, authorization, at: performance.now(), reply };
-  });
+    into.push({ url, authorization, at: performance.now(), reply });
+    if (toEnd)
+      void reply
+        .then((r) => nextPageOf(url, r))
+        .then((next) => next != null && begin({ url: next, headers, toEnd }))
+        .catch(() => undefined); // empty-on-failure: only a head start; the app asks for the page itself.
+  };
+  reads.forEach(begin);
+  return into;
 }
 
 function baseUrlOf(settings: DocumentStartSettings): string {

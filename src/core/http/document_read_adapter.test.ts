@@ -58,6 +58,14 @@ describe('a read the document began', () => {
     expect(seen).toEqual([]);
   });
 
+  it('answers a GET with a header of its own, as the configuration service sends its Content-Type', async () => {
+    begun(CONFIG, json([{ name: 'default_theme', value: 'dark' }]));
+    const seen = recordRequests();
+    const reply = await client().get('/api/config-readonly/', { headers: { 'Content-Type': 'application/json' } });
+    expect(reply.data).toEqual([{ name: 'default_theme', value: 'dark' }]);
+    expect(seen).toEqual([]);
+  });
+
   it.each([
     ['another token', () => begun(CONFIG, json({}), { authorization: 'Token tok-2' })],
     ['another address', () => begun(`${TEST_BASE_URL}/api/users/me/preferences/`, json({}))],
