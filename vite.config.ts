@@ -88,12 +88,12 @@ const MANIFEST_TEMPLATE_ID = 'app-manifest-link';
 // a round, behind the first page's files. The list sits in the page rather than in start-up's code.
 const START_SERVICES_TEMPLATE_ID = 'start-services-preloads';
 
-// The pages' widest shared chunks and those below them, likewise, added once a stored session says
-// a signed-in page opens (src/config/shared_code.ts).
+// The chunks of first screens' code that every signed-in first screen fetches, and those below
+// them, likewise, added once a stored session says a signed-in page opens (src/config/shared_code.ts).
 const SHARED_CODE_TEMPLATE_ID = 'shared-code-preloads';
 
-function heldPreloads(imports: ReturnType<typeof bundleImports>): Plugin {
-  const template = (id: string, ...chunks: RegExp[]) => {
+function heldPreloads(imports: ReturnType<typeof bundleImports>, signedInGroups: () => readonly string[]): Plugin {
+  const template = (id: string, chunks: readonly RegExp[]) => {
     const startUp = imports.startUp();
     const links = [...new Set(chunks.flatMap((chunk) => imports.filesOf(chunk)))]
       .filter((file) => !startUp.has(file))
@@ -106,9 +106,29 @@ function heldPreloads(imports: ReturnType<typeof bundleImports>): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: () => [
-        template(START_SERVICES_TEMPLATE_ID, START_SERVICES_CHUNK),
-        template(SHARED_CODE_TEMPLATE_ID, SHARED_CHUNK, SHARED_SIGN_IN_CHUNK, SHARED_READS_CHUNK),
+        template(START_SERVICES_TEMPLATE_ID, [START_SERVICES_CHUNK]),
+        template(SHARED_CODE_TEMPLATE_ID, signedInGroups().map(groupChunk)),
       ],
+    },
+  };
+}
+
+// The test build lists the chunk that holds each of the app's own modules, for the bundle's
+// journeys (e2e/bundle.journey.ts) to find a page's chunk: a grouped page has no chunk of its name.
+const MODULE_CHUNKS_FILE = '.vite/module-chunks.json';
+
+function moduleChunks(mode: string): Plugin {
+  const src = fileURLToPath(new URL('./src/', import.meta.url));
+  return {
+    name: 'module-chunks',
+    apply: (_config, { command }) => command === 'build' && mode === 'test',
+    generateBundle(_options, bundle) {
+      const held: Record<string, string> = {};
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk')
+          for (const id of chunk.moduleIds)
+            if (id.startsWith(src)) held[`src/${id.slice(src.length)}`] = chunk.fileName;
+      this.emitFile({ type: 'asset', fileName: MODULE_CHUNKS_FILE, source: JSON.stringify(held) });
     },
   };
 }
@@ -138,9 +158,9 @@ const START_UI_CHUNK = /^assets\/app_start_ui-[\w-]+\.js$/;
 const START_CHUNK = /^assets\/app_start-[\w-]+\.js$/;
 // The services a signed-in start reads the profile with (src/services/start_services.ts).
 const START_SERVICES_CHUNK = /^assets\/start_services-[\w-]+\.js$/;
-const SHARED_CHUNK = /^assets\/shared-[\w-]+\.js$/;
-const SHARED_SIGN_IN_CHUNK = /^assets\/shared_sign_in-[\w-]+\.js$/;
-const SHARED_READS_CHUNK = /^assets\/shared_reads-[\w-]+\.js$/;
+
+// The chunk of a group the build names (chunkGroups).
+const groupChunk = (name: string) => new RegExp(`^assets/${name}-[\\w-]+\\.js$`);
 
 /** The bundle as the build writes it, for `filesOf` to read the chunks' static imports. */
 function bundleImports(): {
@@ -334,8 +354,10 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/features/notifications/unified_notification_screen.tsx',
     'src/features/notifications/notification_route_reads.ts',
     'src/services/academy_received_invitations.ts',
+    'src/services/academy_api_service.ts',
     'src/client/deserialize.ts',
     'src/client/model/academy_membership/index.ts',
+    'src/client/model/academy/index.ts',
     'src/utils/caller_info.ts',
   ],
   academy: [
@@ -388,16 +410,19 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
  * The files a signed-in start asks for from the page: start-up's (which index.html asks for),
  * those every signed-in start runs next, and each first screen's beyond those.
  */
-function firstScreenFiles(imports: ReturnType<typeof bundleImports>): FirstScreenCode {
+function firstScreenFiles(
+  imports: ReturnType<typeof bundleImports>,
+  signedInGroups: () => readonly string[],
+): FirstScreenCode {
   const root = fileURLToPath(new URL('./', import.meta.url));
   const startUp = imports.startUp();
   const beyond = (before: Set<string>, files: Iterable<string>) => [...new Set(files)].filter((f) => !before.has(f));
   const routeTables = beyond(startUp, imports.filesOf(ROUTE_CHUNKS));
-  // The start services and the pages' widest shared chunks, which start-up waits for before it
-  // reads the user's settings.
+  // The start services and the first screens' chunks that every signed-in one fetches, which
+  // start-up waits for before it reads the user's settings.
   const signedIn = beyond(
     startUp,
-    [START_SERVICES_CHUNK, SHARED_CHUNK, SHARED_SIGN_IN_CHUNK, SHARED_READS_CHUNK].flatMap((c) => imports.filesOf(c)),
+    [START_SERVICES_CHUNK, ...signedInGroups().map(groupChunk)].flatMap((c) => imports.filesOf(c)),
   );
   const before = new Set([...startUp, ...routeTables, ...signedIn]);
   const screens = Object.entries(FIRST_SCREEN_CODE).map(([screen, modules]) => [
@@ -415,7 +440,11 @@ function firstScreenFiles(imports: ReturnType<typeof bundleImports>): FirstScree
 }
 
 /** Writes the start script where its placeholder stands in index.html, in builds and the development server alike. */
-function documentStart(imports: ReturnType<typeof bundleImports>, mode: string): Plugin {
+function documentStart(
+  imports: ReturnType<typeof bundleImports>,
+  signedInGroups: () => readonly string[],
+  mode: string,
+): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const settings: DocumentStartSettings = {
     baseUrl: (env.VITE_SERVER_BASE_URL || 'http://localhost:8000').replace(/\/+$/, ''),
@@ -433,7 +462,7 @@ function documentStart(imports: ReturnType<typeof bundleImports>, mode: string):
         // Loudly: a page without it would only start its reads later.
         if (!html.includes(DOCUMENT_START_PLACEHOLDER)) throw new Error(`${DOCUMENT_START_PLACEHOLDER}: not found`);
         const script = ctx.bundle
-          ? await buildDocumentStart({ ...settings, code: firstScreenFiles(imports) })
+          ? await buildDocumentStart({ ...settings, code: firstScreenFiles(imports, signedInGroups) })
           : await (devScript ??= buildDocumentStart(settings));
         return html.replace(DOCUMENT_START_PLACEHOLDER, `<script>${script}</script>`);
       },
@@ -733,8 +762,14 @@ export async function usedModules(
     if (seen.has(key)) return;
     seen.add(key);
     const shape = await shapeOf(id);
-    // A library index an earlier chunk holds still leads to the components taken from it.
-    if (skip.has(id) && !shape?.pure) return;
+    // A library index an earlier chunk holds still leads to the components taken from it, one with
+    // code of its own too (MUI's utils index): the bundler links a name taken from it to the module
+    // that declares it. The index's own code and imports are that chunk's.
+    if (skip.has(id) && !shape?.pure) {
+      if (shape && names)
+        for (const name of names) for (const edge of await holders(id, shape, name)) await visit(edge.id, edge.names);
+      return;
+    }
     if (!shape) {
       // Not an ES module: every import it makes runs with it.
       used.add(id);
@@ -782,8 +817,8 @@ const nameOf = (n: { type: string; name?: string; value?: unknown }): string =>
   n.type === 'Identifier' ? n.name! : String(n.value);
 
 // The start services' modules in one chunk rather than some thirty: a signed-in start fetches them
-// all before it reads the profile. Those the start page and the slides run keep the bundler's
-// split: index.html fetches them behind the splash, with start-up.
+// all before it reads the profile. Those the start page and the slides run come in the start pages'
+// chunks, which index.html fetches behind the splash, with start-up.
 const START_SERVICES_GROUP = 'start_services';
 // Modules that two lazy imports run or more are grouped by which imports run them, as the bundler
 // would, and then two groups become one chunk while the code that this adds to the imports that run
@@ -793,16 +828,61 @@ const START_SERVICES_GROUP = 'start_services';
 // made pages fetch up to a third more code than they run, and over HTTP/2 bytes set the time: at
 // this figure a page fetches at most some 20 KB (gzip) more than with the bundler's split.
 const SHARED_BYTES_PER_FILE = 20_000;
-// The widest of those chunks, of those the sign-in page runs and of those the reads a route starts
-// run; the others are numbered after.
+// The widest of those chunks and of those the reads a route starts run; the others are numbered after.
 const SHARED_GROUP = 'shared';
-const SHARED_SIGN_IN_GROUP = 'shared_sign_in';
 const SHARED_READS_GROUP = 'shared_reads';
 // The code of the reads a route starts beside its page's: those modules and the services and models
 // they read with (src/config/pages/*.ts).
 const READS_CODE =
   /\/src\/(?:features\/.+(?:_route_reads|\/queries)\.ts|services\/[^/]+\.ts|client\/model\/[^/]+\/index\.ts)$/;
 const SIGN_IN_PAGE = 'features/auth/login_page.tsx';
+
+// What start-up and the sign-in page ask for on their own, each a chunk of all it runs that the
+// start pages and the ones before it do not: the route tables, the sign-in pages' imports, the query
+// cache's provider and the start services.
+const OWN_GROUPS: readonly (readonly [string, string])[] = [
+  ['app_routes', 'config/app_routes.ts'],
+  ['start_page_code', 'config/start_page_code.ts'],
+  ['app_query_provider', 'providers/app_query_provider.tsx'],
+  [START_SERVICES_GROUP, START_SERVICES],
+];
+// The rest of what the pages a start opens run before their content (OPENING_PAGE_CODE) is grouped
+// as the lazy imports' shared modules are, by which of those pages run it rather than by which lazy
+// imports do: over HTTP/1.1 a phone fetches six files at a time, a round trip each, and a signed-in
+// first screen fetched 40-85 files, split by the many other pages that share its modules. The start
+// pages' part, which the chunks above import, in chunks of its own.
+const FIRST_SCREEN_GROUP = 'screens';
+const START_PAGES_GROUP = 'start_pages';
+// Modules kept in chunks of their own: the start page's, the slides' and the sign-in page's, which
+// index.html's script names, and the areas' page lists, which start-up imports with the short list
+// of what they import (START_UP_LIST_MAX) and which import their pages with the whole of theirs:
+// grouped with their screen's code, the lists would import all of it with none, a level a round.
+const PAGE_LISTS = /^config\/pages\/[^/]+\.ts$/;
+const keptApart = (module: string) =>
+  module === SIGN_IN_PAGE || FIRST_PAGES.includes(module) || PAGE_LISTS.test(module);
+// The log's caller look-up, which any page imports on its first warning line, stays with the rest of
+// the app's code: grouped with the first screens', the start page and the sign-in page fetched some
+// of their chunks with it.
+const LEFT_TO_THE_REST = new Set(['src/utils/caller_info.ts']);
+
+// Every page a start opens, and what it runs before its content (under src/): the start page and the
+// slides, the sign-in page, and the first screens (FIRST_SCREEN_CODE) with the chunks of their own
+// that every signed-in start fetches as well (OWN_GROUPS): the route tables, the query cache's
+// provider and the start services. (The start services' parts keep a chunk of their own, which
+// asks for them: grouped, it would run a group's code in the task it was kept out of.)
+const OPENING_PAGE_CODE: Readonly<Record<string, readonly string[]>> = {
+  startPage: [FIRST_PAGES[0]],
+  slides: [FIRST_PAGES[1]],
+  signIn: ['config/start_page_code.ts', 'providers/app_query_provider.tsx', SIGN_IN_PAGE],
+  ...Object.fromEntries(
+    Object.entries(FIRST_SCREEN_CODE).map(([screen, modules]) => [
+      screen,
+      ['config/app_routes.ts', 'providers/app_query_provider.tsx', START_SERVICES, ...modules]
+        .filter((m) => !LEFT_TO_THE_REST.has(m))
+        .map((m) => m.replace(/^src\//, '')),
+    ]),
+  ),
+};
 const SHARED_CODE = 'config/shared_code.ts';
 
 /**
@@ -954,8 +1034,14 @@ export function importCycles(imports: ReadonlyMap<string, readonly string[]>): s
   return cycles;
 }
 
-function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
+function chunkGroups(): {
+  plugin: Plugin;
+  groups: Rolldown.CodeSplittingGroup[];
+  signedIn: () => readonly string[];
+} {
   const groupOf = new Map<string, string>();
+  // The groups of first screens' code that every signed-in first screen runs.
+  const signedInGroups: string[] = [];
   const src = fileURLToPath(new URL('./src/', import.meta.url));
   const group = (name: string, priority: number, recursive = true): Rolldown.CodeSplittingGroup => ({
     name,
@@ -964,6 +1050,7 @@ function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] 
     includeDependenciesRecursively: recursive,
   });
   return {
+    signedIn: () => signedInGroups,
     plugin: {
       name: 'chunk-groups',
       apply: 'build',
@@ -988,20 +1075,52 @@ function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] 
         await add(START_GROUP, [`${src}app_start.tsx`]);
         const runs = (roots: string[]) => usedModules(this, roots, taken, shapes);
         const first = await runs(FIRST_PAGES.map((page) => `${src}${page}`));
-        for (const id of await runs([`${src}${START_SERVICES}`]))
-          if (!first.has(id)) groupOf.set(id, START_SERVICES_GROUP);
+        // Each in a chunk of all it runs that the start pages do not; a later one imports the
+        // earlier ones, never the other way.
+        for (const [name, module] of OWN_GROUPS)
+          for (const id of await runs([`${src}${module}`]))
+            if (!first.has(id) && !groupOf.has(id)) groupOf.set(id, name);
+        // What the pages a start opens run before their content, by which of them run it; the
+        // start pages' part apart from the rest, as the chunks above import the one and are
+        // imported by the other. What a page runs comes in chunks it runs, or some 20 KB more.
+        const pages = Object.values(OPENING_PAGE_CODE);
+        const pagesOf = new Map<string, number[]>();
+        for (const [i, modules] of pages.entries())
+          for (const id of await runs(modules.map((m) => `${src}${m}`)))
+            if (!keptApart(id.slice(src.length))) pagesOf.set(id, [...(pagesOf.get(id) ?? []), i]);
+        // The chunks above, by the pages that run what they hold: no merge may bring one of them to
+        // a page that does not.
+        const above = new Map([...pagesOf].filter(([id]) => groupOf.has(id)));
+        // The groups every signed-in first screen fetches, which a signed-in start asks for early.
+        const signedIn = Object.keys(OPENING_PAGE_CODE).flatMap((page, i) => (page in FIRST_SCREEN_CODE ? [i] : []));
+        signedInGroups.length = 0;
+        for (const [name, holds] of [
+          [START_PAGES_GROUP, (id: string) => first.has(id)],
+          [FIRST_SCREEN_GROUP, (id: string) => !first.has(id) && !groupOf.has(id)],
+        ] as const) {
+          const modules: SharedModule[] = [];
+          for (const [id, by] of pagesOf) {
+            if (!holds(id)) continue;
+            const needs = [...(await runs([id]))].filter((dep) => dep !== id && (holds(dep) || above.has(dep)));
+            modules.push({ id, size: this.getModuleInfo(id)?.code?.length ?? 0, runners: by, side: '', runs: needs });
+          }
+          for (const [i, ids] of sharedGroups(modules, SHARED_BYTES_PER_FILE, above).entries()) {
+            const group = i === 0 ? name : `${name}_${i}`;
+            for (const id of ids) groupOf.set(id, group);
+            const by = new Set(ids.flatMap((id) => pagesOf.get(id) ?? []));
+            if (name === FIRST_SCREEN_GROUP && signedIn.every((page) => by.has(page))) signedInGroups.push(group);
+          }
+        }
         // What several lazy imports run, in fewer chunks: each set of imports would otherwise
         // have a file of its own.
         const lazy = [...new Set(ids.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []))];
         const runners = new Map<string, number[]>();
         for (const [i, target] of lazy.entries())
           for (const id of await runs([target])) runners.set(id, [...(runners.get(id) ?? []), i]);
-        // The sign-in page's part apart, so that a visitor signing in does not fetch the rest; and
-        // what the reads a route starts run, so that their code comes without the pages'.
-        const signIn = await runs([`${src}${SIGN_IN_PAGE}`]);
+        // What the reads a route starts run apart, so that their code comes without the pages'. (The
+        // sign-in page's part is the first screens' groups'.)
         const reads = await runs(lazy.filter((id) => READS_CODE.test(id)));
-        const sideOf = (id: string) =>
-          signIn.has(id) ? SHARED_SIGN_IN_GROUP : reads.has(id) ? SHARED_READS_GROUP : SHARED_GROUP;
+        const sideOf = (id: string) => (reads.has(id) ? SHARED_READS_GROUP : SHARED_GROUP);
         const outsideGroups = (id: string) => first.has(id) || groupOf.has(id);
         const shared: SharedModule[] = [];
         const others = new Map<string, number[]>();
@@ -1026,10 +1145,11 @@ function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] 
           for (const id of group) groupOf.set(id, i === 0 ? side : `${side}_${i}`);
         }
         // The module that start-up imports to have the widest chunk evaluated ahead of a page.
-        groupOf.set(`${src}${SHARED_CODE}`, SHARED_GROUP);
+        groupOf.set(`${src}${SHARED_CODE}`, FIRST_SCREEN_GROUP);
+        if (!signedInGroups.includes(FIRST_SCREEN_GROUP)) signedInGroups.unshift(FIRST_SCREEN_GROUP);
         // Loudly: a moved module would otherwise only leave its group's code split again.
         const found = new Set(groupOf.values());
-        for (const name of [START_UI_GROUP, START_GROUP, START_SERVICES_GROUP])
+        for (const name of [START_UI_GROUP, START_GROUP, ...OWN_GROUPS.map(([own]) => own), FIRST_SCREEN_GROUP])
           if (!found.has(name)) throw new Error(`chunk-groups: nothing found for ${name}`);
       },
       // Loudly: a page whose chunks import one another would otherwise only fail as it opens.
@@ -1052,9 +1172,14 @@ function chunkGroups(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] 
       group(ENTRY_GROUP, 3),
       group(START_UI_GROUP, 2),
       group(START_GROUP, 1),
-      group(START_SERVICES_GROUP, 0, false),
+      ...OWN_GROUPS.map(([own]) => group(own, 0, false)),
       {
-        name: (id) => (groupOf.get(id)?.startsWith(SHARED_GROUP) ? groupOf.get(id) : null),
+        name: (id) => {
+          const name = groupOf.get(id);
+          return [SHARED_GROUP, FIRST_SCREEN_GROUP, START_PAGES_GROUP].some((later) => name?.startsWith(later))
+            ? name!
+            : null;
+        },
         debugName: SHARED_GROUP,
         priority: -1,
         includeDependenciesRecursively: false,
@@ -1088,9 +1213,10 @@ export default defineConfig(({ mode }) => {
       inlineEntryCss(inlined),
       fontPreloads(),
       startChunkPreloads(imports),
-      documentStart(imports, mode),
-      heldPreloads(imports),
+      documentStart(imports, groups.signedIn, mode),
+      heldPreloads(imports, groups.signedIn),
       manifestAfterFirstPage(),
+      moduleChunks(mode),
     ],
     resolve: {
       alias: [

@@ -27,14 +27,15 @@ const entryScript = () =>
   /<script type="module"[^>]*src="\/(assets\/index-[^"]+)"/.exec(readFileSync(join(DIST, 'index.html'), 'utf8'))![1];
 const startChunk = () => `assets/${readdirSync(join(DIST, 'assets')).find((f) => /^app_start-[\w-]+\.js$/.test(f))!}`;
 
-// The files given, with every chunk each of them imports statically.
+// The files given, with every chunk each of them imports statically (a facade the test build
+// keeps for a page grouped with others re-exports its chunk's).
 function staticClosure(...files: string[]): Set<string> {
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
     for (const m of readFileSync(join(DIST, file), 'utf8').matchAll(
-      /\bimport\s*(?:[^'"()]*?\bfrom\s*)?"\.\/([\w.-]+\.js)"/g,
+      /\b(?:import|export)\s*(?:[^'"()]*?\bfrom\s*)?"\.\/([\w.-]+\.js)"/g,
     ))
       visit(`assets/${m[1]}`);
   };
@@ -113,16 +114,24 @@ test("start-up's first import preloads every file of the rest of start-up", () =
 const chunkNamed = (name: string) =>
   `assets/${readdirSync(join(DIST, 'assets')).find((f) => new RegExp(`^${name}-[\\w-]+\\.js$`).test(f))!}`;
 
+// The chunk that holds a module of the app's: the build groups the first screens' pages with the
+// code they share, in chunks named by group (the test build lists where each module went).
+const chunkOf = (module: string): string => {
+  const held = JSON.parse(readFileSync(join(DIST, '.vite', 'module-chunks.json'), 'utf8')) as Record<string, string>;
+  assert.ok(held[module], `no chunk holds ${module}`);
+  return held[module];
+};
+
 // A page's chunks sit many levels of imports deep: a lazy import asks for all of them at once,
 // or each level would wait for the one above it to arrive. The home and the signed-in frame from
 // the first pages' own chunk, and a page from its area's list.
 for (const [importer, chunk] of [
-  ['start_page_code', 'home_page_route'],
-  ['start_page_code', 'base_layout'],
-  ['event_pages', 'event_public_page'],
+  ['config/start_page_code.ts', 'home_page_route'],
+  ['config/start_page_code.ts', 'base_layout'],
+  ['config/pages/event_pages.ts', 'event_public_page'],
 ] as const) {
   test(`the import of ${chunk} preloads every chunk below it`, () => {
-    const { file, preloaded } = lazyImport(chunkNamed(importer), chunk);
+    const { file, preloaded } = lazyImport(chunkOf(`src/${importer}`), chunk);
     const below = [...staticClosure(file)].filter((f) => f !== file && !staticClosure(entryScript()).has(f));
     assert.ok(below.length >= 10, below.join(', '));
     for (const f of below) assert.ok(preloaded.has(f), `${f} is not preloaded with ${chunk}`);
@@ -144,30 +153,51 @@ test("start-up's import of an area's page list preloads the chunks below it", ()
   for (const f of below) assert.ok(preloaded.has(f), `${f} is not preloaded with academy_pages`);
 });
 
-// Code that many pages run lies in a few chunks, not in a file for each set of pages; a signed-in
-// start asks for the widest (and the sign-in page's widest, below it) as soon as the stored session
-// is read, from a template of index.html's, ahead of the page's own files.
-test("the pages' widest shared chunk is one that signed-in pages import and index.html lists", () => {
-  const shared = chunkNamed('shared');
-  const signIn = chunkNamed('shared_sign_in');
-  for (const page of ['home_page_route', 'base_layout', 'event_public_page', 'unified_notification_screen'])
-    assert.ok(staticClosure(chunkNamed(page)).has(shared), `${page} does not import ${shared}`);
+// What the first screens share lies in a few chunks, grouped by which of them run it, not in a file
+// for each set of the app's pages; a signed-in start asks for those every signed-in first screen
+// runs (the widest, which the sign-in page shares, first) as soon as the stored session is read,
+// from a template of index.html's, ahead of the page's own files.
+const FIRST_SCREEN_PAGES = [
+  'features/dashboard/home/home_page_route.tsx',
+  'features/dashboard/base_layout.tsx',
+  'features/events/event_hub_page.tsx',
+  'features/notifications/unified_notification_screen.tsx',
+  'features/academy/public_page/academy_view_page.tsx',
+  'features/organization/public_page/organization_view_page.tsx',
+  'features/events/public/event_public_page.tsx',
+  'features/user_profile/user_profile_page.tsx',
+];
+
+test("the first screens' widest chunk is one that signed-in pages and the sign-in page import and index.html lists", () => {
+  const widest = chunkNamed('screens');
+  for (const page of FIRST_SCREEN_PAGES)
+    assert.ok(staticClosure(chunkOf(`src/${page}`)).has(widest), `${page} does not import ${widest}`);
   const login = [...staticClosure(chunkNamed('login_page'))];
-  assert.ok(login.includes(signIn));
-  const others = login.filter((f) => /^assets\/shared(_\d+)?-[\w-]+\.js$/.test(f));
-  assert.deepEqual(others, [], 'the sign-in page fetches shared code it does not run');
+  assert.ok(login.includes(widest));
+  const others = login.filter((f) => /^assets\/shared(_\w+)?-[\w-]+\.js$/.test(f));
+  assert.deepEqual(others, [], 'the sign-in page fetches code of other pages');
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const held = /<template id="shared-code-preloads">([\s\S]*?)<\/template>/.exec(html)?.[1] ?? '';
-  for (const file of [shared, signIn]) assert.ok(held.includes(`href="/${file}"`), `${file} is not in the template`);
+  assert.ok(held.includes(`href="/${widest}"`), `${widest} is not in the template`);
+});
+
+// Over HTTP/1.1 a phone fetches six files at a time, a round trip each: a first screen's page
+// fetched 40-80 chunks below it when they were split by every set of pages that shares them.
+test("a first screen's page fetches a few dozen files at most", () => {
+  const startUp = new Set(startUpFiles());
+  for (const page of FIRST_SCREEN_PAGES) {
+    const files = [...staticClosure(chunkOf(`src/${page}`))].filter((f) => !startUp.has(f));
+    assert.ok(files.length <= 25, `${page} fetches ${files.length} files: ${files.join(', ')}`);
+  }
 });
 
 // A module that some code imports lazily and many pages run statically would otherwise be a file
 // of its own that each of those pages fetches: it lies in the chunks those pages share instead.
 test('a module imported lazily that many pages run comes in their shared chunks, not in a file of its own', () => {
   const own = /^assets\/(navigation_utils|favorites_service)-[\w-]+\.js$/;
-  for (const page of ['home_page_route', 'base_layout', 'unified_notification_screen'])
+  for (const page of FIRST_SCREEN_PAGES.slice(0, 4))
     assert.deepEqual(
-      [...staticClosure(chunkNamed(page))].filter((f) => own.test(f)),
+      [...staticClosure(chunkOf(`src/${page}`))].filter((f) => own.test(f)),
       [],
       `${page} fetches one of them as a file of its own`,
     );

@@ -72,6 +72,18 @@ describe("the modules a chunk runs, found for the build's chunk groups", () => {
     const other = await usedModules(ctx, ['other'], new Set(['lib']), shapes);
     expect([...other].sort()).toEqual(['colors', 'other', 'styles']);
   });
+
+  it('goes through an index with code of its own that an earlier chunk holds, to the components taken from it', async () => {
+    const ctx = graph({
+      ...lib,
+      // An index that also runs code, as MUI's utils index does.
+      lib: `import { setup } from "init"; setup(); ${lib.lib}`,
+      init: 'export function setup() {}',
+      page: 'import { Slider } from "lib"; Slider();',
+    });
+    const used = await usedModules(ctx, ['page'], new Set(['lib', 'init']));
+    expect([...used].sort()).toEqual(['big', 'page', 'slider']);
+  });
 });
 
 describe('the shared modules, grouped into chunks', () => {
