@@ -1,11 +1,12 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, waitFor, within } from '@testing-library/react';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
 import { VantoraTheme } from '#/theme/app_theme';
 import { PLAIN_LIST_UP_TO, WindowList, type ListLayout } from './window_list';
 
+const NO_ROWS: { id: number; name: string }[] = [];
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Row ${i + 1}` }));
 
 function show(n: number) {
@@ -44,16 +45,15 @@ describe('WindowList', () => {
     expect(drawn().map((li) => li.textContent)).toEqual(rows(20).map((r) => r.name));
   });
 
-  it('a list asked to draw its first row first commits it alone; the other rows of that render keep their room, then draw in order', async () => {
+  it('a list asked to draw its first row first commits it alone, mounted inside a deferred render; the other rows of that render keep their room, then draw in order', async () => {
     const firstCommit: (string | null)[][] = [];
-    function Page() {
+    const items = rows(5);
+    function List() {
       const box = useRef<HTMLDivElement>(null);
       useLayoutEffect(() => {
         firstCommit.push(
-          [...box.current!.querySelectorAll('li')].map((li) =>
-            li.querySelector('[data-held-row]')
-              ? (li.querySelector<HTMLElement>('[data-held-row]')?.style.height ?? null)
-              : li.textContent,
+          [...box.current!.querySelectorAll('li')].map(
+            (li) => li.querySelector<HTMLElement>('[data-held-row]')?.style.height ?? li.textContent,
           ),
         );
       }, []);
@@ -61,7 +61,7 @@ describe('WindowList', () => {
         <div ref={box}>
           <WindowList
             label="Posts"
-            items={rows(5)}
+            items={items}
             itemKey={(r) => r.id}
             renderItem={(r) => <span>{r.name}</span>}
             rowHeightPx={320}
@@ -71,7 +71,14 @@ describe('WindowList', () => {
         </div>
       );
     }
+    // As the home's feed draws it: the list mounts in the deferred render of its page's posts,
+    // which would commit its rows' own later renders with itself.
+    function Page() {
+      const shown = useDeferredValue(items, NO_ROWS);
+      return shown.length > 0 ? <List /> : null;
+    }
     render(<Page />);
+    await waitFor(() => expect(firstCommit).toHaveLength(1));
     const screenful = Math.ceil(window.innerHeight / 320);
     expect(firstCommit).toEqual([['Row 1', ...Array.from({ length: screenful - 1 }, () => '320px')]]);
     const drawn = () => within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem');

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import {
   forwardRef,
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -85,9 +86,13 @@ interface ListContext {
 }
 
 type RenderRow = (item: unknown, index: number, layout: ListLayout) => ReactNode;
-/** The room the row at `index`, mounting now, should keep while its content waits; 0 draws it at once. */
-type HeldRoom = (index: number) => number;
-const DRAW_AT_ONCE: HeldRoom = () => 0;
+/**
+ * How the row at `index`, mounting now, waits for its content: null draws it at once; else it
+ * keeps `room` px and draws in a later render React slices, which comes after the list's own
+ * commit where `afterCommit` says so.
+ */
+type HeldRoom = (index: number) => { room: number; afterCommit: boolean } | null;
+const DRAW_AT_ONCE: HeldRoom = () => null;
 
 const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> & { context?: ListContext }>(
   function ListPart({ context, style, ...rest }, ref) {
@@ -343,10 +348,13 @@ export function WindowList<T>({
     mounted.current = true;
   }, []);
   const heldRoom = useCallback<HeldRoom>(
-    (index) =>
-      outOfSight() || (!mounted.current && firstRenderRows != null && index >= firstRenderRows)
-        ? (rowHeightPx ?? HELD_ROW_PX)
-        : 0,
+    (index) => {
+      const room = rowHeightPx ?? HELD_ROW_PX;
+      // A deferred render commits the later renders its rows ask for with itself: these wait for
+      // the list's commit to ask.
+      if (!mounted.current && firstRenderRows != null && index >= firstRenderRows) return { room, afterCommit: true };
+      return outOfSight() ? { room, afterCommit: false } : null;
+    },
     [outOfSight, rowHeightPx, firstRenderRows],
   );
   // A list that has been virtual stays so, since changing form draws every row again: a paged
@@ -463,7 +471,11 @@ const Row = memo(function Row({
 }) {
   // Decided once, when the row mounts; a row drawn at once asks for no later render at all.
   const [held] = useState(() => heldRoom(index));
-  const drawn = useDeferredValue(true, held > 0 ? false : undefined);
-  if (!drawn) return <div aria-hidden data-held-row style={{ height: held }} />;
+  const sliced = useDeferredValue(true, held != null && !held.afterCommit ? false : undefined);
+  const [committed, setCommitted] = useState(held?.afterCommit !== true);
+  useEffect(() => {
+    if (!committed) startTransition(() => setCommitted(true));
+  }, [committed]);
+  if (held != null && (!sliced || !committed)) return <div aria-hidden data-held-row style={{ height: held.room }} />;
   return <>{render(item, index, layout)}</>;
 });
