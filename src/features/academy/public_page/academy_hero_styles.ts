@@ -5,7 +5,7 @@ import { css } from '#/theme/colors';
 import { avatarFrame, bodyText, buttonBaseRules, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { avatarPictureRules } from '#/widgets/avatar_picture';
 import { ACADEMY_GLYPH } from './academy_glyphs';
-import { HERO_HEIGHT } from './academy_opening';
+import { HERO_HEIGHT, HERO_SHADE } from './academy_opening';
 
 /** The class of each part of the hero; the hero's one sheet styles them all. */
 export const AH = {
@@ -91,7 +91,7 @@ const heroSheet = sheetPerTheme((theme) => {
     }),
     ...part(AH.shade, {
       ...cover,
-      background: 'linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.15) 30%, rgba(0,0,0,0.85) 100%)',
+      background: HERO_SHADE,
     }),
     ...part(AH.bar, {
       position: 'absolute',

@@ -10,11 +10,9 @@ export const HERO_HEIGHT = 240;
 
 const COVER: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const PICTURE: CSSProperties = { ...COVER, objectFit: 'cover', display: 'block' };
-// The hero's own shade, so the banner does not darken when the hero is drawn over it.
-const SHADE: CSSProperties = {
-  ...COVER,
-  background: 'linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.15) 30%, rgba(0,0,0,0.85) 100%)',
-};
+/** The shade over the hero's banner; the loading place draws it too, so the banner does not darken when the hero comes. */
+export const HERO_SHADE = 'linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.15) 30%, rgba(0,0,0,0.85) 100%)';
+const SHADE: CSSProperties = { ...COVER, background: HERO_SHADE };
 
 /** The banner the document asked for, when the page opened with `args` is that academy's. */
 export const documentBannerFor = (args: PageProps['args']) =>
