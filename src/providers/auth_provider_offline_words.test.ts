@@ -45,3 +45,55 @@ describe('a sign-in failure whose sentences cannot be fetched', () => {
     expect(provider.errorMessage).toBe(`${context}Network error. Please check your internet connection.`);
   });
 });
+
+describe('a sign-in whose code cannot be fetched', () => {
+  const google = { signOut: () => Promise.resolve(), signIn: () => Promise.resolve({ email: null, idToken: 'g' }) };
+  const NETWORK = 'Network error. Please check your internet connection.';
+
+  beforeEach(() => {
+    vi.doUnmock('#/utils/connection_error_utils');
+    vi.doMock('#/services/sign_in_operations', () =>
+      Promise.reject(new Error('Failed to fetch dynamically imported module')),
+    );
+  });
+  afterEach(() => {
+    vi.doUnmock('#/services/sign_in_operations');
+  });
+
+  const signInProvider = (firebase: boolean) => {
+    resetHttpLayer();
+    memorySecureStore();
+    vi.spyOn(AppConfig, 'isFirebaseConfigured', 'get').mockReturnValue(firebase);
+    const provider = new AuthProvider(new AuthService(google));
+    ApiServiceProvider.initialize(provider);
+    return provider;
+  };
+
+  it.each([
+    ['password', false, (p: AuthProvider) => p.loginWithPassword('kunal_mehta', 'arena123'), `Login failed: ${NETWORK}`],
+    ['backend code', false, (p: AuthProvider) => p.sendOtp('9822000008'), `Failed to send OTP: ${NETWORK}`],
+    // The Firebase road fails as offline, so the backend's is tried, and fails the same way.
+    ['Firebase code', true, (p: AuthProvider) => p.sendOtp('9822000008'), `Failed to send OTP: ${NETWORK}`],
+    [
+      'code check',
+      false,
+      (p: AuthProvider) => p.verifyOtp('123456', 'otp-1', '9822000008'),
+      `Failed to verify OTP: ${NETWORK}`,
+    ],
+    ['Google', false, (p: AuthProvider) => p.loginWithGoogle(), NETWORK],
+  ])('%s: fails as offline, in words', async (_road, firebase, run, words) => {
+    const provider = signInProvider(firebase);
+    await run(provider);
+    expect(provider.isLoading).toBe(false);
+    expect(provider.errorMessage).toBe(words);
+    expect(provider.hasUser).toBe(false);
+  });
+
+  it('is fetched again by the next try, which signs in', async () => {
+    const provider = signInProvider(false);
+    expect(await provider.loginWithPassword('kunal_mehta', 'arena123')).toBe(false);
+    vi.doUnmock('#/services/sign_in_operations');
+    expect(await provider.loginWithPassword('kunal_mehta', 'arena123')).toBe(true);
+    expect(provider.hasUser).toBe(true);
+  });
+});

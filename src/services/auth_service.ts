@@ -1,23 +1,13 @@
-import { AuthenticationApi } from '#/client/api/authentication_api';
+import type { ApiTokenAuthCreate200Response } from '#/client/model/auth/api_token_auth_create200_response';
 import { DRFTokenAuth } from '#/client/auth/drf_token_auth';
-import { ApiTokenAuthCreate200Response } from '#/client/model/auth/api_token_auth_create200_response';
-import { VerifyOtpRequestRequest } from '#/client/model/auth/verify_otp_request_request';
-import { AppConfig } from '#/config/app_config';
-import {
-  AuthenticationException,
-  BadRequestException,
-  isAuthFailure,
-  NetworkException,
-  UnexpectedException,
-} from '#/core/exceptions';
-import { browserGoogleSignIn, GoogleSignInError, type GoogleSignIn } from '#/platform/google_sign_in';
+import { isAuthFailure, NetworkException } from '#/core/exceptions';
+import type { GoogleSignIn } from '#/platform/google_sign_in';
 import { getPreferences } from '#/platform/preferences_store';
-import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
-import { FirebasePhoneAuthService, PhoneAuthException } from './firebase_phone_auth_service';
-import { HttpClient } from '#/core/http/http_client';
-import { HttpClientException } from '#/core/http/http_client_exception';
+import type { FirebasePhoneAuthService } from './firebase_phone_auth_service';
+import { PhoneAuthException } from './phone_auth_exception';
+import type { SignInOperations } from './sign_in_operations';
 import { TokenType } from './token_manager';
 
 /** The result of a one-time-code or Google sign-in. */
@@ -34,20 +24,17 @@ export type ProfileCheck = () => Promise<unknown>;
 const noProfileCheck: ProfileCheck = () =>
   Promise.reject(new Error('No profile reader was given to the sign-in service'));
 
-const EXCHANGE_TIMEOUT_MS = 15_000;
-
-const text = (v: unknown): string => (v == null ? '' : String(v as string | number));
-
-/** A client of its own for the token exchanges: no stages, no "Authorization". */
-function exchangeClient(): HttpClient {
-  return new HttpClient({ baseUrl: AppConfig.serverBaseUrl, receiveTimeoutMs: EXCHANGE_TIMEOUT_MS });
-}
+const NETWORK_TEXT = 'Network error. Please check your internet connection.';
+const codeMissing = (what: string) => () => new NetworkException(`${what}: the sign-in code could not be fetched`);
 
 /** Signs the user in against the backend and keeps the session token. */
 export class AuthService extends BaseApiService {
+  private _operations: Promise<SignInOperations> | undefined;
+
+  /** Without `google` and `firebase`, the browser's Google sign-in and the app's one Firebase wrapper. */
   constructor(
-    private readonly google: GoogleSignIn = browserGoogleSignIn,
-    private readonly firebase: () => FirebasePhoneAuthService = () => FirebasePhoneAuthService.instance,
+    private readonly google?: GoogleSignIn,
+    private readonly firebase?: () => FirebasePhoneAuthService,
     private readonly checkProfile: ProfileCheck = noProfileCheck,
   ) {
     super();
@@ -63,190 +50,58 @@ export class AuthService extends BaseApiService {
   }
 
   async sendOtp(phone: string): Promise<string> {
-    // Numbers stay out of the log.
-    LogUtils.logInfo('Sending OTP');
-    let data: unknown;
-    try {
-      const reply = await this.httpClient.post('/api/send-otp/', { phone, country_code: '+91' });
-      data = reply.data;
-    } catch (e) {
-      if (e instanceof HttpClientException) {
-        LogUtils.logError(`Send OTP HttpClientException: ${e.message}`);
-        throw new NetworkException(`Failed to send OTP: ${e.message}`, e);
-      }
-      LogUtils.logError(`Send OTP error: ${String(e)}`);
-      throw new UnexpectedException('Failed to send OTP: ', e);
-    }
-    if (data == null || data === '') throw new BadRequestException('Failed to send OTP: No response received');
-    if (isJsonObject(data) && data.success === true) {
-      LogUtils.logInfo('OTP sent successfully');
-      return text(data.otp_id);
-    }
-    throw new BadRequestException(`Failed to send OTP: ${isJsonObject(data) ? text(data.message) : ''}`);
+    return (await this._signIn(codeMissing('Failed to send OTP'))).sendOtp(phone);
   }
 
-  sendFirebaseOtp(phone: string, isResend: boolean): Promise<string> {
-    return this.firebase().sendCode(phone, isResend);
+  async sendFirebaseOtp(phone: string, isResend: boolean): Promise<string> {
+    // As a Firebase send that could not reach the network: the backend's code may be tried instead.
+    return (await this._signIn(() => new PhoneAuthException(NETWORK_TEXT, 'network', true))).sendFirebaseOtp(
+      phone,
+      isResend,
+    );
   }
 
   async verifyOTP(otpId: string, otp: string, phone: string): Promise<AuthResponse> {
-    LogUtils.logInfo('Starting OTP verification');
-    let reply;
-    try {
-      reply = await this.api(AuthenticationApi).verifyOtpCreate(new VerifyOtpRequestRequest({ phone, otp, otpId }));
-    } catch (e) {
-      if (e instanceof HttpClientException) {
-        LogUtils.logError(`Verify OTP error: ${e.message}`);
-        const status = e.response?.status;
-        const replyText = isJsonObject(e.response?.data) ? text(e.response.data.message) : '';
-        // The reply's own message tells a wrong code from other refusals.
-        if (status === 400 && replyText.includes('Invalid OTP')) {
-          throw new BadRequestException('The OTP you entered is incorrect. Please try again.', undefined, {
-            reason: 'wrongCode',
-          });
-        }
-        if (status === 400) throw new BadRequestException(`Failed to verify OTP: ${replyText || e.message}`, 400);
-        throw new NetworkException(`Failed to verify OTP: ${e.message}`, e);
-      }
-      LogUtils.logError(`Verify OTP error: ${String(e)}`);
-      throw new UnexpectedException('Failed to verify OTP: ', e);
-    }
-    const body = reply.data;
-    if (!body) throw new BadRequestException('OTP verification failed: No response received');
-    const success = body.success ?? false;
-    const token = body.token;
-    if (success && token != null && token !== '') {
-      LogUtils.logInfo('OTP verification successful, saving auth token...');
-      try {
-        await this._persistBackendSession(token, text(body.userId));
-        const saved = await this.getAuthToken();
-        if (saved) LogUtils.logInfo('Auth token saved successfully');
-        else LogUtils.logError('Failed to save auth token - empty after saving');
-      } catch (e) {
-        LogUtils.logError(`Error while setting auth token: ${String(e)}`);
-      }
-    } else {
-      LogUtils.logWarning('OTP verification failed or no token provided');
-      LogUtils.logWarning(`Success: ${String(success)}, Token present: ${String(token != null && token !== '')}`);
-    }
-    return { success, token, message: body.message };
+    return (await this._signIn(codeMissing('Failed to verify OTP'))).verifyOTP(otpId, otp, phone);
   }
 
   async verifyFirebaseOtp(verificationId: string, otp: string): Promise<AuthResponse> {
-    const idToken = await this.firebase().verifyCode(verificationId, otp);
-    let data: unknown;
-    try {
-      data = (
-        await exchangeClient().post(
-          '/api/firebase-phone-auth/',
-          { id_token: idToken },
-          { headers: { 'Content-Type': 'application/json' } },
-        )
-      ).data;
-    } catch (e) {
-      if (e instanceof HttpClientException) {
-        LogUtils.logError(`Firebase phone auth backend error: ${e.message}`);
-        const status = e.response?.status;
-        if (status === 400 || status === 503) {
-          const body = e.response?.data;
-          throw new PhoneAuthException(
-            isJsonObject(body) && body.error != null ? text(body.error) : 'Sign-in was rejected. Please try again.',
-            'rejected',
-          );
-        }
-        throw new PhoneAuthException('Network error. Please check your internet connection.', 'network');
-      }
-      throw e;
-    }
-    const body = isJsonObject(data) ? data : {};
-    const token = text(body.token);
-    if (token === '') throw new PhoneAuthException('Sign-in failed. Please try again.');
-    const userId = text(body.user_id);
-    await this._persistBackendSession(token, userId);
-    LogUtils.logInfo(`Firebase phone sign-in successful (user id: ${userId})`);
-    return { success: true, token, message: body.message != null ? text(body.message) : 'Phone verified successfully' };
+    return (await this._signIn(() => new PhoneAuthException(NETWORK_TEXT, 'network'))).verifyFirebaseOtp(
+      verificationId,
+      otp,
+    );
   }
 
   async login(username: string, password: string): Promise<ApiTokenAuthCreate200Response> {
-    LogUtils.logInfo('Starting login');
-    let data: unknown;
-    try {
-      const form = new URLSearchParams({ username, password });
-      data = (
-        await this.httpClient.post('/api/api-token-auth/', form, {
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        })
-      ).data;
-    } catch (e) {
-      if (e instanceof HttpClientException) {
-        LogUtils.logError(`Login error: ${e.message}`);
-        const status = e.response?.status;
-        if (status === 400 || status === 401) throw new AuthenticationException('Invalid username or password', status);
-        throw new NetworkException(`Login failed: ${e.message}`, e);
-      }
-      LogUtils.logError(`Login error: ${String(e)}`);
-      throw new UnexpectedException('Login failed: ', e);
-    }
-    if (data == null || data === '') throw new AuthenticationException('Authentication failed: No response received');
-    if (!isJsonObject(data)) throw new AuthenticationException('Authentication failed: Empty token received');
-    const reply = ApiTokenAuthCreate200Response.fromJson(data);
-    if (!reply.token) throw new AuthenticationException('Authentication failed: Empty token received');
-    await this.setAuthToken(reply.token);
-    LogUtils.logInfo('Login successful, token saved');
-    LogUtils.logInfo(`Verified saved token exists: ${String((await this.getAuthToken()) != null)}`);
-    return reply;
+    return (await this._signIn(codeMissing('Login failed'))).login(username, password);
   }
 
   async loginWithGoogle(): Promise<AuthResponse> {
-    LogUtils.logInfo('Starting Google Sign-In (native)');
-    let account;
-    try {
-      await this.google.signOut();
-      account = await this.google.signIn();
-    } catch (e) {
-      if (e instanceof GoogleSignInError) {
-        if (e.code === 'sign_in_canceled')
-          throw new AuthenticationException('Google Sign-In was cancelled', undefined, { reason: 'cancelled' });
-        throw new AuthenticationException(`Google Sign-In failed: ${e.message}`);
-      }
-      throw e;
-    }
-    if (!account.idToken) throw new AuthenticationException('Failed to retrieve Google ID token. Please try again.');
-    return this.loginWithGoogleIdToken(account.idToken, account.email);
+    return (await this._signIn(codeMissing('Google Sign-In failed'))).loginWithGoogle();
   }
 
   async loginWithGoogleIdToken(idToken: string, email: string | null): Promise<AuthResponse> {
-    LogUtils.logInfo('Exchanging Google ID token with backend...');
+    return (await this._signIn(codeMissing('Google Sign-In failed'))).loginWithGoogleIdToken(idToken, email);
+  }
+
+  /**
+   * The sign-in roads' code, fetched by the first of them: a signed-in start runs none. A fetch that
+   * fails (offline) fails the road as a lost connection would, and the next road fetches it again.
+   */
+  private async _signIn(failure: () => Error): Promise<SignInOperations> {
     try {
-      const data: unknown = (
-        await exchangeClient().post(
-          '/api/google-auth/',
-          { id_token: idToken },
-          { headers: { 'Content-Type': 'application/json' } },
-        )
-      ).data;
-      const body = isJsonObject(data) ? data : {};
-      const token = text(body.token);
-      void email;
-      if (token === '') throw new AuthenticationException('Backend returned no token for Google Sign-In');
-      await this._persistBackendSession(token, text(body.user_id));
-      // The account's e-mail stays out of the log.
-      LogUtils.logInfo('Google Sign-In successful');
-      return { success: true, token, message: 'Google Sign-In successful' };
+      return await (this._operations ??= import('./sign_in_operations').then(
+        ({ SignInOperations }) => new SignInOperations(this, this.google, this.firebase),
+      ));
     } catch (e) {
-      if (e instanceof HttpClientException) {
-        LogUtils.logError(`Google auth backend error: ${e.message}`);
-        if (e.response?.status === 400)
-          throw new AuthenticationException('Google Sign-In rejected by server. Please try again.');
-        throw new NetworkException(`Google Sign-In failed: ${e.message}`, e);
-      }
-      if (e instanceof AuthenticationException || e instanceof NetworkException) throw e;
-      LogUtils.logError(`Google Sign-In error: ${String(e)}`);
-      throw new UnexpectedException('Google Sign-In failed: ', e);
+      this._operations = undefined;
+      LogUtils.logError(`The sign-in code could not be fetched: ${String(e)}`);
+      throw failure();
     }
   }
 
-  private async _persistBackendSession(token: string, userId: string): Promise<void> {
+  /** Keeps the session the backend answered a sign-in with: the token, and the user's id when it names one. */
+  async persistBackendSession(token: string, userId: string): Promise<void> {
     await this.tokenManager.clearTokens();
     await this.tokenManager.setAuthToken(token);
     this.configureApiClients(token);

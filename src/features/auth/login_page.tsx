@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { LogUtils } from '#/utils/log_utils';
+import { firstUse } from '#/widgets/first_use';
 import { LoginForm } from './login_form';
 import { SignInAppBar } from './sign_in_app_bar';
 import { signInGradient, WIDE_SIGN_IN_QUERY } from './sign_in_background';
@@ -28,6 +29,10 @@ function EntryAnimation({ children }: { children: ReactNode }) {
   );
 }
 
+// The sign-in roads' code, which the form's first send runs: fetched once the page has settled, so
+// that send does not wait a round trip for it.
+const SIGN_IN_CODE = firstUse('the sign-in code', () => import('#/services/sign_in_operations'));
+
 /** The sign-in screen of "/login". */
 export default function LoginPage() {
   const theme = useTheme();
@@ -38,6 +43,7 @@ export default function LoginPage() {
 
   useEffect(() => {
     LogUtils.logInfo('LoginPage: initState called - Login screen is being initialized');
+    SIGN_IN_CODE.fetchWhenSettled();
     return () => LogUtils.logInfo('LoginPage: dispose method called - Cleaning up resources');
   }, []);
 
