@@ -340,6 +340,8 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/client/model/reference/index.ts',
     'src/client/model/academy/index.ts',
     'src/utils/caller_info.ts',
+    'src/services/user_follow_operations.ts',
+    'src/services/user_media_operations.ts',
   ],
   events: [
     ...SHELL_CODE,
@@ -402,6 +404,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/features/user_profile/user_profile_page.tsx',
     'src/features/user_profile/activity_tab.tsx',
     'src/features/user_profile/queries.ts',
+    'src/services/user_people_operations.ts',
     'src/services/post_api_service.ts',
   ],
 };

@@ -1,4 +1,6 @@
+import { NetworkException } from '#/core/exceptions';
 import { nextTask } from '#/core/next_task';
+import { LogUtils } from '#/utils/log_utils';
 
 /**
  * A service whose code sits in a chunk of its own: callers hold it at once, and its first
@@ -109,4 +111,18 @@ export function lazyService<T extends object>(
     },
     load,
   };
+}
+
+/**
+ * A part of a service (a family of its operations) in a chunk of its own, fetched by its first
+ * call. A fetch that fails (offline) fails that call as a lost connection would, so the page says
+ * so and offers its retry, and the next call fetches it again.
+ */
+export function lazyPart<T extends object>(what: string, build: () => Promise<T>): T {
+  return lazyService(() =>
+    build().catch((e: unknown) => {
+      LogUtils.logError(`The code of ${what} could not be fetched`, e);
+      throw new NetworkException(`The code of ${what} could not be fetched`);
+    }),
+  ).service;
 }

@@ -14,10 +14,8 @@ for (const part of [
   // The models' runtime, in every area page's graph.
   () => import('#/client/runtime/model'),
   () => import('#/client/runtime/page'),
-  // The user record and the academy client, in the academy page's and the profile's.
+  // The user record, in the profile's.
   () => import('#/client/model/user/user'),
-  () => import('#/client/api/academy_api_base'),
-  () => import('#/client/api/academy_api'),
 ]) {
   // empty-on-failure: only a head start; the import that needs each part fetches it again and reports it.
   void part().catch(() => undefined);

@@ -10,13 +10,8 @@ import { nextTask } from '#/core/next_task';
 import { SessionEvents } from './session_events';
 import { classifyFailure, PROFILE_KEY } from './user_service_frame';
 import { repairedUser } from './user_record_repair';
-import { UserMediaOperations } from './user_media_operations';
-import { UserCredentialOperations } from './user_credential_operations';
-import { UserFollowOperations } from './user_follow_operations';
-import { UserPeopleOperations, type SearchUsersOptions } from './user_people_operations';
-import { UserTypeOperations } from './user_type_operations';
-import { UserIdentityOperations } from './user_identity_operations';
-import { UserSportsOperations } from './user_sports_operations';
+import { lazyPart } from './lazy_service';
+import type { SearchUsersOptions } from './user_people_operations';
 import { noProfileCopy, type ProfileCopy } from './profile_copy_port';
 
 export type { ProfileCopy } from './profile_copy_port';
@@ -58,13 +53,41 @@ export class UserApiService extends BaseApiService {
   static profileCopy: ProfileCopy = noProfileCopy;
 
   private _authProvider: TokenSource | null = null;
-  readonly media = new UserMediaOperations(this);
-  private readonly _people = new UserPeopleOperations(this);
-  private readonly _follows = new UserFollowOperations(this);
-  private readonly _credentials = new UserCredentialOperations(this);
-  private readonly _types = new UserTypeOperations(this);
-  private readonly _identity = new UserIdentityOperations(this);
-  private readonly _sports = new UserSportsOperations(this);
+  // What a signed-in start runs before its first screen's content is the profile read: each family of
+  // the other operations comes in a chunk of its own with its first call (a first screen that runs
+  // one before its content asks for it with the page's code).
+  readonly media = this._part(
+    "the user's media",
+    async () => (await import('./user_media_operations')).UserMediaOperations,
+  );
+  private readonly _people = this._part(
+    "other people's records",
+    async () => (await import('./user_people_operations')).UserPeopleOperations,
+  );
+  private readonly _follows = this._part(
+    'the follow lists',
+    async () => (await import('./user_follow_operations')).UserFollowOperations,
+  );
+  private readonly _credentials = this._part(
+    "the user's credentials",
+    async () => (await import('./user_credential_operations')).UserCredentialOperations,
+  );
+  private readonly _types = this._part(
+    "the user's types",
+    async () => (await import('./user_type_operations')).UserTypeOperations,
+  );
+  private readonly _identity = this._part(
+    "the user's identity document",
+    async () => (await import('./user_identity_operations')).UserIdentityOperations,
+  );
+  private readonly _sports = this._part(
+    "the user's sports",
+    async () => (await import('./user_sports_operations')).UserSportsOperations,
+  );
+
+  private _part<T extends object>(what: string, load: () => Promise<new (users: UserApiService) => T>): T {
+    return lazyPart(what, async () => new (await load())(this));
+  }
 
   setAuthProvider(provider: TokenSource): void {
     this._authProvider = provider;

@@ -690,3 +690,35 @@ describe('the signed-in record, held by the query cache', () => {
     expect(copy == null ? null : (JSON.parse(copy) as { id: number }).id).toBe(signOut ? null : 1);
   });
 });
+
+describe("the user service's parts fetched with their first call", () => {
+  afterEach(() => {
+    for (const part of PARTS) vi.doUnmock(part[1]);
+  });
+
+  const PARTS: [string, string, (s: UserApiService) => Promise<unknown>][] = [
+    ['media', './user_media_operations', (s) => s.media.getUserMediaPaginated(1, '5')],
+    ["other people's records", './user_people_operations', (s) => s.getUserProfileById('5')],
+    ['follow lists', './user_follow_operations', (s) => s.getMyFollowing()],
+    ['credentials', './user_credential_operations', (s) => s.getAchievements()],
+    ['types', './user_type_operations', (s) => s.getAvailableUserTypes()],
+    ['identity document', './user_identity_operations', (s) => s.getUserGovernmentId()],
+    ['sports', './user_sports_operations', (s) => s.getUserSports()],
+  ];
+
+  it.each(PARTS)(
+    '%s: code that cannot be fetched fails the call as offline, sends nothing, and is fetched again by the next',
+    async (_part, module, call) => {
+      vi.doMock(module, () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+      const service = await signedIn();
+      const seen = recordRequests();
+      const failure: unknown = await call(service).catch((e: unknown) => e);
+      expect(failure).toMatchObject({ kind: 'network' });
+      expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.network);
+      expect(seen).toEqual([]);
+      vi.doUnmock(module);
+      await expect(call(service)).resolves.not.toBeInstanceOf(Error);
+      expect(seen.length).toBeGreaterThan(0);
+    },
+  );
+});
