@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, WIDE, type Journey } from './harness';
+import { DIST, startJourney, WIDE, type Journey } from './harness';
 
 let j: Journey;
 before(async () => {
@@ -48,6 +50,26 @@ test('a pasted "919822000001" sends "9822000001"; a longer number shows the erro
   assert.equal(sent.length, 1);
   assert.equal((sent[0] as { phone: string }).phone, '9822000001');
   await page.getByText("We've sent a verification code to ******0001 via SMS").waitFor();
+});
+
+test('the sign-in page fetches the sign-in code once it has settled, so the first send waits for none', async () => {
+  const held = JSON.parse(readFileSync(join(DIST, '.vite', 'module-chunks.json'), 'utf8')) as Record<string, string>;
+  const code = ['src/services/sign_in_operations.ts', 'src/services/auth_service.ts'].map((m) => `/${held[m]}`);
+  const page = await j.newPage();
+  await page.route('**/api/verify-otp/', () => undefined);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (code.includes(path) || path === '/api/send-otp/') asked.push(path);
+  });
+  const came = Promise.all(code.map((file) => page.waitForResponse((r) => new URL(r.url()).pathname === file)));
+  await page.goto(j.appUrl + '/login');
+  await came;
+  asked.length = 0;
+  await page.getByLabel('Mobile Number').fill('9822000006');
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await page.waitForURL(/\/otp/);
+  assert.deepEqual(asked, ['/api/send-otp/']);
 });
 
 test('the code page offers a copied code in the Paste Code dialog; Paste verifies it', async () => {
