@@ -70,7 +70,12 @@ describe('a sign-in whose code cannot be fetched', () => {
   };
 
   it.each([
-    ['password', false, (p: AuthProvider) => p.loginWithPassword('kunal_mehta', 'arena123'), `Login failed: ${NETWORK}`],
+    [
+      'password',
+      false,
+      (p: AuthProvider) => p.loginWithPassword('kunal_mehta', 'arena123'),
+      `Login failed: ${NETWORK}`,
+    ],
     ['backend code', false, (p: AuthProvider) => p.sendOtp('9822000008'), `Failed to send OTP: ${NETWORK}`],
     // The Firebase road fails as offline, so the backend's is tried, and fails the same way.
     ['Firebase code', true, (p: AuthProvider) => p.sendOtp('9822000008'), `Failed to send OTP: ${NETWORK}`],
