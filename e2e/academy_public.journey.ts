@@ -181,3 +181,35 @@ test('a viewer who follows already sees "Unfollow" from the start', async () => 
   await page.getByRole('heading', { level: 1, name: 'Green Field Academy' }).waitFor();
   await page.getByRole('button', { name: 'Unfollow', exact: true }).waitFor();
 });
+
+test("a signed-in start draws the academy's banner in the hero's place while the page's code comes, and the page's own picture takes its place", async () => {
+  const page = await j.newPage();
+  await storeSession(page, j.appUrl, 'tok-9');
+  // Only the entry comes, which draws the splash; the page's code waits.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  const pageCode = (url: URL) =>
+    url.pathname.startsWith('/assets/') &&
+    url.pathname.endsWith('.js') &&
+    !/\/(index|rolldown-runtime)-[^/]*\.js$/.test(url.pathname);
+  await page.route(pageCode, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // Held files hold the load event back.
+  await page.goto(j.appUrl + PAGE, { waitUntil: 'commit' });
+  const drawn = page.locator('[data-document-banner]');
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('[data-document-banner] img');
+    return img != null && img.complete && img.naturalWidth > 0 && img.src.includes('/media/academies/12/banner.jpg');
+  });
+  await page.locator('[data-brand-splash]').waitFor();
+  const place = { x: 0, y: 0, width: 390, height: 240 };
+  assert.deepEqual(await drawn.boundingBox(), place);
+  await j.shot(page, 'academy-banner-before-code');
+  release();
+  await page.getByRole('heading', { name: 'Green Field Academy' }).first().waitFor();
+  assert.equal(await drawn.count(), 0, "the document's banner is gone once the page has drawn its own");
+  const own = page.locator('main img[src*="/media/academies/12/banner.jpg"]').first();
+  assert.deepEqual(await own.boundingBox(), place);
+});

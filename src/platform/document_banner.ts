@@ -1,10 +1,21 @@
 /**
- * The banner the document's start script asked for on an academy's page, left where that page's
- * first screen finds it: the banner is the page's largest picture, and its address comes only
- * with the academy's record, long before the page's code does.
+ * The banner the document's start script asked for on an academy's page: the page's largest
+ * picture, whose address comes only with the academy's record, long before the page's code does.
+ * The script draws it in the hero's place over the splash as soon as it has come, and leaves its
+ * address where that page's first screen finds it to draw the same picture in the same place.
  */
+import { SPLASH_MARK } from '#/theme/font_warm_up';
+
+/** The academy hero's height; its loading place keeps it, so nothing below moves when the hero comes. */
+export const HERO_HEIGHT = 240;
+/** The shade over the hero's banner, drawn wherever the banner is, so it never changes shade. */
+export const HERO_SHADE = 'linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.15) 30%, rgba(0,0,0,0.85) 100%)';
 
 const GLOBAL = '__orvaniAcademyBanner';
+/** Marks the banner the document drew, until the page draws its own. */
+export const DOCUMENT_BANNER_MARK = 'data-document-banner';
+// Past this the page's code is asked for even if the banner has not painted (a slow picture).
+export const BANNER_PAINT_CAP_MS = 300;
 
 interface DocumentBanner {
   readonly academyId: number;
@@ -22,4 +33,67 @@ export function documentBannerOf(academyId: number | null, win: Window = window)
   if (academyId == null) return null;
   const left = (win as unknown as Record<string, unknown>)[GLOBAL] as Partial<DocumentBanner> | undefined;
   return left?.academyId === academyId && typeof left.address === 'string' ? left.address : null;
+}
+
+const COVER = 'position:absolute;inset:0;width:100%;height:100%';
+
+/**
+ * Draws the banner at `address` in the hero's place, over the splash, and takes it away once the
+ * app's first page is drawn: at once where that page does not draw the same picture, else once
+ * its own copy has come (then the two are one picture in one place). Settles once the banner has
+ * painted, or failed, or `BANNER_PAINT_CAP_MS` after it was asked for.
+ */
+export function drawDocumentBanner(win: Window, address: string): Promise<void> {
+  const doc = win.document;
+  const root = doc.getElementById('root');
+  // The app's page came first (its code from the worker's cache): it draws the banner itself.
+  if (root && pageDrawn(root)) return Promise.resolve();
+  const place = doc.createElement('div');
+  place.setAttribute(DOCUMENT_BANNER_MARK, '');
+  place.setAttribute('aria-hidden', 'true');
+  place.setAttribute(
+    'style',
+    `position:fixed;top:0;left:0;right:0;height:${HERO_HEIGHT}px;overflow:hidden;z-index:1;pointer-events:none`,
+  );
+  const picture = doc.createElement('img');
+  picture.setAttribute('alt', '');
+  picture.setAttribute('fetchpriority', 'high');
+  picture.setAttribute('style', `${COVER};object-fit:cover;display:block`);
+  const shade = doc.createElement('div');
+  shade.setAttribute('style', `${COVER};background:${HERO_SHADE}`);
+  place.append(picture, shade);
+  const painted = new Promise<void>((settle) => {
+    const cap = win.setTimeout(settle, BANNER_PAINT_CAP_MS);
+    const done = () => {
+      win.clearTimeout(cap);
+      settle();
+    };
+    // A failed banner leaves the place to the page, which draws its placeholder artwork.
+    picture.addEventListener('error', () => {
+      place.remove();
+      done();
+    });
+    // Settled after the frame that shows it.
+    picture.addEventListener('load', () => win.requestAnimationFrame(() => win.setTimeout(done, 0)));
+  });
+  picture.setAttribute('src', address);
+  doc.body.append(place);
+  if (root) releaseWhenPageDrawn(win, root, place, picture.src);
+  return painted;
+}
+
+const pageDrawn = (root: HTMLElement) => root.childElementCount > 0 && !root.querySelector(`[${SPLASH_MARK}]`);
+
+/** Takes `place` away once the app has drawn a page in place of the splash (see drawDocumentBanner). */
+function releaseWhenPageDrawn(win: Window, root: HTMLElement, place: HTMLElement, address: string): void {
+  const check = () => {
+    if (!pageDrawn(root)) return;
+    observer.disconnect();
+    const own = Array.from(root.querySelectorAll('img')).find((img) => img.src === address);
+    if (!own || own.complete) return place.remove();
+    own.addEventListener('load', () => place.remove());
+    own.addEventListener('error', () => place.remove());
+  };
+  const observer = new (win as Window & typeof globalThis).MutationObserver(check);
+  observer.observe(root, { childList: true, subtree: true });
 }

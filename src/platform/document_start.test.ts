@@ -13,7 +13,7 @@ import {
   startDocument,
   type DocumentStartSettings,
 } from './document_start';
-import { documentBannerOf } from './document_banner';
+import { BANNER_PAINT_CAP_MS, documentBannerOf } from './document_banner';
 
 const BASE = 'https://api.example.in';
 const P = (path: string) => `${BASE}${path}`;
@@ -196,6 +196,10 @@ function fakeWindow(path: string) {
     document,
     indexedDB,
     location: new URL(`https://app.example.in${path}`),
+    setTimeout: (run: () => void, ms?: number) => setTimeout(run, ms),
+    clearTimeout: (id: number) => clearTimeout(id),
+    requestAnimationFrame: (run: FrameRequestCallback) => setTimeout(() => run(0), 0),
+    MutationObserver,
     fetch: (url: string, init: RequestInit) => {
       fetched.push({ url, headers: init.headers as Record<string, string> });
       return Promise.resolve(new Response('{}'));
@@ -219,6 +223,7 @@ describe('the start script', () => {
     setSecureStoreForTesting(createSecureStoreForTesting());
   });
   afterEach(() => {
+    document.body.innerHTML = '';
     setSecureStoreForTesting(null);
     delete (globalThis as Record<string, unknown>).__arenaServerBaseUrl;
   });
@@ -260,7 +265,7 @@ describe('the start script', () => {
     expect(fetched).toEqual([]);
   });
 
-  it("on an academy's page, asks for its banner once the record says where it is", async () => {
+  it("on an academy's page, draws its banner once the record says where it is", async () => {
     await createSecureStoreForTesting().write('auth_token', 'abc123');
     const { win } = fakeWindow('/academy/12');
     const record = JSON.stringify({ id: 12, academy_banner_url: 'academies/12/banner_2.jpg' });
@@ -270,15 +275,44 @@ describe('the start script', () => {
     const reads = win[DOCUMENT_READS_GLOBAL] as DocumentRead[];
     await Promise.all(reads.map((r) => r.reply));
     await vi.waitFor(() =>
-      expect(
-        document.head.querySelector('link[rel="preload"][as="image"][fetchpriority="high"]')?.getAttribute('href'),
-      ).toBe(`${BASE}/academies/12/banner_2.jpg`),
+      expect(document.querySelector('[data-document-banner] img')?.getAttribute('src')).toBe(
+        `${BASE}/academies/12/banner_2.jpg`,
+      ),
     );
     // Left for that academy's page, and for no other's.
     expect(documentBannerOf(12, win)).toBe(`${BASE}/academies/12/banner_2.jpg`);
     expect(documentBannerOf(13, win)).toBeNull();
     // The app still reads the record's whole body.
     expect(await (await reads[1].reply).json()).toEqual({ id: 12, academy_banner_url: 'academies/12/banner_2.jpg' });
+  });
+
+  it.each([
+    ['a banner: once it has painted', { id: 12, academy_banner_url: 'academies/12/banner_2.jpg' }, false],
+    ['no banner of its own: at once', { id: 12, academy_banner_url: 'academies/12/banners/banner.jpg' }, true],
+  ])("on an academy's page with %s, asks for the page's code", async (_, record, atOnce) => {
+    await createSecureStoreForTesting().write('auth_token', 'abc123');
+    const { win } = fakeWindow('/academy/12');
+    win.fetch = (url: string) =>
+      Promise.resolve(
+        new Response(url.endsWith('/academies/12/') ? JSON.stringify(record) : '{}'),
+      ) as Promise<Response>;
+    // The banner's cap never comes here (it has its own test): the order alone is checked.
+    const timer = win.setTimeout as (run: () => void, ms?: number) => number;
+    win.setTimeout = (run: () => void, ms?: number) => (ms === BANNER_PAINT_CAP_MS ? 0 : timer(run, ms));
+    const code = { startUp: [], signedIn: ['/assets/start_services.js'], screens: { academy: ['/assets/academy.js'] } };
+    let started = false;
+    void startDocument({ ...SETTINGS, code }, win).then(() => (started = true));
+    await vi.waitFor(() => expect(win[DOCUMENT_READS_GLOBAL]).toBeDefined());
+    await (win[DOCUMENT_READS_GLOBAL] as DocumentRead[])[1].reply;
+    const asked = () =>
+      Array.from(document.head.querySelectorAll('link[rel="modulepreload"]'), (l) => l.getAttribute('href'));
+    const all = ['/assets/start_services.js', '/assets/academy.js'];
+    if (atOnce) return vi.waitFor(() => expect([asked(), started]).toEqual([all, true]));
+    await vi.waitFor(() => expect(document.querySelector('[data-document-banner] img')).not.toBeNull());
+    // Neither the page's code nor the entry's start-up (which waits for the script) before its paint.
+    expect([asked(), started]).toEqual([[], false]);
+    document.querySelector('[data-document-banner] img')!.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect([asked(), started]).toEqual([all, true]));
   });
 
   it("on the notifications, begins each invitation list's next page once the page before names one, for the app to take", async () => {

@@ -12,7 +12,7 @@ import {
   DOCUMENT_START_GLOBAL,
   type DocumentRead,
 } from '#/core/http/document_reads';
-import { leaveDocumentBanner } from './document_banner';
+import { drawDocumentBanner, leaveDocumentBanner } from './document_banner';
 import { askForFirstScreenCode, type FirstScreenCode } from './first_screen_code';
 
 /** What the build writes into the script. */
@@ -282,26 +282,21 @@ export function academyBannerOf(record: unknown, mediaOrigin: string): string | 
 }
 
 /**
- * Asks for the academy's banner as soon as its record says where it is: the page's largest
- * picture. The page's first screen draws it from there, before the page's code has come.
+ * Draws the academy's banner as soon as its record says where it is: the page's largest picture,
+ * on screen long before the page's code has come. Settles once it has painted, or at once where
+ * there is none to draw.
  */
-function preloadBanner(win: Window, record: DocumentRead, mediaOrigin: string): void {
-  const doc = win.document;
-  void record.reply
+function bannerDrawn(win: Window, record: DocumentRead, mediaOrigin: string): Promise<void> {
+  return record.reply
     .then((r) => (r.ok ? r.clone().json() : null))
     .then((body: unknown) => {
       const address = academyBannerOf(body, mediaOrigin);
       if (address == null) return;
       const id = (body as { id?: unknown }).id;
       if (typeof id === 'number') leaveDocumentBanner(win, id, address);
-      const link = doc.createElement('link');
-      link.setAttribute('rel', 'preload');
-      link.setAttribute('as', 'image');
-      link.setAttribute('href', address);
-      link.setAttribute('fetchpriority', 'high');
-      doc.head.appendChild(link);
+      return drawDocumentBanner(win, address);
     })
-    .catch(() => undefined); // empty-on-failure: only a head start; the page asks for the banner itself.
+    .catch(() => undefined); // empty-on-failure: only a head start; the page draws the banner itself.
 }
 
 /**
@@ -325,7 +320,16 @@ async function beginDocumentReads(settings: DocumentStartSettings, win: Window):
   );
   (win as unknown as Record<string, unknown>)[DOCUMENT_READS_GLOBAL] = reads;
   const screen = firstScreenOf(pathname, search)?.name ?? '';
-  askForFirstScreenCode(win, settings.code, screen);
-  // The academy's record is its screen's first read, after the profile.
-  if (screen === 'academy' && reads[1]) preloadBanner(win, reads[1], settings.mediaUrl || base);
+  const askForCode = (painted?: Promise<void>) => askForFirstScreenCode(win, settings.code, screen, painted);
+  // The academy's record is its screen's first read, after the profile. Its code is asked for once
+  // the banner, its largest paint, is on screen (or capped soon after the record): Lighthouse
+  // counts every file that ended before that paint as needed for it. On a phone the cap comes
+  // about when the splash's logo paints, where the other screens' code is asked for.
+  if (screen !== 'academy' || !reads[1]) return askForCode();
+  const banner = bannerDrawn(win, reads[1], settings.mediaUrl || base);
+  // The banner's paint stands for the logo's: the entry draws the splash only after it (below).
+  void banner.then(() => askForCode(Promise.resolve()));
+  // The entry draws the splash, and then runs start-up, once this settles (it waits a moment at
+  // most): where the banner comes that soon, start-up's code asks for the page's after its paint.
+  await banner;
 }

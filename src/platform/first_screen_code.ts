@@ -86,15 +86,19 @@ function preloadModules(doc: Document, files: readonly string[]): void {
 }
 
 /**
- * Asks for what every signed-in start runs next once the logo has painted, and for `screen`'s
- * code once start-up's has come as well. Asked beside start-up's, the screen's files shared the
+ * Asks for what every signed-in start runs next once the logo has painted (or the paint given
+ * has), and for `screen`'s code once start-up's has come as well. Asked beside start-up's, the screen's files shared the
  * network with it and held it back (over HTTP/1.1 start-up's queued behind them on the six
  * connections); at a low priority, a slow network let only a few of them out at a time.
  */
-export function askForFirstScreenCode(win: Window, code: FirstScreenCode | undefined, screen: string): void {
+export function askForFirstScreenCode(
+  win: Window,
+  code: FirstScreenCode | undefined,
+  screen: string,
+  painted: Promise<void> = logoPainted(win as Win),
+): void {
   if (!code) return;
   const doc = win.document;
-  const painted = logoPainted(win as Win);
   void painted.then(() => preloadModules(doc, code.signedIn));
   void Promise.all([painted, loaded(win as Win, code.startUp)]).then(() =>
     preloadModules(doc, code.screens[screen] ?? []),

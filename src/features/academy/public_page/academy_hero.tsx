@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
-import { documentBannerOf } from '#/platform/document_banner';
+import { documentBannerOf, HERO_HEIGHT } from '#/platform/document_banner';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { css } from '#/theme/colors';
 import { AvatarPicture } from '#/widgets/avatar_picture';
@@ -23,7 +23,6 @@ import {
   type AcademySource,
 } from './academy_view_rules';
 import { AH, CLOSED_INK, GOLD, HeroRoot, OPEN_INK } from './academy_hero_styles';
-import { HERO_HEIGHT } from './academy_opening';
 
 const SMALL_MARK = { fontSize: 14 } as const;
 const STAR_MARK = { fontSize: 14, color: GOLD } as const;

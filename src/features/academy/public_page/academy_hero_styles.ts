@@ -5,7 +5,7 @@ import { css } from '#/theme/colors';
 import { avatarFrame, bodyText, buttonBaseRules, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { avatarPictureRules } from '#/widgets/avatar_picture';
 import { ACADEMY_GLYPH } from './academy_glyphs';
-import { HERO_HEIGHT, HERO_SHADE } from './academy_opening';
+import { HERO_HEIGHT, HERO_SHADE } from '#/platform/document_banner';
 
 /** The class of each part of the hero; the hero's one sheet styles them all. */
 export const AH = {

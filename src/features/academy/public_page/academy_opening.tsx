@@ -1,17 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useState, type CSSProperties } from 'react';
 import type { PageProps } from '#/config/page_props';
-import { documentBannerOf } from '#/platform/document_banner';
+import { documentBannerOf, HERO_HEIGHT, HERO_SHADE } from '#/platform/document_banner';
 import { css } from '#/theme/colors';
 import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 
-/** The hero's height, kept while the page loads, so nothing below moves when the hero comes. */
-export const HERO_HEIGHT = 240;
-
 const COVER: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const PICTURE: CSSProperties = { ...COVER, objectFit: 'cover', display: 'block' };
-/** The shade over the hero's banner; the loading place draws it too, so the banner does not darken when the hero comes. */
-export const HERO_SHADE = 'linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.15) 30%, rgba(0,0,0,0.85) 100%)';
 const SHADE: CSSProperties = { ...COVER, background: HERO_SHADE };
 
 /** The banner the document asked for, when the page opened with `args` is that academy's. */
