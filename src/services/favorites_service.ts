@@ -1,4 +1,3 @@
-import { AcademyPeopleApi } from '#/client/api/academy_people_api';
 import { FavoritesApi } from '#/client/api/favorites_api';
 import type { PaginatedUserFavoriteAcademyList } from '#/client/model/social/user_favorite_academy';
 import {
@@ -11,6 +10,7 @@ import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
+import { lazyPart } from './lazy_service';
 import { HttpClientException } from '#/core/http/http_client_exception';
 
 /** Whether the signed-in user favourited someone, and how many have. */
@@ -53,12 +53,15 @@ function isSchemaMismatch(e: unknown): boolean {
 /** Favourites of academies and users. */
 export class FavoritesService extends BaseApiService {
   private readonly _favoritesApi: FavoritesApi;
-  private readonly _academyApi: AcademyPeopleApi;
+  // The academy area's whole client, for favourites of academies and people: it comes with the first
+  // of those calls, not with the holders that every signed-in screen builds over this service.
+  private readonly _academyApi = lazyPart('the academy client', async () =>
+    this.api((await import('#/client/api/academy_people_api')).AcademyPeopleApi),
+  );
 
   constructor() {
     super();
     this._favoritesApi = this.api(FavoritesApi);
-    this._academyApi = this.api(AcademyPeopleApi);
     LogUtils.logStatus('FavoritesService initialized');
   }
 

@@ -89,6 +89,29 @@ describe('FavoritesService', () => {
   });
 });
 
+describe("FavoritesService's academy client, fetched with its first call", () => {
+  afterEach(() => {
+    vi.doUnmock('#/client/api/academy_people_api');
+  });
+
+  it.each([
+    ['a toggle of an academy', (s: FavoritesService) => s.toggleAcademyFavorite(12)],
+    ['the favourite academies', (s: FavoritesService) => s.getUserFavoriteAcademies()],
+    ['a relation look-up', (s: FavoritesService) => s.findUserFavoriteRelationIdForUser(145)],
+  ])('%s: code that cannot be fetched fails as offline, sends nothing, and is fetched again', async (_call, call) => {
+    vi.doMock('#/client/api/academy_people_api', () =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const service = await signedInService();
+    const seen = recordRequests();
+    await expect(call(service)).rejects.toMatchObject({ kind: 'network' });
+    expect(seen).toEqual([]);
+    vi.doUnmock('#/client/api/academy_people_api');
+    await call(service);
+    expect(seen.length).toBeGreaterThan(0);
+  });
+});
+
 describe('UserFavoritesProvider', () => {
   async function holder(): Promise<UserFavoritesProvider> {
     const h = new UserFavoritesProvider(await signedInService());
