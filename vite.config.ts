@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
+import { build, defineConfig, loadEnv, runnerImport, type AliasOptions, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { DocumentStartSettings } from './src/platform/document_start';
 import type { FirstScreenCode } from './src/platform/first_screen_code';
@@ -468,6 +468,82 @@ function documentStart(
           ? await buildDocumentStart({ ...settings, code: firstScreenFiles(imports, signedInGroups) })
           : await (devScript ??= buildDocumentStart(settings));
         return html.replace(DOCUMENT_START_PLACEHOLDER, `<script>${script}</script>`);
+      },
+    },
+  };
+}
+
+// The brand splash, drawn by the document itself where its placeholder stands in index.html:
+// it paints as the page comes, and its logo the moment that comes, instead of once the entry has
+// come and run. Rendered from the component (`DocumentSplash`) once per build or development
+// server, so the two cannot drift apart; src/main.tsx hydrates it.
+const splashViewFile = () => fileURLToPath(new URL('./src/widgets/brand_splash_view.tsx', import.meta.url));
+const SPLASH_PLACEHOLDER = '<!-- brand splash -->';
+
+async function renderDocumentSplash(mode: string): Promise<string> {
+  const entry = '\0document-splash';
+  const { module } = await runnerImport<{ markup: string }>(entry, {
+    configFile: false,
+    mode,
+    logLevel: 'warn',
+    resolve: { alias: appAliases() },
+    define: appDefines(mode),
+    plugins: [
+      {
+        name: 'document-splash-entry',
+        resolveId: (id) => (id === entry ? id : null),
+        load: (id) =>
+          id === entry
+            ? [
+                `import { createElement } from 'react';`,
+                `import { renderToString } from 'react-dom/server';`,
+                `import { DocumentSplash } from ${JSON.stringify(splashViewFile())};`,
+                `export const markup = renderToString(createElement(DocumentSplash));`,
+              ].join('\n')
+            : null,
+      },
+    ],
+  });
+  return module.markup;
+}
+
+function documentSplash(mode: string): Plugin {
+  let markup: Promise<string> | null = null;
+  return {
+    name: 'document-splash',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        // Loudly: without it the page would be blank until the entry has run.
+        if (!html.includes(SPLASH_PLACEHOLDER)) throw new Error(`${SPLASH_PLACEHOLDER}: not found`);
+        return html.replace(SPLASH_PLACEHOLDER, await (markup ??= renderDocumentSplash(mode)));
+      },
+    },
+  };
+}
+
+// The app's entry is fetched with the page, from a module preload where its script stood, but
+// run only once the splash's logo has painted (index.html's script adds it from this template):
+// run as soon as it had come, its evaluation, a long task, could hold back the frame with the logo.
+const ENTRY_TEMPLATE_ID = 'app-entry';
+
+function entryAfterSplash(): Plugin {
+  return {
+    name: 'entry-after-splash',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const scripts: string[] = [];
+        const page = html.replace(/<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g, (tag, src: string) => {
+          scripts.push(tag);
+          return `<link rel="modulepreload" crossorigin href="${src}" data-app-entry>`;
+        });
+        // Loudly: without it the page would never start.
+        if (scripts.length === 0 || !page.includes(`getElementById('${ENTRY_TEMPLATE_ID}')`))
+          throw new Error(`${ENTRY_TEMPLATE_ID}: no entry script, or no script in the page to add it`);
+        return page.replace('</head>', `<template id="${ENTRY_TEMPLATE_ID}">${scripts.join('')}</template></head>`);
       },
     },
   };
@@ -1195,6 +1271,20 @@ function chunkGroups(): {
 // it the chunks below an area's page list or the query cache's provider came a round trip later.
 const START_UP_LIST_MAX = 4;
 
+const appAliases = (): AliasOptions => [
+  { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+  { find: '#dev', replacement: fileURLToPath(new URL('./dev', import.meta.url)) },
+  // Emotion's rules are parsed while a component renders rather than in the commit (see the file).
+  {
+    find: /^@emotion\/use-insertion-effect-with-fallbacks$/,
+    replacement: fileURLToPath(new URL('./src/theme/style_insertion.ts', import.meta.url)),
+  },
+];
+
+const appDefines = (mode: string) => ({
+  __TEST_BUILD__: JSON.stringify(mode === 'test' || mode === 'development'),
+});
+
 // The test build adds the development gallery; production never contains it.
 export default defineConfig(({ mode }) => {
   const rare = rareChunks();
@@ -1217,24 +1307,14 @@ export default defineConfig(({ mode }) => {
       fontPreloads(),
       startChunkPreloads(imports),
       documentStart(imports, groups.signedIn, mode),
+      documentSplash(mode),
+      entryAfterSplash(),
       heldPreloads(imports, groups.signedIn),
       manifestAfterFirstPage(),
       moduleChunks(mode),
     ],
-    resolve: {
-      alias: [
-        { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-        { find: '#dev', replacement: fileURLToPath(new URL('./dev', import.meta.url)) },
-        // Emotion's rules are parsed while a component renders rather than in the commit (see the file).
-        {
-          find: /^@emotion\/use-insertion-effect-with-fallbacks$/,
-          replacement: fileURLToPath(new URL('./src/theme/style_insertion.ts', import.meta.url)),
-        },
-      ],
-    },
-    define: {
-      __TEST_BUILD__: JSON.stringify(mode === 'test' || mode === 'development'),
-    },
+    resolve: { alias: appAliases() },
+    define: appDefines(mode),
     build: {
       target: 'es2022',
       sourcemap: false,

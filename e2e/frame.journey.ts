@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';
 
@@ -53,6 +54,50 @@ test('splash, then the page; Hindi and dark survive a reload', async () => {
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByText('Find Your Sports Buddy').waitFor();
   await j.shot(page, 'frame-language-light-en');
+});
+
+/** Holds the files `pattern` matches until the returned function is called. */
+async function hold(page: Page, pattern: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test("the document draws the splash before any of the app's code has come, and React takes its elements over unchanged", async () => {
+  const page = await j.newPage();
+  await storeSession(page, j.appUrl);
+  const entry = await hold(page, /\/assets\/index-[\w-]+\.js$/);
+  const startUp = await hold(page, /\/assets\/app_start-[\w-]+\.js$/);
+  // The held entry holds the page's load as well.
+  await page.goto(j.appUrl + '/settings', { waitUntil: 'commit' });
+  const logo = page.getByRole('img', { name: /^Orvani Arena - / });
+  await page.getByText('Loading your sports world...').waitFor();
+  await page.waitForFunction(() => document.querySelector<HTMLImageElement>('#root img')?.complete === true);
+  await page.evaluate(() => document.fonts.ready);
+  assert.equal(await logo.isVisible(), true);
+  await j.shot(page, 'frame-splash-document');
+  const drawn = await page.screenshot({ animations: 'disabled' });
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('#root *')) Object.assign(el, { drawnByDocument: true });
+  });
+
+  entry();
+  // Hydrated: React's own keys are on the logo.
+  await page.waitForFunction(() =>
+    Object.keys(document.querySelector('#root img') ?? {}).some((key) => key.startsWith('__reactFiber')),
+  );
+  const kept = await page.evaluate(() =>
+    [...document.querySelectorAll('#root *')].map((el) => 'drawnByDocument' in el),
+  );
+  assert.ok(kept.length > 0 && kept.every(Boolean), 'every element of the splash is still the one the document drew');
+  assert.ok(drawn.equals(await page.screenshot({ animations: 'disabled' })), 'the splash looks the same');
+
+  startUp();
+  await page.getByRole('heading', { name: 'Settings' }).waitFor();
 });
 
 test('the test build hosts the component gallery', async () => {

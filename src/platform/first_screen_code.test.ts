@@ -2,21 +2,30 @@ import { askForFirstScreenCode, type FirstScreenCode } from './first_screen_code
 
 const at = (path: string) => new URL(path, document.baseURI).href;
 const LOGO = '/assets/images/logo_680.webp';
+const ENTRY = '/assets/index-e.js';
 
 const CODE: FirstScreenCode = {
   startUp: ['/assets/app_start-u.js', '/assets/app_routes-r.js'],
   signedIn: ['/assets/start_services-s.js'],
   screens: { home: ['/assets/home_page_route-a.js', '/assets/shared_1-b.js'] },
 };
+const ALL = ['/assets/start_services-s.js', '/assets/home_page_route-a.js', '/assets/shared_1-b.js'];
 
 /** A window whose paints and fetches the test reports, as the browser's observers would. */
-function fakeWindow({ paints = true, hidden = false } = {}) {
+function fakeWindow({ paints = true, hidden = false, protocol = 'http/1.1', entry = '' } = {}) {
   document.head.innerHTML = '';
   const logo = document.createElement('link');
   logo.setAttribute('rel', 'preload');
   logo.setAttribute('as', 'image');
   logo.setAttribute('imagesrcset', `/assets/images/logo_340.webp 340w, ${LOGO} 680w`);
   document.head.append(logo);
+  if (entry) {
+    const preload = document.createElement('link');
+    preload.setAttribute('rel', 'modulepreload');
+    preload.setAttribute('href', entry);
+    preload.setAttribute('data-app-entry', '');
+    document.head.append(preload);
+  }
   Object.defineProperty(document, 'visibilityState', {
     configurable: true,
     get: () => (hidden ? 'hidden' : 'visible'),
@@ -44,7 +53,17 @@ function fakeWindow({ paints = true, hidden = false } = {}) {
       observers.delete(this.me);
     }
   }
-  const win = { document, PerformanceObserver: FakeObserver, setTimeout, clearTimeout } as unknown as Window;
+  // The navigation's timing names the protocol the page came over.
+  const performance = {
+    getEntriesByType: (type: string) => (type === 'navigation' ? [{ nextHopProtocol: protocol }] : []),
+  };
+  const win = {
+    document,
+    performance,
+    PerformanceObserver: FakeObserver,
+    setTimeout,
+    clearTimeout,
+  } as unknown as Window;
   const report = (type: string, entry: object) => {
     reported.push({ type, entry });
     deliver(type, [entry]);
@@ -57,7 +76,9 @@ function fakeWindow({ paints = true, hidden = false } = {}) {
 }
 
 const asked = () =>
-  [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+  [...document.head.querySelectorAll('link[rel="modulepreload"]:not([data-app-entry])')].map((link) =>
+    link.getAttribute('href'),
+  );
 const settled = () => new Promise((done) => setTimeout(done, 0));
 
 describe("a signed-in start's first screen code", () => {
@@ -71,8 +92,29 @@ describe("a signed-in start's first screen code", () => {
     expect(asked()).toEqual([]);
     paint(LOGO);
     await settled();
-    expect(asked()).toEqual(['/assets/start_services-s.js', '/assets/home_page_route-a.js', '/assets/shared_1-b.js']);
+    expect(asked()).toEqual(ALL);
   });
+
+  it.each([
+    ['HTTP/1.1', 'http/1.1', ['/assets/start_services-s.js']],
+    ['a protocol the browser does not name', '', ['/assets/start_services-s.js']],
+  ])(
+    "over %s, asks once the logo has painted and the entry has come for what the protocol bears, the rest once start-up's code has come",
+    async (_, protocol, first) => {
+      const { win, paint, come } = fakeWindow({ protocol, entry: ENTRY });
+      askForFirstScreenCode(win, CODE, 'home');
+      paint(LOGO);
+      await settled();
+      expect(asked()).toEqual([]);
+      come(ENTRY);
+      await settled();
+      expect(asked()).toEqual(first);
+      come(...CODE.startUp);
+      await settled();
+      // Each once.
+      expect(asked()).toEqual(ALL);
+    },
+  );
 
   it("waits for every one of start-up's files, after a logo painted before the script looked", async () => {
     const { win, paint, come } = fakeWindow();

@@ -47,3 +47,38 @@ export function contentfulPaintReported(since: number, capMs: number): Promise<v
     observer.observe({ type: 'largest-contentful-paint', buffered: true });
   });
 }
+
+// A window with the paint timings it reports.
+type Win = Window & Pick<typeof globalThis, 'PerformanceObserver'>;
+
+/**
+ * Settles once the splash's logo (the page's image preload, drawn by the document) is reported
+ * painted, or after `capMs`. At once where the browser reports no paints, or none will come: a
+ * hidden page reports none.
+ */
+export function splashLogoPainted(page: Window, capMs: number): Promise<void> {
+  const win = page as Win;
+  const doc = win.document;
+  const preload = doc.querySelector('link[rel="preload"][as="image"]');
+  const sources = (preload?.getAttribute('imagesrcset') ?? preload?.getAttribute('href') ?? '')
+    .split(',')
+    .map((candidate) => candidate.trim().split(/\s+/)[0])
+    .filter((src) => src !== '')
+    .map((src) => new URL(src, doc.baseURI).href);
+  const reportsPaints = win.PerformanceObserver?.supportedEntryTypes?.includes('largest-contentful-paint') ?? false;
+  if (sources.length === 0 || !reportsPaints || doc.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((painted) => {
+    const done = () => {
+      observer.disconnect();
+      win.clearTimeout(cap);
+      doc.removeEventListener('visibilitychange', done);
+      painted();
+    };
+    const cap = win.setTimeout(done, capMs);
+    doc.addEventListener('visibilitychange', done);
+    const observer = new win.PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => sources.includes((entry as LargestContentfulPaint).url))) done();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}

@@ -2,6 +2,7 @@ import { BrandLockup } from '#/widgets/brand_lockup';
 import { BrandSpinner } from '#/widgets/brand_spinner';
 import { FontManager } from '#/utils/font_manager';
 import { SPLASH_MARK } from '#/theme/font_warm_up';
+import { StyleRuleFilter } from '#/theme/style_rule_filter';
 
 const NAVY = 0xff0a2a6c;
 
@@ -55,5 +56,18 @@ export function BrandSplashPage() {
     <main>
       <LockupSplash />
     </main>
+  );
+}
+
+/**
+ * The splash the page opens with: the build writes its markup into index.html (vite.config.ts),
+ * so it paints with the document, and src/main.tsx hydrates it, taking the same elements over.
+ * The filter stays on the one style cache that the app's tree renders with later.
+ */
+export function DocumentSplash() {
+  return (
+    <StyleRuleFilter>
+      <BrandSplashPage />
+    </StyleRuleFilter>
   );
 }
