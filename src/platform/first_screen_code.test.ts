@@ -97,6 +97,8 @@ describe("a signed-in start's first screen code", () => {
 
   it.each([
     ['HTTP/1.1', 'http/1.1', ['/assets/start_services-s.js']],
+    ['HTTP/2', 'h2', ALL],
+    ['HTTP/3', 'h3', ALL],
     ['a protocol the browser does not name', '', ['/assets/start_services-s.js']],
   ])(
     "over %s, asks once the logo has painted and the entry has come for what the protocol bears, the rest once start-up's code has come",

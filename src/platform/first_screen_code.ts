@@ -57,14 +57,21 @@ function preloadModules(doc: Document, files: readonly string[]): void {
   }
 }
 
+/** Whether the page came over HTTP/2 or later: its files then share one connection rather than queue on six. */
+function multiplexed(win: Window): boolean {
+  const [navigation] = (win.performance?.getEntriesByType?.('navigation') ?? []) as PerformanceNavigationTiming[];
+  return navigation?.nextHopProtocol === 'h2' || navigation?.nextHopProtocol === 'h3';
+}
+
 /**
  * Asks for what every signed-in start runs next once the logo has painted (or the paint given
- * has) and the entry has come, and for `screen`'s code once start-up's has come as well.
- * index.html asks for start-up's code when the logo has come, and the entry, asked beside the
- * logo, comes about when start-up's bytes begin to: asked then, these files' bytes follow
- * start-up's rather than share the network with them (asked at the logo's paint, they held
- * start-up's code back by 0.4 s). Asked beside start-up's, the screen's files held it back too
- * (over HTTP/1.1 start-up's queued behind them on the six connections).
+ * has) and the entry has come, and over HTTP/2 or later `screen`'s code with it. index.html asks
+ * for start-up's code when the logo has come, and the entry, asked beside the logo, comes about
+ * when start-up's bytes begin to: asked then, these files' bytes follow start-up's rather than
+ * share the network with them (asked at the logo's paint, they held start-up's code back by
+ * 0.4 s). Over HTTP/2 the page is bound by its bytes, and the screen's code asked only once
+ * start-up's had come left the network idle for a round trip; over HTTP/1.1 it still waits for
+ * start-up's, which would otherwise queue behind it on the six connections.
  */
 export function askForFirstScreenCode(
   win: Window,
@@ -78,6 +85,10 @@ export function askForFirstScreenCode(
   // The build's module preloads of the entry's files (vite.config.ts).
   const entry = [...doc.querySelectorAll<HTMLLinkElement>('link[data-app-entry]')].map((link) => link.href);
   const entryCame = Promise.all([painted, loaded(win as Win, entry)]);
+  if (multiplexed(win)) {
+    void entryCame.then(() => preloadModules(doc, [...code.signedIn, ...screenCode]));
+    return;
+  }
   void entryCame.then(() => preloadModules(doc, code.signedIn));
   void Promise.all([painted, loaded(win as Win, code.startUp)]).then(() => preloadModules(doc, screenCode));
 }
