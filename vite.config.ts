@@ -114,10 +114,17 @@ function heldPreloads(imports: ReturnType<typeof bundleImports>, signedInGroups:
 }
 
 // The test build lists the chunk that holds each of the app's own modules, for the bundle's
-// journeys (e2e/bundle.journey.ts) to find a page's chunk: a grouped page has no chunk of its name.
+// journeys (e2e/bundle.journey.ts) to find a page's chunk: a grouped page has no chunk of its name;
+// and the files the start script asks for per first screen, for e2e/first_screen_code.journey.ts
+// to tell a file a first screen fetches unasked.
 const MODULE_CHUNKS_FILE = '.vite/module-chunks.json';
+const FIRST_SCREEN_CODE_FILE = '.vite/first-screen-code.json';
 
-function moduleChunks(mode: string): Plugin {
+function moduleChunks(
+  mode: string,
+  imports: ReturnType<typeof bundleImports>,
+  signedInGroups: () => readonly string[],
+): Plugin {
   const src = fileURLToPath(new URL('./src/', import.meta.url));
   return {
     name: 'module-chunks',
@@ -129,6 +136,8 @@ function moduleChunks(mode: string): Plugin {
           for (const id of chunk.moduleIds)
             if (id.startsWith(src)) held[`src/${id.slice(src.length)}`] = chunk.fileName;
       this.emitFile({ type: 'asset', fileName: MODULE_CHUNKS_FILE, source: JSON.stringify(held) });
+      const code = firstScreenFiles(imports, signedInGroups);
+      this.emitFile({ type: 'asset', fileName: FIRST_SCREEN_CODE_FILE, source: JSON.stringify(code) });
     },
   };
 }
@@ -317,8 +326,12 @@ async function buildDocumentStart(settings: DocumentStartSettings): Promise<stri
 // imports before its content shows, beyond start-up: the page and its first tab, the services
 // and decoders of its first reads, and what its route's loader fetches beside them
 // (`prefetchCode`); on the tab routes the frame and its holders. These are the roots only: the
-// build lists every chunk their imports fetch, and the start script asks for them once a stored
-// token says the screen opens (src/platform/first_screen_code.ts).
+// build lists every chunk their static imports fetch, and the start script asks for them once a
+// stored token says the screen opens (src/platform/first_screen_code.ts). A model folder a first
+// read decodes with is a root of its own: the registry imports each lazily. Code the start fetches
+// beside the content without the content waiting for it (the bell's, the location's, the settings
+// holder's) is left to come after: named, it shared the round with the content's and held it
+// back. e2e/first_screen_code.journey.ts holds back each file a list leaves out.
 const SIGNED_IN_CODE = ['src/services/start_parts.ts', 'src/providers/app_query_provider.tsx'];
 const SHELL_CODE = [
   'src/config/start_page_code.ts',
@@ -339,6 +352,8 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/client/deserialize.ts',
     'src/client/model/reference/index.ts',
     'src/client/model/academy/index.ts',
+    // The frame's read of the academies decodes with these as soon as it is in.
+    'src/client/model/academy_membership/index.ts',
     'src/utils/caller_info.ts',
     'src/services/user_follow_operations.ts',
     'src/services/user_media_operations.ts',
@@ -1311,7 +1326,7 @@ export default defineConfig(({ mode }) => {
       entryAfterSplash(),
       heldPreloads(imports, groups.signedIn),
       manifestAfterFirstPage(),
-      moduleChunks(mode),
+      moduleChunks(mode, imports, groups.signedIn),
     ],
     resolve: { alias: appAliases() },
     define: appDefines(mode),
