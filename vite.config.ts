@@ -330,8 +330,9 @@ async function buildDocumentStart(settings: DocumentStartSettings): Promise<stri
 // stored token says the screen opens (src/platform/first_screen_code.ts). A model folder a first
 // read decodes with is a root of its own: the registry imports each lazily. Code the start fetches
 // beside the content without the content waiting for it (the bell's, the location's, the settings
-// holder's) is left to come after: named, it shared the round with the content's and held it
-// back. e2e/first_screen_code.journey.ts holds back each file a list leaves out.
+// holder's, the home's academies block's) is left to come after: named, it shared the round with
+// the content's and held it back. e2e/first_screen_code.journey.ts holds back each file a list
+// leaves out.
 const SIGNED_IN_CODE = ['src/services/start_parts.ts', 'src/providers/app_query_provider.tsx'];
 const SHELL_CODE = [
   'src/config/start_page_code.ts',
@@ -345,16 +346,11 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     ...SHELL_CODE,
     'src/features/dashboard/home/home_page_route.tsx',
     'src/services/post_api_service.ts',
-    'src/services/academy_api_service.ts',
     'src/services/athlete_api_service.ts',
-    'src/services/location_service.ts',
     'src/utils/navigation_utils.ts',
-    'src/client/deserialize.ts',
-    'src/client/model/reference/index.ts',
-    'src/client/model/academy/index.ts',
-    // The frame's read of the academies decodes with these as soon as it is in.
+    // The academies' and the bell's invitations' replies decode with these: grouped as the
+    // notifications screen's own, they came with that screen's code.
     'src/client/model/academy_membership/index.ts',
-    'src/utils/caller_info.ts',
     'src/services/user_follow_operations.ts',
     'src/services/user_media_operations.ts',
   ],
