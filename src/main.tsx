@@ -6,8 +6,12 @@ import { startRoutes } from '#/config/routes/start_routes';
 import { prefetchSlides } from '#/features/auth/slides_head_start';
 import { DocumentSplash } from '#/widgets/brand_splash_view';
 
-// How long the document's start may hold the splash's hydration back.
+// How long the document's start may hold the splash's hydration back: this long, or until this
+// long after the navigation began, whichever ends later. On an academy's page it holds until the
+// banner has painted: on a fast network soon after the entry has run, and start-up's code then
+// asks for the page's after that paint, the page's largest.
 const DOCUMENT_START_WAIT_MS = 100;
+const DOCUMENT_START_DEADLINE_MS = 400;
 
 /**
  * On a page past the way in, the document's start script once it has begun the first reads or
@@ -20,7 +24,8 @@ function documentStarted(): Promise<unknown> {
   const run = (window as unknown as Record<string, unknown>)[DOCUMENT_START_GLOBAL];
   if (!(run instanceof Promise) || startRoutes.some((r) => r.path === window.location.pathname))
     return Promise.resolve();
-  return Promise.race([run, new Promise((resolve) => setTimeout(resolve, DOCUMENT_START_WAIT_MS))]);
+  const wait = Math.max(DOCUMENT_START_WAIT_MS, DOCUMENT_START_DEADLINE_MS - performance.now());
+  return Promise.race([run, new Promise((resolve) => setTimeout(resolve, wait))]);
 }
 
 /**
