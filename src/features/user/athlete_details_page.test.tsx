@@ -32,7 +32,7 @@ describe('AthleteDetailsPage', () => {
     });
   });
 
-  it('refuses a ranking of 0 and sends nothing; a valid form is saved', async () => {
+  it('refuses a ranking of 0 and sends nothing; a valid form sends what changed', async () => {
     renderStepPage(13, <AthleteDetailsPage args={{}} name="AthleteDetailsPage" />);
     const update = vi.spyOn(ApiServiceProvider.athleteService, 'updateAthleteProfile');
     const experience = await screen.findByLabelText('Experience (Years)');
@@ -47,7 +47,6 @@ describe('AthleteDetailsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'SAVE CHANGES' }));
     await waitFor(() => expect(snack()).toBe('Athlete details updated successfully!'));
     expect(update).toHaveBeenCalledWith({
-      experience_years: '3',
       national_ranking: '7',
       athlete_details_complete: true,
     });

@@ -1,5 +1,5 @@
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { Box, Button, CircularProgress, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { Box, Button, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { navigation } from '#/config/navigation_service';
@@ -9,7 +9,9 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { LoadFailureView } from '#/widgets/load_failure_view';
+import { changedBody } from '#/features/shared/record_form/record_body';
+import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
+import { useRecordForm } from '#/features/shared/record_form/use_record_form';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { hasLegacyIds, SKILL_LEVELS, validateExperience, validateRanking } from './details_fields';
 import {
@@ -24,17 +26,6 @@ import { useAthleteDetailsMutation, useAthleteDetailsQuery, type AthleteForm } f
 import { RegistrationsCard } from './registrations_card';
 
 const ROUTE = '/athlete-details';
-
-const EMPTY: AthleteForm = {
-  experience: '',
-  bestPerformance: '',
-  nationalRanking: '',
-  internationalRanking: '',
-  stateId: '',
-  districtId: '',
-  nationalId: '',
-  skillLevel: null,
-};
 
 /** The update body: typed texts as they are, empty ones left out so the server keeps its values. */
 export function athleteBody(f: AthleteForm): JsonObject {
@@ -58,27 +49,15 @@ export function athleteBody(f: AthleteForm): JsonObject {
 export default function AthleteDetailsPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
-  const [form, setForm] = useState<AthleteForm>(EMPTY);
+  const record = useRecordForm(useAthleteDetailsQuery(), (a: AthleteForm) => a);
   const [errors, setErrors] = useState<
     Partial<Record<'experience' | 'nationalRanking' | 'internationalRanking', string>>
   >({});
-  const set = (k: keyof AthleteForm) => (e: { target: { value: string } }) =>
-    setForm((f) => ({ ...f, [k]: e.target.value }));
-
-  const query = useAthleteDetailsQuery();
-  // The form is filled once from this visit's read; after that it is the user's.
-  const [filled, setFilled] = useState(false);
-  if (query.status === 'success' && !filled) {
-    setFilled(true);
-    setForm(query.data);
-  }
-
   // Callbacks given to `mutate` run only while the page is shown.
   const saving = useAthleteDetailsMutation();
-  const busy = query.status === 'pending' || saving.isPending;
 
-  function save() {
-    if (busy) return;
+  function save(form: AthleteForm, read: AthleteForm) {
+    if (saving.isPending) return;
     const found = {
       experience: validateExperience(form.experience) ?? undefined,
       nationalRanking: validateRanking(form.nationalRanking) ?? undefined,
@@ -87,7 +66,7 @@ export default function AthleteDetailsPage({ args }: PageProps) {
     setErrors(found);
     if (Object.values(found).some((v) => v != null)) return;
     const isOnboarding = isStepOnboarding(args);
-    saving.mutate(athleteBody(form), {
+    saving.mutate(changedBody(athleteBody(form), athleteBody(read), ['athlete_details_complete']), {
       onSuccess: () => {
         snackbarService.show('Athlete details updated successfully!', { tone: 'success', durationMs: 1000 });
         try {
@@ -124,104 +103,106 @@ export default function AthleteDetailsPage({ args }: PageProps) {
         />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          {query.status === 'error' ? (
-            <LoadFailureView
-              error={query.error}
-              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, {
-                context: 'Failed to load athlete details',
-              })}
-              onRetry={() => void query.refetch()}
-            />
-          ) : busy ? (
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress color="primary" aria-label="Loading" />
-            </Box>
-          ) : (
-            <Stack
-              component="form"
-              noValidate
-              spacing={2.5}
-              sx={{ p: 2 }}
-              onSubmit={(e) => {
-                e.preventDefault();
-                save();
-              }}
-            >
-              {heading(
-                'Athletic Information',
-                'Please provide your athletic details to help us tailor your experience.',
-              )}
-              <TextField
-                label="Experience (Years)"
-                value={form.experience}
-                onChange={set('experience')}
-                placeholder="How many years of experience do you have?"
-                error={errors.experience != null}
-                helperText={errors.experience ?? 'Include all years of active participation in your sport.'}
-                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-              />
-              <TextField
-                label="Best Performance"
-                value={form.bestPerformance}
-                onChange={set('bestPerformance')}
-                placeholder="E.g., Olympic Gold Medal, World Record"
-                helperText="Highlight your top achievement or personal best."
-              />
-              <TextField
-                select
-                label="Skill Level (Optional)"
-                value={form.skillLevel ?? ''}
-                onChange={(e) => setForm((f) => ({ ...f, skillLevel: e.target.value }))}
-                helperText="Optional: Choose the option that best describes your current ability."
-                slotProps={{ select: { displayEmpty: false } }}
-              >
-                {SKILL_LEVELS.map((o) => (
-                  <MenuItem key={o.value} value={o.value}>
-                    {o.label}
-                  </MenuItem>
-                ))}
-              </TextField>
-              {heading('Rankings', 'Your current rankings (if applicable)')}
-              <TextField
-                label="National Ranking"
-                value={form.nationalRanking}
-                onChange={set('nationalRanking')}
-                placeholder="Your national rank number"
-                error={errors.nationalRanking != null}
-                helperText={errors.nationalRanking ?? 'Enter your current or most recent national ranking.'}
-                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-              />
-              <TextField
-                label="International Ranking"
-                value={form.internationalRanking}
-                onChange={set('internationalRanking')}
-                placeholder="Your international rank number"
-                error={errors.internationalRanking != null}
-                helperText={errors.internationalRanking ?? 'Enter your current or most recent international ranking.'}
-                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-              />
-              {heading('Athlete Identification', 'Your athlete numbers are issued through sports body registrations.')}
-              <RegistrationsCard
-                icon={<VerifiedIcon />}
-                title="Sports Body Registrations"
-                line="View district, state, and national athlete numbers issued by your approved organization registrations."
-                showLegacyLine={hasLegacyIds(form.stateId, form.districtId, form.nationalId)}
-                onOpen={() => void navigation.push('/athlete-organization-registrations')}
-              />
-              {onboarding ? (
-                <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-                  <Button onClick={skip}>SKIP</Button>
-                  <Button type="submit" variant="contained">
-                    SAVE &amp; CONTINUE
-                  </Button>
-                </Box>
-              ) : (
-                <Button type="submit" fullWidth variant="contained" sx={{ minHeight: 45 }}>
-                  SAVE CHANGES
-                </Button>
-              )}
-            </Stack>
-          )}
+          <RecordFormGate
+            form={saving.isPending ? { status: 'loading' } : record}
+            context="Failed to load athlete details"
+          >
+            {({ values: form, read, set: setForm }) => {
+              const set = (k: keyof AthleteForm) => (e: { target: { value: string } }) =>
+                setForm({ [k]: e.target.value });
+              return (
+                <Stack
+                  component="form"
+                  noValidate
+                  spacing={2.5}
+                  sx={{ p: 2 }}
+                  onSubmit={(e) => {
+                    e.preventDefault();
+                    save(form, read);
+                  }}
+                >
+                  {heading(
+                    'Athletic Information',
+                    'Please provide your athletic details to help us tailor your experience.',
+                  )}
+                  <TextField
+                    label="Experience (Years)"
+                    value={form.experience}
+                    onChange={set('experience')}
+                    placeholder="How many years of experience do you have?"
+                    error={errors.experience != null}
+                    helperText={errors.experience ?? 'Include all years of active participation in your sport.'}
+                    slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+                  />
+                  <TextField
+                    label="Best Performance"
+                    value={form.bestPerformance}
+                    onChange={set('bestPerformance')}
+                    placeholder="E.g., Olympic Gold Medal, World Record"
+                    helperText="Highlight your top achievement or personal best."
+                  />
+                  <TextField
+                    select
+                    label="Skill Level (Optional)"
+                    value={form.skillLevel ?? ''}
+                    onChange={(e) => setForm({ skillLevel: e.target.value })}
+                    helperText="Optional: Choose the option that best describes your current ability."
+                    slotProps={{ select: { displayEmpty: false } }}
+                  >
+                    {SKILL_LEVELS.map((o) => (
+                      <MenuItem key={o.value} value={o.value}>
+                        {o.label}
+                      </MenuItem>
+                    ))}
+                  </TextField>
+                  {heading('Rankings', 'Your current rankings (if applicable)')}
+                  <TextField
+                    label="National Ranking"
+                    value={form.nationalRanking}
+                    onChange={set('nationalRanking')}
+                    placeholder="Your national rank number"
+                    error={errors.nationalRanking != null}
+                    helperText={errors.nationalRanking ?? 'Enter your current or most recent national ranking.'}
+                    slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+                  />
+                  <TextField
+                    label="International Ranking"
+                    value={form.internationalRanking}
+                    onChange={set('internationalRanking')}
+                    placeholder="Your international rank number"
+                    error={errors.internationalRanking != null}
+                    helperText={
+                      errors.internationalRanking ?? 'Enter your current or most recent international ranking.'
+                    }
+                    slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+                  />
+                  {heading(
+                    'Athlete Identification',
+                    'Your athlete numbers are issued through sports body registrations.',
+                  )}
+                  <RegistrationsCard
+                    icon={<VerifiedIcon />}
+                    title="Sports Body Registrations"
+                    line="View district, state, and national athlete numbers issued by your approved organization registrations."
+                    showLegacyLine={hasLegacyIds(form.stateId, form.districtId, form.nationalId)}
+                    onOpen={() => void navigation.push('/athlete-organization-registrations')}
+                  />
+                  {onboarding ? (
+                    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+                      <Button onClick={skip}>SKIP</Button>
+                      <Button type="submit" variant="contained">
+                        SAVE &amp; CONTINUE
+                      </Button>
+                    </Box>
+                  ) : (
+                    <Button type="submit" fullWidth variant="contained" sx={{ minHeight: 45 }}>
+                      SAVE CHANGES
+                    </Button>
+                  )}
+                </Stack>
+              );
+            }}
+          </RecordFormGate>
         </Box>
       </Box>
     </StepPageTheme>

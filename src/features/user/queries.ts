@@ -131,18 +131,14 @@ const SOCIAL_LIMIT_MS = 30_000;
 export const useSocialInfoMutation = () =>
   useWriteMutation(
     {
-      mutationFn: async ({ ig, fb }: { ig: string; fb: string }) => {
-        await withTimeout(
-          ApiServiceProvider.userService.patchUserProfileFields({ instagram: ig, facebook: fb }),
-          SOCIAL_LIMIT_MS,
-          () => {
-            throw new NetworkException('Request timed out after 30 seconds');
-          },
-        );
+      mutationFn: async (fields: { instagram?: string; facebook?: string }) => {
+        await withTimeout(ApiServiceProvider.userService.patchUserProfileFields(fields), SOCIAL_LIMIT_MS, () => {
+          throw new NetworkException('Request timed out after 30 seconds');
+        });
         LogUtils.logInfo('[SocialInfoPage] Profile updated successfully');
       },
-      onSuccess: async (_, { ig, fb }) => {
-        patchCachedProfile({ instagram: ig, facebook: fb });
+      onSuccess: async (_, fields) => {
+        patchCachedProfile(fields);
         await profileChanged();
         try {
           LogUtils.logInfo('[SocialInfoPage] Invalidating onboarding completion cache after social info save');

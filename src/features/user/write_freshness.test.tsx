@@ -73,7 +73,7 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   [
     'social links',
     userKeys.profile(),
-    (w) => w.social.mutateAsync({ ig: 'https://instagram.com/arjun', fb: 'https://facebook.com/arjun' }),
+    (w) => w.social.mutateAsync({ instagram: 'https://instagram.com/arjun', facebook: 'https://facebook.com/arjun' }),
   ],
   [
     'professional details',

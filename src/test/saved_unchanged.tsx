@@ -1,0 +1,132 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failNext, type FaultReply } from '#dev/backend/faults';
+import { fixtureServer, TEST_BASE_URL } from '#dev/backend/node';
+import { appHolderSlots } from '#/app_holders';
+import { createTestRouter } from '#/config/app_router';
+import { navigation } from '#/config/navigation_service';
+import { MyApp } from '#/my_app';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { queryNamed } from '#/test/named';
+import { openSignedInRoutes } from '#/test/signed_in';
+
+type User = ReturnType<typeof userEvent.setup>;
+type Json = Record<string, unknown>;
+
+/** One edit form of a stored record, as the "saved unchanged, stored unchanged" table opens it. */
+export interface SavedUnchangedRow {
+  /** The signed-in user (the fixture's token "tok-<id>"). */
+  userId: number;
+  /** The form's address, as a link, a reload or a typed address opens it. */
+  path: string;
+  /** The route argument the form's link hands over; the address and a reload have none. */
+  extra?: unknown;
+  /** The fixture's read of the stored record, compared before and after the save. */
+  stored: string;
+  /** Picks what is compared of the stored read (a list's item, say); the whole reply by default. */
+  pick?: (reply: unknown) => unknown;
+  /** A reply the form's own read gets instead of the record (a body missing its keys). */
+  formRead?: { path: string; reply: FaultReply };
+  /** Brings the form to its Save (a step, a tab, a menu) once it shows. */
+  reach?: (user: User) => Promise<void>;
+  /** The control that saves. */
+  save: string | RegExp;
+  /** What every save stores by design, changed or not (a step's completion mark). */
+  marks?: Json;
+  /** One change made in the form, and the stored record it must leave. */
+  change: { make: (user: User) => Promise<void>; expect: (before: Json) => Json };
+}
+
+export type SavedUnchangedRows = Record<string, SavedUnchangedRow>;
+
+const WAYS = ['from its link', 'by its address'] as const;
+
+async function readStored(row: SavedUnchangedRow): Promise<unknown> {
+  const reply = await fetch(new URL(row.stored, TEST_BASE_URL), {
+    headers: { Authorization: `Token tok-${row.userId}` },
+  });
+  expect(reply.ok, `${row.stored} answers ${reply.status}`).toBe(true);
+  const json: unknown = await reply.json();
+  return row.pick ? row.pick(json) : json;
+}
+
+/** The writes the app sends from now on, counted once answered. */
+function writesAnswered(): () => number {
+  let answered = 0;
+  const listener = ({ request }: { request: Request }) => {
+    if (request.method !== 'GET') answered += 1;
+  };
+  fixtureServer.events.on('response:mocked', listener);
+  onTestFinished(() => fixtureServer.events.removeListener('response:mocked', listener));
+  return () => answered;
+}
+
+// `beforeForm` arms the form's odd read once what the app reads before the form has been read.
+async function open(row: SavedUnchangedRow, way: (typeof WAYS)[number], beforeForm: () => void): Promise<void> {
+  if (way === 'by its address') {
+    beforeForm();
+    render(<MyApp router={createTestRouter([row.path])} />);
+    return;
+  }
+  // The form's link pushes it over a page already shown, with the argument it hands over.
+  render(<MyApp router={createTestRouter(['/faq'])} />);
+  await screen.findByRole('main');
+  beforeForm();
+  await act(async () => void navigation.push(row.path, row.extra));
+}
+
+/**
+ * Opens the form, saves it (unchanged, or with the row's one change) and answers the stored
+ * record before and after. A form that refuses to offer Save over its read (it shows the read's
+ * failure instead) saves nothing, and the stored record must then be as it was.
+ */
+async function saveOnce(row: SavedUnchangedRow, way: (typeof WAYS)[number], changed: boolean) {
+  const before = (await readStored(row)) as Json;
+  const user = userEvent.setup();
+  const writes = writesAnswered();
+  await open(row, way, () => row.formRead && failNext(row.formRead.path, row.formRead.reply, { method: 'GET' }));
+  await row.reach?.(user);
+  const save = () => queryNamed('button', row.save);
+  await waitFor(() => expect(save() ?? screen.queryByRole('alert')).not.toBeNull(), { timeout: 5000 });
+  const button = save();
+  if (button == null) {
+    expect(writes()).toBe(0);
+    return { before, after: await readStored(row), saved: false };
+  }
+  if (changed) await row.change.make(user);
+  await user.click(button);
+  await waitFor(() => expect(writes()).toBeGreaterThan(0), { timeout: 5000 });
+  return { before, after: await readStored(row), saved: true };
+}
+
+/** The table: every row opened each way, saved unchanged and then with one change. */
+export function savedUnchangedTable(rows: SavedUnchangedRows): void {
+  openSignedInRoutes();
+  beforeEach(() => {
+    resetHttpLayer();
+    snackbarService.clear();
+  });
+  afterEach(() => {
+    for (const slot of appHolderSlots) slot.reset();
+    navigation.reset();
+  });
+  const signIn = (row: SavedUnchangedRow) => {
+    memorySecureStore({ auth_token: `tok-${row.userId}` });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${row.userId}`) });
+  };
+
+  describe.each(Object.entries(rows))('%s', (_name, row) => {
+    it.each(WAYS)('opened %s and saved unchanged, leaves the stored record as it was', async (way) => {
+      signIn(row);
+      const { before, after, saved } = await saveOnce(row, way, false);
+      expect(after).toEqual(saved ? { ...before, ...row.marks } : before);
+    });
+    it.each(WAYS)('opened %s and saved with one change, stores only that change', async (way) => {
+      signIn(row);
+      const { before, after, saved } = await saveOnce(row, way, true);
+      expect(after).toEqual(saved ? { ...row.change.expect(structuredClone(before)), ...row.marks } : before);
+    });
+  });
+}
