@@ -151,4 +151,15 @@ describe('StartOrderSheet', () => {
     expect(screen.getAllByText('No Participants Registered Yet')[0]).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it("drops a failed draw's words when the next draw finds no participants", async () => {
+    const path = '/api/event/event-schedules/225/generate-start-order/';
+    failNext(path, { status: 409, body: { error: 'Draw is locked' } });
+    failNext(path, { status: 400, body: { error: 'There are NO APPROVED PARTICIPANTS here' } });
+    show(final(), true);
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByText('No Participants Registered Yet');
+    expect(screen.queryByText('Draw is locked')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

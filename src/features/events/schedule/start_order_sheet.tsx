@@ -39,6 +39,12 @@ import type { ScheduleItem } from './schedule_item';
 import { useOpenedStartOrderQuery, useStartOrderMutation } from './schedule_queries';
 import type { StartOrderRow } from './start_order_row';
 
+/** A draw asked for in the sheet: the round it drew last, and the words of its failure (null: none to show). */
+interface AskedDraw {
+  item: ScheduleItem | null;
+  error: string | null;
+}
+
 export interface StartOrderSheetProps {
   schedule: ScheduleItem;
   event: EventRecord;
@@ -58,13 +64,12 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
     schedule,
     startOrderOf(schedule).length === 0 && isOrganizer && entryCount(schedule) > 0,
   );
-  // A draw asked for here replaces what the sheet opened with.
-  const [redrawn, setItem] = useState<ScheduleItem | null>(null);
-  const item = redrawn ?? opened.data ?? schedule;
+  // Once a draw is asked for here, its answer alone decides: the opening draw's error no longer stands.
+  const [asked, setAsked] = useState<AskedDraw | null>(null);
+  const item = asked?.item ?? opened.data ?? schedule;
   const [drawing, setGenerating] = useState(false);
   const generating = drawing || opened.isFetching;
-  const [drawError, setError] = useState<string | null>(null);
-  const error = drawError ?? (redrawn == null && opened.error != null ? drawErrorText(opened.error) : null);
+  const error = asked != null ? asked.error : opened.error != null ? drawErrorText(opened.error) : null;
   const [documentShown, setDocumentShown] = useState(false);
   const order = startOrderOf(item);
   const subtitle = startOrderSubtitle(item);
@@ -74,14 +79,13 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
     const id = integerId(item.id);
     if (id == null) return;
     setGenerating(true);
-    setError(null);
     try {
       const drawn = await call(() => draw({ scheduleId: id, mode }));
-      setItem(drawn);
+      setAsked({ item: drawn, error: null });
       setGenerating(false);
     } catch (e) {
       setGenerating(false);
-      setError(drawErrorText(e));
+      setAsked((before) => ({ item: before?.item ?? null, error: drawErrorText(e) }));
     }
   };
 
