@@ -182,6 +182,12 @@ export function timeRange(event: EventRecord): string {
   return `From ${dayText(w.firstDay)}${open}`;
 }
 
+/** The event's own times without its schedule's span; null when it has none. */
+export function eventOwnTimeRange(event: EventRecord): string | null {
+  const w = eventWindow(event);
+  return clockTime(w.opening) == null && clockTime(w.closing) == null ? null : timeRange(event);
+}
+
 export function eventOffDaysLabel(event: EventRecord): string {
   const days = event.off_days;
   if (!Array.isArray(days) || days.length === 0) return '';

@@ -37,7 +37,13 @@ import { openEventRegistration } from '../widgets/event_actions';
 import { EventReadFailure } from '../widgets/event_read_failure';
 import { RegistrationWindowSheetOnDemand } from '../widgets/registration_window_sheet_on_demand';
 import { entryCounts, sortScheduleItems } from './event_public_rules';
-import { AboutSection, ArrangementsSection, GlanceFacts, TopicSections } from './event_public_sections';
+import {
+  AboutSection,
+  ArrangementsSection,
+  GlanceFacts,
+  SecondaryReadsFailure,
+  TopicSections,
+} from './event_public_sections';
 import { ViewSkeleton } from './event_view_skeleton';
 import { ParticipantsPreviewSection } from './event_public_participants_preview';
 import { SchedulePreviewSection } from './event_public_schedule_preview';
@@ -126,6 +132,12 @@ export default function EventPublicPage({ args }: PageProps) {
   const canRegister = phase.registrationOpen;
   const counts = useMemo(() => entryCounts(participants), [participants]);
   const refresh = useCallback(() => refreshEvent(id), [id]);
+  // A retry reads again every read of the page that failed, not only the event's.
+  const retryFailed = useCallback(() => {
+    for (const read of [query, schedulesQuery, participantsQuery]) if (read.isError) void read.refetch();
+  }, [query, schedulesQuery, participantsQuery]);
+  const schedulesFailed = schedulesQuery.isError && schedulesQuery.data == null;
+  const participantsFailed = participantsQuery.isError && participantsQuery.data == null;
 
   // The handlers change only with the event, so a reply or a fetch state that leaves a memoised
   // section's data alone does not redraw it. What the pages they open write marks the event's
@@ -175,7 +187,7 @@ export default function EventPublicPage({ args }: PageProps) {
           <EventReadFailure
             error={query.error}
             notFoundMessage="This event may have been removed or is not public."
-            onRetry={() => void query.refetch()}
+            onRetry={retryFailed}
           />
         </Box>
       );
@@ -195,7 +207,20 @@ export default function EventPublicPage({ args }: PageProps) {
       <EventPublicHero key="hero" event={event} />,
       <StatusRow key="status" event={event} phase={phase} />,
       canManage && <ManagerBanner key="manager" hasId={id != null} onEdit={onEdit} onDashboard={onDashboard} />,
-      <GlanceFacts key="facts" event={event} schedules={schedules} participants={participants} />,
+      <GlanceFacts
+        key="facts"
+        event={event}
+        schedules={schedulesFailed ? null : schedules}
+        participants={participants}
+        participantsFailed={participantsFailed}
+      />,
+      (schedulesFailed || participantsFailed) && (
+        <SecondaryReadsFailure
+          key="reads-failed"
+          onRetry={retryFailed}
+          retrying={query.isFetching || schedulesQuery.isFetching || participantsQuery.isFetching}
+        />
+      ),
       <RegistrationBox
         key="registration"
         event={event}

@@ -141,6 +141,30 @@ describe('the event public page', () => {
     },
   );
 
+  it('retries every read that failed, not only the event', async () => {
+    const facts = () => within(screen.getByRole('region', { name: 'Key facts' }));
+    const reads = ['/api/event/events/44/', '/api/event/event-schedules/', '/api/event/events/44/participants/'];
+    for (const path of reads) failNext(path, 'status500');
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 44 }} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByRole('heading', { name: 'Pune Racquet Open 2025' });
+    await waitFor(() => expect(facts().getByText(/65 total/)).toBeInTheDocument());
+    expect(facts().queryByText('Timing to be announced')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says the schedule and the entries were not read, never "to be announced", and its retry reads them', async () => {
+    const facts = () => within(screen.getByRole('region', { name: 'Key facts' }));
+    failNext('/api/event/event-schedules/', 'status500');
+    failNext('/api/event/events/44/participants/', 'network');
+    themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 44 }} />);
+    await screen.findByText("Some of this event's details could not be loaded.");
+    expect(facts().getAllByText('Could not be loaded')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(facts().getByText(/65 total/)).toBeInTheDocument());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('keeps "Event not found" for a 404 and for a page without an id', async () => {
     const { unmount } = themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 999 }} />);
     expect(await screen.findByText('This event may have been removed or is not public.')).toBeInTheDocument();

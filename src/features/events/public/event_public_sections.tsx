@@ -8,7 +8,7 @@ import NotesOutlined from '@mui/icons-material/NotesOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import SportsOutlined from '@mui/icons-material/SportsOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, Card, Typography } from '@mui/material';
+import { Box, Button, Card, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
@@ -23,6 +23,7 @@ import {
   eventWithScheduleSpan,
   participationLabel,
   planText,
+  eventOwnTimeRange,
   timeRange,
 } from '../event_info_rules';
 import { EventDetailRow, EventSection } from '../event_section';
@@ -41,22 +42,31 @@ function FactTile({ icon: Icon, label, value }: { icon: SvgIconComponent; label:
   );
 }
 
-/** The key facts, two tiles a row. */
+const NOT_LOADED = 'Could not be loaded';
+
+/**
+ * The key facts, two tiles a row. `schedules` is null when the schedule could not be read: the
+ * event's own times still show, but no "to be announced" stands for a schedule not read.
+ */
 export const GlanceFacts = memo(function GlanceFacts({
   event,
   schedules,
   participants,
+  participantsFailed,
 }: {
   event: EventRecord;
-  schedules: readonly ScheduleItem[];
+  schedules: readonly ScheduleItem[] | null;
   participants: EventParticipants | null;
+  participantsFailed: boolean;
 }) {
   const counts = entryCounts(participants);
+  const timing = schedules == null ? eventOwnTimeRange(event) : timeRange(eventWithScheduleSpan(event, schedules));
+  const registered = counts ? registeredText(counts) : participantsFailed ? NOT_LOADED : null;
   const facts: { icon: SvgIconComponent; label: string; value: string }[] = [
-    { icon: AccessTime, label: 'Timing', value: timeRange(eventWithScheduleSpan(event, schedules)) },
+    { icon: AccessTime, label: 'Timing', value: timing ?? NOT_LOADED },
     { icon: PaymentsOutlined, label: 'Entry fee', value: eventFeeLabel(event) },
     { icon: GroupsOutlined, label: 'Who can enter', value: participationLabel(event) },
-    ...(counts ? [{ icon: HowToRegOutlined, label: 'Registered', value: registeredText(counts) }] : []),
+    ...(registered != null ? [{ icon: HowToRegOutlined, label: 'Registered', value: registered }] : []),
   ];
   const rows: (typeof facts)[] = [];
   for (let i = 0; i < facts.length; i += 2) rows.push(facts.slice(i, i + 2));
@@ -176,3 +186,28 @@ export const ArrangementsSection = memo(function ArrangementsSection({ event }: 
     </EventSection>
   );
 });
+
+/** The schedule or the entries could not be read: said once, with a retry of what failed. */
+export function SecondaryReadsFailure({ onRetry, retrying }: { onRetry: () => void; retrying: boolean }) {
+  const scheme = useTheme().vantora.scheme;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '12px 16px',
+        borderRadius: '12px',
+        bgcolor: css(scheme.errorContainer),
+        color: css(scheme.onErrorContainer),
+      }}
+    >
+      <Typography role="alert" variant="bodyMedium" sx={{ flex: 1 }}>
+        Some of this event&apos;s details could not be loaded.
+      </Typography>
+      <Button variant="outlined" color="inherit" disabled={retrying} onClick={onRetry}>
+        Retry
+      </Button>
+    </Box>
+  );
+}
