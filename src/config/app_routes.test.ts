@@ -473,7 +473,11 @@ const CASES: [string, unknown, Expect][] = [
   ],
   ['/event/42/add-entry', { id: 42 }, { page: 'EventRegistrationPage', args: { managerMode: true } }],
   ['/event/x/add-entry', undefined, { fallback: FALLBACK.eventNotFound }],
-  ['/event/42/registrations', undefined, { page: 'EventRegistrationsPage', args: { eventName: 'Event' } }],
+  [
+    '/event/42/registrations',
+    undefined,
+    { page: 'EventRegistrationsPage', args: { eventId: 42, eventName: undefined } },
+  ],
   [
     '/event/42/registrations',
     { name: 'Pune District Finals 2025' },

@@ -7,7 +7,8 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
 /**
  * A read that failed: the sentence for its kind and status, never the exception's own text, and
- * a retry. `message` replaces the sentence where a screen has its own wording for the failure.
+ * a retry. `message` replaces the sentence where a screen has its own wording for the failure;
+ * without `onRetry` (a refusal, which asking again cannot change) no retry is offered.
  */
 export function LoadFailureView({
   error,
@@ -17,7 +18,7 @@ export function LoadFailureView({
 }: {
   error: unknown;
   message?: string;
-  onRetry: () => void;
+  onRetry?: () => void;
   retryLabel?: string;
 }) {
   const s = useTheme().vantora.scheme;
@@ -37,9 +38,11 @@ export function LoadFailureView({
       <Typography role="alert" sx={{ color: css(s.onSurface), overflowWrap: 'anywhere' }}>
         {message ?? ConnectionErrorUtils.getUserFriendlyErrorMessage(error)}
       </Typography>
-      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>
-        {retryLabel}
-      </Button>
+      {onRetry != null && (
+        <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>
+          {retryLabel}
+        </Button>
+      )}
     </Box>
   );
 }

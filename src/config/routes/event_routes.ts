@@ -128,7 +128,7 @@ export const eventRoutes: AppRoute[] = [
     build: requireEventId((s, id) =>
       page('EventRegistrationsPage', {
         eventId: id,
-        eventName: extraTextForm(eventExtra(s), 'name') ?? 'Event',
+        eventName: extraTextForm(eventExtra(s), 'name'),
         event: eventExtra(s),
       }),
     ),

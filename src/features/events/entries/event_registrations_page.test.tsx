@@ -40,15 +40,12 @@ beforeEach(() => {
   snackbarService.clear();
 });
 
-const openPage = () =>
+const openPage = (args: Record<string, unknown> = { eventId: 44, eventName: 'Pune Racquet Open 2025' }) =>
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <AuthProviderSlot.Provider>
         <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 200 }}>
-          <EventRegistrationsPage
-            name="EventRegistrationsPage"
-            args={{ eventId: 44, eventName: 'Pune Racquet Open 2025' }}
-          />
+          <EventRegistrationsPage name="EventRegistrationsPage" args={args} />
         </VirtuosoMockContext.Provider>
       </AuthProviderSlot.Provider>
     </ThemeProvider>,
@@ -219,13 +216,21 @@ describe('the registrations page', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
-  it('a refused list read (403) says it was refused, with a retry, not "Connection Issue", and offers no organiser action', async () => {
+  it('a refused list read (403) says it was refused, with no retry, no counts and no organiser action', async () => {
     signIn('tok-9');
     openPage();
-    await findNamed('button', 'Retry');
+    await screen.findByText("You don't have permission to access this resource.");
     expect(queryNamed('heading', 'Connection Issue')).toBeNull();
-    for (const name of ['Add athlete or team entry', 'Registration window', 'Approve', 'New Registration'])
+    expect(screen.queryByRole('group', { name: 'Entry type' })).toBeNull();
+    for (const name of ['Retry', 'Add athlete or team entry', 'Registration window', 'Approve', 'New Registration'])
       expect(queryNamed('button', name)).toBeNull();
+  });
+
+  it("opened by its address names the event in its header from the event's read", async () => {
+    signIn('tok-3');
+    openPage({ eventId: 44 });
+    expect(await screen.findByRole('heading', { level: 2, name: 'Pune Racquet Open 2025' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { level: 2, name: 'Event' })).toBeNull();
   });
 
   it('a list read lost on the network is the connection issue, and "Try Again" recovers', async () => {

@@ -12,7 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
-import { isNetworkFailure } from '#/core/exceptions';
+import { isNetworkFailure, statusOf } from '#/core/exceptions';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -55,7 +55,6 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   const theme = useTheme();
   const auth = AuthProviderSlot.use();
   const eventId = integerId(args.eventId) ?? 0;
-  const eventName = scalarText(args.eventName) ?? 'Event';
   const { slot, open } = useDialogSlot();
   const [handed] = useState(() => handedEvent(args.event));
   // The window sheet's saved fields, laid over the event at once.
@@ -69,6 +68,10 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   // The event is read only when the opening screen did not hand it over.
   const eventQuery = useEventQuery(handed == null ? eventId : null);
   const event = localEvent ?? handed ?? eventQuery.data ?? null;
+  // Opened by its address the page is handed no name: the event read gives it.
+  const eventName = scalarText(args.eventName) ?? scalarText(event?.name) ?? (eventQuery.isLoading ? null : 'Event');
+  // Counts stand only for a list that was read: none while it comes, and no filters beside a failure.
+  const listRead = query.data != null;
 
   // The event decides what a card holds (its sport line, the organiser's buttons): the cards wait
   // for it, so none changes height once drawn.
@@ -104,7 +107,7 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   };
   const back = () => {
     if (navigation.canPop()) navigation.pop();
-    else navigation.go(ShareUrlBuilder.eventManagementPath(eventId, eventName));
+    else navigation.go(ShareUrlBuilder.eventManagementPath(eventId, eventName ?? undefined));
   };
 
   const runAction = async (id: number, call: () => Promise<unknown>, success: string) => {
@@ -136,8 +139,11 @@ export default function EventRegistrationsPage({ args }: PageProps) {
   const content = () => {
     if (query.isPending) return <RegistrationsSkeleton />;
     // A refusal (403) or a server fault is not a connection problem: it says its own kind.
+    // A refusal stays one when asked again: it offers no retry.
     if (query.isError && !isNetworkFailure(query.error))
-      return <LoadFailureView error={query.error} onRetry={() => void load()} />;
+      return (
+        <LoadFailureView error={query.error} onRetry={statusOf(query.error) === 403 ? undefined : () => void load()} />
+      );
     if (query.isError) {
       return (
         <Box sx={{ display: 'grid', placeItems: 'center', gap: 1.5, py: 5, textAlign: 'center' }}>
@@ -236,13 +242,17 @@ export default function EventRegistrationsPage({ args }: PageProps) {
             <RegistrationsSkeleton key="event-coming" />
           ) : (
             <>
-              <TypeSwitcher
-                type={typeFilter}
-                individualCount={individualCount}
-                teamCount={teamCount}
-                onChange={setTypeFilter}
-              />
-              <StatusChips status={statusFilter} onChange={setStatusFilter} />
+              {(listRead || !query.isError) && (
+                <>
+                  <TypeSwitcher
+                    type={typeFilter}
+                    individualCount={listRead ? individualCount : null}
+                    teamCount={listRead ? teamCount : null}
+                    onChange={setTypeFilter}
+                  />
+                  <StatusChips status={statusFilter} onChange={setStatusFilter} />
+                </>
+              )}
               {content()}
             </>
           )}

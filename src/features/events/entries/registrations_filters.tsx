@@ -26,7 +26,7 @@ function TypeTab({
   onTap,
 }: {
   label: string;
-  count: number;
+  count: number | null;
   icon: ReactElement;
   selectedIcon: ReactElement;
   selected: boolean;
@@ -55,12 +55,14 @@ function TypeTab({
     >
       {selected ? selectedIcon : icon}
       <span>{label}</span>
-      <Box
-        component="span"
-        sx={{ px: 0.9, py: 0.1, borderRadius: 99, fontSize: 12, fontWeight: 800, bgcolor: css(at(ink, 12)) }}
-      >
-        {count}
-      </Box>
+      {count != null && (
+        <Box
+          component="span"
+          sx={{ px: 0.9, py: 0.1, borderRadius: 99, fontSize: 12, fontWeight: 800, bgcolor: css(at(ink, 12)) }}
+        >
+          {count}
+        </Box>
+      )}
     </ButtonBase>
   );
 }
@@ -72,8 +74,9 @@ export function TypeSwitcher({
   onChange,
 }: {
   type: TypeFilter;
-  individualCount: number;
-  teamCount: number;
+  /** Null while the list is not read: no count stands for it. */
+  individualCount: number | null;
+  teamCount: number | null;
   onChange: (t: TypeFilter) => void;
 }) {
   const { vantora } = useTheme();

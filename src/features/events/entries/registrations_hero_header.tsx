@@ -9,8 +9,8 @@ import { at, css, paintedOver } from '#/theme/colors';
 import { headerMeta } from './registrations_list_rules';
 import type { EventRecord } from '../event_models';
 
-/** The event's name over its dates, place and organiser. */
-export function RegistrationsHeroHeader({ eventName, event }: { eventName: string; event: EventRecord | null }) {
+/** The event's name over its dates, place and organiser; a name still being read keeps its room. */
+export function RegistrationsHeroHeader({ eventName, event }: { eventName: string | null; event: EventRecord | null }) {
   const { vantora } = useTheme();
   const s = vantora.scheme;
   const meta = event == null ? null : headerMeta(event);
@@ -41,7 +41,7 @@ export function RegistrationsHeroHeader({ eventName, event }: { eventName: strin
             overflow: 'hidden',
           }}
         >
-          {eventName}
+          {eventName ?? <Skeleton variant="text" sx={{ width: '60%' }} />}
         </Typography>
       </Box>
       {/* Until the event comes its dates line keeps its room, so the list below does not move when it fills. */}
