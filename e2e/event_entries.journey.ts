@@ -189,12 +189,13 @@ test('The table view opens a row in a sheet that an action closes; a refused pay
   await page.close();
 });
 
-test('U9, whose list read is refused, is told so with a retry and gets no action', async () => {
+test('U9, whose list read is refused, is told so with no retry, no counts and no action', async () => {
   const page = await signedIn('tok-9');
   await page.goto(j.appUrl + `${E44}/registrations`);
-  await page.getByRole('button', { name: 'Retry' }).waitFor();
+  await page.getByText("You don't have permission to access this resource.").waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Connection Issue' }).count(), 0);
-  for (const name of ['Add athlete or team entry', 'Registration window', 'Approve'])
+  assert.equal(await page.getByRole('group', { name: 'Entry type' }).count(), 0);
+  for (const name of ['Retry', 'Add athlete or team entry', 'Registration window', 'Approve'])
     assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, name);
   await j.shot(page, 'event-entries-refused');
   await page.close();
