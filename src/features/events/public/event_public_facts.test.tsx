@@ -12,7 +12,12 @@ describe.each([
   const show = () =>
     render(
       <ThemeProvider theme={theme}>
-        <GlanceFacts event={readEvent({ id: 1, name: 'Pune Open' })} schedules={[]} participants={null} />
+        <GlanceFacts
+          event={readEvent({ id: 1, name: 'Pune Open' })}
+          schedules={[]}
+          participants={null}
+          participantsFailed={false}
+        />
       </ThemeProvider>,
     );
 
