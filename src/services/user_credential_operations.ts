@@ -52,6 +52,13 @@ const KINDS: Readonly<Record<Kind, KindSpec>> = {
   },
 };
 
+/** An update's body: the fields given and none of a new record's defaults, so what was not given stays as stored. */
+function updateBody(spec: KindSpec, input: JsonObject): JsonObject {
+  const body = spec.body(input);
+  if (!('is_active' in input)) delete body.is_active;
+  return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== null));
+}
+
 function integerId(id: number): number {
   if (!Number.isSafeInteger(id)) throw new BadRequestException(`Invalid id: ${id}`);
   return id;
@@ -151,7 +158,7 @@ export class UserCredentialOperations {
     return this.service.requestWrapper(async () => {
       try {
         const token = await this._token(`No authentication token available for ${kind} update`);
-        await this.service.httpClient.patch(`${spec.path}${integerId(id)}/`, spec.body(input), {
+        await this.service.httpClient.patch(`${spec.path}${integerId(id)}/`, updateBody(spec, input), {
           headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
         });
         await this._reloadProfile();

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { failNext, type FaultReply } from '#dev/backend/faults';
+import { clearFaults, failNext, type FaultReply } from '#dev/backend/faults';
 import { fixtureServer, TEST_BASE_URL } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
 import { createTestRouter } from '#/config/app_router';
@@ -44,6 +44,8 @@ export type SavedUnchangedRows = Record<string, SavedUnchangedRow>;
 const WAYS = ['from its link', 'by its address'] as const;
 
 async function readStored(row: SavedUnchangedRow): Promise<unknown> {
+  // An odd reply armed for the form's read and left unused (the form read its cached copy) is not the store's.
+  clearFaults();
   const reply = await fetch(new URL(row.stored, TEST_BASE_URL), {
     headers: { Authorization: `Token tok-${row.userId}` },
   });

@@ -27,12 +27,18 @@ import { OrgThemed } from './org_themed';
 import { useCreationEligibilityQuery } from './setup_queries';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { BLUE } from '#/theme/named_colors';
+import { useOrganizationQuery } from '#/features/organization/queries';
+import type { OrganizationByIdResult } from '#/services/organization_api_service';
+import { changedBody } from '#/features/shared/record_form/record_body';
+import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
+import { useRecordForm, type RecordForm } from '#/features/shared/record_form/use_record_form';
 
 const TAG = '[OrganizationBasicInfo]';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 type View = { kind: 'checking' } | { kind: 'allowed' } | { kind: 'denied'; message: string | null };
 type Errors = Partial<Record<keyof BasicFields, string>>;
+type ReadyForm = Extract<RecordForm<BasicValues>, { status: 'ready' }>;
 
 const VALIDATORS: Record<keyof BasicFields, (t: string) => string | null> = {
   name: validateName,
@@ -63,27 +69,53 @@ function fieldText(record: JsonObject | null, key: string): string {
   return v == null ? '' : String(v);
 }
 
-function BasicInfoBody({ args }: PageProps) {
-  const organizationId = typeof args.organizationId === 'number' ? args.organizationId : null;
-  const editing = args.editing === true || organizationId != null;
-  const record = isJsonObject(args.organization) ? args.organization : null;
-  const preselected = args.selectedOrganizationType instanceof OrganizationType ? args.selectedOrganizationType : null;
+interface BasicValues {
+  fields: BasicFields;
+  type: OrganizationType | null;
+}
 
-  const [fields, setFields] = useState<BasicFields>(() =>
-    editing && record
+const NO_FIELDS: BasicFields = { name: '', description: '', phone: '', email: '' };
+
+/** The form of a stored body, from this visit's read of it. */
+const storedValues = ({ organizationObject: o }: OrganizationByIdResult): BasicValues => ({
+  fields: { name: o.name ?? '', description: o.description ?? '', phone: o.phone ?? '', email: o.email ?? '' },
+  type: o.organizationTypeDetails ?? null,
+});
+
+/** The form with nothing stored to read: a new body, or an edit asked for with no id, which cannot save. */
+function unstoredValues(
+  editing: boolean,
+  record: JsonObject | null,
+  preselected: OrganizationType | null,
+): BasicValues {
+  if (!editing) return { fields: NO_FIELDS, type: preselected };
+  return {
+    fields: record
       ? {
           name: fieldText(record, 'name'),
           description: fieldText(record, 'description'),
           phone: fieldText(record, 'phone'),
           email: fieldText(record, 'email'),
         }
-      : { name: '', description: '', phone: '', email: '' },
+      : NO_FIELDS,
+    type: typeOfRecord(record),
+  };
+}
+
+function BasicInfoBody({ args }: PageProps) {
+  const organizationId = typeof args.organizationId === 'number' ? args.organizationId : null;
+  const editing = args.editing === true || organizationId != null;
+  const record = isJsonObject(args.organization) ? args.organization : null;
+  const preselected = args.selectedOrganizationType instanceof OrganizationType ? args.selectedOrganizationType : null;
+
+  // A stored body is edited from its own read, also when its address was opened with no record handed over.
+  const form = useRecordForm(
+    useOrganizationQuery(editing ? organizationId : null),
+    storedValues,
+    editing && organizationId != null ? undefined : unstoredValues(editing, record, preselected),
   );
   const [errors, setErrors] = useState<Errors>({});
   const typesRead = useActiveOrganizationTypesQuery(TAG);
-  const [selected, setSelected] = useState<OrganizationType | null>(() =>
-    editing ? typeOfRecord(record) : preselected,
-  );
   const [saving, setSaving] = useState(false);
   const call = useOnScreenCall();
   const create = useOrganizationCreateMutation();
@@ -99,10 +131,11 @@ function BasicInfoBody({ args }: PageProps) {
   else if (eligibility.data === undefined) view = { kind: 'checking' };
   else view = eligibility.data.allowed ? { kind: 'allowed' } : { kind: 'denied', message: eligibility.data.message };
 
+  const selected = form.status === 'ready' ? form.values.type : null;
   const label = OrganizationOnboardingUtils.getOrgTypeLabel(selected?.name);
   const title = editing ? `Edit ${label} Details` : `Register ${label}`;
 
-  const submit = async () => {
+  const submit = async ({ values: { fields, type: selected }, read }: ReadyForm) => {
     const found: Errors = {};
     for (const key of Object.keys(VALIDATORS) as (keyof BasicFields)[]) {
       const message = VALIDATORS[key](fields[key]);
@@ -124,7 +157,11 @@ function BasicInfoBody({ args }: PageProps) {
       const write = !editing
         ? () => create.mutateAsync(basicInfoBody(fields, { typeId: selected.id, userId: profile.id }))
         : organizationId != null
-          ? () => update.mutateAsync({ id: organizationId, fields: basicInfoBody(fields, null) })
+          ? () =>
+              update.mutateAsync({
+                id: organizationId,
+                fields: changedBody(basicInfoBody(fields, null), basicInfoBody(read.fields, null)),
+              })
           : null;
       const saved =
         write == null
@@ -160,6 +197,7 @@ function BasicInfoBody({ args }: PageProps) {
   };
 
   const field = (
+    { values: { fields }, set }: ReadyForm,
     key: keyof BasicFields,
     labelText: string,
     hint: string,
@@ -172,7 +210,7 @@ function BasicInfoBody({ args }: PageProps) {
       value={fields[key]}
       error={errors[key] != null}
       helperText={errors[key]}
-      onChange={(e) => setFields((f) => ({ ...f, [key]: e.target.value }))}
+      onChange={(e) => set((v) => ({ ...v, fields: { ...v.fields, [key]: e.target.value } }))}
       {...extra}
     />
   );
@@ -187,68 +225,76 @@ function BasicInfoBody({ args }: PageProps) {
   else if (view.kind === 'denied') body = <AccessDenied message={view.message} />;
   else
     body = (
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void submit();
-        }}
-        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        <NationalActNotice />
-        <Box>
-          <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
-            Sports Body Type
-          </Typography>
-          {selected ? (
-            <SelectedType type={selected} editing={editing} onChange={() => setSelected(null)} />
-          ) : (
-            <TypeChoices
-              loading={typesRead.isPending}
-              types={typesRead.data ?? []}
-              selected={selected}
-              onSelect={setSelected}
-            />
-          )}
-        </Box>
-        {field('name', 'Sports Body Name', 'Enter the official sports body name', {
-          slotProps: {
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <BusinessIcon aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          },
-        })}
-        {field('description', 'Description', "Describe the sports body's purpose and governance", {
-          multiline: true,
-          minRows: 4,
-          helperText: errors.description ?? `${fields.description.length}/500`,
-          slotProps: { htmlInput: { maxLength: 500 } },
-        })}
-        {field('email', 'Official Email', "Sports body's official email address", {
-          type: 'email',
-          slotProps: { htmlInput: { inputMode: 'email' } },
-        })}
-        {field('phone', 'Contact Phone', "Sports body's contact phone number", {
-          type: 'tel',
-          slotProps: { htmlInput: { inputMode: 'numeric', maxLength: 10 } },
-          onChange: (e) => setFields((f) => ({ ...f, phone: e.target.value.replace(/\D/g, '').slice(0, 10) })),
-        })}
-        <Button
-          type="submit"
-          fullWidth
-          variant="contained"
-          disabled={saving}
-          sx={{ py: 1.5 }}
-          startIcon={saving ? <CircularProgress size={16} color="inherit" aria-hidden /> : undefined}
-        >
-          {saving ? (editing ? 'Saving...' : 'Registering...') : editing ? 'Save' : 'Register'}
-        </Button>
-      </Box>
+      <RecordFormGate form={form}>
+        {(ready) => (
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              void submit(ready);
+            }}
+            sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+          >
+            <NationalActNotice />
+            <Box>
+              <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
+                Sports Body Type
+              </Typography>
+              {selected ? (
+                <SelectedType type={selected} editing={editing} onChange={() => ready.set({ type: null })} />
+              ) : (
+                <TypeChoices
+                  loading={typesRead.isPending}
+                  types={typesRead.data ?? []}
+                  selected={selected}
+                  onSelect={(type) => ready.set({ type })}
+                />
+              )}
+            </Box>
+            {field(ready, 'name', 'Sports Body Name', 'Enter the official sports body name', {
+              slotProps: {
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <BusinessIcon aria-hidden />
+                    </InputAdornment>
+                  ),
+                },
+              },
+            })}
+            {field(ready, 'description', 'Description', "Describe the sports body's purpose and governance", {
+              multiline: true,
+              minRows: 4,
+              helperText: errors.description ?? `${ready.values.fields.description.length}/500`,
+              slotProps: { htmlInput: { maxLength: 500 } },
+            })}
+            {field(ready, 'email', 'Official Email', "Sports body's official email address", {
+              type: 'email',
+              slotProps: { htmlInput: { inputMode: 'email' } },
+            })}
+            {field(ready, 'phone', 'Contact Phone', "Sports body's contact phone number", {
+              type: 'tel',
+              slotProps: { htmlInput: { inputMode: 'numeric', maxLength: 10 } },
+              onChange: (e) =>
+                ready.set((v) => ({
+                  ...v,
+                  fields: { ...v.fields, phone: e.target.value.replace(/\D/g, '').slice(0, 10) },
+                })),
+            })}
+            <Button
+              type="submit"
+              fullWidth
+              variant="contained"
+              disabled={saving}
+              sx={{ py: 1.5 }}
+              startIcon={saving ? <CircularProgress size={16} color="inherit" aria-hidden /> : undefined}
+            >
+              {saving ? (editing ? 'Saving...' : 'Registering...') : editing ? 'Save' : 'Register'}
+            </Button>
+          </Box>
+        )}
+      </RecordFormGate>
     );
 
   return (

@@ -19,8 +19,15 @@ export type RecordForm<V> =
  * come (by the record's address, so a reload or a typed address reads it too), never from a copy
  * handed over or from defaults; a failed read is a failure with a retry, not an empty form.
  */
-export function useRecordForm<R, V>(query: UseQueryResult<R>, toValues: (record: R) => V): RecordForm<V> {
-  const [held, setHeld] = useState<{ read: V; values: V } | null>(null);
+export function useRecordForm<R, V>(
+  query: UseQueryResult<R>,
+  toValues: (record: R) => V,
+  /** A form that makes a new record (its query left disabled) starts from these values, with nothing read. */
+  newRecord?: V,
+): RecordForm<V> {
+  const [held, setHeld] = useState<{ read: V; values: V } | null>(() =>
+    newRecord === undefined ? null : { read: newRecord, values: newRecord },
+  );
   if (held == null && query.status === 'success' && !query.isFetching) {
     const values = toValues(query.data);
     setHeld({ read: values, values });

@@ -22,7 +22,7 @@ import { useDialogSave } from './credential_queries';
 import { at, css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { accentInk, onAccent, readableFieldErrors } from './credential_colors';
-import { dialogYear, type CredentialKind } from './credential_rules';
+import { dialogYear, type CredentialEntry, type CredentialKind } from './credential_rules';
 import { YearPickerDialog } from './year_picker_dialog';
 import { yearOf } from '#/core/dates';
 
@@ -54,7 +54,7 @@ export interface CredentialDialogProps {
   fields: readonly DialogField[];
   accent: Argb;
   /** Saves; resolves true once saved. On false the dialog stays open with what was typed. */
-  onSave: (values: Readonly<Record<string, string>>, year: number) => Promise<boolean>;
+  onSave: (entry: CredentialEntry, asRead: CredentialEntry) => Promise<boolean>;
   onClose: () => void;
 }
 
@@ -66,16 +66,19 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
   const s = theme.vantora.scheme;
   const ink = css(accentInk(theme, accent));
   const [current] = useState(() => yearOf(new Date()));
-  const [values, setValues] = useState<Record<string, string>>(() =>
-    Object.fromEntries(fields.map((f) => [f.key, fieldText(record?.[f.key])])),
-  );
+  // The dialog as filled from the record: a save of an edit sends only what differs from it.
+  const [asRead] = useState<CredentialEntry>(() => ({
+    values: Object.fromEntries(fields.map((f) => [f.key, fieldText(record?.[f.key])])),
+    year: dialogYear(kind, record, current),
+  }));
+  const [values, setValues] = useState<Record<string, string>>(() => ({ ...asRead.values }));
   const [errors, setErrors] = useState<Record<string, string | null>>({});
-  const [year, setYear] = useState(() => dialogYear(kind, record, current));
+  const [year, setYear] = useState(asRead.year);
   const [picking, setPicking] = useState(false);
   const editing = record != null;
 
   // Callbacks given to `mutate` run only while the dialog is shown.
-  const saving = useDialogSave(onSave);
+  const saving = useDialogSave((entry) => onSave(entry, asRead));
   const busy = saving.isPending;
 
   function submit() {

@@ -27,6 +27,7 @@ import {
 import { onAccent } from './credential_colors';
 import { CredentialCard, type CredentialCardProps } from './credential_card';
 import { CredentialDialog, type CredentialDialogTexts, type DialogField } from './credential_dialog';
+import { changedBody } from '#/features/shared/record_form/record_body';
 import {
   CredentialEmptyState,
   DeleteConfirmDialog,
@@ -34,7 +35,7 @@ import {
   type EmptyTexts,
   type ExampleTexts,
 } from './credential_list_parts';
-import type { CredentialKind } from './credential_rules';
+import type { CredentialEntry, CredentialKind } from './credential_rules';
 
 export interface CredentialService {
   load(forceRefresh: boolean): Promise<{ results: unknown[] }>;
@@ -115,10 +116,12 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
   const removing = useCredentialRemoval(spec);
 
   /** Saves the dialog's record; false keeps the dialog open with what was typed. */
-  const save = (record: JsonObject | null, values: Readonly<Record<string, string>>, year: number) =>
+  const save = (record: JsonObject | null, entry: CredentialEntry, asRead: CredentialEntry) =>
     new Promise<boolean>((resolve) => {
+      const body = spec.body(entry.values, entry.year);
       saving.mutate(
-        { record, body: spec.body(values, year) },
+        // An edit sends what was changed: a field the list's read did not carry is not sent empty.
+        { record, body: record == null ? body : changedBody(body, spec.body(asRead.values, asRead.year)) },
         {
           onSuccess: () => {
             const done = record == null ? spec.messages.added : spec.messages.updated;
@@ -269,7 +272,7 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
             texts={spec.dialog}
             fields={spec.fields}
             accent={accent}
-            onSave={(values, year) => save(overlay.record, values, year)}
+            onSave={(entry, asRead) => save(overlay.record, entry, asRead)}
             onClose={() => setOverlay({ kind: 'none' })}
           />
         )}

@@ -152,8 +152,10 @@ describe('editing keeps the stored year', () => {
       /\/achievements\/\d+\/$/,
       2021,
     ],
-  ])('%s: "UPDATE" without the picker sends the stored year', async (_name, page, title, path, year) => {
+  ])('%s: "UPDATE" without the picker leaves the stored year', async (_name, page, title, path, year) => {
     applyVariant('u1-credential-years');
+    const row = db.current.social.credentials.find((c) => c.fields.title === title || c.fields.name === title)!;
+    const stored = structuredClone(row.fields);
     const sent = sentBodies('PATCH', path);
     renderStepPage(1, page);
     const card = await findNamed('article', title);
@@ -162,7 +164,8 @@ describe('editing keeps the stored year', () => {
     expect(within(dialog).getByRole('button', { name: new RegExp(`Year\\s*${year}$`) })).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'UPDATE' }));
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].year).toBe(year);
+    expect(sent[0]).toEqual({});
+    expect(row.fields).toEqual(stored);
   });
 
   it('a picked year replaces it; the picker offers 121 years and marks the chosen one', async () => {
@@ -184,7 +187,7 @@ describe('editing keeps the stored year', () => {
     fireEvent.click(getNamed('button', '2015', picker));
     fireEvent.click(within(dialog).getByRole('button', { name: 'UPDATE' }));
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toMatchObject({ title: 'Best Fielder', year: 2015, is_active: true });
+    expect(sent[0]).toEqual({ year: 2015 });
   });
 });
 

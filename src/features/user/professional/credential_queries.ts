@@ -1,3 +1,4 @@
+import type { CredentialEntry } from './credential_rules';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
@@ -77,11 +78,10 @@ export const useCredentialRemoval = (spec: CredentialPageSpec) =>
   );
 
 /** The dialog's save, the page's write above; the dialog shows it as pending meanwhile. */
-export const useDialogSave = (onSave: (values: Readonly<Record<string, string>>, year: number) => Promise<boolean>) =>
+export const useDialogSave = (onSave: (entry: CredentialEntry) => Promise<boolean>) =>
   useWriteMutation(
     {
-      mutationFn: (entry: { values: Readonly<Record<string, string>>; year: number }) =>
-        onSave(entry.values, entry.year),
+      mutationFn: onSave,
     },
     appQueryClient(),
   );

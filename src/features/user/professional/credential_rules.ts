@@ -77,3 +77,9 @@ export function achievementsLoadMessage(error: unknown): string {
 export function recordsOf(reply: { results: unknown[] }): JsonObject[] {
   return reply.results.filter((r): r is JsonObject => r != null && typeof r === 'object' && !Array.isArray(r));
 }
+
+/** What the add and edit dialog holds: its fields' texts and the year. */
+export interface CredentialEntry {
+  values: Readonly<Record<string, string>>;
+  year: number;
+}
