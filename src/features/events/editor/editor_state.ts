@@ -360,7 +360,7 @@ export function eventPayload(s: EditorState): JsonObject {
     event_level: s.eventLevel,
     schedule_type: s.scheduleType,
     participation_type: s.participationType,
-    ...feesEligibilityPayload(s.fees, s.participationType),
+    ...feesEligibilityPayload(s.fees),
   };
   if (s.seasonStart) body.season_start = calendarDay(s.seasonStart);
   const last = isSingleDay(s) ? (s.seasonStart ?? s.seasonEnd) : (s.seasonEnd ?? s.seasonStart);
@@ -392,7 +392,7 @@ export function eventPayload(s: EditorState): JsonObject {
 /** What the create body leaves out and the draft still needs: sent in one update right after creation. */
 export function draftCompletion(s: EditorState): JsonObject {
   return {
-    ...feesEligibilityPayload(s.fees, s.participationType),
+    ...feesEligibilityPayload(s.fees),
     id_requirements: s.idRequirements.map((r) => ({ ...r })),
   };
 }

@@ -53,11 +53,10 @@ describe('filling the fee inputs from an event', () => {
 });
 
 describe('the fee keys sent with an update', () => {
-  it.each<[string, EventFeesEligibilityData, string, Record<string, unknown>]>([
+  it.each<[string, EventFeesEligibilityData, Record<string, unknown>]>([
     [
       'a new holder',
       newFeesEligibility(),
-      'both',
       {
         entry_fee: null,
         team_entry_fee: null,
@@ -71,43 +70,37 @@ describe('the fee keys sent with an update', () => {
     [
       'a free event ignores what stays typed',
       { ...newFeesEligibility(), entryFee: '500', lateEntryAllowed: true, lateEntryFee: '50', gst: '5' },
-      'both',
       { entry_fee: null, late_entry_allowed: false, late_entry_fee: null, gst_percentage: 5 },
     ],
     [
       'integers and decimals as typed',
       paid({ entryFee: ' 500 ', teamEntryFee: '500.5' }),
-      'both',
       { entry_fee: 500, team_entry_fee: 500.5 },
     ],
     [
       'late entries off send no late fees',
       paid({ entryFee: '500', lateEntryFee: '100', teamLateEntryFee: '200' }),
-      'both',
       { late_entry_allowed: false, late_entry_fee: null, team_late_entry_fee: null },
     ],
     [
       'late entries on',
       paid({ entryFee: '500', teamEntryFee: '900', lateEntryAllowed: true, lateEntryFee: '100' }),
-      'both',
       { late_entry_allowed: true, late_entry_fee: 100, team_late_entry_fee: null },
     ],
-    ['a cleared GST is sent as 18', paid({ gst: '' }), 'both', { gst_percentage: 18 }],
-    ['a GST of 0 is sent as 0', paid({ gst: '0' }), 'both', { gst_percentage: 0 }],
+    ['a cleared GST is sent as 18', paid({ gst: '' }), { gst_percentage: 18 }],
+    ['a GST of 0 is sent as 0', paid({ gst: '0' }), { gst_percentage: 0 }],
     [
-      'team fees of an event for individuals go as null',
+      'the team fees an event for individuals hides are sent as they are held',
       paid({ entryFee: '500', teamEntryFee: '900', lateEntryAllowed: true, teamLateEntryFee: '50' }),
-      'individual',
-      { entry_fee: 500, team_entry_fee: null, team_late_entry_fee: null },
+      { entry_fee: 500, team_entry_fee: 900, team_late_entry_fee: 50 },
     ],
     [
-      'individual fees of an event for teams go as null',
+      'the individual fees an event for teams hides are sent as they are held',
       paid({ entryFee: '500', teamEntryFee: '900', lateEntryAllowed: true, lateEntryFee: '50' }),
-      'team',
-      { entry_fee: null, team_entry_fee: 900, late_entry_fee: null },
+      { entry_fee: 500, team_entry_fee: 900, late_entry_fee: 50 },
     ],
-  ])('%s', (_name, data, participation, expected) => {
-    const body = feesEligibilityPayload(data, participation);
+  ])('%s', (_name, data, expected) => {
+    const body = feesEligibilityPayload(data);
     expect(Object.keys(body)).toEqual([
       'entry_fee',
       'team_entry_fee',

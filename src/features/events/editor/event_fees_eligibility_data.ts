@@ -76,20 +76,18 @@ export const hasIndividual = (participationType: string) => participationType !=
 export const hasTeam = (participationType: string) => participationType !== 'individual';
 
 /**
- * The seven keys merged into every update. Inputs of a kind that the participation type hides
- * go as null, so a fee typed before the type changed is not stored unseen.
+ * The seven keys merged into every update. A paid event sends every fee input whatever the
+ * participation type shows: a fee kept for a kind of entry switched off stays stored as it was.
  */
-export function feesEligibilityPayload(d: EventFeesEligibilityData, participationType: string): JsonObject {
+export function feesEligibilityPayload(d: EventFeesEligibilityData): JsonObject {
   const paid = !d.isFree;
-  const individual = paid && hasIndividual(participationType);
-  const team = paid && hasTeam(participationType);
   const late = paid && d.lateEntryAllowed;
   return {
-    entry_fee: individual ? parseAmount(d.entryFee) : null,
-    team_entry_fee: team ? parseAmount(d.teamEntryFee) : null,
+    entry_fee: paid ? parseAmount(d.entryFee) : null,
+    team_entry_fee: paid ? parseAmount(d.teamEntryFee) : null,
     late_entry_allowed: late,
-    late_entry_fee: late && individual ? parseAmount(d.lateEntryFee) : null,
-    team_late_entry_fee: late && team ? parseAmount(d.teamLateEntryFee) : null,
+    late_entry_fee: late ? parseAmount(d.lateEntryFee) : null,
+    team_late_entry_fee: late ? parseAmount(d.teamLateEntryFee) : null,
     gst_percentage: parseAmount(d.gst) ?? 18,
     eligibility_scope: d.eligibilityScope,
   };
