@@ -68,7 +68,7 @@ test("U3 repairs E43's running order: assistant, drag, day move, swipe removal, 
   await assistant.getByText('Schedule Assistant (1 warning · 4 suggestions)').waitFor();
   await assistant.getByText('"100m heats" and "Long jump qualifying" overlap by 30 minutes.').waitFor();
   for (const title of [
-    'Missing Opening / Horse Inspection',
+    'Missing Opening / Inspection',
     'Fatigue Check: 4.5 Hours Continuous Sessions',
     'Missing Prize Distribution & Closing',
     'Unscheduled Discipline: Shot put',

@@ -83,7 +83,8 @@ describe('ScheduleValidator.analyze', () => {
 
   it('suggests an inspection before a first day that opens with competition', () => {
     const round = item('round', '09:00', '10:00', { venue: 3, location: 'Field' });
-    const [issue] = only('missing_inspection', [round]);
+    const [issue] = only('missing_inspection', [round], { sports: [{ sport_details: { name: 'Equestrian' } }] });
+    expect(issue.title).toBe('Missing Opening / Horse Inspection');
     expect(issue.suggestedItem).toEqual({
       title: 'Registration & Horse Inspection',
       schedule_type: 'registration',
@@ -92,6 +93,13 @@ describe('ScheduleValidator.analyze', () => {
       venue: 3,
       location: 'Field',
     });
+    for (const sports of [[{ sport_details: { name: 'Cricket' } }], []]) {
+      const [other] = only('missing_inspection', [round], { sports });
+      expect([other.title, other.suggestedItem?.title]).toEqual([
+        'Missing Opening / Inspection',
+        'Registration & Inspection',
+      ]);
+    }
     expect(keys([item('warmup', '08:00', '08:30'), round])).not.toContain('missing_inspection_day1');
     expect(keys([item('warmup', '09:00', '09:30'), round])).toContain('missing_inspection_day1');
   });

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { DateTime } from '#/client/runtime/date_time';
 import { scalarText } from '#/utils/json_map';
 
+import { eventSportNames } from '../event_info_rules';
 import { localDay, timeOf } from './schedule_readers';
 import type { EventRecord } from '../event_models';
 import type { ScheduleItem } from './schedule_item';
@@ -93,19 +94,25 @@ function days(sorted: readonly Slot[]): { day: Date; slots: Slot[] }[] {
 
 const placeFields = (item: ScheduleItem) => ({ venue: item.venue ?? null, location: item.location ?? null });
 
-function firstDayPreparation(day: { slots: Slot[] }): ScheduleIssue | null {
+// Horses are inspected only where horses compete: other sports get the same check without them.
+const EQUESTRIAN = ['equestrian', 'horse'];
+const isEquestrian = (event: EventRecord) =>
+  eventSportNames(event.sports ?? event.event_sports).some((n) => EQUESTRIAN.some((w) => n.toLowerCase().includes(w)));
+
+function firstDayPreparation(event: EventRecord, day: { slots: Slot[] }): ScheduleIssue | null {
   const first = day.slots.find((s) => COMPETITIVE.includes(s.type));
   if (first?.start == null) return null;
   const t = first.start;
   if (day.slots.some((s) => PREPARATION.includes(s.type) && s.start != null && s.start.isBefore(t))) return null;
+  const inspection = isEquestrian(event) ? 'Horse Inspection' : 'Inspection';
   return {
     key: 'missing_inspection_day1',
     severity: ScheduleIssueSeverity.suggestion,
-    title: 'Missing Opening / Horse Inspection',
+    title: `Missing Opening / ${inspection}`,
     message: 'Day 1 starts directly with competitive rounds. We suggest scheduling registration & inspection prior.',
     actionLabel: '+ Add Inspection',
     suggestedItem: {
-      title: 'Registration & Horse Inspection',
+      title: `Registration & ${inspection}`,
       schedule_type: 'registration',
       start_time: utcText(t.epochMs - 60 * MINUTE),
       end_time: utcText(t.epochMs - 15 * MINUTE),
@@ -204,7 +211,7 @@ export const ScheduleValidator = {
     const last = byDay.at(-1);
     return [
       ...overlaps(sorted),
-      ...(first ? [firstDayPreparation(first)].filter((x): x is ScheduleIssue => x != null) : []),
+      ...(first ? [firstDayPreparation(event, first)].filter((x): x is ScheduleIssue => x != null) : []),
       ...byDay.flatMap(fatigue),
       ...(last ? [closingCeremony(last)].filter((x): x is ScheduleIssue => x != null) : []),
       ...unscheduledDisciplines(event, items),
