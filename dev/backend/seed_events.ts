@@ -79,6 +79,7 @@ export function createEventRows(): EventRow[] {
       late_entry_fee: 100,
       late_entry_allowed: true,
       participation_type: 'both',
+      discipline_names: ['Singles', 'Doubles'],
       discipline_details: [
         { name: 'Singles', sport: 7, sport_name: 'Tennis' },
         { name: 'Singles', sport: 2, sport_name: 'Badminton' },

@@ -112,6 +112,15 @@ describe('opening the editor', () => {
     expect(getNamed('button', 'Continue')).toBeEnabled();
   });
 
+  it('a seeded event with sports and disciplines continues past its first step', async () => {
+    show({ event: { id: 44 }, initialStep: 0 });
+    expect(await screen.findByDisplayValue('Pune Racquet Open 2025')).toBeInTheDocument();
+    expect(screen.getByText('2 disciplines selected')).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('Event description *'), { target: { value: 'Singles and doubles.' } });
+    fireEvent.click(getNamed('button', 'Continue'));
+    expect(await screen.findByText('Organising Committee · Step 2 of 4')).toBeInTheDocument();
+  });
+
   it('an athlete who types the editor address of an event is sent to its public page, the form never shown', async () => {
     signInAs('tok-1');
     const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => {});
