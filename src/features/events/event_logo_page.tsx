@@ -139,7 +139,11 @@ function LogoSection({
 export default function EventLogoPage({ args }: PageProps) {
   // The route opens this page only with an integer id.
   const eventId = Number(args.eventId);
-  return <EventManagerGate eventId={eventId}>{() => <LogoEditor eventId={eventId} args={args} />}</EventManagerGate>;
+  return (
+    <EventManagerGate eventId={eventId} title="Event & committee logos">
+      {() => <LogoEditor eventId={eventId} args={args} />}
+    </EventManagerGate>
+  );
 }
 
 /** Each logo is uploaded as soon as it is picked. */

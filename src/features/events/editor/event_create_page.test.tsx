@@ -104,10 +104,16 @@ describe('name suggestions on the committee step', () => {
 });
 
 describe('opening the editor', () => {
-  it('an event that failed to load shows the failure and its retry instead of the form, and the retry opens it', async () => {
+  it('an event that failed to load shows the failure under its bar with a way back, and the retry opens it', async () => {
     failNext('/api/event/events/42/', 'status500', { method: 'GET' });
     show({ event: { id: 42 }, initialStep: 0 });
-    fireEvent.click(await findNamed('button', 'Retry'));
+    const retry = await findNamed('button', 'Retry');
+    expect(screen.getByRole('heading', { level: 1, name: 'Edit event' })).toBeInTheDocument();
+    const go = vi.spyOn(navigation, 'go').mockImplementation(() => {});
+    fireEvent.click(getNamed('button', 'Back'));
+    expect(go).toHaveBeenCalledWith('/event/42/manage');
+    go.mockRestore();
+    fireEvent.click(retry);
     expect(await screen.findByDisplayValue('Pune District Finals 2025')).toBeInTheDocument();
     expect(getNamed('button', 'Continue')).toBeEnabled();
   });

@@ -27,7 +27,11 @@ export default function EventCreatePage({ args }: PageProps) {
   const id = integerId(given?.id);
   // A typed or reloaded address carries the id alone; a screen that hands the event over has decided already.
   if (given == null || id == null || given.name != null) return <EventEditor args={args} />;
-  return <EventManagerGate eventId={id}>{(event) => <EventEditor args={{ ...args, event }} />}</EventManagerGate>;
+  return (
+    <EventManagerGate eventId={id} title="Edit event">
+      {(event) => <EventEditor args={{ ...args, event }} />}
+    </EventManagerGate>
+  );
 }
 
 /** Creates an event as a private draft over four steps, or edits one; the last step offers to publish it. */

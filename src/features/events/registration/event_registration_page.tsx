@@ -84,7 +84,7 @@ export default function EventRegistrationPage({ args }: PageProps) {
     if (id == null)
       return <RegistrationClosed title="Event not found" message="This event could not be found." onBack={back} />;
     return (
-      <EventManagerGate eventId={id}>
+      <EventManagerGate eventId={id} title="Register for Event">
         {(loaded) => <RegistrationFormPage args={{ ...args, event: loaded }} />}
       </EventManagerGate>
     );

@@ -4,6 +4,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { PageLoader } from '#/widgets/modern_ui';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { eventCanManage, type SignedInUserReader } from '../event_info_rules';
 import { useEventQuery } from '../queries';
 import { EventReadFailure } from './event_read_failure';
@@ -21,9 +22,12 @@ export function mayManageEvent(auth: SignedInUserReader, event: EventRecord): bo
  */
 export function EventManagerGate({
   eventId,
+  title,
   children,
 }: {
   eventId: number;
+  /** The page's own title: its bar, with a way back, stands over the wait and a failure. */
+  title: string;
   children: (event: EventRecord) => ReactNode;
 }) {
   const auth = AuthProviderSlot.useRead();
@@ -33,15 +37,20 @@ export function EventManagerGate({
   useEffect(() => {
     if (event != null && !allowed) navigation.replace(ShareUrlBuilder.eventPublicPath(eventId, scalarText(event.name)));
   }, [event, allowed, eventId]);
-  if (query.isPending) return <PageLoader itemCount={4} />;
+  if (allowed) return children(event);
   // The router's page frame is the one main landmark; the failure sits inside it.
-  if (query.isError)
-    return (
-      <EventReadFailure
-        error={query.error}
-        notFoundMessage="This event could not be found."
-        onRetry={() => void query.refetch()}
-      />
-    );
-  return allowed ? children(event) : <PageLoader itemCount={4} />;
+  return (
+    <>
+      <VantoraAppBar title={title} fallbackRoute={ShareUrlBuilder.eventManagementPath(eventId)} />
+      {query.isError ? (
+        <EventReadFailure
+          error={query.error}
+          notFoundMessage="This event could not be found."
+          onRetry={() => void query.refetch()}
+        />
+      ) : (
+        <PageLoader itemCount={4} />
+      )}
+    </>
+  );
 }
