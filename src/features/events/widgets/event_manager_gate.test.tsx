@@ -21,7 +21,9 @@ const gate = (eventId: number) =>
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <AuthProviderSlot.Provider>
         <main>
-          <EventManagerGate eventId={eventId}>{() => <p>owner screen</p>}</EventManagerGate>
+          <EventManagerGate eventId={eventId} title="Owner screen">
+            {() => <p>owner screen</p>}
+          </EventManagerGate>
         </main>
       </AuthProviderSlot.Provider>
     </ThemeProvider>,
