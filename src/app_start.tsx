@@ -7,6 +7,7 @@ import { loadPageAt } from '#/config/app_router';
 import { whenFirstPageShown } from '#/config/first_page_shown';
 import { addHeldLinks } from '#/platform/held_links';
 import { pageSettled } from '#/platform/page_settled';
+import { installTapBounceGuard } from '#/platform/tap_bounce_guard';
 import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
 import { loadPack, MyApp, shownLanguageCode, themeWithTexts } from '#/my_app';
@@ -134,7 +135,8 @@ export const browserPlatform: StartupPlatform = {
   // instead of holding the page in one long task; the splash stays until it is done. It waits for
   // the first page's code, so that page draws in it: behind a fallback, the page would be held
   // back for the fallback's least showing time.
-  render: (authProvider) =>
+  render: (authProvider) => {
+    installTapBounceGuard(window);
     void beforeFirstRender(window.location.pathname + window.location.search).then(() =>
       startTransition(() =>
         appRoot?.render(
@@ -143,7 +145,8 @@ export const browserPlatform: StartupPlatform = {
           </StrictMode>,
         ),
       ),
-    ),
+    );
+  },
 };
 
 /** Prepares the process in a fixed order, then starts the root. */

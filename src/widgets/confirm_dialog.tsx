@@ -2,6 +2,8 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
+import { failureWords } from '#/utils/failure_words';
+import { DialogWriteFailure, useDialogWrite } from './dialog_write';
 import type { CloseDialog } from './use_dialog_slot';
 
 export interface ConfirmDialogProps {
@@ -19,6 +21,13 @@ export interface ConfirmDialogProps {
   titleIcon?: ReactNode;
   /** What the question needs beneath it: a list of what is lost, a warning panel. */
   children?: ReactNode;
+  /**
+   * The write the confirm button makes: the dialog stays open, its buttons disabled, until it is
+   * answered, closes with true once it succeeded and says why when it failed.
+   */
+  onConfirm?: () => Promise<unknown>;
+  /** The words of a failed `onConfirm`; its kind's sentence unless given. */
+  failure?: (error: unknown) => string;
   /** True for the confirm button, false for cancel, null when dismissed. */
   close: CloseDialog<boolean>;
 }
@@ -34,14 +43,23 @@ export function ConfirmDialog({
   dangerTitle = false,
   titleIcon,
   children,
+  onConfirm,
+  failure = failureWords,
   close,
 }: ConfirmDialogProps) {
   const theme = useTheme();
   const titleId = useId();
   const textId = useId();
+  const write = useDialogWrite();
+  const confirm = () => (onConfirm == null ? close(true) : write.run(onConfirm, () => close(true)));
   // Without a title the question itself names the dialog.
   return (
-    <Dialog open onClose={() => close(null)} aria-labelledby={title == null ? textId : titleId}>
+    <Dialog
+      open
+      onClose={write.guard(() => close(null))}
+      aria-labelledby={title == null ? textId : titleId}
+      aria-busy={write.busy || undefined}
+    >
       {title != null && (
         <DialogTitle
           id={titleId}
@@ -58,10 +76,13 @@ export function ConfirmDialog({
         <DialogContentText id={textId}>{text}</DialogContentText>
         {note != null && <DialogContentText sx={{ mt: 1.5, fontSize: 13 }}>{note}</DialogContentText>}
         {children}
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close(false)}>{cancelLabel}</Button>
-        <Button variant="contained" color={danger ? 'error' : 'primary'} onClick={() => close(true)}>
+        <Button disabled={write.busy} onClick={() => close(false)}>
+          {cancelLabel}
+        </Button>
+        <Button variant="contained" color={danger ? 'error' : 'primary'} disabled={write.busy} onClick={confirm}>
           {confirmLabel}
         </Button>
       </DialogActions>

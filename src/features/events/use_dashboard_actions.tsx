@@ -123,39 +123,38 @@ export function useDashboardActions({
   const confirmPublicationChange = async () => {
     if (id == null || publishing) return;
     const wasPublic = current().is_public;
-    let reason: string | null = null;
-    if (wasPublic) {
-      reason = await open<string>((close) => (
-        <ReasonDialog
-          title="Unpublish event?"
-          message="This event will no longer be visible in discovery or available for sharing. Let us know why you are unpublishing it."
-          confirmLabel="Unpublish"
-          close={close}
-        />
-      ));
-      if (reason == null) return;
-    } else {
-      const yes = await open<boolean>((close) => (
-        <ConfirmDialog
-          title="Publish event?"
-          text="Participants will be able to find and share this event."
-          cancelLabel="Cancel"
-          confirmLabel="Publish"
-          close={close}
-        />
-      ));
-      if (yes !== true) return;
-    }
-    setPublishing(true);
-    try {
-      const changes: JsonObject = wasPublic ? { is_public: false, unpublish_reason: reason } : { is_public: true };
-      await call(() => updateEvent({ eventId: id, changes }));
-      setPublishing(false);
-      snackbarService.show(wasPublic ? 'Event unpublished' : 'Event published');
-    } catch {
-      setPublishing(false);
-      snackbarService.showError(wasPublic ? 'Unable to unpublish the event.' : 'Unable to publish the event.');
-    }
+    // The dialog stays with its reason until the server answered, and says a failure itself.
+    const write = (changes: JsonObject) => async () => {
+      setPublishing(true);
+      try {
+        await call(() => updateEvent({ eventId: id, changes }));
+      } finally {
+        setPublishing(false);
+      }
+    };
+    const done = wasPublic
+      ? (await open<string>((close) => (
+          <ReasonDialog
+            title="Unpublish event?"
+            message="This event will no longer be visible in discovery or available for sharing. Let us know why you are unpublishing it."
+            confirmLabel="Unpublish"
+            onConfirm={(reason) => write({ is_public: false, unpublish_reason: reason })()}
+            failure={() => 'Unable to unpublish the event.'}
+            close={close}
+          />
+        ))) != null
+      : (await open<boolean>((close) => (
+          <ConfirmDialog
+            title="Publish event?"
+            text="Participants will be able to find and share this event."
+            cancelLabel="Cancel"
+            confirmLabel="Publish"
+            onConfirm={write({ is_public: true })}
+            failure={() => 'Unable to publish the event.'}
+            close={close}
+          />
+        ))) === true;
+    if (done) snackbarService.show(wasPublic ? 'Event unpublished' : 'Event published');
   };
 
   const confirmCancelEvent = async () => {

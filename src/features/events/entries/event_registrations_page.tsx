@@ -110,10 +110,11 @@ export default function EventRegistrationsPage({ args }: PageProps) {
     else navigation.go(ShareUrlBuilder.eventManagementPath(eventId, eventName ?? undefined));
   };
 
-  const runAction = async (id: number, call: () => Promise<unknown>, success: string) => {
+  const runAction = async (id: number, call: () => Promise<unknown>, success: string, toCaller = false) => {
     // An action started in the sheet closes it first.
     setSheetId(null);
     const outcome = await run(id, call);
+    if (!outcome.ok && toCaller) throw outcome.error;
     snackbarService.show(outcome.ok ? success : actionErrorMessage(outcome.error));
   };
   const callbacksFor = useRegistrationCallbacks(eventId, runAction);

@@ -13,6 +13,7 @@ export interface RegistrationCallbacks {
     amountPaid: number | null;
     reason: string | null;
   }) => Promise<void>;
+  /** Rejects with the failure, which the edit dialog says with the organiser's input kept. */
   onEdit: (changes: JsonObject) => Promise<void>;
 }
 

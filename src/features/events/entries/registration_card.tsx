@@ -70,12 +70,16 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
     const reason = await promptRegistrationReason(open, REACTIVATE_PROMPT);
     if (reason != null) await props.onReactivate(reason);
   };
-  const edit = async () => {
-    const changes = await open<JsonObject>((close) => (
-      <RegistrationEditDialog registration={r} event={props.event} showSport={showSport} close={close} />
+  const edit = () =>
+    open<JsonObject>((close) => (
+      <RegistrationEditDialog
+        registration={r}
+        event={props.event}
+        showSport={showSport}
+        onSave={props.onEdit}
+        close={close}
+      />
     ));
-    if (changes != null) await props.onEdit(changes);
-  };
   const updatePayment = async () => {
     const result = await open<PaymentResult>((close) => (
       <RegistrationPaymentDialog {...paymentDialogInputs(r)} close={close} />

@@ -59,10 +59,16 @@ function disciplinesBySport(): string[] {
   return served;
 }
 
-const openDialog = (close = vi.fn()) => {
+const openDialog = (close = vi.fn(), onSave = () => Promise.resolve()) => {
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <RegistrationEditDialog registration={registration} event={readEvent(event)} showSport close={close} />
+      <RegistrationEditDialog
+        registration={registration}
+        event={readEvent(event)}
+        showSport
+        onSave={onSave}
+        close={close}
+      />
     </ThemeProvider>,
   );
   return close;
@@ -121,12 +127,14 @@ describe('the edit dialog', () => {
     await choose('Sub-event (Competition Round)', 'Unassigned (General Entry)');
     await choose('Age category *', 'Open');
     fireEvent.click(getNamed('button', 'Save changes'));
-    expect(close).toHaveBeenCalledWith({
-      discipline_name: 'Singles',
-      age_category: 'Open',
-      sport: 7,
-      participant_details: { name: 'Kiran', mobile: '', email: '', sub_event_id: null, sub_event_title: null },
-    });
+    await waitFor(() =>
+      expect(close).toHaveBeenCalledWith({
+        discipline_name: 'Singles',
+        age_category: 'Open',
+        sport: 7,
+        participant_details: { name: 'Kiran', mobile: '', email: '', sub_event_id: null, sub_event_title: null },
+      }),
+    );
   });
 
   it('asks for a name and a discipline after a sport change empties it', async () => {

@@ -3,7 +3,9 @@ import { useId, useMemo, useState } from 'react';
 import type { JsonObject } from '#/utils/json_map';
 import { integerId } from '../event_json_readers';
 import { useEventSchedulesQuery, useSportDisciplinesQuery } from '../queries';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
+import { actionErrorMessage } from './registrations_list_rules';
 import {
   choiceOptions,
   choiceProblem,
@@ -29,11 +31,14 @@ export interface EditDialogProps {
   registration: RegistrationRecord;
   event: EventRecord | null;
   showSport: boolean;
+  /** Sends the change map; the dialog stays, its controls disabled, until it is answered. */
+  onSave: (changes: JsonObject) => Promise<void>;
   close: CloseDialog<JsonObject>;
 }
 
-/** The organiser's corrections of one entry; closes with the change map, sends nothing itself. */
-export function RegistrationEditDialog({ registration, event, showSport, close }: EditDialogProps) {
+/** The organiser's corrections of one entry; closes with the change map once the server took it. */
+export function RegistrationEditDialog({ registration, event, showSport, onSave, close }: EditDialogProps) {
+  const write = useDialogWrite();
   const titleId = useId();
   const [initial] = useState(() => editInitial(registration));
   const [name, setName] = useState(initial.name);
@@ -104,12 +109,14 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
   const save = () => {
     setChecked(true);
     if (problems.name != null || problems.age != null || problems.discipline != null) return;
-    close(
-      editChangeMap(
-        registration,
-        { name, mobile, email, discipline, ageCategory, reason, sportId, subEventId, subEventTitle },
-        offersSport,
-      ),
+    const changes = editChangeMap(
+      registration,
+      { name, mobile, email, discipline, ageCategory, reason, sportId, subEventId, subEventTitle },
+      offersSport,
+    );
+    write.run(
+      () => onSave(changes),
+      () => close(changes),
     );
   };
 
@@ -124,6 +131,7 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
     options.length === 0 ? (
       <TextField
         fullWidth
+        disabled={write.busy}
         label={`${label} *`}
         value={value}
         onChange={(e) => set(e.target.value)}
@@ -134,6 +142,7 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
       <TextField
         select
         fullWidth
+        disabled={write.busy}
         label={`${label} *`}
         value={choiceOptions(options, value).includes(value) ? value : ''}
         onChange={(e) => set(e.target.value)}
@@ -151,8 +160,9 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
   return (
     <Dialog
       open
-      onClose={() => close(null)}
+      onClose={write.guard(() => close(null))}
       aria-labelledby={titleId}
+      aria-busy={write.busy || undefined}
       scroll="paper"
       slotProps={{ paper: { sx: { width: 420, maxWidth: 'calc(100% - 32px)' } } }}
     >
@@ -160,18 +170,34 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
         <TextField
           fullWidth
+          disabled={write.busy}
           label="Participant name *"
           value={name}
           onChange={(e) => setName(e.target.value)}
           error={nameError != null}
           helperText={nameError ?? undefined}
         />
-        <TextField fullWidth label="Mobile" type="tel" value={mobile} onChange={(e) => setMobile(e.target.value)} />
-        <TextField fullWidth label="Email" type="email" value={email} onChange={(e) => setEmail(e.target.value)} />
+        <TextField
+          fullWidth
+          disabled={write.busy}
+          label="Mobile"
+          type="tel"
+          value={mobile}
+          onChange={(e) => setMobile(e.target.value)}
+        />
+        <TextField
+          fullWidth
+          disabled={write.busy}
+          label="Email"
+          type="email"
+          value={email}
+          onChange={(e) => setEmail(e.target.value)}
+        />
         {(rounds.length > 0 || subEventId != null) && (
           <TextField
             select
             fullWidth
+            disabled={write.busy}
             label="Sub-event (Competition Round)"
             value={shownRound}
             onChange={(e) => chooseRound(e.target.value)}
@@ -193,6 +219,7 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
           <TextField
             select
             fullWidth
+            disabled={write.busy}
             label="Sport"
             value={sports.some((s) => s.id === sportId) ? String(sportId) : ''}
             onChange={(e) => chooseSport(e.target.value)}
@@ -208,6 +235,7 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
         {choice('Discipline', discipline, disciplineOptions, setDiscipline, disciplineError, loadingDisciplines)}
         <TextField
           fullWidth
+          disabled={write.busy}
           multiline
           minRows={2}
           maxRows={2}
@@ -217,10 +245,13 @@ export function RegistrationEditDialog({ registration, event, showSport, close }
           helperText={cutAtLimit(reason, 500, 'Reason')}
           slotProps={{ htmlInput: { maxLength: 500 } }}
         />
+        <DialogWriteFailure text={write.failed ? actionErrorMessage(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close(null)}>Back</Button>
-        <Button variant="contained" onClick={save}>
+        <Button disabled={write.busy} onClick={() => close(null)}>
+          Back
+        </Button>
+        <Button variant="contained" disabled={write.busy} onClick={save}>
           Save changes
         </Button>
       </DialogActions>

@@ -9,7 +9,13 @@ import {
   useRegistrationStatusMutation,
 } from './registration_queries';
 
-export type RunRegistrationAction = (id: number, call: () => Promise<unknown>, success: string) => Promise<void>;
+/** Runs an entry's write and says its success; a failure the page says too, or, `toCaller`, the dialog it came from. */
+export type RunRegistrationAction = (
+  id: number,
+  call: () => Promise<unknown>,
+  success: string,
+  toCaller?: boolean,
+) => Promise<void>;
 
 /**
  * Each entry's callbacks, made once per id for the page's life and calling the latest `run`: a
@@ -39,7 +45,7 @@ export function useRegistrationCallbacks(
           onReactivate: (reason) =>
             steadyRun(id, () => reactivate({ registrationId, reason }), 'Registration reactivated.'),
           onUpdatePayment: (p) => steadyRun(id, () => pay({ registrationId, ...p }), 'Payment updated.'),
-          onEdit: (changes) => steadyRun(id, () => edit({ registrationId, changes }), 'Registration updated.'),
+          onEdit: (changes) => steadyRun(id, () => edit({ registrationId, changes }), 'Registration updated.', true),
         };
         made.set(id, callbacks);
       }

@@ -209,7 +209,8 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
     <Drawer
       anchor="bottom"
       open
-      onClose={close}
+      // A draw in flight keeps the sheet: the backdrop and Close wait for its answer.
+      onClose={drawing ? undefined : close}
       slotProps={{
         paper: {
           role: 'dialog',
@@ -266,9 +267,11 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
             </Tooltip>
           )}
           <Tooltip title="Close">
-            <IconButton aria-label="Close" onClick={close}>
-              <Close />
-            </IconButton>
+            <span>
+              <IconButton aria-label="Close" disabled={drawing} onClick={close}>
+                <Close />
+              </IconButton>
+            </span>
           </Tooltip>
         </Box>
         <Divider />

@@ -6,7 +6,7 @@ import type { AnyReview } from '#/widgets/review_card_text';
 import { PagedReviewList, ReviewListHeading, ReviewTabFrame } from '#/widgets/review_tab_parts';
 import { SORT_CHOICES, type ReviewsTabState } from './use_reviews_tab';
 
-type ConfirmRequest = Omit<ConfirmDialogProps, 'close'> & { onConfirm: () => void };
+type ConfirmRequest = Omit<ConfirmDialogProps, 'close'>;
 
 export interface ReviewsTabViewProps<R extends AnyReview, S> {
   tab: ReviewsTabState<R, S>;
@@ -32,7 +32,8 @@ export function ReviewsTabView<R extends AnyReview, S>(props: ReviewsTabViewProp
       title: 'Report Review',
       text: 'Are you sure you want to report this review as inappropriate?',
       confirmLabel: 'Report',
-      onConfirm: () => void tab.reportReview(review),
+      // The dialog stays until the write is answered; the tab says how it went.
+      onConfirm: () => tab.reportReview(review),
     });
   const askDelete = (review: R) =>
     setConfirm({
@@ -40,21 +41,13 @@ export function ReviewsTabView<R extends AnyReview, S>(props: ReviewsTabViewProp
       text: props.deleteText,
       confirmLabel: 'Delete',
       danger: true,
-      onConfirm: () => void tab.deleteReview(review),
+      onConfirm: () => tab.deleteReview(review),
     });
 
   const dialogs = (
     <>
       {props.writeDialog}
-      {confirm && (
-        <ConfirmDialog
-          {...confirm}
-          close={(yes) => {
-            setConfirm(null);
-            if (yes === true) confirm.onConfirm();
-          }}
-        />
-      )}
+      {confirm && <ConfirmDialog {...confirm} close={() => setConfirm(null)} />}
     </>
   );
 

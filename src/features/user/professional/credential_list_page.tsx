@@ -136,15 +136,18 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
       );
     });
 
-  const remove = (id: number) =>
-    removing.mutate(id, {
-      onSuccess: () => show(spec.messages.deleted, 'success', 4000),
-      onError: (e) => {
-        show(spec.messages.deleteFailed(e), 'error');
-        // The record is already gone: its card leaves with a fresh list.
-        if (e instanceof ApiException && e.kind === 'notFound') void reload(true);
-      },
-    });
+  // The dialog says a failed delete; one whose record is already gone closes and leaves with a fresh list.
+  const remove = async (id: number) => {
+    try {
+      await removing.mutateAsync(id);
+    } catch (e) {
+      if (!(e instanceof ApiException && e.kind === 'notFound')) throw e;
+      show(spec.messages.deleteFailed(e), 'error');
+      void reload(true);
+      return;
+    }
+    show(spec.messages.deleted, 'success', 4000);
+  };
 
   const openAdd = () => setOverlay({ kind: 'edit', record: null });
   const records = query.data ?? NO_RECORDS;
@@ -283,6 +286,7 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
             accent={accent}
             onCancel={() => setOverlay({ kind: 'none' })}
             onDelete={() => remove(overlay.id)}
+            failure={spec.messages.deleteFailed}
           />
         )}
       </Box>

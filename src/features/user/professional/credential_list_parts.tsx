@@ -5,6 +5,7 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typogra
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { accentInk, errorInk, onAccent } from './credential_colors';
 import { CredentialCard, type CredentialCardProps } from './credential_card';
 
@@ -161,14 +162,22 @@ export function DeleteConfirmDialog(props: {
   name: string;
   accent: Argb;
   onCancel: () => void;
-  onDelete: () => void;
+  /** The delete; the dialog stays, its buttons disabled, until it is answered. */
+  onDelete: () => Promise<void>;
+  failure: (error: unknown) => string;
 }) {
-  const { heading, name, accent, onCancel, onDelete } = props;
+  const { heading, name, accent, onCancel, onDelete, failure } = props;
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const errorText = css(errorInk(theme));
+  const write = useDialogWrite();
   return (
-    <Dialog open onClose={onCancel} aria-labelledby="delete-credential-title">
+    <Dialog
+      open
+      onClose={write.guard(onCancel)}
+      aria-labelledby="delete-credential-title"
+      aria-busy={write.busy || undefined}
+    >
       <DialogTitle id="delete-credential-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <WarningAmberIcon aria-hidden sx={{ color: css(accentInk(theme, accent)) }} />
         {heading}
@@ -189,17 +198,16 @@ export function DeleteConfirmDialog(props: {
           <InfoOutlinedIcon aria-hidden fontSize="small" sx={{ color: errorText }} />
           <Typography sx={{ fontSize: 13, color: css(s.onErrorContainer) }}>This action cannot be undone.</Typography>
         </Box>
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button variant="outlined" onClick={onCancel}>
+        <Button variant="outlined" disabled={write.busy} onClick={onCancel}>
           CANCEL
         </Button>
         <Button
           variant="contained"
-          onClick={() => {
-            onCancel();
-            onDelete();
-          }}
+          disabled={write.busy}
+          onClick={() => write.run(onDelete, onCancel)}
           sx={{ bgcolor: `${css(s.error)} !important`, color: `${css(s.onError)} !important` }}
         >
           DELETE

@@ -1,0 +1,72 @@
+import { Alert } from '@mui/material';
+import { useCallback, useRef, useState } from 'react';
+
+type DialogWriteState = { kind: 'idle' } | { kind: 'busy' } | { kind: 'failed'; error: unknown };
+
+export interface DialogWrite {
+  /** True while the write runs: the dialog's controls are disabled and it does not close. */
+  busy: boolean;
+  /** The last write's failure, until the next write begins. */
+  error: unknown;
+  failed: boolean;
+  /**
+   * Runs the write once at a time; `done` follows its answer (closing the dialog, as a rule). A
+   * failure keeps the dialog and its input, and is kept in `error` for the dialog to say.
+   */
+  run<T>(write: () => Promise<T>, done: (value: T) => void): void;
+  /** `close` for the backdrop, Escape and the cancel button: nothing while the write runs. */
+  guard<A extends unknown[]>(close: (...args: A) => void): (...args: A) => void;
+}
+
+/** The write of a dialog or sheet, which stays open until the write is answered. */
+export function useDialogWrite(): DialogWrite {
+  const [state, setState] = useState<DialogWriteState>({ kind: 'idle' });
+  // The mark of record, not the drawn one: a second tap can come before the redraw.
+  const running = useRef(false);
+  const run = useCallback(<T,>(write: () => Promise<T>, done: (value: T) => void) => {
+    if (running.current) return;
+    running.current = true;
+    setState({ kind: 'busy' });
+    let answer: Promise<T>;
+    try {
+      answer = write();
+    } catch (e) {
+      answer = Promise.reject(e);
+    }
+    answer.then(
+      (value) => {
+        running.current = false;
+        setState({ kind: 'idle' });
+        done(value);
+      },
+      (error: unknown) => {
+        running.current = false;
+        setState({ kind: 'failed', error });
+      },
+    );
+  }, []);
+  const guard = useCallback(
+    <A extends unknown[]>(close: (...args: A) => void) =>
+      (...args: A) => {
+        if (!running.current) close(...args);
+      },
+    [],
+  );
+  return {
+    busy: state.kind === 'busy',
+    failed: state.kind === 'failed',
+    error: state.kind === 'failed' ? state.error : null,
+    run,
+    guard,
+  };
+}
+
+/** Why the dialog's write failed, inside the dialog, above its buttons. */
+export function DialogWriteFailure({ text }: { text: string | null }) {
+  if (text == null) return null;
+  return (
+    <Alert severity="error" role="alert" sx={{ mt: 2 }}>
+      {text}
+    </Alert>
+  );
+}
