@@ -1,7 +1,8 @@
 import { BOUNCE_MS, installTapBounceGuard } from './tap_bounce_guard';
 
-function tap(el: Element, x = 100, y = 100, detail = 1): boolean {
+function tap(el: Element, x = 100, y = 100, detail = 1, pointerType = 'touch'): boolean {
   const e = new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail });
+  Object.defineProperty(e, 'pointerType', { value: pointerType });
   el.dispatchEvent(e);
   return !e.defaultPrevented;
 }
@@ -47,6 +48,14 @@ describe('installTapBounceGuard', () => {
     expect(tap(card)).toBe(false);
     clock = 200 + BOUNCE_MS;
     expect(tap(card)).toBe(true);
+  });
+
+  it("keeps a mouse's second click", () => {
+    const dialog = layer(300);
+    expect(tap(dialog.paper.querySelector('button')!, 100, 100, 1, 'mouse')).toBe(true);
+    dialog.root.remove();
+    clock = 60;
+    expect(tap(card, 100, 100, 2, 'mouse')).toBe(true);
   });
 
   it.each([

@@ -6,6 +6,8 @@ const NEAR_PX = 40;
 const CONTROL =
   'button, a[href], input, select, textarea, label, summary, [role=button], [role=menuitem], [role=option], [role=tab], [role=checkbox], [role=switch], [role=link], [tabindex]';
 
+const FINGER = new Set(['touch', 'pen']);
+
 interface Tap {
   time: number;
   x: number;
@@ -44,7 +46,7 @@ function isClosing(root: Element): boolean {
  * double tap is dropped when, between the two, a layer opened, closed or changed its size and the
  * tap now lands on something else than the first: the closed dialog's card under it, the backdrop
  * of a sheet that shrank to its spinner, the item of a menu that opened under the finger. Taps
- * from keys (no pointer) pass.
+ * from keys (no pointer) pass, and a mouse's clicks are each meant.
  */
 export function installTapBounceGuard(win: Window, now: () => number = () => performance.now()): () => void {
   const doc = win.document;
@@ -58,6 +60,8 @@ export function installTapBounceGuard(win: Window, now: () => number = () => per
     const target = e.target;
     const closing = openLayers(doc).find((root) => root.contains(target) && isClosing(root));
     if (closing != null) return drop(e);
+    // A mouse's double click is meant as two; a finger's second tap is its bounce.
+    if (!FINGER.has((e as PointerEvent).pointerType)) return;
     const time = now();
     const control = target.closest(CONTROL) ?? target;
     const layers = layersOf(doc);

@@ -1,4 +1,4 @@
-import { shareText } from './share_service';
+import { copyText, shareText } from './share_service';
 import { snackbarService } from './snackbar_service';
 
 const messages = {
@@ -39,5 +39,23 @@ describe('sharing a text', () => {
     const writeText = browserWith(() => Promise.reject(new DOMException('closed', 'AbortError')));
     expect(await shareText('text', messages)).toBe('dismissed');
     expect(writeText).not.toHaveBeenCalled();
+  });
+});
+
+describe('copying a text', () => {
+  const words = { copiedMessage: 'Profile link copied to clipboard', failedMessage: 'Failed to copy profile link' };
+  it.each([
+    ['takes it', { writeText: () => Promise.resolve() }, true, 'Profile link copied to clipboard'],
+    [
+      'refuses it',
+      { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+      false,
+      'Failed to copy profile link',
+    ],
+    ['has no clipboard', undefined, false, 'Failed to copy profile link'],
+  ])('says what the clipboard did when it %s', async (_name, clipboard, copied, said) => {
+    vi.stubGlobal('navigator', { clipboard });
+    expect(await copyText('https://x/user/5', words)).toBe(copied);
+    expect(snackbarService.current).toMatchObject({ message: said });
   });
 });

@@ -27,17 +27,29 @@ export async function shareText(
       LogUtils.logWarning(`Share sheet failed: ${String(e)}`);
     }
   }
+  return (await copyText(options.copyText ?? text, options)) ? 'copied' : 'failed';
+}
+
+/** Puts the text on the clipboard, and says it is there only once the browser has taken it. */
+export async function copyText(
+  text: string,
+  options: { copiedMessage: string; failedMessage: string; copiedDurationMs?: number },
+): Promise<boolean> {
   try {
-    await nav!.clipboard.writeText(options.copyText ?? text);
-    snackbarService.show(options.copiedMessage, {
-      tone: 'success',
-      ...(options.copiedDurationMs != null ? { durationMs: options.copiedDurationMs } : {}),
-    });
-    return 'copied';
-  } catch {
+    const clipboard = (globalThis.navigator as Navigator | undefined)?.clipboard;
+    if (clipboard == null) throw new Error('No clipboard');
+    await clipboard.writeText(text);
+  } catch (e) {
+    LogUtils.logWarning(`Copying to the clipboard failed: ${String(e)}`);
     snackbarService.showError(options.failedMessage);
-    return 'failed';
+    // empty-on-failure: the person is told above; callers only learn whether the text is on the clipboard.
+    return false;
   }
+  snackbarService.show(options.copiedMessage, {
+    tone: 'success',
+    ...(options.copiedDurationMs != null ? { durationMs: options.copiedDurationMs } : {}),
+  });
+  return true;
 }
 
 /** The image viewer's share action. */

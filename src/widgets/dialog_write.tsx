@@ -61,11 +61,14 @@ export function useDialogWrite(): DialogWrite {
   };
 }
 
-/** Why the dialog's write failed, inside the dialog, above its buttons. */
-export function DialogWriteFailure({ text }: { text: string | null }) {
+/**
+ * Why the dialog's write failed, inside the dialog, above its buttons; `between` sets it between a
+ * scrolling content and the buttons, where it is seen without scrolling.
+ */
+export function DialogWriteFailure({ text, between = false }: { text: string | null; between?: boolean }) {
   if (text == null) return null;
   return (
-    <Alert severity="error" role="alert" sx={{ mt: 2 }}>
+    <Alert severity="error" role="alert" sx={between ? { mx: 3, mt: 1 } : { mt: 2 }}>
       {text}
     </Alert>
   );

@@ -2,7 +2,7 @@ import BusinessOutlinedIcon from '@mui/icons-material/BusinessOutlined';
 import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlineOutlined';
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { Box, Tab, Tabs } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
 import type { UserFavoriteUser } from '#/client/model/social/user_favorite_user';
 import { navigation } from '#/config/navigation_service';
@@ -116,19 +116,25 @@ export default function FavoritesPage() {
   const people = useFavoritePeopleQuery();
   const academies = useFavoriteAcademiesQuery();
   const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  // The marks of record: a second tap can come before the redraw of the first.
+  const removingNow = useRef(new Set<string>());
   const removePersonWrite = useFavoritePersonRemoveMutation();
   const removeAcademyWrite = useFavoriteAcademyRemoveMutation();
 
   const loadFavorites = () => Promise.all([people.refetch(), academies.refetch()]).then(() => undefined);
 
-  /** Removes an entry, which its write drops once the server says it is gone; taps during a running removal are ignored. */
+  /**
+   * Removes an entry, which its write drops once the server says it is gone. A tap during a
+   * running removal is ignored: it is no failure, the running removal answers for it.
+   */
   async function remove(
     key: readonly string[],
     entryId: number | null | undefined,
     removeOnServer: () => Promise<boolean>,
-  ): Promise<boolean> {
+  ): Promise<'ignored' | 'gone' | 'failed'> {
     const mark = `${key.join('/')}:${entryId}`;
-    if (entryId == null || removing.has(mark)) return false;
+    if (entryId == null || removingNow.current.has(mark)) return 'ignored';
+    removingNow.current.add(mark);
     setRemoving((r) => new Set(r).add(mark));
     let gone = false;
     try {
@@ -136,24 +142,25 @@ export default function FavoritesPage() {
     } catch (e) {
       LogUtils.logError('[FavoritesPage] Error removing a favorite', e);
     }
+    removingNow.current.delete(mark);
     setRemoving((r) => {
       const next = new Set(r);
       next.delete(mark);
       return next;
     });
-    return gone;
+    return gone ? 'gone' : 'failed';
   }
   const isRemoving = (key: readonly string[], entryId: number | null | undefined) =>
     removing.has(`${key.join('/')}:${entryId}`);
 
   async function removePerson(entry: UserFavoriteUser) {
-    const gone = await remove(favoritesKeys.people(), entry.id, () => removePersonWrite.mutateAsync(entry));
-    if (!gone) snackbarService.show('Failed to remove favorite', { tone: 'error' });
+    const outcome = await remove(favoritesKeys.people(), entry.id, () => removePersonWrite.mutateAsync(entry));
+    if (outcome === 'failed') snackbarService.show('Failed to remove favorite', { tone: 'error' });
   }
 
   async function removeAcademy(entry: UserFavoriteAcademy) {
-    const gone = await remove(favoritesKeys.academies(), entry.id, () => removeAcademyWrite.mutateAsync(entry));
-    if (!gone) snackbarService.show('Failed to remove favorite', { tone: 'error' });
+    const outcome = await remove(favoritesKeys.academies(), entry.id, () => removeAcademyWrite.mutateAsync(entry));
+    if (outcome === 'failed') snackbarService.show('Failed to remove favorite', { tone: 'error' });
   }
 
   function openAcademy(entry: UserFavoriteAcademy) {

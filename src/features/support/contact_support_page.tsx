@@ -79,7 +79,9 @@ export default function ContactSupportPage() {
       {
         onSuccess: (created) => {
           snackbarService.show(`Support ticket created! Ticket #${created.ticketNumber ?? ''}`, { tone: 'success' });
-          navigation.pop();
+          // Opened by its address nothing lies below to go back to: the sent ticket's list stands in.
+          if (navigation.canPop()) navigation.pop();
+          else navigation.go('/support-tickets');
         },
         onError: (e) => {
           LogUtils.logError('[ContactSupportPage] Error creating support ticket', e, {

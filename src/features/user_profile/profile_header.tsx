@@ -4,7 +4,7 @@ import { AppConfig } from '#/config/app_config';
 import { navigation } from '#/config/navigation_service';
 import { FavoriteHeart } from '#/features/shared/favorite_heart';
 import { pluralForm } from '#/l10n/plural';
-import { shareText } from '#/services/share_service';
+import { copyText, shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
@@ -25,6 +25,7 @@ import {
   userTypeChips,
   userTypeTitle,
 } from './profile_rules';
+import { useToggleTap } from '#/widgets/use_toggle_tap';
 
 interface HeaderProps {
   user: User;
@@ -47,18 +48,13 @@ function profileLink(user: User): string | null {
 }
 
 function copyLink(user: User) {
-  try {
-    const link = profileLink(user);
-    if (!link) return;
-    void navigator.clipboard
-      .writeText(link)
-      .catch((e: unknown) => LogUtils.logError('[UserProfile] Error copying profile link', e));
-    snackbarService.show('Profile link copied to clipboard', { tone: 'success', durationMs: 2000 });
-    LogUtils.logInfo(`[UserProfile] Copied profile link for user: ${user.id}`);
-  } catch (e) {
-    LogUtils.logError('[UserProfile] Error copying profile link', e);
-    snackbarService.showError('Failed to copy profile link');
-  }
+  const link = profileLink(user);
+  if (!link) return;
+  void copyText(link, {
+    copiedMessage: 'Profile link copied to clipboard',
+    failedMessage: 'Failed to copy profile link',
+    copiedDurationMs: 2000,
+  });
 }
 
 function shareProfile(user: User) {
@@ -235,6 +231,7 @@ export const ProfileHeader = memo(function ProfileHeader({
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const following = user.isFollowedByUser === true;
+  const tapFollow = useToggleTap(() => onToggleFollow(following));
 
   return (
     <HeaderRoot>
@@ -259,7 +256,7 @@ export const ProfileHeader = memo(function ProfileHeader({
             <PlainButton
               look={following ? FOLLOWING_LOOK : FOLLOW_LOOK}
               disabled={followBusy}
-              onClick={() => onToggleFollow(following)}
+              onClick={tapFollow}
               startIcon={<HeaderGlyph name={following ? 'checkCircle' : 'personAdd'} className="ph-follow-icon" />}
               className={following ? 'ph-follow ph-following' : 'ph-follow'}
             >

@@ -21,6 +21,7 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { FavoriteHeart } from '#/features/shared/favorite_heart';
 import { bannerTone, personDisplayName, personInitials, sportChips, typeChips } from './person_card_rules';
 import { userTypeKeys } from './people_search_rules';
+import { useToggleTap } from '#/widgets/use_toggle_tap';
 
 const BANNER_HEIGHT = 104;
 const AVATAR = 64;
@@ -165,6 +166,7 @@ export const PersonCard = memo(function PersonCard({
   const sports = sportChips(user);
   const types = typeChips(userTypeKeys(user));
   const followed = user.is_followed_by_user === true;
+  const tapFollow = useToggleTap(() => onToggleFollow(user));
   const hasId = user.id != null && String(user.id as number) !== '';
   const own = hasId && Number(user.id) === signedInUserId;
   const muted = css(s.onSurfaceVariant);
@@ -331,7 +333,7 @@ export const PersonCard = memo(function PersonCard({
                 aria-busy={followBusy}
                 onClick={(e) => {
                   e.stopPropagation();
-                  onToggleFollow(user);
+                  tapFollow();
                 }}
                 sx={{ borderRadius: '18px', flex: 'none' }}
               >

@@ -26,7 +26,7 @@ import { useState, type ReactElement } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { ApiException } from '#/core/exceptions';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { shareText } from '#/services/share_service';
+import { copyText, shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
@@ -91,14 +91,13 @@ export function AcademyDashboardMenu({
     }
     if (academyId != null) navigation.go(`/academy/${academyId}${query}`, data);
   };
-  const copyLink = async () => {
+  const copyLink = () => {
     if (academyId == null) return;
-    try {
-      await navigator.clipboard.writeText(profileLink(academyId));
-    } catch (e) {
-      LogUtils.logWarning(`Copying the profile link failed: ${String(e)}`);
-    }
-    snackbarService.show('Profile link copied to clipboard', { durationMs: 4000 });
+    void copyText(profileLink(academyId), {
+      copiedMessage: 'Profile link copied to clipboard',
+      failedMessage: 'Failed to copy profile link',
+      copiedDurationMs: 4000,
+    });
   };
   const share = () => {
     if (academyId == null) return;
@@ -183,7 +182,7 @@ export function AcademyDashboardMenu({
         {[
           item('View Profile', <PersonOutlineIcon />, () => viewProfile('')),
           item('Share Profile', <ShareIcon />, share),
-          item('Copy Profile Link', <ContentCopyIcon />, () => void copyLink()),
+          item('Copy Profile Link', <ContentCopyIcon />, copyLink),
           item('Check Reviews & Ratings', <RateReviewIcon />, () => viewProfile('?tab=reviews')),
           ...(owner
             ? [

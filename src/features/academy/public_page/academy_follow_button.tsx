@@ -7,6 +7,7 @@ import { AcademyGlyph } from './academy_glyphs';
 import { ContactActionIcon } from './contact_action_icon';
 import { useAcademyFollowQuery, useFollowToggleMutation } from './public_page_queries';
 import { followReducer, initialFollowState } from './follow_state';
+import { useToggleTap } from '#/widgets/use_toggle_tap';
 
 export interface AcademyFollowButtonProps {
   academyId: number;
@@ -74,11 +75,12 @@ export function AcademyFollowButton({
   };
 
   const busy = toggle.isPending || (!silent && check.isFetching);
+  const tapFollow = useToggleTap(toggleFollow);
   return (
     <ContactActionIcon
       icon={state.following ? <AcademyGlyph name="personRemove" /> : <AcademyGlyph name="personAdd" />}
       label={state.following ? 'Unfollow' : 'Follow'}
-      onTap={toggleFollow}
+      onTap={tapFollow}
       // A tap while busy is dropped, so the control says it is busy.
       busy={busy}
     />

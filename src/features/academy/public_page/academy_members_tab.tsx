@@ -36,6 +36,7 @@ import {
 } from './members_rules';
 import { TEAL, type ColorName } from '#/theme/named_colors';
 import { cardFill } from '#/features/shared/card_fill';
+import { useToggleTap } from '#/widgets/use_toggle_tap';
 
 // Staff take the muted text grey; the others a named colour.
 const ROLE_LOOK: Record<MemberRoleKind, { color: ColorName | 'muted'; icon: ReactElement }> = {
@@ -58,6 +59,7 @@ const integerOf = (v: unknown): number | null => {
 function FollowButton({ following, busy, onPress }: { following: boolean; busy: boolean; onPress: () => void }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
+  const tap = useToggleTap(onPress);
   const look = following
     ? { color: css(s.onErrorContainer), bgcolor: css(s.errorContainer), borderColor: css(s.onErrorContainer) }
     : { color: css(readableOn(TEAL, [s.surface, cardFill(theme)])), borderColor: css(TEAL) };
@@ -66,7 +68,7 @@ function FollowButton({ following, busy, onPress }: { following: boolean; busy: 
       size="small"
       variant="outlined"
       disabled={busy}
-      onClick={onPress}
+      onClick={tap}
       startIcon={following ? <CheckCircleIcon /> : <FavoriteBorderIcon />}
       sx={{ ...look, textTransform: 'none', flexShrink: 0, '&:hover': look }}
     >

@@ -21,7 +21,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { academyMediaAddress } from '#/services/academy_json_repair';
-import { shareText } from '#/services/share_service';
+import { copyText, shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
@@ -72,14 +72,12 @@ function RoundButton({ label, onTap, children }: { label: string; onTap: () => v
 /** Copies or shares the academy's public web link. */
 export function AcademyShareButtons({ id, name }: { id: number; name: string }) {
   const link = ShareUrlBuilder.academyUrl(id, name === '' ? null : name.toLowerCase());
-  const copy = async () => {
-    try {
-      await navigator.clipboard.writeText(link);
-    } catch (e) {
-      LogUtils.logWarning(`Copying the academy link failed: ${String(e)}`);
-    }
-    snackbarService.show('Link copied to clipboard', { durationMs: 2000 });
-  };
+  const copy = () =>
+    void copyText(link, {
+      copiedMessage: 'Link copied to clipboard',
+      failedMessage: 'Failed to copy link',
+      copiedDurationMs: 2000,
+    });
   const share = () => {
     const shown = name === '' ? 'this academy' : name;
     void shareText(academyShareText(shown, link), {
@@ -92,7 +90,7 @@ export function AcademyShareButtons({ id, name }: { id: number; name: string }) 
   };
   return (
     <>
-      <RoundButton label="Copy link" onTap={() => void copy()}>
+      <RoundButton label="Copy link" onTap={copy}>
         <LinkIcon sx={{ fontSize: 18 }} />
       </RoundButton>
       <RoundButton label="Share" onTap={share}>

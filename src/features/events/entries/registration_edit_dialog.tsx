@@ -245,8 +245,8 @@ export function RegistrationEditDialog({ registration, event, showSport, onSave,
           helperText={cutAtLimit(reason, 500, 'Reason')}
           slotProps={{ htmlInput: { maxLength: 500 } }}
         />
-        <DialogWriteFailure text={write.failed ? actionErrorMessage(write.error) : null} />
       </DialogContent>
+      <DialogWriteFailure between text={write.failed ? actionErrorMessage(write.error) : null} />
       <DialogActions>
         <Button disabled={write.busy} onClick={() => close(null)}>
           Back

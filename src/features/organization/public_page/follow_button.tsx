@@ -11,6 +11,7 @@ import { ORG_ACCENT } from '../widgets/tones';
 import { OrganizationGlyph } from './organization_glyphs';
 import { OH } from './organization_hero_styles';
 import { useBodyFollowMutation } from './public_tab_queries';
+import { useToggleTap } from '#/widgets/use_toggle_tap';
 
 // Deep orange: white text reads on it.
 export const UNFOLLOW_SNACK = ORANGE;
@@ -84,12 +85,13 @@ export function useFollowToggle(bodyId: number | null, bodyName: string, initial
 export function OrganizationFollowButton({ follow }: { follow: FollowToggle }) {
   const label = follow.following ? 'Unfollow' : 'Follow';
   const { handlers, ripple, focusVisible } = useButtonRipple(false);
+  const tap = useToggleTap(follow.toggle);
   const className = follow.following ? `${OH.action} ${OH.follow} ${OH.following}` : `${OH.action} ${OH.follow}`;
   return (
     <button
       type="button"
       {...handlers}
-      onClick={() => void follow.toggle()}
+      onClick={tap}
       aria-busy={follow.busy}
       className={focusVisible ? `${className} Mui-focusVisible` : className}
     >

@@ -18,6 +18,7 @@ import {
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
+import { copyText } from '#/services/share_service';
 import { css } from '#/theme/colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
@@ -104,12 +105,11 @@ async function share(src: OrganizationSource) {
   } catch (e) {
     if (e instanceof DOMException && e.name === 'AbortError') return;
   }
-  try {
-    await nav?.clipboard.writeText(link);
-    snackbarService.show('Link copied (share unavailable)', { durationMs: 2000 });
-  } catch {
-    snackbarService.showError('Failed to share');
-  }
+  await copyText(link, {
+    copiedMessage: 'Link copied (share unavailable)',
+    failedMessage: 'Failed to share',
+    copiedDurationMs: 2000,
+  });
 }
 
 function goBack() {

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { settled, startJourney, type Journey } from './harness';
+import { openSignedInAs } from './signed_in';
+
+let j: Journey;
+before(async () => {
+  j = await startJourney();
+});
+after(() => j.close());
+
+/** A dialog whose button writes, and how a person reaches it. */
+interface DialogRow {
+  name: string;
+  token: string;
+  location: string;
+  variant?: string;
+  /** Opens the dialog and makes a change where it takes input; answers the dialog. */
+  open: (page: Page) => Promise<Locator>;
+  button: string;
+  method: string;
+  path: RegExp;
+  /** The input the dialog must still hold after a failure. */
+  kept?: { label: string; value: string };
+  failed: string;
+}
+
+const E44 = '/event/44-pune-racquet-open-2025';
+
+const ROWS: DialogRow[] = [
+  {
+    name: '"Publish" on a draft event\'s dashboard',
+    token: 'tok-3',
+    location: '/event/41/manage',
+    variant: 'event-41-dated',
+    open: async (page) => {
+      await page.getByRole('heading', { name: 'Event Dashboard' }).waitFor();
+      await page.getByRole('button', { name: 'Publish', exact: true }).last().click();
+      return page.getByRole('dialog', { name: 'Publish event?' });
+    },
+    button: 'Publish',
+    method: 'PATCH',
+    path: /\/api\/event\/events\/41\/$/,
+    failed: 'Unable to publish the event.',
+  },
+  {
+    name: '"DELETE" of a certification',
+    token: 'tok-1',
+    location: '/certifications',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Delete Level 1 Cricket Coach' }).click();
+      return page.getByRole('dialog', { name: 'Delete Certification' });
+    },
+    button: 'DELETE',
+    method: 'DELETE',
+    path: /\/certifications\//,
+    failed: 'Failed to delete certification',
+  },
+  {
+    name: '"Save changes" of a registration\'s edit',
+    token: 'tok-3',
+    location: `${E44}/registrations`,
+    open: async (page) => {
+      const entry = page.getByRole('article', { name: 'Rahul Verma', exact: true }).first();
+      await entry.getByRole('button', { name: 'View full details' }).click();
+      await entry.getByTestId('registration-details').waitFor();
+      await settled(entry);
+      await entry.getByRole('button', { name: 'Edit registration' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Edit registration' });
+      await dialog.getByLabel('Participant name *').fill('Rahul K. Verma');
+      return dialog;
+    },
+    button: 'Save changes',
+    method: 'POST',
+    path: /\/event-registrations\/\d+\/edit\/$/,
+    kept: { label: 'Participant name *', value: 'Rahul K. Verma' },
+    failed: 'Internal server error',
+  },
+];
+
+/** Every write request of the page: method and path. */
+function writesOf(page: Page, row: DialogRow): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (r.method() === row.method && r.url().startsWith(j.backendUrl) && row.path.test(path)) sent.push(path);
+  });
+  return sent;
+}
+
+/** Two taps of one finger on the same spot, as a double tap comes. */
+async function doubleTap(page: Page, control: Locator): Promise<void> {
+  const box = (await control.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+async function openRow(row: DialogRow): Promise<{ page: Page; dialog: Locator; url: string }> {
+  if (row.variant != null) await j.variant(row.variant);
+  const page = await openSignedInAs(j, row.token, row.location);
+  const dialog = await row.open(page);
+  await settled(dialog);
+  return { page, dialog, url: page.url() };
+}
+
+for (const row of ROWS) {
+  test(`${row.name}: a double tap on a failing write sends once and keeps the dialog saying why`, async () => {
+    const { page, dialog, url } = await openRow(row);
+    const sent = writesOf(page, row);
+    await j.fail('', 'status500', { pattern: row.path.source, method: row.method });
+    await doubleTap(page, dialog.getByRole('button', { name: row.button, exact: true }));
+    await dialog.getByRole('alert').filter({ hasText: row.failed }).waitFor();
+    if (row.kept != null) assert.equal(await dialog.getByLabel(row.kept.label).inputValue(), row.kept.value);
+    assert.equal(sent.length, 1, sent.join(', '));
+    assert.equal(await page.getByRole('dialog').count(), 1);
+    assert.equal(page.url(), url);
+    await j.shot(page, `dialog-write-failed-${ROWS.indexOf(row)}`);
+  });
+
+  test(`${row.name}: a double tap on a slow write waits in the dialog and opens nothing under it`, async () => {
+    const { page, dialog, url } = await openRow(row);
+    const sent = writesOf(page, row);
+    await j.fail('', { lateMs: 800 }, { pattern: row.path.source, method: row.method });
+    const button = dialog.getByRole('button', { name: row.button, exact: true });
+    await doubleTap(page, button);
+    assert.equal(await button.isDisabled(), true);
+    // The backdrop waits for the answer too.
+    await page.touchscreen.tap(8, 8);
+    assert.equal(await dialog.isVisible(), true);
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(sent.length, 1, sent.join(', '));
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    assert.equal(page.url(), url);
+  });
+}
+
+test('a double tap on an event card\'s "Event options" opens its menu and picks nothing', async () => {
+  const page = await openSignedInAs(j, 'tok-1', '/dashboard/events');
+  const card = page
+    .getByTestId('event-card')
+    .filter({ has: page.getByRole('heading', { name: 'Pune District Finals 2025', exact: true }) });
+  const url = page.url();
+  await doubleTap(page, card.getByRole('button', { name: 'Event options' }));
+  const menu = page.getByRole('menu');
+  await menu.waitFor();
+  await settled(menu);
+  assert.equal(page.url(), url);
+  assert.equal(await page.getByRole('dialog').count(), 0);
+});
+
+test('a double tap on a profile\'s "Follow" follows once and stays followed', async () => {
+  const page = await openSignedInAs(j, 'tok-1', '/user/13');
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'GET' && r.method() !== 'OPTIONS' && r.url().startsWith(j.backendUrl))
+      sent.push(`${r.method()} ${new URL(r.url()).pathname}`);
+  });
+  const follow = page.getByRole('button', { name: 'Follow', exact: true });
+  await doubleTap(page, follow);
+  await page.getByRole('button', { name: 'Unfollow' }).waitFor();
+  assert.deepEqual(sent, ['POST /api/academy/user-follows/']);
+});
+
+test('copying a profile link the browser refused says it failed, and one it took says it is copied', async () => {
+  const page = await openSignedInAs(j, 'tok-1', '/user/13');
+  // Without the clipboard's permission the browser refuses the write.
+  await page.getByRole('button', { name: 'Copy link' }).click();
+  await page.getByText('Failed to copy profile link').waitFor();
+  assert.equal(await page.getByText('Profile link copied to clipboard').count(), 0);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByRole('button', { name: 'Copy link' }).click();
+  await page.getByText('Profile link copied to clipboard').waitFor();
+});
+
+test('the contact form opened by its address leaves once its ticket is created', async () => {
+  const page = await openSignedInAs(j, 'tok-1', '/contact-support');
+  await page.getByLabel('Subject').fill('Cannot see my certificate');
+  await page.getByLabel('Message').fill('The certificate I added last week does not show.');
+  await page.getByRole('button', { name: 'Send Message' }).click();
+  await page.getByText(/^Support ticket created! Ticket #/).waitFor();
+  await page.waitForURL((u) => u.pathname === '/support-tickets');
+});
