@@ -166,11 +166,16 @@ test('a double tap on a profile\'s "Follow" follows once and stays followed', as
 
 test('copying a profile link the browser refused says it failed, and one it took says it is copied', async () => {
   const page = await openSignedInAs(j, 'tok-1', '/user/13');
-  // Without the clipboard's permission the browser refuses the write.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // A browser refuses the write where the page may not use the clipboard.
+  // As a string: the runner's compiler would name the function with a helper the page lacks.
+  await page.evaluate(
+    "Object.defineProperty(navigator.clipboard, 'writeText', { configurable: true, value: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) })",
+  );
   await page.getByRole('button', { name: 'Copy link' }).click();
   await page.getByText('Failed to copy profile link').waitFor();
   assert.equal(await page.getByText('Profile link copied to clipboard').count(), 0);
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate('delete navigator.clipboard.writeText');
   await page.getByRole('button', { name: 'Copy link' }).click();
   await page.getByText('Profile link copied to clipboard').waitFor();
 });
@@ -178,7 +183,7 @@ test('copying a profile link the browser refused says it failed, and one it took
 test('the contact form opened by its address leaves once its ticket is created', async () => {
   const page = await openSignedInAs(j, 'tok-1', '/contact-support');
   await page.getByLabel('Subject').fill('Cannot see my certificate');
-  await page.getByLabel('Message').fill('The certificate I added last week does not show.');
+  await page.getByRole('textbox', { name: 'Message' }).fill('The certificate I added last week does not show.');
   await page.getByRole('button', { name: 'Send Message' }).click();
   await page.getByText(/^Support ticket created! Ticket #/).waitFor();
   await page.waitForURL((u) => u.pathname === '/support-tickets');

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, contrastRatio, paintedOver, WHITE, type Argb } from '#/theme/colors';
@@ -74,6 +74,58 @@ describe('ConfirmDialog', () => {
     expect(contrastRatio(ink, paper)).toBeGreaterThanOrEqual(4.5);
     const [r, g, b] = [(ink >>> 16) & 0xff, (ink >>> 8) & 0xff, ink & 0xff];
     expect(r).toBeGreaterThan(Math.max(g, b));
+  });
+});
+
+describe('a ConfirmDialog whose confirm writes', () => {
+  let clock = 1000;
+  beforeEach(() => {
+    clock = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
+
+  function openWriting(write: () => Promise<unknown>) {
+    const close = vi.fn();
+    render(
+      <ConfirmDialog
+        title="Publish event?"
+        text="Participants will be able to find and share this event."
+        confirmLabel="Publish"
+        onConfirm={write}
+        failure={() => 'Unable to publish the event.'}
+        close={close}
+      />,
+    );
+    return { close, confirm: screen.getByRole('button', { name: 'Publish' }) };
+  }
+
+  it('stays open, its buttons disabled and Escape refused, until the write is answered', async () => {
+    let answer: () => void = () => undefined;
+    const write = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const { close, confirm } = openWriting(write);
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(confirm).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(close).not.toHaveBeenCalled();
+    await act(async () => answer());
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it('stays open saying why when the write failed, and a tap of the same gesture sends nothing more', async () => {
+    const write = vi.fn(() => Promise.reject(new Error('500')));
+    const { close, confirm } = openWriting(write);
+    fireEvent.click(confirm);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unable to publish the event.');
+    clock += 60;
+    fireEvent.click(confirm);
+    expect(write).toHaveBeenCalledTimes(1);
+    clock += 1000;
+    fireEvent.click(confirm);
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(2));
+    expect(close).not.toHaveBeenCalled();
   });
 });
 

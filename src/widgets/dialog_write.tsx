@@ -1,5 +1,6 @@
 import { Alert } from '@mui/material';
 import { useCallback, useRef, useState } from 'react';
+import { BOUNCE_MS } from '#/platform/tap_bounce_guard';
 
 type DialogWriteState = { kind: 'idle' } | { kind: 'busy' } | { kind: 'failed'; error: unknown };
 
@@ -10,7 +11,7 @@ export interface DialogWrite {
   error: unknown;
   failed: boolean;
   /**
-   * Runs the write once at a time; `done` follows its answer (closing the dialog, as a rule). A
+   * Runs the write once at a time and once per tap gesture; `done` follows its answer (closing the dialog, as a rule). A
    * failure keeps the dialog and its input, and is kept in `error` for the dialog to say.
    */
   run<T>(write: () => Promise<T>, done: (value: T) => void): void;
@@ -23,8 +24,12 @@ export function useDialogWrite(): DialogWrite {
   const [state, setState] = useState<DialogWriteState>({ kind: 'idle' });
   // The mark of record, not the drawn one: a second tap can come before the redraw.
   const running = useRef(false);
+  const began = useRef(-Infinity);
   const run = useCallback(<T,>(write: () => Promise<T>, done: (value: T) => void) => {
-    if (running.current) return;
+    // A double tap's second tap is the same gesture, also when the first write failed before it came.
+    const now = performance.now();
+    if (running.current || now - began.current < BOUNCE_MS) return;
+    began.current = now;
     running.current = true;
     setState({ kind: 'busy' });
     let answer: Promise<T>;
