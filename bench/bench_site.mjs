@@ -1,13 +1,13 @@
 // What the page benches share: the nine pages, the fixture backend in this process, the two
 // production builds (the app's and the bare page's), a host that serves a build as a production
 // host does, the sign-in, and the script that marks when a page's own content shows.
-/* global document, requestAnimationFrame, MutationObserver, NodeFilter */
+/* global window, document, requestAnimationFrame, MutationObserver, NodeFilter */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import { createSecureServer } from 'node:http2';
-import { createServer as createHttpsServer } from 'node:https';
+import { createServer as createHttpsServer, request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { extname, join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,11 +18,20 @@ export const SHOWN_MARK = 'bench:content-shown';
 
 // What each page's user waits for (`shows`, for markContentShown): its first own content, never a
 // skeleton, a hero or the frame around it. The start and sign-in pages draw no server data, so
-// their content is any text in the page with nothing loading.
+// their content is any text in the page with nothing loading. Content counts once it is inside the
+// first screen. `alsoShows` marks a second thing the page's user waits for, in a column of its own
+// (the home's first post, below its first screen on a phone), wherever it lies.
 export const PAGES = [
   { name: '"/"', path: '/', signedIn: false },
   { name: '"/login"', path: '/login', signedIn: false },
-  { name: '"/dashboard"', path: '/dashboard', signedIn: true, shows: { selector: '[data-testid^="post-card-"]' } },
+  {
+    name: '"/dashboard"',
+    path: '/dashboard',
+    signedIn: true,
+    // The home's own blocks: the welcome box first, then the reminder, the strips and the posts.
+    shows: { selector: '[aria-label="Welcome"], [data-testid^="post-card-"]' },
+    alsoShows: { name: 'first post', selector: '[data-testid^="post-card-"]', anywhere: true },
+  },
   { name: 'user profile', path: '/user/5', signedIn: true, shows: { text: 'Ravi Sawant' } },
   { name: 'academy page', path: '/academy/12', signedIn: true, shows: { text: 'Green Field Academy' } },
   {
@@ -103,8 +112,8 @@ export async function startBackend(tls, preflight) {
   return { server, url: await listen(server, tls ? 'https' : 'http') };
 }
 
-/** The app's production build talking to `backendUrl`, and the bare page's build. */
-export function buildBoth(appOut, baseOut, backendUrl) {
+/** The app's production build talking to `backendUrl`. */
+export function buildApp(appOut, backendUrl) {
   execFileSync(
     'npx',
     ['vite', 'build', '--mode', 'production', '--outDir', appOut, '--emptyOutDir', '--logLevel', 'warn'],
@@ -113,6 +122,11 @@ export function buildBoth(appOut, baseOut, backendUrl) {
       env: { ...process.env, VITE_SERVER_BASE_URL: backendUrl },
     },
   );
+}
+
+/** The app's production build talking to `backendUrl`, and the bare page's build. */
+export function buildBoth(appOut, baseOut, backendUrl) {
+  buildApp(appOut, backendUrl);
   execFileSync(
     'npx',
     [
@@ -146,13 +160,26 @@ const TYPES = {
 };
 const COMPRESS = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json']);
 
+// The backend's paths, which a host of the app and its backend on one origin forwards (as
+// deploy/nginx.conf does).
+export const BACKEND_PATHS = /^\/(api|media)\//;
+
 /**
  * A build as a production host serves it: compressed (unless `plain`), hashed files cached for
- * good, and every app path answering the single page; over HTTP/2 when `tls` is given.
+ * good, and every app path answering the single page; over HTTP/2 when `tls` is given. With
+ * `forward` ({ url, ca }: the backend's URL and the certificate it is trusted by), the backend's
+ * paths go on to it: the app and its backend on one
+ * origin. The files are read at the first request, so the host may listen before the build that
+ * needs its address is written.
  */
-export function host(root, { tls, plain = false }) {
-  const files = new Map();
-  (function walk(dir) {
+export function host(root, { tls, plain = false, forward } = {}) {
+  let files = null;
+  const readFiles = () => {
+    files = new Map();
+    walk(root);
+    return files;
+  };
+  function walk(dir) {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
@@ -166,9 +193,11 @@ export function host(root, { tls, plain = false }) {
         });
       }
     }
-  })(root);
+  }
   const handle = (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    if (forward && BACKEND_PATHS.test(path)) return forwardTo(forward, req, res);
+    files ??= readFiles();
     const file = files.get(path) ?? files.get('/index.html');
     const gzip = !plain && file.gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.setHeader('Content-Type', file.type);
@@ -181,6 +210,27 @@ export function host(root, { tls, plain = false }) {
   };
   return tls ? createSecureServer({ ...tls, allowHTTP1: true }, handle) : createServer(handle);
 }
+
+/** Sends a request on to the backend at `target` and its answer back, as a reverse proxy does. */
+function forwardTo(target, req, res) {
+  const url = new URL(req.url, target.url);
+  // HTTP/2's own headers (":path", ":authority"…) are not HTTP/1.1's; the connection's are this hop's.
+  const headers = Object.fromEntries(
+    Object.entries(req.headers).filter(([name]) => !name.startsWith(':') && !HOP_HEADERS.has(name)),
+  );
+  const send = url.protocol === 'https:' ? httpsRequest : httpRequest;
+  const out = send(url, { method: req.method, headers, ca: target.ca }, (answer) => {
+    const kept = Object.fromEntries(Object.entries(answer.headers).filter(([name]) => !HOP_HEADERS.has(name)));
+    res.writeHead(answer.statusCode ?? 502, kept);
+    answer.pipe(res);
+  });
+  out.on('error', () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(out);
+}
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'host', 'http2-settings']);
 
 /** Signs the bench's user in at `appUrl` in `browser` (a browser or one of its contexts). */
 export async function signIn(browser, appUrl) {
@@ -197,8 +247,8 @@ export async function signIn(browser, appUrl) {
 /**
  * Runs in the page from its first script on: marks the first frame in which its own content
  * shows. With `shows`, that is the first element in a main landmark that matches its selector (or
- * holds its text), on screen (laid out, not hidden, not transparent) and outside any skeleton.
- * Without, a visible main landmark with text and no skeleton, spinner or other unvalued progress
+ * holds its text), on screen (laid out, not hidden, not transparent, inside the first screen
+ * unless `shows.anywhere`) and outside any skeleton. Without, a visible main landmark with text and no skeleton, spinner or other unvalued progress
  * bar left in it. The brand splash, a main landmark of its own, carries a spinner.
  */
 export function markContentShown(mark, shows) {
@@ -206,7 +256,15 @@ export function markContentShown(mark, shows) {
   const onScreen = (el) => {
     if (el.closest('.MuiSkeleton-root, [data-brand-splash]')) return false;
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const inView =
+      shows?.anywhere === true ||
+      (box.top < window.innerHeight && box.bottom > 0 && box.left < window.innerWidth && box.right > 0);
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      inView &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
   };
   const holdsText = (main, text) => {
     const walk = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);

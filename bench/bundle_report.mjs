@@ -1,14 +1,15 @@
 // Production bundle report, gzip sizes: the entry, what loads before the first page paints,
 // the shared chunks (imported by several pages, so the largest file of all is one of them)
 // with how many lazy pages pull each in, and the largest lazy chunks.
-// Run: node bench/bundle_report.mjs   (exits 1 when the entry or the first paint exceeds its budget)
+// Run: node bench/bundle_report.mjs   (exits 1 when the entry, the first paint or all the JS exceeds its budget)
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 100;
-const FIRST_PAINT_BUDGET_KB = 200;
+const FIRST_PAINT_BUDGET_KB = 160;
+const ALL_JS_BUDGET_KB = 2300;
 const out = 'dist-bench';
 execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', out, '--emptyOutDir', '--manifest'], {
   stdio: 'ignore',
@@ -86,6 +87,11 @@ if (registryKey) {
       `  ${sizeOf(beyond(k, registry)).toFixed(1).padStart(7)} KB  ${k.replace(/^.*client\/model\//, '').replace('/index.ts', '')}`,
     );
 }
+// Every script the app may fetch (the PDF reader's worker, a module of its own, aside).
+const allKb = readdirSync(join(out, 'assets'))
+  .filter((f) => f.endsWith('.js'))
+  .reduce((sum, f) => sum + gz(`assets/${f}`), 0);
+console.log(`all JavaScript: ${allKb.toFixed(1)} KB gzip (budget ${ALL_JS_BUDGET_KB} KB)`);
 console.log(`largest lazy chunks:`);
 for (const [name, kb] of lazy.slice(0, 10)) console.log(`  ${kb.toFixed(1).padStart(7)} KB  ${name}`);
 let over = false;
@@ -95,6 +101,10 @@ if (entryKb > BUDGET_KB) {
 }
 if (startKb > FIRST_PAINT_BUDGET_KB) {
   console.error('JavaScript before the first paint over budget');
+  over = true;
+}
+if (allKb > ALL_JS_BUDGET_KB) {
+  console.error('all JavaScript over budget');
   over = true;
 }
 process.exit(over ? 1 : 0);

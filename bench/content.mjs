@@ -5,23 +5,28 @@
 // The phone is throttled in the browser itself, not simulated: the CPU 4x slower, and every
 // request given Lighthouse's mobile network (562 ms round trip, 180 KB/s down, 84 KB/s up); each
 // run in a fresh browser context with an empty cache (signed in, the session is kept and only the
-// HTTP cache and the service worker's caches are emptied). Three ways in one run: cold over
+// HTTP cache and the service worker's caches are emptied). Four ways in one run: cold over
 // HTTP/1.1, cold over HTTP/2, and installed: over HTTP/2, a second visit once the service worker
 // has taken the app (the document and code from the worker, the reads throttled), beside the bare
-// page's second visit (from the HTTP cache).
+// page's second visit (from the HTTP cache), with the backend on another origin (as the cold ways)
+// and on the app's own (a build whose server base URL is the app's origin, on a host that forwards
+// the backend's paths, as deploy/nginx.conf does: no read needs a preflight). The cold ways on one
+// origin too with --modes cold1-one,cold2-one.
 // The throttle does not delay a browser's own CORS preflights: the fixture answers each after one
 // of its round trips, and lets the browser keep it ten minutes as a real server would (sign-in and
 // the installed run's first visit keep none, so a measured visit asks them afresh).
-// Run: node bench/content.mjs [--runs N] [--pages a,b] [--modes cold1,cold2,installed] [--waterfall] [--json FILE]
-//   (pin it to a few cores on a shared machine: taskset -c 8-13 node bench/content.mjs)
+// Run: node bench/content.mjs [--runs N] [--pages a,b] [--modes cold1,cold2,installed,installed-one] [--waterfall] [--json FILE]
+//   (on a shared machine, under the bench lock on its cores: flock /tmp/bench.lock taskset -c 0-5 node bench/content.mjs)
 //   --pages  only the pages whose path contains one of these fragments ("/" alone: the start page)
-//   --modes  only these of the three (--http1 and --http2 stand for cold1 and cold2)
+//   --modes  only these ways (--http1 and --http2 stand for cold1 and cold2); also cold1-one, cold2-one
 //   --waterfall  each page's requests before content in its middle run: round, asked, done, file
 // Per page, the median of its runs:
-//   shown     when the page's own content is on screen (bench_site.mjs's mark: the first post card,
-//             the first notification, a record's name), from the navigation
+//   shown     when the page's own content is on screen inside the first screen (bench_site.mjs's
+//             mark: the home's first block, the first notification, a record's name), from the
+//             navigation; the home's first post, below its first screen, in a line of its own
 //   x bare    shown over the median of the bare page's runs taken beside it
 //   requests  asked for before content, with the backend's (preflights too) in brackets
+//   preflights  the browser's CORS preflights before content (none on one origin)
 //   rounds    of those requests one after another, the document's the first (run_figures.mjs's
 //             requestRounds); installed, what the worker answered is left out
 //   JS files, JS KB  scripts asked for before content, and their bytes as sent over the network
@@ -31,9 +36,7 @@
 //             are read once the page's entrance animations have run
 //   browser LCP  the browser's largest paint and its element: "splash" for the brand splash, whose
 //             logo outsizes most pages' first screen, so it is not the page's figure
-// The last table holds the three ways side by side. It fails when a page is over a budget: a
-// signed-in page's shown at most 2.5x the bare page's cold over HTTP/1.1, 2x over HTTP/2 and 1.5x
-// installed, "/" and "/login" 2x and 1.5x cold; at most 5 rounds (4 after the document) cold.
+// The last table holds the ways side by side. It fails when a page is over a budget (BUDGET).
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -43,6 +46,8 @@ import { throttling, screenEmulationMetrics } from 'lighthouse/core/config/const
 import puppeteer from 'puppeteer-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import {
+  BACKEND_PATHS,
+  buildApp,
   buildBoth,
   host,
   listen,
@@ -72,6 +77,9 @@ const MODES = {
   cold1: { name: 'cold HTTP/1.1', protocol: 'HTTP/1.1', installed: false },
   cold2: { name: 'cold HTTP/2', protocol: 'HTTP/2', installed: false },
   installed: { name: 'installed HTTP/2', protocol: 'HTTP/2', installed: true },
+  'installed-one': { name: 'installed HTTP/2 one origin', protocol: 'HTTP/2', installed: true, oneOrigin: true },
+  'cold1-one': { name: 'cold HTTP/1.1 one origin', protocol: 'HTTP/1.1', installed: false, oneOrigin: true },
+  'cold2-one': { name: 'cold HTTP/2 one origin', protocol: 'HTTP/2', installed: false, oneOrigin: true },
 };
 const modeKeys = args.modes
   ? args.modes.split(',')
@@ -79,20 +87,25 @@ const modeKeys = args.modes
     ? ['cold1']
     : args.http2
       ? ['cold2']
-      : Object.keys(MODES);
+      : ['cold1', 'cold2', 'installed', 'installed-one'];
 for (const k of modeKeys) if (!MODES[k]) throw new Error(`--modes: no mode ${k}`);
 const PROTOCOLS = [...new Set(modeKeys.map((k) => MODES[k].protocol))];
-// x bare per way in, for signed-in pages and for the two that draw no server data; rounds cold.
+// Shown over the bare page's per way in, for signed-in pages and for the two that draw no server
+// data (installed: over the bare page's second visit); cold, the rounds before content counting
+// the document's (4 after it) and the JS KB before content, on every page. The backend across
+// origins installed has none: its preflights are measured, the one-origin way is the budget's.
 const BUDGET = {
-  signedIn: { cold1: 2.5, cold2: 2.0, installed: 1.5 },
-  start: { cold1: 2.0, cold2: 1.5 },
+  signedIn: { cold1: 2.0, cold2: 1.8, 'installed-one': 1.3, 'cold1-one': 2.0, 'cold2-one': 1.8 },
+  start: { cold1: 2.0, cold2: 1.5, 'cold1-one': 2.0, 'cold2-one': 1.5 },
   rounds: 5,
+  jsKb: 260,
 };
 const PHONE = throttling.mobileSlow4G;
 const SCREEN = screenEmulationMetrics.mobile;
 // Per run, so that two runs (of two builds) can go on side by side; removed at the end.
 const OUT = resolve(`dist-content-${process.pid}`);
 const BASE_OUT = resolve(`dist-content-${process.pid}-baseline`);
+const ONE_OUT = (protocol) => resolve(`dist-content-${process.pid}-one-${protocol.replace(/\W/g, '')}`);
 // Past this a page that never shows its content fails the run.
 const SHOWN_TIMEOUT_MS = 120_000;
 // An entrance runs for a second or so; past this the page is read as it is.
@@ -109,9 +122,9 @@ const measuredPreflights = (on) =>
   );
 const { server: backend, url: backendUrl } = await startBackend(tls, preflight);
 const loadBefore = loadavg();
-buildBoth(OUT, BASE_OUT, backendUrl);
 const servers = [];
 const origins = {};
+const builds = [OUT, BASE_OUT];
 for (const protocol of PROTOCOLS) {
   const over = protocol === 'HTTP/2' ? { tls } : {};
   const scheme = over.tls ? 'https' : 'http';
@@ -119,7 +132,16 @@ for (const protocol of PROTOCOLS) {
   const base = host(BASE_OUT, over);
   servers.push(app, base);
   origins[protocol] = { app: await listen(app, scheme), base: await listen(base, scheme) };
+  // The app and its backend on one origin: a build of its own names the host's address.
+  if (modeKeys.some((k) => MODES[k].oneOrigin && MODES[k].protocol === protocol)) {
+    const one = host(ONE_OUT(protocol), { ...over, forward: { url: backendUrl, ca: tls.cert } });
+    servers.push(one);
+    origins[protocol].one = await listen(one, scheme);
+    buildApp(ONE_OUT(protocol), origins[protocol].one);
+    builds.push(ONE_OUT(protocol));
+  }
 }
+buildBoth(OUT, BASE_OUT, backendUrl);
 const browser = await puppeteer.launch({
   executablePath: findChromium(),
   headless: true,
@@ -187,7 +209,13 @@ function recordRequests(cdp) {
   cdp.on('Network.requestWillBeSent', (e) => {
     // A redirect comes under the same id: the first ask is when the page waited from.
     if (!requests.has(e.requestId))
-      requests.set(e.requestId, { url: e.request.url, type: e.type, start: e.timestamp, wallTime: e.wallTime });
+      requests.set(e.requestId, {
+        url: e.request.url,
+        method: e.request.method,
+        type: e.type,
+        start: e.timestamp,
+        wallTime: e.wallTime,
+      });
   });
   cdp.on('Network.responseReceived', (e) => {
     const r = requests.get(e.requestId);
@@ -222,7 +250,10 @@ async function firstVisit(context, url, worker) {
   await page.close();
 }
 
-async function measure(origin, path, { signedIn = false, shows, installed = false, bare = false }) {
+// The home's first post, which a line of its own gives.
+const ALSO_MARK = 'bench:also-shown';
+
+async function measure(origin, path, { signedIn = false, shows, alsoShows, installed = false, bare = false }) {
   const context = await browser.createBrowserContext();
   try {
     measuredPreflights(false);
@@ -255,13 +286,15 @@ async function measure(origin, path, { signedIn = false, shows, installed = fals
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdownMultiplier });
     await page.evaluateOnNewDocument(markContentShown, SHOWN_MARK, shows);
+    if (alsoShows) await page.evaluateOnNewDocument(markContentShown, ALSO_MARK, alsoShows);
     await page.evaluateOnNewDocument(watchLargestPaint, 'data-brand-splash');
     await page.evaluateOnNewDocument(watchContentPaint, 'data-brand-splash');
     await page.goto(`${origin}${path}`, { waitUntil: 'domcontentloaded', timeout: SHOWN_TIMEOUT_MS });
+    const marks = alsoShows ? [SHOWN_MARK, ALSO_MARK] : [SHOWN_MARK];
     await page.waitForFunction(
-      (mark) => performance.getEntriesByName(mark).length > 0,
+      (names) => names.every((mark) => performance.getEntriesByName(mark).length > 0),
       { timeout: SHOWN_TIMEOUT_MS, polling: 100 },
-      SHOWN_MARK,
+      marks,
     );
     await page.waitForFunction(entrancesDone, { timeout: ENTRANCE_TIMEOUT_MS, polling: 100 }).catch((e) => {
       if (e?.name !== 'TimeoutError') throw e;
@@ -269,14 +302,16 @@ async function measure(origin, path, { signedIn = false, shows, installed = fals
     // The frame that showed the content reports its paint a moment later.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const seen = await page.evaluate(
-      (mark) => ({
+      (mark, also) => ({
         shown: performance.getEntriesByName(mark)[0].startTime,
+        also: performance.getEntriesByName(also)[0]?.startTime ?? null,
         timeOrigin: performance.timeOrigin,
         largest: window.__benchLargestPaint ?? null,
         content: window.__benchContentPaint ?? null,
         path: document.location.pathname,
       }),
       SHOWN_MARK,
+      ALSO_MARK,
     );
     if (seen.path !== path && path !== '/') console.warn(`  ${path} ended on ${seen.path}`);
     // The document's request ties the protocol's clock to the page's.
@@ -286,6 +321,9 @@ async function measure(origin, path, { signedIn = false, shows, installed = fals
     const before = all.filter((r) => r.start < shownAt && /^https?:/.test(r.url));
     const overNetwork = before.filter((r) => !r.fromWorker);
     const scripts = before.filter((r) => r.type === 'Script');
+    // On one origin the backend's paths are the app's own.
+    const toBackend = (r) =>
+      r.url.startsWith(backendUrl) || (r.url.startsWith(origin) && BACKEND_PATHS.test(new URL(r.url).pathname));
     const shownFrom = (t) => Math.round((t - document_.start) * 1000);
     return {
       waterfall: requestRounds(overNetwork, true).map((r) => ({
@@ -296,8 +334,10 @@ async function measure(origin, path, { signedIn = false, shows, installed = fals
         url: r.url.replace(origin, ''),
       })),
       shown: seen.shown,
+      also: seen.also,
       requests: before.length,
-      api: before.filter((r) => r.url.startsWith(backendUrl)).length,
+      api: before.filter(toBackend).length,
+      preflights: before.filter((r) => r.method === 'OPTIONS').length,
       rounds: requestRounds(overNetwork),
       jsFiles: scripts.length,
       jsKb: scripts.filter((r) => !r.fromWorker).reduce((sum, r) => sum + (r.bytes ?? 0), 0) / 1024,
@@ -312,15 +352,17 @@ async function measure(origin, path, { signedIn = false, shows, installed = fals
 }
 
 async function runPage(p, mode, bare = false) {
-  const { protocol, installed } = MODES[mode];
+  const { protocol, installed, oneOrigin } = MODES[mode];
   const { base } = origins[protocol];
-  const app = bare ? base : origins[protocol].app;
+  const app = bare ? base : oneOrigin ? origins[protocol].one : origins[protocol].app;
   const load = loadavg()[0];
   const runs = [];
   const baseRuns = [];
   for (let i = 0; i < RUNS; i++) {
     baseRuns.push(await measure(base, '/', { installed, bare: true }));
-    runs.push(await measure(app, p.path, { signedIn: p.signedIn, shows: p.shows, installed, bare }));
+    runs.push(
+      await measure(app, p.path, { signedIn: p.signedIn, shows: p.shows, alsoShows: p.alsoShows, installed, bare }),
+    );
   }
   const pick = (key) => median(runs.map((r) => r[key]));
   const baseShown = median(baseRuns.map((r) => r.shown));
@@ -330,8 +372,10 @@ async function runPage(p, mode, bare = false) {
     base: baseShown,
     ratio: pick('shown') / baseShown,
     ratios: spread(runs.map((r) => r.shown / baseShown)),
+    also: p.alsoShows ? pick('also') : null,
     requests: pick('requests'),
     api: pick('api'),
+    preflights: pick('preflights'),
     rounds: pick('rounds'),
     jsFiles: pick('jsFiles'),
     jsKb: pick('jsKb'),
@@ -354,6 +398,7 @@ const HEAD = [
   'x bare',
   'x range',
   'requests (API)',
+  'preflights',
   'rounds',
   'JS files',
   'JS KB',
@@ -363,8 +408,8 @@ const HEAD = [
   'element',
   'load',
 ];
-const WIDTHS = [20, 7, 6, 6, 11, 14, 6, 8, 6, 6, 7, 13, 14, 5];
-const LEFT = new Set([0, 10, 12]);
+const WIDTHS = [30, 7, 6, 6, 11, 14, 10, 6, 8, 6, 6, 7, 13, 14, 5];
+const LEFT = new Set([0, 11, 13]);
 const row = (cells) =>
   cells.map((c, i) => (LEFT.has(i) ? String(c).padEnd(WIDTHS[i]) : String(c).padStart(WIDTHS[i]))).join(' ');
 const line = (name, r) =>
@@ -375,6 +420,7 @@ const line = (name, r) =>
     r.ratio.toFixed(2),
     `${r.ratios.min.toFixed(2)}-${r.ratios.max.toFixed(2)}`,
     `${r.requests} (${r.api})`,
+    r.preflights,
     r.rounds,
     r.jsFiles,
     r.jsKb.toFixed(0),
@@ -403,6 +449,16 @@ try {
       const r = await runPage(p, mode);
       results[mode][p.path] = r;
       console.log(line(p.name, r));
+      if (p.alsoShows)
+        console.log(
+          row([
+            `${p.name} ${p.alsoShows.name}`,
+            s(r.also),
+            s(r.base),
+            (r.also / r.base).toFixed(2),
+            ...HEAD.slice(4).map(() => ''),
+          ]),
+        );
       if (args.waterfall)
         for (const w of r.waterfall)
           console.log(
@@ -413,19 +469,30 @@ try {
         over.push(`${MODES[mode].name} ${p.name}: shown ${r.ratio.toFixed(2)}x the bare page's (budget ${limit}x)`);
       if (!MODES[mode].installed && r.rounds > BUDGET.rounds)
         over.push(
-          `${MODES[mode].name} ${p.name}: ${r.rounds} rounds of requests before content (budget ${BUDGET.rounds})`,
+          `${MODES[mode].name} ${p.name}: ${r.rounds} rounds of requests before content (budget ${BUDGET.rounds}, ${BUDGET.rounds - 1} after the document)`,
+        );
+      if (!MODES[mode].installed && r.jsKb > BUDGET.jsKb)
+        over.push(
+          `${MODES[mode].name} ${p.name}: ${r.jsKb.toFixed(0)} KB of JS before content (budget ${BUDGET.jsKb} KB)`,
         );
     }
   }
-  // The three ways side by side: shown s (x bare), rounds, JS KB before content.
-  const cell = (r) => (r ? `${s(r.shown)} (${r.ratio.toFixed(2)}) ${r.rounds} ${r.jsKb.toFixed(0)}` : '-');
-  const widths = [20, ...modeKeys.map(() => 26)];
+  // The ways side by side: shown s (x bare), rounds, JS KB before content, preflights.
+  const cell = (r) =>
+    r ? `${s(r.shown)} (${r.ratio.toFixed(2)}) ${r.rounds} ${r.jsKb.toFixed(0)} ${r.preflights}` : '-';
+  const widths = [30, ...modeKeys.map(() => 28)];
   const wide = (cells) =>
     cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join(' ');
-  console.log(`\nside by side: shown s (x bare) rounds JS-KB, median of ${RUNS}`);
+  console.log(`\nside by side: shown s (x bare) rounds JS-KB preflights, median of ${RUNS}`);
   console.log(wide(['page', ...modeKeys.map((m) => MODES[m].name)]));
   console.log(wide(['bare page', ...modeKeys.map((m) => `${s(results[m].baseline.shown)}`)]));
-  for (const p of pages) console.log(wide([p.name, ...modeKeys.map((m) => cell(results[m][p.path]))]));
+  for (const p of pages) {
+    console.log(wide([p.name, ...modeKeys.map((m) => cell(results[m][p.path]))]));
+    if (p.alsoShows) {
+      const also = (r) => (r ? `${s(r.also)} (${(r.also / r.base).toFixed(2)})` : '-');
+      console.log(wide([`${p.name} ${p.alsoShows.name}`, ...modeKeys.map((m) => also(results[m][p.path]))]));
+    }
+  }
   console.log(
     `\nload after ${loadavg()
       .map((l) => l.toFixed(2))
@@ -441,6 +508,6 @@ try {
   await browser.close();
   for (const server of servers) server.close();
   backend.close();
-  for (const dir of [OUT, BASE_OUT]) rmSync(dir, { recursive: true, force: true });
+  for (const dir of builds) rmSync(dir, { recursive: true, force: true });
 }
 process.exit(failed || over.length ? 1 : 0);

@@ -26,6 +26,7 @@
 //            with which Lighthouse's simulation can be re-run on the trace as it was
 //   --compare DIR_A DIR_B  no run: per page, each key figure of two saved runs before -> after
 //            with the range of its runs, "apart" where the ranges do not overlap
+// It fails when a page's median score is under SCORE_BUDGET (the baseline aside).
 // Every page's LCP element is the splash logo, so LCP cannot see a slow page: "shown" is when
 // the page's own content is on screen (a visible main landmark with text, no skeleton, spinner
 // or other unvalued progress bar left in it), marked by a script the bench adds to each page.
@@ -321,7 +322,9 @@ function spreadRow(name, r) {
   );
 }
 
+const SCORE_BUDGET = 97;
 let failed = false;
+const over = [];
 const results = {};
 try {
   console.log(
@@ -360,6 +363,7 @@ try {
     results[p.path] = r;
     names[p.path] = p.name;
     console.log(line(p.name, r));
+    if (r.score < SCORE_BUDGET) over.push(`${p.name}: score ${r.score} (budget ${SCORE_BUDGET})`);
   }
   const loadAfter = loadavg();
   console.log(`load after ${loadAfter.map((l) => l.toFixed(2)).join(' ')}`);
@@ -395,4 +399,5 @@ try {
   baseWeb.close();
   backend.close();
 }
-process.exit(failed ? 1 : 0);
+for (const o of over) console.error(`over budget: ${o}`);
+process.exit(failed || over.length ? 1 : 0);

@@ -5,11 +5,12 @@
 // events through the browser's input, so the browser scrolls as on a phone), with the main
 // thread's task time per frame of that pass, the frames of a second, untimed pass that show a row
 // not drawn yet (its room held while it draws), and tap-to-paint of one row's action (Event Timing).
-// Budgets at 4x: tap-to-paint within 200 ms, no frame over 100 ms. Each screen runs at 100 and at 1,000
-// rows ("large-100", "large"), so growth shows.
+// Each screen runs at 100 and at 1,000 rows ("large-100", "large"), so growth shows. Budget at 4x:
+// no frame of the fling over 50 ms (FRAME_BUDGET_MS); tap-to-paint should stay within 200 ms.
 // Loading runs at full speed (a thousand rows over the feed's pages of five would take minutes
 // at 4x); the scroll pass and the tap run slowed.
-// A screen whose rows stop short of what the store holds fails the run (exit 1).
+// A screen whose rows stop short of what the store holds, or with a frame over its budget at 4x,
+// fails the run (exit 1).
 // Run: node bench/lists_at_scale.mjs [--screen feed,followers,members,entries,notifications,academies]
 //        [--sizes 100,1000] [--slowdown 4] [--dist DIR] [--no-build] [--json FILE] [--profile [--save DIR]]
 //   --profile   also print where the slowed scroll pass spends its time: main-thread self time by
@@ -47,6 +48,8 @@ const SLOWDOWN = Number(args.slowdown);
 const PASSWORD = 'arena123';
 const VARIANT = { 100: 'large-100', 1000: 'large' };
 const CRICKET = 3;
+// The longest frame a list may take while flung, with the CPU slowed 4x.
+const FRAME_BUDGET_MS = 50;
 
 /**
  * Each screen: who looks at it, where, which reply carries its rows, how many rows the store
@@ -257,7 +260,7 @@ async function flingsFromTop(page, cdp, start) {
 /**
  * Flings the list by touch from its top toward its end, as a thumb does: a quick stroke up, the
  * list coasting for half a second, and again, until the end shows or 120 flings have gone. Answers
- * the longest gap between frames, the frames over 100 ms, and the frames dropped (the 60 Hz frames
+ * the longest gap between frames, the frames over the budget, and the frames dropped (the 60 Hz frames
  * that each gap spans beyond the one it draws).
  */
 async function flingPass(page, cdp) {
@@ -267,7 +270,7 @@ async function flingPass(page, cdp) {
   const dropped = gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / (1000 / 60)) - 1), 0);
   return {
     longest: Math.max(...gaps),
-    slow: gaps.filter((g) => g > 100).length,
+    slow: gaps.filter((g) => g > FRAME_BUDGET_MS).length,
     dropped,
     frames: gaps.length,
     reached,
@@ -509,6 +512,7 @@ const ratio = (a, b) => (a && b != null ? `${(b / a).toFixed(2)}x` : '-');
 const sizes = args.sizes.split(',').map(Number);
 const results = {};
 const short = [];
+const slow = [];
 console.log(
   `load ${loadavg()
     .map((l) => l.toFixed(2))
@@ -522,6 +526,10 @@ try {
       const expected = SCREENS[name].expect(size);
       if (results[name][size].rows < expected)
         short.push(`${name} at ${size}: ${results[name][size].rows} of ${expected} rows`);
+      if (SLOWDOWN === 4 && results[name][size].frame > FRAME_BUDGET_MS)
+        slow.push(
+          `${name} at ${size}: a frame of ${results[name][size].frame.toFixed(0)} ms (budget ${FRAME_BUDGET_MS} ms)`,
+        );
     }
     const [small, big] = sizes.map((s) => results[name][s]);
     const line = [
@@ -530,7 +538,7 @@ try {
       `dom ${sizes.map((s) => results[name][s].dom).join('/')} (${ratio(small.dom, big?.dom)})`,
       `heap ${sizes.map((s) => fmt(results[name][s].heap, 1)).join('/')} MB (${ratio(small.heap, big?.heap)})`,
       `longest frame ${sizes.map((s) => fmt(results[name][s].frame)).join('/')} ms`,
-      `frames over 100 ms ${sizes.map((s) => `${results[name][s].slowFrames}/${results[name][s].frames}`).join(' ')}`,
+      `frames over ${FRAME_BUDGET_MS} ms ${sizes.map((s) => `${results[name][s].slowFrames}/${results[name][s].frames}`).join(' ')}`,
       `dropped ${sizes.map((s) => results[name][s].dropped).join('/')}`,
       `main thread ${sizes.map((s) => fmt(results[name][s].busy, 1)).join('/')} ms a frame`,
       `undrawn ${sizes.map((s) => results[name][s].undrawn).join('/')} frames`,
@@ -546,7 +554,8 @@ try {
   if (args.json) writeFileSync(args.json, JSON.stringify(results, null, 2));
   // A list that stops before the store's last row hides rows from the user, however smooth it is.
   for (const line of short) console.error(`shows fewer rows than the store holds: ${line}`);
-  if (short.length) process.exitCode = 1;
+  for (const line of slow) console.error(`over budget: ${line}`);
+  if (short.length || slow.length) process.exitCode = 1;
 } finally {
   await browser.close();
   backend.close();
