@@ -765,6 +765,9 @@ function installableApp(rare: Set<string>, inlined: Set<string>): Plugin[] {
         }),
       ],
       navigateFallback: '/index.html',
+      // With the backend on the app's origin, its paths are not the app's: a media file opened in
+      // a tab must come from the backend, not as the single page.
+      navigateFallbackDenylist: BACKEND_PATHS.map((path) => new RegExp(`^${path}`)),
       cleanupOutdatedCaches: true,
       runtimeCaching: [
         {
@@ -1296,6 +1299,31 @@ const appDefines = (mode: string) => ({
   __TEST_BUILD__: JSON.stringify(mode === 'test' || mode === 'development'),
 });
 
+// The backend's paths, which a host of the app and its backend on one origin forwards to the
+// backend (deploy/nginx.conf); `vite preview` does the same for a local production run, to
+// PREVIEW_BACKEND_URL (the fixture backend's address unless set). A build for it names the
+// preview's own origin as its server base URL (see the README).
+const BACKEND_PATHS = ['/api/', '/media/'];
+const HASHED_FILES = '/assets/';
+
+function previewAsDeployed(): Plugin {
+  return {
+    name: 'preview-as-deployed',
+    // As the deployment caches them: hashed files for good, everything else asked again each time.
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = req.url ?? '/';
+        if (!BACKEND_PATHS.some((p) => path.startsWith(p)))
+          res.setHeader(
+            'Cache-Control',
+            path.startsWith(HASHED_FILES) ? 'public, max-age=31536000, immutable' : 'no-cache',
+          );
+        next();
+      });
+    },
+  };
+}
+
 // The test build adds the development gallery; production never contains it.
 export default defineConfig(({ mode }) => {
   const rare = rareChunks();
@@ -1323,6 +1351,7 @@ export default defineConfig(({ mode }) => {
       heldPreloads(imports, groups.signedIn),
       manifestAfterFirstPage(),
       moduleChunks(mode, imports, groups.signedIn),
+      previewAsDeployed(),
     ],
     resolve: { alias: appAliases() },
     define: appDefines(mode),
@@ -1350,6 +1379,12 @@ export default defineConfig(({ mode }) => {
       },
     },
     server: { port: 5173, strictPort: true },
-    preview: { port: 4173, strictPort: false },
+    preview: {
+      port: 4173,
+      strictPort: false,
+      proxy: Object.fromEntries(
+        BACKEND_PATHS.map((path) => [path, { target: process.env.PREVIEW_BACKEND_URL || 'http://localhost:8000' }]),
+      ),
+    },
   };
 });
