@@ -1378,6 +1378,8 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
+    // `npm start` gives each app port a cache of its own, so two runs from one checkout both start.
+    cacheDir: process.env.DEV_CACHE_DIR,
     server: { port: 5173, strictPort: true },
     preview: {
       port: 4173,

@@ -36,9 +36,11 @@ for (const [p, name] of [
 // Each child leads a process group of its own, so stopping reaches what npx started under it.
 const children = [
   spawn('npx', ['tsx', 'dev/backend/server.ts', port], { stdio: 'inherit', env, detached: true }),
+  // Each app port its own Vite cache: two runs from one checkout would otherwise share one, which
+  // Vite refuses (a second server re-bundling the dependencies would pull them from under the first).
   spawn('npx', ['vite', '--mode', 'development', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
     stdio: 'inherit',
-    env,
+    env: { ...env, DEV_CACHE_DIR: `node_modules/.vite-port-${appPort}` },
     detached: true,
   }),
 ];
