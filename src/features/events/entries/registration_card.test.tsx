@@ -10,13 +10,14 @@ import { readRegistration } from './registration_record';
 const theme = VantoraTheme.lightTheme;
 const done = () => Promise.resolve();
 
-function show(status: string) {
+function show(status: string, entry: Record<string, unknown> = {}, name = 'Kiran Das') {
   const registration = readRegistration({
     id: 7,
     status,
     registration_role: 'self',
     participant_details: { name: 'Kiran Das' },
     documents: [],
+    ...entry,
   });
   render(
     <ThemeProvider theme={theme}>
@@ -37,7 +38,7 @@ function show(status: string) {
       </Box>
     </ThemeProvider>,
   );
-  return screen.getByRole('article', { name: 'Kiran Das' });
+  return screen.getByRole('article', { name });
 }
 
 describe("an entry card's details button", () => {
@@ -64,4 +65,22 @@ describe("an entry card's details button", () => {
       expect(within(card).getByRole('button', { name: 'View full details' })).toHaveAttribute('aria-expanded', 'false');
     },
   );
+});
+
+describe("a team entry's athletes", () => {
+  it.each([
+    [{ members_count: 3 }, 'Athletes (3)', "The names of this team's athletes were not sent."],
+    [{}, 'Athletes', "The names of this team's athletes were not sent."],
+    [{ members_count: 0 }, 'Athletes (0)', 'No athletes added to this team yet.'],
+    [{ members: [], members_count: 3 }, 'Athletes (0)', 'No athletes added to this team yet.'],
+  ])('with %j say %s and "%s"', async (team, title, words) => {
+    const card = show(
+      'approved',
+      { type: 'team', team: 5, team_details: { id: 5, name: 'Pune Strikers', ...team } },
+      'Pune Strikers',
+    );
+    await userEvent.click(within(card).getByRole('button', { name: 'View full details' }));
+    expect(await within(card).findByText(title)).toBeInTheDocument();
+    expect(within(card).getByText(words)).toBeInTheDocument();
+  });
 });

@@ -28,7 +28,7 @@ import {
   registeredAs,
   registrationParticipantName,
   subEventTitle,
-  teamAthleteCount,
+  unlistedTeamCount,
   text,
   titleCase,
   when,
@@ -93,8 +93,9 @@ function TeamSections({ registration: r }: { registration: RegistrationRecord })
   const team = r.team_details ?? {};
   const coach = team.coach_details ?? {};
   const place = [text(team.city), text(team.state)].filter((t) => t !== '').join(', ');
-  const members = team.members ?? [];
-  const count = teamAthleteCount(r);
+  const members = team.members;
+  // Without the list the stored count still stands; the names are said not to have come.
+  const count = members != null ? members.length : unlistedTeamCount(r);
   const coachLine = [text(coach.phone), text(coach.email)].filter((t) => t !== '').join(' · ');
   return (
     <>
@@ -103,15 +104,17 @@ function TeamSections({ registration: r }: { registration: RegistrationRecord })
       {text(team.academy_name) !== '' && <KeyValue label="Academy" value={text(team.academy_name)} />}
       {text(team.organization_name) !== '' && <KeyValue label="Organization" value={text(team.organization_name)} />}
       {place !== '' && <KeyValue label="Location" value={place} />}
-      <SectionTitle>{`Athletes (${count})`}</SectionTitle>
+      <SectionTitle>{count == null ? 'Athletes' : `Athletes (${count})`}</SectionTitle>
       {count === 0 ? (
         <Typography sx={{ fontSize: 13, fontStyle: 'italic' }}>No athletes added to this team yet.</Typography>
+      ) : members == null ? (
+        <Typography sx={{ fontSize: 13, fontStyle: 'italic' }}>
+          The names of this team&apos;s athletes were not sent.
+        </Typography>
       ) : (
-        members.length > 0 && (
-          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
-            {members.map((m, i) => teamMemberChip(m, i))}
-          </Box>
-        )
+        <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+          {members.map((m, i) => teamMemberChip(m, i))}
+        </Box>
       )}
       {text(coach.name) !== '' && (
         <>

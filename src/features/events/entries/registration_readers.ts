@@ -100,6 +100,12 @@ export function teamAthleteCount(r: RegistrationRecord): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The stored count of a team whose members list was not sent; null when that is not read either. */
+export function unlistedTeamCount(r: RegistrationRecord): number | null {
+  const n = numberOf(r.team_details?.members_count);
+  return n != null && Number.isFinite(n) ? Math.trunc(n) : null;
+}
+
 export const paymentStatusOf = (r: RegistrationRecord): string => text(r.payment_status) || 'unpaid';
 export const paymentColor = (status: string, named: Named): Argb =>
   status === 'paid' ? named.teal : status === 'refunded' ? named.blue : named.orange;
