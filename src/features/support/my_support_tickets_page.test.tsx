@@ -64,8 +64,8 @@ describe('MySupportTicketsPage', () => {
     expect(await screen.findByText('No support tickets yet')).toBeInTheDocument();
   });
 
-  it.each([[['Resolved']], [['Resolved', 'Closed']], [['Resolved', 'Closed', 'Open']]])(
-    'failed loads after the filter changes %j keep the rows shown and say so',
+  it.each([[['Resolved']], [['Resolved', 'Closed']], [['Resolved', 'In Progress', 'Open']]])(
+    'failed loads after the filter changes %j keep the rows shown, and the pill of those rows lit, and say so',
     async (chips) => {
       show();
       await screen.findByText('Payment deducted twice');
@@ -75,9 +75,15 @@ describe('MySupportTicketsPage', () => {
         fireEvent.click(chip(name));
         await vi.waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to load tickets: /));
         expect(await screen.findByText('Payment deducted twice')).toBeInTheDocument();
-        expect(chip(name)).toHaveAttribute('aria-pressed', 'true');
+        expect(chip('All')).toHaveAttribute('aria-pressed', 'true');
+        expect(chip(name)).toHaveAttribute('aria-pressed', 'false');
       }
       expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      // The failed filter tapped again is read again, and lit once its rows come.
+      const last = chips[chips.length - 1];
+      fireEvent.click(chip(last));
+      await vi.waitFor(() => expect(chip(last)).toHaveAttribute('aria-pressed', 'true'));
+      expect(chip('All')).toHaveAttribute('aria-pressed', 'false');
     },
   );
 

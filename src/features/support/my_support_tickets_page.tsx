@@ -38,6 +38,8 @@ export default function MySupportTicketsPage() {
     : undefined;
   const rows = tickets.data?.results ?? kept;
   const failedAt = tickets.isError && kept !== undefined ? tickets.errorUpdatedAt : 0;
+  // The pill lit is the filter whose rows are shown: a change that failed leaves the earlier one lit.
+  const shown = tickets.data == null && kept !== undefined ? filter.prior : status;
 
   useEffect(() => {
     if (failedAt > 0 && failure != null) snackbarService.show(`Failed to load tickets: ${failure}`, { tone: 'error' });
@@ -50,8 +52,10 @@ export default function MySupportTicketsPage() {
   };
 
   const choose = (next: string | null) => {
-    const value = next === status ? null : next;
-    setFilter({ status: value, prior: tickets.data ? status : filter.prior });
+    const value = next === shown ? null : next;
+    // Asking again for the filter that just failed reads it again.
+    if (value === status) void tickets.refetch();
+    else setFilter({ status: value, prior: tickets.data ? status : filter.prior });
   };
 
   const open = (path: string, extra?: unknown) => void navigation.push(path, extra).then(readAgain);
@@ -71,7 +75,7 @@ export default function MySupportTicketsPage() {
     body = (
       <EmptyState
         icon={<SupportAgentIcon />}
-        title={status == null ? 'No support tickets yet' : 'No tickets found'}
+        title={shown == null ? 'No support tickets yet' : 'No tickets found'}
         message="Create a new ticket to get help"
       />
     );
@@ -117,7 +121,7 @@ export default function MySupportTicketsPage() {
         >
           {FILTERS.map((f) => (
             <Box key={f.label} sx={{ flexShrink: 0 }}>
-              <FilterPill label={f.label} selected={f.status === status} onTap={() => choose(f.status)} />
+              <FilterPill label={f.label} selected={f.status === shown} onTap={() => choose(f.status)} />
             </Box>
           ))}
         </Box>
