@@ -99,8 +99,9 @@ test("U3 works through E44's entries: approve, reject, payment, edit, cancel and
   // Editing the team entry's discipline.
   await team.getByRole('button', { name: 'Edit registration' }).click();
   const edit = page.getByRole('dialog', { name: 'Edit registration' });
-  // E44 names no discipline list, so the discipline is typed.
-  await edit.getByRole('textbox', { name: 'Discipline *' }).fill('Singles');
+  // E44 names its disciplines, so the discipline is chosen from them.
+  await edit.getByRole('combobox', { name: 'Discipline *' }).click();
+  await page.getByRole('option', { name: 'Singles', exact: true }).click();
   await j.shot(page, 'event-entries-edit');
   await edit.getByRole('button', { name: 'Save changes' }).click();
   await snack(page, 'Registration updated.');
