@@ -141,8 +141,7 @@ for (const row of ROWS) {
   for (const fault of ['status500', 'network'] as const) {
     test(`${row.name}: a ${fault === 'network' ? 'dropped connection' : 'server failure'} says so in words`, async () => {
       const page = await openRow(row);
-      // A browser sends a request again when a connection it reused drops, on each idle one it holds: every try drops.
-      await j.fail('', fault, { pattern: row.path.source, method: row.method, times: fault === 'network' ? 10 : 1 });
+      await j.fail('', fault, { pattern: row.path.source, method: row.method });
       await row.control(page).click();
       await snack(page, row.failed).waitFor();
       if (fault === 'status500') await j.shot(page, `writes-failed-${ROWS.indexOf(row)}`);

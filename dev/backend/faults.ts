@@ -54,13 +54,17 @@ function take(method: string, path: string): FaultMode | FaultReply | FaultLate 
 }
 
 /**
- * For the HTTP server: true (and the fault used up) when the next fault for this request drops
- * the connection. The server then closes the socket itself; a handler cannot answer "no reply".
+ * For the HTTP server: true when the next fault for this request drops the connection. The
+ * server then closes the socket itself; a handler cannot answer "no reply". A browser sends a
+ * request again when a connection it reused drops before any reply, on another connection, so a
+ * drop on a reused connection leaves the fault for that resend: only a drop on a new connection,
+ * which the browser reports as failed, uses the fault up.
  */
-export function takeNetworkFault(method: string, path: string): boolean {
+export function takeNetworkFault(method: string, path: string, connectionReused: boolean): boolean {
   const i = matching(method, path);
   if (i < 0 || faults[i].mode !== 'network') return false;
-  return take(method, path) === 'network';
+  if (!connectionReused) take(method, path);
+  return true;
 }
 
 /** Whether a dropped connection is waiting for its request. */

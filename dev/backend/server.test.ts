@@ -1,3 +1,4 @@
+import { Agent, request } from 'node:http';
 import { clearFaults, failNext } from './faults';
 import { listenForTests } from './listen_for_tests';
 
@@ -9,11 +10,38 @@ beforeAll(async () => {
 afterAll(() => close());
 afterEach(clearFaults);
 
+/** A GET over the agent's connections: its status, or 'dropped' when the connection closed with no reply. */
+function get(agent: Agent, path: string): Promise<number | 'dropped'> {
+  return new Promise((done) => {
+    const req = request(`${base}${path}`, { agent }, (res) => {
+      res.resume();
+      res.on('end', () => done(res.statusCode ?? 0));
+    });
+    req.on('error', () => done('dropped'));
+    req.end();
+  });
+}
+
 describe('the fixture HTTP server', () => {
   it('drops the connection for a network fault and keeps serving', async () => {
     failNext('/api/config-readonly/', 'network');
     await expect(fetch(`${base}/api/config-readonly/`)).rejects.toThrow();
     const after = await fetch(`${base}/api/config-readonly/`);
     expect(after.status).toBe(200);
+  });
+
+  it('drops the resend a browser makes when a reused connection drops, and only then serves', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      // One connection, kept open: the next request goes over it again.
+      expect(await get(agent, '/api/config-readonly/')).toBe(200);
+      failNext('/api/config-readonly/', 'network');
+      // On the reused connection, then as its resend on a new one: both drop.
+      expect(await get(agent, '/api/config-readonly/')).toBe('dropped');
+      expect(await get(agent, '/api/config-readonly/')).toBe('dropped');
+      expect(await get(agent, '/api/config-readonly/')).toBe(200);
+    } finally {
+      agent.destroy();
+    }
   });
 });

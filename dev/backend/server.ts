@@ -3,7 +3,7 @@
  * Run: npx tsx dev/backend/server.ts [port]
  */
 import { createMiddleware } from '@mswjs/http-middleware';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import express from 'express';
 import {
   clearFaults,
@@ -48,7 +48,11 @@ export function createFixtureApp(options: { preflight?: PreflightAnswer } = {}):
   const app = express();
   // Journeys narrow this to show what a server that does not allow a header does to the app.
   let allowedHeaders = ALLOWED_HEADERS;
+  // Requests each connection has carried, so a dropped one knows whether the browser will send it again.
+  const served = new WeakMap<Socket, number>();
   app.use((req, res, next) => {
+    res.locals.connectionReused = (served.get(req.socket) ?? 0) > 0;
+    served.set(req.socket, (served.get(req.socket) ?? 0) + 1);
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Access-Control-Allow-Headers', allowedHeaders.join(', '));
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
@@ -101,7 +105,7 @@ export function createFixtureApp(options: { preflight?: PreflightAnswer } = {}):
   });
   // A dropped connection: no status line at all, and the server goes on serving.
   app.use((req, res, next) => {
-    if (takeNetworkFault(req.method, req.path)) res.socket?.destroy();
+    if (takeNetworkFault(req.method, req.path, res.locals.connectionReused === true)) res.socket?.destroy();
     else next();
   });
   app.use(createMiddleware(...handlers));
