@@ -18,6 +18,18 @@ const QUERY_HOOKS = [
 ];
 const SERVER_HOOKS = ['useServerQuery', 'useServerInfiniteQuery', 'useWriteMutation'];
 // The library's exact `find` hashes the key once for every entry the cache holds.
+// Every field for an Indian mobile number is the one phone field (src/widgets/phone_field.tsx):
+// a phone keyboard or a ten-character limit anywhere else is a second one.
+const PHONE_FIELD_MESSAGE =
+  'Use PhoneField (src/widgets/phone_field.tsx) for a mobile number: it reads "+91", a leading 0 and separators before any limit.';
+const PHONE_FIELDS = [
+  "JSXAttribute[name.name=/^(type|inputMode)$/][value.value='tel']",
+  "Property[key.name=/^(type|inputMode)$/][value.value='tel']",
+  "JSXAttribute[name.name='autoComplete'][value.value=/^tel/]",
+  "Property[key.name='autoComplete'][value.value=/^tel/]",
+  "Property[key.name='maxLength'][value.value=10]",
+  "JSXAttribute[name.name='maxLength'] > JSXExpressionContainer > Literal[value=10]",
+].map((selector) => ({ selector, message: PHONE_FIELD_MESSAGE }));
 const EXACT_FIND = {
   selector: "CallExpression[callee.property.name='find'] > ObjectExpression > Property[key.name='exact']",
   message: "Take one cache entry with queryEntry (src/providers/created_query_client.ts): it looks the key's hash up.",
@@ -57,6 +69,7 @@ export default tseslint.config(
           message: 'Read the service from ApiServiceProvider instead of building one.',
         },
         EXACT_FIND,
+        ...PHONE_FIELDS,
       ],
     },
   },

@@ -1,4 +1,5 @@
 /** Checks of typed numbers, mobile numbers and identity numbers, shared by the forms that take them. */
+import { isCompletePhone, normalisePhoneEntry } from './phone_entry';
 
 /** What a number field makes of a change: the text to keep, and why a change was refused. */
 export interface NumberEntry {
@@ -25,11 +26,10 @@ export function decimalEntry(next: string, previous: string, decimals = 2): Numb
   return { text: previous, refusal: /^\s*-/.test(next) ? 'negative' : 'notNumber' };
 }
 
-/** The ten digits of an Indian mobile number as sign-in takes it: spaces and dashes go, then a leading "+91", "91" or "0". */
+/** The ten digits of an Indian mobile number as the phone field reads it, or null when it is no such number. */
 export function indianMobileDigits(raw: string): string | null {
-  const text = raw.trim().replace(/[\s-]/g, '');
-  const m = /^(?:\+91|91|0)?(\d{10})$/.exec(text);
-  return m ? m[1] : null;
+  const text = normalisePhoneEntry(raw.trim());
+  return isCompletePhone(text) ? text : null;
 }
 
 /** The message for a mobile number that is not ten digits, or null when it is one. */

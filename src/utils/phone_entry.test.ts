@@ -53,6 +53,13 @@ describe('normalisePhoneEntry', () => {
     ['982200000', false, false],
     ['+9822000001', false, false],
     ['+9198', false, false],
+    // A prefix being typed may still have its ten digits to come.
+    ['+91982200001', false, false],
+    ['91982200001', false, false],
+    ['0982200001', true, false],
+    ['09822000011', false, false],
+    ['+9198220000111', false, true],
+    ['98220000011', false, true],
   ])('%j complete %s, too long %s', (text, complete, tooLong) => {
     expect(isCompletePhone(text)).toBe(complete);
     expect(isPhoneEntryTooLong(text)).toBe(tooLong);

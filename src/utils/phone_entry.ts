@@ -28,9 +28,13 @@ export function normalisePhoneEntry(raw: string): string {
   return local ? local[1] : kept;
 }
 
-/** A text that can never be a mobile number of ten digits, however it is finished. */
+/**
+ * A text that can never be a mobile number of ten digits, however it is finished: "+91", "91" or
+ * a leading 0 may still be followed by ten digits while they are typed.
+ */
 export function isPhoneEntryTooLong(text: string): boolean {
-  return text.replace(/\D/g, '').length > 10;
+  const prefix = /^(\+91|91|0)/.exec(text)?.[0] ?? '';
+  return text.slice(prefix.length).replace(/\D/g, '').length > 10;
 }
 
 export function isCompletePhone(text: string): boolean {

@@ -15,7 +15,7 @@ import { LoginModeSwitch } from './login_mode_switch';
 import { emptyPasswordEntry, LoginPasswordFields, type PasswordEntry } from './login_password_fields';
 import { LoginPhoneField, useSimNumberHint } from './login_phone_field';
 import { LoginSubmitButton } from './login_submit_button';
-import { isCompletePhone, PHONE_LENGTH_MESSAGE } from './phone_entry';
+import { isCompletePhone, PHONE_LENGTH_MESSAGE } from '#/utils/phone_entry';
 import { useCodeRequestMutation, useGoogleSignInMutation, usePasswordSignInMutation } from './sign_in_queries';
 
 interface Props {

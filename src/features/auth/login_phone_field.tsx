@@ -2,8 +2,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import { InputAdornment } from '@mui/material';
 import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { browserPhoneNumberHint, normaliseSimNumber } from '#/platform/phone_number_hint';
-import { isPhoneEntryTooLong, normalisePhoneEntry, PHONE_LENGTH_MESSAGE } from './phone_entry';
-import { SignInTextField } from './sign_in_text_field';
+import { PhoneField } from '#/widgets/phone_field';
 
 export interface SimNumberHint {
   readonly fetching: boolean;
@@ -60,17 +59,15 @@ interface Props {
  * entry is shown whole with the length message at once, never cut to ten.
  */
 export function LoginPhoneField({ phone, onPhoneChange, error, sim }: Props) {
-  const shownError = error ?? (isPhoneEntryTooLong(phone) ? PHONE_LENGTH_MESSAGE : undefined);
   return (
-    <SignInTextField
+    <PhoneField
       label="Mobile Number"
       placeholder="10-digit mobile number"
       value={phone}
-      onChange={(e) => onPhoneChange(normalisePhoneEntry(e.target.value))}
-      error={shownError}
+      onChange={onPhoneChange}
+      error={error}
       autoComplete="off"
       sx={{ mb: 2 }}
-      inputMode="tel"
       startAdornment={
         <InputAdornment position="start">
           <PhoneIcon sx={{ mr: 1 }} />

@@ -18,7 +18,6 @@ function Field({ error, type }: { error?: string; type?: string }) {
         error={error}
         type={type}
         autoComplete="username"
-        inputMode="tel"
         startAdornment={<InputAdornment position="start">+91</InputAdornment>}
       />
     </ThemeProvider>
@@ -33,7 +32,6 @@ describe('SignInTextField', () => {
     expect(input).toHaveValue('arjun');
     expect(input).toHaveAttribute('type', 'password');
     expect(input).toHaveAttribute('autocomplete', 'username');
-    expect(input).toHaveAttribute('inputmode', 'tel');
     expect(input).toHaveAttribute('placeholder', 'Enter your username');
     expect(input).not.toHaveAttribute('aria-invalid', 'true');
     expect(input).not.toHaveAttribute('aria-describedby');

@@ -1,6 +1,6 @@
 import { FormControl, FormHelperText, InputLabel, OutlinedInput } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useId, type ChangeEvent, type HTMLAttributes, type ReactNode } from 'react';
+import { useId, type ChangeEvent, type ReactNode } from 'react';
 
 interface Props {
   label: string;
@@ -11,7 +11,6 @@ interface Props {
   error?: string;
   type?: string;
   autoComplete?: string;
-  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   startAdornment?: ReactNode;
   endAdornment?: ReactNode;
   sx?: SxProps<Theme>;
@@ -30,7 +29,6 @@ export function SignInTextField({
   error,
   type,
   autoComplete,
-  inputMode,
   startAdornment,
   endAdornment,
   sx,
@@ -50,7 +48,6 @@ export function SignInTextField({
         type={type}
         autoComplete={autoComplete}
         aria-describedby={helperId}
-        inputProps={inputMode ? { inputMode } : undefined}
         startAdornment={startAdornment}
         endAdornment={endAdornment}
       />

@@ -1,6 +1,7 @@
 import { Box, TextField } from '@mui/material';
 import { useState } from 'react';
 import { MemberAutocompleteField } from '#/features/events/widgets/person_search';
+import { PhoneField } from '#/widgets/phone_field';
 
 /** The member field as an official dialog hosts it: name, mobile and e-mail, and the picked user's id. */
 export function MemberFieldSample() {
@@ -18,7 +19,7 @@ export function MemberFieldSample() {
         onUserSelected={setUserId}
         fieldLabel="Name *"
       />
-      <TextField label="Mobile" value={phone} onChange={(e) => setPhone(e.target.value)} />
+      <PhoneField label="Mobile" value={phone} onChange={setPhone} />
       <TextField label="Email" value={email} onChange={(e) => setEmail(e.target.value)} />
       <Box data-testid="member-user-id">{userId == null ? 'No account' : `User ${userId}`}</Box>
     </Box>

@@ -1,4 +1,5 @@
 import { parseCalendarDay } from '#/core/dates';
+import { PhoneField } from '#/widgets/phone_field';
 import CalendarIcon from '@mui/icons-material/CalendarMonthOutlined';
 import DescriptionIcon from '@mui/icons-material/DescriptionOutlined';
 import EmailIcon from '@mui/icons-material/EmailOutlined';
@@ -17,7 +18,6 @@ import {
   BIO_MAX,
   FIRST_SELECTABLE_DAY,
   GENDER_CHOICES,
-  mobileInput,
   STATUS_MAX,
   type BasicInfoValues,
 } from './basic_info_rules';
@@ -250,22 +250,16 @@ export function AccountFields({
         }
         slotProps={{ ...adornment(<EmailIcon />), ...helper, htmlInput: { inputMode: 'email', autoComplete: 'email' } }}
       />
-      <TextField
+      <PhoneField
         label="Mobile"
-        type="tel"
         placeholder="Your mobile number"
         value={values.mobile}
         disabled={locked.hasPhone}
-        onChange={(e) => onMobile(mobileInput(e.target.value))}
-        error={mobileError != null}
-        helperText={
-          mobileError ?? (locked.hasPhone ? lockedHelp('Phone number cannot be changed') : 'Enter your phone number')
-        }
-        slotProps={{
-          ...adornment(<PhoneIcon />),
-          ...helper,
-          htmlInput: { inputMode: 'numeric', maxLength: 10, autoComplete: 'tel-national' },
-        }}
+        onChange={onMobile}
+        error={mobileError}
+        helperText={locked.hasPhone ? lockedHelp('Phone number cannot be changed') : 'Enter your phone number'}
+        icon={<PhoneIcon />}
+        helperSx={helper.formHelperText.sx}
       />
     </>
   );

@@ -7,7 +7,6 @@ import {
   buildSaveBody,
   calendarDate,
   genderFromProfile,
-  mobileInput,
   saveFailureOf,
   validateBasicInfo,
   validateDob,
@@ -71,10 +70,6 @@ describe('e-mail and mobile', () => {
     ['9822000010', null],
   ])('mobile %j: %j', (text, message) => {
     expect(validateMobile(text)).toBe(message);
-  });
-
-  it('the mobile field keeps digits only, at most ten', () => {
-    expect(mobileInput('98a22-0000 1011')).toBe('9822000010');
   });
 
   it('locked e-mail and phone are not checked, so a stored "+91…" phone does not block a save', () => {

@@ -1,5 +1,6 @@
 import { parseISO } from 'date-fns';
 import type { UserGenderEnum } from '#/client/model/user/user';
+import { isCompletePhone } from '#/utils/phone_entry';
 import type { DateTime } from '#/client/runtime/date_time';
 import { calendarDay } from '#/core/dates';
 import { statusOf } from '#/core/exceptions';
@@ -16,7 +17,6 @@ export const GENDER_CHOICES = [
 
 export const STATUS_MAX = 50;
 export const BIO_MAX = 200;
-export const MOBILE_DIGITS = 10;
 export const FIRST_SELECTABLE_DAY = '1900-01-01';
 
 // Any last label of two or more characters: the server checks addresses too.
@@ -31,7 +31,7 @@ export const validateEmail = (v: string) => (v !== '' && !isWellFormedEmail(v) ?
 export function validateMobile(v: string): string | null {
   const t = v.trim();
   if (t === '') return 'Mobile is required';
-  return t.length !== MOBILE_DIGITS ? 'Mobile number must be 10 digits' : null;
+  return isCompletePhone(t) ? null : 'Mobile number must be 10 digits';
 }
 
 export function validateDob(dob: Date | null, now: Date = new Date()): string | null {
@@ -40,9 +40,6 @@ export function validateDob(dob: Date | null, now: Date = new Date()): string | 
   // The picker's first day: no one alive was born before it, and a date typed past the picker is a slip.
   return _formatDobForApi(dob) < FIRST_SELECTABLE_DAY ? 'Date of birth cannot be before 1 January 1900' : null;
 }
-
-/** What the mobile field keeps of a typed text: digits only, at most ten. */
-export const mobileInput = (typed: string): string => typed.replace(/\D/g, '').slice(0, MOBILE_DIGITS);
 
 /** The birth date as the server stores it, from the date's own calendar fields (never through UTC). */
 export function _formatDobForApi(date: Date): string {

@@ -221,7 +221,7 @@ describe('the user search dialog and its invitation form', () => {
     await userEvent.type(within(picker).getByRole('textbox'), '020');
     await userEvent.click(within(picker).getByText('Asha Menon'));
     const form = await screen.findByRole('dialog', { name: 'Invite New Coach' });
-    expect(within(form).getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('+91 91234 56789');
+    expect(within(form).getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('9123456789');
     expect(within(form).getByRole('textbox', { name: 'Full Name' })).toHaveValue('Asha Menon');
   });
 

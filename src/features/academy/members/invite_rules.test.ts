@@ -162,6 +162,9 @@ describe('the invitation form', () => {
     ['', '', 'Mobile number is required when inviting new users'],
     ['98765', '', 'Please enter a valid mobile number'],
     [' (98) 765-432 10 ', '', null],
+    // A number of fewer than ten digits would send the SMS to no one, or to someone else.
+    ['98765 432', '', 'Please enter a valid mobile number'],
+    ['+91 98765 4321', '', 'Please enter a valid mobile number'],
     ['9876543210', 'neha@', 'Please enter a valid email address'],
     ['9876543210', ' neha@example.in ', null],
   ])('mobile %j and e-mail %j: %j', (mobile, email, problem) => {
@@ -170,7 +173,7 @@ describe('the invitation form', () => {
 
   it.each([
     ['neha@example.in', { fullName: '', email: 'neha@example.in', phone: '' }],
-    ['+91 98765 43210', { fullName: '', email: '', phone: '+91 98765 43210' }],
+    ['+91 98765 43210', { fullName: '', email: '', phone: '9876543210' }],
     ['neha 2', { fullName: 'neha 2', email: '', phone: '' }],
   ])('query %j fills %j', (query, fields) => {
     expect(initialFormFields({ selectedUser: null, query })).toEqual(fields);

@@ -3,6 +3,8 @@ import type { Member } from '#/client/model/academy_membership/member';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import type { User } from '#/client/model/user/user';
 import type { PhoneContact } from '#/platform/contacts';
+import { indianMobileDigits } from '#/utils/entry_rules';
+import { normalisePhoneEntry } from '#/utils/phone_entry';
 import { StringUtils } from '#/utils/string_utils';
 
 type Person = Pick<GlobalUserSearchResult, 'firstName' | 'lastName' | 'username'>;
@@ -103,10 +105,10 @@ export function initialFormFields(input: {
     const name = `${u.firstName ?? ''} ${u.lastName ?? ''}`.trim();
     return { fullName: name !== '' ? name : (u.username ?? 'User'), email: u.email ?? '', phone: u.phone ?? '' };
   }
-  const fields = { fullName: input.initialName ?? '', email: '', phone: input.initialPhone ?? '' };
+  const fields = { fullName: input.initialName ?? '', email: '', phone: normalisePhoneEntry(input.initialPhone ?? '') };
   if (fields.fullName === '' && fields.phone === '') {
     if (input.query.includes('@')) fields.email = input.query;
-    else if (/^[+]?[0-9\s\-()]+$/.test(input.query)) fields.phone = input.query;
+    else if (/^[+]?[0-9\s\-()]+$/.test(input.query)) fields.phone = normalisePhoneEntry(input.query);
     else fields.fullName = input.query;
   }
   return fields;
@@ -139,7 +141,7 @@ const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 export function newPersonProblem(mobile: string, email: string): string | null {
   const phone = mobile.trim();
   if (phone === '') return 'Mobile number is required when inviting new users';
-  if (phone.replace(/\D/g, '').length < 7) return 'Please enter a valid mobile number';
+  if (indianMobileDigits(phone) == null) return 'Please enter a valid mobile number';
   const mail = email.trim();
   if (mail !== '' && !EMAIL.test(mail)) return 'Please enter a valid email address';
   return null;

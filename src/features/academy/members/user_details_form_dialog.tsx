@@ -15,6 +15,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useId, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
+import { PhoneField } from '#/widgets/phone_field';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useL10n } from '#/l10n/app_localizations';
 import { snackbarService } from '#/services/snackbar_service';
@@ -203,7 +204,7 @@ export function UserDetailsFormDialog({
 
   const name = fullName.trim() || 'This user';
   const choices = types.map(positionTypeName);
-  const field = (key: 'phone' | 'email' | 'fullName', label: string, hint: string, type: string) => (
+  const field = (key: 'email' | 'fullName', label: string, hint: string, type: string) => (
     <Controller
       control={form.control}
       name={key}
@@ -239,7 +240,23 @@ export function UserDetailsFormDialog({
           </IconButton>
         </Stack>
         <DialogContent sx={{ display: 'grid', gap: 2, pt: '16px !important' }}>
-          {field('phone', m.mobileNumber, m.enterMobileNumber, 'tel')}
+          <Controller
+            control={form.control}
+            name="phone"
+            render={({ field: bound }) => (
+              <PhoneField
+                label={m.mobileNumber}
+                placeholder={m.enterMobileNumber}
+                name={bound.name}
+                value={bound.value}
+                inputRef={bound.ref}
+                onBlur={bound.onBlur}
+                onChange={bound.onChange}
+                readOnly={readOnly}
+                shrinkLabel
+              />
+            )}
+          />
           {memberType === 'staff' && field('email', m.email, m.enterEmail, 'email')}
           {field('fullName', m.fullName, m.enterFullName, 'text')}
           {memberType === 'staff' && (

@@ -156,6 +156,7 @@ function DetailsBody({ academyId, academyData }: { academyId: number; academyDat
         <TextField
           label="Landline Phone"
           placeholder="+91 20 2567 8901"
+          // eslint-disable-next-line no-restricted-syntax -- a landline with its area code, not a mobile number
           type="tel"
           value={fields.landline}
           error={errors.landline != null}

@@ -10,6 +10,7 @@ import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } 
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import type { PageProps } from '#/config/page_props';
+import { PhoneField } from '#/widgets/phone_field';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraDecorations, VantoraTheme } from '#/theme/app_theme';
@@ -162,18 +163,13 @@ function RegistrationForm({
           onChange={(e) => edit('email', e.target.value)}
           slotProps={adornment(<EmailIcon aria-hidden />)}
         />
-        <TextField
+        <PhoneField
           label="Mobile Number *"
           placeholder="e.g. 9876500000"
-          type="tel"
           value={fields.phone}
-          error={errors.phone != null}
-          helperText={errors.phone}
-          onChange={(e) => edit('phone', e.target.value.replace(/\D/g, '').slice(0, 10))}
-          slotProps={{
-            ...adornment(<PhoneAndroidIcon aria-hidden />),
-            htmlInput: { inputMode: 'numeric', maxLength: 10 },
-          }}
+          error={errors.phone}
+          onChange={(phone) => edit('phone', phone)}
+          icon={<PhoneAndroidIcon aria-hidden />}
         />
         <SectionHeader title="Additional Notes" icon={<NotesIcon aria-hidden />} subtitle="Optional" />
         <TextField

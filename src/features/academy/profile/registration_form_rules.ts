@@ -2,6 +2,7 @@ import type { Academy } from '#/client/model/academy/academy';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { isJsonObject } from '#/utils/json_map';
+import { isCompletePhone } from '#/utils/phone_entry';
 
 /** The fields the form reads; an `AcademyWithBatches` carries them too. */
 export type AcademyRecord = Pick<Academy, 'name' | 'email' | 'phone' | 'owner' | 'address'>;
@@ -92,7 +93,7 @@ export function validateRegistration(fields: RegistrationFields): RegistrationEr
   if (email === '') errors.email = 'Email is required';
   else if (!EMAIL.test(email)) errors.email = 'Enter a valid email address';
   if (phone === '') errors.phone = 'Mobile number is required';
-  else if (phone.length !== 10) errors.phone = 'Enter a 10-digit mobile number';
+  else if (!isCompletePhone(phone)) errors.phone = 'Enter a 10-digit mobile number';
   return errors;
 }
 

@@ -46,7 +46,7 @@ describe('AcademyBasicInfoPage in creation mode', () => {
     await userEvent.click(create);
     expect(await screen.findByText('Please enter a valid 10-digit mobile number')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Contact Mobile Number'), { target: { value: '+91 98230 00042x' } });
-    expect(screen.getByLabelText('Contact Mobile Number')).toHaveValue('+91 98230 00042');
+    expect(screen.getByLabelText('Contact Mobile Number')).toHaveValue('9823000042');
     await userEvent.click(screen.getByRole('button', { name: 'Create Academy' }));
     await waitFor(() =>
       expect(snack()).toBe(

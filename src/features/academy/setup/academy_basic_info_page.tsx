@@ -17,7 +17,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AcademyTypeSection } from './academy_type_section';
-import { BasicInfoText, CreationDeniedView, NextStepsSection } from './basic_info_sections';
+import { BasicInfoPhone, BasicInfoText, CreationDeniedView, NextStepsSection } from './basic_info_sections';
 import {
   useAcademyTypesQuery,
   useBasicInfoSaveMutation,
@@ -214,15 +214,11 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
           selected={selected}
           onSelect={(type) => setChosen({ type })}
         />
-        <BasicInfoText
+        <BasicInfoPhone
           control={form.control}
-          name="phone"
           label="Contact Mobile Number"
           placeholder="Enter mobile number for academy contact"
           helper="This will be the primary contact number for your academy."
-          tel
-          // Digits with a "+91" or a leading 0 and spaces or dashes; the check reads the ten digits.
-          clean={(v) => v.replace(/[^\d+\s-]/g, '')}
         />
         <NextStepsSection />
         <Button type="submit" variant="contained" fullWidth disabled={submitting} sx={{ py: 1.5 }}>

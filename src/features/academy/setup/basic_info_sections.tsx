@@ -5,6 +5,7 @@ import { Controller, type Control } from 'react-hook-form';
 import { navigation } from '#/config/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { css } from '#/theme/colors';
+import { PhoneField } from '#/widgets/phone_field';
 import { ONE_ACADEMY_REASON, registeredAs, type BasicInfoFields } from './basic_info_rules';
 
 const NEXT_STEPS = [
@@ -23,10 +24,8 @@ export function BasicInfoText(props: {
   placeholder: string;
   multiline?: boolean;
   helper?: string;
-  tel?: boolean;
-  clean?: (v: string) => string;
 }) {
-  const { control, name, label, placeholder, multiline = false, helper, tel = false, clean } = props;
+  const { control, name, label, placeholder, multiline = false, helper } = props;
   return (
     <Controller
       control={control}
@@ -37,15 +36,41 @@ export function BasicInfoText(props: {
           placeholder={placeholder}
           multiline={multiline}
           minRows={multiline ? 3 : undefined}
-          type={tel ? 'tel' : undefined}
           name={field.name}
           value={field.value}
           inputRef={field.ref}
           onBlur={field.onBlur}
-          onChange={(e) => field.onChange(clean ? clean(e.target.value) : e.target.value)}
+          onChange={(e) => field.onChange(e.target.value)}
           error={fieldState.error != null}
           helperText={fieldState.error?.message ?? helper}
-          slotProps={tel ? { htmlInput: { inputMode: 'tel' } } : undefined}
+        />
+      )}
+    />
+  );
+}
+
+/** The form's contact mobile number, bound to its value and its message. */
+export function BasicInfoPhone(props: {
+  control: Control<BasicInfoFields>;
+  label: string;
+  placeholder: string;
+  helper: string;
+}) {
+  return (
+    <Controller
+      control={props.control}
+      name="phone"
+      render={({ field, fieldState }) => (
+        <PhoneField
+          label={props.label}
+          placeholder={props.placeholder}
+          name={field.name}
+          value={field.value}
+          inputRef={field.ref}
+          onBlur={field.onBlur}
+          onChange={field.onChange}
+          error={fieldState.error?.message}
+          helperText={props.helper}
         />
       )}
     />

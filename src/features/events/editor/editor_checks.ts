@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { mobileNumberError } from '#/utils/entry_rules';
 import type { EditorFields } from './editor_form';
 import { feesProblems } from './event_fees_eligibility_data';
 
@@ -13,10 +14,24 @@ const basics = z
       ctx.addIssue({ code: 'custom', path: ['fees', key], message });
   });
 
+// A contact's mobile number may be left out; one that is given is ten digits.
+const mobile = z.string().superRefine((t, ctx) => {
+  const message = t.trim() === '' ? null : mobileNumberError(t);
+  if (message) ctx.addIssue({ code: 'custom', message });
+});
+const contact = z.object({ mobile }).loose();
+
 const committee = z
   .object({
     committeeName: filled('Enter the organising committee name'),
-    contacts: z.object({ chairperson: z.object({ name: filled('Enter the Chairperson name') }).loose() }).loose(),
+    contacts: z
+      .object({
+        chairperson: contact.extend({ name: filled('Enter the Chairperson name') }),
+        event_secretary: contact,
+        technical_delegate: contact,
+        finance_contact: contact,
+      })
+      .loose(),
   })
   .loose();
 

@@ -5,6 +5,7 @@ import { Box, Button, Divider, Menu, MenuItem, TextField, Tooltip, Typography } 
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { css } from '#/theme/colors';
+import { PhoneField } from '#/widgets/phone_field';
 import { COMMITTEE_ROLES, type RoleKey } from './editor_state';
 import { SuggestionField } from './suggestion_field';
 import type { EventEditor } from './use_event_editor';
@@ -31,7 +32,6 @@ function ContactFields({
 }) {
   const { state, form } = editor;
   const c = state.contacts[role];
-  const { ref: mobileRef, ...mobileField } = form.register(`contacts.${role}.mobile`);
   const { ref: emailRef, ...emailField } = form.register(`contacts.${role}.email`);
   const field = `committee_${label}`;
   return (
@@ -58,7 +58,12 @@ function ContactFields({
           '@media (min-width: 520px)': { flexDirection: 'row', gap: '12px' },
         }}
       >
-        <TextField fullWidth label="Mobile" type="tel" inputRef={mobileRef} {...mobileField} />
+        <PhoneField
+          label="Mobile"
+          value={c.mobile}
+          onChange={(m) => form.setValue(`contacts.${role}.mobile`, m, { shouldDirty: true })}
+          error={editor.error(`contacts.${role}.mobile`)}
+        />
         <TextField fullWidth label="Email" type="email" inputRef={emailRef} {...emailField} />
       </Box>
     </Box>

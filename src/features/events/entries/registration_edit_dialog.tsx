@@ -1,6 +1,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField } from '@mui/material';
 import { useId, useMemo, useState } from 'react';
 import type { JsonObject } from '#/utils/json_map';
+import { mobileNumberError } from '#/utils/entry_rules';
+import { PhoneField } from '#/widgets/phone_field';
 import { integerId } from '../event_json_readers';
 import { useEventSchedulesQuery, useSportDisciplinesQuery } from '../queries';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
@@ -98,17 +100,20 @@ export function RegistrationEditDialog({ registration, event, showSport, onSave,
 
   const problems = {
     name: name.trim() === '' ? 'Enter participant name' : null,
+    // The number as stored goes back untouched; a changed one is ten digits or none.
+    mobile: mobile === initial.mobile || mobile.trim() === '' ? null : mobileNumberError(mobile),
     age: choiceProblem('Age category', ageCategory, ageOptions),
     discipline: choiceProblem('Discipline', discipline, disciplineOptions),
   };
   // The form is checked only on save.
   const nameError = checked ? problems.name : null;
+  const mobileError = checked ? problems.mobile : null;
   const ageError = checked ? problems.age : null;
   const disciplineError = checked ? problems.discipline : null;
 
   const save = () => {
     setChecked(true);
-    if (problems.name != null || problems.age != null || problems.discipline != null) return;
+    if (problems.name != null || problems.mobile != null || problems.age != null || problems.discipline != null) return;
     const changes = editChangeMap(
       registration,
       { name, mobile, email, discipline, ageCategory, reason, sportId, subEventId, subEventTitle },
@@ -177,14 +182,7 @@ export function RegistrationEditDialog({ registration, event, showSport, onSave,
           error={nameError != null}
           helperText={nameError ?? undefined}
         />
-        <TextField
-          fullWidth
-          disabled={write.busy}
-          label="Mobile"
-          type="tel"
-          value={mobile}
-          onChange={(e) => setMobile(e.target.value)}
-        />
+        <PhoneField label="Mobile" value={mobile} onChange={setMobile} error={mobileError} disabled={write.busy} />
         <TextField
           fullWidth
           disabled={write.busy}

@@ -6,6 +6,7 @@ import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import { Box, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { PersonAvatar } from '#/widgets/modern_ui';
+import { PhoneField } from '#/widgets/phone_field';
 import { PersonSearchPanel } from '../widgets/person_search';
 import type { RegistrationRole } from './entry_form_store';
 import { participantDisplayName } from './participant_lookup';
@@ -131,13 +132,11 @@ export function IndividualSection({
         helperText={e.name}
         slotProps={fieldIcon(<Person />)}
       />
-      <TextField
+      <PhoneField
         label="Participant mobile *"
-        type="tel"
-        {...fields.bind('mobile')}
-        error={e.mobile != null}
-        helperText={e.mobile}
-        slotProps={fieldIcon(<PhoneAndroid />)}
+        {...fields.bindPhone('mobile')}
+        error={e.mobile}
+        startAdornment={fieldIcon(<PhoneAndroid />).input.startAdornment}
       />
       <TextField label="Participant email" type="email" {...fields.bind('email')} slotProps={fieldIcon(<Email />)} />
     </Box>

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { ChangeEvent } from 'react';
 import { useState } from 'react';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import type { FieldKey, RegistrationEffects } from './entry_form_store';
 import type { EventRegistrationForm } from './registration_form';
 import { entrySchema, type EntryValues } from './registration_checks';
@@ -46,6 +46,21 @@ export function useEntryFields(holder: EventRegistrationForm) {
     });
     return { inputRef: ref, ...field };
   };
+  const mobile = useWatch({ control: entry.control, name: 'mobile' });
+  // The phone field hands over the number it read, not an input event.
+  const bindPhone = (name: 'mobile') => {
+    const { ref, onBlur } = entry.register(name);
+    return {
+      inputRef: ref,
+      name,
+      onBlur: () => void onBlur({ target: { name } }),
+      value: mobile,
+      onChange: (phone: string) => {
+        entry.setValue(name, phone);
+        holder.update({ [name]: phone });
+      },
+    };
+  };
   const bindId = (key: string) => {
     const { ref, ...field } = entry.register(`ids.${key}`, {
       onChange: (e: ChangeEvent<HTMLInputElement>) => holder.participant.setIdText(key, e.target.value),
@@ -55,6 +70,7 @@ export function useEntryFields(holder: EventRegistrationForm) {
   return {
     errors: shownErrors(entry.formState.errors),
     bind,
+    bindPhone,
     bindId,
     submit: (effects: RegistrationEffects) =>
       entry.handleSubmit(

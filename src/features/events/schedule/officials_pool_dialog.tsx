@@ -23,6 +23,8 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
+import { mobileNumberError } from '#/utils/entry_rules';
+import { PhoneField } from '#/widgets/phone_field';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { MemberAutocompleteField } from '../widgets/person_search';
@@ -169,7 +171,12 @@ function AddOfficialDialog({
   const [role, setRole] = useState(OFFICIAL_ROLES[0]);
   const [discipline, setDiscipline] = useState<string | null>(null);
   const [userId, setUserId] = useState<number | null>(null);
+  const [mobileError, setMobileError] = useState<string | null>(null);
   const add = () => {
+    // A number may be left out; one that is given is ten digits.
+    const refusal = mobile.trim() === '' ? null : mobileNumberError(mobile);
+    setMobileError(refusal);
+    if (refusal) return;
     const entry = poolEntry({ name, role, discipline, mobile, email, userId });
     if (entry) close(entry);
   };
@@ -223,13 +230,7 @@ function AddOfficialDialog({
             ))}
           </TextField>
         )}
-        <TextField
-          label="Mobile"
-          type="tel"
-          value={mobile}
-          onChange={(e) => setMobile(e.target.value)}
-          slotProps={icon(<Phone />)}
-        />
+        <PhoneField label="Mobile" value={mobile} onChange={setMobile} error={mobileError} icon={<Phone />} />
         <TextField
           label="Email"
           type="email"

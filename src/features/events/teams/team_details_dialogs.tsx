@@ -119,7 +119,10 @@ export function EditTeamDialog({ team, t, close }: { team: TeamRecord; t: TeamTe
         </Box>
         <Box sx={{ display: 'flex', gap: '10px' }}>
           {field('contact_email', t.tr('Contact email', 'संपर्क ईमेल'), { type: 'email' })}
-          {field('contact_phone', t.tr('Contact phone', 'संपर्क फ़ोन'), { type: 'tel' })}
+          {
+            // eslint-disable-next-line no-restricted-syntax -- a team names its own country: any phone, not only an Indian mobile
+            field('contact_phone', t.tr('Contact phone', 'संपर्क फ़ोन'), { type: 'tel' })
+          }
         </Box>
       </DialogContent>
       <DialogActions>

@@ -7,11 +7,11 @@ import {
   DialogContent,
   DialogContentText,
   DialogTitle,
-  InputAdornment,
-  TextField,
 } from '@mui/material';
 import { useId, useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
+import { isCompletePhone, PHONE_LENGTH_MESSAGE } from '#/utils/phone_entry';
+import { PhoneField } from '#/widgets/phone_field';
 import type { CommitteeConfig } from './committee_config';
 import { useCommitteeInks } from './committee_inks';
 import { RoleField } from './committee_invite_dialog';
@@ -33,10 +33,16 @@ export function CommitteePhoneDialog({
   const [role, setRole] = useState(initialRole);
   const [phone, setPhone] = useState('');
   const [sending, setSending] = useState(false);
+  // A number that is not ten digits is refused beside the field; an SMS would reach someone else.
+  const [refused, setRefused] = useState(false);
   const send = () => {
     const typed = phone.trim();
     if (typed === '') {
       snackbarService.showError('Mobile number is required');
+      return;
+    }
+    if (!isCompletePhone(typed)) {
+      setRefused(true);
       return;
     }
     setSending(true);
@@ -54,22 +60,13 @@ export function CommitteePhoneDialog({
           Invite someone not yet on Vantora. They will receive an SMS to join as a committee member.
         </DialogContentText>
         <RoleField value={role} roles={config.roles} defaultRole={config.defaultRole} onChange={setRole} />
-        <TextField
+        <PhoneField
           label="Mobile Number *"
           placeholder="+91 99999 99999"
-          type="tel"
           value={phone}
-          onChange={(e) => setPhone(e.target.value)}
-          slotProps={{
-            htmlInput: { inputMode: 'tel' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PhoneOutlinedIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
+          onChange={setPhone}
+          error={refused && !isCompletePhone(phone) ? PHONE_LENGTH_MESSAGE : null}
+          icon={<PhoneOutlinedIcon />}
         />
       </DialogContent>
       <DialogActions>

@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField } from '@mui/material';
 import { useState, type FormEvent } from 'react';
+import { PhoneField } from '#/widgets/phone_field';
 import {
   BODY_TYPES,
   dialogValues,
@@ -27,7 +28,7 @@ export function MemberOrganizationDialog({
 
   const submit = (e: FormEvent) => {
     e.preventDefault();
-    const found = validate(values);
+    const found = validate(values, existing?.phone ?? '');
     setErrors(found);
     if (Object.keys(found).length === 0) onClose(trimmed(values));
   };
@@ -69,7 +70,13 @@ export function MemberOrganizationDialog({
           {field('address', 'Address', { multiline: true, minRows: 2 })}
           {field('contactPerson', 'Contact Person *')}
           {field('email', 'Email *', { type: 'email', slotProps: { htmlInput: { inputMode: 'email' } } })}
-          {field('phone', 'Mobile Number', { type: 'tel', slotProps: { htmlInput: { inputMode: 'tel' } } })}
+          <PhoneField
+            label="Mobile Number"
+            value={values.phone}
+            onChange={(phone) => setValues((v) => ({ ...v, phone }))}
+            error={errors.phone}
+            sx={{ mt: 1, mb: 0.5 }}
+          />
           {field('status', 'Membership Status', {
             select: true,
             children: MEMBER_STATUSES.map((t) => (

@@ -1,4 +1,5 @@
 import type { ColorScheme } from '#/theme/app_theme';
+import { mobileNumberError } from '#/utils/entry_rules';
 import { at, lerpToWhite, type Argb } from '#/theme/colors';
 import { isJsonObject, type JsonObject, scalarTextOr } from '#/utils/json_map';
 import { localDateTimeText } from '#/core/dates';
@@ -60,12 +61,12 @@ export const countLabel = (n: number): string => `${n} member Organization${n ==
 /** The local time as ISO-8601 text without a zone. */
 export const localIso = localDateTimeText;
 
-export type FieldErrors = Partial<Record<'name' | 'type' | 'contactPerson' | 'email', string>>;
+export type FieldErrors = Partial<Record<'name' | 'type' | 'contactPerson' | 'email' | 'phone', string>>;
 
 const EMAIL = /^[^@]+@[^@]+\.[^@]+/;
 
-/** The dialog's checks, run on submit only. */
-export function validate(v: MemberOrganizationValues): FieldErrors {
+/** The dialog's checks, run on submit only; the number as stored goes back unchecked. */
+export function validate(v: MemberOrganizationValues, storedPhone = ''): FieldErrors {
   const errors: FieldErrors = {};
   if (v.name.trim() === '') errors.name = 'Sports body name is required';
   if (v.type === '') errors.type = 'Sports body type is required';
@@ -73,6 +74,9 @@ export function validate(v: MemberOrganizationValues): FieldErrors {
   const email = v.email.trim();
   if (email === '') errors.email = 'Email is required';
   else if (!EMAIL.test(email)) errors.email = 'Enter a valid email address';
+  // The number may be left out; one that is given is ten digits.
+  const phone = v.phone.trim() === '' || v.phone === storedPhone ? null : mobileNumberError(v.phone);
+  if (phone) errors.phone = phone;
   return errors;
 }
 

@@ -13,8 +13,9 @@ import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
+import { isCompletePhone, PHONE_LENGTH_MESSAGE } from '#/utils/phone_entry';
+import { PhoneField } from '#/widgets/phone_field';
 import { PositionField } from './invite_member_dialog';
-import { mobileDigits } from './invite_rules';
 
 export interface PhoneInvite {
   mobile: string;
@@ -42,12 +43,18 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
+  // A number that is not ten digits is refused beside the field; an SMS would reach someone else.
+  const [refused, setRefused] = useState(false);
 
   const send = () => {
     if (sending) return;
     const m = mobile.trim();
     if (m === '') {
       props.onMobileMissing();
+      return;
+    }
+    if (!isCompletePhone(m)) {
+      setRefused(true);
       return;
     }
     setSending(true);
@@ -73,12 +80,13 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
             onChange={(e) => setFullName(e.target.value)}
             slotProps={{ inputLabel: { shrink: true } }}
           />
-          <TextField
+          <PhoneField
             label="Mobile Number *"
             placeholder="+91 99999 99999"
             value={mobile}
-            onChange={(e) => setMobile(mobileDigits(e.target.value))}
-            slotProps={{ htmlInput: { inputMode: 'tel', maxLength: 10 }, inputLabel: { shrink: true } }}
+            onChange={setMobile}
+            error={refused && !isCompletePhone(mobile) ? PHONE_LENGTH_MESSAGE : null}
+            shrinkLabel
           />
           <TextField
             label="Email"

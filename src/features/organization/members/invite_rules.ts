@@ -137,6 +137,3 @@ export function preRegistrationExtra(options: {
     prefilledProfilePhoto: photo === '' ? '' : AppConfig.getFullMediaUrl(photo),
   };
 }
-
-/** Keeps digits only, at most ten: the mobile field of the phone invitation. */
-export const mobileDigits = (text: string): string => digitsOf(text).slice(0, 10);

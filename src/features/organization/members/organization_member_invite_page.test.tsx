@@ -184,6 +184,51 @@ describe('inviting by phone when the number cannot be looked up', () => {
   );
 });
 
+describe('"Invite by Mobile" with the number as people write it', () => {
+  async function openPhoneDialog() {
+    snackbarService.clear();
+    await mount('coach');
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Register Coach' }));
+    await user.click(screen.getByRole('button', { name: 'Invite by Mobile' }));
+    const field = screen.getByLabelText('Mobile Number *');
+    await user.click(field);
+    return { user, field };
+  }
+  const invitesSent = (sent: Request[]) =>
+    Promise.all(
+      sentOnly(sent)
+        .filter((r) => r.method === 'POST' && r.url.includes('/invite-member/'))
+        .map((r) => r.json() as Promise<unknown>),
+    );
+
+  it.each([
+    ['typed', '+91 91234 56789'],
+    ['pasted', '+91 91234 56789'],
+    ['pasted', '+919123456789'],
+    ['typed', '091234 56789'],
+    ['pasted', '91234-56789'],
+  ] as const)('%s as %j invites 9123456789 and says so', async (how, text) => {
+    const { user, field } = await openPhoneDialog();
+    if (how === 'typed') await user.type(field, text);
+    else await user.paste(text);
+    const sent = recordRequests();
+    await user.click(screen.getByRole('button', { name: 'Send Invitation' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBe('Invitation sent to 9123456789'));
+    expect(await invitesSent(sent)).toStrictEqual([{ phone: '9123456789', role: 'coach' }]);
+  });
+
+  it('refuses in words a number that is not ten digits, and sends nothing', async () => {
+    const { user, field } = await openPhoneDialog();
+    await user.paste('+91 91234 5678');
+    const sent = recordRequests();
+    await user.click(screen.getByRole('button', { name: 'Send Invitation' }));
+    expect(field).toHaveAccessibleDescription('Mobile number must be 10 digits');
+    expect(screen.getByRole('dialog', { name: 'Invite by Phone' })).toBeInTheDocument();
+    expect(sentOnly(sent)).toStrictEqual([]);
+  });
+});
+
 describe('adding an official when the position names cannot be read', () => {
   it.each([
     ['a server fault', 'status500', ErrorTexts.server],

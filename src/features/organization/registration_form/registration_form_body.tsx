@@ -27,7 +27,7 @@ import WcIcon from '@mui/icons-material/Wc';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { DateRow, SectionHeader, SelectRow, TextRow } from './registration_form_fields';
+import { DateRow, PhoneRow, SectionHeader, SelectRow, TextRow } from './registration_form_fields';
 import { RegistrationActions } from './registration_actions';
 import { LicenceExportSection } from './registration_licence_section';
 import {
@@ -165,14 +165,7 @@ export function RegistrationFormBody({ form }: { form: RegistrationForm }) {
         onChange={(v) => form.setField('gender', v)}
       />
       {gap(12)}
-      <TextRow
-        form={form}
-        k="phone"
-        label="Mobile Number"
-        icon={<PhoneOutlinedIcon />}
-        inputMode="tel"
-        filter={inputFilters.phone}
-      />
+      <PhoneRow form={form} k="phone" label="Mobile Number" icon={<PhoneOutlinedIcon />} error={errors.phone} />
       {gap(12)}
       <TextRow
         form={form}
@@ -239,12 +232,12 @@ export function RegistrationFormBody({ form }: { form: RegistrationForm }) {
           {gap(12)}
           <TextRow form={form} k="emergency_contact_name" label="Emergency Contact Name" icon={<PersonOutlineIcon />} />
           {gap(12)}
-          <TextRow
+          <PhoneRow
             form={form}
             k="emergency_contact_phone"
             label="Emergency Contact Mobile"
             icon={<PhoneOutlinedIcon />}
-            inputMode="tel"
+            error={errors.emergency_contact_phone}
           />
           {gap(24)}
         </>

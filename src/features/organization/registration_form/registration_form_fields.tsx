@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
+import { PhoneField } from '#/widgets/phone_field';
 import { useState, type ReactNode } from 'react';
 import { DatePickerDialog } from '#/features/shared/event_pickers';
 import { formatDate } from './registration_form_rules';
@@ -36,7 +37,7 @@ export interface TextRowProps {
   label: string;
   icon?: ReactNode;
   filter?: (v: string) => string;
-  inputMode?: 'text' | 'tel' | 'email' | 'decimal' | 'numeric';
+  inputMode?: 'text' | 'email' | 'decimal' | 'numeric';
   error?: string;
   multiline?: boolean;
   placeholder?: string;
@@ -61,6 +62,21 @@ export function TextRow({ form, k, label, icon, filter, inputMode, error, multil
         input: icon ? { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } : undefined,
         inputLabel: multiline || placeholder ? { shrink: true } : undefined,
       }}
+    />
+  );
+}
+
+/** A row for a mobile number: the one phone field, bound as a text row is. */
+export function PhoneRow({ form, k, label, icon, error }: Omit<TextRowProps, 'filter' | 'inputMode' | 'multiline'>) {
+  return (
+    <PhoneField
+      label={label}
+      name={k}
+      value={form.values.texts[k]}
+      disabled={!form.editable}
+      onChange={(phone) => form.setText(k, phone)}
+      error={error}
+      icon={icon}
     />
   );
 }

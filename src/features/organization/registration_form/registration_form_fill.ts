@@ -42,7 +42,16 @@ export function errorsOf(e: FormErrors<FormValues>): FieldErrors {
   const put = (k: keyof FieldErrors, message: string | undefined) => {
     if (message != null) found[k] = message;
   };
-  for (const k of ['first_name', 'last_name', 'email', 'height_cm', 'weight_kg', 'years_experience'] as const)
+  for (const k of [
+    'first_name',
+    'last_name',
+    'email',
+    'phone',
+    'emergency_contact_phone',
+    'height_cm',
+    'weight_kg',
+    'years_experience',
+  ] as const)
     put(k, e.texts?.[k]?.message);
   put('sport', e.sportId?.message);
   return found;

@@ -189,7 +189,6 @@ describe('validators and filters', () => {
   });
 
   it.each([
-    [inputFilters.phone, '+91 (98220) 000-10abc', '+91 (98220) 000-10'],
     [inputFilters.measure, '1.2.3cm', '1.2.3'],
     [inputFilters.digits, '4 years', '4'],
   ])('%o keeps %j as %j', (filter, typed, kept) => {

@@ -1,4 +1,5 @@
 import { AppConfig, joinMediaPath } from '#/config/app_config';
+import { mobileNumberError } from '#/utils/entry_rules';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { calendarDay, daysBefore, localDay } from '#/core/dates';
@@ -292,6 +293,8 @@ export const validators = {
   firstName: (v: string) => (v.trim() === '' ? 'First name is required' : null),
   lastName: (v: string) => (v.trim() === '' ? 'Last name is required' : null),
   email: (v: string) => (v !== '' && !v.includes('@') ? 'Enter a valid email address' : null),
+  // A number may be left out; one that is given is ten digits.
+  mobile: (v: string) => (v.trim() === '' ? null : mobileNumberError(v)),
   measure: (v: string) => (v !== '' && !DECIMAL.test(v.trim()) ? 'Enter a valid number' : null),
   years: (v: string) => {
     if (v === '') return null;
@@ -303,7 +306,6 @@ export const validators = {
 
 // Input filters drop every character outside the field's class, typed or pasted.
 export const inputFilters = {
-  phone: (v: string) => v.replace(/[^0-9+\-\s()]/g, ''),
   measure: (v: string) => v.replace(/[^0-9.]/g, ''),
   digits: (v: string) => v.replace(/\D/g, ''),
 };

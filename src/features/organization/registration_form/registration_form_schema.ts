@@ -9,7 +9,7 @@ const checked = (rule: (v: string) => string | null) =>
   });
 
 /**
- * The checks before an invitation, in the form's order: names, email, then height and weight
+ * The checks before an invitation, in the form's order: names, email, mobile numbers, then height and weight
  * (not for officials and life members), years (coaches only), and the sport last.
  */
 export function registrationSchema(memberType: string): z.ZodType<FormValues, FormValues> {
@@ -18,6 +18,8 @@ export function registrationSchema(memberType: string): z.ZodType<FormValues, Fo
     first_name: checked(validators.firstName),
     last_name: checked(validators.lastName),
     email: checked(validators.email),
+    phone: checked(validators.mobile),
+    emergency_contact_phone: checked(validators.mobile),
     ...(measured ? { height_cm: checked(validators.measure), weight_kg: checked(validators.measure) } : {}),
     ...(memberType === 'coach' ? { years_experience: checked(validators.years) } : {}),
   };
@@ -45,5 +47,16 @@ export function registrationSchema(memberType: string): z.ZodType<FormValues, Fo
 }
 
 export type FieldErrors = Partial<
-  Record<'first_name' | 'last_name' | 'email' | 'height_cm' | 'weight_kg' | 'years_experience' | 'sport', string>
+  Record<
+    | 'first_name'
+    | 'last_name'
+    | 'email'
+    | 'phone'
+    | 'emergency_contact_phone'
+    | 'height_cm'
+    | 'weight_kg'
+    | 'years_experience'
+    | 'sport',
+    string
+  >
 >;

@@ -1,4 +1,5 @@
 import type { OrganizationType } from '#/client/model/organization/organization_type';
+import { mobileNumberError } from '#/utils/entry_rules';
 import type { JsonObject } from '#/utils/json_map';
 
 interface TypePresentation {
@@ -102,7 +103,7 @@ export function validateEmail(text: string): string | null {
 }
 
 export const validatePhone = (text: string): string | null =>
-  text.trim() === '' ? 'Please enter a mobile number' : null;
+  text.trim() === '' ? 'Please enter a mobile number' : mobileNumberError(text);
 
 export type Eligibility = { allowed: true } | { allowed: false; message: string };
 

@@ -2,6 +2,7 @@ import BusinessIcon from '@mui/icons-material/Business';
 import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { OrganizationType } from '#/client/model/organization/organization_type';
+import { PhoneField } from '#/widgets/phone_field';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
@@ -273,15 +274,13 @@ function BasicInfoBody({ args }: PageProps) {
               type: 'email',
               slotProps: { htmlInput: { inputMode: 'email' } },
             })}
-            {field(ready, 'phone', 'Contact Phone', "Sports body's contact phone number", {
-              type: 'tel',
-              slotProps: { htmlInput: { inputMode: 'numeric', maxLength: 10 } },
-              onChange: (e) =>
-                ready.set((v) => ({
-                  ...v,
-                  fields: { ...v.fields, phone: e.target.value.replace(/\D/g, '').slice(0, 10) },
-                })),
-            })}
+            <PhoneField
+              label="Contact Phone"
+              placeholder="Sports body's contact phone number"
+              value={ready.values.fields.phone}
+              error={errors.phone}
+              onChange={(phone) => ready.set((v) => ({ ...v, fields: { ...v.fields, phone } }))}
+            />
             <Button
               type="submit"
               fullWidth
