@@ -43,7 +43,7 @@ const STARTS: [string, (page: Page) => Promise<void>, string[]][] = [
       '/api/notifications/api/notifications/',
       '/api/academy/academy-invitations/?page=1',
       '/api/academy/academy-invitations/?page=1&status=pending',
-      // The first page names a next one, which the document asks for once that page is in.
+      // The first page counts the pages after it, which the document asks for together once it is in.
       '/api/academy/academy-invitations/?page=2',
     ],
   ],

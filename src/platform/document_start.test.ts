@@ -8,7 +8,7 @@ import {
 import {
   academyBannerOf,
   documentReadsFor,
-  nextPageOf,
+  laterPagesOf,
   readStoredToken,
   startDocument,
   type DocumentStartSettings,
@@ -115,22 +115,19 @@ describe('the reads a signed-in start begins from the document', () => {
   });
 });
 
-describe("a list's next page, from the page before", () => {
+describe("a list's later pages, from the page before", () => {
   const LIST = P('/api/academy/academy-invitations/?page=1&status=pending');
+  const at = (page: number) => P(`/api/academy/academy-invitations/?page=${page}&status=pending`);
   const reply = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
   it.each([
-    [
-      'a page naming a next one',
-      LIST,
-      reply({ next: 'x', results: [] }),
-      P('/api/academy/academy-invitations/?page=2&status=pending'),
-    ],
-    ['the last page', LIST, reply({ next: null, results: [] }), null],
-    ['an empty next', LIST, reply({ next: '', results: [] }), null],
-    ['a refused read', LIST, reply({ detail: 'Invalid token.', next: 'x' }, 401), null],
-    ['the fiftieth page', P('/api/academy/academy-invitations/?page=50'), reply({ next: 'x' }), null],
+    ['a first page counting three pages', LIST, reply({ count: 7, next: 'x', results: [1, 2, 3] }), [at(2), at(3)]],
+    ['a page naming a next one without a count', LIST, reply({ next: 'x', results: [] }), [at(2)]],
+    ['the last page', LIST, reply({ next: null, results: [] }), []],
+    ['an empty next', LIST, reply({ next: '', results: [] }), []],
+    ['a refused read', LIST, reply({ detail: 'Invalid token.', next: 'x' }, 401), []],
+    ['the fiftieth page', P('/api/academy/academy-invitations/?page=50'), reply({ next: 'x' }), []],
   ])('%s', async (_, url, r, expected) => {
-    expect(await nextPageOf(url, r)).toBe(expected);
+    expect(await laterPagesOf(url, r)).toEqual(expected);
   });
 });
 
@@ -315,29 +312,31 @@ describe('the start script', () => {
     await vi.waitFor(() => expect([asked(), started]).toEqual([all, true]));
   });
 
-  it("on the notifications, begins each invitation list's next page once the page before names one, for the app to take", async () => {
+  it("on the notifications, begins an invitation list's later pages together once its first has counted them, for the app to take", async () => {
     await createSecureStoreForTesting().write('auth_token', 'abc123');
     const { win, fetched } = fakeWindow('/notifications');
     const pages: Record<string, unknown> = {
-      '?page=1': { next: 'page 2', results: [] },
-      '?page=2': { next: null, results: [] },
-      '?page=1&status=pending': { next: null, results: [] },
+      '?page=1': { count: 7, next: 'page 2', results: [1, 2, 3] },
+      '?page=3': { count: 7, next: null, results: [7] },
+      '?page=1&status=pending': { count: 1, next: null, results: [1] },
     };
     win.fetch = (url: string, init: RequestInit) => {
       fetched.push({ url, headers: init.headers as Record<string, string> });
       const list = /academy-invitations\/(\?.*)$/.exec(url)?.[1];
+      // The second page never answers: the third is not asked for after it.
+      if (list === '?page=2') return new Promise<Response>(() => {});
       return Promise.resolve(new Response(JSON.stringify(list ? pages[list] : {})));
     };
     await startDocument(SETTINGS, win);
     const reads = win[DOCUMENT_READS_GLOBAL] as DocumentRead[];
-    const second = P('/api/academy/academy-invitations/?page=2');
+    const later = [P('/api/academy/academy-invitations/?page=2'), P('/api/academy/academy-invitations/?page=3')];
     // Not before the first page has answered.
-    expect(fetched.map((f) => f.url)).not.toContain(second);
-    await vi.waitFor(() => expect(reads.map((r) => r.url)).toContain(second));
+    expect(fetched.map((f) => f.url)).not.toContain(later[0]);
+    await vi.waitFor(() => expect(reads.map((r) => r.url)).toEqual(expect.arrayContaining(later)));
     expect(fetched.filter((f) => f.url.includes('academy-invitations')).map((f) => f.url)).toEqual([
       P('/api/academy/academy-invitations/?page=1'),
       P('/api/academy/academy-invitations/?page=1&status=pending'),
-      second,
+      ...later,
     ]);
     expect(fetched.at(-1)?.headers.Authorization).toBe('Token abc123');
   });

@@ -3,8 +3,8 @@
  * code has come, it reads the stored token as the secure store does and, for a signed-in start,
  * begins the reads the opened route's first screen needs (and, on an academy's page, its banner
  * once the record says where it is). The HTTP client takes those reads up (src/core/http/document_read_adapter.ts); a signed-out start
- * gets nothing from here. No framework, no import beyond the shared contract: it runs before
- * anything else.
+ * gets nothing from here. No framework, no import beyond the shared contract and the lists'
+ * paging: it runs before anything else.
  */
 import {
   authorizationFor,
@@ -12,6 +12,7 @@ import {
   DOCUMENT_START_GLOBAL,
   type DocumentRead,
 } from '#/core/http/document_reads';
+import { pagesAfter } from '#/core/list_pages';
 import { drawDocumentBanner, leaveDocumentBanner } from './document_banner';
 import { askForFirstScreenCode, type FirstScreenCode } from './first_screen_code';
 
@@ -41,7 +42,7 @@ const paged = (size: number) => `page=1&page_size=${size}&ordering=-created_at`;
 export interface PlannedRead {
   readonly path: string;
   readonly headers?: Readonly<Record<string, string>>;
-  /** A list the app reads to its end: each next page is begun once the page before names one. */
+  /** A list the app reads to its end: the pages after the first are begun together once it is in. */
   readonly toEnd?: boolean;
 }
 type Read = string | PlannedRead;
@@ -208,25 +209,26 @@ export async function readStoredToken(idb: IDBFactory = indexedDB): Promise<stri
   }
 }
 
-// As the app's list reads stop: never past this many pages.
-const MAX_PAGES = 50;
-
-/** The list's page after the one at `url` when its reply names a next one, else null. */
-export async function nextPageOf(url: string, reply: Response): Promise<string | null> {
-  if (!reply.ok) return null;
+/**
+ * The list's pages after the one at `url` that the app asks for together once it is in (as its
+ * reply counts them, or the next it names); none when it names no next.
+ */
+export async function laterPagesOf(url: string, reply: Response): Promise<string[]> {
+  if (!reply.ok) return [];
   const body: unknown = await reply.clone().json();
-  const next = body != null && typeof body === 'object' ? (body as Record<string, unknown>).next : null;
-  if (next == null || next === '') return null;
+  if (body == null || typeof body !== 'object') return [];
   const at = new URL(url);
   const page = Number(at.searchParams.get('page') ?? '1');
-  if (!Number.isInteger(page) || page >= MAX_PAGES) return null;
-  at.searchParams.set('page', String(page + 1));
-  return at.toString();
+  if (!Number.isInteger(page)) return [];
+  return pagesAfter(page, body).map((n) => {
+    at.searchParams.set('page', String(n));
+    return at.toString();
+  });
 }
 
 /**
  * Begins `reads` with `authorization`, as the app's HTTP client would send them, into `into`; a
- * list read to its end adds each next page there once the page before has named one.
+ * list read to its end adds its later pages there once its first page has counted them.
  */
 export function beginReads(
   reads: readonly DocumentReadPlan[],
@@ -244,10 +246,11 @@ export function beginReads(
     // A read the app never takes fails unseen; one it takes fails where the app's own would.
     reply.catch(() => undefined); // empty-on-failure: the app's adapter takes the failure from `reply` itself.
     into.push({ url, authorization, at: performance.now(), reply });
+    // The app follows a list from the last of the pages it asked for together, so does this.
     if (toEnd)
       void reply
-        .then((r) => nextPageOf(url, r))
-        .then((next) => next != null && begin({ url: next, headers, toEnd }))
+        .then((r) => laterPagesOf(url, r))
+        .then((later) => later.forEach((next, i) => begin({ url: next, headers, toEnd: i === later.length - 1 })))
         .catch(() => undefined); // empty-on-failure: only a head start; the app asks for the page itself.
   };
   reads.forEach(begin);

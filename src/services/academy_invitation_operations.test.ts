@@ -1,5 +1,6 @@
+import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import {
   AuthenticationException,
   BadRequestException,
@@ -54,6 +55,32 @@ describe('invitation lists', () => {
       (r) => new URL(r.url).pathname === INVITATIONS && !new URL(r.url).searchParams.has('academy'),
     );
     expect(unfiltered.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1', '2']);
+  });
+
+  it('asks for the pages after the first together once the first gives the count, and keeps their order', async () => {
+    const s = await service(1);
+    const row = (id: number) => ({ id, role: 'athlete', status: 'pending', expires_at: '2030-01-01T00:00:00Z' });
+    const asked: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    fixtureServer.use(
+      http.get(`*${INVITATIONS}`, async ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        asked.push(String(page));
+        // The second page is in only once the third has been asked for: read one after another, it never is.
+        if (page === 2) await held;
+        const ids = [1, 2, 3, 4, 5, 6, 7].slice((page - 1) * 3, page * 3);
+        return HttpResponse.json({
+          count: 7,
+          next: page < 3 ? `${INVITATIONS}?page=${page + 1}` : null,
+          results: ids.map(row),
+        });
+      }),
+    );
+    const read = s.getAcademyInvitations(12);
+    await vi.waitFor(() => expect(asked).toEqual(['1', '2', '3']));
+    release();
+    expect((await read).map((i) => i.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
   it("the received list is read without the academy service's own code, with the requests and records the built service has", async () => {

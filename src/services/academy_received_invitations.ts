@@ -15,14 +15,13 @@ import {
   UnexpectedException,
 } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
+import { pagesAfter } from '#/core/list_pages';
 import { nextTask } from '#/core/next_task';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { LogUtils } from '#/utils/log_utils';
 import { checkedId, messageOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
 
-// The invitation lists are read to their end, but never past this many pages.
-const MAX_PAGES = 50;
 const WEEK_MS = 604_800_000;
 
 interface RoleEnumeration<V> {
@@ -54,18 +53,26 @@ export class ReceivedInvitationOperations {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Every page of the invitation list for the query, never past fifty. */
+  /**
+   * Every page of the invitation list for the query, never past fifty: the pages after the first
+   * are asked for together once it gives the count, not each once the one before is in.
+   */
   async invitationPages(q: { academy: number | null; status: string | null }): Promise<AcademyInvitation[]> {
     const api = this.service.api(AcademyInvitationApi);
-    const rows: AcademyInvitation[] = [];
-    for (let page = 1; page <= MAX_PAGES; page++) {
-      // The next page is asked for in a task of its own: sending it in the one that decoded this
-      // page made one long task of both.
-      if (page > 1) await nextTask();
-      const reply = await api.academyAcademyInvitationsList({ ...q, page });
-      if (!reply.data) break;
-      rows.push(...(reply.data.results ?? []));
-      if (reply.data.next == null || reply.data.next === '') break;
+    const first = (await api.academyAcademyInvitationsList({ ...q, page: 1 })).data;
+    if (!first) return [];
+    const rows: AcademyInvitation[] = [...(first.results ?? [])];
+    for (let later = pagesAfter(1, first); later.length > 0;) {
+      // Asked for in a task of their own: sending them in the one that decoded the page before
+      // made one long task of both.
+      await nextTask();
+      const replies = await Promise.all(later.map((page) => api.academyAcademyInvitationsList({ ...q, page })));
+      const pages = replies.map((r) => r.data);
+      const missing = pages.findIndex((p) => !p);
+      for (const p of missing < 0 ? pages : pages.slice(0, missing)) rows.push(...(p?.results ?? []));
+      const last = pages.at(-1);
+      // A list that grew meanwhile names a page past those: it is followed from there.
+      later = missing < 0 && last ? pagesAfter(later[later.length - 1], last) : [];
     }
     return rows;
   }
