@@ -42,9 +42,11 @@ export function startMyNetworkRead(): void {
 }
 
 /**
- * The home tab's start, once per showing: the feed's first page, then the network read, each in
+ * The home tab's start, once per showing: the network read, then the feed's first page, each in
  * a task of its own after the tab's first commit. In that task, the feed's first call (its
  * service's code asked for) and the network read's request stages made it one of the long ones.
+ * The network strip is on the first screen and the feed below it: with both replies in (the
+ * document asked for them), the strip's is decoded first.
  */
 export function useHomeStartQuery() {
   return useServerQuery({
@@ -53,9 +55,9 @@ export function useHomeStartQuery() {
       LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
       LogUtils.logInfo('HomePageRoute: Loading initial data');
       await nextTask();
-      startNetworkFeedRead();
-      await nextTask();
       startMyNetworkRead();
+      await nextTask();
+      startNetworkFeedRead();
       return null;
     },
     ...ONCE_PER_SHOWING,
