@@ -74,7 +74,8 @@ const STARTS: [string, (page: Page) => Promise<void>, string[]][] = [
   [
     '/user/5',
     (page) => page.getByRole('heading', { name: 'Ravi Sawant' }).first().waitFor(),
-    ['/api/academy/users/5/profile/enhanced/'],
+    // Another user's: their first posts, which the document asks for once the profile says so.
+    ['/api/academy/users/5/profile/enhanced/', '/api/users/5/timeline/?page=1&page_size=10&ordering=-created_at'],
   ],
   [
     '/dashboard/events',

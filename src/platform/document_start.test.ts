@@ -341,6 +341,36 @@ describe('the start script', () => {
     expect(fetched.at(-1)?.headers.Authorization).toBe('Token abc123');
   });
 
+  it.each([
+    ["another user's", { id: 1 }, 200, [P('/api/users/5/timeline/?page=1&page_size=10&ordering=-created_at')]],
+    ['the own', { id: 5 }, 200, []],
+    ['a refused', { detail: 'Invalid token.' }, 401, []],
+    ['an id-less', { username: 'x' }, 200, []],
+  ])(
+    "on a user's profile, after %s profile read begins the first posts it shows",
+    async (_, profile, status, later) => {
+      await createSecureStoreForTesting().write('auth_token', 'abc123');
+      const { win, fetched } = fakeWindow('/user/5');
+      let answer = (_r: Response) => {};
+      win.fetch = (url: string, init: RequestInit) => {
+        fetched.push({ url, headers: init.headers as Record<string, string> });
+        if (!url.endsWith('/api/users/me/profile/')) return Promise.resolve(new Response('{}'));
+        return new Promise<Response>((ok) => (answer = ok));
+      };
+      await startDocument(SETTINGS, win);
+      const reads = win[DOCUMENT_READS_GLOBAL] as DocumentRead[];
+      const first = reads.map((r) => r.url);
+      // Nothing waits for who is looking until the profile says so.
+      expect(first).not.toContain(P('/api/users/5/timeline/?page=1&page_size=10&ordering=-created_at'));
+      answer(new Response(JSON.stringify(profile), { status }));
+      await vi.waitFor(() => expect(reads.map((r) => r.url)).toEqual([...first, ...later]));
+      // And nothing more comes.
+      await new Promise((done) => setTimeout(done, 0));
+      expect(reads.map((r) => r.url)).toEqual([...first, ...later]);
+      expect(fetched.at(-1)?.headers.Authorization).toBe('Token abc123');
+    },
+  );
+
   it('a test build reads from the backend a journey names; a production build never does', async () => {
     await createSecureStoreForTesting().write('auth_token', 'abc123');
     (globalThis as Record<string, unknown>).__arenaServerBaseUrl = 'http://127.0.0.1:9999';

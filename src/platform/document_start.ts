@@ -64,7 +64,13 @@ const SHELL_READS = [
  * and the reads that screen begins first, beside the profile that every signed-in start reads first.
  * A route opened on another tab (`?tab=`, a tab in the path) matches none.
  */
-export const FIRST_SCREENS: readonly { name: string; path: RegExp; reads: (id: string) => Read[] }[] = [
+export const FIRST_SCREENS: readonly {
+  name: string;
+  path: RegExp;
+  reads: (id: string) => Read[];
+  /** The reads that wait for the signed-in profile: they depend on who is looking. */
+  afterProfile?: (id: string, viewer: number) => Read[];
+}[] = [
   { name: 'home', path: /^\/dashboard\/?$/, reads: () => [`/api/users/me/network-feed/?${paged(5)}`, ...SHELL_READS] },
   {
     name: 'events',
@@ -105,11 +111,12 @@ export const FIRST_SCREENS: readonly { name: string; path: RegExp; reads: (id: s
     ],
   },
   {
-    // Another user's record; the first posts are left to the page, which begins them once it
-    // knows whose profile it is.
+    // Another user's record, and their first posts once the signed-in profile says it is not the
+    // user's own (the own timeline is the page's to read).
     name: 'profile',
     path: /^\/user\/(\d+)(?:-[^/]*)?\/?$/,
     reads: (id) => [{ path: `/api/academy/users/${id}/profile/enhanced/`, headers: { 'Cache-Control': 'no-cache' } }],
+    afterProfile: (id, viewer) => (String(viewer) === id ? [] : [`/api/users/${id}/timeline/?${paged(10)}`]),
   },
 ];
 
@@ -124,16 +131,28 @@ const SETTINGS_READS: readonly PlannedRead[] = [
   { path: '/api/config-readonly/', headers: { 'Content-Type': 'application/json' } },
 ];
 
+const planned = (r: Read): PlannedRead => (typeof r === 'string' ? { path: r } : r);
+
+/** The first screen the route opens: its name, its first reads, and those that wait for who is looking. */
+export interface FirstScreen {
+  readonly name: string;
+  readonly reads: PlannedRead[];
+  readonly afterProfile: (viewer: number) => PlannedRead[];
+}
+
 /** The route `path` with `search` opens, and the reads its first screen begins; null for any other. */
-export function firstScreenOf(path: string, search: string): { name: string; reads: PlannedRead[] } | null {
+export function firstScreenOf(path: string, search: string): FirstScreen | null {
   if (new URLSearchParams(search).has('tab')) return null;
   for (const screen of FIRST_SCREENS) {
     const m = screen.path.exec(path);
-    if (m)
+    if (m) {
+      const id = m[1] ?? '';
       return {
         name: screen.name,
-        reads: screen.reads(m[1] ?? '').map((r) => (typeof r === 'string' ? { path: r } : r)),
+        reads: screen.reads(id).map(planned),
+        afterProfile: (viewer) => (screen.afterProfile?.(id, viewer) ?? []).map(planned),
       };
+    }
   }
   return null;
 }
@@ -153,13 +172,45 @@ export function documentReadsFor(baseUrl: string, path: string, search: string):
   } catch {
     return []; // empty-on-failure: with no server to name, the script reads nothing and the app reads as ever.
   }
-  const base = baseUrl.replace(/\/+$/, '');
   // The profile first, which start-up waits for, then the screen's own, then the settings.
-  const reads = [{ path: PROFILE_READ }, ...(firstScreenOf(path, search)?.reads ?? []), ...SETTINGS_READS];
-  // The token goes to the server and nowhere else, whatever the table says.
+  return addressed(baseUrl, origin, [
+    { path: PROFILE_READ },
+    ...(firstScreenOf(path, search)?.reads ?? []),
+    ...SETTINGS_READS,
+  ]);
+}
+
+/** The reads at their full addresses on the server; the token goes there and nowhere else, whatever the table says. */
+function addressed(baseUrl: string, origin: string, reads: readonly PlannedRead[]): DocumentReadPlan[] {
+  const base = baseUrl.replace(/\/+$/, '');
   return reads
     .map(({ path: at, ...rest }) => ({ url: base + at, ...rest }))
     .filter((r) => new URL(r.url).origin === origin);
+}
+
+/**
+ * Begins the reads of the screen that depend on who is looking once the profile read, begun
+ * first, names the signed-in user; none where it does not answer with one.
+ */
+function beginAfterProfile(
+  screen: FirstScreen,
+  baseUrl: string,
+  authorization: string,
+  into: DocumentRead[],
+  fetcher: typeof fetch = fetch,
+): Promise<void> {
+  const profile = into.find((r) => new URL(r.url).pathname.endsWith(PROFILE_READ));
+  if (!profile) return Promise.resolve();
+  return profile.reply
+    .then((r) => (r.ok ? r.clone().json() : null))
+    .then((body: unknown) => {
+      const viewer = body != null && typeof body === 'object' ? (body as Record<string, unknown>).id : null;
+      if (typeof viewer !== 'number') return;
+      const later = screen.afterProfile(viewer);
+      if (later.length > 0)
+        beginReads(addressed(baseUrl, new URL(baseUrl).origin, later), authorization, fetcher, into);
+    })
+    .catch(() => undefined); // empty-on-failure: only a head start; the page asks for them itself.
 }
 
 /** The token's validity as the token keeper judges it, in short: an empty or bare-prefix token is none. */
@@ -322,7 +373,9 @@ async function beginDocumentReads(settings: DocumentStartSettings, win: Window):
     win.fetch(url, init),
   );
   (win as unknown as Record<string, unknown>)[DOCUMENT_READS_GLOBAL] = reads;
-  const screen = firstScreenOf(pathname, search)?.name ?? '';
+  const first = firstScreenOf(pathname, search);
+  if (first) void beginAfterProfile(first, base, authorization, reads, (url, init) => win.fetch(url, init));
+  const screen = first?.name ?? '';
   const askForCode = (painted?: Promise<void>) => askForFirstScreenCode(win, settings.code, screen, painted);
   // The academy's record is its screen's first read, after the profile. Its code is asked for once
   // the banner, its largest paint, is on screen (or capped soon after the record): Lighthouse
