@@ -1,6 +1,7 @@
 import { Alert } from '@mui/material';
 import { useCallback, useRef, useState } from 'react';
 import { BOUNCE_MS } from '#/platform/tap_bounce_guard';
+import { failureWords } from '#/utils/failure_words';
 
 type DialogWriteState = { kind: 'idle' } | { kind: 'busy' } | { kind: 'failed'; error: unknown };
 
@@ -77,4 +78,22 @@ export function DialogWriteFailure({ text, between = false }: { text: string | n
       {text}
     </Alert>
   );
+}
+
+class WriteRefused extends Error {}
+
+/**
+ * A confirming dialog's write whose answer says whether it was done: a false answer keeps the
+ * dialog saying `failed`, and a failure says `failed` with its kind's sentence after it.
+ */
+export function doneOrRefused(
+  step: () => Promise<boolean>,
+  failed: string,
+): { onConfirm: () => Promise<void>; failure: (error: unknown) => string } {
+  return {
+    onConfirm: async () => {
+      if (!(await step())) throw new WriteRefused(failed);
+    },
+    failure: (e) => (e instanceof WriteRefused ? e.message : `${failed}: ${failureWords(e)}`),
+  };
 }

@@ -44,17 +44,12 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
   const load = () => void read.refetch();
   const refresh = () => refreshShowing('Failed to load coaches', read);
 
-  const remove = async (m: Member) => {
-    try {
-      await call(async () => {
-        if (m.id == null) throw new Error('The membership has no id');
-        await removal.mutateAsync(m.id);
-      });
-      snackbarService.show('Coach removed successfully', { tone: 'success' });
-    } catch (e) {
-      snackbarService.show(`Failed to remove coach: ${failureWords(e)}`, { tone: 'error' });
-    }
-  };
+  // Asked in the dialog, which says a failure and stays.
+  const remove = (m: Member) =>
+    call(async () => {
+      if (m.id == null) throw new Error('The membership has no id');
+      await removal.mutateAsync(m.id);
+    });
 
   const filtered = filterCoaches(coaches, query);
   let body;
@@ -164,9 +159,11 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
           text={`Are you sure you want to remove ${removing.user?.firstName || 'this coach'} from ${academyName}?`}
           confirmLabel="Remove"
           danger
+          onConfirm={() => remove(removing)}
+          failure={(e) => `Failed to remove coach: ${failureWords(e)}`}
           close={(yes) => {
             setRemoving(null);
-            if (yes) void remove(removing);
+            if (yes === true) snackbarService.show('Coach removed successfully', { tone: 'success' });
           }}
         />
       )}

@@ -181,10 +181,9 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
           cancelLabel="No"
           confirmLabel="Yes, Cancel"
           danger
-          close={(yes) => {
-            close();
-            if (yes) void list.cancelInvitation(open.invitation);
-          }}
+          onConfirm={() => list.cancelInvitation(open.invitation)}
+          failure={list.cancelFailure}
+          close={close}
         />
       )}
       {open.kind === 'remove' && (
@@ -193,10 +192,11 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
           text={`Are you sure you want to remove ${firstNameOf(open.member.user) || config.removal.fallback} from the academy?`}
           confirmLabel="Remove"
           danger
-          close={(yes) => {
-            close();
-            if (yes && open.member.id != null) void list.removeMember(open.member.id);
+          onConfirm={async () => {
+            if (open.member.id != null) await list.removeMember(open.member.id);
           }}
+          failure={list.removeFailure}
+          close={close}
         />
       )}
       {open.kind === 'position' && (

@@ -58,14 +58,28 @@ export function useMemberList(config: MemberListKind, academyId: number) {
     },
   });
 
+  /** A change asked in a dialog: it says the success, and the failure goes back to the dialog, logged. */
+  const inDialog = async (write: () => Promise<unknown>, done: string, log: string, logText: string) => {
+    try {
+      await call(write);
+    } catch (e) {
+      LogUtils.logError(log, `${logText}${errorText(e)}`);
+      throw e;
+    }
+    snackbarService.show(done, { tone: 'success' });
+  };
+
   return {
     state,
     load,
     cancelInvitation: (inv: AcademyInvitation) =>
-      cancelling.mutate(
-        String(inv.id),
-        told('Invitation cancelled successfully', 'Error cancelling invitation: ', 'Cancel Invitation Error'),
+      inDialog(
+        () => cancelling.mutateAsync(String(inv.id)),
+        'Invitation cancelled successfully',
+        'Cancel Invitation Error',
+        'Error cancelling invitation: ',
       ),
+    cancelFailure: (e: unknown) => `Error cancelling invitation: ${failureWords(e)}`,
     updatePosition: (membershipId: number, position: string) => {
       const p = config.positionDialog;
       positioning.mutate(
@@ -74,7 +88,13 @@ export function useMemberList(config: MemberListKind, academyId: number) {
       );
     },
     removeMember: (membershipId: number) =>
-      removing.mutate(membershipId, told(config.removal.done, config.removal.failed, config.removal.log)),
+      inDialog(
+        () => removing.mutateAsync(membershipId),
+        config.removal.done,
+        config.removal.log,
+        config.removal.failed,
+      ),
+    removeFailure: (e: unknown) => `${config.removal.failed}${failureWords(e)}`,
     call,
   };
 }

@@ -100,6 +100,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     }
   };
 
+  /** True once the server removed the item; the dialog says a failure and stays. */
   const remove = async (item: ScheduleItem): Promise<boolean> => {
     const title = scalarText(item.title) ?? 'this item';
     const yes = await st.open<boolean>((close) => (
@@ -109,20 +110,16 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
         cancelLabel="Cancel"
         confirmLabel="Remove"
         danger
+        onConfirm={async () => {
+          const id = integerId(item.id);
+          if (id == null) throw new Error('schedule item without an id');
+          await st.call(() => st.deleteItem(id));
+        }}
+        failure={() => 'Unable to remove schedule item.'}
         close={close}
       />
     ));
-    if (yes !== true) return false;
-    try {
-      const id = integerId(item.id);
-      if (id == null) throw new Error('schedule item without an id');
-      await st.call(() => st.deleteItem(id));
-      return true;
-    } catch {
-      snackbarService.show('Unable to remove schedule item.', { tone: 'error', durationMs: SNACK_MS });
-      // empty-on-failure: the snack bar above tells the failure; false keeps the item in the list.
-      return false;
-    }
+    return yes === true;
   };
 
   const register = (item: ScheduleItem) => {

@@ -125,7 +125,7 @@ describe('team details page', () => {
     await waitFor(() => expect(getNamed('button', 'Options for Arjun Patil')).toBeEnabled());
   });
 
-  it("shows the backend's words for a refusal", async () => {
+  it("shows the backend's words for a refusal in the dialog, which stays", async () => {
     show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />);
     await findNamed('heading', 'Pune Strikers');
     failNext(
@@ -135,8 +135,11 @@ describe('team details page', () => {
     );
     fireEvent.click(getNamed('button', 'Options for Arjun Patil'));
     fireEvent.click(await findNamed('menuitem', 'Remove From Team'));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Remove From Team' }));
-    await waitFor(() => expect(snackbarService.current?.message).toBe('Only the team manager can do this.'));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Remove From Team' }));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent('Only the team manager can do this.');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(getNamed('button', 'Options for Arjun Patil')).toBeEnabled();
   });
 });

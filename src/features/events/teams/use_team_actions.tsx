@@ -84,6 +84,16 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
     setBusy(false);
   };
 
+  // Inside a confirming dialog: the dialog waits for the answer and says a failure itself.
+  const performInDialog = async (action: () => Promise<unknown>) => {
+    setBusy(true);
+    try {
+      await call(action);
+    } finally {
+      setBusy(false);
+    }
+  };
+
   const editTeam = async () => {
     const changes = await open<JsonObject>((close) => <EditTeamDialog team={record()} t={t} close={close} />);
     if (changes == null) return;
@@ -118,11 +128,12 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
         text={t.messages.eventTeamTransferConfirm(valueText(record().name), userName(readPerson(person)))}
         cancelLabel={t.cancel}
         confirmLabel={t.tr('Transfer Ownership', 'स्वामित्व हस्तांतरित करें')}
+        onConfirm={() => performInDialog(() => transfer(newOwnerId))}
+        failure={errorMessage}
         close={close}
       />
     ));
-    if (yes !== true) return;
-    await perform(() => transfer(newOwnerId), t.tr('Team ownership transferred.', 'टीम का स्वामित्व हस्तांतरित हो गया।'));
+    if (yes === true) snackbarService.show(t.tr('Team ownership transferred.', 'टीम का स्वामित्व हस्तांतरित हो गया।'));
   };
 
   const deleteTeam = async () => {
@@ -136,18 +147,12 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
         cancelLabel={t.cancel}
         confirmLabel={t.tr('Delete Team', 'टीम हटाएँ')}
         danger
+        onConfirm={() => performInDialog(remove)}
+        failure={() => t.failed}
         close={close}
       />
     ));
-    if (yes !== true) return;
-    setBusy(true);
-    try {
-      await call(() => remove());
-      navigation.pop(true);
-    } catch {
-      snackbarService.show(t.failed);
-    }
-    setBusy(false);
+    if (yes === true) navigation.pop(true);
   };
 
   const personId = (person: PersonRecord): number => {
@@ -225,18 +230,19 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   };
 
   const removeMember = async (entry: RosterEntry) => {
-    const yes = await open<boolean>((close) => (
+    const memberId = entry.id;
+    if (memberId == null) return;
+    await open<boolean>((close) => (
       <ConfirmDialog
         text={t.tr('Remove this athlete from the team?', 'क्या इस एथलीट को टीम से हटाना है?')}
         cancelLabel={t.cancel}
         confirmLabel={t.tr('Remove From Team', 'टीम से हटाएँ')}
         danger
+        onConfirm={() => performInDialog(() => dropMember(memberId))}
+        failure={errorMessage}
         close={close}
       />
     ));
-    const memberId = entry.id;
-    if (yes !== true || memberId == null) return;
-    await perform(() => dropMember(memberId));
   };
 
   const uploadPicked = async (file: File) => {

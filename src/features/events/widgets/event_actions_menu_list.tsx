@@ -78,37 +78,32 @@ export function EventActionsMenuList({
 
   const togglePublication = async (eventId: number) => {
     const name = scalarText(event.name) ?? 'this event';
-    let reason: string | null = null;
-    if (isPublic) {
-      // Unpublishing says why, as the dashboard's own switch does.
-      reason = await open<string>((close) => (
-        <ReasonDialog
-          title="Unpublish event?"
-          message={`"${name}" will be hidden from Discover and its public link will stop working.`}
-          confirmLabel="Unpublish"
-          close={close}
-        />
-      ));
-      if (reason == null) return;
-    } else {
-      const yes = await open<boolean>((close) => (
-        <ConfirmDialog
-          title="Publish event?"
-          text={`"${name}" will be visible to everyone and open for registration.`}
-          cancelLabel="Cancel"
-          confirmLabel="Publish"
-          close={close}
-        />
-      ));
-      if (yes !== true) return;
-    }
-    try {
-      const changes: JsonObject = reason == null ? { is_public: true } : { is_public: false, unpublish_reason: reason };
-      await call(() => updateEvent({ eventId, changes }));
-      snackbarService.show(isPublic ? 'Event unpublished' : 'Event published');
-    } catch {
-      snackbarService.showError(isPublic ? 'Unable to unpublish the event.' : 'Unable to publish the event.');
-    }
+    const write = (changes: JsonObject) => () => call(() => updateEvent({ eventId, changes }));
+    // The dialog stays until the server answered, and says a failure itself.
+    const done = isPublic
+      ? // Unpublishing says why, as the dashboard's own switch does.
+        (await open<string>((close) => (
+          <ReasonDialog
+            title="Unpublish event?"
+            message={`"${name}" will be hidden from Discover and its public link will stop working.`}
+            confirmLabel="Unpublish"
+            onConfirm={(reason) => write({ is_public: false, unpublish_reason: reason })()}
+            failure={() => 'Unable to unpublish the event.'}
+            close={close}
+          />
+        ))) != null
+      : (await open<boolean>((close) => (
+          <ConfirmDialog
+            title="Publish event?"
+            text={`"${name}" will be visible to everyone and open for registration.`}
+            cancelLabel="Cancel"
+            confirmLabel="Publish"
+            onConfirm={write({ is_public: true })}
+            failure={() => 'Unable to publish the event.'}
+            close={close}
+          />
+        ))) === true;
+    if (done) snackbarService.show(isPublic ? 'Event unpublished' : 'Event published');
   };
 
   const handle = async (id: MenuEntryId) => {

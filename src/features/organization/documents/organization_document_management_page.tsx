@@ -22,6 +22,7 @@ import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { doneOrRefused } from '#/widgets/dialog_write';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
@@ -172,19 +173,20 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
         confirmLabel="Delete"
         danger
         dangerTitle
+        {...doneOrRefused(async () => {
+          try {
+            return await call(() => deleteDocument.mutateAsync(id));
+          } catch (e) {
+            LogUtils.logError(`${TAG} Delete error`, e);
+            throw e;
+          }
+        }, 'Delete failed')}
         close={close}
       />
     ));
     if (yes !== true) return;
-    try {
-      if (!(await call(() => deleteDocument.mutateAsync(id))))
-        return void snackbarService.show('Delete failed', { tone: 'error' });
-      list.removed(id);
-      snackbarService.show(`"${name}" deleted`, { color: ORG_ACCENT });
-    } catch (e) {
-      LogUtils.logError(`${TAG} Delete error`, e);
-      snackbarService.show(`Delete failed: ${failureWords(e)}`, { tone: 'error' });
-    }
+    list.removed(id);
+    snackbarService.show(`"${name}" deleted`, { color: ORG_ACCENT });
   };
 
   const pick = () => input.current?.click();

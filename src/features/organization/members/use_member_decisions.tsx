@@ -7,6 +7,7 @@ import { failureWords } from '#/features/shared/failure_words';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { doneOrRefused } from '#/widgets/dialog_write';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { ORG_ACCENT } from '../widgets/tones';
 import { registrationDisplayName } from './member_cards';
@@ -45,7 +46,19 @@ export function useMemberDecisions({ organizationId, memberType, config, ask, ca
     }
   };
 
+  // A dialog's write: the dialog says its failure, the log keeps it.
+  const logged = async (step: () => Promise<boolean>, logLine: string) => {
+    try {
+      return await call(step);
+    } catch (e) {
+      LogUtils.logError(logLine, e);
+      throw e;
+    }
+  };
+
   const cancelInvitation = async (inv: OrganizationInvitation) => {
+    if (inv.id == null) return;
+    const id = inv.id;
     const name = invitationDisplayName(inv);
     const yes = await ask<boolean | null>((close) => (
       <ConfirmDialog
@@ -54,20 +67,19 @@ export function useMemberDecisions({ organizationId, memberType, config, ask, ca
         cancelLabel="No"
         confirmLabel="Yes, Cancel"
         danger
+        {...doneOrRefused(
+          () => logged(() => cancel.mutateAsync(id), '[MemberInvitePage] Cancelling an invitation failed'),
+          'Failed to cancel invitation',
+        )}
         close={close}
       />
     ));
-    if (yes !== true || inv.id == null) return;
-    const id = inv.id;
-    await run(
-      () => cancel.mutateAsync(id),
-      'Invitation cancelled',
-      'Failed to cancel invitation',
-      '[MemberInvitePage] Cancelling an invitation failed',
-    );
+    if (yes === true) snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
   };
 
   const removeMember = async (m: OrganizationMembership) => {
+    if (m.id == null) return;
+    const id = m.id;
     const name = memberDisplayName(m);
     const yes = await ask<boolean | null>((close) => (
       <ConfirmDialog
@@ -75,17 +87,14 @@ export function useMemberDecisions({ organizationId, memberType, config, ask, ca
         text={`Are you sure you want to remove ${name}?`}
         confirmLabel="Remove"
         danger
+        {...doneOrRefused(
+          () => logged(() => removal.mutateAsync(id), '[MemberInvitePage] Removing a member failed'),
+          'Failed to remove member',
+        )}
         close={close}
       />
     ));
-    if (yes !== true || m.id == null) return;
-    const id = m.id;
-    await run(
-      () => removal.mutateAsync(id),
-      `${name} removed`,
-      'Failed to remove member',
-      '[MemberInvitePage] Removing a member failed',
-    );
+    if (yes === true) snackbarService.show(`${name} removed`, { color: ORG_ACCENT });
   };
 
   const decide = async (r: OrganizationMembershipRegistration, kind: 'approve' | 'reject') => {

@@ -9,6 +9,7 @@ import type { PageProps } from '#/config/page_props';
 import { GeneralException } from '#/core/general_exception';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { doneOrRefused } from '#/widgets/dialog_write';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
@@ -143,21 +144,21 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
         text={`Are you sure you want to delete the current ${policy.name} document? This cannot be undone.`}
         confirmLabel="Delete"
         danger
+        {...doneOrRefused(async () => {
+          setDeleting(true);
+          try {
+            return (await call(() => deleteDocument.mutateAsync(id))) === true;
+          } catch (e) {
+            LogUtils.logError(`${TAG} Delete failed`, e);
+            throw e;
+          } finally {
+            setDeleting(false);
+          }
+        }, 'Delete failed')}
         close={close}
       />
     ));
-    if (yes !== true) return;
-    setDeleting(true);
-    try {
-      const done = await call(() => deleteDocument.mutateAsync(id));
-      if (done !== true) throw new GeneralException('Delete failed');
-      snackbarService.show(`${policy.name} document deleted`, { color: GREEN });
-      setDeleting(false);
-    } catch (e) {
-      LogUtils.logError(`${TAG} Delete failed`, e);
-      setDeleting(false);
-      snackbarService.show(`Delete failed: ${failureWords(e)}`, { tone: 'error' });
-    }
+    if (yes === true) snackbarService.show(`${policy.name} document deleted`, { color: GREEN });
   };
 
   let content;
