@@ -77,6 +77,23 @@ const ROWS: DialogRow[] = [
     kept: { label: 'Participant name *', value: 'Rahul K. Verma' },
     failed: 'Internal server error',
   },
+  {
+    name: '"Reject" of a pending registration, with a reason',
+    token: 'tok-3',
+    location: `${E44}/registrations`,
+    open: async (page) => {
+      const entry = page.getByRole('article', { name: 'Rahul Verma', exact: true }).first();
+      await entry.getByRole('button', { name: 'Reject' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Reject registration?' });
+      await dialog.getByLabel('Reason (optional)').fill('Age proof missing');
+      return dialog;
+    },
+    button: 'Reject',
+    method: 'POST',
+    path: /\/event-registrations\/\d+\/set-status\/$/,
+    kept: { label: 'Reason (optional)', value: 'Age proof missing' },
+    failed: 'Internal server error',
+  },
 ];
 
 /** Every write request of the page: method and path. */

@@ -103,7 +103,7 @@ describe('the registrations page', () => {
     expect(new Set(drawn.mock.results.map((r) => r.value as string))).toEqual(new Set(['Rahul Verma']));
   });
 
-  it("reports a refused payment with the server's detail and keeps the entry as it was", async () => {
+  it("reports a refused payment with the server's detail in its dialog and keeps the entry as it was", async () => {
     signIn('tok-3');
     openPage();
     fireEvent.click(await screen.findByRole('button', { name: /Teams/ }));
@@ -120,7 +120,10 @@ describe('the registrations page', () => {
       body: { detail: 'Payment cannot exceed the total.' },
     });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(snack()).toBe('Payment cannot exceed the total.'));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent('Payment cannot exceed the total.');
+    expect(within(dialog).getByLabelText('Amount received (₹)')).toHaveValue('1416.00');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(card).getByText('Paid ₹0')).toBeInTheDocument();
     await waitFor(() => expect(within(card).getByRole('button', { name: 'Update payment' })).toBeEnabled());
     // The details fold away again, and open again as they first did.

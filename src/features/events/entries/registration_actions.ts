@@ -13,7 +13,10 @@ export interface RegistrationCallbacks {
     amountPaid: number | null;
     reason: string | null;
   }) => Promise<void>;
-  /** Rejects with the failure, which the edit dialog says with the organiser's input kept. */
+  /**
+   * The actions asked in a dialog (a status with a reason, a cancel, a reactivation, a payment,
+   * an edit) reject with their failure, which the dialog says with the organiser's input kept.
+   */
   onEdit: (changes: JsonObject) => Promise<void>;
 }
 

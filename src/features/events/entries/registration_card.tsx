@@ -58,18 +58,10 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
   // Only the pending decision draws in the error ink, and working it out is not free.
   const errorInk = canManage && status === 'pending' ? css(readableOn(s.error, theme.vantora.isDark)) : '';
 
-  const reject = async () => {
-    const reason = await promptRegistrationReason(open, REJECT_PROMPT);
-    if (reason != null) await props.onStatusChange('rejected', { reason });
-  };
-  const cancel = async () => {
-    const reason = await promptRegistrationReason(open, CANCEL_PROMPT);
-    if (reason != null) await props.onCancel(reason);
-  };
-  const reactivate = async () => {
-    const reason = await promptRegistrationReason(open, REACTIVATE_PROMPT);
-    if (reason != null) await props.onReactivate(reason);
-  };
+  const reject = () =>
+    promptRegistrationReason(open, REJECT_PROMPT, (reason) => props.onStatusChange('rejected', { reason }));
+  const cancel = () => promptRegistrationReason(open, CANCEL_PROMPT, props.onCancel);
+  const reactivate = () => promptRegistrationReason(open, REACTIVATE_PROMPT, props.onReactivate);
   const edit = () =>
     open<JsonObject>((close) => (
       <RegistrationEditDialog
@@ -80,12 +72,14 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
         close={close}
       />
     ));
-  const updatePayment = async () => {
-    const result = await open<PaymentResult>((close) => (
-      <RegistrationPaymentDialog {...paymentDialogInputs(r)} close={close} />
+  const updatePayment = () =>
+    open<PaymentResult>((close) => (
+      <RegistrationPaymentDialog
+        {...paymentDialogInputs(r)}
+        onSave={(result) => props.onUpdatePayment(paymentCall(result))}
+        close={close}
+      />
     ));
-    if (result != null) await props.onUpdatePayment(paymentCall(result));
-  };
 
   const filled = (color: number) => ({
     bgcolor: `${css(color)} !important`,

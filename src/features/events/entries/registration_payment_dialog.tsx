@@ -1,6 +1,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, TextField } from '@mui/material';
 import { useId, useState } from 'react';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
+import { actionErrorMessage } from './registrations_list_rules';
 import { amountError, initialAmountText, paymentResult, type PaymentResult } from './payment_rules';
 import { money } from './registration_readers';
 import { cutAtLimit } from '#/widgets/length_limit';
@@ -15,11 +17,20 @@ export interface PaymentDialogProps {
   currentStatus: string;
   currentAmountPaid: number;
   totalDue: number;
+  /** Sends the payment; the dialog stays, its controls disabled, until it is answered. */
+  onSave: (result: PaymentResult) => Promise<void>;
   close: CloseDialog<PaymentResult>;
 }
 
-export function RegistrationPaymentDialog({ currentStatus, currentAmountPaid, totalDue, close }: PaymentDialogProps) {
+export function RegistrationPaymentDialog({
+  currentStatus,
+  currentAmountPaid,
+  totalDue,
+  onSave,
+  close,
+}: PaymentDialogProps) {
   const titleId = useId();
+  const write = useDialogWrite();
   const [status, setStatus] = useState(currentStatus);
   // Prefilled once; the text stays while the status hides and shows the field.
   const [amount, setAmount] = useState(() => initialAmountText(currentAmountPaid, totalDue));
@@ -30,13 +41,18 @@ export function RegistrationPaymentDialog({ currentStatus, currentAmountPaid, to
   const save = () => {
     setChecked(true);
     if (status !== 'unpaid' && amountError(amount) != null) return;
-    close(paymentResult(status, amount, note));
+    const result = paymentResult(status, amount, note);
+    write.run(
+      () => onSave(result),
+      () => close(result),
+    );
   };
   return (
     <Dialog
       open
-      onClose={() => close(null)}
+      onClose={write.guard(() => close(null))}
       aria-labelledby={titleId}
+      aria-busy={write.busy || undefined}
       slotProps={{ paper: { sx: { width: 440, maxWidth: 'calc(100% - 32px)' } } }}
     >
       <DialogTitle id={titleId}>Update payment</DialogTitle>
@@ -44,6 +60,7 @@ export function RegistrationPaymentDialog({ currentStatus, currentAmountPaid, to
         <TextField
           select
           fullWidth
+          disabled={write.busy}
           label="Payment status"
           value={known ? status : ''}
           onChange={(e) => setStatus(e.target.value)}
@@ -57,6 +74,7 @@ export function RegistrationPaymentDialog({ currentStatus, currentAmountPaid, to
         {status !== 'unpaid' && (
           <TextField
             fullWidth
+            disabled={write.busy}
             label={status === 'refunded' ? 'Amount refunded (₹)' : 'Amount received (₹)'}
             value={amount}
             onChange={(e) => setAmount(e.target.value)}
@@ -67,6 +85,7 @@ export function RegistrationPaymentDialog({ currentStatus, currentAmountPaid, to
         )}
         <TextField
           fullWidth
+          disabled={write.busy}
           multiline
           maxRows={2}
           label="Note (optional)"
@@ -76,10 +95,13 @@ export function RegistrationPaymentDialog({ currentStatus, currentAmountPaid, to
           helperText={cutAtLimit(note, 500, 'Note')}
           slotProps={{ htmlInput: { maxLength: 500 } }}
         />
+        <DialogWriteFailure text={write.failed ? actionErrorMessage(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close(null)}>Back</Button>
-        <Button variant="contained" onClick={save}>
+        <Button disabled={write.busy} onClick={() => close(null)}>
+          Back
+        </Button>
+        <Button variant="contained" disabled={write.busy} onClick={save}>
           Save
         </Button>
       </DialogActions>

@@ -1,6 +1,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
+import { actionErrorMessage } from './registrations_list_rules';
 import { cutAtLimit } from '#/widgets/length_limit';
 
 export type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
@@ -12,9 +14,19 @@ export interface ReasonPrompt {
   required?: boolean;
 }
 
-/** Completes with the trimmed reason, or null when the dialog is closed without confirming. */
-export function promptRegistrationReason(open: OpenDialog, prompt: ReasonPrompt): Promise<string | null> {
-  return open<string>((close) => <ReasonDialog {...prompt} required={prompt.required ?? true} close={close} />);
+/**
+ * Asks for the reason and sends `act` with it; the dialog stays, its controls disabled, until the
+ * write is answered, and says a failure with the reason kept. Completes with the reason once the
+ * write went through, or null when the dialog is closed without it.
+ */
+export function promptRegistrationReason(
+  open: OpenDialog,
+  prompt: ReasonPrompt,
+  act: (reason: string) => Promise<void>,
+): Promise<string | null> {
+  return open<string>((close) => (
+    <ReasonDialog {...prompt} required={prompt.required ?? true} act={act} close={close} />
+  ));
 }
 
 function ReasonDialog({
@@ -22,21 +34,28 @@ function ReasonDialog({
   message,
   confirmLabel,
   required,
+  act,
   close,
-}: Required<ReasonPrompt> & { close: CloseDialog<string> }) {
+}: Required<ReasonPrompt> & { act: (reason: string) => Promise<void>; close: CloseDialog<string> }) {
   const titleId = useId();
+  const write = useDialogWrite();
   const [value, setValue] = useState('');
   const [error, setError] = useState<string | null>(null);
   const confirm = () => {
     const reason = value.trim();
     if (required && reason === '') setError('Please enter a reason');
-    else close(reason);
+    else
+      write.run(
+        () => act(reason),
+        () => close(reason),
+      );
   };
   return (
     <Dialog
       open
-      onClose={() => close(null)}
+      onClose={write.guard(() => close(null))}
       aria-labelledby={titleId}
+      aria-busy={write.busy || undefined}
       slotProps={{ paper: { sx: { width: 440, maxWidth: 'calc(100% - 32px)' } } }}
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
@@ -44,6 +63,7 @@ function ReasonDialog({
         <DialogContentText sx={{ mb: 2 }}>{message}</DialogContentText>
         <TextField
           fullWidth
+          disabled={write.busy}
           autoFocus
           multiline
           maxRows={2}
@@ -54,10 +74,13 @@ function ReasonDialog({
           onChange={(e) => setValue(e.target.value)}
           slotProps={{ htmlInput: { maxLength: 500 } }}
         />
+        <DialogWriteFailure text={write.failed ? actionErrorMessage(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close(null)}>Back</Button>
-        <Button variant="contained" onClick={confirm}>
+        <Button disabled={write.busy} onClick={() => close(null)}>
+          Back
+        </Button>
+        <Button variant="contained" disabled={write.busy} onClick={confirm}>
           {confirmLabel}
         </Button>
       </DialogActions>

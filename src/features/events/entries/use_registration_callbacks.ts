@@ -39,12 +39,19 @@ export function useRegistrationCallbacks(
       if (callbacks == null) {
         const registrationId = id;
         callbacks = {
+          // A status with a reason was asked in a dialog, which says its failure.
           onStatusChange: (status, o) =>
-            steadyRun(id, () => setStatus({ registrationId, status, reason: o?.reason }), `Registration ${status}.`),
-          onCancel: (reason) => steadyRun(id, () => cancel({ registrationId, reason }), 'Registration cancelled.'),
+            steadyRun(
+              id,
+              () => setStatus({ registrationId, status, reason: o?.reason }),
+              `Registration ${status}.`,
+              o != null,
+            ),
+          onCancel: (reason) =>
+            steadyRun(id, () => cancel({ registrationId, reason }), 'Registration cancelled.', true),
           onReactivate: (reason) =>
-            steadyRun(id, () => reactivate({ registrationId, reason }), 'Registration reactivated.'),
-          onUpdatePayment: (p) => steadyRun(id, () => pay({ registrationId, ...p }), 'Payment updated.'),
+            steadyRun(id, () => reactivate({ registrationId, reason }), 'Registration reactivated.', true),
+          onUpdatePayment: (p) => steadyRun(id, () => pay({ registrationId, ...p }), 'Payment updated.', true),
           onEdit: (changes) => steadyRun(id, () => edit({ registrationId, changes }), 'Registration updated.', true),
         };
         made.set(id, callbacks);
