@@ -82,6 +82,7 @@ const ROWS: DialogRow[] = [
     token: 'tok-3',
     location: `${E44}/registrations`,
     open: async (page) => {
+      await page.getByRole('group', { name: 'Status' }).getByRole('button', { name: 'Pending', exact: true }).click();
       const entry = page.getByRole('article', { name: 'Rahul Verma', exact: true }).first();
       await entry.getByRole('button', { name: 'Reject' }).click();
       const dialog = page.getByRole('dialog', { name: 'Reject registration?' });

@@ -149,7 +149,8 @@ export function RegistrationWindowSheet({
     <Drawer
       anchor="bottom"
       open
-      onClose={() => close(null)}
+      // A save in flight keeps the sheet: its answer decides whether it closes.
+      onClose={saving ? undefined : () => close(null)}
       slotProps={{
         paper: {
           'aria-labelledby': titleId,

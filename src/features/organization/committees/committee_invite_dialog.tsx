@@ -203,7 +203,8 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
   return (
     <Dialog
       open
-      onClose={close}
+      // An invitation on its way keeps the dialog until it is answered.
+      onClose={invitingId == null ? close : undefined}
       aria-labelledby={titleId}
       maxWidth={false}
       slotProps={{
