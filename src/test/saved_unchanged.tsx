@@ -4,7 +4,9 @@ import { clearFaults, failNext, type FaultReply } from '#dev/backend/faults';
 import { fixtureServer, TEST_BASE_URL } from '#dev/backend/node';
 import { appHolderSlots } from '#/app_holders';
 import { createTestRouter } from '#/config/app_router';
-import { navigation } from '#/config/navigation_service';
+import { navigation, snapshotForLocation, topEntry } from '#/config/navigation_service';
+import { loadPage } from '#/config/page_registry';
+import { loadRouteTables } from '#/config/route_tables';
 import { MyApp } from '#/my_app';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -17,6 +19,8 @@ type Json = Record<string, unknown>;
 
 /** One edit form of a stored record, as the "saved unchanged, stored unchanged" table opens it. */
 export interface SavedUnchangedRow {
+  /** Puts the stored record in the state the row needs, before it is first read. */
+  setup?: () => void;
   /** The signed-in user (the fixture's token "tok-<id>"). */
   userId: number;
   /** The form's address, as a link, a reload or a typed address opens it. */
@@ -33,6 +37,8 @@ export interface SavedUnchangedRow {
   reach?: (user: User) => Promise<void>;
   /** The control that saves. */
   save: string | RegExp;
+  /** What the form shows once its save is done, where it sends more than one write. */
+  done?: () => Promise<unknown>;
   /** What every save stores by design, changed or not (a step's completion mark). */
   marks?: Json;
   /** One change made in the form, and the stored record it must leave. */
@@ -85,6 +91,7 @@ async function open(row: SavedUnchangedRow, way: (typeof WAYS)[number], beforeFo
  * failure instead) saves nothing, and the stored record must then be as it was.
  */
 async function saveOnce(row: SavedUnchangedRow, way: (typeof WAYS)[number], changed: boolean) {
+  row.setup?.();
   const before = (await readStored(row)) as Json;
   const user = userEvent.setup();
   const writes = writesAnswered();
@@ -100,12 +107,21 @@ async function saveOnce(row: SavedUnchangedRow, way: (typeof WAYS)[number], chan
   if (changed) await row.change.make(user);
   await user.click(button);
   await waitFor(() => expect(writes()).toBeGreaterThan(0), { timeout: 5000 });
+  await row.done?.();
   return { before, after: await readStored(row), saved: true };
 }
 
 /** The table: every row opened each way, saved unchanged and then with one change. */
 export function savedUnchangedTable(rows: SavedUnchangedRows): void {
   openSignedInRoutes();
+  // The pages' code loads once here, not inside the first test's waits.
+  beforeAll(async () => {
+    await loadRouteTables();
+    for (const path of ['/faq', ...Object.values(rows).map((r) => r.path)]) {
+      const entry = topEntry(snapshotForLocation(path));
+      if (entry.spec.kind === 'page') await loadPage(entry.spec.page);
+    }
+  });
   beforeEach(() => {
     resetHttpLayer();
     snackbarService.clear();

@@ -24,6 +24,7 @@ import { calendarDay, parseTimestamp } from '#/core/dates';
 import type { EventRecord } from '../event_models';
 import type { ScheduleItem } from '../schedule/schedule_item';
 import type { VenueRecord } from '../venue_record';
+import { withUnshown } from '#/features/shared/record_form/record_body';
 
 export type RoleKey = 'chairperson' | 'event_secretary' | 'technical_delegate' | 'finance_contact';
 export const COMMITTEE_ROLES: readonly { key: RoleKey; label: string }[] = [
@@ -210,6 +211,15 @@ function contactOf(entry: ContactRecord): Contact {
   return { name: textForm(entry.name), mobile: textForm(entry.mobile), email: textForm(entry.email) };
 }
 
+/** The role a stored committee contact fills in the editor; none for a role it does not show. */
+function shownRole(entry: ContactRecord): RoleKey | null {
+  const role = textForm(entry.role);
+  const c = contactOf(entry);
+  const content = [c.name, c.mobile, c.email].some((t) => t.trim() !== '');
+  const known = COMMITTEE_ROLES.find((r) => r.key === role);
+  return !known || (role !== 'chairperson' && !content) ? null : known.key;
+}
+
 function populateCommitteeContacts(
   s: EditorState,
   contacts: readonly ContactRecord[] | null | undefined,
@@ -218,13 +228,10 @@ function populateCommitteeContacts(
   const visible = [...s.visibleRoles];
   if (contacts == null) return { contacts: out, visibleRoles: visible };
   for (const entry of contacts) {
-    const role = textForm(entry.role);
-    const c = contactOf(entry);
-    const content = [c.name, c.mobile, c.email].some((t) => t.trim() !== '');
-    const known = COMMITTEE_ROLES.find((r) => r.key === role);
-    if (!known || (role !== 'chairperson' && !content)) continue;
-    out[known.key] = c;
-    if (!visible.includes(known.key)) visible.push(known.key);
+    const role = shownRole(entry);
+    if (role == null) continue;
+    out[role] = contactOf(entry);
+    if (!visible.includes(role)) visible.push(role);
   }
   // Roles keep the table's order on screen.
   return { contacts: out, visibleRoles: COMMITTEE_ROLES.map((r) => r.key).filter((k) => visible.includes(k)) };
@@ -336,24 +343,32 @@ export function venuePayloads(s: EditorState): JsonObject[] {
     }));
 }
 
-function eventContacts(s: EditorState): JsonObject[] {
+// The editor shows the first event contact; the others go back as they were read.
+function eventContacts(s: EditorState, read: EventRecord | null = null): JsonObject[] {
   const c = {
     name: s.eventContact.name.trim(),
     mobile: s.eventContact.mobile.trim(),
     email: s.eventContact.email.trim(),
   };
-  return c.name !== '' || c.mobile !== '' || c.email !== '' ? [c] : [];
+  const others = (read?.event_contacts ?? []).slice(1);
+  return [...(c.name !== '' || c.mobile !== '' || c.email !== '' ? [c] : []), ...others];
 }
 
-const organisingCommittee = (s: EditorState) => ({
+// What the editor does not show of the committee (its logo, contacts in other roles) goes back as read.
+const organisingCommittee = (s: EditorState, read: EventRecord | null = null) => ({
+  ...read?.organising_committee,
   name: s.committeeName.trim(),
   committee_type: s.committeeType.trim(),
   address: s.committeeAddress.trim(),
-  contacts: committeeContacts(s.contacts),
+  contacts: withUnshown<JsonObject>(
+    committeeContacts(s.contacts),
+    read?.organising_committee?.contacts,
+    (c) => shownRole(c) != null,
+  ),
 });
 
-/** The body of every update, built afresh from the state. */
-export function eventPayload(s: EditorState): JsonObject {
+/** The body of an update, built afresh from the state over the event as it was read (none for a new draft). */
+export function eventPayload(s: EditorState, read: EventRecord | null = null): JsonObject {
   const body: JsonObject = {
     name: s.name.trim(),
     description: s.description.trim(),
@@ -380,11 +395,11 @@ export function eventPayload(s: EditorState): JsonObject {
     team_medals_enabled: s.teamMedalsEnabled,
     approved_by_name: s.approvedBy.trim(),
     approval_reference: s.approvalReference.trim(),
-    event_contacts: eventContacts(s),
+    event_contacts: eventContacts(s, read),
     accommodation_plan: { details: s.accommodation.trim() },
     prize_money_plan: { details: s.prizeMoney.trim() },
     is_public: s.isPublic,
-    organising_committee: organisingCommittee(s),
+    organising_committee: organisingCommittee(s, read),
   });
   return body;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { appQueryClient } from '#/providers/query_client';
@@ -27,6 +28,15 @@ function signInAs(token: string) {
   resetHttpLayer();
   memorySecureStore({ auth_token: token });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) });
+}
+
+/** The event as stored, with these fields, and the map a link hands over: the editor reads the stored one. */
+function stored(fields: { id: number } & Record<string, unknown>) {
+  Object.assign(
+    db.current.events.find((e) => e.id === fields.id)!,
+    fields,
+  );
+  return fields;
 }
 
 const show = (args: Record<string, unknown>) =>
@@ -155,9 +165,8 @@ describe('opening the editor', () => {
   });
 
   it('a Continue that succeeds moves past the step it saved, though Back was pressed meanwhile', async () => {
-    show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground'] }, initialStep: 2 });
-    await screen.findByText('Venues · Step 3 of 4');
-    fireEvent.change(screen.getByLabelText('Street address *'), { target: { value: 'Deccan' } });
+    show({ event: stored({ id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground'] }), initialStep: 2 });
+    fireEvent.change(await screen.findByLabelText('Street address *'), { target: { value: 'Deccan' } });
     fireEvent.change(screen.getByLabelText('City *'), { target: { value: 'Pune' } });
     const seen = recordRequests();
     fireEvent.click(getNamed('button', 'Continue'));
@@ -172,9 +181,11 @@ describe('opening the editor', () => {
   });
 
   it('of overlapping discipline loads the one started last wins', async () => {
-    show({
-      event: { id: 41, name: 'Pune U-19 Cricket Trials', sports: [7, 2], discipline_names: ['Singles', 'Doubles'] },
-    });
+    db.current.eventRecords.sportLinks.push(
+      { id: 9701, event: 41, sport: 7, is_primary: true },
+      { id: 9702, event: 41, sport: 2, is_primary: false },
+    );
+    show({ event: stored({ id: 41, name: 'Pune U-19 Cricket Trials', discipline_names: ['Singles', 'Doubles'] }) });
     // The first load has put the chosen names under their sports.
     await findHeading('Tennis', 3);
     // Tennis off: Badminton's disciplines load slowly; Badminton off meanwhile: nothing is left to load.
@@ -203,9 +214,8 @@ describe('the checks of a step', () => {
   const nonGet = (seen: Request[]) => seen.filter((r) => r.method !== 'GET');
 
   it('Continue on the venue step marks every blank field of every venue, sends nothing, and leaving the step clears the marks', async () => {
-    show({ event: { id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground'] }, initialStep: 2 });
-    await screen.findByText('Venues · Step 3 of 4');
-    fireEvent.click(getNamed('button', 'Add another venue'));
+    show({ event: stored({ id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground'] }), initialStep: 2 });
+    fireEvent.click(await findNamed('button', 'Add another venue'));
     const seen = recordRequests();
     fireEvent.click(getNamed('button', 'Continue'));
     const second = await findNamed('region', 'Venue 2');
@@ -229,11 +239,10 @@ describe('the checks of a step', () => {
 
   it('removing the first of two venues keeps what was typed into the second', async () => {
     show({
-      event: { id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground', 'Warm-up hall'] },
+      event: stored({ id: 41, name: 'Pune U-19 Cricket Trials', venue_plan: ['Main ground', 'Warm-up hall'] }),
       initialStep: 2,
     });
-    await screen.findByText('Venues · Step 3 of 4');
-    const second = getNamed('region', 'Venue 2');
+    const second = await findNamed('region', 'Venue 2');
     fireEvent.change(within(second).getByLabelText('City *'), { target: { value: 'Nashik' } });
     fireEvent.click(getNamed('button', 'Remove venue', getNamed('region', 'Venue 1')));
     const left = getNamed('region', 'Venue 1');
@@ -339,7 +348,7 @@ describe('removing what the schedule items use, while they load or after their r
 
   it('a discipline no schedule item uses is still removed after a failed read, once it has been read again', async () => {
     failNext('/api/event/event-schedules/', 'status500', { method: 'GET' });
-    show({ event: { ...finals, discipline_names: ['T20', 'Super Over'] } });
+    show({ event: stored({ ...finals, discipline_names: ['T20', 'Super Over'] }) });
     await findHeading('Cricket', 3);
     fireEvent.click(screen.getByLabelText('Remove Super Over'));
     await waitFor(() => expect(screen.queryByLabelText('Remove Super Over')).toBeNull());

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { get as valueAt, useFieldArray, useForm, useWatch, type FieldError, type Resolver } from 'react-hook-form';
 import type { SportDiscipline } from '#/client/model/reference';
 import { navigation } from '#/config/navigation_service';
@@ -42,7 +42,9 @@ import {
   type ScheduledItem,
   type Suggestion,
 } from './editor_state';
-import { handedEvent } from '../event_models';
+import { handedEvent, type EventRecord } from '../event_models';
+import { changedBody } from '#/features/shared/record_form/record_body';
+import type { JsonObject } from '#/utils/json_map';
 import { failureWords } from '#/utils/failure_words';
 
 const DRAFT_FALLBACK = 'Unable to save the event draft. Please check your details and try again.';
@@ -102,17 +104,20 @@ export type AskToPublish = (state: EditorState) => Promise<boolean>;
 
 export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPublish: AskToPublish) {
   const given = handedEvent(args.event);
-  const byIdOnly = given != null && given.name == null && given.id != null;
+  // A stored event is edited from its own read (the cache's, when fresh), never from the map handed over.
+  const storedId = integerId(given?.id);
   const [opening] = useState(() => {
     const initial = initialEditorState(typeof args.initialStep === 'number' ? args.initialStep : 0);
     return splitEditorState(
-      byIdOnly
+      storedId != null
         ? { ...initial, loadingEvent: true, eventMissing: true }
         : given
           ? populateFromEvent(initial, given)
           : initial,
     );
   });
+  // The event as read and the update an unchanged editor would send: a save sends only what differs.
+  const asRead = useRef<{ event: EventRecord; payload: JsonObject } | null>(null);
   const [store] = useState(() => new EditorStore(opening.draft));
   const draft = useSyncExternalStore(store.subscribe, store.get);
   const { dispatch } = store;
@@ -216,7 +221,10 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
 
   const loadEventThenSports = async (id: number) => {
     try {
-      const loaded = splitEditorState(populateFromEvent(get(), await call(() => fetchEvent(id))));
+      const event = await call(() => fetchEvent(id));
+      const populated = populateFromEvent(get(), event);
+      asRead.current = { event, payload: eventPayload(populated, event) };
+      const loaded = splitEditorState(populated);
       dispatch({ type: 'eventLoaded', draft: loaded.draft });
       form.reset(loaded.fields);
     } catch (e) {
@@ -239,8 +247,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   useEffect(() => () => search.cancel(), [search]);
 
   useEditorStartQuery(() => {
-    const id = integerId(given?.id);
-    if (byIdOnly && id != null) void loadEventThenSports(id);
+    if (storedId != null) void loadEventThenSports(storedId);
     else void loadSports();
     void loadPersistedVenues();
   });
@@ -270,9 +277,14 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     ]);
   };
 
+  const changes = (): JsonObject => {
+    const read = asRead.current;
+    return read == null ? eventPayload(get()) : changedBody(eventPayload(get(), read.event), read.payload);
+  };
+
   const updateAll = (id: number, withVenues: boolean) =>
     together([
-      updateEvent({ eventId: id, changes: eventPayload(get()) }),
+      updateEvent({ eventId: id, changes: changes() }),
       syncSports({ eventId: id, sportIds: get().selectedSportIds }),
       withVenues ? syncVenues(id) : null,
     ]);

@@ -30,3 +30,15 @@ export function changedBody<T extends object>(now: T, asRead: T, always: readonl
   }
   return out as Partial<T>;
 }
+
+/**
+ * A stored list of which the form shows only some items: the shown ones as the form has them,
+ * then the read items it does not show, as they were read, so a save does not drop them.
+ */
+export function withUnshown<T>(
+  shown: readonly T[],
+  read: readonly T[] | null | undefined,
+  isShown: (item: T) => boolean,
+): T[] {
+  return [...shown, ...(read ?? []).filter((item) => !isShown(item))];
+}
