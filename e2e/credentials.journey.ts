@@ -83,8 +83,10 @@ test('awards: editing the 2019 award and pressing "UPDATE" keeps 2019', async ()
   await page.getByRole('button', { name: /^Award Year\s*2019$/ }).waitFor();
   await j.shot(page, 'credentials-award-dialog');
   await page.getByRole('button', { name: 'UPDATE' }).click();
-  assert.equal(((await sent).postDataJSON() as Record<string, unknown>).year, 2019);
+  // Left as read, the year is not sent, and the stored one stays.
+  assert.equal('year' in ((await sent).postDataJSON() as Record<string, unknown>), false);
   await page.getByText('Award updated successfully').waitFor();
+  await page.getByRole('article', { name: 'Best Fielder' }).getByText(/2019/).waitFor();
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await waitForPath(page, '/certifications?onboarding=true');
 });

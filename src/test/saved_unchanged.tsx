@@ -32,7 +32,7 @@ export interface SavedUnchangedRow {
   /** Picks what is compared of the stored read (a list's item, say); the whole reply by default. */
   pick?: (reply: unknown) => unknown;
   /** A reply the form's own read gets instead of the record (a body missing its keys). */
-  formRead?: { path: string; reply: FaultReply };
+  formRead?: { path: string; reply: FaultReply | ((stored: Json) => FaultReply) };
   /** Brings the form to its Save (a step, a tab, a menu) once it shows. */
   reach?: (user: User) => Promise<void>;
   /** The control that saves. */
@@ -95,7 +95,10 @@ async function saveOnce(row: SavedUnchangedRow, way: (typeof WAYS)[number], chan
   const before = (await readStored(row)) as Json;
   const user = userEvent.setup();
   const writes = writesAnswered();
-  await open(row, way, () => row.formRead && failNext(row.formRead.path, row.formRead.reply, { method: 'GET' }));
+  const odd = row.formRead;
+  await open(row, way, () => {
+    if (odd) failNext(odd.path, typeof odd.reply === 'function' ? odd.reply(before) : odd.reply, { method: 'GET' });
+  });
   await row.reach?.(user);
   const save = () => queryNamed('button', row.save);
   await waitFor(() => expect(save() ?? screen.queryByRole('alert')).not.toBeNull(), { timeout: 5000 });

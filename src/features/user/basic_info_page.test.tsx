@@ -59,15 +59,8 @@ describe('BasicInfoPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
     await screen.findByText('This mobile number is already registered to another account');
     expect(snack()).toBe('This phone number is already registered to another account. Please use a different number.');
-    expect(Object.keys((await patches(seen)[0].json()) as object)).toEqual([
-      'first_name',
-      'last_name',
-      'bio',
-      'status_tag_line',
-      'gender',
-      'phone',
-      'dob',
-    ]);
+    // Only what was changed is sent.
+    expect(Object.keys((await patches(seen)[0].json()) as object)).toEqual(['phone', 'dob']);
     await userEvent.type(screen.getByRole('textbox', { name: 'Mobile' }), '{backspace}');
     expect(screen.queryByText('This mobile number is already registered to another account')).toBeNull();
   });

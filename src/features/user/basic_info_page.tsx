@@ -2,6 +2,9 @@ import SaveIcon from '@mui/icons-material/Save';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import type { User } from '#/client/model/user/user';
+import { changedBody } from '#/features/shared/record_form/record_body';
+import { useRecordForm } from '#/features/shared/record_form/use_record_form';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -53,12 +56,27 @@ const EMPTY: BasicInfoValues = {
 };
 const log = (text: string) => LogUtils.logInfo(`[BasicInfoPage] ${text}`);
 
+const NOT_LOCKED: LockedFields = { hasEmail: false, hasPhone: false };
+
+/** The form as the profile reads, and which contact fields it locks. */
+const basicInfoOf = (fresh: User): { values: BasicInfoValues; locked: LockedFields } => ({
+  values: {
+    firstName: fresh.firstName ?? '',
+    lastName: fresh.lastName ?? '',
+    bio: fresh.bio ?? '',
+    statusTagLine: fresh.statusTagLine ?? '',
+    gender: genderFromProfile(fresh.gender),
+    email: fresh.email ?? '',
+    mobile: fresh.phone ?? '',
+    dob: calendarDate(fresh.dob),
+  },
+  locked: { hasEmail: (fresh.email ?? '').trim() !== '', hasPhone: (fresh.phone ?? '').trim() !== '' },
+});
+
 /** Personal information: names, tag line, bio, gender, birth date, and an e-mail and mobile while the profile has none. */
 export default function BasicInfoPage({ args }: PageProps) {
   const s = useTheme().vantora.scheme;
   const onboarding = isStepOnboarding(args);
-  const [values, setValues] = useState<BasicInfoValues>(EMPTY);
-  const [locked, setLocked] = useState<LockedFields>({ hasEmail: false, hasPhone: false });
   const [errors, setErrors] = useState<FieldErrors>({});
   const [emailError, setEmailError] = useState<string | undefined>();
   const [phoneError, setPhoneError] = useState<string | undefined>();
@@ -76,24 +94,12 @@ export default function BasicInfoPage({ args }: PageProps) {
 
   // The form is filled once, from a read of this visit: the device's copy leaves out the e-mail
   // and phone, which decide the locked fields.
-  const profileQuery = useProfileQuery();
-  const fresh = profileQuery.status === 'success' && !profileQuery.isFetching ? profileQuery.data : null;
-  const [filled, setFilled] = useState(false);
-  if (fresh != null && !filled) {
-    setFilled(true);
-    setValues({
-      firstName: fresh.firstName ?? '',
-      lastName: fresh.lastName ?? '',
-      bio: fresh.bio ?? '',
-      statusTagLine: fresh.statusTagLine ?? '',
-      gender: genderFromProfile(fresh.gender),
-      email: fresh.email ?? '',
-      mobile: fresh.phone ?? '',
-      dob: calendarDate(fresh.dob),
-    });
-    setLocked({ hasEmail: (fresh.email ?? '').trim() !== '', hasPhone: (fresh.phone ?? '').trim() !== '' });
-  }
-  const loadFailed = profileQuery.status === 'error' && !filled;
+  const record = useRecordForm(useProfileQuery(), basicInfoOf);
+  const ready = record.status === 'ready' ? record : null;
+  const values = ready?.values.values ?? EMPTY;
+  const locked = ready?.values.locked ?? NOT_LOCKED;
+  const setValues = (next: BasicInfoValues | ((v: BasicInfoValues) => BasicInfoValues)) =>
+    ready?.set((r) => ({ ...r, values: typeof next === 'function' ? next(r.values) : next }));
 
   const emailCheck = useEmailTakenQuery(checkedEmail);
   // A failed check blocks nothing: the server checks again on save.
@@ -129,7 +135,7 @@ export default function BasicInfoPage({ args }: PageProps) {
   const busy = saving.isPending;
 
   function save() {
-    if (busy) return;
+    if (busy || ready == null) return;
     if (emailProblem != null) {
       emailRef.current?.focus();
       snackbarService.show('Please fix the email issue before continuing', { tone: 'error', durationMs: 3000 });
@@ -140,7 +146,8 @@ export default function BasicInfoPage({ args }: PageProps) {
     if (Object.keys(found).length > 0) return;
     const wasOnboarding = isStepOnboarding(args);
     log('Saving profile data...');
-    const body = buildSaveBody(values, locked);
+    // What was left as read is not sent: a profile read without a field must not clear the stored one.
+    const body = changedBody(buildSaveBody(values, locked), buildSaveBody(ready.read.values, ready.read.locked));
     if (body.dob != null) log(`DOB string formatted as: ${body.dob}`);
     // Names, contact details and birth dates stay out of the log.
     log(`Profile data to send: ${Object.keys(body).join(', ')}`);
@@ -195,17 +202,17 @@ export default function BasicInfoPage({ args }: PageProps) {
     <StepPageTheme>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <VantoraAppBar title="Complete Your Profile" leading={<StepBackButton onBack={back} />} />
-        {loadFailed ? (
+        {record.status === 'failed' ? (
           <Box sx={{ flex: 1 }}>
             <LoadFailureView
-              error={profileQuery.error}
-              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(profileQuery.error, {
+              error={record.error}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(record.error, {
                 context: 'Failed to load profile data',
               })}
-              onRetry={() => void profileQuery.refetch()}
+              onRetry={record.retry}
             />
           </Box>
-        ) : busy || !filled ? (
+        ) : busy || ready == null ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress aria-label="Loading" />
           </Box>

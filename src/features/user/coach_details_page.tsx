@@ -16,6 +16,9 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import type { Coach } from '#/client/model/user/coach';
+import { changedBody } from '#/features/shared/record_form/record_body';
+import { useRecordForm } from '#/features/shared/record_form/use_record_form';
 import { navigation } from '#/config/navigation_service';
 import type { PageProps } from '#/config/page_props';
 import { snackbarService } from '#/services/snackbar_service';
@@ -56,52 +59,54 @@ export function coachBody(f: CoachForm): JsonObject {
   return body;
 }
 
+const NO_FORM: CoachForm = { experience: '', stateId: '', districtId: '', nationalId: '' };
+const NO_SPECIALIZATIONS: string[] = [];
+
+/** The form as the coach record reads; a coach with no record yet starts empty. */
+function coachValues(coach: Coach | null): { form: CoachForm; selected: string[] } {
+  if (coach == null) return { form: NO_FORM, selected: NO_SPECIALIZATIONS };
+  const text = coach.userDetails?.specialization;
+  return {
+    form: {
+      experience: coach.experienceYears != null ? String(coach.experienceYears) : '',
+      stateId: coach.coachStateRegistrationId ?? '',
+      districtId: coach.coachDistrictRegistrationId ?? '',
+      nationalId: coach.coachNationalRegistrationId ?? '',
+    },
+    selected: typeof text === 'string' ? parseSpecializations(text) : NO_SPECIALIZATIONS,
+  };
+}
+
 /** Step 11 for coaches, and the coach profile editor of the settings. */
 export default function CoachDetailsPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
-  const [form, setForm] = useState<CoachForm>({ experience: '', stateId: '', districtId: '', nationalId: '' });
-  const [selected, setSelected] = useState<string[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [experienceError, setExperienceError] = useState<string | null>(null);
-  // Whether the loaded profile had specialisations: only then is an emptied selection a change.
-  const [hadSpecializations, setHadSpecializations] = useState(false);
 
-  const query = useCoachDetailsQuery();
-  // The form is filled once from this visit's read; after that it is the user's.
-  const [filled, setFilled] = useState(false);
-  if (query.status === 'success' && !filled) {
-    setFilled(true);
-    const coach = query.data;
-    if (coach) {
-      setForm({
-        experience: coach.experienceYears != null ? String(coach.experienceYears) : '',
-        stateId: coach.coachStateRegistrationId ?? '',
-        districtId: coach.coachDistrictRegistrationId ?? '',
-        nationalId: coach.coachNationalRegistrationId ?? '',
-      });
-      const text = coach.userDetails?.specialization;
-      if (typeof text === 'string') {
-        const loaded = parseSpecializations(text);
-        setSelected(loaded);
-        setHadSpecializations(loaded.length > 0);
-      }
-    }
-  }
+  const record = useRecordForm(useCoachDetailsQuery(), coachValues);
+  const ready = record.status === 'ready' ? record : null;
+  const form = ready?.values.form ?? NO_FORM;
+  const selected = ready?.values.selected ?? NO_SPECIALIZATIONS;
+  const setForm = (change: (f: CoachForm) => CoachForm) => ready?.set((v) => ({ ...v, form: change(v.form) }));
+  const setSelected = (change: (sel: string[]) => string[]) =>
+    ready?.set((v) => ({ ...v, selected: change(v.selected) }));
 
   // Callbacks given to `mutate` run only while the page is shown; the follow-up reads finish regardless.
   const saving = useCoachDetailsMutation();
-  const busy = query.status === 'pending' || saving.isPending;
+  const busy = ready == null || saving.isPending;
 
   function save() {
     if (busy) return;
     const invalid = validateExperience(form.experience);
     setExperienceError(invalid);
     if (invalid) return;
-    // Removing every loaded chip clears the stored list; a page that loaded none sends none.
-    const specialization = selected.length > 0 || hadSpecializations ? specializationText(selected) : null;
+    // What was left as read is not sent: emptying the loaded chips clears the stored list, a page that loaded none sends none.
+    const read = ready.read;
+    const specialization =
+      specializationText(selected) === specializationText(read.selected) ? null : specializationText(selected);
     saving.mutate(
-      { specialization, body: coachBody(form) },
+      { specialization, body: changedBody(coachBody(form), coachBody(read.form)) },
       {
         onSuccess: () => runMove(stepMove(ROUTE, isStepOnboarding(args), 'next')),
         onError: (e) =>
@@ -142,13 +147,13 @@ export default function CoachDetailsPage({ args }: PageProps) {
         />
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          {query.status === 'error' ? (
+          {record.status === 'failed' ? (
             <LoadFailureView
-              error={query.error}
-              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, {
+              error={record.error}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(record.error, {
                 context: 'Failed to load coach details',
               })}
-              onRetry={() => void query.refetch()}
+              onRetry={record.retry}
             />
           ) : busy ? (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 240 }}>
@@ -212,7 +217,7 @@ export default function CoachDetailsPage({ args }: PageProps) {
             </Stack>
           )}
           <Stack spacing={1} sx={{ alignItems: 'center', p: 2, mt: 'auto' }}>
-            {query.status !== 'error' && (
+            {record.status !== 'failed' && (
               <Button variant="contained" sx={{ width: 200 }} onClick={save} aria-label={saveLabel}>
                 {busy ? <CircularProgress size={20} color="inherit" aria-hidden /> : saveLabel}
               </Button>
@@ -225,7 +230,7 @@ export default function CoachDetailsPage({ args }: PageProps) {
           selected={selected}
           onCancel={() => setDialogOpen(false)}
           onApply={(sel) => {
-            setSelected(sel);
+            setSelected(() => sel);
             setDialogOpen(false);
           }}
         />

@@ -108,7 +108,8 @@ export const profileChanged = (options: { now?: boolean } = {}) =>
 export const useBasicInfoMutation = () =>
   useWriteMutation(
     {
-      mutationFn: (body: ReturnType<typeof buildSaveBody>) => ApiServiceProvider.userService.updateUserProfile(body),
+      mutationFn: (body: Partial<ReturnType<typeof buildSaveBody>>) =>
+        ApiServiceProvider.userService.updateUserProfile(body),
       onSuccess: async (user) => {
         appQueryClient().setQueryData(userKeys.profile(), user);
         try {

@@ -1,10 +1,15 @@
 import { screen } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
 import { savedUnchangedTable } from '#/test/saved_unchanged';
 
 installFixtureBackend();
 
 const EMPTY_READ = { status: 200, body: {} };
+const PROFILE = '/api/users/me/profile/';
+const without =
+  (key: string) =>
+  ({ [key]: _gone, ...rest }: Record<string, unknown>) => ({ status: 200, body: rest });
 const AWARDS = '/api/users/me/awards/';
 const listOf = (...results: unknown[]) => ({ count: results.length, next: null, previous: null, results });
 const itemOf = (id: number) => (reply: unknown) =>
@@ -21,6 +26,37 @@ savedUnchangedTable({
     change: {
       make: async (user) => user.type(screen.getByLabelText('National Ranking'), '7'),
       expect: (before) => ({ ...before, national_ranking: '7' }),
+    },
+  },
+  'coach details, its read answered without the record': {
+    userId: 1,
+    path: '/coach-details',
+    stored: '/api/users/me/coach-profile/',
+    formRead: { path: '/api/users/me/coach-profile/', reply: EMPTY_READ },
+    // Its Save stands below the form, with a spinner while the record loads.
+    reach: async () => void (await screen.findByLabelText('Coaching Experience (Years)')),
+    save: 'Save Changes',
+    change: {
+      make: async (user) => {
+        await user.clear(screen.getByLabelText('Coaching Experience (Years)'));
+        await user.type(screen.getByLabelText('Coaching Experience (Years)'), '12');
+      },
+      expect: (before) => ({ ...before, experience_years: 12 }),
+    },
+  },
+  'basic information, the profile read without the bio': {
+    setup: () => {
+      const u1 = db.current.users.find((u) => u.id === 1)!;
+      u1.profile_extra = { ...u1.profile_extra, bio: 'Pace bowler from Pune' };
+    },
+    userId: 1,
+    path: '/basic-info',
+    stored: PROFILE,
+    formRead: { path: PROFILE, reply: without('bio') },
+    save: 'Save Changes',
+    change: {
+      make: async (user) => user.type(screen.getByLabelText('Status Tag Line'), 'Fast'),
+      expect: (before) => ({ ...before, status_tag_line: `${String(before.status_tag_line ?? '')}Fast` }),
     },
   },
   'social profiles, the profile read answered without the record': {
