@@ -134,6 +134,26 @@ for (const [path, contentShown, firstReads] of STARTS) {
   });
 }
 
+test("a second start at another user's profile, with the signed-in record on the device, asks the document for their first posts once", async () => {
+  const page = await j.newPage();
+  await j.signIn(page, 'arjun_patil');
+  await page.goto(j.appUrl + '/user/5');
+  await page.getByRole('heading', { name: 'Ravi Sawant' }).first().waitFor();
+  // The app keeps the signed-in record on the device; it and the document decide by that copy.
+  await page.waitForFunction(() => localStorage.getItem('orvani.user_profile') != null);
+  await page.waitForLoadState('networkidle');
+  const seen = backendReads(page);
+  await page.reload();
+  await page.getByRole('heading', { name: 'Ravi Sawant' }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const timeline = seen.filter((r) => new URL(r.url()).pathname === '/api/users/5/timeline/');
+  assert.deepEqual(
+    timeline.map((r) => r.resourceType()),
+    ['fetch'],
+    'the first posts went out once, from the document',
+  );
+});
+
 for (const [what, refused] of [
   ['profile', PROFILE],
   ['settings', PREFERENCES],

@@ -14,6 +14,7 @@ import {
   type DocumentStartSettings,
 } from './document_start';
 import { BANNER_PAINT_CAP_MS, documentBannerOf } from './document_banner';
+import { getPreferences } from './preferences_store';
 
 const BASE = 'https://api.example.in';
 const P = (path: string) => `${BASE}${path}`;
@@ -368,6 +369,26 @@ describe('the start script', () => {
       await new Promise((done) => setTimeout(done, 0));
       expect(reads.map((r) => r.url)).toEqual([...first, ...later]);
       expect(fetched.at(-1)?.headers.Authorization).toBe('Token abc123');
+    },
+  );
+
+  it.each([
+    ["another user's", 1, [P('/api/users/5/timeline/?page=1&page_size=10&ordering=-created_at')]],
+    ['the own', 5, []],
+  ])(
+    "on a user's profile, where the device's copy of the record says it is %s, decides at once, as the app does",
+    async (_, viewer, later) => {
+      await createSecureStoreForTesting().write('auth_token', 'abc123');
+      onTestFinished(() => localStorage.clear());
+      await getPreferences().setString('user_profile', JSON.stringify({ id: viewer, username: 'u' }));
+      const { win } = fakeWindow('/user/5');
+      (win as Record<string, unknown>).localStorage = localStorage;
+      // The profile read never answers: nothing here waits for it.
+      win.fetch = (url: string) =>
+        url.endsWith('/api/users/me/profile/') ? new Promise<Response>(() => {}) : Promise.resolve(new Response('{}'));
+      await startDocument(SETTINGS, win);
+      const urls = (win[DOCUMENT_READS_GLOBAL] as DocumentRead[]).map((r) => r.url);
+      expect(urls.filter((u) => u.includes('/timeline/'))).toEqual(later);
     },
   );
 

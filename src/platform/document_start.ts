@@ -123,6 +123,24 @@ export const FIRST_SCREENS: readonly {
 // Every signed-in start reads the profile first.
 const PROFILE_READ = '/api/users/me/profile/';
 
+// The device's copy of the signed-in user's record, as the user service keeps it in the
+// preferences (src/platform/preferences_store.ts: the app's prefix, a typed text value).
+const PROFILE_COPY_KEY = 'orvani.user_profile';
+
+/** The signed-in user's id as the device's copy of their record gives it (the app reads that copy first); null without one. */
+function viewerOnDevice(storage: Pick<Storage, 'getItem'> | undefined): number | null {
+  try {
+    const raw = storage?.getItem(PROFILE_COPY_KEY);
+    if (raw == null) return null;
+    const stored = JSON.parse(raw) as { t?: unknown; v?: unknown } | null;
+    if (stored?.t !== 's' || typeof stored.v !== 'string') return null;
+    const record = JSON.parse(stored.v) as { id?: unknown } | null;
+    return typeof record?.id === 'number' ? record.id : null;
+  } catch {
+    return null; // empty-on-failure: without a readable copy the profile read says who is looking.
+  }
+}
+
 // And, whatever the route, the user's settings and the server's configuration, which the root
 // asks for only once start-up's services have come.
 const SETTINGS_READS: readonly PlannedRead[] = [
@@ -189,26 +207,30 @@ function addressed(baseUrl: string, origin: string, reads: readonly PlannedRead[
 }
 
 /**
- * Begins the reads of the screen that depend on who is looking once the profile read, begun
- * first, names the signed-in user; none where it does not answer with one.
+ * Begins the reads of the screen that depend on who is looking, as the app decides it: at once
+ * where the device's copy of the signed-in record names the user, else once the profile read,
+ * begun first, does; none where neither does.
  */
 function beginAfterProfile(
   screen: FirstScreen,
   baseUrl: string,
   authorization: string,
   into: DocumentRead[],
-  fetcher: typeof fetch = fetch,
+  fetcher: typeof fetch,
+  onDevice: number | null,
 ): Promise<void> {
+  const begin = (viewer: number) => {
+    const later = screen.afterProfile(viewer);
+    if (later.length > 0) beginReads(addressed(baseUrl, new URL(baseUrl).origin, later), authorization, fetcher, into);
+  };
+  if (onDevice != null) return Promise.resolve(begin(onDevice));
   const profile = into.find((r) => new URL(r.url).pathname.endsWith(PROFILE_READ));
   if (!profile) return Promise.resolve();
   return profile.reply
     .then((r) => (r.ok ? r.clone().json() : null))
     .then((body: unknown) => {
       const viewer = body != null && typeof body === 'object' ? (body as Record<string, unknown>).id : null;
-      if (typeof viewer !== 'number') return;
-      const later = screen.afterProfile(viewer);
-      if (later.length > 0)
-        beginReads(addressed(baseUrl, new URL(baseUrl).origin, later), authorization, fetcher, into);
+      if (typeof viewer === 'number') begin(viewer);
     })
     .catch(() => undefined); // empty-on-failure: only a head start; the page asks for them itself.
 }
@@ -374,7 +396,15 @@ async function beginDocumentReads(settings: DocumentStartSettings, win: Window):
   );
   (win as unknown as Record<string, unknown>)[DOCUMENT_READS_GLOBAL] = reads;
   const first = firstScreenOf(pathname, search);
-  if (first) void beginAfterProfile(first, base, authorization, reads, (url, init) => win.fetch(url, init));
+  if (first)
+    void beginAfterProfile(
+      first,
+      base,
+      authorization,
+      reads,
+      (url, init) => win.fetch(url, init),
+      viewerOnDevice(win.localStorage),
+    );
   const screen = first?.name ?? '';
   const askForCode = (painted?: Promise<void>) => askForFirstScreenCode(win, settings.code, screen, painted);
   // The academy's record is its screen's first read, after the profile. Its code is asked for once
