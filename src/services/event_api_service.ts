@@ -246,8 +246,13 @@ export class EventApiService extends BaseApiService {
 
   // ---- registrations
 
+  /** A reply that is no list fails, so the entries show a failure rather than none and zero counts. */
   listEventRegistrations(eventId: number): Promise<JsonObject[]> {
-    return this._allPages(REGISTRATIONS, { event: idPath(eventId) });
+    return this._allPages(
+      REGISTRATIONS,
+      { event: idPath(eventId) },
+      { read: (body) => strictListReply(body, 'EventRegistration') },
+    );
   }
 
   async getRegistrationProfile(o: { eventId: number; userId?: number | null }): Promise<JsonObject> {

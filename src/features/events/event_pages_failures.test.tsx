@@ -177,7 +177,7 @@ describe('the event pages after a failed read', () => {
   });
 
   // A success whose body holds no list is a failed read too, not an empty one.
-  it.each(['schedule', 'teams'])('%s: a success that holds no list shows the failure with a retry', async (name) => {
+  it.each(['schedule', 'teams', 'entries'])('%s: a success that holds no list shows the failure with a retry', async (name) => {
     const c = CASES[name];
     failNext(c.read, { status: 200, body: { detail: 'ok' } }, { method: 'GET' });
     show(c.page());
