@@ -339,6 +339,7 @@ describe('the participants page', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Participants could not be loaded. Pull down to retry.');
     expect(screen.getByRole('searchbox', { name: 'Search by name, discipline or category' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Open PDF preview' })).toBeDisabled();
+    expect(screen.queryByText('No registrations yet')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('13 confirmed · 2 awaiting approval')).toBeInTheDocument();
   });

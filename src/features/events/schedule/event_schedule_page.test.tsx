@@ -37,7 +37,7 @@ const themed = (ui: ReactNode) =>
   );
 
 describe('the schedule page', () => {
-  it('shows a failed load with a retry that brings the items back, and counts them in the header', async () => {
+  it('shows a failed load with a retry that brings the items back, and counts them in the header only once read', async () => {
     failNext('/api/event/event-schedules/', 'status500');
     themed(
       <EventSchedulePage
@@ -47,7 +47,7 @@ describe('the schedule page', () => {
     );
     await screen.findByText('The event schedule could not be loaded. Pull to retry.');
     expect(screen.getByRole('button', { name: 'Open PDF preview' })).toBeDisabled();
-    expect(screen.getByTestId('schedule-count')).toHaveTextContent('0 items');
+    expect(screen.queryByTestId('schedule-count')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByRole('heading', { name: '100m Final' });
     expect(screen.getByTestId('schedule-count')).toHaveTextContent('5 items');
