@@ -1,5 +1,6 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import EventBusyOutlined from '@mui/icons-material/EventBusyOutlined';
 import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
 import Lock from '@mui/icons-material/Lock';
@@ -16,6 +17,7 @@ import type { AttentionItem, AttentionKind } from './event_dashboard_rules';
 const ATTENTION_LOOK: Record<AttentionKind, { tone: ColorName; icon: ComponentType<SvgIconProps> }> = {
   fixSchedule: { tone: 'orange', icon: EventBusyOutlined },
   addSchedule: { tone: 'blue', icon: CalendarMonthOutlined },
+  scheduleUnread: { tone: 'red', icon: ErrorOutline },
   registrationsClosed: { tone: 'red', icon: HowToRegOutlined },
   notPublished: { tone: 'orange', icon: Lock },
 };

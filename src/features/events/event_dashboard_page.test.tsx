@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
@@ -117,6 +117,18 @@ describe("the organiser's dashboard", () => {
       await waitFor(() => expect(eventReads(seen)).toBe(2));
     },
   );
+});
+
+describe("the dashboard's schedule check", () => {
+  it('says the schedule was not checked while its read fails, and its retry checks it', async () => {
+    failNext('/api/event/event-schedules/', 'status500', { method: 'GET' });
+    show({ eventId: 43 });
+    const card = await screen.findByRole('region', { name: 'Needs attention' });
+    expect(await within(card).findByText('Schedule not checked')).toBeInTheDocument();
+    fireEvent.click(within(card).getByRole('button', { name: /^Retry/ }));
+    expect(await within(card).findByText('Schedule needs updating')).toBeInTheDocument();
+    expect(within(card).queryByText('Schedule not checked')).toBeNull();
+  });
 });
 
 describe('the handbook on the dashboard', () => {

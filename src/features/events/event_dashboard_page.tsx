@@ -25,7 +25,7 @@ import { EventDocumentPreview } from './documents/document_preview';
 import { handbookFileName } from './documents/handbook_texts';
 import { handbookBytes } from './documents/lazy_documents';
 import { css } from '#/theme/colors';
-import { attentionItems, canManageEvent, formatCreated, userName } from './event_dashboard_rules';
+import { attentionItems, canManageEvent, formatCreated, userName, type AttentionKind } from './event_dashboard_rules';
 import { eventAcceptsRegistrations } from './event_info_rules';
 import { EventInfoSections } from './event_info_sections';
 import { flagOf, integerId, numberOf } from './event_json_readers';
@@ -53,7 +53,8 @@ export default function EventDashboardPage({ args }: PageProps) {
   // A failed read keeps what the page had: the handed-over map, or the last loaded one.
   const event = read.data ?? handed ?? NO_EVENT;
   const loaded = read.isSuccess && !read.isPlaceholderData;
-  const schedules = useEventSchedulesQuery(id, loaded).data ?? null;
+  const schedulesRead = useEventSchedulesQuery(id, loaded);
+  const schedules = schedulesRead.data ?? null;
   const actions = useDashboardActions({ id, fallback: event, open });
 
   const name = scalarText(event.name);
@@ -84,7 +85,9 @@ export default function EventDashboardPage({ args }: PageProps) {
   }
 
   const committee = event.organising_committee;
-  const items = manager ? attentionItems(event, schedules) : [];
+  const items = manager ? attentionItems(event, schedules, new Date(), schedulesRead.isError) : [];
+  const onAttention = (kind: AttentionKind) =>
+    kind === 'scheduleUnread' ? void schedulesRead.refetch() : actions.attentionAction(kind);
   const count = numberOf(event.registrations_count);
   const recordRows = [
     event.created_by_details != null && (
@@ -179,7 +182,7 @@ export default function EventDashboardPage({ args }: PageProps) {
                   Register for this event
                 </Button>
               )}
-              {items.length > 0 && <DashboardAttentionCard items={items} onAction={actions.attentionAction} />}
+              {items.length > 0 && <DashboardAttentionCard items={items} onAction={onAttention} />}
               {manager && (
                 <DashboardQuickActions
                   event={event}

@@ -57,7 +57,7 @@ export function misfitScheduleCount(event: EventRecord, schedules: readonly Sche
   }).length;
 }
 
-export type AttentionKind = 'fixSchedule' | 'addSchedule' | 'registrationsClosed' | 'notPublished';
+export type AttentionKind = 'fixSchedule' | 'addSchedule' | 'scheduleUnread' | 'registrationsClosed' | 'notPublished';
 
 export interface AttentionItem {
   kind: AttentionKind;
@@ -66,10 +66,12 @@ export interface AttentionItem {
   actionLabel: string;
 }
 
+/** `scheduleFailed`: the schedule's read failed, so whether it needs work is not known. */
 export function attentionItems(
   event: EventRecord,
   schedules: readonly ScheduleItem[] | null,
   now: Date = new Date(),
+  scheduleFailed = false,
 ): AttentionItem[] {
   const start = parseTimestamp(event.season_start);
   const end = parseTimestamp(event.season_end) ?? start;
@@ -77,7 +79,14 @@ export function attentionItems(
   if (integerId(event.id) == null || end == null || startOfDay(end) < today) return [];
   const items: AttentionItem[] = [];
   const count = misfitScheduleCount(event, schedules);
-  if (count >= 1) {
+  if (scheduleFailed && schedules == null) {
+    items.push({
+      kind: 'scheduleUnread',
+      title: 'Schedule not checked',
+      detail: 'The schedule could not be loaded, so its items were not checked.',
+      actionLabel: 'Retry',
+    });
+  } else if (count >= 1) {
     items.push({
       kind: 'fixSchedule',
       title: 'Schedule needs updating',

@@ -181,7 +181,7 @@ export function useDashboardActions({
   const attentionAction = (kind: AttentionKind) => {
     if (kind === 'fixSchedule' || kind === 'addSchedule') manageSchedule();
     else if (kind === 'registrationsClosed') void manageRegistrationWindow();
-    else void confirmPublicationChange();
+    else if (kind === 'notPublished') void confirmPublicationChange();
   };
 
   const quickActions: QuickActionHandlers = {
