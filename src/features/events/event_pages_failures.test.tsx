@@ -177,13 +177,16 @@ describe('the event pages after a failed read', () => {
   });
 
   // A success whose body holds no list is a failed read too, not an empty one.
-  it.each(['schedule', 'teams', 'entries'])('%s: a success that holds no list shows the failure with a retry', async (name) => {
-    const c = CASES[name];
-    failNext(c.read, { status: 200, body: { detail: 'ok' } }, { method: 'GET' });
-    show(c.page());
-    fireEvent.click(await findNamed('button', c.retry));
-    expect((await screen.findAllByText(c.loaded)).length).toBeGreaterThan(0);
-  });
+  it.each(['schedule', 'teams', 'entries'])(
+    '%s: a success that holds no list shows the failure with a retry',
+    async (name) => {
+      const c = CASES[name];
+      failNext(c.read, { status: 200, body: { detail: 'ok' } }, { method: 'GET' });
+      show(c.page());
+      fireEvent.click(await findNamed('button', c.retry));
+      expect((await screen.findAllByText(c.loaded)).length).toBeGreaterThan(0);
+    },
+  );
 
   // A success whose body is not the event (an empty object, another body, a list, nothing) is
   // the server's fault: told as one, never drawn as an event made of defaults.
