@@ -32,7 +32,7 @@ export const READ_FAULTS: Record<string, ReadFault> = {
   'a 500': { mode: 'status500', words: /Server error/ },
   'a dropped connection': { mode: 'network', words: /Network error|check your connection/, recovers: true },
   'a hang': { mode: 'timeout', words: /timeout|check your connection/i, hangs: true },
-  'a 200 of another body': { mode: { status: 200, body: { odd: true } }, words: /Server error/ },
+  'a 200 of another body': { mode: { status: 200, body: { odd: true } }, words: /reply could not be read/ },
   'a 403': {
     mode: { status: 403, body: { detail: 'You do not have permission to perform this action.' } },
     words: /You don't have permission/,

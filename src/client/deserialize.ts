@@ -10,9 +10,3 @@ export const modelRegistry = createModelRegistry([], modelLoaders);
  * loaded yet needs `readModel` (or `modelRegistry.load` first).
  */
 export const deserialize = modelRegistry.deserialize;
-
-/** `deserialize` after loading the model folder the type name needs; what the API classes call. */
-export const readModel = modelRegistry.read;
-
-/** `readModel` for the reply of a read, whose records must carry their ids. */
-export const readReply = modelRegistry.readReply;

@@ -204,8 +204,20 @@ describe('model registry', () => {
       ['a list', [], 'Court'],
       ['null', null, 'Court'],
       ['a text', 'ok', 'Court'],
-    ])('fails %s where a record is expected before the reader runs', async (_name, body, typeName) => {
-      await expect(replies.readReply(body, typeName)).rejects.toThrow(TypeMismatchError);
+      ['no body', '', 'Court'],
+      ['an object where a list belongs', { odd: true }, 'List<Court>'],
+      ['null where a list belongs', null, 'List<Court>'],
+    ])('fails %s as a reply the app could not read', async (_name, body, typeName) => {
+      await expect(replies.readReply(body, typeName)).rejects.toMatchObject({
+        name: 'ModelReadException',
+        recordName: 'Court',
+      });
+    });
+
+    it('holds a record without an id to one key of its own at least', async () => {
+      for (const body of [{}, { odd: true }])
+        await expect(replies.readReply(body, 'FacilityRequest')).rejects.toThrow(ModelReadException);
+      await expect(replies.readReply([], 'List<Court>')).resolves.toEqual([]);
     });
 
     it('reads a record with its id, though a record inside it lacks one', async () => {

@@ -3,6 +3,7 @@ import type { ModelModule } from '#/client/runtime/model_module';
 import { isJsonMap, jsonKindOf } from '#/client/runtime/json';
 import { printValue } from '#/client/runtime/text_form';
 import { isModelRecord } from '#/client/runtime/model';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 
 /** An entry name given a value that is not a JSON object, or a map whose keys are not all texts. */
 export class TypeMismatchError extends TypeError {
@@ -31,7 +32,10 @@ export interface ModelRegistry {
   readonly deserialize: Deserialize;
   /** Loads the folders of the models a type name needs, then converts. */
   read<T = unknown>(value: unknown, typeName: string, growable?: boolean): Promise<T>;
-  /** As `read`, for the reply of a read: each record of it must carry its id (`fromReply`). */
+  /**
+   * As `read`, for a server's reply: each record of it must be the record (`fromReply`), and a
+   * reply that is not, no body included, fails as a `ModelReadException`.
+   */
   readReply<T = unknown>(value: unknown, typeName: string, growable?: boolean): Promise<T>;
   /** Every entry name, in registration order, loaded or not. */
   readonly names: readonly string[];
@@ -186,6 +190,21 @@ export function createModelRegistry(
     throw new Error(CANNOT_DESERIALIZE);
   }
 
+  // Whatever the reader refuses in a reply is one kind of failure: a reply the app could not read.
+  function readAsReply<T>(value: unknown, typeName: string, growable: boolean): T {
+    const recordName = innermostName(typeName);
+    if (value == null || value === '') {
+      throw new ModelReadException(`The reply holds no ${typeName}.`, { recordName });
+    }
+    try {
+      return convert(value, typeName, growable, true) as T;
+    } catch (e) {
+      if (e instanceof ModelReadException) throw e;
+      if (!(e instanceof Error)) throw e;
+      throw new ModelReadException(e.message, { recordName, map: isJsonMap(value) ? value : undefined });
+    }
+  }
+
   const deserialize = <T = unknown>(value: unknown, typeName: string, growable = true): T =>
     convert(value, typeName, growable, false) as T;
   return {
@@ -196,7 +215,7 @@ export function createModelRegistry(
     },
     readReply: async <T = unknown>(value: unknown, typeName: string, growable = true): Promise<T> => {
       await load(typeName);
-      return convert(value, typeName, growable, true) as T;
+      return readAsReply<T>(value, typeName, growable);
     },
     names: [...entries.keys(), ...owners.keys()],
     model: (name) => entries.get(name),

@@ -83,6 +83,21 @@ export class ServerException extends ApiException {
   }
 }
 
+/**
+ * A success whose body is not what it stands for (no body, another body, a record without its
+ * id): the server's fault, kept with the failure that found it so it is worded as a reply the
+ * app could not read.
+ */
+export class UnreadableReplyException extends ServerException {
+  declare readonly underlyingError: unknown;
+
+  constructor(caught: unknown, statusCode?: number) {
+    super('The reply could not be read', statusCode ?? statusOf(caught));
+    this.name = 'UnreadableReplyException';
+    this.underlyingError = caught;
+  }
+}
+
 export class UnexpectedException extends ApiException {
   override readonly kind = 'unexpected';
   /** What was caught, when this wraps a failure: its kind and status speak for this one. */

@@ -332,6 +332,7 @@ describe('a start after an earlier sign-in', () => {
 
 describe('sign-in failure texts by status and kind', () => {
   const SERVER = 'Server error. Please try again later or contact support.';
+  const UNREADABLE = "The server's reply could not be read. Please try again later.";
   const NETWORK = 'Network error. Please check your internet connection.';
   const TIMEOUT = 'Connection timeout. Please check your internet connection.';
   const AUTH = 'Authentication required. Please log in and try again.';
@@ -361,17 +362,17 @@ describe('sign-in failure texts by status and kind', () => {
     ['send', 'status500', SERVER],
     ['send', 'status401', AUTH],
     ['send', 'network', NETWORK],
-    ['send', 'malformed', SERVER],
+    ['send', 'malformed', UNREADABLE],
     ['verify', 'status500', SERVER],
     ['verify', 'status401', AUTH],
     ['verify', 'network', NETWORK],
-    ['verify', 'malformed', SERVER],
+    ['verify', 'malformed', UNREADABLE],
     ['password', 'status500', SERVER],
     ['password', 'network', NETWORK],
-    ['password', 'malformed', SERVER],
+    ['password', 'malformed', UNREADABLE],
     ['google', 'status500', SERVER],
     ['google', 'network', NETWORK],
-    ['google', 'malformed', SERVER],
+    ['google', 'malformed', UNREADABLE],
   ])('%s, %s: the context and %j', async (road, mode, text) => {
     const { provider } = setUp();
     failNext(paths[road], mode);

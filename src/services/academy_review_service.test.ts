@@ -204,6 +204,6 @@ describe('a reviews page that cannot be read', () => {
     const failure = await (await signedIn(1)).getAcademyReviews(3, 1).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpClientException);
     expect((failure as HttpClientException).type).toBe(HttpClientExceptionType.badResponse);
-    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.server);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.unreadableReply);
   });
 });

@@ -148,7 +148,7 @@ describe('detectLocation', () => {
 
   it('an upload reply whose district_name is Pune and state_name empty sets "Pune"', async () => {
     fixtureServer.use(
-      http.put('*/api/users/me/location/', () => HttpResponse.json({ district_name: 'Pune', state_name: '' })),
+      http.put('*/api/users/me/location/', () => HttpResponse.json({ id: 8, district_name: 'Pune', state_name: '' })),
     );
     const s = service();
     await s.setLocation('Somewhere', 18.5, 73.8);

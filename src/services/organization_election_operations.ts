@@ -6,6 +6,7 @@ import {
   PatchedOrganizationElectionCandidateRequestStatusEnum,
 } from '#/client/model/governance';
 import type { DateTime } from '#/client/runtime';
+import { recordMapOfAny } from '#/client/runtime/map_reply';
 import { ApiException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
@@ -175,9 +176,12 @@ export class OrganizationElectionOperations {
   }
 
   getElectionResults(electionId: number): Promise<JsonObject | null> {
-    return this.s.wrap('getElectionResults', 'election results', async () =>
-      replyMap((await this.s.httpClient.get(electionPath(electionId, 'results'))).data),
-    );
+    return this.s.wrap('getElectionResults', 'election results', async () => ({
+      ...recordMapOfAny((await this.s.httpClient.get(electionPath(electionId, 'results'))).data, 'ElectionResults', [
+        'position_results',
+        'voting_stats',
+      ]),
+    }));
   }
 
   /** Not wrapped: any failure is null, so the ballot shows as not yet cast. */

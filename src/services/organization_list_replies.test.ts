@@ -2,7 +2,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { statusOf } from '#/core/exceptions';
 import { resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, replyWith } from '#/test/organization_service';
-import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 
 type Service = Awaited<ReturnType<typeof organizationServiceFor>>;
 
@@ -87,7 +87,7 @@ describe('a 200 that is not the list a sports body read expects', () => {
       (e: unknown) => e,
     );
     expect(statusOf(error)).toBe(200);
-    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(error)).toMatch(/^Server error/);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(error)).toBe(ErrorTexts.unreadableReply);
   });
 
   it.each([

@@ -166,7 +166,7 @@ describe("the user's own invitations and requests", () => {
     // A reply that is no list of invitations is the server's fault, not "no invitations".
     replyWith('get', '/api/organization/organizations/my_invitations/', { detail: 'none' });
     await expect(service.getMyInvitations()).rejects.toMatchObject({
-      userMessage: 'my organization invitations: Server error. Please try again later or contact support.',
+      userMessage: "my organization invitations: The server's reply could not be read. Please try again later.",
       underlyingError: { kind: HttpClientExceptionType.badResponse },
     });
     replyWith('get', '/api/organization/organizations/my_invitations/', { count: 0, next: null, results: null });

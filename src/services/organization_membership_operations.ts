@@ -1,5 +1,6 @@
 import { OrganizationApi } from '#/client/api/organization_api';
 import { OrganizationMembership, type OrganizationInvitation } from '#/client/model/governance';
+import { goodItems, listMap, recordMap } from '#/client/runtime/map_reply';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
@@ -7,7 +8,6 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import {
   copyMap,
-  copyMaps,
   idSegment,
   isEmptyBody,
   replyBodyOf,
@@ -48,6 +48,13 @@ const CHECK_PHONE = 'Failed to send invitation. Please check the phone number an
 const inviteAddress = (organizationId: number) => `/api/organizations/${idSegment(organizationId)}/invite-member/`;
 
 /** The people of a sports body: memberships, its invitations, and the user's own invitations and requests. */
+/** An invitation the page can show and answer: a map with its id. The rest is logged by count and left out. */
+function invitationItems(list: readonly unknown[]): JsonObject[] {
+  const { items, leftOut } = goodItems(list, (item) => ({ ...recordMap(item, 'OrganizationInvitation') }));
+  if (leftOut) LogUtils.logWarning(`Left out ${leftOut.count} unreadable invitations: ${leftOut.first.message}`);
+  return items;
+}
+
 export class OrganizationMembershipOperations {
   constructor(private readonly s: OrganizationServiceCore) {}
 
@@ -229,8 +236,9 @@ export class OrganizationMembershipOperations {
         return [];
       }
       if (Array.isArray(reply.data)) {
-        LogUtils.logInfo(`Successfully fetched ${reply.data.length} invitations`);
-        return copyMaps(reply.data, 'invitations');
+        const kept = invitationItems(reply.data);
+        LogUtils.logInfo(`Successfully fetched ${kept.length} invitations`);
+        return kept;
       }
       const results = isJsonObject(reply.data) ? reply.data.results : undefined;
       // No "results" at all, or not a list: not the page this read asked for. A null one holds none.
@@ -242,12 +250,12 @@ export class OrganizationMembershipOperations {
           data: reply.data,
         });
       }
-      const all = copyMaps(reply.data.results, 'invitations');
+      const all = invitationItems(results === null ? [] : (results as unknown[]));
       // "next" is the server's own link; the client sends the token only to the configured origin.
       for (let page = 2; page <= MAX_PAGES && typeof reply.data.next === 'string' && reply.data.next !== ''; page++) {
         reply = await this.s.httpClient.get(reply.data.next);
         if (!isJsonObject(reply.data)) break;
-        all.push(...copyMaps(reply.data.results, 'invitations'));
+        if (reply.data.results != null) all.push(...invitationItems(listMap(reply.data, 'OrganizationInvitation')));
       }
       LogUtils.logInfo(`Successfully fetched ${all.length} invitations (paginated)`);
       return all;

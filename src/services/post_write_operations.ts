@@ -1,6 +1,7 @@
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
+import { recordMap } from '#/client/runtime/map_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
@@ -32,6 +33,7 @@ export class PostWriteOperations extends BaseApiService {
       const created = this.mapReply(
         await this.httpClient.post('/api/post-comments/', { content, post: postId }),
         'Comment',
+        'PostComment',
       );
       LogUtils.logInfo('Comment added successfully');
       return created;
@@ -59,7 +61,7 @@ export class PostWriteOperations extends BaseApiService {
     };
     LogUtils.logInfo(`Post data being sent: ${JSON.stringify(body)}`);
     try {
-      const created = this.mapReply(await this.httpClient.post('/api/posts/', body), 'Created post');
+      const created = this.mapReply(await this.httpClient.post('/api/posts/', body), 'Created post', 'Post');
       LogUtils.logInfo(`Post created successfully with response: ${JSON.stringify(created)}`);
       return created;
     } catch (e) {
@@ -85,7 +87,7 @@ export class PostWriteOperations extends BaseApiService {
       ...idsIfAny('document_ids', documentIds),
     };
     try {
-      return this.mapReply(await this.httpClient.post('/api/posts/create_academy_post/', body), 'Academy post');
+      return this.mapReply(await this.httpClient.post('/api/posts/create_academy_post/', body), 'Academy post', 'Post');
     } catch (e) {
       throw this.logWriteError(
         '[PostApiService] Failed to create academy post',
@@ -116,6 +118,7 @@ export class PostWriteOperations extends BaseApiService {
       return this.mapReply(
         await this.httpClient.post('/api/posts/create_organization_post/', body),
         'Organization post',
+        'Post',
       );
     } catch (e) {
       throw this.logWriteError(
@@ -150,7 +153,11 @@ export class PostWriteOperations extends BaseApiService {
     };
     LogUtils.logInfo(`Update data being sent: ${JSON.stringify(body)}`);
     try {
-      const updated = this.mapReply(await this.httpClient.put(`/api/posts/${idPath(postId)}/`, body), 'Updated post');
+      const updated = this.mapReply(
+        await this.httpClient.put(`/api/posts/${idPath(postId)}/`, body),
+        'Updated post',
+        'Post',
+      );
       LogUtils.logInfo(`Post updated successfully with response: ${JSON.stringify(updated)}`);
       return updated;
     } catch (e) {
@@ -214,9 +221,11 @@ export class PostWriteOperations extends BaseApiService {
   }
 
   /** Any 2xx is success; a body that is no map is the server's fault. */
-  private mapReply(reply: HttpResponse, what: string): JsonObject {
+  /** The reply's map; one that stands for a record (`recordName`) must be it, with its id. */
+  private mapReply(reply: HttpResponse, what: string, recordName?: string): JsonObject {
     if (!isJsonObject(reply.data))
       throw unexpectedReply(what, { requestOptions: reply.config, status: reply.status, data: reply.data });
+    if (recordName !== undefined) recordMap(reply.data, recordName);
     return reply.data;
   }
 

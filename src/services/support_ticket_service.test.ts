@@ -1,3 +1,4 @@
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
@@ -105,12 +106,11 @@ describe('SupportTicketService reads', () => {
     expect((await service.getUnreadCount()).unreadCount).toBe(0);
   });
 
-  it('an unread count reply without the count leaves it unset and logs 0', async () => {
+  it('an unread count reply without the count is a reply the app could not read, never a count of 0', async () => {
     const service = await asU1();
-    const info = vi.spyOn(LogUtils, 'logInfo');
     fixtureServer.use(http.get('*/api/support-tickets/unread-count/', () => HttpResponse.json({})));
-    expect((await service.getUnreadCount()).unreadCount).toBeUndefined();
-    expect(info).toHaveBeenCalledWith('Unread ticket count: 0');
+    const failure = await service.getUnreadCount().catch((e: unknown) => e);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.unreadableReply);
   });
 });
 

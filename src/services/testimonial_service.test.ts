@@ -1,3 +1,4 @@
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import { installFixtureBackend } from '#dev/backend/node';
 import { failNext } from '#dev/backend/faults';
 import { db } from '#dev/backend/store';
@@ -108,13 +109,13 @@ describe('TestimonialService', () => {
     await expect(service.getUserTestimonials(9, 'athlete', 1)).rejects.toMatchObject({ status: 500 });
   });
 
-  it('gives none for replies without a body', async () => {
+  it('fails a read without a body as a reply the app could not read; a write without one gives none', async () => {
     const service = await signedIn(1);
     replyWith('get', '/api/testimonials/', null);
     replyWith('post', '/api/testimonials/', null, 201);
     const info = vi.spyOn(LogUtils, 'logInfo');
-    expect(await service.getUserTestimonials(9, 'athlete', 1)).toBeNull();
-    expect(info).toHaveBeenCalledWith('[TestimonialService] Retrieved 0 testimonials');
+    const failure = await service.getUserTestimonials(9, 'athlete', 1).catch((e: unknown) => e);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.unreadableReply);
     expect(await service.createTestimonial(9, 'athlete', 'Short but true.')).toBeNull();
     expect(info).toHaveBeenCalledWith('[TestimonialService] Testimonial created successfully: null');
   });

@@ -1,5 +1,7 @@
 import type { User } from '#/client/model/user/user';
-import { AuthenticationException, isAuthFailure, NotFoundException, ServerException } from '#/core/exceptions';
+import { recordMap } from '#/client/runtime/map_reply';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
+import { AuthenticationException, isAuthFailure, ServerException } from '#/core/exceptions';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -183,10 +185,9 @@ export class UserApiService extends BaseApiService {
       try {
         const session = await this.getAuthToken();
         const reply = await this.httpClient.get('/api/users/me/profile/');
-        if (reply.data == null || reply.data === '') throw new NotFoundException('No profile data returned from API');
-        if (!isJsonObject(reply.data)) throw new TypeError('The profile reply is not a JSON object');
-        const user = this.safeParseUser({ ...reply.data }, { ownProfile: true });
-        if (!user) throw new ServerException('Failed to parse user profile data');
+        // Not the user's record (no body, another body, no id): the server's fault, and no user of defaults.
+        const user = this.safeParseUser({ ...recordMap(reply.data, 'User') }, { ownProfile: true });
+        if (!user) throw new ModelReadException('Failed to parse user profile data', { recordName: 'User' });
         // The reply's stages and decoding fill the task it arrived in; the device copy's encoding,
         // and the sign-in steps that follow the read, go in the next.
         await nextTask();

@@ -211,7 +211,7 @@ describe('a 200 that is not the list a read expects', () => {
       (e: unknown) => e,
     );
     expect(error).toMatchObject({ status: 200 });
-    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(error)).toMatch(/^Server error/);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(error)).toBe(ErrorTexts.unreadableReply);
   });
 
   it('a media page with no body, or a null results list, is an empty page', async () => {
@@ -332,7 +332,7 @@ describe('follow graph', () => {
     replyWith('get', '/api/users/me/following/', body);
     const failure = await service.getMyFollowersAndFollowing().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
-    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.server);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.unreadableReply);
   });
 
   // Two pages served by query, with an absolute "next" naming another host.

@@ -7,6 +7,7 @@ import {
   NotFoundException,
   ServerException,
   UnexpectedException,
+  UnreadableReplyException,
 } from '#/core/exceptions';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -90,8 +91,7 @@ export function mapHttpFailure(error: HttpClientException): ApiException {
   if (status != null && status >= 500)
     return new ServerException(mapText(body, ['message', 'detail'], 'Server error'), status);
   // A success whose body cannot be read is the server's fault, not the connection's.
-  if (status != null && status >= 200 && status <= 299)
-    return new ServerException('The reply could not be read', status);
+  if (status != null && status >= 200 && status <= 299) return new UnreadableReplyException(error, status);
   const text = error.message !== '' ? error.message : KIND_TEXTS[error.type];
   // Without a reply the client's failure names the cause (a time-out, a dropped connection); an
   // odd status stays a bare network failure with no status of its own.
@@ -103,7 +103,7 @@ export function classifyFailure(error: unknown): ApiException {
   if (error instanceof ApiException) return error;
   if (error instanceof HttpClientException) return mapHttpFailure(error);
   // A reply that came but does not read as its record is the server's fault, as an unreadable body is.
-  if (error instanceof ModelReadException) return new ServerException('The reply could not be read');
+  if (error instanceof ModelReadException) return new UnreadableReplyException(error);
   LogUtils.logError('Unexpected error', error);
   return new UnexpectedException('Unexpected error: ', error);
 }

@@ -6,7 +6,9 @@ import {
   NotFoundException,
   ServerException,
   UnexpectedException,
+  UnreadableReplyException,
 } from '#/core/exceptions';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { failureFor, optionsFor } from '#/test/replies';
 import { EnhancedApiException } from './api_service_wrapper';
@@ -81,9 +83,22 @@ describe('getUserFriendlyErrorMessage', () => {
     expect(sentence(text)).toBe(expected);
   });
 
-  it('a body that cannot be read on a success status is the server text; a network failure names its cause', () => {
+  it('a success that is not what it stands for is a reply the app could not read, under any wrapper', () => {
     // failureFor gives a bad reply of the status, as an unreadable body on a 200 is.
-    expect(sentence(failureFor('/api/x/', 200, { data: '{"results": [' }))).toBe(ErrorTexts.server);
+    const unreadable = failureFor('/api/x/', 200, { data: '{"results": [' });
+    const record = new ModelReadException('Required keys are missing: id.', { key: 'id', recordName: 'User' });
+    for (const failure of [
+      unreadable,
+      record,
+      new UnreadableReplyException(unreadable),
+      new UnreadableReplyException(record),
+      new EnhancedApiException(unreadable, 'ready'),
+      new UnexpectedException('x', record),
+    ])
+      expect(sentence(failure)).toBe(ErrorTexts.unreadableReply);
+  });
+
+  it('a network failure names its cause', () => {
     expect(sentence(new NetworkException('x', failureFor('/api/x/', 503)))).toBe(ErrorTexts.server);
     expect(sentence(new NetworkException('x', ofKind(HttpClientExceptionType.receiveTimeout)))).toBe(
       ErrorTexts.connectionTimeout,

@@ -61,9 +61,10 @@ function httpSentence(error: HttpClientException): string {
   if (status != null) {
     const byStatus = STATUS_TEXTS[status];
     if (byStatus) return byStatus;
-    // Any other server failure, and a success whose body cannot be read, is the server's fault.
-    if (status >= 500 || (error.type === HttpClientExceptionType.badResponse && status >= 200 && status <= 299))
-      return ErrorTexts.server;
+    // A success whose body is not what it stands for is the server's fault, and says so apart.
+    if (error.type === HttpClientExceptionType.badResponse && status >= 200 && status <= 299)
+      return ErrorTexts.unreadableReply;
+    if (status >= 500) return ErrorTexts.server;
   }
   switch (error.type) {
     case HttpClientExceptionType.connectionTimeout:
@@ -83,6 +84,8 @@ function sentenceFor(error: unknown): string {
   // A wrapper that kept what it caught speaks for the failure inside.
   const cause = causeOf(error);
   if (cause !== error) return sentenceFor(cause);
+  // A reply that came but does not read as what it stands for.
+  if (error instanceof ModelReadException) return ErrorTexts.unreadableReply;
   if (error instanceof HttpClientException) return httpSentence(error);
   if (error instanceof NetworkException && error.httpFailure) return httpSentence(error.httpFailure);
   // A refusal of what was asked is no failed sign-in, whichever service names it.
@@ -93,8 +96,6 @@ function sentenceFor(error: unknown): string {
   if (error instanceof ServerException) return ErrorTexts.server;
   if (error instanceof NetworkException) return ErrorTexts.network;
   if (error instanceof ApiException) return ErrorTexts.somethingWrong;
-  // A reply that came but cannot be read is the server's fault, as a malformed body is.
-  if (error instanceof ModelReadException) return ErrorTexts.server;
   if (typeof error === 'string') {
     const lower = error.toLowerCase();
     for (const [words, sentence] of TEXT_RULES) if (words.some((w) => lower.includes(w))) return sentence;

@@ -7,6 +7,7 @@ export const ErrorTexts = {
   requestTimeout: 'Request timeout. Please check your connection and try again.',
   tooMany: 'Too many requests. Please wait a moment and try again.',
   server: 'Server error. Please try again later or contact support.',
+  unreadableReply: "The server's reply could not be read. Please try again later.",
   connectionTimeout: 'Connection timeout. Please check your internet connection.',
   network: 'Network error. Please check your internet connection.',
   unableToComplete: 'Unable to complete request. Please check your connection and try again.',

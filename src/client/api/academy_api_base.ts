@@ -7,7 +7,8 @@ import {
   type RequestOptions,
 } from '#/core/http/http_client_exception';
 import { academyOperations, type AcademyOperationName } from './academy_operations';
-import { expandPath, fetchReplyModels, GeneratedApi, isRead, type TypedResponse } from './generated_api';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
+import { expandPath, fetchReplyModels, GeneratedApi, readTypedReply, type TypedResponse } from './generated_api';
 
 /** What one call supplies: integer path ids, the caller's query values and the body model. */
 export interface OperationArgs {
@@ -97,24 +98,16 @@ export abstract class AcademyApiBase extends GeneratedApi {
     if (!UNTYPED.has(reply)) fetchReplyModels(reply);
     const raw = await this.send(name, args);
     let data: T | null = null;
-    if (raw.data != null && raw.data !== '') {
-      try {
-        if (UNTYPED.has(reply)) {
-          if (reply !== 'Object' && (typeof raw.data !== 'object' || Array.isArray(raw.data)))
-            throw new TypeError('Expected a JSON object');
-          data = raw.data as T;
-        } else {
-          const { readModel, readReply } = await import('#/client/deserialize');
-          data = await (isRead(raw.config.method) ? readReply : readModel)<T>(raw.data, reply, true);
-        }
-      } catch (e) {
+    if (!UNTYPED.has(reply)) data = await readTypedReply<T>(raw, reply);
+    else if (raw.data != null && raw.data !== '') {
+      if (reply !== 'Object' && (typeof raw.data !== 'object' || Array.isArray(raw.data)))
         throw new HttpClientException({
           requestOptions: raw.config,
           response: raw,
           type: HttpClientExceptionType.badResponse,
-          error: e,
+          error: new ModelReadException('Expected a JSON object'),
         });
-      }
+      data = raw.data as T;
     }
     return {
       data,

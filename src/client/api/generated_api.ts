@@ -2,7 +2,12 @@ import type { AxiosRequestConfig, Method, RawAxiosResponseHeaders, AxiosResponse
 import { AxiosHeaders } from 'axios';
 import { OPERATION_SECURITY } from '#/client/auth/auth';
 import type { HttpClient } from '#/core/http/http_client';
-import { HttpClientException, HttpClientExceptionType, type RequestOptions } from '#/core/http/http_client_exception';
+import {
+  HttpClientException,
+  HttpClientExceptionType,
+  type HttpResponse,
+  type RequestOptions,
+} from '#/core/http/http_client_exception';
 
 /** One backend endpoint, as a generated operation describes it. */
 export interface Operation {
@@ -66,9 +71,35 @@ export function fetchReplyModels(typeName: string): void {
   import('#/client/deserialize').then(({ modelRegistry }) => modelRegistry.load(typeName)).catch(() => undefined);
 }
 
-/** A GET: its reply is the record asked for, so the reader holds it to its id. */
-export function isRead(method: string | undefined): boolean {
-  return method?.toUpperCase() === 'GET';
+/**
+ * A reply that may come without a body: "no content", the answer to a removal, or a write's
+ * success that sent nothing back, which its caller tells apart. A read's empty body, and a JSON
+ * null anywhere, are no record.
+ */
+function mayBeEmpty(raw: HttpResponse<unknown>): boolean {
+  const method = raw.config.method?.toUpperCase() ?? 'GET';
+  if (raw.status === 204 || method === 'DELETE') return true;
+  return method !== 'GET' && (raw.data === '' || raw.data === undefined);
+}
+
+/**
+ * Reads a success's body as the reply type it declares. Reads and writes alike: a reply that is
+ * not the record (no body, another body, a record without its id) is the server's bad reply,
+ * carrying the reader's `ModelReadException`, never a record of defaults or an empty answer.
+ */
+export async function readTypedReply<T>(raw: HttpResponse<unknown>, typeName: string): Promise<T | null> {
+  if ((raw.data == null || raw.data === '') && mayBeEmpty(raw)) return null;
+  const { modelRegistry } = await import('#/client/deserialize');
+  try {
+    return await modelRegistry.readReply<T>(raw.data, typeName, true);
+  } catch (e) {
+    throw new HttpClientException({
+      requestOptions: raw.config,
+      response: raw,
+      type: HttpClientExceptionType.badResponse,
+      error: e,
+    });
+  }
 }
 
 /** Base of the generated API classes: every operation goes through the one HTTP client. */
@@ -103,21 +134,7 @@ export abstract class GeneratedApi {
 
     if (op.returnType) fetchReplyModels(op.returnType);
     const raw = await this.httpClient.request(config);
-    let data: T | null = null;
-    if (raw.data != null && raw.data !== '' && op.returnType) {
-      const { readModel, readReply } = await import('#/client/deserialize');
-      try {
-        data = await (isRead(raw.config.method) ? readReply : readModel)<T>(raw.data, op.returnType, true);
-      } catch (e) {
-        // A success that does not read as its model is the server's bad reply, not a lost connection.
-        throw new HttpClientException({
-          requestOptions: raw.config,
-          response: raw,
-          type: HttpClientExceptionType.badResponse,
-          error: e,
-        });
-      }
-    }
+    const data = op.returnType ? await readTypedReply<T>(raw, op.returnType) : null;
     return {
       data,
       statusCode: raw.status,

@@ -381,12 +381,23 @@ function checkIdentity(name: string, key: string, expected: string, json: JsonMa
 }
 
 /**
+ * A reply read as a record that has no id must carry at least one key of its own: a body holding
+ * none (an empty one, another record's) is not the record, and its defaults would be drawn as one.
+ */
+function checkOwnKeys(name: string, fields: readonly { readonly key: string }[], json: JsonMap): void {
+  if (fields.length === 0 || fields.some((f) => hasOwn.call(json, f.key))) return;
+  throw new ModelReadException(`The reply holds none of the keys of ${name}.`, { map: json, recordName: name });
+}
+
+/**
  * The id test of `fromReply` alone, for a service that mends a reply before reading it: the
  * mending may fill in what the server left out, but never which record it is.
  */
 export function checkReplyIdentity(model: { readonly modelName: string; readonly fields: FieldMap }, json: JsonMap) {
-  const spec = Object.values(model.fields).find((f) => f.key === IDENTITY_KEY);
+  const specs = Object.values(model.fields);
+  const spec = specs.find((f) => f.key === IDENTITY_KEY);
   if (spec !== undefined) checkIdentity(model.modelName, spec.key, EXPECTED[spec.kind], json);
+  else checkOwnKeys(model.modelName, specs, json);
 }
 
 /** The same test for a record read as a plain map, by a service that keeps no model of it. */
@@ -461,6 +472,11 @@ export function isModelRecord(value: unknown): value is AnyRecord {
 export interface DefineOptions<F extends FieldMap> {
   /** Declaration order, needed only when a field name is a number ("5", "4", ...), which objects would reorder. */
   readonly order?: readonly (keyof F & string)[];
+  /**
+   * A reply of this record without any of its keys is read by its fields' defaults, not refused:
+   * for an answer whose every key is optional and whose empty form means something ("not done").
+   */
+  readonly emptyReplyReadsDefaults?: boolean;
 }
 
 /** A definition's checks and its compiled fields, worked out by the first record made of it. */
@@ -563,6 +579,7 @@ export function defineModel<const N extends string, const F extends FieldMap>(
   function fromReply(json: JsonMap): Model<N, F> {
     const c = compiled ?? definition();
     if (c.identity !== undefined) checkIdentity(name, c.identity.key, c.identity.expected, json);
+    else if (!options.emptyReplyReadsDefaults) checkOwnKeys(name, c.fields, json);
     return fromJson(json);
   }
 

@@ -345,7 +345,7 @@ describe("the academy pages' reads", () => {
       await show(row.page);
       // A connection failure may also raise the page's connection banner, with its own retry.
       const alerts = await screen.findAllByRole('alert');
-      const failed = row.failed ?? /error|wrong|connection|internet|network/i;
+      const failed = row.failed ?? /error|wrong|connection|internet|network|could not be read/i;
       expect(alerts.some((a) => failed.test(a.textContent ?? ''))).toBe(true);
       const retries = queryAllNamed('button', 'Retry');
       expect(retries.length).toBeGreaterThan(0);

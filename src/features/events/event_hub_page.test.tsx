@@ -95,12 +95,12 @@ describe('the event hub', () => {
   it.each([
     ['a server fault', 'status500', 'Server error. Please try again later or contact support.'],
     ['a dropped connection', 'network', 'Unable to load events. Please check your connection and try again.'],
-    ['a malformed body', 'malformed', 'Server error. Please try again later or contact support.'],
-    ['an empty 200', { status: 200 }, 'Server error. Please try again later or contact support.'],
+    ['a malformed body', 'malformed', "The server's reply could not be read. Please try again later."],
+    ['an empty 200', { status: 200 }, "The server's reply could not be read. Please try again later."],
     [
       'a 200 that is no list',
       { status: 200, body: { detail: 'ok' } },
-      'Server error. Please try again later or contact support.',
+      "The server's reply could not be read. Please try again later.",
     ],
   ] as const)('%s shows the failure with its retry, never "No Events Available"', async (_, fault, words) => {
     failNext('/api/event/events/', fault);

@@ -204,7 +204,7 @@ describe('the event pages after a failed read', () => {
       failNext(c.read, { status: 200, body: value }, { method: 'GET' });
       show(c.page());
       const retry = await findNamed('button', c.retry);
-      expect((await screen.findAllByText(ErrorTexts.server, { exact: false })).length).toBeGreaterThan(0);
+      expect((await screen.findAllByText(ErrorTexts.unreadableReply, { exact: false })).length).toBeGreaterThan(0);
       expect(screen.queryByText('Private draft')).toBeNull();
       fireEvent.click(retry);
       expect((await screen.findAllByText(c.loaded)).length).toBeGreaterThan(0);

@@ -54,6 +54,32 @@ describe('my invitations', () => {
     vi.spyOn(snackbarService, 'show');
   });
 
+  it('a page with malformed invitations lists the good ones, not a failure of the whole page', async () => {
+    const invitation = (id: number, name: string, status: string) => ({
+      id,
+      organization: id,
+      organization_details: { name },
+      role: 'athlete',
+      status,
+      expires_date: '2025-03-13T10:00:00+05:30',
+    });
+    replyWith('get', '/api/organization/organizations/my_invitations/', {
+      count: 4,
+      next: null,
+      results: [
+        invitation(951, 'Pune Zilla Cricket Association', 'pending'),
+        'not an invitation',
+        { organization_details: { name: 'Maharashtra State Cricket Council' }, status: 'pending' },
+        invitation(952, 'Thane Zilla Cricket Association', 'accepted'),
+      ],
+    });
+    await mount();
+    expect(await screen.findByRole('button', { name: 'All (2)' })).toBeInTheDocument();
+    expect(card('Pune Zilla Cricket Association')).toBeInTheDocument();
+    expect(screen.queryByRole('article', { name: 'Maharashtra State Cricket Council' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it('counts every page by effective status; a lapsed invitation is listed as expired, without buttons', async () => {
     await show();
     for (const name of ['All (4)', 'Pending (2)', 'Accepted (1)', 'Declined (0)', 'Expired (1)'])

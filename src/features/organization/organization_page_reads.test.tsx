@@ -194,7 +194,7 @@ const PAGES: Record<string, PageRow> = {
   'election results': {
     page: () => <ElectionResultsPage name="ElectionResultsPage" args={{ electionId: 7503 }} />,
     read: '/api/organization/elections/7503/results/',
-    empty: () => emptyGet('/api/organization/elections/7503/results/', { results: {} }),
+    empty: () => emptyGet('/api/organization/elections/7503/results/', { position_results: [] }),
     emptyText: 'No position results available',
   },
   documents: {

@@ -137,7 +137,7 @@ describe('UserSettingsPage', () => {
   it.each([
     ['a server fault', 'status500', ErrorTexts.server],
     ['a refusal', { status: 403, body: { detail: 'no' } }, ErrorTexts.forbidden],
-    ['a 200 of another body', { status: 200, body: { odd: true } }, ErrorTexts.server],
+    ['a 200 of another body', { status: 200, body: { odd: true } }, ErrorTexts.unreadableReply],
   ] as const)(
     'a count that fails by %s offers a retry beside the tile, which counts again',
     async (_case, fault, words) => {

@@ -77,7 +77,7 @@ const SERVER = 'Server error. Please try again later or contact support.';
 const FAULTS: [string, FaultMode | FaultReply, string][] = [
   ['a 500', 'status500', SERVER],
   ['a dropped connection', 'network', 'Network error. Please check your internet connection.'],
-  ['a body that is not JSON', 'malformed', SERVER],
+  ['a body that is not JSON', 'malformed', "The server's reply could not be read. Please try again later."],
   ['a 404', { status: 404, body: { detail: 'Not found.' } }, 'The requested resource was not found.'],
 ];
 

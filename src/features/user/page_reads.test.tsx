@@ -6,6 +6,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import FavoritesPage from '#/features/favorites/favorites_page';
+import { ErrorTexts } from '#/utils/error_texts';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -127,10 +128,10 @@ describe.each(PAGES)('the %s page', (_, page, path, words, content) => {
     },
   );
 
-  it('never shows a body it cannot read as content', async () => {
+  it('never shows a body it cannot read as content, and says the reply could not be read', async () => {
     failNext(path, 'malformed');
     show(page());
-    expect(await screen.findByRole('alert')).toHaveTextContent(new RegExp(`^${words}: `));
+    expect(await screen.findByRole('alert')).toHaveTextContent(`${words}: ${ErrorTexts.unreadableReply}`);
   });
 });
 

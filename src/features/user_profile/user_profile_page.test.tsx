@@ -139,7 +139,7 @@ describe("another user's profile reads", () => {
   const failures: [string, FaultMode, string][] = [
     ['answered 500', 'status500', ErrorTexts.server],
     ['with the connection dropped', 'network', ErrorTexts.network],
-    ['answered with a body that is no JSON', 'malformed', ErrorTexts.server],
+    ['answered with a body that is no JSON', 'malformed', ErrorTexts.unreadableReply],
   ];
   const profilePath = /^\/api\/(academy\/)?users\/17\/(profile\/enhanced\/)?$/;
 
@@ -202,7 +202,7 @@ describe("another user's profile reads", () => {
       body: { id: 'seventeen', username: 'user_98765' },
     });
     await mount('17');
-    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorTexts.server);
+    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorTexts.unreadableReply);
     expect(screen.queryByRole('tab')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();

@@ -153,26 +153,34 @@ describe('AcademyViewPage', () => {
   });
 
   it.each([
-    ['a 500', () => failNext('/api/academy/academies/12/', 'status500')],
-    // A success without a record is the server's fault, not a missing academy.
+    [
+      'a 500',
+      () => failNext('/api/academy/academies/12/', 'status500'),
+      'Server error. Please try again later or contact support.',
+    ],
+    // A success without a record is the server's fault, not a missing academy; the read's one
+    // recovery asks again and meets the same.
     [
       'an empty 200',
       () =>
         fixtureServer.use(
           http.get('*/api/academy/academies/12/', () => new HttpResponse(null, { status: 200 }), { once: true }),
+          http.get('*/api/academy/academies/12/', () => new HttpResponse(null, { status: 200 }), { once: true }),
         ),
+      "The server's reply could not be read. Please try again later.",
     ],
-  ])('a failed read (%s) shows its failure and a retry, which reads again and shows the page', async (_name, fail) => {
-    fail();
-    show({ academyId: 12 });
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'Server error. Please try again later or contact support.',
-    );
-    expect(screen.queryByText('The requested resource was not found.')).toBeNull();
-    expect(getNamed('heading', 'Academy')).toBeInTheDocument();
-    fireEvent.click(getNamed('button', 'Retry'));
-    expect(await pageHeading()).toBeInTheDocument();
-  });
+  ])(
+    'a failed read (%s) shows its failure and a retry, which reads again and shows the page',
+    async (_name, fail, words) => {
+      fail();
+      show({ academyId: 12 });
+      expect(await screen.findByRole('alert')).toHaveTextContent(words);
+      expect(screen.queryByText('The requested resource was not found.')).toBeNull();
+      expect(getNamed('heading', 'Academy')).toBeInTheDocument();
+      fireEvent.click(getNamed('button', 'Retry'));
+      expect(await pageHeading()).toBeInTheDocument();
+    },
+  );
 
   it('an academy the server does not know shows as not found, not as a failure, and offers nothing to do', async () => {
     show({ academyId: 999 });

@@ -382,7 +382,7 @@ describe('why an entry was not taken', () => {
       'Registration could not be submitted. Please review the details and try again.',
     ],
     ['a server fault with words in its body', 'status500', ErrorTexts.server],
-    ['a malformed reply', 'malformed', ErrorTexts.server],
+    ['a malformed reply', 'malformed', ErrorTexts.unreadableReply],
     ['a dropped connection', 'network', ErrorTexts.network],
   ] as const)('%s', async (_name, fault, shown) => {
     const form = await openForm(U1, 44);

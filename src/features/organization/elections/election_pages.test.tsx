@@ -223,7 +223,7 @@ describe('the create form’s committee read', () => {
   it.each([
     ['a server fault', 'status500', ErrorTexts.server],
     ['a dropped connection', 'network', ErrorTexts.network],
-    ['a malformed body', 'malformed', ErrorTexts.server],
+    ['a malformed body', 'malformed', ErrorTexts.unreadableReply],
   ] as const)('after %s shows the failure, and its retry brings the form', async (_, fault, words) => {
     failNext('/api/organization/committees/', fault);
     await mount(<ElectionCreatePage name="ElectionCreatePage" args={{ organizationId: 7 }} />);

@@ -7,6 +7,7 @@ import { governance } from '#dev/backend/seed_governance';
 import { mountElectionPage, snackText } from '#/test/election_page_host';
 import { resetHttpLayer } from '#/test/http_layer';
 import { replyWith } from '#/test/organization_service';
+import { ErrorTexts } from '#/utils/error_texts';
 import ElectionResultsPage from './election_results_page';
 
 installFixtureBackend();
@@ -127,11 +128,20 @@ describe('the results page', () => {
     expect(within(secretary).queryByRole('button', { name: /^Appoint as/ })).toBeNull();
   });
 
-  it('without results says they are not published, and Retry loads them', async () => {
-    failNext('/api/organization/elections/7503/results/', 'status500', { method: 'GET' });
+  // Only the server's "not here" reads as not published; a fault or a reply that is not the results says what it was.
+  it.each([
+    ['a 404', { status: 404, body: { detail: 'Not found.' } }, 'Election results have not been published yet.'],
+    ['a 500', 'status500' as const, ErrorTexts.server],
+    ['a 200 of {}', { status: 200, body: {} }, ErrorTexts.unreadableReply],
+    ['a 200 of {"odd": true}', { status: 200, body: { odd: true } }, ErrorTexts.unreadableReply],
+    ['a 200 of []', { status: 200, body: [] }, ErrorTexts.unreadableReply],
+    ['a 200 of null', { status: 200, body: null }, ErrorTexts.unreadableReply],
+  ])('answered %s shows no figures but its failure, and Retry loads them', async (_name, fault, words) => {
+    failNext('/api/organization/elections/7503/results/', fault, { method: 'GET' });
     await mountElectionPage(ElectionResultsPage, 7503);
     expect(await screen.findByText('Results not available')).toBeVisible();
-    expect(screen.getByText('Election results have not been published yet.')).toBeVisible();
+    expect(screen.getByText(words)).toBeVisible();
+    expect(screen.queryByText(/Eligible|Turnout/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Final Results')).toBeVisible();
   });

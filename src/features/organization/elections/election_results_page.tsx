@@ -26,6 +26,8 @@ import { useManagesBody } from './election_rights';
 import { useWinnerAppointMutation } from './election_queries';
 import { GREEN } from '#/theme/named_colors';
 import { sayWriteFailed } from './write_failure';
+import { statusOf } from '#/core/exceptions';
+import { failureWords } from '#/utils/failure_words';
 
 /** Success snack bars: the Material green darkened until white text reads on it. */
 
@@ -75,7 +77,7 @@ function ResultsScreen({ electionId }: { electionId: number }) {
 
   let body;
   if (state.phase === 'loading') body = <PageLoader itemCount={4} />;
-  else if (state.phase === 'unavailable') body = <ResultsError onRetry={() => void load()} />;
+  else if (state.phase === 'unavailable') body = <ResultsError error={state.error} onRetry={() => void load()} />;
   else {
     const { election, reply: results } = state;
     const offers = manages && appointsWinners(election);
@@ -115,7 +117,9 @@ function ResultsScreen({ electionId }: { electionId: number }) {
   );
 }
 
-function ResultsError({ onRetry }: { onRetry: () => void }) {
+function ResultsError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  // Only the server's "not here" says the results are not out; any other failure says what it was.
+  const notPublished = statusOf(error) === 404;
   return (
     <Box
       role="alert"
@@ -133,7 +137,9 @@ function ResultsError({ onRetry }: { onRetry: () => void }) {
       <Typography component="h2" sx={{ fontWeight: 600, fontSize: 20 }}>
         Results not available
       </Typography>
-      <Typography color="text.secondary">Election results have not been published yet.</Typography>
+      <Typography color="text.secondary">
+        {notPublished ? 'Election results have not been published yet.' : failureWords(error)}
+      </Typography>
       <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>
         Retry
       </Button>

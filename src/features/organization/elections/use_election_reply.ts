@@ -5,7 +5,7 @@ import { useElectionQuery, useElectionReplyQuery } from './election_queries';
 /** A page of one election's figures: the figures drawn, or none to show with a retry. */
 export type ElectionReplyState =
   | { phase: 'loading'; election: OrganizationElection | null }
-  | { phase: 'unavailable'; election: OrganizationElection | null }
+  | { phase: 'unavailable'; election: OrganizationElection | null; error: unknown }
   | { phase: 'ready'; election: OrganizationElection | null; reply: JsonObject };
 
 /**
@@ -20,7 +20,8 @@ export function useElectionReply(electionId: number, kind: 'results' | 'voting-s
   let state: ElectionReplyState;
   if (election.isFetching || reply.isFetching || election.status === 'pending' || reply.status === 'pending')
     state = { phase: 'loading', election: shownElection };
-  else if (reply.status === 'error' || reply.data == null) state = { phase: 'unavailable', election: shownElection };
+  else if (reply.status === 'error' || reply.data == null)
+    state = { phase: 'unavailable', election: shownElection, error: reply.error };
   else state = { phase: 'ready', election: shownElection, reply: reply.data };
 
   const load = async (): Promise<void> => {

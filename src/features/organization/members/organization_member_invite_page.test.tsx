@@ -128,12 +128,17 @@ describe('a failed list read on the member page', () => {
   it.each([
     ['the active memberships', '/api/organization/memberships/', 'status500', ErrorTexts.server],
     ['the pending invitations', '/api/organization/invitations/', 'network', ErrorTexts.network],
-    ['the draft memberships, with a malformed body', '/api/organization/memberships/', 'malformed', ErrorTexts.server],
+    [
+      'the draft memberships, with a malformed body',
+      '/api/organization/memberships/',
+      'malformed',
+      ErrorTexts.unreadableReply,
+    ],
     [
       'the memberships, with a 200 that holds no page',
       '/api/organization/memberships/',
       { status: 200, body: '' },
-      ErrorTexts.server,
+      ErrorTexts.unreadableReply,
     ],
   ] as const)('%s shows the failure with a retry, never an empty list', async (_, path, fault, words) => {
     failNext(path, fault as FaultMode | FaultReply);

@@ -54,7 +54,7 @@ const PICKERS: Record<string, (search: Search) => ReactElement> = {
 
 const FAILURES = [
   ['a dropped connection', () => new NetworkException('socket hang up'), ErrorTexts.network],
-  ['an unreadable reply', () => new ModelReadException('no page of results'), ErrorTexts.server],
+  ['an unreadable reply', () => new ModelReadException('no page of results'), ErrorTexts.unreadableReply],
 ] as const;
 
 beforeEach(() => {

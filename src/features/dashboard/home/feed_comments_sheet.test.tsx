@@ -1,0 +1,55 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { AuthProvider } from '#/providers/auth_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { VantoraTheme } from '#/theme/app_theme';
+import { ErrorTexts } from '#/utils/error_texts';
+import { FeedCommentsSheet } from './feed_comments_sheet';
+
+installFixtureBackend();
+
+beforeEach(async () => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-1' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  await flushEvents();
+});
+
+function show() {
+  const auth = new AuthProvider();
+  vi.spyOn(auth, 'user', 'get').mockReturnValue({ id: 1, first_name: 'Arjun', last_name: 'Patil' });
+  render(
+    <ThemeProvider theme={VantoraTheme.lightTheme}>
+      <AuthProviderSlot.Provider value={auth}>
+        <FeedCommentsSheet postId={31} onClose={() => undefined} onOpenProfile={() => undefined} />
+      </AuthProviderSlot.Provider>
+    </ThemeProvider>,
+  );
+}
+
+describe('a comment whose reply is not the comment created', () => {
+  it.each([
+    ['{}', {}],
+    ['{"odd": true}', { odd: true }],
+    ['[]', []],
+    ['null', null],
+  ])('answered 200 %s says it failed and keeps the text', async (_name, body) => {
+    const snack = vi.spyOn(snackbarService, 'show');
+    onTestFinished(() => snack.mockRestore());
+    show();
+    const field = await screen.findByRole('textbox', { name: 'Add a comment...' });
+    fireEvent.change(field, { target: { value: 'See you at the nets' } });
+    failNext('/api/post-comments/', { status: 200, body }, { method: 'POST' });
+    fireEvent.click(screen.getByRole('button', { name: 'Send comment' }));
+    await waitFor(() =>
+      expect(snack).toHaveBeenCalledWith(`Failed to post comment: ${ErrorTexts.unreadableReply}`, { tone: 'error' }),
+    );
+    expect(snack).not.toHaveBeenCalledWith('Comment added successfully!', expect.anything());
+    expect(field).toHaveValue('See you at the nets');
+  });
+});
