@@ -1,3 +1,4 @@
+import { ProfileReadFailure } from '#/utils/profile_read_failure';
 import type { ApiTokenAuthCreate200Response } from '#/client/model/auth/api_token_auth_create200_response';
 import { DRFTokenAuth } from '#/client/auth/drf_token_auth';
 import { isAuthFailure, NetworkException } from '#/core/exceptions';
@@ -130,7 +131,7 @@ export class AuthService extends BaseApiService {
 
   /**
    * A valid stored token and a profile that loads. The token is dropped only when the server
-   * refused it; a network failure or a registry not yet ready keeps it for a later try.
+   * refused it; any other failure of the profile keeps it and fails as a `ProfileReadFailure`.
    */
   async isLoggedIn(): Promise<boolean> {
     try {
@@ -144,11 +145,15 @@ export class AuthService extends BaseApiService {
         return true;
       } catch (e) {
         LogUtils.logWarning(`Token validation with server failed: ${String(e)}`);
-        if (isAuthFailure(e)) await this.tokenManager.clearTokens();
-        // empty-on-failure: a session the server refuses, or cannot confirm, is not entered; the way in shows the sign-in.
+        // A session the server cannot confirm (unreachable, a fault, a reply that is not the record)
+        // is no signed-out user: the caller shows the failure, and only a refusal signs out.
+        if (!isAuthFailure(e)) throw new ProfileReadFailure(e);
+        await this.tokenManager.clearTokens();
+        // empty-on-failure: a session the server refuses is not entered; the way in shows the sign-in.
         return false;
       }
     } catch (e) {
+      if (e instanceof ProfileReadFailure) throw e;
       LogUtils.logWarning(`Error checking login status: ${String(e)}`);
       // empty-on-failure: a session that cannot be checked is not entered; the way in shows the sign-in.
       return false;

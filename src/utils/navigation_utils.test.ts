@@ -8,6 +8,11 @@ import { TokenManager } from '#/services/token_manager';
 import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { NavigationUtils } from './navigation_utils';
+import { ErrorTexts } from './error_texts';
+import { failureWords } from './failure_words';
+import { ProfileReadFailure } from './profile_read_failure';
+import { getPreferences } from '#/platform/preferences_store';
+import { PROFILE_KEY } from '#/services/user_service_frame';
 import { UserOnboardingCompletionManager } from './user_onboarding_completion_manager';
 
 installFixtureBackend();
@@ -44,7 +49,6 @@ describe('next route of a first-run user', () => {
   it.each([
     ['U1, finished, with a device copy', 1, true, '/dashboard'],
     ['U8, no role yet, with a device copy', 8, true, '/user-type'],
-    ['U1 with nothing kept on the device', 1, false, '/user-type'],
   ])('with the server out of reach, %s: %s', async (_name, userId, kept, route) => {
     signInAs(userId);
     onTestFinished(() => connectivity.reset());
@@ -56,6 +60,37 @@ describe('next route of a first-run user', () => {
     );
     expect(connectivity.isOffline).toBe(true);
   });
+
+  // The role step of a user whose record was not read would save one role over the stored ones.
+  it.each([
+    ['out of reach, with nothing kept on the device', 'network' as const, ErrorTexts.network],
+    ['answered 500', 'status500' as const, ErrorTexts.server],
+    ['answered 200 {}', { status: 200, body: {} }, ErrorTexts.unreadableReply],
+    ['answered 200 {"odd": true}', { status: 200, body: { odd: true } }, ErrorTexts.unreadableReply],
+    ['answered 200 []', { status: 200, body: [] }, ErrorTexts.unreadableReply],
+    ['answered 200 null', { status: 200, body: null }, ErrorTexts.unreadableReply],
+  ])(
+    'a profile read %s is a failure in its words, not a step, and keeps the device copy',
+    async (_name, fault, words) => {
+      signInAs(6);
+      onTestFinished(() => connectivity.reset());
+      await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
+      const kept = await getPreferences().getString(PROFILE_KEY);
+      startAfresh();
+      if (fault === 'network') await getPreferences().remove(PROFILE_KEY);
+      failNext('/api/users/me/profile/', fault, { times: 5 });
+      const failure = await NavigationUtils.getNextRoute(undefined, {
+        allowDashboardBypass: false,
+        forceRefresh: true,
+      }).then(
+        (route) => route,
+        (e: unknown) => e,
+      );
+      expect(failure).toBeInstanceOf(ProfileReadFailure);
+      expect(failureWords(failure)).toBe(words);
+      if (fault !== 'network') expect(await getPreferences().getString(PROFILE_KEY)).toBe(kept);
+    },
+  );
 
   it('with no session goes to "/user-type"', async () => {
     resetHttpLayer();

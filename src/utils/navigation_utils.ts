@@ -7,6 +7,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/config/navigation_service';
 import { createdQueryClient } from '#/providers/created_query_client';
 import { OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
+import { ProfileReadFailure } from '#/utils/profile_read_failure';
 
 /** One profile-completion step as the completion displays read it. */
 export interface StepStatus {
@@ -26,6 +27,7 @@ export interface StepContext {
 }
 
 const LIMIT_MS = 120_000;
+
 const STEPS_STALE_MS = 300_000;
 
 /** Resolves with the promise, or with `onTimeout()` once `ms` have passed. */
@@ -319,7 +321,7 @@ export class NavigationUtils {
   }
 
   private static async _getUserProfile(
-    options: { context?: StepContext; forceRefresh?: boolean } = {},
+    options: { context?: StepContext; forceRefresh?: boolean; keepFailure?: boolean } = {},
   ): Promise<User | null> {
     const forceRefresh = options.forceRefresh ?? false;
     LogUtils.logInfo(`_getUserProfile: Starting profile fetch, forceRefresh: ${forceRefresh}`);
@@ -343,7 +345,11 @@ export class NavigationUtils {
     } catch (e) {
       if (isNotSignedIn(e))
         LogUtils.logInfo('_getUserProfile: User not authenticated, returning null (expected during/after logout)');
-      else LogUtils.logError(`_getUserProfile: API call failed after ${secs()} seconds`, e);
+      else {
+        LogUtils.logError(`_getUserProfile: API call failed after ${secs()} seconds`, e);
+        // The way in decides on the record: without it, it shows the failure rather than a step.
+        if (options.keepFailure) throw new ProfileReadFailure(e);
+      }
       // empty-on-failure: the next step is then the first one, whose page shows its own failure.
       return null;
     }
@@ -415,7 +421,7 @@ export class NavigationUtils {
         const offline = await this._offlineRoute();
         if (offline != null) return offline;
       }
-      const user = await this._getUserProfile({ forceRefresh });
+      const user = await this._getUserProfile({ forceRefresh, keepFailure: true });
       if (user && (user.userTypes?.length ?? 0) === 0) return '/user-type';
       LogUtils.logInfo('getNextRoute: Fetching next onboarding step, calling getUserOnboardingStepStatuses');
       const statuses = this.getUserOnboardingStepStatuses({ forceRefresh });
@@ -449,6 +455,8 @@ export class NavigationUtils {
       return '/dashboard';
     } catch (e) {
       LogUtils.logWarning(`getNextRoute: Error getting next screen: ${String(e)}`);
+      // A record that was not read decides no step: the role step would save over the stored roles.
+      if (e instanceof ProfileReadFailure) throw e;
       return '/user-type';
     }
   }

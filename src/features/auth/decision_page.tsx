@@ -1,5 +1,5 @@
 import { failureWords } from '#/utils/failure_words';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getPreferences } from '#/platform/preferences_store';
 import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -7,6 +7,8 @@ import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/config/navigation_service';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
+import { LoadFailureView } from '#/widgets/load_failure_view';
+import { ProfileReadFailure } from '#/utils/profile_read_failure';
 import { prefetchSlides, SLIDES_SEEN } from './slides_head_start';
 
 /** Process-wide: the first route is opened once per run, and one decision runs at a time. */
@@ -22,6 +24,8 @@ async function signedIn(): Promise<boolean> {
       log(`_decideNavigation: User login status: ${answer} (attempt ${attempt})`);
       return answer;
     } catch (e) {
+      // The server could not confirm the session: no attempt again, the page shows why.
+      if (e instanceof ProfileReadFailure) throw e;
       LogUtils.logWarning(`DecisionPage: _decideNavigation: Auth check failed (attempt ${attempt}): ${String(e)}`);
       if (attempt >= 3) {
         LogUtils.logWarning('DecisionPage: _decideNavigation: Max retries reached, treating as logged out');
@@ -42,8 +46,14 @@ function open(location: string, extra?: unknown): void {
   navigation.go(location, extra);
 }
 
-/** Decides where the user belongs; every exit clears the busy mark, so a later visit decides again. */
-export async function decideNavigation(isMounted: () => boolean): Promise<void> {
+/**
+ * Decides where the user belongs; every exit clears the busy mark, so a later visit decides again.
+ * A signed-in user's record that could not be read goes to `onUnread`, which shows it with a retry.
+ */
+export async function decideNavigation(
+  isMounted: () => boolean,
+  onUnread: (failure: unknown) => void = () => undefined,
+): Promise<void> {
   log('_decideNavigation: Deciding navigation started...');
   const g = DecisionGlobalState;
   if (g.hasNavigated || g.isDeciding) {
@@ -54,9 +64,9 @@ export async function decideNavigation(isMounted: () => boolean): Promise<void> 
   try {
     if (!isMounted()) return;
     void prefetchSlides();
-    const loggedIn = await signedIn();
-    if (!isMounted()) return;
     try {
+      const loggedIn = await signedIn();
+      if (!isMounted()) return;
       if (loggedIn) {
         // The first-run steps' code is for a signed-in user only: a visitor with no token never fetches it.
         const { NavigationUtils } = await import('#/utils/navigation_utils');
@@ -93,6 +103,10 @@ export async function decideNavigation(isMounted: () => boolean): Promise<void> 
     } catch (e) {
       LogUtils.logWarning(`DecisionPage: _decideNavigation: Error during navigation: ${String(e)}`);
       if (!isMounted()) return;
+      if (e instanceof ProfileReadFailure) {
+        onUnread(e.underlyingError);
+        return;
+      }
       snackbarService.show(`Navigation error: ${failureWords(e)}`, { tone: 'error' });
       open('/splash');
     }
@@ -107,12 +121,13 @@ export default function DecisionPage() {
   const isShown = useShown();
   // A ref, not an effect local: a development re-run of the effect adopts the decision its first run began.
   const started = useRef(false);
+  const [unread, setUnread] = useState<{ failure: unknown } | null>(null);
   useEffect(() => {
     log('initState: Initializing...');
     const start = () => {
       if (started.current || document.visibilityState === 'hidden') return;
       started.current = true;
-      void decideNavigation(isShown);
+      void decideNavigation(isShown, (failure) => setUnread({ failure }));
     };
     // A page hidden before it could decide decides when it is shown again.
     const onVisible = () => start();
@@ -120,5 +135,15 @@ export default function DecisionPage() {
     start();
     return () => document.removeEventListener('visibilitychange', onVisible);
   }, [isShown]);
+  if (unread != null)
+    return (
+      <LoadFailureView
+        error={unread.failure}
+        onRetry={() => {
+          setUnread(null);
+          void decideNavigation(isShown, (failure) => setUnread({ failure }));
+        }}
+      />
+    );
   return <BrandSplashView />;
 }

@@ -5,6 +5,7 @@ import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { isStepOnboarding } from '#/features/shared/profile_steps/profile_step_frame';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
@@ -68,12 +69,20 @@ export function useGalleryLeaving({ args, dispatch, call, openDialog }: Options)
   };
 
   const skip = async () => {
-    const next = await call(() =>
-      NavigationUtils.getNextRoute(
-        { query: typeof args.query === 'string' ? args.query : undefined, extra: args.extra },
-        { forceRefresh: true },
-      ),
-    );
+    let next: string | null;
+    try {
+      next = await call(() =>
+        NavigationUtils.getNextRoute(
+          { query: typeof args.query === 'string' ? args.query : undefined, extra: args.extra },
+          { forceRefresh: true },
+        ),
+      );
+    } catch (e) {
+      // The profile was not read: the page stays, and says so.
+      LogUtils.logError(`${TAG} Error finding the next step: `, e);
+      snackbarService.show(failureWords(e), { tone: 'error' });
+      return;
+    }
     if (next != null) NavigationUtils.navigateToNextStep(next);
     else navigation.replace('/dashboard');
   };
