@@ -168,9 +168,8 @@ export const BACKEND_PATHS = /^\/(api|media)\//;
  * A build as a production host serves it: compressed (unless `plain`), hashed files cached for
  * good, and every app path answering the single page; over HTTP/2 when `tls` is given. With
  * `forward` ({ url, ca }: the backend's URL and the certificate it is trusted by), the backend's
- * paths go on to it: the app and its backend on one
- * origin. The files are read at the first request, so the host may listen before the build that
- * needs its address is written.
+ * paths go on to it: the app and its backend on one origin. The files are read at the first
+ * request, so the host may listen before the build that needs its address is written.
  */
 export function host(root, { tls, plain = false, forward } = {}) {
   let files = null;
@@ -248,8 +247,9 @@ export async function signIn(browser, appUrl) {
  * Runs in the page from its first script on: marks the first frame in which its own content
  * shows. With `shows`, that is the first element in a main landmark that matches its selector (or
  * holds its text), on screen (laid out, not hidden, not transparent, inside the first screen
- * unless `shows.anywhere`) and outside any skeleton. Without, a visible main landmark with text and no skeleton, spinner or other unvalued progress
- * bar left in it. The brand splash, a main landmark of its own, carries a spinner.
+ * unless `shows.anywhere`) and outside any skeleton. Without, a visible main landmark with text
+ * and no skeleton, spinner or other unvalued progress bar left in it. The brand splash, a main
+ * landmark of its own, carries a spinner.
  */
 export function markContentShown(mark, shows) {
   let marked = false;
