@@ -59,6 +59,20 @@ savedUnchangedTable({
       expect: (before) => ({ ...before, status_tag_line: `${String(before.status_tag_line ?? '')}Fast` }),
     },
   },
+  'achievements and credentials, the profile read without the specialization': {
+    userId: 1,
+    path: '/professional-sports',
+    stored: PROFILE,
+    formRead: { path: PROFILE, reply: without('specialization') },
+    save: 'Save Information',
+    change: {
+      make: async (user) => {
+        await user.clear(screen.getByLabelText('Weight (kg)'));
+        await user.type(screen.getByLabelText('Weight (kg)'), '72');
+      },
+      expect: (before) => ({ ...before, weight: 72 }),
+    },
+  },
   'social profiles, the profile read answered without the record': {
     userId: 1,
     path: '/social-info',

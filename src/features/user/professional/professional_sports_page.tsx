@@ -11,6 +11,9 @@ import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { User } from '#/client/model/user/user';
+import { changedBody } from '#/features/shared/record_form/record_body';
+import { useRecordForm } from '#/features/shared/record_form/use_record_form';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -43,12 +46,13 @@ const LEAVE_AFTER_MS = 800;
 
 const next = () => NavigationUtils.navigateToNextStep('/representing-district');
 
+const NO_FIELDS: Fields = { specialization: '', height: '', weight: '' };
+
 /** Achievements & Credentials: the three counts with their list pages, and specialization, height and weight. */
 export default function ProfessionalSportsPage({ args }: PageProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const onboarding = isStepOnboarding(args);
-  const [fields, setFields] = useState<Fields>({ specialization: '', height: '', weight: '' });
   const [errors, setErrors] = useState<{ height: string | null; weight: string | null }>({
     height: null,
     weight: null,
@@ -56,21 +60,19 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
   const lists = hubListsOf(theme);
 
   // The form is filled once, from a read of this visit.
-  const profileQuery = useProfileQuery();
-  const fresh = profileQuery.status === 'success' && !profileQuery.isFetching ? profileQuery.data : null;
-  const [filled, setFilled] = useState(false);
-  if (fresh != null && !filled) {
-    setFilled(true);
-    setFields({
-      specialization: fresh.specialization ?? '',
-      height: measureText(fresh.height),
-      weight: measureText(fresh.weight),
-    });
-  }
-  const loadFailed = profileQuery.status === 'error' && !filled;
+  const record = useRecordForm(useProfileQuery(), (fresh: User) => ({
+    specialization: fresh.specialization ?? '',
+    height: measureText(fresh.height),
+    weight: measureText(fresh.weight),
+  }));
+  const fields = record.status === 'ready' ? record.values : NO_FIELDS;
+  const setFields = (change: (f: Fields) => Fields) => record.status === 'ready' && record.set(change);
+  const filled = record.status === 'ready';
+  const loadFailed = record.status === 'failed';
+  const loadError = record.status === 'failed' ? record.error : null;
   useEffect(() => {
-    if (loadFailed) LogUtils.logError('Error loading profile: ', profileQuery.error);
-  }, [loadFailed, profileQuery.error]);
+    if (loadFailed) LogUtils.logError('Error loading profile: ', loadError);
+  }, [loadFailed, loadError]);
 
   // A count whose read fails keeps the tile's previous count.
   const countQueries = useCredentialCountQueries(lists);
@@ -102,13 +104,15 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
   };
 
   function save() {
+    if (record.status !== 'ready') return;
     const found = { height: validateHeight(fields.height), weight: validateWeight(fields.weight) };
     setErrors(found);
     if (found.height != null || found.weight != null) {
       snackbarService.show('Please correct the errors in the form', { tone: 'error', durationMs: 4000 });
       return;
     }
-    saving.mutate(professionalBody(fields), {
+    // What was left as read is not sent: a profile read without the specialization must not clear it.
+    saving.mutate(changedBody(professionalBody(fields), professionalBody(record.read)), {
       onSuccess: () => {
         snackbarService.show('Profile updated successfully', { tone: 'success', durationMs: 2000 });
         setLeaving({ inFlow: isStepOnboarding(args) });
@@ -146,11 +150,11 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
         {onboarding && <ProfileStepHeader route={ROUTE} onSkip={next} />}
         {loadFailed ? (
           <LoadFailureView
-            error={profileQuery.error}
-            message={ConnectionErrorUtils.getUserFriendlyErrorMessage(profileQuery.error, {
+            error={loadError}
+            message={ConnectionErrorUtils.getUserFriendlyErrorMessage(loadError, {
               context: 'Failed to load profile',
             })}
-            onRetry={() => void profileQuery.refetch()}
+            onRetry={() => record.status === 'failed' && record.retry()}
           />
         ) : busy ? (
           <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
