@@ -229,7 +229,8 @@ export default function EventParticipantsPage({ args }: PageProps) {
               <Box sx={{ pt: '12px', pb: '32px', px: side, display: 'flex', flexDirection: 'column', gap: '14px' }}>
                 <HeroBanner
                   title={eventName}
-                  subtitle={participantsSubtitle(participants.length, confirmed, pending)}
+                  // A failed read has no counts to tell.
+                  subtitle={reply.isError ? undefined : participantsSubtitle(participants.length, confirmed, pending)}
                   watermarkIcon={<GroupsOutlined />}
                 />
                 <SearchInputField

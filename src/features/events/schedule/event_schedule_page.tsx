@@ -250,7 +250,7 @@ export default function EventSchedulePage({ args }: PageProps) {
               <>
                 <ScheduleHeroHeader
                   event={event}
-                  itemCount={schedules.length}
+                  itemCount={schedulesRead.data != null ? schedules.length : null}
                   outOfBounds={outOfBounds}
                   canManage={canManage}
                   showHint={canManage && ready && schedules.length > 0 && !tableView}

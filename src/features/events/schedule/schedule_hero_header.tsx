@@ -21,7 +21,8 @@ export const outOfBoundsBanner = (n: number) =>
 
 export interface ScheduleHeroProps {
   event: EventRecord;
-  itemCount: number;
+  /** Null while the schedule is not read. */
+  itemCount: number | null;
   outOfBounds: number;
   canManage: boolean;
   showHint: boolean;
@@ -77,22 +78,25 @@ export function ScheduleHeroHeader({
         >
           {eventName(event)}
         </Typography>
-        <Box
-          component="span"
-          data-testid="schedule-count"
-          sx={{
-            flex: 'none',
-            fontSize: 12,
-            fontWeight: 800,
-            px: 1.25,
-            py: 0.5,
-            borderRadius: 99,
-            bgcolor: css(s.surface),
-            border: `1px solid ${css(s.outlineVariant)}`,
-          }}
-        >
-          {`${itemCount} ${itemCount === 1 ? 'item' : 'items'}`}
-        </Box>
+        {/* A schedule not read has no count to show. */}
+        {itemCount != null && (
+          <Box
+            component="span"
+            data-testid="schedule-count"
+            sx={{
+              flex: 'none',
+              fontSize: 12,
+              fontWeight: 800,
+              px: 1.25,
+              py: 0.5,
+              borderRadius: 99,
+              bgcolor: css(s.surface),
+              border: `1px solid ${css(s.outlineVariant)}`,
+            }}
+          >
+            {`${itemCount} ${itemCount === 1 ? 'item' : 'items'}`}
+          </Box>
+        )}
       </Box>
       {(start != null || place !== '') && (
         // Wraps on a narrow phone: on one line the place was cut at the screen's edge.
