@@ -6,6 +6,7 @@ import { CardButton } from './post_card_button';
 import { Glyph } from './post_card_glyphs';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
+import { useToggleTap } from '../use_toggle_tap';
 
 /** The callbacks a host offers; a menu entry shows only for a given callback. */
 export interface PostActionCallbacks {
@@ -93,6 +94,7 @@ export function PostCardActions({
   callbacks: PostActionCallbacks;
 }) {
   const liked = post.isLikedByUser === true;
+  const tapLike = useToggleTap(onLike);
   return (
     <div className={PC.actions}>
       <ActionButton
@@ -101,7 +103,7 @@ export function PostCardActions({
         count={String(post.totalLikes ?? 0)}
         isActive={liked}
         isLoading={isLiking}
-        onTap={isLiking ? undefined : onLike}
+        onTap={isLiking ? undefined : tapLike}
       />
       <ActionButton
         label="Comment"

@@ -13,9 +13,11 @@ const TEAM = {
   contact_phone: '',
 };
 
-const open = (hindi = false) => {
+const open = (hindi = false, onSave: (changes: unknown) => Promise<unknown> = () => Promise.resolve()) => {
   const close = vi.fn();
-  render(<EditTeamDialog team={TEAM} t={teamTexts(hindi)} close={close} />);
+  render(
+    <EditTeamDialog team={TEAM} t={teamTexts(hindi)} onSave={onSave} failure={() => 'Team not saved'} close={close} />,
+  );
   return close;
 };
 
@@ -35,6 +37,17 @@ describe('the edit team dialog', () => {
       contact_email: 'ps@example.in',
       contact_phone: '',
     });
+  });
+
+  it('stays with the typed name and says why when the save fails', async () => {
+    const onSave = vi.fn(() => Promise.reject(new Error('500')));
+    const close = open(false, onSave);
+    fireEvent.change(screen.getByLabelText('Team Name *'), { target: { value: 'Pune Strikers XI' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Team not saved');
+    expect(screen.getByLabelText('Team Name *')).toHaveValue('Pune Strikers XI');
+    expect(onSave).toHaveBeenCalledOnce();
+    expect(close).not.toHaveBeenCalled();
   });
 
   it.each<[string, boolean, string]>([

@@ -14,6 +14,7 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 import type { JsonObject } from '#/utils/json_map';
 import { PersonSearchPanel, type PersonRecord } from '../widgets/person_search';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import type { TeamTexts } from './team_details_texts';
@@ -22,7 +23,13 @@ import type { TeamRecord } from './team_record';
 
 const PAPER = { paper: { sx: { width: 440, maxWidth: 'calc(100% - 32px)' } } };
 
-/** One text field; closes with its text, or null on cancel. */
+/** What a team dialog's save sends; the dialog stays, its controls disabled, until it is answered. */
+interface DialogSave<T> {
+  onSave: (value: T) => Promise<unknown>;
+  failure: (error: unknown) => string;
+}
+
+/** One text field; closes with its text once it is saved, or null on cancel. */
 export function SingleFieldDialog({
   title,
   label,
@@ -30,6 +37,8 @@ export function SingleFieldDialog({
   yesLabel,
   numeric,
   t,
+  onSave,
+  failure,
   close,
 }: {
   title: string;
@@ -39,24 +48,39 @@ export function SingleFieldDialog({
   numeric?: boolean;
   t: TeamTexts;
   close: CloseDialog<string>;
-}) {
+} & DialogSave<string>) {
   const [value, setValue] = useState(initial);
+  const write = useDialogWrite();
   return (
-    <Dialog open onClose={() => close(null)} slotProps={PAPER}>
+    <Dialog open onClose={write.guard(() => close(null))} slotProps={PAPER} aria-busy={write.busy || undefined}>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent sx={{ pt: '8px !important' }}>
         <TextField
           fullWidth
           autoFocus
+          disabled={write.busy}
           label={label}
           value={value}
           onChange={(e) => setValue(e.target.value)}
           slotProps={{ htmlInput: numeric ? { inputMode: 'numeric' } : {} }}
         />
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close(null)}>{t.cancel}</Button>
-        <Button onClick={() => close(value)}>{yesLabel}</Button>
+        <Button disabled={write.busy} onClick={() => close(null)}>
+          {t.cancel}
+        </Button>
+        <Button
+          disabled={write.busy}
+          onClick={() =>
+            write.run(
+              () => onSave(value),
+              () => close(value),
+            )
+          }
+        >
+          {yesLabel}
+        </Button>
       </DialogActions>
     </Dialog>
   );
@@ -81,8 +105,15 @@ export function teamEditSchema(t: TeamTexts) {
 
 type TeamEditFields = z.infer<ReturnType<typeof teamEditSchema>>;
 
-/** The team's own fields; closes with the trimmed values, an emptied field as an empty text. */
-export function EditTeamDialog({ team, t, close }: { team: TeamRecord; t: TeamTexts; close: CloseDialog<JsonObject> }) {
+/** The team's own fields; saves the trimmed values, an emptied field as an empty text, and closes with them. */
+export function EditTeamDialog({
+  team,
+  t,
+  onSave,
+  failure,
+  close,
+}: { team: TeamRecord; t: TeamTexts; close: CloseDialog<JsonObject> } & DialogSave<JsonObject>) {
+  const write = useDialogWrite();
   const { register, handleSubmit, formState } = useForm<TeamEditFields>({
     defaultValues: Object.fromEntries(EDIT_KEYS.map((k) => [k, valueText(team[k])])) as TeamEditFields,
     resolver: zodResolver(teamEditSchema(t)),
@@ -93,6 +124,7 @@ export function EditTeamDialog({ team, t, close }: { team: TeamRecord; t: TeamTe
     return (
       <TextField
         fullWidth
+        disabled={write.busy}
         label={label}
         placeholder={extra.hint}
         type={extra.type}
@@ -103,9 +135,21 @@ export function EditTeamDialog({ team, t, close }: { team: TeamRecord; t: TeamTe
       />
     );
   };
-  const save = handleSubmit((fields) => close(Object.fromEntries(EDIT_KEYS.map((k) => [k, fields[k].trim()]))));
+  const save = handleSubmit((fields) => {
+    const changes = Object.fromEntries(EDIT_KEYS.map((k) => [k, fields[k].trim()]));
+    write.run(
+      () => onSave(changes),
+      () => close(changes),
+    );
+  });
   return (
-    <Dialog open onClose={() => close(null)} slotProps={PAPER} scroll="paper">
+    <Dialog
+      open
+      onClose={write.guard(() => close(null))}
+      slotProps={PAPER}
+      scroll="paper"
+      aria-busy={write.busy || undefined}
+    >
       <DialogTitle>{t.tr('Edit Team', 'टीम संपादित करें')}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: '8px !important' }}>
         {field('name', `${t.tr('Team Name', 'टीम का नाम')} *`, { hint: 'Enter official team name' })}
@@ -125,9 +169,14 @@ export function EditTeamDialog({ team, t, close }: { team: TeamRecord; t: TeamTe
           }
         </Box>
       </DialogContent>
+      <DialogWriteFailure between text={write.failed ? failure(write.error) : null} />
       <DialogActions>
-        <Button onClick={() => close(null)}>{t.cancel}</Button>
-        <Button onClick={() => void save()}>{t.saveChanges}</Button>
+        <Button disabled={write.busy} onClick={() => close(null)}>
+          {t.cancel}
+        </Button>
+        <Button disabled={write.busy} onClick={() => void save()}>
+          {t.saveChanges}
+        </Button>
       </DialogActions>
     </Dialog>
   );

@@ -102,7 +102,7 @@ describe('my teams page', () => {
 });
 
 describe('team details page', () => {
-  it('disables every control, the member menu included, while an action runs', async () => {
+  it('disables every control, the member menu and the dialog included, while an action runs', async () => {
     let finish!: () => void;
     vi.spyOn(ApiServiceProvider.eventService, 'updateEventTeamMember').mockImplementation(
       () => new Promise((resolve) => (finish = () => resolve({}))),
@@ -114,14 +114,18 @@ describe('team details page', () => {
     const dialog = await findNamed('dialog', 'Arjun Patil');
     fireEvent.change(within(dialog).getByLabelText('Jersey number'), { target: { value: '7a' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save Changes' }));
-    await waitFor(() => expect(getNamed('button', 'Options for Arjun Patil')).toBeDisabled());
+    // The dialog waits for the answer; the page under it is disabled meanwhile.
+    const under = (name: string) => screen.getByRole('button', { name, hidden: true });
+    await waitFor(() => expect(under('Options for Arjun Patil')).toBeDisabled());
+    expect(within(dialog).getByRole('button', { name: 'Save Changes' })).toBeDisabled();
     expect(ApiServiceProvider.eventService.updateEventTeamMember).toHaveBeenCalledWith({
       memberId: 801,
       changes: { jersey_number: null },
     });
     for (const name of ['Team options', 'Add Athlete', 'Change Coach', 'Add Document'])
-      expect(screen.getByRole('button', { name })).toBeDisabled();
+      expect(under(name)).toBeDisabled();
     await act(async () => finish());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(getNamed('button', 'Options for Arjun Patil')).toBeEnabled());
   });
 

@@ -84,23 +84,32 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
     setBusy(false);
   };
 
-  // Inside a confirming dialog: the dialog waits for the answer and says a failure itself.
-  const performInDialog = async (action: () => Promise<unknown>) => {
+  // Inside a dialog: the dialog waits for the answer and says a failure itself.
+  const performInDialogFor = async <T,>(action: () => Promise<T>): Promise<T> => {
     setBusy(true);
     try {
-      await call(action);
+      return await call(action);
     } finally {
       setBusy(false);
     }
   };
+  const performInDialog = (action: () => Promise<unknown>) => performInDialogFor(action).then(() => undefined);
 
   const editTeam = async () => {
-    const changes = await open<JsonObject>((close) => <EditTeamDialog team={record()} t={t} close={close} />);
-    if (changes == null) return;
-    await perform(() => updateTeam(changes), t.tr('Team updated.', 'टीम अपडेट हो गई।'));
+    const changes = await open<JsonObject>((close) => (
+      <EditTeamDialog
+        team={record()}
+        t={t}
+        onSave={(c) => performInDialog(() => updateTeam(c))}
+        failure={errorMessage}
+        close={close}
+      />
+    ));
+    if (changes != null) snackbarService.show(t.tr('Team updated.', 'टीम अपडेट हो गई।'));
   };
 
   const copyTeam = async () => {
+    const copied: { id: number | null } = { id: null };
     const name = await open<string>((close) => (
       <SingleFieldDialog
         title={t.tr('Copy Team', 'टीम की कॉपी बनाएँ')}
@@ -108,15 +117,14 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
         initial={`${valueText(record().name)} (${t.tr('Copy Team', 'टीम की कॉपी बनाएँ')})`}
         yesLabel={t.tr('Copy Team', 'टीम की कॉपी बनाएँ')}
         t={t}
+        onSave={async (text) => {
+          if (text.trim() !== '') copied.id = await performInDialogFor(() => copy(text.trim()));
+        }}
+        failure={errorMessage}
         close={close}
       />
     ));
-    if (name == null || name.trim() === '') return;
-    const copied: { id: number | null } = { id: null };
-    await perform(async () => {
-      copied.id = await copy(name.trim());
-    });
-    if (copied.id != null) void navigation.push(ShareUrlBuilder.teamPath(copied.id));
+    if (name != null && copied.id != null) void navigation.push(ShareUrlBuilder.teamPath(copied.id));
   };
 
   const transferOwnership = async () => {
@@ -212,7 +220,9 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   };
 
   const editMember = async (entry: RosterEntry) => {
-    const text = await open<string>((close) => (
+    const memberId = entry.id;
+    if (memberId == null) return;
+    await open<string>((close) => (
       <SingleFieldDialog
         title={userName(userFor(entry))}
         label={t.tr('Jersey number', 'जर्सी नंबर')}
@@ -220,13 +230,13 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
         yesLabel={t.saveChanges}
         numeric
         t={t}
+        onSave={(text) =>
+          performInDialog(() => updateMember({ memberId, changes: { jersey_number: intOf(text.trim()) } }))
+        }
+        failure={errorMessage}
         close={close}
       />
     ));
-    if (text == null) return;
-    const memberId = entry.id;
-    if (memberId == null) return;
-    await perform(() => updateMember({ memberId, changes: { jersey_number: intOf(text.trim()) } }));
   };
 
   const removeMember = async (entry: RosterEntry) => {
