@@ -121,8 +121,11 @@ test('On team 1 the manager adds, edits and removes athletes, sets the coach, ad
   );
   await page.getByRole('button', { name: 'Team options' }).click();
   await page.getByRole('menuitem', { name: 'Edit Team' }).click();
-  await page.getByRole('dialog', { name: 'Edit Team' }).getByRole('button', { name: 'Save Changes' }).click();
-  await page.getByText('Only the team manager can do this.').waitFor();
+  // The refusal is said in the dialog, which keeps what was typed.
+  const edit = page.getByRole('dialog', { name: 'Edit Team' });
+  await edit.getByRole('button', { name: 'Save Changes' }).click();
+  await edit.getByRole('alert').filter({ hasText: 'Only the team manager can do this.' }).waitFor();
+  await edit.getByRole('button', { name: 'Cancel' }).click();
 
   await page.getByRole('button', { name: 'Team options' }).click();
   await page.getByRole('menuitem', { name: 'Transfer Ownership' }).click();

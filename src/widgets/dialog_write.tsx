@@ -84,16 +84,17 @@ class WriteRefused extends Error {}
 
 /**
  * A confirming dialog's write whose answer says whether it was done: a false answer keeps the
- * dialog saying `failed`, and a failure says `failed` with its kind's sentence after it.
+ * dialog saying `failed`, and a failure says `failedWith` of it (`failed` with its kind's sentence).
  */
 export function doneOrRefused(
   step: () => Promise<boolean>,
   failed: string,
+  failedWith: (error: unknown) => string = (e) => `${failed}: ${failureWords(e)}`,
 ): { onConfirm: () => Promise<void>; failure: (error: unknown) => string } {
   return {
     onConfirm: async () => {
       if (!(await step())) throw new WriteRefused(failed);
     },
-    failure: (e) => (e instanceof WriteRefused ? e.message : `${failed}: ${failureWords(e)}`),
+    failure: (e) => (e instanceof WriteRefused ? e.message : failedWith(e)),
   };
 }

@@ -17,6 +17,7 @@ import { css, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { personNamed } from './dashboard_queries';
+import { doneOrRefused } from '#/widgets/dialog_write';
 import { DeactivateDialog, DeleteDialog, TransferConfirmDialog, TransferUserDialog } from './owner_dialogs';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { ORANGE } from '#/theme/named_colors';
@@ -86,65 +87,62 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
         userId={userId}
         personName={personName}
         labelLower={lower}
+        write={doneOrRefused(
+          async () => {
+            try {
+              return (await call(() => handOver.mutateAsync({ id: o.id!, newOwnerId: userId }))) != null;
+            } catch (e) {
+              LogUtils.logError('Error transferring ownership', e);
+              throw e;
+            }
+          },
+          'Failed to transfer ownership',
+          (e) => `Error: ${failureWords(e)}`,
+        )}
         onClose={(r) => close(r ?? false)}
       />
     ));
     if (confirmed !== true) return;
-    try {
-      const reply = await call(() => handOver.mutateAsync({ id: o.id!, newOwnerId: userId }));
-      if (reply == null) {
-        snackbarService.show('Failed to transfer ownership', { tone: 'error', durationMs: 4000 });
-        return;
-      }
-      snackbarService.show('Ownership transferred successfully', {
+    snackbarService.show('Ownership transferred successfully', {
+      tone: 'success',
+      icon: 'check_circle',
+      durationMs: 2000,
+    });
+    navigation.go('/my-organization');
+  };
+
+  const removeBody = async (kind: 'deactivate' | 'delete') => {
+    const write = doneOrRefused(
+      async () => {
+        const progress = snackbarService.show(
+          kind === 'deactivate' ? `Deactivating ${lower}...` : `Deleting ${lower}...`,
+          { durationMs: 30_000 },
+        );
+        try {
+          return await call(() => remove.mutateAsync({ id: o.id!, how: kind }));
+        } finally {
+          snackbarService.dismiss(progress);
+        }
+      },
+      `Failed to ${kind} ${lower}. Please try again.`,
+      (e) => (kind === 'deactivate' ? `Error: ${failureWords(e)}` : `Error deleting ${lower}: ${failureWords(e)}`),
+    );
+    const confirmed =
+      kind === 'deactivate'
+        ? await openDialog<boolean>((close) => (
+            <DeactivateDialog label={label} displayName={displayName} write={write} onClose={(r) => close(r)} />
+          ))
+        : await openDialog<boolean>((close) => <DeleteDialog label={label} write={write} onClose={(r) => close(r)} />);
+    if (confirmed !== true) return;
+    if (kind === 'deactivate')
+      snackbarService.show(`${label} deactivated. You can reactivate it later.`, { tone: 'warning', durationMs: 3000 });
+    else
+      snackbarService.show(`${label} deleted successfully`, {
         tone: 'success',
         icon: 'check_circle',
         durationMs: 2000,
       });
-      navigation.go('/my-organization');
-    } catch (e) {
-      LogUtils.logError('Error transferring ownership', e);
-      snackbarService.show(`Error: ${failureWords(e)}`, { tone: 'error', durationMs: 4000 });
-    }
-  };
-
-  const removeBody = async (kind: 'deactivate' | 'delete') => {
-    const confirmed =
-      kind === 'deactivate'
-        ? await openDialog<boolean>((close) => (
-            <DeactivateDialog label={label} displayName={displayName} onClose={(r) => close(r)} />
-          ))
-        : await openDialog<boolean>((close) => <DeleteDialog label={label} onClose={(r) => close(r)} />);
-    if (confirmed !== true) return;
-    const progress = snackbarService.show(kind === 'deactivate' ? `Deactivating ${lower}...` : `Deleting ${lower}...`, {
-      durationMs: 30_000,
-    });
-    try {
-      const done = await call(() => remove.mutateAsync({ id: o.id!, how: kind }));
-      snackbarService.dismiss(progress);
-      if (done && kind === 'deactivate') {
-        snackbarService.show(`${label} deactivated. You can reactivate it later.`, {
-          tone: 'warning',
-          durationMs: 3000,
-        });
-        navigation.go('/dashboard/my-organization');
-      } else if (done) {
-        snackbarService.show(`${label} deleted successfully`, {
-          tone: 'success',
-          icon: 'check_circle',
-          durationMs: 2000,
-        });
-        navigation.go('/dashboard/my-organization');
-      } else {
-        snackbarService.show(`Failed to ${kind} ${lower}. Please try again.`, { tone: 'error', durationMs: 4000 });
-      }
-    } catch (e) {
-      snackbarService.dismiss(progress);
-      snackbarService.show(
-        kind === 'deactivate' ? `Error: ${failureWords(e)}` : `Error deleting ${lower}: ${failureWords(e)}`,
-        { tone: 'error', durationMs: 4000 },
-      );
-    }
+    navigation.go('/dashboard/my-organization');
   };
 
   const select = (value: string) => {

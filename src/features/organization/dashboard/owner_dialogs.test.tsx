@@ -25,12 +25,15 @@ function paint(theme: Theme, dialog: ReactElement, title: string, confirm: strin
   return painted;
 }
 
+const WRITE = { onConfirm: () => Promise.resolve(), failure: () => 'Failed' };
+
 const transfer = (onClose: (yes: boolean) => void) => (
   <TransferConfirmDialog
     name="Pune District Cricket Association"
     userId="5"
     personName="Meera Joshi"
     labelLower="association"
+    write={WRITE}
     onClose={onClose}
   />
 );
@@ -49,7 +52,7 @@ describe('the owner danger dialogs', () => {
     view.unmount();
     render(
       <ThemeProvider theme={theme}>
-        <DeleteDialog label="Association" onClose={() => {}} />
+        <DeleteDialog label="Association" write={WRITE} onClose={() => {}} />
       </ThemeProvider>,
     );
     expect(getComputedStyle(screen.getByRole('button', { name: 'Delete' })).color).toBe(title);
@@ -96,7 +99,7 @@ describe('the owner danger dialogs', () => {
     unmount();
     render(
       <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <DeleteDialog label="Association" onClose={(yes) => answers.push(yes)} />
+        <DeleteDialog label="Association" write={WRITE} onClose={(yes) => answers.push(yes)} />
       </ThemeProvider>,
     );
     expect(screen.getByText('This action cannot be undone. All association data, including:')).toBeInTheDocument();

@@ -16,6 +16,7 @@ import { useState } from 'react';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { ORANGE } from '#/theme/named_colors';
 import { ConfirmDialog, dangerInk } from '#/widgets/confirm_dialog';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 
 /** Orange text that reads on the dialog's surface in both themes. */
 function useOrangeInk() {
@@ -90,12 +91,14 @@ export function TransferConfirmDialog({
   userId,
   personName,
   labelLower,
+  write,
   onClose,
 }: {
   name: string;
   userId: string;
   personName: string | null;
   labelLower: string;
+  write: OwnerWrite;
   onClose: (confirmed: boolean) => void;
 }) {
   const theme = useTheme();
@@ -109,6 +112,7 @@ export function TransferConfirmDialog({
       confirmLabel="Transfer Ownership"
       danger
       dangerTitle
+      {...write}
       close={(r) => onClose(r === true)}
     >
       <Box
@@ -129,31 +133,49 @@ export function TransferConfirmDialog({
   );
 }
 
+/** A removal's write in its dialog, which stays until it is answered and says its failure. */
+export interface OwnerWrite {
+  onConfirm: () => Promise<void>;
+  failure: (error: unknown) => string;
+}
+
 export function DeactivateDialog({
   label,
   displayName,
+  write,
   onClose,
 }: {
   label: string;
   displayName: string;
+  write: OwnerWrite;
   onClose: (confirmed: boolean) => void;
 }) {
   const s = useTheme().vantora.scheme;
+  const running = useDialogWrite();
   return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby="deactivate-title">
+    <Dialog
+      open
+      onClose={running.guard(() => onClose(false))}
+      aria-labelledby="deactivate-title"
+      aria-busy={running.busy || undefined}
+    >
       <DialogTitle id="deactivate-title">{`Deactivate ${label}`}</DialogTitle>
       <DialogContent>
         <Typography>{`Are you sure you want to deactivate "${displayName}"?`}</Typography>
         <Typography variant="bodySmall" sx={{ mt: 1.5, color: css(s.onSurfaceVariant) }}>
           {`The ${label.toLowerCase()} will become inactive and hidden from public search. You can reactivate it later.`}
         </Typography>
+        <DialogWriteFailure text={running.failed ? write.failure(running.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
+        <Button disabled={running.busy} onClick={() => onClose(false)}>
+          Cancel
+        </Button>
         {/* A darker orange keeps white text readable. */}
         <Button
           variant="contained"
-          onClick={() => onClose(true)}
+          disabled={running.busy}
+          onClick={() => running.run(write.onConfirm, () => onClose(true))}
           sx={{ bgcolor: css(ORANGE), color: 'common.white', '&:hover': { bgcolor: css(ORANGE) } }}
         >
           Deactivate
@@ -164,10 +186,24 @@ export function DeactivateDialog({
 }
 
 // The question's own look: a bold question and a red text button, not the filled danger form.
-export function DeleteDialog({ label, onClose }: { label: string; onClose: (confirmed: boolean) => void }) {
+export function DeleteDialog({
+  label,
+  write,
+  onClose,
+}: {
+  label: string;
+  write: OwnerWrite;
+  onClose: (confirmed: boolean) => void;
+}) {
   const lower = label.toLowerCase();
+  const running = useDialogWrite();
   return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby="delete-title">
+    <Dialog
+      open
+      onClose={running.guard(() => onClose(false))}
+      aria-labelledby="delete-title"
+      aria-busy={running.busy || undefined}
+    >
       <DialogTitle id="delete-title">{`Delete ${label}`}</DialogTitle>
       <DialogContent>
         <Typography sx={{ fontWeight: 700 }}>{`Are you sure you want to delete this ${lower}?`}</Typography>
@@ -180,10 +216,17 @@ export function DeleteDialog({ label, onClose }: { label: string; onClose: (conf
           ))}
         </Box>
         <Typography>will be permanently deleted.</Typography>
+        <DialogWriteFailure text={running.failed ? write.failure(running.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button onClick={() => onClose(true)} sx={(t) => ({ color: dangerInk(t) })}>
+        <Button disabled={running.busy} onClick={() => onClose(false)}>
+          Cancel
+        </Button>
+        <Button
+          disabled={running.busy}
+          onClick={() => running.run(write.onConfirm, () => onClose(true))}
+          sx={(t) => ({ color: dangerInk(t) })}
+        >
           Delete
         </Button>
       </DialogActions>
