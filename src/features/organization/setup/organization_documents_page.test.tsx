@@ -92,7 +92,7 @@ describe('OrganizationDocumentsPage', () => {
     expect(governance().documents.some((d) => d.id === 1901)).toBe(false);
   });
 
-  it('a deletion that loses its connection says so and keeps the document', async () => {
+  it('a deletion that loses its connection says so in its dialog and keeps the document', async () => {
     governance().documents.unshift({
       id: 1903,
       organization: 14,
@@ -108,11 +108,13 @@ describe('OrganizationDocumentsPage', () => {
     failNext('/api/organization/organizations/14/documents/1903/', 'network', { method: 'DELETE' });
     await userEvent.click(within(card).getByRole('button', { name: 'More actions for Charter' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
-    await userEvent.click(
-      within(await screen.findByRole('dialog', { name: 'Delete Document' })).getByRole('button', { name: 'Delete' }),
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Document' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      `Failed to delete document: ${ErrorTexts.network}`,
     );
-    await waitFor(() => expect(snack()).toBe(`Failed to delete document: ${ErrorTexts.network}`));
-    expect(screen.getByRole('article', { name: 'Charter' })).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByRole('article', { name: 'Charter' })).toBeInTheDocument();
     expect(governance().documents.some((d) => d.id === 1903)).toBe(true);
   });
 

@@ -9,6 +9,7 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { doneOrRefused } from '#/widgets/dialog_write';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
@@ -91,6 +92,8 @@ function DocumentsBody({ args }: PageProps) {
   };
 
   const remove = async (doc: DocumentRecord) => {
+    if (doc.id == null) return;
+    const id = doc.id;
     const yes = await open<boolean>((close) => (
       <ConfirmDialog
         title="Delete Document"
@@ -98,24 +101,24 @@ function DocumentsBody({ args }: PageProps) {
         confirmLabel="Delete"
         danger
         dangerTitle
+        {...doneOrRefused(
+          async () => {
+            try {
+              const done = await call(() => deleting.mutateAsync(id));
+              if (!done) LogUtils.logError('Error deleting document', new Error('Delete refused'));
+              return done;
+            } catch (e) {
+              LogUtils.logError('Error deleting document', e);
+              throw e;
+            }
+          },
+          'Failed to delete document: Exception: The server did not delete the document',
+          (e) => `Failed to delete document: ${failureWords(e)}`,
+        )}
         close={close}
       />
     ));
-    if (yes !== true || doc.id == null) return;
-    const id = doc.id;
-    try {
-      if (await call(() => deleting.mutateAsync(id))) {
-        snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: BLUE });
-        return;
-      }
-      LogUtils.logError('Error deleting document', new Error('Delete refused'));
-      snackbarService.show('Failed to delete document: Exception: The server did not delete the document', {
-        tone: 'error',
-      });
-    } catch (e) {
-      LogUtils.logError('Error deleting document', e);
-      snackbarService.show(`Failed to delete document: ${failureWords(e)}`, { tone: 'error' });
-    }
+    if (yes === true) snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: BLUE });
   };
 
   const next = () => {
