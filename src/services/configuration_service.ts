@@ -131,6 +131,7 @@ export class ConfigurationService extends BaseApiService {
       } else {
         LogUtils.logError('[ConfigurationService] Error fetching configuration items', e);
       }
+      // empty-on-failure: the configuration holder, the one caller, answers no items with its defaults.
       return none;
     }
   }

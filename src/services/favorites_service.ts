@@ -19,7 +19,6 @@ export interface UserFavoritesCountResult {
   readonly favoritesCount: number;
 }
 
-const NO_FAVORITES: UserFavoritesCountResult = Object.freeze({ isFavoritedByUser: false, favoritesCount: 0 });
 // The relation lookup reads to the end of the list, within this bound.
 const MAX_RELATION_PAGES = 50;
 
@@ -132,8 +131,9 @@ export class FavoritesService extends BaseApiService {
         favoritesCount: parseIntFlexible(reply.data.favorites_count),
       };
     } catch (e) {
+      // A count that was not read is no count of 0: the caller keeps the one it has.
       LogUtils.logError('Error getting user favorites count', e);
-      return NO_FAVORITES;
+      throw e;
     }
   }
 

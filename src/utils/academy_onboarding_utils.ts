@@ -377,6 +377,7 @@ export const AcademyOnboardingUtils = {
       return Math.round((steps.filter((s) => s.completed).length * 100) / steps.length);
     } catch (e) {
       LogUtils.logError('AcademyOnboardingUtils: Error computing the completion percentage', e);
+      // empty-on-failure: nothing is read here; set-up that cannot be judged counts as not begun, as the flag below does.
       return 0;
     }
   },

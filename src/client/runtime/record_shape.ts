@@ -92,6 +92,7 @@ function generationAllowed(): boolean {
     try {
       canGenerate = new Function('return true')() === true;
     } catch {
+      // empty-on-failure: a page that forbids generated code has none: records are read field by field.
       canGenerate = false;
     }
   }

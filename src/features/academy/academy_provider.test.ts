@@ -144,21 +144,23 @@ describe("the user's academies", () => {
 });
 
 describe('the coach lists', () => {
-  it('serve within 300 s, including after a failure, and ask again at 300 s', async () => {
+  it('pass a failed read on and keep it for no one, then serve a read within 300 s and ask again at 300 s', async () => {
     await holderFor(1);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_000_000);
     const seen = recordRequests();
+    // The service reads the list a second way when the first fails: both fail.
     failNext(MEMBERS, 'status500', { times: 2 });
-    expect(await getRoleMembers(12, true)).toEqual([]);
-    vi.setSystemTime(1_000_000 + 299_999);
-    expect(await getRoleMembers(12, true)).toEqual([]);
-    const afterFailure = hits(seen, MEMBERS).length;
-    vi.setSystemTime(1_000_000 + 300_000);
+    await expect(getRoleMembers(12, true)).rejects.toThrow();
     const coaches = await getRoleMembers(12, true);
     expect(coaches.map((m) => m.user?.id)).toEqual([11, 12, 1]);
+    const afterRead = hits(seen, MEMBERS).length;
+    vi.setSystemTime(1_000_000 + 299_999);
     await getRoleMembers(12, false);
-    expect(hits(seen, MEMBERS).length).toBe(afterFailure + 1);
+    expect(hits(seen, MEMBERS).length).toBe(afterRead);
+    vi.setSystemTime(1_000_000 + 300_000);
+    await getRoleMembers(12, false);
+    expect(hits(seen, MEMBERS).length).toBe(afterRead + 1);
   });
 
   it('put active coaches before pending ones and drop every other status', async () => {

@@ -1,7 +1,6 @@
 import type { Member } from '#/client/model/academy_membership/member';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
 import { seenAcademyName } from './seen_academies';
 import { academyKeys } from './queries';
 
@@ -30,25 +29,13 @@ async function readCoachLists(academyId: number): Promise<RoleMembers> {
 }
 
 /**
- * The coach lists the batch pages offer, kept 300 s per academy. A failed read keeps both lists
- * empty for that long: those pages show the coaches they can, not a failure.
+ * The coach lists the batch pages offer, kept 300 s per academy. A failed read is kept for no
+ * one: it reaches the caller, and the next one asks again.
  */
-async function readRoleMembers(academyId: number): Promise<RoleMembers> {
-  try {
-    return await readCoachLists(academyId);
-  } catch (e) {
-    LogUtils.logWarning(
-      `Coach members of academy ${academyId} could not be read: ${e instanceof Error ? e.name : 'failure'}`,
-    );
-    return { active: [], pending: [] };
-  }
-}
-
-/** The academy's active coaches, followed by its pending ones when asked. */
 export async function getRoleMembers(academyId: number, includePending: boolean): Promise<readonly Member[]> {
   const lists = await appQueryClient().fetchQuery({
     queryKey: academyKeys.roleMembers(academyId),
-    queryFn: () => readRoleMembers(academyId),
+    queryFn: () => readCoachLists(academyId),
     staleTime: ROLE_MEMBERS_LIFETIME_MS,
   });
   return includePending ? [...lists.active, ...lists.pending] : lists.active;

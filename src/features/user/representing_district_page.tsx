@@ -136,7 +136,13 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
   async function applyDetected(id: number, name: string, stateName: string) {
     let listed: readonly Place[] = states;
     if (stateName.trim() !== '' && listed.length === 0) {
-      listed = await fetchStates().catch(() => NO_PLACES);
+      try {
+        listed = await fetchStates();
+      } catch (e) {
+        // The detected district is still taken; the state it lies in could not be read, and the user hears so.
+        LogUtils.logError('[RepresentingDistrictPage] States not read for the detected district', e);
+        snackbarService.show('Failed to load states. Please try again later.');
+      }
     }
     const stateId = stateIdByName(listed, stateName);
     if (stateId == null) {

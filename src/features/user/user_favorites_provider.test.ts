@@ -29,11 +29,20 @@ describe('FavoritesService', () => {
   it.each([
     [{ is_favorited_by_user: 'YES ', favorites_count: '12' }, true, 12],
     [{ is_favorited_by_user: 'no', favorites_count: 4.5 }, false, 0],
-    [null, false, 0],
   ])('reads the count reply %j flexibly', async (body, flag, count) => {
     const service = await signedInService();
-    countReply(body, body === null ? 204 : 200);
+    countReply(body);
     expect(await service.getUserProfileFavoritesCount(5)).toEqual({ isFavoritedByUser: flag, favoritesCount: count });
+  });
+
+  // A count that was not read is not a count of 0.
+  it.each([
+    ['a 500', { detail: 'Internal server error' }, 500],
+    ['a 204 with no body', null, 204],
+  ])('passes %s of the count read on', async (_, body, status) => {
+    const service = await signedInService();
+    countReply(body, status);
+    await expect(service.getUserProfileFavoritesCount(5)).rejects.toBeDefined();
   });
 
   it('finds a relation on the last page by reading to the end', async () => {

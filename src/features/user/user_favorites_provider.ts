@@ -165,7 +165,12 @@ export class UserFavoritesProvider extends ChangeNotifier {
           if (!session.aborted) this.write(userId, (now) => ({ favorited: now.favorited, count: now.count }));
         }
       }
-      if (!session.aborted) await this.readCounts(userId);
+      // A count not read again after the write keeps the one held, not a 0; the write's own outcome stands.
+      if (!session.aborted)
+        await this.readCounts(userId).catch((e: unknown) => {
+          if (isCancelledError(e)) throw e;
+          LogUtils.logWarning(`[UserFavorites] Favourites count of user ${userId} not read again`);
+        });
       if (failure != null) throw failure;
     } catch (e) {
       if (isCancelledError(e)) return this.isFavorited(userId);

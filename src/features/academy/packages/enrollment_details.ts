@@ -23,6 +23,8 @@ export interface EnrollmentDetails {
   booking: TrainingSessionBooking | null;
   session: TrainingSession | null;
   assignments: AthleteBatch[];
+  /** Why the open batch assignments could not be read, or null. */
+  assignmentsFailure: unknown;
 }
 
 const ACTIVE_BOOKING = new Set(['confirmed', 'requested', 'attended', 'no_show']);
@@ -151,6 +153,6 @@ export function detailSections(
   return sections;
 }
 
-/** Whether the sheet lists the athlete's batches: only for batch packages that have some. */
+/** Whether the sheet lists the athlete's batches: only for batch packages that have some, or whose batches were not read. */
 export const showsBatchSection = (d: EnrollmentDetails) =>
-  d.assignments.length > 0 && BATCH_TYPES.has(d.purchase.packageType ?? '');
+  (d.assignments.length > 0 || d.assignmentsFailure != null) && BATCH_TYPES.has(d.purchase.packageType ?? '');

@@ -3,6 +3,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { showsBatchSection } from './enrollment_details';
 import { readEnrollmentDetails } from './package_queries';
 
 installFixtureBackend();
@@ -44,5 +45,21 @@ describe("an enrolment's details, read on its tap", () => {
     await readEnrollmentDetails(TRIAL(), 12);
     await readEnrollmentDetails(TRIAL(), 12);
     expect(seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === BOOKINGS)).toHaveLength(2);
+  });
+
+  it("a failed read of a batch package's batches is told in its batch section, not shown as none", async () => {
+    failNext('/api/academy/athlete-batches/', 'status500', { method: 'GET' });
+    const purchase = PackagePurchase.fromJson({
+      id: 3101,
+      user: 14,
+      package: 71,
+      academy: 12,
+      amount_paid: 0,
+      package_type: 'monthly_regular_batch',
+    });
+    const d = await readEnrollmentDetails(purchase, 12);
+    expect(d.assignments).toEqual([]);
+    expect(d.assignmentsFailure).toMatchObject({ status: 500 });
+    expect(showsBatchSection(d)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { Avatar, Box, IconButton, SwipeableDrawer, Typography } from '@mui/mater
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ColorScheme } from '#/theme/app_theme';
+import { failureWords } from '../failure_words';
 import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { AMBER, inkOn } from './enrollment_colors';
 import { detailSections, showsBatchSection, type EnrollmentDetails } from './enrollment_details';
@@ -61,6 +62,11 @@ export function EnrollmentDetailsSheet({ details, onClose }: { details: Enrollme
   const initialsInk = readableOn(accent, [paintedOver(at(accent, 20), headerFill)]);
   const batchSection = showsBatchSection(details) && (
     <Section key="batches" title="Batch Assignments">
+      {details.assignmentsFailure != null && (
+        <Typography role="alert" variant="bodySmall">
+          {`Failed to load batch assignments: ${failureWords(details.assignmentsFailure)}`}
+        </Typography>
+      )}
       {details.assignments.map((a, i) => {
         const b = a.batchDetails;
         return (

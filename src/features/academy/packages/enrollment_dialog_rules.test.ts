@@ -89,6 +89,7 @@ describe('enrolment details', () => {
     booking: null,
     session: null,
     assignments: [],
+    assignmentsFailure: null,
     ...extra,
   });
   const rows = (d: EnrollmentDetails, title: string) =>

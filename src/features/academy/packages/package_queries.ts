@@ -206,14 +206,15 @@ export async function readEnrollmentDetails(p: PackagePurchase, academyId: numbe
       LogUtils.logError('AcademyEnrollments', `Error fetching trial booking details: ${String(e)}`);
     }
   }
-  const assignments =
-    p.user == null
-      ? []
-      : await readOpenAssignments(academyId, p.user, p.id ?? null).catch(
-          // empty-on-failure: the sheet shows the rest of the enrolment; its batch section stays empty.
-          (): AthleteBatch[] => [],
-        );
-  return { purchase: p, booking, session, assignments };
+  let assignments: AthleteBatch[] = [];
+  let assignmentsFailure: unknown = null;
+  try {
+    if (p.user != null) assignments = await readOpenAssignments(academyId, p.user, p.id ?? null);
+  } catch (e) {
+    // The sheet shows the rest of the enrolment, and its batch section says the batches were not read.
+    assignmentsFailure = e;
+  }
+  return { purchase: p, booking, session, assignments, assignmentsFailure };
 }
 
 export interface BatchChoice {

@@ -26,7 +26,7 @@ export const useAcademySearchResultsQuery = (search: AcademySearch, enabled: boo
 export const useSearchStartQuery = (profile: UserProfileProvider, initialSportFilter: string | null) =>
   useServerQuery({
     queryKey: [...academyKeys.all, 'search-start', initialSportFilter],
-    queryFn: async (): Promise<{ userSports: readonly string[] | null }> => {
+    queryFn: async (): Promise<{ userSports: readonly string[] | null; userSportsFailure: unknown }> => {
       // empty-on-failure: the sports' own read says its failure; the search starts without them.
       await appQueryClient()
         .fetchQuery(sportsQuery)
@@ -34,10 +34,14 @@ export const useSearchStartQuery = (profile: UserProfileProvider, initialSportFi
       try {
         // Opened before the shell read the profile: read it now, so the user's sports can be preselected.
         if (profile.userData == null && !profile.isLoading) await profile.loadUserData({ loadMedia: false });
-        return { userSports: profile.sports.length > 0 && initialSportFilter == null ? profile.sports : null };
+        return {
+          userSports: profile.sports.length > 0 && initialSportFilter == null ? profile.sports : null,
+          userSportsFailure: null,
+        };
       } catch (e) {
+        // The search starts without the user's sports; the page says they could not be read.
         LogUtils.logError('Error loading user sports for default filter', e);
-        return { userSports: null };
+        return { userSports: null, userSportsFailure: e };
       }
     },
     staleTime: 0,

@@ -1,5 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
+import { failureWords } from '../failure_words';
+import { snackbarService } from '#/services/snackbar_service';
 import { appQueryClient } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -95,6 +97,10 @@ export function useAcademySearch({ initialSearchQuery, initialSportFilter }: Aca
     if (startedWith == null || state.started) return;
     if (initialSearchQuery) LogUtils.logInfo('calling _searchAcademies with initial query');
     dispatch({ type: 'started', userSports: startedWith.userSports });
+    if (startedWith.userSportsFailure != null)
+      snackbarService.show(`Failed to load your sports: ${failureWords(startedWith.userSportsFailure)}`, {
+        tone: 'error',
+      });
   }, [startedWith, state.started, initialSearchQuery]);
 
   /** Starts a search from its first page, with the skeleton shown at once. */

@@ -87,12 +87,18 @@ describe('loading', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('a failing coaches read still shows the athletes', async () => {
+  it('a failing coaches read still shows the athletes, and keeps the failure for the coach', async () => {
     failNext('/api/academy/training-sessions/345/coaches/', 'status500', { method: 'GET' });
     const { c, started } = opened();
     await started;
     expect(c.state.coaches).toEqual([]);
+    expect(c.state.coachesFailure).toMatchObject({ status: 500 });
     expect(c.state.athletes).toHaveLength(2);
+  });
+
+  it('a failing read of the stored attendance fails the load, rather than show every athlete unmarked', async () => {
+    failNext('/api/academy/training-session-attendance/', 'status500', { method: 'GET' });
+    await expect(loadAttendance(deps, '345')).rejects.toMatchObject({ status: 500 });
   });
 
   it('an athletes reply the model cannot read is read again as plain JSON', async () => {

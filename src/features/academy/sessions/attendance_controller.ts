@@ -110,6 +110,8 @@ export interface AttendanceLoaded {
   details: JsonObject;
   athletes: AthleteEntry[];
   coaches: CoachEntry[];
+  /** Why the coaches could not be read, or null: the athletes still show, and the coach's place says so. */
+  coachesFailure: unknown;
   coachStatus: Map<number, string>;
   marks: Map<number, Mark>;
   remarks: Map<number, string | null>;
@@ -119,6 +121,7 @@ export interface AttendanceState {
   details: JsonObject | null;
   athletes: AthleteEntry[];
   coaches: CoachEntry[];
+  coachesFailure: unknown;
   marks: Map<number, Mark>;
   remarks: Map<number, string | null>;
   marking: Set<number>;
@@ -155,7 +158,15 @@ export async function loadAttendance(deps: AttendanceDeps, sessionId: string): P
     const [details, athletes, coaches] = await Promise.all([reader.details(), reader.athletes(), reader.coaches()]);
     const { marks, remarks } = await reader.existingAttendance(athletes);
     LogUtils.logInfo(`${LOG} Loaded session data in ${Date.now() - began} ms`);
-    return { details, athletes, coaches: coaches.entries, coachStatus: coaches.status, marks, remarks };
+    return {
+      details,
+      athletes,
+      coaches: coaches.entries,
+      coachesFailure: coaches.failure,
+      coachStatus: coaches.status,
+      marks,
+      remarks,
+    };
   } catch (e) {
     LogUtils.logError(`${LOG} Error loading session data`, e);
     throw e;
@@ -203,21 +214,21 @@ class AttendanceReader {
     }
   }
 
-  async coaches(): Promise<{ entries: CoachEntry[]; status: Map<number, string> }> {
+  async coaches(): Promise<{ entries: CoachEntry[]; status: Map<number, string>; failure: unknown }> {
     const status = new Map<number, string>();
     try {
       const reply = await this.service.getSessionCoaches(sessionNumber(this.sessionId));
-      if (reply.data == null) return { entries: [], status };
+      if (reply.data == null) return { entries: [], status, failure: null };
       const entries = (reply.data.results ?? []).map((a) => {
         const { entry, statusKey } = coachEntryOf(a);
         if (statusKey != null) status.set(statusKey, entry.confirmationStatus ?? 'pending');
         return entry;
       });
-      return { entries, status };
+      return { entries, status, failure: null };
     } catch (e) {
-      // A session whose coaches cannot be read still shows its athletes.
+      // A session whose coaches cannot be read still shows its athletes; the coach's place tells the failure.
       LogUtils.logError(`${LOG} Error loading session coaches`, e);
-      return { entries: [], status: new Map() };
+      return { entries: [], status, failure: e };
     }
   }
 
@@ -247,7 +258,9 @@ class AttendanceReader {
         if (reply.data.next == null) break;
       }
     } catch (e) {
+      // Marks not read are not "unmarked": the load fails, rather than offer every athlete to be marked again.
       LogUtils.logError(`${LOG} Error loading existing attendance`, e);
+      throw e;
     }
     return { marks, remarks };
   }
@@ -259,6 +272,7 @@ export class SessionAttendanceController extends StateChangeNotifier<AttendanceS
     details: null,
     athletes: [],
     coaches: [],
+    coachesFailure: null,
     marks: new Map(),
     remarks: new Map(),
     marking: new Set(),

@@ -162,7 +162,16 @@ export function SessionAttendanceView({
               details={s.details}
               now={now}
               coach={
-                coach ? (
+                s.coachesFailure != null ? (
+                  <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+                    <Typography variant="bodySmall">
+                      Failed to load the session's coach: {failureWords(s.coachesFailure)}
+                    </Typography>
+                    <Button size="small" startIcon={<RefreshIcon />} onClick={() => void refresh()}>
+                      Retry
+                    </Button>
+                  </Box>
+                ) : coach ? (
                   <CoachSection
                     coach={coach}
                     status={(coachId == null ? undefined : s.coachStatus.get(coachId)) ?? 'pending'}
