@@ -13,7 +13,7 @@ function isEmptyLiteral(node) {
     case 'ObjectExpression':
       return node.properties.length === 0;
     case 'Literal':
-      return node.value === null || node.value === false || node.value === '';
+      return node.value === null || node.value === false || node.value === '' || node.value === 0;
     case 'Identifier':
       return node.name === 'undefined';
     case 'TemplateLiteral':
@@ -25,6 +25,113 @@ function isEmptyLiteral(node) {
     default:
       return false;
   }
+}
+
+/** The binding a name refers to, looked up from where it stands. */
+function variableOf(context, identifier) {
+  for (let s = context.sourceCode.getScope(identifier); s; s = s.upper) {
+    const v = s.set.get(identifier.name);
+    if (v) return v;
+  }
+  return null;
+}
+
+/**
+ * An answer that stands for nothing: an empty literal or 0, an empty collection, a page of
+ * nothing (`{results: []}`), a choice between two such (`flag ? null : []`), or a constant that
+ * holds one (`EMPTY`, `Object.freeze({ count: 0 })`).
+ */
+function isEmptyValue(context, node, depth = 0) {
+  if (node == null || depth > 4) return false;
+  if (isEmptyLiteral(node)) return true;
+  switch (node.type) {
+    case 'ObjectExpression':
+      return node.properties.every(
+        (p) => p.type === 'Property' && !p.computed && isEmptyValue(context, p.value, depth + 1),
+      );
+    case 'ConditionalExpression':
+      return isEmptyValue(context, node.consequent, depth + 1) && isEmptyValue(context, node.alternate, depth + 1);
+    case 'TSAsExpression':
+    case 'TSSatisfiesExpression':
+    case 'TSNonNullExpression':
+      return isEmptyValue(context, node.expression, depth + 1);
+    case 'NewExpression':
+      // An empty collection: `new Map()`, `new Set()`.
+      return (
+        node.callee.type === 'Identifier' && /^(Map|Set|Array)$/.test(node.callee.name) && node.arguments.length === 0
+      );
+    case 'CallExpression':
+      // A frozen empty value: `Object.freeze({ count: 0 })`.
+      return (
+        node.callee.type === 'MemberExpression' &&
+        node.callee.object.type === 'Identifier' &&
+        node.callee.object.name === 'Object' &&
+        node.callee.property.name === 'freeze' &&
+        isEmptyValue(context, node.arguments[0], depth + 1)
+      );
+    case 'Identifier': {
+      const def = variableOf(context, node)?.defs[0];
+      return (
+        def?.type === 'Variable' &&
+        def.parent.kind === 'const' &&
+        def.node.id.type === 'Identifier' &&
+        isEmptyValue(context, def.node.init, depth + 1)
+      );
+    }
+    default:
+      return false;
+  }
+}
+
+/** The function a handler names (`.catch(swallow)`): a function declared, or a constant holding one. */
+function namedFunction(context, identifier) {
+  const def = variableOf(context, identifier)?.defs[0];
+  if (def?.type === 'FunctionName') return def.node;
+  if (def?.type === 'Variable' && def.parent.kind === 'const' && /FunctionExpression$/.test(def.node.init?.type ?? ''))
+    return def.node.init;
+  return null;
+}
+
+const SETTER = /^set[A-Z]/;
+
+/**
+ * A call that puts an empty value in place of what failed (`setItems([])`, `setCount(0)`). A
+ * setter given `null`, `false`, `undefined` or flags only (`setBusy({ uploading: false })`)
+ * closes or resets something rather than answering for the read.
+ */
+function isEmptySetterCall(context, statement) {
+  if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') return false;
+  const call = statement.expression;
+  const name =
+    call.callee.type === 'Identifier'
+      ? call.callee.name
+      : call.callee.type === 'MemberExpression' && !call.callee.computed
+        ? call.callee.property.name
+        : '';
+  if (!SETTER.test(name) || call.arguments.length !== 1) return false;
+  const arg = call.arguments[0];
+  return !isReset(arg) && isEmptyValue(context, arg);
+}
+
+function isReset(node) {
+  if (node.type === 'Literal') return node.value === null || node.value === false;
+  if (node.type === 'Identifier') return node.name === 'undefined';
+  return (
+    node.type === 'ObjectExpression' &&
+    node.properties.length > 0 &&
+    node.properties.every((p) => p.type === 'Property' && isReset(p.value))
+  );
+}
+
+/** A local set to an empty value in a catch that its function then answers (`out = null; … return out`). */
+function isEmptyAnswerAssignment(context, statement, catchClause) {
+  if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'AssignmentExpression') return false;
+  const { left, right, operator } = statement.expression;
+  if (operator !== '=' || left.type !== 'Identifier' || !isEmptyValue(context, right)) return false;
+  let fn = catchClause.parent;
+  while (fn && !/Function/.test(fn.type)) fn = fn.parent;
+  if (!fn || fn.body.type !== 'BlockStatement') return false;
+  return ownReturns(fn.body).some((r) => r.argument?.type === 'Identifier' && r.argument.name === left.name);
 }
 
 /** The return statements of a function or catch body, not those of functions nested in it. */
@@ -139,11 +246,16 @@ const noEmptyOnFailure = {
     const report = (node) => {
       if (!marked(context, node)) context.report({ node, messageId: 'handler' });
     };
-    // A `.catch` handler, or the rejection handler of `.then(ok, fail)`.
+    // A `.catch` handler, or the rejection handler of `.then(ok, fail)`; a named one is read where it is declared.
     const checkHandler = (handler) => {
+      if (handler?.type === 'Identifier') {
+        const fn = namedFunction(context, handler);
+        if (fn && answersEmpty(fn)) report(handler);
+        return;
+      }
       if (!handler || !/FunctionExpression$/.test(handler.type)) return;
       if (handler.body.type !== 'BlockStatement') {
-        if (isEmptyLiteral(handler.body)) report(handler.body);
+        if (isEmptyValue(context, handler.body)) report(handler.body);
         return;
       }
       // `() => {}`, or one that only logs, answers undefined as surely as `() => undefined`.
@@ -151,7 +263,13 @@ const noEmptyOnFailure = {
         report(handler.body);
         return;
       }
-      for (const r of ownReturns(handler.body)) if (isEmptyLiteral(r.argument)) report(r);
+      for (const r of ownReturns(handler.body)) if (isEmptyValue(context, r.argument)) report(r);
+    };
+    /** Whether a named handler answers an empty value on some path. */
+    const answersEmpty = (fn) => {
+      if (fn.body.type !== 'BlockStatement') return isEmptyValue(context, fn.body);
+      if (fn.body.body.every(isLogStatement)) return true;
+      return ownReturns(fn.body).some((r) => isEmptyValue(context, r.argument));
     };
     return {
       CallExpression(node) {
@@ -167,7 +285,12 @@ const noEmptyOnFailure = {
             context.report({ node, messageId: 'swallowed' });
           return;
         }
-        for (const r of ownReturns(node.body)) if (isEmptyLiteral(r.argument)) report(r);
+        for (const r of ownReturns(node.body)) if (isEmptyValue(context, r.argument)) report(r);
+        for (const st of body)
+          if (isEmptySetterCall(context, st) || isEmptyAnswerAssignment(context, st, node)) {
+            if (!marked(context, st) && !markedInside(context, node.body))
+              context.report({ node: st, messageId: 'handler' });
+          }
       },
     };
   },

@@ -8,8 +8,35 @@ const tester = new RuleTester({
   languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' },
 });
 
+// The shapes a failure turns into nothing in, each a scratch file of its own: flagged as they
+// stand, and let through with a marker that gives the reason.
+const NINE_SHAPES: Array<[string, string]> = [
+  ['an empty handler', 'load().catch(() => []);'],
+  ['a rejection handler', 'load().then(show, () => null);'],
+  ['a named handler', 'const swallow = () => null;\nload().catch(swallow);'],
+  ['a declared handler', 'function swallow(e) { log(e); return []; }\nload().catch(swallow);'],
+  ['an empty page', 'load().catch(() => ({ results: [], count: 0 }));'],
+  ['a conditional', 'load().catch(() => (flag ? null : []));'],
+  [
+    'a named constant',
+    'const EMPTY = Object.freeze({ count: 0 });\nfunction f() { try { return a(); } catch { return EMPTY; } }',
+  ],
+  ['a setter in a catch', 'async function f() { try { setItems(await a()); } catch { setItems([]); } }'],
+  ['a local answered later', 'function f() { let out; try { out = a(); } catch (e) { out = null; } return out; }'],
+  ['a zero', 'count().catch(() => 0);'],
+];
+
 tester.run('no-empty-on-failure', failureRules.rules['no-empty-on-failure'], {
   valid: [
+    ...NINE_SHAPES.map(([, code]) => `// empty-on-failure: a reason\n${code.replace(/\n/g, ' ')}`),
+    // A failure handler that answers a value of its own is no empty answer.
+    'const reread = () => fetchAgain();\nload().catch(reread);',
+    'load().catch(() => ({ results: cached }));',
+    'load().catch(() => (flag ? cached : []));',
+    'const LIMIT = 3;\nfunction f() { try { return a(); } catch { return LIMIT; } }',
+    // A catch that closes or resets something, and says the failure, answers nothing empty.
+    'async function f() { try { await a(); } catch (e) { setOverlay(null); setBusy({ sending: false }); say(e); } }',
+    'function f() { let out = 1; try { out = a(); } catch { other = null; } return out; }',
     'load().catch((e) => { throw wrap(e); });',
     'try { a(); } catch (e) { throw e; }',
     // A function nested in the handler answers for itself.
@@ -35,6 +62,7 @@ tester.run('no-empty-on-failure', failureRules.rules['no-empty-on-failure'], {
     '// empty-on-failure: a head start only\nvoid load().then(start, () => undefined);',
   ],
   invalid: [
+    ...NINE_SHAPES.map(([, code]) => ({ code, errors: [{ messageId: 'handler' as const }] })),
     ...['[]', '{}', 'null', 'false', 'undefined', "''", '[] as string[]'].map((v) => ({
       code: `load().catch(() => (${v}));`,
       errors: [{ messageId: 'handler' as const }],
