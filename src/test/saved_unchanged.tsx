@@ -10,6 +10,7 @@ import { loadRouteTables } from '#/config/route_tables';
 import { MyApp } from '#/my_app';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { holdProfile } from '#/test/held_profile';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { queryNamed } from '#/test/named';
 import { openSignedInRoutes } from '#/test/signed_in';
@@ -21,6 +22,8 @@ type Json = Record<string, unknown>;
 export interface SavedUnchangedRow {
   /** Puts the stored record in the state the row needs, before it is first read. */
   setup?: () => void;
+  /** The form's gate asks who is signed in: the user's record is held as a start would have read it. */
+  holdsProfile?: boolean;
   /** The signed-in user (the fixture's token "tok-<id>"). */
   userId: number;
   /** The form's address, as a link, a reload or a typed address opens it. */
@@ -49,14 +52,16 @@ export type SavedUnchangedRows = Record<string, SavedUnchangedRow>;
 
 const WAYS = ['from its link', 'by its address'] as const;
 
+async function readJson(row: SavedUnchangedRow, path: string): Promise<unknown> {
+  const reply = await fetch(new URL(path, TEST_BASE_URL), { headers: { Authorization: `Token tok-${row.userId}` } });
+  expect(reply.ok, `${path} answers ${reply.status}`).toBe(true);
+  return reply.json();
+}
+
 async function readStored(row: SavedUnchangedRow): Promise<unknown> {
   // An odd reply armed for the form's read and left unused (the form read its cached copy) is not the store's.
   clearFaults();
-  const reply = await fetch(new URL(row.stored, TEST_BASE_URL), {
-    headers: { Authorization: `Token tok-${row.userId}` },
-  });
-  expect(reply.ok, `${row.stored} answers ${reply.status}`).toBe(true);
-  const json: unknown = await reply.json();
+  const json = await readJson(row, row.stored);
   return row.pick ? row.pick(json) : json;
 }
 
@@ -92,6 +97,7 @@ async function open(row: SavedUnchangedRow, way: (typeof WAYS)[number], beforeFo
  */
 async function saveOnce(row: SavedUnchangedRow, way: (typeof WAYS)[number], changed: boolean) {
   row.setup?.();
+  if (row.holdsProfile) holdProfile((await readJson(row, '/api/users/me/profile/')) as Json);
   const before = (await readStored(row)) as Json;
   const user = userEvent.setup();
   const writes = writesAnswered();

@@ -101,7 +101,8 @@ export const academyRoutes: AppRoute[] = [
     path: '/edit-basic-info',
     build: (s) =>
       page('AcademyBasicInfoPage', {
-        academyId: extraInt(_safeExtra(s), 'academyId'),
+        // By its address (a reload, a typed link) the academy is named by "?id=".
+        academyId: extraInt(_safeExtra(s), 'academyId') ?? parseInt_(s.query.get('id')),
         academy: extraMap(_safeExtra(s), 'academy'),
       }),
   },

@@ -166,7 +166,7 @@ export function tileRoute(action: TileAction, c: TileContext): TileRoute {
       return { path: `/my-teams?academy=${id}`, tapLog: '' };
     case 'basicDetails':
       return {
-        path: '/edit-basic-info',
+        path: `/edit-basic-info?id=${id}`,
         extra: { academyId: id, academy: data, academyData: data },
         tapLog: 'Viewing academy basic details...',
         returnLog: 'Returned from academy basic details, refreshing dashboard data',

@@ -5,6 +5,10 @@ import { useTheme } from '@mui/material/styles';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { useAcademyRecordQuery } from '#/features/academy/queries';
+import { changedBody } from '#/features/shared/record_form/record_body';
+import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
+import { useRecordForm } from '#/features/shared/record_form/use_record_form';
 import { AcademyType } from '#/client/model/academy/academy_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
@@ -78,6 +82,14 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
       ? chosen.type
       : (stored ??
         (editing && typeof storedId === 'number' ? (types.data?.find((t) => t.id === storedId) ?? null) : null));
+  const [asRead] = useState(() =>
+    editing
+      ? basicInfoBody(
+          { name: text(academy, 'name'), description: text(academy, 'description'), phone: text(academy, 'phone') },
+          typeof storedId === 'number' ? storedId : (stored?.id ?? null),
+        )
+      : null,
+  );
   const [updatingRole, setUpdatingRole] = useState(false);
   const call = useOnScreenCall();
 
@@ -129,7 +141,9 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
 
   const save = async (fields: BasicInfoFields) => {
     try {
-      const outcome = await call(() => saveInfo.mutateAsync(basicInfoBody(fields, selected?.id ?? null)));
+      const body = basicInfoBody(fields, selected?.id ?? null);
+      // An edit sends what was changed; what the academy's read did not carry is not sent empty.
+      const outcome = await call(() => saveInfo.mutateAsync(asRead == null ? body : changedBody(body, asRead)));
       if (outcome.kind === 'signed-out') {
         snackbarService.show('Authentication error: Please log in again to create an academy', {
           tone: 'error',
@@ -264,11 +278,20 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
 /** Creates an academy ("/create-academy"), or edits its name, description, phone and type ("/edit-basic-info"). */
 export default function AcademyBasicInfoPage({ args }: PageProps) {
   const academyId = typeof args.academyId === 'number' ? args.academyId : null;
-  const academy = isJsonObject(args.academy) ? args.academy : null;
   if (academyId == null) return <BasicInfoForm academyId={null} academy={null} />;
   return (
     <AcademyRoleGate academyId={academyId} access={['setup']}>
-      <BasicInfoForm academyId={academyId} academy={academy} />
+      <StoredAcademyForm academyId={academyId} />
     </AcademyRoleGate>
+  );
+}
+
+/** An academy's details are edited from its own read, never from the map its link handed over. */
+function StoredAcademyForm({ academyId }: { academyId: number }) {
+  const record = useRecordForm(useAcademyRecordQuery(academyId), (academy) => academy ?? {});
+  return (
+    <RecordFormGate form={record} context="Failed to load academy details">
+      {({ read }) => <BasicInfoForm academyId={academyId} academy={read} />}
+    </RecordFormGate>
   );
 }
