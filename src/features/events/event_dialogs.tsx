@@ -1,5 +1,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from '@mui/material';
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
+import { snackbarService } from '#/services/snackbar_service';
+import type { JsonObject } from '#/utils/json_map';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { failureWords } from '#/utils/failure_words';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
@@ -70,4 +73,45 @@ export function ReasonDialog({
       </DialogActions>
     </Dialog>
   );
+}
+
+/** The texts of a publication change's two questions, as the page asking them words them. */
+export interface PublicationTexts {
+  unpublishMessage: string;
+  publishText: string;
+}
+
+/**
+ * Asks to publish or, with a reason, to unpublish, and sends the change from the dialog, which
+ * stays until the server answered and says a failure itself. Says the change once it is done.
+ */
+export async function askPublicationChange(
+  open: <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>,
+  isPublic: boolean,
+  texts: PublicationTexts,
+  send: (changes: JsonObject) => Promise<unknown>,
+): Promise<void> {
+  const done = isPublic
+    ? (await open<string>((close) => (
+        <ReasonDialog
+          title="Unpublish event?"
+          message={texts.unpublishMessage}
+          confirmLabel="Unpublish"
+          onConfirm={(reason) => send({ is_public: false, unpublish_reason: reason })}
+          failure={() => 'Unable to unpublish the event.'}
+          close={close}
+        />
+      ))) != null
+    : (await open<boolean>((close) => (
+        <ConfirmDialog
+          title="Publish event?"
+          text={texts.publishText}
+          cancelLabel="Cancel"
+          confirmLabel="Publish"
+          onConfirm={() => send({ is_public: true })}
+          failure={() => 'Unable to publish the event.'}
+          close={close}
+        />
+      ))) === true;
+  if (done) snackbarService.show(isPublic ? 'Event unpublished' : 'Event published');
 }

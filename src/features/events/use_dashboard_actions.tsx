@@ -3,14 +3,14 @@ import { navigation } from '#/config/navigation_service';
 import { calendarDay, parseTimestamp } from '#/core/dates';
 import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { type JsonObject, scalarText } from '#/utils/json_map';
+import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { StartListSelectorSheet } from './dashboard_start_list_sheets';
 import type { QuickActionHandlers } from './dashboard_quick_actions';
 import { competitionRounds, type AttentionKind } from './event_dashboard_rules';
-import { ReasonDialog } from './event_dialogs';
+import { askPublicationChange, ReasonDialog } from './event_dialogs';
 import { cachedEvent, fetchEventSchedules, useEventCancelMutation, useEventUpdateMutation } from './queries';
 import { StartOrderSheet } from './schedule/start_order_sheet';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
@@ -122,39 +122,23 @@ export function useDashboardActions({
 
   const confirmPublicationChange = async () => {
     if (id == null || publishing) return;
-    const wasPublic = current().is_public;
-    // The dialog stays with its reason until the server answered, and says a failure itself.
-    const write = (changes: JsonObject) => async () => {
-      setPublishing(true);
-      try {
-        await call(() => updateEvent({ eventId: id, changes }));
-      } finally {
-        setPublishing(false);
-      }
-    };
-    const done = wasPublic
-      ? (await open<string>((close) => (
-          <ReasonDialog
-            title="Unpublish event?"
-            message="This event will no longer be visible in discovery or available for sharing. Let us know why you are unpublishing it."
-            confirmLabel="Unpublish"
-            onConfirm={(reason) => write({ is_public: false, unpublish_reason: reason })()}
-            failure={() => 'Unable to unpublish the event.'}
-            close={close}
-          />
-        ))) != null
-      : (await open<boolean>((close) => (
-          <ConfirmDialog
-            title="Publish event?"
-            text="Participants will be able to find and share this event."
-            cancelLabel="Cancel"
-            confirmLabel="Publish"
-            onConfirm={write({ is_public: true })}
-            failure={() => 'Unable to publish the event.'}
-            close={close}
-          />
-        ))) === true;
-    if (done) snackbarService.show(wasPublic ? 'Event unpublished' : 'Event published');
+    await askPublicationChange(
+      open,
+      current().is_public === true,
+      {
+        unpublishMessage:
+          'This event will no longer be visible in discovery or available for sharing. Let us know why you are unpublishing it.',
+        publishText: 'Participants will be able to find and share this event.',
+      },
+      async (changes) => {
+        setPublishing(true);
+        try {
+          await call(() => updateEvent({ eventId: id, changes }));
+        } finally {
+          setPublishing(false);
+        }
+      },
+    );
   };
 
   const confirmCancelEvent = async () => {

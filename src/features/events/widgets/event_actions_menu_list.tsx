@@ -15,11 +15,8 @@ import { Divider, ListItemIcon, ListItemText, Menu, MenuItem, type SvgIconProps 
 import type { ComponentType, ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { snackbarService } from '#/services/snackbar_service';
-import type { JsonObject } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { ConfirmDialog } from '#/widgets/confirm_dialog';
-import { ReasonDialog } from '../event_dialogs';
+import { askPublicationChange } from '../event_dialogs';
 import { flagOf, integerId } from '../event_json_readers';
 import { shareEventLink } from '../share_event_link';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
@@ -78,32 +75,15 @@ export function EventActionsMenuList({
 
   const togglePublication = async (eventId: number) => {
     const name = scalarText(event.name) ?? 'this event';
-    const write = (changes: JsonObject) => () => call(() => updateEvent({ eventId, changes }));
-    // The dialog stays until the server answered, and says a failure itself.
-    const done = isPublic
-      ? // Unpublishing says why, as the dashboard's own switch does.
-        (await open<string>((close) => (
-          <ReasonDialog
-            title="Unpublish event?"
-            message={`"${name}" will be hidden from Discover and its public link will stop working.`}
-            confirmLabel="Unpublish"
-            onConfirm={(reason) => write({ is_public: false, unpublish_reason: reason })()}
-            failure={() => 'Unable to unpublish the event.'}
-            close={close}
-          />
-        ))) != null
-      : (await open<boolean>((close) => (
-          <ConfirmDialog
-            title="Publish event?"
-            text={`"${name}" will be visible to everyone and open for registration.`}
-            cancelLabel="Cancel"
-            confirmLabel="Publish"
-            onConfirm={write({ is_public: true })}
-            failure={() => 'Unable to publish the event.'}
-            close={close}
-          />
-        ))) === true;
-    if (done) snackbarService.show(isPublic ? 'Event unpublished' : 'Event published');
+    await askPublicationChange(
+      open,
+      isPublic,
+      {
+        unpublishMessage: `"${name}" will be hidden from Discover and its public link will stop working.`,
+        publishText: `"${name}" will be visible to everyone and open for registration.`,
+      },
+      (changes) => call(() => updateEvent({ eventId, changes })),
+    );
   };
 
   const handle = async (id: MenuEntryId) => {
