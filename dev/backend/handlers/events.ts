@@ -67,6 +67,12 @@ function eventReply(event: EventRow, user: UserRow | null): Row {
   return { ...event, sports, venues, can_manage: manages(event, user) };
 }
 
+function acceptsEntries(event: EventRow): boolean {
+  if (event.is_public !== true || ['completed', 'cancelled'].includes(event.event_status)) return false;
+  const deadline = typeof event.registration_deadline === 'string' ? Date.parse(event.registration_deadline) : null;
+  return deadline == null || deadline > Date.now();
+}
+
 /** Management writes: 401 without a user, 403 for anyone but the organiser or owner. */
 function managed(request: Request, eventId: unknown): EventRow | Response {
   const user = requireUser(request);
@@ -213,6 +219,8 @@ const eventHandlersOfEvents = [
     if (event instanceof Response) return event;
     const { id: _id, created_by_id: _owner, ...changes } = await jsonBody(request);
     Object.assign(event, changes);
+    // The server's verdict on entries follows a new deadline, as the registration window sheet expects.
+    if ('registration_deadline' in changes) event.can_accept_registrations = acceptsEntries(event);
     return HttpResponse.json(eventReply(event, requireUser(request) as UserRow));
   }),
   http.delete('*/api/event/events/:id/', async ({ request, params }) => {

@@ -131,6 +131,19 @@ describe("the dashboard's schedule check", () => {
   });
 });
 
+describe("the dashboard's registration window", () => {
+  it('reopened, the event takes entries: "Registrations are closed" leaves what needs attention', async () => {
+    show({ eventId: 43 });
+    const card = await screen.findByRole('region', { name: 'Needs attention' });
+    await within(card).findByText('Registrations are closed');
+    fireEvent.click(within(card).getByRole('button', { name: /^Manage window/ }));
+    const sheet = await screen.findByRole('dialog');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Reopen for 3 days' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Save registration window' }));
+    await waitFor(() => expect(screen.queryByText('Registrations are closed')).toBeNull());
+  });
+});
+
 describe('the handbook on the dashboard', () => {
   const scheduleReads = (seen: Request[]) =>
     seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/event/event-schedules/').length;
