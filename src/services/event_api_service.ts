@@ -369,7 +369,7 @@ export class EventApiService extends BaseApiService {
   }
 
   async getEventTeam(teamId: number): Promise<JsonObject> {
-    return objectReply((await this.httpClient.get(`${TEAMS}${idPath(teamId)}/`)).data, 'team');
+    return recordReply((await this.httpClient.get(`${TEAMS}${idPath(teamId)}/`)).data, 'EventTeam');
   }
 
   async createEventTeam(o: {

@@ -190,7 +190,7 @@ describe('the event pages after a failed read', () => {
 
   // A success whose body is not the event (an empty object, another body, a list, nothing) is
   // the server's fault: told as one, never drawn as an event made of defaults.
-  const recordPages = Object.keys(CASES).filter((n) => CASES[n].read === '/api/event/events/42/');
+  const recordPages = Object.keys(CASES).filter((n) => /\/\d+\/$/.test(CASES[n].read));
   const oddBodies: [string, unknown][] = [
     ['{}', {}],
     ['{"odd": true}', { odd: true }],
