@@ -1,5 +1,4 @@
-import { checkReplyId } from '#/client/runtime/model';
-import { ModelReadException } from '#/client/runtime/model_read_exception';
+import { recordMap } from '#/client/runtime/map_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 
 /** Lists that screens count or filter as complete are read page by page, at most this many. */
@@ -22,9 +21,7 @@ export function objectReply(body: unknown, what: string): JsonObject {
  * is the server's bad reply, never a record of defaults.
  */
 export function recordReply(body: unknown, recordName: string): JsonObject {
-  if (!isJsonObject(body)) throw new ModelReadException('Expected a JSON object', { recordName });
-  checkReplyId(recordName, body);
-  return { ...body };
+  return { ...recordMap(body, recordName) };
 }
 
 /** A bare list, or a page's "results": its JSON objects in order; anything else is no records. */

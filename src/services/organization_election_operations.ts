@@ -79,6 +79,7 @@ const MAX_PAGES = 50;
 const electionPath = (id: number, action: string) =>
   `/api/organization/elections/${idSegment(id, 'election')}/${action}/`;
 const replyMap = (data: unknown): JsonObject | null => (isEmptyBody(data) ? null : copyMap(data));
+const VOTING_STATUS_KEYS = ['total_eligible', 'total_voted', 'total_pending', 'voters', 'results'];
 
 function settingsBody(o: ElectionSettings): JsonObject {
   return {
@@ -132,12 +133,13 @@ export class OrganizationElectionOperations {
   /** The election's voting status, with its voter roll ("voters", or a page's "results") followed to the end. */
   getVotingStatus(electionId: number): Promise<JsonObject | null> {
     return this.s.wrap('getVotingStatus', 'voting status', async () => {
-      const first = replyMap(
-        (await this.s.httpClient.get(electionPath(electionId, 'voting_status'), { params: { page_size: 100 } })).data,
-      );
-      const rollKey =
-        first == null ? null : Array.isArray(first.voters) ? 'voters' : Array.isArray(first.results) ? 'results' : null;
-      if (first == null || rollKey == null) return first;
+      const reply = await this.s.httpClient.get(electionPath(electionId, 'voting_status'), {
+        params: { page_size: 100 },
+      });
+      // Every key has its default, but a reply holding none of them is no voting status.
+      const first = { ...recordMapOfAny(reply.data, 'VotingStatus', VOTING_STATUS_KEYS) };
+      const rollKey = Array.isArray(first.voters) ? 'voters' : Array.isArray(first.results) ? 'results' : null;
+      if (rollKey == null) return first;
       const voters = [...(first[rollKey] as unknown[])];
       let next = first.next;
       for (let page = 2; page <= MAX_PAGES && typeof next === 'string' && next !== ''; page++) {

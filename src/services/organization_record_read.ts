@@ -1,15 +1,8 @@
 import { Organization } from '#/client/model/organization/organization';
-import { ServerException } from '#/core/exceptions';
+import { recordMap } from '#/client/runtime/map_reply';
 import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
-import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import {
-  ORGS_PATH,
-  idSegment,
-  isEmptyBody,
-  lightRepair,
-  type OrganizationServiceCore,
-} from './organization_service_frame';
+import { ORGS_PATH, idSegment, lightRepair, type OrganizationServiceCore } from './organization_service_frame';
 
 /** What `getOrganizationById` gives: the record and the id it was asked by. */
 export interface OrganizationByIdResult {
@@ -31,9 +24,8 @@ export function readOrganizationById(
     LogUtils.logInfo(`Fetching organization details for ID: ${organizationId}`);
     try {
       const reply = await s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/`);
-      if (isEmptyBody(reply.data)) throw new ServerException('Empty response data', reply.status);
-      if (!isJsonObject(reply.data)) throw new ServerException('The reply is no sports body record', reply.status);
-      const organization = Organization.fromReply(lightRepair(reply.data));
+      // No body, another body or no id: not the sports body's record.
+      const organization = Organization.fromReply(lightRepair(recordMap(reply.data, 'Organization')));
       LogUtils.logInfo(`Successfully fetched organization: ${organization.name}`);
       return { organizationObject: organization, organizationId };
     } catch (e) {

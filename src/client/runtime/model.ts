@@ -400,11 +400,6 @@ export function checkReplyIdentity(model: { readonly modelName: string; readonly
   else checkOwnKeys(model.modelName, specs, json);
 }
 
-/** The same test for a record read as a plain map, by a service that keeps no model of it. */
-export function checkReplyId(recordName: string, json: JsonMap): void {
-  checkIdentity(recordName, IDENTITY_KEY, 'number', json);
-}
-
 // How many record readers are running inside one another.
 let recordDepth = 0;
 
