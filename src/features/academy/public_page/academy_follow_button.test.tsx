@@ -6,6 +6,7 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { nextGesture } from '#/test/gestures';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { academyKeys } from '../queries';
@@ -99,6 +100,7 @@ describe('AcademyFollowButton', () => {
     const listsBefore = calls(seen, 'GET').length;
     snackbarService.clear();
 
+    nextGesture();
     fireEvent.click(screen.getByRole('button', { name: 'Unfollow' }));
     expect((await snack()).message).toBe('Unfollowed Green Field Academy');
     expect(await screen.findByRole('button', { name: 'Follow' })).toBeInTheDocument();
