@@ -206,3 +206,25 @@ test('the contact form opened by its address leaves once its ticket is created',
   await page.getByText(/^Support ticket created! Ticket #/).waitFor();
   await page.waitForURL((u) => u.pathname === '/support-tickets');
 });
+
+test('a double tap on "Re-draw Start Order" keeps the sheet, which shrank to its spinner, and draws once', async () => {
+  const page = await openSignedInAs(j, 'tok-3', '/event/43/manage');
+  await page
+    .getByRole('button', { name: /Start lists/ })
+    .first()
+    .click();
+  await page.getByRole('dialog', { name: 'Select Competition Round for Start List' }).getByText('100m final').click();
+  const sheet = page.getByRole('dialog', { name: '100m final' });
+  await sheet.getByText(/^ORDER OF GO \(\d+ PARTICIPANTS\)$/).waitFor();
+  await settled(sheet);
+  const draws: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/generate-start-order/')) draws.push(r.url());
+  });
+  await j.fail('', { lateMs: 800 }, { pattern: 'generate-start-order/$', method: 'POST' });
+  await doubleTap(page, sheet.getByRole('button', { name: 'Re-draw Start Order' }));
+  await sheet.getByText('Generating official start order…').waitFor();
+  await sheet.getByText(/^ORDER OF GO \(\d+ PARTICIPANTS\)$/).waitFor();
+  assert.equal(draws.length, 1, draws.join(', '));
+  assert.equal(await sheet.isVisible(), true);
+});
