@@ -89,10 +89,11 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   const fileInput = useRef<HTMLInputElement>(null);
 
   const query = useIdentityQuery();
-  // The form is filled once from this visit's read; after that it is the user's.
-  const [filled, setFilled] = useState(false);
-  if (query.status === 'success' && !filled) {
-    setFilled(true);
+  // The form is filled once from this visit's read; after that it is the user's, and a save sends what differs from the read.
+  const [read, setRead] = useState<IdentityState | null>(null);
+  const filled = read != null;
+  if (query.status === 'success' && read == null) {
+    setRead({ ...INITIAL, ...query.data });
     update(query.data);
   }
   const loadFailed = query.status === 'error';
@@ -161,19 +162,23 @@ export default function IdentityVerificationPage({ args }: PageProps) {
     if (found.aadhaar || found.idType) return;
     update({ busy: true });
     const isOnboarding = isStepOnboarding(args);
-    saving.mutate(now, {
-      onSuccess: () => {
-        snackbarService.show('Identity information saved successfully!', { tone: 'success', durationMs: 4000 });
-        update({ busy: false });
-        setLeaving({ inFlow: isOnboarding });
+    if (read == null) return;
+    saving.mutate(
+      { now, read },
+      {
+        onSuccess: () => {
+          snackbarService.show('Identity information saved successfully!', { tone: 'success', durationMs: 4000 });
+          update({ busy: false });
+          setLeaving({ inFlow: isOnboarding });
+        },
+        onError: (e) => {
+          snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save' }), {
+            tone: 'error',
+          });
+          update({ busy: false });
+        },
       },
-      onError: (e) => {
-        snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save' }), {
-          tone: 'error',
-        });
-        update({ busy: false });
-      },
-    });
+    );
   }
 
   const skip = () => runMove(stepMove(ROUTE, true, 'skip'));

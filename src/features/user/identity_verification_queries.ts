@@ -1,3 +1,4 @@
+import { changedBody } from '#/features/shared/record_form/record_body';
 import { AppConfig } from '#/config/app_config';
 import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
@@ -97,11 +98,17 @@ export const useIdentityFileRemoval = () =>
     appQueryClient(),
   );
 
+const identityFields = (s: IdentityState) => ({
+  aadhaar_number: s.aadhaar,
+  nationality: s.citizenship,
+  government_issued_id_type: s.idType,
+});
+
 /** Saves the identity fields and a newly picked document; `update` tells the page where its file now stands. */
 export const useIdentitySaveMutation = (update: (patch: Partial<IdentityState>) => void) =>
   useWriteMutation(
     {
-      mutationFn: async (now: IdentityState) => {
+      mutationFn: async ({ now, read }: { now: IdentityState; read: IdentityState }) => {
         // Only a newly picked file replaces the server's copy; the downloaded one stays as it is.
         const sendFile = now.picked && now.source !== '' && now.fileName != null && now.bytes != null;
         let deletedOld = false;
@@ -113,11 +120,8 @@ export const useIdentitySaveMutation = (update: (patch: Partial<IdentityState>) 
             LogUtils.logWarning(`[IdentityVerificationPage] Could not delete the previous document: ${String(e)}`);
           }
         }
-        await ApiServiceProvider.userService.updateUserProfile({
-          aadhaar_number: now.aadhaar,
-          nationality: now.citizenship,
-          government_issued_id_type: now.idType,
-        });
+        // A field left as read is not sent: a read without the Aadhaar number must not clear the stored one.
+        await ApiServiceProvider.userService.updateUserProfile(changedBody(identityFields(now), identityFields(read)));
         if (sendFile) {
           try {
             await ApiServiceProvider.userService.uploadGovernmentIdAndUpdateProfile(

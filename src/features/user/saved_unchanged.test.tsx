@@ -73,6 +73,25 @@ savedUnchangedTable({
       expect: (before) => ({ ...before, weight: 72 }),
     },
   },
+  'identity verification, the profile read without the Aadhaar number': {
+    setup: () => {
+      const u1 = db.current.users.find((u) => u.id === 1)!;
+      u1.profile_extra = { ...u1.profile_extra, aadhaar_number: '234567890124', nationality: 'Indian' };
+    },
+    userId: 1,
+    path: '/identity-verification',
+    stored: PROFILE,
+    formRead: { path: PROFILE, reply: without('aadhaar_number') },
+    reach: async () => void (await screen.findByLabelText('Aadhaar Number')),
+    save: 'Save Information',
+    change: {
+      make: async (user) => {
+        await user.clear(screen.getByLabelText('Aadhaar Number'));
+        await user.type(screen.getByLabelText('Aadhaar Number'), '345678901234');
+      },
+      expect: (before) => ({ ...before, aadhaar_number: '345678901234' }),
+    },
+  },
   'social profiles, the profile read answered without the record': {
     userId: 1,
     path: '/social-info',
