@@ -79,6 +79,16 @@ describe("the organiser's entry form", () => {
     expect(screen.getByLabelText('Participant mobile *')).toHaveValue('12345');
     expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
   });
+
+  it('keeps a number pasted with +91 once the field is left', async () => {
+    signIn('tok-3');
+    const event = await ApiServiceProvider.eventService.getEvent(42);
+    show({ eventId: 42, event, managerMode: true });
+    const mobile = await screen.findByLabelText('Participant mobile *');
+    fireEvent.change(mobile, { target: { value: '+91 98220-00001' } });
+    fireEvent.blur(mobile);
+    expect(await screen.findByLabelText('Participant mobile *')).toHaveValue('9822000001');
+  });
 });
 
 describe('the fields a load fills', () => {

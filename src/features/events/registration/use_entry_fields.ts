@@ -53,7 +53,9 @@ export function useEntryFields(holder: EventRegistrationForm) {
     return {
       inputRef: ref,
       name,
-      onBlur: () => void onBlur({ target: { name } }),
+      // The form library reads a blur by its type and takes the value it carries: without them it
+      // stored the number as undefined, and the next render of the field failed.
+      onBlur: () => void onBlur({ type: 'blur', target: { name, value: entry.getValues(name) } }),
       value: mobile,
       onChange: (phone: string) => {
         entry.setValue(name, phone);
