@@ -199,8 +199,7 @@ export function createModelRegistry(
     try {
       return convert(value, typeName, growable, true) as T;
     } catch (e) {
-      if (e instanceof ModelReadException) throw e;
-      if (!(e instanceof Error)) throw e;
+      if (e instanceof ModelReadException || !(e instanceof Error)) throw e;
       throw new ModelReadException(e.message, { recordName, map: isJsonMap(value) ? value : undefined });
     }
   }
