@@ -199,7 +199,8 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
   return (
     <Dialog
       open
-      onClose={props.onClose}
+      // A grant on its way keeps the dialog until it is answered.
+      onClose={granting ? undefined : props.onClose}
       aria-labelledby={titleId}
       fullWidth
       slotProps={{ paper: { sx: { borderRadius: '14px', p: 2, display: 'grid', gap: 1.5 } } }}
