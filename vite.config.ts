@@ -647,10 +647,10 @@ function preloadLinksInSlices(): Plugin {
 }
 
 /**
- * A build-only edit of one line of one MUI module. Loudly: a module that moved or was reworded
+ * A build-only edit of one line of one library module. Loudly: a module that moved or was reworded
  * would otherwise only make start-up larger or slower.
  */
-function muiModuleEdit(
+function moduleEdit(
   name: string,
   module: RegExp,
   what: string,
@@ -668,12 +668,12 @@ function muiModuleEdit(
     transform(code, id) {
       if (!module.test(id)) return null;
       if (!code.includes(line) || alsoNeeds.some((needed) => !code.includes(needed)))
-        throw new Error(`${name}: MUI's ${what} changed`);
+        throw new Error(`${name}: ${what} changed`);
       replaced = true;
       return { code: code.replace(line, replacement), map: null };
     },
     buildEnd(error) {
-      if (!error && !replaced) throw new Error(`${name}: MUI's ${what} module was not found`);
+      if (!error && !replaced) throw new Error(`${name}: the module of ${what} was not found`);
     },
   };
 }
@@ -681,10 +681,10 @@ function muiModuleEdit(
 // MUI's Box builds a default theme of its own as its module loads; it reads it only outside a
 // theme provider, as Material's default theme is read: it takes that one, built on first read.
 const muiBoxThemeOnFirstUse = () =>
-  muiModuleEdit(
+  moduleEdit(
     'mui-box-theme-on-first-use',
     /\/node_modules\/@mui\/material\/Box\/Box\.mjs$/,
-    'Box',
+    "MUI's Box",
     'const defaultTheme = createTheme();',
     'import defaultTheme from "../styles/defaultTheme.mjs";',
   );
@@ -700,10 +700,10 @@ const MUI_SYSTEM_DEFAULT_THEMES = [
 function muiSystemThemesOnFirstUse(): Plugin[] {
   const helper = JSON.stringify(fileURLToPath(new URL('./src/theme/built_on_first_use.ts', import.meta.url)));
   return MUI_SYSTEM_DEFAULT_THEMES.map(([module, line, declaration]) =>
-    muiModuleEdit(
+    moduleEdit(
       `mui-system-theme-on-first-use:${module}`,
       new RegExp(`/node_modules/@mui/system/${module}\\.mjs$`),
-      module,
+      `MUI's ${module}`,
       line,
       `import { builtOnFirstUse } from ${helper};\n${declaration} = builtOnFirstUse(() => createTheme());`,
     ),
@@ -714,13 +714,26 @@ function muiSystemThemesOnFirstUse(): Plugin[] {
 // creates: that provider and its colour-scheme script come in a chunk of their own, should such
 // a theme ever render, rather than with start-up.
 const muiVarsProviderOnUse = () =>
-  muiModuleEdit(
+  moduleEdit(
     'mui-vars-provider-on-use',
     /\/node_modules\/@mui\/material\/styles\/ThemeProvider\.mjs$/,
-    'theme provider',
+    "MUI's theme provider",
     'import { CssVarsProvider } from "./ThemeProviderWithVars.mjs";',
     'const CssVarsProvider = React.lazy(() => import("./ThemeProviderWithVars.mjs").then((m) => ({ default: m.CssVarsProvider })));',
     ['import * as React from'],
+  );
+
+// axios carries a fetch-based adapter beside the XMLHttpRequest one, and picks the latter in
+// every browser this app runs in: the build leaves the fetch adapter out (it is then found not
+// supported, as where fetch is missing), a fifth of axios' bytes on every signed-in start.
+const axiosWithoutFetchAdapter = () =>
+  moduleEdit(
+    'axios-without-fetch-adapter',
+    /\/node_modules\/axios\/lib\/adapters\/adapters\.js$/,
+    "axios' adapter list",
+    "import * as fetchAdapter from './fetch.js';",
+    'const fetchAdapter = { getFetch: () => false, isFetchAdapter: () => false };',
+    ['xhr: xhrAdapter,'],
   );
 
 // The installed app: a manifest, and a service worker that keeps only the app's own files.
@@ -1340,6 +1353,7 @@ export default defineConfig(({ mode }) => {
       muiBoxThemeOnFirstUse(),
       ...muiSystemThemesOnFirstUse(),
       muiVarsProviderOnUse(),
+      axiosWithoutFetchAdapter(),
       rare.plugin,
       installableApp(rare.files, inlined),
       inlineEntryCss(inlined),
