@@ -77,7 +77,7 @@ export interface ApiServices {
   configurationProvider: ConfigurationReader;
 }
 
-type FirstUse = 'userService' | 'authService' | 'coreService' | 'userPreferencesService' | 'systemConfigurationService';
+type FirstUse = 'userService' | 'authService' | 'userPreferencesService' | 'systemConfigurationService';
 type StartModule = typeof StartServices;
 
 let startModule: StartModule | undefined;
@@ -176,7 +176,6 @@ const firstUseFactories: { [K in FirstUse]: () => LazyService<ApiServices[K]> } 
       },
     }),
   authService: startAuthService,
-  coreService: () => startService((m) => m.startServices.coreService()),
   userPreferencesService: () => startService((m) => m.startServices.userPreferencesService()),
   // Not built yet, it has cached nothing.
   systemConfigurationService: () => startService((m) => m.startServices.systemConfigurationService()),
@@ -193,7 +192,8 @@ type Area =
   | 'eventService'
   | 'postService'
   | 'supportTicketService'
-  | 'geocodingService';
+  | 'geocodingService'
+  | 'coreService';
 
 // What every service shares: the one client, for requests built by hand before an area's chunk is there.
 const sharedBase: Pick<BaseApiService, 'httpClient' | 'api'> = {
@@ -282,6 +282,8 @@ const areaFactories: { [K in Area]: () => LazyService<ApiServices[K]> } = {
     lazyService(async () => new (await import('./support_ticket_service')).SupportTicketService(), absent()),
   geocodingService: () =>
     lazyService(async () => new (await import('./geocoding_api_service')).GeocodingApiService(), absent()),
+  // The places and sports lists: no first screen reads them.
+  coreService: () => lazyService(async () => new (await import('./core_api_service')).CoreApiService(), absent()),
 };
 
 /** Entries that `initialize` builds. */

@@ -1,6 +1,5 @@
 import { AuthService, type ProfileCheck } from './auth_service';
 import { ConfigurationService } from './configuration_service';
-import { CoreApiService } from './core_api_service';
 import { UserApiService, type ProfileCopy } from './user_api_service';
 import { UserPreferencesService } from './user_preferences_service';
 
@@ -12,7 +11,6 @@ import { UserPreferencesService } from './user_preferences_service';
 export const startServices = {
   userService: () => new UserApiService(),
   authService: (checkProfile?: ProfileCheck) => new AuthService(undefined, undefined, checkProfile),
-  coreService: () => new CoreApiService(),
   userPreferencesService: () => new UserPreferencesService(),
   systemConfigurationService: () => new ConfigurationService(),
 };
