@@ -23,6 +23,10 @@ import { holdProfile } from '#/test/held_profile';
 
 installFixtureBackend();
 
+// The first page has painted at once unless a test holds it back.
+const firstPage = vi.hoisted(() => ({ shown: Promise.resolve() }));
+vi.mock('#/config/first_page_shown', () => ({ whenFirstPageShown: () => firstPage.shown }));
+
 function Holders({ children }: { children: ReactNode }) {
   return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
 }
@@ -92,18 +96,26 @@ describe('the signed-in start-up', () => {
     if (order.includes('academies')) expect(academies).toHaveBeenCalledWith('1', { forceRefresh: true });
   });
 
-  it('leaves the location and the notifications until the browser is idle after the first screen', async () => {
+  it('leaves the location and the notifications until the first page has painted and the browser is idle', async () => {
+    let paint!: () => void;
+    firstPage.shown = new Promise((resolve) => (paint = resolve));
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     try {
       const { calls } = setUp('/dashboard');
       show('/dashboard');
-      // The start-up now waits on the idle moment, and nothing after it has begun.
+      // The academies' load begun, the start-up waits on the page's paint: no idle moment is asked for yet.
+      await waitFor(() => expect(calls).toEqual(['nextRoute', 'academies']));
+      await act(() => Promise.resolve());
+      expect(idle).toEqual([]);
+      act(() => paint());
+      // Then on the idle moment, and nothing after it has begun.
       await waitFor(() => expect(idle.length).toBeGreaterThan(0));
       expect(calls).toEqual(['nextRoute', 'academies']);
       act(() => idle.splice(0).forEach((run) => run()));
       await waitFor(() => expect(calls).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
     } finally {
+      firstPage.shown = Promise.resolve();
       vi.unstubAllGlobals();
     }
   });

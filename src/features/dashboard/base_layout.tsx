@@ -1,6 +1,7 @@
 import { Box, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { whenFirstPageShown } from '#/config/first_page_shown';
 import { MediaGeneration } from '#/config/media_generation';
 import { navigation } from '#/config/navigation_service';
 import { useListenable, useListenableSelector } from '#/core/change_notifier';
@@ -69,10 +70,12 @@ export function navigateToBranch(
   else navigation.go(target);
 }
 
-// Neither the location nor the notification count is part of the first screen: both wait for
-// the browser's first idle moment after it, so they do not hold back the page's own reads.
+// Neither the location nor the notification count is part of the first screen: both wait until
+// the first page has painted and the browser then has an idle moment, so their code and reads do
+// not share the network with the page's own (idle alone came while that page's code was loading).
+const SHOWN_WAIT_MS = 15_000;
 const IDLE_WAIT_MS = 2000;
-const browserIdle = () => whenIdle(IDLE_WAIT_MS);
+const firstPageThenIdle = () => whenFirstPageShown(SHOWN_WAIT_MS).then(() => whenIdle(IDLE_WAIT_MS));
 
 /** Runs one start-up step; its failure is logged and ends nothing else. */
 async function loggedStep(what: string, run: () => Promise<void>): Promise<void> {
@@ -126,7 +129,7 @@ async function initializeProviders(signal: AbortSignal, path: () => string): Pro
     } else {
       LogUtils.logInfo(`BaseLayout: Skipping academy preload for route ${where}`);
     }
-    await browserIdle();
+    await firstPageThenIdle();
     if (signal.aborted) return true;
     // The bell's count needs nothing of the location, whose detection can wait on a permission
     // answer and a position: both start now and the start-up ends when both have.
