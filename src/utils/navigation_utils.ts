@@ -1,5 +1,5 @@
 import type { User } from '#/client/model/user/user';
-import { ApiException, asError, isNotSignedIn, statusOf } from '#/core/exceptions';
+import { ApiException, isNotSignedIn, statusOf } from '#/core/exceptions';
 import { connectivity, isUnreachable } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
@@ -8,6 +8,7 @@ import { navigation } from '#/config/navigation_service';
 import { createdQueryClient } from '#/providers/created_query_client';
 import { OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';
+import { withTimeout } from './with_timeout';
 
 /** One profile-completion step as the completion displays read it. */
 export interface StepStatus {
@@ -30,29 +31,8 @@ const LIMIT_MS = 120_000;
 
 const STEPS_STALE_MS = 300_000;
 
-/** Resolves with the promise, or with `onTimeout()` once `ms` have passed. */
-export function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout: () => T): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    // An onTimeout that throws rejects the wait instead of escaping the timer.
-    const timer = setTimeout(() => {
-      try {
-        resolve(onTimeout());
-      } catch (e) {
-        reject(asError(e));
-      }
-    }, ms);
-    promise.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(asError(e));
-      },
-    );
-  });
-}
+// Here for the callers that wait on the steps too; holders take it from its own module.
+export { withTimeout };
 
 // The steps of a user, a query kept for five minutes: callers that ask at once share one calculation.
 const stepsKey = (userId: number | undefined) => ['profileSteps', userId ?? 'none'] as const;

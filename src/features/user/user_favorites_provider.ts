@@ -6,7 +6,7 @@ import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
 import { FavoritesService } from '#/services/favorites_service';
 import { LogUtils } from '#/utils/log_utils';
-import { userKeys } from './queries';
+import { userKeys } from './user_cache';
 
 /** Runs once after the next frame (a timer where frames do not exist). */
 function afterNextFrame(callback: () => void): void {

@@ -1,7 +1,7 @@
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import type { MediaEntries } from './queries';
+import type { MediaEntries } from './user_cache';
 
 const textOrEmpty = (v: unknown): string => (v == null ? '' : String(v as string));
 

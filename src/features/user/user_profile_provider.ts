@@ -11,9 +11,9 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { withTimeout } from '#/utils/navigation_utils';
+import { withTimeout } from '#/utils/with_timeout';
 import { NO_FIELDS, profileFields, type ProfileFields } from './profile_fields';
-import { MEDIA_STALE_MS, patchCachedProfile, userKeys, type MediaEntries } from './queries';
+import { MEDIA_STALE_MS, patchCachedProfile, userKeys, type MediaEntries } from './user_cache';
 import { gatherMedia } from './user_media_entries';
 import {
   LOADING,
