@@ -71,7 +71,9 @@ function multiplexed(win: Window): boolean {
  * share the network with them (asked at the logo's paint, they held start-up's code back by
  * 0.4 s). Over HTTP/2 the page is bound by its bytes, and the screen's code asked only once
  * start-up's had come left the network idle for a round trip; over HTTP/1.1 it still waits for
- * start-up's, which would otherwise queue behind it on the six connections.
+ * start-up's, which would otherwise queue behind it on the six connections. Everything asked at
+ * once at the logo's paint, start-up's code with it, was slower on the phone over HTTP/2 (the
+ * entry and start-up, which run first, came 0.2-0.5 s later) and no faster over HTTP/1.1.
  */
 export function askForFirstScreenCode(
   win: Window,
