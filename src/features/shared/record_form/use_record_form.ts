@@ -15,9 +15,10 @@ export type RecordForm<V> =
     };
 
 /**
- * The one way an edit form holds a stored record: filled once from a read of this visit that has
- * come (by the record's address, so a reload or a typed address reads it too), never from a copy
- * handed over or from defaults; a failed read is a failure with a retry, not an empty form.
+ * The one way an edit form holds a stored record: filled once from its query's answer once no
+ * read of it runs (a fresh cached one counts; the query names the record by its address, so a
+ * reload or a typed address reads it too), never from a copy handed over or from defaults; a
+ * failed read is a failure with a retry, not an empty form.
  */
 export function useRecordForm<R, V>(
   query: UseQueryResult<R>,
