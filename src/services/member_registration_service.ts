@@ -1,4 +1,5 @@
 import { OrganizationApi } from '#/client/api/organization_api';
+import { recordMap } from '#/client/runtime/map_reply';
 import {
   OrganizationMembershipRegistration,
   OrganizationMembershipRegistrationApproveRequest,
@@ -83,9 +84,12 @@ export class MemberRegistrationService extends BaseApiService {
   }
 
   getRawRegistration(registrationId: number): Promise<JsonObject> {
-    return this.run('GetRawRegistration', async () =>
-      copyMap((await this.httpClient.get(`${REGISTRATIONS}${idSegment(registrationId, 'registration')}/`)).data),
-    );
+    return this.run('GetRawRegistration', async () => ({
+      ...recordMap(
+        (await this.httpClient.get(`${REGISTRATIONS}${idSegment(registrationId, 'registration')}/`)).data,
+        'OrganizationMembershipRegistration',
+      ),
+    }));
   }
 
   createDraft(membershipId: number): Promise<OrganizationMembershipRegistration | null> {

@@ -41,6 +41,12 @@ const RECORDS: [string, string, string, () => Promise<unknown>][] = [
     '/api/organization/elections/7503/voting_status/',
     () => ApiServiceProvider.organizationService.getVotingStatus(7503),
   ],
+  [
+    "a member's registration",
+    'GET',
+    '/api/organization/member-registrations/3005/',
+    () => ApiServiceProvider.memberRegistrationService.getRawRegistration(3005),
+  ],
   ['an event', 'GET', '/api/event/events/41/', () => ApiServiceProvider.eventService.getEvent(41)],
   ['an academy', 'GET', '/api/academy/academies/12/', () => ApiServiceProvider.academyService.getAcademyById('12')],
 ];
