@@ -76,6 +76,21 @@ describe('the edit dialog', () => {
     ]);
   });
 
+  it('sends back the name and contacts left as they opened as the entry stored them', () => {
+    const opened = editInitial(registration);
+    const changes = editChangeMap(
+      registration,
+      values({ name: opened.name, mobile: opened.mobile, email: opened.email }),
+      true,
+    );
+    expect(changes.participant_details).toEqual({
+      name: 'Sanjay',
+      city: 'Pune',
+      sub_event_id: 231,
+      sub_event_title: 'Singles round 1',
+    });
+  });
+
   it('unassigns the round with "Unassigned (General Entry)" and leaves the sport out when it was not offered', () => {
     const changes = editChangeMap(
       registration,

@@ -126,12 +126,14 @@ export function editChangeMap(r: RegistrationRecord, v: EditValues, offersSport:
   const changes: JsonObject = { discipline_name: v.discipline.trim(), age_category: v.ageCategory.trim() };
   if (offersSport) changes.sport = v.sportId;
   if (v.subEventId != null) changes.sub_event_id = v.subEventId;
-  const participant: JsonObject = {
-    ...r.participant_details,
-    name: v.name.trim(),
-    mobile: v.mobile.trim(),
-    email: v.email.trim(),
-  };
+  // The fields open on the athlete's name and contacts where the entry holds none: a text left as
+  // it opened goes back as the entry stored it, so an unchanged save changes nothing stored.
+  const participant: JsonObject = { ...r.participant_details };
+  const opened = editInitial(r);
+  for (const key of ['name', 'mobile', 'email'] as const) {
+    const typed = v[key].trim();
+    if (typed !== opened[key].trim()) participant[key] = typed;
+  }
   if (v.subEventId != null) {
     participant.sub_event_id = v.subEventId;
     if (v.subEventTitle != null) participant.sub_event_title = v.subEventTitle;

@@ -132,7 +132,7 @@ describe('the edit dialog', () => {
         discipline_name: 'Singles',
         age_category: 'Open',
         sport: 7,
-        participant_details: { name: 'Kiran', mobile: '', email: '', sub_event_id: null, sub_event_title: null },
+        participant_details: { name: 'Kiran', sub_event_id: null, sub_event_title: null },
       }),
     );
   });
