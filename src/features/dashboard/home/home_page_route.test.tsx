@@ -211,3 +211,22 @@ describe("the reminder's place while its step check runs", () => {
     },
   );
 });
+
+describe("the user's academies read failing", () => {
+  it.each<[string, FaultMode]>([
+    ['a server error', 'status500'],
+    ['no connection', 'network'],
+  ])('%s is told with a retry, not as a user without academies', async (_case, mode) => {
+    const academies = show(1);
+    // The service reads the list a second way when the first fails.
+    failNext('/api/academy/my-academies/', mode, { times: 2 });
+    await academies.getUserAcademies('1');
+    const failed = await findNamed('region', 'My Academies');
+    expect(screen.queryByRole('region', { name: 'Discover Academies' })).toBeNull();
+    within(failed).getByRole('alert');
+    within(failed).getByRole('button', { name: 'Retry' }).click();
+    await waitFor(() =>
+      expect(within(getNamed('region', 'My Academies')).queryAllByRole('listitem').length).toBeGreaterThan(0),
+    );
+  });
+});

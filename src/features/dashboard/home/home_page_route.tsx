@@ -1,11 +1,13 @@
-import { Box } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useDeferredListenable } from '#/core/change_notifier';
 import type { AcademyProvider } from '#/features/academy/academy_provider';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
+import { AuthProviderSlot } from '#/providers/app_holders';
 import { LogUtils } from '#/utils/log_utils';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { firstUse } from '#/widgets/first_use';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { usePostCardSheetAhead } from '#/widgets/social_post_card/post_card_styles';
@@ -36,6 +38,12 @@ type Reload = () => Promise<void>;
 
 const academyListOf = (holder: AcademyProvider) => (holder.hasAcademies ? holder.academies : null);
 const academiesLoadedOf = (holder: AcademyProvider) => holder.hasLoaded;
+// A failed read with no list held is not a user without academies: it keeps its failure through a retry's read.
+const academiesFailureOf = (holder: AcademyProvider): unknown => {
+  const s = holder.state;
+  if (holder.hasAcademies) return null;
+  return s.status === 'failed' ? s.error : s.status === 'loading' ? (s.failure ?? null) : null;
+};
 
 // A reminder slower than this lets the blocks below it show anyway.
 export const BLOCKS_HOLD_MS = 1500;
@@ -73,6 +81,11 @@ function HomeColumn() {
   const academiesHolder = AcademyProviderSlot.useRead();
   const academyList = useDeferredListenable(academiesHolder, academyListOf);
   const academiesLoaded = useDeferredListenable(academiesHolder, academiesLoadedOf);
+  const academiesFailure = useDeferredListenable(academiesHolder, academiesFailureOf);
+  const retryAcademies = () => {
+    const id = AuthProviderSlot.instance().user?.id;
+    void academiesHolder.getUserAcademies(id == null ? null : String(id), { forceRefresh: true });
+  };
   const scrolledPast = useRef<HTMLDivElement>(null);
   const reloads = useRef(new Set<Reload>());
   const [showTop, setShowTop] = useState(false);
@@ -158,6 +171,13 @@ function HomeColumn() {
           {blocksMounted >= 1 &&
             (academyList ? (
               <Strip academies={academyList} />
+            ) : academiesFailure != null ? (
+              <section aria-label="My Academies">
+                <Typography component="h2" variant="h6">
+                  My Academies
+                </Typography>
+                <LoadFailureView error={academiesFailure} onRetry={retryAcademies} />
+              </section>
             ) : academiesLoaded ? (
               <Discovery />
             ) : (
