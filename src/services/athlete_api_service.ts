@@ -1,5 +1,7 @@
 import { NONE_YET_ON_404 } from '#/core/http/interceptor';
 import { Athlete } from '#/client/model/user/athlete';
+import { recordMap } from '#/client/runtime/map_reply';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import {
   AuthenticationException,
   BadRequestException,
@@ -117,13 +119,18 @@ export class AthleteApiService extends BaseApiService {
   }
 
   private _readReply(data: unknown, nullText: string): Athlete {
-    if (data == null || data === '') throw new UnexpectedException(nullText);
+    // No body is no record either: the failure keeps its text and reads as a reply not understood.
+    if (data == null || data === '')
+      throw new UnexpectedException(
+        nullText,
+        new ModelReadException('The reply has no body.', { recordName: 'athlete profile' }),
+      );
     if (typeof data === 'string' && data.includes('<!DOCTYPE html>')) {
       LogUtils.logWarning('[AthleteApiService] Received HTML response instead of JSON');
       throw new ServerException(HTML_TEXT);
     }
-    if (!isJsonObject(data)) throw new TypeError('The athlete reply is not a JSON object');
-    return Athlete.fromJson(processAthleteData(data));
+    // The repair below fills in defaults, so a body without the record's id is refused before it.
+    return Athlete.fromJson(processAthleteData(recordMap(data, 'athlete profile') as JsonObject));
   }
 
   async getCurrentAthleteProfile(): Promise<Athlete> {

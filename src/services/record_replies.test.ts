@@ -16,6 +16,18 @@ beforeEach(() => {
 const RECORDS: [string, string, string, () => Promise<unknown>][] = [
   ['the own profile', 'GET', '/api/users/me/profile/', () => ApiServiceProvider.userService.readProfileFromServer()],
   [
+    'the own athlete profile',
+    'GET',
+    '/api/users/me/athlete-profile/',
+    () => ApiServiceProvider.athleteService.getCurrentAthleteProfile(),
+  ],
+  [
+    'the own athlete profile saved',
+    'PATCH',
+    '/api/users/me/athlete-profile/',
+    () => ApiServiceProvider.athleteService.updateAthleteProfile({ national_ranking: '7' }),
+  ],
+  [
     'a comment created',
     'POST',
     '/api/post-comments/',
