@@ -85,6 +85,21 @@ describe('members tab', () => {
     await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to update follow status'));
     await waitFor(() => expect(within(aditya).getByRole('button', { name: 'Follow' })).toBeEnabled());
   });
+
+  it('reads who is followed from the person each follow names, not the follow record, and keeps a follow it made', async () => {
+    // U1 follows U5 and U9 through follow records 10 and 11; U11 and U12 share those numbers.
+    await signedIn(1);
+    const seen = recordRequests();
+    show(<AcademyMembersTab academy={await a12()} />);
+    const button = (name: string) =>
+      within(screen.getByRole('article', { name })).findByRole('button', { name: /ollow/ });
+    expect((await button('Vikram Nair')).textContent).toBe('Follow');
+    fireEvent.click(await button('Kavita Rao'));
+    await waitFor(() => expect(snackbarService.current?.message).toBe('Following user'));
+    await waitFor(() => expect(seen.filter((r) => r.method === 'GET' && r.url.includes('following')).length).toBe(2));
+    await waitFor(async () => expect((await button('Kavita Rao')).textContent).toBe('Unfollow'));
+    expect((await button('Priya Iyer')).textContent).toBe('Follow');
+  });
 });
 
 describe('activity tab', () => {

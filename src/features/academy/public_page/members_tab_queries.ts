@@ -1,9 +1,21 @@
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { academyKeys } from '../queries';
 
 const followingKey = () => [...academyKeys.all, 'my-following'] as const;
+
+/**
+ * The person an entry of the following list stands for: its "following_info". The entry's own "id"
+ * is the follow record's, and followed academies (which carry no "following_info") are no person.
+ */
+function followedPersonId(entry: JsonObject): number | null {
+  const person = entry.following_info;
+  if (!isJsonObject(person)) return null;
+  const id = person.id;
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+}
 
 /** The ids of the people the signed-in user follows. */
 export const useMyFollowingQuery = () =>
@@ -12,9 +24,7 @@ export const useMyFollowingQuery = () =>
     queryFn: async (): Promise<ReadonlySet<number>> => {
       try {
         const list = await ApiServiceProvider.userService.getMyFollowing();
-        return new Set(
-          list.map((e) => e.id).filter((id): id is number => typeof id === 'number' && Number.isInteger(id)),
-        );
+        return new Set(list.map(followedPersonId).filter((id): id is number => id != null));
       } catch (e) {
         LogUtils.logError('AcademyMembersTab._loadFollowingData', e);
         throw e;
