@@ -438,6 +438,17 @@ describe('a side read that fails keeps what the page shows', () => {
   });
 });
 
+describe("the user's academies' favourites", () => {
+  it('reads the flag the list leaves out before a heart can be tapped', async () => {
+    // The list gives each academy its count but not whether this user favourited it.
+    await show(PAGES['my academies'].page);
+    const hearts = await screen.findAllByRole('button', { name: /favourites|Favourite not known/ });
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Favourite not known' })).toEqual([]));
+    expect(hearts.length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('button', { name: 'Add to favourites' })).toEqual([]);
+  });
+});
+
 describe('a refresh that fails keeps what the page shows', () => {
   // Where the only pointer is a mouse, a refresh button stands in for the pull.
   beforeEach(() => {

@@ -27,15 +27,17 @@ function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
   // they are newer than the list record's; until then, and after a sign-out, the record's show.
   const entry = useAcademyFavorite(academy.id);
   const held = entry.known;
-  const on = held ? entry.favorited : academy.isFavoritedByUser === true;
+  // A flag neither held nor on the record is not known: a tap could undo the favourite it meant to add.
+  const flag = held ? entry.favorited : academy.isFavoritedByUser;
+  const on = flag === true;
   const count = held ? entry.count : (academy.favoritesCount ?? 0);
   const { busy, failed } = entry;
   return (
     <Box sx={{ position: 'relative' }}>
       <IconButton
-        aria-label={on ? 'Remove from favourites' : 'Add to favourites'}
-        aria-pressed={on}
-        disabled={busy}
+        aria-label={flag == null ? 'Favourite not known' : on ? 'Remove from favourites' : 'Add to favourites'}
+        aria-pressed={flag == null ? undefined : on}
+        disabled={busy || flag == null}
         onClick={() => favorites.toggleFromControl(academy.id, showFavoriteFailure)}
         sx={{
           ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }),

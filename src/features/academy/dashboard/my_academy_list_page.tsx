@@ -37,8 +37,9 @@ const userIdOf = (): string | null => {
   return raw == null ? null : String(raw);
 };
 
-const withoutFavoriteCount = (list: readonly Academy[]) =>
-  list.filter((a) => a.id != null && a.favoritesCount == null).map((a) => a.id!);
+// A list record may carry the count without the user's own flag: both are needed to draw the heart.
+const withoutFavoriteData = (list: readonly Academy[]) =>
+  list.filter((a) => a.id != null && (a.favoritesCount == null || a.isFavoritedByUser == null)).map((a) => a.id!);
 
 function Benefit({ icon: Icon, title, text }: { icon: ComponentType<{ sx?: object }>; title: string; text: string }) {
   const s = useTheme().vantora.scheme;
@@ -230,7 +231,7 @@ export default function MyAcademyListPage() {
   // flag and count stay shown: the band shows the holder's only for academies it holds them for.
   const list = academies.academies;
   useEffect(() => {
-    const ids = withoutFavoriteCount(list);
+    const ids = withoutFavoriteData(list);
     if (ids.length === 0) return;
     LogUtils.logInfo(`MyAcademyListPage: Loading favorites for ${ids.length} academies`);
     void FavoritesProviderSlot.instance().loadMultipleAcademyFavorites(ids);
