@@ -144,7 +144,8 @@ const PAGES: Record<string, PageRow> = {
     page: async () =>
       listed(<AcademyMembersTab academy={(await loadById(new AcademyProvider(), 12, true))!.academy} />),
     read: '/api/users/me/following/',
-    loaded: 'Unfollow',
+    // The viewer follows none of the members; the buttons show only once the read has answered.
+    loaded: 'Follow',
     empty: emptyAt('/api/users/me/following/'),
     emptyText: 'Follow',
   },
