@@ -83,13 +83,30 @@ describe('AcademyPackagesView', () => {
 });
 
 describe('PackageFormView', () => {
-  it('selects the first type at once, saves an empty trial price as 0 and closes with true', async () => {
+  it.each([
+    ['left empty', ''],
+    ['pasted negative', '-100'],
+    ['typed in letters', 'abc'],
+  ])('a trial price %s is refused in words, and nothing is sent', async (_name, price) => {
+    const seen = recordRequests();
+    themed(<PackageFormView academyId={12} pkg={null} />);
+    expect(await screen.findByText(/Trial packages can include 1 or multiple sessions/)).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('Package Name *'), { target: { value: 'First Try' } });
+    fireEvent.change(screen.getByLabelText('Included Sessions *'), { target: { value: '2' } });
+    fireEvent.change(screen.getByLabelText('Price (₹) *'), { target: { value: price } });
+    fireEvent.click(screen.getByRole('button', { name: 'Create Package' }));
+    expect(await screen.findByText('Price is required')).toBeInTheDocument();
+    expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('selects the first type at once, saves a free trial as 0 and closes with true', async () => {
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
     const seen = recordRequests();
     themed(<PackageFormView academyId={12} pkg={null} />);
     expect(await screen.findByText(/Trial packages can include 1 or multiple sessions/)).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Package Name *'), { target: { value: 'First Try' } });
     fireEvent.change(screen.getByLabelText('Included Sessions *'), { target: { value: '2' } });
+    fireEvent.change(screen.getByLabelText('Price (₹) *'), { target: { value: '0' } });
     fireEvent.click(screen.getByRole('button', { name: 'Create Package' }));
     await vi.waitFor(() => expect(pop).toHaveBeenCalledWith(true));
     expect(await bodyOf(seen, 'POST')).toEqual({
@@ -112,6 +129,7 @@ describe('PackageFormView', () => {
     expect(await screen.findByText(/Trial packages can include 1 or multiple sessions/)).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Package Name *'), { target: { value: 'First Try' } });
     fireEvent.change(screen.getByLabelText('Included Sessions *'), { target: { value: '2' } });
+    fireEvent.change(screen.getByLabelText('Price (₹) *'), { target: { value: '0' } });
     failNext('/api/academy/packages/', 'status500', { method: 'POST' });
     fireEvent.click(screen.getByRole('button', { name: 'Create Package' }));
     await vi.waitFor(() => expect(snack()).toBe('Error: Server error. Please try again later or contact support.'));

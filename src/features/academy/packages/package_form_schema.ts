@@ -2,10 +2,10 @@ import { z } from 'zod';
 import type { PackageType } from '#/client/model/commerce/package_type';
 import {
   checkMonthlyDays,
+  checkPackageName,
   checkPrice,
   checkSessions,
   checkValidityDays,
-  isTrialType,
   typeFieldsOf,
   type PackageFormValues,
 } from './package_rules';
@@ -24,9 +24,9 @@ export function packageFormProblems(v: PackageFormFields, types: readonly Packag
   const type = types.find((t) => t.id === v.typeId);
   const shown = typeFieldsOf(type);
   const checks: [PackageFieldKey, string | null][] = [
-    ['name', v.name.trim() === '' ? 'Package name is required' : null],
+    ['name', checkPackageName(v.name)],
     ['typeId', types.length > 0 && v.typeId == null ? 'Package type is required' : null],
-    ['price', checkPrice(v.price, isTrialType(type))],
+    ['price', checkPrice(v.price)],
     ['validityDays', shown.validity ? checkValidityDays(v.validityDays) : null],
     ['includedSessions', shown.sessions ? checkSessions(v.includedSessions) : null],
     ['monthlyDays', shown.days ? checkMonthlyDays(v.monthlyDays) : null],

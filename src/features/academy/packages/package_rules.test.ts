@@ -88,17 +88,16 @@ describe('package form', () => {
     expect(packageTypeDescription(types, id)).toBe(text);
   });
 
-  it.each<[string, boolean, string | null]>([
-    ['', true, null],
-    ['', false, 'Price is required'],
-    ['1e', false, 'Please enter a valid price'],
-    ['-1', false, 'Price cannot be negative'],
-    ['0', false, null],
-    ['1000000', false, null],
-    ['1000000.01', false, 'Price cannot be more than ₹10,00,000'],
-    ['99999999999999999999', false, 'Price cannot be more than ₹10,00,000'],
-  ])('price %j (trial %s) checks as %j', (text, trial, message) => {
-    expect(checkPrice(text, trial)).toBe(message);
+  it.each<[string, string | null]>([
+    ['', 'Price is required'],
+    ['1e', 'Please enter a valid price'],
+    ['-1', 'Price cannot be negative'],
+    ['0', null],
+    ['1000000', null],
+    ['1000000.01', 'Price cannot be more than ₹10,00,000'],
+    ['99999999999999999999', 'Price cannot be more than ₹10,00,000'],
+  ])('price %j checks as %j', (text, message) => {
+    expect(checkPrice(text)).toBe(message);
   });
 
   it('checks the number fields', () => {
@@ -164,7 +163,13 @@ describe('package form', () => {
       { typeId: 'Package type is required', price: 'Price is required' },
     ],
     ['no type and none offered', [], { typeId: null }, {}],
-    ['a trial without a price', types, { typeId: 1, price: '' }, {}],
+    ['a trial without a price', types, { typeId: 1, price: '' }, { price: 'Price is required' }],
+    [
+      'a name past its length',
+      types,
+      { name: 'N'.repeat(10_000) },
+      { name: 'Package name cannot be more than 100 characters' },
+    ],
     ['number fields the type does not show', types, { validityDays: 'x', includedSessions: '', monthlyDays: '99' }, {}],
   ])('checks a save with %s', (_name, offered, extra, messages) => {
     expect(Object.entries(firstMessages(packageFormSchema(offered), form(extra)))).toEqual(Object.entries(messages));
@@ -180,9 +185,9 @@ describe('package form', () => {
     allowCarryover: false,
   };
 
-  it('sends the number fields its type shows, price 0 for an empty trial price, and no membership for a trial', () => {
+  it('sends the number fields its type shows, a free trial as 0, and no membership for a trial', () => {
     const trial = type(1, 'trial_session', { requires_session_limit: true });
-    expect(packageRequestJson(12, 1, trial, values, null)).toEqual({
+    expect(packageRequestJson(12, 1, trial, { ...values, price: '0' }, null)).toEqual({
       academy: 12,
       name: 'Nets',
       package_type: 1,
@@ -197,7 +202,7 @@ describe('package form', () => {
     expect(
       packageRequestJson(12, 8, days, { ...values, price: '900', description: ' Three days ' }, null),
     ).toMatchObject({ price: 900, description: 'Three days', monthly_days: 12, auto_membership: true });
-    expect(packageRequestJson(12, 8, days, values, null)).not.toHaveProperty('included_sessions');
+    expect(packageRequestJson(12, 8, days, { ...values, price: '900' }, null)).not.toHaveProperty('included_sessions');
   });
 
   it('an edit carries over the fields the form does not show', () => {

@@ -105,15 +105,24 @@ export const MAX_PRICE = MAX_RUPEES;
 export const MAX_VALIDITY_DAYS = 3650;
 export const MAX_SESSIONS = 1000;
 
-export function checkPrice(text: string, trial: boolean): string | null {
+// Every type asks for its price, a free trial's too: an empty field saved as 0 was also what a
+// refused entry ("-100", "abc") left behind.
+export function checkPrice(text: string): string | null {
   const t = text.trim();
-  if (trial && t === '') return null;
   if (t === '') return 'Price is required';
   const n = Number(t);
   if (!Number.isFinite(n)) return 'Please enter a valid price';
   if (n < 0) return 'Price cannot be negative';
   if (n > MAX_PRICE) return `Price cannot be more than ${MAX_RUPEES_TEXT}`;
   return null;
+}
+
+export const MAX_PACKAGE_NAME = 100;
+
+export function checkPackageName(text: string): string | null {
+  const t = text.trim();
+  if (t === '') return 'Package name is required';
+  return t.length > MAX_PACKAGE_NAME ? `Package name cannot be more than ${MAX_PACKAGE_NAME} characters` : null;
 }
 
 export function checkValidityDays(text: string): string | null {
@@ -191,7 +200,7 @@ export function packageRequestJson(
     academy: academyId,
     name: v.name.trim(),
     package_type: typeId,
-    price: v.price.trim() === '' ? 0 : Number(v.price.trim()),
+    price: Number(v.price.trim()),
   };
   if (v.description.trim() !== '') body.description = v.description.trim();
   body.currency = 'INR';
