@@ -97,9 +97,9 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
     if (problem != null) return;
     const userId = selected?.userId ?? Number(userIdText.trim());
     const note = notes.trim();
-    // The invitation has no notes field: they travel as its message, never as its position.
+    // The invitation has no notes field: the notes travel as its position, under the fixed message.
     inviting.mutate(
-      { message: note === '' ? DEFAULT_MESSAGE : note, role: 'coach', userId },
+      { message: DEFAULT_MESSAGE, position: note === '' ? null : note, role: 'coach', userId },
       {
         onSuccess: () => {
           snackbarService.show(`Coach invitation sent successfully to ${selected?.firstName || 'user'}`, {

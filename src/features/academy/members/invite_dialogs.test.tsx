@@ -52,14 +52,19 @@ describe('the add-coach dialog', () => {
     return { onClose, onReload };
   }
 
-  it('sends the notes as the message, trimmed, and no position', async () => {
+  it('sends the fixed message and the notes, trimmed, as the position', async () => {
     const seen = recordRequests();
     const { onClose, onReload } = open();
     await userEvent.type(screen.getByRole('textbox', { name: 'User ID' }), '5');
     await userEvent.type(screen.getByRole('textbox', { name: 'Notes (Optional)' }), '  Nets on Tuesdays  ');
     await userEvent.click(screen.getByRole('button', { name: 'Add Coach' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
-    expect(await posts(seen)[0].json()).toEqual({ role: 'coach', user_id: 5, message: 'Nets on Tuesdays' });
+    expect(await posts(seen)[0].json()).toEqual({
+      role: 'coach',
+      user_id: 5,
+      message: 'You have been invited to join as a coach',
+      position: 'Nets on Tuesdays',
+    });
     expect(onReload).toHaveBeenCalledTimes(1);
     expect(snackbarService.current?.message).toBe('Coach invitation sent successfully to user');
   });
