@@ -264,6 +264,14 @@ const CASES: [string, unknown, Expect][] = [
       },
     },
   ],
+  [
+    '/academy-session-bookings?id=12&session=345',
+    undefined,
+    {
+      page: 'ManageSessionBookingsPage',
+      args: { academyId: 12, sessionId: 345, sessionTitle: 'Session bookings', sessionTime: '', currentAthletes: [] },
+    },
+  ],
   ['/academy-session-bookings', undefined, { fallback: FALLBACK.academyIdMissing }],
   // sports bodies
   [

@@ -247,21 +247,19 @@ export const academyRoutes: AppRoute[] = [
   },
   {
     path: '/academy-session-bookings',
-    build: (s) => {
+    // Opened by its address ("?id=12&session=345") the ids come from the query.
+    build: withAcademyId('ManageSessionBookingsPage', (s) => {
       const m = _safeExtra(s);
-      const id = extraInt(m, 'academyId');
-      if (id == null) return fallback(FALLBACK.academyIdMissing);
       const athletes = Array.isArray(m?.currentAthletes) ? m.currentAthletes : [];
-      return page('ManageSessionBookingsPage', {
+      return {
         sessionTitle: extraTextForm(m, 'sessionTitle') ?? 'Session bookings',
         sessionTime: extraTextForm(m, 'sessionTime') ?? '',
-        academyId: id,
-        sessionId: extraInt(m, 'sessionId'),
+        sessionId: extraOrQueryId(s, 'sessionId', 'session'),
         currentAthletes: athletes
           .filter((a): a is ExtraMap => a != null && typeof a === 'object' && !Array.isArray(a))
           .map((a) => Object.fromEntries(Object.entries(a))),
-      });
-    },
+      };
+    }),
   },
   {
     path: '/session-attendance',
