@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
@@ -42,6 +42,13 @@ async function earlierVisit(): Promise<AttendanceReportProvider> {
 }
 
 describe('AttendanceReportPage', () => {
+  it("heads each tab's empty state one level under the page's title", async () => {
+    open({ academy_id: '12' }, new AttendanceReportProvider());
+    expect(await screen.findByRole('heading', { level: 2, name: 'No Overview Data' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Individual' }));
+    expect(await screen.findByRole('heading', { level: 2, name: 'Individual Reports' })).toBeInTheDocument();
+  });
+
   it("shows a batch's average in its band, unrounded: 89.96 reads 90.0% in orange, and its figures once", async () => {
     open({ academy_id: '12', batch_id: '7' }, new AttendanceReportProvider());
     const average = await screen.findByTestId('average-rate');

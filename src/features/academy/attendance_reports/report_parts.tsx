@@ -82,7 +82,7 @@ export function EmptyTabState({
       >
         {icon}
       </Box>
-      <Typography variant="headlineSmall" component="h3" sx={{ fontWeight: 700 }}>
+      <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
         {title}
       </Typography>
       <Typography sx={{ fontSize: 16, color: css(theme.vantora.scheme.onSurfaceVariant) }}>{message}</Typography>
