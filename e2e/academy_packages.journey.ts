@@ -178,9 +178,15 @@ test('trial: a day without sessions creates one; a retry after a failed booking 
   await failMatching('^/api/academy/training-sessions/\\d+/book/$', 'POST');
   await dialog.getByRole('button', { name: 'Schedule' }).click();
   await snack(page, /^Failed to book trial session: /);
-  // The failure's snack bar lies over the dialog's actions, and a pointer resting on it keeps it open.
-  await page.mouse.move(10, 10);
-  await page.locator('[role=alert]', { hasText: /^Failed to book trial session/ }).waitFor({ state: 'detached' });
+  // The failure's snack bar shows away from the dialog's actions: while it is up, they are what a tap meets.
+  for (const name of ['Schedule', 'Cancel']) {
+    const uncovered = await dialog.getByRole('button', { name }).evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      return b.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    });
+    assert.ok(uncovered, `${name} is covered`);
+  }
+  await page.locator('[role=alert]', { hasText: /^Failed to book trial session/ }).waitFor();
   await dialog.getByRole('button', { name: 'Schedule' }).click();
   await snack(page, /^✓ Trial session booked for Riya Chavan on Mar 12, 2025 at .+/);
   await card(page, /^Riya Chavan, Trial Session, Active/)
