@@ -188,6 +188,9 @@ test('trial: a day without sessions creates one; a retry after a failed booking 
   }
   await page.locator('[role=alert]', { hasText: /^Failed to book trial session/ }).waitFor();
   await dialog.getByRole('button', { name: 'Schedule' }).click();
+  // The failure's bar returns to the foot as the dialog closes; a pointer resting there would keep it
+  // up, and the next message waits for it.
+  await page.mouse.move(195, 420);
   await snack(page, /^✓ Trial session booked for Riya Chavan on Mar 12, 2025 at .+/);
   await card(page, /^Riya Chavan, Trial Session, Active/)
     .getByRole('button', { name: /^Mar 12/ })
