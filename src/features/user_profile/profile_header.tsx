@@ -30,7 +30,8 @@ import { useToggleTap } from '#/widgets/use_toggle_tap';
 interface HeaderProps {
   user: User;
   isOwn: boolean;
-  postsCount: number;
+  /** Null while the posts' total has not been read. */
+  postsCount: number | null;
   onSelectTab: (index: number) => void;
   /** Given the word the button showed, so a tap asks for what it said. */
   onToggleFollow: (followingShown: boolean) => void;
@@ -92,7 +93,7 @@ function RoundButton({ label, glyph, onClick }: { label: string; glyph: HeaderGl
 }
 
 /** A count that opens its tab: a native button drawn as Material's button base, with its ripple. */
-function Stat({ label, value, onClick }: { label: string; value: number; onClick: () => void }) {
+function Stat({ label, value, onClick }: { label: string; value: number | null; onClick: () => void }) {
   const { handlers, ripple, focusVisible } = useButtonRipple(false);
   return (
     <button
@@ -101,7 +102,13 @@ function Stat({ label, value, onClick }: { label: string; value: number; onClick
       {...handlers}
       onClick={onClick}
     >
-      <CountUpText value={value} style={COUNT_STYLE} />
+      {value == null ? (
+        <span style={COUNT_STYLE} aria-label="not known">
+          –
+        </span>
+      ) : (
+        <CountUpText value={value} style={COUNT_STYLE} />
+      )}
       <span className="ph-stat-label">{label}</span>
       {ripple}
     </button>
@@ -241,7 +248,7 @@ export const ProfileHeader = memo(function ProfileHeader({
         <Identity user={user} />
         <div className="ph-side">
           <Stat
-            label={pluralForm(postsCount, { one: 'Post', other: 'Posts' })}
+            label={postsCount == null ? 'Posts' : pluralForm(postsCount, { one: 'Post', other: 'Posts' })}
             value={postsCount}
             onClick={() => onSelectTab(0)}
           />

@@ -81,7 +81,8 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   const [tab, setTab] = useState(firstTab);
   // A list is read once its tab has been opened, and kept fresh from then on.
   const [opened, setOpened] = useState(() => new Set<number>(initialTab == null ? [] : [initialTab]));
-  const [postsCount, setPostsCountState] = useState(0);
+  // Not known until the posts' total has been read: never drawn as 0.
+  const [postsCount, setPostsCountState] = useState<number | null>(null);
   const countReported = useRef(false);
   const setPostsCount = useCallback((count: number) => {
     countReported.current = true;
@@ -164,10 +165,10 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   }, [id, userId, postsFirst, routeBeganAt, openedAt]);
 
   // Opened on another tab, the header still counts the posts.
-  const counted = useRef(false);
+  // No once-only mark: under StrictMode the first run's clean-up would drop its answer and the
+  // mark stop the second; the query cache reads the total once for both.
   useEffect(() => {
-    if (mode === 'deciding' || counted.current || (initialTab ?? 0) === 0) return;
-    counted.current = true;
+    if (mode === 'deciding' || (initialTab ?? 0) === 0) return;
     let live = true;
     void readTimelineTotal(timelineOwnerOf(mode !== 'other', userId)).then(
       (total) => {

@@ -427,3 +427,17 @@ describe("another user's Follow", () => {
     expect(posts()).toBe(1);
   });
 });
+
+describe("the header's posts count", () => {
+  const postsStat = () => screen.getAllByRole('button').find((b) => /Posts?$/.test(b.textContent ?? ''));
+
+  it.each<[string, string, FaultMode]>([
+    ['the own profile', 'me', 'status500'],
+    ['the own profile offline', 'me', 'network'],
+  ])('%s whose timeline fails shows the count as not known, never 0', async (_case, userId, mode) => {
+    failNext(/\/api\/users\/me\/timeline\//, mode, { times: 20 });
+    await show(userId);
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(postsStat()).toHaveTextContent(/^–Posts$/);
+  });
+});
