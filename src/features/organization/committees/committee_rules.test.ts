@@ -75,14 +75,15 @@ describe('position labels', () => {
     [ethics, 'advisor', 'Ethics Officer'],
     [SUB_COMMITTEES.dispute.roles, 'advisor', 'Legal Advisor'],
     [athletes, 'treasurer', 'treasurer'],
-    [EXECUTIVE_POSITIONS, 'unknown_default_open_api', 'unknown_default_open_api'],
+    [EXECUTIVE_POSITIONS, 'unknown_default_open_api', 'Other'],
+    [SUB_COMMITTEES.athletes.roles, 'unknown_default_open_api', 'Other'],
   ])('%#: %s reads %s', (table, value, label) => {
     expect(roleLabelFor(table, value)).toBe(label);
   });
 
   it('prefers the server label, and a seat without a role reads "member"', () => {
     expect(memberPositionText(EXECUTIVE_POSITIONS, member({ role: 'president', role_display: 'Chair' }))).toBe('Chair');
-    expect(memberPositionText(EXECUTIVE_POSITIONS, member({ role: 'something_new' }))).toBe('unknown_default_open_api');
+    expect(memberPositionText(EXECUTIVE_POSITIONS, member({ role: 'chairperson' }))).toBe('Other');
     expect(memberPositionText(EXECUTIVE_POSITIONS, member({}))).toBe('member');
   });
 });

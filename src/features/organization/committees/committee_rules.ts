@@ -1,6 +1,7 @@
 import type { OrganizationCommittee, OrganizationCommitteeMember } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import type { DateTime } from '#/client/runtime';
+import { UNKNOWN_TEXT_WIRE } from '#/client/runtime/enumeration';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
 
@@ -45,8 +46,9 @@ export function searchResultName(
   return u.email ?? u.username ?? 'Unknown';
 }
 
+/** A role the enumeration does not hold reads as its unknown member: shown as "Other", never as the code. */
 export const roleLabelFor = (table: readonly Position[], value: string): string =>
-  table.find((p) => p.value === value)?.label ?? value;
+  table.find((p) => p.value === value)?.label ?? (value === UNKNOWN_TEXT_WIRE ? 'Other' : value);
 
 const wireOf = (m: OrganizationCommitteeMember): string | null => (m.role == null ? null : String(m.role.value));
 
