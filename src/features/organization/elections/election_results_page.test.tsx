@@ -146,12 +146,17 @@ describe('the results page', () => {
     expect(await screen.findByText('Final Results')).toBeVisible();
   });
 
-  it('with results but no election reads "Election", final, and offers no appointment', async () => {
-    failNext('/api/organization/elections/7503/', 'status500', { method: 'GET' });
-    await mountElectionPage(ElectionResultsPage, 7503);
-    expect(await screen.findByRole('heading', { name: 'Election' })).toBeVisible();
-    expect(screen.getByText('Final Results')).toBeVisible();
-    expect(screen.queryByText(/^Committee:/)).toBeNull();
-    expect(screen.queryByRole('button', { name: /^Appoint as/ })).toBeNull();
-  });
+  it.each(['status500', 'network'] as const)(
+    'the election read failing (%s) with results present is a failure with a retry, not a header "Election"',
+    async (fault) => {
+      failNext('/api/organization/elections/7503/', fault, { method: 'GET' });
+      await mountElectionPage(ElectionResultsPage, 7503);
+      expect(await screen.findByText('Results not available')).toBeVisible();
+      expect(screen.queryByText('Election results have not been published yet.')).toBeNull();
+      expect(screen.queryByRole('heading', { name: 'Election' })).toBeNull();
+      expect(screen.queryByText('Final Results')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('Final Results')).toBeVisible();
+    },
+  );
 });

@@ -41,7 +41,7 @@ export default function ElectionResultsPage({ args }: PageProps) {
 }
 
 function ResultsScreen({ electionId }: { electionId: number }) {
-  const { state, load } = useElectionReply(electionId, 'results');
+  const { state, load, electionError } = useElectionReply(electionId, 'results');
   const write = useOnScreenCall();
   const appointment = useWinnerAppointMutation(electionId);
   const [appointing, setWriting] = useState(false);
@@ -77,7 +77,12 @@ function ResultsScreen({ electionId }: { electionId: number }) {
 
   let body;
   if (state.phase === 'loading') body = <PageLoader itemCount={4} />;
-  else if (state.phase === 'unavailable') body = <ResultsError error={state.error} onRetry={() => void load()} />;
+  else if (state.phase === 'unavailable')
+    body = (
+      <ResultsError error={state.error} notPublished={statusOf(state.error) === 404} onRetry={() => void load()} />
+    );
+  else if (electionError != null)
+    body = <ResultsError error={electionError} notPublished={false} onRetry={() => void load()} />;
   else {
     const { election, reply: results } = state;
     const offers = manages && appointsWinners(election);
@@ -117,9 +122,16 @@ function ResultsScreen({ electionId }: { electionId: number }) {
   );
 }
 
-function ResultsError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  // Only the server's "not here" says the results are not out; any other failure says what it was.
-  const notPublished = statusOf(error) === 404;
+// Only the server's "not here" for the results says they are not out; any other failure says what it was.
+function ResultsError({
+  error,
+  notPublished,
+  onRetry,
+}: {
+  error: unknown;
+  notPublished: boolean;
+  onRetry: () => void;
+}) {
   return (
     <Box
       role="alert"

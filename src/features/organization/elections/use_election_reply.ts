@@ -27,5 +27,7 @@ export function useElectionReply(electionId: number, kind: 'results' | 'voting-s
   const load = async (): Promise<void> => {
     await Promise.all([election.refetch(), reply.refetch()]);
   };
-  return { state, load };
+  // Pages whose header draws the election tell its failure rather than a header without it.
+  const electionError = election.status === 'error' && !election.isFetching ? election.error : null;
+  return { state, load, electionError };
 }
