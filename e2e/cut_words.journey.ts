@@ -49,6 +49,15 @@ interface Case {
   lacks?: RegExp[];
   /** Texts shown exactly once in the box. */
   once?: string[];
+  /** No text in the box is cut short to fit (an ellipsis drawn over its end). */
+  uncut?: boolean;
+}
+
+/** The texts under `box` wider than their own box: what an ellipsis cuts. Runs inside the page. */
+function cutTexts(box: Element): string[] {
+  return [...box.querySelectorAll('*')]
+    .filter((el) => el.children.length === 0 && /\S/.test(el.textContent ?? '') && el.scrollWidth > el.clientWidth)
+    .map((el) => el.textContent ?? '');
 }
 
 const CASES: Case[] = [
@@ -86,6 +95,17 @@ const CASES: Case[] = [
     holds: [/1009/],
   },
   {
+    name: "the bottom bar's items, My Academy selected",
+    user: 'arjun_patil',
+    path: '/dashboard/my-academy',
+    box: async (page) => {
+      const bar = page.getByRole('navigation', { name: 'Tabs' });
+      await bar.locator('[aria-current="page"]').waitFor();
+      return bar;
+    },
+    uncut: true,
+  },
+  {
     name: "a notification of an academy's new schedule",
     user: 'arjun_patil',
     path: '/notifications',
@@ -115,8 +135,9 @@ for (const locale of ['en-IN', 'hi-IN'])
         missing: (c.holds ?? []).filter((r) => !r.test(text)).map(String),
         unwanted: (c.lacks ?? []).filter((r) => r.test(text)).map(String),
         notOnce: (c.once ?? []).filter((t) => text.split(t).length !== 2),
+        cut: c.uncut ? await box.evaluate(cutTexts) : [],
       };
       if (Object.values(found).some((list) => list.length > 0))
         await j.shot(page, `cut-words-${c.name.replace(/\W+/g, '-')}-${locale}`);
-      assert.deepEqual(found, { broken: [], missing: [], unwanted: [], notOnce: [] });
+      assert.deepEqual(found, { broken: [], missing: [], unwanted: [], notOnce: [], cut: [] });
     });

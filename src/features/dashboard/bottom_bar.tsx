@@ -80,8 +80,9 @@ const barSheet = sheetPerTheme((theme) => {
     item({
       minWidth: 0,
       flex: 1,
-      paddingLeft: theme.spacing(0.5),
-      paddingRight: theme.spacing(0.5),
+      // Five items share a 390 px phone: "My Academy" in its selected weight needs the whole width.
+      paddingLeft: 0,
+      paddingRight: 0,
       color: css(s.onSurfaceVariant),
       [`&.${SELECTED}`]: { color: css(primaryInk(s)) },
       [`& .${LABEL}`]: { fontSize: '11px !important', fontWeight: 600, marginTop: '2px' },
