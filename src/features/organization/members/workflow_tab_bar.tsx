@@ -60,9 +60,18 @@ export function WorkflowTabBar({
             >
               {label}
             </Typography>
+            {/* The label gives way to the count, which keeps one line. */}
             <Box
               component="span"
-              sx={{ px: 1, borderRadius: '10px', bgcolor: 'action.selected', fontWeight: 700, color: 'text.primary' }}
+              sx={{
+                flex: 'none',
+                whiteSpace: 'nowrap',
+                px: 1,
+                borderRadius: '10px',
+                bgcolor: 'action.selected',
+                fontWeight: 700,
+                color: 'text.primary',
+              }}
             >
               {workflowCount(lists, key)}
             </Box>
