@@ -40,6 +40,9 @@ async function feedAsU1(options: { colorScheme?: 'light' | 'dark' } = {}): Promi
   return { page, feed };
 }
 
+// A toggle takes a second tap this soon after the first as the same gesture.
+const TAP_BOUNCE_MS = 300;
+
 const likeOf = (card: Locator) => card.getByRole('button', { name: /^Like(,|$)/ });
 const countOf = async (button: Locator) => (await button.getByTestId('action-count').textContent())?.trim();
 
@@ -73,6 +76,8 @@ test('the feed lists U1’s posts as cards; a like shows at once and rolls back 
     await held;
     await route.fallback();
   });
+  // The unlike is a tap of its own: one within the toggle's bounce of the like is the same gesture.
+  await page.clock.fastForward(TAP_BOUNCE_MS);
   await like.click();
   assert.equal(await countOf(like), '2');
   assert.equal(await like.getAttribute('aria-pressed'), 'false');
