@@ -32,12 +32,18 @@ test('a new sports body is registered and walked through every set-up step to it
   await page.getByLabel('Sports Body Name').fill('  Satara Zilla Kabaddi Association ');
   await page.getByLabel('Description').fill('Kabaddi in Satara district.');
   await page.getByLabel('Official Email').fill('office@szka.sports');
-  await page.getByLabel('Contact Phone').fill('98a2200018');
+  // A letter does not go into the number: the rest are its ten digits.
+  await page.getByLabel('Contact Phone').fill('98a22000018');
+  assert.equal(await page.getByLabel('Contact Phone').inputValue(), '9822000018');
   await j.shot(page, 'organization-setup-basic-info');
   await page.getByRole('button', { name: 'Register' }).click();
 
   await page.waitForURL(/\/organization-location\?id=(\d+)&onboarding=true$/);
   const id = /id=(\d+)/.exec(page.url())![1];
+  const stored = await fetch(`${j.backendUrl}/api/organization/organizations/${id}/`, {
+    headers: { Authorization: 'Token tok-18' },
+  });
+  assert.equal(((await stored.json()) as { phone?: string }).phone, '9822000018');
   await page.getByRole('heading', { name: 'Location (Step 2)' }).waitFor();
   await page
     .getByText('Set the location where your organization is based. This helps members and visitors find you.')
