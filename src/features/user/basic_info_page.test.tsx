@@ -59,8 +59,12 @@ describe('BasicInfoPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
     await screen.findByText('This mobile number is already registered to another account');
     expect(snack()).toBe('This phone number is already registered to another account. Please use a different number.');
-    // Only what was changed is sent.
-    expect(Object.keys((await patches(seen)[0].json()) as object)).toEqual(['phone', 'dob']);
+    // Only what was changed is sent, and the "Prefer not to say" shown for a profile without a gender.
+    expect(await patches(seen)[0].json()).toEqual({
+      gender: 'prefer_not_to_say',
+      phone: '9876543210',
+      dob: '1998-03-05',
+    });
     await userEvent.type(screen.getByRole('textbox', { name: 'Mobile' }), '{backspace}');
     expect(screen.queryByText('This mobile number is already registered to another account')).toBeNull();
   });

@@ -59,7 +59,7 @@ const log = (text: string) => LogUtils.logInfo(`[BasicInfoPage] ${text}`);
 const NOT_LOCKED: LockedFields = { hasEmail: false, hasPhone: false };
 
 /** The form as the profile reads, and which contact fields it locks. */
-const basicInfoOf = (fresh: User): { values: BasicInfoValues; locked: LockedFields } => ({
+const basicInfoOf = (fresh: User): { values: BasicInfoValues; locked: LockedFields; hasGender: boolean } => ({
   values: {
     firstName: fresh.firstName ?? '',
     lastName: fresh.lastName ?? '',
@@ -71,6 +71,7 @@ const basicInfoOf = (fresh: User): { values: BasicInfoValues; locked: LockedFiel
     dob: calendarDate(fresh.dob),
   },
   locked: { hasEmail: (fresh.email ?? '').trim() !== '', hasPhone: (fresh.phone ?? '').trim() !== '' },
+  hasGender: fresh.gender != null,
 });
 
 /** Personal information: names, tag line, bio, gender, birth date, and an e-mail and mobile while the profile has none. */
@@ -147,7 +148,10 @@ export default function BasicInfoPage({ args }: PageProps) {
     const wasOnboarding = isStepOnboarding(args);
     log('Saving profile data...');
     // What was left as read is not sent: a profile read without a field must not clear the stored one.
-    const body = changedBody(buildSaveBody(values, locked), buildSaveBody(ready.read.values, ready.read.locked));
+    const asRead = buildSaveBody(ready.read.values, ready.read.locked);
+    // Without a stored gender the form shows "Prefer not to say", and the save stores what it shows.
+    if (!ready.read.hasGender) delete asRead.gender;
+    const body = changedBody(buildSaveBody(values, locked), asRead);
     if (body.dob != null) log(`DOB string formatted as: ${body.dob}`);
     // Names, contact details and birth dates stay out of the log.
     log(`Profile data to send: ${Object.keys(body).join(', ')}`);
