@@ -108,3 +108,21 @@ test("the batch's attendance report does not move when its statistics come after
   console.log(report([measured]));
   assert.deepEqual(problemsOf([measured]), []);
 });
+
+// The academy's types come after its record: the edit form's type section (a list of cards
+// here, the academy having no type) is taller than a spinner, and the fields below it moved.
+const BASIC_INFO = { path: '/edit-basic-info?id=12', user: 'arjun_patil' };
+const isAcademyTypes = (u: URL) => u.pathname === '/api/academy/academy-types/';
+const isAcademy = (u: URL) => u.pathname === '/api/academy/academies/12/';
+// The record is in, and the page shows it is still loading something.
+const loadingAfterAcademy = async (page: Page) => {
+  await page.waitForResponse((r) => isAcademy(new URL(r.url())));
+  await page.getByRole('progressbar').first().waitFor();
+  await painted(page);
+};
+
+test('"/edit-basic-info?id=12" does not move when the academy types come after the academy', async () => {
+  const measured = await measureWithHeldReads(j, BASIC_INFO, [{ url: isAcademyTypes, until: loadingAfterAcademy }]);
+  console.log(report([measured]));
+  assert.deepEqual(problemsOf([measured]), []);
+});

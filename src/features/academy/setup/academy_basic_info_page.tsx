@@ -289,8 +289,14 @@ export default function AcademyBasicInfoPage({ args }: PageProps) {
 /** An academy's details are edited from its own read, never from the map its link handed over. */
 function StoredAcademyForm({ academyId }: { academyId: number }) {
   const record = useRecordForm(useAcademyRecordQuery(academyId), (academy) => academy ?? {});
+  // The type section is as tall as what the types read brings: read with the record, and the form
+  // waits for both, so the fields below it do not move once shown. A failed types read blocks nothing.
+  const types = useAcademyTypesQuery();
   return (
-    <RecordFormGate form={record} context="Failed to load academy details">
+    <RecordFormGate
+      form={record.status === 'ready' && types.isPending ? { status: 'loading' } : record}
+      context="Failed to load academy details"
+    >
       {({ read }) => <BasicInfoForm academyId={academyId} academy={read} />}
     </RecordFormGate>
   );
