@@ -11,7 +11,7 @@ import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { recentFailureOf } from '#/features/shared/recent_failure';
-import { academyKeys, OPENING_READ_FRESH_MS } from './academy_keys';
+import { academyKeys, OPENING_READ_FRESH_MS } from './queries';
 
 /** The result of one academy's detail load as the screens read it. */
 export interface AcademyDetailResult extends JsonObject {
