@@ -144,6 +144,8 @@ describe('the app at an address outside the start routes', () => {
     await settle();
     await loaded;
     expect(await screen.findByRole('heading', { level: 1, name: 'Privacy policy unavailable' })).toBeInTheDocument();
+    // Opened by its address, the page still offers a way back.
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(loader).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,17 @@
 import { Box, Typography } from '@mui/material';
+import { useInTabShell } from '#/widgets/shell_scope';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
-/** A route that cannot build its page from its arguments shows one centred text, the page's heading. */
+/** What an address with no page of its own shows; outside the tabs it carries a bar with a way back. */
 export function RouteFallbackPage({ text }: { text: string }) {
+  // Tabs take the shell's shared app bar.
+  const inShell = useInTabShell();
+  if (!inShell)
+    return (
+      <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+        <VantoraAppBar title={text} />
+      </Box>
+    );
   return (
     <Box
       sx={{
