@@ -56,13 +56,14 @@ export function CommitteeHeader({
   members,
   pending,
   counts,
-  showChips,
+  read,
 }: {
   config: CommitteeConfig;
   members: number;
   pending: number;
   counts: Composition;
-  showChips: boolean;
+  /** The members and invitations were read: counts not read are not drawn as 0. */
+  read: boolean;
 }) {
   const executive = config.kind === 'executive';
   return (
@@ -79,15 +80,17 @@ export function CommitteeHeader({
             {executive ? 'Max 15 members \u00b7 \u2265 2 SOM \u00b7 \u2265 4 Women' : config.shortTitle}
           </Typography>
         </Box>
-        <Box
-          component="span"
-          data-testid="committee-count"
-          sx={{ px: 1.5, py: 0.5, borderRadius: '16px', bgcolor: 'rgba(255,255,255,0.2)', fontWeight: 700 }}
-        >
-          {countBadge(members, pending)}
-        </Box>
+        {read && (
+          <Box
+            component="span"
+            data-testid="committee-count"
+            sx={{ px: 1.5, py: 0.5, borderRadius: '16px', bgcolor: 'rgba(255,255,255,0.2)', fontWeight: 700 }}
+          >
+            {countBadge(members, pending)}
+          </Box>
+        )}
       </Box>
-      {executive && showChips && (
+      {executive && read && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
           <CompositionChip
             icon={<PeopleOutlineIcon aria-hidden />}

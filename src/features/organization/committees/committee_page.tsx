@@ -291,7 +291,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
         members={members.length}
         pending={invitations.length}
         counts={composition(members)}
-        showChips={!loading}
+        read={state.phase === 'ready'}
       />
       <GovernanceHeader note={config.bannerText} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{content}</Box>

@@ -97,6 +97,21 @@ describe('the Executive Committee load', () => {
   });
 
   it.each([
+    '/api/organization/committees/',
+    '/api/organization/committees/71/members/',
+    '/api/organization/committee-invitations/',
+  ])('with %s failing draws no count or composition beside its retry', async (path) => {
+    failNext(path, 'status500', { method: 'GET' });
+    await mount(7);
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByTestId('committee-count')).toBeNull();
+    expect(screen.queryByText(/ \/ (15 members|2 SOM|4 women)$/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('15 / 15 members')).toBeVisible();
+    expect(screen.getByTestId('committee-count')).toBeVisible();
+  });
+
+  it.each([
     ['the page closes', () => cleanup()],
     ['the user signs out', () => forgetServerState()],
   ])('creates nothing when %s while the committee list is on its way', async (_, giveUp) => {
