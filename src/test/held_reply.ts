@@ -32,3 +32,21 @@ export function holdBack(path: string, answer?: () => Response): HeldReply {
   onTestFinished(() => release());
   return Object.assign(() => release(), { arrived });
 }
+
+/** Holds the next PUT of `path` until the returned release is called; the fixture then answers it as usual. */
+export function holdPut(path: string): () => void {
+  let release = () => {};
+  const gate = new Promise<void>((done) => (release = done));
+  fixtureServer.use(
+    http.put(
+      `*${path}`,
+      async () => {
+        await gate;
+        return undefined;
+      },
+      { once: true },
+    ),
+  );
+  onTestFinished(() => release());
+  return () => release();
+}

@@ -11,6 +11,7 @@ import {
   type KeptMedia,
 } from '#/features/shared/activity/existing_media_section';
 import { snackbarService } from '#/services/snackbar_service';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { useUserPostMediaUploadMutation } from '#/features/shared/posts/post_media_queries';
 import { useEditPostMutation } from '#/features/shared/posts/post_write_queries';
 import { failureWords } from '#/utils/failure_words';
@@ -44,17 +45,17 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
   const [text, setText] = useState(post.content ?? '');
   const [kept, setKept] = useState(() => keptMediaOf(post));
   const [files, setFiles] = useState<File[]>([]);
-  const [updating, setUpdating] = useState(false);
+  const write = useDialogWrite();
+  const updating = write.busy;
   const upload = useUserPostMediaUploadMutation();
   const uploaded = useRef<UploadedFiles>(new Map());
 
-  const update = async () => {
+  const update = () => {
     const content = text.trim();
     if (content === '' && files.length === 0) {
       snackbarService.show('Content cannot be empty', { color: ORANGE, durationMs: 4000 });
       return;
     }
-    setUpdating(true);
     const save = async () => {
       const fresh = await uploadNewFiles(files, uploaded.current, upload.mutateAsync);
       if (post.id == null) throw new Error('The post has no id');
@@ -68,23 +69,25 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
         documentIds: [...mediaIdsOf(kept.documents), ...fresh.document],
       });
     };
-    try {
-      const reply = await call(save);
-      setUpdating(false);
-      onClose();
-      onPostUpdated(reply);
-      snackbarService.show('Post updated successfully!', { tone: 'success', durationMs: 4000 });
-    } catch (e) {
-      LogUtils.logError('Failed to update academy post', e);
-      snackbarService.show(`Failed to update post: ${failureWords(e)}`, { tone: 'error', durationMs: 4000 });
-      setUpdating(false);
-    }
+    write.run(
+      () =>
+        call(save).catch((e: unknown) => {
+          LogUtils.logError('Failed to update academy post', e);
+          throw e;
+        }),
+      (reply) => {
+        onClose();
+        onPostUpdated(reply);
+        snackbarService.show('Post updated successfully!', { tone: 'success', durationMs: 4000 });
+      },
+    );
   };
 
   return (
     <Dialog
       open
-      onClose={(_, reason) => reason !== 'backdropClick' && onClose()}
+      onClose={write.guard((_: unknown, reason: string) => reason !== 'backdropClick' && onClose())}
+      aria-busy={updating || undefined}
       fullWidth
       maxWidth={false}
       slotProps={{
@@ -97,7 +100,7 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
           <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
             Edit Post
           </Typography>
-          <IconButton aria-label="Close" onClick={onClose}>
+          <IconButton aria-label="Close" disabled={updating} onClick={onClose}>
             <CloseIcon />
           </IconButton>
         </Box>
@@ -106,28 +109,30 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
             multiline
             maxRows={4}
             fullWidth
+            disabled={updating}
             placeholder="Edit your post content..."
             value={text}
             onChange={(e) => setText(e.target.value)}
             inputProps={{ 'aria-label': 'Post text' }}
           />
         </Box>
-        <ExistingMediaSection kept={kept} onRemove={(m) => setKept((k) => withoutMedia(k, m))} />
+        <ExistingMediaSection kept={kept} onRemove={(m) => !updating && setKept((k) => withoutMedia(k, m))} />
         <Box>
           <Typography component="h3" sx={{ fontWeight: 700, mb: '8px', color: css(s.onSurface) }}>
             Add Media
           </Typography>
           <PostMediaPicker selectedFiles={files} maxImages={5} maxVideos={2} onFilesChanged={setFiles} />
         </Box>
+        <DialogWriteFailure text={write.failed ? `Failed to update post: ${failureWords(write.error)}` : null} />
         <Box sx={{ display: 'flex', gap: '12px' }}>
-          <Button variant="outlined" fullWidth onClick={onClose}>
+          <Button variant="outlined" fullWidth disabled={updating} onClick={onClose}>
             Cancel
           </Button>
           <Button
             variant="contained"
             fullWidth
             disabled={updating}
-            onClick={() => void update()}
+            onClick={update}
             startIcon={updating ? <CircularProgress size={16} color="inherit" /> : undefined}
           >
             {updating ? 'Updating...' : 'Update'}

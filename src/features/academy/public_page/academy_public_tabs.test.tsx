@@ -18,6 +18,7 @@ import { AcademyProgramsTab } from './academy_programs_tab';
 import { loadById } from './view_queries';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 import { opensWriterAndEditor } from '#/test/feed_writers';
+import { holdPut } from '#/test/held_reply';
 
 installFixtureBackend();
 
@@ -162,11 +163,15 @@ describe('edit-post dialog', () => {
     await screen.findByRole('button', { name: 'Remove team.jpg' });
     failNext('/api/posts/71/', { status: 400, body: { detail: 'Invalid media.' } }, { method: 'PUT' });
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to update post: /));
+    const dialog = screen.getByRole('dialog', { name: 'Edit Post' });
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(/^Failed to update post: /);
     expect(updated).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
     expect(uploads(seen)).toHaveLength(1);
 
     snackbarService.clear();
+    // The retry is a tap of its own, past a double tap's bounce.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
     fireEvent.click(await screen.findByRole('button', { name: 'Update' }));
     await waitFor(() => expect(updated).toHaveBeenCalledOnce());
     expect(uploads(seen)).toHaveLength(1);
@@ -180,6 +185,24 @@ describe('edit-post dialog', () => {
     expect(bodies[1].post_type).toBe('academy_post');
     expect(closed).toHaveBeenCalled();
     expect(snackbarService.current?.message).toBe('Post updated successfully!');
+  });
+
+  it('a slow update takes one request for a double tap, and Escape and Cancel wait for its answer', async () => {
+    await signedIn(1);
+    const seen = recordRequests();
+    const closed = vi.fn();
+    const release = holdPut('/api/posts/71/');
+    show(<AcademyEditPostDialog post={post71()} onClose={closed} onPostUpdated={() => undefined} />);
+    const update = screen.getByRole('button', { name: 'Update' });
+    fireEvent.click(update);
+    fireEvent.click(update);
+    await waitFor(() => expect(seen.filter((r) => r.method === 'PUT')).toHaveLength(1));
+    fireEvent.keyDown(screen.getByRole('dialog', { name: 'Edit Post' }), { key: 'Escape' });
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(closed).not.toHaveBeenCalled();
+    release();
+    await waitFor(() => expect(closed).toHaveBeenCalledOnce());
+    expect(seen.filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 
   it('refuses blank text without new files and sends nothing', async () => {

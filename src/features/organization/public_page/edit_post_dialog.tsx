@@ -8,6 +8,7 @@ import { GeneralException } from '#/core/general_exception';
 import { useEditPostMutation } from '#/features/shared/posts/post_write_queries';
 import { failureWords } from '#/utils/failure_words';
 import { snackbarService } from '#/services/snackbar_service';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -29,50 +30,53 @@ export function OrganizationEditPostDialog({
   const edit = useEditPostMutation();
   const [text, setText] = useState(post.content ?? '');
   const [kept, setKept] = useState(() => keptMediaOf(post));
-  const [saving, setSaving] = useState(false);
+  const write = useDialogWrite();
+  const saving = write.busy;
 
   const remove = (m: Media) =>
+    !saving &&
     setKept((k) => ({
       images: k.images.filter((x) => !x.equals(m)),
       videos: k.videos.filter((x) => !x.equals(m)),
       documents: k.documents.filter((x) => !x.equals(m)),
     }));
 
-  const update = async () => {
+  const update = () => {
     const content = text.trim();
     if (content === '' && kept.images.length === 0 && kept.videos.length === 0 && kept.documents.length === 0) {
       snackbarService.show('Content cannot be empty', { color: ORANGE, durationMs: 4000 });
       return;
     }
-    setSaving(true);
-    try {
-      const postId = post.id;
-      if (postId == null) throw new GeneralException('The post has no id');
-      const reply = await call(() =>
-        edit.mutateAsync({
-          postId,
-          content,
-          postType: 'organization_post',
-          imageIds: mediaIdsOf(kept.images),
-          videoIds: mediaIdsOf(kept.videos),
-          documentIds: mediaIdsOf(kept.documents),
+    const postId = post.id;
+    write.run(
+      () =>
+        call(() => {
+          if (postId == null) throw new GeneralException('The post has no id');
+          return edit.mutateAsync({
+            postId,
+            content,
+            postType: 'organization_post',
+            imageIds: mediaIdsOf(kept.images),
+            videoIds: mediaIdsOf(kept.videos),
+            documentIds: mediaIdsOf(kept.documents),
+          });
+        }).catch((e: unknown) => {
+          LogUtils.logError('Failed to update organization post', e);
+          throw e;
         }),
-      );
-      onClose();
-      onPostUpdated(reply);
-      snackbarService.show('Post updated successfully!', { tone: 'success', durationMs: 4000 });
-    } catch (e) {
-      LogUtils.logError('Failed to update organization post', e);
-      snackbarService.show(`Failed to update post: ${failureWords(e)}`, { tone: 'error', durationMs: 4000 });
-    } finally {
-      setSaving(false);
-    }
+      (reply) => {
+        onClose();
+        onPostUpdated(reply);
+        snackbarService.show('Post updated successfully!', { tone: 'success', durationMs: 4000 });
+      },
+    );
   };
 
   return (
     <Dialog
       open
-      onClose={(_, reason) => reason !== 'backdropClick' && onClose()}
+      onClose={write.guard((_: unknown, reason: string) => reason !== 'backdropClick' && onClose())}
+      aria-busy={saving || undefined}
       fullWidth
       maxWidth="sm"
       slotProps={{
@@ -84,7 +88,7 @@ export function OrganizationEditPostDialog({
           <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
             Edit Post
           </Typography>
-          <IconButton aria-label="Close" onClick={onClose}>
+          <IconButton aria-label="Close" disabled={saving} onClick={onClose}>
             <CloseIcon />
           </IconButton>
         </Box>
@@ -94,21 +98,23 @@ export function OrganizationEditPostDialog({
             multiline
             maxRows={4}
             fullWidth
+            disabled={saving}
             placeholder="Update your post..."
             value={text}
             onChange={(e) => setText(e.target.value)}
             inputProps={{ 'aria-label': 'Post text' }}
           />
         </Box>
+        <DialogWriteFailure text={write.failed ? `Failed to update post: ${failureWords(write.error)}` : null} />
         <Box sx={{ display: 'flex', gap: '12px' }}>
-          <Button variant="outlined" fullWidth onClick={onClose}>
+          <Button variant="outlined" fullWidth disabled={saving} onClick={onClose}>
             Cancel
           </Button>
           <Button
             variant="contained"
             fullWidth
             disabled={saving}
-            onClick={() => void update()}
+            onClick={update}
             startIcon={saving ? <CircularProgress size={16} color="inherit" /> : undefined}
           >
             {saving ? 'Updating...' : 'Update'}

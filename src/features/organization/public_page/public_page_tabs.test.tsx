@@ -11,6 +11,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { opensWriterAndEditor } from '#/test/feed_writers';
+import { holdPut } from '#/test/held_reply';
 import userEvent from '@testing-library/user-event';
 import { OrganizationAboutTab } from './about_tab';
 import { OrganizationActivityTab } from './activity_tab';
@@ -168,9 +169,28 @@ describe('edit-post dialog', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Post text' }), { target: { value: 'New text' } });
     failNext('/api/posts/38/', { status: 403, body: { detail: 'Denied' } }, { method: 'PUT' });
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to update post: /));
+    const dialog = screen.getByRole('dialog', { name: 'Edit Post' });
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(/^Failed to update post: /);
     expect(updated).not.toHaveBeenCalled();
-    expect(screen.getByRole('dialog', { name: 'Edit Post' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Post text' })).toHaveValue('New text');
+  });
+
+  it('a slow update takes one request for a double tap, and Escape and Cancel wait for its answer', async () => {
+    await signedIn(2);
+    const seen = recordRequests();
+    const closed = vi.fn();
+    const release = holdPut('/api/posts/38/');
+    show(<OrganizationEditPostDialog post={post()} onClose={closed} onPostUpdated={() => {}} />);
+    const update = screen.getByRole('button', { name: 'Update' });
+    fireEvent.click(update);
+    fireEvent.click(update);
+    fireEvent.keyDown(screen.getByRole('dialog', { name: 'Edit Post' }), { key: 'Escape' });
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(closed).not.toHaveBeenCalled();
+    release();
+    await waitFor(() => expect(closed).toHaveBeenCalledOnce());
+    expect(seen.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(snackbarService.current?.message).toBe('Post updated successfully!');
   });
 });
 
