@@ -33,12 +33,12 @@ export function holdBack(path: string, answer?: () => Response): HeldReply {
   return Object.assign(() => release(), { arrived });
 }
 
-/** Holds the next PUT of `path` until the returned release is called; the fixture then answers it as usual. */
-export function holdPut(path: string): () => void {
+/** Holds the next write of `path` by `method` until the returned release is called; the fixture then answers it as usual. */
+function holdWrite(method: 'put' | 'delete', path: string): () => void {
   let release = () => {};
   const gate = new Promise<void>((done) => (release = done));
   fixtureServer.use(
-    http.put(
+    http[method](
       `*${path}`,
       async () => {
         await gate;
@@ -50,3 +50,6 @@ export function holdPut(path: string): () => void {
   onTestFinished(() => release());
   return () => release();
 }
+
+export const holdPut = (path: string) => holdWrite('put', path);
+export const holdDelete = (path: string) => holdWrite('delete', path);

@@ -11,6 +11,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { holdDelete } from '#/test/held_reply';
 import { findNamed } from '#/test/named';
 import { installScrolledObserver, ScrolledObserver, scrollDocumentTo } from '#/test/scrolled_observer';
 import { recordTextsShown } from '#/test/texts_shown';
@@ -213,8 +214,8 @@ describe('post actions', () => {
     failNext('/api/posts/51/', { status: 200 }, { method: 'PUT' });
     await userEvent.type(field, 'Nets at six');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(snack()).toMatch(/^Failed to update post: /));
-    expect(screen.getByRole('dialog', { name: 'Edit Post' })).toBeVisible();
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(/^Failed to update post: /);
+    expect(field).toHaveValue('   Nets at six');
     expect(within(await card(51)).getByText('Training log, day 12.')).toBeVisible();
   });
 
@@ -233,18 +234,33 @@ describe('post actions', () => {
     expect(counts).toEqual([12, 11]);
   });
 
-  it('a delete the server refuses otherwise keeps the post and says "Failed to delete post"', async () => {
+  it('a delete the server refuses otherwise keeps the post, and its dialog stays saying "Failed to delete post"', async () => {
     failNext('/api/posts/51/', 'status500', { method: 'DELETE' });
     const { counts } = renderTab({ isCurrentUser: true });
     await openMenu(51, 'Delete');
-    await userEvent.click(
-      within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }),
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Post' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      'Failed to delete post: Server error. Please try again later or contact support.',
     );
-    await waitFor(() =>
-      expect(snack()).toBe('Failed to delete post: Server error. Please try again later or contact support.'),
-    );
+    expect(dialog).toBeVisible();
     expect(await card(51)).toBeVisible();
     expect(counts).toEqual([12]);
+  });
+
+  it('a slow delete takes one request for a double tap, and its dialog stays until it is answered', async () => {
+    const seen = recordRequests();
+    const release = holdDelete('/api/posts/51/');
+    renderTab({ isCurrentUser: true });
+    await openMenu(51, 'Delete');
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Post' });
+    await userEvent.dblClick(within(dialog).getByRole('button', { name: 'Delete' }));
+    await userEvent.keyboard('{Escape}');
+    expect(dialog).toBeVisible();
+    release();
+    await waitFor(() => expect(snack()).toBe('Post deleted successfully'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete Post' })).toBeNull());
+    expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 
   it('a repost with only spaces sends no message, says so on the timeline and reloads it', async () => {

@@ -278,11 +278,8 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
       {overlay?.kind === 'edit' && <EditPostDialog post={overlay.post} onClose={closeOverlay} />}
       {overlay?.kind === 'delete' && (
         <DeletePostDialog
-          onAnswer={(yes) => {
-            const id = overlay.post.id;
-            closeOverlay();
-            if (yes && id != null) void actions.deletePost(id);
-          }}
+          onDelete={() => (overlay.post.id == null ? Promise.resolve() : actions.deletePost(overlay.post.id))}
+          onClose={closeOverlay}
         />
       )}
       {overlay?.kind === 'create' && (

@@ -1,13 +1,4 @@
-import {
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  TextField,
-} from '@mui/material';
+import { Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { Post } from '#/client/model/content';
 import { statusOf } from '#/core/exceptions';
@@ -19,6 +10,8 @@ import {
 } from '#/features/shared/posts/post_write_queries';
 import { useOneAtATime } from '#/features/shared/posts/one_at_a_time';
 import { snackbarService } from '#/services/snackbar_service';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -38,7 +31,6 @@ export function usePostActions() {
   const share = useSharePostMutation();
   const remove = useDeletePostMutation();
   const sharing = useOneAtATime();
-  const deleting = useOneAtATime();
   return {
     reposting: sharing.busy,
     repost: (postId: number, message: string | null) =>
@@ -51,35 +43,33 @@ export function usePostActions() {
           snackbarService.show(`Failed to share post: ${failureWords(e)}`);
         }
       }),
-    deletePost: (postId: number) =>
-      deleting.run(async () => {
-        try {
-          await remove.mutateAsync(postId);
-          snackbarService.show('Post deleted successfully');
-        } catch (e) {
-          LogUtils.logError('Failed to delete post', e);
-          // The server no longer has it: the write took it out of the lists as well.
-          if (statusOf(e) === 404) snackbarService.show('Post was already deleted, removing from list');
-          else snackbarService.show(`Failed to delete post: ${failureWords(e)}`);
-        }
-      }),
+    /** Deletes in its dialog: a failure is thrown for the dialog to say, a post already gone counts as deleted. */
+    deletePost: async (postId: number) => {
+      try {
+        await remove.mutateAsync(postId);
+        snackbarService.show('Post deleted successfully');
+      } catch (e) {
+        LogUtils.logError('Failed to delete post', e);
+        // The server no longer has it: the write took it out of the lists as well.
+        if (statusOf(e) !== 404) throw e;
+        snackbarService.show('Post was already deleted, removing from list');
+      }
+    },
   };
 }
 
-export function DeletePostDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+/** Asks before deleting, and stays until the delete is answered; a failure is said inside. */
+export function DeletePostDialog({ onDelete, onClose }: { onDelete: () => Promise<void>; onClose: () => void }) {
   return (
-    <Dialog open onClose={() => onAnswer(false)} aria-labelledby="delete-post-title">
-      <DialogTitle id="delete-post-title">Delete Post</DialogTitle>
-      <DialogContent>
-        <DialogContentText>Are you sure you want to delete this post?</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer(false)}>Cancel</Button>
-        <Button color="error" onClick={() => onAnswer(true)}>
-          Delete
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      title="Delete Post"
+      text="Are you sure you want to delete this post?"
+      confirmLabel="Delete"
+      danger
+      onConfirm={onDelete}
+      failure={(e) => `Failed to delete post: ${failureWords(e)}`}
+      close={onClose}
+    />
   );
 }
 
@@ -87,24 +77,32 @@ export function DeletePostDialog({ onAnswer }: { onAnswer: (yes: boolean) => voi
 export function EditPostDialog({ post, onClose }: { post: Post; onClose: () => void }) {
   const [text, setText] = useState(post.content ?? '');
   const edit = useEditPostMutation();
-  const saving = useOneAtATime();
-  const save = async () => {
+  const write = useDialogWrite();
+  const save = () => {
     const content = text.trim();
     const postId = post.id;
     if (content === '' || postId == null) return;
-    await saving.run(async () => {
-      try {
-        await edit.mutateAsync({ postId, content });
+    write.run(
+      () =>
+        edit.mutateAsync({ postId, content }).catch((e: unknown) => {
+          LogUtils.logError('Failed to update post', e);
+          throw e;
+        }),
+      () => {
         onClose();
         snackbarService.show('Post updated successfully');
-      } catch (e) {
-        LogUtils.logError('Failed to update post', e);
-        snackbarService.show(`Failed to update post: ${failureWords(e)}`);
-      }
-    });
+      },
+    );
   };
   return (
-    <Dialog open onClose={() => !saving.busy && onClose()} fullWidth maxWidth="sm" aria-labelledby="edit-post-title">
+    <Dialog
+      open
+      onClose={write.guard(onClose)}
+      fullWidth
+      maxWidth="sm"
+      aria-labelledby="edit-post-title"
+      aria-busy={write.busy || undefined}
+    >
       <DialogTitle id="edit-post-title">Edit Post</DialogTitle>
       <DialogContent>
         <TextField
@@ -116,14 +114,16 @@ export function EditPostDialog({ post, onClose }: { post: Post; onClose: () => v
           onChange={(e) => setText(e.target.value)}
           slotProps={{ htmlInput: { 'aria-label': 'Post text' } }}
           sx={{ mt: '4px' }}
+          disabled={write.busy}
         />
+        <DialogWriteFailure text={write.failed ? `Failed to update post: ${failureWords(write.error)}` : null} />
       </DialogContent>
       <DialogActions>
-        <Button disabled={saving.busy} onClick={onClose}>
+        <Button disabled={write.busy} onClick={onClose}>
           Cancel
         </Button>
-        <Button disabled={saving.busy} onClick={() => void save()} aria-label="Save">
-          {saving.busy ? <CircularProgress size={18} aria-label="Saving" /> : 'Save'}
+        <Button disabled={write.busy} onClick={save} aria-label="Save">
+          {write.busy ? <CircularProgress size={18} aria-label="Saving" /> : 'Save'}
         </Button>
       </DialogActions>
     </Dialog>
