@@ -45,22 +45,6 @@ describe('AppSnackbarHost', () => {
     expect(contrastRatio(argbOf(getComputedStyle(bar).backgroundColor), 0xffffffff)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('shows at the top of the screen while a dialog is open, away from its buttons, and at the foot again after', async () => {
-    const view = host(true);
-    await screen.findByRole('dialog', { name: 'Reschedule Session' });
-    act(() => snackbarService.show('Failed to book trial session', { tone: 'error' }));
-    const place = () => screen.getByText('Failed to book trial session').closest('.MuiSnackbar-root')!.className;
-    expect(place()).toMatch(/anchorOriginTopCenter/);
-    view.rerender(app(false));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    act(() => snackbarService.show('Trial session booked', { tone: 'success' }));
-    await vi.waitFor(() =>
-      expect(screen.getByText('Trial session booked').closest('.MuiSnackbar-root')!.className).toMatch(
-        /anchorOriginBottomCenter/,
-      ),
-    );
-  });
-
   it('announces a message raised while a dialog is open', async () => {
     host(true);
     await screen.findByRole('dialog', { name: 'Reschedule Session' });

@@ -54,25 +54,6 @@ function useAnnouncedNode(): HTMLElement {
   return node;
 }
 
-const OPEN_MODAL = '.MuiDialog-root:not(.MuiModal-hidden), .MuiDrawer-modal:not(.MuiModal-hidden)';
-
-/**
- * Whether a dialog or sheet is open. Their controls sit at their foot, where the bar would lie
- * over them, so while one is open the bar shows at the top of the screen.
- */
-function useModalOpen(): boolean {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    const check = () => setOpen(document.querySelector(OPEN_MODAL) != null);
-    check();
-    // Dialogs and sheets mount through portals, straight under the body.
-    const watch = new MutationObserver(check);
-    watch.observe(document.body, { childList: true });
-    return () => watch.disconnect();
-  }, []);
-  return open;
-}
-
 function MessageBody({ m }: { m: SnackMessage }) {
   if (m.variant === 'saved') {
     return (
@@ -112,7 +93,6 @@ export function AppSnackbarHost() {
   const service = useListenable(snackbarService);
   const theme = useTheme();
   const node = useAnnouncedNode();
-  const overModal = useModalOpen();
   const m = service.current;
   const given = m ? (m.color ?? TONE_COLOR[m.tone]) : null;
   // The tone keeps its hue and darkens where the white text would not read on it.
@@ -126,8 +106,8 @@ export function AppSnackbarHost() {
         open={m != null}
         autoHideDuration={m?.durationMs}
         onClose={(_e, reason) => reason !== 'clickaway' && service.dismiss(m?.id)}
-        anchorOrigin={{ vertical: overModal ? 'top' : 'bottom', horizontal: 'center' }}
-        sx={overModal ? undefined : { bottom: { xs: 80 } }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={{ bottom: { xs: 80 } }}
       >
         <SnackbarContent
           message={m && <MessageBody m={m} />}
