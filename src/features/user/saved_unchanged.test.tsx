@@ -54,6 +54,8 @@ savedUnchangedTable({
     stored: PROFILE,
     formRead: { path: PROFILE, reply: without('bio') },
     save: 'Save Changes',
+    // U1 has no gender stored; the form shows "Prefer not to say", and a save stores what it showed.
+    marks: { gender: 'prefer_not_to_say' },
     change: {
       make: async (user) => user.type(screen.getByLabelText('Status Tag Line'), 'Fast'),
       expect: (before) => ({ ...before, status_tag_line: `${String(before.status_tag_line ?? '')}Fast` }),
