@@ -80,8 +80,9 @@ test('activity as the owner: pages to the end, deletes a post, and edits one aft
   assert.equal(uploads.length, 1);
   assert.equal(uploads[0].includes('image/jpeg'), true);
 
-  // The retry is a tap of its own, past a double tap's bounce; the page's clock stands still otherwise.
-  await page.clock.setFixedTime(T.getTime() + 1000);
+  // The retry is a tap of its own, past a double tap's bounce: on a quiet machine the refusal is
+  // answered well within it. Moving the fixed time alone leaves the page's performance clock as it was.
+  await page.clock.fastForward(1000);
   await dialog.getByRole('button', { name: 'Update' }).click();
   await alertWith(page, 'Post updated successfully!').waitFor();
   await dialog.waitFor({ state: 'detached' });
