@@ -80,15 +80,22 @@ export function CommitteeHeader({
             {executive ? 'Max 15 members \u00b7 \u2265 2 SOM \u00b7 \u2265 4 Women' : config.shortTitle}
           </Typography>
         </Box>
-        {read && (
-          <Box
-            component="span"
-            data-testid="committee-count"
-            sx={{ px: 1.5, py: 0.5, borderRadius: '16px', bgcolor: 'rgba(255,255,255,0.2)', fontWeight: 700 }}
-          >
-            {countBadge(members, pending)}
-          </Box>
-        )}
+        {/* Until the counts are read the badge keeps its place unseen, so the lines beside it do not move. */}
+        <Box
+          component="span"
+          data-testid={read ? 'committee-count' : undefined}
+          aria-hidden={read ? undefined : true}
+          sx={{
+            px: 1.5,
+            py: 0.5,
+            borderRadius: '16px',
+            bgcolor: 'rgba(255,255,255,0.2)',
+            fontWeight: 700,
+            visibility: read ? undefined : 'hidden',
+          }}
+        >
+          {countBadge(members, pending)}
+        </Box>
       </Box>
       {executive && read && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
