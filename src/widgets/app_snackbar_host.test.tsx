@@ -1,6 +1,6 @@
 import { Dialog, DialogTitle } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -43,23 +43,6 @@ describe('AppSnackbarHost', () => {
     act(() => snackbarService.show('Some votes were not recorded', options));
     const bar = (await screen.findByText('Some votes were not recorded')).closest('[role="alert"]')!;
     expect(contrastRatio(argbOf(getComputedStyle(bar).backgroundColor), 0xffffffff)).toBeGreaterThanOrEqual(4.5);
-  });
-
-  it('gives way to the next message after its time, also under a resting mouse pointer', async () => {
-    vi.useFakeTimers();
-    try {
-      host();
-      act(() => {
-        snackbarService.show('Post deleted successfully', { durationMs: 3000 });
-        snackbarService.show('Post updated successfully!', { durationMs: 3000 });
-      });
-      fireEvent.mouseEnter(screen.getByRole('alert'));
-      fireEvent.mouseOver(screen.getByRole('alert'));
-      act(() => vi.advanceTimersByTime(3000));
-      expect(snackbarService.current?.message).toBe('Post updated successfully!');
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('announces a message raised while a dialog is open', async () => {

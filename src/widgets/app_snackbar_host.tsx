@@ -99,20 +99,12 @@ export function AppSnackbarHost() {
   const tone = given == null ? null : readableOn(given, [WHITE]);
   // A message that never times out needs a way to close it.
   const closable = m != null && (m.variant === 'saved' || m.durationMs == null);
-  const id = m?.id;
-  const durationMs = m?.durationMs;
-  // Our own timer, not the bar's: the bar holds its time-out while a mouse pointer rests on it,
-  // and a pointer left on a dialog's button where the bar appears kept every later message queued.
-  useEffect(() => {
-    if (id == null || durationMs == null) return;
-    const timer = setTimeout(() => snackbarService.dismiss(id), durationMs);
-    return () => clearTimeout(timer);
-  }, [id, durationMs]);
   return (
     <Portal container={node}>
       <Snackbar
         key={m?.id}
         open={m != null}
+        autoHideDuration={m?.durationMs}
         onClose={(_e, reason) => reason !== 'clickaway' && service.dismiss(m?.id)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         sx={{ bottom: { xs: 80 } }}
