@@ -75,6 +75,17 @@ const CASES: Case[] = [
     once: ['90.0%', 'Avg Rate'],
   },
   {
+    name: "the attendance report's bar title beside its actions",
+    user: 'arjun_patil',
+    path: '/attendance-reports?academy_id=12',
+    box: async (page) => {
+      const bar = page.locator('header').first();
+      await bar.getByRole('heading', { level: 1 }).waitFor();
+      return bar;
+    },
+    uncut: true,
+  },
+  {
     name: "the home's follower badge at four digits",
     user: 'arjun_patil',
     path: '/dashboard/home',

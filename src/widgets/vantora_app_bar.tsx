@@ -58,6 +58,17 @@ const barSheet = sheetPerTheme((theme) => {
     { '& > .bar-toolbar': { gap: theme.spacing(1) } },
     titleRules(theme),
     { '& .bar-title': { minWidth: 0 } },
+    // A title alone in its slot takes a second line before it is cut ("Attendance Reports" beside
+    // Back, a badge and two actions); one with a subtitle under it stays on one.
+    {
+      '& .bar-title.bar-wrap': {
+        whiteSpace: 'normal',
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: 2,
+        lineHeight: 1.2,
+      },
+    },
     // Back as Material's icon button at the bar's start, under `:where` so it weighs one class as
     // Material's does and the theme's bar rules for icon buttons still colour it.
     {
@@ -147,7 +158,7 @@ export function VantoraAppBar({
     ...(foregroundColor != null ? { color: css(foregroundColor) } : {}),
     ...(elevation != null ? { boxShadow: theme.shadows[elevation] } : {}),
   };
-  const titleText = <h1 className={BAR.title}>{title}</h1>;
+  const titleText = <h1 className={subtitle ? BAR.title : `${BAR.title} bar-wrap`}>{title}</h1>;
   const text = subtitle ? (
     <div className="bar-texts">
       {titleText}
