@@ -48,6 +48,11 @@ function addressJson(bodyId: number, f: Record<string, unknown>): Address {
   };
 }
 
+/** Stores a body's full address as a save of the set-up step would (for tests that start from one). */
+export function storeBodyAddress(bodyId: number, fields: Record<string, unknown>): void {
+  addressesOf().set(bodyId, addressJson(bodyId, fields));
+}
+
 /**
  * The address of the set-up step: saves keep every field and answer them back; a body with no
  * saved address here is answered by the body handlers from its district and state.

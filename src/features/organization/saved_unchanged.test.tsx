@@ -1,10 +1,42 @@
 import { screen } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
+import { districtOf } from '#dev/backend/geography';
 import { installFixtureBackend } from '#dev/backend/node';
+import { storeBodyAddress } from '#dev/backend/handlers/organization_setup';
 import { savedUnchangedTable } from '#/test/saved_unchanged';
 
 installFixtureBackend();
 
 const BODY = '/api/organization/organizations/7/';
+const ADDRESS = `${BODY}address/`;
+const SERVER_FAULT = { status: 500, body: { detail: 'Internal server error' } };
+
+const PUNE = districtOf('MH', 'Pune');
+
+const location = {
+  setup: () =>
+    storeBodyAddress(7, {
+      address_line_1: 'Nehru Stadium',
+      area: 'Swargate',
+      city_id: 1,
+      district_id: PUNE.id,
+      state_id: PUNE.state,
+      zipcode: '411042',
+      latitude: 18.5,
+      longitude: 73.86,
+    }),
+  userId: 3,
+  path: '/organization-location?id=7',
+  stored: ADDRESS,
+  save: 'Save Location',
+  change: {
+    make: async (user: ReturnType<typeof userEvent.setup>) => {
+      await user.clear(screen.getByLabelText('Zipcode/PIN Code'));
+      await user.type(screen.getByLabelText('Zipcode/PIN Code'), '411043');
+    },
+    expect: (before: Record<string, unknown>) => ({ ...before, zipcode: '411043' }),
+  },
+};
 
 savedUnchangedTable({
   "a sports body's basic details": {
@@ -18,5 +50,10 @@ savedUnchangedTable({
       make: async (user) => user.type(screen.getByLabelText('Official Email'), '.in'),
       expect: (before) => ({ ...before, email: `${String(before.email)}.in` }),
     },
+  },
+  "a sports body's location": location,
+  "a sports body's location, its address read failing": {
+    ...location,
+    formRead: { path: ADDRESS, reply: SERVER_FAULT },
   },
 });

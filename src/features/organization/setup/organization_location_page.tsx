@@ -29,6 +29,7 @@ import { OrgThemed } from './org_themed';
 import { LocationStepException, locationFailureWords } from '#/features/shared/location/location_lookups';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { BLUE } from '#/theme/named_colors';
+import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
 import { css } from '#/theme/colors';
 import { savedBodyAddress } from './setup_queries';
 
@@ -137,128 +138,132 @@ function LocationBody({ args }: PageProps) {
     );
   else
     body = (
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void save();
-        }}
-        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: css(BLUE), color: 'common.white' }}>
-          <LocationOnIcon aria-hidden />
-          <Typography sx={{ color: 'common.white' }}>
-            {step.editing
-              ? `Update your ${lower}'s address information. Make sure all details are accurate for easy discovery.`
-              : `Set the location where your ${lower} is based. This helps members and visitors find you.`}
-          </Typography>
-        </Box>
-        <TextField
-          label="Address Line 1"
-          placeholder="Enter building name, street address"
-          value={form.addressLine1}
-          onChange={setField('addressLine1')}
-          error={errors.addressLine1 != null}
-          helperText={errors.addressLine1}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <HomeIcon aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-        <TextField
-          label="Area/Locality"
-          placeholder="Enter area, locality, or landmark"
-          value={form.area}
-          onChange={setField('area')}
-          error={errors.area != null}
-          helperText={errors.area}
-        />
-        <TextField
-          select
-          label="State"
-          value={stateId != null && step.stateList.some((s) => s.id === stateId) ? stateId : ''}
-          onChange={(e) => step.chooseState(e.target.value)}
-          error={errors.state != null}
-          helperText={errors.state}
-          slotProps={{
-            select: { displayEmpty: false },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <MapIcon aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
-        >
-          {step.stateList.map((s) => (
-            <MenuItem key={s.id} value={s.id}>
-              {s.name}
-            </MenuItem>
-          ))}
-        </TextField>
-        <TextField
-          select
-          label="District"
-          value={districtId != null && step.districtList.some((d) => d.id === districtId) ? districtId : ''}
-          onChange={(e) => step.chooseDistrict(e.target.value)}
-          disabled={step.districtsLoading || stateId == null || step.districtList.length === 0}
-          error={errors.district != null}
-          helperText={errors.district ?? (step.districtList.length === 0 ? districtPlaceholder : districtHint)}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <LocationCityIcon aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
-        >
-          {step.districtList.map((d) => (
-            <MenuItem key={d.id} value={d.id}>
-              {d.name}
-            </MenuItem>
-          ))}
-        </TextField>
-        <CityField step={step} icon={stateId != null ? <SearchIcon aria-hidden /> : <LockIcon aria-hidden />} />
-        <TextField
-          label="Zipcode/PIN Code"
-          placeholder="6-digit PIN code"
-          value={form.zipcode}
-          onChange={(e) => {
-            setForm((f) => ({ ...f, zipcode: e.target.value.replace(/\D/g, '').slice(0, 6) }));
-            setErrors((x) => ({ ...x, zipcode: undefined }));
-          }}
-          error={errors.zipcode != null}
-          helperText={errors.zipcode}
-          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 6 } }}
-        />
-        <Button
-          type="submit"
-          fullWidth
-          variant="contained"
-          disabled={saving}
-          sx={{ height: 52 }}
-          startIcon={
-            saving ? (
-              <CircularProgress size={16} color="inherit" aria-hidden />
-            ) : onboarding ? (
-              <ArrowForwardIcon />
-            ) : (
-              <CheckIcon />
-            )
-          }
-        >
-          {saving ? 'Saving...' : onboarding ? 'Continue to Next Step' : 'Save Location'}
-        </Button>
-      </Box>
+      <RecordFormGate form={step.record} context="Failed to load location">
+        {() => (
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              void save();
+            }}
+            sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+          >
+            <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: css(BLUE), color: 'common.white' }}>
+              <LocationOnIcon aria-hidden />
+              <Typography sx={{ color: 'common.white' }}>
+                {step.editing
+                  ? `Update your ${lower}'s address information. Make sure all details are accurate for easy discovery.`
+                  : `Set the location where your ${lower} is based. This helps members and visitors find you.`}
+              </Typography>
+            </Box>
+            <TextField
+              label="Address Line 1"
+              placeholder="Enter building name, street address"
+              value={form.addressLine1}
+              onChange={setField('addressLine1')}
+              error={errors.addressLine1 != null}
+              helperText={errors.addressLine1}
+              slotProps={{
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <HomeIcon aria-hidden />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+            <TextField
+              label="Area/Locality"
+              placeholder="Enter area, locality, or landmark"
+              value={form.area}
+              onChange={setField('area')}
+              error={errors.area != null}
+              helperText={errors.area}
+            />
+            <TextField
+              select
+              label="State"
+              value={stateId != null && step.stateList.some((s) => s.id === stateId) ? stateId : ''}
+              onChange={(e) => step.chooseState(e.target.value)}
+              error={errors.state != null}
+              helperText={errors.state}
+              slotProps={{
+                select: { displayEmpty: false },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <MapIcon aria-hidden />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            >
+              {step.stateList.map((s) => (
+                <MenuItem key={s.id} value={s.id}>
+                  {s.name}
+                </MenuItem>
+              ))}
+            </TextField>
+            <TextField
+              select
+              label="District"
+              value={districtId != null && step.districtList.some((d) => d.id === districtId) ? districtId : ''}
+              onChange={(e) => step.chooseDistrict(e.target.value)}
+              disabled={step.districtsLoading || stateId == null || step.districtList.length === 0}
+              error={errors.district != null}
+              helperText={errors.district ?? (step.districtList.length === 0 ? districtPlaceholder : districtHint)}
+              slotProps={{
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <LocationCityIcon aria-hidden />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            >
+              {step.districtList.map((d) => (
+                <MenuItem key={d.id} value={d.id}>
+                  {d.name}
+                </MenuItem>
+              ))}
+            </TextField>
+            <CityField step={step} icon={stateId != null ? <SearchIcon aria-hidden /> : <LockIcon aria-hidden />} />
+            <TextField
+              label="Zipcode/PIN Code"
+              placeholder="6-digit PIN code"
+              value={form.zipcode}
+              onChange={(e) => {
+                setForm((f) => ({ ...f, zipcode: e.target.value.replace(/\D/g, '').slice(0, 6) }));
+                setErrors((x) => ({ ...x, zipcode: undefined }));
+              }}
+              error={errors.zipcode != null}
+              helperText={errors.zipcode}
+              slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 6 } }}
+            />
+            <Button
+              type="submit"
+              fullWidth
+              variant="contained"
+              disabled={saving}
+              sx={{ height: 52 }}
+              startIcon={
+                saving ? (
+                  <CircularProgress size={16} color="inherit" aria-hidden />
+                ) : onboarding ? (
+                  <ArrowForwardIcon />
+                ) : (
+                  <CheckIcon />
+                )
+              }
+            >
+              {saving ? 'Saving...' : onboarding ? 'Continue to Next Step' : 'Save Location'}
+            </Button>
+          </Box>
+        )}
+      </RecordFormGate>
     );
 
   return (

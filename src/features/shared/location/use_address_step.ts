@@ -17,6 +17,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import type { EntityKind } from '../queries';
+import { useRecordForm } from '../record_form/use_record_form';
 import { useCitySuggestionsQuery, useDistrictsQuery, useSavedAddressQuery, useStatesQuery } from './address_queries';
 
 export interface AddressStepOptions {
@@ -54,6 +55,8 @@ export function useAddressStep(o: AddressStepOptions) {
   const districtId = staleDistrict ? null : chosenDistrictId;
   const districtName = districtList.find((d) => d.id === districtId)?.name ?? null;
   const saved = useSavedAddressQuery(o.kind, o.entityId, o.loadSaved);
+  // With an entity the form waits for its stored address, and a failed read is no address at all.
+  const record = useRecordForm(saved, (map) => map, o.entityId == null ? null : undefined);
   // The stored address fills the form once, as it arrives; later reads leave what the user typed.
   if (filledFrom == null && saved.data != null && states.isSuccess) {
     const map = saved.data;
@@ -155,6 +158,8 @@ export function useAddressStep(o: AddressStepOptions) {
   return {
     /** The form waits for the states and the stored address, so nothing typed is overwritten. */
     loading: states.isPending || (o.entityId != null && saved.isPending),
+    /** The stored address as read: shown through its gate, a failed read is the failure with a retry. */
+    record,
     form,
     setForm,
     errors,
