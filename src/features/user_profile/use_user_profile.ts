@@ -229,6 +229,12 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
       await oncePerPress(target, async () => {
         try {
           await followWrite({ userId: Number(target), follow: false });
+          // The server may answer an unfollow as done (a 404 counts so) and still list the person:
+          // the word follows the list read again, which the write waited for.
+          const listed = appQueryClient()
+            .getQueryData<InfiniteData<FollowPage>>(userProfileKeys.followList('following', null))
+            ?.pages.some((p) => p.items.some((e) => unfollowTarget(e) === target));
+          if (listed === true) throw new Error(`User ${target} is still followed`);
           snackbarService.show('Successfully unfollowed user', { tone: 'info', durationMs: 2000 });
         } catch (e) {
           log(`Error unfollowing user: ${target}`, e);

@@ -428,6 +428,27 @@ describe("another user's Follow", () => {
   });
 });
 
+describe("the own following tab's unfollow", () => {
+  const unfollowPath = '/api/academy/user-follows/5/unfollow-user/';
+  it.each<[string, { status: number; body?: unknown } | null, string, boolean]>([
+    ['answered as done', null, 'Successfully unfollowed user', false],
+    // The service counts a 404 as "not followed"; the list read again says otherwise.
+    [
+      'answered 404 while the list still holds the person',
+      { status: 404, body: { detail: 'Not found.' } },
+      'Failed to unfollow user',
+      true,
+    ],
+  ])('%s: the message agrees with the list read again', async (_case, reply, message, stillListed) => {
+    if (reply) failNext(unfollowPath, reply, { method: 'DELETE' });
+    snackbarService.clear();
+    await mount('me', 6);
+    await userEvent.click(await screen.findByRole('button', { name: 'Following ravi_sawant' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBe(message));
+    expect(screen.queryByText('ravi_sawant') != null).toBe(stillListed);
+  });
+});
+
 describe("the header's posts count", () => {
   const postsStat = () => screen.getAllByRole('button').find((b) => /Posts?$/.test(b.textContent ?? ''));
 
