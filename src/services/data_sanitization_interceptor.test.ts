@@ -13,23 +13,27 @@ const sanitised = (path: string, data: unknown) => {
 const NOW = expect.stringMatching(/^\d{4}-\d\d-\d\dT/);
 
 describe('follow records', () => {
-  it('a followers page gains defaults at its top and in each item', () => {
+  it('a followers page gains defaults at its top and in each item; an entry without a nested person stays the person', () => {
+    const flat = { id: 4, username: 'sneha_pawar', first_name: 'Sneha' };
     const out = sanitised('/api/users/me/followers/', {
-      count: 1,
-      results: [{ id: 3, follower_info: { id: 5, email: null } }],
+      count: 3,
+      results: [{ id: 3, follower_info: { id: 5, email: null } }, flat, { ...flat, id: 6, follower_info: null }],
     });
-    const defaults = { username: 'unknown', display_name: 'Unknown User' };
-    expect(out).toMatchObject({
-      follower_info: defaults,
-      following_info: defaults,
-      id: 0,
-      is_mutual: false,
-      follow_date: null,
-      created: NOW,
-      updated: NOW,
-    });
-    expect((out.results as object[])[0]).toMatchObject({ id: 3, follower_info: { id: 5 }, following_info: defaults });
-    expect((out.results as Array<{ follower_info: object }>)[0].follower_info).not.toHaveProperty('email');
+    expect(out).toMatchObject({ is_mutual: false, follow_date: null, created: NOW, updated: NOW });
+    const [nested, plain, nulled] = out.results as Record<string, unknown>[];
+    expect(nested).toMatchObject({ id: 3, follower_info: { id: 5 } });
+    expect(nested.follower_info).not.toHaveProperty('email');
+    // No default user of id 0 named "unknown" in the person's place.
+    expect(plain).toMatchObject({ ...flat, is_mutual: false });
+    expect(plain).not.toHaveProperty('follower_info');
+    expect(plain).not.toHaveProperty('following_info');
+    expect(nulled).toMatchObject({ id: 6, username: 'sneha_pawar', follower_info: null });
+    const {
+      results: [withoutId],
+    } = sanitised('/api/users/me/followers/', { results: [{ username: 'om_bhosale' }] }) as {
+      results: object[];
+    };
+    expect(withoutId).not.toHaveProperty('id');
   });
 
   it('the follow rule wins on any path and keeps a non-map value', () => {

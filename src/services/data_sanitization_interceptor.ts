@@ -6,14 +6,6 @@ import { Interceptor, next, requestPath, type ResponseOutcome } from '#/core/htt
 
 const ACADEMY_LIST_KEYS = ['certifications', 'achievements', 'awards', 'coaches', 'athletes', 'staff_members'];
 
-const defaultUser = (): JsonObject => ({
-  id: 0,
-  username: 'unknown',
-  display_name: 'Unknown User',
-  profile_picture_url: '',
-  email: '',
-});
-
 // The region fields hold nested records, so their default is null, never a text.
 const ADDRESS_DEFAULTS: Readonly<JsonObject> = {
   address_line_1: '',
@@ -102,12 +94,17 @@ export class DataSanitizationInterceptor extends Interceptor {
   }
 
   _sanitizeUserFollowData(data: JsonObject): JsonObject {
+    // An entry without a nested person is the person itself: a default user, or an id of 0,
+    // there would stand in for them.
+    let nested = false;
     for (const key of ['follower_info', 'following_info']) {
       const v = data[key];
-      if (v == null) data[key] = defaultUser();
-      else if (isJsonObject(v)) data[key] = withoutNulls(v);
+      if (isJsonObject(v)) {
+        data[key] = withoutNulls(v);
+        nested = true;
+      }
     }
-    if (!('id' in data)) data.id = 0;
+    if (nested && !('id' in data)) data.id = 0;
     if (!('is_mutual' in data)) data.is_mutual = false;
     if (!('follow_date' in data)) data.follow_date = null;
     // Formatting the time costs more than the rest: only where a record lacks it.
