@@ -9,6 +9,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import type { UserApiService } from './user_api_service';
+import { repairCredentials } from './user_record_repair';
 
 const SEARCH_ADDRESS_KEYS = [
   'address',
@@ -176,6 +177,7 @@ export class UserPeopleOperations {
         LogUtils.logInfo(
           `Repaired follow counts: followers_count=${String(fixed.followers_count)}, following_count=${String(fixed.following_count)}`,
         );
+        repairCredentials(fixed);
         const profile = EnhancedUserProfile.fromJson(fixed);
         const m = profile.profileMetrics;
         LogUtils.logInfo(

@@ -566,6 +566,42 @@ describe('coach and athlete profile reads and updates', () => {
   });
 });
 
+describe('a profile with one bad credential value', () => {
+  const READS: [string, string, (s: UserApiService) => Promise<{ toJson(): Record<string, unknown> } | null>][] = [
+    ['the own profile', '/api/users/me/profile/', (s) => s.getUserProfile({ forceRefresh: true })],
+    ["another user's profile", '/api/academy/users/5/profile/enhanced/', (s) => s.getEnhancedUserProfileById('5')],
+  ];
+  const CASES: [string, Record<string, unknown>, string, unknown[]][] = [
+    [
+      'a certification year as text',
+      { certifications: [{ id: 1, name: 'NIS Level 1', year: '2019' }] },
+      'certifications',
+      [],
+    ],
+    ['a certification year "null"', { certifications: [{ id: 1, year: 'null' }] }, 'certifications', []],
+    [
+      'an achievements list of a text and a number',
+      { achievements: ['State gold', 5] },
+      'achievements',
+      [
+        { title: 'State gold', description: 'State gold' },
+        { title: 'Achievement', description: '5' },
+      ],
+    ],
+    ['awards as a text', { awards: 'Best bowler 2023' }, 'awards', []],
+  ];
+
+  it.each(READS.flatMap(([reader, path, read]) => CASES.map((c) => [reader, ...c, path, read] as const)))(
+    '%s with %s reads, with only that field changed',
+    async (_reader, _case, extra, key, expected, path, read) => {
+      const service = await signedIn();
+      replyWith('get', path, { id: path.includes('/5/') ? 5 : 1, first_name: 'Kept', ...extra });
+      const json = (await read(service))?.toJson();
+      expect(json).toMatchObject({ first_name: 'Kept', [key]: expected });
+    },
+  );
+});
+
 describe('the device copy of the signed-in user', () => {
   const IDENTITY = { aadhaar_number: '234567890123', passport_number: 'K1234567', pan_number: 'ABCPE1234F' };
 

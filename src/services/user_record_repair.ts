@@ -1,6 +1,9 @@
+import { Achievement } from '#/client/model/user/achievement';
+import { Award } from '#/client/model/user/award';
+import { Certification } from '#/client/model/user/certification';
 import { User } from '#/client/model/user/user';
 import { DataTransformer } from '#/utils/data_transformer';
-import type { JsonObject } from '#/utils/json_map';
+import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 
 const LIST_KEYS = ['certifications', 'achievements', 'awards', 'sports', 'user_types'] as const;
@@ -42,6 +45,34 @@ function parseInteger(map: JsonObject, key: string, label = 'int'): void {
   }
 }
 
+const CREDENTIALS = [
+  ['achievements', Achievement, 'Achievement'],
+  ['awards', Award, 'Award'],
+  ['certifications', Certification, 'Certification'],
+] as const;
+
+/**
+ * A credential list that will not read becomes empty in place, so one bad value costs that list
+ * and not the whole profile; a text or a number in it is an entry of its own.
+ */
+export function repairCredentials(map: JsonObject): void {
+  for (const [key, record, title] of CREDENTIALS) {
+    const value = map[key];
+    if (value == null) continue;
+    try {
+      if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+      const items = value.map((e: unknown): JsonObject =>
+        isJsonObject(e) ? e : typeof e === 'string' ? { title: e, description: e } : { title, description: String(e) },
+      );
+      for (const item of items) record.fromJson(item);
+      map[key] = items;
+    } catch (e) {
+      LogUtils.logWarning(`Error parsing ${key}: ${String(e)}`);
+      map[key] = [];
+    }
+  }
+}
+
 /**
  * Repairs a loosely typed profile map in place and reads it; null when it cannot be read.
  * Coordinates survive only for the signed-in user's own record.
@@ -49,6 +80,7 @@ function parseInteger(map: JsonObject, key: string, label = 'int'): void {
 export function repairedUser(map: JsonObject, ownProfile: boolean): User | null {
   try {
     for (const k of LIST_KEYS) if (map[k] == null) map[k] = [];
+    repairCredentials(map);
     if (map.media_files != null) delete map.media_files;
     for (const k of ADDRESS_KEYS) delete map[k];
     if (!ownProfile) for (const k of COORDINATE_KEYS) delete map[k];
