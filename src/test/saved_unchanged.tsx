@@ -115,7 +115,8 @@ async function saveOnce(row: SavedUnchangedRow, way: (typeof WAYS)[number], chan
   }
   if (changed) await row.change.make(user);
   await user.click(button);
-  await waitFor(() => expect(writes()).toBeGreaterThan(0), { timeout: 5000 });
+  // Saved: a write answered, or the form left with nothing to send.
+  await waitFor(() => expect(writes() > 0 || !button.isConnected).toBe(true), { timeout: 5000 });
   await row.done?.();
   return { before, after: await readStored(row), saved: true };
 }

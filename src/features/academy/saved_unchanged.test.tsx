@@ -1,8 +1,19 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
 import { savedUnchangedTable } from '#/test/saved_unchanged';
 
 installFixtureBackend();
+
+const A12 = '/api/academy/academies/12/';
+const a12 = () => db.current.academy.academies.find((a) => a.id === 12)!;
+const without =
+  (key: string) =>
+  ({ [key]: _gone, ...rest }: Record<string, unknown>) => ({ status: 200, body: rest });
+// What the stored record's read says of the academy's facilities.
+const facilityIds = (reply: unknown) => ({
+  ids: (reply as { facilities: { id: number }[] }).facilities.map((f) => f.id),
+});
 
 savedUnchangedTable({
   "an academy's basic details": {
@@ -11,11 +22,53 @@ savedUnchangedTable({
     path: '/edit-basic-info?id=12',
     // The dashboard's tile hands over the academy as its list read it, without the description.
     extra: { academyId: 12, academy: { id: 12, name: 'Green Field Academy' } },
-    stored: '/api/academy/academies/12/',
+    stored: A12,
     save: 'Update Academy',
     change: {
       make: async (user) => user.type(screen.getByLabelText('Brief Description'), ' Nets open daily.'),
       expect: (before) => ({ ...before, description: `${String(before.description ?? '')} Nets open daily.` }),
+    },
+  },
+  // The tile hands over the academy as its list read it, with a motto since changed.
+  "an academy's additional details, its read failing": {
+    setup: () => Object.assign(a12().extra, { motto: 'Play hard, play fair', landline_phone: '020 2567 8901' }),
+    holdsProfile: true,
+    userId: 1,
+    path: '/academy-additional-details?id=12',
+    extra: { academyId: 12, academyData: { id: 12, name: 'Green Field Academy', motto: 'Play hard' } },
+    stored: A12,
+    formRead: { path: A12, reply: { status: 500 } },
+    save: 'Save Details',
+    change: {
+      make: async (user) => user.type(screen.getByLabelText('Academy Motto'), ', win well'),
+      expect: (before) => ({ ...before, motto: 'Play hard, play fair, win well' }),
+    },
+  },
+  "an academy's facilities, their read answered without the list": {
+    holdsProfile: true,
+    userId: 1,
+    path: '/academy-facilities?id=12',
+    stored: '/api/academy/academies/12/facilities/',
+    pick: facilityIds,
+    formRead: { path: '/api/academy/academies/12/facilities/', reply: { status: 200, body: { academy_id: 12 } } },
+    save: 'Save',
+    change: {
+      make: async (user) => user.click(await screen.findByRole('button', { name: /Parking/ })),
+      expect: () => ({ ids: [1, 3, 4] }),
+    },
+  },
+  "an academy's sports, its read answered without them": {
+    holdsProfile: true,
+    userId: 1,
+    path: '/academy-sports?id=12',
+    stored: A12,
+    pick: (reply) => ({ sports: (reply as { sports: unknown }).sports }),
+    formRead: { path: A12, reply: without('sports') },
+    reach: async () => void (await screen.findByRole('button', { name: /Tennis/ })),
+    save: 'Save Changes',
+    change: {
+      make: async (user) => user.click(within(screen.getByRole('main')).getByRole('button', { name: /Tennis/ })),
+      expect: (before) => ({ sports: [...(before.sports as unknown[]), { id: 7, name: 'Tennis' }] }),
     },
   },
 });

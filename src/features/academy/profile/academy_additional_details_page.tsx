@@ -13,7 +13,10 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { isJsonObject } from '#/utils/json_map';
+import { changedBody } from '#/features/shared/record_form/record_body';
+import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
+import { useRecordForm, type RecordForm } from '#/features/shared/record_form/use_record_form';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import {
@@ -27,13 +30,10 @@ import {
   type DetailsErrors,
   type DetailsFields,
 } from './additional_details_rules';
-import { ErrorView, LoadingView } from './profile_views';
 import { yearOf } from '#/core/dates';
 import { failureWords } from '../failure_words';
 import { useAcademyRecordQuery } from '../queries';
 import { useAdditionalDetailsMutation } from './profile_queries';
-
-const EMPTY_FIELDS: DetailsFields = { landline: '', email: '', motto: '', year: null };
 
 const adornment = (icon: ReactElement) => ({
   input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
@@ -100,110 +100,101 @@ function YearStepper({ year, onChange }: { year: number | null; onChange: (y: nu
   );
 }
 
-function DetailsBody({ academyId, academyData }: { academyId: number; academyData: JsonObject | null }) {
-  const record = useAcademyRecordQuery(academyId);
-  const [edited, setEdited] = useState<DetailsFields | null>(null);
-  const [errors, setErrors] = useState<DetailsErrors>({});
-  const saving = useAdditionalDetailsMutation(academyId);
-
-  // The record as read; when its read fails, the data the page was given stands in.
-  const data =
-    record.data !== undefined
-      ? (record.data ?? academyData)
-      : record.isError && academyData != null
-        ? academyData
-        : undefined;
-  const fields = edited ?? (data ? detailsOf(data) : EMPTY_FIELDS);
-  const setFields = (change: (f: DetailsFields) => DetailsFields) => setEdited(change(fields));
-  const load = () => {
-    saving.reset();
-    void record.refetch();
-  };
-
-  const save = () => {
-    const found = validateDetails(fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    saving.mutate(detailsBody(fields), {
-      onSuccess: () => {
-        snackbarService.show('Additional details updated successfully', { tone: 'success', durationMs: 4000 });
-        navigation.pop(true);
-      },
-      onError: (e) => snackbarService.show(`Failed to save additional details: ${failureWords(e)}`, { tone: 'error' }),
-    });
-  };
-
-  const edit = (key: 'landline' | 'email' | 'motto', value: string) => setFields((f) => ({ ...f, [key]: value }));
-
-  let body;
-  if (saving.isError)
-    body = <ErrorView text={`Failed to save additional details: ${failureWords(saving.error)}`} onRetry={load} />;
-  else if (data === undefined && record.isError)
-    body = <ErrorView text={`Failed to load additional details: ${failureWords(record.error)}`} onRetry={load} />;
-  else if (data === undefined) body = <LoadingView text="Loading additional details..." />;
-  else
-    body = (
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          save();
-        }}
-        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        <SectionTitle text="Contact Information" />
-        <TextField
-          label="Landline Phone"
-          placeholder="+91 20 2567 8901"
-          // eslint-disable-next-line no-restricted-syntax -- a landline with its area code, not a mobile number
-          type="tel"
-          value={fields.landline}
-          error={errors.landline != null}
-          helperText={errors.landline}
-          onChange={(e) => edit('landline', e.target.value)}
-          slotProps={adornment(<PhoneIcon aria-hidden />)}
-        />
-        <TextField
-          label="Academy Email"
-          placeholder="contact@youracademy.in"
-          type="email"
-          value={fields.email}
-          error={errors.email != null}
-          helperText={errors.email}
-          onChange={(e) => edit('email', e.target.value)}
-          slotProps={adornment(<EmailIcon aria-hidden />)}
-        />
-        <SectionTitle text="Academy Information" />
-        <TextField
-          label="Academy Motto"
-          placeholder="Excellence in Sports, Character for Life"
-          multiline
-          minRows={2}
-          maxRows={2}
-          value={fields.motto}
-          error={errors.motto != null}
-          helperText={errors.motto}
-          onChange={(e) => edit('motto', e.target.value)}
-          slotProps={adornment(<FormatQuoteIcon aria-hidden />)}
-        />
-        <YearStepper year={fields.year} onChange={(year) => setFields((f) => ({ ...f, year }))} />
-        <Button type="submit" variant="contained" fullWidth disabled={saving.isPending} sx={{ py: 1.5 }}>
-          {saving.isPending ? <CircularProgress size={20} aria-label="Saving" /> : 'Save Details'}
-        </Button>
-      </Box>
-    );
-
+function DetailsBody({ academyId, academyName }: { academyId: number; academyName: string | null }) {
+  const record = useRecordForm(useAcademyRecordQuery(academyId), (data) => detailsOf(data ?? {}));
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <AcademyAppBar
         title="Additional Details"
         titleIcon={<InfoIcon />}
         academyId={academyId}
-        academyName={typeof academyData?.name === 'string' ? academyData.name : null}
+        academyName={academyName}
         fallbackRoute="/academy-dashboard"
       />
-      {body}
+      <RecordFormGate form={record} context="Failed to load additional details">
+        {(ready) => <DetailsForm academyId={academyId} form={ready} />}
+      </RecordFormGate>
+    </Box>
+  );
+}
+
+function DetailsForm({
+  academyId,
+  form,
+}: {
+  academyId: number;
+  form: Extract<RecordForm<DetailsFields>, { status: 'ready' }>;
+}) {
+  const [errors, setErrors] = useState<DetailsErrors>({});
+  const saving = useAdditionalDetailsMutation(academyId);
+  const fields = form.values;
+
+  const save = () => {
+    const found = validateDetails(fields);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    // What the user left as it was read is not sent again.
+    saving.mutate(changedBody(detailsBody(fields), detailsBody(form.read)), {
+      onSuccess: () => {
+        snackbarService.show('Additional details updated successfully', { tone: 'success', durationMs: 4000 });
+        navigation.pop(true);
+      },
+      // The form stays as the user left it, to be saved again.
+      onError: (e) => snackbarService.show(`Failed to save additional details: ${failureWords(e)}`, { tone: 'error' }),
+    });
+  };
+
+  const edit = (key: 'landline' | 'email' | 'motto', value: string) => form.set({ [key]: value });
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        save();
+      }}
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
+      <SectionTitle text="Contact Information" />
+      <TextField
+        label="Landline Phone"
+        placeholder="+91 20 2567 8901"
+        // eslint-disable-next-line no-restricted-syntax -- a landline with its area code, not a mobile number
+        type="tel"
+        value={fields.landline}
+        error={errors.landline != null}
+        helperText={errors.landline}
+        onChange={(e) => edit('landline', e.target.value)}
+        slotProps={adornment(<PhoneIcon aria-hidden />)}
+      />
+      <TextField
+        label="Academy Email"
+        placeholder="contact@youracademy.in"
+        type="email"
+        value={fields.email}
+        error={errors.email != null}
+        helperText={errors.email}
+        onChange={(e) => edit('email', e.target.value)}
+        slotProps={adornment(<EmailIcon aria-hidden />)}
+      />
+      <SectionTitle text="Academy Information" />
+      <TextField
+        label="Academy Motto"
+        placeholder="Excellence in Sports, Character for Life"
+        multiline
+        minRows={2}
+        maxRows={2}
+        value={fields.motto}
+        error={errors.motto != null}
+        helperText={errors.motto}
+        onChange={(e) => edit('motto', e.target.value)}
+        slotProps={adornment(<FormatQuoteIcon aria-hidden />)}
+      />
+      <YearStepper year={fields.year} onChange={(year) => form.set({ year })} />
+      <Button type="submit" variant="contained" fullWidth disabled={saving.isPending} sx={{ py: 1.5 }}>
+        {saving.isPending ? <CircularProgress size={20} aria-label="Saving" /> : 'Save Details'}
+      </Button>
     </Box>
   );
 }
@@ -214,7 +205,10 @@ export default function AcademyAdditionalDetailsPage({ args }: PageProps) {
   const academyData = isJsonObject(args.academyData) ? args.academyData : null;
   return (
     <AcademyRoleGate academyId={academyId} access={['setup']}>
-      <DetailsBody academyId={academyId} academyData={academyData} />
+      <DetailsBody
+        academyId={academyId}
+        academyName={typeof academyData?.name === 'string' ? academyData.name : null}
+      />
     </AcademyRoleGate>
   );
 }

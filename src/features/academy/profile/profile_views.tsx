@@ -21,7 +21,9 @@ export function ErrorView({ text, onRetry, hint }: { text: string; onRetry: () =
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4, textAlign: 'center' }}>
       <ErrorOutlinedIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
-      <Typography sx={{ color: css(s.onSurface), overflowWrap: 'anywhere' }}>{text}</Typography>
+      <Typography role="alert" sx={{ color: css(s.onSurface), overflowWrap: 'anywhere' }}>
+        {text}
+      </Typography>
       <Button variant="contained" startIcon={<RefreshIcon aria-hidden />} onClick={onRetry}>
         Retry
       </Button>
