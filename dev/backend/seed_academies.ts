@@ -30,6 +30,8 @@ export interface BatchRow {
   end_time: string;
   coach_user_ids: number[];
   athlete_user_ids: number[];
+  /** The rest of the record as a save wrote it: capacity, dates, recurrence, booking rules. */
+  settings?: Record<string, unknown>;
 }
 
 export interface SessionRow {
@@ -220,6 +222,14 @@ export function createAcademyRows(): AcademySeed {
       end_time: '08:00:00',
       coach_user_ids: [12],
       athlete_user_ids: [13],
+      settings: {
+        max_capacity: 16,
+        start_date: '2025-01-06T00:00:00+05:30',
+        recurrence_type: 'weekly',
+        min_participants: 4,
+        auto_approve_bookings: false,
+        min_cancel_hours: 12,
+      },
     },
     {
       id: 7,

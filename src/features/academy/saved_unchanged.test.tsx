@@ -10,6 +10,8 @@ const a12 = () => db.current.academy.academies.find((a) => a.id === 12)!;
 const without =
   (key: string) =>
   ({ [key]: _gone, ...rest }: Record<string, unknown>) => ({ status: 200, body: rest });
+const batchOf = (batchId: number) => (reply: unknown) =>
+  (reply as { results: { id: number }[] }).results.find((b) => b.id === batchId) as Record<string, unknown>;
 // What the stored record's read says of the academy's facilities.
 const facilityIds = (reply: unknown) => ({
   ids: (reply as { facilities: { id: number }[] }).facilities.map((f) => f.id),
@@ -69,6 +71,25 @@ savedUnchangedTable({
     change: {
       make: async (user) => user.click(within(screen.getByRole('main')).getByRole('button', { name: /Tennis/ })),
       expect: (before) => ({ sports: [...(before.sports as unknown[]), { id: 7, name: 'Tennis' }] }),
+    },
+  },
+  // Batch 6 keeps a capacity, dates, a recurrence and booking rules the form does not show; its save is a whole-record update.
+  'a batch, edited from its card': {
+    holdsProfile: true,
+    userId: 1,
+    path: '/academy-batches?id=12',
+    stored: '/api/academy/batches/?academy=12',
+    pick: batchOf(6),
+    reach: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Batch actions for Early Birds' }));
+      await user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+      // The batch's coach shows once the academy's coaches are read.
+      await within(await screen.findByRole('dialog', { name: 'Edit Batch' })).findByText('Priya Iyer');
+    },
+    save: 'Update',
+    change: {
+      make: async (user) => user.type(screen.getByLabelText('Batch Name *'), ' Squad'),
+      expect: (before) => ({ ...before, name: 'Early Birds Squad' }),
     },
   },
 });

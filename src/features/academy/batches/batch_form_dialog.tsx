@@ -21,6 +21,7 @@ import type { Sport } from '#/client/model/reference/sport';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { inputTime, readInputTime } from '../calendar/reschedule_rules';
 import type { BatchListEntry, CoachEntry } from './batch_entry';
 import { BatchCoachField, TrainingDaysField } from './batch_form_fields';
@@ -28,6 +29,7 @@ import { useBatchCoachAssignMutation, useBatchFormCoachesQuery, useBatchSaveMuta
 import {
   batchBody,
   batchFormSchema,
+  batchUpdateBody,
   checkSave,
   formFromExisting,
   formValuesOf,
@@ -81,6 +83,10 @@ export function BatchFormDialog({
   const call = useOnScreenCall();
   const editing = existingBatch != null;
   const [initial] = useState(() => (existingBatch ? formFromExisting(existingBatch, sports) : null));
+  // The body the batch as read would have made: a save compares with it.
+  const [asRead] = useState(() =>
+    initial == null ? null : batchBody(academyId ?? '', { ...initial, coach: null, coachCount: 0 }),
+  );
   // The page's coaches when it has them, else the academy's active ones, read when the dialog opens.
   const read = useBatchFormCoachesQuery(academyId, given.length === 0);
   const coaches = useMemo<readonly FormCoach[]>(
@@ -105,7 +111,8 @@ export function BatchFormDialog({
   });
   const values = useWatch({ control: form.control }) as BatchFormFields;
   const errors = form.formState.errors;
-  const [savingShown, setSaving] = useState(false);
+  const dialogWrite = useDialogWrite();
+  const busy = dialogWrite.busy;
   const saving = useBatchSaveMutation(academyId);
   const assignCoach = useBatchCoachAssignMutation(academyId);
 
@@ -157,30 +164,31 @@ export function BatchFormDialog({
     )();
   };
 
-  const write = async (v: FormValues) => {
+  const write = (v: FormValues) => {
     const coach = v.coach;
     if (!coach || coach.coach_user_id == null) return;
     const coachUserId = coach.coach_user_id;
-    const body = batchBody(academyId ?? '', v);
+    const now = batchBody(academyId ?? '', v);
+    const body = existingBatch ? batchUpdateBody(now, asRead ?? {}, existingBatch.rawBatch) : now;
     // An edited batch without a coach counts as changed once one is chosen.
     const existing = existingBatch
       ? { id: existingBatch.id ?? Number.NaN, coachChanged: initial?.initialCoachId !== coachUserId }
       : null;
-    setSaving(true);
-    try {
-      const unassigned = await call(() => saving.mutateAsync({ body, existing, coachUserId }));
-      setSaving(false);
-      // The batch stands, its coach does not: say that alone rather than report the save as done too.
-      if (unassigned != null)
-        reportUnassignedCoach(() => assignCoach.mutateAsync({ batchId: unassigned, coachUserId }));
-      else snackbarService.show(`Batch ${editing ? 'updated' : 'created'} successfully!`, { tone: 'success' });
-      onSaved();
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error saving batch`, e);
-      setSaving(false);
-      snackbarService.show(`Failed to save batch: ${failureWords(e)}`, { tone: 'error' });
-    }
+    // The dialog stays, its controls disabled, until the server has answered; a failure keeps the input.
+    dialogWrite.run(
+      () => call(() => saving.mutateAsync({ body, existing, coachUserId })),
+      (unassigned) => {
+        // The batch stands, its coach does not: say that alone rather than report the save as done too.
+        if (unassigned != null)
+          reportUnassignedCoach(() => assignCoach.mutateAsync({ batchId: unassigned, coachUserId }));
+        else snackbarService.show(`Batch ${editing ? 'updated' : 'created'} successfully!`, { tone: 'success' });
+        onSaved();
+      },
+    );
   };
+  useEffect(() => {
+    if (dialogWrite.failed) LogUtils.logError(`${TAG} Error saving batch`, dialogWrite.error);
+  }, [dialogWrite.failed, dialogWrite.error]);
 
   return (
     <Dialog
@@ -192,7 +200,7 @@ export function BatchFormDialog({
         <Typography id="batch-form-title" variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
           {editing ? 'Edit Batch' : 'Create New Batch'}
         </Typography>
-        <IconButton aria-label="Close" onClick={onClose}>
+        <IconButton aria-label="Close" disabled={busy} onClick={dialogWrite.guard(onClose)}>
           <CloseIcon />
         </IconButton>
       </Box>
@@ -270,15 +278,19 @@ export function BatchFormDialog({
           slotProps={{ htmlInput: { inputMode: 'numeric' } }}
         />
       </DialogContent>
+      <DialogWriteFailure
+        between
+        text={dialogWrite.failed ? `Failed to save batch: ${failureWords(dialogWrite.error)}` : null}
+      />
       <Box sx={{ display: 'flex', gap: 1.5, p: 2 }}>
-        <Button variant="outlined" onClick={onClose} sx={{ flex: 1 }}>
+        <Button variant="outlined" disabled={busy} onClick={dialogWrite.guard(onClose)} sx={{ flex: 1 }}>
           Cancel
         </Button>
-        <Button variant="contained" onClick={() => void save()} sx={{ flex: 2 }}>
+        <Button variant="contained" disabled={busy} onClick={() => void save()} sx={{ flex: 2 }}>
           {editing ? 'Update' : 'Create'}
         </Button>
       </Box>
-      {savingShown && (
+      {busy && (
         <Dialog open aria-label="Saving batch">
           <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
             <CircularProgress size={24} aria-label="Saving" />

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import type { Member } from '#/client/model/academy_membership/member';
 import type { Sport } from '#/client/model/reference/sport';
 import { Batch } from '#/client/model/training/batch';
+import { changedBody } from '#/features/shared/record_form/record_body';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import type { TimeOfDay } from '../calendar/session_status';
@@ -215,6 +216,37 @@ export function batchBody(academyId: string, v: FormValues): JsonObject {
     start_time: v.start ? bodyTime(v.start) : null,
     end_time: v.end ? bodyTime(v.end) : null,
     max_capacity: Number(v.capacity.trim()),
+  };
+}
+
+// What a batch's whole-record update carries besides the form's own fields.
+const UNSHOWN_KEYS = [
+  'is_active',
+  'start_date',
+  'end_date',
+  'recurrence_type',
+  'min_participants',
+  'auto_approve_bookings',
+  'min_cancel_hours',
+];
+const SHOWN_KEYS = ['name', 'days_of_week', 'start_time', 'end_time', 'max_capacity'];
+
+/**
+ * An edited batch's update replaces the whole record: what the form does not show goes back as
+ * the batch was read, and so does a shown field the user left alone (a default standing in for a
+ * value the read lacked is not sent); the fields the user changed go as the form has them.
+ */
+export function batchUpdateBody(now: JsonObject, asRead: JsonObject, raw: Batch | JsonObject): JsonObject {
+  const read: JsonObject = raw instanceof Batch ? raw.toJson() : (raw as JsonObject);
+  const kept = Object.fromEntries(
+    [...UNSHOWN_KEYS, ...SHOWN_KEYS].filter((k) => read[k] != null).map((k) => [k, read[k]]),
+  );
+  const readSport = isJsonObject(read.sport) ? idOf(read.sport.id) : idOf(read.sport_id);
+  return {
+    ...kept,
+    academy_id: now.academy_id,
+    sport_id: readSport ?? now.sport_id,
+    ...changedBody(now, asRead),
   };
 }
 
