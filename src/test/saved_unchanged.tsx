@@ -34,8 +34,11 @@ export interface SavedUnchangedRow {
   stored: string;
   /** Picks what is compared of the stored read (a list's item, say); the whole reply by default. */
   pick?: (reply: unknown) => unknown;
-  /** A reply the form's own read gets instead of the record (a body missing its keys). */
-  formRead?: { path: string; reply: FaultReply | ((stored: Json) => FaultReply) };
+  /**
+   * A reply the form's own read gets instead of the record (a body missing its keys), for that
+   * many matching reads (one by default: a read with a fallback of its own fails on both).
+   */
+  formRead?: { path: string | RegExp; reply: FaultReply | ((stored: Json) => FaultReply); times?: number };
   /** Brings the form to its Save (a step, a tab, a menu) once it shows. */
   reach?: (user: User) => Promise<void>;
   /** The control that saves. */
@@ -103,7 +106,11 @@ async function saveOnce(row: SavedUnchangedRow, way: (typeof WAYS)[number], chan
   const writes = writesAnswered();
   const odd = row.formRead;
   await open(row, way, () => {
-    if (odd) failNext(odd.path, typeof odd.reply === 'function' ? odd.reply(before) : odd.reply, { method: 'GET' });
+    if (odd)
+      failNext(odd.path, typeof odd.reply === 'function' ? odd.reply(before) : odd.reply, {
+        method: 'GET',
+        times: odd.times,
+      });
   });
   await row.reach?.(user);
   const save = () => queryNamed('button', row.save);

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { savedUnchangedTable } from '#/test/saved_unchanged';
@@ -6,6 +7,21 @@ import { savedUnchangedTable } from '#/test/saved_unchanged';
 installFixtureBackend();
 
 const EMPTY_READ = { status: 200, body: {} };
+const SERVER_FAULT = { status: 500, body: { detail: 'Internal server error' } };
+const USER_SPORTS = '/api/users/me/sports/';
+const userSports = {
+  userId: 1,
+  path: '/user-sports',
+  stored: USER_SPORTS,
+  save: 'Save & Continue',
+  change: {
+    make: async (user: ReturnType<typeof userEvent.setup>) =>
+      user.click(await screen.findByRole('checkbox', { name: 'Swimming' })),
+    expect: (before: Record<string, unknown>) => ({
+      sports: [...(before.sports as unknown[]), { id: 6, name: 'Swimming', is_active: true }],
+    }),
+  },
+};
 const PROFILE = '/api/users/me/profile/';
 const without =
   (key: string) =>
@@ -120,5 +136,11 @@ savedUnchangedTable({
       make: async (user) => user.type(screen.getByLabelText('Award Title*'), ' 2024'),
       expect: (before) => ({ ...before, title: 'Player of the Season 2024' }),
     },
+  },
+  "the user's sports": userSports,
+  // The form reads the profile and then the sports list; both fail, as do the start's profile reads before them.
+  "the user's sports, their reads failing": {
+    ...userSports,
+    formRead: { path: /^\/api\/users\/me\/(profile|sports)\/$/, reply: SERVER_FAULT, times: 4 },
   },
 });

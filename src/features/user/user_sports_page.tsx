@@ -39,6 +39,7 @@ import {
 } from '#/features/shared/profile_steps/profile_step_frame';
 import { filterSports, sportAccentColor, toggleSport, type SportMap } from './sport_map';
 import { SelectedSportsSummary, SportListItem } from './sport_rows';
+import { useRecordForm } from '#/features/shared/record_form/use_record_form';
 
 const ROUTE = '/user-sports';
 // The snack bar service has no "until closed"; this is the longest timer a browser keeps.
@@ -49,7 +50,6 @@ const NO_SPORTS: readonly SportMap[] = [];
 export default function UserSportsPage({ args }: PageProps) {
   const onboarding = isStepOnboarding(args);
   const s = useTheme().vantora.scheme;
-  const [selected, setSelected] = useState<SportMap[]>([]);
   const [search, setSearch] = useState('');
 
   const offered = useSportsOnOfferQuery();
@@ -74,19 +74,18 @@ export default function UserSportsPage({ args }: PageProps) {
     if (settledAt !== 0) announceNothingOffered();
   }, [settledAt]);
 
-  // The user's sports become the selection once, whenever their read ends; a failure leaves it as it is.
-  const own = useUserSportsQuery();
-  const [seeded, setSeeded] = useState(false);
-  if (own.status === 'success' && !seeded) {
-    setSeeded(true);
-    setSelected(own.data);
-  }
+  // The user's sports are the selection once read; a failed read is a failure with a retry, never "none".
+  const own = useRecordForm(useUserSportsQuery(), (sports: SportMap[]) => sports);
+  const selected = own.status === 'ready' ? own.values : NO_SPORTS;
+  const setSelected = (change: (sel: SportMap[]) => SportMap[]) => {
+    if (own.status === 'ready') own.set(change);
+  };
 
   // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
   const saving = useUserSportsMutation();
   // Until the user's own sports are read the list waits too: their summary goes above it, and a
   // save then would replace them with nothing.
-  const ownPending = own.status === 'pending';
+  const ownPending = own.status === 'loading';
   const busy = offered.isFetching || offered.status === 'pending' || ownPending || saving.isPending;
 
   function save() {
@@ -116,7 +115,7 @@ export default function UserSportsPage({ args }: PageProps) {
   const shown = filterSports(all, search);
   const failed = !busy && all.length === 0;
   const readError = offered.status === 'error' ? offered.error : null;
-  const canSave = selected.length > 0 && !busy;
+  const canSave = selected.length > 0 && !busy && own.status === 'ready';
   const isSelected = (sp: SportMap) => selected.some((x) => x.id === sp.id);
 
   return (
@@ -179,7 +178,15 @@ export default function UserSportsPage({ args }: PageProps) {
               />
             )}
           </Box>
-          {ownPending ? (
+          {own.status === 'failed' ? (
+            <LoadFailureView
+              error={own.error}
+              message={ConnectionErrorUtils.getUserFriendlyErrorMessage(own.error, {
+                context: 'Failed to load your sports',
+              })}
+              onRetry={own.retry}
+            />
+          ) : ownPending ? (
             // A box of its own (its key keeps it from becoming the list's): the list's box, drawn
             // now, would move down as the summary comes.
             <Box key="waiting" sx={{ flex: 1, display: 'grid', placeItems: 'center', bgcolor: css(s.surface) }}>
@@ -241,18 +248,20 @@ export default function UserSportsPage({ args }: PageProps) {
               )}
             </Box>
           )}
-          <Box sx={{ p: 2, position: 'sticky', bottom: 0, bgcolor: css(s.surface) }}>
-            <Button
-              fullWidth
-              variant="contained"
-              size="large"
-              startIcon={busy ? undefined : <SaveIcon />}
-              disabled={!canSave}
-              onClick={save}
-            >
-              {busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : 'Save & Continue'}
-            </Button>
-          </Box>
+          {own.status !== 'failed' && (
+            <Box sx={{ p: 2, position: 'sticky', bottom: 0, bgcolor: css(s.surface) }}>
+              <Button
+                fullWidth
+                variant="contained"
+                size="large"
+                startIcon={busy ? undefined : <SaveIcon />}
+                disabled={!canSave}
+                onClick={save}
+              >
+                {busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : 'Save & Continue'}
+              </Button>
+            </Box>
+          )}
         </Box>
       </Box>
     </StepPageTheme>
