@@ -7,8 +7,38 @@ import { savedUnchangedTable } from '#/test/saved_unchanged';
 installFixtureBackend();
 
 const EMPTY_READ = { status: 200, body: {} };
+const PROFILE = '/api/users/me/profile/';
 const SERVER_FAULT = { status: 500, body: { detail: 'Internal server error' } };
 const USER_SPORTS = '/api/users/me/sports/';
+const roles = {
+  // U1 opens in the coach role, not the first of the roles on offer.
+  setup: () => void (db.current.users.find((u) => u.id === 1)!.default_user_type = 2),
+  userId: 1,
+  path: '/user-type',
+  stored: PROFILE,
+  // Its Save stands below the roles, waiting while they load.
+  reach: async () => void (await screen.findByRole('checkbox', { name: 'Athlete' })),
+  save: 'Save & Continue',
+  change: {
+    make: async (user: ReturnType<typeof userEvent.setup>) =>
+      user.click(screen.getByRole('checkbox', { name: 'Sports Enthusiast' })),
+    expect: (before: Record<string, unknown>) => ({
+      ...before,
+      user_types: [
+        ...(before.user_types as unknown[]),
+        {
+          id: 5,
+          type: 'sports_enthusiast',
+          title: 'Sports Enthusiast',
+          description: 'Follow sports, athletes and events',
+          icon_name: 'people',
+          color_hex: '#E53935',
+          display_order: 5,
+        },
+      ],
+    }),
+  },
+};
 const userSports = {
   userId: 1,
   path: '/user-sports',
@@ -22,7 +52,6 @@ const userSports = {
     }),
   },
 };
-const PROFILE = '/api/users/me/profile/';
 const without =
   (key: string) =>
   ({ [key]: _gone, ...rest }: Record<string, unknown>) => ({ status: 200, body: rest });
@@ -142,5 +171,11 @@ savedUnchangedTable({
   "the user's sports, their reads failing": {
     ...userSports,
     formRead: { path: /^\/api\/users\/me\/(profile|sports)\/$/, reply: SERVER_FAULT, times: 4 },
+  },
+  "the user's roles": roles,
+  // The form reads the profile twice, for the roles and for the default one.
+  "the user's roles, the profile read without the default role": {
+    ...roles,
+    formRead: { path: PROFILE, reply: without('default_user_type'), times: 2 },
   },
 });

@@ -8,6 +8,7 @@ import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Button, Checkbox, CircularProgress, Fade, Paper, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRecordForm } from '#/features/shared/record_form/use_record_form';
 import type { PageProps } from '#/config/page_props';
 import { isNotSignedIn } from '#/core/exceptions';
 import { snackbarService } from '#/services/snackbar_service';
@@ -25,6 +26,12 @@ import { formatRoleLabel, friendlyRoleUpdateError, resolveDefaultUserType } from
 
 const NO_TYPES: readonly JsonObject[] = [];
 
+interface Roles {
+  selection: string[];
+  defaultType: string | null;
+}
+const NO_ROLES: Roles = { selection: [], defaultType: null };
+
 const ICONS: Readonly<Record<string, ReactNode>> = {
   directions_run: <DirectionsRunIcon />,
   sports: <SportsIcon />,
@@ -37,8 +44,6 @@ const ICONS: Readonly<Record<string, ReactNode>> = {
 export default function UserTypePage({ args }: PageProps) {
   const isOnboarding = args.onboarding === true;
   const s = useTheme().vantora.scheme;
-  const [selection, setSelection] = useState<string[]>([]);
-  const [defaultType, setDefaultType] = useState<string | null>(null);
   const redirecting = useRef(false);
 
   const redirectToLogin = () => {
@@ -54,22 +59,20 @@ export default function UserTypePage({ args }: PageProps) {
 
   const rolesQuery = useUserRolesQuery();
   const userTypes = rolesQuery.data?.available ?? NO_TYPES;
-  // The choices are seeded once from a read of this visit, then they are the user's.
-  const [seeded, setSeeded] = useState(false);
-  if (rolesQuery.status === 'success' && !seeded) {
-    setSeeded(true);
-    setSelection(rolesQuery.data.chosen);
-    setDefaultType(rolesQuery.data.defaultType);
-  }
+  // The choices come from this visit's read, then they are the user's.
+  const form = useRecordForm(rolesQuery, (r): Roles => ({ selection: r.chosen, defaultType: r.defaultType }));
+  const { selection, defaultType } = form.status === 'ready' ? form.values : NO_ROLES;
+  const setRoles = (change: Partial<Roles>) => {
+    if (form.status === 'ready') form.set(change);
+  };
   const signedOut = rolesQuery.status === 'error' && isNotSignedIn(rolesQuery.error);
   useEffect(() => {
     if (signedOut) redirectToLogin();
   }, [signedOut]);
 
   const toggle = (id: string) => {
-    if (!selection.includes(id)) return setSelection([...selection, id]);
-    if (defaultType === id) setDefaultType(null);
-    setSelection(selection.filter((x) => x !== id));
+    if (!selection.includes(id)) return setRoles({ selection: [...selection, id] });
+    setRoles({ selection: selection.filter((x) => x !== id), ...(defaultType === id ? { defaultType: null } : {}) });
   };
 
   // Callbacks given to `mutate` run only while the page is shown; the save and its follow-ups finish regardless.
@@ -94,15 +97,19 @@ export default function UserTypePage({ args }: PageProps) {
     if (selection.length === 0) return showError('Please select at least one role');
     const listIds = userTypes.map((t) => String(t.id ?? ''));
     const def = resolveDefaultUserType(defaultType, selection, listIds);
-    setDefaultType(def);
+    setRoles({ defaultType: def });
     LogUtils.logInfo(`[UserTypePage] Saving roles: ${selection.join(', ')}, default: ${def}`);
     const ids = selection.filter((t) => /^\d+$/.test(t)).map(Number);
     if (ids.length === 0 || def == null || !/^\d+$/.test(def)) {
       LogUtils.logError('[UserTypePage] Save error: invalid user type ids');
       return showError(friendlyRoleUpdateError(''));
     }
+    // The default goes only when it differs from the one the read led to: a read that lacked it
+    // resolves to the first role, which is no choice of the user's.
+    const read = form.status === 'ready' ? form.read : NO_ROLES;
+    const unchanged = def === resolveDefaultUserType(read.defaultType, read.selection, listIds);
     saving.mutate(
-      { ids, def },
+      { ids, def: unchanged ? null : def },
       {
         onSuccess: (saved) => {
           if (saved) {

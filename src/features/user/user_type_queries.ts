@@ -41,7 +41,8 @@ export const useUserRolesQuery = () =>
 export const useUserTypesMutation = (isOnboarding: boolean) =>
   useWriteMutation(
     {
-      mutationFn: async ({ ids, def }: { ids: number[]; def: string }) => {
+      /** `def`: the default role to set; none leaves the stored one. */
+      mutationFn: async ({ ids, def }: { ids: number[]; def: string | null }) => {
         const service = ApiServiceProvider.userService;
         const saved = await service.saveCurrentUserTypes(ids);
         LogUtils.logInfo(`[UserTypePage] Save result: ${saved}`);
@@ -49,8 +50,10 @@ export const useUserTypesMutation = (isOnboarding: boolean) =>
         NavigationUtils.clearStepCache();
         if (saved) {
           try {
-            await service.setDefaultUserType(Number(def));
-            LogUtils.logInfo(`[UserTypePage] Set default user type: ${def}`);
+            if (def != null) {
+              await service.setDefaultUserType(Number(def));
+              LogUtils.logInfo(`[UserTypePage] Set default user type: ${def}`);
+            }
             if (!isOnboarding) DashboardService.notifyProfileUpdated();
           } catch (e) {
             LogUtils.logWarning(`[UserTypePage] Failed to set default user type or refresh profile: ${String(e)}`);
