@@ -1,5 +1,6 @@
 import { SportDisciplinesApi } from '#/client/api/sport_disciplines_api';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
+import { recordMap } from '#/client/runtime/map_reply';
 import type { SportDiscipline } from '#/client/model/reference';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { BaseApiService } from './base_api_service';
@@ -175,7 +176,7 @@ export class EventApiService extends BaseApiService {
 
   async canRegisterOthers(): Promise<boolean> {
     const body: unknown = (await this.httpClient.get(`${EVENTS}registration-access/`)).data;
-    return isJsonObject(body) && body.can_register_others === true;
+    return recordMap(body, 'registration access', ['can_register_others']).can_register_others === true;
   }
 
   async getEventParticipants(eventId: number): Promise<JsonObject> {

@@ -73,6 +73,8 @@ export interface RegistrationState {
   fetchingDocumentType: string | null;
   consentGiven: boolean;
   canRegisterOthers: boolean;
+  /** Why it could not be read whether this account may enter athletes it coaches. */
+  registrationAccessFailure: { readonly error: unknown } | null;
   /** The reads that decide which fields the form shows (role, rounds, academies, disciplines) have not all ended. */
   opening: boolean;
   registrationProfile: RegistrationProfile | null;
@@ -132,6 +134,7 @@ function initialState(args: RegistrationArgs): RegistrationState {
     fetchingDocumentType: null,
     consentGiven: false,
     canRegisterOthers: false,
+    registrationAccessFailure: null,
     opening: true,
     registrationProfile: null,
     dobText: '',

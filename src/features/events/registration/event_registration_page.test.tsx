@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
@@ -125,4 +126,21 @@ describe("the form's opening", () => {
       expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
     },
   );
+
+  // Without the answer the coach is told, not shown a form as if they could enter only themself.
+  it.each([
+    ['answered 500', 'status500'],
+    ['answered {}', { status: 200, body: {} }],
+  ] as const)('for a coach whose access read is %s, the form says so and Retry asks again', async (_, mode) => {
+    signIn('tok-1');
+    const event = await ApiServiceProvider.eventService.getEvent(44);
+    failNext('/api/event/events/registration-access/', mode);
+    show({ eventId: 44, event, managerMode: false });
+    await screen.findByLabelText('Participant name *');
+    const notice = await screen.findByText(/^Could not check whether you may register athletes you coach: /);
+    expect(screen.queryByRole('combobox', { name: 'I am registering as' })).toBeNull();
+    fireEvent.click(within(notice.closest('[role="alert"]') as HTMLElement).getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('combobox', { name: 'I am registering as' });
+    expect(screen.queryByText(/^Could not check whether/)).toBeNull();
+  });
 });

@@ -3,7 +3,8 @@ import Email from '@mui/icons-material/Email';
 import Person from '@mui/icons-material/Person';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
-import { Box, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
+import { Alert, Box, Button, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
+import { failureWords } from '#/utils/failure_words';
 import type { ReactElement, ReactNode } from 'react';
 import { PersonAvatar } from '#/widgets/modern_ui';
 import { PhoneField } from '#/widgets/phone_field';
@@ -88,6 +89,20 @@ export function IndividualSection({
     : null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      {!form.managerMode && s.registrationAccessFailure != null && (
+        <Alert
+          severity="warning"
+          action={
+            <Button color="inherit" size="small" onClick={() => void form.participant.loadRegistrationAccess()}>
+              {hindi ? 'पुनः प्रयास करें' : 'Retry'}
+            </Button>
+          }
+        >
+          {hindi
+            ? `यह जाँचा नहीं जा सका कि आप अपने प्रशिक्षित एथलीटों को पंजीकृत कर सकते हैं या नहीं: ${failureWords(s.registrationAccessFailure.error)}`
+            : `Could not check whether you may register athletes you coach: ${failureWords(s.registrationAccessFailure.error)}`}
+        </Alert>
+      )}
       {!form.managerMode && s.canRegisterOthers && (
         <StyledDropdown<RegistrationRole>
           value={s.registrationRole}

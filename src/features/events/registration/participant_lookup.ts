@@ -28,15 +28,19 @@ export class ParticipantLookup {
     private readonly choices: EntryChoices,
   ) {}
 
-  /** Whether this account may enter athletes it coaches; without the server's word, no role selector. */
+  /**
+   * Whether this account may enter athletes it coaches. Without the server's word there is no role
+   * selector (the user enters themself), and the form says the answer could not be read.
+   */
   async loadRegistrationAccess(): Promise<void> {
     const f = this.form;
     if (f.managerMode || eventCanManage(f.auth, f.args.event)) return;
+    f.update({ registrationAccessFailure: null });
     try {
       const can = await f.call(fetchRegistrationAccess);
       f.update({ canRegisterOthers: can });
-    } catch {
-      // empty-on-failure: without the server's word the safe answer is no role selector: the user enters themself.
+    } catch (e) {
+      f.update({ registrationAccessFailure: { error: e } });
     }
   }
 
