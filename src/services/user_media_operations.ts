@@ -15,6 +15,9 @@ export interface MediaPage {
 }
 
 const HTML_MARK = '<!DOCTYPE html>';
+const OWN_PAGE_SIZE = 10;
+// A list the profile treats as complete follows "next", but never past this many pages.
+const MAX_PAGES = 50;
 
 /** Digits only: ids from routes or replies never shape a request path otherwise. */
 function checkedUserId(userId: string): string {
@@ -62,10 +65,20 @@ export class UserMediaOperations {
   }
 
   private async _readList(path: string, htmlText: string, failureLog: string, preview = false): Promise<JsonObject[]> {
+    return (await this._readPage(path, htmlText, failureLog, preview)).items;
+  }
+
+  /** One page's items, and whether the reply names a next page. */
+  private async _readPage(
+    path: string,
+    htmlText: string,
+    failureLog: string,
+    preview = false,
+  ): Promise<{ items: JsonObject[]; hasNext: boolean }> {
     try {
       const reply = await this.service.httpClient.get(path);
       const body: unknown = reply.data;
-      if (body == null || body === '') return [];
+      if (body == null || body === '') return { items: [], hasNext: false };
       if (typeof body === 'string' && body.includes(HTML_MARK)) {
         if (preview) LogUtils.logWarning(`HTML response preview: ${body.slice(0, 200)}`);
         throw new ServerException(htmlText);
@@ -73,7 +86,8 @@ export class UserMediaOperations {
       const items = itemsOf(body);
       if (items == null)
         throw unexpectedReply('The media list', { requestOptions: reply.config, status: reply.status, data: body });
-      return copyItems(items);
+      const next = isJsonObject(body) ? body.next : null;
+      return { items: copyItems(items), hasNext: typeof next === 'string' && next !== '' };
     } catch (e) {
       LogUtils.logError(failureLog, e);
       throw e;
@@ -82,7 +96,7 @@ export class UserMediaOperations {
 
   getCurrentUserMedia(options: { page?: number; pageSize?: number } = {}): Promise<JsonObject[]> {
     const page = Math.trunc(options.page ?? 1);
-    const pageSize = Math.trunc(options.pageSize ?? 10);
+    const pageSize = Math.trunc(options.pageSize ?? OWN_PAGE_SIZE);
     return this.service.requestWrapper(() =>
       this._readList(
         `/api/users/me/media/?page=${page}&page_size=${pageSize}`,
@@ -90,6 +104,23 @@ export class UserMediaOperations {
         'Error getting current user media',
       ),
     );
+  }
+
+  /** Every item of the signed-in user's media: the profile counts and shows them all. */
+  getAllCurrentUserMedia(): Promise<JsonObject[]> {
+    return this.service.requestWrapper(async () => {
+      const items: JsonObject[] = [];
+      for (let page = 1; page <= MAX_PAGES; page++) {
+        const read = await this._readPage(
+          `/api/users/me/media/?page=${page}&page_size=${OWN_PAGE_SIZE}`,
+          'Server returned HTML page instead of JSON data for current user media.',
+          'Error getting current user media',
+        );
+        items.push(...read.items);
+        if (!read.hasNext || read.items.length === 0) break;
+      }
+      return items;
+    });
   }
 
   getUserMedia(userId: string): Promise<JsonObject[]> {

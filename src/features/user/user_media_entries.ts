@@ -1,4 +1,5 @@
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { mediaKind } from '#/features/shared/media_tab_rules';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import type { MediaEntries } from './user_cache';
@@ -21,7 +22,7 @@ export async function gatherMedia(userId: string): Promise<MediaEntries> {
   };
   await attempt('getCurrentUserMedia', async () => {
     const me = await service.getUserProfile();
-    return me.id != null && String(me.id) === userId ? service.getCurrentUserMedia() : [];
+    return me.id != null && String(me.id) === userId ? service.media.getAllCurrentUserMedia() : [];
   });
   await attempt('getUserMedia', () => service.getUserMedia(userId));
   await attempt('getUserMediaGallery', () => service.getUserMediaGallery(userId));
@@ -47,7 +48,13 @@ export function mediaEntry(item: JsonObject): JsonObject | null {
   const lowerUrl = url.toLowerCase();
   return {
     url,
-    type: kind.includes('video') || VIDEO_EXTENSIONS.some((x) => lowerUrl.includes(x)) ? 'video' : 'image',
+    // A document is no picture: the profile's media tab leaves it out, as it does for other users.
+    type:
+      kind.includes('video') || VIDEO_EXTENSIONS.some((x) => lowerUrl.includes(x))
+        ? 'video'
+        : mediaKind(item, url) === 'document'
+          ? 'document'
+          : 'image',
     description: item.description ?? '',
     id: item.id ?? '',
     thumbnail_url: thumb,

@@ -2,7 +2,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { VirtuosoGridMockContext } from 'react-virtuoso';
+import { installFixtureBackend } from '#dev/backend/node';
 import { User } from '#/client/model/user/user';
+import { UserProfileProvider } from '#/features/user/user_profile_provider';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { MediaPage } from '#/services/user_media_operations';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -24,14 +27,20 @@ function fakeService(pages: (page: number) => Promise<MediaPage>) {
   return asked;
 }
 
-const show = (user: User | null) =>
+installFixtureBackend();
+
+const show = (user: User | null, own?: UserProfileProvider) =>
   render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <VirtuosoGridMockContext.Provider
           value={{ viewportHeight: 844, viewportWidth: 390, itemHeight: 180, itemWidth: 180 }}
         >
-          <UserProfileMediaTab user={user} isCurrentUser={false} />
+          {own ? (
+            <UserProfileMediaTab userDataProvider={own} isCurrentUser />
+          ) : (
+            <UserProfileMediaTab user={user} isCurrentUser={false} />
+          )}
         </VirtuosoGridMockContext.Provider>
       </ThemeProvider>
     </StrictMode>,
@@ -77,5 +86,20 @@ describe('UserProfileMediaTab for another user', () => {
     fireEvent.click(reload);
     expect(await screen.findByText('1 items')).toBeInTheDocument();
     expect(asked).toEqual([1, 1]);
+  });
+});
+
+describe('UserProfileMediaTab on the own profile', () => {
+  it("counts every one of the user's items across the server's pages, and leaves the document out", async () => {
+    resetHttpLayer();
+    memorySecureStore({ auth_token: 'tok-1' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+    const holder = new UserProfileProvider();
+    onTestFinished(() => holder.dispose());
+    // U1 has 25 items on pages of 10, one of them a PDF.
+    await holder.loadUserData();
+    show(null, holder);
+    expect(await screen.findByText('24 items')).toBeInTheDocument();
+    expect(holder.mediaFiles.filter((m) => m.type === 'document')).toHaveLength(1);
   });
 });

@@ -189,7 +189,7 @@ function OwnMediaTab({ provider }: { provider: UserProfileProvider }) {
 
   if (provider.mediaFiles.length === 0 && (provider.isLoading || provider.isLoadingMedia || neverLoaded))
     return <MediaSkeletonGrid count={6} />;
-  const records = filterValid(provider.mediaFiles as JsonObject[]);
+  const records = filterValid(provider.mediaFiles as JsonObject[]).filter((r) => r.type !== 'document');
   if (records.length === 0) return <EmptyView own onReload={() => hasId && void provider.forceReloadMediaFiles()} />;
   return (
     <MediaGrid
