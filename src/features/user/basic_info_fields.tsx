@@ -12,12 +12,14 @@ import { Box, InputAdornment, MenuItem, TextField, Typography } from '@mui/mater
 import { useTheme } from '@mui/material/styles';
 import { useRef, type ReactElement, type RefObject } from 'react';
 import { css } from '#/theme/colors';
+import { cutAtLimit } from '#/widgets/length_limit';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import {
   _formatDobForApi,
   BIO_MAX,
   FIRST_SELECTABLE_DAY,
   GENDER_CHOICES,
+  NAME_MAX,
   STATUS_MAX,
   type BasicInfoValues,
 } from './basic_info_rules';
@@ -52,19 +54,19 @@ export function NameFields({
         label="First Name"
         placeholder="Enter your first name"
         value={values.firstName}
-        onChange={(e) => onChange({ firstName: e.target.value })}
+        onChange={(e) => onChange({ firstName: e.target.value.slice(0, NAME_MAX) })}
         error={errors.firstName != null}
-        helperText={errors.firstName}
-        slotProps={adornment(<PersonIcon />)}
+        helperText={errors.firstName ?? cutAtLimit(values.firstName, NAME_MAX, 'First name')}
+        slotProps={{ ...adornment(<PersonIcon />), htmlInput: { maxLength: NAME_MAX } }}
       />
       <TextField
         label="Last Name"
         placeholder="Enter your last name"
         value={values.lastName}
-        onChange={(e) => onChange({ lastName: e.target.value })}
+        onChange={(e) => onChange({ lastName: e.target.value.slice(0, NAME_MAX) })}
         error={errors.lastName != null}
-        helperText={errors.lastName}
-        slotProps={adornment(<PersonOutlineIcon />)}
+        helperText={errors.lastName ?? cutAtLimit(values.lastName, NAME_MAX, 'Last name')}
+        slotProps={{ ...adornment(<PersonOutlineIcon />), htmlInput: { maxLength: NAME_MAX } }}
       />
       <TextField
         label="Status Tag Line"

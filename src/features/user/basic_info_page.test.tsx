@@ -93,6 +93,24 @@ describe('BasicInfoPage', () => {
     expect(screen.getByText('200 chars')).toBeVisible();
   });
 
+  it.each([
+    ['First Name', 'First name stops at 150 characters'],
+    ['Last Name', 'Last name stops at 150 characters'],
+  ])('%s keeps at most 150 characters and then says so, and the save sends no more', async (label, words) => {
+    const seen = recordRequests();
+    renderStepPage(10, page);
+    const field = await screen.findByRole('textbox', { name: label });
+    fireEvent.change(field, { target: { value: 'N'.repeat(10_000) } });
+    expect(field).toHaveValue('N'.repeat(150));
+    expect(screen.getByText(words)).toBeVisible();
+    fireEvent.change(screen.getByTestId('dob-picker'), { target: { value: '1998-03-05' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(patches(seen)).toHaveLength(1));
+    const body = (await patches(seen)[0].json()) as Record<string, unknown>;
+    expect(Object.values(body).filter((v) => typeof v === 'string' && v.length > 150)).toEqual([]);
+    expect(Object.values(body)).toContain('N'.repeat(150));
+  });
+
   it('U10 with the unknown gender sends no "gender" and returns to the page below after the save', async () => {
     applyVariant('basic-info-unknown-gender');
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);

@@ -16,6 +16,8 @@ export const GENDER_CHOICES = [
 ] as const;
 
 export const STATUS_MAX = 50;
+// The server's user record keeps a first and a last name up to this many characters.
+export const NAME_MAX = 150;
 export const BIO_MAX = 200;
 export const FIRST_SELECTABLE_DAY = '1900-01-01';
 

@@ -6,7 +6,7 @@ import { ApiException } from '#/core/exceptions';
 import { goBackOrFallback } from '#/widgets/vantora_app_bar';
 import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';
 import { InfoBox } from './credential_list_parts';
-import { achievementCardYear, achievementsLoadMessage } from './credential_rules';
+import { achievementCardYear, achievementsLoadMessage, CREDENTIAL_TITLE_MAX } from './credential_rules';
 import { AwardedInLine } from './awarded_in_line';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
@@ -48,6 +48,7 @@ const spec: CredentialPageSpec = {
   fields: [
     {
       key: 'title',
+      limit: { max: CREDENTIAL_TITLE_MAX, what: 'Title' },
       label: 'Achievement Title',
       help: 'Enter a clear, descriptive title',
       hint: 'E.g., State Championship Winner, MVP Award',

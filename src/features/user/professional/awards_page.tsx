@@ -7,7 +7,7 @@ import { goBackOrFallback } from '#/widgets/vantora_app_bar';
 import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
 import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';
 import { SummaryBox } from './credential_list_parts';
-import { awardCardYear } from './credential_rules';
+import { awardCardYear, CREDENTIAL_TITLE_MAX } from './credential_rules';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
 const stringOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
@@ -66,6 +66,7 @@ const spec: CredentialPageSpec = {
   fields: [
     {
       key: 'title',
+      limit: { max: CREDENTIAL_TITLE_MAX, what: 'Title' },
       label: 'Award Title*',
       hint: 'E.g., Most Valuable Player, Coach of the Year',
       required: 'Please enter award title',

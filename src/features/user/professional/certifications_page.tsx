@@ -6,7 +6,7 @@ import { navigation } from '#/config/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { SummaryBox } from './credential_list_parts';
 import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';
-import { certificationCardYear } from './credential_rules';
+import { certificationCardYear, CREDENTIAL_TITLE_MAX } from './credential_rules';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 
 const stringOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
@@ -60,6 +60,7 @@ const spec: CredentialPageSpec = {
   fields: [
     {
       key: 'name',
+      limit: { max: CREDENTIAL_TITLE_MAX, what: 'Name' },
       label: 'Certification Name*',
       hint: 'E.g., CPR Certification, Level 2 Coach',
       required: 'Please enter certification name',

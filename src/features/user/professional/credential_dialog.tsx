@@ -25,6 +25,7 @@ import { accentInk, onAccent, readableFieldErrors } from './credential_colors';
 import { dialogYear, type CredentialEntry, type CredentialKind } from './credential_rules';
 import { YearPickerDialog } from './year_picker_dialog';
 import { yearOf } from '#/core/dates';
+import { cutAtLimit } from '#/widgets/length_limit';
 
 export interface DialogField {
   /** The record key that pre-fills the field. */
@@ -36,6 +37,8 @@ export interface DialogField {
   required?: string;
   multiline?: boolean;
   icon?: ReactElement;
+  /** The longest text the server keeps, and the field's name in the line that says it stops there. */
+  limit?: { max: number; what: string };
 }
 
 export interface CredentialDialogTexts {
@@ -147,17 +150,22 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
               label={f.label}
               placeholder={f.hint}
               value={values[f.key]}
-              onChange={(e) => setValues((v) => ({ ...v, [f.key]: e.target.value }))}
+              onChange={(e) =>
+                setValues((v) => ({ ...v, [f.key]: f.limit ? e.target.value.slice(0, f.limit.max) : e.target.value }))
+              }
               error={errors[f.key] != null}
-              helperText={errors[f.key] ?? f.help}
+              helperText={
+                errors[f.key] ?? (f.limit && cutAtLimit(values[f.key] ?? '', f.limit.max, f.limit.what)) ?? f.help
+              }
               multiline={f.multiline}
               minRows={f.multiline ? 2 : undefined}
               maxRows={f.multiline ? 4 : undefined}
-              slotProps={
-                f.icon
-                  ? { input: { startAdornment: <InputAdornment position="start">{f.icon}</InputAdornment> } }
-                  : undefined
-              }
+              slotProps={{
+                ...(f.icon && {
+                  input: { startAdornment: <InputAdornment position="start">{f.icon}</InputAdornment> },
+                }),
+                ...(f.limit && { htmlInput: { maxLength: f.limit.max } }),
+              }}
             />
           ))}
           <ButtonBase

@@ -106,6 +106,23 @@ describe.each(PAGES)('the $name list', (c) => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('the title keeps at most 200 characters of a long paste and says so; the add sends no more', async () => {
+    const posts = sentBodies('POST', new RegExp(c.path));
+    renderStepPage(1, c.page);
+    await findNamed('article', c.card);
+    fireEvent.click(getNamed('button', c.add));
+    const dialog = await screen.findByRole('dialog');
+    const field = within(dialog).getByLabelText(c.field);
+    await fill(field, 'T'.repeat(10_000));
+    expect(field).toHaveValue('T'.repeat(200));
+    expect(within(dialog).getByText(/ stops at 200 characters$/)).toBeVisible();
+    const org = within(dialog).queryByLabelText('Issuing Organization*');
+    if (org) await fill(org, 'BCF');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'ADD' }));
+    await waitFor(() => expect(posts).toHaveLength(1));
+    expect(Object.values(posts[0])).toContain('T'.repeat(200));
+  });
+
   it('a delete answered "not found" reloads the list, so the gone card leaves', async () => {
     renderStepPage(1, c.page);
     const card = await findNamed('article', c.card);

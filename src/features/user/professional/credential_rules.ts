@@ -78,6 +78,9 @@ export function recordsOf(reply: { results: unknown[] }): JsonObject[] {
   return reply.results.filter((r): r is JsonObject => r != null && typeof r === 'object' && !Array.isArray(r));
 }
 
+// The server keeps a credential's title (a certification's name) up to this many characters.
+export const CREDENTIAL_TITLE_MAX = 200;
+
 /** What the add and edit dialog holds: its fields' texts and the year. */
 export interface CredentialEntry {
   values: Readonly<Record<string, string>>;
