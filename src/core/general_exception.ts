@@ -1,8 +1,12 @@
 /** A failure raised by app code outside the exception family; callers read its message. */
 export class GeneralException extends Error {
-  constructor(message: string) {
+  /** What was caught, when this wraps a failure: its kind and status speak for this one. */
+  declare readonly underlyingError?: unknown;
+
+  constructor(message: string, caught?: unknown) {
     super(message);
     this.name = 'Exception';
+    if (caught !== undefined) this.underlyingError = caught;
   }
 
   override toString(): string {

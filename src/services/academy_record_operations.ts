@@ -12,6 +12,7 @@ import {
   UnexpectedException,
 } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { pageMap, recordMap } from '#/client/runtime/map_reply';
 import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -106,8 +107,9 @@ export class AcademyRecordOperations {
           ...NONE_YET_ON_404,
         },
       );
-      if (reply.status !== 200 || reply.data == null || reply.data === '') return null;
-      return objectBody(reply.data);
+      if (reply.status !== 200) return null;
+      // Only a 404 says no address is set; a 200 without the address's id is no address either way.
+      return { ...recordMap(reply.data, 'Address') };
     } catch (e) {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 404) {
@@ -136,8 +138,10 @@ export class AcademyRecordOperations {
         ? await this.service.httpClient.patch(path, addressData)
         : await this.service.httpClient.post(path, addressData);
       if (reply.status !== 200 && reply.status !== 201) throw new Error(`Unexpected response status: ${reply.status}`);
+      // The saved address: a reply without its id is no save.
+      const saved = { ...recordMap(reply.data, 'Address') };
       LogUtils.logInfo(`Successfully ${verb}d academy address`);
-      return objectBody(reply.data);
+      return saved;
     } catch (e) {
       if (e instanceof HttpClientException) {
         if (e.response?.status === 400)
@@ -205,7 +209,8 @@ export class AcademyRecordOperations {
         `/api/academy/academies/${checkedId(academyId, 'academy')}/gallery/`,
         { params },
       );
-      return objectBody(reply.data);
+      // A page without its list is no page of documents, not an academy without any.
+      return { ...pageMap(reply.data, 'AcademyDocumentsPage') };
     });
   }
 
@@ -217,7 +222,7 @@ export class AcademyRecordOperations {
           params: { page, page_size: pageSize },
         },
       );
-      return objectBody(reply.data);
+      return { ...pageMap(reply.data, 'AcademyGalleryPage') };
     });
   }
 }

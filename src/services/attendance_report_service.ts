@@ -1,3 +1,4 @@
+import { recordMapOfAny } from '#/client/runtime/map_reply';
 import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -13,6 +14,20 @@ interface ReportRead {
   success: string;
   errorLog: string;
   prefix: string;
+  /** The report's own keys: a reply holding none of them is no report. None for a reply nothing reads. */
+  record?: { recordName: string; keys: readonly string[] };
+}
+
+const BATCH_STATS = {
+  record: {
+    recordName: 'BatchAttendanceStats',
+    keys: ['batch_id', 'total_sessions', 'summary_stats', 'batch_info', 'athlete_attendance_summary'],
+  },
+};
+
+function objectReply(data: unknown): JsonObject {
+  if (!isJsonObject(data)) throw new TypeError('The report reply is not a JSON object');
+  return data;
 }
 
 /** Read-only attendance figures of batches and athletes. */
@@ -22,12 +37,16 @@ export class AttendanceReportService {
     try {
       const reply = await VantoraappClient.getInstance().httpClient.get(spec.path, { params: spec.params });
       if (reply.status < 200 || reply.status > 299) throw new GeneralException(`${spec.prefix}${reply.statusText}`);
-      if (!isJsonObject(reply.data)) throw new TypeError('The report reply is not a JSON object');
+      const report =
+        spec.record === undefined
+          ? objectReply(reply.data)
+          : { ...recordMapOfAny(reply.data, spec.record.recordName, spec.record.keys) };
       LogUtils.logInfo(`${TAG} ${spec.success}`);
-      return reply.data;
+      return report;
     } catch (e) {
       LogUtils.logError(`${TAG} ${spec.errorLog}`, e);
-      throw new GeneralException(`${spec.prefix}${e instanceof Error ? e.message : errorText(e)}`);
+      // The failure stays inside, so its kind (a reply not understood, a lost connection) still decides the words.
+      throw new GeneralException(`${spec.prefix}${e instanceof Error ? e.message : errorText(e)}`, e);
     }
   }
 
@@ -38,6 +57,7 @@ export class AttendanceReportService {
       success: 'Successfully retrieved batch attendance summary',
       errorLog: 'Error getting batch attendance summary',
       prefix: 'Failed to get batch attendance summary: ',
+      ...BATCH_STATS,
     });
     const list = body.athlete_attendance_summary;
     // No summary means no athletes; one that is no list is not the reply this read asked for.
@@ -54,6 +74,7 @@ export class AttendanceReportService {
       success: 'Successfully retrieved batch attendance stats',
       errorLog: 'Error getting batch attendance stats',
       prefix: 'Failed to get batch attendance stats: ',
+      ...BATCH_STATS,
     });
   }
 
@@ -65,6 +86,7 @@ export class AttendanceReportService {
       success: 'Successfully retrieved attendance calendar',
       errorLog: 'Error getting attendance calendar',
       prefix: 'Failed to get attendance calendar: ',
+      record: { recordName: 'AttendanceCalendar', keys: ['calendar_data'] },
     });
   }
 

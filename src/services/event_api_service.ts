@@ -1,4 +1,5 @@
 import { SportDisciplinesApi } from '#/client/api/sport_disciplines_api';
+import { recordMapOfAny } from '#/client/runtime/map_reply';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { recordMap } from '#/client/runtime/map_reply';
 import type { SportDiscipline } from '#/client/model/reference';
@@ -80,6 +81,16 @@ const SCHEDULES = '/api/event/event-schedules/';
 const REGISTRATIONS = '/api/event/event-registrations/';
 const TEAMS = '/api/event/teams/';
 
+// Every key of these two has its default, but a reply holding none of them is not the record.
+const PARTICIPANTS_KEYS = ['results', 'confirmed_count', 'pending_count'];
+const REGISTRATION_PROFILE_KEYS = [
+  'date_of_birth',
+  'id_requirements',
+  'effective_id_requirements',
+  'academies',
+  'documents',
+];
+
 const given = <T>(value: T | null | undefined): value is T => value != null;
 const consent = (consentGiven: boolean) => (consentGiven ? 'submitted' : 'pending');
 
@@ -147,11 +158,11 @@ export class EventApiService extends BaseApiService {
       is_public: f.isPublic,
       organising_committee: { ...f.organisingCommittee },
     });
-    return objectReply((await this.httpClient.post(EVENTS, body)).data, 'created event');
+    return recordReply((await this.httpClient.post(EVENTS, body)).data, 'Event');
   }
 
   async updateEvent(o: { eventId: number; changes: JsonObject }): Promise<JsonObject> {
-    return objectReply((await this.httpClient.patch(`${EVENTS}${idPath(o.eventId)}/`, o.changes)).data, 'event');
+    return recordReply((await this.httpClient.patch(`${EVENTS}${idPath(o.eventId)}/`, o.changes)).data, 'Event');
   }
 
   /** DELETE with a JSON body holding the reason, or without a body when there is none. */
@@ -180,7 +191,13 @@ export class EventApiService extends BaseApiService {
   }
 
   async getEventParticipants(eventId: number): Promise<JsonObject> {
-    return objectReply((await this.httpClient.get(`${EVENTS}${idPath(eventId)}/participants/`)).data, 'participants');
+    return {
+      ...recordMapOfAny(
+        (await this.httpClient.get(`${EVENTS}${idPath(eventId)}/participants/`)).data,
+        'EventParticipants',
+        PARTICIPANTS_KEYS,
+      ),
+    };
   }
 
   // ---- venues, sports, disciplines
@@ -223,13 +240,13 @@ export class EventApiService extends BaseApiService {
   /** "event" always leads the body; a given "event" replaces the id in that place. */
   async createEventSchedule(o: { eventId: number; fields: JsonObject }): Promise<JsonObject> {
     const body: JsonObject = { event: o.eventId, ...o.fields };
-    return objectReply((await this.httpClient.post(SCHEDULES, body)).data, 'schedule item');
+    return recordReply((await this.httpClient.post(SCHEDULES, body)).data, 'EventSchedule');
   }
 
   async updateEventSchedule(o: { scheduleId: number; fields: JsonObject }): Promise<JsonObject> {
-    return objectReply(
+    return recordReply(
       (await this.httpClient.patch(`${SCHEDULES}${idPath(o.scheduleId)}/`, o.fields)).data,
-      'schedule item',
+      'EventSchedule',
     );
   }
 
@@ -242,7 +259,7 @@ export class EventApiService extends BaseApiService {
     const reply = await this.httpClient.post(`${SCHEDULES}${idPath(o.scheduleId)}/generate-start-order/`, {
       mode: o.mode,
     });
-    return objectReply(reply.data, 'start order');
+    return recordReply(reply.data, 'EventSchedule');
   }
 
   // ---- registrations
@@ -259,7 +276,7 @@ export class EventApiService extends BaseApiService {
   async getRegistrationProfile(o: { eventId: number; userId?: number | null }): Promise<JsonObject> {
     const params = given(o.userId) ? { user_id: o.userId } : undefined;
     const reply = await this.httpClient.get(`${EVENTS}${idPath(o.eventId)}/registration-profile/`, { params });
-    return objectReply(reply.data, 'registration profile');
+    return { ...recordMapOfAny(reply.data, 'RegistrationProfile', REGISTRATION_PROFILE_KEYS) };
   }
 
   async registerIndividual(e: IndividualEntry): Promise<JsonObject> {
@@ -277,7 +294,7 @@ export class EventApiService extends BaseApiService {
       participant_details: e.participantDetails,
     });
     const reply = await this.httpClient.post(`${EVENTS}${idPath(e.eventId)}/register_individual/`, body);
-    return objectReply(reply.data, 'registration');
+    return recordReply(reply.data, 'EventRegistration');
   }
 
   async registerTeam(e: TeamEntry): Promise<JsonObject> {
@@ -292,7 +309,7 @@ export class EventApiService extends BaseApiService {
     if (e.participantDetails && Object.keys(e.participantDetails).length > 0)
       body.participant_details = e.participantDetails;
     const reply = await this.httpClient.post(`${EVENTS}${idPath(e.eventId)}/register_team/`, body);
-    return objectReply(reply.data, 'registration');
+    return recordReply(reply.data, 'EventRegistration');
   }
 
   /** The file goes with its own content type; a PDF or JPEG type stands in when the browser gives none. */
@@ -381,17 +398,17 @@ export class EventApiService extends BaseApiService {
     const body: JsonObject = { name: o.name.trim() };
     if (given(o.academyId)) body.academy = o.academyId;
     if (given(o.organizationId)) body.organization = o.organizationId;
-    return objectReply((await this.httpClient.post(TEAMS, body)).data, 'team');
+    return recordReply((await this.httpClient.post(TEAMS, body)).data, 'EventTeam');
   }
 
   async updateEventTeam(o: { teamId: number; changes: JsonObject }): Promise<JsonObject> {
-    return objectReply((await this.httpClient.patch(`${TEAMS}${idPath(o.teamId)}/`, o.changes)).data, 'team');
+    return recordReply((await this.httpClient.patch(`${TEAMS}${idPath(o.teamId)}/`, o.changes)).data, 'EventTeam');
   }
 
   async copyEventTeam(o: { teamId: number; name: string }): Promise<JsonObject> {
-    return objectReply(
+    return recordReply(
       (await this.httpClient.post(`${TEAMS}${idPath(o.teamId)}/copy/`, { name: o.name.trim() })).data,
-      'team',
+      'EventTeam',
     );
   }
 
@@ -403,7 +420,7 @@ export class EventApiService extends BaseApiService {
     const reply = await this.httpClient.post(`${TEAMS}${idPath(o.teamId)}/transfer-ownership/`, {
       new_owner_id: o.newOwnerId,
     });
-    return objectReply(reply.data, 'team transfer');
+    return recordReply(reply.data, 'EventTeam');
   }
 
   async addEventTeamMember(o: { teamId: number; userId: number }): Promise<JsonObject> {
@@ -411,12 +428,12 @@ export class EventApiService extends BaseApiService {
       user_id: o.userId,
       role: 'player',
     });
-    return objectReply(reply.data, 'team member');
+    return recordReply(reply.data, 'EventTeamMember');
   }
 
   async updateEventTeamMember(o: { memberId: number; changes: JsonObject }): Promise<JsonObject> {
     const reply = await this.httpClient.patch(`/api/event/team-members/${idPath(o.memberId)}/`, o.changes);
-    return objectReply(reply.data, 'team member');
+    return recordReply(reply.data, 'EventTeamMember');
   }
 
   async removeEventTeamMember(memberId: number): Promise<void> {
@@ -427,7 +444,7 @@ export class EventApiService extends BaseApiService {
 
   private async _registrationAction(registrationId: number, action: string, body: JsonObject): Promise<JsonObject> {
     const reply = await this.httpClient.post(`${REGISTRATIONS}${idPath(registrationId)}/${action}/`, body);
-    return objectReply(reply.data, 'registration');
+    return recordReply(reply.data, 'EventRegistration');
   }
 
   private async _uploadLogo(path: string, image: Blob, fileName: string): Promise<string | null> {

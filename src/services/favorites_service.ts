@@ -5,6 +5,7 @@ import {
   type PaginatedUserFavoriteUserList,
   type UserFavoriteUser,
 } from '#/client/model/social/user_favorite_user';
+import { recordMapOfAny } from '#/client/runtime/map_reply';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -68,7 +69,8 @@ export class FavoritesService extends BaseApiService {
     try {
       const reply = await this._favoritesApi.academyAcademiesFavoritesCountRetrieve(academyId);
       if (reply.status !== 200) throw new GeneralException(`Failed to get favorites count: ${reply.status}`);
-      return objectBody(reply.data);
+      // No body, or one with neither figure, is no count: read as "not favourited, 0" it would draw both.
+      return { ...recordMapOfAny(reply.data, 'AcademyFavoritesCount', ['is_favorited_by_user', 'favorites_count']) };
     } catch (e) {
       LogUtils.logError('Error getting favorites count', e);
       throw e;

@@ -1,5 +1,5 @@
 import { OrganizationApi } from '#/client/api/organization_api';
-import { recordMap } from '#/client/runtime/map_reply';
+import { recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
 import {
   OrganizationMembershipRegistration,
   OrganizationMembershipRegistrationApproveRequest,
@@ -30,6 +30,25 @@ function resultsOf(data: unknown): { items: JsonObject[]; next: unknown } {
   if (results != null && !Array.isArray(results)) throw new TypeError('The results are not a list');
   return { items: (results ?? []).filter(isJsonObject), next: page.next };
 }
+
+// The person's details a registration form is filled from; a reply with none of them is not those details.
+const USER_DETAIL_KEYS = [
+  'first_name',
+  'last_name',
+  'mobile',
+  'phone',
+  'email',
+  'sports',
+  'sports_specialization',
+  'specialization',
+  'age_category',
+  'age_categories',
+  'dob',
+  'profile_photo_url',
+  'profile_picture_url',
+  'id_document_url',
+  'government_issued_id_file_url',
+];
 
 const readRegistration = (item: JsonObject) => OrganizationMembershipRegistration.fromJson({ ...item });
 
@@ -102,16 +121,23 @@ export class MemberRegistrationService extends BaseApiService {
   initiateRegistration(memberType: string, organizationId: number, userId: number): Promise<JsonObject> {
     return this.run('InitiateRegistration', async () => {
       const params = { user_id: userId, organization_id: organizationId, member_type: memberType };
-      return copyMap(
-        (await this.httpClient.post(`${REGISTRATIONS}initiate-registration/`, undefined, { params })).data,
-      );
+      return {
+        ...recordMap(
+          (await this.httpClient.post(`${REGISTRATIONS}initiate-registration/`, undefined, { params })).data,
+          'OrganizationMembershipRegistration',
+        ),
+      };
     });
   }
 
   loadUserDetails(userId: number): Promise<JsonObject> {
-    return this.run('LoadUserDetailsForRegistration', async () =>
-      copyMap((await this.httpClient.get(`${REGISTRATIONS}load-user-details/`, { params: { user_id: userId } })).data),
-    );
+    return this.run('LoadUserDetailsForRegistration', async () => ({
+      ...recordMapOfAny(
+        (await this.httpClient.get(`${REGISTRATIONS}load-user-details/`, { params: { user_id: userId } })).data,
+        'UserDetailsForRegistration',
+        USER_DETAIL_KEYS,
+      ),
+    }));
   }
 
   /** Saves the form's fields as they are, under their wire keys. */
@@ -119,7 +145,8 @@ export class MemberRegistrationService extends BaseApiService {
     return this.run('PatchRawRegistrationFields', async () => {
       const address = `${REGISTRATIONS}${idSegment(registrationId, 'registration')}/`;
       const reply = await this.httpClient.patch(address, fields, { headers: { 'Content-Type': 'application/json' } });
-      return copyMap(reply.data);
+      // The saved registration: a reply without its id is no save the form may take as done.
+      return { ...recordMap(reply.data, 'OrganizationMembershipRegistration') };
     });
   }
 

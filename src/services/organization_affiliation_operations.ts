@@ -1,6 +1,7 @@
 import { Organization } from '#/client/model/organization';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
+import { recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import {
   ORGS_PATH,
@@ -33,6 +34,7 @@ export interface AcademyAffiliationApplication {
 }
 
 const ACADEMY_AFFILIATIONS = '/api/organization/academy-affiliations/';
+const HIERARCHY_KEYS = ['organization', 'parents', 'children'];
 
 /** List replies: a page's "results" or a bare list, each element copied; other statuses give none. */
 function listOf(reply: HttpResponse): JsonObject[] {
@@ -42,8 +44,8 @@ function listOf(reply: HttpResponse): JsonObject[] {
   throw new TypeError('The affiliation reply is neither a page nor a list');
 }
 
-/** A reply map, or null for an empty body. */
-const mapOrNull = (reply: HttpResponse): JsonObject | null => (isEmptyBody(reply.data) ? null : copyMap(reply.data));
+/** The link a write answers with: no body, or one without the link's id, is no link made. */
+const linkReply = (reply: HttpResponse): JsonObject => ({ ...recordMap(reply.data, 'Affiliation') });
 
 /** Academies affiliated to a body, and the parent and child links between bodies. */
 export class OrganizationAffiliationOperations {
@@ -105,13 +107,13 @@ export class OrganizationAffiliationOperations {
       if (application.contactPhone) body.contact_phone = application.contactPhone;
       if (application.applicationNotes) body.application_notes = application.applicationNotes;
       const reply = await this.s.httpClient.post(ACADEMY_AFFILIATIONS, body);
-      return statusIn(reply.status, 200, 201) ? mapOrNull(reply) : null;
+      return statusIn(reply.status, 200, 201) ? linkReply(reply) : null;
     });
   }
 
   approveAcademyAffiliation(affiliationId: number): Promise<JsonObject | null> {
     return this.s.wrap('approveAcademyAffiliation', 'academy affiliation approval', async () =>
-      mapOrNull(
+      linkReply(
         await this.s.httpClient.post(`${ACADEMY_AFFILIATIONS}${idSegment(affiliationId, 'affiliation')}/approve/`),
       ),
     );
@@ -121,7 +123,7 @@ export class OrganizationAffiliationOperations {
     return this.s.wrap('rejectAcademyAffiliation', 'academy affiliation rejection', async () => {
       const trimmed = reason.trim();
       const body = trimmed ? { reason: trimmed } : {};
-      return mapOrNull(
+      return linkReply(
         await this.s.httpClient.post(`${ACADEMY_AFFILIATIONS}${idSegment(affiliationId, 'affiliation')}/reject/`, body),
       );
     });
@@ -187,7 +189,7 @@ export class OrganizationAffiliationOperations {
       const body: JsonObject = { child_id: childId, is_primary: true };
       if (options.status) body.status = options.status;
       const reply = await this.s.httpClient.post(`${ORGS_PATH}${idSegment(parentId)}/add_child/`, body);
-      return statusIn(reply.status, 200, 201) ? mapOrNull(reply) : null;
+      return statusIn(reply.status, 200, 201) ? linkReply(reply) : null;
     });
   }
 
@@ -198,7 +200,7 @@ export class OrganizationAffiliationOperations {
         is_primary: true,
         allows_skip_level: false,
       });
-      return statusIn(reply.status, 200, 201) ? mapOrNull(reply) : null;
+      return statusIn(reply.status, 200, 201) ? linkReply(reply) : null;
     });
   }
 
@@ -222,7 +224,7 @@ export class OrganizationAffiliationOperations {
 
   updateOrganizationAffiliationStatus(affiliationId: number, status: string): Promise<JsonObject | null> {
     return this.s.wrap('updateOrganizationAffiliationStatus', 'organization affiliation status update', async () =>
-      mapOrNull(
+      linkReply(
         await this.s.httpClient.patch(`/api/organization/affiliations/${idSegment(affiliationId, 'affiliation')}/`, {
           status,
         }),
@@ -266,7 +268,8 @@ export class OrganizationAffiliationOperations {
       const reply = await this.s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/hierarchy/`, {
         params: { direction: 'both', depth: 2, status: 'active' },
       });
-      return reply.status === 200 ? mapOrNull(reply) : null;
+      // Each part of the tree is optional, but a reply holding none of them is no hierarchy.
+      return reply.status === 200 ? { ...recordMapOfAny(reply.data, 'OrganizationHierarchy', HIERARCHY_KEYS) } : null;
     });
   }
 }

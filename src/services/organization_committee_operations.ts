@@ -1,21 +1,21 @@
 import { OrganizationApi } from '#/client/api/organization_api';
 import type { OrganizationCommittee } from '#/client/model/governance';
 import { OrganizationCommitteeMember, OrganizationCommitteeRequest } from '#/client/model/governance';
-import { GeneralException } from '#/core/general_exception';
+import { recordMapOfAny } from '#/client/runtime/map_reply';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import {
-  copyMap,
   copyMaps,
   idSegment,
-  isEmptyBody,
   replyBodyOf,
   statusIn,
   type OrganizationServiceCore,
   pageResults,
 } from './organization_service_frame';
+
+const REMOVAL_KEYS = ['id', 'removal_requested_at', 'message'];
 
 export const INVITE_FAILED = 'Failed to send invitation. Please try again.';
 // A committee list read to the end stops here, whatever the server offers next.
@@ -159,10 +159,10 @@ export class OrganizationCommitteeOperations {
         comment,
       });
       if (reply.status === 200) {
-        // A 200 always carries the pending removal; without it the server's answer cannot be shown.
-        if (isEmptyBody(reply.data)) throw new GeneralException('The removal reply has no body');
+        // A 200 always carries the pending removal (the seat with its request's time, or the server's note).
+        const removal = { ...recordMapOfAny(reply.data, 'CommitteeMemberRemoval', REMOVAL_KEYS) };
         LogUtils.logInfo('Removal request submitted for committee member');
-        return copyMap(reply.data);
+        return removal;
       }
       LogUtils.logWarning(`Unexpected status ${reply.status} when requesting committee member removal`);
       return null;

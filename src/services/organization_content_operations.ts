@@ -1,5 +1,6 @@
 import { OrganizationContentApi } from '#/client/api/organization_content_api';
 import type { OrganizationDocument } from '#/client/model/organization';
+import { recordMap } from '#/client/runtime/map_reply';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
@@ -144,7 +145,8 @@ export class OrganizationContentOperations {
       form.append('is_public', String(u.isPublic ?? false));
       if (u.description) form.append('description', u.description);
       const reply = await this.s.httpClient.post('/api/organization/documents/', form);
-      if (statusIn(reply.status, 200, 201) && !isEmptyBody(reply.data)) return copyMap(reply.data);
+      // The stored document: a reply without its id is no upload, though the server answered.
+      if (statusIn(reply.status, 200, 201)) return { ...recordMap(reply.data, 'OrganizationDocument') };
       LogUtils.logError(`Unexpected status: ${reply.status}`);
       return null;
     });

@@ -6,7 +6,7 @@ import {
   PatchedOrganizationElectionCandidateRequestStatusEnum,
 } from '#/client/model/governance';
 import type { DateTime } from '#/client/runtime';
-import { recordMapOfAny } from '#/client/runtime/map_reply';
+import { recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
 import { ApiException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
@@ -79,6 +79,8 @@ const MAX_PAGES = 50;
 const electionPath = (id: number, action: string) =>
   `/api/organization/elections/${idSegment(id, 'election')}/${action}/`;
 const replyMap = (data: unknown): JsonObject | null => (isEmptyBody(data) ? null : copyMap(data));
+// The appointment's answer: its note, the winner, or the committee invitation sent.
+const APPOINTMENT_KEYS = ['message', 'candidate', 'invitation', 'invitation_id'];
 const VOTING_STATUS_KEYS = ['total_eligible', 'total_voted', 'total_pending', 'voters', 'results'];
 
 function settingsBody(o: ElectionSettings): JsonObject {
@@ -273,11 +275,13 @@ export class OrganizationElectionOperations {
   }
 
   appointElectionWinner(electionId: number, candidateId: number): Promise<JsonObject | null> {
-    return this.s.wrap('appointElectionWinner', 'appoint election winner', async () =>
-      replyMap(
+    return this.s.wrap('appointElectionWinner', 'appoint election winner', async () => ({
+      ...recordMapOfAny(
         (await this.s.httpClient.post(electionPath(electionId, 'appoint_winner'), { candidate_id: candidateId })).data,
+        'WinnerAppointment',
+        APPOINTMENT_KEYS,
       ),
-    );
+    }));
   }
 
   /** Not wrapped: a refusal fails with the server's own words, which the ballot shows. */
@@ -300,7 +304,13 @@ export class OrganizationElectionOperations {
     return this.s.wrap('nominateCandidate', 'nominate candidate', async () => {
       const body: JsonObject = { user_id: o.userId, position: o.position };
       if (o.manifesto) body.manifesto = o.manifesto;
-      return replyMap((await this.s.httpClient.post(electionPath(o.electionId, 'nominate'), body)).data);
+      // The candidate created: a reply without its id is no nomination the list can show.
+      return {
+        ...recordMap(
+          (await this.s.httpClient.post(electionPath(o.electionId, 'nominate'), body)).data,
+          'OrganizationElectionCandidate',
+        ),
+      };
     });
   }
 

@@ -8,6 +8,7 @@ import {
 } from '#/client/model/organization';
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import type { User } from '#/client/model/user/user';
+import { recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
@@ -41,6 +42,19 @@ export interface FollowerPage {
 // Keys the schema does not declare yet that the set-up steps send and the backend keeps.
 const PASS_THROUGH_UPDATE_KEYS = ['member_organizations', 'onboarding_completed'];
 
+// The dashboard's parts, and the counts a page reads from it when the overview lacks them.
+const DASHBOARD_KEYS = [
+  'overview',
+  'hierarchy',
+  'activity',
+  'total_officials',
+  'total_life_members',
+  'total_coaches',
+  'total_athletes',
+  'total_associations',
+  'total_academies',
+];
+
 const empty = () => new GeneralException('Empty response data');
 
 /** The record operations: one body, its dashboard, create and change, address, types, people and follows. */
@@ -51,11 +65,11 @@ export class OrganizationRecordOperations {
     return readOrganizationById(this.s, organizationId);
   }
 
-  /** The body's record as the server sends it, keys the `Organization` model does not know included; null for an empty body. */
+  /** The body's record as the server sends it, keys the `Organization` model does not know included. */
   getOrganizationJson(organizationId: number): Promise<JsonObject | null> {
     return this.s.wrap('getOrganizationJson', 'organization details', async () => {
       const reply = await this.s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/`);
-      return isEmptyBody(reply.data) ? null : copyMap(reply.data);
+      return { ...recordMap(reply.data, 'Organization') };
     });
   }
 
@@ -65,8 +79,9 @@ export class OrganizationRecordOperations {
       const path = `${ORGS_PATH}${organizationId}/dashboard/`;
       try {
         const reply = await this.s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/dashboard/`);
-        if (reply.status === 200 && !isEmptyBody(reply.data)) {
-          const map = copyMap(reply.data, 'dashboard');
+        if (reply.status === 200) {
+          // Every figure has its fallback, but a reply holding none of the dashboard's keys is no dashboard.
+          const map = { ...recordMapOfAny(reply.data, 'OrganizationDashboard', DASHBOARD_KEYS) };
           LogUtils.logInfo('Successfully fetched organization dashboard data');
           return map;
         }
@@ -201,14 +216,11 @@ export class OrganizationRecordOperations {
       LogUtils.logInfo(`Getting address for organization: ${organizationId}`);
       try {
         const reply = await this.s.httpClient.get(`${ORGS_PATH}${idSegment(organizationId)}/address/`);
-        if (reply.status !== 200 || isEmptyBody(reply.data)) return null;
-        if (typeof reply.data === 'string') {
-          LogUtils.logInfo(`Organization ${organizationId} address returned empty/string response`);
-          return null;
-        }
-        if (!isJsonObject(reply.data)) return null;
+        if (reply.status !== 200) return null;
+        // Only a 404 says no address is set; a 200 without the address's id is no address either way.
+        const address = { ...recordMap(reply.data, 'Address') };
         LogUtils.logInfo('Successfully retrieved organization address');
-        return { ...reply.data };
+        return address;
       } catch (e) {
         if (e instanceof HttpClientException && e.status === 404) {
           LogUtils.logInfo(`Organization ${organizationId} has no address set`);
@@ -245,7 +257,7 @@ export class OrganizationRecordOperations {
       LogUtils.logInfo(`Successfully ${done} organization address`);
       if (isJsonObject(reply.data) && reply.data.id != null)
         LogUtils.logInfo(`Returned address ID: ${String(reply.data.id)}`);
-      return copyMap(reply.data, 'address reply');
+      return { ...recordMap(reply.data, 'Address') };
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logError(`Error ${gerund} organization address`, e);

@@ -4,6 +4,7 @@ import { asError } from '#/core/exceptions';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
+import { recordMap } from '#/client/runtime/map_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { idPath, PostWriteOperations } from './post_write_operations';
@@ -231,9 +232,12 @@ export class PostApiService extends PostWriteOperations {
   async getPost(postId: number): Promise<JsonObject | null> {
     try {
       const reply = await this.httpClient.get(`/api/posts/${idPath(postId)}/`);
-      if (reply.status === 200 && isJsonObject(reply.data)) return reply.data;
-      LogUtils.logError(`Failed to fetch post ${postId}`, `Status: ${reply.status}`);
-      return null;
+      if (reply.status !== 200) {
+        LogUtils.logError(`Failed to fetch post ${postId}`, `Status: ${reply.status}`);
+        return null;
+      }
+      // The post itself: a body without its id is a reply not understood, never a post of defaults.
+      return { ...recordMap(reply.data, 'Post') };
     } catch (e) {
       LogUtils.logError(`Error fetching post ${postId}`, e);
       throw e;

@@ -1,10 +1,12 @@
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
-import { recordMap } from '#/client/runtime/map_reply';
+import { recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
+
+const LIKE_KEYS = ['liked', 'is_liked', 'total_likes', 'likes'];
 
 /** Ids go into paths as decimal integers only. */
 export function idPath(id: number): string {
@@ -179,6 +181,8 @@ export class PostWriteOperations extends BaseApiService {
     LogUtils.logInfo(`Toggling like for post ${postId}`);
     try {
       const body = this.mapReply(await this.httpClient.post(`/api/posts/${idPath(postId)}/like/`), 'Like reply');
+      // The like's flag or count, in either form: a reply with neither would show the tap's guess as settled.
+      recordMapOfAny(body, 'PostLike', LIKE_KEYS);
       LogUtils.logInfo(`Post like toggled successfully: ${JSON.stringify(body)}`);
       return body;
     } catch (e) {

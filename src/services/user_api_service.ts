@@ -267,12 +267,13 @@ export class UserApiService extends BaseApiService {
   patchUserProfileFields(fields: JsonObject): Promise<JsonObject | null> {
     return this.requestWrapper(async () => {
       LogUtils.logInfo(`patchUserProfileFields called with: ${Object.keys(fields).join(', ')}`);
-      const data = await this._patchProfile(fields, 'Error patching user profile fields');
-      return isJsonObject(data) ? { ...data } : null;
+      const { status, data } = await this._patchProfile(fields, 'Error patching user profile fields');
+      // A 204 is a save without an answer; a 200's body is the saved profile, with its id.
+      return status === 204 ? null : { ...recordMap(data, 'User') };
     });
   }
 
-  private async _patchProfile(fields: JsonObject, failureLog: string): Promise<unknown> {
+  private async _patchProfile(fields: JsonObject, failureLog: string): Promise<{ status: number; data: unknown }> {
     const body = Object.fromEntries(Object.entries(fields).filter(([, v]) => v != null));
     try {
       const reply = await this.httpClient.patch('/api/users/me/profile/', body, {
@@ -281,7 +282,7 @@ export class UserApiService extends BaseApiService {
       if (reply.status !== 200 && reply.status !== 204) {
         throw new ServerException(`Profile update failed with status: ${reply.status}`);
       }
-      return reply.data;
+      return { status: reply.status, data: reply.data };
     } catch (e) {
       LogUtils.logError(failureLog, e);
       // Only a reply carries a status and a body to tell; a lost connection stays a connection failure.

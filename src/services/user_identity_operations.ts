@@ -1,8 +1,11 @@
 import { UsersMeApi } from '#/client/api/users_me_api';
+import { recordMapOfAny } from '#/client/runtime/map_reply';
 import { ServerException, UnexpectedException } from '#/core/exceptions';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import type { UserApiService } from './user_api_service';
+
+const GOVERNMENT_ID_KEYS = ['government_issued_id_file', 'government_issued_id_type'];
 
 /** The signed-in user's identity document. */
 export class UserIdentityOperations {
@@ -19,9 +22,11 @@ export class UserIdentityOperations {
           LogUtils.logInfo('No government ID found for user');
           return null;
         }
-        if (reply.status === 200 && isJsonObject(reply.data)) {
+        if (reply.status === 200) {
+          // Only a 404 says there is none; a 200 without the document's keys is no document either way.
+          const document = { ...recordMapOfAny(reply.data, 'GovernmentId', GOVERNMENT_ID_KEYS) };
           LogUtils.logInfo('Government ID data retrieved successfully');
-          return { ...reply.data };
+          return document;
         }
         throw new ServerException(`Failed to get government ID: ${reply.statusText}`);
       } catch (e) {

@@ -1,5 +1,6 @@
 import { UsersMeApi } from '#/client/api/users_me_api';
 import type { User } from '#/client/model/user/user';
+import { recordMap } from '#/client/runtime/map_reply';
 import { BadRequestException, ServerException } from '#/core/exceptions';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { getPreferences } from '#/platform/preferences_store';
@@ -194,10 +195,10 @@ export class UserMediaOperations {
         if (reply.status !== 200 && reply.status !== 201) {
           throw new ServerException(`Upload failed with status ${reply.status}: ${JSON.stringify(reply.data)}`);
         }
-        if (!isJsonObject(reply.data)) throw new TypeError('The upload reply is not a JSON object');
-        const result: JsonObject = { ...reply.data };
+        const result: JsonObject = { ...recordMap(reply.data, 'UserMedia', []) };
         if (result.id == null) result.id = result.media_id ?? null;
-        return result;
+        // The media stored, by its id under either key: without it the upload is not known to be kept.
+        return { ...recordMap(result, 'UserMedia') };
       } catch (e) {
         LogUtils.logError('Error uploading media', e);
         throw e;

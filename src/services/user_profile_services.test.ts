@@ -521,14 +521,16 @@ describe('sports and representing district', () => {
     await expect(service.getCurrentUserTypes()).rejects.toMatchObject({ status: 500 });
   });
 
-  it('reads the district, null without one, and fails on a server error', async () => {
+  it('reads the district, null without one, and fails on a server error or a reply that is no district', async () => {
     expect(await (await signedIn(1)).getRepresentingDistrictDetails()).toMatchObject({ id: 376, name: 'Pune' });
     const other = await signedIn(6);
     await expect(other.getRepresentingDistrictDetails()).resolves.toBeNull();
     failNext('/api/users/me/representing-district/', 'status500');
     await expect(other.getRepresentingDistrictDetails()).rejects.toThrow(/^Server Error/);
+    // Only a 404 says none is set: a list is no district, and no reason to offer the choice afresh.
     replyWith('get', '/api/users/me/representing-district/', [1]);
-    await expect(other.getRepresentingDistrictDetails()).resolves.toBeNull();
+    const failure = await other.getRepresentingDistrictDetails().then(null, (e: unknown) => e);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.unreadableReply);
   });
 });
 

@@ -1,5 +1,6 @@
 import { UsersApi } from '#/client/api/users_api';
 import { UserSportsUpdateRequest } from '#/client/model/user/user_sports_update_request';
+import { recordMap } from '#/client/runtime/map_reply';
 import { BadRequestException, ServerException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { getPreferences } from '#/platform/preferences_store';
@@ -100,7 +101,8 @@ export class UserSportsOperations {
     return this.users.requestWrapper(async () => {
       try {
         const reply = await this.users.httpClient.get('/api/users/me/representing-district/');
-        return isJsonObject(reply.data) ? { ...reply.data } : null;
+        // Only a 404 says none is set; a 200 without the district's id is no district either way.
+        return { ...recordMap(reply.data, 'District') };
       } catch (e) {
         // empty-on-failure: a 404 means no district is set yet.
         if (e instanceof HttpClientException && e.response?.status === 404) return null;

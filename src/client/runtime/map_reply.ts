@@ -37,6 +37,14 @@ export function recordMapOfAny(body: unknown, recordName: string, keys: readonly
   });
 }
 
+/** A page of a list read as its map (its count and links kept): one whose "results" is a list. */
+export function pageMap(body: unknown, recordName: string): JsonMap {
+  const page = recordMap(body, recordName, ['results']);
+  if (!Array.isArray(page.results))
+    throw new ModelReadException(`The ${recordName} page holds no list.`, { recordName });
+  return page;
+}
+
 /** The items of a list reply: a bare list, or a page's "results"; any other body is unreadable. */
 export function listMap(body: unknown, recordName: string): readonly unknown[] {
   if (Array.isArray(body)) return body;

@@ -132,11 +132,15 @@ describe('the form registration', () => {
     ]);
   });
 
-  it('an initiation reply without an id is done, keeps the reply and leaves no current registration', async () => {
+  it('an initiation reply without an id is no registration begun: it fails, with nothing kept to save into', async () => {
     const { holder } = await holderFor(3);
     failNext(`${REGISTRATIONS}initiate-registration/`, { status: 200, body: { detail: 'queued' } });
-    expect(await holder.initiateAndLoadRegistration('athlete', 7, 1)).toBe(true);
-    expect([holder.currentRegistration, holder.rawRegistration]).toEqual([null, { detail: 'queued' }]);
+    expect(await holder.initiateAndLoadRegistration('athlete', 7, 1)).toBe(false);
+    expect([holder.currentRegistration, holder.rawRegistration, holder.error]).toEqual([
+      null,
+      null,
+      'Failed to initiate registration. Please try again.',
+    ]);
   });
 });
 
