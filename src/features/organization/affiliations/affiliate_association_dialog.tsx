@@ -5,10 +5,11 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import { css } from '#/theme/colors';
 import { SkeletonCardList } from '#/widgets/modern_ui';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useAddChildAffiliationMutation, useAllowedChildrenQuery } from './affiliation_queries';
 import { ASSOCIATION_DUPLICATE, extractAffiliationError } from './affiliation_rules';
-import { AffiliateDialogFrame, DialogLogo, MutedCentre, ResultAction } from './dialog_parts';
+import { AffiliateDialogFrame, DialogLogo, MutedCentre, ResultAction, SearchFailureLine } from './dialog_parts';
 
 export const ASSOCIATION_SEARCH_DEBOUNCE_MS = 500;
 export const ASSOCIATION_CLEARED_DEBOUNCE_MS = 300;
@@ -40,11 +41,12 @@ export function AffiliateAssociationDialog({
   // The text searched for: a new one is a new key, so a reply for an older text lands nowhere.
   const [applied, setApplied] = useState('');
   const search = useAllowedChildrenQuery(organizationId, applied, excluded);
-  // A failed search leaves the earlier results on show.
+  // A failed search leaves the earlier results on show, beside its failure.
   const [held, setHeld] = useState<Organization[]>([]);
   if (search.isSuccess && search.data !== held) setHeld(search.data);
   const results = search.isSuccess ? search.data : held;
   const searching = search.isFetching;
+  const searchFailed = search.isError && !searching;
   const write = useOnScreenCall();
   const affiliation = useAddChildAffiliationMutation(organizationId);
   const [error, setError] = useState<string | null>(null);
@@ -98,6 +100,8 @@ export function AffiliateAssociationDialog({
   const muted = css(theme.vantora.scheme.onSurfaceVariant);
   let body;
   if (searching && results.length === 0) body = <SkeletonCardList itemCount={4} padding="0" shrinkWrap />;
+  else if (searchFailed && results.length === 0)
+    body = <LoadFailureView error={search.error} onRetry={() => void search.refetch()} />;
   else if (results.length > 0)
     body = (
       <List dense aria-label="Organizations" sx={{ flex: 1, overflowY: 'auto', px: 1 }}>
@@ -131,6 +135,13 @@ export function AffiliateAssociationDialog({
       </List>
     );
   else body = <MutedCentre text="No organizations found" />;
+  if (searchFailed && results.length > 0)
+    body = (
+      <>
+        <SearchFailureLine error={search.error} onRetry={() => void search.refetch()} />
+        {body}
+      </>
+    );
 
   return (
     <Dialog

@@ -8,6 +8,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { failNext } from '#dev/backend/faults';
+import { installFixtureBackend } from '#dev/backend/node';
 import { ACADEMY_SEARCH_DEBOUNCE_MS, AffiliateAcademyDialog } from './affiliate_academy_dialog';
 import {
   ASSOCIATION_CLEARED_DEBOUNCE_MS,
@@ -18,6 +20,7 @@ import {
 const body = (id: number, name: string) => Organization.fromJson({ id, name });
 const academy = (id: number, name: string) => Academy.fromJson({ id, name });
 
+installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();
   memorySecureStore({ auth_token: 'tok-2' });
@@ -80,16 +83,18 @@ describe('the affiliate association dialog', () => {
     ).toEqual([expect.stringContaining('Kothrud Cricket Club')]);
   });
 
-  it('keeps the earlier results after a failed search, and shows nothing else', async () => {
-    associationDialog((_id, q) =>
+  it('keeps the earlier results beside a failed search, whose Retry searches the text again', async () => {
+    const spy = associationDialog((_id, q) =>
       q === '' ? Promise.resolve([body(15, 'Baner Cricket Club')]) : Promise.reject(new Error('offline')),
-    );
+    ).spy;
     await settle();
     typeInto('Search Organizations', 'ko');
     await act(() => vi.advanceTimersByTimeAsync(ASSOCIATION_SEARCH_DEBOUNCE_MS));
     await settle();
     expect(screen.getByRole('button', { name: 'Affiliate Baner Cricket Club' })).toBeEnabled();
-    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(spy.mock.calls.map(([, q]) => q)).toEqual(['', 'ko', 'ko']);
   });
 
   it('shows a duplicate refusal in the error box and lets the user pick again', async () => {
@@ -113,6 +118,25 @@ describe('the affiliate association dialog', () => {
     await settle();
     expect(screen.getByText('This organization is already affiliated.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Affiliate Baner Cricket Club' })).toBeEnabled();
+  });
+});
+
+// The dialog's first search, failing as the server can fail it: never "No organizations found".
+describe('the affiliate association dialog over the fixture', () => {
+  const FAULTS: [string, Parameters<typeof failNext>[1]][] = [
+    ['a 500', 'status500'],
+    ['a dropped connection', 'network'],
+    ['a malformed body', 'malformed'],
+    ['a list for the map', { status: 200, body: [] }],
+    ['groups that are no lists', { status: 200, body: { recommended: 'none' } }],
+  ];
+  it.each(FAULTS)('%s shows the failure and a Retry that searches again', async (_name, fault) => {
+    vi.useRealTimers();
+    failNext('/api/organization/organizations/12/allowed_children/', fault, { method: 'GET' });
+    themed(<AffiliateAssociationDialog organizationId={12} excluded={() => new Set()} onClose={vi.fn()} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect((await screen.findAllByRole('button', { name: /^Affiliate / }))[0]).toBeEnabled();
+    expect(screen.queryByText('No organizations found')).toBeNull();
   });
 });
 

@@ -13,10 +13,11 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { AppConfig, joinMediaPath } from '#/config/app_config';
 import { css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { useInk } from './affiliation_views';
 import { ORG_ACCENT } from '../widgets/tones';
 
@@ -70,7 +71,6 @@ export function AffiliateDialogFrame({
   onCancel: () => void;
   children: ReactNode;
 }) {
-  const s = useTheme().vantora.scheme;
   const accent = useInk(ORG_ACCENT, true);
   let end: ReactNode;
   if (busy) end = <CircularProgress size={18} sx={{ color: accent }} aria-label="Searching" />;
@@ -110,42 +110,7 @@ export function AffiliateDialogFrame({
           }}
         />
       </Box>
-      {error && (
-        <Box
-          role="alert"
-          sx={{
-            mx: 2.5,
-            mt: 1.5,
-            p: '8px 12px',
-            borderRadius: '8px',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            bgcolor: css(s.errorContainer),
-            color: css(s.onErrorContainer),
-          }}
-        >
-          <ErrorOutlineIcon aria-hidden fontSize="small" />
-          <Typography variant="bodySmall" sx={{ flex: 1, color: css(s.onErrorContainer) }}>
-            {error}
-          </Typography>
-          {onRetry && (
-            <Button size="small" onClick={onRetry} sx={{ color: css(s.onErrorContainer) }}>
-              Retry
-            </Button>
-          )}
-          {onDismissError && (
-            <IconButton
-              size="small"
-              aria-label="Dismiss error"
-              onClick={onDismissError}
-              sx={{ color: css(s.onErrorContainer) }}
-            >
-              <CloseIcon fontSize="small" />
-            </IconButton>
-          )}
-        </Box>
-      )}
+      {error && <ErrorNote text={error} onRetry={onRetry} onDismiss={onDismissError} sx={{ mt: 1.5 }} />}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: 1.5 }}>{children}</Box>
       <Divider />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
@@ -154,6 +119,65 @@ export function AffiliateDialogFrame({
         </Button>
       </Box>
     </Box>
+  );
+}
+
+/** The dialog's error box: an icon, the text, and a retry or a dismiss where there is one. */
+function ErrorNote({
+  text,
+  onRetry,
+  onDismiss,
+  sx,
+}: {
+  text: string;
+  onRetry?: () => void;
+  onDismiss?: () => void;
+  sx?: SxProps<Theme>;
+}) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box
+      role="alert"
+      sx={[
+        {
+          mx: 2.5,
+          p: '8px 12px',
+          borderRadius: '8px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          bgcolor: css(s.errorContainer),
+          color: css(s.onErrorContainer),
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <ErrorOutlineIcon aria-hidden fontSize="small" />
+      <Typography variant="bodySmall" sx={{ flex: 1, color: css(s.onErrorContainer) }}>
+        {text}
+      </Typography>
+      {onRetry && (
+        <Button size="small" onClick={onRetry} sx={{ color: css(s.onErrorContainer) }}>
+          Retry
+        </Button>
+      )}
+      {onDismiss && (
+        <IconButton size="small" aria-label="Dismiss error" onClick={onDismiss} sx={{ color: css(s.onErrorContainer) }}>
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+/** A search that failed, above the results it leaves on show: they are no answer to the text typed. */
+export function SearchFailureLine({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <ErrorNote
+      text={ConnectionErrorUtils.getUserFriendlyErrorMessage(error)}
+      onRetry={onRetry}
+      sx={{ mb: 1, flexShrink: 0 }}
+    />
   );
 }
 
