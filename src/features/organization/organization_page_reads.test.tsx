@@ -33,6 +33,7 @@ import { OrganizationDocumentsTab } from './public_page/documents_tab';
 import { OrganizationEventsTab } from './public_page/events_tab';
 import { OrganizationFollowersTab } from './public_page/followers_tab';
 import { OrganizationMembersTab } from './public_page/members_tab';
+import OrganizationBasicInfoPage from './setup/organization_basic_info_page';
 import OrganizationLocationPage from './setup/organization_location_page';
 import OrganizationPolicyPage from './policies/organization_policy_page';
 import OrganizationMemberOrganizationsPage from './member_organizations/organization_member_organizations_page';
@@ -121,6 +122,12 @@ const PAGES: Record<string, PageRow> = {
     read: '/api/organization/organizations/my_organizations/',
     empty: () => emptyGet('/api/organization/organizations/my_organizations/'),
     emptyText: 'Select the type of Sports Body you want to register',
+  },
+  'create page, its types': {
+    page: () => <OrganizationBasicInfoPage name="OrganizationBasicInfoPage" args={{}} />,
+    read: '/api/organization/organization-types/',
+    empty: () => emptyGet('/api/organization/organization-types/'),
+    emptyText: 'No sports body types available',
   },
   dashboard: {
     page: () => <OrganizationDashboardPage name="OrganizationDashboardPage" args={{ organizationId: 7 }} />,

@@ -10,6 +10,7 @@ import { DashboardIcon } from '#/features/organization/dashboard/dashboard_icons
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { AMBER, BLUE } from '#/theme/named_colors';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { toneInk } from '../widgets/tones';
 import { typeCardDescription, typeListIcon, typeSelectedIcon } from './basic_info_rules';
 
@@ -50,11 +51,16 @@ export function NationalActNotice() {
 export function TypeChoices({
   loading,
   types,
+  failure,
+  onRetry,
   selected,
   onSelect,
 }: {
   loading: boolean;
   types: OrganizationType[];
+  /** A failed read of the types: no list to choose from, and no sign that there is none. */
+  failure: unknown;
+  onRetry: () => void;
   selected: OrganizationType | null;
   onSelect: (t: OrganizationType) => void;
 }) {
@@ -66,6 +72,7 @@ export function TypeChoices({
         <CircularProgress size={28} aria-label="Loading types" />
       </Box>
     );
+  if (failure != null) return <LoadFailureView error={failure} onRetry={onRetry} />;
   if (types.length === 0)
     return (
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1, color: css(s.onSurfaceVariant) }}>

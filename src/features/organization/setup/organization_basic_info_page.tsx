@@ -11,6 +11,7 @@ import { useOrganizationCreateMutation, useOrganizationUpdateMutation } from '#/
 import { wordsOf } from '#/features/organization/organization_holder_state';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
+import { failureWords } from '#/utils/failure_words';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationOnboardingUtils } from '#/utils/organization_onboarding_utils';
@@ -145,7 +146,13 @@ function BasicInfoBody({ args }: PageProps) {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     if (selected == null) {
-      snackbarService.show('Please select a sports body type', { tone: 'error' });
+      // With no list read there was nothing to select from.
+      snackbarService.show(
+        typesRead.isError
+          ? `Failed to load sports body types. ${failureWords(typesRead.error)}`
+          : 'Please select a sports body type',
+        { tone: 'error' },
+      );
       return;
     }
     setSaving(true);
@@ -246,8 +253,10 @@ function BasicInfoBody({ args }: PageProps) {
                 <SelectedType type={selected} editing={editing} onChange={() => ready.set({ type: null })} />
               ) : (
                 <TypeChoices
-                  loading={typesRead.isPending}
+                  loading={typesRead.isPending || (typesRead.isError && typesRead.isFetching)}
                   types={typesRead.data ?? []}
+                  failure={typesRead.isError ? typesRead.error : null}
+                  onRetry={() => void typesRead.refetch()}
                   selected={selected}
                   onSelect={(type) => ready.set({ type })}
                 />

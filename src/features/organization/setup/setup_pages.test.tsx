@@ -60,6 +60,21 @@ describe('basic information in edit mode', () => {
   });
 });
 
+describe('registering a new body', () => {
+  it('with the types unread says so on Register, where it asked for a type there was none to pick', async () => {
+    const writes = bodyWrites();
+    failNext('/api/organization/organization-types/', 'status500', { method: 'GET' });
+    withHolder(3, <OrganizationBasicInfoPage args={{}} name="OrganizationBasicInfoPage" />);
+    await screen.findByRole('button', { name: 'Retry' });
+    await userEvent.type(screen.getByRole('textbox', { name: 'Sports Body Name' }), 'Hinjewadi Cricket Club');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Official Email' }), 'office@example.in');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Contact Phone' }), '9822000031');
+    await userEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(snack()).toMatch(/^Failed to load sports body types\. .*Server error/));
+    expect(writes).toEqual([]);
+  });
+});
+
 describe('basic information saved', () => {
   it.each([
     [
