@@ -76,6 +76,20 @@ describe('owner pages of a sports body', () => {
     expect(replace).not.toHaveBeenCalledWith(PUBLIC_PAGE);
   });
 
+  it.each(OWNER_PAGES)(
+    "the %s page whose body read fails shows the retry under a bar with Back, to the user's sports bodies",
+    async (_, Page, args) => {
+      const go = vi.spyOn(navigation, 'go').mockResolvedValue(undefined);
+      await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+      forgetServerState();
+      failNext('/api/organization/organizations/7/', 'status500', { method: 'GET' });
+      open(3, Page, args);
+      expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(go).toHaveBeenCalledWith('/my-organization');
+    },
+  );
+
   it('a 403 on the body read is a refusal, a 500 a failure with a retry', async () => {
     const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => {});
     // The owner's pages before this one can leave a read of this body on its way, which would

@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import { navigation } from '#/config/navigation_service';
@@ -7,6 +8,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { canManageMembers } from '../members/member_rules';
 import { useOrganizationQuery } from '../queries';
 
@@ -70,6 +72,13 @@ export function OrganizationManageGate({
   const refused = !granted && organizationId != null && access.kind === 'refused';
   useRefusalRedirect(refused, organizationId, access.kind === 'refused' ? access.body?.name : null);
   if (granted || organizationId == null || access.kind === 'admitted') return <>{children}</>;
-  if (access.kind === 'failed') return <LoadFailureView error={access.error} onRetry={access.retry} />;
+  // The page's own bar is not drawn yet: a failure keeps a bar of its own with the way back.
+  if (access.kind === 'failed')
+    return (
+      <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+        <VantoraAppBar title="Sports Body" fallbackRoute="/my-organization" />
+        <LoadFailureView error={access.error} onRetry={access.retry} />
+      </Box>
+    );
   return <PageLoader />;
 }
