@@ -89,6 +89,7 @@ export function BatchAthleteManagementDialog({ batch, academyId, onClose }: Batc
     (which === 'adding' ? setAdding : setRemoving)(new Set(set));
   };
 
+  // A failure the dialog that asked should say is thrown; what is said in a snack bar closes it.
   const addAthlete = async (userId: number, start: Date | null) => {
     if (lists.current.adding.has(userId)) {
       LogUtils.logInfo(`${TAG} Add operation already in progress for athlete ${userId}`);
@@ -103,10 +104,9 @@ export function BatchAthleteManagementDialog({ batch, academyId, onClose }: Batc
       await add.mutateAsync({ userId, startDate: start ? localIso(start) : null });
       snackbarService.show(addedText(start), { tone: 'success' });
     } catch (e) {
-      if (isDuplicateEnrolment(e)) {
-        snackbarService.show('This athlete is already enrolled in this batch', { tone: 'error' });
-        await refreshBatchAthletes(academyId, batchId);
-      } else snackbarService.show(`Failed to add athlete to batch: ${failureWords(e)}`, { tone: 'error' });
+      if (!isDuplicateEnrolment(e)) throw e;
+      snackbarService.show('This athlete is already enrolled in this batch', { tone: 'error' });
+      await refreshBatchAthletes(academyId, batchId);
     } finally {
       mark('adding', userId, false);
     }
@@ -121,8 +121,6 @@ export function BatchAthleteManagementDialog({ batch, academyId, onClose }: Batc
     try {
       await remove.mutateAsync(userId);
       snackbarService.show('Athlete removed from batch successfully', { tone: 'success' });
-    } catch (e) {
-      snackbarService.show(`Failed to remove athlete from batch: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       mark('removing', userId, false);
     }
@@ -186,20 +184,21 @@ export function BatchAthleteManagementDialog({ batch, academyId, onClose }: Batc
         <EnrollmentDialog
           member={addTarget}
           onCancel={() => setAddTarget(null)}
-          onAdd={(start) => {
+          onAdd={async (start) => {
             const id = userIdOf(addTarget);
-            setAddTarget(null);
-            if (id != null) void addAthlete(id, start);
+            if (id != null) await addAthlete(id, start);
           }}
+          failure={(e) => `Failed to add athlete to batch: ${failureWords(e)}`}
         />
       )}
       {removeTarget && (
         <ConfirmRemoveDialog
-          onAnswer={(yes) => {
+          onRemove={async () => {
             const id = userIdOf(removeTarget);
-            setRemoveTarget(null);
-            if (yes && id != null) void removeAthlete(id);
+            if (id != null) await removeAthlete(id);
           }}
+          failure={(e) => `Failed to remove athlete from batch: ${failureWords(e)}`}
+          onClose={() => setRemoveTarget(null)}
         />
       )}
     </Dialog>

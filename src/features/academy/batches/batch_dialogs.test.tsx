@@ -131,7 +131,7 @@ describe('batch athletes', () => {
   });
 
   it.each(refusedAndLost('Failed to remove athlete from batch: '))(
-    'a removal that meets %s says which, and the athlete stays',
+    'a removal that meets %s says which in its question, which stays, and the athlete stays',
     async (_name, fault, words) => {
       const messages = snacks();
       inHolder(
@@ -140,27 +140,60 @@ describe('batch athletes', () => {
       const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
       fireEvent.click(await within(dialog).findByRole('button', { name: 'Remove Aditya More' }));
       failNext(/^\/api\/academy\/batches\/6\/athletes\/\d+\/$/, fault, { method: 'DELETE' });
-      fireEvent.click(
-        within(await screen.findByRole('dialog', { name: 'Remove Athlete' })).getByRole('button', { name: 'Confirm' }),
-      );
-      await waitFor(() => expect(messages).toEqual([words]));
+      const question = await screen.findByRole('dialog', { name: 'Remove Athlete' });
+      fireEvent.click(within(question).getByRole('button', { name: 'Confirm' }));
+      expect(await within(question).findByRole('alert')).toHaveTextContent(words);
+      expect(within(question).getByRole('button', { name: 'Confirm' })).toBeEnabled();
+      expect(messages).toEqual([]);
+      fireEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
       expect(await within(dialog).findByRole('listitem', { name: 'Aditya More' })).toBeInTheDocument();
+    },
+  );
+
+  // The question stays, its buttons disabled, until the server answers: a tap under it reaches nothing.
+  it.each([
+    ['an add', 'Add Priya Iyer', 'Add Athlete', /\/athletes\/add\/$/, 'POST', 'Add Athletes'],
+    ['a removal', 'Remove Athlete', 'Confirm', /\/athletes\/\d+\/$/, 'DELETE', null],
+  ] as const)(
+    '%s answered late keeps its question open and busy until answered',
+    async (_n, name, button, path, method, tab) => {
+      inHolder(
+        <BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onClose={vi.fn()} />,
+      );
+      const dialog = await screen.findByRole('dialog', { name: 'Manage Athletes' });
+      await within(dialog).findByRole('listitem', { name: 'Aditya More' });
+      if (tab != null) {
+        fireEvent.click(within(dialog).getByRole('tab', { name: tab }));
+        fireEvent.click(await within(dialog).findByRole('button', { name: 'Add Priya Iyer' }));
+      } else fireEvent.click(within(dialog).getByRole('button', { name: 'Remove Aditya More' }));
+      const seen = recordRequests();
+      failNext(path, { lateMs: 300 }, { method });
+      const question = await screen.findByRole('dialog', { name });
+      fireEvent.click(within(question).getByRole('button', { name: button }));
+      fireEvent.click(within(question).getByRole('button', { name: button }));
+      expect(within(question).getByRole('button', { name: button })).toBeDisabled();
+      expect(within(question).getByRole('button', { name: 'Cancel' })).toBeDisabled();
+      await waitFor(() => expect(screen.queryByRole('dialog', { name })).not.toBeInTheDocument());
+      expect(seen.filter((r) => r.method === method)).toHaveLength(1);
     },
   );
 });
 
 describe('the remove question', () => {
-  it('is the shared confirm question: its text names the dialog, Cancel answers no and the filled danger button yes', () => {
-    const onAnswer = vi.fn();
-    render(<ConfirmRemoveDialog onAnswer={onAnswer} />);
+  it('is the shared confirm question: its text names the dialog, Cancel closes it and the filled danger button removes', async () => {
+    const onRemove = vi.fn(() => Promise.resolve());
+    const onClose = vi.fn();
+    render(<ConfirmRemoveDialog onRemove={onRemove} failure={String} onClose={onClose} />);
     const dialog = screen.getByRole('dialog', { name: 'Remove Athlete' });
     expect(within(dialog).getByRole('button', { name: 'Confirm' })).toHaveClass(
       'MuiButton-contained',
       'MuiButton-colorError',
     );
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(onRemove).not.toHaveBeenCalled();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
-    expect(onAnswer.mock.calls).toEqual([[false], [true]]);
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -20,6 +20,7 @@ import {
 import { addDays } from 'date-fns';
 import { useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { dayText, firstNameOf, lastNameOf } from './batch_athlete_rules';
 import { parseCalendarDay } from '#/core/dates';
 
@@ -30,11 +31,15 @@ export function EnrollmentDialog({
   member,
   onCancel,
   onAdd,
+  failure,
 }: {
   member: Member;
   onCancel: () => void;
-  onAdd: (start: Date | null) => void;
+  /** The add: the dialog stays, its buttons disabled, until it is answered, and closes once it succeeded. */
+  onAdd: (start: Date | null) => Promise<void>;
+  failure: (error: unknown) => string;
 }) {
+  const write = useDialogWrite();
   const [start, setStart] = useState<Date | null>(null);
   const [end, setEnd] = useState<Date | null>(null);
   const [expanded, setExpanded] = useState(false);
@@ -45,7 +50,7 @@ export function EnrollmentDialog({
     setEnd(days == null ? null : addDays(now, days));
   };
   return (
-    <Dialog open onClose={onCancel} aria-labelledby="enroll-title">
+    <Dialog open onClose={write.guard(onCancel)} aria-labelledby="enroll-title" aria-busy={write.busy || undefined}>
       <DialogTitle id="enroll-title">
         Add {firstNameOf(member)} {lastNameOf(member)}
       </DialogTitle>
@@ -106,10 +111,13 @@ export function EnrollmentDialog({
             )}
           </AccordionDetails>
         </Accordion>
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel}>Cancel</Button>
-        <Button variant="contained" onClick={() => onAdd(start)}>
+        <Button disabled={write.busy} onClick={write.guard(onCancel)}>
+          Cancel
+        </Button>
+        <Button variant="contained" disabled={write.busy} onClick={() => write.run(() => onAdd(start), onCancel)}>
           Add Athlete
         </Button>
       </DialogActions>
@@ -117,14 +125,25 @@ export function EnrollmentDialog({
   );
 }
 
-export function ConfirmRemoveDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+/** The removal runs from the dialog, which stays until it is answered. */
+export function ConfirmRemoveDialog({
+  onRemove,
+  failure,
+  onClose,
+}: {
+  onRemove: () => Promise<void>;
+  failure: (error: unknown) => string;
+  onClose: () => void;
+}) {
   return (
     <ConfirmDialog
       title="Remove Athlete"
       text="Are you sure you want to remove this athlete from the batch?"
       confirmLabel="Confirm"
       danger
-      close={(yes) => onAnswer(yes === true)}
+      onConfirm={onRemove}
+      failure={failure}
+      close={onClose}
     />
   );
 }
