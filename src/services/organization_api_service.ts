@@ -44,8 +44,8 @@ import {
   OrganizationElectionOperations,
   type CastVoteOptions,
   type CreateElectionOptions,
+  type ElectionUpdate,
   type NominateOptions,
-  type UpdateElectionOptions,
 } from './organization_election_operations';
 import {
   OrganizationRecordOperations,
@@ -79,6 +79,7 @@ export type {
   CastVoteOptions,
   CreateElectionOptions,
   ElectionDay,
+  ElectionUpdate,
   NominateOptions,
   UpdateElectionOptions,
 } from './organization_election_operations';
@@ -365,7 +366,7 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   createElection(options: CreateElectionOptions): Promise<OrganizationElection> {
     return this._elections.createElection(options);
   }
-  updateElection(options: UpdateElectionOptions): Promise<OrganizationElection> {
+  updateElection(options: ElectionUpdate): Promise<OrganizationElection> {
     return this._elections.updateElection(options);
   }
   openNominations(electionId: number): Promise<OrganizationElection | null> {

@@ -51,12 +51,31 @@ export interface CreateElectionOptions extends ElectionSettings {
   resultDate: ElectionDay;
 }
 
+/** An election's settings and dates as an edit has them (a date not there is not sent). */
 export interface UpdateElectionOptions extends ElectionSettings {
-  electionId: number;
   nominationStartDate?: ElectionDay | null;
   nominationEndDate?: ElectionDay | null;
   electionDate?: ElectionDay | null;
   resultDate?: ElectionDay | null;
+}
+
+/** An election's update: the body's keys to change. */
+export interface ElectionUpdate {
+  electionId: number;
+  fields: JsonObject;
+}
+
+/** The body of an election's update: every setting, and the dates it has. */
+export function electionUpdateBody(o: UpdateElectionOptions): JsonObject {
+  const body: JsonObject = { title: o.title, description: o.description };
+  const dates: [string, ElectionDay | null | undefined][] = [
+    ['nomination_start_date', o.nominationStartDate],
+    ['nomination_end_date', o.nominationEndDate],
+    ['election_date', o.electionDate],
+    ['result_date', o.resultDate],
+  ];
+  for (const [key, day] of dates) if (day != null) body[key] = electionDate(day);
+  return Object.assign(body, settingsBody(o));
 }
 
 export interface CastVoteOptions {
@@ -219,20 +238,12 @@ export class OrganizationElectionOperations {
     });
   }
 
-  updateElection(o: UpdateElectionOptions): Promise<OrganizationElection> {
+  /** Sends the fields given (an edit's changes: see `electionUpdateBody`). */
+  updateElection(o: ElectionUpdate): Promise<OrganizationElection> {
     return this.s.wrap('updateElection', 'update election', async () => {
-      const body: JsonObject = { title: o.title, description: o.description };
-      const dates: [string, ElectionDay | null | undefined][] = [
-        ['nomination_start_date', o.nominationStartDate],
-        ['nomination_end_date', o.nominationEndDate],
-        ['election_date', o.electionDate],
-        ['result_date', o.resultDate],
-      ];
-      for (const [key, day] of dates) if (day != null) body[key] = electionDate(day);
-      Object.assign(body, settingsBody(o));
       const reply = await this.s.httpClient.patch(
         `/api/organization/elections/${idSegment(o.electionId, 'election')}/`,
-        body,
+        o.fields,
       );
       return OrganizationElection.fromJson(copyMap(reply.data));
     });

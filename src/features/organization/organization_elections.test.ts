@@ -8,7 +8,7 @@ import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
 import type { OrganizationApiService } from '#/services/organization_api_service';
-import { electionDate } from '#/services/organization_election_operations';
+import { electionDate, electionUpdateBody } from '#/services/organization_election_operations';
 
 type Service = Awaited<ReturnType<typeof organizationServiceFor>>;
 
@@ -52,10 +52,8 @@ describe('election bodies', () => {
     });
     expect(created.status?.value).toBe('upcoming');
     const updated = await service.updateElection({
-      ...settings,
       electionId: created.id!,
-      title: 'Renamed',
-      electionDate: new Date(2027, 1, 3),
+      fields: electionUpdateBody({ ...settings, title: 'Renamed', electionDate: new Date(2027, 1, 3) }),
     });
     expect(updated.electionDate?.day).toBe(3);
     const [create, update] = await Promise.all(sentOnly(seen).map((r) => r.json() as Promise<Record<string, unknown>>));

@@ -13,6 +13,8 @@ const SERVER_FAULT = { status: 500, body: { detail: 'Internal server error' } };
 
 const PUNE = districtOf('MH', 'Pune');
 
+const ELECTION = '/api/organization/elections/7501/';
+
 const location = {
   setup: () =>
     storeBodyAddress(7, {
@@ -55,5 +57,22 @@ savedUnchangedTable({
   "a sports body's location, its address read failing": {
     ...location,
     formRead: { path: ADDRESS, reply: SERVER_FAULT },
+  },
+  'an election, its read without the description': {
+    userId: 3,
+    path: '/organization-election-create?orgId=7&editId=7501',
+    // The detail page hands over the election: a copy without its description.
+    extra: { organizationId: 7, election: { id: 7501, title: 'Committee Election 2026', committee: 71 } },
+    stored: ELECTION,
+    formRead: {
+      path: ELECTION,
+      reply: ({ description: _gone, ...rest }) => ({ status: 200, body: rest }),
+    },
+    reach: async () => void (await screen.findByLabelText('Election Title *')),
+    save: 'Update Election',
+    change: {
+      make: async (user) => user.type(screen.getByLabelText('Election Title *'), ' B'),
+      expect: (before) => ({ ...before, title: `${String(before.title)} B` }),
+    },
   },
 });

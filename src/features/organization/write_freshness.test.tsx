@@ -534,7 +534,7 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     organizationKeys.election(7501),
     (w) => (
       vi.spyOn(service(), 'updateElection').mockResolvedValue(ELECTION),
-      w.electionUpdate.mutateAsync({ ...ELECTION_FORM, electionId: 7501 })
+      w.electionUpdate.mutateAsync({ electionId: 7501, fields: { title: ELECTION_FORM.title } })
     ),
   ],
   [

@@ -23,7 +23,7 @@ import {
   onlyCommittee,
   pickerOpensOn,
   pickerRange,
-  updateOptions,
+  updateFields,
   type DateKey,
   type ElectionForm,
   type FieldErrors,
@@ -40,20 +40,7 @@ import { ELECTION_ACCENT, ELECTION_PATHS, SAVED_RESULT } from './election_vocabu
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { ElectionFormView, FormSkeleton } from './election_create_form';
 import { sayWriteFailed } from './write_failure';
-
-/** The election handed over by the opener: a record, or its JSON map. */
-function handedOver(value: unknown): OrganizationElection | null {
-  if (value instanceof OrganizationElection) return value;
-  if (isJsonObject(value)) {
-    try {
-      return OrganizationElection.fromJson(value);
-    } catch {
-      // empty-on-failure: a map that does not read as an election leaves the page to read it by its id.
-      return null;
-    }
-  }
-  return null;
-}
+import { useRecordForm } from '#/features/shared/record_form/use_record_form';
 
 type Edited =
   | { phase: 'none' }
@@ -62,13 +49,8 @@ type Edited =
   | { phase: 'missing' }
   | { phase: 'failed' };
 
-/** The election being changed: handed over, read by its id, or none for a new one. */
-function editedState(
-  given: OrganizationElection | null,
-  editId: number | null,
-  read: UseQueryResult<OrganizationElection | null>,
-): Edited {
-  if (given != null) return { phase: 'ready', election: given };
+/** The election being changed, read by its id on this visit, or none for a new one. */
+function editedState(editId: number | null, read: UseQueryResult<OrganizationElection | null>): Edited {
   if (editId == null) return { phase: 'none' };
   if (read.isPending || (read.isError && read.isFetching)) return { phase: 'loading' };
   if (read.isError) return { phase: isMissingElection(read.error) ? 'missing' : 'failed' };
@@ -77,33 +59,34 @@ function editedState(
 
 /** Schedules a new election of a body's committee, or changes one still upcoming. */
 export default function ElectionCreatePage({ args }: PageProps) {
-  const given = handedOver(args.election);
-  const editId = typeof args.editId === 'number' ? args.editId : null;
+  // The opener's copy only names the election: the form is filled from this visit's read of it.
+  const given = isJsonObject(args.election) || args.election instanceof OrganizationElection ? args.election : null;
+  const givenId = given instanceof OrganizationElection ? given.id : typeof given?.id === 'number' ? given.id : null;
+  const editId = typeof args.editId === 'number' ? args.editId : (givenId ?? null);
   return (
     <OrgThemed>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
         <OrganizationManageGate organizationId={Number(args.organizationId)}>
-          <ElectionCreateScreen organizationId={Number(args.organizationId)} given={given} editId={editId} />
+          <ElectionCreateScreen organizationId={Number(args.organizationId)} editId={editId} />
         </OrganizationManageGate>
       </LocalizationProvider>
     </OrgThemed>
   );
 }
 
-function ElectionCreateScreen({
-  organizationId,
-  given,
-  editId,
-}: {
-  organizationId: number;
-  given: OrganizationElection | null;
-  editId: number | null;
-}) {
-  const isEdit = given != null || editId != null;
-  const editedRead = useElectionQuery(editId ?? -1, given == null && editId != null);
+function ElectionCreateScreen({ organizationId, editId }: { organizationId: number; editId: number | null }) {
+  const isEdit = editId != null;
+  const editedRead = useElectionQuery(editId ?? -1, editId != null);
   // The form is the user's from the moment it is filled; a later read of the election leaves it alone.
-  const [form, setForm] = useState<ElectionForm>(given ? formOf(given) : EMPTY_FORM);
-  const [seeded, setSeeded] = useState(given != null || editId == null);
+  const record = useRecordForm(
+    editedRead,
+    (e: OrganizationElection | null) => (e == null ? EMPTY_FORM : formOf(e)),
+    editId == null ? EMPTY_FORM : undefined,
+  );
+  const form = record.status === 'ready' ? record.values : EMPTY_FORM;
+  const setForm = (change: (f: ElectionForm) => ElectionForm) => {
+    if (record.status === 'ready') record.set(change);
+  };
   const committeesRead = useElectionCommitteesQuery(organizationId);
   const createElection = useElectionCreateMutation(organizationId);
   const updateElection = useElectionUpdateMutation(organizationId);
@@ -115,11 +98,7 @@ function ElectionCreateScreen({
   const [submitting, setWriting] = useState(false);
   const [picking, setPicking] = useState<{ key: DateKey; label: string; now: Date } | null>(null);
 
-  const edited = editedState(given, editId, editedRead);
-  if (!seeded && edited.phase === 'ready') {
-    setSeeded(true);
-    setForm(formOf(edited.election));
-  }
+  const edited = editedState(editId, editedRead);
   if (committees != null && committees !== committeesSeen) {
     setCommitteesSeen(committees);
     // The edited election keeps its own committee; a new one takes the body's only committee.
@@ -146,7 +125,7 @@ function ElectionCreateScreen({
     if (isEdit && election?.id == null) return;
     const save = () =>
       election?.id != null
-        ? updateElection.mutateAsync(updateOptions(election.id, form))
+        ? updateElection.mutateAsync(updateFields(election.id, form, record.status === 'ready' ? record.read : form))
         : createElection.mutateAsync(createOptions(organizationId, form));
     const failed = `Failed to ${isEdit ? 'update' : 'create'} election`;
     setWriting(true);
@@ -171,7 +150,8 @@ function ElectionCreateScreen({
   // A failed committee read is no body without committees: it says so and reads again on retry.
   if (committees == null && committeesRead.isError && !committeesRead.isFetching)
     body = <LoadFailureView error={committeesRead.error} onRetry={() => void committeesRead.refetch()} />;
-  else if (committees == null || edited.phase === 'loading') body = <FormSkeleton />;
+  else if (committees == null || edited.phase === 'loading' || (isEdit && record.status === 'loading'))
+    body = <FormSkeleton />;
   else if (edited.phase === 'missing')
     body = (
       <Typography sx={{ p: 4, textAlign: 'center' }} role="status">

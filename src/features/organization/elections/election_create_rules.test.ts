@@ -8,7 +8,7 @@ import {
   onlyCommittee,
   pickerOpensOn,
   pickerRange,
-  updateOptions,
+  updateFields,
   type ElectionDates,
   type ElectionForm,
 } from './election_create_rules';
@@ -106,10 +106,10 @@ describe('what the form sends', () => {
       title: 'EC 2027',
       description: 'Annual',
     });
-    const update = updateOptions(7501, complete);
-    expect(update).toMatchObject({ electionId: 7501, title: 'EC 2027' });
-    expect(update).not.toHaveProperty('committeeId');
-    expect(update).not.toHaveProperty('organizationId');
+    const update = updateFields(7501, complete, EMPTY_FORM);
+    expect(update).toMatchObject({ electionId: 7501, fields: { title: 'EC 2027' } });
+    expect(update.fields).not.toHaveProperty('committee');
+    expect(update.fields).not.toHaveProperty('organization');
   });
 
   it('a form missing a date is not complete', () => {

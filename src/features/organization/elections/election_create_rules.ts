@@ -2,7 +2,9 @@ import { secondsAfter, startOfLocalDay } from '#/core/dates';
 import type { OrganizationCommittee, OrganizationElection } from '#/client/model/governance';
 import { localDay as dayOfNumbers } from '#/core/dates';
 import type { DateTime } from '#/client/runtime';
-import type { CreateElectionOptions, UpdateElectionOptions } from '#/services/organization_api_service';
+import { changedBody } from '#/features/shared/record_form/record_body';
+import type { CreateElectionOptions, ElectionUpdate, UpdateElectionOptions } from '#/services/organization_api_service';
+import { electionUpdateBody } from '#/services/organization_election_operations';
 import { DEFAULT_MAX_CANDIDATES, DEFAULT_VOTER_ELIGIBILITY, DEFAULT_WINNING_CRITERIA } from './election_vocabulary';
 
 export type DateKey = 'nominationStart' | 'nominationEnd' | 'election' | 'result';
@@ -152,14 +154,31 @@ export function createOptions(organizationId: number, form: Checked): CreateElec
   };
 }
 
-/** The update carries no committee and no body: neither can change once the election exists. */
-export function updateOptions(electionId: number, form: Checked): UpdateElectionOptions {
-  return {
-    electionId,
-    ...settingsOf(form),
-    nominationStartDate: form.dates.nominationStart,
-    nominationEndDate: form.dates.nominationEnd,
-    electionDate: form.dates.election,
-    resultDate: form.dates.result,
-  };
+/** The settings and dates an update compares and sends. */
+const updateSettings = (form: ElectionForm): UpdateElectionOptions => ({
+  ...settingsOf(form),
+  nominationStartDate: form.dates.nominationStart,
+  nominationEndDate: form.dates.nominationEnd,
+  electionDate: form.dates.election,
+  resultDate: form.dates.result,
+});
+
+// The server asks for every voting setting with each update.
+const SETTINGS_SENT = [
+  'voter_eligibility',
+  'winning_criteria',
+  'allow_org_delegate_voting',
+  'max_candidates_per_position',
+  'is_secret_ballot',
+  'allow_abstention',
+];
+
+/**
+ * What an update sends: the title, description and dates only where they differ from the form as
+ * the election was read, so a text the read lacked (shown empty) is not written over the stored
+ * one. The update carries no committee and no body: neither can change once the election exists.
+ */
+export function updateFields(electionId: number, form: Checked, asRead: ElectionForm): ElectionUpdate {
+  const now = electionUpdateBody(updateSettings(form));
+  return { electionId, fields: changedBody(now, electionUpdateBody(updateSettings(asRead)), SETTINGS_SENT) };
 }

@@ -212,7 +212,9 @@ describe('the edit form opened from a link', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Update Election' }));
     const body = await patch;
     expect(Object.keys(body)).not.toContain('committee');
-    expect(body).toMatchObject({ title: 'Committee Election 2026', max_candidates_per_position: 3 });
+    // The voting settings go with every update; the title, left as read, does not.
+    expect(body).toMatchObject({ max_candidates_per_position: 3 });
+    expect(body).not.toHaveProperty('title');
     await waitFor(() => expect(pop).toHaveBeenCalledWith({ success: true }));
     expect(snack()).toBe('Election updated');
     expect(sent('/api/organization/elections/', 'POST')).toStrictEqual([]);

@@ -7,7 +7,7 @@ import type {
   CastVoteOptions,
   CreateElectionOptions,
   NominateOptions,
-  UpdateElectionOptions,
+  ElectionUpdate,
 } from '#/services/organization_election_operations';
 import type { JsonObject } from '#/utils/json_map';
 import { organizationKeys } from '../queries';
@@ -160,9 +160,9 @@ function useElectionSave<V>(
 export const useElectionCreateMutation = (organizationId: number) =>
   useElectionSave(organizationId, (s, v: CreateElectionOptions) => s.createElection(v));
 
-/** Changes an election's settings. */
+/** Changes an election's settings: the fields given. */
 export const useElectionUpdateMutation = (organizationId: number) =>
-  useElectionSave(organizationId, (s, v: UpdateElectionOptions) => s.updateElection(v));
+  useElectionSave(organizationId, (s, v: ElectionUpdate) => s.updateElection(v));
 
 /** Deletes an election; the body's election lists lose it. */
 export function useElectionDeleteMutation(electionId: number) {
