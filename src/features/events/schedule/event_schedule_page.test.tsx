@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, renderHook, screen, within } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { failNext } from '#dev/backend/faults';
@@ -8,6 +8,8 @@ import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_hol
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { nextGesture } from '#/test/gestures';
+import { snackbarService } from '#/services/snackbar_service';
 import { ScheduleAssistantCard } from './schedule_assistant_card';
 import EventSchedulePage from './event_schedule_page';
 import { venueText } from './schedule_item_card';
@@ -154,4 +156,50 @@ describe('a schedule item saved on the page', () => {
       await run(undefined, { id: 9, start_time: '2025-03-22T04:00:00Z', venue: null, location: 'Car park' }),
     ).toEqual(['Car park']);
   });
+});
+
+describe("a day's move", () => {
+  beforeEach(() => {
+    memorySecureStore({ auth_token: 'tok-3' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
+    snackbarService.clear();
+  });
+
+  /** Opens the move of 21 March to 23 March, up to its question. */
+  const askToMove = async () => {
+    themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43 } }} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Move day Friday, 21 March 2025' }));
+    const picker = screen.getByRole('dialog', { name: 'Select new date for day schedule' });
+    await userEvent.click(within(picker).getByRole('gridcell', { name: '23' }));
+    await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
+    return screen.findByRole('dialog', { name: 'Move day schedule?' });
+  };
+
+  it.each<[string, RegExp, number, string]>([
+    ['every item refused', /\/event-schedules\/\d+\/$/, 3, 'Long jump qualifying (Internal server error)'],
+    ['one item refused', /\/event-schedules\/223\/$/, 1, 'Long jump qualifying (Internal server error)'],
+  ])(
+    '%s: a triple tap moves each item once, and the question stays saying what was not moved',
+    async (_case, path, refused, named) => {
+      const moves = vi.spyOn(ApiServiceProvider.eventService, 'updateEventSchedule');
+      const dialog = await askToMove();
+      failNext(path, 'status500', { method: 'PATCH', times: refused });
+      const yes = within(dialog).getByRole('button', { name: 'Move items' });
+      act(() => {
+        for (let i = 0; i < 3; i++) yes.click();
+      });
+      expect(yes).toBeDisabled();
+      const alert = await within(dialog).findByRole('alert');
+      expect(alert.textContent).toMatch(/^Moved with issues: could not update /);
+      expect(alert).toHaveTextContent(named);
+      expect(moves).toHaveBeenCalledTimes(3);
+      expect(snackbarService.current).toBeNull();
+      // Move items again moves what is still on the old day, and only then says it is done.
+      nextGesture();
+      await userEvent.click(yes);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(moves.mock.calls.slice(3).map(([o]) => o.scheduleId)).toHaveLength(refused);
+      expect(snackbarService.current?.message).toBe('Successfully moved 3 items to Mar 23, 2025.');
+    },
+  );
 });

@@ -56,6 +56,13 @@ export interface ScheduleState {
 }
 
 const SNACK_MS = 4000;
+
+/** Some of a day's items kept their day: the dialog says which and why, and moves those alone again. */
+class MovedWithIssues extends Error {
+  constructor(readonly failures: string[]) {
+    super('moved with issues');
+  }
+}
 const plural = (n: number) => pluralCount(n, { one: 'item', other: 'items' });
 
 /** What the schedule's cards, rows, header and assistant do to items and to the officials pool. */
@@ -209,6 +216,32 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
       return;
     }
     const long = (d: Date) => format(d, 'EEEE, d MMM yyyy');
+    // The items not yet on the new day: a partly failed move is tried again for those alone.
+    let left = items;
+    const move = async () => {
+      st.setLoading(true);
+      const failed: ScheduleItem[] = [];
+      const failures: string[] = [];
+      try {
+        await Promise.all(
+          left.map(async (item) => {
+            try {
+              const id = integerId(item.id);
+              if (id == null) throw new Error('schedule item without an id');
+              await st.saveItem({ scheduleId: id, fields: dayMoveFields(item, picked) });
+            } catch (e) {
+              failed.push(item);
+              failures.push(`${scalarText(item.title) ?? 'Item'} (${saveErrorMessage(e)})`);
+            }
+          }),
+        );
+        await st.call(st.reload);
+      } finally {
+        st.setLoading(false);
+      }
+      left = failed;
+      if (failures.length > 0) throw new MovedWithIssues(failures);
+    };
     const yes = await st.open<boolean>((close) => (
       <ConfirmDialog
         title="Move day schedule?"
@@ -216,35 +249,20 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
         note="All session start and end times, durations, and order will be preserved on the new date."
         cancelLabel="Cancel"
         confirmLabel="Move items"
+        onConfirm={move}
+        failure={(e) =>
+          e instanceof MovedWithIssues
+            ? `Moved with issues: could not update ${e.failures.join('; ')}`
+            : saveErrorMessage(e)
+        }
         close={close}
       />
     ));
     if (yes !== true) return;
-    st.setLoading(true);
-    const failures: string[] = [];
-    await Promise.all(
-      items.map(async (item) => {
-        try {
-          const id = integerId(item.id);
-          if (id == null) throw new Error('schedule item without an id');
-          await st.saveItem({ scheduleId: id, fields: dayMoveFields(item, picked) });
-        } catch (e) {
-          failures.push(`${scalarText(item.title) ?? 'Item'} (${saveErrorMessage(e)})`);
-        }
-      }),
+    snackbarService.show(
+      `Successfully moved ${plural(items.length)} to ${DateFormatUtils.formatLocalDateMedium(picked)}.`,
+      { tone: 'success', durationMs: SNACK_MS },
     );
-    await st.call(st.reload);
-    st.setLoading(false);
-    if (failures.length > 0)
-      snackbarService.show(`Moved with issues: could not update ${failures.join('; ')}`, {
-        tone: 'error',
-        durationMs: 5000,
-      });
-    else
-      snackbarService.show(
-        `Successfully moved ${plural(items.length)} to ${DateFormatUtils.formatLocalDateMedium(picked)}.`,
-        { tone: 'success', durationMs: SNACK_MS },
-      );
   };
 
   return {
