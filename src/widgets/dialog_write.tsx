@@ -80,7 +80,17 @@ export function DialogWriteFailure({ text, between = false }: { text: string | n
   );
 }
 
-class WriteRefused extends Error {}
+/**
+ * A confirm's write that was refused or done in part: its message is what the dialog says, and a
+ * confirm again tries what is left.
+ */
+export class WriteRefused extends Error {}
+
+/** A confirming dialog's failure words: a refusal's own, else `failedWith` of the error. */
+export const refusedOr =
+  (failedWith: (error: unknown) => string) =>
+  (error: unknown): string =>
+    error instanceof WriteRefused ? error.message : failedWith(error);
 
 /**
  * A confirming dialog's write whose answer says whether it was done: a false answer keeps the
@@ -95,6 +105,6 @@ export function doneOrRefused(
     onConfirm: async () => {
       if (!(await step())) throw new WriteRefused(failed);
     },
-    failure: (e) => (e instanceof WriteRefused ? e.message : failedWith(e)),
+    failure: refusedOr(failedWith),
   };
 }

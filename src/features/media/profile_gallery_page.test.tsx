@@ -8,6 +8,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { nextGesture } from '#/test/gestures';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { drawPictures, PNG_HEAD } from '#/test/picture_files';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -119,9 +120,10 @@ describe('ProfileGalleryPage', () => {
     expect(screen.getByText(/^26\/100 files/)).toBeInTheDocument();
   });
 
-  it('reports a batch with a failure and drops the deleted item from the shared list as well', async () => {
+  it('says a batch with a failure in its question, keeps the failed item selected and deletes it alone on Delete again', async () => {
     const profile = new UserProfileProvider();
     const removed = vi.spyOn(profile, 'removeMediaFileById');
+    const deletes = vi.spyOn(ApiServiceProvider.userService.media, 'deleteUserMedia');
     show(profile);
     await screen.findByText('25/100 files • 18 photos • 1 video');
     // Role queries over the whole grid cost seconds in jsdom; each one looks only where its button is.
@@ -139,10 +141,46 @@ describe('ProfileGalleryPage', () => {
     expect(
       within(dialog).getByText('Are you sure you want to delete these 2 items? This action cannot be undone.'),
     ).toBeInTheDocument();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
-    await seen('Deleted 1 items, 1 failed');
+    const yes = within(dialog).getByRole('button', { name: 'Delete' });
+    for (let i = 0; i < 3; i++) fireEvent.click(yes);
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent('Deleted 1 items, 1 failed');
+    expect(deletes.mock.calls).toEqual([[1004], [1005]]);
     expect(removed.mock.calls).toEqual([[1004]]);
+    expect(snackbarService.current).toBeNull();
     expect(await screen.findByText('24/100 files • 17 photos • 1 video')).toBeInTheDocument();
+    expect(screen.getByText('1 Selected')).toBeInTheDocument();
+    nextGesture();
+    fireEvent.click(yes);
+    await seen('Successfully deleted 2 items');
+    expect(deletes.mock.calls.slice(2)).toEqual([[1005]]);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('My Gallery')).toBeInTheDocument();
   });
+
+  it.each<[string, Parameters<typeof failNext>[1], string]>([
+    ['refused', 'status500', 'Failed to delete media from server'],
+    ['slow', { lateMs: 50 }, ''],
+  ])(
+    "a tile's delete %s: a triple tap sends one delete and the question waits for it",
+    async (_case, fault, failed) => {
+      const deletes = vi.spyOn(ApiServiceProvider.userService.media, 'deleteUserMedia');
+      show();
+      await screen.findByText('25/100 files • 18 photos • 1 video');
+      fireEvent.click(within(screen.getAllByTestId('gallery-tile')[3]).getByRole('button', { name: /^Delete / }));
+      const dialog = await screen.findByRole('dialog', { name: 'Confirm Delete' });
+      failNext('/api/users/me/media/1004/', fault, { method: 'DELETE' });
+      const yes = within(dialog).getByRole('button', { name: 'Delete' });
+      for (let i = 0; i < 3; i++) fireEvent.click(yes);
+      expect(yes).toBeDisabled();
+      fireEvent.keyDown(dialog, { key: 'Escape' });
+      if (failed !== '') {
+        expect(await within(dialog).findByRole('alert')).toHaveTextContent(failed);
+        expect(snackbarService.current).toBeNull();
+      } else {
+        await seen('Media deleted successfully');
+        expect(screen.queryByRole('dialog')).toBeNull();
+      }
+      expect(deletes).toHaveBeenCalledOnce();
+    },
+  );
 });

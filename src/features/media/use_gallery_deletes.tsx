@@ -4,6 +4,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { doneOrRefused, refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import type { useDialogSlot } from '#/widgets/use_dialog_slot';
 import type { GalleryAction } from './gallery_state';
 import { batchDeleteResult, batchDeleteText, batchDeleteTitle, type GalleryItem, fieldText } from './gallery_rules';
@@ -17,13 +18,21 @@ interface Options {
   openDialog: ReturnType<typeof useDialogSlot>['open'];
 }
 
-/** A tile's delete and the selection's delete, each asked first. */
+/**
+ * A tile's delete and the selection's delete, each asked first; the question waits for the
+ * deletes. A refused delete is said in it; of a selection, what was deleted leaves the gallery and
+ * the selection keeps the rest, which Delete tries again.
+ */
 export function useGalleryDeletes({ dispatch, call, openDialog }: Options) {
   const deletion = useGalleryDeleteMutation();
-  const confirm = async (title: string, text: string) =>
-    (await openDialog<boolean>((close) => (
-      <ConfirmDialog title={title} text={text} confirmLabel="Delete" danger close={close} />
-    ))) === true;
+  const confirm = (
+    title: string,
+    text: string,
+    write: { onConfirm: () => Promise<unknown>; failure: (error: unknown) => string },
+  ) =>
+    openDialog<boolean>((close) => (
+      <ConfirmDialog title={title} text={text} confirmLabel="Delete" danger {...write} close={close} />
+    )).then((yes) => yes === true);
 
   const deleteOne = async (item: GalleryItem) => {
     const id = item.id;
@@ -31,57 +40,63 @@ export function useGalleryDeletes({ dispatch, call, openDialog }: Options) {
       snackbarService.show('Cannot delete media: missing ID', { tone: 'error' });
       return;
     }
-    if (!(await confirm('Confirm Delete', 'Are you sure you want to delete this media?'))) return;
-    dispatch({ type: 'busy', text: 'Deleting file...' });
-    LogUtils.logInfo(`${TAG} Attempting to delete media ID: ${fieldText(id)}`);
-    try {
-      if (typeof id !== 'number' || !Number.isInteger(id))
-        throw new TypeError(`The media id ${fieldText(id)} is not a number`);
-      const done = await call(() => deletion.mutateAsync(id));
-      dispatch({ type: 'busy', text: null });
-      if (done) snackbarService.show('Media deleted successfully', { tone: 'success' });
-      else {
-        LogUtils.logWarning(`${TAG} Server reported failure to delete media ID: ${id}`);
-        snackbarService.show('Failed to delete media from server', { tone: 'error' });
-      }
-    } catch (e) {
-      dispatch({ type: 'busy', text: null });
-      snackbarService.show(`Error deleting media: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
-        tone: 'error',
-      });
-    }
+    const write = doneOrRefused(
+      async () => {
+        LogUtils.logInfo(`${TAG} Attempting to delete media ID: ${fieldText(id)}`);
+        if (typeof id !== 'number' || !Number.isInteger(id))
+          throw new TypeError(`The media id ${fieldText(id)} is not a number`);
+        dispatch({ type: 'busy', text: 'Deleting file...' });
+        try {
+          const done = await call(() => deletion.mutateAsync(id));
+          if (!done) LogUtils.logWarning(`${TAG} Server reported failure to delete media ID: ${id}`);
+          return done;
+        } finally {
+          dispatch({ type: 'busy', text: null });
+        }
+      },
+      'Failed to delete media from server',
+      (e) => `Error deleting media: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`,
+    );
+    if (await confirm('Confirm Delete', 'Are you sure you want to delete this media?', write))
+      snackbarService.show('Media deleted successfully', { tone: 'success' });
   };
 
-  /** Deletes the selected items one after another; what failed is counted, not retried. */
+  /** Deletes the selected items one after another; what failed stays selected. */
   const deleteSelected = async (ids: readonly number[]) => {
     if (ids.length === 0) return;
-    if (!(await confirm(batchDeleteTitle(ids.length), batchDeleteText(ids.length)))) return;
-    const outcome = await call(async () => {
-      let deleted = 0;
-      let failed = 0;
-      for (const id of ids) {
-        if (id <= 0) {
-          LogUtils.logWarning(`${TAG} Skipping invalid media ID: ${id}`);
-          continue;
+    let left = ids;
+    let deleted = 0;
+    const onConfirm = async () => {
+      const failed: number[] = [];
+      await call(async () => {
+        for (const id of left) {
+          if (id <= 0) {
+            LogUtils.logWarning(`${TAG} Skipping invalid media ID: ${id}`);
+            continue;
+          }
+          LogUtils.logInfo(`${TAG} Attempting to delete media ID: ${id}`);
+          let done = false;
+          try {
+            done = await deletion.mutateAsync(id);
+          } catch (e) {
+            LogUtils.logError(`${TAG} Exception while deleting media ID ${id}: `, e);
+          }
+          if (done) deleted++;
+          else {
+            LogUtils.logWarning(`${TAG} Server reported failure to delete media ID: ${id}`);
+            failed.push(id);
+          }
         }
-        LogUtils.logInfo(`${TAG} Attempting to delete media ID: ${id}`);
-        let done = false;
-        try {
-          done = await deletion.mutateAsync(id);
-        } catch (e) {
-          LogUtils.logError(`${TAG} Exception while deleting media ID ${id}: `, e);
-        }
-        if (done) deleted++;
-        else {
-          LogUtils.logWarning(`${TAG} Server reported failure to delete media ID: ${id}`);
-          failed++;
-        }
+      });
+      left = failed;
+      if (failed.length > 0) {
+        dispatch({ type: 'select', ids: failed });
+        throw new WriteRefused(batchDeleteResult(deleted, failed.length));
       }
-      return { deleted, failed };
-    });
-    snackbarService.show(batchDeleteResult(outcome.deleted, outcome.failed), {
-      tone: outcome.failed > 0 ? 'error' : 'success',
-    });
+    };
+    const write = { onConfirm, failure: refusedOr((e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e)) };
+    if (!(await confirm(batchDeleteTitle(ids.length), batchDeleteText(ids.length), write))) return;
+    snackbarService.show(batchDeleteResult(deleted, 0), { tone: 'success' });
     dispatch({ type: 'select', ids: null });
   };
 

@@ -9,6 +9,7 @@ import { integerId } from '../event_json_readers';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { OfficialsPoolDialog } from './officials_pool_dialog';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { BlockingDatePickerDialog } from './schedule_dialogs';
 import { saveErrorMessage } from './schedule_errors';
 import type { ScheduleItemActions } from './schedule_item_card';
@@ -57,12 +58,6 @@ export interface ScheduleState {
 
 const SNACK_MS = 4000;
 
-/** Some of a day's items kept their day: the dialog says which and why, and moves those alone again. */
-class MovedWithIssues extends Error {
-  constructor(readonly failures: string[]) {
-    super('moved with issues');
-  }
-}
 const plural = (n: number) => pluralCount(n, { one: 'item', other: 'items' });
 
 /** What the schedule's cards, rows, header and assistant do to items and to the officials pool. */
@@ -240,7 +235,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
         st.setLoading(false);
       }
       left = failed;
-      if (failures.length > 0) throw new MovedWithIssues(failures);
+      if (failures.length > 0) throw new WriteRefused(`Moved with issues: could not update ${failures.join('; ')}`);
     };
     const yes = await st.open<boolean>((close) => (
       <ConfirmDialog
@@ -250,11 +245,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
         cancelLabel="Cancel"
         confirmLabel="Move items"
         onConfirm={move}
-        failure={(e) =>
-          e instanceof MovedWithIssues
-            ? `Moved with issues: could not update ${e.failures.join('; ')}`
-            : saveErrorMessage(e)
-        }
+        failure={refusedOr(saveErrorMessage)}
         close={close}
       />
     ));
