@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -7,6 +7,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
+import { nextGesture } from '#/test/gestures';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { refusedAndLost } from '#/test/kept_failures';
 import { sentOnly } from '#/test/organization_service';
@@ -76,19 +77,52 @@ describe('the academy gallery', () => {
   });
 
   it.each(refusedAndLost('Error deleting media: '))(
-    'a delete that meets %s says which, and the item stays',
+    'a delete that meets %s says which in its question, and the item stays',
     async (_name, fault, words) => {
       const show = vi.spyOn(snackbarService, 'show');
       onTestFinished(() => show.mockRestore());
       showGallery();
+      const deletes = vi.spyOn(ApiServiceProvider.academyService, 'deleteAcademyGalleryMedia');
       expect(await screen.findByText('4 of 100 files')).toBeInTheDocument();
       await userEvent.click(screen.getAllByRole('button', { name: 'Delete media' })[0]);
       failNext(/^\/api\/academy\/academies\/12\/gallery\/\d+\/$/, fault, { method: 'DELETE' });
-      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));
-      await waitFor(() => expect(show).toHaveBeenCalledWith(words, { tone: 'error' }));
+      const dialog = await screen.findByRole('dialog');
+      const yes = within(dialog).getByRole('button', { name: 'Delete' });
+      for (let i = 0; i < 3; i++) fireEvent.click(yes);
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent(words);
+      expect(deletes).toHaveBeenCalledOnce();
+      expect(show).not.toHaveBeenCalled();
       expect(screen.getByText('4 of 100 files')).toBeInTheDocument();
     },
   );
+
+  it('a selection of which one delete is refused says so in its question, and Delete again deletes that one alone', async () => {
+    const show = vi.spyOn(snackbarService, 'show');
+    onTestFinished(() => show.mockRestore());
+    showGallery();
+    const deletes = vi.spyOn(ApiServiceProvider.academyService, 'deleteAcademyGalleryMedia');
+    expect(await screen.findByText('4 of 100 files')).toBeInTheDocument();
+    const tiles = screen.getAllByRole('button', { pressed: false });
+    await userEvent.click(tiles[0]);
+    await userEvent.click(tiles[1]);
+    await userEvent.click(screen.getByRole('button', { name: 'Delete Selected' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Selected Media' });
+    failNext(/^\/api\/academy\/academies\/12\/gallery\/\d+\/$/, 'status500', { method: 'DELETE' });
+    const yes = within(dialog).getByRole('button', { name: 'Delete' });
+    for (let i = 0; i < 3; i++) fireEvent.click(yes);
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent('Failed to delete 1 of 2 items');
+    expect(deletes).toHaveBeenCalledTimes(2);
+    expect(show).not.toHaveBeenCalled();
+    expect(await screen.findByText('3 of 100 files')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { pressed: true, hidden: true })).toHaveLength(1);
+    const refused = deletes.mock.calls[0];
+    nextGesture();
+    fireEvent.click(yes);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(deletes.mock.calls.slice(2)).toEqual([refused]);
+    expect(show).toHaveBeenCalledWith('2 items deleted successfully', expect.objectContaining({ tone: 'success' }));
+    expect(await screen.findByText('2 of 100 files')).toBeInTheDocument();
+  });
 
   it('an empty gallery is the invitation to create one', async () => {
     const { fixtureServer } = await import('#dev/backend/node');

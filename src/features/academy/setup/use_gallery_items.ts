@@ -24,8 +24,11 @@ export interface GalleryItems {
   loadingMore: boolean;
   loadFailure: { error: unknown } | null;
   retry: () => Promise<void>;
-  /** Answers how many records the list shows once its first page is back. */
-  reload: () => Promise<number>;
+  /**
+   * Answers how many records the list shows once its first page is back; the selection keeps
+   * those of its records that `keep` names, read afresh.
+   */
+  reload: (keep?: (r: GalleryRecord) => boolean) => Promise<number>;
 }
 
 /** The gallery's pages read so far, the selection and the busy state; reads more near the end of the list. */
@@ -58,13 +61,17 @@ export function useGalleryItems(academyId: number): GalleryItems {
   const loadFailure = query.isError && !query.isFetching ? { error: query.error } : null;
 
   /** The list from its first page again: reads still running belong to the list being replaced. */
-  const reload = async () => {
+  const reload = async (keep?: (r: GalleryRecord) => boolean) => {
     const filter = { queryKey: academyKeys.galleryRecords(academyId), exact: true };
     setSelection([]);
     // A reset cancels what the query still reads, so a late page lands nowhere.
     await appQueryClient().resetQueries(filter);
-    const data = appQueryClient().getQueryData<InfiniteData<GalleryRecordsPage>>(filter.queryKey);
-    return data?.pages.reduce((n, p) => n + p.records.length, 0) ?? 0;
+    const records =
+      appQueryClient()
+        .getQueryData<InfiniteData<GalleryRecordsPage>>(filter.queryKey)
+        ?.pages.flatMap((p) => p.records) ?? [];
+    if (keep != null) setSelection(records.filter(keep));
+    return records.length;
   };
 
   // A further page that failed is asked again; any other failure starts the list again.
