@@ -48,9 +48,11 @@ const galleryChanged = (client: QueryClient, organizationId: number) =>
     client.invalidateQueries({ queryKey: organizationKeys.body(organizationId), exact: true }),
   ]);
 
-export interface GalleryWriteCount {
+export interface GalleryWriteCount<T> {
   done: number;
   failed: number;
+  /** The files or items whose step failed, in their order. */
+  left: T[];
 }
 
 // One step per file or item; a step that fails is counted and logged, and the others still run.
@@ -58,14 +60,15 @@ async function eachCounted<T>(
   list: readonly T[],
   step: (x: T) => Promise<void>,
   failure: (x: T) => string,
-): Promise<GalleryWriteCount> {
-  const count = { done: 0, failed: 0 };
+): Promise<GalleryWriteCount<T>> {
+  const count: GalleryWriteCount<T> = { done: 0, failed: 0, left: [] };
   for (const x of list) {
     try {
       await step(x);
       count.done++;
     } catch (e) {
       count.failed++;
+      count.left.push(x);
       LogUtils.logError(failure(x), e);
     }
   }

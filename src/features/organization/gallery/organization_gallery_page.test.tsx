@@ -1,6 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { nextGesture } from '#/test/gestures';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
@@ -88,4 +91,35 @@ describe('OrganizationGalleryPage', () => {
     await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(25));
     expect(pagesAsked(seen)).toEqual(['1', '2', '2']);
   });
+});
+
+describe("the selection's delete", () => {
+  it.each<[string, number, string, number]>([
+    ['every delete refused', 2, 'Failed to delete 2 item(s)', 2],
+    ['one delete refused', 1, 'Deleted 1 item(s). Failed to delete 1 item(s)', 1],
+  ])(
+    '%s: a triple tap deletes each once, the question says it and Delete again deletes the rest',
+    async (_case, refused, words, left) => {
+      const show = vi.spyOn(snackbarService, 'show');
+      open();
+      const deletes = vi.spyOn(ApiServiceProvider.organizationService, 'deleteOrganizationGalleryMedia');
+      const tiles = await screen.findAllByTestId('gallery-tile');
+      fireEvent.click(tiles[0]);
+      fireEvent.click(tiles[1]);
+      fireEvent.click(screen.getByRole('button', { name: 'Delete Selected' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Delete Media' });
+      failNext(/\/gallery\/\d+\/$/, 'status500', { method: 'DELETE', times: refused });
+      const yes = within(dialog).getByRole('button', { name: 'Delete' });
+      for (let i = 0; i < 3; i++) fireEvent.click(yes);
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent(words);
+      expect(deletes).toHaveBeenCalledTimes(2);
+      expect(show).not.toHaveBeenCalled();
+      await waitFor(() => expect(screen.getAllByRole('button', { pressed: true, hidden: true }).length).toBe(left));
+      nextGesture();
+      fireEvent.click(yes);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(deletes).toHaveBeenCalledTimes(2 + left);
+      expect(show).toHaveBeenCalledWith('Deleted 2 item(s)', expect.anything());
+    },
+  );
 });

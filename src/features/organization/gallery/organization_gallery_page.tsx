@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
@@ -31,6 +32,10 @@ import { usableFiles } from '#/utils/picked_files';
 import { ORG_ACCENT } from '../widgets/tones';
 
 const TAG = '[OrganizationGallery]';
+
+// An item read again after a write is the same item: the selection outlives the gallery's reloads.
+const sameItem = (a: JsonObject, b: JsonObject) => a === b || (a.id != null && a.id === b.id);
+const isSelected = (selection: readonly JsonObject[], item: JsonObject) => selection.some((x) => sameItem(x, item));
 
 function GalleryBody({ organizationId }: { organizationId: number }) {
   const theme = useTheme();
@@ -128,32 +133,41 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     }
   };
 
+  // The question waits for the deletes; what the server refused stays selected for Delete again.
   const deleteSelected = async () => {
     if (selection.length === 0) return;
-    const chosen = [...selection];
+    let left = [...selection];
+    let deleted = 0;
+    const onConfirm = async () => {
+      const { done, failed, left: refused } = await call(() => deleteWrite.mutateAsync(left));
+      deleted += done;
+      left = refused;
+      if (failed === 0) return;
+      setSelection(refused);
+      const words = `Failed to delete ${failed} item(s)`;
+      throw new WriteRefused(done > 0 ? `Deleted ${done} item(s). ${words}` : words);
+    };
     const yes = await open<boolean>((close) => (
       <ConfirmDialog
         title="Delete Media"
-        text={`Are you sure you want to delete ${chosen.length} item(s)?`}
+        text={`Are you sure you want to delete ${left.length} item(s)?`}
         confirmLabel="Delete"
         danger
+        onConfirm={onConfirm}
+        failure={refusedOr((e) => {
+          LogUtils.logError('Error deleting items', e);
+          return 'Failed to delete items';
+        })}
         close={close}
       />
     ));
     if (yes !== true) return;
-    try {
-      const { done, failed } = await call(() => deleteWrite.mutateAsync(chosen));
-      setSelection([]);
-      if (done > 0) snackbarService.show(`Deleted ${done} item(s)`, { color: ORG_ACCENT });
-      if (failed > 0) snackbarService.show(`Failed to delete ${failed} item(s)`, { tone: 'error' });
-    } catch (e) {
-      LogUtils.logError('Error deleting items', e);
-      snackbarService.show('Failed to delete items', { tone: 'error' });
-    }
+    setSelection([]);
+    snackbarService.show(`Deleted ${deleted} item(s)`, { color: ORG_ACCENT });
   };
 
   const toggle = (item: JsonObject) =>
-    setSelection((cur) => (cur.includes(item) ? cur.filter((x) => x !== item) : [...cur, item]));
+    setSelection((cur) => (isSelected(cur, item) ? cur.filter((x) => !sameItem(x, item)) : [...cur, item]));
 
   if (configLoading)
     return (
@@ -245,7 +259,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
                 key={String(item.id)}
                 item={item}
                 index={i}
-                selected={selection.includes(item)}
+                selected={isSelected(selection, item)}
                 onToggle={() => toggle(item)}
               />
             ))}
