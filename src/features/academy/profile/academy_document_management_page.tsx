@@ -38,6 +38,7 @@ import { openExternalLink } from '#/widgets/open_external_link';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useConfirmDelete } from '../setup/confirm_delete_dialog';
+import { doneOrRefused } from '#/widgets/dialog_write';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { SwipeableDocumentCard, type DocumentActions } from './document_card';
@@ -174,42 +175,36 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
     onDelete: async () => {
       const id = doc.id;
       if (id == null) return;
-      if (!(await confirm('Delete Document', `Delete "${doc.name}"? This cannot be undone.`, { dangerTitle: true })))
-        return;
-      remove.mutate(id, {
-        onSuccess: (deleted) => {
-          if (deleted) snackbarService.show(`"${doc.name}" deleted`, { tone: 'success' });
-          else snackbarService.show('Delete failed', { tone: 'error', durationMs: 4000 });
-        },
-        onError: (e) => {
-          if (e instanceof BadRequestException) {
-            LogUtils.logError(`${TAG} Delete blocked`, e);
-            snackbarService.show(withoutBadRequest(e.message), { tone: 'error' });
-          } else {
-            LogUtils.logError(`${TAG} Delete error`, e);
-            snackbarService.show(`Delete failed: ${failureWords(e)}`, { tone: 'error' });
+      const write = doneOrRefused(
+        async () => {
+          try {
+            return await remove.mutateAsync(id);
+          } catch (e) {
+            LogUtils.logError(`${TAG} ${e instanceof BadRequestException ? 'Delete blocked' : 'Delete error'}`, e);
+            throw e;
           }
         },
-      });
+        'Delete failed',
+        (e) => (e instanceof BadRequestException ? withoutBadRequest(e.message) : `Delete failed: ${failureWords(e)}`),
+      );
+      const text = `Delete "${doc.name}"? This cannot be undone.`;
+      if (await confirm('Delete Document', text, { dangerTitle: true, ...write }))
+        snackbarService.show(`"${doc.name}" deleted`, { tone: 'success' });
     },
   });
 
   const upload = (file: File, details: UploadDetails) =>
-    uploading.mutate(
-      {
+    uploading
+      .mutateAsync({
         file,
         name: details.name,
         description: details.description,
         announcement: details.isPublic ? announcementOf(details.name, details.description) : null,
-      },
-      {
-        onSuccess: () => snackbarService.show(`"${details.name}" uploaded successfully`, { tone: 'success' }),
-        onError: (e) => {
-          LogUtils.logError(`${TAG} Upload error`, e);
-          snackbarService.show(`Upload failed: ${failureWords(e)}`, { tone: 'error' });
-        },
-      },
-    );
+      })
+      .catch((e: unknown) => {
+        LogUtils.logError(`${TAG} Upload error`, e);
+        throw e;
+      });
 
   const refresh = async () => {
     const failed = await list.load();
@@ -331,10 +326,11 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
       {picked && (
         <DocumentDetailsDialog
           fileName={picked.name}
+          onUpload={(details) => upload(picked, details)}
+          failure={(e) => `Upload failed: ${failureWords(e)}`}
           onClose={(details) => {
-            const file = picked;
             setPicked(null);
-            if (details) upload(file, details);
+            if (details) snackbarService.show(`"${details.name}" uploaded successfully`, { tone: 'success' });
           }}
         />
       )}

@@ -162,16 +162,30 @@ describe('OrganizationDocumentManagementPage', () => {
   it.each([
     ['status500', ErrorTexts.server],
     ['network', ErrorTexts.network],
-  ] as const)('a failed upload (%s) says why in words, not as the exception', async (mode, why) => {
-    const shown = messages();
-    open();
-    await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
-    failNext('/api/organization/documents/', mode, { method: 'POST' });
-    await userEvent.upload(screen.getByTestId('document-input'), pdf('bylaws.pdf'));
-    const dialog = await screen.findByRole('dialog', { name: 'Document Details' });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
-    await waitFor(() => expect(shown()).toEqual([`Upload failed: ${why}`]));
-  });
+  ] as const)(
+    'a failed upload (%s) says why in words inside its dialog, with the details kept, for one request of a triple tap',
+    async (mode, why) => {
+      const shown = messages();
+      const seen = recordRequests();
+      open();
+      await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
+      failNext('/api/organization/documents/', mode, { method: 'POST' });
+      await userEvent.upload(screen.getByTestId('document-input'), pdf('bylaws.pdf'));
+      const dialog = await screen.findByRole('dialog', { name: 'Document Details' });
+      fireEvent.change(within(dialog).getByRole('textbox', { name: 'Document Name *' }), {
+        target: { value: 'Bylaws 2025' },
+      });
+      const upload = within(dialog).getByRole('button', { name: 'Upload' });
+      for (let i = 0; i < 3; i++) fireEvent.click(upload);
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent(`Upload failed: ${why}`);
+      expect(within(dialog).getByRole('textbox', { name: 'Document Name *' })).toHaveValue('Bylaws 2025');
+      expect(shown()).toEqual([]);
+      const posts = sentOnly(seen).filter(
+        (r) => r.method === 'POST' && new URL(r.url).pathname === '/api/organization/documents/',
+      );
+      expect(posts).toHaveLength(1);
+    },
+  );
 
   it('deletes from the menu without a reload and lowers the count', async () => {
     const seen = recordRequests();

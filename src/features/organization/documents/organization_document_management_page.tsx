@@ -122,6 +122,7 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     }
   };
 
+  // The details dialog waits for this; a failure is said there, with the details kept.
   const upload = async (d: UploadDetails) => {
     setUploading(true);
     try {
@@ -137,13 +138,13 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
         }),
       );
       if (reply == null) throw new GeneralException('Upload returned null');
-      snackbarService.show(`"${d.name}" uploaded successfully`, { color: ORG_ACCENT });
-      if (d.isPublic) await announce(d, reply);
+      return reply;
     } catch (e) {
       LogUtils.logError(`${TAG} Upload error`, e);
-      snackbarService.show(`Upload failed: ${failureWords(e)}`, { tone: 'error' });
+      throw e;
+    } finally {
+      setUploading(false);
     }
-    setUploading(false);
   };
 
   // The browser hands the picked file itself; its bytes come from the file, not from a path.
@@ -156,10 +157,19 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
       snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
       return;
     }
+    const stored: { reply?: Awaited<ReturnType<typeof upload>> } = {};
     const details = await open<UploadDetails>((close) => (
-      <DocumentDetailsDialog file={file} bytes={bytes} onClose={close} />
+      <DocumentDetailsDialog
+        file={file}
+        bytes={bytes}
+        onUpload={async (d) => (stored.reply = await upload(d))}
+        failure={(e) => `Upload failed: ${failureWords(e)}`}
+        onClose={close}
+      />
     ));
-    if (details) await upload(details);
+    if (details == null || stored.reply == null) return;
+    snackbarService.show(`"${details.name}" uploaded successfully`, { color: ORG_ACCENT });
+    if (details.isPublic) await announce(details, stored.reply);
   };
 
   const remove = async (r: DocumentRecord) => {

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { UPLOAD_TYPES } from './documents_rules';
 
@@ -15,38 +16,60 @@ export interface UploadDetails {
   contentType: string;
 }
 
+/** A picked file's name, type and description; waits for its upload, which `onUpload` makes, and closes with them. */
 export function DetailsDialog({
   file,
   bytes,
+  onUpload,
+  failure,
   onClose,
 }: {
   file: File;
   bytes: Uint8Array;
+  onUpload: (details: UploadDetails) => Promise<unknown>;
+  failure: (error: unknown) => string;
   onClose: CloseDialog<UploadDetails>;
 }) {
   const s = useTheme().vantora.scheme;
   const [name, setName] = useState(file.name);
   const [type, setType] = useState('other');
   const [description, setDescription] = useState('');
+  const write = useDialogWrite();
   const upload = () => {
     if (name.trim() === '') return;
-    onClose({
+    const details = {
       name: name.trim(),
       description: description.trim(),
       type,
       bytes,
       fileName: file.name,
       contentType: file.type,
-    });
+    };
+    write.run(
+      () => onUpload(details),
+      () => onClose(details),
+    );
   };
   return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby="document-details-title" fullWidth>
+    <Dialog
+      open
+      onClose={write.guard(() => onClose(null))}
+      aria-busy={write.busy || undefined}
+      aria-labelledby="document-details-title"
+      fullWidth
+    >
       <DialogTitle id="document-details-title" sx={{ color: css(primaryInk(s)) }}>
         Document Details
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
-        <TextField label="Document Name" value={name} onChange={(e) => setName(e.target.value)} />
-        <TextField select label="Document Type" value={type} onChange={(e) => setType(e.target.value || 'other')}>
+        <TextField label="Document Name" disabled={write.busy} value={name} onChange={(e) => setName(e.target.value)} />
+        <TextField
+          select
+          label="Document Type"
+          disabled={write.busy}
+          value={type}
+          onChange={(e) => setType(e.target.value || 'other')}
+        >
           {UPLOAD_TYPES.map((t) => (
             <MenuItem key={t.value} value={t.value}>
               {t.label}
@@ -55,15 +78,19 @@ export function DetailsDialog({
         </TextField>
         <TextField
           label="Description (Optional)"
+          disabled={write.busy}
           multiline
           maxRows={3}
           value={description}
           onChange={(e) => setDescription(e.target.value)}
         />
       </DialogContent>
+      <DialogWriteFailure between text={write.failed ? failure(write.error) : null} />
       <DialogActions>
-        <Button onClick={() => onClose(null)}>Cancel</Button>
-        <Button variant="contained" onClick={upload}>
+        <Button disabled={write.busy} onClick={() => onClose(null)}>
+          Cancel
+        </Button>
+        <Button variant="contained" disabled={write.busy} onClick={upload}>
           Upload
         </Button>
       </DialogActions>

@@ -4,6 +4,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { nextGesture } from '#/test/gestures';
 import { resetHttpLayer } from '#/test/http_layer';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { renderStepPage, snack } from '#/test/step_pages';
@@ -60,6 +61,31 @@ describe('OrganizationDocumentsPage', () => {
       description: '',
       isPublic: false,
     });
+  });
+
+  it('a refused upload is said in its dialog with the name kept, and Upload again sends it', async () => {
+    open();
+    await screen.findByText('0 documents uploaded');
+    const file = new File(['%PDF-1.4 rules'], 'constitution.pdf', { type: 'application/pdf' });
+    Object.defineProperty(file, 'arrayBuffer', {
+      value: () => Promise.resolve(new TextEncoder().encode('%PDF-1.4 rules').buffer),
+    });
+    await userEvent.upload(screen.getByTestId('document-input'), file);
+    const dialog = await screen.findByRole('dialog', { name: 'Document Details' });
+    const name = within(dialog).getByRole('textbox', { name: 'Document Name' });
+    await userEvent.clear(name);
+    await userEvent.paste('Constitution 2025');
+    failNext('/api/organization/documents/', 'status500', { method: 'POST' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      `Failed to upload document: ${ErrorTexts.server}`,
+    );
+    expect(name).toHaveValue('Constitution 2025');
+    expect(snack()).toBeUndefined();
+    nextGesture();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(snack()).toBe('Document "Constitution 2025" uploaded successfully!'));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('a cancelled deletion keeps the document; a confirmed one removes its card', async () => {

@@ -49,6 +49,7 @@ function DocumentsBody({ args }: PageProps) {
   const deleting = useSetupDocumentDeleteMutation(organizationId);
   const { slot, open } = useDialogSlot();
 
+  // The details dialog waits for this; a failure is said there, with the details kept.
   const uploadDocument = async (d: UploadDetails) => {
     setUploading(true);
     try {
@@ -62,13 +63,9 @@ function DocumentsBody({ args }: PageProps) {
           contentType: d.contentType || null,
         }),
       );
-      snackbarService.show(`Document "${d.name}" uploaded successfully!`, { color: BLUE });
     } catch (e) {
       LogUtils.logError('Error uploading document', e);
-      snackbarService.show(
-        ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to upload document' }),
-        { tone: 'error' },
-      );
+      throw e;
     } finally {
       setUploading(false);
     }
@@ -87,8 +84,16 @@ function DocumentsBody({ args }: PageProps) {
       );
       return;
     }
-    const details = await open<UploadDetails>((close) => <DetailsDialog file={file} bytes={bytes} onClose={close} />);
-    if (details) await uploadDocument(details);
+    const details = await open<UploadDetails>((close) => (
+      <DetailsDialog
+        file={file}
+        bytes={bytes}
+        onUpload={uploadDocument}
+        failure={(e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to upload document' })}
+        onClose={close}
+      />
+    ));
+    if (details) snackbarService.show(`Document "${details.name}" uploaded successfully!`, { color: BLUE });
   };
 
   const remove = async (doc: DocumentRecord) => {

@@ -17,6 +17,7 @@ import { getOverlayAlpha, useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactElement } from 'react';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 
 /** What the dialog closes with; `documentType` only where the dialog offers types. */
 export interface DocumentDetails {
@@ -34,6 +35,10 @@ export interface DocumentDetailsDialogProps {
   privateLine: string;
   /** The type picker's choices; without them no type is asked. */
   documentTypes?: readonly { value: string; label: string }[];
+  /** The upload itself: the dialog waits for it, says its failure with the details kept, and closes once it is done. */
+  onUpload: (details: DocumentDetails) => Promise<unknown>;
+  failure: (error: unknown) => string;
+  /** The details once uploaded, or null when dismissed. */
   onClose: (details: DocumentDetails | null) => void;
 }
 
@@ -46,8 +51,10 @@ function VisibilityOption({
   line,
   selected,
   color,
+  disabled,
   onTap,
 }: {
+  disabled: boolean;
   icon: ReactElement;
   title: string;
   line: string;
@@ -64,6 +71,7 @@ function VisibilityOption({
     <ButtonBase
       role="radio"
       aria-checked={selected}
+      disabled={disabled}
       onClick={onTap}
       sx={{
         flex: 1,
@@ -93,6 +101,8 @@ export function DocumentDetailsDialog({
   accent,
   privateLine,
   documentTypes,
+  onUpload,
+  failure,
   onClose,
 }: DocumentDetailsDialogProps) {
   const s = useTheme().vantora.scheme;
@@ -102,19 +112,25 @@ export function DocumentDetailsDialog({
   const [type, setType] = useState('other');
   const [description, setDescription] = useState('');
   const [isPublic, setPublic] = useState(false);
+  const write = useDialogWrite();
   const upload = () => {
     if (name.trim() === '') return;
-    onClose({
+    const details = {
       name: name.trim(),
       description: description.trim(),
       isPublic,
       documentType: documentTypes ? type : null,
-    });
+    };
+    write.run(
+      () => onUpload(details),
+      () => onClose(details),
+    );
   };
   return (
     <Dialog
       open
-      onClose={() => onClose(null)}
+      onClose={write.guard(() => onClose(null))}
+      aria-busy={write.busy || undefined}
       aria-labelledby={titleId}
       fullWidth
       slotProps={{ paper: { sx: { maxWidth: 500 } } }}
@@ -131,9 +147,20 @@ export function DocumentDetailsDialog({
             {fileName}
           </Typography>
         </Box>
-        <TextField label="Document Name *" value={name} onChange={(e) => setName(e.target.value)} />
+        <TextField
+          label="Document Name *"
+          disabled={write.busy}
+          value={name}
+          onChange={(e) => setName(e.target.value)}
+        />
         {documentTypes && (
-          <TextField select label="Document Type" value={type} onChange={(e) => setType(e.target.value || 'other')}>
+          <TextField
+            select
+            label="Document Type"
+            disabled={write.busy}
+            value={type}
+            onChange={(e) => setType(e.target.value || 'other')}
+          >
             {documentTypes.map((t) => (
               <MenuItem key={t.value} value={t.value}>
                 {t.label}
@@ -143,6 +170,7 @@ export function DocumentDetailsDialog({
         )}
         <TextField
           label="Description (Optional)"
+          disabled={write.busy}
           multiline
           minRows={documentTypes ? 2 : 1}
           maxRows={2}
@@ -159,6 +187,7 @@ export function DocumentDetailsDialog({
             line={privateLine}
             selected={!isPublic}
             color={accent}
+            disabled={write.busy}
             onTap={() => setPublic(false)}
           />
           <VisibilityOption
@@ -167,6 +196,7 @@ export function DocumentDetailsDialog({
             line="Shared publicly & posted"
             selected={isPublic}
             color={accent}
+            disabled={write.busy}
             onTap={() => setPublic(true)}
           />
         </Box>
@@ -176,9 +206,12 @@ export function DocumentDetailsDialog({
           </Typography>
         )}
       </DialogContent>
+      <DialogWriteFailure between text={write.failed ? failure(write.error) : null} />
       <DialogActions>
-        <Button onClick={() => onClose(null)}>Cancel</Button>
-        <Button variant="contained" onClick={upload}>
+        <Button disabled={write.busy} onClick={() => onClose(null)}>
+          Cancel
+        </Button>
+        <Button variant="contained" disabled={write.busy} onClick={upload}>
           Upload
         </Button>
       </DialogActions>
