@@ -18,6 +18,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { DialogWriteFailure, useDialogWrite, type DialogWrite } from '#/widgets/dialog_write';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -41,6 +42,8 @@ interface FormProps {
   /** What the host does with the new event; the event's reads are marked stale by the write itself. */
   onSaved?: EventSaved;
   onClose: () => void;
+  /** The sheet's write: it stays open until the server has answered. */
+  write: DialogWrite;
 }
 
 function DateField({
@@ -70,7 +73,7 @@ function DateField({
 }
 
 /** The new-event form: validated on save; the sheet closes once the server has the event. */
-function EventForm({ organizationId, onSaved, onClose }: FormProps) {
+function EventForm({ organizationId, onSaved, onClose, write }: FormProps) {
   const call = useOnScreenCall();
   const create = useOrganizationEventCreateMutation(organizationId);
   const [title, setTitle] = useState('');
@@ -84,8 +87,7 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
   const [location, setLocation] = useState('');
   const [venueAddress, setVenueAddress] = useState('');
   const [description, setDescription] = useState('');
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const saving = write.busy;
 
   const pickStart = (d: Date | null) => {
     if (d == null) return;
@@ -97,8 +99,8 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
     if (d != null) setEndDate(clampEnd(d, startDate));
   };
 
-  const save = async () => {
-    if (busy.current) return;
+  const save = () => {
+    if (write.busy) return;
     if (title.trim() === '') {
       setTitleError('Title is required');
       return;
@@ -112,8 +114,6 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
       snackbarService.show('Please pick an end date', { tone: 'error', durationMs: 4000 });
       return;
     }
-    busy.current = true;
-    setSaving(true);
     const body = eventCreateBody(organizationId, {
       title,
       eventType,
@@ -126,29 +126,31 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
       location,
       venueAddress,
     });
-    let created: unknown;
-    try {
-      created = await call(() => create.mutateAsync(body));
-    } catch (e) {
-      LogUtils.logError('[OrgEventsTab] Error saving event', e);
-      busy.current = false;
-      setSaving(false);
-      snackbarService.show('Failed to save event', { tone: 'error', durationMs: 4000 });
-      return;
-    }
-    // The event exists from here on: whatever follows, the sheet closes, so a retry cannot create it twice.
-    const saved = created;
-    await call(async () => {
-      try {
-        if (!isJsonObject(saved)) throw new TypeError('The created event is not a map');
-        await onSaved?.({ ...saved }, true);
-      } catch (e) {
-        // empty-on-failure: the event was created and the sheet says so; only the caller's follow-up is left undone.
-        LogUtils.logError('[OrgEventsTab] Error saving event', e);
-      }
-    });
-    onClose();
-    snackbarService.show('Event created', { tone: 'success' });
+    write.run(
+      async () => {
+        let created: unknown;
+        try {
+          created = await call(() => create.mutateAsync(body));
+        } catch (e) {
+          LogUtils.logError('[OrgEventsTab] Error saving event', e);
+          throw e;
+        }
+        // The event exists from here on: whatever follows, the sheet closes, so a retry cannot create it twice.
+        await call(async () => {
+          try {
+            if (!isJsonObject(created)) throw new TypeError('The created event is not a map');
+            await onSaved?.({ ...created }, true);
+          } catch (e) {
+            // empty-on-failure: the event was created and the sheet says so; only the caller's follow-up is left undone.
+            LogUtils.logError('[OrgEventsTab] Error saving event', e);
+          }
+        });
+      },
+      () => {
+        onClose();
+        snackbarService.show('Event created', { tone: 'success' });
+      },
+    );
   };
 
   const menu = (items: readonly { key: string; label: string }[]) =>
@@ -163,9 +165,10 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
       component="form"
       noValidate
       aria-label="New Event"
+      aria-busy={saving || undefined}
       onSubmit={(e) => {
         e.preventDefault();
-        void save();
+        save();
       }}
       sx={{
         display: 'flex',
@@ -245,6 +248,7 @@ function EventForm({ organizationId, onSaved, onClose }: FormProps) {
           sx={{ width: '100%', m: 0, justifyContent: 'space-between', flexDirection: 'row-reverse' }}
         />
       </Card>
+      <DialogWriteFailure text={write.failed ? 'Failed to save event' : null} />
       <Button
         type="submit"
         variant="contained"
@@ -274,6 +278,8 @@ export interface EventFormSheetProps {
 /** The "New Event" bottom sheet: opens at 90 % of the screen and drags between half and nearly all of it. */
 function EventFormSheet({ organizationId, onSaved, open, onClose }: EventFormSheetProps) {
   const s = useTheme().vantora.scheme;
+  const write = useDialogWrite();
+  const close = write.guard(onClose);
   const [height, setHeight] = useState(OPEN_HEIGHT);
   const drag = useRef<{ y: number; height: number } | null>(null);
   const onDown = (e: ReactPointerEvent) => {
@@ -293,7 +299,7 @@ function EventFormSheet({ organizationId, onSaved, open, onClose }: EventFormShe
       anchor="bottom"
       open={open}
       onOpen={() => {}}
-      onClose={onClose}
+      onClose={close}
       disableSwipeToOpen
       // A closed sheet leaves nothing behind in the page.
       ModalProps={{ keepMounted: false }}
@@ -324,11 +330,11 @@ function EventFormSheet({ organizationId, onSaved, open, onClose }: EventFormShe
           <Typography component="h2" sx={{ fontWeight: 800, fontSize: 20, color: css(s.onSurface) }}>
             New Event
           </Typography>
-          <IconButton aria-label="Close" title="Close" onClick={onClose}>
+          <IconButton aria-label="Close" title="Close" disabled={write.busy} onClick={close}>
             <CloseIcon />
           </IconButton>
         </Box>
-        {open && <EventForm organizationId={organizationId} onSaved={onSaved} onClose={onClose} />}
+        {open && <EventForm organizationId={organizationId} onSaved={onSaved} onClose={onClose} write={write} />}
       </OrgThemed>
     </SwipeableDrawer>
   );
@@ -336,5 +342,8 @@ function EventFormSheet({ organizationId, onSaved, open, onClose }: EventFormShe
 
 /** The form sheet for callers outside the events tab, such as the sports body calendar. */
 export function EventFormSheetAccessor(props: EventFormSheetProps) {
-  return <EventFormSheet {...props} />;
+  // Each opening is a sheet of its own: an earlier opening's failure is not said again.
+  const [shown, setShown] = useState({ open: props.open, opening: 0 });
+  if (shown.open !== props.open) setShown({ open: props.open, opening: shown.opening + (props.open ? 1 : 0) });
+  return <EventFormSheet key={shown.opening} {...props} />;
 }

@@ -149,19 +149,38 @@ describe('new-event sheet', () => {
     expect(posts(seen)).toHaveLength(1);
   });
 
-  it('a refused save keeps the sheet open with its values', async () => {
-    signedIn(1);
-    const { saved, close } = open();
-    type('Event Title *', 'AGM');
-    type('Start Date *', '2025-03-10');
-    type('End Date *', '2025-03-10');
-    create();
-    await waitFor(() => expect(snackbarService.current?.message).toBe('Failed to save event'));
-    expect(close).not.toHaveBeenCalled();
-    expect(saved).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Event Title *')).toHaveValue('AGM');
-    expect(screen.getByRole('button', { name: 'Create Event' })).toBeEnabled();
-  });
+  it.each<[string, Parameters<typeof failNext>[1], string | null]>([
+    ['refused', 'status500', 'Failed to save event'],
+    ['slow', { lateMs: 50 }, null],
+  ])(
+    'a %s save keeps the sheet open with its values while it runs, for one request of a triple tap',
+    async (_case, fault, failed) => {
+      signedIn(2);
+      const seen = recordRequests();
+      const { saved, close } = open();
+      type('Event Title *', 'AGM');
+      type('Start Date *', '2025-03-10');
+      type('End Date *', '2025-03-10');
+      failNext(EVENTS, fault, { method: 'POST' });
+      for (let i = 0; i < 3; i++) create();
+      // Close, Escape and the backdrop wait for the answer.
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      fireEvent.keyDown(screen.getByRole('dialog', { name: 'New Event' }), { key: 'Escape' });
+      expect(close).not.toHaveBeenCalled();
+      if (failed != null) {
+        expect(await screen.findByRole('alert')).toHaveTextContent(failed);
+        expect(close).not.toHaveBeenCalled();
+        expect(saved).not.toHaveBeenCalled();
+        expect(snackbarService.current).toBeNull();
+        expect(screen.getByLabelText('Event Title *')).toHaveValue('AGM');
+        expect(screen.getByRole('button', { name: 'Create Event' })).toBeEnabled();
+      } else {
+        await waitFor(() => expect(close).toHaveBeenCalledOnce());
+        expect(snackbarService.current?.message).toBe('Event created');
+      }
+      expect(posts(seen)).toHaveLength(1);
+    },
+  );
 
   it('a later start moves the end with it, and the end cannot be put before the start', () => {
     signedIn(2);
