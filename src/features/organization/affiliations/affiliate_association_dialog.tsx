@@ -7,6 +7,7 @@ import { css } from '#/theme/colors';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useDialogWrite } from '#/widgets/dialog_write';
 import { useAddChildAffiliationMutation, useAllowedChildrenQuery } from './affiliation_queries';
 import { ASSOCIATION_DUPLICATE, extractAffiliationError } from './affiliation_rules';
 import { AffiliateDialogFrame, DialogLogo, MutedCentre, ResultAction, SearchFailureLine } from './dialog_parts';
@@ -47,9 +48,9 @@ export function AffiliateAssociationDialog({
   const results = search.isSuccess ? search.data : held;
   const searching = search.isFetching;
   const searchFailed = search.isError && !searching;
-  const write = useOnScreenCall();
+  const call = useOnScreenCall();
   const affiliation = useAddChildAffiliationMutation(organizationId);
-  const [error, setError] = useState<string | null>(null);
+  const write = useDialogWrite();
   const [creatingId, setCreatingId] = useState<number | null>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -77,9 +78,11 @@ export function AffiliateAssociationDialog({
     );
   };
 
+  // Nothing closes the dialog while a request runs: its answer is said here.
+  const leave = write.guard(onClose);
   const close = (sent: boolean) => {
     cancelDebounce();
-    onClose(sent);
+    leave(sent);
   };
 
   const affiliate = (o: Organization) => {
@@ -87,15 +90,16 @@ export function AffiliateAssociationDialog({
     const childId = o.id;
     cancelDebounce();
     setCreatingId(childId);
-    setError(null);
-    void write(() => affiliation.mutateAsync(childId)).then(
-      () => close(true),
-      (e) => {
-        setCreatingId(null);
-        setError(extractAffiliationError(e, ASSOCIATION_DUPLICATE));
+    write.run(
+      () => call(() => affiliation.mutateAsync(childId)),
+      () => {
+        cancelDebounce();
+        onClose(true);
       },
     );
   };
+  const creating = write.busy ? creatingId : null;
+  const error = write.failed ? extractAffiliationError(write.error, ASSOCIATION_DUPLICATE) : null;
 
   const muted = css(theme.vantora.scheme.onSurfaceVariant);
   let body;
@@ -115,8 +119,8 @@ export function AffiliateAssociationDialog({
                 <ResultAction
                   label="Affiliate"
                   name={name}
-                  busy={creatingId === o.id}
-                  disabled={creatingId != null}
+                  busy={creating === o.id}
+                  disabled={write.busy}
                   onClick={() => affiliate(o)}
                 />
               }
@@ -147,6 +151,7 @@ export function AffiliateAssociationDialog({
     <Dialog
       open
       onClose={() => close(false)}
+      aria-busy={write.busy || undefined}
       aria-labelledby={titleId}
       slotProps={{
         paper: { sx: { width: '95vw', maxWidth: '95vw', height: '75vh', m: '24px 10px', borderRadius: '16px' } },
@@ -161,6 +166,7 @@ export function AffiliateAssociationDialog({
         busy={searching}
         error={error}
         onCancel={() => close(false)}
+        locked={write.busy}
       >
         {body}
       </AffiliateDialogFrame>

@@ -16,6 +16,7 @@ import {
   ASSOCIATION_SEARCH_DEBOUNCE_MS,
   AffiliateAssociationDialog,
 } from './affiliate_association_dialog';
+import { DEFAULT_AFFILIATION_ERROR } from './affiliation_rules';
 
 const body = (id: number, name: string) => Organization.fromJson({ id, name });
 const academy = (id: number, name: string) => Academy.fromJson({ id, name });
@@ -206,4 +207,36 @@ describe('a failed academy search after results', () => {
     expect(screen.getByText('Pink City Cricket Academy')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+});
+
+describe("the affiliate association dialog's request", () => {
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['refused', () => Promise.reject(new Error('down')), false],
+    ['answered', () => Promise.resolve({ id: 5 }), true],
+  ])(
+    '%s: a triple tap sends one request, and nothing closes the dialog until it is answered',
+    async (_case, answer, sent) => {
+      const { onClose } = associationDialog(() => Promise.resolve([body(9, 'Hadapsar Cricket Club')]));
+      let settleIt!: () => void;
+      const held = new Promise<void>((done) => (settleIt = done));
+      const send = vi
+        .spyOn(ApiServiceProvider.organizationService, 'addChildAffiliation')
+        .mockImplementation(() => held.then(answer) as never);
+      await settle();
+      const button = screen.getByRole('button', { name: 'Affiliate Hadapsar Cricket Club' });
+      for (let i = 0; i < 3; i++) fireEvent.click(button);
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+      expect(onClose).not.toHaveBeenCalled();
+      await act(async () => settleIt());
+      await settle();
+      expect(send).toHaveBeenCalledOnce();
+      if (sent) expect(onClose.mock.calls).toEqual([[true]]);
+      else {
+        expect(onClose).not.toHaveBeenCalled();
+        expect(screen.getByRole('alert')).toHaveTextContent(DEFAULT_AFFILIATION_ERROR);
+        expect(screen.getByRole('button', { name: 'Affiliate Hadapsar Cricket Club' })).toBeEnabled();
+      }
+    },
+  );
 });

@@ -55,8 +55,11 @@ export function AffiliateDialogFrame({
   onRetry,
   onDismissError,
   onCancel,
+  locked = false,
   children,
 }: {
+  /** A write runs: the dialog cannot be left until it is answered. */
+  locked?: boolean;
   title: string;
   titleId: string;
   label: string;
@@ -86,7 +89,7 @@ export function AffiliateDialogFrame({
         <Typography id={titleId} variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700, color: accent }}>
           {title}
         </Typography>
-        <IconButton aria-label="Close" onClick={onCancel}>
+        <IconButton aria-label="Close" disabled={locked} onClick={onCancel}>
           <CloseIcon />
         </IconButton>
       </Box>
@@ -114,7 +117,7 @@ export function AffiliateDialogFrame({
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: 1.5 }}>{children}</Box>
       <Divider />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-        <Button onClick={onCancel} sx={{ color: accent }}>
+        <Button onClick={onCancel} disabled={locked} sx={{ color: accent }}>
           Cancel
         </Button>
       </Box>
