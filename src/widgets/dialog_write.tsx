@@ -68,6 +68,16 @@ export function useDialogWrite(): DialogWrite {
 }
 
 /**
+ * A number that grows with each opening of a sheet its host keeps mounted: as the key of the
+ * sheet's body, each opening starts afresh, without an earlier opening's failure.
+ */
+export function useOpeningKey(open: boolean): number {
+  const [shown, setShown] = useState({ open, opening: 0 });
+  if (shown.open !== open) setShown({ open, opening: shown.opening + (open ? 1 : 0) });
+  return shown.opening;
+}
+
+/**
  * Why the dialog's write failed, inside the dialog, above its buttons; `between` sets it between a
  * scrolling content and the buttons, where it is seen without scrolling.
  */

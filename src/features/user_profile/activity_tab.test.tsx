@@ -263,6 +263,22 @@ describe('post actions', () => {
     expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 
+  it('a refused repost is said in its sheet, which keeps the message, and a triple tap sends one repost', async () => {
+    const seen = recordRequests();
+    renderTab({ isCurrentUser: true });
+    await userEvent.click(within(await card(51)).getByRole('button', { name: /^Share/ }));
+    await userEvent.click(await findNamed('button', /^Repost/));
+    const sheet = await findNamed('dialog', 'Repost');
+    await userEvent.type(within(sheet).getByLabelText('Repost message'), 'Proud moment');
+    failNext('/api/posts/51/share/', 'status500', { method: 'POST' });
+    const send = within(sheet).getByRole('button', { name: 'Repost' });
+    for (let i = 0; i < 3; i++) send.click();
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent(/^Failed to share post: /);
+    expect(within(sheet).getByLabelText('Repost message')).toHaveValue('Proud moment');
+    expect(snack()).toBeUndefined();
+    expect(seen.filter((r) => new URL(r.url).pathname === '/api/posts/51/share/')).toHaveLength(1);
+  });
+
   it('a repost with only spaces sends no message, says so on the timeline and reloads it', async () => {
     const seen = recordRequests();
     renderTab({ isCurrentUser: true });

@@ -7,6 +7,7 @@ import type { Post } from '#/client/model/content';
 import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
 import { CommentTapGate } from '#/features/shared/comment_tap_gate';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { GeneralException } from '#/core/general_exception';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -113,7 +114,6 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
   const timeline = useTimelineQuery(timelineOwnerOf(isCurrentUser, userId), onPostsCountChanged);
   const { query } = timeline;
   const actions = usePostActions();
-  const reposting = actions.reposting;
   const [overlay, setOverlay] = useState<Overlay>(null);
   const gate = useRef(new CommentTapGate());
   const commentsOpen = useRef(false);
@@ -261,7 +261,6 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
       )}
       <ShareSheets
         sheet={overlay?.kind === 'choice' || overlay?.kind === 'repost' ? overlay.kind : 'none'}
-        busy={reposting}
         onClose={closeOverlay}
         onChooseRepost={() => overlay?.kind === 'choice' && setOverlay({ ...overlay, kind: 'repost' })}
         onShareVia={() => {
@@ -269,10 +268,14 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
           closeOverlay();
           shareOutside(overlay.map);
         }}
-        onRepost={(message) => {
-          if (overlay?.kind !== 'repost' || reposting) return;
+        onRepost={(message) =>
+          overlay?.kind !== 'repost'
+            ? Promise.reject(new GeneralException('No post to share'))
+            : actions.repost(overlay.id, message)
+        }
+        onReposted={() => {
           closeOverlay();
-          void actions.repost(overlay.id, message);
+          snackbarService.show('Post shared to your timeline');
         }}
       />
       {overlay?.kind === 'edit' && <EditPostDialog post={overlay.post} onClose={closeOverlay} />}

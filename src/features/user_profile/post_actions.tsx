@@ -8,7 +8,6 @@ import {
   useEditPostMutation,
   useSharePostMutation,
 } from '#/features/shared/posts/post_write_queries';
-import { useOneAtATime } from '#/features/shared/posts/one_at_a_time';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
@@ -30,19 +29,16 @@ export function shareOutside(map: JsonObject): void {
 export function usePostActions() {
   const share = useSharePostMutation();
   const remove = useDeletePostMutation();
-  const sharing = useOneAtATime();
   return {
-    reposting: sharing.busy,
-    repost: (postId: number, message: string | null) =>
-      sharing.run(async () => {
-        try {
-          await share.mutateAsync({ postId, message });
-          snackbarService.show('Post shared to your timeline');
-        } catch (e) {
-          LogUtils.logError('Failed to share post', e);
-          snackbarService.show(`Failed to share post: ${failureWords(e)}`);
-        }
-      }),
+    /** Reposts in its sheet: a failure is thrown for the sheet to say. */
+    repost: async (postId: number, message: string | null) => {
+      try {
+        await share.mutateAsync({ postId, message });
+      } catch (e) {
+        LogUtils.logError('Failed to share post', e);
+        throw e;
+      }
+    },
     /** Deletes in its dialog: a failure is thrown for the dialog to say, a post already gone counts as deleted. */
     deletePost: async (postId: number) => {
       try {

@@ -4,35 +4,40 @@ import { Box, Button, Drawer, IconButton, TextField, Typography } from '@mui/mat
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { css } from '#/theme/colors';
+import { failureWords } from '#/utils/failure_words';
+import { DialogWriteFailure, useDialogWrite, useOpeningKey } from '../dialog_write';
 import { primaryText } from './post_card_colors';
 
-/**
- * The repost sheet: an optional message and one "Repost" button. The caller closes it; the
- * button stays disabled while a repost runs, so repeated taps cannot post twice.
- */
-export function ShareBottomSheet({
-  open,
-  busy,
-  onClose,
-  onRepost,
-}: {
+export interface ShareBottomSheetProps {
   open: boolean;
-  busy: boolean;
   onClose: () => void;
-  onRepost: (message: string | null) => void;
-}) {
+  /** The repost itself: the sheet waits for it, its controls disabled, and says a failure with the message kept. */
+  onRepost: (message: string | null) => Promise<unknown>;
+  /** The repost is done: the caller closes the sheet and says so. */
+  onReposted: () => void;
+}
+
+/** The repost sheet: an optional message and one "Repost" button. */
+export function ShareBottomSheet(props: ShareBottomSheetProps) {
+  return <RepostSheet key={useOpeningKey(props.open)} {...props} />;
+}
+
+function RepostSheet({ open, onClose, onRepost, onReposted }: ShareBottomSheetProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [message, setMessage] = useState('');
+  const write = useDialogWrite();
+  const busy = write.busy;
   return (
     <Drawer
       anchor="bottom"
       open={open}
-      onClose={onClose}
+      onClose={write.guard(onClose)}
       slotProps={{
         paper: {
           role: 'dialog',
           'aria-labelledby': 'repost-sheet-title',
+          'aria-busy': busy || undefined,
           sx: { height: '50vh', borderRadius: '20px 20px 0 0', bgcolor: css(s.surface), backgroundImage: 'none' },
         },
         transition: { onExited: () => setMessage('') },
@@ -52,7 +57,7 @@ export function ShareBottomSheet({
         <Typography id="repost-sheet-title" component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>
           Repost
         </Typography>
-        <IconButton aria-label="Close" onClick={onClose}>
+        <IconButton aria-label="Close" disabled={busy} onClick={onClose}>
           <CloseIcon />
         </IconButton>
       </Box>
@@ -62,15 +67,17 @@ export function ShareBottomSheet({
           fullWidth
           placeholder="Add a message to your repost..."
           slotProps={{ htmlInput: { 'aria-label': 'Repost message' } }}
+          disabled={busy}
           value={message}
           onChange={(e) => setMessage(e.target.value)}
           sx={{ flex: 1, '& .MuiInputBase-root': { height: 1, alignItems: 'flex-start' } }}
         />
+        <DialogWriteFailure text={write.failed ? `Failed to share post: ${failureWords(write.error)}` : null} />
         <Button
           variant="contained"
           fullWidth
           disabled={busy}
-          onClick={() => onRepost(message.trim() === '' ? null : message.trim())}
+          onClick={() => write.run(() => onRepost(message.trim() === '' ? null : message.trim()), onReposted)}
           sx={{ mb: 2 }}
         >
           Repost

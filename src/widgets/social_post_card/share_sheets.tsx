@@ -10,20 +10,21 @@ export type ShareSheet = 'none' | 'choice' | 'repost';
 
 export interface ShareSheetsProps {
   sheet: ShareSheet;
-  busy: boolean;
   onClose: () => void;
   onChooseRepost: () => void;
   onShareVia: () => void;
-  onRepost: (message: string | null) => void;
+  /** The repost, which the repost sheet waits for; `onReposted` follows its success. */
+  onRepost: (message: string | null) => Promise<unknown>;
+  onReposted: () => void;
 }
 
 /** The share choice sheet and the repost sheet, loaded once one of them first opens. */
-export function ShareSheets({ sheet, busy, onClose, onChooseRepost, onShareVia, onRepost }: ShareSheetsProps) {
+export function ShareSheets({ sheet, onClose, onChooseRepost, onShareVia, onRepost, onReposted }: ShareSheetsProps) {
   if (!useOpenedOnce(sheet !== 'none')) return null;
   return (
     <Suspense fallback={null}>
       <ShareChoiceSheet open={sheet === 'choice'} onClose={onClose} onRepost={onChooseRepost} onShareVia={onShareVia} />
-      <ShareBottomSheet open={sheet === 'repost'} busy={busy} onClose={onClose} onRepost={onRepost} />
+      <ShareBottomSheet open={sheet === 'repost'} onClose={onClose} onRepost={onRepost} onReposted={onReposted} />
     </Suspense>
   );
 }

@@ -170,7 +170,7 @@ describe('the reposted post', () => {
 });
 
 describe('the repost', () => {
-  it('sends once while it runs; a refused repost says so and keeps the sheet', async () => {
+  it('sends once while it runs, which nothing closes; a refused repost says so in the sheet and keeps the message', async () => {
     const share = vi.spyOn(ApiServiceProvider.postService, 'sharePost');
     let answer: (failure: Error) => void = () => undefined;
     share.mockImplementation(() => new Promise((_ok, fail) => (answer = fail)));
@@ -178,16 +178,20 @@ describe('the repost', () => {
     await userEvent.click(screen.getByRole('button', { name: action('Share') }));
     await userEvent.click(await screen.findByRole('button', { name: /Repost/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Repost' });
-    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Repost message' }), '  ');
+    const message = within(sheet).getByRole('textbox', { name: 'Repost message' });
+    await userEvent.type(message, '  ');
     const send = within(sheet).getByRole('button', { name: 'Repost' });
     await userEvent.click(send);
     expect(send).toBeDisabled();
     fireEvent.click(send);
+    fireEvent.keyDown(sheet, { key: 'Escape' });
     expect(share).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith(31, null);
     await act(async () => answer(new GeneralException('Sharing is closed for this post')));
-    expect(snackbarService.current?.message).toBe('Failed to share post: Sharing is closed for this post');
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('Failed to share post: Sharing is closed for this post');
+    expect(snackbarService.current).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Repost' })).toBeVisible();
+    expect(message).toHaveValue('  ');
     await waitFor(() => expect(send).toBeEnabled());
     expect(countOf('Share')).toBe('0');
   });

@@ -22,6 +22,7 @@ import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { GeneralException } from '#/core/general_exception';
 import { ShareUtils } from '#/utils/share_utils';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui';
@@ -141,7 +142,6 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
   const gate = useRef(new CommentTapGate());
   usePostCardSheetAhead();
   const sending = useOneAtATime();
-  const reposting = sending.busy;
 
   const refreshRef = useRef(feed.refresh);
   useEffect(() => {
@@ -201,17 +201,6 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
   });
   const loadMore = useCallback(() => void loadMoreRef.current(), []);
 
-  const repost = (id: number, message: string | null) =>
-    sending.run(async () => {
-      try {
-        await shareWrite.mutateAsync({ postId: id, message });
-        setOverlay(null);
-        snackbarService.show('Post shared successfully!', { tone: 'success' });
-      } catch (e) {
-        setOverlay(null);
-        snackbarService.show(`Failed to share post: ${failureWords(e)}`, { tone: 'error' });
-      }
-    });
   const sendReport = (id: number, reason: string, details: string) =>
     sending.run(async () => {
       LogUtils.logInfo(`Attempting to report post ${id} with reason: ${reason}`);
@@ -281,7 +270,6 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
       </Suspense>
       <ShareSheets
         sheet={overlay?.kind === 'choice' || overlay?.kind === 'repost' ? overlay.kind : 'none'}
-        busy={reposting}
         onClose={() => setOverlay(null)}
         onChooseRepost={() => overlay && setOverlay({ ...overlay, kind: 'repost' })}
         onShareVia={() => {
@@ -290,7 +278,15 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
           setOverlay(null);
           void ShareUtils.sharePost(name, text, media);
         }}
-        onRepost={(message) => overlay && void repost(overlay.id, message)}
+        onRepost={(message) =>
+          overlay == null
+            ? Promise.reject(new GeneralException('No post to share'))
+            : shareWrite.mutateAsync({ postId: overlay.id, message })
+        }
+        onReposted={() => {
+          setOverlay(null);
+          snackbarService.show('Post shared successfully!', { tone: 'success' });
+        }}
       />
     </Box>
   );

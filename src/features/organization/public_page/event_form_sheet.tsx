@@ -18,7 +18,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { DialogWriteFailure, useDialogWrite, type DialogWrite } from '#/widgets/dialog_write';
+import { DialogWriteFailure, useDialogWrite, useOpeningKey, type DialogWrite } from '#/widgets/dialog_write';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -342,8 +342,5 @@ function EventFormSheet({ organizationId, onSaved, open, onClose }: EventFormShe
 
 /** The form sheet for callers outside the events tab, such as the sports body calendar. */
 export function EventFormSheetAccessor(props: EventFormSheetProps) {
-  // Each opening is a sheet of its own: an earlier opening's failure is not said again.
-  const [shown, setShown] = useState({ open: props.open, opening: 0 });
-  if (shown.open !== props.open) setShown({ open: props.open, opening: shown.opening + (props.open ? 1 : 0) });
-  return <EventFormSheet key={shown.opening} {...props} />;
+  return <EventFormSheet key={useOpeningKey(props.open)} {...props} />;
 }
