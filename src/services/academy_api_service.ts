@@ -240,6 +240,10 @@ export class AcademyApiService extends BaseApiService {
   getMyReceivedInvitations(status?: string | null): Promise<AcademyInvitation[]> {
     return this._invitations.getMyReceivedInvitations(status);
   }
+  /** The received invitations as they come, a page's or a batch of pages' at a time. */
+  receivedInvitationBatches(status?: string | null): AsyncGenerator<AcademyInvitation[]> {
+    return this._invitations.receivedInvitationBatches(status);
+  }
   inviteUserToAcademy(academyId: number, options: InviteUserOptions): Promise<AcademyInvitation> {
     return this._invitations.inviteUserToAcademy(academyId, options);
   }

@@ -74,6 +74,9 @@ export class AcademyInvitationOperations {
   getMyReceivedInvitations(status?: string | null): Promise<AcademyInvitation[]> {
     return this.received.getMyReceivedInvitations(status);
   }
+  receivedInvitationBatches(status?: string | null): AsyncGenerator<AcademyInvitation[]> {
+    return this.received.receivedInvitationBatches(status);
+  }
 
   private async _invite(
     academyId: number,

@@ -58,10 +58,20 @@ export class ReceivedInvitationOperations {
    * are asked for together once it gives the count, not each once the one before is in.
    */
   async invitationPages(q: { academy: number | null; status: string | null }): Promise<AcademyInvitation[]> {
+    const rows: AcademyInvitation[] = [];
+    for await (const batch of this.invitationBatches(q)) rows.push(...batch);
+    return rows;
+  }
+
+  /** The same pages as `invitationPages`, the first page's rows as soon as it is in, then each batch after it. */
+  private async *invitationBatches(q: {
+    academy: number | null;
+    status: string | null;
+  }): AsyncGenerator<AcademyInvitation[]> {
     const api = this.service.api(AcademyInvitationApi);
     const first = (await api.academyAcademyInvitationsList({ ...q, page: 1 })).data;
-    if (!first) return [];
-    const rows: AcademyInvitation[] = [...(first.results ?? [])];
+    if (!first) return;
+    yield [...(first.results ?? [])];
     for (let later = pagesAfter(1, first); later.length > 0;) {
       // Asked for in a task of their own: sending them in the one that decoded the page before
       // made one long task of both.
@@ -69,29 +79,39 @@ export class ReceivedInvitationOperations {
       const replies = await Promise.all(later.map((page) => api.academyAcademyInvitationsList({ ...q, page })));
       const pages = replies.map((r) => r.data);
       const missing = pages.findIndex((p) => !p);
-      for (const p of missing < 0 ? pages : pages.slice(0, missing)) rows.push(...(p?.results ?? []));
+      yield (missing < 0 ? pages : pages.slice(0, missing)).flatMap((p) => p?.results ?? []);
       const last = pages.at(-1);
       // A list that grew meanwhile names a page past those: it is followed from there.
       later = missing < 0 && last ? pagesAfter(later[later.length - 1], last) : [];
     }
-    return rows;
   }
 
   async getMyReceivedInvitations(status?: string | null): Promise<AcademyInvitation[]> {
+    const mine: AcademyInvitation[] = [];
+    for await (const batch of this.receivedInvitationBatches(status)) mine.push(...batch);
+    LogUtils.logInfo(`Found ${mine.length} invitations for current user`);
+    return mine;
+  }
+
+  /**
+   * The invitations of `getMyReceivedInvitations` as they come: those of the list's first page
+   * once it is in, then those of each batch of later pages, so a screen can show the first ones
+   * before the rest.
+   */
+  async *receivedInvitationBatches(status?: string | null): AsyncGenerator<AcademyInvitation[]> {
     try {
       const profile = await this.readProfile();
-      if (!profile) return [];
-      const all = await this.invitationPages({ academy: null, status: status ?? null });
+      if (!profile) return;
       const email = profile.email?.toLowerCase() ?? null;
-      const mine = all.filter((inv) => {
+      const isMine = (inv: AcademyInvitation): boolean => {
         const invited = inv.invitedUser;
         if (!invited) return false;
         if (invited.id != null && invited.id === profile.id) return true;
         if (email != null && invited.email != null && invited.email.toLowerCase() === email) return true;
         return profile.phone != null && invited.phone != null && invited.phone === profile.phone;
-      });
-      LogUtils.logInfo(`Found ${mine.length} invitations for current user`);
-      return mine;
+      };
+      for await (const batch of this.invitationBatches({ academy: null, status: status ?? null }))
+        yield batch.filter(isMine);
     } catch (e) {
       LogUtils.logError('Error getting received invitations', e);
       if (e instanceof HttpClientException)

@@ -225,6 +225,9 @@ const receivedInvitations = chunkOperations(
 const academyAbsent = (): Partial<AcademyApiService> =>
   absent<AcademyApiService>({
     getMyReceivedInvitations: async (status) => (await receivedInvitations()).getMyReceivedInvitations(status),
+    receivedInvitationBatches: async function* (status) {
+      yield* (await receivedInvitations()).receivedInvitationBatches(status);
+    },
     acceptAcademyInvitation: async (id, role) => (await receivedInvitations()).acceptAcademyInvitation(id, role),
     declineAcademyInvitation: async (id, role) => (await receivedInvitations()).declineAcademyInvitation(id, role),
     // Not built yet, their calls wait for it like its methods do.

@@ -1,4 +1,4 @@
-import { type InfiniteData } from '@tanstack/react-query';
+import { experimental_streamedQuery as streamedQuery, type InfiniteData } from '@tanstack/react-query';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { parseDecimalId } from '#/services/academy_service_support';
@@ -40,18 +40,33 @@ export function pendingInvitationCountOptions(count: () => Promise<number>) {
   return { queryKey: notificationKeys.pendingInvitationCount(), queryFn: count, staleTime: NOTIFICATIONS_STALE_MS };
 }
 
-/** Every academy invitation the user received, whatever its status. */
-export function receivedInvitationsOptions(read: () => Promise<AcademyInvitation[]>) {
-  return { queryKey: notificationKeys.receivedInvitations(), queryFn: read, staleTime: NOTIFICATIONS_STALE_MS };
+/**
+ * Every academy invitation the user received, whatever its status. The list's later pages wait
+ * for the count its first page gives: the screen shows with the first page's, and the rest join
+ * them as they come. Read again, the rows shown stay until the new list is whole.
+ */
+export function receivedInvitationsOptions(batches: () => AsyncIterable<AcademyInvitation[]>) {
+  return {
+    queryKey: notificationKeys.receivedInvitations(),
+    queryFn: streamedQuery({
+      streamFn: batches,
+      refetchMode: 'replace',
+      reducer: (all: AcademyInvitation[], batch: AcademyInvitation[]) => [...all, ...batch],
+      initialValue: [],
+    }),
+    staleTime: NOTIFICATIONS_STALE_MS,
+  };
 }
+
+/** The user's received invitations as they come. */
+export const receivedInvitationBatches = () => ApiServiceProvider.academyService.receivedInvitationBatches();
 
 /** The holder's list of notifications, page by page. */
 export const useNotificationListQuery = (holder: HybridNotificationProvider) =>
   useServerInfiniteQuery(holder.listOptions());
 
 /** The academy invitations the user received. */
-export const useReceivedInvitationsQuery = () =>
-  useServerQuery(receivedInvitationsOptions(() => ApiServiceProvider.academyService.getMyReceivedInvitations()));
+export const useReceivedInvitationsQuery = () => useServerQuery(receivedInvitationsOptions(receivedInvitationBatches));
 
 /** The count of invitations awaiting an answer, which the shell shows. */
 export const usePendingInvitationCountQuery = (holder: HybridNotificationProvider) =>

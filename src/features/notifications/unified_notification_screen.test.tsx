@@ -6,7 +6,8 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { AcademyProvider } from '#/features/academy/academy_provider';
-import { installFixtureBackend } from '#dev/backend/node';
+import { http } from 'msw';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { applyVariant } from '#dev/backend/variants';
 import { LARGE } from '#dev/backend/variant_large';
 import { NetworkException } from '#/core/exceptions';
@@ -51,7 +52,9 @@ const signInU1 = () => {
 const onePage = (rows: JsonObject[]) => () => Promise.resolve({ rows, next: null });
 const academyWith = (invitations: () => Promise<AcademyInvitation[]>) => {
   signInU1();
-  vi.spyOn(ApiServiceProvider.academyService, 'getMyReceivedInvitations').mockImplementation(invitations);
+  vi.spyOn(ApiServiceProvider.academyService, 'receivedInvitationBatches').mockImplementation(async function* () {
+    yield await invitations();
+  });
   return new AcademyProvider();
 };
 const invitation = (json: Record<string, unknown>) =>
@@ -140,6 +143,25 @@ describe('the notifications page', () => {
     const titles = () => screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'));
     expect(titles().slice(0, 3)).toEqual(['New follower', 'Academy update', 'Academy Joining Invitation']);
     expect(sentOnly(seen).filter((r) => new URL(r.url).pathname === LIST)).toHaveLength(1);
+  });
+
+  it("shows with the invitations' first page while the later pages are read, and adds them once in", async () => {
+    signInU1();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fixtureServer.use(
+      http.get('*/api/academy/academy-invitations/', async ({ request }) => {
+        // Falls through to the fixture's own answer once released.
+        if (new URL(request.url).searchParams.get('page') !== '1') await held;
+      }),
+    );
+    mount({});
+    await screen.findByRole('button', { name: 'New follower' });
+    const invitations = () => screen.queryAllByRole('article', { name: 'Academy Joining Invitation' }).length;
+    const firstPage = invitations();
+    expect(firstPage).toBeGreaterThan(0);
+    release();
+    await waitFor(() => expect(invitations()).toBeGreaterThan(firstPage));
   });
 
   it('a whole list longer than a screen shows every row once drawn', async () => {

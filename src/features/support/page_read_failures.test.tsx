@@ -29,7 +29,9 @@ function notificationScreen(): ReactElement {
   onTestFinished(() => holder.dispose());
   // The list is the read under test; the invitations beside it answer none.
   const academy = new AcademyProvider();
-  vi.spyOn(ApiServiceProvider.academyService, 'getMyReceivedInvitations').mockResolvedValue([]);
+  vi.spyOn(ApiServiceProvider.academyService, 'receivedInvitationBatches').mockImplementation(async function* () {
+    yield [];
+  });
   return (
     <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 120 }}>
       <HybridNotificationProviderSlot.Provider value={holder}>
