@@ -194,6 +194,7 @@ function fakeWindow(path: string) {
     document,
     indexedDB,
     location: new URL(`https://app.example.in${path}`),
+    navigator: {},
     setTimeout: (run: () => void, ms?: number) => setTimeout(run, ms),
     clearTimeout: (id: number) => clearTimeout(id),
     requestAnimationFrame: (run: FrameRequestCallback) => setTimeout(() => run(0), 0),
@@ -285,11 +286,14 @@ describe('the start script', () => {
   });
 
   it.each([
-    ['a banner: once it has painted', { id: 12, academy_banner_url: 'academies/12/banner_2.jpg' }, false],
-    ['no banner of its own: at once', { id: 12, academy_banner_url: 'academies/12/banners/banner.jpg' }, true],
-  ])("on an academy's page with %s, asks for the page's code", async (_, record, atOnce) => {
+    ['a banner: once it has painted', { id: 12, academy_banner_url: 'academies/12/banner_2.jpg' }, false, false],
+    ['no banner of its own: at once', { id: 12, academy_banner_url: 'academies/12/banners/banner.jpg' }, true, false],
+    // Its code then comes from the worker's cache.
+    ['a banner, installed: at once', { id: 12, academy_banner_url: 'academies/12/banner_2.jpg' }, true, true],
+  ])("on an academy's page with %s, asks for the page's code", async (_, record, atOnce, installed) => {
     await createSecureStoreForTesting().write('auth_token', 'abc123');
     const { win } = fakeWindow('/academy/12');
+    if (installed) Object.assign(win, { navigator: { serviceWorker: { controller: {} } } });
     win.fetch = (url: string) =>
       Promise.resolve(
         new Response(url.endsWith('/academies/12/') ? JSON.stringify(record) : '{}'),

@@ -413,6 +413,9 @@ async function beginDocumentReads(settings: DocumentStartSettings, win: Window):
   // about when the splash's logo paints, where the other screens' code is asked for.
   if (screen !== 'academy' || !reads[1]) return askForCode();
   const banner = bannerDrawn(win, reads[1], settings.mediaUrl || base);
+  // Installed, the code comes from the worker's cache, not the network: held back for the
+  // banner, it only held the page back (the banner is still drawn as soon as it can be).
+  if (win.navigator.serviceWorker?.controller) return askForCode();
   // The banner's paint stands for the logo's: the entry draws the splash only after it (below).
   void banner.then(() => askForCode(Promise.resolve()));
   // The entry draws the splash, and then runs start-up, once this settles (it waits a moment at
