@@ -24,7 +24,7 @@ import { inviteFailure, type InviteTarget } from './academy_invite_failures';
 import { ReceivedInvitationOperations, roleOf, type ProfileReader } from './academy_received_invitations';
 import { checkedId, errorText, messageOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
-import { searchResultOf } from './organization_record_operations';
+import { searchResultOf } from './user_search_result';
 
 export type { ProfileReader } from './academy_received_invitations';
 

@@ -6,8 +6,7 @@ import {
   PatchedOrganizationRequest,
   type OrganizationType,
 } from '#/client/model/organization';
-import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import type { User } from '#/client/model/user/user';
+import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { GeneralException } from '#/core/general_exception';
@@ -28,6 +27,7 @@ import {
   pageResults,
 } from './organization_service_frame';
 import { readOrganizationById, type OrganizationByIdResult } from './organization_record_read';
+import { searchResultOf } from './user_search_result';
 
 export type { OrganizationByIdResult } from './organization_record_read';
 
@@ -351,24 +351,4 @@ export class OrganizationRecordOperations {
       throw new ModelReadException('The followers reply is not a page');
     });
   }
-}
-
-/** A found person in the shape the people pickers read; fields the user record lacks stay empty. */
-export function searchResultOf(user: User): GlobalUserSearchResult {
-  const roles: string[] = [];
-  for (const t of user.userTypes ?? []) {
-    const text = t.type != null ? String(t.type.value) : t.title;
-    if (text) roles.push(text);
-  }
-  return new GlobalUserSearchResult({
-    userId: user.id,
-    username: user.username ?? '',
-    firstName: user.firstName,
-    lastName: user.lastName,
-    email: user.email,
-    phone: user.phone,
-    dateJoined: user.created,
-    profilePicture: user.profilePicture,
-    roles,
-  });
 }
