@@ -340,19 +340,22 @@ const SHELL_CODE = [
   'src/features/academy/academy_holder_slots.ts',
   'src/features/user/user_holder_slots.ts',
   'src/providers/settings_provider_slot.ts',
+  // The frame's own reads (the first-run check's athlete record, the profile's pictures, the
+  // follow lists): named only with the home's, they came in the home's chunks, and the events tab
+  // fetched the home's feed and cards with them before its first card.
+  'src/services/athlete_api_service.ts',
+  'src/services/user_follow_operations.ts',
+  'src/services/user_media_operations.ts',
 ];
 export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   home: [
     ...SHELL_CODE,
     'src/features/dashboard/home/home_page_route.tsx',
     'src/services/post_api_service.ts',
-    'src/services/athlete_api_service.ts',
     'src/utils/navigation_utils.ts',
     // The academies' and the bell's invitations' replies decode with these: grouped as the
     // notifications screen's own, they came with that screen's code.
     'src/client/model/academy_membership/index.ts',
-    'src/services/user_follow_operations.ts',
-    'src/services/user_media_operations.ts',
   ],
   events: [
     ...SHELL_CODE,
