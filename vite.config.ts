@@ -370,10 +370,8 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/features/notifications/unified_notification_screen.tsx',
     'src/features/notifications/notification_route_reads.ts',
     'src/services/academy_received_invitations.ts',
-    'src/services/academy_api_service.ts',
     'src/client/deserialize.ts',
     'src/client/model/academy_membership/index.ts',
-    'src/client/model/academy/index.ts',
     'src/utils/caller_info.ts',
   ],
   academy: [
