@@ -75,4 +75,22 @@ savedUnchangedTable({
       expect: (before) => ({ ...before, title: `${String(before.title)} B` }),
     },
   },
+  // The body's read comes before the page through its manage gate, and the save sends the sport alone.
+  "a sports body's sport": {
+    userId: 3,
+    path: '/organization-sports?id=7',
+    stored: BODY,
+    reach: async () => void (await screen.findByRole('button', { name: 'Cricket', pressed: true })),
+    save: 'Save & Continue',
+    change: {
+      make: async (user) => user.click(await screen.findByRole('button', { name: 'Tennis' })),
+      // The fixture words a body's description after its sport.
+      expect: (before) => ({
+        ...before,
+        sport: 7,
+        sport_details: { id: 7, name: 'Tennis' },
+        description: String(before.description).replace('runs Cricket', 'runs Tennis'),
+      }),
+    },
+  },
 });

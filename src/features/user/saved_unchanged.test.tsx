@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
+import { districtOf } from '#dev/backend/geography';
 import { db } from '#dev/backend/store';
 import { savedUnchangedTable } from '#/test/saved_unchanged';
 
@@ -177,5 +178,27 @@ savedUnchangedTable({
   "the user's roles, the profile read without the default role": {
     ...roles,
     formRead: { path: PROFILE, reply: without('default_user_type'), times: 2 },
+  },
+  // The save sends the district alone, and the step's mark.
+  'the representing district': {
+    setup: () => {
+      const u1 = db.current.users.find((u) => u.id === 1)!;
+      u1.profile_extra = { ...u1.profile_extra, representing_district: 376 };
+    },
+    userId: 1,
+    path: '/representing-district',
+    stored: PROFILE,
+    reach: async () => void (await screen.findByLabelText('Representing District')),
+    save: 'Save',
+    marks: { location_info_completed: true },
+    change: {
+      make: async (user) => {
+        const field = screen.getByLabelText('Representing District');
+        await user.clear(field);
+        await user.type(field, 'Satara');
+        await user.click(await screen.findByRole('option', { name: 'Satara' }));
+      },
+      expect: (before) => ({ ...before, representing_district: districtOf('MH', 'Satara').id }),
+    },
   },
 });
