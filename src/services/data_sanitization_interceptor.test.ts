@@ -13,13 +13,22 @@ const sanitised = (path: string, data: unknown) => {
 const NOW = expect.stringMatching(/^\d{4}-\d\d-\d\dT/);
 
 describe('follow records', () => {
-  it('a followers page gains defaults at its top and in each item; an entry without a nested person stays the person', () => {
+  it('a followers page gains defaults at its top and in each item; an entry without a nested person is the person', () => {
     const flat = { id: 4, username: 'sneha_pawar', first_name: 'Sneha' };
     const out = sanitised('/api/users/me/followers/', {
       count: 3,
       results: [{ id: 3, follower_info: { id: 5, email: null } }, flat, { ...flat, id: 6, follower_info: null }],
     });
-    expect(out).toMatchObject({ is_mutual: false, follow_date: null, created: NOW, updated: NOW });
+    const defaults = { username: 'unknown', display_name: 'Unknown User' };
+    expect(out).toMatchObject({
+      follower_info: defaults,
+      following_info: defaults,
+      id: 0,
+      is_mutual: false,
+      follow_date: null,
+      created: NOW,
+      updated: NOW,
+    });
     const [nested, plain, nulled] = out.results as Record<string, unknown>[];
     expect(nested).toMatchObject({ id: 3, follower_info: { id: 5 } });
     expect(nested.follower_info).not.toHaveProperty('email');

@@ -6,6 +6,14 @@ import { Interceptor, next, requestPath, type ResponseOutcome } from '#/core/htt
 
 const ACADEMY_LIST_KEYS = ['certifications', 'achievements', 'awards', 'coaches', 'athletes', 'staff_members'];
 
+const defaultUser = (): JsonObject => ({
+  id: 0,
+  username: 'unknown',
+  display_name: 'Unknown User',
+  profile_picture_url: '',
+  email: '',
+});
+
 // The region fields hold nested records, so their default is null, never a text.
 const ADDRESS_DEFAULTS: Readonly<JsonObject> = {
   address_line_1: '',
@@ -62,18 +70,21 @@ export class DataSanitizationInterceptor extends Interceptor {
       const body = response.data;
       if (isJsonObject(body)) this._sanitizeResponseData(body, path);
       else if (Array.isArray(body))
-        for (const item of body) if (isJsonObject(item)) this._sanitizeResponseData(item, path);
+        for (const item of body) if (isJsonObject(item)) this._sanitizeResponseData(item, path, true);
     } catch (e) {
       LogUtils.logError(`Error sanitizing response data for ${path}`, e);
     }
     return next(response);
   }
 
-  /** Fills the record's gaps in place and returns it; a page's results are filled one by one. */
-  _sanitizeResponseData(data: JsonObject, path: string): JsonObject {
+  /**
+   * Fills the record's gaps in place and returns it; a page's results are filled one by one.
+   * `listed`: the map is an entry of a list, not the reply itself.
+   */
+  _sanitizeResponseData(data: JsonObject, path: string, listed = false): JsonObject {
     try {
       if (path.includes('follow') || 'follower_info' in data || 'following_info' in data) {
-        this._sanitizeUserFollowData(data);
+        this._sanitizeUserFollowData(data, listed);
       } else if (
         path.includes('/api/academy/academies/') &&
         'address' in data &&
@@ -86,25 +97,25 @@ export class DataSanitizationInterceptor extends Interceptor {
       }
       const results = data.results;
       if (Array.isArray(results))
-        for (const item of results) if (isJsonObject(item)) this._sanitizeResponseData(item, path);
+        for (const item of results) if (isJsonObject(item)) this._sanitizeResponseData(item, path, true);
     } catch (e) {
       LogUtils.logWarning(`Error during data sanitization for ${path}: ${String(e)}`);
     }
     return data;
   }
 
-  _sanitizeUserFollowData(data: JsonObject): JsonObject {
-    // An entry without a nested person is the person itself: a default user, or an id of 0,
-    // there would stand in for them.
+  _sanitizeUserFollowData(data: JsonObject, listed = false): JsonObject {
+    // A list entry without a nested person is the person itself: a default user, or an id of 0,
+    // would stand in for them.
     let nested = false;
     for (const key of ['follower_info', 'following_info']) {
       const v = data[key];
       if (isJsonObject(v)) {
         data[key] = withoutNulls(v);
         nested = true;
-      }
+      } else if (v == null && !listed) data[key] = defaultUser();
     }
-    if (nested && !('id' in data)) data.id = 0;
+    if ((nested || !listed) && !('id' in data)) data.id = 0;
     if (!('is_mutual' in data)) data.is_mutual = false;
     if (!('follow_date' in data)) data.follow_date = null;
     // Formatting the time costs more than the rest: only where a record lacks it.
