@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { districtOf } from '#dev/backend/geography';
 import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
 import { storeBodyAddress } from '#dev/backend/handlers/organization_setup';
 import { savedUnchangedTable } from '#/test/saved_unchanged';
 
@@ -91,6 +92,31 @@ savedUnchangedTable({
         sport_details: { id: 7, name: 'Tennis' },
         description: String(before.description).replace('runs Cricket', 'runs Tennis'),
       }),
+    },
+  },
+  "a sports body's post, the activity read without its pictures": {
+    setup: () => {
+      const rows = db.current.posts.rows;
+      rows.find((p) => p.id === 35)!.images = rows.find((p) => p.id === 7)!.images;
+    },
+    userId: 3,
+    path: '/sportsbody/7/activity',
+    stored: '/api/posts/35/',
+    formRead: {
+      path: '/api/posts/organization/7/',
+      reply: ({ images: _gone, ...post }) => ({
+        status: 200,
+        body: { count: 1, next: null, previous: null, results: [post] },
+      }),
+    },
+    reach: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Post options' }));
+      await user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    },
+    save: 'Update',
+    change: {
+      make: async (user) => user.type(screen.getByLabelText('Post text'), ' Today.'),
+      expect: (before) => ({ ...before, content: `${String(before.content)} Today.` }),
     },
   },
 });

@@ -12,7 +12,7 @@ import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { ExistingMediaSection, keptMediaOf, mediaIdsOf } from '#/features/shared/activity/existing_media_section';
+import { changedMediaIds, ExistingMediaSection, keptMediaOf } from '#/features/shared/activity/existing_media_section';
 import { ORANGE } from '#/theme/named_colors';
 
 /** Edits a post's text and which of its pictures, videos and documents stay attached. */
@@ -29,7 +29,8 @@ export function OrganizationEditPostDialog({
   const call = useOnScreenCall();
   const edit = useEditPostMutation();
   const [text, setText] = useState(post.content ?? '');
-  const [kept, setKept] = useState(() => keptMediaOf(post));
+  const [read] = useState(() => keptMediaOf(post));
+  const [kept, setKept] = useState(read);
   const write = useDialogWrite();
   const saving = write.busy;
 
@@ -52,14 +53,7 @@ export function OrganizationEditPostDialog({
       () =>
         call(() => {
           if (postId == null) throw new GeneralException('The post has no id');
-          return edit.mutateAsync({
-            postId,
-            content,
-            postType: 'organization_post',
-            imageIds: mediaIdsOf(kept.images),
-            videoIds: mediaIdsOf(kept.videos),
-            documentIds: mediaIdsOf(kept.documents),
-          });
+          return edit.mutateAsync({ postId, content, postType: 'organization_post', ...changedMediaIds(kept, read) });
         }).catch((e: unknown) => {
           LogUtils.logError('Failed to update organization post', e);
           throw e;

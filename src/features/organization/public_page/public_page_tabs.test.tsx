@@ -132,7 +132,7 @@ describe('edit-post dialog', () => {
       documents: [{ id: 9, media_type: 'document', file_url: '/media/posts/38/circular.pdf' }],
     });
 
-  it('sends the kept media ids; with no text and no media left it sends nothing', async () => {
+  it('sends the kept ids of each media list changed; with no text and no media left it sends nothing', async () => {
     await signedIn(2);
     const seen = recordRequests();
     const updated = vi.fn();
@@ -147,8 +147,6 @@ describe('edit-post dialog', () => {
       content: 'Umpiring workshop in Nashik next month.',
       post_type: 'organization_post',
       image_ids: [3],
-      video_ids: [],
-      document_ids: [9],
     });
     expect(original.images).toHaveLength(3);
   });

@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import type { Media, Post } from '#/client/model/content';
 import { css } from '#/theme/colors';
 import { mediaChipLabel } from './activity_rules';
+import { changedBody } from '../record_form/record_body';
 import { BLUE, ORANGE, RED } from '#/theme/named_colors';
 
 /** The media an edited post keeps, by kind. */
@@ -25,6 +26,23 @@ export const keptMediaOf = (post: Post): KeptMedia => ({
 });
 
 export const mediaIdsOf = (list: readonly Media[]) => list.map((m) => m.id).filter((id): id is number => id != null);
+
+/**
+ * The media lists an update sends: only those changed from the post as read, so a list the read
+ * lacked, or an item it carried without an id, is not cleared by a save that left it alone.
+ */
+export function changedMediaIds(
+  kept: KeptMedia,
+  read: KeptMedia,
+  added: Partial<Record<keyof KeptMedia, number[]>> = {},
+) {
+  const ids = (k: KeptMedia, extra: typeof added) => ({
+    imageIds: [...mediaIdsOf(k.images), ...(extra.images ?? [])],
+    videoIds: [...mediaIdsOf(k.videos), ...(extra.videos ?? [])],
+    documentIds: [...mediaIdsOf(k.documents), ...(extra.documents ?? [])],
+  });
+  return changedBody(ids(kept, added), ids(read, {}));
+}
 
 // The light shades, which white labels read on in either scheme.
 const CHIP_COLORS = { image: css(BLUE), video: css(RED), document: css(ORANGE) };
