@@ -90,45 +90,44 @@ describe('the form registration', () => {
       [`GET ${REGISTRATIONS}?membership=707`, `GET ${REGISTRATIONS}3002/`],
       3002,
     ],
-    [
-      'a new draft for a membership without one',
-      {},
-      704,
-      [`GET ${REGISTRATIONS}?membership=704`, `POST ${REGISTRATIONS}`, `GET ${REGISTRATIONS}3005/`],
-      3005,
-    ],
+    // Opening writes nothing: the draft waits for the first save.
+    ['a membership without one: nothing begun', {}, 704, [`GET ${REGISTRATIONS}?membership=704`], undefined],
+    ['no membership: nothing read or begun', { organizationId: 7, userId: 1 }, 0, [], undefined],
   ])('%s', async (_case, options, membership, requests, id) => {
     const { holder } = await holderFor(3);
     const seen = recordRequests();
-    await holder.loadOrCreateRegistration('coach', membership, options);
+    await holder.loadRegistration(membership, options);
     expect(requestsOf(seen)).toEqual(requests);
     expect([holder.currentRegistration?.id, holder.rawRegistration?.id, holder.error]).toEqual([id, id, null]);
   });
 
-  it('initiates for the user when there is no registration and no draft, then reads it', async () => {
+  it.each([
+    ["a membership's draft", 704, [`POST ${REGISTRATIONS}`, `GET ${REGISTRATIONS}3005/`]],
+    [
+      'an initiation for the member without a membership',
+      0,
+      [
+        `POST ${REGISTRATIONS}initiate-registration/?user_id=1&organization_id=7&member_type=athlete`,
+        `GET ${REGISTRATIONS}3005/`,
+        `GET ${REGISTRATIONS}3005/`,
+      ],
+    ],
+  ])('a first save begins %s, then reads it', async (_case, membership, requests) => {
     const { holder } = await holderFor(3);
-    failNext(REGISTRATIONS, { status: 201 }, { method: 'POST' });
     const seen = recordRequests();
-    await holder.loadOrCreateRegistration('athlete', 704, { organizationId: 7, userId: 1 });
-    expect(requestsOf(seen)).toEqual([
-      `GET ${REGISTRATIONS}?membership=704`,
-      `POST ${REGISTRATIONS}`,
-      `POST ${REGISTRATIONS}initiate-registration/?user_id=1&organization_id=7&member_type=athlete`,
-      `GET ${REGISTRATIONS}3005/`,
-      `GET ${REGISTRATIONS}3005/`,
-    ]);
+    expect(await holder.startRegistration('athlete', membership, { organizationId: 7, userId: 1 })).toBe(true);
+    expect(requestsOf(seen)).toEqual(requests);
     expect(holder.currentRegistration?.workflowStatus).toBe('draft');
   });
 
-  it('a refused draft ends the sequence before any initiation', async () => {
+  it('a refused draft fails the save and leaves the form as it was', async () => {
     const { holder } = await holderFor(3);
     failNext(REGISTRATIONS, { status: 400, body: { membership: ['no'] } }, { method: 'POST' });
-    const seen = recordRequests();
-    await holder.loadOrCreateRegistration('athlete', 704, { organizationId: 7, userId: 1 });
-    expect(requestsOf(seen)).toHaveLength(2);
-    expect([holder.currentRegistration, holder.error]).toEqual([
+    expect(await holder.startRegistration('athlete', 704, { organizationId: 7, userId: 1 })).toBe(false);
+    expect([holder.currentRegistration, holder.error, holder.actionError]).toEqual([
       null,
-      'Failed to load registration form. Please try again.',
+      null,
+      'Failed to save. Please try again.',
     ]);
   });
 
@@ -155,7 +154,7 @@ describe('saving and actions', () => {
     const { holder } = await holderFor(3);
     await holder.loadRegistrations(7, 'coach');
     const before = holder.registrations;
-    await holder.loadOrCreateRegistration('coach', 706);
+    await holder.loadRegistration(706);
     expect(await holder.saveAllFieldsRaw({ sports_specialization: 'Spin bowling' })).toBe(true);
     expect(holder.rawRegistration?.sports_specialization).toBe('Spin bowling');
     expect(holder.registrations[0].sportsSpecialization).toBe('Spin bowling');
@@ -175,7 +174,7 @@ describe('saving and actions', () => {
   it('approving one outside the list changes neither the list nor another current registration', async () => {
     const { holder } = await holderFor(3);
     await holder.loadRegistrations(7, 'coach');
-    await holder.loadOrCreateRegistration('coach', 706);
+    await holder.loadRegistration(706);
     const listed = holder.registrations;
     governance().registrations.push({ id: 3300, membership: 703, workflow_status: 'pending', fields: {} });
     expect(await holder.approveRegistration(3300)).toBe(true);
@@ -185,7 +184,7 @@ describe('saving and actions', () => {
 
   it('suspends with the listed membership, else the current one, and sends nothing without either', async () => {
     const { holder } = await holderFor(3);
-    await holder.loadOrCreateRegistration('athlete', 705);
+    await holder.loadRegistration(705);
     const seen = recordRequests();
     expect(await holder.suspendRegistration(3004)).toBe(true);
     expect(await sentOnly(seen)[0].json()).toEqual({ membership: 705 });
@@ -198,7 +197,7 @@ describe('saving and actions', () => {
   it('submit and withdraw act on the current registration; a refusal keeps its text', async () => {
     const { holder } = await holderFor(3);
     expect(await holder.submitRegistration()).toBe(false);
-    await holder.loadOrCreateRegistration('coach', 706);
+    await holder.loadRegistration(706);
     expect(await holder.submitRegistration()).toBe(true);
     expect(holder.currentRegistration?.workflowStatus).toBe('pending');
     expect(await holder.withdrawRegistration()).toBe(true);

@@ -99,36 +99,49 @@ export class MemberRegistrationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The form's registration: by id, else the membership's, else a new draft, else an initiation. */
-  async loadOrCreateRegistration(
-    memberType: string,
-    membershipId: number,
-    options: LoadFormOptions = {},
-  ): Promise<void> {
+  /**
+   * The form's registration, read only: by id, else the membership's. Opening a form writes
+   * nothing; a membership without one gets its draft on the first save (`startRegistration`).
+   */
+  async loadRegistration(membershipId: number, options: LoadFormOptions = {}): Promise<void> {
     this._startLoad(true);
     try {
-      let current: OrganizationMembershipRegistration | null;
-      if (options.registrationId != null) {
-        current = await this.service.getRegistration(options.registrationId);
-      } else {
-        current =
-          (await this.service.getRegistrationByMembership(membershipId)) ??
-          (await this.service.createDraft(membershipId));
-        if (current == null && options.organizationId != null && options.userId != null) {
-          const reply = await this.service.initiateRegistration(memberType, options.organizationId, options.userId);
-          if (Number.isInteger(reply.id)) {
-            this._raw = reply;
-            current = await this.service.getRegistration(reply.id as number);
-          }
-        }
-      }
+      let current: OrganizationMembershipRegistration | null = null;
+      if (options.registrationId != null) current = await this.service.getRegistration(options.registrationId);
+      else if (membershipId > 0) current = await this.service.getRegistrationByMembership(membershipId);
       this._current = current;
       if (current?.id != null) this._raw = await this.service.getRawRegistration(current.id);
       this._load = IDLE;
     } catch (e) {
-      this._loadFailed('Failed to load registration form. Please try again.', 'loadOrCreateRegistration', e);
+      this._loadFailed('Failed to load registration form. Please try again.', 'loadRegistration', e);
     }
     this.notifyListeners();
+  }
+
+  /**
+   * Begins the registration the form saves into: a draft for the membership, else an initiation
+   * for the member and body. A failure is the save's, so the form stays with what was typed.
+   */
+  async startRegistration(memberType: string, membershipId: number, options: LoadFormOptions = {}): Promise<boolean> {
+    if (this._current != null) return true;
+    this._startSave();
+    try {
+      let current: OrganizationMembershipRegistration | null = null;
+      if (membershipId > 0) current = await this.service.createDraft(membershipId);
+      else if (options.organizationId != null && options.userId != null) {
+        const reply = await this.service.initiateRegistration(memberType, options.organizationId, options.userId);
+        if (Number.isInteger(reply.id)) current = await this.service.getRegistration(reply.id as number);
+      }
+      if (current?.id == null)
+        return this._actionFailed(SAVE_FAILED, 'startRegistration', 'no registration in the reply');
+      this._raw = await this.service.getRawRegistration(current.id);
+      this._current = current;
+      this._save = IDLE;
+      this.notifyListeners();
+      return true;
+    } catch (e) {
+      return this._actionFailed(SAVE_FAILED, 'startRegistration', e);
+    }
   }
 
   async initiateAndLoadRegistration(memberType: string, organizationId: number, userId: number): Promise<boolean> {

@@ -71,6 +71,15 @@ import {
 import { useInvitationAnswerMutation } from './invitations/invitation_queries';
 import { useBodyFollowMutation } from './public_page/public_tab_queries';
 import { OrganizationProviderSlot } from './organization_holder_slots';
+import { MemberRegistrationProvider } from './organization_member_registration_provider';
+import {
+  useRegistrationInitiateMutation,
+  useRegistrationSaveMutation,
+  useRegistrationStartMutation,
+  useRegistrationSubmitMutation,
+  useRegistrationWithdrawMutation,
+} from './registration_form/registration_form_queries';
+import { userKeys } from '#/features/user/queries';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -264,6 +273,18 @@ const ELECTION_FORM = {
 };
 const FILTER = { type: null, search: '', ordering: '-created' };
 
+// The registration form's own holder, whose steps answer whether the server took the write.
+const FORM = new MemberRegistrationProvider();
+const formStep = (
+  step:
+    | 'startRegistration'
+    | 'saveAllFieldsRaw'
+    | 'submitRegistration'
+    | 'withdrawRegistration'
+    | 'initiateAndLoadRegistration',
+  done = true,
+) => vi.spyOn(FORM, step).mockResolvedValue(done);
+
 /** Each write's hook, called as its page calls it: the writes of B7 and its election 7501. */
 function useBodyWrites() {
   return {
@@ -303,6 +324,11 @@ function useBodyWrites() {
     externalInvite: useExternalMemberInviteMutation(7),
     answer: useInvitationAnswerMutation(),
     follow: useBodyFollowMutation(7),
+    registrationStart: useRegistrationStartMutation(FORM, 7),
+    registrationSave: useRegistrationSaveMutation(FORM, 7),
+    registrationSubmit: useRegistrationSubmitMutation(FORM, 7),
+    registrationWithdraw: useRegistrationWithdrawMutation(FORM, null),
+    registrationInitiate: useRegistrationInitiateMutation(FORM, 7),
   };
 }
 
@@ -588,6 +614,42 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     ),
   ],
   [
+    'a registration draft begun, the member lists',
+    organizationKeys.members(7, 'athlete'),
+    (w) => (
+      formStep('startRegistration'),
+      w.registrationStart.mutateAsync({ memberType: 'athlete', membershipId: 704, options: {} })
+    ),
+  ],
+  [
+    'a registration saved, the user’s own registrations',
+    userKeys.registrations('athlete'),
+    (w) => (formStep('saveAllFieldsRaw'), w.registrationSave.mutateAsync({ first_name: 'Om' })),
+  ],
+  [
+    'a registration submitted, the registration queue',
+    organizationKeys.awaitingInvitations(7, 'coach'),
+    (w) => (formStep('submitRegistration'), w.registrationSubmit.mutateAsync()),
+  ],
+  [
+    'a registration submitted, the public page’s register look-up',
+    organizationKeys.registrationLookUp(7, 'membership', 'coach'),
+    (w) => (formStep('submitRegistration'), w.registrationSubmit.mutateAsync()),
+  ],
+  [
+    'a registration withdrawn from a form that knows no body, every body’s counts',
+    organizationKeys.stats(12),
+    (w) => (formStep('withdrawRegistration'), w.registrationWithdraw.mutateAsync()),
+  ],
+  [
+    'a self-registration initiated, the user’s own registrations',
+    userKeys.registrations('coach'),
+    (w) => (
+      formStep('initiateAndLoadRegistration'),
+      w.registrationInitiate.mutateAsync({ memberType: 'coach', organizationId: 7, userId: 3 })
+    ),
+  ],
+  [
     'a follow, the followers',
     organizationKeys.followers(7, ''),
     (w) => (vi.spyOn(service(), 'followOrganization').mockResolvedValue(true), w.follow.mutateAsync(true)),
@@ -674,6 +736,11 @@ describe("a write of a body's registers, committees, documents, elections and me
         vi.spyOn(service(), 'inviteMember').mockResolvedValue({ error: 'Already invited' }),
         w.memberInvite.mutateAsync({ userId: 5, options: { role: 'official' } })
       ),
+    ],
+    [
+      'a registration save the server refused',
+      organizationKeys.members(7, 'athlete'),
+      (w) => (formStep('saveAllFieldsRaw', false), w.registrationSave.mutateAsync({ first_name: 'Om' })),
     ],
     [
       'an answer to an invitation the server said nothing to',

@@ -200,6 +200,31 @@ describe('a file picked before the form has loaded', () => {
   });
 });
 
+describe('opening a registration form', () => {
+  const writes = (seen: Request[]) => seen.filter((r) => r.method !== 'GET').map((r) => r.method);
+
+  it('by an address that names no registration, membership or member, says so and sends nothing', async () => {
+    const { seen } = await mount(3, { membershipId: 0, memberType: 'coach' });
+    expect(await screen.findByText('No registration form to open')).toBeInTheDocument();
+    expect(queryNamed('button', 'Retry')).toBeNull();
+    expect(writes(seen())).toEqual([]);
+  });
+
+  it('for a membership without a registration writes nothing; a double tap on Save Draft then begins one draft and saves it', async () => {
+    const { seen } = await mount(3, { membershipId: 704, memberType: 'athlete', organizationId: 7 });
+    await waitFor(() => expect(seen().some((r) => r.url.endsWith('?membership=704'))).toBe(true));
+    await waitFor(() => expect(queryNamed('progressbar', 'Loading registration')).toBeNull());
+    const saveDraft = getNamed('button', 'Save Draft');
+    expect(writes(seen())).toEqual([]);
+    fireEvent.change(field('First Name *'), { target: { value: 'Arjun' } });
+    fireEvent.click(saveDraft);
+    fireEvent.click(saveDraft);
+    await waitFor(() => expect(snacks()).toContain('Draft saved'));
+    expect(writes(seen())).toEqual(['POST', 'PATCH']);
+    expect(await sendsTo(seen(), 'PATCH', '/member-registrations/')[0].json()).toMatchObject({ first_name: 'Arjun' });
+  });
+});
+
 describe('the self registration', () => {
   it('keeps the form after a failed details load, and tells a failed initiation without losing it', async () => {
     failNext('/api/organization/member-registrations/load-user-details/', 'status500');

@@ -27,7 +27,8 @@ function RegistrationFormScreen({ args }: { args: ReturnType<typeof formArgsOf> 
   const bar = (withActions: boolean) => {
     const subtitle = (current?.organizationName ?? '').trim();
     const save =
-      withActions && form.editable && current != null ? (
+      // A membership's form without a registration yet begins its draft on this save.
+      withActions && form.editable && (current != null || mode === 'registration') ? (
         <Button
           startIcon={<SaveOutlinedIcon />}
           disabled={provider.isSaving}
@@ -47,6 +48,15 @@ function RegistrationFormScreen({ args }: { args: ReturnType<typeof formArgsOf> 
     );
   };
 
+  if (form.nothingToOpen)
+    return (
+      <>
+        {bar(false)}
+        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh', px: 3, textAlign: 'center' }}>
+          <Typography>No registration form to open</Typography>
+        </Box>
+      </>
+    );
   // Only an existing registration's load has nothing to show while it runs or after it failed:
   // pre- and self-registrations keep the form filled from the arguments.
   if (mode !== 'preRegistration' && provider.isLoading && current == null)

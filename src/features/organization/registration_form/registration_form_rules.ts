@@ -54,6 +54,11 @@ export function formMode(a: Pick<RegistrationFormArgs, 'userId' | 'membershipId'
   return 'registration';
 }
 
+/** Whether a registration-mode form has a registration to read or begin: by id, membership, or member and body. */
+export const opensRegistration = (
+  a: Pick<RegistrationFormArgs, 'registrationId' | 'membershipId' | 'memberUserId' | 'organizationId'>,
+): boolean => a.registrationId != null || a.membershipId > 0 || (a.memberUserId != null && a.organizationId != null);
+
 export function effectiveMemberType(
   mode: FormMode,
   argType: string,

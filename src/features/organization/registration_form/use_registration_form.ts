@@ -17,6 +17,7 @@ import {
   heldKeysOf,
   isEditable,
   memberTypeLabel,
+  opensRegistration,
   upsertSportOption,
   workflowStatusOf,
   type FormValues,
@@ -151,11 +152,8 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
       await loadUserDetailsFromServer();
       return;
     }
-    await provider.loadOrCreateRegistration(args.memberType, args.membershipId, {
-      organizationId: args.organizationId,
-      registrationId: args.registrationId,
-      userId: args.memberUserId,
-    });
+    if (!opensRegistration(args)) return;
+    await provider.loadRegistration(args.membershipId, { registrationId: args.registrationId });
     const loaded = provider.currentRegistration;
     if (loaded != null && !populated.current) populateForm(loaded);
   };
@@ -185,6 +183,8 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   return {
     args,
     mode,
+    // An address that names no registration, membership or member has no form to open.
+    nothingToOpen: mode === 'registration' && !opensRegistration(args),
     provider,
     values,
     errors,

@@ -4,6 +4,13 @@ import type { JsonObject } from '#/utils/json_map';
 import type { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import type { FormMode, RegistrationFormArgs } from './registration_form_rules';
+import {
+  useRegistrationInitiateMutation,
+  useRegistrationSaveMutation,
+  useRegistrationStartMutation,
+  useRegistrationSubmitMutation,
+  useRegistrationWithdrawMutation,
+} from './registration_form_queries';
 
 interface Options {
   args: RegistrationFormArgs;
@@ -13,39 +20,57 @@ interface Options {
   fieldsMap: () => JsonObject;
 }
 
-/** Saving a draft, submitting it for review and withdrawing it; a pre- or self registration starts one first. */
+/**
+ * Saving a draft, submitting it for review and withdrawing it. A form with no registration yet
+ * begins one at its first save: a pre- or self registration is initiated, a membership's draft
+ * created.
+ */
 export function useRegistrationWorkflow({ args, mode, provider, call, fieldsMap }: Options) {
+  const organizationId = args.organizationId;
+  const start = useRegistrationStartMutation(provider, organizationId);
+  const initiate = useRegistrationInitiateMutation(provider, organizationId);
+  const save = useRegistrationSaveMutation(provider, organizationId);
+  const submit = useRegistrationSubmitMutation(provider, organizationId);
+  const withdraw = useRegistrationWithdrawMutation(provider, organizationId);
+
   const ensureRegistrationInitiated = async (): Promise<boolean> => {
     if (provider.currentRegistration != null) return true;
-    if (mode !== 'registration' && args.userId != null && args.organizationId != null) {
-      return provider.initiateAndLoadRegistration(args.memberType, args.organizationId, args.userId);
-    }
+    if (mode === 'registration')
+      return start.mutateAsync({
+        memberType: args.memberType,
+        membershipId: args.membershipId,
+        options: { organizationId, userId: args.memberUserId },
+      });
+    if (args.userId != null && organizationId != null)
+      return initiate.mutateAsync({ memberType: args.memberType, organizationId, userId: args.userId });
     return false;
   };
 
-  /** Initiates a pre- or self registration first; false (told) when that failed. */
+  /** Begins the registration when there is none yet; false (told) when that failed. */
   const initiateIfNeeded = async (): Promise<boolean> => {
-    if (mode === 'registration') return true;
     const ok = await call(ensureRegistrationInitiated);
-    if (!ok) snackbarService.showError(provider.error ?? 'Failed to initiate registration');
+    if (!ok)
+      snackbarService.showError(
+        (mode === 'registration' ? provider.actionError : provider.error) ?? 'Failed to initiate registration',
+      );
     return ok;
   };
 
   const saveDraft = async () => {
     if (!(await initiateIfNeeded())) return;
-    const ok = await call(() => provider.saveAllFieldsRaw(fieldsMap()));
+    const ok = await call(() => save.mutateAsync(fieldsMap()));
     if (ok) snackbarService.show('Draft saved', { durationMs: 2000 });
     else snackbarService.showError(provider.actionError ?? 'Save failed');
   };
 
   const submitForReview = async () => {
     if (!(await initiateIfNeeded())) return;
-    const saved = await call(() => provider.saveAllFieldsRaw(fieldsMap()));
+    const saved = await call(() => save.mutateAsync(fieldsMap()));
     if (!saved) {
       snackbarService.showError(provider.actionError ?? 'Save failed before submit');
       return;
     }
-    const ok = await call(() => provider.submitRegistration());
+    const ok = await call(() => submit.mutateAsync());
     if (!ok) {
       snackbarService.showError(provider.actionError ?? 'Submission failed');
       return;
@@ -60,7 +85,7 @@ export function useRegistrationWorkflow({ args, mode, provider, call, fieldsMap 
 
   const withdrawSubmission = async (confirm: () => Promise<boolean>) => {
     if (!(await call(confirm))) return;
-    const ok = await call(() => provider.withdrawRegistration());
+    const ok = await call(() => withdraw.mutateAsync());
     if (ok) snackbarService.show('Submission withdrawn \u2014 registration is back in Draft.', { durationMs: 4000 });
     else snackbarService.showError(provider.actionError ?? 'Withdrawal failed');
   };
