@@ -142,18 +142,26 @@ describe('my invitations', () => {
     expect(await answers(seen)).toEqual([{ invitation_id: 901 }]);
   });
 
-  it('a failed load is told, not shown as an empty list; a retry loads', async () => {
-    failNext(`${ANSWERS}my_invitations/`, 'status500');
-    vi.spyOn(snackbarService, 'showError');
-    await mount();
-    expect(
-      await screen.findByText('Failed to load invitations: Server error. Please try again later or contact support.'),
-    ).toBeInTheDocument();
-    expect(screen.queryByText('No invitations found')).toBeNull();
-    expect(snackbarService.showError).toHaveBeenCalledWith(expect.stringMatching(/^Failed to load invitations: /));
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('button', { name: 'Pending (2)' });
-  });
+  it.each([
+    ['a 500', 'status500', 'Server error. Please try again later or contact support.'],
+    [
+      'a 200 that is no page',
+      { status: 200, body: {} },
+      "The server's reply could not be read. Please try again later.",
+    ],
+  ] as const)(
+    '%s is told once, in the page and not again in a snack bar, not as an empty list; a retry loads',
+    async (_name, fault, words) => {
+      failNext(`${ANSWERS}my_invitations/`, fault);
+      vi.spyOn(snackbarService, 'showError');
+      await mount();
+      expect(await screen.findByText(`Failed to load invitations: ${words}`)).toBeInTheDocument();
+      expect(screen.queryByText('No invitations found')).toBeNull();
+      expect(snackbarService.showError).not.toHaveBeenCalled();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await screen.findByRole('button', { name: 'Pending (2)' });
+    },
+  );
 
   it('keeps the expired pill away when nothing lapsed; a bare invitation reads its fallbacks', async () => {
     replyWith('get', `${ANSWERS}my_invitations/`, [
