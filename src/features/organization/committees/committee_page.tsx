@@ -295,16 +295,19 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
       />
       <GovernanceHeader note={config.bannerText} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{content}</Box>
-      <Fab
-        variant="extended"
-        color="primary"
-        disabled={loading}
-        onClick={openInviteDialog}
-        sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}
-      >
-        <PersonAddAlt1OutlinedIcon />
-        {config.addLabel}
-      </Fab>
+      {/* A committee not read has nowhere to add to: only the failure's Retry is offered. */}
+      {state.phase !== 'failed' && (
+        <Fab
+          variant="extended"
+          color="primary"
+          disabled={loading}
+          onClick={openInviteDialog}
+          sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}
+        >
+          <PersonAddAlt1OutlinedIcon />
+          {config.addLabel}
+        </Fab>
+      )}
       {host.dialog}
     </Box>
   );

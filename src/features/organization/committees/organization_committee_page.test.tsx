@@ -100,11 +100,12 @@ describe('the Executive Committee load', () => {
     '/api/organization/committees/',
     '/api/organization/committees/71/members/',
     '/api/organization/committee-invitations/',
-  ])('with %s failing draws no count or composition beside its retry', async (path) => {
+  ])('with %s failing draws no count, composition or Add Member beside its retry', async (path) => {
     failNext(path, 'status500', { method: 'GET' });
     await mount(7);
     await screen.findByRole('button', { name: 'Retry' });
     expect(screen.queryByTestId('committee-count')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Member' })).toBeNull();
     expect(screen.queryByText(/ \/ (15 members|2 SOM|4 women)$/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('15 / 15 members')).toBeVisible();

@@ -3,8 +3,12 @@ import { useTheme } from '@mui/material/styles';
 import { css } from '#/theme/colors';
 import { toneInk } from '../widgets/tones';
 
-/** The national emblem with the governance citation; the committee and election screens show it too. */
-export function GovernanceHeader({ note, count }: { note: string; count?: number }) {
+/**
+ * The national emblem with the governance citation; the committee and election screens show it
+ * too. `count` null is a count not read: its badge keeps its place unseen, so the note does not
+ * move when it comes.
+ */
+export function GovernanceHeader({ note, count }: { note: string; count?: number | null }) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const scheme = theme.vantora.scheme;
@@ -40,11 +44,13 @@ export function GovernanceHeader({ note, count }: { note: string; count?: number
           {note}
         </Typography>
       </Box>
-      {count != null && (
+      {count !== undefined && (
         <Box
           component="span"
-          aria-label={`${count} records`}
+          aria-label={count == null ? undefined : `${count} records`}
+          aria-hidden={count == null ? true : undefined}
           sx={{
+            visibility: count == null ? 'hidden' : undefined,
             px: 1.25,
             py: 0.25,
             borderRadius: '12px',
@@ -53,7 +59,7 @@ export function GovernanceHeader({ note, count }: { note: string; count?: number
             fontWeight: 700,
           }}
         >
-          {count}
+          {count ?? 0}
         </Box>
       )}
     </Box>

@@ -140,11 +140,12 @@ describe('a failed list read on the member page', () => {
       { status: 200, body: '' },
       ErrorTexts.unreadableReply,
     ],
-  ] as const)('%s shows the failure with a retry, never an empty list', async (_, path, fault, words) => {
+  ] as const)('%s shows the failure with a retry, never an empty list or a count', async (_, path, fault, words) => {
     failNext(path, fault as FaultMode | FaultReply);
     await mount('coach');
     expect(await screen.findByText(words)).toBeInTheDocument();
     expect(screen.queryByText(/No coaches/i)).toBeNull();
+    expect(screen.queryByLabelText(/^\d+ records$/)).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByRole('tab', { name: /^Pending Review/, selected: true });
   });

@@ -100,7 +100,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   const { dialog, ask } = useAsk();
   const official = memberType === 'official';
 
-  const { loading, failure, lists, isOwner, rights, bodyName, tab, setTab, loadData } = useMemberPageData({
+  const { loading, failure, lists, read, isOwner, rights, bodyName, tab, setTab, loadData } = useMemberPageData({
     organizationId,
     memberType,
   });
@@ -355,7 +355,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
           titleIcon={ICONS[config.icon]}
           fallbackRoute="/dashboard"
         />
-        <GovernanceHeader note={config.governanceNote} count={headerCount} />
+        <GovernanceHeader note={config.governanceNote} count={read ? headerCount : null} />
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
         {canManage && (
           <Fab

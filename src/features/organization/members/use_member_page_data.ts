@@ -42,5 +42,7 @@ export function useMemberPageData({ organizationId, memberType }: { organization
     else await query.refetch();
   };
 
-  return { loading, failure, lists, isOwner, rights, bodyName, tab, setTab, loadData };
+  // Whether the lists were ever read: empty lists stand in until then, and count nothing.
+  const read = query.data != null;
+  return { loading, failure, lists, read, isOwner, rights, bodyName, tab, setTab, loadData };
 }
