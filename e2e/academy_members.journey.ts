@@ -119,7 +119,7 @@ test('athletes: a newcomer invited by name and mobile, a level changed, a member
   await page.getByRole('button', { name: 'Add Athlete' }).click();
   const search = dialog(page, 'Add Athlete');
   await searchBox(page).fill('zz');
-  await search.getByText('No users found matching "zz"').waitFor();
+  await search.getByText('No users found matching "\u2068zz\u2069"').waitFor();
   await search.getByRole('button', { name: 'Invite to be added as Athlete' }).click();
   const form = dialog(page, 'Invite New Athlete');
   await form.getByRole('textbox', { name: 'Mobile Number' }).fill('9123456789');

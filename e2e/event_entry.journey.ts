@@ -148,7 +148,7 @@ test("U1's new team is refused while empty, gets an athlete on its page, and is 
   const adder = page.getByRole('dialog', { name: 'Add Athlete' });
   await adder.getByRole('searchbox').fill('aditya');
   await adder.getByText('Aditya More').click();
-  await page.getByText('Aditya More was added to the team.').waitFor();
+  await page.getByText('\u2068Aditya More\u2069 was added to the team.').waitFor();
   await page.getByRole('button', { name: 'Back' }).click();
 
   await chosen.getByText('ATHLETES (1 athlete)').waitFor();

@@ -78,7 +78,7 @@ test('On team 1 the manager adds, edits and removes athletes, sets the coach, ad
   const adder = page.getByRole('dialog', { name: 'Add Athlete' });
   await adder.getByRole('searchbox').fill('aditya');
   await adder.getByText('Aditya More').click();
-  await page.getByText('Aditya More was added to the team.').waitFor();
+  await page.getByText('\u2068Aditya More\u2069 was added to the team.').waitFor();
   await page.getByText(/^\d+\. Aditya More$/).waitFor();
 
   await page.getByRole('button', { name: 'Options for Priya Iyer' }).click();
@@ -98,7 +98,7 @@ test('On team 1 the manager adds, edits and removes athletes, sets the coach, ad
   await coach.getByRole('button', { name: 'Remove Coach' }).waitFor();
   await coach.getByRole('searchbox').fill('priya');
   await coach.getByText('Priya Iyer').click();
-  await page.getByText('Priya Iyer is now the team coach.').waitFor();
+  await page.getByText('\u2068Priya Iyer\u2069 is now the team coach.').waitFor();
 
   const documents = page.getByTestId('team-document');
   const before = await documents.count();

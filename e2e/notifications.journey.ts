@@ -76,7 +76,9 @@ test('U1 opens the notifications from the bell, marks one read by a swipe, delet
     'Session Booking Confirmed',
     'Tournament update',
   ]);
-  await page.getByText('You were invited by Pune Zilla Cricket Association to join as Life Member.').waitFor();
+  await page
+    .getByText('You were invited by \u2068Pune Zilla Cricket Association\u2069 to join as \u2068Life Member\u2069.')
+    .waitFor();
   await page.getByText('Pune District Finals 2025 registrations close on Mar 13, 2025.').waitFor();
   await j.shot(page, 'notifications-list');
 

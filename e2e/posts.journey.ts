@@ -55,7 +55,7 @@ test('the feed lists U1’s posts as cards; a like shows at once and rolls back 
   const { page, feed } = await feedAsU1();
   const card = feed.getByTestId('post-card-31');
   await card.getByText('Green Field Academy', { exact: true }).waitFor();
-  await card.getByText('Posted by Head Coach Vikram Nair').waitFor();
+  await card.getByText('Posted by Head Coach \u2068Vikram Nair\u2069').waitFor();
   await card.getByText('5h ago').waitFor();
   await feed.getByTestId('post-card-30').scrollIntoViewIfNeeded();
   await j.shot(page, 'posts-feed-top');

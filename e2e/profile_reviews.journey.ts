@@ -40,7 +40,7 @@ test("another user's Testimonials tab: the list, a testimonial written within th
 
   await summary(page).getByRole('button', { name: 'Write a Testimonial' }).click();
   const dialog = page.getByRole('dialog', { name: 'Write Testimonial' });
-  await dialog.getByText('For: Sneha Pawar').waitFor();
+  await dialog.getByText('For: \u2068Sneha Pawar\u2069').waitFor();
   const field = dialog.getByLabel('Your Testimonial *');
   const submit = dialog.getByRole('button', { name: 'Submit' });
   // The limits: no more than a thousand characters, blanks alone refused, ten at least once trimmed.

@@ -1,3 +1,4 @@
+import { withIsolatesShown } from '#/test/isolates';
 import { render, screen } from '@testing-library/react';
 import { appLocalizationsDelegate, lookupAppLocalizations, useAppLocalizations } from '#/l10n/app_localizations';
 
@@ -22,21 +23,21 @@ describe('message tables', () => {
   it.each([
     [
       'en',
-      'Asha is now the team coach.',
-      'No users found matching "pune"',
-      'Transfer Strikers to Asha? You will lose team management access.',
+      '⁅Asha⁆ is now the team coach.',
+      'No users found matching "⁅pune⁆"',
+      'Transfer ⁅Strikers⁆ to ⁅Asha⁆? You will lose team management access.',
     ],
     [
       'hi',
-      'Asha अब टीम के कोच हैं।',
-      '"pune" से मेल खाने वाले कोई उपयोगकर्ता नहीं मिले',
-      'क्या Strikers का स्वामित्व Asha को हस्तांतरित करें? इसके बाद आप टीम का प्रबंधन नहीं कर पाएँगे।',
+      '⁅Asha⁆ अब टीम के कोच हैं।',
+      '"⁅pune⁆" से मेल खाने वाले कोई उपयोगकर्ता नहीं मिले',
+      'क्या ⁅Strikers⁆ का स्वामित्व ⁅Asha⁆ को हस्तांतरित करें? इसके बाद आप टीम का प्रबंधन नहीं कर पाएँगे।',
     ],
   ])('fills the placeholders of the %s table', (code, coach, none, transfer) => {
     const t = lookupAppLocalizations(code);
-    expect(t.eventTeamCoachAssigned('Asha')).toBe(coach);
-    expect(t.noUsersFoundForQuery('pune')).toBe(none);
-    expect(t.eventTeamTransferConfirm('Strikers', 'Asha')).toBe(transfer);
+    expect(withIsolatesShown(t.eventTeamCoachAssigned('Asha'))).toBe(coach);
+    expect(withIsolatesShown(t.noUsersFoundForQuery('pune'))).toBe(none);
+    expect(withIsolatesShown(t.eventTeamTransferConfirm('Strikers', 'Asha'))).toBe(transfer);
   });
 
   it('gives no table outside the root', () => {

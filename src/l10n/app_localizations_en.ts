@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '#/l10n/app_localizations';
+import { sentence } from '#/l10n/bidi';
 import { academyInviteMessagesEn } from '#/l10n/academy_invite_messages_en';
 
 export class AppLocalizationsEn implements AppLocalizations {
@@ -6,14 +7,14 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly sports = 'Sports';
   readonly coachDetails = 'Coach Profile';
-  eventTeamCoachAssigned = (name: string) => `${name} is now the team coach.`;
-  eventTeamAthleteAdded = (name: string) => `${name} was added to the team.`;
-  eventTeamAdding = (name: string) => `Adding ${name}...`;
+  eventTeamCoachAssigned = (name: string) => sentence`${name} is now the team coach.`;
+  eventTeamAthleteAdded = (name: string) => sentence`${name} was added to the team.`;
+  eventTeamAdding = (name: string) => sentence`Adding ${name}...`;
   eventTeamJerseyLabel = (number: string) => `Jersey #${number}`;
   eventTeamTransferConfirm = (team: string, person: string) =>
-    `Transfer ${team} to ${person}? You will lose team management access.`;
+    sentence`Transfer ${team} to ${person}? You will lose team management access.`;
   errorSearchingUsers = (error: string) => `Error searching users: ${error}`;
-  noUsersFoundForQuery = (query: string) => `No users found matching "${query}"`;
+  noUsersFoundForQuery = (query: string) => sentence`No users found matching "${query}"`;
   inviteNewMember = (type: string) => `Invite New ${type}`;
   inviteToBeAddedAs = (type: string) => `Invite to be added as ${type}`;
   userAlreadyMemberMessage = (type: string) => `This user is already a ${type} member or has a pending invitation`;

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '#/l10n/app_localizations';
+import { sentence } from '#/l10n/bidi';
 import { academyInviteMessagesHi } from '#/l10n/academy_invite_messages_hi';
 
 export class AppLocalizationsHi implements AppLocalizations {
@@ -6,14 +7,14 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   readonly sports = 'खेल';
   readonly coachDetails = 'कोच प्रोफाइल';
-  eventTeamCoachAssigned = (name: string) => `${name} अब टीम के कोच हैं।`;
-  eventTeamAthleteAdded = (name: string) => `${name} को टीम में जोड़ दिया गया।`;
-  eventTeamAdding = (name: string) => `${name} को जोड़ा जा रहा है...`;
+  eventTeamCoachAssigned = (name: string) => sentence`${name} अब टीम के कोच हैं।`;
+  eventTeamAthleteAdded = (name: string) => sentence`${name} को टीम में जोड़ दिया गया।`;
+  eventTeamAdding = (name: string) => sentence`${name} को जोड़ा जा रहा है...`;
   eventTeamJerseyLabel = (number: string) => `जर्सी #${number}`;
   eventTeamTransferConfirm = (team: string, person: string) =>
-    `क्या ${team} का स्वामित्व ${person} को हस्तांतरित करें? इसके बाद आप टीम का प्रबंधन नहीं कर पाएँगे।`;
+    sentence`क्या ${team} का स्वामित्व ${person} को हस्तांतरित करें? इसके बाद आप टीम का प्रबंधन नहीं कर पाएँगे।`;
   errorSearchingUsers = (error: string) => `उपयोगकर्ताओं की खोज में त्रुटि: ${error}`;
-  noUsersFoundForQuery = (query: string) => `"${query}" से मेल खाने वाले कोई उपयोगकर्ता नहीं मिले`;
+  noUsersFoundForQuery = (query: string) => sentence`"${query}" से मेल खाने वाले कोई उपयोगकर्ता नहीं मिले`;
   inviteNewMember = (type: string) => `नए ${type} को आमंत्रित करें`;
   inviteToBeAddedAs = (type: string) => `${type} के रूप में जोड़ने के लिए आमंत्रित करें`;
   userAlreadyMemberMessage = (type: string) => `यह उपयोगकर्ता पहले से ही ${type} सदस्य है या एक लंबित आमंत्रण है`;

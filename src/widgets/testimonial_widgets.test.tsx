@@ -26,7 +26,7 @@ describe('the testimonial length rules', () => {
     const onClose = vi.fn();
     themed(<WriteTestimonialDialog recipientName="Neha Kulkarni" onSubmit={onSubmit} onClose={onClose} />);
     expect(screen.getByRole('heading', { name: 'Write Testimonial' })).toBeInTheDocument();
-    expect(screen.getByText('For: Neha Kulkarni')).toBeInTheDocument();
+    expect(screen.getByText('For: \u2068Neha Kulkarni\u2069')).toBeInTheDocument();
     const field = screen.getByLabelText('Your Testimonial *');
     fireEvent.change(field, { target: { value: 'x'.repeat(1200) } });
     expect(screen.getByText('1000/1000 characters')).toBeInTheDocument();

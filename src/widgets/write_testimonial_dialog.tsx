@@ -13,6 +13,7 @@ import {
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { css } from '#/theme/colors';
+import { sentence } from '#/l10n/bidi';
 
 export const TESTIMONIAL_MIN = 10;
 export const TESTIMONIAL_MAX = 1000;
@@ -84,7 +85,7 @@ export function WriteTestimonialDialog({
         <Typography
           variant="bodyMedium"
           sx={{ color: css(scheme.onSurfaceVariant) }}
-        >{`For: ${recipientName}`}</Typography>
+        >{sentence`For: ${recipientName}`}</Typography>
         <TextField
           label="Your Testimonial *"
           placeholder="Share your experience..."

@@ -31,6 +31,7 @@ import {
   type FavoritesCursor,
   type FavoritesPage,
 } from './queries';
+import { sentence } from '#/l10n/bidi';
 
 // The light theme's primary in both themes, so the snack bar's white text reads on it.
 const VIEW_PROFILE_SNACK = VantoraTheme.lightTheme.vantora.scheme.primary;
@@ -211,7 +212,7 @@ export default function FavoritesPage() {
                   entry={e}
                   busy={isRemoving(favoritesKeys.people(), e.id)}
                   onTap={() =>
-                    snackbarService.show(`View profile: ${favoritePersonName(e)}`, {
+                    snackbarService.show(sentence`View profile: ${favoritePersonName(e)}`, {
                       tone: 'info',
                       color: VIEW_PROFILE_SNACK,
                     })

@@ -1,4 +1,6 @@
 import { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
+import { marksKeptInside, withIsolatesShown } from '#/test/isolates';
+import { lookupAppLocalizations } from '#/l10n/app_localizations';
 import { AppNotification } from './app_notification';
 import {
   cleanTemplateMessage,
@@ -55,7 +57,7 @@ describe('notification copy by template type', () => {
         content: 'You have been invited by PZCA to join them as life_member or LIFE_MEMBER, not life_members',
       },
       'Sports Body Invitation',
-      'You were invited by PZCA to join as Life Member or Life Member, not life_members',
+      'You were invited by ⁅PZCA⁆ to join as ⁅Life Member or Life Member, not life_members⁆',
     ],
     [
       'sports body invitation, empty subject',
@@ -89,7 +91,7 @@ describe('notification copy by template type', () => {
         },
       },
       'Session Booking Confirmed',
-      'Your spot is confirmed for "Nets" at Rising Stars. Session time: Mar 12, 06:30-08:00.',
+      'Your spot is confirmed for "⁅Nets⁆" at ⁅Rising Stars⁆. Session time: ⁅Mar 12⁆, ⁅06:30⁆-⁅08:00⁆.',
     ],
     [
       'session booked without an end time',
@@ -103,7 +105,8 @@ describe('notification copy by template type', () => {
       'Your spot is confirmed for Nets Session time: Mar 05, 2025 online',
     ],
   ])('%s', (_name, json, title, message) => {
-    expect(normalizeNotificationCopy(note(json))).toEqual({ title, message });
+    const copy = normalizeNotificationCopy(note(json));
+    expect({ title: copy.title, message: withIsolatesShown(copy.message) }).toEqual({ title, message });
   });
 });
 
@@ -111,14 +114,14 @@ describe('invitation rows', () => {
   it.each([
     [
       { position: 'Head Coach', role_display: 'COACH' },
-      'You have been invited by Rising Stars to join them as Head Coach',
+      'You have been invited by ⁅Rising Stars⁆ to join them as ⁅Head Coach⁆',
       'Coach',
     ],
-    [{ role_display: 'STAFF' }, 'You have been invited by Rising Stars. Please accept to join them.', 'Staff'],
-    [{}, 'You have been invited by Rising Stars to join them as Member', 'Member'],
+    [{ role_display: 'STAFF' }, 'You have been invited by ⁅Rising Stars⁆. Please accept to join them.', 'Staff'],
+    [{}, 'You have been invited by ⁅Rising Stars⁆ to join them as ⁅Member⁆', 'Member'],
   ])('%j', (json, sentence, label) => {
     const inv = invitation(json);
-    expect([invitationSentence(inv), roleLabelOf(inv)]).toEqual([sentence, label]);
+    expect([withIsolatesShown(invitationSentence(inv)), roleLabelOf(inv)]).toEqual([sentence, label]);
   });
 
   it.each([
@@ -206,4 +209,36 @@ describe('where a tap leads', () => {
     ['javascript:alert(1)', false],
     ['/\\evil.example', false],
   ])('%s is an app path: %s', (url, ok) => expect(isAppPath(url)).toBe(ok));
+});
+
+describe('a name with a right-to-left override', () => {
+  const EVIL = '\u202eRahul';
+  it.each<[string, () => string]>([
+    ['an academy invitation', () => invitationSentence(invitation({ academy: EVIL, position: 'Coach' }))],
+    [
+      'a sports body invitation reworded',
+      () =>
+        normalizeNotificationCopy(
+          note({
+            template_type: 'organization_invitation',
+            content: `You have been invited by ${EVIL} to join them as life_member .`,
+          }),
+        ).message,
+    ],
+    [
+      'a session booked',
+      () =>
+        normalizeNotificationCopy(
+          note({
+            template_type: 'training_session_booked',
+            action_data: { session_title: EVIL, academy_name: EVIL, date: 'd', start_time: 's', end_time: 'e' },
+          }),
+        ).message,
+    ],
+    ['a message table sentence', () => lookupAppLocalizations('en').eventTeamCoachAssigned(EVIL)],
+  ])('in %s turns none of the words around it', (_case, build) => {
+    const text = build();
+    expect(text).toContain(EVIL);
+    expect(marksKeptInside(text)).toBe(true);
+  });
 });

@@ -1,5 +1,6 @@
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { resolveLocation } from '#/config/route_matcher';
+import { sentence } from '#/l10n/bidi';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { AppNotification } from './app_notification';
 
@@ -32,13 +33,18 @@ export function normalizeNotificationCopy(n: AppNotification): { title: string; 
   let title = cleanTemplateMessage(n.subject);
   let message = formatInlineIsoDates(cleanTemplateMessage(n.content));
   switch (n.templateType) {
-    case 'organization_invitation':
-      message = message
-        .replaceAll('You have been invited by', 'You were invited by')
-        .replaceAll(' to join them as ', ' to join as ')
-        .replace(/\blife_member\b/gi, 'Life Member');
+    case 'organization_invitation': {
+      message = message.replace(/\blife_member\b/gi, 'Life Member');
+      // The body's name stands inside the app's rewording of it, set apart from those words.
+      const parts = /^You have been invited by (.+?) to join them as (.+?)( ?\.?)$/.exec(message);
+      message = parts
+        ? sentence`You were invited by ${parts[1]} to join as ${parts[2]}` + parts[3]
+        : message
+            .replaceAll('You have been invited by', 'You were invited by')
+            .replaceAll(' to join them as ', ' to join as ');
       title = title === '' ? 'Sports Body Invitation' : title.replaceAll('Organization', 'Sports Body');
       break;
+    }
     case 'registration_submitted':
       if (title === 'Registration Pending Review') title = 'Registration Ready for Review';
       message = message.replaceAll('Please review it.', 'Open the sports body dashboard to review it.');
@@ -48,7 +54,8 @@ export function normalizeNotificationCopy(n: AppNotification): { title: string; 
       const [session, academy, date, start, end] = keys.map((k) => valueAsText(n.actionData[k]));
       if (title === '' || title === 'Session Booked') title = 'Session Booking Confirmed';
       if ([session, academy, date, start, end].every((v) => v != null && v.trim() !== '')) {
-        message = `Your spot is confirmed for "${session}" at ${academy}. Session time: ${date}, ${start}-${end}.`;
+        const [s, a, d, from, to] = [session, academy, date, start, end].map((v) => v ?? '');
+        message = sentence`Your spot is confirmed for "${s}" at ${a}. Session time: ${d}, ${from}-${to}.`;
       } else {
         message = message
           .replaceAll('You are booked for', 'Your spot is confirmed for')
@@ -71,10 +78,10 @@ export function roleLabelOf(invitation: AcademyInvitation): string {
 export function invitationSentence(invitation: AcademyInvitation): string {
   const academy = invitation.academy ?? '';
   const position = invitation.position ?? '';
-  if (position !== '') return `You have been invited by ${academy} to join them as ${position}`;
+  if (position !== '') return sentence`You have been invited by ${academy} to join them as ${position}`;
   const role = roleLabelOf(invitation);
-  if (role.toLowerCase() === 'staff') return `You have been invited by ${academy}. Please accept to join them.`;
-  return `You have been invited by ${academy} to join them as ${role}`;
+  if (role.toLowerCase() === 'staff') return sentence`You have been invited by ${academy}. Please accept to join them.`;
+  return sentence`You have been invited by ${academy} to join them as ${role}`;
 }
 
 export type UnifiedNotificationItem =

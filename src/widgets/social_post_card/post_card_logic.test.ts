@@ -67,9 +67,9 @@ describe('header texts', () => {
 
   it('writes "Posted by" only for posts made for an academy or sports body', () => {
     const org = Post.fromJson({ post_type: 'organization_post', user_name: 'Meera Joshi' });
-    expect(subtitleHeaderText(org, 'general_secretary')).toBe('Posted by General Secretary Meera Joshi');
+    expect(subtitleHeaderText(org, 'general_secretary')).toBe('Posted by General Secretary \u2068Meera Joshi\u2069');
     expect(subtitleHeaderText(Post.fromJson({ is_academy_post: true, user_username: 'vikram_nair' }), ' ')).toBe(
-      'Posted by vikram_nair',
+      'Posted by \u2068vikram_nair\u2069',
     );
     expect(subtitleHeaderText(Post.fromJson({ post_type: 'user_post', user_name: 'Ravi' }), 'coach')).toBe('');
   });

@@ -5,6 +5,7 @@ import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { containsYouTubeUrl } from '../youtube_links';
 import { DateFormatUtils } from '#/utils/date_format_utils';
+import { isolated } from '#/l10n/bidi';
 
 // Alternatives, not a class: a class holding the zero-width joiner reads as a joined sequence.
 const INVISIBLE = /\u200B|\u200C|\u200D|\uFEFF|\u00A0/g;
@@ -35,7 +36,7 @@ export const postedByDisplayName = (post: Post): string => post.userName ?? post
 export function subtitleHeaderText(post: Post, posterRole?: string | null): string {
   if (!isEntityContextPost(post)) return '';
   const role = posterRole?.trim() ? `${capitalizeRole(posterRole)} ` : '';
-  return `Posted by ${role}${postedByDisplayName(post)}`;
+  return `Posted by ${role}${isolated(postedByDisplayName(post))}`;
 }
 
 export const hasContent = (content?: string | null): boolean =>

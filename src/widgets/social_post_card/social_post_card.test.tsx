@@ -130,7 +130,7 @@ describe('the menu and the header', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Open Academy' }));
     expect(push).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByText('Posted by Head Coach Vikram Nair'));
+    await userEvent.click(screen.getByText('Posted by Head Coach \u2068Vikram Nair\u2069'));
     expect(push).toHaveBeenCalledWith('/user/11-vikram-nair');
   });
 });

@@ -8,6 +8,7 @@ import { at, css, type Argb } from '#/theme/colors';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { accentInk, errorInk, onAccent } from './credential_colors';
 import { CredentialCard, type CredentialCardProps } from './credential_card';
+import { sentence } from '#/l10n/bidi';
 
 /** A tinted box with an icon, a bold heading and a text. */
 export function InfoBox({
@@ -183,7 +184,7 @@ export function DeleteConfirmDialog(props: {
         {heading}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: css(s.onSurface) }}>{`Are you sure you want to delete "${name}"?`}</Typography>
+        <Typography sx={{ color: css(s.onSurface) }}>{sentence`Are you sure you want to delete "${name}"?`}</Typography>
         <Box
           sx={{
             display: 'flex',
