@@ -22,7 +22,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { createFixtureApp } from '../dev/backend/server';
-import { AccessibilityError, checkAccessibility } from './accessibility';
+import { AccessibilityError, checkAccessibility, showDarkTheme } from './accessibility';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { stroke } from './touch.mjs';
 
@@ -330,6 +330,9 @@ export async function startJourney(
     shotDir: OUT,
     async shot(page, name) {
       const path = join(OUT, `${name}.png`);
+      // The app follows its own theme setting; a page opened dark is shot dark.
+      if (await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches))
+        await showDarkTheme(page, true);
       // Entrance animations run to their end, so a shot shows the screen as it settles.
       await page.screenshot({ path, animations: 'disabled' });
       await checkAccessibility(page);
