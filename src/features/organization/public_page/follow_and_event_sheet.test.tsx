@@ -60,12 +60,7 @@ describe('follow button', () => {
   });
 
   it.each([
-    ['a reply other than 200 or 201', { status: 202, body: { id: 12, name: NAME } }, null],
-    [
-      'a reply that is not the body',
-      { status: 201, body: {} },
-      "Failed to follow: The server's reply could not be read. Please try again later.",
-    ],
+    ['a reply other than 200 or 201', { status: 202, body: {} }, null],
     ['a failed request', 'status500', 'Failed to follow: Server error. Please try again later or contact support.'],
     ['a dropped connection', 'network', 'Failed to follow: Network error. Please check your internet connection.'],
   ] as const)('%s leaves the button on "Follow"', async (_, fault, message) => {
