@@ -5,6 +5,20 @@ import { savedUnchangedTable } from '#/test/saved_unchanged';
 
 installFixtureBackend();
 
+const TEAM = '/api/event/teams/1/';
+const team1 = () => db.current.eventRecords.teams.find((t) => t.id === 1)!;
+const member801 = () => db.current.eventRecords.teamMembers.find((m) => m.id === 801)!;
+// The team's read without some of its own fields: the team's contact e-mail, a member's jersey number.
+const teamWithout =
+  (drop: (team: Record<string, unknown>) => Record<string, unknown>) => (stored: Record<string, unknown>) => ({
+    status: 200,
+    body: drop(structuredClone(stored)),
+  });
+const teamReach = async (user: ReturnType<typeof import('@testing-library/user-event').default.setup>) => {
+  await user.click(await screen.findByRole('button', { name: 'Team options' }));
+  await user.click(await screen.findByRole('menuitem', { name: 'Edit Team' }));
+};
+
 savedUnchangedTable({
   // Its committee has a director and a secretary, roles the editor does not show, and two event contacts.
   'the event editor, the "Fees & entry" step': {
@@ -27,6 +41,49 @@ savedUnchangedTable({
     change: {
       make: async (user) => user.type(screen.getByLabelText('Event name *'), ' II'),
       expect: (before) => ({ ...before, name: 'Pune District Finals 2025 II' }),
+    },
+  },
+  'a team, its read without the contact e-mail': {
+    setup: () => Object.assign(team1(), { contact_email: 'strikers@example.in', contact_phone: '020 2567 0001' }),
+    userId: 1,
+    path: '/team/1',
+    stored: TEAM,
+    formRead: { path: TEAM, reply: teamWithout(({ contact_email: _gone, ...rest }) => rest) },
+    reach: teamReach,
+    save: 'Save Changes',
+    change: {
+      make: async (user) => user.type(screen.getByLabelText('City'), ' East'),
+      expect: (before) => ({ ...before, city: 'Pune East' }),
+    },
+  },
+  "a team member's jersey, the team's read without it": {
+    setup: () => Object.assign(member801(), { jersey_number: 10 }),
+    userId: 1,
+    path: '/team/1',
+    stored: TEAM,
+    formRead: {
+      path: TEAM,
+      reply: teamWithout((team) => ({
+        ...team,
+        members: (team.members as Record<string, unknown>[]).map(({ jersey_number: _gone, ...m }) => m),
+      })),
+    },
+    reach: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Options for Arjun Patil' }));
+      await user.click(await screen.findByRole('menuitem', { name: 'Edit Athlete' }));
+    },
+    save: 'Save Changes',
+    change: {
+      make: async (user) => {
+        await user.clear(screen.getByLabelText('Jersey number'));
+        await user.type(screen.getByLabelText('Jersey number'), '7');
+      },
+      expect: (before) => ({
+        ...before,
+        members: (before.members as Record<string, unknown>[]).map((m) =>
+          m.id === 801 ? { ...m, jersey_number: 7 } : m,
+        ),
+      }),
     },
   },
 });

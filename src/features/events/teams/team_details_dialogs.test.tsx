@@ -22,21 +22,13 @@ const open = (hindi = false, onSave: (changes: unknown) => Promise<unknown> = ()
 };
 
 describe('the edit team dialog', () => {
-  it('closes with every field trimmed, an emptied one as an empty text', async () => {
+  it('closes with the changed fields trimmed, an emptied one as an empty text, and what the read lacked not sent', async () => {
     const close = open();
     fireEvent.change(screen.getByLabelText('Team Name *'), { target: { value: '  Pune Strikers XI ' } });
     fireEvent.change(screen.getByLabelText('City'), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
     await waitFor(() => expect(close).toHaveBeenCalledOnce());
-    expect(close).toHaveBeenCalledWith({
-      name: 'Pune Strikers XI',
-      short_name: 'PS',
-      city: '',
-      state: 'Maharashtra',
-      country: 'India',
-      contact_email: 'ps@example.in',
-      contact_phone: '',
-    });
+    expect(close).toHaveBeenCalledWith({ name: 'Pune Strikers XI', city: '' });
   });
 
   it('stays with the typed name and says why when the save fails', async () => {

@@ -13,6 +13,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 import type { JsonObject } from '#/utils/json_map';
+import { changedBody } from '#/features/shared/record_form/record_body';
 import { PersonSearchPanel, type PersonRecord } from '../widgets/person_search';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
@@ -105,7 +106,7 @@ export function teamEditSchema(t: TeamTexts) {
 
 type TeamEditFields = z.infer<ReturnType<typeof teamEditSchema>>;
 
-/** The team's own fields; saves the trimmed values, an emptied field as an empty text, and closes with them. */
+/** The team's own fields; saves the changed ones trimmed, an emptied field as an empty text, and closes with them. */
 export function EditTeamDialog({
   team,
   t,
@@ -114,6 +115,7 @@ export function EditTeamDialog({
   close,
 }: { team: TeamRecord; t: TeamTexts; close: CloseDialog<JsonObject> } & DialogSave<JsonObject>) {
   const write = useDialogWrite();
+  const [asRead] = useState(() => Object.fromEntries(EDIT_KEYS.map((k) => [k, valueText(team[k]).trim()])));
   const { register, handleSubmit, formState } = useForm<TeamEditFields>({
     defaultValues: Object.fromEntries(EDIT_KEYS.map((k) => [k, valueText(team[k])])) as TeamEditFields,
     resolver: zodResolver(teamEditSchema(t)),
@@ -136,7 +138,8 @@ export function EditTeamDialog({
     );
   };
   const save = handleSubmit((fields) => {
-    const changes = Object.fromEntries(EDIT_KEYS.map((k) => [k, fields[k].trim()]));
+    // What the user left as it was read is not sent: a field the read lacked is not saved empty.
+    const changes = changedBody(Object.fromEntries(EDIT_KEYS.map((k) => [k, fields[k].trim()])), asRead);
     write.run(
       () => onSave(changes),
       () => close(changes),

@@ -231,7 +231,10 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
         numeric
         t={t}
         onSave={(text) =>
-          performInDialog(() => updateMember({ memberId, changes: { jersey_number: intOf(text.trim()) } }))
+          // Left as read, the number is not sent: a read without it would save none over the stored one.
+          text.trim() === valueText(entry.jersey_number).trim()
+            ? Promise.resolve()
+            : performInDialog(() => updateMember({ memberId, changes: { jersey_number: intOf(text.trim()) } }))
         }
         failure={errorMessage}
         close={close}
