@@ -116,7 +116,8 @@ async function saveOnce(row: SavedUnchangedRow, way: (typeof WAYS)[number], chan
   const save = () => queryNamed('button', row.save);
   await waitFor(() => expect(save() ?? screen.queryByRole('alert')).not.toBeNull(), { timeout: 5000 });
   const button = save();
-  if (button == null) {
+  // A Save offered only once something changed stores nothing unchanged.
+  if (button == null || (!changed && button.hasAttribute('disabled'))) {
     expect(writes()).toBe(0);
     return { before, after: await readStored(row), saved: false };
   }

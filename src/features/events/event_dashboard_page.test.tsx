@@ -138,7 +138,7 @@ describe("the dashboard's registration window", () => {
     await within(card).findByText('Registrations are closed');
     fireEvent.click(within(card).getByRole('button', { name: /^Manage window/ }));
     const sheet = await screen.findByRole('dialog');
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Reopen for 3 days' }));
+    fireEvent.click(await within(sheet).findByRole('button', { name: 'Reopen for 3 days' }));
     fireEvent.click(within(sheet).getByRole('button', { name: 'Save registration window' }));
     await waitFor(() => expect(screen.queryByText('Registrations are closed')).toBeNull());
   });

@@ -6,10 +6,11 @@ import { savedUnchangedTable } from '#/test/saved_unchanged';
 installFixtureBackend();
 
 const TEAM = '/api/event/teams/1/';
+const EVENT42 = '/api/event/events/42/';
 const team1 = () => db.current.eventRecords.teams.find((t) => t.id === 1)!;
 const member801 = () => db.current.eventRecords.teamMembers.find((m) => m.id === 801)!;
-// The team's read without some of its own fields: the team's contact e-mail, a member's jersey number.
-const teamWithout =
+// A read without some of its record's own fields.
+const readWithout =
   (drop: (team: Record<string, unknown>) => Record<string, unknown>) => (stored: Record<string, unknown>) => ({
     status: 200,
     body: drop(structuredClone(stored)),
@@ -48,7 +49,7 @@ savedUnchangedTable({
     userId: 1,
     path: '/team/1',
     stored: TEAM,
-    formRead: { path: TEAM, reply: teamWithout(({ contact_email: _gone, ...rest }) => rest) },
+    formRead: { path: TEAM, reply: readWithout(({ contact_email: _gone, ...rest }) => rest) },
     reach: teamReach,
     save: 'Save Changes',
     change: {
@@ -63,7 +64,7 @@ savedUnchangedTable({
     stored: TEAM,
     formRead: {
       path: TEAM,
-      reply: teamWithout((team) => ({
+      reply: readWithout((team) => ({
         ...team,
         members: (team.members as Record<string, unknown>[]).map(({ jersey_number: _gone, ...m }) => m),
       })),
@@ -84,6 +85,34 @@ savedUnchangedTable({
           m.id === 801 ? { ...m, jersey_number: 7 } : m,
         ),
       }),
+    },
+  },
+  // The public page's read lacks the late entry the organiser allowed, with its cut-off.
+  'the registration window, the event read without its late entry': {
+    setup: () =>
+      Object.assign(
+        db.current.events.find((e) => e.id === 42)!,
+        {
+          late_entry_allowed: true,
+          late_entry_deadline: '2025-03-15T18:29:00Z',
+        },
+      ),
+    userId: 3,
+    path: '/events/42',
+    stored: EVENT42,
+    formRead: {
+      path: EVENT42,
+      reply: readWithout(({ late_entry_allowed: _a, late_entry_deadline: _d, ...rest }) => rest),
+    },
+    reach: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Manage registration window' }));
+      await screen.findByRole('heading', { name: 'Registration window' });
+    },
+    save: 'Save registration window',
+    change: {
+      make: async (user) => user.click(await screen.findByRole('button', { name: 'No deadline' })),
+      // With no deadline the server takes entries again.
+      expect: (before) => ({ ...before, registration_deadline: null, can_accept_registrations: true }),
     },
   },
 });

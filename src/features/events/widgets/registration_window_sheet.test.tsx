@@ -30,13 +30,15 @@ const E42 = {
   late_entry_allowed: false,
 };
 
-const openSheet = () => {
+// The sheet reads the event itself before it offers a choice.
+const openSheet = async () => {
   const close = vi.fn();
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <RegistrationWindowSheet event={readEvent(E42)} close={close} />
     </ThemeProvider>,
   );
+  await screen.findByRole('button', { name: 'Save registration window' });
   return close;
 };
 
@@ -56,12 +58,13 @@ describe('the registration window sheet', () => {
     ],
   ])('%s saves the window and hands the saved event back', async (_case, choice, sent, message) => {
     const seen = recordRequests();
-    const close = openSheet();
+    const close = await openSheet();
     fireEvent.click(screen.getByRole('button', { name: choice }));
     fireEvent.click(screen.getByRole('button', { name: 'Save registration window' }));
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
     const patch = seen.find((r) => r.method === 'PATCH' && r.url.endsWith('/api/event/events/42/'));
-    expect(await patch?.json()).toMatchObject({ ...sent, late_entry_allowed: false });
+    // Only what changed goes: the late entry the event has stays as stored.
+    expect(await patch?.json()).toEqual(sent);
     expect(close.mock.calls[0][0]).toMatchObject({ id: 42, ...sent });
     expect(snackbarService.current?.message).toBe(message);
   });
@@ -72,7 +75,7 @@ describe('the registration window sheet', () => {
       { status: 400, body: { registration_deadline: ['Deadline must be before the event ends.'] } },
       { method: 'PATCH' },
     );
-    const close = openSheet();
+    const close = await openSheet();
     fireEvent.click(screen.getByRole('button', { name: 'Reopen for 1 day' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save registration window' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('[Deadline must be before the event ends.]');
@@ -80,8 +83,8 @@ describe('the registration window sheet', () => {
     expect(screen.getByRole('button', { name: 'Save registration window' })).toBeEnabled();
   });
 
-  it('offers no save for a deadline after the event ends', () => {
-    openSheet();
+  it('offers no save for a deadline after the event ends', async () => {
+    await openSheet();
     fireEvent.click(screen.getByRole('button', { name: 'Reopen for 3 days' }));
     expect(screen.getByRole('alert')).toHaveTextContent(/^The regular deadline is after the event ends/);
     expect(screen.getByRole('button', { name: 'Save registration window' })).toBeDisabled();

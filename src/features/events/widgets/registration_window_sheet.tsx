@@ -14,7 +14,10 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { FilterPill } from '#/widgets/modern_ui';
 import { readableOn } from '../event_card_rules';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { useEventUpdateMutation } from '../queries';
+import { useEventQuery, useEventUpdateMutation } from '../queries';
+import { changedBody } from '#/features/shared/record_form/record_body';
+import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
+import { useRecordForm } from '#/features/shared/record_form/use_record_form';
 import { flagOf, integerId } from '../event_json_readers';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { DatePickerDialog, TimePickerDialog } from '#/features/shared/event_pickers';
@@ -61,28 +64,70 @@ export function RegistrationWindowStatusLine({ event }: { event: EventRecord }) 
   );
 }
 
-/** The registration window editor; closes with the fields the save answered with, or null when dismissed. */
+/**
+ * The registration window editor; closes with the fields the save answered with, or null when
+ * dismissed. It edits the event as read for it, never the copy a card or list handed over.
+ */
 export function RegistrationWindowSheet({
-  event,
+  event: handed,
   close,
 }: {
   event: EventRecord;
   close: CloseDialog<Partial<EventRecord>>;
 }) {
+  const titleId = useId();
+  const record = useRecordForm(useEventQuery(integerId(handed.id)), (e) => e);
+  // A save in flight keeps the sheet: its answer decides whether it closes.
+  const [saving, setSaving] = useState(false);
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={saving ? undefined : () => close(null)}
+      slotProps={{
+        paper: {
+          'aria-labelledby': titleId,
+          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90dvh' },
+        },
+      }}
+    >
+      <Box sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }}>
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} aria-hidden />
+        <Typography variant="titleLarge" component="h2" id={titleId} sx={{ fontWeight: 700, mb: 1.5 }}>
+          Registration window
+        </Typography>
+        <RecordFormGate form={record} context="Failed to load the event">
+          {({ read }) => <WindowEditor event={read} close={close} saving={saving} setSaving={setSaving} />}
+        </RecordFormGate>
+      </Box>
+    </Drawer>
+  );
+}
+
+function WindowEditor({
+  event,
+  close,
+  saving,
+  setSaving,
+}: {
+  event: EventRecord;
+  close: CloseDialog<Partial<EventRecord>>;
+  saving: boolean;
+  setSaving: (on: boolean) => void;
+}) {
   const call = useOnScreenCall();
   const updateEvent = useEventUpdateMutation().mutateAsync;
   const theme = useTheme();
-  const titleId = useId();
   const errorInk = css(readableOn(theme.vantora.scheme.error, theme.vantora.isDark));
   const { slot, open } = useDialogSlot();
   const [current] = useState(() => windowDate(event.registration_deadline));
-  const [choice, setChoice] = useState<WindowChoice>(() => ({
+  const [asRead] = useState<WindowChoice>(() => ({
     selected: windowDate(event.registration_deadline),
     lateAllowed: flagOf(event.late_entry_allowed),
     selectedLate: windowDate(event.late_entry_deadline),
   }));
+  const [choice, setChoice] = useState<WindowChoice>(asRead);
   const [changed, setChanged] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const currentOpen = isOpenNow(current);
   const validation = validationError(event, choice);
@@ -134,7 +179,9 @@ export function RegistrationWindowSheet({
     setSaving(true);
     setError(null);
     try {
-      const saved = readEventChanges(await call(() => updateEvent({ eventId: id, changes: windowBody(choice) })));
+      const saved = readEventChanges(
+        await call(() => updateEvent({ eventId: id, changes: changedBody(windowBody(choice), windowBody(asRead)) })),
+      );
       snackbarService.show(
         choice.selected == null ? 'Deadline removed. Registrations stay open.' : 'Registration settings updated.',
       );
@@ -146,115 +193,98 @@ export function RegistrationWindowSheet({
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      // A save in flight keeps the sheet: its answer decides whether it closes.
-      onClose={saving ? undefined : () => close(null)}
-      slotProps={{
-        paper: {
-          'aria-labelledby': titleId,
-          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90dvh' },
-        },
-      }}
-    >
-      <Box sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} aria-hidden />
-        <Stack spacing={1.5}>
-          <Typography variant="titleLarge" component="h2" id={titleId} sx={{ fontWeight: 700 }}>
-            Registration window
-          </Typography>
-          <RegistrationWindowStatusLine event={event} />
-          <Typography variant="titleSmall" component="h3">
-            {current != null && currentOpen ? 'Extend the deadline' : 'Reopen registrations'}
-          </Typography>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            {quickChoices(current).map((q) => (
-              <FilterPill
-                key={q.label}
-                label={q.label}
-                selected={false}
-                onTap={() => update({ selected: quickChoices(current).find((x) => x.label === q.label)!.value })}
-              />
-            ))}
-          </Box>
-          <Typography variant="labelLarge">Or choose exactly</Typography>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            <Button variant="outlined" startIcon={<CalendarMonthOutlined />} onClick={() => void pickCustom()}>
-              Pick date and time
-            </Button>
-            <Button variant="outlined" startIcon={<AllInclusive />} onClick={() => update({ selected: null })}>
-              No deadline
-            </Button>
-            {currentOpen && (
-              <Button
-                variant="outlined"
-                color="error"
-                startIcon={<LockClockOutlined />}
-                sx={{ color: errorInk }}
-                onClick={() => update({ selected: new Date() })}
-              >
-                Close now
-              </Button>
-            )}
-          </Box>
-          {changed && (
-            <Box sx={{ p: 1.25, borderRadius: '10px', bgcolor: 'action.hover' }}>
-              <Typography variant="bodyMedium">
-                {choice.selected != null
-                  ? `New deadline: ${DateFormatUtils.formatFriendlyDateTime(choice.selected)}`
-                  : 'New setting: no deadline (open until you close it)'}
-              </Typography>
-            </Box>
-          )}
-          <Divider />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ flex: 1 }}>
-              <Typography variant="titleSmall" component="h3" id="late-entries-label">
-                Late entries
-              </Typography>
-              <Typography variant="bodySmall" color="text.secondary">
-                Allow registrations after regular deadline until late cut-off.
-              </Typography>
-            </Box>
-            <Switch
-              checked={choice.lateAllowed}
-              onChange={(e) => switchLate(e.target.checked)}
-              slotProps={{ input: { 'aria-labelledby': 'late-entries-label' } }}
+    <>
+      <Stack spacing={1.5}>
+        <RegistrationWindowStatusLine event={event} />
+        <Typography variant="titleSmall" component="h3">
+          {current != null && currentOpen ? 'Extend the deadline' : 'Reopen registrations'}
+        </Typography>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {quickChoices(current).map((q) => (
+            <FilterPill
+              key={q.label}
+              label={q.label}
+              selected={false}
+              onTap={() => update({ selected: quickChoices(current).find((x) => x.label === q.label)!.value })}
             />
-          </Box>
-          {choice.lateAllowed && (
-            <Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Typography variant="bodyMedium" sx={{ flex: 1 }}>
-                  {choice.selectedLate != null
-                    ? `Late cut-off: ${DateFormatUtils.formatFriendlyDateTime(choice.selectedLate)}`
-                    : 'No late cut-off set (open until event ends)'}
-                </Typography>
-                <Button onClick={() => void pickCustomLate()}>Change</Button>
-              </Box>
-              <Typography variant="bodySmall" sx={{ fontWeight: 700, color: errorInk }}>
-                Post this late cut-off date, no registration entry will be allowed.
-              </Typography>
-            </Box>
-          )}
-          {(validation ?? error) && (
-            <Typography variant="bodyMedium" role="alert" sx={{ color: errorInk }}>
-              {validation ?? error}
-            </Typography>
-          )}
-          <Button
-            variant="contained"
-            fullWidth
-            disabled={!changed || saving || validation != null}
-            startIcon={saving ? <CircularProgress size={16} color="inherit" aria-label="Saving" /> : <Check />}
-            onClick={() => void save()}
-          >
-            Save registration window
+          ))}
+        </Box>
+        <Typography variant="labelLarge">Or choose exactly</Typography>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          <Button variant="outlined" startIcon={<CalendarMonthOutlined />} onClick={() => void pickCustom()}>
+            Pick date and time
           </Button>
-        </Stack>
-      </Box>
+          <Button variant="outlined" startIcon={<AllInclusive />} onClick={() => update({ selected: null })}>
+            No deadline
+          </Button>
+          {currentOpen && (
+            <Button
+              variant="outlined"
+              color="error"
+              startIcon={<LockClockOutlined />}
+              sx={{ color: errorInk }}
+              onClick={() => update({ selected: new Date() })}
+            >
+              Close now
+            </Button>
+          )}
+        </Box>
+        {changed && (
+          <Box sx={{ p: 1.25, borderRadius: '10px', bgcolor: 'action.hover' }}>
+            <Typography variant="bodyMedium">
+              {choice.selected != null
+                ? `New deadline: ${DateFormatUtils.formatFriendlyDateTime(choice.selected)}`
+                : 'New setting: no deadline (open until you close it)'}
+            </Typography>
+          </Box>
+        )}
+        <Divider />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ flex: 1 }}>
+            <Typography variant="titleSmall" component="h3" id="late-entries-label">
+              Late entries
+            </Typography>
+            <Typography variant="bodySmall" color="text.secondary">
+              Allow registrations after regular deadline until late cut-off.
+            </Typography>
+          </Box>
+          <Switch
+            checked={choice.lateAllowed}
+            onChange={(e) => switchLate(e.target.checked)}
+            slotProps={{ input: { 'aria-labelledby': 'late-entries-label' } }}
+          />
+        </Box>
+        {choice.lateAllowed && (
+          <Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Typography variant="bodyMedium" sx={{ flex: 1 }}>
+                {choice.selectedLate != null
+                  ? `Late cut-off: ${DateFormatUtils.formatFriendlyDateTime(choice.selectedLate)}`
+                  : 'No late cut-off set (open until event ends)'}
+              </Typography>
+              <Button onClick={() => void pickCustomLate()}>Change</Button>
+            </Box>
+            <Typography variant="bodySmall" sx={{ fontWeight: 700, color: errorInk }}>
+              Post this late cut-off date, no registration entry will be allowed.
+            </Typography>
+          </Box>
+        )}
+        {(validation ?? error) && (
+          <Typography variant="bodyMedium" role="alert" sx={{ color: errorInk }}>
+            {validation ?? error}
+          </Typography>
+        )}
+        <Button
+          variant="contained"
+          fullWidth
+          disabled={!changed || saving || validation != null}
+          startIcon={saving ? <CircularProgress size={16} color="inherit" aria-label="Saving" /> : <Check />}
+          onClick={() => void save()}
+        >
+          Save registration window
+        </Button>
+      </Stack>
       {slot}
-    </Drawer>
+    </>
   );
 }
