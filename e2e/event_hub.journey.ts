@@ -137,7 +137,7 @@ test('the dashboard of a draft publishes it, refuses a blank unpublish reason, a
   await page.close();
 });
 
-test('E42’s registration window extends by a day with exactly three keys; dates change; cancelling lands on the hub', async () => {
+test('E42’s registration window extends by a day sending the deadline alone; dates change; cancelling lands on the hub', async () => {
   const page = await signedIn('tok-3');
   await page.goto(j.appUrl + '/event/42/manage');
   await page.getByRole('heading', { name: 'Event Dashboard' }).waitFor();
@@ -148,7 +148,8 @@ test('E42’s registration window extends by a day with exactly three keys; date
   const sent = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().includes('/api/event/events/42/'));
   await sheet.getByRole('button', { name: 'Save registration window' }).click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
-  assert.deepEqual(Object.keys(body), ['registration_deadline', 'late_entry_allowed', 'late_entry_deadline']);
+  // Only the deadline changed; the late entry goes back as stored by not being sent.
+  assert.deepEqual(Object.keys(body), ['registration_deadline']);
   assert.equal(body.registration_deadline, '2025-03-14T18:29:59.000Z');
   await page.getByText('Registration settings updated.').waitFor();
 

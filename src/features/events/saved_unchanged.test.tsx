@@ -94,7 +94,7 @@ savedUnchangedTable({
         db.current.events.find((e) => e.id === 42)!,
         {
           late_entry_allowed: true,
-          late_entry_deadline: '2025-03-15T18:29:00Z',
+          late_entry_deadline: '2025-03-15T18:29:00.000Z',
         },
       ),
     userId: 3,

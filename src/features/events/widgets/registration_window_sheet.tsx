@@ -76,7 +76,8 @@ export function RegistrationWindowSheet({
   close: CloseDialog<Partial<EventRecord>>;
 }) {
   const titleId = useId();
-  const record = useRecordForm(useEventQuery(integerId(handed.id)), (e) => e);
+  // The page's own read of the event, when it has one, is the record; a card's copy is not.
+  const record = useRecordForm(useEventQuery(integerId(handed.id), null, true), (e) => e);
   // A save in flight keeps the sheet: its answer decides whether it closes.
   const [saving, setSaving] = useState(false);
   return (
