@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { savedUnchangedTable } from '#/test/saved_unchanged';
@@ -15,7 +16,7 @@ const readWithout =
     status: 200,
     body: drop(structuredClone(stored)),
   });
-const teamReach = async (user: ReturnType<typeof import('@testing-library/user-event').default.setup>) => {
+const teamReach = async (user: ReturnType<typeof userEvent.setup>) => {
   await user.click(await screen.findByRole('button', { name: 'Team options' }));
   await user.click(await screen.findByRole('menuitem', { name: 'Edit Team' }));
 };
