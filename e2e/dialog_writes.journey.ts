@@ -24,6 +24,8 @@ interface DialogRow {
   /** The input the dialog must still hold after a failure. */
   kept?: { label: string; value: string };
   failed: string;
+  /** A success leaves the page (a cancelled event goes back to the list). */
+  leaves?: boolean;
 }
 
 const E44 = '/event/44-pune-racquet-open-2025';
@@ -95,6 +97,24 @@ const ROWS: DialogRow[] = [
     kept: { label: 'Reason (optional)', value: 'Age proof missing' },
     failed: 'Internal server error',
   },
+  {
+    name: '"Cancel event" on an event\'s dashboard, with a reason',
+    token: 'tok-3',
+    location: '/event/41/manage',
+    open: async (page) => {
+      await page.getByRole('heading', { name: 'Event Dashboard' }).waitFor();
+      await page.getByRole('button', { name: 'Cancel Event', exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: 'Cancel event?' });
+      await dialog.getByLabel('Reason').fill('Venue flooded');
+      return dialog;
+    },
+    button: 'Cancel event',
+    method: 'DELETE',
+    path: /\/api\/event\/events\/41\/$/,
+    kept: { label: 'Reason', value: 'Venue flooded' },
+    failed: 'Unable to cancel event.',
+    leaves: true,
+  },
 ];
 
 /** Every write request of the page: method and path. */
@@ -151,7 +171,7 @@ for (const row of ROWS) {
     await dialog.waitFor({ state: 'detached' });
     assert.equal(sent.length, 1, sent.join(', '));
     assert.equal(await page.getByRole('dialog').count(), 0);
-    assert.equal(page.url(), url);
+    if (row.leaves !== true) assert.equal(page.url(), url);
   });
 }
 

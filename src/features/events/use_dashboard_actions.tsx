@@ -106,18 +106,16 @@ export function useDashboardActions({
         text={`The event will move to ${DateFormatUtils.formatLocalDate(start)} - ${DateFormatUtils.formatLocalDate(end)}.`}
         cancelLabel="Keep current dates"
         confirmLabel="Update dates"
+        onConfirm={() =>
+          call(() =>
+            updateEvent({ eventId: id, changes: { season_start: calendarDay(start), season_end: calendarDay(end) } }),
+          )
+        }
+        failure={() => 'Unable to update event dates.'}
         close={close}
       />
     ));
-    if (yes !== true) return;
-    try {
-      await call(() =>
-        updateEvent({ eventId: id, changes: { season_start: calendarDay(start), season_end: calendarDay(end) } }),
-      );
-      snackbarService.show('Event dates updated.', { durationMs: 4000 });
-    } catch {
-      snackbarService.showError('Unable to update event dates.');
-    }
+    if (yes === true) snackbarService.show('Event dates updated.', { durationMs: 4000 });
   };
 
   const confirmPublicationChange = async () => {
@@ -148,18 +146,15 @@ export function useDashboardActions({
         title="Cancel event?"
         message="This archives the event and removes it from active event listings. Registrations and payment records are retained on the server. Let us know why you are cancelling."
         confirmLabel="Cancel event"
+        onConfirm={(why) => call(() => cancelEvent({ eventId: id, reason: why }))}
+        failure={() => 'Unable to cancel event.'}
         close={close}
       />
     ));
     if (reason == null) return;
-    try {
-      await call(() => cancelEvent({ eventId: id, reason }));
-      snackbarService.show('Event cancelled.', { durationMs: 4000 });
-      if (navigation.canPop()) navigation.pop(true);
-      else navigation.go('/dashboard/events');
-    } catch {
-      snackbarService.showError('Unable to cancel event.');
-    }
+    snackbarService.show('Event cancelled.', { durationMs: 4000 });
+    if (navigation.canPop()) navigation.pop(true);
+    else navigation.go('/dashboard/events');
   };
 
   const attentionAction = (kind: AttentionKind) => {
