@@ -2,6 +2,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
 import { css, readableOn, WHITE } from '#/theme/colors';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { ORG_ACCENT } from '../widgets/tones';
 
 /** One dialog at a time, answered through a promise. */
@@ -28,12 +29,20 @@ function useConfirmSx(tone: ConfirmTone) {
   return { bgcolor: css(bg), color: fg, '&:hover': { bgcolor: css(bg) } };
 }
 
-/** Title, message, "Cancel" and a confirming button; any other way out answers no. */
+/** The change a confirming button makes: the dialog waits for it and says its failure. */
+export interface ConfirmWrite<A = void> {
+  onConfirm: (answer: A) => Promise<unknown>;
+  failure: (error: unknown) => string;
+}
+
+/** Title, message, "Cancel" and a confirming button, which answers yes once its change is done; any other way out answers no. */
 export function ConfirmActionDialog({
   title,
   message,
   confirm,
   tone,
+  onConfirm,
+  failure,
   onClose,
 }: {
   title: string;
@@ -41,18 +50,27 @@ export function ConfirmActionDialog({
   confirm: string;
   tone: ConfirmTone;
   onClose: (yes: boolean) => void;
-}) {
+} & ConfirmWrite) {
   const id = useId();
   const sx = useConfirmSx(tone);
+  const write = useDialogWrite();
   return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby={id}>
+    <Dialog open onClose={write.guard(() => onClose(false))} aria-labelledby={id} aria-busy={write.busy || undefined}>
       <DialogTitle id={id}>{title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(true)} sx={sx}>
+        <Button disabled={write.busy} onClick={() => onClose(false)}>
+          Cancel
+        </Button>
+        <Button
+          variant="contained"
+          disabled={write.busy}
+          onClick={() => write.run(onConfirm, () => onClose(true))}
+          sx={sx}
+        >
           {confirm}
         </Button>
       </DialogActions>
@@ -60,13 +78,24 @@ export function ConfirmActionDialog({
   );
 }
 
-/** "Reject Affiliation" with an optional reason; null when not confirmed. */
-export function RejectReasonDialog({ onClose }: { onClose: (reason: string | null) => void }) {
+/** "Reject Affiliation" with an optional reason, which waits for its change; null when not confirmed. */
+export function RejectReasonDialog({
+  onConfirm,
+  failure,
+  onClose,
+}: { onClose: (reason: string | null) => void } & ConfirmWrite<string>) {
   const id = useId();
   const [reason, setReason] = useState('');
   const sx = useConfirmSx('error');
+  const write = useDialogWrite();
   return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby={id} fullWidth>
+    <Dialog
+      open
+      onClose={write.guard(() => onClose(null))}
+      aria-labelledby={id}
+      aria-busy={write.busy || undefined}
+      fullWidth
+    >
       <DialogTitle id={id}>Reject Affiliation</DialogTitle>
       <DialogContent>
         <TextField
@@ -76,14 +105,28 @@ export function RejectReasonDialog({ onClose }: { onClose: (reason: string | nul
           maxRows={3}
           label="Reason"
           placeholder="Optional note for rejection"
+          disabled={write.busy}
           value={reason}
           onChange={(e) => setReason(e.target.value)}
           sx={{ mt: 1 }}
         />
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(null)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(reason)} sx={sx}>
+        <Button disabled={write.busy} onClick={() => onClose(null)}>
+          Cancel
+        </Button>
+        <Button
+          variant="contained"
+          disabled={write.busy}
+          onClick={() =>
+            write.run(
+              () => onConfirm(reason),
+              () => onClose(reason),
+            )
+          }
+          sx={sx}
+        >
           Reject
         </Button>
       </DialogActions>

@@ -109,4 +109,36 @@ describe('the academies register', () => {
     expect(snackbarService.current?.message).toBe('Wakad Cricket Academy approved');
     expect(within(grid).getByTestId('status-count-active').textContent).toBe('3');
   });
+
+  it.each<[string, 'rejectAcademyAffiliation' | 'removeAcademyAffiliation', string, string, string]>([
+    [
+      'Reject Request',
+      'rejectAcademyAffiliation',
+      'Reject Affiliation',
+      'Reject',
+      'Failed to reject academy affiliation',
+    ],
+    ['Remove Affiliation', 'removeAcademyAffiliation', 'Remove Affiliation', 'Remove', 'Failed to remove affiliation'],
+  ])(
+    '"%s" waits in its question, which a triple tap asks once and a refusal keeps, saying why',
+    async (item, method, title, yes, failed) => {
+      await mount(3, <OrganizationAffiliatedAcademies organizationId={7} orgTypeLabel="District Association" />);
+      const grid = await screen.findByRole('group', { name: 'Affiliation status' });
+      fireEvent.click(within(grid).getByRole('button', { name: /^Pending Review/ }));
+      const send = vi.spyOn(ApiServiceProvider.organizationService, method).mockRejectedValue(new Error('500'));
+      fireEvent.click((await screen.findAllByRole('button', { name: 'Options' }))[0]);
+      await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: item })));
+      const dialog = await screen.findByRole('dialog', { name: title });
+      const reason = within(dialog).queryByRole('textbox', { name: 'Reason' });
+      if (reason != null) fireEvent.change(reason, { target: { value: 'No coach licence on file' } });
+      const button = within(dialog).getByRole('button', { name: yes });
+      await act(async () => {
+        for (let i = 0; i < 3; i++) button.click();
+      });
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent(failed);
+      if (reason != null) expect(reason).toHaveValue('No coach licence on file');
+      expect(send).toHaveBeenCalledOnce();
+      expect(snackbarService.current).toBeNull();
+    },
+  );
 });

@@ -30,6 +30,7 @@ import {
 } from './academy_affiliation_rules';
 import { AffiliateAcademyDialog } from './affiliate_academy_dialog';
 import { ConfirmActionDialog, RejectReasonDialog, useAskDialog } from './affiliation_dialogs';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
 import { AffiliationRegisterView, useCertificateExports } from './affiliation_register_view';
 import { useNearListEnd } from './affiliation_views';
@@ -112,15 +113,33 @@ export function OrganizationAffiliatedAcademies({
       () => snackbarService.show(`${name} approved`, { color: ORG_ACCENT }),
     );
 
+  // Asked first, the change is made from the question, which waits for it and says its failure.
+  const inDialog = <A,>(send: (answer: A) => Promise<boolean>, logLine: string, failure: string) => ({
+    onConfirm: async (answer: A) => {
+      let done: boolean;
+      try {
+        done = await write(() => send(answer));
+      } catch (e) {
+        LogUtils.logError(logLine, e);
+        throw new WriteRefused(failure);
+      }
+      if (!done) throw new WriteRefused(failure);
+    },
+    failure: refusedOr(() => failure),
+  });
+
   const reject = async (affiliationId: number, name: string) => {
-    const reason = await ask<string | null>((close) => <RejectReasonDialog onClose={close} />);
-    if (reason == null) return;
-    change(
-      () => rejection.mutateAsync({ affiliationId, reason }),
-      'Error rejecting academy affiliation',
-      'Failed to reject academy affiliation',
-      () => snackbarService.show(`${name} rejected`, { color: ORG_ACCENT }),
-    );
+    const reason = await ask<string | null>((close) => (
+      <RejectReasonDialog
+        {...inDialog(
+          (why: string) => rejection.mutateAsync({ affiliationId, reason: why }),
+          'Error rejecting academy affiliation',
+          'Failed to reject academy affiliation',
+        )}
+        onClose={close}
+      />
+    ));
+    if (reason != null) snackbarService.show(`${name} rejected`, { color: ORG_ACCENT });
   };
 
   const remove = async (affiliationId: number) => {
@@ -130,16 +149,15 @@ export function OrganizationAffiliatedAcademies({
         message="Are you sure you want to remove this academy affiliation?"
         confirm="Remove"
         tone="error"
+        {...inDialog<void>(
+          () => removal.mutateAsync(affiliationId),
+          'Error removing academy affiliation',
+          'Failed to remove affiliation',
+        )}
         onClose={close}
       />
     ));
-    if (!yes) return;
-    change(
-      () => removal.mutateAsync(affiliationId),
-      'Error removing academy affiliation',
-      'Failed to remove affiliation',
-      () => snackbarService.show('Academy affiliation removed'),
-    );
+    if (yes) snackbarService.show('Academy affiliation removed');
   };
 
   const showSearchDialog = async () => {

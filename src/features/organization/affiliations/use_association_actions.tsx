@@ -8,6 +8,7 @@ import {
 import { LogUtils } from '#/utils/log_utils';
 import { ORG_ACCENT } from '../widgets/tones';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { doneOrRefused } from '#/widgets/dialog_write';
 import { ConfirmActionDialog, type ConfirmTone, type useAskDialog } from './affiliation_dialogs';
 import { ASSOCIATION_DUPLICATE, extractAffiliationError } from './affiliation_rules';
 
@@ -25,8 +26,6 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
   const suspension = useAssociationSuspendMutation(organizationId);
   const reaffiliation = useAssociationReaffiliateMutation(organizationId);
   const removal = useAssociationAffiliationRemoveMutation(organizationId);
-
-  const confirmFirst = (c: Confirmation) => ask<boolean>((close) => <ConfirmActionDialog {...c} onClose={close} />);
 
   /** Runs a change (the register is read again after it); `failure` names what the user reads otherwise. */
   const change = (
@@ -49,6 +48,27 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     });
   };
 
+  /** Asks first, and makes the change from the question, which waits for it and says its failure. */
+  const confirmFirst = async (
+    c: Confirmation,
+    send: () => Promise<boolean>,
+    success: string,
+    failure: (e: unknown) => string,
+    successColor?: number,
+  ) => {
+    const step = doneOrRefused(
+      () =>
+        write(send).catch((e: unknown) => {
+          LogUtils.logError('Error changing association affiliation', e);
+          throw e;
+        }),
+      failure(null),
+      failure,
+    );
+    if (await ask<boolean>((close) => <ConfirmActionDialog {...c} {...step} onClose={close} />))
+      snackbarService.show(success, successColor == null ? {} : { color: successColor });
+  };
+
   const approve = async (affiliationId: number, name: string) => {
     await change(
       () => status.mutateAsync({ affiliationId, status: 'active' }),
@@ -58,85 +78,71 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     );
   };
 
-  const reject = async (affiliationId: number, name: string) => {
-    if (
-      !(await confirmFirst({
+  const reject = (affiliationId: number, name: string) =>
+    confirmFirst(
+      {
         title: 'Reject Affiliation',
         message: `Reject affiliation request from "${name}"?`,
         confirm: 'Reject',
         tone: 'error',
-      }))
-    )
-      return;
-    await change(
+      },
       () => status.mutateAsync({ affiliationId, status: 'rejected' }),
       `${name} rejected`,
       () => 'Failed to reject affiliation',
       ORG_ACCENT,
     );
-  };
 
-  const suspend = async (associationId: number, name: string) => {
-    const yes = await confirmFirst({
-      title: 'Suspend Affiliation',
-      message: `Suspend affiliation with "${name}"? They will lose active status but can be re-affiliated later.`,
-      confirm: 'Suspend',
-      tone: 'error',
-    });
-    if (!yes) return;
-    await change(
+  const suspend = (associationId: number, name: string) =>
+    confirmFirst(
+      {
+        title: 'Suspend Affiliation',
+        message: `Suspend affiliation with "${name}"? They will lose active status but can be re-affiliated later.`,
+        confirm: 'Suspend',
+        tone: 'error',
+      },
       () => suspension.mutateAsync(associationId),
       'Affiliation suspended',
       () => 'Failed to suspend affiliation',
     );
-  };
 
-  const unsuspend = async (associationId: number, name: string) => {
-    const yes = await confirmFirst({
-      title: 'Unsuspend Affiliation',
-      message: `Restore affiliation with "${name}"? They will become an active affiliated association again.`,
-      confirm: 'Unsuspend',
-      tone: 'brand',
-    });
-    if (!yes) return;
-    await change(
+  const unsuspend = (associationId: number, name: string) =>
+    confirmFirst(
+      {
+        title: 'Unsuspend Affiliation',
+        message: `Restore affiliation with "${name}"? They will become an active affiliated association again.`,
+        confirm: 'Unsuspend',
+        tone: 'brand',
+      },
       () => reaffiliation.mutateAsync({ associationId, restore: true }),
       'Affiliation restored successfully',
       (e) => extractAffiliationError(e, ASSOCIATION_DUPLICATE),
     );
-  };
 
-  const reAffiliate = async (associationId: number, name: string) => {
-    const yes = await confirmFirst({
-      title: 'Re-affiliate',
-      message: `Re-affiliate "${name}"? They will be immediately re-affiliated.`,
-      confirm: 'Re-affiliate',
-      tone: 'brand',
-    });
-    if (!yes) return;
-    await change(
+  const reAffiliate = (associationId: number, name: string) =>
+    confirmFirst(
+      {
+        title: 'Re-affiliate',
+        message: `Re-affiliate "${name}"? They will be immediately re-affiliated.`,
+        confirm: 'Re-affiliate',
+        tone: 'brand',
+      },
       () => reaffiliation.mutateAsync({ associationId, restore: false }),
       'Affiliation request submitted for review',
       (e) => extractAffiliationError(e, ASSOCIATION_DUPLICATE),
     );
-  };
 
-  const remove = async (associationId: number) => {
-    if (
-      !(await confirmFirst({
+  const remove = (associationId: number) =>
+    confirmFirst(
+      {
         title: 'Remove Affiliation',
         message: 'Are you sure you want to remove this affiliation?',
         confirm: 'Remove',
         tone: 'error',
-      }))
-    )
-      return;
-    await change(
+      },
       () => removal.mutateAsync(associationId),
       'Affiliation removed',
       () => 'Failed to remove affiliation',
     );
-  };
 
   return { approve, reject, suspend, unsuspend, reAffiliate, remove };
 }
