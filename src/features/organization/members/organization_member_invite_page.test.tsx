@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
@@ -8,6 +8,7 @@ import { ErrorTexts } from '#/utils/connection_error_utils';
 import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { MemberRegistrationService } from '#/services/member_registration_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -250,4 +251,33 @@ describe('adding an official when the position names cannot be read', () => {
     await user.click(screen.getByRole('button', { name: 'Add Official' }));
     expect(await screen.findByRole('dialog')).toBeInTheDocument();
   });
+});
+
+describe("a registration's decision", () => {
+  it.each([
+    ['Approve', 'approveRegistration', 'Approve Registration', 'Could not approve registration: '],
+    ['Reject', 'rejectRegistration', 'Reject Registration', 'Could not reject registration: '],
+  ] as const)(
+    '"%s" waits in its dialog, which a triple tap sends once and a refusal keeps with the notes, saying why',
+    async (item, method, title, failed) => {
+      snackbarService.clear();
+      const send = vi.spyOn(MemberRegistrationService.prototype, method).mockRejectedValue(new Error('500'));
+      await mount('coach');
+      fireEvent.click((await screen.findAllByRole('button', { name: 'Registration actions' }))[0]);
+      fireEvent.click(await screen.findByRole('menuitem', { name: item }));
+      const dialog = await screen.findByRole('dialog', { name: title });
+      const reason = within(dialog).queryByRole('textbox', { name: 'Rejection reason *' });
+      if (reason != null) fireEvent.change(reason, { target: { value: 'Photo ID unreadable' } });
+      fireEvent.change(within(dialog).getByRole('textbox', { name: 'Admin notes (optional)' }), {
+        target: { value: 'Called on Monday' },
+      });
+      const button = within(dialog).getByRole('button', { name: item });
+      for (let i = 0; i < 3; i++) fireEvent.click(button);
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent(failed);
+      expect(within(dialog).getByRole('textbox', { name: 'Admin notes (optional)' })).toHaveValue('Called on Monday');
+      if (reason != null) expect(reason).toHaveValue('Photo ID unreadable');
+      expect(send).toHaveBeenCalledOnce();
+      expect(snackbarService.current).toBeNull();
+    },
+  );
 });

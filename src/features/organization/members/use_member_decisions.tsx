@@ -7,7 +7,7 @@ import { failureWords } from '#/features/shared/failure_words';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
-import { doneOrRefused } from '#/widgets/dialog_write';
+import { doneOrRefused, refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { ORG_ACCENT } from '../widgets/tones';
 import { registrationDisplayName } from './member_cards';
@@ -36,16 +36,6 @@ export function useMemberDecisions({ organizationId, memberType, config, ask, ca
   const removal = useMembershipRemoveMutation(organizationId);
   const decision = useRegistrationDecisionMutation(organizationId);
   /** Runs a change; `failed` is what the user reads when it was not done, with the reason when it failed. */
-  const run = async (step: () => Promise<boolean>, done: string, failed: string, logLine: string) => {
-    try {
-      if (await call(step)) snackbarService.show(done, { color: ORG_ACCENT });
-      else snackbarService.showError(failed);
-    } catch (e) {
-      LogUtils.logError(logLine, e);
-      snackbarService.showError(`${failed}: ${failureWords(e)}`);
-    }
-  };
-
   // A dialog's write: the dialog says its failure, the log keeps it.
   const logged = async (step: () => Promise<boolean>, logLine: string) => {
     try {
@@ -98,31 +88,32 @@ export function useMemberDecisions({ organizationId, memberType, config, ask, ca
   };
 
   const decide = async (r: OrganizationMembershipRegistration, kind: 'approve' | 'reject') => {
+    if (r.id == null) return;
+    const id = r.id;
     const name = registrationDisplayName(r);
+    const [done, failed] =
+      kind === 'approve'
+        ? ['Registration approved', 'Could not approve registration']
+        : ['Registration rejected', 'Could not reject registration'];
+    const send = async (answer: DialogAnswer) => {
+      const notes = answer.notes.trim() === '' ? null : answer.notes.trim();
+      const step = () =>
+        decision.mutateAsync(
+          kind === 'approve' ? { id, kind, notes } : { id, kind, reason: answer.reason.trim(), notes },
+        );
+      if (!(await logged(step, `[MemberInvitePage] ${kind} registration failed`))) throw new WriteRefused(failed);
+    };
     const answer = await ask<DialogAnswer | null>((close) => (
       <RegistrationDecisionDialog
         kind={kind}
         name={name}
         idLabel={memberType === 'athlete' ? 'Athlete ID' : 'Coach ID'}
+        onDecide={send}
+        failure={refusedOr((e) => `${failed}: ${failureWords(e)}`)}
         onClose={close}
       />
     ));
-    if (answer == null || r.id == null) return;
-    const notes = answer.notes.trim() === '' ? null : answer.notes.trim();
-    const id = r.id;
-    const [done, failed] =
-      kind === 'approve'
-        ? ['Registration approved', 'Could not approve registration']
-        : ['Registration rejected', 'Could not reject registration'];
-    await run(
-      () =>
-        decision.mutateAsync(
-          kind === 'approve' ? { id, kind, notes } : { id, kind, reason: answer.reason.trim(), notes },
-        ),
-      done,
-      failed,
-      `[MemberInvitePage] ${kind} registration failed`,
-    );
+    if (answer != null) snackbarService.show(done, { color: ORG_ACCENT });
   };
 
   const openRegistration = async (r: OrganizationMembershipRegistration) => {
