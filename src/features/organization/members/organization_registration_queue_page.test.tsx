@@ -1,8 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { StrictMode, type ReactElement } from 'react';
+import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -211,4 +212,34 @@ describe('the registration queue', () => {
       ),
     ).toBeInTheDocument();
   });
+});
+
+describe("a queued registration's decision", () => {
+  it.each([
+    ['Approve', 'Approve Registration'],
+    ['Reject', 'Reject Registration'],
+  ] as const)(
+    '"%s" waits in its dialog, which a triple tap sends once and a refusal keeps with the notes, saying why',
+    async (action, title) => {
+      await mount(3);
+      await openTab('Pending Review');
+      const tile = (await within(panel()).findAllByRole('article'))[0];
+      await screen.findByText('Pune Zilla Cricket Association');
+      failNext(/\/member-registrations\/\d+\/\w+\/$/, 'status500', { times: 3 });
+      const sent = recordRequests();
+      await userEvent.click(await within(tile).findByRole('button', { name: action }));
+      const dialog = await screen.findByRole('dialog', { name: title });
+      const reason = within(dialog).queryByRole('textbox', { name: 'Rejection reason *' });
+      if (reason != null) fireEvent.change(reason, { target: { value: 'Photo ID unreadable' } });
+      fireEvent.change(within(dialog).getByRole('textbox', { name: 'Admin notes (optional)' }), {
+        target: { value: 'Called on Monday' },
+      });
+      const button = within(dialog).getByRole('button', { name: action });
+      for (let i = 0; i < 3; i++) fireEvent.click(button);
+      expect(await within(dialog).findByRole('alert')).not.toBeEmptyDOMElement();
+      expect(within(dialog).getByRole('textbox', { name: 'Admin notes (optional)' })).toHaveValue('Called on Monday');
+      if (reason != null) expect(reason).toHaveValue('Photo ID unreadable');
+      expect(sentOnly(sent).filter((r) => r.method !== 'GET')).toHaveLength(1);
+    },
+  );
 });

@@ -13,7 +13,9 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { OrgThemed } from '../setup/org_themed';
 import { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import { OrganizationProvider } from '../organization_provider';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { QueueDecisionDialog, type QueueAnswer } from './registration_queue_dialogs';
+import { failureWords } from '#/utils/failure_words';
 import { QueueErrorView, QueueFilterMenu, QueueList, QueueTabs } from './registration_queue_parts';
 import { InvitationTile, RegistrationTile, type QueueDecision } from './registration_queue_tiles';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -104,12 +106,18 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     void loadTab(tab, f, true);
   };
 
-  const ask = (kind: QueueDecision, r: OrganizationMembershipRegistration) =>
+  const ask = (
+    kind: QueueDecision,
+    r: OrganizationMembershipRegistration,
+    onDecide: (a: QueueAnswer) => Promise<void>,
+  ) =>
     new Promise<QueueAnswer | null>((resolve) =>
       setDialog(
         <QueueDecisionDialog
           kind={kind}
           name={dialogName(r)}
+          onDecide={onDecide}
+          failure={refusedOr(failureWords)}
           onClose={(answer) => {
             setDialog(null);
             resolve(answer);
@@ -118,24 +126,26 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
       ),
     );
 
+  // Sent from the dialog, which waits for it and says a refusal with the reason and notes kept.
   const decide = async (kind: QueueDecision, r: OrganizationMembershipRegistration) => {
-    const answer = await ask(kind, r);
-    if (answer == null || r.id == null) return;
+    if (r.id == null) return;
     const id = r.id;
-    const notes = answer.notes.trim() === '' ? null : answer.notes.trim();
-    const ok = await call(() =>
-      kind === 'approve'
-        ? provider.approveRegistration(id, notes)
-        : kind === 'reject'
-          ? provider.rejectRegistration(id, answer.reason.trim(), notes)
-          : provider.suspendRegistration(id),
-    );
-    if (ok) {
-      snackbarService.show(
-        { approve: 'Approved successfully', reject: 'Rejected successfully', suspend: 'Suspended successfully' }[kind],
+    const send = async (answer: QueueAnswer) => {
+      const notes = answer.notes.trim() === '' ? null : answer.notes.trim();
+      const ok = await call(() =>
+        kind === 'approve'
+          ? provider.approveRegistration(id, notes)
+          : kind === 'reject'
+            ? provider.rejectRegistration(id, answer.reason.trim(), notes)
+            : provider.suspendRegistration(id),
       );
-      await reload();
-    } else snackbarService.showError(provider.actionError ?? 'Operation failed');
+      if (!ok) throw new WriteRefused(provider.actionError ?? 'Operation failed');
+    };
+    if ((await ask(kind, r, send)) == null) return;
+    snackbarService.show(
+      { approve: 'Approved successfully', reject: 'Rejected successfully', suspend: 'Suspended successfully' }[kind],
+    );
+    await reload();
   };
 
   const openRegistration = async (r: OrganizationMembershipRegistration) => {
