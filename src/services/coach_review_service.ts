@@ -133,12 +133,13 @@ export class CoachReviewService extends ReviewServiceBase<CoachReview> {
     }
   }
 
+  /** Sends the fields given: an edit leaves out what it did not change. */
   async updateReview(review: {
     reviewId: number;
-    rating: number;
-    reviewText: string;
+    rating?: number;
+    reviewText?: string;
     title?: string | null;
-    relationshipType: CoachReviewRequestRelationshipTypeEnum;
+    relationshipType?: CoachReviewRequestRelationshipTypeEnum;
     categoryRatings?: CategoryRatings | null;
     isAnonymous?: boolean | null;
   }): Promise<CoachReview | null> {
@@ -147,10 +148,10 @@ export class CoachReviewService extends ReviewServiceBase<CoachReview> {
     );
     try {
       const body = new PatchedCoachReviewRequest({
-        rating: ratingMember(PatchedCoachReviewRequestRatingEnum, review.rating),
+        rating: review.rating == null ? undefined : ratingMember(PatchedCoachReviewRequestRatingEnum, review.rating),
         reviewText: review.reviewText,
         title: review.title ?? undefined,
-        relationshipType: patchedRelationship(review.relationshipType),
+        relationshipType: review.relationshipType == null ? undefined : patchedRelationship(review.relationshipType),
         categoryRatings: review.categoryRatings ? { ...review.categoryRatings } : undefined,
         isAnonymous: review.isAnonymous ?? undefined,
       });

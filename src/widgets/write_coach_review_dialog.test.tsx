@@ -96,14 +96,18 @@ describe('the write coach review dialog', () => {
     await chooseRelationship('Professional Colleague');
     expect(sliders()).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'Submit Review' }));
-    expect(onSubmit).toHaveBeenLastCalledWith({
-      rating: 4,
-      reviewText: 'Patient and clear coach',
-      title: 'Nets',
-      relationshipType: 'colleague',
-      categoryRatings: null,
-      isAnonymous: false,
-    });
+    expect(onSubmit).toHaveBeenLastCalledWith(
+      {
+        rating: 4,
+        reviewText: 'Patient and clear coach',
+        title: 'Nets',
+        relationshipType: 'colleague',
+        categoryRatings: null,
+        isAnonymous: false,
+      },
+      // Beside it, the review as the dialog opened: a new one, empty.
+      expect.objectContaining({ rating: 0, reviewText: '', title: null, relationshipType: 'trained_with' }),
+    );
     expect(onClose).toHaveBeenCalledWith(true);
   });
 

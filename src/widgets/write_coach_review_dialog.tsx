@@ -28,8 +28,8 @@ export interface WriteCoachReviewDialogProps {
   initialRelationshipType?: string | null;
   initialCategoryRatings?: Readonly<Record<string, number>> | null;
   initialIsAnonymous?: boolean | null;
-  /** Stores the review; throws when that fails. */
-  onSubmit: (review: CoachReviewSubmission) => Promise<void>;
+  /** Stores the review; throws when that fails. `opened` is the review as the dialog opened on it. */
+  onSubmit: (review: CoachReviewSubmission, opened: CoachReviewSubmission) => Promise<void>;
   /** True after a successful submit; none when closed another way. */
   onClose: (result?: true) => void;
 }
@@ -48,6 +48,27 @@ function validate(relationship: string, review: string): FieldErrors {
   };
 }
 
+/** What the dialog's fields stand for as a review to store. */
+function submission(f: {
+  rating: number;
+  reviewText: string;
+  title: string;
+  relationship: string;
+  categories: CoachCategoryRatings;
+  anonymous: boolean;
+}): CoachReviewSubmission {
+  const title = f.title.trim();
+  return {
+    rating: Math.round(f.rating),
+    reviewText: f.reviewText,
+    title: title === '' ? null : title,
+    relationshipType: f.relationship,
+    // Ratings the user never saw are not sent: the sliders show only to those who trained with the coach.
+    categoryRatings: f.relationship === 'trained_with' ? { ...f.categories } : null,
+    isAnonymous: f.anonymous,
+  };
+}
+
 /** Writes a new review of a coach, or edits the user's own; the host stores it. */
 export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
   const editing = props.initialRating != null;
@@ -61,6 +82,9 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
   const [anonymous, setAnonymous] = useState(props.initialIsAnonymous ?? false);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [submitting, setSubmitting] = useState(false);
+  const [opened] = useState(() =>
+    submission({ rating, reviewText: review.trim(), title, relationship, categories, anonymous }),
+  );
 
   const submit = async () => {
     if (rating === 0) {
@@ -81,15 +105,10 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
         setSubmitting(false);
         return;
       }
-      await props.onSubmit({
-        rating: Math.round(rating),
-        reviewText: text,
-        title: trimmedTitle === '' ? null : trimmedTitle,
-        relationshipType: relationship,
-        // Ratings the user never saw are not sent: the sliders show only to those who trained with the coach.
-        categoryRatings: relationship === 'trained_with' ? { ...categories } : null,
-        isAnonymous: anonymous,
-      });
+      await props.onSubmit(
+        submission({ rating, reviewText: text, title: trimmedTitle, relationship, categories, anonymous }),
+        opened,
+      );
       props.onClose(true);
     } catch (e) {
       snackbarService.showError(`Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);

@@ -201,4 +201,36 @@ savedUnchangedTable({
       expect: (before) => ({ ...before, representing_district: districtOf('MH', 'Satara').id }),
     },
   },
+  'a coach review, the list read without its anonymity and relationship': {
+    setup: () => {
+      const own = db.current.coachReviews.find((r) => r.id === 510)!;
+      Object.assign(own, { is_anonymous: true, relationship_type: 'colleague', category_ratings: null });
+    },
+    userId: 1,
+    path: '/user/5/reviews',
+    stored: '/api/coach-reviews/?coach_user_id=5&page_size=50',
+    // The server stamps every write's time; the rest is compared.
+    pick: (reply) => {
+      const { updated: _stamp, ...review } = (reply as { results: Record<string, unknown>[] }).results.find(
+        (r) => r.id === 510,
+      )!;
+      return review;
+    },
+    formRead: {
+      path: '/api/coach-reviews/',
+      reply: ({ is_anonymous: _a, relationship_type: _r, ...review }) => ({
+        status: 200,
+        body: { count: 1, next: null, previous: null, results: [review] },
+      }),
+    },
+    reach: async (user) => {
+      await user.click(await screen.findByRole('button', { name: /^Actions for the review by/ }));
+      await user.click(await screen.findByRole('menuitem', { name: 'Edit review' }));
+    },
+    save: /^Update/,
+    change: {
+      make: async (user) => user.type(screen.getByLabelText(/Review/, { selector: 'textarea' }), ' Again.'),
+      expect: (before) => ({ ...before, review_text: `${String(before.review_text)} Again.` }),
+    },
+  },
 });

@@ -1,3 +1,4 @@
+import { changedBody } from '#/features/shared/record_form/record_body';
 import type { CoachRatingSummary } from '#/client/model/social/coach_rating_summary';
 import type { CoachReview } from '#/client/model/social/coach_review';
 import type { Coach } from '#/client/model/user/coach';
@@ -94,12 +95,24 @@ export function coachNameOf(inputs: Pick<CoachReviewsTabInputs, 'coach' | 'coach
   return name === '' ? null : name;
 }
 
+function fieldsOf(r: CoachReviewSubmission) {
+  return {
+    rating: r.rating,
+    reviewText: r.reviewText,
+    title: r.title,
+    categoryRatings: r.categoryRatings && Object.keys(r.categoryRatings).length > 0 ? r.categoryRatings : null,
+    isAnonymous: r.isAnonymous,
+  };
+}
+
 /** Sends the dialog's review; its hook has the reviews read again, and the caller tells the user. */
 export async function submitCoachReview(
   service: CoachReviewService,
   existing: CoachReview | null,
   coachId: number,
   r: CoachReviewSubmission,
+  /** The review as the form opened on it: an edit sends only what differs from it. */
+  opened?: CoachReviewSubmission,
 ): Promise<void> {
   log('=== REVIEW SUBMISSION STARTED ===');
   log(`Rating: ${r.rating}`);
@@ -108,14 +121,7 @@ export async function submitCoachReview(
   log(`Title: ${r.title ?? 'null'}`);
   log(`Category Ratings: ${Object.keys(r.categoryRatings ?? {}).length}`);
   log(`Is Anonymous: ${r.isAnonymous}`);
-  const categoryRatings = r.categoryRatings && Object.keys(r.categoryRatings).length > 0 ? r.categoryRatings : null;
-  const fields = {
-    rating: r.rating,
-    reviewText: r.reviewText,
-    title: r.title,
-    categoryRatings,
-    isAnonymous: r.isAnonymous,
-  };
+  const fields = fieldsOf(r);
   try {
     if (existing == null) {
       log('Creating new review');
@@ -128,10 +134,21 @@ export async function submitCoachReview(
     } else {
       if (existing.id == null) throw new TypeError('The review has no id');
       log(`Updating existing review ID: ${existing.id}`);
+      // A field the list read without (shown as its default) and left alone is not written over the stored one.
+      const changed =
+        opened == null
+          ? { ...fields, relationshipType: r.relationshipType }
+          : changedBody(
+              { ...fields, relationshipType: r.relationshipType },
+              { ...fieldsOf(opened), relationshipType: opened.relationshipType },
+            );
+      const { relationshipType, ...rest } = changed;
       await service.updateReview({
-        ...fields,
+        ...rest,
         reviewId: existing.id,
-        relationshipType: _stringToRequestRelationshipTypeEnum(r.relationshipType),
+        ...(relationshipType != null
+          ? { relationshipType: _stringToRequestRelationshipTypeEnum(relationshipType) }
+          : {}),
       });
       log('Review updated successfully');
     }
@@ -145,8 +162,12 @@ export async function submitCoachReview(
 export const useCoachReviewSubmission = (service: CoachReviewService) => {
   const client = useQueryClient();
   return useWriteMutation({
-    mutationFn: (v: { existing: CoachReview | null; coachId: number; r: CoachReviewSubmission }) =>
-      submitCoachReview(service, v.existing, v.coachId, v.r),
+    mutationFn: (v: {
+      existing: CoachReview | null;
+      coachId: number;
+      r: CoachReviewSubmission;
+      opened?: CoachReviewSubmission;
+    }) => submitCoachReview(service, v.existing, v.coachId, v.r, v.opened),
     onSuccess: (_, { coachId }) => void refreshReviews(client, 'coach', coachId),
   });
 };

@@ -71,12 +71,12 @@ export function CoachReviewsTab({ coach, coachId, user, coachName, lookups }: Co
             initialIsAnonymous: writing.existing.isAnonymous,
           }
         : {})}
-      onSubmit={(r) =>
+      onSubmit={(r, opened) =>
         // The call's own callbacks run only while the tab is on screen, so a closed tab says nothing.
         new Promise<void>((resolve, reject) => {
           const { existing, coachId } = writing;
           submitting.mutate(
-            { existing, coachId, r },
+            { existing, coachId, r, opened },
             {
               onSuccess: () => {
                 snackbarService.showSuccess(
