@@ -79,12 +79,19 @@ test("the faces the first screen draws come from the page's start script, each f
 
 test('a failed feed says so and offers a retry', async () => {
   const page = await signedIn('/dashboard/home', 'tok-1', () => j.fail('/api/users/me/network-feed/', { status: 500 }));
-  await feed(page).getByText('Failed to load posts').waitFor();
+  await feed(page)
+    .getByText('Failed to load posts: Server error. Please try again later or contact support.')
+    .waitFor();
   assert.equal(await feed(page).getByText('No recent activity').count(), 0);
   await j.shot(page, 'home-feed-failed');
   await feed(page).getByRole('button', { name: 'Retry' }).click();
   await cards(page).first().waitFor();
-  assert.equal(await feed(page).getByText('Failed to load posts').count(), 0);
+  assert.equal(
+    await feed(page)
+      .getByText(/^Failed to load posts/)
+      .count(),
+    0,
+  );
 });
 
 test('a comment on a feed post counts on its card', async () => {

@@ -1,3 +1,4 @@
+import { ErrorTexts } from '#/utils/error_texts';
 import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -96,7 +97,7 @@ describe('what the tab shows', () => {
     await setUp(true);
     failNext('/api/users/me/timeline/', 'status500');
     renderTab({ isCurrentUser: true });
-    await screen.findByText('Failed to load posts');
+    await screen.findByText(`Failed to load posts: ${ErrorTexts.server}`);
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await card(51);
   });

@@ -27,6 +27,7 @@ import { BackToTop, EndOfFeed, LoginRequired, NoActivity } from './activity_tab_
 import { CommentsBottomSheet } from '#/features/shared/activity/comments_sheet';
 import { DeletePostDialog, EditPostDialog, shareOutside, usePostActions } from './post_actions';
 import { postHeader, isOwnPost } from './profile_rules';
+import { failureWords } from '#/utils/failure_words';
 
 const CreatePostDialog = lazy(() =>
   import('#/widgets/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })),
@@ -191,8 +192,8 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
     LogUtils.logError('Failed to load posts', query.error);
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '48px' }}>
-        <Typography role="alert" sx={{ color: css(s.onSurface) }}>
-          Failed to load posts
+        <Typography role="alert" sx={{ color: css(s.onSurface), textAlign: 'center', px: '24px' }}>
+          {`Failed to load posts: ${failureWords(query.error)}`}
         </Typography>
         <Button variant="contained" onClick={() => void refresh()}>
           Retry

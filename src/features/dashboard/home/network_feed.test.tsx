@@ -1,3 +1,4 @@
+import { ErrorTexts } from '#/utils/error_texts';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -75,9 +76,10 @@ describe('the network feed', () => {
       'an empty first page',
       { status: 200, body: { count: 0, next: null, previous: null, results: [] } },
       'No recent activity',
-      'Failed to load posts',
+      `Failed to load posts: ${ErrorTexts.server}`,
     ],
-    ['a failed first page', 'status500', 'Failed to load posts', 'No recent activity'],
+    ['a failed first page', 'status500', `Failed to load posts: ${ErrorTexts.server}`, 'No recent activity'],
+    ['a lost connection', 'network', `Failed to load posts: ${ErrorTexts.network}`, 'No recent activity'],
   ])('shows %s as such, never as the other', async (_case, mode, shown, never) => {
     failNext('/api/users/me/network-feed/', mode);
     const seen = recordTextsShown();

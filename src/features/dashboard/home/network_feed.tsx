@@ -237,8 +237,10 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
           role="alert"
           sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, my: 1 }}
         >
-          <Typography sx={{ color: css(s.onSurface) }}>Failed to load posts</Typography>
-          <Button variant="outlined" onClick={() => void feed.refresh()}>
+          <Typography
+            sx={{ color: css(s.onSurface) }}
+          >{`Failed to load posts: ${failureWords(query.error)}`}</Typography>
+          <Button variant="outlined" onClick={() => void feed.refresh()} sx={{ flexShrink: 0 }}>
             Retry
           </Button>
         </Box>

@@ -1,3 +1,4 @@
+import { ErrorTexts } from '#/utils/error_texts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
@@ -228,7 +229,7 @@ describe('the achievements list', () => {
       { status: 500, body: { detail: 'Internal Server Error' } },
       'Achievements feature is currently unavailable. Please try again later.',
     ],
-    ['network' as const, 'Unable to load achievements'],
+    ['network' as const, `Unable to load achievements: ${ErrorTexts.network}`],
   ])(
     'a list answered %j says %j in place of the list, never as an empty list, and a retry reads it',
     async (mode, text) => {

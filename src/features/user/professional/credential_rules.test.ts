@@ -1,3 +1,5 @@
+import { ModelReadException } from '#/client/runtime/model_read_exception';
+import { ErrorTexts } from '#/utils/error_texts';
 import { NetworkException, NotFoundException, ServerException } from '#/core/exceptions';
 import {
   achievementCardYear,
@@ -83,11 +85,12 @@ describe('achievements list failure texts', () => {
       'Achievements feature is currently unavailable. Please try again later.',
     ],
     [new NotFoundException('Not found.'), 'Achievements not found. This feature may not be enabled for your account.'],
-    [new ServerException('Service Unavailable', 503), 'Unable to load achievements'],
-    // a message mentioning a code decides nothing
-    [new ServerException('upstream said 500', 502), 'Unable to load achievements'],
-    [new NetworkException('Connection refused'), 'Unable to load achievements'],
-    [new Error('boom'), 'Unable to load achievements'],
+    // Any other failure names its kind after the lead-in; a message mentioning a code decides nothing.
+    [new ServerException('Service Unavailable', 503), `Unable to load achievements: ${ErrorTexts.server}`],
+    [new ServerException('upstream said 500', 502), `Unable to load achievements: ${ErrorTexts.server}`],
+    [new NetworkException('Connection refused'), `Unable to load achievements: ${ErrorTexts.network}`],
+    [new ModelReadException('No id'), `Unable to load achievements: ${ErrorTexts.unreadableReply}`],
+    [new Error('boom'), `Unable to load achievements: ${ErrorTexts.unexpected}`],
   ])('%s', (error, text) => {
     expect(achievementsLoadMessage(error)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import { ApiException, statusOf } from '#/core/exceptions';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { yearOf } from '#/core/dates';
 
@@ -70,7 +71,7 @@ export function achievementsLoadMessage(error: unknown): string {
   // The service turns a 404 into its not-found failure, which carries no status of its own.
   if (status === 404 || (error instanceof ApiException && error.kind === 'notFound'))
     return 'Achievements not found. This feature may not be enabled for your account.';
-  return 'Unable to load achievements';
+  return ConnectionErrorUtils.getUserFriendlyErrorMessage(error, { context: 'Unable to load achievements' });
 }
 
 /** The entries of a list reply's "results" that are records; the pages show nothing else. */
