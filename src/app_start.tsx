@@ -157,12 +157,14 @@ export async function main(platform: StartupPlatform = browserPlatform): Promise
     try {
       await platform.firebasePhoneAuth.initialize();
     } catch (e) {
+      // empty-on-failure: the app starts without Firebase; a sign-in that needs it reports its own failure.
       LogUtils.logError('Main', `Firebase initialisation failed: ${String(e)}`);
     }
   }
   try {
     await platform.adService.initialize();
   } catch (e) {
+    // empty-on-failure: the app runs without adverts.
     LogUtils.logWarning(`Main: AdService initialisation failed: ${String(e)}`);
   }
   LogUtils.initializeLogs();

@@ -96,21 +96,12 @@ const SETTER = /^set[A-Z]/;
 
 /**
  * A call that puts an empty value in place of what failed (`setItems([])`, `setCount(0)`). A
- * setter given `null`, `false`, `undefined` or flags only (`setBusy({ uploading: false })`)
- * closes or resets something rather than answering for the read.
+ * setter given `null`, `false`, `undefined` or flags only (`setBusy({ uploading: false })`) is a
+ * reset: it closes something, and drops the failure only where the catch does nothing else.
  */
 function isEmptySetterCall(context, statement) {
-  if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') return false;
-  const call = statement.expression;
-  const name =
-    call.callee.type === 'Identifier'
-      ? call.callee.name
-      : call.callee.type === 'MemberExpression' && !call.callee.computed
-        ? call.callee.property.name
-        : '';
-  if (!SETTER.test(name) || call.arguments.length !== 1) return false;
-  const arg = call.arguments[0];
-  return !isReset(arg) && isEmptyValue(context, arg);
+  const arg = setterArgument(statement);
+  return arg != null && !isReset(arg) && isEmptyValue(context, arg);
 }
 
 function isReset(node) {
@@ -121,6 +112,34 @@ function isReset(node) {
     node.properties.length > 0 &&
     node.properties.every((p) => p.type === 'Property' && isReset(p.value))
   );
+}
+
+/** The setter called by a statement (`setItems(x)`, `this.setItems(x)`), with its one argument. */
+function setterArgument(statement) {
+  if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') return null;
+  const call = statement.expression;
+  const name =
+    call.callee.type === 'Identifier'
+      ? call.callee.name
+      : call.callee.type === 'MemberExpression' && !call.callee.computed
+        ? call.callee.property.name
+        : '';
+  return SETTER.test(name) && call.arguments.length === 1 ? call.arguments[0] : null;
+}
+
+/**
+ * A catch that does nothing with the failure but log it and reset state (`setItems(null)`,
+ * `setLoading(false)`): nothing is thrown, said or kept, so the state reads as if the work had
+ * been done with nothing. A reset beside a statement that does anything else (says the failure,
+ * keeps it, throws) only closes something.
+ */
+function onlyLogsAndResets(body) {
+  return body.every((st) => {
+    if (isLogStatement(st)) return true;
+    // An empty collection or 0 given to a setter is an empty answer of its own, told apart below.
+    const arg = setterArgument(st);
+    return arg != null && isReset(arg);
+  });
 }
 
 /** A local set to an empty value in a catch that its function then answers (`out = null; … return out`). */
@@ -213,24 +232,6 @@ function markedInside(context, block) {
   return context.sourceCode.getCommentsInside(block).some((c) => MARK.test(c.value));
 }
 
-/** Whether the work after a statement ends its function with no answer, or an empty one. */
-function fallsToEmptyAnswer(statement) {
-  for (let s = statement; s.parent; s = s.parent) {
-    const parent = s.parent;
-    if (parent.type === 'BlockStatement') {
-      const next = parent.body[parent.body.indexOf(s) + 1];
-      if (next) return next.type === 'ReturnStatement' && (next.argument == null || isEmptyLiteral(next.argument));
-      if (/Function/.test(parent.parent.type)) return true;
-    } else if (parent.type === 'CatchClause') {
-      s = parent;
-    } else if (!/^(IfStatement|TryStatement|LabeledStatement)$/.test(parent.type)) {
-      // A loop goes round again, a switch case or a script's top level goes on.
-      return false;
-    }
-  }
-  return false;
-}
-
 const noEmptyOnFailure = {
   meta: {
     type: 'problem',
@@ -238,7 +239,7 @@ const noEmptyOnFailure = {
       handler:
         'A failure handler answers an empty value: pass the failure on, or mark the line `// empty-on-failure: <the caller that relies on it>`.',
       swallowed:
-        'A catch block that is empty or only logs drops the failure and carries on as if nothing failed: pass it on, word it to the user, or mark it `// empty-on-failure: <why nothing is lost>`.',
+        'A catch block that is empty, or only logs and resets state, drops the failure and carries on as if nothing failed: pass it on, word it to the user, or mark it `// empty-on-failure: <why nothing is lost>`.',
     },
     schema: [],
   },
@@ -278,9 +279,9 @@ const noEmptyOnFailure = {
       },
       CatchClause(node) {
         const body = node.body.body;
-        // An empty catch drops the failure wherever it stands; one that only logs does when the
-        // work then ends as if it had been done: the caller gets undefined, or an empty value.
-        if (body.length === 0 || (body.every(isLogStatement) && fallsToEmptyAnswer(node.parent))) {
+        // An empty catch drops the failure wherever it stands, and so does one that only logs it
+        // (and resets state): the work then goes on, or ends, as if it had been done with nothing.
+        if (body.length === 0 || onlyLogsAndResets(body)) {
           if (!marked(context, node) && !markedInside(context, node.body))
             context.report({ node, messageId: 'swallowed' });
           return;

@@ -52,10 +52,12 @@ tester.run('no-empty-on-failure', failureRules.rules['no-empty-on-failure'], {
     // An empty or log-only catch, marked inside or above its try.
     'try { a(); } catch {\n  // empty-on-failure: a head start only\n}',
     '// empty-on-failure: a device copy only\ntry { a(); } catch (e) { log(e); }',
-    // A catch that only logs and goes on with more work, or round a loop, answers nothing empty.
-    'function f() { try { a(); } catch (e) { log(e); } return b(); }',
-    'for (const x of xs) { try { a(x); } catch (e) { LogUtils.logError("x", e); } }',
-    'function f() { try { a(); } catch (e) { log(e); } send(); }',
+    // A catch that only logs, going on or round a loop, with its reason.
+    'function f() { try { a(); } catch (e) {\n  // empty-on-failure: b() reads the same again\n  log(e);\n} return b(); }',
+    '// empty-on-failure: the list keeps its good items\nfor (const x of xs) { try { a(x); } catch (e) { log(e); } }',
+    // A reset beside a statement that keeps or says the failure only closes something.
+    'async function f() { try { setItems(await a()); } catch (e) { setItems(null); setError(e); } }',
+    'async function f() { try { await a(); } catch { setBusy(false); snackbar.showError("Failed to save"); } }',
     // A rejection handler that passes the failure on, or none at all.
     'load().then(show, (e) => { throw wrap(e); });',
     'load().then(show);',
@@ -83,12 +85,19 @@ tester.run('no-empty-on-failure', failureRules.rules['no-empty-on-failure'], {
     ...['try { a(); } catch {}', 'try { a(); } catch (e) {}', 'try { a(); } catch {\n  // nothing to do\n}'].map(
       (code) => ({ code, errors: [{ messageId: 'swallowed' as const }] }),
     ),
-    // A catch that only logs, and then the work ends as if done: no answer, or an empty one.
+    // A catch that only logs (and resets state): the work then ends, or goes on, as if done with nothing.
     ...[
       'function f() { try { return a(); } catch (e) { LogUtils.logError("x", e); } }',
       'async function f() { try { return await a(); } catch (e) { console.warn(e); } return null; }',
       'const f = async () => { if (x) { try { await a(); } catch (e) { logError(e); } } };',
       'async function f() { try { await a(); } catch (e) { log(e); } return; }',
+      // It goes on: the trial left out of the details without a word, a loop's item skipped.
+      'async function f() { let trial = null; try { trial = await a(); } catch (e) { log(e); } return { trial, b: await b() }; }',
+      'for (const x of xs) { try { a(x); } catch (e) { LogUtils.logError("x", e); } }',
+      // A read's state set to nothing with no word of the failure: null and false too.
+      'async function f() { try { setItems(await a()); } catch (e) { log(e); setItems(null); } }',
+      'async function f() { try { setFound(await a()); } catch { setFound(false); } }',
+      'async function f() { try { setItems(await a()); } catch (e) { setLoading(false); log(e); } }',
     ].map((code) => ({ code, errors: [{ messageId: 'swallowed' as const }] })),
     // The rejection handler of `.then(ok, fail)` answering empty, or only logging.
     ...['() => undefined', '() => false', '() => []', '(e) => { log(e); }'].map((fail) => ({

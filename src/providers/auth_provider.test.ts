@@ -110,6 +110,15 @@ describe('verifying a backend code', () => {
     expect(provider.user).toMatchObject({ id: 8 });
   });
 
+  it('a code accepted whose session the device cannot keep is no sign-in, and says so', async () => {
+    const { provider, store } = setUp();
+    const sent = await provider.sendOtp(U8_PHONE);
+    store.write = () => Promise.reject(new Error('The device store is full'));
+    expect(await provider.verifyOtp('123456', sent.kind === 'sent' ? sent.otpId : '', U8_PHONE)).toBe(false);
+    expect([provider.user, provider.state.kind]).toEqual([null, expect.not.stringMatching(/^signedIn$/)]);
+    expect(provider.errorMessage).not.toBeNull();
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['success without a token', { success: true }, 'Verification failed'],
     ['success with an empty token', { success: true, token: '' }, 'Verification failed'],

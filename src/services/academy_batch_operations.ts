@@ -173,6 +173,7 @@ export class AcademyBatchOperations {
         try {
           out.push(Athlete.fromJson(map));
         } catch {
+          // empty-on-failure: the list keeps its good athletes; one that does not read is logged.
           LogUtils.logInfo(`WORKAROUND: Failed to parse individual athlete: ${textForm(element)}`);
         }
       }
@@ -297,6 +298,7 @@ export class AcademyBatchOperations {
           LogUtils.logInfo('Successfully parsed batch after sanitization');
           return batch;
         } catch (readFailure) {
+          // empty-on-failure: the first failure is logged and passed on below.
           LogUtils.logError('Failed to parse batch even after sanitization', readFailure);
         }
       }

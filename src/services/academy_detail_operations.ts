@@ -178,6 +178,7 @@ export class AcademyDetailOperations {
         LogUtils.logStatus(`Successfully parsed AcademyWithBatches from sanitized data for academy ${id}`);
         return record;
       } catch (readFailure) {
+        // empty-on-failure: the more lenient read of the same body follows, and fails in words if it cannot.
         LogUtils.logInfo(`AcademyWithBatches parsing failed: ${errorText(readFailure)}`);
       }
       const { academy, mended } = readAcademyLeniently(copy);

@@ -123,6 +123,7 @@ export class AcademyFollowService extends BaseApiService {
           try {
             follows.push(AcademyFollow.fromJson(_fixFollowJson(element)));
           } catch (e) {
+            // empty-on-failure: the list keeps its good follows; one that does not read is logged.
             LogUtils.logError('[AcademyFollowService] Skipping malformed follow record', e);
           }
         }
@@ -221,6 +222,7 @@ export class AcademyFollowService extends BaseApiService {
         return existing;
       }
     } catch (e) {
+      // empty-on-failure: the "already following" failure is thrown below.
       LogUtils.logError('[AcademyFollowService] Lookup after already-following failed', e);
     }
     throw new AcademyFollowException('Already following this academy', status, true);

@@ -79,6 +79,7 @@ export class AcademyMediaOperations {
     try {
       bytes = await MediaProcessingService.compressImageIfNeeded(imageBytes.slice(), spec.targetKb);
     } catch (e) {
+      // empty-on-failure: the original picture uploads instead.
       LogUtils.logWarning(`Failed to compress academy ${spec.label}: ${errorText(e)}`);
     }
     try {
@@ -111,6 +112,7 @@ export class AcademyMediaOperations {
       if (type.startsWith('image/')) return await MediaProcessingService.compressImageIfNeeded(bytes, 1500);
       if (type.startsWith('video/')) return await MediaProcessingService.compressVideoIfNeeded(bytes, fileName);
     } catch (e) {
+      // empty-on-failure: the original file uploads instead.
       LogUtils.logWarning(`${warning}${errorText(e)}`);
     }
     return bytes;

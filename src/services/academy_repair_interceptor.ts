@@ -61,6 +61,7 @@ export class AcademyRepairInterceptor extends Interceptor {
         repairEach((data = [...body]));
       }
     } catch (e) {
+      // empty-on-failure: the reply passes on as the server sent it.
       LogUtils.logError('Error fixing academy data in interceptor', e);
     }
     return next(data === body ? response : { ...response, data });

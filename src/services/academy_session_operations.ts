@@ -68,6 +68,7 @@ export class AcademySessionOperations {
       try {
         out.push(TrainingSessionBooking.fromJson(row));
       } catch (e) {
+        // empty-on-failure: the list keeps its good bookings; one that does not read is logged.
         LogUtils.logError('[listSessionBookings] Failed to parse booking item', e);
       }
     }

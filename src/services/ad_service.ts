@@ -67,6 +67,7 @@ export class AdService {
         LogUtils.logInfo(`AdService: AppLovin MAX initialized (Ready: ${this._appLovinReady})`);
         this._preloadAppLovinAds();
       } catch (e) {
+        // empty-on-failure: the app runs without this advert network.
         LogUtils.logWarning(`AdService: AppLovin MAX initialization failed: ${String(e)}`);
       }
     } else {
@@ -88,6 +89,7 @@ export class AdService {
           },
         });
       } catch (e) {
+        // empty-on-failure: the app runs without this advert network.
         LogUtils.logWarning(`AdService: Unity Ads initialization exception: ${String(e)}`);
       }
     } else {

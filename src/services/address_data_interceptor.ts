@@ -52,6 +52,7 @@ export class AddressDataInterceptor extends Interceptor {
       LogUtils.logInfo(`Address interceptor processing response for ${requestUrlForLog(response.config)}`);
       if (response.data != null) this._fixAddressData(response.data);
     } catch (e) {
+      // empty-on-failure: the reply passes on as the server sent it.
       LogUtils.logError('BaseApiService', `Error fixing address data in interceptor: ${String(e)}`);
     }
     return next(response);

@@ -110,6 +110,7 @@ export class AuthService extends BaseApiService {
       DRFTokenAuth.setToken(token);
       LogUtils.logInfo('Token also set in DRFTokenAuth interceptor');
     } catch (e) {
+      // empty-on-failure: the token is stored and the clients carry it; this stage holds a second copy only.
       LogUtils.logError(`Error setting token in DRFTokenAuth: ${String(e)}`);
     }
     if (userId !== '') await getPreferences().setString('user_id', userId);

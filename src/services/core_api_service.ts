@@ -82,6 +82,7 @@ export class CoreApiService extends BaseApiService {
         );
         return { districts, keepable: true };
       } catch (e) {
+        // empty-on-failure: the next, smaller page size is tried below.
         LogUtils.logInfo(`Optimized districts failed, falling back to smaller page: ${String(e)}`);
       }
       try {
@@ -91,6 +92,7 @@ export class CoreApiService extends BaseApiService {
         LogUtils.logInfo(`Fallback districts loaded and cached: ${districts.length} districts`);
         return { districts, keepable: true };
       } catch (e) {
+        // empty-on-failure: the plain read below follows, and its failure passes on.
         LogUtils.logError('Both optimized approaches failed', e);
       }
       return { districts: await this.getDistricts(), keepable: false };
@@ -157,6 +159,7 @@ export class CoreApiService extends BaseApiService {
       }
       return list;
     } catch (e) {
+      // empty-on-failure: the next fallback read follows.
       LogUtils.logInfo(`Fallback 1 failed: ${String(e)}`);
     }
     try {
@@ -165,6 +168,7 @@ export class CoreApiService extends BaseApiService {
       LogUtils.logInfo(`Fallback 2 successful: ${list.length} districts`);
       return list;
     } catch (e) {
+      // empty-on-failure: the next fallback read follows.
       LogUtils.logInfo(`Fallback 2 failed: ${String(e)}`);
     }
     try {

@@ -33,6 +33,7 @@ export class DataIntegrityInterceptor extends Interceptor {
       if (status === 400) return this._handle400Error(error);
       if (this._isJsonParsingError(error)) return this._handleJsonError(error);
     } catch (e) {
+      // empty-on-failure: the failure passes on unchanged below.
       LogUtils.logError('Error in DataIntegrityInterceptor', e);
     }
     return next(error);

@@ -72,6 +72,7 @@ export class DataSanitizationInterceptor extends Interceptor {
       else if (Array.isArray(body))
         for (const item of body) if (isJsonObject(item)) this._sanitizeResponseData(item, path, true);
     } catch (e) {
+      // empty-on-failure: the reply passes on as the server sent it.
       LogUtils.logError(`Error sanitizing response data for ${path}`, e);
     }
     return next(response);
@@ -99,6 +100,7 @@ export class DataSanitizationInterceptor extends Interceptor {
       if (Array.isArray(results))
         for (const item of results) if (isJsonObject(item)) this._sanitizeResponseData(item, path, true);
     } catch (e) {
+      // empty-on-failure: the body is answered as far as it was mended.
       LogUtils.logWarning(`Error during data sanitization for ${path}: ${String(e)}`);
     }
     return data;

@@ -187,6 +187,7 @@ export class OrganizationContentOperations {
       else if (u.mediaType.startsWith('video/'))
         bytes = await MediaProcessingService.compressVideoIfNeeded(bytes, u.fileName);
     } catch (e) {
+      // empty-on-failure: the original file uploads instead.
       LogUtils.logWarning(`Failed to compress organization gallery media: ${String(e)}`);
     }
     try {

@@ -230,6 +230,7 @@ export class OrganizationDiscoveryOperations {
         try {
           organizations.push(Organization.fromJson(repaired));
         } catch (e) {
+          // empty-on-failure: the list keeps its good bodies; one that does not read is logged.
           LogUtils.logError(`Failed to parse organization: ${String(map.name)}`, e);
         }
       }

@@ -29,6 +29,7 @@ export class PackageService extends BaseApiService {
           const item = PackageList.fromJson(row);
           if (item.academy === academyId) packages.push(item);
         } catch (e) {
+          // empty-on-failure: the list keeps its good packages; one that does not read is logged.
           LogUtils.logError('PackageService', `Error parsing package: ${errorText(e)}`);
         }
       }

@@ -39,6 +39,7 @@ export async function compressPostMedia(
     if (mimeType.startsWith('video/'))
       return { bytes: await MediaProcessingService.compressVideoIfNeeded(bytes, fileName), type: mimeType };
   } catch (e) {
+    // empty-on-failure: the original file uploads instead.
     LogUtils.logWarning(`${logPrefix} Compression skipped: ${String(e)}`);
   }
   return { bytes, type: mimeType };

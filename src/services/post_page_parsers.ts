@@ -145,6 +145,7 @@ export function parseEntityPage(body: unknown, failureLabel: string): EntityPost
       page.items.push(post);
       if (post.id != null && typeof raw.poster_role === 'string') page.posterRoles[post.id] = raw.poster_role;
     } catch (e) {
+      // empty-on-failure: the page keeps its good posts; one that does not read is logged.
       LogUtils.logWarning(`Failed to parse post in paginated ${failureLabel} posts: ${String(e)}`);
     }
   }

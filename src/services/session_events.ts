@@ -64,6 +64,7 @@ export class SignOutEvents {
       try {
         l();
       } catch (e) {
+        // empty-on-failure: every other sign-out listener still runs.
         LogUtils.logError('[SignOutEvents] Sign-out listener failed', e);
       }
     }

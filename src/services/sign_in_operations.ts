@@ -93,6 +93,8 @@ export class SignInOperations {
         else LogUtils.logError('Failed to save auth token - empty after saving');
       } catch (e) {
         LogUtils.logError(`Error while setting auth token: ${String(e)}`);
+        // A session the device could not keep is no sign-in: the app would run signed in without its token.
+        throw new UnexpectedException('Failed to verify OTP: ', e);
       }
     } else {
       LogUtils.logWarning('OTP verification failed or no token provided');

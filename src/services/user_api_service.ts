@@ -196,6 +196,7 @@ export class UserApiService extends BaseApiService {
         try {
           await this.updateUserProfilePrefs(user.toJson());
         } catch (e) {
+          // empty-on-failure: the server's record is answered; only the device copy stays stale.
           LogUtils.logWarning(`Cache update failed but continuing: ${String(e)}`);
         }
         return user;
@@ -227,6 +228,7 @@ export class UserApiService extends BaseApiService {
       if (user) return user;
       LogUtils.logWarning('Failed to parse cached profile, will fetch from API');
     } catch {
+      // empty-on-failure: the copy is removed below and the server read instead.
       LogUtils.logInfo('Cache parsing error, clearing cache');
     }
     // empty-on-failure: a device copy that cannot be removed is read again and refused again

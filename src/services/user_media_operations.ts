@@ -224,6 +224,7 @@ export class UserMediaOperations {
     try {
       data = await MediaProcessingService.compressImageIfNeeded(bytes, 1000);
     } catch (e) {
+      // empty-on-failure: the original picture uploads instead.
       LogUtils.logWarning(`Failed to compress profile picture, proceeding with original: ${String(e)}`);
     }
     return this.service.requestWrapper(async () => {

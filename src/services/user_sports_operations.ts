@@ -48,6 +48,7 @@ export class UserSportsOperations {
         const sports = user.sports ?? [];
         return sports.map((s) => s.toJson() as JsonObject);
       } catch (e) {
+        // empty-on-failure: the sports are read from their own endpoint next, and that failure passes on.
         LogUtils.logError('Error getting user sports from profile endpoint', e);
       }
       try {

@@ -72,6 +72,7 @@ export class UserTypeOperations {
           }
         }
       } catch (e) {
+        // empty-on-failure: the server is asked next.
         LogUtils.logWarning(`Cache access error: ${String(e)}`);
       }
       try {
@@ -82,12 +83,14 @@ export class UserTypeOperations {
             await prefs.setString(USER_TYPES_KEY, JSON.stringify(results.map((t) => t.toJson())));
             LogUtils.logInfo('Updated user types cache');
           } catch (e) {
+            // empty-on-failure: the types read are answered; only the device copy stays stale.
             LogUtils.logWarning(`Failed to cache user types: ${String(e)}`);
           }
           return [...results];
         }
         LogUtils.logWarning('No user types returned from API');
       } catch (e) {
+        // empty-on-failure: the five built-in roles are offered, as when the server lists none.
         LogUtils.logError('API error fetching user types', e);
       }
       return BUILT_IN_USER_TYPES.map((m) => UserTypes.fromJson(m));
@@ -123,6 +126,7 @@ export class UserTypeOperations {
         await getPreferences().remove(PROFILE_KEY);
         LogUtils.logInfo('User profile cache cleared successfully after user types save');
       } catch (e) {
+        // empty-on-failure: the user types are saved; the profile is read from the server again.
         LogUtils.logWarning(`Failed to clear cache, but user types were saved: ${String(e)}`);
       }
       return true;

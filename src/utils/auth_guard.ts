@@ -13,6 +13,7 @@ export const AuthGuard = {
       }
       LogUtils.logInfo('[AuthGuard] User not authenticated, redirecting to login');
     } catch (e) {
+      // empty-on-failure: a check that cannot tell sends the user to sign in.
       LogUtils.logError('[AuthGuard] Error checking authentication', e);
     }
     if (context.mounted) navigation.go('/login');

@@ -45,6 +45,7 @@ export class FontManager {
     try {
       LogUtils.logInfo('FontManager: Initialized with bundled Noto fonts and system fallbacks');
     } catch (e) {
+      // empty-on-failure: the fonts are bundled; this step only logs.
       LogUtils.logError('FontManager initialization', e);
     }
     return Promise.resolve();

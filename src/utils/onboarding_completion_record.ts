@@ -63,6 +63,7 @@ export class OnboardingCompletionRecord {
           return (this._cached = true);
         }
       } catch (e) {
+        // empty-on-failure: the device's own mark decides, as it does offline.
         LogUtils.logWarning(`Could not check backend preferences, using local only: ${String(e)}`);
       }
       return (this._cached = false);

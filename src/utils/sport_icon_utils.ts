@@ -263,6 +263,7 @@ export const SportIconUtils = {
           if (!isJsonObject(item)) throw new TypeError('a cached sport is not a JSON object');
           sports.push(Sport.fromJson(item));
         } catch (e) {
+          // empty-on-failure: the cached list keeps its good sports; one that does not read is logged.
           LogUtils.logWarning(`${TAG} Error parsing cached sport: ${String(e)}`);
         }
       }

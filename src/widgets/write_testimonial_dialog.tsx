@@ -66,7 +66,7 @@ export function WriteTestimonialDialog({
       await onSubmit(content.trim());
       onClose(true);
     } catch {
-      // The host tells the user what went wrong; the text stays for another try.
+      // empty-on-failure: the host tells the user what went wrong; the text stays for another try.
       setSubmitting(false);
     }
   };

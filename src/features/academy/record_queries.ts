@@ -131,7 +131,7 @@ export const useGalleryUploadMutation = (academyId: number) =>
           try {
             sent = await AppUtils.compressVideoIfNeeded(bytes, fileName);
           } catch (e) {
-            // The original still uploads.
+            // empty-on-failure: the original file uploads instead.
             LogUtils.logInfo(`Error compressing video: ${errorText(e)}`);
           }
         }

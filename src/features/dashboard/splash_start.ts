@@ -38,6 +38,7 @@ export async function startFromSplash(
         LogUtils.configureFromSystemConfig({ getBoolConfig: config.getBoolConfig.bind(config) });
         await themeManager.applySystemConfigDefault(config.getStringConfig('default_theme', 'light'));
       } catch (e) {
+        // empty-on-failure: the start goes on with the built-in configuration, as before any was read.
         LogUtils.logWarning(`SplashScreen: Failed to initialize configuration provider: ${String(e)}`);
       }
       if (!mounted()) return log('Not mounted, returning. mounted: false');

@@ -141,6 +141,7 @@ export default function FavoritesPage() {
     try {
       gone = await removeOnServer();
     } catch (e) {
+      // empty-on-failure: the removal answers "failed", which its caller says as "Failed to remove favorite".
       LogUtils.logError('[FavoritesPage] Error removing a favorite', e);
     }
     removingNow.current.delete(mark);

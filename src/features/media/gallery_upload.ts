@@ -96,6 +96,7 @@ async function uploadOne(file: File, mime: string, settings: UploadSettings, por
         );
         bytes = out;
       } catch (e) {
+        // empty-on-failure: the original image uploads instead.
         LogUtils.logWarning(`Error compressing image: ${String(e)} - will use original image`);
       }
     }

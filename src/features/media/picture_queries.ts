@@ -87,6 +87,7 @@ export const useProfilePictureUploadMutation = (
           MediaUrlOverrides.registerReplacement(old, freshPicture);
           LogUtils.logInfo('[ProfilePicturePage] Updated UserProfileProvider after profile picture upload');
         } catch (e) {
+          // empty-on-failure: the upload is done and said; the holders take the picture at their next read.
           LogUtils.logError('[ProfilePicturePage] Error updating providers: ', e);
         }
         // Every picture on screen loads again, now through the replacement just recorded.
@@ -98,6 +99,7 @@ export const useProfilePictureUploadMutation = (
           NavigationUtils.clearStepCache();
           await UserOnboardingCompletionManager.invalidateCompletionCache('Profile picture updated');
         } catch (e) {
+          // empty-on-failure: the upload is done; only the completion hint may stay stale until its next check.
           LogUtils.logError('[ProfilePicturePage] Error invalidating cache: ', e);
         }
         await wait(100);

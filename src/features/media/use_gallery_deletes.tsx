@@ -79,6 +79,7 @@ export function useGalleryDeletes({ dispatch, call, openDialog }: Options) {
           try {
             done = await deletion.mutateAsync(id);
           } catch (e) {
+            // empty-on-failure: the item counts as failed below, stays selected, and the dialog says how many failed.
             LogUtils.logError(`${TAG} Exception while deleting media ID ${id}: `, e);
           }
           if (done) deleted++;

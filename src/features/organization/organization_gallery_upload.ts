@@ -33,6 +33,7 @@ export async function galleryUploadOf(
     try {
       bytes = await MediaProcessingService.compressVideoIfNeeded(bytes, file.name);
     } catch (e) {
+      // empty-on-failure: the original video uploads instead.
       LogUtils.logError(`Error compressing video: ${String(e)}`, e);
     }
   } else {

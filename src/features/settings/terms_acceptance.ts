@@ -45,6 +45,7 @@ export async function acceptTerms(
     }
     LogUtils.logWarning('[TermsOfService] Failed to save to backend (local save succeeded)');
   } catch (e) {
+    // empty-on-failure: the answer "savedLocally" below, which the settings page words.
     LogUtils.logError('[TermsOfService] Failed to save to backend (local save succeeded)', e);
   }
   return 'savedLocally';

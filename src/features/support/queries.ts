@@ -41,6 +41,7 @@ export function useTicketDetailQuery(id: number) {
       try {
         await service.markTicketAsRead(id);
       } catch (e) {
+        // empty-on-failure: the ticket is shown; only its unread mark stays until the next read.
         LogUtils.logError('[SupportTicketDetailPage] Error marking ticket as read', e);
       }
       return detail;

@@ -45,28 +45,22 @@ async function readIdentity(): Promise<Partial<IdentityState>> {
   let found = false;
   let address = '';
   let fileName: string | null = null;
-  try {
-    const reply = await service.getUserGovernmentId();
-    if (reply) {
-      address = documentAddressOf(reply);
-      found = !isOtherUsersDocument(address, user.id);
-      if (!found) address = '';
-      else if (address !== '') fileName = fileNameOf(address);
-    }
-  } catch (e) {
-    LogUtils.logWarning(`[IdentityVerificationPage] Government ID request failed: ${String(e)}`);
+  // Only "none" (a 404) reads as no document: a failed read of either place fails the form's
+  // read, which offers a retry rather than a form that says nothing was uploaded.
+  const reply = await service.getUserGovernmentId();
+  if (reply) {
+    address = documentAddressOf(reply);
+    found = !isOtherUsersDocument(address, user.id);
+    if (!found) address = '';
+    else if (address !== '') fileName = fileNameOf(address);
   }
   if (!found && user.id != null) {
-    try {
-      const item = mediaDocumentOf(await service.getUserMedia(String(user.id)));
-      const url = item?.url != null ? String(item.url) : '';
-      if (item && !isOtherUsersDocument(url, user.id)) {
-        found = true;
-        address = url;
-        fileName = typeof item.file_name === 'string' && item.file_name !== '' ? item.file_name : fileNameOf(url);
-      }
-    } catch (e) {
-      LogUtils.logWarning(`[IdentityVerificationPage] Media list request failed: ${String(e)}`);
+    const item = mediaDocumentOf(await service.getUserMedia(String(user.id)));
+    const url = item?.url != null ? String(item.url) : '';
+    if (item && !isOtherUsersDocument(url, user.id)) {
+      found = true;
+      address = url;
+      fileName = typeof item.file_name === 'string' && item.file_name !== '' ? item.file_name : fileNameOf(url);
     }
   }
   const bytes = found && address !== '' ? await download(address) : null;
@@ -117,6 +111,7 @@ export const useIdentitySaveMutation = (update: (patch: Partial<IdentityState>) 
             await ApiServiceProvider.userService.deleteGovernmentIssuedIdFile();
             deletedOld = true;
           } catch (e) {
+            // empty-on-failure: the upload that follows replaces the stored copy, and its own failure is said.
             LogUtils.logWarning(`[IdentityVerificationPage] Could not delete the previous document: ${String(e)}`);
           }
         }

@@ -55,6 +55,7 @@ async function readSavedChoice(): Promise<Partial<DistrictChoice>> {
       if (reply.state_name != null) saved.stateText = String(reply.state_name);
     }
   } catch (e) {
+    // empty-on-failure: the choice keeps the stored district's id, shown as "Current saved district", so a save sends it back unchanged.
     LogUtils.logWarning(`[RepresentingDistrictPage] Could not load representing district details: ${String(e)}`);
   }
   return saved;
@@ -86,6 +87,7 @@ async function detectDistrict(): Promise<Detection> {
         LogUtils.logWarning(`[RepresentingDistrictPage] Backend API returned status: ${reply.statusCode}`);
       else LogUtils.logWarning('[RepresentingDistrictPage] Nearby districts response contained no usable result');
     } catch (e) {
+      // empty-on-failure: the page says "Could not detect district. Please select manually." for it.
       LogUtils.logError('Backend geocoding API failed: ', e);
     }
     return { kind: 'noDistrict' };

@@ -56,6 +56,7 @@ export const useUserTypesMutation = (isOnboarding: boolean) =>
             }
             if (!isOnboarding) DashboardService.notifyProfileUpdated();
           } catch (e) {
+            // empty-on-failure: the roles themselves are saved; only the default among them stays as the server had it.
             LogUtils.logWarning(`[UserTypePage] Failed to set default user type or refresh profile: ${String(e)}`);
           }
         }

@@ -51,6 +51,7 @@ export function useSharedPost(
         const map = await loadOriginal(sharedFromId);
         if (map) found = { post: Post.fromJson(map), avatarPath: posterPicturePath(map) };
       } catch (e) {
+        // empty-on-failure: the box says "Original post not available" for it.
         LogUtils.logError(`Failed to load shared post ${sharedFromId}`, e);
       }
       if (current) setState((s) => ({ resultFor: identity, held: found ?? s.held }));

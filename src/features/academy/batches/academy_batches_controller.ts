@@ -59,6 +59,7 @@ export async function readBatchCoaches(deps: BatchesPageDeps, academyId: string)
       const entry = coachEntryOf(m);
       if (entry) list.push(entry);
     } catch (e) {
+      // empty-on-failure: the coach list keeps its good entries; one that does not read is left out and logged.
       LogUtils.logWarning(`${TAG} Skipping a coach member: ${String(e)}`);
     }
   }

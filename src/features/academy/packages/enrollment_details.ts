@@ -25,6 +25,8 @@ export interface EnrollmentDetails {
   assignments: AthleteBatch[];
   /** Why the open batch assignments could not be read, or null. */
   assignmentsFailure: unknown;
+  /** Why a trial's booking or its session could not be read, or null. */
+  trialFailure: unknown;
 }
 
 const ACTIVE_BOOKING = new Set(['confirmed', 'requested', 'attended', 'no_show']);

@@ -1,6 +1,7 @@
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { PackagePurchase } from '#/client/model/commerce/package_purchase';
+import { statusOf } from '#/core/exceptions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { showsBatchSection } from './enrollment_details';
@@ -33,10 +34,13 @@ describe("an enrolment's details, read on its tap", () => {
     expect(d.session).toMatchObject({ id: 344 });
   });
 
-  it('a failed booking read still opens the sheet, without the trial section', async () => {
-    failNext(BOOKINGS, 'status500', { method: 'GET' });
+  it.each([
+    ['booking', BOOKINGS],
+    ['session', '/api/academy/training-sessions/344/'],
+  ])('a failed %s read still opens the sheet, and its failure is kept for the trial section', async (_, path) => {
+    failNext(path, 'status500', { method: 'GET' });
     const d = await readEnrollmentDetails(TRIAL(), 12);
-    expect(d).toMatchObject({ booking: null, session: null });
+    expect([d.session, statusOf(d.trialFailure)]).toEqual([null, 500]);
     expect(d.purchase.id).toBe(3103);
   });
 

@@ -81,6 +81,13 @@ export function EnrollmentDetailsSheet({ details, onClose }: { details: Enrollme
       })}
     </Section>
   );
+  const trialFailure = details.trialFailure != null && (
+    <Section key="trial" title="Trial Session Details">
+      <Typography role="alert" variant="bodySmall">
+        {`Failed to load trial session details: ${failureWords(details.trialFailure)}`}
+      </Typography>
+    </Section>
+  );
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -136,7 +143,7 @@ export function EnrollmentDetailsSheet({ details, onClose }: { details: Enrollme
       </Box>
       <Box tabIndex={0} aria-label={`Details of ${name}`} sx={{ p: '20px', overflowY: 'auto' }}>
         {sections.map((s) => [
-          s.title === 'Timeline' ? batchSection : null,
+          s.title === 'Timeline' ? [trialFailure, batchSection] : null,
           <Section key={s.title} title={s.title}>
             {s.rows.map(([label, value]) => (
               <Box key={label} sx={{ display: 'flex', alignItems: 'flex-start', py: '6px', gap: '8px' }}>

@@ -90,6 +90,7 @@ describe('enrolment details', () => {
     session: null,
     assignments: [],
     assignmentsFailure: null,
+    trialFailure: null,
     ...extra,
   });
   const rows = (d: EnrollmentDetails, title: string) =>

@@ -186,6 +186,7 @@ export async function readEnrollmentDetails(p: PackagePurchase, academyId: numbe
   const service = ApiServiceProvider.academyService;
   let booking: TrainingSessionBooking | null = null;
   let session: TrainingSession | null = null;
+  let trialFailure: unknown = null;
   if (p.packageType === 'trial_session' && p.user != null) {
     const user = p.user;
     try {
@@ -203,7 +204,9 @@ export async function readEnrollmentDetails(p: PackagePurchase, academyId: numbe
           queryFn: async () => (await service.getTrainingSession(sessionId)).data ?? null,
         });
     } catch (e) {
+      // The sheet shows the rest of the enrolment, and its trial section says the booking was not read.
       LogUtils.logError('AcademyEnrollments', `Error fetching trial booking details: ${String(e)}`);
+      trialFailure = e;
     }
   }
   let assignments: AthleteBatch[] = [];
@@ -214,7 +217,7 @@ export async function readEnrollmentDetails(p: PackagePurchase, academyId: numbe
     // The sheet shows the rest of the enrolment, and its batch section says the batches were not read.
     assignmentsFailure = e;
   }
-  return { purchase: p, booking, session, assignments, assignmentsFailure };
+  return { purchase: p, booking, session, assignments, assignmentsFailure, trialFailure };
 }
 
 export interface BatchChoice {

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { failNext } from '#dev/backend/faults';
+import { failNext, type FaultReply } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { Post } from '#/client/model/content';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -186,6 +186,31 @@ describe('edit-post dialog', () => {
     expect(closed).toHaveBeenCalled();
     expect(snackbarService.current?.message).toBe('Post updated successfully!');
   });
+
+  it.each<[string, FaultReply]>([
+    ['refused', { status: 500 }],
+    ['answered without its id', { status: 201, body: { file_url: '/media/x.jpg' } }],
+  ])(
+    'a new file whose upload is %s fails the update, with the post unchanged and the dialog kept',
+    async (_, reply) => {
+      await signedIn(1);
+      drawPictures();
+      const seen = recordRequests();
+      const closed = vi.fn();
+      show(<AcademyEditPostDialog post={post71()} onClose={closed} onPostUpdated={() => undefined} />);
+      fireEvent.change(screen.getByLabelText('Choose photos and videos'), {
+        target: { files: [new File([JPEG_HEAD], 'team.jpg', { type: 'image/jpeg' })] },
+      });
+      await screen.findByRole('button', { name: 'Remove team.jpg' });
+      failNext('/api/upload/user-media/', reply, { method: 'POST' });
+      fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+      const dialog = screen.getByRole('dialog', { name: 'Edit Post' });
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent(/^Failed to update post: /);
+      expect(seen.filter((r) => r.method === 'PUT')).toHaveLength(0);
+      expect(closed).not.toHaveBeenCalled();
+      expect(within(dialog).getByRole('button', { name: 'Remove team.jpg' })).toBeInTheDocument();
+    },
+  );
 
   it('a slow update takes one request for a double tap, and Escape and Cancel wait for its answer', async () => {
     await signedIn(1);

@@ -1,3 +1,4 @@
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import type { PostFileUpload } from '#/features/shared/posts/post_media_queries';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -7,7 +8,11 @@ import { uploadKindOf, uploadMimeTypeOf, uploadedIdOf, type UploadKind } from '.
 /** Files a failed save already uploaded, with their ids, so the next try sends only the rest. */
 export type UploadedFiles = Map<File, { id: number; kind: UploadKind }>;
 
-/** Uploads the edit's new files in order; a file that fails, or whose reply has no id, is logged and left out. */
+/**
+ * Uploads the edit's new files in order. A file that fails, or whose reply has no id, fails the
+ * save before the post changes, so the dialog says so with its files kept; those sent already are
+ * in `uploaded` and go as they are on the next try.
+ */
 export async function uploadNewFiles(
   files: readonly File[],
   uploaded: UploadedFiles,
@@ -24,12 +29,13 @@ export async function uploadNewFiles(
     try {
       const bytes = await readFileBytes(file);
       const id = uploadedIdOf(await upload({ fileName: file.name, bytes, contentType: uploadMimeTypeOf(file.name) }));
-      if (id == null) continue;
+      if (id == null) throw new ModelReadException('The upload reply holds no media id.', { recordName: 'PostMedia' });
       const kind = uploadKindOf(file.name);
       uploaded.set(file, { id, kind });
       ids[kind].push(id);
     } catch (e) {
       LogUtils.logError(`Failed to upload file: ${file.name}`, e);
+      throw e;
     }
   }
   return ids;

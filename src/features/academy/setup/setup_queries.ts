@@ -25,6 +25,7 @@ export const useGalleryConfigQuery = () =>
         if (!config.isInitialized) await config.initialize();
         LogUtils.logInfo(`${GALLERY_TAG} Loaded academy media config from provider: max files = ${MEDIA_LIMIT}`);
       } catch (e) {
+        // empty-on-failure: the limit is the built-in one either way; the configuration only had to be ready.
         LogUtils.logError(`${GALLERY_TAG} Error loading academy media configuration from provider`, e);
       }
       return MEDIA_LIMIT;

@@ -85,6 +85,7 @@ export async function writeTarget(
   try {
     userId = await signedInUserId();
   } catch (e) {
+    // empty-on-failure: without the user id the form offers no anonymous choice; the review goes as the signed-in user.
     LogUtils.logError('Error fetching user profile for anonymous review', e);
   }
   return { existing, academyId, academyName, userId, allowAnonymous: userId != null && existing == null };

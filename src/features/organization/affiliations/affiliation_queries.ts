@@ -92,7 +92,7 @@ export function useRegisterBodyQuery(organizationId: number, enabled: boolean) {
       try {
         if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
       } catch (e) {
-        // Without the profile only the body's own flags can grant the changes.
+        // empty-on-failure: without the profile only the body's own flags grant the changes.
         LogUtils.logError('Error loading the profile for the register', e);
       }
       return registerBodyOf(await holder.getOrganizationById(organizationId), intOf(profile.userData?.id));

@@ -65,6 +65,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
         if (!config.isInitialized) await config.initialize();
         LogUtils.logInfo(`${TAG} Loaded organization media config from provider: max files = ${CONFIGURED_MAXIMUM}`);
       } catch (e) {
+        // empty-on-failure: the limit is the built-in one either way; the configuration only had to be ready.
         LogUtils.logError(`${TAG} Error loading organization media configuration from provider`, e);
       }
       if (!on) return;

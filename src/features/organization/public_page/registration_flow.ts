@@ -145,6 +145,7 @@ export async function loadAssociationCandidates(bodyId: number, call: OnScreenCa
       );
       candidates = candidates.filter((o) => o.id != null && allowed.has(o.id));
     } catch (e) {
+      // empty-on-failure: the picker lists the user's bodies unfiltered; the server refuses a link it does not allow.
       LogUtils.logWarning(`[OrganizationViewPage] Could not pre-filter allowed child organizations: ${String(e)}`);
     }
     return candidates;

@@ -146,6 +146,7 @@ export function useAddressStep(o: AddressStepOptions) {
             await citiesMatching({ name_contains: city, page_size: 5, district: districtNumber }),
           );
         } catch (e) {
+          // empty-on-failure: the city is saved by its name instead.
           LogUtils.logWarning(`${o.tag} City lookup failed; saving the city by name: ${String(e)}`);
         }
       }
