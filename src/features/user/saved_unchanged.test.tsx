@@ -233,4 +233,20 @@ savedUnchangedTable({
       expect: (before) => ({ ...before, review_text: `${String(before.review_text)} Again.` }),
     },
   },
+  // The edit sends the text alone.
+  'an own post, from the profile': {
+    userId: 1,
+    path: '/user-profile',
+    stored: '/api/posts/51/',
+    reach: async (user) => {
+      const [first] = await screen.findAllByRole('button', { name: 'Post options' });
+      await user.click(first);
+      await user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    },
+    save: 'Save',
+    change: {
+      make: async (user) => user.type(screen.getByLabelText('Post text'), ' Nets.'),
+      expect: (before) => ({ ...before, content: `${String(before.content)} Nets.` }),
+    },
+  },
 });
