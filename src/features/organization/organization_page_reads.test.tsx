@@ -332,7 +332,13 @@ describe("the sports body pages' reads", () => {
   );
 
   // A 200 whose body is not the list asked for is the server's fault, not an empty list.
-  const WRONG_SHAPE = ['public page documents', 'public page events', 'public page followers', 'my sports bodies'];
+  const WRONG_SHAPE = [
+    'public page documents',
+    'public page events',
+    'public page followers',
+    'my sports bodies',
+    'calendar',
+  ];
   it.each(WRONG_SHAPE)('%s: a 200 that holds no list shows the failure and a retry that reads again', async (name) => {
     const row = PAGES[name]!;
     failNext(row.read, { status: 200, body: { detail: 'ok' } }, { method: 'GET' });

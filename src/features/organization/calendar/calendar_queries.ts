@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { GeneralException } from '#/core/general_exception';
 import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { organizationKeys } from '../queries';
+import { listReply } from '../public_page/public_tab_queries';
 
 const TAG = '[OrganizationCalendar]';
 const PAGE_SIZE = 200;
@@ -12,7 +12,7 @@ const MAX_PAGES = 50;
 
 /**
  * Every event of a body, following the pages to the end: the calendar treats the list as complete.
- * A reply that is not a map fails the load.
+ * A reply that is no page of results fails the load.
  */
 async function loadOrganizationEvents(organizationId: number, publicOnly: boolean): Promise<JsonObject[]> {
   const events: JsonObject[] = [];
@@ -23,10 +23,9 @@ async function loadOrganizationEvents(organizationId: number, publicOnly: boolea
       page: page > 1 ? page : undefined,
       publicOnly,
     });
-    if (!isJsonObject(body)) throw new GeneralException('Events reply is not a map');
-    const results = Array.isArray(body.results) ? body.results : [];
-    events.push(...results.filter(isJsonObject).map((e) => ({ ...e })));
-    if (body.next == null) break;
+    const { body: reply, results } = listReply(body, 'events');
+    events.push(...results);
+    if (reply.next == null) break;
   }
   return events;
 }

@@ -26,7 +26,7 @@ interface ListReply {
 }
 
 /** A list reply with its results; a 200 that holds no list is the server's fault, not an empty list. */
-function listReply(body: unknown, what: string): ListReply {
+export function listReply(body: unknown, what: string): ListReply {
   if (!isJsonObject(body) || !Array.isArray(body.results))
     throw new ModelReadException(`The ${what} reply holds no list of results`);
   return { body, results: body.results.filter(isJsonObject).map((r) => ({ ...r })) };
