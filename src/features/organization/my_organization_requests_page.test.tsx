@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
@@ -82,11 +83,13 @@ describe('my join requests', () => {
     expect(screen.getAllByRole('article')).toHaveLength(1);
   });
 
-  it('tells a failed load rather than showing no requests; an empty filter shows its own empty state', async () => {
+  it('tells a failed load once, in the page, rather than showing no requests; an empty filter shows its own empty state', async () => {
     failNext(REQUESTS, 'status500');
+    const showError = vi.spyOn(snackbarService, 'showError');
     await mount();
     expect(await screen.findByText(/^Failed to load requests: /)).toBeInTheDocument();
     expect(screen.queryByText('No join requests yet')).toBeNull();
+    expect(showError).not.toHaveBeenCalled();
     fixtureServer.use(http.get(`*${REQUESTS}`, () => HttpResponse.json({ results: [] })));
     await userEvent.click(chip('Approved'));
     expect(await screen.findByText('No approved join requests')).toBeInTheDocument();

@@ -45,9 +45,12 @@ export default function MyOrganizationRequestsPage(_props: PageProps) {
     query.status === 'error'
       ? ConnectionErrorUtils.getUserFriendlyErrorMessage(query.error, { context: 'Failed to load requests' })
       : null;
+  // A first read that failed is told by the page itself; a snack bar tells a failed reload, whose
+  // earlier list stays on show.
+  const kept = query.data != null;
   useEffect(() => {
-    if (failure != null) snackbarService.showError(failure);
-  }, [failure, query.errorUpdatedAt]);
+    if (failure != null && kept) snackbarService.showError(failure);
+  }, [failure, kept, query.errorUpdatedAt]);
   const loadRequests = async (): Promise<void> => {
     await query.refetch();
   };
