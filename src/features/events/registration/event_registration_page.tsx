@@ -15,6 +15,7 @@ import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { localDay, yearOf } from '#/core/dates';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
+import { GeneralException } from '#/core/general_exception';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
@@ -155,16 +156,15 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   };
 
   const createTeam = async () => {
-    const choice = await dialogs.open<TeamCreationData>((close) => (
-      <TeamNameDialog initialName={st.teamSearchText.trim()} onClose={close} />
+    await dialogs.open<TeamCreationData>((close) => (
+      <TeamNameDialog
+        initialName={st.teamSearchText.trim()}
+        onCreate={async (choice) => {
+          if (!(await form.teams.createTeam(choice))) throw new GeneralException('The team was not created');
+        }}
+        onClose={close}
+      />
     ));
-    if (choice == null) return;
-    const created = await form.teams.createTeam(choice);
-    if (!created)
-      snackbarService.show(
-        hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.',
-        { tone: 'error' },
-      );
   };
 
   const editRoster = async (team: TeamRecord) => {

@@ -14,7 +14,6 @@ import { useTeamCreateMutation } from './team_queries';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { LanguageManagerSlot } from '#/providers/app_holders';
-import { snackbarService } from '#/services/snackbar_service';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import {
   AnimatedContentSwitcher,
@@ -71,27 +70,35 @@ export default function MyTeamsPage({ args }: PageProps) {
     await navigation.push(ShareUrlBuilder.teamPath(id, { slug: name === '' ? null : name }));
   };
 
+  // The dialog creates the team and waits for it; the new team's page opens once it is made.
   const createTeam = async () => {
     if (creatingRef.current) return;
+    const made: { team?: TeamRecord } = {};
+    const send = async (choice: TeamCreationData) => {
+      creatingRef.current = true;
+      setCreating(true);
+      try {
+        // The dialog's choice is sent as it is: the route's ids only preselect the owner.
+        made.team = await create({
+          name: choice.name,
+          academyId: choice.academyId,
+          organizationId: choice.organizationId,
+        });
+      } finally {
+        creatingRef.current = false;
+        setCreating(false);
+      }
+    };
     const choice = await dialogs.open<TeamCreationData>((close) => (
-      <TeamNameDialog initialName="" academyId={academyId} organizationId={organizationId} onClose={close} />
+      <TeamNameDialog
+        initialName=""
+        academyId={academyId}
+        organizationId={organizationId}
+        onCreate={send}
+        onClose={close}
+      />
     ));
-    if (choice == null) return;
-    creatingRef.current = true;
-    setCreating(true);
-    try {
-      // The dialog's choice is sent as it is: the route's ids only preselect the owner.
-      await openTeam(
-        await create({ name: choice.name, academyId: choice.academyId, organizationId: choice.organizationId }),
-      );
-    } catch {
-      snackbarService.show(
-        hindi ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।' : 'Unable to create the team. Please try again.',
-        { tone: 'error' },
-      );
-    }
-    creatingRef.current = false;
-    setCreating(false);
+    if (choice != null && made.team != null) await openTeam(made.team);
   };
 
   const changeQuery = (text: string) => {

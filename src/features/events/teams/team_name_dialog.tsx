@@ -25,6 +25,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
@@ -155,6 +156,9 @@ export interface TeamNameDialogProps {
   initialName: string;
   academyId?: number | null;
   organizationId?: number | null;
+  /** The team's creation: the dialog waits for it, and says a failure with the name and owner kept. */
+  onCreate: (choice: TeamCreationData) => Promise<unknown>;
+  /** The choice once the team is created, or null when dismissed. */
   onClose: (result: TeamCreationData | null) => void;
 }
 
@@ -162,8 +166,8 @@ export interface TeamNameDialogProps {
 export const teamNameSchema = (hindi: boolean) =>
   z.object({ name: z.string().refine((v) => v.trim() !== '', hindi ? 'टीम का नाम दर्ज करें' : 'Enter a team name') });
 
-/** Asks for a new team's name and owner; closes with the choice, creates nothing. */
-export function TeamNameDialog({ initialName, academyId, organizationId, onClose }: TeamNameDialogProps) {
+/** Asks for a new team's name and owner, creates it and closes with the choice. */
+export function TeamNameDialog({ initialName, academyId, organizationId, onCreate, onClose }: TeamNameDialogProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const hindi = LanguageManagerSlot.use().languageCode === 'hi';
@@ -186,13 +190,21 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
   const shown = shownOption(options, key);
   const color = colorOf(shown);
 
-  const create = form.handleSubmit(({ name }) => onClose(creationData(name, shown)));
+  const write = useDialogWrite();
+  const create = form.handleSubmit(({ name }) => {
+    const choice = creationData(name, shown);
+    write.run(
+      () => onCreate(choice),
+      () => onClose(choice),
+    );
+  });
 
   return (
     <>
       <Dialog
         open
-        onClose={() => onClose(null)}
+        onClose={write.guard(() => onClose(null))}
+        aria-busy={write.busy || undefined}
         slotProps={{ paper: { sx: { ...FLAT_PAPER, width: 460, maxWidth: 'calc(100% - 32px)' } } }}
       >
         <DialogTitle>{hindi ? 'टीम बनाएँ' : 'Create Team'}</DialogTitle>
@@ -202,6 +214,7 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
             autoFocus
             inputRef={nameRef}
             {...nameField}
+            disabled={write.busy}
             error={error != null}
             helperText={error ?? undefined}
             onKeyDown={(e) => {
@@ -231,6 +244,7 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
               <ButtonBase
                 // Named by what it shows, as read aloud; the caption over it describes it.
                 aria-describedby="team-owner-label"
+                disabled={write.busy}
                 onClick={() => setPicking(true)}
                 sx={{
                   width: '100%',
@@ -258,10 +272,21 @@ export function TeamNameDialog({ initialName, academyId, organizationId, onClose
               </ButtonBase>
             </Box>
           )}
+          <DialogWriteFailure
+            text={
+              write.failed
+                ? hindi
+                  ? 'टीम नहीं बनाई जा सकी। कृपया फिर से प्रयास करें।'
+                  : 'Unable to create the team. Please try again.'
+                : null
+            }
+          />
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => onClose(null)}>{hindi ? 'रद्द करें' : 'Cancel'}</Button>
-          <Button variant="contained" onClick={() => void create()}>
+          <Button disabled={write.busy} onClick={() => onClose(null)}>
+            {hindi ? 'रद्द करें' : 'Cancel'}
+          </Button>
+          <Button variant="contained" disabled={write.busy} onClick={() => void create()}>
             {hindi ? 'टीम बनाएँ' : 'Create Team'}
           </Button>
         </DialogActions>

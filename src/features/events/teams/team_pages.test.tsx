@@ -89,6 +89,23 @@ describe('my teams page', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('a refused create is said in its dialog with the name kept, for one request of a triple tap', async () => {
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    const seen = recordRequests();
+    show(<MyTeamsPage name="MyTeamsPage" args={{}} />);
+    await screen.findAllByTestId('team-card');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Create Team' })[0]);
+    const dialog = await findNamed('dialog', 'Create Team');
+    fireEvent.change(within(dialog).getByLabelText('Team Name'), { target: { value: 'Falcons' } });
+    failNext('/api/event/teams/', 'status500', { method: 'POST' });
+    const create = within(dialog).getByRole('button', { name: 'Create Team', exact: true } as never);
+    for (let i = 0; i < 3; i++) fireEvent.click(create);
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent('Unable to create the team. Please try again.');
+    expect(within(dialog).getByLabelText('Team Name')).toHaveValue('Falcons');
+    expect(seen.filter((r) => r.method === 'POST' && r.url.endsWith('/api/event/teams/'))).toHaveLength(1);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it.each<[string, FaultMode | FaultReply]>([
     ['a server error', 'status500'],
     ['a success that holds no list', { status: 200, body: { detail: 'ok' } }],
