@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -112,16 +112,23 @@ describe('my invitations', () => {
     expect(await answers(seen)).toEqual([{ invitation_id: 901, response_message: 'Glad to join' }]);
   });
 
-  it('a refusal gives its sentence', async () => {
+  it('a refusal gives its sentence in the dialog, which keeps the message, for one request of a triple tap', async () => {
     await show();
     vi.spyOn(snackbarService, 'showError');
+    const seen = recordRequests();
     await userEvent.click(within(card('Maharashtra State Cricket Council')).getByRole('button', { name: 'Accept' }));
-    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Accept' }));
-    await waitFor(() =>
-      expect(snackbarService.showError).toHaveBeenCalledWith(
-        'This invitation has expired. Please ask the sports body admin to send a fresh invitation.',
-      ),
+    const dialog = screen.getByRole('dialog', { name: 'Accept Invitation' });
+    fireEvent.change(within(dialog).getByLabelText('Response Message (optional)'), {
+      target: { value: 'Count me in' },
+    });
+    const accept = within(dialog).getByRole('button', { name: 'Accept' });
+    for (let i = 0; i < 3; i++) fireEvent.click(accept);
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      'This invitation has expired. Please ask the sports body admin to send a fresh invitation.',
     );
+    expect(within(dialog).getByLabelText('Response Message (optional)')).toHaveValue('Count me in');
+    expect(snackbarService.showError).not.toHaveBeenCalled();
+    expect(await answers(seen)).toHaveLength(1);
   });
 
   it('a bodiless 204 is a success; a message of spaces is not sent; Cancel sends nothing', async () => {

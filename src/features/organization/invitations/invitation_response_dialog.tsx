@@ -2,6 +2,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { css } from '#/theme/colors';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { InvitationAction } from './invitation_errors';
 
 const WORDING: Record<InvitationAction, { title: string; verb: string; label: string; hint: string; confirm: string }> =
@@ -25,15 +26,25 @@ const WORDING: Record<InvitationAction, { title: string; verb: string; label: st
 export interface InvitationResponseDialogProps {
   action: InvitationAction;
   organizationName: string;
-  /** The typed message on yes; null on Cancel, a tap outside or Escape. */
+  /** The answer itself: the dialog waits for it, and says a failure with the message kept. */
+  onAnswer: (message: string) => Promise<unknown>;
+  failure: (error: unknown) => string;
+  /** The typed message once the answer is sent; null on Cancel, a tap outside or Escape. */
   onClose: (message: string | null) => void;
 }
 
-/** Asks before an answer goes out, with an optional message to send along. */
-export function InvitationResponseDialog({ action, organizationName, onClose }: InvitationResponseDialogProps) {
+/** Asks before an answer goes out, with an optional message to send along, and sends it. */
+export function InvitationResponseDialog({
+  action,
+  organizationName,
+  onAnswer,
+  failure,
+  onClose,
+}: InvitationResponseDialogProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const [message, setMessage] = useState('');
+  const write = useDialogWrite();
   const titleId = useId();
   const w = WORDING[action];
   const confirmSx =
@@ -45,7 +56,13 @@ export function InvitationResponseDialog({ action, organizationName, onClose }: 
         }
       : undefined;
   return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby={titleId} fullWidth>
+    <Dialog
+      open
+      onClose={write.guard(() => onClose(null))}
+      aria-labelledby={titleId}
+      aria-busy={write.busy || undefined}
+      fullWidth
+    >
       <DialogTitle id={titleId}>{w.title}</DialogTitle>
       <DialogContent>
         <DialogContentText sx={{ mb: 2 }}>{`${w.verb} invitation from ${organizationName}?`}</DialogContentText>
@@ -53,15 +70,29 @@ export function InvitationResponseDialog({ action, organizationName, onClose }: 
           label={w.label}
           placeholder={w.hint}
           value={message}
+          disabled={write.busy}
           onChange={(e) => setMessage(e.target.value)}
           multiline
           maxRows={3}
           fullWidth
         />
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(null)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onClose(message)} sx={confirmSx}>
+        <Button disabled={write.busy} onClick={() => onClose(null)}>
+          Cancel
+        </Button>
+        <Button
+          variant="contained"
+          disabled={write.busy}
+          onClick={() =>
+            write.run(
+              () => onAnswer(message),
+              () => onClose(message),
+            )
+          }
+          sx={confirmSx}
+        >
           {w.confirm}
         </Button>
       </DialogActions>

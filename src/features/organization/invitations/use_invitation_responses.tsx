@@ -11,10 +11,15 @@ import { InvitationResponseDialog } from './invitation_response_dialog';
 import { effectiveStatus } from './invitation_status';
 import { ORG_BLUE } from './status_style';
 
+/** A refused answer with nothing else to say: the dialog words it as the list does. */
+class NotAnswered extends Error {}
+
 interface Asking {
   action: InvitationAction;
   organizationName: string;
-  answer: (message: string | null) => void;
+  invitation: JsonObject;
+  answer: (message: string) => Promise<void>;
+  done: (message: string | null) => void;
 }
 
 /** The accept and decline flows: ask, send and tell; the list reads again after an answer. */
@@ -24,43 +29,37 @@ export function useInvitationResponses() {
   const call = useOnScreenCall();
   const send = useInvitationAnswerMutation();
 
-  const ask = (action: InvitationAction, invitation: JsonObject) =>
-    new Promise<string | null>((answer) => {
+  const ask = (action: InvitationAction, invitation: JsonObject, answer: (message: string) => Promise<void>) =>
+    new Promise<string | null>((done) => {
       const name =
         invitation.organization_name == null ? 'this sports body' : scalarTextOr(invitation.organization_name);
-      setAsking({ action, organizationName: name, answer });
+      setAsking({ action, organizationName: name, invitation, answer, done });
     });
 
-  const showError = (invitation: JsonObject, action: InvitationAction, error?: unknown) =>
-    snackbarService.showError(friendlyInvitationError(invitation, action, error, new Date()));
-
+  // Sent from the dialog, which waits for it and says a failure with the message kept.
   const respond = async (invitation: JsonObject, action: InvitationAction): Promise<void> => {
-    const typed = await ask(action, invitation);
-    if (typed == null) return;
-    try {
+    const answer = async (typed: string) => {
       const id = invitation.id;
-      if (typeof id !== 'number' || !Number.isInteger(id)) {
-        showError(invitation, action);
-        return;
-      }
+      if (typeof id !== 'number' || !Number.isInteger(id)) throw new NotAnswered();
       const message = typed.trim() === '' ? null : typed.trim();
       const organizationId = typeof invitation.organization === 'number' ? invitation.organization : null;
-      const reply = await call(() => send.mutateAsync({ id, action, message, organizationId }));
-      if (reply == null) {
-        showError(invitation, action);
-        return;
+      let reply: unknown;
+      try {
+        reply = await call(() => send.mutateAsync({ id, action, message, organizationId }));
+      } catch (e) {
+        LogUtils.logError(action === 'accept' ? 'Error accepting invitation' : 'Error declining invitation', e);
+        throw e;
       }
-      if (action === 'accept')
-        snackbarService.show('Invitation accepted successfully', {
-          durationMs: 2000,
-          color: ORG_BLUE,
-          icon: 'check_circle',
-        });
-      else snackbarService.show('Invitation declined');
-    } catch (e) {
-      LogUtils.logError(action === 'accept' ? 'Error accepting invitation' : 'Error declining invitation', e);
-      showError(invitation, action, e);
-    }
+      if (reply == null) throw new NotAnswered();
+    };
+    if ((await ask(action, invitation, answer)) == null) return;
+    if (action === 'accept')
+      snackbarService.show('Invitation accepted successfully', {
+        durationMs: 2000,
+        color: ORG_BLUE,
+        icon: 'check_circle',
+      });
+    else snackbarService.show('Invitation declined');
   };
 
   /** A swipe runs its flow to the end and never lets the card go; a reload moves it. */
@@ -74,9 +73,13 @@ export function useInvitationResponses() {
     <InvitationResponseDialog
       action={asking.action}
       organizationName={asking.organizationName}
+      onAnswer={asking.answer}
+      failure={(e) =>
+        friendlyInvitationError(asking.invitation, asking.action, e instanceof NotAnswered ? undefined : e, new Date())
+      }
       onClose={(message) => {
         setAsking(null);
-        asking.answer(message);
+        asking.done(message);
       }}
     />
   );
