@@ -10,6 +10,13 @@ import { BaseApiService } from './base_api_service';
 export type PackagesResult = { ok: true; value: PackageList[] | null } | { ok: false; error: HttpClientException };
 
 /** An academy's membership packages: list, create, update, delete. */
+// A list of asset categories is read as none, as the package model asks; an edit's whole-record
+// update still sends the list back as it came, so it is kept beside the package.
+const categoriesAsRead = new WeakMap<PackageList, unknown[]>();
+
+/** The package's asset categories as its list read them, when they came as a list. */
+export const assetCategoriesAsRead = (pkg: PackageList): unknown[] | undefined => categoriesAsRead.get(pkg);
+
 export class PackageService extends BaseApiService {
   /** The academy's packages; null for a reply of another shape; the failure itself for a failed request. */
   async getPackagesByAcademyResult(academyId: number): Promise<PackagesResult> {
@@ -24,9 +31,11 @@ export class PackageService extends BaseApiService {
       const packages: PackageList[] = [];
       for (const row of rows) {
         if (!isJsonObject(row)) continue;
-        if (Array.isArray(row.included_asset_categories)) row.included_asset_categories = null;
+        const categories = row.included_asset_categories;
+        if (Array.isArray(categories)) row.included_asset_categories = null;
         try {
           const item = PackageList.fromJson(row);
+          if (Array.isArray(categories)) categoriesAsRead.set(item, categories);
           if (item.academy === academyId) packages.push(item);
         } catch (e) {
           // empty-on-failure: the list keeps its good packages; one that does not read is logged.

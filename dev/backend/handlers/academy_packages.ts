@@ -221,6 +221,25 @@ export const academyPackageHandlers = [
 
   http.get('*/api/academy/package-types/', ({ request }) => pageOfRows(request, PACKAGE_TYPES, 5)),
   http.get('*/api/academy/packages/', ({ request }) => pageOfRows(request, seed().packages.map(packageJson), 10)),
+  // A whole-record update: what the body leaves out is stored as not given.
+  http.put('*/api/academy/packages/:id/', async ({ request, params }) => {
+    const row = seed().packages.find((x) => x.id === Number(params.id));
+    if (!row) return undefined;
+    const { id: _id, academy: _academy, name, price, ...rest } = (await request.json()) as Record<string, unknown>;
+    if (typeof name !== 'string' || name === '')
+      return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
+    const t = PACKAGE_TYPES.find((x) => x.id === rest.package_type);
+    Object.assign(row, { name, price: Number(price ?? 0) });
+    packagesStore().packageDetails[row.id] = {
+      description: null,
+      included_asset_categories: null,
+      validity_days: null,
+      included_sessions: null,
+      ...rest,
+      ...(t ? { package_type_code: t.code, package_type_display: t.name } : {}),
+    };
+    return HttpResponse.json(packageJson(row));
+  }),
   http.post('*/api/academy/packages/', async ({ request }) => {
     const body = (await request.json()) as Record<string, unknown>;
     if (typeof body.name !== 'string' || body.name === '')

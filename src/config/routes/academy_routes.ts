@@ -217,7 +217,11 @@ export const academyRoutes: AppRoute[] = [
       const id = parseInt_(s.query.get('id'));
       return id == null
         ? fallback(FALLBACK.academyIdMissing)
-        : page('PackageFormPage', { academyId: id, package: _safeExtra(s)?.package });
+        : page('PackageFormPage', {
+            academyId: id,
+            package: _safeExtra(s)?.package,
+            packageId: parseInt_(s.query.get('package')),
+          });
     },
   },
   {

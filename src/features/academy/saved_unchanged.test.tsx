@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
+import { PackageList } from '#/client/model/commerce/package_list';
 import { savedUnchangedTable } from '#/test/saved_unchanged';
 
 installFixtureBackend();
@@ -10,8 +11,8 @@ const a12 = () => db.current.academy.academies.find((a) => a.id === 12)!;
 const without =
   (key: string) =>
   ({ [key]: _gone, ...rest }: Record<string, unknown>) => ({ status: 200, body: rest });
-const batchOf = (batchId: number) => (reply: unknown) =>
-  (reply as { results: { id: number }[] }).results.find((b) => b.id === batchId) as Record<string, unknown>;
+const itemOf = (itemId: number) => (reply: unknown) =>
+  (reply as { results: { id: number }[] }).results.find((b) => b.id === itemId) as Record<string, unknown>;
 // What the stored record's read says of the academy's facilities.
 const facilityIds = (reply: unknown) => ({
   ids: (reply as { facilities: { id: number }[] }).facilities.map((f) => f.id),
@@ -79,7 +80,7 @@ savedUnchangedTable({
     userId: 1,
     path: '/academy-batches?id=12',
     stored: '/api/academy/batches/?academy=12',
-    pick: batchOf(6),
+    pick: itemOf(6),
     reach: async (user) => {
       await user.click(await screen.findByRole('button', { name: 'Batch actions for Early Birds' }));
       await user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
@@ -90,6 +91,28 @@ savedUnchangedTable({
     change: {
       make: async (user) => user.type(screen.getByLabelText('Batch Name *'), ' Squad'),
       expect: (before) => ({ ...before, name: 'Early Birds Squad' }),
+    },
+  },
+  // Its update replaces the whole package; the packages page hands over the package as its list had it, without the description.
+  'a package, edited from its card': {
+    holdsProfile: true,
+    userId: 1,
+    path: '/academy-package-form?id=12&package=71',
+    extra: {
+      package: PackageList.fromJson({ id: 71, academy: 12, name: 'Monthly Unlimited', package_type: 5, price: 3500 }),
+    },
+    stored: '/api/academy/packages/?academy=12',
+    pick: itemOf(71),
+    reach: async () => {
+      await screen.findByRole('heading', { name: 'Edit Package' });
+      await screen.findByDisplayValue('Train in any batch, every day');
+      // The save waits for the package types, which name the package's own type once read.
+      await screen.findByText('Monthly Unlimited', undefined, { timeout: 5000 });
+    },
+    save: 'Update Package',
+    change: {
+      make: async (user) => user.type(screen.getByLabelText('Package Name *'), ' Plus'),
+      expect: (before) => ({ ...before, name: 'Monthly Unlimited Plus' }),
     },
   },
 });

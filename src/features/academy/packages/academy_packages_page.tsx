@@ -51,7 +51,8 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
 
   async function showPackageForm(pkg?: PackageList) {
     // The save's hook has marked the list stale; it is read again as the page shows.
-    await navigation.push<boolean>(`/academy-package-form?id=${academyId}`, { package: pkg ?? null });
+    const edited = pkg?.id == null ? '' : `&package=${pkg.id}`;
+    await navigation.push<boolean>(`/academy-package-form?id=${academyId}${edited}`, { package: pkg ?? null });
   }
 
   function confirmDelete(pkg: PackageList) {

@@ -37,12 +37,15 @@ import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { fillUnderWhite, inkOn } from './enrollment_colors';
 import { decimalText } from './enrollment_rules';
-import { usePackageSaveMutation } from './package_queries';
+import { useAcademyPackagesQuery, usePackageSaveMutation } from './package_queries';
+import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
+import { useRecordForm } from '#/features/shared/record_form/use_record_form';
 import { packageFormSchema, type PackageFieldKey, type PackageFormFields } from './package_form_schema';
 import {
   numberEntryMessage,
   packageRequestJson,
   packageTypeDescription,
+  packageUpdateJson,
   typeFieldsOf,
   type NumberFieldKey,
 } from './package_rules';
@@ -51,11 +54,39 @@ import { failureWords } from '../failure_words';
 /** Creates or edits one package; closes with true after a save. */
 export default function PackageFormPage({ args }: PageProps) {
   const academyId = args.academyId as number;
-  const pkg = args.package instanceof PackageList ? args.package : null;
+  const handed = args.package instanceof PackageList ? args.package : null;
+  // By its address (a reload, a typed link) the package is named by "&package=".
+  const packageId = typeof args.packageId === 'number' ? args.packageId : (handed?.id ?? null);
   return (
     <AcademyRoleGate academyId={academyId} access={['setup']}>
-      <PackageFormView academyId={academyId} pkg={pkg} />
+      {packageId == null ? (
+        <PackageFormView academyId={academyId} pkg={null} />
+      ) : (
+        <StoredPackageForm academyId={academyId} packageId={packageId} />
+      )}
     </AcademyRoleGate>
+  );
+}
+
+/** A package is edited from the academy's own read of its packages, never from the copy its link handed over. */
+function StoredPackageForm({ academyId, packageId }: { academyId: number; packageId: number }) {
+  const record = useRecordForm(
+    useAcademyPackagesQuery(academyId),
+    (list) => list.find((p) => p.id === packageId) ?? null,
+  );
+  if (record.status === 'ready' && record.read == null)
+    return (
+      <Box sx={{ minHeight: '100dvh' }}>
+        <AcademyAppBar title="Edit Package" academyId={academyId} fallbackRoute="/academy-dashboard" />
+        <Typography role="alert" sx={{ p: 3, textAlign: 'center' }}>
+          This package was not found. It may have been deleted.
+        </Typography>
+      </Box>
+    );
+  return (
+    <RecordFormGate form={record} context="Failed to load packages">
+      {({ read }) => <PackageFormView academyId={academyId} pkg={read} />}
+    </RecordFormGate>
   );
 }
 
@@ -75,17 +106,18 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
   const editing = pkg != null;
   const typesRead = usePackageTypesQuery();
   const types: readonly PackageType[] = typesRead.data ?? [];
+  const [firstValues] = useState<PackageFormFields>(() => ({
+    name: pkg?.name ?? '',
+    description: pkg?.description ?? '',
+    price: pkg?.price == null ? '' : decimalText(pkg.price),
+    validityDays: text(pkg?.validityDays),
+    includedSessions: text(pkg?.includedSessions),
+    monthlyDays: text(pkg?.monthlyDays),
+    allowCarryover: pkg?.allowCarryover ?? false,
+    typeId: pkg?.packageType ?? null,
+  }));
   const form = useForm<PackageFormFields>({
-    defaultValues: {
-      name: pkg?.name ?? '',
-      description: pkg?.description ?? '',
-      price: pkg?.price == null ? '' : decimalText(pkg.price),
-      validityDays: text(pkg?.validityDays),
-      includedSessions: text(pkg?.includedSessions),
-      monthlyDays: text(pkg?.monthlyDays),
-      allowCarryover: pkg?.allowCarryover ?? false,
-      typeId: pkg?.packageType ?? null,
-    },
+    defaultValues: firstValues,
     mode: 'onTouched',
     // The form takes its options anew each render, so the checks follow the types once they are read.
     resolver: zodResolver(packageFormSchema(types)),
@@ -130,9 +162,19 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
     }
     const chosenTypeId = fields.typeId;
     const chosen = types.find((t) => t.id === chosenTypeId);
+    const readType = types.find((t) => t.id === pkg?.packageType);
     setSubmitting(true);
     try {
-      const body = PackageListRequest.fromJson(packageRequestJson(academyId, chosenTypeId, chosen, fields, pkg));
+      const now = packageRequestJson(academyId, chosenTypeId, chosen, fields, pkg);
+      const body = PackageListRequest.fromJson(
+        pkg == null
+          ? now
+          : packageUpdateJson(
+              now,
+              packageRequestJson(academyId, pkg.packageType ?? chosenTypeId, readType, firstValues, pkg),
+              pkg,
+            ),
+      );
       const saved = await call(() => savePackage.mutateAsync({ id: editing ? (pkg.id ?? null) : null, body }));
       if (saved == null) {
         LogUtils.logError('PackageFormPage', 'Error saving package: no package in the reply');

@@ -1,6 +1,8 @@
 import type { PackageList } from '#/client/model/commerce/package_list';
 import type { PackageType } from '#/client/model/commerce/package_type';
 import { MAX_RUPEES, MAX_RUPEES_TEXT } from '#/features/shared/money_limit';
+import { changedBody } from '#/features/shared/record_form/record_body';
+import { assetCategoriesAsRead } from '#/services/package_service';
 import { currencySymbol } from './enrollment_rules';
 import type { ColorName } from '#/theme/named_colors';
 import type { NumberEntry } from '#/utils/entry_rules';
@@ -219,4 +221,54 @@ export function packageRequestJson(
   body.auto_renew = true;
   if (editing?.isActive != null) body.is_active = editing.isActive;
   return body;
+}
+
+// What a package's whole-record update carries.
+const REQUEST_KEYS = [
+  'academy',
+  'name',
+  'package_type',
+  'price',
+  'description',
+  'currency',
+  'included_sessions',
+  'validity_days',
+  'monthly_days',
+  'allow_carryover',
+  'auto_membership',
+  'membership_role',
+  'includes_basic_assets',
+  'included_asset_categories',
+  'auto_renew',
+  'is_active',
+];
+
+// The form sets these on every save, changed or not.
+const ALWAYS_SENT = [
+  'academy',
+  'name',
+  'package_type',
+  'price',
+  'currency',
+  'allow_carryover',
+  'auto_membership',
+  'is_active',
+];
+
+/**
+ * An edited package's update replaces the whole package: what the form does not show (its asset
+ * categories, its renewal) and what the user left alone go back as the package was read; what the
+ * user changed goes as the form has it.
+ */
+export function packageUpdateJson(
+  now: Record<string, unknown>,
+  asRead: Record<string, unknown>,
+  read: PackageList,
+): Record<string, unknown> {
+  const stored: Record<string, unknown> = {
+    ...read.toJson(),
+    included_asset_categories: read.includedAssetCategories ?? assetCategoriesAsRead(read),
+  };
+  const kept = Object.fromEntries(REQUEST_KEYS.filter((k) => stored[k] != null).map((k) => [k, stored[k]]));
+  return { ...kept, ...changedBody(now, asRead, ALWAYS_SENT) };
 }
