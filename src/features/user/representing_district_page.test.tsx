@@ -6,7 +6,7 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { applyVariant } from '#dev/backend/variants';
 import { fakeGeolocation } from '#/test/fake_geolocation';
-import { resetHttpLayer } from '#/test/http_layer';
+import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
 import RepresentingDistrictPage from './representing_district_page';
 
@@ -112,5 +112,15 @@ describe('RepresentingDistrictPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(snack()).toBe('Information updated successfully!'));
     expect(districtOf(13)).toBe(376);
+  });
+
+  it('a saved choice keeps Save away while the page leaves, so a second tap saves nothing more', async () => {
+    const seen = recordRequests();
+    renderStepPage(1, page);
+    await waitFor(() => expect(districtInput().value).toBe('Pune'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snack()).toBe('Information updated successfully!'));
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(seen.filter((r) => r.method === 'PATCH')).toHaveLength(1);
   });
 });

@@ -185,6 +185,7 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
     saving.mutate(now.districtId, {
       onSuccess: async () => {
         snackbarService.show('Information updated successfully!', { tone: 'success' });
+        // The page stays busy while it leaves: a second tap of a double tap finds no Save.
         try {
           if (isOnboarding) await goToNextStep();
           else runMove(stepMove(ROUTE, false, 'next'));
@@ -192,7 +193,6 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
           LogUtils.logError('[RepresentingDistrictPage] Navigation error', e);
           navigation.go('/dashboard');
         }
-        update({ busy: false });
       },
       onError: (e) => {
         snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to save' }), {
