@@ -147,12 +147,10 @@ test('the owner edits and deletes B12 posts; another user is offered neither', a
   await j.shot(page, 'organization-public-edit-post');
   const put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/api/posts/38/'));
   await dialog.getByRole('button', { name: 'Update' }).click();
+  // The media lists were not touched, so they are not sent.
   assert.deepEqual((await put).postDataJSON(), {
     content: 'Umpiring workshop in Nashik on 12 April.',
     post_type: 'organization_post',
-    image_ids: [],
-    video_ids: [],
-    document_ids: [],
   });
   await page.getByText('Post updated successfully!').waitFor();
   await feed.getByText('Umpiring workshop in Nashik on 12 April.').waitFor();
