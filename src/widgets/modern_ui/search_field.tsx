@@ -1,5 +1,5 @@
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
-import { Box, ButtonBase, InputAdornment, TextField } from '@mui/material';
+import { Box, ButtonBase, FormControl, InputAdornment, OutlinedInput } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ChangeEvent, ReactElement, ReactNode } from 'react';
 import { css } from '#/theme/colors';
@@ -27,28 +27,29 @@ export function SearchInputField({
   label?: string;
 }) {
   const theme = useTheme();
+  // What a text field without a label or helper text draws, without the text field itself: it
+  // brings the select, its menu and their popover with it, code that a search box's page (the
+  // events tab's first screen among them) then fetched before its content.
   return (
-    <TextField
-      value={value}
-      placeholder={hintText}
-      autoFocus={autofocus}
-      onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(e.target.value)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onSubmit((e.target as HTMLInputElement).value);
-      }}
-      slotProps={{
-        htmlInput: { 'aria-label': label ?? hintText, enterKeyHint: 'search', type: 'search' },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start" sx={searchIconSx(theme)}>
-              {leadingIcon}
-            </InputAdornment>
-          ),
-          endAdornment: trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined,
-        },
-      }}
-      sx={searchInputSx(theme, Boolean(trailing))}
-    />
+    <FormControl variant="outlined" fullWidth sx={searchInputSx(theme, Boolean(trailing))}>
+      <OutlinedInput
+        fullWidth
+        value={value}
+        placeholder={hintText}
+        autoFocus={autofocus}
+        onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onSubmit((e.target as HTMLInputElement).value);
+        }}
+        slotProps={{ input: { 'aria-label': label ?? hintText, enterKeyHint: 'search', type: 'search' } }}
+        startAdornment={
+          <InputAdornment position="start" sx={searchIconSx(theme)}>
+            {leadingIcon}
+          </InputAdornment>
+        }
+        endAdornment={trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined}
+      />
+    </FormControl>
   );
 }
 
