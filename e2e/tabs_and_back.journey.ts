@@ -46,8 +46,8 @@ test('once signed in, back never shows the sign-in pages', async () => {
   await tab(page, 'Community').tap();
   await page.getByTestId('shell-title').filter({ hasText: 'Community' }).waitFor();
 
-  // Whatever the history holds below, each back lands on a signed-in page, until it leaves the
-  // app; the sign-in form is never drawn.
+  // The sign-in left no entry behind the signed-in pages: a back leaves the app, and the
+  // sign-in form is never drawn on the way.
   await page.evaluate(() => {
     new MutationObserver(() => {
       if (document.querySelector('input[type=tel]')) document.body.dataset.formSeen = '1';
@@ -61,5 +61,5 @@ test('once signed in, back never shows the sign-in pages', async () => {
     landed.push(new URL(page.url()).pathname);
     assert.equal(await page.evaluate(() => document.body.dataset.formSeen ?? null), null, `back to ${page.url()}`);
   }
-  assert.ok(landed.length > 0 && landed.every((p) => p.startsWith('/dashboard')), landed.join(', '));
+  assert.deepEqual(landed, []);
 });

@@ -37,7 +37,7 @@ import { lazyPart } from '#/widgets/lazy_part';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
 import { InTabShellContext } from '#/widgets/shell_scope';
 import { RouteScopeContext } from '#/widgets/route_scope';
-import { isSignInRoute, requiresSignIn } from '#/config/routes/route_guard';
+import { isSignInRoute, isWayInRoute, requiresSignIn } from '#/config/routes/route_guard';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { AuthUtils } from '#/utils/auth_guard';
 import { preloadForStoredSession, SignedInOnly } from '#/config/signed_in_only';
@@ -309,6 +309,8 @@ function bind(router: AppRouter): AppRouter {
     // Once signed in, the way in is behind the user: back or a typed address lands on the home.
     redirect: (location) =>
       isSignInRoute(location) && AuthUtils.isLoggedIn(AuthProviderSlot.instance()) ? '/dashboard' : null,
+    wayIn: isWayInRoute,
+    rewind: (steps) => void router.navigate(-steps),
   });
   return router;
 }

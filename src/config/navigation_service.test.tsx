@@ -1,4 +1,5 @@
 import { liveIds, NavigationService, topLocation, type HistoryPort } from '#/config/navigation_service';
+import { isWayInRoute } from '#/config/routes/route_guard';
 
 /** A history of locations and snapshot ids, as the browser keeps them. */
 function fakeHistory(service: NavigationService, start: string) {
@@ -19,6 +20,10 @@ function fakeHistory(service: NavigationService, start: string) {
     },
     back() {
       if (index > 0) index--;
+      render();
+    },
+    rewind(steps) {
+      index = Math.max(0, index - steps);
       render();
     },
     at: () => entries[index].navId,
@@ -159,6 +164,25 @@ describe('NavigationService', () => {
     s.go('/dashboard');
     expect(h.current().location).toBe('/dashboard');
     expect(s.canPop()).toBe(false);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['the start, the slides, sign-in, the code and the start again', '/', []],
+    ['a public page, then sign-in', '/academy/12', ['/academy/12']],
+  ])('after %s, a signed-in history holds none of the way in', async (_case, start, behind) => {
+    const s = new NavigationService();
+    const h = fakeHistory(s, start);
+    h.port.wayIn = isWayInRoute;
+    if (start === '/') s.go('/onboarding');
+    void s.push('/login');
+    void s.push('/otp-verification');
+    s.go('/splash');
+    s.go('/dashboard');
+    await Promise.resolve();
+    expect(h.current().location).toBe('/dashboard');
+    expect(h.entries.slice(0, h.entries.indexOf(h.current())).map((e) => e.location)).toEqual(behind);
+    void s.push('/user-search');
+    expect(h.entries.map((e) => e.location)).toEqual([...behind, '/dashboard', '/user-search']);
   });
 
   it('keeps the extra of a page when coming back to it', () => {

@@ -42,6 +42,10 @@ export interface HistoryPort {
    * opens as it is. Moves the app makes itself are never redirected.
    */
   redirect?(location: string): string | null;
+  /** Whether a location is a step of the way in (slides, sign-in, the start), which a signed-in history holds none of. */
+  wayIn?(location: string): boolean;
+  /** Moves back through this many history entries at once. */
+  rewind?(steps: number): void;
 }
 
 let nextId = 1;
@@ -220,6 +224,8 @@ export class NavigationService {
   private readonly snapshots = new Map<string, NavSnapshot>();
   // How many in-app history entries lie before each entry; 0 where the app was entered.
   private readonly depths = new Map<string, number>();
+  // The snapshot id of the entry at each depth up to the one shown: what lies behind it.
+  private readonly trail: string[] = [];
   private readonly waiting = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private readonly pending = new Map<string, unknown>();
@@ -266,6 +272,7 @@ export class NavigationService {
     if (popped && topLocation(popped) !== location) {
       this.snapshots.set(id, popped);
       this.current = { navId: id, snapshot: popped };
+      this.trail[this.depth] = id;
       this.settle(popped);
       queueMicrotask(
         () => this.current?.navId === id && this.port?.navigate(topLocation(popped), { replace: true, navId: id }),
@@ -280,6 +287,7 @@ export class NavigationService {
     this.snapshots.set(id, snapshot);
     this.settle(snapshot);
     this.current = { navId: id, snapshot };
+    this.trail[this.depth] = id;
     return snapshot;
   }
 
@@ -306,7 +314,24 @@ export class NavigationService {
     this.snapshots.set(navId, snapshot);
     this.settle(snapshot);
     this.current = { navId, snapshot };
+    this.trail[this.depth] = navId;
     this.port?.navigate(topLocation(snapshot), { replace, navId });
+  }
+
+  /**
+   * How many entries back the way in began, when the page shown is a step of it and `location`
+   * is not: those steps and the one shown give way to `location`, so none is left behind it.
+   */
+  private wayInBehind(location: string): number {
+    const wayIn = this.port?.wayIn;
+    if (!wayIn || !this.port?.rewind || wayIn(location) || !wayIn(topLocation(this.snapshot))) return 0;
+    let first = this.depth;
+    while (first > 0) {
+      const before = this.snapshots.get(this.trail[first - 1] ?? '');
+      if (!before || !wayIn(topLocation(before))) break;
+      first--;
+    }
+    return this.depth - first;
   }
 
   private get snapshot(): NavSnapshot {
@@ -339,7 +364,13 @@ export class NavigationService {
   }
 
   go(location: string, extra?: unknown): void {
-    this.whenResolvable(location, () => this.commit(goSnapshot(this.snapshot, location, extra), true));
+    this.whenResolvable(location, () => {
+      const steps = this.wayInBehind(location);
+      if (steps === 0) return this.commit(goSnapshot(this.snapshot, location, extra), true);
+      // The first step's entry shows the location once history is back there.
+      this.pendingPop = goSnapshot(this.snapshot, location, extra);
+      this.port?.rewind?.(steps);
+    });
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
@@ -425,6 +456,7 @@ export class NavigationService {
     this.current = null;
     this.pendingPop = null;
     this.unnamed = null;
+    this.trail.length = 0;
   }
 }
 

@@ -29,9 +29,17 @@ export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
 // The way in: the slides and the sign-in pages, which a signed-in user has left behind.
 const SIGN_IN_PATHS: ReadonlySet<string> = new Set(['/onboarding', '/login', '/otp-verification']);
 
+const pathOf = (location: string) => new URL(location || '/', 'http://app.invalid').pathname.replace(/\/+$/, '') || '/';
+
 /** True for the pages of the way in that only a signed-out visitor has a use for. */
 export function isSignInRoute(location: string): boolean {
-  return SIGN_IN_PATHS.has(new URL(location || '/', 'http://app.invalid').pathname.replace(/\/+$/, '') || '/');
+  return SIGN_IN_PATHS.has(pathOf(location));
+}
+
+/** The sign-in pages and the start pages that decide where to go: steps a signed-in history leaves out. */
+export function isWayInRoute(location: string): boolean {
+  const path = pathOf(location);
+  return SIGN_IN_PATHS.has(path) || path === '/' || path === '/splash';
 }
 
 let _patterns: string[] | null = null;
