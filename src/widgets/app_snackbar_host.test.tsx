@@ -90,4 +90,26 @@ describe('AppSnackbarHost', () => {
     expect(view).not.toHaveBeenCalled();
     expect(snackbarService.current).toBeNull();
   });
+
+  it.each<[string, string | null, number]>([
+    ['no floating button', null, 80],
+    ['a floating button low on the screen, as the gallery\'s "Add media"', 'fixed', 148 + 8],
+    ['a floating button that scrolls with the page', 'static', 80],
+  ])('with %s, the bar stands clear of it', async (_case, position, bottom) => {
+    const fab = document.createElement('button');
+    fab.className = 'MuiFab-root';
+    if (position) {
+      fab.style.position = position;
+      document.body.append(fab);
+      onTestFinished(() => fab.remove());
+    }
+    // jsdom lays out nothing: the button sits where the gallery puts it, 56 px tall, 92 px from the foot.
+    vi.spyOn(fab, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 318, y: window.innerHeight - 148, width: 56, height: 56 }),
+    );
+    host();
+    act(() => void snackbarService.show('Media deleted successfully', { tone: 'success' }));
+    const alert = await screen.findByRole('alert');
+    expect(alert.closest<HTMLElement>('.MuiSnackbar-root')?.style.bottom).toBe(`${bottom}px`);
+  });
 });

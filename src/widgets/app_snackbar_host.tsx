@@ -54,6 +54,25 @@ function useAnnouncedNode(): HTMLElement {
   return node;
 }
 
+// The bar's distance from the foot of the screen: above the bottom bar.
+const BAR_BOTTOM = 80;
+const FAB_GAP = 8;
+
+/**
+ * How far up the bar goes to leave a floating action button in the screen's lower half
+ * uncovered (a gallery's "Add media"): the bar rises above it rather than lying over it.
+ */
+function barBottom(): number {
+  let top = Infinity;
+  for (const fab of document.querySelectorAll<HTMLElement>('.MuiFab-root')) {
+    if (getComputedStyle(fab).position !== 'fixed' || fab.checkVisibility?.() === false) continue;
+    const r = fab.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.top < window.innerHeight / 2 || r.top >= window.innerHeight) continue;
+    top = Math.min(top, r.top);
+  }
+  return top === Infinity ? BAR_BOTTOM : Math.max(BAR_BOTTOM, window.innerHeight - top + FAB_GAP);
+}
+
 function MessageBody({ m }: { m: SnackMessage }) {
   if (m.variant === 'saved') {
     return (
@@ -107,7 +126,11 @@ export function AppSnackbarHost() {
         autoHideDuration={m?.durationMs}
         onClose={(_e, reason) => reason !== 'clickaway' && service.dismiss(m?.id)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        sx={{ bottom: { xs: 80 } }}
+        sx={{ bottom: `${BAR_BOTTOM}px` }}
+        // Each message's bar is placed as it comes, over the screen it comes over.
+        ref={(bar: HTMLDivElement | null) => {
+          if (bar) bar.style.bottom = `${barBottom()}px`;
+        }}
       >
         <SnackbarContent
           message={m && <MessageBody m={m} />}
