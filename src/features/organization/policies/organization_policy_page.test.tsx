@@ -1,8 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { nextGesture } from '#/test/gestures';
 import { resetHttpLayer } from '#/test/http_layer';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import { renderStepPage, snack } from '#/test/step_pages';
 import OrganizationPolicyPage from './organization_policy_page';
 
@@ -39,5 +42,39 @@ describe('deleting the policy on file', () => {
     await userEvent.click(within(await ask()).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(snack()).toBe('Code of Ethics document deleted'));
     expect(await screen.findByText('No Code of Ethics uploaded yet')).toBeInTheDocument();
+  });
+});
+
+describe('uploading a policy', () => {
+  it('a refused upload is said in its dialog with the title kept, and Upload again stores it', async () => {
+    renderStepPage(
+      2,
+      <OrganizationProviderSlot.Provider>
+        <OrganizationPolicyPage
+          args={{ organizationId: 12, policyType: 'codeOfEthics' }}
+          name="OrganizationPolicyPage"
+        />
+      </OrganizationProviderSlot.Provider>,
+    );
+    await screen.findByRole('article', { name: 'Code of Ethics 2025' });
+    const file = new File(['%PDF-1.4 ethics'], 'ethics.pdf', { type: 'application/pdf' });
+    // jsdom's File has no arrayBuffer(); the browser's does.
+    Object.defineProperty(file, 'arrayBuffer', {
+      value: () => Promise.resolve(new TextEncoder().encode('%PDF-1.4 ethics').buffer),
+    });
+    await userEvent.upload(screen.getByTestId('policy-input'), file);
+    const dialog = await screen.findByRole('dialog', { name: 'Upload Code of Ethics' });
+    const title = within(dialog).getByRole('textbox', { name: 'Document Title *' });
+    await userEvent.clear(title);
+    await userEvent.paste('Code of Ethics 2026');
+    failNext('/api/organization/documents/', 'status500', { method: 'POST' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(`Upload failed: ${ErrorTexts.server}`);
+    expect(title).toHaveValue('Code of Ethics 2026');
+    expect(snack()).toBeUndefined();
+    nextGesture();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(snack()).toBe('Code of Ethics uploaded successfully'));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

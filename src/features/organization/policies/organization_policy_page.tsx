@@ -79,6 +79,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     await query.refetch();
   };
 
+  // The upload dialog waits for this; a failure is said there.
   const upload = async (u: PolicyUpload) => {
     setUploading(true);
     try {
@@ -94,12 +95,10 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
         }),
       );
       if (reply == null) throw new GeneralException('Upload returned null');
-      snackbarService.show(`${policy.name} uploaded successfully`, { color: ORG_ACCENT });
     } catch (e) {
       LogUtils.logError(`${TAG} Upload failed`, e);
-      snackbarService.show(`Upload failed: ${failureWords(e)}`, { tone: 'error' });
+      throw e;
     } finally {
-      busy.current = false;
       setUploading(false);
     }
   };
@@ -114,14 +113,20 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
       snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
       return;
     }
+    // The dialog waits for the upload and says a failure with the title and notes kept.
     const details = await open<PolicyUpload>((close) => (
-      <PolicyUploadDialog policy={policy} file={file} bytes={bytes} replacing={record != null} onClose={close} />
+      <PolicyUploadDialog
+        policy={policy}
+        file={file}
+        bytes={bytes}
+        replacing={record != null}
+        onUpload={upload}
+        failure={(e) => `Upload failed: ${failureWords(e)}`}
+        onClose={close}
+      />
     ));
-    if (details == null) {
-      busy.current = false;
-      return;
-    }
-    await upload(details);
+    busy.current = false;
+    if (details != null) snackbarService.show(`${policy.name} uploaded successfully`, { color: ORG_ACCENT });
   };
 
   const pick = () => {

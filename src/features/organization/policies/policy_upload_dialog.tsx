@@ -14,6 +14,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -29,38 +30,49 @@ export interface PolicyUpload {
   contentType: string | null;
 }
 
+/** A picked policy file's title and notes; waits for the upload `onUpload` makes, and closes with them. */
 export function PolicyUploadDialog({
   policy,
   file,
   bytes,
   replacing,
+  onUpload,
+  failure,
   onClose,
 }: {
   policy: PolicyValues;
   file: File;
   bytes: Uint8Array;
   replacing: boolean;
+  onUpload: (upload: PolicyUpload) => Promise<unknown>;
+  failure: (error: unknown) => string;
   onClose: CloseDialog<PolicyUpload>;
 }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [title, setTitle] = useState(policy.name);
   const [notes, setNotes] = useState('');
+  const write = useDialogWrite();
   const ink = css(primaryInk(s));
   const upload = () => {
     if (title.trim() === '') return;
-    onClose({
+    const details = {
       title: title.trim(),
       description: notes.trim(),
       bytes,
       fileName: file.name,
       contentType: file.type || null,
-    });
+    };
+    write.run(
+      () => onUpload(details),
+      () => onClose(details),
+    );
   };
   return (
     <Dialog
       open
-      onClose={() => onClose(null)}
+      onClose={write.guard(() => onClose(null))}
+      aria-busy={write.busy || undefined}
       aria-labelledby="policy-upload-title"
       fullWidth
       slotProps={{ paper: { sx: { maxWidth: 500 } } }}
@@ -96,20 +108,29 @@ export function PolicyUploadDialog({
             </Typography>
           </Box>
         )}
-        <TextField label="Document Title *" value={title} onChange={(e) => setTitle(e.target.value)} />
+        <TextField
+          label="Document Title *"
+          disabled={write.busy}
+          value={title}
+          onChange={(e) => setTitle(e.target.value)}
+        />
         <TextField
           label="Version / Notes (Optional)"
           placeholder="e.g. Adopted Jan 2025, Revised per NSGA guidelines"
           multiline
           minRows={2}
           maxRows={2}
+          disabled={write.busy}
           value={notes}
           onChange={(e) => setNotes(e.target.value)}
         />
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(null)}>Cancel</Button>
-        <Button variant="contained" startIcon={<UploadFileIcon />} onClick={upload}>
+        <Button disabled={write.busy} onClick={() => onClose(null)}>
+          Cancel
+        </Button>
+        <Button variant="contained" startIcon={<UploadFileIcon />} disabled={write.busy} onClick={upload}>
           Upload
         </Button>
       </DialogActions>
