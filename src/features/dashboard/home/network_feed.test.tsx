@@ -1,6 +1,6 @@
 import { ErrorTexts } from '#/utils/error_texts';
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -108,5 +108,26 @@ describe('the network feed', () => {
     await within(feed()).findByText(/You've seen all the latest posts!/);
     expect(pagesAsked.filter((p) => p === 2)).toHaveLength(2);
     expect(within(feed()).queryByRole('alert')).toBeNull();
+  });
+});
+
+describe("a feed post's report", () => {
+  it('a refused report is said in its dialog with the details kept, for one request of a triple tap', async () => {
+    const reports = vi.spyOn(ApiServiceProvider.postService, 'reportPost');
+    show();
+    const list = await within(feed()).findByRole('list', { name: 'Posts' });
+    const first = (await within(list).findAllByRole('listitem'))[0];
+    await userEvent.click(within(first).getByRole('button', { name: 'Post options' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Report' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Report Post' });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Additional Details (Optional)' }), {
+      target: { value: 'Fake results' },
+    });
+    failNext(/\/api\/posts\/\d+\/report\/$/, 'status500', { method: 'POST' });
+    const send = within(dialog).getByRole('button', { name: 'Report' });
+    for (let i = 0; i < 3; i++) fireEvent.click(send);
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(/^Failed to report post: /);
+    expect(within(dialog).getByRole('textbox', { name: 'Additional Details (Optional)' })).toHaveValue('Fake results');
+    expect(reports).toHaveBeenCalledOnce();
   });
 });

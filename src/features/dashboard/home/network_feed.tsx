@@ -37,7 +37,6 @@ import { scalarText } from '#/utils/json_map';
 import { failureWords } from '#/utils/failure_words';
 import { feedEndText, useNetworkFeedQuery } from '#/features/shared/posts/feed_queries';
 import { MorePostsFailed } from '#/features/shared/posts/more_posts_failed';
-import { useOneAtATime } from '#/features/shared/posts/one_at_a_time';
 import { useReportPostMutation, useSharePostMutation } from '#/features/shared/posts/post_write_queries';
 
 // The sheets and the report dialog load when first opened, not with the feed.
@@ -141,7 +140,6 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
   const [overlay, setOverlay] = useState<Overlay>(null);
   const gate = useRef(new CommentTapGate());
   usePostCardSheetAhead();
-  const sending = useOneAtATime();
 
   const refreshRef = useRef(feed.refresh);
   useEffect(() => {
@@ -201,18 +199,10 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
   });
   const loadMore = useCallback(() => void loadMoreRef.current(), []);
 
-  const sendReport = (id: number, reason: string, details: string) =>
-    sending.run(async () => {
-      LogUtils.logInfo(`Attempting to report post ${id} with reason: ${reason}`);
-      try {
-        await reportWrite.mutateAsync({ postId: id, reason, details: details || null });
-        setOverlay(null);
-        snackbarService.show('Post reported successfully', { tone: 'success' });
-      } catch (e) {
-        setOverlay(null);
-        snackbarService.show(`Failed to report post: ${failureWords(e)}`, { tone: 'error' });
-      }
-    });
+  const sendReport = async (id: number, reason: string, details: string) => {
+    LogUtils.logInfo(`Attempting to report post ${id} with reason: ${reason}`);
+    await reportWrite.mutateAsync({ postId: id, reason, details: details || null });
+  };
 
   const { query } = feed;
   // The first page, or a refresh of it, is on its way; a further page has its own spinner.
@@ -267,6 +257,10 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
           <FeedReportDialog
             onClose={() => setOverlay(null)}
             onSubmit={(reason, details) => sendReport(overlay.id, reason, details)}
+            onSent={() => {
+              setOverlay(null);
+              snackbarService.show('Post reported successfully', { tone: 'success' });
+            }}
           />
         )}
       </Suspense>
