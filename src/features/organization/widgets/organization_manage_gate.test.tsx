@@ -90,6 +90,16 @@ describe('owner pages of a sports body', () => {
     },
   );
 
+  it('offers Back while the body read is still on its way, as a read that hangs holds the page', async () => {
+    const go = vi.spyOn(navigation, 'go').mockResolvedValue(undefined);
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+    forgetServerState();
+    failNext('/api/organization/organizations/7/', { lateMs: 60_000 }, { method: 'GET' });
+    open(3, OrganizationGalleryPage, { organizationId: 7 });
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(go).toHaveBeenCalledWith('/my-organization');
+  });
+
   it('a 403 on the body read is a refusal, a 500 a failure with a retry', async () => {
     const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => {});
     // The owner's pages before this one can leave a read of this body on its way, which would

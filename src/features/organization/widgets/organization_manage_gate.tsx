@@ -72,13 +72,12 @@ export function OrganizationManageGate({
   const refused = !granted && organizationId != null && access.kind === 'refused';
   useRefusalRedirect(refused, organizationId, access.kind === 'refused' ? access.body?.name : null);
   if (granted || organizationId == null || access.kind === 'admitted') return <>{children}</>;
-  // The page's own bar is not drawn yet: a failure keeps a bar of its own with the way back.
-  if (access.kind === 'failed')
-    return (
-      <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-        <VantoraAppBar title="Sports Body" fallbackRoute="/my-organization" />
-        <LoadFailureView error={access.error} onRetry={access.retry} />
-      </Box>
-    );
-  return <PageLoader />;
+  // The page's own bar is not drawn yet: until the rights are read, and when the read failed, a bar
+  // of the gate's own keeps the way back (a read that hangs holds the page for its whole time-out).
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <VantoraAppBar title="Sports Body" fallbackRoute="/my-organization" />
+      {access.kind === 'failed' ? <LoadFailureView error={access.error} onRetry={access.retry} /> : <PageLoader />}
+    </Box>
+  );
 }
