@@ -116,4 +116,27 @@ savedUnchangedTable({
       expect: (before) => ({ ...before, registration_deadline: null, can_accept_registrations: true }),
     },
   },
+  // The event's read without its officials pool: the pool is not known, and no empty pool is saved.
+  "the event's officials pool, the event read without it": {
+    userId: 3,
+    path: '/event/44/schedule',
+    stored: '/api/event/events/44/',
+    formRead: {
+      path: '/api/event/events/44/',
+      reply: readWithout(({ technical_officials: _gone, ...rest }) => rest),
+    },
+    setup: () =>
+      Object.assign(
+        db.current.events.find((e) => e.id === 44)!,
+        {
+          technical_officials: [{ name: 'Sunita Kale', role: 'Referee' }],
+        },
+      ),
+    reach: async (user) => user.click(await screen.findByRole('button', { name: /^Officials & Jury Pool/ })),
+    save: 'Save Pool',
+    change: {
+      make: async (user) => user.click(screen.getByRole('button', { name: 'Remove' })),
+      expect: (before) => ({ ...before, technical_officials: [] }),
+    },
+  },
 });

@@ -35,7 +35,8 @@ import { useTechnicalOfficialsMutation } from '../queries';
 
 export interface OfficialsPoolDialogProps {
   eventId: number;
-  officials: readonly OfficialRecord[];
+  /** None when the event's read did not carry its pool. */
+  officials: readonly OfficialRecord[] | null;
   disciplines: readonly string[];
   close: () => void;
 }
@@ -47,7 +48,7 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, close }: 
   const scheme = vantora.scheme;
   const call = useOnScreenCall();
   const store = useTechnicalOfficialsMutation().mutateAsync;
-  const [pool, setPool] = useState<OfficialRecord[]>(() => [...officials]);
+  const [pool, setPool] = useState<OfficialRecord[]>(() => [...(officials ?? [])]);
   const [saving, setSaving] = useState(false);
   const [adding, setAdding] = useState(false);
 
@@ -78,7 +79,11 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, close }: 
           Appoint the technical officials, judges, referees and stewards for this event. Competition rounds
           automatically inherit matching officials from this pool.
         </Typography>
-        {pool.length === 0 ? (
+        {officials == null ? (
+          <Typography role="alert" variant="bodyMedium">
+            The event&apos;s officials could not be read. Pull down on the schedule to read it again.
+          </Typography>
+        ) : pool.length === 0 ? (
           <Box
             sx={{
               p: 2,
@@ -132,17 +137,21 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, close }: 
             })}
           </Box>
         )}
-        <Button startIcon={<PersonAdd />} sx={{ mt: 2 }} onClick={() => setAdding(true)}>
-          Add Official / Jury Member
-        </Button>
+        {officials != null && (
+          <Button startIcon={<PersonAdd />} sx={{ mt: 2 }} onClick={() => setAdding(true)}>
+            Add Official / Jury Member
+          </Button>
+        )}
       </DialogContent>
       <DialogActions>
         <Button onClick={close} disabled={saving}>
           Cancel
         </Button>
-        <Button variant="contained" onClick={() => void save()} disabled={saving} aria-label="Save Pool">
-          {saving ? <CircularProgress size={18} color="inherit" aria-hidden /> : 'Save Pool'}
-        </Button>
+        {officials != null && (
+          <Button variant="contained" onClick={() => void save()} disabled={saving} aria-label="Save Pool">
+            {saving ? <CircularProgress size={18} color="inherit" aria-hidden /> : 'Save Pool'}
+          </Button>
+        )}
       </DialogActions>
       {adding && (
         <AddOfficialDialog

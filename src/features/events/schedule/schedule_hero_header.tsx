@@ -45,7 +45,8 @@ export function ScheduleHeroHeader({
   const place = (scalarText(event.location_name) ?? '').trim();
   const days = eventDuration(event);
   const committee = (event.organising_committee?.name ?? '').trim();
-  const pool = event.technical_officials?.length ?? 0;
+  // A pool the read did not carry has no count to show.
+  const pool = event.technical_officials?.length;
   const tint = errorTint(s);
   const top = paintedOver(at(s.primaryContainer, vantora.isDark ? 30 : 45), s.surface);
   // The button's text reads over the whole gradient.
@@ -146,7 +147,7 @@ export function ScheduleHeroHeader({
           onClick={onOfficials}
           sx={{ alignSelf: 'flex-start', color: css(ink), borderColor: css(ink) }}
         >
-          {`Officials & Jury Pool (${pool})`}
+          {pool == null ? 'Officials & Jury Pool' : `Officials & Jury Pool (${pool})`}
         </Button>
       )}
       {outOfBounds > 0 && (

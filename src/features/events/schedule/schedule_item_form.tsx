@@ -18,6 +18,7 @@ import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { numberOf } from '../event_json_readers';
+import { changedBody } from '#/features/shared/record_form/record_body';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { DatePickerDialog, TimePickerDialog } from '#/features/shared/event_pickers';
 import {
@@ -48,7 +49,7 @@ const icon = (node: ReactNode) => ({
   input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> },
 });
 
-/** One schedule item's fields; closes with the fields to send, or null when cancelled. */
+/** One schedule item's fields; closes with the fields to send (an edit's changed ones), or null when cancelled. */
 export function ScheduleItemForm({
   context,
   close,
@@ -59,7 +60,9 @@ export function ScheduleItemForm({
   const titleId = useId();
   const { vantora } = useTheme();
   const { slot, open } = useDialogSlot();
-  const [v, setV] = useState<FormValues>(() => openingValues(context));
+  // The item as the form first showed it: an edit sends only what differs from it.
+  const [first] = useState<FormValues>(() => openingValues(context));
+  const [v, setV] = useState<FormValues>(first);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [timeError, setTimeError] = useState<string | null>(null);
   const c = context;
@@ -98,7 +101,8 @@ export function ScheduleItemForm({
     if (Object.keys(found).length > 0) return;
     const problem = dateError(c, v);
     setTimeError(problem);
-    if (problem == null) close(resultMap(c, v));
+    // A field the item's read lacked shows a default; left alone, it is not saved over the stored value.
+    if (problem == null) close(c.schedule ? changedBody(resultMap(c, v), resultMap(c, first)) : resultMap(c, v));
   };
 
   const select = (props: {

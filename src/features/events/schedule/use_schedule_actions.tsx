@@ -159,7 +159,8 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     void st.open<boolean>((close) => (
       <OfficialsPoolDialog
         eventId={st.eventId}
-        officials={officialsOf(event.technical_officials)}
+        // A pool the event's read did not carry is not known: it is not offered to be saved as empty.
+        officials={event.technical_officials == null ? null : officialsOf(event.technical_officials)}
         disciplines={eventDisciplines(event)}
         close={() => close(null)}
       />
