@@ -193,7 +193,11 @@ test("U2 pages through B12's associations and changes them", async () => {
   await shown(page).getByTestId('affiliation-row').first().getByRole('button', { name: 'Options' }).click();
   await page.getByRole('menuitem', { name: 'Re-affiliate' }).click();
   await confirm(page, 'Re-affiliate', 'Re-affiliate');
-  await snack(page, 'This organization is already affiliated.');
+  // A refusal is said in the question, which stays open until it is closed.
+  const reaffiliate = page.getByRole('dialog', { name: 'Re-affiliate' });
+  await reaffiliate.getByText('This organization is already affiliated.').waitFor();
+  await reaffiliate.getByRole('button', { name: 'Cancel' }).click();
+  await reaffiliate.waitFor({ state: 'detached' });
 
   await tile(page, 'Affiliated').click();
   await cardOf(page, 'Pune Zilla Cricket Association').getByRole('button', { name: 'Affiliation actions' }).click();
