@@ -70,7 +70,11 @@ function RepostSheet({ open, onClose, onRepost, onReposted }: ShareBottomSheetPr
           disabled={busy}
           value={message}
           onChange={(e) => setMessage(e.target.value)}
-          sx={{ flex: 1, '& .MuiInputBase-root': { height: 1, alignItems: 'flex-start' } }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            '& .MuiInputBase-root': { height: 1, alignItems: 'flex-start', overflowY: 'auto' },
+          }}
         />
         <DialogWriteFailure text={write.failed ? `Failed to share post: ${failureWords(write.error)}` : null} />
         <Button
