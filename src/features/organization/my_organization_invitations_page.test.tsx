@@ -165,6 +165,8 @@ describe('my invitations', () => {
       expect(await screen.findByText(`Failed to load invitations: ${words}`)).toBeInTheDocument();
       expect(screen.queryByText('No invitations found')).toBeNull();
       expect(snackbarService.showError).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Pending' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /\(0\)/ })).toBeNull();
       await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
       await screen.findByRole('button', { name: 'Pending (2)' });
     },

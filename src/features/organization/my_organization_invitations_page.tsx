@@ -121,7 +121,8 @@ export default function MyOrganizationInvitationsPage(_props: PageProps) {
             {pills.map(([name, value]) => (
               <FilterPill
                 key={value}
-                label={`${name} (${countForFilter(list, value, now)})`}
+                // A list not read counts nothing: its pills carry no number until it is.
+                label={query.data == null ? name : `${name} (${countForFilter(list, value, now)})`}
                 selected={value === filter}
                 onTap={() => choose(value)}
               />
