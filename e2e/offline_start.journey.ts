@@ -96,7 +96,12 @@ test('with the server silent the own profile shows what the device saved, with t
   await page.reload();
   await banner(page).waitFor();
   await page.getByRole('main').getByText('@arjun_patil').waitFor();
-  assert.equal(await page.getByText(/Network error/).count(), 0);
+  // The profile is the device's copy; only the posts it never saved may say they could not be read.
+  const networkWords = await page.getByText(/Network error/).allInnerTexts();
+  assert.deepEqual(
+    networkWords.filter((t) => !t.startsWith('Failed to load posts: ')),
+    [],
+  );
   await j.shot(page, 'offline-own-profile');
   await serverBack();
 });
