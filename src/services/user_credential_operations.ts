@@ -1,7 +1,8 @@
 import { AuthenticationException, BadRequestException, NotFoundException, ServerException } from '#/core/exceptions';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { HttpClientException } from '#/core/http/http_client_exception';
+import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import type { UserApiService } from './user_api_service';
 
 export type CredentialKind = 'achievement' | 'award' | 'certification';
@@ -68,12 +69,15 @@ const hasBody = (data: unknown) => data != null && data !== '';
 const bodyText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data));
 
 // A 200 that holds no list is a failed read, not an empty one: the page would say none are added.
-function readItems(body: unknown): unknown[] {
+// A reply without its list is one the app could not read, not an unexpected failure of its own.
+function readItems(reply: HttpResponse, what: string): unknown[] {
+  const body: unknown = reply.data;
   if (Array.isArray(body)) return body;
-  if (!isJsonObject(body) || !('results' in body)) throw new TypeError('The reply holds no list');
-  if (body.results === null) return [];
-  if (!Array.isArray(body.results)) throw new TypeError('"results" is not a list');
-  return body.results;
+  if (isJsonObject(body) && 'results' in body) {
+    if (body.results === null) return [];
+    if (Array.isArray(body.results)) return body.results;
+  }
+  throw unexpectedReply(`The ${what} list`, { requestOptions: reply.config, status: reply.status, data: body });
 }
 
 /** The signed-in user's achievements, awards and certifications. */
@@ -108,7 +112,7 @@ export class UserCredentialOperations {
         const reply = await this.service.httpClient.get(spec.path, { headers: { Authorization: `Token ${token}` } });
         if (!hasBody(reply.data))
           throw new ServerException(`Failed to fetch ${spec.plural}: ${reply.statusText ?? 'null'}`);
-        const results = readItems(reply.data);
+        const results = readItems(reply, spec.plural);
         for (const item of results) {
           if (isJsonObject(item))
             LogUtils.logInfo(

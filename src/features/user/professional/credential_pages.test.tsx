@@ -122,6 +122,16 @@ describe.each(PAGES)('the $name list', (c) => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'ADD' }));
     await waitFor(() => expect(posts).toHaveLength(1));
     expect(Object.values(posts[0])).toContain('T'.repeat(200));
+    // The list read again after the add lands before the next test.
+    expect(await findNamed('article', 'T'.repeat(200))).toBeInTheDocument();
+  });
+
+  it('a list read answered with a body that holds no list says the reply could not be read, with a retry', async () => {
+    failNext(c.path, { status: 200, body: {} }, { method: 'GET' });
+    renderStepPage(1, c.page);
+    expect(await screen.findByRole('alert')).toHaveTextContent("The server's reply could not be read");
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await findNamed('article', c.card)).toBeInTheDocument();
   });
 
   it('a delete answered "not found" reloads the list, so the gone card leaves', async () => {
