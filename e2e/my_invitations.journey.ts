@@ -58,8 +58,14 @@ test('U11 filters the invitations, accepts one with a message, meets an expired 
 
   await page.getByRole('button', { name: 'Pending (2)' }).click();
   await card(page, 'Maharashtra State Cricket Council').getByRole('button', { name: 'Accept' }).click();
-  await page.getByRole('dialog', { name: 'Accept Invitation' }).getByRole('button', { name: 'Accept' }).click();
-  await snack(page, 'This invitation has expired. Please ask the sports body admin to send a fresh invitation.');
+  const refused = page.getByRole('dialog', { name: 'Accept Invitation' });
+  await refused.getByRole('button', { name: 'Accept' }).click();
+  // The refusal is said in the dialog, which stays open until it is closed.
+  await refused
+    .getByText('This invitation has expired. Please ask the sports body admin to send a fresh invitation.')
+    .waitFor();
+  await refused.getByRole('button', { name: 'Cancel' }).click();
+  await refused.waitFor({ state: 'detached' });
 
   await card(page, 'Pune Zilla Cricket Association').getByRole('button', { name: 'Accept' }).click();
   const dialog = page.getByRole('dialog', { name: 'Accept Invitation' });
