@@ -30,7 +30,7 @@ export interface BatchRow {
   end_time: string;
   coach_user_ids: number[];
   athlete_user_ids: number[];
-  /** The rest of the record as a save wrote it: capacity, dates, recurrence, booking rules. */
+  /** The rest of the record as a save wrote it: dates, recurrence, booking rules. */
   settings?: Record<string, unknown>;
 }
 
@@ -223,8 +223,7 @@ export function createAcademyRows(): AcademySeed {
       coach_user_ids: [12],
       athlete_user_ids: [13],
       settings: {
-        max_capacity: 16,
-        start_date: '2025-01-06T00:00:00+05:30',
+        start_date: '2025-01-05T18:30:00.000Z',
         recurrence_type: 'weekly',
         min_participants: 4,
         auto_approve_bookings: false,

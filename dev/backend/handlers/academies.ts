@@ -128,29 +128,6 @@ export function academyJson(a: AcademyRow, viewer: number | null): Record<string
   );
 }
 
-const DAY_NAMES: Record<string, string> = {
-  MON: 'monday',
-  TUE: 'tuesday',
-  WED: 'wednesday',
-  THU: 'thursday',
-  FRI: 'friday',
-  SAT: 'saturday',
-  SUN: 'sunday',
-};
-const BATCH_SETTINGS = [
-  'is_active',
-  'max_capacity',
-  'start_date',
-  'end_date',
-  'recurrence_type',
-  'min_participants',
-  'auto_approve_bookings',
-  'min_cancel_hours',
-];
-// "06:30" as the store keeps it, "06:30:00".
-const clockTime = (v: unknown, kept: string) =>
-  typeof v === 'string' && /^\d\d:\d\d/.test(v) ? `${v.slice(0, 5)}:00` : kept;
-
 function batchJson(b: BatchRow): Record<string, unknown> {
   const a = seed().academies.find((x) => x.id === b.academy);
   return {
@@ -169,8 +146,6 @@ function batchJson(b: BatchRow): Record<string, unknown> {
     start_time: b.start_time,
     end_time: b.end_time,
     is_active: true,
-    max_capacity: null,
-    ...b.settings,
     coach_details: b.coach_user_ids.map((u) => ({
       coach_user_id: u,
       id: u,
@@ -493,18 +468,7 @@ export const academyHandlers = [
     const b = seed().batches.find((x) => x.id === id(params.id));
     if (!b) return notFound();
     const body = (await request.json()) as Record<string, unknown>;
-    if (typeof body.name !== 'string' || body.name === '')
-      return HttpResponse.json({ name: ['This field is required.'] }, { status: 400 });
-    // A whole-record update: what the body leaves out is stored as not given.
-    b.name = body.name;
-    if (body.sport_id != null) b.sport = id(body.sport_id);
-    b.days_of_week = String(body.days_of_week ?? '')
-      .split(',')
-      .map((d) => DAY_NAMES[d.trim().toUpperCase()])
-      .filter((d) => d != null);
-    b.start_time = clockTime(body.start_time, b.start_time);
-    b.end_time = clockTime(body.end_time, b.end_time);
-    b.settings = Object.fromEntries(BATCH_SETTINGS.filter((k) => body[k] != null).map((k) => [k, body[k]]));
+    if (typeof body.name === 'string') b.name = body.name;
     return HttpResponse.json(batchJson(b));
   }),
   http.delete('*/api/academy/batches/:id/', ({ params }) => {

@@ -27,6 +27,15 @@ defineVariant(
 const SPORTS: Record<number, string> = { 3: 'Cricket', 4: 'Football' };
 const seed = () => db.current.academy;
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+const BATCH_SETTINGS = [
+  'is_active',
+  'start_date',
+  'end_date',
+  'recurrence_type',
+  'min_participants',
+  'auto_approve_bookings',
+  'min_cancel_hours',
+];
 const rowOf = (id: unknown) => seed().batches.find((b) => b.id === Number(id));
 const nameOf = (u: number) => USER_NAMES[u] ?? ['User', String(u)];
 const token = (d: string) => d.slice(0, 3).toUpperCase();
@@ -50,6 +59,7 @@ function batchJson(b: BatchRow): Record<string, unknown> {
     end_time: b.end_time,
     is_active: true,
     max_capacity: capacityOf(b),
+    ...b.settings,
     athlete_count: b.athlete_user_ids.length,
     coach_count: b.coach_user_ids.length,
     coach_details: b.coach_user_ids.map((u) => ({
@@ -122,7 +132,10 @@ export const academyBatchHandlers = [
   http.put('*/api/academy/batches/:id/', async ({ request, params }) => {
     const b = rowOf(params.id);
     if (!b) return notFound();
-    applyFields(b, (await request.json()) as Record<string, unknown>);
+    const body = (await request.json()) as Record<string, unknown>;
+    applyFields(b, body);
+    // A whole-record update: the rest of the batch is what the body carries, none when it leaves it out.
+    b.settings = Object.fromEntries(BATCH_SETTINGS.filter((k) => body[k] != null).map((k) => [k, body[k]]));
     return HttpResponse.json(batchJson(b));
   }),
   http.get('*/api/academy/batches/:id/athletes/', ({ request, params }) => {
