@@ -47,6 +47,22 @@ savedUnchangedTable({
       expect: (before) => ({ ...before, motto: 'Play hard, play fair, win well' }),
     },
   },
+  // A failed read of the stored address is no address: an empty form's save made a new one over it.
+  "an academy's location, its address read failing": {
+    holdsProfile: true,
+    userId: 1,
+    path: '/academy-location?id=12',
+    stored: `${A12}address/`,
+    formRead: { path: `${A12}address/`, reply: { status: 500 } },
+    save: 'Save Location',
+    change: {
+      make: async (user) => {
+        await user.clear(screen.getByLabelText('Zipcode/PIN Code'));
+        await user.type(screen.getByLabelText('Zipcode/PIN Code'), '411046');
+      },
+      expect: (before) => ({ ...before, zipcode: '411046' }),
+    },
+  },
   "an academy's facilities, their read answered without the list": {
     holdsProfile: true,
     userId: 1,

@@ -11,6 +11,7 @@ import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { CityField } from '#/features/shared/location/city_field';
 import { useAddressStep } from '#/features/shared/location/use_address_step';
+import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
 import { StepBackButton } from '#/features/shared/profile_steps/profile_step_frame';
 import { locationFailureWords } from '#/features/shared/location/location_lookups';
 import { addressBody, savedLocationMismatch, type AddressForm } from '#/features/shared/location/location_rules';
@@ -142,137 +143,142 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
           onRetry={() => void step.states.refetch()}
         />
       ) : (
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void save();
-          }}
-          sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-        >
-          {onboarding ? (
-            <Box>
-              <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>
-                Set Your Academy Location
-              </Typography>
-              <Typography sx={{ color: css(s.onSurfaceVariant) }}>
-                Provide the complete address where your academy is located. This helps students and parents find you
-                easily.
-              </Typography>
-            </Box>
-          ) : (
-            <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: css(at(s.primary, 10)) }}>
-              <InfoOutlinedIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
-              <Typography sx={{ color: css(s.onSurface) }}>
-                Update your academy&apos;s address information. Make sure all details are accurate for easy discovery.
-              </Typography>
+        <RecordFormGate form={step.record} context="Failed to load location">
+          {() => (
+            <Box
+              component="form"
+              noValidate
+              onSubmit={(e) => {
+                e.preventDefault();
+                void save();
+              }}
+              sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+            >
+              {onboarding ? (
+                <Box>
+                  <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>
+                    Set Your Academy Location
+                  </Typography>
+                  <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+                    Provide the complete address where your academy is located. This helps students and parents find you
+                    easily.
+                  </Typography>
+                </Box>
+              ) : (
+                <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: css(at(s.primary, 10)) }}>
+                  <InfoOutlinedIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
+                  <Typography sx={{ color: css(s.onSurface) }}>
+                    Update your academy&apos;s address information. Make sure all details are accurate for easy
+                    discovery.
+                  </Typography>
+                </Box>
+              )}
+              <TextField
+                label="Street Address"
+                placeholder="Building number, street name, landmark"
+                value={form.addressLine1}
+                onChange={setField('addressLine1')}
+                error={errors.addressLine1 != null}
+                helperText={errors.addressLine1}
+              />
+              <TextField
+                label="Area/Locality"
+                placeholder="Colony, sector, area name"
+                value={form.area}
+                onChange={setField('area')}
+                error={errors.area != null}
+                helperText={errors.area}
+              />
+              <TextField
+                select
+                label="State"
+                value={stateId != null && step.stateList.some((x) => x.id === stateId) ? stateId : ''}
+                onChange={(e) => step.chooseState(e.target.value)}
+                error={errors.state != null}
+                helperText={errors.state}
+              >
+                {step.stateList.map((x) => (
+                  <MenuItem key={x.id} value={x.id}>
+                    {x.name}
+                  </MenuItem>
+                ))}
+              </TextField>
+              <TextField
+                select
+                label="District"
+                value={districtId != null && step.districtList.some((d) => d.id === districtId) ? districtId : ''}
+                onChange={(e) => step.chooseDistrict(e.target.value)}
+                disabled={step.districtsLoading || stateId == null || step.districtList.length === 0}
+                error={errors.district != null}
+                helperText={errors.district ?? (step.districtList.length === 0 ? districtPlaceholder : undefined)}
+              >
+                {step.districtList.map((d) => (
+                  <MenuItem key={d.id} value={d.id}>
+                    {d.name}
+                  </MenuItem>
+                ))}
+              </TextField>
+              <CityField step={step} />
+              <TextField
+                label="Zipcode/PIN Code"
+                placeholder="6-digit PIN code"
+                value={form.zipcode}
+                onChange={(e) => setForm((f) => ({ ...f, zipcode: e.target.value.replace(/\D/g, '').slice(0, 6) }))}
+                error={errors.zipcode != null}
+                helperText={errors.zipcode}
+                slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 6 } }}
+              />
+              <Box
+                sx={{
+                  p: 2,
+                  borderRadius: 3,
+                  border: `1px solid ${css(s.outlineVariant)}`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 1,
+                }}
+              >
+                <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+                  Visual Location Selection
+                </Typography>
+                <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>
+                  Tap to open map and pinpoint your academy location
+                </Typography>
+                <Button
+                  variant="outlined"
+                  disabled={mapOpen}
+                  onClick={() => void openMap()}
+                  startIcon={mapOpen ? <CircularProgress size={16} aria-hidden /> : <MapIcon />}
+                >
+                  {picked ? 'Modify Location on Map' : 'Open Map'}
+                </Button>
+                {picked && (
+                  <Typography
+                    sx={{ fontSize: 13, color: css(s.onSurface) }}
+                  >{`Coordinates: ${coords.latitude}, ${coords.longitude}`}</Typography>
+                )}
+              </Box>
+              <Button
+                type="submit"
+                variant="contained"
+                fullWidth
+                disabled={saving}
+                sx={{ py: 1.5 }}
+                startIcon={
+                  saving ? (
+                    <CircularProgress size={16} color="inherit" aria-hidden />
+                  ) : onboarding ? (
+                    <ArrowForwardIcon />
+                  ) : (
+                    <CheckIcon />
+                  )
+                }
+              >
+                {saving ? 'Saving Location...' : onboarding ? 'Continue to Next Step' : 'Save Location'}
+              </Button>
             </Box>
           )}
-          <TextField
-            label="Street Address"
-            placeholder="Building number, street name, landmark"
-            value={form.addressLine1}
-            onChange={setField('addressLine1')}
-            error={errors.addressLine1 != null}
-            helperText={errors.addressLine1}
-          />
-          <TextField
-            label="Area/Locality"
-            placeholder="Colony, sector, area name"
-            value={form.area}
-            onChange={setField('area')}
-            error={errors.area != null}
-            helperText={errors.area}
-          />
-          <TextField
-            select
-            label="State"
-            value={stateId != null && step.stateList.some((x) => x.id === stateId) ? stateId : ''}
-            onChange={(e) => step.chooseState(e.target.value)}
-            error={errors.state != null}
-            helperText={errors.state}
-          >
-            {step.stateList.map((x) => (
-              <MenuItem key={x.id} value={x.id}>
-                {x.name}
-              </MenuItem>
-            ))}
-          </TextField>
-          <TextField
-            select
-            label="District"
-            value={districtId != null && step.districtList.some((d) => d.id === districtId) ? districtId : ''}
-            onChange={(e) => step.chooseDistrict(e.target.value)}
-            disabled={step.districtsLoading || stateId == null || step.districtList.length === 0}
-            error={errors.district != null}
-            helperText={errors.district ?? (step.districtList.length === 0 ? districtPlaceholder : undefined)}
-          >
-            {step.districtList.map((d) => (
-              <MenuItem key={d.id} value={d.id}>
-                {d.name}
-              </MenuItem>
-            ))}
-          </TextField>
-          <CityField step={step} />
-          <TextField
-            label="Zipcode/PIN Code"
-            placeholder="6-digit PIN code"
-            value={form.zipcode}
-            onChange={(e) => setForm((f) => ({ ...f, zipcode: e.target.value.replace(/\D/g, '').slice(0, 6) }))}
-            error={errors.zipcode != null}
-            helperText={errors.zipcode}
-            slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 6 } }}
-          />
-          <Box
-            sx={{
-              p: 2,
-              borderRadius: 3,
-              border: `1px solid ${css(s.outlineVariant)}`,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1,
-            }}
-          >
-            <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
-              Visual Location Selection
-            </Typography>
-            <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>
-              Tap to open map and pinpoint your academy location
-            </Typography>
-            <Button
-              variant="outlined"
-              disabled={mapOpen}
-              onClick={() => void openMap()}
-              startIcon={mapOpen ? <CircularProgress size={16} aria-hidden /> : <MapIcon />}
-            >
-              {picked ? 'Modify Location on Map' : 'Open Map'}
-            </Button>
-            {picked && (
-              <Typography
-                sx={{ fontSize: 13, color: css(s.onSurface) }}
-              >{`Coordinates: ${coords.latitude}, ${coords.longitude}`}</Typography>
-            )}
-          </Box>
-          <Button
-            type="submit"
-            variant="contained"
-            fullWidth
-            disabled={saving}
-            sx={{ py: 1.5 }}
-            startIcon={
-              saving ? (
-                <CircularProgress size={16} color="inherit" aria-hidden />
-              ) : onboarding ? (
-                <ArrowForwardIcon />
-              ) : (
-                <CheckIcon />
-              )
-            }
-          >
-            {saving ? 'Saving Location...' : onboarding ? 'Continue to Next Step' : 'Save Location'}
-          </Button>
-        </Box>
+        </RecordFormGate>
       )}
     </Box>
   );
