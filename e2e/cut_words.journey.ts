@@ -33,6 +33,14 @@ function brokenWords(box: Element): string[] {
   return broken;
 }
 
+/** How many lines the element's text is drawn on. */
+const lineCount = (el: Locator) =>
+  el.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+  });
+
 /** The whole text of the box, for the checks of what it says. */
 const textOf = (box: Locator) => box.evaluate((el) => (el as HTMLElement).innerText);
 
@@ -51,6 +59,8 @@ interface Case {
   once?: string[];
   /** No text in the box is cut short to fit (an ellipsis drawn over its end). */
   uncut?: boolean;
+  /** Texts in the box drawn on one line. */
+  oneLine?: string[];
 }
 
 /** The texts under `box` wider than their own box: what an ellipsis cuts. Runs inside the page. */
@@ -84,6 +94,18 @@ const CASES: Case[] = [
       return bar;
     },
     uncut: true,
+  },
+  {
+    name: "the notifications' bar and its Mark All Read",
+    user: 'arjun_patil',
+    path: '/notifications',
+    box: async (page) => {
+      const bar = page.locator('header').first();
+      await bar.getByRole('button', { name: 'Mark All Read' }).waitFor();
+      return bar;
+    },
+    uncut: true,
+    oneLine: ['Mark All Read'],
   },
   {
     name: "the home's follower badge at four digits",
@@ -147,8 +169,11 @@ for (const locale of ['en-IN', 'hi-IN'])
         unwanted: (c.lacks ?? []).filter((r) => r.test(text)).map(String),
         notOnce: (c.once ?? []).filter((t) => text.split(t).length !== 2),
         cut: c.uncut ? await box.evaluate(cutTexts) : [],
+        wrapped: await Promise.all(
+          (c.oneLine ?? []).map(async (t) => ((await lineCount(box.getByText(t, { exact: true }))) === 1 ? null : t)),
+        ).then((list) => list.filter((t) => t != null)),
       };
       if (Object.values(found).some((list) => list.length > 0))
         await j.shot(page, `cut-words-${c.name.replace(/\W+/g, '-')}-${locale}`);
-      assert.deepEqual(found, { broken: [], missing: [], unwanted: [], notOnce: [], cut: [] });
+      assert.deepEqual(found, { broken: [], missing: [], unwanted: [], notOnce: [], cut: [], wrapped: [] });
     });

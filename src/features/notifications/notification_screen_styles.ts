@@ -29,7 +29,12 @@ const screenSheet = sheetPerTheme((theme) => ({
     ...iconButtonRules(theme, 8, 24, undefined, 'inherit'),
     '--IconButton-hoverBg': theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
   },
-  [`& :where(.${NS.markAll})`]: buttonLookRules(theme, MARK_ALL_LOOK),
+  [`& :where(.${NS.markAll})`]: {
+    ...buttonLookRules(theme, MARK_ALL_LOOK),
+    // One line beside the title: the title gives way first.
+    whiteSpace: 'nowrap',
+    flexShrink: 0,
+  },
 }));
 
 /** The screen's frame: the bar, then the body, which scrolls with the document. */
