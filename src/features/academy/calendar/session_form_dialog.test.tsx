@@ -132,4 +132,17 @@ describe('the session form dialog', () => {
     expect(updateSessionCoach).not.toHaveBeenCalled();
     expect(snackbarService.current?.message).toBe('Failed to update coach: Invalid session ID format: ');
   });
+
+  it.each([
+    ["a list without the session's coach", () => Promise.resolve(COACHES)],
+    ['a failed read of the coaches', () => Promise.reject(new Error('offline'))],
+  ] as const)('keeps the stored coach on "Update" after %s', async (_, coaches) => {
+    const stored = { coach_user_id: 99, name: 'Sanjay Kulkarni' };
+    const { updateSessionCoach, onSave, onClose } = open({ sessionData: data({ coach: stored }), coaches: coaches() });
+    expect(await screen.findByRole('combobox')).toHaveTextContent('No Coach Assigned');
+    await user().click(screen.getByRole('button', { name: 'Update' }));
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(updateSessionCoach).not.toHaveBeenCalled();
+    expect(onSave.mock.calls[0][0].coach).toEqual(stored);
+  });
 });

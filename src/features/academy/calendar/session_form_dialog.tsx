@@ -113,8 +113,9 @@ export function SessionFormDialog({
     const id = sessionIdOf(sessionData.sessionId);
     const list = coaches ?? [];
     const coachMap = coachMapFromId(list, selected);
-    // Before the list arrives the choice cannot be matched, so the session's coach is left as it is.
-    const changed = coaches != null && selected !== initialCoach;
+    // Only the user's own choice changes the coach: before the list arrives it cannot be matched,
+    // and a coach the list lacks (or a failed read) shown as none is not a choice of none.
+    const changed = coaches != null && picked !== initialCoach;
     try {
       await call(async () => {
         if (id == null) throw new GeneralException(`Invalid session ID format: ${sessionData.sessionId}`);
