@@ -53,7 +53,8 @@ test('U1 registers for E42 from its card: prefilled, licence verified, an ID pic
   await page.getByRole('heading', { name: 'Register for Event', level: 1 }).waitFor();
 
   assert.equal(await field(page, 'Participant name *').inputValue(), 'Arjun Patil');
-  assert.equal(await field(page, 'Participant mobile *').inputValue(), '+919822000001');
+  // The profile stores "+919822000001"; the field shows and sends its ten digits.
+  assert.equal(await field(page, 'Participant mobile *').inputValue(), '9822000001');
   await page.getByRole('heading', { name: 'Identity & Affiliation' }).waitFor();
   await page.getByText('Organised by Pune Zilla Cricket Association').waitFor();
   await j.shot(page, 'event-entry-top');
@@ -87,6 +88,7 @@ test('U1 registers for E42 from its card: prefilled, licence verified, an ID pic
   assert.equal(bodies.length, 1);
   assert.deepEqual(bodies[0].identifiers, [{ key: 'federation_licence', number: 'BCF/ATH/0001' }]);
   assert.equal(bodies[0].registration_role, 'self');
+  assert.equal((bodies[0].participant_details as { mobile?: string }).mobile, '9822000001');
   await page.close();
 });
 

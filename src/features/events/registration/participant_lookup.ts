@@ -1,5 +1,6 @@
 import { parseTimestamp } from '#/core/dates';
 import { DateFormatUtils } from '#/utils/date_format_utils';
+import { normalisePhoneEntry } from '#/utils/phone_entry';
 import { eventCanManage } from '../event_info_rules';
 import type { PersonRecord } from '../widgets/person_search';
 import type { EntryChoices } from './entry_choices';
@@ -122,7 +123,8 @@ export class ParticipantLookup {
     const patch: Partial<RegistrationState> = {};
     const name = [text(p.first_name).trim(), text(p.last_name).trim()].filter((t) => t !== '').join(' ');
     if (name !== '') patch.name = name;
-    const phone = text(p.phone).trim();
+    // The profile may store "+91…"; the field holds the ten digits it would make of that text.
+    const phone = normalisePhoneEntry(text(p.phone).trim());
     if (phone !== '') patch.mobile = phone;
     const email = text(p.email).trim();
     if (email !== '') patch.email = email;
@@ -147,7 +149,7 @@ export class ParticipantLookup {
     f.update({
       selectedUserDetails: details,
       name: participantDisplayName(result, details),
-      mobile: text(details?.mobile ?? details?.phone ?? ''),
+      mobile: normalisePhoneEntry(text(details?.mobile ?? details?.phone ?? '')),
       email: text(details?.email ?? result.email ?? ''),
     });
     void this.loadRegistrationProfile();

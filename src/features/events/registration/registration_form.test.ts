@@ -52,7 +52,8 @@ describe('the entry a participant sends', () => {
     const form = await openForm(U1, 42);
     await waitFor(() => expect(form.state.registrationProfile).not.toBeNull());
     const s = form.state;
-    expect([s.name, s.mobile, s.email]).toEqual(['Arjun Patil', '+919822000001', 'arjun_patil@example.in']);
+    // The profile stores "+919822000001": the field and the entry carry its ten digits.
+    expect([s.name, s.mobile, s.email]).toEqual(['Arjun Patil', '9822000001', 'arjun_patil@example.in']);
     expect([s.dobText, form.idText('federation_licence'), s.selectedAcademyId]).toEqual([
       'Apr 12, 1998',
       'BCF/ATH/0001',
@@ -96,7 +97,7 @@ describe('the entry a participant sends', () => {
       consent_status: 'submitted',
       participant_details: {
         name: 'Arjun Patil',
-        mobile: '+919822000001',
+        mobile: '9822000001',
         email: 'arjun_patil@example.in',
         profile: {},
       },
@@ -160,6 +161,12 @@ describe('the entry a participant sends', () => {
     });
     expect(body).not.toHaveProperty('academy');
     expect(fx.snack).toHaveBeenCalledWith('Entry added successfully.', 'success');
+  });
+
+  it('fills a chosen athlete\'s stored "+91 98220 00010" as the ten digits', async () => {
+    const form = await openForm(U3, 42, { managerMode: true });
+    await form.participant.selectUser({ id: 10, first_name: 'Imran', last_name: 'Shaikh' });
+    expect([form.state.mobile, form.submission.validate().mobile]).toEqual(['9822000010', undefined]);
   });
 
   it('sends the team body and uploads only the consent of a team entry', async () => {
@@ -239,7 +246,7 @@ describe('opening and changing the participant', () => {
       form.state.dobText,
     ]).toEqual(['', '', '', null, '']);
     form.participant.onRegistrationRoleChanged('self');
-    expect([form.state.name, form.state.mobile]).toEqual(['Arjun Patil', '+919822000001']);
+    expect([form.state.name, form.state.mobile]).toEqual(['Arjun Patil', '9822000001']);
     await waitFor(() => expect(form.idText('federation_licence')).toBe('BCF/ATH/0001'));
   });
 
