@@ -1,6 +1,7 @@
 import type { OrganizationApiService } from '#/services/organization_api_service';
 import type { AcademySearchService } from '#/services/academy_search_service';
 import { LogUtils } from '#/utils/log_utils';
+import { normalisePhoneEntry } from '#/utils/phone_entry';
 import { textForm } from './editor_rules';
 import type { Suggestion } from './editor_state';
 
@@ -56,7 +57,8 @@ export async function searchPeople(organizations: OrganizationApiService, text: 
       return {
         name: full !== '' ? full : textForm(u.username),
         subtitle: [u.email, u.phone].filter((t): t is string => t != null && t !== '').join(' | '),
-        mobile: u.phone ?? '',
+        // A stored "+91…" goes into the phone field as the ten digits it reads.
+        mobile: normalisePhoneEntry(u.phone ?? ''),
         email: u.email ?? '',
       };
     })

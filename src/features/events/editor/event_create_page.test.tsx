@@ -101,6 +101,20 @@ describe('name suggestions on the committee step', () => {
     expect(screen.getByLabelText('Chairperson name *')).toHaveValue('meera');
   });
 
+  it('picking a member whose profile stores "+919822000001" fills the mobile with its ten digits', async () => {
+    show(committeeStep);
+    await findHeading('Organising Committee', 2);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: 'arjun' } });
+    act(() => vi.advanceTimersByTime(280));
+    await settle();
+    vi.useRealTimers();
+    fireEvent.mouseDown(getNamed('combobox', 'Chairperson name *'));
+    fireEvent.click(await findNamed('option', /^Arjun Patil/));
+    expect(screen.getAllByLabelText('Mobile')[0]).toHaveValue('9822000001');
+    expect(screen.getAllByLabelText('Email')[0]).toHaveValue('arjun_patil@example.in');
+  });
+
   it('a single character asks nothing', async () => {
     show(committeeStep);
     await findHeading('Organising Committee', 2);

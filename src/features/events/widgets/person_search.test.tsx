@@ -198,6 +198,20 @@ describe('MemberAutocompleteField', () => {
     expect(onUser).toHaveBeenLastCalledWith(null);
   });
 
+  it.each([
+    ['+919822000001', '9822000001'],
+    ['+91 98220 00010', '9822000010'],
+    ['98000', '98000'],
+  ])('a pick of a member whose stored phone is %j fills the phone field with %j', async (stored, shown) => {
+    search.mockResolvedValue([{ id: 1, first_name: 'Arjun', last_name: 'Patil', phone: stored }]);
+    wrap(<Host onUser={vi.fn()} />);
+    fireEvent.change(screen.getByRole('combobox', { name: 'Official Name *' }), { target: { value: 'arj' } });
+    await advance(250);
+    await advance(0);
+    fireEvent.click(screen.getByText('Arjun Patil'));
+    expect(screen.getByTestId('fields').textContent).toBe(`Arjun Patil|${shown}|`);
+  });
+
   describe('against the user search', () => {
     beforeEach(() => {
       // The spy only watches here: calls go through to the fixture backend.

@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { useDebounce } from '#/core/use_debounce';
 import { failureWords } from '#/utils/failure_words';
+import { normalisePhoneEntry } from '#/utils/phone_entry';
 import { PersonAvatar } from '#/widgets/modern_ui';
 import {
   SearchInputField,
@@ -206,7 +207,8 @@ export function MemberAutocompleteField({
     const display = memberDisplayName(p);
     setInput(display);
     onNameChange(display);
-    onPhoneChange?.(firstPresent(p, ['phone', 'mobile']));
+    // The phone field takes the ten digits of a stored "+91…".
+    onPhoneChange?.(normalisePhoneEntry(firstPresent(p, ['phone', 'mobile'])));
     onEmailChange?.(text(p.email ?? ''));
     onUserSelected(p.id ?? null);
   };
