@@ -50,7 +50,7 @@ async function addRecord(name: string) {
 
 describe('member organizations', () => {
   it.each(['status500', 'network'] as const)(
-    'a failed read (%s) shows the failure with a retry and blocks the save until a read succeeds',
+    'a failed read (%s) shows the failure with a retry and offers no action on the list until a read succeeds',
     async (mode) => {
       const holder = new OrganizationProvider(await organizationServiceFor(3));
       onTestFinished(() => holder.dispose());
@@ -58,11 +58,12 @@ describe('member organizations', () => {
       renderPage(holder);
       expect(await screen.findByRole('alert')).toBeInTheDocument();
       expect(screen.queryByText('No member organizations yet')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Complete Setup' })).toBeDisabled();
-      expect(screen.getByRole('button', { name: 'Add Organization' })).toBeDisabled();
+      expect(screen.queryByRole('button', { name: 'Complete Setup' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Add Organization' })).toBeNull();
       await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
       expect(await screen.findByText('No member organizations yet')).toBeInTheDocument();
       expect(screen.getByRole('button', { name: 'Complete Setup' })).toBeEnabled();
+      expect(screen.getByRole('button', { name: 'Add Organization' })).toBeEnabled();
     },
   );
 

@@ -246,7 +246,8 @@ export function OrganizationMemberOrganizations({ organizationId }: { organizati
         </Box>
       </Box>
       <Box sx={{ flex: 1, position: 'relative' }}>{content}</Box>
-      {(mayManage || read.status !== 'ready') && (
+      {/* While the list is read its actions wait, disabled; a list not read offers none. */}
+      {(mayManage || read.status === 'loading') && (
         <Box
           sx={{
             position: 'sticky',
