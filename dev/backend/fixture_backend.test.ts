@@ -49,3 +49,17 @@ describe('fixture backend', () => {
     expect([late.status, Date.now() - started >= 100]).toEqual([200, true]);
   });
 });
+
+// U19 has no user name: no reply that describes them gives a made-up address.
+describe('a user without a user name', () => {
+  it.each([
+    ['the committee members', '/api/organization/committees/71/members/', 'tok-3'],
+    ['the member details', '/api/organization/member-registrations/load-user-details/?user_id=19', 'tok-3'],
+    ['the own profile', '/api/users/me/profile/', 'tok-19'],
+  ])('%s: no e-mail made from the missing user name', async (_, path, token) => {
+    const r = await axios.get(TEST_BASE_URL + path, { headers: { Authorization: `Token ${token}` } });
+    const text = JSON.stringify(r.data);
+    expect(text).toContain('Ganesh');
+    expect(text).not.toContain('null@');
+  });
+});

@@ -55,6 +55,15 @@ export interface UserRow {
   coach_experience?: number | null;
 }
 
+/**
+ * The e-mail a user's record answers: the stored one (null when the user gave none), else one made
+ * from the user name. A user without a user name (U19's is stored as the text "null") has none.
+ */
+export function emailOf(u: Pick<UserRow, 'username' | 'email'>): string | null {
+  if (u.email !== undefined) return u.email;
+  return u.username === '' || u.username === 'null' ? null : `${u.username}@example.in`;
+}
+
 export interface SportRow {
   id: number;
   name: string;

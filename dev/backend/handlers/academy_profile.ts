@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import type { Seed } from '../seed';
+import { emailOf, type Seed } from '../seed';
 import { academyDocumentRows, type AcademyDocumentRow } from '../seed_academy_profile';
 import { db } from '../store';
 import { detailOf, viewerOf } from './academies';
@@ -77,7 +77,7 @@ export const academyProfileHandlers = [
         first_name: owner.first_name,
         last_name: owner.last_name,
         phone: owner.phone,
-        email: `${owner.username}@example.in`,
+        email: emailOf(owner),
       };
     }
     return HttpResponse.json(body);

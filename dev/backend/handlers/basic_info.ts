@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
-import type { UserRow } from '../seed';
+import { emailOf } from '../seed';
 import { db } from '../store';
 import { defineVariant } from '../variants';
 
@@ -16,7 +16,6 @@ defineVariant(
 
 const BASIC_KEYS = ['bio', 'status_tag_line', 'gender'];
 const digits = (phone: string) => phone.replace(/\D/g, '').slice(-10);
-const emailOf = (u: UserRow) => (u.email === undefined ? `${u.username}@example.in` : u.email);
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   try {

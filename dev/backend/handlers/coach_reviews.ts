@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import type { UserRow } from '../seed';
+import { emailOf, type UserRow } from '../seed';
 import type { CoachReviewRow, CoachRow } from '../seed_reviews';
 import { db } from '../store';
 import { helpfulCount, orderedRows } from '../review_order';
@@ -52,7 +52,7 @@ function coachJson(u: UserRow): Record<string, unknown> {
       username: u.username,
       first_name: u.first_name,
       last_name: u.last_name,
-      email: u.email === undefined ? `${u.username}@example.in` : u.email,
+      email: emailOf(u),
       phone: u.phone,
       profile_picture_url: typeof extra.profile_picture === 'string' ? extra.profile_picture : null,
       bio: details.bio ?? '',

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { textPdf } from '../media_files';
 import { pageOfRows } from '../paging';
-import type { Seed, UserRow } from '../seed';
+import { emailOf, type Seed, type UserRow } from '../seed';
 import '../seed_event_entries';
 import { db } from '../store';
 import { solidPng } from './user_profiles';
@@ -73,7 +73,7 @@ function entryReply(row: Row): Row {
       first_name: athlete.first_name,
       last_name: athlete.last_name,
       phone: athlete.phone,
-      email: athlete.email ?? `${athlete.username}@example.in`,
+      email: emailOf(athlete),
     };
     out.athlete_details = { first_name: athlete.first_name, last_name: athlete.last_name, user_details: user };
   }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import type { UserRow } from '../seed';
+import { emailOf, type UserRow } from '../seed';
 import { db } from '../store';
 import { shiftDate } from '../clock';
 
@@ -79,7 +79,7 @@ function person(id: unknown): Row | null {
     first_name: u.first_name,
     last_name: u.last_name,
     phone: u.phone,
-    email: u.email ?? `${u.username}@example.in`,
+    email: emailOf(u),
     profile_picture_url: null,
   };
 }

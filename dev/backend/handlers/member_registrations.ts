@@ -4,7 +4,7 @@ import { db } from '../store';
 import { pageOfRows } from '../paging';
 import type { MembershipRow } from '../seed_organizations';
 import { governance, type RegistrationRow } from '../seed_governance';
-import { bodyById, canManage, numericId, orgs, personJson } from './organization_rows';
+import { bodyById, canManage, numericId, orgs, personEmail, personJson } from './organization_rows';
 
 const BASE = '*/api/organization/member-registrations/';
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
@@ -168,7 +168,7 @@ export const memberRegistrationHandlers = [
     return HttpResponse.json({
       first_name: person.first_name,
       last_name: person.last_name,
-      email: `${person.username}@example.in`,
+      email: personEmail(person.id),
       nationality: 'Indian',
       mobile: row?.phone ?? null,
       phone: row?.phone ?? null,

@@ -3,6 +3,7 @@ import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import { COMMITTEE_GENDERS, COMMITTEE_POSITIONS } from '../seed_organization_committees';
 import { governance, type CommitteeInvitationRow, type CommitteeSeatRow } from '../seed_governance';
+import { emailOf } from '../seed';
 import { db } from '../store';
 import { bodyById, canManage, numericId } from './organization_rows';
 
@@ -20,7 +21,7 @@ function personDetails(userId: number | null) {
     username: u.username,
     first_name: u.first_name,
     last_name: u.last_name,
-    email: u.email === undefined ? `${u.username}@example.in` : u.email,
+    email: emailOf(u),
     phone: u.phone,
     ...(gender ? { gender } : {}),
   };

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import { governance, type CandidateRow, type ElectionRow } from '../seed_governance';
-import { bodyById, canManage, numericId, personJson } from './organization_rows';
+import { bodyById, canManage, numericId, personEmail, personJson } from './organization_rows';
 
 const BASE = '*/api/organization/elections/';
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
@@ -89,8 +89,7 @@ function candidateJson(c: CandidateRow) {
     id: c.id,
     election: c.election,
     user: c.user,
-    // A user without a user name has no address to make up.
-    user_details: u ? { ...u, email: u.username ? `${u.username}@example.in` : null } : null,
+    user_details: u ? { ...u, email: personEmail(c.user) } : null,
     election_position: c.position,
     position_display: POSITION_DISPLAY[c.position] ?? c.position,
     status: c.status,
@@ -108,7 +107,7 @@ function voterDetails(userId: number) {
     ? {
         first_name: u.first_name,
         last_name: u.last_name,
-        email: u.username ? `${u.username}@example.in` : null,
+        email: personEmail(userId),
         profile_picture: null,
       }
     : null;

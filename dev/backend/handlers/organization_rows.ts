@@ -1,6 +1,6 @@
 import { COUNTRY, districts, states } from '../geography';
 import { RECOGNISED_BODIES } from '../seed_organization_discovery';
-import type { UserRow } from '../seed';
+import { emailOf, type UserRow } from '../seed';
 import type { OrganizationRow } from '../seed_organizations';
 import { governance } from '../seed_governance';
 import { PUBLIC_PROFILE_FIELDS } from '../seed_organization_public';
@@ -76,6 +76,12 @@ export function bodyJson(b: OrganizationRow, viewer: UserRow | null) {
 }
 
 /** A user as member, invitee or follower records carry them. */
+/** The e-mail the user's record answers, or null (no such user, or none to give). */
+export function personEmail(userId: number | null): string | null {
+  const u = db.current.users.find((x) => x.id === userId);
+  return u ? emailOf(u) : null;
+}
+
 export function personJson(userId: number | null) {
   const u = db.current.users.find((x) => x.id === userId);
   return u ? { id: u.id, username: u.username, first_name: u.first_name, last_name: u.last_name } : null;

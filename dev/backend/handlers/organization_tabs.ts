@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import type { Seed } from '../seed';
+import { emailOf, type Seed } from '../seed';
 import { B12_APPOINTMENTS, b12Events, type OrganizationEventRow } from '../seed_organization_tabs';
 import type { MembershipRow } from '../seed_organizations';
 import { db } from '../store';
@@ -39,7 +39,7 @@ export function memberCardFields(m: MembershipRow): Record<string, unknown> {
       username: u.username,
       first_name: u.first_name,
       last_name: u.last_name,
-      email: u.email === undefined ? `${u.username}@example.in` : u.email,
+      email: emailOf(u),
       phone: u.phone,
       profile_picture_url: null,
     };

@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import { setupRows } from '../seed_member_organizations';
 import { followedAt } from '../seed_organization_tabs';
-import { bodyById, bodyJson, canManage, numericId, orgs, personJson, viewerOf } from './organization_rows';
+import { bodyById, bodyJson, canManage, numericId, orgs, personEmail, personJson, viewerOf } from './organization_rows';
 
 const BASE = '*/api/organization/organizations/';
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
@@ -229,7 +229,7 @@ export const organizationHandlers = [
       .map((p) => ({
         ...p,
         user: p.id,
-        user_details: { ...p, email: `${p.username}@example.in`, profile_picture_url: null },
+        user_details: { ...p, email: personEmail(p.id), profile_picture_url: null },
         created: followedAt(b.id, p.id),
       }));
     return pageOfRows(request, people);

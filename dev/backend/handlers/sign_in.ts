@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
-import type { Seed, UserRow } from '../seed';
+import { emailOf, type Seed, type UserRow } from '../seed';
 import { db } from '../store';
 import { ownMediaReply } from './user_media';
 
@@ -76,7 +76,7 @@ export function profileOf(u: UserRow): Record<string, unknown> {
     username: u.username,
     first_name: u.first_name,
     last_name: u.last_name,
-    email: u.email === undefined ? `${u.username}@example.in` : u.email,
+    email: emailOf(u),
     phone: u.phone,
     dob: u.dob ?? null,
     user_types: (u.user_types ?? []).map((t) => USER_TYPES[t - 1]),
@@ -154,7 +154,7 @@ export const signInHandlers = [
     return HttpResponse.json({
       token: `tok-${user.id}`,
       user_id: user.id,
-      email: `${user.username}@example.in`,
+      email: emailOf(user),
       is_new_user: false,
     });
   }),

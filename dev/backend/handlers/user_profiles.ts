@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
-import type { UserRow } from '../seed';
+import { emailOf, type UserRow } from '../seed';
 import { districtOf, districts } from '../geography';
 import type { AcademyFavoriteRow, CredentialRow } from '../seed_social';
 import { db } from '../store';
@@ -277,9 +277,7 @@ export const userProfileHandlers = [
     const email = (await jsonBody(request)).email;
     if (typeof email !== 'string' || !email.includes('@'))
       return HttpResponse.json({ email: ['Enter a valid email address.'] }, { status: 400 });
-    const owner = db.current.users.find(
-      (u) => (u.email === undefined ? `${u.username}@example.in` : u.email) === email,
-    );
+    const owner = db.current.users.find((u) => emailOf(u) === email);
     const taken = owner != null && owner.id !== user.id;
     return HttpResponse.json({ exists: owner != null, available: !taken });
   }),
