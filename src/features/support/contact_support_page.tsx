@@ -15,6 +15,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AttachedFileList } from './attached_file_list';
 import { takeForContact } from './attachment_limits';
+import { useFailureBar } from './failure_bar';
 import { readUsableFiles, TICKET_FILE_EXTENSIONS, useFilePicker } from './file_picker';
 import { useTicketCreateMutation } from './queries';
 
@@ -48,6 +49,7 @@ export default function ContactSupportPage() {
   // Callbacks given to `mutate` run only while the page is shown.
   const create = useTicketCreateMutation();
   const submitting = create.isPending;
+  const failureBar = useFailureBar();
 
   const picker = useFilePicker(TICKET_FILE_EXTENSIONS, (picked) => {
     const { taken, messages } = takeForContact(files.length, picked);
@@ -78,6 +80,7 @@ export default function ContactSupportPage() {
       },
       {
         onSuccess: (created) => {
+          failureBar.clear();
           snackbarService.show(`Support ticket created! Ticket #${created.ticketNumber ?? ''}`, { tone: 'success' });
           // Opened by its address nothing lies below to go back to: the sent ticket's list stands in.
           if (navigation.canPop()) navigation.pop();
@@ -87,8 +90,7 @@ export default function ContactSupportPage() {
           LogUtils.logError('[ContactSupportPage] Error creating support ticket', e, {
             stackTrace: e instanceof Error ? e.stack : undefined,
           });
-          snackbarService.show(`Failed to send message: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
-            tone: 'error',
+          failureBar.fail(`Failed to send message: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
             durationMs: 5000,
           });
         },

@@ -17,6 +17,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AttachedFileList } from './attached_file_list';
 import { takeUpTo } from './attachment_limits';
 import { BUG_TYPES, composeBugReport } from './bug_report_text';
+import { useFailureBar } from './failure_bar';
 import { BUG_FILE_EXTENSIONS, readUsableFiles, useFilePicker } from './file_picker';
 import { useTicketCreateMutation } from './queries';
 
@@ -36,6 +37,7 @@ export default function ReportBugPage() {
   // Callbacks given to `mutate` run only while the page is shown.
   const create = useTicketCreateMutation();
   const submitting = create.isPending;
+  const failureBar = useFailureBar();
 
   const picker = useFilePicker(BUG_FILE_EXTENSIONS, (picked) => {
     const { taken, messages } = takeUpTo(MAX_FILES, files.length, picked);
@@ -61,6 +63,7 @@ export default function ReportBugPage() {
     };
     create.mutate(report, {
       onSuccess: (created) => {
+        failureBar.clear();
         // Without an id there is no ticket to show; the list has it.
         if (created.id != null) navigation.replace('/support-ticket-detail', created.id);
         else navigation.replace('/support-tickets');
@@ -73,8 +76,7 @@ export default function ReportBugPage() {
         LogUtils.logError(`${TAG} Error submitting bug report`, e, {
           stackTrace: e instanceof Error ? e.stack : undefined,
         });
-        snackbarService.show(`Failed to submit bug report: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
-          tone: 'error',
+        failureBar.fail(`Failed to submit bug report: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
           durationMs: 5000,
         });
       },

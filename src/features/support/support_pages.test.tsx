@@ -9,6 +9,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
+import ContactSupportPage from './contact_support_page';
 import ReportBugPage from './report_bug_page';
 import SupportTicketDetailPage from './support_ticket_detail_page';
 
@@ -152,5 +153,48 @@ describe('ReportBugPage', () => {
       expect(snackText()).toBe('Failed to submit bug report: Server error. Please try again later or contact support.'),
     );
     expect(await screen.findByDisplayValue('App closes on launch')).toBeInTheDocument();
+  });
+});
+
+describe('a failed send, then one that succeeds', () => {
+  const fill = (label: string, value: string) =>
+    fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value } });
+
+  it.each([
+    {
+      page: 'ContactSupportPage',
+      open: () => {
+        shown(<ContactSupportPage />);
+        fill('Subject', 'Cannot join an academy');
+        fill('Message', 'The Join button does nothing');
+      },
+      send: 'Send Message',
+      failed: 'Failed to send message',
+      created: 'Support ticket created!',
+    },
+    {
+      page: 'ReportBugPage',
+      open: () => {
+        shown(<ReportBugPage />);
+        fill('Bug Description *', 'App closes on launch');
+      },
+      send: 'Submit Bug Report',
+      failed: 'Failed to submit bug report',
+      created: 'Bug report submitted',
+    },
+  ])('$page: the success takes the place of the failure at once', async ({ open, send, failed, created }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(navigation, 'canPop').mockReturnValue(false);
+    vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
+    vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
+    failNext('/api/support-tickets/', 'status500', { method: 'POST' });
+    open();
+    fireEvent.click(screen.getByRole('button', { name: send }));
+    await vi.waitFor(() => expect(snackText()).toMatch(failed));
+    fireEvent.click(await screen.findByRole('button', { name: send }));
+    await vi.waitFor(() => expect(snackText()).not.toMatch(failed));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(snackText()).toMatch(created);
+    vi.useRealTimers();
   });
 });
