@@ -108,7 +108,7 @@ test('staff list batches by start time, filter them, and create, edit and delete
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await page
     .getByRole('dialog', { name: 'Delete Batch' })
-    .getByText('Are you sure you want to delete "Dawn Nets"?')
+    .getByText('Are you sure you want to delete "\u2068Dawn Nets\u2069"?')
     .waitFor();
   await page.getByRole('dialog', { name: 'Delete Batch' }).getByRole('button', { name: 'Delete' }).click();
   await snack(page, 'Batch deleted successfully!');

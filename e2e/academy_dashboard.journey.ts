@@ -76,7 +76,7 @@ test("U1's academies by role, one address request; Manage opens A12's dashboard,
   assert.equal(rows, 7);
   await menu.getByRole('menuitem', { name: 'Delete Academy' }).click();
   const ask = page.getByRole('dialog', { name: 'Delete Academy' });
-  await ask.getByText('Are you sure you want to permanently delete "Green Field Academy"?').waitFor();
+  await ask.getByText('Are you sure you want to permanently delete "\u2068Green Field Academy\u2069"?').waitFor();
   await j.shot(page, 'academy-dashboard-delete');
   await ask.getByRole('button', { name: 'Delete Academy' }).click();
   await snack(page, 'Academy deleted successfully');

@@ -80,7 +80,9 @@ test('packages: create a session-limit package, delete it, and a refused deletio
     .getByRole('button', { name: 'Delete Package' })
     .click();
   const confirm = page.getByRole('dialog', { name: 'Delete Package?' });
-  await confirm.getByText('Are you sure you want to delete "8 Nets a Month"? This action cannot be undone.').waitFor();
+  await confirm
+    .getByText('Are you sure you want to delete "\u20688 Nets a Month\u2069"? This action cannot be undone.')
+    .waitFor();
   await j.shot(page, 'academy-package-delete');
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await snack(page, 'Package deleted successfully');

@@ -85,7 +85,7 @@ test("U3 reviews B7's academies: counts, approval, a reasonless rejection, card 
   await countLine(page).filter({ hasText: '2 pending review' }).waitFor();
   await rowOf(page, 'Wakad Cricket Academy').getByRole('button', { name: 'Options' }).click();
   await page.getByRole('menuitem', { name: 'Approve Request' }).click();
-  await snack(page, 'Wakad Cricket Academy approved');
+  await snack(page, '\u2068Wakad Cricket Academy\u2069 approved');
   await shown(page).getByTestId('status-count-active').filter({ hasText: '3' }).waitFor();
 
   await rowOf(page, 'Unknown Academy').getByRole('button', { name: 'Options' }).click();
@@ -96,7 +96,7 @@ test("U3 reviews B7's academies: counts, approval, a reasonless rejection, card 
   );
   await confirm(page, 'Reject Affiliation', 'Reject');
   assert.deepEqual(JSON.parse((await rejection).postData() ?? 'null'), {}, 'a blank reason is not sent');
-  await snack(page, 'Unknown Academy rejected');
+  await snack(page, '\u2068Unknown Academy\u2069 rejected');
 
   await tile(page, 'Affiliated').click();
   const kothrud = cardOf(page, 'Kothrud Cricket Nets');

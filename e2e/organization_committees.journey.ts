@@ -68,7 +68,7 @@ test('U3 keeps B7 Executive Committee: composition, an invitation past capacity,
   await dialog.getByRole('button', { name: /Nitin Pawar/ }).waitFor();
   await j.shot(page, 'organization-committee-invite');
   await dialog.getByRole('button', { name: /Nitin Pawar/ }).click();
-  await page.getByText('Invitation sent to Nitin Pawar as Treasurer').waitFor();
+  await page.getByText('Invitation sent to \u2068Nitin Pawar\u2069 as Treasurer').waitFor();
   await main.getByRole('heading', { name: 'Awaiting Response (1)' }).waitFor();
 
   await j.fail('/api/organization/committees/71/invite_member/', { status: 409 }, { method: 'POST' });
@@ -97,7 +97,7 @@ test('U3 keeps B7 Executive Committee: composition, an invitation past capacity,
   await page.getByText('Could not confirm removal \u2014 cooling period may not have elapsed').waitFor();
   await u137.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('dialog', { name: 'Confirm Removal' }).getByRole('button', { name: 'Confirm Removal' }).click();
-  await page.getByText('Farah Khan has been removed').waitFor();
+  await page.getByText('\u2068Farah Khan\u2069 has been removed').waitFor();
   await main.getByRole('heading', { name: 'Committee Members (14)' }).waitFor();
 });
 
@@ -128,7 +128,7 @@ test('U2 appoints to B12 Athletes Committee: the capitalised one is taken, a coa
   const phone = page.getByRole('dialog', { name: 'Invite by Phone' });
   await phone.getByLabel('Mobile Number *').fill('+91 98765 43210');
   await phone.getByRole('button', { name: 'Send Invitation' }).click();
-  await page.getByText('Invitation sent to Ravi Sawant as Athlete Representative').waitFor();
+  await page.getByText('Invitation sent to \u2068Ravi Sawant\u2069 as Athlete Representative').waitFor();
   await main.getByRole('heading', { name: 'Awaiting Response (1)' }).waitFor();
 
   const headers = { Authorization: 'Token tok-2' };

@@ -78,7 +78,9 @@ test('the owner transfers a body; the confirmation names the new owner', async (
   await ask.getByRole('button', { name: 'Continue' }).click();
   const confirm = page.getByRole('dialog', { name: 'Confirm Ownership Transfer' });
   await confirm
-    .getByText('Are you sure you want to transfer ownership of "Kothrud Cricket Club" to user 2 (Dilip Shinde)?')
+    .getByText(
+      'Are you sure you want to transfer ownership of "\u2068Kothrud Cricket Club\u2069" to user 2 (\u2068Dilip Shinde\u2069)?',
+    )
     .waitFor();
   await j.shot(page, 'organization-dashboard-transfer-confirm');
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/organizations/14/transfer-ownership/'));
@@ -94,7 +96,7 @@ test('the owner deactivates a body and is taken to the list', async () => {
   const menu = await openMenuOf(page);
   await menu.getByRole('menuitem', { name: 'Deactivate Club' }).click();
   const ask = page.getByRole('dialog', { name: 'Deactivate Club' });
-  await ask.getByText('Are you sure you want to deactivate "Kothrud Cricket Club"?').waitFor();
+  await ask.getByText('Are you sure you want to deactivate "\u2068Kothrud Cricket Club\u2069"?').waitFor();
   await j.shot(page, 'organization-dashboard-deactivate');
   await ask.getByRole('button', { name: 'Deactivate' }).click();
   await page.getByText('Club deactivated. You can reactivate it later.').waitFor();

@@ -183,6 +183,6 @@ test("U3 swipes between the coach pages, shares Manoj Yadav's licence card, open
   await manoj.getByRole('button', { name: 'Member actions' }).click();
   await page.getByRole('menuitem', { name: 'Remove' }).click();
   await page.getByRole('dialog', { name: 'Remove Accredited Coaches' }).getByRole('button', { name: 'Remove' }).click();
-  await page.getByText('Manoj Yadav removed').waitFor();
+  await page.getByText('\u2068Manoj Yadav\u2069 removed').waitFor();
   await manoj.waitFor({ state: 'detached' });
 });

@@ -34,7 +34,9 @@ test("the athletes' page reads every page of registrations and marks B12 on the 
   await page.getByRole('heading', { name: 'Sports Body Registrations' }).waitFor();
   for (const level of ['District', 'State', 'National']) await page.getByRole('tab', { name: level }).waitFor();
   await page.getByRole('tab', { name: 'District', selected: true }).waitFor();
-  await page.getByText('Showing sports bodies for your selected sports: Cricket, Tennis.').waitFor();
+  await page
+    .getByText('Showing sports bodies for your selected sports: \u2068Cricket\u2069, \u2068Tennis\u2069.')
+    .waitFor();
   // U1's own registrations are on the second page.
   assert.deepEqual(
     asked(seen, '/api/organization/member-registrations/').map((q) => [q.page, q.membership__member_type]),

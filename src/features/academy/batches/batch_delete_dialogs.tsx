@@ -1,5 +1,6 @@
 import { Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import type { BatchListEntry } from './batch_entry';
+import { sentence } from '#/l10n/bidi';
 
 /** Asks before a batch is deleted. */
 export function BatchDeleteDialog({
@@ -15,7 +16,7 @@ export function BatchDeleteDialog({
     <Dialog open onClose={onClose} aria-labelledby="delete-batch-title">
       <DialogTitle id="delete-batch-title">Delete Batch</DialogTitle>
       <DialogContent>
-        <Typography>Are you sure you want to delete "{entry.name}"?</Typography>
+        <Typography>{sentence`Are you sure you want to delete "${entry.name}"?`}</Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>Cancel</Button>

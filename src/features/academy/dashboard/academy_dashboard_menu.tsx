@@ -37,6 +37,7 @@ import { academyShareText } from './academy_card_rules';
 import type { AcademyDashboardController } from './academy_dashboard_controller';
 import { idNumber } from '#/features/shared/id_number';
 import { ORANGE } from '#/theme/named_colors';
+import { sentence } from '#/l10n/bidi';
 import { failureWords } from '../failure_words';
 
 const MY_ACADEMIES = '/dashboard/my-academy';
@@ -231,7 +232,11 @@ export function AcademyDashboardMenu({
           Delete Academy
         </DialogTitle>
         <DialogContent>
-          <Typography>{`Are you sure you want to permanently delete "${name ?? 'this academy'}"?`}</Typography>
+          <Typography>
+            {name == null
+              ? 'Are you sure you want to permanently delete "this academy"?'
+              : sentence`Are you sure you want to permanently delete "${name}"?`}
+          </Typography>
           <Typography sx={{ mt: 1.5, fontWeight: 500 }}>This action cannot be undone. All data including:</Typography>
           <Box sx={{ mt: 1 }}>
             {[

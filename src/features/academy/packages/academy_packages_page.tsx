@@ -22,6 +22,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { EmptyState, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { sentence } from '#/l10n/bidi';
 import { readView, refreshShowing } from '../read_view';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
@@ -145,7 +146,7 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
         <DialogTitle id="delete-package-title">Delete Package?</DialogTitle>
         <DialogContent>
           <DialogContentText>
-            Are you sure you want to delete "{deleting?.name ?? ''}"? This action cannot be undone.
+            {sentence`Are you sure you want to delete "${deleting?.name ?? ''}"? This action cannot be undone.`}
           </DialogContentText>
         </DialogContent>
         <DialogActions>

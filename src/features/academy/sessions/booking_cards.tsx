@@ -16,6 +16,7 @@ import { primaryInk } from '#/theme/app_theme';
 import type { Argb } from '#/theme/colors';
 import { css } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
+import { sentence } from '#/l10n/bidi';
 import {
   bookingStatus,
   entryName,
@@ -164,7 +165,7 @@ export function RemoveAthleteDialog({
     <Dialog open onClose={onClose} aria-labelledby={titleId}>
       <DialogTitle id={titleId}>Remove Athlete</DialogTitle>
       <DialogContent>
-        <DialogContentText>Remove {entryName(entry) ?? 'Athlete'} from this session?</DialogContentText>
+        <DialogContentText>{sentence`Remove ${entryName(entry) ?? 'Athlete'} from this session?`}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>Cancel</Button>

@@ -4,6 +4,7 @@ import { useAcademyPostCreateMutation } from '#/features/shared/posts/post_write
 import type { JsonObject } from '#/utils/json_map';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { EntityCreatePostDialog, type EntityPostTarget } from '#/widgets/dialogs/entity_create_post_dialog';
+import { sentence } from '#/l10n/bidi';
 
 export interface AcademyCreatePostDialogProps {
   open: boolean;
@@ -18,7 +19,7 @@ export function AcademyCreatePostDialog({ academyId, academyName, ...rest }: Aca
   const upload = useAcademyPostMediaUploadMutation(academyId);
   const write = useAcademyPostCreateMutation(academyId);
   const target: EntityPostTarget = {
-    hint: `What's happening at ${academyName}?`,
+    hint: sentence`What's happening at ${academyName}?`,
     logPrefix: '[AcademyCreatePostDialog]',
     failureLog: 'Failed to create academy post',
     pdfsOnly: 'mixed',

@@ -51,6 +51,7 @@ import {
   type NavTarget,
 } from './home_rules';
 import { PathIcon } from '#/widgets/path_icon';
+import { sentence } from '#/l10n/bidi';
 
 const SPORT_ICONS: Record<string, ComponentType<{ fontSize?: 'small' }>> = {
   sports_soccer: SportsSoccer,
@@ -296,7 +297,7 @@ const DiscoveryRoot = styled('section', { skipSx: true, skipVariantsResolver: tr
 function SportButton({ label }: { label: string }) {
   const Icon = SPORT_ICONS[sportIconName(label)] ?? SportsIcon;
   const open = () => {
-    go(sportTarget(label), () => snackbarService.show(`Exploring ${label} academies...`, { durationMs: 2000 }));
+    go(sportTarget(label), () => snackbarService.show(sentence`Exploring ${label} academies...`, { durationMs: 2000 }));
     LogUtils.logInfo(`Navigating to dashboard discover with sport filter: ${label}`);
   };
   return (

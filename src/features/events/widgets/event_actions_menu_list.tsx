@@ -25,6 +25,7 @@ import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { addEventToCalendar, openEventRegistration, type MenuEntry, type MenuEntryId } from './event_actions';
 import { RegistrationWindowSheetOnDemand } from './registration_window_sheet_on_demand';
 import { scalarText } from '#/utils/json_map';
+import { sentence } from '#/l10n/bidi';
 import type { EventRecord } from '../event_models';
 
 const ICONS: Record<Exclude<MenuEntryId, 'publish'>, ComponentType<SvgIconProps>> = {
@@ -79,8 +80,8 @@ export function EventActionsMenuList({
       open,
       isPublic,
       {
-        unpublishMessage: `"${name}" will be hidden from Discover and its public link will stop working.`,
-        publishText: `"${name}" will be visible to everyone and open for registration.`,
+        unpublishMessage: sentence`"${name}" will be hidden from Discover and its public link will stop working.`,
+        publishText: sentence`"${name}" will be visible to everyone and open for registration.`,
       },
       (changes) => call(() => updateEvent({ eventId, changes })),
     );

@@ -106,7 +106,7 @@ describe('the academies register', () => {
     fireEvent.click(within(wakad).getByRole('button', { name: 'Options' }));
     await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: 'Approve Request' })));
     await screen.findByText('1 pending review');
-    expect(snackbarService.current?.message).toBe('Wakad Cricket Academy approved');
+    expect(snackbarService.current?.message).toBe('\u2068Wakad Cricket Academy\u2069 approved');
     expect(within(grid).getByTestId('status-count-active').textContent).toBe('3');
   });
 

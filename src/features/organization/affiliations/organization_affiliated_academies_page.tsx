@@ -31,6 +31,7 @@ import {
 import { AffiliateAcademyDialog } from './affiliate_academy_dialog';
 import { ConfirmActionDialog, RejectReasonDialog, useAskDialog } from './affiliation_dialogs';
 import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
+import { sentence } from '#/l10n/bidi';
 import { intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
 import { AffiliationRegisterView, useCertificateExports } from './affiliation_register_view';
 import { useNearListEnd } from './affiliation_views';
@@ -110,7 +111,7 @@ export function OrganizationAffiliatedAcademies({
       () => approval.mutateAsync(affiliationId),
       'Error approving academy affiliation',
       'Failed to approve academy affiliation',
-      () => snackbarService.show(`${name} approved`, { color: ORG_ACCENT }),
+      () => snackbarService.show(sentence`${name} approved`, { color: ORG_ACCENT }),
     );
 
   // Asked first, the change is made from the question, which waits for it and says its failure.
@@ -139,7 +140,7 @@ export function OrganizationAffiliatedAcademies({
         onClose={close}
       />
     ));
-    if (reason != null) snackbarService.show(`${name} rejected`, { color: ORG_ACCENT });
+    if (reason != null) snackbarService.show(sentence`${name} rejected`, { color: ORG_ACCENT });
   };
 
   const remove = async (affiliationId: number) => {

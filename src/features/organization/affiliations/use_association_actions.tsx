@@ -9,6 +9,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { ORG_ACCENT } from '../widgets/tones';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { doneOrRefused } from '#/widgets/dialog_write';
+import { sentence } from '#/l10n/bidi';
 import { ConfirmActionDialog, type ConfirmTone, type useAskDialog } from './affiliation_dialogs';
 import { ASSOCIATION_DUPLICATE, extractAffiliationError } from './affiliation_rules';
 
@@ -82,12 +83,12 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     confirmFirst(
       {
         title: 'Reject Affiliation',
-        message: `Reject affiliation request from "${name}"?`,
+        message: sentence`Reject affiliation request from "${name}"?`,
         confirm: 'Reject',
         tone: 'error',
       },
       () => status.mutateAsync({ affiliationId, status: 'rejected' }),
-      `${name} rejected`,
+      sentence`${name} rejected`,
       () => 'Failed to reject affiliation',
       ORG_ACCENT,
     );
@@ -96,7 +97,7 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     confirmFirst(
       {
         title: 'Suspend Affiliation',
-        message: `Suspend affiliation with "${name}"? They will lose active status but can be re-affiliated later.`,
+        message: sentence`Suspend affiliation with "${name}"? They will lose active status but can be re-affiliated later.`,
         confirm: 'Suspend',
         tone: 'error',
       },
@@ -109,7 +110,7 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     confirmFirst(
       {
         title: 'Unsuspend Affiliation',
-        message: `Restore affiliation with "${name}"? They will become an active affiliated association again.`,
+        message: sentence`Restore affiliation with "${name}"? They will become an active affiliated association again.`,
         confirm: 'Unsuspend',
         tone: 'brand',
       },
@@ -122,7 +123,7 @@ export function useAssociationActions(organizationId: number, ask: ReturnType<ty
     confirmFirst(
       {
         title: 'Re-affiliate',
-        message: `Re-affiliate "${name}"? They will be immediately re-affiliated.`,
+        message: sentence`Re-affiliate "${name}"? They will be immediately re-affiliated.`,
         confirm: 'Re-affiliate',
         tone: 'brand',
       },

@@ -32,6 +32,7 @@ import {
 import { ORG_ACCENT } from '../widgets/tones';
 import { sayWriteFailed } from '../elections/write_failure';
 import { statusOf } from '#/core/exceptions';
+import { isolated, sentence } from '#/l10n/bidi';
 import { searchBodyUsers } from '../queries';
 
 const NOT_CONFIRMED = 'Could not confirm removal \u2014 cooling period may not have elapsed';
@@ -68,7 +69,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
 
   const reportInvite = (message: string | null, name: string, role: string) => {
     if (message == null) {
-      snackbarService.show(`Invitation sent to ${name} as ${label(role)}`, { color: ORG_ACCENT });
+      snackbarService.show(`Invitation sent to ${isolated(name)} as ${label(role)}`, { color: ORG_ACCENT });
     } else snackbarService.showError(message);
   };
 
@@ -132,7 +133,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
       removalRequest.mutateAsync({ committeeId, userId, comment: answer.comment.trim(), reason: answer.reason }),
     ).then(async (reply) => {
       if (reply == null) return snackbarService.showError('Failed to request removal');
-      snackbarService.show(`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
+      snackbarService.show(sentence`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
     }, sayWriteFailed('Failed to request removal'));
   };
 
@@ -145,7 +146,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
         title="Confirm Removal"
         titleDanger
         danger
-        text={`The 24-hour cooling period has passed. Confirm removal of ${name}?`}
+        text={sentence`The 24-hour cooling period has passed. Confirm removal of ${name}?`}
         no="Cancel"
         yes="Confirm Removal"
         onClose={close}
@@ -155,7 +156,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     void write(() => removalConfirm.mutateAsync({ committeeId, userId })).then(
       async (done) => {
         if (!done) return snackbarService.showError(NOT_CONFIRMED);
-        snackbarService.show(`${name} has been removed`, { color: ORG_ACCENT });
+        snackbarService.show(sentence`${name} has been removed`, { color: ORG_ACCENT });
       },
       // A refusal is the server's clock speaking; a fault or a lost connection says what it is.
       (e: unknown) =>
@@ -178,7 +179,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
       <QuestionDialog
         title="Cancel Invitation"
         danger
-        text={`Are you sure you want to cancel the invitation to ${view.askName}?`}
+        text={sentence`Are you sure you want to cancel the invitation to ${view.askName}?`}
         no="No"
         yes="Yes, Cancel"
         onClose={close}

@@ -91,7 +91,7 @@ describe('the owner danger dialogs', () => {
     );
     expect(
       screen.getByText(
-        'Are you sure you want to transfer ownership of "Pune District Cricket Association" to user 5 (Meera Joshi)?',
+        'Are you sure you want to transfer ownership of "\u2068Pune District Cricket Association\u2069" to user 5 (\u2068Meera Joshi\u2069)?',
       ),
     ).toBeInTheDocument();
     expect(screen.getByText('• You will permanently lose ownership of this association')).toBeInTheDocument();

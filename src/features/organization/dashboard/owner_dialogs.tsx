@@ -17,6 +17,7 @@ import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { ORANGE } from '#/theme/named_colors';
 import { ConfirmDialog, dangerInk } from '#/widgets/confirm_dialog';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
+import { isolated, sentence } from '#/l10n/bidi';
 
 /** Orange text that reads on the dialog's surface in both themes. */
 function useOrangeInk() {
@@ -103,12 +104,12 @@ export function TransferConfirmDialog({
 }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const whom = personName ? `${userId} (${personName})` : userId;
+  const whom = personName ? `${userId} (${isolated(personName)})` : userId;
   return (
     <ConfirmDialog
       title="Confirm Ownership Transfer"
       titleIcon={<WarningAmberIcon aria-hidden />}
-      text={`Are you sure you want to transfer ownership of "${name}" to user ${whom}?`}
+      text={`Are you sure you want to transfer ownership of "${isolated(name)}" to user ${whom}?`}
       confirmLabel="Transfer Ownership"
       danger
       dangerTitle
@@ -161,7 +162,7 @@ export function DeactivateDialog({
     >
       <DialogTitle id="deactivate-title">{`Deactivate ${label}`}</DialogTitle>
       <DialogContent>
-        <Typography>{`Are you sure you want to deactivate "${displayName}"?`}</Typography>
+        <Typography>{sentence`Are you sure you want to deactivate "${displayName}"?`}</Typography>
         <Typography variant="bodySmall" sx={{ mt: 1.5, color: css(s.onSurfaceVariant) }}>
           {`The ${label.toLowerCase()} will become inactive and hidden from public search. You can reactivate it later.`}
         </Typography>

@@ -48,7 +48,7 @@ describe('the queue filter and title', () => {
 
 describe('queue tiles', () => {
   it.each([
-    [{ user_full_name: 'aditya MORE', member_type: 'athlete' }, 'Aditya More', 'Athlete', 'aditya MORE'],
+    [{ user_full_name: 'aditya MORE', member_type: 'athlete' }, 'Aditya More', 'Athlete', '\u2068aditya MORE\u2069'],
     [{ user_full_name: '', member_type: 'coach' }, '\u2014', 'Coach', 'this member'],
     [{ member_type: 'life_member' }, '\u2014', 'life_member', 'this member'],
     [{}, '\u2014', '\u2014', 'this member'],

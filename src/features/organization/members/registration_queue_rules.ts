@@ -1,6 +1,7 @@
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { StringUtils } from '#/utils/string_utils';
+import { isolated } from '#/l10n/bidi';
 
 export type QueueKey = 'initiated' | 'pending' | 'approved' | 'rejected' | 'suspended';
 export type QueueFilter = 'coach' | 'athlete' | null;
@@ -54,9 +55,9 @@ export function tileName(r: OrganizationMembershipRegistration): string {
   return name === '' ? '\u2014' : name;
 }
 
-/** How the dialogs name the person: the full name as sent, else "this member". */
+/** How the dialogs name the person: the full name as sent (set apart from their words), else "this member". */
 export const dialogName = (r: OrganizationMembershipRegistration): string =>
-  r.userFullName != null && r.userFullName !== '' ? r.userFullName : 'this member';
+  r.userFullName != null && r.userFullName !== '' ? isolated(r.userFullName) : 'this member';
 
 export type TileAction = 'approve' | 'reject' | 'suspend' | 'open' | 'openQuiet';
 

@@ -9,6 +9,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { doneOrRefused, refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
+import { sentence } from '#/l10n/bidi';
 import { ORG_ACCENT } from '../widgets/tones';
 import { registrationDisplayName } from './member_cards';
 import { RegistrationDecisionDialog, type DialogAnswer } from './member_dialogs';
@@ -53,7 +54,7 @@ export function useMemberDecisions({ organizationId, memberType, config, ask, ca
     const yes = await ask<boolean | null>((close) => (
       <ConfirmDialog
         title="Cancel Invitation"
-        text={`Are you sure you want to cancel the invitation to ${name}?`}
+        text={sentence`Are you sure you want to cancel the invitation to ${name}?`}
         cancelLabel="No"
         confirmLabel="Yes, Cancel"
         danger
@@ -74,7 +75,7 @@ export function useMemberDecisions({ organizationId, memberType, config, ask, ca
     const yes = await ask<boolean | null>((close) => (
       <ConfirmDialog
         title={`Remove ${config.title}`}
-        text={`Are you sure you want to remove ${name}?`}
+        text={sentence`Are you sure you want to remove ${name}?`}
         confirmLabel="Remove"
         danger
         {...doneOrRefused(
@@ -84,7 +85,7 @@ export function useMemberDecisions({ organizationId, memberType, config, ask, ca
         close={close}
       />
     ));
-    if (yes === true) snackbarService.show(`${name} removed`, { color: ORG_ACCENT });
+    if (yes === true) snackbarService.show(sentence`${name} removed`, { color: ORG_ACCENT });
   };
 
   const decide = async (r: OrganizationMembershipRegistration, kind: 'approve' | 'reject') => {

@@ -46,7 +46,7 @@ describe('OrganizationDocumentsPage', () => {
     await userEvent.clear(name);
     await userEvent.paste(' Constitution 2025 ');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
-    await waitFor(() => expect(snack()).toBe('Document "Constitution 2025" uploaded successfully!'));
+    await waitFor(() => expect(snack()).toBe('Document "\u2068Constitution 2025\u2069" uploaded successfully!'));
     expect(await screen.findByText('1 document uploaded')).toBeInTheDocument();
     expect(screen.getByRole('article', { name: 'Constitution 2025' })).toHaveTextContent('Uploaded 0m ago');
     const row = governance().documents.find((d) => d.organization === 14)!;
@@ -84,7 +84,7 @@ describe('OrganizationDocumentsPage', () => {
     expect(snack()).toBeUndefined();
     nextGesture();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
-    await waitFor(() => expect(snack()).toBe('Document "Constitution 2025" uploaded successfully!'));
+    await waitFor(() => expect(snack()).toBe('Document "\u2068Constitution 2025\u2069" uploaded successfully!'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -114,7 +114,7 @@ describe('OrganizationDocumentsPage', () => {
       within(await screen.findByRole('dialog', { name: 'Delete Document' })).getByRole('button', { name: 'Delete' }),
     );
     await waitFor(() => expect(screen.queryByRole('article', { name: 'Bylaws' })).toBeNull());
-    expect(snack()).toBe('Document "Bylaws" deleted successfully!');
+    expect(snack()).toBe('Document "\u2068Bylaws\u2069" deleted successfully!');
     expect(governance().documents.some((d) => d.id === 1901)).toBe(false);
   });
 

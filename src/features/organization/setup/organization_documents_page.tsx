@@ -33,6 +33,7 @@ import { OrganizationManageGate } from '#/features/organization/widgets/organiza
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';
 import { BLUE } from '#/theme/named_colors';
+import { sentence } from '#/l10n/bidi';
 import { deepGradient } from '../widgets/tones';
 
 function DocumentsBody({ args }: PageProps) {
@@ -93,7 +94,7 @@ function DocumentsBody({ args }: PageProps) {
         onClose={close}
       />
     ));
-    if (details) snackbarService.show(`Document "${details.name}" uploaded successfully!`, { color: BLUE });
+    if (details) snackbarService.show(sentence`Document "${details.name}" uploaded successfully!`, { color: BLUE });
   };
 
   const remove = async (doc: DocumentRecord) => {
@@ -102,7 +103,7 @@ function DocumentsBody({ args }: PageProps) {
     const yes = await open<boolean>((close) => (
       <ConfirmDialog
         title="Delete Document"
-        text={`Are you sure you want to delete "${doc.name}"?`}
+        text={sentence`Are you sure you want to delete "${doc.name}"?`}
         confirmLabel="Delete"
         danger
         dangerTitle
@@ -123,7 +124,7 @@ function DocumentsBody({ args }: PageProps) {
         close={close}
       />
     ));
-    if (yes === true) snackbarService.show(`Document "${doc.name}" deleted successfully!`, { color: BLUE });
+    if (yes === true) snackbarService.show(sentence`Document "${doc.name}" deleted successfully!`, { color: BLUE });
   };
 
   const next = () => {

@@ -2,6 +2,7 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import type { Organization } from '#/client/model/organization/organization';
 import { readInteger, type MemberType, type RegistrationLevel } from '#/features/shared/organization_search_rules';
 import type { JsonObject } from '#/utils/json_map';
+import { isolated } from '#/l10n/bidi';
 
 export const LEVELS: readonly RegistrationLevel[] = ['district', 'state', 'national'];
 
@@ -33,7 +34,7 @@ export const searchKeyFor = (level: RegistrationLevel, sportIds: readonly number
 export function sportsLine(sportNames: readonly string[]): string {
   return sportNames.length === 0
     ? 'Choose the relevant sports body below and apply directly from the result.'
-    : `Showing sports bodies for your selected sports: ${sportNames.join(', ')}.`;
+    : `Showing sports bodies for your selected sports: ${sportNames.map(isolated).join(', ')}.`;
 }
 
 /**
