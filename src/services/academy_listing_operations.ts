@@ -143,18 +143,10 @@ export class AcademyListingOperations {
     try {
       const reply = await this.service.api(MyAcademyApi).listMyAcademiesWithRoles();
       const response = reply.data;
-      if (!response) {
-        LogUtils.logInfo('No academies found for user');
-        return [];
-      }
-      const entries = response.academies;
-      if (!Array.isArray(entries)) {
-        LogUtils.logError(
-          'Unexpected academies data type',
-          `Expected List but got ${entries === null ? 'Null' : typeof entries}`,
-        );
-        return [];
-      }
+      const entries = response?.academies;
+      // The hand reading below decides what a reply without the list is.
+      if (!Array.isArray(entries))
+        throw new TypeError(`Expected List but got ${entries === null ? 'Null' : typeof entries}`);
       LogUtils.logInfo(`Loaded ${entries.length} academies with roles`);
       const academies = entries.map((entry) => {
         try {
@@ -193,25 +185,24 @@ export class AcademyListingOperations {
       });
       const body: unknown = reply.data;
       LogUtils.logInfo('Manual API response received from comprehensive endpoint');
+      // A body without the list is the server's fault, never "no academies".
+      const unreadable = () =>
+        unexpectedReply('The academies with roles', { requestOptions: reply.config, status: reply.status, data: body });
       let entries: unknown;
-      if (body == null || body === '') {
-        LogUtils.logWarning('Response data is null - returning empty list');
-        return [];
-      } else if (Array.isArray(body)) {
+      if (Array.isArray(body)) {
         LogUtils.logInfo(`Response is a List with ${body.length} items`);
         entries = body;
       } else if (isJsonObject(body)) {
-        const key = ['academies', 'results', 'data'].find((k) => k in body);
+        const key = ['academies', 'results', 'data'].find((k) => Array.isArray(body[k]));
         if (!key) {
           LogUtils.logWarning(`Map response doesn't contain expected fields: ${keyList(body)}`);
-          return [];
+          throw unreadable();
         }
-        entries = body[key] ?? [];
-        if (!Array.isArray(entries)) throw new TypeError(`'${key}' is not a list`);
-        LogUtils.logInfo(`Found ${entries.length} academies in '${key}' field`);
+        entries = body[key];
+        LogUtils.logInfo(`Found ${(entries as unknown[]).length} academies in '${key}' field`);
       } else {
         LogUtils.logError(`Unexpected response format: ${typeof body}`);
-        return [];
+        throw unreadable();
       }
       const academies: Academy[] = [];
       (entries as unknown[]).forEach((entry, index) => {
