@@ -10,6 +10,7 @@ import { User } from '#/client/model/user/user';
 import { DateTime } from '#/client/runtime';
 import { AuthenticationException, NetworkException, UnexpectedException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { textForm } from './academy_deep_type_pass';
@@ -170,8 +171,9 @@ export class AcademyMemberOperations {
     const members: Member[] = [];
     for (let page = 1; page <= MAX_PAGES; page++) {
       const reply = await api.academyAcademyMembershipsList(checkedId(academyId, 'academy'), role, undefined, page);
-      if (!reply.data) break;
-      members.push(...(reply.data.results ?? []));
+      // The hand reading below decides what a reply without the list is.
+      if (!Array.isArray(reply.data?.results)) throw new TypeError('The membership page holds no results list');
+      members.push(...reply.data.results);
       if (!hasNext(reply.data)) break;
     }
     return members;
@@ -198,13 +200,14 @@ export class AcademyMemberOperations {
           headers: { Authorization: `Token ${token}` },
         });
         const body: unknown = reply.data;
-        if (!isJsonObject(body)) {
+        // A body without the list is the server's fault, never "no members".
+        if (!isJsonObject(body) || !Array.isArray(body.results)) {
           LogUtils.logError('Invalid response format');
-          break;
-        }
-        if (!Array.isArray(body.results)) {
-          LogUtils.logInfo('No results in response or invalid format');
-          break;
+          throw unexpectedReply('The membership page', {
+            requestOptions: reply.config,
+            status: reply.status,
+            data: body,
+          });
         }
         for (const element of body.results) {
           const member = this._readMember(element, index);

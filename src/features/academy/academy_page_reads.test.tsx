@@ -357,18 +357,23 @@ describe("the academy pages' reads", () => {
 });
 
 describe('a 200 that is not what the page reads', () => {
-  const CALENDAR = PAGES.calendar;
   const SHAPES: [string, JsonBodyType][] = [
     ['an object without results', { detail: 'ok' }],
     ['results that are no list', { count: 1, results: 'none' }],
     ['a bare text', 'ok'],
+    ['an empty object', {}],
   ];
-  it.each(SHAPES)('calendar: %s shows the failure and a retry that reads again', async (_name, body) => {
-    fixtureServer.use(http.get(`*${CALENDAR.read}`, () => HttpResponse.json(body), { once: true }));
-    await show(CALENDAR.page);
+  const SHAPED = (
+    ['calendar', 'my academies', 'athletes', 'coaches', 'staff', 'coaches management', 'session bookings'] as const
+  ).flatMap((key) => SHAPES.map(([name, body]) => [key, name, body] as const));
+  it.each(SHAPED)('%s: %s shows the failure and a retry that reads again', async (key, _name, body) => {
+    const row = PAGES[key];
+    let left = row.attempts ?? 1;
+    fixtureServer.use(http.get(`*${row.read}`, () => (left-- > 0 ? HttpResponse.json(body) : undefined)));
+    await show(row.page);
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     fireEvent.click(queryAllNamed('button', 'Retry').at(-1)!);
-    expect((await screen.findAllByText(CALENDAR.loaded)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
   });
 });
 
