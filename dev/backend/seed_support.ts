@@ -1,3 +1,4 @@
+import { FIXTURE_NOW } from './clock';
 /** Support tickets: U1's six (three open, 501 with three unread replies of U20) and U7's twenty-five open ones. */
 
 export interface SupportAttachmentRow {
@@ -153,7 +154,10 @@ export function createSupportRows(): SupportTicketRow[] {
 }
 
 let ticks = 0;
-/** The backend's "now" for new tickets and messages: T, a second further on for each, so they keep their order. */
+/**
+ * The backend's "now" for new tickets and messages: a second further on for each, so they keep
+ * their order. Started today, the seed lies moved to today, so a new ticket follows it, not T.
+ */
 export function supportNow(): string {
-  return new Date(T + ++ticks * 1000).toISOString();
+  return new Date(FIXTURE_NOW + ++ticks * 1000).toISOString();
 }
