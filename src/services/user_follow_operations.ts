@@ -155,8 +155,15 @@ export class UserFollowOperations {
         const reply = await this.service.httpClient.get(address, options);
         if (reply.status !== 200 || reply.data == null || reply.data === '') {
           LogUtils.logError(`${spec.failLog}${where} Status: ${reply.status}`);
-          // A later page that gives nothing keeps what the earlier pages gave.
-          return page === 0 ? { items: [], count: null } : { items, count };
+          // A first page that gives nothing is no list read, never "no one"; a later one keeps what
+          // the earlier pages gave.
+          if (page === 0)
+            throw unexpectedReply(`The ${spec.nestedKey} page`, {
+              requestOptions: reply.config,
+              status: reply.status,
+              data: reply.data,
+            });
+          return { items, count };
         }
         const body: unknown = reply.data;
         if (!isJsonObject(body))

@@ -82,6 +82,7 @@ describe('the My Network counts', () => {
     ['a dropped connection', 'network'],
     ['a 403', { status: 403, body: { detail: 'You do not have permission to perform this action.' } }],
     ['a 200 of another body', { status: 200, body: { odd: true } }],
+    ['a 200 without a body', { status: 200, body: null }],
   ])('say they are not known when the lists fail with %s, never 0', async (_case, mode) => {
     failNext('/api/users/me/followers/', mode);
     show();
