@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { failNext, type FaultMode } from '#dev/backend/faults';
+import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AcademyProvider } from '#/features/academy/academy_provider';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
@@ -213,9 +213,11 @@ describe("the reminder's place while its step check runs", () => {
 });
 
 describe("the user's academies read failing", () => {
-  it.each<[string, FaultMode]>([
+  it.each<[string, FaultMode | FaultReply]>([
     ['a server error', 'status500'],
     ['no connection', 'network'],
+    ['a 200 without a body', { status: 200, body: null }],
+    ['a 200 of another body', { status: 200, body: {} }],
   ])('%s is told with a retry, not as a user without academies', async (_case, mode) => {
     const academies = show(1);
     // The service reads the list a second way when the first fails.
