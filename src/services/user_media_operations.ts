@@ -79,7 +79,9 @@ export class UserMediaOperations {
     try {
       const reply = await this.service.httpClient.get(path);
       const body: unknown = reply.data;
-      if (body == null || body === '') return { items: [], hasNext: false };
+      // No body is no list read, never "no media".
+      if (body == null || body === '')
+        throw unexpectedReply('The media list', { requestOptions: reply.config, status: reply.status, data: body });
       if (typeof body === 'string' && body.includes(HTML_MARK)) {
         if (preview) LogUtils.logWarning(`HTML response preview: ${body.slice(0, 200)}`);
         throw new ServerException(htmlText);

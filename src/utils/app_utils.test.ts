@@ -48,6 +48,10 @@ describe('AppUtils.getProfileCompletionDetails', () => {
   it.each([
     ['no steps', {}],
     ['a check that could not run', { steps: [], percentage: 0, checkFailed: { cause: new Error('offline') } }],
+    [
+      'a step whose read failed',
+      { steps: steps(range(1, 10)).map((s) => (s.step === 11 ? { ...s, unchecked: true } : s)), percentage: 91 },
+    ],
   ])('fails for %s instead of answering "Profile Not Started"', async (_case, status) => {
     withStatus(status as JsonObject);
     await expect(AppUtils.getProfileCompletionDetails()).rejects.toBeInstanceOf(Error);

@@ -176,6 +176,9 @@ export const AppUtils = {
       };
     }
     if (steps.length === 0) throw new ApiException('No profile to check the steps of');
+    // A step whose read failed makes the percentage and the next step guesses: nothing is shown.
+    if (steps.some((s) => isJsonObject(s) && s.unchecked === true))
+      throw new ApiException('A profile step could not be checked');
     const done = (n: number) => stepMap(steps, n)?.completed === true;
     const firstOpen = STEP_CARDS.findIndex((_, i) => !done(i + 1));
     let chosen: Card;

@@ -166,11 +166,13 @@ describe('step checks of an athlete', () => {
     },
   );
 
+  // The last column: the steps marked as not checked, whose reading is only a fallback.
   it.each([
-    ['nothing fails', [], false, true],
-    ['the gallery fails', [[MEDIA, 'status500']], true, true],
-    ['the athlete record is missing', [[ATHLETE, { status: 404 }]], false, false],
-    ['the athlete record fails', [[ATHLETE, 'status500']], false, false],
+    ['nothing fails', [], false, true, []],
+    ['the gallery fails', [[MEDIA, 'status500']], true, true, [6]],
+    ['the gallery answers 200 without a body', [[MEDIA, { status: 200, body: null }]], true, true, [6]],
+    ['the athlete record is missing', [[ATHLETE, { status: 404 }]], false, false, []],
+    ['the athlete record fails', [[ATHLETE, 'status500']], false, false, [11]],
     [
       'both fail at once',
       [
@@ -179,14 +181,19 @@ describe('step checks of an athlete', () => {
       ],
       true,
       false,
+      [6, 11],
     ],
-  ] as const)('when %s, the gallery step reads %s and the athlete step %s', async (_name, faults, gallery, details) => {
-    signInAs(14);
-    for (const [path, mode] of faults) failNext(path, mode, { times: 3 });
-    const steps = await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
-    expect(steps.map((s) => s.step)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    expect([stepOf(steps, 6), stepOf(steps, 11)]).toEqual([gallery, details]);
-  });
+  ] as const)(
+    'when %s, the gallery and athlete steps read as the row gives, marked when not checked',
+    async (_name, faults, gallery, details, unchecked) => {
+      signInAs(14);
+      for (const [path, mode] of faults) failNext(path, mode, { times: 3 });
+      const steps = await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+      expect(steps.map((s) => s.step)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+      expect([stepOf(steps, 6), stepOf(steps, 11)]).toEqual([gallery, details]);
+      expect(steps.filter((s) => s.unchecked === true).map((s) => s.step)).toEqual(unchecked);
+    },
+  );
 });
 
 describe('the steps kept for five minutes', () => {

@@ -18,6 +18,8 @@ export interface StepStatus {
   value?: string | number | null;
   route: string;
   required?: boolean;
+  /** Its check could not run (a failed read): `completed` is the check's fallback, not what was read. */
+  unchecked?: true;
 }
 
 /** What a screen offers in place of a build context: its route's query and extra, and the profile holder's map. */
@@ -114,7 +116,8 @@ export class NavigationUtils {
     LogUtils.logInfo('NavigationUtils: Step calculation cache cleared');
   }
 
-  static async checkAthleteDetailsComplete(): Promise<boolean> {
+  /** Whether the athlete record is complete; null when it could not be read (a missing record is incomplete). */
+  static async checkAthleteDetailsComplete(): Promise<boolean | null> {
     LogUtils.logInfo('checkAthleteDetailsComplete: Starting athlete profile check...');
     try {
       const athlete = await withTimeout(ApiServiceProvider.athleteService.getCurrentAthleteProfile(), LIMIT_MS, () => {
@@ -130,57 +133,68 @@ export class NavigationUtils {
         LogUtils.logInfo(
           'checkAthleteDetailsComplete: Athlete profile not found (404) - user needs to create athlete profile',
         );
-      } else if (e instanceof AthleteFetchTimeout) {
+        // empty-on-failure: no athlete record at all is an unfinished step.
+        return false;
+      }
+      if (e instanceof AthleteFetchTimeout) {
         LogUtils.logWarning('checkAthleteDetailsComplete: Athlete profile fetch timed out');
       } else LogUtils.logWarning(`checkAthleteDetailsComplete: Unexpected error: ${String(e)}`);
-      // empty-on-failure: a step that cannot be checked is asked for again; the step's own page shows its failure.
-      return false;
+      // empty-on-failure: calculateSteps marks the step as not checked, and the banner shows no figure made of it.
+      return null;
     }
   }
 
-  static async checkCoachProfileComplete(): Promise<boolean> {
+  /** Whether the coach record is complete; null when it could not be read (none at all is incomplete). */
+  static async checkCoachProfileComplete(): Promise<boolean | null> {
     try {
       const coach = await withTimeout(ApiServiceProvider.coachService.getCurrentCoachProfile(), LIMIT_MS, () => {
         LogUtils.logWarning('checkCoachProfileComplete: Coach profile fetch timed out after 120 seconds');
-        return null;
+        return undefined;
       });
+      if (coach === undefined) return null;
       return coach?.experienceYears != null;
     } catch (e) {
       LogUtils.logWarning(`checkCoachProfileComplete: Error checking coach profile: ${String(e)}`);
-      // empty-on-failure: a step that cannot be checked is asked for again; the step's own page shows its failure.
-      return false;
+      // empty-on-failure: calculateSteps marks the step as not checked, and the banner shows no figure made of it.
+      return null;
     }
   }
 
-  private static async _getSpecificDetails(type: string): Promise<{ completed: boolean; name: string; route: string }> {
+  // A check that could not run answers null: the step then counts as not done (asked for again;
+  // the step's own page shows its failure), and is marked unchecked so no figure is made of it.
+  private static async _getSpecificDetails(
+    type: string,
+  ): Promise<{ completed: boolean | null; name: string; route: string }> {
     if (type === 'athlete') {
       const completed = await withTimeout(this.checkAthleteDetailsComplete(), LIMIT_MS, () => {
         LogUtils.logWarning('_getSpecificDetails: Athlete details check timed out after 120 seconds');
-        return false;
-        // empty-on-failure: a step that cannot be checked is asked for again; the step's own page shows its failure.
-      }).catch(() => false);
+        return null;
+        // empty-on-failure: calculateSteps marks the step as not checked, and the banner shows no figure made of it.
+      }).catch(() => null);
       return { completed, name: 'Athlete Details', route: '/athlete-details' };
     }
     if (type === 'coach') {
       const completed = await withTimeout(this.checkCoachProfileComplete(), LIMIT_MS, () => {
         LogUtils.logWarning('_getSpecificDetails: Coach details check timed out after 120 seconds');
-        return false;
+        return null;
       }).catch((e: unknown) => {
         LogUtils.logWarning(`_getSpecificDetails: Error checking coach details completion: ${String(e)}`);
-        // empty-on-failure: a step that cannot be checked is asked for again; the step's own page shows its failure.
-        return false;
+        // empty-on-failure: calculateSteps marks the step as not checked, and the banner shows no figure made of it.
+        return null;
       });
       return { completed, name: 'Coach Details', route: '/coach-details' };
     }
     return { completed: true, name: 'User Type Details', route: '/dashboard' };
   }
 
-  private static async _checkMediaGalleryComplete(): Promise<boolean> {
+  // A gallery that could not be read counts as done (null), so it holds no one up.
+  private static async _checkMediaGalleryComplete(): Promise<boolean | null> {
     try {
       const media = await ApiServiceProvider.userService.getCurrentUserMedia();
       return media.length > 0;
     } catch {
-      return true;
+      // empty-on-failure: calculateSteps marks the step as not checked, and the banner shows no figure made of it.
+      return null;
     }
   }
 
@@ -201,8 +215,11 @@ export class NavigationUtils {
       completed: boolean,
       value: string | number | null,
       label: string,
+      unchecked = false,
     ) => {
-      steps.push({ step, name, completed, value, route });
+      steps.push(
+        unchecked ? { step, name, completed, value, route, unchecked } : { step, name, completed, value, route },
+      );
       LogUtils.logInfo(`${label}${completed}`);
     };
     firstRunSteps(user).forEach((s, i) =>
@@ -228,9 +245,10 @@ export class NavigationUtils {
       6,
       'Gallery Media',
       '/profile-gallery',
-      gallery,
-      gallery ? 'Media gallery' : 'No media',
+      gallery ?? true,
+      (gallery ?? true) ? 'Media gallery' : 'No media',
       'Step 6 (Gallery Media): ',
+      gallery == null,
     );
     add(
       7,
@@ -264,7 +282,15 @@ export class NavigationUtils {
       user.representingDistrict ?? null,
       'Step 10 (Location Info): ',
     );
-    add(11, details.name, details.route, details.completed, typeText, `Step 11 (${details.name}): `);
+    add(
+      11,
+      details.name,
+      details.route,
+      details.completed ?? false,
+      typeText,
+      `Step 11 (${details.name}): `,
+      details.completed == null,
+    );
     LogUtils.logInfo('_calculateAllStepStatuses: All steps calculated, returning results...');
     return steps;
   }
