@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { clearFaults, failNext, type FaultMode } from '#dev/backend/faults';
+import { clearFaults, failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppConfig } from '#/config/app_config';
 import { AuthenticationException, BadRequestException, NetworkException } from '#/core/exceptions';
@@ -367,7 +367,7 @@ describe('sign-in failure texts by status and kind', () => {
   };
   const run = (provider: AuthProvider, road: Road) => runs[road](provider);
 
-  it.each<[Road, FaultMode, string]>([
+  it.each<[Road, FaultMode | FaultReply, string]>([
     ['send', 'status500', SERVER],
     ['send', 'status401', AUTH],
     ['send', 'network', NETWORK],
@@ -382,7 +382,12 @@ describe('sign-in failure texts by status and kind', () => {
     ['google', 'status500', SERVER],
     ['google', 'network', NETWORK],
     ['google', 'malformed', UNREADABLE],
-  ])('%s, %s: the context and %j', async (road, mode, text) => {
+    ['send', { status: 200, body: {} }, UNREADABLE],
+    ['password', { status: 200, body: {} }, UNREADABLE],
+    ['password', { status: 200, body: null }, UNREADABLE],
+    ['password', { status: 200, body: { token: '' } }, UNREADABLE],
+    ['google', { status: 200, body: {} }, UNREADABLE],
+  ])('%s, %j: the context and %j', async (road, mode, text) => {
     const { provider } = setUp();
     failNext(paths[road], mode);
     await run(provider, road);

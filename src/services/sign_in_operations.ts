@@ -5,6 +5,7 @@ import { AppConfig } from '#/config/app_config';
 import { AuthenticationException, BadRequestException, NetworkException, UnexpectedException } from '#/core/exceptions';
 import { HttpClient } from '#/core/http/http_client';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply, type RepliedRead } from '#/core/http/unexpected_reply';
 import { browserGoogleSignIn, GoogleSignInError, type GoogleSignIn } from '#/platform/google_sign_in';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -15,6 +16,11 @@ import { PhoneAuthException } from './phone_auth_exception';
 const EXCHANGE_TIMEOUT_MS = 15_000;
 
 const text = (v: unknown): string => (v == null ? '' : String(v as string | number));
+
+/** A 2xx reply that lacks what it stands for (the token, the answer): worded as a reply not read. */
+function unreadable(what: string, reply: { config: RepliedRead['requestOptions']; status: number; data: unknown }) {
+  return unexpectedReply(what, { requestOptions: reply.config, status: reply.status, data: reply.data });
+}
 
 /** A client of its own for the token exchanges: no stages, no "Authorization". */
 function exchangeClient(): HttpClient {
@@ -32,10 +38,9 @@ export class SignInOperations {
   async sendOtp(phone: string): Promise<string> {
     // Numbers stay out of the log.
     LogUtils.logInfo('Sending OTP');
-    let data: unknown;
+    let reply;
     try {
-      const reply = await this.service.httpClient.post('/api/send-otp/', { phone, country_code: '+91' });
-      data = reply.data;
+      reply = await this.service.httpClient.post('/api/send-otp/', { phone, country_code: '+91' });
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logError(`Send OTP HttpClientException: ${e.message}`);
@@ -44,12 +49,14 @@ export class SignInOperations {
       LogUtils.logError(`Send OTP error: ${String(e)}`);
       throw new UnexpectedException('Failed to send OTP: ', e);
     }
-    if (data == null || data === '') throw new BadRequestException('Failed to send OTP: No response received');
-    if (isJsonObject(data) && data.success === true) {
+    const data: unknown = reply.data;
+    // A reply without its answer is the server's fault, never the number's.
+    if (!isJsonObject(data) || typeof data.success !== 'boolean') throw unreadable('The code reply', reply);
+    if (data.success) {
       LogUtils.logInfo('OTP sent successfully');
       return text(data.otp_id);
     }
-    throw new BadRequestException(`Failed to send OTP: ${isJsonObject(data) ? text(data.message) : ''}`);
+    throw new BadRequestException(`Failed to send OTP: ${text(data.message)}`);
   }
 
   sendFirebaseOtp(phone: string, isResend: boolean): Promise<string> {
@@ -140,14 +147,12 @@ export class SignInOperations {
 
   async login(username: string, password: string): Promise<ApiTokenAuthCreate200Response> {
     LogUtils.logInfo('Starting login');
-    let data: unknown;
+    let answer;
     try {
       const form = new URLSearchParams({ username, password });
-      data = (
-        await this.service.httpClient.post('/api/api-token-auth/', form, {
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        })
-      ).data;
+      answer = await this.service.httpClient.post('/api/api-token-auth/', form, {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      });
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logError(`Login error: ${e.message}`);
@@ -158,10 +163,11 @@ export class SignInOperations {
       LogUtils.logError(`Login error: ${String(e)}`);
       throw new UnexpectedException('Login failed: ', e);
     }
-    if (data == null || data === '') throw new AuthenticationException('Authentication failed: No response received');
-    if (!isJsonObject(data)) throw new AuthenticationException('Authentication failed: Empty token received');
+    const data: unknown = answer.data;
+    // A 200 without a token is the server's fault: the password was not refused.
+    if (!isJsonObject(data)) throw unreadable('The sign-in reply', answer);
     const reply = ApiTokenAuthCreate200Response.fromJson(data);
-    if (!reply.token) throw new AuthenticationException('Authentication failed: Empty token received');
+    if (!reply.token) throw unreadable('The sign-in reply', answer);
     await this.service.setAuthToken(reply.token);
     LogUtils.logInfo('Login successful, token saved');
     LogUtils.logInfo(`Verified saved token exists: ${String((await this.service.getAuthToken()) != null)}`);
@@ -189,17 +195,17 @@ export class SignInOperations {
   async loginWithGoogleIdToken(idToken: string, email: string | null): Promise<AuthResponse> {
     LogUtils.logInfo('Exchanging Google ID token with backend...');
     try {
-      const data: unknown = (
-        await exchangeClient().post(
-          '/api/google-auth/',
-          { id_token: idToken },
-          { headers: { 'Content-Type': 'application/json' } },
-        )
-      ).data;
+      const answer = await exchangeClient().post(
+        '/api/google-auth/',
+        { id_token: idToken },
+        { headers: { 'Content-Type': 'application/json' } },
+      );
+      const data: unknown = answer.data;
       const body = isJsonObject(data) ? data : {};
       const token = text(body.token);
       void email;
-      if (token === '') throw new AuthenticationException('Backend returned no token for Google Sign-In');
+      // A 200 without a token is the server's fault, not a refused account.
+      if (token === '') throw unreadable('The Google sign-in reply', answer);
       await this.service.persistBackendSession(token, text(body.user_id));
       // The account's e-mail stays out of the log.
       LogUtils.logInfo('Google Sign-In successful');
