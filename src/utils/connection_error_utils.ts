@@ -114,6 +114,11 @@ export const ConnectionErrorUtils = {
     return result;
   },
 
+  /** Whether the failure is a reply that came but could not be read as what it stands for. */
+  isUnreadableReply(error: unknown): boolean {
+    return sentenceFor(error) === ErrorTexts.unreadableReply;
+  },
+
   showErrorSnackbar(context: BuildContext, error: unknown, contextText: string | undefined, onRetry: () => void): void {
     ConnectionErrorUtils.showMessageSnackbar(
       context,

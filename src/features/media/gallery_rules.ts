@@ -1,4 +1,5 @@
 import { ApiException, statusOf } from '#/core/exceptions';
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { pluralCount } from '#/l10n/plural';
@@ -242,6 +243,8 @@ export function galleryLoadMessage(error: unknown): string {
   if (status === 404 || kind === 'notFound') return 'No media found for this user';
   if (status === 401 || status === 403 || kind === 'authentication') return 'Not authorized to view media';
   if (kind === 'network') return 'Network connection error - please try again';
+  // A reply that came but is no page of media is no server failure.
+  if (ConnectionErrorUtils.isUnreadableReply(error)) return ErrorTexts.unreadableReply;
   if (kind === 'server' || (status != null && status >= 500)) return 'Server error - please try again later';
   return 'Error loading media';
 }

@@ -59,8 +59,8 @@ export function GalleryAppBar(p: {
   );
 }
 
-/** The gallery's count and kinds. */
-export function GallerySummaryCard({ total, items }: { total: number; items: readonly GalleryItem[] }) {
+/** The gallery's count and kinds; without a count (no page read yet) only the title. */
+export function GallerySummaryCard({ total, items }: { total: number | null; items: readonly GalleryItem[] }) {
   const s = useTheme().vantora.scheme;
   return (
     <Paper variant="outlined" sx={{ mx: 2, p: 2, borderRadius: 3, display: 'flex', gap: 1.5, alignItems: 'center' }}>
@@ -69,8 +69,12 @@ export function GallerySummaryCard({ total, items }: { total: number; items: rea
         <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
           Media Gallery
         </Typography>
-        <Typography data-testid="gallery-summary" sx={{ color: css(s.onSurfaceVariant), fontSize: 14 }}>
-          {gallerySummary(total, items)}
+        {/* Without a count the line keeps its room, empty, so the page does not move when one comes. */}
+        <Typography
+          data-testid={total == null ? undefined : 'gallery-summary'}
+          sx={{ color: css(s.onSurfaceVariant), fontSize: 14 }}
+        >
+          {total == null ? '\u00a0' : gallerySummary(total, items)}
         </Typography>
       </Box>
     </Paper>

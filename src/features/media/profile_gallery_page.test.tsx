@@ -76,15 +76,28 @@ describe('ProfileGalleryPage', () => {
     expect(await screen.findByText('25/100 files • 18 photos • 1 video')).toBeInTheDocument();
   });
 
-  it('shows a failed first read as a failure with a retry, never as an empty gallery', async () => {
-    failNext('/api/users/me/media/', 'network', { method: 'GET' });
-    show();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Network connection error - please try again');
-    expect(screen.queryByText('Start Your Gallery')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('25/100 files • 18 photos • 1 video')).toBeInTheDocument();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each<[string, Parameters<typeof failNext>[1], string]>([
+    ['a dropped connection', 'network', 'Network connection error - please try again'],
+    [
+      'a reply that is no page',
+      { status: 200, body: {} },
+      "The server's reply could not be read. Please try again later.",
+    ],
+  ])(
+    'shows a failed first read (%s) as a failure with a retry, never as an empty gallery',
+    async (_case, fault, said) => {
+      failNext('/api/users/me/media/', fault, { method: 'GET' });
+      show();
+      expect(await screen.findByRole('alert')).toHaveTextContent(said);
+      expect(screen.queryByText('Start Your Gallery')).toBeNull();
+      // Nothing was counted: no figures, and no adding against a limit not known.
+      expect(screen.queryByTestId('gallery-summary')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Add media' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('25/100 files • 18 photos • 1 video')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('loads the next page near the end, and a failed one keeps the grid with a retry at its end', async () => {
     show();

@@ -66,6 +66,8 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   const settings = useGalleryUploadSettingsQuery(config).data ?? FALLBACK_UPLOAD_SETTINGS;
   const gallery = useGalleryQuery(signedIn, () => auth.getUserId());
   const { items, total } = galleryView(gallery.data);
+  // Until a page has been read nothing is counted, and nothing is added against a limit not known.
+  const counted = gallery.data != null;
 
   const refresh = async () => {
     if (g.refreshing) return;
@@ -164,7 +166,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
           {/* A gap, not margins: a stack's margins would take the cards' own side margins away. */}
           <Stack spacing={2} useFlexGap sx={{ pb: '100px' }}>
             {onboarding && <ProfileStepHeader route={ROUTE} onSkip={() => void leaving.skip()} />}
-            <GallerySummaryCard total={total} items={items} />
+            <GallerySummaryCard total={counted ? total : null} items={items} />
             {busy && !firstRead && <BusyNotice text={busyText} />}
             {gallery.isError && !gallery.isFetchNextPageError && !busy && (
               <LoadFailureView
@@ -225,7 +227,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
           </Stack>
         </PullToRefresh>
         <input type="file" multiple hidden data-testid="gallery-input" {...uploads.inputProps} />
-        {g.selection == null && total < GALLERY_LIMIT && (
+        {g.selection == null && counted && total < GALLERY_LIMIT && (
           <Fab
             aria-label="Add media"
             onClick={uploads.pickAndUpload}
