@@ -1,5 +1,6 @@
 import { CoachesApi } from '#/client/api/coaches_api';
 import { Coach } from '#/client/model/user/coach';
+import { recordMap } from '#/client/runtime/map_reply';
 import {
   AuthenticationException,
   BadRequestException,
@@ -20,8 +21,8 @@ export class CoachApiService extends BaseApiService {
     try {
       const reply = await this.httpClient.get(PATH);
       if (reply.status !== 200 || reply.data == null || reply.data === '') return null;
-      if (!isJsonObject(reply.data)) throw new TypeError('The coach reply is not a JSON object');
-      return Coach.fromJson(reply.data);
+      // A body without the coach's id (an empty object, a list) is no coach profile of defaults.
+      return Coach.fromJson(recordMap(reply.data, 'coach profile'));
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logWarning(`[CoachApiService] Coach profile request failed: ${e.message}`);

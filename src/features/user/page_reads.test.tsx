@@ -128,8 +128,12 @@ describe.each(PAGES)('the %s page', (_, page, path, words, content) => {
     },
   );
 
-  it('never shows a body it cannot read as content, and says the reply could not be read', async () => {
-    failNext(path, 'malformed');
+  it.each<[string, FaultMode | FaultReply]>([
+    ['malformed', 'malformed'],
+    ['an empty object', { status: 200, body: {} }],
+    ['a list', { status: 200, body: [] }],
+  ])('never shows a body it cannot read (%s) as content, and says the reply could not be read', async (_, mode) => {
+    failNext(path, mode);
     show(page());
     expect(await screen.findByRole('alert')).toHaveTextContent(`${words}: ${ErrorTexts.unreadableReply}`);
   });
