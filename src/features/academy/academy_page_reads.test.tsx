@@ -364,7 +364,17 @@ describe('a 200 that is not what the page reads', () => {
     ['an empty object', {}],
   ];
   const SHAPED = (
-    ['calendar', 'my academies', 'athletes', 'coaches', 'staff', 'coaches management', 'session bookings'] as const
+    [
+      'calendar',
+      'my academies',
+      'athletes',
+      'coaches',
+      'staff',
+      'coaches management',
+      'session bookings',
+      'packages',
+      'public page programs tab',
+    ] as const
   ).flatMap((key) => SHAPES.map(([name, body]) => [key, name, body] as const));
   it.each(SHAPED)('%s: %s shows the failure and a retry that reads again', async (key, _name, body) => {
     const row = PAGES[key];

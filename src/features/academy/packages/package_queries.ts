@@ -27,7 +27,9 @@ export const packagesQuery = (academyId: number) => ({
       LogUtils.logError('AcademyPackagesPage', `Error loading packages: ${String(result.error)}`);
       throw result.error;
     }
-    return result.value ?? [];
+    // A reply of another shape is no academy without packages.
+    if (result.value == null) throw new ModelReadException('The packages reply holds no list');
+    return result.value;
   },
 });
 

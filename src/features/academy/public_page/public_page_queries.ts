@@ -1,3 +1,4 @@
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { keepPreviousData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import type { PackageList } from '#/client/model/commerce/package_list';
@@ -123,7 +124,9 @@ export const usePublicPackagesQuery = (academyId: number | null) =>
         LogUtils.logError('AcademyProgramsTab', `Error loading packages: ${errorText(result.error)}`);
         throw result.error;
       }
-      const sorted = sortPackagesByType(result.value ?? []);
+      // A reply of another shape is no academy without packages.
+      if (result.value == null) throw new ModelReadException('The packages reply holds no list');
+      const sorted = sortPackagesByType(result.value);
       LogUtils.logInfo(`[AcademyProgramsTab] Loaded ${sorted.length} packages`);
       return sorted;
     },
