@@ -363,6 +363,16 @@ describe('a 200 that is not what the page reads', () => {
     ['a bare text', 'ok'],
     ['an empty object', {}],
   ];
+  // Reads whose other failures the table above already covers, by the page that shows them.
+  const SIDE_READS: Record<string, PageRow> = {
+    "session attendance, the session's athletes": {
+      ...PAGES['session attendance'],
+      // The typed read, then the same path read as plain JSON.
+      attempts: 2,
+      read: '/api/academy/training-sessions/345/athletes/',
+    },
+  };
+  const ROWS = { ...PAGES, ...SIDE_READS };
   const SHAPED = (
     [
       'calendar',
@@ -374,10 +384,11 @@ describe('a 200 that is not what the page reads', () => {
       'session bookings',
       'packages',
       'public page programs tab',
+      ...Object.keys(SIDE_READS),
     ] as const
   ).flatMap((key) => SHAPES.map(([name, body]) => [key, name, body] as const));
   it.each(SHAPED)('%s: %s shows the failure and a retry that reads again', async (key, _name, body) => {
-    const row = PAGES[key];
+    const row = ROWS[key];
     let left = row.attempts ?? 1;
     fixtureServer.use(http.get(`*${row.read}`, () => (left-- > 0 ? HttpResponse.json(body) : undefined)));
     await show(row.page);

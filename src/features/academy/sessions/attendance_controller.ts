@@ -204,8 +204,8 @@ class AttendanceReader {
         body = await this.service.getSessionAthletesBody(this.sessionId);
       }
       if (body == null || body === '') throw new GeneralException('No athlete data found for session');
-      if (body instanceof TrainingSessionAthletesResponse)
-        return (body.results ?? []).map((b) => athleteFromBooking(b.toJson()));
+      if (body instanceof TrainingSessionAthletesResponse && body.results != null)
+        return body.results.map((b) => athleteFromBooking(b.toJson()));
       LogUtils.logInfo(`${LOG} Using fallback processing for response data`);
       return rawAthleteItems(body).map(athleteFromRaw);
     } catch (e) {

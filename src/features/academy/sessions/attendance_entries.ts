@@ -1,3 +1,4 @@
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import type { TrainingSessionCoach } from '#/client/model/training/training_session_coach';
 import { isJsonObject, type JsonObject, scalarTextOr } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -81,7 +82,9 @@ export function athleteFromRaw(item: JsonObject): AthleteEntry {
 /** Items of an untyped body: its "results" when it is a map that has them, else the body itself. */
 export function rawAthleteItems(body: unknown): JsonObject[] {
   const items = isJsonObject(body) && given(body.results) ? body.results : body;
-  return Array.isArray(items) ? items.filter(isJsonObject) : [];
+  // A reply without the list is no session without athletes.
+  if (!Array.isArray(items)) throw new ModelReadException('The session athletes reply holds no list');
+  return items.filter(isJsonObject);
 }
 
 /** The user id an attendance record names: an integer, a numeric text, else 0. */
