@@ -444,6 +444,34 @@ describe('a side read that fails keeps what the page shows', () => {
     expect(await within(dialog).findByRole('list', { name: 'Coaches' })).toBeInTheDocument();
   });
 
+  const DAY_READS: [string, () => Response, string][] = [
+    [
+      'a server error',
+      () => HttpResponse.json({ detail: 'boom' }, { status: 500 }),
+      'Server error. Please try again later or contact support.',
+    ],
+    [
+      'a reply without the list',
+      () => HttpResponse.json({}),
+      "The server's reply could not be read. Please try again later.",
+    ],
+  ];
+  it.each(DAY_READS)(
+    "calendar: the day's bookings answered with %s say so in each card with a retry, not a session without athletes",
+    async (_name, reply, words) => {
+      let down = true;
+      fixtureServer.use(http.get('*/api/academy/training-sessions/:id/athletes/', () => (down ? reply() : undefined)));
+      await show(() => <AcademyCalendarPage args={{ id: '12', date: '2025-03-10' }} name="AcademyCalendarPage" />);
+      expect((await screen.findAllByText(`Failed to load athletes: ${words}`)).length).toBeGreaterThan(0);
+      expect(screen.queryByText('No athletes assigned')).toBeNull();
+      expect(screen.queryByText(/\(0\)/)).toBeNull();
+      down = false;
+      fireEvent.click(queryAllNamed('button', 'Retry')[0]);
+      await waitFor(() => expect(screen.queryByText(/^Failed to load athletes/)).toBeNull());
+      expect((await screen.findAllByText(/Aditya/)).length).toBeGreaterThan(0);
+    },
+  );
+
   it("the user's academies: a pull that fails says so and keeps the list", async () => {
     const snack = vi.spyOn(snackbarService, 'show');
     onTestFinished(() => snack.mockRestore());

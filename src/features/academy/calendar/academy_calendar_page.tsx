@@ -75,6 +75,8 @@ function CalendarScreen({ params }: { params: CalendarParams }) {
     session,
     athletes: reads.athletesOf(session),
     athletesLoading: reads.athletesLoading(session.date),
+    athletesFailure: reads.athletesFailure(session.date),
+    onRetryAthletes: reads.retryAthletes,
     now,
     manage,
     activeActionKey: s.activeActionKey,

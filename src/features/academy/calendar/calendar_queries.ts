@@ -4,6 +4,7 @@ import type { Member } from '#/client/model/academy_membership/member';
 import { CancelSessionRequestRequest } from '#/client/model/training/cancel_session_request_request';
 import type { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
 import { DateTime } from '#/client/runtime/date_time';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { monthSpan } from '#/core/dates';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
@@ -86,7 +87,9 @@ async function readSessionAthletes(sessionId: number): Promise<PersonMap[]> {
     if (!unreadableBody(e)) throw e;
     rows = bookingsIn(await calendarService().getSessionAthletesBody(sessionId));
   }
-  const athletes = (rows ?? []).filter(isJsonObject).map(athleteFromBooking);
+  // A reply without the list is no session without athletes.
+  if (rows == null) throw new ModelReadException('The session athletes reply holds no list');
+  const athletes = rows.filter(isJsonObject).map(athleteFromBooking);
   LogUtils.logInfo(`${LOG} Loaded ${athletes.length} athletes for session ${sessionId}`);
   return athletes;
 }

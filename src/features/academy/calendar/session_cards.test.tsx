@@ -27,6 +27,8 @@ function card(s: CalendarSession, extra: Partial<SessionCardProps> = {}, compact
     session: s,
     athletes: s.athletes,
     athletesLoading: false,
+    athletesFailure: null,
+    onRetryAthletes: vi.fn(),
     now: new Date(2025, 2, 10, 7, 15),
     manage: true,
     activeActionKey: null,

@@ -3,11 +3,12 @@ import EditIcon from '@mui/icons-material/Edit';
 import GroupIcon from '@mui/icons-material/Group';
 import PersonIcon from '@mui/icons-material/Person';
 import ScheduleIcon from '@mui/icons-material/Schedule';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';
+import { failureWords } from '../failure_words';
 import type { CalendarSession, PersonMap } from './calendar_session';
 import { BookingGrid, PersonChip, PersonRow, ProfileAvatar } from './session_people';
 import { personName } from './person_rules';
@@ -31,6 +32,9 @@ export interface SessionCardProps {
   session: CalendarSession;
   athletes: readonly PersonMap[];
   athletesLoading: boolean;
+  /** Why the session's athletes could not be read, or null; the card then shows no count. */
+  athletesFailure: unknown;
+  onRetryAthletes: () => void;
   now: Date;
   /** Staff see the menu, quick actions and pills; others only read the card. */
   manage: boolean;
@@ -39,6 +43,20 @@ export interface SessionCardProps {
   onAction: (key: SessionActionKey, session: CalendarSession) => void;
   onChangeCoach: (session: CalendarSession, pillKey: string) => void;
   onManageBookings: (session: CalendarSession, pillKey: string) => void;
+}
+
+/** A bookings read that failed: said in the card, with a retry, where the count and chips would stand. */
+function AthletesFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+      <Typography variant="bodySmall" role="alert" sx={{ flex: 1, minWidth: 0 }}>
+        {`Failed to load athletes: ${failureWords(error)}`}
+      </Typography>
+      <Button size="small" onClick={onRetry}>
+        Retry
+      </Button>
+    </Box>
+  );
 }
 
 /** The calendar list's card: header, quick actions, coaches, bookings and notes. */
@@ -121,7 +139,7 @@ export function SessionEventCard(p: SessionCardProps) {
               {p.athletesLoading ? (
                 <CircularProgress size={12} aria-label="Loading bookings" />
               ) : (
-                <span>({p.athletes.length})</span>
+                p.athletesFailure == null && <span>({p.athletes.length})</span>
               )}
             </>
           }
@@ -141,6 +159,8 @@ export function SessionEventCard(p: SessionCardProps) {
             <CircularProgress size={16} aria-hidden />
             <Typography variant="bodySmall">Loading athletes...</Typography>
           </Box>
+        ) : p.athletesFailure != null ? (
+          <AthletesFailure error={p.athletesFailure} onRetry={p.onRetryAthletes} />
         ) : p.athletes.length > 0 ? (
           <>
             <Box component="ul" sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, listStyle: 'none', m: 0, p: 0 }}>
@@ -229,11 +249,11 @@ export function SessionDailyCard(p: SessionCardProps & { gridWidth: number }) {
           </Box>
         </SectionBox>
       )}
-      {p.athletes.length > 0 && (
+      {(p.athletes.length > 0 || p.athletesFailure != null) && (
         <SectionBox>
           <SectionHeader
             icon={<GroupIcon />}
-            title={`Bookings (${p.athletes.length})`}
+            title={p.athletesFailure == null ? `Bookings (${p.athletes.length})` : 'Bookings'}
             trailing={
               manage && (
                 <Pill
@@ -245,7 +265,11 @@ export function SessionDailyCard(p: SessionCardProps & { gridWidth: number }) {
               )
             }
           />
-          <BookingGrid athletes={p.athletes} width={p.gridWidth} />
+          {p.athletesFailure == null ? (
+            <BookingGrid athletes={p.athletes} width={p.gridWidth} />
+          ) : (
+            <AthletesFailure error={p.athletesFailure} onRetry={p.onRetryAthletes} />
+          )}
         </SectionBox>
       )}
       {s.notes != null && s.notes !== '' && (

@@ -68,6 +68,10 @@ export function useCalendarReads(c: AcademyCalendarController, shownDay: Date) {
         ? athletes.data?.get(session.sessionId)
         : undefined) ?? session.athletes,
     athletesLoading: (day: Date) => dayKey(day) === shownKey && athletes.isFetching,
+    /** Why the shown day's bookings could not be read, or null: a failure is no session without athletes. */
+    athletesFailure: (day: Date): unknown =>
+      dayKey(day) === shownKey && athletes.isError && athletes.data === undefined ? athletes.error : null,
+    retryAthletes: () => void athletes.refetch(),
     /** The coaches a session can be given: a failed read stays a failure, with its retry. */
     coaches: coachList,
     retryCoaches: () => void coaches.refetch(),
