@@ -65,6 +65,8 @@ export interface RegistrationState {
   teamSearchResults: TeamRecord[];
   myTeams: TeamRecord[];
   loadingMyTeams: boolean;
+  /** Why one's own teams could not be read while none were held. */
+  myTeamsFailure: { readonly error: unknown } | null;
   teamFilter: TeamFilter;
   searchingTeams: boolean;
   creatingTeam: boolean;
@@ -127,6 +129,7 @@ function initialState(args: RegistrationArgs): RegistrationState {
     teamSearchResults: [],
     myTeams: [],
     loadingMyTeams: false,
+    myTeamsFailure: null,
     teamFilter: 'all',
     searchingTeams: false,
     creatingTeam: false,

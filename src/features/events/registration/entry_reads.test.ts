@@ -183,7 +183,15 @@ describe('a team read that fails', () => {
       },
       'Failed to search teams: ',
     ],
-    ["one's own teams", U1, (form) => form.teams.loadMyTeams(), 'Failed to load your teams: '],
+    [
+      "one's own teams, while some are held",
+      U1,
+      async (form) => {
+        form.update({ myTeams: [{ id: 1, name: 'Pune Strikers' } as unknown as TeamRecord] });
+        await form.teams.loadMyTeams();
+      },
+      'Failed to load your teams: ',
+    ],
     [
       "a chosen team's details",
       U1,

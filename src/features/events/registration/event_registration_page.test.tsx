@@ -143,4 +143,23 @@ describe("the form's opening", () => {
     await screen.findByRole('combobox', { name: 'I am registering as' });
     expect(screen.queryByText(/^Could not check whether/)).toBeNull();
   });
+
+  // A failed read of one's own teams is not "No teams available" with an offer to create one.
+  it.each([
+    ['answered 500', 'status500'],
+    ['answered {}', { status: 200, body: {} }],
+    ['answered null', { status: 200, body: null }],
+  ] as const)('a team entry whose own teams read is %s says so, and Retry shows the teams', async (_, mode) => {
+    signIn('tok-1');
+    const event = await ApiServiceProvider.eventService.getEvent(42);
+    show({ eventId: 42, event, managerMode: false });
+    await screen.findByLabelText('Participant name *');
+    failNext('/api/event/teams/', mode, { method: 'GET' });
+    fireEvent.click(screen.getByRole('tab', { name: 'Team' }));
+    const notice = await screen.findByText(/^Failed to load your teams: /);
+    expect(screen.queryByText('No teams available')).toBeNull();
+    fireEvent.click(within(notice.closest('[role="alert"]') as HTMLElement).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Pune Strikers · PS')).toBeInTheDocument();
+    expect(screen.queryByText(/^Failed to load your teams/)).toBeNull();
+  });
 });

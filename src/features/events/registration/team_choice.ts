@@ -44,10 +44,11 @@ export class TeamChoice {
     try {
       const teams = await f.call(fetchOwnTeams);
       // The list offers the first 100 the server returns.
-      f.update({ myTeams: teams.slice(0, 100) });
+      f.update({ myTeams: teams.slice(0, 100), myTeamsFailure: null });
     } catch (e) {
-      // The list keeps the teams it had; choosing the entry type again reads them again.
-      snackbarService.showError(`Failed to load your teams: ${failureWords(e)}`);
+      // The list keeps the teams it had; with none held, the section says the read failed, not "No teams".
+      if (f.state.myTeams.length === 0) f.update({ myTeamsFailure: { error: e } });
+      else snackbarService.showError(`Failed to load your teams: ${failureWords(e)}`);
     }
     f.update({ loadingMyTeams: false });
   }

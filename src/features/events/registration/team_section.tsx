@@ -5,8 +5,9 @@ import Groups from '@mui/icons-material/Groups';
 import Person from '@mui/icons-material/Person';
 import Search from '@mui/icons-material/Search';
 import Sports from '@mui/icons-material/Sports';
-import { Box, Button, IconButton } from '@mui/material';
+import { Alert, Box, Button, IconButton } from '@mui/material';
 import type { ReactElement } from 'react';
+import { failureWords } from '#/utils/failure_words';
 import { FilterPill, SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { SearchInputField, SearchLoadingIndicator } from '#/widgets/modern_ui/search_field';
 import { TeamCard } from '../teams/team_card';
@@ -77,6 +78,21 @@ export function TeamSection({
             <SkeletonBox width={320} height={88} radius={14} />
           </Box>
         </SkeletonShimmer>
+      );
+    else if (s.myTeamsFailure != null && s.myTeams.length === 0 && s.teamSearchResults.length === 0)
+      list = (
+        <Alert
+          severity="error"
+          action={
+            <Button color="inherit" size="small" onClick={() => void form.teams.loadMyTeams()}>
+              {hindi ? 'पुनः प्रयास करें' : 'Retry'}
+            </Button>
+          }
+        >
+          {hindi
+            ? `आपकी टीमें लोड नहीं हो सकीं: ${failureWords(s.myTeamsFailure.error)}`
+            : `Failed to load your teams: ${failureWords(s.myTeamsFailure.error)}`}
+        </Alert>
       );
     else if (teams.length > 0)
       list = (
