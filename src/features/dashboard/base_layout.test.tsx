@@ -18,6 +18,7 @@ import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileReadFailure } from '#/utils/profile_read_failure';
 import { BaseLayout } from './base_layout';
 import { holdProfile } from '#/test/held_profile';
 
@@ -145,6 +146,16 @@ describe('the signed-in start-up', () => {
     show('/dashboard');
     await waitFor(() => expect(logged).toHaveBeenCalledWith(`BaseLayout: ${what} initialization error: Error: down`));
     expect(calls.slice(-2)).toEqual(['location', 'notifications']);
+  });
+
+  it('goes on past a first-run check that could not read the profile, so nothing stays loading', async () => {
+    const { calls, go } = setUp('/dashboard');
+    vi.spyOn(NavigationUtils, 'getNextRoute').mockImplementation(
+      () => (calls.push('nextRoute'), Promise.reject(new ProfileReadFailure(new Error('500')))),
+    );
+    show('/dashboard');
+    await waitFor(() => expect(calls).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
+    expect(go).not.toHaveBeenCalled();
   });
 
   it('sends an unfinished first run to its step and starts nothing else', async () => {

@@ -25,6 +25,7 @@ import { BottomBar, BOTTOM_BAR_HEIGHT_PX } from './bottom_bar';
 import { BottomInsetContext } from '#/widgets/bottom_inset';
 import { BRANCH_ROOTS, branchTarget, shouldPreloadAcademies, shouldReloadOnResume } from './shell_rules';
 import { whenIdle } from '#/platform/page_settled';
+import { ProfileReadFailure } from '#/utils/profile_read_failure';
 
 // The menu's code comes when it first opens, or with the wide frame's side panel, not with every page.
 const NavigationDrawer = lazy(() => import('./navigation_drawer'));
@@ -96,7 +97,17 @@ const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null
 async function initializeProviders(signal: AbortSignal, path: () => string): Promise<boolean> {
   try {
     LogUtils.logInfo('BaseLayout: Starting provider initialization...');
-    const next = await NavigationUtils.getNextRoute(undefined, { forceRefresh: true, allowDashboardBypass: false });
+    const next = await NavigationUtils.getNextRoute(undefined, {
+      forceRefresh: true,
+      allowDashboardBypass: false,
+    }).catch((e: unknown) => {
+      // The shell already shows the device's copy of the record: without the server's, no step is
+      // known to send the user to, and the academies, location and bell still load (each shows
+      // its own failure). Stopping here left them loading for good.
+      if (!(e instanceof ProfileReadFailure)) throw e;
+      LogUtils.logWarning(`BaseLayout: First-run check could not read the profile: ${String(e)}`);
+      return null;
+    });
     if (signal.aborted) return false;
     if (next != null && next !== '/dashboard') {
       LogUtils.logInfo(`BaseLayout: Redirecting incomplete first-run user to ${next}`);
