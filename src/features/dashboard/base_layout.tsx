@@ -106,6 +106,7 @@ async function initializeProviders(signal: AbortSignal, path: () => string): Pro
       // its own failure). Stopping here left them loading for good.
       if (!(e instanceof ProfileReadFailure)) throw e;
       LogUtils.logWarning(`BaseLayout: First-run check could not read the profile: ${String(e)}`);
+      // empty-on-failure: initializeProviders goes on to the holders, which show their own failures.
       return null;
     });
     if (signal.aborted) return false;
