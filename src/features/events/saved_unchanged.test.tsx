@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
@@ -114,6 +114,24 @@ savedUnchangedTable({
       make: async (user) => user.click(await screen.findByRole('button', { name: 'No deadline' })),
       // With no deadline the server takes entries again.
       expect: (before) => ({ ...before, registration_deadline: null, can_accept_registrations: true }),
+    },
+  },
+  // Its read has no match number nor officials: the form's defaults for them are not saved.
+  'a schedule item': {
+    userId: 3,
+    path: '/event/43/schedule',
+    stored: '/api/event/event-schedules/223/',
+    reach: async (user) => {
+      const title = await screen.findByRole('heading', { name: /^Long jump qualifying$/i });
+      const card = title.closest<HTMLElement>('[data-testid="schedule-card"]')!;
+      await user.click(within(card).getByRole('button', { name: 'Actions' }));
+      await user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+      await screen.findByRole('dialog', { name: 'Edit schedule item' });
+    },
+    save: 'Save',
+    change: {
+      make: async (user) => user.type(screen.getByLabelText('Match #'), '4'),
+      expect: (before) => ({ ...before, match_number: 4 }),
     },
   },
   // The event's read without its officials pool: the pool is not known, and no empty pool is saved.

@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
@@ -127,8 +128,13 @@ describe('a schedule item saved on the page', () => {
       reload: () => Promise.resolve(),
       call: (c) => c(),
       canManage: () => true,
-      // The form closes with the fields the user chose.
-      open: <T,>() => Promise.resolve({ title: 'Relay final', venue: 303 } as T),
+      // The form saves the fields the user chose, and closes with them.
+      open: async <T,>(render: (close: CloseDialog<T>) => ReactNode) => {
+        const form = render(() => undefined) as ReactElement<{ onSave: (fields: JsonObject) => Promise<unknown> }>;
+        const fields = { title: 'Relay final', venue: 303 };
+        await form.props.onSave(fields);
+        return fields as T;
+      },
     });
     await act(() => actions.showScheduleDialog(existing ? { schedule: existing } : {}));
     return cachedSchedules(43).map((i) => venueText(i));
@@ -200,6 +206,50 @@ describe("a day's move", () => {
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(moves.mock.calls.slice(3).map(([o]) => o.scheduleId)).toHaveLength(refused);
       expect(snackbarService.current?.message).toBe('Successfully moved 3 items to Mar 23, 2025.');
+    },
+  );
+});
+
+describe("an item's edit", () => {
+  beforeEach(() => {
+    memorySecureStore({ auth_token: 'tok-3' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
+    snackbarService.clear();
+  });
+
+  it.each<[string, Parameters<typeof failNext>[1], string | null]>([
+    ['refused', 'status500', 'Internal server error'],
+    ['slow', { lateMs: 50 }, null],
+  ])(
+    'a %s save keeps the dialog with its fields while it runs, for one request of a triple tap',
+    async (_c, fault, failed) => {
+      const saves = vi.spyOn(ApiServiceProvider.eventService, 'updateEventSchedule');
+      themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43 } }} />);
+      const title = await screen.findByRole('heading', { name: /^Long jump qualifying$/i });
+      const card = title.closest<HTMLElement>('[data-testid="schedule-card"]')!;
+      await userEvent.click(within(card).getByRole('button', { name: 'Actions' }));
+      await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Edit schedule item' });
+      await userEvent.type(within(dialog).getByLabelText('Match #'), '4');
+      failNext('/api/event/event-schedules/223/', fault, { method: 'PATCH' });
+      const save = within(dialog).getByRole('button', { name: 'Save' });
+      act(() => {
+        for (let i = 0; i < 3; i++) save.click();
+      });
+      expect(save).toBeDisabled();
+      // Cancel and Escape wait for the answer.
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+      fireEvent.keyDown(dialog, { key: 'Escape' });
+      if (failed != null) {
+        expect(await within(dialog).findByRole('alert')).toHaveTextContent(failed);
+        expect(within(dialog).getByLabelText('Match #')).toHaveValue('4');
+        expect(save).toBeEnabled();
+        expect(snackbarService.current).toBeNull();
+      } else {
+        await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      }
+      expect(saves).toHaveBeenCalledOnce();
+      expect(saves.mock.calls[0]![0]).toEqual({ scheduleId: 223, fields: { match_number: 4 } });
     },
   );
 });

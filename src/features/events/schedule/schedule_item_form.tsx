@@ -20,6 +20,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { numberOf } from '../event_json_readers';
 import { changedBody } from '#/features/shared/record_form/record_body';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { DatePickerDialog, TimePickerDialog } from '#/features/shared/event_pickers';
 import {
   chooseSport,
@@ -49,17 +50,25 @@ const icon = (node: ReactNode) => ({
   input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> },
 });
 
-/** One schedule item's fields; closes with the fields to send (an edit's changed ones), or null when cancelled. */
+/**
+ * One schedule item's fields; waits for `onSave` of the fields to send (an edit's changed ones) and
+ * closes with them, or with null when cancelled.
+ */
 export function ScheduleItemForm({
   context,
+  onSave,
+  failure,
   close,
 }: {
   context: FormContext;
+  onSave: (fields: JsonObject) => Promise<unknown>;
+  failure: (error: unknown) => string;
   close: (result: JsonObject | null) => void;
 }) {
   const titleId = useId();
   const { vantora } = useTheme();
   const { slot, open } = useDialogSlot();
+  const write = useDialogWrite();
   // The item as the form first showed it: an edit sends only what differs from it.
   const [first] = useState<FormValues>(() => openingValues(context));
   const [v, setV] = useState<FormValues>(first);
@@ -102,7 +111,12 @@ export function ScheduleItemForm({
     const problem = dateError(c, v);
     setTimeError(problem);
     // A field the item's read lacked shows a default; left alone, it is not saved over the stored value.
-    if (problem == null) close(c.schedule ? changedBody(resultMap(c, v), resultMap(c, first)) : resultMap(c, v));
+    if (problem != null) return;
+    const fields = c.schedule ? changedBody(resultMap(c, v), resultMap(c, first)) : resultMap(c, v);
+    write.run(
+      () => onSave(fields),
+      () => close(fields),
+    );
   };
 
   const select = (props: {
@@ -117,6 +131,7 @@ export function ScheduleItemForm({
     <TextField
       select
       fullWidth
+      disabled={write.busy}
       label={props.label}
       value={props.value}
       onChange={(e) => props.onChange(e.target.value)}
@@ -135,6 +150,7 @@ export function ScheduleItemForm({
         <Typography sx={{ width: 52, fontWeight: 600 }}>{caption}</Typography>
         <Button
           variant="outlined"
+          disabled={write.busy}
           onClick={() => void pickDate(which)}
           aria-label={`${caption} date ${DateFormatUtils.formatLocalDate(at)}`}
         >
@@ -142,6 +158,7 @@ export function ScheduleItemForm({
         </Button>
         <Button
           variant="outlined"
+          disabled={write.busy}
           onClick={() => void pickTime(which)}
           aria-label={`${caption} time ${DateFormatUtils.formatLocalTime(at)}`}
         >
@@ -155,8 +172,9 @@ export function ScheduleItemForm({
   return (
     <Dialog
       open
-      onClose={() => close(null)}
+      onClose={write.guard(() => close(null))}
       aria-labelledby={titleId}
+      aria-busy={write.busy || undefined}
       fullWidth
       slotProps={{ paper: { sx: { maxWidth: 520, m: 2, width: 'calc(100% - 32px)' } } }}
     >
@@ -240,6 +258,7 @@ export function ScheduleItemForm({
           })}
         <TextField
           label="Title *"
+          disabled={write.busy}
           value={v.title}
           onChange={(e) => update({ title: e.target.value, titleEdited: e.target.value.trim() !== '' }, false)}
           error={errors.title != null}
@@ -265,7 +284,12 @@ export function ScheduleItemForm({
             ],
           })
         ) : (
-          <TextField label="Venue" value={v.location} onChange={(e) => update({ location: e.target.value }, false)} />
+          <TextField
+            label="Venue"
+            disabled={write.busy}
+            value={v.location}
+            onChange={(e) => update({ location: e.target.value }, false)}
+          />
         )}
         {c.schedule != null &&
           select({
@@ -281,6 +305,7 @@ export function ScheduleItemForm({
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <TextField
             label="Round #"
+            disabled={write.busy}
             placeholder="Auto"
             value={v.round}
             onChange={(e) => update({ round: e.target.value })}
@@ -288,6 +313,7 @@ export function ScheduleItemForm({
           />
           <TextField
             label="Match #"
+            disabled={write.busy}
             value={v.match}
             onChange={(e) => update({ match: e.target.value }, false)}
             slotProps={{ htmlInput: { inputMode: 'numeric' } }}
@@ -308,9 +334,12 @@ export function ScheduleItemForm({
           </Typography>
         )}
       </DialogContent>
+      <DialogWriteFailure text={write.failed ? failure(write.error) : null} between />
       <DialogActions>
-        <Button onClick={() => close(null)}>Cancel</Button>
-        <Button variant="contained" onClick={save}>
+        <Button disabled={write.busy} onClick={() => close(null)}>
+          Cancel
+        </Button>
+        <Button variant="contained" disabled={write.busy} onClick={save}>
           Save
         </Button>
       </DialogActions>

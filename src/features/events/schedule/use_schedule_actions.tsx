@@ -74,7 +74,8 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     const event = st.event();
     const disciplines = eventDisciplines(event);
     const { sportNames, disciplinesBySport } = sportGrouping(event, disciplines);
-    const result = await st.open<JsonObject>((close) => (
+    // The form waits for its save and says a refusal with the fields kept.
+    await st.open<JsonObject>((close) => (
       <ScheduleItemForm
         context={{
           schedule: schedule ?? null,
@@ -89,17 +90,15 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
           eventStartDay: eventDay(event, 'season_start'),
           eventEndDay: eventDay(event, 'season_end'),
         }}
+        onSave={async (fields) => {
+          const id = schedule ? integerId(schedule.id) : null;
+          if (schedule && id == null) throw new Error('schedule item without an id');
+          await st.call(() => st.saveItem({ scheduleId: id, fields }));
+        }}
+        failure={saveErrorMessage}
         close={close}
       />
     ));
-    if (result == null) return;
-    try {
-      const id = schedule ? integerId(schedule.id) : null;
-      if (schedule && id == null) throw new Error('schedule item without an id');
-      await st.call(() => st.saveItem({ scheduleId: id, fields: result }));
-    } catch (e) {
-      snackbarService.show(saveErrorMessage(e), { tone: 'error', durationMs: SNACK_MS });
-    }
   };
 
   /** True once the server removed the item; the dialog says a failure and stays. */
