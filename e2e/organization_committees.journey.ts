@@ -93,8 +93,12 @@ test('U3 keeps B7 Executive Committee: composition, an invitation past capacity,
     { method: 'POST' },
   );
   await u137.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('dialog', { name: 'Confirm Removal' }).getByRole('button', { name: 'Confirm Removal' }).click();
-  await page.getByText('Could not confirm removal \u2014 cooling period may not have elapsed').waitFor();
+  const removal = page.getByRole('dialog', { name: 'Confirm Removal' });
+  await removal.getByRole('button', { name: 'Confirm Removal' }).click();
+  // A refusal is said in the question, which stays open until it is closed.
+  await removal.getByText('Could not confirm removal \u2014 cooling period may not have elapsed').waitFor();
+  await removal.getByRole('button', { name: 'Cancel' }).click();
+  await removal.waitFor({ state: 'detached' });
   await u137.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('dialog', { name: 'Confirm Removal' }).getByRole('button', { name: 'Confirm Removal' }).click();
   await page.getByText('\u2068Farah Khan\u2069 has been removed').waitFor();

@@ -11,6 +11,8 @@ import {
   TextField,
 } from '@mui/material';
 import { useId, useState } from 'react';
+import { failureWords } from '#/utils/failure_words';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { DANGER_FILLED } from './danger_button';
 
 export const REMOVAL_REASONS = [
@@ -94,7 +96,10 @@ export function RemovalRequestDialog({
   );
 }
 
-/** A yes-or-no question; a tap outside answers no. */
+/**
+ * A yes-or-no question; a tap outside answers no. With `onYes` the question waits for that write,
+ * its buttons disabled, answers yes once it succeeded and says `failure` of it when it failed.
+ */
 export function QuestionDialog({
   title,
   text,
@@ -102,6 +107,8 @@ export function QuestionDialog({
   yes,
   danger = false,
   titleDanger = false,
+  onYes,
+  failure = failureWords,
   onClose,
 }: {
   title: string;
@@ -110,20 +117,32 @@ export function QuestionDialog({
   yes: string;
   danger?: boolean;
   titleDanger?: boolean;
+  onYes?: () => Promise<unknown>;
+  failure?: (error: unknown) => string;
   onClose: (yes: boolean) => void;
 }) {
   const titleId = useId();
+  const write = useDialogWrite();
+  const confirm = () => (onYes == null ? onClose(true) : write.run(onYes, () => onClose(true)));
   return (
-    <Dialog open onClose={() => onClose(false)} aria-labelledby={titleId}>
+    <Dialog
+      open
+      onClose={write.guard(() => onClose(false))}
+      aria-labelledby={titleId}
+      aria-busy={write.busy || undefined}
+    >
       <DialogTitle id={titleId} sx={titleDanger ? { color: 'error.main' } : undefined}>
         {title}
       </DialogTitle>
       <DialogContent>
         <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{text}</DialogContentText>
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(false)}>{no}</Button>
-        <Button variant="contained" sx={danger ? DANGER_FILLED : undefined} onClick={() => onClose(true)}>
+        <Button disabled={write.busy} onClick={() => onClose(false)}>
+          {no}
+        </Button>
+        <Button variant="contained" disabled={write.busy} sx={danger ? DANGER_FILLED : undefined} onClick={confirm}>
           {yes}
         </Button>
       </DialogActions>

@@ -30,7 +30,8 @@ import {
   useRemovalWithdrawMutation,
 } from './committee_queries';
 import { ORG_ACCENT } from '../widgets/tones';
-import { sayWriteFailed } from '../elections/write_failure';
+import { sayWriteFailed, writeFailedText } from '../elections/write_failure';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { statusOf } from '#/core/exceptions';
 import { isolated, sentence } from '#/l10n/bidi';
 import { searchBodyUsers } from '../queries';
@@ -141,6 +142,10 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     const name = memberDisplayName(m);
     const userId = memberUserId(m);
     if (userId == null || committeeId == null) return;
+    const removed = async () => {
+      if (!(await write(() => removalConfirm.mutateAsync({ committeeId, userId }))))
+        throw new WriteRefused(NOT_CONFIRMED);
+    };
     const yes = await host.ask<boolean>((close) => (
       <QuestionDialog
         title="Confirm Removal"
@@ -149,19 +154,13 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
         text={sentence`The 24-hour cooling period has passed. Confirm removal of ${name}?`}
         no="Cancel"
         yes="Confirm Removal"
+        onYes={removed}
+        // A refusal is the server's clock speaking; a fault or a lost connection says what it is.
+        failure={refusedOr((e) => (isRefusal(e) ? NOT_CONFIRMED : writeFailedText('Failed to confirm removal')(e)))}
         onClose={close}
       />
     ));
-    if (!yes) return;
-    void write(() => removalConfirm.mutateAsync({ committeeId, userId })).then(
-      async (done) => {
-        if (!done) return snackbarService.showError(NOT_CONFIRMED);
-        snackbarService.show(sentence`${name} has been removed`, { color: ORG_ACCENT });
-      },
-      // A refusal is the server's clock speaking; a fault or a lost connection says what it is.
-      (e: unknown) =>
-        isRefusal(e) ? snackbarService.showError(NOT_CONFIRMED) : sayWriteFailed('Failed to confirm removal')(e),
-    );
+    if (yes) snackbarService.show(sentence`${name} has been removed`, { color: ORG_ACCENT });
   };
 
   const withdrawRemoval = (m: OrganizationCommitteeMember) => {
@@ -175,6 +174,11 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
 
   const cancelInvitation = async (inv: JsonObject) => {
     const view = invitationView(inv);
+    const id = view.id;
+    if (id == null) return;
+    const cancelled = async () => {
+      if (!(await write(() => cancel.mutateAsync(id)))) throw new WriteRefused('Failed to cancel invitation');
+    };
     const yes = await host.ask<boolean>((close) => (
       <QuestionDialog
         title="Cancel Invitation"
@@ -182,15 +186,12 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
         text={sentence`Are you sure you want to cancel the invitation to ${view.askName}?`}
         no="No"
         yes="Yes, Cancel"
+        onYes={cancelled}
+        failure={refusedOr(writeFailedText('Failed to cancel invitation'))}
         onClose={close}
       />
     ));
-    if (!yes || view.id == null) return;
-    const id = view.id;
-    void write(() => cancel.mutateAsync(id)).then(async (done) => {
-      if (!done) return snackbarService.showError('Failed to cancel invitation');
-      snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
-    }, sayWriteFailed('Failed to cancel invitation'));
+    if (yes) snackbarService.show('Invitation cancelled', { color: ORG_ACCENT });
   };
 
   const nowMs = state.phase === 'ready' ? state.readAt : 0;

@@ -43,7 +43,8 @@ import {
 import { changedSomething } from './election_list_rules';
 import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT, ELECTION_PATHS, electionStatus, SAVED_RESULT, statusLook } from './election_vocabulary';
-import { sayWriteFailed } from './write_failure';
+import { sayWriteFailed, writeFailedText } from './write_failure';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 
 type DetailState =
   | { phase: 'loading' }
@@ -111,31 +112,30 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
       candidatesRead.refetch({ cancelRefetch: false }),
     ]);
   };
-  const confirm = (step: Lifecycle) =>
+  // The question waits for its write and says a failure in itself; the done words come after.
+  const confirm = (step: Lifecycle, onYes: () => Promise<unknown>, failed: string) =>
     host.ask<boolean>((close) => (
       <QuestionDialog
         title={CONFIRMS[step].title}
         text={CONFIRMS[step].body}
         no="Cancel"
         yes="Confirm"
+        onYes={onYes}
+        failure={refusedOr(writeFailedText(failed))}
         onClose={close}
       />
     ));
 
   const runStep = async (step: Exclude<Lifecycle, 'delete'>) => {
-    if (!(await confirm(step))) return;
-    setWriting(true);
-    void write(() => stepChange.mutateAsync(step))
-      .then(
-        async (updated) => {
-          const outcome = lifecycleOutcome(step, updated);
-          if (!outcome.ok) return void snackbarService.showError(outcome.text);
-          snackbarService.show(outcome.text, { color: ELECTION_ACCENT });
-          changed();
-        },
-        sayWriteFailed(lifecycleOutcome(step, null).text),
-      )
-      .finally(() => setWriting(false));
+    let done = '';
+    const move = async () => {
+      const outcome = lifecycleOutcome(step, await write(() => stepChange.mutateAsync(step)));
+      if (!outcome.ok) throw new WriteRefused(outcome.text);
+      done = outcome.text;
+    };
+    if (!(await confirm(step, move, lifecycleOutcome(step, null).text))) return;
+    snackbarService.show(done, { color: ELECTION_ACCENT });
+    changed();
   };
 
   const remind = () => {
@@ -149,16 +149,13 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
   };
 
   const remove = async () => {
-    if (!(await confirm('delete'))) return;
-    setWriting(true);
-    void write(() => deletion.mutateAsync())
-      .then((done) => {
-        if (!done) return void snackbarService.showError('Failed to delete election');
-        snackbarService.show('Election deleted', { color: ELECTION_ACCENT });
-        if (navigation.canPop()) navigation.pop(SAVED_RESULT);
-        else if (election?.organization != null) navigation.go(ELECTION_PATHS.list(election.organization));
-      }, sayWriteFailed('Failed to delete election'))
-      .finally(() => setWriting(false));
+    const deleted = async () => {
+      if (!(await write(() => deletion.mutateAsync()))) throw new WriteRefused('Failed to delete election');
+    };
+    if (!(await confirm('delete', deleted, 'Failed to delete election'))) return;
+    snackbarService.show('Election deleted', { color: ELECTION_ACCENT });
+    if (navigation.canPop()) navigation.pop(SAVED_RESULT);
+    else if (election?.organization != null) navigation.go(ELECTION_PATHS.list(election.organization));
   };
 
   const edit = () => {

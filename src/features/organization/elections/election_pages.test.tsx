@@ -135,7 +135,7 @@ describe('the election detail page', () => {
     await waitFor(() => expect(snack()).toBe('Reminders sent to all pending voters'));
   });
 
-  it('moves an upcoming election on after a confirmation, and a failed step leaves the buttons usable', async () => {
+  it('moves an upcoming election on after a confirmation', async () => {
     await mount(detailPage(7501));
     fireEvent.click(await screen.findByRole('button', { name: 'Open Nominations' }));
     fireEvent.click(
@@ -149,19 +149,45 @@ describe('the election detail page', () => {
       within(screen.getByRole('dialog', { name: 'Open Nominations' })).getByRole('button', { name: 'Confirm' }),
     );
     await waitFor(() => expect(snack()).toBe('Nominations are now open'));
-    const start = await screen.findByRole('button', { name: 'Start Voting' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Start Voting' })).toBeEnabled();
+  });
 
-    snackbarService.clear();
-    replyWith('post', '/api/organization/elections/7501/start_voting/', { detail: 'down' }, 500);
-    fireEvent.click(start);
-    fireEvent.click(
-      within(screen.getByRole('dialog', { name: 'Start Voting' })).getByRole('button', { name: 'Confirm' }),
-    );
-    await waitFor(() =>
-      expect(snack()).toBe('Failed to start voting: Server error. Please try again later or contact support.'),
-    );
-    expect(screen.getByRole('button', { name: 'Start Voting' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Review Candidates' })).toBeEnabled();
+  // The question waits for its write: a triple tap sends one, a failure is said in it, Cancel then leaves the page usable.
+  it.each<[string, () => Promise<void>, string, string]>([
+    [
+      'opening nominations',
+      async () => fireEvent.click(await screen.findByRole('button', { name: 'Open Nominations' })),
+      '/api/organization/elections/7501/open_nominations/',
+      'Failed to open nominations: Server error. Please try again later or contact support.',
+    ],
+    [
+      'the delete',
+      async () => {
+        fireEvent.click(await screen.findByRole('button', { name: 'Election options' }));
+        fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+      },
+      '/api/organization/elections/7501/',
+      'Failed to delete election: Server error. Please try again later or contact support.',
+    ],
+  ])('%s refused stays in its question with the reason', async (_case, open, path, words) => {
+    const { sent } = await mount(detailPage(7501));
+    await open();
+    const method = path.endsWith('/7501/') ? 'delete' : 'post';
+    replyWith(method, path, { detail: 'down' }, 500);
+    const question = await screen.findByRole('dialog');
+    const yes = within(question).getByRole('button', { name: 'Confirm' });
+    act(() => {
+      for (let i = 0; i < 3; i++) yes.click();
+    });
+    expect(yes).toBeDisabled();
+    fireEvent.keyDown(question, { key: 'Escape' });
+    expect(await within(question).findByRole('alert')).toHaveTextContent(words);
+    expect(snack()).toBeUndefined();
+    expect(sent(path, method.toUpperCase())).toHaveLength(1);
+    fireEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Open Nominations' })).toBeEnabled();
   });
 
   it.each([

@@ -50,6 +50,8 @@ describe('the results page', () => {
   it('appoints a winner once per visit: "Invitation Sent" survives a refresh; a second visit is refused by the server', async () => {
     const sent = await mountElectionPage(ElectionResultsPage, 7503);
     await appoint();
+    // The question waits for the invitation, and only then says it was sent.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await within(president()).findByText('Invitation Sent')).toBeVisible();
     expect(snackText()).toBe('Invitation sent to aarav shah for President');
     expect(governance().committeeInvitations.filter((i) => i.user === 101)).toMatchObject([
@@ -67,11 +69,12 @@ describe('the results page', () => {
     cleanup();
     await mountElectionPage(ElectionResultsPage, 7503);
     await appoint();
-    await waitFor(() =>
-      expect(snackText()).toBe(
-        'Failed to appoint aarav shah. They may already have a pending invitation. Invalid request. Please check your input and try again.',
-      ),
+    const question = screen.getByRole('dialog', { name: 'Appoint to Committee' });
+    expect(await within(question).findByRole('alert')).toHaveTextContent(
+      'Failed to appoint aarav shah. They may already have a pending invitation. Invalid request. Please check your input and try again.',
     );
+    fireEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(president()).getByRole('button', { name: 'Appoint as President' })).toBeEnabled();
   });
 

@@ -25,7 +25,8 @@ import {
 import { useManagesBody } from './election_rights';
 import { useWinnerAppointMutation } from './election_queries';
 import { GREEN } from '#/theme/named_colors';
-import { sayWriteFailed } from './write_failure';
+import { writeFailedText } from './write_failure';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { statusOf } from '#/core/exceptions';
 import { failureWords } from '#/utils/failure_words';
 
@@ -51,28 +52,30 @@ function ResultsScreen({ electionId }: { electionId: number }) {
   const [invited, setInvited] = useState<ReadonlySet<number>>(new Set());
 
   const appoint = async (id: number, name: string, label: string) => {
+    const refused = `Failed to appoint ${name}. They may already have a pending invitation.`;
+    const appointed = async () => {
+      setWriting(true);
+      try {
+        if ((await write(() => appointment.mutateAsync(id))) == null) throw new WriteRefused(refused);
+      } finally {
+        setWriting(false);
+      }
+    };
+    // The question waits for the invitation and says a failure in itself.
     const yes = await host.ask<boolean>((close) => (
       <QuestionDialog
         title="Appoint to Committee"
         text={`Send a committee invitation to ${name} for the position of ${label}?\n\nThey will need to accept the invitation to be officially appointed.`}
         no="Cancel"
         yes="Send Invitation"
+        onYes={appointed}
+        failure={refusedOr(writeFailedText(refused))}
         onClose={close}
       />
     ));
     if (!yes) return;
-    setWriting(true);
-    void write(() => appointment.mutateAsync(id))
-      .then(
-        (reply) => {
-          if (reply == null)
-            return snackbarService.showError(`Failed to appoint ${name}. They may already have a pending invitation.`);
-          setInvited((s) => new Set(s).add(id));
-          snackbarService.show(`Invitation sent to ${name} for ${label}`, { color: GREEN });
-        },
-        sayWriteFailed(`Failed to appoint ${name}. They may already have a pending invitation.`),
-      )
-      .finally(() => setWriting(false));
+    setInvited((s) => new Set(s).add(id));
+    snackbarService.show(`Invitation sent to ${name} for ${label}`, { color: GREEN });
   };
 
   let body;

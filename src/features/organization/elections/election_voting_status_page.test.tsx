@@ -60,9 +60,11 @@ describe('the voting status page', () => {
     pendingTab();
     failNext(REMINDER, 'status500');
     await remind('Send Reminder');
-    await waitFor(() =>
-      expect(snackText()).toBe('Failed to send reminder: Server error. Please try again later or contact support.'),
-    );
+    // The question stays saying why; nothing claims it was sent.
+    expect(
+      await within(screen.getByRole('dialog', { name: 'Send Voting Reminder' })).findByRole('alert'),
+    ).toHaveTextContent('Failed to send reminder: Server error. Please try again later or contact support.');
+    expect(snackText()).toBeUndefined();
   });
 
   it.each([

@@ -23,7 +23,7 @@ import { NoVoters, VoterTile, VotingStatsHeader } from './election_voting_status
 import { TURNOUT_ORANGE, votingFigures, type VoterRow, type VotingFigures } from './election_voting_status_rules';
 import { useVotingReminderMutation } from './election_queries';
 import { GREEN } from '#/theme/named_colors';
-import { sayWriteFailed } from './write_failure';
+import { writeFailedText } from './write_failure';
 
 /** Success snack bars: the Material green darkened until white text reads on it. */
 const REMINDER_ORANGE = readableOn(TURNOUT_ORANGE, [WHITE]);
@@ -46,24 +46,22 @@ function VotingStatusScreen({ electionId }: { electionId: number }) {
   const host = useDialogHost();
 
   const sendReminder = async () => {
+    // Any 2xx is a sent reminder, a bodiless one too; the question waits for it and says a failure.
     const yes = await host.ask<boolean>((close) => (
       <QuestionDialog
         title="Send Voting Reminder"
         text="Send a reminder notification to all voters who haven't voted yet?"
         no="Cancel"
         yes="Send Reminder"
+        onYes={() => {
+          setWriting(true);
+          return write(() => reminder.mutateAsync()).finally(() => setWriting(false));
+        }}
+        failure={writeFailedText('Failed to send reminder')}
         onClose={close}
       />
     ));
-    if (!yes) return;
-    setWriting(true);
-    void write(() => reminder.mutateAsync())
-      .then(
-        // Any 2xx is a sent reminder, a bodiless one too; a failure comes as an error.
-        () => snackbarService.show('Reminder sent to pending voters', { color: GREEN }),
-        sayWriteFailed('Failed to send reminder'),
-      )
-      .finally(() => setWriting(false));
+    if (yes) snackbarService.show('Reminder sent to pending voters', { color: GREEN });
   };
 
   let body;

@@ -95,13 +95,41 @@ describe('the grant life membership dialog', () => {
     await act(async () => undefined);
     expect(grant).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Grant Life Membership to nitin_p' }));
+    const question = screen.getByRole('dialog', { name: 'Confirm Life Membership' });
+    const yes = within(question).getByRole('button', { name: 'Grant' });
+    act(() => {
+      for (let i = 0; i < 3; i++) yes.click();
+    });
+    // The question waits for the grant and says its failure; Cancel then leaves the results.
+    fireEvent.keyDown(question, { key: 'Escape' });
+    await act(async () => undefined);
+    expect(within(question).getByRole('alert')).toHaveTextContent('Failed to grant life membership. Please try again.');
+    expect(grant).toHaveBeenCalledExactlyOnceWith(18);
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
+    await act(async () => undefined);
+    expect(screen.queryByRole('dialog', { name: 'Confirm Life Membership' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Grant Life Membership to nitin_p' })).toBeVisible();
+  });
+
+  it('closes once the grant is answered with the membership, and says it then', async () => {
+    const { search, answer } = deferredSearch();
+    let answerGrant = (_: OrganizationMembership) => undefined as void;
+    const grant = vi.fn(() => new Promise<OrganizationMembership | null>((resolve) => (answerGrant = resolve)));
+    const { type, onClose, onGranted } = open(search, grant);
+    type('ni');
+    await answer('ni', [user({ user_id: 18, username: 'nitin_p' })]);
+    fireEvent.click(screen.getByRole('button', { name: 'Grant Life Membership to nitin_p' }));
     fireEvent.click(
       within(screen.getByRole('dialog', { name: 'Confirm Life Membership' })).getByRole('button', { name: 'Grant' }),
     );
     await act(async () => undefined);
-    expect(grant).toHaveBeenCalledExactlyOnceWith(18);
-    expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Grant Life Membership to nitin_p' })).toBeVisible();
+    expect(screen.getByRole('dialog', { name: 'Confirm Life Membership' })).toBeVisible();
+    expect(onGranted).not.toHaveBeenCalled();
+    const membership = OrganizationMembership.fromJson({ id: 9, user: 18 });
+    await act(async () => answerGrant(membership));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(onGranted).toHaveBeenCalledExactlyOnceWith(membership, 'nitin_p');
   });
 
   it.each([

@@ -22,7 +22,7 @@ import type { GlobalUserSearchResult } from '#/client/model/user/global_user_sea
 import { AppConfig } from '#/config/app_config';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { failureWords } from '#/features/shared/failure_words';
-import { snackbarService } from '#/services/snackbar_service';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { LogUtils } from '#/utils/log_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { QuestionDialog } from '../committees/committee_dialogs';
@@ -77,34 +77,34 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
   const { text, results, searching } = found;
   const [granting, setGranting] = useState(false);
   const error = found.failure == null ? null : 'Search failed. Please try again.';
-  const [confirming, setConfirming] = useState<{ name: string; resolve: (yes: boolean) => void } | null>(null);
-
-  const ask = (name: string) => new Promise<boolean>((resolve) => setConfirming({ name, resolve }));
+  const [confirming, setConfirming] = useState<{
+    name: string;
+    grant: () => Promise<unknown>;
+    resolve: (yes: boolean) => void;
+  } | null>(null);
 
   const grant = async (u: GlobalUserSearchResult) => {
     const userId = u.userId;
     if (userId == null || granting) return;
     const row = grantRow(u);
-    const yes = await ask(row.confirmName);
+    const got: { membership: OrganizationMembership | null } = { membership: null };
+    // The question waits for the grant (it settles only while the dialog is open) and says a failure in itself.
+    const granted = async () => {
+      setGranting(true);
+      try {
+        got.membership = await call(() => props.grant(userId));
+      } finally {
+        setGranting(false);
+      }
+      if (got.membership == null) throw new WriteRefused('Failed to grant life membership. Please try again.');
+    };
+    const yes = await new Promise<boolean>((resolve) =>
+      setConfirming({ name: row.confirmName, grant: granted, resolve }),
+    );
     setConfirming(null);
-    if (!yes) return;
-    setGranting(true);
-    // Settles only while the dialog is open: a closed one reports nothing.
-    let membership;
-    try {
-      membership = await call(() => props.grant(userId));
-    } catch (e) {
-      setGranting(false);
-      snackbarService.showError(`Failed to grant life membership: ${failureWords(e)}`);
-      return;
-    }
-    setGranting(false);
-    if (membership == null) {
-      snackbarService.showError('Failed to grant life membership. Please try again.');
-      return;
-    }
+    if (!yes || got.membership == null) return;
     props.onClose();
-    props.onGranted(membership, row.confirmName);
+    props.onGranted(got.membership, row.confirmName);
   };
 
   const isLifeMember = (u: GlobalUserSearchResult) =>
@@ -243,6 +243,8 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
           text={`Grant Life Membership to ${confirming.name}?\n\nThis person will be added as a voting Life Member of the General Body under NSGA 2025 Sec. 4(1)(a).`}
           no="Cancel"
           yes="Grant"
+          onYes={confirming.grant}
+          failure={refusedOr((e) => `Failed to grant life membership: ${failureWords(e)}`)}
           onClose={confirming.resolve}
         />
       )}

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { appQueryClient } from '#/providers/query_client';
 import { organizationKeys } from '#/features/organization/queries';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -94,17 +94,26 @@ describe('the General Body life members', () => {
   it.each([
     ['Suspend', 'PATCH', 'suspend'],
     ['Revoke Membership', 'DELETE', 'revoke'],
-  ])('a failed %s says so in its own words and keeps the list', async (entry, method, value) => {
+  ])('a failed %s says so in its own words in its question and keeps the list', async (entry, method, value) => {
     snackbarService.clear();
-    await mount(1, 3);
+    const sent = await mount(1, 3);
     await screen.findByText('25 life members');
     failNext(/\/api\/organization\/memberships\/\d+\/$/, 'status500', { method });
     fireEvent.click((await screen.findAllByRole('button', { name: 'Options' }))[0]);
     fireEvent.click(await screen.findByRole('menuitem', { name: entry }));
-    fireEvent.click(await screen.findByRole('button', { name: entry === 'Suspend' ? 'Suspend' : 'Revoke' }));
-    await waitFor(() =>
-      expect(snackbarService.current?.message).toBe(`Failed to ${value} membership. Please try again.`),
+    const question = await screen.findByRole('dialog');
+    const yes = within(question).getByRole('button', { name: entry === 'Suspend' ? 'Suspend' : 'Revoke' });
+    act(() => {
+      for (let i = 0; i < 3; i++) yes.click();
+    });
+    expect(yes).toBeDisabled();
+    // The question waits for the change, and stays saying why it failed.
+    fireEvent.keyDown(question, { key: 'Escape' });
+    expect(await within(question).findByRole('alert')).toHaveTextContent(
+      `Failed to ${value} membership. Please try again.`,
     );
+    expect(snackbarService.current).toBeNull();
+    expect(sent().filter((p) => /\/memberships\/\d+\/$/.test(p))).toHaveLength(1);
     expect(screen.getByText('25 life members')).toBeVisible();
   });
 });

@@ -14,6 +14,7 @@ import {
   type AffiliatedAssociationsHandle,
 } from '../affiliations/organization_affiliated_associations_page';
 import { QuestionDialog } from '../committees/committee_dialogs';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { useCommitteeInks } from '../committees/committee_inks';
 import { useDialogHost } from '../committees/use_dialog_host';
 import { canManageMembers } from '../members/member_rules';
@@ -124,24 +125,36 @@ function GeneralBodyScreen({
   const act = async (m: OrganizationMembership, action: LifeMemberAction) => {
     const a = ACTIONS[action];
     const name = lifeMemberActionName(m);
-    const yes = await host.ask<boolean>((close) => (
-      <QuestionDialog title={a.title} text={a.body(name)} no="Cancel" yes={a.yes} danger={a.danger} onClose={close} />
-    ));
     const id = m.id;
-    if (!yes || id == null) return;
-    const failed = () => snackbarService.showError(`Failed to ${action} membership. Please try again.`);
-    void call(() => change.mutateAsync({ id, action })).then(
-      (done) => {
-        if (!done) return void failed();
-        snackbarService.show(
-          `${name}'s Life Membership ${a.past}`,
-          action === 'reinstate' ? { color: ORG_ACCENT } : { tone: 'error' },
-        );
-      },
-      (e: unknown) => {
+    if (id == null) return;
+    const failed = `Failed to ${action} membership. Please try again.`;
+    const changed = async () => {
+      let done;
+      try {
+        done = await call(() => change.mutateAsync({ id, action }));
+      } catch (e) {
         LogUtils.logError(`[GeneralBody] Error changing a life membership`, e);
-        failed();
-      },
+        throw new WriteRefused(failed);
+      }
+      if (!done) throw new WriteRefused(failed);
+    };
+    // The question waits for the change and says a failure in itself.
+    const yes = await host.ask<boolean>((close) => (
+      <QuestionDialog
+        title={a.title}
+        text={a.body(name)}
+        no="Cancel"
+        yes={a.yes}
+        danger={a.danger}
+        onYes={changed}
+        failure={refusedOr(() => failed)}
+        onClose={close}
+      />
+    ));
+    if (!yes) return;
+    snackbarService.show(
+      `${name}'s Life Membership ${a.past}`,
+      action === 'reinstate' ? { color: ORG_ACCENT } : { tone: 'error' },
     );
   };
 
