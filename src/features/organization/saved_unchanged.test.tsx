@@ -3,6 +3,7 @@ import type userEvent from '@testing-library/user-event';
 import { districtOf } from '#dev/backend/geography';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
+import { governance } from '#dev/backend/seed_governance';
 import { storeBodyAddress } from '#dev/backend/handlers/organization_setup';
 import { savedUnchangedTable } from '#/test/saved_unchanged';
 
@@ -92,6 +93,27 @@ savedUnchangedTable({
         sport_details: { id: 7, name: 'Tennis' },
         description: String(before.description).replace('runs Cricket', 'runs Tennis'),
       }),
+    },
+  },
+  // A coach's draft registration: the fields it shows are sent once they have held a value.
+  "a member's registration draft": {
+    setup: () =>
+      Object.assign(governance().registrations.find((r) => r.id === 3001)!.fields, {
+        email: 'coach12@example.in',
+        about: 'Level 1 coach',
+      }),
+    userId: 3,
+    path: '/organization-member-registration-form?membershipId=706&registrationId=3001&memberType=coach',
+    extra: { membershipId: 706, registrationId: 3001, memberType: 'coach' },
+    stored: '/api/organization/member-registrations/3001/',
+    reach: async () => {
+      await screen.findByDisplayValue('Level 1 coach', undefined, { timeout: 5000 });
+    },
+    save: 'Save Draft',
+    done: () => screen.findByText('Draft saved', undefined, { timeout: 5000 }),
+    change: {
+      make: async (user) => user.type(screen.getByDisplayValue('Level 1 coach'), ', U14'),
+      expect: (before) => ({ ...before, about: 'Level 1 coach, U14' }),
     },
   },
   "a sports body's post, the activity read without its pictures": {
