@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { ErrorTexts } from '#/utils/error_texts';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
@@ -33,6 +34,18 @@ describe('OrganizationDashboardPage', () => {
     expect(await screen.findByRole('heading', { name: 'Kothrud Cricket Club' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Club Dashboard', level: 1 })).toBeInTheDocument();
     await waitFor(() => expect(within(stat('total_officials')).getByText('0')).toBeInTheDocument());
+  });
+
+  it.each<[Parameters<typeof failNext>[1], string]>([
+    ['status500', ErrorTexts.server],
+    ['network', ErrorTexts.network],
+    ['malformed', ErrorTexts.unreadableReply],
+  ])('a dashboard read failed by %s says its kind, and "Retry" brings the body back', async (fault, words) => {
+    failNext('/api/organization/organizations/14/dashboard/', fault, { method: 'GET' });
+    open(1, { organizationId: 14 });
+    expect(await screen.findByText(`Failed to load data: ${words}`)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Kothrud Cricket Club' })).toBeInTheDocument();
   });
 
   it('given a body without an id, shows it with its own counts and asks the server nothing about it', async () => {

@@ -6,6 +6,7 @@ import {
   type OrganizationStatsSnapshot,
 } from '#/features/organization/utils/organization_stats_loader';
 import { statusOf } from '#/core/exceptions';
+import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
 import { useDashboardPageQuery } from './dashboard_queries';
 
@@ -21,7 +22,8 @@ export interface DashboardState {
   refused: boolean;
 }
 
-export const LOAD_FAILED = 'Failed to load data. Please try again.';
+/** The failed read's words, with its kind, as the other failure views say it. */
+const loadFailed = (error: unknown) => `Failed to load data: ${failureWords(error)}`;
 
 /**
  * The dashboard's reads through the query cache: a given body shows from the first frame, its
@@ -49,7 +51,7 @@ export function useDashboardLoad(pageId: number | null, given: JsonObject | null
     snapshot: read?.snapshot ?? EMPTY_ORGANIZATION_STATS,
     refreshing: fetching && organization != null,
     statsLoaded: read != null,
-    error: query.status === 'error' && !fetching ? LOAD_FAILED : null,
+    error: query.status === 'error' && !fetching ? loadFailed(query.error) : null,
     refused: query.status === 'error' && statusOf(query.error) === 403,
   };
 

@@ -169,6 +169,8 @@ export function ElectionFormView({
         value={form.voterEligibility}
         onChange={(e) => set('voterEligibility', e.target.value)}
         slotProps={{ select: { renderValue: eligibilityLabel } }}
+        // A long choice wraps in words where a phone's width cannot hold it, rather than being cut.
+        sx={{ '& .MuiSelect-select': { whiteSpace: 'normal' } }}
       >
         {VOTER_ELIGIBILITY.map((o) => (
           <MenuItem key={o.value} value={o.value} sx={{ display: 'block', whiteSpace: 'normal' }}>

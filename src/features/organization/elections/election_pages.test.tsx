@@ -157,7 +157,9 @@ describe('the election detail page', () => {
   it.each<[string, () => Promise<void>, string, string]>([
     [
       'opening nominations',
-      async () => fireEvent.click(await screen.findByRole('button', { name: 'Open Nominations' })),
+      async () => {
+        fireEvent.click(await screen.findByRole('button', { name: 'Open Nominations' }));
+      },
       '/api/organization/elections/7501/open_nominations/',
       'Failed to open nominations: Server error. Please try again later or contact support.',
     ],
