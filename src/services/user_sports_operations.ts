@@ -3,6 +3,7 @@ import { UserSportsUpdateRequest } from '#/client/model/user/user_sports_update_
 import { recordMap } from '#/client/runtime/map_reply';
 import { BadRequestException, ServerException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
+import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -54,7 +55,15 @@ export class UserSportsOperations {
       try {
         const reply = await this.users.httpClient.get('/api/users/me/sports/');
         if (reply.data == null || reply.data === '') return [];
-        return (sportItems(reply.data) ?? []).map(fallbackSportMap);
+        // A body without a list of sports is no "no sports": the page would offer to save none over them.
+        const items = sportItems(reply.data);
+        if (items == null)
+          throw unexpectedReply('The sports list', {
+            requestOptions: reply.config,
+            status: reply.status,
+            data: reply.data,
+          });
+        return items.map(fallbackSportMap);
       } catch (e) {
         // A failed read is no "no sports": the page would offer to save none over them.
         LogUtils.logError('Fallback also failed', e);

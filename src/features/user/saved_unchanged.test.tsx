@@ -79,8 +79,6 @@ savedUnchangedTable({
     path: '/coach-details',
     stored: '/api/users/me/coach-profile/',
     formRead: { path: '/api/users/me/coach-profile/', reply: EMPTY_READ },
-    // Its Save stands below the form, with a spinner while the record loads.
-    reach: async () => void (await screen.findByLabelText('Coaching Experience (Years)')),
     save: 'Save Changes',
     change: {
       make: async (user) => {

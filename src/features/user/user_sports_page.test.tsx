@@ -76,4 +76,20 @@ describe('UserSportsPage', () => {
     expect(await screen.findByRole('checkbox', { name: 'Athletics' })).toBeInTheDocument();
     expect(screen.queryByText(/Couldn't load sports/)).toBeNull();
   });
+
+  it.each<[string, Parameters<typeof failNext>[1]]>([
+    ['a server error', 'status500'],
+    ['an empty object', { status: 200, body: {} }],
+  ])(
+    "the user's sports whose profile read fails (%s) and whose own read is no list show a failure, never none selected",
+    async (_case, profileFault) => {
+      failNext('/api/users/me/profile/', profileFault, { method: 'GET' });
+      failNext('/api/users/me/sports/', { status: 200, body: { detail: 'ok' } }, { method: 'GET' });
+      renderStepPage(1, page);
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        "Failed to load your sports: The server's reply could not be read. Please try again later.",
+      );
+      expect(screen.queryByRole('button', { name: 'Save & Continue' })).toBeNull();
+    },
+  );
 });
