@@ -113,7 +113,10 @@ export function AffiliationRegisterView<K extends string>({
   if (phase.rows.length === 0) return texts.noneYet;
   return (
     <>
-      {!publicView && <WorkflowStatusGrid count={countOf} selected={selected} onSelect={onSelect} />}
+      {/* A group's count is known only once every page of the register is read. */}
+      {!publicView && (
+        <WorkflowStatusGrid count={phase.hasMore ? () => null : countOf} selected={selected} onSelect={onSelect} />
+      )}
       {publicView && publicAction.run && (
         <PublicActionBar
           label={publicAction.label}

@@ -73,6 +73,22 @@ describe('the associations register', () => {
   });
 });
 
+describe("a register's status tiles", () => {
+  const tiles = () =>
+    (['active', 'pending', 'suspended', 'closed'] as const).map(
+      (k) => screen.getByTestId(`status-count-${k}`).textContent,
+    );
+  it.each([
+    // B12's 25 links come in three pages: with only the first read, no group's count is known.
+    ['more pages to read', 2, 12, ['…', '…', '…', '…']],
+    ['every page read', 3, 7, ['1', '2', '0', '0']],
+  ] as const)('with %s, count only what was read', async (_, user, body, expected) => {
+    await mount(user, <OrganizationAffiliatedAssociations organizationId={body} orgTypeLabel="State Association" />);
+    await screen.findByText(/^\d+ (affiliated|pending review)$/);
+    expect(tiles()).toStrictEqual(expected);
+  });
+});
+
 describe('the academies register', () => {
   it("in public view asks for active affiliations only, fetches no body record and counts the server's total", async () => {
     const seen = await mount(

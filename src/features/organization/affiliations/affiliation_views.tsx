@@ -51,7 +51,8 @@ function StatusTile({
   onSelect,
 }: {
   k: WorkflowKey;
-  count: number;
+  /** Null while pages of the register are still unread: the group's count is not known yet. */
+  count: number | null;
   selected: boolean;
   onSelect: () => void;
 }) {
@@ -107,7 +108,7 @@ function StatusTile({
           textAlign: 'center',
         }}
       >
-        {count}
+        {count ?? '…'}
       </Box>
     </ButtonBase>
   );
@@ -119,7 +120,7 @@ export function WorkflowStatusGrid({
   selected,
   onSelect,
 }: {
-  count: (k: WorkflowKey) => number;
+  count: (k: WorkflowKey) => number | null;
   selected: WorkflowKey;
   onSelect: (k: WorkflowKey) => void;
 }) {
