@@ -345,10 +345,20 @@ function AthleteRow({ c, athlete }: { c: SessionBookingController; athlete: Athl
   );
 }
 
-export function AthletesSection({ c }: { c: SessionBookingController }) {
+export function AthletesSection({ c, onRetry }: { c: SessionBookingController; onRetry: () => void }) {
   const s = c.state;
   let body: ReactNode;
   if (s.athletesLoading) body = <LoadingCard icon={<GroupIcon />} text="Loading athletes…" />;
+  else if (s.athletesFailed && s.athletes.length === 0)
+    body = (
+      <Box role="alert">
+        <Card icon={<SignalWifiOffIcon />} text="Could not load athletes. Please check your connection and try again.">
+          <Button size="small" onClick={onRetry}>
+            Retry
+          </Button>
+        </Card>
+      </Box>
+    );
   else if (s.shownAthletes.length > 0) {
     body = (
       <ListBox label="Athletes" rows={s.shownAthletes.length}>

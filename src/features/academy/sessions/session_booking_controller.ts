@@ -25,6 +25,8 @@ export interface BookingState {
   submitting: boolean;
   sportsLoading: boolean;
   sportsFailed: boolean;
+  /** The athletes' read failed and none are held: a failure, not an academy without athletes. */
+  athletesFailed: boolean;
   coachesLoading: boolean;
   athletesLoading: boolean;
   /** Every list has answered once: the form is drawn whole from then on, reloads or not. */
@@ -68,6 +70,7 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
       submitting: false,
       sportsLoading: true,
       sportsFailed: false,
+      athletesFailed: false,
       coachesLoading: true,
       athletesLoading: true,
       listsIn: false,
@@ -84,8 +87,14 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
   }
 
   /** A list read again (a retry, or back from adding sports or coaches): its section shows it loading. */
-  reloading(list: 'sports' | 'coaches'): void {
-    this._set(list === 'sports' ? { sportsLoading: true } : { coachesLoading: true });
+  reloading(list: LoadFailure['list']): void {
+    this._set(
+      list === 'sports'
+        ? { sportsLoading: true }
+        : list === 'coaches'
+          ? { coachesLoading: true }
+          : { athletesLoading: true },
+    );
   }
 
   private _answered(): void {
@@ -98,7 +107,7 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
     LogUtils.logError(`${LOG} Error loading academy ${list}`, error);
     if (list === 'sports') this._set({ sportsLoading: false, sportsFailed: true });
     if (list === 'coaches') this._set({ coachesLoading: false });
-    if (list === 'athletes') this._set({ athletesLoading: false });
+    if (list === 'athletes') this._set({ athletesLoading: false, athletesFailed: true });
     this._answered();
   }
 
@@ -127,6 +136,7 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
       athletes: [...all],
       shownAthletes: filterAthletes(all, this._state.athleteSearch),
       athletesLoading: false,
+      athletesFailed: false,
     });
     this._answered();
   }

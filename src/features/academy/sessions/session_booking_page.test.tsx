@@ -95,18 +95,39 @@ describe('the lists the form waits for', () => {
     expect(screen.getByRole('combobox', { name: 'Sport *' })).toBeInTheDocument();
   });
 
-  it('a failed sports read draws the form with a retry, which shows the sports loading until they come', async () => {
-    failNext('/api/academy/academies/12/sports/', 'network');
-    show({ role: 'coach', isOwner: false });
-    const alert = await screen.findByRole('alert');
-    expect(alert).toHaveTextContent('Could not load sports. Please check your connection and try again.');
-    const release = holdBack('/api/academy/academies/12/sports/');
-    fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('Loading sports…')).toBeInTheDocument();
-    release();
-    expect(await screen.findByRole('combobox', { name: 'Sport *' })).toBeInTheDocument();
-    expect(screen.queryByText('Loading sports…')).toBeNull();
-  });
+  const FAILED_LISTS = [
+    {
+      list: 'sports',
+      read: '/api/academy/academies/12/sports/',
+      said: 'Could not load sports. Please check your connection and try again.',
+      loading: 'Loading sports…',
+      loaded: () => screen.findByRole('combobox', { name: 'Sport *' }),
+    },
+    {
+      // Not an academy without athletes: "No athletes in this academy." is for a list read empty.
+      list: 'athletes',
+      read: '/api/academy/academies/12/athletes/',
+      said: 'Could not load athletes. Please check your connection and try again.',
+      loading: 'Loading athletes…',
+      loaded: () => screen.findByRole('list', { name: 'Athletes' }),
+    },
+  ];
+  it.each(FAILED_LISTS)(
+    'a failed $list read draws the form with a retry, which shows them loading until they come',
+    async (row) => {
+      failNext(row.read, 'network');
+      show({ role: 'coach', isOwner: false });
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent(row.said);
+      expect(screen.queryByText('No athletes in this academy.')).toBeNull();
+      const release = holdBack(row.read);
+      fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText(row.loading)).toBeInTheDocument();
+      release();
+      expect(await row.loaded()).toBeInTheDocument();
+      expect(screen.queryByText(row.loading)).toBeNull();
+    },
+  );
 });
 
 describe('SessionBookingPage', () => {

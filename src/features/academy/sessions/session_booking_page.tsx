@@ -127,6 +127,11 @@ export function SessionBookingView({
     await reads.sports.refetch();
   };
 
+  const reloadAthletes = async () => {
+    c.reloading('athletes');
+    await reads.athletes.refetch();
+  };
+
   const addSports = async () => {
     await call(() => navigation.push(`/academy-sports?id=${academyId}`));
     await reloadSports();
@@ -238,7 +243,7 @@ export function SessionBookingView({
             onStart={(t) => c.pickStart(t)}
             onEnd={(t) => c.pickEnd(t)}
           />
-          {direct && <AthletesSection c={c} />}
+          {direct && <AthletesSection c={c} onRetry={() => void reloadAthletes()} />}
           <TextField
             fullWidth
             multiline
