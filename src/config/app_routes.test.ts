@@ -269,7 +269,8 @@ const CASES: [string, unknown, Expect][] = [
     undefined,
     {
       page: 'ManageSessionBookingsPage',
-      args: { academyId: 12, sessionId: 345, sessionTitle: 'Session bookings', sessionTime: '', currentAthletes: [] },
+      // The session's athletes are not in the address: the page reads them.
+      args: { academyId: 12, sessionId: 345, sessionTitle: 'Session bookings', sessionTime: '', currentAthletes: null },
     },
   ],
   ['/academy-session-bookings', undefined, { fallback: FALLBACK.academyIdMissing }],

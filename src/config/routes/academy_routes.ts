@@ -254,14 +254,16 @@ export const academyRoutes: AppRoute[] = [
     // Opened by its address ("?id=12&session=345") the ids come from the query.
     build: withAcademyId('ManageSessionBookingsPage', (s) => {
       const m = _safeExtra(s);
-      const athletes = Array.isArray(m?.currentAthletes) ? m.currentAthletes : [];
+      // Opened by its address the session's athletes are not at hand: the page reads them.
+      const athletes = Array.isArray(m?.currentAthletes) ? m.currentAthletes : null;
       return {
         sessionTitle: extraTextForm(m, 'sessionTitle') ?? 'Session bookings',
         sessionTime: extraTextForm(m, 'sessionTime') ?? '',
         sessionId: extraOrQueryId(s, 'sessionId', 'session'),
-        currentAthletes: athletes
-          .filter((a): a is ExtraMap => a != null && typeof a === 'object' && !Array.isArray(a))
-          .map((a) => Object.fromEntries(Object.entries(a))),
+        currentAthletes:
+          athletes
+            ?.filter((a): a is ExtraMap => a != null && typeof a === 'object' && !Array.isArray(a))
+            .map((a) => Object.fromEntries(Object.entries(a))) ?? null,
       };
     }),
   },

@@ -399,6 +399,37 @@ describe('a 200 that is not what the page reads', () => {
 });
 
 describe('a page opened without what it reads', () => {
+  const byAddress = () => (
+    <ManageSessionBookingsView
+      academyId={12}
+      sessionId={345}
+      sessionTitle="Session bookings"
+      sessionTime=""
+      currentAthletes={null}
+    />
+  );
+  it("session bookings: opened by its address it reads the session's athletes, so the booked are not offered again", async () => {
+    await show(byAddress);
+    expect(await screen.findByRole('tab', { name: 'Enrolled (2)' })).toBeInTheDocument();
+    expect(screen.getByText('Athletes Enrolled: 2')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: /^Not Enrolled/ }));
+    const offered = screen.getByRole('tabpanel', { name: 'Not Enrolled' });
+    expect(within(offered).queryByText('Aditya More')).toBeNull();
+    expect(within(offered).getByText('Riya Chavan')).toBeInTheDocument();
+  });
+
+  it("session bookings: opened by its address, a failed read of the session's athletes says so with no count", async () => {
+    failNext('/api/academy/training-sessions/345/athletes/', 'status500', { method: 'GET' });
+    await show(byAddress);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "Failed to load the session's athletes: Server error. Please try again later or contact support.",
+    );
+    expect(screen.queryByText(/^Athletes Enrolled/)).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    fireEvent.click(queryNamed('button', 'Retry')!);
+    expect(await screen.findByRole('tab', { name: 'Enrolled (2)' })).toBeInTheDocument();
+  });
+
   it('session attendance: without a session id it asks for the ids and reads nothing', async () => {
     const seen = recordRequests();
     await show(() => <SessionAttendanceView academyId="12" sessionId={null} />);

@@ -69,13 +69,15 @@ function bookingsIn(body: unknown): unknown[] | null {
   return null;
 }
 
+/** One session's athletes, as its bookings page starts from them. */
+export const sessionAthletesQuery = (sessionId: number) => ({
+  queryKey: [...academyKeys.trainingSession(String(sessionId)), 'calendar-athletes'],
+  queryFn: () => readSessionAthletes(sessionId),
+});
+
 /** One session's athletes, as the manage-athletes dialog opens: asked afresh each time, through the cache. */
 export const loadSessionAthletes = (sessionId: number): Promise<PersonMap[]> =>
-  appQueryClient().fetchQuery({
-    queryKey: [...academyKeys.trainingSession(String(sessionId)), 'calendar-athletes'],
-    queryFn: () => readSessionAthletes(sessionId),
-    staleTime: 0,
-  });
+  appQueryClient().fetchQuery({ ...sessionAthletesQuery(sessionId), staleTime: 0 });
 
 /** One session's athletes, read again as plain JSON when the typed read cannot take the reply. */
 async function readSessionAthletes(sessionId: number): Promise<PersonMap[]> {

@@ -5,7 +5,7 @@ import GroupsIcon from '@mui/icons-material/Groups';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import { Box, Button, CircularProgress, Tab, Tabs, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
 import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
@@ -13,6 +13,7 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { useAcademyMembersQuery } from '../queries';
 import { showWarning } from '../calendar/calendar_snacks';
@@ -26,6 +27,7 @@ import {
   useAddSessionAthleteMutation,
   useRemoveSessionAthleteMutation,
   useSessionBookingsQuery,
+  useSessionEnrolledQuery,
 } from './session_queries';
 import { failureWords } from '../failure_words';
 
@@ -34,11 +36,12 @@ export interface ManageSessionBookingsProps {
   sessionId: number | null;
   sessionTitle: string;
   sessionTime: string;
-  currentAthletes: readonly EnrolledEntry[];
+  /** Null when the page was opened by its address: the session's athletes are then read. */
+  currentAthletes: readonly EnrolledEntry[] | null;
   onAthletesUpdated?: (enrolled: readonly EnrolledEntry[]) => void;
 }
 
-function Header({ title, time, count }: { title: string; time: string; count: number }) {
+function Header({ title, time, count }: { title: string; time: string; count: number | null }) {
   const scheme = useTheme().vantora.scheme;
   return (
     <Box sx={{ p: 2, bgcolor: css(at(scheme.primary, 6)), borderBottom: `1px solid ${css(at(scheme.outline, 35))}` }}>
@@ -49,23 +52,25 @@ function Header({ title, time, count }: { title: string; time: string; count: nu
         </Typography>
       </Box>
       {time !== '' && <Typography variant="bodyMedium">{time}</Typography>}
-      <Typography
-        variant="labelMedium"
-        component="p"
-        sx={{
-          mt: 1,
-          display: 'inline-block',
-          px: 1.25,
-          py: 0.5,
-          borderRadius: '12px',
-          bgcolor: css(at(scheme.primary, 10)),
-          border: `1px solid ${css(at(scheme.primary, 30))}`,
-          color: css(primaryInk(scheme)),
-          fontWeight: 700,
-        }}
-      >
-        Athletes Enrolled: {count}
-      </Typography>
+      {count != null && (
+        <Typography
+          variant="labelMedium"
+          component="p"
+          sx={{
+            mt: 1,
+            display: 'inline-block',
+            px: 1.25,
+            py: 0.5,
+            borderRadius: '12px',
+            bgcolor: css(at(scheme.primary, 10)),
+            border: `1px solid ${css(at(scheme.primary, 30))}`,
+            color: css(primaryInk(scheme)),
+            fontWeight: 700,
+          }}
+        >
+          Athletes Enrolled: {count}
+        </Typography>
+      )}
     </Box>
   );
 }
@@ -76,6 +81,7 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
   const call = useOnScreenCall();
   const athletes = useAcademyMembersQuery(props.academyId, 'athlete');
   const bookings = useSessionBookingsQuery(props.sessionId);
+  const enrolledRead = useSessionEnrolledQuery(props.currentAthletes == null ? props.sessionId : null);
   const add = useAddSessionAthleteMutation(props.academyId);
   const removal = useRemoveSessionAthleteMutation(props.academyId, props.sessionId);
   const [controller] = useState(() => {
@@ -91,6 +97,9 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
   useEffect(() => {
     if (bookings.data) c.takeBookings(bookings.data);
   }, [c, bookings.data]);
+  useEffect(() => {
+    if (enrolledRead.data) c.takeEnrolled(enrolledRead.data);
+  }, [c, enrolledRead.data]);
   const s = c.state;
   const available = availableAthletes(athletes.data ?? [], s.enrolled);
 
@@ -103,7 +112,15 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
   };
 
   let body;
-  if (athletes.data === undefined && athletes.isError) {
+  if (!s.enrolledKnown && enrolledRead.isError) {
+    body = (
+      <LoadFailureView
+        error={enrolledRead.error}
+        message={`Failed to load the session's athletes: ${failureWords(enrolledRead.error)}`}
+        onRetry={() => void enrolledRead.refetch()}
+      />
+    );
+  } else if (athletes.data === undefined && athletes.isError) {
     body = (
       <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
         <ErrorOutlineIcon sx={{ fontSize: 48 }} />
@@ -116,7 +133,7 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
         </Button>
       </Box>
     );
-  } else if (athletes.data === undefined) body = <PageLoader itemCount={6} />;
+  } else if (athletes.data === undefined || !s.enrolledKnown) body = <PageLoader itemCount={6} />;
   else {
     body = (
       <>
@@ -137,18 +154,19 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
                 message="Add athletes from the Not Enrolled tab"
               />
             ) : (
-              s.enrolled.map((entry, i) =>
-                staggerIn(
-                  <EnrolledCard
-                    key={`${String(entry.athlete_user_id)}-${i}`}
-                    entry={entry}
-                    status={c.statusOf(entry)}
-                    onRemove={() => setRemove({ index: i, entry })}
-                  />,
-                  i,
-                  { group: 'session-enrolled' },
-                ),
-              )
+              s.enrolled.map((entry, i) => (
+                <Fragment key={`${String(entry.athlete_user_id)}-${i}`}>
+                  {staggerIn(
+                    <EnrolledCard
+                      entry={entry}
+                      status={c.statusOf(entry)}
+                      onRemove={() => setRemove({ index: i, entry })}
+                    />,
+                    i,
+                    { group: 'session-enrolled' },
+                  )}
+                </Fragment>
+              ))
             )
           ) : available.length === 0 ? (
             <EmptyState
@@ -157,18 +175,19 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
               message="All academy athletes are already enrolled in this session"
             />
           ) : (
-            available.map((m: Member, i) =>
-              staggerIn(
-                <AvailableCard
-                  key={m.id ?? i}
-                  member={m}
-                  status={c.statusOfUser(m.user?.id)}
-                  onAdd={() => void call(() => c.addAthlete(m)).then(told)}
-                />,
-                i,
-                { group: 'session-available' },
-              ),
-            )
+            available.map((m: Member, i) => (
+              <Fragment key={m.id ?? `i${i}`}>
+                {staggerIn(
+                  <AvailableCard
+                    member={m}
+                    status={c.statusOfUser(m.user?.id)}
+                    onAdd={() => void call(() => c.addAthlete(m)).then(told)}
+                  />,
+                  i,
+                  { group: 'session-available' },
+                )}
+              </Fragment>
+            ))
           )}
         </Box>
       </>
@@ -184,7 +203,7 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
         fallbackRoute="/academy-calendar"
         actions={s.busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" sx={{ mr: 2 }} /> : undefined}
       />
-      <Header title={props.sessionTitle} time={props.sessionTime} count={s.enrolled.length} />
+      <Header title={props.sessionTitle} time={props.sessionTime} count={s.enrolledKnown ? s.enrolled.length : null} />
       {body}
       {remove && (
         <RemoveAthleteDialog
@@ -209,7 +228,7 @@ export default function ManageSessionBookingsPage({ args }: PageProps) {
     sessionId: typeof args.sessionId === 'number' ? args.sessionId : null,
     sessionTitle: typeof args.sessionTitle === 'string' ? args.sessionTitle : 'Session bookings',
     sessionTime: typeof args.sessionTime === 'string' ? args.sessionTime : '',
-    currentAthletes: Array.isArray(args.currentAthletes) ? (args.currentAthletes as EnrolledEntry[]) : [],
+    currentAthletes: Array.isArray(args.currentAthletes) ? (args.currentAthletes as EnrolledEntry[]) : null,
   };
   return (
     <AcademyRoleGate academyId={academyId}>

@@ -23,6 +23,8 @@ export interface BookingsState {
   bookingIds: Map<string, number>;
   statuses: Map<string, string>;
   busy: boolean;
+  /** Whether the enrolled list is the session's: false until a page opened without it has read it. */
+  enrolledKnown: boolean;
 }
 
 /** What a change came to; the page tells the user while it is shown. */
@@ -40,16 +42,28 @@ export class SessionBookingsController extends StateChangeNotifier<BookingsState
   protected _state: BookingsState;
 
   constructor(
-    private readonly args: { academyId: number; sessionId: number | null; currentAthletes: readonly EnrolledEntry[] },
+    private readonly args: {
+      academyId: number;
+      sessionId: number | null;
+      /** Null when the page was opened without them: they are then read, with a session to read them of. */
+      currentAthletes: readonly EnrolledEntry[] | null;
+    },
     private readonly deps: BookingsDeps,
   ) {
     super();
     this._state = {
-      enrolled: args.currentAthletes.map((a) => ({ ...a })),
+      enrolled: (args.currentAthletes ?? []).map((a) => ({ ...a })),
       bookingIds: new Map(),
       statuses: new Map(),
       busy: false,
+      enrolledKnown: args.currentAthletes != null || args.sessionId == null,
     };
+  }
+
+  /** The session's athletes as read for a page opened without them; taken once, before any change. */
+  takeEnrolled(entries: readonly EnrolledEntry[]): void {
+    if (this._state.enrolledKnown) return;
+    this._set({ enrolled: entries.map((a) => ({ ...a })), enrolledKnown: true });
   }
 
   statusOf(entry: EnrolledEntry): string | null {

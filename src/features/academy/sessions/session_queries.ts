@@ -4,7 +4,7 @@ import type { TrainingSessionCoachRequest } from '#/client/model/training/traini
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
-import { invalidateCalendar } from '../calendar/calendar_queries';
+import { invalidateCalendar, sessionAthletesQuery } from '../calendar/calendar_queries';
 import { academyKeys } from '../queries';
 import {
   directAttendanceWrites,
@@ -33,6 +33,10 @@ export const sessionBookingsQuery = (sessionId: number) => ({
 
 export const useSessionBookingsQuery = (sessionId: number | null) =>
   useServerQuery({ ...sessionBookingsQuery(sessionId ?? -1), enabled: sessionId != null });
+
+/** The session's athletes for a bookings page opened without them (by its address); none to read without a session. */
+export const useSessionEnrolledQuery = (sessionId: number | null) =>
+  useServerQuery({ ...sessionAthletesQuery(sessionId ?? -1), enabled: sessionId != null });
 
 /** The bookings as the cache holds them, read when it holds none. */
 export const readSessionBookings = (sessionId: number) => appQueryClient().fetchQuery(sessionBookingsQuery(sessionId));
