@@ -1,6 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import TimelineIcon from '@mui/icons-material/Timeline';
-import { Box, Button, Drawer, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useDeferredValue, useRef, useState } from 'react';
 import type { Post } from '#/client/model/content';
@@ -24,14 +24,19 @@ import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { MorePostsFailed } from '#/features/shared/posts/more_posts_failed';
 import { timelineEndText, timelineOwnerOf, useTimelineQuery } from '#/features/shared/posts/timeline_queries';
 import { BackToTop, EndOfFeed, LoginRequired, NoActivity } from './activity_tab_parts';
-import { CommentsBottomSheet } from '#/features/shared/activity/comments_sheet';
-import { DeletePostDialog, EditPostDialog, shareOutside, usePostActions } from './post_actions';
+import { shareOutside, usePostActions } from './post_actions';
 import { postHeader, isOwnPost } from './profile_rules';
 import { failureWords } from '#/utils/failure_words';
 
 const CreatePostDialog = lazy(() =>
   import('#/widgets/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })),
 );
+// Opened from a card only: their code comes with the first opening, not with the profile.
+const CommentsDrawer = lazy(() =>
+  import('#/features/shared/activity/feed_dialogs').then((m) => ({ default: m.CommentsDrawer })),
+);
+const EditPostDialog = lazy(() => import('./post_dialogs').then((m) => ({ default: m.EditPostDialog })));
+const DeletePostDialog = lazy(() => import('./post_dialogs').then((m) => ({ default: m.DeletePostDialog })));
 
 /** Post cards drawn per step on the first showing: what the first screen holds. */
 const FIRST_POSTS = 2;
@@ -251,14 +256,9 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
         </PullToRefresh>
       )}
       {commentsMounted && (
-        <Drawer
-          anchor="bottom"
-          open={overlay?.kind === 'comments'}
-          onClose={closeOverlay}
-          slotProps={{ paper: { 'aria-label': 'Comments' } }}
-        >
-          {overlay?.kind === 'comments' && <CommentsBottomSheet postId={overlay.id} onClose={closeOverlay} />}
-        </Drawer>
+        <Suspense fallback={null}>
+          <CommentsDrawer postId={overlay?.kind === 'comments' ? overlay.id : null} onClose={closeOverlay} />
+        </Suspense>
       )}
       <ShareSheets
         sheet={overlay?.kind === 'choice' || overlay?.kind === 'repost' ? overlay.kind : 'none'}
@@ -279,12 +279,18 @@ export function UserProfileActivityTab({ userId, isCurrentUser, onPostsCountChan
           snackbarService.show('Post shared to your timeline');
         }}
       />
-      {overlay?.kind === 'edit' && <EditPostDialog post={overlay.post} onClose={closeOverlay} />}
+      {overlay?.kind === 'edit' && (
+        <Suspense fallback={null}>
+          <EditPostDialog post={overlay.post} onClose={closeOverlay} />
+        </Suspense>
+      )}
       {overlay?.kind === 'delete' && (
-        <DeletePostDialog
-          onDelete={() => (overlay.post.id == null ? Promise.resolve() : actions.deletePost(overlay.post.id))}
-          onClose={closeOverlay}
-        />
+        <Suspense fallback={null}>
+          <DeletePostDialog
+            onDelete={() => (overlay.post.id == null ? Promise.resolve() : actions.deletePost(overlay.post.id))}
+            onClose={closeOverlay}
+          />
+        </Suspense>
       )}
       {overlay?.kind === 'create' && (
         <Suspense fallback={null}>
