@@ -7,7 +7,7 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import StadiumOutlined from '@mui/icons-material/StadiumOutlined';
-import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, memo } from 'react';
 import { at, css } from '#/theme/colors';
@@ -28,6 +28,7 @@ import {
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
 import type { VenueRecord } from '../venue_record';
+import { LazyTooltip } from '#/widgets/lazy_tooltip';
 
 export type LinkOpener = (link: string) => void;
 
@@ -132,18 +133,18 @@ function ContactRow({ contact, open }: { contact: ContactRecord; open: LinkOpene
         )}
       </Box>
       {c.mobile !== '' && (
-        <Tooltip title="Call">
+        <LazyTooltip title="Call">
           <IconButton aria-label={`Call ${c.title}`} color="primary" onClick={() => open(`tel:${c.mobile}`)}>
             <PhoneOutlined />
           </IconButton>
-        </Tooltip>
+        </LazyTooltip>
       )}
       {c.email !== '' && (
-        <Tooltip title="Email">
+        <LazyTooltip title="Email">
           <IconButton aria-label={`Email ${c.title}`} color="primary" onClick={() => open(`mailto:${c.email}`)}>
             <MailOutlined />
           </IconButton>
-        </Tooltip>
+        </LazyTooltip>
       )}
     </Box>
   );
