@@ -82,6 +82,7 @@ beforeAll(async () => {
     import('#/l10n/app_localizations').then((m) => m.loadAppLocalizations('hi')),
     import('#/config/route_tables').then((m) => m.loadRouteTables()),
     import('#/utils/log_utils').then((m) => m.LogUtils.loadCallerDetection()),
+    import('#/widgets/window_list').then((m) => m.loadWindowedListCode()),
   ]);
 }, 60_000);
 

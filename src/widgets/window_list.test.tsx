@@ -426,3 +426,84 @@ describe('WindowList', () => {
     for (const seen of drawn) expect(seen).toEqual({ className: material.className, look: look(material) });
   });
 });
+
+describe('WindowList before the virtual form has come', () => {
+  // A module of its own, whose virtual form has not been fetched (the test set-up fetches it).
+  const fresh = async () => {
+    vi.resetModules();
+    return import('./window_list');
+  };
+  const paged = (List: typeof WindowList, n: number, onEndReached: () => void, footer?: ReactNode) => (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
+      <List
+        label="Posts"
+        items={rows(n)}
+        itemKey={(r) => r.id}
+        renderItem={(r) => <span>{r.name}</span>}
+        onEndReached={onEndReached}
+        rowHeightPx={320}
+        footer={footer}
+      />
+    </VirtuosoMockContext.Provider>
+  );
+  const drawnRows = () =>
+    within(screen.getByRole('list', { name: 'Posts' }))
+      .getAllByRole('listitem')
+      .filter((li) => li.textContent !== '');
+
+  afterEach(() => vi.doUnmock('./window_list_virtual'));
+
+  it('draws the first screenful plain at once, then takes the virtual form, which pages on', async () => {
+    const { WindowList: List } = await fresh();
+    const onEndReached = vi.fn();
+    render(paged(List, 30, onEndReached, <span>Loading more</span>));
+    const screenful = Math.ceil(window.innerHeight / 320);
+    // Only the first screen is drawn; the other rows keep their room, so the page is as tall as it will be.
+    expect(drawnRows().map((li) => li.textContent)).toEqual(rows(screenful).map((r) => r.name));
+    expect(within(screen.getByRole('list', { name: 'Posts' })).getAllByRole('listitem')).toHaveLength(screenful);
+    const held = document.querySelector<HTMLElement>('[data-held-row]');
+    expect(parseFloat(held?.style.height ?? '')).toBe((30 - screenful) * 320);
+    expect(screen.queryByText('Loading more')).toBeNull();
+    expect(onEndReached).not.toHaveBeenCalled();
+    // The virtual form draws the rows near the viewport, and says when the end is near.
+    await waitFor(() => expect(drawnRows().length).toBeLessThan(30));
+    expect(drawnRows()[0]).toHaveTextContent('Row 1');
+    await waitFor(() => expect(screen.getByText('Loading more')).toBeInTheDocument());
+  });
+
+  it('a paged list of rows without a height guess draws them all plain, then pages on in the virtual form', async () => {
+    const { WindowList: List } = await fresh();
+    const onEndReached = vi.fn();
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
+        <List
+          label="Posts"
+          items={rows(5)}
+          itemKey={(r) => r.id}
+          renderItem={(r) => <span>{r.name}</span>}
+          onEndReached={onEndReached}
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    expect(drawnRows()).toHaveLength(5);
+    expect(onEndReached).not.toHaveBeenCalled();
+    // The whole first page fits the viewport: the end is near as soon as the virtual form draws.
+    await waitFor(() => expect(onEndReached).toHaveBeenCalled());
+    expect(drawnRows().map((li) => li.textContent)).toEqual(rows(5).map((r) => r.name));
+  });
+
+  it('a long list of rows without a height guess draws only as many plain as a short list has', async () => {
+    const { WindowList: List } = await fresh();
+    render(<List label="Posts" items={rows(1000)} itemKey={(r) => r.id} renderItem={(r) => <span>{r.name}</span>} />);
+    expect(drawnRows()).toHaveLength(PLAIN_LIST_UP_TO);
+    expect(document.querySelector('[data-held-row]')).not.toBeNull();
+  });
+
+  it('whose code does not come, draws the list whole with its footer', async () => {
+    vi.doMock('./window_list_virtual', () => Promise.reject(new Error('offline')));
+    const { WindowList: List } = await fresh();
+    render(paged(List, 30, () => undefined, <span>Loading more</span>));
+    expect(await screen.findByText('Loading more')).toBeInTheDocument();
+    expect(drawnRows()).toHaveLength(30);
+  });
+});

@@ -2,7 +2,6 @@ import { css as serialize, withEmotionCache, type CSSObject, type SerializedStyl
 import { useMediaQuery, type SxProps, type Theme } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import {
-  forwardRef,
   memo,
   startTransition,
   useCallback,
@@ -13,11 +12,12 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type HTMLAttributes,
   type ReactNode,
 } from 'react';
-import { Virtuoso, VirtuosoGrid, type ContextProp, type GridItemProps, type GridListProps } from 'react-virtuoso';
 import { useSheetClass } from '#/theme/theme_sheet';
+import { LogUtils } from '#/utils/log_utils';
+import type * as VirtualForms from './window_list_virtual';
+import type { ListContext } from './window_list_virtual';
 
 /** Up to this many rows the list is plain markup: a screen or two costs nothing to draw whole. */
 export const PLAIN_LIST_UP_TO = 40;
@@ -34,9 +34,6 @@ const REACH_STEP_PX = 300;
 const HELD_ROW_PX = 200;
 /** Screens wider than this show a grid, for lists that ask for one. */
 const GRID_ABOVE_PX = 900;
-const MAX_CELL_PX = 400;
-const CELL_RATIO = 0.7;
-const GRID_GAP_PX = 12;
 
 export type ListLayout = 'list' | 'grid';
 
@@ -79,12 +76,6 @@ export interface WindowListProps<T> {
   firstRenderRows?: number;
 }
 
-interface ListContext {
-  label?: string;
-  footer?: ReactNode;
-  columns?: number;
-}
-
 type RenderRow = (item: unknown, index: number, layout: ListLayout) => ReactNode;
 /**
  * How the row at `index`, mounting now, waits for its content: null draws it at once; else it
@@ -93,70 +84,6 @@ type RenderRow = (item: unknown, index: number, layout: ListLayout) => ReactNode
  */
 type HeldRoom = (index: number) => { room: number; afterCommit: boolean } | null;
 const DRAW_AT_ONCE: HeldRoom = () => null;
-
-const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> & { context?: ListContext }>(
-  function ListPart({ context, style, ...rest }, ref) {
-    return (
-      <ul
-        ref={ref}
-        aria-label={context?.label}
-        {...rest}
-        style={{ ...style, listStyle: 'none', margin: 0, paddingLeft: 0, paddingRight: 0 }}
-      />
-    );
-  },
-);
-
-/**
- * Each row is laid out on its own, so the work a scroll step sets off (the list's top padding
- * moving, a row or two mounting) stays within the rows it changed. No paint containment, which
- * would clip a card's shadow.
- */
-const ROW_CONTAINMENT = 'layout style';
-
-// The list hands each row its record as `item`: spread onto the element it would become an
-// attribute holding the record as text, written on every mount.
-const ItemPart = forwardRef<HTMLLIElement, HTMLAttributes<HTMLLIElement> & { context?: ListContext; item?: unknown }>(
-  function ItemPart({ context: _context, item: _item, style, ...rest }, ref) {
-    return <li ref={ref} {...rest} style={{ ...style, contain: ROW_CONTAINMENT }} />;
-  },
-);
-
-function FooterPart({ context }: ContextProp<ListContext>) {
-  return <>{context.footer}</>;
-}
-
-// The grid's parts are Virtuoso's own boxes, so they are a list and its items by role.
-function GridPart({ context, style, children, ...rest }: GridListProps & ContextProp<ListContext>) {
-  return (
-    <div
-      {...rest}
-      role="list"
-      aria-label={context.label}
-      style={{
-        ...style,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${context.columns ?? 1}, minmax(0, 1fr))`,
-        gap: GRID_GAP_PX,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-function CellPart({ context: _context, style, children, ...rest }: GridItemProps & ContextProp<ListContext>) {
-  // A fixed shape per cell: the grid's rows have one height, so nothing moves as cells load.
-  return (
-    <div
-      {...rest}
-      role="listitem"
-      style={{ ...style, aspectRatio: String(CELL_RATIO), minWidth: 0, overflow: 'hidden' }}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** How far a row's painting may reach past its box: a card's shadow, its entrance's rise. */
 const ROW_PAINT_REACH_PX = 24;
@@ -180,9 +107,6 @@ function farRowStyle(rowHeightPx: number): CSSProperties {
   }
   return style;
 }
-
-const PARTS = { List: ListPart, Item: ItemPart, Footer: FooterPart };
-const GRID_PARTS = { List: GridPart, Item: CellPart, Footer: FooterPart };
 
 const NO_SX: SxProps<Theme> = {};
 const sxSheets = new WeakMap<Theme, WeakMap<object, SerializedStyles>>();
@@ -231,6 +155,54 @@ function viewportHeightPx(): number {
 
 if (typeof window !== 'undefined' && typeof requestAnimationFrame === 'function')
   requestAnimationFrame(() => setTimeout(viewportHeightPx));
+
+type VirtualCode = typeof VirtualForms;
+let virtualCode: VirtualCode | null = null;
+let virtualFetch: Promise<VirtualCode> | null = null;
+
+/** The virtual forms' code; a failed fetch is asked again by the next list that needs it. */
+export function loadWindowedListCode(): Promise<VirtualCode> {
+  return (virtualFetch ??= import('./window_list_virtual').then(
+    (code) => (virtualCode = code),
+    (e: unknown) => {
+      virtualFetch = null;
+      throw e;
+    },
+  ));
+}
+
+/**
+ * The virtual forms' code once a list needs it. Until it has come the list is drawn plain: it is
+ * asked for after the list's first paint, so a first screen's list never waits for it, and its
+ * bytes do not share the network with the first screen's own.
+ */
+function useVirtualCode(needed: boolean): { code: VirtualCode | null; failed: boolean } {
+  const [code, setCode] = useState(virtualCode);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!needed || code) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadWindowedListCode().then(
+          (loaded) => live && setCode(loaded),
+          (e: unknown) => {
+            LogUtils.logError("[WindowList] The virtual list's code did not come", e);
+            // empty-on-failure: the list is drawn plain and whole instead; the next list to need the code asks again
+            if (live) setFailed(true);
+          },
+        );
+      });
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [needed, code]);
+  return { code: code ?? virtualCode, failed };
+}
 
 /** A ref to the latest value, for callbacks that keep their identity. */
 function useLatest<V>(value: V): { readonly current: V } {
@@ -382,20 +354,28 @@ export function WindowList<T>({
     ),
     [last, gapPx, render, heldRoom],
   );
-  if (wide) {
-    const columns = Math.max(1, Math.ceil((width + GRID_GAP_PX) / (MAX_CELL_PX + GRID_GAP_PX)));
+  const code = useVirtualCode(wide || virtual);
+  // A list first drawn plain, while the virtual form's code was coming, keeps those rows in the
+  // virtual form's first render, not an empty list until the window is measured. All but the
+  // last: Virtuoso says the end is near once per last row, and a last row drawn in its first
+  // render says it before the list listens, so the next page would never be asked for.
+  const [startedPlain] = useState(() => virtualCode == null);
+  const firstVirtualCount =
+    rowHeightPx == null && startedPlain ? Math.max(0, Math.min(items.length - 1, PLAIN_LIST_UP_TO)) : firstCount;
+  if (wide && code.code) {
+    const { VirtualGrid } = code.code;
     return (
       <ListBox sx={sx}>
         <div ref={measure}>
-          <VirtuosoGrid
-            useWindowScroll
-            data={items as T[]}
-            context={{ label, footer, columns } satisfies ListContext}
-            computeItemKey={(i, item) => itemKey(item, i)}
-            increaseViewportBy={OVERSCAN_PX}
-            components={GRID_PARTS}
-            endReached={onEndReached}
-            itemContent={(i, item) => (
+          <VirtualGrid
+            items={items}
+            width={width}
+            label={label}
+            footer={footer}
+            itemKey={itemKey}
+            overscan={OVERSCAN_PX}
+            onEndReached={onEndReached}
+            renderCell={(i, item) => (
               <Row item={item} index={i} layout="grid" render={render} heldRoom={DRAW_AT_ONCE} />
             )}
           />
@@ -405,11 +385,18 @@ export function WindowList<T>({
   }
   // A paged list is virtual from its first page, so the list itself says when its end is near. A
   // short list with no further page is drawn whole, in its page's own render: React can slice
-  // that, while the virtual form draws its rows from its own store in updates it cannot.
-  if (!virtual) {
+  // that, while the virtual form draws its rows from its own store in updates it cannot. Until
+  // the virtual form's code has come, a list that needs it draws its first screenful plain (the
+  // rows its guess says fill the screen, else as many as a short list has), the rest keeping
+  // their room, and no footer: the end is not near before anyone could scroll.
+  if (!(wide || virtual) || !code.code) {
+    const interim = (wide || virtual) && !code.failed;
     const rowStyle = rowHeightPx == null ? undefined : farRowStyle(rowHeightPx);
+    const shown = interim ? items.slice(0, rowHeightPx == null ? PLAIN_LIST_UP_TO : firstCount) : items;
+    // The rows not drawn yet keep their room, so the page is as tall as it will be.
+    const heldPx = (items.length - shown.length) * ((rowHeightPx ?? HELD_ROW_PX) + gapPx);
     return (
-      <ListBox sx={sx}>
+      <ListBox sx={sx} ref={interim ? watchSight : undefined}>
         {/* One column of the list's own width: a row wider than its content allows is its own to clip, never the page's. */}
         <ul
           aria-label={label}
@@ -422,31 +409,31 @@ export function WindowList<T>({
             gap: `${gapPx}px`,
           }}
         >
-          {items.map((item, i) => (
+          {shown.map((item, i) => (
             <li key={itemKey(item, i)} data-last-row={i === items.length - 1 || undefined} style={rowStyle}>
-              <Row item={item} index={i} layout="list" render={render} heldRoom={DRAW_AT_ONCE} />
+              <Row item={item} index={i} layout="list" render={render} heldRoom={interim ? heldRoom : DRAW_AT_ONCE} />
             </li>
           ))}
         </ul>
-        {footer}
+        {heldPx > 0 && <div aria-hidden data-held-row style={{ height: heldPx }} />}
+        {interim ? null : footer}
       </ListBox>
     );
   }
+  const { VirtualRows } = code.code;
   return (
     <ListBox sx={sx} ref={watchSight}>
-      <Virtuoso
-        useWindowScroll
+      <VirtualRows
         data={items as T[]}
         context={context}
         totalListHeightChanged={onHeight}
         computeItemKey={computeKey}
         increaseViewportBy={reach}
         defaultItemHeight={rowHeightPx}
-        initialItemCount={firstCount}
+        initialItemCount={firstVirtualCount}
         // Rows are measured in the frame after the observer reports, Virtuoso's default: measured
         // in its callback, the rows drawn then change the layout within it, a ResizeObserver loop
         // in every scroll frame.
-        components={PARTS}
         endReached={onEndReached}
         itemContent={content}
       />
