@@ -56,7 +56,14 @@ function SpecView({ spec }: { spec: PageSpec }) {
     case 'fallback':
       return <RouteFallbackPage text={spec.text} />;
     case 'eventLoader':
-      return <EventLoaderRoute eventId={spec.eventId} then={spec.then} show={(next) => <SpecView spec={next} />} />;
+      return (
+        <EventLoaderRoute
+          eventId={spec.eventId}
+          title={spec.title}
+          then={spec.then}
+          show={(next) => <SpecView spec={next} />}
+        />
+      );
     case 'page':
       // Registry entries are module-level lazy components, stable across renders.
       return createElement(pageComponent(spec.page), { name: spec.page, args: spec.args });

@@ -4,18 +4,22 @@ import type { ExtraMap } from '#/config/route_args';
 import { FALLBACK, type PageSpec } from '#/config/routes/route_builders';
 import { Spinner } from '#/config/route_spinner';
 import { statusOf } from '#/core/exceptions';
+import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { RouteFallbackPage } from '#/widgets/route_fallback_page';
+import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
 type LoadState = { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready'; event: ExtraMap };
 
 /** Fetches the event once per instance through the query cache, then shows the page built from it. */
 export function EventLoaderRoute({
   eventId,
+  title,
   then,
   show,
 }: {
   eventId: number;
+  title: string;
   then: (event: ExtraMap) => PageSpec;
   show: (spec: PageSpec) => ReactNode;
 }) {
@@ -40,7 +44,13 @@ export function EventLoaderRoute({
       setState({ status: 'loading' });
       setAttempt((n) => n + 1);
     };
-    return <LoadFailureView error={state.error} onRetry={retry} />;
+    // The page's bar stands over the failure, so a read that keeps failing still has a way back.
+    return (
+      <>
+        <VantoraAppBar title={title} fallbackRoute={ShareUrlBuilder.eventPublicPath(eventId)} />
+        <LoadFailureView error={state.error} onRetry={retry} />
+      </>
+    );
   }
   // The page takes this read as its opening one rather than reading the event again.
   const spec = then(state.event);

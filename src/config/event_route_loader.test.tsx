@@ -62,6 +62,20 @@ describe('event routes that load the event first', () => {
     expect(requests.filter((r) => r.url.includes('/api/event/events/42/'))).toHaveLength(2);
   });
 
+  // Opened by address with the event's read failing, the page's bar stays with a way back.
+  it.each([
+    ['/event/42/schedule', 'Event schedule'],
+    ['/event/42/schedule/pdf', 'Event schedule'],
+    ['/event/42/register', 'Register for Event'],
+    ['/event/42/add-entry', 'Add Event Entry'],
+  ])('%s with the event read failing keeps the bar "%s" and its Back over the failure', async (path, title) => {
+    failNext('/api/event/events/42/', 'status500');
+    render(<MyApp router={createTestRouter([path])} />);
+    await screen.findByText('Retry', { selector: 'button' });
+    expect(screen.getByRole('banner')).toHaveTextContent(title);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+
   it('shows the error page for an event the server does not know', async () => {
     render(<MyApp router={createTestRouter(['/event/999/schedule'])} />);
     expect(await screen.findByText('This event could not be found.')).toBeInTheDocument();

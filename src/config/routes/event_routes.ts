@@ -5,12 +5,17 @@ const eventId = (s: RouteState) => slugId(s.params.eventId);
 const eventNotFound = () => fallback(FALLBACK.eventNotFound);
 
 /** With the event map the page opens at once; without it the event is fetched first. */
-function eventPageOrLoader(s: RouteState, name: string, args: Record<string, unknown>): PageSpec {
+function eventPageOrLoader(s: RouteState, name: string, title: string, args: Record<string, unknown>): PageSpec {
   const id = eventId(s);
   if (id == null) return eventNotFound();
   const event = eventExtra(s);
   if (event) return page(name, { eventId: id, event, ...args });
-  return { kind: 'eventLoader', eventId: id, then: (loaded) => page(name, { eventId: id, event: loaded, ...args }) };
+  return {
+    kind: 'eventLoader',
+    eventId: id,
+    title,
+    then: (loaded) => page(name, { eventId: id, event: loaded, ...args }),
+  };
 }
 
 function registrationInitials(s: RouteState, event: ExtraMap | undefined) {
@@ -29,6 +34,7 @@ function eventRegistrationRoute(id: number, managerMode: boolean, initials: Reco
   return {
     kind: 'eventLoader',
     eventId: id,
+    title: managerMode ? 'Add Event Entry' : 'Register for Event',
     then: (loaded) => page('EventRegistrationPage', { eventId: id, event: loaded, managerMode, ...initials }),
   };
 }
@@ -83,10 +89,13 @@ export const eventRoutes: AppRoute[] = [
       page('EventDashboardPage', { eventId: id, event: eventExtra(s), pdfPreview: true }),
     ),
   },
-  { path: '/event/:eventId/schedule', build: (s) => eventPageOrLoader(s, 'EventSchedulePage', { pdfPreview: false }) },
+  {
+    path: '/event/:eventId/schedule',
+    build: (s) => eventPageOrLoader(s, 'EventSchedulePage', 'Event schedule', { pdfPreview: false }),
+  },
   {
     path: '/event/:eventId/schedule/pdf',
-    build: (s) => eventPageOrLoader(s, 'EventSchedulePage', { pdfPreview: true }),
+    build: (s) => eventPageOrLoader(s, 'EventSchedulePage', 'Event schedule', { pdfPreview: true }),
   },
   {
     path: '/event/:eventId/logos',

@@ -4,7 +4,8 @@ import type { ExtraMap, RouteState } from '#/config/route_args';
 export type PageSpec =
   | { kind: 'page'; page: string; args: Readonly<Record<string, unknown>> }
   | { kind: 'fallback'; text: string }
-  | { kind: 'eventLoader'; eventId: number; then: (event: ExtraMap) => PageSpec };
+  /** `title` is the page's own: its bar, with a way back, stands over a failed read of the event. */
+  | { kind: 'eventLoader'; eventId: number; title: string; then: (event: ExtraMap) => PageSpec };
 
 export interface AppRoute {
   path: string;
