@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import type * as BannerCardModule from '#/widgets/organization_banner_card';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -61,6 +62,25 @@ describe('the search field', () => {
     expect(screen.getByRole('heading', { level: 2, name: '35 sports bodies found' })).toBeVisible();
     expect(screen.getByRole('status')).toHaveTextContent('35 sports bodies found');
   });
+});
+
+describe('the type filters', () => {
+  it.each(['status500', 'network'] as const)(
+    'whose read fails (%s) say so beside "All", and Retry brings the types',
+    async (mode) => {
+      failNext('/api/organization/organization-types/', mode, { method: 'GET' });
+      render(
+        <ThemeProvider theme={VantoraTheme.lightTheme}>
+          <OrganizationSearch />
+        </ThemeProvider>,
+      );
+      expect(await screen.findByText('Failed to load sports body types')).toBeVisible();
+      expect(screen.getByRole('button', { name: 'All' })).toBeVisible();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'Club' })).toBeVisible();
+      expect(screen.queryByText('Failed to load sports body types')).toBeNull();
+    },
+  );
 });
 
 describe('the results', () => {

@@ -305,7 +305,8 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
           <SearchField text={text} onText={onText} onSubmit={submit} onClear={clear} />
           <TypeChips
             types={types.data ?? []}
-            loading={types.isPending}
+            loading={types.isPending || (types.isError && types.isFetching)}
+            onRetry={types.isError && !types.isFetching && types.data == null ? () => void types.refetch() : undefined}
             selected={c.typeId}
             onSelect={(id) => c.selectType(id)}
           />

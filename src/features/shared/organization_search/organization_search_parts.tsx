@@ -11,6 +11,7 @@ import LocationCityIcon from '@mui/icons-material/LocationCity';
 import MapIcon from '@mui/icons-material/Map';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import PublicIcon from '@mui/icons-material/Public';
+import RefreshIcon from '@mui/icons-material/Refresh';
 import SearchIcon from '@mui/icons-material/Search';
 import SortIcon from '@mui/icons-material/Sort';
 import VerifiedIcon from '@mui/icons-material/Verified';
@@ -107,11 +108,14 @@ export function SearchField({
 export function TypeChips({
   types,
   loading,
+  onRetry,
   selected,
   onSelect,
 }: {
   types: OrganizationType[];
   loading: boolean;
+  /** Set when the types could not be read: the chips say so and offer to read them again. */
+  onRetry?: () => void;
   selected: number | null;
   onSelect: (id: number | null) => void;
 }) {
@@ -160,6 +164,16 @@ export function TypeChips({
         {chip(null, 'All', <PublicIcon />)}
         {[...shown, ...extra].map((t) => chip(t.id ?? null, t.name ?? 'Sports Body', iconForOrganizationType(t.name)))}
       </Box>
+      {onRetry != null && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexWrap: 'wrap' }}>
+          <Typography role="alert" variant="bodySmall" sx={{ color: css(s.error) }}>
+            Failed to load sports body types
+          </Typography>
+          <Button size="small" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ color: css(primaryInk(s)) }}>
+            Retry
+          </Button>
+        </Box>
+      )}
       {types.length > 4 && (
         <Button
           size="small"
