@@ -6,6 +6,9 @@ import { cleanup, configure, getConfig } from '@testing-library/react';
 import type * as Library from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
 import { startNextQueryClientForTesting } from '#/providers/query_client';
+import { installFastComputedStyle } from './fast_computed_style';
+
+if (typeof window !== 'undefined') installFastComputedStyle(window);
 
 // Every render has the app's query cache in context, as under the app's root, so a hook that
 // asks for it with `useQueryClient()` finds it in a test too.
