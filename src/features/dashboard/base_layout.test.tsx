@@ -12,6 +12,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
+import * as pageSettled from '#/platform/page_settled';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { DashboardService } from '#/services/dashboard_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
@@ -100,8 +101,10 @@ describe('the signed-in start-up', () => {
   it('leaves the location and the notifications until the first page has painted and the browser is idle', async () => {
     let paint!: () => void;
     firstPage.shown = new Promise((resolve) => (paint = resolve));
+    // The start-up's own idle wait: the browser's idle moments are also asked for by work an
+    // earlier test left running (the first use of lazy widgets), whose timers land here on a busy machine.
     const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.spyOn(pageSettled, 'whenIdle').mockImplementation(() => new Promise<void>((resolve) => idle.push(resolve)));
     try {
       const { calls } = setUp('/dashboard');
       show('/dashboard');
@@ -117,7 +120,6 @@ describe('the signed-in start-up', () => {
       await waitFor(() => expect(calls).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
     } finally {
       firstPage.shown = Promise.resolve();
-      vi.unstubAllGlobals();
     }
   });
 
