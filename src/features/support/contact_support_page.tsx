@@ -15,7 +15,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AttachedFileList } from './attached_file_list';
 import { takeForContact } from './attachment_limits';
-import { useFailureBar } from './failure_bar';
+import { useFailureBar } from '#/widgets/use_failure_bar';
 import { readUsableFiles, TICKET_FILE_EXTENSIONS, useFilePicker } from './file_picker';
 import { useTicketCreateMutation } from './queries';
 

@@ -17,7 +17,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AttachedFileList } from './attached_file_list';
 import { takeUpTo } from './attachment_limits';
 import { BUG_TYPES, composeBugReport } from './bug_report_text';
-import { useFailureBar } from './failure_bar';
+import { useFailureBar } from '#/widgets/use_failure_bar';
 import { BUG_FILE_EXTENSIONS, readUsableFiles, useFilePicker } from './file_picker';
 import { useTicketCreateMutation } from './queries';
 

@@ -29,6 +29,7 @@ import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { PageLoader } from '#/widgets/modern_ui';
+import { useFailureBar } from '#/widgets/use_failure_bar';
 import {
   commentAuthor,
   commentAuthorId,
@@ -140,6 +141,7 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
   const [text, setText] = useState('');
   const sending = useOneAtATime();
   const posting = sending.busy;
+  const failureBar = useFailureBar();
   const load = () => void read.refetch();
 
   const send = async () => {
@@ -149,10 +151,11 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
       try {
         await call(() => add.mutateAsync(content));
         setText('');
+        failureBar.clear();
         snackbarService.show('Comment added successfully!', { tone: 'success', durationMs: 2000 });
       } catch (e) {
         LogUtils.logError(`Error adding a comment to post ${postId}`, e);
-        snackbarService.show(`Failed to post comment: ${failureWords(e)}`, { tone: 'error' });
+        failureBar.fail(`Failed to post comment: ${failureWords(e)}`);
       }
     });
   };

@@ -5,12 +5,12 @@ import { Avatar, Box, CircularProgress, Divider, IconButton, InputBase, Typograp
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
+import { useFailureBar } from '#/widgets/use_failure_bar';
 import { commentAge, commenterOf } from './comment_rules';
 import { useCommentAddMutation, usePostCommentsQuery } from '../posts/comments_queries';
 
@@ -27,6 +27,7 @@ export function CommentsBottomSheet({ postId, onClose }: CommentsSheetProps) {
   const addComment = useCommentAddMutation(postId, () => auth.user).mutateAsync;
   const [text, setText] = useState('');
   const [posting, setPosting] = useState(false);
+  const failureBar = useFailureBar();
 
   const submit = async () => {
     const content = text.trim();
@@ -34,10 +35,11 @@ export function CommentsBottomSheet({ postId, onClose }: CommentsSheetProps) {
     setPosting(true);
     try {
       await addComment(content);
+      failureBar.clear();
       setText('');
     } catch (e) {
       LogUtils.logError('Failed to submit comment', e);
-      snackbarService.showError(`Failed to post comment: ${failureWords(e)}`);
+      failureBar.fail(`Failed to post comment: ${failureWords(e)}`);
     } finally {
       setPosting(false);
     }

@@ -2,8 +2,8 @@ import { useMemo, useRef } from 'react';
 import { snackbarService, type SnackOptions } from '#/services/snackbar_service';
 
 /**
- * The bar of a form's last failed send. The next send's outcome takes its place at once, so a
- * ticket created on the second try is not announced after the first try's failure has run out.
+ * The bar of a form's last failed send. The next send's outcome takes its place at once, so what
+ * the second try did (a ticket created, a comment posted) is not under the first try's failure.
  */
 export function useFailureBar() {
   const shown = useRef<number | null>(null);
