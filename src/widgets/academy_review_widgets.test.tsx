@@ -72,6 +72,13 @@ function open(props: Partial<WriteReviewDialogWithCategoriesProps> = {}) {
 const dialog = () => screen.getAllByRole('dialog')[0];
 const write = (text: string) =>
   fireEvent.change(within(dialog()).getByLabelText('Your Review *'), { target: { value: text } });
+// Said inside the dialog, never in a snack bar over its buttons.
+const said = () => {
+  expect(snackbarService.current).toBeNull();
+  return within(dialog())
+    .queryAllByRole('alert')
+    .map((a) => a.textContent);
+};
 const submit = () => userEvent.click(within(dialog()).getByRole('button', { name: /^(Submit|Update) Review$/ }));
 
 describe('the write review dialog with categories', () => {
@@ -108,7 +115,7 @@ describe('the write review dialog with categories', () => {
   it('asks for a rating, then checks the text', async () => {
     const { onSubmit } = open();
     await submit();
-    expect(snackbarService.current?.message).toBe('Please select an overall rating');
+    expect(said()).toEqual(['Please select an overall rating']);
     await userEvent.click(screen.getByRole('radio', { name: '5 stars' }));
     write('Short');
     await submit();
@@ -139,16 +146,11 @@ describe('the write review dialog with categories', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'Submit Anonymously' }));
     write('worst terrible useless pathetic stupid idiot coaching');
     await submit();
-    expect(snackbarService.current?.message).toBe(
-      'Anonymous reviews must maintain a respectful tone. Please revise your feedback.',
-    );
-    snackbarService.clear();
+    expect(said()).toEqual(['Anonymous reviews must maintain a respectful tone. Please revise your feedback.']);
     await userEvent.click(screen.getByRole('checkbox', { name: 'Submit Anonymously' }));
     await submit();
     await userEvent.click(screen.getByRole('button', { name: 'Submit for Review' }));
-    expect(snackbarService.current?.message).toBe(
-      'Error submitting review: Server error. Please try again later or contact support.',
-    );
+    expect(said()).toEqual(['Error submitting review: Server error. Please try again later or contact support.']);
     expect(onClose).not.toHaveBeenCalled();
     expect(within(dialog()).getByRole('button', { name: 'Submit Review' })).toBeEnabled();
   });

@@ -35,7 +35,8 @@ export function CoachReviewCategories({
           <Box aria-hidden sx={{ color: 'primary.main', display: 'flex' }}>
             {ICONS[c.key]}
           </Box>
-          <Typography variant="bodySmall" sx={{ width: 110, flex: 'none' }}>
+          {/* Room for the longest one-word label ("Communication"); longer names wrap between words only. */}
+          <Typography variant="bodySmall" sx={{ width: 118, flex: 'none', overflowWrap: 'normal' }}>
             {c.label}
           </Typography>
           <Slider

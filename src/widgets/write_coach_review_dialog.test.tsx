@@ -31,7 +31,13 @@ function open(props: Partial<WriteCoachReviewDialogProps> = {}) {
 }
 
 const sliders = () => screen.queryAllByRole('slider');
-const messages = () => (snackbarService.current ? [snackbarService.current.message] : []);
+// Said inside the dialog, never in a snack bar over its buttons.
+const messages = () => {
+  expect(snackbarService.current).toBeNull();
+  return within(screen.getByRole('dialog'))
+    .queryAllByRole('alert')
+    .map((a) => a.textContent);
+};
 
 async function chooseRelationship(label: string) {
   await userEvent.click(screen.getByRole('combobox', { name: 'Your Relationship' }));
@@ -65,7 +71,6 @@ describe('the write coach review dialog', () => {
     const { onSubmit } = open();
     await userEvent.click(screen.getByRole('button', { name: 'Submit Review' }));
     expect(messages()).toEqual(['Please select an overall rating']);
-    snackbarService.clear();
     await userEvent.click(screen.getByRole('radio', { name: '5 stars' }));
     await enterText(screen.getByLabelText('Your Review'), 'nine char');
     await userEvent.click(screen.getByRole('button', { name: 'Submit Review' }));

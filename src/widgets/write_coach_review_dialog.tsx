@@ -1,10 +1,10 @@
 import { Box, Dialog, DialogContent, MenuItem, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { ContentModerationUtils } from '#/utils/content_moderation_utils';
 import { AnonymousChoiceBox } from '#/widgets/anonymous_review_box';
 import { CoachReviewCategories } from '#/widgets/coach_review_categories';
+import { DialogWriteFailure } from '#/widgets/dialog_write';
 import {
   initialCategoryRatings,
   RELATIONSHIP_LABELS,
@@ -82,13 +82,16 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
   const [anonymous, setAnonymous] = useState(props.initialIsAnonymous ?? false);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [submitting, setSubmitting] = useState(false);
+  // Said inside the dialog, above its buttons: a snack bar would lie over them.
+  const [message, setMessage] = useState<string | null>(null);
   const [opened] = useState(() =>
     submission({ rating, reviewText: review.trim(), title, relationship, categories, anonymous }),
   );
 
   const submit = async () => {
+    setMessage(null);
     if (rating === 0) {
-      snackbarService.show('Please select an overall rating', { durationMs: 4000 });
+      setMessage('Please select an overall rating');
       return;
     }
     const found = validate(relationship, review);
@@ -101,7 +104,7 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
       // Every text is checked as a named one, whatever the anonymity box says.
       const check = ContentModerationUtils.validateReviewContent(text, false, { maxLength: 1000 });
       if (!check.isValid) {
-        snackbarService.showError(check.errorMessage);
+        setMessage(check.errorMessage);
         setSubmitting(false);
         return;
       }
@@ -111,7 +114,7 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
       );
       props.onClose(true);
     } catch (e) {
-      snackbarService.showError(`Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
+      setMessage(`Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
       setSubmitting(false);
     }
   };
@@ -184,6 +187,7 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
           uncheckedText="Protect your identity - your name will be hidden"
         />
       </DialogContent>
+      <DialogWriteFailure text={message} between />
       <ReviewDialogActions
         editing={editing}
         submitting={submitting}

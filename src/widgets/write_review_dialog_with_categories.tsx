@@ -11,7 +11,6 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { css } from '#/theme/colors';
 import { ContentModerationUtils } from '#/utils/content_moderation_utils';
@@ -24,6 +23,7 @@ import {
   type AcademyReviewSubmission,
 } from '#/widgets/academy_review_form';
 import { AnonymousReviewBox } from '#/widgets/anonymous_review_box';
+import { DialogWriteFailure } from '#/widgets/dialog_write';
 import { InteractiveRatingStars, STAR_GOLD, STAR_GREY } from '#/widgets/rating_stars_widget';
 import {
   ReviewDialogActions,
@@ -85,6 +85,8 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
   const [anonymous, setAnonymous] = useState(false);
   const [error, setError] = useState<string | undefined>();
   const [submitting, setSubmitting] = useState(false);
+  // Said inside the dialog, above its buttons: a snack bar would lie over them.
+  const [message, setMessage] = useState<string | null>(null);
   const [warning, setWarning] = useState<{ score: number; answer: (goOn: boolean) => void } | null>(null);
 
   const moveCategory = (key: AcademyCategoryKey, value: number) =>
@@ -93,8 +95,9 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
   const askToGoOn = (score: number) => new Promise<boolean>((answer) => setWarning({ score, answer }));
 
   const submit = async () => {
+    setMessage(null);
     if (rating === 0) {
-      snackbarService.showError('Please select an overall rating');
+      setMessage('Please select an overall rating');
       return;
     }
     const found = reviewError(review);
@@ -104,7 +107,7 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
     const isAnonymous = offerAnonymous && anonymous;
     const check = ContentModerationUtils.validateReviewContent(text, isAnonymous);
     if (!check.isValid) {
-      snackbarService.showError(check.errorMessage);
+      setMessage(check.errorMessage);
       return;
     }
     if (check.requiresManualReview && !(await askToGoOn(check.toxicityScore))) return;
@@ -121,7 +124,7 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
       props.onClose(true);
     } catch (e) {
       setSubmitting(false);
-      snackbarService.showError(`Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
+      setMessage(`Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
     }
   };
 
@@ -177,6 +180,7 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
         </Box>
         {offerAnonymous && <AnonymousReviewBox checked={anonymous} onChange={setAnonymous} />}
       </DialogContent>
+      <DialogWriteFailure text={message} between />
       <ReviewDialogActions
         editing={editing}
         submitting={submitting}
