@@ -205,10 +205,11 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
           firstName={firstNameOf(open.member.user)}
           current={open.member.position ?? ''}
           choices={open.choices}
-          onClose={(position) => {
-            close();
-            if (position != null && open.member.id != null) void list.updatePosition(open.member.id, position);
+          onUpdate={async (position) => {
+            if (open.member.id != null) await list.updatePosition(open.member.id, position);
           }}
+          failure={list.positionFailure}
+          onClose={close}
         />
       )}
       {open.kind === 'search' && (

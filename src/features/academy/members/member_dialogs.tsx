@@ -14,41 +14,50 @@ import {
 } from '@mui/material';
 import { useId, useState } from 'react';
 import { errorInk } from './member_colors';
-import { snackbarService } from '#/services/snackbar_service';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { MemberListKind } from './member_list_kinds';
 
 export type PositionChoices = { kind: 'ready'; names: readonly string[] } | { kind: 'failed'; message: string };
 
-/** Picks a new position (an athlete's level); "Update" keeps the current one when nothing was chosen. */
+/**
+ * Picks a new position (an athlete's level) and saves it: the dialog stays, its controls disabled,
+ * until the save is answered, and says a failure with the choice kept. "Update" keeps the current
+ * position when nothing was chosen.
+ */
 export function PositionDialog({
   config,
   firstName,
   current,
   choices,
+  onUpdate,
+  failure,
   onClose,
 }: {
   config: MemberListKind;
   firstName: string;
   current: string;
   choices: PositionChoices;
-  onClose: (position: string | null) => void;
+  onUpdate: (position: string) => Promise<void>;
+  failure: (error: unknown) => string;
+  onClose: () => void;
 }) {
   const id = useId();
   const texts = config.positionDialog;
   const [selection, setSelection] = useState(current);
+  const [missing, setMissing] = useState(false);
+  const write = useDialogWrite();
   const update = () => {
-    if (selection.trim() === '') {
-      snackbarService.show(texts.missing, { tone: 'error' });
-      return;
-    }
-    onClose(selection);
+    // Said in the dialog: a snack bar would lie over its buttons.
+    setMissing(selection.trim() === '');
+    if (selection.trim() !== '') write.run(() => onUpdate(selection), onClose);
   };
   const names = choices.kind === 'ready' ? choices.names : [];
   return (
     <Dialog
       open
-      onClose={() => onClose(null)}
+      onClose={write.guard(onClose)}
       aria-labelledby={id}
+      aria-busy={write.busy || undefined}
       fullWidth
       slotProps={{ paper: { sx: { maxWidth: 500, width: '90%' } } }}
     >
@@ -66,6 +75,7 @@ export function PositionDialog({
           <TextField
             select
             fullWidth
+            disabled={write.busy}
             label={texts.label}
             value={names.includes(selection) ? selection : ''}
             onChange={(e) => setSelection(e.target.value)}
@@ -92,10 +102,13 @@ export function PositionDialog({
             ))}
           </TextField>
         )}
+        <DialogWriteFailure text={missing ? texts.missing : write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(null)}>Cancel</Button>
-        <Button variant="contained" onClick={update}>
+        <Button disabled={write.busy} onClick={onClose}>
+          Cancel
+        </Button>
+        <Button variant="contained" disabled={write.busy} onClick={update}>
           Update
         </Button>
       </DialogActions>

@@ -49,24 +49,21 @@ export function useMemberList(config: MemberListKind, academyId: number) {
     await Promise.all([members.refetch(), invitations.refetch()]);
   };
 
-  /** What a change tells the user: the lists are read again after it, and keep their content when it fails. */
-  const told = (done: string, failed: string, log: string, logText = failed, durationMs?: number) => ({
-    onSuccess: () => snackbarService.show(done, { tone: 'success', durationMs }),
-    onError: (e: unknown) => {
-      LogUtils.logError(log, `${logText}${errorText(e)}`);
-      snackbarService.show(`${failed}${failureWords(e)}`, { tone: 'error' });
-    },
-  });
-
   /** A change asked in a dialog: it says the success, and the failure goes back to the dialog, logged. */
-  const inDialog = async (write: () => Promise<unknown>, done: string, log: string, logText: string) => {
+  const inDialog = async (
+    write: () => Promise<unknown>,
+    done: string,
+    log: string,
+    logText: string,
+    durationMs?: number,
+  ) => {
     try {
       await call(write);
     } catch (e) {
       LogUtils.logError(log, `${logText}${errorText(e)}`);
       throw e;
     }
-    snackbarService.show(done, { tone: 'success' });
+    snackbarService.show(done, { tone: 'success', durationMs });
   };
 
   return {
@@ -82,11 +79,15 @@ export function useMemberList(config: MemberListKind, academyId: number) {
     cancelFailure: (e: unknown) => `Error cancelling invitation: ${failureWords(e)}`,
     updatePosition: (membershipId: number, position: string) => {
       const p = config.positionDialog;
-      positioning.mutate(
-        { membershipId, position },
-        told(p.updated, p.failed, p.log, p.logText, config.kind === 'athlete' ? 4000 : undefined),
+      return inDialog(
+        () => positioning.mutateAsync({ membershipId, position }),
+        p.updated,
+        p.log,
+        p.logText,
+        config.kind === 'athlete' ? 4000 : undefined,
       );
     },
+    positionFailure: (e: unknown) => `${config.positionDialog.failed}${failureWords(e)}`,
     removeMember: (membershipId: number) =>
       inDialog(
         () => removing.mutateAsync(membershipId),
