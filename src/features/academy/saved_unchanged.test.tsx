@@ -63,6 +63,26 @@ savedUnchangedTable({
       expect: (before) => ({ ...before, zipcode: '411046' }),
     },
   },
+  // The stored hours name a day's opening by another key, hold a day as text and leave a day out; the tile hands over an older copy.
+  "an academy's operation hours": {
+    holdsProfile: true,
+    userId: 1,
+    path: '/academy-operation-hours?id=12',
+    extra: { academyId: 12, academyData: { id: 12, name: 'Green Field Academy', operating_hours: {} } },
+    stored: A12,
+    pick: (reply) => ({ hours: (reply as { operating_hours: unknown }).operating_hours }),
+    reach: async () => void (await screen.findByRole('heading', { name: 'Monday' })),
+    save: 'Save',
+    change: {
+      make: async (user) => user.click(screen.getByRole('switch', { name: 'Open on Monday' })),
+      expect: ({ hours }) => ({
+        hours: {
+          ...(hours as object),
+          monday: { is_open: false, enabled: false, open_time: '06:00', close_time: '20:00' },
+        },
+      }),
+    },
+  },
   "an academy's facilities, their read answered without the list": {
     holdsProfile: true,
     userId: 1,

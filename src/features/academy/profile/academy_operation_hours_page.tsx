@@ -2,7 +2,6 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, Button, CircularProgress, IconButton, Switch, TextField, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -15,9 +14,9 @@ import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import {
   DAYS,
   defaultWeek,
+  changedHours,
   mergeHours,
   pickedTime,
-  savedHours,
   type DayHours,
   type DayKey,
   type Week,
@@ -25,13 +24,18 @@ import {
 import { ErrorView, LoadingView } from './profile_views';
 import { failureWords } from '../failure_words';
 import { useAcademyRecordQuery } from '../queries';
-import { readView, type ReadView } from '../read_view';
+import { useRecordForm } from '#/features/shared/record_form/use_record_form';
 import { useOperatingHoursMutation } from './profile_queries';
 
-/** The stored hours over the default week; hours of another shape are the server's fault, a failed read. */
-function storedWeek(stored: unknown): ReadView<Week> {
+/** The stored hours as read, and the week they make; hours of another shape are the server's fault, a failed read. */
+type HoursRead = { kind: 'ready'; stored: JsonObject; week: Week } | { kind: 'failed'; error: unknown };
+
+function hoursRead(record: JsonObject | null): HoursRead {
+  const stored = record?.operating_hours;
   try {
-    return { kind: 'ready', data: stored == null ? defaultWeek() : mergeHours(defaultWeek(), stored) };
+    return stored == null
+      ? { kind: 'ready', stored: {}, week: defaultWeek() }
+      : { kind: 'ready', week: mergeHours(defaultWeek(), stored), stored: stored as JsonObject };
   } catch (e) {
     return { kind: 'failed', error: e };
   }
@@ -119,40 +123,47 @@ function DayCard({
   );
 }
 
-function HoursBody({ academyId, academyData }: { academyId: number; academyData: JsonObject | null }) {
+function HoursBody({ academyId, academyName }: { academyId: number; academyName: string | null }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const given = academyData?.operating_hours;
-  // The hours the page was given stand in for the record, which is then not read.
-  const record = useAcademyRecordQuery(academyId, given == null);
-  const [edited, setEdited] = useState<Week | null>(null);
+  // The hours are edited from this visit's read of the record, never from the copy the dashboard handed over.
+  const form = useRecordForm(useAcademyRecordQuery(academyId), hoursRead);
   const saving = useOperatingHoursMutation(academyId);
 
-  const read = readView(record);
-  const stored =
-    given != null ? storedWeek(given) : read.kind === 'ready' ? storedWeek(read.data[0]?.operating_hours) : read;
-  const view: ReadView<Week> = stored.kind === 'ready' && edited != null ? { kind: 'ready', data: edited } : stored;
-  const week = view.kind === 'ready' ? view.data : defaultWeek();
-  const setWeek = (change: (w: Week) => Week) => setEdited(change(week));
+  const ready = form.status === 'ready' && form.values.kind === 'ready' ? form : null;
+  const failed =
+    form.status === 'failed'
+      ? form.error
+      : form.status === 'ready' && form.values.kind === 'failed'
+        ? form.values.error
+        : null;
+  const week = ready?.values.kind === 'ready' ? ready.values.week : defaultWeek();
+  const setWeek = (change: (w: Week) => Week) =>
+    ready?.set((v) => (v.kind === 'ready' ? { ...v, week: change(v.week) } : v));
   const load = async () => {
     saving.reset();
-    if (given == null) await record.refetch();
+    if (form.status === 'failed') form.retry();
   };
 
-  const save = () =>
-    saving.mutate(savedHours(week), {
+  const save = () => {
+    if (ready?.values.kind !== 'ready' || ready.read.kind !== 'ready') return;
+    // Only the days the user changed are written; the others stay as stored.
+    saving.mutate(changedHours(ready.read.stored, ready.values.week, ready.read.week), {
       onSuccess: () => {
         snackbarService.show('Operating hours updated successfully', { tone: 'success' });
-        navigation.pop(true);
+        // Opened by its address, the page has nothing under it to return to: it leaves as its back button does.
+        if (navigation.canPop()) navigation.pop(true);
+        else back();
       },
       onError: (e) => snackbarService.show(`Failed to save operating hours: ${failureWords(e)}`, { tone: 'error' }),
     });
+  };
 
   const back = () => (navigation.canPop() ? navigation.pop() : navigation.go(`/academy-dashboard/${academyId}`));
   let action = null;
   if (saving.isPending) action = <CircularProgress size={20} aria-label="Saving" sx={{ mx: 2 }} />;
   // Only hours that were read can be saved: over a failed read the default week would replace the stored one.
-  else if (view.kind === 'ready')
+  else if (ready != null)
     action = (
       <Button onClick={save} sx={{ color: css(primaryInk(s)) }}>
         Save
@@ -160,15 +171,15 @@ function HoursBody({ academyId, academyData }: { academyId: number; academyData:
     );
 
   let body;
-  if (view.kind === 'loading') body = <LoadingView text="Loading operation hours..." />;
-  else if (saving.isError || view.kind === 'failed')
+  if (form.status === 'loading') body = <LoadingView text="Loading operation hours..." />;
+  else if (saving.isError || failed != null)
     body = (
       <PullToRefresh onRefresh={load}>
         <ErrorView
           text={
             saving.isError
               ? `Failed to save operating hours: ${failureWords(saving.error)}`
-              : `Failed to load operation hours: ${failureWords(view.kind === 'failed' ? view.error : null)}`
+              : `Failed to load operation hours: ${failureWords(failed)}`
           }
           onRetry={() => void load()}
           hint="Pull down to refresh"
@@ -204,7 +215,7 @@ function HoursBody({ academyId, academyData }: { academyId: number; academyData:
         title="Operation Hours"
         titleIcon={<AccessTimeIcon />}
         academyId={academyId}
-        academyName={typeof academyData?.name === 'string' ? academyData.name : null}
+        academyName={academyName}
         fallbackRoute="/academy-dashboard"
         leading={
           <Tooltip title="Back">
@@ -226,7 +237,7 @@ export default function AcademyOperationHoursPage({ args }: PageProps) {
   const academyData = isJsonObject(args.academyData) ? args.academyData : null;
   return (
     <AcademyRoleGate academyId={academyId} access={['setup']}>
-      <HoursBody academyId={academyId} academyData={academyData} />
+      <HoursBody academyId={academyId} academyName={typeof academyData?.name === 'string' ? academyData.name : null} />
     </AcademyRoleGate>
   );
 }

@@ -44,14 +44,31 @@ export function mergeHours(week: Week, stored: unknown): Week {
   return next;
 }
 
-/** The week as the academy stores it, closed days included. */
-export function savedHours(week: Week): JsonObject {
-  return Object.fromEntries(
-    DAYS.map(([key]) => [
-      key,
-      { enabled: week[key].enabled, open_time: week[key].openTime, close_time: week[key].closeTime },
-    ]),
-  );
+const sameDay = (a: DayHours, b: DayHours) =>
+  a.enabled === b.enabled && a.openTime === b.openTime && a.closeTime === b.closeTime;
+
+/**
+ * The stored hours with the days the user changed written over them, or null when none was: a day
+ * left alone stays as stored, whatever its shape, and a day not stored is not made. A changed day
+ * keeps its other keys; its open flag under another name follows the new one.
+ */
+export function changedHours(stored: JsonObject, now: Week, asRead: Week): JsonObject | null {
+  const out: JsonObject = { ...stored };
+  let changed = false;
+  for (const [key] of DAYS) {
+    if (sameDay(now[key], asRead[key])) continue;
+    changed = true;
+    const was = stored[key];
+    const { openTime: _open, closeTime: _close, ...kept } = isJsonObject(was) ? was : ({} as JsonObject);
+    out[key] = {
+      ...kept,
+      ...('is_open' in kept ? { is_open: now[key].enabled } : {}),
+      enabled: now[key].enabled,
+      open_time: now[key].openTime,
+      close_time: now[key].closeTime,
+    };
+  }
+  return changed ? out : null;
 }
 
 /** A picked time as hours and minutes, two digits each. */

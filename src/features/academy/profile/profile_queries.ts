@@ -31,7 +31,9 @@ export const useFacilitiesMutation = (academyId: number) =>
 
 export const useOperatingHoursMutation = (academyId: number) =>
   useWriteMutation({
-    mutationFn: async (hours: JsonObject) => {
+    mutationFn: async (hours: JsonObject | null) => {
+      // Nothing changed: nothing to write.
+      if (hours == null) return;
       const reply = await ApiServiceProvider.academyService.patchAcademyRecord(
         academyId,
         new PatchedAcademyRequest({ operatingHours: hours }),

@@ -8,7 +8,7 @@ import {
   yearHint,
 } from './additional_details_rules';
 import { facilityIconName, toggledId } from './facility_rules';
-import { defaultWeek, mergeHours, pickedTime, savedHours } from './operating_hours_rules';
+import { changedHours, defaultWeek, mergeHours, pickedTime } from './operating_hours_rules';
 
 describe('facility icons', () => {
   it.each([
@@ -51,11 +51,38 @@ describe('operating hours', () => {
     expect(mergeHours(edited, { monday: {} }).sunday).toEqual(edited.sunday);
   });
 
-  it('sends all seven days in order, closed ones with their times', () => {
-    const saved = savedHours({ ...defaultWeek(), sunday: { enabled: false, openTime: '05:00', closeTime: '12:00' } });
-    expect(Object.keys(saved)).toEqual(['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']);
-    expect(saved.sunday).toEqual({ enabled: false, open_time: '05:00', close_time: '12:00' });
-  });
+  // A12's stored shape: days under other keys, a day as text, days missing.
+  const STORED = {
+    monday: { is_open: true, open_time: '06:00', close_time: '20:00', note: 'nets' },
+    friday: { enabled: true, openTime: '06:30', closeTime: '20:00' },
+    sunday: 'Closed',
+  };
+  const read = mergeHours(defaultWeek(), STORED);
+  it.each([
+    ['nothing changed', read, null],
+    [
+      'Monday closed: its other keys and its open flag under another name follow',
+      { ...read, monday: { ...read.monday, enabled: false } },
+      { ...STORED, monday: { is_open: false, note: 'nets', enabled: false, open_time: '06:00', close_time: '20:00' } },
+    ],
+    [
+      'a new Friday closing time: the camel-case times give way to the stored form',
+      { ...read, friday: { ...read.friday, closeTime: '21:00' } },
+      { ...STORED, friday: { enabled: true, open_time: '06:30', close_time: '21:00' } },
+    ],
+    [
+      'Sunday, stored as text, switched off: a day of its own',
+      { ...read, sunday: { ...read.sunday, enabled: false } },
+      { ...STORED, sunday: { enabled: false, open_time: '04:00', close_time: '23:00' } },
+    ],
+    [
+      'a day not stored, changed: only that day is added',
+      { ...read, tuesday: { ...read.tuesday, openTime: '05:00' } },
+      { ...STORED, tuesday: { enabled: true, open_time: '05:00', close_time: '23:00' } },
+    ],
+  ])('a save with %s sends the stored hours with only the changed days', (_name, now, sent) =>
+    expect(changedHours(STORED, now, read)).toEqual(sent),
+  );
 
   it.each([
     ['7:5', '07:05'],
