@@ -75,6 +75,17 @@ test('user location page: select on the map, confirm, clear', async () => {
   assert.notEqual(coords, 'Coordinates: 18.5204, 73.8567', 'the tapped point, not the device position');
   await j.shot(page, 'location-picked');
 
+  // The stored point confirmed again unchanged makes no new stored point.
+  const puts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes('/api/users/me/location/')) puts.push(r.url());
+  });
+  await page.getByRole('button', { name: 'Select on Map' }).click();
+  await confirm.click();
+  await page.getByText('Location updated: ').first().waitFor();
+  await page.getByRole('heading', { name: 'Select Your Location' }).waitFor({ state: 'detached' });
+  assert.deepEqual(puts, []);
+
   await page.getByRole('button', { name: 'Clear Location' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Clear' }).click();
   await page.getByText('Location cleared').waitFor();

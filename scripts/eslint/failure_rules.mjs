@@ -133,14 +133,37 @@ function setterArgument(statement) {
  * been done with nothing. A reset beside a statement that does anything else (says the failure,
  * keeps it, throws) only closes something.
  */
-function onlyLogsAndResets(body) {
+function onlyLogsAndResets(body, caught = null) {
   return body.every((st) => {
     if (isLogStatement(st)) return true;
+    if (st.type === 'IfStatement') {
+      const then = onlyLogsAndResets(statementsOf(st.consequent), caught);
+      const otherwise = st.alternate == null || onlyLogsAndResets(statementsOf(st.alternate), caught);
+      // An `if` on the failure (`if (isUnreachable(e)) report()`) acts on some failures only: the
+      // others take its other way and are dropped all the same, when that way only logs. An `if`
+      // on something else (`if (shown)`) guards what both ways do.
+      return mentions(st.test, caught) ? then || otherwise : then && otherwise;
+    }
     // An empty collection or 0 given to a setter is an empty answer of its own, told apart below.
     const arg = setterArgument(st);
     return arg != null && isReset(arg);
   });
 }
+
+/** Whether an expression reads the variable `name`. */
+function mentions(node, name) {
+  if (name == null || node == null || typeof node !== 'object') return false;
+  if (node.type === 'Identifier') return node.name === name;
+  return Object.entries(node).some(
+    ([key, value]) =>
+      key !== 'parent' &&
+      (Array.isArray(value)
+        ? value.some((v) => mentions(v, name))
+        : typeof value?.type === 'string' && mentions(value, name)),
+  );
+}
+
+const statementsOf = (st) => (st.type === 'BlockStatement' ? st.body : [st]);
 
 /** A local set to an empty value in a catch that its function then answers (`out = null; … return out`). */
 function isEmptyAnswerAssignment(context, statement, catchClause) {
@@ -281,7 +304,7 @@ const noEmptyOnFailure = {
         const body = node.body.body;
         // An empty catch drops the failure wherever it stands, and so does one that only logs it
         // (and resets state): the work then goes on, or ends, as if it had been done with nothing.
-        if (body.length === 0 || onlyLogsAndResets(body)) {
+        if (body.length === 0 || onlyLogsAndResets(body, node.param?.type === 'Identifier' ? node.param.name : null)) {
           if (!marked(context, node) && !markedInside(context, node.body))
             context.report({ node, messageId: 'swallowed' });
           return;

@@ -58,6 +58,10 @@ tester.run('no-empty-on-failure', failureRules.rules['no-empty-on-failure'], {
     // A reset beside a statement that keeps or says the failure only closes something.
     'async function f() { try { setItems(await a()); } catch (e) { setItems(null); setError(e); } }',
     'async function f() { try { await a(); } catch { setBusy(false); snackbar.showError("Failed to save"); } }',
+    // Every way through the `if` acts on the failure; an `if` on anything else guards what it says.
+    'async function f() { try { await a(); } catch (e) { log(e); if (shown()) say(e); } }',
+    'async function f() { try { await a(); } catch (e) { if (offline(e)) report(e); else throw e; } }',
+    'async function f() { try { await a(); } catch (e) { log(e); if (offline(e)) { setBusy(false); keep(e); } else { say(e); } } }',
     // A rejection handler that passes the failure on, or none at all.
     'load().then(show, (e) => { throw wrap(e); });',
     'load().then(show);',
@@ -98,6 +102,11 @@ tester.run('no-empty-on-failure', failureRules.rules['no-empty-on-failure'], {
       'async function f() { try { setItems(await a()); } catch (e) { log(e); setItems(null); } }',
       'async function f() { try { setFound(await a()); } catch { setFound(false); } }',
       'async function f() { try { setItems(await a()); } catch (e) { setLoading(false); log(e); } }',
+      // An `if` beside the log acts on some failures; the rest are dropped, and the work goes on.
+      'async function f() { try { await a(); ok(); } catch (e) { if (isUnreachable(e)) report(); log(e); } }',
+      'async function f() { try { await a(); } catch (e) { if (offline(e)) { report(); } else { log(e); } } go(); }',
+      'async function f() { try { await a(); } catch (e) { if (offline(e)) { log(e); } else if (gone(e)) { report(); } } }',
+      'async function f() { try { await a(); } catch (e) { if (shown()) { setBusy(false); } log(e); } }',
     ].map((code) => ({ code, errors: [{ messageId: 'swallowed' as const }] })),
     // The rejection handler of `.then(ok, fail)` answering empty, or only logging.
     ...['() => undefined', '() => false', '() => []', '(e) => { log(e); }'].map((fail) => ({

@@ -250,6 +250,8 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       await ApiServiceProvider.userService.getSignedInProfile();
       connectivity.reportReachable();
     } catch (e) {
+      // empty-on-failure: only this read's head start is lost: the way in that follows a sign-in
+      // reads the profile again and shows its failure, with a retry, rather than a step or the shell.
       if (isUnreachable(e)) connectivity.reportUnreachable();
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
     }
@@ -262,6 +264,8 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
       connectivity.reportReachable();
     } catch (e) {
+      // empty-on-failure: a reread when the server is back in reach; the record held stays, and the
+      // next way back into reach asks again.
       if (isUnreachable(e)) connectivity.reportUnreachable();
       LogUtils.logWarning(`Error loading user profile: ${String(e)}`);
     }

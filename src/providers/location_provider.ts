@@ -79,6 +79,10 @@ export class LocationProvider extends ChangeNotifier {
   get lastUpdate(): Date | null {
     return this._locationService?.lastUpdate ?? null;
   }
+  /** When the server last took this device's place; null when it never did since the place was set. */
+  get lastBackendSync(): Date | null {
+    return this._locationService?.lastBackendSync ?? null;
+  }
   getDisplayLocation(): string {
     return this.currentDistrict ?? 'Location not set';
   }

@@ -23,6 +23,7 @@ export async function shareText(
       await nav.share({ text, title: options.subject });
       return 'shared';
     } catch (e) {
+      // empty-on-failure: a share sheet that failed gives way to the clipboard below, whose outcome is the answer.
       if (e instanceof DOMException && e.name === 'AbortError') return 'dismissed';
       LogUtils.logWarning(`Share sheet failed: ${String(e)}`);
     }

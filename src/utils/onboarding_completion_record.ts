@@ -160,6 +160,8 @@ export class OnboardingCompletionRecord {
       await savePreference(COMPLETED, 'false');
       LogUtils.logInfo('Onboarding completion reset synced to backend');
     } catch (e) {
+      // empty-on-failure: the device's mark, which a sign-out resets, is gone above; the server's
+      // flag is the user's own record and is read again at the next sign-in.
       if (isAuthFailure(e)) LogUtils.logInfo('Skipping backend sync during logout (user already unauthenticated)');
       else LogUtils.logWarning(`Could not sync onboarding reset to backend: ${String(e)}`);
     }

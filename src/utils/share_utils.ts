@@ -28,6 +28,7 @@ export const ShareUtils = {
         if (await ShareUtils._shareWithFile(mediaUrl, text)) return;
         throw new Error('this browser cannot share files');
       } catch (e) {
+        // empty-on-failure: the picture's share gives way to the text share below, which says its own failure.
         // Closing the share sheet is the user's answer, not a failure to retry as text.
         if (e instanceof DOMException && e.name === 'AbortError') return;
         LogUtils.logWarning(`ShareUtils: Could not attach media (${String(e)}). Falling back to text share.`);

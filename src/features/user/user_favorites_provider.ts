@@ -196,6 +196,8 @@ export class UserFavoritesProvider extends ChangeNotifier {
         await this.readCounts(userId);
       }
     } catch (e) {
+      // empty-on-failure: a failed read sets nothing: the count held (or the profile reply's) stays
+      // shown, and with no count cached the next load reads again.
       if (!isCancelledError(e)) LogUtils.logError('[UserFavorites] Error loading favorites', e);
     }
     if (session.aborted) return;

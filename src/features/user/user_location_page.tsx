@@ -31,6 +31,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { formatLastUpdate } from '#/utils/location_time';
 import { LogUtils } from '#/utils/log_utils';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { MapLocationPicker } from '#/widgets/lazy_map_location_picker';
 import type { MapLocationResult } from '#/widgets/map_location_picker';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -42,20 +43,25 @@ const INFO_LINES = [
   '• This is different from your tournament representing district',
 ];
 
+/** The map picker's sheet: Confirm stores the point, and the sheet stays, its controls inert, until that is done. */
 function PickerSheet(props: {
   open: boolean;
   latitude: number | null;
   longitude: number | null;
-  onClose: (r?: MapLocationResult) => void;
+  onPick: (r: MapLocationResult) => Promise<unknown>;
+  onClose: () => void;
 }) {
+  const write = useDialogWrite();
+  const close = write.guard(props.onClose);
   return (
     <Drawer
       anchor="bottom"
       open={props.open}
-      onClose={() => props.onClose()}
+      onClose={close}
       slotProps={{
         paper: {
           'aria-labelledby': 'location-picker-title',
+          'aria-busy': write.busy || undefined,
           sx: { height: '80vh', borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' },
         },
       }}
@@ -65,16 +71,17 @@ function PickerSheet(props: {
         <Typography id="location-picker-title" variant="titleMedium" component="h2" sx={{ flex: 1 }}>
           Select Your Location
         </Typography>
-        <IconButton aria-label="Close" onClick={() => props.onClose()}>
+        {write.busy && <CircularProgress size={20} aria-label="Saving location" sx={{ mr: 1 }} />}
+        <IconButton aria-label="Close" disabled={write.busy} onClick={close}>
           <CloseIcon />
         </IconButton>
       </Stack>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <Box sx={{ flex: 1, minHeight: 0 }} inert={write.busy}>
         {props.open && (
           <MapLocationPicker
             initialLatitude={props.latitude}
             initialLongitude={props.longitude}
-            onConfirm={(r) => props.onClose(r)}
+            onConfirm={(r) => write.run(() => props.onPick(r), props.onClose)}
           />
         )}
       </Box>
@@ -136,12 +143,19 @@ export default function UserLocationPage(_props: PageProps) {
       snackbarService.show(`Location updated: ${provider.getDisplayLocation()}`, { tone: 'success', durationMs: 3000 });
   };
 
-  const picked = async (result?: MapLocationResult) => {
-    setSheetOpen(false);
-    if (!result || !shown.current) return;
+  // The point already stored, confirmed again, is not sent again: a save without a change makes no new stored point.
+  const stored = (r: MapLocationResult) =>
+    r.position.latitude === latitude &&
+    r.position.longitude === longitude &&
+    provider.lastBackendSync != null &&
+    provider.serverFailure == null &&
+    provider.failure == null;
+
+  const picked = async (result: MapLocationResult) => {
+    if (!shown.current) return;
     setIsUpdating(true);
     const address = result.address ?? 'Unknown location';
-    await provider.setLocation(address, result.position.latitude, result.position.longitude);
+    if (!stored(result)) await provider.setLocation(address, result.position.latitude, result.position.longitude);
     if (shown.current) {
       if (provider.failure != null)
         snackbarService.show(provider.error ?? 'Failed to update location', { tone: 'error', durationMs: 3000 });
@@ -153,23 +167,28 @@ export default function UserLocationPage(_props: PageProps) {
     }
   };
 
-  const clear = async () => {
-    setConfirmOpen(false);
-    if (!shown.current) return;
-    setIsUpdating(true);
-    try {
-      await provider.clearLocation();
-      if (!shown.current) return;
-      if (provider.serverFailure != null) showServerFailure('clear', provider.serverFailure);
-      else snackbarService.show('Location cleared', { tone: 'warning', durationMs: 2000 });
-      LogUtils.logInfo('[UserLocationPage] Location cleared by user');
-    } catch {
-      // The holder keeps the error text, which the card shows.
-      if (shown.current) snackbarService.show('Failed to clear location', { tone: 'error', durationMs: 3000 });
-    } finally {
-      if (shown.current) setIsUpdating(false);
-    }
-  };
+  // The question stays, its buttons disabled, until the clear is done: a second tap reaches nothing under it.
+  const clearing = useDialogWrite();
+  const clear = () =>
+    clearing.run(
+      async () => {
+        setIsUpdating(true);
+        try {
+          await provider.clearLocation();
+        } finally {
+          if (shown.current) setIsUpdating(false);
+        }
+      },
+      () => {
+        if (!shown.current) return;
+        setConfirmOpen(false);
+        if (provider.serverFailure != null) showServerFailure('clear', provider.serverFailure);
+        else {
+          snackbarService.show('Location cleared', { tone: 'warning', durationMs: 2000 });
+          LogUtils.logInfo('[UserLocationPage] Location cleared by user');
+        }
+      },
+    );
 
   const primary = theme.palette.primary.main;
   return (
@@ -308,16 +327,29 @@ export default function UserLocationPage(_props: PageProps) {
         </Box>
       </Stack>
 
-      <PickerSheet open={sheetOpen} latitude={latitude} longitude={longitude} onClose={(r) => void picked(r)} />
+      <PickerSheet
+        open={sheetOpen}
+        latitude={latitude}
+        longitude={longitude}
+        onPick={picked}
+        onClose={() => setSheetOpen(false)}
+      />
 
-      <Dialog open={confirmOpen} onClose={() => setConfirmOpen(false)}>
+      <Dialog
+        open={confirmOpen}
+        onClose={clearing.guard(() => setConfirmOpen(false))}
+        aria-busy={clearing.busy || undefined}
+      >
         <DialogTitle>Clear Location</DialogTitle>
         <DialogContent>
           <DialogContentText>Are you sure you want to clear your saved location?</DialogContentText>
+          <DialogWriteFailure text={clearing.failed ? 'Failed to clear location' : null} />
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => setConfirmOpen(false)}>Cancel</Button>
-          <Button color="error" onClick={() => void clear()}>
+          <Button disabled={clearing.busy} onClick={() => setConfirmOpen(false)}>
+            Cancel
+          </Button>
+          <Button color="error" disabled={clearing.busy} onClick={clear}>
             Clear
           </Button>
         </DialogActions>

@@ -103,6 +103,8 @@ async function share(src: OrganizationSource) {
       return;
     }
   } catch (e) {
+    // empty-on-failure: a share sheet that failed gives way to the clipboard below, which says
+    // whether the link was copied.
     if (e instanceof DOMException && e.name === 'AbortError') return;
   }
   await copyText(link, {
