@@ -179,10 +179,13 @@ test('trial: a day without sessions creates one; a retry after a failed booking 
 
   await failMatching('^/api/academy/training-sessions/\\d+/book/$', 'POST');
   await dialog.getByRole('button', { name: 'Schedule' }).click();
-  await snack(page, /^Failed to book trial session: /);
-  // The failure's snack bar lies over the dialog's actions, and a pointer resting on it keeps it open.
-  await page.mouse.move(10, 10);
-  await page.locator('[role=alert]', { hasText: /^Failed to book trial session/ }).waitFor({ state: 'detached' });
+  // The failure is said in the dialog, with no bar over its buttons: Schedule takes the next tap.
+  await dialog
+    .getByRole('alert')
+    .filter({ hasText: /^Failed to book trial session: / })
+    .waitFor();
+  assert.equal(await page.locator('.MuiSnackbar-root').count(), 0);
+  await page.clock.fastForward(300);
   await dialog.getByRole('button', { name: 'Schedule' }).click();
   await snack(page, /^✓ Trial session booked for Riya Chavan on Mar 12, 2025 at .+/);
   await card(page, /^Riya Chavan, Trial Session, Active/)

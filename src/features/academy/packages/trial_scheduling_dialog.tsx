@@ -24,6 +24,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import type { TrainingSession } from '#/client/model/training/training_session';
 import { snackbarService } from '#/services/snackbar_service';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { inkOn, tintBoxSx } from './enrollment_colors';
@@ -63,10 +64,10 @@ export function TrialSchedulingDialog({
   // The user's own choice of a new session; until they make one, a day without sessions offers it.
   const [createChoice, setCreateNew] = useState<boolean | null>(null);
   const day = useTrialDaySessionsQuery(academyId, date);
+  // The failure is said in the dialog: a snack bar would lie over its buttons.
   useEffect(() => {
-    if (day.error == null) return;
-    LogUtils.logError('TrialScheduling', `Error loading training sessions: ${String(day.error)}`);
-    snackbarService.show(`Failed to load available sessions: ${failureWords(day.error)}`, { tone: 'error' });
+    if (day.error != null)
+      LogUtils.logError('TrialScheduling', `Error loading training sessions: ${String(day.error)}`);
   }, [day.error]);
   const sessions = date === '' ? [] : (day.data ?? []);
   const loading = date !== '' && day.isPending;
@@ -92,25 +93,31 @@ export function TrialSchedulingDialog({
 
   // The outcome is told only while the dialog is shown; what was made is kept for a retry.
   const schedule = useTrialScheduleMutation(academyId);
-  const scheduling = schedule.isPending;
+  const write = useDialogWrite();
+  const scheduling = write.busy;
   const scheduleTrial = () =>
-    schedule.mutate(
-      { athleteUserId, purchase, date, createNew, chosen, start, end, notes, made },
-      {
-        onSuccess: (fresh) => {
-          snackbarService.show(
-            trialBookedMessage(athleteName, dayOf(date), fresh ? { start, end } : null, fresh ? null : chosen),
-            { tone: 'success' },
-          );
-          onClose();
-          onScheduled();
-        },
-        onError: (e) => {
-          LogUtils.logError('TrialScheduling', `Error booking trial session: ${String(e)}`);
-          snackbarService.show(`Failed to book trial session: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
-        },
+    write.run(
+      () =>
+        schedule
+          .mutateAsync({ athleteUserId, purchase, date, createNew, chosen, start, end, notes, made })
+          .catch((e: unknown) => {
+            LogUtils.logError('TrialScheduling', `Error booking trial session: ${String(e)}`);
+            throw e;
+          }),
+      (fresh) => {
+        snackbarService.show(
+          trialBookedMessage(athleteName, dayOf(date), fresh ? { start, end } : null, fresh ? null : chosen),
+          { tone: 'success' },
+        );
+        onClose();
+        onScheduled();
       },
     );
+  const failure = write.failed
+    ? `Failed to book trial session: ${failureWords(write.error)}`
+    : date !== '' && day.isError
+      ? `Failed to load available sessions: ${failureWords(day.error)}`
+      : null;
 
   const canSchedule = !scheduling && date !== '' && (chosen != null || (createNew && start !== '' && end !== ''));
   const info = (text: string) => (
@@ -228,7 +235,13 @@ export function TrialSchedulingDialog({
   };
 
   return (
-    <Dialog open onClose={() => !scheduling && onClose()} aria-labelledby="trial-dialog-title" fullWidth>
+    <Dialog
+      open
+      onClose={write.guard(onClose)}
+      aria-labelledby="trial-dialog-title"
+      aria-busy={scheduling || undefined}
+      fullWidth
+    >
       <DialogTitle id="trial-dialog-title" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <CalendarMonthIcon /> Schedule Trial Session
       </DialogTitle>
@@ -271,6 +284,7 @@ export function TrialSchedulingDialog({
           sx={{ mt: '16px' }}
         />
       </DialogContent>
+      <DialogWriteFailure text={failure} between />
       <DialogActions>
         <Button disabled={scheduling} onClick={onClose}>
           Cancel
