@@ -91,7 +91,8 @@ test("U1 follows the morning session through the day and acts on the day's sessi
   assert.equal(await reschedule.getByLabel('End Time').inputValue(), '11:00');
   await reschedule.getByLabel('End Time').fill('10:00');
   await reschedule.getByRole('button', { name: 'Reschedule' }).click();
-  await seeSnack(page, 'End time must be after start time');
+  // Said in the dialog, where no bar lies over its buttons.
+  await reschedule.getByRole('alert').filter({ hasText: 'End time must be after start time' }).waitFor();
   await reschedule.getByLabel('End Time').fill('12:00');
   await j.shot(page, 'academy-calendar-reschedule');
   await reschedule.getByRole('button', { name: 'Reschedule' }).click();

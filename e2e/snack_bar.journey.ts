@@ -9,7 +9,7 @@ before(async () => {
 });
 after(() => j.close());
 
-test('a message raised from inside the reschedule dialog is announced over it; the outcome replaces the progress line', async () => {
+test('a refusal inside the reschedule dialog is announced in it; the outcome comes once, without a progress line', async () => {
   const page = await openSignedInAs(j, 'tok-1', '/academy-calendar?id=12&date=2025-03-10');
   await page.clock.setFixedTime(new Date('2025-03-10T01:45:00Z'));
   const session = page.getByRole('article', { name: 'Private session', exact: true });

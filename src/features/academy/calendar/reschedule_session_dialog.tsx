@@ -10,6 +10,7 @@ import { DateTime } from '#/client/runtime/date_time';
 import { GeneralException } from '#/core/general_exception';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import { snackbarService } from '#/services/snackbar_service';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
@@ -69,7 +70,7 @@ const dayInput = calendarDay;
 export interface RescheduleSessionDialogProps {
   session: CalendarSession;
   service: () => SessionPatcher;
-  /** The request outlives the dialog: its save marks the calendar stale itself. */
+  /** Its save marks the calendar stale itself; the dialog closes once the save is answered. */
   onClose: () => void;
 }
 
@@ -81,16 +82,18 @@ export function RescheduleSessionDialog({ session, service, onClose }: Reschedul
   const first = startOfLocalDay(today);
   const last = new Date(today.getTime() + 31_536_000_000);
 
+  const write = useDialogWrite();
+  const [backwards, setBackwards] = useState(false);
+  // The dialog stays, its controls disabled, until the save is answered; what fails is said in it, over no snack bar.
   const confirm = () => {
-    if (minutesOf(times.end) <= minutesOf(times.start)) {
-      snackbarService.show('End time must be after start time', { tone: 'error' });
-      return;
-    }
-    onClose();
-    snackbarService.show('Rescheduling session...', { durationMs: 2000, spinner: true });
+    const wrong = minutesOf(times.end) <= minutesOf(times.start);
+    setBackwards(wrong);
+    if (wrong) return;
     const { start, end } = times;
-    rescheduleSession(service(), session, date, start, end).then(
+    write.run(
+      () => rescheduleSession(service(), session, date, start, end),
       () => {
+        onClose();
         snackbarService.show(
           `Session rescheduled to ${DateFormatUtils.formatLocalDateFull(date)} at ${deviceTime(start)} - ${deviceTime(end)}`,
           {
@@ -101,15 +104,21 @@ export function RescheduleSessionDialog({ session, service, onClose }: Reschedul
         );
         LogUtils.logInfo(`${LOG} Calendar refresh triggered after successful reschedule`);
       },
-      (e: unknown) => snackbarService.show(`Failed to reschedule session: ${failureWords(e)}`, { tone: 'error' }),
     );
   };
+  const failure = backwards
+    ? 'End time must be after start time'
+    : write.failed
+      ? `Failed to reschedule session: ${failureWords(write.error)}`
+      : null;
+  const close = write.guard(onClose);
 
   return (
     <Dialog
       open
-      onClose={onClose}
+      onClose={close}
       aria-labelledby="reschedule-title"
+      aria-busy={write.busy || undefined}
       slotProps={{ paper: { sx: { width: '98%', maxWidth: 500, m: 1 } } }}
     >
       <Box sx={{ p: 2.5 }}>
@@ -120,7 +129,7 @@ export function RescheduleSessionDialog({ session, service, onClose }: Reschedul
           <Typography id="reschedule-title" variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
             Reschedule Session
           </Typography>
-          <IconButton aria-label="Close" onClick={onClose}>
+          <IconButton aria-label="Close" disabled={write.busy} onClick={close}>
             <CloseIcon />
           </IconButton>
         </Box>
@@ -140,6 +149,7 @@ export function RescheduleSessionDialog({ session, service, onClose }: Reschedul
           type="date"
           label="New Date"
           placeholder="Select new date"
+          disabled={write.busy}
           value={dayInput(date)}
           onChange={(e) => {
             const picked = parseCalendarDay(e.target.value);
@@ -156,6 +166,7 @@ export function RescheduleSessionDialog({ session, service, onClose }: Reschedul
           <TextField
             type="time"
             label="Start Time"
+            disabled={write.busy}
             value={inputTime(times.start)}
             onChange={(e) => {
               const t = readInputTime(e.target.value);
@@ -167,6 +178,7 @@ export function RescheduleSessionDialog({ session, service, onClose }: Reschedul
           <TextField
             type="time"
             label="End Time"
+            disabled={write.busy}
             value={inputTime(times.end)}
             onChange={(e) => {
               const t = readInputTime(e.target.value);
@@ -176,11 +188,12 @@ export function RescheduleSessionDialog({ session, service, onClose }: Reschedul
             sx={{ flex: 1 }}
           />
         </Box>
+        <DialogWriteFailure text={failure} />
         <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
-          <Button variant="outlined" onClick={onClose} sx={{ flex: 1 }}>
+          <Button variant="outlined" disabled={write.busy} onClick={onClose} sx={{ flex: 1 }}>
             Cancel
           </Button>
-          <Button variant="contained" onClick={confirm} sx={{ flex: 2 }}>
+          <Button variant="contained" disabled={write.busy} onClick={confirm} sx={{ flex: 2 }}>
             Reschedule
           </Button>
         </Box>
