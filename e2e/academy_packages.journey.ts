@@ -96,8 +96,11 @@ test('packages: create a session-limit package, delete it, and a refused deletio
   await card(page, /^Trial Session$/)
     .getByRole('button', { name: 'Delete Package' })
     .click();
-  await page.getByRole('dialog', { name: 'Delete Package?' }).getByRole('button', { name: 'Delete' }).click();
-  await snack(page, 'Failed to delete package');
+  const refused = page.getByRole('dialog', { name: 'Delete Package?' });
+  await refused.getByRole('button', { name: 'Delete' }).click();
+  // The question stays and says the refusal itself.
+  await refused.getByRole('alert').filter({ hasText: 'Failed to delete package' }).waitFor();
+  await refused.getByRole('button', { name: 'Cancel' }).click();
   await card(page, /^Trial Session$/).waitFor();
 });
 

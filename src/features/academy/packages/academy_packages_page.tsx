@@ -19,6 +19,7 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { snackbarService } from '#/services/snackbar_service';
+import { DialogWriteFailure, refusedOr, useDialogWrite, WriteRefused } from '#/widgets/dialog_write';
 import { at, css } from '#/theme/colors';
 import { EmptyState, PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -56,18 +57,12 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
     await navigation.push<boolean>(`/academy-package-form?id=${academyId}${edited}`, { package: pkg ?? null });
   }
 
-  function confirmDelete(pkg: PackageList) {
-    setDeleting(null);
+  // The question stays until the delete is answered and says a refusal itself; the done words come once it is gone.
+  const deletePackage = async (pkg: PackageList) => {
     if (pkg.id == null) return;
-    // Told only while the page is shown.
-    remove.mutate(pkg.id, {
-      onSuccess: (done) => {
-        if (done) snackbarService.show('Package deleted successfully', { durationMs: 4000 });
-        else snackbarService.show('Failed to delete package', { tone: 'error' });
-      },
-      onError: (e) => snackbarService.show(`Error deleting package: ${failureWords(e)}`, { tone: 'error' }),
-    });
-  }
+    if (!(await remove.mutateAsync(pkg.id))) throw new WriteRefused('Failed to delete package');
+    snackbarService.show('Package deleted successfully', { durationMs: 4000 });
+  };
 
   const body = () => {
     const read = readView(query);
@@ -142,24 +137,58 @@ export function AcademyPackagesView({ academyId, academyName }: { academyId: num
         fallbackRoute="/academy-dashboard"
       />
       {body()}
-      <Dialog open={deleting != null} onClose={() => setDeleting(null)} aria-labelledby="delete-package-title">
-        <DialogTitle id="delete-package-title">Delete Package?</DialogTitle>
-        <DialogContent>
-          <DialogContentText>
-            {sentence`Are you sure you want to delete "${deleting?.name ?? ''}"? This action cannot be undone.`}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setDeleting(null)}>Cancel</Button>
-          <Button
-            variant="contained"
-            sx={{ bgcolor: css(danger), color: 'common.white', '&:hover': { bgcolor: css(danger) } }}
-            onClick={() => deleting && confirmDelete(deleting)}
-          >
-            Delete
-          </Button>
-        </DialogActions>
-      </Dialog>
+      {deleting != null && (
+        <DeletePackageDialog
+          name={deleting.name ?? ''}
+          danger={css(danger)}
+          onDelete={() => deletePackage(deleting)}
+          onClose={() => setDeleting(null)}
+        />
+      )}
     </Box>
+  );
+}
+
+function DeletePackageDialog({
+  name,
+  danger,
+  onDelete,
+  onClose,
+}: {
+  name: string;
+  danger: string;
+  onDelete: () => Promise<void>;
+  onClose: () => void;
+}) {
+  const write = useDialogWrite();
+  const failure = refusedOr((e) => `Error deleting package: ${failureWords(e)}`);
+  return (
+    <Dialog
+      open
+      onClose={write.guard(onClose)}
+      aria-labelledby="delete-package-title"
+      aria-busy={write.busy || undefined}
+    >
+      <DialogTitle id="delete-package-title">Delete Package?</DialogTitle>
+      <DialogContent>
+        <DialogContentText>
+          {sentence`Are you sure you want to delete "${name}"? This action cannot be undone.`}
+        </DialogContentText>
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
+      </DialogContent>
+      <DialogActions>
+        <Button disabled={write.busy} onClick={onClose}>
+          Cancel
+        </Button>
+        <Button
+          variant="contained"
+          disabled={write.busy}
+          sx={{ bgcolor: danger, color: 'common.white', '&:hover': { bgcolor: danger } }}
+          onClick={() => write.run(onDelete, onClose)}
+        >
+          Delete
+        </Button>
+      </DialogActions>
+    </Dialog>
   );
 }
