@@ -124,6 +124,15 @@ test('enrolments: the attention card, a payment recorded and batches assigned', 
   await page.getByRole('listbox').waitFor({ state: 'detached' });
   await pay.getByLabel('Transaction ID').fill('UPI-8812');
   await j.shot(page, 'academy-enrollment-payment');
+  // A refused payment is said in the dialog, which keeps what was typed.
+  await failMatching('^/api/academy/package-purchases/\\d+/$', 'PATCH');
+  await pay.getByRole('button', { name: 'Confirm Payment' }).click();
+  await pay
+    .getByRole('alert')
+    .filter({ hasText: /^Failed to update payment: / })
+    .waitFor();
+  assert.equal(await pay.getByLabel('Transaction ID').inputValue(), 'UPI-8812');
+  await page.clock.fastForward(300);
   await pay.getByRole('button', { name: 'Confirm Payment' }).click();
   await snack(page, '✓ Payment marked as received successfully!');
   await page.getByText('No pending enrollments').waitFor();

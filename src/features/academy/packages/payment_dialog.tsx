@@ -18,6 +18,8 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import { css } from '#/theme/colors';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
+import { failureWords } from '../failure_words';
 import { tintBoxSx } from './enrollment_colors';
 import { decimalText, PAYMENT_METHOD_LABELS } from './enrollment_rules';
 
@@ -49,7 +51,8 @@ export function PaymentDialog({
 }: {
   purchase: PackagePurchase;
   onCancel: () => void;
-  onConfirm: (entry: PaymentEntry) => void;
+  /** Records the payment; the dialog stays, its controls disabled, until it is answered, and says a failure. */
+  onConfirm: (entry: PaymentEntry) => Promise<unknown>;
 }) {
   const scheme = useTheme().vantora.scheme;
   const [method, setMethod] = useState<string | null>(null);
@@ -57,20 +60,28 @@ export function PaymentDialog({
   const [amount, setAmount] = useState(purchase.amountPaid == null ? '0' : decimalText(purchase.amountPaid));
   const [errors, setErrors] = useState<Errors>({});
   const cash = method === 'cash';
+  const write = useDialogWrite();
 
   const confirm = () => {
     const found = checkPaymentEntry(method, transaction, amount);
     setErrors(found);
     if (Object.keys(found).length > 0 || method == null) return;
-    onConfirm({
+    const entry = {
       method,
       transactionId: transaction.trim() === '' ? null : transaction.trim(),
       amount: Number(amount.trim()),
-    });
+    };
+    write.run(() => onConfirm(entry), onCancel);
   };
 
   return (
-    <Dialog open onClose={onCancel} aria-labelledby="payment-dialog-title" fullWidth>
+    <Dialog
+      open
+      onClose={write.guard(onCancel)}
+      aria-labelledby="payment-dialog-title"
+      aria-busy={write.busy || undefined}
+      fullWidth
+    >
       <DialogTitle id="payment-dialog-title">Mark Payment as Received</DialogTitle>
       <DialogContent>
         <Typography sx={{ color: css(scheme.onSurfaceVariant) }}>
@@ -88,6 +99,7 @@ export function PaymentDialog({
           error={errors.method != null}
           helperText={errors.method}
           fullWidth
+          disabled={write.busy}
           sx={{ mt: '16px' }}
           slotProps={{
             input: {
@@ -113,6 +125,7 @@ export function PaymentDialog({
           error={errors.transaction != null}
           helperText={errors.transaction ?? (cash ? 'Not required for cash payments' : undefined)}
           fullWidth
+          disabled={write.busy}
           sx={{ mt: '16px' }}
           slotProps={{
             input: {
@@ -131,6 +144,7 @@ export function PaymentDialog({
           error={errors.amount != null}
           helperText={errors.amount}
           fullWidth
+          disabled={write.busy}
           sx={{ mt: '16px' }}
           slotProps={{
             input: {
@@ -143,10 +157,13 @@ export function PaymentDialog({
             htmlInput: { inputMode: 'decimal' },
           }}
         />
+        <DialogWriteFailure text={write.failed ? `Failed to update payment: ${failureWords(write.error)}` : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel}>Cancel</Button>
-        <Button variant="contained" startIcon={<CheckCircleIcon />} onClick={confirm}>
+        <Button disabled={write.busy} onClick={onCancel}>
+          Cancel
+        </Button>
+        <Button variant="contained" disabled={write.busy} startIcon={<CheckCircleIcon />} onClick={confirm}>
           Confirm Payment
         </Button>
       </DialogActions>

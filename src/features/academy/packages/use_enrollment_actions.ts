@@ -67,24 +67,19 @@ export function useEnrollmentActions(academyId: number, shown: readonly PackageP
     }
   });
 
-  function confirmPayment(p: PackagePurchase, entry: PaymentEntry) {
-    setOverlay({ kind: 'none' });
+  // The payment dialog waits for this and says its failure; the done words come once it is recorded.
+  async function confirmPayment(p: PackagePurchase, entry: PaymentEntry): Promise<void> {
     LogUtils.logInfo(
       `[AcademyEnrollments] Updating payment status for enrollment ${p.id ?? 'null'}: method=${entry.method}, amount=${entry.amount}`,
     );
-    payment.mutate(
-      { p, entry },
-      {
-        onSuccess: () => {
-          LogUtils.logInfo('[AcademyEnrollments] Payment updated successfully');
-          snackbarService.show('✓ Payment marked as received successfully!', { tone: 'success', durationMs: 3000 });
-        },
-        onError: (e) => {
-          LogUtils.logError('AcademyEnrollments', `Error updating payment: ${String(e)}`);
-          snackbarService.show(`Failed to update payment: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
-        },
-      },
-    );
+    try {
+      await payment.mutateAsync({ p, entry });
+    } catch (e) {
+      LogUtils.logError('AcademyEnrollments', `Error updating payment: ${String(e)}`);
+      throw e;
+    }
+    LogUtils.logInfo('[AcademyEnrollments] Payment updated successfully');
+    snackbarService.show('✓ Payment marked as received successfully!', { tone: 'success', durationMs: 3000 });
   }
 
   function assignToBatch(p: PackagePurchase) {
