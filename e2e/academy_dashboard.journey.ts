@@ -117,6 +117,13 @@ test('the owner deactivates A12 from the chip; a pull to refresh shows it inacti
   const ask = page.getByRole('dialog', { name: 'Deactivate Academy' });
   await ask.waitFor();
   await j.shot(page, 'academy-dashboard-deactivate');
+  // A refused switch is said in the question, which stays.
+  await j.fail('/api/academy/academies/12/', 'status500', { method: 'PATCH' });
+  await ask.getByRole('button', { name: 'Deactivate' }).click();
+  await ask.getByRole('alert').filter({ hasText: 'Failed to update academy status. Please try again.' }).waitFor();
+  await ask.getByRole('button', { name: 'Cancel' }).click();
+  await ask.waitFor({ state: 'detached' });
+  await main.getByTestId('academy-status').click();
   await ask.getByRole('button', { name: 'Deactivate' }).click();
   await snack(page, 'Academy deactivated successfully!');
   await pullDown(page);

@@ -26,6 +26,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { useAcademyActiveMutation } from './widget_queries';
 import {
@@ -151,32 +152,45 @@ function useStatusSwitch(academyId: number | null, active: boolean) {
     setAsking(true);
   };
   const update = useAcademyActiveMutation();
-  const confirm = () => {
-    setAsking(false);
+  // The question stays, its buttons disabled, until the switch is answered, and says a refusal itself.
+  const confirm = async () => {
     if (academyId == null) return;
-    // Told only while the card is shown.
-    update.mutate(
-      { id: academyId, isActive: activating },
-      {
-        onSuccess: () =>
-          snackbarService.show(activating ? 'Academy activated successfully!' : 'Academy deactivated successfully!', {
-            color: activating ? s.primary : s.tertiary,
-            durationMs: 2000,
-          }),
-        // Every failure of the save is the update answered false.
-        onError: (e) => {
-          LogUtils.logError('[AcademyInfoCard] Error updating academy status', e);
-          snackbarService.show('Failed to update academy status. Please try again.', {
-            tone: 'error',
-            durationMs: 3000,
-          });
-        },
-      },
-    );
+    try {
+      await update.mutateAsync({ id: academyId, isActive: activating });
+    } catch (e) {
+      LogUtils.logError('[AcademyInfoCard] Error updating academy status', e);
+      throw e;
+    }
+    snackbarService.show(activating ? 'Academy activated successfully!' : 'Academy deactivated successfully!', {
+      color: activating ? s.primary : s.tertiary,
+      durationMs: 2000,
+    });
   };
+  const dialog = asking ? (
+    <StatusDialog activating={activating} onConfirm={confirm} onClose={() => setAsking(false)} />
+  ) : null;
+  return { start, dialog };
+}
+
+function StatusDialog({
+  activating,
+  onConfirm,
+  onClose,
+}: {
+  activating: boolean;
+  onConfirm: () => Promise<void>;
+  onClose: () => void;
+}) {
+  const s = useTheme().vantora.scheme;
+  const write = useDialogWrite();
   const title = activating ? 'Activate Academy' : 'Deactivate Academy';
-  const dialog = (
-    <Dialog open={asking} onClose={() => setAsking(false)} aria-labelledby="academy-status-title">
+  return (
+    <Dialog
+      open
+      onClose={write.guard(onClose)}
+      aria-labelledby="academy-status-title"
+      aria-busy={write.busy || undefined}
+    >
       <DialogTitle id="academy-status-title">{title}</DialogTitle>
       <DialogContent>
         <Typography>
@@ -184,11 +198,16 @@ function useStatusSwitch(academyId: number | null, active: boolean) {
             ? 'Are you sure you want to activate this academy? It will be visible to users and accept new registrations.'
             : 'Are you sure you want to deactivate this academy? It will be hidden from public view and stop accepting new registrations.'}
         </Typography>
+        {/* Every failure of the save is the update answered false. */}
+        <DialogWriteFailure text={write.failed ? 'Failed to update academy status. Please try again.' : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => setAsking(false)}>Cancel</Button>
+        <Button disabled={write.busy} onClick={onClose}>
+          Cancel
+        </Button>
         <Button
-          onClick={confirm}
+          disabled={write.busy}
+          onClick={() => write.run(onConfirm, onClose)}
           sx={{
             color: css(
               readableOn(activating ? s.primary : s.tertiary, [s.surface, paintedOver(at(WHITE, 16), s.surface)]),
@@ -200,7 +219,6 @@ function useStatusSwitch(academyId: number | null, active: boolean) {
       </DialogActions>
     </Dialog>
   );
-  return { start, dialog };
 }
 
 function Logo({ url, name, onTap }: { url: string | null; name: string; onTap?: () => void }) {
