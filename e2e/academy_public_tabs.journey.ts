@@ -232,11 +232,11 @@ test('programs: ordered cards, details, an enrolment, a refused one with retry, 
     { status: 403, body: { detail: 'You do not have permission to perform this action.' } },
     { method: 'POST' },
   );
-  await (await enrol()).getByRole('button', { name: 'Confirm Purchase' }).click();
-  const refused = alertWith(page, "You don't have permission to purchase this package");
-  await refused.waitFor();
-  await refused.getByRole('button', { name: 'Retry' }).click();
-  await page.getByRole('dialog', { name: 'Enroll in Trial Session?' }).getByRole('button', { name: 'Cancel' }).click();
+  const second = await enrol();
+  await second.getByRole('button', { name: 'Confirm Purchase' }).click();
+  // The question stays and says the refusal; Confirm Purchase again is the retry.
+  await second.getByRole('alert').filter({ hasText: "You don't have permission to purchase this package" }).waitFor();
+  await second.getByRole('button', { name: 'Cancel' }).click();
 
   await j.fail('/api/academy/packages/', 'status500', { method: 'GET' });
   await page.reload();

@@ -28,6 +28,7 @@ import { Fragment, useState, type ReactElement } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import type { PackageList } from '#/client/model/commerce/package_list';
 import { snackbarService } from '#/services/snackbar_service';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { VantoraTheme, primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -165,11 +166,21 @@ function PackageCard({
   );
 }
 
-function ConfirmEnrolment({ pkg, onAnswer }: { pkg: PackageList; onAnswer: (yes: boolean) => void }) {
+/** The enrolment's question: it stays, its buttons disabled, until the purchase is answered, and says a refusal itself. */
+function ConfirmEnrolment({
+  pkg,
+  onConfirm,
+  onClose,
+}: {
+  pkg: PackageList;
+  onConfirm: () => Promise<unknown>;
+  onClose: () => void;
+}) {
   const s = useTheme().vantora.scheme;
   const symbol = currencySymbolOf(pkg.currency);
+  const write = useDialogWrite();
   return (
-    <Dialog open onClose={() => onAnswer(false)} aria-labelledby="enrol-title">
+    <Dialog open onClose={write.guard(onClose)} aria-labelledby="enrol-title" aria-busy={write.busy || undefined}>
       <DialogTitle id="enrol-title">{`Enroll in ${pkg.name}?`}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Typography>{`Package: ${pkg.name}`}</Typography>
@@ -196,10 +207,15 @@ function ConfirmEnrolment({ pkg, onAnswer }: { pkg: PackageList; onAnswer: (yes:
             </Typography>
           </Box>
         </Box>
+        <DialogWriteFailure
+          text={write.failed ? `${enrolmentFailureText(write.error)}\n${failureWords(write.error)}` : null}
+        />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onAnswer(false)}>Cancel</Button>
-        <Button variant="contained" onClick={() => onAnswer(true)}>
+        <Button disabled={write.busy} onClick={onClose}>
+          Cancel
+        </Button>
+        <Button variant="contained" disabled={write.busy} onClick={() => write.run(onConfirm, onClose)}>
           Confirm Purchase
         </Button>
       </DialogActions>
@@ -218,7 +234,7 @@ export function AcademyProgramsTab({
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [details, setDetails] = useState<PackageList | null>(null);
-  const [confirm, setConfirm] = useState<{ pkg: PackageList; answer: (yes: boolean) => void } | null>(null);
+  const [confirm, setConfirm] = useState<PackageList | null>(null);
   const userId = useSignedInUserId();
   // An owner does not enrol in their own academy.
   const ownAcademy = isOwnAcademy({ academy: academy ?? null, data: academyData ?? null }, userId);
@@ -227,32 +243,18 @@ export function AcademyProgramsTab({
   const packages = usePublicPackagesQuery(academyId);
   const purchase = usePackagePurchaseMutation(academyId);
 
-  const handleEnrollment = async (pkg: PackageList): Promise<void> => {
-    const yes = await new Promise<boolean>((answer) => setConfirm({ pkg, answer }));
-    setConfirm(null);
-    if (!yes) return;
-    // The outcome is told only while the tab is on screen.
-    purchase.mutate(pkg, {
-      onSuccess: () =>
-        snackbarService.show(
-          `✓ Enrollment request submitted successfully!\nPackage: ${pkg.name}\nPayment is pending. Complete payment to activate your membership.`,
-          {
-            tone: 'success',
-            durationMs: 6000,
-            action: { label: 'OK', onPress: () => undefined },
-          },
-        ),
-      onError: (e) => {
-        LogUtils.logError('AcademyProgramsTab', `Error purchasing package: ${errorText(e)}`);
-        snackbarService.show(`${enrolmentFailureText(e)}\n${failureWords(e)}`, {
-          tone: 'error',
-          durationMs: 6000,
-          action: { label: 'Retry', onPress: () => void handleEnrollment(pkg) },
-        });
-      },
-    });
+  const enrol = async (pkg: PackageList): Promise<void> => {
+    try {
+      await purchase.mutateAsync(pkg);
+    } catch (e) {
+      LogUtils.logError('AcademyProgramsTab', `Error purchasing package: ${errorText(e)}`);
+      throw e;
+    }
+    snackbarService.show(
+      `✓ Enrollment request submitted successfully!\nPackage: ${pkg.name}\nPayment is pending. Complete payment to activate your membership.`,
+      { tone: 'success', durationMs: 6000, action: { label: 'OK', onPress: () => undefined } },
+    );
   };
-
   let body;
   if (academyId == null) {
     body = (
@@ -288,11 +290,7 @@ export function AcademyProgramsTab({
     body = packages.data.map((p, i) => (
       <Fragment key={p.id ?? `i${i}`}>
         {staggerIn(
-          <PackageCard
-            pkg={p}
-            onDetails={() => setDetails(p)}
-            onEnroll={ownAcademy ? null : () => void handleEnrollment(p)}
-          />,
+          <PackageCard pkg={p} onDetails={() => setDetails(p)} onEnroll={ownAcademy ? null : () => setConfirm(p)} />,
           i,
           { group: 'academy-programs' },
         )}
@@ -325,7 +323,7 @@ export function AcademyProgramsTab({
       </Box>
       {body}
       {details && <PackageDetailsSheet pkg={details} onClose={() => setDetails(null)} />}
-      {confirm && <ConfirmEnrolment pkg={confirm.pkg} onAnswer={confirm.answer} />}
+      {confirm && <ConfirmEnrolment pkg={confirm} onConfirm={() => enrol(confirm)} onClose={() => setConfirm(null)} />}
       <Dialog
         open={purchase.isPending}
         slotProps={{ paper: { 'aria-label': 'Sending enrolment', sx: { p: '24px', borderRadius: '16px' } } }}
