@@ -194,12 +194,18 @@ function Stacks({ snapshot }: { snapshot: NavSnapshot }) {
   );
 }
 
+// Once signed in, the way in is behind the user: back or a typed address lands on the home.
+const wayInRedirect = (location: string): string | null =>
+  isSignInRoute(location) && AuthUtils.isLoggedIn(AuthProviderSlot.instance()) ? '/dashboard' : null;
+
 /** Renders the stacks of the history entry the router shows now. */
 export function AppNavigator() {
   const location = useLocation();
   const at = location.pathname + location.search;
-  // An address typed or reached by the browser's own moves may lie outside the start routes.
-  if (needsRouteTables(at)) use(loadRouteTables());
+  // An address typed or reached by the browser's own moves may lie outside the start routes, and
+  // so may the home a signed-in user at the way in is sent on to.
+  const shown = wayInRedirect(at) ?? at;
+  if (needsRouteTables(at) || needsRouteTables(shown)) use(loadRouteTables());
   const snapshot = navigation.snapshotFor(at, navIdOf(location));
   return <Stacks snapshot={snapshot} />;
 }
@@ -313,9 +319,7 @@ function bind(router: AppRouter): AppRouter {
     back: () => void router.navigate(-1),
     at: () => navIdOf(router.state.location),
     load: loadPageAt,
-    // Once signed in, the way in is behind the user: back or a typed address lands on the home.
-    redirect: (location) =>
-      isSignInRoute(location) && AuthUtils.isLoggedIn(AuthProviderSlot.instance()) ? '/dashboard' : null,
+    redirect: wayInRedirect,
     wayIn: isWayInRoute,
     rewind: (steps) => void router.navigate(-steps),
   });

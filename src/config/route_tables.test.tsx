@@ -6,9 +6,13 @@ import { needsRouteTables, resolveLocation } from '#/config/route_matcher';
 import { loadRouteTables, resetRouteTablesForTesting, type RouteTables } from '#/config/route_tables';
 import { requiresSignIn } from '#/config/routes/route_guard';
 import { startRoutes } from '#/config/routes/start_routes';
+import { appHolderSlots } from '#/app_holders';
 import { MyApp } from '#/my_app';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { holdProfile } from '#/test/held_profile';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { AuthUtils } from '#/utils/auth_guard';
 
 installFixtureBackend();
 
@@ -147,5 +151,24 @@ describe('the app at an address outside the start routes', () => {
     // Opened by its address, the page still offers a way back.
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('signed in at the way in, waits for the tables the home needs instead of failing', async () => {
+    for (const slot of appHolderSlots) slot.reset();
+    memorySecureStore({ auth_token: 'tok-1' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+    holdProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
+    const { loader, settle } = heldLoader();
+    resetRouteTablesForTesting(loader);
+    const router = createTestRouter(['/login']);
+    render(<MyApp router={router} />);
+    // Signed in, a render of the way in sends the user on to the home, whose route is not known yet.
+    await vi.waitFor(() => expect(AuthUtils.isLoggedIn(AuthProviderSlot.instance())).toBe(true));
+    await settle();
+    await loadRouteTables();
+    // On past the way in (here to the first-run step the record still lacks), not to the error page.
+    expect(await screen.findByText('Select all roles that apply to you. You can have multiple roles.')).toBeVisible();
+    expect(router.state.location.pathname).toBe('/user-type');
+    expect(screen.queryByRole('heading', { name: 'Something went wrong' })).toBeNull();
   });
 });
