@@ -503,6 +503,26 @@ describe('a side read that fails keeps what the page shows', () => {
     },
   );
 
+  const INVITATION_READS: [string, () => Response][] = [
+    ['a server error', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })],
+    ['a reply without the list', () => HttpResponse.json({})],
+  ];
+  it.each(INVITATION_READS)(
+    'athletes: pending invitations answered with %s leave the athletes on screen, say so with a retry and count none',
+    async (_name, reply) => {
+      let down = true;
+      fixtureServer.use(http.get('*/api/academy/academy-invitations/', () => (down ? reply() : undefined)));
+      await show(PAGES.athletes.page);
+      expect(await screen.findByText('3 active athletes')).toBeInTheDocument();
+      expect(screen.getByRole('alert')).toHaveTextContent(/^Failed to load pending invitations: /);
+      expect(screen.queryByText(/awaiting response/)).toBeNull();
+      down = false;
+      fireEvent.click(queryNamed('button', 'Retry')!);
+      expect(await screen.findByText('3 active athletes - 1 awaiting response')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
   it("the user's academies: a pull that fails says so and keeps the list", async () => {
     const snack = vi.spyOn(snackbarService, 'show');
     onTestFinished(() => snack.mockRestore());

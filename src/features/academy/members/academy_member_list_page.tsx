@@ -7,6 +7,7 @@ import SportsIcon from '@mui/icons-material/Sports';
 import SportsOutlinedIcon from '@mui/icons-material/SportsOutlined';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import { Box, Button, Fab, Paper, Stack, Typography } from '@mui/material';
+import { failureWords } from '../failure_words';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
@@ -61,6 +62,7 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
   const state = list.state;
   const members = state.status === 'ready' ? state.members : [];
   const pending = state.status === 'ready' ? state.pending : [];
+  const pendingFailure = state.status === 'ready' ? state.pendingFailure : null;
   const [open, setOpen] = useState<Open>({ kind: 'none' });
   const close = () => setOpen({ kind: 'none' });
   const icons = ICONS[config.kind];
@@ -105,7 +107,13 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
       ) : (
         <PullToRefresh onRefresh={list.load}>
           <Typography variant="bodyMedium" sx={{ px: 2, pt: 2, pb: 1.5, fontWeight: 600, color: 'text.secondary' }}>
-            {headerLine(members.length, pending.length, config.header.noun, config.header.plural, config.header.empty)}
+            {headerLine(
+              members.length,
+              pendingFailure == null ? pending.length : null,
+              config.header.noun,
+              config.header.plural,
+              config.header.empty,
+            )}
           </Typography>
           {members.length === 0 ? (
             <EmptyState
@@ -123,6 +131,20 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
               itemKey={(m, i) => m.id ?? `m${i}`}
               renderItem={renderMember}
             />
+          )}
+          {pendingFailure != null && (
+            <Box
+              component="section"
+              aria-label="Awaiting Response"
+              sx={{ px: 2, display: 'flex', alignItems: 'center', gap: 1 }}
+            >
+              <Typography variant="bodyMedium" role="alert" sx={{ flex: 1, minWidth: 0 }}>
+                {`Failed to load pending invitations: ${failureWords(pendingFailure)}`}
+              </Typography>
+              <Button size="small" onClick={list.retryPending}>
+                Retry
+              </Button>
+            </Box>
           )}
           {pending.length > 0 && (
             <Box component="section" aria-label="Awaiting Response" sx={{ px: 2 }}>

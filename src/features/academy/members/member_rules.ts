@@ -34,10 +34,20 @@ export function firstInitial(u: User | null | undefined, fallback: string): stri
   return first === '' ? fallback : first[0].toUpperCase();
 }
 
-/** "1 active athlete - 2 awaiting response", or the invitation to start when both lists are empty. */
-export function headerLine(members: number, pending: number, noun: string, plural: string, empty: string): string {
+/**
+ * "1 active athlete - 2 awaiting response", or the invitation to start when both lists are empty;
+ * pending invitations not read (null) are not counted as none.
+ */
+export function headerLine(
+  members: number,
+  pending: number | null,
+  noun: string,
+  plural: string,
+  empty: string,
+): string {
   if (members === 0 && pending === 0) return empty;
-  return `${members} ${noun}${members === 1 ? '' : plural} - ${pending} awaiting response`;
+  const count = `${members} ${noun}${members === 1 ? '' : plural}`;
+  return pending == null ? count : `${count} - ${pending} awaiting response`;
 }
 
 /** Lower case; only a-z, digits and blanks kept (others deleted); blank runs to one "-", no outer "-". */

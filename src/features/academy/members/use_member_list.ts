@@ -13,7 +13,13 @@ import { sortInvitationsByName, sortMembersByName } from './member_rules';
 export type MemberListState =
   | { status: 'loading' }
   | { status: 'failed'; error: unknown }
-  | { status: 'ready'; members: Member[]; pending: AcademyInvitation[] };
+  | {
+      status: 'ready';
+      members: Member[];
+      pending: AcademyInvitation[];
+      /** Why the pending invitations could not be read (the athletes' page shows its athletes without them), or null. */
+      pendingFailure: unknown;
+    };
 
 /** One academy's members of one kind with their pending invitations, and the changes a manager makes. */
 export function useMemberList(config: MemberListKind, academyId: number) {
@@ -36,13 +42,19 @@ export function useMemberList(config: MemberListKind, academyId: number) {
   else {
     if (invitations.status === 'error')
       LogUtils.logWarning(`${tag} Failed to load invitations (non-critical): ${errorText(invitations.error)}`);
+    const pendingFailure = invitations.data === undefined && invitations.status === 'error' ? invitations.error : null;
     const pending = (invitations.data ?? []).filter(
       (i) => i.role != null && config.invitationRoles.includes(String(i.role.value)),
     );
     state =
       config.kind === 'staff'
-        ? { status: 'ready', members: sortMembersByName(members.data), pending: sortInvitationsByName(pending) }
-        : { status: 'ready', members: members.data, pending };
+        ? {
+            status: 'ready',
+            members: sortMembersByName(members.data),
+            pending: sortInvitationsByName(pending),
+            pendingFailure,
+          }
+        : { status: 'ready', members: members.data, pending, pendingFailure };
   }
 
   const load = async (): Promise<void> => {
@@ -69,6 +81,7 @@ export function useMemberList(config: MemberListKind, academyId: number) {
   return {
     state,
     load,
+    retryPending: () => void invitations.refetch(),
     cancelInvitation: (inv: AcademyInvitation) =>
       inDialog(
         () => cancelling.mutateAsync(String(inv.id)),
