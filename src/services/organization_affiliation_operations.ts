@@ -86,13 +86,22 @@ export class OrganizationAffiliationOperations {
   }
 
   getAcademyAffiliationsByAcademy(academyId: number): Promise<JsonObject[]> {
-    return this.s.wrap('getAcademyAffiliationsByAcademy', 'academy affiliations by academy', async () =>
-      listOf(
-        await this.s.httpClient.get(ACADEMY_AFFILIATIONS, {
-          params: { academy: Number(idSegment(academyId, 'academy')) },
-        }),
-      ),
-    );
+    return this.s.wrap('getAcademyAffiliationsByAcademy', 'academy affiliations by academy', async () => {
+      const reply = await this.s.httpClient.get(ACADEMY_AFFILIATIONS, {
+        params: { academy: Number(idSegment(academyId, 'academy')) },
+      });
+      // Read as none, a reply without the list would offer the academy to apply again.
+      const listless =
+        reply.status === 200 &&
+        (isEmptyBody(reply.data) || (isJsonObject(reply.data) && !Array.isArray(reply.data.results)));
+      if (listless)
+        throw unexpectedReply('The academy affiliations', {
+          requestOptions: reply.config,
+          status: reply.status,
+          data: reply.data,
+        });
+      return listOf(reply);
+    });
   }
 
   createAcademyAffiliation(

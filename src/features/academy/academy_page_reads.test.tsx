@@ -384,6 +384,7 @@ describe('a 200 that is not what the page reads', () => {
       'session bookings',
       'packages',
       'public page programs tab',
+      'public page about tab',
       ...Object.keys(SIDE_READS),
     ] as const
   ).flatMap((key) => SHAPES.map(([name, body]) => [key, name, body] as const));
