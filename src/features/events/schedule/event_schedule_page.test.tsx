@@ -253,3 +253,30 @@ describe("an item's edit", () => {
     },
   );
 });
+
+describe('the officials pool', () => {
+  beforeEach(() => {
+    memorySecureStore({ auth_token: 'tok-3' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
+    snackbarService.clear();
+  });
+
+  it('a refused save is said in the dialog with the pool kept, for one request of a triple tap', async () => {
+    const saves = vi.spyOn(ApiServiceProvider.eventService, 'updateEventTechnicalOfficials');
+    themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43 } }} />);
+    await userEvent.click(await screen.findByRole('button', { name: /^Officials & Jury Pool/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Officials & Jury Pool' });
+    failNext('/api/event/events/43/', 'status500', { method: 'PATCH' });
+    const save = within(dialog).getByRole('button', { name: 'Save Pool' });
+    act(() => {
+      for (let i = 0; i < 3; i++) save.click();
+    });
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      'Could not save officials: Server error. Please try again later or contact support.',
+    );
+    expect(saves).toHaveBeenCalledOnce();
+    expect(snackbarService.current).toBeNull();
+    expect(within(dialog).getByRole('button', { name: 'Save Pool' })).toBeEnabled();
+  });
+});

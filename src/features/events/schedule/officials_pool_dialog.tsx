@@ -22,7 +22,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
-import { snackbarService } from '#/services/snackbar_service';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { mobileNumberError } from '#/utils/entry_rules';
 import { PhoneField } from '#/widgets/phone_field';
 import { primaryInk } from '#/theme/app_theme';
@@ -49,24 +49,19 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, close }: 
   const call = useOnScreenCall();
   const store = useTechnicalOfficialsMutation().mutateAsync;
   const [pool, setPool] = useState<OfficialRecord[]>(() => [...(officials ?? [])]);
-  const [saving, setSaving] = useState(false);
+  const write = useDialogWrite();
+  const saving = write.busy;
   const [adding, setAdding] = useState(false);
 
-  const save = async () => {
-    setSaving(true);
-    try {
-      await call(() => store({ eventId, officials: pool }));
-      close();
-    } catch (e) {
-      setSaving(false);
-      snackbarService.show(saveFailureText(e), { tone: 'error' });
-    }
-  };
+  // The dialog waits for the save: a refusal is said in it with the pool kept.
+  const save = () =>
+    write.run(
+      () => call(() => store({ eventId, officials: pool })),
+      () => close(),
+    );
 
   // A save under way must reach the page, so it cannot be walked away from.
-  const dismiss = () => {
-    if (!saving) close();
-  };
+  const dismiss = write.guard(close);
 
   return (
     <Dialog open onClose={dismiss} aria-labelledby={titleId} fullWidth slotProps={{ paper: { sx: { maxWidth: 480 } } }}>
@@ -128,7 +123,11 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, close }: 
                     )}
                   </Box>
                   <Tooltip title="Remove">
-                    <IconButton aria-label="Remove" onClick={() => setPool((p) => p.filter((_, k) => k !== i))}>
+                    <IconButton
+                      aria-label="Remove"
+                      disabled={saving}
+                      onClick={() => setPool((p) => p.filter((_, k) => k !== i))}
+                    >
                       <Delete />
                     </IconButton>
                   </Tooltip>
@@ -138,17 +137,18 @@ export function OfficialsPoolDialog({ eventId, officials, disciplines, close }: 
           </Box>
         )}
         {officials != null && (
-          <Button startIcon={<PersonAdd />} sx={{ mt: 2 }} onClick={() => setAdding(true)}>
+          <Button startIcon={<PersonAdd />} sx={{ mt: 2 }} disabled={saving} onClick={() => setAdding(true)}>
             Add Official / Jury Member
           </Button>
         )}
       </DialogContent>
+      <DialogWriteFailure text={write.failed ? saveFailureText(write.error) : null} between />
       <DialogActions>
         <Button onClick={close} disabled={saving}>
           Cancel
         </Button>
         {officials != null && (
-          <Button variant="contained" onClick={() => void save()} disabled={saving} aria-label="Save Pool">
+          <Button variant="contained" onClick={save} disabled={saving} aria-label="Save Pool">
             {saving ? <CircularProgress size={18} color="inherit" aria-hidden /> : 'Save Pool'}
           </Button>
         )}
