@@ -29,21 +29,42 @@ export interface RemovalAnswer {
   comment: string;
 }
 
-/** Asks for a reason and comments; "Request Removal" answers only once a reason is chosen. */
+/**
+ * Asks for a reason and comments; "Request Removal" is offered once a reason is chosen, waits for
+ * `onRequest` and answers with them, or says `failure` of a refusal with them kept.
+ */
 export function RemovalRequestDialog({
   name,
   committeeName,
+  onRequest,
+  failure,
   onClose,
 }: {
   name: string;
   committeeName: string;
+  onRequest: (answer: RemovalAnswer) => Promise<unknown>;
+  failure: (error: unknown) => string;
   onClose: (answer: RemovalAnswer | null) => void;
 }) {
   const titleId = useId();
   const [reason, setReason] = useState('');
   const [comment, setComment] = useState('');
+  const write = useDialogWrite();
+  const request = () => {
+    const answer = { reason, comment };
+    write.run(
+      () => onRequest(answer),
+      () => onClose(answer),
+    );
+  };
   return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby={titleId} fullWidth>
+    <Dialog
+      open
+      onClose={write.guard(() => onClose(null))}
+      aria-labelledby={titleId}
+      aria-busy={write.busy || undefined}
+      fullWidth
+    >
       <DialogTitle id={titleId} sx={{ color: 'error.main' }}>
         Request Removal
       </DialogTitle>
@@ -52,6 +73,7 @@ export function RemovalRequestDialog({
         <TextField
           select
           label="Reason *"
+          disabled={write.busy}
           value={reason}
           onChange={(e) => setReason(e.target.value)}
           slotProps={{
@@ -75,20 +97,19 @@ export function RemovalRequestDialog({
           placeholder="Provide any additional context..."
           multiline
           rows={3}
+          disabled={write.busy}
           value={comment}
           onChange={(e) => setComment(e.target.value.slice(0, 500))}
           helperText={`${comment.length}/500`}
           slotProps={{ htmlInput: { maxLength: 500 } }}
         />
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(null)}>Cancel</Button>
-        <Button
-          variant="contained"
-          disabled={reason === ''}
-          sx={DANGER_FILLED}
-          onClick={() => onClose({ reason, comment })}
-        >
+        <Button disabled={write.busy} onClick={() => onClose(null)}>
+          Cancel
+        </Button>
+        <Button variant="contained" disabled={reason === '' || write.busy} sx={DANGER_FILLED} onClick={request}>
           Request Removal
         </Button>
       </DialogActions>

@@ -74,9 +74,10 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
     } else snackbarService.showError(message);
   };
 
-  const sendByPhone = (phone: string, role: string) => {
+  // The phone dialog waits for this and says a refusal or a failure with the number kept.
+  const sendByPhone = async (phone: string, role: string) => {
     if (committeeId == null) return;
-    void write(async () => {
+    const { message, name } = await write(async () => {
       const match = findPhoneMatch(await searchBodyUsers(phone), phone);
       // A phone that belongs to a user invites that user by id.
       if (match?.userId != null)
@@ -85,11 +86,9 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
           name: searchDisplayName(match, phone),
         };
       return { message: await invite.mutateAsync({ committeeId, role, who: { phone } }), name: phone };
-    }).then(
-      ({ message, name }) => reportInvite(message, name, role),
-      // A failed look-up is no proof that nobody has the number: nothing is sent.
-      sayWriteFailed('Failed to send invitation.'),
-    );
+    });
+    if (message != null) throw new WriteRefused(message);
+    reportInvite(null, name, role);
   };
 
   const openPhoneDialog = (role: string) => {
@@ -99,7 +98,9 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
         config={config}
         initialRole={role}
         onClose={host.close}
-        onSend={(phone, r) => sendByPhone(phone, r)}
+        onSend={sendByPhone}
+        // A failed look-up is no proof that nobody has the number: nothing is sent.
+        failure={refusedOr(writeFailedText('Failed to send invitation.'))}
       />,
     );
   };
@@ -125,17 +126,26 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
 
   const requestRemoval = async (m: OrganizationCommitteeMember) => {
     const name = memberDisplayName(m);
-    const answer = await host.ask<RemovalAnswer | null>((close) => (
-      <RemovalRequestDialog name={name} committeeName={config.shortTitle} onClose={close} />
-    ));
     const userId = memberUserId(m);
-    if (answer == null || userId == null || committeeId == null) return;
-    void write(() =>
-      removalRequest.mutateAsync({ committeeId, userId, comment: answer.comment.trim(), reason: answer.reason }),
-    ).then(async (reply) => {
-      if (reply == null) return snackbarService.showError('Failed to request removal');
+    if (userId == null || committeeId == null) return;
+    const requested = async (answer: RemovalAnswer) => {
+      const reply = await write(() =>
+        removalRequest.mutateAsync({ committeeId, userId, comment: answer.comment.trim(), reason: answer.reason }),
+      );
+      if (reply == null) throw new WriteRefused('Failed to request removal');
+    };
+    // The dialog waits for the request and says a failure with the reason and comments kept.
+    const answer = await host.ask<RemovalAnswer | null>((close) => (
+      <RemovalRequestDialog
+        name={name}
+        committeeName={config.shortTitle}
+        onRequest={requested}
+        failure={refusedOr(writeFailedText('Failed to request removal'))}
+        onClose={close}
+      />
+    ));
+    if (answer != null)
       snackbarService.show(sentence`Removal requested for ${name}. 24h cooling period started.`, { color: ORANGE });
-    }, sayWriteFailed('Failed to request removal'));
   };
 
   const confirmRemoval = async (m: OrganizationCommitteeMember) => {

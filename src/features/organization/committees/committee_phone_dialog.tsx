@@ -12,27 +12,34 @@ import { useId, useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import { isCompletePhone, PHONE_LENGTH_MESSAGE } from '#/utils/phone_entry';
 import { PhoneField } from '#/widgets/phone_field';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CommitteeConfig } from './committee_config';
 import { useCommitteeInks } from './committee_inks';
 import { RoleField } from './committee_invite_dialog';
 
-/** Invites a mobile number; the page searches it first and invites a registered user by id. */
+/**
+ * Invites a mobile number; the page searches it first and invites a registered user by id. The
+ * dialog waits for `onSend` and says `failure` of a refusal, with the number kept.
+ */
 export function CommitteePhoneDialog({
   config,
   initialRole,
   onSend,
+  failure,
   onClose,
 }: {
   config: CommitteeConfig;
   initialRole: string;
-  onSend: (phone: string, role: string) => void;
+  onSend: (phone: string, role: string) => Promise<unknown>;
+  failure: (error: unknown) => string;
   onClose: () => void;
 }) {
   const titleId = useId();
   const ink = useCommitteeInks();
   const [role, setRole] = useState(initialRole);
   const [phone, setPhone] = useState('');
-  const [sending, setSending] = useState(false);
+  const write = useDialogWrite();
+  const sending = write.busy;
   // A number that is not ten digits is refused beside the field; an SMS would reach someone else.
   const [refused, setRefused] = useState(false);
   const send = () => {
@@ -45,13 +52,10 @@ export function CommitteePhoneDialog({
       setRefused(true);
       return;
     }
-    setSending(true);
-    // The dialog closes at once, so it cannot send twice.
-    onClose();
-    onSend(typed, role);
+    write.run(() => onSend(typed, role), onClose);
   };
   return (
-    <Dialog open onClose={onClose} aria-labelledby={titleId} fullWidth>
+    <Dialog open onClose={write.guard(onClose)} aria-labelledby={titleId} aria-busy={sending || undefined} fullWidth>
       <DialogTitle id={titleId} sx={{ color: ink.blue, fontWeight: 700 }}>
         Invite by Phone
       </DialogTitle>
@@ -68,9 +72,12 @@ export function CommitteePhoneDialog({
           error={refused && !isCompletePhone(phone) ? PHONE_LENGTH_MESSAGE : null}
           icon={<PhoneOutlinedIcon />}
         />
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>Cancel</Button>
+        <Button disabled={sending} onClick={onClose}>
+          Cancel
+        </Button>
         <Button variant="contained" disabled={sending} onClick={send}>
           {sending ? (
             <CircularProgress size={16} aria-label="Sending" sx={{ color: 'common.white' }} />

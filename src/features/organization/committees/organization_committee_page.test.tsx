@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { snackbarService } from '#/services/snackbar_service';
+import { nextGesture } from '#/test/gestures';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
@@ -175,9 +176,48 @@ describe('inviting by phone when the number cannot be looked up', () => {
       fireEvent.click(screen.getAllByRole('button', { name: 'Invite by Mobile' })[0]!);
       fireEvent.change(screen.getByLabelText('Mobile Number *'), { target: { value: '9822000013' } });
       failNext('/api/users/', fault);
-      fireEvent.click(screen.getByRole('button', { name: 'Send Invitation' }));
-      await waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to send invitation. ${words}`));
+      const dialog = screen.getByRole('dialog', { name: 'Invite by Phone' });
+      const send = within(dialog).getByRole('button', { name: 'Send Invitation' });
+      act(() => {
+        for (let i = 0; i < 3; i++) send.click();
+      });
+      // The dialog waits for the look-up and says why nothing was sent, with the number kept.
+      fireEvent.keyDown(dialog, { key: 'Escape' });
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent(`Failed to send invitation. ${words}`);
+      expect(screen.getByLabelText('Mobile Number *')).toHaveValue('9822000013');
+      expect(snackbarService.current).toBeNull();
       expect(sent().filter((p) => p.startsWith('POST'))).toStrictEqual([]);
     },
   );
+});
+
+describe("a member's removal request", () => {
+  it('waits in its dialog: a refusal is said there with the reason and comments kept, and Request Removal again sends it', async () => {
+    snackbarService.clear();
+    const { sent } = await mount(7);
+    const member = (await screen.findAllByRole('article')).find((a) => a.textContent?.includes('kiran_das_136@'))!;
+    fireEvent.click(within(member).getByRole('button', { name: 'Remove' }));
+    const dialog = screen.getByRole('dialog', { name: 'Request Removal' });
+    fireEvent.mouseDown(within(dialog).getByRole('combobox', { name: 'Reason *' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Resignation' }));
+    fireEvent.change(within(dialog).getByLabelText('Additional Comments'), { target: { value: 'Moved to Nagpur' } });
+    failNext(/\/remove_member\/$/, 'status500', { method: 'POST' });
+    const request = within(dialog).getByRole('button', { name: 'Request Removal' });
+    act(() => {
+      for (let i = 0; i < 3; i++) request.click();
+    });
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      `Failed to request removal: ${ErrorTexts.server}`,
+    );
+    expect(within(dialog).getByLabelText('Additional Comments')).toHaveValue('Moved to Nagpur');
+    expect(snackbarService.current).toBeNull();
+    expect(sent().filter((p) => p.startsWith('POST') && p.endsWith('/remove_member/'))).toHaveLength(1);
+    nextGesture();
+    fireEvent.click(request);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(snackbarService.current?.message).toMatch(
+      /Removal requested for .*Kiran Das.*\. 24h cooling period started\./,
+    );
+  });
 });
