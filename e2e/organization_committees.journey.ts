@@ -75,7 +75,10 @@ test('U3 keeps B7 Executive Committee: composition, an invitation past capacity,
   await main.getByRole('button', { name: 'Add Member' }).click();
   await dialog.getByLabel('Search Users').fill('ravi');
   await dialog.getByRole('button', { name: /Ravi Sawant/ }).click();
-  await page.getByText('User already has a pending invitation for this committee').waitFor();
+  // A refusal is said in the dialog, which stays open for another choice until it is closed.
+  await dialog.getByText('User already has a pending invitation for this committee').waitFor();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
 
   const u136 = main.getByRole('article').filter({ hasText: 'kiran_das_136@' });
   await u136.getByRole('button', { name: 'Remove' }).click();

@@ -87,7 +87,9 @@ test('"Invite by Mobile": a known coach by id, a newcomer by phone, a refused nu
 
   phone = await invite('9000000000');
   await phone.getByRole('button', { name: 'Send Invitation' }).click();
-  await page.getByText('Invalid phone', { exact: true }).waitFor();
+  // The refusal is said in the dialog, which keeps the number.
+  await phone.getByText('Invalid phone', { exact: true }).waitFor();
+  assert.equal(await phone.getByRole('textbox', { name: 'Mobile Number *' }).inputValue(), '9000000000');
 });
 
 test('officials: "Add" without a position is refused', async () => {

@@ -22,7 +22,7 @@ function open(
 ) {
   const search = vi.fn((_: string) => Promise.resolve(options.found ?? []));
   const invite = vi.fn((_: number, __: string) => Promise.resolve<string | null>(null));
-  const onAnswered = vi.fn();
+  const onInvited = vi.fn();
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <CommitteeInviteDialog
@@ -31,7 +31,7 @@ function open(
         invitations={[{ invited_user: 12 }, { invited_user: 11 }]}
         search={search}
         invite={invite}
-        onAnswered={onAnswered}
+        onInvited={onInvited}
         onInviteByMobile={vi.fn()}
         onClose={vi.fn()}
       />
@@ -45,7 +45,7 @@ function open(
       act(() => vi.advanceTimersByTime(gap));
     }
   };
-  return { search, invite, onAnswered, type };
+  return { search, invite, onInvited, type };
 }
 
 // The pause, then the turn in which the reply reaches the dialog.
@@ -104,7 +104,7 @@ describe('the committee search dialog', () => {
 
   it('warns of capacity before a held office, and still invites with the chosen position', async () => {
     const full = Array.from({ length: 15 }, (_, i) => seat(100 + i, i === 0 ? 'treasurer' : 'executive_member'));
-    const { invite, onAnswered, type } = open(EXECUTIVE_COMMITTEE, { members: full, found: [user(18, 'Nitin')] });
+    const { invite, onInvited, type } = open(EXECUTIVE_COMMITTEE, { members: full, found: [user(18, 'Nitin')] });
     expect(
       screen.getByText('EC is at maximum capacity (15/15). Adding more members may violate NSGA 2025 Sec. 4(1)(b).'),
     ).toBeVisible();
@@ -113,7 +113,23 @@ describe('the committee search dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: /Nitin Test/ }));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(invite).toHaveBeenCalledExactlyOnceWith(18, 'executive_member');
-    expect(onAnswered).toHaveBeenCalledExactlyOnceWith(null, 'Nitin Test', 'executive_member');
+    expect(onInvited).toHaveBeenCalledExactlyOnceWith('Nitin Test', 'executive_member');
+  });
+
+  it('says a refusal in the dialog and keeps it, its role and results, for another choice', async () => {
+    const { invite, onInvited, type } = open(EXECUTIVE_COMMITTEE, { found: [user(18, 'Nitin')] });
+    invite.mockResolvedValueOnce('User already has a pending invitation for this committee');
+    type('ni');
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: /Nitin Test/ }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('alert')).toHaveTextContent('User already has a pending invitation for this committee');
+    expect(onInvited).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+    fireEvent.click(screen.getByRole('button', { name: /Nitin Test/ }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(invite).toHaveBeenCalledTimes(2);
+    expect(onInvited).toHaveBeenCalledExactlyOnceWith('Nitin Test', 'executive_member');
   });
 
   it('names a held key office but not a second joint secretary', async () => {

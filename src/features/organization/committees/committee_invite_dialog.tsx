@@ -24,6 +24,7 @@ import type { OrganizationCommitteeMember } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { DialogWriteFailure } from '#/widgets/dialog_write';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
 import { useUserSearch } from '../widgets/use_user_search';
@@ -115,8 +116,8 @@ export interface CommitteeInviteDialogProps {
   search: (query: string) => Promise<GlobalUserSearchResult[]>;
   /** Sends the invitation: null when sent, else the message to show. */
   invite: (userId: number, role: string) => Promise<string | null>;
-  /** The dialog is still open when the answer came: the page closes it and reports. */
-  onAnswered: (message: string | null, name: string, role: string) => void;
+  /** Sent while the dialog is still open: the page closes it and says so. A refusal is said in the dialog. */
+  onInvited: (name: string, role: string) => void;
   onInviteByMobile: (role: string) => void;
   onClose: () => void;
 }
@@ -133,6 +134,7 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
   const results = found.results.filter((u) => u.userId != null);
   const ids = knownIds(props.members, props.invitations);
   const [invitingId, setInvitingId] = useState<number | null>(null);
+  const [refused, setRefused] = useState<string | null>(null);
   const counts = composition(members);
   const cancelTimer = found.cancel;
   const onText = found.type;
@@ -151,9 +153,13 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
     const id = user.userId;
     if (id == null || invitingId != null) return;
     setInvitingId(id);
+    setRefused(null);
     // Settles only while the dialog is open: a closed one reports nothing.
     const message = await call(() => props.invite(id, role));
-    props.onAnswered(message, searchResultName(user), role);
+    if (message == null) return props.onInvited(searchResultName(user), role);
+    // A refusal keeps the dialog, its role and search, for another choice.
+    setInvitingId(null);
+    setRefused(message);
   };
 
   const warning = executive
@@ -233,7 +239,7 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
             </Typography>
           )}
         </Box>
-        <IconButton aria-label="Close" onClick={close}>
+        <IconButton aria-label="Close" disabled={invitingId != null} onClick={close}>
           <CloseIcon />
         </IconButton>
       </Box>
@@ -314,16 +320,19 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
       >
         {area}
       </Box>
+      <DialogWriteFailure text={refused} />
       <Divider>
         <Typography variant="labelSmall" color="text.secondary">
           Not on Vantora?
         </Typography>
       </Divider>
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <Button startIcon={<PersonAddAlt1OutlinedIcon />} onClick={toMobile}>
+        <Button startIcon={<PersonAddAlt1OutlinedIcon />} disabled={invitingId != null} onClick={toMobile}>
           Invite by Mobile
         </Button>
-        <Button onClick={close}>Cancel</Button>
+        <Button disabled={invitingId != null} onClick={close}>
+          Cancel
+        </Button>
       </Box>
     </Dialog>
   );

@@ -68,11 +68,8 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
   const committeeId = committee?.id ?? null;
   const label = (role: string) => roleLabelFor(config.roles, role);
 
-  const reportInvite = (message: string | null, name: string, role: string) => {
-    if (message == null) {
-      snackbarService.show(`Invitation sent to ${isolated(name)} as ${label(role)}`, { color: ORG_ACCENT });
-    } else snackbarService.showError(message);
-  };
+  const reportInvite = (name: string, role: string) =>
+    snackbarService.show(`Invitation sent to ${isolated(name)} as ${label(role)}`, { color: ORG_ACCENT });
 
   // The phone dialog waits for this and says a refusal or a failure with the number kept.
   const sendByPhone = async (phone: string, role: string) => {
@@ -88,7 +85,7 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
       return { message: await invite.mutateAsync({ committeeId, role, who: { phone } }), name: phone };
     });
     if (message != null) throw new WriteRefused(message);
-    reportInvite(null, name, role);
+    reportInvite(name, role);
   };
 
   const openPhoneDialog = (role: string) => {
@@ -114,9 +111,9 @@ function CommitteeScreen({ organizationId, config }: { organizationId: number; c
         invitations={invitations}
         search={searchBodyUsers}
         invite={(userId, role) => invite.mutateAsync({ committeeId, role, who: { userId } })}
-        onAnswered={(message, name, role) => {
+        onInvited={(name, role) => {
           host.close();
-          reportInvite(message, name, role);
+          reportInvite(name, role);
         }}
         onInviteByMobile={(role) => openPhoneDialog(role)}
         onClose={host.close}

@@ -18,7 +18,8 @@ import {
 } from './invite_rules';
 import { useExternalMemberInviteMutation, useMemberInviteMutation } from './member_queries';
 import type { MemberLists, MemberTypeConfig } from './member_rules';
-import { sayWriteFailed } from '../elections/write_failure';
+import { sayWriteFailed, writeFailedText } from '../elections/write_failure';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { ORG_ACCENT } from '../widgets/tones';
 import { searchBodyUsers } from '../queries';
@@ -79,6 +80,7 @@ export function useMemberInvites(ctx: MemberInviteContext): {
     await ctx.reload();
   };
 
+  // These run while the phone dialog waits: a refusal throws, and the dialog says it with the values kept.
   const doInviteExternal = async (invite: PhoneInvite, names: ReturnType<typeof splitFullName>) => {
     const reply = await ctx.call(() =>
       sendExternal.mutateAsync({
@@ -91,10 +93,7 @@ export function useMemberInvites(ctx: MemberInviteContext): {
       }),
     );
     const failure = replyError(reply);
-    if (failure != null) {
-      snackbarService.showError(failure);
-      return;
-    }
+    if (failure != null) throw new WriteRefused(failure);
     const name = StringUtils.formatUserName(names.firstName, names.lastName);
     snackbarService.show(`Invitation sent to ${name !== '' ? name : invite.mobile}`, { color: ORG_ACCENT });
   };
@@ -104,31 +103,18 @@ export function useMemberInvites(ctx: MemberInviteContext): {
       send.mutateAsync({ userId, options: { role: memberType, position: position === '' ? null : position } }),
     );
     const failure = replyError(reply);
-    if (failure != null) {
-      snackbarService.showError(failure);
-      return;
-    }
+    if (failure != null) throw new WriteRefused(failure);
     snackbarService.show(`${displayName} has been invited as ${config.singular}`, { color: ORG_ACCENT });
   };
 
   const sendByPhone = async (invite: PhoneInvite) => {
     const names = splitFullName(invite.fullName);
-    let found: GlobalUserSearchResult[];
-    try {
-      found = await ctx.call(() => searchBodyUsers(invite.mobile));
-    } catch (e) {
-      // A failed look-up is no proof that nobody has the number: nothing is sent.
-      sayWriteFailed('Failed to send invitation.')(e);
-      return;
-    }
+    // A failed look-up is no proof that nobody has the number: nothing is sent.
+    const found = await ctx.call(() => searchBodyUsers(invite.mobile));
     const match = findPhoneMatch(found, invite.mobile);
     if (match?.userId == null) return doInviteExternal(invite, names);
-    if (!hasRequiredRoleForMemberType(match, memberType)) {
-      snackbarService.showError(
-        `${missingRoleReason(memberType)} before adding this ${config.singular.toLowerCase()}.`,
-      );
-      return;
-    }
+    if (!hasRequiredRoleForMemberType(match, memberType))
+      throw new WriteRefused(`${missingRoleReason(memberType)} before adding this ${config.singular.toLowerCase()}.`);
     return inviteMember(invite.position, match.userId, searchDisplayName(match, invite.mobile));
   };
 
@@ -141,7 +127,8 @@ export function useMemberInvites(ctx: MemberInviteContext): {
             positionOptions={options}
             initialPosition={initialPosition}
             onClose={close}
-            onSend={(invite) => void sendByPhone(invite)}
+            onSend={sendByPhone}
+            failure={refusedOr(writeFailedText('Failed to send invitation.'))}
             onMobileMissing={() => snackbarService.showError('Mobile number is required')}
           />
         </OrgThemed>,

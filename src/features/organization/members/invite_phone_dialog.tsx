@@ -15,6 +15,7 @@ import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { isCompletePhone, PHONE_LENGTH_MESSAGE } from '#/utils/phone_entry';
 import { PhoneField } from '#/widgets/phone_field';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { PositionField } from './invite_member_dialog';
 
 export interface PhoneInvite {
@@ -29,12 +30,14 @@ export interface InvitePhoneDialogProps {
   positionOptions: readonly string[];
   initialPosition: string;
   onClose: () => void;
-  /** Called once with the typed values; the dialog closes itself first. */
-  onSend: (invite: PhoneInvite) => void;
+  /** The look-up and the invitation of the typed values; the dialog waits for them and closes once sent. */
+  onSend: (invite: PhoneInvite) => Promise<unknown>;
+  /** The words of a refused or failed `onSend`, said in the dialog with the values kept. */
+  failure: (error: unknown) => string;
   onMobileMissing: () => void;
 }
 
-/** Invites a person by mobile number; the look-up and the invitation run after it closes. */
+/** Invites a person by mobile number. */
 export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
   const titleId = useId();
   const theme = useTheme();
@@ -42,12 +45,12 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
   const [fullName, setFullName] = useState('');
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
-  const [sending, setSending] = useState(false);
+  const write = useDialogWrite();
+  const sending = write.busy;
   // A number that is not ten digits is refused beside the field; an SMS would reach someone else.
   const [refused, setRefused] = useState(false);
 
   const send = () => {
-    if (sending) return;
     const m = mobile.trim();
     if (m === '') {
       props.onMobileMissing();
@@ -57,13 +60,17 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
       setRefused(true);
       return;
     }
-    setSending(true);
-    props.onClose();
-    props.onSend({ mobile: m, email: email.trim(), fullName, position });
+    write.run(() => props.onSend({ mobile: m, email: email.trim(), fullName, position }), props.onClose);
   };
 
   return (
-    <Dialog open onClose={props.onClose} aria-labelledby={titleId} fullWidth>
+    <Dialog
+      open
+      onClose={write.guard(props.onClose)}
+      aria-labelledby={titleId}
+      aria-busy={sending || undefined}
+      fullWidth
+    >
       <DialogTitle id={titleId} sx={{ fontWeight: 700, color: css(primaryInk(theme.vantora.scheme)) }}>
         Invite by Phone
       </DialogTitle>
@@ -75,6 +82,7 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
           {props.official && <PositionField value={position} options={props.positionOptions} onChange={setPosition} />}
           <TextField
             label="Full Name"
+            disabled={sending}
             placeholder="Optional"
             value={fullName}
             onChange={(e) => setFullName(e.target.value)}
@@ -90,6 +98,7 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
           />
           <TextField
             label="Email"
+            disabled={sending}
             placeholder="Optional"
             type="email"
             value={email}
@@ -97,9 +106,12 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
             slotProps={{ inputLabel: { shrink: true } }}
           />
         </Box>
+        <DialogWriteFailure text={write.failed ? props.failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={props.onClose}>Cancel</Button>
+        <Button disabled={sending} onClick={props.onClose}>
+          Cancel
+        </Button>
         <Button variant="contained" disabled={sending} onClick={send} aria-label="Send Invitation">
           {sending ? <CircularProgress size={18} sx={{ color: 'common.white' }} /> : 'Send Invitation'}
         </Button>

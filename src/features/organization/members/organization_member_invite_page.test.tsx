@@ -10,6 +10,7 @@ import { navigation } from '#/config/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { snackbarService } from '#/services/snackbar_service';
+import { nextGesture } from '#/test/gestures';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { VantoraTheme } from '#/theme/app_theme';
 import { stubCarouselDom } from '#/test/carousel_dom';
@@ -184,11 +185,45 @@ describe('inviting by phone when the number cannot be looked up', () => {
       await user.type(screen.getByLabelText('Mobile Number *'), '9822000013');
       const sent = recordRequests();
       failNext('/api/users/', fault);
-      await user.click(screen.getByRole('button', { name: 'Send Invitation' }));
-      await waitFor(() => expect(snackbarService.current?.message).toBe(`Failed to send invitation. ${words}`));
+      const dialog = screen.getByRole('dialog', { name: 'Invite by Phone' });
+      const send = within(dialog).getByRole('button', { name: 'Send Invitation' });
+      act(() => {
+        for (let i = 0; i < 3; i++) send.click();
+      });
+      // The dialog waits for the look-up and says why nothing was sent, with the number kept.
+      fireEvent.keyDown(dialog, { key: 'Escape' });
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent(`Failed to send invitation. ${words}`);
+      expect(within(dialog).getByLabelText('Mobile Number *')).toHaveValue('9822000013');
+      expect(snackbarService.current).toBeNull();
       expect(sentOnly(sent).filter((r) => r.method === 'POST')).toStrictEqual([]);
+      expect(sentOnly(sent).filter((r) => new URL(r.url).pathname === '/api/users/')).toHaveLength(1);
     },
   );
+});
+
+describe('"Invite by Mobile" refused', () => {
+  it('says the refusal in the dialog with the name and number kept, and the sent words come only on success', async () => {
+    snackbarService.clear();
+    await mount('coach');
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Register Coach' }));
+    await user.click(screen.getByRole('button', { name: 'Invite by Mobile' }));
+    const dialog = screen.getByRole('dialog', { name: 'Invite by Phone' });
+    await user.type(within(dialog).getByLabelText('Full Name'), 'Meera Joshi');
+    await user.type(within(dialog).getByLabelText('Mobile Number *'), '9812345670');
+    const invite = vi
+      .spyOn(ApiServiceProvider.organizationService, 'inviteExternalMember')
+      .mockResolvedValueOnce({ error: 'An invitation to this number is pending' });
+    await user.click(within(dialog).getByRole('button', { name: 'Send Invitation' }));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent('An invitation to this number is pending');
+    expect(within(dialog).getByLabelText('Full Name')).toHaveValue('Meera Joshi');
+    expect(snackbarService.current).toBeNull();
+    invite.mockResolvedValueOnce({ id: 1 });
+    nextGesture();
+    await user.click(within(dialog).getByRole('button', { name: 'Send Invitation' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(snackbarService.current?.message).toBe('Invitation sent to Meera Joshi');
+  });
 });
 
 describe('"Invite by Mobile" with the number as people write it', () => {

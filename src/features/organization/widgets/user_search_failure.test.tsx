@@ -30,7 +30,7 @@ const PICKERS: Record<string, (search: Search) => ReactElement> = {
       invitations={[]}
       search={search}
       invite={vi.fn()}
-      onAnswered={vi.fn()}
+      onInvited={vi.fn()}
       onInviteByMobile={vi.fn()}
       onClose={vi.fn()}
     />
