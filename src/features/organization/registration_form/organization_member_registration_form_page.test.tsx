@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -145,6 +145,25 @@ describe('withdrawal and uploads', () => {
     expect(within(form()).getByRole('status')).toHaveTextContent('Draft');
     expect(getNamed('button', 'Submit for Review')).toBeEnabled();
     expect(field('First Name *')).toBeEnabled();
+  });
+
+  it('a refused withdrawal is said in its question, which waits for it; the registration stays pending', async () => {
+    governance().registrations.find((r) => r.id === 3001)!.workflow_status = 'pending';
+    const { form, seen } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
+    fireEvent.click(await findNamed('button', 'Withdraw Submission'));
+    const ask = await screen.findByRole('dialog', { name: 'Withdraw Submission?' });
+    failNext('/api/organization/member-registrations/3001/withdraw/', 'status500', { method: 'POST' });
+    const yes = within(ask).getByRole('button', { name: 'Withdraw' });
+    act(() => {
+      for (let i = 0; i < 3; i++) yes.click();
+    });
+    fireEvent.keyDown(ask, { key: 'Escape' });
+    expect(await within(ask).findByRole('alert')).toHaveTextContent('Operation failed. Please try again.');
+    expect(snacks()).not.toContain('Submission withdrawn \u2014 registration is back in Draft.');
+    expect(sendsTo(seen(), 'POST', '/withdraw/')).toHaveLength(1);
+    fireEvent.click(within(ask).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(within(form()).getByRole('status')).not.toHaveTextContent('Draft');
   });
 
   it('sends a document named .PDF as a PDF, without a preview of its bytes', async () => {

@@ -17,6 +17,8 @@ import type { RegistrationForm } from './use_registration_form';
 import { BLUE } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
 import { dialogInk } from '../widgets/tones';
+import { failureWords } from '#/utils/failure_words';
+import { DialogWriteFailure, refusedOr, useDialogWrite } from '#/widgets/dialog_write';
 
 // The theme's error red is too light for text on the page in both modes.
 const dangerInk = (theme: Theme) => dialogInk(theme, 'red');
@@ -27,33 +29,57 @@ const busy = (text: string, white = true) => (
   </>
 );
 
-/** Asks before a pending registration goes back to draft; answers true for "Withdraw". */
+/**
+ * Asks before a pending registration goes back to draft: "Withdraw" waits for the withdrawal it is
+ * given, answers true once it is done, and says its failure in the question.
+ */
 export function useWithdrawConfirm() {
-  const [resolve, setResolve] = useState<((yes: boolean) => void) | null>(null);
-  const titleId = useId();
-  const ask = () => new Promise<boolean>((r) => setResolve(() => r));
+  const [asked, setAsked] = useState<{ withdraw: () => Promise<unknown>; resolve: (yes: boolean) => void } | null>(
+    null,
+  );
+  const ask = (withdraw: () => Promise<unknown>) => new Promise<boolean>((resolve) => setAsked({ withdraw, resolve }));
   const answer = (yes: boolean) => {
-    resolve?.(yes);
-    setResolve(null);
+    asked?.resolve(yes);
+    setAsked(null);
   };
-  const dialog =
-    resolve == null ? null : (
-      <Dialog open onClose={() => answer(false)} aria-labelledby={titleId}>
-        <DialogTitle id={titleId}>Withdraw Submission?</DialogTitle>
-        <DialogContent>
-          <DialogContentText>
-            This will move the registration back to Draft so you can make changes and re-submit.
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => answer(false)}>Cancel</Button>
-          <Button color="error" onClick={() => answer(true)} sx={{ color: dangerInk }}>
-            Withdraw
-          </Button>
-        </DialogActions>
-      </Dialog>
-    );
+  const dialog = asked == null ? null : <WithdrawQuestion withdraw={asked.withdraw} answer={answer} />;
   return { ask, dialog };
+}
+
+function WithdrawQuestion({ withdraw, answer }: { withdraw: () => Promise<unknown>; answer: (yes: boolean) => void }) {
+  const titleId = useId();
+  const write = useDialogWrite();
+  return (
+    <Dialog
+      open
+      onClose={write.guard(() => answer(false))}
+      aria-labelledby={titleId}
+      aria-busy={write.busy || undefined}
+    >
+      <DialogTitle id={titleId}>Withdraw Submission?</DialogTitle>
+      <DialogContent>
+        <DialogContentText>
+          This will move the registration back to Draft so you can make changes and re-submit.
+        </DialogContentText>
+        <DialogWriteFailure
+          text={write.failed ? refusedOr((e) => `Withdrawal failed: ${failureWords(e)}`)(write.error) : null}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button disabled={write.busy} onClick={() => answer(false)}>
+          Cancel
+        </Button>
+        <Button
+          color="error"
+          disabled={write.busy}
+          onClick={() => write.run(withdraw, () => answer(true))}
+          sx={{ color: dangerInk }}
+        >
+          Withdraw
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
 }
 
 export function RegistrationActions({ form }: { form: RegistrationForm }) {

@@ -1,5 +1,6 @@
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
+import { WriteRefused } from '#/widgets/dialog_write';
 import type { JsonObject } from '#/utils/json_map';
 import type { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
@@ -83,11 +84,14 @@ export function useRegistrationWorkflow({ args, mode, provider, call, fieldsMap 
     navigation.pop(true);
   };
 
-  const withdrawSubmission = async (confirm: () => Promise<boolean>) => {
-    if (!(await call(confirm))) return;
-    const ok = await call(() => withdraw.mutateAsync());
-    if (ok) snackbarService.show('Submission withdrawn \u2014 registration is back in Draft.', { durationMs: 4000 });
-    else snackbarService.showError(provider.actionError ?? 'Withdrawal failed');
+  // The question waits for the withdrawal and says a refusal in itself.
+  const withdrawSubmission = async (confirm: (withdrawn: () => Promise<void>) => Promise<boolean>) => {
+    const withdrawn = async () => {
+      if (!(await call(() => withdraw.mutateAsync())))
+        throw new WriteRefused(provider.actionError ?? 'Withdrawal failed');
+    };
+    if (!(await call(() => confirm(withdrawn)))) return;
+    snackbarService.show('Submission withdrawn \u2014 registration is back in Draft.', { durationMs: 4000 });
   };
 
   return { saveDraft, submitForReview, withdrawSubmission };
