@@ -135,27 +135,43 @@ function LogoSection({
   );
 }
 
+const textOrNull = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+
 /** The event's logo and its organising committee's logo, for the people who manage the event. */
 export default function EventLogoPage({ args }: PageProps) {
   // The route opens this page only with an integer id.
   const eventId = Number(args.eventId);
   return (
     <EventManagerGate eventId={eventId} title="Event & committee logos">
-      {() => <LogoEditor eventId={eventId} args={args} />}
+      {(event) => (
+        <LogoEditor
+          eventId={eventId}
+          // Opened by its address or reloaded, the page has no link's copy: the event read holds the logos.
+          eventLogoUrl={textOrNull(args.eventLogoUrl) ?? textOrNull(event.logo_url)}
+          committeeLogoUrl={textOrNull(args.committeeLogoUrl) ?? textOrNull(event.organising_committee?.logo_url)}
+        />
+      )}
     </EventManagerGate>
   );
 }
 
 /** Each logo is uploaded as soon as it is picked. */
-function LogoEditor({ eventId, args }: { eventId: number; args: PageProps['args'] }) {
-  const initial = (v: unknown) => (typeof v === 'string' ? v : null);
+function LogoEditor({
+  eventId,
+  eventLogoUrl,
+  committeeLogoUrl,
+}: {
+  eventId: number;
+  eventLogoUrl: string | null;
+  committeeLogoUrl: string | null;
+}) {
   const [eventLogo, setEventLogo] = useState<LogoState>({
-    url: initial(args.eventLogoUrl),
+    url: eventLogoUrl,
     uploading: false,
     preview: null,
   });
   const [committeeLogo, setCommitteeLogo] = useState<LogoState>({
-    url: initial(args.committeeLogoUrl),
+    url: committeeLogoUrl,
     uploading: false,
     preview: null,
   });

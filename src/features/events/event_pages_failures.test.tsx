@@ -244,6 +244,17 @@ describe('a failed logo upload', () => {
   });
 });
 
+describe('the logo page by its address', () => {
+  it("shows the stored logos from the event's read, with no link to hand them over", async () => {
+    show(<EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />);
+    const logoIn = async (section: string) =>
+      (await findNamed('region', section)).querySelector('img')?.getAttribute('src') ?? null;
+    await findNamed('region', 'Event logo');
+    await waitFor(async () => expect(await logoIn('Event logo')).toMatch(/\/media\/events\/42\/logo\.png$/));
+    expect(await logoIn('Organising committee logo')).toMatch(/\/media\/events\/42\/oc_logo\.png$/);
+  });
+});
+
 describe('a logo upload that succeeds', () => {
   it('reads the event again, so its pages show the new logo without a reload', async () => {
     drawPictures();
