@@ -79,6 +79,8 @@ savedUnchangedTable({
     path: '/coach-details',
     stored: '/api/users/me/coach-profile/',
     formRead: { path: '/api/users/me/coach-profile/', reply: EMPTY_READ },
+    // Its Save stands below a spinner while the record loads; the reply that is no record ends in a failure.
+    reach: async () => void (await screen.findByRole('alert')),
     save: 'Save Changes',
     change: {
       make: async (user) => {
