@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
-import { DeleteDialog, TransferConfirmDialog } from './owner_dialogs';
+import { DeleteDialog, TransferConfirmDialog, TransferUserDialog } from './owner_dialogs';
 
 const THEMES: [string, Theme][] = [
   ['light', VantoraTheme.lightTheme],
@@ -106,5 +106,24 @@ describe('the owner danger dialogs', () => {
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     await user.keyboard('{Escape}');
     expect(answers).toEqual([true, false, false]);
+  });
+});
+
+describe("the new owner's user ID", () => {
+  it('with letters in it is refused in words, and Continue waits for a number', async () => {
+    const onClose = vi.fn();
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <TransferUserDialog labelLower="association" onClose={onClose} />
+      </ThemeProvider>,
+    );
+    const field = screen.getByLabelText('User ID');
+    await userEvent.type(field, '12ab');
+    expect(screen.getByText('A user ID is a number')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await userEvent.type(field, '{Backspace}{Backspace}');
+    expect(screen.queryByText('A user ID is a number')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(onClose).toHaveBeenCalledWith('12');
   });
 });

@@ -25,7 +25,7 @@ function useOrangeInk() {
   return readableOn(ORANGE, [s.surfaceContainerHigh, paintedOver(at(ORANGE, 10), s.surfaceContainerHigh)]);
 }
 
-/** The typed user id, trimmed; "Continue" waits for one. */
+/** The typed user id, trimmed; "Continue" waits for one, and a user id is a whole number. */
 export function TransferUserDialog({
   labelLower,
   onClose,
@@ -36,6 +36,8 @@ export function TransferUserDialog({
   const [text, setText] = useState('');
   const orange = useOrangeInk();
   const trimmed = text.trim();
+  const numeric = /^\d+$/.test(trimmed);
+  const refused = trimmed !== '' && !numeric;
   return (
     <Dialog open onClose={() => onClose(null)} aria-labelledby="transfer-user-title">
       <DialogTitle id="transfer-user-title">Transfer Ownership</DialogTitle>
@@ -48,7 +50,10 @@ export function TransferUserDialog({
           placeholder="Enter user ID"
           value={text}
           onChange={(e) => setText(e.target.value)}
+          error={refused}
+          helperText={refused ? 'A user ID is a number' : undefined}
           slotProps={{
+            htmlInput: { inputMode: 'numeric' },
             input: {
               startAdornment: (
                 <InputAdornment position="start">
@@ -78,7 +83,7 @@ export function TransferUserDialog({
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(null)}>Cancel</Button>
-        <Button variant="contained" disabled={trimmed === ''} onClick={() => onClose(trimmed)}>
+        <Button variant="contained" disabled={!numeric} onClick={() => onClose(trimmed)}>
           Continue
         </Button>
       </DialogActions>
