@@ -114,7 +114,16 @@ async function saveOnce(row: SavedUnchangedRow, way: (typeof WAYS)[number], chan
   });
   await row.reach?.(user);
   const save = () => queryNamed('button', row.save);
-  await waitFor(() => expect(save() ?? screen.queryByRole('alert')).not.toBeNull(), { timeout: 5000 });
+  // A form may show its Save while its record still loads (a spinner in its place): wait for the load
+  // to end. A step's progress, with its value, is no load.
+  const loading = () => screen.queryAllByRole('progressbar').filter((bar) => !bar.hasAttribute('aria-valuenow'));
+  await waitFor(
+    () => {
+      expect(loading()).toEqual([]);
+      expect(save() ?? screen.queryByRole('alert')).not.toBeNull();
+    },
+    { timeout: 5000 },
+  );
   const button = save();
   // A Save offered only once something changed stores nothing unchanged.
   if (button == null || (!changed && button.hasAttribute('disabled'))) {
