@@ -37,7 +37,8 @@ describe('the identity document rules', () => {
   it.each([
     ['', null],
     ['123456789012', null],
-    ['abcdefghijkl', null],
+    ['abcdefghijkl', 'Aadhaar number must be 12 digits'],
+    ['1234abcd5678', 'Aadhaar number must be 12 digits'],
     ['12345678901', 'Aadhaar number must be 12 digits'],
   ])('Aadhaar %j', (text, message) => {
     expect(validateAadhaar(text)).toBe(message);

@@ -75,9 +75,9 @@ export function mediaDocumentOf(items: readonly JsonObject[]): JsonObject | null
   );
 }
 
-/** The field message of the Aadhaar number: empty or exactly 12 characters. */
+/** The field message of the Aadhaar number: empty or exactly 12 digits (letters would be stored as the number). */
 export const validateAadhaar = (text: string): string | null =>
-  text === '' || text.length === 12 ? null : 'Aadhaar number must be 12 digits';
+  text === '' || /^\d{12}$/.test(text) ? null : 'Aadhaar number must be 12 digits';
 
 export const extensionOf = (fileName: string | null | undefined) => {
   const n = fileName ?? '';
