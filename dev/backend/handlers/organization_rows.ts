@@ -76,15 +76,15 @@ export function bodyJson(b: OrganizationRow, viewer: UserRow | null) {
 }
 
 /** A user as member, invitee or follower records carry them. */
+export function personJson(userId: number | null) {
+  const u = db.current.users.find((x) => x.id === userId);
+  return u ? { id: u.id, username: u.username, first_name: u.first_name, last_name: u.last_name } : null;
+}
+
 /** The e-mail the user's record answers, or null (no such user, or none to give). */
 export function personEmail(userId: number | null): string | null {
   const u = db.current.users.find((x) => x.id === userId);
   return u ? emailOf(u) : null;
-}
-
-export function personJson(userId: number | null) {
-  const u = db.current.users.find((x) => x.id === userId);
-  return u ? { id: u.id, username: u.username, first_name: u.first_name, last_name: u.last_name } : null;
 }
 
 /** The numeric path id, or null when the segment is not a number. */
