@@ -12,10 +12,10 @@ import { primaryInk } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { useFailureBar } from '#/widgets/use_failure_bar';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AttachedFileList } from './attached_file_list';
 import { takeForContact } from './attachment_limits';
-import { useFailureBar } from '#/widgets/use_failure_bar';
 import { readUsableFiles, TICKET_FILE_EXTENSIONS, useFilePicker } from './file_picker';
 import { useTicketCreateMutation } from './queries';
 

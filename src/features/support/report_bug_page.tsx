@@ -13,11 +13,11 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { useFailureBar } from '#/widgets/use_failure_bar';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AttachedFileList } from './attached_file_list';
 import { takeUpTo } from './attachment_limits';
 import { BUG_TYPES, composeBugReport } from './bug_report_text';
-import { useFailureBar } from '#/widgets/use_failure_bar';
 import { BUG_FILE_EXTENSIONS, readUsableFiles, useFilePicker } from './file_picker';
 import { useTicketCreateMutation } from './queries';
 
