@@ -989,10 +989,6 @@ const OPENING_PAGE_CODE: Readonly<Record<string, readonly string[]>> = {
         .map((m) => m.replace(/^src\//, '')),
     ]),
   ),
-  // The home's academies block decodes its reply with the academy models, which its start fetches
-  // as its content draws: grouped as the academy page's alone, they came with the organisation
-  // models that page reads too, some 40 KB the home never runs.
-  homeAcademies: ['client/model/academy/index.ts'],
 };
 const SHARED_CODE = 'config/shared_code.ts';
 
