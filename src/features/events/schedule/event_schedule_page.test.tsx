@@ -252,6 +252,27 @@ describe("an item's edit", () => {
       expect(saves.mock.calls[0]![0]).toEqual({ scheduleId: 223, fields: { match_number: 4 } });
     },
   );
+
+  it.each(['2a', '99999999999'])(
+    'refuses a Round # of %s in words beside the field, and sends nothing',
+    async (typed) => {
+      const saves = vi.spyOn(ApiServiceProvider.eventService, 'updateEventSchedule');
+      themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43 } }} />);
+      const title = await screen.findByRole('heading', { name: /^Long jump qualifying$/i });
+      const card = title.closest<HTMLElement>('[data-testid="schedule-card"]')!;
+      await userEvent.click(within(card).getByRole('button', { name: 'Actions' }));
+      await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Edit schedule item' });
+      const round = within(dialog).getByLabelText('Round #');
+      await userEvent.clear(round);
+      await userEvent.type(round, typed);
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+      expect(round).toHaveAccessibleDescription('Enter a round number from 1 to 999');
+      expect(round).toHaveValue(typed);
+      expect(screen.getByRole('dialog', { name: 'Edit schedule item' })).toBeInTheDocument();
+      expect(saves).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the officials pool', () => {

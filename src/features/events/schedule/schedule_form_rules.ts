@@ -207,6 +207,18 @@ export interface FieldErrors {
   discipline?: string;
   ageCategory?: string;
   title?: string;
+  round?: string;
+}
+
+// No event runs anywhere near this many rounds of one discipline: a longer number is a slip of the keyboard.
+const MAX_ROUND = 999;
+
+/** Round # may be left blank for the form to number it; a typed one is digits from 1 to MAX_ROUND. */
+function roundError(text: string): string | null {
+  const t = text.trim();
+  if (t === '') return null;
+  const n = /^\d+$/.test(t) ? Number.parseInt(t, 10) : null;
+  return n != null && n >= 1 && n <= MAX_ROUND ? null : `Enter a round number from 1 to ${MAX_ROUND}`;
 }
 
 export function fieldErrors(v: FormValues): FieldErrors {
@@ -214,6 +226,8 @@ export function fieldErrors(v: FormValues): FieldErrors {
   if (v.type === 'round' && v.discipline == null) errors.discipline = 'Choose the discipline';
   if (v.type === 'round' && v.ageCategory == null) errors.ageCategory = 'Choose the age category';
   if (v.title.trim() === '') errors.title = 'Enter a title';
+  const round = roundError(v.round);
+  if (round != null) errors.round = round;
   return errors;
 }
 

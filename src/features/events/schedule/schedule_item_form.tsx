@@ -309,6 +309,8 @@ export function ScheduleItemForm({
             placeholder="Auto"
             value={v.round}
             onChange={(e) => update({ round: e.target.value })}
+            error={errors.round != null}
+            helperText={errors.round}
             slotProps={{ htmlInput: { inputMode: 'numeric' } }}
           />
           <TextField
