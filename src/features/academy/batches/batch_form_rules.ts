@@ -172,8 +172,15 @@ export interface FormValues {
   coachCount: number;
 }
 
+/** A batch is named as briefly as a package: a longer name is refused, never stored. */
+export const MAX_BATCH_NAME = 100;
+
 export const fieldErrors = {
-  name: (v: string) => (v.trim() === '' ? 'Please enter a batch name' : null),
+  name: (v: string) => {
+    const t = v.trim();
+    if (t === '') return 'Please enter a batch name';
+    return t.length > MAX_BATCH_NAME ? `Batch name cannot be more than ${MAX_BATCH_NAME} characters` : null;
+  },
   capacity: (v: string) => {
     const t = v.trim();
     if (t === '') return 'Maximum capacity is required';

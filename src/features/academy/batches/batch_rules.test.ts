@@ -262,6 +262,13 @@ describe('batch form', () => {
   it.each<[string, Partial<FormValues>, Record<string, string>, string | null]>([
     ['no coaches at all', { coachCount: 0 }, {}, 'No coaches available. Please add coaches to your academy first.'],
     ['a name of blanks', { name: '   ' }, { name: 'Please enter a batch name' }, null],
+    ['a name of 100 characters', { name: 'B'.repeat(100) }, {}, null],
+    [
+      'a name of 101 characters',
+      { name: 'B'.repeat(101) },
+      { name: 'Batch name cannot be more than 100 characters' },
+      null,
+    ],
     ['capacity 0', { capacity: '0' }, { capacity: 'Maximum capacity must be greater than 0' }, null],
     ['capacity -3', { capacity: '-3' }, { capacity: 'Maximum capacity must be greater than 0' }, null],
     ['capacity abc', { capacity: 'abc' }, { capacity: 'Please enter a valid number' }, null],
