@@ -70,6 +70,7 @@ describe('the academy gallery', () => {
       'Server error. Please try again later or contact support.',
     );
     expect(screen.queryByText('Create Your Gallery')).not.toBeInTheDocument();
+    expect(screen.queryByText('0 of 100 files')).not.toBeInTheDocument();
     expect(reads()).toHaveLength(6);
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('4 of 100 files')).toBeInTheDocument();

@@ -105,7 +105,7 @@ function GalleryBody({ academyId }: { academyId: number }) {
           void usableFiles(f, { accepts: ['image'] }).then((ok) => upload(ok, true));
         }}
       />
-      <GallerySummaryCard count={count} limit={limit} />
+      <GallerySummaryCard count={loadFailure != null && count === 0 ? null : count} limit={limit} />
       {loadFailure != null && <LoadFailureView error={loadFailure.error} onRetry={() => void retry()} />}
       {/* While a read runs the empty gallery's invitation keeps its room, hidden: shown and taken away, it moved the actions below. */}
       {count === 0 && loadFailure == null && (

@@ -4,8 +4,11 @@ import { useTheme } from '@mui/material/styles';
 import { primaryInk, VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 
-/** How many of the allowed files the gallery holds, with a bar that turns red near the limit. */
-export function GallerySummaryCard({ count, limit }: { count: number; limit: number }) {
+/**
+ * How many of the allowed files the gallery holds, with a bar that turns red near the limit;
+ * a count not read (null) is not shown as none.
+ */
+export function GallerySummaryCard({ count, limit }: { count: number | null; limit: number }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   return (
@@ -30,14 +33,18 @@ export function GallerySummaryCard({ count, limit }: { count: number; limit: num
         <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
           Media Collection
         </Typography>
-        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{`${count} of ${limit} files`}</Typography>
-        <LinearProgress
-          variant="determinate"
-          aria-label="Media used"
-          value={Math.min(1, Math.max(0, count / limit)) * 100}
-          color={count >= 0.8 * limit ? 'error' : 'primary'}
-          sx={{ mt: 0.5, maxWidth: 160, borderRadius: 2 }}
-        />
+        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
+          {count == null ? `Up to ${limit} files` : `${count} of ${limit} files`}
+        </Typography>
+        {count != null && (
+          <LinearProgress
+            variant="determinate"
+            aria-label="Media used"
+            value={Math.min(1, Math.max(0, count / limit)) * 100}
+            color={count >= 0.8 * limit ? 'error' : 'primary'}
+            sx={{ mt: 0.5, maxWidth: 160, borderRadius: 2 }}
+          />
+        )}
       </Box>
     </Box>
   );
