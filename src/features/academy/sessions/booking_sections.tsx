@@ -82,6 +82,19 @@ const userInitials = (u: { firstName?: string | null; lastName?: string | null }
   return i === '?' ? null : i;
 };
 
+/** A list whose read failed and of which none is held: said in its section, with a retry. */
+function ReadFailureCard({ list, onRetry }: { list: 'sports' | 'athletes'; onRetry: () => void }) {
+  return (
+    <Box role="alert">
+      <Card icon={<SignalWifiOffIcon />} text={`Could not load ${list}. Please check your connection and try again.`}>
+        <Button size="small" onClick={onRetry}>
+          Retry
+        </Button>
+      </Card>
+    </Box>
+  );
+}
+
 export function SportSection({
   c,
   staff,
@@ -96,16 +109,7 @@ export function SportSection({
   const s = c.state;
   const error = useTheme().vantora.scheme.error;
   if (s.sports.length <= 1 && s.sportsLoading) return <LoadingCard icon={<SportsIcon />} text="Loading sports…" />;
-  if (s.sports.length <= 1 && s.sportsFailed)
-    return (
-      <Box role="alert">
-        <Card icon={<SignalWifiOffIcon />} text="Could not load sports. Please check your connection and try again.">
-          <Button size="small" onClick={onRetry}>
-            Retry
-          </Button>
-        </Card>
-      </Box>
-    );
+  if (s.sports.length <= 1 && s.sportsFailed) return <ReadFailureCard list="sports" onRetry={onRetry} />;
   if (s.sports.length === 0) {
     return (
       <Card
@@ -349,16 +353,7 @@ export function AthletesSection({ c, onRetry }: { c: SessionBookingController; o
   const s = c.state;
   let body: ReactNode;
   if (s.athletesLoading) body = <LoadingCard icon={<GroupIcon />} text="Loading athletes…" />;
-  else if (s.athletesFailed && s.athletes.length === 0)
-    body = (
-      <Box role="alert">
-        <Card icon={<SignalWifiOffIcon />} text="Could not load athletes. Please check your connection and try again.">
-          <Button size="small" onClick={onRetry}>
-            Retry
-          </Button>
-        </Card>
-      </Box>
-    );
+  else if (s.athletesFailed && s.athletes.length === 0) body = <ReadFailureCard list="athletes" onRetry={onRetry} />;
   else if (s.shownAthletes.length > 0) {
     body = (
       <ListBox label="Athletes" rows={s.shownAthletes.length}>
