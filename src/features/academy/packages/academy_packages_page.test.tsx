@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -83,6 +83,8 @@ describe('AcademyPackagesView', () => {
 });
 
 describe('PackageFormView', () => {
+  // The form is opened over the packages page unless a test says otherwise.
+  beforeEach(() => void vi.spyOn(navigation, 'canPop').mockReturnValue(true));
   it.each([
     ['left empty', ''],
     ['pasted negative', '-100'],
@@ -121,6 +123,29 @@ describe('PackageFormView', () => {
       auto_renew: true,
     });
     expect(snack()).toBe('Package created successfully');
+  });
+
+  it.each([
+    ['over the page it came from', true],
+    ['opened by its address', false],
+  ])('a triple tap on Create Package %s makes one package and leaves', async (_name, below) => {
+    vi.spyOn(navigation, 'canPop').mockReturnValue(below);
+    const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
+    const seen = recordRequests();
+    themed(<PackageFormView academyId={12} pkg={null} />);
+    expect(await screen.findByText(/Trial packages can include 1 or multiple sessions/)).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('Package Name *'), { target: { value: 'First Try' } });
+    fireEvent.change(screen.getByLabelText('Included Sessions *'), { target: { value: '2' } });
+    fireEvent.change(screen.getByLabelText('Price (₹) *'), { target: { value: '0' } });
+    const create = screen.getByRole('button', { name: 'Create Package' });
+    for (let i = 0; i < 3; i++) fireEvent.click(create);
+    await vi.waitFor(() => expect(below ? pop : replace).toHaveBeenCalledTimes(1));
+    // Taps after the save, while the page leaves, send nothing more.
+    for (let i = 0; i < 2; i++) fireEvent.click(create);
+    await act(async () => {});
+    expect(seen.filter((r) => r.method === 'POST')).toHaveLength(1);
+    if (!below) expect(replace).toHaveBeenCalledWith('/academy-packages?id=12');
   });
 
   it('a refused save names the kind of failure and keeps the form open', async () => {

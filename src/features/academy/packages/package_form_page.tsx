@@ -20,7 +20,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { PackageList, PackageListRequest } from '#/client/model/commerce/package_list';
 import type { PackageType } from '#/client/model/commerce/package_type';
@@ -125,6 +125,8 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
   const values = useWatch({ control: form.control }) as PackageFormFields;
   const errors = form.formState.errors;
   const [submitting, setSubmitting] = useState(false);
+  // Taps that come before the busy button is drawn, or after a save while the page leaves, save nothing more.
+  const saving = useRef(false);
   // A typed or pasted text the field did not take, said at the field until the next change.
   const [refused, setRefused] = useState<Partial<Record<PackageFieldKey, string>>>({});
 
@@ -163,6 +165,8 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
     const chosenTypeId = fields.typeId;
     const chosen = types.find((t) => t.id === chosenTypeId);
     const readType = types.find((t) => t.id === pkg?.packageType);
+    if (saving.current) return;
+    saving.current = true;
     setSubmitting(true);
     try {
       const now = packageRequestJson(academyId, chosenTypeId, chosen, fields, pkg);
@@ -179,15 +183,18 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
       if (saved == null) {
         LogUtils.logError('PackageFormPage', 'Error saving package: no package in the reply');
         snackbarService.show('Error: Failed to save package', { tone: 'error' });
+        saving.current = false;
         setSubmitting(false);
         return;
       }
-      setSubmitting(false);
       snackbarService.show(`Package ${editing ? 'updated' : 'created'} successfully`);
-      navigation.pop(true);
+      // Opened by its address there is no page below: the packages are the page to land on.
+      if (navigation.canPop()) navigation.pop(true);
+      else navigation.replace(`/academy-packages?id=${academyId}`);
     } catch (e) {
       LogUtils.logError('PackageFormPage', `Error saving package: ${String(e)}`);
       snackbarService.show(`Error: ${failureWords(e)}`, { tone: 'error' });
+      saving.current = false;
       setSubmitting(false);
     }
   };
