@@ -524,6 +524,14 @@ describe('a side read that fails keeps what the page shows', () => {
     },
   );
 
+  it('public page media tab: a failed first read counts no media above its failure', async () => {
+    const row = PAGES['public page media tab'];
+    failNext(row.read, 'status500', { method: 'GET', times: row.attempts });
+    await show(row.page);
+    expect(await screen.findByText('Failed to load media')).toBeInTheDocument();
+    expect(screen.queryByText('0 items')).toBeNull();
+  });
+
   it("the user's academies: a pull that fails says so and keeps the list", async () => {
     const snack = vi.spyOn(snackbarService, 'show');
     onTestFinished(() => snack.mockRestore());

@@ -205,7 +205,8 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
   return (
     <PullToRefresh onRefresh={loadMediaItems}>
       <MediaGridHeader
-        text={mediaCountText(n, g.total)}
+        // A failed first read counts nothing: no "0 items" above its failure.
+        text={failure != null && n === 0 ? '' : mediaCountText(n, g.total)}
         busy={g.loading}
         busyLabel="Loading media"
         iconColor={primaryInk(s)}
