@@ -267,7 +267,7 @@ describe("an item's edit", () => {
       await userEvent.clear(round);
       await userEvent.type(round, typed);
       await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-      expect(round).toHaveAccessibleDescription('Enter a round number from 1 to 999');
+      expect(round).toHaveAccessibleDescription('Enter 1 to 999');
       expect(round).toHaveValue(typed);
       expect(screen.getByRole('dialog', { name: 'Edit schedule item' })).toBeInTheDocument();
       expect(saves).not.toHaveBeenCalled();

@@ -231,11 +231,11 @@ describe('selections and checks', () => {
     ['blank, numbered by the form', '', undefined],
     ['digits with spaces about them', ' 7 ', undefined],
     ['the highest round taken', '999', undefined],
-    ['letters after the digits', '2a', 'Enter a round number from 1 to 999'],
-    ['a number past any real round', '99999999999', 'Enter a round number from 1 to 999'],
-    ['round zero', '0', 'Enter a round number from 1 to 999'],
-    ['a sign', '-3', 'Enter a round number from 1 to 999'],
-    ['a fraction', '2.5', 'Enter a round number from 1 to 999'],
+    ['letters after the digits', '2a', 'Enter 1 to 999'],
+    ['a number past any real round', '99999999999', 'Enter 1 to 999'],
+    ['round zero', '0', 'Enter 1 to 999'],
+    ['a sign', '-3', 'Enter 1 to 999'],
+    ['a fraction', '2.5', 'Enter 1 to 999'],
   ])('takes a Round # %s or refuses it in words', (_case, round, expected) => {
     const v = { ...openingValues(context(), NOW), type: 'break', title: 'Tea', round };
     expect(fieldErrors(v).round).toBe(expected);

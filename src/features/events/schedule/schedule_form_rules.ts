@@ -218,7 +218,7 @@ function roundError(text: string): string | null {
   const t = text.trim();
   if (t === '') return null;
   const n = /^\d+$/.test(t) ? Number.parseInt(t, 10) : null;
-  return n != null && n >= 1 && n <= MAX_ROUND ? null : `Enter a round number from 1 to ${MAX_ROUND}`;
+  return n != null && n >= 1 && n <= MAX_ROUND ? null : `Enter 1 to ${MAX_ROUND}`;
 }
 
 export function fieldErrors(v: FormValues): FieldErrors {
