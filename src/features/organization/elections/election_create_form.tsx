@@ -81,7 +81,12 @@ export function ElectionFormView({
       />
     );
   };
-  const eligibilityLabel = (v: unknown) => VOTER_ELIGIBILITY.find((o) => o.value === v)?.label ?? String(v);
+  // A long choice wraps in words where a phone's width cannot hold it, rather than being cut.
+  const eligibilityLabel = (v: unknown) => (
+    <Box component="span" sx={{ whiteSpace: 'normal' }}>
+      {VOTER_ELIGIBILITY.find((o) => o.value === v)?.label ?? String(v)}
+    </Box>
+  );
   const fixedCommittee = committeeFixed ? (committees.find((c) => c.id === committeeFixed.committee) ?? null) : null;
   const fixedName = committeeFixed
     ? fixedCommittee
@@ -169,8 +174,6 @@ export function ElectionFormView({
         value={form.voterEligibility}
         onChange={(e) => set('voterEligibility', e.target.value)}
         slotProps={{ select: { renderValue: eligibilityLabel } }}
-        // A long choice wraps in words where a phone's width cannot hold it, rather than being cut.
-        sx={{ '& .MuiSelect-select': { whiteSpace: 'normal' } }}
       >
         {VOTER_ELIGIBILITY.map((o) => (
           <MenuItem key={o.value} value={o.value} sx={{ display: 'block', whiteSpace: 'normal' }}>
