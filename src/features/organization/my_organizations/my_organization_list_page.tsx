@@ -26,6 +26,7 @@ import {
 } from './my_organization_queries';
 import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { BackToTop, GetStartedPanel, KeyFeatures } from './my_organization_parts';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { MyOrganizationCard, ReactivateDialog, RegisterCard, RoleCard, TypeGrid } from './my_organization_sections';
 import { groupOrganizations, isOrganizationManagementRole, normalizedUserRoles } from './my_organization_rules';
 import { ORANGE } from '#/theme/named_colors';
@@ -81,16 +82,10 @@ export default function MyOrganizationListPage() {
     await mine.refetch();
   };
 
+  // The question waits for this and says a refusal in itself.
   const reactivate = async (o: Organization) => {
-    setConfirming(null);
-    try {
-      const ok = await call(() => reactivation.mutateAsync(o.id!));
-      if (ok) {
-        snackbarService.show(`"${o.name ?? ''}" is active again.`, { tone: 'success' });
-      } else snackbarService.show('Failed to reactivate. Please try again.', { tone: 'error', durationMs: 4000 });
-    } catch (e) {
-      snackbarService.showError(`Error: ${failureWords(e)}`);
-    }
+    if (!(await call(() => reactivation.mutateAsync(o.id!))))
+      throw new WriteRefused('Failed to reactivate. Please try again.');
   };
 
   const manage = async (o: Organization) => {
@@ -230,11 +225,18 @@ export default function MyOrganizationListPage() {
       ) : (
         <PullToRefresh onRefresh={refresh}>{list(mine.data)}</PullToRefresh>
       )}
-      <ReactivateDialog
-        organization={confirming}
-        onCancel={() => setConfirming(null)}
-        onConfirm={(o) => void reactivate(o)}
-      />
+      {confirming != null && (
+        <ReactivateDialog
+          organization={confirming}
+          onCancel={() => setConfirming(null)}
+          onReactivate={() => reactivate(confirming)}
+          failure={refusedOr((e) => `Error: ${failureWords(e)}`)}
+          onDone={() => {
+            setConfirming(null);
+            snackbarService.show(`"${confirming.name ?? ''}" is active again.`, { tone: 'success' });
+          }}
+        />
+      )}
     </>
   );
 }

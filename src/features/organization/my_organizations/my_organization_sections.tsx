@@ -17,6 +17,7 @@ import {
   DialogTitle,
   Typography,
 } from '@mui/material';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { useTheme } from '@mui/material/styles';
 import type { Organization } from '#/client/model/organization/organization';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
@@ -271,26 +272,36 @@ export function MyOrganizationCard({
   );
 }
 
+/** Asks before a body is made active again; waits for `onReactivate` and says `failure` of a refusal. */
 export function ReactivateDialog({
   organization,
   onCancel,
-  onConfirm,
+  onReactivate,
+  failure,
+  onDone,
 }: {
-  organization: Organization | null;
+  organization: Organization;
   onCancel: () => void;
-  onConfirm: (o: Organization) => void;
+  onReactivate: () => Promise<unknown>;
+  failure: (error: unknown) => string;
+  onDone: () => void;
 }) {
   const s = useTheme().vantora.scheme;
+  const write = useDialogWrite();
   return (
-    <Dialog open={organization != null} onClose={onCancel}>
+    <Dialog open onClose={write.guard(onCancel)} aria-busy={write.busy || undefined}>
       <DialogTitle>Reactivate Organization</DialogTitle>
       <DialogContent>
-        <Typography>{`Make "${organization?.name ?? ''}" active again? It will become visible to members and the public.`}</Typography>
+        <Typography>{`Make "${organization.name ?? ''}" active again? It will become visible to members and the public.`}</Typography>
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel}>Cancel</Button>
+        <Button disabled={write.busy} onClick={onCancel}>
+          Cancel
+        </Button>
         <Button
-          onClick={() => organization && onConfirm(organization)}
+          disabled={write.busy}
+          onClick={() => write.run(onReactivate, onDone)}
           sx={{ color: css(readableOn(ORANGE, [s.surface])) }}
         >
           Reactivate
