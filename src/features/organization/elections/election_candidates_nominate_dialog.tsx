@@ -20,6 +20,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { useCommitteeInks } from '../committees/committee_inks';
 import { useUserSearch } from '../widgets/use_user_search';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -48,12 +49,15 @@ export interface NominateDialogProps {
   /** The page's candidates as they are when a search answers. */
   candidates: () => readonly OrganizationElectionCandidate[];
   search: (query: string) => Promise<GlobalUserSearchResult[]>;
-  onPick: (nomination: Nomination) => void;
+  /** The nomination; the dialog waits for it and closes once it is made. */
+  onPick: (nomination: Nomination) => Promise<unknown>;
+  /** The words of a refused or failed `onPick`, said in the dialog with the choices kept. */
+  failure: (error: unknown) => string;
   onClose: () => void;
 }
 
 /** Picks a position, an optional manifesto and a searched user; a tap on the user nominates. */
-export function NominateDialog({ candidates, search, onPick, onClose }: NominateDialogProps) {
+export function NominateDialog({ candidates, search, onPick, failure, onClose }: NominateDialogProps) {
   const titleId = useId();
   const ink = useCommitteeInks();
   const [position, setPosition] = useState(DEFAULT_NOMINATION_POSITION);
@@ -69,15 +73,16 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
   // Each opening starts with nobody found: a list kept from an earlier opening may offer someone nominated since.
   useEffect(() => () => appQueryClient().removeQueries({ queryKey: organizationKeys.userSearch('nominate') }), []);
 
-  const close = () => {
+  const write = useDialogWrite();
+  const close = write.guard(() => {
     found.cancel();
     onClose();
-  };
+  });
 
   const pick = (u: GlobalUserSearchResult) => {
-    if (u.userId == null) return;
-    close();
-    onPick({ manifesto: manifesto.trim(), position, userId: u.userId, name: searchDisplayName(u) });
+    const userId = u.userId;
+    if (userId == null) return;
+    write.run(() => onPick({ manifesto: manifesto.trim(), position, userId, name: searchDisplayName(u) }), close);
   };
 
   return (
@@ -85,6 +90,7 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
       open
       onClose={close}
       aria-labelledby={titleId}
+      aria-busy={write.busy || undefined}
       maxWidth={false}
       slotProps={{
         paper: {
@@ -187,11 +193,12 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
           ...(results.length > 0 ? {} : { display: 'grid', placeContent: 'center', textAlign: 'center' }),
         }}
       >
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
         {results.length > 0 ? (
           <List aria-label="Users found" disablePadding>
             {results.map((u) => (
               <li key={u.userId}>
-                <ResultRow user={u} onPick={() => pick(u)} />
+                <ResultRow user={u} disabled={write.busy} onPick={() => pick(u)} />
               </li>
             ))}
           </List>
@@ -205,13 +212,21 @@ export function NominateDialog({ candidates, search, onPick, onClose }: Nominate
   );
 }
 
-function ResultRow({ user, onPick }: { user: GlobalUserSearchResult; onPick: () => void }) {
+function ResultRow({
+  user,
+  disabled,
+  onPick,
+}: {
+  user: GlobalUserSearchResult;
+  disabled: boolean;
+  onPick: () => void;
+}) {
   const ink = useCommitteeInks();
   const name = searchDisplayName(user);
   const photo = user.profilePicture ?? '';
   const email = user.email ?? '';
   return (
-    <ListItemButton onClick={onPick} sx={{ gap: 1.5, px: 1 }}>
+    <ListItemButton disabled={disabled} onClick={onPick} sx={{ gap: 1.5, px: 1 }}>
       <Avatar
         src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)}
         alt=""

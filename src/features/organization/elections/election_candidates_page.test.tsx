@@ -105,19 +105,23 @@ describe('reviewing candidates', () => {
     expect(card('Harsh Gupta')).toBeVisible();
   });
 
-  it('reports a refused rejection and leaves the opener without a result', async () => {
-    const { pending } = await mount(7502, 'approve');
+  it('says a refused rejection in its question and leaves the opener without a result', async () => {
+    const { pending, sent } = await mount(7502, 'approve');
     await reviewReady();
     failNext('/api/organization/election-candidates/8008/', 'status500', { method: 'PATCH' });
     fireEvent.click(within(card('Harsh Gupta')).getByRole('button', { name: 'Reject' }));
-    fireEvent.click(
-      within(screen.getByRole('dialog', { name: 'Reject Candidate' })).getByRole('button', { name: 'Reject' }),
+    const ask = screen.getByRole('dialog', { name: 'Reject Candidate' });
+    const yes = within(ask).getByRole('button', { name: 'Reject' });
+    act(() => {
+      for (let i = 0; i < 3; i++) yes.click();
+    });
+    // The question waits for the change and stays saying why it failed.
+    fireEvent.keyDown(ask, { key: 'Escape' });
+    expect(await within(ask).findByRole('alert')).toHaveTextContent(
+      'Failed to Reject candidate: Server error. Please try again later or contact support.',
     );
-    await waitFor(() =>
-      expect(snackbarService.current?.message).toBe(
-        'Failed to Reject candidate: Server error. Please try again later or contact support.',
-      ),
-    );
+    expect(snackbarService.current).toBeNull();
+    expect(sent().filter((p) => p.startsWith('PATCH'))).toHaveLength(1);
     expect(pending).not.toHaveBeenCalled();
     expect(governance().candidates.find((c) => c.id === 8008)?.status).toBe('nominated');
   });
@@ -143,7 +147,7 @@ describe('reviewing candidates', () => {
 });
 
 describe('nominating', () => {
-  it('a manifesto save that fails says so with the reason, and the card keeps its old manifesto', async () => {
+  it('a manifesto save that fails says so in its dialog with the text kept, and the card keeps its old manifesto', async () => {
     const { pending } = await mount(7502, 'approve');
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Add Manifesto' }).length).toBeGreaterThan(0));
     failNext('/api/organization/election-candidates/8008/', 'network', { method: 'PATCH' });
@@ -151,11 +155,14 @@ describe('nominating', () => {
     const dialog = screen.getByRole('dialog', { name: 'Add Manifesto' });
     fireEvent.change(within(dialog).getByLabelText('Manifesto'), { target: { value: 'Minutes within a week' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-    await waitFor(() =>
-      expect(snackbarService.current?.message).toBe(
-        'Failed to update manifesto: Network error. Please check your internet connection.',
-      ),
+    // The dialog stays with the text, saying why.
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      'Failed to update manifesto: Network error. Please check your internet connection.',
     );
+    expect(within(dialog).getByLabelText('Manifesto')).toHaveValue('Minutes within a week');
+    expect(snackbarService.current).toBeNull();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(card('Harsh Gupta')).getByRole('button', { name: 'Add Manifesto' })).toBeVisible();
     expect(pending).not.toHaveBeenCalled();
   });

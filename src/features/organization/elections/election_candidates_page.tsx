@@ -16,6 +16,7 @@ import { OrgThemed } from '../setup/org_themed';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ElectionCandidateCard } from './election_candidates_card';
 import { ManifestoDialog, StatusChangeDialog } from './election_candidates_dialogs';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { NominateDialog, type Nomination } from './election_candidates_nominate_dialog';
 import {
   candidateGroupHeading,
@@ -32,7 +33,7 @@ import { ELECTION_ACCENT } from './election_vocabulary';
 import { useCandidateManifestoMutation, useCandidateStatusMutation, useNominationMutation } from './election_queries';
 import { BLUE, GREEN, RED } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
-import { sayWriteFailed } from './write_failure';
+import { writeFailedText } from './write_failure';
 import { searchBodyUsers } from '../queries';
 
 export type CandidatesMode = 'nominate' | 'approve';
@@ -69,52 +70,65 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
     if (entryId != null) navigation.setPendingResult(entryId, true);
   };
 
+  // The dialogs wait for their write and say a refusal in themselves; the done words come after.
   const updateStatus = async (c: OrganizationElectionCandidate, to: StatusChange) => {
     const t = statusChangeTexts(c, to);
+    const candidateId = c.id;
+    if (candidateId == null) return;
+    const change = async () => {
+      if ((await write(() => statusChange.mutateAsync({ candidateId, status: to }))) == null)
+        throw new WriteRefused(t.failed);
+    };
     const yes = await host.ask<boolean>((close) => (
       <StatusChangeDialog
         title={t.title}
         question={t.question}
         word={t.word}
         approve={to === 'approved'}
+        onChange={change}
+        failure={refusedOr(writeFailedText(t.failed))}
         onClose={close}
       />
     ));
-    if (!yes || c.id == null) return;
-    const candidateId = c.id;
-    void write(() => statusChange.mutateAsync({ candidateId, status: to })).then((updated) => {
-      if (updated == null) return void snackbarService.showError(t.failed);
-      changed();
-      snackbarService.show(t.done, { color: to === 'approved' ? GREEN : RED });
-    }, sayWriteFailed(t.failed));
+    if (!yes) return;
+    changed();
+    snackbarService.show(t.done, { color: to === 'approved' ? GREEN : RED });
   };
 
   const editManifesto = async (c: OrganizationElectionCandidate) => {
-    const text = await host.ask<string | null>((close) => (
-      <ManifestoDialog name={candidateName(c)} manifesto={c.manifesto ?? ''} onClose={close} />
-    ));
-    if (text == null || c.id == null) return;
     const candidateId = c.id;
-    void write(() => manifestoChange.mutateAsync({ candidateId, manifesto: text })).then(async (updated) => {
-      if (updated == null) return;
-      snackbarService.show('Manifesto updated', { durationMs: 2000, color: ELECTION_ACCENT });
-      changed();
-    }, sayWriteFailed('Failed to update manifesto'));
+    if (candidateId == null) return;
+    // A reply without the candidate changes nothing shown, and says nothing.
+    const saved = { updated: false };
+    const save = async (manifesto: string) => {
+      saved.updated = (await write(() => manifestoChange.mutateAsync({ candidateId, manifesto }))) != null;
+    };
+    const text = await host.ask<string | null>((close) => (
+      <ManifestoDialog
+        name={candidateName(c)}
+        manifesto={c.manifesto ?? ''}
+        onSave={save}
+        failure={writeFailedText('Failed to update manifesto')}
+        onClose={close}
+      />
+    ));
+    if (text == null || !saved.updated) return;
+    snackbarService.show('Manifesto updated', { durationMs: 2000, color: ELECTION_ACCENT });
+    changed();
   };
 
-  const submitNomination = (n: Nomination) => {
-    void write(() =>
+  const submitNomination = async (n: Nomination) => {
+    const reply = await write(() =>
       nomination.mutateAsync({
         electionId,
         userId: n.userId,
         position: n.position,
         manifesto: n.manifesto === '' ? null : n.manifesto,
       }),
-    ).then((reply) => {
-      if (reply == null) return void snackbarService.showError('Failed to nominate candidate');
-      changed();
-      snackbarService.show(`${n.name} nominated as ${positionLabel(n.position)}`, { color: ELECTION_ACCENT });
-    }, sayWriteFailed('Failed to nominate candidate'));
+    );
+    if (reply == null) throw new WriteRefused('Failed to nominate candidate');
+    changed();
+    snackbarService.show(`${n.name} nominated as ${positionLabel(n.position)}`, { color: ELECTION_ACCENT });
   };
 
   const openNominate = () =>
@@ -123,6 +137,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
         candidates={() => latest.current}
         search={searchBodyUsers}
         onPick={submitNomination}
+        failure={refusedOr(writeFailedText('Failed to nominate candidate'))}
         onClose={host.close}
       />,
     );

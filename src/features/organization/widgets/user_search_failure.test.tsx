@@ -49,7 +49,9 @@ const PICKERS: Record<string, (search: Search) => ReactElement> = {
       onPositionMissing={vi.fn()}
     />
   ),
-  nomination: (search) => <NominateDialog candidates={() => []} search={search} onPick={vi.fn()} onClose={vi.fn()} />,
+  nomination: (search) => (
+    <NominateDialog candidates={() => []} search={search} onPick={vi.fn()} failure={String} onClose={vi.fn()} />
+  ),
 };
 
 const FAILURES = [
