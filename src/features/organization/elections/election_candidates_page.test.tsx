@@ -224,4 +224,28 @@ describe('nominating', () => {
     expect(posted).toMatchObject({ position: 'executive_member', manifesto: '' });
     expect(sent().filter((p) => p.startsWith('POST'))).toEqual(['POST /api/organization/elections/7501/nominate/']);
   });
+  it('a refused nomination is said in its dialog, which keeps the manifesto and offers the user again', async () => {
+    const { sent } = await mount(7501, 'nominate');
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Nominate Candidate' })).toHaveLength(2));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Nominate Candidate' })[0]);
+    vi.spyOn(ApiServiceProvider.organizationService, 'searchUsersForOrganization').mockResolvedValue([
+      GlobalUserSearchResult.fromJson({ user_id: 5, username: 'ravi', first_name: 'Ravi', last_name: 'Test' }),
+    ]);
+    const dialog = screen.getByRole('dialog', { name: 'Nominate Candidate' });
+    fireEvent.change(within(dialog).getByLabelText('Manifesto (optional)'), { target: { value: 'Open books' } });
+    fireEvent.change(within(dialog).getByLabelText('Search Users'), { target: { value: 'ravi' } });
+    const ravi = await within(dialog).findByRole('button', { name: /Ravi Test/ });
+    failNext('/api/organization/elections/7501/nominate/', 'status500', { method: 'POST' });
+    act(() => {
+      for (let i = 0; i < 3; i++) ravi.click();
+    });
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      'Failed to nominate candidate: Server error. Please try again later or contact support.',
+    );
+    expect(within(dialog).getByLabelText('Manifesto (optional)')).toHaveValue('Open books');
+    expect(snackbarService.current).toBeNull();
+    expect(sent().filter((p) => p.startsWith('POST'))).toHaveLength(1);
+    expect(within(dialog).getByRole('button', { name: /Ravi Test/ })).toBeEnabled();
+  });
 });
