@@ -217,6 +217,16 @@ describe("an item's edit", () => {
     snackbarService.clear();
   });
 
+  /** Opens the edit of "Long jump qualifying" from its card's menu. */
+  const openEdit = async () => {
+    themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43 } }} />);
+    const title = await screen.findByRole('heading', { name: /^Long jump qualifying$/i });
+    const card = title.closest<HTMLElement>('[data-testid="schedule-card"]')!;
+    await userEvent.click(within(card).getByRole('button', { name: 'Actions' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    return screen.findByRole('dialog', { name: 'Edit schedule item' });
+  };
+
   it.each<[string, Parameters<typeof failNext>[1], string | null]>([
     ['refused', 'status500', 'Internal server error'],
     ['slow', { lateMs: 50 }, null],
@@ -224,12 +234,7 @@ describe("an item's edit", () => {
     'a %s save keeps the dialog with its fields while it runs, for one request of a triple tap',
     async (_c, fault, failed) => {
       const saves = vi.spyOn(ApiServiceProvider.eventService, 'updateEventSchedule');
-      themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43 } }} />);
-      const title = await screen.findByRole('heading', { name: /^Long jump qualifying$/i });
-      const card = title.closest<HTMLElement>('[data-testid="schedule-card"]')!;
-      await userEvent.click(within(card).getByRole('button', { name: 'Actions' }));
-      await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
-      const dialog = await screen.findByRole('dialog', { name: 'Edit schedule item' });
+      const dialog = await openEdit();
       await userEvent.type(within(dialog).getByLabelText('Match #'), '4');
       failNext('/api/event/event-schedules/223/', fault, { method: 'PATCH' });
       const save = within(dialog).getByRole('button', { name: 'Save' });
@@ -257,12 +262,7 @@ describe("an item's edit", () => {
     'refuses a Round # of %s in words beside the field, and sends nothing',
     async (typed) => {
       const saves = vi.spyOn(ApiServiceProvider.eventService, 'updateEventSchedule');
-      themed(<EventSchedulePage name="EventSchedulePage" args={{ eventId: 43, event: { id: 43 } }} />);
-      const title = await screen.findByRole('heading', { name: /^Long jump qualifying$/i });
-      const card = title.closest<HTMLElement>('[data-testid="schedule-card"]')!;
-      await userEvent.click(within(card).getByRole('button', { name: 'Actions' }));
-      await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
-      const dialog = await screen.findByRole('dialog', { name: 'Edit schedule item' });
+      const dialog = await openEdit();
       const round = within(dialog).getByLabelText('Round #');
       await userEvent.clear(round);
       await userEvent.type(round, typed);
