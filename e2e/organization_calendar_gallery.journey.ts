@@ -93,12 +93,12 @@ test("U2 opens B12's calendar from the dashboard: markers, the day's events, the
   assert.equal(reads.length, 2);
 });
 
-test('the calendar by its plain address shows public events only and offers no plus action', async () => {
+test('a user who does not run B12 opens its calendar by address: public events only, no plus action', async () => {
   await freshStore();
   const page = await j.newPage();
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.clock.setFixedTime(T);
-  await storeSession(page, j.appUrl, 'tok-2');
+  await storeSession(page, j.appUrl, 'tok-1');
   const reads = eventReads(page);
   await page.goto(j.appUrl + '/organization-calendar?id=12');
   await shown(page).getByTestId('calendar-title').getByText('March 2025').waitFor();

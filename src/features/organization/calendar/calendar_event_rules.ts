@@ -87,13 +87,3 @@ export const nonEmpty = (e: JsonObject, key: string): string | null => {
   const t = text(e, key);
   return t == null || t === '' ? null : t;
 };
-
-/** Creating and listing private events needs the route's grant and the viewer's right to run the body. */
-export function managesEvents(
-  routeGrant: boolean,
-  organizationId: number,
-  manageable: ReadonlySet<number>,
-  owned: ReadonlySet<number>,
-): boolean {
-  return routeGrant && (manageable.has(organizationId) || owned.has(organizationId));
-}

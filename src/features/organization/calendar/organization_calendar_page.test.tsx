@@ -13,12 +13,12 @@ beforeEach(() => {
   OrganizationProviderSlot.reset();
 });
 
-const open = (userId: number, canManageEvents: boolean) =>
+const open = (userId: number, canManageEvents: boolean, organizationId = 12) =>
   renderStepPage(
     userId,
     <OrganizationProviderSlot.Provider>
       <OrganizationCalendarPage
-        args={{ organizationId: 12, orgTypeLabel: 'Association', canManageEvents }}
+        args={{ organizationId, orgTypeLabel: 'Association', canManageEvents }}
         name="OrganizationCalendarPage"
       />
     </OrganizationProviderSlot.Provider>,
@@ -30,23 +30,35 @@ const eventReads = (seen: Request[]) =>
     .map((r) => Object.fromEntries(new URL(r.url).searchParams));
 
 describe('OrganizationCalendarPage', () => {
+  // The body's record decides, whatever the link carried: its owner and office-bearers create
+  // and see every event; anyone else sees the public ones only.
   it.each([
-    ['the owner with the grant', 2, true, { organization: '12', page_size: '200' }, true],
-    [
-      'a user who does not run the body, though the route grants it',
-      1,
-      true,
-      { organization: '12', page_size: '200', is_public: 'true' },
-      false,
-    ],
-    ['the owner by a plain address', 2, false, { organization: '12', page_size: '200', is_public: 'true' }, false],
-  ])('%s', async (_, user, grant, query, creates) => {
+    ['the owner from the dashboard', 2, 12, true, false, true],
+    ['the owner by a plain address or a reload', 2, 12, false, false, true],
+    ['an office-bearer who does not own the body, by its address', 4, 7, false, false, true],
+    ['a user who does not run the body, though the link grants it', 1, 12, true, true, false],
+    ['a user who does not run the body, by its address', 1, 12, false, true, false],
+  ])('%s', async (_, user, body, grant, publicOnly, creates) => {
     const seen = recordRequests();
-    open(user, grant);
-    await screen.findByRole('heading', { name: 'No events on this day' });
-    expect(eventReads(seen)).toEqual([query]);
+    open(user, grant, body);
+    await screen.findByRole('heading', { name: /^No events/ });
+    expect(eventReads(seen)).toEqual([
+      { organization: String(body), page_size: '200', ...(publicOnly ? { is_public: 'true' } : {}) },
+    ]);
     expect(screen.getByText('Association Calendar')).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: 'Create Event' })).toHaveLength(creates ? 2 : 0);
+  });
+
+  it.each([
+    ['its owner keeps every event and the create action', 2, {}, 2],
+    ['anyone else sees the public events', 1, { is_public: 'true' }, 0],
+  ])('with the body unreadable, the user’s own bodies decide: %s', async (_, user, publicOnly, creates) => {
+    const seen = recordRequests();
+    fixtureServer.use(http.get('*/api/organization/organizations/12/', () => HttpResponse.json({}, { status: 500 })));
+    open(user, true);
+    await screen.findByRole('heading', { name: /^No events/ });
+    expect(eventReads(seen)).toEqual([{ organization: '12', page_size: '200', ...publicOnly }]);
+    expect(screen.queryAllByRole('button', { name: 'Create Event' })).toHaveLength(creates);
   });
 
   it('reads every page of events, and shows the failure with a retry', async () => {

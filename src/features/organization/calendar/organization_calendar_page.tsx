@@ -20,10 +20,11 @@ import { CalendarGrid, type CalendarFormat } from '#/widgets/calendar_grid/calen
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { CalendarEventCard } from './calendar_event_card';
-import { dayKey, groupEventsByDay, managesEvents, nonEmpty } from './calendar_event_rules';
+import { dayKey, groupEventsByDay, nonEmpty } from './calendar_event_rules';
 import { useCalendarEventsQuery } from './calendar_queries';
 import { EventDetailSheet } from './event_detail_sheet';
 import { ORG_ACCENT } from '../widgets/tones';
+import { useManageAccess } from '../widgets/organization_manage_gate';
 
 const TAG = '[OrganizationCalendar]';
 const FIRST_DAY = localDay(2020, 1, 1);
@@ -52,27 +53,23 @@ function Markers({ count }: { count: number }) {
   );
 }
 
-function CalendarBody({
-  organizationId,
-  orgTypeLabel,
-  routeGrant,
-}: {
-  organizationId: number;
-  orgTypeLabel: string;
-  routeGrant: boolean;
-}) {
+function CalendarBody({ organizationId, orgTypeLabel }: { organizationId: number; orgTypeLabel: string }) {
   const s = useTheme().vantora.scheme;
-  // The route's grant counts only for someone who runs this body; unknown until the user's
-  // bodies are read, as only then is it known which events to ask for. A failed read of them
-  // leaves the public events, which anyone may see.
-  const rights = useUserBodyRightsQuery(OrganizationProviderSlot.useRead(), routeGrant);
-  const canManage = !routeGrant
-    ? false
-    : rights.isSuccess
-      ? managesEvents(routeGrant, organizationId, rights.data.manageable, rights.data.owned)
-      : rights.isError
-        ? false
-        : null;
+  // The body's own record says who may run it, so the dashboard's link, the typed address and a
+  // reload agree; when it cannot be read, the user's own bodies say. Unknown until read, as only
+  // then is it known which events to ask for; with neither read, the public events remain.
+  const access = useManageAccess(organizationId);
+  const rights = useUserBodyRightsQuery(OrganizationProviderSlot.useRead(), access.kind === 'failed');
+  const canManage =
+    access.kind === 'loading'
+      ? null
+      : access.kind !== 'failed'
+        ? access.kind === 'admitted'
+        : rights.isSuccess
+          ? rights.data.manageable.has(organizationId) || rights.data.owned.has(organizationId)
+          : rights.isError
+            ? false
+            : null;
   const [focused, setFocused] = useState(() => new Date());
   const [selected, setSelected] = useState(() => new Date());
   const [format, setFormat] = useState<CalendarFormat>('month');
@@ -217,7 +214,5 @@ export default function OrganizationCalendarPage({ args }: PageProps) {
   // The route builds this page only with an id.
   const organizationId = Number(args.organizationId);
   const label = typeof args.orgTypeLabel === 'string' ? args.orgTypeLabel : 'Organization';
-  return (
-    <CalendarBody organizationId={organizationId} orgTypeLabel={label} routeGrant={args.canManageEvents === true} />
-  );
+  return <CalendarBody organizationId={organizationId} orgTypeLabel={label} />;
 }
