@@ -80,6 +80,19 @@ describe('SupportTicketDetailPage', () => {
     );
   });
 
+  it('a refused resolve is said in its dialog, which stays, and nothing reads as resolved', async () => {
+    detail(502);
+    fireEvent.click(await screen.findByRole('button', { name: 'Mark as Resolved' }));
+    failNext('/api/support-tickets/502/', 'status500', { method: 'PATCH' });
+    const dialog = screen.getByRole('dialog', { name: 'Mark as Resolved' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Mark as Resolved' }));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      'Failed to mark as resolved: Server error. Please try again later or contact support.',
+    );
+    expect(within(dialog).getByRole('button', { name: 'Mark as Resolved' })).toBeEnabled();
+    expect(snackText()).toBeUndefined();
+  });
+
   it('a reply to a resolved ticket whose reopen fails is still sent, and says the ticket stayed resolved', async () => {
     const reply = vi.spyOn(ApiServiceProvider.supportTicketService, 'replyToTicket');
     detail(505);

@@ -86,31 +86,22 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
 
   const resolve = useTicketResolveMutation(ticketId);
 
-  function markAsResolved() {
-    resolve.mutate(undefined, {
-      onSuccess: ({ noteFailure }) => {
-        if (noteFailure != null)
-          snackbarService.show(
-            `Ticket marked as resolved. Failed to record it in the conversation: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(noteFailure)}`,
-            { tone: 'error', durationMs: 5000 },
-          );
-        else snackbarService.show('Ticket marked as resolved successfully!', { tone: 'success', durationMs: 4000 });
-      },
-      onError: (e) => {
-        LogUtils.logError(`${TAG} Error marking ticket as resolved`, e, stackOf(e));
-        snackbarService.show(`Failed to mark as resolved: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
-          tone: 'error',
-          durationMs: 5000,
-        });
-      },
-    });
+  async function markAsResolved(): Promise<void> {
+    let noteFailure: unknown;
+    try {
+      ({ noteFailure } = await resolve.mutateAsync(undefined));
+    } catch (e) {
+      LogUtils.logError(`${TAG} Error marking ticket as resolved`, e, stackOf(e));
+      throw e;
+    }
+    if (noteFailure != null)
+      snackbarService.show(
+        `Ticket marked as resolved. Failed to record it in the conversation: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(noteFailure)}`,
+        { tone: 'error', durationMs: 5000 },
+      );
+    else snackbarService.show('Ticket marked as resolved successfully!', { tone: 'success', durationMs: 4000 });
   }
   const marking = resolve.isPending;
-
-  const answer = (yes: boolean) => {
-    setAsking(false);
-    if (yes) markAsResolved();
-  };
 
   function openAttachment(fileUrl: string) {
     const address = supportFileAddress(fileUrl);
@@ -161,7 +152,13 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
         )}
       </Box>
       {picker.input}
-      <ResolveDialog open={asking} onAnswer={answer} />
+      {asking && (
+        <ResolveDialog
+          onResolve={markAsResolved}
+          failure={(e) => `Failed to mark as resolved: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`}
+          onClose={() => setAsking(false)}
+        />
+      )}
     </Box>
   );
 }
