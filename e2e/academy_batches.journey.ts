@@ -198,3 +198,21 @@ test('an athlete sees only their own batch, read-only, with or without asking fo
     await page.close();
   }
 });
+
+test("a batch's coach change that is refused is said in its dialog, which keeps the choice to try again", async () => {
+  const page = await signedInAt('tok-1', '/academy-batches?id=12');
+  await shown(page).getByRole('button', { name: 'Change coach of Morning' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Change Coach' });
+  const coach = dialog.getByRole('list', { name: 'Academy coaches' }).getByRole('button', { disabled: false }).first();
+  const name = ((await coach.textContent()) ?? '').trim();
+  await j.fail('', 'status500', { method: 'PATCH', pattern: '^/api/academy/batches/\\d+/update-coach/$' });
+  await coach.click();
+  await dialog
+    .getByRole('alert')
+    .filter({ hasText: /^Failed to update coach: / })
+    .waitFor();
+  await page.clock.fastForward(300);
+  await coach.click();
+  await snack(page, `Coach updated to ${name}`);
+  await dialog.waitFor({ state: 'detached' });
+});

@@ -46,11 +46,8 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
   const [controller] = useState(() => new AcademyBatchesController());
   const c = useListenable(controller);
   const call = useOnScreenCall();
-  const { dialog, close, create, changeCoach, updateCoach, deleteBatch, onAction, manageAthletes } = useBatchActions(
-    academyId,
-    reads,
-    call,
-  );
+  const { dialog, close, create, changeCoach, updateCoach, coachFailure, deleteBatch, onAction, manageAthletes } =
+    useBatchActions(academyId, reads, call);
   const { batchesRead, sportsRead, sports, coaches } = reads;
   const manage = !readOnly;
   // The sports only fill the filters and the form: their failure keeps the batches on screen.
@@ -121,7 +118,8 @@ function BatchesScreen({ academyId, readOnlyParam }: { academyId: string; readOn
         <BatchCoachChangeDialog
           entry={dialog.entry}
           coaches={coaches}
-          onPick={(coach) => void updateCoach(dialog.entry, coach)}
+          onPick={(coach) => updateCoach(dialog.entry, coach)}
+          failure={coachFailure}
           onClose={close}
         />
       )}

@@ -14,6 +14,7 @@ import {
   ListItemText,
   Typography,
 } from '@mui/material';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { useTheme } from '@mui/material/styles';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -33,21 +34,26 @@ export function BatchCoachChangeDialog({
   entry,
   coaches,
   onPick,
+  failure,
   onClose,
 }: {
   entry: BatchListEntry;
   coaches: readonly CoachEntry[];
-  onPick: (coach: CoachEntry) => void;
+  /** Assigns the coach; the dialog stays, its choices disabled, until that is answered, and says a failure. */
+  onPick: (coach: CoachEntry) => Promise<unknown>;
+  failure: (error: unknown) => string;
   onClose: () => void;
 }) {
+  const write = useDialogWrite();
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
   const current = coachDataOf(entry);
   return (
     <Dialog
       open
-      onClose={onClose}
+      onClose={write.guard(onClose)}
       aria-labelledby="coach-change-title"
+      aria-busy={write.busy || undefined}
       slotProps={{ paper: { sx: { width: '92%', maxWidth: 460, m: 1 } } }}
     >
       <DialogTitle id="coach-change-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -90,7 +96,11 @@ export function BatchCoachChangeDialog({
           {coaches.map((c, i) => {
             const isCurrent = isCurrentCoach(c, current);
             return (
-              <ListItemButton key={c.coach_user_id ?? `c${i}`} disabled={isCurrent} onClick={() => onPick(c)}>
+              <ListItemButton
+                key={c.coach_user_id ?? `c${i}`}
+                disabled={isCurrent || write.busy}
+                onClick={() => write.run(() => onPick(c), onClose)}
+              >
                 <ListItemIcon>
                   <CoachAvatar url={c.profile_picture_url} />
                 </ListItemIcon>
@@ -100,9 +110,12 @@ export function BatchCoachChangeDialog({
             );
           })}
         </List>
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>Cancel</Button>
+        <Button disabled={write.busy} onClick={onClose}>
+          Cancel
+        </Button>
       </DialogActions>
     </Dialog>
   );

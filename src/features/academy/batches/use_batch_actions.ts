@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { failureWords } from '../failure_words';
 import type { BatchAction } from './batch_card';
 import type { BatchListEntry, CoachEntry } from './batch_entry';
@@ -40,24 +41,19 @@ export function useBatchActions(
     else snackbarService.show('Unable to load coaches', { tone: 'warning' });
   };
 
-  const updateCoach = async (entry: BatchListEntry, coach: CoachEntry) => {
-    close();
+  // The coach dialog waits for this and says its failure; the done words come once the coach is stored.
+  const updateCoach = async (entry: BatchListEntry, coach: CoachEntry): Promise<void> => {
     const batchId = entry.id;
-    if (batchId == null) {
-      snackbarService.show('Cannot update coach: Batch ID not found', { tone: 'error' });
-      return;
-    }
-    const progress = snackbarService.show('Updating coach assignment...', { durationMs: 60_000 });
+    if (batchId == null) throw new WriteRefused('Cannot update coach: Batch ID not found');
     try {
       await call(() => coachChange.mutateAsync({ batchId, coach }));
-      snackbarService.dismiss(progress);
-      snackbarService.show(`Coach updated to ${coach.name || 'Unknown Coach'}`, { tone: 'success' });
     } catch (e) {
       LogUtils.logError(`${TAG} Error updating batch coach`, e);
-      snackbarService.dismiss(progress);
-      snackbarService.show(`Failed to update coach: ${failureWords(e)}`, { tone: 'error' });
+      throw e;
     }
+    snackbarService.show(`Coach updated to ${coach.name || 'Unknown Coach'}`, { tone: 'success' });
   };
+  const coachFailure = refusedOr((e) => `Failed to update coach: ${failureWords(e)}`);
 
   const deleteBatch = async (entry: BatchListEntry) => {
     setDialog({ kind: 'deleting' });
@@ -87,5 +83,5 @@ export function useBatchActions(
 
   const manageAthletes = (entry: BatchListEntry) => setDialog({ kind: 'athletes', entry });
 
-  return { dialog, close, create, changeCoach, updateCoach, deleteBatch, onAction, manageAthletes };
+  return { dialog, close, create, changeCoach, updateCoach, coachFailure, deleteBatch, onAction, manageAthletes };
 }
