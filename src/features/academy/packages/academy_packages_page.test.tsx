@@ -73,10 +73,12 @@ describe('AcademyPackagesView', () => {
     fireEvent.click(
       within(screen.getByRole('article', { name: 'Trial Session' })).getByRole('button', { name: 'Delete Package' }),
     );
-    fireEvent.click(
-      within(await screen.findByRole('dialog', { name: 'Delete Package?' })).getByRole('button', { name: 'Delete' }),
-    );
-    await vi.waitFor(() => expect(snack()).toBe('Failed to delete package'));
+    const question = await screen.findByRole('dialog', { name: 'Delete Package?' });
+    fireEvent.click(within(question).getByRole('button', { name: 'Delete' }));
+    // The question stays and says the refusal itself, with no snack bar over it.
+    expect(await within(question).findByRole('alert')).toHaveTextContent('Failed to delete package');
+    expect(snack()).toBeUndefined();
+    fireEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('article', { name: 'Trial Session' })).toBeInTheDocument();
   });
