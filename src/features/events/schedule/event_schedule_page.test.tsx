@@ -258,21 +258,23 @@ describe("an item's edit", () => {
     },
   );
 
-  it.each(['2a', '99999999999'])(
-    'refuses a Round # of %s in words beside the field, and sends nothing',
-    async (typed) => {
-      const saves = vi.spyOn(ApiServiceProvider.eventService, 'updateEventSchedule');
-      const dialog = await openEdit();
-      const round = within(dialog).getByLabelText('Round #');
-      await userEvent.clear(round);
-      await userEvent.type(round, typed);
-      await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-      expect(round).toHaveAccessibleDescription('Enter 1 to 999');
-      expect(round).toHaveValue(typed);
-      expect(screen.getByRole('dialog', { name: 'Edit schedule item' })).toBeInTheDocument();
-      expect(saves).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['Round #', '2a', 'Enter 1 to 999'],
+    ['Round #', '99999999999', 'Enter 1 to 999'],
+    ['Match #', 'x', 'Enter 1 to 9999'],
+    ['Match #', '99999999999', 'Enter 1 to 9999'],
+  ])('refuses a %s of %s in words beside the field, and sends nothing', async (field, typed, refusal) => {
+    const saves = vi.spyOn(ApiServiceProvider.eventService, 'updateEventSchedule');
+    const dialog = await openEdit();
+    const input = within(dialog).getByLabelText(field);
+    await userEvent.clear(input);
+    await userEvent.type(input, typed);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(input).toHaveAccessibleDescription(refusal);
+    expect(input).toHaveValue(typed);
+    expect(screen.getByRole('dialog', { name: 'Edit schedule item' })).toBeInTheDocument();
+    expect(saves).not.toHaveBeenCalled();
+  });
 });
 
 describe('the officials pool', () => {

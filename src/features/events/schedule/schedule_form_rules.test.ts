@@ -227,24 +227,31 @@ describe('selections and checks', () => {
     expect(fieldErrors({ ...v, type: 'break', title: 'Tea' })).toEqual({});
   });
 
-  it.each<[string, string, string | undefined]>([
-    ['blank, numbered by the form', '', undefined],
-    ['digits with spaces about them', ' 7 ', undefined],
-    ['the highest round taken', '999', undefined],
-    ['letters after the digits', '2a', 'Enter 1 to 999'],
-    ['a number past any real round', '99999999999', 'Enter 1 to 999'],
-    ['round zero', '0', 'Enter 1 to 999'],
-    ['a sign', '-3', 'Enter 1 to 999'],
-    ['a fraction', '2.5', 'Enter 1 to 999'],
-  ])('takes a Round # %s or refuses it in words', (_case, round, expected) => {
-    const v = { ...openingValues(context(), NOW), type: 'break', title: 'Tea', round };
-    expect(fieldErrors(v).round).toBe(expected);
+  it.each<['round' | 'match', string, string, string | undefined]>([
+    ['round', 'blank, numbered by the form', '', undefined],
+    ['round', 'digits with spaces about them', ' 7 ', undefined],
+    ['round', 'the highest round taken', '999', undefined],
+    ['round', 'letters after the digits', '2a', 'Enter 1 to 999'],
+    ['round', 'a number past any real round', '99999999999', 'Enter 1 to 999'],
+    ['round', 'round zero', '0', 'Enter 1 to 999'],
+    ['round', 'a sign', '-3', 'Enter 1 to 999'],
+    ['round', 'a fraction', '2.5', 'Enter 1 to 999'],
+    ['match', 'left blank', '', undefined],
+    ['match', 'the highest match taken', '9999', undefined],
+    ['match', 'a letter', 'x', 'Enter 1 to 9999'],
+    ['match', 'one past the highest', '10000', 'Enter 1 to 9999'],
+    ['match', 'a number past any real match', '99999999999', 'Enter 1 to 9999'],
+    ['match', 'match zero', '0', 'Enter 1 to 9999'],
+    ['match', 'a sign', '+4', 'Enter 1 to 9999'],
+  ])('takes a %s # %s or refuses it in words', (field, _case, typed, expected) => {
+    const v = { ...openingValues(context(), NOW), type: 'break', title: 'Tea', [field]: typed };
+    expect(fieldErrors(v)[field]).toBe(expected);
   });
 });
 
 describe('the result map', () => {
   it('sends the location without venues, the venue with them, numbers or null, and UTC times', () => {
-    const v = { ...openingValues(context(), NOW), title: ' Heats ', location: ' Track ', round: '2', match: 'x' };
+    const v = { ...openingValues(context(), NOW), title: ' Heats ', location: ' Track ', round: '2', match: '' };
     const free = resultMap(context(), v);
     expect(Object.keys(free)).toEqual([
       'title',

@@ -208,17 +208,19 @@ export interface FieldErrors {
   ageCategory?: string;
   title?: string;
   round?: string;
+  match?: string;
 }
 
-// No event runs anywhere near this many rounds of one discipline: a longer number is a slip of the keyboard.
+// No event runs anywhere near this many rounds or matches of one discipline: a longer number is a slip of the keyboard.
 const MAX_ROUND = 999;
+const MAX_MATCH = 9999;
 
-/** Round # may be left blank for the form to number it; a typed one is digits from 1 to MAX_ROUND. */
-function roundError(text: string): string | null {
+/** A blank number is left to the form or the server; a typed one is digits from 1 to max. */
+function countError(text: string, max: number): string | null {
   const t = text.trim();
   if (t === '') return null;
   const n = /^\d+$/.test(t) ? Number.parseInt(t, 10) : null;
-  return n != null && n >= 1 && n <= MAX_ROUND ? null : `Enter 1 to ${MAX_ROUND}`;
+  return n != null && n >= 1 && n <= max ? null : `Enter 1 to ${max}`;
 }
 
 export function fieldErrors(v: FormValues): FieldErrors {
@@ -226,8 +228,10 @@ export function fieldErrors(v: FormValues): FieldErrors {
   if (v.type === 'round' && v.discipline == null) errors.discipline = 'Choose the discipline';
   if (v.type === 'round' && v.ageCategory == null) errors.ageCategory = 'Choose the age category';
   if (v.title.trim() === '') errors.title = 'Enter a title';
-  const round = roundError(v.round);
+  const round = countError(v.round, MAX_ROUND);
   if (round != null) errors.round = round;
+  const match = countError(v.match, MAX_MATCH);
+  if (match != null) errors.match = match;
   return errors;
 }
 

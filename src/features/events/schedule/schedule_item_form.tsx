@@ -318,6 +318,8 @@ export function ScheduleItemForm({
             disabled={write.busy}
             value={v.match}
             onChange={(e) => update({ match: e.target.value }, false)}
+            error={errors.match != null}
+            helperText={errors.match}
             slotProps={{ htmlInput: { inputMode: 'numeric' } }}
           />
         </Box>
