@@ -125,7 +125,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
 
   private _otpErrorMessage(error: unknown, context: string): Promise<string> {
     if (error instanceof PhoneAuthException) return Promise.resolve(error.message);
-    return friendlyMessage(error, context);
+    return friendlyMessage(error, { context, signIn: true });
   }
 
   /**
@@ -197,7 +197,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       this._setError('Login failed: Invalid response from server');
       return false;
     } catch (e) {
-      this._setError(await friendlyMessage(e, 'Login failed'));
+      this._setError(await friendlyMessage(e, { context: 'Login failed', signIn: true }));
       // empty-on-failure: the failure is kept as the holder's error above; false tells the page to stay.
       return false;
     }
@@ -331,7 +331,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       LogUtils.logInfo('Logout completed - cleared ALL preferences, caches, onboarding status, and user data');
       this._set(IDLE);
     } catch (e) {
-      this._setError(await friendlyMessage(e, 'Logout failed'));
+      this._setError(await friendlyMessage(e, { context: 'Logout failed' }));
     }
   }
 
@@ -362,7 +362,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
 /** Google failures in their own words; never the password road's "Invalid username or password.". */
 function googleErrorMessage(error: unknown): Promise<string> {
   if (error instanceof ApiException && error.kind === 'authentication') return Promise.resolve(error.detail);
-  return friendlyMessage(error);
+  return friendlyMessage(error, { signIn: true });
 }
 
 // The failure sentences' code loads while a sign-in request runs, not with start-up.
@@ -382,10 +382,13 @@ function warmSentences(): void {
 }
 
 /** The failure's sentence; when its code cannot be fetched, the network is what failed. */
-async function friendlyMessage(error: unknown, context?: string): Promise<string> {
+async function friendlyMessage(
+  error: unknown,
+  { context, signIn }: { context?: string; signIn?: boolean },
+): Promise<string> {
   try {
     const { ConnectionErrorUtils } = await loadSentences();
-    return ConnectionErrorUtils.getUserFriendlyErrorMessage(error, context === undefined ? {} : { context });
+    return ConnectionErrorUtils.getUserFriendlyErrorMessage(error, { context, signIn });
   } catch {
     return `${context === undefined ? '' : `${context}: `}${ErrorTexts.network}`;
   }

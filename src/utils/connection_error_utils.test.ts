@@ -50,8 +50,10 @@ describe('getUserFriendlyErrorMessage', () => {
   });
 
   it.each([
-    [new AuthenticationException('whatever', 401), ErrorTexts.invalidCredentials],
-    [new AuthenticationException('whatever'), ErrorTexts.invalidCredentials],
+    // Outside a sign-in attempt nobody typed a password: a refused session asks for one.
+    [new AuthenticationException('whatever', 401), ErrorTexts.authRequired],
+    [new AuthenticationException('whatever'), ErrorTexts.authRequired],
+    [new UnexpectedException('x', new AuthenticationException('whatever', 401)), ErrorTexts.authRequired],
     // A refused read is no failed sign-in: whichever class a service chose, a 403 is a refusal.
     [new AuthenticationException('whatever', 403), ErrorTexts.forbidden],
     [new UnexpectedException('x', new AuthenticationException('whatever', 403)), ErrorTexts.forbidden],
@@ -107,7 +109,15 @@ describe('getUserFriendlyErrorMessage', () => {
 
   it('puts the context in front', () => {
     expect(sentence(new AuthenticationException('x'), 'athlete information')).toBe(
-      `athlete information: ${ErrorTexts.invalidCredentials}`,
+      `athlete information: ${ErrorTexts.authRequired}`,
     );
+  });
+
+  it('a refused sign-in attempt blames the credentials; its other failures read as anywhere else', () => {
+    const signIn = (e: unknown) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { signIn: true });
+    expect(signIn(new AuthenticationException('x', 401))).toBe(ErrorTexts.invalidCredentials);
+    expect(signIn(new AuthenticationException('x'))).toBe(ErrorTexts.invalidCredentials);
+    expect(signIn(new AuthenticationException('x', 403))).toBe(ErrorTexts.forbidden);
+    expect(signIn(new NetworkException('x'))).toBe(ErrorTexts.network);
   });
 });

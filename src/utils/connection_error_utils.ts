@@ -80,17 +80,18 @@ function httpSentence(error: HttpClientException): string {
   }
 }
 
-function sentenceFor(error: unknown): string {
+function sentenceFor(error: unknown, signIn = false): string {
   // A wrapper that kept what it caught speaks for the failure inside.
   const cause = causeOf(error);
-  if (cause !== error) return sentenceFor(cause);
+  if (cause !== error) return sentenceFor(cause, signIn);
   // A reply that came but does not read as what it stands for.
   if (error instanceof ModelReadException) return ErrorTexts.unreadableReply;
   if (error instanceof HttpClientException) return httpSentence(error);
   if (error instanceof NetworkException && error.httpFailure) return httpSentence(error.httpFailure);
   // A refusal of what was asked is no failed sign-in, whichever service names it.
   if (statusOf(error) === 403) return ErrorTexts.forbidden;
-  if (error instanceof AuthenticationException) return ErrorTexts.invalidCredentials;
+  // Only a sign-in attempt refused blames what was typed; anywhere else the session is missing.
+  if (error instanceof AuthenticationException) return signIn ? ErrorTexts.invalidCredentials : ErrorTexts.authRequired;
   if (error instanceof NotFoundException) return ErrorTexts.notFound;
   if (error instanceof BadRequestException) return ErrorTexts.invalidRequest;
   if (error instanceof ServerException) return ErrorTexts.server;
@@ -106,10 +107,11 @@ function sentenceFor(error: unknown): string {
 
 /** Turns any failure into one sentence a user can read. */
 export const ConnectionErrorUtils = {
-  getUserFriendlyErrorMessage(error: unknown, options: { context?: string } = {}): string {
+  /** `signIn`: the failure is of a sign-in attempt, whose refusal is of the credentials typed. */
+  getUserFriendlyErrorMessage(error: unknown, options: { context?: string; signIn?: boolean } = {}): string {
     LogUtils.logInfo(`[ConnectionErrorUtils] Converting error to user-friendly message: ${String(error)}`);
     const prefix = options.context != null ? `${options.context}: ` : '';
-    const result = prefix + sentenceFor(error);
+    const result = prefix + sentenceFor(error, options.signIn);
     LogUtils.logInfo(`[ConnectionErrorUtils] User-friendly message: ${result}`);
     return result;
   },

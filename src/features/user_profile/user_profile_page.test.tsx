@@ -46,23 +46,22 @@ async function mount(userId: string, initialTab?: number, beforePage: () => Prom
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   // The sign-in check has read U1's record.
   await ApiServiceProvider.userService.getSignedInProfile();
-  return beforePage().then(() =>
-    render(
-      <StrictMode>
-        <ThemeProvider theme={VantoraTheme.lightTheme}>
-          <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-            <Holders>
-              <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
-                <UserProfilePage
-                  name="UserProfilePage"
-                  args={initialTab == null ? { userId } : { userId, initialTab }}
-                />
-              </VirtuosoMockContext.Provider>
-            </Holders>
-          </AppLocalizationsContext.Provider>
-        </ThemeProvider>
-      </StrictMode>,
-    ),
+  return beforePage().then(() => renderPage(userId, initialTab));
+}
+
+function renderPage(userId: string, initialTab?: number) {
+  return render(
+    <StrictMode>
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+          <Holders>
+            <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
+              <UserProfilePage name="UserProfilePage" args={initialTab == null ? { userId } : { userId, initialTab }} />
+            </VirtuosoMockContext.Provider>
+          </Holders>
+        </AppLocalizationsContext.Provider>
+      </ThemeProvider>
+    </StrictMode>,
   );
 }
 
@@ -195,6 +194,17 @@ describe("another user's profile reads", () => {
       expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
     },
   );
+
+  it('a signed-out visitor is asked to sign in, not told of a password never typed', async () => {
+    resetHttpLayer();
+    for (const slot of appHolderSlots) slot.reset();
+    memorySecureStore();
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve(null) });
+    renderPage('15');
+    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorTexts.authRequired);
+    expect(screen.queryByText(ErrorTexts.invalidCredentials, { exact: false })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
 
   it('an enhanced record of the wrong shape shows its failure with a retry, not the plain record', async () => {
     failNext('/api/academy/users/17/profile/enhanced/', {
