@@ -44,4 +44,18 @@ describe('MediaCompressionSettingsPage', () => {
     expect(await getPreferences().getBool('compress_videos')).toBe(true);
     expect(screen.getByTestId('image-quality-tag')).toHaveTextContent('80%');
   });
+
+  it('a failed "Reset" is said in the question, which stays with the edits kept and nothing said as saved', async () => {
+    await getPreferences().setInt('image_quality', 50);
+    renderStepPage(1, <MediaCompressionSettingsPage />);
+    expect(await screen.findByTestId('image-quality-tag')).toHaveTextContent('50%');
+    vi.spyOn(getPreferences(), 'setInt').mockResolvedValue(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Reset to defaults' }));
+    const question = await screen.findByRole('dialog', { name: 'Reset to Defaults' });
+    await userEvent.click(within(question).getByRole('button', { name: 'Reset' }));
+    expect(await within(question).findByRole('alert')).toHaveTextContent(/^Error saving settings: /);
+    expect(screen.getByRole('dialog', { name: 'Reset to Defaults' })).toBeInTheDocument();
+    expect(snack()).not.toBe('Media compression settings saved');
+    expect(screen.getByTestId('image-quality-tag')).toHaveTextContent('50%');
+  });
 });

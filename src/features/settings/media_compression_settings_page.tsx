@@ -2,24 +2,9 @@ import CleaningServicesIcon from '@mui/icons-material/CleaningServices';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RestoreIcon from '@mui/icons-material/Restore';
 import SettingsIcon from '@mui/icons-material/Settings';
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Divider,
-  IconButton,
-  Paper,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Card, CircularProgress, Divider, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { MediaGeneration } from '#/config/media_generation';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
@@ -27,6 +12,7 @@ import { primaryInk } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { SectionHeader } from '#/widgets/section_header';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { SwitchRow } from './media_compression_controls';
@@ -47,7 +33,6 @@ export default function MediaCompressionSettingsPage() {
   const [edited, setEdited] = useState<MediaCompressionSettings | null>(null);
   const values = edited ?? stored ?? MEDIA_COMPRESSION_DEFAULTS;
   const [confirmReset, setConfirmReset] = useState(false);
-  const resetTitleId = useId();
   const set = (patch: Partial<MediaCompressionSettings>) =>
     setEdited((e) => ({ ...(e ?? stored ?? MEDIA_COMPRESSION_DEFAULTS), ...patch }));
 
@@ -63,12 +48,18 @@ export default function MediaCompressionSettingsPage() {
     });
   };
 
-  const reset = (confirmed: boolean) => {
+  // The question stays open until the defaults are stored, and says there why they were not.
+  const storeDefaults = () =>
+    saving.mutateAsync({ ...MEDIA_COMPRESSION_DEFAULTS }).catch((e: unknown) => {
+      LogUtils.logError(`Error saving media compression settings: ${String(e)}`, e);
+      throw e;
+    });
+
+  const resetClosed = (confirmed: boolean | null) => {
     setConfirmReset(false);
-    if (!confirmed) return;
-    const defaults = { ...MEDIA_COMPRESSION_DEFAULTS };
-    setEdited(defaults);
-    save(defaults);
+    if (confirmed !== true) return;
+    setEdited({ ...MEDIA_COMPRESSION_DEFAULTS });
+    snackbarService.show('Media compression settings saved', { tone: 'success' });
   };
 
   // The browser cannot empty its image cache: a new generation makes every picture load afresh.
@@ -147,23 +138,17 @@ export default function MediaCompressionSettingsPage() {
           </Button>
         </Box>
       </Paper>
-      <Dialog open={confirmReset} onClose={() => reset(false)} aria-labelledby={resetTitleId}>
-        <DialogTitle id={resetTitleId}>Reset to Defaults</DialogTitle>
-        <DialogContent>
-          <DialogContentText>
-            Are you sure you want to reset all media compression settings to their default values?
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => reset(false)}>Cancel</Button>
-          <Button
-            onClick={() => reset(true)}
-            sx={{ color: css(s.brightness === 'dark' ? s.onErrorContainer : s.error) }}
-          >
-            Reset
-          </Button>
-        </DialogActions>
-      </Dialog>
+      {confirmReset && (
+        <ConfirmDialog
+          title="Reset to Defaults"
+          text="Are you sure you want to reset all media compression settings to their default values?"
+          confirmLabel="Reset"
+          danger
+          onConfirm={storeDefaults}
+          failure={(e) => `Error saving settings: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`}
+          close={resetClosed}
+        />
+      )}
     </Box>
   );
 }
