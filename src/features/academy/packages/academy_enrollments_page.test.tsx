@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -144,6 +144,37 @@ describe('AcademyEnrollmentsView', () => {
         .map((c) => c.getAttribute('aria-label')),
     ).toEqual(['Evening']);
     expect(within(dialog).getByText('Select multiple batches')).toBeInTheDocument();
+  });
+
+  // The dialog waits for its write: a failure is said inside it, a slow write keeps it busy, and the done words follow the close.
+  it.each([
+    ['answered 500', 'status500', 'Failed to assign athlete: '],
+    ['answered late', { lateMs: 300 }, null],
+  ] as const)('an assignment %s', async (_n, fault, failure) => {
+    show();
+    fireEvent.click(within(await card(/^Aditya More, Monthly Unlimited/)).getByRole('button', { name: 'Reassign' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Assign to Batch' });
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Evening' }));
+    const seen = recordRequests();
+    failNext(/\/athlete-batches\/$/, fault, { method: 'POST' });
+    const assign = within(dialog).getByRole('button', { name: 'Assign' });
+    for (let i = 0; i < 3; i++) fireEvent.click(assign);
+    expect(within(dialog).getByRole('button', { name: 'Assigning...' })).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    expect(within(dialog).getByRole('checkbox', { name: 'Evening' })).toBeDisabled();
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    expect(screen.getByRole('dialog', { name: 'Assign to Batch' })).toBeInTheDocument();
+    expect(snackbarService.current).toBeNull();
+    if (failure != null) {
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent(failure);
+      expect(within(dialog).getByRole('checkbox', { name: 'Evening' })).toBeChecked();
+      expect(within(dialog).getByRole('button', { name: 'Assign' })).toBeEnabled();
+      expect(snackbarService.current).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Assign to Batch' })).not.toBeInTheDocument());
+      expect(snackbarService.current?.message).toMatch(/^✓ Assigned to Evening/);
+    }
+    expect(hits(seen, 'POST', /\/athlete-batches\/$/)).toHaveLength(1);
   });
 
   it('records a cash payment without a transaction id and moves the purchase to scheduling', async () => {

@@ -22,6 +22,7 @@ import { css } from '#/theme/colors';
 import { tintBoxSx } from './enrollment_colors';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { useBatchAssignMutation } from './enrollment_write_queries';
 import { failureWords } from '../failure_words';
 
@@ -68,30 +69,35 @@ export function BatchAssignmentDialog({
   const several = packageType.toLowerCase() === 'monthly_unlimited';
   const [selected, setSelected] = useState<number[]>([]);
 
-  const write = useBatchAssignMutation(academyId);
-  const busy = write.isPending;
+  const assignment = useBatchAssignMutation(academyId);
+  const write = useDialogWrite();
+  const busy = write.busy;
 
   function assign() {
-    write.mutate(
-      { athleteUserId, batchIds: selected, packagePurchaseId },
-      {
-        onSuccess: ({ replies, updateFailed }) => {
-          snackbarService.show(assignedMessage(athleteName, replies), { tone: 'success', durationMs: 3000 });
-          // The athlete is in the batch, but the enrolment still reads as unscheduled: say so.
-          if (updateFailed)
-            snackbarService.show('Failed to update the enrolment status', { tone: 'error', durationMs: 5000 });
-          onClose(true);
-        },
-        onError: (e) => {
+    write.run(
+      () =>
+        assignment.mutateAsync({ athleteUserId, batchIds: selected, packagePurchaseId }).catch((e: unknown) => {
           LogUtils.logError('BatchAssignment', `Error assigning athlete to batch: ${String(e)}`);
-          snackbarService.show(`Failed to assign athlete: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
-        },
+          throw e;
+        }),
+      ({ replies, updateFailed }) => {
+        snackbarService.show(assignedMessage(athleteName, replies), { tone: 'success', durationMs: 3000 });
+        // The athlete is in the batch, but the enrolment still reads as unscheduled: say so.
+        if (updateFailed)
+          snackbarService.show('Failed to update the enrolment status', { tone: 'error', durationMs: 5000 });
+        onClose(true);
       },
     );
   }
 
   return (
-    <Dialog open onClose={() => !busy && onClose(false)} aria-labelledby="batch-assign-title" fullWidth>
+    <Dialog
+      open
+      onClose={write.guard(() => onClose(false))}
+      aria-labelledby="batch-assign-title"
+      aria-busy={busy || undefined}
+      fullWidth
+    >
       <DialogTitle id="batch-assign-title" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <GroupAddIcon /> Assign to Batch
       </DialogTitle>
@@ -152,6 +158,7 @@ export function BatchAssignmentDialog({
             );
           })
         )}
+        <DialogWriteFailure text={write.failed ? `Failed to assign athlete: ${failureWords(write.error)}` : null} />
       </DialogContent>
       <DialogActions>
         <Button disabled={busy} onClick={() => onClose(false)}>
