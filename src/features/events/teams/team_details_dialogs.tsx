@@ -9,7 +9,7 @@ import {
   TextField,
 } from '@mui/material';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 import type { JsonObject } from '#/utils/json_map';
@@ -214,8 +214,8 @@ export interface PickPersonOptions {
   notFoundMessage?: string;
   /** Runs for the picked person; a failure keeps the dialog open with its message. */
   action: (person: PersonRecord) => Promise<void>;
-  /** A control of the button row; given the dialog's close. */
-  extraAction?: (close: CloseDialog<string>) => ReactNode;
+  /** A write of the button row's own; the dialog waits for it, says its failure and closes with none picked. */
+  extraAction?: { label: string; run: () => Promise<unknown> };
 }
 
 /** Search, then add the picked person; closes with their name once the action succeeded. */
@@ -232,6 +232,7 @@ export function PickPersonDialog({
   const [adding, setAdding] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const addingRef = useRef(false);
+  const extra = useDialogWrite();
   const picked = async (person: PersonRecord) => {
     if (addingRef.current) return;
     const name = userName(person);
@@ -248,7 +249,12 @@ export function PickPersonDialog({
     addingRef.current = false;
   };
   return (
-    <Dialog open onClose={() => adding == null && close(null)} slotProps={PAPER}>
+    <Dialog
+      open
+      onClose={extra.guard(() => adding == null && close(null))}
+      slotProps={PAPER}
+      aria-busy={extra.busy || undefined}
+    >
       <DialogTitle>{options.title}</DialogTitle>
       <DialogContent>
         {adding != null ? (
@@ -265,8 +271,9 @@ export function PickPersonDialog({
               emptyText={options.notFoundMessage}
               focusOnOpen
               maxResultsHeight={300}
-              onPersonSelected={(p) => void picked(p)}
+              onPersonSelected={(p) => void (extra.busy || picked(p))}
             />
+            <DialogWriteFailure text={extra.failed ? teamErrorMessage(extra.error, t.failed) : null} />
             {error != null && (
               <Box role="alert" sx={{ mt: '10px', color: 'error.main', fontSize: 13 }}>
                 {error}
@@ -277,8 +284,25 @@ export function PickPersonDialog({
       </DialogContent>
       {adding == null && (
         <DialogActions>
-          {options.extraAction?.(close)}
-          <Button onClick={() => close(null)}>{t.cancel}</Button>
+          {options.extraAction != null && (
+            <Button
+              color="error"
+              disabled={extra.busy}
+              onClick={() => {
+                const run = options.extraAction!.run;
+                setError(null);
+                extra.run(
+                  () => call(run),
+                  () => close(null),
+                );
+              }}
+            >
+              {options.extraAction.label}
+            </Button>
+          )}
+          <Button disabled={extra.busy} onClick={() => close(null)}>
+            {t.cancel}
+          </Button>
         </DialogActions>
       )}
     </Dialog>

@@ -165,6 +165,37 @@ describe('team details page', () => {
   });
 });
 
+describe("the coach picker's Remove Coach", () => {
+  // The picker waits for the removal: a failure is said in it, a slow one keeps it busy, and the done words follow the close.
+  it.each<[string, FaultMode | { lateMs: number }, string | null]>([
+    ['answered 500', 'status500', 'Unable to complete this team action. Please try again.'],
+    ['answered late', { lateMs: 300 }, null],
+  ])('%s', async (_n, fault, failure) => {
+    show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />);
+    await findNamed('heading', 'Pune Strikers');
+    fireEvent.click(getNamed('button', 'Change Coach'));
+    const dialog = await findNamed('dialog', 'Search Coaches');
+    const seen = recordRequests();
+    failNext('/api/event/teams/1/', fault, { method: 'PATCH' });
+    const remove = within(dialog).getByRole('button', { name: 'Remove Coach' });
+    for (let i = 0; i < 3; i++) fireEvent.click(remove);
+    expect(within(dialog).getByRole('button', { name: 'Remove Coach' })).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    expect(screen.getByRole('dialog', { name: 'Search Coaches' })).toBeInTheDocument();
+    expect(snackbarService.current).toBeNull();
+    if (failure != null) {
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent(failure);
+      expect(within(dialog).getByRole('button', { name: 'Remove Coach' })).toBeEnabled();
+      expect(snackbarService.current).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Search Coaches' })).not.toBeInTheDocument());
+      expect(snackbarService.current?.message).toBe('Coach removed.');
+    }
+    expect(seen.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+  });
+});
+
 describe('team details dialogs in Hindi', () => {
   const hindiLanguage = async () => {
     const language = new LanguageManager();

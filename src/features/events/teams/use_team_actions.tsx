@@ -1,4 +1,3 @@
-import { Button } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -191,9 +190,10 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
       (name) => t.messages.eventTeamAthleteAdded(name),
     );
 
-  const chooseCoach = () => {
+  const chooseCoach = async () => {
     const hasCoach = coachName(record()) !== '';
-    return pickPerson(
+    const removed = { done: false };
+    await pickPerson(
       {
         title: t.tr('Search Coaches', 'कोच खोजें'),
         userTypes: ['coach'],
@@ -202,21 +202,18 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
           await call(() => updateTeam({ coach_user_id: personId(person) }));
         },
         extraAction: hasCoach
-          ? (close) => (
-              <Button
-                color="error"
-                onClick={() => {
-                  close(null);
-                  void perform(() => updateTeam({ coach: null }), t.tr('Coach removed.', 'कोच हटा दिए गए।'));
-                }}
-              >
-                {t.tr('Remove Coach', 'कोच हटाएँ')}
-              </Button>
-            )
+          ? {
+              label: t.tr('Remove Coach', 'कोच हटाएँ'),
+              run: async () => {
+                await updateTeam({ coach: null });
+                removed.done = true;
+              },
+            }
           : undefined,
       },
       (name) => t.messages.eventTeamCoachAssigned(name),
     );
+    if (removed.done) snackbarService.show(t.tr('Coach removed.', 'कोच हटा दिए गए।'));
   };
 
   const editMember = async (entry: RosterEntry) => {
