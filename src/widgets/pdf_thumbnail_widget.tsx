@@ -5,7 +5,7 @@ import { bodyText, buttonBaseRules, iconBase, iconButtonRules, sheetPerTheme } f
 import { PathIcon } from './path_icon';
 import { GLYPHS } from './frame_glyphs';
 import { firstUse } from './first_use';
-import { CardButton } from './social_post_card/post_card_button';
+import { CardButton } from './post_card_button';
 import { useOpenedOnce } from './use_opened_once';
 
 export interface PdfThumbnailWidgetProps {

@@ -5,7 +5,7 @@ import { primaryInk } from '#/theme/app_theme';
 import { bodyText, buttonBaseRules, iconBase, sheetPerTheme } from '#/theme/theme_sheet';
 import { openExternalLink } from './open_external_link';
 import { PathIcon } from './path_icon';
-import { CardButton } from './social_post_card/post_card_button';
+import { CardButton } from './post_card_button';
 import { containsYouTubeUrl, extractFirstYouTubeUrl, extractVideoId } from './youtube_links';
 import { loadYouTubeMetadata, type YouTubeMetadata } from './youtube_metadata';
 

@@ -4,7 +4,7 @@ import type { JsonObject } from '#/utils/json_map';
 
 // The dialogs' code loads when one is first opened, not with the frame.
 const CreatePostDialog = lazy(() =>
-  import('#/widgets/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })),
+  import('#/features/shared/posts/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })),
 );
 const AcademyCreatePostDialog = lazy(() =>
   import('#/features/academy/widgets/academy_create_post_dialog').then((m) => ({ default: m.AcademyCreatePostDialog })),

@@ -1,13 +1,13 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useReducer } from 'react';
 import type { Post } from '#/client/model/content';
-import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
+import { postFromMap } from '#/features/shared/posts/social_post_card/post_card_logic';
 import { useShown, useStartOnce } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
-import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
+import { SocialPostCard } from '#/features/shared/posts/social_post_card/social_post_card';
 
 type FeedState =
   | { status: 'loading' }

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Post } from '#/client/model/content';
 import { AcademyCreatePostDialog } from '#/features/academy/widgets/academy_create_post_dialog';
 import { OrganizationCreatePostDialog } from '#/features/organization/widgets/organization_create_post_dialog';
-import { CreatePostDialog } from '#/widgets/dialogs/create_post_dialog';
-import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
+import { CreatePostDialog } from '#/features/shared/posts/dialogs/create_post_dialog';
+import { SocialPostCard } from '#/features/shared/posts/social_post_card/social_post_card';
 
 const base = {
   user: 1,

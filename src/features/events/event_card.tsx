@@ -19,7 +19,7 @@ import {
 import { EventCardGlyph, type EventCardGlyphName } from './event_card_glyphs';
 import { flagOf } from './event_json_readers';
 import { EventCardBody, EventCardFrame } from './event_card_styles';
-import { CardButton } from '#/widgets/social_post_card/post_card_button';
+import { CardButton } from '#/widgets/post_card_button';
 import { eventPhase } from './event_phase';
 import { EventActionsMenu } from './widgets/event_actions_menu';
 import { scalarText } from '#/utils/json_map';

@@ -4,7 +4,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useDeferredValue, useRef, useState } from 'react';
 import type { Post } from '#/client/model/content';
-import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
+import { postFromMap } from '#/features/shared/posts/social_post_card/post_card_logic';
 import { CommentTapGate } from '#/features/shared/comment_tap_gate';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { GeneralException } from '#/core/general_exception';
@@ -14,8 +14,8 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
-import { ShareSheets } from '#/widgets/social_post_card/share_sheets';
-import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
+import { ShareSheets } from '#/features/shared/posts/social_post_card/share_sheets';
+import { SocialPostCard } from '#/features/shared/posts/social_post_card/social_post_card';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
@@ -29,7 +29,7 @@ import { postHeader, isOwnPost } from './profile_rules';
 import { failureWords } from '#/utils/failure_words';
 
 const CreatePostDialog = lazy(() =>
-  import('#/widgets/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })),
+  import('#/features/shared/posts/dialogs/create_post_dialog').then((m) => ({ default: m.CreatePostDialog })),
 );
 // Opened from a card only: their code comes with the first opening, not with the profile.
 const CommentsDrawer = lazy(() =>

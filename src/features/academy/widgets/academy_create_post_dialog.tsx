@@ -3,7 +3,10 @@ import { useAcademyPostMediaUploadMutation } from '#/features/shared/posts/post_
 import { useAcademyPostCreateMutation } from '#/features/shared/posts/post_write_queries';
 import type { JsonObject } from '#/utils/json_map';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { EntityCreatePostDialog, type EntityPostTarget } from '#/widgets/dialogs/entity_create_post_dialog';
+import {
+  EntityCreatePostDialog,
+  type EntityPostTarget,
+} from '#/features/shared/posts/dialogs/entity_create_post_dialog';
 import { sentence } from '#/l10n/bidi';
 
 export interface AcademyCreatePostDialogProps {

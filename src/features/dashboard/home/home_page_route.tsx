@@ -10,7 +10,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { firstUse } from '#/widgets/first_use';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { usePostCardSheetAhead } from '#/widgets/social_post_card/post_card_styles';
+import { usePostCardSheetAhead } from '#/features/shared/posts/social_post_card/post_card_styles';
 import { AcademiesPlaceholder, AcademyDiscoveryWidget, MyAcademiesStrip } from './academy_blocks';
 import { NetworkFeedWidget } from './network_feed';
 import { useHomeStartQuery, useProfileReminderQuery, useReminderForecastQuery } from '../queries';

@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Post } from '#/client/model/content';
-import { postFromMap } from '#/widgets/social_post_card/post_card_logic';
+import { postFromMap } from '#/features/shared/posts/social_post_card/post_card_logic';
 import { navigation } from '#/config/navigation_service';
 import { postDialogs } from '#/features/dashboard/post_dialog_host';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -28,9 +28,9 @@ import { LoadingRing } from '#/widgets/loading_ring';
 import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { WindowList } from '#/widgets/window_list';
-import { ShareSheets } from '#/widgets/social_post_card/share_sheets';
-import { SocialPostCard } from '#/widgets/social_post_card/social_post_card';
-import { usePostCardSheetAhead } from '#/widgets/social_post_card/post_card_styles';
+import { ShareSheets } from '#/features/shared/posts/social_post_card/share_sheets';
+import { SocialPostCard } from '#/features/shared/posts/social_post_card/social_post_card';
+import { usePostCardSheetAhead } from '#/features/shared/posts/social_post_card/post_card_styles';
 import { outsideShareOf } from '#/features/shared/outside_share';
 import { CommentTapGate } from '#/features/shared/comment_tap_gate';
 import { scalarText } from '#/utils/json_map';

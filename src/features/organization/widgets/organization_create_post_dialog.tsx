@@ -2,7 +2,10 @@ import { createThrough, uploadThrough } from '#/features/shared/posts/post_dialo
 import { useOrganizationPostMediaUploadMutation } from '#/features/shared/posts/post_media_queries';
 import { useOrganizationPostCreateMutation } from '#/features/shared/posts/post_write_queries';
 import type { JsonObject } from '#/utils/json_map';
-import { EntityCreatePostDialog, type EntityPostTarget } from '#/widgets/dialogs/entity_create_post_dialog';
+import {
+  EntityCreatePostDialog,
+  type EntityPostTarget,
+} from '#/features/shared/posts/dialogs/entity_create_post_dialog';
 import { BLUE } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
 

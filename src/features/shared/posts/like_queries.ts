@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { likeAfterReply, withCounts } from '#/widgets/social_post_card/post_card_logic';
+import { likeAfterReply, withCounts } from '#/features/shared/posts/social_post_card/post_card_logic';
 import { changePostEverywhere, restoreLists, snapshotLists, type ListsSnapshot } from './post_lists';
 
 export interface LikeToggle {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '#/utils/json_map';
-import type { EntityIds } from '#/widgets/dialogs/entity_create_post_dialog';
-import type { UploadOne } from '#/widgets/dialogs/post_upload_loop';
+import type { EntityIds } from '#/features/shared/posts/dialogs/entity_create_post_dialog';
+import type { UploadOne } from '#/features/shared/posts/dialogs/post_upload_loop';
 import type { PostFileUpload } from './post_media_queries';
 import type { EntityPostDraft } from './post_write_queries';
 

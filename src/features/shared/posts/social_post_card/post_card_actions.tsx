@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
-import { useOpenedOnce } from '../use_opened_once';
-import { firstUse } from '../first_use';
-import { CardButton } from './post_card_button';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
+import { firstUse } from '#/widgets/first_use';
+import { CardButton } from '#/widgets/post_card_button';
 import { Glyph } from './post_card_glyphs';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
-import { useToggleTap } from '../use_toggle_tap';
+import { useToggleTap } from '#/widgets/use_toggle_tap';
 
 /** The callbacks a host offers; a menu entry shows only for a given callback. */
 export interface PostActionCallbacks {

@@ -9,11 +9,11 @@ import type { JsonObject } from '#/utils/json_map';
 import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
-import { PostMediaPicker } from '../post_media_picker';
-import { ENTITY_IMAGE_ENDINGS, entityPostMediaType, tooLargeMessage } from './post_file_rules';
+import { PostMediaPicker } from '#/widgets/post_media_picker';
+import { ENTITY_IMAGE_ENDINGS, entityPostMediaType, tooLargeMessage } from '#/widgets/dialogs/post_file_rules';
 import { idsOrNull, type UploadOne } from './post_upload_loop';
 import { UploadProgressRow } from './upload_progress_row';
-import { useCloseOnBack } from './use_close_on_back';
+import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';
 import { usePostSubmit } from './use_post_submit';
 
 export interface EntityIds {

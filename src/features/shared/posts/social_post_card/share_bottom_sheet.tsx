@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { css } from '#/theme/colors';
 import { failureWords } from '#/utils/failure_words';
-import { DialogWriteFailure, useDialogWrite, useOpeningKey } from '../dialog_write';
+import { DialogWriteFailure, useDialogWrite, useOpeningKey } from '#/widgets/dialog_write';
 import { primaryText } from './post_card_colors';
 
 export interface ShareBottomSheetProps {

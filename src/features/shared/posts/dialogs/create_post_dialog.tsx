@@ -33,18 +33,24 @@ import { GeneralException } from '#/core/general_exception';
 import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
 import { PostEventNotifier } from '#/utils/post_event_notifier';
-import { extractFirstYouTubeUrl } from '../youtube_links';
-import { YouTubePreviewWidget } from '../youtube_preview_widget';
+import { extractFirstYouTubeUrl } from '#/widgets/youtube_links';
+import { YouTubePreviewWidget } from '#/widgets/youtube_preview_widget';
 import { CameraSheet } from './camera_sheet';
-import { PickedFileTile } from './picked_file_tiles';
-import { PICKER_ACCEPT, PICKER_EXTENSIONS, USER_IMAGE_ENDINGS, hintText, tooLargeMessage } from './post_file_rules';
+import { PickedFileTile } from '#/widgets/dialogs/picked_file_tiles';
+import {
+  PICKER_ACCEPT,
+  PICKER_EXTENSIONS,
+  USER_IMAGE_ENDINGS,
+  hintText,
+  tooLargeMessage,
+} from '#/widgets/dialogs/post_file_rules';
 import { idsOrNull } from './post_upload_loop';
 import { UploadProgressRow } from './upload_progress_row';
-import { useCloseOnBack } from './use_close_on_back';
+import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';
 import { usePostSubmit } from './use_post_submit';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFiles } from '#/utils/picked_files';
-import { cutAtLimit } from '../length_limit';
+import { cutAtLimit } from '#/widgets/length_limit';
 
 export interface CreatePostDialogProps {
   open: boolean;

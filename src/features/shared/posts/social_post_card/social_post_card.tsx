@@ -4,8 +4,8 @@ import { useShown } from '#/core/use_start_once';
 import { PostCardActions, type PostActionCallbacks } from './post_card_actions';
 import { PostCardHeader } from './post_card_header';
 import { PostCardMedia } from './post_card_media';
-import { extractFirstYouTubeUrl, removeYouTubeUrls } from '../youtube_links';
-import { YouTubePreviewWidget } from '../youtube_preview_widget';
+import { extractFirstYouTubeUrl, removeYouTubeUrls } from '#/widgets/youtube_links';
+import { YouTubePreviewWidget } from '#/widgets/youtube_preview_widget';
 import {
   displayText,
   showsMediaBlock,

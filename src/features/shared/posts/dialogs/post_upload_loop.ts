@@ -1,7 +1,7 @@
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { readFileBytes } from './read_file_bytes';
-import { contentTypeOf, isTooLarge, uploadKind, type UploadKind } from './post_file_rules';
+import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
+import { contentTypeOf, isTooLarge, uploadKind, type UploadKind } from '#/widgets/dialogs/post_file_rules';
 
 export type UploadOne = (
   file: File,

@@ -4,7 +4,7 @@ import { navigation } from '#/config/navigation_service';
 import { ShareUrlBuilder, slugify } from '#/utils/share_url_builder';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { formatPostTime, isAcademyContextPost, isOrganizationContextPost, subtitleHeaderText } from './post_card_logic';
-import { CardButton } from './post_card_button';
+import { CardButton } from '#/widgets/post_card_button';
 import { Glyph } from './post_card_glyphs';
 import { PC } from './post_card_styles';
 

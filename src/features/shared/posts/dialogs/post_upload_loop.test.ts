@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { USER_IMAGE_ENDINGS } from './post_file_rules';
+import { USER_IMAGE_ENDINGS } from '#/widgets/dialogs/post_file_rules';
 import { uploadPostFiles, type UploadLoopOptions } from './post_upload_loop';
 
 const file = (name: string, size = 10) => new File([new Uint8Array(size)], name);

@@ -3,7 +3,7 @@ import { AppConfig } from '#/config/app_config';
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { containsYouTubeUrl } from '../youtube_links';
+import { containsYouTubeUrl } from '#/widgets/youtube_links';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isolated } from '#/l10n/bidi';
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { useOpenedOnce } from '../use_opened_once';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 
 // A card's share sheets are rarely opened: their code (a text field, a drawer) comes with the
 // first opening, and they stay mounted from then on so closing still animates.

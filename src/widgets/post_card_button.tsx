@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes } from 'react';
-import { useButtonRipple, type RippleOptions } from '../use_button_ripple';
+import { useButtonRipple, type RippleOptions } from './use_button_ripple';
 
 export interface CardButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
   /** Ripples as an icon button does: from the centre, and pulsing on keyboard focus. */

@@ -1,11 +1,11 @@
 import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
-import { PdfThumbnailWidget } from '../pdf_thumbnail_widget';
-import { useOpenedOnce } from '../use_opened_once';
-import { PathIcon } from '../path_icon';
-import { VantoraNetworkImage } from '../vantora_network_image';
-import { firstUse } from '../first_use';
-import { CardButton } from './post_card_button';
+import { PdfThumbnailWidget } from '#/widgets/pdf_thumbnail_widget';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
+import { PathIcon } from '#/widgets/path_icon';
+import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
+import { firstUse } from '#/widgets/first_use';
+import { CardButton } from '#/widgets/post_card_button';
 import { GLYPHS, Glyph } from './post_card_glyphs';
 import { PostCardImage } from './post_card_image';
 import { LoadingRing } from '#/widgets/loading_ring';
@@ -16,10 +16,13 @@ import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post
 // the first one, and the viewer opens once it is here. Not through a suspended tree: React
 // holds back such a tree's commit, and a media event of an element not yet committed is lost.
 const IMAGE_VIEWER = firstUse('the image viewer', () =>
-  Promise.all([import('./post_card_viewer'), import('../image_viewer_screen')]).then(([d, s]) => ({ ...d, ...s })),
+  Promise.all([import('./post_card_viewer'), import('#/widgets/image_viewer_screen')]).then(([d, s]) => ({
+    ...d,
+    ...s,
+  })),
 );
 const VIDEO_PLAYER = firstUse('the video player', () =>
-  Promise.all([import('./post_card_viewer'), import('../html_video_player')]).then(([d, s]) => ({ ...d, ...s })),
+  Promise.all([import('./post_card_viewer'), import('#/widgets/html_video_player')]).then(([d, s]) => ({ ...d, ...s })),
 );
 
 type Shown = { kind: 'image'; url: string } | { kind: 'video'; url: string };

@@ -1,6 +1,6 @@
 import { navigation } from '#/config/navigation_service';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { CardButton } from './post_card_button';
+import { CardButton } from '#/widgets/post_card_button';
 import { Glyph } from './post_card_glyphs';
 import { PC } from './post_card_styles';
 
