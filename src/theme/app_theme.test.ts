@@ -1,15 +1,9 @@
 import { at, contrastRatio, css, paintedOver, readableOn } from '#/theme/colors';
 import { createTheme, type Theme } from '@mui/material/styles';
-import {
-  EntityColors,
-  mendedLightError,
-  mendedStatus,
-  themeFromOptions,
-  themeOptions,
-  VantoraDecorations,
-  VantoraGradients,
-  VantoraTheme,
-} from '#/theme/app_theme';
+import { EntityColors, VantoraDecorations, VantoraGradients } from '#/theme/theme_decorations';
+import { mendedLightError, mendedStatus } from '#/theme/color_scheme';
+import { themeFromOptions, VantoraTheme } from '#/theme/app_theme';
+import { themeOptions } from '#/theme/theme_options';
 import { FontManager } from '#/utils/font_manager';
 
 describe('colours', () => {

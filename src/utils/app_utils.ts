@@ -1,6 +1,6 @@
 import { ApiException } from '#/core/exceptions';
 import { MediaProcessingService } from '#/services/media_processing_service';
-import { EntityColors } from '#/theme/app_theme';
+import { EntityColors } from '#/theme/theme_decorations';
 import type { Argb } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { EntityColors } from '#/theme/app_theme';
+import { EntityColors } from '#/theme/theme_decorations';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
 import { openSelectionSheet, type SelectionSheetContent } from '#/widgets/selection_sheet_state';

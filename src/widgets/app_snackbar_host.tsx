@@ -11,7 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useListenable } from '#/core/change_notifier';
 import { snackbarService, type SnackIcon, type SnackMessage, type SnackTone } from '#/services/snackbar_service';
-import { EntityColors } from '#/theme/app_theme';
+import { EntityColors } from '#/theme/theme_decorations';
 import { css, readableOn, WHITE } from '#/theme/colors';
 
 const TONE_COLOR: Record<SnackTone, number | null> = {

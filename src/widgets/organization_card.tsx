@@ -6,7 +6,8 @@ import { Box, Button, ButtonBase, CircularProgress, Divider, Typography } from '
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
-import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
+import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import {

@@ -2,7 +2,7 @@ import type { CSSObject } from '@emotion/react';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { bodyText, buttonBaseRules, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { AvatarPicture, avatarPictureRules } from '#/widgets/avatar_picture';

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { at, css } from '#/theme/colors';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { bodyText, buttonBaseRules, iconBase, sheetPerTheme } from '#/theme/theme_sheet';
 import { openExternalLink } from './open_external_link';
 import { PathIcon } from './path_icon';

@@ -1,4 +1,4 @@
-import type { ColorScheme } from '#/theme/app_theme';
+import type { ColorScheme } from '#/theme/theme_types';
 import { css } from '#/theme/colors';
 
 /** The rounded box that holds the code cells and the resend offer. */

@@ -3,7 +3,7 @@ import { styled, type Theme } from '@mui/material/styles';
 import type { CSSObject } from '@emotion/react';
 import { memo } from 'react';
 import { useL10n } from '#/l10n/app_localizations';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { barItemForBranch, barShowsSelection } from './shell_rules';

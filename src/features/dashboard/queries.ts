@@ -11,7 +11,7 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { withTimeout } from '#/utils/navigation_utils';
-import { EntityColors } from '#/theme/app_theme';
+import { EntityColors } from '#/theme/theme_decorations';
 import type { Argb } from '#/theme/colors';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { SportIconUtils } from '#/utils/sport_icon_utils';

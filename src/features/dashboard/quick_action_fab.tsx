@@ -23,7 +23,7 @@ import { useContext, useState, type ReactElement } from 'react';
 import { useListenable } from '#/core/change_notifier';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';

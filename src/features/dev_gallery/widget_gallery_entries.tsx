@@ -12,7 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { GalleryEntry } from '#/features/dev_gallery/gallery_entries';
 import { useL10n } from '#/l10n/app_localizations';
-import { onFill } from '#/theme/app_theme';
+import { onFill } from '#/theme/color_scheme';
 import { blackOver, css } from '#/theme/colors';
 import { BLUE, RED, TEAL } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';

@@ -3,7 +3,7 @@ import VideocamIcon from '@mui/icons-material/Videocam';
 import { Box, Divider, Slider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { SectionHeader } from '#/widgets/section_header';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { Note, PixelSelect, SwitchRow } from './media_compression_controls';
 import {

@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useSettingsL10n } from '#/l10n/settings_localizations';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { StringUtils } from '#/utils/string_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';

@@ -1,7 +1,7 @@
 import { OrganizationBoardRecognitionStatusEnum, type Organization } from '#/client/model/organization/organization';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
-import type { ColorScheme } from '#/theme/app_theme';
+import type { ColorScheme } from '#/theme/theme_types';
 
 export type MemberType = 'athlete' | 'coach';
 export type RegistrationLevel = 'district' | 'state' | 'national';

@@ -3,7 +3,7 @@ import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { Avatar, Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { SupportMessage } from '#/client/model/notification';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AttachmentChip } from './attachment_chip';

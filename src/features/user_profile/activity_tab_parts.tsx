@@ -6,7 +6,7 @@ import TimelineIcon from '@mui/icons-material/Timeline';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { navigation } from '#/config/navigation_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { EmptyState } from '#/widgets/modern_ui';
 import { ScrollTopButton } from '#/widgets/scroll_top_button';

@@ -21,7 +21,8 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
-import { VantoraTheme, type ColorScheme } from '#/theme/app_theme';
+import { VantoraTheme } from '#/theme/app_theme';
+import type { ColorScheme } from '#/theme/theme_types';
 import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFile } from '#/utils/picked_files';

@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { Fragment, useRef, useState, type PointerEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { OrganizationCard } from '#/widgets/organization_card';

@@ -1,5 +1,5 @@
-import type { ColorScheme } from '#/theme/app_theme';
-import { primaryInk } from '#/theme/app_theme';
+import type { ColorScheme } from '#/theme/theme_types';
+import { primaryInk } from '#/theme/color_scheme';
 import { type Argb } from '#/theme/colors';
 import type { BookingTone } from './person_rules';
 import type { StatusTone } from './session_status';

@@ -24,7 +24,7 @@ import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentType, ReactNode } from 'react';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, readableOn, WHITE } from '#/theme/colors';
 import type { AcademyMap } from './academy_role_rules';
 import type { DashboardTile, TileAction, TileIcon } from './academy_dashboard_tiles';

@@ -18,7 +18,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { batchCountText } from './member_rules';

@@ -1,7 +1,7 @@
 import { Avatar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { AppConfig } from '#/config/app_config';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 
 /** A round picture, else the initials on a diagonal gradient (Avatar shows them when the image fails); the light end stays dark enough for white text. */

@@ -1,4 +1,4 @@
-import type { ColorScheme } from '#/theme/app_theme';
+import type { ColorScheme } from '#/theme/theme_types';
 import { at, blackOver, contrastRatio, css, readableOn, WHITE, type Argb } from '#/theme/colors';
 import type { StatusTone } from './enrollment_rules';
 import { AMBER, ORANGE } from '#/theme/named_colors';

@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Avatar, Box, IconButton, SwipeableDrawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { ColorScheme } from '#/theme/app_theme';
+import type { ColorScheme } from '#/theme/theme_types';
 import { failureWords } from '../failure_words';
 import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { AMBER, inkOn } from './enrollment_colors';

@@ -20,7 +20,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import type { DateTime } from '#/client/runtime/date_time';
-import type { ColorScheme } from '#/theme/app_theme';
+import type { ColorScheme } from '#/theme/theme_types';
 import { at, css, type Argb } from '#/theme/colors';
 import { BatchBox } from './batch_box';
 import { inkOn, toneColor } from './enrollment_colors';

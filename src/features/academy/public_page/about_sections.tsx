@@ -9,7 +9,8 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import type { Facility } from '#/client/model/academy/facility';
-import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
+import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import {
   descriptionOf,

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { PlainTabBar, TAB_BAR } from '#/features/shared/plain_tab_bar';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { sheetPerTheme } from '#/theme/theme_sheet';
 import { ACADEMY_TABS } from './academy_view_rules';

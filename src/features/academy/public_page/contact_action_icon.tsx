@@ -1,7 +1,8 @@
 import type { CSSObject } from '@emotion/react';
 import { styled } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
+import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { bodyText, buttonBaseRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { useButtonRipple } from '#/widgets/use_button_ripple';

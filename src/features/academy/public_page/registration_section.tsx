@@ -3,7 +3,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Chip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LoadFailureView } from '#/widgets/load_failure_view';

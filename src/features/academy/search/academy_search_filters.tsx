@@ -5,7 +5,7 @@ import { Box, Button, Checkbox, Chip, Drawer, FormControlLabel, Typography } fro
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { at, css } from '#/theme/colors';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { FontManager } from '#/utils/font_manager';
 import { CHIP_PADDING, collapsedChipLabels, showsExpandToggle } from './academy_search_rules';
 

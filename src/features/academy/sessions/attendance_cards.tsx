@@ -10,7 +10,8 @@ import { Box, ButtonBase, CircularProgress, Divider, IconButton, Typography } fr
 import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import type { ReactElement } from 'react';
-import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
+import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, readableOn, WHITE, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';

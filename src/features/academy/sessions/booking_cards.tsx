@@ -12,7 +12,7 @@ import {
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import type { Argb } from '#/theme/colors';
 import { css } from '#/theme/colors';
 import { StatusBadge } from '#/widgets/modern_ui';

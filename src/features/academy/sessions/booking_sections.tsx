@@ -21,7 +21,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import type { Athlete } from '#/client/model/user/athlete';
 import type { Coach } from '#/client/model/user/coach';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { athleteDisplayName, coachDisplayName, coachSportChips, initialsOf } from './booking_rules';
 import { SessionAvatar } from './session_avatar';

@@ -11,7 +11,7 @@ import type { PageProps } from '#/config/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';

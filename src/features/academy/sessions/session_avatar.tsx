@@ -2,7 +2,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { Avatar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { AppConfig } from '#/config/app_config';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 
 /** A round picture, else initials, else a person icon; a picture that fails shows what stands behind it. */

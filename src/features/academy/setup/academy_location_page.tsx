@@ -16,7 +16,7 @@ import { StepBackButton } from '#/features/shared/profile_steps/profile_step_fra
 import { locationFailureWords } from '#/features/shared/location/location_lookups';
 import { addressBody, savedLocationMismatch, type AddressForm } from '#/features/shared/location/location_rules';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { isJsonObject } from '#/utils/json_map';
 import { LoadFailureView } from '#/widgets/load_failure_view';

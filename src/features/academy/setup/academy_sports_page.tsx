@@ -25,7 +25,7 @@ import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { StepBackButton } from '#/features/shared/profile_steps/profile_step_frame';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { useAcademyDetailQuery } from '../queries';

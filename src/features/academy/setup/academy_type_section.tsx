@@ -9,7 +9,7 @@ import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { AcademyType } from '#/client/model/academy/academy_type';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { academyTypeIcon, type AcademyTypeIcon } from './basic_info_rules';
 

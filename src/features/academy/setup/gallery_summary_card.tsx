@@ -1,7 +1,8 @@
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { Box, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
+import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 
 /**

@@ -23,7 +23,7 @@ import { useCommentAddMutation, useFeedCommentsQuery } from '#/features/shared/p
 import { useOneAtATime } from '#/features/shared/posts/one_at_a_time';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, blackOver, css } from '#/theme/colors';
 import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';

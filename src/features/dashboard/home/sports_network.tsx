@@ -17,7 +17,8 @@ import {
 } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
-import { VantoraTheme, primaryInk } from '#/theme/app_theme';
+import { VantoraTheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import {
   avatarFrame,

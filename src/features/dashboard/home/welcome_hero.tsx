@@ -1,7 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { navigation } from '#/config/navigation_service';
 import { LanguageManagerSlot } from '#/providers/app_holders';
-import { VantoraTheme, primaryInk } from '#/theme/app_theme';
+import { VantoraTheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { bodyText, buttonBaseRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { PathIcon } from '#/widgets/path_icon';

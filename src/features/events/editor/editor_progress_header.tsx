@@ -2,7 +2,7 @@ import Check from '@mui/icons-material/Check';
 import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { css, readableOn } from '#/theme/colors';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { EDITOR_STEPS } from './editor_steps';
 
 /** The shown step with its icon, and one indicator per step; completed ones open again. */

@@ -21,7 +21,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
 import type { Sport } from '#/client/model/reference';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import type { ScheduledItem } from './editor_state';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';

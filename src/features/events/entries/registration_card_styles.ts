@@ -1,5 +1,5 @@
 import { alpha, type CSSObject, type SxProps, type Theme } from '@mui/material/styles';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { avatarFrame, iconBase, nativeButtonBase } from '#/theme/theme_sheet';
 import { compactBadgeShape, statusBadgeSx } from '#/widgets/modern_ui/pill_styles';

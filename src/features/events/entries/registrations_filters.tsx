@@ -11,7 +11,7 @@ import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, readableOn, WHITE } from '#/theme/colors';
 import { FilterPill } from '#/widgets/modern_ui';
 import { registrationStatusAccent } from './registration_readers';

@@ -4,7 +4,7 @@ import Place from '@mui/icons-material/Place';
 import Shield from '@mui/icons-material/Shield';
 import { Box, Skeleton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, paintedOver } from '#/theme/colors';
 import { headerMeta } from './registrations_list_rules';
 import type { EventRecord } from '../event_models';

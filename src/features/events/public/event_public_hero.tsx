@@ -17,7 +17,7 @@ import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlin
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, type Argb } from '#/theme/colors';
 import { scalarText } from '#/utils/json_map';
 import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';

@@ -1,7 +1,7 @@
 import type { CSSObject } from '@emotion/react';
 import { Card } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { blackOver, css, type Argb } from '#/theme/colors';
 import { sheetElement, sheetPerTheme } from '#/theme/theme_sheet';
 import { statusBadgeShape } from '#/widgets/modern_ui/pill_styles';

@@ -7,7 +7,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import { css } from '#/theme/colors';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import type { EventParticipant, EventParticipants } from '../event_models';
 import { readableOn } from '../event_card_rules';
 import { EventDetailRow, EventSection } from '../event_section';

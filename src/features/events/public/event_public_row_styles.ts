@@ -1,6 +1,6 @@
 import type { CSSObject } from '@emotion/react';
 import { styled, type Theme } from '@mui/material/styles';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { iconBase, sheetPerTheme } from '#/theme/theme_sheet';
 import { compactBadgeShape } from '#/widgets/modern_ui/pill_styles';

@@ -12,7 +12,7 @@ import { Box, Button, Card, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import type { ScheduleItem } from '../schedule/schedule_item';
 import type { EventParticipants, EventRecord } from '../event_models';
 import { StatusBadge } from '#/widgets/modern_ui';

@@ -7,7 +7,7 @@ import { Box, Button, ButtonBase, CircularProgress, Dialog, IconButton, Tooltip 
 import { useTheme } from '@mui/material/styles';
 import { useRef, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { useDataUrl } from '#/features/shared/use_data_url';
 import type { PickedFile } from './entry_form_store';

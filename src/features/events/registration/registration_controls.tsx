@@ -1,7 +1,8 @@
 import { Box, ButtonBase, MenuItem, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
-import { primaryInk, type ColorScheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
+import type { ColorScheme } from '#/theme/theme_types';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS, TEAL } from '#/theme/named_colors';
 

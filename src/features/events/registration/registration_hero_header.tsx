@@ -5,7 +5,7 @@ import Place from '@mui/icons-material/Place';
 import Shield from '@mui/icons-material/Shield';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { dateTimeOf } from '../event_json_readers';

@@ -6,7 +6,7 @@ import Sports from '@mui/icons-material/Sports';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { Box, Button, ButtonBase, Divider, IconButton, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { PersonAvatar } from '#/widgets/modern_ui';
 import { rosterBubbles } from '../teams/team_readers';

@@ -25,7 +25,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { mobileNumberError } from '#/utils/entry_rules';
 import { PhoneField } from '#/widgets/phone_field';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { MemberAutocompleteField } from '../widgets/person_search';
 import type { OfficialRecord } from './official_record';

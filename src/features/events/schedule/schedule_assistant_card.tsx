@@ -7,7 +7,7 @@ import WarningAmber from '@mui/icons-material/WarningAmber';
 import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useState } from 'react';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { ScheduleIssueSeverity, type ScheduleIssue } from './schedule_validator';
 import { errorTint } from './schedule_colors';

@@ -6,7 +6,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import type { DateTime } from '#/client/runtime/date_time';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, paintedOver } from '#/theme/colors';
 import { errorTint } from './schedule_colors';
 

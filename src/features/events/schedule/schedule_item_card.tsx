@@ -25,7 +25,7 @@ import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
 import { Box, Button, IconButton, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import type { ColorScheme } from '#/theme/app_theme';
+import type { ColorScheme } from '#/theme/theme_types';
 import { at, css, type Argb } from '#/theme/colors';
 import type { ColorName } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';

@@ -12,7 +12,7 @@ import { Fragment, useState } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { downloadPdf } from '#/platform/pdf_download';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';

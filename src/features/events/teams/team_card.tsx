@@ -8,7 +8,7 @@ import Sports from '@mui/icons-material/Sports';
 import { Box, ButtonBase, Card, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { LanguageManagerSlot } from '#/providers/app_holders';
-import { VantoraGradients } from '#/theme/app_theme';
+import { VantoraGradients } from '#/theme/theme_decorations';
 import { at, css } from '#/theme/colors';
 import { PersonAvatar, StatusBadge } from '#/widgets/modern_ui';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';

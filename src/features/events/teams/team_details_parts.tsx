@@ -12,7 +12,7 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { Avatar, Box, ButtonBase, Card, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { VantoraGradients } from '#/theme/app_theme';
+import { VantoraGradients } from '#/theme/theme_decorations';
 import { css, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { PersonAvatar, StatusBadge } from '#/widgets/modern_ui';

@@ -12,7 +12,7 @@ import type { Organization } from '#/client/model/organization/organization';
 import { navigation } from '#/config/navigation_service';
 import { useOrganizationRemoveMutation, useOwnershipTransferMutation } from '#/features/organization/body_queries';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';

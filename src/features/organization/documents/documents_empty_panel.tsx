@@ -2,7 +2,7 @@ import FolderOpenIcon from '@mui/icons-material/FolderOpen';
 import UploadIcon from '@mui/icons-material/Upload';
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { ORG_ACCENT } from '../widgets/tones';
 

@@ -1,7 +1,7 @@
 import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { OrganizationElection, OrganizationCommittee } from '#/client/model/governance';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { NsgaBanner } from '../widgets/nsga_banner';

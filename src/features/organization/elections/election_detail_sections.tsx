@@ -19,7 +19,8 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
 import { AppConfig } from '#/config/app_config';
-import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
+import { VantoraTheme } from '#/theme/app_theme';
 import { at, blackOver, css, lerpToWhite, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import {
   candidateName,

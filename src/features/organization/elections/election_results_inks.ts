@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { primaryInk, VantoraDecorations } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
+import { VantoraDecorations } from '#/theme/theme_decorations';
 import { at, css, paintedOver, readableOn, withAlphaByte, type Argb } from '#/theme/colors';
 import { ELECTION_ACCENT } from './election_vocabulary';
 

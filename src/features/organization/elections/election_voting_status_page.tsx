@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css, readableOn, WHITE } from '#/theme/colors';
 import { PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';

@@ -3,7 +3,8 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
+import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { headerBar } from './gallery_rules';
 

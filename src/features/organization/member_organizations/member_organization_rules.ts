@@ -1,4 +1,4 @@
-import type { ColorScheme } from '#/theme/app_theme';
+import type { ColorScheme } from '#/theme/theme_types';
 import { mobileNumberError } from '#/utils/entry_rules';
 import { at, lerpToWhite, type Argb } from '#/theme/colors';
 import { isJsonObject, type JsonObject, scalarTextOr } from '#/utils/json_map';

@@ -11,7 +11,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { isCompletePhone, PHONE_LENGTH_MESSAGE } from '#/utils/phone_entry';
 import { PhoneField } from '#/widgets/phone_field';

@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css, WHITE } from '#/theme/colors';
 import { GREEN, TEAL } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';

@@ -14,7 +14,7 @@ import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { openExternalLink } from '#/widgets/open_external_link';

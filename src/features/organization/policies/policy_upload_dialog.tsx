@@ -16,7 +16,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { PolicyTypeIcon } from './policy_icon';
 import type { PolicyValues } from './policy_types';

@@ -31,7 +31,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { type ReactElement, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
-import type { ColorScheme } from '#/theme/app_theme';
+import type { ColorScheme } from '#/theme/theme_types';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { EMPTY_ORGANIZATION_STATS } from '../utils/organization_stats_loader';

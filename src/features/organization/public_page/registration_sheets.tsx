@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import { AppConfig } from '#/config/app_config';
-import type { ColorScheme } from '#/theme/app_theme';
+import type { ColorScheme } from '#/theme/theme_types';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { inkOnTint } from './ink';

@@ -1,7 +1,7 @@
 import { InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { PhoneField } from '#/widgets/phone_field';
 import { useState, type ReactNode } from 'react';

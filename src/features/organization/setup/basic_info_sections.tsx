@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
 import { navigation } from '#/config/navigation_service';
 import { DashboardIcon } from '#/features/organization/dashboard/dashboard_icons';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { AMBER, BLUE } from '#/theme/named_colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';

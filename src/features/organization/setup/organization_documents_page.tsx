@@ -12,7 +12,7 @@ import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { doneOrRefused } from '#/widgets/dialog_write';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';

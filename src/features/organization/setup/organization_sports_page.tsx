@@ -11,7 +11,7 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useOrganizationUpdateMutation } from '#/features/organization/body_queries';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { SportIconUtils } from '#/utils/sport_icon_utils';

@@ -10,7 +10,7 @@ import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { UploadFailure } from '#/features/organization/organization_media';
 import { snackbarService } from '#/services/snackbar_service';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';

@@ -15,7 +15,7 @@ import {
 } from '@mui/material';
 import { getOverlayAlpha, useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactElement } from 'react';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 

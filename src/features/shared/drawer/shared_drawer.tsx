@@ -22,7 +22,9 @@ import type { UserProfileProvider } from '#/features/user/user_profile_provider'
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useL10n } from '#/l10n/app_localizations';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
-import { EntityColors, VantoraTheme, primaryInk } from '#/theme/app_theme';
+import { EntityColors } from '#/theme/theme_decorations';
+import { VantoraTheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css, readableOn, WHITE } from '#/theme/colors';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';

@@ -2,7 +2,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Organization } from '#/client/model/organization/organization';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { OrganizationCard } from '#/widgets/organization_card';

@@ -33,7 +33,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
-import { primaryInk } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
 import { blackOver, css } from '#/theme/colors';
 import { cardInitials } from '#/widgets/organization_card_rules';
 import { featuredOrganizations, isRecognised, type SortKey } from '#/features/shared/organization_search_rules';

@@ -4,7 +4,8 @@ import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/
 import { useMemo, type ReactNode } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { ProfileSetupConfig } from '#/config/profile_setup_config';
-import { primaryInk, type ColorScheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
+import type { ColorScheme } from '#/theme/theme_types';
 import { css, type Argb } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { onFill } from '#/theme/app_theme';
+import { onFill } from '#/theme/color_scheme';
 import { css, readableOn, type Argb } from '#/theme/colors';
 import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS } from '#/theme/named_colors';
 

@@ -3,7 +3,8 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { RegistrationLevel } from '#/features/shared/organization_search_rules';
 import { OrganizationSearch } from '#/features/shared/organization_search/organization_search_page';
-import { primaryInk, VantoraTheme } from '#/theme/app_theme';
+import { primaryInk } from '#/theme/color_scheme';
+import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import {
   actionLabelFor,
