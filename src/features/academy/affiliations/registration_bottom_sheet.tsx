@@ -8,7 +8,7 @@ import { Box, Button, CircularProgress, Divider, IconButton, SwipeableDrawer, Ty
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useRef, useState, type PointerEvent } from 'react';
 import { navigation } from '#/config/navigation_service';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -49,7 +49,7 @@ export function RegistrationBottomSheet({
   onRegistered: () => void;
 }) {
   const s = useTheme().vantora.scheme;
-  const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const { share, handle } = useSheetHeight();
   // Hidden while the form is on top: the drawer's layer would otherwise cover the pushed page.
   const [away, setAway] = useState(false);
@@ -61,7 +61,7 @@ export function RegistrationBottomSheet({
     if (typeof body.id !== 'number') return;
     const name = body.name == null ? 'organization' : String(body.name);
     setAway(true);
-    const result = await call(() =>
+    const result = await whileShown(
       navigation.push('/academy-organization-registration', {
         organizationId: body.id,
         organizationName: name,

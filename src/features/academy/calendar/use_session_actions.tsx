@@ -3,6 +3,7 @@ import type { Member } from '#/client/model/academy_membership/member';
 import { navigation } from '#/config/navigation_service';
 import { GeneralException } from '#/core/general_exception';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
@@ -52,6 +53,7 @@ export function useSessionActions(
   const close = () => setOpen({ kind: 'none' });
   const academyId = () => c.academyIdNumber;
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const cancel = useSessionCancelMutation(academyId() ?? 0);
   const coach = useSessionCoachMutation(academyId() ?? 0);
   const patch = useSessionPatchMutation(academyId() ?? 0);
@@ -87,7 +89,7 @@ export function useSessionActions(
     const sessionId = s.sessionId;
     let athletes: readonly PersonMap[];
     try {
-      athletes = await call(() => loadSessionAthletes(sessionId));
+      athletes = await whileShown(loadSessionAthletes(sessionId));
     } catch (e) {
       // The bookings page reads them itself; it starts from what the record holds.
       LogUtils.logError(`${LOG} Failed to load athletes for session ${sessionId}`, e);

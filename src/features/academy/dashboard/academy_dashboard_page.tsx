@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '#/core/change_notifier';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { getPreferences } from '#/platform/preferences_store';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -87,7 +87,7 @@ function DashboardBody({
   const hindi = useAppLocalizations()?.localeName === 'hi';
   const [posting, setPosting] = useState(false);
   const [, rebuild] = useState(0);
-  const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const state = controller.state;
   const data = state.academyData;
   const id = idNumber(data?.id);
@@ -156,7 +156,7 @@ function DashboardBody({
     if (route.tapLog !== '') LogUtils.logInfo(route.tapLog);
     // The facilities page reads nothing back, but the last academy opened there is remembered.
     if (action === 'facilities') void getPreferences().setInt('lastAcademyId', academy);
-    const result = await call(() => navigation.push(route.path, route.extra));
+    const result = await whileShown(navigation.push(route.path, route.extra));
     if (action === 'bookSession') {
       if (result === true) openCalendar();
       return;

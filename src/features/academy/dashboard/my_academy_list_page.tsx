@@ -16,7 +16,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, type ComponentType } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { navigation } from '#/config/navigation_service';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
@@ -198,7 +198,7 @@ export default function MyAcademyListPage() {
   const profile = UserProfileProviderSlot.use();
   const wide = useMediaQuery('(min-width: 901px)');
   const addresses = useMissingAddressesQuery(academies.academies);
-  const call = useOnScreenCall();
+  const whileShown = useWhileShown();
 
   useEffect(() => {
     LogUtils.logInfo('MyAcademyListPage: Loading data on initialization');
@@ -240,7 +240,7 @@ export default function MyAcademyListPage() {
   const refresh = async () => {
     const holder = AcademyProviderSlot.instance();
     LogUtils.logInfo('Pull-to-refresh: Fetching user academies');
-    await call(() => holder.getUserAcademies(userIdOf(), { forceRefresh: true }));
+    await whileShown(holder.getUserAcademies(userIdOf(), { forceRefresh: true }));
     // The list shown stays; the refresh that failed says so.
     if (holder.state.status === 'failed' && holder.hasAcademies) {
       LogUtils.logError('Error in _refreshAcademyList', holder.state.error);
@@ -264,7 +264,7 @@ export default function MyAcademyListPage() {
         : 'loading';
 
   const addSports = async (id: number) => {
-    await call(() => navigation.push(`/academy-sports?id=${id}`));
+    await whileShown(navigation.push(`/academy-sports?id=${id}`));
     await refresh();
   };
 

@@ -69,8 +69,10 @@ function MemberListBody({ config, academyId, academyName, onboarding }: MemberLi
 
   const editPosition = async (member: Member) => {
     const positions = config.positions;
-    const choices = await list.call<PositionChoices>(async () =>
-      positions == null ? readAthleteLevels() : { kind: 'ready', names: await readListPositions(positions) },
+    const choices = await list.whileShown<PositionChoices>(
+      positions == null
+        ? readAthleteLevels()
+        : readListPositions(positions).then((names) => ({ kind: 'ready', names })),
     );
     setOpen({ kind: 'position', member, choices });
   };

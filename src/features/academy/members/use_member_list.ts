@@ -1,6 +1,7 @@
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import type { Member } from '#/client/model/academy_membership/member';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { snackbarService } from '#/services/snackbar_service';
 import { errorText } from '#/services/academy_service_support';
 import { LogUtils } from '#/utils/log_utils';
@@ -24,6 +25,7 @@ export type MemberListState =
 /** One academy's members of one kind with their pending invitations, and the changes a manager makes. */
 export function useMemberList(config: MemberListKind, academyId: number) {
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const members = useAcademyMembersQuery(academyId, config.kind);
   const invitations = useAcademyInvitationsQuery(academyId);
   const tag = `[${config.logTag}]`;
@@ -109,6 +111,6 @@ export function useMemberList(config: MemberListKind, academyId: number) {
         config.removal.failed,
       ),
     removeFailure: (e: unknown) => `${config.removal.failed}${failureWords(e)}`,
-    call,
+    whileShown,
   };
 }

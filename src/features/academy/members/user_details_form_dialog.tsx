@@ -17,6 +17,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { PhoneField } from '#/widgets/phone_field';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { useL10n } from '#/l10n/app_localizations';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -78,6 +79,7 @@ export function UserDetailsFormDialog({
   const m = t.academyInvite;
   const titleId = useId();
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const inviteUser = useInviteUserMutation(academyId);
   const inviteNewUser = useInviteNewUserMutation(academyId);
   const typesRead = useFormPositionTypesQuery(memberType);
@@ -120,7 +122,7 @@ export function UserDetailsFormDialog({
             ? { text: mobile, match: (r: GlobalUserSearchResult) => matchesPhone(r, mobile) }
             : null;
       if (probe == null) return { open: true, user: null };
-      const hit = (await call(() => academyUserLookUp(academyId, probe.text))).find(probe.match) ?? null;
+      const hit = (await whileShown(academyUserLookUp(academyId, probe.text))).find(probe.match) ?? null;
       LogUtils.logInfo(`${email !== '' ? 'existingByEmail' : 'existingByPhone'}=${hit != null}`);
       if (hit == null) return { open: true, user: null };
       // The account is invited by its id; the form shows its name only, its contact details stay private.
@@ -140,7 +142,7 @@ export function UserDetailsFormDialog({
   const pendingInvitationDay = async (userId: number | null, invitedRole: string): Promise<string | null> => {
     if (userId == null) return null;
     try {
-      const waiting = (await call(() => getAcademyInvitations(academyId))).find(
+      const waiting = (await whileShown(getAcademyInvitations(academyId))).find(
         (i) => i.invitedUser?.id === userId && i.role?.value === invitedRole && i.status?.value === 'pending',
       );
       const at = waiting?.invitedAt ?? waiting?.created;

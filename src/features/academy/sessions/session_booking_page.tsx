@@ -9,6 +9,7 @@ import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -83,6 +84,7 @@ export function SessionBookingView({
   reads: BookingReads;
 }) {
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const holder = AcademyProviderSlot.useRead();
   const userId = idNumber(AuthProviderSlot.useRead().user?.id);
   const [controller] = useState(() => new SessionBookingController(academyId, initialDate, new Date()));
@@ -108,7 +110,7 @@ export function SessionBookingView({
 
   const pickDate = async () => {
     const range = pickerRange(s.selectedDate, new Date());
-    const picked = await call(() =>
+    const picked = await whileShown(
       open<Date>((close) => (
         <DatePickerDialog
           initial={range.initial}
@@ -133,12 +135,12 @@ export function SessionBookingView({
   };
 
   const addSports = async () => {
-    await call(() => navigation.push(`/academy-sports?id=${academyId}`));
+    await whileShown(navigation.push(`/academy-sports?id=${academyId}`));
     await reloadSports();
   };
 
   const addCoaches = async () => {
-    await call(() => navigation.push('/academy-coaches', { academyId }));
+    await whileShown(navigation.push('/academy-coaches', { academyId }));
     c.reloading('coaches');
     await reads.coaches.refetch();
   };

@@ -13,6 +13,7 @@ import { AcademyType } from '#/client/model/academy/academy_type';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
@@ -92,6 +93,7 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
   );
   const [updatingRole, setUpdatingRole] = useState(false);
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
 
   useEffect(() => {
     if (types.error != null)
@@ -105,9 +107,9 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
   const updateRole = async () => {
     setUpdatingRole(true);
     try {
-      const result = await call(() => navigation.push('/user-type'));
-      await call(() => wait(300));
-      const next = await call(() => eligibility.refetch());
+      const result = await whileShown(navigation.push('/user-type'));
+      await whileShown(wait(300));
+      const next = await whileShown(eligibility.refetch());
       if (result === true && next.data?.kind === 'form')
         snackbarService.show('Great! You can now create an academy.', { tone: 'success', durationMs: 2000 });
     } finally {

@@ -9,6 +9,7 @@ import { useState } from 'react';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { CityField } from '#/features/shared/location/city_field';
 import { useAddressStep } from '#/features/shared/location/use_address_step';
 import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
@@ -32,6 +33,7 @@ const TAG = '[AcademyLocation]';
 function LocationBody({ academyId, onboarding }: { academyId: number | null; onboarding: boolean }) {
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const saveAddress = useAcademyAddressMutation(academyId);
   const [picked, setPicked] = useState(false);
   const [mapOpen, setMapOpen] = useState(false);
@@ -49,7 +51,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
   const openMap = async () => {
     setMapOpen(true);
     try {
-      const result = await call(() =>
+      const result = await whileShown(
         navigation.push('/academy-map-location-picker', {
           initialLatitude: coords.latitude,
           initialLongitude: coords.longitude,
@@ -84,7 +86,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
       return void snackbarService.show('Please select a district/city');
     setSaving(true);
     try {
-      const ids = await call(() => step.locationIds());
+      const ids = await whileShown(step.locationIds());
       const saved = await call(() =>
         saveAddress.mutateAsync({ body: addressBody(form, ids, coords), isUpdate: step.isUpdate() }),
       );

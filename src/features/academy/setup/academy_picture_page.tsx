@@ -20,6 +20,7 @@ import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/config/page_props';
 import { navigation } from '#/config/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { usePicturePicker, visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
@@ -186,6 +187,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
   const detail = usePictureRecordQuery(academyId);
   const upload = useAcademyPictureMutation(academyId, k.kind);
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   // What the user chose; until then, the stored picture, if any.
   const [selected, setSelected] = useState<{ bytes: Uint8Array; preview: string } | null>(null);
   const [asking, setAsking] = useState(false);
@@ -214,7 +216,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
     void (async () => {
       try {
         const bytes =
-          k.kind === 'logo' ? await call(() => AppUtils.compressAndCropToSquare(picked.bytes)) : picked.bytes;
+          k.kind === 'logo' ? await whileShown(AppUtils.compressAndCropToSquare(picked.bytes)) : picked.bytes;
         const preview =
           k.kind === 'logo'
             ? URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' }))

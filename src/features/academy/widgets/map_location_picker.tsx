@@ -7,7 +7,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { DEFAULT_MAP_POINT, mapPoint, type MapPoint } from '#/utils/map_point';
 import { MapView, type MapController, type MapMarker } from '#/widgets/map_view';
 import { useMapPointLookup } from '#/widgets/use_map_point_lookup';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { css } from '#/theme/colors';
 import { RED } from '#/theme/named_colors';
@@ -49,7 +49,7 @@ export function MapLocationPicker(props: {
   );
   const [isGettingLocation, setIsGettingLocation] = useState(false);
   const { lookups, lookUp, readDevicePoint } = useMapPointLookup();
-  const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const controller = useRef<MapController | null>(null);
   const addressRef = useRef<string | null>(null);
 
@@ -99,7 +99,7 @@ export function MapLocationPicker(props: {
 
   const getCurrentLocation = async () => {
     setIsGettingLocation(true);
-    const at = await call(readDevicePoint);
+    const at = await whileShown(readDevicePoint());
     if (at.kind === 'failed') LogUtils.logError('[MapLocationPicker] Error getting current location', at.error);
     setIsGettingLocation(false);
     if (at.kind === 'denied') {
